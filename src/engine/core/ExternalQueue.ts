@@ -1,0 +1,58 @@
+import type { ClockPort } from './ClockPort';
+
+interface Pending {
+  due: number;
+  seq: number;
+  fn: () => void;
+}
+
+/**
+ * Work that arrives from outside the frame loop (socket frames, HTTP answers, host callbacks).
+ * Headless fakes post into it; the loop drains what is due between two frames, in due then post order.
+ */
+export class ExternalQueue {
+  private items: Pending[] = [];
+  private seq = 0;
+
+  constructor(private readonly clock: ClockPort) {}
+
+  post(delayMs: number, fn: () => void): void {
+    this.items.push({ due: this.clock.now() + Math.max(0, delayMs), seq: this.seq++, fn });
+  }
+
+  get size(): number {
+    return this.items.length;
+  }
+
+  /** Runs everything due by now, including work posted by what runs, if that is due too. */
+  drain(onError?: (e: unknown) => void): number {
+    let ran = 0;
+    for (;;) {
+      const now = this.clock.now();
+      let best = -1;
+      for (let i = 0; i < this.items.length; i++) {
+        const it = this.items[i]!;
+        if (it.due > now) continue;
+        if (
+          best < 0 ||
+          it.due < this.items[best]!.due ||
+          (it.due === this.items[best]!.due && it.seq < this.items[best]!.seq)
+        )
+          best = i;
+      }
+      if (best < 0) return ran;
+      const [it] = this.items.splice(best, 1);
+      ran++;
+      try {
+        it!.fn();
+      } catch (e) {
+        if (onError) onError(e);
+        else throw e;
+      }
+    }
+  }
+
+  clear(): void {
+    this.items.length = 0;
+  }
+}

@@ -1,0 +1,144 @@
+import type { ClockPort } from './ClockPort';
+import { Defer } from './Defer';
+import { ExternalQueue } from './ExternalQueue';
+import { Timer } from './Timer';
+
+/** Nominal frame length: frame counts in the game are frames of this loop. */
+export const FRAME_MS = 1000 / 60;
+
+export interface LoopOptions {
+  /** A clock that the loop moves itself (headless); without it the loop measures real time. */
+  manual?: { advance(ms: number): void };
+  /** Longest frame delta measured from a real clock (a tab coming back from the background). */
+  maxDelta?: number;
+}
+
+type Phase = () => void;
+
+/**
+ * The one frame loop. A frame: clock and frame count move; start timer; general timer; update timer;
+ * late timer; post-late hooks (trigger overlaps); deferred calls until none are left; render.
+ * Outside work (socket, HTTP, host callbacks) runs between frames.
+ */
+export class FrameLoop {
+  readonly frameMs = FRAME_MS;
+  readonly external: ExternalQueue;
+  readonly timer: Timer;
+  readonly startTimer: Timer;
+  readonly updateTimer: Timer;
+  readonly lateTimer: Timer;
+  readonly defer: Defer;
+  /** Uncaught errors of callbacks; collected and thrown after the frame unless replaced. */
+  onError: ((e: unknown, where: string) => void) | null = null;
+
+  private _frameCount = 0;
+  private _time: number;
+  private _delta = 0;
+  private postLate: Phase[] = [];
+  private renderHook: Phase | null = null;
+  private errors: unknown[] = [];
+  private inFrame = false;
+
+  constructor(
+    readonly clock: ClockPort,
+    private readonly options: LoopOptions = {},
+  ) {
+    this._time = clock.now();
+    const report = (e: unknown, where: string) => this.report(e, where);
+    this.external = new ExternalQueue(clock);
+    this.timer = new Timer(this, report, 'timer');
+    this.startTimer = new Timer(this, report, 'startTimer');
+    this.updateTimer = new Timer(this, report, 'updateTimer');
+    this.lateTimer = new Timer(this, report, 'lateTimer');
+    this.defer = new Defer(report);
+  }
+
+  get frameCount(): number {
+    return this._frameCount;
+  }
+
+  get time(): number {
+    return this._time;
+  }
+
+  get delta(): number {
+    return this._delta;
+  }
+
+  get running(): boolean {
+    return this.inFrame;
+  }
+
+  addPostLate(fn: Phase): () => void {
+    this.postLate.push(fn);
+    return () => {
+      const i = this.postLate.indexOf(fn);
+      if (i >= 0) this.postLate.splice(i, 1);
+    };
+  }
+
+  setRender(fn: Phase | null): void {
+    this.renderHook = fn;
+  }
+
+  /** One frame. With a manual clock the clock moves by dtMs first; otherwise dtMs is ignored. */
+  frame(dtMs: number = this.frameMs): void {
+    if (this.inFrame) throw new Error('frame() called from inside a frame');
+    if (this.options.manual) this.options.manual.advance(dtMs);
+    this.external.drain((e) => this.report(e, 'external'));
+    const now = this.clock.now();
+    const raw = now - this._time;
+    this._delta = this.options.maxDelta !== undefined ? Math.min(raw, this.options.maxDelta) : raw;
+    this._time = now;
+    this._frameCount++;
+    this.inFrame = true;
+    try {
+      this.startTimer.run();
+      this.timer.run();
+      this.updateTimer.run();
+      this.lateTimer.run();
+      for (const fn of [...this.postLate]) this.guard(fn, 'postLate');
+      this.defer.flush();
+      if (this.renderHook) this.guard(this.renderHook, 'render');
+    } finally {
+      this.inFrame = false;
+    }
+    this.throwCollected();
+  }
+
+  frames(n: number, dtMs: number = this.frameMs): void {
+    for (let i = 0; i < n; i++) this.frame(dtMs);
+  }
+
+  /** Runs whole frames until at least ms have passed. */
+  advance(ms: number, dtMs: number = this.frameMs): void {
+    const n = Math.max(0, Math.ceil(ms / dtMs - 1e-9));
+    this.frames(n, dtMs);
+  }
+
+  /** Delivers outside work that is already due, as if it arrived now between frames. */
+  pump(): void {
+    this.external.drain((e) => this.report(e, 'external'));
+    this.throwCollected();
+  }
+
+  private guard(fn: Phase, where: string): void {
+    try {
+      fn();
+    } catch (e) {
+      this.report(e, where);
+    }
+  }
+
+  private report(e: unknown, where: string): void {
+    if (this.onError) this.onError(e, where);
+    else this.errors.push(e);
+  }
+
+  private throwCollected(): void {
+    if (this.errors.length === 0) return;
+    const first = this.errors[0];
+    this.errors = [];
+    throw first;
+  }
+}

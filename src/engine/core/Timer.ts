@@ -1,0 +1,176 @@
+import type { Fn } from './Handler';
+import type { TimerApi } from './TimerApi';
+
+interface Entry {
+  owner: object;
+  fn: Fn;
+  args: readonly unknown[] | null;
+  byFrame: boolean;
+  repeat: boolean;
+  interval: number;
+  /** Frame number or loop time at which the entry is due. */
+  due: number;
+  dead: boolean;
+}
+
+/** Source of the frame number and time of a timer; the frame loop. */
+export interface TimeSource {
+  readonly frameCount: number;
+  readonly time: number;
+  readonly delta: number;
+}
+
+/**
+ * Frame and time one-shots and loops, each owned by a caller. A pass runs the entries due in creation
+ * order; an entry created during a pass waits for the next one.
+ */
+export class Timer implements TimerApi {
+  private entries: Entry[] = [];
+  private byOwner = new Map<object, Set<Entry>>();
+  private running = false;
+
+  constructor(
+    private readonly source: TimeSource,
+    private readonly report: (e: unknown, where: string) => void,
+    readonly name = 'timer',
+  ) {}
+
+  get frameCount(): number {
+    return this.source.frameCount;
+  }
+
+  get time(): number {
+    return this.source.time;
+  }
+
+  get delta(): number {
+    return this.source.delta;
+  }
+
+  /** Live entries, for leak checks in tests. */
+  get count(): number {
+    let n = 0;
+    for (const e of this.entries) if (!e.dead) n++;
+    return n;
+  }
+
+  countOf(owner: object): number {
+    return this.byOwner.get(owner)?.size ?? 0;
+  }
+
+  once(delayMs: number, owner: object, fn: Fn, args: readonly unknown[] | null = null, replace = true): void {
+    this.add(false, false, delayMs, owner, fn, args, replace);
+  }
+
+  loop(intervalMs: number, owner: object, fn: Fn, args: readonly unknown[] | null = null, replace = true): void {
+    this.add(false, true, intervalMs, owner, fn, args, replace);
+  }
+
+  frameOnce(frames: number, owner: object, fn: Fn, args: readonly unknown[] | null = null, replace = true): void {
+    this.add(true, false, frames, owner, fn, args, replace);
+  }
+
+  frameLoop(frames: number, owner: object, fn: Fn, args: readonly unknown[] | null = null, replace = true): void {
+    this.add(true, true, frames, owner, fn, args, replace);
+  }
+
+  clear(owner: object, fn: Fn): void {
+    const set = this.byOwner.get(owner);
+    if (!set) return;
+    for (const e of set) if (e.fn === fn) this.kill(e, set);
+    if (set.size === 0) this.byOwner.delete(owner);
+  }
+
+  clearAll(owner: object): void {
+    const set = this.byOwner.get(owner);
+    if (!set) return;
+    for (const e of set) e.dead = true;
+    this.byOwner.delete(owner);
+    this.compactSoon();
+  }
+
+  has(owner: object, fn: Fn): boolean {
+    const set = this.byOwner.get(owner);
+    if (!set) return false;
+    for (const e of set) if (e.fn === fn) return true;
+    return false;
+  }
+
+  /** One pass: runs what is due among the entries that existed when the pass began. */
+  run(): void {
+    this.running = true;
+    const list = this.entries;
+    const n = list.length;
+    const frame = this.source.frameCount;
+    const now = this.source.time;
+    try {
+      for (let i = 0; i < n; i++) {
+        const e = list[i]!;
+        if (e.dead) continue;
+        if (e.due > (e.byFrame ? frame : now)) continue;
+        if (e.repeat) {
+          if (e.byFrame) e.due = frame + Math.max(1, e.interval);
+          else {
+            const step = Math.max(e.interval, 0);
+            e.due += step;
+            // after a stall the loop resumes from now instead of firing a burst
+            if (e.due <= now) e.due = now + step;
+          }
+        } else {
+          this.kill(e);
+        }
+        try {
+          e.fn.apply(e.owner, (e.args ?? []) as unknown[]);
+        } catch (err) {
+          this.report(err, this.name);
+        }
+      }
+    } finally {
+      this.running = false;
+      this.compact();
+    }
+  }
+
+  private add(
+    byFrame: boolean,
+    repeat: boolean,
+    amount: number,
+    owner: object,
+    fn: Fn,
+    args: readonly unknown[] | null,
+    replace: boolean,
+  ): void {
+    if (replace) this.clear(owner, fn);
+    const base = byFrame ? this.source.frameCount : this.source.time;
+    const delay = byFrame ? Math.max(0, Math.floor(amount)) : Math.max(0, amount);
+    // due at the earliest in the next pass: a delay of 0 never runs synchronously
+    const e: Entry = { owner, fn, args, byFrame, repeat, interval: delay, due: base + delay, dead: false };
+    this.entries.push(e);
+    let set = this.byOwner.get(owner);
+    if (!set) this.byOwner.set(owner, (set = new Set()));
+    set.add(e);
+  }
+
+  private kill(e: Entry, set = this.byOwner.get(e.owner)): void {
+    if (e.dead) return;
+    e.dead = true;
+    if (set) {
+      set.delete(e);
+      if (set.size === 0) this.byOwner.delete(e.owner);
+    }
+    this.compactSoon();
+  }
+
+  private deadCount = 0;
+
+  private compactSoon(): void {
+    this.deadCount++;
+    if (!this.running && this.deadCount > 64 && this.deadCount > this.entries.length / 2) this.compact();
+  }
+
+  private compact(): void {
+    if (this.deadCount === 0) return;
+    this.entries = this.entries.filter((e) => !e.dead);
+    this.deadCount = 0;
+  }
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { LogCapture } from '../core/Log';
+import { SceneFormatError } from './SceneFormatError';
+import { SceneMap } from './SceneMap';
+
+const view = (extra: object = {}) => ({ type: 'View', ...extra });
+const withChild = (...child: object[]) => ({ 't/T': view({ child: [{ type: 'Box', name: 'box', child }] }) });
+
+function loadError(data: unknown): SceneFormatError {
+  try {
+    new SceneMap().load(data, 'ui.json');
+  } catch (e) {
+    if (e instanceof SceneFormatError) return e;
+    throw e;
+  }
+  throw new Error('no error');
+}
+
+describe('SceneMap', () => {
+  it.each([
+    ['a list instead of a map', [], 'ui.json: a scene map must be an object'],
+    ['a scene path with a dot', { 'a.b/C': view() }, 'scene path "a.b/C"'],
+    ['a scene path with an empty segment', { 'a//C': view() }, 'scene path "a//C"'],
+    ['a scene that is not an object', { 't/T': 3 }, 'scene "t/T", node "(root)": a node must be an object'],
+    ['a root that is not a view', { 't/T': { type: 'Box' } }, 'node "(root)": a scene root has type "View"'],
+    ['a root with a var', { 't/T': view({ var: 'me' }) }, 'node "(root)": a scene root has no "var"'],
+    ['a node without a type', withChild({ name: 'x' }), 'node "box/x": "type" must be a non-empty text'],
+    ['an unknown field', withChild({ type: 'Box', children: [] }), 'node "box/#0": unknown field "children"'],
+    ['children that are not a list', withChild({ type: 'Box', child: {} }), 'node "box/#0": "child" must be a list'],
+    ['props that are not an object', withChild({ type: 'Box', props: [] }), '"props" must be an object'],
+    ['a node reference in node props', withChild({ type: 'Box', props: { m: { $node: 'a' } } }), 'prop "m": node'],
+    ['a var used twice', withChild({ type: 'Box', var: 'v' }, { type: 'Box', var: 'v' }), 'node "box/#1": "var" "v"'],
+    ['a scene reference with children', withChild({ type: 'View', scene: 'c/C', child: [] }), 'no children of its own'],
+    ['a scene reference that is not a view', withChild({ type: 'Box', scene: 'c/C' }), 'a scene reference has type'],
+    ['a script without a class path', withChild({ type: 'Box', scripts: [{ props: {} }] }), 'script 0: "runtime"'],
+    [
+      'a malformed node reference',
+      withChild({ type: 'Box', scripts: [{ runtime: 'game/S', props: { t: { $node: '' } } }] }),
+      'script 0: prop "t": a node reference is {"$node": "child/path"}',
+    ],
+  ])('rejects %s, naming the file and the place', (_case, data, message) => {
+    const e = loadError(data);
+    expect(e.file).toBe('ui.json');
+    expect(e.message.startsWith('ui.json: ')).toBe(true);
+    expect(e.message).toContain(message);
+  });
+
+  it('names the file when the text is not JSON', () => {
+    expect(() => SceneMap.parse('{"t/T": ', 'ui.json')).toThrow(/^ui\.json: not valid JSON/);
+  });
+
+  it('adds nothing of a map with one bad scene', () => {
+    const map = new SceneMap();
+    map.load({ 'a/A': view() }, 'boot');
+    expect(() => map.load({ 'a/A': view({ props: { x: 1 } }), 'b/B': view(), 'c/C': { type: '' } }, 'ui.json')).toThrow(
+      SceneFormatError,
+    );
+    expect(map.paths()).toEqual(['a/A']);
+    expect(map.get('a/A')?.props).toBeUndefined();
+  });
+
+  it('merges maps: a later file replaces a scene of the same path', () => {
+    const log = new LogCapture().install();
+    const map = new SceneMap();
+    map.load({ 'a/A': view(), 'b/B': view() }, 'boot');
+    expect(map.load({ 'a/A': view({ props: { x: 1 } }) }, 'ui.json')).toEqual(['a/A']);
+    log.uninstall();
+    expect([map.fileOf('a/A'), map.fileOf('b/B'), map.get('a/A')?.props]).toEqual(['ui.json', 'boot', { x: 1 }]);
+    expect(log.of('debug')).toEqual(['[scene] scene "a/A" of ui.json replaces the one of boot']);
+  });
+});

@@ -47,6 +47,40 @@ describe('MemoryStorage', () => {
 });
 
 describe('BrowserStorage guards', () => {
+  function withPageStore(descriptor: PropertyDescriptor | null, run: () => void): void {
+    const g = globalThis as { localStorage?: unknown };
+    const before = Object.getOwnPropertyDescriptor(g, 'localStorage');
+    if (descriptor) Object.defineProperty(g, 'localStorage', { configurable: true, ...descriptor });
+    else delete g.localStorage;
+    try {
+      run();
+    } finally {
+      if (before) Object.defineProperty(g, 'localStorage', before);
+      else delete g.localStorage;
+    }
+  }
+
+  it.each<[string, PropertyDescriptor | null]>([
+    ['has none', null],
+    [
+      'throws on access',
+      {
+        get: () => {
+          throw new Error('SecurityError');
+        },
+      },
+    ],
+    ['holds something else', { value: {} }],
+  ])('finds no page store when the host %s', (_name, descriptor) => {
+    withPageStore(descriptor, () => expect(new BrowserStorage().persistent).toBe(false));
+  });
+
+  it('uses the page store when there is one', () => {
+    const store = pageLike();
+    withPageStore({ value: store }, () => new BrowserStorage().setItem('k', 'v'));
+    expect(store.getItem('k')).toBe('v');
+  });
+
   it('logs a host without local storage once and keeps values for the run', () => {
     const s = new BrowserStorage(null);
     s.setItem('a', '1');

@@ -30,10 +30,10 @@ describe('detectHost', () => {
   });
 
   it.each<[string, string, Partial<Expect>]>([
-    ['a Bilibili mini game', 'Mozilla/5.0 (Linux; Android 12) BiliApp/7.0 MiniGame', mini('bili')],
-    ['an unknown mini-game host, which counts as WeChat', 'Mozilla/5.0 (Linux; Android 12) MiniGame', mini('wx')],
+    ['a bili mini game', 'Mozilla/5.0 (Linux; Android 12) BiliApp/7.0 MiniGame', mini('bili')],
+    ['an unknown mini-game host, which counts as wx', 'Mozilla/5.0 (Linux; Android 12) MiniGame', mini('wx')],
     [
-      'the WeChat page browser, not a mini game',
+      'the wx in-app page browser, not a mini game',
       'Mozilla/5.0 (Linux; Android 12) MicroMessenger/8.0 MQQBrowser/6.2',
       web,
     ],

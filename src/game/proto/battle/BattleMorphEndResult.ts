@@ -1,0 +1,4 @@
+import { BattleResult } from './BattleResult';
+
+/** The unit's transformation ends. */
+export class BattleMorphEndResult extends BattleResult {}

@@ -1,0 +1,4 @@
+import { BattleResult } from './BattleResult';
+
+/** The unit transforms. */
+export class BattleMorphResult extends BattleResult {}

@@ -1,0 +1,2 @@
+/** Common base of the units of a battle. */
+export class BattleUnit {}

@@ -1,0 +1,20 @@
+/** Client events of several activity stores. */
+export class ActivityEvent {
+  static readonly PinTu = 'activity.PinTu';
+  static readonly MiniWarOrderDataUpdated = 'activity.MiniWarOrderDataUpdated';
+  static readonly TaskActivityUpdate = 'MsgCilActivity.TaskActivityUpdate';
+  static readonly RankActivityUpdate = 'MsgCilActivity.RankActivityUpdate';
+  static readonly DiaShopBaseDataUpdate = 'MsgcliActivity.DiaShopBaseDataUpdate';
+  static readonly normalDevExchangeBaseDataUpdate = 'MsgcliActivity.normalDevEcahangeBaseDataUpdate';
+  static readonly proDevExchangeBaseDataUpdate = 'MsgcliActivity.proDevEcahangeBaseDataUpdate';
+  static readonly devchanllengeBaseDataUpdate = 'MsgcliActivity.devChallengeBaseDataUpdate';
+  static readonly devCharRwdBaseDataUpdate = 'MsgcliActivity.devCharRwdDataUpdate';
+  static readonly devGiftBaseDataUpdate = 'MsgcliActivity.devGiftBaseDataUpdate';
+  static readonly fishingDailyGiftBaseDataUpdate = 'MsgcliActivity.fishingDailyGiftBaseDataUpdate';
+  static readonly dragonBattleDailyGiftBaseDataUpdate = 'MsgcliActivity.dragonBattleDailyGiftBaseDataUpdate';
+  static readonly ResourceAdditionDataUpdate = 'MsgcliActivity.ResourceAdditionDataUpdate';
+  static readonly stroingDiaBaseDataUpdate = 'MsgCliActivity.stroingDiaBaseDataUpdate';
+  static readonly magicWheelBaseDataUpdate = 'MsgcliActivity.magicWheelBaseDataUpdate';
+  static readonly magicWheelTaskDataUpdate = 'MsgcliActivity.magicWheelTaskDataUpdate';
+  static readonly SeriesDataResp = 'MsgCilActivity.SeriesDataResp';
+}

@@ -1,0 +1,12 @@
+/**
+ * Posted by the campaign store, `AdventureMan`, `IntelligenceUtil`, the intelligence task rows and the idle
+ * map's monsters.
+ */
+export class AdventureEvent {
+  static readonly IDChange = 'adventure.idChange';
+  static readonly ScenarioStartPlay = 'adventure.scenarioStartPlay';
+  static readonly CheckBattle = 'adventure.checkBattle';
+  static readonly IntelCDEnd = 'adventure.intelCDEnd';
+  static readonly AcceptTask = 'adventure.acceptTask';
+  static readonly IdleMonsterDie = 'adventure.IdleMonsterDie';
+}

@@ -1,0 +1,6 @@
+/** Posted by `AngelCounterData` after module-2140 answers. */
+export class AngelCounterEvent {
+  static readonly BaseUpdate = 'MsgCliAngelCounter.BaseUpdate';
+  static readonly CounterStamp = 'MsgCliAngelCounter.CounterStamp';
+  static readonly NextLevel = 'MsgCliAngelCounter.NextLevel';
+}

@@ -1,0 +1,5 @@
+/** Posted by `ArenaData`. */
+export class ArenaEvent {
+  static readonly BaseUpdate = 'MsgCliArena.BaseUpdate';
+  static readonly OpponentUpdate = 'MsgCliArena.OpponentUpdate';
+}

@@ -1,0 +1,20 @@
+/** The battle replay, speed and line-ups, posted by the battle view, the battle store and the formation store. */
+export class BattleEvent {
+  static readonly PositionSetChange = 'battle.positionSetChange';
+  static readonly playRateChange = 'battle.playRateChange';
+  static readonly BattleEnd = 'battle.battleEnd';
+  static readonly OnBattleOpen = 'battle.onBattleOpen';
+  static readonly OnBattleClose = 'battle.onBattleClose';
+  static readonly CloseByFunc = 'battle.closeByFunc';
+  static readonly RoundChange = 'battle.roundChange';
+  static readonly PositionUpdate = 'battle.PositionUpdate';
+  static readonly GuildBossHPChange = 'battle.guildBossHPChange';
+  static readonly LordCrusadeHPChange = 'battle.LordCrusadeHPChange';
+  static readonly DragonBattleHpChange = 'battle.DragonBattleChange';
+  static readonly BossShiLianHPChange = 'battle.BossShiLianHPChange';
+  static readonly DMLordHPChange = 'battle.DMLordHPChange';
+  static readonly ChallengeStateUpdate = 'battle.ChallengeState';
+  static readonly DefenceChangeResult = 'battle.DefenceChangeResult';
+  static readonly RageChangeResult = 'battle.RageChangeResult';
+  static readonly AssistBossHpChange = 'battle.AssistBossHpChange';
+}

@@ -1,0 +1,4 @@
+/** Posted by `ChampionData` after the module-65 answers it stores. */
+export class ChampionEvent {
+  static readonly BaseUpdate = 'MsgCliChampion.BaseUpdate';
+}

@@ -1,0 +1,11 @@
+/** Posted by the chat manager `ChatMan`, the chat store `ChatData` and the friend store. */
+export class ChatEvent {
+  static readonly DelPrivate = 'chat.delprivate';
+  static readonly updateChatPublicItem = 'chat.updateChatPublicItem';
+  static readonly updateChatPublic = 'chat.updateChatPublic';
+  static readonly updateChatPrivateItem = 'chat.updateChatPrivateItem';
+  static readonly chatNewMsgNum = 'chat.chatNewMsgNum';
+  static readonly PrivateChatNumUpdate = 'chat.PrivateChatNumUpdate';
+  static readonly SetChannelSilence = 'chat.SetChannelSilence';
+  static readonly ChatPrivateHistoryUpdate = 'MsgCliChat.ChatPrivateHistoryUpdate';
+}

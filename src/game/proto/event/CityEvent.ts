@@ -1,0 +1,43 @@
+/** Posted by the town stores, the town map, its sprites and views, `CityUtil` and the debug menu. */
+export class CityEvent {
+  static readonly ActBtnVisible = 'city.actBtnVisible';
+  static readonly PushNewFuncBtn = 'city.PushNewFuncBtn';
+  static readonly MapPosScaleChange = 'city.MapPosScaleChange';
+  static readonly MapPosScaleTween = 'city.MapPosScaleTween';
+  static readonly MapPosScaleRecord = 'city.MapPosScaleRecord';
+  static readonly CityGridBasePoint = 'city.CityGridBasePoint';
+  static readonly CityGridHitArea = 'city.CityGridHitArea';
+  static readonly CityGridClick = 'city.CityGridClick';
+  static readonly CityUpdate = 'city.CityUpdate';
+  static readonly CityFieldUpdate = 'city.CityFieldUpdate';
+  static readonly CityFieldUnlock = 'city.CityFieldUnlock';
+  static readonly CityGridUpdate = 'city.CityGridUpdate';
+  static readonly CastleLevelChange = 'city.CastleLevelChange';
+  static readonly CityGridLevelUp = 'city.cityGridLevelUp';
+  static readonly CityGridModelChange = 'city.CityGridModelChange';
+  static readonly GridVisibleInit = 'city.GridVisibleInit';
+  static readonly GridVisibleShow = 'city.GridVisibleShow';
+  static readonly ProduceUnlock = 'city.ProduceUnlock';
+  static readonly SetProduceAuto = 'city.SetProduceAuto';
+  static readonly ProduceUpdate = 'city.ProduceUpdate';
+  static readonly ProduceGridReward = 'city.ProduceGridReward';
+  static readonly ProduceAssistantUpdate = 'city.ProduceAssistantUpdate';
+  static readonly DiligenceUpdate = 'city.DiligenceUpdate';
+  static readonly StudyTechSelect = 'city.StudyTechSelect';
+  static readonly StudyUpdateAll = 'city.StudyUpdateAll';
+  static readonly StudyUpdateItem = 'city.StudyUpdateItem';
+  static readonly StudyUpdateEffect = 'city.StudyUpdateEffect';
+  static readonly HouseUpdate = 'city.HouseUpdate';
+  static readonly HouseItemsUpdate = 'city.HouseItemsUpdate';
+  static readonly HouseItemUpdate = 'city.HouseItemUpdate';
+  static readonly HouseOfferNumUpdate = 'city.HouseOfferNumUpdate';
+  static readonly HouseRwdGot = 'city.HouseRwdGot';
+  static readonly TrainUpdate = 'city.TrainUpdate';
+  static readonly TrainSingleUpdate = 'city.TrainSingleUpdate';
+  static readonly TrainTicketUpdate = 'city.TrainTicketUpdate';
+  static readonly HarbourUpdate = 'city.HarbourUpdate';
+  static readonly HarbourBalloonUpdate = 'city.HarbourBalloonUpdate';
+  static readonly HarbourExchangeUpdate = 'city.HarbourExchangeUpdate';
+  static readonly ProsperityUpdate = 'city.ProsperityUpdate';
+  static readonly FuncIcon = 'city.FuncIcon';
+}

@@ -1,0 +1,7 @@
+/** Posted by the client core after server heartbeats and calendar crossings. */
+export class CommonEvent {
+  static readonly Heartbeat = 'common.Heartbeat';
+  static readonly CrossDay = 'common.crossDay';
+  static readonly CrossWeek = 'common.crossWeek';
+  static readonly CrossMonth = 'common.crossMonth';
+}

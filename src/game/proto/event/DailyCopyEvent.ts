@@ -1,0 +1,5 @@
+/** Posted by `DailyCopyData` when `DailyCopyMan` stores module-28 data. */
+export class DailyCopyEvent {
+  static readonly dataUpdate = 'dailyCopyData.baseDataUpdate';
+  static readonly timesUpdate = 'dailyCopyData.timesUpdate';
+}

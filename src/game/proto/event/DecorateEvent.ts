@@ -1,0 +1,17 @@
+/**
+ * Posted by the decoration store, its collections and its tag store, by the head box and by the
+ * attribute-compare title.
+ */
+export class DecorateEvent {
+  static readonly add = 'decorate.add';
+  static readonly delete = 'decorate.delete';
+  static readonly change = 'decorate.change';
+  static readonly update = 'decorate.update';
+  static readonly NameChange = 'decorate.nameChange';
+  static readonly skinChange = 'decorate.skinChange';
+  static readonly skinLevelChange = 'decorate.skinLevelChange';
+  static readonly IconSelect = 'decorate.iconSelect';
+  static readonly skinShopChange = 'decorate.skinShopChange';
+  static readonly OBAttrCompareRefresh = 'decorate.OBAttrCompareRefresh';
+  static readonly TagUnlocked = 'decorate.TagUnlocked';
+}

@@ -1,0 +1,5 @@
+/** Posted by `DiaryData` after the two diary data answers. */
+export class DiaryEvent {
+  static readonly HoardInfoResp = 'MsgCliDiary.HoardInfoResp';
+  static readonly PrayFairyDataResp = 'MsgCliDiary.PrayFairyDataResp';
+}

@@ -1,0 +1,7 @@
+/** The guild war's updates. */
+export class GuildWarEvent {
+  static readonly updateBase = 'GuildWar.updateBase';
+  static readonly updateTask = 'GuildWar.updateTask';
+  static readonly updatePeriod = 'GuildWar.updatePeriod';
+  static readonly opened = 'GuildWar.Opened';
+}

@@ -1,0 +1,8 @@
+/** The hero challenge's screen updates. */
+export class HeroChallengeEvent {
+  static readonly baseDataUpdate = 'heroChallenge.baseDataUpdate';
+  static readonly characterMove = 'heroChallenge.characterMove';
+  static readonly unLockNewGrade = 'herochallenge.unLockNewGrade';
+  static readonly battleWinClose = 'herochallenge.battleWinClose';
+  static readonly characterMoveEnd = 'herochallenge.characterMoveEnd';
+}

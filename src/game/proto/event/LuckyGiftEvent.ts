@@ -1,0 +1,4 @@
+/** Posted by `LuckGiftData`. */
+export class LuckyGiftEvent {
+  static readonly RewardBoxRefresh = 'luckyGift.RewardBoxRefresh';
+}

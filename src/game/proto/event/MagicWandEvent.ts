@@ -1,0 +1,4 @@
+/** Posted by `MagicWandData` after module-44 data. */
+export class MagicWandEvent {
+  static readonly DataUpdated = 'MsgCliMagicWand.DataUpdated';
+}

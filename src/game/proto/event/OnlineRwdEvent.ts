@@ -1,0 +1,4 @@
+/** Posted by the online-reward store `AdventureOnlineRwdData` after `onlineRwdBaseDataRec`. */
+export class OnlineRwdEvent {
+  static readonly onlineRwdUpdate = 'onlineRwd.onlineRwdData';
+}

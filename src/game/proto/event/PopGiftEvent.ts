@@ -1,0 +1,5 @@
+/** Pop gifts. */
+export class PopGiftEvent {
+  static readonly Update = 'MsgCliPopGift.Update';
+  static readonly Poped = 'MsgCliPopGift.Poped';
+}

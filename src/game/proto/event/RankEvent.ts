@@ -1,0 +1,4 @@
+/** Posted by `RankData` when a rank list arrives. */
+export class RankEvent {
+  static readonly BaseUpdate = 'MsgCliRank.BaseUpdate';
+}

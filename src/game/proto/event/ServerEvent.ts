@@ -1,0 +1,4 @@
+/** Posted by the server clock whenever it is set. */
+export class ServerEvent {
+  static readonly NowTimeUpdate = 'MsgCliServer.NowTimeUpdate';
+}

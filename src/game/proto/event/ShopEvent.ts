@@ -1,0 +1,6 @@
+/** Posted by the mall store, the mall refresh bar and the shop-activity store. */
+export class ShopEvent {
+  static readonly updateShop = 'shop.updateShop';
+  static readonly shopActRefresh = 'shop.shopActRefresh';
+  static readonly shopActClose = 'shop.shopActClose';
+}

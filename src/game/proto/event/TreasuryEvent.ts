@@ -1,0 +1,6 @@
+/** Posted by `TreasuryData` on each jewel-case info answer. */
+export class TreasuryEvent {
+  static readonly update = 'MsgCliTreasury.update';
+  static readonly listTween = 'MsgCliTreasury.listTween';
+  static readonly bigReward = 'MsgCliTreasury.listTbigRewardween';
+}

@@ -1,0 +1,25 @@
+/**
+ * Posted by the welfare store `WelfareData`, the magic-wheel store `MagicWheelData`, the new-hero daily-sign
+ * store `NewHeroDailySignData` and the select-gift cells; heard by the pages of each welfare feature.
+ */
+export class WelfareEvent {
+  static readonly levelGiftUpdate = 'welfare.levelGiftUpdate';
+  static readonly limitTimeDropUpdate = 'welfare.limitTimeDropUpdate';
+  static readonly monthCardUpdate = 'welfare.monthCardUpdate';
+  static readonly dailySignInUpdate = 'welfare.dailySignInUpdate';
+  static readonly clearSubViewDic = 'welfare.clearSubViewDic';
+  static readonly thirtyWelfareUpdate = 'thirtyWelfare.dataUpdate';
+  static readonly thousandSignUpdate = 'thousandSignUpdate.dataUpdate';
+  static readonly welfareCloseUpdate = 'welfareCloseUpdate.dataUpdate';
+  static readonly Weekend = 'welfareCloseUpdate.Weekend';
+  static readonly areaStarBaseDataUpdate = 'welfare.areaStarBaseDataUpdate';
+  static readonly selectGiftBaseDataUpdate = 'welfare.selectGiftBaseDataUpdate';
+  static readonly selectGiftRwdBoxClickUpdate = 'welfare.selectGiftRwdBoxClickUpdate';
+  static readonly aMonthGiftUpdate = 'amonthGift.dataUpdate';
+  static readonly magicWheelBaseDataUpdate = 'magicWheel.magicWheelBaseDataUpdate';
+  static readonly magicWheelCallRwdRec = 'magicWheel.magicWheelCallRwdRec';
+  static readonly magicWheelSellsRec = 'magicWheel.magicWheelSellUpdate';
+  static readonly magicWheelShopRec = 'magicWheel.magicWheelShopUpdate';
+  static readonly kingAddSignBaseDataRec = 'kingAddSign.kingAddSignBaseDataUpdate';
+  static readonly newHeroDailySignBaseDataRec = 'newHeroDailySignBaseDataUpdate';
+}

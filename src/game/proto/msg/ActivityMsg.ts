@@ -1,0 +1,45 @@
+/**
+ * Activity pushes and requests that several features share, over modules 10000, 2000, 2002, 2012, 2024, 2123,
+ * 2130, 2132, 2137, 2139 and 3013.
+ */
+export class ActivityMsg {
+  /** Same id as `ServerMsg.CrossRec`. */
+  static readonly AcrossTimeRec = '10000.100';
+  /**
+   * Same id as `WelfareMsg.magicWheelSellBaseRec`, `DailyCharMsg.FirstChargeIndex0RwdRec`,
+   * `LimitShopMsg.ActivityInfoResp`.
+   */
+  static readonly LimitShopActivityInfo = '2002.1';
+  /** Same id as `WelfareMsg.limitTimeDressBuyRwdReq`, `LimitShopMsg.ActivityBuyReq`. */
+  static readonly LimitShopActivityBuyReq = '2002.2';
+  static readonly LimitShopActivityResUpdate = '2002.3';
+  /** Not sent or heard by the client. Same id as `LimitShopMsg.NewCondInfoResp`. */
+  static readonly LimitShopNewWeekRec = '2002.11';
+  static readonly JigsawInfoResp = '2130.1';
+  static readonly JigsawDrawReq = '2130.2';
+  static readonly RewardMapReq = '2130.3';
+  static readonly BigRewardReq = '2130.4';
+  /** Not sent or heard by the client. */
+  static readonly KeepLookingDataResp = '2132.1';
+  static readonly KeepLookingPlayReq = '2132.2';
+  static readonly KeepLookingPlayResultReq = '2132.3';
+  /** Not sent or heard by the client. */
+  static readonly KeepLookingTaskRewardReq = '2132.4';
+  /** Not sent or heard by the client. */
+  static readonly KeepLookingLevelRewardReq = '2132.5';
+  static readonly StroingDiaBaseDataRec = '2137.1';
+  static readonly MiniWarOrderDataResp = '2139.1';
+  static readonly GetMiniWarOrderRwdReq = '2139.2';
+  static readonly ActivityCloseUpdate = '2000.1';
+  /** Same id as `TaskMsg.TaskActivityResp`, `WelfareMsg.thirtyWelfareBaseRec`. */
+  static readonly TaskActivityResp = '2012.1';
+  static readonly TaskActivityGetRwdReq = '2012.2';
+  static readonly RankActivityDataResp = '2024.1';
+  static readonly RankActivityLimitDataResq = '2024.2';
+  static readonly RankActivityLimitDataResp = '2024.3';
+  static readonly SeriesDataResp = '3013.1';
+  /** Not sent or heard by the client. Same id as `WelfareMsg.WeekendGiftInfoResp`. */
+  static readonly WeekendGiftInfoResp = '2123.1';
+  /** Not sent or heard by the client. Same id as `WelfareMsg.WeekendGiftInfoReq`. */
+  static readonly TakeWeekendRewardReq = '2123.2';
+}

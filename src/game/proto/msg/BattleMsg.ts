@@ -1,0 +1,40 @@
+/** Modules 10 and 13: battle and formation. */
+export class BattleMsg {
+  /** Not sent or heard by the client. */
+  static readonly PositionReq = '10.11';
+  static readonly PositionRec = '10.12';
+  static readonly PositionUpdateReq = '10.13';
+  static readonly PositionUpdateRec = '10.14';
+  /** Not sent or heard by the client. */
+  static readonly PositionSyncRec = '10.15';
+  static readonly PositionOffOneHeroReq = '10.21';
+  static readonly PositionOffOneHeroRec = '10.22';
+  static readonly PlayRec = '10.102';
+  static readonly VideoReq = '10.111';
+  static readonly VideoRec = '10.112';
+  static readonly BattleReportReq = '10.121';
+  static readonly BattleReportRec = '10.122';
+  static readonly ClearVideoCacheReq = '10.130';
+  static readonly ShareVideoReq = '10.131';
+  static readonly ShareVideoResp = '10.132';
+  /** Not sent or heard by the client. */
+  static readonly PositionDevResp = '10.600';
+  /** Not sent or heard by the client. */
+  static readonly PositionLevelUpReq = '10.601';
+  /** Not sent or heard by the client. */
+  static readonly PositionLevelUpResp = '10.602';
+  /** Not sent or heard by the client. */
+  static readonly PositionPosLevelUpReq = '10.603';
+  /** Not sent or heard by the client. */
+  static readonly PositionResetReq = '10.605';
+  /** Not sent or heard by the client. */
+  static readonly PositionPosAttrReq = '10.606';
+  static readonly TestBattleReq = '10.1001';
+  static readonly SimBattleResultRec = '10.1002';
+  static readonly ResultReq = '10.201';
+  static readonly SetWatchReq = '10.301';
+  static readonly CalcEnemyCpReq = '10.401';
+  static readonly CalcEnemyCpRec = '10.402';
+  static readonly SetPlayRateReq = '13.11';
+  static readonly SetPalyRateRec = '13.12';
+}

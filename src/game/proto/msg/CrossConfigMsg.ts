@@ -1,0 +1,5 @@
+/** Module 20000: cross-server configuration. */
+export class CrossConfigMsg {
+  /** Heard by the common play manager, which drops its body. */
+  static readonly CrossConfigRes = '20000.2';
+}

@@ -1,0 +1,44 @@
+/** Module 8: friends, friend gifts, the black list and hero lending. */
+export class FriendMsg {
+  static readonly FriendInitResp = '8.1';
+  static readonly FriendRecommendReq = '8.2';
+  static readonly FriendRecommendResp = '8.3';
+  static readonly FriendSearchReq = '8.4';
+  static readonly FriendSearchResp = '8.5';
+  static readonly FriendApplySendReq = '8.6';
+  static readonly FriendApplyRecvResp = '8.7';
+  static readonly FriendApplyHandleReq = '8.8';
+  static readonly FriendApplyRemoveResp = '8.9';
+  static readonly FriendAddResp = '8.10';
+  static readonly FriendDeleteReq = '8.11';
+  static readonly FriendDeleteResp = '8.12';
+  static readonly FriendGiftSendReq = '8.13';
+  static readonly FriendGiftSendResp = '8.14';
+  static readonly FriendGiftRecvResp = '8.15';
+  static readonly FriendGiftRecvReq = '8.16';
+  static readonly FriendGiftHandleResp = '8.17';
+  static readonly FriendGiftDataResp = '8.18';
+  static readonly FriendAddBlackListReq = '8.19';
+  static readonly FriendAddBlackListResp = '8.20';
+  static readonly FriendRemoveBlackListReq = '8.21';
+  static readonly FriendRemoveBlackListResp = '8.22';
+  static readonly FriendUpdateResp = '8.23';
+  static readonly RemoveFriendApplyUidResp = '8.30';
+  static readonly FriendAidHeroResp = '8.100';
+  static readonly SetLendHeroReq = '8.101';
+  static readonly SetLendHeroResp = '8.102';
+  static readonly MyLendInfoReq = '8.103';
+  static readonly MyLendInfoResp = '8.104';
+  static readonly HandleBorrowApplyReq = '8.105';
+  static readonly ConfirmBorrowApplyResp = '8.106';
+  static readonly LendHeroListReq = '8.111';
+  static readonly LendHeroListResp = '8.112';
+  static readonly SingleLendHeroUpdate = '8.113';
+  static readonly ApplyBorrowHeroReq = '8.114';
+  static readonly CancelBorrowHeroReq = '8.115';
+  static readonly AddBorrowHeroNotice = '8.116';
+  static readonly BorrowHeroLockNotice = '8.117';
+  static readonly BorrowHeroBackNotice = '8.118';
+  static readonly WatchLendHeroReq = '8.119';
+  static readonly WatchLendHeroResp = '8.120';
+}

@@ -1,0 +1,7 @@
+/** Modules 38 and 100: page-open reports and tutorial rewards. */
+export class GuideMsg {
+  /** Same id as `TaskMsg.OpenPageReq`. */
+  static readonly OpenPageReq = '38.3';
+  static readonly GetGuideRwdReq = '100.101';
+  static readonly GetGuideRwdResp = '100.102';
+}

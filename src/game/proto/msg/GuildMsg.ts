@@ -1,0 +1,47 @@
+/** Module 19: guild membership, posts, settings, skills, the wish tree and guild help. */
+export class GuildMsg {
+  static readonly RoleGuildDataResp = '19.1';
+  static readonly GuildDetailResp = '19.2';
+  static readonly GuildListReq = '19.3';
+  static readonly GuildListResp = '19.4';
+  static readonly GuildApplyJoinReq = '19.5';
+  static readonly MyGuildApplyResp = '19.6';
+  static readonly GuildBasicResp = '19.7';
+  static readonly WatchGuildReq = '19.8';
+  static readonly WatchGuildResp = '19.9';
+  static readonly CreateGuildReq = '19.10';
+  static readonly GuildSettingReviseReq = '19.11';
+  static readonly GuildApplyReq = '19.12';
+  static readonly GuildApplyResp = '19.13';
+  static readonly ExitGuildReq = '19.14';
+  static readonly GuildMemberReq = '19.16';
+  static readonly GuildMemberResp = '19.17';
+  static readonly GuildAppointReq = '19.18';
+  static readonly GuildDisbandReq = '19.19';
+  static readonly GuildHandleJoinReq = '19.20';
+  static readonly GuildKickOutReq = '19.21';
+  static readonly GuildRecruitReq = '19.22';
+  static readonly GuildRecruitResp = '19.23';
+  static readonly GuildNameReviseReq = '19.24';
+  static readonly GuildDisbandResp = '19.25';
+  static readonly GuildPrimarySkillDataResp = '19.40';
+  static readonly GuildPrimarySkillLevelUpReq = '19.41';
+  static readonly GuildPrimarySkillResetReq = '19.42';
+  static readonly GuildUltimateSkillLevelUpReq = '19.43';
+  static readonly GuildUltimateSkillLevelUpResp = '19.44';
+  static readonly GuildWishDataReq = '19.50';
+  static readonly GuildWishDataResp = '19.51';
+  static readonly GuildWishAddItemReq = '19.52';
+  static readonly GuildWishSupportReq = '19.53';
+  static readonly RoleGuildWishDataResp = '19.54';
+  static readonly GuildWishRewardReq = '19.55';
+  static readonly RoleGuildHelpDataResp = '19.60';
+  static readonly GuildHelpDataReq = '19.61';
+  static readonly GuildHelpDataResp = '19.62';
+  static readonly GuildHelpSeekReq = '19.63';
+  static readonly GuildHelpSeekResp = '19.64';
+  static readonly GuildHelpSupportReq = '19.65';
+  static readonly GuildHelpSupportResp = '19.66';
+  static readonly GuildHelpGetRwdReq = '19.67';
+  static readonly GuildHelpGetRwdResp = '19.68';
+}

@@ -1,0 +1,29 @@
+/** Modules 5 and 46: heroes and hero bonds. */
+export class HeroMsg {
+  static readonly UpdateBaseRec = '5.1';
+  static readonly LevelUpReq = '5.2';
+  static readonly StarUpReq = '5.3';
+  static readonly StarUpRec = '5.4';
+  static readonly RebornReq = '5.5';
+  static readonly RebornRec = '5.6';
+  static readonly HeroBackReq = '5.7';
+  static readonly HeroBackRec = '5.8';
+  /** Not sent or heard by the client. */
+  static readonly TransferReq = '5.9';
+  /** Not sent or heard by the client. */
+  static readonly TransferRec = '5.10';
+  static readonly SacrifyReq = '5.11';
+  static readonly LockChangeReq = '5.12';
+  static readonly LockChangeRec = '5.13';
+  static readonly HeroAwakenLevelUpReq = '5.14';
+  static readonly HeroAwakenUpdateResp = '5.15';
+  static readonly HeroAwakenResetReq = '5.16';
+  static readonly HeroBatchStarUpReq = '5.17';
+  static readonly HeroBatchStarUpResp = '5.18';
+  static readonly HeroAwakenSkillPickReq = '5.19';
+  static readonly HeroAwakenSkillPickResp = '5.20';
+  static readonly HeroListBaseRec = '5.100';
+  static readonly HeroBondInfoResp = '46.1';
+  static readonly HeroBondRewardReq = '46.2';
+  static readonly HeroBondLevelUpReq = '46.3';
+}

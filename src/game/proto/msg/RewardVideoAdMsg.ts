@@ -1,0 +1,5 @@
+/** Module 3006: rewarded-video ad counts. */
+export class RewardVideoAdMsg {
+  static readonly RoleAdvDataResp = '3006.1';
+  static readonly RoleAdvTimesReq = '3006.2';
+}

@@ -1,0 +1,11 @@
+/** Module 10000: server info, heartbeat, server time and calendar crossings, role-report signing. */
+export class ServerMsg {
+  static readonly ServerInfoResp = '10000.0';
+  static readonly HeartbeatReq = '10000.1';
+  static readonly HeartbeatRec = '10000.2';
+  /** Same id as `ActivityMsg.AcrossTimeRec`. */
+  static readonly CrossRec = '10000.100';
+  static readonly HandleKeyReq = '10000.1001';
+  static readonly HandleKeyResp = '10000.1002';
+  static readonly ServerTimeRes = '10000.101';
+}

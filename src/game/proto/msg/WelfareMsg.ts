@@ -1,0 +1,57 @@
+/**
+ * Modules 39, 41, 84, 2012, 2015, 2016, 2123, 2134, 2138, 2144, 2148 and 2152: the welfare family, that is daily
+ * sign-in, thousand sign (login days), month card, thirty-day welfare and a-month gift, idle drop, level gift,
+ * weekend gift, arena star (of the arena and of the all-zone arena), select gift, magic wheel, king add-sign
+ * (also the twin sign) and new-hero daily sign.
+ */
+export class WelfareMsg {
+  static readonly levelGiftBaseDataRec = '2016.1';
+  static readonly buyLevelGiftReq = '2016.2';
+  static readonly limitTimeDropBaseDataRec = '2015.1';
+  static readonly limitTimeDropExchangeRwdReq = '2015.2';
+  /** Not sent or heard by the client. */
+  static readonly limitTimeDropBuyGiftReq = '2015.3';
+  static readonly limitTimeDropWarningRec = '2015.4';
+  /** Same id as `StoreMsg.MonthCardInfoResp`. */
+  static readonly monthCardBaseDataRec = '84.17';
+  /** Same id as `StoreMsg.MonthCardGetReq`. */
+  static readonly monthCardGetRwdReq = '84.18';
+  static readonly dailySignInBaseRec = '39.1';
+  static readonly dailySignInReq = '39.2';
+  static readonly dailySignInGetGradeRwdReq = '39.3';
+  /** Same id as `TaskMsg.TaskActivityResp`, `ActivityMsg.TaskActivityResp`. */
+  static readonly thirtyWelfareBaseRec = '2012.1';
+  static readonly thousandSignBaseDataRec = '41.1';
+  static readonly thousandSignAllGetRwdReq = '41.2';
+  /** Same id as `ActivityMsg.WeekendGiftInfoResp`. */
+  static readonly WeekendGiftInfoResp = '2123.1';
+  /** Same id as `ActivityMsg.TakeWeekendRewardReq`. */
+  static readonly WeekendGiftInfoReq = '2123.2';
+  static readonly AreaStarBaseDataRec = '2134.1';
+  static readonly AreaStarGetRwdReq = '2134.2';
+  static readonly SelectGiftBaseDataRec = '2138.1';
+  static readonly SelectGiftReq = '2138.2';
+  static readonly SelectGiftGetFreeRwdReq = '2138.3';
+  static readonly magicWheelBaseDataRec = '2144.1';
+  static readonly magicWheelRwdCallReq = '2144.2';
+  static readonly magicWheelGetWealfareRwdReq = '2144.3';
+  static readonly magicWheelGetRoundRwdReq = '2144.4';
+  static readonly magicWheelGetGradeRwdReq = '2144.5';
+  static readonly magicWheelRwdCallRec = '2144.6';
+  static readonly kingAddSignBaseRec = '2148.1';
+  static readonly kingAddSignGetRwdReq = '2148.2';
+  static readonly kingAddSignGetGiftReq = '2148.3';
+  static readonly kingAddSignReGetrwdReq = '2148.4';
+  static readonly newHeroDailySignBaseDataRec = '2152.1';
+  static readonly newHeroDailySignGetRwdReq = '2152.2';
+  /**
+   * Not sent or heard by the client. Same id as `DailyCharMsg.FirstChargeIndex0RwdRec`,
+   * `ActivityMsg.LimitShopActivityInfo`, `LimitShopMsg.ActivityInfoResp`.
+   */
+  static readonly magicWheelSellBaseRec = '2002.1';
+  /**
+   * Not sent or heard by the client. Same id as `ActivityMsg.LimitShopActivityBuyReq`,
+   * `LimitShopMsg.ActivityBuyReq`.
+   */
+  static readonly limitTimeDressBuyRwdReq = '2002.2';
+}

@@ -16,8 +16,14 @@ export class ExternalQueue {
 
   constructor(private readonly clock: ClockPort) {}
 
-  post(delayMs: number, fn: () => void): void {
-    this.items.push({ due: this.clock.now() + Math.max(0, delayMs), seq: this.seq++, fn });
+  /** Returns a function that withdraws the work if it has not run yet. */
+  post(delayMs: number, fn: () => void): () => void {
+    const item: Pending = { due: this.clock.now() + Math.max(0, delayMs), seq: this.seq++, fn };
+    this.items.push(item);
+    return () => {
+      const i = this.items.indexOf(item);
+      if (i >= 0) this.items.splice(i, 1);
+    };
   }
 
   get size(): number {

@@ -49,9 +49,11 @@ export class BrowserHttp implements HttpPort {
 
   send(req: HttpRequest, ok: (data: unknown) => void, fail: (e: HttpFailure) => void): void {
     let settled = false;
+    let cancelTimeout: (() => void) | null = null;
     const settle = (run: () => void) => {
       if (settled) return;
       settled = true;
+      cancelTimeout?.();
       this.queue.post(0, run);
     };
     const failWith = (failure: HttpFailure) => settle(() => fail(failure));
@@ -81,7 +83,7 @@ export class BrowserHttp implements HttpPort {
     xhr.onabort = () => failWith({ status: 0, statusText: HTTP_NETWORK_ERROR, message: 'request aborted' });
     xhr.ontimeout = () => failWith(timeoutFailure(this.timeoutMs));
 
-    this.queue.post(this.timeoutMs, () => {
+    cancelTimeout = this.queue.post(this.timeoutMs, () => {
       if (settled) return;
       settled = true;
       xhr.abort();

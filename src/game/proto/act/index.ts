@@ -1,0 +1,3 @@
+export * from './ActDataBase';
+export * from './FuncActDataBase';
+export * from './joinDotPath';

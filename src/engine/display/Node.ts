@@ -1,8 +1,21 @@
 import type { FrameLoop } from '../core/FrameLoop';
 import { EventEmitter } from '../events/EventEmitter';
+import { Dragging } from '../input/Dragging';
 import type { Component } from '../scene/Component';
+import type { BlendMode, Filter } from './Filter';
+import type { HitArea } from './HitArea';
+import { Matrix } from './Matrix';
+import { Point, type PointLike } from './Point';
+import { Rect } from './Rect';
+import type { Sprite } from './Sprite';
 
 let nextGid = 1;
+
+const DEG = Math.PI / 180;
+const tmp: PointLike = { x: 0, y: 0 };
+const tmpMatrix = new Matrix();
+// bounds of the node's content in its own space, written by contentBounds()
+const B = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
 export type ComponentClass<T extends Component> = new () => T;
 
@@ -29,7 +42,19 @@ export class Node extends EventEmitter {
   rotation = 0;
   alpha = 1;
   mouseEnabled = true;
+  /** The node itself never takes the pointer; its children still do. */
   mouseThrough = false;
+  /** Takes input by these shapes instead of its box. */
+  hitArea: HitArea | null = null;
+  /** Shown only where this sprite (in this node's space, outside the tree) covers; limits hits too. */
+  mask: Sprite | null = null;
+  /** Shows the region (x, y, width, height) of the node's space at its origin, clipped; limits hits. */
+  scrollRect: Rect | null = null;
+  filters: Filter[] | null = null;
+  /** 'mask' erases its shape from what the parent has drawn so far. */
+  blendMode: BlendMode = 'normal';
+  /** Bits of InputLock; any set bit takes the node and its subtree out of hit tests. */
+  _inputLocks = 0;
 
   protected _width = 0;
   protected _height = 0;
@@ -42,6 +67,10 @@ export class Node extends EventEmitter {
   private _destroyed = false;
   private _onStage = false;
   private _components: Component[] | null = null;
+  private _drag: Dragging | null = null;
+  private _trigDeg = 0;
+  private _sin = 0;
+  private _cos = 1;
 
   get width(): number {
     return this._width;
@@ -216,6 +245,170 @@ export class Node extends EventEmitter {
     return true;
   }
 
+  /** Maps a point of this node's space into its parent's space. */
+  localToParent(x: number, y: number, out: PointLike): PointLike {
+    let lx = x - this.pivotX;
+    let ly = y - this.pivotY;
+    const sr = this.scrollRect;
+    if (sr) {
+      lx -= sr.x;
+      ly -= sr.y;
+    }
+    lx *= this.scaleX;
+    ly *= this.scaleY;
+    if (this.rotation !== 0) {
+      this.trig();
+      const c = this._cos;
+      const s = this._sin;
+      out.x = lx * c - ly * s + this.x;
+      out.y = lx * s + ly * c + this.y;
+    } else {
+      out.x = lx + this.x;
+      out.y = ly + this.y;
+    }
+    return out;
+  }
+
+  /** Maps a point of the parent's space into this node's space; false when scaled to nothing. */
+  parentToLocal(x: number, y: number, out: PointLike): boolean {
+    const sx = this.scaleX;
+    const sy = this.scaleY;
+    if (sx === 0 || sy === 0) return false;
+    let dx = x - this.x;
+    let dy = y - this.y;
+    if (this.rotation !== 0) {
+      this.trig();
+      const c = this._cos;
+      const s = this._sin;
+      const rx = dx * c + dy * s;
+      dy = -dx * s + dy * c;
+      dx = rx;
+    }
+    let lx = dx / sx + this.pivotX;
+    let ly = dy / sy + this.pivotY;
+    const sr = this.scrollRect;
+    if (sr) {
+      lx += sr.x;
+      ly += sr.y;
+    }
+    out.x = lx;
+    out.y = ly;
+    return true;
+  }
+
+  /** A point of this node's space in stage space (the root's parent space for a detached tree). */
+  localToGlobal(p: PointLike, out: PointLike = new Point()): PointLike {
+    out.x = p.x;
+    out.y = p.y;
+    for (let n: Node | null = this; n; n = n._parent) n.localToParent(out.x, out.y, out);
+    return out;
+  }
+
+  /** A stage point in this node's space; NaN when some node on the way is scaled to nothing. */
+  globalToLocal(p: PointLike, out: PointLike = new Point()): PointLike {
+    if (!this.fromGlobal(p.x, p.y, out)) out.x = out.y = Number.NaN;
+    return out;
+  }
+
+  /** The matrix from this node's space to its parent's. */
+  getMatrix(out: Matrix): Matrix {
+    const sr = this.scrollRect;
+    const ox = this.pivotX + (sr ? sr.x : 0);
+    const oy = this.pivotY + (sr ? sr.y : 0);
+    let c = 1;
+    let s = 0;
+    if (this.rotation !== 0) {
+      this.trig();
+      c = this._cos;
+      s = this._sin;
+    }
+    const a = c * this.scaleX;
+    const b = s * this.scaleX;
+    const cc = -s * this.scaleY;
+    const d = c * this.scaleY;
+    return out.setTo(a, b, cc, d, this.x - (a * ox + cc * oy), this.y - (b * ox + d * oy));
+  }
+
+  /** The matrix from this node's space to stage space. */
+  getGlobalMatrix(out: Matrix): Matrix {
+    this.getMatrix(out);
+    for (let n = this._parent; n; n = n._parent) out.prepend(n.getMatrix(tmpMatrix));
+    return out;
+  }
+
+  /**
+   * Axis-aligned bounds of the node's box and its visible children (cut to its clip rectangle),
+   * in the space of `space`: the parent by default, null for stage space.
+   */
+  getBounds(space: Node | null = this._parent, out: Rect = new Rect()): Rect {
+    if (!this.contentBounds()) B.minX = B.minY = B.maxX = B.maxY = 0;
+    const { minX, minY, maxX, maxY } = B;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 4; i++) {
+      const px = i & 1 ? maxX : minX;
+      const py = i & 2 ? maxY : minY;
+      if (space === this) {
+        tmp.x = px;
+        tmp.y = py;
+      } else if (space === this._parent) {
+        this.localToParent(px, py, tmp);
+      } else {
+        tmp.x = px;
+        tmp.y = py;
+        this.localToGlobal(tmp, tmp);
+        if (space) space.globalToLocal(tmp, tmp);
+      }
+      if (tmp.x < x0) x0 = tmp.x;
+      if (tmp.y < y0) y0 = tmp.y;
+      if (tmp.x > x1) x1 = tmp.x;
+      if (tmp.y > y1) y1 = tmp.y;
+    }
+    return out.setTo(x0, y0, x1 - x0, y1 - y0);
+  }
+
+  /** Whether a point of this node's space lies in its hit area, or else in its box. */
+  containsLocal(x: number, y: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(x, y);
+    const w = this.width;
+    const h = this.height;
+    return w > 0 && h > 0 && x >= 0 && y >= 0 && x < w && y < h;
+  }
+
+  /** Whether a stage point lies in the node's own hit area or box (children, flags and clips aside). */
+  hitTestPoint(stageX: number, stageY: number): boolean {
+    if (!this.fromGlobal(stageX, stageY, tmp)) return false;
+    return this.containsLocal(tmp.x, tmp.y);
+  }
+
+  /**
+   * Drags the node with the pointer that is down now, its position kept inside `area` (parent space,
+   * bounds of x and y). With inertia it glides on after release, slowing by `ratio` each frame;
+   * `elasticDistance` lets it pass the area by that much and come back in `elasticBackMs`.
+   */
+  startDrag(
+    area: Rect | null = null,
+    hasInertia = false,
+    elasticDistance = 0,
+    elasticBackMs = 300,
+    ratio = 0.92,
+  ): void {
+    this.stopDrag();
+    this._drag = Dragging.start(this, area, hasInertia, elasticDistance, elasticBackMs, ratio, () => {
+      this._drag = null;
+    });
+  }
+
+  stopDrag(): void {
+    this._drag?.stop();
+  }
+
+  get isDragging(): boolean {
+    return this._drag !== null;
+  }
+
   addComponent<T extends Component>(C: ComponentClass<T>): T {
     const comp = new C();
     this.attachComponent(comp);
@@ -251,6 +444,7 @@ export class Node extends EventEmitter {
 
   destroy(destroyChildren = true): void {
     if (this._destroyed) return;
+    this.stopDrag();
     this.removeSelf();
     this._destroyed = true;
     for (const comp of [...(this._components ?? [])]) comp.destroy();
@@ -294,6 +488,63 @@ export class Node extends EventEmitter {
     for (const c of [...this._children]) c.setOnStage(on);
     for (const comp of [...(this._components ?? [])]) comp._sync();
     this.event(on ? 'display' : 'undisplay');
+  }
+
+  private trig(): void {
+    if (this._trigDeg === this.rotation) return;
+    this._trigDeg = this.rotation;
+    this._sin = Math.sin(this.rotation * DEG);
+    this._cos = Math.cos(this.rotation * DEG);
+  }
+
+  private fromGlobal(x: number, y: number, out: PointLike): boolean {
+    if (this._parent) {
+      if (!this._parent.fromGlobal(x, y, out)) return false;
+      x = out.x;
+      y = out.y;
+    }
+    return this.parentToLocal(x, y, out);
+  }
+
+  /** Writes the content bounds in this node's own space into B; false when there is nothing. */
+  private contentBounds(): boolean {
+    let minX = Number.POSITIVE_INFINITY;
+    let minY = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    let maxY = Number.NEGATIVE_INFINITY;
+    const w = this.width;
+    const h = this.height;
+    if (w > 0 || h > 0) {
+      minX = minY = 0;
+      maxX = w;
+      maxY = h;
+    }
+    for (const c of this._children) {
+      if (!c._visible) continue;
+      if (!c.contentBounds()) B.minX = B.minY = B.maxX = B.maxY = 0;
+      const { minX: cx0, minY: cy0, maxX: cx1, maxY: cy1 } = B;
+      for (let i = 0; i < 4; i++) {
+        c.localToParent(i & 1 ? cx1 : cx0, i & 2 ? cy1 : cy0, tmp);
+        if (tmp.x < minX) minX = tmp.x;
+        if (tmp.y < minY) minY = tmp.y;
+        if (tmp.x > maxX) maxX = tmp.x;
+        if (tmp.y > maxY) maxY = tmp.y;
+      }
+    }
+    const sr = this.scrollRect;
+    if (sr && minX <= maxX) {
+      minX = Math.max(minX, sr.x);
+      minY = Math.max(minY, sr.y);
+      maxX = Math.min(maxX, sr.x + sr.width);
+      maxY = Math.min(maxY, sr.y + sr.height);
+      if (maxX < minX) maxX = minX;
+      if (maxY < minY) maxY = minY;
+    }
+    B.minX = minX;
+    B.minY = minY;
+    B.maxX = maxX;
+    B.maxY = maxY;
+    return minX <= maxX;
   }
 
   private syncComponentsDeep(): void {

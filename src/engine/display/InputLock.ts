@@ -1,0 +1,5 @@
+/** Reasons besides `mouseEnabled` that take a node and its subtree out of hit tests (bits of `_inputLocks`). */
+export const InputLock = {
+  Disabled: 1,
+  Drag: 2,
+} as const;

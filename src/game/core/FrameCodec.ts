@@ -1,0 +1,70 @@
+import { ByteBuffer } from './ByteBuffer';
+
+/** A decoded server frame; `body` is absent when the frame carries no JSON. */
+export interface ServerFrame {
+  msg: string;
+  codec: number;
+  body?: unknown;
+}
+
+const ID = /^(-?\d+)\.(-?\d+)$/;
+const INT32_MIN = -0x80000000;
+const INT32_MAX = 0x7fffffff;
+const SERVER_HEADER = 9;
+
+/**
+ * The game server's frames, big-endian. To the server: module, cmd, server id (int32 each), codec byte, and with
+ * codec 1 an int32 byte length and UTF-8 JSON. From the server: module, cmd, codec, then the same length and JSON.
+ */
+export class FrameCodec {
+  static readonly CODEC_NULL = 0;
+  static readonly CODEC_JSON = 1;
+  static readonly CODEC_JSON_ZLIB = 2;
+
+  /** Module and command of an id of two decimal int32 joined by "."; null for anything else. */
+  static parseId(id: unknown): [number, number] | null {
+    const m = typeof id === 'string' ? ID.exec(id) : null;
+    if (!m) return null;
+    const mod = Number(m[1]);
+    const cmd = Number(m[2]);
+    if (mod < INT32_MIN || mod > INT32_MAX || cmd < INT32_MIN || cmd > INT32_MAX) return null;
+    return [mod, cmd];
+  }
+
+  /** The request frame; a body of null or nothing is sent without one. */
+  static encode(mod: number, cmd: number, srvId: number, body: unknown): Uint8Array {
+    const bb = new ByteBuffer();
+    bb.writeInt32(mod);
+    bb.writeInt32(cmd);
+    bb.writeInt32(srvId);
+    if (body === null || body === undefined) bb.writeByte(FrameCodec.CODEC_NULL);
+    else {
+      bb.writeByte(FrameCodec.CODEC_JSON);
+      bb.writeUTFIntString(JSON.stringify(body));
+    }
+    return new Uint8Array(bb.buffer);
+  }
+
+  /**
+   * Reads one server frame. A frame over maxLength, too short for its header, whose length runs past its end or
+   * whose JSON does not parse throws; nothing else escapes.
+   */
+  static decode(data: ArrayBuffer | Uint8Array, maxLength = Number.POSITIVE_INFINITY): ServerFrame {
+    const size = data.byteLength;
+    if (size > maxLength) throw new Error(`frame of ${size} bytes is over the limit of ${maxLength}`);
+    if (size < SERVER_HEADER) throw new Error(`frame of ${size} bytes is too short for its header`);
+    const bb = new ByteBuffer(data);
+    const mod = bb.readInt32();
+    const cmd = bb.readInt32();
+    const codec = bb.readByte();
+    const frame: ServerFrame = { msg: `${mod}.${cmd}`, codec };
+    if (codec === FrameCodec.CODEC_JSON && bb.bytesAvailable > 0) {
+      if (bb.bytesAvailable < 4) throw new Error('frame ends inside its body length');
+      const length = bb.dataView.getInt32(bb.pos, false);
+      // refuse a length past the end before reading anything of the body
+      if (length > bb.bytesAvailable - 4) throw new Error(`body length ${length} runs past the frame`);
+      frame.body = JSON.parse(bb.readUTFIntString());
+    }
+    return frame;
+  }
+}

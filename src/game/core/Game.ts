@@ -1,0 +1,225 @@
+import { ClientType } from '../proto/enum/ClientType';
+import { TplRegistry } from '../tpl/TplRegistry';
+import { DeviceClock } from './DeviceClock';
+import { GameData } from './GameData';
+import { GamePlay } from './GamePlay';
+import { errorText, MsgBus } from './MsgBus';
+import { NetClient } from './NetClient';
+import type { DebugToolPort, GameEnv, SdkPort } from './ports';
+import { zpcfg } from './zpcfg';
+
+const REPORT_CAP = 6;
+const ERR_LOG_MAX = 1998;
+const RESTART_RELOAD_FRAMES = 5;
+
+/** Services whose classes other subsystems own; they provide the makers at start-up. */
+export interface GameMakers {
+  sdk?: () => SdkPort;
+  debugTool?: () => DebugToolPort;
+}
+
+/** The application object: the six services, logging, the error report, restart and the platform tests. */
+export class Game {
+  /** The engine, handed over by start-up before `init`. */
+  static env: GameEnv;
+  static readonly makers: GameMakers = {};
+
+  static sdk: SdkPort;
+  static msg: MsgBus;
+  static data: GameData;
+  static net: NetClient;
+  static tpl: TplRegistry;
+  static play: GamePlay;
+
+  static reportCount = 0;
+  private static storedRefreshVersion: unknown;
+
+  static init(): void {
+    const env = Game.env;
+    DeviceClock.use(env.clock);
+    if (Game.makers.sdk) Game.sdk = Game.makers.sdk();
+    Game.msg = new MsgBus(env.loop.timer);
+    Game.data = new GameData();
+    Game.net = new NetClient();
+    Game.tpl = Game.createTpl();
+    Game.play = new GamePlay();
+    Game.play.initManagers();
+    Game.initErrorHandler();
+    if (zpcfg.debug && Game.makers.debugTool) Game.makers.debugTool().init();
+  }
+
+  static initErrorHandler(): void {
+    Game.env.browser.setUncaughtErrorHook((_msg, _src, _line, _col, err) => {
+      if (err !== undefined && err !== null) Game.reportError('监听报错上报', errorText(err));
+    });
+  }
+
+  static log(...args: unknown[]): void {
+    if (zpcfg.debug) console.log(...args);
+  }
+
+  static warn(...args: unknown[]): void {
+    if (zpcfg.debug) console.warn(...args);
+  }
+
+  static error(...args: unknown[]): void {
+    if (zpcfg.debug) console.error(...args);
+  }
+
+  static time(label: string): void {
+    if (zpcfg.debug) console.time(label);
+  }
+
+  static timeEnd(label: string): void {
+    if (zpcfg.debug) console.timeEnd(label);
+  }
+
+  /** At most six calls per run take effect; the cap counts calls in debug builds and before the upload address. */
+  static reportError(tag: string, text: string): void {
+    if (Game.reportCount >= REPORT_CAP) return;
+    Game.reportCount++;
+    const browser = Game.env.browser;
+    if (zpcfg.debug && browser.canAlert) {
+      browser.alert(`哦哟，报错了o(︶︿︶)o\n${text}`);
+      Game.error(text);
+      return;
+    }
+    const url = zpcfg.errorReportUrl;
+    if (!url) return;
+    const report: Record<string, unknown> = {};
+    try {
+      const login = Game.data.login;
+      report.roleId = login.roleId;
+      if (login.gameSrv) report.srvId = login.gameSrv.srvId;
+      report.gameId = login.gameId;
+      report.roleLevel = Game.data.player.level;
+    } catch {
+      // a store not there yet: send what was read
+    }
+    let errLog = `${zpcfg.version}||${Game.env.host.userAgent}||${tag}||${text}`;
+    if (errLog.length >= ERR_LOG_MAX) errLog = errLog.slice(0, ERR_LOG_MAX);
+    report.errLog = errLog;
+    Game.net.httpRequest({
+      url,
+      method: 'post',
+      data: JSON.stringify(report),
+      headers: ['Content-type', 'application/json;charset=UTF-8'],
+    });
+  }
+
+  static restart(): void {
+    const { host, hosts } = Game.env;
+    if (host.miniGame === 'tt' && hosts.tt) {
+      if (hosts.tt.restartMiniProgramSync) hosts.tt.restartMiniProgramSync();
+      else hosts.tt.exitMiniProgram?.();
+    } else if (host.miniGame === 'wx' && hosts.wx) {
+      if (hosts.wx.restartMiniProgram) hosts.wx.restartMiniProgram();
+      else hosts.wx.exitMiniProgram?.();
+    } else {
+      Game.env.stage.visible = false;
+      Game.env.loop.timer.frameOnce(RESTART_RELOAD_FRAMES, Game, Game.reload);
+    }
+  }
+
+  static exit(): void {
+    const { host, hosts } = Game.env;
+    if (host.isQuickGame) hosts.qg?.exitApplication({});
+    if (host.miniGame === 'wx') hosts.wx?.exitMiniProgram?.();
+  }
+
+  static get isNative(): boolean {
+    return Game.env.host.isNative;
+  }
+
+  static get isMiniGame(): boolean {
+    return Game.env.host.isMiniGame;
+  }
+
+  static get isQuickGame(): boolean {
+    return Game.env.host.isQuickGame;
+  }
+
+  static get onAndroid(): boolean {
+    return Game.env.host.onAndroid;
+  }
+
+  static get onIOS(): boolean {
+    return Game.env.host.onIOS;
+  }
+
+  static get onHarmony(): boolean {
+    return Game.env.host.isNative && Game.env.host.os === 'harmony';
+  }
+
+  static get clientType(): string {
+    const h = Game.env.host;
+    if (h.isNative) return h.onAndroid ? ClientType.Android : h.onIOS ? ClientType.IOS : ClientType.UNKNOW;
+    if (h.isMiniGame) {
+      if (h.miniGame === 'wx') return ClientType.MINI_WX;
+      if (h.miniGame === 'qq') return ClientType.MINI_QQ;
+      if (h.miniGame === 'tt') return ClientType.MINI_TT;
+      return ClientType.MINI;
+    }
+    if (h.isQuickGame) return ClientType.MINI;
+    return ClientType.H5;
+  }
+
+  static updateClientRefreshVersion(): void {
+    const url = zpcfg.clientRefreshVersionUrl;
+    if (!url) return;
+    Game.net.httpRequest({
+      url,
+      success: (res: { code?: unknown; data?: unknown } | null) => {
+        if (res && res.code === 0) Game.clientRefreshVersion = res.data;
+      },
+    });
+  }
+
+  static get clientRefreshVersion(): unknown {
+    return Game.storedRefreshVersion;
+  }
+
+  /** The first version reported is kept; any other asks the player to restart, every time. */
+  static set clientRefreshVersion(v: unknown) {
+    if (v === Game.storedRefreshVersion) return;
+    if (Game.storedRefreshVersion === undefined) {
+      Game.storedRefreshVersion = v;
+      return;
+    }
+    const notice = Game.play?.notice;
+    if (!notice) {
+      Game.error('服务器内容更新，无法弹出提示');
+      return;
+    }
+    notice.showMsgBox({ type: 2, text: '服务器内容更新，点击确定重进游戏', yesCallback: () => Game.restart() });
+  }
+
+  /** Forgets the run's state; a headless run or a test starts again from nothing. */
+  static reset(): void {
+    Game.reportCount = 0;
+    Game.storedRefreshVersion = undefined;
+    for (const k of ['sdk', 'msg', 'data', 'net', 'tpl', 'play'] as const) (Game as any)[k] = undefined;
+  }
+
+  /** The registry reports through the game's logs and message box. */
+  private static createTpl(): TplRegistry {
+    const tpl = new TplRegistry();
+    tpl.host = {
+      log: (text) => Game.log(text),
+      warn: (text) => Game.warn(text),
+      error: (text) => Game.error(text),
+      consoleError: (text) => console.error(text),
+      showMsgBox: (text) => {
+        const notice = Game.play?.notice;
+        if (notice) notice.showMsgBox({ text });
+        else console.error(text);
+      },
+      now: () => Game.env.clock.now(),
+    };
+    return tpl;
+  }
+
+  private static reload(): void {
+    Game.env.browser.reload();
+  }
+}

@@ -1,0 +1,150 @@
+import type { HttpFailure } from '../../engine/sys/HttpPort';
+import { SOCKET_OPEN, type SocketConn } from '../../engine/sys/SocketPort';
+import { SocketEvent } from '../proto/event/SocketEvent';
+import { DeviceClock } from './DeviceClock';
+import { FrameCodec } from './FrameCodec';
+import { Game } from './Game';
+import type { MsgRecord } from './MsgBus';
+import { zpcfg } from './zpcfg';
+
+export interface HttpOptions {
+  url: string;
+  /** Exactly "post" sends `data` as the body; any other method sends `data` as the query. */
+  method?: string;
+  data?: unknown;
+  headers?: string[];
+  responseType?: 'json' | 'text';
+  success?: (data: any) => void;
+  fail?: (e: HttpFailure) => void;
+}
+
+/** Fields never written to the message log, at any depth. */
+const SECRET_FIELDS = new Set(['token', 'password', 'sign', 'checkSign']);
+
+/** The one WebSocket to the game server and the client's HTTP requests. It never reconnects by itself. */
+export class NetClient {
+  static readonly CODEC_NULL = FrameCodec.CODEC_NULL;
+  static readonly CODEC_JSON = FrameCodec.CODEC_JSON;
+  static readonly CODEC_JSON_ZLIB = FrameCodec.CODEC_JSON_ZLIB;
+
+  socket: SocketConn | undefined;
+  /** Longest server frame accepted, in bytes. */
+  maxFrameLength = 16 * 1024 * 1024;
+
+  constructor() {
+    Game.msg.regMsg(SocketEvent.Connect, this, this.connect);
+  }
+
+  /** Replaces the socket; the old one is silenced first, so it posts nothing more. */
+  connect(): void {
+    Game.log('进行socket链接');
+    const old = this.socket;
+    if (old) {
+      old.onopen = null;
+      old.onclose = null;
+      old.onmessage = null;
+      old.onerror = null;
+      old.close();
+    }
+    const socket = Game.env.socket.open(String(Game.data.login?.gameSrv?.uri));
+    socket.onopen = () => this.onOpen();
+    socket.onclose = (e) => this.onClose(e);
+    socket.onmessage = (data) => this.onMessage(data);
+    socket.onerror = (e) => this.onError(e);
+    this.socket = socket;
+  }
+
+  onOpen(event?: unknown): void {
+    Game.log('socket连接成功', event);
+    Game.msg.sendCli(SocketEvent.Open);
+  }
+
+  onClose(event?: unknown): void {
+    Game.log('socket链接断开', event);
+    Game.msg.sendCli(SocketEvent.Close);
+  }
+
+  onError(event?: unknown): void {
+    Game.log('socket错误', event);
+    Game.msg.sendCli(SocketEvent.Error);
+  }
+
+  /** Delivers the frame at once; a bad frame throws to the caller's error hook and delivers nothing. */
+  onMessage(data: ArrayBuffer | Uint8Array): void {
+    const started = DeviceClock.now();
+    const frame = FrameCodec.decode(data, this.maxFrameLength);
+    const record: MsgRecord = 'body' in frame ? { msg: frame.msg, body: frame.body } : { msg: frame.msg };
+    if (zpcfg.debug) {
+      Game.log(
+        `[收到消息]消息号：${frame.msg} 编码方式：${frame.codec} 消息体：`,
+        redactedCopy(record.body),
+        DeviceClock.now() - started,
+        data.byteLength,
+      );
+    }
+    Game.msg.exeMsg(record);
+  }
+
+  /** Sends one request; refused for a malformed id, dropped while the socket is not open. Never throws. */
+  sendMsg(id: string, body: unknown = null): void {
+    const parts = FrameCodec.parseId(id);
+    if (!parts) {
+      Game.error('消息号格式错误，未发送：', id);
+      return;
+    }
+    const socket = this.socket;
+    if (!socket || socket.readyState !== SOCKET_OPEN) {
+      Game.warn('socket未连接，消息未发送：', id);
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = FrameCodec.encode(parts[0], parts[1], Number(Game.data.login?.gameSrv?.srvId), body);
+    } catch (e) {
+      Game.error('消息体无法编码，未发送：', id, e);
+      return;
+    }
+    if (zpcfg.debug) Game.log(`[发出消息]消息号：${id} 消息体：`, redactedCopy(body));
+    socket.send(bytes);
+  }
+
+  httpRequest(options: HttpOptions): void {
+    if (!options.responseType) options.responseType = 'json';
+    let url = options.url;
+    let body: string | undefined;
+    const data = options.data;
+    if (options.method === 'post') {
+      if (data !== undefined && data !== null) body = String(data);
+    } else if (data !== undefined && data !== null) {
+      url += `?${queryOf(data as Record<string, unknown>)}`;
+    }
+    const { success, fail } = options;
+    Game.env.http.send(
+      {
+        url,
+        method: options.method ?? 'GET',
+        ...(body !== undefined ? { body } : {}),
+        ...(options.headers ? { headers: options.headers } : {}),
+        responseType: options.responseType,
+      },
+      (answer) => success?.(answer),
+      (failure) => fail?.(failure),
+    );
+  }
+}
+
+/** Every name and value percent-encoded, in insertion order. */
+export function queryOf(data: Record<string, unknown>): string {
+  return Object.keys(data)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(data[k]))}`)
+    .join('&');
+}
+
+/** A deep copy for the log, without credential-like fields. */
+export function redactedCopy(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(redactedCopy);
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) if (!SECRET_FIELDS.has(k)) out[k] = redactedCopy(v);
+  return out;
+}

@@ -1,0 +1,44 @@
+import { Game } from './Game';
+import type { LazyCallerPort } from './ports';
+
+let lazyCaller: LazyCallerPort | null = null;
+let warned = false;
+
+/** The view framework hands its lazy caller over when it starts. */
+export function setLazyCaller(caller: LazyCallerPort | null): void {
+  lazyCaller = caller;
+}
+
+/** Memoises a getter per object under "__cache__" + its name; a stored nothing counts as cached. */
+export function cacheGetter<This extends object, V>(
+  getter: (this: This) => V,
+  context: ClassGetterDecoratorContext<This, V>,
+): (this: This) => V {
+  const key = `__cache__${String(context.name)}`;
+  return function (this: This): V {
+    const self = this as Record<string, unknown>;
+    if (Object.hasOwn(self, key)) return self[key] as V;
+    const value = getter.call(this);
+    self[key] = value;
+    return value;
+  };
+}
+
+/**
+ * Runs the method at once, then at most once more when the window of frames ends, however often it is called.
+ * Arguments are not passed on and the call gives nothing.
+ */
+export function frameThrottle(frames = 3) {
+  return <This extends object>(method: (this: This) => unknown, _context: ClassMethodDecoratorContext<This>) =>
+    function (this: This): void {
+      if (lazyCaller) {
+        lazyCaller.call(this, method, frames);
+        return;
+      }
+      if (!warned) {
+        warned = true;
+        Game.error('frameThrottle: no lazy caller yet, running at once');
+      }
+      method.call(this);
+    };
+}

@@ -1,0 +1,116 @@
+/**
+ * What the core uses of the engine and of the neighbouring subsystems, as narrow interfaces.
+ * The owners' classes fill them; nothing here is an implementation.
+ */
+import type { ClockPort } from '../../engine/core/ClockPort';
+import type { FrameLoop } from '../../engine/core/FrameLoop';
+import type { ClassRegistry } from '../../engine/scene/ClassRegistry';
+import type { BrowserPort } from '../../engine/sys/BrowserPort';
+import type { HostInfo } from '../../engine/sys/HostInfo';
+import type { HttpPort } from '../../engine/sys/HttpPort';
+import type { SocketPort } from '../../engine/sys/SocketPort';
+
+export type { BrowserPort } from '../../engine/sys/BrowserPort';
+export type { HostInfo } from '../../engine/sys/HostInfo';
+export type { HttpFailure, HttpPort, HttpRequest } from '../../engine/sys/HttpPort';
+export type { SocketConn, SocketPort } from '../../engine/sys/SocketPort';
+
+// ---------- engine ----------
+
+export interface WxHost {
+  restartMiniProgram?(): void;
+  exitMiniProgram?(): void;
+}
+
+export interface TtHost {
+  restartMiniProgramSync?(): void;
+  exitMiniProgram?(): void;
+}
+
+export interface QuickGameHost {
+  exitApplication(o: object): void;
+}
+
+/** The parts of the engine the core reaches; the engine object satisfies it. */
+export interface GameEnv {
+  loop: FrameLoop;
+  clock: ClockPort;
+  classes: ClassRegistry;
+  stage: { visible: boolean };
+  http: HttpPort;
+  socket: SocketPort;
+  host: HostInfo;
+  browser: BrowserPort;
+  hosts: { wx?: WxHost; tt?: TtHost; qg?: QuickGameHost };
+}
+
+// ---------- neighbouring subsystems ----------
+
+/** The connect-target answer kept by the login store. */
+export interface GameSrv {
+  uri: string;
+  srvId: number;
+  [field: string]: unknown;
+}
+
+export interface LoginStorePort {
+  roleId?: unknown;
+  gameId?: unknown;
+  gameSrv?: GameSrv | null;
+  getSrvName(srvId: number): string;
+}
+
+export interface PlayerStorePort {
+  level: number;
+  vip: number;
+}
+
+/** A bag item as the bags keep it: an item object with its record. */
+export interface BagItem {
+  type: number;
+  tid: number;
+  uid?: unknown;
+  num: number;
+  tpl?: any;
+}
+
+export interface ContinuePackData {
+  tid: number;
+  nextTid?: number;
+  gainTime: number;
+}
+
+export interface BagStorePort {
+  getItemList(type: number): BagItem[] | null;
+  getItem(q: { type: number; uid: unknown }): BagItem | undefined | null;
+  hero: { list: BagItem[] };
+  prop: { list: BagItem[]; getPackData(uid: unknown): ContinuePackData | undefined | null };
+}
+
+export interface CityStorePort {
+  fieldUnlockNum: number;
+  fieldUnlockableNum: number;
+}
+
+export interface FishingStorePort {
+  checkOpen(showTip?: boolean): boolean;
+}
+
+export interface NoticePort {
+  showMsgBox(o: { type?: number; text: string; yesCallback?: () => void }): void;
+  showToast(o: { text: string }): void;
+  showGetWay(item: unknown): void;
+}
+
+export interface SdkPort {
+  [member: string]: unknown;
+}
+
+export interface DebugToolPort {
+  init(): void;
+}
+
+/** The view framework's per-frame lazy caller. */
+export interface LazyCallerPort {
+  call(caller: object, fn: (...args: any[]) => any, frames?: number): void;
+}

@@ -1,6 +1,6 @@
 import { Log } from '../core/Log';
 import type { TimerApi } from '../core/TimerApi';
-import { Node } from '../display/Node';
+import { Sprite } from '../display/Sprite';
 import type { SkeletonAnimationDesc } from './SkeletonManifest';
 import type { SkeletonBuildMode } from './SkeletonTemplate';
 
@@ -16,7 +16,7 @@ export interface SkeletonData {
  * delta times its rate, on or off the stage, and raises 'stopped' with the motion name when a
  * motion that does not loop reaches its end. Playing a motion also resumes a paused player.
  */
-export class SkeletonPlayer extends Node {
+export class SkeletonPlayer extends Sprite {
   static readonly STOPPED = 'stopped';
 
   private anim: SkeletonAnimationDesc | null = null;

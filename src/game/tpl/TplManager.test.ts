@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { TableWriter } from '../../../tools/tpl/TableWriter';
+import { TestHost } from './TestHost';
+import { TplKey } from './TplKey';
+import { TplManager } from './TplManager';
+
+function setup() {
+  const m = new TplManager();
+  const host = new TestHost();
+  m.host = host;
+  m.tplClassDic.set(TplKey.Global, { getter: 'Global', key: TplKey.Global, keyTypes: { id: 'number', param: 'any' } });
+  m.tplClassDic.set('b.b', { getter: 'B', key: 'b.b', keyTypes: { id: 'number', funId: 'number' } });
+  m.parse(
+    TableWriter.write([
+      {
+        key: TplKey.Global,
+        rows: [
+          { id: 1, param: 12 },
+          { id: 2, param: '3#4' },
+          { id: 3, param: null },
+          { id: 4, param: ' 5 ' },
+          { id: 5, param: 0.5 },
+        ],
+      },
+      {
+        key: 'b.b',
+        rows: [
+          { id: 3, funId: 5 },
+          { id: 0, funId: 7 },
+          { id: 1, funId: 5 },
+        ],
+      },
+    ]),
+  );
+  return { m, host };
+}
+
+describe('lookups by table key', () => {
+  it('reads by id, 0 included, and otherwise lists by filter or all rows in id order', () => {
+    const { m } = setup();
+    expect(m.getInfo('b.b', 0)).toEqual({ id: 0, funId: 7 });
+    expect(m.getInfo('b.b', 9)).toBeNull();
+    expect(m.getInfo('b.b').map((r) => r.id)).toEqual([0, 1, 3]);
+    expect(m.getInfo('b.b', null, { funId: '5' }).map((r) => r.id)).toEqual([1, 3]);
+    expect(m.getInfoSingle('b.b', { funId: 5 })).toEqual({ id: 1, funId: 5 });
+    expect(m.getInfoSingle('b.b', { funId: 6 })).toBeNull();
+    expect(m.getInfoSingle('b.b')).toEqual({ id: 0, funId: 7 });
+  });
+
+  it('gives null by id and an empty list otherwise for a key without a table, logging the key', () => {
+    const { m, host } = setup();
+    expect(m.getInfo('无.表', 1)).toBeNull();
+    expect(m.getInfo('无.表')).toEqual([]);
+    expect(m.getInfo('无.表', null, { a: 1 })).toEqual([]);
+    expect(m.getInfoSingle('无.表', { a: 1 })).toBeNull();
+    expect(host.lines.error).toEqual(['未知的模板表:无.表', '未知的模板表:无.表', '未知的模板表:无.表']);
+    expect(m.getTplBase('无.表')).toBeUndefined();
+  });
+});
+
+describe('getGlobal', () => {
+  it.each([
+    [1, 12, '12'],
+    [2, Number.NaN, '3#4'],
+    [3, 0, ''],
+    [4, 5, ' 5 '],
+    [5, 0.5, '0.5'],
+  ])('setting %i reads as %o, or %o as text', (id, asNumber, asText) => {
+    const { m } = setup();
+    expect(m.getGlobal(id)).toBe(asNumber);
+    expect(m.getGlobal(id, true)).toBe(asNumber);
+    expect(m.getGlobal(id, false)).toBe(asText);
+  });
+
+  it('prints a missing id in every build and gives nothing', () => {
+    const { m, host } = setup();
+    expect(m.getGlobal(404)).toBeUndefined();
+    expect(host.lines.consoleError).toEqual(['404这个id可能没有  或者没打表']);
+  });
+
+  it('keeps the raw param in the row; only getGlobal converts it', () => {
+    const { m } = setup();
+    expect(m.getInfo(TplKey.Global, 2)).toEqual({ id: 2, param: '3#4' });
+    expect(m.getInfo(TplKey.Global, 1)).toEqual({ id: 1, param: 12 });
+  });
+});

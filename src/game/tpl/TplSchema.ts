@@ -1,0 +1,19 @@
+import type { TplCell } from '../core/ByteBuffer';
+
+/** Column type word of a schema; "any" (and a column the schema lacks) keeps the cell as it is. */
+export type TplType = 'number' | 'string' | 'boolean' | 'any';
+
+/** What a table is typed by: its getter on the registry, its key "workbook.sheet" and its column types. */
+export interface TplSchema {
+  readonly getter: string;
+  readonly key: string;
+  readonly keyTypes: Readonly<Record<string, TplType>>;
+}
+
+/** A row before a schema says more: one field per column of the key row. */
+export type TplRow = Record<string, TplCell | boolean>;
+
+export type TplFilterValue = number | string | boolean | null | undefined;
+
+/** Column name to the value a row must (loosely) equal. */
+export type TplFilter<Row> = { [K in keyof Row]?: TplFilterValue };

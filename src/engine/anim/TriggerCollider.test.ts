@@ -75,7 +75,8 @@ describe('TriggerCollider', () => {
     box('b', 150, 0);
     loop.frame();
     expect(log).toEqual([]);
-    Object.assign(a.c, { x: 140, y: 10, width: 20, height: 20 });
+    // as a scene file may give them
+    Object.assign(a.c, { x: '140', y: '10', width: '20', height: 20 });
     loop.frame();
     expect(log).toEqual(['enter a<-b', 'enter b<-a']);
   });

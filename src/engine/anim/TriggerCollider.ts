@@ -14,13 +14,50 @@ const corner: PointLike = { x: 0, y: 0 };
  */
 export class TriggerCollider extends Component {
   readonly id = nextId++;
-  readonly isSensor = true;
-  x = 0;
-  y = 0;
-  width = Number.NaN;
-  height = Number.NaN;
+  private _x = 0;
+  private _y = 0;
+  private _w = Number.NaN;
+  private _h = Number.NaN;
   private world: TriggerWorld | null = null;
   private lastOwner: Node | null = null;
+
+  /** Only sensor boxes exist: they report overlaps and push nothing. */
+  get isSensor(): true {
+    return true;
+  }
+
+  // scene files may give these as text
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number | string) {
+    this._x = Number(v);
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(v: number | string) {
+    this._y = Number(v);
+  }
+
+  get width(): number {
+    return this._w;
+  }
+
+  set width(v: number | string) {
+    this._w = Number(v);
+  }
+
+  get height(): number {
+    return this._h;
+  }
+
+  set height(v: number | string) {
+    this._h = Number(v);
+  }
 
   /** The owner; kept after the collider is destroyed, so that a partner's exit can still tell whose it was. */
   get node(): Node | null {

@@ -50,6 +50,10 @@ export class Defer implements DeferApi {
     return this.pending.get(owner)?.has(fn) ?? false;
   }
 
+  countOf(owner: object): number {
+    return this.pending.get(owner)?.size ?? 0;
+  }
+
   flush(): void {
     let runs = 0;
     while (this.queue.length > 0) {

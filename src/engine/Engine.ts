@@ -1,0 +1,53 @@
+import type { Pool } from './anim/Pool';
+import type { SkeletonTemplatePort } from './anim/SkeletonTemplatePort';
+import type { Tweener } from './anim/Tweener';
+import type { ClockPort } from './core/ClockPort';
+import type { FrameLoop } from './core/FrameLoop';
+import type { Stage } from './display/Stage';
+import type { InputDriver } from './input/InputDriver';
+import type { AudioPort } from './media/AudioPort';
+import type { FilePort } from './res/FilePort';
+import type { Loader } from './res/Loader';
+import type { TextMetricsPort } from './res/TextMetricsPort';
+import type { ClassRegistry } from './scene/ClassRegistry';
+import type { NodeKinds } from './scene/NodeKinds';
+import type { SceneBuilder } from './scene/SceneBuilder';
+import type { SceneMap } from './scene/SceneMap';
+import type { BrowserPort } from './sys/BrowserPort';
+import type { HostInfo } from './sys/HostInfo';
+import type { HttpPort } from './sys/HttpPort';
+import type { SocketPort } from './sys/SocketPort';
+import type { StoragePort } from './sys/StoragePort';
+
+/** Host interfaces of native shells and mini-game hosts; absent where the host is not there. */
+export interface EngineHosts {
+  wx?: { restartMiniProgram?(): void; exitMiniProgram?(): void; [k: string]: unknown };
+  tt?: { restartMiniProgramSync?(): void; exitMiniProgram?(): void; [k: string]: unknown };
+  qg?: { exitApplication(o: object): void; [k: string]: unknown };
+  [name: string]: unknown;
+}
+
+/** Everything the client reaches of the engine: one object, built headless or for the page. */
+export interface Engine {
+  readonly loop: FrameLoop;
+  readonly clock: ClockPort;
+  readonly stage: Stage;
+  readonly input: InputDriver;
+  readonly classes: ClassRegistry;
+  readonly kinds: NodeKinds;
+  readonly scenes: SceneMap;
+  readonly builder: SceneBuilder;
+  readonly tween: Tweener;
+  readonly pool: Pool;
+  readonly files: FilePort;
+  readonly loader: Loader;
+  readonly audio: AudioPort;
+  readonly skeletons: SkeletonTemplatePort;
+  readonly text: TextMetricsPort;
+  readonly storage: StoragePort;
+  readonly http: HttpPort;
+  readonly socket: SocketPort;
+  readonly host: HostInfo;
+  readonly browser: BrowserPort;
+  readonly hosts: EngineHosts;
+}

@@ -1,0 +1,178 @@
+import { ColorMatrix } from './ColorMatrix';
+import type { Filter } from './Filter';
+import { InputLock } from './InputLock';
+import { Sprite } from './Sprite';
+
+/**
+ * Base of the UI kinds. Width and height are explicit once set (NaN unsets them), else measured by
+ * the kind (text, image, children). A non-zero anchor keeps the pivot at size × anchor as the size
+ * changes. Relative-layout values are NaN while unset.
+ */
+export class UIComponent extends Sprite {
+  left = Number.NaN;
+  right = Number.NaN;
+  top = Number.NaN;
+  bottom = Number.NaN;
+  centerX = Number.NaN;
+  centerY = Number.NaN;
+
+  private _explicitWidth = Number.NaN;
+  private _explicitHeight = Number.NaN;
+  private _anchorX = 0;
+  private _anchorY = 0;
+  private _gray = false;
+  private _disabled = false;
+  private _grayFilter: Filter | null = null;
+  private _dataSource: unknown;
+
+  override get width(): number {
+    const w = this._explicitWidth;
+    return Number.isNaN(w) ? this.measureWidth() : w;
+  }
+
+  override set width(v: number) {
+    if (Object.is(v, this._explicitWidth)) return;
+    const ow = this.width;
+    const oh = this.height;
+    this._explicitWidth = v;
+    this.notifySizeFrom(ow, oh);
+  }
+
+  override get height(): number {
+    const h = this._explicitHeight;
+    return Number.isNaN(h) ? this.measureHeight() : h;
+  }
+
+  override set height(v: number) {
+    if (Object.is(v, this._explicitHeight)) return;
+    const ow = this.width;
+    const oh = this.height;
+    this._explicitHeight = v;
+    this.notifySizeFrom(ow, oh);
+  }
+
+  /** The width set on the node, NaN while it is measured. */
+  get explicitWidth(): number {
+    return this._explicitWidth;
+  }
+
+  get explicitHeight(): number {
+    return this._explicitHeight;
+  }
+
+  get measuredWidth(): number {
+    return this.measureWidth();
+  }
+
+  get measuredHeight(): number {
+    return this.measureHeight();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this.pivotX = this.width * v;
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this.pivotY = this.height * v;
+  }
+
+  /** Grey look; input stays on. */
+  get gray(): boolean {
+    return this._gray;
+  }
+
+  set gray(v: boolean) {
+    this._gray = v;
+    this.updateGrayLook();
+  }
+
+  /** Grey look and no input for the node and its subtree. */
+  get disabled(): boolean {
+    return this._disabled;
+  }
+
+  set disabled(v: boolean) {
+    this._disabled = v;
+    if (v) this._inputLocks |= InputLock.Disabled;
+    else this._inputLocks &= ~InputLock.Disabled;
+    this.updateGrayLook();
+  }
+
+  /**
+   * A primitive sets the kind's main value (label text, image skin, …). An object binds by field:
+   * a field that names a child sets that child's main value, or, when the field is an object,
+   * assigns it to the child property by property; other fields are ignored.
+   */
+  get dataSource(): unknown {
+    return this._dataSource;
+  }
+
+  set dataSource(v: unknown) {
+    this._dataSource = v;
+    if (v === null || v === undefined) return;
+    if (typeof v === 'object') this.bindFields(v as Record<string, unknown>);
+    else this.setMainValue(v);
+  }
+
+  /** The kind's main value from a primitive of a data source; plain containers have none. */
+  protected setMainValue(_v: unknown): void {}
+
+  protected bindFields(data: Record<string, unknown>): void {
+    for (const key of Object.keys(data)) {
+      const value = data[key];
+      if (value === null || value === undefined) continue;
+      const child = this.getChildByName(key);
+      if (!child) continue;
+      if (typeof value === 'object') {
+        const target = child as unknown as Record<string, unknown>;
+        const fields = value as Record<string, unknown>;
+        // a data key must never replace the child's prototype
+        for (const k of Object.keys(fields)) if (k !== '__proto__') target[k] = fields[k];
+      } else if (child instanceof UIComponent) {
+        child.setMainValue(value);
+      }
+    }
+  }
+
+  protected measureWidth(): number {
+    return 0;
+  }
+
+  protected measureHeight(): number {
+    return 0;
+  }
+
+  /** Call after anything the measured size depends on changed; raises 'resize' when the size moved. */
+  protected notifySizeFrom(oldWidth: number, oldHeight: number): void {
+    const w = this.width;
+    const h = this.height;
+    if (w === oldWidth && h === oldHeight) return;
+    if (this._anchorX !== 0) this.pivotX = w * this._anchorX;
+    if (this._anchorY !== 0) this.pivotY = h * this._anchorY;
+    this.onSizeChanged();
+    this.event('resize');
+  }
+
+  private updateGrayLook(): void {
+    const want = this._gray || this._disabled;
+    if (want && !this._grayFilter) {
+      this._grayFilter = { kind: 'colorMatrix', matrix: ColorMatrix.gray() };
+      (this.filters ??= []).push(this._grayFilter);
+    } else if (!want && this._grayFilter) {
+      const list = this.filters;
+      const i = list ? list.indexOf(this._grayFilter) : -1;
+      if (i >= 0) list!.splice(i, 1);
+      this._grayFilter = null;
+    }
+  }
+}

@@ -1,7 +1,7 @@
 import { FuncId } from '../proto/enum/FuncId';
 import { TplKey } from '../tpl/TplKey';
 import { Game } from './Game';
-import { StringUtil } from './StringUtil';
+import { Markup } from './Markup';
 
 export type LangArgs = readonly unknown[] | null | undefined;
 
@@ -22,8 +22,8 @@ export class LangUtil {
 
   /** The text as rich-text HTML; the arguments are player or server data, so they are escaped, never markup. */
   static getStr2Html(idOrText: string | number | null | undefined, args?: LangArgs): string {
-    const safe = args ? args.map((a) => StringUtil.escapeHtml(String(a))) : args;
-    return StringUtil.str2Html(LangUtil.getStr(idOrText, safe));
+    const safe = args ? args.map((a) => Markup.escapeHtml(String(a))) : args;
+    return Markup.str2Html(LangUtil.getStr(idOrText, safe));
   }
 
   static getAchievementStr(

@@ -3,7 +3,7 @@ import { ItemData } from './ItemData';
 import type { ItemRecord } from './ItemRecord';
 import { ItemTool } from './ItemTool';
 import { LangUtil } from './LangUtil';
-import { StringUtil } from './StringUtil';
+import { Markup } from './Markup';
 
 /** An icon parameter: one item (type 0) or a list of items (type 1). */
 export interface IconParam {
@@ -39,7 +39,7 @@ export class ParamTextUtil {
     const data = item instanceof ItemData ? item : ItemTool.getData(item);
     if (!data) return '';
     const url = ItemTool.getCostIconUrl(data);
-    const img = StringUtil.isResourcePath(url) ? `<img src="${url}" style="width:24;height:24;">` : '';
+    const img = Markup.isResourcePath(url) ? `<img src="${url}" style="width:24;height:24;">` : '';
     return hideNum ? img : `${img}${data.num ?? ''}`;
   }
 

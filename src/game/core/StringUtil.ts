@@ -1,17 +1,15 @@
 import { Game } from './Game';
 import { LangUtil } from './LangUtil';
+import { type HtmlUnit, Markup } from './Markup';
 import { ParamTextUtil } from './ParamTextUtil';
 import { zpcfg } from './zpcfg';
 
 const WAN = 10_000;
 const YI = 100_000_000;
-const TAG = /<[^<>]*>/g;
-const HEX_COLOUR = /^(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const LEGAL_NAME = /^[0-9A-Za-z\u4e00-\u9fa5]*$/;
 const CN_DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const STAR_TITLES: Record<number, number> = { 13: 412009, 14: 412010, 15: 412011 };
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** The label fields the text helpers measure and restyle. */
 export interface LabelLike {
@@ -23,11 +21,6 @@ export interface LabelLike {
   strokeColor?: string;
   italic?: boolean;
   bold?: boolean;
-}
-
-export interface HtmlUnit {
-  str: string;
-  length: number;
 }
 
 /** Numbers with 万 and 亿, the game's text markup, name checks, shortening and the small dictionary strings. */
@@ -105,51 +98,20 @@ export class StringUtil {
     return Number.isInteger(day) ? (WEEKDAYS[day] ?? '') : '';
   }
 
-  /** Escapes text for the rich-text element, so it shows as written and never becomes markup. */
   static escapeHtml(text: string): string {
-    return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+    return Markup.escapeHtml(text);
   }
 
-  /** Game markup to rich-text HTML: every tag is converted, the text between tags is left as it is. */
   static str2Html(text: string | null | undefined): string {
-    if (!text) return '';
-    return String(text).replace(TAG, (tag) => StringUtil.str2HtmlUnit(tag).str);
+    return Markup.str2Html(text);
   }
 
-  /**
-   * One tag of the markup. Colours must be hex, sizes integers and image names resource paths; a tag that fails
-   * this is shown as its literal text.
-   */
   static str2HtmlUnit(tag: string): HtmlUnit {
-    const inner = tag.startsWith('<') && tag.endsWith('>') ? tag.slice(1, -1) : tag;
-    if (inner === 'br') return { str: '<br>', length: 0 };
-    const words = inner.split(' ');
-    if (words[0] === 'image') {
-      const path = words[1] ?? '';
-      if (!StringUtil.isResourcePath(path)) return literal(tag);
-      const src = path.includes('/') ? `res/img/${path}.png` : `res/img/html/${path}.png`;
-      if (words.length >= 4) {
-        const w = Number.parseInt(words[2]!, 10);
-        const h = Number.parseInt(words[3]!, 10);
-        if (!Number.isInteger(w) || !Number.isInteger(h)) return literal(tag);
-        return { str: `<img src="${src}" style="width: ${w}px;height: ${h}px;vertical-align:bottom">`, length: 0 };
-      }
-      return { str: `<img src="${src}">`, length: 0 };
-    }
-    const colour = (words[0] ?? '').replace(/^#/, '');
-    if (!HEX_COLOUR.test(colour)) return literal(tag);
-    const size = Number.parseInt(words[1] ?? '', 10);
-    if (words.length >= 3 && Number.isInteger(size) && size !== 0) {
-      const text = words.slice(2).join(' ');
-      return { str: `<span style='font-size:${size}px;color:#${colour}'>${text}</span>`, length: text.length };
-    }
-    const text = words.slice(1).join(' ');
-    return { str: `<span color='#${colour}'>${text}</span>`, length: text.length };
+    return Markup.str2HtmlUnit(tag);
   }
 
-  /** A relative resource path: no scheme, no "..", nothing that could leave an attribute. */
   static isResourcePath(path: string): boolean {
-    return path.length > 0 && !path.includes('..') && !/[:"'<>&\\\s]/.test(path);
+    return Markup.isResourcePath(path);
   }
 
   static shortenStr(text: string, max = 5): string {
@@ -177,8 +139,8 @@ export class StringUtil {
 
   /** Markup cut to about max visible characters, tags converted on the way. */
   static shortenStr2Html(text: string, max = 5): string {
-    const tags = text.match(TAG) ?? [];
-    const pieces = text.split(TAG);
+    const tags = text.match(Markup.TAG) ?? [];
+    const pieces = text.split(Markup.TAG);
     let out = '';
     let count = 0;
     for (let i = 0; i < pieces.length; i++) {
@@ -190,7 +152,7 @@ export class StringUtil {
       out += piece;
       if (count >= max) break;
       if (i < tags.length) {
-        const unit = StringUtil.str2HtmlUnit(tags[i]!);
+        const unit = Markup.str2HtmlUnit(tags[i]!);
         out += unit.str;
         count += unit.length;
         if (count >= max) {
@@ -277,8 +239,4 @@ export class StringUtil {
   static parseItemStrWithColor(items: readonly unknown[] | null | undefined): string {
     return ParamTextUtil.parseParam2(items);
   }
-}
-
-function literal(tag: string): HtmlUnit {
-  return { str: StringUtil.escapeHtml(tag), length: tag.length };
 }

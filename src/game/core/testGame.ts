@@ -1,3 +1,4 @@
+import { TableWriter, type WriterTable } from '../../../tools/tpl/TableWriter';
 import { ManualClock } from '../../engine/core/ClockPort';
 import { FrameLoop } from '../../engine/core/FrameLoop';
 import { ClassRegistry } from '../../engine/scene/ClassRegistry';
@@ -6,6 +7,8 @@ import { FakeBrowser } from '../../engine/testkit/FakeBrowser';
 import { FakeSocketServer } from '../../engine/testkit/FakeSocketServer';
 import { type HostProfileName, hostProfile } from '../../engine/testkit/HostProfiles';
 import { ScriptedHttp } from '../../engine/testkit/ScriptedHttp';
+import { AllTables } from '../tpl/schema/AllTables';
+import { TplRegistry } from '../tpl/TplRegistry';
 import { DeviceClock } from './DeviceClock';
 import { Game } from './Game';
 import { MsgBus } from './MsgBus';
@@ -49,4 +52,13 @@ export function bootGame(
 export function stubRoot(root: 'data' | 'play', members: Record<string, unknown>): void {
   const target = ((Game as any)[root] ??= {}) as Record<string, unknown>;
   Object.assign(target, members);
+}
+
+/** A real registry over table files written from these rows, as `Game.tpl`. */
+export function loadTables(tables: WriterTable[]): TplRegistry {
+  const tpl = new TplRegistry();
+  tpl.host = { log() {}, warn() {}, error() {}, consoleError() {}, showMsgBox() {}, now: () => 0 };
+  tpl.parse(TableWriter.write(tables, { schemas: AllTables, warn: () => {} }));
+  Game.tpl = tpl;
+  return tpl;
 }

@@ -372,9 +372,8 @@ export class Node extends EventEmitter {
   /** Whether a point of this node's space lies in its hit area, or else in its box. */
   containsLocal(x: number, y: number): boolean {
     if (this.hitArea) return this.hitArea.contains(x, y);
-    const w = this.width;
-    const h = this.height;
-    return w > 0 && h > 0 && x >= 0 && y >= 0 && x < w && y < h;
+    // cheap tests first: a measured size (auto-sized boxes) walks the children
+    return x >= 0 && y >= 0 && x < this.width && y < this.height;
   }
 
   /** Whether a stage point lies in the node's own hit area or box (children, flags and clips aside). */

@@ -16,9 +16,9 @@ function headless() {
 
 describe('frame loop', () => {
   const { loop } = headless();
-  let calls = 0;
+  const counter = { n: 0 };
   const tick = () => {
-    calls++;
+    counter.n++;
   };
   for (let i = 0; i < 10_000; i++) loop.timer.frameLoop(1, {}, tick);
   bench('one frame with 10 000 live timers', () => {

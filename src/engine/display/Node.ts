@@ -338,7 +338,8 @@ export class Node extends EventEmitter {
 
   /**
    * Axis-aligned bounds of the node's box and its visible children (cut to its clip rectangle),
-   * in the space of `space`: the parent by default, null for stage space.
+   * in the space of `space`: the parent by default, null for stage space. A child with no size
+   * and no children counts as the point at its origin.
    */
   getBounds(space: Node | null = this._parent, out: Rect = new Rect()): Rect {
     if (!this.contentBounds()) B.minX = B.minY = B.maxX = B.maxY = 0;

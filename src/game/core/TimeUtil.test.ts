@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerData } from './ServerData';
-import { type CountDownViews, TimeUtil } from './TimeUtil';
+import { type CountDownViews, type EndTimeTextLike, TimeUtil } from './TimeUtil';
 import { bootGame, stubRoot } from './testGame';
 import { ZoneDate } from './ZoneDate';
 
@@ -211,7 +211,13 @@ describe('count-down components', () => {
   it('hands the defaults and the overrides to the label count-down, and types to the end-time text', () => {
     const update = vi.fn();
     const init = vi.fn();
-    const comp = { init: (p: unknown) => (init(p), comp), setData: vi.fn(() => comp) };
+    const comp: EndTimeTextLike = {
+      init: (p) => {
+        init(p);
+        return comp;
+      },
+      setData: vi.fn(() => comp),
+    };
     const removed: unknown[] = [];
     TimeUtil.views = {
       labelCountDown: () => ({ updateEndTime: update }),

@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import type { SceneMapData } from '../../src/engine/scene/SceneDesc';
+import { SceneMap } from '../../src/engine/scene/SceneMap';
+
+/** Scene sources: one JSON file per scene under res-src/scenes, named by its scene path ("arena/ArenaMain.json"). */
+export const SCENES_DIR = 'res-src/scenes';
+
+/**
+ * Collects every scene file into one scene map ("ui.json"), checked the way the client checks it,
+ * so a broken scene fails the build with the file's name instead of failing at run time.
+ */
+export class SceneFiles {
+  static collect(root: string): SceneMapData {
+    const dir = join(root, SCENES_DIR);
+    const map: SceneMapData = {};
+    for (const file of SceneFiles.walk(dir)) {
+      const path = relative(dir, file)
+        .split(sep)
+        .join('/')
+        .replace(/\.json$/, '');
+      const text = readFileSync(file, 'utf8');
+      const name = relative(root, file);
+      const one = { [path]: SceneMap.parse(text, name) } as SceneMapData;
+      new SceneMap().load(one, name);
+      Object.assign(map, one);
+    }
+    return map;
+  }
+
+  private static walk(dir: string): string[] {
+    let entries: import('node:fs').Dirent[];
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return [];
+    }
+    const out: string[] = [];
+    for (const e of entries.sort((a, b) => a.name.localeCompare(b.name))) {
+      const full = join(dir, e.name);
+      if (e.isDirectory()) out.push(...SceneFiles.walk(full));
+      else if (e.name.endsWith('.json')) out.push(full);
+    }
+    return out;
+  }
+}

@@ -1,0 +1,253 @@
+import { SkeletonPlayer } from '../anim/SkeletonPlayer';
+import { Button } from '../display/Button';
+import { DisplayEnv } from '../display/DisplayEnv';
+import { FontClip } from '../display/FontClip';
+import type { GraphicsCmd } from '../display/Graphics';
+import { ImageView } from '../display/ImageView';
+import { Label } from '../display/Label';
+import { Matrix } from '../display/Matrix';
+import type { Node } from '../display/Node';
+import { Sprite } from '../display/Sprite';
+import type { TextureRef } from '../res/Loader';
+import { cssFont } from './cssFont';
+import type { DrawCommand, PushState, TextRun, VectorCmd } from './DrawCommand';
+import { nineSliceParts } from './nineSlice';
+import type { Texture, TextureLookup } from './Texture';
+
+const POP: DrawCommand = Object.freeze({ op: 'popState' }) as DrawCommand;
+const m = new Matrix();
+
+/**
+ * A node kind that draws something the builder does not know (the UI kit's rich text, …):
+ * it appends its commands in its own space, before its children are drawn.
+ */
+export interface DrawsContent {
+  drawContent(out: DrawCommand[], draw: DrawListBuilder): void;
+}
+
+function drawsContent(n: Node): n is Node & DrawsContent {
+  return typeof (n as Partial<DrawsContent>).drawContent === 'function';
+}
+
+/**
+ * Walks a display tree into draw commands. Hidden, inactive and fully transparent nodes are left
+ * out with their subtrees, and so are nodes that draw nothing. Children come in draw order.
+ */
+export class DrawListBuilder {
+  constructor(public textures: TextureLookup) {}
+
+  build(root: Node, out: DrawCommand[] = []): DrawCommand[] {
+    this.node(root, out, false);
+    return out;
+  }
+
+  /** A skin drawn at (x, y, w, h), nine-sliced by `grid`; a labelled placeholder while it has no texture. */
+  image(out: DrawCommand[], skin: string, x: number, y: number, w: number, h: number, grid?: readonly number[] | null) {
+    if (!skin || !(w > 0 && h > 0)) return;
+    const tex = this.textures.texture(skin);
+    if (!tex) {
+      this.placeholder(out, skin, x, y, w, h);
+      return;
+    }
+    const parts = grid ? nineSliceParts(tex.width, tex.height, grid, w, h) : [0, 0, tex.width, tex.height, 0, 0, w, h];
+    if (x !== 0 || y !== 0) {
+      for (let i = 4; i < parts.length; i += 8) {
+        parts[i]! += x;
+        parts[i + 1]! += y;
+      }
+    }
+    out.push({ op: 'texture', tex, parts });
+  }
+
+  placeholder(out: DrawCommand[], label: string, x: number, y: number, w: number, h: number): void {
+    if (!(w > 0 && h > 0)) return;
+    if (x === 0 && y === 0) {
+      out.push({ op: 'placeholder', w, h, label });
+      return;
+    }
+    out.push(translated(x, y), { op: 'placeholder', w, h, label }, POP);
+  }
+
+  private node(n: Node, out: DrawCommand[], isMask: boolean): void {
+    if ((!n.visible && !isMask) || !n.active || !(n.alpha > 0)) return;
+    const sr = n.scrollRect;
+    if (sr && !(sr.width > 0 && sr.height > 0)) return;
+    n.getMatrix(m);
+    const state: PushState = {
+      op: 'pushState',
+      name: n.name,
+      matrix: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty },
+      alpha: n.alpha,
+      blend: n.blendMode,
+      clip: sr ? { x: sr.x, y: sr.y, w: sr.width, h: sr.height } : null,
+      filters: n.filters && n.filters.length > 0 ? n.filters : null,
+      mask: null,
+      isolate: false,
+    };
+    const start = out.length;
+    out.push(state);
+    this.content(n, out);
+    for (const c of n.drawOrder) {
+      const before = out.length;
+      this.node(c, out, false);
+      if (c.blendMode === 'mask' && out.length > before) state.isolate = true;
+    }
+    if (out.length === start + 1) {
+      out.length = start;
+      return;
+    }
+    if (n.mask) {
+      state.mask = [];
+      this.node(n.mask, state.mask, true);
+    }
+    out.push(POP);
+  }
+
+  private content(n: Node, out: DrawCommand[]): void {
+    if (n instanceof Sprite) {
+      if (n.texture) this.spriteTexture(n, n.texture, out);
+      if (n.hasGraphics) this.graphics(n.graphics.cmds, out);
+    }
+    if (n instanceof ImageView) this.image(out, n.skin, 0, 0, n.width, n.height, n.grid);
+    else if (n instanceof Button) this.button(n, out);
+    else if (n instanceof FontClip) this.fontClip(n, out);
+    else if (n instanceof Label) this.label(n, out);
+    else if (n instanceof SkeletonPlayer) this.skeleton(n, out);
+    if (drawsContent(n)) n.drawContent(out, this);
+  }
+
+  private texOf(ref: TextureRef): Texture | null {
+    const img = ref.image;
+    if (img) return { skin: ref.skin, source: img.source, x: 0, y: 0, width: img.width, height: img.height };
+    return this.textures.texture(ref.skin);
+  }
+
+  private spriteTexture(n: Node, ref: TextureRef, out: DrawCommand[]): void {
+    const tex = this.texOf(ref);
+    const w = n.width > 0 ? n.width : (tex?.width ?? 0);
+    const h = n.height > 0 ? n.height : (tex?.height ?? 0);
+    if (!tex) this.placeholder(out, ref.skin, 0, 0, w, h);
+    else if (w > 0 && h > 0) out.push({ op: 'texture', tex, parts: [0, 0, tex.width, tex.height, 0, 0, w, h] });
+  }
+
+  private graphics(cmds: readonly GraphicsCmd[], out: DrawCommand[]): void {
+    if (!cmds.some((c) => c.op === 'texture')) {
+      out.push({ op: 'graphics', cmds: cmds as readonly VectorCmd[] });
+      return;
+    }
+    let run: VectorCmd[] = [];
+    for (const c of cmds) {
+      if (c.op !== 'texture') {
+        run.push(c);
+        continue;
+      }
+      if (run.length > 0) out.push({ op: 'graphics', cmds: run });
+      run = [];
+      const tex = this.texOf(c.tex);
+      const w = c.w > 0 ? c.w : (tex?.width ?? 0);
+      const h = c.h > 0 ? c.h : (tex?.height ?? 0);
+      if (!tex) this.placeholder(out, c.tex.skin, c.x, c.y, w, h);
+      else if (w > 0 && h > 0) out.push({ op: 'texture', tex, parts: [0, 0, tex.width, tex.height, c.x, c.y, w, h] });
+    }
+    if (run.length > 0) out.push({ op: 'graphics', cmds: run });
+  }
+
+  private button(n: Button, out: DrawCommand[]): void {
+    const w = n.width;
+    const h = n.height;
+    if (!n.skin || !(w > 0 && h > 0)) return;
+    const tex = this.textures.texture(n.skin);
+    if (!tex) {
+      this.placeholder(out, n.skin, 0, 0, w, h);
+      return;
+    }
+    const fh = tex.height / n.stateNum;
+    out.push({ op: 'texture', tex, parts: [0, n.frame * fh, tex.width, fh, 0, 0, w, h] });
+  }
+
+  private fontClip(n: FontClip, out: DrawCommand[]): void {
+    if (!n.skin) return;
+    const cells = n.glyphs;
+    if (cells.length === 0) return;
+    const tex = this.textures.texture(n.skin);
+    const gw = n.glyphWidth;
+    const gh = n.glyphHeight;
+    if (!tex || !(gw > 0 && gh > 0)) {
+      this.placeholder(out, n.skin, 0, 0, n.width, n.height);
+      return;
+    }
+    const parts: number[] = [];
+    const step = gw + n.spaceX;
+    cells.forEach((cell, i) => {
+      parts.push(cell.col * gw, cell.row * gh, gw, gh, i * step, 0, gw, gh);
+    });
+    out.push({ op: 'texture', tex, parts });
+  }
+
+  private label(n: Label, out: DrawCommand[]): void {
+    const lines = n.lines;
+    if (lines.length === 0) return;
+    const size = n.fontSize;
+    const step = size + n.leading;
+    const font = cssFont(n.font, size, n.bold, n.italic);
+    const metrics = DisplayEnv.text;
+    const blockH = n.textHeight;
+    const h = n.height;
+    const w = n.width;
+    let y = n.valign === 'middle' ? (h - blockH) / 2 : n.valign === 'bottom' ? h - blockH : 0;
+    const runs: TextRun[] = [];
+    const underline = n.underline ? n.underlineColor || n.color : null;
+    for (const text of lines) {
+      if (text !== '') {
+        const lw = metrics.measure(text, n.font, size, n.bold).width;
+        const x = n.align === 'center' ? (w - lw) / 2 : n.align === 'right' ? w - lw : 0;
+        runs.push({
+          text,
+          x,
+          y,
+          width: lw,
+          size,
+          font,
+          color: n.color,
+          stroke: n.stroke,
+          strokeColor: n.strokeColor,
+          underline,
+        });
+      }
+      y += step;
+    }
+    if (runs.length > 0) out.push({ op: 'text', runs });
+  }
+
+  private skeleton(n: SkeletonPlayer, out: DrawCommand[]): void {
+    const skin = n.currentFrame;
+    if (!skin) {
+      this.placeholder(out, n.url, 0, 0, n.width, n.height);
+      return;
+    }
+    const tex = this.textures.texture(skin);
+    const w = n.width > 0 ? n.width : (tex?.width ?? 0);
+    const h = n.height > 0 ? n.height : (tex?.height ?? 0);
+    if (!tex) this.placeholder(out, skin, 0, 0, w, h);
+    else if (w > 0 && h > 0) out.push({ op: 'texture', tex, parts: [0, 0, tex.width, tex.height, 0, 0, w, h] });
+  }
+}
+
+function translated(x: number, y: number): PushState {
+  return {
+    op: 'pushState',
+    name: '',
+    matrix: { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y },
+    alpha: 1,
+    blend: 'normal',
+    clip: null,
+    filters: null,
+    mask: null,
+    isolate: false,
+  };
+}
+
+/** The draw commands of a tree (the stage), in stage pixels. */
+export function buildDrawList(root: Node, textures: TextureLookup): DrawCommand[] {
+  return new DrawListBuilder(textures).build(root);
+}

@@ -1,3 +1,4 @@
+import { RelativeLayout } from '../ui/RelativeLayout';
 import { ColorMatrix } from './ColorMatrix';
 import type { Filter } from './Filter';
 import { InputLock } from './InputLock';
@@ -9,13 +10,12 @@ import { Sprite } from './Sprite';
  * changes. Relative-layout values are NaN while unset.
  */
 export class UIComponent extends Sprite {
-  left = Number.NaN;
-  right = Number.NaN;
-  top = Number.NaN;
-  bottom = Number.NaN;
-  centerX = Number.NaN;
-  centerY = Number.NaN;
-
+  private _left = Number.NaN;
+  private _right = Number.NaN;
+  private _top = Number.NaN;
+  private _bottom = Number.NaN;
+  private _centerX = Number.NaN;
+  private _centerY = Number.NaN;
   private _explicitWidth = Number.NaN;
   private _explicitHeight = Number.NaN;
   private _anchorX = 0;
@@ -24,6 +24,71 @@ export class UIComponent extends Sprite {
   private _disabled = false;
   private _grayFilter: Filter | null = null;
   private _dataSource: unknown;
+
+  get left(): number {
+    return this._left;
+  }
+
+  set left(v: number) {
+    if (Object.is(v, this._left)) return;
+    this._left = v;
+    this.relayout();
+  }
+
+  get right(): number {
+    return this._right;
+  }
+
+  set right(v: number) {
+    if (Object.is(v, this._right)) return;
+    this._right = v;
+    this.relayout();
+  }
+
+  get top(): number {
+    return this._top;
+  }
+
+  set top(v: number) {
+    if (Object.is(v, this._top)) return;
+    this._top = v;
+    this.relayout();
+  }
+
+  get bottom(): number {
+    return this._bottom;
+  }
+
+  set bottom(v: number) {
+    if (Object.is(v, this._bottom)) return;
+    this._bottom = v;
+    this.relayout();
+  }
+
+  get centerX(): number {
+    return this._centerX;
+  }
+
+  set centerX(v: number) {
+    if (Object.is(v, this._centerX)) return;
+    this._centerX = v;
+    this.relayout();
+  }
+
+  get centerY(): number {
+    return this._centerY;
+  }
+
+  set centerY(v: number) {
+    if (Object.is(v, this._centerY)) return;
+    this._centerY = v;
+    this.relayout();
+  }
+
+  /** Asks for the relative layout at the end of the frame (when shown); nothing without values. */
+  relayout(): void {
+    RelativeLayout.request(this);
+  }
 
   override get width(): number {
     const w = this._explicitWidth;
@@ -75,6 +140,7 @@ export class UIComponent extends Sprite {
   set anchorX(v: number) {
     this._anchorX = v;
     this.pivotX = this.width * v;
+    RelativeLayout.applyNow(this);
   }
 
   get anchorY(): number {
@@ -84,6 +150,7 @@ export class UIComponent extends Sprite {
   set anchorY(v: number) {
     this._anchorY = v;
     this.pivotY = this.height * v;
+    RelativeLayout.applyNow(this);
   }
 
   /** Grey look; input stays on. */
@@ -159,6 +226,7 @@ export class UIComponent extends Sprite {
     if (w === oldWidth && h === oldHeight) return;
     if (this._anchorX !== 0) this.pivotX = w * this._anchorX;
     if (this._anchorY !== 0) this.pivotY = h * this._anchorY;
+    RelativeLayout.request(this);
     this.onSizeChanged();
     this.event('resize');
   }

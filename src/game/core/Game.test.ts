@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostProfile } from '../../engine/testkit/HostProfiles';
 import { Game } from './Game';
 import { NetClient } from './NetClient';
-import { bootGame, stubRoot, type TestGame } from './testGame';
+import { bootGame, patchEnv, stubRoot, type TestGame } from './testGame';
 import { zpcfg } from './zpcfg';
 
 let t: TestGame;
@@ -112,8 +112,7 @@ describe('restart and exit', () => {
     ['wx', { restartMiniProgram: vi.fn(), exitMiniProgram: vi.fn() }, 'restartMiniProgram'],
     ['wx', { exitMiniProgram: vi.fn() }, 'exitMiniProgram'],
   ] as const)('in a %s host uses %o', (name, api, used) => {
-    t.env.host = hostProfile(name);
-    t.env.hosts = { [name]: api };
+    patchEnv({ host: hostProfile(name), hosts: { [name]: api } });
     Game.restart();
     expect((api as Record<string, ReturnType<typeof vi.fn>>)[used]).toHaveBeenCalledTimes(1);
     expect(t.stage.visible).toBe(true);
@@ -124,11 +123,11 @@ describe('restart and exit', () => {
   it('exits quick-game and WeChat hosts, nothing elsewhere', () => {
     const exitApplication = vi.fn();
     const exitMiniProgram = vi.fn();
-    t.env.hosts = { qg: { exitApplication }, wx: { exitMiniProgram } };
+    patchEnv({ hosts: { qg: { exitApplication }, wx: { exitMiniProgram } } });
     Game.exit();
-    t.env.host = hostProfile('quick');
+    patchEnv({ host: hostProfile('quick') });
     Game.exit();
-    t.env.host = hostProfile('wx');
+    patchEnv({ host: hostProfile('wx') });
     Game.exit();
     expect(exitApplication.mock.calls).toEqual([[{}]]);
     expect(exitMiniProgram).toHaveBeenCalledTimes(1);
@@ -146,13 +145,13 @@ describe('platform', () => {
     ['quick', 'mini_app'],
     ['web', 'h5'],
   ] as const)('%s host is client type %s', (name, type) => {
-    t.env.host = hostProfile(name);
+    patchEnv({ host: hostProfile(name) });
     expect(Game.clientType).toBe(type);
     expect(Game.onHarmony).toBe(name === 'harmony');
   });
 
   it('reads a Bilibili host as a plain mini game', () => {
-    t.env.host = { ...hostProfile('wx'), miniGame: 'bili' };
+    patchEnv({ host: { ...hostProfile('wx'), miniGame: 'bili' } });
     expect(Game.clientType).toBe('mini_app');
   });
 });

@@ -5,7 +5,7 @@ import { NodeSocket } from '../../engine/sys/NodeSocket';
 import { Game } from './Game';
 import type { MsgRecord } from './MsgBus';
 import { NetClient, queryOf } from './NetClient';
-import { bootGame, stubRoot, type TestGame } from './testGame';
+import { bootGame, patchEnv, stubRoot, type TestGame } from './testGame';
 import { zpcfg } from './zpcfg';
 
 function serverFrame(mod: number, cmd: number, body?: unknown): Uint8Array {
@@ -253,7 +253,7 @@ describe('against a loopback server speaking the same frames', () => {
         if (req.id === '26.10') ws.send(serverFrame(26, 11, req.body));
       });
     });
-    Game.env.socket = new NodeSocket(t.loop.external);
+    patchEnv({ socket: new NodeSocket(t.loop.external) });
     login.gameSrv = { uri: `ws://127.0.0.1:${(server.address() as AddressInfo).port}`, srvId: 42 };
     const got: MsgRecord[] = [];
     Game.msg.regMsg('socket.open', {}, () => Game.msg.sendSrv('1.1', { token: 't' }));

@@ -2,13 +2,7 @@
  * What the core uses of the engine and of the neighbouring subsystems, as narrow interfaces.
  * The owners' classes fill them; nothing here is an implementation.
  */
-import type { ClockPort } from '../../engine/core/ClockPort';
-import type { FrameLoop } from '../../engine/core/FrameLoop';
-import type { ClassRegistry } from '../../engine/scene/ClassRegistry';
-import type { BrowserPort } from '../../engine/sys/BrowserPort';
-import type { HostInfo } from '../../engine/sys/HostInfo';
-import type { HttpPort } from '../../engine/sys/HttpPort';
-import type { SocketPort } from '../../engine/sys/SocketPort';
+import type { Engine } from '../../engine/Engine';
 
 export type { BrowserPort } from '../../engine/sys/BrowserPort';
 export type { HostInfo } from '../../engine/sys/HostInfo';
@@ -17,32 +11,11 @@ export type { SocketConn, SocketPort } from '../../engine/sys/SocketPort';
 
 // ---------- engine ----------
 
-export interface WxHost {
-  restartMiniProgram?(): void;
-  exitMiniProgram?(): void;
-}
-
-export interface TtHost {
-  restartMiniProgramSync?(): void;
-  exitMiniProgram?(): void;
-}
-
-export interface QuickGameHost {
-  exitApplication(o: object): void;
-}
-
-/** The parts of the engine the core reaches; the engine object satisfies it. */
-export interface GameEnv {
-  loop: FrameLoop;
-  clock: ClockPort;
-  classes: ClassRegistry;
-  stage: { visible: boolean };
-  http: HttpPort;
-  socket: SocketPort;
-  host: HostInfo;
-  browser: BrowserPort;
-  hosts: { wx?: WxHost; tt?: TtHost; qg?: QuickGameHost };
-}
+/** The parts of the engine the core reaches. */
+export type GameEnv = Pick<
+  Engine,
+  'loop' | 'clock' | 'classes' | 'stage' | 'loader' | 'http' | 'socket' | 'host' | 'browser' | 'hosts'
+>;
 
 // ---------- neighbouring subsystems ----------
 

@@ -1,12 +1,13 @@
 import { TableWriter, type WriterTable } from '../../../tools/tpl/TableWriter';
-import { ManualClock } from '../../engine/core/ClockPort';
-import { FrameLoop } from '../../engine/core/FrameLoop';
-import { ClassRegistry } from '../../engine/scene/ClassRegistry';
+import type { ManualClock } from '../../engine/core/ClockPort';
+import type { FrameLoop } from '../../engine/core/FrameLoop';
+import type { Stage } from '../../engine/display/Stage';
 import type { HostInfo } from '../../engine/sys/HostInfo';
-import { FakeBrowser } from '../../engine/testkit/FakeBrowser';
-import { FakeSocketServer } from '../../engine/testkit/FakeSocketServer';
-import { type HostProfileName, hostProfile } from '../../engine/testkit/HostProfiles';
-import { ScriptedHttp } from '../../engine/testkit/ScriptedHttp';
+import type { FakeBrowser } from '../../engine/testkit/FakeBrowser';
+import type { FakeSocketServer } from '../../engine/testkit/FakeSocketServer';
+import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testkit/HeadlessEngine';
+import type { HostProfileName } from '../../engine/testkit/HostProfiles';
+import type { ScriptedHttp } from '../../engine/testkit/ScriptedHttp';
 import { AllTables } from '../tpl/schema/AllTables';
 import { TplRegistry } from '../tpl/TplRegistry';
 import { DeviceClock } from './DeviceClock';
@@ -16,36 +17,43 @@ import type { GameEnv } from './ports';
 import { resetZpcfg, type Zpcfg } from './zpcfg';
 
 export interface TestGame {
-  env: GameEnv;
+  env: HeadlessEngine;
   loop: FrameLoop;
   clock: ManualClock;
   http: ScriptedHttp;
   socket: FakeSocketServer;
   browser: FakeBrowser;
-  stage: { visible: boolean };
+  stage: Stage;
 }
 
+let last: HeadlessEngine | null = null;
+
 /**
- * A headless `Game` for the core's tests: a hand-stepped loop on a manual clock, the engine's fakes and a fresh
- * bus. Stores and services a test needs are set on `Game` by the test itself.
+ * A headless `Game` for the core's tests over the engine's headless engine, with a fresh bus. Stores and
+ * services a test needs are set on `Game` by the test itself.
  */
 export function bootGame(
-  options: { cfg?: Zpcfg; host?: HostProfileName | HostInfo; start?: number; bus?: boolean } = {},
+  options: { cfg?: Zpcfg; host?: HostProfileName | HostInfo; start?: number; bus?: boolean; href?: string } = {},
 ): TestGame {
+  last?.test.dispose();
   resetZpcfg({ version: '0.1.121658', lang: 'cn', ...(options.cfg ?? {}) });
   Game.reset();
-  const clock = new ManualClock(options.start ?? Date.UTC(2024, 2, 1, 2, 0, 0));
-  const loop = new FrameLoop(clock, { manual: clock });
-  const http = new ScriptedHttp(loop.external);
-  const socket = new FakeSocketServer(loop.external);
-  const browser = new FakeBrowser(loop.external);
-  const stage = { visible: true };
-  const host = typeof options.host === 'object' ? options.host : hostProfile(options.host ?? 'web');
-  const env: GameEnv = { loop, clock, classes: new ClassRegistry(), stage, http, socket, host, browser, hosts: {} };
+  const env = createHeadlessEngine({
+    ...(options.start !== undefined ? { start: options.start } : {}),
+    ...(options.host !== undefined ? { host: options.host } : {}),
+    ...(options.href !== undefined ? { href: options.href } : {}),
+  });
+  last = env;
   Game.env = env;
-  DeviceClock.use(clock);
-  if (options.bus !== false) Game.msg = new MsgBus(loop.timer);
-  return { env, loop, clock, http, socket, browser, stage };
+  DeviceClock.use(env.clock);
+  if (options.bus !== false) Game.msg = new MsgBus(env.loop.timer);
+  const t = env.test;
+  return { env, loop: env.loop, clock: t.clock, http: t.http, socket: t.sockets, browser: t.browser, stage: env.stage };
+}
+
+/** Replaces engine parts for one test (another host, a real socket). */
+export function patchEnv(patch: Partial<Record<keyof GameEnv, unknown>>): void {
+  Object.assign(Game.env, patch);
 }
 
 /** Sets stand-ins for root members a test needs (the real stores belong to other subsystems). */

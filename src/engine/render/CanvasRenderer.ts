@@ -1,0 +1,611 @@
+import { Log } from '../core/Log';
+import { ColorMatrix } from '../display/ColorMatrix';
+import type { Filter } from '../display/Filter';
+import { applyColorMatrix } from './colorMatrixPixels';
+import type { ClipRect, DrawCommand, Mat, PushState, TextRun, TextureDraw, VectorCmd } from './DrawCommand';
+import type { Renderer } from './Renderer';
+
+const DEG = Math.PI / 180;
+const TAG = 'render';
+
+/** A canvas the renderer draws on: the page's, or an offscreen layer. */
+export interface CanvasSurface {
+  width: number;
+  height: number;
+}
+
+export interface Layer {
+  canvas: CanvasSurface & CanvasImageSource;
+  ctx: CanvasRenderingContext2D;
+}
+
+export interface CanvasRendererOptions {
+  /** Makes an offscreen layer; by default a page canvas read back often (filters read its pixels). */
+  createLayer?: (width: number, height: number) => Layer;
+  /** Fill behind the stage; transparent when not given. */
+  background?: string | null;
+  /** High-resolution time in ms, for the frame-rate overlay. */
+  now?: () => number;
+}
+
+interface Surface extends Layer {
+  // dirty box in device pixels, empty while x0 >= x1; only layers keep it
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  track: boolean;
+  // what was last set on the context, so unchanged values are not set again
+  alpha: number;
+  comp: GlobalCompositeOperation | '';
+  font: string;
+}
+
+function defaultLayer(width: number, height: number): Layer {
+  const g = globalThis as any;
+  let canvas: any;
+  if (g.document?.createElement) {
+    canvas = g.document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+  } else if (typeof g.OffscreenCanvas === 'function') {
+    canvas = new g.OffscreenCanvas(width, height);
+  } else {
+    throw new Error('no canvas to draw layers on');
+  }
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) throw new Error('no 2D context for a layer');
+  return { canvas, ctx };
+}
+
+function surfaceOf(l: Layer, track: boolean): Surface {
+  return { ...l, x0: 0, y0: 0, x1: 0, y1: 0, track, alpha: -1, comp: '', font: '' };
+}
+
+/**
+ * The Canvas 2D backend. Nodes with filters, a mask or an erasing child draw their subtree on an
+ * offscreen layer of the canvas size first; layers remember the box they were drawn in, so filters
+ * read and composite only that box. Colour matrices go pixel by pixel (exact); glow is a shadow.
+ * A command that fails is logged once and skipped: a frame never stops half-way.
+ */
+export class CanvasRenderer implements Renderer {
+  readonly capabilities = { astc: false };
+  /** Shows frames per second and draw time in the top-left corner. */
+  showStats = false;
+
+  private readonly main: Surface;
+  private scale = 1;
+  private mats: Mat[] = [];
+  private free: Surface[] = [];
+  private createLayer: (w: number, h: number) => Layer;
+  private background: string | null;
+  private now: () => number;
+  private lastFrameAt = 0;
+  private fps = 0;
+  private drawMs = 0;
+  private commandCount = 0;
+
+  constructor(
+    readonly canvas: CanvasSurface & CanvasImageSource & { getContext(id: '2d'): unknown },
+    opts: CanvasRendererOptions = {},
+  ) {
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+    if (!ctx) throw new Error('the canvas has no 2D context');
+    this.main = surfaceOf({ canvas, ctx }, false);
+    this.createLayer = opts.createLayer ?? defaultLayer;
+    this.background = opts.background ?? null;
+    this.now = opts.now ?? (() => globalThis.performance?.now() ?? Date.now());
+  }
+
+  resize(width: number, height: number, scale: number): void {
+    width = Math.max(1, Math.round(width));
+    height = Math.max(1, Math.round(height));
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
+    this.scale = scale;
+    this.free = [];
+    this.invalidate(this.main);
+  }
+
+  render(cmds: readonly DrawCommand[]): void {
+    const t0 = this.now();
+    const s = this.main;
+    const ctx = s.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    this.invalidate(s);
+    if (this.background) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    } else {
+      ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    }
+    const k = this.scale;
+    this.mat(0, k, 0, 0, k, 0, 0);
+    this.exec(cmds, 0, s, 0, 1, 'source-over');
+    this.commandCount = cmds.length;
+    if (this.showStats) this.stats(t0);
+  }
+
+  private exec(
+    cmds: readonly DrawCommand[],
+    i: number,
+    s: Surface,
+    depth: number,
+    alpha: number,
+    comp: GlobalCompositeOperation,
+  ): number {
+    const m = this.mats[depth]!;
+    while (i < cmds.length) {
+      const c = cmds[i++]!;
+      if (c.op === 'popState') return i;
+      if (c.op === 'pushState') {
+        i = this.state(c, cmds, i, s, depth, alpha, comp);
+        continue;
+      }
+      try {
+        if (c.op === 'texture') this.texture(c, s, m, alpha, comp);
+        else if (c.op === 'graphics') this.graphics(c.cmds, s, m, alpha, comp);
+        else if (c.op === 'text') this.text(c.runs, s, m, alpha, comp);
+        else this.placeholder(c.w, c.h, c.label, s, m, alpha, comp);
+      } catch (e) {
+        Log.once('error', TAG, `render-fail:${String(e)}`, `draw command failed: ${String(e)}`);
+      }
+    }
+    return i;
+  }
+
+  private state(
+    c: PushState,
+    cmds: readonly DrawCommand[],
+    i: number,
+    s: Surface,
+    depth: number,
+    alpha: number,
+    comp: GlobalCompositeOperation,
+  ): number {
+    const p = this.mats[depth]!;
+    const l = c.matrix;
+    const m = this.mat(
+      depth + 1,
+      p.a * l.a + p.c * l.b,
+      p.b * l.a + p.d * l.b,
+      p.a * l.c + p.c * l.d,
+      p.b * l.c + p.d * l.d,
+      p.a * l.tx + p.c * l.ty + p.tx,
+      p.b * l.tx + p.d * l.ty + p.ty,
+    );
+    const a = alpha * c.alpha;
+    const op: GlobalCompositeOperation = c.blend === 'mask' ? 'destination-out' : c.blend === 'add' ? 'lighter' : comp;
+    if (!c.filters && !c.mask && !c.isolate) {
+      if (c.clip) this.clip(s, m, c.clip);
+      i = this.exec(cmds, i, s, depth + 1, a, op);
+      if (c.clip) this.unclip(s);
+      return i;
+    }
+    const layer = this.acquire();
+    if (c.clip) this.clip(layer, m, c.clip);
+    i = this.exec(cmds, i, layer, depth + 1, 1, 'source-over');
+    if (c.clip) {
+      this.unclip(layer);
+      this.cutToClip(layer, m, c.clip);
+    }
+    let out = layer;
+    if (layer.x0 < layer.x1 && layer.y0 < layer.y1) {
+      if (c.mask) this.applyMask(c.mask, layer, depth + 1);
+      if (c.filters) out = this.applyFilters(c.filters, layer, m);
+      this.composite(out, s, a, op);
+    }
+    this.release(out);
+    return i;
+  }
+
+  private mat(depth: number, a: number, b: number, c: number, d: number, tx: number, ty: number): Mat {
+    let m = this.mats[depth];
+    if (!m) m = this.mats[depth] = { a, b, c, d, tx, ty };
+    else {
+      m.a = a;
+      m.b = b;
+      m.c = c;
+      m.d = d;
+      m.tx = tx;
+      m.ty = ty;
+    }
+    return m;
+  }
+
+  private prep(s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation): CanvasRenderingContext2D {
+    const ctx = s.ctx;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    if (s.alpha !== alpha) ctx.globalAlpha = s.alpha = alpha;
+    if (s.comp !== comp) ctx.globalCompositeOperation = s.comp = comp;
+    return ctx;
+  }
+
+  /** Adds the box (x, y, w, h) of node space to a layer's dirty box. */
+  private mark(s: Surface, m: Mat, x: number, y: number, w: number, h: number): void {
+    if (!s.track) return;
+    const x1 = x + w;
+    const y1 = y + h;
+    const p0 = m.a * x + m.c * y;
+    const p1 = m.a * x1 + m.c * y;
+    const p2 = m.a * x + m.c * y1;
+    const p3 = m.a * x1 + m.c * y1;
+    const q0 = m.b * x + m.d * y;
+    const q1 = m.b * x1 + m.d * y;
+    const q2 = m.b * x + m.d * y1;
+    const q3 = m.b * x1 + m.d * y1;
+    this.markBox(
+      s,
+      Math.min(p0, p1, p2, p3) + m.tx,
+      Math.min(q0, q1, q2, q3) + m.ty,
+      Math.max(p0, p1, p2, p3) + m.tx,
+      Math.max(q0, q1, q2, q3) + m.ty,
+    );
+  }
+
+  private markBox(s: Surface, x0: number, y0: number, x1: number, y1: number): void {
+    x0 = Math.max(0, Math.floor(x0));
+    y0 = Math.max(0, Math.floor(y0));
+    x1 = Math.min(s.canvas.width, Math.ceil(x1));
+    y1 = Math.min(s.canvas.height, Math.ceil(y1));
+    if (x0 >= x1 || y0 >= y1) return;
+    if (s.x0 >= s.x1 || s.y0 >= s.y1) {
+      s.x0 = x0;
+      s.y0 = y0;
+      s.x1 = x1;
+      s.y1 = y1;
+      return;
+    }
+    if (x0 < s.x0) s.x0 = x0;
+    if (y0 < s.y0) s.y0 = y0;
+    if (x1 > s.x1) s.x1 = x1;
+    if (y1 > s.y1) s.y1 = y1;
+  }
+
+  private clip(s: Surface, m: Mat, r: ClipRect): void {
+    const ctx = s.ctx;
+    ctx.save();
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    ctx.rect(r.x, r.y, r.w, r.h);
+    ctx.clip();
+  }
+
+  private unclip(s: Surface): void {
+    s.ctx.restore();
+    this.invalidate(s);
+  }
+
+  /** Nothing outside the clip was drawn on the layer: narrows its dirty box to the clip. */
+  private cutToClip(s: Surface, m: Mat, r: ClipRect): void {
+    const keep = { x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 };
+    s.x0 = s.x1 = s.y0 = s.y1 = 0;
+    const track = s.track;
+    s.track = true;
+    this.mark(s, m, r.x, r.y, r.w, r.h);
+    s.track = track;
+    s.x0 = Math.max(s.x0, keep.x0);
+    s.y0 = Math.max(s.y0, keep.y0);
+    s.x1 = Math.min(s.x1, keep.x1);
+    s.y1 = Math.min(s.y1, keep.y1);
+  }
+
+  private invalidate(s: Surface): void {
+    s.alpha = -1;
+    s.comp = '';
+    s.font = '';
+  }
+
+  private acquire(): Surface {
+    const s = this.free.pop();
+    if (s) return s;
+    return surfaceOf(this.createLayer(this.canvas.width, this.canvas.height), true);
+  }
+
+  private release(s: Surface): void {
+    if (s.x0 < s.x1 && s.y0 < s.y1) {
+      s.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      s.ctx.clearRect(s.x0, s.y0, s.x1 - s.x0, s.y1 - s.y0);
+    }
+    s.x0 = s.y0 = s.x1 = s.y1 = 0;
+    // a layer made before a resize has the old size
+    if (s.canvas.width === this.canvas.width && s.canvas.height === this.canvas.height) this.free.push(s);
+  }
+
+  /** Copies the dirty box of `from` onto `to` at the same place. */
+  private composite(from: Surface, to: Surface, alpha: number, comp: GlobalCompositeOperation): void {
+    const w = from.x1 - from.x0;
+    const h = from.y1 - from.y0;
+    const ctx = to.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (to.alpha !== alpha) ctx.globalAlpha = to.alpha = alpha;
+    if (to.comp !== comp) ctx.globalCompositeOperation = to.comp = comp;
+    ctx.drawImage(from.canvas, from.x0, from.y0, w, h, from.x0, from.y0, w, h);
+    this.markBox(to, from.x0, from.y0, from.x1, from.y1);
+  }
+
+  private applyMask(mask: readonly DrawCommand[], layer: Surface, depth: number): void {
+    const m = this.acquire();
+    this.exec(mask, 0, m, depth, 1, 'source-over');
+    const w = layer.x1 - layer.x0;
+    const h = layer.y1 - layer.y0;
+    const ctx = layer.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = layer.alpha = 1;
+    ctx.globalCompositeOperation = layer.comp = 'destination-in';
+    ctx.drawImage(m.canvas, layer.x0, layer.y0, w, h, layer.x0, layer.y0, w, h);
+    this.release(m);
+  }
+
+  private applyFilters(filters: readonly Filter[], layer: Surface, m: Mat): Surface {
+    let cur = layer;
+    for (let k = 0; k < filters.length; k++) {
+      const f = filters[k]!;
+      if (f.kind === 'colorMatrix') {
+        let matrix = f.matrix;
+        // neighbouring matrices are one matrix: one pass over the pixels
+        while (filters[k + 1]?.kind === 'colorMatrix') {
+          matrix = ColorMatrix.multiply((filters[++k] as { matrix: number[] }).matrix, matrix);
+        }
+        this.pixels(cur, matrix);
+      } else {
+        cur = this.glow(cur, f, m);
+      }
+    }
+    return cur;
+  }
+
+  private pixels(s: Surface, matrix: readonly number[]): void {
+    const w = s.x1 - s.x0;
+    const h = s.y1 - s.y0;
+    try {
+      const img = s.ctx.getImageData(s.x0, s.y0, w, h);
+      applyColorMatrix(img.data, matrix);
+      s.ctx.putImageData(img, s.x0, s.y0);
+    } catch (e) {
+      // pixels of another origin cannot be read: drawn unfiltered
+      Log.once('error', TAG, `render-pixels:${String(e)}`, `colour filter skipped: ${String(e)}`);
+    }
+  }
+
+  private glow(from: Surface, f: Extract<Filter, { kind: 'glow' }>, m: Mat): Surface {
+    // shadows ignore the transform: blur and offsets go to device pixels here
+    const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    const blur = f.blur * k;
+    const ox = f.offX * k;
+    const oy = f.offY * k;
+    const to = this.acquire();
+    const ctx = to.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = to.alpha = 1;
+    ctx.globalCompositeOperation = to.comp = 'source-over';
+    ctx.shadowColor = f.color;
+    ctx.shadowBlur = blur;
+    ctx.shadowOffsetX = ox;
+    ctx.shadowOffsetY = oy;
+    const w = from.x1 - from.x0;
+    const h = from.y1 - from.y0;
+    ctx.drawImage(from.canvas, from.x0, from.y0, w, h, from.x0, from.y0, w, h);
+    ctx.shadowColor = 'rgba(0,0,0,0)';
+    ctx.shadowBlur = 0;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0;
+    const reach = Math.ceil(blur * 1.5) + 1;
+    this.markBox(to, from.x0, from.y0, from.x1, from.y1);
+    this.markBox(to, from.x0 + ox - reach, from.y0 + oy - reach, from.x1 + ox + reach, from.y1 + oy + reach);
+    this.release(from);
+    return to;
+  }
+
+  private texture(c: TextureDraw, s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation): void {
+    const src = c.tex.source as CanvasImageSource | null;
+    const p = c.parts;
+    if (!src) {
+      if (p.length >= 8) this.placeholder(p[6]!, p[7]!, c.tex.skin, s, m, alpha, comp);
+      return;
+    }
+    const ctx = this.prep(s, m, alpha, comp);
+    const tx = c.tex.x;
+    const ty = c.tex.y;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i + 8 <= p.length; i += 8) {
+      const sw = p[i + 2]!;
+      const sh = p[i + 3]!;
+      const dx = p[i + 4]!;
+      const dy = p[i + 5]!;
+      const dw = p[i + 6]!;
+      const dh = p[i + 7]!;
+      if (!(sw > 0 && sh > 0 && dw > 0 && dh > 0)) continue;
+      ctx.drawImage(src, tx + p[i]!, ty + p[i + 1]!, sw, sh, dx, dy, dw, dh);
+      if (dx < x0) x0 = dx;
+      if (dy < y0) y0 = dy;
+      if (dx + dw > x1) x1 = dx + dw;
+      if (dy + dh > y1) y1 = dy + dh;
+    }
+    if (x0 < x1) this.mark(s, m, x0, y0, x1 - x0, y1 - y0);
+  }
+
+  private graphics(cmds: readonly VectorCmd[], s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation) {
+    const ctx = this.prep(s, m, alpha, comp);
+    for (const g of cmds) {
+      switch (g.op) {
+        case 'rect':
+          if (g.fill) {
+            ctx.fillStyle = g.fill;
+            ctx.fillRect(g.x, g.y, g.w, g.h);
+          }
+          if (g.line) {
+            ctx.strokeStyle = g.line;
+            ctx.lineWidth = g.lineWidth;
+            ctx.strokeRect(g.x, g.y, g.w, g.h);
+          }
+          this.markShape(s, m, g.x, g.y, g.w, g.h, g.line ? g.lineWidth : 0);
+          break;
+        case 'circle':
+          ctx.beginPath();
+          ctx.arc(g.x, g.y, Math.max(0, g.r), 0, Math.PI * 2);
+          this.paint(ctx, g.fill, g.line, g.lineWidth);
+          this.markShape(s, m, g.x - g.r, g.y - g.r, 2 * g.r, 2 * g.r, g.line ? g.lineWidth : 0);
+          break;
+        case 'pie': {
+          const sweep = g.endDeg - g.startDeg;
+          if (!(sweep > 0) || !(g.r > 0)) break;
+          ctx.beginPath();
+          if (sweep >= 360) ctx.arc(g.x, g.y, g.r, 0, Math.PI * 2);
+          else {
+            ctx.moveTo(g.x, g.y);
+            ctx.arc(g.x, g.y, g.r, g.startDeg * DEG, g.endDeg * DEG, false);
+            ctx.closePath();
+          }
+          this.paint(ctx, g.fill, g.line, g.lineWidth);
+          this.markShape(s, m, g.x - g.r, g.y - g.r, 2 * g.r, 2 * g.r, g.line ? g.lineWidth : 0);
+          break;
+        }
+        case 'poly': {
+          const pts = g.points;
+          if (pts.length < 4) break;
+          ctx.beginPath();
+          let x0 = Number.POSITIVE_INFINITY;
+          let y0 = Number.POSITIVE_INFINITY;
+          let x1 = Number.NEGATIVE_INFINITY;
+          let y1 = Number.NEGATIVE_INFINITY;
+          for (let i = 0; i + 1 < pts.length; i += 2) {
+            const x = g.x + pts[i]!;
+            const y = g.y + pts[i + 1]!;
+            if (i === 0) ctx.moveTo(x, y);
+            else ctx.lineTo(x, y);
+            x0 = Math.min(x0, x);
+            y0 = Math.min(y0, y);
+            x1 = Math.max(x1, x);
+            y1 = Math.max(y1, y);
+          }
+          ctx.closePath();
+          this.paint(ctx, g.fill, g.line, g.lineWidth);
+          this.markShape(s, m, x0, y0, x1 - x0, y1 - y0, g.line ? g.lineWidth : 0);
+          break;
+        }
+        case 'line':
+          ctx.beginPath();
+          ctx.moveTo(g.x0, g.y0);
+          ctx.lineTo(g.x1, g.y1);
+          ctx.strokeStyle = g.color;
+          ctx.lineWidth = g.width;
+          ctx.stroke();
+          this.markShape(
+            s,
+            m,
+            Math.min(g.x0, g.x1),
+            Math.min(g.y0, g.y1),
+            Math.abs(g.x1 - g.x0),
+            Math.abs(g.y1 - g.y0),
+            g.width,
+          );
+          break;
+      }
+    }
+  }
+
+  private paint(ctx: CanvasRenderingContext2D, fill: string | null, line: string | null, lineWidth: number): void {
+    if (fill) {
+      ctx.fillStyle = fill;
+      ctx.fill();
+    }
+    if (line) {
+      ctx.strokeStyle = line;
+      ctx.lineWidth = lineWidth;
+      ctx.stroke();
+    }
+  }
+
+  private markShape(s: Surface, m: Mat, x: number, y: number, w: number, h: number, lineWidth: number): void {
+    const pad = lineWidth / 2 + 1;
+    this.mark(s, m, x - pad, y - pad, w + 2 * pad, h + 2 * pad);
+  }
+
+  private text(runs: readonly TextRun[], s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation): void {
+    const ctx = this.prep(s, m, alpha, comp);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    for (const r of runs) {
+      if (s.font !== r.font) ctx.font = s.font = r.font;
+      const cy = r.y + r.size / 2;
+      if (r.stroke > 0) {
+        ctx.strokeStyle = r.strokeColor;
+        ctx.lineWidth = r.stroke * 2;
+        ctx.lineJoin = 'round';
+        ctx.strokeText(r.text, r.x, cy);
+      }
+      ctx.fillStyle = r.color;
+      ctx.fillText(r.text, r.x, cy);
+      if (r.underline) {
+        const t = Math.max(1, r.size / 16);
+        ctx.fillStyle = r.underline;
+        ctx.fillRect(r.x, r.y + r.size - t, r.width, t);
+      }
+      const pad = r.stroke + 2;
+      this.mark(s, m, r.x - pad, r.y - pad, r.width + 2 * pad, r.size + 2 * pad);
+    }
+  }
+
+  private placeholder(
+    w: number,
+    h: number,
+    label: string,
+    s: Surface,
+    m: Mat,
+    alpha: number,
+    comp: GlobalCompositeOperation,
+  ): void {
+    const ctx = this.prep(s, m, alpha, comp);
+    ctx.fillStyle = 'rgba(128,128,128,0.4)';
+    ctx.fillRect(0, 0, w, h);
+    ctx.strokeStyle = 'rgba(255,255,255,0.8)';
+    ctx.lineWidth = 1;
+    ctx.beginPath();
+    ctx.rect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
+    ctx.moveTo(0, 0);
+    ctx.lineTo(w, h);
+    ctx.moveTo(w, 0);
+    ctx.lineTo(0, h);
+    ctx.stroke();
+    const size = Math.max(8, Math.min(20, Math.floor(h / 4)));
+    ctx.font = s.font = `${size}px sans-serif`;
+    let name = label.slice(label.lastIndexOf('/') + 1);
+    while (name.length > 1 && ctx.measureText(name).width > w - 4) name = `${name.slice(0, -2)}…`;
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    const tw = ctx.measureText(name).width;
+    ctx.fillStyle = 'rgba(0,0,0,0.6)';
+    ctx.fillRect((w - tw) / 2 - 2, h / 2 - size / 2 - 1, tw + 4, size + 2);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillText(name, (w - tw) / 2, h / 2);
+    this.mark(s, m, 0, 0, w, h);
+  }
+
+  private stats(t0: number): void {
+    const t1 = this.now();
+    if (this.lastFrameAt > 0) {
+      const dt = t1 - this.lastFrameAt;
+      if (dt > 0) this.fps = this.fps > 0 ? this.fps * 0.9 + (1000 / dt) * 0.1 : 1000 / dt;
+    }
+    this.lastFrameAt = t1;
+    this.drawMs = this.drawMs * 0.9 + (t1 - t0) * 0.1;
+    const ctx = this.main.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    this.invalidate(this.main);
+    const text = `${this.fps.toFixed(0)} fps  ${this.drawMs.toFixed(1)} ms  ${this.commandCount} cmds`;
+    ctx.font = '12px monospace';
+    ctx.textBaseline = 'top';
+    ctx.fillStyle = 'rgba(0,0,0,0.6)';
+    ctx.fillRect(0, 0, ctx.measureText(text).width + 8, 18);
+    ctx.fillStyle = '#00ff66';
+    ctx.fillText(text, 4, 3);
+  }
+}

@@ -21,7 +21,10 @@ export class TplManager {
    */
   parse(buffer: ArrayBuffer | Uint8Array): void {
     const t0 = this.host.now();
-    const file = new ByteBuffer(buffer);
+    // one copy of the whole file, blocks as views into it: a copy per block costs more than
+    // the rest of the walk, and together the blocks are nearly the whole file anyway
+    const bytes = (buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer)).slice();
+    const file = new ByteBuffer(bytes);
     while (file.bytesAvailable > 0) {
       const at = file.pos;
       const raw = file.readTplValue();
@@ -33,7 +36,8 @@ export class TplManager {
       }
       // a cut block would only fail at its first read, long after the preload could say so
       if (size > file.bytesAvailable) throw new Error(`table file: record ${raw} runs past the end of the file`);
-      const block = file.readArrayBuffer(size);
+      const block = bytes.subarray(file.pos, file.pos + size);
+      file.pos += size;
       const schema = this.tplClassDic.get(key);
       if (!schema) continue;
       const table = new TplBase(schema);

@@ -177,7 +177,7 @@ describe('lazy tables', () => {
     const row = t('y.a').getRow(1001);
     expect(row).toEqual({ id: 1001 });
     expect(t('y.a').getRow('1001')).toBe(row);
-    expect(t('y.a').datas!.get('1002')).toBeInstanceOf(ArrayBuffer);
+    expect(t('y.a').datas!.get('1002')).toBeInstanceOf(Uint8Array);
     expect(t('y.a').getRow()[0]).toBe(row);
     expect(t('y.a').getRow(1003)).toBeUndefined();
   });

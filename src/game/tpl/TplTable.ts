@@ -14,18 +14,23 @@ export abstract class TplTable<Row extends object = TplRow> {
   bParseKeyId = false;
   bParseAllRow = false;
   name = '';
-  buffer: ArrayBuffer | null = null;
+  /** The compressed block, dropped once inflated. */
+  buffer: Uint8Array | null = null;
   keys: Map<string, number> | null = null;
-  /** Key text to the raw row bytes (key cell included) or the typed row. */
-  datas: Map<string, ArrayBuffer | Row> | null = null;
+  /**
+   * Key text to the raw row bytes (key cell included) or the typed row. Raw rows are views into
+   * the inflated block: one allocation per table instead of one per row; the block goes once
+   * every row is typed.
+   */
+  datas: Map<string, Uint8Array | Row> | null = null;
   host: TplHost = defaultTplHost;
 
   private order: string[] | null = null;
   private emptyListLogged = false;
 
-  init(name: string, buffer: ArrayBuffer): void {
+  init(name: string, buffer: ArrayBuffer | Uint8Array): void {
     this.name = name;
-    this.buffer = buffer;
+    this.buffer = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
     if (this.initParseLevel !== 0) this.parseKeyId();
   }
 
@@ -37,10 +42,11 @@ export abstract class TplTable<Row extends object = TplRow> {
     this.buffer = null;
     try {
       if (!packed) throw new Error('no block');
-      const block = new ByteBuffer(ZlibUtil.uncompress(packed));
+      const inflated = ZlibUtil.uncompress(packed);
+      const block = new ByteBuffer(inflated);
       const keys = this.readKeyRow(block);
       this.keys = keys;
-      const datas = new Map<string, ArrayBuffer | Row>();
+      const datas = new Map<string, Uint8Array | Row>();
       const typed = this.initParseLevel === 2;
       if (typed) this.bParseAllRow = true;
       const t0 = this.host.now();
@@ -53,9 +59,9 @@ export abstract class TplTable<Row extends object = TplRow> {
           id = block.readTplValue();
           if (block.pos > start + size) throw new Error(`key cell of the row at byte ${start} runs past the row`);
         }
-        block.pos = start;
-        const raw = block.readArrayBuffer(size);
+        block.pos = start + size;
         if (id === null) continue;
+        const raw = inflated.subarray(start, start + size);
         const key = TplUtil.keyText(id);
         if (datas.has(key)) this.host.showMsgBox(`表[${this.name}]中主键重复:${key}`);
         datas.set(key, typed ? this.parseRow(new ByteBuffer(raw)) : raw);
@@ -128,7 +134,7 @@ export abstract class TplTable<Row extends object = TplRow> {
   private typedEntry(key: string): Row | undefined {
     const datas = this.datas!;
     const entry = datas.get(key);
-    if (!(entry instanceof ArrayBuffer)) return entry;
+    if (!(entry instanceof Uint8Array)) return entry;
     const row = this.parseRow(new ByteBuffer(entry));
     datas.set(key, row);
     return row;

@@ -1,0 +1,48 @@
+import { Handler } from '../../engine/core/Handler';
+import type { Engine } from '../../engine/Engine';
+import { Game } from './Game';
+import { GameConfig } from './GameConfig';
+import { zpcfg } from './zpcfg';
+
+export const DEFAULT_VERSION_MAP = 'version-c27c8be75c.json';
+export const ATLAS_MAP = 'fileconfig.json';
+
+/** Engine extras start-up switches on when they exist on this host. */
+export interface MainOptions {
+  /** The engine's frame-rate statistics panel. */
+  statPanel?: { show(): void };
+  /** Debug drawing of the physics colliders. */
+  physicsDebug?: { show(): void };
+  /** The native shell's screen wake lock. */
+  keepScreenOn?: (on: boolean) => void;
+}
+
+/**
+ * Takes the started engine to a running `Game`: debug panel, base path, resource-version map, atlas map, then
+ * `Game.init` and the page global. A map that cannot be read is logged by the loader and start-up goes on.
+ */
+export class Main {
+  constructor(
+    private readonly engine: Engine,
+    options: MainOptions = {},
+  ) {
+    Game.env = engine;
+    const stage = engine.stage;
+    if (stage.designWidth !== GameConfig.width || stage.designHeight !== GameConfig.height)
+      console.error('stage size differs from the design size', stage.designWidth, stage.designHeight);
+    if (GameConfig.debug || engine.browser.queryParam('debug') === 'true') options.statPanel?.show();
+    if (GameConfig.physicsDebug) options.physicsDebug?.show();
+    if (zpcfg.basePath) engine.loader.basePath = zpcfg.basePath;
+    engine.loader.loadVersionMap(zpcfg.md5VersionJson || DEFAULT_VERSION_MAP, Handler.of(this, this.onVersionMap));
+    if (engine.host.isNative) options.keepScreenOn?.(true);
+  }
+
+  private onVersionMap(): void {
+    this.engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(this, this.onAtlasMap));
+  }
+
+  private onAtlasMap(): void {
+    Game.init();
+    this.engine.browser.setGlobal('Game', Game);
+  }
+}

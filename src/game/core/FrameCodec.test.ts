@@ -157,6 +157,59 @@ describe('frame properties', () => {
     );
   });
 
+  it('reads every body as the lenient buffer reader does, fast path or not', () => {
+    const bodies = fc.oneof(
+      fc.uint8Array({ maxLength: 48 }),
+      fc.string({ unit: 'binary' }).map((s) => new TextEncoder().encode(JSON.stringify(s))),
+      fc.constantFrom(
+        new Uint8Array([0x5b, 0x31, 0x00, 0x5d]), // "[1", NUL, "]"
+        new Uint8Array([0x22, 0xc3, 0x28, 0x22]), // a broken two-byte sequence in a string
+        new Uint8Array([0x22, 0xed, 0xa0, 0x80, 0x22]), // a surrogate written as three bytes
+      ),
+    );
+    fc.assert(
+      fc.property(bodies, (body) => {
+        const frame = new Uint8Array(13 + body.length);
+        const view = new DataView(frame.buffer);
+        view.setInt32(0, 1);
+        view.setInt32(4, 2);
+        view.setInt8(8, 1);
+        view.setInt32(9, body.length);
+        frame.set(body, 13);
+        let expected: unknown;
+        try {
+          expected = { body: JSON.parse(new ByteBuffer(body).readUTFBytes()) };
+        } catch {
+          expected = 'throws';
+        }
+        let got: unknown;
+        try {
+          got = { body: FrameCodec.decode(frame).body };
+        } catch {
+          got = 'throws';
+        }
+        expect(got).toEqual(expected);
+      }),
+    );
+  });
+
+  it('writes every body as the buffer writer does', () => {
+    const bodies = fc.oneof(
+      fc.jsonValue().filter((v) => v !== null),
+      fc.string({ unit: 'binary' }),
+      fc.dictionary(fc.string({ unit: 'binary' }), fc.string()),
+    );
+    fc.assert(
+      fc.property(bodies, (body) => {
+        const bb = new ByteBuffer();
+        for (const v of [1, 2, 3]) bb.writeInt32(v);
+        bb.writeByte(1);
+        bb.writeUTFIntString(JSON.stringify(body));
+        expect(hex(FrameCodec.encode(1, 2, 3, body))).toEqual(hex(new Uint8Array(bb.buffer)));
+      }),
+    );
+  });
+
   it('a truncated frame is delivered whole or fails, nothing else', () => {
     fc.assert(
       fc.property(int32, int32, json, fc.nat(), (mod, cmd, value, cut) => {

@@ -11,6 +11,23 @@ const ID = /^(-?\d+)\.(-?\d+)$/;
 const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
 const SERVER_HEADER = 9;
+const CLIENT_HEADER = 13;
+const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const utf8 = new TextEncoder();
+
+/**
+ * The platform's decoder gives the same text as the buffer's own reader for well-formed UTF-8 without NUL, much
+ * faster; anything else goes to the buffer's lenient reader.
+ */
+function strictText(bytes: Uint8Array): string | null {
+  let text: string;
+  try {
+    text = strict.decode(bytes);
+  } catch {
+    return null;
+  }
+  return text.includes('\0') ? null : text;
+}
 
 /**
  * The game server's frames, big-endian. To the server: module, cmd, server id (int32 each), codec byte, and with
@@ -33,14 +50,19 @@ export class FrameCodec {
 
   /** The request frame; a body of null or nothing is sent without one. */
   static encode(mod: number, cmd: number, srvId: number, body: unknown): Uint8Array {
+    const hasBody = body !== null && body !== undefined;
+    // JSON text never holds a lone surrogate or a raw NUL, so the platform encoder writes the buffer's bytes
+    const text = hasBody ? utf8.encode(JSON.stringify(body)) : null;
     const bb = new ByteBuffer();
+    bb.length = CLIENT_HEADER + (text ? 4 + text.length : 0);
     bb.writeInt32(mod);
     bb.writeInt32(cmd);
     bb.writeInt32(srvId);
-    if (body === null || body === undefined) bb.writeByte(FrameCodec.CODEC_NULL);
+    if (!text) bb.writeByte(FrameCodec.CODEC_NULL);
     else {
       bb.writeByte(FrameCodec.CODEC_JSON);
-      bb.writeUTFIntString(JSON.stringify(body));
+      bb.writeInt32(text.length);
+      bb.writeArrayBuffer(text);
     }
     return new Uint8Array(bb.buffer);
   }
@@ -63,7 +85,10 @@ export class FrameCodec {
       const length = bb.dataView.getInt32(bb.pos, false);
       // refuse a length past the end before reading anything of the body
       if (length > bb.bytesAvailable - 4) throw new Error(`body length ${length} runs past the frame`);
-      frame.body = JSON.parse(bb.readUTFIntString());
+      const start = bb.pos + 4;
+      const end = length < 0 ? size : start + length;
+      const text = strictText(bb.uint8Array.subarray(start, end)) ?? bb.readUTFIntString();
+      frame.body = JSON.parse(text);
     }
     return frame;
   }

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 
 export const OUTPUT_DIR = join(process.cwd(), 'test-output');
@@ -25,7 +25,8 @@ export interface BrowserSession {
   server: ViteDevServer;
   browser: Browser;
   baseUrl: string;
-  open(path: string): Promise<{ page: Page; errors: string[] }>;
+  /** Opens a page; `options` change the viewport, pixel ratio or touch support. */
+  open(path: string, options?: BrowserContextOptions): Promise<{ page: Page; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -54,12 +55,13 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     server,
     browser,
     baseUrl,
-    async open(path) {
-      const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    async open(path, options) {
+      const page = await browser.newPage({ viewport: { width: 375, height: 667 }, ...options });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        // the location names the file of a failed load
+        if (m.type() === 'error') errors.push(`${m.text()} @ ${m.location().url}`);
       });
       await page.goto(`${baseUrl}${path}`);
       return { page, errors };

@@ -40,7 +40,7 @@ export class ParamTextUtil {
     if (!data) return '';
     const url = ItemTool.getCostIconUrl(data);
     const img = Markup.isResourcePath(url) ? `<img src="${url}" style="width:24;height:24;">` : '';
-    return hideNum ? img : `${img}${data.num ?? ''}`;
+    return hideNum ? img : `${img}${Markup.escapeHtml(String(data.num ?? ''))}`;
   }
 
   static parseParam1(items: readonly unknown[] | null | undefined): string {

@@ -1,7 +1,7 @@
 import type { Engine } from '../../../engine/Engine';
 import { Game } from '../../core/Game';
 
-/** The whole engine object: the core types `Game.env` by the few parts it reaches itself. */
+/** The whole engine: start-up hands `Game.env` the engine object, typed narrower by the core. */
 export function uiEnv(): Engine {
   return Game.env as unknown as Engine;
 }

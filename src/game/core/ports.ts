@@ -11,11 +11,8 @@ export type { SocketConn, SocketPort } from '../../engine/sys/SocketPort';
 
 // ---------- engine ----------
 
-/** The parts of the engine the core reaches. */
-export type GameEnv = Pick<
-  Engine,
-  'loop' | 'clock' | 'classes' | 'stage' | 'loader' | 'http' | 'socket' | 'host' | 'browser' | 'hosts'
->;
+/** The engine as the client sees it: the whole engine object. */
+export type GameEnv = Engine;
 
 // ---------- neighbouring subsystems ----------
 

@@ -1,7 +1,40 @@
-// Starts the client in a browser-ready dev server and prints its address.
+// Makes the development data files, starts the stand-in services and the client's dev server, and prints the
+// address to open. The page gets `zpcfg` pointing at the stand-in from a script put into index.html.
 import { createServer } from 'vite';
+import { buildSceneMap } from './scenes/build-ui.mjs';
+import { startStandin } from './standin/run.mjs';
+import { buildTables } from './tpl/build-tables.mjs';
 
-const server = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
+for (const file of await buildTables()) {
+  for (const w of file.warnings) console.warn(`warning: ${w}`);
+  console.log(`public/res/template/${file.name}: ${file.tables} tables, ${file.bytes.length} bytes`);
+}
+console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
+
+const standin = await startStandin({
+  port: Number(process.env.STANDIN_PORT ?? 8700),
+  print: (line) => console.log(`[standin] ${line}`),
+});
+
+const server = await createServer({
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
+  plugins: [
+    {
+      name: 'standin-zpcfg',
+      transformIndexHtml: () => [{ tag: 'script', children: standin.pageScript(), injectTo: 'head-prepend' }],
+    },
+  ],
+});
 await server.listen();
 const url = server.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:5173/';
+console.log(`stand-in services: ${standin.origin}`);
+console.log(`zpcfg: ${JSON.stringify(standin.zpcfg())}`);
 console.log(`client: ${url}`);
+
+const stop = async () => {
+  await server.close();
+  await standin.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,154 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
+import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { GameSession } from './GameSession';
+import { LoginModule } from './LoginModule';
+import { type GameContext, ModuleRegistry } from './ModuleRegistry';
+import { Redact } from './Redact';
+import { RoleDataPushes } from './RoleDataPushes';
+import type { Secrets } from './Secrets';
+import { type ClientFrame, ServerFrames } from './ServerFrames';
+import type { StandinLog } from './StandinLog';
+import type { StandinState } from './StandinState';
+
+export interface FrameRecord {
+  session: number;
+  dir: 'in' | 'out';
+  msg: string;
+  /** secrets masked */
+  body?: unknown;
+}
+
+const MAX_FRAME = 1 << 20;
+/** Close codes: unsupported data (text frame), protocol error (bad frame). */
+const CLOSE_TEXT = 1003;
+const CLOSE_BAD_FRAME = 1002;
+
+function bytesOf(data: RawData): Uint8Array {
+  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
+  return data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.length);
+}
+
+/** The game server's WebSocket: binary frames only, one session per socket, handlers from the registry. */
+export class GameServer {
+  readonly registry = new ModuleRegistry();
+  readonly frames: FrameRecord[] = [];
+  readonly sessions = new Set<GameSession>();
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
+  private readonly ctx: GameContext;
+  private nextId = 1;
+
+  constructor(deps: { state: StandinState; secrets: Secrets; log: StandinLog }) {
+    this.ctx = { ...deps, sessions: () => this.sessions };
+    LoginModule.register(this.registry);
+    RoleDataPushes.register(this.registry);
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+  }
+
+  /** Frames of one direction, or all, optionally of one session. */
+  msgs(dir?: 'in' | 'out', session?: number): string[] {
+    return this.frames
+      .filter((f) => (!dir || f.dir === dir) && (session === undefined || f.session === session))
+      .map((f) => f.msg);
+  }
+
+  /** Sends the remote-login push to the role's sessions (all when no role is given) and closes them. */
+  remoteLogin(roleId?: string): number {
+    return this.each(roleId, (s) => {
+      s.send(LoginMsg.RemoteLoginRec, {});
+      s.close(4001, 'remote login');
+    });
+  }
+
+  /** Sends the server-busy push to the role's sessions (all when no role is given). */
+  loginFail(roleId?: string): number {
+    return this.each(roleId, (s) => s.send(LoginMsg.loginFailRec, {}));
+  }
+
+  /** Closes every live socket from the server side, as a restart or a network cut would. */
+  dropSessions(): number {
+    return this.each(undefined, (s) => s.close(1001, 'server going away'));
+  }
+
+  reset(): void {
+    this.dropSessions();
+    this.sessions.clear();
+    this.frames.length = 0;
+  }
+
+  close(): Promise<void> {
+    this.reset();
+    for (const ws of this.wss.clients) ws.terminate();
+    return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+
+  private each(roleId: string | undefined, act: (s: GameSession) => void): number {
+    let n = 0;
+    for (const s of [...this.sessions]) {
+      if (s.closed || (roleId !== undefined && s.roleId !== roleId)) continue;
+      act(s);
+      n++;
+    }
+    return n;
+  }
+
+  private accept(ws: WebSocket): void {
+    const session = new GameSession(this.nextId++, ws, (s, id, body) => {
+      this.frames.push({ session: s.id, dir: 'out', msg: id, body: Redact.value(body) });
+      return ServerFrames.encode(id, body);
+    });
+    this.sessions.add(session);
+    this.ctx.log.add('socket open', { session: session.id });
+    ws.on('close', (code) => {
+      session.closed = true;
+      this.sessions.delete(session);
+      this.ctx.log.add('socket closed', { session: session.id, code });
+    });
+    ws.on('error', (err) => this.ctx.log.add('socket error', { session: session.id, error: err.message }));
+    ws.on('message', (data, isBinary) => this.receive(session, data, isBinary));
+    const faults = this.ctx.state.faults;
+    if (faults.closeAfterOpen > 0) {
+      faults.closeAfterOpen--;
+      this.ctx.log.add('fault close after open', { session: session.id });
+      session.close(1001, 'stand-in fault');
+    }
+  }
+
+  private receive(session: GameSession, data: RawData, isBinary: boolean): void {
+    if (!isBinary) {
+      this.ctx.log.add('protocol error: text frame', { session: session.id });
+      session.close(CLOSE_TEXT, 'binary frames only');
+      return;
+    }
+    let frame: ClientFrame;
+    try {
+      frame = ServerFrames.decode(bytesOf(data), MAX_FRAME);
+    } catch (e) {
+      this.ctx.log.add('protocol error: bad frame', { session: session.id, error: (e as Error).message });
+      session.close(CLOSE_BAD_FRAME, 'bad frame');
+      return;
+    }
+    this.frames.push({ session: session.id, dir: 'in', msg: frame.msg, body: Redact.value(frame.body) });
+    this.ctx.log.add(`recv ${frame.msg}`, { session: session.id, srvId: frame.srvId, body: frame.body });
+    const handler = this.registry.handler(frame.msg);
+    if (!handler) {
+      this.ctx.log.add(`unhandled ${frame.msg}`, { session: session.id });
+      return;
+    }
+    const body =
+      frame.body && typeof frame.body === 'object' && !Array.isArray(frame.body)
+        ? (frame.body as Record<string, unknown>)
+        : {};
+    // a failing handler is a stand-in bug: log it and keep the socket
+    const fail = (e: unknown) => this.ctx.log.add(`handler error ${frame.msg}`, { error: String(e) });
+    try {
+      handler({ ...this.ctx, session, frame, body })?.catch(fail);
+    } catch (e) {
+      fail(e);
+    }
+  }
+}

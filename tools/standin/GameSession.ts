@@ -1,0 +1,28 @@
+import type { WebSocket } from 'ws';
+
+/** One client socket of the game server and what its start request established. */
+export class GameSession {
+  openId: string | null = null;
+  roleId: string | null = null;
+  srvId = 0;
+  started = false;
+  closed = false;
+
+  constructor(
+    readonly id: number,
+    private readonly ws: WebSocket,
+    private readonly output: (session: GameSession, id: string, body?: unknown) => Uint8Array,
+  ) {}
+
+  /** Frames and sends one push or answer; dropped once the socket is closing. */
+  send(id: string, body?: unknown): void {
+    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
+    this.ws.send(this.output(this, id, body), { binary: true });
+  }
+
+  close(code = 1000, reason = ''): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.ws.close(code, reason);
+  }
+}

@@ -1,0 +1,134 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { GameServer } from './GameServer';
+import { HttpServices } from './HttpServices';
+import { Secrets } from './Secrets';
+import { StandinLog } from './StandinLog';
+import { StandinState } from './StandinState';
+import { StaticFiles } from './StaticFiles';
+
+export interface StandinOptions {
+  /** 0 (the default) takes a free port */
+  port?: number;
+  /** serve this folder (the built client) beside the services */
+  staticDir?: string;
+  /** prints each log line; silent when absent */
+  print?: (line: string) => void;
+  /** where a request comes from; tests replace it to play a remote caller */
+  clientAddress?: (req: IncomingMessage) => string;
+}
+
+export const HOST = '127.0.0.1';
+export const GAME_PATH = '/game';
+
+function loopbackOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname) ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The local stand-in for every service of the login road, in one process on the loopback interface. */
+export class Standin {
+  readonly state = new StandinState();
+  readonly secrets = new Secrets();
+  readonly log: StandinLog;
+  readonly game: GameServer;
+  readonly http: HttpServices;
+  private readonly files: StaticFiles | null;
+  private readonly server: Server;
+
+  private constructor(opts: StandinOptions) {
+    this.log = new StandinLog(opts.print);
+    const deps = { state: this.state, secrets: this.secrets, log: this.log };
+    this.game = new GameServer(deps);
+    this.http = new HttpServices(
+      { ...deps, origin: () => this.origin, gameUri: () => this.gameUri },
+      opts.clientAddress,
+    );
+    this.files = opts.staticDir ? new StaticFiles(opts.staticDir, () => this.pageScript()) : null;
+    this.server = createServer((req, res) => {
+      this.serve(req, res).catch((e) => {
+        this.log.add('http handler error', { url: req.url?.split('?')[0], error: String(e) });
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+    });
+    this.server.on('upgrade', (req, socket, head) => {
+      if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === GAME_PATH)
+        this.game.handleUpgrade(req, socket, head);
+      else socket.destroy();
+    });
+  }
+
+  static async start(opts: StandinOptions = {}): Promise<Standin> {
+    const standin = new Standin(opts);
+    await new Promise<void>((resolve, reject) => {
+      standin.server.once('error', reject);
+      standin.server.listen(opts.port ?? 0, HOST, () => resolve());
+    });
+    return standin;
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  get origin(): string {
+    return `http://${HOST}:${this.port}`;
+  }
+
+  get metaUrl(): string {
+    return `${this.origin}${HttpServices.PATHS.meta}`;
+  }
+
+  get gameUri(): string {
+    return `ws://${HOST}:${this.port}${GAME_PATH}`;
+  }
+
+  /** What the page must set as the global `zpcfg` to run against this process. */
+  zpcfg(extra: Record<string, unknown> = {}): Record<string, unknown> {
+    return { loginType: 2, metaUrl: this.metaUrl, gameId: 40001, debug: false, ...extra };
+  }
+
+  pageScript(extra?: Record<string, unknown>): string {
+    return `window.zpcfg = ${JSON.stringify(this.zpcfg(extra))};`;
+  }
+
+  /** Back to the start-up state: data, switches, sessions, frames and log. Secrets stay. */
+  reset(): void {
+    this.state.reset();
+    this.game.reset();
+    this.log.clear();
+  }
+
+  async close(): Promise<void> {
+    await this.game.close();
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const origin = loopbackOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': 'Content-Type',
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
+    if (await this.http.handle(req, res)) return;
+    if (this.files && (await this.files.handle(req, res))) return;
+    res.writeHead(404, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ code: 404, message: 'not found', data: null }));
+  }
+}

@@ -1,0 +1,40 @@
+// Starts the stand-in services on the loopback interface; with --dist it also serves the built client.
+// The services are TypeScript, so they are loaded through Vite's module runner.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+/** Starts one stand-in; the caller closes it. */
+export async function startStandin(options = {}) {
+  const { module } = await runnerImport(fileURLToPath(new URL('./Standin.ts', import.meta.url)), {
+    configFile: false,
+    logLevel: 'error',
+  });
+  return module.Standin.start(options);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const dist = fileURLToPath(new URL('../../dist', import.meta.url));
+  const serveDist = args.includes('--dist');
+  if (serveDist && !existsSync(dist)) {
+    console.error('dist/ is missing: run npm run build first');
+    process.exit(1);
+  }
+  try {
+    const standin = await startStandin({
+      port: Number(process.env.STANDIN_PORT ?? 8700),
+      staticDir: serveDist ? dist : undefined,
+      print: (line) => console.log(`[standin] ${line}`),
+    });
+    console.log(`stand-in services: ${standin.origin} (meta ${standin.metaUrl}, game ${standin.gameUri})`);
+    if (serveDist) console.log(`client: ${standin.origin}/`);
+    else console.log(`zpcfg for the page: ${JSON.stringify(standin.zpcfg())}`);
+    const stop = () => standin.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
+  }
+}

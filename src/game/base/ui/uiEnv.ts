@@ -1,7 +1,7 @@
 import type { Engine } from '../../../engine/Engine';
 import { Game } from '../../core/Game';
 
-/** The whole engine: start-up hands `Game.env` the engine object, typed narrower by the core. */
+/** The engine object that start-up handed to `Game`. */
 export function uiEnv(): Engine {
-  return Game.env as unknown as Engine;
+  return Game.env;
 }

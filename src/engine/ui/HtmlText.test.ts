@@ -5,6 +5,7 @@ import { Box } from '../display/Box';
 import { DisplayEnv } from '../display/DisplayEnv';
 import { Stage } from '../display/Stage';
 import { InputDriver } from '../input/InputDriver';
+import { DrawListBuilder } from '../render/DrawListBuilder';
 import { HtmlText } from './HtmlText';
 
 afterEach(() => DisplayEnv.reset());
@@ -115,5 +116,22 @@ describe('HtmlText: hostile markup never reaches a page', () => {
     input.tap(t, 5, 10);
     expect(links).toEqual(['javascript:alert(1)']);
     expect(t.laidOut.images).toEqual([]);
+  });
+});
+
+describe('HtmlText drawing', () => {
+  it('draws its images (placeholders until loaded) and its runs where the layout put them', () => {
+    const t = new HtmlText();
+    t.style.fontSize = 20;
+    t.innerHTML =
+      '<img src="img/a.png" style="width:20;height:20">ab<span style="letter-spacing:2;bold:true;stroke:2">cd</span>';
+    const out = new DrawListBuilder({ texture: () => null }).build(t);
+    const text = out.find((c) => c.op === 'text');
+    expect(out.some((c) => c.op === 'placeholder' && c.label === 'img/a.png')).toBe(true);
+    expect(text?.op === 'text' && text.runs.map((r) => [r.text, r.x, r.stroke])).toEqual([
+      ['ab', 20, 0],
+      ['c', 40, 2],
+      ['d', 52.5, 2],
+    ]);
   });
 });

@@ -3,6 +3,9 @@ import { Label } from '../display/Label';
 import { Point } from '../display/Point';
 import { UIComponent } from '../display/UIComponent';
 import type { PointerEvent } from '../input/PointerEvent';
+import { cssFont } from '../render/cssFont';
+import type { DrawCommand, TextRun } from '../render/DrawCommand';
+import type { DrawListBuilder, DrawsContent } from '../render/DrawListBuilder';
 import type { HtmlItem } from './HtmlDoc';
 import { type HtmlLaidOut, HtmlLayout } from './HtmlLayout';
 import { HtmlParser } from './HtmlParser';
@@ -24,7 +27,7 @@ const p = new Point();
  * soon as the text or style changes, and 'resize' is raised then. A click on a linked run raises
  * 'link' with the span's href.
  */
-export class HtmlText extends UIComponent implements HtmlStyleHost {
+export class HtmlText extends UIComponent implements HtmlStyleHost, DrawsContent {
   readonly style: HtmlStyle = new HtmlStyle(this);
   private _html = '';
   private _items: HtmlItem[] = [];
@@ -65,6 +68,28 @@ export class HtmlText extends UIComponent implements HtmlStyleHost {
   /** Lays out again, for images whose natural size has become known. */
   refresh(): void {
     this._styleChanged(() => {});
+  }
+
+  /** Images, then text; spaced-out runs go glyph by glyph so they sit where the layout put them. */
+  drawContent(out: DrawCommand[], draw: DrawListBuilder): void {
+    const laid = this.layout();
+    for (const img of laid.images) draw.image(out, img.src, img.x, img.y, img.width, img.height);
+    const runs: TextRun[] = [];
+    for (const r of laid.runs) {
+      const font = cssFont(r.font, r.fontSize, r.bold);
+      const base = { y: r.y, size: r.fontSize, font, color: r.color, stroke: r.stroke, strokeColor: r.strokeColor };
+      if (r.letterSpacing === 0) {
+        runs.push({ ...base, text: r.text, x: r.x, width: r.width, underline: null });
+        continue;
+      }
+      let x = r.x;
+      for (const ch of r.text) {
+        const w = DisplayEnv.text.measure(ch, r.font, r.fontSize, r.bold, r.letterSpacing).width;
+        runs.push({ ...base, text: ch, x, width: w, underline: null });
+        x += w;
+      }
+    }
+    if (runs.length > 0) out.push({ op: 'text', runs });
   }
 
   /** Called by the style around a change; measures before and after so 'resize' is raised at once. */

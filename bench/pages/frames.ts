@@ -1,0 +1,89 @@
+// 1 000 sprites and 200 labels moving every frame; records how long each frame takes.
+import { SystemClock } from '../../src/engine/core/ClockPort';
+import { FrameLoop } from '../../src/engine/core/FrameLoop';
+import { DisplayEnv } from '../../src/engine/display/DisplayEnv';
+import { ImageView } from '../../src/engine/display/ImageView';
+import { Label } from '../../src/engine/display/Label';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { Stage } from '../../src/engine/display/Stage';
+import { InputDriver } from '../../src/engine/input/InputDriver';
+import { createCanvasRenderer } from '../../src/engine/render/createCanvasRenderer';
+import { MemoryTextures } from '../../src/engine/render/MemoryTextures';
+import { BrowserFilePort } from '../../src/engine/res/BrowserFilePort';
+import { Loader } from '../../src/engine/res/Loader';
+
+const WARM_UP = 30;
+const FRAMES = 300;
+
+const canvas = document.getElementById('stage') as HTMLCanvasElement;
+const loop = new FrameLoop(new SystemClock(), { maxDelta: 1000 });
+const stage = new Stage(loop);
+const input = new InputDriver(stage);
+const loader = new Loader(new BrowserFilePort(loop.external), loop.external);
+
+// the sprites' texture is drawn here rather than loaded, so file timing stays out of the figures
+const ball = document.createElement('canvas');
+ball.width = ball.height = 32;
+const g = ball.getContext('2d')!;
+g.fillStyle = '#f0b030';
+g.beginPath();
+g.arc(16, 16, 15, 0, Math.PI * 2);
+g.fill();
+const textures = new MemoryTextures();
+textures.add('bench/ball.png', 32, 32, ball);
+
+const view = createCanvasRenderer({ canvas, stage, loop, input, loader, textures });
+DisplayEnv.install({ text: view.text, images: textures });
+
+const bg = stage.addChild(new Sprite());
+bg.graphics.drawRect(0, 0, 750, 1334, '#203040');
+const sprites: ImageView[] = [];
+for (let i = 0; i < 1000; i++) {
+  sprites.push(stage.addChild(Object.assign(new ImageView(), { skin: 'bench/ball.png', width: 32, height: 32 })));
+}
+const labels: Label[] = [];
+for (let i = 0; i < 200; i++) {
+  labels.push(stage.addChild(Object.assign(new Label(), { text: `Label ${i}`, fontSize: 22, color: '#ffffff' })));
+}
+
+let t = 0;
+loop.timer.frameLoop(1, sprites, () => {
+  t += loop.delta / 1000;
+  sprites.forEach((s, i) => {
+    s.x = 359 + 340 * Math.sin(t * 0.9 + i * 0.37);
+    s.y = 651 + 640 * Math.sin(t * 0.7 + i * 0.61);
+  });
+  labels.forEach((l, i) => {
+    l.x = 330 + 300 * Math.cos(t * 0.5 + i * 0.23);
+    l.y = 650 + 620 * Math.sin(t * 0.8 + i * 0.41);
+  });
+});
+
+const work: number[] = [];
+const total: number[] = [];
+const interval: number[] = [];
+let last = 0;
+let count = 0;
+const ctx = canvas.getContext('2d')!;
+const frame = loop.frame.bind(loop);
+// timed around the driver's call: the loop's phases, the draw list and the canvas calls
+loop.frame = (dt?: number) => {
+  const t0 = performance.now();
+  frame(dt);
+  const t1 = performance.now();
+  // reading a pixel makes the canvas finish drawing now, so its raster time is counted too
+  ctx.getImageData(0, 0, 1, 1);
+  const t2 = performance.now();
+  count++;
+  if (count > WARM_UP && work.length < FRAMES) {
+    work.push(t1 - t0);
+    total.push(t2 - t0);
+    interval.push(t0 - last);
+  }
+  last = t0;
+  if (work.length === FRAMES) {
+    view.driver.stop();
+    (window as any).__bench = { work, total, interval, canvas: [canvas.width, canvas.height] };
+  }
+};
+view.driver.start();

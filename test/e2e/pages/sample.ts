@@ -5,9 +5,8 @@ import { Box } from '../../../src/engine/display/Box';
 import { Button } from '../../../src/engine/display/Button';
 import { ImageView } from '../../../src/engine/display/ImageView';
 import { Label } from '../../../src/engine/display/Label';
-import { Rect } from '../../../src/engine/display/Rect';
 import { Sprite } from '../../../src/engine/display/Sprite';
-import type { PointerEvent } from '../../../src/engine/input/PointerEvent';
+import { List } from '../../../src/engine/ui/List';
 import { pageEngine } from './pageEngine';
 
 const logged: string[] = [];
@@ -22,6 +21,32 @@ const state = { clicks: 0, scrollY: () => 0, buttonPoint: () => ({ x: 0, y: 0 })
 // skins of the scene load first, as the client loads a view's images before it opens
 loader.load(['img/panel.png', 'img/button.png'], 'image', Handler.of(null, build));
 view.driver.start();
+
+const ROW_H = 80;
+
+/** A list row: a stripe with a dot, the row's name and its count. */
+class RowCell extends Box {
+  constructor() {
+    super();
+    this.width = 540;
+    this.height = ROW_H;
+    const stripe = this.addChild(new Sprite());
+    stripe.graphics.drawRect(0, 4, 540, ROW_H - 8, '#efdfbd');
+    stripe.graphics.drawCircle(40, ROW_H / 2, 22, '#3a7bd5');
+    this.addChild(Object.assign(new Label(), { name: 'name', x: 80, y: 24, fontSize: 32, color: '#4a2d12' }));
+    this.addChild(
+      Object.assign(new Label(), {
+        name: 'count',
+        x: 380,
+        y: 24,
+        width: 140,
+        align: 'right',
+        fontSize: 32,
+        color: '#8c5a28',
+      }),
+    );
+  }
+}
 
 function build(): void {
   const bg = stage.addChild(new Sprite());
@@ -62,29 +87,10 @@ function build(): void {
     height: 460,
   });
 
-  // a list: rows bound by data, in a box clipped to four and a half rows; the wheel scrolls it
-  const ROW_H = 80;
-  const rows = Array.from({ length: 12 }, (_, i) => ({ name: `Row ${i + 1}`, count: `×${(i + 1) * 25}` }));
-  const list = stage.addChild(new Box());
-  Object.assign(list, { name: 'list', x: 105, y: 410, width: 540, height: 400 });
-  list.scrollRect = new Rect(0, 0, 540, 400);
-  rows.forEach((row, i) => {
-    const cell = list.addChild(new Box());
-    cell.y = i * ROW_H;
-    const stripe = cell.addChild(new Sprite());
-    stripe.graphics.drawRect(0, 4, 540, ROW_H - 8, i % 2 ? '#e7d3ab' : '#efdfbd');
-    stripe.graphics.drawCircle(40, ROW_H / 2, 22, ['#e25b45', '#4aa35a', '#3a7bd5'][i % 3]!);
-    const name = cell.addChild(new Label());
-    Object.assign(name, { name: 'name', x: 80, y: 24, fontSize: 32, color: '#4a2d12' });
-    const count = cell.addChild(new Label());
-    Object.assign(count, { name: 'count', x: 380, y: 24, width: 140, align: 'right', fontSize: 32, color: '#8c5a28' });
-    cell.dataSource = row;
-  });
-  const maxScroll = rows.length * ROW_H - 400;
-  list.on('wheel', null, (e: PointerEvent) => {
-    const sr = list.scrollRect!;
-    sr.y = Math.max(0, Math.min(maxScroll, sr.y - e.delta * 20));
-  });
+  // the engine list: five lines in view, cells recycled as it scrolls, rows bound to cells by name
+  const list = stage.addChild(new List());
+  Object.assign(list, { name: 'list', x: 105, y: 410, width: 540, height: 400, itemRender: RowCell });
+  list.array = Array.from({ length: 30 }, (_, i) => ({ name: `Row ${i + 1}`, count: `×${(i + 1) * 25}` }));
 
   const button = stage.addChild(new Button());
   Object.assign(button, {
@@ -101,7 +107,7 @@ function build(): void {
     state.clicks++;
     button.label = `Pressed ${state.clicks}`;
   });
-  state.scrollY = () => list.scrollRect!.y;
+  state.scrollY = () => list.scrollBar.value;
   state.buttonPoint = () => clientPoint(button);
   state.listPoint = () => clientPoint(list);
 }

@@ -96,7 +96,8 @@ export class UIUtil {
   }
 
   static foreachChildren(node: Node, fn: (child: Node, index: number) => void): void {
-    node.children.forEach((c, i) => fn(c, i));
+    const list = [...node.children];
+    for (let i = 0; i < list.length; i++) fn(list[i]!, i);
   }
 
   static mapChildren<T>(node: Node, fn: (child: Node, index: number) => T): T[] {

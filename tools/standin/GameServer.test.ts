@@ -131,6 +131,22 @@ describe('the login road on the socket', () => {
     expect(book.body).toEqual({ data: { book: { 'guide/1': '1' } } });
   });
 
+  it('reconnect after the server dropped the socket: target without account, start, pushes again', async () => {
+    const { c, roleId, token } = await newRole('road5');
+    c.send(LoginMsg.InitStartReq);
+    await c.until(LoginMsg.InitCompleteRes);
+    standin.game.dropSessions();
+    await c.waitClose();
+    const target = await (
+      await fetch(`${standin.origin}${HttpServices.PATHS.connect}?srvId=1&roleId=${roleId}`)
+    ).json();
+    expect(target.data).toMatchObject({ uri: standin.gameUri, srvId: 1, roleId, srvStatus: 2 });
+    const d = await open(target.data.srvId);
+    expect((await d.ask(LoginMsg.StartReq, { token, roleId, inviteCode: null })).body).toMatchObject({ code: 1 });
+    d.send(LoginMsg.InitStartReq);
+    expect((await d.until(LoginMsg.InitCompleteRes)).map((f) => f.msg)).toContain(PlayerMsg.BaseDataRec);
+  });
+
   it('answers every heartbeat with the server time', async () => {
     const c = await open();
     const before = Date.now();

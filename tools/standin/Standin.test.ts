@@ -1,0 +1,92 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Standin } from './Standin';
+import { StaticFiles } from './StaticFiles';
+
+describe('the built client beside the services', () => {
+  let standin: Standin;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    writeFileSync(join(dir, 'index.html'), '<html><head><title>t</title><script src="a.js"></script></head></html>');
+    writeFileSync(join(dir, 'ui.json'), '{"a":1}');
+    writeFileSync(join(tmpdir(), 'standin-outside.txt'), 'outside');
+    standin = await Standin.start({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await standin.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves the page with the configuration before its own script', async () => {
+    const html = await (await fetch(`${standin.origin}/`)).text();
+    const config = html.indexOf('window.zpcfg');
+    expect(config).toBeGreaterThan(0);
+    expect(config).toBeLessThan(html.indexOf('src="a.js"'));
+    const zpcfg = JSON.parse(/window\.zpcfg = (.*?);<\/script>/.exec(html)![1]);
+    expect(zpcfg).toEqual({ loginType: 2, metaUrl: standin.metaUrl, gameId: 40001, debug: false });
+  });
+
+  it('serves files with their type, and nothing outside the folder', async () => {
+    const res = await fetch(`${standin.origin}/ui.json`);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await res.json()).toEqual({ a: 1 });
+    // raw request paths: fetch would normalise the dots away
+    for (const path of [
+      '/../standin-outside.txt',
+      '/%2e%2e/standin-outside.txt',
+      '/%2F..%2Fstandin-outside.txt',
+      '/missing.png',
+    ]) {
+      const status = await new Promise<number>((resolve, reject) => {
+        request(`${standin.origin}${path}`, (r) => {
+          r.resume();
+          resolve(r.statusCode ?? 0);
+        })
+          .on('error', reject)
+          .end();
+      });
+      expect(status).toBe(404);
+    }
+  });
+
+  it.each([
+    ['<head></head><body><script src="m.js"></script>', '<head></head><body><script>X</script><script src="m.js">'],
+    ['<head><title>t</title></head>', '<head><title>t</title><script>X</script></head>'],
+  ])('puts the configuration script into %j', (html, start) => {
+    expect(StaticFiles.inject(html, 'X').startsWith(start)).toBe(true);
+  });
+});
+
+describe('the runner', () => {
+  let child: ChildProcess | undefined;
+  afterAll(() => {
+    if (child?.pid && child.exitCode === null) child.kill('SIGTERM');
+  });
+
+  it('starts the services through the module runner and prints their address', async () => {
+    child = spawn(process.execPath, ['tools/standin/run.mjs'], {
+      env: { ...process.env, STANDIN_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const origin = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      const timer = setTimeout(() => reject(new Error(`no address printed: ${out}`)), 15_000);
+      child!.stdout!.on('data', (d) => {
+        out += d;
+        const m = /stand-in services: (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]);
+        }
+      });
+      child!.on('exit', (code) => reject(new Error(`runner exited with ${code}: ${out}`)));
+    });
+    const meta = await (await fetch(`${origin}/api/meta?version=1`)).json();
+    expect(meta.code).toBe(0);
+  }, 20_000);
+});

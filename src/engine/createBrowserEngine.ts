@@ -1,0 +1,76 @@
+import { FileSkeletonPort } from './anim/FileSkeletonPort';
+import { Pool } from './anim/Pool';
+import { Tweener } from './anim/Tweener';
+import { SystemClock } from './core/ClockPort';
+import { FrameLoop } from './core/FrameLoop';
+import { DisplayEnv } from './display/DisplayEnv';
+import { Stage } from './display/Stage';
+import type { Engine, EngineHosts } from './Engine';
+import { registerEngineKinds } from './engineKinds';
+import { InputDriver } from './input/InputDriver';
+import { WebAudioPort } from './media/WebAudioPort';
+import { type CanvasView, createCanvasRenderer } from './render/createCanvasRenderer';
+import { BrowserFilePort } from './res/BrowserFilePort';
+import { Loader } from './res/Loader';
+import { installBootScenes } from './scene/BootScenes';
+import { ClassRegistry } from './scene/ClassRegistry';
+import { NodeKinds } from './scene/NodeKinds';
+import { SceneBuilder } from './scene/SceneBuilder';
+import { SceneMap } from './scene/SceneMap';
+import { BrowserHttp } from './sys/BrowserHttp';
+import { BrowserSocket } from './sys/BrowserSocket';
+import { BrowserStorage } from './sys/BrowserStorage';
+import { detectHost, pageHostEnv } from './sys/detectHost';
+import { PageBrowser } from './sys/PageBrowser';
+
+/** Longest frame step after the page was in the background. */
+const MAX_FRAME_DELTA_MS = 1000;
+
+export interface BrowserEngine {
+  engine: Engine;
+  view: CanvasView;
+}
+
+/** The engine of a web page: canvas renderer, page ports, real clock; the loop starts with the driver. */
+export function createBrowserEngine(canvas: HTMLCanvasElement, hosts: EngineHosts = {}): BrowserEngine {
+  const clock = new SystemClock();
+  const loop = new FrameLoop(clock, { maxDelta: MAX_FRAME_DELTA_MS });
+  const stage = new Stage(loop);
+  const input = new InputDriver(stage);
+  const classes = new ClassRegistry();
+  const kinds = new NodeKinds();
+  registerEngineKinds(kinds);
+  const scenes = new SceneMap();
+  const builder = new SceneBuilder(kinds, classes, scenes);
+  const files = new BrowserFilePort(loop.external);
+  const loader = new Loader(files, loop.external);
+  const view = createCanvasRenderer({ canvas, stage, loop, input, loader });
+  DisplayEnv.install({ text: view.text, images: loader });
+  installBootScenes(builder);
+  const resolve = (url: string) => loader.resolveUrl(url);
+  const host = { ...detectHost(pageHostEnv()), supportsAstc: view.renderer.capabilities.astc };
+  const engine: Engine = {
+    loop,
+    clock,
+    stage,
+    input,
+    classes,
+    kinds,
+    scenes,
+    builder,
+    tween: new Tweener(loop),
+    pool: new Pool(),
+    files,
+    loader,
+    audio: new WebAudioPort(files, loop.external, undefined, resolve),
+    skeletons: new FileSkeletonPort(files, loop.timer, resolve),
+    text: view.text,
+    storage: new BrowserStorage(),
+    http: new BrowserHttp(loop.external),
+    socket: new BrowserSocket(loop.external),
+    host,
+    browser: new PageBrowser(loop.external),
+    hosts,
+  };
+  return { engine, view };
+}

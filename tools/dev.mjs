@@ -18,12 +18,7 @@ const standin = await startStandin({
 
 const server = await createServer({
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
-  plugins: [
-    {
-      name: 'standin-zpcfg',
-      transformIndexHtml: () => [{ tag: 'script', children: standin.pageScript(), injectTo: 'head-prepend' }],
-    },
-  ],
+  plugins: [standin.vitePlugin()],
 });
 await server.listen();
 const url = server.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:5173/';

@@ -4,8 +4,10 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
 import { Standin } from './Standin';
 import { StaticFiles } from './StaticFiles';
+import { TestGameClient } from './TestGameClient';
 
 describe('the built client beside the services', () => {
   let standin: Standin;
@@ -59,6 +61,24 @@ describe('the built client beside the services', () => {
     ['<head><title>t</title></head>', '<head><title>t</title><script>X</script></head>'],
   ])('puts the configuration script into %j', (html, start) => {
     expect(StaticFiles.inject(html, 'X').startsWith(start)).toBe(true);
+  });
+});
+
+describe('the socket address', () => {
+  it('upgrades on the game path only', async () => {
+    const standin = await Standin.start();
+    try {
+      const refused = await new Promise<boolean>((resolve) => {
+        const ws = new WebSocket(`ws://127.0.0.1:${standin.port}/other`);
+        ws.on('open', () => resolve(false));
+        ws.on('error', () => resolve(true));
+      });
+      expect(refused).toBe(true);
+      const client = await TestGameClient.open(standin.gameUri, 1);
+      client.close();
+    } finally {
+      await standin.close();
+    }
   });
 });
 

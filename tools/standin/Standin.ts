@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Plugin } from 'vite';
 import { GameServer } from './GameServer';
 import { HttpServices } from './HttpServices';
 import { Secrets } from './Secrets';
@@ -96,6 +97,14 @@ export class Standin {
 
   pageScript(extra?: Record<string, unknown>): string {
     return `window.zpcfg = ${JSON.stringify(this.zpcfg(extra))};`;
+  }
+
+  /** For a Vite dev server: puts the configuration script at the top of the page. */
+  vitePlugin(extra?: Record<string, unknown>): Plugin {
+    return {
+      name: 'standin-zpcfg',
+      transformIndexHtml: () => [{ tag: 'script', children: this.pageScript(extra), injectTo: 'head-prepend' }],
+    };
   }
 
   /** Back to the start-up state: data, switches, sessions, frames and log. Secrets stay. */

@@ -26,7 +26,7 @@ class Cell extends Box {
 
 class PaddedList extends List {
   pad: ListPadding = { top: 0, right: 0, bottom: 0, left: 0 };
-  protected override padding(): ListPadding {
+  protected override getPadding(): ListPadding {
     return this.pad;
   }
 }

@@ -36,7 +36,7 @@ function changeCellsLater(this: List): void {
  * - the cell of item i sits at line floor(i / perLine), slot i % perLine, offset by the padding.
  * - the scroll range is (lines − L) × cellSize + cellSize × max(auto, set line count) − size −
  *   spacing + the paddings along the axis (never below 0); one scroll step is one cellSize.
- * Subclasses change the padding (padding()), the range (computeScrollMax()), the rendering
+ * Subclasses change the padding (getPadding()), the range (computeScrollMax()), the rendering
  * (renderItem()) and the selection look (setCellSelected()).
  * Events: 'render' (cell, index), 'change' on a selection change, 'resize' after every layout.
  */
@@ -304,8 +304,8 @@ export class List extends Box {
     else this.event('resize');
   }
 
-  /** Inner margins; none here. Subclasses that change them call layoutLater(). */
-  protected padding(): ListPadding {
+  /** Inner margins; none here (the name leaves `padding` free for a subclass property). Subclasses that change them call layoutLater(). */
+  protected getPadding(): ListPadding {
     return NO_PADDING;
   }
 
@@ -315,7 +315,7 @@ export class List extends Box {
   }
 
   protected computeScrollMax(): number {
-    const pad = this.padding();
+    const pad = this.getPadding();
     const v = this._vertical;
     const perLine = this.perLine;
     const lines = Math.ceil(this._array.length / perLine);
@@ -347,7 +347,7 @@ export class List extends Box {
   }
 
   protected placeCell(cell: Node, index: number): void {
-    const pad = this.padding();
+    const pad = this.getPadding();
     const perLine = this.perLine;
     const line = Math.floor(index / perLine);
     const slot = index % perLine;
@@ -386,13 +386,13 @@ export class List extends Box {
 
   protected override measureWidth(): number {
     if (!this._cols) return 0;
-    const pad = this.padding();
+    const pad = this.getPadding();
     return this.cellW * this._cols - this._spaceX + pad.left + pad.right;
   }
 
   protected override measureHeight(): number {
     if (!this._rows) return 0;
-    const pad = this.padding();
+    const pad = this.getPadding();
     return this.cellH * this._rows - this._spaceY + pad.top + pad.bottom;
   }
 
@@ -428,7 +428,7 @@ export class List extends Box {
 
   /** Counts that the size gives, for unset repeats; no size: 1. */
   private autoCounts(): { autoCols: number; autoRows: number } {
-    const pad = this.padding();
+    const pad = this.getPadding();
     const w = this.explicitWidth - pad.left - pad.right;
     const h = this.explicitHeight - pad.top - pad.bottom;
     const v = this._vertical;
@@ -475,7 +475,7 @@ export class List extends Box {
   }
 
   private startFor(value: number): number {
-    const pad = this.padding();
+    const pad = this.getPadding();
     const before = Math.max(0, value - (this._vertical ? pad.top : pad.left));
     return Math.floor(before / this.cellSize) * this.perLine;
   }

@@ -4,10 +4,15 @@
  * import cycle with `Game`.
  */
 import { countDownViews } from '../base/ui/countDownViews';
+import { CircleMask } from '../base/ui/cp/CircleMask';
+import { HoldDownClick } from '../base/ui/cp/HoldDownClick';
 import { LabelCountDown } from '../base/ui/cp/LabelCountDown';
 import { LabelTickTime } from '../base/ui/cp/LabelTickTime';
 import { RichText } from '../base/ui/cp/RichText';
+import { ScaleClick } from '../base/ui/cp/ScaleClick';
 import { SpineCP } from '../base/ui/cp/SpineCP';
+import { DotComp } from '../base/util/Dot/DotComp';
+import '../base/util/LazyCaller';
 import { CommonMan } from './CommonMan';
 import { GameConfig } from './GameConfig';
 import { GameData } from './GameData';
@@ -22,10 +27,14 @@ GameData.roster.provide('server', () => new ServerData());
 GamePlay.roster.provide('common', () => new CommonMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
+GameConfig.provideScript('game/base/ui/cp/CircleMask', CircleMask);
+GameConfig.provideScript('game/base/ui/cp/HoldDownClick', HoldDownClick);
 GameConfig.provideScript('game/base/ui/cp/LabelCountDown', LabelCountDown);
 GameConfig.provideScript('game/base/ui/cp/LabelTickTime', LabelTickTime);
 GameConfig.provideScript('game/base/ui/cp/RichText', RichText);
+GameConfig.provideScript('game/base/ui/cp/ScaleClick', ScaleClick);
 GameConfig.provideScript('game/base/ui/cp/SpineCP', SpineCP);
+GameConfig.provideScript('game/base/util/Dot/DotComp', DotComp);
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;

@@ -62,8 +62,13 @@ function run(e: LazyEntry): void {
   try {
     e.func.call(e.caller);
   } catch (err) {
-    Game.reportError(e.caller.constructor?.name ?? 'LazyCaller', errorText(err));
+    Game.reportError(classNameOf(e.caller), errorText(err));
   }
+}
+
+// static members are throttled with their class as the caller
+function classNameOf(caller: object): string {
+  return typeof caller === 'function' ? caller.name : (caller.constructor?.name ?? 'LazyCaller');
 }
 
 setLazyCaller({ call: (caller, fn, frames) => LazyCaller.instance.call(caller, fn, frames) });

@@ -4,10 +4,12 @@ import { ColorMatrix } from '../../../engine/display/ColorMatrix';
 import { Label } from '../../../engine/display/Label';
 import { Node } from '../../../engine/display/Node';
 import { View } from '../../../engine/display/View';
+import { HtmlText } from '../../../engine/ui/HtmlText';
 import { bootGame, type TestGame } from '../../core/testGame';
 import { UIEvent } from '../../proto/enum/UIEvent';
 import { ClickScale } from './ClickScale';
 import { HoldDownClick } from './cp/HoldDownClick';
+import { RichText } from './cp/RichText';
 import { ScaleClick } from './cp/ScaleClick';
 import { SoundCtrl } from './SoundCtrl';
 import { UIUtil } from './UIUtil';
@@ -183,6 +185,30 @@ describe('UI-settings strings', () => {
     const l = new Label();
     UIUtil.setUIPropertyAllFromUISetting(l, 'num', 'num_fontSize:30#num_color:0xff8800#num_underline:1#num_left:5');
     expect([l.fontSize, l.color, l.underline, l.left]).toEqual([30, '#ff8800', true, 5]);
+  });
+});
+
+describe('rich-text overrides', () => {
+  function rich(): RichText {
+    const html = g.stage.addChild(new HtmlText());
+    return html.addComponent(RichText);
+  }
+
+  it('keeps an earlier colour in the rebuilt style; an empty text restores the saved default', () => {
+    const rt = rich();
+    const base = rt.style;
+    UIUtil.setRichTextAllFromUISetting(rt.owner, 'msg', 'msg_color:ff8800#msg_bold:1#msg_fontSize:30');
+    expect(rt.style).toContain('color:#ff8800;');
+    expect(rt.style).toContain('bold:true;');
+    UIUtil.setRichTextAllFromUISetting(rt.owner, 'msg', 'msg_lineHeight:40');
+    expect(rt.style).toContain('color:#ff8800;');
+    expect(rt.style).toContain('line-height:40;');
+    UIUtil.setRichTextAllFromUISetting(rt.owner, 'msg', '');
+    expect(rt.style).toBe(base);
+  });
+
+  it('does nothing on a node without rich text', () => {
+    expect(() => UIUtil.setRichTextAllFromUISetting(new Node(), 'msg', 'msg_color:ff0000')).not.toThrow();
   });
 });
 

@@ -13,6 +13,7 @@ import { UIEvent } from '../../proto/enum/UIEvent';
 import { LazyCaller } from '../util/LazyCaller';
 import { ClickScale } from './ClickScale';
 import { HoldDownClick } from './cp/HoldDownClick';
+import { RichText } from './cp/RichText';
 import { ScaleClick } from './cp/ScaleClick';
 import { SpineEffect, type SpineInitOptions } from './SpineEffect';
 
@@ -373,6 +374,27 @@ export class UIUtil {
         if (Number.isFinite(num)) (node as unknown as Record<string, string>)[p] = numberToColor(num);
       }
     }
+  }
+
+  /** The same for the node's rich text: its saved default style, then the overrides, rebuilt. */
+  static setRichTextAllFromUISetting(node: Root, prefix: string, settings: string | null | undefined): void {
+    const rt = node?.getComponent(RichText);
+    if (!rt) return;
+    rt.saveDefault();
+    rt.resetDefault();
+    if (!settings) return;
+    const set = (p: string, kind: UISettingKind) => UIUtil.setUIPropertyFromUISetting(rt, p, prefix, settings, kind);
+    set('textWidth', 'number');
+    set('textHeight', 'number');
+    set('color', 'color');
+    set('fontSize', 'number');
+    set('bold', 'boolean');
+    set('alignVertical', 'text');
+    set('alignHorizontal', 'text');
+    set('lineHeight', 'number');
+    set('stroke', 'number');
+    set('strokeColor', 'color');
+    rt.resetCss();
   }
 
   /** A new HTML text element; a style record fills in the common defaults. */

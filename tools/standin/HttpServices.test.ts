@@ -133,6 +133,15 @@ describe('account login', () => {
     expect(await call()).toMatchObject({ code: 1, message });
   });
 
+  it('makes one account of first logins at once; only the password that made it gets in', async () => {
+    const passwords = ['a', 'a', 'b'];
+    const answers = await Promise.all(passwords.map((p) => devLogin('twin', p)));
+    const winners = passwords.filter((_, i) => answers[i].code === 0);
+    expect(new Set(winners).size).toBe(1);
+    expect(winners.length).toBe(winners[0] === 'a' ? 2 : 1);
+    expect(standin.state.accounts.size).toBe(1);
+  });
+
   it('takes a development login from loopback only', async () => {
     remote = '192.168.1.20';
     expect(await devLogin('far')).toMatchObject({ code: 1, message: '开发登录只接受本机连接' });

@@ -188,19 +188,16 @@ export class HttpServices {
     if (!username) return refuse('用户名不能为空');
     const password = q.get('password') ?? '';
     const { state } = this.ctx;
-    let account = state.accounts.get(username);
-    if (account) {
-      if (!(await Secrets.verifyPassword(password, account.password))) return refuse('密码错误');
-    } else {
-      account = {
-        username,
-        openId: StandinState.openIdOf(username),
-        password: await Secrets.hashPassword(password),
-        gameId: '',
-        channelCode: '',
-      };
-      state.accounts.set(username, account);
+    if (!state.accounts.has(username)) {
+      const hash = await Secrets.hashPassword(password);
+      // a login of the same new name may have finished while this one hashed
+      if (!state.accounts.has(username)) {
+        const openId = StandinState.openIdOf(username);
+        state.accounts.set(username, { username, openId, password: hash, gameId: '', channelCode: '' });
+      }
     }
+    const account = state.accounts.get(username)!;
+    if (!(await Secrets.verifyPassword(password, account.password))) return refuse('密码错误');
     const gameId = q.get('gameId') ?? '';
     account.gameId = /^\d+$/.test(gameId) ? Number(gameId) : gameId;
     account.channelCode = q.get('channelCode') ?? '';

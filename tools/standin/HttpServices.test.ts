@@ -172,13 +172,13 @@ describe('server names, list and applications', () => {
     });
   });
 
-  it('lists the servers with status, recommend and folder', async () => {
+  it('lists servers of two folders: normal, recommended, grey and recommended, hidden', async () => {
     const { data } = await get('srvList', { gameId: 40001, toggle: 0, openId: 'o', projectId: 3 });
     expect(data.map((s: any) => [s.id, s.status, s.recommend, s.folder])).toEqual([
       [1, 2, true, '1-10服'],
       [2, 2, false, '1-10服'],
-      [3, 1, false, '1-10服'],
-      [4, 0, false, '1-10服'],
+      [3, 1, true, '11-20服'],
+      [4, 0, false, '11-20服'],
     ]);
   });
 

@@ -96,8 +96,8 @@ function defaultServers(now: number): Server[] {
   return [
     { id: 1, name: '本地一服', status: 2, recommend: true, folder: '1-10服', openTime: now - 30 * DAY },
     { id: 2, name: '本地二服', status: 2, recommend: false, folder: '1-10服', openTime: now - 60 * DAY },
-    { id: 3, name: '本地三服', status: 1, recommend: false, folder: '1-10服', openTime: now - 90 * DAY },
-    { id: 4, name: '本地四服', status: 0, recommend: false, folder: '1-10服', openTime: now - 90 * DAY },
+    { id: 3, name: '本地三服', status: 1, recommend: true, folder: '11-20服', openTime: now - 90 * DAY },
+    { id: 4, name: '本地四服', status: 0, recommend: false, folder: '11-20服', openTime: now - 90 * DAY },
   ];
 }
 

@@ -191,6 +191,11 @@ export class UIComponent extends Sprite {
     else this.setMainValue(v);
   }
 
+  protected override onDestroy(): void {
+    RelativeLayout.cancel(this);
+    super.onDestroy();
+  }
+
   /** The kind's main value from a primitive of a data source; plain containers have none. */
   protected setMainValue(_v: unknown): void {}
 

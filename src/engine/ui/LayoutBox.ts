@@ -58,6 +58,12 @@ export abstract class LayoutBox extends Box {
     NodeLater.call(this, changeItemsLater);
   }
 
+  protected override onDestroy(): void {
+    NodeLater.cancel(this, changeItemsLater);
+    this._watched.clear();
+    super.onDestroy();
+  }
+
   protected override onChildrenChanged(): void {
     const now = new Set(this.children);
     for (const c of this._watched) {

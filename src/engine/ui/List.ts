@@ -402,8 +402,10 @@ export class List extends Box {
   }
 
   protected override onDestroy(): void {
+    NodeLater.cancel(this, changeCellsLater);
     this.scrollBar.destroy();
     this.renderHandler = this.selectHandler = this.mouseHandler = null;
+    super.onDestroy();
   }
 
   private get cellW(): number {

@@ -139,7 +139,9 @@ export class Panel extends Box {
   }
 
   protected override onDestroy(): void {
+    NodeLater.cancel(this, refreshLater);
     for (const b of this.bars()) b.destroy();
+    super.onDestroy();
   }
 
   private setRange(bar: ScrollBar, reach: number, size: number): void {

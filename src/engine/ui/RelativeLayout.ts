@@ -66,6 +66,10 @@ export class RelativeLayout {
     NodeLater.flush(n, applyDeferred);
   }
 
+  static cancel(n: Node): void {
+    NodeLater.cancel(n, applyDeferred);
+  }
+
   static isPending(n: Node): boolean {
     return NodeLater.has(n, applyDeferred);
   }

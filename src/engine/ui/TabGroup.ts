@@ -163,7 +163,10 @@ export class TabGroup extends Box {
   }
 
   protected override onDestroy(): void {
+    NodeLater.cancel(this, initItemsLater);
+    NodeLater.cancel(this, changeItemsLater);
     this.selectHandler = null;
+    super.onDestroy();
   }
 
   private setSelected(item: Node, on: boolean): void {

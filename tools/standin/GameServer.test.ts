@@ -248,7 +248,7 @@ describe('role creation', () => {
     expect(LoginModule.parseInvite(code)).toEqual(expected);
   });
 
-  it('records the invite of a created role', async () => {
+  it('records the invite of a created role only, not of a later start', async () => {
     const acc = await login('invited');
     const c = await open();
     await c.ask(LoginMsg.StartReq, { token: acc.token, inviteCode: 'debug=true' });
@@ -259,6 +259,9 @@ describe('role creation', () => {
       { roleId: (rec.body as { roleId: string }).roleId, inviterRoleId: '5', inviterSrvId: 2 },
     ]);
     expect(standin.log.find('invite code ignored')).toHaveLength(1);
+    const roleId = (rec.body as { roleId: string }).roleId;
+    expect((await c.ask(LoginMsg.StartReq, { token: acc.token, roleId, inviteCode })).body).toMatchObject({ code: 1 });
+    expect(standin.state.invites).toHaveLength(1);
   });
 });
 

@@ -84,9 +84,10 @@ export class LoginModule {
       session.roleId = code === START.OK ? (role?.id ?? null) : null;
       session.started = true;
       if (code === START.OK && role) role.updateTime = Date.now();
-      const invite = LoginModule.parseInvite(body.inviteCode);
-      if (invite && session.roleId) state.invites.push({ roleId: session.roleId, ...invite });
-      else if (body.inviteCode) ctx.log.add('invite code ignored', { inviteCode: body.inviteCode });
+      // an invite counts for a new role only, so it is recorded at creation
+      if (body.inviteCode && !LoginModule.parseInvite(body.inviteCode)) {
+        ctx.log.add('invite code ignored', { inviteCode: body.inviteCode });
+      }
     }
     session.send(LoginMsg.StartRec, {
       timeZoneStr: '+8',

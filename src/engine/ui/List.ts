@@ -185,10 +185,6 @@ export class List extends Box {
     this.renderAll(this.startFor(this.scrollBar.value));
   }
 
-  get length(): number {
-    return this._array.length;
-  }
-
   get selectedIndex(): number {
     return this._selectedIndex;
   }
@@ -200,10 +196,6 @@ export class List extends Box {
     this.changeSelectStatus();
     this.event('change');
     this.selectHandler?.runWith(v);
-  }
-
-  get selectedItem(): unknown {
-    return this._array[this._selectedIndex];
   }
 
   /** Index of the item shown by the first cell. */

@@ -47,7 +47,7 @@ describe('TabGroup', () => {
     expect(log).toEqual(['change', 'select 1', 'change', 'select 2']);
     expect(items.map((b) => b.selected)).toEqual([false, false, true, false]);
     tab.selectedIndex = -1;
-    expect([tab.selection, items[2]!.selected]).toEqual([null, false]);
+    expect(items.map((b) => b.selected)).toEqual([false, false, false, false]);
   });
 
   it('hands a click callback to items that take one, and does not listen to them itself', () => {

@@ -51,10 +51,6 @@ export class TabGroup extends Box {
     this.selectHandler?.runWith(v);
   }
 
-  get selection(): Node | null {
-    return this._items[this._selectedIndex] ?? null;
-  }
-
   get space(): number {
     return this._space;
   }

@@ -11,6 +11,10 @@ import { LabelTickTime } from '../base/ui/cp/LabelTickTime';
 import { RichText } from '../base/ui/cp/RichText';
 import { ScaleClick } from '../base/ui/cp/ScaleClick';
 import { SpineCP } from '../base/ui/cp/SpineCP';
+import { TabAuto } from '../base/ui/cp/TabAuto';
+import { CheckTab } from '../base/ui/rt/CheckTab';
+import { Tab } from '../base/ui/rt/Tab';
+import { TabCell } from '../base/ui/rt/TabCell';
 import { DotComp } from '../base/util/Dot/DotComp';
 import '../base/util/LazyCaller';
 import { CommonMan } from './CommonMan';
@@ -34,6 +38,10 @@ GameConfig.provideScript('game/base/ui/cp/LabelTickTime', LabelTickTime);
 GameConfig.provideScript('game/base/ui/cp/RichText', RichText);
 GameConfig.provideScript('game/base/ui/cp/ScaleClick', ScaleClick);
 GameConfig.provideScript('game/base/ui/cp/SpineCP', SpineCP);
+GameConfig.provideScript('game/base/ui/cp/TabAuto', TabAuto);
+GameConfig.provideScript('game/base/ui/rt/CheckTab', CheckTab);
+GameConfig.provideScript('game/base/ui/rt/Tab', Tab);
+GameConfig.provideScript('game/base/ui/rt/TabCell', TabCell);
 GameConfig.provideScript('game/base/util/Dot/DotComp', DotComp);
 
 // ---------- view framework services ----------

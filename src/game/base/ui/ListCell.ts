@@ -1,0 +1,85 @@
+import { Box } from '../../../engine/display/Box';
+import { Game } from '../../core/Game';
+import { errorText, type MsgRecord } from '../../core/MsgBus';
+import type { MsgListener } from '../../core/MsgListener';
+
+/**
+ * The item renderer of the lists: data written by the list, an `extra` carried with it, selection, and
+ * messages at any time. A fault in one cell's redraw is reported and the list goes on.
+ */
+export class ListCell<D = any> extends Box {
+  extra: any;
+  private _data: D | undefined;
+  private _selected = false;
+  private _msgs: readonly string[] | null = null;
+
+  constructor() {
+    super();
+    // after the subclass has finished its own fields, like every listener
+    Game.msg.queueListener(this as unknown as MsgListener);
+  }
+
+  /** Called by the bus once the cell is constructed. */
+  regMsgs(): void {
+    const ids = this.getMsgs();
+    if (ids && ids.length > 0) {
+      this._msgs = [...ids];
+      Game.msg.regMsgs(this._msgs, this, deliver);
+    }
+  }
+
+  getMsgs(): readonly string[] | null {
+    return null;
+  }
+
+  exeMsg(_record: MsgRecord): void {}
+
+  override get dataSource(): D | undefined {
+    return this._data;
+  }
+
+  override set dataSource(v: D | undefined) {
+    if (v === undefined) return;
+    this._data = v;
+    const extra = (v as { extra?: unknown } | null)?.extra;
+    if (extra !== undefined) this.extra = extra;
+    try {
+      this.updateExtra();
+      this.updateData();
+    } catch (e) {
+      Game.reportError('Cell捕获报错', errorText(e));
+    }
+  }
+
+  get data(): D | undefined {
+    return this._data;
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  set selected(v: boolean) {
+    if (v === this._selected) return;
+    this._selected = v;
+    this.updateSelect();
+  }
+
+  updateData(): void {}
+
+  updateExtra(): void {}
+
+  updateSelect(): void {}
+
+  override destroy(destroyChildren = true): void {
+    super.destroy(destroyChildren);
+    if (Game.msg.dequeueListener(this as unknown as MsgListener)) return;
+    const ids = this._msgs;
+    this._msgs = null;
+    if (ids) Game.msg.unregMsgs(ids, this, deliver);
+  }
+}
+
+function deliver(this: ListCell, record: MsgRecord): void {
+  this.exeMsg(record);
+}

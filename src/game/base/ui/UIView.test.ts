@@ -1,0 +1,212 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import type { Node } from '../../../engine/display/Node';
+import type { PointerEvent } from '../../../engine/input/PointerEvent';
+import { Component } from '../../../engine/scene/Component';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { UIExclude as E } from '../../proto/enum/UIExclude';
+import { UIShowType as S } from '../../proto/enum/UIShowType';
+import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
+import { BindNode, BindNodes } from './BindNode';
+import { ListCell } from './ListCell';
+import { bootUI, LogView, man, type UIWorld } from './uiTestWorld';
+
+let w: UIWorld;
+
+beforeEach(() => {
+  w = bootUI();
+});
+
+describe('views', () => {
+  class MsgView extends LogView {
+    override getMsgs() {
+      return ['t.ping'];
+    }
+  }
+
+  it('hear messages only between onInit and close, never after destroy', () => {
+    const m = man({ uiName: 't.Full', uiClass: MsgView, destroyDelay: 1000 });
+    const ping = () => {
+      Game.msg.exeMsg({ msg: 't.ping' });
+      return LogView.log.filter((l) => l === 'msg t.ping').length;
+    };
+    m.createUI();
+    expect(ping()).toBe(0);
+    m.open();
+    expect(ping()).toBe(1);
+    m.close();
+    expect(ping()).toBe(1);
+    m.open();
+    expect(ping()).toBe(2);
+    m.close();
+    w.loop.advance(1100);
+    expect(ping()).toBe(2);
+    expect(Game.msg.countOf('t.ping')).toBe(0);
+  });
+
+  it('route every click in the scene to onClick with the clicked node as target', () => {
+    const targets: string[] = [];
+    class ClickView extends LogView {
+      override onClick(e: PointerEvent) {
+        targets.push(e.target.name);
+      }
+    }
+    const m = man({ uiName: 't.Full', uiClass: ClickView });
+    m.open();
+    w.loop.frame();
+    w.env.input.tap((m.uiView!.ui as unknown as { btnClose: Node }).btnClose);
+    expect(targets).toEqual(['btnClose']);
+  });
+
+  it.each([
+    [0.8, true, false],
+    [0, true, false],
+    [0, false, true],
+  ])(
+    'a BgBlack background of alpha %f with bgClose %s: a click on it leaves the screen open = %s',
+    (bgAlpha, bgClose, stays) => {
+      const m = man({ uiName: 't.Pop', zIndex: Z.Z2, exclude: E.E01, showType: S.BgBlack, bgAlpha, bgClose });
+      const below = vi.fn();
+      m.open();
+      w.loop.frames(30);
+      const bg = m.uiView!.bg!;
+      expect([bg.alpha, bg.y, bg.height, bg.skin]).toEqual([
+        bgAlpha,
+        -200,
+        w.stage.height + 400,
+        'img/_public/base/black.png',
+      ]);
+      bg.parent!.on('click', null, below);
+      w.env.input.tap(bg, 700, 1300);
+      expect(m.opened).toBe(stays);
+      expect(below).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the scale tween grows from 0.8 and ends at anchor (0, 0) with the layout applied', () => {
+    const m = man({ uiName: 't.Pop', zIndex: Z.Z2, exclude: E.E01, showType: S.BgBlack });
+    m.createUI();
+    const ui = m.uiView!.ui!;
+    ui.centerX = 0;
+    ui.centerY = 0;
+    ui.anchorX = 0.3;
+    m.open();
+    expect([ui.scaleX, ui.anchorX, ui.pivotX]).toEqual([0.8, 0.5, 250]);
+    w.loop.advance(150);
+    expect(ui.scaleX).toBeGreaterThan(1);
+    w.loop.advance(400);
+    expect([ui.scaleX, ui.scaleY, ui.anchorX, ui.anchorY, ui.pivotX, ui.pivotY]).toEqual([1, 1, 0, 0, 0, 0]);
+    expect([ui.x, ui.y]).toEqual([125, 367]);
+  });
+});
+
+describe('cells', () => {
+  class Cell extends ListCell<{ n: number; extra?: string }> {
+    drawn: number[] = [];
+    override updateData() {
+      if (this.data!.n < 0) throw new Error('bad row');
+      this.drawn.push(this.data!.n);
+    }
+    override updateSelect() {
+      this.drawn.push(this.selected ? 100 : -100);
+    }
+  }
+
+  it('keeps its data on an undefined write, carries extra and redraws selection on change only', () => {
+    const c = new Cell();
+    c.dataSource = { n: 1, extra: 'x' };
+    c.dataSource = undefined;
+    c.selected = true;
+    c.selected = true;
+    c.selected = false;
+    expect([c.data, c.extra, c.drawn]).toEqual([{ n: 1, extra: 'x' }, 'x', [1, 100, -100]]);
+  });
+
+  it('reports a failing redraw and lets the next cells render', () => {
+    const spy = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
+    const cells = [-1, 2].map((n) => {
+      const c = new Cell();
+      c.dataSource = { n };
+      return c;
+    });
+    expect(cells[1]!.drawn).toEqual([2]);
+    expect(spy).toHaveBeenCalledWith('Cell捕获报错', expect.stringContaining('bad row'));
+  });
+
+  it('hears its messages shown or not, until destroyed', () => {
+    const got: string[] = [];
+    class MsgCell extends ListCell {
+      prefix = 'c';
+      override getMsgs() {
+        return ['t.cell'];
+      }
+      override exeMsg(r: MsgRecord) {
+        got.push(`${this.prefix} ${r.msg}`);
+      }
+    }
+    const c = new MsgCell();
+    Game.msg.exeMsg({ msg: 't.cell' });
+    c.destroy();
+    Game.msg.exeMsg({ msg: 't.cell' });
+    expect(got).toEqual(['c t.cell']);
+    expect(Game.msg.countOf('t.cell')).toBe(0);
+  });
+});
+
+describe('node bindings', () => {
+  class Marker extends Component {}
+
+  class Holder extends Box {
+    @BindNode({ path: 'a/b' }) accessor ab: Node | null = null;
+    @BindNode({ pathRec: 'b' }) accessor deep: Node | null = null;
+    @BindNode({ path: 'a', comp: Marker }) accessor mark: Marker | null = null;
+    @BindNode() accessor self: Node | null = null;
+    @BindNodes({ pathRec: ['b', 'zz'] }) accessor list: (Node | null)[] = [];
+    @BindNodes() accessor none: Node[] = [];
+  }
+
+  const named = (name: string, parent?: Node) => {
+    const b = new Box();
+    b.name = name;
+    parent?.addChild(b);
+    return b;
+  };
+
+  it('does not cache a miss: a node added later is found; a write replaces the cache', () => {
+    const h = new Holder();
+    expect(h.ab).toBeNull();
+    const a = named('a', h);
+    const b = named('b', a);
+    expect([h.ab, h.deep, h.self]).toEqual([b, b, h]);
+    expect((h as unknown as Record<string, unknown>).__ab).toBe(b);
+    const other = named('other');
+    h.ab = other;
+    expect(h.ab).toBe(other);
+  });
+
+  it('caches a list with none entries, and adds a missing component', () => {
+    const h = new Holder();
+    const a = named('a', h);
+    const b = named('b', a);
+    expect(h.list).toEqual([b, null]);
+    named('zz', h);
+    expect(h.list).toEqual([b, null]);
+    expect(h.none).toEqual([]);
+    const mark = h.mark;
+    expect(mark).toBeInstanceOf(Marker);
+    expect(a.getComponent(Marker)).toBe(mark);
+  });
+
+  it('binds from the owner node when declared on a component, and reads slots filled by hand', () => {
+    class Comp extends Component {
+      @BindNode({ path: 'a' }) accessor a: Node | null = null;
+      @BindNode({ path: 'q' }) accessor q: unknown = null;
+    }
+    const root = named('root');
+    const a = named('a', root);
+    const comp = root.addComponent(Comp);
+    (comp as unknown as Record<string, unknown>).__q = 'given';
+    expect([comp.a, comp.q]).toEqual([a, 'given']);
+  });
+});

@@ -1,0 +1,101 @@
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { bootGame, stubRoot, type TestGame } from '../../core/testGame';
+import { ManEvent } from '../../proto/event/ManEvent';
+import { SoundCtrl } from './SoundCtrl';
+import type { UIInfo } from './UIInfo';
+import { UILayer } from './UILayer';
+import { UIMan } from './UIMan';
+import { UIPopCtrl } from './UIPopCtrl';
+import { UIView } from './UIView';
+
+const scene = (w = 750, h = 1334) => ({
+  type: 'View',
+  props: { width: w, height: h },
+  child: [{ type: 'Button', name: 'btnClose', var: 'btnClose', props: { x: 10, y: 10, width: 80, height: 60 } }],
+});
+
+/** Small scenes for the view framework's tests, by scene path. */
+export const TEST_SCENES: Record<string, unknown> = {
+  't/Full': scene(),
+  't/Full2': scene(),
+  't/Pop': scene(500, 600),
+  't/Pop2': scene(400, 400),
+  't/City': scene(),
+  't/Bar': scene(750, 100),
+};
+
+export interface UIWorld extends TestGame {
+  toasts: string[];
+  /** Every "man.*" event delivered, as "event uiName". */
+  events: string[];
+}
+
+/** A headless game with a fresh layer, no open managers, a toast recorder and the test scenes. */
+export function bootUI(options: Parameters<typeof bootGame>[0] = {}): UIWorld {
+  const g = bootGame(options);
+  UILayer.ins = null;
+  UIMan.openedList = [];
+  UIPopCtrl.ins = null;
+  SoundCtrl.reset();
+  const toasts: string[] = [];
+  stubRoot('play', {
+    notice: {
+      showToast: (o: { text: string }) => toasts.push(o.text),
+      showMsgBox() {},
+      showGetWay() {},
+    },
+  });
+  g.env.builder.loadScenes(TEST_SCENES, 'ui.json');
+  const events: string[] = [];
+  const listener = {};
+  for (const id of [ManEvent.UIOpen, ManEvent.UIClose, ManEvent.UIPopOpen, ManEvent.UISubOpen, ManEvent.UISubClose])
+    Game.msg.regMsg(id, listener, (r: MsgRecord) => {
+      const b = r.body ?? {};
+      events.push(`${r.msg} ${b.uiMan?.uiInfo.uiName ?? b.uiView?.info?.uiName}`);
+    });
+  LogView.log = [];
+  return { ...g, toasts, events };
+}
+
+/** A view that writes its hooks into a shared log. */
+export class LogView extends UIView {
+  static log: string[] = [];
+
+  override onInit(): void {
+    LogView.log.push(`init ${this.man?.uiInfo.uiName}`);
+  }
+
+  override onOpen(param: any): void {
+    LogView.log.push(`open ${this.man?.uiInfo.uiName} ${JSON.stringify(param)}`);
+  }
+
+  override onShow(): void {
+    LogView.log.push(`show ${this.man?.uiInfo.uiName}`);
+  }
+
+  override onClose(): void {
+    LogView.log.push(`close ${this.man?.uiInfo.uiName}`);
+  }
+
+  override onDestroy(): void {
+    LogView.log.push(`destroy ${this.man?.uiInfo.uiName}`);
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    LogView.log.push(`msg ${record.msg}`);
+  }
+}
+
+/** A manager class over the given settings (uiClass defaults to `LogView`). */
+export function manClass(info: Partial<UIInfo> & { uiName: string }): new () => UIMan {
+  return class extends UIMan {
+    override initUIInfo(): void {
+      this.uiInfo = { uiClass: LogView, ...info } as UIInfo;
+    }
+  };
+}
+
+export function man(info: Partial<UIInfo> & { uiName: string }): UIMan {
+  return new (manClass(info))();
+}

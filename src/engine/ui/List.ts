@@ -185,6 +185,11 @@ export class List extends Box {
     this.renderAll(this.startFor(this.scrollBar.value));
   }
 
+  /** Number of items. */
+  get length(): number {
+    return this._array.length;
+  }
+
   get selectedIndex(): number {
     return this._selectedIndex;
   }

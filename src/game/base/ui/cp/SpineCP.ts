@@ -1,5 +1,6 @@
 import { ScriptComp } from '../ScriptComp';
-import { SpineEffect } from '../SpineEffect';
+import type { SpineEffect } from '../SpineEffect';
+import { UIUtil } from '../UIUtil';
 
 /** Scene values may come as texts. */
 function flag(v: unknown): boolean {
@@ -35,7 +36,7 @@ export class SpineCP extends ScriptComp {
     const owner = this.owner;
     if (this.effect) this.effect.url = this.url;
     else {
-      this.effect = new SpineEffect().init(this.url, flag(this.isLoop), flag(this.destroyAtStop));
+      this.effect = UIUtil.getSpineEffect(this.url, flag(this.isLoop), flag(this.destroyAtStop));
       owner.addChild(this.effect);
     }
     this.effect.x = coord(this.x) ?? owner.width / 2;

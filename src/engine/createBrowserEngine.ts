@@ -22,6 +22,7 @@ import { BrowserSocket } from './sys/BrowserSocket';
 import { BrowserStorage } from './sys/BrowserStorage';
 import { detectHost, pageHostEnv } from './sys/detectHost';
 import { PageBrowser } from './sys/PageBrowser';
+import { UIEnv } from './ui/UIEnv';
 
 /** Longest frame step after the page was in the background. */
 const MAX_FRAME_DELTA_MS = 1000;
@@ -46,6 +47,7 @@ export function createBrowserEngine(canvas: HTMLCanvasElement, hosts: EngineHost
   const loader = new Loader(files, loop.external);
   const view = createCanvasRenderer({ canvas, stage, loop, input, loader });
   DisplayEnv.install({ text: view.text, images: loader });
+  UIEnv.install({ createScene: (path) => builder.createView(path) });
   installBootScenes(builder);
   const resolve = (url: string) => loader.resolveUrl(url);
   const host = { ...detectHost(pageHostEnv()), supportsAstc: view.renderer.capabilities.astc };

@@ -8,6 +8,13 @@ import { Node } from './display/Node';
 import { Sprite } from './display/Sprite';
 import { View } from './display/View';
 import type { NodeKinds } from './scene/NodeKinds';
+import { HLayoutBox } from './ui/HLayoutBox';
+import { HtmlText } from './ui/HtmlText';
+import { List } from './ui/List';
+import { Panel } from './ui/Panel';
+import { TabGroup } from './ui/TabGroup';
+import { TextInput } from './ui/TextInput';
+import { VLayoutBox } from './ui/VLayoutBox';
 
 /** The node kinds that scene files name by "type". View goes first: generated scene classes extend it. */
 export function registerEngineKinds(kinds: NodeKinds): void {
@@ -21,4 +28,11 @@ export function registerEngineKinds(kinds: NodeKinds): void {
   kinds.register('Button', Button);
   kinds.register('CheckBox', CheckBox);
   kinds.register('FontClip', FontClip);
+  kinds.register('List', List);
+  kinds.register('Panel', Panel);
+  kinds.register('Tab', TabGroup);
+  kinds.register('HBox', HLayoutBox);
+  kinds.register('VBox', VLayoutBox);
+  kinds.register('HtmlText', HtmlText);
+  kinds.register('TextInput', TextInput);
 }

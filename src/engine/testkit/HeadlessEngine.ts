@@ -18,6 +18,7 @@ import { SceneBuilder } from '../scene/SceneBuilder';
 import { SceneMap } from '../scene/SceneMap';
 import type { HostInfo } from '../sys/HostInfo';
 import { MemoryStorage } from '../sys/MemoryStorage';
+import { UIEnv } from '../ui/UIEnv';
 import { FakeBrowser } from './FakeBrowser';
 import { FakeSocketServer } from './FakeSocketServer';
 import { type HostProfileName, hostProfile } from './HostProfiles';
@@ -82,6 +83,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
   const logs = new LogCapture();
   if (opts.captureLogs !== false) logs.install();
   DisplayEnv.install({ text, images: { imageSize: (skin) => images[skin] ?? null } });
+  UIEnv.install({ createScene: (path) => builder.createView(path) });
   installBootScenes(builder);
   const http = new ScriptedHttp(loop.external);
   const sockets = new FakeSocketServer(loop.external);
@@ -103,6 +105,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
     logs,
     dispose() {
       DisplayEnv.reset();
+      UIEnv.reset();
       if (opts.captureLogs !== false) logs.uninstall();
     },
   };

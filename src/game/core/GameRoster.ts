@@ -17,9 +17,12 @@ import { TabAuto } from '../base/ui/cp/TabAuto';
 import { CheckList } from '../base/ui/rt/CheckList';
 import { CheckTab } from '../base/ui/rt/CheckTab';
 import { ComponentList } from '../base/ui/rt/ComponentList';
+import { HBox } from '../base/ui/rt/HBox';
+import { LayoutGrid } from '../base/ui/rt/LayoutGrid';
 import { PaddingList } from '../base/ui/rt/PaddingList';
 import { Tab } from '../base/ui/rt/Tab';
 import { TabCell } from '../base/ui/rt/TabCell';
+import { VBox } from '../base/ui/rt/VBox';
 import { DotComp } from '../base/util/Dot/DotComp';
 import '../base/util/LazyCaller';
 import { CommonMan } from './CommonMan';
@@ -49,9 +52,12 @@ GameConfig.provideScript('game/base/ui/cp/TabAuto', TabAuto);
 GameConfig.provideScript('game/base/ui/rt/CheckList', CheckList);
 GameConfig.provideScript('game/base/ui/rt/CheckTab', CheckTab);
 GameConfig.provideScript('game/base/ui/rt/ComponentList', ComponentList);
+GameConfig.provideScript('game/base/ui/rt/HBox', HBox);
+GameConfig.provideScript('game/base/ui/rt/LayoutGrid', LayoutGrid);
 GameConfig.provideScript('game/base/ui/rt/PaddingList', PaddingList);
 GameConfig.provideScript('game/base/ui/rt/Tab', Tab);
 GameConfig.provideScript('game/base/ui/rt/TabCell', TabCell);
+GameConfig.provideScript('game/base/ui/rt/VBox', VBox);
 GameConfig.provideScript('game/base/util/Dot/DotComp', DotComp);
 
 // ---------- view framework services ----------

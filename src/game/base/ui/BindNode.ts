@@ -88,6 +88,6 @@ function find(root: Node, path: string | undefined, pathRec: string | undefined)
   return root;
 }
 
-function compOf(node: Node, C: CompClass): Component {
-  return node.getComponent(C) ?? node.addComponent(C);
+function compOf(node: Node, C: CompClass): Component | null {
+  return UIUtil.getOrAddComponent(node, C);
 }

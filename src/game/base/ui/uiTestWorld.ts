@@ -23,6 +23,24 @@ export const TEST_SCENES: Record<string, unknown> = {
   't/Pop2': scene(400, 400),
   't/City': scene(),
   't/Bar': scene(750, 100),
+  't/Tabbed': {
+    type: 'View',
+    props: { width: 750, height: 1334 },
+    child: [
+      {
+        type: 'Box',
+        name: 'tab',
+        var: 'tab',
+        runtime: 'game/base/ui/rt/CheckTab',
+        props: { x: 0, y: 1200, space: 10 },
+        child: [0, 1, 2, 3].map((i) => ({ type: 'Button', name: `item${i}`, props: { width: 100, height: 60 } })),
+      },
+      { type: 'Box', name: 'subCtn', var: 'subCtn', props: { width: 750, height: 1100 } },
+    ],
+  },
+  't/PageA': scene(750, 1100),
+  't/PageB': scene(750, 1100),
+  't/PageC': scene(750, 1100),
 };
 
 export interface UIWorld extends TestGame {

@@ -10,6 +10,7 @@ import { registerEngineKinds } from './engineKinds';
 import { InputDriver } from './input/InputDriver';
 import { WebAudioPort } from './media/WebAudioPort';
 import { type CanvasView, createCanvasRenderer } from './render/createCanvasRenderer';
+import { TextInputOverlay } from './render/TextInputOverlay';
 import { BrowserFilePort } from './res/BrowserFilePort';
 import { Loader } from './res/Loader';
 import { installBootScenes } from './scene/BootScenes';
@@ -47,6 +48,7 @@ export function createBrowserEngine(canvas: HTMLCanvasElement, hosts: EngineHost
   const loader = new Loader(files, loop.external);
   const view = createCanvasRenderer({ canvas, stage, loop, input, loader });
   DisplayEnv.install({ text: view.text, images: loader });
+  new TextInputOverlay(stage, TextInputOverlay.pageOf(canvas)).install(loop);
   UIEnv.install({ createScene: (path) => builder.createView(path) });
   installBootScenes(builder);
   const resolve = (url: string) => loader.resolveUrl(url);

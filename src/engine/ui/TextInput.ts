@@ -88,6 +88,9 @@ export class TextInput extends Label {
     this.text = this._value;
   }
 
+  /** Told at once when the focus moves, so the page's field can take it inside the same gesture. */
+  static onFocusChange: (() => void) | null = null;
+
   get focus(): boolean {
     return TextInput._focused === this;
   }
@@ -99,9 +102,11 @@ export class TextInput extends Label {
       if (cur) cur.focus = false;
       TextInput._focused = this;
       this.event('focus');
+      TextInput.onFocusChange?.();
     } else if (cur === this) {
       TextInput._focused = null;
       this.event('blur');
+      TextInput.onFocusChange?.();
     }
   }
 

@@ -124,6 +124,10 @@ export class Button extends UIComponent {
 
   protected onSelectedChanged(): void {}
 
+  protected override sizeSkin(): string {
+    return this._skin;
+  }
+
   protected override measureWidth(): number {
     return DisplayEnv.imageSizeOf(this._skin).w;
   }

@@ -87,6 +87,10 @@ export class FontClip extends UIComponent {
     return out;
   }
 
+  protected override sizeSkin(): string {
+    return this._skin;
+  }
+
   protected override measureWidth(): number {
     const n = this.glyphs.length;
     return n > 0 ? n * this.glyphWidth + (n - 1) * this._spaceX : 0;

@@ -6,9 +6,6 @@ export class ImageView extends UIComponent {
   private _skin = '';
   private _sizeGrid = '';
   private _grid: number[] | null = null;
-  // the natural size last measured, to tell whether a refresh changed it
-  private _lastW = 0;
-  private _lastH = 0;
 
   get skin(): string {
     return this._skin;
@@ -42,17 +39,19 @@ export class ImageView extends UIComponent {
 
   /** Re-reads the natural size (an image that has just loaded) and raises 'resize' when it moved. */
   refreshSize(): void {
-    const ow = Number.isNaN(this.explicitWidth) ? this._lastW : this.width;
-    const oh = Number.isNaN(this.explicitHeight) ? this._lastH : this.height;
-    this.notifySizeFrom(ow, oh);
+    this.imageArrived(this._skin);
+  }
+
+  protected override sizeSkin(): string {
+    return this._skin;
   }
 
   protected override measureWidth(): number {
-    return (this._lastW = DisplayEnv.imageSizeOf(this._skin).w);
+    return DisplayEnv.imageSizeOf(this._skin).w;
   }
 
   protected override measureHeight(): number {
-    return (this._lastH = DisplayEnv.imageSizeOf(this._skin).h);
+    return DisplayEnv.imageSizeOf(this._skin).h;
   }
 
   protected override setMainValue(v: unknown): void {

@@ -17,6 +17,9 @@ export class UIComponent extends Sprite {
   private _centerX = Number.NaN;
   private _centerY = Number.NaN;
   private _explicitWidth = Number.NaN;
+  // the size last measured, to tell whether a late image changed it
+  private _lastMeasuredW = 0;
+  private _lastMeasuredH = 0;
   private _explicitHeight = Number.NaN;
   private _anchorX = 0;
   private _anchorY = 0;
@@ -92,7 +95,7 @@ export class UIComponent extends Sprite {
 
   override get width(): number {
     const w = this._explicitWidth;
-    return Number.isNaN(w) ? this.measureWidth() : w;
+    return Number.isNaN(w) ? (this._lastMeasuredW = this.measureWidth()) : w;
   }
 
   override set width(v: number) {
@@ -105,7 +108,18 @@ export class UIComponent extends Sprite {
 
   override get height(): number {
     const h = this._explicitHeight;
-    return Number.isNaN(h) ? this.measureHeight() : h;
+    return Number.isNaN(h) ? (this._lastMeasuredH = this.measureHeight()) : h;
+  }
+
+  /**
+   * An image has just loaded: a node whose natural size comes from it measures again and raises
+   * 'resize' when its size moved.
+   */
+  imageArrived(skin: string): void {
+    if (!skin || skin !== this.sizeSkin()) return;
+    const ow = Number.isNaN(this._explicitWidth) ? this._lastMeasuredW : this._explicitWidth;
+    const oh = Number.isNaN(this._explicitHeight) ? this._lastMeasuredH : this._explicitHeight;
+    this.notifySizeFrom(ow, oh);
   }
 
   override set height(v: number) {
@@ -214,6 +228,11 @@ export class UIComponent extends Sprite {
         child.setMainValue(value);
       }
     }
+  }
+
+  /** The skin whose image gives this node its natural size, '' when none does. */
+  protected sizeSkin(): string {
+    return '';
   }
 
   protected measureWidth(): number {

@@ -16,6 +16,7 @@ import { HoldDownClick } from './cp/HoldDownClick';
 import { RichText } from './cp/RichText';
 import { ScaleClick } from './cp/ScaleClick';
 import { SpineEffect, type SpineInitOptions } from './SpineEffect';
+import { UILayoutUtil } from './UILayoutUtil';
 
 type Root = Node | null | undefined;
 type Listener = (...args: any[]) => unknown;
@@ -411,6 +412,18 @@ export class UIUtil {
     if (style.lineHeight !== undefined) s.lineHeight = style.lineHeight;
     return h;
   }
+
+  // ---------- list sizing, placement, panel scrolls and drags (kept in UILayoutUtil) ----------
+
+  static readonly autoResizeList = UILayoutUtil.autoResizeList;
+  static readonly setListPadding = UILayoutUtil.setListPadding;
+  static readonly getPosAllInScreen = UILayoutUtil.getPosAllInScreen;
+  static readonly resetPositionInWindow = UILayoutUtil.resetPositionInWindow;
+  static readonly putInVessel = UILayoutUtil.putInVessel;
+  static readonly panelScrollTo = UILayoutUtil.panelScrollTo;
+  static readonly panelScrollTo2 = UILayoutUtil.panelScrollTo2;
+  static readonly panelTweenTo = UILayoutUtil.panelTweenTo;
+  static readonly eventDragging = UILayoutUtil.eventDragging;
 
   // ---------- inner ----------
 

@@ -4,6 +4,14 @@ import type { Tweener } from './anim/Tweener';
 import type { ClockPort } from './core/ClockPort';
 import type { FrameLoop } from './core/FrameLoop';
 import type { Stage } from './display/Stage';
+import type { EventReportPort } from './host/EventReportPort';
+import type { HarmonyChannelPort } from './host/HarmonyChannelPort';
+import type { NativeClassFactoryPort } from './host/NativeClassFactoryPort';
+import type { NativeShellPort } from './host/NativeShellPort';
+import type { PublisherSdkPort } from './host/PublisherSdkPort';
+import type { QuickGameHostPort } from './host/QuickGameHostPort';
+import type { TtHostPort } from './host/TtHostPort';
+import type { WxHostPort } from './host/WxHostPort';
 import type { InputDriver } from './input/InputDriver';
 import type { AudioPort } from './media/AudioPort';
 import type { FilePort } from './res/FilePort';
@@ -19,12 +27,17 @@ import type { HttpPort } from './sys/HttpPort';
 import type { SocketPort } from './sys/SocketPort';
 import type { StoragePort } from './sys/StoragePort';
 
-/** Host interfaces of native shells and mini-game hosts; absent where the host is not there. */
+/** Host ports of native shells, mini-game hosts and the publisher; absent where the host is not there. */
 export interface EngineHosts {
-  wx?: { restartMiniProgram?(): void; exitMiniProgram?(): void; [k: string]: unknown };
-  tt?: { restartMiniProgramSync?(): void; exitMiniProgram?(): void; [k: string]: unknown };
-  qg?: { exitApplication(o: object): void; [k: string]: unknown };
-  [name: string]: unknown;
+  /** The class factory of the Android and iOS shells. */
+  native?: NativeClassFactoryPort;
+  harmony?: HarmonyChannelPort;
+  shell?: NativeShellPort;
+  wx?: WxHostPort;
+  tt?: TtHostPort;
+  qg?: QuickGameHostPort;
+  publisher?: PublisherSdkPort;
+  eventReport?: EventReportPort;
 }
 
 /** Everything the client reaches of the engine: one object, built headless or for the page. */

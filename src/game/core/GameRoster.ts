@@ -26,6 +26,12 @@ import { TabCell } from '../base/ui/rt/TabCell';
 import { VBox } from '../base/ui/rt/VBox';
 import { DotComp } from '../base/util/Dot/DotComp';
 import '../base/util/LazyCaller';
+import { MainTabAni } from '../play/_public/Navigation/MainTabAni';
+import { MainTabAniCell } from '../play/_public/Navigation/MainTabAniCell';
+import { NorTab1Cell } from '../play/_public/Navigation/NorTab1Cell';
+import { NorTab1View } from '../play/_public/Navigation/NorTab1View';
+import { NorTab2Cell } from '../play/_public/Navigation/NorTab2Cell';
+import { NorTab2View } from '../play/_public/Navigation/NorTab2View';
 import { CommonMan } from './CommonMan';
 import { GameConfig } from './GameConfig';
 import { GameData } from './GameData';
@@ -61,6 +67,12 @@ GameConfig.provideScript('game/base/ui/rt/Tab', Tab);
 GameConfig.provideScript('game/base/ui/rt/TabCell', TabCell);
 GameConfig.provideScript('game/base/ui/rt/VBox', VBox);
 GameConfig.provideScript('game/base/util/Dot/DotComp', DotComp);
+GameConfig.provideScript('game/play/_public/Navigation/MainTabAni', MainTabAni);
+GameConfig.provideScript('game/play/_public/Navigation/MainTabAniCell', MainTabAniCell);
+GameConfig.provideScript('game/play/_public/Navigation/NorTab1Cell', NorTab1Cell);
+GameConfig.provideScript('game/play/_public/Navigation/NorTab1View', NorTab1View);
+GameConfig.provideScript('game/play/_public/Navigation/NorTab2Cell', NorTab2Cell);
+GameConfig.provideScript('game/play/_public/Navigation/NorTab2View', NorTab2View);
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;

@@ -11,11 +11,12 @@ import { RichText } from './cp/RichText';
 import { EndTimeText, type EndTimeTextOptions } from './EndTimeText';
 
 let g: TestGame;
+let server: ServerData;
 const T0 = Date.UTC(2024, 5, 1, 4, 0, 0);
 
 beforeEach(() => {
   g = bootGame();
-  const server = new ServerData();
+  server = new ServerData();
   stubRoot('data', { server });
   server.nowTime = T0;
 });
@@ -55,6 +56,14 @@ describe('EndTimeText', () => {
     comp.refresh();
     g.loop.advance(3000, 100);
     expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the server clock at each tick', () => {
+    const { label, comp } = onLabel({});
+    comp.setData({ endTime: T0 + 100_000 });
+    server.nowTime = T0 + 40_000;
+    g.loop.advance(1000, 100);
+    expect(label.text).toBe('00:00:59');
   });
 
   it('resets the drawn state for a reused cell given a running record', () => {

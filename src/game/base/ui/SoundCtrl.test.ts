@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAudio } from '../../../engine/testkit/RecordingAudio';
-import { bootGame, stubRoot, type TestGame } from '../../core/testGame';
+import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { SoundCtrl } from './SoundCtrl';
 
 let g: TestGame;
@@ -210,6 +210,25 @@ describe('voices', () => {
     SoundCtrl.playGuideVoice('step1');
     SoundCtrl.playGuideVoice('step2');
     expect(audio.sounds).toEqual(['res/music/voice/hello.wav', 'res/music/guide/step2.wav']);
+  });
+
+  it('plays a voice of the hero row of a proto id, none for a row without voices', () => {
+    loadTables([
+      {
+        key: '英雄.基础',
+        rows: [
+          { id: 1101, protoId: 11, voice: 'hero/a1#hero/a2' },
+          { id: 1102, protoId: 11, voice: 'hero/b' },
+          { id: 1201, protoId: 12, voice: '' },
+        ],
+      },
+    ]);
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.9);
+    SoundCtrl.playHeroVoice(11);
+    SoundCtrl.playHeroVoice(12);
+    SoundCtrl.playHeroVoice(99);
+    random.mockRestore();
+    expect(audio.sounds).toEqual(['res/music/voice/hero/a2.wav']);
   });
 
   it('plays nothing with the voice switch off', () => {

@@ -10,12 +10,13 @@ import { LabelTickTime } from './LabelTickTime';
 
 let g: TestGame;
 let label: Label;
+let server: ServerData;
 const T0 = Date.UTC(2024, 5, 1, 4, 0, 0);
 const RED = '#ef5c49';
 
 beforeEach(() => {
   g = bootGame();
-  const server = new ServerData();
+  server = new ServerData();
   stubRoot('data', { server });
   server.nowTime = T0;
   label = new Label();
@@ -41,6 +42,16 @@ describe('LabelCountDown', () => {
     expect(cd.endTime).toBe(0);
     // the update handler runs on the frame that ends the count too, then no more
     expect(update).toHaveBeenCalledTimes(15);
+  });
+
+  it('follows the server clock, also when the server corrects it', () => {
+    const cd = label.addComponent(LabelCountDown);
+    cd.updateEndTime(T0 + 60_000, { timeStr: '{[s]}' });
+    g.loop.frame(1000);
+    expect(label.text).toBe('59');
+    server.nowTime = T0 + 30_000;
+    g.loop.frame(0);
+    expect(label.text).toBe('30');
   });
 
   it('shows zero and ends on the first frame for an end in the past', () => {

@@ -4,6 +4,7 @@ import { List } from '../../../../engine/ui/List';
 import { Panel } from '../../../../engine/ui/Panel';
 import { bootGame, type TestGame } from '../../../core/testGame';
 import { DotManager } from '../../util/Dot/DotManager';
+import { ActionTween } from '../ActionTween';
 import { ScrollArrow } from './ScrollArrow';
 import { ScrollArrowTwo } from './ScrollArrowTwo';
 
@@ -77,6 +78,15 @@ describe('ScrollArrow', () => {
     expect(target.alpha).toBeCloseTo(1);
     g.loop.advance(800, 100);
     expect(target.alpha).toBeCloseTo(0.1);
+  });
+
+  it('stops blinking and lets go of the bar when destroyed', () => {
+    const l = list(10);
+    const { target, comp } = arrow(l);
+    expect(ActionTween.getTween(target)).not.toBeNull();
+    comp.destroy();
+    expect(ActionTween.getTween(target)).toBeNull();
+    expect(l.scrollBar.changeHandler).toBeNull();
   });
 
   it('watches the horizontal bar of a panel first', () => {

@@ -301,7 +301,10 @@ export class List extends Box {
     else this.event('resize');
   }
 
-  /** Inner margins; none here (the name leaves `padding` free for a subclass property). Subclasses that change them call layoutLater(). */
+  /**
+   * Inner margins; none here (the name leaves `padding` free for a subclass property). Subclasses that change
+   * them call layoutLater().
+   */
   protected getPadding(): ListPadding {
     return NO_PADDING;
   }

@@ -6,7 +6,7 @@ import { FrameLoop } from '../core/FrameLoop';
 import { LogCapture } from '../core/Log';
 import { DisplayEnv } from '../display/DisplayEnv';
 import { Stage } from '../display/Stage';
-import type { Engine, EngineHosts } from '../Engine';
+import type { Engine } from '../Engine';
 import { registerEngineKinds } from '../engineKinds';
 import { InputDriver } from '../input/InputDriver';
 import { Loader } from '../res/Loader';
@@ -21,6 +21,7 @@ import { MemoryStorage } from '../sys/MemoryStorage';
 import { UIEnv } from '../ui/UIEnv';
 import { FakeBrowser } from './FakeBrowser';
 import { FakeSocketServer } from './FakeSocketServer';
+import { createFakeHosts, type FakeHostOptions, type FakeHosts } from './fakeHosts';
 import { type HostProfileName, hostProfile } from './HostProfiles';
 import { MemoryFilePort } from './MemoryFilePort';
 import { RecordingAudio } from './RecordingAudio';
@@ -42,6 +43,8 @@ export interface HeadlessOptions {
   screen?: { width: number; height: number };
   /** Capture engine logs instead of printing them (default true). */
   captureLogs?: boolean;
+  /** Host fakes to put in `hosts`, e.g. `{ wx: true }`; none by default. */
+  hosts?: FakeHostOptions;
 }
 
 /** The fakes behind a headless engine, for tests to script and inspect. */
@@ -55,6 +58,8 @@ export interface TestKit {
   skeletons: ScriptedSkeletons;
   storage: MemoryStorage;
   logs: LogCapture;
+  /** The fakes behind `hosts`, as asked for by the options. */
+  hosts: FakeHosts;
   /** Undoes the process-wide installs (display ports, log sink). */
   dispose(): void;
 }
@@ -92,7 +97,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
   const skeletons = new ScriptedSkeletons(loop, opts.skeletons ?? {});
   const storage = new MemoryStorage(opts.storage ?? {});
   const host = typeof opts.host === 'object' ? opts.host : hostProfile(opts.host ?? 'web');
-  const hosts: EngineHosts = {};
+  const { hosts, fakes } = createFakeHosts(loop.external, host, opts.hosts);
   const test: TestKit = {
     clock,
     files,
@@ -103,6 +108,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
     skeletons,
     storage,
     logs,
+    hosts: fakes,
     dispose() {
       DisplayEnv.reset();
       UIEnv.reset();

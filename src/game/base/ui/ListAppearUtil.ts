@@ -53,7 +53,8 @@ export class ListAppearUtil {
 
   static appearOpacity(duration = 200, startScale = 0): AppearEffect {
     return (node, index, step, onDone) => {
-      const s = UIUtil.saveSpState(node)!;
+      const s = UIUtil.saveSpState(node);
+      if (!s) return onDone?.();
       const w = node.width;
       const h = node.height;
       node.alpha = 0;
@@ -74,11 +75,11 @@ export class ListAppearUtil {
   static appearLeftRight(duration = 150): AppearEffect {
     return (node, index, step, onDone) => {
       const done = onceUnlessDestroyed(node, onDone);
-      if (node.destroyed) {
+      const s = UIUtil.saveSpState(node);
+      if (!s) {
         done();
         return;
       }
-      const s = UIUtil.saveSpState(node)!;
       node.alpha = 0;
       node.x = s.x - node.width / 3;
       node.y = s.y;
@@ -95,7 +96,8 @@ export class ListAppearUtil {
 
   static appearLeftRightEx(duration = 150): AppearEffect {
     return (node, index, step, onDone) => {
-      const s = UIUtil.saveSpState(node)!;
+      const s = UIUtil.saveSpState(node);
+      if (!s) return onDone?.();
       node.alpha = 0;
       node.x = s.x - node.width / 3;
       ActionTween.create(node)
@@ -108,7 +110,8 @@ export class ListAppearUtil {
 
   static appearDownUp(duration = 150, rise = 100, startAlpha = 0, overshoot = 5): AppearEffect {
     return (node, index, step, onDone) => {
-      const s = UIUtil.saveSpState(node)!;
+      const s = UIUtil.saveSpState(node);
+      if (!s) return onDone?.();
       node.y = s.y + rise;
       node.alpha = startAlpha;
       ActionTween.create(node)
@@ -122,7 +125,8 @@ export class ListAppearUtil {
   /** Item cells fly in by rows, their icon box bursts and flips, their name pops. */
   static appearLeftBomb(perRow = 5, duration = 300, shift = 375, offsetY = 16, offsetX = 0): AppearEffect {
     return (cell, index, step, onDone) => {
-      const s = UIUtil.saveSpState(cell)!;
+      const s = UIUtil.saveSpState(cell);
+      if (!s) return onDone?.();
       const wait = (index % perRow) * step + Math.floor(index / perRow) * step;
       cell.alpha = 0;
       cell.x = s.x + shift;
@@ -171,6 +175,7 @@ export class ListAppearUtil {
 function runListPass(this: List, effect: AppearEffect, step: number, done: (() => void) | null): void {
   const m = this as unknown as Marked;
   m[LIST_MARK] = false;
+  if (this.destroyed) return;
   const cells = [...this.cells];
   const last = cells.length - 1;
   const enable = () => {

@@ -79,6 +79,18 @@ describe('appearList', () => {
     expect([c0.y, c0.alpha, l.mouseEnabled]).toEqual([restY, 1, true]);
   });
 
+  it('lets a pass end quietly when the list or a cell is gone by the end of the frame', () => {
+    const l = list(2);
+    ListAppearUtil.appearList(l, ListAppearUtil.appearDownUp(), 20);
+    l.destroy();
+    expect(() => g.loop.frame()).not.toThrow();
+    const b = box(0, 0);
+    b.destroy();
+    const done = vi.fn();
+    ListAppearUtil.appearDownUp()(b, 0, 0, done);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a list without rows untouched', () => {
     const l = list(0);
     ListAppearUtil.appearListByType(l, 0);

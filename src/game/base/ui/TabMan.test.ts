@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
+import { timersOf } from '../../../engine/testkit/leaks';
 import { Game } from '../../core/Game';
 import { TabShowType } from '../../proto/enum/TabShowType';
 import { UICoverLevel as C } from '../../proto/enum/UICoverLevel';
@@ -227,7 +228,13 @@ describe('tabs', () => {
     f.uiInfo.destroyDelay = 0;
     f.open();
     const page = f.view.getSelectView()!;
+    w.loop.lateTimer.frameLoop(1, page, () => {});
+    const heard = vi.fn();
+    w.stage.on('resize', page, heard);
     f.view.close();
+    expect(timersOf(w.loop, page)).toBe(0);
+    w.stage.event('resize');
+    expect(heard).not.toHaveBeenCalled();
     expect([f.opened, page.opened, UILayer.getIns().uiStack.length]).toEqual([false, false, 0]);
     expect([f.uiView, page.ui]).toEqual([null, null]);
   });

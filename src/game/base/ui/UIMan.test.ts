@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { timersOf } from '../../../engine/testkit/leaks';
 import { Game } from '../../core/Game';
 import { UICoverLevel as C } from '../../proto/enum/UICoverLevel';
@@ -200,11 +200,12 @@ describe('destroy delay', () => {
     const view = m.uiView!;
     w.loop.timer.once(500, view, () => {});
     w.loop.updateTimer.frameLoop(1, view, () => {});
-    w.stage.on('resize', view, () => {});
+    const heard = vi.fn();
+    w.stage.on('resize', view, heard);
     m.close();
     expect(timersOf(w.loop, view)).toBe(0);
-    expect(w.stage.hasListener('resize')).toBe(true); // the layer's own
     w.stage.event('resize');
+    expect(heard).not.toHaveBeenCalled();
     expect(LogView.log.filter((l) => l.startsWith('destroy'))).toHaveLength(1);
     expect(timersOf(w.loop, m)).toBe(0);
   });
@@ -262,4 +263,26 @@ it('the singleton is per class', () => {
   expect(BMan.getIns()).not.toBe(AMan.getIns());
   expect(BMan.getIns()).toBeInstanceOf(BMan);
   expect(Game.msg).toBeDefined();
+});
+
+describe('music and open sound', () => {
+  const music = () => w.env.test.audio.music;
+  const track = (name: string) => `res/music/music/${name}.wav`;
+
+  it('stacks tracks by manager, re-opening moves one to the top, a lowering sound pauses the music meanwhile', () => {
+    const a = man({ uiName: 't.Full', musicName: 'm1' });
+    const b = man({ uiName: 't.Pop', zIndex: Z.Z2, exclude: E.E00, musicName: 'm2', soundName: 's', musicLower: true });
+    a.open();
+    expect(music()).toBe(track('m1'));
+    b.open();
+    expect([music(), w.env.test.audio.sounds]).toEqual([null, ['res/music/sound/s.wav']]);
+    w.loop.advance(600);
+    expect(music()).toBe(track('m2'));
+    a.open();
+    expect(music()).toBe(track('m1'));
+    a.close();
+    expect(music()).toBe(track('m2'));
+    b.close();
+    expect(music()).toBeNull();
+  });
 });

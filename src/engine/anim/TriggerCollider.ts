@@ -65,7 +65,7 @@ export class TriggerCollider extends Component {
   }
 
   override onEnable(): void {
-    const loop = this.loop;
+    const loop = this.frameLoop;
     if (!loop) return;
     this.lastOwner = this.owner;
     this.world = TriggerWorld.of(loop);

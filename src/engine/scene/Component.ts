@@ -57,8 +57,8 @@ export abstract class Component {
     return this._started;
   }
 
-  /** The loop the component runs on while enabled. */
-  protected get loop(): FrameLoop | null {
+  /** The loop the component runs on while enabled; named apart so scripts may keep a "loop" setting. */
+  protected get frameLoop(): FrameLoop | null {
     return this._loop;
   }
 

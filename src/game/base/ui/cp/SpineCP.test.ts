@@ -63,7 +63,7 @@ describe('SpineCP', () => {
   });
 
   it('changes the file of the effect it made', () => {
-    const { cp } = build({ url: 'ui/fx', isLoop: 'false' });
+    const { cp } = build({ url: 'ui/fx', loop: 'false' });
     const fx = cp.effect!;
     cp.setUrl('ui/other');
     expect(cp.effect).toBe(fx);

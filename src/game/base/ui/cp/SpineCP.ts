@@ -16,8 +16,7 @@ function coord(v: unknown): number | null {
 /** Puts a skeleton effect on its node from scene settings; it restarts motion 0 each time the node is enabled. */
 export class SpineCP extends ScriptComp {
   url = '';
-  /** The scene's "loop" setting; the engine component's `loop` is its frame loop. */
-  isLoop: boolean | string = true;
+  loop: boolean | string = true;
   destroyAtStop: boolean | string = false;
   /** Unset: the node's centre. */
   x: number | string | null = null;
@@ -29,14 +28,14 @@ export class SpineCP extends ScriptComp {
   }
 
   override onEnable(): void {
-    this.effect?.play(0, flag(this.isLoop));
+    this.effect?.play(0, flag(this.loop));
   }
 
   updateSpine(): void {
     const owner = this.owner;
     if (this.effect) this.effect.url = this.url;
     else {
-      this.effect = UIUtil.getSpineEffect(this.url, flag(this.isLoop), flag(this.destroyAtStop));
+      this.effect = UIUtil.getSpineEffect(this.url, flag(this.loop), flag(this.destroyAtStop));
       owner.addChild(this.effect);
     }
     this.effect.x = coord(this.x) ?? owner.width / 2;

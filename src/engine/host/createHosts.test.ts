@@ -118,6 +118,78 @@ describe('page host ports', () => {
     expect('purchase' in sdkPort).toBe(false);
   });
 
+  it.each([
+    'init',
+    'login',
+    'logout',
+    'purchase',
+    'report',
+    'isAvailable',
+    'unionDynamicFunctionConfig',
+    'share',
+    'setShare',
+    'checkMessage',
+    'jumpService',
+    'showRewardedVideoAd',
+    'getGameClubData',
+    'subscribeMessage',
+    'showWebWithURL',
+    'vip',
+  ])('reaches the publisher operation "%s" by that name', (op) => {
+    const fn = vi.fn();
+    const hosts = createHosts({
+      host: hostProfile('web'),
+      queue: queue(),
+      globals: { [HOST_GLOBALS.publisher]: { [op]: fn } },
+    });
+    const port = hosts.publisher as Record<string, (req?: object) => void>;
+    expect(Object.keys(port)).toEqual([op]);
+    port[op]!({ data: 1 });
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  type Hosts = ReturnType<typeof createHosts>;
+  const cb = { success() {} };
+  it.each<[HostProfileName, keyof typeof HOST_GLOBALS, string, (h: Hosts) => void]>([
+    ['wx', 'wx', 'restartMiniProgram', (h) => h.wx!.restartMiniProgram!()],
+    ['wx', 'wx', 'exitMiniProgram', (h) => h.wx!.exitMiniProgram!()],
+    ['wx', 'wx', 'getLaunchOptionsSync', (h) => h.wx!.getLaunchOptionsSync()],
+    ['wx', 'wx', 'onShow', (h) => h.wx!.onShow(() => {})],
+    ['wx', 'wx', 'onHide', (h) => h.wx!.onHide(() => {})],
+    ['wx', 'wx', 'getSystemInfoSync', (h) => h.wx!.getSystemInfoSync()],
+    [
+      'wx',
+      'wx',
+      'createGameClubButton',
+      (h) => h.wx!.createGameClubButton({ type: 'image', image: '', style: { left: 0, top: 0, width: 0, height: 0 } }),
+    ],
+    ['wx', 'wx', 'setClipboardData', (h) => h.wx!.setClipboardData({ data: '' })],
+    ['wx', 'wx', 'showToast', (h) => h.wx!.showToast({ title: '', icon: 'none' })],
+    ['tt', 'tt', 'restartMiniProgramSync', (h) => h.tt!.restartMiniProgramSync!()],
+    ['tt', 'tt', 'exitMiniProgram', (h) => h.tt!.exitMiniProgram!()],
+    ['tt', 'tt', 'getLaunchOptionsSync', (h) => h.tt!.getLaunchOptionsSync()],
+    ['tt', 'tt', 'addShortcut', (h) => h.tt!.addShortcut!(cb)],
+    ['tt', 'tt', 'checkShortcut', (h) => h.tt!.checkShortcut!(cb)],
+    ['tt', 'tt', 'checkScene', (h) => h.tt!.checkScene!({ scene: 'sidebar' })],
+    ['tt', 'tt', 'navigateToScene', (h) => h.tt!.navigateToScene!({ scene: 'sidebar' })],
+    ['tt', 'tt', 'setClipboardData', (h) => h.tt!.setClipboardData({ data: '' })],
+    ['tt', 'tt', 'onShow', (h) => h.tt!.onShow!(() => {})],
+    ['quick', 'qg', 'exitApplication', (h) => h.qg!.exitApplication({})],
+    ['quick', 'qg', 'setClipboardData', (h) => h.qg!.setClipboardData({ data: '' })],
+    ['android', 'native', 'keepScreenOn', (h) => h.shell!.keepScreenOn(true)],
+    ['android', 'native', 'setOrientation', (h) => h.shell!.setOrientation('portrait')],
+    ['android', 'native', 'onBackButton', (h) => h.shell!.onBackButton(() => {})],
+  ])('on a %s host reaches %s.%s by that name', (name, global, api, use) => {
+    const fn = vi.fn();
+    const hosts = createHosts({
+      host: hostProfile(name),
+      queue: queue(),
+      globals: { [HOST_GLOBALS[global]]: { [api]: fn } },
+    });
+    use(hosts);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the Douyin launch facts from the host object at each use and leaves out calls it lacks', () => {
     const tt: Record<string, unknown> = { getLaunchOptionsSync: () => ({ scene: '021020', query: {} }) };
     const hosts = createHosts({ host: hostProfile('tt'), queue: queue(), globals: { [HOST_GLOBALS.tt]: tt } });

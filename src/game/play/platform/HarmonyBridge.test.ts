@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNativeBridge } from '../../../engine/testkit/FakeNativeBridge';
 import { bootGame, type TestGame } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
-import { HARMONY_LOG_LINE, HarmonyBridge } from './HarmonyBridge';
+import { HarmonyBridge } from './HarmonyBridge';
 
 let t: TestGame;
 let fake: FakeNativeBridge;
@@ -63,7 +63,8 @@ describe('HarmonyBridge', () => {
     fake.emit('login', data);
     t.loop.pump();
     expect(got).toBe(data);
-    const once = [[HARMONY_LOG_LINE], ['login', '{"success":{"pcode":"p"}}'], [HARMONY_LOG_LINE]];
+    const line = '--------setGameJsOnMessage--------';
+    const once = [[line], ['login', '{"success":{"pcode":"p"}}'], [line]];
     expect(log.mock.calls).toEqual(times ? once : []);
   });
 });

@@ -15,6 +15,7 @@ const blocker = () => ClickStopMan.getIns();
 const CLOUD_FILE = 'res/spine/ui/_public/effect/jiazaiyun.sk';
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   ClickStopMan.keyList = [];
   ClickStopMan.keyParam = {};
   ClickStopMan.ins = undefined;

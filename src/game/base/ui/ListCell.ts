@@ -38,8 +38,9 @@ export class ListCell<D = any> extends Box {
     return this._data;
   }
 
-  override set dataSource(v: D | undefined) {
-    if (v === undefined) return;
+  /** Nothing (the list clears cells past its end with null) keeps the data and redraws nothing. */
+  override set dataSource(v: D | null | undefined) {
+    if (v === undefined || v === null) return;
     this._data = v;
     const extra = (v as { extra?: unknown } | null)?.extra;
     if (extra !== undefined) this.extra = extra;

@@ -26,6 +26,7 @@ function shown(): string[] {
 }
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   w = bootUI();
 });
 

@@ -26,6 +26,7 @@ function popMan(uiName: string, autoPop: AutoPopInfo, extra: object = {}): UIMan
 }
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   w = bootUI();
   ZoneDate.serverZoneStr = '+8';
   server = new ServerData();

@@ -3,6 +3,7 @@ import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { Component } from '../../../engine/scene/Component';
+import { List } from '../../../engine/ui/List';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { UIExclude as E } from '../../proto/enum/UIExclude';
@@ -15,6 +16,7 @@ import { bootUI, LogView, man, type UIWorld } from './uiTestWorld';
 let w: UIWorld;
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   w = bootUI();
 });
 
@@ -113,10 +115,11 @@ describe('cells', () => {
     }
   }
 
-  it('keeps its data on an undefined write, carries extra and redraws selection on change only', () => {
+  it('keeps its data on an undefined or null write, carries extra and redraws selection on change only', () => {
     const c = new Cell();
     c.dataSource = { n: 1, extra: 'x' };
     c.dataSource = undefined;
+    c.dataSource = null as never;
     c.selected = true;
     c.selected = true;
     c.selected = false;
@@ -132,6 +135,33 @@ describe('cells', () => {
     });
     expect(cells[1]!.drawn).toEqual([2]);
     expect(spy).toHaveBeenCalledWith('Cell捕获报错', expect.stringContaining('bad row'));
+  });
+
+  it('renders in the engine list; cells past the end are hidden and keep their data', () => {
+    const spy = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
+    class Row extends Cell {
+      constructor() {
+        super();
+        this.width = 100;
+        this.height = 50;
+      }
+    }
+    const list = new List();
+    Object.assign(list, { width: 100, height: 200, itemRender: Row });
+    w.stage.addChild(list);
+    list.array = [{ n: 1 }, { n: 2 }, { n: 3 }];
+    w.loop.frame();
+    list.array = [{ n: 4 }];
+    w.loop.frame();
+    const cells = list.cells as Row[];
+    expect(cells.map((c) => [c.visible, c.data?.n])).toEqual([
+      [true, 4],
+      [false, 2],
+      [false, 3],
+      [false, undefined],
+      [false, undefined],
+    ]);
+    expect(spy).not.toHaveBeenCalled();
   });
 
   it('hears its messages shown or not, until destroyed', () => {

@@ -7,6 +7,7 @@ import { DisplayEnv } from './display/DisplayEnv';
 import { Stage } from './display/Stage';
 import type { Engine, EngineHosts } from './Engine';
 import { registerEngineKinds } from './engineKinds';
+import { createHosts } from './host/createHosts';
 import { InputDriver } from './input/InputDriver';
 import { WebAudioPort } from './media/WebAudioPort';
 import { type CanvasView, createCanvasRenderer } from './render/createCanvasRenderer';
@@ -34,7 +35,7 @@ export interface BrowserEngine {
 }
 
 /** The engine of a web page: canvas renderer, page ports, real clock; the loop starts with the driver. */
-export function createBrowserEngine(canvas: HTMLCanvasElement, hosts: EngineHosts = {}): BrowserEngine {
+export function createBrowserEngine(canvas: HTMLCanvasElement, hosts?: EngineHosts): BrowserEngine {
   const clock = new SystemClock();
   const loop = new FrameLoop(clock, { maxDelta: MAX_FRAME_DELTA_MS });
   const stage = new Stage(loop);
@@ -74,7 +75,7 @@ export function createBrowserEngine(canvas: HTMLCanvasElement, hosts: EngineHost
     socket: new BrowserSocket(loop.external),
     host,
     browser: new PageBrowser(loop.external),
-    hosts,
+    hosts: hosts ?? createHosts({ host, queue: loop.external }),
   };
   return { engine, view };
 }

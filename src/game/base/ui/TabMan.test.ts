@@ -21,8 +21,14 @@ let w: UIWorld;
 const pageLog: string[] = [];
 
 class Page extends SubView {
+  override getMsgs() {
+    return ['t.page'];
+  }
   override onOpen(param: any) {
     pageLog.push(`${this.info!.uiName} ${JSON.stringify(param, (k, v) => (k === 'man' ? 'page' : v))}`);
+  }
+  override exeMsg() {
+    pageLog.push(`msg ${this.info!.uiName}`);
   }
 }
 
@@ -253,5 +259,15 @@ describe('tabs', () => {
     expect(dotOf(1)?.getComponent(DotNode)?.dots).toEqual(['tabs/b']);
     expect(dotOf(2)?.getComponent(DotNode)?.dots).toEqual(['tabs/c', 'tabs/d']);
     expect(f.getAllDots()).toEqual(['tabs/b', 'tabs/c', 'tabs/d']);
+  });
+
+  it('a page hears its messages only while it is shown', () => {
+    const f = frame();
+    f.open();
+    f.view.openSubIndex(2);
+    f.view.openSubIndex(0);
+    pageLog.length = 0;
+    Game.msg.exeMsg({ msg: 't.page' });
+    expect(pageLog).toEqual(['msg t.PageA']);
   });
 });

@@ -1,0 +1,38 @@
+import { Game } from '../../core/Game';
+import { PlatformType } from '../../proto/enum/PlatformType';
+import { answerOnce } from './answerOnce';
+import type { DevLoginFormPort } from './DevLoginFormPort';
+import { SDKBase } from './SDKBase';
+import { safeForLog } from './sdkLog';
+import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
+
+/** Development login: a local form instead of a publisher, and pay and reports only logged. */
+export class SDKDev extends SDKBase {
+  /** The form's screen, set at start-up by whoever builds it. */
+  static loginForm: (() => DevLoginFormPort) | null = null;
+
+  override platformType: string | undefined = PlatformType.DEV;
+
+  override login(req: SDKRequest<SDKLoginResult>): void {
+    const answer = answerOnce(req);
+    const form = SDKDev.loginForm?.();
+    if (!form) {
+      Game.error('没有开发登录界面');
+      answer.fail({ code: 1, msg: '登录失败' });
+      return;
+    }
+    form.open({ callback: (record) => answer.success({ data: record }) });
+  }
+
+  override logout(): void {
+    Game.restart();
+  }
+
+  override pay(orderParams: PayOrderParams): void {
+    Game.log('pay', safeForLog(orderParams));
+  }
+
+  override report(data: RoleReportData, sign?: string): void {
+    Game.log('report', safeForLog(data), sign === undefined ? '' : '(signed)');
+  }
+}

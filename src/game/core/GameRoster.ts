@@ -32,15 +32,22 @@ import { NorTab1Cell } from '../play/_public/Navigation/NorTab1Cell';
 import { NorTab1View } from '../play/_public/Navigation/NorTab1View';
 import { NorTab2Cell } from '../play/_public/Navigation/NorTab2Cell';
 import { NorTab2View } from '../play/_public/Navigation/NorTab2View';
+import { BagData } from '../play/bag/BagData';
+import { EquipData } from '../play/bag/equip/EquipData';
+import { FishData } from '../play/bag/FishData';
+import { FragData } from '../play/bag/frag/FragData';
+import { ItemType } from '../proto/enum/ItemType';
 import { CommonMan } from './CommonMan';
 import { GameConfig } from './GameConfig';
 import { GameData } from './GameData';
 import { GamePlay } from './GamePlay';
+import { ItemTool } from './ItemTool';
 import { ServerData } from './ServerData';
 import { TimeUtil } from './TimeUtil';
 
 // ---------- data stores ----------
 GameData.roster.provide('server', () => new ServerData());
+GameData.roster.provide('bag', () => new BagData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());
@@ -67,6 +74,9 @@ GameConfig.provideScript('game/base/ui/rt/Tab', Tab);
 GameConfig.provideScript('game/base/ui/rt/TabCell', TabCell);
 GameConfig.provideScript('game/base/ui/rt/VBox', VBox);
 GameConfig.provideScript('game/base/util/Dot/DotComp', DotComp);
+ItemTool.registerItemClass(ItemType.Equip, EquipData);
+ItemTool.registerItemClass(ItemType.Frag, FragData);
+ItemTool.registerItemClass(ItemType.Fish, FishData);
 GameConfig.provideScript('game/play/_public/Navigation/MainTabAni', MainTabAni);
 GameConfig.provideScript('game/play/_public/Navigation/MainTabAniCell', MainTabAniCell);
 GameConfig.provideScript('game/play/_public/Navigation/NorTab1Cell', NorTab1Cell);

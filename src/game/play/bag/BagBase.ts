@@ -1,0 +1,196 @@
+import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { BagEvent } from '../../proto/event/BagEvent';
+
+/** The record of a whole bag, as init messages carry it. */
+export interface BagRecord {
+  capacity?: number;
+  expandTimes?: number;
+  pityPacks?: { pityMap?: Record<string, number> };
+  list?: ItemRecord[];
+}
+
+/** The body of every bag event. */
+export interface BagEventBody {
+  type: number;
+  tids: number[];
+  items: ItemData[];
+}
+
+/**
+ * The items of one type as the server last sent them, indexed by uid. Until its init record arrives the bag
+ * ignores additions, count changes and deletions, and answers as an empty bag.
+ */
+export class BagBase<T extends ItemData = ItemData> extends MsgListener {
+  private _list: T[] | null = null;
+  private _index: Map<string, T> | null = null;
+  private _capacity = 0;
+  private _expandTimes = 0;
+  private _pityPacks: { pityMap?: Record<string, number> } = {};
+
+  /** The init and add messages this bag hears itself; bags filled by their feature hear none. */
+  constructor(
+    readonly type: number,
+    private readonly initMsg?: string,
+    private readonly addMsg?: string,
+  ) {
+    super();
+  }
+
+  override getMsgs(): readonly string[] | null {
+    const ids: string[] = [];
+    if (this.initMsg) ids.push(this.initMsg);
+    if (this.addMsg) ids.push(this.addMsg);
+    return ids;
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === this.initMsg) this.init(record.body?.data);
+    else if (record.msg === this.addMsg) this.add(record.body);
+  }
+
+  get initialised(): boolean {
+    return this._list !== null;
+  }
+
+  get capacity(): number {
+    return this._capacity;
+  }
+
+  get expandTimes(): number {
+    return this._expandTimes;
+  }
+
+  get pityPacks(): { pityMap?: Record<string, number> } {
+    return this._pityPacks;
+  }
+
+  /** A new array each time, so callers may sort it. */
+  get list(): T[] {
+    return this.getItemList();
+  }
+
+  get remainCapaticy(): number {
+    return this._capacity - (this._list?.length ?? 0);
+  }
+
+  init(data: BagRecord | null | undefined): void {
+    const rec = data ?? {};
+    this._capacity = Number(rec.capacity ?? 0);
+    this._expandTimes = Number(rec.expandTimes ?? 0);
+    this._pityPacks = rec.pityPacks ?? {};
+    this._list = [];
+    this._index = new Map();
+    const items = this.put(rec.list ?? []);
+    this.post(BagEvent.ItemInit, items);
+    this.post(BagEvent.ItemChangeNum, items);
+  }
+
+  add(body: { list?: ItemRecord[] } | null | undefined): void {
+    if (!this._list) return;
+    const items = this.put(body?.list ?? []);
+    this.post(BagEvent.ItemAdd, items);
+    this.post(BagEvent.ItemChangeNum, items);
+  }
+
+  changeNum(body: { changes?: { uid: unknown; num: number }[] } | null | undefined): void {
+    if (!this._index) return;
+    const items: T[] = [];
+    for (const c of body?.changes ?? []) {
+      const item = this._index.get(String(c.uid));
+      if (!item) {
+        Game.error(`试图改变一个不存在的物品的数量,type:${this.type},uid:${c.uid},num:${c.num}`);
+        continue;
+      }
+      item.num = c.num;
+      items.push(item);
+    }
+    this.post(BagEvent.ItemChangeNum, items);
+  }
+
+  delete(body: { uidList?: unknown[] } | null | undefined): void {
+    if (!this._index || !this._list) return;
+    const items: T[] = [];
+    for (const uid of body?.uidList ?? []) {
+      const key = String(uid);
+      const item = this._index.get(key);
+      if (!item) {
+        Game.error(`试图删除一个不存在的物品,type:${this.type},uid:${uid}`);
+        continue;
+      }
+      this._index.delete(key);
+      items.push(item);
+    }
+    this._list = this._list.filter(
+      (i) => i.uid === undefined || i.uid === null || this._index!.get(String(i.uid)) === i,
+    );
+    this.post(BagEvent.ItemDel, items);
+    this.post(BagEvent.ItemChangeNum, items);
+  }
+
+  expand(capacity: number, expandTimes: number): void {
+    this._capacity = Number(capacity ?? 0);
+    this._expandTimes = Number(expandTimes ?? 0);
+    Game.msg.sendCli(BagEvent.KuoRong, { type: this.type });
+  }
+
+  getNumByTid(tid: number | string): number {
+    let n = 0;
+    for (const i of this._list ?? []) if (Number(i.tid) === Number(tid)) n += Number(i.num ?? 0);
+    return n;
+  }
+
+  getPityPacks(tid: number | string): number {
+    return Number(this._pityPacks.pityMap?.[String(tid)] ?? 0);
+  }
+
+  getItem(uid: unknown): T | undefined {
+    return this._index?.get(String(uid));
+  }
+
+  getItemsByFilter(filter: (item: T) => boolean): T[] {
+    return (this._list ?? []).filter(filter);
+  }
+
+  getItemsByTid(tid: number | string): T[] {
+    return this.getItemsByFilter((i) => Number(i.tid) === Number(tid));
+  }
+
+  getItemList(): T[] {
+    return this._list ? this._list.slice() : [];
+  }
+
+  /** Wraps and stores records in order; a uid already held is replaced where it stands, list and index alike. */
+  protected put(records: readonly ItemRecord[]): T[] {
+    const list = this._list!;
+    const index = this._index!;
+    const items: T[] = [];
+    for (const r of records) {
+      const item = ItemTool.getData(r) as T | undefined;
+      if (!item) continue;
+      items.push(item);
+      // nothing can name an item without uid again: kept, not indexed
+      if (item.uid === undefined || item.uid === null) {
+        list.push(item);
+        continue;
+      }
+      const key = String(item.uid);
+      const held = index.get(key);
+      if (held) {
+        Game.warn(`重复的物品uid,type:${this.type},uid:${key}`, held.ins, r);
+        list[list.indexOf(held)] = item;
+      } else list.push(item);
+      index.set(key, item);
+    }
+    return items;
+  }
+
+  protected post(event: string, items: readonly T[]): void {
+    const body: BagEventBody = { type: this.type, tids: items.map((i) => i.tid), items: items.slice() };
+    Game.msg.sendCli(event, body);
+  }
+}

@@ -1,0 +1,66 @@
+import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
+import type { ItemRecord } from '../../core/ItemRecord';
+import type { MsgRecord } from '../../core/MsgBus';
+import { ItemType } from '../../proto/enum/ItemType';
+import { DosingEvent } from '../../proto/event/DosingEvent';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import { DosingMsg } from '../../proto/msg/DosingMsg';
+import { BagBase } from './BagBase';
+import type { HeroBag } from './HeroBag';
+
+/** A dosing as its feature's item object offers it. */
+export interface DosingItemLike extends ItemData {
+  updateBase(result: { batching: ItemRecord }): void;
+  updateBase2(record: ItemRecord): void;
+}
+
+/** The dosings lying in the bag; worn ones are the hero bag's. */
+export class DosingBag extends BagBase<DosingItemLike> {
+  constructor() {
+    super(ItemType.Dosing, BagMsg.BatchingInitResp, BagMsg.BatchingAddResp);
+  }
+
+  override getMsgs(): readonly string[] {
+    return [
+      ...(super.getMsgs() ?? []),
+      DosingMsg.BatchingEnhanceResp,
+      DosingMsg.BatchingEnhanceMaxResp,
+      DosingMsg.BatchingUpdate,
+    ];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body = record.body;
+    switch (record.msg) {
+      case DosingMsg.BatchingEnhanceResp:
+      case DosingMsg.BatchingEnhanceMaxResp:
+        for (const result of body?.results ?? []) this.getItem(result?.batching?.uid)?.updateBase(result);
+        Game.msg.sendCli(DosingEvent.BaseUpdate);
+        break;
+      case DosingMsg.BatchingUpdate: {
+        if (body?.heroUid !== undefined && body?.heroUid !== null) break;
+        const item = this.getItem(body?.batching?.uid);
+        if (!item) break;
+        item.updateBase2(body.batching);
+        Game.msg.sendCli(DosingEvent.BaseUpdate);
+        break;
+      }
+      default:
+        super.exeMsg(record);
+    }
+  }
+
+  getAllDosing(): ItemData[] {
+    return [...this.getItemList(), ...this.heroBag.getAllDosing()];
+  }
+
+  getDosingByUid(uid: unknown): ItemData | undefined {
+    if (uid === undefined || uid === null || uid === '') return undefined;
+    return this.getItem(uid) ?? this.heroBag.getDosingByUid(uid);
+  }
+
+  private get heroBag(): HeroBag {
+    return Game.data.bag.hero as unknown as HeroBag;
+  }
+}

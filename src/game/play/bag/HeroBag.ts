@@ -1,0 +1,397 @@
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
+import type { MsgRecord } from '../../core/MsgBus';
+import { AttrType } from '../../proto/enum/AttrType';
+import { ItemType } from '../../proto/enum/ItemType';
+import { DosingEvent } from '../../proto/event/DosingEvent';
+import { HeroEvent } from '../../proto/event/HeroEvent';
+import { HeroFruitEvent } from '../../proto/event/HeroFruitEvent';
+import { BadgeMsg } from '../../proto/msg/BadgeMsg';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import { DosingMsg } from '../../proto/msg/DosingMsg';
+import { EquipMsg } from '../../proto/msg/EquipMsg';
+import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
+import { HeroFruitMsg } from '../../proto/msg/HeroFruitMsg';
+import { HeroMsg } from '../../proto/msg/HeroMsg';
+import { TreasureMsg } from '../../proto/msg/TreasureMsg';
+import { BagBase } from './BagBase';
+import { BagLinks, type HeroItem } from './BagLinks';
+
+/** Global setting: the hero level from which automatic level-up is offered. */
+const AUTO_LV_UP_LEVEL = 12101;
+const BASE_ATTRS = [AttrType.A1, AttrType.A2, AttrType.A3, AttrType.A4];
+
+type Body = Record<string, any>;
+
+/**
+ * The heroes. Besides the bag it applies every server result that changes a hero, posts the hero events and
+ * shows the popups and gains of each change.
+ */
+export class HeroBag extends BagBase<HeroItem> {
+  constructor() {
+    super(ItemType.Hero, BagMsg.HeroInitRec, BagMsg.HeroNewRec);
+  }
+
+  override getMsgs(): readonly string[] {
+    return [
+      ...(super.getMsgs() ?? []),
+      HeroMsg.UpdateBaseRec,
+      HeroMsg.HeroBatchStarUpResp,
+      HeroMsg.LockChangeRec,
+      HeroMsg.StarUpRec,
+      HeroMsg.RebornRec,
+      HeroCallMsg.HeroChangeNoticeResp,
+      HeroMsg.HeroBackRec,
+      HeroMsg.HeroAwakenUpdateResp,
+      HeroMsg.HeroAwakenSkillPickResp,
+      HeroFruitMsg.TalentOnResp,
+      HeroFruitMsg.TalentOffResp,
+      HeroFruitMsg.HeroTalentStarUpResp,
+      BadgeMsg.OnResp,
+      BadgeMsg.OffResp,
+      TreasureMsg.HeroTreasureOnUpdate,
+      EquipMsg.EquipOnRes,
+      EquipMsg.EquipOffRes,
+      DosingMsg.BatchingOnResp,
+      DosingMsg.BatchingOffResp,
+      DosingMsg.BatchingEnhanceResp,
+      DosingMsg.BatchingEnhanceMaxResp,
+      DosingMsg.ApplyBatchingPlanResp,
+      DosingMsg.BatchingUpdate,
+      HeroMsg.HeroListBaseRec,
+      BadgeMsg.RefineResp,
+    ];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body: Body = record.body ?? {};
+    switch (record.msg) {
+      case HeroMsg.UpdateBaseRec:
+        this.baseUpdate(body);
+        return;
+      case HeroMsg.StarUpRec:
+        this.starUp(body);
+        return;
+      case HeroMsg.HeroBatchStarUpResp:
+        this.batchStarUp(body);
+        return;
+      case HeroMsg.LockChangeRec:
+        this.lockChange(body);
+        return;
+      case HeroMsg.RebornRec:
+        this.reborn(body);
+        return;
+      case HeroCallMsg.HeroChangeNoticeResp: {
+        const hero = this.getItem(body.hero?.uid);
+        if (!hero) return;
+        hero.repalce(body);
+        Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.uid });
+        return;
+      }
+      case HeroMsg.HeroBackRec: {
+        const hero = this.getItem(body.hero?.uid);
+        if (!hero) return;
+        const copy = hero.clone();
+        hero.back(body);
+        this.checkHeroAttrChange(copy, hero.clone());
+        return;
+      }
+      case HeroMsg.HeroAwakenUpdateResp:
+        this.awaken(body);
+        return;
+      case HeroMsg.HeroAwakenSkillPickResp: {
+        const hero = this.getItem(body.uid);
+        if (!hero) return;
+        hero.awakenSkill(body);
+        Game.msg.sendCli(HeroEvent.HeroAwakenSkillPick, { uid: body.uid });
+        return;
+      }
+      case HeroFruitMsg.TalentOnResp:
+        this.withGains(body.heroUid, (h) => {
+          h.fruitOn(body.pos, body.fruit);
+          Game.msg.sendCli(HeroFruitEvent.TalentUpdate, { uid: body.heroUid });
+          Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
+        });
+        return;
+      case HeroFruitMsg.TalentOffResp:
+        this.withGains(
+          body.heroUid,
+          (h) => {
+            h.fruitOff(body.pos);
+            Game.msg.sendCli(HeroFruitEvent.TalentUpdate, { uid: body.heroUid });
+            Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
+          },
+          () => Game.msg.sendCli(HeroFruitEvent.TalentDown, { uid: body.heroUid }),
+        );
+        return;
+      case HeroFruitMsg.HeroTalentStarUpResp:
+        this.withGains(body.heroUid, (h) => this.fruitStarUp(h, body));
+        return;
+      case BadgeMsg.OnResp:
+        this.withGains(body.heroUid, (h) => {
+          const runesOn = (h.ins.runesOn ??= {}) as { runeMap?: Record<string, unknown> };
+          (runesOn.runeMap ??= {})[String(body.pos)] = body.rune;
+          h.badgeOn(body.pos, body.rune);
+        });
+        return;
+      case BadgeMsg.OffResp:
+        this.withGains(body.heroUid, (h) => {
+          h.badgeOff(body.pos);
+          Game.msg.sendCli(HeroEvent.BadgeOff, { uid: body.heroUid });
+        });
+        return;
+      case TreasureMsg.HeroTreasureOnUpdate:
+        this.withGains(body.heroUid, (h) => {
+          h.ins.treasureOn = body.treasureOn;
+          Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
+        });
+        return;
+      case EquipMsg.EquipOnRes:
+        this.withGains(body.heroUid, (h) => h.equipOn(body));
+        return;
+      case EquipMsg.EquipOffRes:
+        this.withGains(body.heroUid, (h) => h.equipOff(body));
+        return;
+      case DosingMsg.BatchingOnResp:
+      case DosingMsg.BatchingOffResp:
+      case DosingMsg.ApplyBatchingPlanResp:
+      case DosingMsg.BatchingUpdate:
+        this.dosing(record.msg, body);
+        return;
+      case DosingMsg.BatchingEnhanceResp:
+      case DosingMsg.BatchingEnhanceMaxResp:
+        for (const result of body.results ?? []) {
+          if (result?.heroUid === undefined || result.heroUid === null) continue;
+          this.withGains(result.heroUid, (h) => {
+            h.dosingEnhance(result);
+            Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: result.heroUid });
+          });
+        }
+        Game.msg.sendCli(DosingEvent.BaseUpdate);
+        return;
+      case HeroMsg.HeroListBaseRec:
+      case BadgeMsg.RefineResp:
+        return;
+      default:
+        super.exeMsg(record);
+    }
+  }
+
+  getHeroList(filter: (hero: HeroItem) => boolean): HeroItem[] {
+    return this.getItemsByFilter(filter);
+  }
+
+  /** Highest combat power first; equal powers keep bag order. */
+  getHeroListCp(filter: (hero: HeroItem) => boolean): HeroItem[] {
+    const util = BagLinks.heroUtil;
+    const rated = this.getHeroList(filter).map((hero, i) => ({ hero, i, cp: util ? util.getAttrCP(hero).cp : 0 }));
+    rated.sort((a, b) => b.cp - a.cp || a.i - b.i);
+    return rated.map((r) => r.hero);
+  }
+
+  getMaxStarHero(filter?: (hero: HeroItem) => boolean): string {
+    return this.firstMax(filter, (h) => Number(h.tpl?.star ?? 0));
+  }
+
+  getMaxLevelHero(filter?: (hero: HeroItem) => boolean): string {
+    return this.firstMax(filter, (h) => Number(h.level ?? 0));
+  }
+
+  isUnlockAutoLvUp(): boolean {
+    const need = Number(Game.tpl.getGlobal(AUTO_LV_UP_LEVEL) ?? 0);
+    return this.getItemList().some((h) => Number(h.level) >= need);
+  }
+
+  getAllDosing(): ItemData[] {
+    return this.getItemList().flatMap((h) => h.getAllDosing?.() ?? []);
+  }
+
+  getDosingByUid(uid: unknown): ItemData | undefined {
+    if (uid === undefined || uid === null || uid === '') return undefined;
+    return this.getAllDosing().find((d) => String(d.uid) === String(uid));
+  }
+
+  getHeroByDosing(uid: unknown): HeroItem | undefined {
+    return this.getItemList().find((h) => (h.getAllDosing?.() ?? []).some((d) => String(d.uid) === String(uid)));
+  }
+
+  /** Shows the combat-power rise and the base attributes that rose between two states of one hero. */
+  checkHeroAttrChange(before: ItemData, after: ItemData): void {
+    const util = BagLinks.heroUtil;
+    const gain = BagLinks.gain;
+    if (!util || !gain) {
+      Game.error('英雄属性变化无法显示');
+      return;
+    }
+    const old = util.getAttrCP(before);
+    const now = util.getAttrCP(after);
+    if (now.cp > old.cp) gain.showCPAdd({ cur: now.cp, add: now.cp - old.cp });
+    const attrs: { type: number; value: number }[] = [];
+    for (const type of BASE_ATTRS) {
+      const value = Number(now.attr[type] ?? 0) - Number(old.attr[type] ?? 0);
+      if (value > 0) attrs.push({ type, value });
+    }
+    if (attrs.length) gain.showAttrAdd({ attrs });
+  }
+
+  updateShareLevel(uid: unknown): void {
+    const hero = this.getItem(uid);
+    if (!hero) return;
+    const shown = hero.showLevel;
+    const copy = hero.clone();
+    const temple = (Game.data as unknown as { shareTemple?: { data?: { shareLevel?: number } } }).shareTemple;
+    hero.ins.shareLevel = Number(temple?.data?.shareLevel ?? 0);
+    if (hero.showLevel > shown) BagLinks.success?.openShareTempleLevelUp(copy, hero);
+  }
+
+  removeShareLevel(uid: unknown): void {
+    const hero = this.getItem(uid);
+    if (!hero) return;
+    hero.ins.shareLevel = 0;
+    Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: uid });
+  }
+
+  private firstMax(filter: ((hero: HeroItem) => boolean) | undefined, value: (h: HeroItem) => number): string {
+    let best: HeroItem | undefined;
+    let top = 0;
+    for (const h of this.getItemList()) {
+      if (filter && !filter(h)) continue;
+      const v = value(h);
+      if (v > top) {
+        top = v;
+        best = h;
+      }
+    }
+    return best ? String(best.uid) : '';
+  }
+
+  /** Keeps a copy, applies the change, shows the gains, then runs what follows them. */
+  private withGains(uid: unknown, change: (hero: HeroItem) => void, after?: () => void): void {
+    const hero = this.getItem(uid);
+    if (!hero) return;
+    const copy = hero.clone();
+    change(hero);
+    this.checkHeroAttrChange(copy, hero);
+    after?.();
+  }
+
+  private baseUpdate(body: Body): void {
+    const hero = this.getItem(body.uid);
+    if (!hero) return;
+    const copy = hero.clone();
+    hero.updateBase(body);
+    if (hero.grade > copy.grade) BagLinks.success?.openHeroUpStep(copy, hero);
+    if (Number(hero.level) > Number(copy.level)) SoundCtrl.playSound('herodev/hero_lvup');
+    this.checkHeroAttrChange(copy, hero);
+  }
+
+  private starUp(body: Body): void {
+    const result = body.result ?? {};
+    const hero = this.getItem(result.uid);
+    if (!hero) return;
+    const copy = hero.clone();
+    hero.updateStar(result);
+    BagLinks.success?.openHeroUpStar(copy, hero);
+    const reward: ItemData[] = [...ItemTool.getMixRes2ItemData(body.reward?.tplRwd)];
+    const bag = Game.data.bag;
+    for (const [type, uids] of Object.entries((body.reward?.insRwd ?? {}) as Record<string, unknown[]>)) {
+      for (const uid of uids ?? []) {
+        const item = bag.getItem({ type: Number(type), uid });
+        if (item) reward.push(item as ItemData);
+      }
+    }
+    if (reward.length) this.popReward(reward);
+    this.checkHeroAttrChange(copy, hero);
+  }
+
+  private batchStarUp(body: Body): void {
+    const results: Body[] = body.results ?? [];
+    if (!results.length) return;
+    const reward: ItemData[] = [];
+    if (results.length === 1) {
+      const result = results[0]!;
+      this.withGains(result.uid, (hero) => {
+        const copy = hero.clone();
+        hero.updateStar(result);
+        BagLinks.success?.openHeroUpStar(copy, hero);
+      });
+    } else {
+      for (const result of results) {
+        const hero = this.getItem(result.uid);
+        if (!hero) continue;
+        hero.updateStar(result);
+        reward.push(hero);
+      }
+    }
+    reward.push(...ItemTool.getMixRes2ItemData(body.reward?.tplRwd));
+    if (reward.length) this.popReward(reward);
+    Game.msg.sendCli(HeroEvent.HeroBatchStarUp);
+  }
+
+  private lockChange(body: Body): void {
+    const hero = this.getItem(body.lock?.ownerUid);
+    if (!hero) return;
+    hero.ins.lock = body.lock;
+    Game.msg.sendCli(HeroEvent.LockChange, { heroUid: hero.uid });
+    Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.uid });
+  }
+
+  /** The reborn hero is a new object at the end of the list. */
+  private reborn(body: Body): void {
+    const hero = this.getItem(body.uid);
+    if (!hero) return;
+    const copy = hero.clone();
+    this.delete({ uidList: [body.uid] });
+    this.add({ list: [body.hero as ItemRecord] });
+    Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.uid });
+    const now = this.getItem((body.hero as ItemRecord | undefined)?.uid);
+    if (now) this.checkHeroAttrChange(copy, now);
+  }
+
+  private awaken(body: Body): void {
+    const hero = this.getItem(body.uid);
+    if (!hero) return;
+    const copy = hero.clone();
+    hero.awaken(body);
+    this.checkHeroAttrChange(copy, hero);
+    const level = hero.ins.awakenLevel;
+    Game.msg.sendCli(HeroEvent.HeroAwakenUpdate, { uid: body.uid, level });
+    if (Number(level ?? 0) > Number(copy.ins.awakenLevel ?? 0))
+      Game.msg.sendCli(HeroEvent.HeroAwakenSuccess, { uid: body.uid, level });
+  }
+
+  private fruitStarUp(hero: HeroItem, body: Body): void {
+    const item = body.item as ItemRecord | undefined;
+    const talents = (hero.ins.talentOn as { talentMap?: Record<string, ItemRecord> } | undefined)?.talentMap ?? {};
+    for (const [slot, fruit] of Object.entries(talents)) {
+      if (!fruit || !item || String(fruit.uid) !== String(item.uid)) continue;
+      talents[slot] = item;
+      const worn = hero.fruitDic?.[slot];
+      if (worn) worn.ins = item;
+      Game.msg.sendCli(HeroFruitEvent.TalentUpdate, { uid: body.heroUid, fruit: item });
+      Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
+      return;
+    }
+  }
+
+  /** Dosing results without a hero belong to the dosing bag. */
+  private dosing(msg: string, body: Body): void {
+    if (body.heroUid === undefined || body.heroUid === null) return;
+    this.withGains(body.heroUid, (h) => {
+      if (msg === DosingMsg.BatchingOnResp) h.dosingOn(body);
+      else if (msg === DosingMsg.BatchingOffResp) h.dosingOff(body);
+      else if (msg === DosingMsg.ApplyBatchingPlanResp) h.dosingPlan(body);
+      else h.dosingUpdate(body);
+    });
+    Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
+    if (msg === DosingMsg.BatchingUpdate) Game.msg.sendCli(DosingEvent.BaseUpdate);
+  }
+
+  private popReward(reward: ItemData[]): void {
+    if (BagLinks.gain) BagLinks.gain.popReward({ reward });
+    else Game.error('奖励弹窗无法打开');
+  }
+}

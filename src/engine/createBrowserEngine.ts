@@ -3,10 +3,10 @@ import { Pool } from './anim/Pool';
 import { Tweener } from './anim/Tweener';
 import { SystemClock } from './core/ClockPort';
 import { FrameLoop } from './core/FrameLoop';
+import { createSceneParts } from './createSceneParts';
 import { DisplayEnv } from './display/DisplayEnv';
 import { Stage } from './display/Stage';
 import type { Engine, EngineHosts } from './Engine';
-import { registerEngineKinds } from './engineKinds';
 import { createHosts } from './host/createHosts';
 import { InputDriver } from './input/InputDriver';
 import { WebAudioPort } from './media/WebAudioPort';
@@ -14,17 +14,11 @@ import { type CanvasView, createCanvasRenderer } from './render/createCanvasRend
 import { TextInputOverlay } from './render/TextInputOverlay';
 import { BrowserFilePort } from './res/BrowserFilePort';
 import { Loader } from './res/Loader';
-import { installBootScenes } from './scene/BootScenes';
-import { ClassRegistry } from './scene/ClassRegistry';
-import { NodeKinds } from './scene/NodeKinds';
-import { SceneBuilder } from './scene/SceneBuilder';
-import { SceneMap } from './scene/SceneMap';
 import { BrowserHttp } from './sys/BrowserHttp';
 import { BrowserSocket } from './sys/BrowserSocket';
 import { BrowserStorage } from './sys/BrowserStorage';
 import { detectHost, pageHostEnv } from './sys/detectHost';
 import { PageBrowser } from './sys/PageBrowser';
-import { UIEnv } from './ui/UIEnv';
 
 /** Longest frame step after the page was in the background. */
 const MAX_FRAME_DELTA_MS = 1000;
@@ -40,18 +34,12 @@ export function createBrowserEngine(canvas: HTMLCanvasElement, hosts?: EngineHos
   const loop = new FrameLoop(clock, { maxDelta: MAX_FRAME_DELTA_MS });
   const stage = new Stage(loop);
   const input = new InputDriver(stage);
-  const classes = new ClassRegistry();
-  const kinds = new NodeKinds();
-  registerEngineKinds(kinds);
-  const scenes = new SceneMap();
-  const builder = new SceneBuilder(kinds, classes, scenes);
+  const { classes, kinds, scenes, builder } = createSceneParts();
   const files = new BrowserFilePort(loop.external);
   const loader = new Loader(files, loop.external);
   const view = createCanvasRenderer({ canvas, stage, loop, input, loader });
   DisplayEnv.install({ text: view.text, images: loader });
   new TextInputOverlay(stage, TextInputOverlay.pageOf(canvas)).install(loop);
-  UIEnv.install({ createScene: (path) => builder.createView(path) });
-  installBootScenes(builder);
   const resolve = (url: string) => loader.resolveUrl(url);
   const host = { ...detectHost(pageHostEnv()), supportsAstc: view.renderer.capabilities.astc };
   const engine: Engine = {

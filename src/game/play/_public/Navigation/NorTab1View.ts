@@ -2,7 +2,7 @@ import { View } from '../../../../engine/display/View';
 import type { Tab } from '../../../base/ui/rt/Tab';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { NorTab1Cell } from './NorTab1Cell';
-import type { NorTabCellData } from './norTabCell';
+import type { NorTabCellData } from './NorTabCell';
 
 export interface NorTab1ViewData {
   datas: readonly NorTabCellData[];

@@ -36,12 +36,15 @@ import { BagData } from '../play/bag/BagData';
 import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
+import { SDKManager } from '../play/platform/SDKManager';
 import { ItemType } from '../proto/enum/ItemType';
 import { CommonMan } from './CommonMan';
+import { Game } from './Game';
 import { GameConfig } from './GameConfig';
 import { GameData } from './GameData';
 import { GamePlay } from './GamePlay';
 import { ItemTool } from './ItemTool';
+import type { SdkPort } from './ports';
 import { ServerData } from './ServerData';
 import { TimeUtil } from './TimeUtil';
 
@@ -86,3 +89,7 @@ GameConfig.provideScript('game/play/_public/Navigation/NorTab2View', NorTab2View
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;
+
+// ---------- services ----------
+// the core sees the manager through its loose port; callers reach it typed with SDKManager.current()
+Game.makers.sdk = () => new SDKManager() as unknown as SdkPort;

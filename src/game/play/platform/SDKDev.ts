@@ -2,8 +2,8 @@ import { Game } from '../../core/Game';
 import { PlatformType } from '../../proto/enum/PlatformType';
 import { answerOnce } from './answerOnce';
 import type { DevLoginFormPort } from './DevLoginFormPort';
+import { redactNative } from './redactNative';
 import { SDKBase } from './SDKBase';
-import { safeForLog } from './sdkLog';
 import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
 
 /** Development login: a local form instead of a publisher, and pay and reports only logged. */
@@ -29,10 +29,10 @@ export class SDKDev extends SDKBase {
   }
 
   override pay(orderParams: PayOrderParams): void {
-    Game.log('pay', safeForLog(orderParams));
+    Game.log('pay', redactNative(JSON.stringify(orderParams)));
   }
 
   override report(data: RoleReportData, sign?: string): void {
-    Game.log('report', safeForLog(data), sign === undefined ? '' : '(signed)');
+    Game.log('report', redactNative(JSON.stringify(data)), sign === undefined ? '' : '(signed)');
   }
 }

@@ -62,8 +62,8 @@ describe('login through the development form', () => {
     sdk.pay({ openId: 'o1', sign: 's1', gameOrderCode: 'g1' });
     sdk.report({ type: 1, openId: 'o1' } as never);
     expect(log.mock.calls).toEqual([
-      ['pay', { gameOrderCode: 'g1' }],
-      ['report', { type: 1 }, ''],
+      ['pay', '{"gameOrderCode":"g1"}'],
+      ['report', '{"type":1}', ''],
     ]);
     expect(send).not.toHaveBeenCalled();
     sdk.logout();
@@ -72,13 +72,23 @@ describe('login through the development form', () => {
 });
 
 describe('share and launch query', () => {
-  it('share copies the page address with the query and tells the player, calling neither callback', () => {
+  it('share copies the page address with the query, tells the player and then answers once', () => {
     const r = recorder();
     sdk.share({ data: { query: 'inviterRoleId=1001&inviterSrvId=7' }, ...r });
+    expect(r.calls).toEqual([]);
     t.loop.frame();
     expect(t.browser.clipboard).toEqual(['https://game.test/play/index.html?inviterRoleId=1001&inviterSrvId=7']);
     expect(t.toasts).toEqual([COPIED]);
-    expect(r.calls).toEqual([]);
+    expect(r.calls).toEqual([{ kind: 'success', args: [] }]);
+  });
+
+  it('a share whose copy is refused fails, with no toast', () => {
+    t.browser.clipboardWorks = false;
+    const r = recorder();
+    sdk.share({ data: { query: 'a=1' }, ...r });
+    t.loop.frame();
+    expect(t.toasts).toEqual([]);
+    expect(r.calls).toEqual([{ kind: 'fail', args: [] }]);
   });
 
   it.each([

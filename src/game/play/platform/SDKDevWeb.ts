@@ -5,10 +5,12 @@ import type { SDKRequest } from './sdkRecords';
 
 /** Development login in a plain page: share copies a link, ads grant at once, customer service is a toast. */
 export class SDKDevWeb extends SDKDev {
-  /** The player sees the copy toast; the share callbacks stay silent so no second toast follows. */
+  /** Sharing is copying the page's link: the player sees the copy toast, then the caller hears the outcome. */
   override share(req?: SDKRequest): void {
     const browser = Game.env.browser;
-    this.browserCopy({ text: `${browser.origin}${browser.pathname}?${req?.data?.query ?? ''}` });
+    const text = `${browser.origin}${browser.pathname}?${req?.data?.query ?? ''}`;
+    const answer = answerOnce(req);
+    this.browserCopy({ text, success: () => answer.success(), fail: () => answer.fail() }, true);
   }
 
   /** The page's own query, undecoded: name before the first "=", value up to a second one. */

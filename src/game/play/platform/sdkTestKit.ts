@@ -3,6 +3,8 @@ import { createFakeHosts } from '../../../engine/testkit/fakeHosts';
 import type { HostProfileName } from '../../../engine/testkit/HostProfiles';
 import { bootGame, loadTables, patchEnv, stubRoot, type TestGame } from '../../core/testGame';
 import type { Zpcfg } from '../../core/zpcfg';
+import { HarmonyBridge } from './HarmonyBridge';
+import { NativeBridge } from './NativeBridge';
 import { COPIED_TEXT_ID } from './SDKBase';
 import { SDKReportSign } from './SDKReportSign';
 
@@ -33,6 +35,8 @@ export function bootSdk(
   const { hosts, fakes } = createFakeHosts(t.loop.external, t.env.host, options.hosts);
   patchEnv({ hosts });
   SDKReportSign.ins = null;
+  NativeBridge.reset();
+  HarmonyBridge.reset();
   loadTables([{ key: 'lang.文本', rows: [{ id: COPIED_TEXT_ID, text: COPIED }] }]);
   const toasts: string[] = [];
   const boxes: NoticeBox[] = [];

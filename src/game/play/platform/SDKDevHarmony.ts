@@ -1,0 +1,20 @@
+import { LangUtil } from '../../core/LangUtil';
+import { answerOnce } from './answerOnce';
+import { HarmonyCalls } from './HarmonyCalls';
+import { COPIED_TEXT_ID } from './SDKBase';
+import { SDKDev } from './SDKDev';
+import type { SDKRequest } from './sdkRecords';
+
+/** Development login in the Harmony shell; the shell's clipboard. */
+export class SDKDevHarmony extends SDKDev {
+  private readonly calls = new HarmonyCalls();
+
+  override copyToClipboard(req: SDKRequest): void {
+    const answer = answerOnce(req);
+    this.calls.ask('copyToClipboard', JSON.stringify({ text: req.text }), () => {
+      if (req.success) answer.success();
+      else this.toast(LangUtil.getStr(COPIED_TEXT_ID));
+      return true;
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
+import type { WriterCell, WriterTable } from '../../../../../tools/tpl/TableWriter';
+import { Box } from '../../../../engine/display/Box';
+import type { Node } from '../../../../engine/display/Node';
+import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import { Game } from '../../../core/Game';
+import type { ItemRecord } from '../../../core/ItemRecord';
+import { ItemTool } from '../../../core/ItemTool';
+import type { BagItem } from '../../../core/ports';
+import { loadTables, stubRoot } from '../../../core/testGame';
+import { AllTables } from '../../../tpl/schema/AllTables';
+
+let sceneCache: Record<string, unknown> | null = null;
+
+/** The table key of a registry getter, so fixtures name tables as the code reads them. */
+export function keyOf(getter: string): string {
+  const s = AllTables.find((t) => t.getter === getter);
+  if (!s) throw new Error(`no table ${getter}`);
+  return s.key;
+}
+
+/** Rows by registry getter. */
+export type Rows = Record<string, Record<string, WriterCell>[]>;
+
+export function tables(rows: Rows): WriterTable[] {
+  return Object.entries(rows).map(([getter, list]) => ({ key: keyOf(getter), rows: list }));
+}
+
+export interface ItemWorld extends UIWorld {
+  /** Owned records by type; counts are summed by tid. */
+  bag: Record<number, BagItem[]>;
+  /** Sets the owned count of one template id. */
+  own(type: number, tid: number, num: number): void;
+  /** Detail popups opened, as "uiName". */
+  popups: [string, any][];
+  gotWays: unknown[];
+}
+
+/** A UI world with the committed scenes, the given tables, a counting bag and recorded popups. */
+export function bootItems(rows: Rows = {}): ItemWorld {
+  const w = bootUI();
+  sceneCache ??= SceneFiles.collect(process.cwd());
+  w.env.builder.loadScenes(sceneCache, 'ui.json');
+  loadTables(tables(rows));
+  const bag: Record<number, BagItem[]> = {};
+  const popups: [string, any][] = [];
+  const gotWays: unknown[] = [];
+  stubRoot('data', {
+    bag: {
+      getItemList: (type: number) => bag[type] ?? [],
+      getItem: ({ type, uid }: { type: number; uid: unknown }) => bag[type]?.find((i) => i.uid === uid),
+      getNum: (type: number, tid: number) =>
+        (bag[type] ?? []).filter((i) => i.tid === tid).reduce((s, i) => s + Number(i.num), 0),
+      hero: { list: [] },
+      prop: { list: [], getPackData: () => null },
+    },
+  });
+  (Game.play as any).notice.showGetWay = (item: unknown) => gotWays.push(item);
+  ItemTool.popups = { open: (ui, param) => popups.push([ui, param]) };
+  const own = (type: number, tid: number, num: number) => {
+    const list = (bag[type] ??= []).filter((i) => i.tid !== tid);
+    list.push({ type, tid, num });
+    bag[type] = list;
+  };
+  return { ...w, bag, own, popups, gotWays };
+}
+
+/** A node on the stage to hold grids. */
+export function container(w: ItemWorld, width = 120, height = 100): Node {
+  const b = new Box();
+  b.width = width;
+  b.height = height;
+  return w.stage.addChild(b);
+}
+
+export function rec(type: number, tid: number, num?: number, more: Partial<ItemRecord> = {}): ItemRecord {
+  return { type, tid, ...(num === undefined ? {} : { num }), ...more };
+}

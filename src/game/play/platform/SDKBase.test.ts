@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { zpcfg } from '../../core/zpcfg';
 import { answerOnce } from './answerOnce';
 import { SDKBase } from './SDKBase';
 import { bootSdk, COPIED, recorder, type SdkWorld } from './sdkTestKit';
@@ -74,6 +75,11 @@ describe('browser clipboard copy', () => {
     expect(r.calls).toEqual([{ kind: 'fail', args: [] }]);
     expect(t.toasts).toEqual([]);
     expect(err).not.toHaveBeenCalled(); // logs are for debug builds
+    zpcfg.debug = true;
+    sdk.copyToClipboard({ text: 'ghi' });
+    t.loop.frame();
+    expect(err).toHaveBeenCalledWith('复制失败:', expect.any(Error));
+    err.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
+import { MsgBus } from '../../core/MsgBus';
 import { stubRoot } from '../../core/testGame';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import { SDKReportSign, SIGN_KEY_MARK } from './SDKReportSign';
@@ -80,9 +81,16 @@ describe('asking the game server to sign', () => {
     expect(sent).toEqual([]);
   });
 
-  it('is one listener for the run', () => {
-    expect(SDKReportSign.getIns()).toBe(SDKReportSign.getIns());
-    expect(SDKReportSign.getIns().contextType).toBe('report');
+  it('is one listener for the run, and a new one for a run started again', () => {
+    const first = SDKReportSign.getIns();
+    expect(SDKReportSign.getIns()).toBe(first);
+    expect(first.contextType).toBe('report');
     expect(Game.msg.countOf(ServerMsg.HandleKeyResp)).toBe(1);
+    Game.msg = new MsgBus(Game.env.loop.timer);
+    const second = SDKReportSign.getIns();
+    expect(second).not.toBe(first);
+    second.handleKeyReq(DATA);
+    answer({ context: sent[0]![1].context, output: 'sig' });
+    expect(reported).toEqual([[DATA, 'sig']]);
   });
 });

@@ -12,9 +12,13 @@ export class SDKReportSign extends MsgListener {
   static ins: SDKReportSign | null = null;
 
   readonly contextType = 'report';
+  private readonly bus = Game.msg;
 
+  /** A run started again from nothing (headless runs, tests) has a new bus and gets a new listener on it. */
   static getIns(): SDKReportSign {
-    return (SDKReportSign.ins ??= new SDKReportSign());
+    const ins = SDKReportSign.ins;
+    if (ins && ins.bus === Game.msg) return ins;
+    return (SDKReportSign.ins = new SDKReportSign());
   }
 
   override getMsgs(): readonly string[] {

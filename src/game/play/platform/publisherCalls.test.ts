@@ -155,6 +155,14 @@ describe.each(NAMES)('%s: the operations every script publisher adapter shares',
     expect(second.calls.map((c) => c.kind)).toEqual(['success']);
   });
 
+  it('a login success without the login answer fails', () => {
+    pub.answers.set('login', success());
+    const r = recorder();
+    sdk.login(r);
+    t.loop.frame();
+    expect(r.calls).toEqual([{ kind: 'fail', args: [{ code: 1, msg: '登录失败' }] }]);
+  });
+
   it('pay builds the purchase record anew, in order, with combat power and a numeric price', () => {
     const err = vi.spyOn(console, 'log').mockImplementation(() => {});
     pub.answers.set('purchase', failure('取消支付'));

@@ -6,6 +6,7 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
+import type { IconParam } from '../../core/ParamTextUtil';
 
 /** A hero item as the bags use it (the heroes subsystem's hero record). */
 export interface HeroItem extends ItemData {
@@ -55,18 +56,12 @@ export interface GainLink {
   popReward(p: { reward: ItemData[] }): void;
 }
 
-/** One parameter of a message-box text: type 0 is one item drawn as its icon and count. */
-export interface MsgBoxTextParam {
-  type: number;
-  item?: ItemRecord | ItemData;
-  [field: string]: unknown;
-}
-
 export interface MsgBoxParam {
   text: string;
   type?: number;
   title?: string;
-  params?: MsgBoxTextParam[];
+  /** Drawn in place of "param0", "param1" … of the text. */
+  params?: IconParam[];
   yesText?: string;
   noText?: string;
   yesCallback?: () => void;
@@ -97,7 +92,13 @@ export interface ScreenLink {
   close?(uiName: string): void;
 }
 
+/** The game-action dispatcher. */
+export interface GameActionLink {
+  do(action: unknown, extra?: unknown): void;
+}
+
 export class BagLinks {
+  static gameAction: GameActionLink | null = null;
   static heroUtil: HeroUtilLink | null = null;
   static success: SuccessLink | null = null;
   static gain: GainLink | null = null;

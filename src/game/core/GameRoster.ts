@@ -36,6 +36,7 @@ import { BagData } from '../play/bag/BagData';
 import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
+import { PlayerHead } from '../play/common/player/PlayerHead';
 import { SDKManager } from '../play/platform/SDKManager';
 import { ItemType } from '../proto/enum/ItemType';
 import { CommonMan } from './CommonMan';
@@ -86,6 +87,7 @@ GameConfig.provideScript('game/play/_public/Navigation/NorTab1Cell', NorTab1Cell
 GameConfig.provideScript('game/play/_public/Navigation/NorTab1View', NorTab1View);
 GameConfig.provideScript('game/play/_public/Navigation/NorTab2Cell', NorTab2Cell);
 GameConfig.provideScript('game/play/_public/Navigation/NorTab2View', NorTab2View);
+GameConfig.provideScript('game/play/common/player/PlayerHead', PlayerHead);
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;

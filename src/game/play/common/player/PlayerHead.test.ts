@@ -144,7 +144,7 @@ describe('PlayerHead size and input', () => {
     ['no uid', { srvId: 3 }, []],
     ['no record', null, []],
   ])('a click with %s', (_n, rec, opened) => {
-    const open = vi.fn(() => true);
+    const open = vi.fn((_p: unknown) => true);
     PlayerInfoManPort.impl = { open };
     const row = g.stage.addChild(new Box());
     const rowClicks = vi.fn();
@@ -164,7 +164,7 @@ describe('PlayerHead size and input', () => {
     ['scaleClick false drops only the press', { scaleClick: false }, false, true],
     ['canClick false drops both', { canClick: false }, false, false],
   ])('%s', (_n, flags, pressScales, opens) => {
-    const open = vi.fn(() => true);
+    const open = vi.fn((_p: unknown) => true);
     PlayerInfoManPort.impl = { open };
     const p = head();
     Object.assign(p, flags);

@@ -37,6 +37,8 @@ import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
 import { PlayerHead } from '../play/common/player/PlayerHead';
+import { MailData } from '../play/mail/MailData';
+import { MailMan } from '../play/mail/MailMan';
 import { SDKManager } from '../play/platform/SDKManager';
 import { ItemType } from '../proto/enum/ItemType';
 import { CommonMan } from './CommonMan';
@@ -52,9 +54,11 @@ import { TimeUtil } from './TimeUtil';
 // ---------- data stores ----------
 GameData.roster.provide('server', () => new ServerData());
 GameData.roster.provide('bag', () => new BagData());
+GameData.roster.provide('mail', () => new MailData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());
+GamePlay.roster.provide('mail', () => new MailMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cp/CircleMask', CircleMask);

@@ -1,0 +1,162 @@
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import { Markup } from '../../core/Markup';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { ParamTextUtil } from '../../core/ParamTextUtil';
+import { TimeUtil } from '../../core/TimeUtil';
+import { MailEvent } from '../../proto/event/MailEvent';
+import { MailMsg } from '../../proto/msg/MailMsg';
+import { BagLinks } from '../bag/BagLinks';
+import { MailData, type MailRecord } from './MailData';
+
+export const MAIL_DOT_NORMAL = '邮件/普通邮件';
+export const MAIL_DOT_IMPORTANT = '邮件/重要邮件';
+const NOTHING_TO_DO = '没有可以操作的邮件';
+/** The mailbox size shown in the header. */
+const MAILBOX_SIZE = 100;
+const INDENT = '&nbsp;'.repeat(9);
+
+/**
+ * Fills the mail store from the server and keeps the mailbox dots; answers what the mailbox shows and sends its
+ * requests. Texts from players are escaped; only the mail table's own texts are markup.
+ */
+export class MailMan extends MsgListener {
+  constructor() {
+    super();
+    this.store.hideNormal = () => BagLinks.verifyHide();
+  }
+
+  override getMsgs(): readonly string[] {
+    return [MailMsg.MaillListRec, MailMsg.MailAdd, MailMsg.MailopoRec, MailMsg.MailDelRec, MailEvent.MailChange];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const store = this.store;
+    switch (record.msg) {
+      case MailMsg.MaillListRec:
+        store.init(record.body);
+        break;
+      case MailMsg.MailAdd:
+        store.add(record.body);
+        break;
+      case MailMsg.MailopoRec:
+        store.updates(record.body);
+        break;
+      case MailMsg.MailDelRec:
+        store.deleted(record.body);
+        break;
+      case MailEvent.MailChange:
+        DotManager.setDot(MAIL_DOT_NORMAL, store.getDot(0));
+        DotManager.setDot(MAIL_DOT_IMPORTANT, store.getDot(1));
+        break;
+    }
+  }
+
+  get store(): MailData {
+    return Game.data.mail as MailData;
+  }
+
+  /** The mails every count and list sees: the normal ones are gone in review mode. */
+  visibleMails(): MailRecord[] {
+    const hide = BagLinks.verifyHide();
+    return this.store.list.filter((m) => !(hide && m.type <= 0));
+  }
+
+  /** Tab 0 the normal mails, tab 1 the important ones: unclaimed, unread, with reward, newest first. */
+  getTabList(tab: number): MailRecord[] {
+    const list = this.visibleMails().filter((m) => (tab === 0 ? m.type <= 0 : m.type > 0));
+    return list.sort(
+      (a, b) =>
+        Number(!!a.got) - Number(!!b.got) ||
+        Number(!!a.read) - Number(!!b.read) ||
+        Number(MailData.hasReward(b)) - Number(MailData.hasReward(a)) ||
+        Number(b.createTime ?? 0) - Number(a.createTime ?? 0),
+    );
+  }
+
+  getHeadCounts(): { unread: string; total: string } {
+    const mails = this.visibleMails();
+    return {
+      unread: `未读邮件:${mails.filter((m) => !m.read).length}`,
+      total: LangUtil.getStr('邮件数量：{s0}/{s1}', [mails.length, MAILBOX_SIZE]),
+    };
+  }
+
+  /** Claims every unclaimed reward of the normal tab and reads its unread mails without reward. */
+  claimAndReadAll(): void {
+    const gotList: string[] = [];
+    const readList: string[] = [];
+    for (const m of this.getTabList(0)) {
+      if (MailData.hasUnclaimed(m)) gotList.push(m.uid);
+      else if (!m.read && !MailData.hasReward(m)) readList.push(m.uid);
+    }
+    if (!gotList.length && !readList.length) {
+      BagLinks.notice?.showToast({ text: NOTHING_TO_DO });
+      return;
+    }
+    Game.msg.sendSrv(MailMsg.MailopoReq, { gotList, readList });
+  }
+
+  deleteRead(): void {
+    const notice = BagLinks.notice;
+    if (!this.visibleMails().length) {
+      notice?.showToast({ text: NOTHING_TO_DO });
+      return;
+    }
+    notice?.showMsgBox({
+      text: '是否删除已读邮件(有未领取奖励的邮件不会删除)',
+      yesCallback: () => Game.msg.sendSrv(MailMsg.MailDelReq, { deleteRead: true, deleteGot: true }),
+    });
+  }
+
+  /** Every opening marks the mail read again. */
+  openMail(mail: MailRecord): void {
+    Game.msg.sendSrv(MailMsg.MailopoReq, { readList: [mail.uid] });
+  }
+
+  /** The open mail's button: claim while the reward waits, else delete. */
+  mailButton(mail: MailRecord): void {
+    if (MailData.hasUnclaimed(mail)) Game.msg.sendSrv(MailMsg.MailopoReq, { gotList: [mail.uid] });
+    else Game.msg.sendSrv(MailMsg.MailDelReq, { uidList: [mail.uid] });
+  }
+
+  static getButtonText(mail: MailRecord): string {
+    return MailData.hasUnclaimed(mail) ? '领取' : '删除';
+  }
+
+  /** Plain text, for a label. */
+  static getTitle(mail: MailRecord): string {
+    if (mail.contentId)
+      return LangUtil.getStr('{s0}', [LangUtil.getStr(Game.tpl.Mail?.getInfo(mail.contentId)?.title)]);
+    return LangUtil.getStr('{s0}', [String(mail.title ?? '')]);
+  }
+
+  /** Rich-text markup of the body. */
+  static getContent(mail: MailRecord): string {
+    const params = mail.paramList ?? [];
+    if (mail.contentId) {
+      const con = Game.tpl.Mail?.getInfo(mail.contentId)?.con;
+      const html = Markup.str2Html(LangUtil.getStr(con));
+      return INDENT + LangUtil.getStr(html, params.map(paramHtml));
+    }
+    return params
+      .filter((p) => p.type === 0 || p.type === 1)
+      .map(paramHtml)
+      .join('');
+  }
+
+  /** The send date, in the server's zone like every server time. */
+  static getDateStr(mail: MailRecord): string {
+    return TimeUtil.getTimeStmapStrZone(Number(mail.createTime ?? 0), '[YY]-[MM]-[DD]');
+  }
+}
+
+function paramHtml(p: { type: number; param: unknown }): string {
+  if (p.type === 0) return Markup.escapeHtml(String(p.param ?? ''));
+  if (p.type === 1) return Markup.str2Html(LangUtil.getStr(Number(p.param)));
+  const items = (p.param as { items?: unknown[] } | null)?.items ?? [];
+  return ParamTextUtil.parseParam1(ItemTool.getDatas(items as never[]));
+}

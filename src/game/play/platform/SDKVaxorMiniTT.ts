@@ -1,46 +1,13 @@
 import { Game } from '../../core/Game';
 import { ClientType } from '../../proto/enum/ClientType';
 import { hostCopy } from './hostClipboard';
-import {
-  publisherCustomHandle,
-  publisherDynamicConfig,
-  publisherInit,
-  publisherIsSupport,
-  publisherLogin,
-  publisherPass,
-  publisherPay,
-  publisherReport,
-} from './publisherCalls';
-import { SDKVaxorBase } from './SDKVaxorBase';
-import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
+import { publisherCustomHandle, publisherIsSupport, publisherPass } from './publisherCalls';
+import { SDKVaxorScript } from './SDKVaxorScript';
+import type { SDKRequest } from './sdkRecords';
 
 /** Publisher login in the Douyin mini-game host. */
-export class SDKVaxorMiniTT extends SDKVaxorBase {
-  private readonly sdk = Game.env.hosts.publisher;
-
-  override init(req?: SDKRequest): void {
-    publisherInit(this.sdk, req);
-  }
-
-  override login(req: SDKRequest<SDKLoginResult>): void {
-    publisherLogin(this, this.sdk, req, ClientType.MINI_TT, { hideIcp: true });
-  }
-
-  override logout(): void {
-    Game.restart();
-  }
-
-  override pay(orderParams: PayOrderParams): void {
-    publisherPay(this.sdk, orderParams);
-  }
-
-  override report(data: RoleReportData, sign?: string): void {
-    publisherReport(this, this.sdk, data, sign);
-  }
-
-  override getDynamicConfig(req?: SDKRequest): void {
-    publisherDynamicConfig(this.sdk, req, req);
-  }
+export class SDKVaxorMiniTT extends SDKVaxorScript {
+  protected readonly loginClientType = ClientType.MINI_TT;
 
   override share(req?: SDKRequest): void {
     publisherPass(this.sdk, 'share', req);

@@ -2,49 +2,16 @@ import { Game } from '../../core/Game';
 import { ClientType } from '../../proto/enum/ClientType';
 import { answerOnce } from './answerOnce';
 import { hostCopy } from './hostClipboard';
-import {
-  publisherCustomHandle,
-  publisherDynamicConfig,
-  publisherInit,
-  publisherIsSupport,
-  publisherLogin,
-  publisherPass,
-  publisherPay,
-  publisherReport,
-} from './publisherCalls';
-import { SDKVaxorBase } from './SDKVaxorBase';
-import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
+import { publisherCustomHandle, publisherIsSupport, publisherPass } from './publisherCalls';
+import { SDKVaxorScript } from './SDKVaxorScript';
+import type { SDKRequest } from './sdkRecords';
 
 /** WeChat's desktop clients, where subscribe messages are not offered. */
 const DESKTOP_PLATFORMS = ['windows', 'mac'];
 
 /** Publisher login in the WeChat host and any mini-game host without its own adapter. */
-export class SDKVaxorMiniWX extends SDKVaxorBase {
-  private readonly sdk = Game.env.hosts.publisher;
-
-  override init(req?: SDKRequest): void {
-    publisherInit(this.sdk, req);
-  }
-
-  override login(req: SDKRequest<SDKLoginResult>): void {
-    publisherLogin(this, this.sdk, req, ClientType.MINI_WX, { hideIcp: true });
-  }
-
-  override logout(): void {
-    Game.restart();
-  }
-
-  override pay(orderParams: PayOrderParams): void {
-    publisherPay(this.sdk, orderParams);
-  }
-
-  override report(data: RoleReportData, sign?: string): void {
-    publisherReport(this, this.sdk, data, sign);
-  }
-
-  override getDynamicConfig(req?: SDKRequest): void {
-    publisherDynamicConfig(this.sdk, req, req);
-  }
+export class SDKVaxorMiniWX extends SDKVaxorScript {
+  protected readonly loginClientType = ClientType.MINI_WX;
 
   override share(req?: SDKRequest): void {
     publisherPass(this.sdk, 'share', req);

@@ -8,13 +8,13 @@ import { SCENE_SCRIPT_PATHS } from './SceneScripts';
 /** What exists so far; each feature moves its members from pending to built. */
 describe('built and pending', () => {
   it('data stores', () => {
-    expect(GameData.roster.built()).toEqual(['server']);
-    expect(GameData.roster.pending()).toHaveLength(100);
+    expect(GameData.roster.built()).toEqual(['server', 'bag', 'mail']);
+    expect(GameData.roster.pending()).toHaveLength(98);
   });
 
   it('play managers', () => {
-    expect(GamePlay.roster.built()).toEqual(['common']);
-    expect(GamePlay.roster.pending()).toHaveLength(117);
+    expect(GamePlay.roster.built()).toEqual(['common', 'mail']);
+    expect(GamePlay.roster.pending()).toHaveLength(116);
   });
 
   it('scene scripts', () => {

@@ -8,8 +8,8 @@ import { SCENE_SCRIPT_PATHS } from './SceneScripts';
 /** What exists so far; each feature moves its members from pending to built. */
 describe('built and pending', () => {
   it('data stores', () => {
-    expect(GameData.roster.built()).toEqual(['server', 'bag', 'mail']);
-    expect(GameData.roster.pending()).toHaveLength(98);
+    expect(GameData.roster.built()).toEqual(['server', 'bag', 'mail', 'witheredLand']);
+    expect(GameData.roster.pending()).toHaveLength(97);
   });
 
   it('play managers', () => {

@@ -40,6 +40,7 @@ import { PlayerHead } from '../play/common/player/PlayerHead';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
 import { SDKManager } from '../play/platform/SDKManager';
+import { WitheredLandData } from '../play/witheredLand/WitheredLandData';
 import { ItemType } from '../proto/enum/ItemType';
 import { CommonMan } from './CommonMan';
 import { Game } from './Game';
@@ -54,6 +55,7 @@ import { TimeUtil } from './TimeUtil';
 // ---------- data stores ----------
 GameData.roster.provide('server', () => new ServerData());
 GameData.roster.provide('bag', () => new BagData());
+GameData.roster.provide('witheredLand', () => new WitheredLandData());
 GameData.roster.provide('mail', () => new MailData());
 
 // ---------- play managers ----------

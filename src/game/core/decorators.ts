@@ -1,4 +1,5 @@
 import { Game } from './Game';
+import { errorText } from './MsgBus';
 import type { LazyCallerPort } from './ports';
 
 let lazyCaller: LazyCallerPort | null = null;
@@ -40,5 +41,49 @@ export function frameThrottle(frames = 3) {
         Game.error('frameThrottle: no lazy caller yet, running at once');
       }
       method.call(this);
+    };
+}
+
+interface DelayedCalls {
+  run: () => void;
+  calls: unknown[][];
+}
+
+const delayed = new WeakMap<object, Map<Function, DelayedCalls>>();
+
+/**
+ * Runs the method the given frames after the call, with the call's arguments. Calls made before it runs are all
+ * kept and run then, in order: two server answers in one frame are two answers, and neither may be dropped.
+ */
+export function frameDelay(frames = 1) {
+  return <This extends object, A extends unknown[]>(
+    method: (this: This, ...args: A) => unknown,
+    _context: ClassMethodDecoratorContext<This>,
+  ) =>
+    function (this: This, ...args: A): void {
+      let byMethod = delayed.get(this);
+      if (!byMethod) delayed.set(this, (byMethod = new Map()));
+      const timer = Game.env.loop.timer;
+      const pending = byMethod.get(method);
+      // a timer cleared with its owner leaves calls behind that will never run
+      if (pending && timer.has(this, pending.run)) {
+        pending.calls.push(args);
+        return;
+      }
+      const entry: DelayedCalls = {
+        calls: [args],
+        run: () => {
+          byMethod.delete(method);
+          for (const a of entry.calls) {
+            try {
+              method.apply(this, a as A);
+            } catch (e) {
+              Game.reportError(`frameDelay ${this.constructor.name}`, errorText(e));
+            }
+          }
+        },
+      };
+      byMethod.set(method, entry);
+      timer.frameOnce(frames, this, entry.run);
     };
 }

@@ -33,6 +33,9 @@ const CANONICAL_ID = /^(0|[1-9]\d*)\.(0|[1-9]\d*)$/;
 
 /** Every name that each repeated id carries; any other repeat is a transcription fault. */
 const ID_ALIASES: Record<string, string[]> = {
+  '33.1': ['DiaryMsg.HoardInfoResp', 'TowerRaceMsg.TowerRaceAttCopyReq'],
+  '33.2': ['DiaryMsg.HoardComposeReq', 'TowerRaceMsg.TowerRaceChallengeRec'],
+  '33.3': ['DiaryMsg.HoardExpUpReq', 'TowerRaceMsg.TowerRaceDataReq'],
   '38.3': ['GuideMsg.OpenPageReq', 'TaskMsg.OpenPageReq'],
   '84.17': ['StoreMsg.MonthCardInfoResp', 'WelfareMsg.monthCardBaseDataRec'],
   '84.18': ['StoreMsg.MonthCardGetReq', 'WelfareMsg.monthCardGetRwdReq'],
@@ -96,12 +99,12 @@ describe('message ids', () => {
   it('cover the catalogue', () => {
     const names = msgClasses.reduce((n, [, c]) => n + members(c).length, 0);
     const modules = new Set([...byId.keys()].map((id) => String(id).split('.')[0]));
-    // 969 names the client uses, the cross-config answer, and 75 names it never sends or hears
+    // 988 names the client uses, the cross-config answer, and 94 names it never sends or hears
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 79,
-      names: 1045,
-      ids: 1031,
-      modules: 101,
+      classes: 86,
+      names: 1083,
+      ids: 1066,
+      modules: 107,
     });
   });
 
@@ -112,6 +115,10 @@ describe('message ids', () => {
     ['ServerMsg.ServerTimeRes', msgs.ServerMsg.ServerTimeRes, '10000.101'],
     ['GmMsg.ExecuteReq', msgs.GmMsg.ExecuteReq, '99999.4'],
     ['CrossConfigMsg.CrossConfigRes', msgs.CrossConfigMsg.CrossConfigRes, '20000.2'],
+    ['TowerRaceMsg.TowerRaceBossRec', msgs.TowerRaceMsg.TowerRaceBossRec, '33.8'],
+    ['HeroIntroductionMsg.GetHerosRwdResp', msgs.HeroIntroductionMsg.GetHerosRwdResp, '16.19'],
+    ['WarOrderMsg.WarOrderMallBuyReq', msgs.WarOrderMsg.WarOrderMallBuyReq, '2001.21'],
+    ['WitheredLandMsg.MopReq', msgs.WitheredLandMsg.MopReq, '2027.4'],
   ])('%s is %s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -146,9 +153,9 @@ describe('client events', () => {
   it('cover the catalogue', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 68,
-      names: 343,
-      texts: 341,
+      classes: 72,
+      names: 354,
+      texts: 352,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });
@@ -209,7 +216,7 @@ describe('enums and constants', () => {
   });
 
   it('cover the families', () => {
-    expect(enumClasses).toHaveLength(61);
+    expect(enumClasses).toHaveLength(65);
     expect(battleConsts.reduce((n, [, c]) => n + members(c).length, 0)).toBe(47);
   });
 });

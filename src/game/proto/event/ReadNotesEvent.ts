@@ -1,0 +1,4 @@
+export class ReadNotesEvent {
+  static readonly DataUpdated = 'MsgCliReadNotes.DataUpdated';
+  static readonly DotChange = 'MsgCliReadNotes.DotChange';
+}

@@ -1,0 +1,4 @@
+export class WarOrderEvent {
+  static readonly WarOrderChange = 'MsgCliWarOrder.WarOrderChange';
+  static readonly WarOrderClose = 'MsgCliWarOrder.WarOrderClose';
+}

@@ -1,0 +1,3 @@
+export class WxPortEvent {
+  static readonly RefreshRwd = 'MsgCliWxPort.RefreshRwd';
+}

@@ -1,0 +1,13 @@
+/** Module 2001: war orders. */
+export class WarOrderMsg {
+  static readonly AllWarOrderResp = '2001.1';
+  static readonly WarOrderReq = '2001.2';
+  static readonly WarOrderResp = '2001.3';
+  static readonly WarOrderLevelResp = '2001.10';
+  static readonly WarOrderBuyExpReq = '2001.11';
+  static readonly WarOrderGetLevelRwdReq = '2001.12';
+  static readonly WarOrderBatchGotReq = '2001.13';
+  static readonly WarOrderGetBoxReq = '2001.14';
+  static readonly WarOrderMallResp = '2001.20';
+  static readonly WarOrderMallBuyReq = '2001.21';
+}

@@ -1,0 +1,7 @@
+/** Module 2027: the withered land. */
+export class WitheredLandMsg {
+  static readonly DataResp = '2027.1';
+  static readonly ChallengeReq = '2027.2';
+  static readonly ChallengeResultResp = '2027.3';
+  static readonly MopReq = '2027.4';
+}

@@ -13,8 +13,8 @@ describe('built and pending', () => {
   });
 
   it('play managers', () => {
-    expect(GamePlay.roster.built()).toEqual(['common', 'mail']);
-    expect(GamePlay.roster.pending()).toHaveLength(116);
+    expect(GamePlay.roster.built()).toEqual(['report', 'common', 'mail']);
+    expect(GamePlay.roster.pending()).toHaveLength(115);
   });
 
   it('scene scripts', () => {

@@ -37,8 +37,11 @@ import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
 import { PlayerHead } from '../play/common/player/PlayerHead';
+import { DevLoginMan } from '../play/login/DevLoginMan';
+import { ReportMan } from '../play/login/ReportMan';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
+import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
 import { WitheredLandData } from '../play/witheredLand/WitheredLandData';
 import { ItemType } from '../proto/enum/ItemType';
@@ -60,6 +63,7 @@ GameData.roster.provide('mail', () => new MailData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());
+GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('mail', () => new MailMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
@@ -101,3 +105,4 @@ TimeUtil.views = countDownViews;
 // ---------- services ----------
 // the core sees the manager through its loose port; callers reach it typed with SDKManager.current()
 Game.makers.sdk = () => new SDKManager() as unknown as SdkPort;
+SDKDev.loginForm = () => DevLoginMan.getIns();

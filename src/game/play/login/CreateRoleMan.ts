@@ -1,0 +1,80 @@
+import { UIMan } from '../../base/ui/UIMan';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { zpcfg } from '../../core/zpcfg';
+import { UIExclude } from '../../proto/enum/UIExclude';
+import { UIShowType } from '../../proto/enum/UIShowType';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { LoginMsg } from '../../proto/msg/LoginMsg';
+import { CreateRoleView } from './CreateRoleView';
+import { loginStore } from './loginReads';
+import type { ReportMan } from './ReportMan';
+
+/** The review build whose server names the role itself. */
+const REVIEW_AUTO_CREATE_GAME_ID = 100169;
+
+export interface CreateRoleRecBody {
+  code?: number;
+  roleId?: string;
+  message?: string;
+}
+
+/**
+ * Role creation above the town. It hears the create answer whether or not its screen is open, and keeps one
+ * creation in flight at a time: from the moderation check to the server's answer, a confirm does nothing.
+ */
+export class CreateRoleMan extends UIMan {
+  /** A name is being checked or a create request is waiting for its answer. */
+  busy = false;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'login.CreateRole',
+      uiClass: CreateRoleView,
+      zIndex: UIZIndex.CreateRole,
+      exclude: UIExclude.E00,
+      showType: UIShowType.BgBlack,
+      bgClose: false,
+      destroyDelay: 0,
+      soundName: 'base/open_beibao',
+    };
+  }
+
+  override getMsgs(): readonly string[] {
+    return [LoginMsg.CreateRoleRec];
+  }
+
+  override open(param: any = null): boolean {
+    if (zpcfg.isMiniVerify && Number(zpcfg.gameId) === REVIEW_AUTO_CREATE_GAME_ID) {
+      Game.msg.sendSrv(LoginMsg.CreateRoleReq1);
+      return false;
+    }
+    return super.open(param);
+  }
+
+  override onOpen(): void {
+    // a new start answer (after a reconnection) begins a new attempt
+    this.busy = false;
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === LoginMsg.CreateRoleRec) this.createRoleRec((record.body ?? {}) as CreateRoleRecBody);
+  }
+
+  createRoleRec(body: CreateRoleRecBody): void {
+    const login = loginStore();
+    // a role is already chosen: a repeated or late answer changes nothing
+    if (!login || (login.roleId !== undefined && login.roleId !== null && login.roleId !== '')) return;
+    this.busy = false;
+    if (body.code !== 0) {
+      if (body.message) Game.play.notice?.showToast({ text: String(body.message) });
+      return;
+    }
+    login.roleId = body.roleId;
+    Game.msg.sendCli(LoginEvent.CreateRoleOk);
+    login.dataInit?.();
+    this.close();
+    (Game.play.report as ReportMan | undefined)?.customReport('create-role-complete');
+  }
+}

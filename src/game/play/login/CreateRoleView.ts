@@ -1,0 +1,104 @@
+import type { Button } from '../../../engine/display/Button';
+import type { Node } from '../../../engine/display/Node';
+import type { TextInput } from '../../../engine/ui/TextInput';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { MathUtil } from '../../core/MathUtil';
+import { StringUtil } from '../../core/StringUtil';
+import { zpcfg } from '../../core/zpcfg';
+import { LoginMsg } from '../../proto/msg/LoginMsg';
+import type { CreateRoleMan } from './CreateRoleMan';
+import { inviteCode } from './loginReads';
+import type { ReportMan } from './ReportMan';
+import { type TextCheckResult, TextCheckUtil } from './TextCheckUtil';
+
+const SPINE = 'ui/login/chuangjue';
+
+interface CreateRoleScene {
+  spine: Node;
+  txtName: TextInput;
+  btnDice: Button;
+  btnSex0: Button;
+  btnSex1: Button;
+  sex0: Node;
+  sex1: Node;
+  btnConfirm: Button;
+}
+
+/** Name (suggested, or typed), sex, confirm: the name is checked here, then moderated, then sent. */
+export class CreateRoleView extends UIView {
+  private _sex = 0;
+
+  get scene(): CreateRoleScene {
+    return this.ui as unknown as CreateRoleScene;
+  }
+
+  get sex(): number {
+    return this._sex;
+  }
+
+  set sex(v: number) {
+    this._sex = v;
+    this.scene.sex0.visible = v === 0;
+    this.scene.sex1.visible = v === 1;
+  }
+
+  /** The page's analytics id, when it publishes one. */
+  static visitorId(): unknown {
+    return (globalThis as { zpwv_ta_distinctId?: unknown }).zpwv_ta_distinctId;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    UIUtil.bindClick(s.btnDice, this, this.suggestName);
+    UIUtil.bindClick(s.btnSex0, this, () => (this.sex = 0));
+    UIUtil.bindClick(s.btnSex1, this, () => (this.sex = 1));
+    UIUtil.bindClick(s.btnConfirm, this, this.confirm);
+  }
+
+  override onOpen(): void {
+    (Game.play.report as ReportMan | undefined)?.customReport('create-role-panel-open');
+    UIUtil.showSpineEffect(this.scene.spine, SPINE, true);
+    this.sex = MathUtil.randomInt(0, 1);
+    this.suggestName();
+  }
+
+  suggestName(): void {
+    const url = zpcfg.createNameUrl;
+    if (!url) return;
+    Game.net.httpRequest({
+      url,
+      success: (res: { code?: unknown; data?: unknown } | null) => {
+        if (!this.ui || this.ui.destroyed || res?.code !== 0 || typeof res.data !== 'string') return;
+        this.scene.txtName.text = res.data;
+      },
+    });
+  }
+
+  confirm(): void {
+    const man = this.man as CreateRoleMan | null;
+    if (!man || man.busy) return;
+    const name = this.scene.txtName.text;
+    if (!StringUtil.checkPlayerNameLegal(name)) return;
+    man.busy = true;
+    TextCheckUtil.checkPlayerName(
+      name,
+      (data) => this.checked(man, data),
+      () => (man.busy = false),
+    );
+  }
+
+  private checked(man: CreateRoleMan, data: TextCheckResult): void {
+    if (data.result === TextCheckUtil.RESULT_SENSITIVE) {
+      man.busy = false;
+      Game.play.notice?.showToast({ text: String(data.description ?? '') });
+      return;
+    }
+    const body: Record<string, unknown> = { name: data.content, checkSign: data.sign, sex: this._sex };
+    const visitorId = CreateRoleView.visitorId();
+    if (visitorId !== undefined && visitorId !== null) body.visitorId = visitorId;
+    body.inviteCode = inviteCode();
+    Game.msg.sendSrv(LoginMsg.CreateRoleReq, body);
+  }
+}

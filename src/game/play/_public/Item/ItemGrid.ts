@@ -1,9 +1,11 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { UIComponent } from '../../../../engine/display/UIComponent';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
@@ -43,8 +45,9 @@ export class ItemGrid extends IconGrid {
   declare protected imgGuang: ImageView | undefined;
   declare protected imgGet: ImageView | undefined;
 
-  constructor(data: any, extra?: any) {
-    super(data, extra);
+  /** Mask and dot start off, before the first draw. */
+  override initUI(): void {
+    super.initUI();
     this.showMask({ active: false });
     this.showDot({ active: false });
   }
@@ -239,6 +242,37 @@ export class ItemGrid extends IconGrid {
     const url = success ? 'ui/grid/qianghuachenggong' : 'ui/grid/qianghuashibai';
     UIUtil.showSpineEffect1(this.ui, url, false, true);
     SoundCtrl.playSound(success ? 'dosing/Ingredients_S' : 'dosing/Ingredients_F');
+  }
+
+  /** The star row, a star scene that draws the record it is given; none hides it. */
+  protected drawStars(record: { star: number; colorful?: boolean; hideStar2?: boolean } | null): void {
+    const star = this.node<UIComponent>('star');
+    if (!star) return;
+    star.visible = !!record;
+    if (record) star.dataSource = record;
+  }
+
+  /** The camp badge; none, empty or every camp hides it. */
+  protected drawCamp(camp: string | number | null | undefined): void {
+    const img = this.node<ImageView>('camp');
+    if (!img) return;
+    const value = String(camp ?? '').replace(/#/g, '');
+    img.visible = value !== '' && value !== '12345';
+    if (img.visible) img.skin = `img/_public/hero/camp_1_${value}.png`;
+  }
+
+  /** A text label's visibility and text in one step. */
+  protected drawLabel(name: string, text: string | null): void {
+    const lab = this.node<Label>(name);
+    if (!lab) return;
+    lab.visible = text !== null;
+    if (text !== null) lab.text = text;
+  }
+
+  /** Opens a detail popup by its view name, through the opener the view framework set on `ItemTool`. */
+  static openTip(uiName: string, param: unknown): void {
+    if (ItemTool.popups) ItemTool.popups.open(uiName, param);
+    else Game.error('物品详情无法打开：', uiName);
   }
 
   /** An image on top of the scene's children. */

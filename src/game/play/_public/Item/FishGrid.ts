@@ -1,0 +1,52 @@
+import { ColorMatrix } from '../../../../engine/display/ColorMatrix';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import { ItemGrid } from './ItemGrid';
+
+interface FishingBase {
+  fishingBaseData?: { data?: { fishRecord?: Record<string, unknown> } } | null;
+}
+
+const SILHOUETTE = { kind: 'colorMatrix' as const, matrix: ColorMatrix.scale(0, 0, 0, 0.6) };
+
+/** Fish: an empty slot for a negative tid; in the fish guide an uncaught fish is a dark silhouette. */
+export class FishGrid extends ItemGrid {
+  override update(): void {
+    const bg = this.node<ImageView>('bg');
+    const icon = this.ctnIcon;
+    if (Number(this.data.tid) < 0) {
+      if (bg) {
+        bg.visible = true;
+        bg.skin = 'img/_public/base/grid1.png';
+      }
+      if (icon) icon.skin = '';
+      const lab = this.labNum;
+      if (lab) lab.visible = false;
+      return;
+    }
+    if (bg) {
+      bg.visible = true;
+      bg.skin = this.extra.hideBg ? '' : ItemGrid.bgSkin(this.quality);
+    }
+    this.updateIcon();
+    this.updateNum();
+    const dark = this.uncaughtInGuide();
+    UIUtil.black(icon, dark, SILHOUETTE);
+    const mask = this.node('imgMask');
+    if (mask) mask.visible = dark;
+  }
+
+  /** An entry of 0 counts as caught. */
+  protected uncaughtInGuide(): boolean {
+    if (this.extra.source !== 'fishGuide' || this.extra.hideCamp) return false;
+    const base = (Game.data.fishing as unknown as FishingBase).fishingBaseData;
+    if (!base) return false;
+    const record = base.data?.fishRecord ?? {};
+    return !Object.hasOwn(record, String(this.data.tpl?.id ?? this.data.tid));
+  }
+
+  override clickHandle(): void {
+    ItemGrid.openTip('fishing.FishingTip', { data: this.data });
+  }
+}

@@ -41,6 +41,8 @@ import { DevLoginMan } from '../play/login/DevLoginMan';
 import { ReportMan } from '../play/login/ReportMan';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
+import { PayData } from '../play/platform/PayData';
+import { PayMan } from '../play/platform/PayMan';
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
 import { WitheredLandData } from '../play/witheredLand/WitheredLandData';
@@ -60,11 +62,13 @@ GameData.roster.provide('server', () => new ServerData());
 GameData.roster.provide('bag', () => new BagData());
 GameData.roster.provide('witheredLand', () => new WitheredLandData());
 GameData.roster.provide('mail', () => new MailData());
+GameData.roster.provide('pay', () => new PayData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('mail', () => new MailMan());
+GamePlay.roster.provide('pay', () => new PayMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cp/CircleMask', CircleMask);

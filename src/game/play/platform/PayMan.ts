@@ -1,0 +1,261 @@
+import { ImageView } from '../../../engine/display/ImageView';
+import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { UIComponent } from '../../../engine/display/UIComponent';
+import { HBox } from '../../base/ui/rt/HBox';
+import { Game } from '../../core/Game';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { type ItemLike, ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { zpcfg } from '../../core/zpcfg';
+import { ItemType } from '../../proto/enum/ItemType';
+import { PayBtnType } from '../../proto/enum/PayBtnType';
+import { SocketEvent } from '../../proto/event/SocketEvent';
+import { PayMsg } from '../../proto/msg/PayMsg';
+import type { PayRow } from '../../tpl/schema/StoreTables';
+import type { MsgBoxParam } from '../bag/BagLinks';
+import { StoreManPort } from '../store/StoreManPort';
+import { redactNative } from './redactNative';
+import { SDKManager } from './SDKManager';
+import type { PayOrderParams } from './sdkRecords';
+
+/** One voucher stands for one yuan; offers priced in it are bought with it only. */
+export const VOUCHER_TID = 77777777;
+/** Held in the price's count in yuan, it buys any other offer instead of the publisher's payment. */
+export const CREDIT_TID = 88888888;
+
+const VOUCHER_BOX_TEXT = '是否花费&nbsp;{s0}&nbsp;进行购买？<br>当前剩余&nbsp;{s1}';
+const DY_ICON = 'res/img/icon/tt1001S.png';
+const VOUCHER_ICON = 'res/img/icon/item77777777S.png';
+
+/** What a price display is drawn from; all but `node` optional. */
+export interface PayBtnParam {
+  node?: Label;
+  payId?: number;
+  type?: number;
+  num?: number;
+  item?: ItemLike;
+  str0?: string;
+  str1?: string;
+  centerX?: number;
+  centerY?: number;
+  x?: number;
+  y?: number;
+  checkHBox?: boolean;
+}
+
+/**
+ * The one road from a pay button to the publisher's payment: vouchers, the credit item, or an order from the
+ * server handed to the adapter. An order answer reaches the adapter only for an order this client asked for and
+ * has not handed on yet; while an offer's order is awaited, pressing it again sends nothing.
+ */
+export class PayMan extends MsgListener {
+  /** Set from the debug panel: in debug builds a kind other than None replaces the computed one. */
+  static gmPayBtnChange = PayBtnType.None;
+
+  /** Pay ids of the orders asked for and not answered yet, oldest first. */
+  private readonly awaited: number[] = [];
+
+  override getMsgs(): readonly string[] {
+    return [PayMsg.PayOrderRes, SocketEvent.Close];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === PayMsg.PayOrderRes) this.orderRes(record.body);
+    // answers of a closed connection never come: the offers may be pressed again
+    else if (record.msg === SocketEvent.Close) this.awaited.length = 0;
+  }
+
+  /** Whether an order for the offer was asked for and is still awaited. */
+  isAwaiting(payId: number): boolean {
+    return this.awaited.includes(payId);
+  }
+
+  payReq(payId: number, num = 1): void {
+    const row = PayMan.row(payId);
+    if (!row) return;
+    if (this.isAwaiting(payId)) {
+      Game.log('订单请求中', payId);
+      return;
+    }
+    if (PayMan.isDjqCost(row)) {
+      this.voucherBox(row);
+      return;
+    }
+    const need = row.price / 100;
+    if (bagNum(CREDIT_TID) >= need) {
+      Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: payId });
+      return;
+    }
+    this.awaited.push(payId);
+    Game.msg.sendSrv(PayMsg.PayOrderReq, { itemTid: payId, num });
+  }
+
+  getPayPrice(payId: number, num = 1): number {
+    const row = PayMan.row(payId);
+    return row ? (row.price / 100) * num : 0;
+  }
+
+  private voucherBox(row: PayRow): void {
+    const need = row.price / 100;
+    const owned = bagNum(VOUCHER_TID);
+    const box: MsgBoxParam = {
+      text: LangUtil.getStr(VOUCHER_BOX_TEXT, ['param0', 'param1']),
+      params: [
+        { type: 0, data: voucher(need) },
+        { type: 0, data: voucher(owned) },
+      ],
+      bgClose: true,
+      yesText: '确认购买',
+      noText: '代金券充值',
+      yesCallback: () => Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: row.id, playerTokenMode: true }),
+      noCallback: () => StoreManPort.impl?.open({ index: 0 }),
+    };
+    if (owned < need) box.type = 4;
+    (Game.play.notice as unknown as { showMsgBox(p: MsgBoxParam): void }).showMsgBox(box);
+  }
+
+  private orderRes(body: { orderParams?: PayOrderParams } | undefined): void {
+    const at = this.awaited.shift();
+    if (at === undefined) {
+      Game.log('未请求的订单已忽略');
+      return;
+    }
+    Game.log('支付订单', at, redactNative(JSON.stringify(body ?? null)));
+    const params = body?.orderParams;
+    if (!params) return;
+    SDKManager.current()?.base.pay(params);
+  }
+
+  static row(payId: number | undefined): PayRow | undefined {
+    if (payId === undefined) return undefined;
+    return Game.tpl.Pay?.getInfo(payId) ?? undefined;
+  }
+
+  static isDjqCost(row: PayRow | null | undefined): boolean {
+    if (!row) return false;
+    return ItemTool.splitStr2Arr(row.costItem ?? '')[0]?.tid === VOUCHER_TID;
+  }
+
+  static payBtnType(param: PayBtnParam): number {
+    let kind: number;
+    if (param.payId !== undefined) {
+      kind = PayBtnType.None;
+      if (PayMan.isDjqCost(PayMan.row(param.payId))) kind = PayBtnType._35;
+    } else kind = param.type ?? PayBtnType._35;
+    if (kind === PayBtnType.None && Game.env.host.miniGame === 'tt') kind = PayBtnType.DY;
+    if (zpcfg.debug && PayMan.gmPayBtnChange !== PayBtnType.None) kind = PayMan.gmPayBtnChange;
+    return kind;
+  }
+
+  static payBtnIcon(kind: number, param: PayBtnParam): string {
+    if (kind === PayBtnType.DY) return DY_ICON;
+    if (kind === PayBtnType._35) return VOUCHER_ICON;
+    return param.item ? ItemTool.getCostIconUrl(param.item) : '';
+  }
+
+  static payBtnNum(kind: number, param: PayBtnParam): number {
+    const row = PayMan.row(param.payId);
+    if (kind === PayBtnType.DY) return param.num !== undefined ? param.num * 10 : (row?.DYPrice ?? 0);
+    if (kind === PayBtnType._35) return param.num !== undefined ? param.num : row ? row.price / 100 : 0;
+    return 0;
+  }
+
+  /** Puts the platform's price row in place of the label; nothing changes for a plain price. */
+  static checkPayBtnText(param: PayBtnParam): void {
+    const node = param.node;
+    const parent = node?.parent;
+    if (!node || !parent) return;
+    const kind = PayMan.payBtnType(param);
+    if (kind === PayBtnType.None) return;
+    const id = node.gid;
+    let box = parent.getChildByName(`__DYHbox${id}`) as HBox | null;
+    let lab0: Label;
+    let icon: ImageView;
+    let lab1: Label;
+    if (!box) {
+      box = new HBox();
+      box.name = `__DYHbox${id}`;
+      lab0 = styledLike(node, `__DYLable0${id}`);
+      icon = new ImageView();
+      icon.name = `__DYIcon${id}`;
+      lab1 = styledLike(node, `__DYLable1${id}`);
+      box.addChild(lab0);
+      box.addChild(icon);
+      box.addChild(lab1);
+      parent.addChild(box);
+    } else {
+      lab0 = box.getChildByName(`__DYLable0${id}`) as Label;
+      icon = box.getChildByName(`__DYIcon${id}`) as ImageView;
+      lab1 = box.getChildByName(`__DYLable1${id}`) as Label;
+    }
+    placeAfter(parent, box, node);
+    box.visible = true;
+    box.align = 'middle';
+    box.anchorX = node.anchorX;
+    box.anchorY = node.anchorY;
+    place(box, node, param);
+    lab0.text = param.str0 ?? '';
+    icon.skin = PayMan.payBtnIcon(kind, param);
+    lab1.text = `${PayMan.payBtnNum(kind, param)}${param.str1 ?? ''}`;
+    box.layoutItems();
+    node.visible = false;
+    if (param.checkHBox && parent instanceof HBox) {
+      parent.setChildIndex(box, 0);
+      parent.layoutItems();
+    }
+  }
+
+  static clearPayBtnText(node: Label | null | undefined): void {
+    if (!node) return;
+    node.visible = true;
+    const parent = node.parent;
+    const box = parent?.getChildByName(`__DYHbox${node.gid}`);
+    if (!parent || !box) return;
+    box.visible = false;
+    if (parent instanceof HBox) {
+      parent.setChildIndex(box, parent.numChildren - 1);
+      parent.layoutItems();
+    }
+  }
+}
+
+function bagNum(tid: number): number {
+  const bag = Game.data.bag as unknown as { getNum(type: number, tid: number): number } | undefined;
+  return bag?.getNum(ItemType.Prop, tid) ?? 0;
+}
+
+function voucher(num: number): ItemRecord {
+  return { type: ItemType.Prop, tid: VOUCHER_TID, num } as ItemRecord;
+}
+
+function styledLike(node: Label, name: string): Label {
+  const lab = new Label();
+  lab.name = name;
+  lab.color = node.color;
+  lab.fontSize = node.fontSize;
+  lab.bold = node.bold;
+  lab.italic = node.italic;
+  lab.stroke = node.stroke;
+  lab.strokeColor = node.strokeColor;
+  return lab;
+}
+
+function placeAfter(parent: Node, box: Node, node: Node): void {
+  const at = parent.getChildIndex(node);
+  const from = parent.getChildIndex(box);
+  parent.setChildIndex(box, from < at ? at : at + 1);
+}
+
+function place(box: UIComponent, node: UIComponent, p: PayBtnParam): void {
+  if (p.centerX !== undefined) box.centerX = p.centerX;
+  else if (p.x !== undefined) box.x = p.x;
+  else if (!Number.isNaN(node.centerX)) box.centerX = node.centerX;
+  else box.x = node.x;
+  if (p.centerY !== undefined) box.centerY = p.centerY;
+  else if (p.y !== undefined) box.y = p.y;
+  else if (!Number.isNaN(node.centerY)) box.centerY = node.centerY;
+  else box.y = node.y;
+}

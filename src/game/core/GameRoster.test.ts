@@ -18,6 +18,6 @@ describe('built and pending', () => {
   });
 
   it('scene scripts', () => {
-    expect(SCENE_SCRIPT_PATHS.length - GameConfig.pendingScripts().length).toBe(28);
+    expect(SCENE_SCRIPT_PATHS.length - GameConfig.pendingScripts().length).toBe(30);
   });
 });

@@ -3,7 +3,9 @@
  * here, next to its import. Only the start-up path imports this file, so the classes it pulls in never sit in an
  * import cycle with `Game`.
  */
+import { AttrCell } from '../base/ui/cell/AttrCell';
 import { countDownViews } from '../base/ui/countDownViews';
+import { AttrCP } from '../base/ui/cp/AttrCP';
 import { CircleMask } from '../base/ui/cp/CircleMask';
 import { HoldDownClick } from '../base/ui/cp/HoldDownClick';
 import { LabelCountDown } from '../base/ui/cp/LabelCountDown';
@@ -71,6 +73,8 @@ GamePlay.roster.provide('mail', () => new MailMan());
 GamePlay.roster.provide('pay', () => new PayMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
+GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
+GameConfig.provideScript('game/base/ui/cp/AttrCP', AttrCP);
 GameConfig.provideScript('game/base/ui/cp/CircleMask', CircleMask);
 GameConfig.provideScript('game/base/ui/cp/HoldDownClick', HoldDownClick);
 GameConfig.provideScript('game/base/ui/cp/LabelCountDown', LabelCountDown);

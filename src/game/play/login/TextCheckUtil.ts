@@ -2,7 +2,7 @@ import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
 import type { SDKManager } from '../platform/SDKManager';
-import { loginStore, playerStore } from './loginReads';
+import { loginStore, playerStore, loginToast as toast } from './loginReads';
 
 /** The speech-check service's verdict on one text. */
 export interface TextCheckResult {
@@ -221,10 +221,4 @@ function failed(onFail: TextCheckFail | undefined, onStop: (() => void) | undefi
   toast(REQUEST_FAILED_TEXT);
   onFail?.(null);
   onStop?.();
-}
-
-function toast(text: string): void {
-  const notice = Game.play?.notice;
-  if (notice) notice.showToast({ text });
-  else Game.error(text);
 }

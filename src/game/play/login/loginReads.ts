@@ -33,3 +33,10 @@ export function inviteCode(): string | null {
   const code = (Game.play?.share as { inviteCode?: unknown } | undefined)?.inviteCode;
   return typeof code === 'string' ? code : null;
 }
+
+/** A toast through the notice manager, or the debug log before it exists. */
+export function loginToast(text: string): void {
+  const notice = Game.play?.notice;
+  if (notice) notice.showToast({ text });
+  else Game.error(text);
+}

@@ -5,19 +5,28 @@ import { GamePlay } from './GamePlay';
 import './GameRoster';
 import { SCENE_SCRIPT_PATHS } from './SceneScripts';
 
-/** What exists so far; each feature moves its members from pending to built. */
-describe('built and pending', () => {
-  it('data stores', () => {
-    expect(GameData.roster.built()).toEqual(['server', 'pay', 'bag', 'mail', 'witheredLand']);
-    expect(GameData.roster.pending()).toHaveLength(96);
+// What is declared but not built yet shows as todo entries, so the test output tracks progress
+// without a count that every feature would have to edit.
+describe.each([
+  ['data stores', GameData.roster],
+  ['play managers', GamePlay.roster],
+])('%s', (_what, roster) => {
+  it('are built or pending, each once, in table order', () => {
+    const built = roster.built();
+    const pending = roster.pending().map((e) => e.member);
+    const all = roster.entries.map((e) => e.member);
+    expect([...built, ...pending].sort()).toEqual([...all].sort());
+    expect(built).toEqual(all.filter((m) => built.includes(m)));
   });
 
-  it('play managers', () => {
-    expect(GamePlay.roster.built()).toEqual(['report', 'common', 'pay', 'mail']);
-    expect(GamePlay.roster.pending()).toHaveLength(114);
+  for (const e of roster.pending()) it.todo(`${e.member}: ${e.cls} (subsystem ${e.subsystem})`);
+});
+
+describe('scene scripts', () => {
+  it('are registered only under declared paths, each once', () => {
+    expect(new Set(SCENE_SCRIPT_PATHS).size).toBe(SCENE_SCRIPT_PATHS.length);
+    expect(GameConfig.pendingScripts().every((p) => SCENE_SCRIPT_PATHS.includes(p))).toBe(true);
   });
 
-  it('scene scripts', () => {
-    expect(SCENE_SCRIPT_PATHS.length - GameConfig.pendingScripts().length).toBe(30);
-  });
+  for (const path of GameConfig.pendingScripts()) it.todo(path);
 });

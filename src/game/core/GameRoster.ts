@@ -45,6 +45,7 @@ import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
 import { PayData } from '../play/platform/PayData';
 import { PayMan } from '../play/platform/PayMan';
+import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMan';
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
 import { WitheredLandData } from '../play/witheredLand/WitheredLandData';
@@ -71,6 +72,7 @@ GamePlay.roster.provide('common', () => new CommonMan());
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('mail', () => new MailMan());
 GamePlay.roster.provide('pay', () => new PayMan());
+GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);

@@ -1,0 +1,28 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { ListCell } from '../../../base/ui/ListCell';
+import type { ItemData } from '../../../core/ItemData';
+import type { ItemRecord } from '../../../core/ItemRecord';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { ItemGridUtil } from './ItemGridUtil';
+
+interface GridStatusScript {
+  updateGridStatus(): void;
+}
+
+/** A list cell showing an item's grid and its name; a grid-status script on the cell has the last word. */
+export class ItemCell extends ListCell<ItemData | ItemRecord> {
+  override updateData(): void {
+    const item = ItemTool.getData(this.data);
+    const ctn: Node = this.getChildByName('grid') ?? this;
+    ItemGridUtil.addItemGrid(item, ctn);
+    const name = this.getChildByName('itemName') as Label | null;
+    if (name && item) name.text = LangUtil.getStr(item.type === ItemType.Hero ? item.tpl?.name1 : item.tpl?.name);
+    const script = this.components.find(
+      (c) => typeof (c as unknown as GridStatusScript).updateGridStatus === 'function',
+    );
+    (script as unknown as GridStatusScript | undefined)?.updateGridStatus();
+  }
+}

@@ -3,6 +3,7 @@
  * here, next to its import. Only the start-up path imports this file, so the classes it pulls in never sit in an
  * import cycle with `Game`.
  */
+
 import { AttrCell } from '../base/ui/cell/AttrCell';
 import { countDownViews } from '../base/ui/countDownViews';
 import { AttrCP } from '../base/ui/cp/AttrCP';
@@ -39,7 +40,15 @@ import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
 import { PlayerHead } from '../play/common/player/PlayerHead';
+import { GetGoldData } from '../play/getGold/GetGoldData';
+import { GetGoldMan } from '../play/getGold/GetGoldMan';
+import { DebugTool } from '../play/gm/DebugTool';
+import { GMCmdCell } from '../play/gm/GMCmdCell';
+import { GmListener } from '../play/gm/GmListener';
 import { DevLoginMan } from '../play/login/DevLoginMan';
+import { LoginData } from '../play/login/LoginData';
+import { LoginMan } from '../play/login/LoginMan';
+import { OpenTimeCountDown } from '../play/login/OpenTimeCountDown';
 import { ReportMan } from '../play/login/ReportMan';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
@@ -48,6 +57,11 @@ import { PayMan } from '../play/platform/PayMan';
 import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMan';
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
+import { PlayerData } from '../play/player/PlayerData';
+import { PlayerMan } from '../play/player/PlayerMan';
+import { PrivilegeData } from '../play/privilege/PrivilegeData';
+import { VipMan } from '../play/vip/VipMan';
+import { WeekCardData } from '../play/weekcard/WeekCardData';
 import { WitheredLandData } from '../play/witheredLand/WitheredLandData';
 import { ItemType } from '../proto/enum/ItemType';
 import { CommonMan } from './CommonMan';
@@ -65,14 +79,25 @@ GameData.roster.provide('server', () => new ServerData());
 GameData.roster.provide('bag', () => new BagData());
 GameData.roster.provide('witheredLand', () => new WitheredLandData());
 GameData.roster.provide('mail', () => new MailData());
+GameData.roster.provide('getGold', () => new GetGoldData());
+GameData.roster.provide('privilege', () => new PrivilegeData());
+GameData.roster.provide('weekCard', () => new WeekCardData());
 GameData.roster.provide('pay', () => new PayData());
+GameData.roster.provide('login', () => new LoginData());
+GameData.roster.provide('player', () => new PlayerData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());
+// debug builds only: the roster skips it otherwise
+GamePlay.roster.provide('gm', () => new GmListener());
 GamePlay.roster.provide('report', () => new ReportMan());
+GamePlay.roster.provide('vip', () => new VipMan());
 GamePlay.roster.provide('mail', () => new MailMan());
+GamePlay.roster.provide('getGold', () => new GetGoldMan());
 GamePlay.roster.provide('pay', () => new PayMan());
 GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());
+GamePlay.roster.provide('login', () => new LoginMan());
+GamePlay.roster.provide('player', () => new PlayerMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
@@ -107,7 +132,9 @@ GameConfig.provideScript('game/play/_public/Navigation/NorTab1Cell', NorTab1Cell
 GameConfig.provideScript('game/play/_public/Navigation/NorTab1View', NorTab1View);
 GameConfig.provideScript('game/play/_public/Navigation/NorTab2Cell', NorTab2Cell);
 GameConfig.provideScript('game/play/_public/Navigation/NorTab2View', NorTab2View);
+GameConfig.provideScript('game/play/gm/GMCmdCell', GMCmdCell);
 GameConfig.provideScript('game/play/common/player/PlayerHead', PlayerHead);
+GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;
@@ -115,4 +142,5 @@ TimeUtil.views = countDownViews;
 // ---------- services ----------
 // the core sees the manager through its loose port; callers reach it typed with SDKManager.current()
 Game.makers.sdk = () => new SDKManager() as unknown as SdkPort;
+Game.makers.debugTool = () => DebugTool;
 SDKDev.loginForm = () => DevLoginMan.getIns();

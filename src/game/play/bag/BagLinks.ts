@@ -90,6 +90,8 @@ export interface FuncLink {
 export interface ScreenLink {
   open(uiName: string, param?: unknown): void;
   close?(uiName: string): void;
+  /** Queues the screen in the auto-pop queue instead of opening it at once. */
+  pop?(uiName: string, param?: unknown): void;
 }
 
 /** The game-action dispatcher. */
@@ -97,7 +99,14 @@ export interface GameActionLink {
   do(action: unknown, extra?: unknown): void;
 }
 
+/** First-opening times of features, kept in the server notebook. */
+export interface FuncOpenTimeLink {
+  addFuncid(funcId: number): void;
+  getFuncIdOpen(funcId: number): number;
+}
+
 export class BagLinks {
+  static funcOpenTime: FuncOpenTimeLink | null = null;
   static gameAction: GameActionLink | null = null;
   static heroUtil: HeroUtilLink | null = null;
   static success: SuccessLink | null = null;

@@ -1,0 +1,150 @@
+import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { FuncId } from '../../proto/enum/FuncId';
+import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import { StoreMsg } from '../../proto/msg/StoreMsg';
+import { BagLinks } from '../bag/BagLinks';
+
+export const VIP_UP_SCREEN = 'store.VipUp';
+
+/** The store-and-pay store as the VIP side reads it. */
+interface VipGiftStore {
+  vip?: { giftMap?: Record<string, boolean> } | null;
+  checkVipDot?(): void;
+}
+
+export interface VipTab {
+  tpl: any;
+  active: boolean;
+  got: boolean;
+}
+
+export interface VipGiftPrice {
+  /** The price box shows: not bought, with a list price and a real price above 0. */
+  showPrice: boolean;
+  free: boolean;
+  listPrice?: number;
+  realPrice?: number;
+  showDiscount: boolean;
+  status: string;
+  grey: boolean;
+}
+
+export interface VipBadge {
+  show: boolean;
+  tag: string;
+  digits: string;
+  res?: string;
+  bg?: string;
+}
+
+/** The VIP levels: tabs, progress, each level's gift and its price, welfare levels and the badge; and the level-up popup. */
+export class VipMan extends MsgListener {
+  override getMsgs(): readonly string[] {
+    return [PlayerEvent.VipLvChange];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg !== PlayerEvent.VipLvChange) return;
+    if (BagLinks.screens?.pop) BagLinks.screens.pop(VIP_UP_SCREEN, record.body);
+    else Game.error('界面无法弹出：', VIP_UP_SCREEN);
+    this.giftStore?.checkVipDot?.();
+  }
+
+  checkOpen(_param: unknown = null, showTip = true): boolean {
+    return BagLinks.funcOpen(FuncId.Recharge, showTip);
+  }
+
+  get level(): number {
+    return Number(Game.data.player?.vip ?? 0);
+  }
+
+  get exp(): number {
+    return Number((Game.data.player as { vipExp?: number } | undefined)?.vipExp ?? 0);
+  }
+
+  isGiftBought(level: number): boolean {
+    return !!this.giftStore?.vip?.giftMap?.[String(level)];
+  }
+
+  /** One tab per level row, in table order. */
+  getTabs(): VipTab[] {
+    return (Game.tpl.VipPrivilege?.getInfoArr() ?? []).map((tpl) => ({
+      tpl,
+      active: this.level >= Number(tpl.id),
+      got: this.isGiftBought(Number(tpl.id)),
+    }));
+  }
+
+  /** The progress to the next level; none at the top level. */
+  getProgress(): { exp: number; need: number; gap: number; next: number } | null {
+    const next = Game.tpl.VipPrivilege?.getInfo(this.level + 1);
+    if (!next) return null;
+    const need = Number(next.exp ?? 0);
+    return { exp: this.exp, need, gap: need - this.exp, next: this.level + 1 };
+  }
+
+  /** A real price of count 0, or none, makes the gift free. */
+  getGiftPrice(level: number): VipGiftPrice {
+    const row = Game.tpl.VipPrivilege?.getInfo(level);
+    const bought = this.isGiftBought(level);
+    const list = ItemTool.splitStr2Item(String(row?.giftPrice ?? ''));
+    const real = ItemTool.splitStr2Item(String(row?.giftPriceReal ?? ''));
+    const realCount = Number(real?.num ?? 0);
+    const paid = !!real && realCount > 0;
+    return {
+      showPrice: !bought && !!list && paid,
+      free: !paid,
+      listPrice: list ? Number(list.num ?? 0) : undefined,
+      realPrice: paid ? realCount : undefined,
+      showDiscount: paid && !bought && Number(row?.discount ?? 10) < 10,
+      status: bought ? '已购买' : paid ? '购买' : '免费',
+      grey: bought,
+    };
+  }
+
+  /** The gift's dot on the level's panel: reached and not bought. */
+  showBuyDot(level: number): boolean {
+    return !this.isGiftBought(level) && this.level >= level;
+  }
+
+  buyGift(level: number): void {
+    Game.msg.sendSrv(StoreMsg.VipGiftBuyReq, { vip: level });
+  }
+
+  static hasWelfare(level: number): boolean {
+    return !!Game.tpl.VipPrivilege?.getInfo(level)?.welfare;
+  }
+
+  /** A level without welfare moves up to the next one that has it. */
+  static getWelfareLevel(level: number): number {
+    const rows = Game.tpl.VipPrivilege?.getInfoArr() ?? [];
+    const found = rows.find((r) => Number(r.id) >= level && r.welfare);
+    return found ? Number(found.id) : level;
+  }
+
+  static getWelfareNav(level: number): { left: boolean; right: boolean } {
+    return { left: VipMan.hasWelfare(level - 1), right: VipMan.hasWelfare(level + 1) };
+  }
+
+  /** Hidden at 0; "SV" and the level less ten above ten, "V" and the level otherwise. */
+  static getBadge(vip: number): VipBadge {
+    if (vip <= 0) return { show: false, tag: '', digits: '' };
+    const row = (Game.tpl.ChatVip?.getInfoArr() ?? []).find((r) => Number(r.start) <= vip && vip <= Number(r.end));
+    const high = vip > 10;
+    const res = row?.res ? String(row.res) : undefined;
+    return {
+      show: true,
+      tag: high ? 'SV' : 'V',
+      digits: res ? String(high ? vip - 10 : vip) : '',
+      res,
+      bg: row?.bg ? String(row.bg) : undefined,
+    };
+  }
+
+  private get giftStore(): VipGiftStore | undefined {
+    return Game.data.store as VipGiftStore | undefined;
+  }
+}

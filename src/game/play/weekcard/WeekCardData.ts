@@ -1,0 +1,98 @@
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { FuncEvent } from '../../proto/event/FuncEvent';
+import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
+import { BagLinks } from '../bag/BagLinks';
+import { WeekCardMan } from './WeekCardMan';
+
+export interface WeekCardRecord {
+  base: { funcId: number; configTid: number; endTime: number; activityId: unknown };
+  cardMap?: Record<string, { buy?: boolean }>;
+}
+
+/** A child activity of the limited-activity hub. */
+export interface ChildAct {
+  funcID: number;
+  dotTypes: string[];
+  enterData: { onGetEndTime: () => number | null; onClickOpen: () => void };
+}
+
+interface LimitActStore {
+  regChildAct(act: ChildAct): void;
+}
+
+/**
+ * The running week cards by feature id, each a child activity of the hub; a closed activity keeps its id with
+ * null, which is not the same as never sent.
+ */
+export class WeekCardData extends MsgListener {
+  readonly datas = new Map<number, WeekCardRecord | null>();
+
+  override getMsgs(): readonly string[] {
+    return [WeekCardMsg.WeekCardActivityInfoResp, FuncEvent.Init, ActivityMsg.ActivityCloseUpdate];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    switch (record.msg) {
+      case WeekCardMsg.WeekCardActivityInfoResp: {
+        const card = record.body?.weekCard as WeekCardRecord | undefined;
+        if (!card?.base) return;
+        this.datas.set(Number(card.base.funcId), card);
+        Game.msg.sendCli(WeekCardEvent.Update);
+        break;
+      }
+      case FuncEvent.Init:
+        this.regChildActs();
+        break;
+      case ActivityMsg.ActivityCloseUpdate:
+        this.activityClose(record.body);
+        break;
+    }
+  }
+
+  /** The card's row for the configuration in use, with the record; null without a record. */
+  getWeekCardData(funcId: number): { tpl: any; srv: WeekCardRecord } | null {
+    const srv = this.datas.get(Number(funcId));
+    if (!srv) return null;
+    const tpl = Game.tpl.WeekCard?.getInfo({ funcId: Number(funcId), config: Number(srv.base.configTid) }) ?? null;
+    return { tpl, srv };
+  }
+
+  isBought(funcId: number): boolean {
+    const srv = this.datas.get(Number(funcId));
+    return !!srv?.cardMap?.[String(srv.base.configTid)]?.buy;
+  }
+
+  private regChildActs(): void {
+    const hub = Game.data.limitAct as LimitActStore | undefined;
+    if (!hub) return;
+    const ids = new Set((Game.tpl.WeekCard?.getInfoArr() ?? []).map((r) => Number(r.funcId)));
+    for (const funcID of ids) {
+      hub.regChildAct({
+        funcID,
+        dotTypes: [`周卡/${funcID}`],
+        enterData: {
+          onGetEndTime: () => this.datas.get(funcID)?.base.endTime ?? null,
+          onClickOpen: () => WeekCardMan.getIns().open({ funcID }),
+        },
+      });
+    }
+  }
+
+  private activityClose(body: { funcIds?: number[] } | undefined): void {
+    for (const id of body?.funcIds ?? []) {
+      const funcId = Number(id);
+      if (!this.datas.get(funcId)) continue;
+      if (WeekCardMan.getIns().shownFuncId === funcId)
+        BagLinks.notice?.showMsgBox({ type: 2, text: '活动已结束', yesCallback: openTown });
+      this.datas.set(funcId, null);
+    }
+  }
+}
+
+function openTown(): void {
+  (Game.play.city as { open(param?: unknown): void } | undefined)?.open();
+}

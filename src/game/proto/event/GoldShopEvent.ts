@@ -1,0 +1,4 @@
+/** Posted by the gold-box store when the day's box counts arrive. */
+export class GoldShopEvent {
+  static readonly DataUpdate = 'goldShop.dataUpdate';
+}

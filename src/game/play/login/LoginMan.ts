@@ -1,0 +1,170 @@
+import { UIMan } from '../../base/ui/UIMan';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import type { NoticePort } from '../../core/ports';
+import { ZoneDate } from '../../core/ZoneDate';
+import { UIExclude } from '../../proto/enum/UIExclude';
+import { UIShowType } from '../../proto/enum/UIShowType';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { SocketEvent } from '../../proto/event/SocketEvent';
+import { LoginMsg } from '../../proto/msg/LoginMsg';
+import { ServerMsg } from '../../proto/msg/ServerMsg';
+import { LoginData } from './LoginData';
+import { LoginView } from './LoginView';
+
+/** The start answer's refusals; each box restarts. */
+export const START_CODE_TEXT: Readonly<Record<number, string>> = {
+  2: '身份验证失效，请尝试重新登录',
+  3: '该服已达创角上限，请选择其它服游玩',
+  4: '在该服务器上未找到角色，请尝试重新登录',
+  5: '账户与角色不匹配，请尝试重新登录',
+};
+/** A code the client does not know, without a message of its own. */
+export const START_UNKNOWN_TEXT = '进入游戏失败，请尝试重新登录';
+
+export interface StartRecBody {
+  timeZoneStr?: string;
+  openTime?: number;
+  mergeTime?: number;
+  timestamp?: number;
+  code?: number;
+  message?: string;
+}
+
+type MsgBoxParam = Parameters<NoticePort['showMsgBox']>[0] & { noCallback?: () => void };
+
+/** What the road asks of screens and managers other subsystems own; each is looked up when used. */
+export interface LoginRoadLinks {
+  /** The role-creation screen. */
+  createRole?: () => { open(param?: unknown): unknown };
+}
+
+/**
+ * The login screen's manager and the road from an open socket to the role data: the duplicate-login check,
+ * the start request and its answer.
+ */
+export class LoginMan extends UIMan {
+  static links: LoginRoadLinks = {};
+
+  /** Set by the login screen when it asks for a connection; a reconnection never sets it. */
+  needLoginCheck = false;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'login.Login',
+      uiClass: LoginView,
+      zIndex: UIZIndex.Login,
+      exclude: UIExclude.E01,
+      showType: UIShowType.None,
+      destroyDelay: 0,
+      musicName: 'bgm_ui_login',
+    };
+  }
+
+  static get cur(): LoginMan {
+    return Game.play.login as LoginMan;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [
+      SocketEvent.Open,
+      LoginMsg.LoginCheckRec,
+      LoginMsg.loginFailRec,
+      LoginMsg.StartRec,
+      ServerMsg.ServerInfoResp,
+    ];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    switch (record.msg) {
+      case SocketEvent.Open:
+        this.onSocketOpen();
+        break;
+      case LoginMsg.LoginCheckRec:
+        this.loginCheckRec(record.body);
+        break;
+      case LoginMsg.loginFailRec:
+        this.box({ type: 2, text: '服务器忙碌中，请尝试重新登录', yesCallback: () => Game.restart() });
+        break;
+      case LoginMsg.StartRec:
+        this.startRec(record.body ?? {});
+        break;
+      case ServerMsg.ServerInfoResp:
+        LoginData.cur.onServerInfoResp(record.body);
+        break;
+    }
+  }
+
+  override back(): boolean {
+    return false;
+  }
+
+  startReq(): void {
+    const login = LoginData.cur;
+    const body: Record<string, unknown> = { token: login.token };
+    if (login.roleId !== undefined && login.roleId !== null) body.roleId = login.roleId;
+    body.inviteCode = inviteCode();
+    Game.msg.sendSrv(LoginMsg.StartReq, body);
+  }
+
+  private onSocketOpen(): void {
+    const roleId = LoginData.cur.roleId;
+    if (this.needLoginCheck && roleId !== undefined && roleId !== null) {
+      this.needLoginCheck = false;
+      Game.msg.sendSrv(LoginMsg.LoginCheckReq, { roleId });
+      return;
+    }
+    this.startReq();
+  }
+
+  private loginCheckRec(body: { online?: boolean } | undefined): void {
+    if (!body?.online) {
+      this.startReq();
+      return;
+    }
+    this.box({
+      type: 1,
+      text: '当前账号已登录，如果点击确定则挤号',
+      yesCallback: () => this.startReq(),
+      noCallback: () => Game.restart(),
+    });
+  }
+
+  /** Zone first, clock last, so the open and merge days are counted in the server's zone. */
+  startRec(body: StartRecBody): void {
+    if (body.timeZoneStr !== undefined) ZoneDate.serverZoneStr = body.timeZoneStr;
+    const server = Game.data.server;
+    if (body.openTime !== undefined) server.openTime = body.openTime;
+    server.mergeTime = body.mergeTime;
+    server.nowTime = body.timestamp;
+    const code = body.code;
+    if (code === 0) {
+      LoginMan.links.createRole?.().open();
+      (Game.play.city as { open?(param?: unknown): unknown } | undefined)?.open?.();
+      reportMan()?.selectReport?.();
+    } else if (code === 1) {
+      LoginData.cur.dataInit();
+      reportMan()?.selectReport?.();
+    } else {
+      // codes outside the known ones restart too, rather than leaving the screen without input
+      const text = code === 6 || !(Number(code) in START_CODE_TEXT) ? body.message || START_UNKNOWN_TEXT : null;
+      this.box({ type: 2, text: text ?? START_CODE_TEXT[Number(code)]!, yesCallback: () => Game.restart() });
+    }
+    Game.updateClientRefreshVersion();
+  }
+
+  private box(param: MsgBoxParam): void {
+    const notice = Game.play.notice;
+    if (notice) notice.showMsgBox(param);
+    else Game.error(param.text);
+  }
+}
+
+function reportMan(): { selectReport?(): void } | undefined {
+  return Game.play.report as { selectReport?(): void } | undefined;
+}
+
+function inviteCode(): string | null {
+  const code = (Game.play.share as { inviteCode?: unknown } | undefined)?.inviteCode;
+  return typeof code === 'string' ? code : null;
+}

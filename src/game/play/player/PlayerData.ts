@@ -1,0 +1,241 @@
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import type { PlayerStorePort } from '../../core/ports';
+import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import type { MasterUpGradeRow, VipPrivilegeRow } from '../../tpl/schema/CoreTables';
+
+export const VIP_WELFARE_DOT = '充值/钻石充值/VIP/福利';
+
+export interface TidRecord {
+  tid: number;
+  [field: string]: unknown;
+}
+
+export interface BaseDataBody {
+  data: {
+    accountId: unknown;
+    srvId: number;
+    srvIdOrigin: number;
+    uid: string;
+    name: string;
+    sex: number;
+    headIcon: TidRecord;
+    headFrame: TidRecord;
+    title: TidRecord;
+    avatar: TidRecord;
+    bubbleBox: TidRecord;
+    label: number;
+    exp: number;
+    level: number;
+    power: number;
+    powerMax: number;
+    vip: number;
+    vipPoint: number;
+  };
+}
+
+export interface BlogConfig {
+  music?: boolean;
+  soundEffects?: boolean;
+  voice?: boolean;
+  [field: string]: unknown;
+}
+
+export interface SysSettingRecord {
+  blogConfig?: BlogConfig;
+  [field: string]: unknown;
+}
+
+export type NoteValue = string | number | boolean | null;
+
+/** The logged-in role's own record, its settings and its server notebook. */
+export class PlayerData implements PlayerStorePort {
+  accountId: unknown;
+  uid: string | undefined;
+  srvId: number | undefined;
+  srvIdOrigin: number | undefined;
+  name: string | undefined;
+  sex: number | undefined;
+  headIcon: TidRecord | undefined;
+  headFrame: TidRecord | undefined;
+  title: TidRecord | undefined;
+  avatar: TidRecord | undefined;
+  bubble: TidRecord | undefined;
+  tag: number | undefined;
+  powerMax: number | undefined;
+  status: Record<string, unknown> | undefined;
+  sysSetting: SysSettingRecord | undefined;
+  pkData: unknown;
+  noteBook: Record<string, NoteValue> = {};
+
+  private _level = 0;
+  private _exp = 0;
+  private _vip: number | undefined;
+  private _vipExp: number | undefined;
+  private _cp = 0;
+
+  get level(): number {
+    return this._level;
+  }
+
+  set level(v: number) {
+    if (v === this._level) return;
+    const preLevel = this._level;
+    this._level = v;
+    Game.msg.sendCli(PlayerEvent.LevelChange, { init: false, preLevel, curLevel: v });
+  }
+
+  get exp(): number {
+    return this._exp;
+  }
+
+  get vip(): number {
+    return this._vip ?? 0;
+  }
+
+  set vip(v: number) {
+    if (v === this._vip) return;
+    const old = this._vip;
+    if (old !== undefined) {
+      if (Game.tpl?.VipPrivilege?.getInfo(old)?.welfare) DotManager.setDot(VIP_WELFARE_DOT, true);
+      Game.msg.sendCli(PlayerEvent.VipLvChange, { preLv: old, nowLv: v });
+    }
+    this._vip = v;
+    Game.msg.sendCli(PlayerEvent.VipChange);
+  }
+
+  get vipExp(): number {
+    return this._vipExp ?? 0;
+  }
+
+  set vipExp(v: number) {
+    if (v === this._vipExp) return;
+    this._vipExp = v;
+    Game.msg.sendCli(PlayerEvent.VipChange);
+  }
+
+  get cp(): number {
+    return this._cp;
+  }
+
+  set cp(v: number) {
+    if (v === this._cp) return;
+    this._cp = v;
+    Game.msg.sendCli(PlayerEvent.CPChange);
+    if (this.powerMax === undefined || v > this.powerMax) {
+      this.powerMax = v;
+      Game.msg.sendCli(PlayerEvent.PowerMaxUpdate);
+    }
+  }
+
+  get label(): number | undefined {
+    return this.tag;
+  }
+
+  get levelTpl(): MasterUpGradeRow | null {
+    return Game.tpl?.MasterUpGrade?.getInfo(this._level) ?? null;
+  }
+
+  getVipTpl(): VipPrivilegeRow | null {
+    return Game.tpl?.VipPrivilege?.getInfo(this.vip) ?? null;
+  }
+
+  /** Shaped like the role records of other players; the decoration records are the store's own. */
+  get myPlayerData() {
+    return {
+      uid: this.uid,
+      srvId: this.srvId,
+      srvIdOrigin: this.srvIdOrigin,
+      vip: this.vip,
+      title: this.title,
+      bubbleBox: this.bubble,
+      name: this.name,
+      level: this.level,
+      sex: this.sex,
+      headIcon: this.headIcon,
+      headFrame: this.headFrame,
+      power: this.cp,
+      powerMax: this.powerMax,
+      avatar: this.avatar,
+    };
+  }
+
+  baseDataInit(body: BaseDataBody): void {
+    const d = body.data;
+    this.accountId = d.accountId;
+    this.srvId = d.srvId;
+    this.srvIdOrigin = d.srvIdOrigin;
+    this.uid = d.uid;
+    this.name = d.name;
+    this.sex = d.sex;
+    this.headIcon = d.headIcon;
+    this.headFrame = d.headFrame;
+    this.title = d.title;
+    this.avatar = d.avatar;
+    this.bubble = d.bubbleBox;
+    this.tag = d.label;
+    this._exp = d.exp;
+    this._level = d.level;
+    Game.msg.sendCli(PlayerEvent.LevelChange, { init: true });
+    this._cp = d.power;
+    Game.msg.sendCli(PlayerEvent.CPChange, { init: true });
+    this.powerMax = d.powerMax;
+    this.vip = d.vip;
+    this.vipExp = d.vipPoint;
+    Game.msg.sendCli(PlayerEvent.BaseDataInit);
+  }
+
+  setStatus(body: { status?: Record<string, unknown> }): void {
+    this.status = body.status;
+    Game.msg.sendCli(PlayerEvent.StatusDataInit);
+  }
+
+  lvExpChange(body: { exp: number; level: number }): void {
+    this._exp = body.exp;
+    this.level = body.level;
+    Game.msg.sendCli(PlayerEvent.LevelExpChange);
+  }
+
+  upgradeVip(body: { vipLevel: number; vipPoint: number }): void {
+    this.vip = body.vipLevel;
+    this.vipExp = body.vipPoint;
+    Game.msg.sendCli(PlayerEvent.VipChange);
+  }
+
+  sysSettingRec(body: { system?: SysSettingRecord }): void {
+    this.sysSetting = body.system;
+  }
+
+  updateBlogConfig(body: { blogConfig?: BlogConfig }): void {
+    this.sysSetting ??= {};
+    this.sysSetting.blogConfig = body.blogConfig;
+  }
+
+  setNoteBook(body: { data?: { book?: Record<string, NoteValue> } } | undefined): void {
+    const book = body?.data?.book;
+    if (!book) return;
+    this.noteBook = book;
+    Game.msg.sendCli(PlayerEvent.NoteBookInit);
+  }
+
+  readNoteBook(key: string): NoteValue | undefined {
+    return this.noteBook[key];
+  }
+
+  /** Local first: the value reads back at once, before the server has stored it. */
+  writeNoteBook(key: string, value: NoteValue): void {
+    if (PlayerData.noteEqual(this.noteBook[key], value)) return;
+    this.noteBook[key] = value;
+    Game.msg.sendSrv(PlayerMsg.NoteBookWriteReq, { key, value });
+  }
+
+  /** Absent and null match only each other; texts, numbers and booleans compare as numbers unless both are texts. */
+  static noteEqual(a: NoteValue | undefined, b: NoteValue | undefined): boolean {
+    const aNone = a === undefined || a === null;
+    const bNone = b === undefined || b === null;
+    if (aNone || bNone) return aNone && bNone;
+    if (typeof a === 'string' && typeof b === 'string') return a === b;
+    return Number(a) === Number(b);
+  }
+}

@@ -1,0 +1,108 @@
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { MsgListener } from '../../../core/MsgListener';
+import { zpcfg } from '../../../core/zpcfg';
+import { ShopKind } from '../../../proto/enum/ShopKind';
+import { RewardVideoAdEvent } from '../../../proto/event/RewardVideoAdEvent';
+import { RewardVideoAdMsg } from '../../../proto/msg/RewardVideoAdMsg';
+import type { RewardVideoAdRow, RewardVideoAdRwdRow } from '../../../tpl/schema/CoreTables';
+import { taskPass } from '../../task/TaskPassPort';
+import { SDKManager } from '../SDKManager';
+
+export const AD_NOT_WATCHED = '暂无可观看的广告或未看完广告，无法领取奖励';
+
+/** The red dot of each ad kind. */
+export const AD_DOTS: Readonly<Record<number, string>> = {
+  [ShopKind.HeroCall]: '英雄召唤/英雄召唤/视频免费高抽',
+  [ShopKind.DailyGift]: '圣庭/礼包商城/117603/视频免费礼包',
+  [ShopKind.GetGold]: '获取金币/激励视频',
+  [ShopKind.DailyShop]: '商城/主商城/11/激励视频',
+  [ShopKind.WeeklyGift]: '圣庭/礼包商城/117601/视频免费礼包',
+  [ShopKind.MonthlyGift]: '圣庭/礼包商城/117602/视频免费礼包',
+};
+
+interface RoleAdv {
+  advRecords?: Record<string, number>;
+}
+
+/**
+ * The day's watch counts of the rewarded ads and the road from a watch button to the reward request. The server
+ * counts the watches and grants; the client only tells it a watch finished.
+ */
+export class RewardVideoAdMan extends MsgListener {
+  data: RoleAdv | undefined = undefined;
+
+  override getMsgs(): readonly string[] {
+    return [RewardVideoAdMsg.RoleAdvDataResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg !== RewardVideoAdMsg.RoleAdvDataResp) return;
+    this.data = record.body?.roleAdv ?? {};
+    Game.msg.sendCli(RewardVideoAdEvent.Update);
+    for (const [kind, path] of Object.entries(AD_DOTS)) {
+      const k = Number(kind);
+      DotManager.setDot(path, this.checkSupport(k) && this.getLeftTimes(k) > 0);
+    }
+  }
+
+  /** Any ad unit in this build: the pass screens then offer ad-free rewards as a perk. */
+  checkShowRight(): boolean {
+    return rowsOfBuild().some((r) => !!r.adUnitId);
+  }
+
+  /** False before the first counts arrive. */
+  checkSupport(kind: number): boolean {
+    return !!this.data && !!adRow(kind);
+  }
+
+  getWatchTimes(kind: number): number {
+    return Number(this.data?.advRecords?.[kind]) || 0;
+  }
+
+  getMaxTimes(kind: number): number {
+    return rewardRows(kind).length;
+  }
+
+  getLeftTimes(kind: number): number {
+    return this.getMaxTimes(kind) - this.getWatchTimes(kind);
+  }
+
+  /** The reward row of the next watch of a kind. */
+  nextReward(kind: number): RewardVideoAdRwdRow | undefined {
+    const times = this.getWatchTimes(kind) + 1;
+    return rewardRows(kind).find((r) => r.times === times);
+  }
+
+  /** With a bought daily pass (even an expired one still marked) or no ad unit the reward is asked at once. */
+  playVideo(kind: number): void {
+    if (!this.data) return;
+    const row = adRow(kind);
+    if (!row) return;
+    const claim = () => Game.msg.sendSrv(RewardVideoAdMsg.RoleAdvTimesReq, { advType: kind });
+    const pass = taskPass()?.privilegeTime() ?? 0;
+    if (!row.adUnitId || pass !== 0) {
+      claim();
+      return;
+    }
+    const base = SDKManager.current()?.base;
+    if (!base) return;
+    base.showRewardedVideoAd({
+      success: claim,
+      fail: () => (Game.play.notice as { showToast(o: { text: string }): void }).showToast({ text: AD_NOT_WATCHED }),
+    });
+  }
+}
+
+function rowsOfBuild(): RewardVideoAdRow[] {
+  return Game.tpl.RewardVideoAd?.getInfoArr({ gameId: Number(zpcfg.gameId) }) ?? [];
+}
+
+function adRow(kind: number): RewardVideoAdRow | undefined {
+  return rowsOfBuild().find((r) => r.type === kind);
+}
+
+function rewardRows(kind: number): RewardVideoAdRwdRow[] {
+  return Game.tpl.RewardVideoAdRwd?.getInfoArr({ type: kind }) ?? [];
+}

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import '../../core/GameRoster';
+import { Game } from '../../core/Game';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { zpcfg } from '../../core/zpcfg';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { GmButtonMan } from './GmButtonMan';
+import { GmListener } from './GmListener';
+import { GmMenuMan } from './GmMenuMan';
+import { bootGm, type GmWorld } from './gmTestWorld';
+import { PositionTestMan } from './test/PositionTestMan';
+
+let w: GmWorld;
+const keyUp = (letter: string, shift = true) => w.env.input.key('keyup', letter, letter.charCodeAt(0), shift);
+const login = () => {
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+};
+
+/** The play root as start-up builds it; only the console's member is looked at. */
+function startPlay(debug: boolean): GamePlay {
+  zpcfg.debug = debug;
+  (Game as any).data = Object.assign(new GameData(), { server: Game.data.server });
+  const play = new GamePlay();
+  (Game as any).play = Object.assign(play, { notice: Game.play.notice });
+  play.initManagers();
+  return play;
+}
+
+beforeEach(() => {
+  w = bootGm();
+});
+
+describe('the console in and out of debug builds', () => {
+  it('a debug build has the listener: the button opens at every login, shift+G opens the menu', () => {
+    expect(startPlay(true).gm).toBeInstanceOf(GmListener);
+    login();
+    expect(GmButtonMan.getIns().opened).toBe(true);
+    GmButtonMan.getIns().close();
+    login();
+    expect(GmButtonMan.getIns().opened).toBe(true);
+    keyUp('G');
+    expect(GmMenuMan.getIns().opened).toBe(true);
+  });
+
+  it('a release build has none: no button after login and no shortcut', () => {
+    expect(startPlay(false).gm).toBeUndefined();
+    login();
+    keyUp('G');
+    keyUp('Z');
+    expect([GmButtonMan.getIns().opened, GmMenuMan.getIns().opened]).toEqual([false, false]);
+  });
+
+  it('reads the flag at each press', () => {
+    new GmListener();
+    zpcfg.debug = false;
+    keyUp('G');
+    expect(GmMenuMan.getIns().opened).toBe(false);
+    zpcfg.debug = true;
+    keyUp('G');
+    expect(GmMenuMan.getIns().opened).toBe(true);
+  });
+});
+
+describe('shortcuts', () => {
+  beforeEach(() => {
+    new GmListener();
+  });
+
+  const opened = () => [GmButtonMan, GmMenuMan, PositionTestMan].filter((M) => M.getIns().opened).map((M) => M.name);
+
+  it.each([
+    ['shift+G opens the menu', [['G']], ['GmMenuMan']],
+    ['shift+Z opens the button', [['Z']], ['GmButtonMan']],
+    ['shift+X closes it again', [['Z'], ['X']], []],
+    ['shift+P opens the click-position test', [['P']], ['PositionTestMan']],
+    ['a second shift+P closes it', [['P'], ['P']], []],
+    [
+      'a letter without shift does nothing',
+      [
+        ['G', false],
+        ['Z', false],
+      ],
+      [],
+    ],
+    ['C and letters without a shortcut do nothing', [['C'], ['B'], ['Y']], []],
+  ])('%s', (_n, presses, open) => {
+    for (const [letter, shift] of presses as [string, boolean?][]) keyUp(letter, shift ?? true);
+    expect(opened()).toEqual(open);
+  });
+
+  it('hears key-up only', () => {
+    w.env.input.key('keydown', 'G', 71, true);
+    expect(GmMenuMan.getIns().opened).toBe(false);
+  });
+});

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UILayer } from '../../base/ui/UILayer';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { CityEvent } from '../../proto/event/CityEvent';
+import { GmButtonMan } from './GmButtonMan';
+import { GmMenuMan } from './GmMenuMan';
+import { GmMenuView } from './GmMenuView';
+import { GmToolMan } from './GmToolMan';
+import { bootGm, type GmWorld, rowsOf, tapRow } from './gmTestWorld';
+import { EmptyTestMan } from './test/EmptyTestMan';
+import { SpineTestMan } from './test/SpineTestMan';
+import { TextTestMan } from './test/TextTestMan';
+
+let w: GmWorld;
+const menu = () => GmMenuMan.getIns().uiView as GmMenuView;
+
+function openMenu(): GmMenuView {
+  GmMenuMan.getIns().open();
+  return menu();
+}
+
+/** Taps the row of that label in the menu's left or right list. */
+function pick(label: string): void {
+  const v = menu();
+  const left = v.menu.findIndex((e) => e.type === label);
+  if (left >= 0) tapRow(w, v.scene.list, left);
+  else
+    tapRow(
+      w,
+      v.scene.enterList,
+      v.enterMenu.findIndex((e) => e.type === label),
+    );
+}
+
+beforeEach(() => {
+  w = bootGm();
+});
+
+describe('GM button', () => {
+  beforeEach(() => {
+    GmButtonMan.getIns().open();
+  });
+
+  const button = () => GmButtonMan.getIns().uiView!.ui!;
+
+  it('floats at (0, 130) above the screens and a tap opens the menu', () => {
+    expect([button().x, button().y]).toEqual([0, 130]);
+    w.env.input.tap(button());
+    expect(UILayer.getIns().uiStack.map((m) => m.uiInfo.uiName)).toEqual(['gm.GMMenu', 'gm.GMButton']);
+  });
+
+  it('is dragged without a click and stays inside its layer, gliding on after release', () => {
+    const b = button();
+    const layer = UILayer.getIns().layer;
+    const input = w.env.input;
+    input.pointerDown(1, 50, 180);
+    for (let i = 1; i <= 5; i++) {
+      input.pointerMove(1, 50 + i * 200, 180 + i * 40);
+      w.loop.frame();
+    }
+    expect([b.x, b.y]).toEqual([layer.width - b.width, 330]);
+    input.pointerUp(1, 1050, 380);
+    const atRelease = b.y;
+    w.loop.advance(500);
+    expect(b.y).toBeGreaterThan(atRelease);
+    expect(b.x).toBe(layer.width - b.width);
+    expect(GmMenuMan.getIns().opened).toBe(false);
+  });
+});
+
+describe('GM menu', () => {
+  it('shows the open day and every entry in order, greyed where the screen is not in the client yet', () => {
+    const v = openMenu();
+    expect(v.scene.txtOpenDay.text).toBe('开服天数：3');
+    expect(rowsOf(w, v.scene.list)).toHaveLength(15);
+    expect(rowsOf(w, v.scene.enterList)).toHaveLength(24);
+    expect(rowsOf(w, v.scene.list).slice(0, 3)).toEqual(['GM工具', '关闭GM按钮', '常用信息']);
+    expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
+    const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
+    expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计', '发起分享']);
+    expect(off(v.enterMenu)).toHaveLength(23);
+  });
+
+  it.each([
+    ['GM工具', GmToolMan],
+    ['文本测试', TextTestMan],
+    ['spine测试', SpineTestMan],
+    ['测试', EmptyTestMan],
+  ])('%s closes the menu, then opens its screen', (label, M) => {
+    openMenu();
+    pick(label);
+    expect([GmMenuMan.getIns().opened, M.getIns().opened]).toEqual([false, true]);
+  });
+
+  it('a greyed entry does nothing and the menu stays', () => {
+    openMenu();
+    pick('战斗测试');
+    expect(GmMenuMan.getIns().opened).toBe(true);
+  });
+
+  it('closes the GM button', () => {
+    GmButtonMan.getIns().open();
+    openMenu();
+    pick('关闭GM按钮');
+    expect(GmButtonMan.getIns().opened).toBe(false);
+  });
+
+  it.each([
+    ['显示主城建筑基准点', CityEvent.CityGridBasePoint, true],
+    ['隐藏主城建筑基准点', CityEvent.CityGridBasePoint, false],
+    ['显示主城建筑点击区域', CityEvent.CityGridHitArea, true],
+    ['隐藏主城建筑点击区域', CityEvent.CityGridHitArea, false],
+  ])('%s posts %s with the bare boolean %s', (label, event, on) => {
+    const got: unknown[] = [];
+    Game.msg.regMsg(event, {}, (r: MsgRecord) => got.push(r.body));
+    openMenu();
+    pick(label);
+    w.loop.frame();
+    expect(got).toEqual([on]);
+  });
+
+  it.each([
+    [true, '支持'],
+    [false, '不支持'],
+  ])('texture compression supported %s toasts %s', (astc, text) => {
+    (Game.env.host as { supportsAstc: boolean }).supportsAstc = astc;
+    openMenu();
+    pick('是否支持纹理压缩');
+    expect(w.toasts).toEqual([text]);
+  });
+
+  it('shows the frame-rate panel once the page has handed it over', () => {
+    const show = vi.fn();
+    GmMenuView.statPanel = { show };
+    openMenu();
+    pick('帧率统计');
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,117 @@
+import { Handler } from '../../../engine/core/Handler';
+import type { Label } from '../../../engine/display/Label';
+import type { PointerEvent } from '../../../engine/input/PointerEvent';
+import type { List } from '../../../engine/ui/List';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { CityEvent } from '../../proto/event/CityEvent';
+import { GmButtonMan } from './GmButtonMan';
+import { type GmRow, GmRowCell } from './GmRowCell';
+import { GmToolMan } from './GmToolMan';
+import { EmptyTestMan } from './test/EmptyTestMan';
+import { SpineTestMan } from './test/SpineTestMan';
+import { TextTestMan } from './test/TextTestMan';
+
+/** A menu row; one without an action is a screen that is not in the client yet and shows greyed. */
+export interface GmMenuEntry {
+  type: string;
+  onClick?: () => void;
+}
+
+/** The engine's frame-rate panel, handed over by the page that owns the renderer. */
+export interface GmStatPanel {
+  show(): void;
+}
+
+interface GmMenuScene {
+  txtOpenDay: Label;
+  list: List;
+  enterList: List;
+}
+
+const later = (type: string): GmMenuEntry => ({ type });
+
+/** The console's menu: tools and tests on the left, direct entries into feature screens on the right. */
+export class GmMenuView extends UIView {
+  static statPanel: GmStatPanel | null = null;
+
+  readonly menu: readonly GmMenuEntry[] = [
+    { type: 'GM工具', onClick: () => GmToolMan.getIns().open() },
+    { type: '关闭GM按钮', onClick: () => GmButtonMan.getIns().close() },
+    later('常用信息'),
+    later('战斗测试'),
+    later('行为ID测试'),
+    later('引导测试'),
+    { type: '文本测试', onClick: () => TextTestMan.getIns().open() },
+    { type: 'spine测试', onClick: () => SpineTestMan.getIns().open() },
+    GmMenuView.statPanel ? { type: '帧率统计', onClick: () => GmMenuView.statPanel?.show() } : later('帧率统计'),
+    Game.play?.notice
+      ? {
+          type: '是否支持纹理压缩',
+          onClick: () => Game.play.notice.showToast({ text: Game.env.host.supportsAstc ? '支持' : '不支持' }),
+        }
+      : later('是否支持纹理压缩'),
+    { type: '显示主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, true) },
+    { type: '隐藏主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, false) },
+    { type: '显示主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, true) },
+    { type: '隐藏主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, false) },
+    later('发起分享'),
+  ];
+
+  readonly enterMenu: readonly GmMenuEntry[] = [
+    { type: '测试', onClick: () => EmptyTestMan.getIns().open() },
+    ...[
+      '挖洞测试',
+      '动态测试',
+      '重置引导记录',
+      '跳一跳',
+      '榴莲',
+      '巧克力',
+      '奇境蛋糕塔',
+      '冬日活动',
+      '战力计算测试',
+      '金额',
+      '抖钻',
+      '代金券',
+      '双子签到',
+      '双子解密',
+      '协力战Boss出现',
+      '双子副本',
+      '双子陨龙',
+      '春日活动',
+      '航海',
+      '千抽',
+      '幸运抽奖',
+      '代金弹窗',
+      '风吹旷野',
+    ].map(later),
+  ];
+
+  get scene(): GmMenuScene {
+    return this.ui as unknown as GmMenuScene;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    this.initList(s.list, this.menu);
+    this.initList(s.enterList, this.enterMenu);
+  }
+
+  override onOpen(): void {
+    this.scene.txtOpenDay.text = `开服天数：${Game.data.server.openDay}`;
+  }
+
+  private initList(list: List, entries: readonly GmMenuEntry[]): void {
+    list.itemRender = GmRowCell;
+    list.array = entries.map((e): GmRow => ({ text: e.type, off: !e.onClick }));
+    list.mouseHandler = Handler.of(this, this.onRowMouse, [list, entries]);
+  }
+
+  private onRowMouse(list: List, entries: readonly GmMenuEntry[], e: PointerEvent, index: number): void {
+    if (e.type !== 'click' || list.isMoved) return;
+    const action = entries[index]?.onClick;
+    if (!action) return;
+    this.close();
+    action();
+  }
+}

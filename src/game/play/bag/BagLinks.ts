@@ -70,6 +70,7 @@ export interface MsgBoxParam {
   notAgain?: string;
   rewards?: (ItemRecord | ItemData)[];
   rewardText?: string;
+  hideRewardTitle?: boolean;
 }
 
 /** The notice manager as these features use it. */

@@ -1,0 +1,152 @@
+import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import { ItemType } from '../../proto/enum/ItemType';
+import { PropType } from '../../proto/enum/PropType';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import type { BagData } from './BagData';
+import { BagLinks } from './BagLinks';
+import type { FragData } from './frag/FragData';
+
+/** Global settings of the one-key opening, the fishing gifts and the hero-slot purchase. */
+const ONE_KEY_STACKS = 117;
+const ONE_KEY_MAX = 118;
+const FISHING_GIFTS = 20104;
+const SLOT_BASE_PRICE = 120;
+const SLOT_PRICE_STEP = 121;
+const SLOT_MAX_BUYS = 122;
+const SLOT_BUYS_PER_STEP = 123;
+const SLOT_GAIN = 124;
+const NO_SORT = 9999;
+
+/**
+ * The standard orders of item lists and the bag's own actions on them: one-key opening of gift packs and the
+ * purchase of hero slots.
+ */
+export class BagMan {
+  /** Sort group, expiry, row expiry, quality (high first), then id within a type and type across types. */
+  static propSort(a: ItemData, b: ItemData): number {
+    const ra = a.tpl ?? {};
+    const rb = b.tpl ?? {};
+    return (
+      (Number(ra.sortType) || NO_SORT) - (Number(rb.sortType) || NO_SORT) ||
+      byExpiry(Number(a.ins.expireTime ?? 0), Number(b.ins.expireTime ?? 0)) ||
+      byExpiry(Number(ra.expiryTime ?? 0), Number(rb.expiryTime ?? 0)) ||
+      Number(rb.quality ?? 0) - Number(ra.quality ?? 0) ||
+      (a.type === b.type ? Number(ra.id ?? a.tid) - Number(rb.id ?? b.tid) : a.type - b.type)
+    );
+  }
+
+  /** Quality, star and level high first, then template id. */
+  static equipSort(a: ItemData, b: ItemData): number {
+    const ra = a.tpl ?? {};
+    const rb = b.tpl ?? {};
+    return (
+      Number(rb.quality ?? 0) - Number(ra.quality ?? 0) ||
+      Number(rb.star ?? 0) - Number(ra.star ?? 0) ||
+      Number(b.ins.level ?? 0) - Number(a.ins.level ?? 0) ||
+      a.tid - b.tid
+    );
+  }
+
+  /** Ready to spend first, then not at the top, quality high first, kind, id. */
+  static fragSort(a: FragData, b: FragData): number {
+    const da = a.showData;
+    const db = b.showData;
+    const ready = (f: FragData, d: typeof da) => !d.max && Number(f.num) >= d.costNum;
+    const ra = a.tpl ?? {};
+    const rb = b.tpl ?? {};
+    return (
+      Number(ready(b, db)) - Number(ready(a, da)) ||
+      Number(da.max) - Number(db.max) ||
+      Number(rb.quality ?? 0) - Number(ra.quality ?? 0) ||
+      Number(ra.type ?? 0) - Number(rb.type ?? 0) ||
+      Number(ra.id ?? 0) - Number(rb.id ?? 0)
+    );
+  }
+
+  /**
+   * The gift stacks one key opens: among the first stacks of usable packs, all of each until the total reaches
+   * its cap. A fishing gift while fishing is closed keeps its place and is not opened.
+   */
+  static getOneKeyGifts(): ItemRecord[] {
+    const stacks = Number(Game.tpl.getGlobal(ONE_KEY_STACKS) ?? 0);
+    const cap = Number(Game.tpl.getGlobal(ONE_KEY_MAX) ?? 0);
+    const fishing = new Set(
+      String(Game.tpl.getGlobal(FISHING_GIFTS, false) ?? '')
+        .split('#')
+        .filter((s) => s !== '')
+        .map(Number),
+    );
+    const fishingOpen = !!Game.data.fishing?.checkOpen(false);
+    const gifts = (Game.data.bag.getItemList(ItemType.Prop) ?? [])
+      .filter((p) => {
+        const row = p.tpl ?? {};
+        return (Number(row.type) === PropType.PACK_FIX || Number(row.type) === PropType.PACK_RANDOM) && !!row.canUse;
+      })
+      .sort((a, b) => BagMan.propSort(a as ItemData, b as ItemData))
+      .slice(0, stacks);
+    const out: ItemRecord[] = [];
+    let total = 0;
+    for (const g of gifts) {
+      if (fishing.has(Number(g.tid)) && !fishingOpen) continue;
+      const num = Math.min(Number(g.num), cap - total);
+      if (num <= 0) break;
+      out.push({ type: g.type, tid: g.tid, num });
+      total += num;
+      if (total >= cap) break;
+    }
+    return out;
+  }
+
+  static oneKeyOpen(): void {
+    const notice = BagLinks.notice;
+    const gifts = BagMan.getOneKeyGifts();
+    if (!gifts.length) {
+      notice?.showToast({ text: '没有符合条件的礼包' });
+      return;
+    }
+    notice?.showMsgBox({
+      text: LangUtil.getStr(310023, [Game.tpl.getGlobal(ONE_KEY_STACKS) ?? 0, Game.tpl.getGlobal(ONE_KEY_MAX) ?? 0]),
+      rewards: gifts,
+      hideRewardTitle: true,
+      notAgain: '一键开启礼包',
+      yesCallback: () => Game.msg.sendSrv(BagMsg.GiftsOpenReq, { props: gifts.map((g) => g.tid) }),
+    });
+  }
+
+  /** The price of the next hero-slot purchase; absent at the cap. */
+  static getHeroSlotPrice(): ItemRecord | undefined {
+    const times = (Game.data.bag as BagData).hero.expandTimes;
+    if (times >= Number(Game.tpl.getGlobal(SLOT_MAX_BUYS) ?? 0)) return undefined;
+    const base = ItemTool.splitStr2Item(String(Game.tpl.getGlobal(SLOT_BASE_PRICE, false) ?? ''));
+    if (!base) return undefined;
+    const step = ItemTool.splitStr2Item(String(Game.tpl.getGlobal(SLOT_PRICE_STEP, false) ?? ''));
+    const per = Number(Game.tpl.getGlobal(SLOT_BUYS_PER_STEP) ?? 0);
+    const blocks = per > 0 ? Math.floor(times / per) : 0;
+    return { ...base, num: Number(base.num ?? 0) + blocks * Number(step?.num ?? 0) };
+  }
+
+  static buyHeroSlot(): void {
+    const notice = BagLinks.notice;
+    const price = BagMan.getHeroSlotPrice();
+    if (!price) {
+      notice?.showToast({ text: '背包扩容已达上限' });
+      return;
+    }
+    notice?.showMsgBox({
+      text: LangUtil.getStr('是否花费{s0}扩充{s1}个英雄数量上限？', ['param0', Game.tpl.getGlobal(SLOT_GAIN) ?? 0]),
+      params: [{ type: 0, data: price }],
+      notAgain: '英雄背包扩容',
+      yesCallback: () => Game.msg.sendSrv(BagMsg.ExpandReq, { type: ItemType.Hero }),
+    });
+  }
+}
+
+/** One with an expiry before one without; of two, the earlier. */
+function byExpiry(a: number, b: number): number {
+  if (a > 0 && b > 0) return a - b;
+  return Number(b > 0) - Number(a > 0);
+}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { ZoneDate } from '../../core/ZoneDate';
@@ -29,11 +29,12 @@ beforeEach(() => {
   opened = [];
   LoginMan.links = { createRole: () => ({ open: () => opened.push('createRole') }) };
   restarts = 0;
-  Game.restart = () => void restarts++;
+  vi.spyOn(Game, 'restart').mockImplementation(() => void restarts++);
   w.login.token = 'tok';
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   LoginMan.links = {};
   ZoneDate.serverZoneStr = '+8';
 });

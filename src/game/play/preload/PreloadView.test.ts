@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TableWriter } from '../../../../tools/tpl/TableWriter';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { Game } from '../../core/Game';
+import { zpcfg } from '../../core/zpcfg';
+import { ManEvent } from '../../proto/event/ManEvent';
+import { AllTables } from '../../tpl/schema/AllTables';
+import { TplRegistry } from '../../tpl/TplRegistry';
+import { LoginMan } from '../login/LoginMan';
+import { bootLogin, type LoginWorld } from '../login/loginTestWorld';
+import { PreloadBg100169 } from './PreloadBg100169';
+import { PreloadMan } from './PreloadMan';
+import { META_FIELDS, type PreloadView } from './PreloadView';
+
+const META = 'http://s/meta';
+let w: LoginWorld;
+let man: PreloadMan;
+let loginOpened: number;
+
+const table = (key: string, rows: object[]) =>
+  TableWriter.write([{ key, rows }] as never, { schemas: AllTables, warn: () => {} });
+const metaData = (skip: string[] = []) => {
+  const data: Record<string, unknown> = { 'app-open-time': 123, now: Date.UTC(2024, 2, 1, 3) };
+  for (const [key] of META_FIELDS) if (!skip.includes(key)) data[key] = { url: `http://s/${key}` };
+  return data;
+};
+
+function boot(cfg: Record<string, unknown> = {}, failed: string | null = null): PreloadView {
+  w = bootLogin({ metaUrl: META, gameId: 40001, ...cfg });
+  const tpl = new TplRegistry();
+  tpl.host = { log() {}, warn() {}, error() {}, consoleError() {}, showMsgBox() {}, now: () => 0 };
+  Game.tpl = tpl;
+  const all: Record<string, unknown> = {
+    'ui.json': { 'login/Extra': { type: 'View' } },
+    'res/template/templates.bin': table('通用.全局变量', [{ id: 1, param: 7 }]),
+    'res/template/lang_cn.bin': table('语言.中文', [{ id: 1, text: '一' }]),
+  };
+  for (const [url, data] of Object.entries(all)) w.env.test.files.set(url, data);
+  if (failed) w.env.test.files.fail(failed);
+  loginOpened = 0;
+  const login = new LoginMan();
+  vi.spyOn(login, 'open').mockImplementation(() => {
+    loginOpened++;
+    return true;
+  });
+  (Game.play as unknown as Record<string, unknown>).login = login;
+  man = new PreloadMan();
+  Game.msg.sendCli(ManEvent.ManInit);
+  w.loop.frames(1);
+  return man.uiView as PreloadView;
+}
+
+const node = <T = Node>(name: string) => UIUtil.getChildRec((man.uiView as PreloadView).ui!, name) as T;
+const status = () => node<Label>('labStatus').text;
+const settle = () => w.loop.frames(3);
+
+beforeEach(() => vi.spyOn(Game, 'restart').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('loading chain', () => {
+  it('loads the scene map, both table files, then asks the meta service with the game id', () => {
+    const view = boot();
+    settle();
+    expect(view.started).toEqual(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin', 'meta']);
+    expect(Game.tpl.getGlobal(1)).toBe(7);
+    expect(w.env.scenes.get('login/Extra')).toBeTruthy();
+    expect(w.requests.map((r) => [r.url, r.data])).toEqual([[META, { version: 1, gameId: 40001 }]]);
+    expect(status()).toBe('连接服务器');
+  });
+
+  it('asks for version 1 only without a game id', () => {
+    boot({ gameId: undefined });
+    settle();
+    expect(w.requests[0]?.data).toEqual({ version: 1 });
+  });
+
+  it.each([
+    ['ui.json', 'UI载入失败', 'UI配置载入失败，重启游戏重新尝试', ['ui.json']],
+    [
+      'res/template/templates.bin',
+      '模板载入失败',
+      '模板载入失败，重启游戏重新尝试',
+      ['ui.json', 'res/template/templates.bin'],
+    ],
+    [
+      'res/template/lang_cn.bin',
+      '文本载入失败',
+      '文本载入失败，重启游戏重新尝试',
+      ['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin'],
+    ],
+  ])('a failed %s stops the chain with its status and a restart box', (file, text, box, started) => {
+    const view = boot({}, file);
+    settle();
+    expect(view.started).toEqual(started);
+    expect(status()).toBe(text);
+    expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, box]]);
+    w.boxes[0]!.yesCallback!();
+    expect(Game.restart).toHaveBeenCalledOnce();
+    expect(w.requests).toEqual([]);
+  });
+
+  it('a table file that cannot be parsed stops the chain too', () => {
+    const view = boot();
+    w.env.test.files.set('res/template/templates.bin', new Uint8Array([1, 2, 3]));
+    settle();
+    expect(view.started).toHaveLength(2);
+    expect(w.boxes.map((b) => b.text)).toEqual(['模板载入失败，重启游戏重新尝试']);
+  });
+});
+
+describe('meta answer', () => {
+  it('fills every address, the opening time and the clock, asks the version at once, and opens the login 100 ms later', () => {
+    boot({ httpVideoUrl: 'stale' });
+    settle();
+    w.answer(META, { code: 0, data: metaData(['game-replay-get-api']) });
+    expect(zpcfg.loginUrl).toBe('http://s/login-account-api');
+    expect(zpcfg.clientRefreshVersionUrl).toBe('http://s/client-refresh-version-api');
+    expect(zpcfg.httpVideoUrl).toBeUndefined();
+    expect(zpcfg.appOpenTime).toBe(123);
+    expect(Game.data.server.nowTime).toBe(Date.UTC(2024, 2, 1, 3));
+    expect(w.out.at(-1)).toBe('GET http://s/client-refresh-version-api');
+    expect(loginOpened).toBe(0);
+    w.loop.advance(60);
+    expect(loginOpened).toBe(0);
+    w.loop.advance(60);
+    expect(loginOpened).toBe(1);
+    expect(node('boxProgress').visible).toBe(false);
+    expect((man.uiView as PreloadView).progress).toBe(1);
+  });
+
+  it.each([
+    [{ code: 3, message: '停服维护中' }, null, '停服维护中'],
+    [null, 503, `网络错误<br>[503]${META}`],
+  ])('answer %j, HTTP status %s: restart box %s and no login', (answer, status, text) => {
+    boot();
+    settle();
+    if (answer) w.answer(META, answer);
+    else w.failHttp(META, { status: status!, statusText: 'x', message: 'x' });
+    w.loop.advance(200);
+    expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, text]]);
+    expect(loginOpened).toBe(0);
+  });
+});
+
+describe('progress', () => {
+  it('moves the percent and the tortoise, and hides the marks it has passed', () => {
+    const view = boot();
+    const line = node('imgLine');
+    view.progress = 0.5;
+    expect(node<Label>('labPercent').text).toBe('50');
+    expect(node('boxTortoise').x).toBe(line.x + line.width * 0.5);
+    expect(node('boxMarks').children.map((m) => m.visible)).toEqual([false, false, true, true]);
+  });
+
+  it('the same value touches nothing', () => {
+    const view = boot();
+    view.progress = 0.25;
+    node<Label>('labPercent').text = 'x';
+    view.progress = 0.25;
+    expect(node<Label>('labPercent').text).toBe('x');
+  });
+
+  it('the role-data run restarts the line; with purchases hidden it shows nothing', () => {
+    const view = boot();
+    settle();
+    w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(200);
+    man.roleDataInit();
+    expect([node('boxProgress').visible, status(), view.progress]).toEqual([true, '玩家数据初始化中', 0]);
+    w.loop.advance(2100);
+    expect(view.progress).toBe(1);
+    zpcfg.verifyHide = true;
+    view.progress = 0.5;
+    node('boxProgress').visible = false;
+    man.roleDataInit();
+    expect(node('boxProgress').visible).toBe(false);
+  });
+});
+
+describe('background', () => {
+  it.each([
+    [{ isMiniVerify: true, gameId: 100169 }, PreloadBg100169.skin, null],
+    [{ gameId: 100169 }, null, 'img/login/logo2.png'],
+    [{ gameId: 40001 }, null, 'img/login/logo.png'],
+  ])('%j', (cfg, bgSkin, logo) => {
+    const view = boot(cfg);
+    const bg = view.ui!.children[0] as Node & { imgBg?: { skin: string } };
+    if (bgSkin) expect(bg.imgBg?.skin).toBe(bgSkin);
+    if (logo) expect((node('imgLogo') as unknown as { skin: string }).skin).toBe(logo);
+  });
+});

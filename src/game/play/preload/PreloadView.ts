@@ -1,0 +1,253 @@
+import { Handler } from '../../../engine/core/Handler';
+import type { ImageView } from '../../../engine/display/ImageView';
+import { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { LoadedFont, ResType } from '../../../engine/res/FilePort';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import type { NoticePort } from '../../core/ports';
+import { zpcfg } from '../../core/zpcfg';
+import { LoginMan } from '../login/LoginMan';
+import type { SDKBase } from '../platform/SDKBase';
+import { PreloadBg } from './PreloadBg';
+import { PreloadBg100122 } from './PreloadBg100122';
+import { PreloadBg100169 } from './PreloadBg100169';
+
+/** Meta answer key → `zpcfg` field. */
+export const META_FIELDS: readonly (readonly [string, string])[] = [
+  ['login-account-api', 'loginUrl'],
+  ['game-srv-list-api', 'srvListUrl'],
+  ['app-list-api', 'appListUrl'],
+  ['game-srv-connect-target-api', 'gameSrvUrl'],
+  ['game-srv-abbr-map-api', 'srvNameUrl'],
+  ['announce-list-api', 'announceUrl'],
+  ['game-replay-get-api', 'httpVideoUrl'],
+  ['speech-check-api', 'speechCheckUrl'],
+  ['ip-show-api', 'ipCheckUrl'],
+  ['client-err-upload-api', 'errorReportUrl'],
+  ['pre-name-get-api', 'createNameUrl'],
+  ['client-refresh-version-api', 'clientRefreshVersionUrl'],
+];
+
+export const FONT_URL = 'res/font/jiangcheng400.ttf';
+const LOGIN_DELAY = 100;
+
+interface ChainStep {
+  ms: number;
+  to: number;
+  status: string;
+  url: string;
+  type: ResType;
+  failStatus: string;
+  failBox: string;
+  parsing?: string;
+  apply(data: unknown): void;
+}
+
+/** The progress marks' owner: a component with a `progress` from 0 to 1. */
+interface ProgressComp {
+  progress: number;
+}
+
+/**
+ * The first screen: the build's background, then the scene map, the two table files and the meta service in
+ * a chain, with a progress line and a tortoise walking it; later the role-data progress.
+ */
+export class PreloadView extends UIView {
+  private _progress = Number.NaN;
+  /** Steps started, in order; for tests and the browser page. */
+  readonly started: string[] = [];
+
+  private node<T = Node>(name: string): T {
+    return UIUtil.getChildRec(this.ui!, name) as T;
+  }
+
+  get progress(): number {
+    return this._progress;
+  }
+
+  /** The same value again touches nothing. */
+  set progress(p: number) {
+    if (p === this._progress || !this.ui || this.ui.destroyed) return;
+    this._progress = p;
+    const line = this.node<ImageView>('imgLine');
+    const bar = line?.components?.find((c) => 'progress' in c) as ProgressComp | undefined;
+    if (bar) bar.progress = p;
+    this.node<Label>('labPercent').text = String(Math.floor(100 * p));
+    const tortoise = this.node('boxTortoise');
+    tortoise.x = line.x + line.width * p;
+    const marks = this.node('boxMarks');
+    for (const mark of marks.children) mark.visible = marks.x + mark.x > tortoise.x;
+  }
+
+  override onInit(): void {
+    (Game.sdk as { base?: SDKBase } | undefined)?.base?.customHandle({ type: 'dismissLoading' });
+    if (zpcfg.verifyHide) this.node('boxProgress').visible = false;
+    this.addBackground();
+    UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');
+    this.progress = 0;
+    this.runStep(0);
+    this.loadFont();
+  }
+
+  private addBackground(): void {
+    const gameId = Number(zpcfg.gameId);
+    let bg: Node;
+    if (zpcfg.isMiniVerify && gameId === 100122) bg = PreloadBg100122.create();
+    else if (zpcfg.isMiniVerify && gameId === 100169) bg = PreloadBg100169.create();
+    else bg = new PreloadBg(this.node<ImageView>('imgLogo'));
+    this.ui!.addChildAt(bg, 0);
+  }
+
+  private get steps(): ChainStep[] {
+    return [
+      {
+        ms: 3000,
+        to: 0.3,
+        status: 'UI载入中',
+        url: 'ui.json',
+        type: 'json',
+        failStatus: 'UI载入失败',
+        failBox: 'UI配置载入失败，重启游戏重新尝试',
+        apply: (data) => Game.env.builder.loadScenes(data, 'ui.json'),
+      },
+      {
+        ms: 3000,
+        to: 0.6,
+        status: '模板模板载入中',
+        url: 'res/template/templates.bin',
+        type: 'bytes',
+        failStatus: '模板载入失败',
+        failBox: '模板载入失败，重启游戏重新尝试',
+        parsing: '模板解析中',
+        apply: (data) => Game.tpl.parse(data as ArrayBuffer),
+      },
+      {
+        ms: 2000,
+        to: 0.8,
+        status: '文本载入中',
+        url: 'res/template/lang_cn.bin',
+        type: 'bytes',
+        failStatus: '文本载入失败',
+        failBox: '文本载入失败，重启游戏重新尝试',
+        parsing: '文本解析中',
+        apply: (data) => Game.tpl.parse(data as ArrayBuffer),
+      },
+    ];
+  }
+
+  private runStep(i: number): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const step = this.steps[i];
+    if (!step) {
+      this.meta();
+      return;
+    }
+    this.tweenTo(step.to, step.ms);
+    this.setStatus(step.status);
+    this.started.push(step.url);
+    Game.env.loader.load(
+      step.url,
+      step.type,
+      Handler.of(this, (data: unknown) => {
+        if (!this.ui || this.ui.destroyed) return;
+        const fail = () => {
+          this.setStatus(step.failStatus);
+          restartBox(step.failBox);
+        };
+        if (data === null || data === undefined) return fail();
+        if (step.parsing) this.setStatus(step.parsing);
+        try {
+          step.apply(data);
+        } catch (e) {
+          Game.error(step.url, e);
+          return fail();
+        }
+        this.runStep(i + 1);
+      }),
+    );
+  }
+
+  private meta(): void {
+    this.tweenTo(0.99, 2000);
+    this.setStatus('连接服务器');
+    const url = String(zpcfg.metaUrl);
+    this.started.push('meta');
+    const data: Record<string, unknown> = { version: 1 };
+    if (zpcfg.gameId !== undefined && zpcfg.gameId !== null && zpcfg.gameId !== '') data.gameId = zpcfg.gameId;
+    Game.net.httpRequest({
+      url,
+      data,
+      success: (res: { code?: number; message?: string; data?: Record<string, any> } | null) => {
+        if (res?.code !== 0) {
+          restartBox(String(res?.message ?? ''));
+          return;
+        }
+        PreloadView.applyMeta(res.data ?? {});
+        this.tweenTo(1, 60);
+        Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
+        Game.updateClientRefreshVersion();
+      },
+      fail: (e) => restartBox(`网络错误<br>[${e.status}]${url}`),
+    });
+  }
+
+  /** A missing key leaves its field absent. */
+  static applyMeta(data: Record<string, any>): void {
+    for (const [key, field] of META_FIELDS) {
+      const url = data[key]?.url;
+      if (url !== undefined && url !== null) zpcfg[field] = url;
+      else delete zpcfg[field];
+    }
+    if (data['app-open-time'] !== undefined) zpcfg.appOpenTime = data['app-open-time'];
+    if (data.now !== undefined) Game.data.server.nowTime = data.now;
+  }
+
+  private openLogin(): void {
+    this.node('boxProgress').visible = false;
+    LoginMan.cur.open();
+  }
+
+  roleDataInit(): void {
+    if (zpcfg.verifyHide) return;
+    this.node('boxProgress').visible = true;
+    Game.env.tween.clearAll(this);
+    this.progress = 0;
+    this.setStatus('玩家数据初始化中');
+    this.tweenTo(1, 2000);
+  }
+
+  /** A failed font keeps the default; on a mini-game host the step waits on a download this host cannot do. */
+  private loadFont(): void {
+    const done = (family?: string) => Label.setDefaults(Game.env.stage, family ?? null, 20);
+    if (Game.isQuickGame || Game.isNative) {
+      done();
+      return;
+    }
+    if (Game.isMiniGame) return;
+    Game.env.loader.load(
+      FONT_URL,
+      'font',
+      Handler.of(this, (font: LoadedFont | null) => done(font?.family)),
+    );
+  }
+
+  override onDestroy(): void {
+    Game.env.tween.clearAll(this);
+  }
+
+  private tweenTo(to: number, ms: number): void {
+    Game.env.tween.to(this, { progress: to }, ms);
+  }
+
+  private setStatus(text: string): void {
+    this.node<Label>('labStatus').text = text;
+  }
+}
+
+function restartBox(text: string): void {
+  const notice: NoticePort | undefined = Game.play?.notice;
+  if (notice) notice.showMsgBox({ type: 2, text, yesCallback: () => Game.restart() });
+  else Game.error(text);
+}

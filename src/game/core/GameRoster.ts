@@ -60,6 +60,7 @@ import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
 import { PayData } from '../play/platform/PayData';
 import { PayMan } from '../play/platform/PayMan';
+import { RewardVideoAdHeroCall } from '../play/platform/rewardVideoAd/RewardVideoAdHeroCall';
 import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMan';
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
@@ -143,6 +144,7 @@ GameConfig.provideScript('game/play/_public/Navigation/NorTab2View', NorTab2View
 GameConfig.provideScript('game/play/gm/GMCmdCell', GMCmdCell);
 GameConfig.provideScript('game/play/common/player/PlayerHead', PlayerHead);
 GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
+GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall', RewardVideoAdHeroCall);
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;

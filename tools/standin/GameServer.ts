@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { GameSession } from './GameSession';
+import { GmModule } from './GmModule';
 import { LoginModule } from './LoginModule';
 import { type GameContext, ModuleRegistry } from './ModuleRegistry';
 import { Redact } from './Redact';
@@ -43,6 +44,7 @@ export class GameServer {
     this.ctx = { ...deps, sessions: () => this.sessions };
     LoginModule.register(this.registry);
     RoleDataPushes.register(this.registry);
+    GmModule.register(this.registry);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {

@@ -281,7 +281,7 @@ describe('BuyButton', () => {
     ['free', { isFree: true }, '免费'],
     ['a price over free', { payID: 66, isFree: true }, '￥6'],
     ['a cost only', { cost: 1 }, null],
-  ])('%s', (_n, data, text) => {
+  ])('%s', (_n, data: Record<string, unknown>, text) => {
     const b = button({}, { ...data, ...(data.cost ? { cost: cost(1, 3) } : {}) });
     expect([price(b), b.costNode!.visible]).toEqual([text, !!data.cost]);
   });

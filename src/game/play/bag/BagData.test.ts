@@ -398,3 +398,75 @@ describe('the equipment bag', () => {
     expect(seen(EquipEvent.BaseUpdate)).toHaveLength(3);
   });
 });
+
+describe('results on items lying in the bags', () => {
+  it('badge recast and custom results update the bag badge; recast posts its event', () => {
+    const recasts: unknown[] = [];
+    Game.msg.regMsg(HeroEvent.BadgeRecasting, recasts, (r) => recasts.push(r));
+    srv(BagMsg.RuneInitResp, { data: { list: [{ type: 5, tid: 1, uid: 'r', num: 1 }] } });
+    srv(BadgeMsg.RecastResp, { rune: { type: 5, tid: 2, uid: 'r', num: 1 } });
+    expect(bag.badge.getItem('r')!.tid).toBe(2);
+    srv(BadgeMsg.CustomResp, { rune: { type: 5, tid: 3, uid: 'r', num: 1 } });
+    srv(BadgeMsg.CustomResp, { rune: { type: 5, tid: 9, uid: 'elsewhere', num: 1 } });
+    expect(bag.badge.list.map((b) => b.tid)).toEqual([3]);
+    g.loop.frame();
+    expect(recasts).toHaveLength(1);
+  });
+
+  it('the combine price per quality comes from the combines that always succeed, the later row winning', () => {
+    loadTables([
+      ...TABLES,
+      {
+        key: '徽章.徽章基础',
+        rows: [
+          { id: 1, quality: 3 },
+          { id: 2, quality: 4 },
+          { id: 3, quality: 7 },
+        ],
+      },
+      {
+        key: '徽章.徽章锻造',
+        rows: [
+          { id: 1, targetid: 1, success: 10000, number: 3 },
+          { id: 2, targetid: 2, success: 5000, number: 9 },
+          { id: 3, targetid: 2, success: 10000, number: 4 },
+          { id: 4, targetid: 1, success: 10000, number: 5 },
+          { id: 5, targetid: 3, success: 10000, number: 8 },
+        ],
+      },
+    ]);
+    expect(bag.badge.combineCost).toEqual({ 3: 5, 4: 4 });
+  });
+
+  it('dosing results apply to dosings in the bag; a result for a worn one is the hero bag work', () => {
+    const updates: unknown[] = [];
+    Game.msg.regMsg('MsgCliDosing.BaseUpdate', updates, (r) => updates.push(r));
+    const base = { type: 9, uid: 'd', num: 1 };
+    srv(BagMsg.BatchingInitResp, { data: { list: [{ ...base, tid: 1 }] } });
+    const item = bag.dosing.getItem('d') as unknown as Record<string, unknown>;
+    item.updateBase = (r: { batching: ItemRecord }) => (bag.dosing.getItem('d')!.ins = r.batching);
+    item.updateBase2 = (r: ItemRecord) => (bag.dosing.getItem('d')!.ins = r);
+    srv('42.12', { results: [{ batching: { ...base, tid: 2 } }, { batching: { ...base, uid: 'x', tid: 7 } }] });
+    expect(bag.dosing.getItem('d')!.tid).toBe(2);
+    srv('42.32', { heroUid: 'h', batching: { ...base, tid: 5 } });
+    expect(bag.dosing.getItem('d')!.tid).toBe(2);
+    srv('42.32', { batching: { ...base, tid: 6 } });
+    expect(bag.dosing.getItem('d')!.tid).toBe(6);
+    g.loop.frame();
+    expect(updates).toHaveLength(2);
+  });
+
+  it('a sub-fruit link sets the bag fruit without a hero and posts the body either way', () => {
+    srv(BagMsg.ITalentInitResp, { data: { list: [{ type: 7, tid: 1, uid: 'f', num: 1 }] } });
+    srv('18.12', { fruit: { uid: 'f', subTalent: 'sub' } });
+    srv('18.14', { mainUid: 'f' });
+    expect(bag.fruit.getItem('f')!.ins.subTalent).toBe('sub');
+  });
+
+  it('a decomposition shows its reward as item objects', () => {
+    const reward = vi.fn();
+    (Game.play.notice as unknown as { showReward: typeof reward }).showReward = reward;
+    srv(EquipMsg.EquipDecomposeResp, { reward: { items: [{ type: 0, tid: 1, num: 5 }] } });
+    expect(reward.mock.calls[0]![0].reward.map(String)).toEqual(['0:1:5']);
+  });
+});

@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { stubRoot } from '../../core/testGame';
+import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { PayMan } from '../platform/PayMan';
+import { PlayerData } from '../player/PlayerData';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
 import { GmMenuView } from './GmMenuView';
@@ -79,7 +84,7 @@ describe('GM menu', () => {
     expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
     const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
     expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计', '发起分享']);
-    expect(off(v.enterMenu)).toHaveLength(23);
+    expect(off(v.enterMenu)).toHaveLength(19);
   });
 
   it.each([
@@ -128,6 +133,30 @@ describe('GM menu', () => {
     openMenu();
     pick('是否支持纹理压缩');
     expect(w.toasts).toEqual([text]);
+  });
+
+  it.each([
+    ['金额', PayBtnType.None, '当前类型：金额'],
+    ['抖钻', PayBtnType.DY, '当前类型：抖音钻石'],
+    ['代金券', PayBtnType._35, '当前类型：代金券'],
+  ])('%s sets the pay-button override and says so', (label, type, text) => {
+    PayMan.gmPayBtnChange = -1;
+    openMenu();
+    pick(label);
+    expect([PayMan.gmPayBtnChange, w.toasts]).toEqual([type, [text]]);
+  });
+
+  it('resets the guide notes: one write per guide key that changes', () => {
+    const player = new PlayerData();
+    player.noteBook = { 'Guide/1': 'done', 'Guide/2': null, 'Guide/3/a': 3, Guide: 'x', Other: 'y' };
+    stubRoot('data', { player });
+    openMenu();
+    pick('重置引导记录');
+    expect(w.sent).toEqual([
+      [PlayerMsg.NoteBookWriteReq, { key: 'Guide/1', value: null }],
+      [PlayerMsg.NoteBookWriteReq, { key: 'Guide/3/a', value: null }],
+    ]);
+    expect(player.noteBook).toMatchObject({ Guide: 'x', Other: 'y' });
   });
 
   it('shows the frame-rate panel once the page has handed it over', () => {

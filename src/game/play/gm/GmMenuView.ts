@@ -4,7 +4,10 @@ import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
+import { PayMan } from '../platform/PayMan';
+import type { PlayerData } from '../player/PlayerData';
 import { GmButtonMan } from './GmButtonMan';
 import { type GmRow, GmRowCell } from './GmRowCell';
 import { GmToolMan } from './GmToolMan';
@@ -30,6 +33,18 @@ interface GmMenuScene {
 }
 
 const later = (type: string): GmMenuEntry => ({ type });
+const toast = (text: string) => Game.play.notice.showToast({ text });
+
+/** Clears every guide step the server keeps for the role, so the guides run again. */
+function resetGuideNotes(): void {
+  const player = Game.data.player as unknown as PlayerData;
+  for (const key of Object.keys(player.noteBook)) if (key.startsWith('Guide/')) player.writeNoteBook(key, null);
+}
+
+function setPayBtn(type: number, name: string): void {
+  PayMan.gmPayBtnChange = type;
+  toast(`当前类型：${name}`);
+}
 
 /** The console's menu: tools and tests on the left, direct entries into feature screens on the right. */
 export class GmMenuView extends UIView {
@@ -45,12 +60,7 @@ export class GmMenuView extends UIView {
     { type: '文本测试', onClick: () => TextTestMan.getIns().open() },
     { type: 'spine测试', onClick: () => SpineTestMan.getIns().open() },
     GmMenuView.statPanel ? { type: '帧率统计', onClick: () => GmMenuView.statPanel?.show() } : later('帧率统计'),
-    Game.play?.notice
-      ? {
-          type: '是否支持纹理压缩',
-          onClick: () => Game.play.notice.showToast({ text: Game.env.host.supportsAstc ? '支持' : '不支持' }),
-        }
-      : later('是否支持纹理压缩'),
+    { type: '是否支持纹理压缩', onClick: () => toast(Game.env.host.supportsAstc ? '支持' : '不支持') },
     { type: '显示主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, true) },
     { type: '隐藏主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, false) },
     { type: '显示主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, true) },
@@ -60,19 +70,14 @@ export class GmMenuView extends UIView {
 
   readonly enterMenu: readonly GmMenuEntry[] = [
     { type: '测试', onClick: () => EmptyTestMan.getIns().open() },
+    later('挖洞测试'),
+    later('动态测试'),
+    { type: '重置引导记录', onClick: resetGuideNotes },
+    ...['跳一跳', '榴莲', '巧克力', '奇境蛋糕塔', '冬日活动', '战力计算测试'].map(later),
+    { type: '金额', onClick: () => setPayBtn(PayBtnType.None, '金额') },
+    { type: '抖钻', onClick: () => setPayBtn(PayBtnType.DY, '抖音钻石') },
+    { type: '代金券', onClick: () => setPayBtn(PayBtnType._35, '代金券') },
     ...[
-      '挖洞测试',
-      '动态测试',
-      '重置引导记录',
-      '跳一跳',
-      '榴莲',
-      '巧克力',
-      '奇境蛋糕塔',
-      '冬日活动',
-      '战力计算测试',
-      '金额',
-      '抖钻',
-      '代金券',
       '双子签到',
       '双子解密',
       '协力战Boss出现',

@@ -453,7 +453,8 @@ describe('results on items lying in the bags', () => {
     srv('42.32', { batching: { ...base, tid: 6 } });
     expect(bag.dosing.getItem('d')!.tid).toBe(6);
     g.loop.frame();
-    expect(updates).toHaveLength(2);
+    // the hero bag posts once more after the enhance results
+    expect(updates).toHaveLength(3);
   });
 
   it('a sub-fruit link sets the bag fruit without a hero and posts the body either way', () => {

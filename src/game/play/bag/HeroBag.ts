@@ -379,7 +379,7 @@ export class HeroBag extends BagBase<HeroItem> {
 
   /** Dosing results without a hero belong to the dosing bag. */
   private dosing(msg: string, body: Body): void {
-    if (body.heroUid === undefined || body.heroUid === null) return;
+    if (body.heroUid === undefined || body.heroUid === null || !this.getItem(body.heroUid)) return;
     this.withGains(body.heroUid, (h) => {
       if (msg === DosingMsg.BatchingOnResp) h.dosingOn(body);
       else if (msg === DosingMsg.BatchingOffResp) h.dosingOff(body);

@@ -72,6 +72,7 @@ import { RewardVideoAdHeroCall } from '../play/platform/rewardVideoAd/RewardVide
 import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMan';
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
+import { ShareMan } from '../play/platform/ShareMan';
 import { PlayerData } from '../play/player/PlayerData';
 import { PlayerMan } from '../play/player/PlayerMan';
 import { PreloadMan } from '../play/preload/PreloadMan';
@@ -115,6 +116,7 @@ GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());
 GamePlay.roster.provide('login', () => new LoginMan());
 GamePlay.roster.provide('player', () => new PlayerMan());
 GamePlay.roster.provide('preload', () => new PreloadMan());
+GamePlay.roster.provide('share', () => new ShareMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);

@@ -1,0 +1,52 @@
+import { LangUtil } from '../../core/LangUtil';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { playerOf, toast } from './platformReads';
+import { SDKManager } from './SDKManager';
+import type { SDKRequest } from './sdkRecords';
+
+/**
+ * Shares name the sharing role and its server; a game started from a share hands that query back at launch, and
+ * it goes to the server as the invite code of the start and role-creation requests. Nothing is kept.
+ */
+export class ShareMan extends MsgListener {
+  override getMsgs(): readonly string[] {
+    return [LoginEvent.InitComplete];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === LoginEvent.InitComplete) this.setShare();
+  }
+
+  /** The host's default share, naming the role logged in. */
+  setShare(): void {
+    SDKManager.current()?.base.setShare(this.request());
+  }
+
+  share(): void {
+    SDKManager.current()?.base.share(this.request());
+  }
+
+  static shareQuery(): string {
+    const p = playerOf();
+    return `inviterRoleId=${p.uid}&inviterSrvId=${p.srvId}`;
+  }
+
+  /** The launch query re-joined in the host's key order, values as given; null without a query. */
+  get inviteCode(): string | null {
+    const query = SDKManager.current()?.base.shareQuery;
+    if (!query) return null;
+    return Object.entries(query)
+      .map(([k, v]) => `${k}=${v ?? ''}`)
+      .join('&');
+  }
+
+  private request(): SDKRequest {
+    return {
+      data: { query: ShareMan.shareQuery() },
+      success: () => toast(LangUtil.getStr('分享成功')),
+      fail: () => toast(LangUtil.getStr('分享失败')),
+    };
+  }
+}

@@ -16,7 +16,7 @@ export class LoginNoticeContentCell extends HtmlText {
     this.rich = UIUtil.getOrAddComponent(this, RichText)!;
     this.rich.fontSize = 24;
     this.rich.lineHeight = 32;
-    this.rich.color = '#5a4a3a';
+    this.rich.color = '#f5e6c8';
   }
 
   override get dataSource(): { content: string } | null {

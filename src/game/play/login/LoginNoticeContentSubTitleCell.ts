@@ -9,7 +9,7 @@ export class LoginNoticeContentSubTitleCell extends Label {
     super();
     this.width = 600;
     this.fontSize = 26;
-    this.color = '#7a5a3a';
+    this.color = '#f0d8a8';
     this.wordWrap = true;
   }
 

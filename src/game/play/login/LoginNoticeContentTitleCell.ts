@@ -9,7 +9,7 @@ export class LoginNoticeContentTitleCell extends Label {
     super();
     this.width = 600;
     this.fontSize = 30;
-    this.color = '#5a3a1a';
+    this.color = '#ffd27a';
     this.wordWrap = true;
   }
 

@@ -72,9 +72,6 @@ import { ReportMan } from '../play/login/ReportMan';
 import { SrvListMan } from '../play/login/SrvListMan';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
-import { MsgBoxBreakRewardCell } from '../play/notice/MsgBoxBreakRewardCell';
-import { NoticeMan } from '../play/notice/NoticeMan';
-import { TipTitleCell } from '../play/notice/tip/TipTitle';
 import { PayData } from '../play/platform/PayData';
 import { PayMan } from '../play/platform/PayMan';
 import { RewardVideoAdHeroCall } from '../play/platform/rewardVideoAd/RewardVideoAdHeroCall';
@@ -125,7 +122,6 @@ GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());
 GamePlay.roster.provide('login', () => new LoginMan());
 GamePlay.roster.provide('player', () => new PlayerMan());
 GamePlay.roster.provide('preload', () => new PreloadMan());
-GamePlay.roster.provide('notice', () => new NoticeMan());
 GamePlay.roster.provide('share', () => new ShareMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
@@ -179,8 +175,6 @@ GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
 GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
 GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall', RewardVideoAdHeroCall);
-GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
-GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
 
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;

@@ -60,6 +60,17 @@ describe('socket open', () => {
     expect(w.out).toEqual(['1.110 {"roleId":"r1"}', '1.1 {"token":"tok","roleId":"r1","inviteCode":null}']);
   });
 
+  it('a first connection without a role leaves no check for the reconnection after role creation', () => {
+    man.needLoginCheck = true;
+    cli(SocketEvent.Open);
+    w.login.roleId = 'new';
+    cli(SocketEvent.Open);
+    expect(w.out).toEqual([
+      '1.1 {"token":"tok","inviteCode":null}',
+      '1.1 {"token":"tok","roleId":"new","inviteCode":null}',
+    ]);
+  });
+
   it('hands on the invite code of the share manager when it has one', () => {
     (Game.play as unknown as Record<string, unknown>).share = { inviteCode: 'inviterRoleId=9&inviterSrvId=2' };
     cli(SocketEvent.Open);

@@ -107,14 +107,13 @@ export class LoginMan extends UIMan {
     Game.msg.sendSrv(LoginMsg.StartReq, body);
   }
 
+  /** The check belongs to the one connection the login screen asked for, role or not. */
   private onSocketOpen(): void {
     const roleId = LoginData.cur.roleId;
-    if (this.needLoginCheck && roleId !== undefined && roleId !== null) {
-      this.needLoginCheck = false;
-      Game.msg.sendSrv(LoginMsg.LoginCheckReq, { roleId });
-      return;
-    }
-    this.startReq();
+    const check = this.needLoginCheck;
+    this.needLoginCheck = false;
+    if (check && roleId !== undefined && roleId !== null) Game.msg.sendSrv(LoginMsg.LoginCheckReq, { roleId });
+    else this.startReq();
   }
 
   private loginCheckRec(body: { online?: boolean } | undefined): void {

@@ -1,0 +1,148 @@
+import { vi } from 'vitest';
+import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
+import type { Standin } from '../../../../tools/standin/Standin';
+import { TableBuild } from '../../../../tools/tpl/TableBuild';
+import type { XhrLike } from '../../../engine/sys/BrowserHttp';
+import type { HeadlessEngine } from '../../../engine/testkit/HeadlessEngine';
+import type { MsgRecord } from '../../core/MsgBus';
+
+const ROOT = process.cwd();
+let files: Record<string, unknown> | null = null;
+
+/** The development scene map and table files, built once per test file. */
+function devFiles(): Record<string, unknown> {
+  if (files) return files;
+  files = { 'ui.json': SceneFiles.collect(ROOT) };
+  for (const f of TableBuild.build(ROOT)) files[`res/template/${f.name}`] = f.bytes;
+  return files;
+}
+
+/** XMLHttpRequest over Node's fetch, so the engine's own HTTP rules judge real answers. */
+class FetchXhr implements XhrLike {
+  responseType: XMLHttpRequestResponseType = '';
+  status = 0;
+  statusText = '';
+  responseText = '';
+  onload: ((ev?: unknown) => void) | null = null;
+  onerror: ((ev?: unknown) => void) | null = null;
+  onabort: ((ev?: unknown) => void) | null = null;
+  ontimeout: ((ev?: unknown) => void) | null = null;
+  private method = 'GET';
+  private url = '';
+  private readonly headers: Record<string, string> = {};
+  private readonly abortCtl = new AbortController();
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
+
+  send(body?: string | null): void {
+    fetch(this.url, {
+      method: this.method,
+      headers: this.headers,
+      ...(body ? { body } : {}),
+      signal: this.abortCtl.signal,
+    }).then(
+      async (res) => {
+        this.status = res.status;
+        this.statusText = res.statusText;
+        this.responseText = await res.text();
+        this.onload?.();
+      },
+      () => (this.abortCtl.signal.aborted ? this.onabort?.() : this.onerror?.()),
+    );
+  }
+
+  abort(): void {
+    this.abortCtl.abort();
+  }
+}
+
+/** One client run, as a fresh page load would make it: its own modules, engine and game. */
+export interface RoadClient {
+  env: HeadlessEngine;
+  /** Client events seen, in order. */
+  events: string[];
+  boxes: string[];
+  toasts: string[];
+  /** Steps the loop until the test holds, on a real-time bound. */
+  until(what: string, test: () => unknown, ms?: number): Promise<void>;
+  game: any;
+}
+
+const WATCHED = [
+  'man.init',
+  'login.loginSucc',
+  'socket.connect',
+  'socket.open',
+  'socket.close',
+  'socket.error',
+  'login.CreateRoleOk',
+  'player.baseDataInit',
+  'login.InitComplete',
+  'func.init',
+];
+
+/**
+ * Boots the client on the headless engine with a real WebSocket and real HTTP against the stand-in: the
+ * page's configuration, the version and atlas maps, then `Game.init` and the road from the preload screen.
+ */
+export async function bootRoad(standin: Standin, storage: Record<string, string> = {}): Promise<RoadClient> {
+  vi.resetModules();
+  const { createHeadlessEngine } = await import('../../../engine/testkit/HeadlessEngine');
+  const { BrowserHttp } = await import('../../../engine/sys/BrowserHttp');
+  const { NodeSocket } = await import('../../../engine/sys/NodeSocket');
+  await import('../../core/GameRoster');
+  const { GameConfig } = await import('../../core/GameConfig');
+  const { Main } = await import('../../core/Main');
+  const { Game } = await import('../../core/Game');
+  const { fillZpcfg } = await import('../../core/zpcfg');
+  fillZpcfg(standin.zpcfg());
+  const env = createHeadlessEngine({ storage, files: devFiles() });
+  Object.assign(env, {
+    http: new BrowserHttp(env.loop.external, { createXhr: () => new FetchXhr() }),
+    socket: new NodeSocket(env.loop.external),
+  });
+  const events: string[] = [];
+  const boxes: string[] = [];
+  const toasts: string[] = [];
+  GameConfig.init(env.classes);
+  new Main(env);
+  const client: RoadClient = {
+    env,
+    events,
+    boxes,
+    toasts,
+    game: Game,
+    async until(what, test, ms = 8000) {
+      const deadline = Date.now() + ms;
+      while (!test()) {
+        if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}; events: ${events.join(', ')}`);
+        env.loop.frames(1);
+        await new Promise((r) => setTimeout(r, 1));
+      }
+    },
+  };
+  await client.until('Game.init', () => Game.msg);
+  const spy = {};
+  for (const id of WATCHED) Game.msg.regMsg(id, spy, (r: MsgRecord) => events.push(r.msg));
+  const notice = Game.play?.notice;
+  if (notice) {
+    const box = notice.showMsgBox.bind(notice);
+    notice.showMsgBox = (o) => {
+      boxes.push(o.text);
+      box(o);
+    };
+    const toast = notice.showToast.bind(notice);
+    notice.showToast = (o) => {
+      toasts.push(o.text);
+      toast(o);
+    };
+  }
+  return client;
+}

@@ -58,6 +58,11 @@ describe('content parts', () => {
     ]);
     const title = cell.body.children[1] as LoginNoticeContentTitleCell;
     expect([title.text, title.fontSize]).toEqual(['T', 40]);
+    const rich = cell.body.children[0] as LoginNoticeContentCell;
+    expect(rich.rich.string).toBe('a');
+    g.loop.advance(100);
+    expect(rich.height).toBe(rich.rich.height);
+    expect(rich.height).toBeGreaterThan(0);
     cell.destroy();
   });
 });

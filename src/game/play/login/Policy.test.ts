@@ -101,6 +101,16 @@ describe('privacy guide', () => {
     exit.mockRestore();
   });
 
+  it('agree closes it', () => {
+    g.http.on('GET', 'http://p.test/privacy', { data: '隐私' });
+    Policy1Man.getIns().open({ url: 'http://p.test/privacy' });
+    g.loop.frame();
+    const v = Policy1Man.getIns().uiView as Policy1View;
+    g.env.input.tap((v.ui as unknown as { btnAgree: never }).btnAgree);
+    g.loop.advance(100);
+    expect(Policy1Man.getIns().opened).toBe(false);
+  });
+
   it('a failed text toasts and opens nothing', () => {
     g.http.on('GET', 'http://p.test/privacy', { fail: { status: 404, statusText: 'x' } });
     Policy1Man.getIns().open({ url: 'http://p.test/privacy' });

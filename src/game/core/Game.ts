@@ -191,7 +191,12 @@ export class Game {
       Game.error('服务器内容更新，无法弹出提示');
       return;
     }
-    notice.showMsgBox({ type: 2, text: '服务器内容更新，点击确定重进游戏', yesCallback: () => Game.restart() });
+    notice.showMsgBox({
+      type: 2,
+      text: '服务器内容更新，点击确定重进游戏',
+      yesCallback: () => Game.restart(),
+      lasting: true,
+    });
   }
 
   /** Forgets the run's state; a headless run or a test starts again from nothing. */

@@ -67,7 +67,8 @@ export interface FishingStorePort {
 }
 
 export interface NoticePort {
-  showMsgBox(o: { type?: number; text: string; yesCallback?: () => void }): void;
+  /** `lasting`: a box that leads back into the game (reconnect, restart); no ordinary box replaces it. */
+  showMsgBox(o: { type?: number; text: string; yesCallback?: () => void; lasting?: boolean }): void;
   showToast(o: { text: string }): void;
   showGetWay(item: unknown): void;
 }

@@ -1,0 +1,13 @@
+/** One announcement waiting to scroll. */
+export class BulletinItem {
+  contentId = 0;
+  paramList: unknown[] = [];
+  /** Server ms when it arrived. */
+  time = 0;
+
+  constructor(body: { contentId?: number; paramList?: unknown[] | null }, time: number) {
+    this.contentId = Number(body.contentId) || 0;
+    this.paramList = body.paramList ?? [];
+    this.time = time;
+  }
+}

@@ -1,0 +1,82 @@
+import type { Box } from '../../../engine/display/Box';
+import { Rect } from '../../../engine/display/Rect';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
+import { RichText } from '../../base/ui/cp/RichText';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { ChatUtilPort } from '../chat/ChatUtilPort';
+import type { BulletinItem } from './BulletinItem';
+import type { BulletinMan } from './BulletinMan';
+
+interface BulletinScene {
+  box: Box;
+  msg: HtmlText;
+}
+
+const STEP_PX = 2.4;
+const MAX_AGE_MS = 300_000;
+
+/** Scrolls one announcement at a time across its strip, 2.4 px a frame. */
+export class BulletinView extends UIView {
+  current: BulletinItem | null = null;
+
+  get scene(): BulletinScene {
+    return this.ui as unknown as BulletinScene;
+  }
+
+  get rich(): RichText {
+    return UIUtil.getOrAddComponent(this.scene.msg, RichText)!;
+  }
+
+  override onInit(): void {
+    const box = this.scene.box;
+    box.scrollRect = new Rect(0, 0, box.width, box.height);
+    Game.env.loop.timer.frameLoop(1, this, this.step);
+  }
+
+  override onOpen(): void {
+    this.showNext();
+  }
+
+  showNext(): void {
+    if (this.current) return;
+    const datas = (this.man as BulletinMan).datas;
+    for (;;) {
+      const next = datas.shift();
+      if (!next) {
+        this.close();
+        return;
+      }
+      if (Game.data.server.nowTime - next.time > MAX_AGE_MS) continue;
+      this.current = next;
+      break;
+    }
+    const rich = this.rich;
+    rich.string = '';
+    rich.string = this.textOf(this.current);
+    const msg = this.scene.msg;
+    msg.x = (msg.parent?.width ?? 0) / 2;
+  }
+
+  private textOf(item: BulletinItem): string {
+    if (!item.contentId) return '';
+    const chat = ChatUtilPort.impl;
+    if (!chat) {
+      Game.error('公告文本需要聊天文本工具');
+      return '';
+    }
+    const html = chat.parseSystemContent(item.contentId, item.paramList) ?? '';
+    return chat.getShowStr(html, item.paramList).str;
+  }
+
+  private step(): void {
+    if (!this.current) return;
+    const msg = this.scene.msg;
+    msg.x -= STEP_PX;
+    if (msg.x < -((msg.parent?.width ?? 0) / 2) - this.rich.width) {
+      this.current = null;
+      this.showNext();
+    }
+  }
+}

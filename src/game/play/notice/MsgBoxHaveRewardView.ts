@@ -1,0 +1,119 @@
+import { Handler } from '../../../engine/core/Handler';
+import type { Box } from '../../../engine/display/Box';
+import type { Button } from '../../../engine/display/Button';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { List } from '../../../engine/ui/List';
+import type { ListCell } from '../../base/ui/ListCell';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { LangUtil } from '../../core/LangUtil';
+import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
+import type { MsgBoxParam, NotAgainAnswer } from './MsgBoxParam';
+import { MsgBoxView } from './MsgBoxView';
+
+interface RewardScene {
+  boxReward: Box;
+  boxRewardTitle: Node;
+  rewardText: Label;
+  list: List;
+  boxCost: Node;
+  imgCostLine: Node;
+  yesCostItem: Node;
+  noCostItem: Node;
+  extraCostItem: Node;
+  extra: Button;
+  labExtra: Label;
+}
+
+/** The box with a reward list, costs under its buttons and an optional third button. */
+export class MsgBoxHaveRewardView extends MsgBoxView {
+  get rScene(): RewardScene {
+    return this.ui as unknown as RewardScene;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const r = this.rScene;
+    UIUtil.bindClick(r.extra, this, this.onExtra);
+    r.list.renderHandler = Handler.of(this, this.renderReward, null, false);
+  }
+
+  override notAgainDic(): Record<string, NotAgainAnswer> {
+    return MsgBoxHaveRewardMan.notAgainDic;
+  }
+
+  override onOpen(param: MsgBoxParam): void {
+    super.onOpen(param);
+    const s = this.scene;
+    const r = this.rScene;
+    this.placeText(60, 30);
+    s.boxText.visible = param.text !== '';
+    const titled = !param.hideRewardTitle;
+    r.boxRewardTitle.visible = titled;
+    r.boxReward.y = titled ? 23 : 0;
+    r.list.y = titled ? 102 : 92;
+    r.rewardText.text = param.rewardText ?? LangUtil.getStr('返还材料');
+    const rewards = param.rewards;
+    r.boxReward.visible = !!rewards;
+    if (rewards) {
+      const area = (titled ? 215 : 186) + (param.rewardCustomStrs ? 20 : 0);
+      r.boxReward.height = area;
+      UIUtil.autoResizeList(
+        r.list,
+        rewards.map((itemData, i) => ({
+          itemData,
+          custom: param.rewardCustomStrs?.[i],
+          extra: param.rewardsGridExtra,
+        })),
+      );
+    }
+    const yesCost = !!param.yesCost;
+    const noCost = !!param.noCost;
+    r.yesCostItem.visible = yesCost;
+    r.noCostItem.visible = noCost;
+    r.extraCostItem.visible = !!param.extraCost;
+    r.imgCostLine.visible = yesCost || noCost;
+    r.boxCost.visible = yesCost || noCost || !!param.extraCost;
+    const third = param.extra !== undefined || !!param.extraCost || !!param.extraCallback;
+    r.extra.visible = third;
+    r.labExtra.text = param.extra ?? '';
+    const grid = this.grid;
+    if (grid) {
+      grid.spaceX = third ? 10 : 130;
+      grid.top = yesCost || noCost ? 70 : 30;
+    }
+    s.btnBox.width = third ? 584 : 530;
+    this.layoutButtons();
+  }
+
+  private renderReward(cell: Node, index: number): void {
+    const inner = cell.getChildByName('cell') as ListCell | null;
+    if (inner) inner.dataSource = this.rScene.list.array[index];
+  }
+
+  override onYes(): void {
+    const p = this.param;
+    if (!p) return;
+    if (p.type === 3) {
+      super.onYes();
+      return;
+    }
+    this.remember('yes');
+    p.yesCallback?.call(p.caller, p.args);
+    this.close();
+  }
+
+  override onNo(): void {
+    const p = this.param;
+    if (!p) return;
+    this.close();
+    p.noCallback?.call(p.caller, p.args);
+  }
+
+  private onExtra(): void {
+    const p = this.param;
+    if (!p) return;
+    this.close();
+    p.extraCallback?.call(p.caller, p.args);
+  }
+}

@@ -1,0 +1,334 @@
+import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import { Markup } from '../../core/Markup';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import type { GameSrv, NoticePort } from '../../core/ports';
+import { zpcfg } from '../../core/zpcfg';
+import { ItemType } from '../../proto/enum/ItemType';
+import { CommonEvent } from '../../proto/event/CommonEvent';
+import { FuncEvent } from '../../proto/event/FuncEvent';
+import { SocketEvent } from '../../proto/event/SocketEvent';
+import { LoginMsg } from '../../proto/msg/LoginMsg';
+import { NoticeMsg } from '../../proto/msg/NoticeMsg';
+import { ServerMsg } from '../../proto/msg/ServerMsg';
+import { GetWayPort } from '../bag/GetWayPort';
+import { type BuyNumParam, BuyNumToFunctionUtil } from '../common/BuyNumToFunctionUtil';
+import { SDKManager } from '../platform/SDKManager';
+import { BulletinMan } from './BulletinMan';
+import { InputNameMan, type InputNameParam } from './InputNameMan';
+import { MsgBoxBreakRewardMan } from './MsgBoxBreakRewardMan';
+import { MsgBoxExchangeConfirmMan } from './MsgBoxExchangeConfirmMan';
+import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
+import { MsgBoxMan } from './MsgBoxMan';
+import type { MsgBoxParam } from './MsgBoxParam';
+import { NewTipMan, type NewTipParam } from './NewTipMan';
+import { ReconnectMaskMan } from './ReconnectMaskMan';
+import { RewardPort } from './RewardPort';
+import { TipMan, type TipParam } from './TipMan';
+import { ToastMan, type ToastParam } from './ToastMan';
+
+const HEARTBEAT_MS = 60_000;
+
+interface ParamEntry {
+  param?: unknown;
+}
+
+export interface RwdBody {
+  type?: number;
+  reward?: { items?: (ItemRecord & { instance?: ItemRecord })[] };
+  instanceMap?: Record<string, unknown[]>;
+}
+
+interface ConnectTargetAnswer {
+  code?: number;
+  message?: unknown;
+  data?: (GameSrv & { srvStatus?: number; roleId?: unknown }) | null;
+}
+
+interface VideoPlayer {
+  playVideo(param: unknown, extra?: unknown): void;
+}
+
+/**
+ * The one entry point for notices; turns the server's notice pushes into them, keeps the heartbeat and leads
+ * the player back after a closed socket. Player or service text is escaped before it meets any markup.
+ */
+export class NoticeMan extends MsgListener implements NoticePort {
+  remoteLogin = false;
+  hasSocketConnected = false;
+  isReConnecting = false;
+
+  override getMsgs(): readonly string[] {
+    return [
+      NoticeMsg.ToastRec,
+      NoticeMsg.RwdRec,
+      NoticeMsg.BulletinRec,
+      NoticeMsg.ShortageRec,
+      LoginMsg.StartRec,
+      LoginMsg.RemoteLoginRec,
+      ServerMsg.HeartbeatRec,
+      SocketEvent.Close,
+      SocketEvent.Open,
+      FuncEvent.Init,
+    ];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body = record.body;
+    switch (record.msg) {
+      case NoticeMsg.ToastRec:
+        this.onToastRec(body ?? {});
+        break;
+      case NoticeMsg.RwdRec:
+        this.onRwdRec(body ?? {});
+        break;
+      case NoticeMsg.BulletinRec:
+        this.showBulletin(body ?? {});
+        break;
+      case NoticeMsg.ShortageRec:
+        this.onShortageRec(body ?? {});
+        break;
+      case LoginMsg.StartRec:
+        this.startHeartBeat();
+        break;
+      case LoginMsg.RemoteLoginRec:
+        this.remoteLogin = true;
+        break;
+      case ServerMsg.HeartbeatRec:
+        Game.data.server.nowTime = body?.time;
+        Game.msg.sendCli(CommonEvent.Heartbeat);
+        break;
+      case SocketEvent.Close:
+        this.onSocketClose();
+        break;
+      case SocketEvent.Open:
+        this.hasSocketConnected = true;
+        break;
+      case FuncEvent.Init:
+        this.onFuncInit();
+        break;
+    }
+  }
+
+  // ---------- notices ----------
+
+  showToast(param: ToastParam): void {
+    ToastMan.getIns().open(param);
+  }
+
+  showMsgBox(param: MsgBoxParam): void {
+    if (param.break) MsgBoxBreakRewardMan.getIns().open(param);
+    else if (param.rewards || param.yesCost || param.noCost) MsgBoxHaveRewardMan.getIns().open(param);
+    else if (param.exchangeParam) MsgBoxExchangeConfirmMan.getIns().open(param);
+    else MsgBoxMan.getIns().open(param);
+  }
+
+  showTip(param: TipParam): void {
+    TipMan.getIns().open(param);
+  }
+
+  showNewTip(param: NewTipParam): void {
+    NewTipMan.getIns().open(param);
+  }
+
+  showReward(param: { reward: unknown[]; close?: boolean }): void {
+    const rewards = RewardPort.impl;
+    if (rewards) rewards.popOpen(param);
+    else Game.error('奖励弹窗未接入');
+  }
+
+  showBulletin(body: { contentId?: number; paramList?: unknown[] }): void {
+    if (zpcfg.isMiniVerify) return;
+    const man = BulletinMan.getIns();
+    man.AddOne(body);
+    man.open();
+  }
+
+  showInputName(param: InputNameParam): void {
+    InputNameMan.getIns().open(param);
+  }
+
+  /** Shows the way to the first item the bag lacks. */
+  checkToGetWay(items: readonly ItemData[]): boolean {
+    for (const item of items) {
+      if (ItemTool.checkEnoughItem(item)) continue;
+      this.showGetWay(item);
+      this.showToast({ text: LangUtil.getStr('{s0}不足', [LangUtil.getStr(item.name)]) });
+      return false;
+    }
+    return true;
+  }
+
+  showGetWay(item: ItemData, actData?: unknown, isFromBuild?: boolean): void {
+    const ways = GetWayPort.impl;
+    if (item.type === ItemType.Hero) {
+      ways?.openHero({ hero: item });
+      return;
+    }
+    const row = item.tpl ?? {};
+    const lacking = () => this.showToast({ text: LangUtil.getStr('{s0}不足', [LangUtil.getStr(row.name)]) });
+    const way = row.getWay;
+    if (way !== undefined && way !== null && way !== '' && String(way) !== '0') {
+      if (zpcfg.verifyHide) lacking();
+      else ways?.open(item, actData, isFromBuild);
+    } else lacking();
+  }
+
+  buyNumToFuncId(param: BuyNumParam): void {
+    BuyNumToFunctionUtil.open(param);
+  }
+
+  showVideo(param: unknown): void {
+    (Game.play.video as VideoPlayer | undefined)?.playVideo(param);
+  }
+
+  showReconnectMask(show: boolean): void {
+    const mask = ReconnectMaskMan.getIns();
+    if (show) mask.open();
+    else mask.close();
+  }
+
+  // ---------- server pushes ----------
+
+  private onToastRec(body: { contentId?: number | string; paramList?: ParamEntry[] | null }): void {
+    const list = body.paramList ?? [];
+    if (body.contentId) {
+      const params = list.map((e) => e?.param);
+      // the arguments are escaped, the template is the language text's own markup
+      this.showToast({ text: LangUtil.getStr2Html(body.contentId, params), textType: 1 });
+      return;
+    }
+    const first = list[0]?.param;
+    if (first === undefined || first === null || first === '') return;
+    this.showToast({ text: Markup.escapeHtml(String(first)) });
+  }
+
+  private onRwdRec(body: RwdBody): void {
+    const list: unknown[] = [];
+    for (const entry of body.reward?.items ?? []) {
+      list.push(entry.instance ? (ItemTool.getData(entry.instance) ?? entry) : entry);
+    }
+    const missing: string[] = [];
+    const map = body.instanceMap ?? {};
+    const types = Object.keys(map).sort((a, b) => Number(a) - Number(b));
+    for (const key of types) {
+      for (const uid of map[key] ?? []) {
+        const item = Game.data.bag.getItem({ type: Number(key), uid });
+        if (item) list.push(item);
+        else missing.push(`${key}:${String(uid)}`);
+      }
+    }
+    // what resolves is still shown; the miss goes to the error report
+    if (missing.length > 0) Game.reportError('奖励推送物品缺失', missing.join(','));
+    const rewards = RewardPort.impl;
+    switch (body.type) {
+      case 1:
+        this.showReward({ reward: list });
+        break;
+      case 2:
+        if (rewards) rewards.openText(list);
+        else Game.error('奖励飘字未接入');
+        break;
+      case 3:
+        this.showReward({ reward: list, close: true });
+        break;
+    }
+  }
+
+  private onShortageRec(body: { item?: ItemRecord }): void {
+    if (!body.item) return;
+    const item = ItemTool.getData(ItemTool.getShowItemCoreStruct(body.item));
+    if (item) this.showGetWay(item);
+  }
+
+  // ---------- heartbeat ----------
+
+  startHeartBeat(): void {
+    Game.env.loop.timer.loop(HEARTBEAT_MS, this, this.sendHeartbeat, null, true);
+  }
+
+  private sendHeartbeat(): void {
+    // the client drops a send while no socket is open
+    Game.msg.sendSrv(ServerMsg.HeartbeatReq);
+  }
+
+  // ---------- reconnection ----------
+
+  private onSocketClose(): void {
+    this.showReconnectMask(false);
+    if (!this.hasSocketConnected) return;
+    const text = this.remoteLogin ? '您的账号在其他设备登录。' : '服务器连接中断，是否重新连接？';
+    this.showMsgBox({ type: 2, text, yesCallback: this.onCloseYes, caller: this, lasting: true });
+  }
+
+  private onCloseYes(): void {
+    if (this.remoteLogin) {
+      SDKManager.current()?.base.logout();
+      Game.restart();
+      return;
+    }
+    this.reconnect();
+  }
+
+  reconnect(): void {
+    this.gameSrverInfoReq();
+    this.checkVersion();
+  }
+
+  checkVersion(): void {}
+
+  gameSrverInfoReq(): void {
+    this.showReconnectMask(true);
+    const login = Game.data.login;
+    const url = zpcfg.gameSrvUrl;
+    if (!url) {
+      this.retryBox('请求游戏服失败，请稍后重试');
+      return;
+    }
+    Game.net.httpRequest({
+      url,
+      data: { srvId: login.gameSrv?.srvId, roleId: login.roleId },
+      success: (answer: ConnectTargetAnswer | null) => this.onConnectTarget(answer),
+      fail: () => this.retryBox('请求游戏服失败，请稍后重试'),
+    });
+  }
+
+  private onConnectTarget(answer: ConnectTargetAnswer | null): void {
+    if (answer?.code !== 0) {
+      this.showReconnectMask(false);
+      this.retryBox(Markup.escapeHtml(String(answer?.message ?? '')));
+      return;
+    }
+    const data = answer.data;
+    if (!data) {
+      this.showReconnectMask(false);
+      this.retryBox('请求游戏服失败，请稍后重试');
+      return;
+    }
+    if (data.srvStatus === 0 || data.srvStatus === 1) {
+      this.showReconnectMask(false);
+      this.retryBox('服务器维护中，请稍后尝试');
+      return;
+    }
+    this.isReConnecting = true;
+    const login = Game.data.login as { gameSrv?: GameSrv | null; roleId?: unknown };
+    login.gameSrv = data;
+    login.roleId = data.roleId;
+    Game.msg.sendCli(SocketEvent.Connect);
+  }
+
+  private retryBox(text: string): void {
+    this.showMsgBox({ type: 2, text, yesCallback: this.reconnect, caller: this, lasting: true });
+  }
+
+  private onFuncInit(): void {
+    this.showReconnectMask(false);
+    if (!this.isReConnecting) return;
+    this.isReConnecting = false;
+    this.showToast({ text: LangUtil.getStr('重连成功，欢迎回来！') });
+  }
+}

@@ -295,6 +295,19 @@ describe('can a prop be used', () => {
     expect(ItemTool.checkPropCanUse(prop('x', 40001, 1))).toBe(true);
   });
 
+  it('counts the props of a feature whose store is not built as not usable, without throwing', () => {
+    const data = Game.data as unknown as Record<string, unknown>;
+    const saved = { city: data.city, fishing: data.fishing };
+    delete data.city;
+    delete data.fishing;
+    try {
+      expect(ItemTool.checkPropCanUse(prop('x', 10032, 1))).toBe(false);
+      expect(ItemTool.checkPropCanUse(prop('x', 40001, 1))).toBe(false);
+    } finally {
+      Object.assign(data, saved);
+    }
+  });
+
   it.each([
     ['VIP 2 before the VIP 3 step', { tid: 1, vip: 2, days: 0 }, false],
     ['VIP 3 before the VIP 3 step', { tid: 1, vip: 3, days: 0 }, true],

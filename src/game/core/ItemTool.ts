@@ -390,12 +390,14 @@ export class ItemTool {
       const steps = Game.tpl.PropGiftLianKai?.getInfoArr({ gift: prop.tid }) ?? [];
       return steps.some((s) => Number(s.id) > Number(pack.tid) && ItemTool.checkContinuePackCanUse(s, prop));
     }
+    // a feature whose store does not exist in this build cannot make its props usable
     if (prop.type === ItemType.Prop && prop.tid === FIELD_UNLOCK_PROP) {
-      const city = Game.data.city;
-      return city.fieldUnlockNum < city.fieldUnlockableNum;
+      const city = Game.data.city as typeof Game.data.city | undefined;
+      return !!city && city.fieldUnlockNum < city.fieldUnlockableNum;
     }
     const fishingIds = String(Game.tpl.getGlobal(FISHING_ITEMS_SETTING, false) ?? '').split('#');
-    if (fishingIds.some((id) => id !== '' && Number(id) === prop.tid)) return Game.data.fishing.checkOpen(false);
+    if (fishingIds.some((id) => id !== '' && Number(id) === prop.tid))
+      return (Game.data.fishing as typeof Game.data.fishing | undefined)?.checkOpen(false) ?? false;
     return !!prop.tpl?.canUse;
   }
 

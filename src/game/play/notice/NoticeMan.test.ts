@@ -13,6 +13,7 @@ import type { MsgBoxParam } from './MsgBoxParam';
 import type { MsgBoxView } from './MsgBoxView';
 import { bootNotices, type NoticeWorld, shownText } from './noticeTestWorld';
 import { ReconnectMaskMan } from './ReconnectMaskMan';
+import { RewardMan } from './RewardMan';
 import { ToastMan } from './ToastMan';
 import type { ToastView } from './ToastView';
 
@@ -64,6 +65,25 @@ describe('server pushes', () => {
     const list = (w.opened[0]![1] as { reward: { uid?: unknown; constructor: { name: string } }[] }).reward;
     expect(list.map((i) => i.uid ?? null)).toEqual([null, 'p9', 'h1', 'p1']);
     expect(list[1]!.constructor.name).toBe('PropData');
+  });
+
+  it('"3.2" of type 1 reaches the reward popup through the auto-pop queue', () => {
+    const w = bootNotices();
+    const man = RewardMan.getIns();
+    delete (man as { popOpen?: unknown }).popOpen;
+    push('3.2', {
+      type: 1,
+      reward: {
+        items: [
+          { type: 0, tid: 1, num: 5 },
+          { type: 0, tid: 2, num: 6 },
+        ],
+      },
+    });
+    expect(man.opened).toBe(false);
+    w.loop.frames(10);
+    expect(man.opened).toBe(true);
+    expect((man.uiView as unknown as { param: { reward: unknown[] } }).param.reward).toHaveLength(2);
   });
 
   it('"3.2" with an instance missing from the bag still shows the rest and reports the miss', () => {

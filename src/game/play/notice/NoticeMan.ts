@@ -27,7 +27,9 @@ import { MsgBoxMan } from './MsgBoxMan';
 import type { MsgBoxParam } from './MsgBoxParam';
 import { NewTipMan, type NewTipParam } from './NewTipMan';
 import { ReconnectMaskMan } from './ReconnectMaskMan';
-import { RewardPort } from './RewardPort';
+import { RewardMan } from './RewardMan';
+import { RewardTextMan } from './RewardTextMan';
+import type { RewardParam } from './RewardView';
 import { TipMan, type TipParam } from './TipMan';
 import { ToastMan, type ToastParam } from './ToastMan';
 
@@ -135,10 +137,8 @@ export class NoticeMan extends MsgListener implements NoticePort {
     NewTipMan.getIns().open(param);
   }
 
-  showReward(param: { reward: unknown[]; close?: boolean }): void {
-    const rewards = RewardPort.impl;
-    if (rewards) rewards.popOpen(param);
-    else Game.error('奖励弹窗未接入');
+  showReward(param: RewardParam): void {
+    RewardMan.getIns().popOpen(param);
   }
 
   showBulletin(body: { contentId?: number; paramList?: unknown[] }): void {
@@ -224,17 +224,15 @@ export class NoticeMan extends MsgListener implements NoticePort {
     }
     // what resolves is still shown; the miss goes to the error report
     if (missing.length > 0) Game.reportError('奖励推送物品缺失', missing.join(','));
-    const rewards = RewardPort.impl;
     switch (body.type) {
       case 1:
-        this.showReward({ reward: list });
+        this.showReward({ reward: list as RewardParam['reward'] });
         break;
       case 2:
-        if (rewards) rewards.openText(list);
-        else Game.error('奖励飘字未接入');
+        RewardTextMan.getIns().open(list);
         break;
       case 3:
-        this.showReward({ reward: list, close: true });
+        this.showReward({ reward: list as RewardParam['reward'], close: true });
         break;
     }
   }

@@ -24,7 +24,8 @@ import { MsgBoxMan } from './MsgBoxMan';
 import { NewTipMan } from './NewTipMan';
 import { NoticeMan } from './NoticeMan';
 import { ReconnectMaskMan } from './ReconnectMaskMan';
-import { RewardPort } from './RewardPort';
+import { RewardMan } from './RewardMan';
+import { RewardTextMan } from './RewardTextMan';
 import { TipMan } from './TipMan';
 import { ToastMan } from './ToastMan';
 import { TipTitleCell } from './tip/TipTitle';
@@ -42,6 +43,8 @@ const MANAGERS = [
   BulletinMan,
   InputNameMan,
   ReconnectMaskMan,
+  RewardMan,
+  RewardTextMan,
 ];
 
 export interface NoticeWorld extends UIWorld {
@@ -97,10 +100,8 @@ export function bootNotices(
     },
   });
   const opened: [string, unknown][] = [];
-  RewardPort.impl = {
-    popOpen: (p) => opened.push(['reward', p]),
-    openText: (items) => opened.push(['rewardText', items]),
-  };
+  RewardMan.getIns().popOpen = (p) => void opened.push(['reward', p]);
+  RewardTextMan.getIns().open = (items) => !!opened.push(['rewardText', items]);
   GetWayPort.impl = {
     openHero: (p) => opened.push(['getWayHero', p]),
     open: (item) => opened.push(['getWay', item]),

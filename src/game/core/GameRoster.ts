@@ -52,6 +52,8 @@ import { BagData } from '../play/bag/BagData';
 import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
+import { TopBarMan } from '../play/city/TopBarMan';
+import { WealthBarMan } from '../play/city/WealthBarMan';
 import { PlayerHead } from '../play/common/player/PlayerHead';
 import { GetGoldData } from '../play/getGold/GetGoldData';
 import { GetGoldMan } from '../play/getGold/GetGoldMan';
@@ -112,6 +114,8 @@ GameData.roster.provide('player', () => new PlayerData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());
+GamePlay.roster.provide('topBar', () => new TopBarMan());
+GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
 // debug builds only: the roster skips it otherwise
 GamePlay.roster.provide('gm', () => new GmListener());
 GamePlay.roster.provide('report', () => new ReportMan());

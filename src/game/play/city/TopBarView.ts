@@ -1,0 +1,126 @@
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { BtnSound } from '../../proto/enum/BtnSound';
+import { DecorateEvent } from '../../proto/event/DecorateEvent';
+import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { PlayerBaseRecord, PlayerHead } from '../common/player/PlayerHead';
+import { ZoneManPort } from '../zone/ZoneManPort';
+
+/** What the bar reads of the player store. */
+interface PlayerReads {
+  level?: number;
+  exp?: number;
+  cp?: number;
+  name?: string;
+  myPlayerData?: PlayerBaseRecord;
+}
+
+interface TopBarScene {
+  head: PlayerHead;
+  labLevel: Label;
+  exp: Node;
+  labCP: Label;
+  labName: Label;
+}
+
+/** A progress display on the experience node: whatever component there takes a 0..1 `value`. */
+interface ValueComp {
+  value: number;
+}
+
+/** The player's head, name, level with experience and combat power. */
+export class TopBarView extends UIView {
+  /** The experience fill last drawn, 0..1; null before the first. */
+  expValue: number | null = null;
+
+  get scene(): TopBarScene {
+    return this.ui as unknown as TopBarScene;
+  }
+
+  private get player(): PlayerReads {
+    return (Game.data?.player ?? {}) as PlayerReads;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [
+      PlayerEvent.BaseDataInit,
+      PlayerEvent.LevelExpChange,
+      PlayerEvent.CPChange,
+      DecorateEvent.change,
+      PlayerEvent.NameChange,
+      PlayerEvent.VipChange,
+    ];
+  }
+
+  override onInit(): void {
+    const head = this.scene.head;
+    head.canClick = false;
+    head.on('click', this, this.onHead);
+    this.drawAll();
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    switch (record.msg) {
+      case PlayerEvent.BaseDataInit:
+        this.drawAll();
+        break;
+      case PlayerEvent.LevelExpChange:
+        this.drawLevel();
+        break;
+      case PlayerEvent.CPChange:
+        this.drawCP();
+        break;
+      case DecorateEvent.change:
+        this.drawHead();
+        break;
+      case PlayerEvent.NameChange:
+        this.drawName();
+        break;
+    }
+  }
+
+  drawAll(): void {
+    this.drawLevel();
+    this.drawCP();
+    this.drawName();
+    this.drawHead();
+  }
+
+  drawLevel(): void {
+    const { level, exp } = this.player;
+    if (!level) return;
+    this.scene.labLevel.text = String(level);
+    const need = Game.tpl.MasterUpGrade?.getInfo(level)?.exp;
+    if (need === undefined || need === null) return;
+    this.setExp(need < 0 ? 1 : need === 0 ? 1 : Math.min(1, Math.max(0, (exp ?? 0) / need)));
+  }
+
+  drawCP(): void {
+    this.scene.labCP.text = String(this.player.cp ?? 0);
+  }
+
+  drawName(): void {
+    this.scene.labName.text = this.player.name ?? '';
+  }
+
+  drawHead(): void {
+    const head = this.scene.head;
+    head.data = this.player.myPlayerData ?? null;
+    head.hideLevel();
+  }
+
+  private setExp(v: number): void {
+    this.expValue = v;
+    const comp = this.scene.exp.components.find((c) => 'value' in c) as unknown as ValueComp | undefined;
+    if (comp) comp.value = v;
+  }
+
+  private onHead(): void {
+    SoundCtrl.playSound(BtnSound.btn_base);
+    ZoneManPort.open();
+  }
+}

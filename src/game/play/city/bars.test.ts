@@ -1,0 +1,194 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
+import type { WealthItem } from '../../base/ui/UIInfo';
+import { UILayer } from '../../base/ui/UILayer';
+import { manClass } from '../../base/ui/uiTestWorld';
+import { Game } from '../../core/Game';
+import { stubRoot } from '../../core/testGame';
+import { resetZpcfg, zpcfg } from '../../core/zpcfg';
+import { BagEvent } from '../../proto/event/BagEvent';
+import { ItemAddCell } from '../_public/Item/ItemAddCell';
+import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
+import { PlayerHead } from '../common/player/PlayerHead';
+import { ZoneManPort } from '../zone/ZoneManPort';
+import { CityFieldManPort } from './CityFieldManPort';
+import { TopBarMan } from './TopBarMan';
+import { WealthBarMan } from './WealthBarMan';
+import { WealthBarView } from './WealthBarView';
+
+let w: ItemWorld;
+let bar: WealthBarMan;
+let top: TopBarMan;
+
+beforeEach(() => {
+  w = bootItems({
+    MasterUpGrade: [
+      { id: 1, exp: 100 },
+      { id: 2, exp: -1 },
+    ],
+  });
+  w.env.classes.register('game/play/_public/Item/ItemAddCell', ItemAddCell);
+  w.env.classes.register('game/play/common/player/PlayerHead', PlayerHead);
+  bar = new WealthBarMan();
+  top = new TopBarMan();
+  stubRoot('play', { wealthBar: bar, topBar: top, getGold: { open: vi.fn() } });
+  CityFieldManPort.impl = null;
+  ZoneManPort.impl = null;
+});
+
+const view = () => bar.uiView as WealthBarView;
+const shown = () =>
+  view()
+    .cells()
+    .map((c) => (c!.visible ? `${(c as ItemAddCell).item?.tid}` : '-'));
+const screen = (wealthBar?: WealthItem[], extra = {}) => {
+  const m = new (manClass({ uiName: 't.Full', wealthBar, ...extra }))();
+  m.open();
+  return m;
+};
+
+describe('wealth bar', () => {
+  beforeEach(() => bar.open());
+
+  it.each([
+    ['an empty list gives the two default currencies', [], ['10001', '10000', '-']],
+    ['one item shows only the first cell', [{ type: 0, tid: 10033 }], ['10033', '-', '-']],
+    ['four items show the first three', [10, 11, 12, 13].map((tid) => ({ type: 3, tid })), ['10', '11', '12']],
+  ])('%s', (_n, list, cells) => {
+    screen(list);
+    expect([view().ui!.visible, shown()]).toEqual([true, cells]);
+  });
+
+  it('hides without an owner that wants it, and sits just above the top screen that does', () => {
+    screen([]);
+    const upper = new (manClass({ uiName: 't.Pop', showType: 1 }))();
+    upper.open();
+    const layer = UILayer.getIns().layer;
+    expect(bar.uiView!.ui!.visible).toBe(true);
+    expect(layer.getChildIndex(bar.uiView!.ui!)).toBeLessThan(layer.getChildIndex(upper.uiView!.ui!));
+    upper.close();
+    for (const m of [...UILayer.ins!.uiStack]) if (m !== bar) m.close();
+    expect(bar.uiView!.ui!.visible).toBe(false);
+  });
+
+  it('follows a screen’s setData and posts the change event', () => {
+    const m = screen([]);
+    const heard: string[] = [];
+    Game.msg.regMsg('man.wealthBarChange', {}, () => heard.push('change'));
+    w.loop.frame();
+    heard.length = 0;
+    bar.setData(m, [{ type: 0, tid: 10091 }]);
+    w.loop.frame();
+    expect([shown(), heard]).toEqual([['10091', '-', '-'], ['change']]);
+    expect(view().getItemCell({ type: 0, tid: 10091 })).toBe(view().cells()[0]);
+    expect(view().getItemCell({ type: 0, tid: 1 })).toBeNull();
+  });
+
+  it('follows the bag counts', () => {
+    w.own(0, 10001, 120);
+    screen([]);
+    const num = () => (view().cells()[0]!.getChildByName('num') as Label).text;
+    expect(num()).toBe('120');
+    w.own(0, 10001, 150000);
+    Game.msg.sendCli(BagEvent.ItemChangeNum, { type: 0, tids: [10001] });
+    w.loop.frame();
+    expect(num()).toBe('15万');
+  });
+
+  it.each([
+    ['gold opens the gold screen', { type: 0, tid: 10000 }, 'gold'],
+    ['the field item opens the field screen', { type: 3, tid: 10032 }, 'field'],
+    ['the assist-war ticket runs its buy action', { type: 3, tid: 777 }, 'assist'],
+    ['anything else has no action', { type: 3, tid: 5 }, null],
+  ])('plus action: %s', (_n, item, expected) => {
+    const ran: string[] = [];
+    stubRoot('play', { getGold: { open: () => ran.push('gold') } });
+    CityFieldManPort.impl = { open: () => ran.push('field') };
+    stubRoot('data', {
+      assistWar: { checkItem: (i: { tid: number }) => i.tid === 777, buyItem: () => () => ran.push('assist') },
+    });
+    const action = WealthBarView.plusAction(item);
+    action?.();
+    expect(ran).toEqual(expected ? [expected] : []);
+    expect(action === undefined).toBe(expected === null);
+  });
+
+  it('a slide started during a slide replaces it and ends at y 0, alpha 1', () => {
+    screen([]);
+    bar.playMoveOut();
+    w.loop.advance(200);
+    bar.playMoveIn();
+    w.loop.advance(600);
+    expect([view().ui!.y, view().ui!.alpha]).toEqual([0, 1]);
+  });
+});
+
+describe('wealth bar scenes', () => {
+  it.each([
+    ['a page', {}, undefined, 'city.WealthBar'],
+    ['the mini-game test flag', { miniWealthTest: true }, undefined, 'city.MiniWealthBar'],
+    ['the Douyin test flag too', { miniWealthTest: true, ttWealthTest: true }, undefined, 'city.MiniTTWealthBar'],
+  ])('%s uses %s', (_n, cfg, _host, scene) => {
+    resetZpcfg({ ...zpcfg, ...cfg });
+    expect(WealthBarView.sceneName()).toBe(scene);
+  });
+
+  it('moves Douyin cells to their items’ positions, a missing coordinate keeping the scene’s', () => {
+    resetZpcfg({ ...zpcfg, miniWealthTest: true, ttWealthTest: true });
+    bar.open();
+    const home = view().ttPos.map((p) => ({ ...p }));
+    screen([
+      { type: 0, tid: 10001, ttPos: { x: 5 } },
+      { type: 0, tid: 10000 },
+    ]);
+    const [c0, c1] = view().cells();
+    expect([c0!.x, c0!.y, c1!.x, c1!.y]).toEqual([5, home[0]!.y, home[1]!.x, home[1]!.y]);
+  });
+});
+
+describe('top bar', () => {
+  function player(fields: Record<string, unknown>) {
+    stubRoot('data', { player: fields });
+  }
+
+  it.each([
+    ['a level with a row', { level: 1, exp: 25 }, '1', 0.25],
+    ['the last level fills the bar', { level: 2, exp: 999 }, '2', 1],
+    ['a level without a row leaves the bar', { level: 3, exp: 5 }, '3', null],
+    ['no level draws nothing', { exp: 5 }, '', null],
+  ])('experience: %s', (_n, p, levelText, fill) => {
+    player(p);
+    top.open();
+    const v = top.uiView as unknown as { expValue: number | null; scene: { labLevel: Label } };
+    expect([v.scene.labLevel.text, v.expValue]).toEqual([levelText, fill]);
+  });
+
+  it('draws name, combat power and the head without its level, and redraws on player events', () => {
+    player({ level: 1, exp: 0, cp: 1234, name: '镇长', myPlayerData: { level: 9, headIcon: { tid: 1 } } });
+    top.open();
+    const s = (top.uiView as unknown as { scene: { labCP: Label; labName: Label; head: PlayerHead } }).scene;
+    expect([s.labCP.text, s.labName.text, s.head.data?.level, s.head.level_bg.visible]).toEqual([
+      '1234',
+      '镇长',
+      9,
+      false,
+    ]);
+    player({ level: 1, cp: 99, name: '新名' });
+    Game.msg.sendCli('player.cpChange');
+    Game.msg.sendCli('player.nameChange');
+    w.loop.frame();
+    expect([s.labCP.text, s.labName.text]).toEqual(['99', '新名']);
+  });
+
+  it('opens the personal space from the head instead of the profile', () => {
+    const open = vi.fn();
+    ZoneManPort.impl = { open };
+    player({ level: 1, myPlayerData: { uid: 1, srvId: 2 } });
+    top.open();
+    const screenMan = screen(undefined, { topBar: true });
+    void screenMan;
+    const head = (top.uiView as unknown as { scene: { head: PlayerHead } }).scene.head;
+    w.env.input.tap(head.target);
+    expect(open).toHaveBeenCalledOnce();
+  });
+});

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer, type PluginOption, type ViteDevServer } from 'vite';
 import { launchChromium } from '../../tools/chromium.mjs';
 
 export const OUTPUT_DIR = join(process.cwd(), 'test-output');
@@ -17,8 +17,12 @@ export interface BrowserSession {
 }
 
 /** Serves the client with Vite on a free loopback port and opens headless Chromium against it. */
-export async function startBrowserSession(): Promise<BrowserSession> {
-  const server = await createServer({ logLevel: 'error', server: { host: '127.0.0.1', port: 0, hmr: false } });
+export async function startBrowserSession(options: { plugins?: PluginOption[] } = {}): Promise<BrowserSession> {
+  const server = await createServer({
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+    ...(options.plugins ? { plugins: options.plugins } : {}),
+  });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');

@@ -75,6 +75,10 @@ import { ReportMan } from '../play/login/ReportMan';
 import { SrvListMan } from '../play/login/SrvListMan';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
+import { CommunityMan } from '../play/platform/community/CommunityMan';
+import { InviteCell } from '../play/platform/community/invite/InviteCell';
+import { InviteMan } from '../play/platform/community/invite/InviteMan';
+import { InvitePage } from '../play/platform/community/invite/InvitePage';
 import { PayData } from '../play/platform/PayData';
 import { PayMan } from '../play/platform/PayMan';
 import { RewardVideoAdHeroCall } from '../play/platform/rewardVideoAd/RewardVideoAdHeroCall';
@@ -128,6 +132,8 @@ GamePlay.roster.provide('login', () => new LoginMan());
 GamePlay.roster.provide('player', () => new PlayerMan());
 GamePlay.roster.provide('preload', () => new PreloadMan());
 GamePlay.roster.provide('share', () => new ShareMan());
+GamePlay.roster.provide('community', () => new CommunityMan());
+GamePlay.roster.provide('invite', () => new InviteMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
@@ -181,7 +187,9 @@ GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
 GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
 GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall', RewardVideoAdHeroCall);
+GameConfig.provideScript('game/play/platform/community/invite/InviteCell', InviteCell);
 
+CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', page: InvitePage, man: 'invite' });
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;
 

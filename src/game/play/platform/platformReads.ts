@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 
@@ -45,4 +46,11 @@ export function buildGameId(): number {
 
 export function inWxHost(): boolean {
   return Game.env.host.miniGame === 'wx';
+}
+
+/** Whether a click's target is the node or inside it. */
+export function under(target: Node | null | undefined, node: Node | null | undefined): boolean {
+  if (!node) return false;
+  for (let n = target ?? null; n; n = n.parent) if (n === node) return true;
+  return false;
 }

@@ -1,0 +1,58 @@
+import type { Button } from '../../../../engine/display/Button';
+import type { Node } from '../../../../engine/display/Node';
+import type { PointerEvent } from '../../../../engine/input/PointerEvent';
+import { type TabBar, TabView } from '../../../base/ui/TabView';
+import { Game } from '../../../core/Game';
+import { zpcfg } from '../../../core/zpcfg';
+import { under } from '../platformReads';
+import type { CommunityMan } from './CommunityMan';
+
+interface CommunityScene {
+  tab: TabBar;
+  ctn: Node;
+  btnClose: Button;
+}
+
+/** The panel: one tab per page the player may see, opened on the asked page or the first one shown. */
+export class CommunityView extends TabView {
+  get scene(): CommunityScene {
+    return this.ui as unknown as CommunityScene;
+  }
+
+  override get mainTab(): TabBar | null {
+    return this.scene.tab ?? null;
+  }
+
+  override get subCtn(): Node | null {
+    return this.scene.ctn ?? null;
+  }
+
+  override oninit(): void {
+    if (Number(zpcfg.gameId) !== 100122) return;
+    for (const i of [1, 4]) {
+      const item = this.scene.tab.items.find((n) => n.name === `item${i}`);
+      if (item) item.visible = false;
+    }
+  }
+
+  /** Always from a cleared selection, so the page handler runs even for the index shown last time. */
+  override onOpen(param: any): void {
+    const tab = this.scene.tab;
+    tab.selectedIndex = -1;
+    const index = param?.index;
+    tab.selectedIndex = index ? index : 0;
+  }
+
+  /** The move-to-app entry catches up with the time that passed while the panel was open. */
+  override onClose(): void {
+    (Game.play?.trans2App as { updateEnterDot?(): void } | undefined)?.updateEnterDot?.();
+  }
+
+  override onClick(e: PointerEvent): void {
+    if (under(e.target, this.scene.btnClose)) this.close();
+  }
+
+  get community(): CommunityMan {
+    return this.man as CommunityMan;
+  }
+}

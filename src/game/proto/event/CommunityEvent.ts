@@ -1,0 +1,4 @@
+/** Posted by `CommunityMan` after each community record. */
+export class CommunityEvent {
+  static readonly UpdateData = 'community.UpdateData';
+}

@@ -1,0 +1,4 @@
+/** Posted by `TTDesktopMan` after each desktop sign record. */
+export class TTDesktopEvent {
+  static readonly UpdateData = 'TTdesktop.UpdateData';
+}

@@ -1,0 +1,6 @@
+/** Module 2162: the Douyin desktop-shortcut sign-in ladder. */
+export class TTDesktopMsg {
+  static readonly DyDeskDataResp = '2162.1';
+  static readonly DyDeskProvideRewardReq = '2162.2';
+  static readonly DyDeskSignReq = '2162.3';
+}

@@ -1,34 +1,54 @@
 import { Rect } from '../../../../engine/display/Rect';
 import { ScriptComp } from '../ScriptComp';
 
-/** A fill image drawn to a share: type 1 clips its width, 2 sets its width, 3 clips its height. */
+/** A fill image shown to a fraction: 1 clips its width, 2 sets its width, 3 clips its height. */
 export class ProgressBar extends ScriptComp {
-  type = 1;
+  type: number | string = 1;
   maxWidth = 0;
-  private _progress: number | undefined;
-  private fullHeight = 0;
+  private _progress: number | undefined = undefined;
 
   override onAwake(): void {
     this.maxWidth = this.owner.width;
-    this.fullHeight = this.owner.height;
-    if (this._progress !== undefined) this.draw();
   }
 
   get progress(): number | undefined {
     return this._progress;
   }
 
+  /** Compared before clamping, so 1.5 after 1 still redraws. */
   set progress(v: number) {
-    this._progress = Math.min(1, Math.max(0, Number(v) || 0));
-    if (this.hasOwner) this.draw();
+    if (v === this._progress) return;
+    this._progress = clamp01(v);
+    this.redraw();
   }
 
-  private draw(): void {
-    const node = this.owner;
-    const p = this._progress ?? 0;
-    const type = Number(this.type);
-    if (type === 2) node.width = this.maxWidth * p;
-    else if (type === 3) node.scrollRect = new Rect(0, this.fullHeight * (1 - p), node.width, this.fullHeight * p);
-    else node.scrollRect = new Rect(0, 0, this.maxWidth * p, node.height);
+  private redraw(): void {
+    const p = clamp01(this._progress ?? 0);
+    const n = this.owner;
+    switch (Number(this.type)) {
+      case 2:
+        n.width = this.maxWidth * p;
+        return;
+      case 3:
+        setClip(n, n.width, n.height * p);
+        return;
+      default:
+        setClip(n, n.width * p, n.height);
+    }
   }
+}
+
+export function clamp01(v: number): number {
+  return Math.max(0, Math.min(1, Number(v) || 0));
+}
+
+/** The clip rectangle is made once and changed in place. */
+export function setClip(n: { scrollRect: Rect | null }, w: number, h: number): void {
+  const r = n.scrollRect;
+  if (r) {
+    r.x = 0;
+    r.y = 0;
+    r.width = w;
+    r.height = h;
+  } else n.scrollRect = new Rect(0, 0, w, h);
 }

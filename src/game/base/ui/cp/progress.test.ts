@@ -1,0 +1,291 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../../engine/display/Box';
+import { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { timersOf } from '../../../../engine/testkit/leaks';
+import { Game } from '../../../core/Game';
+import { bootItems, type ItemWorld } from '../../../play/_public/Item/itemTestWorld';
+import { ProgressRwdCell } from '../../../play/_public/ProgressRwd/ProgressRwdCell';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { SoundCtrl } from '../SoundCtrl';
+import { CountSlider } from './CountSlider';
+import { ProgCircle } from './ProgCircle';
+import { ProgressBar } from './ProgressBar';
+import { ProgressComp } from './ProgressComp';
+import { RewardProgressBar } from './RewardProgressBar';
+import { Slider } from './Slider';
+
+let w: ItemWorld;
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
+  w = bootItems({ Prop: [{ id: 1, type: 1, quality: 3, icon: 1, name: 1 }] });
+});
+
+function box(parent: Node, name: string, width = 0, height = 0): Box {
+  const b = new Box();
+  b.name = name;
+  b.width = width;
+  b.height = height;
+  return parent.addChild(b);
+}
+
+describe('ProgressBar', () => {
+  it('type 2 sizes from the width it woke with and clamps', () => {
+    const fill = box(w.stage, 'fill', 200, 20);
+    const bar = fill.addComponent(ProgressBar);
+    bar.type = '2';
+    bar.progress = 0.25;
+    expect(fill.width).toBe(50);
+    bar.progress = 1.5;
+    expect([fill.width, bar.progress]).toEqual([200, 1]);
+  });
+
+  it('type 1 and 3 clip, changing one rectangle in place', () => {
+    const fill = box(w.stage, 'fill', 200, 20);
+    const bar = fill.addComponent(ProgressBar);
+    bar.progress = 0.5;
+    const rect = fill.scrollRect;
+    bar.progress = 0.25;
+    expect(fill.scrollRect).toBe(rect);
+    expect({ ...fill.scrollRect }).toEqual({ x: 0, y: 0, width: 50, height: 20 });
+    bar.type = 3;
+    bar.progress = 0.5;
+    expect({ ...fill.scrollRect }).toEqual({ x: 0, y: 0, width: 200, height: 10 });
+  });
+});
+
+describe('ProgCircle', () => {
+  function ring() {
+    const host = box(w.stage, 'ring', 100, 100);
+    const pro = box(host, 'pro', 100, 100);
+    const lab = host.addChild(new Label());
+    lab.name = 'lab';
+    const dot = box(host, 'dot');
+    return { circle: host.addComponent(ProgCircle), pro, lab, dot };
+  }
+
+  it.each([
+    ['past the full value as a percentage', { now: 12, max: 10, percent: true }, '100%', [-90, 270]],
+    ['with a format, uncapped', { now: 12, max: 10, format: '{s0}/{s1}' }, '12/10', [-90, 270]],
+    ['a quarter counter-clockwise', { now: 1, max: 4, percent: true, clockwise: false }, '25%', [-180, -90]],
+    ['an empty full value', { now: 0, max: 0, percent: true }, '0%', [-90, -90]],
+  ])('%s', (_n, data, text, angles) => {
+    const r = ring();
+    r.circle.data = data;
+    const pie = r.pro.mask!.graphics.cmds[0] as { startDeg: number; endDeg: number };
+    expect([r.lab.text, pie.startDeg, pie.endDeg]).toEqual([text, ...angles]);
+  });
+
+  it('puts the dot back at the start angle for a full ring', () => {
+    const r = ring();
+    r.circle.data = { now: 12, max: 10, percent: true };
+    expect([Math.round(r.dot.x), Math.round(r.dot.y)]).toEqual([50, 0]);
+    expect(ProgCircle.getProgBarData(12, 10)).toEqual({ now: 10, max: 10, percent: true });
+  });
+});
+
+describe('ProgressComp', () => {
+  it.each([
+    [0.12345, '12.35%'],
+    [0.5, '50%'],
+    [2, '100%'],
+  ])('%f reads %s', (p, text) => {
+    const host = box(w.stage, 'host');
+    box(host, 'bar', 300, 20);
+    const lab = host.addChild(new Label());
+    lab.name = 'lab';
+    const comp = ProgressComp.initWithDefault(host, {}) as ProgressComp;
+    comp.progress = p;
+    expect(lab.text).toBe(text);
+  });
+
+  it('raises the change event on every assignment and resizes with render type 1', () => {
+    const host = box(w.stage, 'host');
+    const bar = box(host, 'bar', 300, 20);
+    const seen: number[] = [];
+    host.on('change', null, (p: number) => seen.push(p));
+    const comp = ProgressComp.initWithDefault(host, { renderType: 1 }) as ProgressComp;
+    comp.progress = 0.5;
+    comp.progress = 0.5;
+    expect([seen, bar.width, bar.scrollRect]).toEqual([[0.5, 0.5], 150, null]);
+  });
+});
+
+describe('CountSlider', () => {
+  function slider(data: Record<string, unknown>) {
+    const host = box(w.stage, 'slider', 400, 40);
+    const bar = box(host, 'bar', 400, 20);
+    const handle = box(host, 'barNode', 40, 40);
+    const max = box(host, 'btnMax', 40, 40);
+    max.x = 500;
+    void bar;
+    const seen: number[] = [];
+    const comp = host.addComponent(CountSlider);
+    comp.setData({ onNumChange: (n: number) => seen.push(n), ...data } as never);
+    return { comp, handle, max, seen };
+  }
+
+  it.each([
+    ['a fraction rounds', 7.6, 8],
+    ['above the upper limit', 12, 10],
+    ['below the lower limit', 0, 1],
+  ])('limits 1 to 10: %s (%f → %i)', (_n, v, count) => {
+    const { comp } = slider({ lowerLimit: 1, upperLimit: 10 });
+    comp.count = v;
+    expect(comp.count).toBe(count);
+  });
+
+  it.each([
+    ['an upper limit below the lower wins', { lowerLimit: 5, upperLimit: 3 }, 4, 3],
+    ['snaps to the step, then clamps to the lower limit', { lowerLimit: 3, upperLimit: 20, step: 5 }, 4, 3],
+    ['snaps down to the step grid', { lowerLimit: 1, upperLimit: 20, step: 5 }, 13, 10],
+    ['a step below 1 counts as 1', { lowerLimit: 1, upperLimit: 20, step: 0 }, 13, 13],
+    ['lower limit 0 stays 0', { lowerLimit: 0, upperLimit: 5 }, -2, 0],
+  ])('%s', (_n, data, v, count) => {
+    const { comp } = slider(data);
+    comp.count = v;
+    expect(comp.count).toBe(count);
+  });
+
+  it('starts at initNum or the lower limit; btnMax gives the upper limit with the handle at the end', () => {
+    const { comp, max, handle, seen } = slider({ lowerLimit: 2, upperLimit: 10 });
+    expect(comp.count).toBe(2);
+    w.env.input.tap(max);
+    expect([comp.count, handle.x, seen]).toEqual([10, 400, [2, 10]]);
+    expect(slider({ upperLimit: 10, initNum: 4 }).comp.count).toBe(4);
+  });
+
+  it('a bar of no span is full, never NaN', () => {
+    const { comp, handle } = slider({ lowerLimit: 0, upperLimit: 0 });
+    comp.count = 5;
+    expect([comp.count, handle.x, (comp.owner.getComponent(ProgressComp) as ProgressComp).progress]).toEqual([
+      0, 400, 1,
+    ]);
+  });
+
+  it('a drag previews through onNumChange and only the release sets the count', () => {
+    const { comp, handle, seen } = slider({ lowerLimit: 0, upperLimit: 10 });
+    seen.length = 0;
+    w.env.input.pointerDown(1, 20, 20);
+    w.env.input.pointerMove(1, 180, 20);
+    expect([seen, comp.count, handle.x]).toEqual([[4], 0, 160]);
+    w.env.input.pointerMove(1, 270, 20);
+    w.env.input.pointerUp(1, 270, 20);
+    expect([seen, comp.count, handle.x]).toEqual([[4, 6, 6], 6, 240]);
+  });
+
+  it('leaves nothing on the stage or the timers when destroyed', () => {
+    const { comp } = slider({ upperLimit: 10 });
+    const host = comp.owner;
+    host.destroy();
+    expect(timersOf(w.loop, comp)).toBe(0);
+    w.env.input.pointerDown(1, 20, 20);
+    w.env.input.pointerUp(1, 200, 20);
+  });
+});
+
+describe('Slider', () => {
+  function track(direction = 'horizontal') {
+    const t = box(w.stage, 'track', 200, 200);
+    const btn = box(t, 'btn', 20, 20);
+    const add = box(t, 'add', 20, 20);
+    const sub = box(t, 'sub', 20, 20);
+    add.x = 300;
+    sub.x = 400;
+    const s = t.addComponent(
+      class extends Slider {
+        override onAwake(): void {
+          Object.assign(this, { btn, add, sub, direction });
+          super.onAwake();
+        }
+      },
+    );
+    const got: number[] = [];
+    s.changeHandler = (p) => got.push(p);
+    return { s, btn, add, sub, got };
+  }
+
+  it('steps by 0.1 and stops at 1', () => {
+    const { s, add, sub, got } = track();
+    s.progress = 0.95;
+    w.env.input.tap(add);
+    w.env.input.tap(sub);
+    expect([got, s.progress]).toEqual([[0.95, 1, 0.9], 0.9]);
+    s.progress = Number.NaN;
+    s.progress = 0.9;
+    expect(got).toHaveLength(3);
+  });
+
+  it('a vertical handle dragged 50 px down a 200 px track reads 0.25', () => {
+    const { s, btn, got } = track('vertical');
+    s.progress = 0;
+    w.env.input.pointerDown(1, 10, 10);
+    w.env.input.pointerMove(1, 10, 60);
+    w.env.input.pointerUp(1, 10, 60);
+    expect([s.progress, btn.y, got.at(-1)]).toEqual([0.25, 50, 0.25]);
+  });
+
+  it('disabled greys the buttons and takes their input', () => {
+    const { s, add, got } = track();
+    s.progress = 0.5;
+    s.disabled = true;
+    w.env.input.tap(add);
+    expect([add.disabled, got]).toEqual([true, [0.5]]);
+  });
+});
+
+describe('RewardProgressBar', () => {
+  class Dot extends Box {}
+  function ladder(average: boolean, current: number, max?: number) {
+    const host = box(w.stage, 'host');
+    box(host, 'bar', 300, 20);
+    const rewards = box(host, 'rewardBox', 300, 20);
+    const comp = host.addComponent(RewardProgressBar);
+    comp.init({ ctor: Dot, average });
+    comp.setData({ datas: [{ progress: 10 }, { progress: 20 }, { progress: 40 }], current, max });
+    return {
+      progress: (host.getComponent(ProgressComp) as ProgressComp).progress,
+      xs: rewards.children.map((c) => c.x),
+    };
+  }
+
+  it.each([
+    [true, 30, undefined, 0.8333, [100, 200, 300]],
+    [true, 45, undefined, 1, [100, 200, 300]],
+    [true, 5, undefined, 0.1667, [100, 200, 300]],
+    [false, 30, 40, 0.75, [75, 150, 300]],
+    [false, 30, 0, 0, [0, 0, 0]],
+  ])('average %s, current %i, max %s → %f', (average, current, max, fill, xs) => {
+    const r = ladder(average, current, max);
+    expect([Number(r.progress.toFixed(4)), r.xs]).toEqual([fill, xs]);
+  });
+
+  it('equal thresholds add nothing for the empty span', () => {
+    expect(RewardProgressBar.fill([{ progress: 10 }, { progress: 10 }, { progress: 20 }], 15, 0, true)).toBeCloseTo(
+      5 / 6,
+    );
+  });
+});
+
+describe('ProgressRwdCell', () => {
+  it.each([
+    [0, true, false, 'claim'],
+    [2, false, true, 'tip'],
+    [1, false, false, 'tip'],
+  ])('state %i: glow %s, mask %s, click %s', (state, glow, mask, click) => {
+    const cell = w.stage.addChild(new ProgressRwdCell());
+    const got: string[] = [];
+    cell.dataSource = { reward: `${ItemType.Prop}:1:3`, progress: 50, state, call: () => got.push('claim') };
+    const grid = cell.grid.children[0] as unknown as { node(n: string): Node };
+    expect([cell.guang.visible, cell.dot.visible, grid.node('imgMask').visible, cell.labProgress.text]).toEqual([
+      glow,
+      glow,
+      mask,
+      '50',
+    ]);
+    w.env.input.tap(cell.grid);
+    expect(got.length ? 'claim' : w.popups.length ? 'tip' : 'none').toBe(click);
+    void Game;
+  });
+});

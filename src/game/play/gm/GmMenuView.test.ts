@@ -83,7 +83,7 @@ describe('GM menu', () => {
     expect(rowsOf(w, v.scene.list).slice(0, 3)).toEqual(['GM工具', '关闭GM按钮', '常用信息']);
     expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
     const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
-    expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计', '发起分享']);
+    expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计']);
     expect(off(v.enterMenu)).toHaveLength(19);
   });
 
@@ -157,6 +157,14 @@ describe('GM menu', () => {
       [PlayerMsg.NoteBookWriteReq, { key: 'Guide/3/a', value: null }],
     ]);
     expect(player.noteBook).toMatchObject({ Guide: 'x', Other: 'y' });
+  });
+
+  it('shares through the share manager', () => {
+    const share = vi.fn();
+    stubRoot('play', { share: { share } });
+    openMenu();
+    pick('发起分享');
+    expect(share).toHaveBeenCalledTimes(1);
   });
 
   it('shows the frame-rate panel once the page has handed it over', () => {

@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { PayMan } from '../platform/PayMan';
+import type { ShareMan } from '../platform/ShareMan';
 import type { PlayerData } from '../player/PlayerData';
 import { GmButtonMan } from './GmButtonMan';
 import { type GmRow, GmRowCell } from './GmRowCell';
@@ -65,7 +66,7 @@ export class GmMenuView extends UIView {
     { type: '隐藏主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, false) },
     { type: '显示主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, true) },
     { type: '隐藏主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, false) },
-    later('发起分享'),
+    { type: '发起分享', onClick: () => (Game.play.share as ShareMan).share() },
   ];
 
   readonly enterMenu: readonly GmMenuEntry[] = [

@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AllTables } from '../../src/game/tpl/schema/AllTables';
 import { TableWriter, type WriterTable } from './TableWriter';
@@ -49,6 +49,9 @@ export class TableBuild {
     const out = join(root, 'public', 'res', 'template');
     mkdirSync(out, { recursive: true });
     for (const file of built) writeFileSync(join(out, file.name), file.bytes);
+    // plain texts beside the tables (the age notice) are read as they are
+    const src = join(root, 'res-src', 'template');
+    for (const f of readdirSync(src).filter((n) => n.endsWith('.txt'))) copyFileSync(join(src, f), join(out, f));
     return built;
   }
 }

@@ -1,6 +1,8 @@
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
@@ -25,11 +27,6 @@ interface TopBarScene {
   exp: Node;
   labCP: Label;
   labName: Label;
-}
-
-/** A progress display on the experience node: whatever component there takes a 0..1 `value`. */
-interface ValueComp {
-  value: number;
 }
 
 /** The player's head, name, level with experience and combat power. */
@@ -115,8 +112,8 @@ export class TopBarView extends UIView {
 
   private setExp(v: number): void {
     this.expValue = v;
-    const comp = this.scene.exp.components.find((c) => 'value' in c) as unknown as ValueComp | undefined;
-    if (comp) comp.value = v;
+    const bar = UIUtil.getOrAddComponent(this.scene.exp, ProgressBar);
+    if (bar) bar.progress = v;
   }
 
   private onHead(): void {

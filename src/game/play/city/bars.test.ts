@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import type { WealthItem } from '../../base/ui/UIInfo';
 import { UILayer } from '../../base/ui/UILayer';
 import { manClass } from '../../base/ui/uiTestWorld';
@@ -29,6 +31,7 @@ beforeEach(() => {
   });
   w.env.classes.register('game/play/_public/Item/ItemAddCell', ItemAddCell);
   w.env.classes.register('game/play/common/player/PlayerHead', PlayerHead);
+  w.env.classes.register('game/base/ui/cp/ProgressBar', ProgressBar);
   bar = new WealthBarMan();
   top = new TopBarMan();
   stubRoot('play', { wealthBar: bar, topBar: top, getGold: { open: vi.fn() } });
@@ -159,8 +162,9 @@ describe('top bar', () => {
   ])('experience: %s', (_n, p, levelText, fill) => {
     player(p);
     top.open();
-    const v = top.uiView as unknown as { expValue: number | null; scene: { labLevel: Label } };
+    const v = top.uiView as unknown as { expValue: number | null; scene: { labLevel: Label; exp: Node } };
     expect([v.scene.labLevel.text, v.expValue]).toEqual([levelText, fill]);
+    expect(v.scene.exp.getComponent(ProgressBar)?.progress).toBe(fill ?? undefined);
   });
 
   it('draws name, combat power and the head without its level, and redraws on player events', () => {

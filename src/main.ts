@@ -4,6 +4,7 @@ import './game/core/GameRoster';
 import { GameConfig } from './game/core/GameConfig';
 import { Main } from './game/core/Main';
 import { fillZpcfg, zpcfg } from './game/core/zpcfg';
+import { GmMenuView } from './game/play/gm/GmMenuView';
 
 const page = globalThis as unknown as { zpcfg?: Record<string, unknown> };
 fillZpcfg(page.zpcfg);
@@ -11,12 +12,12 @@ page.zpcfg = zpcfg;
 
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
 const { engine, view } = createBrowserEngine(canvas);
-GameConfig.init(engine.classes);
-new Main(engine, {
-  statPanel: {
-    show: () => {
-      view.renderer.showStats = true;
-    },
+const statPanel = {
+  show: () => {
+    view.renderer.showStats = true;
   },
-});
+};
+GmMenuView.statPanel = statPanel;
+GameConfig.init(engine.classes);
+new Main(engine, { statPanel });
 view.driver.start();

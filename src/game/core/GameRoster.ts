@@ -88,6 +88,10 @@ import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMa
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
 import { ShareMan } from '../play/platform/ShareMan';
+import { VaxorCommentMan } from '../play/platform/vaxor/VaxorCommentMan';
+import { VaxorDynamicConfigMan } from '../play/platform/vaxor/VaxorDynamicConfigMan';
+import { VaxorSvipMan } from '../play/platform/vaxor/VaxorSvipMan';
+import { VaxorVipKefuMan } from '../play/platform/vaxor/VaxorVipKefuMan';
 import { PlayerData } from '../play/player/PlayerData';
 import { PlayerMan } from '../play/player/PlayerMan';
 import { PreloadMan } from '../play/preload/PreloadMan';
@@ -136,6 +140,10 @@ GamePlay.roster.provide('preload', () => new PreloadMan());
 GamePlay.roster.provide('share', () => new ShareMan());
 GamePlay.roster.provide('community', () => new CommunityMan());
 GamePlay.roster.provide('invite', () => new InviteMan());
+GamePlay.roster.provide('vaxorDynamicConfig', () => new VaxorDynamicConfigMan());
+GamePlay.roster.provide('vaxorVipKefu', () => new VaxorVipKefuMan());
+GamePlay.roster.provide('vaxorComment', () => new VaxorCommentMan());
+GamePlay.roster.provide('vaxorQobSvip', () => new VaxorSvipMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);

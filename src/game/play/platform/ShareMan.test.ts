@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import { Game } from '../../core/Game';
 import { NetClient } from '../../core/NetClient';
 import type { SdkPort } from '../../core/ports';
@@ -11,6 +10,7 @@ import { CreateRoleMan } from '../login/CreateRoleMan';
 import type { CreateRoleView } from '../login/CreateRoleView';
 import { LoginMan } from '../login/LoginMan';
 import { bootLogin } from '../login/loginTestWorld';
+import { scenesUnder } from './platformTestWorld';
 import { SDKManager } from './SDKManager';
 import { ShareMan } from './ShareMan';
 import { bootSdk, COPIED, type SdkWorld } from './sdkTestKit';
@@ -112,10 +112,7 @@ describe('the invite code on the login road', () => {
     w.http.on('POST', 'http://check.test/speech', {
       data: { code: 0, data: { ec: 0, result: 0, content: 'abc', sign: 's' } },
     });
-    w.env.builder.loadScenes(
-      Object.fromEntries(Object.entries(SceneFiles.collect(process.cwd())).filter(([k]) => k.startsWith('login/'))),
-      'login.json',
-    );
+    w.env.builder.loadScenes(scenesUnder('login'), 'login.json');
     Game.net = new NetClient();
     const sent: [string, unknown][] = [];
     vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));

@@ -1,23 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from '../../../../engine/display/Button';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { ShopKind } from '../../../proto/enum/ShopKind';
 import { RewardVideoAdMsg } from '../../../proto/msg/RewardVideoAdMsg';
-import { bootItems, type ItemWorld } from '../../_public/Item/itemTestWorld';
+import { bootPlatformUI } from '../platformTestWorld';
 import { RewardVideoAdHeroCall } from './RewardVideoAdHeroCall';
 import { AD_DOTS, RewardVideoAdMan } from './RewardVideoAdMan';
 import { AD_USED_UP, RewardVideoAdPanelMan } from './RewardVideoAdPanelMan';
 import type { RewardVideoAdPanelView } from './RewardVideoAdPanelView';
 
-let w: ItemWorld;
+let w: UIWorld;
 let ads: RewardVideoAdMan;
 let played: number[];
 
 beforeEach(() => {
-  w = bootItems({
+  w = bootPlatformUI({
     RewardVideoAd: [{ id: 1, gameId: 7, type: ShopKind.HeroCall, adUnitId: '' }],
     RewardVideoAdRwd: [1, 2, 3].map((times) => ({
       id: times,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckTab } from '../../../../base/ui/rt/CheckTab';
+import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
 import { stubRoot } from '../../../../core/testGame';
@@ -8,15 +9,15 @@ import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
-import { bootItems, type ItemWorld } from '../../../_public/Item/itemTestWorld';
 import { ActBtnPort } from '../../../city/actBtn/ActBtnPort';
+import { bootPlatformUI } from '../../platformTestWorld';
 import { CommunityMan } from '../CommunityMan';
 import type { CommunityView } from '../CommunityView';
 import type { InviteCell } from './InviteCell';
 import { INVITE_DOT, InviteMan } from './InviteMan';
 import { InvitePage } from './InvitePage';
 
-let w: ItemWorld;
+let w: UIWorld;
 let community: CommunityMan;
 let invite: InviteMan;
 let open: boolean;
@@ -33,7 +34,7 @@ const INVITES = [3, 1, 2].map((id) => ({
 }));
 
 function boot(gameId = 100140) {
-  w = bootItems({ Community: INVITES, Prop: [{ id: 10202, quality: 1 }] });
+  w = bootPlatformUI({ Community: INVITES, Prop: [{ id: 10202, quality: 1 }] });
   w.env.classes.register('game/base/ui/rt/CheckTab', CheckTab);
   zpcfg.gameId = gameId;
   DotManager.reset();

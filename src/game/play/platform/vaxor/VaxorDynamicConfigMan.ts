@@ -1,0 +1,71 @@
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { MsgListener } from '../../../core/MsgListener';
+import { LoginEvent } from '../../../proto/event/LoginEvent';
+import { PayEvent } from '../../../proto/event/PayEvent';
+import { PlayerEvent } from '../../../proto/event/PlayerEvent';
+import { loginOf, playerOf } from '../platformReads';
+import { SDKManager } from '../SDKManager';
+import type { DynamicConfigEntry, DynamicConfigGres } from './DynamicConfigEntry';
+
+interface EntryTaker {
+  updateData(entry: DynamicConfigEntry | undefined): void;
+}
+
+/** Play-root members that take the entries, in the order they are handed on. */
+const FAN_OUT: readonly [keyof DynamicConfigGres, string][] = [
+  ['vip', 'vaxorVipKefu'],
+  ['comment', 'vaxorComment'],
+  ['qobSVip', 'vaxorQobSvip'],
+  ['redirectPlatform', 'trans2App'],
+  ['newRedirectPlatform', 'trans2App1'],
+];
+
+/**
+ * Asks the publisher which of its extras are switched on for the role, whenever that may change (login complete,
+ * level, payment), and hands each entry to its manager. Only a code-200 answer changes anything.
+ */
+export class VaxorDynamicConfigMan extends MsgListener {
+  override getMsgs(): readonly string[] {
+    return [LoginEvent.InitComplete, PlayerEvent.LevelChange, PayEvent.PayUpdate];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.request();
+  }
+
+  request(): void {
+    const vaxor = SDKManager.current()?.vaxor;
+    const login = loginOf();
+    if (!login.initComplete || !vaxor) return;
+    vaxor.getDynamicConfig({
+      data: this.roleInfo(vaxor.pcode),
+      success: (res?: { code?: unknown; data?: { gres?: DynamicConfigGres } }) => {
+        if (res?.code !== 200) return;
+        const gres = res.data?.gres ?? {};
+        const play = Game.play as unknown as Record<string, EntryTaker | undefined>;
+        for (const [key, member] of FAN_OUT) play[member]?.updateData(gres[key]);
+      },
+    });
+  }
+
+  private roleInfo(pcode: string | undefined): Record<string, unknown> {
+    const login = loginOf();
+    const p = playerOf();
+    const server = Game.data?.server as { openDay?: number } | undefined;
+    const pay = Game.data?.pay as { paySum?: number } | undefined;
+    return {
+      pcode,
+      openId: login.openId,
+      roleId: p.uid,
+      roleName: p.name,
+      serverId: String(login.gameSrv?.srvId ?? ''),
+      serverName: login.gameSrv?.srvName,
+      serverDays: server?.openDay,
+      roleLevel: p.level,
+      roleVipLevel: p.vip,
+      fightValue: p.cp,
+      rechargeAmount: pay?.paySum ?? 0,
+    };
+  }
+}

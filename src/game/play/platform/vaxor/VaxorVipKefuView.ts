@@ -1,0 +1,40 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { List } from '../../../../engine/ui/List';
+import { UIView } from '../../../base/ui/UIView';
+import { ItemView } from '../../_public/Item/ItemView';
+import { inWxHost } from '../platformReads';
+
+/** What the contact pop-up gives outside the WeChat host. */
+export const KEFU_REWARD = '3:10202:5#3:10604:5#4:2000050:50';
+
+interface KefuScene {
+  img: ImageView;
+  lab: Label;
+  lab1: Label;
+  listRwd: List;
+}
+
+/** The contact's picture and text; outside the WeChat host also the reward for adding it. */
+export class VaxorVipKefuView extends UIView {
+  get scene(): KefuScene {
+    return this.ui as unknown as KefuScene;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    if (inWxHost()) {
+      s.lab1.y = 730;
+      return;
+    }
+    s.listRwd.itemRender = ItemView;
+    const items = ItemView.parseFromStr(KEFU_REWARD);
+    s.listRwd.repeatX = items.length;
+    s.listRwd.array = items;
+  }
+
+  override onOpen(param: { image?: string; content?: string } | null): void {
+    this.scene.img.skin = param?.image ?? '';
+    this.scene.lab.text = param?.content ?? '';
+  }
+}

@@ -182,6 +182,15 @@ describe('account login', () => {
     expect(logins).toHaveLength(1);
   });
 
+  it('an answer that arrives after the screen is gone changes nothing', () => {
+    boot();
+    logins[0]!.success!({ data: record });
+    man.close();
+    w.answer('http://s/login', loginAnswer({ roles: [role('r1', 3, 5)] }));
+    expect(w.login.token).toBeUndefined();
+    expect(w.requests.some((r) => r.url === 'http://s/connect')).toBe(false);
+  });
+
   it('a press while the account login is out starts nothing', () => {
     boot();
     logins[0]!.success!({ data: record });

@@ -1,4 +1,6 @@
-import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { WriterCell, WriterTable } from '../../../../../tools/tpl/TableWriter';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
@@ -11,6 +13,32 @@ import { loadTables, stubRoot } from '../../../core/testGame';
 import { AllTables } from '../../../tpl/schema/AllTables';
 
 let sceneCache: Record<string, unknown> | null = null;
+
+/** The scenes of the item components and the notices built on them; others' scenes are not these tests' business. */
+const OWN_SCENES = [
+  '_public/grid/',
+  '_public/item/',
+  '_public/progressRwd/',
+  'notice/Reward',
+  'notice/ResultReward',
+  'notice/BuyNumToFuncId',
+  'cp/',
+];
+
+function ownScenes(): Record<string, unknown> {
+  const dir = join(process.cwd(), SCENES_DIR);
+  const map: Record<string, unknown> = {};
+  const walk = (sub: string): void => {
+    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
+      const path = sub ? `${sub}/${e.name}` : e.name;
+      if (e.isDirectory()) walk(path);
+      else if (e.name.endsWith('.json') && OWN_SCENES.some((p) => path.startsWith(p)))
+        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
+    }
+  };
+  walk('');
+  return map;
+}
 
 /** The table key of a registry getter, so fixtures name tables as the code reads them. */
 export function keyOf(getter: string): string {
@@ -39,7 +67,7 @@ export interface ItemWorld extends UIWorld {
 /** A UI world with the committed scenes, the given tables, a counting bag and recorded popups. */
 export function bootItems(rows: Rows = {}): ItemWorld {
   const w = bootUI();
-  sceneCache ??= SceneFiles.collect(process.cwd());
+  sceneCache ??= ownScenes();
   w.env.builder.loadScenes(sceneCache, 'ui.json');
   loadTables(tables(rows));
   const bag: Record<number, BagItem[]> = {};

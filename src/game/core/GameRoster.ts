@@ -51,6 +51,7 @@ import { NorTab2View } from '../play/_public/Navigation/NorTab2View';
 import { RankIcon } from '../play/_public/Rank/RankIcon';
 import { TaskListCell } from '../play/_public/Task/TaskListCell';
 import { BagData } from '../play/bag/BagData';
+import { BagLinks } from '../play/bag/BagLinks';
 import { EquipData } from '../play/bag/equip/EquipData';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
@@ -77,6 +78,12 @@ import { ReportMan } from '../play/login/ReportMan';
 import { SrvListMan } from '../play/login/SrvListMan';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
+import { MsgBoxBreakRewardCell } from '../play/notice/MsgBoxBreakRewardCell';
+import { NoticeMan } from '../play/notice/NoticeMan';
+import { Success_Attr } from '../play/notice/Success/Success_Attr';
+import { Success_AttrCell } from '../play/notice/Success/Success_AttrCell';
+import { SuccessUtil } from '../play/notice/Success/SuccessUtil';
+import { TipTitleCell } from '../play/notice/tip/TipTitle';
 import { CommunityMan } from '../play/platform/community/CommunityMan';
 import { InviteCell } from '../play/platform/community/invite/InviteCell';
 import { InviteMan } from '../play/platform/community/invite/InviteMan';
@@ -137,6 +144,7 @@ GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());
 GamePlay.roster.provide('login', () => new LoginMan());
 GamePlay.roster.provide('player', () => new PlayerMan());
 GamePlay.roster.provide('preload', () => new PreloadMan());
+GamePlay.roster.provide('notice', () => new NoticeMan());
 GamePlay.roster.provide('share', () => new ShareMan());
 GamePlay.roster.provide('community', () => new CommunityMan());
 GamePlay.roster.provide('invite', () => new InviteMan());
@@ -202,8 +210,14 @@ GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall
 GameConfig.provideScript('game/play/platform/community/invite/InviteCell', InviteCell);
 
 CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', page: InvitePage, man: 'invite' });
+GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
+GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
+GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);
+GameConfig.provideScript('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
+
 // ---------- view framework services ----------
 TimeUtil.views = countDownViews;
+BagLinks.success = SuccessUtil;
 
 // ---------- services ----------
 // the core sees the manager through its loose port; callers reach it typed with SDKManager.current()

@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../../engine/display/Box';
+import type { Label } from '../../../../engine/display/Label';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { ItemTool } from '../../../core/ItemTool';
+import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { bootNotices } from '../noticeTestWorld';
+import { RewardMan } from '../RewardMan';
+import { Success_Attr } from './Success_Attr';
+import { Success_AttrCell } from './Success_AttrCell';
+import { SuccessMan } from './SuccessMan';
+import { SuccessPanels } from './SuccessPanels';
+import { SuccessSkillCell } from './SuccessSkillCell';
+import { SuccessUtil } from './SuccessUtil';
+import type { SuccessView } from './SuccessView';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  HeroUtilPort.impl = null;
+  for (const k of Object.keys(SuccessPanels)) delete (SuccessPanels as Record<string, unknown>)[k];
+});
+
+function boot() {
+  const w = bootNotices();
+  w.env.classes.register('game/play/notice/Success/Success_Attr', Success_Attr);
+  w.env.classes.register('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
+  (SuccessMan as unknown as { ins?: unknown }).ins = undefined;
+  vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
+  vi.spyOn(SoundCtrl, 'playHeroVoice').mockImplementation(() => {});
+  return w;
+}
+
+const view = () => SuccessMan.getIns().uiView as SuccessView;
+const rows = () => view().scene.content.children;
+
+describe('attribute lines', () => {
+  it.each([
+    ['900', '1000', true],
+    ['1000', '1000', false],
+    ['15%', '15.5%', true],
+    [20, 10, false],
+  ])('%s → %s is green: %s', (old, now, green) => {
+    const w = boot();
+    const cell = w.stage.addChild(new Success_AttrCell());
+    cell.dataSource = { name: '攻击', old, new: now, inx: 1, color: '#ffe880' };
+    const lab = (n: string) => cell.getChildByName(n) as Label;
+    expect(lab('labNew').color).toBe(green ? '#50db71' : '#f3efe0');
+    expect([lab('labOld').color, lab('labOld').text, cell.getChildByName('imgDi')!.visible]).toEqual([
+      '#ffe880',
+      String(old),
+      false,
+    ]);
+  });
+});
+
+describe('popups', () => {
+  const hero = (model: number, skills: { tid: number; active: boolean }[], cp: number) =>
+    Object.assign(ItemTool.getData({ type: 1, tid: 10, num: 1 })!, { model, skills, cp });
+  function heroRules(models: number[]) {
+    HeroUtilPort.impl = {
+      getAttrCP: (h) => ({ cp: (h as unknown as { cp: number }).cp, attr: { 1: 5, 2: 6 } }),
+      getHeroAllBaseSkills: (h) => (h as unknown as { skills: [] }).skills,
+      getUIModelUrl: (m) => {
+        models.push(m);
+        return `${m}/ui`;
+      },
+    };
+  }
+
+  it('a star-up shows the pair, the lines and only the first skill that rose, with the old hero model', () => {
+    const w = boot();
+    const models: number[] = [];
+    heroRules(models);
+    const a = hero(
+      7,
+      [
+        { tid: 1, active: true },
+        { tid: 2, active: true },
+        { tid: 3, active: true },
+      ],
+      100,
+    );
+    const b = hero(
+      8,
+      [
+        { tid: 1, active: true },
+        { tid: 20, active: true },
+        { tid: 30, active: true },
+      ],
+      150,
+    );
+    SuccessUtil.openHeroUpStar(a as never, b as never);
+    w.loop.frames(10);
+    expect(SuccessMan.getIns().opened).toBe(true);
+    const kinds = rows().map((r) => r.constructor.name);
+    expect(kinds).toEqual(['SuccessItemCell', 'Success_Attr', 'SuccessSpaceCell', 'SuccessSkillCell']);
+    const attr = rows()[1] as Success_Attr;
+    expect(
+      (attr.list.array as { name: string; old: unknown; new: unknown }[]).map((l) => `${l.name} ${l.old}>${l.new}`),
+    ).toEqual(['等级上限 0>0', '战力 100>150', '生命 6>6', '攻击 5>5', '防御 0>0', '速度 0>0']);
+    expect(models).toEqual([7]);
+    expect(view().ui!.height).toBe(view().scene.content.height + 50);
+  });
+
+  it('a grade step shows only the last skill it activated', () => {
+    const w = boot();
+    heroRules([]);
+    const a = hero(
+      7,
+      [
+        { tid: 1, active: false },
+        { tid: 2, active: false },
+      ],
+      1,
+    );
+    const b = hero(
+      7,
+      [
+        { tid: 1, active: true },
+        { tid: 2, active: true },
+      ],
+      2,
+    );
+    const drawn: unknown[] = [];
+    const desc = Object.getOwnPropertyDescriptor(SuccessSkillCell.prototype, 'data')!;
+    vi.spyOn(SuccessSkillCell.prototype, 'data', 'set').mockImplementation(function (this: SuccessSkillCell, d) {
+      drawn.push(d);
+      desc.set!.call(this, d);
+    });
+    SuccessUtil.openHeroUpStep(a as never, b as never);
+    w.loop.frames(10);
+    expect(drawn).toEqual([{ skillNew: { tid: 2, active: true } }]);
+  });
+
+  it('the lord rank-up has no title and the default model; it waits for an open reward popup', () => {
+    const w = boot();
+    const models: number[] = [];
+    heroRules(models);
+    SuccessPanels.DMLordMedalCell = () => new Box();
+    const reward = RewardMan.getIns();
+    delete (reward as { popOpen?: unknown }).popOpen;
+    reward.popOpen({ reward: [{ type: 0, tid: 1, num: 1 }] });
+    w.loop.frames(10);
+    expect(reward.opened).toBe(true);
+    SuccessUtil.openDMLordRankUp({}, {});
+    w.loop.frames(10);
+    expect(SuccessMan.getIns().opened).toBe(false);
+    reward.close();
+    w.loop.frames(10);
+    expect(SuccessMan.getIns().opened).toBe(true);
+    expect(view().scene.effect3.numChildren).toBe(0);
+    expect(models).toEqual([400200]);
+  });
+
+  it('a panel no feature has supplied opens nothing', () => {
+    const w = boot();
+    SuccessUtil.openMagicWandUpLevel(3);
+    w.loop.frames(10);
+    expect(SuccessMan.getIns().opened).toBe(false);
+  });
+});

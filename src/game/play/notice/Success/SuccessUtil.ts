@@ -1,0 +1,161 @@
+import type { Node } from '../../../../engine/display/Node';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { AttrType } from '../../../proto/enum/AttrType';
+import { type HeroBaseSkill, HeroUtilPort } from '../../hero/HeroUtilPort';
+import { Success_Attr } from './Success_Attr';
+import type { SuccessAttrLine } from './Success_AttrCell';
+import { SuccessItemCell, type SuccessItemData } from './SuccessItemCell';
+import { SuccessMan } from './SuccessMan';
+import { type SuccessPanelName, SuccessPanels } from './SuccessPanels';
+import { type SuccessSkill, SuccessSkillCell } from './SuccessSkillCell';
+import { SuccessSpaceCell } from './SuccessSpaceCell';
+
+type Hero = ItemData & { tpl: { maxLevel?: number; protoId?: number }; model?: number };
+
+const BASE_LINES: [string, number][] = [
+  ['生命', AttrType.A2],
+  ['攻击', AttrType.A1],
+  ['防御', AttrType.A3],
+  ['速度', AttrType.A4],
+];
+
+/** Builds the rows of each kind of upgrade and queues the celebration popup. */
+export class SuccessUtil {
+  static openHeroUpStar(oldHero: Hero, newHero: Hero): void {
+    const rows: Node[] = [item({ itemOld: oldHero, itemNew: newHero })];
+    rows.push(
+      attrs([
+        { name: '等级上限', old: oldHero.tpl?.maxLevel ?? 0, new: newHero.tpl?.maxLevel ?? 0 },
+        ...heroLines(oldHero, newHero),
+      ]),
+    );
+    const before = HeroUtilPort.getHeroAllBaseSkills(oldHero);
+    const after = HeroUtilPort.getHeroAllBaseSkills(newHero);
+    const i = after.findIndex((s, k) => before[k] !== undefined && before[k]!.tid !== s.tid);
+    if (i >= 0) rows.push(space(), skills({ skillOld: before[i]!, skillNew: after[i]! }));
+    SuccessUtil.open(rows, 'shengxingchenggong', oldHero.model);
+    SoundCtrl.playSound('herodev/hero_star');
+    if (newHero.tpl?.protoId !== undefined) SoundCtrl.playHeroVoice(newHero.tpl.protoId);
+  }
+
+  static openHeroUpStep(oldHero: Hero, newHero: Hero): void {
+    const rows: Node[] = [attrs(heroLines(oldHero, newHero))];
+    const got = activated(HeroUtilPort.getHeroAllBaseSkills(oldHero), HeroUtilPort.getHeroAllBaseSkills(newHero));
+    if (got) rows.push(space(), skills({ skillNew: got }));
+    SuccessUtil.open(rows, 'jingjiechenggong', oldHero.model);
+    SoundCtrl.playSound('herodev/hero_grade');
+  }
+
+  static openShareTempleLevelUp(oldHero: Hero, newHero: Hero): void {
+    const rows: Node[] = [];
+    const panel = SuccessUtil.panel('ShareTempleLevelUpCell', { oldHero, newHero });
+    if (panel) rows.push(panel);
+    rows.push(attrs(heroLines(oldHero, newHero)));
+    const got = activated(
+      HeroUtilPort.getShowHeroAllBaseSkills(oldHero),
+      HeroUtilPort.getShowHeroAllBaseSkills(newHero),
+    );
+    if (got) rows.push(space(), skills({ skillNew: got }));
+    SuccessUtil.open(rows, 'gongmingchenggong', oldHero.model);
+    SoundCtrl.playSound('herodev/hero_grade');
+  }
+
+  static openDiamondMysteryWin(diamond: unknown, difficulty: unknown): void {
+    SuccessUtil.openPanel('DMWinCell', { diamond, difficulty }, 'gongxitongguan', 'reward/open_gongxihuode');
+  }
+
+  static openMagicWandUpLevel(tid: number): void {
+    SuccessUtil.openPanel('MagicWandUpLevelPanel', { tid }, 'jinengshengji_shang', 'herodev/hero_grade');
+  }
+
+  static openCityStudyComplete(state: { doneList?: number[] }): void {
+    const done = state.doneList ?? [];
+    SuccessUtil.openPanel('CityStudyCompleteCell', { techId: done[done.length - 1] }, 'yanjiuwancheng');
+  }
+
+  static openProsperityRwdGot(record: unknown): void {
+    SuccessUtil.openPanel('ProsperityRwdGotCell', record, 'gongxihuode_shang', 'reward/open_gongxihuode');
+  }
+
+  static openHFLevelUp(oldFruit: unknown, newFruit: unknown): void {
+    SuccessUtil.openPanel('HFLevelUpReward', { old: oldFruit, new: newFruit }, 'shengxingchenggong');
+  }
+
+  static openHLLevelUp(spirit: unknown): void {
+    SuccessUtil.openPanel('HLUpRewardPanel', spirit, 'shengxingchenggong');
+  }
+
+  static openHLGradeLevelUp(grade: unknown): void {
+    SuccessUtil.openPanel('HLGradeUpRewardPanel', grade, 'jingjiechenggong');
+  }
+
+  static openBadgeRefine(badge: ItemData, oldBadge: ItemData): void {
+    SuccessUtil.openPanel('BadgeRefineResultPanel', { badge, oldBadge }, 'jinglianchenggong');
+  }
+
+  static openDMLordRankUp(oldTpl: unknown, newTpl: unknown): void {
+    SuccessUtil.openPanel('DMLordMedalCell', { oldTpl, newTpl }, '');
+  }
+
+  private static openPanel(name: SuccessPanelName, data: unknown, titleSp: string, sound?: string): void {
+    const panel = SuccessUtil.panel(name, data);
+    if (!panel) return;
+    SuccessUtil.open([panel], titleSp);
+    if (sound) SoundCtrl.playSound(sound);
+  }
+
+  private static panel(name: SuccessPanelName, data: unknown): Node | null {
+    const make = SuccessPanels[name];
+    if (make) return make(data);
+    Game.error('成功弹窗缺少面板：', name);
+    return null;
+  }
+
+  private static open(contents: Node[], titleSp: string, roleSpine?: number): void {
+    SuccessMan.getIns().popOpen({ contents, titleSp, ...(roleSpine ? { roleSpine } : {}) });
+  }
+}
+
+function heroLines(oldHero: Hero, newHero: Hero): SuccessAttrLine[] {
+  const a = HeroUtilPort.getAttrCP(oldHero);
+  const b = HeroUtilPort.getAttrCP(newHero);
+  return [
+    { name: '战力', old: a.cp, new: b.cp },
+    ...BASE_LINES.map(([name, id]) => ({ name, old: a.attr[id] ?? 0, new: b.attr[id] ?? 0 })),
+  ];
+}
+
+/** The last skill, by position, that was not active before and is now. */
+function activated(before: HeroBaseSkill[], after: HeroBaseSkill[]): HeroBaseSkill | undefined {
+  let got: HeroBaseSkill | undefined;
+  after.forEach((s, k) => {
+    if (s.active && before[k] && !before[k]!.active) got = s;
+  });
+  return got;
+}
+
+function item(data: SuccessItemData): Node {
+  const c = new SuccessItemCell();
+  c.data = data;
+  return c;
+}
+
+function attrs(lines: SuccessAttrLine[]): Node {
+  const c = new Success_Attr();
+  c.data = { attrs: lines };
+  return c;
+}
+
+function space(): Node {
+  const c = new SuccessSpaceCell();
+  c.data = null;
+  return c;
+}
+
+function skills(data: { skillOld?: SuccessSkill; skillNew?: SuccessSkill }): Node {
+  const c = new SuccessSkillCell();
+  c.data = data;
+  return c;
+}

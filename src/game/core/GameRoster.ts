@@ -48,6 +48,8 @@ import { NorTab1Cell } from '../play/_public/Navigation/NorTab1Cell';
 import { NorTab1View } from '../play/_public/Navigation/NorTab1View';
 import { NorTab2Cell } from '../play/_public/Navigation/NorTab2Cell';
 import { NorTab2View } from '../play/_public/Navigation/NorTab2View';
+import { PlayerBattle } from '../play/_public/PlayerBattle/PlayerBattle';
+import { PlayerBattleHero } from '../play/_public/PlayerBattle/PlayerBattleHero';
 import { RankIcon } from '../play/_public/Rank/RankIcon';
 import { TaskListCell } from '../play/_public/Task/TaskListCell';
 import { BagData } from '../play/bag/BagData';
@@ -193,6 +195,8 @@ GameConfig.provideScript('game/play/_public/FollowBubble/FollowBubble', FollowBu
 GameConfig.provideScript('game/play/_public/Font/CPNum', CPNum);
 GameConfig.provideScript('game/play/_public/Font/CPNum1', CPNum1);
 GameConfig.provideScript('game/play/_public/Rank/RankIcon', RankIcon);
+GameConfig.provideScript('game/play/_public/PlayerBattle/PlayerBattle', PlayerBattle);
+GameConfig.provideScript('game/play/_public/PlayerBattle/PlayerBattleHero', PlayerBattleHero);
 GameConfig.provideScript('game/play/_public/Task/TaskListCell', TaskListCell);
 GameConfig.provideScript('game/play/_public/Activity/ActTaskCell', ActTaskCell);
 GameConfig.provideScript('game/play/_public/Hero/HeroBigCell', HeroBigCell);

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import { Box } from '../../../engine/display/Box';
 import type { FontClip } from '../../../engine/display/FontClip';
 import { ToggleComp } from '../../base/ui/cp/ToggleComp';
 import { bootGame, type TestGame } from '../../core/testGame';
 import { HLCallShow } from '../huanLing/call/HLCallShow';
 import type { HLCallShowCell } from '../huanLing/call/HLCallShowCell';
+import { scenesUnder } from './componentScenes';
 import { FollowBubble } from './FollowBubble/FollowBubble';
 import { CPNum } from './Font/CPNum';
 import { CPNum1 } from './Font/CPNum1';
 import { RankIcon } from './Rank/RankIcon';
 
 let g: TestGame;
-const scenes = SceneFiles.collect(process.cwd());
+const scenes = scenesUnder('_public/followBubble', '_public/rank', '_public/font', 'huanLing/call', 'notice/tip');
 
 beforeEach(() => {
   g = bootGame();

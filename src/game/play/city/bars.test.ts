@@ -9,6 +9,7 @@ import { Game } from '../../core/Game';
 import { stubRoot } from '../../core/testGame';
 import { resetZpcfg, zpcfg } from '../../core/zpcfg';
 import { BagEvent } from '../../proto/event/BagEvent';
+import { scenesUnder } from '../_public/componentScenes';
 import { ItemAddCell } from '../_public/Item/ItemAddCell';
 import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
 import { PlayerHead } from '../common/player/PlayerHead';
@@ -32,6 +33,7 @@ beforeEach(() => {
   w.env.classes.register('game/play/_public/Item/ItemAddCell', ItemAddCell);
   w.env.classes.register('game/play/common/player/PlayerHead', PlayerHead);
   w.env.classes.register('game/base/ui/cp/ProgressBar', ProgressBar);
+  w.env.builder.loadScenes(scenesUnder('city', 'player'), 'ui.json');
   bar = new WealthBarMan();
   top = new TopBarMan();
   stubRoot('play', { wealthBar: bar, topBar: top, getGold: { open: vi.fn() } });

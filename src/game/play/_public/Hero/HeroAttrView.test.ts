@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../../engine/display/Label';
 import type { AttrCell } from '../../../base/ui/cell/AttrCell';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
@@ -7,13 +6,14 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import type { ItemData } from '../../../core/ItemData';
 import { loadTables } from '../../../core/testGame';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { scenesUnder } from '../componentScenes';
 import { HeroAttrMan } from './HeroAttrMan';
 
 let w: UIWorld;
 
 beforeEach(() => {
   w = bootUI();
-  w.env.builder.loadScenes(SceneFiles.collect(process.cwd()), 'ui.json');
+  w.env.builder.loadScenes(scenesUnder('_public/hero'), 'ui.json');
   HeroAttrMan.ins = undefined;
   AttrUtil.resetCaches();
   loadTables([

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import { HBox } from '../../../base/ui/rt/HBox';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import type { ItemData } from '../../../core/ItemData';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../../core/testGame';
+import { scenesUnder } from '../componentScenes';
 import { HeroBigCell } from './HeroBigCell';
 import { HeroFilter } from './HeroFilter';
 import { HeroFilter2 } from './HeroFilter2';
@@ -13,7 +13,7 @@ import { HeroStar } from './HeroStar';
 import { HeroStar2 } from './HeroStar2';
 
 let g: TestGame;
-const scenes = SceneFiles.collect(process.cwd());
+const scenes = scenesUnder('_public/hero');
 
 beforeEach(() => {
   g = bootGame();

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
 import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import { PaddingList } from '../../../base/ui/rt/PaddingList';
 import { bootGame, type TestGame } from '../../../core/testGame';
 import { GameActionPort } from '../../task/GameActionPort';
 import { ActTaskCell } from '../Activity/ActTaskCell';
+import { scenesUnder } from '../componentScenes';
 import { TaskListCell } from './TaskListCell';
 import type { TaskRowCell, TaskRowData } from './TaskRowCell';
 
 let g: TestGame;
-const scenes = SceneFiles.collect(process.cwd());
+const scenes = scenesUnder('_public/task', '_public/activity');
 
 beforeEach(() => {
   g = bootGame();

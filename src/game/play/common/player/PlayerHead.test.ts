@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SceneFiles } from '../../../../../tools/scenes/SceneFiles';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { bootGame, loadTables, type TestGame } from '../../../core/testGame';
+import { scenesUnder } from '../../_public/componentScenes';
 import { PlayerInfoManPort } from '../../hero/ob/PlayerInfoManPort';
 import { PlayerHead } from './PlayerHead';
 
 let g: TestGame;
-const scenes = SceneFiles.collect(process.cwd());
+const scenes = scenesUnder('player');
 
 beforeEach(() => {
   g = bootGame();

@@ -5,6 +5,7 @@ import { MsgBoxMan } from './MsgBoxMan';
 import type { MsgBoxParam } from './MsgBoxParam';
 import type { MsgBoxView } from './MsgBoxView';
 import { bootNotices, type NoticeWorld, shownText } from './noticeTestWorld';
+import { RewardTweenMan } from './RewardTweenMan';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -231,5 +232,27 @@ describe('the box with rewards', () => {
       true,
       584,
     ]);
+  });
+
+  it('shows the costs under their buttons and flies the rewards after yes when asked', () => {
+    const w = bootNotices();
+    const fly = vi.spyOn(RewardTweenMan.getIns(), 'open').mockReturnValue(true);
+    const yes = vi.fn();
+    w.notice.showMsgBox({
+      text: 'r',
+      rewards: [item, { type: 0, tid: 2, num: 1 }],
+      yesCost: [item],
+      showRewadToBagAni: true,
+      yesCallback: yes,
+    });
+    w.loop.frame();
+    const r = reward().rScene;
+    const costs = r.yesCostItem.children.map((c) => c.visible);
+    expect(costs).toEqual([true, false, false]);
+    tap(w, reward().scene.yes);
+    expect(yes).toHaveBeenCalledTimes(1);
+    const param = fly.mock.calls[0]![0] as { items: { tid: number }[]; itemCell: unknown[] };
+    expect(param.items.map((i) => i.tid)).toEqual([1, 2]);
+    expect(param.itemCell).toHaveLength(2);
   });
 });

@@ -3,13 +3,18 @@ import type { Box } from '../../../engine/display/Box';
 import type { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { Point } from '../../../engine/display/Point';
 import type { List } from '../../../engine/ui/List';
+import { CostCells } from '../../base/ui/cell/CostCells';
 import type { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
+import type { ItemData } from '../../core/ItemData';
+import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
 import type { MsgBoxParam, NotAgainAnswer } from './MsgBoxParam';
 import { MsgBoxView } from './MsgBoxView';
+import { RewardTweenMan } from './RewardTweenMan';
 
 interface RewardScene {
   boxReward: Box;
@@ -69,9 +74,9 @@ export class MsgBoxHaveRewardView extends MsgBoxView {
     }
     const yesCost = !!param.yesCost;
     const noCost = !!param.noCost;
-    r.yesCostItem.visible = yesCost;
-    r.noCostItem.visible = noCost;
-    r.extraCostItem.visible = !!param.extraCost;
+    showCosts(r.yesCostItem, param.yesCost);
+    showCosts(r.noCostItem, param.noCost);
+    showCosts(r.extraCostItem, param.extraCost);
     r.imgCostLine.visible = yesCost || noCost;
     r.boxCost.visible = yesCost || noCost || !!param.extraCost;
     const third = param.extra !== undefined || !!param.extraCost || !!param.extraCallback;
@@ -100,7 +105,25 @@ export class MsgBoxHaveRewardView extends MsgBoxView {
     }
     this.remember('yes');
     p.yesCallback?.call(p.caller, p.args);
+    if (p.showRewadToBagAni && this.rScene.boxReward.visible) this.flyRewards();
     this.close();
+  }
+
+  /** The rewards fly from their cells to where they now live. */
+  private flyRewards(): void {
+    const list = this.rScene.list;
+    const rows = list.array as { itemData: unknown }[];
+    const items: ItemData[] = [];
+    const starts: { x: number; y: number; width: number; height: number }[] = [];
+    list.cells.slice(0, rows.length).forEach((cell, i) => {
+      const item = ItemTool.getData(rows[i]!.itemData as never);
+      if (!item) return;
+      const ctn = UIUtil.getChildRec(cell, 'ctn') ?? cell;
+      const p = ctn.localToGlobal(new Point(0, 0));
+      items.push(item);
+      starts.push({ x: p.x, y: p.y, width: ctn.width, height: ctn.height });
+    });
+    if (items.length > 0) RewardTweenMan.getIns().open({ items, itemCell: starts });
   }
 
   override onNo(): void {
@@ -116,4 +139,9 @@ export class MsgBoxHaveRewardView extends MsgBoxView {
     this.close();
     p.extraCallback?.call(p.caller, p.args);
   }
+}
+
+function showCosts(row: Node, costs: unknown[] | undefined): void {
+  row.visible = !!costs;
+  if (costs) row.getComponent(CostCells)?.setDatas(costs as never);
 }

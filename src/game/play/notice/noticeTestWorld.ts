@@ -2,8 +2,12 @@ import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import type { WriterCell } from '../../../../tools/tpl/TableWriter';
 import { HtmlParser } from '../../../engine/ui/HtmlParser';
 import type { HtmlText } from '../../../engine/ui/HtmlText';
+import { CostCell } from '../../base/ui/cell/CostCell';
+import { CostCells } from '../../base/ui/cell/CostCells';
 import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
 import { RichText } from '../../base/ui/cp/RichText';
+import { HBox } from '../../base/ui/rt/HBox';
+import { ItemGridCell } from '../../base/ui/rt/ItemGridCell';
 import { LayoutGrid } from '../../base/ui/rt/LayoutGrid';
 import { PaddingList } from '../../base/ui/rt/PaddingList';
 import { VBox } from '../../base/ui/rt/VBox';
@@ -69,6 +73,10 @@ export function bootNotices(
   classes.register('game/base/ui/rt/VBox', VBox);
   classes.register('game/base/ui/rt/PaddingList', PaddingList);
   classes.register('game/play/notice/tip/TipTitle', TipTitleCell);
+  classes.register('game/base/ui/cell/CostCell', CostCell);
+  classes.register('game/base/ui/cell/CostCells', CostCells);
+  classes.register('game/base/ui/rt/HBox', HBox);
+  classes.register('game/base/ui/rt/ItemGridCell', ItemGridCell);
   const key = (getter: string) => AllTables.find((t) => t.getter === getter)!.key;
   const lang = Object.entries(opts.lang ?? {}).map(([id, text]) => ({ id: Number(id), text }));
   loadTables([

@@ -1,12 +1,12 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { ListCell } from '../../../base/ui/ListCell';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { ItemGridUtil } from '../../../play/_public/Item/ItemGridUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { ItemGridUtil } from './ItemGridUtil';
+import { ListCell } from '../ListCell';
 
 interface GridStatusScript {
   updateGridStatus(): void;

@@ -9,6 +9,7 @@ export class ProgressBar extends ScriptComp {
 
   override onAwake(): void {
     this.maxWidth = this.owner.width;
+    if (this._progress !== undefined) this.redraw();
   }
 
   get progress(): number | undefined {
@@ -19,7 +20,7 @@ export class ProgressBar extends ScriptComp {
   set progress(v: number) {
     if (v === this._progress) return;
     this._progress = clamp01(v);
-    this.redraw();
+    if (this.hasOwner) this.redraw();
   }
 
   private redraw(): void {

@@ -78,6 +78,7 @@ import { Policy1Man } from '../play/login/Policy1Man';
 import { PolicyMan } from '../play/login/PolicyMan';
 import { ReportMan } from '../play/login/ReportMan';
 import { SrvListMan } from '../play/login/SrvListMan';
+import { SrvListRoleCell } from '../play/login/SrvListRoleCell';
 import { MailData } from '../play/mail/MailData';
 import { MailMan } from '../play/mail/MailMan';
 import { MsgBoxBreakRewardCell } from '../play/notice/MsgBoxBreakRewardCell';
@@ -210,6 +211,7 @@ GameConfig.provideScript('game/play/_public/Hero/HeroStar4', HeroStar4);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
 GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
+GameConfig.provideScript('game/play/login/SrvListRoleCell', SrvListRoleCell);
 GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall', RewardVideoAdHeroCall);
 GameConfig.provideScript('game/play/platform/community/invite/InviteCell', InviteCell);
 

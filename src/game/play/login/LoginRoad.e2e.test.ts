@@ -71,6 +71,7 @@ describe('the login road against the stand-in', { timeout: 40_000 }, () => {
     expect(seen.indexOf('login.CreateRoleOk')).toBeLessThan(seen.indexOf('player.baseDataInit'));
     expect(seen.indexOf('player.baseDataInit')).toBeLessThan(seen.indexOf('login.InitComplete'));
     expect(game(c).initComplete).toBe(true);
+    if (HAS_FUNC) await c.until('the feature rules', () => c.events.includes('func.init'));
     expect(c.game.data.player.uid).toBe(game(c).roleId);
     expect(standin.state.errorReports).toEqual([]);
   });

@@ -88,9 +88,14 @@ import { Success_AttrCell } from '../play/notice/Success/Success_AttrCell';
 import { SuccessUtil } from '../play/notice/Success/SuccessUtil';
 import { TipTitleCell } from '../play/notice/tip/TipTitle';
 import { CommunityMan } from '../play/platform/community/CommunityMan';
+import { CollectMan } from '../play/platform/community/collect/CollectMan';
+import { CollectPage } from '../play/platform/community/collect/CollectPage';
+import { DesktopMan } from '../play/platform/community/desktop/DesktopMan';
+import { DesktopPage } from '../play/platform/community/desktop/DesktopPage';
 import { InviteCell } from '../play/platform/community/invite/InviteCell';
 import { InviteMan } from '../play/platform/community/invite/InviteMan';
 import { InvitePage } from '../play/platform/community/invite/InvitePage';
+import { MiniWXMan } from '../play/platform/MiniWXMan';
 import { PayData } from '../play/platform/PayData';
 import { PayMan } from '../play/platform/PayMan';
 import { RewardVideoAdHeroCall } from '../play/platform/rewardVideoAd/RewardVideoAdHeroCall';
@@ -98,6 +103,9 @@ import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMa
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
 import { ShareMan } from '../play/platform/ShareMan';
+import { TTDesktopMan } from '../play/platform/tt/TTDesktopMan';
+import { TTFuncBarMan } from '../play/platform/tt/TTFuncBarMan';
+import { TTSideBarMan } from '../play/platform/tt/TTSideBarMan';
 import { VaxorCommentMan } from '../play/platform/vaxor/VaxorCommentMan';
 import { VaxorDynamicConfigMan } from '../play/platform/vaxor/VaxorDynamicConfigMan';
 import { VaxorSvipMan } from '../play/platform/vaxor/VaxorSvipMan';
@@ -155,6 +163,12 @@ GamePlay.roster.provide('vaxorDynamicConfig', () => new VaxorDynamicConfigMan())
 GamePlay.roster.provide('vaxorVipKefu', () => new VaxorVipKefuMan());
 GamePlay.roster.provide('vaxorComment', () => new VaxorCommentMan());
 GamePlay.roster.provide('vaxorQobSvip', () => new VaxorSvipMan());
+GamePlay.roster.provide('miniWX', () => new MiniWXMan());
+GamePlay.roster.provide('collect', () => new CollectMan());
+GamePlay.roster.provide('desktop', () => new DesktopMan());
+GamePlay.roster.provide('ttSideBar', () => new TTSideBarMan());
+GamePlay.roster.provide('ttFuncBar', () => new TTFuncBarMan());
+GamePlay.roster.provide('ttDesktop', () => new TTDesktopMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
@@ -216,6 +230,8 @@ GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall
 GameConfig.provideScript('game/play/platform/community/invite/InviteCell', InviteCell);
 
 CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', page: InvitePage, man: 'invite' });
+CommunityMan.regPage({ index: 2, uiName: 'platform.community.collect.Collect', page: CollectPage, man: 'collect' });
+CommunityMan.regPage({ index: 3, uiName: 'platform.community.desktop.Desktop', page: DesktopPage, man: 'desktop' });
 GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
 GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
 GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);

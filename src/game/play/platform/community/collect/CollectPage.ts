@@ -1,0 +1,4 @@
+import { LaunchRewardPage } from './LaunchRewardPage';
+
+/** Community page 2, the favourites reward. */
+export class CollectPage extends LaunchRewardPage {}

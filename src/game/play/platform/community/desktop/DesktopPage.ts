@@ -1,0 +1,4 @@
+import { LaunchRewardPage } from '../collect/LaunchRewardPage';
+
+/** Community page 3, the desktop-icon reward. */
+export class DesktopPage extends LaunchRewardPage {}

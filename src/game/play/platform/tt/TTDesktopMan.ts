@@ -1,0 +1,109 @@
+import { UIMan } from '../../../base/ui/UIMan';
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { ActBtnId } from '../../../proto/enum/ActBtnId';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { CommonEvent } from '../../../proto/event/CommonEvent';
+import { LoginEvent } from '../../../proto/event/LoginEvent';
+import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
+import { TTDesktopEvent } from '../../../proto/event/TTDesktopEvent';
+import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
+import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
+import { ActBtnPort } from '../../city/actBtn/ActBtnPort';
+import { PLATFORM_BTN } from '../community/CommunityMan';
+import { loginOf } from '../platformReads';
+import { TTDesktopView } from './TTDesktopView';
+import { ttHost } from './ttHost';
+
+export const TT_DESKTOP_DOT = '抖音添加桌面';
+
+/** The server's count of days started from the desktop shortcut. */
+export interface DeskRecord {
+  signNum?: number;
+  ifSign?: boolean;
+  rewardGot?: number[];
+}
+
+/**
+ * The Douyin desktop shortcut: a ladder rewarding the days the game was started from it. Every completed login,
+ * day crossing and return to the foreground asks the server to count the day.
+ */
+export class TTDesktopMan extends UIMan {
+  data: DeskRecord | undefined = undefined;
+
+  constructor() {
+    super();
+    if (this.isSupport)
+      ActBtnPort.regBtn({
+        btnId: ActBtnId.TTDesktop,
+        btnClass: PLATFORM_BTN,
+        dotTypes: [TT_DESKTOP_DOT],
+        onClick: () => this.open(),
+      });
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'platform.tt.TTDesktop',
+      uiClass: TTDesktopView,
+      showType: UIShowType.BgBlack,
+      zIndex: UIZIndex.Z2,
+    };
+  }
+
+  override getMsgs(): readonly string[] {
+    if (!this.isSupport) return [];
+    return [LoginEvent.InitComplete, CommonEvent.CrossDay, MiniTTEvent.OnShow, TTDesktopMsg.DyDeskDataResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === TTDesktopMsg.DyDeskDataResp) this.setRecord(record.body?.data);
+    else this.signReq();
+  }
+
+  get isSupport(): boolean {
+    return typeof ttHost()?.addShortcut === 'function';
+  }
+
+  get isFromDesktop(): boolean {
+    return !!ttHost()?.getLaunchOptionsSync().scene?.endsWith('1020');
+  }
+
+  override checkOpen(): boolean {
+    return this.isSupport;
+  }
+
+  signReq(): void {
+    if (this.isSupport && loginOf().initComplete)
+      Game.msg.sendSrv(TTDesktopMsg.DyDeskSignReq, { ifDesk: this.isFromDesktop });
+  }
+
+  get signDays(): number {
+    return Number(this.data?.signNum) || 0;
+  }
+
+  get isSignToday(): boolean {
+    return !!this.data?.ifSign;
+  }
+
+  checkGot(id: number): boolean {
+    return !!this.data?.rewardGot?.includes(id);
+  }
+
+  static rows(): TTDesktopRow[] {
+    return Game.tpl.TTDesktop?.getInfoArr() ?? [];
+  }
+
+  private setRecord(data: DeskRecord | undefined): void {
+    this.data = data;
+    Game.msg.sendCli(TTDesktopEvent.UpdateData);
+    const open = TTDesktopMan.rows().filter((r) => !this.checkGot(r.id));
+    ActBtnPort.setVisible(ActBtnId.TTDesktop, open.length > 0, '抖小桌面');
+    DotManager.setDot(
+      TT_DESKTOP_DOT,
+      open.some((r) => r.id <= this.signDays),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { UIMan } from '../../../base/ui/UIMan';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { UICoverLevel } from '../../../proto/enum/UICoverLevel';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { ManEvent } from '../../../proto/event/ManEvent';
+import { TTFuncBarView } from './TTFuncBarView';
+
+/** Debug builds only: a small floating bar that opens the Douyin screens on any host. */
+export class TTFuncBarMan extends UIMan {
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'platform.tt.TTFuncBar',
+      uiClass: TTFuncBarView,
+      showType: UIShowType.Float,
+      zIndex: UIZIndex.TTFuncBar,
+      covered: UICoverLevel.Max,
+    };
+  }
+
+  override getMsgs(): readonly string[] {
+    return [ManEvent.ManInit];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === ManEvent.ManInit) this.open();
+  }
+}

@@ -1,0 +1,85 @@
+import type { Button } from '../../../../engine/display/Button';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { PointerEvent } from '../../../../engine/input/PointerEvent';
+import type { List } from '../../../../engine/ui/List';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { zpcfg } from '../../../core/zpcfg';
+import { CommunityEvent } from '../../../proto/event/CommunityEvent';
+import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
+import { ItemView } from '../../_public/Item/ItemView';
+import { CommunityMan } from '../community/CommunityMan';
+import { under } from '../platformReads';
+import { TTSideBarMan } from './TTSideBarMan';
+import { fromSideBar, ttHost } from './ttHost';
+
+/** Builds that name their own title on the sidebar screen; the title is a build setting. */
+const TITLED_BUILDS: readonly number[] = [100200, 100201];
+
+interface SideBarScene {
+  list: List;
+  btnGet: Button;
+  labGet: Label;
+  imgDot: ImageView;
+  btnClose: Button;
+  labStep2: Label;
+  labName: Label;
+  imgIcon: ImageView;
+}
+
+/** How to reach the sidebar, and its reward once the game was started from it. */
+export class TTSideBarView extends UIView {
+  get scene(): SideBarScene {
+    return this.ui as unknown as SideBarScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [CommunityEvent.UpdateData, MiniTTEvent.OnShow];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.refresh();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = ItemView;
+    s.list.array = ItemView.parseFromStr(TTSideBarMan.row()?.rwd ?? '');
+    const id = Number(zpcfg.gameId);
+    const title = typeof zpcfg.buildTitle === 'string' ? zpcfg.buildTitle : '';
+    if (!TITLED_BUILDS.includes(id)) return;
+    s.labStep2.text = `第2步:点击${title}`;
+    s.labName.text = title;
+    s.imgIcon.skin = `img1/platform/tt/sideBar/${id}.png`;
+  }
+
+  override onOpen(): void {
+    this.refresh();
+  }
+
+  refresh(): void {
+    const s = this.scene;
+    const claimed = TTSideBarMan.claimed();
+    s.btnGet.disabled = claimed;
+    s.imgDot.visible = !claimed && fromSideBar();
+    s.labGet.text = LangUtil.getStr(claimed ? '已领取' : fromSideBar() ? '领取奖励' : '进入侧边栏');
+  }
+
+  override onClick(e: PointerEvent): void {
+    const s = this.scene;
+    if (under(e.target, s.btnClose)) this.close();
+    else if (under(e.target, s.btnGet)) this.get();
+  }
+
+  private get(): void {
+    const row = TTSideBarMan.row();
+    if (fromSideBar()) {
+      if (row) CommunityMan.claim(row.id);
+      return;
+    }
+    ttHost()?.navigateToScene?.({ scene: 'sidebar', fail: (err) => Game.log('进入侧边栏失败', err?.errMsg) });
+  }
+}

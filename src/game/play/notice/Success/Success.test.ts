@@ -3,6 +3,8 @@ import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { ItemTool } from '../../../core/ItemTool';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { EquipData } from '../../bag/equip/EquipData';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { bootNotices } from '../noticeTestWorld';
 import { RewardMan } from '../RewardMan';
@@ -157,5 +159,32 @@ describe('popups', () => {
     SuccessUtil.openMagicWandUpLevel(3);
     w.loop.frames(10);
     expect(SuccessMan.getIns().opened).toBe(false);
+  });
+
+  it('an equipment star-up pairs the equipment with its next star and compares the attributes by position', () => {
+    const w = bootNotices({
+      rows: {
+        Equip: [
+          { id: 100, attr: '1:50#2:300', starGet: 101 },
+          { id: 101, attr: '1:80#2:300' },
+        ],
+        Attr: [
+          { id: 1, name: '攻击' },
+          { id: 2, name: '生命' },
+        ],
+      },
+    });
+    w.env.classes.register('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
+    (SuccessMan as unknown as { ins?: unknown }).ins = undefined;
+    ItemTool.registerItemClass(ItemType.Equip, EquipData);
+    SuccessUtil.openEquipStarUp(ItemTool.getData({ type: 2, tid: 100, num: 1 })!);
+    w.loop.frames(10);
+    const attr = rows()[1] as Success_Attr;
+    const lines = (attr.list.array as { name: string; old: string; new: string }[]).map(
+      (l) => `${l.name} ${l.old}>${l.new}`,
+    );
+    expect(lines).toEqual(['攻击 50>80', '生命 300>300']);
+    const cell = attr.list.cells[0]!;
+    expect((cell.getChildByName('labNew') as Label).color).toBe('#50db71');
   });
 });

@@ -1,7 +1,9 @@
 import type { Node } from '../../../../engine/display/Node';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
 import { AttrType } from '../../../proto/enum/AttrType';
 import { type HeroBaseSkill, HeroUtilPort } from '../../hero/HeroUtilPort';
 import { Success_Attr } from './Success_Attr';
@@ -60,6 +62,24 @@ export class SuccessUtil {
     if (got) rows.push(space(), skills({ skillNew: got }));
     SuccessUtil.open(rows, 'gongmingchenggong', oldHero.model);
     SoundCtrl.playSound('herodev/hero_grade');
+  }
+
+  /** The equipment and its star-up result (the row's `starGet`), attribute by attribute in the row's order. */
+  static openEquipStarUp(equip: ItemData): void {
+    const row = equip.tpl ?? {};
+    const next = ItemTool.getData({ type: equip.type, tid: Number(row.starGet), num: equip.num });
+    const before = AttrUtil.splitStr2Arr(row.attr);
+    const after = AttrUtil.splitStr2Arr(next?.tpl?.attr);
+    const lines = before.map((a, i) => {
+      const b = after[i];
+      return {
+        name: AttrUtil.getTypeStr(a.type),
+        old: AttrUtil.getValueStr(a.type, a.value),
+        new: b ? AttrUtil.getValueStr(b.type, b.value) : AttrUtil.getValueStr(a.type, 0),
+      };
+    });
+    const rows: Node[] = [item({ itemOld: equip, ...(next ? { itemNew: next } : {}) }), attrs(lines)];
+    SuccessUtil.open(rows, 'shengxingjiesuan');
   }
 
   static openDiamondMysteryWin(diamond: unknown, difficulty: unknown): void {

@@ -118,6 +118,7 @@ import { RewardVideoAdMan } from '../play/platform/rewardVideoAd/RewardVideoAdMa
 import { SDKDev } from '../play/platform/SDKDev';
 import { SDKManager } from '../play/platform/SDKManager';
 import { ShareMan } from '../play/platform/ShareMan';
+import { SubscribeMan } from '../play/platform/SubscribeMan';
 import { TTDesktopMan } from '../play/platform/tt/TTDesktopMan';
 import { TTFuncBarMan } from '../play/platform/tt/TTFuncBarMan';
 import { TTSideBarMan } from '../play/platform/tt/TTSideBarMan';
@@ -184,6 +185,7 @@ GamePlay.roster.provide('desktop', () => new DesktopMan());
 GamePlay.roster.provide('ttSideBar', () => new TTSideBarMan());
 GamePlay.roster.provide('ttFuncBar', () => new TTFuncBarMan());
 GamePlay.roster.provide('ttDesktop', () => new TTDesktopMan());
+GamePlay.roster.provide('subscribe', () => new SubscribeMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);

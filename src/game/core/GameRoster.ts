@@ -70,6 +70,7 @@ import { TaskListCell } from '../play/_public/Task/TaskListCell';
 import { BagData } from '../play/bag/BagData';
 import { BagLinks } from '../play/bag/BagLinks';
 import { EquipData } from '../play/bag/equip/EquipData';
+import { EquipStrengthenMan } from '../play/bag/equip/EquipStrengthenMan';
 import { FishData } from '../play/bag/FishData';
 import { FragData } from '../play/bag/frag/FragData';
 import { TopBarMan } from '../play/city/TopBarMan';
@@ -160,6 +161,7 @@ GameData.roster.provide('player', () => new PlayerData());
 GamePlay.roster.provide('common', () => new CommonMan());
 GamePlay.roster.provide('topBar', () => new TopBarMan());
 GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
+GamePlay.roster.provide('equipStrengthen', () => new EquipStrengthenMan());
 // debug builds only: the roster skips it otherwise
 GamePlay.roster.provide('gm', () => new GmListener());
 GamePlay.roster.provide('report', () => new ReportMan());

@@ -44,6 +44,8 @@ import { ItemView } from '../play/_public/Item/ItemView';
 import { ProgressRwd } from '../play/_public/ProgressRwd/ProgressRwd';
 import { AttrAddCell } from '../play/cp/AttrAddCell';
 import { RewardTextCell } from '../play/notice/RewardTextCell';
+import { RewardTweenTarget } from '../play/notice/RewardTweenTarget';
+import { wealthBarEntry } from '../play/notice/wealthBarEntry';
 import '../base/util/LazyCaller';
 import { ActTaskCell } from '../play/_public/Activity/ActTaskCell';
 import { FollowBubble } from '../play/_public/FollowBubble/FollowBubble';
@@ -272,6 +274,7 @@ GameConfig.provideScript('game/play/_public/ProgressRwd/ProgressRwd', ProgressRw
 GameConfig.provideScript('game/play/cp/AttrAddCell', AttrAddCell);
 GameConfig.provideScript('game/play/notice/RewardTextCell', RewardTextCell);
 // ---------- view framework services ----------
+RewardTweenTarget.wealthEntry = wealthBarEntry;
 TimeUtil.views = countDownViews;
 BagLinks.success = SuccessUtil;
 

@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../../engine/display/Node';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { MsgBoxBreakRewardMan } from './MsgBoxBreakRewardMan';
+import type { MsgBoxBreakRewardView } from './MsgBoxBreakRewardView';
+import { MsgBoxExchangeConfirmMan } from './MsgBoxExchangeConfirmMan';
 import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
 import type { MsgBoxHaveRewardView } from './MsgBoxHaveRewardView';
 import { MsgBoxMan } from './MsgBoxMan';
@@ -255,4 +261,58 @@ describe('the box with rewards', () => {
     expect(param.items.map((i) => i.tid)).toEqual([1, 2]);
     expect(param.itemCell).toHaveLength(2);
   });
+});
+
+describe('the break-up and exchange boxes', () => {
+  it('the break box lists what is consumed with the full marks, and what returns', () => {
+    const w = bootNotices();
+    w.notice.showMsgBox({
+      text: 'b',
+      break: [{ item, isFull: true }, { item: { type: 0, tid: 2, num: 1 } }],
+      rewards: [item],
+      rewardText: '返还',
+    });
+    w.loop.frame();
+    const v = MsgBoxBreakRewardMan.getIns().uiView as MsgBoxBreakRewardView;
+    const b = v.bScene;
+    expect([b.srcList.array.length, b.list.array.length, b.rewardText.text]).toEqual([2, 1, '返还']);
+    const fulls = b.srcList.cells.slice(0, 2).map((c) => UIUtil.getChildRec(c, 'imgFull')!.visible);
+    expect(fulls).toEqual([true, false]);
+    expect(v.scene.text.y).toBe(25);
+  });
+
+  it('the exchange box shows both items, not clickable', () => {
+    const w = bootNotices();
+    w.notice.showMsgBox({ text: 'e', exchangeParam: { originItem: item, exchangeItem: { type: 0, tid: 2, num: 1 } } });
+    const ui = MsgBoxExchangeConfirmMan.getIns().uiView!.ui as unknown as { origin: Node; exchange: Node };
+    const grids = [ui.origin, ui.exchange].map((c) => ItemGridUtil.getChildGrid(c)!);
+    expect(grids.map((g) => [g.data?.tid, g.clickEnabled])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+  });
+
+  it.each([
+    ['break', { break: [{ item }] }, MsgBoxBreakRewardMan],
+    ['exchange', { exchangeParam: { originItem: item, exchangeItem: item } }, MsgBoxExchangeConfirmMan],
+  ])(
+    'the %s box closes on its background without bgClose; the hint follows bgClose; a ticked yes goes to the plain memory',
+    (_w, extra, Man) => {
+      const w = bootNotices();
+      const yes = vi.fn();
+      w.notice.showMsgBox({ text: 'x', notAgain: 'k', yesCallback: yes, ...extra } as MsgBoxParam);
+      w.loop.frame();
+      const v = Man.getIns().uiView as MsgBoxView;
+      expect(v.scene.bgClose.visible).toBe(false);
+      w.env.input.tap(v.bg!, 10, 300);
+      expect(Man.getIns().opened).toBe(false);
+      expect(yes).not.toHaveBeenCalled();
+      w.notice.showMsgBox({ text: 'x', notAgain: 'k', yesCallback: yes, ...extra } as MsgBoxParam);
+      tap(w, v.scene.check);
+      tap(w, v.scene.yes);
+      expect(MsgBoxMan.notAgainDic).toEqual({ k: 'yes' });
+      w.notice.showMsgBox({ text: 'x', notAgain: 'k', yesCallback: yes, ...extra } as MsgBoxParam);
+      expect(Man.getIns().opened).toBe(true);
+    },
+  );
 });

@@ -21,6 +21,7 @@ import { AllTables } from '../../tpl/schema/AllTables';
 import { GetWayPort } from '../bag/GetWayPort';
 import { BulletinMan } from './BulletinMan';
 import { InputNameMan } from './InputNameMan';
+import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
 import { MsgBoxBreakRewardMan } from './MsgBoxBreakRewardMan';
 import { MsgBoxExchangeConfirmMan } from './MsgBoxExchangeConfirmMan';
 import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
@@ -73,6 +74,7 @@ export function bootNotices(
   classes.register('game/base/ui/rt/VBox', VBox);
   classes.register('game/base/ui/rt/PaddingList', PaddingList);
   classes.register('game/play/notice/tip/TipTitle', TipTitleCell);
+  classes.register('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
   classes.register('game/base/ui/cell/CostCell', CostCell);
   classes.register('game/base/ui/cell/CostCells', CostCells);
   classes.register('game/base/ui/rt/HBox', HBox);

@@ -6,7 +6,10 @@ import { redactNative } from './redactNative';
 import { SDKBase } from './SDKBase';
 import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
 
-/** Development login: a local form instead of a publisher, and pay and reports only logged. */
+/** Shown when a purchase is asked of the development adapter. */
+export const DEV_PAY_TEXT = '开发登录不支持支付';
+
+/** Development login: a local form instead of a publisher; pay refused with a message, reports only logged. */
 export class SDKDev extends SDKBase {
   /** The form's screen, set at start-up by whoever builds it. */
   static loginForm: (() => DevLoginFormPort) | null = null;
@@ -28,8 +31,11 @@ export class SDKDev extends SDKBase {
     Game.restart();
   }
 
+  /** Nothing is charged here; the player is told so rather than left waiting for a purchase. */
   override pay(orderParams: PayOrderParams): void {
     Game.log('pay', redactNative(JSON.stringify(orderParams)));
+    Game.error(DEV_PAY_TEXT);
+    this.toast(DEV_PAY_TEXT);
   }
 
   override report(data: RoleReportData, sign?: string): void {

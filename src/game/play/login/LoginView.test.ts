@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
-import type { CheckBox } from '../../../engine/display/CheckBox';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { UIComponent } from '../../../engine/display/UIComponent';
@@ -134,7 +133,7 @@ describe('opening', () => {
     [{ isMiniVerify: true }, { [POLICY_KEY]: '1' }, false, false],
   ])('config %j, storage %j: ticked %s, announcement button %s', (cfg, storage, ticked, notice) => {
     boot(cfg, storage);
-    expect(node<CheckBox>('checkPolicy').selected).toBe(ticked);
+    expect((man.uiView as LoginView).policy.selected).toBe(ticked);
     expect(node('btnNotice').visible).toBe(notice);
   });
 

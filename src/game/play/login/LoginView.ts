@@ -1,9 +1,9 @@
-import type { CheckBox } from '../../../engine/display/CheckBox';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { UIComponent } from '../../../engine/display/UIComponent';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
+import { ToggleComp } from '../../base/ui/cp/ToggleComp';
 import { UILayer } from '../../base/ui/UILayer';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -87,8 +87,18 @@ export class LoginView extends UIView {
     return UIUtil.getChildRec(this.ui!, name) as T;
   }
 
-  get policy(): CheckBox {
-    return this.node<CheckBox>('checkPolicy');
+  private _policy: ToggleComp | null = null;
+
+  /** The agreement tick. */
+  get policy(): ToggleComp {
+    let toggle = this._policy;
+    if (!toggle) {
+      toggle = UIUtil.getOrAddComponent(this.node('checkPolicy'), ToggleComp) as ToggleComp;
+      toggle.init();
+      toggle.setData({});
+      this._policy = toggle;
+    }
+    return toggle;
   }
 
   private get alive(): boolean {

@@ -111,6 +111,12 @@ describe('tip', () => {
     w.loop.frame();
     w.env.input.tap(tip().ui!);
     expect(TipMan.getIns().opened).toBe(false);
+    // outside the tip: the transparent background takes the tap
+    w.notice.showTip({ text: 'x', center: true });
+    w.loop.frame();
+    expect(tip().bg!.alpha).toBe(0);
+    w.env.input.tap(tip().bg!, 10, 300);
+    expect(TipMan.getIns().opened).toBe(false);
   });
 });
 

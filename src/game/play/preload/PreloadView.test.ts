@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TableWriter } from '../../../../tools/tpl/TableWriter';
-import type { Label } from '../../../engine/display/Label';
+import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
@@ -27,7 +27,11 @@ const metaData = (skip: string[] = []) => {
   return data;
 };
 
-function boot(cfg: Record<string, unknown> = {}, failed: string | null = null): PreloadView {
+function boot(
+  cfg: Record<string, unknown> = {},
+  failed: string | null = null,
+  extra: Record<string, unknown> = {},
+): PreloadView {
   w = bootLogin({ metaUrl: META, gameId: 40001, ...cfg });
   const tpl = new TplRegistry();
   tpl.host = { log() {}, warn() {}, error() {}, consoleError() {}, showMsgBox() {}, now: () => 0 };
@@ -37,7 +41,7 @@ function boot(cfg: Record<string, unknown> = {}, failed: string | null = null): 
     'res/template/templates.bin': table('通用.全局变量', [{ id: 1, param: 7 }]),
     'res/template/lang_cn.bin': table('语言.中文', [{ id: 1, text: '一' }]),
   };
-  for (const [url, data] of Object.entries(all)) w.env.test.files.set(url, data);
+  for (const [url, data] of Object.entries({ ...all, ...extra })) w.env.test.files.set(url, data);
   if (failed) w.env.test.files.fail(failed);
   loginOpened = 0;
   const login = new LoginMan();
@@ -189,5 +193,24 @@ describe('background', () => {
     const bg = view.ui!.children[0] as Node & { imgBg?: { skin: string } };
     if (bgSkin) expect(bg.imgBg?.skin).toBe(bgSkin);
     if (logo) expect((node('imgLogo') as unknown as { skin: string }).skin).toBe(logo);
+  });
+});
+
+describe('font', () => {
+  afterEach(() => Label.setDefaults(null, 'Arial', 12));
+
+  it('a loaded font becomes the default at size 20, beside the chain', () => {
+    const view = boot({}, null, { 'res/font/jiangcheng400.ttf': 'x' });
+    settle();
+    expect(Label.defaultFont).not.toBe('Arial');
+    expect(Label.defaultFontSize).toBe(20);
+    expect(view.started).toContain('meta');
+  });
+
+  it('a font that fails keeps the default font, takes size 20 and blocks nothing', () => {
+    const view = boot({}, 'res/font/jiangcheng400.ttf');
+    settle();
+    expect([Label.defaultFont, Label.defaultFontSize]).toEqual(['Arial', 20]);
+    expect(view.started).toContain('meta');
   });
 });

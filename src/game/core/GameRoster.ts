@@ -113,6 +113,8 @@ import { DesktopPage } from '../play/platform/community/desktop/DesktopPage';
 import { InviteCell } from '../play/platform/community/invite/InviteCell';
 import { InviteMan } from '../play/platform/community/invite/InviteMan';
 import { InvitePage } from '../play/platform/community/invite/InvitePage';
+import { Trans2AppMan } from '../play/platform/community/trans2App/Trans2AppMan';
+import { Trans2AppPage } from '../play/platform/community/trans2App/Trans2AppPage';
 import { MiniWXMan } from '../play/platform/MiniWXMan';
 import { PayData } from '../play/platform/PayData';
 import { PayMan } from '../play/platform/PayMan';
@@ -125,6 +127,7 @@ import { SubscribeMan } from '../play/platform/SubscribeMan';
 import { TTDesktopMan } from '../play/platform/tt/TTDesktopMan';
 import { TTFuncBarMan } from '../play/platform/tt/TTFuncBarMan';
 import { TTSideBarMan } from '../play/platform/tt/TTSideBarMan';
+import { Trans2App1Man } from '../play/platform/vaxor/trans2App1/Trans2App1Man';
 import { VaxorCommentMan } from '../play/platform/vaxor/VaxorCommentMan';
 import { VaxorDynamicConfigMan } from '../play/platform/vaxor/VaxorDynamicConfigMan';
 import { VaxorSvipMan } from '../play/platform/vaxor/VaxorSvipMan';
@@ -190,6 +193,8 @@ GamePlay.roster.provide('ttSideBar', () => new TTSideBarMan());
 GamePlay.roster.provide('ttFuncBar', () => new TTFuncBarMan());
 GamePlay.roster.provide('ttDesktop', () => new TTDesktopMan());
 GamePlay.roster.provide('subscribe', () => new SubscribeMan());
+GamePlay.roster.provide('trans2App', () => new Trans2AppMan());
+GamePlay.roster.provide('trans2App1', () => new Trans2App1Man());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
@@ -253,6 +258,12 @@ GameConfig.provideScript('game/play/platform/community/invite/InviteCell', Invit
 CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', page: InvitePage, man: 'invite' });
 CommunityMan.regPage({ index: 2, uiName: 'platform.community.collect.Collect', page: CollectPage, man: 'collect' });
 CommunityMan.regPage({ index: 3, uiName: 'platform.community.desktop.Desktop', page: DesktopPage, man: 'desktop' });
+CommunityMan.regPage({
+  index: 6,
+  uiName: 'platform.community.trans2App.Trans2App',
+  page: Trans2AppPage,
+  man: 'trans2App',
+});
 GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
 GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
 GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);

@@ -1,10 +1,10 @@
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
+import { GetWayPort } from '../../bag/GetWayPort';
 
-type ShowGetWay = (item: ItemData, actData?: unknown, isFromBuild?: boolean) => void;
-
-/** The ways-to-obtain screen of an item, through the notice manager (which also keeps review builds away from it). */
+/** The ways-to-obtain screen of an item, with the activity data and the town flag its screen reads. */
 export function openGetWay(item: ItemData, actData?: unknown, isFromBuild?: boolean): void {
-  const notice = Game.play.notice;
-  (notice.showGetWay as ShowGetWay).call(notice, item, actData, isFromBuild);
+  const ways = GetWayPort.impl;
+  if (ways) ways.open(item, actData, isFromBuild);
+  else Game.error('获取途径未接入', item.toString());
 }

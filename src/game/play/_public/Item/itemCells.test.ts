@@ -12,6 +12,7 @@ import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import { GetWayPort } from '../../bag/GetWayPort';
 import { ItemAddCell } from './ItemAddCell';
 import { ItemSelectView } from './ItemSelectView';
 import { ItemView } from './ItemView';
@@ -142,6 +143,19 @@ describe('ItemGridCell', () => {
     w.env.input.tap(cell.getChildByName('btnOp')!);
     expect(got).toEqual([data, 'op7']);
     expect(w.popups).toEqual([]);
+  });
+  it('the get-way button opens the ways for the item with the activity data and stops the click', () => {
+    const cell = cellWith(new ItemGridCell(), [...names, 'btnGetWay']);
+    const open = vi.spyOn(GetWayPort.impl!, 'open');
+    const heard: string[] = [];
+    w.stage.on('click', null, () => heard.push('stage'));
+    cell.dataSource = { itemData: rec(ItemType.Prop, 1, 5), actInfo: { data: 9, callback() {} }, isFromBuild: true };
+    w.env.input.tap(cell.getChildByName('btnGetWay')!);
+    expect([open.mock.calls[0]?.slice(1), (open.mock.calls[0]?.[0] as { tid: number }).tid, heard]).toEqual([
+      [9, true],
+      1,
+      [],
+    ]);
   });
 });
 

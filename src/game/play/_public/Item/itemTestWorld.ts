@@ -11,6 +11,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import type { BagItem } from '../../../core/ports';
 import { loadTables, stubRoot } from '../../../core/testGame';
 import { AllTables } from '../../../tpl/schema/AllTables';
+import { GetWayPort } from '../../bag/GetWayPort';
 
 let sceneCache: Record<string, unknown> | null = null;
 
@@ -84,6 +85,7 @@ export function bootItems(rows: Rows = {}): ItemWorld {
     },
   });
   (Game.play as any).notice.showGetWay = (item: unknown) => gotWays.push(item);
+  GetWayPort.impl = { open: (item: unknown) => void gotWays.push(item), openHero() {} };
   ItemTool.popups = { open: (ui, param) => popups.push([ui, param]) };
   const own = (type: number, tid: number, num: number) => {
     const list = (bag[type] ??= []).filter((i) => i.tid !== tid);

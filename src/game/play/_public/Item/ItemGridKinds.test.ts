@@ -59,9 +59,12 @@ beforeEach(() => {
 const put = (r: ItemRecord, extra: GridExtra = {}) => ItemGridUtil.addItemGrid(r, container(w), extra)!;
 const lab = (g: ItemGrid, name: string) => g.node<Label>(name)!;
 const img = (g: ItemGrid, name: string) => g.node<ImageView>(name)!;
+/** The record the star row was given (the star scene adds its own fields). */
 const stars = (g: ItemGrid) => {
   const s = g.node<UIComponent>('star')!;
-  return s.visible ? s.dataSource : null;
+  if (!s.visible) return null;
+  const { star, colorful, hideStar2 } = s.dataSource as { star: number; colorful?: boolean; hideStar2?: boolean };
+  return { star, ...(colorful ? { colorful } : {}), ...(hideStar2 ? { hideStar2 } : {}) };
 };
 const corner = (g: ItemGrid) => {
   const c = g.ui.children.find((n) => (n as ImageView).skin?.includes('corner_')) as ImageView | undefined;

@@ -12,11 +12,13 @@ import type { BagItem } from '../../../core/ports';
 import { loadTables, stubRoot } from '../../../core/testGame';
 import { AllTables } from '../../../tpl/schema/AllTables';
 import { GetWayPort } from '../../bag/GetWayPort';
+import { HeroStar } from '../Hero/HeroStar';
 
 let sceneCache: Record<string, unknown> | null = null;
 
 /** The scenes of the item components and the notices built on them; others' scenes are not these tests' business. */
 const OWN_SCENES = [
+  '_public/hero/HeroStar',
   '_public/grid/',
   '_public/item/',
   '_public/progressRwd/',
@@ -69,6 +71,7 @@ export interface ItemWorld extends UIWorld {
 export function bootItems(rows: Rows = {}): ItemWorld {
   const w = bootUI();
   sceneCache ??= ownScenes();
+  w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
   w.env.builder.loadScenes(sceneCache, 'ui.json');
   loadTables(tables(rows));
   const bag: Record<number, BagItem[]> = {};

@@ -10,6 +10,7 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { bootItems, type ItemWorld, rec } from '../_public/Item/itemTestWorld';
@@ -20,6 +21,7 @@ import { RewardTweenMan } from './RewardTweenMan';
 import { RewardTweenTarget } from './RewardTweenTarget';
 import { RewardTweenView } from './RewardTweenView';
 import type { RewardView } from './RewardView';
+import { wealthBarEntry } from './wealthBarEntry';
 
 let w: ItemWorld;
 let events: string[];
@@ -217,6 +219,21 @@ describe('reward flight targets', () => {
     w.loop.advance(1000);
     expect([calls, RewardTweenMan.getIns().opened]).toEqual([[1], false]);
     expect(events.filter((e) => e === NoticeEvent.RwdTweenFinish)).toHaveLength(2);
+  });
+});
+
+describe('wealth bar targets', () => {
+  it.each([
+    ['shown', true, true, true],
+    ['closed', false, true, false],
+    ['hidden by the layer', true, false, false],
+  ])('a bar %s gives its cell: %s', (_n, opened, visible, found) => {
+    const cell = new Box();
+    const icon = cell.addChild(new Box());
+    icon.name = 'icon';
+    stubRoot('play', { wealthBar: { opened, uiView: { ui: { visible }, getItemCell: () => cell } } });
+    const entry = wealthBarEntry({ type: 0, tid: 10001 });
+    expect(entry).toEqual(found ? { node: cell, icon } : null);
   });
 });
 

@@ -151,7 +151,7 @@ describe('ItemGridCell', () => {
     w.stage.on('click', null, () => heard.push('stage'));
     cell.dataSource = { itemData: rec(ItemType.Prop, 1, 5), actInfo: { data: 9, callback() {} }, isFromBuild: true };
     w.env.input.tap(cell.getChildByName('btnGetWay')!);
-    expect([open.mock.calls[0]?.slice(1), (open.mock.calls[0]?.[0] as { tid: number }).tid, heard]).toEqual([
+    expect([open.mock.calls[0]!.slice(1), (open.mock.calls[0]![0] as { tid: number }).tid, heard]).toEqual([
       [9, true],
       1,
       [],

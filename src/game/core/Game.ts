@@ -186,17 +186,17 @@ export class Game {
       Game.storedRefreshVersion = v;
       return;
     }
+    Game.restartBox('服务器内容更新，点击确定重进游戏');
+  }
+
+  /**
+   * A box whose only button restarts the client; it lasts, so no ordinary box opened later can take
+   * away the player's road back into the game.
+   */
+  static restartBox(text: string): void {
     const notice = Game.play?.notice;
-    if (!notice) {
-      Game.error('服务器内容更新，无法弹出提示');
-      return;
-    }
-    notice.showMsgBox({
-      type: 2,
-      text: '服务器内容更新，点击确定重进游戏',
-      yesCallback: () => Game.restart(),
-      lasting: true,
-    });
+    if (notice) notice.showMsgBox({ type: 2, text, yesCallback: () => Game.restart(), lasting: true });
+    else Game.error(text);
   }
 
   /** Forgets the run's state; a headless run or a test starts again from nothing. */

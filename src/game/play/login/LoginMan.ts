@@ -84,7 +84,7 @@ export class LoginMan extends UIMan {
         this.loginCheckRec(record.body);
         break;
       case LoginMsg.loginFailRec:
-        this.box({ type: 2, text: '服务器忙碌中，请尝试重新登录', yesCallback: () => Game.restart() });
+        Game.restartBox('服务器忙碌中，请尝试重新登录');
         break;
       case LoginMsg.StartRec:
         this.startRec(record.body ?? {});
@@ -147,7 +147,7 @@ export class LoginMan extends UIMan {
     } else {
       // codes outside the known ones restart too, rather than leaving the screen without input
       const text = code === 6 || !(Number(code) in START_CODE_TEXT) ? body.message || START_UNKNOWN_TEXT : null;
-      this.box({ type: 2, text: text ?? START_CODE_TEXT[Number(code)]!, yesCallback: () => Game.restart() });
+      Game.restartBox(text ?? START_CODE_TEXT[Number(code)]!);
     }
     Game.updateClientRefreshVersion();
   }

@@ -144,9 +144,9 @@ export class LoginView extends UIView {
         success: () => {
           if (this.alive) this.sdkLogin();
         },
-        fail: () => box({ type: 2, text: 'SDK初始化失败，请稍后重新尝试', yesCallback: () => Game.restart() }),
+        fail: () => Game.restartBox('SDK初始化失败，请稍后重新尝试'),
       });
-    } else box({ type: 2, text: 'SDK初始化失败，请稍后重新尝试', yesCallback: () => Game.restart() });
+    } else Game.restartBox('SDK初始化失败，请稍后重新尝试');
     if (zpcfg.srvNameUrl) {
       Game.net.httpRequest({
         url: zpcfg.srvNameUrl,
@@ -196,7 +196,7 @@ export class LoginView extends UIView {
         if (seq !== this.loginSeq) return;
         this.accountLoginBusy = false;
         if (res?.code !== 0 || !res.data) {
-          box({ type: 2, text: res?.message || '登录请求失败，请稍后重新尝试', yesCallback: () => Game.restart() });
+          Game.restartBox(res?.message || '登录请求失败，请稍后重新尝试');
           return;
         }
         if (!this.alive) return;
@@ -209,7 +209,7 @@ export class LoginView extends UIView {
       fail: () => {
         if (seq !== this.loginSeq) return;
         this.accountLoginBusy = false;
-        box({ type: 2, text: '登录请求失败，请稍后重新尝试', yesCallback: () => Game.restart() });
+        Game.restartBox('登录请求失败，请稍后重新尝试');
       },
     });
   }

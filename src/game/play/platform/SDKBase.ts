@@ -80,11 +80,4 @@ export abstract class SDKBase {
     if (notice) notice.showToast({ text });
     else Game.error(text);
   }
-
-  /** A box whose only button restarts the client. */
-  protected restartBox(text: string): void {
-    const notice = Game.play?.notice;
-    if (notice) notice.showMsgBox({ type: 2, text, yesCallback: () => Game.restart() });
-    else Game.error(text);
-  }
 }

@@ -25,7 +25,7 @@ export class SDKVaxorHarmony extends SDKVaxorBase {
     this.calls.ask('init', undefined, (text) => {
       if (!text) return false;
       if (parseNative(text)?.success) answer.success();
-      else this.restartBox('SDK初始化失败，请稍后重新尝试');
+      else Game.restartBox('SDK初始化失败，请稍后重新尝试');
       return true;
     });
   }

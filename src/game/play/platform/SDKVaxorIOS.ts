@@ -28,7 +28,7 @@ export class SDKVaxorIOS extends SDKVaxorBase {
       if (res?.status) answer.success();
       else {
         failed = true;
-        this.restartBox(`sdk初始化失败：${res?.msg ?? ''}`);
+        Game.restartBox(`sdk初始化失败：${res?.msg ?? ''}`);
       }
     }, 'init');
   }

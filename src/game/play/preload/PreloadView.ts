@@ -6,7 +6,6 @@ import type { LoadedFont, ResType } from '../../../engine/res/FilePort';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { NoticePort } from '../../core/ports';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginMan } from '../login/LoginMan';
 import type { SDKBase } from '../platform/SDKBase';
@@ -154,7 +153,7 @@ export class PreloadView extends UIView {
         if (!this.ui || this.ui.destroyed) return;
         const fail = () => {
           this.setStatus(step.failStatus);
-          restartBox(step.failBox);
+          Game.restartBox(step.failBox);
         };
         if (data === null || data === undefined) return fail();
         if (step.parsing) this.setStatus(step.parsing);
@@ -181,7 +180,7 @@ export class PreloadView extends UIView {
       data,
       success: (res: { code?: number; message?: string; data?: Record<string, any> } | null) => {
         if (res?.code !== 0) {
-          restartBox(String(res?.message ?? ''));
+          Game.restartBox(String(res?.message ?? ''));
           return;
         }
         PreloadView.applyMeta(res.data ?? {});
@@ -189,7 +188,7 @@ export class PreloadView extends UIView {
         Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
         Game.updateClientRefreshVersion();
       },
-      fail: (e) => restartBox(`网络错误<br>[${e.status}]${url}`),
+      fail: (e) => Game.restartBox(`网络错误<br>[${e.status}]${url}`),
     });
   }
 
@@ -244,10 +243,4 @@ export class PreloadView extends UIView {
   private setStatus(text: string): void {
     this.node<Label>('labStatus').text = text;
   }
-}
-
-function restartBox(text: string): void {
-  const notice: NoticePort | undefined = Game.play?.notice;
-  if (notice) notice.showMsgBox({ type: 2, text, yesCallback: () => Game.restart() });
-  else Game.error(text);
 }

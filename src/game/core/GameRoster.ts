@@ -110,6 +110,15 @@ import { CollectMan } from '../play/platform/community/collect/CollectMan';
 import { CollectPage } from '../play/platform/community/collect/CollectPage';
 import { DesktopMan } from '../play/platform/community/desktop/DesktopMan';
 import { DesktopPage } from '../play/platform/community/desktop/DesktopPage';
+import { GameClubMan } from '../play/platform/community/gameClub/GameClubMan';
+import { GameClubPage } from '../play/platform/community/gameClub/GameClubPage';
+import { GameClubSub0 } from '../play/platform/community/gameClub/GameClubSub0';
+import { GameClubSub1 } from '../play/platform/community/gameClub/GameClubSub1';
+import { GameClubSub1Cell } from '../play/platform/community/gameClub/GameClubSub1Cell';
+import { GameClubSub2 } from '../play/platform/community/gameClub/GameClubSub2';
+import { GameClubSub2Cell } from '../play/platform/community/gameClub/GameClubSub2Cell';
+import { GameClubSub3 } from '../play/platform/community/gameClub/GameClubSub3';
+import { GameClubSub4 } from '../play/platform/community/gameClub/GameClubSub4';
 import { InviteCell } from '../play/platform/community/invite/InviteCell';
 import { InviteMan } from '../play/platform/community/invite/InviteMan';
 import { InvitePage } from '../play/platform/community/invite/InvitePage';
@@ -195,6 +204,7 @@ GamePlay.roster.provide('ttDesktop', () => new TTDesktopMan());
 GamePlay.roster.provide('subscribe', () => new SubscribeMan());
 GamePlay.roster.provide('trans2App', () => new Trans2AppMan());
 GamePlay.roster.provide('trans2App1', () => new Trans2App1Man());
+GamePlay.roster.provide('gameClub', () => new GameClubMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
@@ -259,6 +269,7 @@ CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', pag
 CommunityMan.regPage({ index: 2, uiName: 'platform.community.collect.Collect', page: CollectPage, man: 'collect' });
 CommunityMan.regPage({ index: 3, uiName: 'platform.community.desktop.Desktop', page: DesktopPage, man: 'desktop' });
 CommunityMan.regPage({
+CommunityMan.regPage({ index: 0, uiName: 'platform.community.gameClub.GameClub', page: GameClubPage, man: 'gameClub' });
   index: 6,
   uiName: 'platform.community.trans2App.Trans2App',
   page: Trans2AppPage,
@@ -284,6 +295,13 @@ GameConfig.provideScript('game/play/_public/Item/ItemView', ItemView);
 GameConfig.provideScript('game/play/_public/ProgressRwd/ProgressRwd', ProgressRwd);
 GameConfig.provideScript('game/play/cp/AttrAddCell', AttrAddCell);
 GameConfig.provideScript('game/play/notice/RewardTextCell', RewardTextCell);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub0', GameClubSub0);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub1', GameClubSub1);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub1Cell', GameClubSub1Cell);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2', GameClubSub2);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2Cell', GameClubSub2Cell);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub3', GameClubSub3);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub4', GameClubSub4);
 // ---------- view framework services ----------
 RewardTweenTarget.wealthEntry = wealthBarEntry;
 TimeUtil.views = countDownViews;

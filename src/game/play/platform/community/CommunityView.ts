@@ -43,9 +43,24 @@ export class CommunityView extends TabView {
     tab.selectedIndex = index ? index : 0;
   }
 
+  /** However the panel closes, the page shown hears it: the game-club page takes the host's button away. */
+  override close(): void {
+    this.closePage();
+    super.close();
+  }
+
   /** The move-to-app entry catches up with the time that passed while the panel was open. */
   override onClose(): void {
+    this.closePage();
     (Game.play?.trans2App as { updateEnterDot?(): void } | undefined)?.updateEnterDot?.();
+  }
+
+  private closePage(): void {
+    const shown = this.selectView;
+    this.selectView = null;
+    shown?.close();
+    const tab = this.mainTab;
+    if (tab) tab.selectedIndex = -1;
   }
 
   override onClick(e: PointerEvent): void {

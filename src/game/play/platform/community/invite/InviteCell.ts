@@ -28,9 +28,9 @@ export function ladderButton(btn: Button, lab: Label, dot: ImageView, rec: TaskR
   }
 }
 
-/** One invite step: its text, progress, reward and claim button. */
+/** One step of a reward ladder: its text, progress, reward and claim button; the invite steps draw this one. */
 export class InviteCell extends ListCell<TaskRecord> {
-  static readonly SCENE = 'platform/community/invite/InviteCell';
+  static readonly SCENE: string = 'platform/community/invite/InviteCell';
 
   declare labDesc: Label;
   declare labNum: Label;
@@ -39,7 +39,7 @@ export class InviteCell extends ListCell<TaskRecord> {
 
   constructor() {
     super();
-    uiEnv().builder.buildInto(this, InviteCell.SCENE);
+    uiEnv().builder.buildInto(this, (this.constructor as typeof InviteCell).SCENE);
     this.list.itemRender = ItemView;
     UIUtil.bindClick(this.btnGet, this, this.onGet);
   }

@@ -122,6 +122,10 @@ import { GameClubSub4 } from '../play/platform/community/gameClub/GameClubSub4';
 import { InviteCell } from '../play/platform/community/invite/InviteCell';
 import { InviteMan } from '../play/platform/community/invite/InviteMan';
 import { InvitePage } from '../play/platform/community/invite/InvitePage';
+import { JrsqMan } from '../play/platform/community/jrsq/JrsqMan';
+import { JrsqPage } from '../play/platform/community/jrsq/JrsqPage';
+import { TjgzhMan } from '../play/platform/community/tjgzh/TjgzhMan';
+import { TjgzhPage } from '../play/platform/community/tjgzh/TjgzhPage';
 import { Trans2AppMan } from '../play/platform/community/trans2App/Trans2AppMan';
 import { Trans2AppPage } from '../play/platform/community/trans2App/Trans2AppPage';
 import { MiniWXMan } from '../play/platform/MiniWXMan';
@@ -205,6 +209,8 @@ GamePlay.roster.provide('subscribe', () => new SubscribeMan());
 GamePlay.roster.provide('trans2App', () => new Trans2AppMan());
 GamePlay.roster.provide('trans2App1', () => new Trans2App1Man());
 GamePlay.roster.provide('gameClub', () => new GameClubMan());
+GamePlay.roster.provide('jrsq', () => new JrsqMan());
+GamePlay.roster.provide('tjgzh', () => new TjgzhMan());
 
 // ---------- scene scripts (GameConfig.provideScript) and item classes (ItemTool.registerItemClass) ----------
 GameConfig.provideScript('game/base/ui/cell/AttrCell', AttrCell);
@@ -270,6 +276,9 @@ CommunityMan.regPage({ index: 2, uiName: 'platform.community.collect.Collect', p
 CommunityMan.regPage({ index: 3, uiName: 'platform.community.desktop.Desktop', page: DesktopPage, man: 'desktop' });
 CommunityMan.regPage({
 CommunityMan.regPage({ index: 0, uiName: 'platform.community.gameClub.GameClub', page: GameClubPage, man: 'gameClub' });
+CommunityMan.regPage({ index: 6, uiName: 'platform.community.trans2App.Trans2App', page: Trans2AppPage, man: 'trans2App' });
+CommunityMan.regPage({ index: 4, uiName: 'platform.community.jrsq.Jrsq', page: JrsqPage, man: 'jrsq' });
+CommunityMan.regPage({ index: 5, uiName: 'platform.community.tjgzh.Tjgzh', page: TjgzhPage, man: 'tjgzh' });
   index: 6,
   uiName: 'platform.community.trans2App.Trans2App',
   page: Trans2AppPage,

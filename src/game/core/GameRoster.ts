@@ -71,10 +71,20 @@ import { RankIcon } from '../play/_public/Rank/RankIcon';
 import { TaskListCell } from '../play/_public/Task/TaskListCell';
 import { BagData } from '../play/bag/BagData';
 import { BagLinks } from '../play/bag/BagLinks';
+import { BagMan } from '../play/bag/BagMan';
+import { BagScreens } from '../play/bag/BagScreens';
 import { EquipData } from '../play/bag/equip/EquipData';
 import { EquipStrengthenMan } from '../play/bag/equip/EquipStrengthenMan';
 import { FishData } from '../play/bag/FishData';
+import { BagFragCell } from '../play/bag/frag/BagFragCell';
 import { FragData } from '../play/bag/frag/FragData';
+import { BagFudgeCell } from '../play/bag/fudge/BagFudgeCell';
+import { GetWayTabMan } from '../play/bag/getWay/GetWayTabMan';
+import { BagMaterialCell } from '../play/bag/material/BagMaterialCell';
+import { BagPropCell } from '../play/bag/prop/BagPropCell';
+import { BagPropHandlingCostCell } from '../play/bag/prop/BagPropHandlingCostCell';
+import { BagPropHandlingRwdCell } from '../play/bag/prop/BagPropHandlingRwdCell';
+import { PROP_TIP, PropTipMan } from '../play/bag/prop/PropTipMan';
 import { TopBarMan } from '../play/city/TopBarMan';
 import { WealthBarMan } from '../play/city/WealthBarMan';
 import { PlayerHead } from '../play/common/player/PlayerHead';
@@ -179,6 +189,7 @@ GameData.roster.provide('player', () => new PlayerData());
 GamePlay.roster.provide('common', () => new CommonMan());
 GamePlay.roster.provide('topBar', () => new TopBarMan());
 GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
+GamePlay.roster.provide('bag', () => BagMan.getIns());
 GamePlay.roster.provide('equipStrengthen', () => new EquipStrengthenMan());
 // debug builds only: the roster skips it otherwise
 GamePlay.roster.provide('gm', () => new GmListener());
@@ -275,15 +286,14 @@ CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', pag
 CommunityMan.regPage({ index: 2, uiName: 'platform.community.collect.Collect', page: CollectPage, man: 'collect' });
 CommunityMan.regPage({ index: 3, uiName: 'platform.community.desktop.Desktop', page: DesktopPage, man: 'desktop' });
 CommunityMan.regPage({
-CommunityMan.regPage({ index: 0, uiName: 'platform.community.gameClub.GameClub', page: GameClubPage, man: 'gameClub' });
-CommunityMan.regPage({ index: 6, uiName: 'platform.community.trans2App.Trans2App', page: Trans2AppPage, man: 'trans2App' });
-CommunityMan.regPage({ index: 4, uiName: 'platform.community.jrsq.Jrsq', page: JrsqPage, man: 'jrsq' });
-CommunityMan.regPage({ index: 5, uiName: 'platform.community.tjgzh.Tjgzh', page: TjgzhPage, man: 'tjgzh' });
   index: 6,
   uiName: 'platform.community.trans2App.Trans2App',
   page: Trans2AppPage,
   man: 'trans2App',
 });
+CommunityMan.regPage({ index: 0, uiName: 'platform.community.gameClub.GameClub', page: GameClubPage, man: 'gameClub' });
+CommunityMan.regPage({ index: 4, uiName: 'platform.community.jrsq.Jrsq', page: JrsqPage, man: 'jrsq' });
+CommunityMan.regPage({ index: 5, uiName: 'platform.community.tjgzh.Tjgzh', page: TjgzhPage, man: 'tjgzh' });
 GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
 GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
 GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);
@@ -315,6 +325,19 @@ GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub4', G
 RewardTweenTarget.wealthEntry = wealthBarEntry;
 TimeUtil.views = countDownViews;
 BagLinks.success = SuccessUtil;
+// the item rules and item clicks open the bag's screens by name
+const bagScreens = new BagScreens();
+bagScreens.add('bag.Bag', () => BagMan.getIns());
+bagScreens.add(PROP_TIP, () => PropTipMan.getIns());
+bagScreens.add('bag.GetWayTab', () => GetWayTabMan.getIns());
+BagLinks.screens = bagScreens;
+ItemTool.popups ??= bagScreens;
+GameConfig.provideScript('game/play/bag/prop/BagPropCell', BagPropCell);
+GameConfig.provideScript('game/play/bag/prop/BagPropHandlingCostCell', BagPropHandlingCostCell);
+GameConfig.provideScript('game/play/bag/prop/BagPropHandlingRwdCell', BagPropHandlingRwdCell);
+GameConfig.provideScript('game/play/bag/frag/BagFragCell', BagFragCell);
+GameConfig.provideScript('game/play/bag/fudge/BagFudgeCell', BagFudgeCell);
+GameConfig.provideScript('game/play/bag/material/BagMaterialCell', BagMaterialCell);
 
 // ---------- services ----------
 // the core sees the manager through its loose port; callers reach it typed with SDKManager.current()

@@ -106,7 +106,19 @@ export interface FuncOpenTimeLink {
   getFuncIdOpen(funcId: number): number;
 }
 
+/** The town's quick buy of short materials (`CityQuickBuyMan`): `buyClick(needBuy)` once the costs are settled. */
+export interface QuickBuyLink {
+  open(p: { costItems: ItemData[]; buyClick: (needBuy: boolean) => void }): void;
+}
+
+/** The chess board's rule for fudges (`ChessUtil`). */
+export interface ChessLink {
+  isFudgeCanUse(tid: number): boolean;
+}
+
 export class BagLinks {
+  static quickBuy: QuickBuyLink | null = null;
+  static chess: ChessLink | null = null;
   static funcOpenTime: FuncOpenTimeLink | null = null;
   static gameAction: GameActionLink | null = null;
   static heroUtil: HeroUtilLink | null = null;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../../../tools/tpl/TableWriter';
+import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
@@ -167,6 +168,7 @@ describe('using a prop by its sub-type', () => {
   });
 
   it('a gift of the luBis event sends the uid of the item used, not the one of the last tip', () => {
+    vi.spyOn(UIMan.prototype, 'open').mockReturnValue(true);
     man().open({ data: prop(11, 1, 'shown-earlier') });
     man().useProp(prop(11, 1, 'in-hand'));
     expect(sent).toEqual([[WelfareActivityMsg.luBisUseGiftReq, { uid: 'in-hand' }]]);
@@ -202,10 +204,12 @@ describe('decoration props', () => {
   });
 
   it('the tip of a hero-skin decoration prop is the skin card; both keep the open parameter', () => {
+    const tip = vi.spyOn(UIMan.prototype, 'open').mockReturnValue(true);
     const p = { data: prop(14) };
     man().open(p);
     man().open({ data: prop(9), from: 1 });
-    expect(screens.map(([n]) => n)).toEqual(['skin.SkinTip', 'bag.prop.PropTip']);
+    expect(screens.map(([n]) => n)).toEqual(['skin.SkinTip']);
+    expect(tip.mock.calls.map(([q]) => q.data.tid)).toEqual([9]);
     expect(man().lastParam?.data.tid).toBe(9);
   });
 });

@@ -1,3 +1,4 @@
+import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
@@ -5,9 +6,13 @@ import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { PropType } from '../../../proto/enum/PropType';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import { BagLinks } from '../BagLinks';
+import { PropTipView } from './PropTipView';
 
 /** Prop sub-types the use rules name that the catalogue has no member for. */
 export const PACK_PITY = 30;
@@ -57,25 +62,30 @@ interface AdventureStore {
 }
 
 /**
- * What using a prop means: the screen each sub-type goes to, or the request itself, with the confirmations of
- * permanent decorations and of the idle-reward prop. The tip's own view opens through the screen link.
+ * The prop tip, and what using a prop means: the screen each sub-type goes to, or the request itself, with the
+ * confirmations of permanent decorations and of the idle-reward prop.
  */
-export class PropTipMan {
-  private static ins: PropTipMan | null = null;
+export class PropTipMan extends UIMan {
+  static override ins: PropTipMan | undefined;
   /** The last open parameter, kept until the next opening. */
   lastParam: PropTipParam | null = null;
 
-  static getIns(): PropTipMan {
-    PropTipMan.ins ??= new PropTipMan();
-    return PropTipMan.ins;
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: PROP_TIP,
+      uiClass: PropTipView,
+      exclude: UIExclude.E01,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+    };
   }
 
   /** A hero-skin decoration prop shows its skin card instead of the tip. */
-  open(param: PropTipParam): boolean {
+  override open(param: PropTipParam): boolean {
     const row = Game.tpl.DecorateActive?.getInfo(param.data.tid);
     this.lastParam = param;
     if (row && Number(row.type) === DecorateType.HeroSkin) BagLinks.openScreen('skin.SkinTip', param);
-    else BagLinks.openScreen(PROP_TIP, param);
+    else super.open(param);
     return true;
   }
 

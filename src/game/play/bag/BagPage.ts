@@ -1,0 +1,66 @@
+import type { Node } from '../../../engine/display/Node';
+import type { List } from '../../../engine/ui/List';
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
+import type { PaddingList } from '../../base/ui/rt/PaddingList';
+import { SubView } from '../../base/ui/SubView';
+import type { ItemData } from '../../core/ItemData';
+import type { MsgRecord } from '../../core/MsgBus';
+import { BagEvent } from '../../proto/event/BagEvent';
+
+export const BAG_EVENTS: readonly string[] = [
+  BagEvent.ItemInit,
+  BagEvent.ItemAdd,
+  BagEvent.ItemChangeNum,
+  BagEvent.ItemDel,
+];
+const PADDING = 12;
+
+/**
+ * A tab of the bag screen: one list of items of one type, redrawn on every opening (scrolled to the top, the
+ * cells rising in) and on that type's bag events while shown; an empty list shows the empty picture.
+ */
+export abstract class BagPage extends SubView {
+  /** The item type whose bag events redraw the page. */
+  abstract readonly itemType: number;
+
+  get list(): List {
+    return (this.ui as unknown as { list: List }).list;
+  }
+
+  get imgNone(): Node | null {
+    return (this.ui as unknown as { imgNone?: Node }).imgNone ?? null;
+  }
+
+  override getMsgs(): readonly string[] {
+    return BAG_EVENTS;
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (BAG_EVENTS.includes(record.msg) && record.body?.type !== this.itemType) return;
+    this.refresh();
+  }
+
+  override onInit(): void {
+    const list = this.list as PaddingList;
+    list.paddingTop = list.paddingRight = list.paddingBottom = list.paddingLeft = PADDING;
+    this.list.itemRender = this.cellClass();
+  }
+
+  override onOpen(_param: any): void {
+    this.refresh();
+    this.list.scrollTo(0);
+    ListAppearUtil.appearListByType(this.list, 0);
+  }
+
+  refresh(): void {
+    const items = this.items();
+    this.list.array = items;
+    const none = this.imgNone;
+    if (none) none.visible = items.length === 0;
+  }
+
+  abstract cellClass(): new () => Node;
+
+  /** The page's rows in their order. */
+  abstract items(): ItemData[];
+}

@@ -1,0 +1,297 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { List } from '../../../engine/ui/List';
+import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import '../../core/GameRoster';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
+import { ServerData } from '../../core/ServerData';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { ItemType } from '../../proto/enum/ItemType';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import { type Rows, tables } from '../_public/Item/itemTestWorld';
+import { BagData } from './BagData';
+import { BagLinks, type MsgBoxParam } from './BagLinks';
+import { BagMan } from './BagMan';
+import type { BagPage } from './BagPage';
+import { BagScreens } from './BagScreens';
+import type { BagView } from './BagView';
+import { PROP_TIP, PropTipMan } from './prop/PropTipMan';
+import type { PropTipView } from './prop/PropTipView';
+
+const NOW = 1_800_000_000_000;
+
+function scenes(...prefixes: string[]): Record<string, unknown> {
+  const dir = join(process.cwd(), SCENES_DIR);
+  const map: Record<string, unknown> = {};
+  const walk = (sub: string): void => {
+    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
+      const path = sub ? `${sub}/${e.name}` : e.name;
+      if (e.isDirectory()) walk(path);
+      else if (e.name.endsWith('.json') && prefixes.some((p) => path.startsWith(p)))
+        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
+    }
+  };
+  walk('');
+  return map;
+}
+let sceneCache: Record<string, unknown> | null = null;
+
+const ROWS: Rows = {
+  Prop: [
+    { id: 101, name: '体力药水', type: 1, canUse: 1, sortType: 2, quality: 3, desc: '恢复<b>体力</b>', sell: '0:1:10' },
+    { id: 102, name: '金币袋', type: 3, canUse: 1, sortType: 1, quality: 4 },
+    { id: 103, name: '旧钥匙', type: 1, quality: 2 },
+    { id: 104, name: '矿石', type: 1, quality: 2 },
+    { id: 105, name: '灵装', type: 13, quality: 2 },
+  ],
+  PropHandling: [{ id: 9, cost: '3:104:3', rwd: '3:103:1', btnLab: 1, btnName: '合成' }],
+  FragBase: [
+    { id: 201, type: 1, key: 1, quality: 5 },
+    { id: 202, type: 1, key: 2, quality: 5 },
+  ],
+  FragHeroBase: [
+    { id: 1, num: 30, star: 3 },
+    { id: 2, num: 50, star: 3 },
+  ],
+  Material: [
+    { id: 301, name: '木材' },
+    { id: 302, name: '石材' },
+  ],
+  MaterialBagExpand: [
+    { id: 0, num: 100, cost: '10:301:5' },
+    { id: 1, num: 120 },
+  ],
+  Global: [
+    { id: 108, param: 10 },
+    { id: 117, param: 5 },
+    { id: 118, param: 20 },
+  ],
+  LangText: [
+    { id: 310077, text: '消耗{s0}个{s1}合成{s2}个{s3}' },
+    { id: 310079, text: '数量不足' },
+  ],
+};
+
+let w: UIWorld;
+let bag: BagData;
+let sent: [string, unknown][];
+let opened: [string, unknown][];
+let boxes: MsgBoxParam[];
+let level: number;
+
+const push = (msg: string, list: ItemRecord[], more: object = {}) =>
+  Game.msg.exeMsg({ msg, body: { data: { list, ...more } } });
+const rec = (type: number, tid: number, num: number, more: Partial<ItemRecord> = {}): ItemRecord => ({
+  type,
+  tid,
+  uid: `${type}-${tid}`,
+  num,
+  ...more,
+});
+
+function bagView(): BagView {
+  return BagMan.getIns().uiView as BagView;
+}
+function page(index: number): BagPage {
+  return bagView().getSubView(index) as BagPage;
+}
+function tids(index: number): number[] {
+  return page(index).list.array.map((i) => (i as { tid: number }).tid);
+}
+function tipView(): PropTipView {
+  return PropTipMan.getIns().uiView as PropTipView;
+}
+function tap(node: Node): void {
+  w.env.input.tap(node);
+  w.loop.advance(300);
+}
+function cell(index: number, row: number): Node {
+  const list = page(index).list as List;
+  // past the opening tween and the cells' rise
+  w.loop.advance(1500);
+  const c = list.getCell(row);
+  if (!c) throw new Error(`no cell ${row}`);
+  return (c as unknown as { ctn: Node }).ctn;
+}
+
+beforeEach(() => {
+  w = bootUI({ start: NOW });
+  GameConfig.init(w.env.classes);
+  sceneCache ??= scenes('bag/', '_public/grid/');
+  w.env.builder.loadScenes(sceneCache, 'ui.json');
+  loadTables(tables(ROWS));
+  level = 20;
+  bag = new BagData();
+  const server = new ServerData();
+  server.nowTime = NOW;
+  stubRoot('data', {
+    bag,
+    server,
+    player: {
+      get level() {
+        return level;
+      },
+    },
+    fishing: { checkOpen: () => false },
+  });
+  sent = [];
+  opened = [];
+  boxes = [];
+  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
+  const screens = new BagScreens();
+  screens.add('bag.Bag', () => BagMan.getIns());
+  screens.add(PROP_TIP, () => PropTipMan.getIns());
+  BagLinks.screens = {
+    open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
+    close: (n) => screens.close(n),
+  };
+  BagMan.ins = undefined;
+  PropTipMan.ins = undefined;
+  vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
+  w.loop.frame();
+  push(BagMsg.PropInitRec, [
+    rec(3, 101, 5),
+    rec(3, 102, 2),
+    rec(3, 103, 1, { expireTime: NOW + 5000 }),
+    rec(3, 104, 7),
+    rec(3, 105, 1),
+  ]);
+  push(BagMsg.FragInitRec, [rec(4, 201, 10), rec(4, 202, 60)]);
+  push(BagMsg.MaterialInitRes, [rec(10, 301, 3), rec(10, 302, 8)], { capacity: 40 });
+  w.loop.frame();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BagLinks.screens = null;
+});
+
+describe('bag screen tabs', () => {
+  it('opens on the asked tab, the prop tab by default, each filled from its bag in its order', () => {
+    BagMan.getIns().open();
+    expect(bagView().selectView).toBe(page(0));
+    expect(tids(0)).toEqual([102, 101, 103, 104, 105]);
+    BagMan.getIns().open({ index: 4 });
+    expect(bagView().selectView).toBe(page(4));
+    expect(tids(4)).toEqual([302, 301]);
+    const ui = page(4).ui as unknown as { labNum: Label; labMax: Label };
+    expect([ui.labNum.text, ui.labMax.text]).toEqual(['2', '/40']);
+    BagMan.getIns().open({ index: 1 });
+    // the one ready to compose first
+    expect(tids(1)).toEqual([202, 201]);
+  });
+
+  it.each([
+    [20, true, 710],
+    [5, false, 795],
+  ])('at level %i the one-key button shows %s and the list is %i high', (lv, shown, height) => {
+    level = lv;
+    BagMan.getIns().open();
+    const p = page(0) as unknown as { btnOneKey: Node; list: List };
+    expect([p.btnOneKey.visible, p.list.height]).toEqual([shown, height]);
+  });
+
+  it('a page redraws on its type while shown, and on its next opening otherwise', () => {
+    BagMan.getIns().open({ index: 4 });
+    BagMan.getIns().open({ index: 0 });
+    Game.msg.exeMsg({ msg: BagMsg.MaterialAddRes, body: { list: [rec(10, 303, 1)] } });
+    Game.msg.exeMsg({ msg: BagMsg.PropAddRec, body: { list: [rec(3, 106, 1)] } });
+    w.loop.frame();
+    expect(tids(0)).toContain(106);
+    expect(tids(4)).toEqual([302, 301]);
+    BagMan.getIns().open({ index: 4 });
+    expect(tids(4)).toEqual([303, 302, 301]);
+  });
+
+  it('a fragment at its cost shows count over cost, a full bar and a dot; one below has no dot', () => {
+    BagMan.getIns().open({ index: 1 });
+    w.loop.frame();
+    const cells = page(1).list.cells as unknown as { labNum: Label; imgDot: Node }[];
+    expect(cells.slice(0, 2).map((c) => [c.labNum.text, c.imgDot.visible])).toEqual([
+      ['60/50', true],
+      ['10/30', false],
+    ]);
+  });
+
+  it('the material slot purchase names the slots it adds; the last row only toasts', () => {
+    BagMan.getIns().open({ index: 4 });
+    tap((page(4).ui as unknown as { btnAdd: Node }).btnAdd);
+    expect(boxes[0]!.text).toBe('是否消耗以下材料扩充20个加工品背包数量上限？');
+    Game.msg.exeMsg({ msg: BagMsg.MaterialInitRes, body: { data: { list: [], expandTimes: 1 } } });
+    BagMan.buyMaterialSlot();
+    expect(w.toasts).toEqual(['背包扩容已达上限']);
+  });
+});
+
+describe('prop cell taps', () => {
+  it.each([
+    [0, 'bag.prop.gift.PropGiftBatchUse'],
+    [4, 'huanLing.equip.HLEquipTips'],
+  ])('row %i opens %s', (row, screen) => {
+    BagMan.getIns().open();
+    tap(cell(0, row));
+    expect(opened.map(([n]) => n)).toEqual([screen]);
+  });
+
+  it('any other prop opens its tip from the bag', () => {
+    BagMan.getIns().open();
+    tap(cell(0, 1));
+    expect(PropTipMan.getIns().opened).toBe(true);
+    expect(PropTipMan.getIns().lastParam).toMatchObject({ from: 1, data: { tid: 101 } });
+  });
+});
+
+describe('prop tip', () => {
+  const open = (tid: number, from?: number) => {
+    const data = ItemTool.getData(bag.getItemList(ItemType.Prop)!.find((p) => p.tid === tid))!;
+    PropTipMan.getIns().open(from ? { data, from } : { data });
+    return tipView().scene;
+  };
+
+  it('shows the count, and from the bag the use and sell buttons; elsewhere none', () => {
+    const s = open(101, 1);
+    expect(s.labNum.text).toBe('数量:5');
+    expect([s.boxBtns.visible, s.btnUse.visible, s.btnSell.visible, s.labTime.visible]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    const t = open(101);
+    expect([t.boxBtns.visible, t.boxHandling.visible]).toEqual([false, false]);
+  });
+
+  it('use sends the request and closes the tip', () => {
+    tap(open(101, 1).btnUse);
+    expect(sent).toEqual([[BagMsg.ItemUseReq, { type: 3, tid: 101, num: 1 }]]);
+    expect(PropTipMan.getIns().opened).toBe(false);
+  });
+
+  it('a compose row takes the use button: a slider up to what the stack pays, confirmed by a box', () => {
+    const s = open(104, 1);
+    expect((s.btnUse.getChildByName('label') as Label).text).toBe('合成');
+    tap(s.btnUse);
+    expect([s.boxBtns.visible, s.boxHandling.visible, s.labHandlingNum.text]).toEqual([false, true, '1/2']);
+    tipView().onSlider(1);
+    tap(s.btnConfirm);
+    expect(boxes[0]!.text).toBe('消耗6个矿石合成2个旧钥匙');
+    boxes[0]!.yesCallback!();
+    expect(sent).toEqual([[BagMsg.HandlingPropReq, { tid: 9, num: 2 }]]);
+    expect(PropTipMan.getIns().opened).toBe(false);
+  });
+
+  it('counts down to the expiry and closes when it is reached', () => {
+    const s = open(103, 1);
+    expect(s.labTime.visible).toBe(true);
+    expect(s.labTime.text).toBe('00分04秒');
+    w.loop.advance(5000);
+    expect(PropTipMan.getIns().opened).toBe(false);
+  });
+});

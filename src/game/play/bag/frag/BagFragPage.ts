@@ -1,0 +1,54 @@
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { GuideEvent } from '../../../proto/event/GuideEvent';
+import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { BagData } from '../BagData';
+import { BagMan } from '../BagMan';
+import { BAG_EVENTS, BagPage } from '../BagPage';
+import { BagFragCell } from './BagFragCell';
+
+const LIST_WITH_BUTTON = 710;
+const LIST_ALONE = 795;
+
+/** The fragments, ready ones first, with the one-key composing of hero fragments from a role level on. */
+export class BagFragPage extends BagPage {
+  readonly itemType = ItemType.Frag;
+
+  get btnOneKey(): Node {
+    return (this.ui as unknown as { btnOneKey: Node }).btnOneKey;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [...BAG_EVENTS, BagMsg.FragNumChange];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === BagMsg.FragNumChange) this.refresh();
+    else super.exeMsg(record);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    UIUtil.bindClick(this.btnOneKey, this, () => BagMan.oneKeyCompose());
+  }
+
+  override cellClass(): new () => Node {
+    return BagFragCell;
+  }
+
+  override items(): ItemData[] {
+    return (Game.data.bag as BagData).frag.getItemList().sort(BagMan.fragSort);
+  }
+
+  override refresh(): void {
+    super.refresh();
+    const show = BagMan.showOneKey();
+    this.btnOneKey.visible = show;
+    this.list.height = show ? LIST_WITH_BUTTON : LIST_ALONE;
+    Game.msg.sendCli(GuideEvent.DynamicElementAdd);
+  }
+}

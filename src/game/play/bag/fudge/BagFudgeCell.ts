@@ -1,0 +1,23 @@
+import type { ItemData } from '../../../core/ItemData';
+import { BagItemCell } from '../BagItemCell';
+import { BagLinks } from '../BagLinks';
+
+/** One fudge: its grid, whose own tap opens the fudge tip, and a dot while the chess board has a place for it. */
+export class BagFudgeCell extends BagItemCell<ItemData> {
+  static readonly SCENE = 'bag/fudge/BagFudgeCell';
+
+  constructor() {
+    super(BagFudgeCell.SCENE);
+  }
+
+  override ctnTap(): boolean {
+    return false;
+  }
+
+  override updateData(): void {
+    const item = this.data;
+    if (!item) return;
+    this.showGrid(item);
+    this.setDot(!!BagLinks.chess?.isFudgeCanUse(item.tid));
+  }
+}

@@ -1,0 +1,41 @@
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import { BagMan } from '../BagMan';
+import { BagPage } from '../BagPage';
+import { GetWayTabMan } from '../getWay/GetWayTabMan';
+import { BagFudgeCell } from './BagFudgeCell';
+
+/** The fudges by quality, with the places where fudges are obtained. */
+export class BagFudgePage extends BagPage {
+  readonly itemType = ItemType.Fudge;
+
+  override getMsgs(): readonly string[] {
+    return [BagEvent.ItemChangeNum];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.body?.type === ItemType.Fudge) this.refresh();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    UIUtil.bindClick((this.ui as unknown as { btnGo: Node }).btnGo, this, () =>
+      GetWayTabMan.getIns().open(ItemType.Fudge),
+    );
+  }
+
+  override cellClass(): new () => Node {
+    return BagFudgeCell;
+  }
+
+  override items(): ItemData[] {
+    return [...(Game.data.bag.getItemList(ItemType.Fudge) ?? [])].sort((a, b) =>
+      BagMan.fudgeSort(a as ItemData, b as ItemData),
+    ) as ItemData[];
+  }
+}

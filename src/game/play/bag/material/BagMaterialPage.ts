@@ -1,0 +1,54 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import type { BagData } from '../BagData';
+import { BagMan } from '../BagMan';
+import { BAG_EVENTS, BagPage } from '../BagPage';
+import { BagMaterialCell } from './BagMaterialCell';
+
+/** The materials, newest template first, the stacks over the capacity and the slot purchase. */
+export class BagMaterialPage extends BagPage {
+  readonly itemType = ItemType.Material;
+
+  get scene(): { labNum: Label; labMax: Label; btnAdd: Node } {
+    return this.ui as unknown as { labNum: Label; labMax: Label; btnAdd: Node };
+  }
+
+  override getMsgs(): readonly string[] {
+    return [...BAG_EVENTS, BagEvent.KuoRong];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === BagEvent.KuoRong) this.showCapacity();
+    else super.exeMsg(record);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    UIUtil.bindClick(this.scene.btnAdd, this, () => BagMan.buyMaterialSlot());
+  }
+
+  override cellClass(): new () => Node {
+    return BagMaterialCell;
+  }
+
+  override items(): ItemData[] {
+    return [...(Game.data.bag.getItemList(ItemType.Material) ?? [])].sort((a, b) => b.tid - a.tid) as ItemData[];
+  }
+
+  override refresh(): void {
+    super.refresh();
+    this.showCapacity();
+  }
+
+  showCapacity(): void {
+    const bag = (Game.data.bag as BagData).material;
+    this.scene.labNum.text = String(bag.getItemList().length);
+    this.scene.labMax.text = `/${bag.capacity}`;
+  }
+}

@@ -1,0 +1,42 @@
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { BagMan } from '../BagMan';
+import { BagPage } from '../BagPage';
+import { BagPropCell } from './BagPropCell';
+
+const LIST_WITH_BUTTON = 710;
+const LIST_ALONE = 795;
+
+/** The props, in the standard prop order, with the one-key opening of gift packs from a role level on. */
+export class BagPropPage extends BagPage {
+  readonly itemType = ItemType.Prop;
+
+  get btnOneKey(): Node {
+    return (this.ui as unknown as { btnOneKey: Node }).btnOneKey;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    UIUtil.bindClick(this.btnOneKey, this, () => BagMan.oneKeyOpen());
+  }
+
+  override cellClass(): new () => Node {
+    return BagPropCell;
+  }
+
+  override items(): ItemData[] {
+    return [...(Game.data.bag.getItemList(ItemType.Prop) ?? [])].sort((a, b) =>
+      BagMan.propSort(a as ItemData, b as ItemData),
+    ) as ItemData[];
+  }
+
+  override refresh(): void {
+    super.refresh();
+    const show = BagMan.showOneKey();
+    this.btnOneKey.visible = show;
+    this.list.height = show ? LIST_WITH_BUTTON : LIST_ALONE;
+  }
+}

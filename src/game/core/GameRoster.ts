@@ -10,9 +10,11 @@ import { CostCells } from '../base/ui/cell/CostCells';
 import { CostGridCell } from '../base/ui/cell/CostGridCell';
 import { CostGridCells } from '../base/ui/cell/CostGridCells';
 import { ItemCell } from '../base/ui/cell/ItemCell';
+import { ItemCellScript } from '../base/ui/cell/ItemCellScript';
 import { countDownViews } from '../base/ui/countDownViews';
 import { AttrCP } from '../base/ui/cp/AttrCP';
 import { CircleMask } from '../base/ui/cp/CircleMask';
+import { DebugHide } from '../base/ui/cp/DebugHide';
 import { HoldDownClick } from '../base/ui/cp/HoldDownClick';
 import { LabelCountDown } from '../base/ui/cp/LabelCountDown';
 import { LabelTickTime } from '../base/ui/cp/LabelTickTime';
@@ -338,6 +340,8 @@ GameConfig.provideScript('game/play/bag/prop/BagPropHandlingRwdCell', BagPropHan
 GameConfig.provideScript('game/play/bag/frag/BagFragCell', BagFragCell);
 GameConfig.provideScript('game/play/bag/fudge/BagFudgeCell', BagFudgeCell);
 GameConfig.provideScript('game/play/bag/material/BagMaterialCell', BagMaterialCell);
+GameConfig.provideScript('game/base/ui/cell/ItemCellScript', ItemCellScript);
+GameConfig.provideScript('game/base/ui/cp/DebugHide', DebugHide);
 
 // ---------- services ----------
 // the core sees the manager through its loose port; callers reach it typed with SDKManager.current()

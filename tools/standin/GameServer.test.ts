@@ -85,9 +85,9 @@ describe('the login road on the socket', () => {
     expect(frames.find((f) => f.msg === PlayerMsg.BaseDataRec)!.body).toMatchObject({
       data: { accountId: openId, uid: roleId, srvId: 1, srvIdOrigin: 1, name: '林小鱼', sex: 1, level: 1 },
     });
-    expect(frames.find((f) => f.msg === BagMsg.PropInitRec)!.body).toEqual({
-      data: { capacity: 200, expandTimes: 0, pityPacks: { pityMap: {} }, list: [] },
-    });
+    const props = frames.find((f) => f.msg === BagMsg.PropInitRec)!.body as { data: { list: unknown[] } };
+    expect(props).toMatchObject({ data: { capacity: 200, expandTimes: 0, pityPacks: { pityMap: {} } } });
+    expect(props.data.list[0]).toEqual({ type: 3, tid: 10032, uid: '3-1', num: 3 });
     expect(standin.game.msgs('in')).toEqual([LoginMsg.StartReq, LoginMsg.CreateRoleReq, LoginMsg.InitStartReq]);
     expect(standin.game.msgs('out').slice(0, 2)).toEqual([LoginMsg.StartRec, LoginMsg.CreateRoleRec]);
     const start = standin.game.frames.find((f) => f.msg === LoginMsg.StartRec)!.body as Record<string, number>;

@@ -12,7 +12,41 @@ import type { Role } from './StandinState';
 
 const BAG_CAPACITY = 200;
 
-/** The bag init messages, one empty bag each. */
+/** What a new role holds: props (with a gift pack expiring in a day), fragments, fudges and materials. */
+const STARTING_ITEMS: Record<string, [number, number][]> = {
+  [BagMsg.PropInitRec]: [
+    [10032, 3],
+    [10501, 12],
+    [10502, 4],
+    [20001, 5],
+    [20002, 2],
+    [20006, 7],
+    [10759, 2],
+  ],
+  [BagMsg.FragInitRec]: [
+    [40001, 36],
+    [40002, 8],
+  ],
+  [BagMsg.IFudgeInitResp]: [
+    [60001, 3],
+    [60002, 1],
+  ],
+  [BagMsg.MaterialInitRes]: [
+    [30001, 40],
+    [30002, 25],
+    [30003, 6],
+  ],
+};
+const TYPES: Record<string, number> = {
+  [BagMsg.PropInitRec]: 3,
+  [BagMsg.FragInitRec]: 4,
+  [BagMsg.IFudgeInitResp]: 8,
+  [BagMsg.MaterialInitRes]: 10,
+};
+const EXPIRING_PROP = 20002;
+const DAY_MS = 86_400_000;
+
+/** The bag init messages; the ones above are filled, the others empty. */
 const BAGS = [
   BagMsg.WealthInitRec,
   BagMsg.HeroInitRec,
@@ -33,7 +67,7 @@ export class RoleDataPushes {
   static register(registry: ModuleRegistry): void {
     registry
       .addInitPush((role) => RoleDataPushes.player(role))
-      .addInitPush(() => RoleDataPushes.bags())
+      .addInitPush(() => RoleDataPushes.bags(Date.now()))
       .addInitPush(() => RoleDataPushes.stores());
   }
 
@@ -79,10 +113,23 @@ export class RoleDataPushes {
     ];
   }
 
-  static bags(): [string, unknown][] {
-    const bag = () => ({ capacity: BAG_CAPACITY, expandTimes: 0, pityPacks: { pityMap: {} }, list: [] });
+  static bags(now: number): [string, unknown][] {
+    const list = (id: string) =>
+      (STARTING_ITEMS[id] ?? []).map(([tid, num], i) => ({
+        type: TYPES[id],
+        tid,
+        uid: `${TYPES[id]}-${i + 1}`,
+        num,
+        ...(tid === EXPIRING_PROP ? { expireTime: now + DAY_MS } : {}),
+      }));
+    const bag = (id: string) => ({
+      capacity: BAG_CAPACITY,
+      expandTimes: 0,
+      pityPacks: { pityMap: {} },
+      list: list(id),
+    });
     return [
-      ...BAGS.map((id): [string, unknown] => [id, { data: bag() }]),
+      ...BAGS.map((id): [string, unknown] => [id, { data: bag(id) }]),
       [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
       [BadgeMsg.ResResp, { data: { meltingNum: 0, map: {} } }],
     ];

@@ -1,48 +1,25 @@
 // Role creation against the stand-in: moderation faults and refusals leave the screen usable, and the next
 // confirm creates the role.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Standin } from '../../../../tools/standin/Standin';
-import { bootRoad, type RoadClient } from './roadWorld';
+import { describe, expect, it } from 'vitest';
+import { devLogin, useStandinRoad } from './roadWorld';
 
-let standin: Standin;
-const clients: RoadClient[] = [];
-
-beforeAll(async () => {
-  standin = await Standin.start();
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => standin.reset());
-afterEach(() => {
-  for (const c of clients.splice(0)) {
-    c.game.net?.socket?.close();
-    c.env.test.dispose();
-  }
-});
+const road = useStandinRoad();
 
 /** A new account up to the open role-creation screen. */
 async function atRoleCreation(name: string) {
-  const c = await bootRoad(standin);
-  clients.push(c);
-  const { DevLoginMan } = await import('./DevLoginMan');
-  await c.until('the development form', () => DevLoginMan.getIns().opened);
-  const form = DevLoginMan.getIns().uiView as any;
-  form.scene.txtUserName.text = name;
-  form.scene.txtPassword.text = 'pw-2';
-  await c.until('the application list', () => form.scene.txtGameId.text !== '');
-  form.login();
+  const c = await road.boot();
+  await devLogin(c, name, 'pw-2');
   const { CreateRoleMan } = await import('./CreateRoleMan');
   const man = CreateRoleMan.getIns();
   await c.until('role creation', () => man.opened);
   return { c, man, view: man.uiView as any };
 }
 
-const created = () => standin.game.msgs('in').includes('1.3');
+const created = () => road.standin.game.msgs('in').includes('1.3');
 
 describe('role creation against the stand-in', { timeout: 40_000 }, () => {
   it.each([
-    ['a failed speech check', () => standin.state.faults.http500.add('speech'), '小镇长'],
+    ['a failed speech check', () => road.standin.state.faults.http500.add('speech'), '小镇长'],
     ['a sensitive name', () => {}, '敏感词'],
   ])('%s sends nothing and frees the confirm; the next confirm creates the role', async (_n, fault, name) => {
     fault();
@@ -52,21 +29,21 @@ describe('role creation against the stand-in', { timeout: 40_000 }, () => {
     expect(man.busy).toBe(true);
     await c.until('the check to end', () => !man.busy);
     expect(created()).toBe(false);
-    standin.state.faults.http500.clear();
+    road.standin.state.faults.http500.clear();
     view.scene.txtName.text = '新镇长';
     view.confirm();
     await c.until('the role data', () => c.events.includes('login.InitComplete'));
-    expect(standin.game.msgs('in').filter((m) => m === '1.3')).toHaveLength(1);
+    expect(road.standin.game.msgs('in').filter((m) => m === '1.3')).toHaveLength(1);
     expect([man.opened, c.game.data.login.roleId]).toEqual([false, c.game.data.player.uid]);
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it('a failed name suggestion leaves the field empty', async () => {
-    standin.state.faults.http500.add('name');
+    road.standin.state.faults.http500.add('name');
     const { c, view } = await atRoleCreation('cr-noname');
     let frames = 0;
     await c.until('a few frames', () => ++frames > 30);
     expect(view.scene.txtName.text).toBe('');
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 });

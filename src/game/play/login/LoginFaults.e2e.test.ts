@@ -1,45 +1,18 @@
 // Every fault switch of the stand-in on the login road: the box or toast the client shows, and a client that
 // still works (a restart reloads the page; a refusal gives the start button back).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Standin } from '../../../../tools/standin/Standin';
+import { describe, expect, it } from 'vitest';
 import '../../core/GameRoster';
+import type { Standin } from '../../../../tools/standin/Standin';
 import { GamePlay } from '../../core/GamePlay';
 import { START_CODE_TEXT } from './LoginMan';
-import { bootRoad, type RoadClient } from './roadWorld';
+import { devLogin, type RoadClient, useStandinRoad } from './roadWorld';
 
 const HAS_NOTICE = GamePlay.roster.isProvided('notice');
-let standin: Standin;
-const clients: RoadClient[] = [];
+const road = useStandinRoad();
 
-beforeAll(async () => {
-  standin = await Standin.start();
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => standin.reset());
-afterEach(() => {
-  for (const c of clients.splice(0)) {
-    c.game.net?.socket?.close();
-    c.env.test.dispose();
-  }
-});
+const boot = (storage?: Record<string, string>) => road.boot(storage);
 
-async function boot(): Promise<RoadClient> {
-  const c = await bootRoad(standin);
-  clients.push(c);
-  return c;
-}
-
-async function devLogin(c: RoadClient, name: string): Promise<void> {
-  const { DevLoginMan } = await import('./DevLoginMan');
-  await c.until('the development form', () => DevLoginMan.getIns().opened);
-  const view = DevLoginMan.getIns().uiView as any;
-  view.scene.txtUserName.text = name;
-  view.scene.txtPassword.text = 'pw-2';
-  await c.until('the application list', () => view.scene.txtGameId.text !== '');
-  view.login();
-}
+const login = (c: RoadClient, name: string) => devLogin(c, name, 'pw-2');
 
 /** Presses yes on the message box shown on top. */
 async function pressYes(): Promise<void> {
@@ -87,10 +60,10 @@ describe.skipIf(!HAS_NOTICE)('fault switches on the road', { timeout: 40_000 }, 
       () => '未知拒绝',
     ],
   ])('%s: a restart box', async (name, fault, text) => {
-    fault(standin.state.faults);
+    fault(road.standin.state.faults);
     const c = await boot();
-    if (!name.startsWith('meta')) await devLogin(c, `fault-${name.length}`);
-    await c.until(`the box of ${name}`, () => c.boxes.includes(text(standin)));
+    if (!name.startsWith('meta')) await login(c, `fault-${name.length}`);
+    await c.until(`the box of ${name}`, () => c.boxes.includes(text(road.standin)));
     await restarts(c);
   });
 
@@ -99,35 +72,35 @@ describe.skipIf(!HAS_NOTICE)('fault switches on the road', { timeout: 40_000 }, 
     ['connect target HTTP 500', (f) => f.http500.add('connect'), '请求游戏服失败，请稍后重试。'],
     ['a full server', (f) => (f.creatable = false), '当前服务器已满，无法创建角色。'],
   ])('%s: a toast and the start button back', async (name, fault, text) => {
-    fault(standin.state.faults);
+    fault(road.standin.state.faults);
     const c = await boot();
-    await devLogin(c, `toast-${name.length}`);
+    await login(c, `toast-${name.length}`);
     await c.until(`the toast of ${name}`, () => c.toasts.includes(text));
     const view = c.game.play.login.uiView;
     expect(view.ui.mouseEnabled).toBe(true);
-    standin.state.faults = { ...standin.state.faults, http500: new Set(), code: new Map(), creatable: true };
+    road.standin.state.faults = { ...road.standin.state.faults, http500: new Set(), code: new Map(), creatable: true };
     view.start();
     await c.until('role creation after the retry', () => c.events.includes('socket.open'));
     if (name.endsWith('500'))
-      expect(standin.state.errorReports.map((r: any) => r.body.errLog)).toEqual([
+      expect(road.standin.state.errorReports.map((r: any) => r.body.errLog)).toEqual([
         expect.stringContaining('||gameSrvUrl||'),
       ]);
-    else expect(standin.state.errorReports).toEqual([]);
+    else expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it('a version change after the start answer asks for a restart', async () => {
     const c = await boot();
-    await devLogin(c, 'fault-version');
+    await login(c, 'fault-version');
     await c.until('the account login', () => c.events.includes('login.loginSucc'));
-    standin.state.version = 'v-next';
+    road.standin.state.version = 'v-next';
     await c.until('the update box', () => c.boxes.includes('服务器内容更新，点击确定重进游戏'));
     await restarts(c);
   });
 
   it('a socket closed right after it opens offers the reconnection again, which then goes on', async () => {
     const c = await withRole('fault-close');
-    standin.state.faults.closeAfterOpen = 1;
-    standin.game.dropSessions();
+    road.standin.state.faults.closeAfterOpen = 1;
+    road.standin.game.dropSessions();
     await c.until('the reconnect box', () => c.boxes.includes('服务器连接中断，是否重新连接？'));
     await pressYes();
     await c.until(
@@ -136,27 +109,27 @@ describe.skipIf(!HAS_NOTICE)('fault switches on the road', { timeout: 40_000 }, 
     );
     await pressYes();
     await c.until('the role data again', () => c.events.filter((e) => e === 'login.InitComplete').length === 2);
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it('maintenance on reconnection says so and offers to try again', async () => {
     const c = await withRole('fault-maint');
-    standin.state.faults.maintenanceOnReconnect = true;
-    standin.game.dropSessions();
+    road.standin.state.faults.maintenanceOnReconnect = true;
+    road.standin.game.dropSessions();
     await c.until('the reconnect box', () => c.boxes.includes('服务器连接中断，是否重新连接？'));
     await pressYes();
     await c.until('the maintenance box', () => c.boxes.includes('服务器维护中，请稍后尝试'));
-    standin.state.faults.maintenanceOnReconnect = false;
+    road.standin.state.faults.maintenanceOnReconnect = false;
     await pressYes();
     await c.until('the role data again', () => c.events.filter((e) => e === 'login.InitComplete').length === 2);
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 });
 
 /** A new account with its role created and its data in. */
 async function withRole(name: string): Promise<RoadClient> {
   const c = await boot();
-  await devLogin(c, name);
+  await login(c, name);
   const { CreateRoleMan } = await import('./CreateRoleMan');
   await c.until('role creation', () => CreateRoleMan.getIns().opened);
   const view = CreateRoleMan.getIns().uiView as any;

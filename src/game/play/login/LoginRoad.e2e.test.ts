@@ -1,54 +1,25 @@
 // The whole login road in Node: the client on the headless engine, real HTTP and a real WebSocket against the
 // stand-in services started here on a free loopback port.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Standin } from '../../../../tools/standin/Standin';
+import { describe, expect, it } from 'vitest';
 import '../../core/GameRoster';
 import { GamePlay } from '../../core/GamePlay';
-import { bootRoad, type RoadClient } from './roadWorld';
+import { devLogin, type RoadClient, useStandinRoad } from './roadWorld';
 
 const HAS_NOTICE = GamePlay.roster.isProvided('notice');
 const HAS_FUNC = GamePlay.roster.isProvided('func');
-let standin: Standin;
-const clients: RoadClient[] = [];
+const road = useStandinRoad();
 
-beforeAll(async () => {
-  standin = await Standin.start();
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => standin.reset());
-afterEach(() => {
-  for (const c of clients.splice(0)) {
-    c.game.net?.socket?.close();
-    c.env.test.dispose();
-  }
-});
+const boot = (storage?: Record<string, string>) => road.boot(storage);
 
-async function boot(storage: Record<string, string> = {}): Promise<RoadClient> {
-  const c = await bootRoad(standin, storage);
-  clients.push(c);
-  return c;
-}
-
-/** Fills the development form and presses its login button. */
-async function devLogin(c: RoadClient, name: string): Promise<void> {
-  const { DevLoginMan } = await import('./DevLoginMan');
-  await c.until('the development form', () => DevLoginMan.getIns().opened);
-  const view = DevLoginMan.getIns().uiView as any;
-  view.scene.txtUserName.text = name;
-  view.scene.txtPassword.text = 'pw-1';
-  await c.until('the application list', () => view.scene.txtGameId.text !== '');
-  view.login();
-}
+const login = (c: RoadClient, name: string) => devLogin(c, name, 'pw-1');
 
 const game = (c: RoadClient) => c.game.data.login;
 /** Requests from the client and pushes to it, heartbeats left out. */
-const frames = (dir: 'in' | 'out') => standin.game.msgs(dir).filter((m) => !m.startsWith('10000.'));
+const frames = (dir: 'in' | 'out') => road.standin.game.msgs(dir).filter((m) => !m.startsWith('10000.'));
 
 async function newAccount(name: string): Promise<RoadClient> {
   const c = await boot();
-  await devLogin(c, name);
+  await login(c, name);
   const { CreateRoleMan } = await import('./CreateRoleMan');
   await c.until('role creation', () => CreateRoleMan.getIns().opened);
   const view = CreateRoleMan.getIns().uiView as any;
@@ -73,18 +44,18 @@ describe('the login road against the stand-in', { timeout: 40_000 }, () => {
     expect(game(c).initComplete).toBe(true);
     if (HAS_FUNC) await c.until('the feature rules', () => c.events.includes('func.init'));
     expect(c.game.data.player.uid).toBe(game(c).roleId);
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it('a returning account checks for another login, then starts on its role', async () => {
     const first = await newAccount('road-back');
     const roleId = game(first).roleId;
-    standin.game.dropSessions();
-    await first.until('the first socket closed', () => standin.game.sessions.size === 0);
-    standin.game.frames.length = 0;
+    road.standin.game.dropSessions();
+    await first.until('the first socket closed', () => road.standin.game.sessions.size === 0);
+    road.standin.game.frames.length = 0;
 
     const c = await boot();
-    await devLogin(c, 'road-back');
+    await login(c, 'road-back');
     const { LoginMan } = await import('./LoginMan');
     await c.until('the start box', () => (LoginMan as any).cur.uiView?.selectRole);
     expect(c.game.play.login.uiView.selectRole.id).toBe(roleId);
@@ -93,13 +64,13 @@ describe('the login road against the stand-in', { timeout: 40_000 }, () => {
     expect(frames('in')).toEqual(['1.110', '1.1', '1.5']);
     expect(frames('out').slice(0, 2)).toEqual(['1.111', '1.2']);
     expect(game(c).roleId).toBe(roleId);
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it.skipIf(!HAS_NOTICE)('a login elsewhere pushes the first client out with its box', async () => {
     const first = await newAccount('road-remote');
     const c = await boot();
-    await devLogin(c, 'road-remote');
+    await login(c, 'road-remote');
     await c.until('the start box', () => c.game.play.login.uiView?.selectRole);
     c.game.play.login.uiView.start();
     await c.until('the duplicate-login box', () => c.boxes.includes('当前账号已登录，如果点击确定则挤号'));
@@ -108,27 +79,27 @@ describe('the login road against the stand-in', { timeout: 40_000 }, () => {
     (box?.uiView as { onYes?(): void } | null | undefined)?.onYes?.();
     await c.until('the role data', () => c.events.includes('login.InitComplete'));
     await first.until('the remote-login box', () => first.boxes.includes('您的账号在其他设备登录。'));
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it('the server pushes a login elsewhere and closes the socket', async () => {
     const c = await newAccount('road-pushed');
-    standin.game.remoteLogin(game(c).roleId);
+    road.standin.game.remoteLogin(game(c).roleId);
     await c.until('the socket closed', () => c.events.includes('socket.close'));
-    expect(standin.game.msgs('out').at(-1)).toBe('1.7');
+    expect(road.standin.game.msgs('out').at(-1)).toBe('1.7');
     if (HAS_NOTICE) await c.until('the remote-login box', () => c.boxes.includes('您的账号在其他设备登录。'));
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 
   it.skipIf(!HAS_NOTICE)('reconnects after the server closes the socket', async () => {
     const c = await newAccount('road-reconnect');
-    standin.game.frames.length = 0;
-    standin.game.dropSessions();
+    road.standin.game.frames.length = 0;
+    road.standin.game.dropSessions();
     await c.until('the reconnect box', () => c.boxes.includes('服务器连接中断，是否重新连接？'));
     c.game.play.notice.reconnect();
     await c.until('the second role data', () => c.events.filter((e) => e === 'login.InitComplete').length === 2);
     expect(frames('in')).toEqual(['1.1', '1.5']);
     if (HAS_FUNC) await c.until('the welcome back toast', () => c.toasts.includes('重连成功，欢迎回来！'));
-    expect(standin.state.errorReports).toEqual([]);
+    expect(road.standin.state.errorReports).toEqual([]);
   });
 });

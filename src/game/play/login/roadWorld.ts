@@ -1,6 +1,6 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
-import type { Standin } from '../../../../tools/standin/Standin';
+import { Standin } from '../../../../tools/standin/Standin';
 import { TableBuild } from '../../../../tools/tpl/TableBuild';
 import type { XhrLike } from '../../../engine/sys/BrowserHttp';
 import type { HeadlessEngine } from '../../../engine/testkit/HeadlessEngine';
@@ -145,4 +145,48 @@ export async function bootRoad(standin: Standin, storage: Record<string, string>
     };
   }
   return client;
+}
+
+/** Starts the stand-in for a test file, resets it before each test and takes down the clients each test booted. */
+export function useStandinRoad(): {
+  readonly standin: Standin;
+  boot(storage?: Record<string, string>): Promise<RoadClient>;
+} {
+  let standin: Standin | null = null;
+  const clients: RoadClient[] = [];
+  beforeAll(async () => {
+    standin = await Standin.start();
+  });
+  afterAll(async () => {
+    await standin?.close();
+  });
+  beforeEach(() => standin?.reset());
+  afterEach(() => {
+    for (const c of clients.splice(0)) {
+      c.game.net?.socket?.close();
+      c.env.test.dispose();
+    }
+  });
+  return {
+    get standin() {
+      if (!standin) throw new Error('the stand-in starts before the tests');
+      return standin;
+    },
+    async boot(storage = {}) {
+      const c = await bootRoad(this.standin, storage);
+      clients.push(c);
+      return c;
+    },
+  };
+}
+
+/** Fills the development form and presses its login button. */
+export async function devLogin(c: RoadClient, name: string, password: string): Promise<void> {
+  const { DevLoginMan } = await import('./DevLoginMan');
+  await c.until('the development form', () => DevLoginMan.getIns().opened);
+  const view = DevLoginMan.getIns().uiView as any;
+  view.scene.txtUserName.text = name;
+  view.scene.txtPassword.text = password;
+  await c.until('the application list', () => view.scene.txtGameId.text !== '');
+  view.login();
 }

@@ -45,6 +45,8 @@ import { ItemSelectView } from '../play/_public/Item/ItemSelectView';
 import { ItemView } from '../play/_public/Item/ItemView';
 import { ProgressRwd } from '../play/_public/ProgressRwd/ProgressRwd';
 import { AttrAddCell } from '../play/cp/AttrAddCell';
+import { GuideGlobalElement } from '../play/guide/GuideGlobalElement';
+import { IntelligenceDispatchHeroCell } from '../play/intelligence/dispatch/IntelligenceDispatchHeroCell';
 import { RewardTextCell } from '../play/notice/RewardTextCell';
 import { RewardTweenTarget } from '../play/notice/RewardTweenTarget';
 import { wealthBarEntry } from '../play/notice/wealthBarEntry';
@@ -161,6 +163,7 @@ import { PlayerData } from '../play/player/PlayerData';
 import { PlayerMan } from '../play/player/PlayerMan';
 import { PreloadMan } from '../play/preload/PreloadMan';
 import { PrivilegeData } from '../play/privilege/PrivilegeData';
+import { PrivilegeRewardsCell } from '../play/privilege/PrivilegeRewardsCell';
 import { VipMan } from '../play/vip/VipMan';
 import { WeekCardData } from '../play/weekcard/WeekCardData';
 import { WitheredLandData } from '../play/witheredLand/WitheredLandData';
@@ -342,6 +345,9 @@ GameConfig.provideScript('game/play/bag/fudge/BagFudgeCell', BagFudgeCell);
 GameConfig.provideScript('game/play/bag/material/BagMaterialCell', BagMaterialCell);
 GameConfig.provideScript('game/base/ui/cell/ItemCellScript', ItemCellScript);
 GameConfig.provideScript('game/base/ui/cp/DebugHide', DebugHide);
+GameConfig.provideScript('game/play/guide/GuideGlobalElement', GuideGlobalElement);
+GameConfig.provideScript('game/play/intelligence/dispatch/IntelligenceDispatchHeroCell', IntelligenceDispatchHeroCell);
+GameConfig.provideScript('game/play/privilege/PrivilegeRewardsCell', PrivilegeRewardsCell);
 
 // ---------- services ----------
 // the core sees the manager through its loose port; callers reach it typed with SDKManager.current()

@@ -3,11 +3,10 @@ import { LangUtil } from '../../core/LangUtil';
 import { ClientType } from '../../proto/enum/ClientType';
 import { answerOnce } from './answerOnce';
 import { NativeBridge } from './NativeBridge';
-import { nativeLoginAnswer, nativePayText, nativeReportText, parseNative } from './nativeAnswers';
+import { parseNative } from './nativeAnswers';
 import { COPIED_TEXT_ID } from './SDKBase';
-import { SDKReportSign } from './SDKReportSign';
-import { SDKVaxorBase } from './SDKVaxorBase';
-import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
+import { SDKVaxorBridge } from './SDKVaxorBridge';
+import type { SDKRequest } from './sdkRecords';
 
 /** The customer-service part of the publisher's dynamic config. */
 export interface CustomerConfig {
@@ -17,7 +16,9 @@ export interface CustomerConfig {
 }
 
 /** Publisher login in the Android shell, through its native bridge. */
-export class SDKVaxorAndroid extends SDKVaxorBase {
+export class SDKVaxorAndroid extends SDKVaxorBridge {
+  protected readonly loginClientType = ClientType.Android;
+  protected readonly reportsServerDay = true;
   customer: CustomerConfig | undefined;
 
   constructor() {
@@ -26,24 +27,6 @@ export class SDKVaxorAndroid extends SDKVaxorBase {
     this.customCall({ type: 'register' });
     // native code keeps this callback and calls it whenever the player logs out in the publisher's screens
     this.logout('register');
-  }
-
-  override login(req: SDKRequest<SDKLoginResult>): void {
-    const answer = answerOnce(req);
-    NativeBridge.callWithBack((text) => nativeLoginAnswer(this, text, answer, ClientType.Android), 'login');
-  }
-
-  override logout(text = ''): void {
-    NativeBridge.callWithBack(() => Game.restart(), 'logout', text);
-  }
-
-  override pay(orderParams: PayOrderParams): void {
-    NativeBridge.callWithBack(() => {}, 'pay', nativePayText(orderParams));
-  }
-
-  override report(data: RoleReportData, sign?: string): void {
-    if (!sign) SDKReportSign.getIns().handleKeyReq(data);
-    else NativeBridge.call('report', nativeReportText(data, sign, this.signVer, true));
   }
 
   override getDynamicConfig(req?: SDKRequest): void {

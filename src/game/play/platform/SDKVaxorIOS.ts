@@ -3,14 +3,15 @@ import { LangUtil } from '../../core/LangUtil';
 import { ClientType } from '../../proto/enum/ClientType';
 import { answerOnce } from './answerOnce';
 import { NativeBridge } from './NativeBridge';
-import { nativeLoginAnswer, nativePayText, nativeReportText, parseNative } from './nativeAnswers';
+import { parseNative } from './nativeAnswers';
 import { COPIED_TEXT_ID } from './SDKBase';
-import { SDKReportSign } from './SDKReportSign';
-import { SDKVaxorBase } from './SDKVaxorBase';
-import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
+import { SDKVaxorBridge } from './SDKVaxorBridge';
+import type { SDKRequest } from './sdkRecords';
 
 /** Publisher login in the iOS shell, through its native bridge. */
-export class SDKVaxorIOS extends SDKVaxorBase {
+export class SDKVaxorIOS extends SDKVaxorBridge {
+  protected readonly loginClientType = ClientType.IOS;
+  protected readonly reportsServerDay = false;
   constructor() {
     super();
     this.customCall({ type: 'register' });
@@ -31,24 +32,6 @@ export class SDKVaxorIOS extends SDKVaxorBase {
         Game.restartBox(`sdk初始化失败：${res?.msg ?? ''}`);
       }
     }, 'init');
-  }
-
-  override login(req: SDKRequest<SDKLoginResult>): void {
-    const answer = answerOnce(req);
-    NativeBridge.callWithBack((text) => nativeLoginAnswer(this, text, answer, ClientType.IOS), 'login');
-  }
-
-  override logout(text = ''): void {
-    NativeBridge.callWithBack(() => Game.restart(), 'logout', text);
-  }
-
-  override pay(orderParams: PayOrderParams): void {
-    NativeBridge.callWithBack(() => {}, 'pay', nativePayText(orderParams));
-  }
-
-  override report(data: RoleReportData, sign?: string): void {
-    if (!sign) SDKReportSign.getIns().handleKeyReq(data);
-    else NativeBridge.call('report', nativeReportText(data, sign, this.signVer, false));
   }
 
   override getDynamicConfig(req?: SDKRequest): void {

@@ -1,12 +1,15 @@
 import type { Handler } from '../../../../engine/core/Handler';
 import { Tab } from './Tab';
 
-/** A tab bar whose selection also asks a check handler (index, none, showTip): false refuses, no answer allows. */
+/** A tab bar whose selection also asks a check handler (index, null, showTip): false or 0 refuses, anything else allows. */
 export class CheckTab extends Tab {
   checkHandler: Handler | null = null;
 
   override isCanSelected(index: number, showTip = false): boolean {
-    if (this.checkHandler && this.checkHandler.runWith([index, undefined, showTip]) === false) return false;
+    if (this.checkHandler) {
+      const answer = this.checkHandler.runWith([index, null, showTip]);
+      if (answer === false || answer === 0) return false;
+    }
     return this.checkSelect(index) && super.isCanSelected(index, showTip);
   }
 

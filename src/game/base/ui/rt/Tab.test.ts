@@ -121,7 +121,7 @@ describe('Tab selection', () => {
     expect(tab.selectedIndex).toBe(0);
     g.env.input.tap(tab.items[2]!);
     expect(picks).toEqual([0, 2]);
-    expect(asked).toContainEqual([1, undefined, true]);
+    expect(asked).toContainEqual([1, null, true]);
   });
 });
 

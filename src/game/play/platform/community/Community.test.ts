@@ -102,6 +102,23 @@ describe('which pages show', () => {
     expect((community.uiView as CommunityView).scene.tab.selectedIndex).toBe(first);
   });
 
+  it('tabs 0-3 and 6 carry their page dots at one place', () => {
+    boot('wx', 100140, true);
+    community.open({});
+    const items = (community.uiView as CommunityView).scene.tab.items;
+    const dots = items.map((i) => i.getChildByName('dot'));
+    expect(dots.map((d) => (d ? DotManager.getDots(d) : null))).toEqual([
+      ['社区/游戏圈'],
+      ['社区/邀请好友'],
+      ['社区/收藏有礼'],
+      ['社区/添加桌面'],
+      null,
+      null,
+      ['社区/天赐豪礼'],
+    ]);
+    expect([dots[0]!.x, dots[0]!.y]).toEqual([104, -10]);
+  });
+
   it('asking for a hidden page opens the first shown one', () => {
     boot('web', 100140, true);
     community.open({ index: 3 });

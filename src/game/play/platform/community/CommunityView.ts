@@ -2,6 +2,7 @@ import type { Button } from '../../../../engine/display/Button';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { type TabBar, TabView } from '../../../base/ui/TabView';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { zpcfg } from '../../../core/zpcfg';
 import { under } from '../platformReads';
@@ -25,6 +26,16 @@ export class CommunityView extends TabView {
 
   override get subCtn(): Node | null {
     return this.scene.ctn ?? null;
+  }
+
+  /** The page dots sit at one place on every tab item. */
+  override regTabDot(): void {
+    const dots = this.tabMan.getTabDotType();
+    for (const item of this.scene.tab.items) {
+      const paths = dots?.[Number(item.name.slice(4))];
+      if (paths !== undefined)
+        DotNode.addDotNode(item, typeof paths === 'string' ? [paths] : [...paths], { posX: 104, posY: -10 });
+    }
   }
 
   override oninit(): void {

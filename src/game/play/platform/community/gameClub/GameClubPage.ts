@@ -46,7 +46,7 @@ export class GameClubPage extends SubView {
     tab.selectHandler = Handler.of(this, this.onTab);
     const dots = [CLUB_DOTS.new, CLUB_DOTS.sign, CLUB_DOTS.daily];
     tab.items.slice(0, 3).forEach((item, i) => {
-      DotNode.addDotNode(item, [dots[i]!], { offX: 82, offY: -18 });
+      DotNode.addDotNode(item, [dots[i]!], { posX: 82, posY: -18 });
     });
     if (Number(zpcfg.gameId) === 100122) for (const i of [3, 4]) if (tab.items[i]) tab.items[i]!.visible = false;
   }

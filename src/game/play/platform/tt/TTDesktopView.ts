@@ -65,9 +65,9 @@ export class TTDesktopView extends UIView {
       s.btnGet.visible = exists;
     };
     const tt = ttHost();
-    if (!tt?.checkShortcut) return shown(false);
     // the host answers {exist}
-    tt.checkShortcut({ success: (res) => shown(res.exist === true), fail: () => shown(false) });
+    if (tt?.checkShortcut) tt.checkShortcut({ success: (res) => shown(res.exist === true), fail: () => shown(false) });
+    else shown(false);
   }
 
   /** The first reached row not yet claimed; else the last reached, or the next one while today is not counted. */

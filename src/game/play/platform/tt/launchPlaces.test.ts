@@ -16,10 +16,10 @@ import { MiniWXEvent } from '../../../proto/event/MiniWXEvent';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import { ActBtnPort } from '../../city/actBtn/ActBtnPort';
-import { CollectMan } from '../community/collect/CollectMan';
-import { CollectPage } from '../community/collect/CollectPage';
 import { CommunityMan } from '../community/CommunityMan';
 import type { CommunityView } from '../community/CommunityView';
+import { CollectMan } from '../community/collect/CollectMan';
+import { CollectPage } from '../community/collect/CollectPage';
 import { DesktopMan } from '../community/desktop/DesktopMan';
 import { MiniWXMan } from '../MiniWXMan';
 import { bootPlatformUI } from '../platformTestWorld';
@@ -103,7 +103,11 @@ describe('favourites and desktop icon in the WeChat host', () => {
     community.open({ index: 2 });
     w.loop.frame();
     const page = (community.uiView as CommunityView).getSubView(2) as CollectPage;
-    expect([page.scene.labGet.text, page.scene.btnGet.disabled, page.scene.imgDot.visible]).toEqual(['领取', false, true]);
+    expect([page.scene.labGet.text, page.scene.btnGet.disabled, page.scene.imgDot.visible]).toEqual([
+      '领取',
+      false,
+      true,
+    ]);
     expect(page.scene.imgIcon.skin).toBe('img1/platform/community/collect/icon100140.png');
     w.env.input.tap(page.scene.btnGet);
     expect(sent).toEqual([[CommunityMsg.CommunityProvideRewardReq, { funcId: 53000, tid: 51 }]]);

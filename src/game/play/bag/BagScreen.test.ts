@@ -22,6 +22,12 @@ import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
 import { BagScreens } from './BagScreens';
 import type { BagView } from './BagView';
+import { PropBatchUseMan } from './prop/PropBatchUseMan';
+import type { PropBatchUseView } from './prop/PropBatchUseView';
+import { PropConverterMan } from './prop/PropConverterMan';
+import type { PropConverterView } from './prop/PropConverterView';
+import { PropSellMan } from './prop/PropSellMan';
+import type { PropSellView } from './prop/PropSellView';
 import { PROP_TIP, PropTipMan } from './prop/PropTipMan';
 import type { PropTipView } from './prop/PropTipView';
 
@@ -50,6 +56,11 @@ const ROWS: Rows = {
     { id: 103, name: '旧钥匙', type: 1, quality: 2 },
     { id: 104, name: '矿石', type: 1, quality: 2 },
     { id: 105, name: '灵装', type: 13, quality: 2 },
+    { id: 107, name: '转换器', type: 29, canUse: 1, quality: 2 },
+  ],
+  Converter: [
+    { id: 1, converterId: 107, cost: '10:301:2', rwd: '10:302:1' },
+    { id: 2, converterId: 107, cost: '10:301:2', rwd: '10:303:1' },
   ],
   PropHandling: [{ id: 9, cost: '3:104:3', rwd: '3:103:1', btnLab: 1, btnName: '合成' }],
   FragBase: [
@@ -62,7 +73,8 @@ const ROWS: Rows = {
   ],
   Material: [
     { id: 301, name: '木材' },
-    { id: 302, name: '石材' },
+    { id: 302, name: '石材', sell: '0:1:4' },
+    { id: 303, name: '铁矿' },
   ],
   MaterialBagExpand: [
     { id: 0, num: 100, cost: '10:301:5' },
@@ -148,12 +160,16 @@ beforeEach(() => {
   const screens = new BagScreens();
   screens.add('bag.Bag', () => BagMan.getIns());
   screens.add(PROP_TIP, () => PropTipMan.getIns());
+  screens.add('bag.prop.PropBatchUse', () => PropBatchUseMan.getIns());
+  screens.add('bag.prop.PropSell', () => PropSellMan.getIns());
+  screens.add('bag.prop.PropConverter', () => PropConverterMan.getIns());
   BagLinks.screens = {
     open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
     close: (n) => screens.close(n),
   };
   BagMan.ins = undefined;
   PropTipMan.ins = undefined;
+  PropBatchUseMan.ins = PropSellMan.ins = PropConverterMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   w.loop.frame();
   push(BagMsg.PropInitRec, [
@@ -293,5 +309,47 @@ describe('prop tip', () => {
     expect(s.labTime.text).toBe('00分04秒');
     w.loop.advance(5000);
     expect(PropTipMan.getIns().opened).toBe(false);
+  });
+});
+
+describe('count screens', () => {
+  const item = (type: number, tid: number) => ItemTool.getData(bag.getItemList(type)!.find((p) => p.tid === tid))!;
+
+  it('batch use starts at one, the maximum gives the stack, confirm uses that many and closes', () => {
+    PropBatchUseMan.getIns().open({ data: item(3, 104) });
+    const v = PropBatchUseMan.getIns().uiView as PropBatchUseView;
+    expect(v.scene.labCount.text).toBe('1/7');
+    v.onSlider(1);
+    tap(v.scene.btnConfirm);
+    expect(sent).toEqual([[BagMsg.ItemUseReq, { type: 3, tid: 104, num: 7 }]]);
+    expect(PropBatchUseMan.getIns().opened).toBe(false);
+  });
+
+  it('selling a material offers what is owned, priced by the count, and sends the material request', () => {
+    PropSellMan.getIns().open({ propData: item(10, 302) });
+    const v = PropSellMan.getIns().uiView as PropSellView;
+    expect(v.scene.labCount.text).toBe('1/8');
+    v.onSlider(1);
+    expect(PropSellMan.getPrice(v.item!, v.count).map((p) => p.num)).toEqual([32]);
+    tap(v.scene.btnConfirm);
+    expect(sent).toEqual([[BagMsg.MaterialSellReq, { tid: 302, num: 8 }]]);
+  });
+
+  it('the converter lists a shared material once, its targets on choosing it, and caps by converter items', () => {
+    Game.msg.exeMsg({ msg: BagMsg.PropAddRec, body: { list: [rec(3, 107, 1)] } });
+    Game.msg.exeMsg({ msg: BagMsg.MaterialInitRes, body: { data: { list: [rec(10, 301, 5)], capacity: 40 } } });
+    PropConverterMan.getIns().open({ data: item(3, 107) });
+    const v = PropConverterMan.getIns().uiView as PropConverterView;
+    const p = v.parts;
+    expect(p.listLeft.array.map((r: any) => r.item.tid)).toEqual([301]);
+    tap(v.scene.btnConfirm);
+    expect(w.toasts).toEqual(['请选择材料物品']);
+    (p.listLeft.array[0] as any).extra.pick();
+    expect(p.listRight.array.map((r: any) => r.item.tid)).toEqual([302, 303]);
+    (p.listRight.array[0] as any).extra.pick();
+    expect([v.max, v.scene.labCount.text, p.imgRightEmpty.visible]).toEqual([1, '1/1', false]);
+    tap(v.scene.btnConfirm);
+    expect(sent).toEqual([[BagMsg.ConverterReq, { tid: 1, num: 1 }]]);
+    expect(PropConverterMan.getIns().opened).toBe(false);
   });
 });

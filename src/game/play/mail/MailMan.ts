@@ -1,16 +1,20 @@
+import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
 import type { MsgRecord } from '../../core/MsgBus';
-import { MsgListener } from '../../core/MsgListener';
 import { ParamTextUtil } from '../../core/ParamTextUtil';
 import { TimeUtil } from '../../core/TimeUtil';
+import { UIShowType } from '../../proto/enum/UIShowType';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { MailEvent } from '../../proto/event/MailEvent';
 import { MailMsg } from '../../proto/msg/MailMsg';
 import { BagLinks } from '../bag/BagLinks';
 import { MailData, type MailRecord } from './MailData';
+import { MailOpenMan } from './MailOpenMan';
+import { MailView } from './MailView';
 
 export const MAIL_DOT_NORMAL = '邮件/普通邮件';
 export const MAIL_DOT_IMPORTANT = '邮件/重要邮件';
@@ -23,10 +27,30 @@ const INDENT = '&nbsp;'.repeat(9);
  * Fills the mail store from the server and keeps the mailbox dots; answers what the mailbox shows and sends its
  * requests. Texts from players are escaped; only the mail table's own texts are markup.
  */
-export class MailMan extends MsgListener {
+export class MailMan extends UIMan {
   constructor() {
     super();
     this.store.hideNormal = () => BagLinks.verifyHide();
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'mail.Mail',
+      uiClass: MailView,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+      soundName: 'base/open_youjian',
+    };
+  }
+
+  /** {pageInx: 0 normal, 1 important}. */
+  override open(param: { pageInx?: number } | null = null): boolean {
+    return super.open({ pageInx: param?.pageInx ?? 0 });
+  }
+
+  /** The game actions 10900 and 10901. */
+  openByAction(actionId: number): boolean {
+    return this.open({ pageInx: actionId === 10901 ? 1 : 0 });
   }
 
   override getMsgs(): readonly string[] {
@@ -115,6 +139,11 @@ export class MailMan extends MsgListener {
   /** Every opening marks the mail read again. */
   openMail(mail: MailRecord): void {
     Game.msg.sendSrv(MailMsg.MailopoReq, { readList: [mail.uid] });
+  }
+
+  /** The open-mail screen, which marks it read. */
+  showMail(mail: MailRecord): void {
+    MailOpenMan.getIns().open(mail);
   }
 
   /** The open mail's button: claim while the reward waits, else delete. */

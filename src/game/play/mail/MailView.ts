@@ -1,0 +1,83 @@
+import { Handler } from '../../../engine/core/Handler';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { List } from '../../../engine/ui/List';
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
+import type { Tab } from '../../base/ui/rt/Tab';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MailEvent } from '../../proto/event/MailEvent';
+import { MailCell } from './MailCell';
+import type { MailMan } from './MailMan';
+
+const DEL_X_NORMAL = 176;
+const DEL_X_IMPORTANT = 305;
+
+interface MailScene {
+  tab: Tab;
+  list: List;
+  kong: Node;
+  weidu: Label;
+  mailNum: Label;
+  btnSure: Node;
+  btnDel: Node;
+  btnClose: Node;
+}
+
+/** The mailbox: normal and important tabs, the header counts, claim-and-read-all and delete-read. */
+export class MailView extends UIView {
+  get scene(): MailScene {
+    return this.ui as unknown as MailScene;
+  }
+
+  get mailMan(): MailMan {
+    return this.man as MailMan;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [MailEvent.MailChange];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.refresh();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = MailCell;
+    s.tab.selectHandler = Handler.of(this, this.onTab);
+    UIUtil.bindClick(s.btnSure, this, () => this.mailMan.claimAndReadAll());
+    UIUtil.bindClick(s.btnDel, this, () => this.mailMan.deleteRead());
+    UIUtil.bindClick(s.btnClose, this, this.close);
+  }
+
+  override onOpen(param: { pageInx?: number }): void {
+    const s = this.scene;
+    s.tab.selectedIndex = -1;
+    s.tab.selectedIndex = param?.pageInx ?? 0;
+    ListAppearUtil.appearListByType(s.list, 3);
+  }
+
+  onTab(index: number): void {
+    if (index < 0) return;
+    const s = this.scene;
+    s.btnSure.visible = index === 0;
+    s.btnDel.x = index === 0 ? DEL_X_NORMAL : DEL_X_IMPORTANT;
+    this.refresh();
+  }
+
+  get tabIndex(): number {
+    return Math.max(0, this.scene.tab.selectedIndex);
+  }
+
+  refresh(): void {
+    const s = this.scene;
+    const list = this.mailMan.getTabList(this.tabIndex);
+    s.list.array = list;
+    s.kong.visible = list.length === 0;
+    const counts = this.mailMan.getHeadCounts();
+    s.weidu.text = counts.unread;
+    s.mailNum.text = counts.total;
+  }
+}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { zpcfg } from '../../core/zpcfg';
 import { answerOnce } from './answerOnce';
-import { SDKBase } from './SDKBase';
+import { NOT_OFFERED, SDKBase } from './SDKBase';
 import { bootSdk, COPIED, recorder, type SdkWorld } from './sdkTestKit';
 
 /** Only what every chosen adapter must define itself. */
@@ -33,7 +33,7 @@ describe('defaults', () => {
       for (const type of ['jumpService', 'checkMessage', 'purchaseCheck', 'other']) {
         const r = recorder();
         sdk[op]({ type, data: { query: 'a=1' }, ...r });
-        expect(r.calls).toEqual([{ kind: 'fail', args: [] }]);
+        expect(r.calls).toEqual([{ kind: 'fail', args: [NOT_OFFERED] }]);
       }
     },
   );

@@ -4,6 +4,14 @@ import { answerOnce } from './answerOnce';
 import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
 
 /** Language text of the "copied" toast. */
+
+/** The failure of an operation this host does not offer: callers may stay quiet where nobody asked for it. */
+export const NOT_OFFERED = Object.freeze({ code: -1, msg: 'not offered on this host' });
+
+export function isNotOffered(error: unknown): boolean {
+  return error === NOT_OFFERED;
+}
+
 export const COPIED_TEXT_ID = 311705;
 
 /**
@@ -27,23 +35,23 @@ export abstract class SDKBase {
 
   /** Publisher adapters only; the others have nothing to ask. */
   getDynamicConfig(req?: SDKRequest): void {
-    answerOnce(req).fail();
+    answerOnce(req).fail(NOT_OFFERED);
   }
 
   isSupport(req?: SDKRequest): void {
-    answerOnce(req).fail();
+    answerOnce(req).fail(NOT_OFFERED);
   }
 
   customHandle(req?: SDKRequest): void {
-    answerOnce(req).fail();
+    answerOnce(req).fail(NOT_OFFERED);
   }
 
   share(req?: SDKRequest): void {
-    answerOnce(req).fail();
+    answerOnce(req).fail(NOT_OFFERED);
   }
 
   setShare(req?: SDKRequest): void {
-    answerOnce(req).fail();
+    answerOnce(req).fail(NOT_OFFERED);
   }
 
   /** The launch query as text pairs, or null. */
@@ -52,7 +60,7 @@ export abstract class SDKBase {
   }
 
   showRewardedVideoAd(req?: SDKRequest): void {
-    answerOnce(req).fail();
+    answerOnce(req).fail(NOT_OFFERED);
   }
 
   copyToClipboard(req: SDKRequest): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import type { DevLoginFormPort } from './DevLoginFormPort';
+import { NOT_OFFERED } from './SDKBase';
 import { SDKDev } from './SDKDev';
 import { SDKDevWeb } from './SDKDevWeb';
 import type { DevLoginParams } from './sdkRecords';
@@ -136,6 +137,6 @@ describe('ads and customer service', () => {
   it('has no dynamic config', () => {
     const r = recorder();
     sdk.getDynamicConfig({ data: {}, ...r });
-    expect(r.calls).toEqual([{ kind: 'fail', args: [] }]);
+    expect(r.calls).toEqual([{ kind: 'fail', args: [NOT_OFFERED] }]);
   });
 });

@@ -5,6 +5,7 @@ import { Game } from '../../core/Game';
 import { bootGame } from '../../core/testGame';
 import { HarmonyBridge } from './HarmonyBridge';
 import { NativeBridge } from './NativeBridge';
+import { NOT_OFFERED } from './SDKBase';
 import { SDKFallback } from './SDKFallback';
 import { SDKManager } from './SDKManager';
 import { recorder } from './sdkTestKit';
@@ -71,10 +72,10 @@ describe('the fallback adapter', () => {
     expect(calls).toEqual([
       ['init', [{ kind: 'fail', args: [] }]],
       ['login', [{ kind: 'fail', args: [{ code: 1, msg: '登录失败' }] }]],
-      ['isSupport', [{ kind: 'fail', args: [] }]],
-      ['customHandle', [{ kind: 'fail', args: [] }]],
-      ['share', [{ kind: 'fail', args: [] }]],
-      ['showRewardedVideoAd', [{ kind: 'fail', args: [] }]],
+      ['isSupport', [{ kind: 'fail', args: [NOT_OFFERED] }]],
+      ['customHandle', [{ kind: 'fail', args: [NOT_OFFERED] }]],
+      ['share', [{ kind: 'fail', args: [NOT_OFFERED] }]],
+      ['showRewardedVideoAd', [{ kind: 'fail', args: [NOT_OFFERED] }]],
     ]);
     expect(() => {
       sdk.pay({});

@@ -74,6 +74,19 @@ describe('sharing', () => {
     expect(w.toasts).toEqual([text]);
   });
 
+  it('a host without a default share stays quiet at login, but a share the player asks for says it failed', () => {
+    const w = bootSdk({ host: 'quick', cfg: { loginType: 1 }, hosts: { publisher: true, qg: true } });
+    stubRoot('data', { player: { ...ROLE } });
+    Game.sdk = new SDKManager() as unknown as SdkPort;
+    const man = new ShareMan();
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frames(2);
+    expect(w.toasts).toEqual([]);
+    man.share();
+    w.loop.frames(2);
+    expect(w.toasts).toEqual(['分享失败']);
+  });
+
   it('a share on the development page copies the link with the query: the copy toast, then the share toast', () => {
     const w = bootSdk({ cfg: { loginType: 2 }, href: 'http://game.test/play/index.html?debug=true' });
     stubRoot('data', { player: { ...ROLE } });

@@ -3,6 +3,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { playerOf, toast } from './platformReads';
+import { isNotOffered } from './SDKBase';
 import { SDKManager } from './SDKManager';
 import type { SDKRequest } from './sdkRecords';
 
@@ -19,9 +20,11 @@ export class ShareMan extends MsgListener {
     if (record.msg === LoginEvent.InitComplete) this.setShare();
   }
 
-  /** The host's default share, naming the role logged in. */
+  /** The host's default share, naming the role logged in; a host without one says nothing at each login. */
   setShare(): void {
-    SDKManager.current()?.base.setShare(this.request());
+    const req = this.request();
+    const fail = req.fail;
+    SDKManager.current()?.base.setShare({ ...req, fail: (e?: unknown) => (isNotOffered(e) ? undefined : fail?.(e)) });
   }
 
   share(): void {

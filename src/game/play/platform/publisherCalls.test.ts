@@ -5,6 +5,7 @@ import type { HostProfileName } from '../../../engine/testkit/HostProfiles';
 import { Game } from '../../core/Game';
 import { stubRoot } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
+import { NOT_OFFERED } from './SDKBase';
 import type { SDKVaxorBase } from './SDKVaxorBase';
 import { SDKVaxorMiniTT } from './SDKVaxorMiniTT';
 import { SDKVaxorMiniWX } from './SDKVaxorMiniWX';
@@ -389,7 +390,10 @@ describe('what differs between the script publisher adapters', () => {
       expect([allowed.calls, hidden.calls]).toEqual([[{ kind: 'success', args: [] }], [{ kind: 'fail', args: [] }]]);
     } else {
       expect(pub.callsOf('isAvailable')).toEqual([]);
-      expect([allowed.calls, hidden.calls]).toEqual([[{ kind: 'fail', args: [] }], [{ kind: 'fail', args: [] }]]);
+      expect([allowed.calls, hidden.calls]).toEqual([
+        [{ kind: 'fail', args: [NOT_OFFERED] }],
+        [{ kind: 'fail', args: [NOT_OFFERED] }],
+      ]);
     }
   });
 
@@ -398,7 +402,7 @@ describe('what differs between the script publisher adapters', () => {
     const r = recorder();
     sdk.customHandle({ type: 'dismissLoading', ...r });
     sdk.customHandle({ type: 'unknown' });
-    expect(r.calls).toEqual([{ kind: 'fail', args: [] }]);
+    expect(r.calls).toEqual([{ kind: 'fail', args: [NOT_OFFERED] }]);
     expect(pub.calls).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import type {
 } from '../../../engine/host/PublisherSdkPort';
 import { Game } from '../../core/Game';
 import { answerOnce } from './answerOnce';
+import { NOT_OFFERED } from './SDKBase';
 import { SDKReportSign } from './SDKReportSign';
 import type { SDKVaxorBase } from './SDKVaxorBase';
 import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest, VaxorLoginInfo } from './sdkRecords';
@@ -167,7 +168,7 @@ export function publisherCustomHandle(sdk: Sdk, req: SDKRequest | undefined, opt
       });
       return;
   }
-  no();
+  answer.fail(NOT_OFFERED);
 }
 
 /** Hands the request to the publisher as it is, answered once. */

@@ -99,12 +99,13 @@ describe('message ids', () => {
   it('cover the catalogue', () => {
     const names = msgClasses.reduce((n, [, c]) => n + members(c).length, 0);
     const modules = new Set([...byId.keys()].map((id) => String(id).split('.')[0]));
-    // 988 names the client uses, the cross-config answer, and 94 names it never sends or hears
+    // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
+    // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 86,
-      names: 1083,
-      ids: 1066,
-      modules: 107,
+      classes: 93,
+      names: 1106,
+      ids: 1089,
+      modules: 114,
     });
   });
 
@@ -153,9 +154,9 @@ describe('client events', () => {
   it('cover the catalogue', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 72,
-      names: 354,
-      texts: 352,
+      classes: 81,
+      names: 366,
+      texts: 364,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });
@@ -216,7 +217,7 @@ describe('enums and constants', () => {
   });
 
   it('cover the families', () => {
-    expect(enumClasses).toHaveLength(65);
+    expect(enumClasses).toHaveLength(66);
     expect(battleConsts.reduce((n, [, c]) => n + members(c).length, 0)).toBe(47);
   });
 });

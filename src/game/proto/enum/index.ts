@@ -15,6 +15,7 @@ export * from './DragDirection';
 export * from './DrawRewardKind';
 export * from './EquipPart';
 export * from './FragBaseType';
+export * from './FragType';
 export * from './FriendOpType';
 export * from './FrogJumpConfig';
 export * from './FrogJumpPlatform';

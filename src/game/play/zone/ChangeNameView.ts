@@ -1,0 +1,93 @@
+import type { Node } from '../../../engine/display/Node';
+import type { TextInput } from '../../../engine/ui/TextInput';
+import { CostCell } from '../../base/ui/cell/CostCell';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import { Markup } from '../../core/Markup';
+import type { MsgRecord } from '../../core/MsgBus';
+import { StringUtil } from '../../core/StringUtil';
+import { zpcfg } from '../../core/zpcfg';
+import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { BagLinks } from '../bag/BagLinks';
+import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
+
+const NAME_COST = 2100;
+
+interface NameScene {
+  input: TextInput;
+  cost: Node;
+  btnRandom: Node;
+  btnSure: Node;
+  btnClose: Node;
+}
+
+/**
+ * A new name: the name rules first, then moderation, then a confirmation naming the cost; the screen closes
+ * only on the server's answer.
+ */
+export class ChangeNameView extends UIView {
+  get scene(): NameScene {
+    return this.ui as unknown as NameScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [DecorateMsg.ModifyNameResp];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    Game.play.notice?.showToast({ text: LangUtil.getStr(310040) });
+    this.close();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    UIUtil.bindClick(s.btnRandom, this, this.suggest);
+    UIUtil.bindClick(s.btnSure, this, this.confirm);
+    UIUtil.bindClick(s.btnClose, this, this.close);
+  }
+
+  override onOpen(): void {
+    const cell = this.scene.cost.getComponent(CostCell);
+    if (cell) cell.data = this.cost();
+  }
+
+  cost() {
+    return ItemTool.toData(String(Game.tpl.getGlobal(NAME_COST, false) ?? ''));
+  }
+
+  suggest(): void {
+    const url = zpcfg.createNameUrl;
+    if (!url) return;
+    Game.net.httpRequest({
+      url,
+      success: (res: { code?: unknown; data?: unknown } | null) => {
+        if (!this.ui || this.ui.destroyed || res?.code !== 0 || typeof res.data !== 'string') return;
+        this.scene.input.text = res.data;
+      },
+    });
+  }
+
+  confirm(): void {
+    const name = this.scene.input.text;
+    if (!name) return;
+    if (!StringUtil.checkPlayerNameLegal(name)) return;
+    TextCheckUtil.checkPlayerName(name, (data) => this.checked(name, data));
+  }
+
+  private checked(name: string, data: TextCheckResult): void {
+    const notice = BagLinks.notice;
+    if (data.result === TextCheckUtil.RESULT_SENSITIVE) {
+      notice?.showToast({ text: String(data.description ?? '') });
+      return;
+    }
+    // the box text is markup: the player's name goes in as text
+    notice?.showMsgBox({
+      text: LangUtil.getStr(351002, ['param0', Markup.escapeHtml(name)]),
+      params: [{ type: 0, data: this.cost() }],
+      yesCallback: () => Game.msg.sendSrv(DecorateMsg.ModifyNameReq, { name: data.content, checkSign: data.sign }),
+    });
+  }
+}

@@ -94,6 +94,7 @@ import { PROP_TIP, PropTipMan } from '../play/bag/prop/PropTipMan';
 import { TopBarMan } from '../play/city/TopBarMan';
 import { WealthBarMan } from '../play/city/WealthBarMan';
 import { PlayerHead } from '../play/common/player/PlayerHead';
+import { RankRewardCell } from '../play/common/RankRewardCell';
 import { GetGoldData } from '../play/getGold/GetGoldData';
 import { GetGoldMan } from '../play/getGold/GetGoldMan';
 import { DebugTool } from '../play/gm/DebugTool';
@@ -351,6 +352,7 @@ GameConfig.provideScript('game/play/bag/prop/BagPropHandlingRwdCell', BagPropHan
 GameConfig.provideScript('game/play/bag/prop/PropConverterCell', PropConverterCell);
 GameConfig.provideScript('game/play/bag/frag/BagFragCell', BagFragCell);
 GameConfig.provideScript('game/play/mail/MailCell', MailCell);
+GameConfig.provideScript('game/play/common/RankRewardCell', RankRewardCell);
 GameConfig.provideScript('game/play/bag/fudge/BagFudgeCell', BagFudgeCell);
 GameConfig.provideScript('game/play/bag/material/BagMaterialCell', BagMaterialCell);
 GameConfig.provideScript('game/base/ui/cell/ItemCellScript', ItemCellScript);

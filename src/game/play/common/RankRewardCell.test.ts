@@ -1,0 +1,80 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import type { ImageView } from '../../../engine/display/ImageView';
+import { bootUI } from '../../base/ui/uiTestWorld';
+import '../../core/GameRoster';
+import { GameConfig } from '../../core/GameConfig';
+import { ItemTool } from '../../core/ItemTool';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { RankRewardCell, type RankRewardRecord } from './RankRewardCell';
+import { ShowItemTipsMan } from './showItemTips/ShowItemTipsMan';
+import type { ShowItemTipsView } from './showItemTips/ShowItemTipsView';
+
+function scenes(): Record<string, unknown> {
+  const dir = join(process.cwd(), SCENES_DIR);
+  const map: Record<string, unknown> = {};
+  const walk = (sub: string): void => {
+    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
+      const path = `${sub}/${e.name}`;
+      if (e.isDirectory()) walk(path);
+      else if (e.name.endsWith('.json'))
+        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
+    }
+  };
+  for (const sub of ['common', '_public/rank', '_public/item', '_public/grid']) walk(sub);
+  return map;
+}
+let sceneCache: Record<string, unknown> | null = null;
+const gold = () => ItemTool.toDatas('0:1:100');
+
+beforeEach(() => {
+  const w = bootUI();
+  GameConfig.init(w.env.classes);
+  sceneCache ??= scenes();
+  w.env.builder.loadScenes(sceneCache, 'ui.json');
+  loadTables([{ key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] }]);
+  stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
+});
+
+describe('rank-reward row', () => {
+  it.each([
+    [{ start: 4, end: 10 }, '前10名', true, false],
+    [{ start: 101, end: 99999 }, '101+', true, false],
+    [{ start: -1, end: -1, bgType: 2 }, '', false, true],
+  ])('%o shows the range %s, the rewards %s and the own mark %s', (range, text, listed, own) => {
+    const cell = new RankRewardCell();
+    const rec = { ...range, baseReward: gold() } as RankRewardRecord;
+    cell.dataSource = rec;
+    expect([cell.rankIcon.labRankRange.visible ? cell.rankIcon.labRankRange.text : '', cell.baseList.visible]).toEqual([
+      text,
+      listed,
+    ]);
+    expect([cell.myRank.visible, cell.lanNoRank.visible]).toEqual([own, !listed]);
+  });
+
+  it('a record without a background type is a normal row and keeps type 1', () => {
+    const cell = new RankRewardCell();
+    const rec: RankRewardRecord = { start: 2, end: 2, baseReward: gold(), advReward: gold() };
+    cell.dataSource = rec;
+    expect([rec.bgType, cell.bg.skin, cell.advList.visible]).toEqual([1, 'img/_public/base/yq1_1.png', true]);
+  });
+});
+
+describe('item list popup', () => {
+  it('a picture main item sits in the frame of its quality; an item main item shows its grid', () => {
+    const man = ShowItemTipsMan.getIns();
+    man.open({ mainItem: 'img/chest.png', quality: 6, itemName: '宝箱', msg: '可能获得', items: gold() });
+    const s = (man.uiView as ShowItemTipsView).scene;
+    expect([s.boxPic.visible, s.imgPic.skin, (s.imgFrame as ImageView).skin, s.labName.text, s.list.length]).toEqual([
+      true,
+      'img/chest.png',
+      'img/_public/base/grid6.png',
+      '宝箱',
+      1,
+    ]);
+    man.open({ mainItem: gold()[0]!, items: [] });
+    expect([s.boxItem.visible, s.boxPic.visible]).toEqual([true, false]);
+  });
+});

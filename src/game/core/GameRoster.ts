@@ -166,6 +166,8 @@ import { VaxorDynamicConfigMan } from '../play/platform/vaxor/VaxorDynamicConfig
 import { VaxorSvipMan } from '../play/platform/vaxor/VaxorSvipMan';
 import { VaxorVipKefuMan } from '../play/platform/vaxor/VaxorVipKefuMan';
 import { PlayerData } from '../play/player/PlayerData';
+import { PlayerLevelupFuncCell } from '../play/player/PlayerLevelupFuncCell';
+import { PlayerLevelupMan } from '../play/player/PlayerLevelupMan';
 import { PlayerMan } from '../play/player/PlayerMan';
 import { PreloadMan } from '../play/preload/PreloadMan';
 import { PrivilegeData } from '../play/privilege/PrivilegeData';
@@ -352,6 +354,8 @@ GameConfig.provideScript('game/play/bag/prop/BagPropHandlingRwdCell', BagPropHan
 GameConfig.provideScript('game/play/bag/prop/PropConverterCell', PropConverterCell);
 GameConfig.provideScript('game/play/bag/frag/BagFragCell', BagFragCell);
 GameConfig.provideScript('game/play/mail/MailCell', MailCell);
+GameConfig.provideScript('game/play/player/PlayerLevelupFuncCell', PlayerLevelupFuncCell);
+PlayerMan.links.popLevelUp = (p) => PlayerLevelupMan.getIns().popOpen(p);
 GameConfig.provideScript('game/play/common/RankRewardCell', RankRewardCell);
 GameConfig.provideScript('game/play/bag/fudge/BagFudgeCell', BagFudgeCell);
 GameConfig.provideScript('game/play/bag/material/BagMaterialCell', BagMaterialCell);

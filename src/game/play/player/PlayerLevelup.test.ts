@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import { bootUI } from '../../base/ui/uiTestWorld';
+import '../../core/GameRoster';
+import { GameConfig } from '../../core/GameConfig';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { funcLockText } from './PlayerLevelupFuncCell';
+import { type FuncOpenRow, PlayerLevelupMan } from './PlayerLevelupMan';
+import type { PlayerLevelupView } from './PlayerLevelupView';
+
+let level: number;
+let openDay: number;
+
+const load = (funcLevels: number[]) =>
+  loadTables([
+    {
+      key: '新主角表.主角升级',
+      rows: [
+        { id: 10, upRwd: '0:1:100#0:2:5' },
+        { id: 11, upRwd: '0:1:50' },
+      ],
+    },
+    {
+      key: '通用.功能开启',
+      rows: [
+        ...funcLevels.map((lv, i) => ({ id: i + 1, name: `f${lv}`, isShow: 1, level: lv })),
+        { id: 99, name: 'hidden', isShow: 0, level: 11 },
+      ],
+    },
+    { key: '冒险关卡.章节关卡', rows: [{ id: 3005, chapter: 3, section: 5 }] },
+    {
+      key: '物品.数值资源',
+      rows: [
+        { id: 1, icon: 1 },
+        { id: 2, icon: 2 },
+      ],
+    },
+  ]);
+const names = (rows: FuncOpenRow[]) => rows.map((r) => r.name);
+
+beforeEach(() => {
+  const w = bootUI();
+  GameConfig.init(w.env.classes);
+  const dir = join(process.cwd(), SCENES_DIR);
+  const scene = (p: string) => JSON.parse(readFileSync(join(dir, `${p}.json`), 'utf8'));
+  w.env.builder.loadScenes(
+    {
+      'player/PlayerLevelup': scene('player/PlayerLevelup'),
+      'player/PlayerLevelupFuncCell': scene('player/PlayerLevelupFuncCell'),
+      '_public/item/ItemView': scene('_public/item/ItemView'),
+    },
+    'ui.json',
+  );
+  level = 12;
+  openDay = 30;
+  stubRoot('data', {
+    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
+    player: {
+      get level() {
+        return level;
+      },
+    },
+    server: {
+      get openDay() {
+        return openDay;
+      },
+      nowTime: 0,
+    },
+    adventure: { data: { combatIdPassed: 3000 } },
+  });
+});
+
+describe('level-up popup', () => {
+  it.each([
+    [
+      10,
+      11,
+      [
+        ['0:1', 100],
+        ['0:2', 5],
+      ],
+    ],
+    [
+      10,
+      12,
+      [
+        ['0:1', 150],
+        ['0:2', 5],
+      ],
+    ],
+  ])('a rise from %i to %i sums the rewards of the levels left', (pre, cur, sums) => {
+    load([]);
+    const got = PlayerLevelupMan.getRewards({ preLevel: pre, curLevel: cur });
+    expect(got.map((i) => [`${i.type}:${i.tid}`, Number(i.num)])).toEqual(sums);
+  });
+
+  it.each([
+    ['five opening: the top three', [11, 12, 12, 13, 14, 15, 20], 10, 15, ['f13', 'f14', 'f15']],
+    ['one opening and the next two', [11, 20, 30, 40], 10, 11, ['f11', 'f20', 'f30']],
+    ['none opening: the next three', [5, 20, 30, 40, 50], 10, 11, ['f20', 'f30', 'f40']],
+    ['none left', [5, 8], 10, 11, []],
+  ])('%s', (_what, levels, pre, cur, shown) => {
+    load(levels);
+    expect(names(PlayerLevelupMan.getFuncs({ preLevel: pre, curLevel: cur }))).toEqual(shown);
+  });
+
+  it('the popup is 388 high without features and 622 with them', () => {
+    load([5]);
+    PlayerLevelupMan.ins = undefined;
+    PlayerLevelupMan.getIns().open({ preLevel: 10, curLevel: 11 });
+    const v = PlayerLevelupMan.getIns().uiView as PlayerLevelupView;
+    expect([v.ui!.height, v.scene.boxFunc.visible, v.scene.labCur.text]).toEqual([388, false, '11级']);
+    load([11]);
+    PlayerLevelupMan.getIns().open({ preLevel: 10, curLevel: 11 });
+    expect([v.ui!.height, v.scene.boxFunc.visible, v.scene.listFunc.length]).toEqual([622, true, 1]);
+  });
+
+  it.each([
+    [{ level: 20 }, '主角20级开启'],
+    [{ level: 5, serverDay: 40 }, '开服40天开启'],
+    [{ level: 5, serverDay: 3, zhuXianId: 3005 }, '冒险3-5开启'],
+    [{ level: 5, zhuXianId: 2000 }, ''],
+  ])('lock text of %o: %s', (row, text) => {
+    load([]);
+    expect(funcLockText({ id: 1, ...row })).toBe(text);
+  });
+});

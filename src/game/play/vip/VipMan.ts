@@ -1,13 +1,18 @@
+import { UIMan } from '../../base/ui/UIMan';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
-import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
+import { UIShowType } from '../../proto/enum/UIShowType';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { VipView } from './VipView';
 
 export const VIP_UP_SCREEN = 'store.VipUp';
+export const VIP_GIFT_DOT = '充值/钻石充值/VIP/';
+export const VIP_WELFARE_DOT = '充值/钻石充值/VIP/福利';
 
 /** The store-and-pay store as the VIP side reads it. */
 interface VipGiftStore {
@@ -41,7 +46,22 @@ export interface VipBadge {
 }
 
 /** The VIP levels: tabs, progress, each level's gift and its price, welfare levels and the badge; and the level-up popup. */
-export class VipMan extends MsgListener {
+export class VipMan extends UIMan {
+  override initUIInfo(): void {
+    this.uiInfo = { uiName: 'store.Vip', uiClass: VipView, showType: UIShowType.FullScreen };
+  }
+
+  /** On a level's tab (the index is the level); without one, or 0, on the player's own. */
+  override open(index: number | null = null): boolean {
+    return super.open({ index: index || this.level });
+  }
+
+  /** Closing clears every level's gift dot. */
+  override close(): void {
+    super.close();
+    for (const tpl of Game.tpl.VipPrivilege?.getInfoArr() ?? []) DotManager.setDot(`${VIP_GIFT_DOT}${tpl.id}`, false);
+  }
+
   override getMsgs(): readonly string[] {
     return [PlayerEvent.VipLvChange];
   }
@@ -53,7 +73,7 @@ export class VipMan extends MsgListener {
     this.giftStore?.checkVipDot?.();
   }
 
-  checkOpen(_param: unknown = null, showTip = true): boolean {
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
     return BagLinks.funcOpen(FuncId.Recharge, showTip);
   }
 

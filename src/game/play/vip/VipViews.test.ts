@@ -1,0 +1,193 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import '../../core/GameRoster';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { StoreEvent } from '../../proto/event/StoreEvent';
+import { StoreMsg } from '../../proto/msg/StoreMsg';
+import { PlayerVip } from '../player/PlayerVip';
+import { VIP_GIFT_DOT, VipMan } from './VipMan';
+import { VipUpMan } from './VipUpMan';
+import type { VipUpView } from './VipUpView';
+import type { VipView } from './VipView';
+import { VipWelfareMan } from './VipWelfareMan';
+import type { VipWelfareView } from './VipWelfareView';
+
+function scenes(): Record<string, unknown> {
+  const dir = join(process.cwd(), SCENES_DIR);
+  const map: Record<string, unknown> = {};
+  for (const sub of ['store', 'player', '_public/item', '_public/grid'])
+    for (const f of readdirSync(join(dir, sub)))
+      if (f.endsWith('.json'))
+        map[`${sub}/${f.replace(/\.json$/, '')}`] = JSON.parse(readFileSync(join(dir, sub, f), 'utf8'));
+  return map;
+}
+let sceneCache: Record<string, unknown> | null = null;
+
+let w: UIWorld;
+let player: { level: number; vip: number; vipExp: number };
+let giftMap: Record<string, boolean>;
+let sent: [string, unknown][];
+const man = () => VipMan.getIns();
+const view = () => man().uiView as VipView;
+
+beforeEach(() => {
+  w = bootUI();
+  GameConfig.init(w.env.classes);
+  sceneCache ??= scenes();
+  w.env.builder.loadScenes(sceneCache, 'ui.json');
+  loadTables([
+    {
+      key: 'VIP特权.vip特权',
+      rows: [
+        { id: 0, exp: 0, gift: '0:1:10', giftPrice: '0:1:10', giftPriceReal: '0:1:0', discount: 10, welfare: '' },
+        {
+          id: 1,
+          exp: 100,
+          gift: '0:1:20',
+          giftPrice: '0:1:300',
+          giftPriceReal: '0:1:120',
+          discount: 4,
+          welfare: '0:1:1',
+        },
+        { id: 2, exp: 300, gift: '0:1:30', giftPrice: '0:1:500', giftPriceReal: '', discount: 10, welfare: '' },
+        {
+          id: 3,
+          exp: 600,
+          gift: '0:1:40',
+          giftPrice: '0:1:900',
+          giftPriceReal: '0:1:900',
+          discount: 10,
+          welfare: '0:1:3',
+        },
+      ],
+    },
+    {
+      key: 'VIP特权.vip特权描述',
+      rows: [
+        { id: 1, level: 1, desc: '每日礼包', new: 1 },
+        { id: 2, level: 1, desc: '挂机收益提升' },
+      ],
+    },
+    {
+      key: '聊天.VIP展示',
+      rows: [
+        { id: 1, start: 1, end: 10, res: 'v', bg: 'bg1' },
+        { id: 2, start: 11, end: 20, res: 'sv', bg: 'bg2' },
+      ],
+    },
+    { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
+  ]);
+  player = { level: 10, vip: 1, vipExp: 150 };
+  giftMap = { 0: true };
+  sent = [];
+  stubRoot('data', {
+    player,
+    store: { vip: { giftMap }, checkVipDot() {} },
+    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
+  });
+  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
+  VipMan.ins = undefined;
+  VipWelfareMan.ins = undefined;
+  (Game.play as any).vip = man();
+  vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
+  DotManager.reset();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('VIP screen', () => {
+  it('opens on the own level with its privileges, the progress to the next and the paid price', () => {
+    man().open();
+    const s = view().scene;
+    expect(view().shownLevel).toBe(1);
+    expect([s.labExp.text, s.nextVIP.text, s.vipDescBox.visible, s.labTitle.text]).toEqual([
+      '150/300',
+      'VIP2',
+      true,
+      'VIP1特权',
+    ]);
+    expect(s.descContent.length).toBe(2);
+    expect([s.cost1.visible, s.buyStatus.text, s.discountBox.visible, s.dotBuy.visible, s.btnWelfare.visible]).toEqual([
+      true,
+      '购买',
+      true,
+      true,
+      true,
+    ]);
+    w.env.input.tap(s.btnBuy);
+    expect(sent).toEqual([[StoreMsg.VipGiftBuyReq, { vip: 1 }]]);
+  });
+
+  it.each([
+    [0, '已购买', false],
+    [2, '免费', false],
+  ])('level %i shows %s and no price box', (level, status, priced) => {
+    man().open();
+    view().select(level);
+    const s = view().scene;
+    expect([s.buyStatus.text, s.cost1.visible]).toEqual([status, priced]);
+  });
+
+  it('at the top level the header is full; closing clears every gift dot', () => {
+    player.vip = 3;
+    DotManager.setDot(`${VIP_GIFT_DOT}1`, true);
+    expect(DotManager.isShow(`${VIP_GIFT_DOT}1`)).toBe(true);
+    man().open();
+    expect([view().scene.labExp.text, view().scene.vipDescBox.visible]).toEqual(['已满级', false]);
+    man().close();
+    expect(DotManager.isShow(`${VIP_GIFT_DOT}1`)).toBe(false);
+  });
+
+  it('the welfare screen steps between levels that have one, and the open VIP screen follows', () => {
+    man().open(1);
+    VipWelfareMan.getIns().open({ vip: 2 });
+    const wv = VipWelfareMan.getIns().uiView as VipWelfareView;
+    expect([wv.level, wv.scene.btnLeft.visible, wv.scene.btnRight.visible]).toEqual([3, false, false]);
+    VipWelfareMan.getIns().open({ vip: 0 });
+    expect([wv.level, wv.scene.btnLeft.visible, wv.scene.btnRight.visible]).toEqual([1, false, false]);
+    w.loop.advance(200);
+    expect(wv.scene.list.length).toBe(1);
+    Game.msg.sendCli(StoreEvent.VipChangeLevel, 3);
+    w.loop.frame();
+    expect(view().shownLevel).toBe(3);
+  });
+});
+
+describe('VIP level-up popup', () => {
+  it('shows both levels and the new privileges; go closes it and opens the VIP screen on the new level', () => {
+    VipUpMan.ins = undefined;
+    VipUpMan.getIns().open({ preLv: 0, nowLv: 1 });
+    const v = VipUpMan.getIns().uiView as VipUpView;
+    expect([v.scene.oldVip.text, v.scene.newVip.text, v.scene.vipLv.text, v.scene.descContent.length]).toEqual([
+      '0',
+      '1',
+      '等级1',
+      2,
+    ]);
+    w.loop.advance(2000);
+    w.env.input.tap(v.scene.btnGo);
+    expect([VipUpMan.getIns().opened, man().opened, view().shownLevel]).toEqual([false, true, 1]);
+  });
+});
+
+describe('VIP badge', () => {
+  it.each([
+    [0, false, '', ''],
+    [3, true, 'V', '3'],
+    [10, true, 'V', '10'],
+    [12, true, 'SV', '2'],
+  ])('VIP %i: shown %s, %s %s', (vip, shown, tag, digits) => {
+    const badge = new PlayerVip();
+    badge.dataSource = { vip: 0 };
+    badge.dataSource = { vip };
+    expect([badge.visible, badge.vipTag.value, badge.vipLevel.value].slice(0, shown ? 3 : 1)).toEqual(
+      shown ? [true, tag, digits] : [false],
+    );
+  });
+});

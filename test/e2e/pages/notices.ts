@@ -1,47 +1,22 @@
 // The notices in the page over the committed scenes: a toast, a message box answered by a click and a reward popup
 // with three item grids. The browser test drives it by mouse.
 import { Handler } from '../../../src/engine/core/Handler';
-import { Log, type LogLevel } from '../../../src/engine/core/Log';
-import { createBrowserEngine } from '../../../src/engine/createBrowserEngine';
 import type { Node } from '../../../src/engine/display/Node';
 import { Point } from '../../../src/engine/display/Point';
 import { UIUtil } from '../../../src/game/base/ui/UIUtil';
 import '../../../src/game/core/GameRoster';
 import { Game } from '../../../src/game/core/Game';
-import { GameConfig } from '../../../src/game/core/GameConfig';
-import { MsgBus } from '../../../src/game/core/MsgBus';
 import { ServerData } from '../../../src/game/core/ServerData';
 import { MsgBoxMan } from '../../../src/game/play/notice/MsgBoxMan';
 import type { MsgBoxView } from '../../../src/game/play/notice/MsgBoxView';
 import { NoticeMan } from '../../../src/game/play/notice/NoticeMan';
 import { RewardMan } from '../../../src/game/play/notice/RewardMan';
 import { ToastMan } from '../../../src/game/play/notice/ToastMan';
-import { TplRegistry } from '../../../src/game/tpl/TplRegistry';
+import { bootGamePage } from './gamePage';
 
-const logged: string[] = [];
-// placeholder art: skeletons and sounds are not in the repository, so their load failures are expected
-const MISSING_ART = /cannot (load|decode) res\/(spine|music)\//;
-Log.setSink((level: LogLevel, tag, message) => {
-  const expected = MISSING_ART.test(message);
-  logged.push(`${expected ? 'missing' : level} [${tag}] ${message}`);
-  (level === 'error' && !expected ? console.error : console.info)(`[${tag}] ${message}`);
-});
-
-const files = import.meta.glob('../../../res-src/scenes/**/*.json', { eager: true, import: 'default' });
-const scenes: Record<string, unknown> = {};
-for (const [path, scene] of Object.entries(files)) {
-  scenes[path.replace(/^.*res-src\/scenes\//, '').replace(/\.json$/, '')] = scene;
-}
-
+const page = bootGamePage();
+const { engine, view } = page;
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
-const { engine, view } = createBrowserEngine(canvas);
-engine.loader.basePath = new URL('./', location.href).pathname;
-GameConfig.init(engine.classes);
-Game.env = engine;
-Game.msg = new MsgBus(engine.loop.timer);
-const tpl = new TplRegistry();
-tpl.host = { log() {}, warn() {}, error() {}, consoleError() {}, showMsgBox() {}, now: () => Date.now() };
-Game.tpl = tpl;
 const server = new ServerData();
 server.nowTime = Date.now();
 (Game as unknown as { data: object }).data = {
@@ -58,7 +33,6 @@ server.nowTime = Date.now();
 };
 const notice = new NoticeMan();
 (Game as unknown as { play: object }).play = { notice };
-engine.builder.loadScenes(scenes, 'ui.json');
 
 const clientPoint = (node: Node, x = node.width / 2, y = node.height / 2) => {
   const p = node.localToGlobal(new Point(x, y));
@@ -69,7 +43,7 @@ const clientPoint = (node: Node, x = node.width / 2, y = node.height / 2) => {
 
 const state = {
   ready: false,
-  logged,
+  logged: page.logged,
   answer: '' as string,
   toast: (text: string) => notice.showToast({ text }),
   toastOpen: () => ToastMan.getIns().opened,

@@ -2,13 +2,8 @@
 // rewarded ad grants at once; each shows its toast through the real notices. The browser test drives it.
 
 import { Handler } from '../../../src/engine/core/Handler';
-import { Log, type LogLevel } from '../../../src/engine/core/Log';
-import { createBrowserEngine } from '../../../src/engine/createBrowserEngine';
-import { TableWriter } from '../../../tools/tpl/TableWriter';
 import '../../../src/game/core/GameRoster';
 import { Game } from '../../../src/game/core/Game';
-import { GameConfig } from '../../../src/game/core/GameConfig';
-import { MsgBus } from '../../../src/game/core/MsgBus';
 import type { SdkPort } from '../../../src/game/core/ports';
 import { ServerData } from '../../../src/game/core/ServerData';
 import { resetZpcfg } from '../../../src/game/core/zpcfg';
@@ -19,43 +14,17 @@ import { SDKManager } from '../../../src/game/play/platform/SDKManager';
 import { ShareMan } from '../../../src/game/play/platform/ShareMan';
 import { ShopKind } from '../../../src/game/proto/enum/ShopKind';
 import { RewardVideoAdMsg } from '../../../src/game/proto/msg/RewardVideoAdMsg';
-import { AllTables } from '../../../src/game/tpl/schema/AllTables';
-import { TplRegistry } from '../../../src/game/tpl/TplRegistry';
-
-const logged: string[] = [];
-const MISSING_ART = /cannot (load|decode) res\/(spine|music)\//;
-Log.setSink((level: LogLevel, tag, message) => {
-  const expected = MISSING_ART.test(message);
-  logged.push(`${expected ? 'missing' : level} [${tag}] ${message}`);
-  (level === 'error' && !expected ? console.error : console.info)(`[${tag}] ${message}`);
-});
-
-const files = import.meta.glob('../../../res-src/scenes/**/*.json', { eager: true, import: 'default' });
-const scenes: Record<string, unknown> = {};
-for (const [path, scene] of Object.entries(files)) {
-  scenes[path.replace(/^.*res-src\/scenes\//, '').replace(/\.json$/, '')] = scene;
-}
+import { bootGamePage } from './gamePage';
 
 resetZpcfg({ loginType: 2, gameId: 7, lang: 'cn' });
-const canvas = document.getElementById('stage') as HTMLCanvasElement;
-const { engine, view } = createBrowserEngine(canvas);
-engine.loader.basePath = new URL('./', location.href).pathname;
-GameConfig.init(engine.classes);
-Game.env = engine;
-Game.msg = new MsgBus(engine.loop.timer);
-const tpl = new TplRegistry();
-tpl.host = { log() {}, warn() {}, error() {}, consoleError() {}, showMsgBox() {}, now: () => Date.now() };
-tpl.parse(
-  TableWriter.write(
-    [
-      { key: 'lang.文本', rows: [{ id: 311705, text: '复制成功' }] },
-      { key: '广告.基础', rows: [{ id: 1, gameId: 7, type: ShopKind.HeroCall, adUnitId: 'unit-1' }] },
-      { key: '广告.奖励', rows: [{ id: 1, type: ShopKind.HeroCall, times: 1, rwd: '3:10202:1' }] },
-    ],
-    { schemas: AllTables, warn: () => {} },
-  ),
-);
-Game.tpl = tpl;
+const page = bootGamePage({
+  tables: [
+    { key: 'lang.文本', rows: [{ id: 311705, text: '复制成功' }] },
+    { key: '广告.基础', rows: [{ id: 1, gameId: 7, type: ShopKind.HeroCall, adUnitId: 'unit-1' }] },
+    { key: '广告.奖励', rows: [{ id: 1, type: ShopKind.HeroCall, times: 1, rwd: '3:10202:1' }] },
+  ],
+});
+const { engine, view } = page;
 const server = new ServerData();
 server.nowTime = Date.now();
 (Game as unknown as { data: object }).data = {
@@ -77,12 +46,11 @@ const ads = new RewardVideoAdMan();
 (Game as unknown as { play: object }).play = { notice, share, rewardVideoAd: ads };
 const sent: string[] = [];
 Game.msg.sendSrv = (id: string, body?: unknown) => void sent.push(`${id} ${JSON.stringify(body ?? null)}`);
-engine.builder.loadScenes(scenes, 'ui.json');
 Game.msg.exeMsg({ msg: RewardVideoAdMsg.RoleAdvDataResp, body: { roleAdv: { advRecords: {} } } });
 
 const state = {
   ready: false,
-  logged,
+  logged: page.logged,
   toasts,
   sent,
   adapter: () => (Game.sdk as unknown as SDKManager).base.constructor.name,

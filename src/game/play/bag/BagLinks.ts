@@ -116,8 +116,30 @@ export interface ChessLink {
   isFudgeCanUse(tid: number): boolean;
 }
 
+/** The heroes' talent fruits as the bag lists them (`getFruitForBag` of `FruitUtil`). */
+export interface FruitLink {
+  getFruitForBag(): ItemData[];
+}
+
+/** One treasure as the bag shows it (`TreasureHandler`): who wears it, and whether as the main treasure. */
+export interface TreasureView {
+  quality: number;
+  star: number;
+  /** The wearing hero's uid; absent when unworn. */
+  owner?: string | null;
+  isMain: boolean;
+}
+
+/** The treasure store's list and each treasure's state. */
+export interface TreasureLink {
+  getAllTreasures(): number[];
+  handler(tid: number): TreasureView;
+}
+
 export class BagLinks {
   static quickBuy: QuickBuyLink | null = null;
+  static fruit: FruitLink | null = null;
+  static treasure: TreasureLink | null = null;
   static chess: ChessLink | null = null;
   static funcOpenTime: FuncOpenTimeLink | null = null;
   static gameAction: GameActionLink | null = null;

@@ -13,6 +13,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import type { BagData } from './BagData';
 import { BagLinks } from './BagLinks';
 import { BagView } from './BagView';
+import { BagEquipTabPage } from './equip/BagEquipTabPage';
 import { BagFragPage } from './frag/BagFragPage';
 import type { FragData } from './frag/FragData';
 import { BagFudgePage } from './fudge/BagFudgePage';
@@ -66,6 +67,7 @@ export class BagMan extends TabMan {
   override regSubs(): void {
     this.regSub('bag.prop.BagProp', BagPropPage, 0);
     this.regSub('bag.frag.BagFrag', BagFragPage, 1);
+    this.regSub('bag.equip.BagEquip', BagEquipTabPage, 2);
     this.regSub('bag.fudge.BagFudge', BagFudgePage, 3);
     this.regSub('bag.material.BagMaterial', BagMaterialPage, 4);
   }

@@ -22,6 +22,8 @@ import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
 import { BagScreens } from './BagScreens';
 import type { BagView } from './BagView';
+import { BagEquipPage } from './equip/BagEquipPage';
+import type { BagEquipTabPage } from './equip/BagEquipTabPage';
 import { PropBatchUseMan } from './prop/PropBatchUseMan';
 import type { PropBatchUseView } from './prop/PropBatchUseView';
 import { PropConverterMan } from './prop/PropConverterMan';
@@ -30,6 +32,7 @@ import { PropSellMan } from './prop/PropSellMan';
 import type { PropSellView } from './prop/PropSellView';
 import { PROP_TIP, PropTipMan } from './prop/PropTipMan';
 import type { PropTipView } from './prop/PropTipView';
+import { treasureKey } from './treasure/BagTreasurePage';
 
 const NOW = 1_800_000_000_000;
 
@@ -57,6 +60,10 @@ const ROWS: Rows = {
     { id: 104, name: '矿石', type: 1, quality: 2 },
     { id: 105, name: '灵装', type: 13, quality: 2 },
     { id: 107, name: '转换器', type: 29, canUse: 1, quality: 2 },
+  ],
+  Equip: [
+    { id: 501, quality: 5, star: 1 },
+    { id: 502, quality: 6, star: 1 },
   ],
   Converter: [
     { id: 1, converterId: 107, cost: '10:301:2', rwd: '10:302:1' },
@@ -351,5 +358,90 @@ describe('count screens', () => {
     tap(v.scene.btnConfirm);
     expect(sent).toEqual([[BagMsg.ConverterReq, { tid: 1, num: 1 }]]);
     expect(PropConverterMan.getIns().opened).toBe(false);
+  });
+});
+
+describe('equipment tab', () => {
+  const tabPage = () => page(2) as unknown as BagEquipTabPage;
+  const shownPage = () => tabPage().ctrl!.pages[tabPage().ctrl!.openIndex]!.page;
+  let treasures: Record<number, { quality: number; star: number; owner?: string; isMain: boolean }>;
+
+  beforeEach(() => {
+    treasures = {
+      7: { quality: 5, star: 2, isMain: false },
+      8: { quality: 6, star: 1, owner: 'h1', isMain: true },
+      9: { quality: 6, star: 1, owner: 'h2', isMain: false },
+    };
+    BagLinks.treasure = { getAllTreasures: () => [7, 8, 9].map(Number), handler: (tid) => treasures[tid]! };
+    BagLinks.fruit = { getFruitForBag: () => [] };
+    push(BagMsg.EquipInitRec, [rec(2, 501, 1), rec(2, 502, 1)]);
+    push(BagMsg.RuneInitResp, [rec(5, 601, 1), rec(5, 603, 1)]);
+    w.loop.frame();
+  });
+
+  afterEach(() => {
+    BagLinks.treasure = BagLinks.fruit = null;
+  });
+
+  it('a page asked by the open parameter shows with its get-way button; page 0 or none reopens the last one', () => {
+    BagMan.getIns().open({ index: 2, sub: { tabIndex: 3 } });
+    expect([tabPage().ctrl!.openIndex, tabPage().scene.btnGo.visible]).toEqual([3, true]);
+    // unworn first, then quality, star and tid
+    expect(shownPage().list.array.map((r: any) => r.tid)).toEqual([7, 9, 8]);
+    BagMan.getIns().open({ index: 0 });
+    BagMan.getIns().open({ index: 2, sub: { tabIndex: 0 } });
+    expect(tabPage().ctrl!.openIndex).toBe(3);
+    tabPage().ctrl!.openPage(0);
+    w.loop.frame();
+    expect([tabPage().scene.btnGo.visible, shownPage().list.array.map((i: any) => i.tid)]).toEqual([false, [502, 501]]);
+  });
+
+  it('badges redraw in the background once built; equipment waits until its page is shown', () => {
+    BagMan.getIns().open({ index: 2, sub: { tabIndex: 1 } });
+    tabPage().ctrl!.openPage(0);
+    const badges = tabPage().ctrl!.pages[1]!.page;
+    const equips = tabPage().ctrl!.pages[0]!.page;
+    tabPage().ctrl!.openPage(1);
+    Game.msg.exeMsg({ msg: BagMsg.RuneAddResp, body: { list: [rec(5, 604, 1)] } });
+    Game.msg.exeMsg({ msg: BagMsg.EquipAddRec, body: { list: [rec(2, 503, 1)] } });
+    w.loop.frame();
+    expect(badges.list.array.map((r: any) => r.item.tid)).toEqual([604, 603, 601]);
+    expect(equips.list.array.length).toBe(2);
+  });
+
+  it('twenty treasure updates in one frame redraw twice', () => {
+    BagMan.getIns().open({ index: 2, sub: { tabIndex: 3 } });
+    const treasure = shownPage();
+    const redraw = vi.spyOn(treasure, 'redraw');
+    for (let i = 0; i < 20; i++) Game.msg.sendCli('MsgCliTreasure.BaseUpdate');
+    for (let i = 0; i < 5; i++) w.loop.frame();
+    expect(redraw).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second page at an index destroys the first', () => {
+    BagMan.getIns().open({ index: 2 });
+    const ctrl = tabPage().ctrl!;
+    const first = ctrl.pages[1]!.page;
+    const gone = vi.spyOn(first, 'destroy');
+    class Other extends BagEquipPage {
+      readonly uiInfo = { name: 'bag.badge.BagBadge' };
+      override rows(): unknown[] {
+        return [];
+      }
+    }
+    ctrl.regPage({ index: 1, page: new Other() });
+    expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  it('treasure labels: main "已装备", sub "已赋魂", none when unworn', () => {
+    BagMan.getIns().open({ index: 2, sub: { tabIndex: 3 } });
+    w.loop.advance(1500);
+    const cells = shownPage().list.cells as unknown as { labEquiped: Label }[];
+    expect(cells.slice(0, 3).map((c) => (c.labEquiped.visible ? c.labEquiped.text : ''))).toEqual([
+      '',
+      '已赋魂',
+      '已装备',
+    ]);
+    expect(treasureKey({ quality: 6, star: 1 }, 8)).toBe(1060_1008);
   });
 });

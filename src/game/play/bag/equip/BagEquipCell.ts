@@ -1,0 +1,20 @@
+import type { ItemData } from '../../../core/ItemData';
+import { BagItemCell } from '../BagItemCell';
+import { BagLinks } from '../BagLinks';
+
+/** One equipment piece; a tap opens its tip from the bag. */
+export class BagEquipCell extends BagItemCell<ItemData> {
+  static readonly SCENE = 'bag/equip/BagEquipCell';
+
+  constructor() {
+    super(BagEquipCell.SCENE);
+  }
+
+  override updateData(): void {
+    if (this.data) this.showGrid(this.data, { from: 1 });
+  }
+
+  override onTap(): void {
+    if (this.data) BagLinks.openScreen('bag.equip.EquipTip', { from: 1, equipData: this.data });
+  }
+}

@@ -1,0 +1,48 @@
+import { LazyCaller } from '../../../base/util/LazyCaller';
+import { TreasureEvent } from '../../../proto/event/TreasureEvent';
+import { BagLinks } from '../BagLinks';
+import { BagEquipPage } from '../equip/BagEquipPage';
+import { BagTreasurePageCell, type TreasureRow } from './BagTreasurePageCell';
+
+const REDRAW_FRAMES = 3;
+
+/** The order key: unworn first, then quality, star and tid, all high first. */
+export function treasureKey(t: { quality: number; star: number; owner?: string | null }, tid: number): number {
+  return Number(
+    `${t.owner ? 0 : 1}${String(t.quality).padStart(2, '0')}${String(t.star).padStart(2, '0')}${String(tid).padStart(3, '0')}`,
+  );
+}
+
+/** Every treasure; its updates redraw through a three-frame window once the scene exists. */
+export class BagTreasurePage extends BagEquipPage {
+  readonly uiInfo = { name: 'bag.treasure.BagTreasurePage' };
+
+  override getMsgs(): readonly string[] {
+    return [TreasureEvent.BaseUpdate];
+  }
+
+  override exeMsg(): void {
+    if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  }
+
+  /** The window may end after the page is gone. */
+  private lateRedraw(): void {
+    if (this.ui) this.redraw();
+  }
+
+  override onInit(): void {
+    this.list.itemRender = BagTreasurePageCell;
+  }
+
+  override rows(): TreasureRow[] {
+    const link = BagLinks.treasure;
+    if (!link) return [];
+    const onSelect = (tid: number) =>
+      BagLinks.openScreen('treasure.TreasureTip', { tid, showBtns: ['btnUnDress', 'btnIntensify', 'btnEquip'] });
+    return link
+      .getAllTreasures()
+      .map((tid) => ({ tid, key: treasureKey(link.handler(tid), tid), mask: !!link.handler(tid).owner }))
+      .sort((a, b) => b.key - a.key)
+      .map(({ tid, mask }) => ({ tid, mask, onSelect }));
+  }
+}

@@ -7,6 +7,9 @@ import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
 import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
+import { Button } from '../../../engine/display/Button';
+import { TabZOrder } from '../../base/ui/cp/TabZOrder';
+import { Tab } from '../../base/ui/rt/Tab';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import type { ItemRecord } from '../../core/ItemRecord';
@@ -22,8 +25,10 @@ import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
 import { BagScreens } from './BagScreens';
 import type { BagView } from './BagView';
+import { BagBadgeCell } from './badge/BagBadgeCell';
 import { BagEquipPage } from './equip/BagEquipPage';
 import type { BagEquipTabPage } from './equip/BagEquipTabPage';
+import { BagMaterialCell } from './material/BagMaterialCell';
 import { PropBatchUseMan } from './prop/PropBatchUseMan';
 import type { PropBatchUseView } from './prop/PropBatchUseView';
 import { PropConverterMan } from './prop/PropConverterMan';
@@ -443,5 +448,36 @@ describe('equipment tab', () => {
       '已装备',
     ]);
     expect(treasureKey({ quality: 6, star: 1 }, 8)).toBe(1060_1008);
+  });
+});
+
+describe('bag cells', () => {
+  it.each([
+    [
+      'a material cell, on its container',
+      () => Object.assign(new BagMaterialCell(), { dataSource: ItemTool.getData(rec(10, 301, 3)) }),
+      ['bag.material.MaterialTip'],
+    ],
+    [
+      'a badge cell holding no badge',
+      () => Object.assign(new BagBadgeCell(), { dataSource: { item: ItemTool.getData(rec(3, 101, 1))! } }),
+      [],
+    ],
+  ])('%s', (_what, make, screens) => {
+    const c = make();
+    w.stage.addChild(c);
+    tap(c.ctn);
+    expect(opened.map(([n]) => n)).toEqual(screens);
+  });
+
+  it('the selected tab is drawn above the others', () => {
+    const tab = new Tab();
+    for (let i = 0; i < 3; i++) tab.addChild(Object.assign(new Button(), { name: `item${i}` }));
+    tab.addComponent(TabZOrder);
+    w.stage.addChild(tab);
+    tab.selectedIndex = 2;
+    expect(tab.items.map((n) => n.zOrder)).toEqual([0, 0, 1]);
+    tab.selectedIndex = 0;
+    expect(tab.items.map((n) => n.zOrder)).toEqual([1, 0, 0]);
   });
 });

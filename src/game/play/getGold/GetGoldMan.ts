@@ -1,18 +1,21 @@
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
-import { MsgListener } from '../../core/MsgListener';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { ShopKind } from '../../proto/enum/ShopKind';
+import { UIShowType } from '../../proto/enum/UIShowType';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
 import { BagLinks } from '../bag/BagLinks';
 import type { GetGoldData } from './GetGoldData';
+import { GetGoldView } from './GetGoldView';
 
 export const GET_GOLD_DOT = '获取金币';
 /** Global setting: the daily refresh rule. */
@@ -37,7 +40,16 @@ interface AdLink {
 }
 
 /** The gold boxes: the day's counts, their refresh, the red dot, the gold a box holds and buying it. */
-export class GetGoldMan extends MsgListener {
+export class GetGoldMan extends UIMan {
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'getGold.GetGold',
+      uiClass: GetGoldView,
+      showType: UIShowType.BgBlack,
+      zIndex: UIZIndex.Z2,
+    };
+  }
+
   override getMsgs(): readonly string[] {
     return [GetGoldMsg.DataRec, FuncEvent.Init, FuncEvent.Open];
   }
@@ -54,7 +66,7 @@ export class GetGoldMan extends MsgListener {
     return Game.data.getGold as GetGoldData;
   }
 
-  checkOpen(_param: unknown = null, showTip = true): boolean {
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
     if (!BagLinks.funcOpen(FuncId.GetGold, showTip)) return false;
     if (!this.store.baseData) return false;
     const adventure = (Game.data as unknown as { adventure?: { data?: { combatIdPassed?: number } } }).adventure;
@@ -118,6 +130,14 @@ export class GetGoldMan extends MsgListener {
   }
 
   /** One timer at a time, whether or not the screen is open. */
+  /** The next refresh moment of the boxes, on the server clock. */
+  static nextRefresh(): number | undefined {
+    return TimeUtil.getRefreshTimeStamp(
+      String(Game.tpl.getGlobal(REFRESH_RULE, false) ?? ''),
+      Game.data.server.nowTime,
+    );
+  }
+
   private setRefreshTimer(): void {
     const timer = Game.env.loop.timer;
     timer.clear(this, this.refresh);

@@ -1,0 +1,88 @@
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { EndTimeText } from '../../base/ui/EndTimeText';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
+import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
+import { HeroUtilPort } from '../hero/HeroUtilPort';
+import { GetGoldCell } from './GetGoldCell';
+import type { GetGoldData } from './GetGoldData';
+import { GetGoldMan } from './GetGoldMan';
+
+const MODEL = 400300;
+const TIPS_ID = 53;
+const BURST_BOXES = 3;
+
+/** The notice manager's game-tips box. */
+interface TipNotice {
+  showNewTip(p: { tipsId: number }): void;
+}
+
+interface GoldScene {
+  role: Node;
+  effBg: Node;
+  effBurst: Node;
+  labTime: Label;
+  btnTip: Node;
+}
+
+/** The gold boxes with the count-down to their refresh; a bought box bursts with gold. */
+export class GetGoldView extends UIView {
+  cells: GetGoldCell[] = [];
+  private openedWith: number[] = [];
+
+  get scene(): GoldScene {
+    return this.ui as unknown as GoldScene;
+  }
+
+  get store(): GetGoldData {
+    return Game.data.getGold as GetGoldData;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [GoldShopEvent.DataUpdate, RewardVideoAdEvent.Update];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.redraw();
+  }
+
+  override onInit(): void {
+    const url = HeroUtilPort.getUIModelUrl(MODEL);
+    if (url) UIUtil.showSpineEffect(this.scene.role, url, true)?.play('idle', true);
+    UIUtil.bindClick(this.scene.btnTip, this, () =>
+      (Game.play.notice as unknown as TipNotice | undefined)?.showNewTip({ tipsId: TIPS_ID }),
+    );
+    const rows = (Game.tpl.GetGoldBase?.getInfoArr() ?? []) as { id: number; cost?: string; time?: number }[];
+    this.cells = rows.flatMap((row, k) => {
+      const box = this.ui?.getChildByName(`box${k}`);
+      const hbox = this.ui?.getChildByName(`hbox${k}`);
+      return box && hbox ? [new GetGoldCell(row, box, hbox)] : [];
+    });
+  }
+
+  override onOpen(): void {
+    this.openedWith = this.counts();
+    UIUtil.showSpineEffect(this.scene.effBg, 'ui/popGift/tanchuanglibao', true);
+    this.redraw();
+  }
+
+  redraw(): void {
+    const next = GetGoldMan.nextRefresh();
+    const cd = UIUtil.getOrAddComponent(this.scene.labTime, EndTimeText);
+    cd?.init({ strParam: { timeStr: '{[hh]:}{[mm]:}{[ss]}' } }).setData({ endTime: next ?? 0 });
+    const adventure = (Game.data as unknown as { adventure?: { data?: { combatIdPassed?: number } } }).adventure;
+    const hangRwd = String(Game.tpl.Adventure?.getInfo(Number(adventure?.data?.combatIdPassed ?? 0))?.hangRwd ?? '');
+    for (const cell of this.cells) cell.redraw(hangRwd);
+    const now = this.counts();
+    if (now.some((n, i) => n !== this.openedWith[i]))
+      UIUtil.showSpineEffect(this.scene.effBurst, 'ui/getGold/jinbibao', false);
+  }
+
+  private counts(): number[] {
+    return Array.from({ length: BURST_BOXES }, (_, i) => this.store.getUsed(i + 1));
+  }
+}

@@ -6,7 +6,7 @@ import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
 import { BagLinks } from '../bag/BagLinks';
-import { WeekCardMan } from './WeekCardMan';
+import { WEEK_CARD_SCREEN, WeekCardMan } from './WeekCardMan';
 
 export interface WeekCardRecord {
   base: { funcId: number; configTid: number; endTime: number; activityId: unknown };
@@ -76,7 +76,7 @@ export class WeekCardData extends MsgListener {
         dotTypes: [`周卡/${funcID}`],
         enterData: {
           onGetEndTime: () => this.datas.get(funcID)?.base.endTime ?? null,
-          onClickOpen: () => WeekCardMan.getIns().open({ funcID }),
+          onClickOpen: () => BagLinks.openScreen(WEEK_CARD_SCREEN, { funcID }),
         },
       });
     }

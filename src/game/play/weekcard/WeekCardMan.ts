@@ -1,8 +1,15 @@
+import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
+import { PopConflict } from '../../proto/enum/PopConflict';
+import { PopIndex } from '../../proto/enum/PopIndex';
+import { PopRule } from '../../proto/enum/PopRule';
+import { UIShowType } from '../../proto/enum/UIShowType';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { BagLinks } from '../bag/BagLinks';
 import type { WeekCardData } from './WeekCardData';
+import { WeekCardView } from './WeekCardView';
 
 export const WEEK_CARD_SCREEN = 'weekcard.WeekCard';
 
@@ -10,30 +17,31 @@ interface PayLink {
   payReq(payId: number): void;
 }
 
-/** The week card's open rule and purchase. */
-export class WeekCardMan {
-  private static ins: WeekCardMan | null = null;
+/** The week card screen, its open rule and purchase. */
+export class WeekCardMan extends UIMan {
+  static override ins: WeekCardMan | undefined;
   /** The feature id of the card on screen, set by its view while it is open. */
   shownFuncId: number | null = null;
 
-  static getIns(): WeekCardMan {
-    WeekCardMan.ins ??= new WeekCardMan();
-    return WeekCardMan.ins;
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: WEEK_CARD_SCREEN,
+      uiClass: WeekCardView,
+      showType: UIShowType.BgBlack,
+      zIndex: UIZIndex.Z2,
+      autoPop: { index: PopIndex.PopGift, rule: PopRule.Normal, conflict: PopConflict.Normal },
+    };
   }
 
   get store(): WeekCardData {
     return Game.data.weekCard as WeekCardData;
   }
 
-  checkOpen(param: { funcID: number }, showTip = false): boolean {
+  override checkOpen(param: { funcID: number }, showTip = false): boolean {
     if (!BagLinks.funcOpen(param.funcID, showTip)) return false;
     if (this.store.datas.get(Number(param.funcID))) return true;
     if (showTip) BagLinks.notice?.showToast({ text: '活动未开启' });
     return false;
-  }
-
-  open(param: { funcID: number }): void {
-    if (this.checkOpen(param, true)) BagLinks.openScreen(WEEK_CARD_SCREEN, param);
   }
 
   /** A bought card only tells so; the record turns bought by the server's next push. */

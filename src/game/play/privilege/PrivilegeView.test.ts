@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import '../../core/GameRoster';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { ServerData } from '../../core/ServerData';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
+import { BagLinks, type MsgBoxParam } from '../bag/BagLinks';
+import { PrivilegeData } from './PrivilegeData';
+import { PrivilegeMan } from './PrivilegeMan';
+import type { PrivilegeView } from './PrivilegeView';
+
+const NOW = 1_800_000_000_000;
+let w: UIWorld;
+let pays: number[];
+let boxes: MsgBoxParam[];
+const push = (itemMap: object, buyTimesMap: object = {}) =>
+  Game.msg.exeMsg({ msg: PrivilegeMsg.MallDataResp, body: { privilege: { itemMap, buyTimesMap } } });
+const scene = () => (PrivilegeMan.getIns().uiView as PrivilegeView).scene;
+
+beforeEach(() => {
+  w = bootUI({ start: NOW });
+  GameConfig.init(w.env.classes);
+  const read = (p: string) => JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, `${p}.json`), 'utf8'));
+  w.env.builder.loadScenes(
+    { 'adventure/Privilege': read('adventure/Privilege'), '_public/item/ItemView': read('_public/item/ItemView') },
+    'ui.json',
+  );
+  loadTables([
+    {
+      key: '圣庭.基金特权',
+      rows: [
+        { id: 1, title: 't', detail: '挂机收益提升', detailLines: 5, reward: '0:1:10', reward2: '0:1:20', pay: 71 },
+        { id: 2, title: 't', detail: '', detailLines: 3, reward: '0:1:10', cost: '0:1:300' },
+      ],
+    },
+    { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
+  ]);
+  BagLinks.funcOpenTime = { addFuncid() {}, getFuncIdOpen: () => 0 };
+  const server = new ServerData();
+  server.nowTime = NOW;
+  stubRoot('data', {
+    server,
+    privilege: new PrivilegeData(),
+    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
+  });
+  pays = [];
+  boxes = [];
+  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
+  (Game.play as any).pay = { payReq: (id: number) => pays.push(id), getPayPrice: () => 30 };
+  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
+  PrivilegeMan.ins = undefined;
+  vi.spyOn(Game.msg, 'sendSrv').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BagLinks.funcOpenTime = null;
+});
+
+describe('privilege card', () => {
+  it('in force for ever: the duration reads so, no buy button, the card as high as its lines', () => {
+    push({ 1: { buyTime: NOW - 10, expiredTime: 0 } }, { 1: 1 });
+    PrivilegeMan.getIns().open({ id: 1 });
+    const s = scene();
+    expect([s.boxTime.visible, s.labTime.text, s.btnBuy.visible, PrivilegeMan.getIns().uiView!.ui!.height]).toEqual([
+      true,
+      '永久生效',
+      false,
+      1076,
+    ]);
+  });
+
+  it('expired after a purchase: the price, the next purchase reward and the check button; buy pays and closes', () => {
+    push({ 1: { buyTime: NOW - 100, expiredTime: NOW - 10 } }, { 1: 1 });
+    PrivilegeMan.getIns().open({ id: 1 });
+    const s = scene();
+    expect([s.btnBuy.visible, s.labPay.text, s.btnCheck.visible, s.list.length]).toEqual([true, '￥30激活', true, 1]);
+    (PrivilegeMan.getIns().uiView as PrivilegeView).onBuy();
+    expect([pays, PrivilegeMan.getIns().opened]).toEqual([[71], false]);
+  });
+
+  it('an item-bought privilege asks with its cost and closes at once', () => {
+    push({});
+    PrivilegeMan.getIns().open({ id: 2 });
+    expect([scene().cost.visible, scene().labPay.visible]).toEqual([true, false]);
+    (PrivilegeMan.getIns().uiView as PrivilegeView).onBuy();
+    expect([boxes[0]!.text, PrivilegeMan.getIns().opened]).toEqual(['是否花费param0购买此特权？', false]);
+  });
+});

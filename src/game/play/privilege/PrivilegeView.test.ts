@@ -11,6 +11,7 @@ import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { BagLinks, type MsgBoxParam } from '../bag/BagLinks';
 import { PrivilegeData } from './PrivilegeData';
+import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
 import type { PrivilegeView } from './PrivilegeView';
 
@@ -27,14 +28,28 @@ beforeEach(() => {
   GameConfig.init(w.env.classes);
   const read = (p: string) => JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, `${p}.json`), 'utf8'));
   w.env.builder.loadScenes(
-    { 'adventure/Privilege': read('adventure/Privilege'), '_public/item/ItemView': read('_public/item/ItemView') },
+    {
+      'adventure/Privilege': read('adventure/Privilege'),
+      '_public/item/ItemView': read('_public/item/ItemView'),
+      'privilege/PrivilegeIcon': read('privilege/PrivilegeIcon'),
+    },
     'ui.json',
   );
   loadTables([
     {
       key: '圣庭.基金特权',
       rows: [
-        { id: 1, title: 't', detail: '挂机收益提升', detailLines: 5, reward: '0:1:10', reward2: '0:1:20', pay: 71 },
+        {
+          id: 1,
+          name: '战斗特权',
+          welcomeStr: '购买后挂机收益提升',
+          title: 't',
+          detail: '挂机收益提升',
+          detailLines: 5,
+          reward: '0:1:10',
+          reward2: '0:1:20',
+          pay: 71,
+        },
         { id: 2, title: 't', detail: '', detailLines: 3, reward: '0:1:10', cost: '0:1:300' },
       ],
     },
@@ -90,5 +105,27 @@ describe('privilege card', () => {
     expect([scene().cost.visible, scene().labPay.visible]).toEqual([true, false]);
     (PrivilegeMan.getIns().uiView as PrivilegeView).onBuy();
     expect([boxes[0]!.text, PrivilegeMan.getIns().opened]).toEqual(['是否花费param0购买此特权？', false]);
+  });
+});
+
+describe('privilege icon', () => {
+  it('greyed and bobbing its tip until in force; hidden in review mode; redrawn by the server push', () => {
+    push({});
+    const icon = new PrivilegeIcon();
+    w.stage.addChild(icon);
+    icon.dataSource = { id: 1, tipRight: true };
+    expect([icon.visible, icon.labName.text, icon.tip.x, icon.tip.visible]).toEqual([true, '战斗特权', 110, false]);
+    icon.showTipAni();
+    w.loop.advance(1100);
+    expect([icon.tip.visible, icon.tip.y]).toEqual([true, -10]);
+    w.loop.advance(2000);
+    expect(icon.tip.visible).toBe(false);
+    push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
+    icon.showTipAni();
+    expect(icon.tip.visible).toBe(false);
+    (Game.play as any).func.checkVerifyHide = () => true;
+    push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
+    expect(icon.visible).toBe(false);
+    icon.destroy();
   });
 });

@@ -1,0 +1,95 @@
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { View } from '../../../engine/display/View';
+import { RichText } from '../../base/ui/cp/RichText';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { uiEnv } from '../../base/ui/uiEnv';
+import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
+import type { MsgRecord } from '../../core/MsgBus';
+import type { MsgListener } from '../../core/MsgListener';
+import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
+import { BagLinks } from '../bag/BagLinks';
+import type { PrivilegeData } from './PrivilegeData';
+
+const TIP_X = 110;
+const TIP_BOB: readonly number[] = [0, -5, -10, -5, 0, -5];
+const BOB_MS = 500;
+
+/** An advert for a privilege on other screens: its icon and name, greyed until in force, with a bobbing tip. */
+export class PrivilegeIcon extends View {
+  static readonly SCENE = 'privilege/PrivilegeIcon';
+
+  declare content: Node;
+  declare icon: ImageView;
+  declare labName: Label;
+  declare tip: ImageView;
+  declare txtTip: Node;
+  declare eff: Node;
+  private _data: { id: number; tipRight?: boolean } | null = null;
+
+  constructor() {
+    super();
+    uiEnv().builder.buildInto(this, PrivilegeIcon.SCENE);
+    UIUtil.bindClick(this.content, this, () => BagLinks.openScreen('adventure.Privilege', { id: this._data?.id }));
+    Game.msg.regMsg(PrivilegeMsg.MallDataResp, this, this.onData);
+    UIUtil.showSpineEffect(this.eff, 'ui/privilege/zuozhantequan_guang', true);
+  }
+
+  override get dataSource(): { id: number; tipRight?: boolean } | null {
+    return this._data;
+  }
+
+  override set dataSource(v: { id: number; tipRight?: boolean } | null | undefined) {
+    this._data = v ?? null;
+    this.redraw();
+  }
+
+  private onData(_r: MsgRecord): void {
+    this.redraw();
+  }
+
+  get privileges(): PrivilegeData {
+    return Game.data.privilege as PrivilegeData;
+  }
+
+  redraw(): void {
+    const d = this._data;
+    if (!d) return;
+    this.visible = !BagLinks.verifyHide();
+    if (!this.visible) return;
+    const row = Game.tpl.Privilege?.getInfo(d.id);
+    this.labName.text = LangUtil.getStr(row?.name);
+    UIUtil.gray(this.content, !this.privileges.checkPrivilegeOpen(d.id));
+    const rich = this.txtTip.getComponent(RichText);
+    if (rich) {
+      rich.string = LangUtil.getStr2Html(row?.welcomeStr);
+      this.tip.width = rich.width + this.txtTip.x * 2 + 8;
+      this.tip.height = rich.height + this.txtTip.y * 2;
+    }
+    if (d.tipRight) {
+      this.tip.anchorX = 0;
+      this.tip.x = TIP_X;
+    }
+    this.icon.skin = `img/privilege/${row?.icon}.png`;
+    this.tip.visible = false;
+  }
+
+  /** Only while the privilege is not in force: the tip bobs for three seconds, then hides. */
+  showTipAni(): void {
+    const d = this._data;
+    if (!d || this.privileges.checkPrivilegeOpen(d.id)) return;
+    const tip = this.tip;
+    tip.visible = true;
+    const timer = uiEnv().loop.timer;
+    TIP_BOB.forEach((y, i) => timer.once(i * BOB_MS, this, () => (tip.y = y), null, false));
+    timer.once(TIP_BOB.length * BOB_MS, this, () => (tip.visible = false), null, false);
+  }
+
+  override destroy(destroyChildren = true): void {
+    Game.msg.unregMsg(PrivilegeMsg.MallDataResp, this as unknown as MsgListener, this.onData);
+    uiEnv().loop.timer.clearAll(this);
+    super.destroy(destroyChildren);
+  }
+}

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import '../../core/GameRoster';
+import { GameConfig } from '../../core/GameConfig';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { ZoneMan } from './ZoneMan';
+import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
+
+let w: UIWorld;
+
+beforeEach(() => {
+  w = bootUI();
+  GameConfig.init(w.env.classes);
+  const scene = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, 'zone/Zone.json'), 'utf8'));
+  w.env.builder.loadScenes({ 'zone/Zone': scene }, 'ui.json');
+  loadTables([
+    {
+      key: '个人空间.个人形象',
+      rows: [
+        { id: 1, model: 11, offset: '0:0' },
+        { id: 2, model: 12, offset: '0:0' },
+        { id: 5, model: 15, offset: '3:4' },
+      ],
+    },
+    {
+      key: '通用.全局变量',
+      rows: [
+        { id: 2119, param: 1 },
+        { id: 2120, param: 2 },
+        { id: 6052, param: 20 },
+      ],
+    },
+    { key: 'lang.文本', rows: [{ id: 351003, text: '{s0}级开启' }] },
+  ]);
+  stubRoot('data', {
+    player: {
+      name: '林小鱼',
+      uid: 'r1',
+      vip: 2,
+      cp: 900,
+      level: 5,
+      srvId: 1,
+      sex: 1,
+      avatar: { tid: -1 },
+      title: { tid: 0 },
+    },
+    login: { getSrvName: () => '一服' },
+  });
+  ZoneMan.ins = undefined;
+});
+
+describe('player zone', () => {
+  it.each([
+    [2, 1040, { x: 375, y: 948 }],
+    [3, 1040, { x: 585, y: 948 }],
+    [4, 1130, { x: 165, y: 1038 }],
+  ])('%i buttons: %i high, the last at %o', (count, height, last) => {
+    const grid = zoneButtonGrid(count);
+    expect([grid.height, grid.places.at(-1)]).toEqual([height, last]);
+  });
+
+  it.each([
+    [-1, 1, 1],
+    [undefined, 0, 2],
+    [9, 1, 1],
+    [5, 1, 5],
+  ])('avatar %s of sex %i shows row %i', (tid, sex, row) => {
+    expect(zoneAvatarRow(tid, sex)?.id).toBe(row);
+  });
+
+  it('draws the card; three buttons without customer service; the gift code waits for its level', () => {
+    ZoneMan.getIns().open();
+    const v = ZoneMan.getIns().uiView as ZoneView;
+    const s = v.scene;
+    expect([s.playerName.text, s.labUid.text, s.guild.text, s.srvName.text, v.ui!.height]).toEqual([
+      '林小鱼',
+      'ID: r1',
+      '公会: 无',
+      '服务器: [一服]',
+      1040,
+    ]);
+    v.onRedeem();
+    expect(w.toasts).toEqual(['20级开启']);
+  });
+});

@@ -1,0 +1,188 @@
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import type { List } from '../../../engine/ui/List';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
+import type { MsgRecord } from '../../core/MsgBus';
+import { DecorateEvent } from '../../proto/event/DecorateEvent';
+import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import { BagLinks } from '../bag/BagLinks';
+import { HeroUtilPort } from '../hero/HeroUtilPort';
+import type { LoginData } from '../login/LoginData';
+import { SDKManager } from '../platform/SDKManager';
+import type { PlayerData } from '../player/PlayerData';
+import { ChangeNameMan } from './ChangeNameMan';
+import { ZoneLinks } from './ZoneLinks';
+import { ZoneSettingMan } from './ZoneSettingMan';
+
+const COLS = 3;
+const BTN_X = 165;
+const BTN_DX = 210;
+const BTN_Y = 948;
+const ROW_DY = 90;
+const BASE_HEIGHT = 1040;
+const FIGURE_X = 347;
+const FIGURE_Y = 308;
+const FIGURE_SCALE = 0.4;
+const DEFAULT_AVATAR_MALE = 2119;
+const DEFAULT_AVATAR_OTHER = 2120;
+const REDEEM_LEVEL = 6052;
+
+/** Places of the visible buttons on a three-column grid, and the card height they need. */
+export function zoneButtonGrid(count: number): { places: { x: number; y: number }[]; height: number } {
+  const places = Array.from({ length: count }, (_, i) => ({
+    x: BTN_X + (i % COLS) * BTN_DX,
+    y: BTN_Y + ROW_DY * Math.floor(i / COLS),
+  }));
+  return { places, height: BASE_HEIGHT + ROW_DY * (Math.max(1, Math.ceil(count / COLS)) - 1) };
+}
+
+/** The avatar row of the player's figure: the own one, or the default of the player's sex. */
+export function zoneAvatarRow(tid: number | undefined, sex: number | undefined): any {
+  const own = tid !== undefined && tid !== -1 ? Game.tpl.Avatar?.getInfo(tid) : undefined;
+  if (own) return own;
+  return Game.tpl.Avatar?.getInfo(Number(Game.tpl.getGlobal(sex === 1 ? DEFAULT_AVATAR_MALE : DEFAULT_AVATAR_OTHER)));
+}
+
+interface ZoneScene {
+  vipLevel: Label;
+  playerName: Label;
+  cp: Label;
+  labUid: Label;
+  guild: Label;
+  srvName: Label;
+  avatar: Node;
+  title: ImageView;
+  titleEffect: Node;
+  heroList: List;
+  btnSet: Node;
+  btnRedeem: Node;
+  btnNotice: Node;
+  btnKefu: Node;
+  btnName: Node;
+  btnChange: Node;
+  btnCopyId: Node;
+  vip: Node;
+  btnClose: Node;
+}
+
+/** The player's card: figure, name, VIP, power, id, guild, server, title, lineup and the button grid. */
+export class ZoneView extends UIView {
+  private kefu = false;
+
+  get scene(): ZoneScene {
+    return this.ui as unknown as ZoneScene;
+  }
+
+  get player(): PlayerData {
+    return Game.data.player as PlayerData;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [PlayerEvent.NameChange, DecorateEvent.change];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === PlayerEvent.NameChange) this.scene.playerName.text = String(this.player.name ?? '');
+    else this.redraw();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    const sdk = SDKManager.current()?.base;
+    UIUtil.bindClick(s.btnChange, this, () => BagLinks.openScreen('decorate.Decorate'));
+    UIUtil.bindClick(s.btnCopyId, this, () => sdk?.copyToClipboard({ text: String(this.player.uid ?? '') }));
+    UIUtil.bindClick(s.vip, this, () => {
+      BagLinks.openScreen('store.Vip');
+      this.close();
+    });
+    UIUtil.bindClick(s.btnSet, this, () => ZoneSettingMan.getIns().open());
+    UIUtil.bindClick(s.btnNotice, this, () => BagLinks.openScreen('login.LoginNotice'));
+    UIUtil.bindClick(s.btnRedeem, this, this.onRedeem);
+    UIUtil.bindClick(s.btnName, this, () => ChangeNameMan.getIns().open());
+    UIUtil.bindClick(s.btnKefu, this, () => sdk?.customHandle({ type: 'jumpService' }));
+    UIUtil.bindClick(s.btnClose, this, this.close);
+    this.layoutButtons();
+    sdk?.isSupport({
+      type: 'jumpService',
+      success: () => {
+        this.kefu = true;
+        if (this.ui && !this.ui.destroyed) this.layoutButtons();
+      },
+    });
+  }
+
+  layoutButtons(): void {
+    const s = this.scene;
+    s.btnRedeem.visible = !BagLinks.verifyHide();
+    s.btnKefu.visible = this.kefu;
+    const shown = [s.btnSet, s.btnRedeem, s.btnNotice, s.btnKefu].filter((b) => b.visible);
+    const grid = zoneButtonGrid(shown.length);
+    shown.forEach((b, i) => {
+      b.x = grid.places[i]!.x;
+      b.y = grid.places[i]!.y;
+    });
+    if (this.ui) this.ui.height = grid.height;
+  }
+
+  override onOpen(): void {
+    this.redraw();
+  }
+
+  redraw(): void {
+    const s = this.scene;
+    const p = this.player;
+    s.vipLevel.text = String(p.vip ?? 0);
+    s.playerName.text = String(p.name ?? '');
+    s.cp.text = String(p.cp ?? 0);
+    s.labUid.text = LangUtil.getStr('ID: {s0}', [p.uid ?? '']);
+    const guild = ZoneLinks.guildName?.();
+    s.guild.text = guild ? LangUtil.getStr('公会: {s0}', [guild]) : LangUtil.getStr('公会: 无');
+    const login = Game.data.login as LoginData | undefined;
+    s.srvName.text = LangUtil.getStr('服务器: [{s0}]', [login?.getSrvName(Number(p.srvId ?? 0)) ?? '']);
+    this.showFigure();
+    this.showTitle();
+    s.heroList.array = (ZoneLinks.lineupHeroes?.() ?? []).map((hero) => ({ itemData: hero }));
+  }
+
+  private showFigure(): void {
+    const p = this.player;
+    const row = zoneAvatarRow(p.avatar?.tid, p.sex);
+    if (!row) return;
+    const url = HeroUtilPort.getUIModelUrl(Number(row.model));
+    const eff = UIUtil.showSpineEffect(this.scene.avatar, url, true);
+    if (!eff) return;
+    const adult = ZoneLinks.adultMode?.() ? Game.tpl.ModelAdult?.getInfo(row.model) : undefined;
+    const [dx, dy, scale] = String(adult ? adult.zone : (row.offset ?? '0:0'))
+      .split(':')
+      .map(Number);
+    eff.x = FIGURE_X + (dx || 0);
+    eff.y = FIGURE_Y + (dy || 0);
+    eff.scaleX = eff.scaleY = adult ? scale || 1 : FIGURE_SCALE;
+  }
+
+  private showTitle(): void {
+    const s = this.scene;
+    s.title.visible = false;
+    s.titleEffect.visible = false;
+    const tid = Number(this.player.title?.tid ?? 0);
+    if (tid <= 0) return;
+    const row = Game.tpl.DecorateTitle?.getInfo(tid);
+    if (row?.spineEffect) {
+      s.titleEffect.visible = true;
+      UIUtil.showSpineEffect(s.titleEffect, `ui/decorate/${row.spineEffect}`, true);
+    } else if (row) {
+      s.title.visible = true;
+      s.title.skin = `res/img/icon/${row.icon}.png`;
+    }
+  }
+
+  onRedeem(): void {
+    const need = Number(Game.tpl.getGlobal(REDEEM_LEVEL) ?? 0);
+    if (Number(this.player.level ?? 0) < need) BagLinks.notice?.showToast({ text: LangUtil.getStr(351003, [need]) });
+    else BagLinks.openScreen('redeem.Redeem');
+  }
+}

@@ -5,7 +5,11 @@ import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { GameConfig } from '../../core/GameConfig';
+import { ItemTool } from '../../core/ItemTool';
 import { loadTables, stubRoot } from '../../core/testGame';
+import { BagLinks } from '../bag/BagLinks';
+import { HeroUtilPort } from '../hero/HeroUtilPort';
+import { ZoneLinks } from './ZoneLinks';
 import { ZoneMan } from './ZoneMan';
 import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
 
@@ -15,7 +19,8 @@ beforeEach(() => {
   w = bootUI();
   GameConfig.init(w.env.classes);
   const scene = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, 'zone/Zone.json'), 'utf8'));
-  w.env.builder.loadScenes({ 'zone/Zone': scene }, 'ui.json');
+  const item = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, '_public/item/ItemView.json'), 'utf8'));
+  w.env.builder.loadScenes({ 'zone/Zone': scene, '_public/item/ItemView': item }, 'ui.json');
   loadTables([
     {
       key: '个人空间.个人形象',
@@ -84,5 +89,23 @@ describe('player zone', () => {
     ]);
     v.onRedeem();
     expect(w.toasts).toEqual(['20级开启']);
+  });
+});
+
+describe('zone lineup', () => {
+  it('a hero of the lineup opens its detail with its attributes and power', () => {
+    const opened: [string, any][] = [];
+    const hero = ItemTool.getData({ type: 0, tid: 1, num: 1 })!;
+    ZoneLinks.lineupHeroes = () => [hero];
+    HeroUtilPort.impl = { getAttrCP: () => ({ attr: { 1: 50 }, cp: 77 }) } as never;
+    BagLinks.screens = { open: (n, p) => opened.push([n, p]) };
+    stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
+    ZoneMan.getIns().open();
+    const v = ZoneMan.getIns().uiView as ZoneView;
+    (v.scene.heroList.array[0] as { onClick: () => void }).onClick();
+    expect(opened).toEqual([['hero.HeroInfo', { hero, attr: { raw: { 1: 50 } }, power: 77 }]]);
+    ZoneLinks.lineupHeroes = null;
+    HeroUtilPort.impl = null;
+    BagLinks.screens = null;
   });
 });

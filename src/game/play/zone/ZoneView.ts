@@ -5,10 +5,12 @@ import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
 import type { LoginData } from '../login/LoginData';
@@ -105,6 +107,7 @@ export class ZoneView extends UIView {
     UIUtil.bindClick(s.btnName, this, () => ChangeNameMan.getIns().open());
     UIUtil.bindClick(s.btnKefu, this, () => sdk?.customHandle({ type: 'jumpService' }));
     UIUtil.bindClick(s.btnClose, this, this.close);
+    s.heroList.itemRender = ItemView;
     this.layoutButtons();
     sdk?.isSupport({
       type: 'jumpService',
@@ -145,7 +148,11 @@ export class ZoneView extends UIView {
     s.srvName.text = LangUtil.getStr('服务器: [{s0}]', [login?.getSrvName(Number(p.srvId ?? 0)) ?? '']);
     this.showFigure();
     this.showTitle();
-    s.heroList.array = (ZoneLinks.lineupHeroes?.() ?? []).map((hero) => ({ itemData: hero }));
+    const onClick = (hero: ItemData) => {
+      const { attr, cp } = HeroUtilPort.getAttrCP(hero);
+      BagLinks.openScreen('hero.HeroInfo', { hero, attr: { raw: attr }, power: cp });
+    };
+    s.heroList.array = (ZoneLinks.lineupHeroes?.() ?? []).map((hero) => ({ item: hero, onClick: () => onClick(hero) }));
   }
 
   private showFigure(): void {

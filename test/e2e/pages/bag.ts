@@ -1,15 +1,11 @@
 // The bag screen in the page over the committed scenes and the development tables, its bags filled from the
 // stand-in's login pushes. The browser test switches tabs and opens a prop tip by mouse.
 import { Handler } from '../../../src/engine/core/Handler';
-import { Log, type LogLevel } from '../../../src/engine/core/Log';
-import { createBrowserEngine } from '../../../src/engine/createBrowserEngine';
 import type { Node } from '../../../src/engine/display/Node';
 import { Point } from '../../../src/engine/display/Point';
 import type { List } from '../../../src/engine/ui/List';
 import '../../../src/game/core/GameRoster';
 import { Game } from '../../../src/game/core/Game';
-import { GameConfig } from '../../../src/game/core/GameConfig';
-import { MsgBus } from '../../../src/game/core/MsgBus';
 import { ServerData } from '../../../src/game/core/ServerData';
 import { BagData } from '../../../src/game/play/bag/BagData';
 import { BagMan } from '../../../src/game/play/bag/BagMan';
@@ -17,40 +13,21 @@ import type { BagView } from '../../../src/game/play/bag/BagView';
 import { PropTipMan } from '../../../src/game/play/bag/prop/PropTipMan';
 import type { PropTipView } from '../../../src/game/play/bag/prop/PropTipView';
 import { NoticeMan } from '../../../src/game/play/notice/NoticeMan';
-import { AllTables } from '../../../src/game/tpl/schema/AllTables';
-import { TplRegistry } from '../../../src/game/tpl/TplRegistry';
 import { RoleDataPushes } from '../../../tools/standin/RoleDataPushes';
-import { TableWriter, type WriterTable } from '../../../tools/tpl/TableWriter';
+import type { WriterTable } from '../../../tools/tpl/TableWriter';
+import { bootGamePage } from './gamePage';
 
-const logged: string[] = [];
-// placeholder art: skeletons, sounds and most pictures are not in the repository, so their load failures are expected
-const MISSING_ART = /cannot (load|decode) (res\/(spine|music|img)\/|img1?\/)/;
-Log.setSink((level: LogLevel, tag, message) => {
-  const expected = MISSING_ART.test(message);
-  logged.push(`${expected ? 'missing' : level} [${tag}] ${message}`);
-  (level === 'error' && !expected ? console.error : console.info)(`[${tag}] ${message}`);
-});
-
-const files = import.meta.glob('../../../res-src/scenes/**/*.json', { eager: true, import: 'default' });
-const scenes: Record<string, unknown> = {};
-for (const [path, scene] of Object.entries(files)) {
-  scenes[path.replace(/^.*res-src\/scenes\//, '').replace(/\.json$/, '')] = scene;
-}
 const tableFiles = import.meta.glob('../../../res-src/template/{templates,lang_cn}/*.json', {
   eager: true,
   import: 'default',
 });
-
+const page = bootGamePage({
+  // placeholder art: skeletons, sounds and most pictures are not in the repository, so their load failures are expected
+  missingArt: /cannot (load|decode) (res\/(spine|music|img)\/|img1?\/)/,
+  tables: Object.values(tableFiles).flat() as WriterTable[],
+});
+const { engine, view } = page;
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
-const { engine, view } = createBrowserEngine(canvas);
-engine.loader.basePath = new URL('./', location.href).pathname;
-GameConfig.init(engine.classes);
-Game.env = engine;
-Game.msg = new MsgBus(engine.loop.timer);
-const tpl = new TplRegistry();
-tpl.host = { log() {}, warn() {}, error() {}, consoleError() {}, showMsgBox() {}, now: () => Date.now() };
-tpl.parse(TableWriter.write(Object.values(tableFiles).flat() as WriterTable[], { schemas: AllTables, warn() {} }));
-Game.tpl = tpl;
 const server = new ServerData();
 server.nowTime = Date.now();
 const bag = new BagData();
@@ -63,7 +40,6 @@ const bag = new BagData();
 };
 const notice = new NoticeMan();
 (Game as unknown as { play: object }).play = { notice };
-engine.builder.loadScenes(scenes, 'ui.json');
 
 const clientPoint = (node: Node, x = node.width / 2, y = node.height / 2) => {
   const p = node.localToGlobal(new Point(x, y));
@@ -76,7 +52,7 @@ const shownList = () => (bagView()?.selectView?.ui as unknown as { list?: List }
 
 const state = {
   ready: false,
-  logged,
+  logged: page.logged,
   open: () => BagMan.getIns().open(),
   opened: () => BagMan.getIns().opened,
   tab: (index: number) => clientPoint(bagView()!.mainTab!.items[index]!),

@@ -83,7 +83,17 @@ export class PrivilegeIcon extends View {
     const tip = this.tip;
     tip.visible = true;
     const timer = uiEnv().loop.timer;
-    TIP_BOB.forEach((y, i) => timer.once(i * BOB_MS, this, () => (tip.y = y), null, false));
+    TIP_BOB.forEach((y, i) => {
+      timer.once(
+        i * BOB_MS,
+        this,
+        () => {
+          tip.y = y;
+        },
+        null,
+        false,
+      );
+    });
     timer.once(TIP_BOB.length * BOB_MS, this, () => (tip.visible = false), null, false);
   }
 

@@ -84,6 +84,8 @@ export class VipUpView extends UIView {
       tween.to(n, { scaleX: to, scaleY: to }, 150, null, null, SEQUENCE_START + i * 150);
     });
     const fadeStart = SEQUENCE_START + icons.length * 150;
-    fades.forEach((n, i) => tween.to(n, { alpha: 1 }, 100, null, null, fadeStart + i * 100));
+    fades.forEach((n, i) => {
+      tween.to(n, { alpha: 1 }, 100, null, null, fadeStart + i * 100);
+    });
   }
 }

@@ -163,12 +163,12 @@ export class SoundCtrl {
     else SoundCtrl.soundPlayer.stopAllSound();
   }
 
-  /** spec: one or more voice names joined by "#"; one of them plays. */
-  static playVoice(spec: string | null | undefined): void {
+  /** names: one or more voice names joined by "#"; one of them plays. */
+  static playVoice(names: string | null | undefined): void {
     SoundCtrl.init();
-    if (!spec || !SoundCtrl.voiceActive) return;
+    if (!names || !SoundCtrl.voiceActive) return;
     if (SoundCtrl.voiceFile) SoundCtrl.soundPlayer.stopSound(SoundCtrl.voiceFile);
-    const parts = spec.split('#');
+    const parts = names.split('#');
     const part = parts[MathUtil.randomInt(0, parts.length - 1)]!;
     const path = `res/music/voice/${part}.wav`;
     SoundCtrl.voiceFile = path;

@@ -18,7 +18,7 @@ describe('bag screen page', () => {
 
   it('tabs filled from the login pushes, and a prop tip opened by a click', async () => {
     const { page, errors } = await session.open('/test/e2e/pages/bag.html');
-    await page.waitForFunction(() => (window as any).__bag?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__bag?.ready === true, null, { timeout: 30_000 });
     await call(page, 'open');
     await page.waitForFunction(() => (window as any).__bag.opened() === true, null, { timeout: 5_000 });
     await page.waitForTimeout(500); // the open tween

@@ -23,7 +23,7 @@ describe('debug console page', () => {
 
   it('the GM button opens the menu, the menu the command tool, shift+G the menu again', async () => {
     const { page, errors } = await session.open('/test/e2e/pages/gm.html');
-    await page.waitForFunction(() => (window as any).__gm?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__gm?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'buttonOpen')).toBe(true);
 
     const btn = await call(page, 'point', 'button');

@@ -49,7 +49,8 @@ function nodeInfo(page: Page, name: string) {
   }, name);
 }
 
-async function waitNode(page: Page, name: string, test: (text: string) => boolean = () => true, ms = 15_000) {
+// a cold dev server transforms the whole client on the first load, which takes a while on a busy machine
+async function waitNode(page: Page, name: string, test: (text: string) => boolean = () => true, ms = 40_000) {
   const deadline = Date.now() + ms;
   for (;;) {
     const info = await nodeInfo(page, name);
@@ -71,7 +72,7 @@ async function typeInto(page: Page, name: string, text: string) {
   await page.keyboard.press('Enter');
 }
 
-describe('login road in the browser', () => {
+describe('login road in the browser', { timeout: 150_000 }, () => {
   it('preload, development login, role creation and a connected client, without page errors', async () => {
     const { page, errors } = await session.open('/');
     const progress = () =>
@@ -80,7 +81,7 @@ describe('login road in the browser', () => {
       () => ((window as unknown as { Game?: any }).Game?.play?.preload?.uiView?.progress ?? 0) > 0,
       null,
       {
-        timeout: 15_000,
+        timeout: 40_000,
       },
     );
     expect(await progress()).toBeGreaterThan(0);
@@ -101,7 +102,7 @@ describe('login road in the browser', () => {
       () => (window as unknown as { Game?: any }).Game?.data?.login?.initComplete === true,
       null,
       {
-        timeout: 15_000,
+        timeout: 40_000,
       },
     );
     expect(await progress()).toBeGreaterThan(0);

@@ -25,7 +25,7 @@ describe('notices page', () => {
 
   it('a toast, a message box answered by a click and a reward popup with three item grids', async () => {
     const { page, errors } = await session.open('/test/e2e/pages/notices.html');
-    await page.waitForFunction(() => (window as any).__notices?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__notices?.ready === true, null, { timeout: 30_000 });
 
     await call(page, 'toast', 'Saved: a toast');
     await until(page, 'toastOpen', true);

@@ -19,7 +19,7 @@ describe('development adapter in the page', () => {
   it('a share copies the link with the invite query; an ad grants at once; each with its toast', async () => {
     const { page, errors } = await session.open('/test/e2e/pages/platform.html?inviterRoleId=5&inviterSrvId=2');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.waitForFunction(() => (window as any).__platform?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__platform?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'adapter')).toBe('SDKDevWeb');
     expect(await call(page, 'inviteCode')).toBe('inviterRoleId=5&inviterSrvId=2');
 

@@ -36,7 +36,7 @@ describe('drawing in the browser', () => {
   beforeAll(async () => {
     session = await startBrowserSession();
     const { page, errors } = await session.open('/test/e2e/pages/render.html', { deviceScaleFactor: 2 });
-    await page.waitForFunction(() => (window as any).__render?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__render?.ready === true, null, { timeout: 30_000 });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await session.screenshot(page, 'render');
     pixels = await page.evaluate(

@@ -24,7 +24,7 @@ describe('renderer sample page', () => {
     },
   ])('draws the scene and a press on the button reaches its handler ($what)', async ({ shot, options, touch }) => {
     const { page, errors } = await session.open('/test/e2e/pages/sample.html', options);
-    await page.waitForFunction(() => (window as any).__sample?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__sample?.ready === true, null, { timeout: 30_000 });
 
     const list = await page.evaluate(() => (window as any).__sample.listPoint());
     await page.mouse.move(list.x, list.y);

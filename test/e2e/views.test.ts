@@ -18,7 +18,7 @@ describe('view framework page', () => {
 
   it('tabs, a BgBlack popup closed by its background, a dragged list and a red dot', async () => {
     const { page, errors } = await session.open('/test/e2e/pages/views.html');
-    await page.waitForFunction(() => (window as any).__views?.ready === true, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__views?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'shown')).toBe('e2e.PageList');
 
     // drag the list up: it scrolls

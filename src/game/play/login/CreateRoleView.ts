@@ -6,10 +6,10 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { MathUtil } from '../../core/MathUtil';
 import { StringUtil } from '../../core/StringUtil';
-import { zpcfg } from '../../core/zpcfg';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import type { CreateRoleMan } from './CreateRoleMan';
 import { inviteCode } from './loginReads';
+import { NameSuggestUtil } from './NameSuggestUtil';
 import type { ReportMan } from './ReportMan';
 import { type TextCheckResult, TextCheckUtil } from './TextCheckUtil';
 
@@ -65,15 +65,12 @@ export class CreateRoleView extends UIView {
   }
 
   suggestName(): void {
-    const url = zpcfg.createNameUrl;
-    if (!url) return;
-    Game.net.httpRequest({
-      url,
-      success: (res: { code?: unknown; data?: unknown } | null) => {
-        if (!this.ui || this.ui.destroyed || res?.code !== 0 || typeof res.data !== 'string') return;
-        this.scene.txtName.text = res.data;
+    NameSuggestUtil.ask(
+      () => !!this.ui && !this.ui.destroyed,
+      (name) => {
+        this.scene.txtName.text = name;
       },
-    });
+    );
   }
 
   confirm(): void {

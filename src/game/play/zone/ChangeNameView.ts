@@ -9,9 +9,9 @@ import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
 import type { MsgRecord } from '../../core/MsgBus';
 import { StringUtil } from '../../core/StringUtil';
-import { zpcfg } from '../../core/zpcfg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { NameSuggestUtil } from '../login/NameSuggestUtil';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 
 const NAME_COST = 2100;
@@ -59,15 +59,12 @@ export class ChangeNameView extends UIView {
   }
 
   suggest(): void {
-    const url = zpcfg.createNameUrl;
-    if (!url) return;
-    Game.net.httpRequest({
-      url,
-      success: (res: { code?: unknown; data?: unknown } | null) => {
-        if (!this.ui || this.ui.destroyed || res?.code !== 0 || typeof res.data !== 'string') return;
-        this.scene.input.text = res.data;
+    NameSuggestUtil.ask(
+      () => !!this.ui && !this.ui.destroyed,
+      (name) => {
+        this.scene.input.text = name;
       },
-    });
+    );
   }
 
   confirm(): void {

@@ -27,7 +27,11 @@ afterAll(async () => {
   await standin?.close();
 });
 
-/** A shown node of the stage by name: its centre in page coordinates, and its text. */
+/**
+ * The topmost shown node of the stage by name: its centre in page coordinates, its text, and whether a tap
+ * there reaches it. Two screens can hold nodes of one name (the login screen and the development login
+ * both have a "btnLogin"), so the search goes from the top of the stage down.
+ */
 function nodeInfo(page: Page, name: string) {
   return page.evaluate((name) => {
     const G = (window as unknown as { Game?: any }).Game;
@@ -35,8 +39,8 @@ function nodeInfo(page: Page, name: string) {
     if (!stage) return null;
     const find = (n: any): any => {
       if (n.name === name && n.visibleInHierarchy) return n;
-      for (const c of n.children) {
-        const f = find(c);
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const f = find(n.children[i]);
         if (f) return f;
       }
       return null;
@@ -44,8 +48,15 @@ function nodeInfo(page: Page, name: string) {
     const node = find(stage);
     if (!node) return null;
     const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== node) hit = hit.parent;
     const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale, text: String(node.text ?? '') };
+    return {
+      x: r.left + p.x * stage.scale,
+      y: r.top + p.y * stage.scale,
+      text: String(node.text ?? ''),
+      reached: hit === node,
+    };
   }, name);
 }
 
@@ -60,8 +71,15 @@ async function waitNode(page: Page, name: string, test: (text: string) => boolea
   }
 }
 
+/** Clicks a node once a tap at its centre reaches it: not covered, not still flying in. */
 async function click(page: Page, name: string) {
-  const at = await waitNode(page, name);
+  const deadline = Date.now() + 40_000;
+  let at = await waitNode(page, name);
+  while (!at.reached) {
+    if (Date.now() > deadline) throw new Error(`node "${name}" is covered`);
+    await page.waitForTimeout(50);
+    at = await waitNode(page, name);
+  }
   await page.mouse.click(at.x, at.y);
 }
 

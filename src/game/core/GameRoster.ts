@@ -101,6 +101,7 @@ import { TopBarMan } from '../play/city/TopBarMan';
 import { WealthBarMan } from '../play/city/WealthBarMan';
 import { PlayerHead } from '../play/common/player/PlayerHead';
 import { RankRewardCell } from '../play/common/RankRewardCell';
+import { DecorateData } from '../play/decorate/DecorateData';
 import { GetGoldData } from '../play/getGold/GetGoldData';
 import { GetGoldMan } from '../play/getGold/GetGoldMan';
 import { DebugTool } from '../play/gm/DebugTool';
@@ -212,6 +213,8 @@ GameData.roster.provide('weekCard', () => new WeekCardData());
 GameData.roster.provide('pay', () => new PayData());
 GameData.roster.provide('login', () => new LoginData());
 GameData.roster.provide('player', () => new PlayerData());
+// decorations
+GameData.roster.provide('decorate', () => new DecorateData());
 
 // ---------- play managers ----------
 GamePlay.roster.provide('common', () => new CommonMan());

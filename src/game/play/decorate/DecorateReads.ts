@@ -1,11 +1,7 @@
 import { Game } from '../../core/Game';
-
-/** An owned decoration as the server sends it; a negative `expireTime` is permanent. */
-export interface DecorateEntry {
-  tid: number;
-  activeTime?: number;
-  expireTime: number;
-}
+import { LangUtil } from '../../core/LangUtil';
+import { AvatarUtil } from './AvatarUtil';
+import type { DecorateEntry } from './DecorateRecords';
 
 /** What the screens ask of the personal-tag store. */
 export interface DecorateTagReads {
@@ -25,4 +21,11 @@ export interface DecorateStoreReads {
 /** The decoration store, or nothing before it is made. */
 export function decorateStore(): DecorateStoreReads | undefined {
   return Game.data.decorate as DecorateStoreReads | undefined;
+}
+
+/** The remaining time of an owned decoration, "未激活" for one not owned. */
+export function ownedDuration(kind: number, tid: number, active: boolean): string {
+  if (!active) return LangUtil.getStr('未激活');
+  const owned = decorateStore()?.getItem(kind, tid);
+  return owned ? AvatarUtil.getExpiredTimeStr(Number(owned.expireTime)) : LangUtil.getStr('永久');
 }

@@ -1,0 +1,70 @@
+import { SubView } from '../../base/ui/SubView';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { DecorateType } from '../../proto/enum/DecorateType';
+import { DecorateEvent } from '../../proto/event/DecorateEvent';
+import type { PlayerData } from '../player/PlayerData';
+import type { DecorateHead } from './DecorateHead';
+import type { IconSelectBody } from './head/HeadBox';
+
+const LIST_EVENTS: readonly string[] = [DecorateEvent.add, DecorateEvent.delete, DecorateEvent.change];
+
+/**
+ * A decoration page of one kind. Once opened it keeps hearing the decoration events while its scene exists, also
+ * behind another page, so that switching back shows the current state.
+ */
+export abstract class DecoratePage extends SubView {
+  abstract readonly kind: number;
+
+  get player(): PlayerData {
+    return Game.data.player as PlayerData;
+  }
+
+  /** The preview head, where the page has one. */
+  get previewHead(): DecorateHead | null {
+    return (this.ui as unknown as { head?: DecorateHead } | null)?.head ?? null;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [...LIST_EVENTS, DecorateEvent.IconSelect];
+  }
+
+  override onGetMsg(record: MsgRecord): void {
+    const ui = this.ui;
+    if (!ui || ui.destroyed || !this.inited) return;
+    this.exeMsg(record);
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === DecorateEvent.IconSelect) {
+      const body = record.body as IconSelectBody;
+      if (body?.type === this.kind) this.onGroupSelect(body);
+      return;
+    }
+    if (!LIST_EVENTS.includes(record.msg)) return;
+    this.refreshLists();
+    const type = Number(record.body?.type);
+    if (type !== this.kind) this.updatePreviewPart(type);
+  }
+
+  override onInit(): void {
+    const head = this.previewHead;
+    const p = this.player;
+    if (head) head.data = { head: p?.headIcon?.tid, frame: p?.headFrame?.tid, title: p?.title?.tid };
+  }
+
+  /** Another kind changed: the preview head follows the player's worn part of it. */
+  updatePreviewPart(type: number): void {
+    const head = this.previewHead;
+    const p = this.player;
+    if (!head) return;
+    if (type === DecorateType.Head) head.updateHead(p?.headIcon?.tid);
+    else if (type === DecorateType.Frame) head.updateFrame(p?.headFrame?.tid);
+    else if (type === DecorateType.Title) head.updateTitle(p?.title?.tid);
+  }
+
+  /** Rebuilds the lists from the store and the player record, without the pre-selection of opening. */
+  abstract refreshLists(): void;
+
+  onGroupSelect(_body: IconSelectBody): void {}
+}

@@ -1,0 +1,115 @@
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { bootGame, loadTables, stubRoot } from '../../core/testGame';
+import { PlayerData } from '../player/PlayerData';
+import type { RoleShowData } from './DecorateRecords';
+
+/** The tables the decoration store reads, small enough to see each case. */
+export const DECORATE_TABLES = [
+  {
+    key: '个人空间.称号',
+    rows: [
+      { id: 1, attr: '1:100#2:10' },
+      { id: 2, attr: '1:50' },
+    ],
+  },
+  {
+    key: '英雄时装.英雄时装',
+    rows: [
+      { id: 501, heroProtoId: 11, attr: '1:30', attrAll: '3:5' },
+      { id: 502, heroProtoId: 11, attr: '2:7', attrAll: '3:1#4:2' },
+      { id: 503, heroProtoId: 12, attr: '1:99', attrAll: '4:8' },
+    ],
+  },
+  {
+    key: '英雄时装.图鉴等级',
+    rows: [
+      { id: 1, exp: 10, attr: '1:10' },
+      { id: 2, exp: 30, attr: '1:25#2:5' },
+      { id: 3, exp: 60, attr: '1:40#2:9' },
+    ],
+  },
+  {
+    key: '个性标签.个性标签',
+    rows: [
+      { id: 1, group: 1, sort: 1 },
+      { id: 2, group: 1, sort: 2 },
+      { id: 3, group: 2, sort: 1 },
+      { id: 4, group: 2, sort: 2 },
+      { id: 5, group: 3, sort: 1 },
+    ],
+  },
+  {
+    key: '达成条件.达成条件',
+    rows: [
+      { id: 9001, target: 10 },
+      { id: 9002, target: 5 },
+      { id: 9003, target: 100 },
+    ],
+  },
+];
+
+export interface DecorateWorld {
+  player: PlayerData;
+  toasts: string[];
+  heroes: Map<string, { ins: Record<string, unknown> }>;
+  /** Server message, delivered at once. */
+  srv(msg: string, body?: unknown): void;
+  /** The decoration and name events posted since the last call, after one frame. */
+  posted(): string[];
+}
+
+const EVENTS = [
+  'decorate.add',
+  'decorate.delete',
+  'decorate.change',
+  'decorate.skinChange',
+  'decorate.skinShopChange',
+  'decorate.TagUnlocked',
+  'player.nameChange',
+];
+
+/** A booted game with a player record, a hero bag and a toast sink; stores are made by the test. */
+export function decorateWorld(): DecorateWorld {
+  const { loop } = bootGame();
+  loadTables(DECORATE_TABLES);
+  DotManager.reset();
+  const player = new PlayerData();
+  const toasts: string[] = [];
+  const heroes = new Map<string, { ins: Record<string, unknown> }>();
+  stubRoot('data', { player, bag: { hero: { getItem: (uid: unknown) => heroes.get(String(uid)) } } });
+  stubRoot('play', { notice: { showToast: (o: { text: string }) => toasts.push(o.text) } });
+  const events: MsgRecord[] = [];
+  for (const id of EVENTS) Game.msg.regMsg(id, {}, (r) => events.push(r));
+  return {
+    player,
+    toasts,
+    heroes,
+    srv: (msg, body) => Game.msg.exeMsg({ msg, body }),
+    posted: () => {
+      loop.frames(1);
+      const out = events.map((e) =>
+        e.body === null || e.body === undefined ? e.msg : `${e.msg} ${JSON.stringify(e.body)}`,
+      );
+      events.length = 0;
+      return out;
+    },
+  };
+}
+
+/** A role show with one entry of each kind unless told otherwise. */
+export function roleShow(over: Partial<RoleShowData> = {}): { data: RoleShowData } {
+  return {
+    data: {
+      headIcon: { list: [{ tid: 1001, activeTime: 1, expireTime: -1 }] },
+      headFrame: { list: [{ tid: 1000, activeTime: 1, expireTime: -1 }] },
+      title: { list: [{ tid: 1, activeTime: 1, expireTime: 2_000_000_000_000 }] },
+      avatar: { list: [] },
+      bubbleBox: { list: [] },
+      label: { items: {} },
+      heroSkin: { list: [{ tid: 501, activeTime: 1, expireTime: -1 }], illustrate: { exp: 30, skinGot: [501] } },
+      ...over,
+    },
+  };
+}

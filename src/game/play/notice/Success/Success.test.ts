@@ -10,6 +10,7 @@ import { bootNotices } from '../noticeTestWorld';
 import { RewardMan } from '../RewardMan';
 import { Success_Attr } from './Success_Attr';
 import { Success_AttrCell } from './Success_AttrCell';
+import type { SuccessItemCell } from './SuccessItemCell';
 import { SuccessMan } from './SuccessMan';
 import { SuccessPanels } from './SuccessPanels';
 import { SuccessSkillCell } from './SuccessSkillCell';
@@ -159,6 +160,37 @@ describe('popups', () => {
     SuccessUtil.openMagicWandUpLevel(3);
     w.loop.frames(10);
     expect(SuccessMan.getIns().opened).toBe(false);
+  });
+
+  it('an equipment refine shows the piece alone, its level cap and its slot attribute, this stage against the next', () => {
+    const w = bootNotices({
+      rows: {
+        Equip: [{ id: 100, type: 2, attr: '1:50' }],
+        EquipRefine: [
+          { id: 0, lv: 20, att1: '1:5', att2: '2:40' },
+          { id: 1, lv: 30, att1: '1:9', att2: '2:90' },
+        ],
+        Attr: [
+          { id: 1, name: '攻击' },
+          { id: 2, name: '生命' },
+        ],
+      },
+    });
+    w.env.classes.register('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
+    (SuccessMan as unknown as { ins?: unknown }).ins = undefined;
+    ItemTool.registerItemClass(ItemType.Equip, EquipData);
+    const piece = ItemTool.getData({ type: 2, tid: 100, num: 1, breakLevel: 0 })!;
+    SuccessUtil.openEquipRefine(piece);
+    w.loop.frames(10);
+    const title = view().scene.effect3.getChildByName('__showSpineEffect') as unknown as { url: string };
+    expect(title.url).toBe('ui/success/jinglianchenggong');
+    const single = rows()[0] as SuccessItemCell;
+    expect([single.vOne.visible, single.vTwo.visible]).toEqual([true, false]);
+    const attr = rows()[1] as Success_Attr;
+    const lines = (attr.list.array as { name: string; old: string; new: string }[]).map(
+      (l) => `${l.name} ${l.old}>${l.new}`,
+    );
+    expect(lines).toEqual(['等级上限 20>30', '生命 40>90']);
   });
 
   it('an equipment star-up pairs the equipment with its next star and compares the attributes by position', () => {

@@ -64,6 +64,25 @@ export class SuccessUtil {
     SoundCtrl.playSound('herodev/hero_grade');
   }
 
+  /** The piece before its refine: its level cap and its slot's refine attribute, this stage against the next. */
+  static openEquipRefine(equip: ItemData): void {
+    const stage = Number(equip.ins.breakLevel ?? 0);
+    const cur = Game.tpl.EquipRefine?.getInfo(stage);
+    const next = Game.tpl.EquipRefine?.getInfo(stage + 1);
+    const column = `att${Number(equip.tpl?.type ?? 0)}`;
+    const lines: SuccessAttrLine[] = [{ name: '等级上限', old: Number(cur?.lv ?? 0), new: Number(next?.lv ?? 0) }];
+    const a = AttrUtil.splitStr2Arr(String((cur as Record<string, unknown> | undefined)?.[column] ?? ''))[0];
+    const b = AttrUtil.splitStr2Arr(String((next as Record<string, unknown> | undefined)?.[column] ?? ''))[0];
+    const type = a?.type ?? b?.type;
+    if (type !== undefined)
+      lines.push({
+        name: AttrUtil.getTypeStr(type),
+        old: AttrUtil.getValueStr(type, a?.value ?? 0),
+        new: AttrUtil.getValueStr(type, b?.value ?? 0),
+      });
+    SuccessUtil.open([item({ itemOld: equip }), attrs(lines)], 'jinglianchenggong');
+  }
+
   /** The equipment and its star-up result (the row's `starGet`), attribute by attribute in the row's order. */
   static openEquipStarUp(equip: ItemData): void {
     const row = equip.tpl ?? {};

@@ -85,6 +85,10 @@ export interface NoticeLink {
 export interface FuncLink {
   checkOpen(funcId: number, showTip?: boolean): boolean;
   checkVerifyHide(row?: unknown): boolean;
+  /** The feature's long lock text; empty when open. */
+  getOpenStr?(funcId: number): string;
+  /** The feature's short lock text, as the get-way lists show it; empty when open. */
+  getWayOpenStr?(funcId: number): string;
 }
 
 /** Opens a screen by its view name with its open parameter; the view framework fills it. */

@@ -10,6 +10,14 @@ export interface HeroUtilImpl {
   getShowHeroAllBaseSkills?(hero: ItemData): HeroBaseSkill[];
   /** The UI skeleton path of a model id. */
   getUIModelUrl?(model: number): string;
+  /** Piece count to the attribute-set type whose bonus of that many pieces is active on the hero. */
+  getEquipActiveSuit?(hero: ItemData): Record<number, number>;
+  /** Skill-set type to the number of worn pieces of it. */
+  getEquipActiveSkillSuit?(hero: ItemData): Record<number, number>;
+  /** The bag holds a piece for the slot and the hero wears none there or a weaker one. */
+  canChangeBetter?(hero: ItemData, slot: number): boolean;
+  /** The piece worn in the slot can level up, refine, raise its star or be soul-cast. */
+  canUpgrade?(hero: ItemData, slot: number): boolean;
 }
 
 export interface HeroBaseSkill {
@@ -33,6 +41,23 @@ export class HeroUtilPort {
 
   static getShowHeroAllBaseSkills(hero: ItemData): HeroBaseSkill[] {
     return HeroUtilPort.impl?.getShowHeroAllBaseSkills?.(hero) ?? [];
+  }
+
+  /** Without the hero rules no set counts as active. */
+  static getEquipActiveSuit(hero: ItemData | null | undefined): Record<number, number> {
+    return (hero && HeroUtilPort.impl?.getEquipActiveSuit?.(hero)) || {};
+  }
+
+  static getEquipActiveSkillSuit(hero: ItemData | null | undefined): Record<number, number> {
+    return (hero && HeroUtilPort.impl?.getEquipActiveSkillSuit?.(hero)) || {};
+  }
+
+  static canChangeBetter(hero: ItemData, slot: number): boolean {
+    return !!HeroUtilPort.impl?.canChangeBetter?.(hero, slot);
+  }
+
+  static canUpgrade(hero: ItemData, slot: number): boolean {
+    return !!HeroUtilPort.impl?.canUpgrade?.(hero, slot);
   }
 
   /** Without the hero rules there is no model to show. */

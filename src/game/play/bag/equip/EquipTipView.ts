@@ -1,0 +1,183 @@
+import { ImageView } from '../../../../engine/display/ImageView';
+import { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import type { ItemData } from '../../../core/ItemData';
+import { LangUtil } from '../../../core/LangUtil';
+import { EquipPart } from '../../../proto/enum/EquipPart';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { EquipData } from './EquipData';
+import { type EquipTipButtons, EquipTipMan, type EquipTipParam, type SkillSuitRow } from './EquipTipMan';
+
+const TITLE_COLOR = '#5a3a1e';
+const LINE_COLOR = '#834949';
+const SKILL_ACTIVE = '#258859';
+const SKILL_INACTIVE = '#dc1435';
+const LINE_H = 32;
+const GAP = 14;
+
+interface TipScene {
+  ctnGrid: Node;
+  labName: Label;
+  labType: Label;
+  labId: Label;
+  boxContent: Node;
+  boxBtns: Node;
+  btnWear: Node;
+  btnForge: Node;
+  btnDecompose: Node;
+  btnOff: Node;
+  btnChange: Node;
+  btnStrengthen: Node;
+}
+
+/** A skill-set row drawn by its own cell: data {tpl, active}, a height once drawn. */
+export type SkillRowCell = new () => Node & { dataSource: unknown };
+
+/** The equipment tip's screen: header, stacked sections and the button bar of where it was opened from. */
+export class EquipTipView extends UIView {
+  /** The set-skill cell; plain lines stand in while it is not set. */
+  static skillCell: SkillRowCell | null = null;
+  equip: EquipData | null = null;
+  hero: ItemData | null = null;
+  buttons: EquipTipButtons | null = null;
+
+  get scene(): TipScene {
+    return this.ui as unknown as TipScene;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    const man = () => this.man as EquipTipMan;
+    UIUtil.bindClick(s.btnWear, this, () => man().wear());
+    UIUtil.bindClick(s.btnForge, this, () => man().forge());
+    UIUtil.bindClick(s.btnDecompose, this, () => this.equip && man().decompose(this.equip));
+    UIUtil.bindClick(s.btnOff, this, () => this.equip && this.hero && man().takeOff(this.equip, this.hero));
+    UIUtil.bindClick(s.btnChange, this, () => this.equip && this.hero && man().change(this.equip, this.hero));
+    UIUtil.bindClick(s.btnStrengthen, this, () => this.equip && man().strengthen(this.equip, this.hero));
+  }
+
+  override onOpen(param: EquipTipParam): void {
+    const equip = param.equipData;
+    this.equip = equip;
+    this.hero = param.heroData ?? null;
+    const s = this.scene;
+    const row = equip.tpl ?? {};
+    ItemGridUtil.addItemGrid(equip, s.ctnGrid, { hideNum: true, hideClick: true });
+    s.labName.text = LangUtil.getStr(row.name);
+    s.labType.text = LangUtil.getStr(EquipPart.getName(Number(row.type)) ?? '');
+    s.labId.text = `${equip.type}.${equip.tid}`;
+    this.drawContent(equip);
+    this.drawButtons(param);
+  }
+
+  private drawContent(equip: EquipData): void {
+    const box = this.scene.boxContent;
+    for (const c of [...box.children]) c.destroy(true);
+    let y = 0;
+    const add = (text: string, color: string, x = 0, size = 24): Label => {
+      const lab = new Label();
+      lab.text = text;
+      lab.fontSize = size;
+      lab.color = color;
+      lab.x = x;
+      lab.y = y;
+      box.addChild(lab);
+      return lab;
+    };
+    const title = (text: string) => {
+      add(LangUtil.getStr(text), TITLE_COLOR, 0, 26).name = 'title';
+      y += LINE_H + 4;
+    };
+    title('基础属性');
+    for (const [name, value] of EquipTipMan.getAttrLines(equip)) {
+      add(name, LINE_COLOR).name = 'attrName';
+      add(value, SKILL_ACTIVE, 200).name = 'attrValue';
+      y += LINE_H;
+    }
+    const soul = EquipTipMan.getSoulText(equip);
+    if (soul !== null) {
+      y += GAP;
+      title('铸魂加成');
+      add(soul, LINE_COLOR).name = 'soul';
+      y += LINE_H;
+    }
+    const suits = EquipTipMan.getSuitLines(equip, this.hero);
+    if (suits.length) {
+      y += GAP;
+      title('套装属性');
+      for (const line of suits) {
+        add(line.text, line.color).name = line.active ? 'suitActive' : 'suit';
+        y += LINE_H;
+      }
+    }
+    const skills = EquipTipMan.getSkillRows(equip, this.hero);
+    if (skills.length) {
+      y += GAP;
+      title('技能套装');
+      for (const rec of skills) y += this.addSkillRow(box, rec, y);
+    }
+    box.height = y;
+  }
+
+  private addSkillRow(box: Node, rec: SkillSuitRow, y: number): number {
+    const Cell = EquipTipView.skillCell;
+    if (Cell) {
+      const cell = box.addChild(new Cell());
+      cell.y = y;
+      cell.dataSource = rec;
+      return cell.height + 6;
+    }
+    const lab = new Label();
+    lab.name = 'skill';
+    lab.fontSize = 24;
+    lab.y = y;
+    lab.color = rec.active ? SKILL_ACTIVE : SKILL_INACTIVE;
+    lab.text = `${LangUtil.getStr(rec.tpl.name ?? '')}${LangUtil.getStr('(穿戴{s0}件套激活)', [rec.tpl.num])}`;
+    box.addChild(lab);
+    return LINE_H;
+  }
+
+  private drawButtons(param: EquipTipParam): void {
+    const s = this.scene;
+    const b = EquipTipMan.getButtons(param);
+    this.buttons = b;
+    s.boxBtns.visible = b.bar;
+    s.btnWear.visible = b.wear;
+    s.btnForge.visible = b.forge;
+    s.btnDecompose.visible = b.decompose;
+    s.btnOff.visible = b.off;
+    s.btnChange.visible = b.change;
+    s.btnStrengthen.visible = b.strengthen;
+    showDot(s.btnChange, b.changeDot);
+    showDot(s.btnStrengthen, b.strengthenDot);
+    layoutRow(s.boxBtns, [s.btnWear, s.btnForge, s.btnDecompose, s.btnOff, s.btnChange, s.btnStrengthen]);
+  }
+}
+
+/** The shown buttons side by side, centred in the bar. */
+function layoutRow(bar: Node, buttons: Node[]): void {
+  const shown = buttons.filter((b) => b.visible);
+  const space = 20;
+  const total = shown.reduce((w, b) => w + b.width, 0) + space * Math.max(0, shown.length - 1);
+  let x = (bar.width - total) / 2;
+  for (const b of shown) {
+    b.x = x;
+    x += b.width + space;
+  }
+}
+
+/** A plain red dot on a button, for a state the tip computes itself. */
+function showDot(btn: Node, on: boolean): void {
+  let dot = btn.getChildByName('dot');
+  if (!dot) {
+    const img = new ImageView();
+    img.skin = 'img/_public/base/dot_1.png';
+    img.name = 'dot';
+    img.x = btn.width - 16;
+    img.y = -8;
+    dot = btn.addChild(img);
+  }
+  dot.visible = on;
+}

@@ -7,9 +7,7 @@ import type { Node } from '../../../../../engine/display/Node';
 import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { bootUI, type UIWorld } from '../../../../base/ui/uiTestWorld';
-import '../../../../core/GameRoster';
 import { Game } from '../../../../core/Game';
-import { GameConfig } from '../../../../core/GameConfig';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
@@ -23,6 +21,7 @@ import { FruitUtilPort, type WornFruit } from '../../../hero/fruit/FruitUtilPort
 import { BagData } from '../../BagData';
 import { BagLinks } from '../../BagLinks';
 import { BagScreens } from '../../BagScreens';
+import { registerScripts } from '../../material/tipTestScripts';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
 import type { PropGiftBatchUseView } from './PropGiftBatchUseView';
@@ -112,7 +111,7 @@ const rowOf = (r: PropGiftBatchUseRow) => [r.item.tid, r.item.num, r.min, r.max,
 
 beforeEach(() => {
   w = bootUI({ start: NOW });
-  GameConfig.init(w.env.classes);
+  registerScripts(w);
   sceneCache ??= scenes('bag/prop/gift/', '_public/grid/');
   w.env.builder.loadScenes(sceneCache, 'ui.json');
   loadTables(tables(ROWS));

@@ -5,14 +5,13 @@ import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
-import '../../../core/GameRoster';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
-import { GameConfig } from '../../../core/GameConfig';
 import { ItemData } from '../../../core/ItemData';
 import { loadTables, stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import { HeroStar } from '../../_public/Hero/HeroStar';
 import { type Rows, tables } from '../../_public/Item/itemTestWorld';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { BagData } from '../BagData';
@@ -92,7 +91,7 @@ function scenes(): Record<string, unknown> {
 
 beforeEach(() => {
   w = bootUI();
-  GameConfig.init(w.env.classes);
+  w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
   sceneMap ??= scenes();
   w.env.builder.loadScenes(sceneMap, 'ui.json');
   loadTables(tables(ROWS));

@@ -1,0 +1,141 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
+import { RichText } from '../../../base/ui/cp/RichText';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { LangUtil } from '../../../core/LangUtil';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { zpcfg } from '../../../core/zpcfg';
+import { FragType } from '../../../proto/enum/FragType';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { BagEventBody } from '../BagBase';
+import type { FragData } from './FragData';
+import { FragRatePanel } from './FragRatePanel';
+import { FragTipMan, type FragTipParam, KNOWN_FRAG_TYPES } from './FragTipMan';
+
+interface TipScene {
+  ctnGrid: Node;
+  labName: Label;
+  labType: Label;
+  labId: Label;
+  star: Node & { dataSource: unknown };
+  imgymj: Node;
+  btnGetWay: Node;
+  boxProgress: Node;
+  imgBar: Node;
+  labProgress: Label;
+  txtDesc: Node;
+  ctnRate: Node;
+  boxBtns: Node;
+  btnDetail: Node;
+  btnMerge: Node;
+  btnUse: Node;
+}
+
+/** The fragment tip: the stack, its progress to the next merge or star, the chances of a random one, its buttons. */
+export class FragTipView extends UIView {
+  frag: FragData | null = null;
+  from: number | undefined = undefined;
+  ratePanel: FragRatePanel | null = null;
+
+  get scene(): TipScene {
+    return this.ui as unknown as TipScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BagEvent.ItemChangeNum];
+  }
+
+  /** Only a change naming this fragment's type and id redraws. */
+  override exeMsg(record: MsgRecord): void {
+    const body = record.body as BagEventBody | undefined;
+    const frag = this.frag;
+    if (!frag || body?.type !== frag.type || !body.tids?.some((t) => Number(t) === frag.tid)) return;
+    this.draw();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    const man = () => this.man as FragTipMan;
+    UIUtil.bindClick(s.btnMerge, this, () => this.frag && man().merge(this.frag));
+    UIUtil.bindClick(s.btnUse, this, () => this.frag && man().use(this.frag));
+    UIUtil.bindClick(s.btnDetail, this, () => this.frag && man().detail(this.frag));
+    UIUtil.bindClick(s.btnGetWay, this, () => this.frag && man().getWay(this.frag));
+  }
+
+  override onOpen(param: FragTipParam): void {
+    this.frag = param.data;
+    this.from = param.from;
+    this.draw();
+  }
+
+  draw(): void {
+    const frag = this.frag!;
+    const s = this.scene;
+    const row = frag.tpl ?? {};
+    const d = frag.showData;
+    ItemGridUtil.addItemGrid(frag, s.ctnGrid, { hideNum: true, hideClick: true });
+    s.labName.text = LangUtil.getStr(row.name);
+    s.labType.text = LangUtil.getStr(row.typeDesc);
+    s.labId.visible = !!zpcfg.debug;
+    s.labId.text = `${frag.type}.${frag.tid}`;
+    s.btnGetWay.visible = !!row.getWay && !zpcfg.verifyHide;
+    const desc = s.txtDesc.getComponent(RichText);
+    if (desc) desc.string = LangUtil.getStr2Html(row.desc);
+    const bag = this.from === 1;
+    s.btnMerge.visible = bag && d.showCom;
+    s.btnUse.visible = bag && !d.showCom;
+    const type = Number(row.type);
+    if (KNOWN_FRAG_TYPES.includes(type)) {
+      s.labType.visible = false;
+      s.boxProgress.visible = !d.max;
+      s.imgymj.visible = d.max;
+      if (!d.max) {
+        const owned = FragTipMan.ownedCount(frag, this.from);
+        s.labProgress.text = `${owned}/${d.costNum}`;
+        const bar = s.imgBar.getComponent(ProgressBar);
+        if (bar) bar.progress = d.costNum > 0 ? Math.min(1, owned / d.costNum) : 0;
+      }
+      s.star.visible = !!d.unlock;
+      s.star.dataSource = {
+        star: d.star ?? 0,
+        darkStar: true,
+        hideStar2: type === FragType.Capsule,
+        maxStar: d.maxStar,
+        align: 'left',
+      };
+    } else {
+      s.labType.visible = true;
+      s.boxProgress.visible = false;
+      s.imgymj.visible = false;
+      s.star.visible = false;
+    }
+    s.btnDetail.visible = FragTipMan.hasDetail(frag);
+    this.drawRates(frag);
+    layoutRow(s.boxBtns, [s.btnDetail, s.btnMerge, s.btnUse]);
+  }
+
+  private drawRates(frag: FragData): void {
+    const ctn = this.scene.ctnRate;
+    const random = FragTipMan.getRates(frag).length > 0;
+    ctn.visible = random;
+    if (!random) return;
+    this.ratePanel ??= ctn.addChild(new FragRatePanel());
+    this.ratePanel.dataSource = { data: frag };
+    const desc = this.scene.txtDesc;
+    ctn.y = desc.y + (desc.getComponent(RichText)?.height ?? desc.height) + 10;
+  }
+}
+
+function layoutRow(bar: Node, buttons: Node[]): void {
+  const shown = buttons.filter((b) => b.visible);
+  const space = 30;
+  const total = shown.reduce((w, b) => w + b.width, 0) + space * Math.max(0, shown.length - 1);
+  let x = (bar.width - total) / 2;
+  for (const b of shown) {
+    b.x = x;
+    x += b.width + space;
+  }
+}

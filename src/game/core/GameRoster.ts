@@ -44,9 +44,19 @@ import { ItemAddCell } from '../play/_public/Item/ItemAddCell';
 import { ItemSelectView } from '../play/_public/Item/ItemSelectView';
 import { ItemView } from '../play/_public/Item/ItemView';
 import { ProgressRwd } from '../play/_public/ProgressRwd/ProgressRwd';
+import { BadgeBatchCombineMan } from '../play/bag/badge/BadgeBatchCombineMan';
+import { BadgeBatchQualityCell } from '../play/bag/badge/BadgeBatchQualityCell';
+import { BadgeCombineGridCell } from '../play/bag/badge/BadgeCombineGridCell';
+import { BadgeRefineMan } from '../play/bag/badge/BadgeRefineMan';
+import { BadgeRefineResultAttrCell } from '../play/bag/badge/BadgeRefineResultAttrCell';
+import { BadgeRefineResultPanel } from '../play/bag/badge/BadgeRefineResultPanel';
+import { BadgeRefineResultSkillCell } from '../play/bag/badge/BadgeRefineResultSkillCell';
+import { BadgeSelecterCell } from '../play/bag/badge/BadgeSelecterCell';
+import { BadgeSelecterMan } from '../play/bag/badge/BadgeSelecterMan';
 import { AttrAddCell } from '../play/cp/AttrAddCell';
 import { RewardTextCell } from '../play/notice/RewardTextCell';
 import { RewardTweenTarget } from '../play/notice/RewardTweenTarget';
+import { SuccessPanels } from '../play/notice/Success/SuccessPanels';
 import { wealthBarEntry } from '../play/notice/wealthBarEntry';
 import '../base/util/LazyCaller';
 import { TabZOrder } from '../base/ui/cp/TabZOrder';
@@ -410,3 +420,14 @@ LoginView.links.openPolicy = (type, url) => PolicyMan.getIns().openByType(url ==
 LoginView.links.openPolicy1 = (param) => Policy1Man.getIns().open(param);
 LoginView.links.openSrvList = () => SrvListMan.getIns().open();
 LoginView.links.roleDataInit = () => (Game.play.preload as PreloadMan).roleDataInit();
+
+// badges: refine, reforge and combine
+bagScreens.add('bag.badge.BadgeRefine', () => BadgeRefineMan.getIns());
+bagScreens.add('bag.badge.BadgeSelecter', () => BadgeSelecterMan.getIns());
+bagScreens.add('bag.badge.BadgeBatchCombine', () => BadgeBatchCombineMan.getIns());
+SuccessPanels.BadgeRefineResultPanel = (data) => new BadgeRefineResultPanel(data);
+GameConfig.provideScript('game/play/bag/badge/combine/BadgeBatchQualityCell', BadgeBatchQualityCell);
+GameConfig.provideScript('game/play/bag/badge/combine/BadgeCombineGridCell', BadgeCombineGridCell);
+GameConfig.provideScript('game/play/bag/badge/refine/BadgeRefineResultAttrCell', BadgeRefineResultAttrCell);
+GameConfig.provideScript('game/play/bag/badge/refine/BadgeRefineResultSkillCell', BadgeRefineResultSkillCell);
+GameConfig.provideScript('game/play/bag/badge/refine/BadgeSelecterCell', BadgeSelecterCell);

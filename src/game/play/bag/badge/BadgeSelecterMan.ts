@@ -1,0 +1,68 @@
+import { UIMan } from '../../../base/ui/UIMan';
+import type { BadgeData } from '../../../core/BadgeData';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import type { BagData } from '../BagData';
+import type { RefineSelection } from './BadgeRefineMan';
+import { BadgeSelecterView } from './BadgeSelecterView';
+
+/** A refinable badge offered by the picker. */
+export interface SelecterRecord extends RefineSelection {
+  select: boolean;
+}
+
+/** The picker of badges that can still be refined, from the bag and from every hero. */
+export class BadgeSelecterMan extends UIMan {
+  static override ins: BadgeSelecterMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'bag.badge.BadgeSelecter',
+      uiClass: BadgeSelecterView,
+      exclude: UIExclude.E01,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+    };
+  }
+
+  /** Bag badges first, then each hero's worn badges; the one of the given uid is marked. */
+  static candidates(selectedUid?: unknown): SelecterRecord[] {
+    const bag = Game.data.bag as unknown as BagData;
+    const marked = (b: ItemData) =>
+      selectedUid !== undefined && selectedUid !== null && String(b.uid) === String(selectedUid);
+    const out: SelecterRecord[] = [];
+    for (const badge of (bag.getItemList(ItemType.Badge) ?? []) as BadgeData[])
+      if (badge.canRefine) out.push({ badge, select: marked(badge) });
+    for (const hero of bag.hero?.list ?? []) {
+      const worn = (hero as unknown as { badgeDic?: Record<string, BadgeData | undefined> }).badgeDic ?? {};
+      for (const [slot, badge] of Object.entries(worn)) {
+        if (badge?.canRefine) out.push({ hero, badge, pos: Number(slot), select: marked(badge) });
+      }
+    }
+    return out;
+  }
+
+  /** Flips one record: selected it becomes the choice, unselected the choice is cleared; at most one is marked. */
+  static toggle(records: SelecterRecord[], index: number): RefineSelection | null {
+    const hit = records[index];
+    if (!hit) return null;
+    const on = !hit.select;
+    for (const r of records) r.select = false;
+    hit.select = on;
+    return on ? BadgeSelecterMan.toSelection(hit) : null;
+  }
+
+  /** The record without its mark, as the refine screen takes it. */
+  static toSelection(r: SelecterRecord): RefineSelection {
+    const sel: RefineSelection = { badge: r.badge };
+    if (r.hero) {
+      sel.hero = r.hero;
+      sel.pos = r.pos;
+    }
+    return sel;
+  }
+}

@@ -1,0 +1,106 @@
+import { UIMan } from '../../../../base/ui/UIMan';
+import { BadgeData } from '../../../../core/BadgeData';
+import { Game } from '../../../../core/Game';
+import type { ItemData } from '../../../../core/ItemData';
+import type { ItemRecord } from '../../../../core/ItemRecord';
+import { ItemType } from '../../../../proto/enum/ItemType';
+import { UIExclude } from '../../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../../proto/enum/UIZIndex';
+import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
+import { HeroUtilPort } from '../../../hero/HeroUtilPort';
+import { BagLinks } from '../../BagLinks';
+import { BADGE_EQUIP } from '../tip/BadgeTipMan';
+import { BadgeEquipView } from './BadgeEquipView';
+
+export interface BadgeEquipParam {
+  hero: ItemData;
+  pos: number;
+}
+
+/** A badge offered for the slot: from the bag, or worn by another hero (`hero` and `pos` its wearer and slot). */
+export interface BadgeCandidate {
+  badge: BadgeData;
+  targetHero: ItemData;
+  targetPos: number;
+  hero?: ItemData;
+  pos?: number;
+}
+
+/** The body of the worn-elsewhere choice: the badge, its wearer and slot. */
+export interface WornBadge {
+  badge: BadgeData;
+  hero?: ItemData;
+  pos?: number;
+}
+
+/** Worn badges as a hero lists them, slot to item object. */
+interface BadgeWearer {
+  badgeDic?: Record<string, ItemData | undefined>;
+}
+
+/** Filling one badge slot of a hero from every owned badge, with the skill-clash question. */
+export class BadgeEquipMan extends UIMan {
+  static override ins: BadgeEquipMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: BADGE_EQUIP,
+      uiClass: BadgeEquipView,
+      exclude: UIExclude.E01,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+    };
+  }
+
+  /** The badge in the hero's rune map at that slot, or none. */
+  static currentBadge(hero: ItemData, pos: number): BadgeData | null {
+    const runeMap = (hero.ins.runesOn as { runeMap?: Record<string, ItemRecord | null> } | undefined)?.runeMap;
+    const rune = runeMap?.[String(pos)];
+    return rune ? new BadgeData({ ...rune, type: ItemType.Badge }) : null;
+  }
+
+  /** The bag's badges, then those other heroes wear; by template id, highest first. */
+  static candidates(hero: ItemData, pos: number): BadgeCandidate[] {
+    const out: BadgeCandidate[] = [];
+    const bag = Game.data?.bag;
+    for (const b of bag?.getItemList(ItemType.Badge) ?? [])
+      out.push({ badge: b as unknown as BadgeData, targetHero: hero, targetPos: pos });
+    for (const other of (bag?.hero?.list ?? []) as unknown as ItemData[]) {
+      if (String(other.uid) === String(hero.uid)) continue;
+      for (const [slot, b] of Object.entries((other as BadgeWearer).badgeDic ?? {})) {
+        if (!b) continue;
+        out.push({ badge: b as BadgeData, pos: Number(slot), hero: other, targetHero: hero, targetPos: pos });
+      }
+    }
+    return out.sort((a, b) => b.badge.tid - a.badge.tid);
+  }
+
+  /**
+   * Puts the chosen badge into the slot; one worn elsewhere is taken off its wearer first, both requests at once.
+   * A clash with a skill of the hero's other badges or fruits asks before.
+   */
+  static choose(target: BadgeEquipParam, current: BadgeData | null, chosen: WornBadge | BadgeData): boolean {
+    const c: WornBadge = chosen instanceof BadgeData ? { badge: chosen } : chosen;
+    const badge = c.badge;
+    const run = () => {
+      if (c.hero) Game.msg.sendSrv(BadgeMsg.OffReq, { heroUid: c.hero.uid, pos: c.pos });
+      Game.msg.sendSrv(BadgeMsg.OnReq, { heroUid: target.hero.uid, runeUid: badge.uid, pos: target.pos });
+      BadgeEquipMan.getIns().close();
+    };
+    const clash = HeroUtilPort.checkHeroSkillDuplicate(target.hero, current, badge.skillIds);
+    if (!clash.badge && !clash.fruit) {
+      run();
+      return true;
+    }
+    BagLinks.notice?.showMsgBox({
+      text: HeroUtilPort.getDuplicateSkillMsg(clash.badge, clash.fruit, clash.skill),
+      yesCallback: run,
+    });
+    return false;
+  }
+
+  static takeOff(target: BadgeEquipParam): void {
+    Game.msg.sendSrv(BadgeMsg.OffReq, { heroUid: target.hero.uid, pos: target.pos });
+  }
+}

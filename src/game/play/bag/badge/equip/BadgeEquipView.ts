@@ -1,0 +1,132 @@
+import { Label } from '../../../../../engine/display/Label';
+import type { Node } from '../../../../../engine/display/Node';
+import type { List } from '../../../../../engine/ui/List';
+import { UIUtil } from '../../../../base/ui/UIUtil';
+import { UIView } from '../../../../base/ui/UIView';
+import { AttrUtil } from '../../../../core/AttrUtil';
+import { BadgeData } from '../../../../core/BadgeData';
+import { LangUtil } from '../../../../core/LangUtil';
+import type { MsgRecord } from '../../../../core/MsgBus';
+import { QualityColor } from '../../../../proto/enum/QualityColor';
+import { BadgeEvent } from '../../../../proto/event/BadgeEvent';
+import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
+import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
+import { BagLinks } from '../../BagLinks';
+import { BADGE_SKILL_TIP } from '../skillTip/BadgeSkillTipMan';
+import { BadgeEquipCell } from './BadgeEquipCell';
+import { BadgeEquipMan, type BadgeEquipParam, type WornBadge } from './BadgeEquipMan';
+
+const EMPTY_COLOR = '#532432';
+const ATTR_LINE = 32;
+
+interface EquipScene {
+  btnClose: Node;
+  ctnGrid: Node;
+  labName: Label;
+  boxAttr: Node;
+  labSkill1: Label;
+  labSkill2: Label;
+  btnOff: Node;
+  list: List;
+}
+
+/** The slot being filled: its current badge with attributes and skills, and the badges that can go in. */
+export class BadgeEquipView extends UIView {
+  target: BadgeEquipParam | null = null;
+  current: BadgeData | null = null;
+
+  get scene(): EquipScene {
+    return this.ui as unknown as EquipScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BadgeEvent.BadgeEquip, BadgeEvent.BadgeEquipAfterOff, BadgeMsg.OffResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const target = this.target;
+    if (!target) return;
+    const body = record.body;
+    switch (record.msg) {
+      case BadgeEvent.BadgeEquip:
+        BadgeEquipMan.choose(target, this.current, body as BadgeData);
+        break;
+      case BadgeEvent.BadgeEquipAfterOff:
+        BadgeEquipMan.choose(target, this.current, body as WornBadge);
+        break;
+      case BadgeMsg.OffResp:
+        if (String(body?.heroUid) === String(target.hero.uid) && Number(body?.pos) === Number(target.pos)) {
+          this.current = null;
+          this.redraw();
+        }
+        break;
+    }
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = BadgeEquipCell;
+    UIUtil.bindClick(s.btnClose, this, this.close);
+    UIUtil.bindClick(s.btnOff, this, () => {
+      if (this.target) BadgeEquipMan.takeOff(this.target);
+    });
+    UIUtil.bindClick(s.labSkill1, this, () => this.openSkill(0));
+    UIUtil.bindClick(s.labSkill2, this, () => this.openSkill(1));
+  }
+
+  override onOpen(param: BadgeEquipParam): void {
+    this.target = param;
+    this.current = BadgeEquipMan.currentBadge(param.hero, param.pos);
+    this.redraw();
+  }
+
+  redraw(): void {
+    const s = this.scene;
+    const target = this.target!;
+    const badge = this.current;
+    ItemGridUtil.addItemGrid(badge, s.ctnGrid, { hideNum: true, hideClick: true });
+    s.btnOff.visible = !!badge;
+    if (badge) {
+      s.labName.text = '';
+      s.labName.color = QualityColor.getColor(badge.quality) ?? EMPTY_COLOR;
+    } else {
+      s.labName.text = LangUtil.getStr('未镶嵌徽章');
+      s.labName.color = EMPTY_COLOR;
+    }
+    this.showAttrs(badge);
+    const skills = badge?.skillIds ?? [];
+    [s.labSkill1, s.labSkill2].forEach((lab, i) => {
+      const id = skills[i];
+      lab.visible = id !== undefined;
+      if (id === undefined) return;
+      lab.text = BadgeData.skillName(id);
+      lab.color = BadgeData.skillColor(id) ?? EMPTY_COLOR;
+    });
+    s.list.array = BadgeEquipMan.candidates(target.hero, target.pos);
+  }
+
+  /** One "{name}:+{value}" line per attribute of the current badge. */
+  private showAttrs(badge: BadgeData | null): void {
+    const box = this.scene.boxAttr;
+    const attrs = badge?.attrs ?? [];
+    const labs = box.children as Label[];
+    attrs.forEach((a, i) => {
+      let lab = labs[i];
+      if (!lab) {
+        lab = new Label();
+        lab.fontSize = 22;
+        lab.color = '#5a3a1e';
+        box.addChild(lab);
+      }
+      lab.visible = true;
+      lab.y = i * ATTR_LINE;
+      lab.text = LangUtil.getStr('{s0}:+{s1}', [AttrUtil.getTypeStr(a.type), AttrUtil.getValueStr(a.type, a.value)]);
+    });
+    for (let i = attrs.length; i < labs.length; i++) labs[i]!.visible = false;
+  }
+
+  private openSkill(i: number): void {
+    const id = this.current?.skillIds[i];
+    if (id !== undefined) BagLinks.openScreen(BADGE_SKILL_TIP, { tid: id, justNowLevel: true });
+  }
+}

@@ -1,0 +1,105 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
+import { DecorateSource } from '../../../proto/enum/DecorateSource';
+import { DecorateType } from '../../../proto/enum/DecorateType';
+import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
+import type { AvatarRow } from '../../../tpl/schema/CoreTables';
+import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { ZoneLinks } from '../../zone/ZoneLinks';
+import { AvatarUtil } from '../AvatarUtil';
+import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
+import { decorateStore } from '../DecorateReads';
+import { DecorateTabPage, skinRowOpen } from './DecorateTabPage';
+
+const NAME_FONT = 26;
+const MODEL_X = 315;
+const MODEL_Y = 300;
+const MODEL_SCALE = 0.4;
+
+interface AvatarScene {
+  labName: Label;
+  boxTime: Node;
+  labTime: Label;
+  boxGetway: Node;
+  labGetway: Label;
+  model: Node;
+}
+
+/** Where a personal image's model stands: adult placements when that mode is on and has a row for the model. */
+export function avatarPlacement(row: AvatarRow, adult: boolean): { x: number; y: number; scale: number } {
+  const adultRow = adult ? Game.tpl.ModelAdult?.getInfo(row.model) : null;
+  if (adultRow) {
+    const [dx, dy, scale] = String(adultRow.zone ?? '')
+      .split(':')
+      .map(Number);
+    return { x: MODEL_X + (dx || 0), y: MODEL_Y + (dy || 0), scale: scale || 1 };
+  }
+  const [dx, dy] = String(row.offset ?? '')
+    .split(':')
+    .map(Number);
+  return { x: MODEL_X + (dx || 0), y: MODEL_Y + (dy || 0), scale: MODEL_SCALE };
+}
+
+/** How long an owned personal image or head lasts: the owned entry's time only for item-obtained rows. */
+export function tabRowDuration(kind: number, row: { id: number; needType: number }, defaultText: string): string {
+  const source = Number(row.needType);
+  if (source === DecorateSource.Item) {
+    const owned = decorateStore()?.getItem(kind, row.id);
+    return owned ? AvatarUtil.getExpiredTimeStr(Number(owned.expireTime)) : LangUtil.getStr('永久');
+  }
+  return source === DecorateSource.Default ? LangUtil.getStr(defaultText) : LangUtil.getStr('永久');
+}
+
+/** The personal images: the chosen one's model, how to obtain it or how long it lasts, and wearing it. */
+export class AvatarPage extends DecorateTabPage<AvatarRow> {
+  readonly kind = DecorateType.Avatar;
+
+  get avatarScene(): AvatarScene {
+    return this.ui as unknown as AvatarScene;
+  }
+
+  override rows(): AvatarRow[] {
+    const day = Game.data.server?.openDay ?? 0;
+    return (Game.tpl.Avatar?.getInfoArr() ?? []).filter((r) => skinRowOpen(r, day));
+  }
+
+  override entry(row: AvatarRow): DecorateListEntry<AvatarRow> {
+    return {
+      tpl: row,
+      active: !!decorateStore()?.checkItemGot(row, DecorateType.Avatar),
+      using: this.player?.avatar?.tid === row.id,
+      expireTime: -1,
+    };
+  }
+
+  /** Only rows of heroes the tables know; subtitles that are numbers first, in rising order. */
+  override groupsOf(entries: DecorateListEntry<AvatarRow>[]): DecorateGroup<AvatarRow>[] {
+    const heroes = entries.filter((e) => !!Game.tpl.HeroBase?.getInfo({ protoId: Number(e.tpl.needValue) }));
+    return DecorateListUtil.groupBySubTitle(heroes, true);
+  }
+
+  override choose(e: DecorateListEntry<AvatarRow>): void {
+    const s = this.avatarScene;
+    const row = e.tpl;
+    s.labName.text = LangUtil.getStr(row.name);
+    s.labName.fontSize = Number(row.fontSize) || NAME_FONT;
+    s.boxTime.visible = e.active;
+    this.scene.btnWear.visible = e.active;
+    s.labTime.text = tabRowDuration(DecorateType.Avatar, row, '默认');
+    s.boxGetway.visible = !e.active;
+    s.labGetway.text = AvatarUtil.showGetwayText(row.needType, row.needValue);
+    const eff = UIUtil.showSpineEffect(s.model, HeroUtilPort.getUIModelUrl(Number(row.model)), true);
+    if (!eff) return;
+    const at = avatarPlacement(row, !!ZoneLinks.adultMode?.());
+    eff.x = at.x;
+    eff.y = at.y;
+    eff.scaleX = eff.scaleY = at.scale;
+  }
+
+  override wear(e: DecorateListEntry<AvatarRow>): void {
+    Game.msg.sendSrv(DecorateMsg.ModifyAvatarReq, { tid: e.tpl.id });
+  }
+}

@@ -1,0 +1,39 @@
+import type { Box } from '../../../engine/display/Box';
+import type { ImageView } from '../../../engine/display/ImageView';
+import { View } from '../../../engine/display/View';
+import { uiEnv } from '../../base/ui/uiEnv';
+import { Game } from '../../core/Game';
+import { DecorateArt } from '../decorate/DecorateArt';
+
+/** A player's title: its skeleton or its image; nothing without a title row. */
+export class PlayerTitle extends View {
+  static readonly SCENE = 'player/PlayerTitle';
+
+  declare title: ImageView;
+  declare titleEffect: Box;
+  private _data: { tid?: number | null } | null = null;
+
+  constructor() {
+    super();
+    uiEnv().builder.buildInto(this, PlayerTitle.SCENE);
+  }
+
+  get data(): { tid?: number | null } | null {
+    return this._data;
+  }
+
+  set data(v: { tid?: number | null } | null | undefined) {
+    this._data = v ?? null;
+    const tid = v?.tid;
+    const row = tid === undefined || tid === null ? null : Game.tpl.DecorateTitle?.getInfo(tid);
+    DecorateArt.show(this.title, this.titleEffect, row ?? null);
+  }
+
+  override get dataSource(): { tid?: number | null } | null {
+    return this._data;
+  }
+
+  override set dataSource(v: { tid?: number | null } | null | undefined) {
+    this.data = v;
+  }
+}

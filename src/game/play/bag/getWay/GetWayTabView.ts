@@ -2,15 +2,24 @@ import type { Node } from '../../../../engine/display/Node';
 import type { List } from '../../../../engine/ui/List';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
+import type { GetWayRow } from '../../../tpl/schema/CoreTables';
+import { GetWayTabCell } from './GetWayTabCell';
+import { GetWayView } from './GetWayView';
 
 export interface GetWayTabEntry {
-  tpl: unknown;
+  tpl: GetWayRow;
+  rec: boolean;
 }
 
-/** Where an item type's things are had: the get-way rows its bag row names, in the row's order. */
+/** Where an item type's things are had: the get-way rows its bag row names, in the row's order, unfiltered. */
 export class GetWayTabView extends UIView {
   private node<T extends Node>(name: string): T | null {
     return (this.ui?.getChildByName(name) as T | null) ?? null;
+  }
+
+  override onInit(): void {
+    const list = this.node<List>('list');
+    if (list) list.itemRender = GetWayTabCell;
   }
 
   override onOpen(id: number): void {
@@ -21,15 +30,8 @@ export class GetWayTabView extends UIView {
     if (empty) empty.visible = entries.length === 0;
   }
 
-  /** Pieces "id:…" joined by "#"; an id without a get-way row is skipped. */
+  /** Pieces "id:mark" joined by "#"; an id without a get-way row is skipped. */
   static entries(id: number): GetWayTabEntry[] {
-    const text = Game.tpl.GetWayTab?.getInfo(id)?.getWay;
-    if (text === undefined || text === null || String(text) === '') return [];
-    const out: GetWayTabEntry[] = [];
-    for (const piece of String(text).split('#')) {
-      const tpl = Game.tpl.GetWay?.getInfo(Number(piece.split(':')[0]));
-      if (tpl) out.push({ tpl });
-    }
-    return out;
+    return GetWayView.entries(Game.tpl.GetWayTab?.getInfo(id)?.getWay);
   }
 }

@@ -1,0 +1,65 @@
+import type { Node } from '../../../../engine/display/Node';
+import type { List } from '../../../../engine/ui/List';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import type { ItemData } from '../../../core/ItemData';
+import { TujianPanelPort } from '../../tujian/TujianPanelPort';
+import { BagLinks } from '../BagLinks';
+import { GetWayCell } from './GetWayCell';
+import { NOT_YET } from './GetWayMan';
+import { GetWayUtil } from './GetWayUtil';
+import { type GetWayRecord, GetWayView } from './GetWayView';
+import { HeroInfoDrawer } from './HeroInfoDrawer';
+
+interface HeroScene {
+  boxTitle: Node;
+  imgTujian: Node;
+  list: List;
+  imgNull: Node;
+  btnClose: Node;
+}
+
+/** Where a hero is had: its title block, a link to its album page and the get-way rows its rules show. */
+export class GetWayHeroView extends UIView {
+  private hero: ItemData | null = null;
+  private drawer: HeroInfoDrawer | null = null;
+
+  get scene(): HeroScene {
+    return this.ui as unknown as HeroScene;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = GetWayCell;
+    this.drawer = HeroInfoDrawer.initWithDefault(s.boxTitle);
+    UIUtil.bindClick(s.imgTujian, this, this.onTujian);
+    UIUtil.bindClick(s.btnClose, this, this.close);
+  }
+
+  override onOpen(param: { hero: ItemData }): void {
+    this.hero = param.hero;
+    this.drawer?.setData({ hero: param.hero });
+    const records = GetWayHeroView.buildList(param.hero);
+    this.scene.list.array = records;
+    if (this.scene.imgNull) this.scene.imgNull.visible = records.length === 0;
+  }
+
+  /** Rows marked for review are left out before their rule is asked. */
+  static buildList(hero: ItemData): GetWayRecord[] {
+    const out: GetWayRecord[] = [];
+    for (const { tpl, rec } of GetWayView.entries(hero.tpl?.getWay)) {
+      if (Number(tpl.verify ?? 0) && BagLinks.verifyHide()) continue;
+      if (GetWayUtil.checkShow(tpl, hero).bool) out.push({ tpl, rec });
+    }
+    return out;
+  }
+
+  onTujian(): void {
+    const hero = this.hero;
+    if (!hero) return;
+    const album = TujianPanelPort.impl;
+    if (album) album.openWithHero(hero);
+    else BagLinks.notice?.showToast({ text: NOT_YET });
+    this.close();
+  }
+}

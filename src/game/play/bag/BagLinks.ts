@@ -115,9 +115,17 @@ export interface QuickBuyLink {
   open(p: { costItems: ItemData[]; buyClick: (needBuy: boolean) => void }): void;
 }
 
-/** The chess board's rule for fudges (`ChessUtil`). */
+/** The chess board's rules for fudges (`ChessUtil`), its open test and screen (`ChessMan`), and its piece activation. */
 export interface ChessLink {
   isFudgeCanUse(tid: number): boolean;
+  checkOpen?(showTip?: boolean): boolean;
+  /** The chess screen on a tab (0-based) and board. */
+  open?(param: { tab: number; board: number }): void;
+  /** Whether that position of that board (tab index 0-based) already holds an activated piece. */
+  isPiecesAct?(tabIndex: number, boardId: number, pos: number): boolean;
+  checkTab?(tabIndex: number, showTip?: boolean): boolean;
+  /** Closes the piece-activation screen. */
+  closeActivate?(): void;
 }
 
 /** The heroes' talent fruits as the bag lists them (`getFruitForBag` of `FruitUtil`). */

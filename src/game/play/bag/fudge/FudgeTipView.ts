@@ -1,0 +1,67 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { LayoutGrid } from '../../../base/ui/rt/LayoutGrid';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { createSceneObject } from '../../../base/ui/viewParts';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import { StringUtil } from '../../../core/StringUtil';
+import { openGetWay } from '../../_public/Item/getWay';
+import { BagLinks } from '../BagLinks';
+import { ItemTipHead, type TipHeadScene } from '../material/ItemTipHead';
+import { FUDGE_TIP_CELL, FudgeTipCell } from './FudgeTipCell';
+import { FudgeTipMan, type FudgeTipParam } from './FudgeTipMan';
+
+interface FudgeTipScene extends TipHeadScene {
+  labNum: Label;
+  labAttr: Label;
+  boxBottom: Node;
+  boxBoards: Node;
+}
+
+/** A chess piece: count, collection points and attributes, and a button per board that takes it. */
+export class FudgeTipView extends UIView {
+  item: ItemData | null = null;
+  cells: Node[] = [];
+
+  get scene(): FudgeTipScene {
+    return this.ui as unknown as FudgeTipScene;
+  }
+
+  override onInit(): void {
+    UIUtil.bindClick(this.scene.btnGetWay, this, this.onGetWay);
+  }
+
+  override onOpen(param: FudgeTipParam): void {
+    const item = param.data;
+    const s = this.scene;
+    this.item = item;
+    ItemTipHead.draw(s, item, 'showInDebug');
+    const owned = ItemTool.getItemNumInBag({ type: item.type, tid: item.tid });
+    s.labNum.text = `${LangUtil.getStr('数量:')}${StringUtil.num2Str(owned)}`;
+    s.labAttr.text = FudgeTipMan.getAttrText(item.tid);
+    this.clearBoards();
+    s.boxBottom.visible = FudgeTipMan.chessOpen();
+    if (!s.boxBottom.visible) return;
+    for (const row of FudgeTipMan.getBoardRows(param)) {
+      const node = s.boxBoards.addChild(createSceneObject(FUDGE_TIP_CELL));
+      const cell = node.getComponent(FudgeTipCell);
+      if (cell) cell.data = row;
+      this.cells.push(node);
+    }
+    s.boxBoards.getComponent(LayoutGrid)?.refresh();
+  }
+
+  private clearBoards(): void {
+    for (const c of this.cells) c.destroy();
+    this.cells = [];
+  }
+
+  onGetWay(): void {
+    if (this.item) openGetWay(this.item);
+    BagLinks.chess?.closeActivate?.();
+    this.close();
+  }
+}

@@ -1,0 +1,75 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { LangUtil } from '../../../core/LangUtil';
+import { zpcfg } from '../../../core/zpcfg';
+import type { HeroBaseRow } from '../../../tpl/schema/HeroTables';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { HeroJobPort } from '../../hero/HeroJobPort';
+import { HeroTipMan } from './HeroTipMan';
+
+interface HeroTipScene {
+  boxContent: Node;
+  ctnGrid: Node;
+  labName: Label;
+  labType: Label;
+  labId: Label;
+  imgJob: ImageView;
+  labJob: Label;
+  boxSkill: Node;
+  btnTujian: Node;
+}
+
+interface AlbumPanel {
+  openWithHero(hero: ItemData): void;
+}
+
+/** A hero item: its grid, name, job and type, and its base skills at level 100, with a way to its album page. */
+export class HeroTipView extends UIView {
+  item: ItemData | null = null;
+
+  get scene(): HeroTipScene {
+    return this.ui as unknown as HeroTipScene;
+  }
+
+  override onInit(): void {
+    UIUtil.bindClick(this.scene.btnTujian, this, this.onTujian);
+  }
+
+  override onOpen(param: { data: ItemData }): void {
+    const s = this.scene;
+    this.item = param.data;
+    const hero = HeroTipMan.getDisplayHero(param.data);
+    const tpl: Partial<HeroBaseRow> = Game.tpl.HeroBase?.getInfo(param.data.tid) ?? {};
+    ItemGridUtil.addItemGrid(hero, s.ctnGrid, { hideNum: true, hideLevel: true, hideClick: true });
+    s.labName.text = LangUtil.getStr(tpl.name1);
+    s.labType.text = LangUtil.getStr('英雄');
+    s.labId.visible = !!zpcfg.debug;
+    s.labId.text = `${param.data.type}.${param.data.tid}`;
+    const job = Number(tpl.job ?? 0);
+    s.imgJob.skin = `img/_public/hero/job${job}.png`;
+    s.labJob.text = `${HeroJobPort.getName(job)}/${LangUtil.getStr(tpl.type)}`;
+    const skills = hero ? HeroTipMan.getSkills(hero) : [];
+    for (let i = 0; i < 4; i++) {
+      const icon = s.boxSkill.getChildByName(`skill${i}`) as ImageView | null;
+      if (!icon) continue;
+      const skill = skills[i];
+      icon.visible = !!skill;
+      if (!skill) continue;
+      icon.skin = `res/img/icon/skill${skill.tpl?.icon ?? skill.tid}.png`;
+      UIUtil.gray(icon, !skill.active);
+    }
+    // the popup is as tall as its content, and stays centred
+    this.ui!.height = s.boxContent.height;
+  }
+
+  onTujian(): void {
+    const album = (Game.play as unknown as { tujianPanel?: AlbumPanel }).tujianPanel;
+    if (album && this.item) album.openWithHero(this.item);
+    else Game.error('图鉴未接入');
+  }
+}

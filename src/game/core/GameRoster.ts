@@ -107,13 +107,6 @@ import { FragData } from '../play/bag/frag/FragData';
 import { BagFruitCell } from '../play/bag/fruit/BagFruitCell';
 import { BagFudgeCell } from '../play/bag/fudge/BagFudgeCell';
 import { GetWayPort } from '../play/bag/GetWayPort';
-import { GetWayPort } from '../play/bag/GetWayPort';
-import { GetWayCell } from '../play/bag/getWay/GetWayCell';
-import { GetWayHeroMan } from '../play/bag/getWay/GetWayHeroMan';
-import { GetWayMan } from '../play/bag/getWay/GetWayMan';
-import { GetWayRACell } from '../play/bag/getWay/GetWayRACell';
-import { GetWayRAMan } from '../play/bag/getWay/GetWayRAMan';
-import { GetWayTabCell } from '../play/bag/getWay/GetWayTabCell';
 import { GetWayCell } from '../play/bag/getWay/GetWayCell';
 import { GetWayHeroMan } from '../play/bag/getWay/GetWayHeroMan';
 import { GetWayMan } from '../play/bag/getWay/GetWayMan';
@@ -241,7 +234,6 @@ import { Game } from './Game';
 import { GameConfig } from './GameConfig';
 import { GameData } from './GameData';
 import { GamePlay } from './GamePlay';
-import type { ItemData } from './ItemData';
 import type { ItemData } from './ItemData';
 import { ItemTool } from './ItemTool';
 import type { SdkPort } from './ports';
@@ -416,17 +408,6 @@ bagScreens.add(VIP_UP_SCREEN, () => VipUpMan.getIns());
 bagScreens.add('store.VipWelfare', () => VipWelfareMan.getIns());
 bagScreens.add('bag.prop.PropSell', () => PropSellMan.getIns());
 bagScreens.add('bag.prop.PropConverter', () => PropConverterMan.getIns());
-// get-way screens
-bagScreens.add('bag.GetWay', () => GetWayMan.getIns());
-bagScreens.add('bag.GetWayHero', () => GetWayHeroMan.getIns());
-bagScreens.add('bag.GetWayRA', () => GetWayRAMan.getIns());
-GetWayPort.impl = {
-  open: (item, actData, isFromBuild) => void GetWayMan.getIns().open(item as ItemData, actData, isFromBuild),
-  openHero: (param) => void GetWayHeroMan.getIns().open(param),
-};
-GameConfig.provideScript('game/play/bag/getWay/GetWayCell', GetWayCell);
-GameConfig.provideScript('game/play/bag/getWay/GetWayRACell', GetWayRACell);
-GameConfig.provideScript('game/play/bag/getWay/GetWayTabCell', GetWayTabCell);
 // get-way screens
 bagScreens.add('bag.GetWay', () => GetWayMan.getIns());
 bagScreens.add('bag.GetWayHero', () => GetWayHeroMan.getIns());

@@ -1,0 +1,266 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import type { Button } from '../../../engine/display/Button';
+import type { Tab } from '../../base/ui/rt/Tab';
+import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import '../../core/GameRoster';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { DecorateType } from '../../proto/enum/DecorateType';
+import { DecorateEvent } from '../../proto/event/DecorateEvent';
+import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import type { BubblePage } from './bubble/BubblePage';
+import type { DecorateHead } from './DecorateHead';
+import { DecorateMan } from './DecorateMan';
+import type { DecorateView } from './DecorateView';
+import type { FramePage } from './frame/FramePage';
+import type { HeadPage } from './head/HeadPage';
+import type { TagCell } from './tag/TagCell';
+import type { TagPage } from './tag/TagPage';
+
+let w: UIWorld;
+let sent: [string, unknown][];
+let boxes: { text: string; yesCallback?: () => void }[];
+/** Owned ids by kind; the store's answers read it. */
+let owned: Record<number, number[]>;
+let tagsGot: number[];
+let player: Record<string, any>;
+
+function loadScenes(): void {
+  const scenes: Record<string, unknown> = {};
+  for (const dir of ['zone', 'decorate', 'player'])
+    for (const f of readdirSync(join(process.cwd(), SCENES_DIR, dir)))
+      if (f.endsWith('.json'))
+        scenes[`${dir}/${f.slice(0, -5)}`] = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, dir, f), 'utf8'));
+  w.env.builder.loadScenes(scenes, 'ui.json');
+}
+
+beforeEach(() => {
+  w = bootUI();
+  GameConfig.init(w.env.classes);
+  loadScenes();
+  loadTables([
+    {
+      key: '个人空间.头像',
+      rows: [
+        { id: 1001, name: 1, icon: 'h1', tab: 10, subTitle: '经典', needType: 5, sort: 1, desc: 2 },
+        { id: 1002, name: 1, icon: 'h2', tab: 10, subTitle: '英雄', needType: 1, needValue: 30, sort: 2, desc: 2 },
+        { id: 1003, name: 1, icon: 'h3', tab: 20, subTitle: '', needType: 4, sort: 1, desc: 2 },
+        { id: 1004, name: 1, icon: 'h4', tab: 20, subTitle: '', needType: 4, sort: 2, desc: 2, openDay: 99 },
+      ],
+    },
+    {
+      key: '个人空间.头像框',
+      rows: [
+        { id: 1000, name: 1, icon: 'f0', sort: 1, desc: 2 },
+        { id: 1100, name: 1, icon: 'f1', sort: 2, desc: 2 },
+      ],
+    },
+    { key: '个人空间.称号', rows: [{ id: 1, name: 1, icon: 't1', sort: 1, desc: 2, attr: '' }] },
+    {
+      key: '个人空间.气泡框',
+      rows: [
+        { id: 1, name: '默认', default: 1, icon: 'b1', sort: 1 },
+        { id: 2, name: '星星', icon: 'b2', bg: 'qp_02', sizeGrid: '1,1,1,1', sort: 2 },
+      ],
+    },
+    {
+      key: '个性标签.个性标签',
+      rows: [
+        { id: 1, title: '新人', group: 1, groupName: 3, sort: 1, color: 'ffffff' },
+        { id: 2, title: '老手', group: 1, groupName: 3, sort: 2, color: 'ffffff' },
+        { id: 3, title: '富豪', group: 2, groupName: 4, sort: 1, color: 'ffffff' },
+      ],
+    },
+    {
+      key: '通用.全局变量',
+      rows: [
+        { id: 2119, param: 1001 },
+        { id: 2120, param: 1001 },
+      ],
+    },
+    {
+      key: 'lang.文本',
+      rows: [
+        { id: 1, text: '名字' },
+        { id: 2, text: '描述' },
+        { id: 3, text: '成长' },
+        { id: 4, text: '财富' },
+        { id: 10, text: '头像' },
+        { id: 20, text: '限定' },
+        { id: 351004, text: '你好' },
+      ],
+    },
+  ]);
+  owned = { [DecorateType.Head]: [1003], [DecorateType.Frame]: [1000] };
+  tagsGot = [1];
+  player = { sex: 1, headIcon: { tid: 1002 }, headFrame: { tid: 1000 }, title: { tid: 0 }, avatar: { tid: 0 }, tag: 1 };
+  const got = (kind: number, tid: number) => (owned[kind] ?? []).includes(tid);
+  stubRoot('data', {
+    player,
+    server: { nowTime: 0, openDay: 5 },
+    decorate: {
+      isGot: got,
+      isForever: () => true,
+      getItem: (kind: number, tid: number) => (got(kind, tid) ? { tid, expireTime: -1 } : null),
+      checkItemGot: (row: { id: number; needType: number }, kind: number) => row.needType !== 4 || got(kind, row.id),
+      tag: {
+        isGot: (tid: number) => tagsGot.includes(tid),
+        getCondition: (tid: number) => (tid === 2 ? { done: 5, total: 5 } : { done: 1, total: 5 }),
+      },
+    },
+  });
+  boxes = [];
+  stubRoot('play', {
+    notice: { showToast: (o: { text: string }) => w.toasts.push(o.text), showMsgBox: (o: any) => boxes.push(o) },
+  });
+  sent = [];
+  (Game as any).net = { sendMsg: (id: string, body: unknown) => sent.push([id, body]) };
+  DecorateMan.ins = undefined;
+});
+
+const view = () => DecorateMan.getIns().uiView as DecorateView;
+const page = <T>(index: number) => view().getSubView(index) as unknown as T;
+const tab = (p: HeadPage) => p.scene.tab as unknown as Tab;
+
+describe('decoration frame', () => {
+  it.each([
+    [undefined, 'zone.Avatar', '形象'],
+    [{ index: 2 }, 'zone.Frame', '像框'],
+    [{ index: 5 }, 'zone.Tag', '标签'],
+  ])('opened with %o shows %s titled %s', (param, uiName, title) => {
+    expect(DecorateMan.getIns().open(param)).toBe(true);
+    expect([view().selectView?.info?.uiName, view().scene.lblTitle.text]).toEqual([uiName, title]);
+  });
+
+  it.each([
+    [16000, 'zone.Avatar'],
+    [16002, 'zone.Frame'],
+  ])('game action %i opens %s', (action, uiName) => {
+    expect(DecorateMan.openByAction(action)).toBe(true);
+    expect(view().selectView?.info?.uiName).toBe(uiName);
+  });
+});
+
+describe('head page', () => {
+  it('opens on the worn head inside its group; the plain tab shows its list; reopening returns to the group', () => {
+    DecorateMan.getIns().open({ index: 1 });
+    const p = page<HeadPage>(1);
+    const labels = tab(p).items.map((i) => [i.visible, (i as Button).label]);
+    expect(labels.slice(0, 3)).toEqual([
+      [true, '头像'],
+      [true, '限定'],
+      [false, ''],
+    ]);
+    expect([p.tabIndex, p.scene.panel.visible, p.boxes.map((b) => b.title), p.chosen?.tpl.id]).toEqual([
+      0,
+      true,
+      ['经典', '英雄'],
+      1002,
+    ]);
+    expect(p.boxes[1]!.list.selectedIndex).toBe(0);
+
+    tab(p).selectedIndex = 1;
+    // the row of day 99 waits; the owned row has its wear button
+    expect([p.scene.list.visible, p.shown.list.map((e) => e.tpl.id)]).toEqual([true, [1003]]);
+    DecorateMan.getIns().close();
+    DecorateMan.getIns().open({ index: 1 });
+    expect([p.tabIndex, p.scene.panel.visible, p.chosen?.tpl.id, p.boxes[1]!.list.selectedIndex]).toEqual([
+      0,
+      true,
+      1002,
+      0,
+    ]);
+  });
+
+  it('a choice in one group box clears the others; wearing sends the row id', () => {
+    DecorateMan.getIns().open({ index: 1 });
+    const p = page<HeadPage>(1);
+    p.boxes[0]!.list.selectedIndex = 0;
+    w.loop.frames(1);
+    expect([p.chosen?.tpl.id, p.boxes[1]!.list.selectedIndex, p.scene.btnWear.visible]).toEqual([1001, -1, true]);
+    p.wear(p.chosen!);
+    expect(sent.at(-1)).toEqual([DecorateMsg.ModifyHeadIconReq, { tid: 1001 }]);
+  });
+
+  it('another kind worn changes the preview head; a hidden page rebuilds its lists', () => {
+    DecorateMan.getIns().open({ index: 2 });
+    const frames = page<FramePage>(2);
+    view().openSubIndex(1);
+    const heads = page<HeadPage>(1);
+    expect(frames.list.array.map((e: any) => [e.tpl.id, e.active])).toEqual([
+      [1000, true],
+      [1100, false],
+    ]);
+    owned[DecorateType.Frame]!.push(1100);
+    player.headFrame.tid = 1100;
+    Game.msg.sendCli(DecorateEvent.change, { type: DecorateType.Frame });
+    w.loop.frames(1);
+    expect(frames.list.array.map((e: any) => [e.tpl.id, e.active, e.using])).toEqual([
+      [1000, true, false],
+      [1100, true, true],
+    ]);
+    expect((heads.previewHead as DecorateHead).data?.frame).toBe(1100);
+    expect((heads.previewHead as DecorateHead).frame.skin).toBe('res/img/icon/f1.png');
+  });
+});
+
+describe('bubble page', () => {
+  it('the default bubble is owned and worn while none is; wearing it sends id 0', () => {
+    DecorateMan.getIns().open({ index: 4 });
+    const p = page<BubblePage>(4);
+    expect(p.list.array.map((e: any) => [e.tpl.id, e.active, e.using])).toEqual([
+      [1, true, true],
+      [2, false, false],
+    ]);
+    expect([p.chosen?.tpl.id, p.scene.bubble.skin, p.scene.bubbleText.text]).toEqual([
+      1,
+      'img/chat/bubble/moren.png',
+      '你好',
+    ]);
+    p.wear(p.chosen!);
+    expect(sent).toEqual([[DecorateMsg.BubbleBoxOnReq, { tid: 0 }]]);
+  });
+});
+
+describe('tag page', () => {
+  const cells = (p: TagPage) => p.list.cells.filter((c) => c.visible) as TagCell[];
+
+  it('groups with their counts; the worn tag asks before it comes off; a complete one can be claimed', () => {
+    DecorateMan.getIns().open({ index: 5 });
+    const p = page<TagPage>(5);
+    expect(p.groupList.array).toEqual([
+      { group: 1, name: '成长', num: 2, unlock: 1 },
+      { group: 2, name: '财富', num: 1, unlock: 0 },
+    ]);
+    const [worn, complete] = cells(p);
+    expect([worn!.btnWear.visible, complete!.btnClaim.visible, complete!.labProgress.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    worn!.onWear();
+    expect([boxes.map((b) => b.text), sent]).toEqual([['是否确定取消佩戴标签？'], []]);
+    boxes[0]!.yesCallback!();
+    complete!.onClaim();
+    expect(sent).toEqual([
+      [DecorateMsg.ModifyItemReq, { tid: -1 }],
+      [DecorateMsg.ActiveLabelReq, { tid: 2 }],
+    ]);
+  });
+
+  it('a shown tag that unlocks sweeps before the group counts change', () => {
+    DecorateMan.getIns().open({ index: 5 });
+    const p = page<TagPage>(5);
+    tagsGot.push(2);
+    Game.msg.sendCli(DecorateEvent.TagUnlocked, 2);
+    w.loop.frames(1);
+    expect((p.groupList.array[0] as { unlock: number }).unlock).toBe(1);
+    w.clock.advance(2000);
+    w.loop.frames(1);
+    expect((p.groupList.array[0] as { unlock: number }).unlock).toBe(2);
+  });
+});

@@ -25,6 +25,46 @@ export const BADGE_TABLES: WriterTable[] = [
       { id: 501, quality: 5, name: 1 },
       { id: 601, quality: 6, name: 1 },
       { id: 800, quality: 6, name: 1 },
+      { id: 510, quality: 5, name: 1, canReset: 1, recastTime: 100, skillResetCost: '3:901:50#0:10000:1000' },
+      { id: 520, quality: 5, name: 1, canReset: 1, recastTime: 0, skillResetCost: '3:901:50' },
+    ],
+  },
+  {
+    key: '天赋.基础',
+    rows: [
+      { id: 1, skill: 7001, quality: 5, name: '烈焰' },
+      { id: 2, skill: 7101, quality: 5, name: '寒冰' },
+      { id: 3, skill: 7201, quality: 5, name: '秘法', special: 1 },
+      { id: 4, skill: 8001, quality: 6, name: '雷霆' },
+      { id: 5, skill: 7002, quality: 5, name: '烈焰二' },
+    ],
+  },
+  {
+    key: '技能.基础',
+    rows: [
+      { id: 7001, protoId: 70, name: 2, icon: 1 },
+      { id: 7002, protoId: 70, name: 2, icon: 1 },
+      { id: 7101, protoId: 71, name: 3, icon: 2 },
+      { id: 8001, protoId: 80, name: 4, icon: 3 },
+    ],
+  },
+  {
+    key: '徽章.徽章技能',
+    rows: [
+      { id: 1, group: 1, skillid: 7001 },
+      { id: 2, group: 1, skillid: 9999 },
+      { id: 3, group: 2, skillid: 7002 },
+      { id: 4, group: 2, skillid: 7101 },
+    ],
+  },
+  { key: '徽章.自定义徽章道具', rows: [{ id: 990, badgeId: 510, skills: '1#2' }] },
+  {
+    key: 'lang.文本',
+    rows: [
+      { id: 1, text: '星辉徽章' },
+      { id: 2, text: '烈焰' },
+      { id: 3, text: '寒冰' },
+      { id: 4, text: '雷霆' },
     ],
   },
   {

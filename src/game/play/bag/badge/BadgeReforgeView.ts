@@ -1,0 +1,138 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import { CostCells } from '../../../base/ui/cell/CostCells';
+import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { QualityColor } from '../../../proto/enum/QualityColor';
+import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { BagLinks } from '../BagLinks';
+import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
+import { BadgeReforgeSkill } from './BadgeReforgeSkill';
+import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
+
+const HELP_TIPS = 22;
+
+interface ReforgeScene {
+  ctnGrid: Node;
+  labName: Label;
+  ctnNow: Node;
+  ctnNew: Node;
+  price: Node;
+  btnReforge: Node;
+  btnSave: Node;
+  btnSkill: Node;
+  btnHelp: Node;
+  btnClose: Node;
+  boxPoints: Node;
+  imgProg: ImageView;
+  labPoints: Label;
+  imgPoints: ImageView;
+  btnPoints: ImageView;
+  effect: Node;
+}
+
+/** Reforge: current and pending skills, the price, reforge and save, and the points towards a chosen skill. */
+export class BadgeReforgeView extends UIView {
+  target: ReforgeTarget | null = null;
+  private panelNow: BadgeReforgeSkill | null = null;
+  private panelNew: BadgeReforgeSkill | null = null;
+
+  get scene(): ReforgeScene {
+    return this.ui as unknown as ReforgeScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BadgeMsg.RecastResp, BadgeMsg.CustomResp, BadgeMsg.ResResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const badge = this.target?.badge;
+    switch (record.msg) {
+      case BadgeMsg.RecastResp:
+        if (!BadgeReforgeMan.applyRune(badge, record.body)) return;
+        UIUtil.showSpineEffect(this.scene.effect, 'ui/badge/shuaxin', false, true);
+        SoundCtrl.playSound('badge/light_refresh2');
+        this.draw();
+        break;
+      case BadgeMsg.CustomResp:
+        if (!BadgeReforgeMan.applyRune(badge, record.body)) return;
+        this.draw();
+        BagLinks.notice?.showToast({ text: '自选技能成功' });
+        break;
+      case BadgeMsg.ResResp:
+        this.drawPoints();
+        break;
+    }
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    this.panelNow = s.ctnNow.addChild(new BadgeReforgeSkill());
+    this.panelNew = s.ctnNew.addChild(new BadgeReforgeSkill());
+    UIUtil.bindClick(s.btnReforge, this, () => this.send(BadgeMsg.RecastReq));
+    UIUtil.bindClick(s.btnSave, this, () => this.send(BadgeMsg.RecastSaveReq));
+    UIUtil.bindClick(s.btnSkill, this, () => BagLinks.openScreen('bag.badge.BadgeSkillPreview'));
+    UIUtil.bindClick(s.btnHelp, this, () => showHelp(HELP_TIPS));
+    UIUtil.bindClick(s.btnPoints, this, this.onPoints);
+    UIUtil.bindClick(s.btnClose, this, this.close);
+  }
+
+  override onOpen(param: ReforgeTarget | null | undefined): void {
+    this.target = param?.badge ? param : null;
+    this.draw();
+  }
+
+  /** The chooser works on this screen's badge object, so both redraw from the same record. */
+  onPoints(): void {
+    const t = this.target;
+    if (t) BadgeSkillChooseMan.getIns().open({ hero: t.hero, pos: t.pos, badge: t.badge });
+  }
+
+  private send(id: string): void {
+    if (this.target) Game.msg.sendSrv(id, BadgeReforgeMan.requestBody(this.target));
+  }
+
+  draw(): void {
+    const s = this.scene;
+    const badge = this.target?.badge;
+    s.ctnGrid.visible = s.labName.visible = s.ctnNow.visible = s.ctnNew.visible = !!badge?.canReset;
+    for (const n of [s.price, s.btnReforge, s.btnSave, s.boxPoints]) n.visible = !!badge?.canReset;
+    if (!badge?.canReset) return;
+    ItemGridUtil.addItemGrid(badge, s.ctnGrid, { hideClick: true, hideNum: true });
+    s.labName.text = badge.name;
+    s.labName.color = QualityColor.getColor(badge.quality) ?? s.labName.color;
+    const [now, pending] = BadgeReforgeMan.panels(badge);
+    this.panelNow?.setData(now);
+    this.panelNew?.setData(pending);
+    s.price.getComponent(CostCells)?.setDatas(BadgeReforgeMan.price(badge));
+    const b = BadgeReforgeMan.buttons(badge);
+    s.btnReforge.x = b.reforgeX;
+    s.btnSave.visible = b.save;
+    this.drawPoints();
+  }
+
+  private drawPoints(): void {
+    const s = this.scene;
+    const badge = this.target?.badge;
+    if (!badge?.canReset) return;
+    const p = BadgeReforgeMan.points(badge);
+    s.boxPoints.visible = p.show;
+    if (!p.show) return;
+    s.imgProg.skin = p.bar;
+    const bar = s.imgProg.getComponent(ProgressBar);
+    if (bar) bar.progress = p.progress;
+    s.labPoints.text = p.text;
+    s.imgPoints.skin = p.icon;
+    s.btnPoints.skin = p.button;
+  }
+}
+
+function showHelp(tipsId: number): void {
+  (Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined)?.showNewTip?.({ tipsId });
+}

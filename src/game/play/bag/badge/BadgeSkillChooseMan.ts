@@ -1,0 +1,31 @@
+import { UIMan } from '../../../base/ui/UIMan';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import type { ReforgeTarget } from './BadgeReforgeMan';
+import { BadgeSkillChooseView } from './BadgeSkillChooseView';
+
+/** The choice of which current skill to replace by a chosen one, paid with reforge points. */
+export class BadgeSkillChooseMan extends UIMan {
+  static override ins: BadgeSkillChooseMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'bag.badge.BadgeSkillChoose',
+      uiClass: BadgeSkillChooseView,
+      exclude: UIExclude.E01,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+    };
+  }
+
+  /** The custom-use request replacing `oldSkill` by `skill` on the badge. */
+  static requestBody(t: ReforgeTarget, oldSkill: number, skill: number): Record<string, unknown> {
+    const body: Record<string, unknown> = { uid: t.badge.uid, oldSkill, skill };
+    if (t.hero) {
+      body.heroUid = t.hero.uid;
+      body.pos = t.pos;
+    }
+    return body;
+  }
+}

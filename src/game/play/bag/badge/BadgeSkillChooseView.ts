@@ -1,0 +1,71 @@
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import type { List } from '../../../../engine/ui/List';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { QualityColor } from '../../../proto/enum/QualityColor';
+import { BadgeEvent } from '../../../proto/event/BadgeEvent';
+import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
+import { BadgeSkillChooseCell, type BadgeSkillChooseRow } from './BadgeSkillChooseCell';
+import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
+
+interface ChooseScene {
+  ctnGrid: Node;
+  labName: Label;
+  list: List;
+  btnClose: Node;
+}
+
+/** One row per current skill; a row's go button picks its replacement, which is then sent. */
+export class BadgeSkillChooseView extends UIView {
+  target: ReforgeTarget | null = null;
+
+  get scene(): ChooseScene {
+    return this.ui as unknown as ChooseScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BadgeEvent.SelectSkill, BadgeMsg.CustomResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const t = this.target;
+    if (!t) return;
+    if (record.msg === BadgeEvent.SelectSkill) {
+      const { oldSkill, skill } = record.body ?? {};
+      Game.msg.sendSrv(BadgeMsg.CustomUseReq, BadgeSkillChooseMan.requestBody(t, oldSkill, skill));
+    } else if (record.msg === BadgeMsg.CustomResp) {
+      // the record is shared with the reforge screen; applying the same rune again keeps either order right
+      BadgeReforgeMan.applyRune(t.badge, record.body);
+      this.draw();
+    }
+  }
+
+  override onInit(): void {
+    this.scene.list.itemRender = BadgeSkillChooseCell;
+    UIUtil.bindClick(this.scene.btnClose, this, this.close);
+  }
+
+  override onOpen(param: ReforgeTarget | null | undefined): void {
+    this.target = param?.badge ? param : null;
+    this.draw();
+  }
+
+  draw(): void {
+    const s = this.scene;
+    const badge = this.target?.badge;
+    if (!badge) {
+      s.list.array = [];
+      return;
+    }
+    ItemGridUtil.addItemGrid(badge, s.ctnGrid, { hideClick: true, hideNum: true });
+    s.labName.text = badge.name;
+    s.labName.color = QualityColor.getColor(badge.quality) ?? s.labName.color;
+    const rows: BadgeSkillChooseRow[] = badge.skillIds.map((skill) => ({ skill, badge }));
+    s.list.array = rows;
+  }
+}

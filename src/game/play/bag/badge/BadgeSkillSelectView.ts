@@ -1,0 +1,117 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import type { List } from '../../../../engine/ui/List';
+import { RichText } from '../../../base/ui/cp/RichText';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { BadgeData } from '../../../core/BadgeData';
+import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
+import { QualityColor } from '../../../proto/enum/QualityColor';
+import { BadgeEvent } from '../../../proto/event/BadgeEvent';
+import { BadgeReforgeMan } from './BadgeReforgeMan';
+import { BadgeSkillSelectCell, type BadgeSkillSelectRow } from './BadgeSkillSelectCell';
+import { BadgeSkillSelectMan, type FruitSkillRow } from './BadgeSkillSelectMan';
+
+interface SelectScene {
+  frameOld: ImageView;
+  iconOld: ImageView;
+  labOld: Label;
+  txtOld: Node;
+  frameNew: ImageView;
+  iconNew: ImageView;
+  labNew: Label;
+  txtNew: Node;
+  list: List;
+  imgPoints: ImageView;
+  labPoints: Label;
+  btnSure: Node;
+  btnClose: Node;
+}
+
+/** Picks the replacement of one skill from the pool of its quality. */
+export class BadgeSkillSelectView extends UIView {
+  oldSkill = 0;
+  quality = 0;
+  rows: FruitSkillRow[] = [];
+  chosen: FruitSkillRow | null = null;
+
+  get scene(): SelectScene {
+    return this.ui as unknown as SelectScene;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = BadgeSkillSelectCell;
+    UIUtil.bindClick(s.btnSure, this, this.onSure);
+    UIUtil.bindClick(s.btnClose, this, this.close);
+  }
+
+  override onOpen(param: { skill: number; badge: BadgeData }): void {
+    const s = this.scene;
+    this.oldSkill = Number(param?.skill ?? 0);
+    this.quality = BadgeData.skillQuality(this.oldSkill);
+    this.rows = BadgeSkillSelectMan.pool(this.oldSkill);
+    this.chosen = null;
+    const old = BadgeData.skillShow(this.oldSkill);
+    s.frameOld.skin = old.frame;
+    s.iconOld.skin = old.icon;
+    s.labOld.text = old.name;
+    if (old.color) s.labOld.color = old.color;
+    setDesc(s.txtOld, old.desc);
+    if (param?.badge) {
+      const p = BadgeReforgeMan.points(param.badge);
+      s.imgPoints.skin = p.icon;
+      s.labPoints.text = p.text;
+    }
+    this.drawNew();
+    this.drawList();
+  }
+
+  pick(index: number): void {
+    this.chosen = this.rows[index] ?? null;
+    this.drawNew();
+    this.drawList();
+  }
+
+  onSure(): void {
+    const body = BadgeSkillSelectMan.confirm(this.oldSkill, this.chosen?.skill);
+    if (!body) return;
+    Game.msg.sendCli(BadgeEvent.SelectSkill, body);
+    this.close();
+  }
+
+  private drawNew(): void {
+    const s = this.scene;
+    const color = QualityColor.getColor(this.quality);
+    const row = this.chosen;
+    if (color) s.labNew.color = color;
+    if (!row) {
+      s.frameNew.skin = BadgeData.skillFrame(this.quality);
+      s.iconNew.skin = '';
+      s.labNew.text = '未选择技能';
+      setDesc(s.txtNew, '');
+      return;
+    }
+    const show = BadgeData.skillShow(row.skill);
+    s.frameNew.skin = BadgeData.skillFrame(Number(row.quality));
+    s.iconNew.skin = show.icon;
+    s.labNew.text = LangUtil.getStr(row.name);
+    setDesc(s.txtNew, show.desc);
+  }
+
+  private drawList(): void {
+    const rows: BadgeSkillSelectRow[] = this.rows.map((row, i) => ({
+      row,
+      select: row === this.chosen,
+      onTap: () => this.pick(i),
+    }));
+    this.scene.list.array = rows;
+  }
+}
+
+function setDesc(node: Node, desc: string): void {
+  const rt = node.getComponent(RichText);
+  if (rt) rt.string = desc ? LangUtil.getStr2Html(desc) : '';
+}

@@ -1,7 +1,7 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
-import type { ItemData } from '../../../core/ItemData';
+import { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
@@ -35,7 +35,8 @@ export class GetWayMan extends UIMan {
   override open(item: ItemData | GetWayParam | null = null, actData?: unknown, isFromBuild?: boolean): boolean {
     if (!item) return false;
     // the bag's screen names hand one record; the notices hand the item and its two flags
-    const param: GetWayParam = 'data' in item ? item : { data: item, actData, isFromBuild };
+    const param: GetWayParam =
+      'data' in item && !(item instanceof ItemData) ? item : { data: item as ItemData, actData, isFromBuild };
     return super.open(param);
   }
 

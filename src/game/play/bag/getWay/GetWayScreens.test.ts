@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { UIMan } from '../../../base/ui/UIMan';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import '../../../core/GameRoster';
 import { Game } from '../../../core/Game';
@@ -268,6 +269,8 @@ describe('the money gift and bag props', () => {
     c.onClick();
     const v = GetWayRAMan.getIns().uiView as unknown as { scene: { labTitle: Label; list: { array: unknown[] } } };
     expect([v.scene.labTitle.text, v.scene.list.array.length]).toEqual(['超值资源礼包大放送', 2]);
+    (v as unknown as { onBuy(): void }).onBuy();
+    expect(sent).toEqual([['pay', 61]]);
     Game.msg.sendCli(ActivityEvent.ResourceAdditionDataUpdate, {});
     w.loop.frame();
     expect(UIMan.openedList.includes(GetWayRAMan.getIns())).toBe(false);
@@ -358,6 +361,17 @@ describe('the hero get-way screen', () => {
     review = hidden;
     expect(GetWayHeroView.buildList(hero('1:m#2')).map((r) => r.tpl.id)).toEqual(ids);
     expect(GetWayHeroView.buildList(hero())).toEqual([]);
+  });
+
+  it('redraws the figures only when the model changes', () => {
+    const spine = vi.spyOn(UIUtil, 'showSpineEffect');
+    GetWayHeroMan.getIns().open({ hero: hero('1') });
+    GetWayHeroMan.getIns().open({ hero: hero('1') });
+    expect(spine).toHaveBeenCalledTimes(2);
+    const other = hero('1');
+    other.tpl.model = 10;
+    GetWayHeroMan.getIns().open({ hero: other });
+    expect(spine.mock.calls.map((c) => c[1])).toEqual([null, '9/battle', null, '10/battle']);
   });
 
   it('draws the title block and goes to the album, closing itself', () => {

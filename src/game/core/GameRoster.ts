@@ -106,6 +106,9 @@ import { BadgeTipSkillCell } from '../play/bag/badge/tip/BadgeTipSkillCell';
 import { BadgeTipSkillModeCell } from '../play/bag/badge/tip/BadgeTipSkillModeCell';
 import { BagEquipCell } from '../play/bag/equip/BagEquipCell';
 import { EquipData } from '../play/bag/equip/EquipData';
+import { EquipSkillCell } from '../play/bag/equip/EquipSkillCell';
+import { EquipStPageCostCell } from '../play/bag/equip/EquipStPageCostCell';
+import { EQUIP_REFINE, EquipStPageRefineMan } from '../play/bag/equip/EquipStPageRefineMan';
 import { EquipStrengthenMan } from '../play/bag/equip/EquipStrengthenMan';
 import { EquipStrengthenPageStarCell } from '../play/bag/equip/EquipStrengthenPageStarCell';
 import { FishData } from '../play/bag/FishData';
@@ -533,3 +536,9 @@ GameConfig.provideScript('game/play/decorate/bubble/BubbleCell', BubbleCell);
 GameConfig.provideScript('game/play/decorate/tag/TagCell', TagCell);
 GameConfig.provideScript('game/play/decorate/tag/TagGroupCell', TagGroupCell);
 GameConfig.provideScript('game/play/player/PlayerTitle', PlayerTitle);
+
+// equipment strengthen
+bagScreens.add('bag.equip.EquipStrengthen', () => Game.play.equipStrengthen as EquipStrengthenMan);
+bagScreens.add(EQUIP_REFINE, () => EquipStPageRefineMan.getIns());
+GameConfig.provideScript('game/play/bag/equip/EquipSkillCell', EquipSkillCell);
+GameConfig.provideScript('game/play/bag/equip/EquipStPageCostCell', EquipStPageCostCell);

@@ -1,22 +1,28 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
-import { UIView } from '../../../base/ui/UIView';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { EquipStPageRefineView } from './EquipStPageRefineView';
+import type { EquipStMain } from './EquipStWorn';
 
-/** Screen settings of "bag.equip.EquipStPageRefine"; it opens whatever the parameter. */
+export const EQUIP_REFINE = 'bag.equip.EquipStPageRefine';
+
+/** The refine popup of the level-up page: the next stage's cap and attribute, and its cost. */
 export class EquipStPageRefineMan extends UIMan {
   static override ins: EquipStPageRefineMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
-      uiName: 'bag.equip.EquipStPageRefine',
-      uiClass: UIView,
+      uiName: EQUIP_REFINE,
+      uiClass: EquipStPageRefineView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
     } satisfies UIInfo;
+  }
+
+  override open(param: EquipStMain): boolean {
+    return super.open(param);
   }
 }

@@ -1,18 +1,34 @@
-import { SubView } from '../../../base/ui/SubView';
 import { TabMan } from '../../../base/ui/TabMan';
-import { TabView } from '../../../base/ui/TabView';
 import type { UIInfo } from '../../../base/ui/UIInfo';
+import { EquipStPage } from './EquipStPage';
+import { EquipStrengthenView } from './EquipStrengthenView';
+import { EquipStUpStarPage } from './EquipStUpStarPage';
+import type { EquipStMain } from './EquipStWorn';
+import { EquipStZhuHunPage } from './EquipStZhuHunPage';
+
+export type { EquipStMain } from './EquipStWorn';
+
+export const EQUIP_STRENGTHEN = 'bag.equip.EquipStrengthen';
+
+export interface EquipStrengthenParam {
+  main: EquipStMain;
+  /** The page to show: 0 level-up, 1 up-star, 2 soul-cast. */
+  index?: number;
+}
 
 /** The equipment strengthen frame with its three pages; made at start-up as `Game.play.equipStrengthen`. */
 export class EquipStrengthenMan extends TabMan {
-  // the bag feature's frame and pages take the bases' places when they are built
   override initUIInfo(): void {
-    this.uiInfo = { uiName: 'bag.equip.EquipStrengthen', uiClass: TabView } satisfies UIInfo;
+    this.uiInfo = { uiName: EQUIP_STRENGTHEN, uiClass: EquipStrengthenView } satisfies UIInfo;
   }
 
   override regSubs(): void {
-    this.regSub('bag.equip.EquipStPage', SubView, 0);
-    this.regSub('bag.equip.EquipStUpStar', SubView, 1);
-    this.regSub('bag.equip.EquipStZhuHun', SubView, 2);
+    this.regSub('bag.equip.EquipStPage', EquipStPage, 0);
+    this.regSub('bag.equip.EquipStUpStar', EquipStUpStarPage, 1);
+    this.regSub('bag.equip.EquipStZhuHun', EquipStZhuHunPage, 2);
+  }
+
+  override open(param: EquipStrengthenParam): boolean {
+    return super.open(param);
   }
 }

@@ -1,0 +1,84 @@
+import type { Node } from '../../../../engine/display/Node';
+import { CostGridCell } from '../../../base/ui/cell/CostGridCell';
+import { AttrCP } from '../../../base/ui/cp/AttrCP';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { AttrUtil } from '../../../core/AttrUtil';
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { Quality } from '../../../core/Quality';
+import { EquipEvent } from '../../../proto/event/EquipEvent';
+import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import { SuccessUtil } from '../../notice/Success/SuccessUtil';
+import { EquipStPageBase, type EquipStPageScene } from './EquipStPageBase';
+
+interface StarScene extends EquipStPageScene {
+  attr0: Node;
+  attr1: Node;
+  imgMax: Node;
+  boxCost: Node;
+  cost: Node;
+  btnUpStar: Node;
+}
+
+/** The up-star page: the piece's two base attributes against those of the row it becomes, and the cost. */
+export class EquipStUpStarPage extends EquipStPageBase {
+  protected override readonly tipsId = 37;
+
+  get scene(): StarScene {
+    return this.ui as unknown as StarScene;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [EquipEvent.ResultEquipStarUp, EquipEvent.BaseUpdate];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === EquipEvent.ResultEquipStarUp) {
+      const before = (record.body as { equipData?: ItemData } | null)?.equipData;
+      if (before) SuccessUtil.openEquipStarUp(before);
+    } else if (record.msg !== EquipEvent.BaseUpdate) return;
+    this.updateAll();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    UIUtil.bindClick(this.scene.btnUpStar, this, this.onUpStar);
+  }
+
+  /** Below the top quality, or without a star-up cost, the piece is at its last star. */
+  get isMax(): boolean {
+    const row = this.equipData?.tpl ?? {};
+    return Number(row.quality ?? 0) < Quality.Q7 || !row.starUp;
+  }
+
+  override refBottom(): void {
+    const s = this.scene;
+    const row = this.equipData!.tpl ?? {};
+    const base = AttrUtil.splitStr2Arr(String(row.attr ?? ''));
+    const max = this.isMax;
+    s.imgMax.visible = max;
+    // nothing to pay for and nothing to ask at the last star
+    s.boxCost.visible = !max;
+    const next = max ? undefined : Game.tpl.Equip?.getInfo(Number(row.starGet));
+    const after = AttrUtil.splitStr2Arr(String(next?.attr ?? ''));
+    [s.attr0, s.attr1].forEach((node, i) => {
+      const a = base[i];
+      node.visible = !!a;
+      const arrow = node.getChildByName('imgArrow');
+      if (arrow) arrow.visible = !max;
+      const comp = node.getComponent(AttrCP);
+      if (!a || !comp) return;
+      comp.data = max ? { type: a.type, value: a.value } : { type: a.type, value: a.value, next: after[i]?.value ?? 0 };
+    });
+    if (!max) {
+      const cell = s.cost.getComponent(CostGridCell);
+      if (cell) cell.data = ItemTool.splitStr2Item(String(row.starUp));
+    }
+  }
+
+  onUpStar(): void {
+    Game.msg.sendSrv(EquipMsg.EquipStarUpReq, this.reqBody());
+  }
+}

@@ -319,6 +319,26 @@ describe('choosing a reward', () => {
     expect([ui<{ boxUse: Node }>(zx()).boxUse.visible, selected()]).toEqual([false, [false, false, false]]);
   });
 
+  it('a pack with none held sends nothing, even with a reward chosen', () => {
+    PropGiftZXMan.getIns().open({ data: pack(500, 0), from: 1 });
+    pick(0);
+    zx().onConfirm();
+    expect([zx().max, sent, w.toasts]).toEqual([0, [], []]);
+  });
+
+  it.each([
+    [3, 170],
+    [8, 350],
+    [9, 350],
+  ])('%i rewards: the list is %i high, the use box below it', (n, height) => {
+    const rwd = Array.from({ length: n }, (_, i) => `3:1001:${i + 1}`).join('#');
+    loadTables(tables({ ...ROWS, GiftPack: [{ id: 500, type: 5, rwd }] }));
+    open();
+    const s = ui<{ list: List; boxUse: Node }>(zx());
+    expect(s.list.height).toBe(height);
+    expect(s.boxUse.y).toBeGreaterThan(s.list.y + height);
+  });
+
   it('a new opening clears the choice', () => {
     open();
     pick(1);

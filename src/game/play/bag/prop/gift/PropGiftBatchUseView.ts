@@ -9,7 +9,7 @@ import { LangUtil } from '../../../../core/LangUtil';
 import { zpcfg } from '../../../../core/zpcfg';
 import { openGetWay } from '../../../_public/Item/getWay';
 import { CountSliderView } from '../CountSliderView';
-import { sizeRewardList } from './giftList';
+import { sizeRewardList, stackBelowList } from './giftList';
 import { PropGiftBatchUseCell } from './PropGiftBatchUseCell';
 import { PropGiftBatchUseMan, type PropGiftBatchUseParam } from './PropGiftBatchUseMan';
 
@@ -62,6 +62,7 @@ export class PropGiftBatchUseView extends CountSliderView {
     const rows = PropGiftBatchUseMan.getRows(item);
     p.list.array = rows;
     sizeRewardList(p.list, rows.length, BATCH_LINE);
+    stackBelowList(this.ui!, p.list, p.boxUse);
     const max = PropGiftBatchUseMan.getMax(item);
     UIUtil.gray(this.scene.btnConfirm, max <= 0);
     this.startSlider(max);

@@ -117,6 +117,8 @@ export class PropGiftZXMan extends UIMan {
 
   /** Refuses without a chosen reward; otherwise sends, closes, and closes the get-way list it came from. */
   static confirm(item: ItemData, count: number, chosen: number, isFromBuild?: boolean): boolean {
+    // a greyed button still takes taps: no packs, no request
+    if (count <= 0) return false;
     if (chosen < 0) {
       BagLinks.notice?.showToast({ text: LangUtil.getStr('您尚未选择奖励') });
       return false;

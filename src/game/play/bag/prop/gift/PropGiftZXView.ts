@@ -7,7 +7,7 @@ import { zpcfg } from '../../../../core/zpcfg';
 import { openGetWay } from '../../../_public/Item/getWay';
 import { BagLinks } from '../../BagLinks';
 import { CountSliderView } from '../CountSliderView';
-import { sizeRewardList } from './giftList';
+import { sizeRewardList, stackBelowList } from './giftList';
 import { PropGiftZXCell } from './PropGiftZXCell';
 import { PROP_GIFT_ZX_FRUIT_DET } from './PropGiftZXFruitDetMan';
 import { PropGiftZXMan, type PropGiftZXParam, type PropGiftZXRow } from './PropGiftZXMan';
@@ -99,6 +99,7 @@ export class PropGiftZXView extends CountSliderView {
       },
     }));
     sizeRewardList(p.list, this.rows.length, ZX_LINE);
+    stackBelowList(this.ui!, p.list, p.boxUse);
     p.labHint.text = LangUtil.getStr('请从以上奖励选择({s0}/{s1})', [this.chosen >= 0 ? 1 : 0, 1]);
   }
 

@@ -60,7 +60,12 @@ import { BadgeSelecterMan } from '../play/bag/badge/BadgeSelecterMan';
 import { BadgeSkillChooseCell } from '../play/bag/badge/BadgeSkillChooseCell';
 import { BadgeSkillChooseMan } from '../play/bag/badge/BadgeSkillChooseMan';
 import { BadgeSkillSelectMan } from '../play/bag/badge/BadgeSkillSelectMan';
+import { EQUIP_TIP, EquipTipMan } from '../play/bag/equip/EquipTipMan';
+import { FragBatchUseMan } from '../play/bag/frag/FragBatchUseMan';
+import { FRAG_BATCH_USE, FRAG_TIP, FragTipMan } from '../play/bag/frag/FragTipMan';
 import { AttrAddCell } from '../play/cp/AttrAddCell';
+import { FORGE_EQUIP_ALL, ForgeEquipAllMan } from '../play/forge/equip/ForgeEquipAllMan';
+import { ForgeMan } from '../play/forge/ForgeMan';
 import { RewardTextCell } from '../play/notice/RewardTextCell';
 import { RewardTweenTarget } from '../play/notice/RewardTweenTarget';
 import { SuccessPanels } from '../play/notice/Success/SuccessPanels';
@@ -456,6 +461,14 @@ GameConfig.provideScript('game/play/bag/prop/gift/PropGiftZXCell', PropGiftZXCel
 GameConfig.provideScript('game/play/bag/prop/gift/PropGiftZXFruitDetCell', PropGiftZXFruitDetCell);
 BagLinks.screens = bagScreens;
 ItemTool.popups ??= bagScreens;
+// forge, equipment tip and fragment tip
+GamePlay.roster.provide('forge', () => ForgeMan.getIns());
+bagScreens.add(EQUIP_TIP, () => EquipTipMan.getIns());
+bagScreens.add(FRAG_TIP, () => FragTipMan.getIns());
+bagScreens.add(FRAG_BATCH_USE, () => FragBatchUseMan.getIns());
+bagScreens.add('forge.Forge', () => ForgeMan.getIns());
+bagScreens.add(FORGE_EQUIP_ALL, () => ForgeEquipAllMan.getIns());
+FragData.links.openEquipTip = (equipData) => EquipTipMan.getIns().open({ equipData });
 GameConfig.provideScript('game/play/bag/prop/BagPropCell', BagPropCell);
 GameConfig.provideScript('game/play/bag/prop/BagPropHandlingCostCell', BagPropHandlingCostCell);
 GameConfig.provideScript('game/play/bag/prop/BagPropHandlingRwdCell', BagPropHandlingRwdCell);

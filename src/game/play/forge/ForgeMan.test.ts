@@ -1,0 +1,347 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
+import type { Node } from '../../../engine/display/Node';
+import { CostCell } from '../../base/ui/cell/CostCell';
+import { ProgressBar } from '../../base/ui/cp/ProgressBar';
+import { PaddingList } from '../../base/ui/rt/PaddingList';
+import { Tab } from '../../base/ui/rt/Tab';
+import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { loadTables, stubRoot } from '../../core/testGame';
+import { FuncId } from '../../proto/enum/FuncId';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import { EquipMsg } from '../../proto/msg/EquipMsg';
+import { AllTables } from '../../tpl/schema/AllTables';
+import { HeroStar } from '../_public/Hero/HeroStar';
+import { keyOf, type Rows, tables } from '../_public/Item/itemTestWorld';
+import { BagData } from '../bag/BagData';
+import { BagLinks } from '../bag/BagLinks';
+import { BagScreens } from '../bag/BagScreens';
+import { FORGE_EQUIP_ALL, ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
+import { type ForgeEquipAllView, listWidth } from './equip/ForgeEquipAllView';
+import { ForgeEquipPage } from './equip/ForgeEquipPage';
+import { BADGE_COMBINE_DOT, EQUIP_COMBINE_DOT, equipTabDot, FORGE_ACTIONS, ForgeMan } from './ForgeMan';
+import type { ForgeView } from './ForgeView';
+
+const ROWS: Rows = {
+  Equip: [
+    // weapons: 102 from three 101, 103 from two 102 (a chain), 104 marked isUp
+    { id: 101, type: 1, quality: 2 },
+    { id: 102, type: 1, quality: 3, synthesisCost: '2:101:3#0:10000:10' },
+    { id: 103, type: 1, quality: 4, synthesisCost: '2:102:2#0:10000:20' },
+    { id: 104, type: 1, quality: 4, synthesisCost: '2:101:1#0:10000:1', isUp: 1 },
+    // clothes
+    { id: 201, type: 2, quality: 2 },
+    { id: 202, type: 2, quality: 3, synthesisCost: '2:201:3#0:10000:100' },
+    // rings: free of charge
+    { id: 301, type: 3, quality: 2 },
+    { id: 302, type: 3, quality: 3, synthesisCost: '2:301:2#0:10000:0' },
+  ],
+  BadgeCombine: [
+    { id: 1, otherid: 11, number: 3, cost: '0:10000:5', success: 10000, targetid: 12 },
+    { id: 2, otherid: 11, number: 1, cost: '', success: 5000, targetid: 12 },
+  ],
+};
+
+let w: UIWorld;
+let sent: [string, unknown][];
+let screens: [string, unknown][];
+let funcOpen: boolean;
+let initComplete: boolean;
+let sceneMap: Record<string, unknown> | null = null;
+
+function scenes(): Record<string, unknown> {
+  const dir = join(process.cwd(), SCENES_DIR);
+  const map: Record<string, unknown> = {};
+  const walk = (sub: string): void => {
+    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
+      const path = sub ? `${sub}/${e.name}` : e.name;
+      if (e.isDirectory()) walk(path);
+      else if (['forge/', '_public/grid/', '_public/item/', '_public/hero/'].some((p) => path.startsWith(p)))
+        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
+    }
+  };
+  walk('');
+  return map;
+}
+
+const rec = (type: number, tid: number, num: number, more: object = {}): ItemRecord => ({
+  type,
+  tid,
+  uid: `${type}-${tid}-${num}-${JSON.stringify(more)}`,
+  num,
+  ...more,
+});
+/** Fills the equipment, wealth and badge bags. */
+function own(equips: [number, number][], gold: number, badges: { tid: number; lock?: boolean }[] = []): void {
+  const push = (msg: string, list: ItemRecord[]) => Game.msg.exeMsg({ msg, body: { data: { list } } });
+  push(
+    BagMsg.EquipInitRec,
+    equips.map(([tid, num]) => rec(2, tid, num)),
+  );
+  push(BagMsg.WealthInitRec, [rec(0, 10000, gold)]);
+  push(
+    BagMsg.RuneInitResp,
+    badges.map((b, i) => rec(5, b.tid, 1, { lock: !!b.lock, i })),
+  );
+}
+
+beforeEach(() => {
+  w = bootUI();
+  for (const [path, C] of [
+    ['game/base/ui/rt/Tab', Tab],
+    ['game/base/ui/rt/PaddingList', PaddingList],
+    ['game/base/ui/cp/ProgressBar', ProgressBar],
+    ['game/base/ui/cell/CostCell', CostCell],
+    ['game/play/_public/Hero/HeroStar', HeroStar],
+  ] as const)
+    w.env.classes.register(path, C);
+  sceneMap ??= scenes();
+  w.env.builder.loadScenes(sceneMap, 'ui.json');
+  // `isUp` is a column the schema leaves untyped, so the file names it on top of the typed ones
+  const equipKey = keyOf('Equip');
+  const typed = Object.keys(AllTables.find((t) => t.key === equipKey)!.keyTypes);
+  loadTables(tables(ROWS).map((t) => (t.key === equipKey ? { ...t, columns: [...typed, 'isUp'] } : t)));
+  DotManager.reset();
+  initComplete = true;
+  funcOpen = true;
+  stubRoot('data', {
+    bag: new BagData(),
+    login: {
+      get initComplete() {
+        return initComplete;
+      },
+    },
+  });
+  stubRoot('play', {
+    notice: { showToast: (o: { text: string }) => w.toasts.push(o.text), showMsgBox() {}, showGetWay() {} },
+    func: {
+      checkOpen: (id: number, tip?: boolean) => {
+        if (id === FuncId.Forge && !funcOpen && tip) w.toasts.push('锁定');
+        return id !== FuncId.Forge || funcOpen;
+      },
+      checkVerifyHide: () => false,
+    },
+  });
+  sent = [];
+  screens = [];
+  const real = new BagScreens();
+  real.add(FORGE_EQUIP_ALL, () => ForgeEquipAllMan.getIns());
+  BagLinks.screens = { open: (n, p) => (real.has(n) ? real.open(n, p) : screens.push([n, p])) };
+  ForgeMan.ins = undefined;
+  ForgeEquipAllMan.ins = undefined;
+  vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
+  w.loop.frame();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BagLinks.screens = null;
+});
+
+describe('count limits', () => {
+  it.each([
+    ['7 pieces needing 3, currency for 5 combines', 7, 50, { max: 2, count: 2 }],
+    ['7 pieces, currency for no combine', 7, 0, { max: 1, count: 1 }],
+    ['2 pieces, plenty of currency', 2, 500, { max: 0, count: 1 }],
+  ])('%s', (_n, pieces, gold, expected) => {
+    own([[101, pieces]], gold);
+    expect(ForgeEquipPage.getCounts(102)).toMatchObject({ owned: pieces, need: 3, ...expected });
+  });
+
+  it('a price of 0 does not limit and does not divide by zero', () => {
+    own([[301, 5]], 0);
+    expect(ForgeEquipPage.getCounts(302)).toMatchObject({ max: 2, count: 2 });
+  });
+
+  it('a count of 0 is refused with a toast; a count sends the target and count', () => {
+    expect(ForgeEquipPage.combine(102, 0)).toBe(false);
+    expect(w.toasts).toEqual(['合成数量不能为0']);
+    ForgeEquipPage.combine(102, 2);
+    expect(sent).toEqual([[EquipMsg.EquipForgeReq, { id: 102, num: 2 }]]);
+  });
+});
+
+describe('combine-all plan', () => {
+  const plan = (type: number) => ForgeMan.planCombineAll(type);
+
+  it('a chain lists only the net output: all made 102 used again by 103', () => {
+    // 9 × 101 make three 102; with the owned one, four 102 make two 103
+    own(
+      [
+        [101, 9],
+        [102, 1],
+      ],
+      1000,
+    );
+    expect(plan(1)).toEqual({ equips: [{ type: 2, tid: 103, num: 2 }], costItem: { type: 0, tid: 10000, num: 70 } });
+  });
+
+  it('a piece made but not used again is listed beside the chain end', () => {
+    own([[101, 9]], 1000);
+    expect(plan(1).equips).toEqual([
+      { type: 2, tid: 102, num: 1 },
+      { type: 2, tid: 103, num: 1 },
+    ]);
+  });
+
+  it('the currency left bounds each row and ends the chain when it runs out', () => {
+    // 30 pays for three 102, nothing is left for 103
+    own([[101, 9]], 30);
+    expect(plan(1)).toEqual({ equips: [{ type: 2, tid: 102, num: 3 }], costItem: { type: 0, tid: 10000, num: 30 } });
+  });
+
+  it('an isUp row never enters the plan', () => {
+    own([[101, 2]], 1000);
+    expect(plan(1).equips).toEqual([]);
+  });
+
+  it('with nothing to make the all button toasts; otherwise the confirmation shows the plan', () => {
+    own([[201, 2]], 1000);
+    ForgeEquipPage.combineAll(2);
+    expect(w.toasts).toEqual(['没有可合成的装备或金币不足']);
+    own([[201, 6]], 1000);
+    ForgeEquipPage.combineAll(2);
+    const view = ForgeEquipAllMan.getIns().uiView as ForgeEquipAllView;
+    expect(view.scene.list.array.map((r) => (r as { item: unknown }).item)).toEqual([{ type: 2, tid: 202, num: 2 }]);
+    view.onConfirm();
+    expect(sent).toEqual([[EquipMsg.EquipBatchForgeReq, { pos: 2 }]]);
+    expect(ForgeEquipAllMan.getIns().opened).toBe(false);
+  });
+
+  it.each([
+    [1, 10, 142],
+    [3, 10, 406],
+    [4, 10, 500],
+  ])('%i entries with spacing %i make a list %i wide', (n, space, width) => {
+    expect(listWidth(n, space)).toBe(width);
+  });
+});
+
+describe('red dots', () => {
+  const dots = () => [
+    DotManager.isShow(EQUIP_COMBINE_DOT),
+    ...[1, 2, 3, 4].map((t) => DotManager.isShow(equipTabDot(t))),
+    DotManager.isShow(BADGE_COMBINE_DOT),
+  ];
+
+  it('an isUp row that can be made lights no forge dot, neither the tabs nor the forge one', () => {
+    own([[101, 1]], 100);
+    ForgeMan.getIns().updateDots();
+    expect(dots()).toEqual([false, false, false, false, false, false]);
+  });
+
+  it('a row that can be made lights the forge dot and its slot tab', () => {
+    own([[201, 3]], 100);
+    ForgeMan.getIns().updateDots();
+    expect(dots()).toEqual([true, false, true, false, false, false]);
+  });
+
+  it.each([
+    ['three free badges and the cost', [{ tid: 11 }, { tid: 11 }, { tid: 11 }], 5, true],
+    ['three badges, one locked', [{ tid: 11 }, { tid: 11, lock: true }, { tid: 11 }], 5, false],
+    ['three badges, the cost short', [{ tid: 11 }, { tid: 11 }, { tid: 11 }], 4, false],
+  ])('badge combine dot: %s', (_n, badges, gold, on) => {
+    own([], gold, badges);
+    ForgeMan.getIns().updateDots();
+    expect(DotManager.isShow(BADGE_COMBINE_DOT)).toBe(on);
+  });
+
+  it('bag changes before the login push completes are ignored; after it a burst runs at once and once more', () => {
+    const man = ForgeMan.getIns();
+    const spy = vi.spyOn(man, 'updateDots');
+    initComplete = false;
+    own([[201, 3]], 100);
+    w.loop.frame();
+    expect(spy).not.toHaveBeenCalled();
+    initComplete = true;
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    own([[201, 3]], 100);
+    w.loop.frame();
+    expect(spy).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 30; i++) w.loop.frame();
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(DotManager.isShow(EQUIP_COMBINE_DOT)).toBe(true);
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    [11500, { index: 0, sub: { subTab: 0 } }, null],
+    [11501, { index: 0, sub: { subTab: 0 } }, null],
+    [11502, { index: 0, sub: { subTab: 1 } }, null],
+    [11504, { index: 0, sub: { subTab: 3 } }, null],
+    [11505, { index: 1 }, null],
+    [11506, { index: 1 }, ['bag.badge.BadgeRefine', undefined]],
+    [11507, { index: 1 }, ['bag.badge.BadgeSkillPreview', undefined]],
+    [11508, { index: 1 }, ['bag.badge.BadgeSkillPreview', { pageInx: 0 }]],
+    [11511, { index: 1 }, ['bag.badge.BadgeSkillPreview', { pageInx: 3 }]],
+  ])('action %i opens %j then %j', (id, param, then) => {
+    const man = ForgeMan.getIns();
+    const open = vi.spyOn(man, 'open').mockReturnValue(true);
+    expect(man.openByAction(id)).toBe(true);
+    expect(open).toHaveBeenCalledWith(param);
+    expect(screens).toEqual(then ? [then] : []);
+  });
+
+  it('every forge action is listed once; others are not forge actions', () => {
+    expect(Object.keys(FORGE_ACTIONS).map(Number)).toEqual([
+      11500, 11501, 11502, 11503, 11504, 11505, 11506, 11507, 11508, 11509, 11510, 11511,
+    ]);
+    expect(ForgeMan.getIns().openByAction(11512)).toBe(false);
+  });
+
+  it('a locked forge does not open and says why; its follow-up screen stays shut', () => {
+    funcOpen = false;
+    expect(ForgeMan.getIns().openByAction(11506)).toBe(false);
+    expect([ForgeMan.getIns().opened, screens, w.toasts]).toEqual([false, [], ['锁定']]);
+  });
+
+  it('opens on the third slot type, listing its rows with the isUp one, the first selected', () => {
+    own([[101, 7]], 50);
+    ForgeMan.getIns().open({ index: 0, sub: { subTab: 0 } });
+    const view = ForgeMan.getIns().uiView as ForgeView;
+    const page = view.getSubView(0) as ForgeEquipPage;
+    expect(page.rows.map((r) => [r.tid, r.dot])).toEqual([
+      [102, true],
+      [103, false],
+      [104, true],
+    ]);
+    expect([page.selected?.tid, page.counts.max, page.counts.count, page.scene.labBar.text]).toEqual([
+      102,
+      2,
+      2,
+      '7/3',
+    ]);
+    ForgeMan.getIns().open({ index: 0, sub: { subTab: 2 } });
+    expect([page.type, page.rows.map((r) => r.tid)]).toEqual([3, [302]]);
+  });
+
+  it('the count buttons stop at 1 and at the maximum; a bag change keeps the selected row', () => {
+    own([[101, 7]], 50);
+    ForgeMan.getIns().open({ index: 0 });
+    const page = (ForgeMan.getIns().uiView as ForgeView).getSubView(0) as ForgeEquipPage;
+    const tap = (n: Node) => {
+      w.env.input.tap(n);
+      w.loop.advance(300);
+    };
+    w.loop.advance(1500);
+    tap(page.scene.btnPlus);
+    expect(page.counts.count).toBe(2);
+    tap(page.scene.btnMinus);
+    tap(page.scene.btnMinus);
+    expect(page.counts.count).toBe(1);
+    page.scene.list.selectedIndex = 2;
+    expect(page.selected?.tid).toBe(104);
+    own([[101, 8]], 50);
+    w.loop.frame();
+    expect([page.selected?.tid, page.counts.max]).toEqual([104, 8]);
+    tap(page.scene.btnCombine);
+    expect(sent).toEqual([[EquipMsg.EquipForgeReq, { id: 104, num: 8 }]]);
+  });
+});

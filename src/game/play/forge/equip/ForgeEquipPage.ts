@@ -1,0 +1,253 @@
+import { Handler } from '../../../../engine/core/Handler';
+import { ImageView } from '../../../../engine/display/ImageView';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import type { List } from '../../../../engine/ui/List';
+import { CostCell } from '../../../base/ui/cell/CostCell';
+import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
+import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
+import { SubView } from '../../../base/ui/SubView';
+import type { TabBar } from '../../../base/ui/TabView';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { uiEnv } from '../../../base/ui/uiEnv';
+import { DotNode } from '../../../base/util/Dot/DotNode';
+import { Game } from '../../../core/Game';
+import type { ItemRecord } from '../../../core/ItemRecord';
+import { LangUtil } from '../../../core/LangUtil';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { ItemViewData } from '../../_public/Item/ItemView';
+import { ItemView } from '../../_public/Item/ItemView';
+import { BagLinks } from '../../bag/BagLinks';
+import { EQUIP_TYPES, equipTabDot, ForgeMan, type ForgeParam } from '../ForgeMan';
+import { FORGE_EQUIP_ALL } from './ForgeEquipAllMan';
+
+const DESIGN_HEIGHT = 1334;
+const HELP_TIPS = 39;
+
+/** One list row: the target as an item, with a dot when all of its recipe is owned. */
+export interface ForgeRow extends ItemViewData {
+  tid: number;
+  item: ItemRecord;
+  dot: boolean;
+}
+
+/** How many of one target the player may combine, and where the chosen count starts. */
+export interface ForgeCounts {
+  owned: number;
+  need: number;
+  max: number;
+  count: number;
+}
+
+interface PageScene {
+  tab: TabBar;
+  list: List;
+  boxUp: Node;
+  ctnTarget: Node;
+  ctnMaterial: Node;
+  imgBar: Node;
+  labBar: Label;
+  labCount: Label;
+  btnMinus: Node;
+  btnPlus: Node;
+  cost: Node;
+  btnCombine: Node;
+  btnAll: Node;
+  btnHelp: Node;
+}
+
+/** The equipment combine page: one tab per slot type, the targets of that type, and the count to combine. */
+export class ForgeEquipPage extends SubView {
+  type = EQUIP_TYPES[0]!;
+  rows: ForgeRow[] = [];
+  selected: ForgeRow | null = null;
+  counts: ForgeCounts = { owned: 0, need: 0, max: 0, count: 1 };
+
+  get scene(): PageScene {
+    return this.ui as unknown as PageScene;
+  }
+
+  /** Rows of one slot type that combining makes, in row id order, `isUp` ones included. */
+  static getRows(type: number): ForgeRow[] {
+    return ForgeMan.combineRows(type).map((row) => ({
+      tid: Number(row.id),
+      item: { type: ItemType.Equip, tid: Number(row.id), num: 1 },
+      dot: ForgeMan.canCombine(row),
+      gridExtra: { hideNum: true, hideClick: true },
+    }));
+  }
+
+  /**
+   * By material: whole combines the pieces pay for; by currency: whole combines it pays for, at least 1; the
+   * smaller of the two. A price of nothing does not limit. The count starts at the maximum, or at 1.
+   */
+  static getCounts(tid: number): ForgeCounts {
+    const { material, price } = ForgeMan.recipe(Game.tpl.Equip?.getInfo(tid) ?? {});
+    const owned = material ? ForgeMan.ownedEquip(Number(material.tid)) : 0;
+    const need = Number(material?.num ?? 0);
+    const byMaterial = need > 0 ? Math.floor(owned / need) : 0;
+    const per = Number(price?.num ?? 0);
+    const byCurrency = price && per > 0 ? Math.max(1, Math.floor(ForgeMan.ownedOf(price) / per)) : Infinity;
+    const max = Math.min(byMaterial, byCurrency);
+    return { owned, need, max, count: max > 0 ? max : 1 };
+  }
+
+  /** The price of the chosen count. */
+  static getCost(tid: number, count: number): ItemRecord | undefined {
+    const { price } = ForgeMan.recipe(Game.tpl.Equip?.getInfo(tid) ?? {});
+    return price
+      ? { type: Number(price.type), tid: Number(price.tid), num: Number(price.num ?? 0) * count }
+      : undefined;
+  }
+
+  /** A count of nothing is refused with a toast; otherwise the request goes. */
+  static combine(tid: number, count: number): boolean {
+    if (count <= 0) {
+      BagLinks.notice?.showToast({ text: LangUtil.getStr('合成数量不能为0') });
+      return false;
+    }
+    Game.msg.sendSrv(EquipMsg.EquipForgeReq, { id: tid, num: count });
+    return true;
+  }
+
+  /** Combine-all of one slot type: the confirmation with the net result, or a toast when nothing can be made. */
+  static combineAll(type: number): void {
+    const plan = ForgeMan.planCombineAll(type);
+    if (!plan.equips.length) {
+      BagLinks.notice?.showToast({ text: LangUtil.getStr('没有可合成的装备或金币不足') });
+      return;
+    }
+    BagLinks.openScreen(FORGE_EQUIP_ALL, { type, equips: plan.equips, costItem: plan.costItem });
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BagEvent.ItemChangeNum];
+  }
+
+  /** Any item may be a material or the price: the list, the selected row's counts and the tab dots. */
+  override exeMsg(_record: MsgRecord): void {
+    this.refreshList(true);
+    ForgeMan.updateTabDots();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.tab.items.forEach((item, i) => {
+      DotNode.addDotNode(item, [equipTabDot(i + 1)], { offX: -15, offY: 10 });
+    });
+    s.tab.selectHandler = Handler.of(this, this.onTab);
+    s.list.itemRender = ItemView;
+    s.list.selectEnable = true;
+    s.list.selectHandler = Handler.of(this, this.onRow);
+    s.list.renderHandler = Handler.of(this, this.renderRow);
+    UIUtil.bindClick(s.btnMinus, this, () => this.setCount(this.counts.count - 1));
+    UIUtil.bindClick(s.btnPlus, this, () => this.setCount(this.counts.count + 1));
+    UIUtil.bindClick(
+      s.btnCombine,
+      this,
+      () => this.selected && ForgeEquipPage.combine(this.selected.tid, this.counts.count),
+    );
+    UIUtil.bindClick(s.btnAll, this, () => ForgeEquipPage.combineAll(this.type));
+    UIUtil.bindClick(s.btnHelp, this, () => {
+      const notice = Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void };
+      notice.showNewTip?.({ tipsId: HELP_TIPS });
+    });
+  }
+
+  override onOpen(param: ForgeParam | null): void {
+    const s = this.scene;
+    uiEnv().stage.on('resize', this, this.onResize);
+    this.onResize();
+    // through -1, so the same tab rebuilds its list
+    s.tab.selectedIndex = -1;
+    s.tab.selectedIndex = Number(param?.sub?.subTab ?? 0);
+    ListAppearUtil.appearListByType(s.list, 0);
+    ForgeMan.updateTabDots();
+  }
+
+  override onClose(): void {
+    uiEnv().stage.off('resize', this, this.onResize);
+  }
+
+  onResize(): void {
+    const ui = this.ui;
+    if (ui) this.scene.boxUp.y = (ui.height - DESIGN_HEIGHT) / 2;
+  }
+
+  onTab(index: number): void {
+    if (index < 0) return;
+    this.type = index + 1;
+    this.selected = null;
+    this.refreshList(false);
+  }
+
+  /** Rebuilds the rows; a kept selection stays on its target, otherwise the first row is selected. */
+  refreshList(keep: boolean): void {
+    const list = this.scene.list;
+    const tid = keep ? this.selected?.tid : undefined;
+    this.rows = ForgeEquipPage.getRows(this.type);
+    list.array = this.rows;
+    const at = tid === undefined ? -1 : this.rows.findIndex((r) => r.tid === tid);
+    list.selectedIndex = -1;
+    list.selectedIndex = at >= 0 ? at : this.rows.length ? 0 : -1;
+    if (!this.rows.length) this.showRow(null);
+  }
+
+  onRow(index: number): void {
+    if (index < 0) return;
+    this.showRow(this.rows[index] ?? null);
+  }
+
+  private renderRow(cell: Node, index: number): void {
+    showDot(cell, !!this.rows[index]?.dot);
+  }
+
+  showRow(row: ForgeRow | null): void {
+    const s = this.scene;
+    this.selected = row;
+    if (!row) {
+      ItemGridUtil.addItemGrid(undefined, s.ctnTarget);
+      ItemGridUtil.addItemGrid(undefined, s.ctnMaterial);
+      return;
+    }
+    const { material } = ForgeMan.recipe(Game.tpl.Equip?.getInfo(row.tid) ?? {});
+    ItemGridUtil.addItemGrid(row.item, s.ctnTarget, { hideNum: true });
+    ItemGridUtil.addItemGrid(material ? { ...material, num: 1 } : undefined, s.ctnMaterial, { hideNum: true });
+    this.counts = ForgeEquipPage.getCounts(row.tid);
+    const { owned, need } = this.counts;
+    const bar = s.imgBar.getComponent(ProgressBar);
+    if (bar) bar.progress = need > 0 ? Math.min(1, owned / need) : 0;
+    s.labBar.text = `${owned}/${need}`;
+    this.setCount(this.counts.count);
+  }
+
+  setCount(count: number): void {
+    const s = this.scene;
+    const c = this.counts;
+    c.count = Math.max(1, Math.min(count, Math.max(c.max, 1)));
+    s.labCount.text = String(c.count);
+    UIUtil.gray(s.btnMinus, c.count <= 1);
+    s.btnMinus.mouseEnabled = c.count > 1;
+    UIUtil.gray(s.btnPlus, c.count >= c.max);
+    s.btnPlus.mouseEnabled = c.count < c.max;
+    const cost = s.cost.getComponent(CostCell);
+    if (cost && this.selected) cost.data = ForgeEquipPage.getCost(this.selected.tid, c.count);
+  }
+}
+
+function showDot(cell: Node, on: boolean): void {
+  let dot = cell.getChildByName('dot');
+  if (!dot) {
+    const img = new ImageView();
+    img.skin = 'img/_public/base/dot_1.png';
+    img.name = 'dot';
+    img.x = cell.width - 20;
+    img.y = -4;
+    dot = cell.addChild(img);
+  }
+  dot.visible = on;
+}

@@ -91,8 +91,12 @@ export class FudgeTipMan extends UIMan {
     }
     const tab = FudgeTipMan.tabIndex(row.boardId);
     const chess = BagLinks.chess;
-    if (!chess?.checkTab?.(tab, false) || !chess.open) {
+    if (!chess?.checkTab?.(tab, false)) {
       notice?.showToast({ text: LangUtil.getStr('该对弈尚未解锁') });
+      return;
+    }
+    if (!chess.open) {
+      Game.error('棋盘界面未接入');
       return;
     }
     chess.open({ tab, board: row.boardId });

@@ -31,7 +31,7 @@ import { GetWayRACell } from './GetWayRACell';
 import { GetWayRAMan } from './GetWayRAMan';
 import type { GetWayTabCell } from './GetWayTabCell';
 import { GetWayTabMan } from './GetWayTabMan';
-import { GetWayView, LAYOUTS, type RAEntry } from './GetWayView';
+import { GetWayView, type RAEntry } from './GetWayView';
 
 let w: UIWorld;
 let review: boolean;
@@ -174,7 +174,7 @@ describe('the resource strip', () => {
     expect(entries.map((e) => e.type)).toEqual([0, 1, 2]);
     expect((entries[2]!.base as ItemData).tid).toBe(21);
     expect(entries.every((e) => e.isFromBuild && e.needData?.tid === 10)).toBe(true);
-    expect(layoutOf()).toEqual({ ...LAYOUTS.tall, strip: true });
+    expect(layoutOf()).toEqual({ height: 958, title: 468, empty: 584, list: 526, strip: true });
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe('the resource strip', () => {
   ])('%s keeps the short layout', (_case, tid, lock) => {
     if (lock) locked.add(50103);
     GetWayMan.getIns().open(prop(tid));
-    expect(layoutOf()).toEqual({ ...LAYOUTS.short, strip: false });
+    expect(layoutOf()).toEqual({ height: 718, title: 204, empty: 320, list: 259, strip: false });
   });
 
   it('the layout stays as opened: a strip hidden at opening stays hidden when the bag changes', () => {

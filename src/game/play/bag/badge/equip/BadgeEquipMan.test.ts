@@ -11,7 +11,7 @@ import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { type Rows, tables } from '../../../_public/Item/itemTestWorld';
 import { HeroUtilPort } from '../../../hero/HeroUtilPort';
 import { BagData } from '../../BagData';
-import type { MsgBoxParam } from '../../BagLinks';
+import { BagLinks, type MsgBoxParam } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
 import { BadgeEquipMan } from './BadgeEquipMan';
 
@@ -27,6 +27,10 @@ const ROWS: Rows = {
     { id: 900, skill: 30, quality: 5 },
     { id: 901, skill: 11, quality: 3 },
   ],
+  BadgeOpen: [
+    { id: 1, level: 1, star: 1 },
+    { id: 2, level: 40, star: 5 },
+  ],
   LangText: [
     { id: 8011, text: '破甲' },
     { id: 8030, text: '迅捷' },
@@ -39,6 +43,8 @@ const ROWS: Rows = {
 let bag: BagData;
 let sent: [string, unknown][];
 let boxes: MsgBoxParam[];
+let toasts: string[];
+let opened: [string, unknown][];
 
 const rune = (uid: string, tid: number, skillIds: number[] = []): ItemRecord => ({
   type: ItemType.Badge,
@@ -73,8 +79,16 @@ beforeEach(() => {
   srv(BagMsg.RuneInitResp, { data: { list: [rune('b1', 200, [12]), rune('b2', 310, [20]), rune('b3', 100)] } });
   sent = [];
   boxes = [];
+  toasts = [];
+  opened = [];
+  BagLinks.screens = { open: (n, p) => void opened.push([n, p]) };
   stubRoot('play', {
-    notice: { showToast() {}, showMsgBox: (b: MsgBoxParam) => boxes.push(b), showReward() {}, showGetWay() {} },
+    notice: {
+      showToast: (t: { text: string }) => toasts.push(t.text),
+      showMsgBox: (b: MsgBoxParam) => boxes.push(b),
+      showReward() {},
+      showGetWay() {},
+    },
   });
   BadgeEquipMan.ins = undefined;
   close.mockReset();
@@ -84,6 +98,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  BagLinks.screens = null;
   HeroUtilPort.impl = null;
 });
 
@@ -152,5 +167,24 @@ describe('choosing a badge', () => {
     BadgeEquipMan.choose({ hero: hero('bare'), pos: 1 }, null, bagBadge('b3'));
     expect(check).toHaveBeenCalledWith(hero('bare'), null, []);
     expect(boxes).toHaveLength(1);
+  });
+});
+
+describe('a badge slot of a hero screen', () => {
+  it.each([
+    ['a filled slot shows its badge worn', 'me', 1, 10, 1, 'bag.badge.BadgeTip', null],
+    ['an open empty slot fills it', 'me', 2, 40, 5, 'bag.badge.BadgeEquip', null],
+    ['a slot below its star stays closed', 'me', 2, 40, 4, null, '需要等级达到40且星级达到5星'],
+    ['a slot below its level stays closed', 'me', 2, 39, 5, null, '需要等级达到40且星级达到5星'],
+  ])('%s', (_n, uid, pos, level, star, screen, toast) => {
+    const h = hero(uid);
+    h.ins.level = level;
+    h.ins.star = star;
+    BadgeEquipMan.slotClick(h, pos);
+    expect(opened.map(([n]) => n)).toEqual(screen ? [screen] : []);
+    expect(toasts).toEqual(toast ? [toast] : []);
+    if (screen === 'bag.badge.BadgeTip')
+      expect(opened[0]![1]).toMatchObject({ hero: h, pos: 1, from: 2, data: { uid: 'm1' } });
+    if (screen === 'bag.badge.BadgeEquip') expect(opened[0]![1]).toEqual({ hero: h, pos: 2 });
   });
 });

@@ -3,6 +3,7 @@ import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
+import { LangUtil } from '../../../../core/LangUtil';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
@@ -10,7 +11,7 @@ import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { HeroUtilPort } from '../../../hero/HeroUtilPort';
 import { BagLinks } from '../../BagLinks';
-import { BADGE_EQUIP } from '../tip/BadgeTipMan';
+import { BADGE_EQUIP, BADGE_TIP } from '../tip/BadgeTipMan';
 import { BadgeEquipView } from './BadgeEquipView';
 
 export interface BadgeEquipParam {
@@ -98,6 +99,27 @@ export class BadgeEquipMan extends UIMan {
       yesCallback: run,
     });
     return false;
+  }
+
+  /**
+   * A hero screen's badge slot: a filled one shows its badge worn, an open empty one the slot filling, a closed
+   * one what opens it.
+   */
+  static slotClick(hero: ItemData, pos: number): void {
+    const current = BadgeEquipMan.currentBadge(hero, pos);
+    if (current) {
+      BagLinks.openScreen(BADGE_TIP, { hero, pos, data: current, from: 2 });
+      return;
+    }
+    const open = Game.tpl.BadgeOpen?.getInfo(pos);
+    const level = Number(open?.level ?? 0);
+    const star = Number(open?.star ?? 0);
+    const h = hero as ItemData & { level?: number };
+    if (Number(h.level ?? 0) >= level && Number(hero.tpl?.star ?? 0) >= star) {
+      BagLinks.openScreen(BADGE_EQUIP, { hero, pos });
+      return;
+    }
+    BagLinks.notice?.showToast({ text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [level, star]) });
   }
 
   static takeOff(target: BadgeEquipParam): void {

@@ -22,6 +22,7 @@ import { keyOf, type Rows, tables } from '../_public/Item/itemTestWorld';
 import { BagData } from '../bag/BagData';
 import { BagLinks } from '../bag/BagLinks';
 import { BagScreens } from '../bag/BagScreens';
+import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
 import { FORGE_EQUIP_ALL, ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { type ForgeEquipAllView, listWidth } from './equip/ForgeEquipAllView';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
@@ -287,6 +288,14 @@ describe('opening', () => {
     expect(man.openByAction(id)).toBe(true);
     expect(open).toHaveBeenCalledWith(param);
     expect(screens).toEqual(then ? [then] : []);
+  });
+
+  it('holds the equipment page and the badge combine page', () => {
+    const info = ForgeMan.getIns().infos();
+    expect(info.map((i) => [i.index, i.uiName, i.uiClass])).toEqual([
+      [0, 'forge.equip.ForgeEquip', ForgeEquipPage],
+      [1, 'bag.badge.BadgeCombine', BadgeCombinePage],
+    ]);
   });
 
   it('every forge action is listed once; others are not forge actions', () => {

@@ -1,4 +1,3 @@
-import { SubView } from '../../base/ui/SubView';
 import { TabMan } from '../../base/ui/TabMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { LazyCaller } from '../../base/util/LazyCaller';
@@ -12,6 +11,7 @@ import { BagEvent } from '../../proto/event/BagEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import type { BagData } from '../bag/BagData';
 import { BagLinks } from '../bag/BagLinks';
+import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
 import { ForgeView } from './ForgeView';
 
@@ -34,7 +34,7 @@ export interface ForgeParam {
 /** What a game action opens: the forge on a page, and maybe a badge screen above it. */
 export interface ForgeAction {
   param: ForgeParam;
-  then?: { uiName: string; param?: unknown };
+  above?: { uiName: string; param?: unknown };
 }
 
 const BADGE_REFINE = 'bag.badge.BadgeRefine';
@@ -48,12 +48,12 @@ export const FORGE_ACTIONS: Readonly<Record<number, ForgeAction>> = {
   11503: { param: { index: 0, sub: { subTab: 2 } } },
   11504: { param: { index: 0, sub: { subTab: 3 } } },
   11505: { param: { index: 1 } },
-  11506: { param: { index: 1 }, then: { uiName: BADGE_REFINE } },
-  11507: { param: { index: 1 }, then: { uiName: BADGE_SKILLS } },
-  11508: { param: { index: 1 }, then: { uiName: BADGE_SKILLS, param: { pageInx: 0 } } },
-  11509: { param: { index: 1 }, then: { uiName: BADGE_SKILLS, param: { pageInx: 1 } } },
-  11510: { param: { index: 1 }, then: { uiName: BADGE_SKILLS, param: { pageInx: 2 } } },
-  11511: { param: { index: 1 }, then: { uiName: BADGE_SKILLS, param: { pageInx: 3 } } },
+  11506: { param: { index: 1 }, above: { uiName: BADGE_REFINE } },
+  11507: { param: { index: 1 }, above: { uiName: BADGE_SKILLS } },
+  11508: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 0 } } },
+  11509: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 1 } } },
+  11510: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 2 } } },
+  11511: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 3 } } },
 };
 
 /** Combine-all: the net new pieces of one slot type and the price of the whole chain. */
@@ -62,16 +62,11 @@ export interface CombineAllPlan {
   costItem: ItemRecord | null;
 }
 
-/** The badge-combine page of the forge; the badge feature sets its page class at start-up. */
-export type ForgePageClass = new () => SubView;
-
 /**
  * The forge: a tabbed screen with equipment combine and badge combine, and the forge's red dots, kept from the
  * end of the login push and recomputed at most once per window of frames.
  */
 export class ForgeMan extends TabMan {
-  static badgeCombinePage: ForgePageClass = SubView;
-
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'forge.Forge',
@@ -83,7 +78,7 @@ export class ForgeMan extends TabMan {
 
   override regSubs(): void {
     this.regSub('forge.equip.ForgeEquip', ForgeEquipPage, 0);
-    this.regSub('bag.badge.BadgeCombine', ForgeMan.badgeCombinePage, 1);
+    this.regSub('bag.badge.BadgeCombine', BadgeCombinePage, 1);
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
@@ -100,7 +95,7 @@ export class ForgeMan extends TabMan {
     if (!action) return false;
     const param = { ...action.param, ...(action.param.sub ? { sub: { ...action.param.sub } } : {}) };
     if (!this.open(param)) return false;
-    if (action.then) BagLinks.openScreen(action.then.uiName, action.then.param);
+    if (action.above) BagLinks.openScreen(action.above.uiName, action.above.param);
     return true;
   }
 

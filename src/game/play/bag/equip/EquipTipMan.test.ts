@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { RichText } from '../../../base/ui/cp/RichText';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
@@ -17,6 +18,7 @@ import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { BagData } from '../BagData';
 import { BagLinks, type MsgBoxParam } from '../BagLinks';
 import { EquipData } from './EquipData';
+import { EquipSkillCell } from './EquipSkillCell';
 import { EquipTipMan, type EquipTipParam, SUIT_ACTIVE_COLOR, SUIT_INACTIVE_COLOR } from './EquipTipMan';
 import type { EquipTipView } from './EquipTipView';
 
@@ -63,6 +65,16 @@ const ROWS: Rows = {
     { id: 2, star: 2, exp: 100, attUp: 0.3 },
   ],
   EquipRefine: [{ id: 1, lv: 20, price: '3:10105:3' }],
+  Skill: [
+    { id: 900, name: 910, icon: 1, desc: 911 },
+    { id: 901, name: 912, icon: 2, desc: 913 },
+  ],
+  LangText: [
+    { id: 910, text: '连击' },
+    { id: 911, text: '攻击两次' },
+    { id: 912, text: '暴怒' },
+    { id: 913, text: '伤害提高' },
+  ],
   Attr: [
     { id: 1, name: '攻击' },
     { id: 2, name: '生命' },
@@ -86,12 +98,15 @@ let sceneMap: Record<string, unknown> | null = null;
 function scenes(): Record<string, unknown> {
   const dir = join(process.cwd(), SCENES_DIR);
   const read = (p: string) => JSON.parse(readFileSync(join(dir, `${p}.json`), 'utf8'));
-  return { 'bag/equip/EquipTip': read('bag/equip/EquipTip'), '_public/grid/EquipGrid': read('_public/grid/EquipGrid') };
+  const map: Record<string, unknown> = {};
+  for (const p of ['bag/equip/EquipTip', 'bag/equip/EquipSkillCell', '_public/grid/EquipGrid']) map[p] = read(p);
+  return map;
 }
 
 beforeEach(() => {
   w = bootUI();
   w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
+  w.env.classes.register('game/base/ui/cp/RichText', RichText);
   sceneMap ??= scenes();
   w.env.builder.loadScenes(sceneMap, 'ui.json');
   loadTables(tables(ROWS));
@@ -278,7 +293,11 @@ describe('tip screen', () => {
     expect([labels('attrName'), labels('attrValue')]).toEqual([['攻击: '], ['+115']]);
     expect(labels('soul')).toEqual(['15%']);
     expect(labels('suit')).toHaveLength(2);
-    expect(labels('skill')).toEqual(['连击(穿戴2件套激活)', '暴怒(穿戴4件套激活)']);
+    const skills = s.boxContent.children.filter((n): n is EquipSkillCell => n instanceof EquipSkillCell);
+    expect(skills.map((c) => [c.labName.text, c.labNote.text])).toEqual([
+      ['连击', '(穿戴2件套激活)'],
+      ['暴怒', '(穿戴4件套激活)'],
+    ]);
     const visible = (n: Node) => n.visible;
     expect([s.boxBtns, s.btnWear, s.btnDecompose, s.btnForge, s.btnOff].map(visible)).toEqual([
       true,

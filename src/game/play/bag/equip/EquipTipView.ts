@@ -8,12 +8,12 @@ import { LangUtil } from '../../../core/LangUtil';
 import { EquipPart } from '../../../proto/enum/EquipPart';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { EquipData } from './EquipData';
+import { EquipSkillCell } from './EquipSkillCell';
 import { type EquipTipButtons, EquipTipMan, type EquipTipParam, type SkillSuitRow } from './EquipTipMan';
 
 const TITLE_COLOR = '#5a3a1e';
 const LINE_COLOR = '#834949';
-const SKILL_ACTIVE = '#258859';
-const SKILL_INACTIVE = '#dc1435';
+const VALUE_COLOR = '#258859';
 const LINE_H = 32;
 const GAP = 14;
 
@@ -32,13 +32,8 @@ interface TipScene {
   btnStrengthen: Node;
 }
 
-/** A skill-set row drawn by its own cell: data {tpl, active}, a height once drawn. */
-export type SkillRowCell = new () => Node & { dataSource: unknown };
-
 /** The equipment tip's screen: header, stacked sections and the button bar of where it was opened from. */
 export class EquipTipView extends UIView {
-  /** The set-skill cell; plain lines stand in while it is not set. */
-  static skillCell: SkillRowCell | null = null;
   equip: EquipData | null = null;
   hero: ItemData | null = null;
   buttons: EquipTipButtons | null = null;
@@ -93,7 +88,7 @@ export class EquipTipView extends UIView {
     title('基础属性');
     for (const [name, value] of EquipTipMan.getAttrLines(equip)) {
       add(name, LINE_COLOR).name = 'attrName';
-      add(value, SKILL_ACTIVE, 200).name = 'attrValue';
+      add(value, VALUE_COLOR, 200).name = 'attrValue';
       y += LINE_H;
     }
     const soul = EquipTipMan.getSoulText(equip);
@@ -122,21 +117,10 @@ export class EquipTipView extends UIView {
   }
 
   private addSkillRow(box: Node, rec: SkillSuitRow, y: number): number {
-    const Cell = EquipTipView.skillCell;
-    if (Cell) {
-      const cell = box.addChild(new Cell());
-      cell.y = y;
-      cell.dataSource = rec;
-      return cell.height + 6;
-    }
-    const lab = new Label();
-    lab.name = 'skill';
-    lab.fontSize = 24;
-    lab.y = y;
-    lab.color = rec.active ? SKILL_ACTIVE : SKILL_INACTIVE;
-    lab.text = `${LangUtil.getStr(rec.tpl.name ?? '')}${LangUtil.getStr('(穿戴{s0}件套激活)', [rec.tpl.num])}`;
-    box.addChild(lab);
-    return LINE_H;
+    const cell = box.addChild(new EquipSkillCell());
+    cell.y = y;
+    cell.dataSource = rec;
+    return cell.visible ? cell.height + 6 : 0;
   }
 
   private drawButtons(param: EquipTipParam): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
+import { HoldDownClick } from '../../../base/ui/cp/HoldDownClick';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { EquipStPageCostCell } from './EquipStPageCostCell';
@@ -75,8 +76,9 @@ describe('material cell', () => {
     const grid = ItemGridUtil.getChildGrid(none.ctn) as unknown as { clickEnabled: boolean; extra: { gray?: boolean } };
     expect([grid.clickEnabled, grid.extra.gray]).toEqual([true, true]);
     none.stepAdd();
-    expect(calls).toBe(0);
+    expect([calls, none.ctn.getComponent(HoldDownClick)]).toEqual([0, null]);
     const some = cell(2).c;
     expect((ItemGridUtil.getChildGrid(some.ctn) as unknown as { clickEnabled: boolean }).clickEnabled).toBe(false);
+    expect(some.ctn.getComponent(HoldDownClick)).not.toBeNull();
   });
 });

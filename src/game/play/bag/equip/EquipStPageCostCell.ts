@@ -1,5 +1,6 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { HoldDownClick } from '../../../base/ui/cp/HoldDownClick';
 import { ListCell } from '../../../base/ui/ListCell';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -63,6 +64,9 @@ export class EquipStPageCostCell extends ListCell<EquipStCost> {
     const grid = ItemGridUtil.addItemGrid(ItemTool.getData(d.item), this.ctn, { gray: none });
     // with some owned the grid takes presses; with none its own tap opens the tip
     if (grid) grid.clickEnabled = none;
+    const press = this.ctn.getComponent(HoldDownClick);
+    if (none) press?.destroy();
+    else if (!press) this.ctn.addComponent(HoldDownClick);
     this.expNum.text = `${LangUtil.getStr('EXP+')}${Number(d.tpl.exp ?? 0)}`;
     this.labSelect.text = String(d.selectNum);
   }

@@ -31,6 +31,8 @@ const ROWS: Rows = {
     { id: 4, name: '宝物碎片', type: 4, key: 40 },
     { id: 5, name: '装备碎片', type: 5, key: 5 },
     { id: 6, name: '杂项碎片', type: 9, key: 6, typeDesc: '杂项' },
+    // a fragment whose rows are found by its key, not its own id
+    { id: 7, name: '随机英雄碎片乙', type: 1, key: 3 },
   ],
   FragHeroBase: [
     { id: 1, num: 50, star: 3, group: 0, heroId: 1001 },
@@ -188,6 +190,11 @@ describe('rates', () => {
       [1, 2002, '25.000%'],
       [1, 2003, '50.000%'],
     ]);
+  });
+
+  it('the rows come from the fragment key, the same row its merge cost comes from', () => {
+    expect(FragTipMan.getRates(frag(7, 1)).map((e) => e.rate)).toEqual(['25.000%', '25.000%', '50.000%']);
+    expect(frag(7, 100).showData.costNum).toBe(50);
   });
 
   it('a random equipment fragment lists equipment; fixed fragments list nothing', () => {

@@ -68,10 +68,10 @@ export class FragTipMan extends UIMan {
     return (Game.data.bag as unknown as BagData | undefined)?.frag?.getNumByTid(frag.tid) ?? 0;
   }
 
-  /** The hero-fragment row of the fragment's own id. */
+  /** The hero-fragment row of a hero fragment: the row of its `key`, the one its merge cost comes from. */
   static heroRow(frag: FragData): any {
     if (Number(frag.tpl?.type) !== FragType.Hero) return null;
-    return Game.tpl.FragHeroBase?.getInfo(frag.tid) ?? null;
+    return Game.tpl.FragHeroBase?.getInfo(Number(frag.tpl?.key)) ?? null;
   }
 
   /** The chances of a random hero or equipment fragment, in table order; nothing for a fixed one. */
@@ -84,7 +84,7 @@ export class FragTipMan extends UIMan {
       if (group > 0) rows = Game.tpl.FragHeroGroup?.getInfoArr({ group }) ?? [];
       item = (r) => ({ type: ItemType.Hero, tid: Number(r.heroId), num: 1 });
     } else if (type === FragType.Equip) {
-      const group = Number(Game.tpl.EquipFrag?.getInfo(frag.tid)?.group ?? 0);
+      const group = Number(Game.tpl.EquipFrag?.getInfo(Number(frag.tpl?.key))?.group ?? 0);
       if (group > 0) rows = Game.tpl.FragEquipGroup?.getInfoArr({ group }) ?? [];
       item = (r) => ({ type: ItemType.Equip, tid: Number(r.equipId), num: 1 });
     } else return [];

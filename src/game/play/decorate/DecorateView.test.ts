@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import type { Button } from '../../../engine/display/Button';
+import type { Label } from '../../../engine/display/Label';
 import type { Tab } from '../../base/ui/rt/Tab';
 import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
@@ -149,7 +149,7 @@ describe('head page', () => {
   it('opens on the worn head inside its group; the plain tab shows its list; reopening returns to the group', () => {
     DecorateMan.getIns().open({ index: 1 });
     const p = page<HeadPage>(1);
-    const labels = tab(p).items.map((i) => [i.visible, (i as Button).label]);
+    const labels = tab(p).items.map((i) => [i.visible, (i.getChildByName('label') as Label).text]);
     expect(labels.slice(0, 3)).toEqual([
       [true, '头像'],
       [true, '限定'],

@@ -1,5 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
-import type { Button } from '../../../../engine/display/Button';
+import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { List } from '../../../../engine/ui/List';
 import type { Panel } from '../../../../engine/ui/Panel';
@@ -139,7 +139,8 @@ export abstract class DecorateTabPage<Row extends TabbedRow = TabbedRow> extends
     items.forEach((item, i) => {
       const tab = this.tabs[i];
       item.visible = !!tab;
-      if (tab) (item as Button).label = tab.label;
+      const label = UIUtil.getChildByPath(item, 'label') as Label | null;
+      if (tab && label) label.text = tab.label;
     });
     this.scene.tab.layout();
   }

@@ -305,6 +305,46 @@ describe('soul-cast tab', () => {
   });
 });
 
+describe('result effects', () => {
+  const effects = (node: { children: readonly unknown[] }) =>
+    node.children
+      .map((c) => (c as { url?: string }).url)
+      .filter((u) => u?.startsWith('ui/equip/qianghua_') || u?.startsWith('ui/equip/zhuhun_'));
+
+  it('level-up: one burst per chosen material by its place, then the closing pair, and the sound', () => {
+    const w = bootEquipSt();
+    open(w);
+    const p = page<EquipStPage>(w);
+    p.btnAll();
+    const sound = vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
+    answer(w, EquipMsg.EquipLevelUpResp, { level: 3, exp: 300 });
+    expect(effects(p.scene.boxDown)).toEqual([
+      'ui/equip/qianghua_lan',
+      'ui/equip/qianghua_zi',
+      'ui/equip/qianghua_zhong',
+    ]);
+    expect(effects(p.scene.boxUp)).toEqual(['ui/equip/qianghua_shang']);
+    expect(sound).toHaveBeenCalledWith('equip/equip_rein');
+  });
+
+  it('soul-cast: a red burst numbered by place for each chosen entry', () => {
+    const spare = [piece({ tid: 50102, uid: 's3' })];
+    const w = bootEquipSt(piece({ tid: 50011, soulLevel: 1 }), [[20012, 4]], spare);
+    open(w, 2);
+    const p = page<EquipStZhuHunPage>(w);
+    cellOf(p, 1).stepAdd();
+    cellOf(p, 3).stepAdd();
+    vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
+    answer(w, EquipMsg.EquipSoulResp, { tid: 50011, soulLevel: 2, soulExp: 100 });
+    expect(effects(p.scene.boxDown)).toEqual([
+      'ui/equip/zhuhun_hong2',
+      'ui/equip/zhuhun_hong4',
+      'ui/equip/qianghua_zhong',
+    ]);
+    expect(p.selectItem).toEqual([]);
+  });
+});
+
 describe('frame', () => {
   it('the tabs show the readiness dots and grey the soul-cast tab of a piece without it', () => {
     const w = bootEquipSt(piece(), [[20006, 5]]);

@@ -3,10 +3,10 @@ import { type BrowserSession, startBrowserSession } from './browser';
 
 type Decorate = Record<string, any>;
 const call = (page: import('playwright-core').Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([f, a]) => ((window as any).__decorate as Decorate)[f as string](...(a as unknown[])),
-    [fn, args] as const,
-  );
+  page.evaluate(([f, a]) => ((window as any).__decorate as Decorate)[f as string](...(a as unknown[])), [
+    fn,
+    args,
+  ] as const);
 
 describe('decoration screens page', () => {
   let session: BrowserSession;

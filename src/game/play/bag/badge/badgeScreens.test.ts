@@ -215,9 +215,12 @@ describe('badge tip', () => {
     expect(tip().ui!.height).toBe(s.boxContent.height + 50);
   });
 
-  it('a real badge without skills hides the skill box', () => {
+  it('a real badge without skills hides the skill box; a reopening keeps no cells of the badge before', () => {
+    open(bagBadge('b1'), 1);
     const s = open(bagBadge('b2'), 1);
     expect([s.boxSkill.visible, s.boxMode.visible]).toEqual([false, false]);
+    expect([s.boxAttr.children.length, s.boxSkillList.children.length]).toEqual([1, 0]);
+    expect(s.boxBtns.y).toBe(s.boxAttr.y + s.boxAttr.height + 10);
   });
 
   it('a template without uid shows its modes: two pictures joined without frame, one picture on its frame', () => {

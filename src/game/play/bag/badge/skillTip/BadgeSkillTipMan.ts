@@ -22,7 +22,6 @@ export class BadgeSkillTipMan extends UIMan {
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
-      bgClose: true,
     };
   }
 

@@ -141,8 +141,8 @@ export class BadgeTipView extends UIView {
 
 /** Fills the box with one cell per entry, top to bottom, reusing the cells there; gives the height. */
 function stack<D>(box: Node, C: new () => ListCell<D>, list: readonly D[]): number {
+  for (const extra of box.children.slice(list.length)) extra.destroy();
   const cells = box.children as unknown as ListCell<D>[];
-  while (cells.length > list.length) cells[cells.length - 1]!.destroy();
   let y = 0;
   list.forEach((d, i) => {
     let cell = cells[i];

@@ -252,6 +252,16 @@ describe('tag page', () => {
     ]);
   });
 
+  it.each([
+    [-1, [false, false]],
+    [2, [false, true]],
+  ])('the wear answer %i marks the worn tag before the player record has it', (tid, using) => {
+    DecorateMan.getIns().open({ index: 5 });
+    const p = page<TagPage>(5);
+    Game.msg.exeMsg({ msg: DecorateMsg.ModifyItemResp, body: { tid } });
+    expect(cells(p).map((c) => c.data?.using)).toEqual(using);
+  });
+
   it('a shown tag that unlocks sweeps before the group counts change', () => {
     DecorateMan.getIns().open({ index: 5 });
     const p = page<TagPage>(5);

@@ -43,7 +43,8 @@ export class TagPage extends SubView {
 
   override exeMsg(record: MsgRecord): void {
     if (record.msg === DecorateMsg.RoleShowResp) this.refreshGroups();
-    else if (record.msg === DecorateMsg.ModifyItemResp) this.refreshList();
+    // the answer's own id: a tag store made by a later role show may hear it after this page
+    else if (record.msg === DecorateMsg.ModifyItemResp) this.refreshList(Number(record.body?.tid));
     else if (record.msg === DecorateEvent.TagUnlocked) this.onUnlocked(Number(record.body));
   }
 
@@ -71,9 +72,8 @@ export class TagPage extends SubView {
     this.groupList.selectedIndex = kept >= 0 ? kept : groups.length > 0 ? 0 : -1;
   }
 
-  entries(group: number): TagEntry[] {
+  entries(group: number, worn = (Game.data.player as PlayerData | undefined)?.tag): TagEntry[] {
     const tag = decorateStore()?.tag;
-    const worn = (Game.data.player as PlayerData | undefined)?.tag;
     return (Game.tpl.Tag?.getInfoArr({ group }) ?? [])
       .slice()
       .sort((a, b) => Number(a.sort) - Number(b.sort))
@@ -83,8 +83,8 @@ export class TagPage extends SubView {
       });
   }
 
-  refreshList(): void {
-    this.list.array = this.group === null ? [] : this.entries(this.group);
+  refreshList(worn?: number): void {
+    this.list.array = this.group === null ? [] : this.entries(this.group, worn);
   }
 
   private onGroup(index: number): void {

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import type { BadgeData } from '../../../core/BadgeData';
+import { BadgeEvent } from '../../../proto/event/BadgeEvent';
+import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { BagLinks } from '../BagLinks';
+import { heroRecord } from '../testHeroes';
+import { BadgeRefineMan } from './BadgeRefineMan';
+import { BadgeRefineResultPanel } from './BadgeRefineResultPanel';
+import type { BadgeRefineView } from './BadgeRefineView';
+import type { BadgeSelecterCell } from './BadgeSelecterCell';
+import { BadgeSelecterMan } from './BadgeSelecterMan';
+import type { BadgeSelecterView } from './BadgeSelecterView';
+import { type BadgeWorld, bootBadgeUI } from './badgeScreenWorld';
+import { rune } from './badgeTestTables';
+
+let w: BadgeWorld;
+const refine = () => BadgeRefineMan.getIns().uiView as BadgeRefineView;
+const picker = () => BadgeSelecterMan.getIns().uiView as BadgeSelecterView;
+const child = <T extends Node>(name: string) => refine().ui!.getChildByName(name) as T;
+const bagBadge = (uid: string) => w.bag.badge.getItem(uid) as BadgeData;
+
+beforeEach(() => {
+  BadgeRefineMan.ins = BadgeSelecterMan.ins = undefined;
+  w = bootBadgeUI(
+    [rune('b1', 101), rune('b2', 103)],
+    [heroRecord('h1', { runesOn: { runeMap: { 2: rune('w1', 102) } } })],
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  BagLinks.screens = null;
+});
+
+describe('refine screen', () => {
+  it('without a badge shows empty slots, no cost, and refuses to refine with a toast', () => {
+    BadgeRefineMan.getIns().open();
+    const s = refine().scene;
+    expect([ItemGridUtil.getChildGrid(s.ctnSource), ItemGridUtil.getChildGrid(s.ctnTarget), s.cost.visible]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+    w.tap(s.btnRefine);
+    expect(w.toasts).toEqual(['先选择精炼的徽章']);
+    expect(w.sent).toEqual([]);
+  });
+
+  it('refines a worn badge on its own copy, step by step, and closes when the line is complete', () => {
+    const worn = w.bag.hero.getItem('h1')!.badgeDic['2'] as BadgeData;
+    BadgeRefineMan.getIns().open({ badge: worn.clone(), hero: w.bag.hero.getItem('h1'), pos: 2 });
+    const s = refine().scene;
+    expect(ItemGridUtil.getChildGrid(s.ctnTarget)?.data.tid).toBe(800);
+    expect(child<Label>('labStep1').color).toBe('#52fd56');
+    expect(child<Label>('labStep2').color).toBe('#ece7d8');
+    expect([child('conn1').visible, child('connLit1').visible, child('circleLit1').visible]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    w.tap(s.btnRefine);
+    expect(w.sent).toEqual([[BadgeMsg.RefineReq, { runeUid: 'w1', heroUid: 'h1', pos: 2 }]]);
+    w.srv(BadgeMsg.RefineResp, { rune: rune('b1', 102), heroUid: 'h9' });
+    expect(refine().selection?.badge.tid).toBe(102);
+    w.srv(BadgeMsg.RefineResp, { rune: rune('w1', 103), heroUid: 'h1' });
+    expect(BadgeRefineMan.getIns().opened).toBe(false);
+  });
+
+  it('takes the picker choice and redraws', () => {
+    BadgeRefineMan.getIns().open();
+    w.tap(refine().scene.btnAdd);
+    expect(BadgeSelecterMan.getIns().opened).toBe(true);
+    const cells = () => picker().scene.list.cells as BadgeSelecterCell[];
+    expect(picker().records.map((r) => r.badge.uid)).toEqual(['b1', 'w1']);
+    w.tap(picker().scene.btnSure);
+    expect(w.posted.filter(([m]) => m === BadgeEvent.SelectRefineBadge)).toEqual([]);
+    w.tap(cells()[0]!.ctn);
+    w.tap(picker().scene.btnSure);
+    w.loop.frame();
+    expect(BadgeSelecterMan.getIns().opened).toBe(false);
+    expect(refine().selection?.badge.uid).toBe('b1');
+    expect(refine().selection?.badge).not.toBe(bagBadge('b1'));
+    expect(refine().scene.cost.visible).toBe(true);
+  });
+});
+
+describe('refine result panel', () => {
+  it('lists the attribute rows and takes its height from them', () => {
+    const p = new BadgeRefineResultPanel({ badge: bagBadge('b2'), oldBadge: bagBadge('b1') });
+    expect([p.listAttr.visible, p.listSkill.visible, p.listAttr.array.length]).toEqual([true, false, 3]);
+    expect(p.height).toBe(540 + 3 * 40 + 2 * 8 - 158);
+  });
+});

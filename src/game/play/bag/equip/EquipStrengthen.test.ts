@@ -354,6 +354,13 @@ describe('frame', () => {
     expect(view.scene.tabAni.getTab(2)!.content.gray).toBe(true);
   });
 
+  it('does not open for a piece without the hero that wears it', () => {
+    const w = bootEquipSt();
+    const { equipData } = mainOf(w);
+    expect(w.man.open({ main: { equipData, heroData: undefined as never } })).toBe(false);
+    expect(w.man.opened).toBe(false);
+  });
+
   it('the tip buttons open help texts 36, 37 and 38', () => {
     const w = bootEquipSt(piece({ tid: 50011 }));
     const view = open(w);

@@ -1,5 +1,6 @@
 import { TabMan } from '../../../base/ui/TabMan';
 import type { UIInfo } from '../../../base/ui/UIInfo';
+import { Game } from '../../../core/Game';
 import { EquipStPage } from './EquipStPage';
 import { EquipStrengthenView } from './EquipStrengthenView';
 import { EquipStUpStarPage } from './EquipStUpStarPage';
@@ -30,5 +31,14 @@ export class EquipStrengthenMan extends TabMan {
 
   override open(param: EquipStrengthenParam): boolean {
     return super.open(param);
+  }
+
+  /** Every request names the wearing hero: a piece without one is not strengthened here. */
+  override checkOpen(param: EquipStrengthenParam | null = null, showTip = true): boolean {
+    if (!param?.main?.equipData || !param.main.heroData) {
+      Game.error('强化界面缺少装备或英雄');
+      return false;
+    }
+    return super.checkOpen(param, showTip);
   }
 }

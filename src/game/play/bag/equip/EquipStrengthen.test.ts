@@ -354,6 +354,16 @@ describe('frame', () => {
     expect(view.scene.tabAni.getTab(2)!.content.gray).toBe(true);
   });
 
+  it.each([
+    ['short', 1, false],
+    ['enough', 2, true],
+  ])('at the cap with the refine cost %s, the refine button and the level-up tab carry a dot: %s', (_n, owned, on) => {
+    const w = bootEquipSt(piece({ level: 3, exp: 300 }), [[20008, owned]]);
+    const view = open(w);
+    const refineDot = page<EquipStPage>(w).scene.btnRefine.getChildByName('imgDot')!;
+    expect([refineDot.visible, view.dotOf(0)!.visible]).toEqual([on, on]);
+  });
+
   it('does not open for a piece without the hero that wears it', () => {
     const w = bootEquipSt();
     const { equipData } = mainOf(w);

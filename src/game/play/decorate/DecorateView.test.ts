@@ -17,6 +17,7 @@ import type { DecorateHead } from './DecorateHead';
 import { DecorateMan } from './DecorateMan';
 import type { DecorateView } from './DecorateView';
 import type { FramePage } from './frame/FramePage';
+import type { AvatarPage } from './head/AvatarPage';
 import type { HeadPage } from './head/HeadPage';
 import type { TagCell } from './tag/TagCell';
 import type { TagPage } from './tag/TagPage';
@@ -50,6 +51,13 @@ beforeEach(() => {
         { id: 1002, name: 1, icon: 'h2', tab: 10, subTitle: '英雄', needType: 1, needValue: 30, sort: 2, desc: 2 },
         { id: 1003, name: 1, icon: 'h3', tab: 20, subTitle: '', needType: 4, sort: 1, desc: 2 },
         { id: 1004, name: 1, icon: 'h4', tab: 20, subTitle: '', needType: 4, sort: 2, desc: 2, openDay: 99 },
+      ],
+    },
+    {
+      key: '个人空间.个人形象',
+      rows: [
+        { id: 1001, name: 1, icon: 'a1', model: 11, tab: 10, needType: 5, sort: 1, fontSize: 30 },
+        { id: 1005, name: 1, icon: 'a5', model: 15, tab: 10, needType: 4, sort: 2 },
       ],
     },
     {
@@ -145,7 +153,36 @@ describe('decoration frame', () => {
   });
 });
 
+describe('personal-image page', () => {
+  it.each([
+    [0, [1001, '30', true, '默认', false]],
+    [1, [1005, '26', false, '', true]],
+  ])('row %i chosen: name size, wear button, duration, obtain text', (index, want) => {
+    DecorateMan.getIns().open();
+    const p = page<AvatarPage>(0);
+    p.scene.list.selectedIndex = index;
+    const s = p.avatarScene;
+    const got = [p.chosen?.tpl.id, String(s.labName.fontSize), p.scene.btnWear.visible];
+    got.push(s.boxTime.visible ? s.labTime.text : '', s.boxGetway.visible);
+    expect(got).toEqual(want);
+    if (s.boxGetway.visible) expect(s.labGetway.text).toBe('物品激活');
+  });
+
+  it('the close button closes the frame', () => {
+    DecorateMan.getIns().open();
+    (view().scene.btnClose as any).event('click');
+    w.loop.frames(2);
+    expect(DecorateMan.getIns().opened).toBe(false);
+  });
+});
+
 describe('head page', () => {
+  it('the preview head starts with what the player wears', () => {
+    player.title.tid = 1;
+    DecorateMan.getIns().open({ index: 3 });
+    expect((page<HeadPage>(3).previewHead as DecorateHead).data).toMatchObject({ head: 1002, frame: 1000, title: 1 });
+  });
+
   it('opens on the worn head inside its group; the plain tab shows its list; reopening returns to the group', () => {
     DecorateMan.getIns().open({ index: 1 });
     const p = page<HeadPage>(1);

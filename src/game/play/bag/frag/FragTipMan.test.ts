@@ -25,7 +25,7 @@ import type { FragTipView } from './FragTipView';
 const ROWS: Rows = {
   FragBase: [
     { id: 1, name: '英雄碎片', type: 1, key: 1, batch: 1, getWay: '1', desc: '凑齐合成英雄' },
-    { id: 2, name: '英雄碎片2', type: 1, key: 2, batch: 0 },
+    { id: 2, name: '英雄碎片2', type: 1, key: 2, batch: 0, getWay: '0' },
     // random hero fragment
     { id: 3, name: '随机英雄碎片', type: 1, key: 3, batch: 0 },
     { id: 4, name: '宝物碎片', type: 4, key: 40 },
@@ -237,6 +237,9 @@ describe('progress and buttons', () => {
     ]);
     tip().open({ data: frag(1, 30) });
     expect([s.btnMerge.visible, s.btnUse.visible]).toEqual([false, false]);
+    // "0" names no get-way
+    tip().open({ data: frag(2, 30), from: 1 });
+    expect(s.btnGetWay.visible).toBe(false);
   });
 
   it('review mode hides get-way; the id line shows only in debug builds', () => {

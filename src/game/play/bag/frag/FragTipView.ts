@@ -81,7 +81,9 @@ export class FragTipView extends UIView {
     s.labType.text = LangUtil.getStr(row.typeDesc);
     s.labId.visible = !!zpcfg.debug;
     s.labId.text = `${frag.type}.${frag.tid}`;
-    s.btnGetWay.visible = !!row.getWay && !zpcfg.verifyHide;
+    // an empty list or "0" names no way
+    const ways = String(row.getWay ?? '');
+    s.btnGetWay.visible = ways !== '' && ways !== '0' && !zpcfg.verifyHide;
     const desc = s.txtDesc.getComponent(RichText);
     if (desc) desc.string = LangUtil.getStr2Html(row.desc);
     const bag = this.from === 1;

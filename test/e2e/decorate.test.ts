@@ -62,6 +62,19 @@ describe('decoration screens page', () => {
     await page.waitForFunction(() => (window as any).__decorate.sent().length > 0, null, { timeout: 5_000 });
     expect(await call(page, 'sent')).toEqual([['98.11', { tid: 1001 }]]);
 
+    for (const [index, scene, shot] of [
+      [2, 'zone.Frame', 'decorate-frame'],
+      [3, 'zone.Title', 'decorate-title'],
+      [4, 'zone.Bubble', 'decorate-bubble'],
+      [5, 'zone.Tag', 'decorate-tag'],
+    ] as const) {
+      const at = await call(page, 'tab', index);
+      await page.mouse.click(at.x, at.y);
+      await page.waitForFunction((s) => (window as any).__decorate.shown() === s, scene, { timeout: 5_000 });
+      await page.waitForTimeout(300);
+      await session.screenshot(page, shot);
+    }
+
     const logged: string[] = await page.evaluate(() => (window as any).__decorate.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);

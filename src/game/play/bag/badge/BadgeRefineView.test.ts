@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { BadgeData } from '../../../core/BadgeData';
+import { ItemTool } from '../../../core/ItemTool';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { SuccessPanels } from '../../notice/Success/SuccessPanels';
 import { BagLinks } from '../BagLinks';
 import { heroRecord } from '../testHeroes';
 import { BadgeRefineMan } from './BadgeRefineMan';
@@ -87,6 +89,23 @@ describe('refine screen', () => {
 });
 
 describe('refine result panel', () => {
+  it('is the success popup panel of a refine, with the skill pairs of a skill-raising template', () => {
+    const make = SuccessPanels.BadgeRefineResultPanel!;
+    const before = ItemTool.getData(rune('s1', 111, { skillIds: [7001, 7101] })) as BadgeData;
+    const after = ItemTool.getData(rune('s1', 112, { skillIds: [7002, 7101] })) as BadgeData;
+    const p = make({ badge: after, oldBadge: before }) as BadgeRefineResultPanel;
+    expect([p.listSkill.visible, p.listAttr.visible, p.listSkill.array]).toEqual([
+      true,
+      false,
+      [
+        [7001, 7002],
+        [7101, 7101],
+      ],
+    ]);
+    expect(p.height).toBe(540 + 2 * 110 + 8 - 158);
+    expect(ItemGridUtil.getChildGrid(p.ctnGrid)?.data).toBe(after);
+  });
+
   it('lists the attribute rows and takes its height from them', () => {
     const p = new BadgeRefineResultPanel({ badge: bagBadge('b2'), oldBadge: bagBadge('b1') });
     expect([p.listAttr.visible, p.listSkill.visible, p.listAttr.array.length]).toEqual([true, false, 3]);

@@ -6,7 +6,7 @@ import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { type BattleLauncherOptions, BattleLauncherPort } from '../battle/BattleLauncherPort';
 import { HuanLingDataPort } from '../huanLing/HuanLingDataPort';
 import { SkinUnlockPort } from '../skin/SkinUnlockPort';
-import { TujianDataPort } from '../tujian/TujianDataPort';
+import { EMPTY_TUJIAN, TujianPort } from '../tujian/TujianPort';
 import { DecorateData } from './DecorateData';
 import { type DecorateWorld, decorateWorld, roleShow } from './decorateTestWorld';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   SkinUnlockPort.impl = null;
-  TujianDataPort.impl = null;
+  TujianPort.impl = null;
   HuanLingDataPort.impl = null;
   BattleLauncherPort.impl = null;
 });
@@ -214,7 +214,7 @@ describe('checkItemGot', () => {
   beforeEach(() => {
     w.srv(DecorateMsg.RoleShowResp, roleShow({ avatar: { list: [{ tid: 3002, expireTime: -1 }] } }));
     w.player.vip = 3;
-    TujianDataPort.impl = { checkHeroStatus: (id) => id === 11 };
+    TujianPort.impl = { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 };
     HuanLingDataPort.impl = { getGotMap: () => ({ 7001: { star: 1 } }) };
   });
 
@@ -243,7 +243,7 @@ describe('checkItemGot', () => {
   });
 
   it('without the album and spirit features, heroes and spirits count as not obtained', () => {
-    TujianDataPort.impl = null;
+    TujianPort.impl = null;
     HuanLingDataPort.impl = null;
     expect(store.checkItemGot({ id: 1, needType: DecorateSource.Hero, needValue: 11 }, DecorateType.Head)).toBe(false);
     expect(store.getHuanLing(7001)).toBe(false);

@@ -14,7 +14,7 @@ import { BattleLauncherPort } from '../battle/BattleLauncherPort';
 import { HuanLingDataPort } from '../huanLing/HuanLingDataPort';
 import type { PlayerData, TidRecord } from '../player/PlayerData';
 import { SkinUnlockPort } from '../skin/SkinUnlockPort';
-import { TujianDataPort } from '../tujian/TujianDataPort';
+import { TujianPort } from '../tujian/TujianPort';
 import { DecorateCollection } from './DecorateCollection';
 import type { DecorateEntry, ObtainableRow, RoleShowData } from './DecorateRecords';
 import { DecorateTagData } from './DecorateTagData';
@@ -177,7 +177,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
     const value = Number(row.needValue);
     switch (Number(row.needType)) {
       case DecorateSource.Hero:
-        return TujianDataPort.checkHeroStatus(value);
+        return TujianPort.impl?.checkHeroStatus(value) ?? false;
       case DecorateSource.Vip:
         return this.player.vip >= value;
       case DecorateSource.Default:

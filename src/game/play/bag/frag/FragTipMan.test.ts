@@ -12,7 +12,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { type Rows, tables } from '../../_public/Item/itemTestWorld';
-import { TujianPort } from '../../tujian/TujianPort';
+import { EMPTY_TUJIAN, TujianPort } from '../../tujian/TujianPort';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import { FragBatchUseMan } from './FragBatchUseMan';
@@ -119,6 +119,7 @@ beforeEach(() => {
     },
   });
   TujianPort.impl = {
+    ...EMPTY_TUJIAN,
     getTujianInfo: (protoId) => {
       album.asked.push(protoId);
       return album.has ? { inte: 1, data: `entry ${protoId}` } : null;

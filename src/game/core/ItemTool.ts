@@ -54,7 +54,17 @@ const LIGHT_DARK = [4, 5, 45];
 const WATER_FIRE_WOOD = [1, 2, 3, 123];
 const VIRTUAL_TYPES = new Set([ItemType.Type51, ItemType.Type52, ItemType.Type53, ItemType.Type54]);
 
-const itemClasses = new Map<number, ItemClass>([
+// Made on first use: some item classes import modules that lead back here, so while this module loads they may
+// still be undefined.
+let itemClasses: Map<number, ItemClass> | null = null;
+const registeredClasses = new Map<number, ItemClass>();
+
+function itemClassOf(type: number): ItemClass | undefined {
+  itemClasses ??= new Map<number, ItemClass>([...builtInClasses(), ...registeredClasses]);
+  return itemClasses.get(type);
+}
+
+const builtInClasses = (): [number, ItemClass][] => [
   [ItemType.Wealth, WealthData],
   [ItemType.Prop, PropData],
   [ItemType.Badge, BadgeData],
@@ -68,7 +78,7 @@ const itemClasses = new Map<number, ItemClass>([
   [ItemType.FishingGear, FishingGearData],
   [ItemType.VirtualHero, VirtualHeroData],
   [ItemType.Diary, DiaryItemData],
-]);
+];
 
 /**
  * Item strings, bag counts, cost checks, item lists, icons and the detail popups. Lists may hold holes (an empty
@@ -82,7 +92,8 @@ export class ItemTool {
 
   /** Feature subsystems register the item classes of their types here. */
   static registerItemClass(type: number, C: ItemClass): void {
-    itemClasses.set(type, C);
+    registeredClasses.set(type, C);
+    itemClasses?.set(type, C);
   }
 
   // ---------- parsing and objects ----------
@@ -90,7 +101,7 @@ export class ItemTool {
   static getData(record: ItemLike | Hole): ItemData | undefined {
     if (!record) return undefined;
     if (record instanceof ItemData) return record;
-    const C = itemClasses.get(Number(record.type)) ?? ItemData;
+    const C = itemClassOf(Number(record.type)) ?? ItemData;
     return new C(record);
   }
 

@@ -5,7 +5,6 @@ import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { Node } from '../../../../engine/display/Node';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import '../../../core/GameRoster';
-import { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
@@ -54,8 +53,6 @@ export function bootBadgeUI(badges: ItemRecord[] = [], heroes: ItemRecord[] = []
   w.env.builder.loadScenes(sceneCache, 'ui.json');
   loadTables(BADGE_TABLES);
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
-  // a test file that loads the badge model before the item tool breaks their import cycle; start-up does not
-  ItemTool.registerItemClass(ItemType.Badge, BadgeData);
   const bag = new BagData();
   stubRoot('data', { bag, player: { level: 50 } });
   const world: BadgeWorld = {

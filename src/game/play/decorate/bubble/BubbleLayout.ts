@@ -50,8 +50,8 @@ export function bubbleGeometry(
     String(row.zsPos)
       .split('#')
       .filter((s) => s !== '')
-      .forEach((spec, i) => {
-        const [hor, ver, x, y] = spec.split(':').map(Number);
+      .forEach((place, i) => {
+        const [hor, ver, x, y] = place.split(':').map(Number);
         const o: BubbleOrnament = { skin: `${DIR}${row.zs}_${i}.png` };
         if (hor === -1) o.left = x;
         else if (hor === 1) o.right = x;

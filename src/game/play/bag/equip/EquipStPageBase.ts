@@ -6,13 +6,18 @@ import type { List } from '../../../../engine/ui/List';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { NodeTweenUtil } from '../../../base/ui/NodeTweenUtil';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SubView } from '../../../base/ui/SubView';
 import { UILayer } from '../../../base/ui/UILayer';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
-import type { HeroItem } from '../BagLinks';
+import type { ItemRecord } from '../../../core/ItemRecord';
+import { LangUtil } from '../../../core/LangUtil';
+import type { TplBase } from '../../../tpl/TplBase';
+import { BagLinks, type HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
+import { type EquipStCost, type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
 import { EquipStrengthenPageStarCell } from './EquipStrengthenPageStarCell';
 import { type EquipStMain, EquipStWorn } from './EquipStWorn';
 
@@ -22,6 +27,7 @@ const FLOAT_PX = 7;
 const FLOAT_MS = 1500;
 const STAR_SIZE = 36;
 const ROW_STARS = 5;
+export const RESULT_SOUND = 'equip/equip_rein';
 const sineInOut = (t: number, b: number, c: number, d: number) => Ease.sineInOut(t, b, c, d);
 
 /** The nodes every strengthen page has: the stand with the piece above, the working area below. */
@@ -151,5 +157,148 @@ export abstract class EquipStPageBase extends SubView {
     UILayer.getIns().getLayer().off('resize', this, this.placeUp);
     if (this.ui) ActionTween.clearAll(this.base.imgIcon);
     super.destroy();
+  }
+}
+
+/** The nodes of a page that feeds exp materials: the level labels, the exp bars and the material list. */
+export interface EquipStFeedScene extends EquipStPageScene {
+  labLv: Label;
+  labLvNext: Label;
+  barLow: Node;
+  barUp: Node;
+  boxExp: Node;
+  listCost: List;
+}
+
+/** Where the piece stands on the exp track a feed page raises. */
+export interface EquipStTrack {
+  level: number;
+  exp: number;
+  /** The rows of the current and the next level; no next one at the last level. */
+  cur: EquipStLevelRow | null | undefined;
+  next: EquipStLevelRow | null | undefined;
+  /** At the current stage's cap. */
+  max: boolean;
+}
+
+/** The level-up and soul-cast pages: choose exp materials up to the stage's cap, then send them. */
+export abstract class EquipStFeedPage extends EquipStPageBase {
+  costList: EquipStCost[] = [];
+  selectItem: EquipStCost[] = [];
+  selectExp = 0;
+
+  get feed(): EquipStFeedScene {
+    return this.ui as unknown as EquipStFeedScene;
+  }
+
+  /** The level table of the track. */
+  protected abstract get levels(): TplBase<EquipStLevelRow> | undefined;
+  protected abstract track(): EquipStTrack;
+  /** The level the current stage stops at. */
+  abstract get cap(): number;
+  abstract initCost(): void;
+  /** What exp past the cap comes back as. */
+  abstract getReturnCost(overflow: number): ItemRecord[];
+
+  protected override onMain(): void {
+    this.initCost();
+  }
+
+  /** A list entry with nothing chosen. */
+  protected costEntry(tpl: EquipStMaterialRow, item: ItemRecord): EquipStCost {
+    return { tpl, item, selectNum: 0, call: () => this.costCll(), canClick: () => this.canAdd() };
+  }
+
+  /** Shows a fresh list and drops the choice. */
+  protected setCost(list: EquipStCost[]): void {
+    this.costList = list;
+    this.selectExp = 0;
+    this.selectItem = [];
+    this.feed.listCost.array = list;
+  }
+
+  /** The exp still wanted to reach the cap of the current stage. */
+  get capExp(): number {
+    return Number(this.levels?.getInfo(this.cap)?.exp ?? 0) - this.track().exp;
+  }
+
+  /** Asked before every add: one add may pass the cap, none after it. */
+  canAdd(): boolean {
+    const t = this.track();
+    if (!t.next) return false;
+    return this.selectExp < this.capExp && !t.max;
+  }
+
+  costCll(): void {
+    this.selectItem = EquipStRules.selected(this.costList);
+    this.selectExp = EquipStRules.selectExp(this.selectItem);
+    this.updateAll();
+  }
+
+  /** The level the piece's exp and the chosen exp reach together. */
+  reachedLevel(): number {
+    const t = this.track();
+    return EquipStRules.reachedLevel(this.levels?.getInfoArr() ?? [], t.exp + this.selectExp, t.level);
+  }
+
+  /** The current level and the one the choice leads to. */
+  protected refLevels(): void {
+    const s = this.feed;
+    const level = this.track().level;
+    s.labLv.text = LangUtil.getStr('Lv.{s0}', [level]);
+    s.labLvNext.text = EquipStRules.targetLabel(this.selectItem.length > 0, this.reachedLevel(), level, this.cap);
+  }
+
+  /** The exp bars: owned, and owned with the choice, within the current level. */
+  refProp(): void {
+    const s = this.feed;
+    const t = this.track();
+    const from = Number(t.cur?.exp ?? 0);
+    const span = Number(t.next?.exp ?? 0) - from;
+    const have = t.exp - from;
+    const full = !s.boxExp.visible;
+    EquipStPageBase.setBar(s.barLow, full ? 1 : EquipStPageBase.ratio(have, span));
+    EquipStPageBase.setBar(s.barUp, full ? 1 : EquipStPageBase.ratio(have + this.selectExp, span));
+    EquipStPageBase.setText(s.boxExp, 'labHave', String(have));
+    EquipStPageBase.setText(s.boxExp, 'labAdd', `+${this.selectExp}`);
+    EquipStPageBase.setText(s.boxExp, 'labSpan', `/${span}`);
+  }
+
+  /** Sends the choice with `msg`; a toast when nothing is chosen, a question first when exp would overflow. */
+  protected sendFeed(msg: string, texts: { empty: string; overflow: string }): void {
+    if (this.selectItem.length === 0) {
+      BagLinks.notice?.showToast({ text: texts.empty });
+      return;
+    }
+    const send = () => Game.msg.sendSrv(msg, { ...this.reqBody(), consume: EquipStRules.consume(this.selectItem) });
+    const capExp = this.capExp;
+    if (this.selectExp > capExp && this.reachedLevel() >= this.cap) {
+      BagLinks.notice?.showMsgBox({
+        text: texts.overflow,
+        rewards: this.getReturnCost(this.selectExp - capExp),
+        rewardText: LangUtil.getStr('返还道具'),
+        yesCallback: send,
+      });
+      return;
+    }
+    send();
+  }
+
+  /** Each fed row's effect by its place in the list, then the stand's when anything was fed, then the sound. */
+  protected playFeedEffects(effectAt: (index: number) => string | undefined, y: number): void {
+    if (!this.onStage) return;
+    const s = this.feed;
+    let any = false;
+    this.costList.forEach((e, i) => {
+      if (e.selectNum <= 0) return;
+      any = true;
+      const name = effectAt(i);
+      if (name) this.oneShot(s.boxDown, name, 375, y);
+    });
+    if (any) {
+      this.oneShot(s.boxDown, 'ui/equip/qianghua_zhong', 375, y);
+      this.oneShot(s.boxUp, 'ui/equip/qianghua_shang', 375, 640);
+    }
+    SoundCtrl.playSound(RESULT_SOUND);
   }
 }

@@ -1,8 +1,6 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { CostGridCell } from '../../../base/ui/cell/CostGridCell';
-import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
@@ -12,29 +10,22 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
-import { BagLinks } from '../BagLinks';
-import { RESULT_SOUND } from './EquipStPage';
-import { EquipStPageBase, type EquipStPageScene } from './EquipStPageBase';
+import type { TplBase } from '../../../tpl/TplBase';
+import { EquipStFeedPage, type EquipStFeedScene, type EquipStTrack } from './EquipStPageBase';
 import { EquipStPageCostCell } from './EquipStPageCostCell';
-import { type EquipStCost, type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
+import { type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
 import { EquipStWorn } from './EquipStWorn';
 
-interface SoulScene extends EquipStPageScene {
+interface SoulScene extends EquipStFeedScene {
   boxActive: Node;
   costActive: Node;
   btnActive: Node;
   boxUpgrade: Node;
-  labLv: Label;
-  labLvNext: Label;
   labBonus: Label;
   imgArrow: Node;
   labBonusNext: Label;
-  barLow: Node;
-  barUp: Node;
-  boxExp: Node;
   boxExpFull: Node;
   imgMax: Node;
-  listCost: List;
   btnZhuHun: Node;
 }
 
@@ -44,11 +35,8 @@ function pct(fraction: unknown): string {
 }
 
 /** The soul-cast page: activate, then feed soul materials and spare pieces of the same slot up to the star's cap. */
-export class EquipStZhuHunPage extends EquipStPageBase {
+export class EquipStZhuHunPage extends EquipStFeedPage {
   protected override readonly tipsId = 38;
-  costList: EquipStCost[] = [];
-  selectItem: EquipStCost[] = [];
-  selectExp = 0;
 
   get scene(): SoulScene {
     return this.ui as unknown as SoulScene;
@@ -73,29 +61,14 @@ export class EquipStZhuHunPage extends EquipStPageBase {
     UIUtil.bindClick(s.btnZhuHun, this, this.btnZhuHun);
   }
 
-  protected override onMain(): void {
-    this.initCost();
-  }
-
-  static soulRows(): EquipStLevelRow[] {
-    return (Game.tpl.EquipZhuHun?.getInfoArr() ?? []) as EquipStLevelRow[];
-  }
-
   static propRows(): EquipStMaterialRow[] {
     return (Game.tpl.EquipZhuHunProp?.getInfoArr() ?? []) as EquipStMaterialRow[];
   }
 
   /** The soul materials, then every feedable piece row of this slot with the unworn pieces of it. */
   initCost(): void {
-    const entry = (tpl: EquipStMaterialRow, item: ItemRecord): EquipStCost => ({
-      tpl,
-      item,
-      selectNum: 0,
-      call: () => this.costCll(),
-      canClick: () => this.canAdd(),
-    });
     const list = EquipStZhuHunPage.propRows().map((row) =>
-      entry(row, {
+      this.costEntry(row, {
         type: ItemType.Prop,
         tid: Number(row.id),
         num: ItemTool.getItemNumInBag({ type: ItemType.Prop, tid: row.id }),
@@ -109,39 +82,29 @@ export class EquipStZhuHunPage extends EquipStPageBase {
     for (const row of rows) {
       let num = 0;
       for (const piece of spare) if (Number(piece.tid) === Number(row.id)) num += Number(piece.num ?? 0);
-      list.push(entry(row as EquipStMaterialRow, { type: ItemType.Equip, tid: Number(row.id), num }));
+      list.push(this.costEntry(row as EquipStMaterialRow, { type: ItemType.Equip, tid: Number(row.id), num }));
     }
-    this.costList = list;
-    this.selectExp = 0;
-    this.selectItem = [];
-    const view = this.scene.listCost;
-    view.array = list;
+    this.setCost(list);
   }
 
-  get cap(): number {
-    return this.equipData?.soulMaxLv ?? this.equipData?.soulLevel ?? 0;
+  protected override get levels(): TplBase<EquipStLevelRow> | undefined {
+    return Game.tpl.EquipZhuHun;
   }
 
-  get capExp(): number {
-    const row = Game.tpl.EquipZhuHun?.getInfo(this.cap);
-    return Number(row?.exp ?? 0) - (this.equipData?.soulExp ?? 0);
-  }
-
-  canAdd(): boolean {
+  protected override track(): EquipStTrack {
     const equip = this.equipData;
-    if (!equip?.soulNextTpl) return false;
-    return this.selectExp < this.capExp && !equip.soulMax;
+    return {
+      level: equip?.soulLevel ?? 0,
+      exp: equip?.soulExp ?? 0,
+      cur: equip?.soulTpl,
+      next: equip?.soulNextTpl,
+      max: !!equip?.soulMax,
+    };
   }
 
-  costCll(): void {
-    this.selectItem = EquipStRules.selected(this.costList);
-    this.selectExp = EquipStRules.selectExp(this.selectItem);
-    this.updateAll();
-  }
-
-  reachedLevel(): number {
-    const equip = this.equipData!;
-    return EquipStRules.reachedLevel(EquipStZhuHunPage.soulRows(), equip.soulExp + this.selectExp, equip.soulLevel);
+  /** The level the piece's star lets the soul reach. */
+  override get cap(): number {
+    return this.equipData?.soulMaxLv ?? this.equipData?.soulLevel ?? 0;
   }
 
   override refBottom(): void {
@@ -160,8 +123,7 @@ export class EquipStZhuHunPage extends EquipStPageBase {
     s.imgArrow.visible = !max;
     s.boxExpFull.visible = max;
     s.boxExp.visible = !max;
-    s.labLv.text = LangUtil.getStr('Lv.{s0}', [equip.soulLevel]);
-    s.labLvNext.text = EquipStRules.targetLabel(selected, this.reachedLevel(), equip.soulLevel, this.cap);
+    this.refLevels();
     s.imgMax.visible = max;
     s.btnZhuHun.visible = !max;
     UIUtil.gray(s.btnZhuHun, this.selectExp === 0);
@@ -176,64 +138,23 @@ export class EquipStZhuHunPage extends EquipStPageBase {
     this.refProp();
   }
 
-  refProp(): void {
-    const s = this.scene;
-    const equip = this.equipData!;
-    const from = Number(equip.soulTpl?.exp ?? 0);
-    const span = Number(equip.soulNextTpl?.exp ?? 0) - from;
-    const have = equip.soulExp - from;
-    const full = !s.boxExp.visible;
-    EquipStPageBase.setBar(s.barLow, full ? 1 : EquipStPageBase.ratio(have, span));
-    EquipStPageBase.setBar(s.barUp, full ? 1 : EquipStPageBase.ratio(have + this.selectExp, span));
-    EquipStPageBase.setText(s.boxExp, 'labHave', String(have));
-    EquipStPageBase.setText(s.boxExp, 'labAdd', `+${this.selectExp}`);
-    EquipStPageBase.setText(s.boxExp, 'labSpan', `/${span}`);
-  }
-
   onActive(): void {
     Game.msg.sendSrv(EquipMsg.EquipActiveSoulReq, this.reqBody());
   }
 
   btnZhuHun(): void {
-    if (this.selectItem.length === 0) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('未选择铸魂材料') });
-      return;
-    }
-    const capExp = this.capExp;
-    if (this.selectExp > capExp && this.reachedLevel() >= this.cap) {
-      BagLinks.notice?.showMsgBox({
-        text: LangUtil.getStr('本次铸魂经验溢出，将返还以下铸魂材料，是否继续铸魂？'),
-        rewards: this.getReturnCost(this.selectExp - capExp),
-        rewardText: LangUtil.getStr('返还道具'),
-        yesCallback: () => this.zhuHun(),
-      });
-      return;
-    }
-    this.zhuHun();
+    this.sendFeed(EquipMsg.EquipSoulReq, {
+      empty: LangUtil.getStr('未选择铸魂材料'),
+      overflow: LangUtil.getStr('本次铸魂经验溢出，将返还以下铸魂材料，是否继续铸魂？'),
+    });
   }
 
   /** Only soul materials come back; fed pieces are not returned. */
-  getReturnCost(overflow: number): ItemRecord[] {
+  override getReturnCost(overflow: number): ItemRecord[] {
     return EquipStRules.returnCost(overflow, EquipStZhuHunPage.propRows(), false);
   }
 
-  zhuHun(): void {
-    Game.msg.sendSrv(EquipMsg.EquipSoulReq, { ...this.reqBody(), consume: EquipStRules.consume(this.selectItem) });
-  }
-
   showResultEffect(): void {
-    if (!this.onStage) return;
-    const s = this.scene;
-    let any = false;
-    this.costList.forEach((e, i) => {
-      if (e.selectNum <= 0) return;
-      any = true;
-      this.oneShot(s.boxDown, `ui/equip/zhuhun_hong${i + 1}`, 375, 24);
-    });
-    if (any) {
-      this.oneShot(s.boxDown, 'ui/equip/qianghua_zhong', 375, 24);
-      this.oneShot(s.boxUp, 'ui/equip/qianghua_shang', 375, 640);
-    }
-    SoundCtrl.playSound(RESULT_SOUND);
+    this.playFeedEffects((i) => `ui/equip/zhuhun_hong${i + 1}`, 24);
   }
 }

@@ -1,24 +1,20 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Button } from '../../../engine/display/Button';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ServerData } from '../../core/ServerData';
-import { loadTables, stubRoot } from '../../core/testGame';
+import { stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
-import { type Rows, tables } from '../_public/Item/itemTestWorld';
+import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
 import { BagData } from './BagData';
 import { BagLinks, type MsgBoxParam } from './BagLinks';
 import { BagMan } from './BagMan';
@@ -40,22 +36,6 @@ import type { PropTipView } from './prop/PropTipView';
 import { treasureKey } from './treasure/BagTreasurePage';
 
 const NOW = 1_800_000_000_000;
-
-function scenes(...prefixes: string[]): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json') && prefixes.some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
-  return map;
-}
-let sceneCache: Record<string, unknown> | null = null;
 
 const ROWS: Rows = {
   Prop: [
@@ -146,11 +126,7 @@ function cell(index: number, row: number): Node {
 }
 
 beforeEach(() => {
-  w = bootUI({ start: NOW });
-  GameConfig.init(w.env.classes);
-  sceneCache ??= scenes('bag/', '_public/grid/');
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables(tables(ROWS));
+  w = bootScreens(['bag/', '_public/grid/'], ROWS, { start: NOW, scripts: true });
   level = 20;
   bag = new BagData();
   const server = new ServerData();

@@ -1,20 +1,19 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { WriterCell, WriterTable } from '../../../../../tools/tpl/TableWriter';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
+import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import type { BagItem } from '../../../core/ports';
 import { loadTables, stubRoot } from '../../../core/testGame';
 import { AllTables } from '../../../tpl/schema/AllTables';
 import { GetWayPort } from '../../bag/GetWayPort';
+import { scenesUnder } from '../componentScenes';
 import { HeroStar } from '../Hero/HeroStar';
 
-let sceneCache: Record<string, unknown> | null = null;
+const sceneCache = new Map<string, Record<string, unknown>>();
 
 /** The scenes of the item components and the notices built on them; others' scenes are not these tests' business. */
 const OWN_SCENES = [
@@ -28,18 +27,19 @@ const OWN_SCENES = [
   'cp/',
 ];
 
-function ownScenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json') && OWN_SCENES.some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
+/**
+ * The committed scenes whose paths start with one of the prefixes ("bag/" a folder, "bag/hero/HeroTip" a file and
+ * its kin), read once per set: a screen's tests then do not fail on a broken scene elsewhere.
+ */
+export function scenesFrom(...prefixes: string[]): Record<string, unknown> {
+  const key = prefixes.join('|');
+  let map = sceneCache.get(key);
+  if (!map) {
+    const folders = [...new Set(prefixes.map((p) => p.slice(0, p.lastIndexOf('/') + 1).replace(/\/$/, '')))];
+    const all = scenesUnder(...folders);
+    map = Object.fromEntries(Object.entries(all).filter(([path]) => prefixes.some((p) => path.startsWith(p))));
+    sceneCache.set(key, map);
+  }
   return map;
 }
 
@@ -57,6 +57,29 @@ export function tables(rows: Rows): WriterTable[] {
   return Object.entries(rows).map(([getter, list]) => ({ key: keyOf(getter), rows: list }));
 }
 
+/** Loads these rows, by registry getter, as the game's tables. */
+export function loadRows(rows: Rows): void {
+  loadTables(tables(rows));
+}
+
+export interface ScreenOptions extends NonNullable<Parameters<typeof bootUI>[0]> {
+  /** Registers the game's scene-script classes, for screens built from their real scenes. */
+  scripts?: boolean;
+}
+
+/** A UI world with the committed scenes under the prefixes and these tables (rows by getter, or whole tables). */
+export function bootScreens(
+  prefixes: string[],
+  rows: Rows | WriterTable[] = {},
+  { scripts = false, ...options }: ScreenOptions = {},
+): UIWorld {
+  const w = bootUI(options);
+  if (scripts) GameConfig.init(w.env.classes);
+  w.env.builder.loadScenes(scenesFrom(...prefixes), 'ui.json');
+  loadTables(Array.isArray(rows) ? rows : tables(rows));
+  return w;
+}
+
 export interface ItemWorld extends UIWorld {
   /** Owned records by type; counts are summed by tid. */
   bag: Record<number, BagItem[]>;
@@ -69,11 +92,8 @@ export interface ItemWorld extends UIWorld {
 
 /** A UI world with the committed scenes, the given tables, a counting bag and recorded popups. */
 export function bootItems(rows: Rows = {}): ItemWorld {
-  const w = bootUI();
-  sceneCache ??= ownScenes();
+  const w = bootScreens(OWN_SCENES, rows);
   w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables(tables(rows));
   const bag: Record<number, BagItem[]> = {};
   const popups: [string, any][] = [];
   const gotWays: unknown[] = [];

@@ -1,38 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { Node } from '../../../../engine/display/Node';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
+import { bootScreens } from '../../_public/Item/itemTestWorld';
 import '../../../core/GameRoster';
 import { Game } from '../../../core/Game';
-import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { BagData } from '../BagData';
 import { BagLinks, type MsgBoxParam } from '../BagLinks';
 import { FakeHero } from '../testHeroes';
 import { BADGE_TABLES } from './badgeTestTables';
-
-let sceneCache: Record<string, unknown> | null = null;
-
-function scenes(...prefixes: string[]): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json') && prefixes.some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
-  return map;
-}
 
 export interface BadgeWorld extends UIWorld {
   bag: BagData;
@@ -47,11 +27,7 @@ export interface BadgeWorld extends UIWorld {
 
 /** The badge screens over their real scene files, a real bag with these badges and heroes, requests recorded. */
 export function bootBadgeUI(badges: ItemRecord[] = [], heroes: ItemRecord[] = []): BadgeWorld {
-  const w = bootUI();
-  GameConfig.init(w.env.classes);
-  sceneCache ??= scenes('bag/badge/', '_public/grid/');
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables(BADGE_TABLES);
+  const w = bootScreens(['bag/badge/', '_public/grid/'], BADGE_TABLES, { scripts: true });
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   const bag = new BagData();
   stubRoot('data', { bag, player: { level: 50 } });

@@ -1,28 +1,24 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import '../../../core/GameRoster';
 import { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
-import { GameConfig } from '../../../core/GameConfig';
 import type { ItemData } from '../../../core/ItemData';
-import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { type Rows, tables } from '../../_public/Item/itemTestWorld';
+import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { BagData } from '../BagData';
 import { BagLinks, type MsgBoxParam } from '../BagLinks';
 import { BagScreens } from '../BagScreens';
 import { FakeHero, heroRecord } from '../testHeroes';
+import { rune } from './badgeTestTables';
 import type { BadgeEquipCell } from './equip/BadgeEquipCell';
 import { BadgeEquipMan } from './equip/BadgeEquipMan';
 import type { BadgeEquipView } from './equip/BadgeEquipView';
@@ -36,22 +32,6 @@ import { BADGE_EQUIP, BADGE_SKILL_PREVIEW, BADGE_TIP, BadgeTipMan } from './tip/
 import type { BadgeTipSkillCell } from './tip/BadgeTipSkillCell';
 import type { BadgeTipSkillModeCell } from './tip/BadgeTipSkillModeCell';
 import type { BadgeTipView } from './tip/BadgeTipView';
-
-function scenes(...prefixes: string[]): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json') && prefixes.some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
-  return map;
-}
-let sceneCache: Record<string, unknown> | null = null;
 
 const LONG = '很长的描述。'.repeat(400);
 const ROWS: Rows = {
@@ -102,13 +82,6 @@ let sent: [string, unknown][];
 let opened: [string, unknown][];
 let boxes: MsgBoxParam[];
 
-const rune = (uid: string, tid: number, skillIds: number[] = []): ItemRecord => ({
-  type: ItemType.Badge,
-  uid,
-  tid,
-  num: 1,
-  skillIds,
-});
 const hero = (uid: string) => bag.hero.getItem(uid) as unknown as ItemData;
 const bagBadge = (uid: string) => bag.badge.getItem(uid) as BadgeData;
 function tap(node: Node): void {
@@ -118,11 +91,7 @@ function tap(node: Node): void {
 const label = (n: Node) => (n.getChildByName('label') as Label).text;
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  sceneCache ??= scenes('bag/badge/', '_public/grid/');
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables(tables(ROWS));
+  w = bootScreens(['bag/badge/', '_public/grid/'], ROWS, { scripts: true });
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   bag = new BagData();
   stubRoot('data', { bag });
@@ -151,12 +120,14 @@ beforeEach(() => {
     data: {
       capacity: 10,
       list: [
-        heroRecord('me', { runesOn: { runeMap: { 1: rune('m1', 101, [11, 20]) } } }),
-        heroRecord('other', { runesOn: { runeMap: { 2: rune('o2', 102, [12]) } } }),
+        heroRecord('me', { runesOn: { runeMap: { 1: rune('m1', 101, { skillIds: [11, 20] }) } } }),
+        heroRecord('other', { runesOn: { runeMap: { 2: rune('o2', 102, { skillIds: [12] }) } } }),
       ],
     },
   });
-  srv(BagMsg.RuneInitResp, { data: { list: [rune('b1', 101, [11, 999]), rune('b2', 501), rune('b3', 102, [30])] } });
+  srv(BagMsg.RuneInitResp, {
+    data: { list: [rune('b1', 101, { skillIds: [11, 999] }), rune('b2', 501), rune('b3', 102, { skillIds: [30] })] },
+  });
   w.loop.frame();
 });
 
@@ -210,7 +181,7 @@ describe('badge tip', () => {
 
   it("an observed hero's badge shows no buttons at all", () => {
     const stranger = new FakeHero(heroRecord('x'));
-    const s = open(new BadgeData(rune('x1', 101, [11])), 2, { hero: stranger, pos: 1 });
+    const s = open(new BadgeData(rune('x1', 101, { skillIds: [11] })), 2, { hero: stranger, pos: 1 });
     expect(s.boxBtns.visible).toBe(false);
     expect(tip().ui!.height).toBe(s.boxContent.height + 50);
   });

@@ -1,21 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { LayoutGrid } from '../../../base/ui/rt/LayoutGrid';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { FudgeData } from '../../../core/FudgeData';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { MaterialData } from '../../../core/MaterialData';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
-import { type Rows, tables } from '../../_public/Item/itemTestWorld';
+import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { HeroDataPort } from '../../hero/HeroDataPort';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { BagData } from '../BagData';
@@ -74,22 +71,6 @@ let opened: [string, unknown][];
 let gotWays: unknown[];
 let chess: ChessLink & { active: Set<string>; tabs: Set<number>; opens: unknown[]; closes: number };
 
-function scenes(...prefixes: string[]): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json') && prefixes.some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
-  return map;
-}
-let sceneCache: Record<string, unknown> | null = null;
-
 const fudge = (tid: number, uid?: string) => new FudgeData({ type: 17, tid, num: 1, ...(uid ? { uid } : {}) });
 const material = (tid: number) => new MaterialData({ type: 10, tid, uid: `m${tid}`, num: 1 });
 const wealth = () => ItemTool.getData({ type: 0, tid: 1, num: 1 })!;
@@ -98,13 +79,13 @@ const sceneOf = <T>(v: { ui: unknown }) => v.ui as T;
 const gray = (n: Node) => (n.filters ?? []).some((f) => f.kind === 'colorMatrix');
 
 beforeEach(() => {
-  w = bootUI();
+  w = bootScreens(
+    ['bag/wealth/', 'bag/material/MaterialTip', 'bag/fudge/FudgeTip', 'bag/hero/', '_public/grid/'],
+    ROWS,
+  );
   registerScripts(w);
   w.env.classes.register('game/base/ui/rt/LayoutGrid', LayoutGrid);
   w.env.classes.register('game/play/bag/fudge/FudgeTipCell', FudgeTipCell);
-  sceneCache ??= scenes('bag/wealth/', 'bag/material/MaterialTip', 'bag/fudge/FudgeTip', 'bag/hero/', '_public/grid/');
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables(tables(ROWS));
   stubRoot('data', { bag: new BagData() });
   Game.msg.exeMsg({
     msg: BagMsg.MaterialInitRes,

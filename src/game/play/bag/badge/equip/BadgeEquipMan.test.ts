@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
-import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
 import { bootGame, loadTables, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
@@ -13,6 +12,7 @@ import { HeroUtilPort } from '../../../hero/HeroUtilPort';
 import { BagData } from '../../BagData';
 import { BagLinks, type MsgBoxParam } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
+import { rune } from '../badgeTestTables';
 import { BadgeEquipMan } from './BadgeEquipMan';
 
 /** Skills 11 and 12 are one proto at two levels; 20 another; 30 the skill of fruit 900. */
@@ -46,13 +46,6 @@ let boxes: MsgBoxParam[];
 let toasts: string[];
 let opened: [string, unknown][];
 
-const rune = (uid: string, tid: number, skillIds: number[] = []): ItemRecord => ({
-  type: ItemType.Badge,
-  uid,
-  tid,
-  num: 1,
-  skillIds,
-});
 const hero = (uid: string) => bag.hero.getItem(uid) as unknown as ItemData;
 const close = vi.fn();
 
@@ -68,15 +61,17 @@ beforeEach(() => {
       capacity: 10,
       list: [
         heroRecord('me', {
-          runesOn: { runeMap: { 1: rune('m1', 150, [11]) } },
+          runesOn: { runeMap: { 1: rune('m1', 150, { skillIds: [11] }) } },
           talentOn: { talentMap: { 1: { type: 7, uid: 'f1', tid: 900, num: 1 } } },
         }),
-        heroRecord('other', { runesOn: { runeMap: { 1: rune('o1', 300), 2: rune('o2', 120, [20]) } } }),
+        heroRecord('other', { runesOn: { runeMap: { 1: rune('o1', 300), 2: rune('o2', 120, { skillIds: [20] }) } } }),
         heroRecord('bare'),
       ],
     },
   });
-  srv(BagMsg.RuneInitResp, { data: { list: [rune('b1', 200, [12]), rune('b2', 310, [20]), rune('b3', 100)] } });
+  srv(BagMsg.RuneInitResp, {
+    data: { list: [rune('b1', 200, { skillIds: [12] }), rune('b2', 310, { skillIds: [20] }), rune('b3', 100)] },
+  });
   sent = [];
   boxes = [];
   toasts = [];

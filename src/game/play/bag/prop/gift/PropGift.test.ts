@@ -1,22 +1,19 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../../../engine/display/Label';
 import type { Node } from '../../../../../engine/display/Node';
 import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
-import { bootUI, type UIWorld } from '../../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
 import { PropData } from '../../../../core/PropData';
 import { ServerData } from '../../../../core/ServerData';
-import { loadTables, stubRoot } from '../../../../core/testGame';
+import { stubRoot } from '../../../../core/testGame';
 import { zpcfg } from '../../../../core/zpcfg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
-import { type Rows, tables } from '../../../_public/Item/itemTestWorld';
+import { bootScreens, loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import { FruitUtilPort, type WornFruit } from '../../../hero/fruit/FruitUtilPort';
 import { BagData } from '../../BagData';
 import { BagLinks } from '../../BagLinks';
@@ -84,22 +81,6 @@ let sent: [string, unknown][];
 let closed: string[];
 let fishingOpen: boolean;
 
-function scenes(...prefixes: string[]): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json') && prefixes.some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
-  return map;
-}
-let sceneCache: Record<string, unknown> | null = null;
-
 const rec = (tid: number, num: number, uid = `u${tid}`): ItemRecord => ({ type: 3, tid, uid, num });
 const pack = (tid: number, num = 1, uid = `u${tid}`) => new PropData(rec(tid, num, uid));
 const own = (list: ItemRecord[]) => Game.msg.exeMsg({ msg: BagMsg.PropInitRec, body: { data: { list } } });
@@ -110,11 +91,8 @@ const ui = <T>(view: { ui: unknown }) => view.ui as T;
 const rowOf = (r: PropGiftBatchUseRow) => [r.item.tid, r.item.num, r.min, r.max, r.percent];
 
 beforeEach(() => {
-  w = bootUI({ start: NOW });
+  w = bootScreens(['bag/prop/gift/', '_public/grid/'], ROWS, { start: NOW });
   registerScripts(w);
-  sceneCache ??= scenes('bag/prop/gift/', '_public/grid/');
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables(tables(ROWS));
   bag = new BagData();
   const server = new ServerData();
   server.nowTime = NOW;
@@ -180,7 +158,7 @@ describe('batch-open contents', () => {
   });
 
   it('the first of equal largest entries stays', () => {
-    loadTables(tables({ ...ROWS, GiftPack: [{ id: 510, type: 4, rwd: '3:1001:10:a#3:1001:10:b#3:1001:2' }] }));
+    loadRows({ ...ROWS, GiftPack: [{ id: 510, type: 4, rwd: '3:1001:10:a#3:1001:10:b#3:1001:2' }] });
     const [row] = PropGiftBatchUseMan.getRows(pack(510));
     expect([row!.item.num, row!.min, row!.max]).toEqual([10, 2, 10]);
   });
@@ -332,7 +310,7 @@ describe('choosing a reward', () => {
     [9, 350],
   ])('%i rewards: the list is %i high, the use box below it', (n, height) => {
     const rwd = Array.from({ length: n }, (_, i) => `3:1001:${i + 1}`).join('#');
-    loadTables(tables({ ...ROWS, GiftPack: [{ id: 500, type: 5, rwd }] }));
+    loadRows({ ...ROWS, GiftPack: [{ id: 500, type: 5, rwd }] });
     open();
     const s = ui<{ list: List; boxUse: Node }>(zx());
     expect(s.list.height).toBe(height);

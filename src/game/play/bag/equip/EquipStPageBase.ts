@@ -170,7 +170,7 @@ export interface EquipStFeedScene extends EquipStPageScene {
   listCost: List;
 }
 
-/** Where the piece stands on the exp track a feed page raises. */
+/** Where the equip stands on the exp track a feed page raises. */
 export interface EquipStTrack {
   level: number;
   exp: number;
@@ -235,7 +235,7 @@ export abstract class EquipStFeedPage extends EquipStPageBase {
     this.updateAll();
   }
 
-  /** The level the piece's exp and the chosen exp reach together. */
+  /** The level the equip's exp and the chosen exp reach together. */
   reachedLevel(): number {
     const t = this.track();
     return EquipStRules.reachedLevel(this.levels?.getInfoArr() ?? [], t.exp + this.selectExp, t.level);

@@ -102,7 +102,7 @@ export class EquipStZhuHunPage extends EquipStFeedPage {
     };
   }
 
-  /** The level the piece's star lets the soul reach. */
+  /** The level the equip's star lets the soul reach. */
   override get cap(): number {
     return this.equipData?.soulMaxLv ?? this.equipData?.soulLevel ?? 0;
   }

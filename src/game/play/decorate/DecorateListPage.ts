@@ -1,9 +1,21 @@
 import { Handler } from '../../../engine/core/Handler';
+import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
+import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
+import { LangUtil } from '../../core/LangUtil';
 import { type DecorateListEntry, DecorateListUtil } from './DecorateListUtil';
 import { DecoratePage } from './DecoratePage';
+import { decorateStore, ownedDuration } from './DecorateReads';
+
+/** The detail nodes of a page that names the chosen row, its owned time and its description. */
+interface DecorateDetailScene {
+  labName: Label;
+  boxTime: Node;
+  labTime: Label;
+  txtDesc: Node;
+}
 
 /**
  * A page with one list of every row of its kind (frames, titles, bubbles): opening selects the worn row, or the
@@ -26,7 +38,17 @@ export abstract class DecorateListPage extends DecoratePage {
   /** Every row of the page's table. */
   abstract rows(): any[];
 
-  abstract entry(row: any): DecorateListEntry;
+  /** The id the player wears of the page's kind. */
+  abstract wornId(): unknown;
+
+  /** Owned when the store has it, in use when it is the worn one. */
+  entry(row: any): DecorateListEntry {
+    return {
+      tpl: row,
+      active: !!decorateStore()?.isGot(this.kind, row.id),
+      using: this.wornId() === row.id,
+    };
+  }
 
   /** Shows the chosen row's details. */
   abstract choose(entry: DecorateListEntry): void;
@@ -65,6 +87,17 @@ export abstract class DecorateListPage extends DecoratePage {
     const index = id === undefined ? -1 : list.findIndex((e) => e.tpl.id === id);
     this.setSelect(index);
     if (index >= 0) this.show(list[index]!);
+  }
+
+  /** The chosen row's name, owned time and `desc`; only an owned row can be worn. */
+  protected showDetail(e: DecorateListEntry<{ id: number; name: number }>, desc: string): void {
+    const s = this.ui as unknown as DecorateDetailScene;
+    s.labName.text = LangUtil.getStr(e.tpl.name);
+    s.boxTime.visible = e.active;
+    this.btnWear.visible = e.active;
+    s.labTime.text = ownedDuration(this.kind, e.tpl.id, e.active);
+    const rich = s.txtDesc.getComponent(RichText);
+    if (rich) rich.string = desc;
   }
 
   private setSelect(index: number): void {

@@ -38,9 +38,14 @@ export class BubblePage extends DecorateListPage {
     return [...(Game.tpl.ChatBubble?.getInfoArr() ?? [])];
   }
 
+  override wornId(): unknown {
+    return this.player?.bubble?.tid;
+  }
+
+  /** The default bubble is owned always and worn while none other is. */
   override entry(row: ChatBubbleRow): DecorateListEntry<ChatBubbleRow> {
     const isDefault = Number(row.default) === 1;
-    const worn = Number(this.player?.bubble?.tid ?? 0);
+    const worn = Number(this.wornId() ?? 0);
     return {
       tpl: row,
       active: isDefault || !!decorateStore()?.isGot(DecorateType.ChatBubble, row.id),

@@ -1,6 +1,4 @@
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { RichText } from '../../../base/ui/cp/RichText';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
@@ -8,23 +6,11 @@ import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { DecorateTitleRow } from '../../../tpl/schema/CoreTables';
 import { DecorateListPage } from '../DecorateListPage';
 import type { DecorateListEntry } from '../DecorateListUtil';
-import { decorateStore, ownedDuration } from '../DecorateReads';
 import { TitleCell } from './TitleCell';
-
-interface TitleScene {
-  labName: Label;
-  boxTime: Node;
-  labTime: Label;
-  txtDesc: Node;
-}
 
 /** Every title; the chosen one shows on the preview head. */
 export class TitlePage extends DecorateListPage {
   readonly kind = DecorateType.Title;
-
-  get scene(): TitleScene {
-    return this.ui as unknown as TitleScene;
-  }
 
   override cellClass(): new () => Node {
     return TitleCell;
@@ -34,23 +20,13 @@ export class TitlePage extends DecorateListPage {
     return [...(Game.tpl.DecorateTitle?.getInfoArr() ?? [])];
   }
 
-  override entry(row: DecorateTitleRow): DecorateListEntry<DecorateTitleRow> {
-    return {
-      tpl: row,
-      active: !!decorateStore()?.isGot(DecorateType.Title, row.id),
-      using: this.player?.title?.tid === row.id,
-    };
+  override wornId(): unknown {
+    return this.player?.title?.tid;
   }
 
   override choose(e: DecorateListEntry<DecorateTitleRow>): void {
-    const s = this.scene;
-    s.labName.text = LangUtil.getStr(e.tpl.name);
-    s.boxTime.visible = e.active;
-    this.btnWear.visible = e.active;
-    s.labTime.text = ownedDuration(DecorateType.Title, e.tpl.id, e.active);
+    this.showDetail(e, LangUtil.getStr2Html(e.tpl.desc));
     this.previewHead?.updateTitle(e.tpl.id);
-    const rich = s.txtDesc.getComponent(RichText);
-    if (rich) rich.string = LangUtil.getStr2Html(e.tpl.desc);
   }
 
   override wear(e: DecorateListEntry<DecorateTitleRow>): void {

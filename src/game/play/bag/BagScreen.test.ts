@@ -126,7 +126,7 @@ function cell(index: number, row: number): Node {
 }
 
 beforeEach(() => {
-  w = bootScreens(['bag/', '_public/grid/'], ROWS, { start: NOW, scripts: true });
+  w = bootScreens(['bag/', '_public/grid/'], { rows: ROWS, start: NOW, scripts: true });
   level = 20;
   bag = new BagData();
   const server = new ServerData();

@@ -1,40 +1,20 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import type { ImageView } from '../../../engine/display/ImageView';
-import { bootUI } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
-import { GameConfig } from '../../core/GameConfig';
 import { ItemTool } from '../../core/ItemTool';
-import { loadTables, stubRoot } from '../../core/testGame';
+import { stubRoot } from '../../core/testGame';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { RankRewardCell, type RankRewardRecord } from './RankRewardCell';
 import { ShowItemTipsMan } from './showItemTips/ShowItemTipsMan';
 import type { ShowItemTipsView } from './showItemTips/ShowItemTipsView';
 
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = `${sub}/${e.name}`;
-      if (e.isDirectory()) walk(path);
-      else if (e.name.endsWith('.json'))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  for (const sub of ['common', '_public/rank', '_public/item', '_public/grid']) walk(sub);
-  return map;
-}
-let sceneCache: Record<string, unknown> | null = null;
 const gold = () => ItemTool.toDatas('0:1:100');
 
 beforeEach(() => {
-  const w = bootUI();
-  GameConfig.init(w.env.classes);
-  sceneCache ??= scenes();
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
-  loadTables([{ key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] }]);
+  bootScreens(['common/', '_public/rank/', '_public/item/', '_public/grid/'], {
+    rows: [{ key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] }],
+    scripts: true,
+  });
   stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
 });
 

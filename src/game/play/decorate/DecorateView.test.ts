@@ -1,17 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../engine/display/Label';
 import type { Tab } from '../../base/ui/rt/Tab';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import type { BubblePage } from './bubble/BubblePage';
 import type { DecorateHead } from './DecorateHead';
 import { DecorateMan } from './DecorateMan';
@@ -30,19 +27,8 @@ let owned: Record<number, number[]>;
 let tagsGot: number[];
 let player: Record<string, any>;
 
-function loadScenes(): void {
-  const scenes: Record<string, unknown> = {};
-  for (const dir of ['zone', 'decorate', 'player'])
-    for (const f of readdirSync(join(process.cwd(), SCENES_DIR, dir)))
-      if (f.endsWith('.json'))
-        scenes[`${dir}/${f.slice(0, -5)}`] = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, dir, f), 'utf8'));
-  w.env.builder.loadScenes(scenes, 'ui.json');
-}
-
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  loadScenes();
+  w = bootScreens(['zone/', 'decorate/', 'player/'], { scripts: true });
   loadTables([
     {
       key: '个人空间.头像',

@@ -1,13 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import type { Node } from '../../../engine/display/Node';
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { PaddingList } from '../../base/ui/rt/PaddingList';
 import { Tab } from '../../base/ui/rt/Tab';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
@@ -18,7 +15,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import { EquipMsg } from '../../proto/msg/EquipMsg';
 import { AllTables } from '../../tpl/schema/AllTables';
 import { HeroStar } from '../_public/Hero/HeroStar';
-import { keyOf, type Rows, tables } from '../_public/Item/itemTestWorld';
+import { bootScreens, keyOf, type Rows, tables } from '../_public/Item/itemTestWorld';
 import { BagData } from '../bag/BagData';
 import { BagLinks } from '../bag/BagLinks';
 import { BagScreens } from '../bag/BagScreens';
@@ -54,22 +51,6 @@ let sent: [string, unknown][];
 let screens: [string, unknown][];
 let funcOpen: boolean;
 let initComplete: boolean;
-let sceneMap: Record<string, unknown> | null = null;
-
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  const walk = (sub: string): void => {
-    for (const e of readdirSync(join(dir, sub), { withFileTypes: true })) {
-      const path = sub ? `${sub}/${e.name}` : e.name;
-      if (e.isDirectory()) walk(path);
-      else if (['forge/', '_public/grid/', '_public/item/', '_public/hero/'].some((p) => path.startsWith(p)))
-        map[path.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, path), 'utf8'));
-    }
-  };
-  walk('');
-  return map;
-}
 
 const rec = (type: number, tid: number, num: number, more: object = {}): ItemRecord => ({
   type,
@@ -93,7 +74,7 @@ function own(equips: [number, number][], gold: number, badges: { tid: number; lo
 }
 
 beforeEach(() => {
-  w = bootUI();
+  w = bootScreens(['forge/', '_public/grid/', '_public/item/', '_public/hero/']);
   for (const [path, C] of [
     ['game/base/ui/rt/Tab', Tab],
     ['game/base/ui/rt/PaddingList', PaddingList],
@@ -102,8 +83,6 @@ beforeEach(() => {
     ['game/play/_public/Hero/HeroStar', HeroStar],
   ] as const)
     w.env.classes.register(path, C);
-  sceneMap ??= scenes();
-  w.env.builder.loadScenes(sceneMap, 'ui.json');
   // `isUp` is a column the schema leaves untyped, so the file names it on top of the typed ones
   const equipKey = keyOf('Equip');
   const typed = Object.keys(AllTables.find((t) => t.key === equipKey)!.keyTypes);

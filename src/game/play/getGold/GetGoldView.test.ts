@@ -1,31 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../engine/display/Label';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { ServerData } from '../../core/ServerData';
 import { TimeUtil } from '../../core/TimeUtil';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
 import type { GetGoldView } from './GetGoldView';
 
 const NOW = 1_800_000_000_000;
-
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  for (const sub of ['getGold', '_public/grid'])
-    for (const f of readdirSync(join(dir, sub)))
-      if (f.endsWith('.json'))
-        map[`${sub}/${f.replace(/\.json$/, '')}`] = JSON.parse(readFileSync(join(dir, sub, f), 'utf8'));
-  return map;
-}
 
 let w: UIWorld;
 let sent: [string, unknown][];
@@ -42,9 +29,7 @@ const boxText = (k: number, path: string) =>
   ).text;
 
 beforeEach(() => {
-  w = bootUI({ start: NOW });
-  GameConfig.init(w.env.classes);
-  w.env.builder.loadScenes(scenes(), 'ui.json');
+  w = bootScreens(['getGold/', '_public/grid/'], { start: NOW, scripts: true });
   loadTables([
     {
       key: '金币获取.金币商店基础',

@@ -1,32 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { MailMsg } from '../../proto/msg/MailMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../bag/BagLinks';
 import { MailData, type MailRecord } from './MailData';
 import { MailMan } from './MailMan';
 import { MailOpenMan } from './MailOpenMan';
 import type { MailOpenView } from './MailOpenView';
 import type { MailView } from './MailView';
-
-let sceneCache: Record<string, unknown> | null = null;
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  for (const sub of ['mail', '_public/item', '_public/grid'])
-    for (const f of readdirSync(join(dir, sub)))
-      if (f.endsWith('.json'))
-        map[`${sub}/${f.replace(/\.json$/, '')}`] = JSON.parse(readFileSync(join(dir, sub, f), 'utf8'));
-  return map;
-}
 
 let w: UIWorld;
 let man: MailMan;
@@ -48,10 +34,7 @@ function tap(node: Node): void {
 }
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  sceneCache ??= scenes();
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
+  w = bootScreens(['mail/', '_public/item/', '_public/grid/'], { scripts: true });
   loadTables([
     { key: '系统文本.邮件', rows: [{ id: 3, title: '竞技场奖励', con: '第{s0}名<ff0000 {s1}>' }] },
     { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },

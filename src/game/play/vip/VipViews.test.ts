@@ -1,15 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { StoreEvent } from '../../proto/event/StoreEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { PlayerVip } from '../player/PlayerVip';
 import { VIP_GIFT_DOT, VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
@@ -17,17 +14,6 @@ import type { VipUpView } from './VipUpView';
 import type { VipView } from './VipView';
 import { VipWelfareMan } from './VipWelfareMan';
 import type { VipWelfareView } from './VipWelfareView';
-
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  for (const sub of ['store', 'player', '_public/item', '_public/grid'])
-    for (const f of readdirSync(join(dir, sub)))
-      if (f.endsWith('.json'))
-        map[`${sub}/${f.replace(/\.json$/, '')}`] = JSON.parse(readFileSync(join(dir, sub, f), 'utf8'));
-  return map;
-}
-let sceneCache: Record<string, unknown> | null = null;
 
 let w: UIWorld;
 let player: { level: number; vip: number; vipExp: number };
@@ -37,10 +23,7 @@ const man = () => VipMan.getIns();
 const view = () => man().uiView as VipView;
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  sceneCache ??= scenes();
-  w.env.builder.loadScenes(sceneCache, 'ui.json');
+  w = bootScreens(['store/', 'player/', '_public/item/', '_public/grid/'], { scripts: true });
   loadTables([
     {
       key: 'VIP特权.vip特权',

@@ -63,20 +63,18 @@ export function loadRows(rows: Rows): void {
 }
 
 export interface ScreenOptions extends NonNullable<Parameters<typeof bootUI>[0]> {
+  /** Tables to load: rows by registry getter, or whole tables. */
+  rows?: Rows | WriterTable[];
   /** Registers the game's scene-script classes, for screens built from their real scenes. */
   scripts?: boolean;
 }
 
-/** A UI world with the committed scenes under the prefixes and these tables (rows by getter, or whole tables). */
-export function bootScreens(
-  prefixes: string[],
-  rows: Rows | WriterTable[] = {},
-  { scripts = false, ...options }: ScreenOptions = {},
-): UIWorld {
+/** A UI world with the committed scenes under the prefixes, and the given tables. */
+export function bootScreens(prefixes: string[], { rows, scripts = false, ...options }: ScreenOptions = {}): UIWorld {
   const w = bootUI(options);
   if (scripts) GameConfig.init(w.env.classes);
   w.env.builder.loadScenes(scenesFrom(...prefixes), 'ui.json');
-  loadTables(Array.isArray(rows) ? rows : tables(rows));
+  if (rows) loadTables(Array.isArray(rows) ? rows : tables(rows));
   return w;
 }
 
@@ -92,7 +90,7 @@ export interface ItemWorld extends UIWorld {
 
 /** A UI world with the committed scenes, the given tables, a counting bag and recorded popups. */
 export function bootItems(rows: Rows = {}): ItemWorld {
-  const w = bootScreens(OWN_SCENES, rows);
+  const w = bootScreens(OWN_SCENES, { rows });
   w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
   const bag: Record<number, BagItem[]> = {};
   const popups: [string, any][] = [];

@@ -27,7 +27,7 @@ export interface BadgeWorld extends UIWorld {
 
 /** The badge screens over their real scene files, a real bag with these badges and heroes, requests recorded. */
 export function bootBadgeUI(badges: ItemRecord[] = [], heroes: ItemRecord[] = []): BadgeWorld {
-  const w = bootScreens(['bag/badge/', '_public/grid/'], BADGE_TABLES, { scripts: true });
+  const w = bootScreens(['bag/badge/', '_public/grid/'], { rows: BADGE_TABLES, scripts: true });
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   const bag = new BagData();
   stubRoot('data', { bag, player: { level: 50 } });

@@ -91,7 +91,7 @@ function tap(node: Node): void {
 const label = (n: Node) => (n.getChildByName('label') as Label).text;
 
 beforeEach(() => {
-  w = bootScreens(['bag/badge/', '_public/grid/'], ROWS, { scripts: true });
+  w = bootScreens(['bag/badge/', '_public/grid/'], { rows: ROWS, scripts: true });
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   bag = new BagData();
   stubRoot('data', { bag });

@@ -1,15 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { WriterRow, WriterTable } from '../../../../../tools/tpl/TableWriter';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
+import { bootScreens } from '../../_public/Item/itemTestWorld';
 import '../../../core/GameRoster';
 import { Game } from '../../../core/Game';
-import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { BagData } from '../BagData';
@@ -137,16 +134,6 @@ export interface EquipStWorld extends UIWorld {
   srv(msg: string, body: unknown): void;
 }
 
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const map: Record<string, unknown> = {};
-  for (const sub of ['bag/equip', '_public/grid', '_public/navigation'])
-    for (const f of readdirSync(join(dir, sub)))
-      if (f.endsWith('.json'))
-        map[`${sub}/${f.replace(/\.json$/, '')}`] = JSON.parse(readFileSync(join(dir, sub, f), 'utf8'));
-  return map;
-}
-
 export const piece = (fields: Record<string, unknown> = {}): ItemRecord => ({
   type: ItemType.Equip,
   tid: 50001,
@@ -173,10 +160,7 @@ export function bootEquipSt(
   ],
   spare: ItemRecord[] = [],
 ): EquipStWorld {
-  const w = bootUI();
-  GameConfig.init(w.env.classes);
-  w.env.builder.loadScenes(scenes(), 'ui.json');
-  loadTables(TABLES);
+  const w = bootScreens(['bag/equip/', '_public/grid/', '_public/navigation/'], { rows: TABLES, scripts: true });
   ItemTool.registerItemClass(ItemType.Equip, EquipData);
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   const bag = new BagData();

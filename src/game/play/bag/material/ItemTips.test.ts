@@ -79,10 +79,9 @@ const sceneOf = <T>(v: { ui: unknown }) => v.ui as T;
 const gray = (n: Node) => (n.filters ?? []).some((f) => f.kind === 'colorMatrix');
 
 beforeEach(() => {
-  w = bootScreens(
-    ['bag/wealth/', 'bag/material/MaterialTip', 'bag/fudge/FudgeTip', 'bag/hero/', '_public/grid/'],
-    ROWS,
-  );
+  w = bootScreens(['bag/wealth/', 'bag/material/MaterialTip', 'bag/fudge/FudgeTip', 'bag/hero/', '_public/grid/'], {
+    rows: ROWS,
+  });
   registerScripts(w);
   w.env.classes.register('game/base/ui/rt/LayoutGrid', LayoutGrid);
   w.env.classes.register('game/play/bag/fudge/FudgeTipCell', FudgeTipCell);

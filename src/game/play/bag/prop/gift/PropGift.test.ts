@@ -91,7 +91,7 @@ const ui = <T>(view: { ui: unknown }) => view.ui as T;
 const rowOf = (r: PropGiftBatchUseRow) => [r.item.tid, r.item.num, r.min, r.max, r.percent];
 
 beforeEach(() => {
-  w = bootScreens(['bag/prop/gift/', '_public/grid/'], ROWS, { start: NOW });
+  w = bootScreens(['bag/prop/gift/', '_public/grid/'], { rows: ROWS, start: NOW });
   registerScripts(w);
   bag = new BagData();
   const server = new ServerData();

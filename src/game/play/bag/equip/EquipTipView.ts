@@ -7,6 +7,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { EquipPart } from '../../../proto/enum/EquipPart';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { layoutButtonRow } from '../tipButtonRow';
 import type { EquipData } from './EquipData';
 import { EquipSkillCell } from './EquipSkillCell';
 import { type EquipTipButtons, EquipTipMan, type EquipTipParam, type SkillSuitRow } from './EquipTipMan';
@@ -136,19 +137,7 @@ export class EquipTipView extends UIView {
     s.btnStrengthen.visible = b.strengthen;
     showDot(s.btnChange, b.changeDot);
     showDot(s.btnStrengthen, b.strengthenDot);
-    layoutRow(s.boxBtns, [s.btnWear, s.btnForge, s.btnDecompose, s.btnOff, s.btnChange, s.btnStrengthen]);
-  }
-}
-
-/** The shown buttons side by side, centred in the bar. */
-function layoutRow(bar: Node, buttons: Node[]): void {
-  const shown = buttons.filter((b) => b.visible);
-  const space = 20;
-  const total = shown.reduce((w, b) => w + b.width, 0) + space * Math.max(0, shown.length - 1);
-  let x = (bar.width - total) / 2;
-  for (const b of shown) {
-    b.x = x;
-    x += b.width + space;
+    layoutButtonRow(s.boxBtns, [s.btnWear, s.btnForge, s.btnDecompose, s.btnOff, s.btnChange, s.btnStrengthen], 20);
   }
 }
 

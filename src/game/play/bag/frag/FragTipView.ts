@@ -11,6 +11,7 @@ import { FragType } from '../../../proto/enum/FragType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { BagEventBody } from '../BagBase';
+import { layoutButtonRow } from '../tipButtonRow';
 import type { FragData } from './FragData';
 import { FragRatePanel } from './FragRatePanel';
 import { FragTipMan, type FragTipParam, KNOWN_FRAG_TYPES } from './FragTipMan';
@@ -116,7 +117,7 @@ export class FragTipView extends UIView {
     }
     s.btnDetail.visible = FragTipMan.hasDetail(frag);
     this.drawRates(frag);
-    layoutRow(s.boxBtns, [s.btnDetail, s.btnMerge, s.btnUse]);
+    layoutButtonRow(s.boxBtns, [s.btnDetail, s.btnMerge, s.btnUse], 30);
   }
 
   private drawRates(frag: FragData): void {
@@ -128,16 +129,5 @@ export class FragTipView extends UIView {
     this.ratePanel.dataSource = { data: frag };
     const desc = this.scene.txtDesc;
     ctn.y = desc.y + (desc.getComponent(RichText)?.height ?? desc.height) + 10;
-  }
-}
-
-function layoutRow(bar: Node, buttons: Node[]): void {
-  const shown = buttons.filter((b) => b.visible);
-  const space = 30;
-  const total = shown.reduce((w, b) => w + b.width, 0) + space * Math.max(0, shown.length - 1);
-  let x = (bar.width - total) / 2;
-  for (const b of shown) {
-    b.x = x;
-    x += b.width + space;
   }
 }

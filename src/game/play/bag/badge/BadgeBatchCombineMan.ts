@@ -8,8 +8,8 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { WealthId } from '../../../proto/enum/WealthId';
-import type { BagData } from '../BagData';
 import { BadgeBatchCombineView } from './BadgeBatchCombineView';
+import { badgeBag, ownedBadges } from './BadgeReads';
 
 /** Target qualities offered by the one-key screen. */
 export const BATCH_TARGETS = [3, 4, 5];
@@ -139,16 +139,4 @@ function firstTemplate(quality: number): any {
 
 function sureRecipe(otherid: number): any {
   return Game.tpl.BadgeCombine?.getInfo({ otherid, success: 10000 }) ?? undefined;
-}
-
-function bag(): BagData {
-  return Game.data.bag as unknown as BagData;
-}
-
-function badgeBag(): BagData['badge'] {
-  return bag().badge;
-}
-
-function ownedBadges(): BadgeData[] {
-  return (bag().getItemList(ItemType.Badge) ?? []) as BadgeData[];
 }

@@ -17,11 +17,11 @@ import { WealthId } from '../../../proto/enum/WealthId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import type { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import { BADGE_EXCHANGE_DOT } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import { BadgeCombineGridCell, type BadgeCombineRow } from './BadgeCombineGridCell';
+import { badgeBag, ownedBadges, showHelp } from './BadgeReads';
 import { BadgeRefineMan } from './BadgeRefineMan';
 
 export const COMBINE_SLOTS = 5;
@@ -311,26 +311,10 @@ function meltingNeed(): number {
   return Number(Game.tpl.getGlobal(MELTING_NEED) ?? 0);
 }
 
-function bag(): BagData {
-  return Game.data.bag as unknown as BagData;
-}
-
-function badgeBag(): BagData['badge'] {
-  return bag().badge;
-}
-
-function ownedBadges(): BadgeData[] {
-  return (bag().getItemList(ItemType.Badge) ?? []) as BadgeData[];
-}
-
 function playerLevel(): number {
   return Number((Game.data.player as { level?: number } | undefined)?.level ?? 0);
 }
 
 function openTip(badge: BadgeData): void {
   BagLinks.openScreen('bag.badge.BadgeTip', { data: badge, from: 1 });
-}
-
-function showHelp(tipsId: number): void {
-  (Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined)?.showNewTip?.({ tipsId });
 }

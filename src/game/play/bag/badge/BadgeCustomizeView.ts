@@ -16,6 +16,7 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { BagLinks } from '../BagLinks';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO } from './BadgeCustomizeMan';
 import { BadgeCustomizeSkillCell, type BadgeCustomizeSkillRow } from './BadgeCustomizeSkillCell';
+import { showHelp } from './BadgeReads';
 import type { FruitSkillRow } from './BadgeSkillSelectMan';
 
 const HELP_TIPS = 153;
@@ -165,8 +166,4 @@ export class BadgeCustomizeView extends UIView {
   private slotPart<T extends Node>(i: number, name: string): T | null {
     return this.ui ? (UIUtil.getChildByPath(this.ui, `slot${i}/${name}`) as T | null) : null;
   }
-}
-
-function showHelp(tipsId: number): void {
-  (Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined)?.showNewTip?.({ tipsId });
 }

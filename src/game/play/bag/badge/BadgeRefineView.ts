@@ -13,6 +13,7 @@ import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { BagLinks } from '../BagLinks';
+import { showHelp } from './BadgeReads';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
 
@@ -145,8 +146,4 @@ export class BadgeRefineView extends UIView {
 function setVisible(ui: Node, name: string, on: boolean): void {
   const n = UIUtil.getChild(ui, name);
   if (n) n.visible = on;
-}
-
-function showHelp(tipsId: number): void {
-  (Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined)?.showNewTip?.({ tipsId });
 }

@@ -12,6 +12,7 @@ import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { BagLinks } from '../BagLinks';
+import { showHelp } from './BadgeReads';
 import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeReforgeSkill } from './BadgeReforgeSkill';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
@@ -131,8 +132,4 @@ export class BadgeReforgeView extends UIView {
     s.imgPoints.skin = p.icon;
     s.btnPoints.skin = p.button;
   }
-}
-
-function showHelp(tipsId: number): void {
-  (Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined)?.showNewTip?.({ tipsId });
 }

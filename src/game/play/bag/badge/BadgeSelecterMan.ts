@@ -1,12 +1,10 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import type { BadgeData } from '../../../core/BadgeData';
-import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import type { BagData } from '../BagData';
+import { bag, ownedBadges } from './BadgeReads';
 import type { RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterView } from './BadgeSelecterView';
 
@@ -31,13 +29,11 @@ export class BadgeSelecterMan extends UIMan {
 
   /** Bag badges first, then each hero's worn badges; the one of the given uid is marked. */
   static candidates(selectedUid?: unknown): SelecterRecord[] {
-    const bag = Game.data.bag as unknown as BagData;
     const marked = (b: ItemData) =>
       selectedUid !== undefined && selectedUid !== null && String(b.uid) === String(selectedUid);
     const out: SelecterRecord[] = [];
-    for (const badge of (bag.getItemList(ItemType.Badge) ?? []) as BadgeData[])
-      if (badge.canRefine) out.push({ badge, select: marked(badge) });
-    for (const hero of bag.hero?.list ?? []) {
+    for (const badge of ownedBadges()) if (badge.canRefine) out.push({ badge, select: marked(badge) });
+    for (const hero of bag().hero?.list ?? []) {
       const worn = (hero as unknown as { badgeDic?: Record<string, BadgeData | undefined> }).badgeDic ?? {};
       for (const [slot, badge] of Object.entries(worn)) {
         if (badge?.canRefine) out.push({ hero, badge, pos: Number(slot), select: marked(badge) });

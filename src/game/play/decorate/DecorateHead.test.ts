@@ -1,24 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import { SpineEffect } from '../../base/ui/SpineEffect';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import { loadTables, stubRoot } from '../../core/testGame';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { PlayerTitle } from '../player/PlayerTitle';
 import { DecorateHead } from './DecorateHead';
 
-let w: UIWorld;
-const scene = (path: string) => JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, `${path}.json`), 'utf8'));
 const effectOf = (holder: { children: readonly unknown[] }) =>
   (holder.children.find((c) => c instanceof SpineEffect) as SpineEffect | undefined)?.url ?? null;
 
 beforeEach(() => {
-  w = bootUI();
-  w.env.builder.loadScenes(
-    { 'decorate/DecorateHead': scene('decorate/DecorateHead'), 'player/PlayerTitle': scene('player/PlayerTitle') },
-    'ui.json',
-  );
+  bootScreens(['decorate/DecorateHead', 'player/PlayerTitle']);
   loadTables([
     {
       key: '个人空间.头像',

@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import { bootUI } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
-import { GameConfig } from '../../core/GameConfig';
 import { loadTables, stubRoot } from '../../core/testGame';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { funcLockText } from './PlayerLevelupFuncCell';
 import { type FuncOpenRow, PlayerLevelupMan } from './PlayerLevelupMan';
 import type { PlayerLevelupView } from './PlayerLevelupView';
@@ -41,18 +37,7 @@ const load = (funcLevels: number[]) =>
 const names = (rows: FuncOpenRow[]) => rows.map((r) => r.name);
 
 beforeEach(() => {
-  const w = bootUI();
-  GameConfig.init(w.env.classes);
-  const dir = join(process.cwd(), SCENES_DIR);
-  const scene = (p: string) => JSON.parse(readFileSync(join(dir, `${p}.json`), 'utf8'));
-  w.env.builder.loadScenes(
-    {
-      'player/PlayerLevelup': scene('player/PlayerLevelup'),
-      'player/PlayerLevelupFuncCell': scene('player/PlayerLevelupFuncCell'),
-      '_public/item/ItemView': scene('_public/item/ItemView'),
-    },
-    'ui.json',
-  );
+  bootScreens(['player/PlayerLevelup', '_public/item/ItemView'], { scripts: true });
   level = 12;
   openDay = 30;
   stubRoot('data', {

@@ -1,14 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { ServerData } from '../../core/ServerData';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { BagLinks, type MsgBoxParam } from '../bag/BagLinks';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
@@ -24,17 +21,10 @@ const push = (itemMap: object, buyTimesMap: object = {}) =>
 const scene = () => (PrivilegeMan.getIns().uiView as PrivilegeView).scene;
 
 beforeEach(() => {
-  w = bootUI({ start: NOW });
-  GameConfig.init(w.env.classes);
-  const read = (p: string) => JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, `${p}.json`), 'utf8'));
-  w.env.builder.loadScenes(
-    {
-      'adventure/Privilege': read('adventure/Privilege'),
-      '_public/item/ItemView': read('_public/item/ItemView'),
-      'privilege/PrivilegeIcon': read('privilege/PrivilegeIcon'),
-    },
-    'ui.json',
-  );
+  w = bootScreens(['adventure/Privilege', '_public/item/ItemView', 'privilege/PrivilegeIcon'], {
+    start: NOW,
+    scripts: true,
+  });
   loadTables([
     {
       key: '圣庭.基金特权',

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { WeekCardData } from './WeekCardData';
 import { WeekCardMan } from './WeekCardMan';
 import type { WeekCardView } from './WeekCardView';
@@ -26,13 +23,7 @@ const push = (bought: boolean) =>
   });
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  const read = (p: string) => JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, `${p}.json`), 'utf8'));
-  w.env.builder.loadScenes(
-    { 'weekcard/WeekCard': read('weekcard/WeekCard'), '_public/item/ItemView': read('_public/item/ItemView') },
-    'ui.json',
-  );
+  w = bootScreens(['weekcard/WeekCard', '_public/item/ItemView'], { scripts: true });
   loadTables([
     {
       key: '周卡.周卡',

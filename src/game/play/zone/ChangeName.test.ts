@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../bag/BagLinks';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import { ChangeNameMan } from './ChangeNameMan';
@@ -26,10 +23,7 @@ function submit(name: string): void {
 }
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  const scene = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, 'zone/ChangeName.json'), 'utf8'));
-  w.env.builder.loadScenes({ 'zone/ChangeName': scene }, 'ui.json');
+  w = bootScreens(['zone/ChangeName'], { scripts: true });
   loadTables([
     { key: '通用.全局变量', rows: [{ id: 2100, param: '0:10001:200' }] },
     {

@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
-import { GameConfig } from '../../core/GameConfig';
 import { ItemTool } from '../../core/ItemTool';
 import { loadTables, stubRoot } from '../../core/testGame';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { BagLinks } from '../bag/BagLinks';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
 import { ZoneLinks } from './ZoneLinks';
@@ -16,11 +13,7 @@ import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
 let w: UIWorld;
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  const scene = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, 'zone/Zone.json'), 'utf8'));
-  const item = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, '_public/item/ItemView.json'), 'utf8'));
-  w.env.builder.loadScenes({ 'zone/Zone': scene, '_public/item/ItemView': item }, 'ui.json');
+  w = bootScreens(['zone/Zone', '_public/item/ItemView'], { scripts: true });
   loadTables([
     {
       key: '个人空间.个人形象',

@@ -1,14 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { bootScreens } from '../_public/Item/itemTestWorld';
 import { ZoneSettingMan } from './ZoneSettingMan';
 import type { ZoneSettingView } from './ZoneSettingView';
 
@@ -18,10 +15,7 @@ let blogConfig: Record<string, boolean>;
 const view = () => ZoneSettingMan.getIns().uiView as ZoneSettingView;
 
 beforeEach(() => {
-  w = bootUI();
-  GameConfig.init(w.env.classes);
-  const scene = JSON.parse(readFileSync(join(process.cwd(), SCENES_DIR, 'zone/Setting.json'), 'utf8'));
-  w.env.builder.loadScenes({ 'zone/Setting': scene }, 'ui.json');
+  w = bootScreens(['zone/Setting'], { scripts: true });
   blogConfig = { music: true, soundEffects: true, voice: true, dialogReward: false };
   stubRoot('data', {
     player: { sysSetting: { blogConfig } },

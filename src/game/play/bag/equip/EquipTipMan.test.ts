@@ -1,19 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { RichText } from '../../../base/ui/cp/RichText';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
-import { type Rows, tables } from '../../_public/Item/itemTestWorld';
+import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { BagData } from '../BagData';
 import { BagLinks, type MsgBoxParam } from '../BagLinks';
@@ -93,23 +90,11 @@ let screens: [string, unknown][];
 let boxes: MsgBoxParam[];
 let forgeOpens: unknown[];
 let stOpens: unknown[];
-let sceneMap: Record<string, unknown> | null = null;
-
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const read = (p: string) => JSON.parse(readFileSync(join(dir, `${p}.json`), 'utf8'));
-  const map: Record<string, unknown> = {};
-  for (const p of ['bag/equip/EquipTip', 'bag/equip/EquipSkillCell', '_public/grid/EquipGrid']) map[p] = read(p);
-  return map;
-}
 
 beforeEach(() => {
-  w = bootUI();
+  w = bootScreens(['bag/equip/EquipTip', 'bag/equip/EquipSkillCell', '_public/grid/EquipGrid'], { rows: ROWS });
   w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
   w.env.classes.register('game/base/ui/cp/RichText', RichText);
-  sceneMap ??= scenes();
-  w.env.builder.loadScenes(sceneMap, 'ui.json');
-  loadTables(tables(ROWS));
   AttrUtil.resetCaches();
   const bag = new BagData();
   stubRoot('data', { bag });

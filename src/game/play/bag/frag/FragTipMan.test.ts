@@ -1,17 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCENES_DIR } from '../../../../../tools/scenes/SceneFiles';
 import type { Label } from '../../../../engine/display/Label';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { RichText } from '../../../base/ui/cp/RichText';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
-import { type Rows, tables } from '../../_public/Item/itemTestWorld';
+import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { EMPTY_TUJIAN, TujianPort } from '../../tujian/TujianPort';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
@@ -70,37 +67,27 @@ let sent: [string, unknown][];
 let screens: [string, unknown][];
 let album: { asked: number[]; opened: unknown[]; has: boolean };
 let bagOpen: boolean;
-let sceneMap: Record<string, unknown> | null = null;
-
-function scenes(): Record<string, unknown> {
-  const dir = join(process.cwd(), SCENES_DIR);
-  const read = (p: string) => JSON.parse(readFileSync(join(dir, `${p}.json`), 'utf8'));
-  const map: Record<string, unknown> = {};
-  for (const p of [
-    'bag/frag/FragTip',
-    'bag/frag/FragRate',
-    'bag/frag/FragBatchUse',
-    '_public/grid/ItemGrid',
-    '_public/grid/EquipGrid',
-    '_public/grid/HeroGrid',
-    '_public/grid/FragGrid',
-    '_public/hero/HeroStar',
-  ])
-    map[p] = read(p);
-  return map;
-}
 
 const tip = () => FragTipMan.getIns();
 const view = () => tip().uiView as FragTipView;
 
 beforeEach(() => {
-  w = bootUI();
+  w = bootScreens(
+    [
+      'bag/frag/FragTip',
+      'bag/frag/FragRate',
+      'bag/frag/FragBatchUse',
+      '_public/grid/ItemGrid',
+      '_public/grid/EquipGrid',
+      '_public/grid/HeroGrid',
+      '_public/grid/FragGrid',
+      '_public/hero/HeroStar',
+    ],
+    { rows: ROWS },
+  );
   w.env.classes.register('game/base/ui/cp/ProgressBar', ProgressBar);
   w.env.classes.register('game/base/ui/cp/RichText', RichText);
   w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
-  sceneMap ??= scenes();
-  w.env.builder.loadScenes(sceneMap, 'ui.json');
-  loadTables(tables(ROWS));
   bag = new BagData();
   stubRoot('data', { bag });
   sent = [];

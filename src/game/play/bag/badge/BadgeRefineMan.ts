@@ -1,18 +1,13 @@
 import { UIMan } from '../../../base/ui/UIMan';
-import type { BadgeData } from '../../../core/BadgeData';
-import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BadgeRefineView } from './BadgeRefineView';
+import { applyRune, type BadgeTarget, targetBody } from './BadgeTarget';
 
-/** A badge chosen for refining; hero and slot only for a worn badge. */
-export interface RefineSelection {
-  badge: BadgeData;
-  hero?: ItemData;
-  pos?: number;
-}
+/** A badge chosen for refining. */
+export type RefineSelection = BadgeTarget;
 
 /** One of the three refine steps as the screen draws it. */
 export interface RefineStep {
@@ -72,12 +67,7 @@ export class BadgeRefineMan extends UIMan {
 
   /** Names the badge by uid, adding the hero and slot only for a worn badge. */
   static requestBody(sel: RefineSelection): Record<string, unknown> {
-    const body: Record<string, unknown> = { runeUid: sel.badge.uid };
-    if (sel.hero) {
-      body.heroUid = sel.hero.uid;
-      body.pos = sel.pos;
-    }
-    return body;
+    return targetBody(sel);
   }
 
   /**
@@ -85,9 +75,7 @@ export class BadgeRefineMan extends UIMan {
    * no refine cost.
    */
   static applyAnswer(sel: RefineSelection | null, body: { rune?: ItemRecord } | undefined): RefineOutcome {
-    const rune = body?.rune;
-    if (!sel || !rune || String(rune.uid) !== String(sel.badge.uid)) return 'ignore';
-    sel.badge.updateBase({ rune });
+    if (!sel || !applyRune(sel.badge, body)) return 'ignore';
     return sel.badge.isFullRefine ? 'close' : 'redraw';
   }
 }

@@ -1,7 +1,6 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import type { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
-import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
@@ -11,13 +10,10 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CityStudyPort } from '../../city/CityStudyPort';
 import type { BagData } from '../BagData';
 import { BadgeReforgeView } from './BadgeReforgeView';
+import { applyRune, type BadgeTarget, targetBody } from './BadgeTarget';
 
-/** A badge whose skills are changed; hero and slot only for a worn badge. */
-export interface ReforgeTarget {
-  badge: BadgeData;
-  hero?: ItemData;
-  pos?: number;
-}
+/** A badge whose skills are changed. */
+export type ReforgeTarget = BadgeTarget;
 
 /** A skill panel: 1 the current skills, 2 the pending reforge result. */
 export interface ReforgePanel {
@@ -116,20 +112,12 @@ export class BadgeReforgeMan extends UIMan {
 
   /** Names the badge by uid, adding hero and slot only for a worn badge. */
   static requestBody(t: ReforgeTarget, key = 'runeUid'): Record<string, unknown> {
-    const body: Record<string, unknown> = { [key]: t.badge.uid };
-    if (t.hero) {
-      body.heroUid = t.hero.uid;
-      body.pos = t.pos;
-    }
-    return body;
+    return targetBody(t, key);
   }
 
   /** Replaces the badge's record by the answer's rune when it is for this badge. */
   static applyRune(badge: BadgeData | undefined, body: { rune?: ItemRecord } | undefined): boolean {
-    const rune = body?.rune;
-    if (!badge || !rune || String(rune.uid) !== String(badge.uid)) return false;
-    badge.updateBase({ rune });
-    return true;
+    return applyRune(badge, body);
   }
 }
 

@@ -4,6 +4,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import type { ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeSkillChooseView } from './BadgeSkillChooseView';
+import { targetBody } from './BadgeTarget';
 
 /** The choice of which current skill to replace by a chosen one, paid with reforge points. */
 export class BadgeSkillChooseMan extends UIMan {
@@ -21,11 +22,6 @@ export class BadgeSkillChooseMan extends UIMan {
 
   /** The custom-use request replacing `oldSkill` by `skill` on the badge. */
   static requestBody(t: ReforgeTarget, oldSkill: number, skill: number): Record<string, unknown> {
-    const body: Record<string, unknown> = { uid: t.badge.uid, oldSkill, skill };
-    if (t.hero) {
-      body.heroUid = t.hero.uid;
-      body.pos = t.pos;
-    }
-    return body;
+    return { ...targetBody(t, 'uid'), oldSkill, skill };
   }
 }

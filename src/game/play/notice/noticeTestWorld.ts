@@ -1,5 +1,4 @@
 import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
-import type { WriterCell } from '../../../../tools/tpl/TableWriter';
 import { HtmlParser } from '../../../engine/ui/HtmlParser';
 import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { CostCell } from '../../base/ui/cell/CostCell';
@@ -16,8 +15,8 @@ import { Game } from '../../core/Game';
 import { NetClient } from '../../core/NetClient';
 import type { BagItem } from '../../core/ports';
 import { ServerData } from '../../core/ServerData';
-import { loadTables, stubRoot } from '../../core/testGame';
-import { AllTables } from '../../tpl/schema/AllTables';
+import { stubRoot } from '../../core/testGame';
+import { loadRows, type Rows } from '../_public/Item/itemTestWorld';
 import { GetWayPort } from '../bag/GetWayPort';
 import { BulletinMan } from './BulletinMan';
 import { InputNameMan } from './InputNameMan';
@@ -61,9 +60,7 @@ export interface NoticeWorld extends UIWorld {
 }
 
 /** A UI world with the committed scenes, the real notice manager, a bag and recorders for what it opens. */
-export function bootNotices(
-  opts: { lang?: Record<number, string>; rows?: Record<string, Record<string, WriterCell>[]> } = {},
-): NoticeWorld {
+export function bootNotices(opts: { lang?: Record<number, string>; rows?: Rows } = {}): NoticeWorld {
   const w = bootUI();
   sceneCache ??= SceneFiles.collect(process.cwd());
   w.env.builder.loadScenes(sceneCache, 'ui.json');
@@ -79,12 +76,8 @@ export function bootNotices(
   classes.register('game/base/ui/cell/CostCells', CostCells);
   classes.register('game/base/ui/rt/HBox', HBox);
   classes.register('game/base/ui/rt/ItemGridCell', ItemGridCell);
-  const key = (getter: string) => AllTables.find((t) => t.getter === getter)!.key;
   const lang = Object.entries(opts.lang ?? {}).map(([id, text]) => ({ id: Number(id), text }));
-  loadTables([
-    { key: key('LangText'), rows: lang },
-    ...Object.entries(opts.rows ?? {}).map(([getter, rows]) => ({ key: key(getter), rows })),
-  ]);
+  loadRows({ LangText: lang, ...opts.rows });
   for (const M of MANAGERS) (M as unknown as { ins?: unknown }).ins = undefined;
   MsgBoxMan.notAgainDic = {};
   MsgBoxHaveRewardMan.notAgainDic = {};

@@ -3,11 +3,11 @@ import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import { ItemTool } from '../../../../core/ItemTool';
-import { bootGame, loadTables, stubRoot } from '../../../../core/testGame';
+import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
-import { type Rows, tables } from '../../../_public/Item/itemTestWorld';
+import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import { HeroUtilPort } from '../../../hero/HeroUtilPort';
 import { BagData } from '../../BagData';
 import { BagLinks, type MsgBoxParam } from '../../BagLinks';
@@ -51,7 +51,7 @@ const close = vi.fn();
 
 beforeEach(() => {
   bootGame();
-  loadTables(tables(ROWS));
+  loadRows(ROWS);
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   bag = new BagData();
   stubRoot('data', { bag });

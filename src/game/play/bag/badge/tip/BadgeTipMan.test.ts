@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
-import { bootGame, loadTables, stubRoot } from '../../../../core/testGame';
+import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
-import { type Rows, tables } from '../../../_public/Item/itemTestWorld';
+import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import { BagData } from '../../BagData';
 import { BagLinks, type MsgBoxParam } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
@@ -40,7 +40,7 @@ const man = () => BadgeTipMan.getIns();
 
 beforeEach(() => {
   bootGame();
-  loadTables(tables(ROWS));
+  loadRows(ROWS);
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
   bag = new BagData();
   stubRoot('data', { bag });

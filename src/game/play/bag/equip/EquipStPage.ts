@@ -7,7 +7,6 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import type { TplBase } from '../../../tpl/TplBase';
@@ -74,15 +73,7 @@ export class EquipStPage extends EquipStFeedPage {
 
   /** One entry per material row, none chosen. */
   initCost(): void {
-    this.setCost(
-      EquipStPage.propRows().map((row) =>
-        this.costEntry(row, {
-          type: ItemType.Prop,
-          tid: Number(row.id),
-          num: ItemTool.getItemNumInBag({ type: ItemType.Prop, tid: row.id }),
-        }),
-      ),
-    );
+    this.setCost(this.propCosts(EquipStPage.propRows()));
     const list = this.scene.listCost;
     const n = this.costList.length;
     const cell = 130;

@@ -13,7 +13,9 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { ItemType } from '../../../proto/enum/ItemType';
 import type { TplBase } from '../../../tpl/TplBase';
 import { BagLinks, type HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
@@ -207,6 +209,17 @@ export abstract class EquipStFeedPage extends EquipStPageBase {
   /** A list entry with nothing chosen. */
   protected costEntry(tpl: EquipStMaterialRow, item: ItemRecord): EquipStCost {
     return { tpl, item, selectNum: 0, call: () => this.costCll(), canClick: () => this.canAdd() };
+  }
+
+  /** One entry per material row, with the count in the bag. */
+  protected propCosts(rows: readonly EquipStMaterialRow[]): EquipStCost[] {
+    return rows.map((row) =>
+      this.costEntry(row, {
+        type: ItemType.Prop,
+        tid: Number(row.id),
+        num: ItemTool.getItemNumInBag({ type: ItemType.Prop, tid: row.id }),
+      }),
+    );
   }
 
   /** Shows a fresh list and drops the choice. */

@@ -67,13 +67,7 @@ export class EquipStZhuHunPage extends EquipStFeedPage {
 
   /** The soul materials, then every feedable piece row of this slot with the unworn pieces of it. */
   initCost(): void {
-    const list = EquipStZhuHunPage.propRows().map((row) =>
-      this.costEntry(row, {
-        type: ItemType.Prop,
-        tid: Number(row.id),
-        num: ItemTool.getItemNumInBag({ type: ItemType.Prop, tid: row.id }),
-      }),
-    );
+    const list = this.propCosts(EquipStZhuHunPage.propRows());
     const slot = this.equipData ? EquipStWorn.slotOf(this.equipData) : 0;
     const spare = Game.data.bag?.getItemList(ItemType.Equip) ?? [];
     const rows = (Game.tpl.Equip?.getInfoArr() ?? [])

@@ -13,6 +13,8 @@ export interface HeroUtilImpl {
   getShowHeroAllBaseSkills?(hero: ItemData): HeroBaseSkill[];
   /** The UI skeleton path of a model id. */
   getUIModelUrl?(model: number): string;
+  /** The name of a hero job (`HeroJob`). */
+  getJobName?(job: number): string;
   /** Piece count to the attribute-set type whose bonus of that many pieces is active on the hero. */
   getEquipActiveSuit?(hero: ItemData): Record<number, number>;
   /** Skill-set type to the number of worn pieces of it. */
@@ -125,6 +127,11 @@ export class HeroUtilPort {
     const colour = QualityColor.getColor(quality);
     const shown = colour ? `<${colour} ${name}>` : name;
     return LangUtil.getStr(badge && fruit ? CLASH_BOTH : badge ? CLASH_BADGE : CLASH_FRUIT, [shown]);
+  }
+
+  /** Without the hero rules a job has no name. */
+  static getJobName(job: number): string {
+    return HeroUtilPort.impl?.getJobName?.(job) ?? '';
   }
 
   /** Without the hero rules there is no model to show. */

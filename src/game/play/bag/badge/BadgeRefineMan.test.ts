@@ -8,6 +8,7 @@ import { FakeHero, heroRecord } from '../testHeroes';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeRefineResultPanel } from './BadgeRefineResultPanel';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
+import { targetBody } from './BadgeTarget';
 import { bootBadges, rune } from './badgeTestTables';
 
 const badge = (tid: number, uid = 'r1', skillIds: number[] = []) =>
@@ -50,8 +51,8 @@ describe('refine answers', () => {
 
   it('names a worn badge with its hero and slot, a bag badge by uid only', () => {
     const hero = new FakeHero(heroRecord('h1'));
-    expect(BadgeRefineMan.requestBody({ badge: badge(101) })).toEqual({ runeUid: 'r1' });
-    expect(BadgeRefineMan.requestBody({ badge: badge(101), hero, pos: 2 })).toEqual({
+    expect(targetBody({ badge: badge(101) })).toEqual({ runeUid: 'r1' });
+    expect(targetBody({ badge: badge(101), hero, pos: 2 })).toEqual({
       runeUid: 'r1',
       heroUid: 'h1',
       pos: 2,

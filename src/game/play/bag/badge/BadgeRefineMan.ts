@@ -4,7 +4,7 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BadgeRefineView } from './BadgeRefineView';
-import { applyRune, type BadgeTarget, targetBody } from './BadgeTarget';
+import { applyRune, type BadgeTarget } from './BadgeTarget';
 
 /** A badge chosen for refining. */
 export type RefineSelection = BadgeTarget;
@@ -63,11 +63,6 @@ export class BadgeRefineMan extends UIMan {
       circles: [r >= 1, r >= 2],
       bonusColors: [r >= 1 ? BONUS_ON : BONUS_OFF, r >= 2 ? BONUS_ON : BONUS_OFF],
     };
-  }
-
-  /** Names the badge by uid, adding the hero and slot only for a worn badge. */
-  static requestBody(sel: RefineSelection): Record<string, unknown> {
-    return targetBody(sel);
   }
 
   /**

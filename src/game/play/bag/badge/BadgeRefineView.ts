@@ -16,6 +16,7 @@ import { BagLinks } from '../BagLinks';
 import { showHelp } from './BadgeReads';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
+import { targetBody } from './BadgeTarget';
 
 /** The template shown in the target slot. */
 const TARGET_BADGE = 800;
@@ -93,7 +94,7 @@ export class BadgeRefineView extends UIView {
       BagLinks.notice?.showToast({ text: '先选择精炼的徽章' });
       return;
     }
-    Game.msg.sendSrv(BadgeMsg.RefineReq, BadgeRefineMan.requestBody(sel));
+    Game.msg.sendSrv(BadgeMsg.RefineReq, targetBody(sel));
   }
 
   draw(): void {

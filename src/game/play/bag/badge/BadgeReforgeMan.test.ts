@@ -9,6 +9,7 @@ import { BadgeCustomizeMan, type CustomizeState, NEED_TWO, SAME_SKILL } from './
 import { BadgeReforgeMan } from './BadgeReforgeMan';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
 import { BadgeSkillSelectMan } from './BadgeSkillSelectMan';
+import { applyRune, targetBody } from './BadgeTarget';
 import { bootBadges, rune } from './badgeTestTables';
 
 const badge = (tid: number, skillIds: number[], reCast: number[] = []) =>
@@ -35,7 +36,7 @@ describe('reforge panels and buttons', () => {
 
   it('names a worn badge with its hero and slot', () => {
     const hero = new FakeHero(heroRecord('h1'));
-    expect(BadgeReforgeMan.requestBody({ badge: badge(510, []), hero, pos: 1 })).toEqual({
+    expect(targetBody({ badge: badge(510, []), hero, pos: 1 })).toEqual({
       runeUid: 'r1',
       heroUid: 'h1',
       pos: 1,
@@ -49,8 +50,8 @@ describe('reforge panels and buttons', () => {
 
   it('takes an answer only for its own badge', () => {
     const b = badge(510, [7001]);
-    expect(BadgeReforgeMan.applyRune(b, { rune: rune('other', 510, { skillIds: [8001] }) })).toBe(false);
-    expect(BadgeReforgeMan.applyRune(b, { rune: rune('r1', 510, { skillIds: [8001] }) })).toBe(true);
+    expect(applyRune(b, { rune: rune('other', 510, { skillIds: [8001] }) })).toBe(false);
+    expect(applyRune(b, { rune: rune('r1', 510, { skillIds: [8001] }) })).toBe(true);
     expect(b.skillIds).toEqual([8001]);
   });
 });

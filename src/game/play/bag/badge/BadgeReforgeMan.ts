@@ -10,7 +10,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CityStudyPort } from '../../city/CityStudyPort';
 import type { BagData } from '../BagData';
 import { BadgeReforgeView } from './BadgeReforgeView';
-import { applyRune, type BadgeTarget, targetBody } from './BadgeTarget';
+import type { BadgeTarget } from './BadgeTarget';
 
 /** A badge whose skills are changed. */
 export type ReforgeTarget = BadgeTarget;
@@ -108,16 +108,6 @@ export class BadgeReforgeMan extends UIMan {
 
   static pointsIcon(quality: number): string {
     return `img/badge/fame${quality - 4}_2.png`;
-  }
-
-  /** Names the badge by uid, adding hero and slot only for a worn badge. */
-  static requestBody(t: ReforgeTarget, key = 'runeUid'): Record<string, unknown> {
-    return targetBody(t, key);
-  }
-
-  /** Replaces the badge's record by the answer's rune when it is for this badge. */
-  static applyRune(badge: BadgeData | undefined, body: { rune?: ItemRecord } | undefined): boolean {
-    return applyRune(badge, body);
   }
 }
 

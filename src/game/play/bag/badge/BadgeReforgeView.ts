@@ -16,6 +16,7 @@ import { showHelp } from './BadgeReads';
 import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeReforgeSkill } from './BadgeReforgeSkill';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
+import { applyRune, targetBody } from './BadgeTarget';
 
 const HELP_TIPS = 22;
 
@@ -56,13 +57,13 @@ export class BadgeReforgeView extends UIView {
     const badge = this.target?.badge;
     switch (record.msg) {
       case BadgeMsg.RecastResp:
-        if (!BadgeReforgeMan.applyRune(badge, record.body)) return;
+        if (!applyRune(badge, record.body)) return;
         UIUtil.showSpineEffect(this.scene.effect, 'ui/badge/shuaxin', false, true);
         SoundCtrl.playSound('badge/light_refresh2');
         this.draw();
         break;
       case BadgeMsg.CustomResp:
-        if (!BadgeReforgeMan.applyRune(badge, record.body)) return;
+        if (!applyRune(badge, record.body)) return;
         this.draw();
         BagLinks.notice?.showToast({ text: '自选技能成功' });
         break;
@@ -96,7 +97,7 @@ export class BadgeReforgeView extends UIView {
   }
 
   private send(id: string): void {
-    if (this.target) Game.msg.sendSrv(id, BadgeReforgeMan.requestBody(this.target));
+    if (this.target) Game.msg.sendSrv(id, targetBody(this.target));
   }
 
   draw(): void {

@@ -9,9 +9,10 @@ import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
+import type { ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeSkillChooseCell, type BadgeSkillChooseRow } from './BadgeSkillChooseCell';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
+import { applyRune } from './BadgeTarget';
 
 interface ChooseScene {
   ctnGrid: Node;
@@ -40,7 +41,7 @@ export class BadgeSkillChooseView extends UIView {
       Game.msg.sendSrv(BadgeMsg.CustomUseReq, BadgeSkillChooseMan.requestBody(t, oldSkill, skill));
     } else if (record.msg === BadgeMsg.CustomResp) {
       // the record is shared with the reforge screen; applying the same rune again keeps either order right
-      BadgeReforgeMan.applyRune(t.badge, record.body);
+      applyRune(t.badge, record.body);
       this.draw();
     }
   }

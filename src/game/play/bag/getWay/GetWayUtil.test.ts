@@ -18,7 +18,6 @@ import { QiTianLePort } from '../../qiTianLe/QiTianLePort';
 import { RankActivityPort } from '../../rankActivity/RankActivityPort';
 import { ShopActPort } from '../../shop/act/ShopActPort';
 import { StarTrainPort } from '../../starTrain/StarTrainPort';
-import { StoreDataPort } from '../../store/StoreDataPort';
 import { TaskPort } from '../../task/TaskPort';
 import { TreasuryPort } from '../../treasury/TreasuryPort';
 import { WarOrderPort } from '../../warOrder/WarOrderPort';
@@ -52,9 +51,16 @@ function fake(path: string): any {
   });
 }
 
+/** The store's offers are read from the data root. */
+const storeRoot = {
+  set impl(v: unknown) {
+    stubRoot('data', { store: v ?? undefined });
+  },
+};
+
 const ports: [{ impl: unknown }, string][] = [
   [TaskPort, 'task'],
-  [StoreDataPort, 'store'],
+  [storeRoot, 'store'],
   [DailyCharPort, 'daily'],
   [FirstChargePort, 'first'],
   [PopGiftPort, 'pop'],

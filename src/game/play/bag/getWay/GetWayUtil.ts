@@ -18,7 +18,6 @@ import { QiTianLePort } from '../../qiTianLe/QiTianLePort';
 import { RankActivityPort } from '../../rankActivity/RankActivityPort';
 import { ShopActPort } from '../../shop/act/ShopActPort';
 import { StarTrainPort } from '../../starTrain/StarTrainPort';
-import { StoreDataPort } from '../../store/StoreDataPort';
 import { TaskPort } from '../../task/TaskPort';
 import { TreasuryPort } from '../../treasury/TreasuryPort';
 import { WarOrderPort } from '../../warOrder/WarOrderPort';
@@ -43,6 +42,17 @@ export interface GetWayExtra {
 
 export type GetWayTpl = Pick<GetWayRow, 'id'> & Partial<GetWayRow>;
 
+/** What the rules read of the store's offers (`Game.data.store`). */
+interface StoreOffers {
+  isItemInLimitGift(funcId: number, item: ItemData): boolean;
+  isItemInPrivilege(row: unknown, item: ItemData): boolean;
+  isItemInPrivileges(item: ItemData): boolean;
+  checkOnceFundOpen(): boolean;
+  isItemInFund(kind: number, item: ItemData): boolean;
+  checkMonthFundOpen(): boolean;
+  isItemInMonthFund(funcId: number, item: ItemData): boolean;
+}
+
 type Rule = (row: GetWayTpl, item: ItemData, extra?: GetWayExtra | null) => CheckResult;
 type Opens = Pick<UIMan, 'checkOpen'> | null | undefined;
 
@@ -64,7 +74,7 @@ function plain(test: () => boolean | undefined): CheckResult {
 }
 
 const task = () => TaskPort.impl;
-const store = () => StoreDataPort.impl;
+const store = () => Game.data?.store as StoreOffers | undefined;
 const daily = () => DailyCharPort.impl;
 const welfare = () => WelfarePort.impl;
 const qtl = () => QiTianLePort.impl?.info;

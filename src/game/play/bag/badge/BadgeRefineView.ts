@@ -16,7 +16,7 @@ import { BagLinks } from '../BagLinks';
 import { showHelp } from './BadgeReads';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
-import { targetBody } from './BadgeTarget';
+import { targetBody, toTarget } from './BadgeTarget';
 
 /** The template shown in the target slot. */
 const TARGET_BADGE = 800;
@@ -72,16 +72,7 @@ export class BadgeRefineView extends UIView {
   /** Takes badge, hero and slot; the badge is copied so the screen's answers apply to its own object. */
   select(param: Partial<RefineSelection> | null | undefined): void {
     const badge = param?.badge;
-    if (!badge) {
-      this.selection = null;
-      return;
-    }
-    const sel: RefineSelection = { badge: badge.clone() };
-    if (param.hero) {
-      sel.hero = param.hero;
-      sel.pos = param.pos;
-    }
-    this.selection = sel;
+    this.selection = badge ? toTarget(param, badge.clone()) : null;
   }
 
   onAdd(): void {

@@ -7,6 +7,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { bag, ownedBadges } from './BadgeReads';
 import type { RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterView } from './BadgeSelecterView';
+import { toTarget } from './BadgeTarget';
 
 /** A refinable badge offered by the picker. */
 export interface SelecterRecord extends RefineSelection {
@@ -54,11 +55,6 @@ export class BadgeSelecterMan extends UIMan {
 
   /** The record without its mark, as the refine screen takes it. */
   static toSelection(r: SelecterRecord): RefineSelection {
-    const sel: RefineSelection = { badge: r.badge };
-    if (r.hero) {
-      sel.hero = r.hero;
-      sel.pos = r.pos;
-    }
-    return sel;
+    return toTarget(r, r.badge);
   }
 }

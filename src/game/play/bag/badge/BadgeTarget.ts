@@ -9,6 +9,16 @@ export interface BadgeTarget {
   pos?: number;
 }
 
+/** `badge` with the hero and slot of `t`, these only for a worn badge. */
+export function toTarget(t: Partial<BadgeTarget>, badge: BadgeData): BadgeTarget {
+  const out: BadgeTarget = { badge };
+  if (t.hero) {
+    out.hero = t.hero;
+    out.pos = t.pos;
+  }
+  return out;
+}
+
 /** Names the badge by uid under `key`, adding hero and slot only for a worn badge. */
 export function targetBody(t: BadgeTarget, key = 'runeUid'): Record<string, unknown> {
   const body: Record<string, unknown> = { [key]: t.badge.uid };

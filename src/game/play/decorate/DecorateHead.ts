@@ -4,9 +4,9 @@ import { View } from '../../../engine/display/View';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import type { HeadBoxRow, HeadRow } from '../../tpl/schema/CoreTables';
+import { DecorateArt } from '../common/player/DecorateArt';
 import type { PlayerData } from '../player/PlayerData';
 import { defaultDecorateId } from './AvatarUtil';
-import { DecorateArt } from './DecorateArt';
 
 /** The frame every player has. */
 export const DEFAULT_FRAME = 1000;
@@ -83,8 +83,7 @@ export class DecorateHead extends View {
   /** A title without a row hides both title nodes. */
   updateTitle(id: number | null | undefined): void {
     this.keep('title', id);
-    const row = id === undefined || id === null ? null : Game.tpl.DecorateTitle?.getInfo(id);
-    DecorateArt.show(this.title, this.titleEffect, row ?? null);
+    DecorateArt.showTitle(this.title, this.titleEffect, id);
   }
 
   private keep(part: 'head' | 'frame' | 'title', id: number | null | undefined): void {

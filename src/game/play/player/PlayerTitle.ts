@@ -2,8 +2,7 @@ import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import { View } from '../../../engine/display/View';
 import { uiEnv } from '../../base/ui/uiEnv';
-import { Game } from '../../core/Game';
-import { DecorateArt } from '../decorate/DecorateArt';
+import { DecorateArt } from '../common/player/DecorateArt';
 
 /** A player's title: its skeleton or its image; nothing without a title row. */
 export class PlayerTitle extends View {
@@ -24,9 +23,7 @@ export class PlayerTitle extends View {
 
   set data(v: { tid?: number | null } | null | undefined) {
     this._data = v ?? null;
-    const tid = v?.tid;
-    const row = tid === undefined || tid === null ? null : Game.tpl.DecorateTitle?.getInfo(tid);
-    DecorateArt.show(this.title, this.titleEffect, row ?? null);
+    DecorateArt.showTitle(this.title, this.titleEffect, v?.tid);
   }
 
   override get dataSource(): { tid?: number | null } | null {

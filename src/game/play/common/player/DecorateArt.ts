@@ -1,6 +1,7 @@
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Node } from '../../../engine/display/Node';
-import { UIUtil } from '../../base/ui/UIUtil';
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
 
 export const ICON_DIR = 'res/img/icon/';
 export const EFFECT_DIR = 'ui/decorate/';
@@ -30,5 +31,15 @@ export class DecorateArt {
       img.visible = !!row && !spine;
       img.skin = row && !spine ? `${ICON_DIR}${row.icon}.png` : '';
     }
+  }
+
+  /** A title id's row drawn as `show` draws it; no id, or an id without a row, hides both. */
+  static showTitle(
+    img: ImageView | null | undefined,
+    holder: Node | null | undefined,
+    tid: number | null | undefined,
+  ): void {
+    const row = tid === undefined || tid === null ? null : Game.tpl.DecorateTitle?.getInfo(tid);
+    DecorateArt.show(img, holder, row ?? null);
   }
 }

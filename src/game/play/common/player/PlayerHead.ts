@@ -8,6 +8,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { PlayerInfoManPort } from '../../hero/ob/PlayerInfoManPort';
+import { DecorateArt, EFFECT_DIR, ICON_DIR } from './DecorateArt';
 
 /** The player base record the server sends for a player; every field may be missing. */
 export interface PlayerBaseRecord {
@@ -25,13 +26,6 @@ export interface PlayerBaseRecord {
 const DESIGN_W = 114;
 const DESIGN_H = 112;
 const PRESS_MS = 100;
-const ICON_DIR = 'res/img/icon/';
-const DECORATE_DIR = 'ui/decorate/';
-
-/** A row's skeleton counts only when set and not the text "null" the tables use for none. */
-function effectOf(spine: string | null | undefined): string {
-  return spine && spine !== 'null' ? spine : '';
-}
 
 /**
  * A player's portrait: picture or animated head, frame, level badge and title, scaled to the size the scene
@@ -141,20 +135,7 @@ export class PlayerHead extends View {
     this._showTitle = v;
     this.titleBox.visible = v;
     if (!v) return;
-    this.title.visible = false;
-    this.titleEffect.visible = false;
-    const tid = this._data?.title?.tid;
-    if (tid === undefined || tid === null) return;
-    const row = Game.tpl.DecorateTitle?.getInfo(tid);
-    if (!row) return;
-    const spine = effectOf(row.spineEffect);
-    if (spine) {
-      this.titleEffect.visible = true;
-      UIUtil.showSpineEffect(this.titleEffect, DECORATE_DIR + spine);
-    } else {
-      this.title.visible = true;
-      this.title.skin = `${ICON_DIR}${row.icon}.png`;
-    }
+    DecorateArt.showTitle(this.title, this.titleEffect, this._data?.title?.tid);
   }
 
   hideLevel(): void {
@@ -191,10 +172,10 @@ export class PlayerHead extends View {
       this.imgWH.visible = true;
       return;
     }
-    const spine = effectOf(row.spineEffect);
+    const spine = DecorateArt.effectOf(row);
     if (spine) {
       this.model.visible = true;
-      UIUtil.showSpineEffect(this.model, DECORATE_DIR + spine);
+      UIUtil.showSpineEffect(this.model, EFFECT_DIR + spine);
       this.headIcon.skin = '';
     } else {
       this.clearEffect(this.model);
@@ -205,22 +186,8 @@ export class PlayerHead extends View {
   private drawFrame(d: PlayerBaseRecord): void {
     const tid = d.headFrame?.tid;
     const row = tid ? Game.tpl.HeadBox?.getInfo(tid) : null;
-    if (!row) {
-      this.clearEffect(this.frameEffect);
-      this.frame.skin = '';
-      this.frameBox.visible = false;
-      return;
-    }
-    this.frameBox.visible = true;
-    const spine = effectOf(row.spineEffect);
-    if (spine) {
-      this.frameEffect.visible = true;
-      UIUtil.showSpineEffect(this.frameEffect, DECORATE_DIR + spine);
-      this.frame.skin = '';
-    } else {
-      this.clearEffect(this.frameEffect);
-      this.frame.skin = `${ICON_DIR}${row.icon}.png`;
-    }
+    this.frameBox.visible = !!row;
+    DecorateArt.show(this.frame, this.frameEffect, row ?? null);
   }
 
   private clearEffect(holder: Node): void {

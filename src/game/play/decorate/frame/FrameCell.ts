@@ -2,7 +2,7 @@ import type { Box } from '../../../../engine/display/Box';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
 import { DecorateType } from '../../../proto/enum/DecorateType';
-import { DecorateArt } from '../DecorateArt';
+import { DecorateArt } from '../../common/player/DecorateArt';
 import { DecorateCell } from '../DecorateCell';
 import { decorateStore } from '../DecorateReads';
 

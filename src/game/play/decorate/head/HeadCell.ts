@@ -1,6 +1,6 @@
 import type { Box } from '../../../../engine/display/Box';
 import { ImageView } from '../../../../engine/display/ImageView';
-import { DecorateArt } from '../DecorateArt';
+import { DecorateArt } from '../../common/player/DecorateArt';
 import { DecorateCell } from '../DecorateCell';
 
 const MASK_SKIN = 'img1/zone/txzz.png';

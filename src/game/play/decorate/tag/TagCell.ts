@@ -9,12 +9,12 @@ import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { TagRow } from '../../../tpl/schema/CoreTables';
+import { ICON_DIR } from '../../common/player/DecorateArt';
 
 const SWEEP = 'ui/decorate/tag/gexingbiaoqian_saoguang';
 /** The sweep's longest run; without its art the unlock still completes. */
 const SWEEP_MAX_MS = 2000;
 const GREY_TITLE = '#916d5d';
-const ICON_DIR = 'res/img/icon/';
 
 /** A personal tag as its page lists it. */
 export interface TagEntry {

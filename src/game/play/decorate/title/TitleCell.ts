@@ -6,7 +6,7 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
-import { DecorateArt } from '../DecorateArt';
+import { DecorateArt } from '../../common/player/DecorateArt';
 import { DecorateCell } from '../DecorateCell';
 import { ownedDuration } from '../DecorateReads';
 

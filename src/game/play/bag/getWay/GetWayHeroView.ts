@@ -7,7 +7,6 @@ import { TujianPort } from '../../tujian/TujianPort';
 import { BagLinks } from '../BagLinks';
 import { GetWayCell } from './GetWayCell';
 import { NOT_YET } from './GetWayMan';
-import { GetWayUtil } from './GetWayUtil';
 import { type GetWayRecord, GetWayView } from './GetWayView';
 import { HeroInfoDrawer } from './HeroInfoDrawer';
 
@@ -44,14 +43,9 @@ export class GetWayHeroView extends UIView {
     if (this.scene.imgNull) this.scene.imgNull.visible = records.length === 0;
   }
 
-  /** Rows marked for review are left out before their rule is asked. */
+  /** The hero's get-way rows that the rules show (rows marked for review are hidden by the rules). */
   static buildList(hero: ItemData): GetWayRecord[] {
-    const out: GetWayRecord[] = [];
-    for (const { tpl, rec } of GetWayView.entries(hero.tpl?.getWay)) {
-      if (Number(tpl.verify ?? 0) && BagLinks.verifyHide()) continue;
-      if (GetWayUtil.checkShow(tpl, hero).bool) out.push({ tpl, rec });
-    }
-    return out;
+    return GetWayView.buildList(hero.tpl?.getWay, hero);
   }
 
   onTujian(): void {

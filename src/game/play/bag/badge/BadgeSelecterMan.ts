@@ -1,10 +1,9 @@
 import { UIMan } from '../../../base/ui/UIMan';
-import type { BadgeData } from '../../../core/BadgeData';
 import type { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { bag, ownedBadges } from './BadgeReads';
+import { ownedBadges, wornBadges } from './BadgeReads';
 import type { RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterView } from './BadgeSelecterView';
 import { toTarget } from './BadgeTarget';
@@ -34,12 +33,7 @@ export class BadgeSelecterMan extends UIMan {
       selectedUid !== undefined && selectedUid !== null && String(b.uid) === String(selectedUid);
     const out: SelecterRecord[] = [];
     for (const badge of ownedBadges()) if (badge.canRefine) out.push({ badge, select: marked(badge) });
-    for (const hero of bag().hero?.list ?? []) {
-      const worn = (hero as unknown as { badgeDic?: Record<string, BadgeData | undefined> }).badgeDic ?? {};
-      for (const [slot, badge] of Object.entries(worn)) {
-        if (badge?.canRefine) out.push({ hero, badge, pos: Number(slot), select: marked(badge) });
-      }
-    }
+    for (const w of wornBadges()) if (w.badge.canRefine) out.push({ ...w, select: marked(w.badge) });
     return out;
   }
 

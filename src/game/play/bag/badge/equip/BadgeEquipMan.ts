@@ -11,6 +11,7 @@ import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { HeroUtilPort } from '../../../hero/HeroUtilPort';
 import { BagLinks } from '../../BagLinks';
+import { ownedBadges, wornBadges } from '../BadgeReads';
 import { BADGE_EQUIP, BADGE_TIP } from '../tip/BadgeTipMan';
 import { BadgeEquipView } from './BadgeEquipView';
 
@@ -33,11 +34,6 @@ export interface WornBadge {
   badge: BadgeData;
   hero?: ItemData;
   pos?: number;
-}
-
-/** Worn badges as a hero lists them, slot to item object. */
-interface BadgeWearer {
-  badgeDic?: Record<string, ItemData | undefined>;
 }
 
 /** Filling one badge slot of a hero from every owned badge, with the skill-clash question. */
@@ -63,16 +59,9 @@ export class BadgeEquipMan extends UIMan {
 
   /** The bag's badges, then those other heroes wear; by template id, highest first. */
   static candidates(hero: ItemData, pos: number): BadgeCandidate[] {
-    const out: BadgeCandidate[] = [];
-    const bag = Game.data?.bag;
-    for (const b of bag?.getItemList(ItemType.Badge) ?? [])
-      out.push({ badge: b as unknown as BadgeData, targetHero: hero, targetPos: pos });
-    for (const other of (bag?.hero?.list ?? []) as unknown as ItemData[]) {
-      if (String(other.uid) === String(hero.uid)) continue;
-      for (const [slot, b] of Object.entries((other as BadgeWearer).badgeDic ?? {})) {
-        if (!b) continue;
-        out.push({ badge: b as BadgeData, pos: Number(slot), hero: other, targetHero: hero, targetPos: pos });
-      }
+    const out: BadgeCandidate[] = ownedBadges().map((badge) => ({ badge, targetHero: hero, targetPos: pos }));
+    for (const w of wornBadges()) {
+      if (String(w.hero.uid) !== String(hero.uid)) out.push({ ...w, targetHero: hero, targetPos: pos });
     }
     return out.sort((a, b) => b.badge.tid - a.badge.tid);
   }

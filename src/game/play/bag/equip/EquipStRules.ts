@@ -88,6 +88,21 @@ export class EquipStRules {
     }
   }
 
+  /** `total` exp as whole materials from the largest row down (the last row first): each row used and its count. */
+  static splitExp<R extends EquipStMaterialRow>(total: number, rows: readonly R[]): { row: R; n: number }[] {
+    const out: { row: R; n: number }[] = [];
+    let rest = total;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const row = rows[i]!;
+      const exp = Number(row.exp ?? 0);
+      if (exp <= 0 || exp > rest) continue;
+      const n = Math.floor(rest / exp);
+      rest -= n * exp;
+      out.push({ row, n });
+    }
+    return out;
+  }
+
   /**
    * What the server gives back for `overflow` exp: whole materials from the largest row down, each with the
    * currency paid for it when `withCost`, merged by item.
@@ -95,13 +110,7 @@ export class EquipStRules {
   static returnCost(overflow: number, rows: readonly EquipStMaterialRow[], withCost: boolean): ItemRecord[] {
     const materials: ItemRecord[] = [];
     const costs: ItemRecord[] = [];
-    let rest = overflow;
-    for (let i = rows.length - 1; i >= 0; i--) {
-      const row = rows[i]!;
-      const exp = Number(row.exp ?? 0);
-      if (exp <= 0 || exp > rest) continue;
-      const n = Math.floor(rest / exp);
-      rest -= n * exp;
+    for (const { row, n } of EquipStRules.splitExp(overflow, rows)) {
       materials.push({ type: ItemType.Prop, tid: Number(row.id), num: n });
       const cost = withCost ? ItemTool.splitStr2Item(String(row.cost ?? '')) : undefined;
       if (cost) costs.push({ type: Number(cost.type), tid: Number(cost.tid), num: Number(cost.num ?? 0) * n });

@@ -13,6 +13,7 @@ import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { BagLinks } from '../BagLinks';
 import type { EquipData } from './EquipData';
+import { EquipStRules } from './EquipStRules';
 import { EquipTipView } from './EquipTipView';
 
 export const EQUIP_TIP = 'bag.equip.EquipTip';
@@ -179,17 +180,10 @@ export class EquipTipMan extends UIMan {
   /** Strengthening exp as props, the largest rows first (from the last row), each with its cost times the count. */
   static splitExp(exp: number): ItemLike[] {
     const out: ItemLike[] = [];
-    const rows = Game.tpl.EquipLvUpProp?.getInfoArr() ?? [];
-    let left = exp;
-    for (let i = rows.length - 1; i >= 0; i--) {
-      const row = rows[i]!;
-      const per = Number(row.exp ?? 0);
-      if (per <= 0 || per > left) continue;
-      const n = Math.floor(left / per);
+    for (const { row, n } of EquipStRules.splitExp(exp, Game.tpl.EquipLvUpProp?.getInfoArr() ?? [])) {
       out.push({ type: ItemType.Prop, tid: Number(row.id), num: n });
       const cost = ItemTool.splitStr2Item(String(row.cost ?? ''));
       if (cost) out.push({ ...cost, num: Number(cost.num ?? 0) * n });
-      left -= n * per;
     }
     return out;
   }

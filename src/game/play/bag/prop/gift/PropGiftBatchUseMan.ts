@@ -8,13 +8,12 @@ import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BagLinks } from '../../BagLinks';
+import { fishingGifts } from '../BagPropCell';
 import { PACK_PITY, PropTipMan } from '../PropTipMan';
 import { sliderCount } from '../sliderCount';
 import { PropGiftBatchUseView } from './PropGiftBatchUseView';
 
 export const PROP_GIFT_BATCH_USE = 'bag.prop.gift.PropGiftBatchUse';
-/** Props that can be used only while fishing is open. */
-const FISHING_ONLY = 20104;
 const FISHING_CLOSED_TEXT = 301078;
 
 export interface PropGiftBatchUseParam {
@@ -102,11 +101,7 @@ export class PropGiftBatchUseMan extends UIMan {
 
   /** A fishing-only pack waits for fishing; anything else is sent. */
   static use(item: ItemData, count: number): boolean {
-    const fishingOnly = String(Game.tpl.getGlobal(FISHING_ONLY, false) ?? '')
-      .split('#')
-      .some((id) => id !== '' && Number(id) === item.tid);
-    const fishing = Game.data.fishing as { checkOpen(showTip: boolean): boolean } | undefined;
-    if (fishingOnly && !fishing?.checkOpen(false)) {
+    if (fishingGifts().has(item.tid) && !Game.data.fishing?.checkOpen(false)) {
       BagLinks.notice?.showToast({ text: LangUtil.getStr(FISHING_CLOSED_TEXT) });
       return false;
     }

@@ -11,7 +11,7 @@ import { HeroUtilPort } from '../../hero/HeroUtilPort';
 import { ZoneLinks } from '../../zone/ZoneLinks';
 import { AvatarUtil } from '../AvatarUtil';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
-import { decorateStore } from '../DecorateReads';
+import { decorateStore, ownedDuration } from '../DecorateReads';
 import { DecorateTabPage, skinRowOpen } from './DecorateTabPage';
 
 const NAME_FONT = 26;
@@ -46,10 +46,7 @@ export function avatarPlacement(row: AvatarRow, adult: boolean): { x: number; y:
 /** How long an owned personal image or head lasts: the owned entry's time only for item-obtained rows. */
 export function tabRowDuration(kind: number, row: { id: number; needType: number }, defaultText: string): string {
   const source = Number(row.needType);
-  if (source === DecorateSource.Item) {
-    const owned = decorateStore()?.getItem(kind, row.id);
-    return owned ? AvatarUtil.getExpiredTimeStr(Number(owned.expireTime)) : LangUtil.getStr('永久');
-  }
+  if (source === DecorateSource.Item) return ownedDuration(kind, row.id, true);
   return source === DecorateSource.Default ? LangUtil.getStr(defaultText) : LangUtil.getStr('永久');
 }
 

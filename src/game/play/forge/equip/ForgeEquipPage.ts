@@ -1,5 +1,4 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { List } from '../../../../engine/ui/List';
@@ -73,12 +72,16 @@ export class ForgeEquipPage extends SubView {
 
   /** Rows of one slot type that combining makes, in row id order, `isUp` ones included. */
   static getRows(type: number): ForgeRow[] {
-    return ForgeMan.combineRows(type).map((row) => ({
-      tid: Number(row.id),
-      item: { type: ItemType.Equip, tid: Number(row.id), num: 1 },
-      dot: ForgeMan.canCombine(row),
-      gridExtra: { hideNum: true, hideClick: true },
-    }));
+    return ForgeMan.combineRows(type).map((row) => {
+      const dot = ForgeMan.canCombine(row);
+      return {
+        tid: Number(row.id),
+        item: { type: ItemType.Equip, tid: Number(row.id), num: 1 },
+        dot,
+        gridExtra: { hideNum: true, hideClick: true },
+        onUpdateData: (view) => view.grid?.showDot({ active: dot }),
+      };
+    });
   }
 
   /**
@@ -143,7 +146,6 @@ export class ForgeEquipPage extends SubView {
     s.list.itemRender = ItemView;
     s.list.selectEnable = true;
     s.list.selectHandler = Handler.of(this, this.onRow);
-    s.list.renderHandler = Handler.of(this, this.renderRow);
     UIUtil.bindClick(s.btnMinus, this, () => this.setCount(this.counts.count - 1));
     UIUtil.bindClick(s.btnPlus, this, () => this.setCount(this.counts.count + 1));
     UIUtil.bindClick(
@@ -202,10 +204,6 @@ export class ForgeEquipPage extends SubView {
     this.showRow(this.rows[index] ?? null);
   }
 
-  private renderRow(cell: Node, index: number): void {
-    showDot(cell, !!this.rows[index]?.dot);
-  }
-
   showRow(row: ForgeRow | null): void {
     const s = this.scene;
     this.selected = row;
@@ -237,17 +235,4 @@ export class ForgeEquipPage extends SubView {
     const cost = s.cost.getComponent(CostCell);
     if (cost && this.selected) cost.data = ForgeEquipPage.getCost(this.selected.tid, c.count);
   }
-}
-
-function showDot(cell: Node, on: boolean): void {
-  let dot = cell.getChildByName('dot');
-  if (!dot) {
-    const img = new ImageView();
-    img.skin = 'img/_public/base/dot_1.png';
-    img.name = 'dot';
-    img.x = cell.width - 20;
-    img.y = -4;
-    dot = cell.addChild(img);
-  }
-  dot.visible = on;
 }

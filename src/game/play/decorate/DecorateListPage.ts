@@ -23,7 +23,6 @@ interface DecorateDetailScene {
  */
 export abstract class DecorateListPage extends DecoratePage {
   chosen: DecorateListEntry | null = null;
-  private quiet = false;
 
   get list(): List {
     return (this.ui as unknown as { list: List }).list;
@@ -101,16 +100,10 @@ export abstract class DecorateListPage extends DecoratePage {
   }
 
   private setSelect(index: number): void {
-    this.quiet = true;
-    try {
-      this.list.selectedIndex = index;
-    } finally {
-      this.quiet = false;
-    }
+    DecorateListUtil.selectQuietly(this.list, index);
   }
 
   private onListSelect(index: number): void {
-    if (this.quiet) return;
     const e = (this.list.array as DecorateListEntry[])[index];
     if (e) this.show(e);
   }

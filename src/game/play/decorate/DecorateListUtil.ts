@@ -1,3 +1,4 @@
+import type { List } from '../../../engine/ui/List';
 import { LangUtil } from '../../core/LangUtil';
 
 /** One row of a decoration page: the table row, owned or obtained, worn now. */
@@ -45,6 +46,17 @@ const WHOLE = /^\d+$/;
 
 /** The list rules the decoration pages share: sort, tabs, groups and the pre-selection on opening. */
 export class DecorateListUtil {
+  /** Moves a list's selection without running its select handler. */
+  static selectQuietly(list: List, index: number): void {
+    const handler = list.selectHandler;
+    list.selectHandler = null;
+    try {
+      list.selectedIndex = index;
+    } finally {
+      list.selectHandler = handler;
+    }
+  }
+
   /** Owned first, then by rising row `sort`. */
   static sortItem(a: DecorateListEntry, b: DecorateListEntry): number {
     if (a.active !== b.active) return a.active ? -1 : 1;

@@ -50,7 +50,6 @@ export abstract class DecorateTabPage<Row extends TabbedRow = TabbedRow> extends
   shown: DecorateTabBuild<Row> = { plain: true, list: [], groups: [] };
   boxes: HeadBox[] = [];
   chosen: DecorateListEntry<Row> | null = null;
-  private quiet = false;
 
   get scene(): TabPageScene {
     return this.ui as unknown as TabPageScene;
@@ -173,17 +172,12 @@ export abstract class DecorateTabPage<Row extends TabbedRow = TabbedRow> extends
   }
 
   private selectList(index: number): void {
-    this.quiet = true;
-    try {
-      this.scene.list.selectedIndex = index;
-    } finally {
-      this.quiet = false;
-    }
+    DecorateListUtil.selectQuietly(this.scene.list, index);
   }
 
   /** A choice in the plain list clears every group box. */
   private onListSelect(index: number): void {
-    if (this.quiet || index < 0) return;
+    if (index < 0) return;
     const e = this.shown.list[index];
     if (!e) return;
     for (const box of this.boxes) box.selectQuietly(-1);

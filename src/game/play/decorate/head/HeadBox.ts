@@ -6,7 +6,7 @@ import type { PaddingList } from '../../../base/ui/rt/PaddingList';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { DecorateEvent } from '../../../proto/event/DecorateEvent';
-import type { DecorateGroup, DecorateListEntry } from '../DecorateListUtil';
+import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
 import { HeadCell } from './HeadCell';
 
 const PAD_X = 19;
@@ -38,7 +38,6 @@ export class HeadBox extends View {
   declare list: List;
   title = '';
   type = 0;
-  private quiet = false;
 
   constructor() {
     super();
@@ -72,16 +71,11 @@ export class HeadBox extends View {
 
   /** Moves the selection without posting the choice. */
   selectQuietly(index: number): void {
-    this.quiet = true;
-    try {
-      this.list.selectedIndex = index;
-    } finally {
-      this.quiet = false;
-    }
+    DecorateListUtil.selectQuietly(this.list, index);
   }
 
   private onSelect(index: number): void {
-    if (this.quiet || index < 0) return;
+    if (index < 0) return;
     const data = this.entries[index];
     if (!data) return;
     Game.msg.sendCli(DecorateEvent.IconSelect, {

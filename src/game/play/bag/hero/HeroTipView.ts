@@ -10,6 +10,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import type { HeroBaseRow } from '../../../tpl/schema/HeroTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { TujianPort } from '../../tujian/TujianPort';
 import { HeroTipMan } from './HeroTipMan';
 
 interface HeroTipScene {
@@ -22,10 +23,6 @@ interface HeroTipScene {
   labJob: Label;
   boxSkill: Node;
   btnTujian: Node;
-}
-
-interface AlbumPanel {
-  openWithHero(hero: ItemData): void;
 }
 
 /** A hero item: its grid, name, job and type, and its base skills at level 100, with a way to its album page. */
@@ -68,7 +65,7 @@ export class HeroTipView extends UIView {
   }
 
   onTujian(): void {
-    const album = (Game.play as unknown as { tujianPanel?: AlbumPanel }).tujianPanel;
+    const album = TujianPort.impl;
     if (album && this.item) album.openWithHero(this.item);
     else Game.error('图鉴未接入');
   }

@@ -15,6 +15,7 @@ import { BagMsg } from '../../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { HeroDataPort } from '../../hero/HeroDataPort';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { EMPTY_TUJIAN, TujianPort } from '../../tujian/TujianPort';
 import { BagData } from '../BagData';
 import { BagLinks, type ChessLink } from '../BagLinks';
 import { BagScreens } from '../BagScreens';
@@ -123,6 +124,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = BagLinks.chess = null;
   GetWayPort.impl = null;
+  TujianPort.impl = null;
   HeroUtilPort.impl = null;
   HeroDataPort.impl = null;
   zpcfg.debug = false;
@@ -324,7 +326,7 @@ describe('hero item tip', () => {
 
   it('the album button opens the hero album on the opened hero', () => {
     const asked: unknown[] = [];
-    stubRoot('play', { tujianPanel: { openWithHero: (h: unknown) => asked.push(h) } });
+    TujianPort.impl = { ...EMPTY_TUJIAN, openWithHero: (h: unknown) => asked.push(h) };
     open();
     view<HeroTipView>(HeroTipMan.getIns()).onTujian();
     expect((asked[0] as ItemData).tid).toBe(9001);

@@ -1,13 +1,13 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { RichText } from '../../../base/ui/cp/RichText';
 import { ListCell } from '../../../base/ui/ListCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { BadgeData } from '../../../core/BadgeData';
 import { LangUtil } from '../../../core/LangUtil';
 import { QualityColor } from '../../../proto/enum/QualityColor';
+import { setSkillDesc } from './BadgeSkillDraw';
 import type { FruitSkillRow } from './BadgeSkillSelectMan';
 
 export interface BadgeCustomizeSkillRow {
@@ -42,8 +42,7 @@ export class BadgeCustomizeSkillCell extends ListCell<BadgeCustomizeSkillRow> {
     this.labName.text = LangUtil.getStr(d.row.name);
     const color = QualityColor.getColor(quality);
     if (color) this.labName.color = color;
-    const desc = this.txtDesc.getComponent(RichText);
-    if (desc) desc.string = show.desc ? LangUtil.getStr2Html(show.desc) : '';
+    setSkillDesc(this.txtDesc, show.desc);
     this.imgSelect.visible = d.select;
   }
 }

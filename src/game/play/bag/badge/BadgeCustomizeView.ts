@@ -3,7 +3,6 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { List } from '../../../../engine/ui/List';
 import { ActionTween } from '../../../base/ui/ActionTween';
-import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { BadgeData } from '../../../core/BadgeData';
@@ -17,6 +16,7 @@ import { BagLinks } from '../BagLinks';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO } from './BadgeCustomizeMan';
 import { BadgeCustomizeSkillCell, type BadgeCustomizeSkillRow } from './BadgeCustomizeSkillCell';
 import { showHelp } from './BadgeReads';
+import { setSkillDesc } from './BadgeSkillDraw';
 import type { FruitSkillRow } from './BadgeSkillSelectMan';
 
 const HELP_TIPS = 153;
@@ -135,7 +135,7 @@ export class BadgeCustomizeView extends UIView {
     const frame = this.slotPart<ImageView>(i, 'frame');
     const icon = this.slotPart<ImageView>(i, 'icon');
     const name = this.slotPart<Label>(i, 'labName');
-    const desc = this.slotPart<Node>(i, 'txtDesc')?.getComponent(RichText);
+    const desc = this.slotPart<Node>(i, 'txtDesc');
     if (mark) mark.visible = current;
     if (plus) {
       ActionTween.clearAll(plus);
@@ -149,7 +149,7 @@ export class BadgeCustomizeView extends UIView {
       if (frame) frame.skin = BadgeData.skillFrame(Number(first?.quality ?? 0));
       if (icon) icon.skin = '';
       if (name) name.text = '';
-      if (desc) desc.string = '';
+      setSkillDesc(desc, '');
       return;
     }
     const show = BadgeData.skillShow(Number(row.skill));
@@ -160,7 +160,7 @@ export class BadgeCustomizeView extends UIView {
       const color = QualityColor.getColor(Number(row.quality));
       if (color) name.color = color;
     }
-    if (desc) desc.string = show.desc ? LangUtil.getStr2Html(show.desc) : '';
+    setSkillDesc(desc, show.desc);
   }
 
   private slotPart<T extends Node>(i: number, name: string): T | null {

@@ -2,7 +2,7 @@ import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { BadgeData } from '../../../core/BadgeData';
+import { drawSkill } from './BadgeSkillDraw';
 
 /** A skill before and after a skill-raising refine. */
 export type RefineSkillPair = [number, number];
@@ -26,15 +26,7 @@ export class BadgeRefineResultSkillCell extends ListCell<RefineSkillPair> {
   override updateData(): void {
     const d = this.data;
     if (!d) return;
-    this.side(d[0], this.labOld, this.iconOld, this.frameOld);
-    this.side(d[1], this.labNew, this.iconNew, this.frameNew);
-  }
-
-  private side(id: number, lab: Label, icon: ImageView, frame: ImageView): void {
-    const show = BadgeData.skillShow(id);
-    lab.text = show.name;
-    if (show.color) lab.color = show.color;
-    icon.skin = show.icon;
-    frame.skin = show.frame;
+    drawSkill(d[0], { name: this.labOld, icon: this.iconOld, frame: this.frameOld });
+    drawSkill(d[1], { name: this.labNew, icon: this.iconNew, frame: this.frameNew });
   }
 }

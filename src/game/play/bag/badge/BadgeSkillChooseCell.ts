@@ -1,13 +1,12 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { RichText } from '../../../base/ui/cp/RichText';
 import { ListCell } from '../../../base/ui/ListCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { BadgeData } from '../../../core/BadgeData';
-import { LangUtil } from '../../../core/LangUtil';
+import type { BadgeData } from '../../../core/BadgeData';
 import { BadgeReforgeMan } from './BadgeReforgeMan';
+import { drawSkill } from './BadgeSkillDraw';
 import { BadgeSkillSelectMan } from './BadgeSkillSelectMan';
 
 export interface BadgeSkillChooseRow {
@@ -36,13 +35,7 @@ export class BadgeSkillChooseCell extends ListCell<BadgeSkillChooseRow> {
   override updateData(): void {
     const d = this.data;
     if (!d) return;
-    const show = BadgeData.skillShow(d.skill);
-    this.frame.skin = show.frame;
-    this.icon.skin = show.icon;
-    this.labName.text = show.name;
-    if (show.color) this.labName.color = show.color;
-    const desc = this.txtDesc.getComponent(RichText);
-    if (desc) desc.string = show.desc ? LangUtil.getStr2Html(show.desc) : '';
+    drawSkill(d.skill, { frame: this.frame, icon: this.icon, name: this.labName, desc: this.txtDesc });
     const p = BadgeReforgeMan.points(d.badge);
     this.imgPoints.skin = p.icon;
     this.labPoints.text = p.text;

@@ -2,7 +2,6 @@ import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { List } from '../../../../engine/ui/List';
-import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { BadgeData } from '../../../core/BadgeData';
@@ -11,6 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeReforgeMan } from './BadgeReforgeMan';
+import { drawSkill, setSkillDesc } from './BadgeSkillDraw';
 import { BadgeSkillSelectCell, type BadgeSkillSelectRow } from './BadgeSkillSelectCell';
 import { BadgeSkillSelectMan, type FruitSkillRow } from './BadgeSkillSelectMan';
 
@@ -54,12 +54,7 @@ export class BadgeSkillSelectView extends UIView {
     this.quality = BadgeData.skillQuality(this.oldSkill);
     this.rows = BadgeSkillSelectMan.pool(this.oldSkill);
     this.chosen = null;
-    const old = BadgeData.skillShow(this.oldSkill);
-    s.frameOld.skin = old.frame;
-    s.iconOld.skin = old.icon;
-    s.labOld.text = old.name;
-    if (old.color) s.labOld.color = old.color;
-    setDesc(s.txtOld, old.desc);
+    drawSkill(this.oldSkill, { frame: s.frameOld, icon: s.iconOld, name: s.labOld, desc: s.txtOld });
     if (param?.badge) {
       const p = BadgeReforgeMan.points(param.badge);
       s.imgPoints.skin = p.icon;
@@ -91,14 +86,14 @@ export class BadgeSkillSelectView extends UIView {
       s.frameNew.skin = BadgeData.skillFrame(this.quality);
       s.iconNew.skin = '';
       s.labNew.text = '未选择技能';
-      setDesc(s.txtNew, '');
+      setSkillDesc(s.txtNew, '');
       return;
     }
     const show = BadgeData.skillShow(row.skill);
     s.frameNew.skin = BadgeData.skillFrame(Number(row.quality));
     s.iconNew.skin = show.icon;
     s.labNew.text = LangUtil.getStr(row.name);
-    setDesc(s.txtNew, show.desc);
+    setSkillDesc(s.txtNew, show.desc);
   }
 
   private drawList(): void {
@@ -109,9 +104,4 @@ export class BadgeSkillSelectView extends UIView {
     }));
     this.scene.list.array = rows;
   }
-}
-
-function setDesc(node: Node, desc: string): void {
-  const rt = node.getComponent(RichText);
-  if (rt) rt.string = desc ? LangUtil.getStr2Html(desc) : '';
 }

@@ -4,8 +4,8 @@ import type { Node } from '../../../../../engine/display/Node';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { ListCell } from '../../../../base/ui/ListCell';
 import { uiEnv } from '../../../../base/ui/uiEnv';
-import { BadgeData } from '../../../../core/BadgeData';
 import { LangUtil } from '../../../../core/LangUtil';
+import { drawSkill } from '../BadgeSkillDraw';
 
 /** The description starts here and the cell ends this far below it. */
 const DESC_Y = 48;
@@ -29,11 +29,7 @@ export class BadgeTipSkillCell extends ListCell<number> {
   override updateData(): void {
     const id = this.data;
     if (id === undefined) return;
-    const skill = BadgeData.skillShow(id);
-    this.imgFrame.skin = skill.frame;
-    this.imgIcon.skin = skill.icon;
-    this.labName.text = skill.name;
-    if (skill.color) this.labName.color = skill.color;
+    const skill = drawSkill(id, { frame: this.imgFrame, icon: this.imgIcon, name: this.labName });
     const desc = this.txtDesc.getComponent(RichText);
     if (desc) desc.string = skill.tpl ? LangUtil.getStr2Html(skill.tpl.desc) : '';
     const descH = desc ? desc.html.contentHeight : 0;

@@ -16,9 +16,10 @@ const MINUTE = 60;
 const HOUR = 3600;
 const DAY = 86_400;
 
-/** The default head or personal-image id of a sex. */
-export function defaultDecorateId(sex: number | null | undefined): number {
-  return Number(Game.tpl.getGlobal(sex === 1 ? DEFAULT_MALE : DEFAULT_OTHER) ?? 0);
+/** The default head or personal-image id of a sex; the player's own sex when none is given. */
+export function defaultDecorateId(sex?: number | null): number {
+  const s = sex ?? (Game.data.player as PlayerData | undefined)?.sex;
+  return Number(Game.tpl.getGlobal(s === 1 ? DEFAULT_MALE : DEFAULT_OTHER) ?? 0);
 }
 
 /** Obtain texts, remaining times, the personal-image model and random heads. */
@@ -66,9 +67,7 @@ export class AvatarUtil {
   /** The personal-image row of an id; an absent, 0, -1 or unknown id gives the default of the sex. */
   static avatarRow(id: number | null | undefined, sex?: number | null): AvatarRow | null {
     const own = id === undefined || id === null || id === 0 || id === -1 ? null : Game.tpl.Avatar?.getInfo(id);
-    if (own) return own;
-    const s = sex === undefined || sex === null ? (Game.data.player as PlayerData | undefined)?.sex : sex;
-    return Game.tpl.Avatar?.getInfo(defaultDecorateId(s)) ?? null;
+    return own ?? Game.tpl.Avatar?.getInfo(defaultDecorateId(sex)) ?? null;
   }
 
   /**

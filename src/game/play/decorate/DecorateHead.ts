@@ -5,7 +5,6 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import type { HeadBoxRow, HeadRow } from '../../tpl/schema/CoreTables';
 import { DecorateArt } from '../common/player/DecorateArt';
-import type { PlayerData } from '../player/PlayerData';
 import { defaultDecorateId } from './AvatarUtil';
 
 /** The frame every player has. */
@@ -22,9 +21,7 @@ export interface DecorateHeadData {
 /** The head row of an id, or the default head of the sex when the id has no row. */
 export function decorateHeadRow(id: number | null | undefined, sex?: number | null): HeadRow | null {
   const own = id === undefined || id === null ? null : Game.tpl.Head?.getInfo(id);
-  if (own) return own;
-  const s = sex === undefined || sex === null ? (Game.data.player as PlayerData | undefined)?.sex : sex;
-  return Game.tpl.Head?.getInfo(defaultDecorateId(s)) ?? null;
+  return own ?? Game.tpl.Head?.getInfo(defaultDecorateId(sex)) ?? null;
 }
 
 /** The frame row of an id, or the default frame. */

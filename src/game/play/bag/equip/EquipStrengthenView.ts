@@ -1,8 +1,8 @@
-import { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
 import type { TabBar } from '../../../base/ui/TabView';
 import { TabView } from '../../../base/ui/TabView';
 import { UIUtil } from '../../../base/ui/UIUtil';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
@@ -99,16 +99,7 @@ export class EquipStrengthenView extends TabView {
   dotOf(index: number): Node | null {
     const content = this.scene?.tabAni?.getTab(index)?.content;
     if (!content) return null;
-    let dot = content.getChildByName(DOT);
-    if (!dot) {
-      const img = new ImageView();
-      img.name = DOT;
-      img.skin = 'img/_public/base/dot_1.png';
-      img.x = content.width - 20;
-      img.y = -6;
-      dot = content.addChild(img);
-    }
-    return dot;
+    return DotNode.addDotNode(content, null, { name: DOT, posX: content.width - 20, posY: -6 }).owner;
   }
 
   private setDot(index: number, on: boolean): void {

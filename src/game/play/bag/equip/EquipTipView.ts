@@ -1,8 +1,8 @@
-import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { EquipPart } from '../../../proto/enum/EquipPart';
@@ -143,14 +143,5 @@ export class EquipTipView extends UIView {
 
 /** A plain red dot on a button, for a state the tip computes itself. */
 function showDot(btn: Node, on: boolean): void {
-  let dot = btn.getChildByName('dot');
-  if (!dot) {
-    const img = new ImageView();
-    img.skin = 'img/_public/base/dot_1.png';
-    img.name = 'dot';
-    img.x = btn.width - 16;
-    img.y = -8;
-    dot = btn.addChild(img);
-  }
-  dot.visible = on;
+  DotNode.addDotNode(btn, null, { posX: btn.width - 16, posY: -8 }).owner.visible = on;
 }

@@ -107,8 +107,8 @@ export class BadgeBatchCombineMan extends UIMan {
     for (let n = 2; n < plan.quality; n++) {
       const count = s[n] ?? 0;
       if (count <= 0) continue;
-      const tpl = firstTemplate(n);
-      const recipe = tpl ? sureRecipe(tpl.id) : undefined;
+      const tpl = BadgeBatchCombineMan.firstTemplate(n);
+      const recipe = tpl ? BadgeBatchCombineMan.sureRecipe(tpl.id) : undefined;
       if (!tpl || !recipe) continue;
       const per = Number(recipe.number);
       const items = ItemTool.splitStr2Arr(recipe.cost).filter((i): i is ItemRecord => !!i);
@@ -129,14 +129,11 @@ export class BadgeBatchCombineMan extends UIMan {
 
   /** The first `Badge` template of a quality, in row order. */
   static firstTemplate(quality: number): any {
-    return firstTemplate(quality);
+    return Game.tpl.Badge?.getInfoArr({ quality })?.[0];
   }
-}
 
-function firstTemplate(quality: number): any {
-  return Game.tpl.Badge?.getInfoArr({ quality })?.[0];
-}
-
-function sureRecipe(otherid: number): any {
-  return Game.tpl.BadgeCombine?.getInfo({ otherid, success: 10000 }) ?? undefined;
+  /** The recipe of the template that always succeeds. */
+  static sureRecipe(otherid: number): any {
+    return Game.tpl.BadgeCombine?.getInfo({ otherid, success: 10000 }) ?? undefined;
+  }
 }

@@ -157,7 +157,7 @@ export class BadgeCombinePage extends SubView {
   static autoFillPick(badges: readonly BadgeData[]): { kind: number; badges: BadgeData[] } | null {
     for (const target of FILL_TARGETS) {
       for (const tpl of Game.tpl.Badge?.getInfoArr({ quality: target - 1 }) ?? []) {
-        const sure = Game.tpl.BadgeCombine?.getInfo({ otherid: tpl.id, success: 10000 });
+        const sure = BadgeBatchCombineMan.sureRecipe(tpl.id);
         const need = Number(sure?.number ?? 0);
         if (need <= 0 || need > COMBINE_SLOTS) continue;
         const own = badges.filter((b) => b.tid === Number(tpl.id));

@@ -1,7 +1,8 @@
 import type { UIMan } from '../../base/ui/UIMan';
+import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 
-/** The welfare store as other features read it. */
+/** The welfare store (`Game.data.welfare`) as other features read it. */
 export interface WelfareReader {
   /** Idle-drop feature id to its record; absent or null while that drop does not run. */
   readonly limitTimeDropDataRec: Readonly<Record<number, unknown>>;
@@ -31,5 +32,10 @@ export interface WelfarePages {
   eightDaySignChoice: Opens;
 }
 
-/** The welfare hub; the feature sets `impl` when it starts. */
-export const WelfarePort: { impl: { data: WelfareReader; pages: WelfarePages } | null } = { impl: null };
+/** The welfare pages; the feature sets `impl` when it starts. */
+export const WelfarePort: { impl: { pages: WelfarePages } | null } = { impl: null };
+
+/** The welfare store, or absent while it is not there. */
+export function welfareData(): WelfareReader | undefined {
+  return Game.data?.welfare as WelfareReader | undefined;
+}

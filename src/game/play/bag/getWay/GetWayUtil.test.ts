@@ -51,22 +51,23 @@ function fake(path: string): any {
   });
 }
 
-/** The store's offers are read from the data root. */
-const storeRoot = {
+/** A store read from the data root, set and cleared like a port. */
+const root = (member: string) => ({
   set impl(v: unknown) {
-    stubRoot('data', { store: v ?? undefined });
+    stubRoot('data', { [member]: v ?? undefined });
   },
-};
+});
 
 const ports: [{ impl: unknown }, string][] = [
   [TaskPort, 'task'],
-  [storeRoot, 'store'],
+  [root('store'), 'store'],
   [DailyCharPort, 'daily'],
   [FirstChargePort, 'first'],
   [PopGiftPort, 'pop'],
   [WarOrderPort, 'war'],
   [ShopActPort, 'shopAct'],
   [WelfarePort, 'welfare'],
+  [root('welfare'), 'welfare.data'],
   [DevActPort, 'dev'],
   [QiTianLePort, 'qtl'],
   [EliteCallPort, 'elite'],

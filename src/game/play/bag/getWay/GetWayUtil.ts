@@ -22,7 +22,7 @@ import { TaskPort } from '../../task/TaskPort';
 import { TreasuryPort } from '../../treasury/TreasuryPort';
 import { WarOrderPort } from '../../warOrder/WarOrderPort';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
-import { WelfarePort } from '../../welfare/WelfarePort';
+import { WelfarePort, welfareData } from '../../welfare/WelfarePort';
 import { WinterPort } from '../../winter/WinterPort';
 import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
 import { BagLinks } from '../BagLinks';
@@ -91,7 +91,7 @@ function popGroup(row: GetWayTpl): number {
 }
 
 function hasDrop(funcId: number): boolean {
-  const rec = welfare()?.data.limitTimeDropDataRec;
+  const rec = welfareData()?.limitTimeDropDataRec;
   return rec?.[funcId] !== undefined && rec[funcId] !== null;
 }
 
@@ -134,11 +134,11 @@ const monthFund =
 const dropWelfare =
   (funcId: number): Rule =>
   (_r, item) =>
-    plain(() => hasDrop(funcId) && welfare()?.data.isItemInLimitDropWelfareRwd(item, funcId));
+    plain(() => hasDrop(funcId) && welfareData()?.isItemInLimitDropWelfareRwd(item, funcId));
 const dropShop =
   (funcId: number): Rule =>
   (_r, item) =>
-    plain(() => hasDrop(funcId) && welfare()?.data.isItemInLimitDropShopRwd(item, funcId));
+    plain(() => hasDrop(funcId) && welfareData()?.isItemInLimitDropShopRwd(item, funcId));
 const shopGoods =
   (funcId: number): Rule =>
   (_r, item) =>
@@ -198,11 +198,11 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   116: (_r, item) => gated(qtl()?.jijie, null, () => qtl()?.jijie.isItemInAct(item)),
   117: (_r, item) => gated(qtl()?.pvp, null, () => qtl()?.pvp.isItemInAct(item)),
   118: (_r, item) => gated(WitheredLandPort.impl?.man, null, () => WitheredLandPort.impl?.man.isItemInAct(item)),
-  131: welfarePage('limitDressShop', (i) => welfare()?.data.isItemInDressShopRwd(i, 11400)),
-  132: welfarePage('levelGift', (i) => welfare()?.data.isItemInLevelGiftRwd(i, 51100)),
+  131: welfarePage('limitDressShop', (i) => welfareData()?.isItemInDressShopRwd(i, 11400)),
+  132: welfarePage('levelGift', (i) => welfareData()?.isItemInLevelGiftRwd(i, 51100)),
   133: () => plain(() => BagLinks.funcOpen(145)),
   134: () => plain(() => BagLinks.funcOpen(141800)),
-  135: welfarePage('thirtyWelfare', (i) => welfare()?.data.isItemInThirtyWelfareRwd(i, 51010)),
+  135: welfarePage('thirtyWelfare', (i) => welfareData()?.isItemInThirtyWelfareRwd(i, 51010)),
   136: (_r, item) => plain(() => RankActivityPort.impl?.isItemInRwd(item, 118001)),
   137: (_r, item) => plain(() => store()?.isItemInPrivilege(Game.tpl.Privilege?.getInfo(5), item)),
   139: (_r, item) => gated(PresentPort.impl?.topUp, null, () => task()?.isItemInRwd(item, 118003)),
@@ -212,8 +212,8 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   },
   142: dailyChar2(1),
   143: dailyChar2(2),
-  144: welfarePage('thousandSign', (i) => welfare()?.data.isItemInThousanSignInWelfareRwd(i, 11702)),
-  145: welfarePage('monthCard', (i) => welfare()?.data.isItemInMonthCardWelfareRwd(i, 6005)),
+  144: welfarePage('thousandSign', (i) => welfareData()?.isItemInThousanSignInWelfareRwd(i, 11702)),
+  145: welfarePage('monthCard', (i) => welfareData()?.isItemInMonthCardWelfareRwd(i, 6005)),
   146: fund(1),
   147: fund(2),
   148: monthFund(6011),
@@ -224,9 +224,9 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   153: dropShop(100501),
   154: dropWelfare(100502),
   155: dropShop(100502),
-  156: welfarePage('dailySignIn', (i) => welfare()?.data.isItemInDailySignWelfareRwd(i, 100400)),
-  157: welfarePage('dailySignGrade', (i) => welfare()?.data.isItemInDailySignGradeRwd(i, 100400)),
-  159: welfarePage('eightDaySignChoice', (i) => welfare()?.data.isItemInDailySignWelfareRwd(i, 100201)),
+  156: welfarePage('dailySignIn', (i) => welfareData()?.isItemInDailySignWelfareRwd(i, 100400)),
+  157: welfarePage('dailySignGrade', (i) => welfareData()?.isItemInDailySignGradeRwd(i, 100400)),
+  159: welfarePage('eightDaySignChoice', (i) => welfareData()?.isItemInDailySignWelfareRwd(i, 100201)),
   161: (_r, item) => plain(() => store()?.isItemInPrivileges(item)),
   162: (_r, item) => gated(PresentPort.impl?.upStar, null, () => task()?.isItemInRwd(item, 118)),
   163: (_r, item) => gated(PresentPort.impl?.shop, null, () => shopAct()?.data.isItemInGoods(item, 118002)),
@@ -238,7 +238,7 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   177: (_r, item) => gated(EliteCallPort.impl?.QYCall, null, () => EliteCallPort.impl?.QYCall.isItemInAct(item)),
   178: (_r, item) => gated(EliteCallPort.impl?.XYCall, null, () => EliteCallPort.impl?.XYCall.isItemInAct(item)),
   179: challenge('isItemInSkin'),
-  180: welfarePage('levelGift', (i) => welfare()?.data.isItemInLevelGiftDiaRwd(i, 51100)),
+  180: welfarePage('levelGift', (i) => welfareData()?.isItemInLevelGiftDiaRwd(i, 51100)),
   181: firstCharge(0),
   182: firstCharge(1),
   183: firstCharge(2),

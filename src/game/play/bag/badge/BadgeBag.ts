@@ -16,6 +16,11 @@ export const BADGE_EXCHANGE_DOT = '锻造坊/兑换';
 const MELTING_NEED = 5003;
 const COMBINE_QUALITIES = [3, 4, 5, 6];
 
+/** The blessing that the legendary-badge reward needs. */
+export function meltingNeed(): number {
+  return Number(Game.tpl.getGlobal(MELTING_NEED) ?? 0);
+}
+
 /** The role's badge points: blessing and per-quality recast progress. */
 export interface RoleBadge {
   meltingNum?: number;
@@ -56,10 +61,7 @@ export class BadgeBag extends BagBase<BadgeData> {
         break;
       case BadgeMsg.ResResp:
         this.roleBadge = body?.data ?? null;
-        DotManager.setDot(
-          BADGE_EXCHANGE_DOT,
-          Number(this.roleBadge?.meltingNum ?? 0) >= Number(Game.tpl.getGlobal(MELTING_NEED) ?? 0),
-        );
+        DotManager.setDot(BADGE_EXCHANGE_DOT, Number(this.roleBadge?.meltingNum ?? 0) >= meltingNeed());
         break;
       default:
         super.exeMsg(record);

@@ -18,7 +18,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { BagLinks } from '../BagLinks';
-import { BADGE_EXCHANGE_DOT } from './BadgeBag';
+import { BADGE_EXCHANGE_DOT, meltingNeed } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import { BadgeCombineGridCell, type BadgeCombineRow } from './BadgeCombineGridCell';
 import { badgeBag, ownedBadges, showHelp } from './BadgeReads';
@@ -30,8 +30,6 @@ const MAX_LISTED_QUALITY = 5;
 const FILL_TARGETS = [3, 4, 5, 6];
 /** Player level from which the one-key button shows. */
 const BATCH_LEVEL = 5001;
-/** Blessing needed for the legendary badge. */
-const MELTING_NEED = 5003;
 const REWARD_BADGE = 400;
 const HELP_TIPS = 24;
 
@@ -305,10 +303,6 @@ export class BadgeCombinePage extends SubView {
 
 function emptySlots(): (BadgeData | null)[] {
   return new Array(COMBINE_SLOTS).fill(null);
-}
-
-function meltingNeed(): number {
-  return Number(Game.tpl.getGlobal(MELTING_NEED) ?? 0);
 }
 
 function playerLevel(): number {

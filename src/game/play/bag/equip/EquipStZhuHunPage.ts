@@ -69,14 +69,12 @@ export class EquipStZhuHunPage extends EquipStFeedPage {
   initCost(): void {
     const list = this.propCosts(EquipStZhuHunPage.propRows());
     const slot = this.equipData ? EquipStWorn.slotOf(this.equipData) : 0;
-    const spare = Game.data.bag?.getItemList(ItemType.Equip) ?? [];
     const rows = (Game.tpl.Equip?.getInfoArr() ?? [])
       .filter((row) => Number(row.exp ?? 0) > 0 && Number(row.type) === slot)
       .sort((a, b) => Number(a.id) - Number(b.id));
     for (const row of rows) {
-      let num = 0;
-      for (const piece of spare) if (Number(piece.tid) === Number(row.id)) num += Number(piece.num ?? 0);
-      list.push(this.costEntry(row as EquipStMaterialRow, { type: ItemType.Equip, tid: Number(row.id), num }));
+      const piece = { type: ItemType.Equip, tid: Number(row.id) };
+      list.push(this.costEntry(row as EquipStMaterialRow, { ...piece, num: ItemTool.getItemNumInBag(piece) }));
     }
     this.setCost(list);
   }

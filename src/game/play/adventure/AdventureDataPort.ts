@@ -1,7 +1,12 @@
-/** What other features read of the campaign store; the campaign sets `impl` when it starts. */
+import { Game } from '../../core/Game';
+
+/** What other features read of the campaign store (`Game.data.adventure`). */
 export interface AdventureReader {
   /** The campaign's privilege extra reward is running and not taken. */
   isExtraRwdAvailable(): boolean;
 }
 
-export const AdventureDataPort: { impl: AdventureReader | null } = { impl: null };
+/** The campaign store, or absent while it is not there. */
+export function adventureData(): AdventureReader | undefined {
+  return Game.data?.adventure as AdventureReader | undefined;
+}

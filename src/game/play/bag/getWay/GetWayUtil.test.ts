@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
 import { bootGame, stubRoot } from '../../../core/testGame';
-import { AdventureDataPort } from '../../adventure/AdventureDataPort';
 import { DailyCharPort } from '../../dailyChar/DailyCharPort';
 import { DevActPort } from '../../devAct/DevActPort';
 import { DragonBattlePort } from '../../dragonBattle/DragonBattlePort';
@@ -15,7 +14,6 @@ import { PinTuPort } from '../../pinTu/PinTuPort';
 import { PopGiftPort } from '../../popGift/PopGiftPort';
 import { PresentPort } from '../../present/PresentPort';
 import { QiTianLePort } from '../../qiTianLe/QiTianLePort';
-import { RankActivityPort } from '../../rankActivity/RankActivityPort';
 import { ShopActPort } from '../../shop/act/ShopActPort';
 import { StarTrainPort } from '../../starTrain/StarTrainPort';
 import { TaskPort } from '../../task/TaskPort';
@@ -80,9 +78,9 @@ const ports: [{ impl: unknown }, string][] = [
   [WitheredLandPort, 'wl'],
   [LuckyGiftPort, 'lucky'],
   [MagicWheelPort, 'wheel'],
-  [RankActivityPort, 'rankAct'],
+  [root('rankActivity'), 'rankAct'],
   [PresentPort, 'present'],
-  [AdventureDataPort, 'adv'],
+  [root('adventure'), 'adv'],
 ];
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import type { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { GetWayRow } from '../../../tpl/schema/CoreTables';
-import { AdventureDataPort } from '../../adventure/AdventureDataPort';
+import { adventureData } from '../../adventure/AdventureDataPort';
 import { DailyCharPort } from '../../dailyChar/DailyCharPort';
 import { DevActPort } from '../../devAct/DevActPort';
 import { DragonBattlePort } from '../../dragonBattle/DragonBattlePort';
@@ -15,7 +15,7 @@ import { PinTuPort } from '../../pinTu/PinTuPort';
 import { PopGiftPort } from '../../popGift/PopGiftPort';
 import { PresentPort } from '../../present/PresentPort';
 import { QiTianLePort } from '../../qiTianLe/QiTianLePort';
-import { RankActivityPort } from '../../rankActivity/RankActivityPort';
+import { rankActivityData } from '../../rankActivity/RankActivityPort';
 import { ShopActPort } from '../../shop/act/ShopActPort';
 import { StarTrainPort } from '../../starTrain/StarTrainPort';
 import { TaskPort } from '../../task/TaskPort';
@@ -165,7 +165,7 @@ const dragonShop =
 const dragonRank =
   (funcId: number): Rule =>
   (_r, item) => {
-    if (!RankActivityPort.impl?.getData(funcId)) return { bool: false, msg: '' };
+    if (!rankActivityData()?.getData(funcId)) return { bool: false, msg: '' };
     return { bool: !!dragon()?.rank.isItemInAct(item, funcId) };
   };
 const dailyCharRwd =
@@ -203,7 +203,7 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   133: () => plain(() => BagLinks.funcOpen(145)),
   134: () => plain(() => BagLinks.funcOpen(141800)),
   135: welfarePage('thirtyWelfare', (i) => welfareData()?.isItemInThirtyWelfareRwd(i, 51010)),
-  136: (_r, item) => plain(() => RankActivityPort.impl?.isItemInRwd(item, 118001)),
+  136: (_r, item) => plain(() => rankActivityData()?.isItemInRwd(item, 118001)),
   137: (_r, item) => plain(() => store()?.isItemInPrivilege(Game.tpl.Privilege?.getInfo(5), item)),
   139: (_r, item) => gated(PresentPort.impl?.topUp, null, () => task()?.isItemInRwd(item, 118003)),
   141: (_r, item) => {
@@ -304,7 +304,7 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
 
 /** The rows whose "usable now" test differs from the default rule. */
 export const GETATABLE_RULES: Readonly<Record<number, Rule>> = {
-  105: () => plain(() => AdventureDataPort.impl?.isExtraRwdAvailable()),
+  105: () => plain(() => adventureData()?.isExtraRwdAvailable()),
   163: (_r, item) => gated(PresentPort.impl?.shop, null, () => shopAct()?.data.isItemCanBuy(item, 118002)),
   167: () => gated(qtl()?.qiyue, null, () => QiTianLePort.impl?.isQTLQiYueGetReward(false) === false),
   181: () => gated(FirstChargePort.impl?.man, null, () => daily()?.data.checkFirstCharIndex0()),

@@ -4,8 +4,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { View } from '../../../../engine/display/View';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import type { FragData } from './FragData';
-import { FragTipMan } from './FragTipMan';
+import type { FragRateEntry } from './FragTipMan';
 
 const PER_ROW = 5;
 const CELL_W = 104;
@@ -17,27 +16,26 @@ export class FragRatePanel extends View {
   static readonly SCENE = 'bag/frag/FragRate';
   declare panel: Node;
   declare boxItems: Node;
-  private _data: { data: FragData } | null = null;
+  private _data: { entries: readonly FragRateEntry[] } | null = null;
 
   constructor() {
     super();
     uiEnv().builder.buildInto(this, FragRatePanel.SCENE);
   }
 
-  override get dataSource(): { data: FragData } | null {
+  override get dataSource(): { entries: readonly FragRateEntry[] } | null {
     return this._data;
   }
 
-  override set dataSource(v: { data: FragData } | null | undefined) {
+  override set dataSource(v: { entries: readonly FragRateEntry[] } | null | undefined) {
     if (!v) return;
     this._data = v;
-    this.draw(v.data);
+    this.draw(v.entries);
   }
 
-  private draw(frag: FragData): void {
+  private draw(entries: readonly FragRateEntry[]): void {
     const box = this.boxItems;
     for (const c of [...box.children]) c.destroy(true);
-    const entries = FragTipMan.getRates(frag);
     entries.forEach((e, i) => {
       const cell = new Box();
       cell.name = 'entry';

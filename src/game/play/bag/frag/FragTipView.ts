@@ -122,11 +122,11 @@ export class FragTipView extends UIView {
 
   private drawRates(frag: FragData): void {
     const ctn = this.scene.ctnRate;
-    const random = FragTipMan.getRates(frag).length > 0;
-    ctn.visible = random;
-    if (!random) return;
+    const entries = FragTipMan.getRates(frag);
+    ctn.visible = entries.length > 0;
+    if (!entries.length) return;
     this.ratePanel ??= ctn.addChild(new FragRatePanel());
-    this.ratePanel.dataSource = { data: frag };
+    this.ratePanel.dataSource = { entries };
     const desc = this.scene.txtDesc;
     ctn.y = desc.y + (desc.getComponent(RichText)?.height ?? desc.height) + 10;
   }

@@ -159,12 +159,9 @@ export class ForgeMan extends TabMan {
     return { material, price };
   }
 
+  /** How many pieces of an equipment row the bag holds. */
   static ownedEquip(tid: number): number {
-    return (Game.data.bag as unknown as BagData | undefined)?.equip?.getNumByTid(tid) ?? 0;
-  }
-
-  static ownedOf(item: ItemRecord): number {
-    return (Game.data.bag as unknown as BagData | undefined)?.getNum(Number(item.type), Number(item.tid)) ?? 0;
+    return ItemTool.getItemNumInBag({ type: ItemType.Equip, tid });
   }
 
   /**
@@ -182,7 +179,8 @@ export class ForgeMan extends TabMan {
       const per = Number(price?.num ?? 0);
       if (price) cost ??= { type: Number(price.type), tid: Number(price.tid), num: 0 };
       // a free row is not held back by the currency
-      const affordable = price && per > 0 ? Math.floor((ForgeMan.ownedOf(price) - Number(cost!.num)) / per) : Infinity;
+      const affordable =
+        price && per > 0 ? Math.floor((ItemTool.getItemNumInBag(price) - Number(cost!.num)) / per) : Infinity;
       if (affordable <= 0) break;
       const mTid = Number(material.tid);
       const need = Number(material.num ?? 0);

@@ -12,6 +12,7 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -94,7 +95,7 @@ export class ForgeEquipPage extends SubView {
     const need = Number(material?.num ?? 0);
     const byMaterial = need > 0 ? Math.floor(owned / need) : 0;
     const per = Number(price?.num ?? 0);
-    const byCurrency = price && per > 0 ? Math.max(1, Math.floor(ForgeMan.ownedOf(price) / per)) : Infinity;
+    const byCurrency = price && per > 0 ? Math.max(1, Math.floor(ItemTool.getItemNumInBag(price) / per)) : Infinity;
     const max = Math.min(byMaterial, byCurrency);
     return { owned, need, max, count: max > 0 ? max : 1 };
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../core/GameRoster';
+import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
@@ -32,6 +33,14 @@ beforeEach(() => {
       ],
     },
     { key: 'lang.文本', rows: [{ id: 351003, text: '{s0}级开启' }] },
+    {
+      key: '个人空间.称号',
+      rows: [
+        { id: 1, icon: 't1', spineEffect: '' },
+        { id: 2, icon: 't2', spineEffect: 'null' },
+        { id: 3, icon: 't3', spineEffect: 'title_fire' },
+      ],
+    },
   ]);
   stubRoot('data', {
     player: {
@@ -82,6 +91,21 @@ describe('player zone', () => {
     ]);
     v.onRedeem();
     expect(w.toasts).toEqual(['20级开启']);
+  });
+});
+
+describe('zone title', () => {
+  // the tables write "null" for a title without a skeleton
+  it.each([
+    [0, false, false, ''],
+    [1, true, false, 'res/img/icon/t1.png'],
+    [2, true, false, 'res/img/icon/t2.png'],
+    [3, false, true, ''],
+  ])('title %i: image %s, skeleton %s, skin %j', (tid, image, effect, skin) => {
+    (Game.data.player as { title: { tid: number } }).title = { tid };
+    ZoneMan.getIns().open();
+    const s = (ZoneMan.getIns().uiView as ZoneView).scene;
+    expect([s.title.visible, s.titleEffect.visible, s.title.skin ?? '']).toEqual([image, effect, skin]);
   });
 });
 

@@ -12,6 +12,7 @@ import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
+import { DecorateArt } from '../common/player/DecorateArt';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
 import type { LoginData } from '../login/LoginData';
 import { SDKManager } from '../platform/SDKManager';
@@ -172,19 +173,8 @@ export class ZoneView extends UIView {
   }
 
   private showTitle(): void {
-    const s = this.scene;
-    s.title.visible = false;
-    s.titleEffect.visible = false;
     const tid = Number(this.player.title?.tid ?? 0);
-    if (tid <= 0) return;
-    const row = Game.tpl.DecorateTitle?.getInfo(tid);
-    if (row?.spineEffect) {
-      s.titleEffect.visible = true;
-      UIUtil.showSpineEffect(s.titleEffect, `ui/decorate/${row.spineEffect}`, true);
-    } else if (row) {
-      s.title.visible = true;
-      s.title.skin = `res/img/icon/${row.icon}.png`;
-    }
+    DecorateArt.showTitle(this.scene.title, this.scene.titleEffect, tid > 0 ? tid : null);
   }
 
   onRedeem(): void {

@@ -102,7 +102,7 @@ describe('zone title', () => {
     [2, true, false, 'res/img/icon/t2.png'],
     [3, false, true, ''],
   ])('title %i: image %s, skeleton %s, skin %j', (tid, image, effect, skin) => {
-    (Game.data.player as { title: { tid: number } }).title = { tid };
+    (Game.data.player as unknown as { title: { tid: number } }).title = { tid };
     ZoneMan.getIns().open();
     const s = (ZoneMan.getIns().uiView as ZoneView).scene;
     expect([s.title.visible, s.titleEffect.visible, s.title.skin ?? '']).toEqual([image, effect, skin]);

@@ -8,6 +8,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
+import { showHelpTip } from '../notice/showHelpTip';
 import { GetGoldCell } from './GetGoldCell';
 import type { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
@@ -15,11 +16,6 @@ import { GetGoldMan } from './GetGoldMan';
 const MODEL = 400300;
 const TIPS_ID = 53;
 const BURST_BOXES = 3;
-
-/** The notice manager's game-tips box. */
-interface TipNotice {
-  showNewTip(p: { tipsId: number }): void;
-}
 
 interface GoldScene {
   role: Node;
@@ -53,9 +49,7 @@ export class GetGoldView extends UIView {
   override onInit(): void {
     const url = HeroUtilPort.getUIModelUrl(MODEL);
     if (url) UIUtil.showSpineEffect(this.scene.role, url, true)?.play('idle', true);
-    UIUtil.bindClick(this.scene.btnTip, this, () =>
-      (Game.play.notice as unknown as TipNotice | undefined)?.showNewTip({ tipsId: TIPS_ID }),
-    );
+    UIUtil.bindClick(this.scene.btnTip, this, () => showHelpTip(TIPS_ID));
     const rows = (Game.tpl.GetGoldBase?.getInfoArr() ?? []) as { id: number; cost?: string; time?: number }[];
     this.cells = rows.flatMap((row, k) => {
       const box = this.ui?.getChildByName(`box${k}`);

@@ -17,11 +17,12 @@ import { WealthId } from '../../../proto/enum/WealthId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { showHelpTip } from '../../notice/showHelpTip';
 import { BagLinks } from '../BagLinks';
 import { BADGE_EXCHANGE_DOT, meltingNeed } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import { BadgeCombineGridCell, type BadgeCombineRow } from './BadgeCombineGridCell';
-import { badgeBag, ownedBadges, showHelp } from './BadgeReads';
+import { badgeBag, ownedBadges } from './BadgeReads';
 import { BadgeRefineMan } from './BadgeRefineMan';
 
 export const COMBINE_SLOTS = 5;
@@ -100,7 +101,7 @@ export class BadgeCombinePage extends SubView {
     UIUtil.bindClick(s.btnBatch, this, () => BadgeBatchCombineMan.getIns().open());
     UIUtil.bindClick(s.btnRefine, this, () => BadgeRefineMan.getIns().open());
     UIUtil.bindClick(s.btnSkill, this, () => BagLinks.openScreen('bag.badge.BadgeSkillPreview'));
-    UIUtil.bindClick(s.btnHelp, this, () => showHelp(HELP_TIPS));
+    UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     DotNode.addDotNode(s.btnReward, [BADGE_EXCHANGE_DOT], { posX: 60, posY: -10 });
   }
 

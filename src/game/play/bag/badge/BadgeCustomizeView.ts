@@ -12,10 +12,10 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { showHelpTip } from '../../notice/showHelpTip';
 import { BagLinks } from '../BagLinks';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO } from './BadgeCustomizeMan';
 import { BadgeCustomizeSkillCell, type BadgeCustomizeSkillRow } from './BadgeCustomizeSkillCell';
-import { showHelp } from './BadgeReads';
 import { setSkillDesc } from './BadgeSkillDraw';
 import type { FruitSkillRow } from './BadgeSkillSelectMan';
 
@@ -50,7 +50,7 @@ export class BadgeCustomizeView extends UIView {
     UIUtil.bindClick(s.slot0, this, () => this.setCurrent(0));
     UIUtil.bindClick(s.slot1, this, () => this.setCurrent(1));
     UIUtil.bindClick(s.btnSure, this, this.onSure);
-    UIUtil.bindClick(s.btnHelp, this, () => showHelp(HELP_TIPS));
+    UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 

@@ -27,8 +27,3 @@ export function wornBadges(): Required<BadgeTarget>[] {
   }
   return out;
 }
-
-/** The help text of a screen's help button. */
-export function showHelp(tipsId: number): void {
-  (Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined)?.showNewTip?.({ tipsId });
-}

@@ -12,8 +12,8 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { showHelpTip } from '../../notice/showHelpTip';
 import { BagLinks } from '../BagLinks';
-import { showHelp } from './BadgeReads';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
 import { targetBody, toTarget } from './BadgeTarget';
@@ -60,7 +60,7 @@ export class BadgeRefineView extends UIView {
     const s = this.scene;
     UIUtil.bindClick(s.btnAdd, this, this.onAdd);
     UIUtil.bindClick(s.btnRefine, this, this.onRefine);
-    UIUtil.bindClick(s.btnHelp, this, () => showHelp(HELP_TIPS));
+    UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 

@@ -11,8 +11,8 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { showHelpTip } from '../../notice/showHelpTip';
 import { BagLinks } from '../BagLinks';
-import { showHelp } from './BadgeReads';
 import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeReforgeSkill } from './BadgeReforgeSkill';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
@@ -80,7 +80,7 @@ export class BadgeReforgeView extends UIView {
     UIUtil.bindClick(s.btnReforge, this, () => this.send(BadgeMsg.RecastReq));
     UIUtil.bindClick(s.btnSave, this, () => this.send(BadgeMsg.RecastSaveReq));
     UIUtil.bindClick(s.btnSkill, this, () => BagLinks.openScreen('bag.badge.BadgeSkillPreview'));
-    UIUtil.bindClick(s.btnHelp, this, () => showHelp(HELP_TIPS));
+    UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     UIUtil.bindClick(s.btnPoints, this, this.onPoints);
     UIUtil.bindClick(s.btnClose, this, this.close);
   }

@@ -17,6 +17,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { TplBase } from '../../../tpl/TplBase';
+import { showHelpTip } from '../../notice/showHelpTip';
 import { BagLinks, type HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
 import { type EquipStCost, type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
@@ -117,8 +118,7 @@ export abstract class EquipStPageBase extends SubView {
   }
 
   onTip(): void {
-    const notice = Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void } | undefined;
-    notice?.showNewTip?.({ tipsId: this.tipsId });
+    showHelpTip(this.tipsId);
   }
 
   get onStage(): boolean {

@@ -22,6 +22,7 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { ItemViewData } from '../../_public/Item/ItemView';
 import { ItemView } from '../../_public/Item/ItemView';
 import { BagLinks } from '../../bag/BagLinks';
+import { showHelpTip } from '../../notice/showHelpTip';
 import { EQUIP_TYPES, equipTabDot, ForgeMan, type ForgeParam } from '../ForgeMan';
 import { FORGE_EQUIP_ALL } from './ForgeEquipAllMan';
 
@@ -155,10 +156,7 @@ export class ForgeEquipPage extends SubView {
       () => this.selected && ForgeEquipPage.combine(this.selected.tid, this.counts.count),
     );
     UIUtil.bindClick(s.btnAll, this, () => ForgeEquipPage.combineAll(this.type));
-    UIUtil.bindClick(s.btnHelp, this, () => {
-      const notice = Game.play.notice as unknown as { showNewTip?(p: { tipsId: number }): void };
-      notice.showNewTip?.({ tipsId: HELP_TIPS });
-    });
+    UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
   }
 
   override onOpen(param: ForgeParam | null): void {

@@ -1,0 +1,62 @@
+/**
+ * One way to reach a neighbour that may not exist yet. A seam names its owner (the feature folder that
+ * provides it) and carries a documented default answer, so `get()` is never null; the owner's registration
+ * provides the real implementation at start-up. The start-up wiring check lists seams still on their default.
+ */
+export interface Seam<T> {
+  readonly name: string;
+  /** The feature folder under `play/` (or `core`, `base`) whose registration provides it. */
+  readonly owner: string;
+  get(): T;
+  readonly provided: boolean;
+}
+
+class SeamSlot<T> implements Seam<T> {
+  private impl: T | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly owner: string,
+    private readonly fallback: T,
+  ) {}
+
+  get(): T {
+    return this.impl ?? this.fallback;
+  }
+
+  get provided(): boolean {
+    return this.impl !== null;
+  }
+
+  set(impl: T | null): void {
+    this.impl = impl;
+  }
+}
+
+const all = new Map<string, SeamSlot<unknown>>();
+
+/** Declares a seam; a second declaration of one name is a fault (two seams for one neighbour). */
+export function seam<T>(name: string, owner: string, fallback: T): Seam<T> {
+  if (all.has(name)) throw new Error(`seam declared twice: ${name}`);
+  const s = new SeamSlot<T>(name, owner, fallback);
+  all.set(name, s as SeamSlot<unknown>);
+  return s;
+}
+
+/** Gives a seam its implementation; the owner's registration calls it. */
+export function provide<T>(s: Seam<T>, impl: T): void {
+  (s as SeamSlot<T>).set(impl);
+}
+
+export const Seams = {
+  all(): Seam<unknown>[] {
+    return [...all.values()];
+  },
+  pending(): Seam<unknown>[] {
+    return [...all.values()].filter((s) => !s.provided);
+  },
+  /** Back to the defaults; tests then provide what they boot. */
+  resetAll(): void {
+    for (const s of all.values()) s.set(null);
+  },
+};

@@ -3,6 +3,7 @@ import { TableWriter, type WriterTable } from '../../../tools/tpl/TableWriter';
 import { AllTables, TplGroups } from './schema/AllTables';
 import { TestHost } from './TestHost';
 import { TplKey } from './TplKey';
+import { TplManager } from './TplManager';
 import { TplRegistry } from './TplRegistry';
 import type { TplSchema } from './TplSchema';
 
@@ -74,6 +75,15 @@ describe('the registry', () => {
       expect(table.name).toBe(s.key);
       expect((r as any)[s.getter]).toBe(table);
       expect(r.byName(s.getter)).toBe(table);
+    }
+  });
+
+  it('defines every getter on the registry itself, none over a member of the manager', () => {
+    const r = new TplRegistry();
+    const own = Object.getOwnPropertyNames(r);
+    for (const s of AllTables) {
+      expect(Object.getOwnPropertyDescriptor(TplRegistry.prototype, s.getter)?.get).toBeTypeOf('function');
+      expect(s.getter in TplManager.prototype || own.includes(s.getter)).toBe(false);
     }
   });
 

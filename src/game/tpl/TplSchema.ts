@@ -10,6 +10,22 @@ export interface TplSchema {
   readonly keyTypes: Readonly<Record<string, TplType>>;
 }
 
+/** The field type a column type word reads as. */
+interface TplTypeOf {
+  number: number;
+  string: string;
+  boolean: boolean;
+  any: number | string | null;
+}
+
+/** The row a schema types: one field per column it names, the schema written once as data. */
+export type TplRowOf<S extends TplSchema> = { -readonly [C in keyof S['keyTypes']]: TplTypeOf[S['keyTypes'][C]] };
+
+/** The row of the table behind getter G of a schema list. */
+export type TplRowIn<List extends readonly TplSchema[], G extends List[number]['getter']> = TplRowOf<
+  Extract<List[number], { readonly getter: G }>
+>;
+
 /** A row before a schema says more: one field per column of the key row. */
 export type TplRow = Record<string, TplCell | boolean>;
 

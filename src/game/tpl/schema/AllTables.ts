@@ -1,4 +1,4 @@
-import type { TplSchema } from '../TplSchema';
+import type { TplRowIn, TplSchema } from '../TplSchema';
 import { BattleTables } from './BattleTables';
 import { CoreTables } from './CoreTables';
 import { EventTables } from './EventTables';
@@ -19,6 +19,15 @@ export const TplGroups = {
   WelfareTables,
   EventTables,
 } as const;
+
+/** Every schema with its literal getter, key and column types. */
+export type AllSchemas = readonly (typeof TplGroups)[keyof typeof TplGroups][number][];
+
+/** A getter name of the registry. */
+export type TplGetter = AllSchemas[number]['getter'];
+
+/** The row of the table behind a getter. */
+export type TplRowBy<G extends TplGetter> = TplRowIn<AllSchemas, G>;
 
 /** All 624 schemas in registry order. */
 export const AllTables: readonly TplSchema[] = [

@@ -11,8 +11,8 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { WealthId } from '../../proto/enum/WealthId';
 import { ManEvent } from '../../proto/event/ManEvent';
 import type { ItemAddCell } from '../_public/Item/ItemAddCell';
-import { assistWarReads } from '../assistWar/AssistWarReads';
-import { CityFieldManPort } from './CityFieldManPort';
+import { AssistWarSeam } from '../assistWar/AssistWarSeam';
+import { CityFieldSeam } from './CityFieldSeam';
 
 const CELLS = 3;
 const DEFAULT_ITEMS: readonly WealthItem[] = [
@@ -109,9 +109,9 @@ export class WealthBarView extends UIView {
     if (item.type === ItemType.Wealth && item.tid === WealthId.W0) {
       return () => (Game.play.getGold as GoldOpener | undefined)?.open();
     }
-    if (item.type === FIELD_ITEM.type && item.tid === FIELD_ITEM.tid) return () => CityFieldManPort.open();
-    const assist = assistWarReads();
-    if (assist?.checkItem(item)) return assist.buyItem() ?? undefined;
+    if (item.type === FIELD_ITEM.type && item.tid === FIELD_ITEM.tid) return () => CityFieldSeam.get().open();
+    const assist = AssistWarSeam.get();
+    if (assist.checkItem(item)) return assist.buyItem() ?? undefined;
     return undefined;
   }
 

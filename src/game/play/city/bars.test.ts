@@ -6,15 +6,17 @@ import type { WealthItem } from '../../base/ui/UIInfo';
 import { UILayer } from '../../base/ui/UILayer';
 import { manClass } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
+import { provide, Seams } from '../../core/Seam';
 import { stubRoot } from '../../core/testGame';
 import { resetZpcfg, zpcfg } from '../../core/zpcfg';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { scenesUnder } from '../_public/componentScenes';
 import { ItemAddCell } from '../_public/Item/ItemAddCell';
 import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
+import { AssistWarSeam } from '../assistWar/AssistWarSeam';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { ZoneManPort } from '../zone/ZoneManPort';
-import { CityFieldManPort } from './CityFieldManPort';
+import { CityFieldSeam } from './CityFieldSeam';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
 import { WealthBarView } from './WealthBarView';
@@ -37,7 +39,7 @@ beforeEach(() => {
   bar = new WealthBarMan();
   top = new TopBarMan();
   stubRoot('play', { wealthBar: bar, topBar: top, getGold: { open: vi.fn() } });
-  CityFieldManPort.impl = null;
+  Seams.resetAll();
   ZoneManPort.impl = null;
 });
 
@@ -108,10 +110,8 @@ describe('wealth bar', () => {
   ])('plus action: %s', (_n, item, expected) => {
     const ran: string[] = [];
     stubRoot('play', { getGold: { open: () => ran.push('gold') } });
-    CityFieldManPort.impl = { open: () => ran.push('field') };
-    stubRoot('data', {
-      assistWar: { checkItem: (i: { tid: number }) => i.tid === 777, buyItem: () => () => ran.push('assist') },
-    });
+    provide(CityFieldSeam, { open: () => void ran.push('field') });
+    provide(AssistWarSeam, { checkItem: (i) => i.tid === 777, buyItem: () => () => void ran.push('assist') });
     const action = WealthBarView.plusAction(item);
     action?.();
     expect(ran).toEqual(expected ? [expected] : []);

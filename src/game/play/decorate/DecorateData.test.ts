@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
+import { provide, Seams } from '../../core/Seam';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { type BattleLauncherOptions, BattleLauncherPort } from '../battle/BattleLauncherPort';
-import { HuanLingDataPort } from '../huanLing/HuanLingDataPort';
-import { SkinUnlockPort } from '../skin/SkinUnlockPort';
-import { EMPTY_TUJIAN, TujianPort } from '../tujian/TujianPort';
+import { type BattleLauncherOptions, BattleLauncherSeam } from '../battle/BattleLauncherSeam';
+import { HuanLingSeam } from '../huanLing/HuanLingSeam';
+import { SkinUnlockSeam } from '../skin/SkinUnlockSeam';
+import { EMPTY_TUJIAN, TujianSeam } from '../tujian/TujianSeam';
 import { DecorateData } from './DecorateData';
 import { type DecorateWorld, decorateWorld, roleShow } from './decorateTestWorld';
 
@@ -17,16 +18,11 @@ let unlocks: number[];
 beforeEach(() => {
   w = decorateWorld();
   unlocks = [];
-  SkinUnlockPort.impl = { open: (p) => unlocks.push(p.skin) };
+  provide(SkinUnlockSeam, { open: (p) => void unlocks.push(p.skin) });
   store = new DecorateData();
 });
 
-afterEach(() => {
-  SkinUnlockPort.impl = null;
-  TujianPort.impl = null;
-  HuanLingDataPort.impl = null;
-  BattleLauncherPort.impl = null;
-});
+afterEach(() => Seams.resetAll());
 
 describe('role show', () => {
   it('builds a collection per kind, the skin one doubling as HeroSkin, and tells the skin shop', () => {
@@ -214,8 +210,8 @@ describe('checkItemGot', () => {
   beforeEach(() => {
     w.srv(DecorateMsg.RoleShowResp, roleShow({ avatar: { list: [{ tid: 3002, expireTime: -1 }] } }));
     w.player.vip = 3;
-    TujianPort.impl = { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 };
-    HuanLingDataPort.impl = { getGotMap: () => ({ 7001: { star: 1 } }) };
+    provide(TujianSeam, { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 });
+    provide(HuanLingSeam, { isGot: (id) => id === 7001 });
   });
 
   it.each([
@@ -243,8 +239,7 @@ describe('checkItemGot', () => {
   });
 
   it('without the album and spirit features, heroes and spirits count as not obtained', () => {
-    TujianPort.impl = null;
-    HuanLingDataPort.impl = null;
+    Seams.resetAll();
     expect(store.checkItemGot({ id: 1, needType: DecorateSource.Hero, needValue: 11 }, DecorateType.Head)).toBe(false);
     expect(store.getHuanLing(7001)).toBe(false);
   });
@@ -252,12 +247,12 @@ describe('checkItemGot', () => {
 
 it('makes the skin demonstration launcher once, shown as video without a skip button', () => {
   const made: BattleLauncherOptions[] = [];
-  BattleLauncherPort.impl = {
+  provide(BattleLauncherSeam, {
     create: (o) => {
       made.push(o);
       return { launcher: made.length };
     },
-  };
+  });
   const s = new DecorateData();
   expect(made).toEqual([{ funcId: 11401, play: null, videoType: 2, showSkip: false }]);
   expect(s.battleIns).toEqual({ launcher: 1 });

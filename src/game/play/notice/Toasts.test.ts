@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { timersOf } from '../../../engine/testkit/leaks';
 import { Game } from '../../core/Game';
-import { ChatUtilPort } from '../chat/ChatUtilPort';
+import { provide, Seams } from '../../core/Seam';
+import { ChatTextSeam } from '../chat/ChatTextSeam';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import { BulletinMan } from './BulletinMan';
 import type { BulletinView } from './BulletinView';
@@ -19,7 +20,7 @@ import { TipTitleCell } from './tip/TipTitle';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ChatUtilPort.impl = null;
+  Seams.resetAll();
 });
 
 const F = 1000 / 30;
@@ -152,13 +153,13 @@ describe('tips by id', () => {
 describe('bulletin', () => {
   function chat(width = 0) {
     const shown: number[] = [];
-    ChatUtilPort.impl = {
+    provide(ChatTextSeam, {
       parseSystemContent: (id) => {
         shown.push(id);
         return width ? 'a'.repeat(width / 12) : `n${id}`;
       },
       getShowStr: (text) => ({ str: text }),
-    };
+    });
     return shown;
   }
   const view = () => BulletinMan.getIns().uiView as BulletinView;

@@ -5,6 +5,7 @@ import { View } from '../../../engine/display/View';
 import { HBox } from '../../base/ui/rt/HBox';
 import { Game } from '../../core/Game';
 import type { SdkPort } from '../../core/ports';
+import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
@@ -12,7 +13,7 @@ import { PayEvent } from '../../proto/event/PayEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { MsgBoxParam } from '../bag/BagLinks';
-import { StoreManPort } from '../store/StoreManPort';
+import { StoreOpenSeam } from '../store/StoreOpenSeam';
 import { PayData } from './PayData';
 import { CREDIT_TID, PayMan, VOUCHER_TID } from './PayMan';
 import { SDKManager } from './SDKManager';
@@ -53,7 +54,7 @@ const purchases = () => w.hosts.publisher!.callsOf('purchase');
 beforeEach(() => boot());
 afterEach(() => {
   vi.restoreAllMocks();
-  StoreManPort.impl = null;
+  Seams.resetAll();
   PayMan.gmPayBtnChange = PayBtnType.None;
 });
 
@@ -141,7 +142,7 @@ describe('voucher offers', () => {
 
   it('yes buys with vouchers; no opens the recharge page', () => {
     const opened: unknown[] = [];
-    StoreManPort.impl = { open: (p) => void opened.push(p) };
+    provide(StoreOpenSeam, { open: (p) => void opened.push(p) });
     owned = { [VOUCHER_TID]: 9 };
     man.payReq(102);
     const box = w.boxes[0] as MsgBoxParam;

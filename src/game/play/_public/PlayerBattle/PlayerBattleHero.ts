@@ -5,7 +5,7 @@ import { View } from '../../../../engine/display/View';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { GuildUtilPort } from '../../guild/GuildUtilPort';
+import { GuildLookSeam } from '../../guild/GuildLookSeam';
 
 /** One fighter of a clash, as the server sends it. */
 export interface FighterRecord {
@@ -54,7 +54,8 @@ export class PlayerBattleHero extends View {
     const p = v?.player;
     this.visible = !!p;
     if (!p) return;
-    const model = GuildUtilPort.head2Model(p.avatar?.tid);
+    const look = p.avatar?.tid;
+    const model = look ? GuildLookSeam.get().head2Model(look) : 0;
     this.model = UIUtil.showSpineEffect(this.modelCtn, `${model}/battle`);
     this.push = UIUtil.showSpineEffect(this.hutui, 'ui/battle/hutui');
     this.setHuTui(false);

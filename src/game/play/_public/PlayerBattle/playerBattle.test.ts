@@ -4,7 +4,8 @@ import type { Label } from '../../../../engine/display/Label';
 import { Label as LabelNode } from '../../../../engine/display/Label';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import { GuildUtilPort } from '../../guild/GuildUtilPort';
+import { provide, Seams } from '../../../core/Seam';
+import { GuildLookSeam } from '../../guild/GuildLookSeam';
 import { HeroDataPort } from '../../hero/HeroDataPort';
 import { scenesUnder } from '../componentScenes';
 import { ItemGridUtil } from '../Item/ItemGridUtil';
@@ -19,7 +20,8 @@ beforeEach(() => {
   w = bootItems();
   w.env.classes.register('game/play/_public/PlayerBattle/PlayerBattleHero', PlayerBattleHero);
   w.env.builder.loadScenes(scenesUnder('_public/playerBattle'), 'ui.json');
-  GuildUtilPort.impl = { head2Model: (id) => id * 10 };
+  Seams.resetAll();
+  provide(GuildLookSeam, { head2Model: (id) => id * 10 });
   HeroDataPort.impl = null;
 });
 

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
+import { provide, Seams } from '../../../core/Seam';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
-import { CityStudyPort } from '../../city/CityStudyPort';
+import { CityStudySeam } from '../../city/CityStudySeam';
 import { FakeHero, heroRecord } from '../testHeroes';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO, SAME_SKILL } from './BadgeCustomizeMan';
 import { BadgeReforgeMan } from './BadgeReforgeMan';
@@ -16,9 +17,7 @@ const badge = (tid: number, skillIds: number[], reCast: number[] = []) =>
   ItemTool.getData(rune('r1', tid, { skillIds, reCast: { skillIds: reCast } })) as BadgeData;
 
 beforeEach(() => void bootBadges());
-afterEach(() => {
-  CityStudyPort.impl = null;
-});
+afterEach(() => Seams.resetAll());
 
 describe('reforge panels and buttons', () => {
   it.each([
@@ -58,7 +57,7 @@ describe('reforge panels and buttons', () => {
 
 describe('reforge price and points', () => {
   it('lowers every count by the town research fraction without rounding', () => {
-    CityStudyPort.impl = { getEffect17: () => 0.2 };
+    provide(CityStudySeam, { getEffect17: () => 0.2 });
     expect(BadgeReforgeMan.price(badge(510, [])).map((i) => i.num)).toEqual([40, 800]);
     expect(BadgeReforgeMan.price(badge(510, []), 0.25).map((i) => i.num)).toEqual([37.5, 750]);
   });

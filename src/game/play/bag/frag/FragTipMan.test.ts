@@ -4,12 +4,13 @@ import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { RichText } from '../../../base/ui/cp/RichText';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
+import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
-import { EMPTY_TUJIAN, TujianPort } from '../../tujian/TujianPort';
+import { EMPTY_TUJIAN, TujianSeam } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import { FragBatchUseMan } from './FragBatchUseMan';
@@ -105,14 +106,14 @@ beforeEach(() => {
       },
     },
   });
-  TujianPort.impl = {
+  provide(TujianSeam, {
     ...EMPTY_TUJIAN,
     getTujianInfo: (protoId) => {
       album.asked.push(protoId);
       return album.has ? { inte: 1, data: `entry ${protoId}` } : null;
     },
-    openPanel: (p) => album.opened.push(p),
-  };
+    openPanel: (p) => void album.opened.push(p),
+  });
   BagLinks.screens = { open: (n, p) => screens.push([n, p]) };
   FragTipMan.ins = undefined;
   FragBatchUseMan.ins = undefined;
@@ -137,7 +138,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = null;
-  TujianPort.impl = null;
+  Seams.resetAll();
   FragData.links = {};
 });
 

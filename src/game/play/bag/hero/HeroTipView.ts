@@ -10,7 +10,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import type { HeroBaseRow } from '../../../tpl/schema/HeroTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
-import { TujianPort } from '../../tujian/TujianPort';
+import { TujianSeam } from '../../tujian/TujianSeam';
 import { HeroTipMan } from './HeroTipMan';
 
 interface HeroTipScene {
@@ -65,8 +65,6 @@ export class HeroTipView extends UIView {
   }
 
   onTujian(): void {
-    const album = TujianPort.impl;
-    if (album && this.item) album.openWithHero(this.item);
-    else Game.error('图鉴未接入');
+    if (!this.item || !TujianSeam.get().openWithHero(this.item)) Game.error('图鉴未接入');
   }
 }

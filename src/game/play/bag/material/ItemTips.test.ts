@@ -9,13 +9,14 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { MaterialData } from '../../../core/MaterialData';
+import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { HeroDataPort } from '../../hero/HeroDataPort';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
-import { EMPTY_TUJIAN, TujianPort } from '../../tujian/TujianPort';
+import { EMPTY_TUJIAN, TujianSeam } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks, type ChessLink } from '../BagLinks';
 import { BagScreens } from '../BagScreens';
@@ -124,7 +125,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = BagLinks.chess = null;
   GetWayPort.impl = null;
-  TujianPort.impl = null;
+  Seams.resetAll();
   HeroUtilPort.impl = null;
   HeroDataPort.impl = null;
   zpcfg.debug = false;
@@ -326,7 +327,7 @@ describe('hero item tip', () => {
 
   it('the album button opens the hero album on the opened hero', () => {
     const asked: unknown[] = [];
-    TujianPort.impl = { ...EMPTY_TUJIAN, openWithHero: (h: unknown) => asked.push(h) };
+    provide(TujianSeam, { ...EMPTY_TUJIAN, openWithHero: (h) => asked.push(h) > 0 });
     open();
     view<HeroTipView>(HeroTipMan.getIns()).onTujian();
     expect((asked[0] as ItemData).tid).toBe(9001);

@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { ItemTool } from '../../../core/ItemTool';
+import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { scenesUnder } from '../../_public/componentScenes';
-import { GuideElementPort } from '../../guide/GuideElementPort';
+import { GuideElementSeam } from '../../guide/GuideElementSeam';
 import { GuideGlobalElement } from '../../guide/GuideGlobalElement';
 import { IntelligenceDispatchHeroCell } from '../../intelligence/dispatch/IntelligenceDispatchHeroCell';
 import { bootPlatformUI } from '../../platform/platformTestWorld';
@@ -33,7 +34,7 @@ function boot() {
 }
 
 afterEach(() => {
-  GuideElementPort.impl = null;
+  Seams.resetAll();
   LimitTimeDropSubMan.reset();
 });
 
@@ -104,7 +105,10 @@ describe('idle-drop pages and guide elements', () => {
   it('a guide element is registered while enabled', () => {
     boot();
     const log: string[] = [];
-    GuideElementPort.impl = { regItem: (k) => log.push(`reg ${k}`), unRegItem: (k) => log.push(`unreg ${k}`) };
+    provide(GuideElementSeam, {
+      regItem: (k) => void log.push(`reg ${k}`),
+      unRegItem: (k) => void log.push(`unreg ${k}`),
+    });
     const node = new Box();
     const el = node.addComponent(GuideGlobalElement);
     el.key = 'btnHero';

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
+import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, type TestGame } from '../../../core/testGame';
 import { scenesUnder } from '../../_public/componentScenes';
-import { PlayerInfoManPort } from '../../hero/ob/PlayerInfoManPort';
+import { PlayerInfoSeam } from '../../hero/ob/PlayerInfoSeam';
 import { PlayerHead } from './PlayerHead';
 
 let g: TestGame;
@@ -31,7 +32,7 @@ beforeEach(() => {
     },
     { key: '个人空间.称号', rows: [{ id: 21, icon: 'title21', spineEffect: '' }] },
   ]);
-  PlayerInfoManPort.impl = null;
+  Seams.resetAll();
 });
 
 function head(w = 114, h = 112): PlayerHead {
@@ -145,7 +146,7 @@ describe('PlayerHead size and input', () => {
     ['no record', null, []],
   ])('a click with %s', (_n, rec, opened) => {
     const open = vi.fn((_p: unknown) => true);
-    PlayerInfoManPort.impl = { open };
+    provide(PlayerInfoSeam, { open });
     const row = g.stage.addChild(new Box());
     const rowClicks = vi.fn();
     row.on('click', null, rowClicks);
@@ -165,7 +166,7 @@ describe('PlayerHead size and input', () => {
     ['canClick false drops both', { canClick: false }, false, false],
   ])('%s', (_n, flags, pressScales, opens) => {
     const open = vi.fn((_p: unknown) => true);
-    PlayerInfoManPort.impl = { open };
+    provide(PlayerInfoSeam, { open });
     const p = head();
     Object.assign(p, flags);
     p.data = { uid: 1, srvId: 2 };

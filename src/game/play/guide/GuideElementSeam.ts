@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { seam } from '../../core/Seam';
 
 /** The guide's registry of nodes by key (`GuideElementUtil`), as scene scripts use it. */
 export interface GuideElementRegistry {
@@ -6,4 +7,8 @@ export interface GuideElementRegistry {
   unRegItem(key: string): void;
 }
 
-export const GuideElementPort: { impl: GuideElementRegistry | null } = { impl: null };
+/** Without the guide no node is pointed at, so nothing is kept. */
+export const GuideElementSeam = seam<GuideElementRegistry>('guide.elements', 'guide', {
+  regItem: () => {},
+  unRegItem: () => {},
+});

@@ -1,0 +1,10 @@
+import { seam } from '../../core/Seam';
+
+/** The spirits as other features ask them. */
+export interface HuanLingReads {
+  /** Whether the spirit was obtained. */
+  isGot(id: number): boolean;
+}
+
+/** Without the spirit feature no spirit is known as obtained. */
+export const HuanLingSeam = seam<HuanLingReads>('huanLing.got', 'huanLing', { isGot: () => false });

@@ -1,0 +1,30 @@
+import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
+
+/** One album entry of a hero kind, as the album view data gives it. */
+export interface TujianEntry {
+  inte: unknown;
+  data: unknown;
+}
+
+/** The hero album as other features reach it. */
+export interface TujianLinks {
+  /** The album entry of a hero kind, or null. */
+  getTujianInfo(protoId: number): TujianEntry | null;
+  /** Whether the album holds a hero of that kind. */
+  checkHeroStatus(protoId: number): boolean;
+  /** Opens the album panel on one entry. */
+  openPanel(param: { main: { inte: unknown; protoId: number; data: unknown } }): void;
+  /** Opens the album on a hero; false when it could not open. */
+  openWithHero(hero: ItemData): boolean;
+}
+
+/** An album that knows no entry, holds no hero and does not open. */
+export const EMPTY_TUJIAN: TujianLinks = {
+  getTujianInfo: () => null,
+  checkHeroStatus: () => false,
+  openPanel: () => {},
+  openWithHero: () => false,
+};
+
+export const TujianSeam = seam<TujianLinks>('tujian.album', 'tujian', EMPTY_TUJIAN);

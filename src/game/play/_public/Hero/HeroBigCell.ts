@@ -10,7 +10,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { TplKey } from '../../../tpl/TplKey';
-import { magicWandReads } from '../../magicWand/MagicWandReads';
+import { MagicWandSeam } from '../../magicWand/MagicWandSeam';
 
 export interface HeroBigCellData {
   /** A hero, or a star-up prop for a virtual hero. */
@@ -115,10 +115,10 @@ export class HeroBigCell extends ListCell<HeroBigCellData> {
   }
 
   private drawMagicWand(hero: ItemData, protoId: number): void {
-    const mw = magicWandReads();
-    const unlocked = !!mw?.isMagicWandUnlocked(hero);
+    const mw = MagicWandSeam.get();
+    const unlocked = mw.isMagicWandUnlocked(hero);
     this.vMaigcWand.visible = unlocked;
-    if (!mw || !unlocked) return;
+    if (!unlocked) return;
     const owned = !!mw.getMagicWandTpl(protoId);
     this.spMagicWand.visible = owned;
     const icon = mw.getMagicWandTpl0(protoId)?.heroProtoID;

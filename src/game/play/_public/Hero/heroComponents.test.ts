@@ -3,7 +3,9 @@ import type { ImageView } from '../../../../engine/display/ImageView';
 import { HBox } from '../../../base/ui/rt/HBox';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import type { ItemData } from '../../../core/ItemData';
-import { bootGame, loadTables, stubRoot, type TestGame } from '../../../core/testGame';
+import { provide, Seams } from '../../../core/Seam';
+import { bootGame, loadTables, type TestGame } from '../../../core/testGame';
+import { MagicWandSeam } from '../../magicWand/MagicWandSeam';
 import { scenesUnder } from '../componentScenes';
 import { HeroBigCell } from './HeroBigCell';
 import { HeroFilter } from './HeroFilter';
@@ -17,6 +19,7 @@ const scenes = scenesUnder('_public/hero');
 
 beforeEach(() => {
   g = bootGame();
+  Seams.resetAll();
   g.env.classes.register('game/base/ui/rt/HBox', HBox);
   g.env.classes.register('game/play/_public/Hero/HeroStar2', HeroStar2);
   g.env.builder.loadScenes(scenes, 'ui.json');
@@ -203,12 +206,10 @@ describe('HeroBigCell', () => {
   });
 
   it('shows the magic-device badge from the device store', () => {
-    stubRoot('data', {
-      magicWand: {
-        isMagicWandUnlocked: () => true,
-        getMagicWandTpl: () => null,
-        getMagicWandTpl0: () => ({ heroProtoID: 77 }),
-      },
+    provide(MagicWandSeam, {
+      isMagicWandUnlocked: () => true,
+      getMagicWandTpl: () => null,
+      getMagicWandTpl0: () => ({ heroProtoID: 77 }),
     });
     const c = cell();
     c.dataSource = { hero: hero({ protoId: 9 }) };

@@ -1,5 +1,10 @@
 import { Game } from '../../../core/Game';
-import type { IdleActorLike } from './IdleActorPort';
+
+/** The idle-map actor as its actions see it. */
+export interface IdleActorLike {
+  /** Gives the running action back to the pool and starts the next queued one. */
+  doNextAction(): void;
+}
 
 /** The kinds of idle-map actions. */
 export class IdleActionType {

@@ -6,10 +6,11 @@ import { Tab } from '../../../base/ui/rt/Tab';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { provide, Seams } from '../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../core/testGame';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
-import { ActBtnPort } from '../../city/actBtn/ActBtnPort';
+import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../platformTestWorld';
 import { CommunityMan } from './CommunityMan';
 import type { CommunityView } from './CommunityView';
@@ -49,9 +50,9 @@ function boot(host: HostProfileName, gameId: number, open: boolean) {
   w.env.classes.register('game/base/ui/rt/Tab', Tab);
   patchEnv({ hosts: createFakeHosts(w.loop.external, w.env.host, host === 'wx' ? { wx: true } : {}).hosts });
   DotManager.reset();
-  ActBtnPort.reset();
+  Seams.resetAll();
   factors = new Map();
-  ActBtnPort.impl = { regBtn() {}, setVisible: (id, on, f) => void factors.set(`${id} ${f}`, on) };
+  provide(ActBtnSeam, { regBtn() {}, setVisible: (id, on, f) => void factors.set(`${id} ${f}`, on) });
   featureOpen = open;
   community = new CommunityMan();
   const members: Record<string, unknown> = { community };
@@ -79,7 +80,7 @@ const shownTabs = () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ActBtnPort.reset();
+  Seams.resetAll();
 });
 
 describe('which pages show', () => {

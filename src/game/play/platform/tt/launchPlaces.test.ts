@@ -7,6 +7,7 @@ import { Tab } from '../../../base/ui/rt/Tab';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { provide, Seams } from '../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
@@ -15,7 +16,7 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { MiniWXEvent } from '../../../proto/event/MiniWXEvent';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
-import { ActBtnPort } from '../../city/actBtn/ActBtnPort';
+import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
 import { CommunityMan } from '../community/CommunityMan';
 import type { CommunityView } from '../community/CommunityView';
 import { CollectMan } from '../community/collect/CollectMan';
@@ -50,9 +51,9 @@ function boot(host: HostProfileName, hosts: FakeHostOptions, gameId = 100140) {
   patchEnv({ hosts: made.hosts });
   fakes = made.fakes;
   DotManager.reset();
-  ActBtnPort.reset();
+  Seams.resetAll();
   factors = [];
-  ActBtnPort.impl = { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) };
+  provide(ActBtnSeam, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
   community = new CommunityMan();
   stubRoot('data', { login: { initComplete: true } });
   stubRoot('play', { community, func: { checkOpen: () => true } });
@@ -67,7 +68,7 @@ const record = (rewardGot: number[]) => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ActBtnPort.reset();
+  Seams.resetAll();
 });
 
 describe('favourites and desktop icon in the WeChat host', () => {

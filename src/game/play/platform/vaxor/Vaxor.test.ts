@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UIPopCtrl } from '../../../base/ui/UIPopCtrl';
 import { Game } from '../../../core/Game';
 import type { SdkPort } from '../../../core/ports';
+import { provide, Seams } from '../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../core/testGame';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
-import { ActBtnPort } from '../../city/actBtn/ActBtnPort';
+import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../platformTestWorld';
 import { SDKManager } from '../SDKManager';
 import { bootSdk, type SdkWorld } from '../sdkTestKit';
@@ -22,18 +23,18 @@ let factors: string[];
 let clicks: Record<number, () => void>;
 
 function fakeButtons() {
-  ActBtnPort.reset();
+  Seams.resetAll();
   factors = [];
   clicks = {};
-  ActBtnPort.impl = {
+  provide(ActBtnSeam, {
     regBtn: (o) => void (clicks[o.btnId] = o.onClick!),
     setVisible: (id, on, factor) => void factors.push(`${id} ${factor} ${on}`),
-  };
+  });
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ActBtnPort.reset();
+  Seams.resetAll();
 });
 
 describe('the dynamic-configuration request', () => {

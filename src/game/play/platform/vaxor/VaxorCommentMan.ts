@@ -6,7 +6,7 @@ import { PopRule } from '../../../proto/enum/PopRule';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { ActBtnPort } from '../../city/actBtn/ActBtnPort';
+import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import { playerOf } from '../platformReads';
 import type { DynamicConfigEntry } from './DynamicConfigEntry';
@@ -21,7 +21,11 @@ export class VaxorCommentMan extends UIMan {
 
   constructor() {
     super();
-    ActBtnPort.regBtn({ btnId: ActBtnId.VaxorComment, btnClass: PLATFORM_BTN, onClick: () => this.open(this.entry) });
+    ActBtnSeam.get().regBtn({
+      btnId: ActBtnId.VaxorComment,
+      btnClass: PLATFORM_BTN,
+      onClick: () => this.open(this.entry),
+    });
   }
 
   override initUIInfo(): void {
@@ -38,7 +42,7 @@ export class VaxorCommentMan extends UIMan {
   updateData(entry: DynamicConfigEntry | undefined): void {
     this.entry = entry;
     const on = !!entry?.openStatus;
-    ActBtnPort.setVisible(ActBtnId.VaxorComment, on, '星愿反馈');
+    ActBtnSeam.get().setVisible(ActBtnId.VaxorComment, on, '星愿反馈');
     if (!on || markRoleOnce(COMMENT_MARK_KEY, playerOf().uid)) return;
     this.popOpen(entry);
   }

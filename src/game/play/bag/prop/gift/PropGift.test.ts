@@ -9,12 +9,13 @@ import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
 import { PropData } from '../../../../core/PropData';
+import { provide, Seams } from '../../../../core/Seam';
 import { ServerData } from '../../../../core/ServerData';
 import { stubRoot } from '../../../../core/testGame';
 import { zpcfg } from '../../../../core/zpcfg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { bootScreens, loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
-import { FruitUtilPort, type WornFruit } from '../../../hero/fruit/FruitUtilPort';
+import { FruitWearSeam, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
 import { BagData } from '../../BagData';
 import { BagLinks } from '../../BagLinks';
 import { BagScreens } from '../../BagScreens';
@@ -121,7 +122,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = null;
-  FruitUtilPort.impl = null;
+  Seams.resetAll();
   zpcfg.debug = false;
 });
 
@@ -347,14 +348,14 @@ describe('fruit packs', () => {
 
   it('rows of a fruit pack carry the wearer asked by kind for the main lineup; the link opens the details', () => {
     const asked: [number, number][] = [];
-    FruitUtilPort.impl = {
+    provide(FruitWearSeam, {
       getWearsHero: () => ({ hero: undefined, pos: undefined }),
       getWearsSameProtoIdFruit: (protoId, funcId) => {
         asked.push([protoId, funcId]);
         return [worn(hero(5, 10, 1, 1)), worn(hero(6, 20, 1, 1))];
       },
       getWearsFruit: () => [],
-    };
+    });
     PropGiftZXMan.getIns().open({ data: pack(501, 1), from: 1 });
     const [row] = ui<{ list: List }>(zx()).list.array as { wearHeros?: ItemData }[];
     expect([row!.wearHeros?.tid, asked]).toEqual([6, [[7, 10000]]]);

@@ -6,10 +6,10 @@ import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
 import type { SdkPort } from '../../../../core/ports';
+import { Seams } from '../../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../../core/testGame';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
-import { ActBtnPort } from '../../../city/actBtn/ActBtnPort';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { SDKManager } from '../../SDKManager';
 import { CommunityMan } from '../CommunityMan';
@@ -51,7 +51,7 @@ function boot(pics = 3) {
   fakes = made.fakes;
   Game.sdk = new SDKManager() as unknown as SdkPort;
   DotManager.reset();
-  ActBtnPort.reset();
+  Seams.resetAll();
   community = new CommunityMan();
   club = new GameClubMan();
   const invite = new InviteMan();
@@ -75,7 +75,7 @@ const record = (data: object) => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ActBtnPort.reset();
+  Seams.resetAll();
 });
 
 describe('host counts', () => {

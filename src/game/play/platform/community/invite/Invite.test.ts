@@ -3,13 +3,14 @@ import { CheckTab } from '../../../../base/ui/rt/CheckTab';
 import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
+import { provide, Seams } from '../../../../core/Seam';
 import { stubRoot } from '../../../../core/testGame';
 import { zpcfg } from '../../../../core/zpcfg';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
-import { ActBtnPort } from '../../../city/actBtn/ActBtnPort';
+import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { CommunityMan } from '../CommunityMan';
 import type { CommunityView } from '../CommunityView';
@@ -38,12 +39,12 @@ function boot(gameId = 100140) {
   w.env.classes.register('game/base/ui/rt/CheckTab', CheckTab);
   zpcfg.gameId = gameId;
   DotManager.reset();
-  ActBtnPort.reset();
+  Seams.resetAll();
   factors = [];
-  ActBtnPort.impl = {
+  provide(ActBtnSeam, {
     regBtn() {},
     setVisible: (id, on, factor) => void factors.push(`${id} ${factor} ${on}`),
-  };
+  });
   open = true;
   shares = 0;
   community = new CommunityMan();
@@ -73,7 +74,7 @@ const record = (data: unknown) => {
 beforeEach(() => boot());
 afterEach(() => {
   vi.restoreAllMocks();
-  ActBtnPort.reset();
+  Seams.resetAll();
 });
 
 describe('the community record', () => {

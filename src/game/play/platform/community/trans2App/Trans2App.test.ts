@@ -3,10 +3,11 @@ import { Tab } from '../../../../base/ui/rt/Tab';
 import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
+import { provide, Seams } from '../../../../core/Seam';
 import { stubRoot } from '../../../../core/testGame';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
-import { ActBtnPort } from '../../../city/actBtn/ActBtnPort';
+import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { Trans2App1ButtonMan } from '../../vaxor/trans2App1/Trans2App1ButtonMan';
 import { LINK_COPIED, Trans2App1Man } from '../../vaxor/trans2App1/Trans2App1Man';
@@ -36,9 +37,9 @@ function boot(cfg: Record<string, unknown> = {}) {
   );
   w.env.classes.register('game/base/ui/rt/Tab', Tab);
   DotManager.reset();
-  ActBtnPort.reset();
+  Seams.resetAll();
   factors = [];
-  ActBtnPort.impl = { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) };
+  provide(ActBtnSeam, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
   stubRoot('data', { server: { nowTime: NOW } });
   man = new Trans2AppMan();
   stubRoot('play', { trans2App: man });
@@ -51,7 +52,7 @@ const gifts = (data: object) => Game.msg.exeMsg({ msg: Trans2AppMsg.PlimoGiftDat
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ActBtnPort.reset();
+  Seams.resetAll();
 });
 
 describe('the move-to-app page rule', () => {

@@ -1,0 +1,30 @@
+import type { ItemData } from '../../../core/ItemData';
+import { seam } from '../../../core/Seam';
+
+export interface FruitWearer {
+  hero: ItemData | undefined;
+  pos: number | undefined;
+}
+
+/** A fruit worn by a lineup hero, in its slot. */
+export interface WornFruit {
+  hero: ItemData;
+  fruit: ItemData;
+  pos: number;
+}
+
+/** What the shared item grids use of the fruit rules. */
+export interface FruitWears {
+  getWearsHero(fruit: ItemData): FruitWearer;
+  /** Every fruit of that kind worn by a hero of the feature's first lineup. */
+  getWearsSameProtoIdFruit(protoId: number, funcId: number): WornFruit[];
+  /** Every fruit of that template (all worn fruits for null) worn by a hero of the feature's first lineup. */
+  getWearsFruit(tid: number | null, funcId: number): WornFruit[];
+}
+
+/** Until the heroes subsystem answers, nobody wears anything. */
+export const FruitWearSeam = seam<FruitWears>('hero/fruit.wears', 'hero/fruit', {
+  getWearsHero: () => ({ hero: undefined, pos: undefined }),
+  getWearsSameProtoIdFruit: () => [],
+  getWearsFruit: () => [],
+});

@@ -1,0 +1,22 @@
+import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
+
+/** A magic-device row as the hero cards read it. */
+export interface MagicWandRow {
+  heroProtoID?: unknown;
+}
+
+/** What the hero cards read of the magic-device store. */
+export interface MagicWandReads {
+  isMagicWandUnlocked(hero: ItemData): boolean;
+  /** The player's device row for the proto at its current level; null when not owned. */
+  getMagicWandTpl(protoId: number): MagicWandRow | null;
+  getMagicWandTpl0(protoId: number): MagicWandRow | null;
+}
+
+/** Without the magic-device store no hero has a device unlocked, and none is owned. */
+export const MagicWandSeam = seam<MagicWandReads>('magicWand.reads', 'magicWand', {
+  isMagicWandUnlocked: () => false,
+  getMagicWandTpl: () => null,
+  getMagicWandTpl0: () => null,
+});

@@ -9,7 +9,7 @@ export interface AssistWarTickets {
 }
 
 /** Without assist-war data no item is its ticket, and there is nothing to buy. */
-export const AssistWarSeam = seam<AssistWarTickets>('assistWar.tickets', 'assistWar', {
+export const assistWarTickets = seam<AssistWarTickets>('assistWarTickets', 'assistWar', {
   checkItem: () => false,
   buyItem: () => null,
 });

@@ -17,4 +17,4 @@ export interface BattleLaunchers {
 }
 
 /** Before the battle feature is there no launcher is made: the feature's battles are not shown. */
-export const BattleLauncherSeam = seam<BattleLaunchers>('battle.launcher', 'battle', { create: () => null });
+export const battleLauncher = seam<BattleLaunchers>('battleLauncher', 'battle', { create: () => null });

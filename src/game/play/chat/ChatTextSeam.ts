@@ -9,7 +9,7 @@ export interface ChatTextHelpers {
 }
 
 /** Without the chat no system-notice row is known (logged), and a text shows as it is. */
-export const ChatTextSeam = seam<ChatTextHelpers>('chat.text', 'chat', {
+export const chatText = seam<ChatTextHelpers>('chatText', 'chat', {
   parseSystemContent: () => {
     Game.error('公告文本需要聊天文本工具');
     return null;

@@ -6,4 +6,4 @@ export interface CityField {
 }
 
 /** Without the town's field screen the tap does nothing. */
-export const CityFieldSeam = seam<CityField>('city.field', 'city', { open: () => {} });
+export const cityField = seam<CityField>('cityField', 'city', { open: () => {} });

@@ -7,4 +7,4 @@ export interface CityStudy {
 }
 
 /** Without the town research nothing is lowered: 0. */
-export const CityStudySeam = seam<CityStudy>('city.study', 'city', { getEffect17: () => 0 });
+export const cityStudy = seam<CityStudy>('cityStudy', 'city', { getEffect17: () => 0 });

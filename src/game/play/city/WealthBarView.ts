@@ -11,8 +11,8 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { WealthId } from '../../proto/enum/WealthId';
 import { ManEvent } from '../../proto/event/ManEvent';
 import type { ItemAddCell } from '../_public/Item/ItemAddCell';
-import { AssistWarSeam } from '../assistWar/AssistWarSeam';
-import { CityFieldSeam } from './CityFieldSeam';
+import { assistWarTickets } from '../assistWar/AssistWarSeam';
+import { cityField } from './CityFieldSeam';
 
 const CELLS = 3;
 const DEFAULT_ITEMS: readonly WealthItem[] = [
@@ -109,8 +109,8 @@ export class WealthBarView extends UIView {
     if (item.type === ItemType.Wealth && item.tid === WealthId.W0) {
       return () => (Game.play.getGold as GoldOpener | undefined)?.open();
     }
-    if (item.type === FIELD_ITEM.type && item.tid === FIELD_ITEM.tid) return () => CityFieldSeam.get().open();
-    const assist = AssistWarSeam.get();
+    if (item.type === FIELD_ITEM.type && item.tid === FIELD_ITEM.tid) return () => cityField.get().open();
+    const assist = assistWarTickets.get();
     if (assist.checkItem(item)) return assist.buyItem() ?? undefined;
     return undefined;
   }

@@ -13,10 +13,10 @@ import { BagEvent } from '../../proto/event/BagEvent';
 import { scenesUnder } from '../_public/componentScenes';
 import { ItemAddCell } from '../_public/Item/ItemAddCell';
 import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
-import { AssistWarSeam } from '../assistWar/AssistWarSeam';
+import { assistWarTickets } from '../assistWar/AssistWarSeam';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { ZoneManPort } from '../zone/ZoneManPort';
-import { CityFieldSeam } from './CityFieldSeam';
+import { cityField } from './CityFieldSeam';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
 import { WealthBarView } from './WealthBarView';
@@ -110,8 +110,8 @@ describe('wealth bar', () => {
   ])('plus action: %s', (_n, item, expected) => {
     const ran: string[] = [];
     stubRoot('play', { getGold: { open: () => ran.push('gold') } });
-    provide(CityFieldSeam, { open: () => void ran.push('field') });
-    provide(AssistWarSeam, { checkItem: (i) => i.tid === 777, buyItem: () => () => void ran.push('assist') });
+    provide(cityField, { open: () => void ran.push('field') });
+    provide(assistWarTickets, { checkItem: (i) => i.tid === 777, buyItem: () => () => void ran.push('assist') });
     const action = WealthBarView.plusAction(item);
     action?.();
     expect(ran).toEqual(expected ? [expected] : []);

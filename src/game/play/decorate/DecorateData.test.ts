@@ -4,10 +4,10 @@ import { provide, Seams } from '../../core/Seam';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { type BattleLauncherOptions, BattleLauncherSeam } from '../battle/BattleLauncherSeam';
-import { HuanLingSeam } from '../huanLing/HuanLingSeam';
-import { SkinUnlockSeam } from '../skin/SkinUnlockSeam';
-import { EMPTY_TUJIAN, TujianSeam } from '../tujian/TujianSeam';
+import { type BattleLauncherOptions, battleLauncher } from '../battle/BattleLauncherSeam';
+import { huanLing } from '../huanLing/HuanLingSeam';
+import { skinUnlock } from '../skin/SkinUnlockSeam';
+import { EMPTY_TUJIAN, tujian } from '../tujian/TujianSeam';
 import { DecorateData } from './DecorateData';
 import { type DecorateWorld, decorateWorld, roleShow } from './decorateTestWorld';
 
@@ -18,7 +18,7 @@ let unlocks: number[];
 beforeEach(() => {
   w = decorateWorld();
   unlocks = [];
-  provide(SkinUnlockSeam, { open: (p) => void unlocks.push(p.skin) });
+  provide(skinUnlock, { open: (p) => void unlocks.push(p.skin) });
   store = new DecorateData();
 });
 
@@ -210,8 +210,8 @@ describe('checkItemGot', () => {
   beforeEach(() => {
     w.srv(DecorateMsg.RoleShowResp, roleShow({ avatar: { list: [{ tid: 3002, expireTime: -1 }] } }));
     w.player.vip = 3;
-    provide(TujianSeam, { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 });
-    provide(HuanLingSeam, { isGot: (id) => id === 7001 });
+    provide(tujian, { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 });
+    provide(huanLing, { isGot: (id) => id === 7001 });
   });
 
   it.each([
@@ -247,7 +247,7 @@ describe('checkItemGot', () => {
 
 it('makes the skin demonstration launcher once, shown as video without a skip button', () => {
   const made: BattleLauncherOptions[] = [];
-  provide(BattleLauncherSeam, {
+  provide(battleLauncher, {
     create: (o) => {
       made.push(o);
       return { launcher: made.length };

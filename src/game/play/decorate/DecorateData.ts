@@ -10,11 +10,11 @@ import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import type { BagData } from '../bag/BagData';
-import { BattleLauncherSeam } from '../battle/BattleLauncherSeam';
-import { HuanLingSeam } from '../huanLing/HuanLingSeam';
+import { battleLauncher } from '../battle/BattleLauncherSeam';
+import { huanLing } from '../huanLing/HuanLingSeam';
 import type { PlayerData, TidRecord } from '../player/PlayerData';
-import { SkinUnlockSeam } from '../skin/SkinUnlockSeam';
-import { TujianSeam } from '../tujian/TujianSeam';
+import { skinUnlock } from '../skin/SkinUnlockSeam';
+import { tujian } from '../tujian/TujianSeam';
 import { DecorateCollection } from './DecorateCollection';
 import type { DecorateEntry, ObtainableRow, RoleShowData } from './DecorateRecords';
 import { DecorateTagData } from './DecorateTagData';
@@ -38,7 +38,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
 
   constructor() {
     super();
-    this.battleIns = BattleLauncherSeam.get().create({
+    this.battleIns = battleLauncher.get().create({
       funcId: FuncId.SkinPreview,
       play: null,
       videoType: 2,
@@ -145,7 +145,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
     const coll = this.decorateMap.get(Number(type));
     if (!coll || !item) return;
     coll.add(item);
-    if (coll.type === DecorateType.HeroSkin) SkinUnlockSeam.get().open({ skin: item.tid });
+    if (coll.type === DecorateType.HeroSkin) skinUnlock.get().open({ skin: item.tid });
   }
 
   private nameChange(body: Body): void {
@@ -177,7 +177,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
     const value = Number(row.needValue);
     switch (Number(row.needType)) {
       case DecorateSource.Hero:
-        return TujianSeam.get().checkHeroStatus(value);
+        return tujian.get().checkHeroStatus(value);
       case DecorateSource.Vip:
         return this.player.vip >= value;
       case DecorateSource.Default:
@@ -194,7 +194,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
   }
 
   getHuanLing(id: number): boolean {
-    return HuanLingSeam.get().isGot(id);
+    return huanLing.get().isGot(id);
   }
 
   /** Every owned title counts, worn or not; the hero combat power adds this to every hero. */

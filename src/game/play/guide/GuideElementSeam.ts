@@ -8,7 +8,7 @@ export interface GuideElementRegistry {
 }
 
 /** Without the guide no node is pointed at, so nothing is kept. */
-export const GuideElementSeam = seam<GuideElementRegistry>('guide.elements', 'guide', {
+export const guideElements = seam<GuideElementRegistry>('guideElements', 'guide', {
   regItem: () => {},
   unRegItem: () => {},
 });

@@ -7,4 +7,4 @@ export interface GuildLooks {
 }
 
 /** Without the guild no look has a model: 0. */
-export const GuildLookSeam = seam<GuildLooks>('guild.looks', 'guild', { head2Model: () => 0 });
+export const guildLooks = seam<GuildLooks>('guildLooks', 'guild', { head2Model: () => 0 });

@@ -7,4 +7,4 @@ export interface HuanLingReads {
 }
 
 /** Without the spirit feature no spirit is known as obtained. */
-export const HuanLingSeam = seam<HuanLingReads>('huanLing.got', 'huanLing', { isGot: () => false });
+export const huanLing = seam<HuanLingReads>('huanLing', 'huanLing', { isGot: () => false });

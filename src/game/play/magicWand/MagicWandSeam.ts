@@ -15,7 +15,7 @@ export interface MagicWandReads {
 }
 
 /** Without the magic-device store no hero has a device unlocked, and none is owned. */
-export const MagicWandSeam = seam<MagicWandReads>('magicWand.reads', 'magicWand', {
+export const magicWand = seam<MagicWandReads>('magicWand', 'magicWand', {
   isMagicWandUnlocked: () => false,
   getMagicWandTpl: () => null,
   getMagicWandTpl0: () => null,

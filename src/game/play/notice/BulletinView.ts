@@ -5,7 +5,7 @@ import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import { ChatTextSeam } from '../chat/ChatTextSeam';
+import { chatText } from '../chat/ChatTextSeam';
 import type { BulletinItem } from './BulletinItem';
 import type { BulletinMan } from './BulletinMan';
 
@@ -61,7 +61,7 @@ export class BulletinView extends UIView {
 
   private textOf(item: BulletinItem): string {
     if (!item.contentId) return '';
-    const chat = ChatTextSeam.get();
+    const chat = chatText.get();
     const html = chat.parseSystemContent(item.contentId, item.paramList) ?? '';
     return chat.getShowStr(html, item.paramList).str;
   }

@@ -3,7 +3,7 @@ import { Box } from '../../../engine/display/Box';
 import { timersOf } from '../../../engine/testkit/leaks';
 import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
-import { ChatTextSeam } from '../chat/ChatTextSeam';
+import { chatText } from '../chat/ChatTextSeam';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import { BulletinMan } from './BulletinMan';
 import type { BulletinView } from './BulletinView';
@@ -153,7 +153,7 @@ describe('tips by id', () => {
 describe('bulletin', () => {
   function chat(width = 0) {
     const shown: number[] = [];
-    provide(ChatTextSeam, {
+    provide(chatText, {
       parseSystemContent: (id) => {
         shown.push(id);
         return width ? 'a'.repeat(width / 12) : `n${id}`;

@@ -13,7 +13,7 @@ import { PayEvent } from '../../proto/event/PayEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { MsgBoxParam } from '../bag/BagLinks';
-import { StoreOpenSeam } from '../store/StoreOpenSeam';
+import { storeOpen } from '../store/StoreOpenSeam';
 import { PayData } from './PayData';
 import { CREDIT_TID, PayMan, VOUCHER_TID } from './PayMan';
 import { SDKManager } from './SDKManager';
@@ -142,7 +142,7 @@ describe('voucher offers', () => {
 
   it('yes buys with vouchers; no opens the recharge page', () => {
     const opened: unknown[] = [];
-    provide(StoreOpenSeam, { open: (p) => void opened.push(p) });
+    provide(storeOpen, { open: (p) => void opened.push(p) });
     owned = { [VOUCHER_TID]: 9 };
     man.payReq(102);
     const box = w.boxes[0] as MsgBoxParam;

@@ -16,7 +16,7 @@ import { SocketEvent } from '../../proto/event/SocketEvent';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { PayRow } from '../../tpl/schema/StoreTables';
 import type { MsgBoxParam } from '../bag/BagLinks';
-import { StoreOpenSeam } from '../store/StoreOpenSeam';
+import { storeOpen } from '../store/StoreOpenSeam';
 import { redactNative } from './redactNative';
 import { SDKManager } from './SDKManager';
 import type { PayOrderParams } from './sdkRecords';
@@ -111,7 +111,7 @@ export class PayMan extends MsgListener {
       yesText: '确认购买',
       noText: '代金券充值',
       yesCallback: () => Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: row.id, playerTokenMode: true }),
-      noCallback: () => StoreOpenSeam.get().open({ index: 0 }),
+      noCallback: () => storeOpen.get().open({ index: 0 }),
     };
     if (owned < need) box.type = 4;
     (Game.play.notice as unknown as { showMsgBox(p: MsgBoxParam): void }).showMsgBox(box);

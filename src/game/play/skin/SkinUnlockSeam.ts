@@ -7,6 +7,6 @@ export interface SkinUnlockPopup {
 }
 
 /** Without the skin feature the new skin is only logged. */
-export const SkinUnlockSeam = seam<SkinUnlockPopup>('skin.unlock', 'skin', {
+export const skinUnlock = seam<SkinUnlockPopup>('skinUnlock', 'skin', {
   open: (param) => Game.log('skin unlock popup not available, skin', param.skin),
 });

@@ -7,4 +7,4 @@ export interface StoreOpener {
 }
 
 /** Without the store screen there is no page to open. */
-export const StoreOpenSeam = seam<StoreOpener>('store.open', 'store', { open: () => {} });
+export const storeOpen = seam<StoreOpener>('storeOpen', 'store', { open: () => {} });

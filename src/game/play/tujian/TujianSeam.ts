@@ -27,4 +27,4 @@ export const EMPTY_TUJIAN: TujianLinks = {
   openWithHero: () => false,
 };
 
-export const TujianSeam = seam<TujianLinks>('tujian.album', 'tujian', EMPTY_TUJIAN);
+export const tujian = seam<TujianLinks>('tujian', 'tujian', EMPTY_TUJIAN);

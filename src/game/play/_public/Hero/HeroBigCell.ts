@@ -10,7 +10,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { TplKey } from '../../../tpl/TplKey';
-import { MagicWandSeam } from '../../magicWand/MagicWandSeam';
+import { magicWand } from '../../magicWand/MagicWandSeam';
 
 export interface HeroBigCellData {
   /** A hero, or a star-up prop for a virtual hero. */
@@ -115,7 +115,7 @@ export class HeroBigCell extends ListCell<HeroBigCellData> {
   }
 
   private drawMagicWand(hero: ItemData, protoId: number): void {
-    const mw = MagicWandSeam.get();
+    const mw = magicWand.get();
     const unlocked = mw.isMagicWandUnlocked(hero);
     this.vMaigcWand.visible = unlocked;
     if (!unlocked) return;

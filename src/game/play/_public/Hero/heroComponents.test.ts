@@ -5,7 +5,7 @@ import { SpineEffect } from '../../../base/ui/SpineEffect';
 import type { ItemData } from '../../../core/ItemData';
 import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, type TestGame } from '../../../core/testGame';
-import { MagicWandSeam } from '../../magicWand/MagicWandSeam';
+import { magicWand } from '../../magicWand/MagicWandSeam';
 import { scenesUnder } from '../componentScenes';
 import { HeroBigCell } from './HeroBigCell';
 import { HeroFilter } from './HeroFilter';
@@ -206,7 +206,7 @@ describe('HeroBigCell', () => {
   });
 
   it('shows the magic-device badge from the device store', () => {
-    provide(MagicWandSeam, {
+    provide(magicWand, {
       isMagicWandUnlocked: () => true,
       getMagicWandTpl: () => null,
       getMagicWandTpl0: () => ({ heroProtoID: 77 }),

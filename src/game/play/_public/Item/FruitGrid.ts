@@ -5,7 +5,7 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { FruitSource } from '../../../proto/enum/FruitSource';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { FruitWearSeam } from '../../hero/fruit/FruitWearSeam';
+import { fruitWears } from '../../hero/fruit/FruitWearSeam';
 import { ItemGrid } from './ItemGrid';
 import { ItemGridUtil } from './ItemGridUtil';
 
@@ -35,7 +35,7 @@ export class FruitGrid extends ItemGrid {
     this.drawStars({ star: Number(fruit.tpl?.star ?? 0) });
     const wearer = fruit.mainFruitHero
       ? ItemTool.getData({ ...fruit.mainFruitHero, type: ItemType.Hero })
-      : FruitWearSeam.get().getWearsHero(fruit).hero;
+      : fruitWears.get().getWearsHero(fruit).hero;
     const source = this.extra.source;
     const mask = this.node('imgMask');
     if (mask) mask.visible = !!wearer && (source === FruitSource.bag || source === FruitSource.fh);

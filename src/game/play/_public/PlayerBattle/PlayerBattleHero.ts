@@ -5,7 +5,7 @@ import { View } from '../../../../engine/display/View';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { GuildLookSeam } from '../../guild/GuildLookSeam';
+import { guildLooks } from '../../guild/GuildLookSeam';
 
 /** One fighter of a clash, as the server sends it. */
 export interface FighterRecord {
@@ -55,7 +55,7 @@ export class PlayerBattleHero extends View {
     this.visible = !!p;
     if (!p) return;
     const look = p.avatar?.tid;
-    const model = look ? GuildLookSeam.get().head2Model(look) : 0;
+    const model = look ? guildLooks.get().head2Model(look) : 0;
     this.model = UIUtil.showSpineEffect(this.modelCtn, `${model}/battle`);
     this.push = UIUtil.showSpineEffect(this.hutui, 'ui/battle/hutui');
     this.setHuTui(false);

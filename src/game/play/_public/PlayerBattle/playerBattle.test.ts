@@ -5,7 +5,7 @@ import { Label as LabelNode } from '../../../../engine/display/Label';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { provide, Seams } from '../../../core/Seam';
-import { GuildLookSeam } from '../../guild/GuildLookSeam';
+import { guildLooks } from '../../guild/GuildLookSeam';
 import { HeroDataPort } from '../../hero/HeroDataPort';
 import { scenesUnder } from '../componentScenes';
 import { ItemGridUtil } from '../Item/ItemGridUtil';
@@ -21,7 +21,7 @@ beforeEach(() => {
   w.env.classes.register('game/play/_public/PlayerBattle/PlayerBattleHero', PlayerBattleHero);
   w.env.builder.loadScenes(scenesUnder('_public/playerBattle'), 'ui.json');
   Seams.resetAll();
-  provide(GuildLookSeam, { head2Model: (id) => id * 10 });
+  provide(guildLooks, { head2Model: (id) => id * 10 });
   HeroDataPort.impl = null;
 });
 

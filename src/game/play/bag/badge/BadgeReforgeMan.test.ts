@@ -4,7 +4,7 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
-import { CityStudySeam } from '../../city/CityStudySeam';
+import { cityStudy } from '../../city/CityStudySeam';
 import { FakeHero, heroRecord } from '../testHeroes';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO, SAME_SKILL } from './BadgeCustomizeMan';
 import { BadgeReforgeMan } from './BadgeReforgeMan';
@@ -57,7 +57,7 @@ describe('reforge panels and buttons', () => {
 
 describe('reforge price and points', () => {
   it('lowers every count by the town research fraction without rounding', () => {
-    provide(CityStudySeam, { getEffect17: () => 0.2 });
+    provide(cityStudy, { getEffect17: () => 0.2 });
     expect(BadgeReforgeMan.price(badge(510, [])).map((i) => i.num)).toEqual([40, 800]);
     expect(BadgeReforgeMan.price(badge(510, []), 0.25).map((i) => i.num)).toEqual([37.5, 750]);
   });

@@ -7,7 +7,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { CityStudySeam } from '../../city/CityStudySeam';
+import { cityStudy } from '../../city/CityStudySeam';
 import type { BagData } from '../BagData';
 import { BadgeReforgeView } from './BadgeReforgeView';
 import type { BadgeTarget } from './BadgeTarget';
@@ -82,7 +82,7 @@ export class BadgeReforgeMan extends UIMan {
   }
 
   /** One reforge's items, each lowered by the town research fraction; counts are not rounded. */
-  static price(badge: BadgeData, reduction = CityStudySeam.get().getEffect17()): ItemRecord[] {
+  static price(badge: BadgeData, reduction = cityStudy.get().getEffect17()): ItemRecord[] {
     return ItemTool.splitStr2Arr(badge.resetCost)
       .filter((i): i is ItemRecord => !!i)
       .map((i) => ({ ...i, num: Number(i.num) * (1 - reduction) }));

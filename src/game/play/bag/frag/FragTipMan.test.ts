@@ -10,7 +10,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
-import { EMPTY_TUJIAN, TujianSeam } from '../../tujian/TujianSeam';
+import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import { FragBatchUseMan } from './FragBatchUseMan';
@@ -106,7 +106,7 @@ beforeEach(() => {
       },
     },
   });
-  provide(TujianSeam, {
+  provide(tujian, {
     ...EMPTY_TUJIAN,
     getTujianInfo: (protoId) => {
       album.asked.push(protoId);

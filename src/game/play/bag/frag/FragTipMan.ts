@@ -9,7 +9,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { openGetWay } from '../../_public/Item/getWay';
-import { TujianSeam } from '../../tujian/TujianSeam';
+import { tujian } from '../../tujian/TujianSeam';
 import type { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import type { FragData } from './FragData';
@@ -141,9 +141,8 @@ export class FragTipMan extends UIMan {
       BagLinks.notice?.showToast({ text: LangUtil.getStr('找不到Id为  {s0}  的图鉴数据', [heroId]) });
       return;
     }
-    const tujian = TujianSeam.get();
-    const entry = tujian.getTujianInfo(Number(row.protoId));
-    if (entry) tujian.openPanel({ main: { inte: entry.inte, protoId: Number(row.protoId), data: entry.data } });
+    const entry = tujian.get().getTujianInfo(Number(row.protoId));
+    if (entry) tujian.get().openPanel({ main: { inte: entry.inte, protoId: Number(row.protoId), data: entry.data } });
   }
 
   getWay(frag: FragData): void {

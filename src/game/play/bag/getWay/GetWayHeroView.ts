@@ -3,7 +3,7 @@ import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
-import { TujianSeam } from '../../tujian/TujianSeam';
+import { tujian } from '../../tujian/TujianSeam';
 import { BagLinks } from '../BagLinks';
 import { GetWayCell } from './GetWayCell';
 import { NOT_YET } from './GetWayMan';
@@ -51,7 +51,7 @@ export class GetWayHeroView extends UIView {
   onTujian(): void {
     const hero = this.hero;
     if (!hero) return;
-    if (!TujianSeam.get().openWithHero(hero)) BagLinks.notice?.showToast({ text: NOT_YET });
+    if (!tujian.get().openWithHero(hero)) BagLinks.notice?.showToast({ text: NOT_YET });
     this.close();
   }
 }

@@ -10,7 +10,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import type { HeroBaseRow } from '../../../tpl/schema/HeroTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
-import { TujianSeam } from '../../tujian/TujianSeam';
+import { tujian } from '../../tujian/TujianSeam';
 import { HeroTipMan } from './HeroTipMan';
 
 interface HeroTipScene {
@@ -65,6 +65,6 @@ export class HeroTipView extends UIView {
   }
 
   onTujian(): void {
-    if (!this.item || !TujianSeam.get().openWithHero(this.item)) Game.error('图鉴未接入');
+    if (!this.item || !tujian.get().openWithHero(this.item)) Game.error('图鉴未接入');
   }
 }

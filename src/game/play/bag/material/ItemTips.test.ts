@@ -16,7 +16,7 @@ import { BagMsg } from '../../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { HeroDataPort } from '../../hero/HeroDataPort';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
-import { EMPTY_TUJIAN, TujianSeam } from '../../tujian/TujianSeam';
+import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks, type ChessLink } from '../BagLinks';
 import { BagScreens } from '../BagScreens';
@@ -327,7 +327,7 @@ describe('hero item tip', () => {
 
   it('the album button opens the hero album on the opened hero', () => {
     const asked: unknown[] = [];
-    provide(TujianSeam, { ...EMPTY_TUJIAN, openWithHero: (h) => asked.push(h) > 0 });
+    provide(tujian, { ...EMPTY_TUJIAN, openWithHero: (h) => asked.push(h) > 0 });
     open();
     view<HeroTipView>(HeroTipMan.getIns()).onTujian();
     expect((asked[0] as ItemData).tid).toBe(9001);

@@ -20,7 +20,7 @@ export interface ActBtnRegistry {
  * The town provides the registry from its registration, before any feature manager is made, so nothing
  * waits for it. Without the town there is no entry bar: registrations and factors are dropped.
  */
-export const ActBtnSeam = seam<ActBtnRegistry>('city/actBtn.registry', 'city/actBtn', {
+export const actBtns = seam<ActBtnRegistry>('actBtns', 'city/actBtn', {
   regBtn: () => {},
   setVisible: () => {},
 });

@@ -6,7 +6,7 @@ import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { scenesUnder } from '../../_public/componentScenes';
-import { GuideElementSeam } from '../../guide/GuideElementSeam';
+import { guideElements } from '../../guide/GuideElementSeam';
 import { GuideGlobalElement } from '../../guide/GuideGlobalElement';
 import { IntelligenceDispatchHeroCell } from '../../intelligence/dispatch/IntelligenceDispatchHeroCell';
 import { bootPlatformUI } from '../../platform/platformTestWorld';
@@ -105,7 +105,7 @@ describe('idle-drop pages and guide elements', () => {
   it('a guide element is registered while enabled', () => {
     boot();
     const log: string[] = [];
-    provide(GuideElementSeam, {
+    provide(guideElements, {
       regItem: (k) => void log.push(`reg ${k}`),
       unRegItem: (k) => void log.push(`unreg ${k}`),
     });

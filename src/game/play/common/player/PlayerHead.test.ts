@@ -5,7 +5,7 @@ import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, type TestGame } from '../../../core/testGame';
 import { scenesUnder } from '../../_public/componentScenes';
-import { PlayerInfoSeam } from '../../hero/ob/PlayerInfoSeam';
+import { playerInfo } from '../../hero/ob/PlayerInfoSeam';
 import { PlayerHead } from './PlayerHead';
 
 let g: TestGame;
@@ -146,7 +146,7 @@ describe('PlayerHead size and input', () => {
     ['no record', null, []],
   ])('a click with %s', (_n, rec, opened) => {
     const open = vi.fn((_p: unknown) => true);
-    provide(PlayerInfoSeam, { open });
+    provide(playerInfo, { open });
     const row = g.stage.addChild(new Box());
     const rowClicks = vi.fn();
     row.on('click', null, rowClicks);
@@ -166,7 +166,7 @@ describe('PlayerHead size and input', () => {
     ['canClick false drops both', { canClick: false }, false, false],
   ])('%s', (_n, flags, pressScales, opens) => {
     const open = vi.fn((_p: unknown) => true);
-    provide(PlayerInfoSeam, { open });
+    provide(playerInfo, { open });
     const p = head();
     Object.assign(p, flags);
     p.data = { uid: 1, srvId: 2 };

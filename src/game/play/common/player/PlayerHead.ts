@@ -7,7 +7,7 @@ import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import { PlayerInfoSeam } from '../../hero/ob/PlayerInfoSeam';
+import { playerInfo } from '../../hero/ob/PlayerInfoSeam';
 import { DecorateArt, EFFECT_DIR, ICON_DIR } from './DecorateArt';
 
 /** The player base record the server sends for a player; every field may be missing. */
@@ -234,7 +234,7 @@ export class PlayerHead extends View {
     e.stopPropagation();
     const d = this._data;
     if (!d?.uid || !d.srvId) return;
-    PlayerInfoSeam.get().open({ uid: d.uid, srvId: d.srvId, funcId: d.funcId });
+    playerInfo.get().open({ uid: d.uid, srvId: d.srvId, funcId: d.funcId });
   }
 
   protected override onDestroy(): void {

@@ -23,7 +23,7 @@ export interface FruitWears {
 }
 
 /** Until the heroes subsystem answers, nobody wears anything. */
-export const FruitWearSeam = seam<FruitWears>('hero/fruit.wears', 'hero/fruit', {
+export const fruitWears = seam<FruitWears>('fruitWears', 'hero/fruit', {
   getWearsHero: () => ({ hero: undefined, pos: undefined }),
   getWearsSameProtoIdFruit: () => [],
   getWearsFruit: () => [],

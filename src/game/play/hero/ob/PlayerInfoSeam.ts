@@ -13,4 +13,4 @@ export interface PlayerInfoOpener {
 }
 
 /** Without the profile feature a head opens nothing. */
-export const PlayerInfoSeam = seam<PlayerInfoOpener>('hero/ob.playerInfo', 'hero/ob', { open: () => false });
+export const playerInfo = seam<PlayerInfoOpener>('playerInfo', 'hero/ob', { open: () => false });

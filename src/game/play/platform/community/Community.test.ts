@@ -10,7 +10,7 @@ import { provide, Seams } from '../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../core/testGame';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../platformTestWorld';
 import { CommunityMan } from './CommunityMan';
 import type { CommunityView } from './CommunityView';
@@ -52,7 +52,7 @@ function boot(host: HostProfileName, gameId: number, open: boolean) {
   DotManager.reset();
   Seams.resetAll();
   factors = new Map();
-  provide(ActBtnSeam, { regBtn() {}, setVisible: (id, on, f) => void factors.set(`${id} ${f}`, on) });
+  provide(actBtns, { regBtn() {}, setVisible: (id, on, f) => void factors.set(`${id} ${f}`, on) });
   featureOpen = open;
   community = new CommunityMan();
   const members: Record<string, unknown> = { community };

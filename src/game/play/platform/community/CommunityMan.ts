@@ -10,7 +10,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { funcOpen } from '../platformReads';
 import { CommunityView } from './CommunityView';
 
@@ -47,7 +47,7 @@ export class CommunityMan extends TabMan {
 
   constructor() {
     super();
-    ActBtnSeam.get().regBtn({
+    actBtns.get().regBtn({
       btnId: ActBtnId.Community,
       btnClass: PLATFORM_BTN,
       dotTypes: ['社区'],

@@ -11,7 +11,7 @@ import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
 import { TTDesktopEvent } from '../../../proto/event/TTDesktopEvent';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import { loginOf } from '../platformReads';
 import { TTDesktopView } from './TTDesktopView';
@@ -36,7 +36,7 @@ export class TTDesktopMan extends UIMan {
   constructor() {
     super();
     if (this.isSupport)
-      ActBtnSeam.get().regBtn({
+      actBtns.get().regBtn({
         btnId: ActBtnId.TTDesktop,
         btnClass: PLATFORM_BTN,
         dotTypes: [TT_DESKTOP_DOT],
@@ -100,7 +100,7 @@ export class TTDesktopMan extends UIMan {
     this.data = data;
     Game.msg.sendCli(TTDesktopEvent.UpdateData);
     const open = TTDesktopMan.rows().filter((r) => !this.checkGot(r.id));
-    ActBtnSeam.get().setVisible(ActBtnId.TTDesktop, open.length > 0, '抖小桌面');
+    actBtns.get().setVisible(ActBtnId.TTDesktop, open.length > 0, '抖小桌面');
     DotManager.setDot(
       TT_DESKTOP_DOT,
       open.some((r) => r.id <= this.signDays),

@@ -9,7 +9,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
 import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
 import type { CommunityRow } from '../../../tpl/schema/CoreTables';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { CommunityMan, PLATFORM_BTN } from '../community/CommunityMan';
 import { TTSideBarView } from './TTSideBarView';
 import { fromSideBar, ttHost } from './ttHost';
@@ -23,7 +23,7 @@ export const TT_SIDEBAR_DOT = '抖音侧边栏';
 export class TTSideBarMan extends UIMan {
   constructor() {
     super();
-    ActBtnSeam.get().regBtn({
+    actBtns.get().regBtn({
       btnId: ActBtnId.TTSideBar,
       btnClass: PLATFORM_BTN,
       dotTypes: [TT_SIDEBAR_DOT],
@@ -70,13 +70,13 @@ export class TTSideBarMan extends UIMan {
   /** Shown while the reward waits and the host has the sidebar; a failed question changes nothing. */
   checkEntry(): void {
     if (TTSideBarMan.claimed()) {
-      ActBtnSeam.get().setVisible(ActBtnId.TTSideBar, false, TT_SIDEBAR_DOT);
+      actBtns.get().setVisible(ActBtnId.TTSideBar, false, TT_SIDEBAR_DOT);
       return;
     }
     // the host answers {isExist}
     ttHost()?.checkScene?.({
       scene: 'sidebar',
-      success: (res) => ActBtnSeam.get().setVisible(ActBtnId.TTSideBar, res.isExist === true, TT_SIDEBAR_DOT),
+      success: (res) => actBtns.get().setVisible(ActBtnId.TTSideBar, res.isExist === true, TT_SIDEBAR_DOT),
       fail: (err) => Game.log('侧边栏检查失败', err?.errMsg),
     });
   }

@@ -16,7 +16,7 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { MiniWXEvent } from '../../../proto/event/MiniWXEvent';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { CommunityMan } from '../community/CommunityMan';
 import type { CommunityView } from '../community/CommunityView';
 import { CollectMan } from '../community/collect/CollectMan';
@@ -53,7 +53,7 @@ function boot(host: HostProfileName, hosts: FakeHostOptions, gameId = 100140) {
   DotManager.reset();
   Seams.resetAll();
   factors = [];
-  provide(ActBtnSeam, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
+  provide(actBtns, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
   community = new CommunityMan();
   stubRoot('data', { login: { initComplete: true } });
   stubRoot('play', { community, func: { checkOpen: () => true } });

@@ -7,7 +7,7 @@ import { patchEnv, stubRoot } from '../../../core/testGame';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../platformTestWorld';
 import { SDKManager } from '../SDKManager';
 import { bootSdk, type SdkWorld } from '../sdkTestKit';
@@ -26,7 +26,7 @@ function fakeButtons() {
   Seams.resetAll();
   factors = [];
   clicks = {};
-  provide(ActBtnSeam, {
+  provide(actBtns, {
     regBtn: (o) => void (clicks[o.btnId] = o.onClick!),
     setVisible: (id, on, factor) => void factors.push(`${id} ${factor} ${on}`),
   });

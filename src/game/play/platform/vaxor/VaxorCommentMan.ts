@@ -6,7 +6,7 @@ import { PopRule } from '../../../proto/enum/PopRule';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import { playerOf } from '../platformReads';
 import type { DynamicConfigEntry } from './DynamicConfigEntry';
@@ -21,7 +21,7 @@ export class VaxorCommentMan extends UIMan {
 
   constructor() {
     super();
-    ActBtnSeam.get().regBtn({
+    actBtns.get().regBtn({
       btnId: ActBtnId.VaxorComment,
       btnClass: PLATFORM_BTN,
       onClick: () => this.open(this.entry),
@@ -42,7 +42,7 @@ export class VaxorCommentMan extends UIMan {
   updateData(entry: DynamicConfigEntry | undefined): void {
     this.entry = entry;
     const on = !!entry?.openStatus;
-    ActBtnSeam.get().setVisible(ActBtnId.VaxorComment, on, '星愿反馈');
+    actBtns.get().setVisible(ActBtnId.VaxorComment, on, '星愿反馈');
     if (!on || markRoleOnce(COMMENT_MARK_KEY, playerOf().uid)) return;
     this.popOpen(entry);
   }

@@ -1,7 +1,7 @@
 import { Game } from '../../../core/Game';
 import { MsgListener } from '../../../core/MsgListener';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import type { DynamicConfigEntry } from './DynamicConfigEntry';
 
@@ -11,7 +11,7 @@ export class VaxorSvipMan extends MsgListener {
 
   constructor() {
     super();
-    ActBtnSeam.get().regBtn({
+    actBtns.get().regBtn({
       btnId: ActBtnId.VaxorQobSvip,
       btnClass: PLATFORM_BTN,
       onClick: () => Game.env.hosts.publisher?.vip?.(),
@@ -20,6 +20,6 @@ export class VaxorSvipMan extends MsgListener {
 
   updateData(entry: DynamicConfigEntry | undefined): void {
     this.entry = entry;
-    ActBtnSeam.get().setVisible(ActBtnId.VaxorQobSvip, !!entry?.openStatus, 'qobSVip');
+    actBtns.get().setVisible(ActBtnId.VaxorQobSvip, !!entry?.openStatus, 'qobSVip');
   }
 }

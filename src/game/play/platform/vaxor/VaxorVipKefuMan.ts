@@ -6,7 +6,7 @@ import { PopRule } from '../../../proto/enum/PopRule';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { ActBtnSeam } from '../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import { playerOf } from '../platformReads';
 import { type DynamicConfigEntry, showDataOf } from './DynamicConfigEntry';
@@ -21,7 +21,7 @@ export class VaxorVipKefuMan extends UIMan {
 
   constructor() {
     super();
-    ActBtnSeam.get().regBtn({
+    actBtns.get().regBtn({
       btnId: ActBtnId.VaxorVipKeFu,
       btnClass: PLATFORM_BTN,
       onClick: () => this.open(showDataOf(this.entry)),
@@ -42,7 +42,7 @@ export class VaxorVipKefuMan extends UIMan {
   updateData(entry: DynamicConfigEntry | undefined): void {
     this.entry = entry;
     const on = !!entry?.openStatus;
-    ActBtnSeam.get().setVisible(ActBtnId.VaxorVipKeFu, on, '专属客服');
+    actBtns.get().setVisible(ActBtnId.VaxorVipKeFu, on, '专属客服');
     if (!on || markRoleOnce(KEFU_MARK_KEY, playerOf().uid)) return;
     // the mark stays even when the contact cannot be read: the pop-up is a one-time courtesy
     const data = showDataOf(entry);

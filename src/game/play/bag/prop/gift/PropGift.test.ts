@@ -15,7 +15,7 @@ import { stubRoot } from '../../../../core/testGame';
 import { zpcfg } from '../../../../core/zpcfg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { bootScreens, loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
-import { FruitWearSeam, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
+import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
 import { BagData } from '../../BagData';
 import { BagLinks } from '../../BagLinks';
 import { BagScreens } from '../../BagScreens';
@@ -348,7 +348,7 @@ describe('fruit packs', () => {
 
   it('rows of a fruit pack carry the wearer asked by kind for the main lineup; the link opens the details', () => {
     const asked: [number, number][] = [];
-    provide(FruitWearSeam, {
+    provide(fruitWears, {
       getWearsHero: () => ({ hero: undefined, pos: undefined }),
       getWearsSameProtoIdFruit: (protoId, funcId) => {
         asked.push([protoId, funcId]);

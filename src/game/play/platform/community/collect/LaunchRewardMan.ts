@@ -9,7 +9,7 @@ import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { MiniWXMan } from '../../MiniWXMan';
 import { buildGameId, funcOpen, inWxHost } from '../../platformReads';
 import { COMMUNITY_GAMES, CommunityMan } from '../CommunityMan';
@@ -42,7 +42,7 @@ export class LaunchRewardMan extends SubMan {
 
   override exeMsg(record: MsgRecord): void {
     if (record.msg === LoginEvent.InitComplete || record.msg === FuncEvent.Open)
-      ActBtnSeam.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), this.factor);
+      actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), this.factor);
     else DotManager.setDot(this.dot, this.state() === 'ready');
   }
 

@@ -9,7 +9,7 @@ import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { GameClubEvent } from '../../../../proto/event/GameClubEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { SDKManager } from '../../SDKManager';
 import { CommunityMan } from '../CommunityMan';
 import { wxRule } from '../collect/LaunchRewardMan';
@@ -45,7 +45,7 @@ export class GameClubMan extends SubMan {
       this.updateNewDot();
       this.updateSignDot();
       this.updateDailyDot();
-    } else ActBtnSeam.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '游戏圈');
+    } else actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '游戏圈');
   }
 
   override checkOpen(_param: any = null, showTip = true): boolean {

@@ -10,7 +10,7 @@ import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { CommunityMan } from '../CommunityMan';
 import type { CommunityView } from '../CommunityView';
@@ -41,7 +41,7 @@ function boot(gameId = 100140) {
   DotManager.reset();
   Seams.resetAll();
   factors = [];
-  provide(ActBtnSeam, {
+  provide(actBtns, {
     regBtn() {},
     setVisible: (id, on, factor) => void factors.push(`${id} ${factor} ${on}`),
   });

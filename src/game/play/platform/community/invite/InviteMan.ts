@@ -8,7 +8,7 @@ import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { buildGameId, funcOpen } from '../../platformReads';
 import { CommunityMan } from '../CommunityMan';
 
@@ -29,7 +29,7 @@ export class InviteMan extends SubMan {
 
   override exeMsg(record: MsgRecord): void {
     if (record.msg !== CommunityEvent.UpdateData)
-      ActBtnSeam.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '邀请好友');
+      actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '邀请好友');
     this.updateDot();
   }
 

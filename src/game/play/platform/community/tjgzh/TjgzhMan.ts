@@ -3,7 +3,7 @@ import type { MsgRecord } from '../../../../core/MsgBus';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { buildGameId } from '../../platformReads';
 import { COMMUNITY_GAMES } from '../CommunityMan';
 
@@ -14,7 +14,7 @@ export class TjgzhMan extends SubMan {
   }
 
   override exeMsg(_record: MsgRecord): void {
-    ActBtnSeam.get().setVisible(ActBtnId.Community, this.checkOpen(), '公众号');
+    actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(), '公众号');
   }
 
   override checkOpen(): boolean {

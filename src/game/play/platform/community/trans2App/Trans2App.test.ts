@@ -7,7 +7,7 @@ import { provide, Seams } from '../../../../core/Seam';
 import { stubRoot } from '../../../../core/testGame';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { Trans2App1ButtonMan } from '../../vaxor/trans2App1/Trans2App1ButtonMan';
 import { LINK_COPIED, Trans2App1Man } from '../../vaxor/trans2App1/Trans2App1Man';
@@ -39,7 +39,7 @@ function boot(cfg: Record<string, unknown> = {}) {
   DotManager.reset();
   Seams.resetAll();
   factors = [];
-  provide(ActBtnSeam, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
+  provide(actBtns, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
   stubRoot('data', { server: { nowTime: NOW } });
   man = new Trans2AppMan();
   stubRoot('play', { trans2App: man });

@@ -7,7 +7,7 @@ import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { Trans2AppEvent } from '../../../../proto/event/Trans2AppEvent';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
 import type { Trans2App0Row } from '../../../../tpl/schema/CoreTables';
-import { ActBtnSeam } from '../../../city/actBtn/ActBtnSeam';
+import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { buildGameId } from '../../platformReads';
 import { type DynamicConfigEntry, showDataOf } from '../../vaxor/DynamicConfigEntry';
 
@@ -68,7 +68,7 @@ export class Trans2AppMan extends SubMan {
 
   updateEnterDot(): void {
     const open = this.checkOpen();
-    ActBtnSeam.get().setVisible(ActBtnId.Community, open, '砖头');
+    actBtns.get().setVisible(ActBtnId.Community, open, '砖头');
     DotManager.setDot(`${TRANS2APP_DOT}/${GIFT_TITLES[0]}`, open && !this.checkRwdGot(0));
     DotManager.setDot(`${TRANS2APP_DOT}/${GIFT_TITLES[1]}`, open && !this.checkRwdGot(1));
   }

@@ -1,6 +1,6 @@
 // Page entry: the loader's configuration, the browser engine, then start-up.
 import { createBrowserEngine } from './engine/createBrowserEngine';
-import './game/core/GameRoster';
+import './game/contributions';
 import { GameConfig } from './game/core/GameConfig';
 import { Main } from './game/core/Main';
 import { fillZpcfg, zpcfg } from './game/core/zpcfg';

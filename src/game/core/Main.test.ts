@@ -3,7 +3,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testkit/
 import { Game } from './Game';
 import { GameData } from './GameData';
 import { GamePlay } from './GamePlay';
-import './GameRoster';
+import '../contributions';
 import { Main } from './Main';
 import type { MsgRecord } from './MsgBus';
 import { MsgListener } from './MsgListener';

@@ -1,7 +1,7 @@
 // The badge tip in the page over the committed scenes and the development tables, opened the way the bag's badge
 // cell opens it, for a badge pushed into the badge bag. The browser test presses its buttons by mouse.
 import type { UIComponent } from '../../../src/engine/display/UIComponent';
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import type { BadgeData } from '../../../src/game/core/BadgeData';
 import { BagLinks } from '../../../src/game/play/bag/BagLinks';
 import { BadgeSkillPreviewMan } from '../../../src/game/play/bag/badge/skill/BadgeSkillPreviewMan';

@@ -2,7 +2,7 @@
 // stand-in's login pushes. The browser test switches tabs and opens a prop tip by mouse.
 import type { Node } from '../../../src/engine/display/Node';
 import type { List } from '../../../src/engine/ui/List';
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { BagMan } from '../../../src/game/play/bag/BagMan';
 import type { BagView } from '../../../src/game/play/bag/BagView';
 import { PropTipMan } from '../../../src/game/play/bag/prop/PropTipMan';

@@ -1,6 +1,6 @@
 // The decoration screens in the page over the committed scenes and the development tables, reached the way a
 // player reaches them: the player zone's change button. The decoration store is filled by a role show.
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { DecorateData } from '../../../src/game/play/decorate/DecorateData';
 import { DecorateMan } from '../../../src/game/play/decorate/DecorateMan';
 import type { DecorateView } from '../../../src/game/play/decorate/DecorateView';

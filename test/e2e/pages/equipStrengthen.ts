@@ -1,6 +1,6 @@
 // The equipment strengthen screen in the page over the committed scenes and the development tables: a hero wears
 // a weapon, the bags hold strengthen and soul materials and a spare piece. The browser test switches tabs by mouse.
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { ItemTool } from '../../../src/game/core/ItemTool';
 import type { EquipData } from '../../../src/game/play/bag/equip/EquipData';
 import type { EquipStPage } from '../../../src/game/play/bag/equip/EquipStPage';

@@ -1,6 +1,6 @@
 // The forge, the equipment tip and the fragment tip in the page over the committed scenes and the development
 // tables. The bags hold a weapon chain's materials, a set piece and fragments; the browser test clicks through.
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { ItemTool } from '../../../src/game/core/ItemTool';
 import { EquipTipMan } from '../../../src/game/play/bag/equip/EquipTipMan';
 import type { EquipTipView } from '../../../src/game/play/bag/equip/EquipTipView';

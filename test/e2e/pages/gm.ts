@@ -6,7 +6,7 @@ import type { Node } from '../../../src/engine/display/Node';
 import { Point } from '../../../src/engine/display/Point';
 import type { List } from '../../../src/engine/ui/List';
 import { UILayer } from '../../../src/game/base/ui/UILayer';
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { Game } from '../../../src/game/core/Game';
 import { GameConfig } from '../../../src/game/core/GameConfig';
 import { MsgBus } from '../../../src/game/core/MsgBus';

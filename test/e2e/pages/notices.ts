@@ -4,7 +4,7 @@ import { Handler } from '../../../src/engine/core/Handler';
 import type { Node } from '../../../src/engine/display/Node';
 import { Point } from '../../../src/engine/display/Point';
 import { UIUtil } from '../../../src/game/base/ui/UIUtil';
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { Game } from '../../../src/game/core/Game';
 import { ServerData } from '../../../src/game/core/ServerData';
 import { MsgBoxMan } from '../../../src/game/play/notice/MsgBoxMan';

@@ -2,7 +2,7 @@
 // rewarded ad grants at once; each shows its toast through the real notices. The browser test drives it.
 
 import { Handler } from '../../../src/engine/core/Handler';
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import { Game } from '../../../src/game/core/Game';
 import type { SdkPort } from '../../../src/game/core/ports';
 import { ServerData } from '../../../src/game/core/ServerData';

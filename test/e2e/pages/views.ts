@@ -16,7 +16,7 @@ import { UILayer } from '../../../src/game/base/ui/UILayer';
 import { UIMan } from '../../../src/game/base/ui/UIMan';
 import { UIView } from '../../../src/game/base/ui/UIView';
 import { DotManager } from '../../../src/game/base/util/Dot/DotManager';
-import '../../../src/game/core/GameRoster';
+import '../../../src/game/contributions';
 import type { PointerEvent } from '../../../src/engine/input/PointerEvent';
 import { Game } from '../../../src/game/core/Game';
 import { GameConfig } from '../../../src/game/core/GameConfig';

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Button } from '../../../engine/display/Button';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';

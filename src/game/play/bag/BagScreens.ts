@@ -40,3 +40,6 @@ export class BagScreens implements ScreenLink {
     else man.open(param);
   }
 }
+
+/** The one table start-up fills; each feature's registration adds its screens. */
+export const bagScreens = new BagScreens();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ImageView } from '../../../engine/display/ImageView';
-import '../../core/GameRoster';
+import '../../contributions';
 import { ItemTool } from '../../core/ItemTool';
 import { stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Tab } from '../../base/ui/rt/Tab';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { DecorateType } from '../../proto/enum/DecorateType';

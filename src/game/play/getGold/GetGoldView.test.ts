@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { ServerData } from '../../core/ServerData';
 import { TimeUtil } from '../../core/TimeUtil';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
-import '../../core/GameRoster';
+import '../../contributions';
 import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import { bootGame, type TestGame } from '../../core/testGame';

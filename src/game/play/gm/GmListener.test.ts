@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';

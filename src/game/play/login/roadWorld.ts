@@ -97,7 +97,7 @@ export async function bootRoad(standin: Standin, storage: Record<string, string>
   const { createHeadlessEngine } = await import('../../../engine/testkit/HeadlessEngine');
   const { BrowserHttp } = await import('../../../engine/sys/BrowserHttp');
   const { NodeSocket } = await import('../../../engine/sys/NodeSocket');
-  await import('../../core/GameRoster');
+  await import('../../contributions');
   const { GameConfig } = await import('../../core/GameConfig');
   const { Main } = await import('../../core/Main');
   const { Game } = await import('../../core/Game');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { MailMsg } from '../../proto/msg/MailMsg';

@@ -88,7 +88,7 @@ describe('the fallback adapter', () => {
 
 describe('start-up', () => {
   it('the game makes the manager as its sdk service', async () => {
-    await import('../../core/GameRoster');
+    await import('../../contributions');
     bootGame({ host: 'web', bus: false, cfg: { loginType: 2 } });
     Game.sdk = Game.makers.sdk!();
     expect(SDKManager.current()).toBeInstanceOf(SDKManager);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../core/GameRoster';
+import '../../contributions';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import { funcLockText } from './PlayerLevelupFuncCell';

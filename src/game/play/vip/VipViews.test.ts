@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { StoreEvent } from '../../proto/event/StoreEvent';

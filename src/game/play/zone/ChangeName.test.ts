@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { loadTables, stubRoot } from '../../core/testGame';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../core/GameRoster';
+import '../../contributions';
 import { Game } from '../../core/Game';
 import { stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';

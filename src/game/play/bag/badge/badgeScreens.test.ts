@@ -3,7 +3,7 @@ import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
-import '../../../core/GameRoster';
+import '../../../contributions';
 import { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { WriterRow, WriterTable } from '../../../../../tools/tpl/TableWriter';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { bootScreens } from '../../_public/Item/itemTestWorld';
-import '../../../core/GameRoster';
+import '../../../contributions';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';

@@ -3,7 +3,7 @@ import type { Label } from '../../../../engine/display/Label';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
-import '../../../core/GameRoster';
+import '../../../contributions';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import type { ItemData } from '../../../core/ItemData';

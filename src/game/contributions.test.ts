@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GameConfig } from './GameConfig';
-import { GameData } from './GameData';
-import { GamePlay } from './GamePlay';
-import './GameRoster';
-import { SCENE_SCRIPT_PATHS } from './SceneScripts';
+import { GameConfig } from './core/GameConfig';
+import { GameData } from './core/GameData';
+import { GamePlay } from './core/GamePlay';
+import './contributions';
+import { SCENE_SCRIPT_PATHS } from './core/SceneScripts';
 
 // What is declared but not built yet shows as todo entries, so the test output tracks progress
 // without a count that every feature would have to edit.

@@ -1,0 +1,29 @@
+/**
+ * The only file that imports the feature registrations, in subsystem order. Start-up, the browser test pages
+ * and the tests that boot start-up import this file; a new feature adds its folder and one line here.
+ */
+import './core/core.contribution';
+import './base/base.contribution';
+import './play/_public/_public.contribution';
+import './play/cp/cp.contribution';
+import './play/common/common.contribution';
+import './play/gm/gm.contribution';
+import './play/notice/notice.contribution';
+import './play/city/city.contribution';
+import './play/login/login.contribution';
+import './play/preload/preload.contribution';
+import './play/platform/platform.contribution';
+import './play/player/player.contribution';
+import './play/bag/bag.contribution';
+import './play/forge/forge.contribution';
+import './play/decorate/decorate.contribution';
+import './play/mail/mail.contribution';
+import './play/getGold/getGold.contribution';
+import './play/privilege/privilege.contribution';
+import './play/vip/vip.contribution';
+import './play/weekcard/weekcard.contribution';
+import './play/zone/zone.contribution';
+import './play/guide/guide.contribution';
+import './play/huanLing/huanLing.contribution';
+import './play/intelligence/intelligence.contribution';
+import './play/witheredLand/witheredLand.contribution';

@@ -1,0 +1,28 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { bagScreens } from '../bag/BagScreens';
+import { BubbleCell } from './bubble/BubbleCell';
+import { DecorateData } from './DecorateData';
+import { DecorateHead } from './DecorateHead';
+import { DecorateMan } from './DecorateMan';
+import { FrameCell } from './frame/FrameCell';
+import { HeadBox } from './head/HeadBox';
+import { HeadCell } from './head/HeadCell';
+import { TagCell } from './tag/TagCell';
+import { TagGroupCell } from './tag/TagGroupCell';
+import { TitleCell } from './title/TitleCell';
+
+GameData.roster.provide('decorate', () => new DecorateData());
+GamePlay.roster.provide('decorate', () => DecorateMan.getIns());
+bagScreens.add('decorate.Decorate', () => DecorateMan.getIns());
+GameConfig.provideScript('game/play/decorate/DecorateHead', DecorateHead);
+GameConfig.provideScript('game/play/decorate/head/HeadBox', HeadBox);
+GameConfig.provideScript('game/play/decorate/head/HeadCell', HeadCell);
+GameConfig.provideScript('game/play/decorate/frame/FrameCell', FrameCell);
+GameConfig.provideScript('game/play/decorate/title/TitleCell', TitleCell);
+GameConfig.provideScript('game/play/decorate/bubble/BubbleCell', BubbleCell);
+GameConfig.provideScript('game/play/decorate/tag/TagCell', TagCell);
+GameConfig.provideScript('game/play/decorate/tag/TagGroupCell', TagGroupCell);

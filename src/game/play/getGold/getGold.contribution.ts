@@ -1,0 +1,8 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { GetGoldData } from './GetGoldData';
+import { GetGoldMan } from './GetGoldMan';
+
+GameData.roster.provide('getGold', () => new GetGoldData());
+GamePlay.roster.provide('getGold', () => GetGoldMan.getIns());

@@ -1,0 +1,11 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { MailCell } from './MailCell';
+import { MailData } from './MailData';
+import { MailMan } from './MailMan';
+
+GameData.roster.provide('mail', () => new MailData());
+GamePlay.roster.provide('mail', () => MailMan.getIns());
+GameConfig.provideScript('game/play/mail/MailCell', MailCell);

@@ -1,0 +1,91 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import type { SdkPort } from '../../core/ports';
+import { CommunityMan } from './community/CommunityMan';
+import { CollectMan } from './community/collect/CollectMan';
+import { CollectPage } from './community/collect/CollectPage';
+import { DesktopMan } from './community/desktop/DesktopMan';
+import { DesktopPage } from './community/desktop/DesktopPage';
+import { GameClubMan } from './community/gameClub/GameClubMan';
+import { GameClubPage } from './community/gameClub/GameClubPage';
+import { GameClubSub0 } from './community/gameClub/GameClubSub0';
+import { GameClubSub1 } from './community/gameClub/GameClubSub1';
+import { GameClubSub1Cell } from './community/gameClub/GameClubSub1Cell';
+import { GameClubSub2 } from './community/gameClub/GameClubSub2';
+import { GameClubSub2Cell } from './community/gameClub/GameClubSub2Cell';
+import { GameClubSub3 } from './community/gameClub/GameClubSub3';
+import { GameClubSub4 } from './community/gameClub/GameClubSub4';
+import { InviteCell } from './community/invite/InviteCell';
+import { InviteMan } from './community/invite/InviteMan';
+import { InvitePage } from './community/invite/InvitePage';
+import { JrsqMan } from './community/jrsq/JrsqMan';
+import { JrsqPage } from './community/jrsq/JrsqPage';
+import { TjgzhMan } from './community/tjgzh/TjgzhMan';
+import { TjgzhPage } from './community/tjgzh/TjgzhPage';
+import { Trans2AppMan } from './community/trans2App/Trans2AppMan';
+import { Trans2AppPage } from './community/trans2App/Trans2AppPage';
+import { MiniWXMan } from './MiniWXMan';
+import { PayData } from './PayData';
+import { PayMan } from './PayMan';
+import { RewardVideoAdHeroCall } from './rewardVideoAd/RewardVideoAdHeroCall';
+import { RewardVideoAdMan } from './rewardVideoAd/RewardVideoAdMan';
+import { SDKManager } from './SDKManager';
+import { ShareMan } from './ShareMan';
+import { SubscribeMan } from './SubscribeMan';
+import { TTDesktopMan } from './tt/TTDesktopMan';
+import { TTFuncBarMan } from './tt/TTFuncBarMan';
+import { TTSideBarMan } from './tt/TTSideBarMan';
+import { Trans2App1Man } from './vaxor/trans2App1/Trans2App1Man';
+import { VaxorCommentMan } from './vaxor/VaxorCommentMan';
+import { VaxorDynamicConfigMan } from './vaxor/VaxorDynamicConfigMan';
+import { VaxorSvipMan } from './vaxor/VaxorSvipMan';
+import { VaxorVipKefuMan } from './vaxor/VaxorVipKefuMan';
+
+GameData.roster.provide('pay', () => new PayData());
+GamePlay.roster.provide('pay', () => new PayMan());
+GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());
+GamePlay.roster.provide('share', () => new ShareMan());
+GamePlay.roster.provide('community', () => new CommunityMan());
+GamePlay.roster.provide('invite', () => new InviteMan());
+GamePlay.roster.provide('vaxorDynamicConfig', () => new VaxorDynamicConfigMan());
+GamePlay.roster.provide('vaxorVipKefu', () => new VaxorVipKefuMan());
+GamePlay.roster.provide('vaxorComment', () => new VaxorCommentMan());
+GamePlay.roster.provide('vaxorQobSvip', () => new VaxorSvipMan());
+GamePlay.roster.provide('miniWX', () => new MiniWXMan());
+GamePlay.roster.provide('collect', () => new CollectMan());
+GamePlay.roster.provide('desktop', () => new DesktopMan());
+GamePlay.roster.provide('ttSideBar', () => new TTSideBarMan());
+GamePlay.roster.provide('ttFuncBar', () => new TTFuncBarMan());
+GamePlay.roster.provide('ttDesktop', () => new TTDesktopMan());
+GamePlay.roster.provide('subscribe', () => new SubscribeMan());
+GamePlay.roster.provide('trans2App', () => new Trans2AppMan());
+GamePlay.roster.provide('trans2App1', () => new Trans2App1Man());
+GamePlay.roster.provide('gameClub', () => new GameClubMan());
+GamePlay.roster.provide('jrsq', () => new JrsqMan());
+GamePlay.roster.provide('tjgzh', () => new TjgzhMan());
+GameConfig.provideScript('game/play/platform/rewardVideoAd/RewardVideoAdHeroCall', RewardVideoAdHeroCall);
+GameConfig.provideScript('game/play/platform/community/invite/InviteCell', InviteCell);
+CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', page: InvitePage, man: 'invite' });
+CommunityMan.regPage({ index: 2, uiName: 'platform.community.collect.Collect', page: CollectPage, man: 'collect' });
+CommunityMan.regPage({ index: 3, uiName: 'platform.community.desktop.Desktop', page: DesktopPage, man: 'desktop' });
+CommunityMan.regPage({
+  index: 6,
+  uiName: 'platform.community.trans2App.Trans2App',
+  page: Trans2AppPage,
+  man: 'trans2App',
+});
+CommunityMan.regPage({ index: 0, uiName: 'platform.community.gameClub.GameClub', page: GameClubPage, man: 'gameClub' });
+CommunityMan.regPage({ index: 4, uiName: 'platform.community.jrsq.Jrsq', page: JrsqPage, man: 'jrsq' });
+CommunityMan.regPage({ index: 5, uiName: 'platform.community.tjgzh.Tjgzh', page: TjgzhPage, man: 'tjgzh' });
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub0', GameClubSub0);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub1', GameClubSub1);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub1Cell', GameClubSub1Cell);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2', GameClubSub2);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2Cell', GameClubSub2Cell);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub3', GameClubSub3);
+GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub4', GameClubSub4);
+Game.makers.sdk = () => new SDKManager() as unknown as SdkPort;

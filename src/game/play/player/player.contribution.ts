@@ -1,0 +1,17 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { PlayerData } from './PlayerData';
+import { PlayerLevelupFuncCell } from './PlayerLevelupFuncCell';
+import { PlayerLevelupMan } from './PlayerLevelupMan';
+import { PlayerMan } from './PlayerMan';
+import { PlayerTitle } from './PlayerTitle';
+import { PlayerVip } from './PlayerVip';
+
+GameData.roster.provide('player', () => new PlayerData());
+GamePlay.roster.provide('player', () => new PlayerMan());
+GameConfig.provideScript('game/play/player/PlayerVip', PlayerVip);
+GameConfig.provideScript('game/play/player/PlayerLevelupFuncCell', PlayerLevelupFuncCell);
+PlayerMan.links.popLevelUp = (p) => PlayerLevelupMan.getIns().popOpen(p);
+GameConfig.provideScript('game/play/player/PlayerTitle', PlayerTitle);

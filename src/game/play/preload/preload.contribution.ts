@@ -1,0 +1,8 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Game } from '../../core/Game';
+import { GamePlay } from '../../core/GamePlay';
+import { LoginView } from '../login/LoginView';
+import { PreloadMan } from './PreloadMan';
+
+GamePlay.roster.provide('preload', () => new PreloadMan());
+LoginView.links.roleDataInit = () => (Game.play.preload as PreloadMan).roleDataInit();

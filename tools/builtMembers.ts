@@ -1,5 +1,5 @@
 // What start-up builds, for the bundle check: the feature members (data stores and play managers) that have a maker.
-import '../src/game/core/GameRoster';
+import '../src/game/contributions';
 import { GameData } from '../src/game/core/GameData';
 import { GamePlay } from '../src/game/core/GamePlay';
 

@@ -37,9 +37,15 @@ describe('HtmlParser: the subset', () => {
 
   it.each([
     ['the five entities', 'a &amp; b &lt;c&gt; &quot;d&quot; &#39;e&#39;', 'a & b <c> "d" \'e\''],
-    ['other entities as written', '&nbsp;&#60;&copy;', '&nbsp;&#60;&copy;'],
+    ['spaces and numeric references', 'a&nbsp;b&#60;&#x4e2d;&#X41;', 'a\u00a0b<中A'],
+    [
+      'unknown and impossible references as written',
+      '&copy;&#0;&#xD800;&#x110000;&#;',
+      '&copy;&#0;&#xD800;&#x110000;&#;',
+    ],
     ['line ends and tabs as blanks', 'a\r\nb\nc\td', 'a b c d'],
     ['entities inside attributes', '<span href="a&amp;b">x</span>', 'x'],
+    ['a mail body with spaces', '亲爱的玩家：<br>&nbsp;&nbsp;欢迎', '亲爱的玩家：\u00a0\u00a0欢迎'],
   ])('text: %s', (_name, html, text) => {
     expect(textOf(HtmlParser.parse(html))).toBe(text);
   });

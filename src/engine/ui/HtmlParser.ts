@@ -17,7 +17,7 @@ interface Open {
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 const ALLOWED = new Set(['div', 'span', 'img', 'br']);
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', nbsp: '\u00a0' };
 
 const OPEN_RE = /<([a-zA-Z][a-zA-Z0-9]*)/y;
 const CLOSE_RE = /<\/([a-zA-Z][a-zA-Z0-9]*)\s*>/y;
@@ -25,7 +25,10 @@ const SPACE_RE = /\s*/y;
 const ATTR_NAME_RE = /[^\s"'>/=]+/y;
 const EQ_RE = /\s*=\s*/y;
 const UNQUOTED_RE = /[^\s"'=<>`]+/y;
-const ENTITY_RE = /&(amp|lt|gt|quot|#39);/y;
+const ENTITY_RE = /&(?:(amp|lt|gt|quot|nbsp)|#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6}));/y;
+const ENTITY_ALL = new RegExp(ENTITY_RE.source, 'g');
+// above this (or a surrogate half) a numeric reference is not a character and stays as written
+const MAX_CODE_POINT = 0x10ffff;
 const NUMBER_RE = /^(-?\d+(?:\.\d+)?)(?:px)?$/i;
 const COLOR_RE = /^(#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|[a-z]+)$/i;
 const SCHEME_OR_COLON = /:/;
@@ -34,7 +37,8 @@ const EMPTY_STYLE: HtmlInlineStyle = Object.freeze({});
 
 /**
  * Reads the markup subset of the HTML text element, and nothing else: div (style), span (style,
- * color, href), img (src, style), br and the entities &amp; &lt; &gt; &quot; &#39;. A tag outside
+ * color, href), img (src, style), br and the entities &amp; &lt; &gt; &quot; &nbsp; and numeric
+ * references (&#NNN; &#xHH;). A tag outside
  * that set, or one that does not parse, stays in the text as it was written; unknown attributes and
  * style keys are dropped; an image whose source is not a local resource path is dropped. Unclosed
  * elements end with the text. The walk is flat, so nesting depth costs nothing but the stack.
@@ -111,8 +115,9 @@ export class HtmlParser {
       if (c === '&') {
         ENTITY_RE.lastIndex = i;
         const m = ENTITY_RE.exec(html);
-        if (m) {
-          text += ENTITIES[m[1]!];
+        const decoded = m ? decodeEntity(m) : null;
+        if (m && decoded !== null) {
+          text += decoded;
           i += m[0].length;
           continue;
         }
@@ -211,7 +216,9 @@ function isAllowedAttr(tag: string, attr: string): boolean {
 }
 
 function decodeEntities(v: string): string {
-  return v.indexOf('&') < 0 ? v : v.replace(/&(amp|lt|gt|quot|#39);/g, (_m, e: string) => ENTITIES[e]!);
+  return v.indexOf('&') < 0
+    ? v
+    : v.replace(ENTITY_ALL, (...m) => decodeEntity(m as unknown as RegExpExecArray) ?? m[0]);
 }
 
 /** "k: v; k: v" to a map of lower-case keys; a later entry of a key wins. */
@@ -296,4 +303,11 @@ function readImage(attrs: Map<string, string>): HtmlItem | null {
     width: size(css.get('width')) ?? Number.NaN,
     height: size(css.get('height')) ?? Number.NaN,
   };
+}
+
+function decodeEntity(m: RegExpExecArray): string | null {
+  if (m[1]) return ENTITIES[m[1]]!;
+  const code = m[2] ? Number.parseInt(m[2], 10) : Number.parseInt(m[3]!, 16);
+  if (code <= 0 || code > MAX_CODE_POINT || (code >= 0xd800 && code <= 0xdfff)) return null;
+  return String.fromCodePoint(code);
 }

@@ -20,10 +20,18 @@ export class LangUtil {
     return args ? LangUtil.fill(text, args) : text;
   }
 
-  /** The text as rich-text HTML; the arguments are player or server data, so they are escaped, never markup. */
+  /**
+   * The text as rich-text HTML. The template's tags are read before the arguments go in, and the arguments are
+   * escaped: they are player or server data and only ever land in the text runs, never in a tag.
+   */
   static getStr2Html(idOrText: string | number | null | undefined, args?: LangArgs): string {
-    const safe = args ? args.map((a) => Markup.escapeHtml(String(a))) : args;
-    return Markup.str2Html(LangUtil.getStr(idOrText, safe));
+    const html = Markup.str2Html(LangUtil.getStr(idOrText));
+    return args
+      ? LangUtil.fill(
+          html,
+          args.map((a) => Markup.escapeHtml(String(a))),
+        )
+      : html;
   }
 
   static getAchievementStr(
@@ -39,11 +47,11 @@ export class LangUtil {
     return LangUtil.getStr2Html(text, [`${value}/${target}`]);
   }
 
-  private static fill(text: string, args: readonly unknown[]): string {
-    for (let i = 0; i < args.length; i++) {
-      const mark = `{s${i}}`;
-      if (text.includes(mark)) text = text.split(mark).join(String(args[i]));
-    }
-    return text;
+  /** Puts argument N in place of every "{sN}" in one pass, so an argument's own marks stay as written. */
+  static fill(text: string, args: readonly unknown[]): string {
+    return text.replace(/\{s(\d+)\}/g, (mark, n: string) => {
+      const i = Number(n);
+      return i < args.length ? String(args[i]) : mark;
+    });
   }
 }

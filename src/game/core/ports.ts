@@ -69,7 +69,7 @@ export interface FishingStorePort {
 export interface NoticePort {
   /** `lasting`: a box that leads back into the game (reconnect, restart); no ordinary box replaces it. */
   showMsgBox(o: { type?: number; text: string; yesCallback?: () => void; lasting?: boolean }): void;
-  showToast(o: { text: string }): void;
+  showToast(o: { text: string; textType?: number }): void;
   showGetWay(item: unknown): void;
 }
 

@@ -75,7 +75,7 @@ export interface MsgBoxParam {
 
 /** The notice manager as these features use it. */
 export interface NoticeLink {
-  showToast(o: { text: string }): void;
+  showToast(o: { text: string; textType?: number }): void;
   showMsgBox(o: MsgBoxParam): void;
   showReward(o: { reward: ItemData[] }): void;
   showGetWay(item: unknown): void;

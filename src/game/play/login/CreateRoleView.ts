@@ -4,6 +4,7 @@ import type { TextInput } from '../../../engine/ui/TextInput';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { Markup } from '../../core/Markup';
 import { MathUtil } from '../../core/MathUtil';
 import { StringUtil } from '../../core/StringUtil';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
@@ -89,7 +90,8 @@ export class CreateRoleView extends UIView {
   private checked(man: CreateRoleMan, data: TextCheckResult): void {
     if (data.result === TextCheckUtil.RESULT_SENSITIVE) {
       man.busy = false;
-      Game.play.notice?.showToast({ text: String(data.description ?? '') });
+      // the service's words are shown as written, never read as markup or a language id
+      Game.play.notice?.showToast({ text: Markup.escapeHtml(String(data.description ?? '')), textType: 1 });
       return;
     }
     const body: Record<string, unknown> = { name: data.content, checkSign: data.sign, sex: this._sex };

@@ -22,7 +22,8 @@ export class OpenTimeCountDown extends ScriptComp {
     this.owner.visible = true;
     const html = this.child<HtmlText>('html');
     if (html) {
-      html.innerHTML = StringUtil.str2Html(TimeUtil.getTimeStmapStrZone(open, TEMPLATE));
+      // the tag is read first: the date's digits must not become its font size
+      html.innerHTML = TimeUtil.getTimeStmapStrZone(open, StringUtil.str2Html(TEMPLATE));
       html.x = 10;
       html.y = (this.owner.height - html.height) / 2;
       const bg = this.child<ImageView>('imgBg');

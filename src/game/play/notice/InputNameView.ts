@@ -47,7 +47,7 @@ export class InputNameView extends UIView {
     const param = this.param;
     TextCheckUtil.checkInputByScene(text, TextCheckUtil.SCENE_NAME, (data) => {
       if (data.result === TextCheckUtil.RESULT_SENSITIVE) {
-        Game.play.notice.showToast({ text: Markup.escapeHtml(String(data.description ?? '')) });
+        Game.play.notice.showToast({ text: Markup.escapeHtml(String(data.description ?? '')), textType: 1 });
         return;
       }
       param.onClickYes?.(text, data.sign);

@@ -28,7 +28,8 @@ describe('server pushes', () => {
   it.each([
     ['a language text with its arguments', { contentId: 900, paramList: [{ param: '甲' }, { param: 3 }] }, '甲得到3'],
     ['the first parameter as it stands', { paramList: [{ param: '直接的话' }, { param: 'x' }] }, '直接的话'],
-    ['a numeric parameter as a language id', { paramList: [{ param: '901' }] }, '语言'],
+    ['a parameter of digits as it stands, not as a language id', { paramList: [{ param: '901' }] }, '901'],
+    ['a number parameter as it stands', { paramList: [{ param: 10086 }] }, '10086'],
   ])('"3.1" shows %s', (_what, body, text) => {
     bootNotices({ lang: { 900: '{s0}得到{s1}', 901: '语言' } });
     push('3.1', body);

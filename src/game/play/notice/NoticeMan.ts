@@ -204,7 +204,8 @@ export class NoticeMan extends MsgListener implements NoticePort {
     }
     const first = list[0]?.param;
     if (first === undefined || first === null || first === '') return;
-    this.showToast({ text: Markup.escapeHtml(String(first)) });
+    // shown as written: neither markup nor a language id, even when it is made of digits
+    this.showToast({ text: Markup.escapeHtml(String(first)), textType: 1 });
   }
 
   private onRwdRec(body: RwdBody): void {
@@ -319,8 +320,9 @@ export class NoticeMan extends MsgListener implements NoticePort {
     Game.msg.sendCli(SocketEvent.Connect);
   }
 
+  /** The text is shown as written (it may be the service's own message), never looked up as a language id. */
   private retryBox(text: string): void {
-    this.showMsgBox({ type: 2, text, yesCallback: this.reconnect, caller: this, lasting: true });
+    this.showMsgBox({ type: 2, text, textType: 1, yesCallback: this.reconnect, caller: this, lasting: true });
   }
 
   private onFuncInit(): void {

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
+import { CreateRoleMan } from '../login/CreateRoleMan';
+import type { CreateRoleView } from '../login/CreateRoleView';
 import { TextCheckUtil } from '../login/TextCheckUtil';
+import { ChangeNameMan } from '../zone/ChangeNameMan';
+import type { ChangeNameView } from '../zone/ChangeNameView';
 import { InputNameMan } from './InputNameMan';
 import type { InputNameView } from './InputNameView';
 import { MsgBoxMan } from './MsgBoxMan';
@@ -26,6 +30,10 @@ const HOSTILE: [string, string][] = [
   ['an anchor', '<a href="http://evil.example">go</a>'],
   ['an entity', '&lt;b&gt;'],
   ['bidi controls', '\u202Eexe.gnp\u202C \u2066名\u2069 \u200F'],
+  ['a number first, which a tag would read as its size', '99 件'],
+  ['digits only, which look like a language id', '10086'],
+  ['the marks of another argument', '{s1}{s0}'],
+  ['a space entity', '&nbsp;'],
 ];
 
 const toastHtml = () => (ToastMan.getIns().uiView as ToastView).scene.rhContent;
@@ -97,7 +105,39 @@ const KINDS: Kind[] = [
     toastHtml,
     (s) => s,
   ],
+  [
+    'the moderation verdict on a new role name',
+    (w, s) => {
+      sensitive(s);
+      CreateRoleMan.ins = undefined;
+      CreateRoleMan.getIns().open();
+      w.loop.frame();
+      const view = CreateRoleMan.getIns().uiView as CreateRoleView;
+      view.scene.txtName.text = '小鱼';
+      w.env.input.tap(view.scene.btnConfirm);
+    },
+    toastHtml,
+    (s) => s,
+  ],
+  [
+    'the moderation verdict on a name change',
+    (w, s) => {
+      sensitive(s);
+      ChangeNameMan.ins = undefined;
+      ChangeNameMan.getIns().open();
+      w.loop.frame();
+      const view = ChangeNameMan.getIns().uiView as ChangeNameView;
+      view.scene.input.text = '小鱼';
+      w.env.input.tap(view.scene.btnSure);
+    },
+    toastHtml,
+    (s) => s,
+  ],
 ];
+
+function sensitive(description: string): void {
+  vi.spyOn(TextCheckUtil, 'checkPlayerName').mockImplementation((_name, pass) => pass({ result: 1, description }));
+}
 
 describe.each(KINDS)('%s', (_kind, show, html, expected) => {
   it.each(HOSTILE)('shows %s as text, never as markup or a link', (_what, s) => {

@@ -77,12 +77,13 @@ export class ChangeNameView extends UIView {
   private checked(name: string, data: TextCheckResult): void {
     const notice = BagLinks.notice;
     if (data.result === TextCheckUtil.RESULT_SENSITIVE) {
-      notice?.showToast({ text: String(data.description ?? '') });
+      // the service's words are shown as written, never read as markup or a language id
+      notice?.showToast({ text: Markup.escapeHtml(String(data.description ?? '')), textType: 1 });
       return;
     }
-    // the box text is markup: the player's name goes in as text
+    // the box text is markup: the player's name goes in as text, after the template's tags are read
     notice?.showMsgBox({
-      text: LangUtil.getStr(351002, ['param0', Markup.escapeHtml(name)]),
+      text: LangUtil.getStr2Html(351002, ['param0', name]),
       params: [{ type: 0, data: this.cost() }],
       yesCallback: () => Game.msg.sendSrv(DecorateMsg.ModifyNameReq, { name: data.content, checkSign: data.sign }),
     });

@@ -1,5 +1,5 @@
-// Builds the scene map: res-src/scenes/**/*.json → public/ui.json.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Builds the scene map: res-src/scenes/**/*.json → public/ui.json, and the scene types beside the views.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
@@ -17,9 +17,24 @@ export async function buildSceneMap() {
   return Object.keys(map).length;
 }
 
+/** Rewrites the scene types when the scenes changed them; true when it did. */
+export async function writeSceneTypes() {
+  const { module } = await runnerImport(fileURLToPath(new URL('./SceneTypes.ts', import.meta.url)), {
+    configFile: false,
+    logLevel: 'error',
+  });
+  const file = join(root, module.SCENE_TYPES_FILE);
+  const text = module.SceneTypes.ofRepository(root);
+  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
+  writeFileSync(file, text);
+  return true;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
+    // --types: only the scene types, which the type check needs and nothing else writes
+    if (!process.argv.includes('--types')) console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
+    if (await writeSceneTypes()) console.log('scene types written');
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exitCode = 1;

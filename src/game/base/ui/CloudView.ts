@@ -1,5 +1,5 @@
-import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
+import type { Scene } from '../../play/scenes.gen';
 import { SoundCtrl } from './SoundCtrl';
 import type { SpineEffect } from './SpineEffect';
 import type { LoadAniParam } from './UIMan';
@@ -9,21 +9,16 @@ import { UIView } from './UIView';
 const CLOUD = 'ui/_public/effect/jiazaiyun';
 const SHOW_DELAY = 300;
 
-interface CloudScene {
-  eff: Node;
-  ctn: Node;
-}
-
 /**
  * Clouds close over the screen ("default"), the target is built under them, and 300 ms later they open
  * ("default1") on it. A new open restarts the sequence for the new target and drops the old one's steps.
  */
-export class CloudView extends UIView {
+export class CloudView extends UIView<Scene<'_public/cloud/Cloud'>> {
   effect: SpineEffect | null = null;
   param: LoadAniParam = {};
 
-  private get scene(): CloudScene {
-    return this.ui as unknown as CloudScene;
+  private get scene(): Scene<'_public/cloud/Cloud'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -9,15 +9,16 @@ import type { SubInfo } from './TabMan';
 import { createSceneObject, releaseOwner } from './viewParts';
 
 /** One tab page inside a tabbed view: its scene object, clicks and lifecycle; messages only while shown. */
-export class SubView extends MsgListener {
+export class SubView<S extends UIComponent = UIComponent> extends MsgListener {
   inited = false;
   opened = false;
-  ui: UIComponent | null = null;
+  /** The scene object, of the scene type the page declares. */
+  ui: S | null = null;
   info: SubInfo | null = null;
   man: SubMan | null = null;
 
   init(info: SubInfo): void {
-    this.ui = createSceneObject(info.uiName);
+    this.ui = createSceneObject<S>(info.uiName);
     this.info = info;
     this.man = info.man ?? null;
     this.ui.on('click', this, this.onClick);

@@ -16,9 +16,10 @@ const backOut = (t: number, b: number, c: number, d: number) => Ease.backOut(t, 
  * The controller of one screen: builds its scene object, routes clicks, plays the open tween, supplies the
  * dark background of a `BgBlack` screen and runs the lifecycle hooks. Messages reach it only while shown.
  */
-export class UIView extends MsgListener {
+export class UIView<S extends UIComponent = UIComponent> extends MsgListener {
   man: UIMan | null = null;
-  ui: UIComponent | null = null;
+  /** The scene object, of the scene type the view declares. */
+  ui: S | null = null;
   onInited = false;
   // undefined until first read; null for screens without one
   private _bg: ImageView | null | undefined;
@@ -29,7 +30,7 @@ export class UIView extends MsgListener {
   }
 
   initUI(): void {
-    this.ui = createSceneObject(this.man!.uiInfo.uiName);
+    this.ui = createSceneObject<S>(this.man!.uiInfo.uiName);
     this.initClick();
   }
 

@@ -2,12 +2,15 @@ import type { UIComponent } from '../../../engine/display/UIComponent';
 import { SceneBuilder } from '../../../engine/scene/SceneBuilder';
 import { Game } from '../../core/Game';
 
-/** A new object of the scene class "ui." + uiName + "UI"; an unknown scene gives an empty view and an error log. */
-export function createSceneObject(uiName: string): UIComponent {
+/**
+ * A new object of the scene class "ui." + uiName + "UI"; an unknown scene gives an empty view and an error log.
+ * `S` is the scene type its caller declares (`Scene<path>` of the generated scene types).
+ */
+export function createSceneObject<S extends UIComponent = UIComponent>(uiName: string): S {
   const env = Game.env;
   const path = uiName.split('.').join('/');
-  const C = env.classes.get(SceneBuilder.className(path)) as (new () => UIComponent) | undefined;
-  return C ? new C() : (env.builder.createView(path) as UIComponent);
+  const C = env.classes.get(SceneBuilder.className(path)) as (new () => S) | undefined;
+  return C ? new C() : (env.builder.createView(path) as S);
 }
 
 /** Drops what a view or page owns on the stage and the four timers. */

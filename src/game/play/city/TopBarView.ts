@@ -1,5 +1,3 @@
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -9,7 +7,8 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { BtnSound } from '../../proto/enum/BtnSound';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
-import type { PlayerBaseRecord, PlayerHead } from '../common/player/PlayerHead';
+import type { PlayerBaseRecord } from '../common/player/PlayerHead';
+import type { Scene } from '../scenes.gen';
 import { ZoneManPort } from '../zone/ZoneManPort';
 
 /** What the bar reads of the player store. */
@@ -21,21 +20,13 @@ interface PlayerReads {
   myPlayerData?: PlayerBaseRecord;
 }
 
-interface TopBarScene {
-  head: PlayerHead;
-  labLevel: Label;
-  exp: Node;
-  labCP: Label;
-  labName: Label;
-}
-
 /** The player's head, name, level with experience and combat power. */
-export class TopBarView extends UIView {
+export class TopBarView extends UIView<Scene<'city/TopBar'>> {
   /** The experience fill last drawn, 0..1; null before the first. */
   expValue: number | null = null;
 
-  get scene(): TopBarScene {
-    return this.ui as unknown as TopBarScene;
+  get scene(): Scene<'city/TopBar'> {
+    return this.ui!;
   }
 
   private get player(): PlayerReads {

@@ -1,5 +1,3 @@
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
 import { EndTimeText } from '../../base/ui/EndTimeText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -9,6 +7,7 @@ import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
 import { showHelpTip } from '../notice/showHelpTip';
+import type { Scene } from '../scenes.gen';
 import { GetGoldCell } from './GetGoldCell';
 import type { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
@@ -17,21 +16,13 @@ const MODEL = 400300;
 const TIPS_ID = 53;
 const BURST_BOXES = 3;
 
-interface GoldScene {
-  role: Node;
-  effBg: Node;
-  effBurst: Node;
-  labTime: Label;
-  btnTip: Node;
-}
-
 /** The gold boxes with the count-down to their refresh; a bought box bursts with gold. */
-export class GetGoldView extends UIView {
+export class GetGoldView extends UIView<Scene<'getGold/GetGold'>> {
   cells: GetGoldCell[] = [];
   private openedWith: number[] = [];
 
-  get scene(): GoldScene {
-    return this.ui as unknown as GoldScene;
+  get scene(): Scene<'getGold/GetGold'> {
+    return this.ui!;
   }
 
   get store(): GetGoldData {

@@ -1,5 +1,4 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { Label } from '../../../engine/display/Label';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
 import { UIView } from '../../base/ui/UIView';
@@ -9,6 +8,7 @@ import { CityEvent } from '../../proto/event/CityEvent';
 import { PayMan } from '../platform/PayMan';
 import type { ShareMan } from '../platform/ShareMan';
 import type { PlayerData } from '../player/PlayerData';
+import type { Scene } from '../scenes.gen';
 import { GmButtonMan } from './GmButtonMan';
 import { type GmRow, GmRowCell } from './GmRowCell';
 import { GmToolMan } from './GmToolMan';
@@ -27,12 +27,6 @@ export interface GmStatPanel {
   show(): void;
 }
 
-interface GmMenuScene {
-  txtOpenDay: Label;
-  list: List;
-  enterList: List;
-}
-
 const later = (type: string): GmMenuEntry => ({ type });
 const toast = (text: string) => Game.play.notice.showToast({ text });
 
@@ -48,7 +42,7 @@ function setPayBtn(type: number, name: string): void {
 }
 
 /** The console's menu: tools and tests on the left, direct entries into feature screens on the right. */
-export class GmMenuView extends UIView {
+export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
   static statPanel: GmStatPanel | null = null;
 
   readonly menu: readonly GmMenuEntry[] = [
@@ -93,8 +87,8 @@ export class GmMenuView extends UIView {
     ].map(later),
   ];
 
-  get scene(): GmMenuScene {
-    return this.ui as unknown as GmMenuScene;
+  get scene(): Scene<'gm/GMMenu'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,7 +1,4 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { Box } from '../../../engine/display/Box';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -9,33 +6,20 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { GmMsg } from '../../proto/msg/GmMsg';
+import type { Scene } from '../scenes.gen';
 import { GMCmdCell, type GmParamRow } from './GMCmdCell';
 import { type GmRow, GmRowCell } from './GmRowCell';
 import { type GmCmdGroup, type GmServerCmd, groupMenu } from './gmGroups';
 
-interface GmToolScene {
-  btnClose: Node;
-  typeList: List;
-  cmdBox: Box;
-  btnBackType: Node;
-  cmdList: List;
-  cmdPage: Box;
-  btnBackCmd: Node;
-  txtTitle: Label;
-  txtDesc: Label;
-  paramList: List;
-  btnExecute: Node;
-}
-
 /** The server's GM commands: pick a type, then a command, fill in its parameters and run it. */
-export class GmToolView extends UIView {
+export class GmToolView extends UIView<Scene<'gm/GMTool'>> {
   groups: GmCmdGroup[] = [];
   cmds: GmServerCmd[] = [];
   current: GmServerCmd | null = null;
   params: GmParamRow[] = [];
 
-  get scene(): GmToolScene {
-    return this.ui as unknown as GmToolScene;
+  get scene(): Scene<'gm/GMTool'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

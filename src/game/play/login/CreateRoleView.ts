@@ -1,6 +1,3 @@
-import type { Button } from '../../../engine/display/Button';
-import type { Node } from '../../../engine/display/Node';
-import type { TextInput } from '../../../engine/ui/TextInput';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -8,6 +5,7 @@ import { Markup } from '../../core/Markup';
 import { MathUtil } from '../../core/MathUtil';
 import { StringUtil } from '../../core/StringUtil';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
+import type { Scene } from '../scenes.gen';
 import type { CreateRoleMan } from './CreateRoleMan';
 import { inviteCode } from './loginReads';
 import { NameSuggestUtil } from './NameSuggestUtil';
@@ -16,23 +14,12 @@ import { type TextCheckResult, TextCheckUtil } from './TextCheckUtil';
 
 const SPINE = 'ui/login/chuangjue';
 
-interface CreateRoleScene {
-  spine: Node;
-  txtName: TextInput;
-  btnDice: Button;
-  btnSex0: Button;
-  btnSex1: Button;
-  sex0: Node;
-  sex1: Node;
-  btnConfirm: Button;
-}
-
 /** Name (suggested, or typed), sex, confirm: the name is checked here, then moderated, then sent. */
-export class CreateRoleView extends UIView {
+export class CreateRoleView extends UIView<Scene<'login/CreateRole'>> {
   private _sex = 0;
 
-  get scene(): CreateRoleScene {
-    return this.ui as unknown as CreateRoleScene;
+  get scene(): Scene<'login/CreateRole'> {
+    return this.ui!;
   }
 
   get sex(): number {

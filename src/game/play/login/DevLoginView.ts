@@ -1,9 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { Box } from '../../../engine/display/Box';
-import type { Button } from '../../../engine/display/Button';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
-import type { List } from '../../../engine/ui/List';
-import type { TextInput } from '../../../engine/ui/TextInput';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -11,6 +7,7 @@ import { MathUtil } from '../../core/MathUtil';
 import { zpcfg } from '../../core/zpcfg';
 import { PlatformType } from '../../proto/enum/PlatformType';
 import type { DevLoginParams } from '../platform/sdkRecords';
+import type { Scene } from '../scenes.gen';
 import { type DevLoginApp, DevLoginAppCell } from './DevLoginAppCell';
 import { DevLoginHistoryCell } from './DevLoginHistoryCell';
 import { loginStore } from './loginReads';
@@ -28,28 +25,16 @@ export interface DevLoginOpenParam {
   callback?: (record: DevLoginParams) => void;
 }
 
-interface DevLoginScene {
-  txtUserName: TextInput;
-  txtPassword: TextInput;
-  txtGameId: TextInput;
-  txtChannel: TextInput;
-  btnHistory: Button;
-  btnLogin: Button;
-  listApp: List;
-  boxHistory: Box;
-  listHistory: List;
-}
-
 /**
  * The development login form: a user name (remembered), a password (never kept), the game id from the
  * application list and a channel id; the login button hands the record to the adapter and closes.
  */
-export class DevLoginView extends UIView {
+export class DevLoginView extends UIView<Scene<'login/DevLogin'>> {
   history: DevLoginHistory = { userName: '', list: [] };
   private callback: ((record: DevLoginParams) => void) | undefined;
 
-  get scene(): DevLoginScene {
-    return this.ui as unknown as DevLoginScene;
+  get scene(): Scene<'login/DevLogin'> {
+    return this.ui!;
   }
 
   /** The stored history; anything unreadable counts as none. */

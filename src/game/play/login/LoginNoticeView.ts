@@ -1,23 +1,15 @@
-import type { Box } from '../../../engine/display/Box';
-import type { Button } from '../../../engine/display/Button';
-import type { Panel } from '../../../engine/ui/Panel';
 import { NodePool } from '../../base/ui/NodePool';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
+import type { Scene } from '../scenes.gen';
 import { LoginNoticeCell, type LoginNoticeEntry } from './LoginNoticeCell';
 
-interface LoginNoticeScene {
-  panel: Panel;
-  box: Box;
-  btnClose: Button;
-}
-
 /** The announcements in the order of their type, the first unfolded, one cell each in a scrolling column. */
-export class LoginNoticeView extends UIView {
+export class LoginNoticeView extends UIView<Scene<'login/LoginNotice'>> {
   pool: NodePool<LoginNoticeCell, LoginNoticeEntry> | null = null;
 
-  get scene(): LoginNoticeScene {
-    return this.ui as unknown as LoginNoticeScene;
+  get scene(): Scene<'login/LoginNotice'> {
+    return this.ui!;
   }
 
   /** By `type` read as a number; the first is marked to unfold by itself. */

@@ -1,7 +1,4 @@
 import { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -9,6 +6,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { ItemView } from '../_public/Item/ItemView';
+import type { Scene } from '../scenes.gen';
 import { MailData, type MailRecord } from './MailData';
 import { MailMan } from './MailMan';
 
@@ -17,28 +15,12 @@ const LINE_WIDTH = 503;
 const LIST_WIDTH = 473;
 const SHOWN_ITEMS = 4;
 
-interface OpenScene {
-  topTitle: Label;
-  lab1: Label;
-  lab2: Node;
-  lab3: Label;
-  lab4: Label;
-  btnGet: Node;
-  btnLab: Label;
-  rewBG: Node;
-  imgRewardBox: Node;
-  rewardList: List;
-  panle: Node;
-  boxText: Node;
-  lineVBox: Node;
-}
-
 /** An opened mail: title, body as rich text over ruled lines, its rewards and the claim or delete button. */
-export class MailOpenView extends UIView {
+export class MailOpenView extends UIView<Scene<'mail/MailOpen'>> {
   mail: MailRecord | null = null;
 
-  get scene(): OpenScene {
-    return this.ui as unknown as OpenScene;
+  get scene(): Scene<'mail/MailOpen'> {
+    return this.ui!;
   }
 
   get mailMan(): MailMan {

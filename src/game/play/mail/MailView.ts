@@ -1,34 +1,20 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
-import type { Tab } from '../../base/ui/rt/Tab';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import type { MsgRecord } from '../../core/MsgBus';
 import { MailEvent } from '../../proto/event/MailEvent';
+import type { Scene } from '../scenes.gen';
 import { MailCell } from './MailCell';
 import type { MailMan } from './MailMan';
 
 const DEL_X_NORMAL = 176;
 const DEL_X_IMPORTANT = 305;
 
-interface MailScene {
-  tab: Tab;
-  list: List;
-  kong: Node;
-  weidu: Label;
-  mailNum: Label;
-  btnSure: Node;
-  btnDel: Node;
-  btnClose: Node;
-}
-
 /** The mailbox: normal and important tabs, the header counts, claim-and-read-all and delete-read. */
-export class MailView extends UIView {
-  get scene(): MailScene {
-    return this.ui as unknown as MailScene;
+export class MailView extends UIView<Scene<'mail/Mail'>> {
+  get scene(): Scene<'mail/Mail'> {
+    return this.ui!;
   }
 
   get mailMan(): MailMan {

@@ -1,28 +1,22 @@
-import type { Box } from '../../../engine/display/Box';
 import { Rect } from '../../../engine/display/Rect';
-import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { chatText } from '../chat/ChatTextSeam';
+import type { Scene } from '../scenes.gen';
 import type { BulletinItem } from './BulletinItem';
 import type { BulletinMan } from './BulletinMan';
-
-interface BulletinScene {
-  box: Box;
-  msg: HtmlText;
-}
 
 const STEP_PX = 2.4;
 const MAX_AGE_MS = 300_000;
 
 /** Scrolls one announcement at a time across its strip, 2.4 px a frame. */
-export class BulletinView extends UIView {
+export class BulletinView extends UIView<Scene<'notice/Bulletin'>> {
   current: BulletinItem | null = null;
 
-  get scene(): BulletinScene {
-    return this.ui as unknown as BulletinScene;
+  get scene(): Scene<'notice/Bulletin'> {
+    return this.ui!;
   }
 
   get rich(): RichText {

@@ -6,6 +6,7 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { Markup } from '../../core/Markup';
 import { TextCheckUtil } from '../login/TextCheckUtil';
+import type { Scene } from '../scenes.gen';
 import type { InputNameParam } from './InputNameMan';
 
 export interface InputNameScene {
@@ -19,11 +20,11 @@ export interface InputNameScene {
 }
 
 /** Three labels, the field and yes, which closes only once the content check lets the name pass. */
-export class InputNameView extends UIView {
+export class InputNameView extends UIView<Scene<'notice/InputName'>> {
   param: InputNameParam = {};
 
-  get scene(): InputNameScene {
-    return this.ui as unknown as InputNameScene;
+  get scene(): Scene<'notice/InputName'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -12,6 +12,7 @@ import { UIView } from '../../base/ui/UIView';
 import { LangUtil } from '../../core/LangUtil';
 import { ParamTextUtil } from '../../core/ParamTextUtil';
 import { PayMan } from '../platform/PayMan';
+import type { Scene } from '../scenes.gen';
 import { MsgBoxMan } from './MsgBoxMan';
 import type { MsgBoxParam, NotAgainAnswer } from './MsgBoxParam';
 
@@ -43,11 +44,11 @@ export function msgBoxButtons(type: number | undefined): { yes: boolean; no: boo
 }
 
 /** The plain box, and the opening and answers the other three boxes share. */
-export class MsgBoxView extends UIView {
+export class MsgBoxView extends UIView<Scene<'notice/MsgBox'>> {
   param: MsgBoxParam | null = null;
 
-  get scene(): MsgBoxScene {
-    return this.ui as unknown as MsgBoxScene;
+  get scene(): Scene<'notice/MsgBox'> {
+    return this.ui!;
   }
 
   get rich(): RichText | null {

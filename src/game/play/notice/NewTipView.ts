@@ -1,31 +1,23 @@
 import { Box } from '../../../engine/display/Box';
-import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import type { Scene } from '../scenes.gen';
 import type { NewTipParam } from './NewTipMan';
 import { TipTitleCell } from './tip/TipTitle';
-
-interface NewTipScene {
-  boxTitle: Node;
-  labTitle: Label;
-  panle: Node;
-  vBox: Box;
-  none: Node;
-}
 
 const FULL_HEIGHT = 734;
 
 /** Title, then paragraphs and sub-titles in a scrolling column. */
-export class NewTipView extends UIView {
+export class NewTipView extends UIView<Scene<'notice/tip/NewTip'>> {
   /** Paragraphs and titles built here; a caller's node is only taken out. */
   private made: Node[] = [];
 
-  get scene(): NewTipScene {
-    return this.ui as unknown as NewTipScene;
+  get scene(): Scene<'notice/tip/NewTip'> {
+    return this.ui!;
   }
 
   override onOpen(param: NewTipParam): void {

@@ -1,8 +1,4 @@
-import type { Box } from '../../../engine/display/Box';
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
 import { Point } from '../../../engine/display/Point';
-import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
 import { serverNow } from '../../base/ui/serverNow';
 import { UILayer } from '../../base/ui/UILayer';
@@ -11,25 +7,18 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
+import type { Scene } from '../scenes.gen';
 import type { TipParam } from './TipMan';
-
-interface TipScene {
-  img: ImageView;
-  boxTitle: Box;
-  labTitle: Label;
-  boxText: Box;
-  lab: HtmlText;
-}
 
 const TIME_STR = '{[hh]:}{[mm]:}{[ss]}';
 
 /** Rich text at the pointer or centred, with an optional title and a live count-down. */
-export class TipView extends UIView {
+export class TipView extends UIView<Scene<'notice/Tip'>> {
   param: TipParam | null = null;
   private endTime = 0;
 
-  get scene(): TipScene {
-    return this.ui as unknown as TipScene;
+  get scene(): Scene<'notice/Tip'> {
+    return this.ui!;
   }
 
   get rich(): RichText {

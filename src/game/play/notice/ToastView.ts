@@ -1,21 +1,11 @@
-import type { Box } from '../../../engine/display/Box';
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Node } from '../../../engine/display/Node';
-import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { ActionTween } from '../../base/ui/ActionTween';
 import { RichText } from '../../base/ui/cp/RichText';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { LangUtil } from '../../core/LangUtil';
+import type { Scene } from '../scenes.gen';
 import type { ToastParam } from './ToastMan';
-
-interface ToastScene {
-  img: ImageView;
-  boxContent: Box;
-  rhContent: HtmlText;
-  spine: Node;
-}
 
 const F = 1000 / 30;
 const SCREEN_W = 750;
@@ -28,13 +18,13 @@ export function toastStay(textWidth: number): number {
 }
 
 /** A line that pops in at the centre, stays by its width and fades. */
-export class ToastView extends UIView {
+export class ToastView extends UIView<Scene<'notice/Toast'>> {
   effect: SpineEffect | null = null;
   /** The text's width before it wraps. */
   textWidth = 0;
 
-  get scene(): ToastScene {
-    return this.ui as unknown as ToastScene;
+  get scene(): Scene<'notice/Toast'> {
+    return this.ui!;
   }
 
   get rich(): RichText {

@@ -1,6 +1,4 @@
-import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -8,6 +6,7 @@ import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { LangUtil } from '../../core/LangUtil';
 import { ItemView } from '../_public/Item/ItemView';
+import type { Scene } from '../scenes.gen';
 import { PlayerLevelupFuncCell } from './PlayerLevelupFuncCell';
 import { type LevelupParam, PlayerLevelupMan } from './PlayerLevelupMan';
 
@@ -15,21 +14,10 @@ const HEIGHT_WITH_FUNCS = 622;
 const HEIGHT_ALONE = 388;
 const REWARD_DELAY = 100;
 
-interface LevelupScene {
-  labLevel: Label;
-  labPre: Label;
-  labCur: Label;
-  effDown: Node;
-  effUp: Node;
-  listRwd: List;
-  listFunc: List;
-  boxFunc: Node;
-}
-
 /** The level rise: old and new level with their effects, the summed rewards and the features it opened. */
-export class PlayerLevelupView extends UIView {
-  get scene(): LevelupScene {
-    return this.ui as unknown as LevelupScene;
+export class PlayerLevelupView extends UIView<Scene<'player/PlayerLevelup'>> {
+  get scene(): Scene<'player/PlayerLevelup'> {
+    return this.ui!;
   }
 
   override onInit(): void {

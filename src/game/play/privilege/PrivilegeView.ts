@@ -1,7 +1,3 @@
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { RichText } from '../../base/ui/cp/RichText';
 import { EndTimeText } from '../../base/ui/EndTimeText';
@@ -14,6 +10,7 @@ import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
 import { PayMan } from '../platform/PayMan';
+import type { Scene } from '../scenes.gen';
 import type { PrivilegeData } from './PrivilegeData';
 
 const BASE_HEIGHT = 1000;
@@ -22,29 +19,12 @@ const BASE_LINES = 3;
 const ART_X = 307;
 const ART_Y = 411;
 
-interface CardScene {
-  imgTitle: ImageView;
-  txtDetail: Node;
-  boxTime: Node;
-  labTime: Label;
-  btnBuy: Node;
-  labPay: Label;
-  cost: Node;
-  boxDiscount: Node;
-  labDiscount: Label;
-  btnCheck: Node;
-  list: List;
-  art: Node;
-  btnMore: Node;
-  btnClose: Node;
-}
-
 /** One privilege: description, in force with its duration or the price to buy it, the rewards and its art. */
-export class PrivilegeView extends UIView {
+export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
   id = 0;
 
-  get scene(): CardScene {
-    return this.ui as unknown as CardScene;
+  get scene(): Scene<'adventure/Privilege'> {
+    return this.ui!;
   }
 
   get store(): PrivilegeData {

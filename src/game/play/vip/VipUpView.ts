@@ -1,39 +1,21 @@
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import type { Scene } from '../scenes.gen';
 import { VipDescCell } from './VipDescCell';
 import type { VipMan } from './VipMan';
 
 const ICON_SCALE = 0.65;
 const SEQUENCE_START = 450;
 
-interface UpScene {
-  oldVip: Label;
-  newVip: Label;
-  vipLv: Label;
-  descContent: List;
-  oldIcon: Node;
-  newIcon: Node;
-  arrow: Node;
-  titleBox: Node;
-  listDesc: Node;
-  desc: Node;
-  btnGo: Node;
-  btnSure: Node;
-  eff: Node;
-}
-
 /** The VIP rise: old and new level, the new level's privileges, and the way to the VIP screen. */
-export class VipUpView extends UIView {
+export class VipUpView extends UIView<Scene<'store/VipUp'>> {
   nowLv = 0;
 
-  get scene(): UpScene {
-    return this.ui as unknown as UpScene;
+  get scene(): Scene<'store/VipUp'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,8 +1,4 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -15,6 +11,7 @@ import { StoreEvent } from '../../proto/event/StoreEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { openGetWay } from '../_public/Item/getWay';
 import { ItemView } from '../_public/Item/ItemView';
+import type { Scene } from '../scenes.gen';
 import { VipCell } from './VipCell';
 import { VipDescCell } from './VipDescCell';
 import type { VipMan } from './VipMan';
@@ -24,41 +21,12 @@ const VIP_EXP = 10010;
 const PRICE_PAD = 46;
 const PRICE_GAP = 5;
 
-interface VipScene {
-  list: List;
-  vip: Label;
-  imgExp: Node;
-  labExp: Label;
-  expGap: Label;
-  nextVIP: Label;
-  vipDescBg: Node;
-  vipDescBox: Node;
-  descContent: List;
-  listGift: List;
-  attr1: Label;
-  attr2: Label;
-  labTitle: Label;
-  cost1: Node;
-  priceIcon: ImageView;
-  rawPrice: Label;
-  deleteLine: Node;
-  price: Label;
-  buyStatus: Label;
-  discountBox: Node;
-  discountLabel: Label;
-  btnBuy: Node;
-  dotBuy: Node;
-  btnWelfare: Node;
-  btnVip: Node;
-  btnClose: Node;
-}
-
 /** One tab per VIP level, the progress to the next, and the shown level's privileges, attributes and gift. */
-export class VipView extends UIView {
+export class VipView extends UIView<Scene<'store/Vip'>> {
   shownLevel = 0;
 
-  get scene(): VipScene {
-    return this.ui as unknown as VipScene;
+  get scene(): Scene<'store/Vip'> {
+    return this.ui!;
   }
 
   get vipMan(): VipMan {

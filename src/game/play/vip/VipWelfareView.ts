@@ -1,6 +1,3 @@
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -9,24 +6,17 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { StoreEvent } from '../../proto/event/StoreEvent';
 import { ItemView } from '../_public/Item/ItemView';
+import type { Scene } from '../scenes.gen';
 import { VIP_WELFARE_DOT, VipMan } from './VipMan';
 
 const FILL_DELAY = 100;
 
-interface WelfareScene {
-  vipLevel: Label;
-  list: List;
-  btnLeft: Node;
-  btnRight: Node;
-  got: Node;
-}
-
 /** One level's welfare; left and right step to the neighbouring levels that have one, and the VIP screen follows. */
-export class VipWelfareView extends UIView {
+export class VipWelfareView extends UIView<Scene<'store/VipWelfare'>> {
   level = 0;
 
-  get scene(): WelfareScene {
-    return this.ui as unknown as WelfareScene;
+  get scene(): Scene<'store/VipWelfare'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,5 +1,3 @@
-import type { Node } from '../../../engine/display/Node';
-import type { TextInput } from '../../../engine/ui/TextInput';
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -13,24 +11,17 @@ import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { BagLinks } from '../bag/BagLinks';
 import { NameSuggestUtil } from '../login/NameSuggestUtil';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
+import type { Scene } from '../scenes.gen';
 
 const NAME_COST = 2100;
-
-interface NameScene {
-  input: TextInput;
-  cost: Node;
-  btnRandom: Node;
-  btnSure: Node;
-  btnClose: Node;
-}
 
 /**
  * A new name: the name rules first, then moderation, then a confirmation naming the cost; the screen closes
  * only on the server's answer.
  */
-export class ChangeNameView extends UIView {
-  get scene(): NameScene {
-    return this.ui as unknown as NameScene;
+export class ChangeNameView extends UIView<Scene<'zone/ChangeName'>> {
+  get scene(): Scene<'zone/ChangeName'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

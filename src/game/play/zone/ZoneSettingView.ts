@@ -1,5 +1,4 @@
 import type { CheckBox } from '../../../engine/display/CheckBox';
-import type { Node } from '../../../engine/display/Node';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -9,6 +8,7 @@ import type { LoginData } from '../login/LoginData';
 import { PolicyMan } from '../login/PolicyMan';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
+import type { Scene } from '../scenes.gen';
 
 type Switch = 'music' | 'soundEffects' | 'voice' | 'dialogReward';
 
@@ -19,18 +19,10 @@ const SWITCHES: readonly [string, Switch][] = [
   ['btnReward', 'dialogReward'],
 ];
 
-interface SettingScene {
-  btnService: Node;
-  btnPrivary: Node;
-  btnLogout: Node;
-  btnClose: Node;
-  boxBtns: Node & { layoutItems?: () => void };
-}
-
 /** The four switches from the player's record, the agreement and privacy buttons, and logout. */
-export class ZoneSettingView extends UIView {
-  get scene(): SettingScene {
-    return this.ui as unknown as SettingScene;
+export class ZoneSettingView extends UIView<Scene<'zone/Setting'>> {
+  get scene(): Scene<'zone/Setting'> {
+    return this.ui!;
   }
 
   private switchNode(name: string): CheckBox {

@@ -1,7 +1,3 @@
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -17,6 +13,7 @@ import { HeroUtilPort } from '../hero/HeroUtilPort';
 import type { LoginData } from '../login/LoginData';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
+import type { Scene } from '../scenes.gen';
 import { ChangeNameMan } from './ChangeNameMan';
 import { ZoneLinks } from './ZoneLinks';
 import { ZoneSettingMan } from './ZoneSettingMan';
@@ -50,34 +47,12 @@ export function zoneAvatarRow(tid: number | undefined, sex: number | undefined):
   return Game.tpl.Avatar?.getInfo(Number(Game.tpl.getGlobal(sex === 1 ? DEFAULT_AVATAR_MALE : DEFAULT_AVATAR_OTHER)));
 }
 
-interface ZoneScene {
-  vipLevel: Label;
-  playerName: Label;
-  cp: Label;
-  labUid: Label;
-  guild: Label;
-  srvName: Label;
-  avatar: Node;
-  title: ImageView;
-  titleEffect: Node;
-  heroList: List;
-  btnSet: Node;
-  btnRedeem: Node;
-  btnNotice: Node;
-  btnKefu: Node;
-  btnName: Node;
-  btnChange: Node;
-  btnCopyId: Node;
-  vip: Node;
-  btnClose: Node;
-}
-
 /** The player's card: figure, name, VIP, power, id, guild, server, title, lineup and the button grid. */
-export class ZoneView extends UIView {
+export class ZoneView extends UIView<Scene<'zone/Zone'>> {
   private kefu = false;
 
-  get scene(): ZoneScene {
-    return this.ui as unknown as ZoneScene;
+  get scene(): Scene<'zone/Zone'> {
+    return this.ui!;
   }
 
   get player(): PlayerData {

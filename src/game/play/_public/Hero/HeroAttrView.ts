@@ -1,7 +1,5 @@
-import type { Button } from '../../../../engine/display/Button';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
-import type { List } from '../../../../engine/ui/List';
 import type { AttrCellRecord } from '../../../base/ui/cell/AttrCell';
 import { AttrCell } from '../../../base/ui/cell/AttrCell';
 import { UIView } from '../../../base/ui/UIView';
@@ -9,6 +7,7 @@ import { type AttrMap, AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import type { Scene } from '../../scenes.gen';
 
 export interface HeroAttrParam {
   /** 1: a hero's own attributes; 2: the given map. */
@@ -17,18 +16,12 @@ export interface HeroAttrParam {
   attr?: AttrMap;
 }
 
-interface HeroAttrScene {
-  listAttr: List;
-  listAttr1: List;
-  btnClose: Button;
-}
-
 const CELL_SCENE = '_public/hero/HeroAttrCell';
 
 /** Every attribute of a hero or of a map, in the two groups of the attribute table, 0 where the map lacks one. */
-export class HeroAttrView extends UIView {
-  get scene(): HeroAttrScene {
-    return this.ui as unknown as HeroAttrScene;
+export class HeroAttrView extends UIView<Scene<'_public/hero/HeroAttr'>> {
+  get scene(): Scene<'_public/hero/HeroAttr'> {
+    return this.ui!;
   }
 
   override onInit(): void {

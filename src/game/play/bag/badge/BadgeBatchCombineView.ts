@@ -1,5 +1,3 @@
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -9,31 +7,22 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BadgeBatchCombineMan, type BatchPlan } from './BadgeBatchCombineMan';
 import { BadgeBatchCombineMaterialCell } from './BadgeBatchCombineMaterialCell';
 import type { BadgeBatchQualityRow } from './BadgeBatchQualityCell';
 import { BadgeBatchQualityCell } from './BadgeBatchQualityCell';
 
-interface BatchScene {
-  listQuality: List;
-  listMaterial: List;
-  ctnTarget: Node;
-  cost: Node;
-  btnSure: Node;
-  btnCancel: Node;
-  btnClose: Node;
-}
-
 /** One-key combine: pick a target quality whose chain can be built, see its price and materials, send it. */
-export class BadgeBatchCombineView extends UIView {
+export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCombine'>> {
   /** The chosen target template; 0 for none. */
   target = 0;
   private plans: BatchPlan[] = [];
   private selected = -1;
 
-  get scene(): BatchScene {
-    return this.ui as unknown as BatchScene;
+  get scene(): Scene<'bag/badge/BadgeBatchCombine'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,6 +1,4 @@
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { ProgCircle } from '../../../base/ui/cp/ProgCircle';
 import { SubView } from '../../../base/ui/SubView';
@@ -18,6 +16,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BADGE_EXCHANGE_DOT, meltingNeed } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
@@ -34,34 +33,19 @@ const BATCH_LEVEL = 5001;
 const REWARD_BADGE = 400;
 const HELP_TIPS = 24;
 
-interface CombineScene {
-  list: List;
-  ctnTarget: Node;
-  labRate: Label;
-  cost: Node;
-  ring: Node;
-  btnReward: Node;
-  btnCombine: Node;
-  btnAuto: Node;
-  btnBatch: Node;
-  btnRefine: Node;
-  btnSkill: Node;
-  btnHelp: Node;
-}
-
 /**
  * The forge's badge page: up to five badges of one template go into the slots, the recipe of that template and
  * count gives the rate and the price; failed combines fill the blessing ring, exchanged for a legendary badge.
  */
-export class BadgeCombinePage extends SubView {
+export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
   /** The slots' badges, null for an empty slot. */
   slots: (BadgeData | null)[] = emptySlots();
   /** The template the slots take; 0 for none. */
   kind = 0;
   rows: BadgeCombineRow[] = [];
 
-  get scene(): CombineScene {
-    return this.ui as unknown as CombineScene;
+  get scene(): Scene<'bag/badge/BadgeCombine'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,7 +1,6 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -13,6 +12,7 @@ import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO } from './BadgeCustomizeMan';
 import { BadgeCustomizeSkillCell, type BadgeCustomizeSkillRow } from './BadgeCustomizeSkillCell';
@@ -22,25 +22,13 @@ import type { FruitSkillRow } from './BadgeSkillSelectMan';
 const HELP_TIPS = 153;
 const LIST_PADDING = 14;
 
-interface CustomizeScene {
-  ctnGrid: Node;
-  labName: Label;
-  slot0: Node;
-  slot1: Node;
-  list: List;
-  labCount: Label;
-  btnSure: Node;
-  btnHelp: Node;
-  btnClose: Node;
-}
-
 /** Two slots, each filled from its group's skills without repeating a skill, then the badge is created. */
-export class BadgeCustomizeView extends UIView {
+export class BadgeCustomizeView extends UIView<Scene<'bag/badge/BadgeCustomize'>> {
   state: CustomizeState | null = null;
   private rows: FruitSkillRow[] = [];
 
-  get scene(): CustomizeScene {
-    return this.ui as unknown as CustomizeScene;
+  get scene(): Scene<'bag/badge/BadgeCustomize'> {
+    return this.ui!;
   }
 
   override onInit(): void {

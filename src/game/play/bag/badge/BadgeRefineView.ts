@@ -13,6 +13,7 @@ import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
@@ -22,23 +23,13 @@ import { targetBody, toTarget } from './BadgeTarget';
 const TARGET_BADGE = 800;
 const HELP_TIPS = 23;
 
-interface RefineScene {
-  ctnTarget: Node;
-  ctnSource: Node;
-  btnAdd: Node;
-  btnRefine: Node;
-  btnHelp: Node;
-  btnClose: Node;
-  cost: Node;
-}
-
 /** The refine screen: the chosen badge, its three step markers, the step's price and the refine button. */
-export class BadgeRefineView extends UIView {
+export class BadgeRefineView extends UIView<Scene<'bag/badge/BadgeRefine'>> {
   /** The screen's own copy of the chosen badge. */
   selection: RefineSelection | null = null;
 
-  get scene(): RefineScene {
-    return this.ui as unknown as RefineScene;
+  get scene(): Scene<'bag/badge/BadgeRefine'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,6 +1,3 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { CostCells } from '../../../base/ui/cell/CostCells';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
@@ -12,6 +9,7 @@ import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeReforgeSkill } from './BadgeReforgeSkill';
@@ -20,33 +18,14 @@ import { applyRune, targetBody } from './BadgeTarget';
 
 const HELP_TIPS = 22;
 
-interface ReforgeScene {
-  ctnGrid: Node;
-  labName: Label;
-  ctnNow: Node;
-  ctnNew: Node;
-  price: Node;
-  btnReforge: Node;
-  btnSave: Node;
-  btnSkill: Node;
-  btnHelp: Node;
-  btnClose: Node;
-  boxPoints: Node;
-  imgProg: ImageView;
-  labPoints: Label;
-  imgPoints: ImageView;
-  btnPoints: ImageView;
-  effect: Node;
-}
-
 /** Reforge: current and pending skills, the price, reforge and save, and the points towards a chosen skill. */
-export class BadgeReforgeView extends UIView {
+export class BadgeReforgeView extends UIView<Scene<'bag/badge/BadgeReforge'>> {
   target: ReforgeTarget | null = null;
   private panelNow: BadgeReforgeSkill | null = null;
   private panelNew: BadgeReforgeSkill | null = null;
 
-  get scene(): ReforgeScene {
-    return this.ui as unknown as ReforgeScene;
+  get scene(): Scene<'bag/badge/BadgeReforge'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,27 +1,19 @@
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
+import type { Scene } from '../../scenes.gen';
 import type { RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterCell, type BadgeSelecterRow } from './BadgeSelecterCell';
 import { BadgeSelecterMan, type SelecterRecord } from './BadgeSelecterMan';
 
-interface SelecterScene {
-  list: List;
-  imgNone: Node;
-  btnSure: Node;
-  btnClose: Node;
-}
-
 /** Lists the refinable badges; one may be marked and confirmed for the refine screen. */
-export class BadgeSelecterView extends UIView {
+export class BadgeSelecterView extends UIView<Scene<'bag/badge/BadgeSelecter'>> {
   records: SelecterRecord[] = [];
   selection: RefineSelection | null = null;
 
-  get scene(): SelecterScene {
-    return this.ui as unknown as SelecterScene;
+  get scene(): Scene<'bag/badge/BadgeSelecter'> {
+    return this.ui!;
   }
 
   override onInit(): void {

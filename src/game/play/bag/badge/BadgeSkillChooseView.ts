@@ -1,6 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
@@ -9,24 +6,18 @@ import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import type { ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeSkillChooseCell, type BadgeSkillChooseRow } from './BadgeSkillChooseCell';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
 import { applyRune } from './BadgeTarget';
 
-interface ChooseScene {
-  ctnGrid: Node;
-  labName: Label;
-  list: List;
-  btnClose: Node;
-}
-
 /** One row per current skill; a row's go button picks its replacement, which is then sent. */
-export class BadgeSkillChooseView extends UIView {
+export class BadgeSkillChooseView extends UIView<Scene<'bag/badge/BadgeSkillChoose'>> {
   target: ReforgeTarget | null = null;
 
-  get scene(): ChooseScene {
-    return this.ui as unknown as ChooseScene;
+  get scene(): Scene<'bag/badge/BadgeSkillChoose'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

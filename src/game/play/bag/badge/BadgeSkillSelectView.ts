@@ -1,7 +1,3 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { BadgeData } from '../../../core/BadgeData';
@@ -9,36 +5,21 @@ import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
+import type { Scene } from '../../scenes.gen';
 import { BadgeReforgeMan } from './BadgeReforgeMan';
 import { drawSkill, setSkillDesc } from './BadgeSkillDraw';
 import { BadgeSkillSelectCell, type BadgeSkillSelectRow } from './BadgeSkillSelectCell';
 import { BadgeSkillSelectMan, type FruitSkillRow } from './BadgeSkillSelectMan';
 
-interface SelectScene {
-  frameOld: ImageView;
-  iconOld: ImageView;
-  labOld: Label;
-  txtOld: Node;
-  frameNew: ImageView;
-  iconNew: ImageView;
-  labNew: Label;
-  txtNew: Node;
-  list: List;
-  imgPoints: ImageView;
-  labPoints: Label;
-  btnSure: Node;
-  btnClose: Node;
-}
-
 /** Picks the replacement of one skill from the pool of its quality. */
-export class BadgeSkillSelectView extends UIView {
+export class BadgeSkillSelectView extends UIView<Scene<'bag/badge/BadgeSkillSelect'>> {
   oldSkill = 0;
   quality = 0;
   rows: FruitSkillRow[] = [];
   chosen: FruitSkillRow | null = null;
 
-  get scene(): SelectScene {
-    return this.ui as unknown as SelectScene;
+  get scene(): Scene<'bag/badge/BadgeSkillSelect'> {
+    return this.ui!;
   }
 
   override onInit(): void {

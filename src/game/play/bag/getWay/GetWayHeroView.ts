@@ -1,8 +1,7 @@
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
+import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
 import { BagLinks } from '../BagLinks';
 import { GetWayCell } from './GetWayCell';
@@ -10,21 +9,13 @@ import { NOT_YET } from './GetWayMan';
 import { type GetWayRecord, GetWayView } from './GetWayView';
 import { HeroInfoDrawer } from './HeroInfoDrawer';
 
-interface HeroScene {
-  boxTitle: Node;
-  imgTujian: Node;
-  list: List;
-  imgNull: Node;
-  btnClose: Node;
-}
-
 /** Where a hero is had: its title block, a link to its album page and the get-way rows its rules show. */
-export class GetWayHeroView extends UIView {
+export class GetWayHeroView extends UIView<Scene<'bag/GetWayHero'>> {
   private hero: ItemData | null = null;
   private drawer: HeroInfoDrawer | null = null;
 
-  get scene(): HeroScene {
-    return this.ui as unknown as HeroScene;
+  get scene(): Scene<'bag/GetWayHero'> {
+    return this.ui!;
   }
 
   override onInit(): void {

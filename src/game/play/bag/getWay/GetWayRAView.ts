@@ -1,6 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
@@ -10,23 +7,15 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { ItemView } from '../../_public/Item/ItemView';
 import { PayMan } from '../../platform/PayMan';
+import type { Scene } from '../../scenes.gen';
 import { shopRow } from './GetWayRACell';
 
-interface RAScene {
-  labTitle: Label;
-  labLimit: Label;
-  list: List;
-  price: Label;
-  btnBuy: Node;
-  btnClose: Node;
-}
-
 /** One money gift of the resource strip: its rewards, limit and price; it closes when the offer data changes. */
-export class GetWayRAView extends UIView {
+export class GetWayRAView extends UIView<Scene<'bag/GetWayRA'>> {
   private pay = 0;
 
-  get scene(): RAScene {
-    return this.ui as unknown as RAScene;
+  get scene(): Scene<'bag/GetWayRA'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

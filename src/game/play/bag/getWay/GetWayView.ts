@@ -1,8 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
-import type { HtmlText } from '../../../../engine/ui/HtmlText';
-import type { List } from '../../../../engine/ui/List';
-import type { Panel } from '../../../../engine/ui/Panel';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -15,6 +10,7 @@ import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { GetWayRow } from '../../../tpl/schema/CoreTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { GetWayCell } from './GetWayCell';
 import type { GetWayParam } from './GetWayMan';
@@ -46,31 +42,16 @@ export const LAYOUTS = {
   tall: { height: 958, title: 468, empty: 584, list: 526 },
 } as const;
 
-interface GetWayScene {
-  bg: Node;
-  ctn: Node;
-  labTid: Label;
-  labName: Label;
-  panel: Panel;
-  desc: HtmlText;
-  boxRA: Node;
-  listRA: List;
-  title: Node;
-  imgNull: Node;
-  list: List;
-  btnClose: Node;
-}
-
 /**
  * Where one item is had: the rows of its get-way list that the rules let through, and for resources with an
  * addition offer a strip of gifts and bag props. The list is built once per opening; only the strip follows
  * bag and offer changes, in the layout chosen at opening.
  */
-export class GetWayView extends UIView {
+export class GetWayView extends UIView<Scene<'bag/GetWay'>> {
   private param: GetWayParam | null = null;
 
-  get scene(): GetWayScene {
-    return this.ui as unknown as GetWayScene;
+  get scene(): Scene<'bag/GetWay'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

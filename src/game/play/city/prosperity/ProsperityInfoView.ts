@@ -1,19 +1,13 @@
-import type { Button } from '../../../../engine/display/Button';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
-import type { List } from '../../../../engine/ui/List';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { under } from '../../platform/platformReads';
-
-interface ProsperityInfoScene {
-  list: List;
-  btnClose: Button;
-}
+import type { Scene } from '../../scenes.gen';
 
 /** Every row of the prosperity table, on each open. */
-export class ProsperityInfoView extends UIView {
-  get scene(): ProsperityInfoScene {
-    return this.ui as unknown as ProsperityInfoScene;
+export class ProsperityInfoView extends UIView<Scene<'city/prosperity/ProsperityInfo'>> {
+  get scene(): Scene<'city/prosperity/ProsperityInfo'> {
+    return this.ui!;
   }
 
   override onOpen(): void {

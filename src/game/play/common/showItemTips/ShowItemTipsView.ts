@@ -1,13 +1,10 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { UIView } from '../../../base/ui/UIView';
 import { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 
 export interface ShowItemTipsParam {
   mainItem: ItemData | string;
@@ -17,21 +14,10 @@ export interface ShowItemTipsParam {
   items?: ItemData[];
 }
 
-interface TipsScene {
-  boxItem: Node;
-  boxPic: Node;
-  imgPic: ImageView;
-  imgFrame: ImageView;
-  labName: Label;
-  msg: Node;
-  boxMsg: Node;
-  list: List;
-}
-
 /** The main item's grid, or a picture in a quality frame, its name, the message and the list. */
-export class ShowItemTipsView extends UIView {
-  get scene(): TipsScene {
-    return this.ui as unknown as TipsScene;
+export class ShowItemTipsView extends UIView<Scene<'common/showItemTips/ShowItemTips'>> {
+  get scene(): Scene<'common/showItemTips/ShowItemTips'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,12 +1,8 @@
 import { Handler } from '../../../../engine/core/Handler';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { SubView } from '../../../base/ui/SubView';
-import type { TabBar } from '../../../base/ui/TabView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
@@ -23,6 +19,7 @@ import type { ItemViewData } from '../../_public/Item/ItemView';
 import { ItemView } from '../../_public/Item/ItemView';
 import { BagLinks } from '../../bag/BagLinks';
 import { showHelpTip } from '../../notice/showHelpTip';
+import type { Scene } from '../../scenes.gen';
 import { EQUIP_TYPES, equipTabDot, ForgeMan, type ForgeParam } from '../ForgeMan';
 import { FORGE_EQUIP_ALL } from './ForgeEquipAllMan';
 
@@ -44,32 +41,15 @@ export interface ForgeCounts {
   count: number;
 }
 
-interface PageScene {
-  tab: TabBar;
-  list: List;
-  boxUp: Node;
-  ctnTarget: Node;
-  ctnMaterial: Node;
-  imgBar: Node;
-  labBar: Label;
-  labCount: Label;
-  btnMinus: Node;
-  btnPlus: Node;
-  cost: Node;
-  btnCombine: Node;
-  btnAll: Node;
-  btnHelp: Node;
-}
-
 /** The equipment combine page: one tab per slot type, the targets of that type, and the count to combine. */
-export class ForgeEquipPage extends SubView {
+export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
   type = EQUIP_TYPES[0]!;
   rows: ForgeRow[] = [];
   selected: ForgeRow | null = null;
   counts: ForgeCounts = { owned: 0, need: 0, max: 0, count: 1 };
 
-  get scene(): PageScene {
-    return this.ui as unknown as PageScene;
+  get scene(): Scene<'forge/equip/ForgeEquip'> {
+    return this.ui!;
   }
 
   /** Rows of one slot type that combining makes, in row id order, `isUp` ones included. */

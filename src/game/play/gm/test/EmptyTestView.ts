@@ -1,17 +1,12 @@
-import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import type { Scene } from '../../scenes.gen';
 
 export const EMPTY_TEST_EFFECT = 'ui/grid/huangse_shang';
 
-interface EmptyTestScene {
-  spine: Node;
-  btnClose: Node;
-}
-
-export class EmptyTestView extends UIView {
-  get scene(): EmptyTestScene {
-    return this.ui as unknown as EmptyTestScene;
+export class EmptyTestView extends UIView<Scene<'gm/test/EmptyTest'>> {
+  get scene(): Scene<'gm/test/EmptyTest'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,31 +1,17 @@
-import type { Node } from '../../../../engine/display/Node';
-import type { Sprite } from '../../../../engine/display/Sprite';
-import type { TextInput } from '../../../../engine/ui/TextInput';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import type { Scene } from '../../scenes.gen';
 
 /** Backgrounds the preview steps through, so an effect can be judged on dark, light and pure colours. */
 export const SPINE_TEST_COLORS = ['#000000', '#FFFFFF', '#FF0000', '#00FF00', '#0000FF'] as const;
 const SCALE_STEP = 0.2;
 
-interface SpineTestScene {
-  inputUrl: TextInput;
-  inputAni: TextInput;
-  box: Sprite;
-  preview: Node;
-  btnRefresh: Node;
-  btnSmaller: Node;
-  btnBigger: Node;
-  btnColor: Node;
-  btnClose: Node;
-}
-
 /** Plays any skeleton file with any animation in a loop, scaled and on a chosen background. */
-export class SpineTestView extends UIView {
+export class SpineTestView extends UIView<Scene<'gm/test/SpineTest'>> {
   private colorIndex = 0;
 
-  get scene(): SpineTestScene {
-    return this.ui as unknown as SpineTestScene;
+  get scene(): Scene<'gm/test/SpineTest'> {
+    return this.ui!;
   }
 
   get bgColor(): string {

@@ -1,21 +1,14 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { LangUtil } from '../../../core/LangUtil';
+import type { Scene } from '../../scenes.gen';
 
 /** Punctuation that the font and the language lookup must both leave alone. */
 export const TEXT_TEST_SAMPLE = "符号!.：'?！。：”？》{【";
 
-interface TextTestScene {
-  txt: Label;
-  btnRefresh: Node;
-  btnClose: Node;
-}
-
-export class TextTestView extends UIView {
-  get scene(): TextTestScene {
-    return this.ui as unknown as TextTestScene;
+export class TextTestView extends UIView<Scene<'gm/test/TextTest'>> {
+  get scene(): Scene<'gm/test/TextTest'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,26 +1,18 @@
-import type { Box } from '../../../../engine/display/Box';
-import type { Node } from '../../../../engine/display/Node';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import type { Scene } from '../../scenes.gen';
 import type { SuccessParam } from './SuccessMan';
-
-interface SuccessScene {
-  effect1: Node;
-  effect2: Node;
-  effect3: Node;
-  content: Box;
-}
 
 export const DEFAULT_ROLE_SPINE = 400200;
 
 /** The glow, the hero, the title animation and the rows of what went up. */
-export class SuccessView extends UIView {
+export class SuccessView extends UIView<Scene<'notice/success/Success'>> {
   private effects: SpineEffect[] = [];
 
-  get scene(): SuccessScene {
-    return this.ui as unknown as SuccessScene;
+  get scene(): Scene<'notice/success/Success'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,29 +1,19 @@
-import type { Button } from '../../../../engine/display/Button';
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
-import type { List } from '../../../../engine/ui/List';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import type { RewardVideoAdRwdRow } from '../../../tpl/schema/CoreTables';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 import type { RewardVideoAdMan } from './RewardVideoAdMan';
 
-interface PanelScene {
-  labTimes: Label;
-  listRwd: List;
-  btnYes: Button;
-  btnNo: Button;
-  btnClose: Button;
-}
-
 /** Yes closes the box and plays the ad; no and close only close it. */
-export class RewardVideoAdPanelView extends UIView {
+export class RewardVideoAdPanelView extends UIView<Scene<'platform/rewardVideoAd/RewardVideoAdPanel'>> {
   private type = 0;
 
-  get scene(): PanelScene {
-    return this.ui as unknown as PanelScene;
+  get scene(): Scene<'platform/rewardVideoAd/RewardVideoAdPanel'> {
+    return this.ui!;
   }
 
   override onInit(): void {

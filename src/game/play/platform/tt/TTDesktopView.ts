@@ -1,10 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
-import type { Button } from '../../../../engine/display/Button';
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
-import type { List } from '../../../../engine/ui/List';
-import type { TabBar } from '../../../base/ui/TabView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
@@ -14,26 +9,17 @@ import { TTDesktopEvent } from '../../../proto/event/TTDesktopEvent';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 import { toast, under } from '../platformReads';
 import { TTDesktopMan } from './TTDesktopMan';
 import { ttHost } from './ttHost';
 
-interface DeskScene {
-  tab: TabBar;
-  listRwd: List;
-  btnAdd: Button;
-  btnGet: Button;
-  labGet: Label;
-  imgDot: ImageView;
-  labDesc: Label;
-}
-
 /** The shortcut ladder: one tab per day row, the add button until the shortcut exists, then the claim. */
-export class TTDesktopView extends UIView {
+export class TTDesktopView extends UIView<Scene<'platform/tt/TTDesktop'>> {
   private rows: TTDesktopRow[] = [];
 
-  get scene(): DeskScene {
-    return this.ui as unknown as DeskScene;
+  get scene(): Scene<'platform/tt/TTDesktop'> {
+    return this.ui!;
   }
 
   get desk(): TTDesktopMan {

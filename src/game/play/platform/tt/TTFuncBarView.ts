@@ -1,20 +1,15 @@
-import type { Button } from '../../../../engine/display/Button';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
+import type { Scene } from '../../scenes.gen';
 import { under } from '../platformReads';
 import type { TTDesktopMan } from './TTDesktopMan';
 import type { TTSideBarMan } from './TTSideBarMan';
 
-interface FuncBarScene {
-  btnSideBar: Button;
-  btnDesktop: Button;
-}
-
 /** Opens the sidebar and desktop screens; a double click puts the bar away. */
-export class TTFuncBarView extends UIView {
-  get scene(): FuncBarScene {
-    return this.ui as unknown as FuncBarScene;
+export class TTFuncBarView extends UIView<Scene<'platform/tt/TTFuncBar'>> {
+  get scene(): Scene<'platform/tt/TTFuncBar'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,8 +1,4 @@
-import type { Button } from '../../../../engine/display/Button';
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
-import type { List } from '../../../../engine/ui/List';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
@@ -11,6 +7,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
 import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 import { CommunityMan } from '../community/CommunityMan';
 import { under } from '../platformReads';
 import { TTSideBarMan } from './TTSideBarMan';
@@ -19,21 +16,10 @@ import { fromSideBar, ttHost } from './ttHost';
 /** Builds that name their own title on the sidebar screen; the title is a build setting. */
 const TITLED_BUILDS: readonly number[] = [100200, 100201];
 
-interface SideBarScene {
-  list: List;
-  btnGet: Button;
-  labGet: Label;
-  imgDot: ImageView;
-  btnClose: Button;
-  labStep2: Label;
-  labName: Label;
-  imgIcon: ImageView;
-}
-
 /** How to reach the sidebar, and its reward once the game was started from it. */
-export class TTSideBarView extends UIView {
-  get scene(): SideBarScene {
-    return this.ui as unknown as SideBarScene;
+export class TTSideBarView extends UIView<Scene<'platform/tt/TTSideBar'>> {
+  get scene(): Scene<'platform/tt/TTSideBar'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

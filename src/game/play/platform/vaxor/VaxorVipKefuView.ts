@@ -1,24 +1,15 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { List } from '../../../../engine/ui/List';
 import { UIView } from '../../../base/ui/UIView';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 import { inWxHost } from '../platformReads';
 
 /** What the contact pop-up gives outside the WeChat host. */
 export const KEFU_REWARD = '3:10202:5#3:10604:5#4:2000050:50';
 
-interface KefuScene {
-  img: ImageView;
-  lab: Label;
-  lab1: Label;
-  listRwd: List;
-}
-
 /** The contact's picture and text; outside the WeChat host also the reward for adding it. */
-export class VaxorVipKefuView extends UIView {
-  get scene(): KefuScene {
-    return this.ui as unknown as KefuScene;
+export class VaxorVipKefuView extends UIView<Scene<'platform/vaxor/vipKefu/VipKefu'>> {
+  get scene(): Scene<'platform/vaxor/vipKefu/VipKefu'> {
+    return this.ui!;
   }
 
   override onInit(): void {

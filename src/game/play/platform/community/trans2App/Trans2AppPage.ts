@@ -1,12 +1,8 @@
 import { Handler } from '../../../../../engine/core/Handler';
-import type { Box } from '../../../../../engine/display/Box';
-import type { Button } from '../../../../../engine/display/Button';
 import type { Label } from '../../../../../engine/display/Label';
 import type { PointerEvent } from '../../../../../engine/input/PointerEvent';
-import type { List } from '../../../../../engine/ui/List';
 import { LabelCountDown } from '../../../../base/ui/cp/LabelCountDown';
 import { SubView } from '../../../../base/ui/SubView';
-import type { TabBar } from '../../../../base/ui/TabView';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
@@ -14,27 +10,17 @@ import type { MsgRecord } from '../../../../core/MsgBus';
 import { Trans2AppEvent } from '../../../../proto/event/Trans2AppEvent';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
 import { ItemView } from '../../../_public/Item/ItemView';
+import type { Scene } from '../../../scenes.gen';
 import { toast, under } from '../../platformReads';
 import { rowOfBuild, type Trans2AppMan } from './Trans2AppMan';
 import { Trans2AppTipMan } from './Trans2AppTipMan';
 
 const DAY_MS = 86_400_000;
 
-interface Trans2AppScene {
-  tab: TabBar;
-  box0: Box;
-  box1: Box;
-  list0: List;
-  list1: List;
-  btn0: Button;
-  btn1: Button;
-  labTime: Label;
-}
-
 /** The two gifts: the first claimed here, the second explained by the tip once a day has passed. */
-export class Trans2AppPage extends SubView {
-  get scene(): Trans2AppScene {
-    return this.ui as unknown as Trans2AppScene;
+export class Trans2AppPage extends SubView<Scene<'platform/community/trans2App/Trans2App'>> {
+  get scene(): Scene<'platform/community/trans2App/Trans2App'> {
+    return this.ui!;
   }
 
   get gifts(): Trans2AppMan {

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { SceneDesc } from '../../src/engine/scene/SceneDesc';
+import { SceneTypes } from './SceneTypes';
+
+const root = process.cwd();
+const view = (child: SceneDesc[]): SceneDesc => ({ type: 'View', child });
+
+describe('SceneTypes', () => {
+  it('types every committed scene, the boot scenes included', () => {
+    const text = SceneTypes.ofRepository(root);
+    expect(text).toContain("  'zone/Zone': ZoneUI;");
+    expect(text).toContain("  'preload/Preload': PreloadUI;");
+  });
+
+  it('types each var by its runtime class, its nested scene or its kind, and leaves the nested vars to it', () => {
+    const text = SceneTypes.text(
+      {
+        'a/Main': view([
+          { type: 'Box', var: 'box', child: [{ type: 'Label', var: 'lab' }] },
+          { type: 'Box', runtime: 'game/base/ui/rt/PaddingList', var: 'list' },
+          { type: 'Box', runtime: 'game/play/no/SuchClass', var: 'unknownRuntime' },
+          { type: 'Image', name: 'noVar' },
+          { type: 'Tab', var: 'tab' },
+          { type: 'Strange', var: 'odd' },
+          { type: 'View', scene: 'a/Cell', var: 'cell' },
+        ]),
+        'a/Cell': view([{ type: 'Button', var: 'btn' }]),
+      },
+      root,
+    );
+    expect(text).toContain(
+      [
+        'export interface MainUI extends View {',
+        '  box: Box;',
+        '  lab: Label;',
+        '  list: PaddingList;',
+        '  unknownRuntime: Box;',
+        '  tab: TabGroup;',
+        '  odd: Node;',
+        '  cell: CellUI;',
+        '}',
+      ].join('\n'),
+    );
+    expect(text).toContain('export interface CellUI extends View {\n  btn: Button;\n}');
+    expect(text).toContain("import type { PaddingList } from '../base/ui/rt/PaddingList';");
+    expect(text).toContain("  'a/Main': MainUI;");
+  });
+
+  it('names a scene by its folders when another scene shares its name', () => {
+    expect([...SceneTypes.interfaceNames(['a/Tip', 'b/Tip', 'c/Other'])]).toEqual([
+      ['a/Tip', 'ATipUI'],
+      ['b/Tip', 'BTipUI'],
+      ['c/Other', 'OtherUI'],
+    ]);
+  });
+});

@@ -1,8 +1,3 @@
-import type { FontClip } from '../../../engine/display/FontClip';
-import type { ImageView } from '../../../engine/display/ImageView';
-import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
 import { EndTimeText } from '../../base/ui/EndTimeText';
 import type { PaddingList } from '../../base/ui/rt/PaddingList';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -14,32 +9,18 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import { PayMan } from '../platform/PayMan';
+import type { Scene } from '../scenes.gen';
 import type { WeekCardData } from './WeekCardData';
 import type { WeekCardMan } from './WeekCardMan';
 
 const PADDING = 10;
 
-interface CardScene {
-  bg: ImageView;
-  fc1: FontClip;
-  fc2: FontClip;
-  labAdv: Label;
-  listRwd: List;
-  labOldPrice: Label;
-  labNewPrice: Label;
-  labBuy: Label;
-  labBought: Label;
-  labTime: Label;
-  btnBuy: Node;
-  btnClose: Node;
-}
-
 /** One week card: its art and figures, rewards, old and new price, bought count, end count-down and buy. */
-export class WeekCardView extends UIView {
+export class WeekCardView extends UIView<Scene<'weekcard/WeekCard'>> {
   funcId = 0;
 
-  get scene(): CardScene {
-    return this.ui as unknown as CardScene;
+  get scene(): Scene<'weekcard/WeekCard'> {
+    return this.ui!;
   }
 
   get cardMan(): WeekCardMan {

@@ -1,5 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { CostGridCells } from '../../../base/ui/cell/CostGridCells';
 import { AttrCP } from '../../../base/ui/cp/AttrCP';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -9,27 +7,17 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { EquipStPageBase } from './EquipStPageBase';
 import { type EquipStMain, EquipStWorn } from './EquipStWorn';
 
-interface RefineScene {
-  ctnGrid: Node;
-  labName: Label;
-  labCap: Label;
-  labCapNext: Label;
-  boxAttr: Node;
-  boxCost: Node;
-  btnRefine: Node;
-  btnClose: Node;
-}
-
 /** Refine: the cap and the slot attribute now and after, the cost, checked here before the request. */
-export class EquipStPageRefineView extends UIView {
+export class EquipStPageRefineView extends UIView<Scene<'bag/equip/EquipStPageRefine'>> {
   main: EquipStMain | null = null;
 
-  get scene(): RefineScene {
-    return this.ui as unknown as RefineScene;
+  get scene(): Scene<'bag/equip/EquipStPageRefine'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -7,6 +7,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { EquipPart } from '../../../proto/enum/EquipPart';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import { layoutButtonRow } from '../tipButtonRow';
 import type { EquipData } from './EquipData';
 import { EquipSkillCell } from './EquipSkillCell';
@@ -18,29 +19,14 @@ const VALUE_COLOR = '#258859';
 const LINE_H = 32;
 const GAP = 14;
 
-interface TipScene {
-  ctnGrid: Node;
-  labName: Label;
-  labType: Label;
-  labId: Label;
-  boxContent: Node;
-  boxBtns: Node;
-  btnWear: Node;
-  btnForge: Node;
-  btnDecompose: Node;
-  btnOff: Node;
-  btnChange: Node;
-  btnStrengthen: Node;
-}
-
 /** The equipment tip's screen: header, stacked sections and the button bar of where it was opened from. */
-export class EquipTipView extends UIView {
+export class EquipTipView extends UIView<Scene<'bag/equip/EquipTip'>> {
   equip: EquipData | null = null;
   hero: ItemData | null = null;
   buttons: EquipTipButtons | null = null;
 
-  get scene(): TipScene {
-    return this.ui as unknown as TipScene;
+  get scene(): Scene<'bag/equip/EquipTip'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,5 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -10,39 +8,21 @@ import { zpcfg } from '../../../core/zpcfg';
 import { FragType } from '../../../proto/enum/FragType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import type { BagEventBody } from '../BagBase';
 import { layoutButtonRow } from '../tipButtonRow';
 import type { FragData } from './FragData';
 import { FragRatePanel } from './FragRatePanel';
 import { FragTipMan, type FragTipParam, KNOWN_FRAG_TYPES } from './FragTipMan';
 
-interface TipScene {
-  ctnGrid: Node;
-  labName: Label;
-  labType: Label;
-  labId: Label;
-  star: Node & { dataSource: unknown };
-  imgymj: Node;
-  btnGetWay: Node;
-  boxProgress: Node;
-  imgBar: Node;
-  labProgress: Label;
-  txtDesc: Node;
-  ctnRate: Node;
-  boxBtns: Node;
-  btnDetail: Node;
-  btnMerge: Node;
-  btnUse: Node;
-}
-
 /** The fragment tip: the stack, its progress to the next merge or star, the chances of a random one, its buttons. */
-export class FragTipView extends UIView {
+export class FragTipView extends UIView<Scene<'bag/frag/FragTip'>> {
   frag: FragData | null = null;
   from: number | undefined = undefined;
   ratePanel: FragRatePanel | null = null;
 
-  get scene(): TipScene {
-    return this.ui as unknown as TipScene;
+  get scene(): Scene<'bag/frag/FragTip'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,4 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { LayoutGrid } from '../../../base/ui/rt/LayoutGrid';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -9,25 +8,19 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import { openGetWay } from '../../_public/Item/getWay';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
-import { ItemTipHead, type TipHeadScene } from '../material/ItemTipHead';
+import { ItemTipHead } from '../material/ItemTipHead';
 import { FUDGE_TIP_CELL, FudgeTipCell } from './FudgeTipCell';
 import { FudgeTipMan, type FudgeTipParam } from './FudgeTipMan';
 
-interface FudgeTipScene extends TipHeadScene {
-  labNum: Label;
-  labAttr: Label;
-  boxBottom: Node;
-  boxBoards: Node;
-}
-
 /** A chess piece: count, collection points and attributes, and a button per board that takes it. */
-export class FudgeTipView extends UIView {
+export class FudgeTipView extends UIView<Scene<'bag/fudge/FudgeTip'>> {
   item: ItemData | null = null;
   cells: Node[] = [];
 
-  get scene(): FudgeTipScene {
-    return this.ui as unknown as FudgeTipScene;
+  get scene(): Scene<'bag/fudge/FudgeTip'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,6 +1,4 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
@@ -10,27 +8,16 @@ import { zpcfg } from '../../../core/zpcfg';
 import type { HeroBaseRow } from '../../../tpl/schema/HeroTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
 import { HeroTipMan } from './HeroTipMan';
 
-interface HeroTipScene {
-  boxContent: Node;
-  ctnGrid: Node;
-  labName: Label;
-  labType: Label;
-  labId: Label;
-  imgJob: ImageView;
-  labJob: Label;
-  boxSkill: Node;
-  btnTujian: Node;
-}
-
 /** A hero item: its grid, name, job and type, and its base skills at level 100, with a way to its album page. */
-export class HeroTipView extends UIView {
+export class HeroTipView extends UIView<Scene<'bag/hero/HeroTip'>> {
   item: ItemData | null = null;
 
-  get scene(): HeroTipScene {
-    return this.ui as unknown as HeroTipScene;
+  get scene(): Scene<'bag/hero/HeroTip'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,13 +1,12 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { openGetWay } from '../../_public/Item/getWay';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
-import { ItemTipHead, type TipHeadScene } from './ItemTipHead';
+import { ItemTipHead } from './ItemTipHead';
 
 export interface MaterialTipParam {
   data: ItemData;
@@ -15,19 +14,12 @@ export interface MaterialTipParam {
   actData?: unknown;
 }
 
-interface MaterialTipScene extends TipHeadScene {
-  labNum: Label;
-  boxBtns: Node;
-  btnUse: Node;
-  btnSell: Node;
-}
-
 /** A material: its count, where to find more, and selling when opened from the bag. */
-export class MaterialTipView extends UIView {
+export class MaterialTipView extends UIView<Scene<'bag/material/MaterialTip'>> {
   param: MaterialTipParam | null = null;
 
-  get scene(): MaterialTipScene {
-    return this.ui as unknown as MaterialTipScene;
+  get scene(): Scene<'bag/material/MaterialTip'> {
+    return this.ui!;
   }
 
   override onInit(): void {

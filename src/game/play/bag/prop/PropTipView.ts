@@ -1,6 +1,5 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Slider } from '../../../base/ui/cp/Slider';
 import { EndTimeText } from '../../../base/ui/EndTimeText';
@@ -13,6 +12,7 @@ import { StringUtil } from '../../../core/StringUtil';
 import { zpcfg } from '../../../core/zpcfg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BagPropHandlingCostCell } from './BagPropHandlingCostCell';
 import { BagPropHandlingRwdCell } from './BagPropHandlingRwdCell';
@@ -24,33 +24,11 @@ const COMPOSE = 1;
 const DECOMPOSE = 2;
 const EXPIRY_FORMAT = { timeStr: '{[DD]天}{[hh]时}{[mm]分}{[ss]秒}', max: 3, min: 2, ignoreZeroHead: true };
 
-interface TipScene {
-  ctnGrid: Node;
-  labName: Label;
-  labType: Label;
-  labId: Label;
-  labNum: Label;
-  labTime: Label;
-  txtDesc: Node;
-  btnGetWay: Node;
-  boxBtns: Node;
-  btnUse: Node;
-  btnSell: Node;
-  boxHandling: Node;
-  labHandlingTitle: Label;
-  labHandlingNum: Label;
-  slider: Node;
-  listRwd: List;
-  listCost: List;
-  btnConfirm: Node;
-  btnHandlingClose: Node;
-}
-
 /**
  * The prop tip: grid, name, count, expiry count-down and description; from the bag also use and sell, which a
  * compose or decompose row of the prop turns into its handling box.
  */
-export class PropTipView extends UIView {
+export class PropTipView extends UIView<Scene<'bag/prop/PropTip'>> {
   item: ItemData | null = null;
   from: number | undefined = undefined;
   rows: HandlingRow[] = [];
@@ -59,8 +37,8 @@ export class PropTipView extends UIView {
   maxNum = 1;
   private row: HandlingRow | null = null;
 
-  get scene(): TipScene {
-    return this.ui as unknown as TipScene;
+  get scene(): Scene<'bag/prop/PropTip'> {
+    return this.ui!;
   }
 
   get slider(): Slider | null {

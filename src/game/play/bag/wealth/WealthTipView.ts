@@ -2,14 +2,15 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { openGetWay } from '../../_public/Item/getWay';
-import { ItemTipHead, type TipHeadScene } from '../material/ItemTipHead';
+import type { Scene } from '../../scenes.gen';
+import { ItemTipHead } from '../material/ItemTipHead';
 
 /** A currency: what it is, and where to find more; the tip stays open behind the get-way screen. */
-export class WealthTipView extends UIView {
+export class WealthTipView extends UIView<Scene<'bag/wealth/WealthTip'>> {
   item: ItemData | null = null;
 
-  get scene(): TipHeadScene {
-    return this.ui as unknown as TipHeadScene;
+  get scene(): Scene<'bag/wealth/WealthTip'> {
+    return this.ui!;
   }
 
   override onInit(): void {

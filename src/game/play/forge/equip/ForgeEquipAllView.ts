@@ -1,5 +1,3 @@
-import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import type { PaddingList } from '../../../base/ui/rt/PaddingList';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -7,6 +5,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 import type { ForgeEquipAllParam } from './ForgeEquipAllMan';
 
 const PADDING = 10;
@@ -14,24 +13,17 @@ const CELL_W = 122;
 const WIDE = 500;
 const FIT_MAX = 3;
 
-interface AllScene {
-  list: List;
-  cost: Node;
-  btnConfirm: Node;
-  btnCancel: Node;
-}
-
 /** The list as wide as its cells for up to three entries, else a fixed width. */
 export function listWidth(count: number, spaceX: number): number {
   return count <= FIT_MAX ? count * (CELL_W + spaceX) - spaceX + 2 * PADDING : WIDE;
 }
 
 /** Combine-all confirmation: the net pieces the chain makes, its price, and the request for the whole slot type. */
-export class ForgeEquipAllView extends UIView {
+export class ForgeEquipAllView extends UIView<Scene<'forge/equip/ForgeEquipAll'>> {
   type = 0;
 
-  get scene(): AllScene {
-    return this.ui as unknown as AllScene;
+  get scene(): Scene<'forge/equip/ForgeEquipAll'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,6 +1,4 @@
 import { Label } from '../../../../../engine/display/Label';
-import type { Node } from '../../../../../engine/display/Node';
-import type { List } from '../../../../../engine/ui/List';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { AttrUtil } from '../../../../core/AttrUtil';
@@ -11,6 +9,7 @@ import { QualityColor } from '../../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../../scenes.gen';
 import { BagLinks } from '../../BagLinks';
 import { BADGE_SKILL_TIP } from '../skillTip/BadgeSkillTipMan';
 import { BadgeEquipCell } from './BadgeEquipCell';
@@ -19,24 +18,13 @@ import { BadgeEquipMan, type BadgeEquipParam, type WornBadge } from './BadgeEqui
 const EMPTY_COLOR = '#532432';
 const ATTR_LINE = 32;
 
-interface EquipScene {
-  btnClose: Node;
-  ctnGrid: Node;
-  labName: Label;
-  boxAttr: Node;
-  labSkill1: Label;
-  labSkill2: Label;
-  btnOff: Node;
-  list: List;
-}
-
 /** The slot being filled: its current badge with attributes and skills, and the badges that can go in. */
-export class BadgeEquipView extends UIView {
+export class BadgeEquipView extends UIView<Scene<'bag/badge/BadgeEquip'>> {
   target: BadgeEquipParam | null = null;
   current: BadgeData | null = null;
 
-  get scene(): EquipScene {
-    return this.ui as unknown as EquipScene;
+  get scene(): Scene<'bag/badge/BadgeEquip'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,23 +1,15 @@
-import type { Node } from '../../../../../engine/display/Node';
-import type { List } from '../../../../../engine/ui/List';
-import type { Tab } from '../../../../base/ui/rt/Tab';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
+import type { Scene } from '../../../scenes.gen';
 import { BadgeSkillPreviewCell } from './BadgeSkillPreviewCell';
 import { BadgeSkillPreviewMan, type BadgeSkillPreviewParam } from './BadgeSkillPreviewMan';
 
-interface PreviewScene {
-  btnClose: Node;
-  tab: Tab;
-  list: List;
-}
-
 /** Four quality tabs over one list of skills; opening always rebuilds the list. */
-export class BadgeSkillPreviewView extends UIView {
+export class BadgeSkillPreviewView extends UIView<Scene<'bag/badge/BadgeSkillPreview'>> {
   special: unknown = false;
 
-  get scene(): PreviewScene {
-    return this.ui as unknown as PreviewScene;
+  get scene(): Scene<'bag/badge/BadgeSkillPreview'> {
+    return this.ui!;
   }
 
   override onInit(): void {

@@ -1,13 +1,11 @@
-import type { Label } from '../../../../../engine/display/Label';
 import type { Node } from '../../../../../engine/display/Node';
 import { HtmlText } from '../../../../../engine/ui/HtmlText';
-import type { Panel } from '../../../../../engine/ui/Panel';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { UIView } from '../../../../base/ui/UIView';
 import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { BadgeSkillIcon } from './BadgeSkillIcon';
+import type { Scene } from '../../../scenes.gen';
 import type { BadgeSkillTipParam } from './BadgeSkillTipMan';
 
 /** Blocks of the description box: width, left edge and the spacing between them. */
@@ -18,23 +16,14 @@ const BOTTOM = 45;
 /** Of the stage height, at most. */
 const MAX_PART = 0.75;
 
-interface SkillTipScene {
-  skillIcon: BadgeSkillIcon;
-  labName: Label;
-  labTag1: Label;
-  labTag2: Label;
-  panelDesc: Panel;
-  boxDesc: Node;
-}
-
 /**
  * A badge skill: icon, name, up to two tags, the description of the skill's own level and, when it lists buffs,
  * "附加状态" with one block per buff. The height follows the text up to three quarters of the stage, then the
  * description scrolls.
  */
-export class BadgeSkillTipView extends UIView {
-  get scene(): SkillTipScene {
-    return this.ui as unknown as SkillTipScene;
+export class BadgeSkillTipView extends UIView<Scene<'bag/badge/BadgeSkillTip'>> {
+  get scene(): Scene<'bag/badge/BadgeSkillTip'> {
+    return this.ui!;
   }
 
   override onOpen(param: BadgeSkillTipParam): void {

@@ -6,6 +6,7 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import type { BadgeData } from '../../../../core/BadgeData';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../../scenes.gen';
 import { BadgeTipAttrCell } from './BadgeTipAttrCell';
 import { type BadgeTipButton, BadgeTipMan, type BadgeTipParam } from './BadgeTipMan';
 import { BadgeTipSkillCell } from './BadgeTipSkillCell';
@@ -18,37 +19,16 @@ const MODE_TITLE = 66;
 const SKILL_TITLE = 50;
 const GAP = 10;
 
-interface TipScene {
-  boxContent: Node;
-  ctnGrid: Node;
-  labName: Label;
-  labType: Label;
-  labId: Label;
-  boxAttr: Node;
-  boxSkill: Node;
-  boxSkillList: Node;
-  boxMode: Node;
-  boxModeList: Node;
-  boxBtns: Node;
-  btnEquip: Node;
-  btnOff: Node;
-  btnReforge: Node;
-  btnCombine: Node;
-  btnRefine: Node;
-  btnDecompose: Node;
-  btnPreview: Node;
-}
-
 /**
  * The badge tip: grid, name, type and id lines, attributes, the instance's skills (or a template's skill modes),
  * and the buttons that suit where it was opened from. Its height follows the content.
  */
-export class BadgeTipView extends UIView {
+export class BadgeTipView extends UIView<Scene<'bag/badge/BadgeTip'>> {
   param: BadgeTipParam | null = null;
   buttons: BadgeTipButton[] = [];
 
-  get scene(): TipScene {
-    return this.ui as unknown as TipScene;
+  get scene(): Scene<'bag/badge/BadgeTip'> {
+    return this.ui!;
   }
 
   override onInit(): void {

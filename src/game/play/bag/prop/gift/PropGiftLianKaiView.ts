@@ -1,6 +1,3 @@
-import type { Label } from '../../../../../engine/display/Label';
-import type { Node } from '../../../../../engine/display/Node';
-import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../../base/ui/UIUtil';
@@ -11,31 +8,21 @@ import { LangUtil } from '../../../../core/LangUtil';
 import type { MsgRecord } from '../../../../core/MsgBus';
 import { BagEvent } from '../../../../proto/event/BagEvent';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../../scenes.gen';
 import { PropGiftLianKaiCell } from './PropGiftLianKaiCell';
 import { PropGiftLianKaiMan, type PropGiftLianKaiParam } from './PropGiftLianKaiMan';
 
 /** Height the claim box adds to the screen. */
 const CLAIM_BOX = 120;
 
-interface LianKaiScene {
-  ctnGrid: Node;
-  labName: Label;
-  txtDesc: Node;
-  list: List;
-  boxClaim: Node;
-  btnClaim: Node;
-  dot: Node;
-  bg: Node;
-}
-
 /** The steps of a continuous pack, kept current while open. */
-export class PropGiftLianKaiView extends UIView {
+export class PropGiftLianKaiView extends UIView<Scene<'bag/prop/gift/PropGiftLianKai'>> {
   item: ItemData | null = null;
   param: PropGiftLianKaiParam | null = null;
   private baseHeight = 0;
 
-  get scene(): LianKaiScene {
-    return this.ui as unknown as LianKaiScene;
+  get scene(): Scene<'bag/prop/gift/PropGiftLianKai'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

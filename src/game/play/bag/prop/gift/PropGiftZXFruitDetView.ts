@@ -1,20 +1,13 @@
-import type { Node } from '../../../../../engine/display/Node';
-import type { List } from '../../../../../engine/ui/List';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
+import type { Scene } from '../../../scenes.gen';
 import { PropGiftZXFruitDetCell } from './PropGiftZXFruitDetCell';
 import { PropGiftZXFruitDetMan } from './PropGiftZXFruitDetMan';
 
-interface FruitDetScene {
-  list: List;
-  none: Node;
-  btnClose: Node;
-}
-
 /** The fruits the main lineup wears, or the empty-list label. */
-export class PropGiftZXFruitDetView extends UIView {
-  get scene(): FruitDetScene {
-    return this.ui as unknown as FruitDetScene;
+export class PropGiftZXFruitDetView extends UIView<Scene<'bag/prop/gift/PropGiftZXFruitDet'>> {
+  get scene(): Scene<'bag/prop/gift/PropGiftZXFruitDet'> {
+    return this.ui!;
   }
 
   override onInit(): void {

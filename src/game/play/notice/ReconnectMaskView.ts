@@ -2,16 +2,17 @@ import type { Label } from '../../../engine/display/Label';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import type { Scene } from '../scenes.gen';
 
 const TICK_MS = 500;
 
 /** "正在连接中" with 0 to 3 dots, one more every 500 ms, for the life of the view. */
-export class ReconnectMaskView extends UIView {
+export class ReconnectMaskView extends UIView<Scene<'notice/ReconnectMask'>> {
   param: unknown = {};
   private dots = 0;
 
   get labConnecting(): Label {
-    return (this.ui as unknown as { labConnecting: Label }).labConnecting;
+    return this.ui!.labConnecting;
   }
 
   override initUI(): void {

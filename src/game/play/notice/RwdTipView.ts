@@ -6,16 +6,17 @@ import type { PaddingList } from '../../base/ui/rt/PaddingList';
 import { UILayer } from '../../base/ui/UILayer';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
+import type { Scene } from '../scenes.gen';
 import type { RwdTipParam } from './RwdTipMan';
 
 const MARGIN = 10;
 
 /** The reward bubble: one row of grids, centred on its point and kept inside the screen. */
-export class RwdTipView extends UIView {
+export class RwdTipView extends UIView<Scene<'notice/RwdTip'>> {
   param: RwdTipParam | null = null;
 
   get list(): PaddingList {
-    return (this.ui as unknown as { rewardList: PaddingList }).rewardList;
+    return this.ui!.rewardList;
   }
 
   override onInit(): void {

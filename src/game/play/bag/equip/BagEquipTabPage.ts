@@ -1,10 +1,9 @@
-import type { Node } from '../../../../engine/display/Node';
 import { SubView } from '../../../base/ui/SubView';
-import type { TabBar } from '../../../base/ui/TabView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import { BagBadgePage } from '../badge/BagBadgePage';
 import { BagFruitPage } from '../fruit/BagFruitPage';
@@ -17,11 +16,11 @@ import { BagEquipPageCtrl } from './BagEquipPageCtrl';
 const PAGE_TYPES: readonly number[] = [ItemType.Equip, ItemType.Badge, ItemType.Fruit, ItemType.Treasure];
 
 /** The equipment tab: equipment, badges, fruits and treasures on light pages, with get-way and dosing buttons. */
-export class BagEquipTabPage extends SubView {
+export class BagEquipTabPage extends SubView<Scene<'bag/equip/BagEquip'>> {
   ctrl: BagEquipPageCtrl | null = null;
 
-  get scene(): { ctn: Node; tab: TabBar; btnGo: Node; btnDosing: Node } {
-    return this.ui as unknown as { ctn: Node; tab: TabBar; btnGo: Node; btnDosing: Node };
+  get scene(): Scene<'bag/equip/BagEquip'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -6,14 +6,15 @@ import { UIView } from '../../../base/ui/UIView';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { ItemView } from '../../_public/Item/ItemView';
+import type { Scene } from '../../scenes.gen';
 
 /** Cell pitch of the strip: 100 per item, less the last gap. */
 const PITCH = 100;
 
 /** The items in a strip centred on the point, moved the least needed to stay on screen. */
-export class CityHouseDailyRwdTipView extends UIView {
+export class CityHouseDailyRwdTipView extends UIView<Scene<'city/house/CityHouseDailyRwdTip'>> {
   get list(): List {
-    return (this.ui as unknown as { list: List }).list;
+    return this.ui!.list;
   }
 
   override onInit(): void {

@@ -8,6 +8,7 @@ import { DecorateEvent } from '../../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { TagRow } from '../../../tpl/schema/CoreTables';
 import type { PlayerData } from '../../player/PlayerData';
+import type { Scene } from '../../scenes.gen';
 import { decorateStore } from '../DecorateReads';
 import { TagCell, type TagEntry } from './TagCell';
 import { TagGroupCell, type TagGroupEntry } from './TagGroupCell';
@@ -26,15 +27,15 @@ export function tagGroups(rows: readonly TagRow[], isGot: (tid: number) => boole
 }
 
 /** The personal tags by group: claim finished ones, wear one. Hears its messages only while shown. */
-export class TagPage extends SubView {
+export class TagPage extends SubView<Scene<'zone/Tag'>> {
   group: number | null = null;
 
   get groupList(): List {
-    return (this.ui as unknown as { groupList: List }).groupList;
+    return this.ui!.groupList;
   }
 
   get list(): List {
-    return (this.ui as unknown as { list: List }).list;
+    return this.ui!.list;
   }
 
   override getMsgs(): readonly string[] {

@@ -3,6 +3,7 @@ import type { Node } from '../../../../../engine/display/Node';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
+import type { Scene } from '../../../scenes.gen';
 import type { Trans2AppMan } from './Trans2AppMan';
 
 const LEFT = 200;
@@ -12,12 +13,12 @@ const LINE = 32;
 const TICK_MS = 500;
 
 /** The figure and the publisher's tip texts, shown one at a time in turn. */
-export class Trans2AppTipView extends UIView {
+export class Trans2AppTipView extends UIView<Scene<'platform/community/trans2App/Trans2AppTip'>> {
   texts: Label[] = [];
   private tick = 0;
 
   get vRole(): Node {
-    return (this.ui as unknown as { vRole: Node }).vRole;
+    return this.ui!.vRole;
   }
 
   override onInit(): void {

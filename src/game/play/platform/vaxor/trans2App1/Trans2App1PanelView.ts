@@ -2,12 +2,13 @@ import type { Button } from '../../../../../engine/display/Button';
 import type { PointerEvent } from '../../../../../engine/input/PointerEvent';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
+import type { Scene } from '../../../scenes.gen';
 import { under } from '../../platformReads';
 import type { Trans2App1Man } from './Trans2App1Man';
 
-export class Trans2App1PanelView extends UIView {
+export class Trans2App1PanelView extends UIView<Scene<'platform/vaxor/trans2App1/Trans2App1Panel'>> {
   get btnGet(): Button {
-    return (this.ui as unknown as { btnGet: Button }).btnGet;
+    return this.ui!.btnGet;
   }
 
   override onClick(e: PointerEvent): void {

@@ -14,6 +14,7 @@ console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
 const standin = await startStandin({
   port: Number(process.env.STANDIN_PORT ?? 8700),
   print: (line) => console.log(`[standin] ${line}`),
+  announcements: true,
 });
 
 const server = await createServer({

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { FeatureModules } from './FeatureModules';
 import { GameSession } from './GameSession';
 import { GmModule } from './GmModule';
 import { LoginModule } from './LoginModule';
@@ -45,6 +46,7 @@ export class GameServer {
     LoginModule.register(this.registry);
     RoleDataPushes.register(this.registry);
     GmModule.register(this.registry);
+    FeatureModules.register(this.registry);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {

@@ -1,30 +1,38 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../src/game/proto/msg/GmMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { MailMsg } from '../../src/game/proto/msg/MailMsg';
+import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { GM_MENU } from './GmModule';
 import type { MsgContext } from './ModuleRegistry';
+import { RoleWorld } from './RoleWorld';
 import { Secrets } from './Secrets';
 import { Standin } from './Standin';
 import { StandinLog } from './StandinLog';
 import { StandinState } from './StandinState';
 import { TestGameClient } from './TestGameClient';
 
-/** The game server's own registry, called with a recording session. */
+/** The game server's own registry, called with a recording session of a role that has entered. */
 function world() {
   const log = new StandinLog();
-  const server = new GameServer({ state: new StandinState(), secrets: new Secrets(), log });
+  const state = new StandinState();
+  const role = state.createRole('dev-gm', 1, '林小鱼', 1);
+  const server = new GameServer({ state, secrets: new Secrets(), log });
   const sent: [string, unknown][] = [];
-  const session = { id: 1, started: true, roleId: '9001', send: (id: string, body: unknown) => sent.push([id, body]) };
+  const session = { id: 1, started: true, roleId: role.id, send: (id: string, body: unknown) => sent.push([id, body]) };
   const call = (msg: string, body: Record<string, unknown> = {}) =>
     server.registry.handler(msg)!({
+      state,
       session: session as unknown as GameSession,
       frame: { msg, srvId: 1, body },
       body,
       log,
     } as unknown as MsgContext);
-  return { log, sent, session, call };
+  return { log, sent, session, call, role, state };
 }
 
 describe('GM module of the stand-in game server', () => {
@@ -35,14 +43,45 @@ describe('GM module of the stand-in game server', () => {
   });
 
   it.each([
-    ['a known command', 'addItem', 'gm execute'],
-    ['an unknown one', 'nope', 'gm unknown command'],
-  ])('logs %s with its parameters and answers nothing', (_n, cmd, event) => {
+    ['a new prop', 'addItem', ['20006', '5'], [[BagMsg.ChangeNumRec, { type: 3, changes: [{ uid: '3-9', num: 12 }] }]]],
+    [
+      'an unowned prop',
+      'addItem',
+      ['20053', '2'],
+      [[BagMsg.PropAddRec, { list: [{ type: 3, tid: 20053, uid: '3-11', num: 2 }] }]],
+    ],
+    ['gold', 'addWealth', ['10000', '100'], [[BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: '0-1', num: 5100 }] }]]],
+    ['a level', 'setLevel', ['30'], [[PlayerMsg.LvExpChangeRec, { exp: 0, level: 30 }]]],
+    ['a VIP level', 'setVip', ['2'], [[PlayerMsg.UpgradeVipRec, { vipLevel: 2, vipPoint: 300 }]]],
+  ])('carries out %s and pushes the change', (_n, cmd, params, pushes) => {
     const w = world();
-    w.call(GmMsg.ExecuteReq, { cmd, params: [null, '5'] });
-    expect(w.log.find('gm').map((e) => [e.event, e.detail])).toEqual([
-      [event, { roleId: '9001', cmd, params: [null, '5'] }],
-    ]);
+    w.call(GmMsg.ExecuteReq, { cmd, params });
+    expect(w.sent.filter(([id]) => id !== NoticeMsg.RwdRec)).toEqual(pushes);
+    expect(w.log.find('gm execute').map((e) => e.detail)).toEqual([{ roleId: w.role.id, cmd, params }]);
+  });
+
+  it('an added item is in the role data of the next login', () => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd: 'addItem', params: ['51002', '2'] });
+    expect(RoleWorld.of(w.role).count(2, 51002)).toBe(2);
+    expect(w.sent.map(([id]) => id)).toEqual([BagMsg.EquipAddRec, NoticeMsg.RwdRec]);
+  });
+
+  it('sends a mail with a reward', () => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd: 'sendMail', params: ['补偿'] });
+    expect(w.sent).toEqual([[MailMsg.MailAdd, { mail: expect.objectContaining({ title: '补偿', read: false }) }]]);
+  });
+
+  it.each([
+    ['an unknown command', 'nope', ['1'], 'gm unknown command'],
+    ['an unknown item', 'addItem', ['999999', '1'], 'gm refused'],
+    ['a count that is no whole number', 'addItem', ['20006', '1e99'], 'gm refused'],
+    ['a level below 1', 'setLevel', ['0'], 'gm refused'],
+  ])('refuses %s and pushes nothing', (_n, cmd, params, event) => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd, params });
+    expect(w.log.find(event)).toHaveLength(1);
     expect(w.sent).toEqual([]);
   });
 
@@ -63,7 +102,7 @@ describe('GM module on the socket', () => {
   });
   afterAll(() => standin.close());
 
-  it('a role that has entered gets the menu and its commands are logged', async () => {
+  it('a role that has entered gets the menu and its commands change the role', async () => {
     const openId = StandinState.openIdOf('gm1');
     standin.state.issueToken(openId, 'tok-gm1');
     const role = standin.state.createRole(openId, 1, '林小鱼', 1);
@@ -71,8 +110,11 @@ describe('GM module on the socket', () => {
     try {
       expect((await c.ask(LoginMsg.StartReq, { token: 'tok-gm1', roleId: role.id })).body).toMatchObject({ code: 1 });
       expect((await c.ask(GmMsg.MenuReq)).body).toEqual({ menuList: GM_MENU });
-      c.send(GmMsg.ExecuteReq, { cmd: 'setLevel', params: ['30'] });
-      await c.ask(GmMsg.MenuReq);
+      expect(await c.ask(GmMsg.ExecuteReq, { cmd: 'setLevel', params: ['30'] })).toMatchObject({
+        msg: PlayerMsg.LvExpChangeRec,
+        body: { exp: 0, level: 30 },
+      });
+      expect(role.level).toBe(30);
       expect(standin.log.find('gm execute').map((e) => e.detail)).toEqual([
         { roleId: role.id, cmd: 'setLevel', params: ['30'] },
       ]);

@@ -6,16 +6,25 @@ import { ItemType } from '../../src/game/proto/enum/ItemType';
 import { RoleDataPushes } from './RoleDataPushes';
 
 describe('bag pushes at login', () => {
-  it('fill the prop, fragment, fudge and material bags, one gift pack expiring a day later', () => {
+  it('fill the currency, prop, fragment, fudge, material, equipment and badge bags, one gift pack expiring a day later', () => {
     bootGame();
     const bag = new BagData();
     Game.env.loop.frame();
     const now = 1_800_000_000_000;
     for (const [msg, body] of RoleDataPushes.bags(now)) Game.msg.exeMsg({ msg, body });
     const count = (type: number) => bag.getItemList(type)?.length ?? 0;
-    expect([ItemType.Prop, ItemType.Frag, ItemType.Fudge, ItemType.Material].map(count)).toEqual([7, 2, 2, 3]);
+    expect(
+      [
+        ItemType.Wealth,
+        ItemType.Prop,
+        ItemType.Frag,
+        ItemType.Fudge,
+        ItemType.Material,
+        ItemType.Equip,
+        ItemType.Badge,
+      ].map(count),
+    ).toEqual([2, 10, 2, 2, 3, 11, 5]);
     const expiring = bag.getItemList(ItemType.Prop)!.filter((p) => Number(p.ins.expireTime) > 0);
     expect(expiring.map((p) => [p.tid, Number(p.ins.expireTime) - now])).toEqual([[20002, 86_400_000]]);
-    expect(count(ItemType.Equip)).toBe(0);
   });
 });

@@ -1,77 +1,30 @@
-import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
-import { MailMsg } from '../../src/game/proto/msg/MailMsg';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
-import { PrivilegeMsg } from '../../src/game/proto/msg/PrivilegeMsg';
 import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
-import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
+import { DevTables } from './DevTables';
+import { ForgeModule } from './ForgeModule';
+import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
+import { ProfileModule } from './ProfileModule';
+import { BAG_CAPACITY, BAG_MSGS, RoleWorld } from './RoleWorld';
+import { ShopModule } from './ShopModule';
 import type { Role } from './StandinState';
 
-const BAG_CAPACITY = 200;
+const MATERIAL = 10;
 
-/** What a new role holds: props (with a gift pack expiring in a day), fragments, fudges and materials. */
-const STARTING_ITEMS: Record<string, [number, number][]> = {
-  [BagMsg.PropInitRec]: [
-    [10032, 3],
-    [10501, 12],
-    [10502, 4],
-    [20001, 5],
-    [20002, 2],
-    [20006, 7],
-    [10759, 2],
-  ],
-  [BagMsg.FragInitRec]: [
-    [40001, 36],
-    [40002, 8],
-  ],
-  [BagMsg.IFudgeInitResp]: [
-    [60001, 3],
-    [60002, 1],
-  ],
-  [BagMsg.MaterialInitRes]: [
-    [30001, 40],
-    [30002, 25],
-    [30003, 6],
-  ],
-};
-const TYPES: Record<string, number> = {
-  [BagMsg.PropInitRec]: 3,
-  [BagMsg.FragInitRec]: 4,
-  [BagMsg.IFudgeInitResp]: 8,
-  [BagMsg.MaterialInitRes]: 10,
-};
-const EXPIRING_PROP = 20002;
-const DAY_MS = 86_400_000;
-
-/** The bag init messages; the ones above are filled, the others empty. */
-const BAGS = [
-  BagMsg.WealthInitRec,
-  BagMsg.HeroInitRec,
-  BagMsg.PropInitRec,
-  BagMsg.FragInitRec,
-  BagMsg.EquipInitRec,
-  BagMsg.RuneInitResp,
-  BagMsg.ITalentInitResp,
-  BagMsg.IFudgeInitResp,
-  BagMsg.BatchingInitResp,
-  BagMsg.MaterialInitRes,
-  BagMsg.FishingCollectionDataRec,
-  BagMsg.FishingBaitDataRec,
-];
-
-/** The role-data pushes of the player record, the bags, decorations, mail, VIP, pay, privileges and ads. */
+/** The role-data pushes: the player record, the bags, decorations, mail, VIP, pay, privileges, ads and week cards. */
 export class RoleDataPushes {
   static register(registry: ModuleRegistry): void {
     registry
-      .addInitPush((role) => RoleDataPushes.player(role))
-      .addInitPush(() => RoleDataPushes.bags(Date.now()))
-      .addInitPush(() => RoleDataPushes.stores());
+      .addInitPush((role) => RoleDataPushes.player(role, RoleWorld.of(role)))
+      .addInitPush((role) => RoleDataPushes.bagsOf(RoleWorld.of(role)))
+      .addInitPush((role) => RoleDataPushes.stores(RoleWorld.of(role)));
   }
 
-  static player(role: Role): [string, unknown][] {
+  static player(role: Role, world: RoleWorld): [string, unknown][] {
+    const worn = (slot: string) => world.worn[slot] ?? 0;
     return [
       [
         PlayerMsg.BaseDataRec,
@@ -84,11 +37,11 @@ export class RoleDataPushes {
             name: role.name,
             sex: role.sex,
             headIcon: { tid: role.headIcon },
-            headFrame: { tid: 0, level: 0 },
-            title: { tid: 0 },
-            avatar: { tid: 0 },
-            bubbleBox: { tid: 0 },
-            label: 0,
+            headFrame: { tid: worn('headFrame'), level: 0 },
+            title: { tid: worn('title') },
+            avatar: { tid: worn('avatar') },
+            bubbleBox: { tid: worn('bubbleBox') },
+            label: worn('label'),
             exp: role.exp,
             level: role.level,
             power: role.power,
@@ -100,63 +53,41 @@ export class RoleDataPushes {
       ],
       [PlayerMsg.NoteBookRec, { data: { book: { ...role.noteBook } } }],
       [PlayerMsg.StatusDataRec, { status: { createTime: role.createTime } }],
-      [
-        PlayerMsg.SysSetting,
-        {
-          system: {
-            blogConfig: { music: true, soundEffects: true, voice: true, dialogReward: false },
-            freeBackNum: 0,
-            modifyNameTime: 0,
-          },
-        },
-      ],
+      ProfileModule.sysSetting(world),
     ];
   }
 
+  /** The starting bags of a new role, made at `now`. */
   static bags(now: number): [string, unknown][] {
-    const list = (id: string) =>
-      (STARTING_ITEMS[id] ?? []).map(([tid, num], i) => ({
-        type: TYPES[id],
-        tid,
-        uid: `${TYPES[id]}-${i + 1}`,
-        num,
-        ...(tid === EXPIRING_PROP ? { expireTime: now + DAY_MS } : {}),
-      }));
-    const bag = (id: string) => ({
-      capacity: BAG_CAPACITY,
-      expandTimes: 0,
-      pityPacks: { pityMap: {} },
-      list: list(id),
+    const role = { id: '0', createTime: now } as Role;
+    return RoleDataPushes.bagsOf(RoleWorld.fresh(role, now));
+  }
+
+  static bagsOf(world: RoleWorld): [string, unknown][] {
+    const materialRow = DevTables.get().row('建筑材料.背包扩展', world.expandTimes.get(MATERIAL) ?? 0);
+    const bag = (type: number) => ({
+      capacity: type === MATERIAL && materialRow ? Number(materialRow.num) : BAG_CAPACITY,
+      expandTimes: world.expandTimes.get(type) ?? 0,
+      pityPacks: { pityMap: Object.fromEntries(type === 3 ? world.pity : []) },
+      list: world.bag(type).map((i) => ({ ...i })),
     });
     return [
-      ...BAGS.map((id): [string, unknown] => [id, { data: bag(id) }]),
+      ...Object.entries(BAG_MSGS).map(([type, m]): [string, unknown] => [m.init, { data: bag(Number(type)) }]),
       [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
-      [BadgeMsg.ResResp, { data: { meltingNum: 0, map: {} } }],
+      ForgeModule.roleBadge(world),
     ];
   }
 
-  static stores(): [string, unknown][] {
-    const list = () => ({ list: [] });
+  static stores(world: RoleWorld): [string, unknown][] {
     return [
-      [
-        DecorateMsg.RoleShowResp,
-        {
-          data: {
-            headIcon: list(),
-            headFrame: list(),
-            title: list(),
-            avatar: list(),
-            bubbleBox: list(),
-            label: { items: {} },
-            heroSkin: { list: [], mall: { buyRecords: {} }, illustrate: { exp: 0, skinGot: [] } },
-          },
-        },
-      ],
-      [MailMsg.MaillListRec, { data: { list: [] } }],
-      [StoreMsg.VipPrivilegeResp, { data: { giftMap: {} } }],
+      [DecorateMsg.RoleShowResp, ProfileModule.roleShow(world)],
+      MailModule.list(world),
+      ShopModule.vipGifts(world),
       [PayMsg.RolePayInitResp, { paySum: 0 }],
-      [PrivilegeMsg.MallDataResp, { privilege: { itemMap: {}, buyTimesMap: {} } }],
-      [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: {} } }],
+      ShopModule.privileges(world),
+      [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.adRecords } } }],
+      ShopModule.goldData(world),
+      ...ShopModule.weekCards(world),
     ];
   }
 }

@@ -4,13 +4,15 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-/** Starts one stand-in; the caller closes it. */
-export async function startStandin(options = {}) {
-  const { module } = await runnerImport(fileURLToPath(new URL('./Standin.ts', import.meta.url)), {
-    configFile: false,
-    logLevel: 'error',
-  });
-  return module.Standin.start(options);
+const load = (file) =>
+  runnerImport(fileURLToPath(new URL(file, import.meta.url)), { configFile: false, logLevel: 'error' });
+
+/** Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries. */
+export async function startStandin({ announcements = false, ...options } = {}) {
+  const { module } = await load('./Standin.ts');
+  const standin = await module.Standin.start(options);
+  if (announcements) standin.state.announcements = (await load('./ProfileModule.ts')).module.DEV_ANNOUNCEMENTS;
+  return standin;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -26,6 +28,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       port: Number(process.env.STANDIN_PORT ?? 8700),
       staticDir: serveDist ? dist : undefined,
       print: (line) => console.log(`[standin] ${line}`),
+      announcements: true,
     });
     console.log(`stand-in services: ${standin.origin} (meta ${standin.metaUrl}, game ${standin.gameUri})`);
     if (serveDist) console.log(`client: ${standin.origin}/`);

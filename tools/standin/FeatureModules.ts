@@ -1,0 +1,17 @@
+import { BagModule } from './BagModule';
+import { ForgeModule } from './ForgeModule';
+import { MailModule } from './MailModule';
+import type { ModuleRegistry } from './ModuleRegistry';
+import { ProfileModule } from './ProfileModule';
+import { ShopModule } from './ShopModule';
+
+/** The request handlers of the built features, beside the login road's own. */
+export class FeatureModules {
+  static register(registry: ModuleRegistry): void {
+    BagModule.register(registry);
+    ForgeModule.register(registry);
+    ProfileModule.register(registry);
+    MailModule.register(registry);
+    ShopModule.register(registry);
+  }
+}

@@ -1,0 +1,395 @@
+import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { DevTables, type ItemCount } from './DevTables';
+import type { GameSession } from './GameSession';
+import type { MsgContext } from './ModuleRegistry';
+import type { Role } from './StandinState';
+
+export interface Item {
+  type: number;
+  tid: number;
+  uid: string;
+  num: number;
+  [field: string]: unknown;
+}
+
+export interface Mail {
+  uid: string;
+  type: number;
+  read: boolean;
+  got: boolean;
+  createTime: number;
+  contentId: number;
+  title?: string;
+  paramList?: { type: number; param: unknown }[];
+  reward?: { items: ItemCount[] };
+}
+
+export interface DecorateEntry {
+  tid: number;
+  activeTime: number;
+  /** negative: permanent */
+  expireTime: number;
+}
+
+/** Item types by bag: its init message and its add message. */
+export const BAG_MSGS: Record<number, { init: string; add: string }> = {
+  0: { init: BagMsg.WealthInitRec, add: BagMsg.WealthNewRec },
+  1: { init: BagMsg.HeroInitRec, add: BagMsg.HeroNewRec },
+  2: { init: BagMsg.EquipInitRec, add: BagMsg.EquipAddRec },
+  3: { init: BagMsg.PropInitRec, add: BagMsg.PropAddRec },
+  4: { init: BagMsg.FragInitRec, add: BagMsg.FragAddRec },
+  5: { init: BagMsg.RuneInitResp, add: BagMsg.RuneAddResp },
+  7: { init: BagMsg.ITalentInitResp, add: BagMsg.ITalentAddResp },
+  8: { init: BagMsg.IFudgeInitResp, add: BagMsg.IFudgeAddResp },
+  9: { init: BagMsg.BatchingInitResp, add: BagMsg.BatchingAddResp },
+  10: { init: BagMsg.MaterialInitRes, add: BagMsg.MaterialAddRes },
+  11: { init: BagMsg.FishingCollectionDataRec, add: BagMsg.FishingCollectionAddRec },
+  12: { init: BagMsg.FishingBaitDataRec, add: BagMsg.FishingBaitAddNewRec },
+};
+/** Types whose items are single pieces with their own uid; the others stack by template. */
+const SINGLE = new Set([1, 2, 5, 7, 9]);
+export const GOLD = 10000;
+export const DIAMOND = 10001;
+const DAY_MS = 86_400_000;
+const EXPIRING_PROP = 20002;
+export const BAG_CAPACITY = 200;
+/** Decoration kinds by role-show record, and their tables. */
+const OWNED_AT_START: [string, string][] = [
+  ['headIcon', '个人空间.头像'],
+  ['headFrame', '个人空间.头像框'],
+  ['avatar', '个人空间.个人形象'],
+  ['title', '个人空间.称号'],
+  ['bubbleBox', '个人空间.气泡框'],
+];
+
+/** What a new role holds: currencies, props (a gift pack expiring in a day), fragments, fudges and materials. */
+const STARTING: [number, number, number][] = [
+  [0, GOLD, 5000],
+  [0, DIAMOND, 300],
+  [3, 10032, 3],
+  [3, 10501, 12],
+  [3, 10502, 4],
+  [3, 20001, 5],
+  [3, 20002, 2],
+  [3, 20003, 2],
+  [3, 20004, 1],
+  [3, 20005, 2],
+  [3, 20006, 7],
+  [3, 10759, 2],
+  [4, 40001, 36],
+  [4, 40002, 45],
+  [8, 60001, 3],
+  [8, 60002, 1],
+  [10, 30001, 40],
+  [10, 30002, 25],
+  [10, 30003, 6],
+  [2, 51001, 7],
+  [2, 51005, 3],
+  [2, 50031, 1],
+  [5, 201, 3],
+  [5, 101, 1],
+  [5, 102, 1],
+];
+
+/** Everything the stand-in keeps of one role beyond the login record: bags, mail, decorations, settings, counters. */
+export class RoleWorld {
+  private static readonly worlds = new WeakMap<Role, RoleWorld>();
+  readonly bags = new Map<number, Item[]>();
+  readonly expandTimes = new Map<number, number>();
+  readonly pity = new Map<number, number>();
+  mails: Mail[] = [];
+  readonly decorations = new Map<string, DecorateEntry[]>();
+  /** What the role wears, by base-data field; absent fields are 0. */
+  readonly worn: Record<string, number> = {};
+  readonly tags = new Map<number, { tid: number; active: boolean }>();
+  blogConfig = { music: true, soundEffects: true, voice: true, dialogReward: false };
+  modifyNameTime = 0;
+  freeBackNum = 0;
+  goldBoxes: number[] = [];
+  vipGifts: Record<string, number> = {};
+  privileges: Record<string, { buyTime: number; expiredTime: number }> = {};
+  privilegeBuys: Record<string, number> = {};
+  /** Counts bought today by feature id. */
+  readonly boughtTimes: Record<number, number> = {};
+  /** Ads watched by kind. */
+  readonly adRecords: Record<string, number> = {};
+  roleBadge = { meltingNum: 0, map: {} as Record<string, number> };
+  /** Instance ids count per item type, as the server's do per bag. */
+  private readonly nextUid = new Map<number, number>();
+  private nextMail = 1;
+  /** Counts openings of random packs, so a random pack gives its entries in turn. */
+  private randomTurn = 0;
+
+  private constructor(
+    readonly role: Role,
+    now = Date.now(),
+  ) {
+    for (const type of Object.keys(BAG_MSGS)) this.bags.set(Number(type), []);
+    for (const [type, tid, num] of STARTING) {
+      const pieces = SINGLE.has(type)
+        ? Array.from({ length: num }, () => this.newItem(type, tid, 1))
+        : [this.newItem(type, tid, num)];
+      for (const item of pieces) {
+        if (tid === EXPIRING_PROP) item.expireTime = now + DAY_MS;
+        this.bag(type).push(item);
+      }
+    }
+    this.goldBoxes = DevTables.get()
+      .rows('金币获取.金币商店基础')
+      .map(() => 0);
+    this.mails = this.startingMails(now);
+    this.ownStartingDecorations();
+  }
+
+  /** The first row of each decoration kind is owned for ever; the first tag is unlocked. */
+  private ownStartingDecorations(): void {
+    const t = DevTables.get();
+    for (const [kind, key] of OWNED_AT_START) {
+      const first = t.rows(key)[0];
+      if (first)
+        this.decorationsOf(kind).push({ tid: Number(first.id), activeTime: this.role.createTime, expireTime: -1 });
+    }
+    for (const row of t.rows('个性标签.个性标签'))
+      this.tags.set(Number(row.id), { tid: Number(row.id), active: Number(row.id) === 1 });
+  }
+
+  /** A world not kept for the role, made at a given time (for pages and tests that need the starting data). */
+  static fresh(role: Role, now: number): RoleWorld {
+    return new RoleWorld(role, now);
+  }
+
+  static of(role: Role): RoleWorld {
+    let w = RoleWorld.worlds.get(role);
+    if (!w) RoleWorld.worlds.set(role, (w = new RoleWorld(role)));
+    return w;
+  }
+
+  /** The world of the session's role; absent for a socket that has not entered. */
+  static ofSession(ctx: MsgContext): RoleWorld | undefined {
+    const role = ctx.session.started && ctx.session.roleId ? ctx.state.roles.get(ctx.session.roleId) : undefined;
+    return role ? RoleWorld.of(role) : undefined;
+  }
+
+  bag(type: number): Item[] {
+    let list = this.bags.get(type);
+    if (!list) this.bags.set(type, (list = []));
+    return list;
+  }
+
+  count(type: number, tid: number): number {
+    return this.bag(type)
+      .filter((i) => i.tid === tid)
+      .reduce((n, i) => n + i.num, 0);
+  }
+
+  find(type: number, uid: unknown): Item | undefined {
+    return this.bag(type).find((i) => i.uid === String(uid));
+  }
+
+  newItem(type: number, tid: number, num: number): Item {
+    const n = this.nextUid.get(type) ?? 1;
+    this.nextUid.set(type, n + 1);
+    const item: Item = { type, tid, uid: `${type}-${n}`, num };
+    if (type === 2) Object.assign(item, { level: 0, exp: 0, breakLevel: 0, soulLevel: 0, soulExp: 0 });
+    if (type === 5) Object.assign(item, { skillIds: [] });
+    return item;
+  }
+
+  newMailUid(): string {
+    return (0x5f00_0000 + this.nextMail++).toString(16);
+  }
+
+  nextRandom(n: number): number {
+    return this.randomTurn++ % Math.max(1, n);
+  }
+
+  decorationsOf(kind: string): DecorateEntry[] {
+    let list = this.decorations.get(kind);
+    if (!list) this.decorations.set(kind, (list = []));
+    return list;
+  }
+
+  /** Three mails at login: a welcome, one with attachments, one important. */
+  private startingMails(now: number): Mail[] {
+    return [
+      {
+        uid: this.newMailUid(),
+        type: 0,
+        read: false,
+        got: false,
+        createTime: now - 3_600_000,
+        contentId: 0,
+        title: '欢迎来到小镇',
+        paramList: [{ type: 0, param: '镇长大人，欢迎上任！这是开发服务发出的邮件。' }],
+      },
+      {
+        uid: this.newMailUid(),
+        type: 0,
+        read: false,
+        got: false,
+        createTime: now - 600_000,
+        contentId: 1,
+        paramList: [{ type: 0, param: '开发补偿' }],
+        reward: {
+          items: [
+            { type: 0, tid: GOLD, num: 888 },
+            { type: 3, tid: 20001, num: 2 },
+          ],
+        },
+      },
+      {
+        uid: this.newMailUid(),
+        type: 1,
+        read: false,
+        got: false,
+        createTime: now - 60_000,
+        contentId: 0,
+        title: '重要通知',
+        paramList: [{ type: 0, param: '开发服务的重要邮件。' }],
+        reward: { items: [{ type: 0, tid: DIAMOND, num: 50 }] },
+      },
+    ];
+  }
+}
+
+/**
+ * One request's effect on the bags, sent in the order the client applies them: count changes, deletions and
+ * additions per bag, then the caller's own answers, then the reward push.
+ */
+export class Change {
+  private readonly changed = new Map<number, Map<string, Item>>();
+  private readonly deleted = new Map<number, string[]>();
+  private readonly added = new Map<number, Item[]>();
+  private readonly answers: [string, unknown][] = [];
+  readonly rewards: ItemCount[] = [];
+
+  constructor(readonly world: RoleWorld) {}
+
+  has(items: ItemCount[]): boolean {
+    const need = new Map<string, number>();
+    for (const i of items) need.set(`${i.type}:${i.tid}`, (need.get(`${i.type}:${i.tid}`) ?? 0) + i.num);
+    return [...need].every(([k, n]) => {
+      const [type, tid] = k.split(':').map(Number);
+      return this.world.count(type!, tid!) >= n;
+    });
+  }
+
+  /** Takes the items, or nothing when one of them is short; gives whether it took them. */
+  take(items: ItemCount[]): boolean {
+    if (!this.has(items)) return false;
+    for (const i of items) this.takeOne(i.type, i.tid, i.num);
+    return true;
+  }
+
+  /** Takes one whole item by uid (equipment, badges). */
+  takeUid(type: number, uid: string): Item | undefined {
+    const bag = this.world.bag(type);
+    const at = bag.findIndex((i) => i.uid === uid);
+    if (at < 0) return undefined;
+    const [item] = bag.splice(at, 1);
+    this.noteDeleted(type, item!);
+    return item;
+  }
+
+  /** Adds the items to the bags; with `reward` they also go into the reward push. */
+  give(items: ItemCount[], reward = true): Item[] {
+    const out: Item[] = [];
+    for (const i of items) {
+      if (!BAG_MSGS[i.type]) continue;
+      out.push(...this.giveOne(i.type, i.tid, i.num));
+      if (reward) this.rewards.push({ ...i });
+    }
+    return out;
+  }
+
+  /** An item record changed in place (level, skills …); its bag learns it as a count change. */
+  touch(item: Item): void {
+    this.noteChanged(item);
+  }
+
+  answer(id: string, body: unknown): this {
+    this.answers.push([id, body]);
+    return this;
+  }
+
+  send(session: GameSession, rewardType = 1): void {
+    for (const [type, m] of this.changed) {
+      const changes = [...m.values()].map((i) => ({ uid: i.uid, num: i.num }));
+      if (changes.length) session.send(BagMsg.ChangeNumRec, { type, changes });
+    }
+    for (const [type, uidList] of this.deleted) session.send(BagMsg.DeleteRec, { type, uidList });
+    for (const [type, list] of this.added) session.send(BAG_MSGS[type]!.add, { list });
+    for (const [id, body] of this.answers) session.send(id, body);
+    if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
+  }
+
+  private takeOne(type: number, tid: number, num: number): void {
+    const bag = this.world.bag(type);
+    let left = num;
+    for (const item of bag.filter((i) => i.tid === tid)) {
+      if (left <= 0) break;
+      const used = Math.min(left, item.num);
+      item.num -= used;
+      left -= used;
+      if (item.num > 0) this.noteChanged(item);
+      else {
+        bag.splice(bag.indexOf(item), 1);
+        this.noteDeleted(type, item);
+      }
+    }
+  }
+
+  private giveOne(type: number, tid: number, num: number): Item[] {
+    const bag = this.world.bag(type);
+    if (SINGLE.has(type)) {
+      const made = Array.from({ length: num }, () => this.world.newItem(type, tid, 1));
+      bag.push(...made);
+      this.noteAdded(type, made);
+      return made;
+    }
+    const stack = bag.find((i) => i.tid === tid && i.expireTime === undefined);
+    if (stack && !this.isNew(type, stack)) {
+      stack.num += num;
+      this.noteChanged(stack);
+      return [stack];
+    }
+    if (stack) {
+      stack.num += num;
+      return [stack];
+    }
+    const item = this.world.newItem(type, tid, num);
+    bag.push(item);
+    this.noteAdded(type, [item]);
+    return [item];
+  }
+
+  private isNew(type: number, item: Item): boolean {
+    return !!this.added.get(type)?.includes(item);
+  }
+
+  private noteChanged(item: Item): void {
+    if (this.isNew(item.type, item)) return;
+    let m = this.changed.get(item.type);
+    if (!m) this.changed.set(item.type, (m = new Map()));
+    m.set(item.uid, item);
+  }
+
+  private noteDeleted(type: number, item: Item): void {
+    const added = this.added.get(type);
+    if (added?.includes(item)) {
+      added.splice(added.indexOf(item), 1);
+      return;
+    }
+    this.changed.get(type)?.delete(item.uid);
+    let list = this.deleted.get(type);
+    if (!list) this.deleted.set(type, (list = []));
+    list.push(item.uid);
+  }
+
+  private noteAdded(type: number, items: Item[]): void {
+    let list = this.added.get(type);
+    if (!list) this.added.set(type, (list = []));
+    list.push(...items);
+  }
+}

@@ -23,13 +23,13 @@ describe('bag screen page', () => {
     await page.waitForFunction(() => (window as any).__bag.opened() === true, null, { timeout: 5_000 });
     await page.waitForTimeout(500); // the open tween
     expect(await call(page, 'shown')).toBe('bag.prop.BagProp');
-    expect(await call(page, 'rows')).toEqual([10032, 10759, 10502, 10501, 20002, 20001, 20006]);
+    expect(await call(page, 'rows')).toEqual([10032, 10759, 10502, 10501, 20002, 20003, 20001, 20004, 20005, 20006]);
 
     for (const [index, scene, rows] of [
-      [1, 'bag.frag.BagFrag', [40001, 40002]],
+      [1, 'bag.frag.BagFrag', [40002, 40001]],
       [3, 'bag.fudge.BagFudge', [60002, 60001]],
       [4, 'bag.material.BagMaterial', [30003, 30002, 30001]],
-      [0, 'bag.prop.BagProp', [10032, 10759, 10502, 10501, 20002, 20001, 20006]],
+      [0, 'bag.prop.BagProp', [10032, 10759, 10502, 10501, 20002, 20003, 20001, 20004, 20005, 20006]],
     ] as const) {
       const tab = await call(page, 'tab', index);
       await page.mouse.click(tab.x, tab.y);

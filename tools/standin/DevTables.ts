@@ -1,7 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 export type Row = Record<string, unknown>;
 
 /** One item of an item string: type, template id and count. */
@@ -11,20 +7,21 @@ export interface ItemCount {
   num: number;
 }
 
-const DIR = new URL('../../res-src/template/templates/', import.meta.url);
+type TableFile = { key: string; rows?: Row[] }[];
+/** The readable sources, bundled by path so the tables load the same in Node and in a page. */
+const FILES = import.meta.glob<TableFile>('../../res-src/template/templates/*.json', {
+  eager: true,
+  import: 'default',
+});
 
 /** The development tables, read from their readable sources, so the stand-in prices and grants what the client shows. */
 export class DevTables {
   private static cache: DevTables | null = null;
   private readonly tables = new Map<string, Row[]>();
 
-  constructor(dir: string | URL = DIR) {
-    const path = dir instanceof URL ? fileURLToPath(dir) : dir;
-    for (const file of readdirSync(path)
-      .filter((f) => f.endsWith('.json'))
-      .sort()) {
-      const list = JSON.parse(readFileSync(join(path, file), 'utf8')) as { key: string; rows?: Row[] }[];
-      for (const t of list) this.tables.set(t.key, [...(this.tables.get(t.key) ?? []), ...(t.rows ?? [])]);
+  constructor(files: Record<string, TableFile> = FILES) {
+    for (const name of Object.keys(files).sort()) {
+      for (const t of files[name]!) this.tables.set(t.key, [...(this.tables.get(t.key) ?? []), ...(t.rows ?? [])]);
     }
   }
 

@@ -58,7 +58,7 @@ export class ForgeModule {
   }
 
   static roleBadge(world: RoleWorld): [string, unknown] {
-    return [BadgeMsg.ResResp, { data: { meltingNum: world.roleBadge.meltingNum, map: { ...world.roleBadge.map } } }];
+    return world.roleBadgePush();
   }
 
   /**

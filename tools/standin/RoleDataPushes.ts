@@ -1,25 +1,20 @@
-import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
-import { DevTables } from './DevTables';
-import { ForgeModule } from './ForgeModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
 import { ProfileModule } from './ProfileModule';
-import { BAG_CAPACITY, BAG_MSGS, RoleWorld } from './RoleWorld';
+import { RoleWorld } from './RoleWorld';
 import { ShopModule } from './ShopModule';
 import type { Role } from './StandinState';
-
-const MATERIAL = 10;
 
 /** The role-data pushes: the player record, the bags, decorations, mail, VIP, pay, privileges, ads and week cards. */
 export class RoleDataPushes {
   static register(registry: ModuleRegistry): void {
     registry
       .addInitPush((role) => RoleDataPushes.player(role, RoleWorld.of(role)))
-      .addInitPush((role) => RoleDataPushes.bagsOf(RoleWorld.of(role)))
+      .addInitPush((role) => RoleWorld.of(role).bagPushes())
       .addInitPush((role) => RoleDataPushes.stores(RoleWorld.of(role)));
   }
 
@@ -59,23 +54,7 @@ export class RoleDataPushes {
 
   /** The starting bags of a new role, made at `now`. */
   static bags(now: number): [string, unknown][] {
-    const role = { id: '0', createTime: now } as Role;
-    return RoleDataPushes.bagsOf(RoleWorld.fresh(role, now));
-  }
-
-  static bagsOf(world: RoleWorld): [string, unknown][] {
-    const materialRow = DevTables.get().row('建筑材料.背包扩展', world.expandTimes.get(MATERIAL) ?? 0);
-    const bag = (type: number) => ({
-      capacity: type === MATERIAL && materialRow ? Number(materialRow.num) : BAG_CAPACITY,
-      expandTimes: world.expandTimes.get(type) ?? 0,
-      pityPacks: { pityMap: Object.fromEntries(type === 3 ? world.pity : []) },
-      list: world.bag(type).map((i) => ({ ...i })),
-    });
-    return [
-      ...Object.entries(BAG_MSGS).map(([type, m]): [string, unknown] => [m.init, { data: bag(Number(type)) }]),
-      [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
-      ForgeModule.roleBadge(world),
-    ];
+    return RoleWorld.startingBags(now);
   }
 
   static stores(world: RoleWorld): [string, unknown][] {

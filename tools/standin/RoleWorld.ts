@@ -1,3 +1,4 @@
+import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { DevTables, type ItemCount } from './DevTables';
@@ -54,6 +55,8 @@ export const DIAMOND = 10001;
 const DAY_MS = 86_400_000;
 const EXPIRING_PROP = 20002;
 export const BAG_CAPACITY = 200;
+const PROP = 3;
+const MATERIAL = 10;
 /** Decoration kinds by role-show record, and their tables. */
 const OWNED_AT_START: [string, string][] = [
   ['headIcon', '个人空间.头像'],
@@ -169,6 +172,31 @@ export class RoleWorld {
   static ofSession(ctx: MsgContext): RoleWorld | undefined {
     const role = ctx.session.started && ctx.session.roleId ? ctx.state.roles.get(ctx.session.roleId) : undefined;
     return role ? RoleWorld.of(role) : undefined;
+  }
+
+  /** The starting bags of a new role made at `now`, as the role-data pushes carry them. */
+  static startingBags(now: number): [string, unknown][] {
+    return RoleWorld.fresh({ id: '0', createTime: now } as Role, now).bagPushes();
+  }
+
+  /** Every bag's init record, the continuous packs and the badge record. */
+  bagPushes(): [string, unknown][] {
+    const materialRow = DevTables.get().row('建筑材料.背包扩展', this.expandTimes.get(MATERIAL) ?? 0);
+    const bag = (type: number) => ({
+      capacity: type === MATERIAL && materialRow ? Number(materialRow.num) : BAG_CAPACITY,
+      expandTimes: this.expandTimes.get(type) ?? 0,
+      pityPacks: { pityMap: Object.fromEntries(type === PROP ? this.pity : []) },
+      list: this.bag(type).map((i) => ({ ...i })),
+    });
+    return [
+      ...Object.entries(BAG_MSGS).map(([type, m]): [string, unknown] => [m.init, { data: bag(Number(type)) }]),
+      [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
+      this.roleBadgePush(),
+    ];
+  }
+
+  roleBadgePush(): [string, unknown] {
+    return [BadgeMsg.ResResp, { data: { meltingNum: this.roleBadge.meltingNum, map: { ...this.roleBadge.map } } }];
   }
 
   bag(type: number): Item[] {

@@ -7,7 +7,7 @@ import { BagMan } from '../../../src/game/play/bag/BagMan';
 import type { BagView } from '../../../src/game/play/bag/BagView';
 import { PropTipMan } from '../../../src/game/play/bag/prop/PropTipMan';
 import type { PropTipView } from '../../../src/game/play/bag/prop/PropTipView';
-import { RoleDataPushes } from '../../../tools/standin/RoleDataPushes';
+import { RoleWorld } from '../../../tools/standin/RoleWorld';
 import { bootScreenPage } from './screenPage';
 
 const page = bootScreenPage();
@@ -34,5 +34,5 @@ page.start(
       return { id: s.labId.text, num: s.labNum.text, use: s.btnUse.visible };
     },
   },
-  () => RoleDataPushes.bags(Date.now()),
+  () => RoleWorld.startingBags(Date.now()),
 );

@@ -1,4 +1,4 @@
-import type { BagStorePort, CityStorePort, FishingStorePort, LoginStorePort, PlayerStorePort } from './ports';
+import type { CityStorePort, FishingStorePort } from './ports';
 import { RootTable } from './RootTable';
 import type { ServerData } from './ServerData';
 
@@ -109,112 +109,26 @@ const ORDER: readonly (readonly [string, string, number])[] = [
 
 /**
  * The data root: one store per feature, created at once in the fixed order; a store hears a message before
- * any play manager does. Features provide their store's maker; a member without one stays unset.
+ * any play manager does. Features provide their store's maker and give their member its type from their
+ * registration (`declare module`), so a store that is not built is absent from the type.
  */
 export class GameData {
   static readonly roster = new RootTable(ORDER.map(([member, cls, subsystem]) => ({ member, cls, subsystem })));
 
-  declare readonly dailyCopy: unknown;
-  declare readonly divination: unknown;
-  declare readonly vine: unknown;
-  declare readonly login: LoginStorePort;
   declare readonly server: ServerData;
-  declare readonly player: PlayerStorePort;
-  declare readonly pay: unknown;
-  declare readonly bag: BagStorePort;
-  declare readonly city: CityStorePort;
-  declare readonly battle: unknown;
-  declare readonly heroDevelop: unknown;
-  declare readonly heroReborn: unknown;
-  declare readonly friend: unknown;
-  declare readonly mail: unknown;
-  declare readonly position: unknown;
-  declare readonly preset: unknown;
-  declare readonly task: unknown;
-  declare readonly shop: unknown;
-  declare readonly chat: unknown;
-  declare readonly treasure: unknown;
-  declare readonly getGold: unknown;
-  declare readonly heroCall: unknown;
-  declare readonly geocentric: unknown;
-  declare readonly rank: unknown;
-  declare readonly halidom: unknown;
-  declare readonly tujian: unknown;
-  declare readonly huanLing: unknown;
-  declare readonly palaceCelebrity: unknown;
-  declare readonly palaceDeity: unknown;
-  declare readonly chess: unknown;
-  declare readonly cakeTower: unknown;
-  declare readonly starTravel: unknown;
-  declare readonly guild: unknown;
-  declare readonly guildWar: unknown;
-  declare readonly guildPvp: unknown;
-  declare readonly diamondMystery: unknown;
-  declare readonly fitness: unknown;
-  declare readonly decorate: unknown;
-  declare readonly adventure: unknown;
-  declare readonly kongDao: unknown;
-  declare readonly arena: unknown;
-  declare readonly findTreasure: unknown;
-  declare readonly champion: unknown;
-  declare readonly allZoneRank: unknown;
-  declare readonly store: unknown;
-  declare readonly fishing: FishingStorePort;
-  declare readonly privilege: unknown;
-  declare readonly limitShop: unknown;
-  declare readonly heroChallenge: unknown;
-  declare readonly qiTianLe: unknown;
-  declare readonly welfare: unknown;
-  declare readonly shopAct: unknown;
-  declare readonly temple: unknown;
-  declare readonly adventureOnlineRwd: unknown;
-  declare readonly actCalendar: unknown;
-  declare readonly dailyChar: unknown;
-  declare readonly diary: unknown;
-  declare readonly eightDaySign: unknown;
-  declare readonly taskActivity: unknown;
-  declare readonly rankActivity: unknown;
-  declare readonly guide: unknown;
-  declare readonly limitAct: unknown;
-  declare readonly witheredLand: unknown;
-  declare readonly weekCard: unknown;
-  declare readonly popGift: unknown;
-  declare readonly devAct: unknown;
-  declare readonly assistant: unknown;
-  declare readonly lordCrusade: unknown;
-  declare readonly dosing: unknown;
-  declare readonly warOrder: unknown;
-  declare readonly sideTask: unknown;
-  declare readonly shareTemple: unknown;
-  declare readonly catShop: unknown;
-  declare readonly miniWarOrder: unknown;
-  declare readonly petFair: unknown;
-  declare readonly treasury: unknown;
-  declare readonly starTrain: unknown;
-  declare readonly angelCounter: unknown;
-  declare readonly magicWheel: unknown;
-  declare readonly dragonBattle: unknown;
-  declare readonly readNotes: unknown;
-  declare readonly emperorCall: unknown;
-  declare readonly heroFB: unknown;
-  declare readonly pinTu: unknown;
-  declare readonly passwordSafe: unknown;
-  declare readonly upstarAct: unknown;
-  declare readonly newHeroDailySign: unknown;
-  declare readonly milkTea: unknown;
-  declare readonly magicWand: unknown;
-  declare readonly geocentricLimit: unknown;
-  declare readonly wonderCakeTower: unknown;
-  declare readonly fictionCall: unknown;
-  declare readonly winter: unknown;
-  declare readonly assistWar: unknown;
-  declare readonly heroLink: unknown;
-  declare readonly fishingHoliday: unknown;
-  declare readonly navigation: unknown;
-  declare readonly crazyDraw: unknown;
-  declare readonly hajimiTreasure: unknown;
-  declare readonly qyjjc: unknown;
-  declare readonly luckGift: unknown;
+
+  // Not built yet but still read by name; each goes once its readers move to the owner's seam.
+  declare readonly city?: CityStorePort;
+  declare readonly fishing?: FishingStorePort;
+  declare readonly battle?: unknown;
+  declare readonly task?: unknown;
+  declare readonly starTravel?: unknown;
+  declare readonly adventure?: unknown;
+  declare readonly store?: unknown;
+  declare readonly welfare?: unknown;
+  declare readonly taskActivity?: unknown;
+  declare readonly rankActivity?: unknown;
+  declare readonly limitAct?: unknown;
 
   constructor() {
     GameData.roster.createInto(this);

@@ -369,7 +369,8 @@ export class ItemTool {
   static checkEnoughItems(records: readonly (ItemLike | Hole)[] | Hole, showGetWay = false): boolean {
     for (const r of records ?? []) {
       if (!r || ItemTool.checkEnoughItem(r)) continue;
-      if (showGetWay) Game.play.notice.showGetWay(ItemTool.getData(r));
+      const item = showGetWay ? ItemTool.getData(r) : undefined;
+      if (item) Game.play.notice.showGetWay(item);
       return false;
     }
     return true;
@@ -403,12 +404,12 @@ export class ItemTool {
     }
     // a feature whose store does not exist in this build cannot make its props usable
     if (prop.type === ItemType.Prop && prop.tid === FIELD_UNLOCK_PROP) {
-      const city = Game.data.city as typeof Game.data.city | undefined;
+      const city = Game.data.city;
       return !!city && city.fieldUnlockNum < city.fieldUnlockableNum;
     }
     const fishingIds = String(Game.tpl.getGlobal(FISHING_ITEMS_SETTING, false) ?? '').split('#');
     if (fishingIds.some((id) => id !== '' && Number(id) === prop.tid))
-      return (Game.data.fishing as typeof Game.data.fishing | undefined)?.checkOpen(false) ?? false;
+      return Game.data.fishing?.checkOpen(false) ?? false;
     return !!prop.tpl?.canUse;
   }
 

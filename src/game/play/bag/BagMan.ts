@@ -10,7 +10,6 @@ import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { BagMsg } from '../../proto/msg/BagMsg';
-import type { BagData } from './BagData';
 import { BagLinks } from './BagLinks';
 import { BagView } from './BagView';
 import { BagEquipTabPage } from './equip/BagEquipTabPage';
@@ -186,7 +185,7 @@ export class BagMan extends TabMan {
   static getComposeOrders(): { items: { tid: number; num: number }[]; costs: ItemRecord[] } {
     const items: { tid: number; num: number }[] = [];
     const costs: ItemRecord[] = [];
-    for (const f of (Game.data.bag as BagData).frag.getItemList()) {
+    for (const f of Game.data.bag.frag.getItemList()) {
       if (Number(f.tpl?.type) !== HERO_FRAG) continue;
       const d = f.showData;
       if (d.comNum < 1) continue;
@@ -199,7 +198,7 @@ export class BagMan extends TabMan {
   /** A full hero bag offers slots or dismissal instead. */
   static oneKeyCompose(): void {
     const notice = BagLinks.notice;
-    const hero = (Game.data.bag as BagData).hero;
+    const hero = Game.data.bag.hero;
     if (hero.getItemList().length >= hero.capacity) {
       notice?.showMsgBox({
         text: LangUtil.getStr('英雄列表已满，是否前往购买格子或遣散部分英雄?'),
@@ -226,7 +225,7 @@ export class BagMan extends TabMan {
   /** The row of the current expansion count and the slots its purchase adds; absent at the last row. */
   static getMaterialExpand(): { cost: string; add: number } | undefined {
     const table = Game.tpl.MaterialBagExpand;
-    const times = (Game.data.bag as BagData).material.expandTimes;
+    const times = Game.data.bag.material.expandTimes;
     const row = table?.getInfo(times);
     if (!row?.cost) return undefined;
     const next = table?.getInfo(times + 1);
@@ -255,7 +254,7 @@ export class BagMan extends TabMan {
 
   /** The price of the next hero-slot purchase; absent at the cap. */
   static getHeroSlotPrice(): ItemRecord | undefined {
-    const times = (Game.data.bag as BagData).hero.expandTimes;
+    const times = Game.data.bag.hero.expandTimes;
     if (times >= Number(Game.tpl.getGlobal(SLOT_MAX_BUYS) ?? 0)) return undefined;
     const base = ItemTool.splitStr2Item(String(Game.tpl.getGlobal(SLOT_BASE_PRICE, false) ?? ''));
     if (!base) return undefined;

@@ -85,6 +85,19 @@ import { PROP_TIP, PropTipMan } from './prop/PropTipMan';
 import { BagTreasurePageCell } from './treasure/BagTreasurePageCell';
 import { WEALTH_TIP, WealthTipMan } from './wealth/WealthTipMan';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly bag: BagData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly bag: BagMan;
+    readonly equipStrengthen: EquipStrengthenMan;
+  }
+}
+
 GameData.roster.provide('bag', () => new BagData());
 GamePlay.roster.provide('bag', () => BagMan.getIns());
 GamePlay.roster.provide('equipStrengthen', () => new EquipStrengthenMan());
@@ -161,7 +174,7 @@ GameConfig.provideScript('game/play/bag/badge/combine/BadgeCombineGridCell', Bad
 GameConfig.provideScript('game/play/bag/badge/refine/BadgeRefineResultAttrCell', BadgeRefineResultAttrCell);
 GameConfig.provideScript('game/play/bag/badge/refine/BadgeRefineResultSkillCell', BadgeRefineResultSkillCell);
 GameConfig.provideScript('game/play/bag/badge/refine/BadgeSelecterCell', BadgeSelecterCell);
-bagScreens.add('bag.equip.EquipStrengthen', () => Game.play.equipStrengthen as EquipStrengthenMan);
+bagScreens.add('bag.equip.EquipStrengthen', () => Game.play.equipStrengthen);
 bagScreens.add(EQUIP_REFINE, () => EquipStPageRefineMan.getIns());
 GameConfig.provideScript('game/play/bag/equip/EquipSkillCell', EquipSkillCell);
 GameConfig.provideScript('game/play/bag/equip/EquipStPageCostCell', EquipStPageCostCell);

@@ -23,11 +23,6 @@ const FIELD_ITEM = { type: ItemType.Prop, tid: 10032 };
 const MOVE_MS = 500;
 const OUT_Y = -113;
 
-/** What the bar needs of the gold-buying screen. */
-interface GoldOpener {
-  open(): unknown;
-}
-
 /** Up to three counters of the top screen's currencies or items, each with a button that leads to more. */
 export class WealthBarView extends UIView {
   items: WealthItem[] = [];
@@ -107,7 +102,7 @@ export class WealthBarView extends UIView {
   /** Where the plus of an item leads, decided at the fill. */
   static plusAction(item: { type: number; tid: number }): (() => void) | undefined {
     if (item.type === ItemType.Wealth && item.tid === WealthId.W0) {
-      return () => (Game.play.getGold as GoldOpener | undefined)?.open();
+      return () => Game.play.getGold?.open();
     }
     if (item.type === FIELD_ITEM.type && item.tid === FIELD_ITEM.tid) return () => cityField.get().open();
     const assist = assistWarTickets.get();

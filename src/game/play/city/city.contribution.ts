@@ -3,5 +3,12 @@ import { GamePlay } from '../../core/GamePlay';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly topBar: TopBarMan;
+    readonly wealthBar: WealthBarMan;
+  }
+}
+
 GamePlay.roster.provide('topBar', () => new TopBarMan());
 GamePlay.roster.provide('wealthBar', () => new WealthBarMan());

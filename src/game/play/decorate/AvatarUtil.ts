@@ -7,7 +7,6 @@ import { MathUtil } from '../../core/MathUtil';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import type { AvatarRow } from '../../tpl/schema/CoreTables';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
-import type { PlayerData } from '../player/PlayerData';
 
 /** Global settings: the default head (and personal image) for sex 1, and for any other sex. */
 export const DEFAULT_MALE = 2119;
@@ -18,7 +17,7 @@ const DAY = 86_400;
 
 /** The default head or personal-image id of a sex; the player's own sex when none is given. */
 export function defaultDecorateId(sex?: number | null): number {
-  const s = sex ?? (Game.data.player as PlayerData | undefined)?.sex;
+  const s = sex ?? Game.data.player?.sex;
   return Number(Game.tpl.getGlobal(s === 1 ? DEFAULT_MALE : DEFAULT_OTHER) ?? 0);
 }
 

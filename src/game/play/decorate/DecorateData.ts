@@ -9,7 +9,6 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import type { BagData } from '../bag/BagData';
 import { battleLauncher } from '../battle/BattleLauncherSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import type { PlayerData, TidRecord } from '../player/PlayerData';
@@ -103,7 +102,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
   }
 
   private get player(): PlayerData {
-    return Game.data.player as PlayerData;
+    return Game.data.player;
   }
 
   private roleShow(data: RoleShowData): void {
@@ -136,7 +135,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
 
   private skinOn(body: Body): void {
     Game.play.notice?.showToast({ text: LangUtil.getStr('穿戴成功') });
-    const hero = (Game.data.bag as BagData | undefined)?.hero?.getItem(body.heroUid);
+    const hero = Game.data.bag?.hero?.getItem(body.heroUid);
     if (hero) (hero.ins as Body).skin = body.tid;
     Game.msg.sendCli(DecorateEvent.skinChange, { uid: body.heroUid, tid: body.tid });
   }

@@ -17,7 +17,7 @@ export abstract class DecoratePage extends SubView {
   abstract readonly kind: number;
 
   get player(): PlayerData {
-    return Game.data.player as PlayerData;
+    return Game.data.player;
   }
 
   /** The preview head, where the page has one. */

@@ -4,7 +4,6 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { ActDataBase } from '../../proto/act/ActDataBase';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import type { PlayerData } from '../player/PlayerData';
 import type { TagItem, TagRecord } from './DecorateRecords';
 
 export const TAG_DOT = '个人空间/个性标签';
@@ -33,7 +32,7 @@ export class DecorateTagData extends ActDataBase<TagRecord> {
         this.update(body.list ?? []);
         break;
       case DecorateMsg.ModifyItemResp:
-        (Game.data.player as PlayerData).tag = body.tid;
+        Game.data.player.tag = body.tid;
         break;
     }
   }

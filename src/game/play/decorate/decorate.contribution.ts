@@ -15,6 +15,18 @@ import { TagCell } from './tag/TagCell';
 import { TagGroupCell } from './tag/TagGroupCell';
 import { TitleCell } from './title/TitleCell';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly decorate: DecorateData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly decorate: DecorateMan;
+  }
+}
+
 GameData.roster.provide('decorate', () => new DecorateData());
 GamePlay.roster.provide('decorate', () => DecorateMan.getIns());
 bagScreens.add('decorate.Decorate', () => DecorateMan.getIns());

@@ -9,7 +9,6 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
-import type { BagData } from '../bag/BagData';
 import { BagLinks } from '../bag/BagLinks';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
@@ -104,7 +103,7 @@ export class ForgeMan extends TabMan {
   }
 
   override exeMsg(_record: MsgRecord): void {
-    if (!(Game.data.login as { initComplete?: boolean } | undefined)?.initComplete) return;
+    if (!Game.data.login?.initComplete) return;
     LazyCaller.instance.call(this, this.updateDots, DOT_FRAMES);
   }
 
@@ -143,7 +142,7 @@ export class ForgeMan extends TabMan {
 
   /** Some sure badge recipe has enough unlocked badges of its template and an affordable cost. */
   static badgeDotOn(): boolean {
-    const badges = (Game.data.bag as unknown as BagData | undefined)?.badge;
+    const badges = Game.data.bag?.badge;
     if (!badges) return false;
     return (Game.tpl.BadgeCombine?.getInfoArr() ?? []).some((row) => {
       if (Number(row.success) !== SURE) return false;

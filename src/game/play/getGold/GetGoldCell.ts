@@ -35,7 +35,7 @@ export class GetGoldCell {
   }
 
   get man(): GetGoldMan {
-    return Game.play.getGold as GetGoldMan;
+    return Game.play.getGold;
   }
 
   redraw(hangRwd: string): void {

@@ -63,7 +63,7 @@ export class GetGoldMan extends UIMan {
   }
 
   get store(): GetGoldData {
-    return Game.data.getGold as GetGoldData;
+    return Game.data.getGold;
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
@@ -153,6 +153,6 @@ export class GetGoldMan extends UIMan {
   }
 
   private get ad(): AdLink | undefined {
-    return Game.play.rewardVideoAd as AdLink | undefined;
+    return Game.play.rewardVideoAd;
   }
 }

@@ -26,7 +26,7 @@ export class GetGoldView extends UIView<Scene<'getGold/GetGold'>> {
   }
 
   get store(): GetGoldData {
-    return Game.data.getGold as GetGoldData;
+    return Game.data.getGold;
   }
 
   override getMsgs(): readonly string[] {

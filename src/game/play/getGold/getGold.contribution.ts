@@ -4,5 +4,17 @@ import { GamePlay } from '../../core/GamePlay';
 import { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly getGold: GetGoldData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly getGold: GetGoldMan;
+  }
+}
+
 GameData.roster.provide('getGold', () => new GetGoldData());
 GamePlay.roster.provide('getGold', () => GetGoldMan.getIns());

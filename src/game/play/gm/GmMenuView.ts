@@ -6,8 +6,6 @@ import { Game } from '../../core/Game';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { PayMan } from '../platform/PayMan';
-import type { ShareMan } from '../platform/ShareMan';
-import type { PlayerData } from '../player/PlayerData';
 import type { Scene } from '../scenes.gen';
 import { GmButtonMan } from './GmButtonMan';
 import { type GmRow, GmRowCell } from './GmRowCell';
@@ -32,7 +30,7 @@ const toast = (text: string) => Game.play.notice.showToast({ text });
 
 /** Clears every guide step the server keeps for the role, so the guides run again. */
 function resetGuideNotes(): void {
-  const player = Game.data.player as unknown as PlayerData;
+  const player = Game.data.player;
   for (const key of Object.keys(player.noteBook)) if (key.startsWith('Guide/')) player.writeNoteBook(key, null);
 }
 
@@ -60,7 +58,7 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     { type: '隐藏主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, false) },
     { type: '显示主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, true) },
     { type: '隐藏主城建筑点击区域', onClick: () => Game.msg.sendCli(CityEvent.CityGridHitArea, false) },
-    { type: '发起分享', onClick: () => (Game.play.share as ShareMan).share() },
+    { type: '发起分享', onClick: () => Game.play.share.share() },
   ];
 
   readonly enterMenu: readonly GmMenuEntry[] = [

@@ -7,6 +7,12 @@ import { DebugTool } from './DebugTool';
 import { GMCmdCell } from './GMCmdCell';
 import { GmListener } from './GmListener';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly gm?: GmListener;
+  }
+}
+
 GamePlay.roster.provide('gm', () => new GmListener());
 GameConfig.provideScript('game/play/gm/GMCmdCell', GMCmdCell);
 Game.makers.debugTool = () => DebugTool;

@@ -9,7 +9,6 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { CreateRoleView } from './CreateRoleView';
 import { loginStore } from './loginReads';
-import type { ReportMan } from './ReportMan';
 
 /** The review build whose server names the role itself. */
 const REVIEW_AUTO_CREATE_GAME_ID = 100169;
@@ -75,6 +74,6 @@ export class CreateRoleMan extends UIMan {
     Game.msg.sendCli(LoginEvent.CreateRoleOk);
     login.dataInit?.();
     this.close();
-    (Game.play.report as ReportMan | undefined)?.customReport('create-role-complete');
+    Game.play.report?.customReport('create-role-complete');
   }
 }

@@ -9,7 +9,6 @@ import type { Scene } from '../scenes.gen';
 import type { CreateRoleMan } from './CreateRoleMan';
 import { inviteCode } from './loginReads';
 import { NameSuggestUtil } from './NameSuggestUtil';
-import type { ReportMan } from './ReportMan';
 import { type TextCheckResult, TextCheckUtil } from './TextCheckUtil';
 
 const SPINE = 'ui/login/chuangjue';
@@ -46,7 +45,7 @@ export class CreateRoleView extends UIView<Scene<'login/CreateRole'>> {
   }
 
   override onOpen(): void {
-    (Game.play.report as ReportMan | undefined)?.customReport('create-role-panel-open');
+    Game.play.report?.customReport('create-role-panel-open');
     UIUtil.showSpineEffect(this.scene.spine, SPINE, true);
     this.sex = MathUtil.randomInt(0, 1);
     this.suggestName();

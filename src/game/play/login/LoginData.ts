@@ -64,7 +64,7 @@ export class LoginData extends MsgListener implements LoginStorePort {
   initComplete = false;
 
   static get cur(): LoginData {
-    return Game.data.login as LoginData;
+    return Game.data.login;
   }
 
   override getMsgs(): readonly string[] {
@@ -90,7 +90,7 @@ export class LoginData extends MsgListener implements LoginStorePort {
   /** Id 0 is the player's own server; the map's keys arrive as JSON texts. */
   getSrvName(id: number): string {
     let srvId = Number(id);
-    if (srvId === 0) srvId = Number((Game.data.player as { srvId?: number } | undefined)?.srvId);
+    if (srvId === 0) srvId = Number(Game.data.player?.srvId);
     const name = this.srvNameMap?.[String(srvId)];
     return name !== undefined && name !== null ? String(name) : `s.${srvId}`;
   }

@@ -62,7 +62,7 @@ export class LoginMan extends UIMan {
   }
 
   static get cur(): LoginMan {
-    return Game.play.login as LoginMan;
+    return Game.play.login;
   }
 
   override getMsgs(): readonly string[] {
@@ -160,10 +160,10 @@ export class LoginMan extends UIMan {
 }
 
 function reportMan(): { selectReport?(): void } | undefined {
-  return Game.play.report as { selectReport?(): void } | undefined;
+  return Game.play.report;
 }
 
 function inviteCode(): string | null {
-  const code = (Game.play.share as { inviteCode?: unknown } | undefined)?.inviteCode;
+  const code = Game.play.share?.inviteCode;
   return typeof code === 'string' ? code : null;
 }

@@ -16,7 +16,6 @@ import { SocketEvent } from '../../proto/event/SocketEvent';
 import type { SDKBase } from '../platform/SDKBase';
 import type { SDKLoginResult, VaxorLoginInfo } from '../platform/sdkRecords';
 import { type AccountLoginData, LoginData, type RoleSummary, type SrvRecord } from './LoginData';
-import type { LoginMan } from './LoginMan';
 
 export const POLICY_KEY = 'policyCheck';
 /** No automatic start for this build. */
@@ -292,7 +291,7 @@ export class LoginView extends UIView {
           }
           login.gameSrv = d;
           login.roleId = d.roleId ?? undefined;
-          (Game.play.login as LoginMan).needLoginCheck = true;
+          Game.play.login.needLoginCheck = true;
           Game.msg.sendCli(SocketEvent.Connect);
           return;
         }
@@ -386,5 +385,5 @@ function box(param: Parameters<NoticePort['showMsgBox']>[0]): void {
 }
 
 function customReport(name: string): void {
-  (Game.play.report as { customReport?(n: string): void } | undefined)?.customReport?.(name);
+  Game.play.report?.customReport?.(name);
 }

@@ -4,7 +4,6 @@ import type { Label } from '../../../engine/display/Label';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { Game } from '../../core/Game';
 import type { RoleSummary, SrvRecord } from './LoginData';
-import type { LoginMan } from './LoginMan';
 import type { LoginView } from './LoginView';
 import { srvLamp } from './LoginView';
 import { SrvListMan } from './SrvListMan';
@@ -46,7 +45,7 @@ export class SrvCell extends Box {
     if (!entry) return;
     if (entry.roles && entry.roles.length > 0) this.clickHandler?.(this);
     else {
-      ((Game.play.login as LoginMan).uiView as LoginView | null)?.setSelectSrv(entry.srv, null);
+      (Game.play.login.uiView as LoginView | null)?.setSelectSrv(entry.srv, null);
       SrvListMan.getIns().close();
     }
     SoundCtrl.playSound('btn_base');

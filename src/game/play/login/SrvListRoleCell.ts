@@ -4,7 +4,6 @@ import { ListCell } from '../../base/ui/ListCell';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { Game } from '../../core/Game';
 import type { RoleSummary, SrvRecord } from './LoginData';
-import type { LoginMan } from './LoginMan';
 import type { LoginView } from './LoginView';
 import { SrvListMan } from './SrvListMan';
 
@@ -38,7 +37,7 @@ export class SrvListRoleCell extends ListCell<{ role: RoleSummary; srv: SrvRecor
   private onClick(): void {
     const d = this.data;
     if (!d) return;
-    ((Game.play.login as LoginMan).uiView as LoginView | null)?.setSelectSrv(d.srv, d.role);
+    (Game.play.login.uiView as LoginView | null)?.setSelectSrv(d.srv, d.role);
     SrvListMan.getIns().close();
     SoundCtrl.playSound('btn_base');
   }

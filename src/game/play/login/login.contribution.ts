@@ -17,6 +17,19 @@ import { ReportMan } from './ReportMan';
 import { SrvListMan } from './SrvListMan';
 import { SrvListRoleCell } from './SrvListRoleCell';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly login: LoginData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly report: ReportMan;
+    readonly login: LoginMan;
+  }
+}
+
 GameData.roster.provide('login', () => new LoginData());
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('login', () => new LoginMan());

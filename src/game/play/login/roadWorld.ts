@@ -135,12 +135,12 @@ export async function bootRoad(standin: Standin, storage: Record<string, string>
   if (notice) {
     const box = notice.showMsgBox.bind(notice);
     notice.showMsgBox = (o) => {
-      boxes.push(o.text);
+      boxes.push(String(o.text));
       box(o);
     };
     const toast = notice.showToast.bind(notice);
     notice.showToast = (o) => {
-      toasts.push(o.text);
+      toasts.push(String(o.text));
       toast(o);
     };
   }

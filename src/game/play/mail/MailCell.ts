@@ -50,6 +50,6 @@ export class MailCell extends ListCell<MailRecord> {
   }
 
   onTap(): void {
-    if (this.data) (Game.play.mail as MailMan).showMail(this.data);
+    if (this.data) Game.play.mail.showMail(this.data);
   }
 }

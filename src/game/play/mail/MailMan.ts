@@ -80,7 +80,7 @@ export class MailMan extends UIMan {
   }
 
   get store(): MailData {
-    return Game.data.mail as MailData;
+    return Game.data.mail;
   }
 
   /** The mails every count and list sees: the normal ones are gone in review mode. */

@@ -24,7 +24,7 @@ export class MailOpenView extends UIView<Scene<'mail/MailOpen'>> {
   }
 
   get mailMan(): MailMan {
-    return Game.play.mail as MailMan;
+    return Game.play.mail;
   }
 
   override onInit(): void {

@@ -6,6 +6,18 @@ import { MailCell } from './MailCell';
 import { MailData } from './MailData';
 import { MailMan } from './MailMan';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly mail: MailData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly mail: MailMan;
+  }
+}
+
 GameData.roster.provide('mail', () => new MailData());
 GamePlay.roster.provide('mail', () => MailMan.getIns());
 GameConfig.provideScript('game/play/mail/MailCell', MailCell);

@@ -314,9 +314,9 @@ export class NoticeMan extends MsgListener implements NoticePort {
       return;
     }
     this.isReConnecting = true;
-    const login = Game.data.login as { gameSrv?: GameSrv | null; roleId?: unknown };
+    const login = Game.data.login;
     login.gameSrv = data;
-    login.roleId = data.roleId;
+    login.roleId = data.roleId as string | undefined;
     Game.msg.sendCli(SocketEvent.Connect);
   }
 

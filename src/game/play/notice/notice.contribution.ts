@@ -13,6 +13,12 @@ import { SuccessUtil } from './Success/SuccessUtil';
 import { TipTitleCell } from './tip/TipTitle';
 import { wealthBarEntry } from './wealthBarEntry';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly notice: NoticeMan;
+  }
+}
+
 GamePlay.roster.provide('notice', () => new NoticeMan());
 GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
 GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);

@@ -15,7 +15,7 @@ import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { PayRow } from '../../tpl/schema/StoreTables';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { storeOpen } from '../store/StoreOpenSeam';
 import { redactNative } from './redactNative';
 import { SDKManager } from './SDKManager';
@@ -114,7 +114,7 @@ export class PayMan extends MsgListener {
       noCallback: () => storeOpen.get().open({ index: 0 }),
     };
     if (owned < need) box.type = 4;
-    (Game.play.notice as unknown as { showMsgBox(p: MsgBoxParam): void }).showMsgBox(box);
+    Game.play.notice.showMsgBox(box);
   }
 
   private orderRes(body: { orderParams?: PayOrderParams } | undefined): void {
@@ -223,7 +223,7 @@ export class PayMan extends MsgListener {
 }
 
 function bagNum(tid: number): number {
-  const bag = Game.data.bag as unknown as { getNum(type: number, tid: number): number } | undefined;
+  const bag = Game.data.bag;
   return bag?.getNum(ItemType.Prop, tid) ?? 0;
 }
 

@@ -45,6 +45,38 @@ import { VaxorDynamicConfigMan } from './vaxor/VaxorDynamicConfigMan';
 import { VaxorSvipMan } from './vaxor/VaxorSvipMan';
 import { VaxorVipKefuMan } from './vaxor/VaxorVipKefuMan';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly pay: PayData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly pay: PayMan;
+    readonly rewardVideoAd: RewardVideoAdMan;
+    readonly share: ShareMan;
+    readonly community: CommunityMan;
+    readonly invite: InviteMan;
+    readonly vaxorDynamicConfig: VaxorDynamicConfigMan;
+    readonly vaxorVipKefu: VaxorVipKefuMan;
+    readonly vaxorComment: VaxorCommentMan;
+    readonly vaxorQobSvip: VaxorSvipMan;
+    readonly miniWX: MiniWXMan;
+    readonly collect: CollectMan;
+    readonly desktop: DesktopMan;
+    readonly ttSideBar: TTSideBarMan;
+    readonly ttFuncBar?: TTFuncBarMan;
+    readonly ttDesktop: TTDesktopMan;
+    readonly subscribe: SubscribeMan;
+    readonly trans2App: Trans2AppMan;
+    readonly trans2App1: Trans2App1Man;
+    readonly gameClub: GameClubMan;
+    readonly jrsq: JrsqMan;
+    readonly tjgzh: TjgzhMan;
+  }
+}
+
 GameData.roster.provide('pay', () => new PayData());
 GamePlay.roster.provide('pay', () => new PayMan());
 GamePlay.roster.provide('rewardVideoAd', () => new RewardVideoAdMan());

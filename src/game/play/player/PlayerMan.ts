@@ -21,7 +21,7 @@ export class PlayerMan extends MsgListener {
   static links: PlayerLinks = {};
 
   private get data(): PlayerData {
-    return Game.data.player as PlayerData;
+    return Game.data.player;
   }
 
   override getMsgs(): readonly string[] {

@@ -9,6 +9,18 @@ import { PlayerMan } from './PlayerMan';
 import { PlayerTitle } from './PlayerTitle';
 import { PlayerVip } from './PlayerVip';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly player: PlayerData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly player: PlayerMan;
+  }
+}
+
 GameData.roster.provide('player', () => new PlayerData());
 GamePlay.roster.provide('player', () => new PlayerMan());
 GameConfig.provideScript('game/play/player/PlayerVip', PlayerVip);

@@ -4,5 +4,11 @@ import { GamePlay } from '../../core/GamePlay';
 import { LoginView } from '../login/LoginView';
 import { PreloadMan } from './PreloadMan';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly preload: PreloadMan;
+  }
+}
+
 GamePlay.roster.provide('preload', () => new PreloadMan());
-LoginView.links.roleDataInit = () => (Game.play.preload as PreloadMan).roleDataInit();
+LoginView.links.roleDataInit = () => Game.play.preload.roleDataInit();

@@ -51,7 +51,7 @@ export class PrivilegeIcon extends View {
   }
 
   get privileges(): PrivilegeData {
-    return Game.data.privilege as PrivilegeData;
+    return Game.data.privilege;
   }
 
   redraw(): void {

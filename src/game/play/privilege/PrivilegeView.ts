@@ -28,7 +28,7 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
   }
 
   get store(): PrivilegeData {
-    return Game.data.privilege as PrivilegeData;
+    return Game.data.privilege;
   }
 
   override onInit(): void {
@@ -95,7 +95,7 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
       return;
     }
     const payId = this.store.getPayId(this.id);
-    const price = (Game.play.pay as PayMan | undefined)?.getPayPrice(payId) ?? 0;
+    const price = Game.play.pay?.getPayPrice(payId) ?? 0;
     s.labPay.text = LangUtil.getStr('￥{s0}激活', [price]);
     PayMan.checkPayBtnText({ node: s.labPay, payId, str1: LangUtil.getStr('激活') });
     if (this.store.isDiscount(this.id)) {
@@ -122,7 +122,7 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
   onBuy(): void {
     const row = Game.tpl.Privilege?.getInfo(this.id);
     if (row?.cost) this.store.buyWithItems(this.id);
-    else (Game.play.pay as PayMan | undefined)?.payReq(this.store.getPayId(this.id));
+    else Game.play.pay?.payReq(this.store.getPayId(this.id));
     this.close();
   }
 }

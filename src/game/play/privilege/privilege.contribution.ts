@@ -7,6 +7,12 @@ import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
 import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly privilege: PrivilegeData;
+  }
+}
+
 GameData.roster.provide('privilege', () => new PrivilegeData());
 bagScreens.add('adventure.Privilege', () => PrivilegeMan.getIns());
 GameConfig.provideScript('game/play/privilege/PrivilegeIcon', PrivilegeIcon);

@@ -82,7 +82,7 @@ export class VipMan extends UIMan {
   }
 
   get exp(): number {
-    return Number((Game.data.player as { vipExp?: number } | undefined)?.vipExp ?? 0);
+    return Number(Game.data.player?.vipExp ?? 0);
   }
 
   isGiftBought(level: number): boolean {

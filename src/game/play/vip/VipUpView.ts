@@ -5,7 +5,6 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { Scene } from '../scenes.gen';
 import { VipDescCell } from './VipDescCell';
-import type { VipMan } from './VipMan';
 
 const ICON_SCALE = 0.65;
 const SEQUENCE_START = 450;
@@ -24,7 +23,7 @@ export class VipUpView extends UIView<Scene<'store/VipUp'>> {
     UIUtil.bindClick(s.btnSure, this, this.close);
     UIUtil.bindClick(s.btnGo, this, () => {
       this.close();
-      (Game.play.vip as VipMan | undefined)?.open(this.nowLv);
+      Game.play.vip?.open(this.nowLv);
     });
   }
 

@@ -3,7 +3,6 @@ import { Game } from '../../core/Game';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import type { VipMan } from './VipMan';
 import { VipWelfareView } from './VipWelfareView';
 
 /** The welfare of each VIP level, stepped level by level. */
@@ -21,6 +20,6 @@ export class VipWelfareMan extends UIMan {
   }
 
   override checkOpen(param: unknown = null, showTip = true): boolean {
-    return !!(Game.play.vip as VipMan | undefined)?.checkOpen(param, showTip);
+    return !!Game.play.vip?.checkOpen(param, showTip);
   }
 }

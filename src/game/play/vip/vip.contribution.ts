@@ -8,6 +8,12 @@ import { VIP_UP_SCREEN, VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import { VipWelfareMan } from './VipWelfareMan';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly vip: VipMan;
+  }
+}
+
 GamePlay.roster.provide('vip', () => VipMan.getIns());
 bagScreens.add('store.Vip', () => VipMan.getIns());
 bagScreens.add(VIP_UP_SCREEN, () => VipUpMan.getIns());

@@ -13,10 +13,6 @@ import { WeekCardView } from './WeekCardView';
 
 export const WEEK_CARD_SCREEN = 'weekcard.WeekCard';
 
-interface PayLink {
-  payReq(payId: number): void;
-}
-
 /** The week card screen, its open rule and purchase. */
 export class WeekCardMan extends UIMan {
   static override ins: WeekCardMan | undefined;
@@ -34,7 +30,7 @@ export class WeekCardMan extends UIMan {
   }
 
   get store(): WeekCardData {
-    return Game.data.weekCard as WeekCardData;
+    return Game.data.weekCard;
   }
 
   override checkOpen(param: { funcID: number }, showTip = false): boolean {
@@ -51,7 +47,7 @@ export class WeekCardMan extends UIMan {
       return;
     }
     const pay = Number(this.store.getWeekCardData(funcId)?.tpl?.pay ?? 0);
-    (Game.play.pay as PayLink | undefined)?.payReq(pay);
+    Game.play.pay?.payReq(pay);
   }
 
   static isItemInAct(funcId: number, item: ItemData | { type: number; tid?: number }): boolean {

@@ -10,7 +10,6 @@ import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
-import type { WeekCardData } from './WeekCardData';
 import type { WeekCardMan } from './WeekCardMan';
 
 const PADDING = 10;
@@ -55,7 +54,7 @@ export class WeekCardView extends UIView<Scene<'weekcard/WeekCard'>> {
   }
 
   redraw(): void {
-    const card = (Game.data.weekCard as WeekCardData).getWeekCardData(this.funcId);
+    const card = Game.data.weekCard.getWeekCardData(this.funcId);
     if (!card?.tpl) return;
     const s = this.scene;
     const tpl = card.tpl;
@@ -67,8 +66,8 @@ export class WeekCardView extends UIView<Scene<'weekcard/WeekCard'>> {
     s.fc1.value = `x${tpl.count}`;
     s.fc2.value = `${tpl.back}%`;
     s.listRwd.array = ItemTool.toDatas(String(tpl.reward ?? '')).map((item) => ({ item }));
-    const bought = (Game.data.weekCard as WeekCardData).isBought(this.funcId);
-    const pay = Game.play.pay as PayMan | undefined;
+    const bought = Game.data.weekCard.isBought(this.funcId);
+    const pay = Game.play.pay;
     const price = pay?.getPayPrice(Number(tpl.pay)) ?? 0;
     s.labOldPrice.text = LangUtil.getStr('原价:￥{s0}', [tpl.exPrice]);
     s.labNewPrice.text = LangUtil.getStr('现价:￥{s0}', [price]);

@@ -4,5 +4,11 @@ import { bagScreens } from '../bag/BagScreens';
 import { WeekCardData } from './WeekCardData';
 import { WEEK_CARD_SCREEN, WeekCardMan } from './WeekCardMan';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly weekCard: WeekCardData;
+  }
+}
+
 GameData.roster.provide('weekCard', () => new WeekCardData());
 bagScreens.add(WEEK_CARD_SCREEN, () => WeekCardMan.getIns());

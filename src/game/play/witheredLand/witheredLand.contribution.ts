@@ -2,4 +2,10 @@
 import { GameData } from '../../core/GameData';
 import { WitheredLandData } from './WitheredLandData';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly witheredLand: WitheredLandData;
+  }
+}
+
 GameData.roster.provide('witheredLand', () => new WitheredLandData());

@@ -7,7 +7,6 @@ import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import type { LoginData } from '../login/LoginData';
 import { PolicyMan } from '../login/PolicyMan';
 import { SDKManager } from '../platform/SDKManager';
-import type { PlayerData } from '../player/PlayerData';
 import type { Scene } from '../scenes.gen';
 
 type Switch = 'music' | 'soundEffects' | 'voice' | 'dialogReward';
@@ -39,11 +38,11 @@ export class ZoneSettingView extends UIView<Scene<'zone/Setting'>> {
   }
 
   get login(): LoginData | undefined {
-    return Game.data.login as LoginData | undefined;
+    return Game.data.login;
   }
 
   get config(): Record<Switch, boolean> {
-    const player = Game.data.player as PlayerData | undefined;
+    const player = Game.data.player;
     return { ...((player?.sysSetting?.blogConfig ?? {}) as Record<Switch, boolean>) };
   }
 

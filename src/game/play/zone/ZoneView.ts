@@ -10,7 +10,6 @@ import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { DecorateArt } from '../common/player/DecorateArt';
 import { HeroUtilPort } from '../hero/HeroUtilPort';
-import type { LoginData } from '../login/LoginData';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
 import type { Scene } from '../scenes.gen';
@@ -56,7 +55,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
   }
 
   get player(): PlayerData {
-    return Game.data.player as PlayerData;
+    return Game.data.player;
   }
 
   override getMsgs(): readonly string[] {
@@ -120,7 +119,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     s.labUid.text = LangUtil.getStr('ID: {s0}', [p.uid ?? '']);
     const guild = ZoneLinks.guildName?.();
     s.guild.text = guild ? LangUtil.getStr('公会: {s0}', [guild]) : LangUtil.getStr('公会: 无');
-    const login = Game.data.login as LoginData | undefined;
+    const login = Game.data.login;
     s.srvName.text = LangUtil.getStr('服务器: [{s0}]', [login?.getSrvName(Number(p.srvId ?? 0)) ?? '']);
     this.showFigure();
     this.showTitle();

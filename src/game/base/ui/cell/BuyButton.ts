@@ -53,7 +53,7 @@ export class BuyButton extends DataComp<BuyButtonData, BuyButtonParam> {
     if (price) {
       price.visible = !!d.payID || !!d.isFree;
       if (d.payID) {
-        price.text = LangUtil.getStr('￥{s0}', [(Game.play.pay as PayMan).getPayPrice(d.payID)]);
+        price.text = LangUtil.getStr('￥{s0}', [Game.play.pay.getPayPrice(d.payID)]);
         PayMan.checkPayBtnText({ node: price, payId: d.payID });
       } else if (d.isFree) price.text = LangUtil.getStr('免费');
     }
@@ -70,6 +70,6 @@ export class BuyButton extends DataComp<BuyButtonData, BuyButtonParam> {
     }
     if (p.onCheckCanBuy && p.onCheckCanBuy(this) === false) return;
     if (d.isFree || d.cost) p.onClickBuyCost?.(this);
-    else if (d.payID) (Game.play.pay as PayMan).payReq(d.payID);
+    else if (d.payID) Game.play.pay.payReq(d.payID);
   }
 }

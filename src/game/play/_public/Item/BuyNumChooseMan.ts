@@ -33,7 +33,7 @@ export class BuyNumChooseMan extends UIMan {
       Game.error('免费购买需要给出上限', param.cost.toString());
       return false;
     }
-    if (showTip) return (Game.play.notice as unknown as Checks).checkToGetWay([param.cost]);
+    if (showTip) return Game.play.notice.checkToGetWay([param.cost]);
     return ItemTool.checkEnoughItem(param.cost);
   }
 
@@ -47,8 +47,4 @@ export class BuyNumChooseMan extends UIMan {
     }
     return super.open(param);
   }
-}
-
-interface Checks {
-  checkToGetWay(items: readonly unknown[]): boolean;
 }

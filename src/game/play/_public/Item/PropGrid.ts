@@ -99,7 +99,7 @@ export class PropGrid extends ItemGrid {
 
   showFishSuo(): void {
     const suo = this.node('imgGoldSuo');
-    if (suo) suo.visible = !Game.data.fishing.checkOpen(false);
+    if (suo) suo.visible = !Game.data.fishing?.checkOpen(false);
   }
 
   hideFishSuo(): void {

@@ -1,10 +1,6 @@
 import { Game } from '../../../core/Game';
 
-interface BagCounts {
-  getNum(type: number, tid: number): number;
-}
-
 /** The bag's owned count of one template id (`BagData.getNum`). */
 export function bagNum(type: number, tid: number): number {
-  return (Game.data.bag as unknown as BagCounts).getNum(Number(type), Number(tid));
+  return Game.data.bag.getNum(Number(type), Number(tid));
 }

@@ -291,7 +291,7 @@ function emptySlots(): (BadgeData | null)[] {
 }
 
 function playerLevel(): number {
-  return Number((Game.data.player as { level?: number } | undefined)?.level ?? 0);
+  return Number(Game.data.player?.level ?? 0);
 }
 
 function openTip(badge: BadgeData): void {

@@ -8,7 +8,6 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { cityStudy } from '../../city/CityStudySeam';
-import type { BagData } from '../BagData';
 import { BadgeReforgeView } from './BadgeReforgeView';
 import type { BadgeTarget } from './BadgeTarget';
 
@@ -112,5 +111,5 @@ export class BadgeReforgeMan extends UIMan {
 }
 
 function roleMap(): Record<string, number> | undefined {
-  return (Game.data.bag as unknown as BagData | undefined)?.badge?.roleBadge?.map;
+  return Game.data.bag?.badge?.roleBadge?.map;
 }

@@ -1,5 +1,4 @@
 import { Game } from '../../../core/Game';
-import type { BagData } from '../BagData';
 import type { HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
 
@@ -16,7 +15,7 @@ export class EquipStWorn {
    * star-up changes its row. What is no longer there is kept as it was.
    */
   static read(main: EquipStMain): EquipStMain {
-    const bag = Game.data.bag as unknown as BagData | undefined;
+    const bag = Game.data.bag;
     const hero = (bag?.hero.getItem(main.heroData.uid) as HeroItem | undefined) ?? main.heroData;
     const worn = hero.equipDic?.[String(EquipStWorn.slotOf(main.equipData))] as EquipData | undefined;
     return { heroData: hero, equipData: worn ?? main.equipData };

@@ -11,7 +11,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { HeroUtilPort } from '../../hero/HeroUtilPort';
-import { BagLinks } from '../BagLinks';
+import { BagLinks, type HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
 import { EquipStRules } from './EquipStRules';
 import { EquipTipView } from './EquipTipView';
@@ -53,10 +53,6 @@ export interface SuitLine {
 export interface SkillSuitRow {
   tpl: any;
   active: boolean;
-}
-
-interface Opener {
-  open(param?: unknown): unknown;
 }
 
 /**
@@ -193,7 +189,7 @@ export class EquipTipMan extends UIMan {
   }
 
   forge(): void {
-    (Game.play.forge as Opener | undefined)?.open();
+    Game.play.forge?.open();
     this.close();
   }
 
@@ -221,8 +217,8 @@ export class EquipTipMan extends UIMan {
   }
 
   strengthen(equip: EquipData, hero: ItemData | null | undefined): void {
-    const man = Game.play.equipStrengthen as Opener | undefined;
-    if (man) man.open({ main: { equipData: equip, heroData: hero } });
+    const man = Game.play.equipStrengthen;
+    if (man) man.open({ main: { equipData: equip, heroData: hero as HeroItem } });
     else Game.error('界面无法打开：', 'bag.equip.EquipStrengthen');
     this.close();
   }

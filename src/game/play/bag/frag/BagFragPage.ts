@@ -6,7 +6,6 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
-import type { BagData } from '../BagData';
 import { BagMan } from '../BagMan';
 import { BAG_EVENTS, BagPage } from '../BagPage';
 import { BagFragCell } from './BagFragCell';
@@ -41,7 +40,7 @@ export class BagFragPage extends BagPage {
   }
 
   override items(): ItemData[] {
-    return (Game.data.bag as BagData).frag.getItemList().sort(BagMan.fragSort);
+    return Game.data.bag.frag.getItemList().sort(BagMan.fragSort);
   }
 
   override refresh(): void {

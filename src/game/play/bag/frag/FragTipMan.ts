@@ -10,7 +10,6 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { tujian } from '../../tujian/TujianSeam';
-import type { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import type { FragData } from './FragData';
 import { FragTipView } from './FragTipView';
@@ -40,11 +39,6 @@ export interface FragRateEntry {
   rate: string;
 }
 
-interface Closer {
-  close(): void;
-  opened?: boolean;
-}
-
 /**
  * The fragment tip and what its buttons do: merge (once, or through the batch screen), use, the finished item's
  * detail with the album fallback, and the get-way screen.
@@ -65,7 +59,7 @@ export class FragTipMan extends UIMan {
   /** From the bag the stack's own count; elsewhere what the fragment bag holds of the id. */
   static ownedCount(frag: FragData, from: number | undefined): number {
     if (Number(from ?? 0) > 0) return Number(frag.num ?? 0);
-    return (Game.data.bag as unknown as BagData | undefined)?.frag?.getNumByTid(frag.tid) ?? 0;
+    return Game.data.bag?.frag?.getNumByTid(frag.tid) ?? 0;
   }
 
   /** The hero-fragment row of a hero fragment: the row of its `key`, the one its merge cost comes from. */
@@ -119,7 +113,7 @@ export class FragTipMan extends UIMan {
   use(frag: FragData): void {
     frag.showData.go?.();
     this.close();
-    const bag = Game.play.bag as unknown as Closer | undefined;
+    const bag = Game.play.bag;
     if (bag?.opened) bag.close();
   }
 

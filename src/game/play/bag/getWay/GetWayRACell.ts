@@ -123,7 +123,7 @@ export class GetWayRACell extends ListCell<RAEntry> {
     if (this.labName) this.labName.text = StringUtil.shortenStr2Html(String(row.name ?? ''), NAME_CHARS);
     const pay = Number(row.pay ?? 0);
     if (pay) {
-      const payMan = Game.play.pay as PayMan | undefined;
+      const payMan = Game.play.pay;
       if (price) {
         price.text = LangUtil.getStr('￥{s0}', [payMan?.getPayPrice(pay) ?? 0]);
         PayMan.checkPayBtnText({ node: price, payId: pay });

@@ -41,12 +41,12 @@ export class GetWayRAView extends UIView<Scene<'bag/GetWayRA'>> {
     s.labTitle.text = String(row?.name ?? '');
     s.labLimit.text = `限购:${Number(row?.count ?? 0)}次`;
     s.list.array = ItemTool.toDatas(String(row?.reward ?? '')).map((item) => ({ item }));
-    const payMan = Game.play.pay as PayMan | undefined;
+    const payMan = Game.play.pay;
     s.price.text = LangUtil.getStr('￥{s0}', [payMan?.getPayPrice(this.pay) ?? 0]);
     PayMan.checkPayBtnText({ node: s.price, payId: this.pay });
   }
 
   onBuy(): void {
-    if (this.pay) (Game.play.pay as PayMan | undefined)?.payReq(this.pay);
+    if (this.pay) Game.play.pay?.payReq(this.pay);
   }
 }

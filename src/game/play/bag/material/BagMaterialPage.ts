@@ -6,7 +6,6 @@ import type { ItemData } from '../../../core/ItemData';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
-import type { BagData } from '../BagData';
 import { BagMan } from '../BagMan';
 import { BAG_EVENTS, BagPage } from '../BagPage';
 import { BagMaterialCell } from './BagMaterialCell';
@@ -47,7 +46,7 @@ export class BagMaterialPage extends BagPage {
   }
 
   showCapacity(): void {
-    const bag = (Game.data.bag as BagData).material;
+    const bag = Game.data.bag.material;
     this.scene.labNum.text = String(bag.getItemList().length);
     this.scene.labMax.text = `/${bag.capacity}`;
   }

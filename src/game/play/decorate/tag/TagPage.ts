@@ -7,7 +7,6 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { DecorateEvent } from '../../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { TagRow } from '../../../tpl/schema/CoreTables';
-import type { PlayerData } from '../../player/PlayerData';
 import type { Scene } from '../../scenes.gen';
 import { decorateStore } from '../DecorateReads';
 import { TagCell, type TagEntry } from './TagCell';
@@ -73,7 +72,7 @@ export class TagPage extends SubView<Scene<'zone/Tag'>> {
     this.groupList.selectedIndex = kept >= 0 ? kept : groups.length > 0 ? 0 : -1;
   }
 
-  entries(group: number, worn = (Game.data.player as PlayerData | undefined)?.tag): TagEntry[] {
+  entries(group: number, worn = Game.data.player?.tag): TagEntry[] {
     const tag = decorateStore()?.tag;
     return (Game.tpl.Tag?.getInfoArr({ group }) ?? [])
       .slice()

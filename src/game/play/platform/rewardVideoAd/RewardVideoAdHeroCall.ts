@@ -3,7 +3,7 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { ShopKind } from '../../../proto/enum/ShopKind';
 import { RewardVideoAdEvent } from '../../../proto/event/RewardVideoAdEvent';
-import { AD_DOTS, type RewardVideoAdMan } from './RewardVideoAdMan';
+import { AD_DOTS } from './RewardVideoAdMan';
 import { RewardVideoAdPanelMan } from './RewardVideoAdPanelMan';
 
 /** The summon screen's free-video button: shown while the build has the ad, with its dot; opens the box. */
@@ -23,7 +23,7 @@ export class RewardVideoAdHeroCall extends ScriptComp {
   }
 
   refresh(): void {
-    const ads = Game.play.rewardVideoAd as RewardVideoAdMan | undefined;
+    const ads = Game.play.rewardVideoAd;
     this.owner.visible = !!ads?.checkSupport(ShopKind.HeroCall);
   }
 

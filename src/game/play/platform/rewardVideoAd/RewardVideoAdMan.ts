@@ -90,7 +90,7 @@ export class RewardVideoAdMan extends MsgListener {
     if (!base) return;
     base.showRewardedVideoAd({
       success: claim,
-      fail: () => (Game.play.notice as { showToast(o: { text: string }): void }).showToast({ text: AD_NOT_WATCHED }),
+      fail: () => Game.play.notice.showToast({ text: AD_NOT_WATCHED }),
     });
   }
 }

@@ -2,7 +2,6 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import type { RewardVideoAdMan } from './RewardVideoAdMan';
 import { RewardVideoAdPanelView } from './RewardVideoAdPanelView';
 
 export const AD_USED_UP = '今日奖励次数已用完';
@@ -20,9 +19,9 @@ export class RewardVideoAdPanelMan extends UIMan {
 
   /** Opens on the next watch's reward row; a kind used up today only toasts. */
   override open(param: { type: number }): boolean {
-    const row = (Game.play.rewardVideoAd as RewardVideoAdMan).nextReward(param.type);
+    const row = Game.play.rewardVideoAd.nextReward(param.type);
     if (!row) {
-      (Game.play.notice as { showToast(o: { text: string }): void }).showToast({ text: AD_USED_UP });
+      Game.play.notice.showToast({ text: AD_USED_UP });
       return false;
     }
     return super.open({ type: param.type, row });

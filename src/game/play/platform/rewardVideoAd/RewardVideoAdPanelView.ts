@@ -6,7 +6,6 @@ import { LangUtil } from '../../../core/LangUtil';
 import type { RewardVideoAdRwdRow } from '../../../tpl/schema/CoreTables';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
-import type { RewardVideoAdMan } from './RewardVideoAdMan';
 
 /** Yes closes the box and plays the ad; no and close only close it. */
 export class RewardVideoAdPanelView extends UIView<Scene<'platform/rewardVideoAd/RewardVideoAdPanel'>> {
@@ -22,7 +21,7 @@ export class RewardVideoAdPanelView extends UIView<Scene<'platform/rewardVideoAd
 
   override onOpen(param: { type: number; row: RewardVideoAdRwdRow }): void {
     this.type = param.type;
-    const ads = Game.play.rewardVideoAd as RewardVideoAdMan;
+    const ads = Game.play.rewardVideoAd;
     this.scene.labTimes.text = LangUtil.getStr('剩余次数:{s0}', [ads.getLeftTimes(param.type)]);
     this.scene.listRwd.array = ItemView.parseFromStr(param.row.rwd);
   }
@@ -31,7 +30,7 @@ export class RewardVideoAdPanelView extends UIView<Scene<'platform/rewardVideoAd
     const s = this.scene;
     if (under(e.target, s.btnYes)) {
       this.close();
-      (Game.play.rewardVideoAd as RewardVideoAdMan).playVideo(this.type);
+      Game.play.rewardVideoAd.playVideo(this.type);
     } else if (under(e.target, s.btnNo) || under(e.target, s.btnClose)) this.close();
   }
 }

@@ -3,8 +3,6 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import type { Scene } from '../../scenes.gen';
 import { under } from '../platformReads';
-import type { TTDesktopMan } from './TTDesktopMan';
-import type { TTSideBarMan } from './TTSideBarMan';
 
 /** Opens the sidebar and desktop screens; a double click puts the bar away. */
 export class TTFuncBarView extends UIView<Scene<'platform/tt/TTFuncBar'>> {
@@ -18,7 +16,7 @@ export class TTFuncBarView extends UIView<Scene<'platform/tt/TTFuncBar'>> {
 
   override onClick(e: PointerEvent): void {
     const s = this.scene;
-    if (under(e.target, s.btnSideBar)) (Game.play.ttSideBar as TTSideBarMan).open();
-    else if (under(e.target, s.btnDesktop)) (Game.play.ttDesktop as TTDesktopMan).open();
+    if (under(e.target, s.btnSideBar)) Game.play.ttSideBar.open();
+    else if (under(e.target, s.btnDesktop)) Game.play.ttDesktop.open();
   }
 }

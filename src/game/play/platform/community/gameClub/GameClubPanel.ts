@@ -16,7 +16,7 @@ export class GameClubPanel extends View {
   }
 
   get club(): GameClubMan {
-    return Game.play.gameClub as GameClubMan;
+    return Game.play.gameClub;
   }
 
   /** Events heard once the panel has been shown. */

@@ -6,7 +6,6 @@ import { Game } from '../../../../core/Game';
 import type { MsgRecord } from '../../../../core/MsgBus';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { under } from '../../platformReads';
-import type { ShareMan } from '../../ShareMan';
 import { InviteCell } from './InviteCell';
 import { InviteMan } from './InviteMan';
 
@@ -42,6 +41,6 @@ export class InvitePage extends SubView {
   }
 
   override onClick(e: PointerEvent): void {
-    if (under(e.target, this.scene.btn)) (Game.play.share as ShareMan | undefined)?.share();
+    if (under(e.target, this.scene.btn)) Game.play.share?.share();
   }
 }

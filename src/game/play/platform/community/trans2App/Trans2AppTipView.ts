@@ -4,7 +4,6 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import type { Scene } from '../../../scenes.gen';
-import type { Trans2AppMan } from './Trans2AppMan';
 
 const LEFT = 200;
 const TOP = 50;
@@ -28,7 +27,7 @@ export class Trans2AppTipView extends UIView<Scene<'platform/community/trans2App
   override onOpen(): void {
     for (const t of this.texts) t.destroy();
     this.texts = [];
-    const content = (Game.play.trans2App as Trans2AppMan).getTipContent();
+    const content = Game.play.trans2App.getTipContent();
     let x = LEFT;
     let y = TOP;
     for (const text of content || []) {

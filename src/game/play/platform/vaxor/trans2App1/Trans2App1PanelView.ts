@@ -4,7 +4,6 @@ import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import type { Scene } from '../../../scenes.gen';
 import { under } from '../../platformReads';
-import type { Trans2App1Man } from './Trans2App1Man';
 
 export class Trans2App1PanelView extends UIView<Scene<'platform/vaxor/trans2App1/Trans2App1Panel'>> {
   get btnGet(): Button {
@@ -12,6 +11,6 @@ export class Trans2App1PanelView extends UIView<Scene<'platform/vaxor/trans2App1
   }
 
   override onClick(e: PointerEvent): void {
-    if (under(e.target, this.btnGet)) (Game.play.trans2App1 as Trans2App1Man).copy2Clipboard();
+    if (under(e.target, this.btnGet)) Game.play.trans2App1.copy2Clipboard();
   }
 }

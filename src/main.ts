@@ -18,6 +18,7 @@ const statPanel = {
   },
 };
 GmMenuView.statPanel = statPanel;
+GmMenuView.missingArt = { toggle: () => (view.renderer.showMissingNames = !view.renderer.showMissingNames) };
 GameConfig.init(engine.classes);
 new Main(engine, { statPanel });
 view.driver.start();

@@ -7,6 +7,19 @@ import type { Renderer } from './Renderer';
 
 const DEG = Math.PI / 180;
 const TAG = 'render';
+// a missing picture: a calm neutral tone, the same on light and dark screens
+const PLACEHOLDER_FILL = '#b9b4ab';
+
+type Box4 = [number, number, number, number];
+
+interface DrawnText {
+  runs: readonly TextRun[];
+  s: Surface;
+  m: Mat;
+  alpha: number;
+  comp: GlobalCompositeOperation;
+  box: Box4;
+}
 
 /** A canvas the renderer draws on: the page's, or an offscreen layer. */
 export interface CanvasSurface {
@@ -72,6 +85,8 @@ export class CanvasRenderer implements Renderer {
   readonly capabilities = { astc: false };
   /** Shows frames per second and draw time in the top-left corner. */
   showStats = false;
+  /** Names the missing pictures of each frame on their placeholders (the debug console's switch). */
+  showMissingNames = false;
 
   private readonly main: Surface;
   private scale = 1;
@@ -84,6 +99,9 @@ export class CanvasRenderer implements Renderer {
   private fps = 0;
   private drawMs = 0;
   private commandCount = 0;
+  // texts drawn so far this frame, kept only when the frame has a placeholder
+  private textsDrawn: DrawnText[] | null = null;
+  private missingShown: { label: string; box: Box4 }[] = [];
 
   constructor(
     readonly canvas: CanvasSurface & CanvasImageSource & { getContext(id: '2d'): unknown },
@@ -123,7 +141,11 @@ export class CanvasRenderer implements Renderer {
     }
     const k = this.scale;
     this.mat(0, k, 0, 0, k, 0, 0);
+    this.textsDrawn = hasPlaceholder(cmds) ? [] : null;
+    this.missingShown = [];
     this.exec(cmds, 0, s, 0, 1, 'source-over');
+    this.textsDrawn = null;
+    if (this.showMissingNames && this.missingShown.length > 0) this.missingNames();
     this.commandCount = cmds.length;
     if (this.showStats) this.stats(t0);
   }
@@ -527,7 +549,28 @@ export class CanvasRenderer implements Renderer {
     this.mark(s, m, x - pad, y - pad, w + 2 * pad, h + 2 * pad);
   }
 
-  private text(runs: readonly TextRun[], s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation): void {
+  private text(
+    runs: readonly TextRun[],
+    s: Surface,
+    m: Mat,
+    alpha: number,
+    comp: GlobalCompositeOperation,
+    record = true,
+  ): void {
+    if (record && this.textsDrawn) {
+      let x0 = Number.POSITIVE_INFINITY;
+      let y0 = Number.POSITIVE_INFINITY;
+      let x1 = Number.NEGATIVE_INFINITY;
+      let y1 = Number.NEGATIVE_INFINITY;
+      for (const r of runs) {
+        x0 = Math.min(x0, r.x - r.stroke);
+        y0 = Math.min(y0, r.y - r.stroke);
+        x1 = Math.max(x1, r.x + r.width + r.stroke);
+        y1 = Math.max(y1, r.y + r.size + r.stroke);
+      }
+      const box = deviceBox(m, x0, y0, x1 - x0, y1 - y0);
+      this.textsDrawn.push({ runs, s, m: { ...m }, alpha, comp, box });
+    }
     const ctx = this.prep(s, m, alpha, comp);
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
@@ -562,29 +605,48 @@ export class CanvasRenderer implements Renderer {
     comp: GlobalCompositeOperation,
   ): void {
     const ctx = this.prep(s, m, alpha, comp);
-    ctx.fillStyle = 'rgba(128,128,128,0.4)';
-    ctx.fillRect(0, 0, w, h);
-    ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-    ctx.lineWidth = 1;
+    // opaque and flat: a missing picture must not let what is behind it show through, nor shout
     ctx.beginPath();
-    ctx.rect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
-    ctx.moveTo(0, 0);
-    ctx.lineTo(w, h);
-    ctx.moveTo(w, 0);
-    ctx.lineTo(0, h);
-    ctx.stroke();
-    const size = Math.max(8, Math.min(20, Math.floor(h / 4)));
-    ctx.font = s.font = `${size}px sans-serif`;
-    let name = label.slice(label.lastIndexOf('/') + 1);
-    while (name.length > 1 && ctx.measureText(name).width > w - 4) name = `${name.slice(0, -2)}…`;
-    ctx.textBaseline = 'middle';
-    ctx.textAlign = 'left';
-    const tw = ctx.measureText(name).width;
-    ctx.fillStyle = 'rgba(0,0,0,0.6)';
-    ctx.fillRect((w - tw) / 2 - 2, h / 2 - size / 2 - 1, tw + 4, size + 2);
-    ctx.fillStyle = '#ffffff';
-    ctx.fillText(name, (w - tw) / 2, h / 2);
+    roundRect(ctx, 0, 0, w, h, Math.min(8, w / 4, h / 4));
+    ctx.fillStyle = PLACEHOLDER_FILL;
+    ctx.fill();
     this.mark(s, m, 0, 0, w, h);
+    const box = deviceBox(m, 0, 0, w, h);
+    if (this.showMissingNames && s === this.main) this.missingShown.push({ label, box });
+    // captions drawn before it on the same surface stay readable: they are drawn again on top
+    const texts = this.textsDrawn;
+    if (!texts) return;
+    for (let i = 0; i < texts.length; i++) {
+      const t = texts[i]!;
+      if (t.s !== s || !overlaps(t.box, box)) continue;
+      this.text(t.runs, s, t.m, t.alpha, t.comp, false);
+    }
+  }
+
+  /** The file names of the placeholders of this frame, for the debug overlay. */
+  private missingNames(): void {
+    const ctx = this.main.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    this.invalidate(this.main);
+    ctx.font = '11px monospace';
+    ctx.textBaseline = 'top';
+    ctx.textAlign = 'left';
+    for (const { label, box } of this.missingShown) {
+      const name = label.slice(label.lastIndexOf('/') + 1);
+      const tw = ctx.measureText(name).width;
+      const x = Math.round(Math.max(0, box[0]));
+      const y = Math.round(Math.max(0, box[1]));
+      ctx.strokeStyle = '#ff3b6b';
+      ctx.lineWidth = 1;
+      ctx.strokeRect(x + 0.5, y + 0.5, Math.max(0, box[2] - box[0] - 1), Math.max(0, box[3] - box[1] - 1));
+      ctx.fillStyle = 'rgba(0,0,0,0.75)';
+      ctx.fillRect(x, y, tw + 6, 14);
+      ctx.fillStyle = '#ffffff';
+      ctx.fillText(name, x + 3, y + 1);
+    }
+    this.missingShown = [];
   }
 
   private stats(t0: number): void {
@@ -608,4 +670,34 @@ export class CanvasRenderer implements Renderer {
     ctx.fillStyle = '#00ff66';
     ctx.fillText(text, 4, 3);
   }
+}
+
+function hasPlaceholder(cmds: readonly DrawCommand[]): boolean {
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i]!;
+    if (c.op === 'placeholder' || (c.op === 'texture' && !c.tex.source)) return true;
+  }
+  return false;
+}
+
+/** The device box of (x, y, w, h) of a node's space. */
+function deviceBox(m: Mat, x: number, y: number, w: number, h: number): Box4 {
+  const xs = [m.a * x + m.c * y, m.a * (x + w) + m.c * y, m.a * x + m.c * (y + h), m.a * (x + w) + m.c * (y + h)];
+  const ys = [m.b * x + m.d * y, m.b * (x + w) + m.d * y, m.b * x + m.d * (y + h), m.b * (x + w) + m.d * (y + h)];
+  return [Math.min(...xs) + m.tx, Math.min(...ys) + m.ty, Math.max(...xs) + m.tx, Math.max(...ys) + m.ty];
+}
+
+function overlaps(a: Box4, b: Box4): boolean {
+  return a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+}
+
+/** A rounded rectangle path; older canvases have no roundRect. */
+function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  r = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
 }

@@ -78,12 +78,12 @@ describe('GM menu', () => {
   it('shows the open day and every entry in order, greyed where the screen is not in the client yet', () => {
     const v = openMenu();
     expect(v.scene.txtOpenDay.text).toBe('开服天数：3');
-    expect(rowsOf(w, v.scene.list)).toHaveLength(15);
+    expect(rowsOf(w, v.scene.list)).toHaveLength(16);
     expect(rowsOf(w, v.scene.enterList)).toHaveLength(24);
     expect(rowsOf(w, v.scene.list).slice(0, 3)).toEqual(['GM工具', '关闭GM按钮', '常用信息']);
     expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
     const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
-    expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计']);
+    expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计', '缺图名称']);
     expect(off(v.enterMenu)).toHaveLength(19);
   });
 
@@ -173,5 +173,16 @@ describe('GM menu', () => {
     openMenu();
     pick('帧率统计');
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the missing-picture names on and off once the page has handed the overlay over', () => {
+    let on = false;
+    GmMenuView.missingArt = { toggle: () => (on = !on) };
+    openMenu();
+    pick('缺图名称');
+    expect(on).toBe(true);
+    openMenu();
+    pick('缺图名称');
+    expect([on, w.toasts]).toEqual([false, ['显示缺图名称', '隐藏缺图名称']]);
   });
 });

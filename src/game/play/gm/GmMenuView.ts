@@ -25,6 +25,11 @@ export interface GmStatPanel {
   show(): void;
 }
 
+/** The renderer's overlay that names the pictures drawn as placeholders; `toggle` answers whether it is on. */
+export interface GmMissingArt {
+  toggle(): boolean;
+}
+
 const later = (type: string): GmMenuEntry => ({ type });
 const toast = (text: string) => Game.play.notice.showToast({ text });
 
@@ -42,6 +47,7 @@ function setPayBtn(type: number, name: string): void {
 /** The console's menu: tools and tests on the left, direct entries into feature screens on the right. */
 export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
   static statPanel: GmStatPanel | null = null;
+  static missingArt: GmMissingArt | null = null;
 
   readonly menu: readonly GmMenuEntry[] = [
     { type: 'GM工具', onClick: () => GmToolMan.getIns().open() },
@@ -53,6 +59,9 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     { type: '文本测试', onClick: () => TextTestMan.getIns().open() },
     { type: 'spine测试', onClick: () => SpineTestMan.getIns().open() },
     GmMenuView.statPanel ? { type: '帧率统计', onClick: () => GmMenuView.statPanel?.show() } : later('帧率统计'),
+    GmMenuView.missingArt
+      ? { type: '缺图名称', onClick: () => toast(GmMenuView.missingArt?.toggle() ? '显示缺图名称' : '隐藏缺图名称') }
+      : later('缺图名称'),
     { type: '是否支持纹理压缩', onClick: () => toast(Game.env.host.supportsAstc ? '支持' : '不支持') },
     { type: '显示主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, true) },
     { type: '隐藏主城建筑基准点', onClick: () => Game.msg.sendCli(CityEvent.CityGridBasePoint, false) },

@@ -29,6 +29,7 @@ export function bootGm(options: Parameters<typeof bootUI>[0] = {}): GmWorld {
   w.env.builder.loadScenes(scenes, 'ui.json');
   for (const M of MANS) (M as unknown as typeof UIMan).ins = undefined;
   GmMenuView.statPanel = null;
+  GmMenuView.missingArt = null;
   const sent: [string, unknown][] = [];
   (Game as any).net = { sendMsg: (id: string, body: unknown) => sent.push([id, body]) };
   stubRoot('data', { server: { openDay: 3 } });

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { CanvasRenderer } from './CanvasRenderer';
+import type { DrawCommand, TextRun } from './DrawCommand';
+
+/** A 2D context that records what is drawn: calls by name, and the fill style each fill used. */
+function recordingCanvas() {
+  const calls: string[] = [];
+  const state: Record<string, unknown> = {};
+  const ctx = new Proxy(state, {
+    get(_t, key: string) {
+      if (key in state) return state[key];
+      if (key === 'measureText') return (t: string) => ({ width: t.length * 6 });
+      return (...args: unknown[]) => {
+        const arg = key === 'fillText' ? ` ${String(args[0])}` : '';
+        const style = key === 'fill' || key === 'fillText' ? ` ${String(state.fillStyle)}` : '';
+        calls.push(`${key}${arg}${style}`);
+      };
+    },
+    set(_t, key: string, v) {
+      state[key] = v;
+      return true;
+    },
+  });
+  const canvas = { width: 200, height: 200, getContext: () => ctx } as any;
+  return { canvas, calls };
+}
+
+const run = (text: string, x: number, y: number): TextRun => ({
+  text,
+  x,
+  y,
+  width: text.length * 10,
+  size: 20,
+  font: '20px sans-serif',
+  color: '#222222',
+  stroke: 0,
+  strokeColor: '#000',
+  underline: null,
+});
+
+const at = (x: number, y: number, ...inner: DrawCommand[]): DrawCommand[] => [
+  {
+    op: 'pushState',
+    name: '',
+    matrix: { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y },
+    alpha: 1,
+    blend: 'normal',
+    clip: null,
+    filters: null,
+    mask: null,
+    isolate: false,
+  },
+  ...inner,
+  { op: 'popState' },
+];
+
+describe('missing pictures', () => {
+  it('draw as one opaque flat rounded box: no diagonals, no outline, no file name', () => {
+    const { canvas, calls } = recordingCanvas();
+    new CanvasRenderer(canvas).render([{ op: 'placeholder', w: 120, h: 60, label: 'img/bag/tab.png' }]);
+    expect(calls.filter((c) => /^(fill|stroke|fillText|lineTo|fillRect|strokeRect)\b/.test(c))).toEqual([
+      'fill #b9b4ab',
+    ]);
+    expect(calls).toContain('arcTo');
+  });
+
+  it('are named only while the debug overlay is on', () => {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.showMissingNames = true;
+    r.render(at(10, 10, { op: 'placeholder', w: 120, h: 60, label: 'img/bag/tab.png' }));
+    expect(calls.filter((c) => c.startsWith('fillText'))).toEqual(['fillText tab.png #ffffff']);
+  });
+
+  it.each([
+    ['a caption under the box', 20, true],
+    ['a caption beside it', 150, false],
+  ])('draw %s again on top (%s)', (_what, x, again) => {
+    const { canvas, calls } = recordingCanvas();
+    new CanvasRenderer(canvas).render([
+      { op: 'text', runs: [run('1/7', x, 10)] },
+      ...at(0, 0, { op: 'placeholder', w: 100, h: 50, label: 'img/_public/base/tip_bg.png' }),
+    ]);
+    const texts = calls.filter((c) => c.startsWith('fill'));
+    expect(texts).toEqual(
+      again
+        ? ['fillText 1/7 #222222', 'fill #b9b4ab', 'fillText 1/7 #222222']
+        : ['fillText 1/7 #222222', 'fill #b9b4ab'],
+    );
+  });
+});

@@ -1,6 +1,7 @@
 // Makes the development data files, starts the stand-in services and the client's dev server, and prints the
 // address to open. The page gets `zpcfg` pointing at the stand-in from a script put into index.html.
 import { createServer } from 'vite';
+import { buildArt, describeArt } from './art/build-art.mjs';
 import { buildSceneMap } from './scenes/build-ui.mjs';
 import { startStandin } from './standin/run.mjs';
 import { buildTables } from './tpl/build-tables.mjs';
@@ -10,6 +11,7 @@ for (const file of await buildTables()) {
   console.log(`public/res/template/${file.name}: ${file.tables} tables, ${file.bytes.length} bytes`);
 }
 console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
+console.log(describeArt(await buildArt()));
 
 const standin = await startStandin({
   port: Number(process.env.STANDIN_PORT ?? 8700),

@@ -17,7 +17,7 @@ describe('badge tip page', () => {
   });
 
   it('a badge of the bag in its tip, the decompose question and the skill catalogue by mouse', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/badgeTip.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/badgeTip.html');
     await page.waitForFunction(() => (window as any).__badge?.ready === true, null, { timeout: 30_000 });
     await call(page, 'open');
     await page.waitForFunction(() => (window as any).__badge.opened() === true, null, { timeout: 5_000 });
@@ -43,6 +43,7 @@ describe('badge tip page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__badge.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -17,7 +17,7 @@ describe('bag screen page', () => {
   });
 
   it('tabs filled from the login pushes, and a prop tip opened by a click', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/bag.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/bag.html');
     await page.waitForFunction(() => (window as any).__bag?.ready === true, null, { timeout: 30_000 });
     await call(page, 'open');
     await page.waitForFunction(() => (window as any).__bag.opened() === true, null, { timeout: 5_000 });
@@ -49,6 +49,7 @@ describe('bag screen page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__bag.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -13,10 +13,11 @@ describe('client page', () => {
   });
 
   it('boots with a canvas and no page errors', async () => {
-    const { page, errors } = await session.open('/');
+    const { page, errors, missing } = await session.open('/');
     await page.waitForSelector('canvas');
     await page.waitForTimeout(300);
     await session.screenshot(page, 'boot');
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
   });
 });

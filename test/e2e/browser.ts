@@ -11,7 +11,8 @@ export interface BrowserSession {
   browser: Browser;
   baseUrl: string;
   /** Opens a page; `options` change the viewport, pixel ratio or touch support. */
-  open(path: string, options?: BrowserContextOptions): Promise<{ page: Page; errors: string[] }>;
+  /** `missing`: the pictures the page drew as placeholders, from its log. */
+  open(path: string, options?: BrowserContextOptions): Promise<{ page: Page; errors: string[]; missing: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -36,13 +37,15 @@ export async function startBrowserSession(options: { plugins?: PluginOption[] } 
     async open(path, options) {
       const page = await browser.newPage({ viewport: { width: 375, height: 667 }, ...options });
       const errors: string[] = [];
+      const missing: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
+        if (m.text().includes('drawn as a placeholder')) missing.push(m.text());
         // the location names the file of a failed load
         if (m.type() === 'error') errors.push(`${m.text()} @ ${m.location().url}`);
       });
       await page.goto(`${baseUrl}${path}`);
-      return { page, errors };
+      return { page, errors, missing };
     },
     async screenshot(page, name) {
       const file = join(OUTPUT_DIR, `${name}.png`);

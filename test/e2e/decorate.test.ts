@@ -20,7 +20,7 @@ describe('decoration screens page', () => {
   });
 
   it('the player zone opens the decoration screens; the worn image chosen, the head groups, a head worn by mouse', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/decorate.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/decorate.html');
     await page.waitForFunction(() => (window as any).__decorate?.ready === true, null, { timeout: 30_000 });
     await call(page, 'openZone');
     await page.waitForFunction(() => (window as any).__decorate.zoneOpened() === true, null, { timeout: 5_000 });
@@ -78,6 +78,7 @@ describe('decoration screens page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__decorate.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -17,7 +17,7 @@ describe('equipment strengthen page', () => {
   });
 
   it('opens on the level-up page of the worn weapon, and the up-star tab by a click', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/equipStrengthen.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/equipStrengthen.html');
     await page.waitForFunction(() => (window as any).__equipSt?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'open')).toBe(true);
     await page.waitForFunction(() => (window as any).__equipSt.opened() === true, null, { timeout: 5_000 });
@@ -37,6 +37,7 @@ describe('equipment strengthen page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__equipSt.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -17,7 +17,7 @@ describe('forge page', () => {
   });
 
   it('combines weapons, shows the combine-all chain, and opens the equipment and fragment tips', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/forge.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/forge.html');
     await page.waitForFunction(() => (window as any).__forge?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'open', 0)).toBe(true);
     await page.waitForFunction(() => (window as any).__forge.opened() === true, null, { timeout: 5_000 });
@@ -52,6 +52,7 @@ describe('forge page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__forge.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

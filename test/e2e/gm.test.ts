@@ -22,7 +22,7 @@ describe('debug console page', () => {
   });
 
   it('the GM button opens the menu, the menu the command tool, shift+G the menu again', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/gm.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/gm.html');
     await page.waitForFunction(() => (window as any).__gm?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'buttonOpen')).toBe(true);
 
@@ -49,6 +49,7 @@ describe('debug console page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__gm.logged);
     expect(logged.filter((l) => l.startsWith('error') || l.includes('placeholder'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

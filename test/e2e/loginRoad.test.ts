@@ -92,7 +92,7 @@ async function typeInto(page: Page, name: string, text: string) {
 
 describe('login road in the browser', { timeout: 150_000 }, () => {
   it('preload, development login, role creation and a connected client, without page errors', async () => {
-    const { page, errors } = await session.open('/');
+    const { page, errors, missing } = await session.open('/');
     const progress = () =>
       page.evaluate(() => (window as unknown as { Game?: any }).Game?.play?.preload?.uiView?.progress ?? -1);
     await page.waitForFunction(
@@ -128,5 +128,6 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     expect(seen).toEqual(['1.1', '1.3', '1.5']);
     expect(standin.state.errorReports).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
   });
 });

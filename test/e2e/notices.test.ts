@@ -24,7 +24,7 @@ describe('notices page', () => {
   });
 
   it('a toast, a message box answered by a click and a reward popup with three item grids', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/notices.html');
+    const { page, errors, missing } = await session.open('/test/e2e/pages/notices.html');
     await page.waitForFunction(() => (window as any).__notices?.ready === true, null, { timeout: 30_000 });
 
     await call(page, 'toast', 'Saved: a toast');
@@ -50,6 +50,7 @@ describe('notices page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__notices.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

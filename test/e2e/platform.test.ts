@@ -17,7 +17,9 @@ describe('development adapter in the page', () => {
   });
 
   it('a share copies the link with the invite query; an ad grants at once; each with its toast', async () => {
-    const { page, errors } = await session.open('/test/e2e/pages/platform.html?inviterRoleId=5&inviterSrvId=2');
+    const { page, errors, missing } = await session.open(
+      '/test/e2e/pages/platform.html?inviterRoleId=5&inviterSrvId=2',
+    );
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.waitForFunction(() => (window as any).__platform?.ready === true, null, { timeout: 30_000 });
     expect(await call(page, 'adapter')).toBe('SDKDevWeb');
@@ -41,6 +43,7 @@ describe('development adapter in the page', () => {
     const logged: string[] = await page.evaluate(() => (window as any).__platform.logged);
     expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -1,7 +1,7 @@
 import { Handler } from '../core/Handler';
 import { Log } from '../core/Log';
 import type { LoadedImage } from '../res/FilePort';
-import type { Loader } from '../res/Loader';
+import type { AtlasFrame, Loader } from '../res/Loader';
 import type { Texture, TextureLookup } from './Texture';
 
 const PENDING = 'pending';
@@ -9,8 +9,9 @@ const MISSING = 'missing';
 
 /**
  * Textures through the loader. A skin not loaded yet starts loading the first time it is asked for
- * and answers null until then; one that fails stays null and is logged once. `onLoaded` hears each
- * skin that arrives, so nodes sized by their image can measure again.
+ * and answers null until then; one that fails stays null and is logged once. A skin the atlas map
+ * places in an atlas is a region of that atlas's image; if the atlas fails, the skin loads on its own.
+ * `onLoaded` hears each skin that arrives, so nodes sized by their image can measure again.
  */
 export class LoaderTextures implements TextureLookup {
   private cache = new Map<string, Texture | typeof PENDING | typeof MISSING>();
@@ -29,9 +30,31 @@ export class LoaderTextures implements TextureLookup {
       this.cache.set(skin, t);
       return t;
     }
+    const frame = this.loader.atlasFrame(skin);
+    if (frame) {
+      const t = frameTexture(skin, frame);
+      this.cache.set(skin, t);
+      return t;
+    }
     this.cache.set(skin, PENDING);
-    this.loader.load(skin, 'image', Handler.of(this, this.arrived, [skin]));
+    if (ref?.atlas) this.loader.loadAtlas(ref.atlas, (ok) => this.atlasArrived(skin, ok));
+    else this.loadAlone(skin);
     return null;
+  }
+
+  private loadAlone(skin: string): void {
+    this.loader.load(skin, 'image', Handler.of(this, this.arrived, [skin]));
+  }
+
+  private atlasArrived(skin: string, ok: boolean): void {
+    if (this.cache.get(skin) !== PENDING) return;
+    const frame = ok ? this.loader.atlasFrame(skin) : null;
+    if (!frame) {
+      this.loadAlone(skin);
+      return;
+    }
+    this.cache.set(skin, frameTexture(skin, frame));
+    this.onLoaded?.(skin);
   }
 
   /** Drops what is known of a skin (its resource was cleared); the next ask loads it again. */
@@ -53,4 +76,8 @@ export class LoaderTextures implements TextureLookup {
 
 function textureOf(skin: string, img: LoadedImage): Texture {
   return { skin, source: img.source, x: 0, y: 0, width: img.width, height: img.height };
+}
+
+function frameTexture(skin: string, f: AtlasFrame): Texture {
+  return { skin, source: f.image.source, x: f.x, y: f.y, width: f.w, height: f.h };
 }

@@ -13,6 +13,21 @@ export interface TextureRef {
   image: LoadedImage | null;
 }
 
+/** A skin's region of a loaded atlas page. */
+export interface AtlasFrame {
+  image: LoadedImage;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** An atlas file (see ATLAS.md): the packed image beside it, and each skin's region in it. */
+export interface AtlasFile {
+  image: string;
+  frames: Record<string, readonly [number, number, number, number]>;
+}
+
 interface Entry {
   type: ResType;
   data: unknown;
@@ -36,6 +51,9 @@ export class Loader {
   private atlasOfSkin = new Map<string, string>();
   private cache = new Map<string, Entry>();
   private inFlight = new Map<string, InFlight>();
+  private frames = new Map<string, AtlasFrame>();
+  // atlas file → null once settled (loaded or failed), else the callbacks waiting for it
+  private atlases = new Map<string, ((ok: boolean) => void)[] | null>();
 
   constructor(
     private readonly files: FilePort,
@@ -120,8 +138,61 @@ export class Loader {
 
   imageSize(skin: string): { w: number; h: number } | null {
     const image = this.loadedImage(skin);
-    return image ? { w: image.width, h: image.height } : null;
+    if (image) return { w: image.width, h: image.height };
+    const f = this.frames.get(skin);
+    return f ? { w: f.w, h: f.h } : null;
   }
+
+  /** The skin's region of its atlas, once that atlas has loaded. */
+  atlasFrame(skin: string): AtlasFrame | null {
+    return this.frames.get(skin) ?? null;
+  }
+
+  /**
+   * Loads an atlas file and its image once; `done` hears true when its frames are known, false when the
+   * file or its image failed (logged; the skins then load on their own).
+   */
+  loadAtlas(atlas: string, done: (ok: boolean) => void): void {
+    const state = this.atlases.get(atlas);
+    if (state === null) {
+      const ok = this.atlasLoaded.has(atlas);
+      this.queue.post(0, () => done(ok));
+      return;
+    }
+    if (state) {
+      state.push(done);
+      return;
+    }
+    const waiters = [done];
+    this.atlases.set(atlas, waiters);
+    const settle = (ok: boolean) => {
+      this.atlases.set(atlas, null);
+      if (ok) this.atlasLoaded.add(atlas);
+      for (const w of waiters) w(ok);
+    };
+    this.fetchOne(atlas, 'json', (data) => {
+      const file = data === null ? null : parseAtlasFile(data);
+      if (!file) {
+        if (data !== null) Log.error('loader', `atlas ${atlas} is not an atlas file: its skins load on their own`);
+        settle(false);
+        return;
+      }
+      const dir = atlas.slice(0, atlas.lastIndexOf('/') + 1);
+      this.fetchOne(dir + file.image, 'image', (img) => {
+        const image = img as LoadedImage | null;
+        if (!image) {
+          settle(false);
+          return;
+        }
+        for (const [skin, [x, y, w, h]] of Object.entries(file.frames)) {
+          if (x + w <= image.width && y + h <= image.height) this.frames.set(skin, { image, x, y, w, h });
+        }
+        settle(true);
+      });
+    });
+  }
+
+  private atlasLoaded = new Set<string>();
 
   private loadedImage(skin: string): LoadedImage | null {
     const entry = this.cache.get(this.resolveUrl(skin));
@@ -167,4 +238,20 @@ export class Loader {
       this.queue.post(0, () => done?.run());
     });
   }
+}
+
+/** Checks an atlas file: a plain image name beside it, and whole non-negative regions. */
+export function parseAtlasFile(data: unknown): AtlasFile | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { image, frames } = data as Record<string, unknown>;
+  // the image sits beside the atlas file: no way out of its folder, no other host
+  if (typeof image !== 'string' || !/^[\w.-]+$/.test(image) || image.startsWith('.')) return null;
+  if (!frames || typeof frames !== 'object' || Array.isArray(frames)) return null;
+  const out: Record<string, [number, number, number, number]> = {};
+  for (const [skin, r] of Object.entries(frames as Record<string, unknown>)) {
+    if (!Array.isArray(r) || r.length !== 4) return null;
+    if (!r.every((v) => Number.isInteger(v) && v >= 0) || !(r[2] > 0 && r[3] > 0)) return null;
+    out[skin] = [r[0], r[1], r[2], r[3]];
+  }
+  return { image, frames: out };
 }

@@ -1,5 +1,5 @@
 // Test pages that run the client's own screens: the engine of the page, the committed scenes, the tables and the
-// bus, with a log that tells expected placeholder-art misses from real errors.
+// bus, and a log of every line the page wrote.
 import { Log, type LogLevel } from '../../../src/engine/core/Log';
 import { type BrowserEngine, createBrowserEngine } from '../../../src/engine/createBrowserEngine';
 import { Game } from '../../../src/game/core/Game';
@@ -9,8 +9,8 @@ import { AllTables } from '../../../src/game/tpl/schema/AllTables';
 import { TplRegistry } from '../../../src/game/tpl/TplRegistry';
 import { TableWriter, type WriterTable } from '../../../tools/tpl/TableWriter';
 
-/** Skeletons and sounds are not in the repository: their load failures are expected. */
-export const MISSING_SKELETONS_AND_SOUNDS = /cannot (load|decode) res\/(spine|music)\//;
+/** Nothing is expected to be missing: the development art (`npm run art`) covers what the screens name. */
+export const NOTHING_MISSING = /$^/;
 
 const sceneFiles = import.meta.glob('../../../res-src/scenes/**/*.json', { eager: true, import: 'default' });
 
@@ -25,7 +25,7 @@ export interface GamePage extends BrowserEngine {
  * given tables, and the committed scenes loaded as "ui.json". The page's own stores and managers come after.
  */
 export function bootGamePage(opts: { missingArt?: RegExp; tables?: WriterTable[] } = {}): GamePage {
-  const missing = opts.missingArt ?? MISSING_SKELETONS_AND_SOUNDS;
+  const missing = opts.missingArt ?? NOTHING_MISSING;
   const logged: string[] = [];
   Log.setSink((level: LogLevel, tag, message) => {
     const expected = missing.test(message);
@@ -34,7 +34,8 @@ export function bootGamePage(opts: { missingArt?: RegExp; tables?: WriterTable[]
   });
   const canvas = document.getElementById('stage') as HTMLCanvasElement;
   const { engine, view } = createBrowserEngine(canvas);
-  engine.loader.basePath = new URL('./', location.href).pathname;
+  // the served root, where the development art is, as the client's own page has it
+  engine.loader.basePath = '/';
   GameConfig.init(engine.classes);
   Game.env = engine;
   Game.msg = new MsgBus(engine.loop.timer);

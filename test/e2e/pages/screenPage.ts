@@ -5,6 +5,7 @@ import type { Node } from '../../../src/engine/display/Node';
 import { Point } from '../../../src/engine/display/Point';
 import '../../../src/game/contributions';
 import { Game } from '../../../src/game/core/Game';
+import { ATLAS_MAP } from '../../../src/game/core/Main';
 import { ServerData } from '../../../src/game/core/ServerData';
 import { BagData } from '../../../src/game/play/bag/BagData';
 import { NoticeMan } from '../../../src/game/play/notice/NoticeMan';
@@ -38,8 +39,6 @@ export interface ScreenPage extends GamePage {
  */
 export function bootScreenPage(opts: { role?: () => Record<string, unknown> } = {}): ScreenPage {
   const page = bootGamePage({
-    // placeholder art: skeletons, sounds and most pictures are not in the repository, so their load failures are expected
-    missingArt: /cannot (load|decode) (res\/(spine|music|img)\/|img1?\/)/,
     tables: Object.values(tableFiles).flat() as WriterTable[],
   });
   const { engine, view } = page;
@@ -76,15 +75,17 @@ export function bootScreenPage(opts: { role?: () => Record<string, unknown> } = 
     engine.loop.timer.frameOnce(1, state, () => {
       for (const [msg, body] of pushes()) Game.msg.exeMsg({ msg, body });
     });
-    engine.loader.load(
-      ['img/panel.png', 'img/button.png', 'img/_public/base/black.png'],
-      'image',
-      Handler.of(null, () => {
-        engine.loop.timer.frameOnce(3, state, () => {
-          state.ready = true;
-        });
-      }),
-    );
+    const shared = () =>
+      engine.loader.load(
+        ['img/panel.png', 'img/button.png', 'img/_public/base/black.png'],
+        'image',
+        Handler.of(null, () => {
+          engine.loop.timer.frameOnce(3, state, () => {
+            state.ready = true;
+          });
+        }),
+      );
+    engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(null, shared));
     view.driver.start();
   };
   return { ...page, server, bag, play, clientPoint, keepSent, start };

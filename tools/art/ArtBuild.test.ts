@@ -1,0 +1,173 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadImage } from '@napi-rs/canvas';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseSkeletonManifest } from '../../src/engine/anim/SkeletonManifest';
+import { parseAtlasFile } from '../../src/engine/res/Loader';
+import { ArtBuild, type ArtResult, ATLAS_MAP } from './ArtBuild';
+import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
+import { type ArtEntry, ArtSources } from './ArtSources';
+import { buttonTone, panelTone, planOf, roleOf } from './ArtStyle';
+
+const root = process.cwd();
+let out: string;
+let first: ArtResult;
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'art-'));
+  first = await ArtBuild.run(root, { out });
+}, 60_000);
+
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+/** Image paths written in the scenes and the development tables, read here without the generator's reader. */
+function namedPaths(): string[] {
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const f of readdirSync(dir)) {
+      const p = join(dir, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (f.endsWith('.json'))
+        for (const m of readFileSync(p, 'utf8').matchAll(/"((?:img1?|res\/img)\/[^"]+\.(?:png|jpe?g))"/g))
+          found.add(m[1]!);
+    }
+  };
+  walk(join(root, 'res-src/scenes'));
+  walk(join(root, 'res-src/template'));
+  return [...found].sort();
+}
+
+describe('development art', () => {
+  it('gives every picture the scenes and tables name a file and an atlas frame of the planned size', async () => {
+    expect(first.built).toBe(true);
+    const map = JSON.parse(readFileSync(join(out, ATLAS_MAP), 'utf8')) as Record<string, string[]>;
+    const frameOf = new Map<string, { atlas: string; r: number[] }>();
+    for (const atlas of Object.keys(map)) {
+      const file = parseAtlasFile(JSON.parse(readFileSync(join(out, atlas), 'utf8')));
+      expect(file, atlas).not.toBeNull();
+      expect(Object.keys(file!.frames).sort()).toEqual([...map[atlas]!].sort());
+      const img = await loadImage(readFileSync(join(out, atlas.replace(/[^/]+$/, file!.image))));
+      for (const [skin, r] of Object.entries(file!.frames)) {
+        expect(r[0] + r[2] <= img.width && r[1] + r[3] <= img.height, skin).toBe(true);
+        frameOf.set(skin, { atlas, r: [...r] });
+      }
+    }
+    const paths = namedPaths();
+    expect(paths.length).toBeGreaterThan(200);
+    const sources = ArtSources.collect(root);
+    const lacking = paths.filter((p) => !existsSync(join(out, p)));
+    expect(lacking).toEqual([]);
+    for (const p of paths) {
+      const plan = planOf(sources.entries.get(p)!);
+      const img = await loadImage(readFileSync(join(out, p)));
+      expect([p, img.width, img.height]).toEqual([p, plan.w, plan.h * plan.frames]);
+      // backgrounds stay on their own
+      if (plan.w <= 512 && plan.h * plan.frames <= 512)
+        expect(frameOf.get(p)?.r.slice(2), p).toEqual([img.width, img.height]);
+    }
+  });
+
+  it('covers the icons the tables name: items, fragments, materials, skills, badges, heads and frames', () => {
+    for (const p of [
+      'res/img/icon/item10032S.png',
+      'res/img/icon/40001S.png',
+      'res/img/icon/cl30001S.png',
+      'res/img/icon/skill7101.png',
+      'res/img/icon/badge101.png',
+      'res/img/icon/head_1001.png',
+      'res/img/icon/frame_1000.png',
+    ])
+      expect(existsSync(join(out, p)), p).toBe(true);
+    const item = ArtSources.collect(root).entries.get('res/img/icon/item10032S.png')!;
+    expect([roleOf(item), item.quality, item.glyph.length]).toEqual(['item', 4, 1]);
+  });
+
+  it('is not drawn again while its inputs are unchanged', async () => {
+    const again = await ArtBuild.run(root, { out });
+    expect([again.built, again.images]).toEqual([false, first.images]);
+  });
+
+  it('writes skeletons the engine reads and sounds that are PCM WAV files', () => {
+    const sk = join(out, 'res/spine/ui/_public/toast/tishi.sk');
+    const manifest = parseSkeletonManifest(JSON.parse(readFileSync(sk, 'utf8')), sk);
+    expect(manifest.animations.map((a) => a.name)).toEqual(expect.arrayContaining(['idle', 'attack', 'hit', 'die']));
+    for (const frame of Object.values(manifest.frames ?? {}).flat()) expect(existsSync(join(out, frame))).toBe(true);
+    for (const s of ['btn_base', 'btn_page', 'base/open_beibao']) {
+      const wav = readFileSync(join(out, `res/music/sound/${s}.wav`));
+      expect([wav.toString('ascii', 0, 4), wav.toString('ascii', 8, 12), wav.readUInt16LE(20)]).toEqual([
+        'RIFF',
+        'WAVE',
+        1,
+      ]);
+      expect(wav.readUInt32LE(40)).toBe(wav.length - 44);
+      expect(wav.readUInt32LE(24)).toBeGreaterThanOrEqual(22050);
+    }
+  });
+});
+
+describe('readable captions', () => {
+  const entry = (path: string, captions: string[], kind: 'button' | 'image' = 'button'): ArtEntry => ({
+    path,
+    uses: [{ kind, w: 200, h: 70, grid: null, stateNum: 3, sheet: '' }],
+    captions,
+    glyph: '',
+    quality: 0,
+    from: new Set(['scene']),
+  });
+
+  it.each([
+    ['white on a yellow button', '#ffffff', [246, 196, 67]],
+    ['black on a yellow button', '#000000', [246, 196, 67]],
+    ['brown on a grey plate', '#8b5a2b', [190, 190, 190]],
+  ] as const)('%s reaches 4.5:1, the plate moving rather than the text', (_c, caption, base) => {
+    const plate = adaptPlate([...base] as Rgb, [caption]);
+    expect(contrast(plate, parseColor(caption)!)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('every caption colour the scenes put on a generated plate reaches 4.5:1, or most do where no tone serves all', () => {
+    const sources = ArtSources.collect(root);
+    const poor: string[] = [];
+    const conflicts: string[] = [];
+    for (const e of sources.entries.values()) {
+      const plan = planOf(e);
+      const tone = plan.role === 'button' ? buttonTone(plan) : plan.role === 'panel' ? panelTone(plan) : null;
+      if (!tone || e.captions.length === 0) continue;
+      const ok = e.captions.filter((c) => contrast(tone, parseColor(c) ?? tone) >= 4.5 || !parseColor(c));
+      if (ok.length === e.captions.length) continue;
+      // no lightness serves every caption of this picture: then most of them must still be served
+      if (servesAll(tone, e.captions)) poor.push(e.path);
+      else if (ok.length * 2 < e.captions.length) poor.push(`${e.path}: ${ok.length} of ${e.captions.length}`);
+      else conflicts.push(e.path);
+    }
+    expect(poor).toEqual([]);
+    expect(conflicts.length).toBeLessThan(12);
+  });
+
+  it('tells button frames apart: a selected tab and a checked box differ from their normal frame', async () => {
+    const { createCanvas } = await import('@napi-rs/canvas');
+    const { draw } = await import('./ArtStyle');
+    for (const [path, kind] of [
+      ['img/bag/tab.png', 'button'],
+      ['img/_public/base/check.png', 'check'],
+      ['img/zone/switch.png', 'check'],
+    ] as const) {
+      const e = entry(path, ['#000000']);
+      e.uses[0]!.kind = kind;
+      e.uses[0]!.stateNum = 2;
+      const plan = planOf(e);
+      expect(plan.frames).toBe(2);
+      const c = createCanvas(plan.w, plan.h * 2);
+      const ctx = c.getContext('2d');
+      draw(ctx, plan);
+      const a = ctx.getImageData(0, 0, plan.w, plan.h).data;
+      const b = ctx.getImageData(0, plan.h, plan.w, plan.h).data;
+      let differ = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        const d = Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) + Math.abs(a[i + 2]! - b[i + 2]!);
+        if (d > 80) differ++;
+      }
+      expect(differ / (plan.w * plan.h), path).toBeGreaterThan(0.2);
+    }
+  });
+});

@@ -1,0 +1,298 @@
+// What the development art must cover: every image path that the scenes, the development tables and the code
+// name, with what is known of how each is drawn (node kind, sizes, nine-slice insets, caption colours on it).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export type UseKind = 'image' | 'button' | 'check' | 'input' | 'clip';
+
+export interface ArtUse {
+  kind: UseKind;
+  w: number;
+  h: number;
+  /** Nine-slice insets top, right, bottom, left. */
+  grid: number[] | null;
+  stateNum: number;
+  /** FontClip glyph rows. */
+  sheet: string;
+}
+
+export interface ArtEntry {
+  path: string;
+  uses: ArtUse[];
+  /** Colours of captions drawn on this picture, for the contrast of its plate. */
+  captions: string[];
+  /** A character to draw on icons and heads (from the tables). */
+  glyph: string;
+  /** Item quality 1–7, 0 when not known. */
+  quality: number;
+  from: Set<'scene' | 'table' | 'code'>;
+}
+
+export interface SkeletonName {
+  /** The file, "res/spine/ui/toast/tishi.sk". */
+  path: string;
+}
+
+export const IMAGE = /\.(png|jpe?g)$/i;
+const ROOTS = /^(img|img1|res\/img)\//;
+
+function files(dir: string, ext: RegExp, out: string[] = []): string[] {
+  for (const name of readdirSync(dir).sort()) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) files(p, ext, out);
+    else if (ext.test(name)) out.push(p);
+  }
+  return out;
+}
+
+export class ArtSources {
+  readonly entries = new Map<string, ArtEntry>();
+  readonly skeletons = new Set<string>();
+  readonly sounds = new Set<string>();
+  /** Every file read, for the cache key. */
+  readonly inputs: string[] = [];
+  private texts = new Map<number, string>();
+
+  constructor(private readonly root: string) {}
+
+  static collect(root: string): ArtSources {
+    const s = new ArtSources(root);
+    s.readTexts();
+    s.readScenes();
+    s.readTables();
+    s.readCode();
+    return s;
+  }
+
+  entry(path: string, from: 'scene' | 'table' | 'code'): ArtEntry {
+    let e = this.entries.get(path);
+    if (!e) {
+      e = { path, uses: [], captions: [], glyph: '', quality: 0, from: new Set() };
+      this.entries.set(path, e);
+    }
+    e.from.add(from);
+    return e;
+  }
+
+  private read(file: string): string {
+    this.inputs.push(file);
+    return readFileSync(file, 'utf8');
+  }
+
+  private readTexts(): void {
+    const dir = join(this.root, 'res-src/template/lang_cn');
+    for (const f of files(dir, /\.json$/)) {
+      for (const table of JSON.parse(this.read(f)) as { rows?: { id: number; text: string }[] }[])
+        for (const r of table.rows ?? []) if (typeof r.text === 'string') this.texts.set(Number(r.id), r.text);
+    }
+  }
+
+  private readScenes(): void {
+    const dir = join(this.root, 'res-src/scenes');
+    for (const f of files(dir, /\.json$/)) {
+      const scene = relative(dir, f).replace(/\.json$/, '');
+      this.node(JSON.parse(this.read(f)), scene, 0, 0, []);
+    }
+  }
+
+  /**
+   * Walks a scene; `under` holds the pictures drawn so far in this subtree with their boxes in the root's
+   * space, so a caption can be matched to the plate it sits on.
+   */
+  private node(n: SceneNode, scene: string, ox: number, oy: number, under: Plate[]): void {
+    const p = n.props ?? {};
+    const x = ox + num(p.x) - num(p.anchorX) * num(p.width);
+    const y = oy + num(p.y) - num(p.anchorY) * num(p.height);
+    const w = num(p.width);
+    const h = num(p.height);
+    const skin = typeof p.skin === 'string' ? p.skin : '';
+    if (skin && IMAGE.test(skin)) {
+      const kind: UseKind =
+        n.type === 'Button'
+          ? 'button'
+          : n.type === 'CheckBox'
+            ? 'check'
+            : n.type === 'TextInput'
+              ? 'input'
+              : n.type === 'FontClip'
+                ? 'clip'
+                : 'image';
+      const e = this.entry(skin, 'scene');
+      e.uses.push({
+        kind,
+        w,
+        h,
+        grid: parseGrid(p.sizeGrid),
+        stateNum: num(p.stateNum) || (kind === 'button' || kind === 'check' ? 3 : 1),
+        sheet: typeof p.sheet === 'string' ? p.sheet : '',
+      });
+      if ((kind === 'button' || kind === 'check') && (p.label || n.type === 'CheckBox')) {
+        const colors = typeof p.labelColors === 'string' && p.labelColors ? p.labelColors.split(',') : [];
+        const c = colors.length > 0 ? colors : [typeof p.labelColor === 'string' ? p.labelColor : '#000000'];
+        // a check box's caption sits beside the box, not on it
+        if (kind === 'button') e.captions.push(...c.map((s) => s.trim()));
+      }
+      if (kind === 'input') e.captions.push(typeof p.color === 'string' ? p.color : '#000000');
+      // a button's own labels sit on it too
+      if ((kind === 'image' || kind === 'button') && w > 0 && h > 0) under.push({ e, x, y, w, h });
+    }
+    if ((n.type === 'Label' || n.type === 'TextInput') && typeof p.color === 'string') {
+      const cx = x + w / 2;
+      const cy = y + h / 2;
+      // the topmost plate under the caption's centre
+      for (let i = under.length - 1; i >= 0; i--) {
+        const u = under[i]!;
+        if (cx >= u.x && cx <= u.x + u.w && cy >= u.y && cy <= u.y + u.h) {
+          u.e.captions.push(p.color);
+          break;
+        }
+      }
+    }
+    if (n.scene) return;
+    for (const c of n.child ?? []) this.node(c, scene, x, y, under);
+  }
+
+  private readTables(): void {
+    const dir = join(this.root, 'res-src/template/templates');
+    for (const f of files(dir, /\.json$/)) {
+      for (const table of JSON.parse(this.read(f)) as { key: string; rows?: Row[] }[]) {
+        const rule = TABLE_ICONS[table.key];
+        for (const row of table.rows ?? []) {
+          const name = this.nameOf(row);
+          const quality = Number(row.quality) || 0;
+          if (rule) {
+            for (const path of rule(row)) {
+              const e = this.entry(path, 'table');
+              if (!e.glyph) e.glyph = [...name][0] ?? '';
+              if (!e.quality) e.quality = quality;
+            }
+          }
+          // strings of a row that are paths already
+          for (const v of Object.values(row))
+            if (typeof v === 'string' && IMAGE.test(v) && ROOTS.test(v)) this.entry(v, 'table');
+        }
+      }
+    }
+  }
+
+  private nameOf(row: Row): string {
+    const n = row.name;
+    if (typeof n === 'number') return this.texts.get(n) ?? '';
+    if (typeof n === 'string') return /^\d+$/.test(n) ? (this.texts.get(Number(n)) ?? '') : n;
+    return '';
+  }
+
+  private readCode(): void {
+    const dir = join(this.root, 'src');
+    for (const f of files(dir, /\.ts$/)) {
+      if (/\.test\.ts$/.test(f) || f.includes('/testkit/')) continue;
+      const text = this.read(f);
+      for (const m of text.matchAll(/['"`]([^'"`$\s]+)['"`]/g)) {
+        const s = m[1]!;
+        if (IMAGE.test(s) && ROOTS.test(s) && !s.includes('..')) this.entry(s, 'code');
+        else if (/^res\/spine\/[\w/]+\.sk$/.test(s)) this.skeletons.add(s);
+        else if (/^ui\/[\w/]*[a-z0-9]$/i.test(s)) this.skeletons.add(`res/spine/${s}.sk`);
+        else if (/^res\/music\/[\w/]+\.wav$/.test(s)) this.sounds.add(s);
+      }
+      for (const m of text.matchAll(/static readonly \w+ = '(btn_\w+)'/g))
+        this.sounds.add(`res/music/sound/${m[1]}.wav`);
+      // sound names handed to the sound controller, as calls or as a screen's sound field
+      // navigation tabs: "img/_public/icon/" + icon + 1 (normal) or 2 (selected)
+      if (text.includes('MainTabAni'))
+        for (const m of text.matchAll(/\bicon: '([a-z]\w*)'/g))
+          for (const n of [1, 2]) this.entry(`img/_public/icon/${m[1]}${n}.png`, 'code');
+      for (const m of text.matchAll(SOUND_NAME)) this.sounds.add(`res/music/sound/${m[1]}.wav`);
+      for (const m of text.matchAll(/playMusic\(\s*'(\w+)'/g)) this.sounds.add(`res/music/music/${m[1]}.wav`);
+    }
+    for (const [pattern, values] of CODE_PATTERNS)
+      for (const v of values) this.entry(pattern.replace('#', String(v)), 'code');
+    for (const s of DEFAULT_SOUNDS) this.sounds.add(s);
+  }
+}
+
+interface SceneNode {
+  type: string;
+  props?: Record<string, unknown>;
+  child?: SceneNode[];
+  scene?: string;
+}
+
+interface Plate {
+  e: ArtEntry;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+type Row = Record<string, unknown>;
+
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function parseGrid(v: unknown): number[] | null {
+  if (typeof v !== 'string' || !v) return null;
+  const g = v.split(',').map(Number);
+  return g.length >= 4 && g.slice(0, 4).every((n) => Number.isFinite(n) && n >= 0) ? g.slice(0, 4) : null;
+}
+
+const ICON = 'res/img/icon/';
+const small = (prefix: string) => (row: Row) =>
+  row.icon === undefined || row.icon === ''
+    ? []
+    : [`${ICON}${prefix}${row.icon}S.png`, `${ICON}${prefix}${row.icon}.png`];
+const plain = (row: Row) => (typeof row.icon === 'string' && row.icon ? [`${ICON}${row.icon}.png`] : []);
+
+/** Icons a table's rows name, as the client builds their paths. */
+const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
+  '物品.数值资源': small('item'),
+  '物品.基础物品': small('item'),
+  '碎片.基础': small(''),
+  '建筑材料.基础': small('cl'),
+  '棋韵雅堂.棋韵雅堂软糖': small(''),
+  '徽章.徽章基础': (row) => [`${ICON}badge${row.icon}.png`],
+  '技能.基础': (row) => [`${ICON}skill${row.icon}.png`],
+  '装备表.装备基础': (row) => {
+    const icon = row.icon ?? row.id;
+    return [`${ICON}equip${icon}S.png`, `${ICON}equip${icon}.png`, `${ICON}equip${icon}L.png`];
+  },
+  '个人空间.头像': plain,
+  '个人空间.个人形象': plain,
+  '个人空间.头像框': plain,
+  '个人空间.称号': plain,
+  '个人空间.气泡框': (row) => [...plain(row), ...(row.icon ? [`res/img/chat/${row.icon}.png`] : [])],
+  '个性标签.个性标签': (row) => [...plain(row), ...(row.iconGrey ? [`${ICON}${row.iconGrey}.png`] : [])],
+  '圣庭.基金特权': (row) => [`img/privilege/${row.icon}.png`],
+  '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
+};
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+/** Paths the code builds from a number ("#"): quality frames, camps, jobs, ranks. */
+const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
+  ['img/_public/base/grid#.png', range(1, 7)],
+  ['img/_public/base/skill_grid_c_#.png', range(1, 7)],
+  ['img/_public/base/rank#.png', range(1, 3)],
+  ['img/_public/hero/grid_d_#.png', range(1, 7)],
+  ['img/_public/hero/grid_k_#.png', range(1, 7)],
+  ['img/_public/hero/camp#.png', range(1, 5)],
+  ['img/_public/hero/camp_1_#.png', range(1, 5)],
+  ['img/_public/hero/job#.png', range(1, 5)],
+  ['img/_public/hero/attr#.png', range(1, 6)],
+  ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],
+  ['res/img/icon/head_#.png', ['def', 'f', 'm']],
+];
+
+const SOUND_NAME =
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city)\/\w+|btn_\w+)'/g;
+
+/** The click, page-turn and open sounds the interface plays. */
+const DEFAULT_SOUNDS = [
+  'res/music/sound/btn_base.wav',
+  'res/music/sound/btn_close.wav',
+  'res/music/sound/btn_page.wav',
+  'res/music/sound/base/open_beibao.wav',
+  'res/music/music/bgm_ui_login.wav',
+];

@@ -1,0 +1,567 @@
+// One flat style for every development picture, chosen by the role its path and its uses give it.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { adaptPlate, CAMPS, hex, hsl, hueOf, parseColor, QUALITY, type Rgb, shade, WORDS } from './ArtColor';
+import type { ArtEntry, ArtUse } from './ArtSources';
+
+export const FONT = 'ArtCJK';
+
+export type Role =
+  | 'background'
+  | 'button'
+  | 'tab'
+  | 'check'
+  | 'switch'
+  | 'input'
+  | 'glyphs'
+  | 'close'
+  | 'sign'
+  | 'track'
+  | 'fill'
+  | 'dot'
+  | 'lock'
+  | 'tick'
+  | 'star'
+  | 'arrow'
+  | 'line'
+  | 'shade'
+  | 'mask'
+  | 'ring'
+  | 'item'
+  | 'head'
+  | 'skill'
+  | 'qualityFrame'
+  | 'badge'
+  | 'panel';
+
+export interface Plan {
+  role: Role;
+  /** One frame's size; buttons stack `frames` of them top to bottom. */
+  w: number;
+  h: number;
+  frames: number;
+  grid: number[] | null;
+  /** Largest corner radius the nine-slice insets allow. */
+  maxRadius: number;
+  /** Folder of the picture, the tone of its feature. */
+  folder: string;
+  name: string;
+  entry: ArtEntry;
+}
+
+const STAGE_W = 750;
+const STAGE_H = 1334;
+
+function mostUsed(uses: readonly ArtUse[]): ArtUse | null {
+  const sized = uses.filter((u) => u.w > 0 && u.h > 0);
+  if (sized.length === 0) return uses[0] ?? null;
+  const count = new Map<string, [number, ArtUse]>();
+  for (const u of sized) {
+    const k = `${u.w}x${u.h}`;
+    const c = count.get(k);
+    count.set(k, [(c?.[0] ?? 0) + 1, u]);
+  }
+  return [...count.values()].sort((a, b) => b[0] - a[0] || b[1].w * b[1].h - a[1].w * a[1].h)[0]![1];
+}
+
+export function roleOf(e: ArtEntry): Role {
+  const path = e.path.toLowerCase();
+  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.(png|jpe?g)$/, '');
+  const kinds = new Set(e.uses.map((u) => u.kind));
+  if (kinds.has('clip')) return 'glyphs';
+  if (kinds.has('input') || /input/.test(name)) return 'input';
+  if (kinds.has('check')) return /switch|kaiguan/.test(name) ? 'switch' : 'check';
+  if (/close|guanbi/.test(name)) return 'close';
+  if (/^btn_(add|sub|max|del|back|help)$/.test(name)) return 'sign';
+  if (kinds.has('button')) return /tab/.test(name) ? 'tab' : 'button';
+  if (/^btn/.test(name)) return 'button';
+  if (path.startsWith('res/img/icon/')) {
+    if (/^(head|avatar|h\d)/.test(name)) return 'head';
+    if (/^skill/.test(name)) return 'skill';
+    if (/^frame/.test(name)) return 'ring';
+    if (/^(title|tag|qp)/.test(name)) return 'badge';
+    return 'item';
+  }
+  if (path.startsWith('img/_public/icon/')) return 'skill';
+  if (/^(grid\d|grid_d_|grid_k_|skill_grid_c_|grid1)/.test(name)) return 'qualityFrame';
+  if (/^(camp|job|attr|inte)/.test(name)) return 'head';
+  if (/mask/.test(name)) return 'mask';
+  if (/^black$|^shade/.test(name)) return 'shade';
+  if (/^(dot|red|new$)|_dot$|^dot_/.test(name)) return 'dot';
+  if (/lock|suo/.test(name)) return 'lock';
+  if (/gou|tick|got|check_on|unlocked/.test(name)) return 'tick';
+  if (/star|xing/.test(name)) return 'star';
+  if (/arrow|jiantou|^fh$/.test(name)) return 'arrow';
+  if (/line|stripe|conn/.test(name)) return 'line';
+  if (/(^|_)(bg|di)$|_bg\d*$|bg$/.test(name) && /(prog|bar|exp|hp|jdt|slider)/.test(name)) return 'track';
+  if (/^(prog|bar|exp|hp|jdt|jd\d|slider_bar|progress)/.test(name) || /_bar$|jdt/.test(name)) return 'fill';
+  if (/select|selected|highlight|light|ring|circle|current|frame/.test(name)) return 'ring';
+  // boxes drawn over a screen stay frames, however large
+  if (/msgbox|tip|panel|pop|box|cell|kuang|talk|bubble|slot|bulletin|card|reward|text_bg|wealth|task|rank/.test(name))
+    return 'panel';
+  const u = mostUsed(e.uses);
+  const big = u ? u.w >= STAGE_W * 0.9 && u.h >= STAGE_H * 0.6 : false;
+  if (big || path.endsWith('.jpg') || (/^(bg|bg\d+|.*_bg)$/.test(name) && !u)) return 'background';
+  return 'panel';
+}
+
+const DEFAULTS: Partial<Record<Role, [number, number]>> = {
+  background: [STAGE_W, STAGE_H],
+  item: [100, 100],
+  head: [100, 100],
+  skill: [96, 96],
+  qualityFrame: [100, 100],
+  ring: [100, 100],
+  badge: [160, 56],
+  close: [60, 60],
+  sign: [56, 56],
+  dot: [24, 24],
+  lock: [40, 48],
+  tick: [40, 40],
+  star: [36, 36],
+  arrow: [40, 40],
+  line: [200, 4],
+  track: [300, 24],
+  fill: [300, 24],
+  button: [200, 72],
+  tab: [140, 64],
+  check: [40, 40],
+  switch: [120, 56],
+  input: [400, 64],
+  panel: [120, 120],
+};
+
+export function planOf(e: ArtEntry): Plan {
+  const role = roleOf(e);
+  const slash = e.path.lastIndexOf('/');
+  const folder = e.path.slice(0, slash);
+  const name = e.path.slice(slash + 1);
+  const u = mostUsed(e.uses);
+  const grids = e.uses.map((x) => x.grid).filter((g): g is number[] => g !== null);
+  const grid = grids[0] ?? null;
+  let [w, h] = u && u.w > 0 && u.h > 0 ? [u.w, u.h] : (DEFAULTS[role] ?? [100, 100]);
+  const frames =
+    role === 'button' || role === 'tab' || role === 'check' || role === 'switch' || role === 'close' || role === 'sign'
+      ? framesOf(e.uses)
+      : 1;
+  if (grids.length > 0 && frames === 1) {
+    // a nine-slice needs only its corners and a little middle, for the widest insets any scene gives it
+    w = Math.max(24, ...grids.map((g) => g[1]! + g[3]! + 16));
+    h = Math.max(24, ...grids.map((g) => g[0]! + g[2]! + 16));
+  }
+  w = Math.min(Math.round(w), 1024);
+  h = Math.min(Math.round(h), 1400);
+  if (role === 'glyphs') {
+    const sheet = u?.sheet || '0123456789';
+    const rows = sheet.split(' ');
+    const cols = Math.max(...rows.map((r) => [...r].length));
+    return { role, w: cols * 24, h: rows.length * 32, frames: 1, grid: null, maxRadius: 0, folder, name, entry: e };
+  }
+  // corners stay inside the smallest inset, so stretching never cuts them
+  const maxRadius = grids.length > 0 ? Math.max(2, Math.min(...grids.flat()) - 1) : Number.POSITIVE_INFINITY;
+  return { role, w: Math.max(2, w), h: Math.max(2, h), frames, grid, maxRadius, folder, name, entry: e };
+}
+
+/** The frame count most uses expect: a picture shown as a plain image is one frame. */
+function framesOf(uses: readonly ArtUse[]): number {
+  const count = new Map<number, number>();
+  for (const u of uses) {
+    const n = u.kind === 'button' || u.kind === 'check' ? Math.max(1, u.stateNum) : 1;
+    count.set(n, (count.get(n) ?? 0) + 1);
+  }
+  if (count.size === 0) return 3;
+  return [...count].sort((a, b) => b[1] - a[1] || b[0] - a[0])[0]![0];
+}
+
+function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  r = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+/** A rounded plate with a light top and a darker rim: buttons and tabs. */
+function plate(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, c: Rgb, r: number): void {
+  const rim = Math.max(1, Math.min(3, Math.floor(Math.min(w, h) / 16)));
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = hex(shade(c, -0.22));
+  ctx.fill();
+  roundRect(ctx, x + rim, y + rim, w - 2 * rim, h - 2 * rim - rim, Math.max(0, r - rim));
+  ctx.fillStyle = hex(c);
+  ctx.fill();
+  // the light bevel: a faint band on the upper part
+  ctx.save();
+  roundRect(ctx, x + rim, y + rim, w - 2 * rim, (h - 3 * rim) * 0.45, Math.max(0, r - rim));
+  ctx.clip();
+  ctx.fillStyle = hex(shade(c, 0.05));
+  ctx.fillRect(x, y, w, h);
+  ctx.restore();
+}
+
+/** An opaque rounded frame with a border: panels, tips, boxes and cells. */
+function frame(ctx: SKRSContext2D, w: number, h: number, fill: Rgb, r: number, border: number): void {
+  roundRect(ctx, 0, 0, w, h, r);
+  ctx.fillStyle = hex(shade(fill, -0.28));
+  ctx.fill();
+  roundRect(ctx, border, border, w - 2 * border, h - 2 * border, Math.max(0, r - border));
+  ctx.fillStyle = hex(fill);
+  ctx.fill();
+}
+
+function glyph(ctx: SKRSContext2D, text: string, cx: number, cy: number, size: number, color: string): void {
+  if (!text) return;
+  ctx.font = `bold ${Math.round(size)}px ${FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = color;
+  ctx.fillText(text, cx, cy);
+}
+
+/** The first character to show on an icon: the table name's, else the file name's first letter. */
+function markOf(p: Plan): string {
+  if (p.entry.glyph) return p.entry.glyph;
+  const base = p.name
+    .replace(/\.(png|jpe?g)$/i, '')
+    .replace(/^(item|equip|skill|badge|head_?|avatar_?|cl|fruit|bw|sw|pl)/, '');
+  return (base.match(/[a-z]/i)?.[0] ?? base[0] ?? '?').toUpperCase();
+}
+
+function numberIn(name: string): number {
+  const m = name.match(/(\d+)(?!.*\d)/);
+  return m ? Number(m[1]) : 0;
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const INK = '#2b2b2b';
+
+/** The plate colour of a button: its colour word, else by file name, adapted to its captions. */
+export function buttonTone(p: Plan): Rgb {
+  const n = p.name.toLowerCase();
+  let base: Rgb = WORDS.blue!;
+  for (const [word, c] of Object.entries(WORDS)) if (n.includes(word)) base = c;
+  if (/btn_y|login\/btn|yellow|day/.test(p.entry.path)) base = WORDS.yellow!;
+  return adaptPlate(base, p.entry.captions);
+}
+
+/** The fill of a panel: a calm light tone of its feature, adapted to the captions on it. */
+export function panelTone(p: Plan): Rgb {
+  return adaptPlate(hsl(hueOf(p.folder), 0.28, 0.88), p.entry.captions);
+}
+
+export function draw(ctx: SKRSContext2D, p: Plan): void {
+  const { w, h } = p;
+  const r = Math.min(14, w / 5, h / 5, p.maxRadius);
+  switch (p.role) {
+    case 'background': {
+      const hue = hueOf(p.folder);
+      const g = ctx.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, hex(hsl(hue, 0.3, 0.8)));
+      g.addColorStop(1, hex(hsl(hue, 0.25, 0.58)));
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, w, h);
+      return;
+    }
+    case 'button':
+    case 'tab':
+    case 'close':
+    case 'sign':
+    case 'check':
+    case 'switch':
+      for (let f = 0; f < p.frames; f++) {
+        ctx.save();
+        ctx.translate(0, f * h);
+        drawState(ctx, p, f);
+        ctx.restore();
+      }
+      return;
+    case 'input':
+      frame(ctx, w, h, adaptPlate([250, 250, 247], p.entry.captions), Math.min(10, h / 4), 2);
+      return;
+    case 'glyphs': {
+      const sheet = p.entry.uses.find((u) => u.sheet)?.sheet || '0123456789';
+      sheet.split(' ').forEach((row, ri) => {
+        [...row].forEach((ch, ci) => {
+          ctx.font = `bold 28px ${FONT}`;
+          ctx.textAlign = 'center';
+          ctx.textBaseline = 'middle';
+          ctx.lineWidth = 4;
+          ctx.strokeStyle = '#5a3a12';
+          ctx.strokeText(ch, ci * 24 + 12, ri * 32 + 17);
+          ctx.fillStyle = '#ffe08a';
+          ctx.fillText(ch, ci * 24 + 12, ri * 32 + 17);
+        });
+      });
+      return;
+    }
+    case 'track':
+      roundRect(ctx, 0, 0, w, h, h / 2);
+      ctx.fillStyle = '#3d3a36';
+      ctx.fill();
+      return;
+    case 'fill': {
+      const c: Rgb = /hp|red|hong/.test(p.name)
+        ? [226, 74, 64]
+        : /exp|lv/.test(p.name)
+          ? [92, 190, 96]
+          : [250, 190, 60];
+      roundRect(ctx, 0, 0, w, h, h / 2);
+      ctx.fillStyle = hex(c);
+      ctx.fill();
+      roundRect(ctx, 2, 1, w - 4, h * 0.4, h / 4);
+      ctx.fillStyle = hex(shade(c, 0.12));
+      ctx.fill();
+      return;
+    }
+    case 'dot': {
+      const d = Math.min(w, h);
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, d / 2 - 1, 0, Math.PI * 2);
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, d / 2 - 3, 0, Math.PI * 2);
+      ctx.fillStyle = '#e53935';
+      ctx.fill();
+      return;
+    }
+    case 'lock': {
+      const bw = w * 0.8;
+      const bh = h * 0.5;
+      ctx.strokeStyle = '#6d6d6d';
+      ctx.lineWidth = Math.max(3, w / 8);
+      ctx.beginPath();
+      ctx.arc(w / 2, h * 0.45, w * 0.25, Math.PI, 0);
+      ctx.stroke();
+      roundRect(ctx, (w - bw) / 2, h * 0.42, bw, bh, 4);
+      ctx.fillStyle = '#8d8d8d';
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(w / 2, h * 0.42 + bh / 2, Math.max(2, w / 12), 0, Math.PI * 2);
+      ctx.fillStyle = '#333333';
+      ctx.fill();
+      return;
+    }
+    case 'tick':
+      ctx.strokeStyle = '#2e9e44';
+      ctx.lineWidth = Math.max(3, Math.min(w, h) / 7);
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.beginPath();
+      ctx.moveTo(w * 0.18, h * 0.52);
+      ctx.lineTo(w * 0.42, h * 0.76);
+      ctx.lineTo(w * 0.84, h * 0.26);
+      ctx.stroke();
+      return;
+    case 'star': {
+      const grey = /0|grey|hui|_h$/.test(p.name.replace(/\.png$/, '').slice(-2));
+      star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1, grey ? '#9e9e9e' : '#ffc107', '#a06800');
+      return;
+    }
+    case 'arrow': {
+      const right = /right|_r$|fh/.test(p.name) || w > h;
+      ctx.fillStyle = '#f0a020';
+      ctx.strokeStyle = '#7a4a00';
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      if (right) {
+        ctx.moveTo(w * 0.25, h * 0.15);
+        ctx.lineTo(w * 0.8, h / 2);
+        ctx.lineTo(w * 0.25, h * 0.85);
+      } else {
+        ctx.moveTo(w * 0.15, h * 0.3);
+        ctx.lineTo(w / 2, h * 0.8);
+        ctx.lineTo(w * 0.85, h * 0.3);
+      }
+      ctx.closePath();
+      ctx.fill();
+      ctx.stroke();
+      return;
+    }
+    case 'line':
+      ctx.fillStyle = '#a89f91';
+      ctx.fillRect(0, Math.floor(h / 2) - 1, w, Math.min(2, h));
+      return;
+    case 'shade':
+      ctx.fillStyle = '#000000';
+      ctx.fillRect(0, 0, w, h);
+      return;
+    case 'mask':
+      roundRect(ctx, 0, 0, w, h, r);
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+      return;
+    case 'ring': {
+      const lw = Math.max(3, Math.min(w, h) / 14);
+      roundRect(ctx, lw / 2, lw / 2, w - lw, h - lw, r);
+      ctx.strokeStyle = /frame_|frame\d/.test(p.name) ? hex(QUALITY[1 + (numberIn(p.name) % 7)]!) : '#ffd54f';
+      ctx.lineWidth = lw;
+      ctx.stroke();
+      return;
+    }
+    case 'qualityFrame': {
+      const q = p.entry.quality || numberIn(p.name) || 1;
+      const c = QUALITY[Math.min(7, Math.max(1, q))]!;
+      frame(ctx, w, h, shade(c, 0.28), r, Math.max(3, Math.round(Math.min(w, h) / 20)));
+      return;
+    }
+    case 'item': {
+      const q = p.entry.quality || 1;
+      const c = QUALITY[Math.min(7, Math.max(1, q))]!;
+      frame(ctx, w, h, shade(c, 0.3), r, Math.max(3, Math.round(Math.min(w, h) / 18)));
+      glyph(ctx, markOf(p), w / 2, h / 2 + 1, Math.min(w, h) * 0.5, INK);
+      return;
+    }
+    case 'head': {
+      const camp = p.entry.quality || numberIn(p.name);
+      const c = CAMPS[camp % CAMPS.length]!;
+      const d = Math.min(w, h);
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, d / 2 - 1, 0, Math.PI * 2);
+      ctx.fillStyle = hex(shade(c, -0.25));
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, d / 2 - Math.max(2, d / 20), 0, Math.PI * 2);
+      ctx.fillStyle = hex(shade(c, 0.18));
+      ctx.fill();
+      glyph(ctx, markOf(p), w / 2, h / 2 + 1, d * 0.48, INK);
+      return;
+    }
+    case 'skill': {
+      const c = hsl(hueOf(p.name), 0.45, 0.72);
+      roundRect(ctx, 0, 0, w, h, Math.min(w, h) / 4);
+      ctx.fillStyle = hex(shade(c, -0.3));
+      ctx.fill();
+      roundRect(ctx, 3, 3, w - 6, h - 6, Math.min(w, h) / 4 - 3);
+      ctx.fillStyle = hex(c);
+      ctx.fill();
+      glyph(ctx, markOf(p), w / 2, h / 2 + 1, Math.min(w, h) * 0.5, INK);
+      return;
+    }
+    case 'badge': {
+      const c = hsl(hueOf(p.name), 0.5, 0.8);
+      plate(ctx, 0, 0, w, h, c, h / 2);
+      glyph(ctx, markOf(p), w / 2, h / 2, h * 0.55, INK);
+      return;
+    }
+    case 'panel':
+      frame(ctx, w, h, panelTone(p), r, Math.max(2, Math.min(4, Math.round(Math.min(w, h) / 24))));
+      return;
+  }
+}
+
+function star(ctx: SKRSContext2D, cx: number, cy: number, R: number, fill: string, line: string): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? R : R * 0.45;
+    const x = cx + Math.cos(a) * rr;
+    const y = cy + Math.sin(a) * rr;
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.strokeStyle = line;
+  ctx.lineWidth = Math.max(1, R / 10);
+  ctx.stroke();
+}
+
+/** Frame f of a button-like picture; the last frame is the pressed or selected one. */
+function drawState(ctx: SKRSContext2D, p: Plan, f: number): void {
+  const { w, h } = p;
+  const on = p.frames > 1 && f === p.frames - 1;
+  const hover = f > 0 && !on;
+  const r = Math.min(16, h / 3, p.maxRadius);
+  switch (p.role) {
+    case 'button': {
+      const c = buttonTone(p);
+      plate(ctx, 0, 0, w, h, on ? shade(c, -0.06) : hover ? shade(c, 0.03) : c, r);
+      return;
+    }
+    case 'tab': {
+      // normal: a muted plate; selected: a bright one with a bar, told apart at a glance
+      const normal = adaptPlate([198, 204, 214], p.entry.captions);
+      const sel = adaptPlate(WORDS.yellow!, p.entry.captions);
+      plate(ctx, 0, 0, w, h, on ? sel : hover ? shade(normal, 0.03) : normal, r);
+      if (on) {
+        ctx.fillStyle = hex(shade(sel, -0.35));
+        ctx.fillRect(w * 0.2, h - Math.max(4, h / 12) - 2, w * 0.6, Math.max(4, h / 12));
+      }
+      return;
+    }
+    case 'close': {
+      const d = Math.min(w, h);
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, d / 2 - 1, 0, Math.PI * 2);
+      ctx.fillStyle = '#7a2b22';
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, d / 2 - 4, 0, Math.PI * 2);
+      ctx.fillStyle = f > 0 ? '#c84a3c' : '#e0594a';
+      ctx.fill();
+      ctx.strokeStyle = '#ffffff';
+      ctx.lineWidth = Math.max(3, d / 10);
+      ctx.lineCap = 'round';
+      const k = d * 0.2;
+      ctx.beginPath();
+      ctx.moveTo(w / 2 - k, h / 2 - k);
+      ctx.lineTo(w / 2 + k, h / 2 + k);
+      ctx.moveTo(w / 2 + k, h / 2 - k);
+      ctx.lineTo(w / 2 - k, h / 2 + k);
+      ctx.stroke();
+      return;
+    }
+    case 'sign': {
+      const c: Rgb = /del/.test(p.name) ? WORDS.red! : /back/.test(p.name) ? WORDS.blue! : WORDS.yellow!;
+      plate(ctx, 0, 0, w, h, f > 0 ? shade(c, -0.06) : c, Math.min(w, h) / 3);
+      const n = p.name.replace(/\.png$/, '').replace(/^btn_/, '');
+      const mark = { add: '+', sub: '−', max: 'M', del: '×', back: '←', help: '?' }[n] ?? '•';
+      glyph(ctx, mark, w / 2, h / 2, Math.min(w, h) * 0.6, INK);
+      return;
+    }
+    case 'check': {
+      const checked = p.frames === 1 ? false : on;
+      const d = Math.min(w, h) - 2;
+      const x = (w - d) / 2;
+      const y = (h - d) / 2;
+      roundRect(ctx, x, y, d, d, d / 5);
+      ctx.fillStyle = checked ? '#2e7d32' : '#6b6b6b';
+      ctx.fill();
+      roundRect(ctx, x + 3, y + 3, d - 6, d - 6, d / 5 - 2);
+      ctx.fillStyle = checked ? '#43a047' : hover ? '#f4f4f4' : '#ffffff';
+      ctx.fill();
+      if (checked) {
+        ctx.strokeStyle = '#ffffff';
+        ctx.lineWidth = Math.max(3, d / 8);
+        ctx.lineCap = 'round';
+        ctx.beginPath();
+        ctx.moveTo(x + d * 0.22, y + d * 0.52);
+        ctx.lineTo(x + d * 0.43, y + d * 0.72);
+        ctx.lineTo(x + d * 0.8, y + d * 0.3);
+        ctx.stroke();
+      }
+      return;
+    }
+    case 'switch': {
+      const lit = p.frames === 1 ? false : on;
+      roundRect(ctx, 0, 0, w, h, h / 2);
+      ctx.fillStyle = lit ? '#2e7d32' : '#9e9e9e';
+      ctx.fill();
+      const k = h / 2 - 4;
+      ctx.beginPath();
+      ctx.arc(lit ? w - h / 2 : h / 2, h / 2, k, 0, Math.PI * 2);
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+      glyph(ctx, lit ? '开' : '关', lit ? h * 0.9 : w - h * 0.9, h / 2, h * 0.42, lit ? '#ffffff' : '#2b2b2b');
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+export { parseColor, WHITE };

@@ -9,6 +9,8 @@ export interface Seam<T> {
   readonly owner: string;
   get(): T;
   readonly provided: boolean;
+  /** The documented default answer; a test fake spreads it and replaces what it checks. */
+  readonly fallback: T;
 }
 
 class SeamSlot<T> implements Seam<T> {
@@ -17,7 +19,7 @@ class SeamSlot<T> implements Seam<T> {
   constructor(
     readonly name: string,
     readonly owner: string,
-    private readonly fallback: T,
+    readonly fallback: T,
   ) {}
 
   get(): T {

@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagEvent } from '../../proto/event/BagEvent';
@@ -15,6 +16,9 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BadgeMsg } from '../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { EquipMsg } from '../../proto/msg/EquipMsg';
+import { CPAddMan } from '../cp/CPAddMan';
+import { heroUtil } from '../hero/HeroUtilSeam';
+import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagData } from './BagData';
 import { BagLinks, type MsgBoxParam } from './BagLinks';
 import { BADGE_EXCHANGE_DOT } from './badge/BadgeBag';
@@ -90,7 +94,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.success = BagLinks.heroUtil = BagLinks.gain = BagLinks.screens = null;
+  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('a bag before and after its init record', () => {
@@ -358,14 +363,12 @@ describe('the badge bag', () => {
   it('a refine of a worn badge updates the hero and its rune map, opens the popup and shows the gains', () => {
     const refine = vi.fn();
     const gains = vi.fn();
-    BagLinks.success = {
-      openBadgeRefine: refine,
-      openHeroUpStar() {},
-      openHeroUpStep() {},
-      openShareTempleLevelUp() {},
-    };
-    BagLinks.heroUtil = { getAttrCP: (h) => ({ cp: Number((h as FakeHero).badgeDic[1]?.tid ?? 0), attr: {} }) };
-    BagLinks.gain = { showCPAdd: gains, showAttrAdd() {}, popReward() {} };
+    vi.spyOn(SuccessUtil, 'openBadgeRefine').mockImplementation(refine);
+    provide(heroUtil, {
+      ...heroUtil.fallback,
+      getAttrCP: (h) => ({ cp: Number((h as FakeHero).badgeDic[1]?.tid ?? 0), attr: {} }),
+    });
+    vi.spyOn(CPAddMan.getIns(), 'open').mockImplementation(gains);
     srv(BagMsg.RuneInitResp, { data: { list: [] } });
     srv(BagMsg.HeroInitRec, {
       data: { list: [heroRecord('h1', { runesOn: { runeMap: { 1: { uid: 'r', tid: 500 } } } })] },

@@ -38,22 +38,11 @@ export interface HeroItem extends ItemData {
   getAllDosing(): ItemData[];
 }
 
-export interface HeroUtilLink {
-  getAttrCP(hero: ItemData): { cp: number; attr: Record<number, number> };
-}
-
 export interface SuccessLink {
   openBadgeRefine(badge: ItemData, oldBadge: ItemData): void;
   openHeroUpStar(before: ItemData, after: ItemData): void;
   openHeroUpStep(before: ItemData, after: ItemData): void;
   openShareTempleLevelUp(before: ItemData, after: ItemData): void;
-}
-
-/** The combat-power roll (`CPAddMan`), the attribute fly-in (`AttrAddMan`) and the queued reward popup (`RewardMan`). */
-export interface GainLink {
-  showCPAdd(p: { cur: number; add: number }): void;
-  showAttrAdd(p: { attrs: { type: number; value: number }[] }): void;
-  popReward(p: { reward: ItemData[] }): void;
 }
 
 export interface MsgBoxParam {
@@ -97,11 +86,6 @@ export interface ScreenLink {
   close?(uiName: string): void;
   /** Queues the screen in the auto-pop queue instead of opening it at once. */
   pop?(uiName: string, param?: unknown): void;
-}
-
-/** The game-action dispatcher. */
-export interface GameActionLink {
-  do(action: unknown, extra?: unknown): void;
 }
 
 /** First-opening times of features, kept in the server notebook. */
@@ -154,10 +138,7 @@ export class BagLinks {
   static treasure: TreasureLink | null = null;
   static chess: ChessLink | null = null;
   static funcOpenTime: FuncOpenTimeLink | null = null;
-  static gameAction: GameActionLink | null = null;
-  static heroUtil: HeroUtilLink | null = null;
   static success: SuccessLink | null = null;
-  static gain: GainLink | null = null;
   static screens: ScreenLink | null = null;
 
   static get notice(): NoticeLink | undefined {

@@ -4,6 +4,7 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { HeroEvent } from '../../proto/event/HeroEvent';
@@ -16,8 +17,12 @@ import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
 import { HeroFruitMsg } from '../../proto/msg/HeroFruitMsg';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
+import { AttrAddMan } from '../cp/AttrAddMan';
+import { CPAddMan } from '../cp/CPAddMan';
+import { heroUtil } from '../hero/HeroUtilSeam';
+import { RewardMan } from '../notice/RewardMan';
+import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagData } from './BagData';
-import { BagLinks } from './BagLinks';
 import { FakeHero, heroRecord } from './testHeroes';
 
 let g: TestGame;
@@ -50,18 +55,15 @@ beforeEach(() => {
     (a: ItemData, b: ItemData): void => {
       calls.push(`${name}:${a.ins.level}>${b.ins.level}`);
     };
-  BagLinks.success = {
-    openBadgeRefine: note('refine'),
-    openHeroUpStar: note('star'),
-    openHeroUpStep: note('step'),
-    openShareTempleLevelUp: note('share'),
-  };
-  BagLinks.heroUtil = { getAttrCP: power };
-  BagLinks.gain = {
-    showCPAdd: (p) => cpAdds.push(p),
-    showAttrAdd: (p) => attrAdds.push(p),
-    popReward: (p) => rewards.push(p.reward),
-  };
+  vi.spyOn(SuccessUtil, 'openBadgeRefine').mockImplementation(note('refine'));
+  vi.spyOn(SuccessUtil, 'openHeroUpStar').mockImplementation(note('star'));
+  vi.spyOn(SuccessUtil, 'openHeroUpStep').mockImplementation(note('step'));
+  vi.spyOn(SuccessUtil, 'openShareTempleLevelUp').mockImplementation(note('share'));
+  provide(heroUtil, { ...heroUtil.fallback, getAttrCP: power });
+  // the gain screens are the real managers; only their opening is recorded
+  vi.spyOn(CPAddMan.getIns(), 'open').mockImplementation((p) => cpAdds.push(p) > 0);
+  vi.spyOn(AttrAddMan.getIns(), 'open').mockImplementation((p) => attrAdds.push(p) > 0);
+  vi.spyOn(RewardMan.getIns(), 'popOpen').mockImplementation((p) => void rewards.push(p.reward));
   bag = new BagData();
   stubRoot('data', { bag, shareTemple: { data: { shareLevel: 60 } } });
   srv(BagMsg.PropInitRec, { data: { list: [{ type: 3, tid: 77, uid: 'p7', num: 2 }] } });
@@ -82,7 +84,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.success = BagLinks.heroUtil = BagLinks.gain = null;
+  Seams.resetAll();
 });
 
 const posted = () => {

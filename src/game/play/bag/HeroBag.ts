@@ -17,8 +17,13 @@ import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
 import { HeroFruitMsg } from '../../proto/msg/HeroFruitMsg';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
+import { AttrAddMan } from '../cp/AttrAddMan';
+import { CPAddMan } from '../cp/CPAddMan';
+import { heroUtil } from '../hero/HeroUtilSeam';
+import { RewardMan } from '../notice/RewardMan';
+import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagBase } from './BagBase';
-import { BagLinks, type HeroItem } from './BagLinks';
+import type { HeroItem } from './BagLinks';
 
 /** Global setting: the hero level from which automatic level-up is offered. */
 const AUTO_LV_UP_LEVEL = 12101;
@@ -186,8 +191,8 @@ export class HeroBag extends BagBase<HeroItem> {
 
   /** Highest combat power first; equal powers keep bag order. */
   getHeroListCp(filter: (hero: HeroItem) => boolean): HeroItem[] {
-    const util = BagLinks.heroUtil;
-    const rated = this.getHeroList(filter).map((hero, i) => ({ hero, i, cp: util ? util.getAttrCP(hero).cp : 0 }));
+    const util = heroUtil.get();
+    const rated = this.getHeroList(filter).map((hero, i) => ({ hero, i, cp: util.getAttrCP(hero).cp }));
     rated.sort((a, b) => b.cp - a.cp || a.i - b.i);
     return rated.map((r) => r.hero);
   }
@@ -220,21 +225,16 @@ export class HeroBag extends BagBase<HeroItem> {
 
   /** Shows the combat-power rise and the base attributes that rose between two states of one hero. */
   checkHeroAttrChange(before: ItemData, after: ItemData): void {
-    const util = BagLinks.heroUtil;
-    const gain = BagLinks.gain;
-    if (!util || !gain) {
-      Game.error('英雄属性变化无法显示');
-      return;
-    }
+    const util = heroUtil.get();
     const old = util.getAttrCP(before);
     const now = util.getAttrCP(after);
-    if (now.cp > old.cp) gain.showCPAdd({ cur: now.cp, add: now.cp - old.cp });
+    if (now.cp > old.cp) CPAddMan.getIns().open({ cur: now.cp, add: now.cp - old.cp });
     const attrs: { type: number; value: number }[] = [];
     for (const type of BASE_ATTRS) {
       const value = Number(now.attr[type] ?? 0) - Number(old.attr[type] ?? 0);
       if (value > 0) attrs.push({ type, value });
     }
-    if (attrs.length) gain.showAttrAdd({ attrs });
+    if (attrs.length) AttrAddMan.getIns().open({ attrs });
   }
 
   updateShareLevel(uid: unknown): void {
@@ -244,7 +244,7 @@ export class HeroBag extends BagBase<HeroItem> {
     const copy = hero.clone();
     const temple = (Game.data as unknown as { shareTemple?: { data?: { shareLevel?: number } } }).shareTemple;
     hero.ins.shareLevel = Number(temple?.data?.shareLevel ?? 0);
-    if (hero.showLevel > shown) BagLinks.success?.openShareTempleLevelUp(copy, hero);
+    if (hero.showLevel > shown) SuccessUtil.openShareTempleLevelUp(copy, hero);
   }
 
   removeShareLevel(uid: unknown): void {
@@ -283,7 +283,7 @@ export class HeroBag extends BagBase<HeroItem> {
     if (!hero) return;
     const copy = hero.clone();
     hero.updateBase(body);
-    if (hero.grade > copy.grade) BagLinks.success?.openHeroUpStep(copy, hero);
+    if (hero.grade > copy.grade) SuccessUtil.openHeroUpStep(copy, hero);
     if (Number(hero.level) > Number(copy.level)) SoundCtrl.playSound('herodev/hero_lvup');
     this.checkHeroAttrChange(copy, hero);
   }
@@ -294,7 +294,7 @@ export class HeroBag extends BagBase<HeroItem> {
     if (!hero) return;
     const copy = hero.clone();
     hero.updateStar(result);
-    BagLinks.success?.openHeroUpStar(copy, hero);
+    SuccessUtil.openHeroUpStar(copy, hero);
     const reward: ItemData[] = [...ItemTool.getMixRes2ItemData(body.reward?.tplRwd)];
     const bag = Game.data.bag;
     for (const [type, uids] of Object.entries((body.reward?.insRwd ?? {}) as Record<string, unknown[]>)) {
@@ -316,7 +316,7 @@ export class HeroBag extends BagBase<HeroItem> {
       this.withGains(result.uid, (hero) => {
         const copy = hero.clone();
         hero.updateStar(result);
-        BagLinks.success?.openHeroUpStar(copy, hero);
+        SuccessUtil.openHeroUpStar(copy, hero);
       });
     } else {
       for (const result of results) {
@@ -391,7 +391,6 @@ export class HeroBag extends BagBase<HeroItem> {
   }
 
   private popReward(reward: ItemData[]): void {
-    if (BagLinks.gain) BagLinks.gain.popReward({ reward });
-    else Game.error('奖励弹窗无法打开');
+    RewardMan.getIns().popOpen({ reward });
   }
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine/display/Node';
+import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
-import { HeroUtilPort } from '../hero/HeroUtilPort';
+import { heroUtil } from '../hero/HeroUtilSeam';
 import { AvatarUtil } from './AvatarUtil';
 
 const NOW = 1_000_000_000;
@@ -36,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  HeroUtilPort.impl = null;
+  Seams.resetAll();
   vi.restoreAllMocks();
 });
 
@@ -87,7 +88,7 @@ describe('personal-image model', () => {
   });
 
   it('mode 0 idles the battle skeleton, mode 1 the UI model, other modes show nothing', () => {
-    HeroUtilPort.impl = { getAttrCP: () => ({ attr: {}, cp: 0 }), getUIModelUrl: (m) => `hero/${m}/ui` };
+    provide(heroUtil, { ...heroUtil.fallback, getUIModelUrl: (m) => `hero/${m}/ui` });
     const node = new Node();
     const battle = AvatarUtil.renderAvatarEffect(node, 7);
     expect([battle?.url, battle?.motion]).toEqual(['17/battle', 'idle_ui']);

@@ -5,7 +5,7 @@ import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
-import { HeroUtilPort } from '../hero/HeroUtilPort';
+import { heroUtil } from '../hero/HeroUtilSeam';
 import { showHelpTip } from '../notice/showHelpTip';
 import type { Scene } from '../scenes.gen';
 import { GetGoldCell } from './GetGoldCell';
@@ -38,7 +38,7 @@ export class GetGoldView extends UIView<Scene<'getGold/GetGold'>> {
   }
 
   override onInit(): void {
-    const url = HeroUtilPort.getUIModelUrl(MODEL);
+    const url = heroUtil.get().getUIModelUrl(MODEL);
     if (url) UIUtil.showSpineEffect(this.scene.role, url, true)?.play('idle', true);
     UIUtil.bindClick(this.scene.btnTip, this, () => showHelpTip(TIPS_ID));
     const rows = (Game.tpl.GetGoldBase?.getInfoArr() ?? []) as { id: number; cost?: string; time?: number }[];

@@ -9,7 +9,7 @@ import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { DecorateArt } from '../common/player/DecorateArt';
-import { HeroUtilPort } from '../hero/HeroUtilPort';
+import { heroUtil } from '../hero/HeroUtilSeam';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
 import type { Scene } from '../scenes.gen';
@@ -124,7 +124,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     this.showFigure();
     this.showTitle();
     const onClick = (hero: ItemData) => {
-      const { attr, cp } = HeroUtilPort.getAttrCP(hero);
+      const { attr, cp } = heroUtil.get().getAttrCP(hero);
       BagLinks.openScreen('hero.HeroInfo', { hero, attr: { raw: attr }, power: cp });
     };
     s.heroList.array = (ZoneLinks.lineupHeroes?.() ?? []).map((hero) => ({ item: hero, onClick: () => onClick(hero) }));
@@ -134,7 +134,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     const p = this.player;
     const row = zoneAvatarRow(p.avatar?.tid, p.sex);
     if (!row) return;
-    const url = HeroUtilPort.getUIModelUrl(Number(row.model));
+    const url = heroUtil.get().getUIModelUrl(Number(row.model));
     const eff = UIUtil.showSpineEffect(this.scene.avatar, url, true);
     if (!eff) return;
     const adult = ZoneLinks.adultMode?.() ? Game.tpl.ModelAdult?.getInfo(row.model) : undefined;

@@ -4,8 +4,9 @@ import type { AttrCell } from '../../../base/ui/cell/AttrCell';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import type { ItemData } from '../../../core/ItemData';
+import { provide, Seams } from '../../../core/Seam';
 import { loadTables } from '../../../core/testGame';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import { scenesUnder } from '../componentScenes';
 import { HeroAttrMan } from './HeroAttrMan';
 
@@ -28,7 +29,7 @@ beforeEach(() => {
       ],
     },
   ]);
-  HeroUtilPort.impl = null;
+  Seams.resetAll();
 });
 
 const rows = (list: { array: unknown[] }) =>
@@ -53,12 +54,13 @@ describe('HeroAttrView', () => {
 
   it('asks the hero rules for a hero, counting the owned-hero bonuses', () => {
     const calls: unknown[][] = [];
-    HeroUtilPort.impl = {
+    provide(heroUtil, {
+      ...heroUtil.fallback,
       getAttrCP: (...a) => {
         calls.push(a);
         return { attr: { 2: 900 }, cp: 1 };
       },
-    };
+    });
     const hero = { tid: 1 } as unknown as ItemData;
     const man = HeroAttrMan.getIns();
     man.open({ type: 1, heroData: hero });

@@ -6,7 +6,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { type AttrMap, AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { Scene } from '../../scenes.gen';
 
 export interface HeroAttrParam {
@@ -33,7 +33,7 @@ export class HeroAttrView extends UIView<Scene<'_public/hero/HeroAttr'>> {
   override onOpen(param: HeroAttrParam): void {
     const map =
       param?.type === 1 && param.heroData
-        ? HeroUtilPort.getAttrCP(param.heroData, undefined, true).attr
+        ? heroUtil.get().getAttrCP(param.heroData, undefined, true).attr
         : (param?.attr ?? {});
     const [first, second] = HeroAttrView.groups(map);
     this.scene.listAttr.array = first;

@@ -3,7 +3,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { DataComp } from '../../../base/ui/DataComp';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { HeroDataPort } from '../../hero/HeroDataPort';
+import { heroData } from '../../hero/HeroDataSeam';
 import { ItemGridUtil } from '../Item/ItemGridUtil';
 
 /** One side of a recorded battle, as the server sends it. */
@@ -52,7 +52,7 @@ export class PlaySideLineup extends DataComp<{ playSide?: PlaySide }> {
       if (!vessel) return;
       ItemGridUtil.removeGrid(vessel);
       const entry = pick(i);
-      const hero = entry ? HeroDataPort.createFromBattleHero(entry) : undefined;
+      const hero = entry ? heroData.get().createFromBattleHero(entry) : undefined;
       if (hero) ItemGridUtil.addItemGrid(hero, vessel);
     });
   }

@@ -6,7 +6,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { provide, Seams } from '../../../core/Seam';
 import { guildLooks } from '../../guild/GuildLookSeam';
-import { HeroDataPort } from '../../hero/HeroDataPort';
+import { heroData } from '../../hero/HeroDataSeam';
 import { scenesUnder } from '../componentScenes';
 import { ItemGridUtil } from '../Item/ItemGridUtil';
 import { bootItems, type ItemWorld } from '../Item/itemTestWorld';
@@ -22,7 +22,6 @@ beforeEach(() => {
   w.env.builder.loadScenes(scenesUnder('_public/playerBattle'), 'ui.json');
   Seams.resetAll();
   provide(guildLooks, { head2Model: (id) => id * 10 });
-  HeroDataPort.impl = null;
 });
 
 /** Math.random answers that give these whole numbers, in order, for randomInt's ranges. */
@@ -174,9 +173,10 @@ describe('PlaySideLineup', () => {
     });
 
   it('fills position slots by position, the ordered slots in order, and empties what the last side filled', () => {
-    HeroDataPort.impl = {
+    provide(heroData, {
+      ...heroData.fallback,
       createFromBattleHero: (bh) => ({ type: 1, tid: Number((bh.hero as { tid: number }).tid) }) as unknown as ItemData,
-    };
+    });
     (Game.data as unknown as Record<string, unknown>).login = { getSrvName: (id: number) => `S${id}` };
     const root = lineupNode();
     const comp = PlaySideLineup.initWithDefault(root);

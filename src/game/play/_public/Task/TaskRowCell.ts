@@ -11,7 +11,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { GameActionPort } from '../../task/GameActionPort';
+import { gameAction } from '../../task/GameActionSeam';
 
 /** One task as the feature builds it from its store and rows. */
 export interface TaskRowData {
@@ -87,7 +87,7 @@ export abstract class TaskRowCell extends ListCell<TaskRowData> {
   private onDoing(): void {
     const d = this.data;
     if (!d || !hasAction(d)) return;
-    GameActionPort.do(d.actionId);
+    gameAction.get().do(d.actionId);
     for (const m of d.closeMan ?? []) m.close();
   }
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import { PaddingList } from '../../../base/ui/rt/PaddingList';
+import { provide, Seams } from '../../../core/Seam';
 import { bootGame, type TestGame } from '../../../core/testGame';
-import { GameActionPort } from '../../task/GameActionPort';
+import { gameAction } from '../../task/GameActionSeam';
 import { ActTaskCell } from '../Activity/ActTaskCell';
 import { scenesUnder } from '../componentScenes';
 import { TaskListCell } from './TaskListCell';
@@ -15,7 +16,7 @@ beforeEach(() => {
   g = bootGame();
   g.env.classes.register('game/base/ui/rt/PaddingList', PaddingList);
   g.env.builder.loadScenes(scenes, 'ui.json');
-  GameActionPort.impl = null;
+  Seams.resetAll();
 });
 
 const row = (C: new () => TaskRowCell, data: TaskRowData) => {
@@ -77,7 +78,7 @@ describe.each([
 
   it('the go button runs the action, then closes the listed managers in order', () => {
     const order: string[] = [];
-    GameActionPort.impl = { do: (a) => order.push(`do ${a}`) };
+    provide(gameAction, { do: (a) => order.push(`do ${a}`) });
     const closeMan = ['A', 'B'].map((n) => ({ close: () => order.push(`close ${n}`) }));
     const c = row(C, { actionId: '201#3', closeMan });
     expect(c.labDoing.text).toBe('前往');
@@ -87,7 +88,7 @@ describe.each([
 
   it('without an action the go button reads 未完成 and does nothing', () => {
     const act = vi.fn();
-    GameActionPort.impl = { do: act };
+    provide(gameAction, { do: act });
     const close = vi.fn();
     const c = row(C, { closeMan: [{ close }] });
     expect(c.labDoing.text).toBe('未完成');

@@ -7,8 +7,8 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import { BagBase } from '../BagBase';
-import { BagLinks } from '../BagLinks';
 import type { HeroBag } from '../HeroBag';
 
 export const BADGE_EXCHANGE_DOT = '锻造坊/兑换';
@@ -107,7 +107,7 @@ export class BadgeBag extends BagBase<BadgeData> {
     const hero = body?.heroUid !== undefined ? this.heroBag.getItem(body.heroUid) : undefined;
     const copy = hero?.clone();
     const done = this.updateBadge(body);
-    if (done) BagLinks.success?.openBadgeRefine(done.badge, done.before);
+    if (done) SuccessUtil.openBadgeRefine(done.badge, done.before);
     if (hero && copy) this.heroBag.checkHeroAttrChange(copy, hero);
     Game.msg.sendCli(HeroEvent.BadgeAdvance);
   }

@@ -6,12 +6,13 @@ import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
+import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import { BagData } from '../BagData';
 import { BagLinks, type MsgBoxParam } from '../BagLinks';
 import { EquipData } from './EquipData';
@@ -122,7 +123,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = null;
-  HeroUtilPort.impl = null;
+  Seams.resetAll();
 });
 
 describe('decompose preview', () => {
@@ -188,8 +189,8 @@ describe('buttons', () => {
 
   it('the change and strengthen dots come from the hero rules for the slot', () => {
     const asked: string[] = [];
-    HeroUtilPort.impl = {
-      getAttrCP: () => ({ attr: {}, cp: 0 }),
+    provide(heroUtil, {
+      ...heroUtil.fallback,
       canChangeBetter: (h, slot) => {
         asked.push(`change ${h.uid} ${slot}`);
         return true;
@@ -198,7 +199,7 @@ describe('buttons', () => {
         asked.push(`up ${h.uid} ${slot}`);
         return false;
       },
-    };
+    });
     const b = EquipTipMan.getButtons({ equipData: equip(701), from: 2, heroData: own });
     expect([b.changeDot, b.strengthenDot]).toEqual([true, false]);
     expect(asked).toEqual(['change h1 1', 'up h1 1']);
@@ -241,7 +242,7 @@ describe('sections', () => {
   });
 
   it('a set-5 piece shows the active set-3 two-piece row in the active colour', () => {
-    HeroUtilPort.impl = { getAttrCP: () => ({ attr: {}, cp: 0 }), getEquipActiveSuit: () => ({ 2: 3 }) };
+    provide(heroUtil, { ...heroUtil.fallback, getEquipActiveSuit: () => ({ 2: 3 }) });
     expect(EquipTipMan.getSuitLines(equip(701), own)).toEqual([
       { text: '攻击: +30(橙色2件激活)', color: SUIT_ACTIVE_COLOR, active: true },
       { text: '攻击: +100(多彩2星4件激活)', color: SUIT_INACTIVE_COLOR, active: false },
@@ -257,7 +258,7 @@ describe('sections', () => {
   });
 
   it('skill-set rows of the piece are active when the wearer has enough of that set', () => {
-    HeroUtilPort.impl = { getAttrCP: () => ({ attr: {}, cp: 0 }), getEquipActiveSkillSuit: () => ({ 2: 3 }) };
+    provide(heroUtil, { ...heroUtil.fallback, getEquipActiveSkillSuit: () => ({ 2: 3 }) });
     expect(EquipTipMan.getSkillRows(equip(701), own).map((r) => [r.tpl.id, r.active])).toEqual([
       [1, true],
       [2, false],

@@ -10,7 +10,7 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import { BagLinks, type HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
 import { EquipStRules } from './EquipStRules';
@@ -97,8 +97,8 @@ export class EquipTipMan extends UIMan {
       strengthenDot: false,
     };
     if (worn && hero) {
-      b.changeDot = HeroUtilPort.canChangeBetter(hero, slot);
-      b.strengthenDot = b.strengthen && HeroUtilPort.canUpgrade(hero, slot);
+      b.changeDot = heroUtil.get().canChangeBetter(hero, slot);
+      b.strengthenDot = b.strengthen && heroUtil.get().canUpgrade(hero, slot);
     }
     return b;
   }
@@ -124,7 +124,7 @@ export class EquipTipMan extends UIMan {
   static getSuitLines(equip: EquipData, hero: ItemData | null | undefined): SuitLine[] {
     const suit = Number(equip.tpl?.suit ?? 0);
     if (!suit) return [];
-    const active = HeroUtilPort.getEquipActiveSuit(hero);
+    const active: Record<number, number> = hero ? heroUtil.get().getEquipActiveSuit(hero) : {};
     const table = Game.tpl.EquipSuit;
     return (table?.getInfoArr({ type: suit }) ?? []).map((row) => {
       const activeType = active[Number(row.num)];
@@ -151,7 +151,7 @@ export class EquipTipMan extends UIMan {
   static getSkillRows(equip: EquipData, hero: ItemData | null | undefined): SkillSuitRow[] {
     const skillSuit = Number(equip.tpl?.skillSuit ?? 0);
     if (!skillSuit) return [];
-    const worn = HeroUtilPort.getEquipActiveSkillSuit(hero);
+    const worn: Record<number, number> = hero ? heroUtil.get().getEquipActiveSkillSuit(hero) : {};
     return (Game.tpl.EquipSkill?.getInfoArr({ suitType: skillSuit }) ?? []).map((tpl) => ({
       tpl,
       active: Number(worn[skillSuit] ?? 0) >= Number(tpl.num),

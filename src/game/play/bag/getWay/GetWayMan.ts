@@ -5,7 +5,7 @@ import { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { GameActionPort } from '../../task/GameActionPort';
+import { gameAction } from '../../task/GameActionSeam';
 import { BagLinks } from '../BagLinks';
 import { GetWayView } from './GetWayView';
 
@@ -45,11 +45,11 @@ export class GetWayMan extends UIMan {
    * yet instead of being shown a screen that does not exist.
    */
   static runAction(actId: unknown, extra?: unknown): void {
-    if (!GameActionPort.impl) {
+    if (!gameAction.provided) {
       Game.warn('获取途径无法前往：', actId);
       BagLinks.notice?.showToast({ text: NOT_YET });
       return;
     }
-    GameActionPort.do(actId, extra);
+    gameAction.get().do(actId, extra);
   }
 }

@@ -9,6 +9,7 @@ import { GameConfig } from '../../../core/GameConfig';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { PropData } from '../../../core/PropData';
+import { provide, Seams } from '../../../core/Seam';
 import { loadTables, stubRoot } from '../../../core/testGame';
 import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { BagEvent } from '../../../proto/event/BagEvent';
@@ -18,7 +19,7 @@ import { scenesUnder } from '../../_public/componentScenes';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import type { BuyNumChooseParam } from '../../_public/Item/BuyNumChooseView';
 import { DevActPort } from '../../devAct/DevActPort';
-import { GameActionPort } from '../../task/GameActionPort';
+import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
 import { GetWayPort } from '../GetWayPort';
@@ -121,7 +122,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const m of [...UIMan.openedList]) m.close();
   DevActPort.impl = null;
-  GameActionPort.impl = null;
+  Seams.resetAll();
   vi.restoreAllMocks();
 });
 
@@ -327,7 +328,7 @@ describe('get-way buttons', () => {
 
   it('a click closes both get-way screens before the action runs, handing the activity data', () => {
     const seen: unknown[] = [];
-    GameActionPort.impl = {
+    provide(gameAction, {
       do: (action, extra) =>
         seen.push([
           action,
@@ -335,7 +336,7 @@ describe('get-way buttons', () => {
           UIMan.openedList.includes(GetWayMan.getIns()),
           UIMan.openedList.includes(GetWayHeroMan.getIns()),
         ]),
-    };
+    });
     GetWayHeroMan.getIns().open({ hero: hero('12') });
     GetWayMan.getIns().open(prop(10), { guild: 1 });
     cellAt(0).onGo();
@@ -419,7 +420,7 @@ describe('the kind list', () => {
 
   it('a click closes the list and runs the action without extra data', () => {
     const seen: unknown[] = [];
-    GameActionPort.impl = { do: (a, e) => seen.push([a, e, UIMan.openedList.includes(GetWayTabMan.getIns())]) };
+    provide(gameAction, { do: (a, e) => seen.push([a, e, UIMan.openedList.includes(GetWayTabMan.getIns())]) });
     GetWayTabMan.getIns().open(3);
     const list = GetWayTabMan.getIns().uiView!.ui!.getChildByName('list') as unknown as { cells: GetWayTabCell[] };
     list.cells[0]!.onGo();

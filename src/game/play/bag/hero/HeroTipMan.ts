@@ -4,8 +4,8 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { HeroDataPort } from '../../hero/HeroDataPort';
-import { type HeroBaseSkill, HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroData } from '../../hero/HeroDataSeam';
+import { type HeroBaseSkill, heroUtil } from '../../hero/HeroUtilSeam';
 import { HeroTipView } from './HeroTipView';
 
 export const HERO_TIP = 'bag.hero.HeroTip';
@@ -28,11 +28,11 @@ export class HeroTipMan extends UIMan {
   }
 
   static getDisplayHero(item: ItemData): ItemData | undefined {
-    return HeroDataPort.create({ type: ItemType.Hero, tid: item.tid, level: SHOW_LEVEL });
+    return heroData.get().create({ type: ItemType.Hero, tid: item.tid, level: SHOW_LEVEL });
   }
 
   /** The base skills that fill the four icons. */
   static getSkills(hero: ItemData): HeroBaseSkill[] {
-    return HeroUtilPort.getHeroAllBaseSkills(hero).slice(0, SKILL_ICONS);
+    return heroUtil.get().getHeroAllBaseSkills(hero).slice(0, SKILL_ICONS);
   }
 }

@@ -14,8 +14,8 @@ import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
-import { HeroDataPort } from '../../hero/HeroDataPort';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroData } from '../../hero/HeroDataSeam';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks, type ChessLink } from '../BagLinks';
@@ -126,8 +126,6 @@ afterEach(() => {
   BagLinks.screens = BagLinks.chess = null;
   GetWayPort.impl = null;
   Seams.resetAll();
-  HeroUtilPort.impl = null;
-  HeroDataPort.impl = null;
   zpcfg.debug = false;
   zpcfg.verifyHide = false;
 });
@@ -281,13 +279,14 @@ describe('hero item tip', () => {
 
   it('shows the level-100 display hero, never the owned one', () => {
     const built: unknown[] = [];
-    HeroDataPort.impl = {
+    provide(heroData, {
+      ...heroData.fallback,
       createFromBattleHero: () => null as never,
       create: (r) => {
         built.push(r);
         return ItemTool.getData(r)!;
       },
-    };
+    });
     open();
     expect(built).toEqual([{ type: 1, tid: 9001, level: 100 }]);
     const s = sceneOf<{ labName: Label; labType: Label; labJob: Label; imgJob: ImageView }>(view(HeroTipMan.getIns()));
@@ -304,21 +303,20 @@ describe('hero item tip', () => {
     ['two skills show two icons', 2, 2, [true, true, false, false]],
     ['no hero rules: no icons', 0, 0, [false, false, false, false]],
   ])('%s', (_what, n, active, shown) => {
-    if (n)
-      HeroUtilPort.impl = { getAttrCP: () => ({ attr: {}, cp: 0 }), getHeroAllBaseSkills: () => skills(n, active) };
+    if (n) provide(heroUtil, { ...heroUtil.fallback, getHeroAllBaseSkills: () => skills(n, active) });
     open();
     expect(icons().map((i) => i.visible)).toEqual(shown);
   });
 
   it('skills not yet active at level 100 are greyed', () => {
     const asked: ItemData[] = [];
-    HeroUtilPort.impl = {
-      getAttrCP: () => ({ attr: {}, cp: 0 }),
+    provide(heroUtil, {
+      ...heroUtil.fallback,
       getHeroAllBaseSkills: (h) => {
         asked.push(h);
         return skills(4, 2);
       },
-    };
+    });
     open();
     expect(icons().map(gray)).toEqual([false, false, true, true]);
     expect(icons()[0]!.skin).toBe('res/img/icon/skill500.png');

@@ -7,9 +7,11 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MaterialData } from '../../../core/MaterialData';
 import { PropData } from '../../../core/PropData';
+import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
+import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
 import { BagLinks, type MsgBoxParam } from '../BagLinks';
 import { PropBatchUseMan } from './PropBatchUseMan';
@@ -125,13 +127,14 @@ beforeEach(() => {
     },
   });
   BagLinks.screens = { open: (n, p) => screens.push([n, p]), close: (n) => closed.push(n) };
-  BagLinks.gameAction = { do: (a) => actions.push(a) };
+  provide(gameAction, { do: (a) => actions.push(a) });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => sent.push([id, body]));
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = BagLinks.gameAction = null;
+  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('using a prop by its sub-type', () => {

@@ -11,6 +11,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
+import { gameAction } from '../../task/GameActionSeam';
 import { BagLinks } from '../BagLinks';
 import { PropTipView } from './PropTipView';
 
@@ -95,7 +96,7 @@ export class PropTipMan extends UIMan {
       const way = String(row.useWay ?? '');
       if (!way || way.includes('#')) return;
       const action = Game.tpl.UseWay?.getInfo(Number(way))?.actId;
-      if (action) BagLinks.gameAction?.do(action);
+      if (action) gameAction.get().do(action);
       return;
     }
     switch (Number(row.type)) {

@@ -7,7 +7,7 @@ import { DecorateSource } from '../../../proto/enum/DecorateSource';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { AvatarRow } from '../../../tpl/schema/CoreTables';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import { ZoneLinks } from '../../zone/ZoneLinks';
 import { AvatarUtil } from '../AvatarUtil';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
@@ -88,7 +88,7 @@ export class AvatarPage extends DecorateTabPage<AvatarRow> {
     s.labTime.text = tabRowDuration(DecorateType.Avatar, row, '默认');
     s.boxGetway.visible = !e.active;
     s.labGetway.text = AvatarUtil.showGetwayText(row.needType, row.needValue);
-    const eff = UIUtil.showSpineEffect(s.model, HeroUtilPort.getUIModelUrl(Number(row.model)), true);
+    const eff = UIUtil.showSpineEffect(s.model, heroUtil.get().getUIModelUrl(Number(row.model)), true);
     if (!eff) return;
     const at = avatarPlacement(row, !!ZoneLinks.adultMode?.());
     eff.x = at.x;

@@ -3,9 +3,10 @@ import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { ItemTool } from '../../../core/ItemTool';
+import { provide, Seams } from '../../../core/Seam';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipData } from '../../bag/equip/EquipData';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import { bootNotices } from '../noticeTestWorld';
 import { RewardMan } from '../RewardMan';
 import { Success_Attr } from './Success_Attr';
@@ -19,7 +20,7 @@ import type { SuccessView } from './SuccessView';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  HeroUtilPort.impl = null;
+  Seams.resetAll();
   for (const k of Object.keys(SuccessPanels)) delete (SuccessPanels as Record<string, unknown>)[k];
 });
 
@@ -60,14 +61,15 @@ describe('popups', () => {
   const hero = (model: number, skills: { tid: number; active: boolean }[], cp: number) =>
     Object.assign(ItemTool.getData({ type: 1, tid: 10, num: 1 })!, { model, skills, cp });
   function heroRules(models: number[]) {
-    HeroUtilPort.impl = {
+    provide(heroUtil, {
+      ...heroUtil.fallback,
       getAttrCP: (h) => ({ cp: (h as unknown as { cp: number }).cp, attr: { 1: 5, 2: 6 } }),
       getHeroAllBaseSkills: (h) => (h as unknown as { skills: [] }).skills,
       getUIModelUrl: (m) => {
         models.push(m);
         return `${m}/ui`;
       },
-    };
+    });
   }
 
   it('a star-up shows the pair, the lines and only the first skill that rose, with the old hero model', () => {

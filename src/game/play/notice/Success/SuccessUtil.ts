@@ -5,7 +5,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { AttrType } from '../../../proto/enum/AttrType';
-import { type HeroBaseSkill, HeroUtilPort } from '../../hero/HeroUtilPort';
+import { type HeroBaseSkill, heroUtil } from '../../hero/HeroUtilSeam';
 import { Success_Attr } from './Success_Attr';
 import type { SuccessAttrLine } from './Success_AttrCell';
 import { SuccessItemCell, type SuccessItemData } from './SuccessItemCell';
@@ -33,8 +33,8 @@ export class SuccessUtil {
         ...heroLines(oldHero, newHero),
       ]),
     );
-    const before = HeroUtilPort.getHeroAllBaseSkills(oldHero);
-    const after = HeroUtilPort.getHeroAllBaseSkills(newHero);
+    const before = heroUtil.get().getHeroAllBaseSkills(oldHero);
+    const after = heroUtil.get().getHeroAllBaseSkills(newHero);
     const i = after.findIndex((s, k) => before[k] !== undefined && before[k]!.tid !== s.tid);
     if (i >= 0) rows.push(space(), skills({ skillOld: before[i]!, skillNew: after[i]! }));
     SuccessUtil.open(rows, 'shengxingchenggong', oldHero.model);
@@ -44,7 +44,7 @@ export class SuccessUtil {
 
   static openHeroUpStep(oldHero: Hero, newHero: Hero): void {
     const rows: Node[] = [attrs(heroLines(oldHero, newHero))];
-    const got = activated(HeroUtilPort.getHeroAllBaseSkills(oldHero), HeroUtilPort.getHeroAllBaseSkills(newHero));
+    const got = activated(heroUtil.get().getHeroAllBaseSkills(oldHero), heroUtil.get().getHeroAllBaseSkills(newHero));
     if (got) rows.push(space(), skills({ skillNew: got }));
     SuccessUtil.open(rows, 'jingjiechenggong', oldHero.model);
     SoundCtrl.playSound('herodev/hero_grade');
@@ -56,8 +56,8 @@ export class SuccessUtil {
     if (panel) rows.push(panel);
     rows.push(attrs(heroLines(oldHero, newHero)));
     const got = activated(
-      HeroUtilPort.getShowHeroAllBaseSkills(oldHero),
-      HeroUtilPort.getShowHeroAllBaseSkills(newHero),
+      heroUtil.get().getShowHeroAllBaseSkills(oldHero),
+      heroUtil.get().getShowHeroAllBaseSkills(newHero),
     );
     if (got) rows.push(space(), skills({ skillNew: got }));
     SuccessUtil.open(rows, 'gongmingchenggong', oldHero.model);
@@ -158,8 +158,8 @@ export class SuccessUtil {
 }
 
 function heroLines(oldHero: Hero, newHero: Hero): SuccessAttrLine[] {
-  const a = HeroUtilPort.getAttrCP(oldHero);
-  const b = HeroUtilPort.getAttrCP(newHero);
+  const a = heroUtil.get().getAttrCP(oldHero);
+  const b = heroUtil.get().getAttrCP(newHero);
   return [
     { name: '战力', old: a.cp, new: b.cp },
     ...BASE_LINES.map(([name, id]) => ({ name, old: a.attr[id] ?? 0, new: b.attr[id] ?? 0 })),

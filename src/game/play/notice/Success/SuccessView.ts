@@ -1,7 +1,7 @@
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { HeroUtilPort } from '../../hero/HeroUtilPort';
+import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { Scene } from '../../scenes.gen';
 import type { SuccessParam } from './SuccessMan';
 
@@ -46,7 +46,7 @@ export class SuccessView extends UIView<Scene<'notice/success/Success'>> {
       glow.play('default1', false, () => glow.play('default', true));
       this.effects.push(glow);
     }
-    const model = HeroUtilPort.getUIModelUrl(param.roleSpine || DEFAULT_ROLE_SPINE);
+    const model = heroUtil.get().getUIModelUrl(param.roleSpine || DEFAULT_ROLE_SPINE);
     const hero = UIUtil.showSpineEffect(s.effect2, model, true, false, 0, 0);
     if (hero) {
       hero.play(null, true);

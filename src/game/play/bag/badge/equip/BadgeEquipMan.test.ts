@@ -8,7 +8,7 @@ import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
-import { HeroUtilPort } from '../../../hero/HeroUtilPort';
+import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
 import { BagData } from '../../BagData';
 import { BagLinks, type MsgBoxParam } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
@@ -94,7 +94,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = null;
-  HeroUtilPort.impl = null;
 });
 
 describe('slot candidates', () => {
@@ -150,18 +149,10 @@ describe('choosing a badge', () => {
   });
 
   it('a clash with a worn fruit asks with the fruit text, the name in its quality colour', () => {
-    const clash = HeroUtilPort.checkHeroSkillDuplicate(hero('me'), null, [30]);
+    const clash = checkHeroSkillDuplicate(hero('me'), null, [30]);
     expect(clash).toEqual({ badge: false, fruit: true, skill: 30 });
-    expect(HeroUtilPort.getDuplicateSkillMsg(false, true, 30)).toBe('天赋已有<#e85900 迅捷>');
-    expect(HeroUtilPort.checkHeroSkillDuplicate(hero('me'), null, [])).toEqual({ badge: false, fruit: false });
-  });
-
-  it('the hero rules decide the clash once they are there', () => {
-    const check = vi.fn(() => ({ badge: true, fruit: true, skill: 20 }));
-    HeroUtilPort.impl = { getAttrCP: () => ({ attr: {}, cp: 0 }), checkHeroSkillDuplicate: check };
-    BadgeEquipMan.choose({ hero: hero('bare'), pos: 1 }, null, bagBadge('b3'));
-    expect(check).toHaveBeenCalledWith(hero('bare'), null, []);
-    expect(boxes).toHaveLength(1);
+    expect(getDuplicateSkillMsg(false, true, 30)).toBe('天赋已有<#e85900 迅捷>');
+    expect(checkHeroSkillDuplicate(hero('me'), null, [])).toEqual({ badge: false, fruit: false });
   });
 });
 

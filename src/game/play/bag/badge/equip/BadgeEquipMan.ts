@@ -9,7 +9,7 @@ import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
-import { HeroUtilPort } from '../../../hero/HeroUtilPort';
+import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
 import { BagLinks } from '../../BagLinks';
 import { ownedBadges, wornBadges } from '../BadgeReads';
 import { BADGE_EQUIP, BADGE_TIP } from '../tip/BadgeTipMan';
@@ -78,13 +78,13 @@ export class BadgeEquipMan extends UIMan {
       Game.msg.sendSrv(BadgeMsg.OnReq, { heroUid: target.hero.uid, runeUid: badge.uid, pos: target.pos });
       BadgeEquipMan.getIns().close();
     };
-    const clash = HeroUtilPort.checkHeroSkillDuplicate(target.hero, current, badge.skillIds);
+    const clash = checkHeroSkillDuplicate(target.hero, current, badge.skillIds);
     if (!clash.badge && !clash.fruit) {
       run();
       return true;
     }
     BagLinks.notice?.showMsgBox({
-      text: HeroUtilPort.getDuplicateSkillMsg(clash.badge, clash.fruit, clash.skill),
+      text: getDuplicateSkillMsg(clash.badge, clash.fruit, clash.skill),
       yesCallback: run,
     });
     return false;

@@ -15,7 +15,7 @@ import { ItemAddCell } from '../_public/Item/ItemAddCell';
 import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
 import { assistWarTickets } from '../assistWar/AssistWarSeam';
 import { PlayerHead } from '../common/player/PlayerHead';
-import { ZoneManPort } from '../zone/ZoneManPort';
+import { ZoneMan } from '../zone/ZoneMan';
 import { cityField } from './CityFieldSeam';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
@@ -40,7 +40,6 @@ beforeEach(() => {
   top = new TopBarMan();
   stubRoot('play', { wealthBar: bar, topBar: top, getGold: { open: vi.fn() } });
   Seams.resetAll();
-  ZoneManPort.impl = null;
 });
 
 const view = () => bar.uiView as WealthBarView;
@@ -187,8 +186,7 @@ describe('top bar', () => {
   });
 
   it('opens the personal space from the head instead of the profile', () => {
-    const open = vi.fn();
-    ZoneManPort.impl = { open };
+    const open = vi.spyOn(ZoneMan.getIns(), 'open').mockReturnValue(true);
     player({ level: 1, myPlayerData: { uid: 1, srvId: 2 } });
     top.open();
     const screenMan = screen(undefined, { topBar: true });

@@ -8,7 +8,7 @@ import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import { BagLinks } from '../bag/BagLinks';
 import { heroUtil } from '../hero/HeroUtilSeam';
-import { ZoneLinks } from './ZoneLinks';
+import { lineups } from '../position/PositionSeam';
 import { ZoneMan } from './ZoneMan';
 import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
 
@@ -114,7 +114,7 @@ describe('zone lineup', () => {
   it('a hero of the lineup opens its detail with its attributes and power', () => {
     const opened: [string, any][] = [];
     const hero = ItemTool.getData({ type: 0, tid: 1, num: 1 })!;
-    ZoneLinks.lineupHeroes = () => [hero];
+    provide(lineups, { lineupHeroes: (funcId) => (funcId === 10000 ? [hero] : []) });
     provide(heroUtil, { ...heroUtil.fallback, getAttrCP: () => ({ attr: { 1: 50 }, cp: 77 }) });
     BagLinks.screens = { open: (n, p) => opened.push([n, p]) };
     stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
@@ -122,7 +122,6 @@ describe('zone lineup', () => {
     const v = ZoneMan.getIns().uiView as ZoneView;
     (v.scene.heroList.array[0] as { onClick: () => void }).onClick();
     expect(opened).toEqual([['hero.HeroInfo', { hero, attr: { raw: { 1: 50 } }, power: 77 }]]);
-    ZoneLinks.lineupHeroes = null;
     Seams.resetAll();
     BagLinks.screens = null;
   });

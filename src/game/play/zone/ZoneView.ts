@@ -4,17 +4,19 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
+import { FuncId } from '../../proto/enum/FuncId';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { DecorateArt } from '../common/player/DecorateArt';
+import { guildInfo } from '../guild/GuildDataSeam';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
+import { lineups } from '../position/PositionSeam';
 import type { Scene } from '../scenes.gen';
 import { ChangeNameMan } from './ChangeNameMan';
-import { ZoneLinks } from './ZoneLinks';
 import { ZoneSettingMan } from './ZoneSettingMan';
 
 const COLS = 3;
@@ -117,7 +119,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     s.playerName.text = String(p.name ?? '');
     s.cp.text = String(p.cp ?? 0);
     s.labUid.text = LangUtil.getStr('ID: {s0}', [p.uid ?? '']);
-    const guild = ZoneLinks.guildName?.();
+    const guild = guildInfo.get().guildName();
     s.guild.text = guild ? LangUtil.getStr('公会: {s0}', [guild]) : LangUtil.getStr('公会: 无');
     const login = Game.data.login;
     s.srvName.text = LangUtil.getStr('服务器: [{s0}]', [login?.getSrvName(Number(p.srvId ?? 0)) ?? '']);
@@ -127,7 +129,10 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
       const { attr, cp } = heroUtil.get().getAttrCP(hero);
       BagLinks.openScreen('hero.HeroInfo', { hero, attr: { raw: attr }, power: cp });
     };
-    s.heroList.array = (ZoneLinks.lineupHeroes?.() ?? []).map((hero) => ({ item: hero, onClick: () => onClick(hero) }));
+    s.heroList.array = lineups
+      .get()
+      .lineupHeroes(FuncId.ZhuXian)
+      .map((hero) => ({ item: hero, onClick: () => onClick(hero) }));
   }
 
   private showFigure(): void {
@@ -137,7 +142,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     const url = heroUtil.get().getUIModelUrl(Number(row.model));
     const eff = UIUtil.showSpineEffect(this.scene.avatar, url, true);
     if (!eff) return;
-    const adult = ZoneLinks.adultMode?.() ? Game.tpl.ModelAdult?.getInfo(row.model) : undefined;
+    const adult = heroUtil.get().adultMode() ? Game.tpl.ModelAdult?.getInfo(row.model) : undefined;
     const [dx, dy, scale] = String(adult ? adult.zone : (row.offset ?? '0:0'))
       .split(':')
       .map(Number);

@@ -8,7 +8,6 @@ import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { AvatarRow } from '../../../tpl/schema/CoreTables';
 import { heroUtil } from '../../hero/HeroUtilSeam';
-import { ZoneLinks } from '../../zone/ZoneLinks';
 import { AvatarUtil } from '../AvatarUtil';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
 import { decorateStore, ownedDuration } from '../DecorateReads';
@@ -90,7 +89,7 @@ export class AvatarPage extends DecorateTabPage<AvatarRow> {
     s.labGetway.text = AvatarUtil.showGetwayText(row.needType, row.needValue);
     const eff = UIUtil.showSpineEffect(s.model, heroUtil.get().getUIModelUrl(Number(row.model)), true);
     if (!eff) return;
-    const at = avatarPlacement(row, !!ZoneLinks.adultMode?.());
+    const at = avatarPlacement(row, heroUtil.get().adultMode());
     eff.x = at.x;
     eff.y = at.y;
     eff.scaleX = eff.scaleY = at.scale;

@@ -1,0 +1,27 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UIMan } from '../../base/ui/UIMan';
+import { manClass, type UIWorld } from '../../base/ui/uiTestWorld';
+import type { PlayerHead } from '../common/player/PlayerHead';
+import '../../contributions';
+import { Game } from '../../core/Game';
+import { scenesUnder } from '../_public/componentScenes';
+import { bootScreens } from '../_public/Item/itemTestWorld';
+import { ZoneMan } from './ZoneMan';
+
+let w: UIWorld;
+beforeEach(() => {
+  w = bootScreens([], { scripts: true });
+  w.env.builder.loadScenes(scenesUnder(''), 'ui.json');
+  Game.init();
+});
+
+describe('the zone in the started client', () => {
+  it("the top bar's head opens the player zone", () => {
+    const top = Game.play.topBar as UIMan;
+    top.open();
+    new (manClass({ uiName: 't.Town', topBar: true }))().open();
+    const head = (top.uiView as unknown as { scene: { head: PlayerHead } }).scene.head;
+    w.env.input.tap(head.target);
+    expect(UIMan.openedList).toContain(ZoneMan.getIns());
+  });
+});

@@ -88,56 +88,13 @@ export interface ScreenLink {
   pop?(uiName: string, param?: unknown): void;
 }
 
-/** First-opening times of features, kept in the server notebook. */
-export interface FuncOpenTimeLink {
-  addFuncid(funcId: number): void;
-  getFuncIdOpen(funcId: number): number;
-}
-
-/** The town's quick buy of short materials (`CityQuickBuyMan`): `buyClick(needBuy)` once the costs are settled. */
-export interface QuickBuyLink {
-  open(p: { costItems: ItemData[]; buyClick: (needBuy: boolean) => void }): void;
-}
-
-/** The chess board's rules for fudges (`ChessUtil`), its open test and screen (`ChessMan`), and its piece activation. */
-export interface ChessLink {
-  isFudgeCanUse(tid: number): boolean;
-  checkOpen?(showTip?: boolean): boolean;
-  /** The chess screen on a tab (0-based) and board. */
-  open?(param: { tab: number; board: number }): void;
-  /** Whether that position of that board (tab index 0-based) already holds an activated piece. */
-  isPiecesAct?(tabIndex: number, boardId: number, pos: number): boolean;
-  checkTab?(tabIndex: number, showTip?: boolean): boolean;
-  /** Closes the piece-activation screen. */
-  closeActivate?(): void;
-}
-
 /** The heroes' talent fruits as the bag lists them (`getFruitForBag` of `FruitUtil`). */
 export interface FruitLink {
   getFruitForBag(): ItemData[];
 }
 
-/** One treasure as the bag shows it (`TreasureHandler`): who wears it, and whether as the main treasure. */
-export interface TreasureView {
-  quality: number;
-  star: number;
-  /** The wearing hero's uid; absent when unworn. */
-  owner?: string | null;
-  isMain: boolean;
-}
-
-/** The treasure store's list and each treasure's state. */
-export interface TreasureLink {
-  getAllTreasures(): number[];
-  handler(tid: number): TreasureView;
-}
-
 export class BagLinks {
-  static quickBuy: QuickBuyLink | null = null;
   static fruit: FruitLink | null = null;
-  static treasure: TreasureLink | null = null;
-  static chess: ChessLink | null = null;
-  static funcOpenTime: FuncOpenTimeLink | null = null;
   static success: SuccessLink | null = null;
   static screens: ScreenLink | null = null;
 

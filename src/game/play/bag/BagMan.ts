@@ -10,6 +10,7 @@ import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { BagMsg } from '../../proto/msg/BagMsg';
+import { cityQuickBuy } from '../city/CityQuickBuySeam';
 import { BagLinks } from './BagLinks';
 import { BagView } from './BagView';
 import { BagEquipTabPage } from './equip/BagEquipTabPage';
@@ -246,8 +247,7 @@ export class BagMan extends TabMan {
       rewards: costItems,
       yesCallback: () => {
         const buyClick = (needBuy: boolean) => Game.msg.sendSrv(BagMsg.ExpandReq, { type: ItemType.Material, needBuy });
-        if (BagLinks.quickBuy) BagLinks.quickBuy.open({ costItems, buyClick });
-        else Game.error('界面无法打开：', 'city.CityQuickBuy');
+        cityQuickBuy.get().open({ costItems, buyClick });
       },
     });
   }

@@ -10,11 +10,13 @@ import { Tab } from '../../base/ui/rt/Tab';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
+import { provide, Seams } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
+import { treasures } from '../treasure/TreasureSeam';
 import { BagData } from './BagData';
 import { BagLinks, type MsgBoxParam } from './BagLinks';
 import { BagMan } from './BagMan';
@@ -345,15 +347,15 @@ describe('count screens', () => {
 describe('equipment tab', () => {
   const tabPage = () => page(2) as unknown as BagEquipTabPage;
   const shownPage = () => tabPage().ctrl!.pages[tabPage().ctrl!.openIndex]!.page;
-  let treasures: Record<number, { quality: number; star: number; owner?: string; isMain: boolean }>;
+  let owned: Record<number, { quality: number; star: number; owner?: string; isMain: boolean }>;
 
   beforeEach(() => {
-    treasures = {
+    owned = {
       7: { quality: 5, star: 2, isMain: false },
       8: { quality: 6, star: 1, owner: 'h1', isMain: true },
       9: { quality: 6, star: 1, owner: 'h2', isMain: false },
     };
-    BagLinks.treasure = { getAllTreasures: () => [7, 8, 9].map(Number), handler: (tid) => treasures[tid]! };
+    provide(treasures, { getAllTreasures: () => [7, 8, 9], handler: (tid) => owned[tid] });
     BagLinks.fruit = { getFruitForBag: () => [] };
     push(BagMsg.EquipInitRec, [rec(2, 501, 1), rec(2, 502, 1)]);
     push(BagMsg.RuneInitResp, [rec(5, 601, 1), rec(5, 603, 1)]);
@@ -361,7 +363,8 @@ describe('equipment tab', () => {
   });
 
   afterEach(() => {
-    BagLinks.treasure = BagLinks.fruit = null;
+    BagLinks.fruit = null;
+    Seams.resetAll();
   });
 
   it('a page asked by the open parameter shows with its get-way button; page 0 or none reopens the last one', () => {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
+import { provide, Seams } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
-import { BagLinks, type MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../bag/BagLinks';
+import { funcOpenTime } from '../func/FuncOpenTimeSeam';
 import { PrivilegeData } from './PrivilegeData';
 
 const NOW = 1_700_000_000_000;
@@ -34,7 +36,7 @@ beforeEach(() => {
   opened = {};
   marked = [];
   boxes = [];
-  BagLinks.funcOpenTime = { addFuncid: (id) => marked.push(id), getFuncIdOpen: (id) => opened[id] ?? 0 };
+  provide(funcOpenTime, { addFuncid: (id) => void marked.push(id), getFuncIdOpen: (id) => opened[id] ?? 0 });
   const server = new ServerData();
   server.nowTime = NOW;
   stubRoot('data', { server });
@@ -47,7 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.funcOpenTime = null;
+  Seams.resetAll();
 });
 
 describe('privileges in force', () => {

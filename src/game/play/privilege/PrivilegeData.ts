@@ -6,6 +6,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { funcOpenTime } from '../func/FuncOpenTimeSeam';
 
 export interface PrivilegeItem {
   buyTime: number;
@@ -26,8 +27,8 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
   constructor() {
     super();
     // their first openings start the discount windows
-    BagLinks.funcOpenTime?.addFuncid(FuncId.Recharge);
-    BagLinks.funcOpenTime?.addFuncid(FuncId.HuanLing);
+    funcOpenTime.get().addFuncid(FuncId.Recharge);
+    funcOpenTime.get().addFuncid(FuncId.HuanLing);
   }
 
   override getMsgs(): readonly string[] {
@@ -79,7 +80,7 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
   getDiscountEnd(id: number): number {
     const row = Game.tpl.Privilege?.getInfo(id);
     const funcId = Number(row?.funcId ?? 0) || FuncId.Recharge;
-    const opened = Number(BagLinks.funcOpenTime?.getFuncIdOpen(funcId) ?? 0);
+    const opened = funcOpenTime.get().getFuncIdOpen(funcId);
     return opened + Number(row?.disTime ?? 0) * 1000 + DISCOUNT_SLACK;
   }
 

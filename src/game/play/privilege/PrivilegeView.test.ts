@@ -6,7 +6,7 @@ import { ServerData } from '../../core/ServerData';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
-import { BagLinks, type MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../bag/BagLinks';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -45,7 +45,6 @@ beforeEach(() => {
     },
     { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
   ]);
-  BagLinks.funcOpenTime = { addFuncid() {}, getFuncIdOpen: () => 0 };
   const server = new ServerData();
   server.nowTime = NOW;
   stubRoot('data', {
@@ -64,7 +63,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.funcOpenTime = null;
 });
 
 describe('privilege card', () => {

@@ -1,6 +1,6 @@
 import type { ItemData } from '../../../core/ItemData';
+import { chess } from '../../chess/ChessSeam';
 import { BagItemCell } from '../BagItemCell';
-import { BagLinks } from '../BagLinks';
 
 /** One fudge: its grid, whose own tap opens the fudge tip, and a dot while the chess board has a place for it. */
 export class BagFudgeCell extends BagItemCell<ItemData> {
@@ -18,6 +18,6 @@ export class BagFudgeCell extends BagItemCell<ItemData> {
     const item = this.data;
     if (!item) return;
     this.showGrid(item);
-    this.setDot(!!BagLinks.chess?.isFudgeCanUse(item.tid));
+    this.setDot(chess.get().isFudgeCanUse(item.tid));
   }
 }

@@ -6,6 +6,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { chess } from '../../chess/ChessSeam';
 import { BagLinks } from '../BagLinks';
 import { FudgeTipView } from './FudgeTipView';
 
@@ -65,7 +66,7 @@ export class FudgeTipMan extends UIMan {
   }
 
   static chessOpen(): boolean {
-    return !!BagLinks.chess?.checkOpen?.(false);
+    return chess.get().checkOpen(false);
   }
 
   /** The board's tab, 0-based. */
@@ -76,9 +77,9 @@ export class FudgeTipMan extends UIMan {
   /** Some place of this board for the piece is not active yet. */
   static boardNeeds(tid: number, boardId: number): boolean {
     const tab = FudgeTipMan.tabIndex(boardId);
-    const chess = BagLinks.chess;
+    const board = chess.get();
     return (Game.tpl.ChessBoard?.getInfoArr({ piecesId: tid, boardId }) ?? []).some(
-      (row) => !chess?.isPiecesAct?.(tab, boardId, Number(row.pos)),
+      (row) => !board.isPiecesAct(tab, boardId, Number(row.pos)),
     );
   }
 
@@ -90,16 +91,12 @@ export class FudgeTipMan extends UIMan {
       return;
     }
     const tab = FudgeTipMan.tabIndex(row.boardId);
-    const chess = BagLinks.chess;
-    if (!chess?.checkTab?.(tab, false)) {
+    const board = chess.get();
+    if (!board.checkTab(tab, false)) {
       notice?.showToast({ text: LangUtil.getStr('该对弈尚未解锁') });
       return;
     }
-    if (!chess.open) {
-      Game.error('棋盘界面未接入');
-      return;
-    }
-    chess.open({ tab, board: row.boardId });
+    board.open({ tab, board: row.boardId });
     FudgeTipMan.getIns().close();
   }
 }

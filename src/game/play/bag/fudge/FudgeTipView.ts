@@ -8,8 +8,8 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import { openGetWay } from '../../_public/Item/getWay';
+import { chess } from '../../chess/ChessSeam';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { ItemTipHead } from '../material/ItemTipHead';
 import { FUDGE_TIP_CELL, FudgeTipCell } from './FudgeTipCell';
 import { FudgeTipMan, type FudgeTipParam } from './FudgeTipMan';
@@ -54,7 +54,7 @@ export class FudgeTipView extends UIView<Scene<'bag/fudge/FudgeTip'>> {
 
   onGetWay(): void {
     if (this.item) openGetWay(this.item);
-    BagLinks.chess?.closeActivate?.();
+    chess.get().closeActivate();
     this.close();
   }
 }

@@ -14,11 +14,12 @@ import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
+import { type ChessBoards, chess as chessSeam } from '../../chess/ChessSeam';
 import { heroData } from '../../hero/HeroDataSeam';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
-import { BagLinks, type ChessLink } from '../BagLinks';
+import { BagLinks } from '../BagLinks';
 import { BagScreens } from '../BagScreens';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
@@ -71,7 +72,7 @@ const ROWS: Rows = {
 let w: UIWorld;
 let opened: [string, unknown][];
 let gotWays: unknown[];
-let chess: ChessLink & { active: Set<string>; tabs: Set<number>; opens: unknown[]; closes: number };
+let chess: ChessBoards & { active: Set<string>; tabs: Set<number>; opens: unknown[]; closes: number };
 
 const fudge = (tid: number, uid?: string) => new FudgeData({ type: 17, tid, num: 1, ...(uid ? { uid } : {}) });
 const material = (tid: number) => new MaterialData({ type: 10, tid, uid: `m${tid}`, num: 1 });
@@ -116,14 +117,14 @@ beforeEach(() => {
     checkTab: (tab) => chess.tabs.has(tab),
     closeActivate: () => void chess.closes++,
   };
-  BagLinks.chess = chess;
+  provide(chessSeam, chess);
   WealthTipMan.ins = MaterialTipMan.ins = FudgeTipMan.ins = HeroTipMan.ins = undefined;
   w.loop.frame();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = BagLinks.chess = null;
+  BagLinks.screens = null;
   GetWayPort.impl = null;
   Seams.resetAll();
   zpcfg.debug = false;
@@ -240,8 +241,8 @@ describe('fudge tip', () => {
     expect(sceneOf<{ boxBoards: Node }>(fudgeView()).boxBoards.numChildren).toBe(1);
   });
 
-  it('without the chess link the bottom box is hidden', () => {
-    BagLinks.chess = null;
+  it('without the chess feature the bottom box is hidden', () => {
+    Seams.resetAll();
     FudgeTipMan.getIns().open({ data: fudge(71), showBoard: true });
     expect(sceneOf<{ boxBottom: Node }>(fudgeView()).boxBottom.visible).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { TreasureEvent } from '../../../proto/event/TreasureEvent';
+import { treasures } from '../../treasure/TreasureSeam';
 import { BagLinks } from '../BagLinks';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagTreasurePageCell, type TreasureRow } from './BagTreasurePageCell';
@@ -35,13 +36,15 @@ export class BagTreasurePage extends BagEquipPage {
   }
 
   override rows(): TreasureRow[] {
-    const link = BagLinks.treasure;
-    if (!link) return [];
+    const link = treasures.get();
     const onSelect = (tid: number) =>
       BagLinks.openScreen('treasure.TreasureTip', { tid, showBtns: ['btnUnDress', 'btnIntensify', 'btnEquip'] });
     return link
       .getAllTreasures()
-      .map((tid) => ({ tid, key: treasureKey(link.handler(tid), tid), mask: !!link.handler(tid).owner }))
+      .flatMap((tid) => {
+        const t = link.handler(tid);
+        return t ? [{ tid, key: treasureKey(t, tid), mask: !!t.owner }] : [];
+      })
       .sort((a, b) => b.key - a.key)
       .map(({ tid, mask }) => ({ tid, mask, onSelect }));
   }

@@ -6,7 +6,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { BagLinks } from '../BagLinks';
+import { treasures } from '../../treasure/TreasureSeam';
 
 export interface TreasureRow {
   tid: number;
@@ -28,7 +28,7 @@ export class BagTreasurePageCell extends ListCell<TreasureRow> {
 
   override updateData(): void {
     const row = this.data;
-    const t = row ? BagLinks.treasure?.handler(row.tid) : undefined;
+    const t = row ? treasures.get().handler(row.tid) : undefined;
     if (!row || !t) return;
     const item = ItemTool.getData({
       type: ItemType.Treasure,

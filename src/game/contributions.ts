@@ -2,6 +2,7 @@
  * The only file that imports the feature registrations, in subsystem order. Start-up, the browser test pages
  * and the tests that boot start-up import this file; a new feature adds its folder and one line here.
  */
+import { Seams } from './core/Seam';
 import './core/core.contribution';
 import './base/base.contribution';
 import './play/_public/_public.contribution';
@@ -27,3 +28,6 @@ import './play/guide/guide.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/intelligence/intelligence.contribution';
 import './play/witheredLand/witheredLand.contribution';
+
+// what the registrations provided is the state a test's reset goes back to
+Seams.markBooted();

@@ -13,6 +13,17 @@ describe('seams', () => {
     expect(s.get().n()).toBe(0);
   });
 
+  it('reset to what start-up provided, not past it', () => {
+    const boot = seam<{ n(): number }>('test.seamBooted', 'test', { n: () => 0 });
+    const late = seam<{ n(): number }>('test.seamLate', 'test', { n: () => 0 });
+    provide(boot, { n: () => 1 });
+    Seams.markBooted();
+    provide(boot, { n: () => 2 });
+    provide(late, { n: () => 3 });
+    Seams.resetAll();
+    expect([boot.get().n(), late.get().n(), late.provided]).toEqual([1, 0, false]);
+  });
+
   it('refuse a second seam of one name', () => {
     seam('test.seamTwice', 'test', 1);
     expect(() => seam('test.seamTwice', 'test', 2)).toThrow(/twice/);

@@ -36,6 +36,8 @@ class SeamSlot<T> implements Seam<T> {
 }
 
 const all = new Map<string, SeamSlot<unknown>>();
+/** What start-up provided, taken once every registration has run; a reset goes back to it. */
+let booted = new Map<SeamSlot<unknown>, unknown>();
 
 /** Declares a seam; a second declaration of one name is a fault (two seams for one neighbour). */
 export function seam<T>(name: string, owner: string, fallback: T): Seam<T> {
@@ -57,8 +59,12 @@ export const Seams = {
   pending(): Seam<unknown>[] {
     return [...all.values()].filter((s) => !s.provided);
   },
-  /** Back to the defaults; tests then provide what they boot. */
+  /** Takes what the registrations provided as the start-up state; the root of the registrations calls it last. */
+  markBooted(): void {
+    booted = new Map([...all.values()].filter((s) => s.provided).map((s) => [s, s.get()]));
+  },
+  /** Back to the start-up state (the defaults where start-up did not provide); tests then provide their fakes. */
   resetAll(): void {
-    for (const s of all.values()) s.set(null);
+    for (const s of all.values()) s.set(booted.get(s) ?? null);
   },
 };

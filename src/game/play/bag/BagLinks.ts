@@ -38,13 +38,6 @@ export interface HeroItem extends ItemData {
   getAllDosing(): ItemData[];
 }
 
-export interface SuccessLink {
-  openBadgeRefine(badge: ItemData, oldBadge: ItemData): void;
-  openHeroUpStar(before: ItemData, after: ItemData): void;
-  openHeroUpStep(before: ItemData, after: ItemData): void;
-  openShareTempleLevelUp(before: ItemData, after: ItemData): void;
-}
-
 export interface MsgBoxParam {
   text: string;
   type?: number;
@@ -95,7 +88,6 @@ export interface FruitLink {
 
 export class BagLinks {
   static fruit: FruitLink | null = null;
-  static success: SuccessLink | null = null;
   static screens: ScreenLink | null = null;
 
   static get notice(): NoticeLink | undefined {

@@ -4,8 +4,8 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
-import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
+import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { BagData } from './BagData';
@@ -56,7 +56,7 @@ import { BagFruitCell } from './fruit/BagFruitCell';
 import { BagFudgeCell } from './fudge/BagFudgeCell';
 import { FudgeTipCell } from './fudge/FudgeTipCell';
 import { FUDGE_TIP, FudgeTipMan } from './fudge/FudgeTipMan';
-import { GetWayPort } from './GetWayPort';
+import { getWayScreens } from './GetWaySeam';
 import { GetWayCell } from './getWay/GetWayCell';
 import { GetWayHeroMan } from './getWay/GetWayHeroMan';
 import { GetWayMan } from './getWay/GetWayMan';
@@ -113,10 +113,10 @@ bagScreens.add('bag.prop.PropConverter', () => PropConverterMan.getIns());
 bagScreens.add('bag.GetWay', () => GetWayMan.getIns());
 bagScreens.add('bag.GetWayHero', () => GetWayHeroMan.getIns());
 bagScreens.add('bag.GetWayRA', () => GetWayRAMan.getIns());
-GetWayPort.impl = {
-  open: (item, actData, isFromBuild) => void GetWayMan.getIns().open(item as ItemData, actData, isFromBuild),
+provide(getWayScreens, {
+  open: (item, actData, isFromBuild) => void GetWayMan.getIns().open(item, actData, isFromBuild),
   openHero: (param) => void GetWayHeroMan.getIns().open(param),
-};
+});
 GameConfig.provideScript('game/play/bag/getWay/GetWayCell', GetWayCell);
 GameConfig.provideScript('game/play/bag/getWay/GetWayRACell', GetWayRACell);
 GameConfig.provideScript('game/play/bag/getWay/GetWayTabCell', GetWayTabCell);

@@ -15,7 +15,7 @@ import { SocketEvent } from '../../proto/event/SocketEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
-import { GetWayPort } from '../bag/GetWayPort';
+import { getWayScreens } from '../bag/GetWaySeam';
 import { type BuyNumParam, BuyNumToFunctionUtil } from '../common/BuyNumToFunctionUtil';
 import { SDKManager } from '../platform/SDKManager';
 import { BulletinMan } from './BulletinMan';
@@ -164,9 +164,9 @@ export class NoticeMan extends MsgListener implements NoticePort {
   }
 
   showGetWay(item: ItemData, actData?: unknown, isFromBuild?: boolean): void {
-    const ways = GetWayPort.impl;
+    const ways = getWayScreens.get();
     if (item.type === ItemType.Hero) {
-      ways?.openHero({ hero: item });
+      ways.openHero({ hero: item });
       return;
     }
     const row = item.tpl ?? {};
@@ -174,7 +174,7 @@ export class NoticeMan extends MsgListener implements NoticePort {
     const way = row.getWay;
     if (way !== undefined && way !== null && way !== '' && String(way) !== '0') {
       if (zpcfg.verifyHide) lacking();
-      else ways?.open(item, actData, isFromBuild);
+      else ways.open(item, actData, isFromBuild);
     } else lacking();
   }
 

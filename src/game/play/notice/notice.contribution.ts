@@ -2,14 +2,12 @@
 
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
-import { BagLinks } from '../bag/BagLinks';
 import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
 import { NoticeMan } from './NoticeMan';
 import { RewardTextCell } from './RewardTextCell';
 import { RewardTweenTarget } from './RewardTweenTarget';
 import { Success_Attr } from './Success/Success_Attr';
 import { Success_AttrCell } from './Success/Success_AttrCell';
-import { SuccessUtil } from './Success/SuccessUtil';
 import { TipTitleCell } from './tip/TipTitle';
 import { wealthBarEntry } from './wealthBarEntry';
 
@@ -26,4 +24,3 @@ GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);
 GameConfig.provideScript('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
 GameConfig.provideScript('game/play/notice/RewardTextCell', RewardTextCell);
 RewardTweenTarget.wealthEntry = wealthBarEntry;
-BagLinks.success = SuccessUtil;

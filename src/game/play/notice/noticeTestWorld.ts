@@ -14,10 +14,11 @@ import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
 import { NetClient } from '../../core/NetClient';
 import type { BagItem } from '../../core/ports';
+import { provide } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { stubRoot } from '../../core/testGame';
 import { loadRows, type Rows } from '../_public/Item/itemTestWorld';
-import { GetWayPort } from '../bag/GetWayPort';
+import { getWayScreens } from '../bag/GetWaySeam';
 import { BulletinMan } from './BulletinMan';
 import { InputNameMan } from './InputNameMan';
 import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
@@ -105,10 +106,10 @@ export function bootNotices(opts: { lang?: Record<number, string>; rows?: Rows }
   const opened: [string, unknown][] = [];
   RewardMan.getIns().popOpen = (p) => void opened.push(['reward', p]);
   RewardTextMan.getIns().open = (items) => !!opened.push(['rewardText', items]);
-  GetWayPort.impl = {
-    openHero: (p) => opened.push(['getWayHero', p]),
-    open: (item) => opened.push(['getWay', item]),
-  };
+  provide(getWayScreens, {
+    openHero: (p) => void opened.push(['getWayHero', p]),
+    open: (item) => void opened.push(['getWay', item]),
+  });
   Game.net = new NetClient();
   const notice = new NoticeMan();
   stubRoot('play', { notice });

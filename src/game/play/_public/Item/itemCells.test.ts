@@ -12,7 +12,7 @@ import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
-import { GetWayPort } from '../../bag/GetWayPort';
+import { getWayScreens } from '../../bag/GetWaySeam';
 import { ItemAddCell } from './ItemAddCell';
 import { ItemSelectView } from './ItemSelectView';
 import { ItemView } from './ItemView';
@@ -146,7 +146,7 @@ describe('ItemGridCell', () => {
   });
   it('the get-way button opens the ways for the item with the activity data and stops the click', () => {
     const cell = cellWith(new ItemGridCell(), [...names, 'btnGetWay']);
-    const open = vi.spyOn(GetWayPort.impl!, 'open');
+    const open = vi.spyOn(getWayScreens.get(), 'open');
     const heard: string[] = [];
     w.stage.on('click', null, () => heard.push('stage'));
     cell.dataSource = { itemData: rec(ItemType.Prop, 1, 5), actInfo: { data: 9, callback() {} }, isFromBuild: true };

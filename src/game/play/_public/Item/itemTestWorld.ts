@@ -7,9 +7,10 @@ import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import type { BagItem } from '../../../core/ports';
+import { provide } from '../../../core/Seam';
 import { loadTables, stubRoot } from '../../../core/testGame';
 import { AllTables } from '../../../tpl/schema/AllTables';
-import { GetWayPort } from '../../bag/GetWayPort';
+import { getWayScreens } from '../../bag/GetWaySeam';
 import { scenesUnder } from '../componentScenes';
 import { HeroStar } from '../Hero/HeroStar';
 
@@ -106,7 +107,7 @@ export function bootItems(rows: Rows = {}): ItemWorld {
     },
   });
   (Game.play as any).notice.showGetWay = (item: unknown) => gotWays.push(item);
-  GetWayPort.impl = { open: (item: unknown) => void gotWays.push(item), openHero() {} };
+  provide(getWayScreens, { open: (item) => void gotWays.push(item), openHero() {} });
   ItemTool.popups = { open: (ui, param) => popups.push([ui, param]) };
   const own = (type: number, tid: number, num: number) => {
     const list = (bag[type] ??= []).filter((i) => i.tid !== tid);

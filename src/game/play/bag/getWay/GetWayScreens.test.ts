@@ -22,7 +22,7 @@ import { DevActPort } from '../../devAct/DevActPort';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
-import { GetWayPort } from '../GetWayPort';
+import { getWayScreens } from '../GetWaySeam';
 import { PropTipMan } from '../prop/PropTipMan';
 import { BTN_GO, BTN_OWN, type GetWayCell } from './GetWayCell';
 import { GetWayHeroMan } from './GetWayHeroMan';
@@ -152,7 +152,7 @@ describe('the item get-way list', () => {
   });
 
   it('the notices open the screen with the item, its names and the rows; a number list is read as text', () => {
-    GetWayPort.impl!.open(prop(10), { a: 1 }, true);
+    getWayScreens.get().open(prop(10), { a: 1 }, true);
     const s = view().scene;
     expect([s.labTid.text, s.labName.text]).toEqual(['3.10', '金币']);
     expect((s.list.array as { tpl: { id: number } }[]).map((r) => r.tpl.id)).toEqual([1, 2, 3]);

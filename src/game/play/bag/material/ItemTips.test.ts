@@ -24,7 +24,7 @@ import { BagScreens } from '../BagScreens';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
 import type { FudgeTipView } from '../fudge/FudgeTipView';
-import { GetWayPort } from '../GetWayPort';
+import { getWayScreens } from '../GetWaySeam';
 import { HeroTipMan } from '../hero/HeroTipMan';
 import type { HeroTipView } from '../hero/HeroTipView';
 import { WealthTipMan } from '../wealth/WealthTipMan';
@@ -95,7 +95,7 @@ beforeEach(() => {
   });
   opened = [];
   gotWays = [];
-  GetWayPort.impl = { open: (item, actData) => void gotWays.push([item, actData]), openHero() {} };
+  provide(getWayScreens, { open: (item, actData) => void gotWays.push([item, actData]), openHero() {} });
   const screens = new BagScreens();
   screens.add('bag.wealth.WealthTip', () => WealthTipMan.getIns());
   screens.add('bag.material.MaterialTip', () => MaterialTipMan.getIns());
@@ -125,7 +125,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = null;
-  GetWayPort.impl = null;
   Seams.resetAll();
   zpcfg.debug = false;
   zpcfg.verifyHide = false;

@@ -4,6 +4,7 @@ import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { FeatureModules } from './FeatureModules';
 import { GameSession } from './GameSession';
+import { GiftCodeModule } from './GiftCodeModule';
 import { GmModule } from './GmModule';
 import { LoginModule } from './LoginModule';
 import { type GameContext, ModuleRegistry } from './ModuleRegistry';
@@ -47,6 +48,7 @@ export class GameServer {
     RoleDataPushes.register(this.registry);
     GmModule.register(this.registry);
     FeatureModules.register(this.registry);
+    GiftCodeModule.register(this.registry);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {

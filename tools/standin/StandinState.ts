@@ -130,6 +130,8 @@ export class StandinState {
   errorReports: ErrorReport[] = [];
   invites: Invite[] = [];
   groupCode = '';
+  /** gift codes each role has redeemed, by role id */
+  giftCodesUsed = new Map<string, Set<string>>();
   faults = defaultFaults();
   tokenLifetime = DAY;
   private nextRoleId = 10001;
@@ -152,6 +154,7 @@ export class StandinState {
     this.errorReports = [];
     this.invites = [];
     this.groupCode = 'local';
+    this.giftCodesUsed = new Map();
     this.faults = defaultFaults();
     this.tokenLifetime = DAY;
     this.nextRoleId = 10001;

@@ -7,9 +7,13 @@ import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../bag/BagLinks';
+import { bagScreens } from '../bag/BagScreens';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
+import type { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
+import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
+import type { PrivilegeRewardsView } from './PrivilegeRewardsView';
 import type { PrivilegeView } from './PrivilegeView';
 
 const NOW = 1_800_000_000_000;
@@ -58,6 +62,7 @@ beforeEach(() => {
   (Game.play as any).pay = { payReq: (id: number) => pays.push(id), getPayPrice: () => 30 };
   (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
   PrivilegeMan.ins = undefined;
+  PrivilegeRewardsMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation(() => {});
 });
 
@@ -85,6 +90,24 @@ describe('privilege card', () => {
     expect([s.btnBuy.visible, s.labPay.text, s.btnCheck.visible, s.list.length]).toEqual([true, '￥30激活', true, 1]);
     (PrivilegeMan.getIns().uiView as PrivilegeView).onBuy();
     expect([pays, PrivilegeMan.getIns().opened]).toEqual([[71], false]);
+  });
+
+  it('the check button opens the reward of each purchase; a purchase without its own column has no row', () => {
+    push({ 1: { buyTime: NOW - 100, expiredTime: NOW - 10 } }, { 1: 1 });
+    PrivilegeMan.getIns().open({ id: 1 });
+    w.env.input.tap(scene().btnCheck);
+    const man = PrivilegeRewardsMan.getIns();
+    expect(man.opened).toBe(true);
+    const view = man.uiView as PrivilegeRewardsView;
+    const cells = view.scene.list.cells.filter((c) => c.visible) as PrivilegeRewardsCell[];
+    expect(cells.map((c) => [c.title.text, c.list.length])).toEqual([
+      ['第1次购买', 1],
+      ['第2次购买', 1],
+    ]);
+    expect(view.scene.list.array.map((t: any) => t.rwds.map((i: any) => i.num))).toEqual([[10], [20]]);
+    expect(bagScreens.has('adventure.PrivilegeRewards')).toBe(true);
+    w.env.input.tap(view.scene.btnClose);
+    expect(man.opened).toBe(false);
   });
 
   it('an item-bought privilege asks with its cost and closes at once', () => {

@@ -12,6 +12,7 @@ import { heroUtil } from '../hero/HeroUtilSeam';
 import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
 import type { PrivilegeData } from './PrivilegeData';
+import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 
 const BASE_HEIGHT = 1000;
 const LINE_HEIGHT = 38;
@@ -35,9 +36,7 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
     const s = this.scene;
     s.list.itemRender = ItemView;
     UIUtil.bindClick(s.btnBuy, this, this.onBuy);
-    UIUtil.bindClick(s.btnCheck, this, () =>
-      BagLinks.openScreen('adventure.PrivilegeRewards', { privilegeId: this.id }),
-    );
+    UIUtil.bindClick(s.btnCheck, this, () => PrivilegeRewardsMan.getIns().open({ privilegeId: this.id }));
     UIUtil.bindClick(s.btnMore, this, () => {
       BagLinks.openScreen('store.Store', { index: 1 });
       BagLinks.closeScreen('adventure.IntelligenceDispatch');

@@ -6,6 +6,7 @@ import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
 import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
+import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -15,5 +16,6 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('privilege', () => new PrivilegeData());
 bagScreens.add('adventure.Privilege', () => PrivilegeMan.getIns());
+bagScreens.add('adventure.PrivilegeRewards', () => PrivilegeRewardsMan.getIns());
 GameConfig.provideScript('game/play/privilege/PrivilegeIcon', PrivilegeIcon);
 GameConfig.provideScript('game/play/privilege/PrivilegeRewardsCell', PrivilegeRewardsCell);

@@ -17,6 +17,7 @@ import type { PlayerData } from '../player/PlayerData';
 import { lineups } from '../position/PositionSeam';
 import type { Scene } from '../scenes.gen';
 import { ChangeNameMan } from './ChangeNameMan';
+import { RedeemMan } from './RedeemMan';
 import { ZoneSettingMan } from './ZoneSettingMan';
 
 const COLS = 3;
@@ -159,6 +160,6 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
   onRedeem(): void {
     const need = Number(Game.tpl.getGlobal(REDEEM_LEVEL) ?? 0);
     if (Number(this.player.level ?? 0) < need) BagLinks.notice?.showToast({ text: LangUtil.getStr(351003, [need]) });
-    else BagLinks.openScreen('redeem.Redeem');
+    else RedeemMan.getIns().open();
   }
 }

@@ -67,6 +67,7 @@ export * from './QYJJCMsg';
 export * from './RankMsg';
 export * from './ReadNotesMsg';
 export * from './RewardVideoAdMsg';
+export * from './RoleWorldMsg';
 export * from './ServerMsg';
 export * from './ShareTempleMsg';
 export * from './ShopMsg';

@@ -100,12 +100,13 @@ describe('message ids', () => {
     const names = msgClasses.reduce((n, [, c]) => n + members(c).length, 0);
     const modules = new Set([...byId.keys()].map((id) => String(id).split('.')[0]));
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
-    // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app)
+    // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
+    // gift codes)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 93,
-      names: 1106,
-      ids: 1089,
-      modules: 114,
+      classes: 94,
+      names: 1107,
+      ids: 1090,
+      modules: 115,
     });
   });
 

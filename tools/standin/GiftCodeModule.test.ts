@@ -5,9 +5,9 @@ import { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { DEV_GIFT_CODE, GIFT_CODE_REWARD, USED_GIFT_CODE } from './GiftCodeModule';
 import type { MsgContext } from './ModuleRegistry';
+import { RoleWorld } from './RoleWorld';
 import { Secrets } from './Secrets';
 import { StandinLog } from './StandinLog';
-import { RoleWorld } from './RoleWorld';
 import { type Role, StandinState } from './StandinState';
 
 function world() {

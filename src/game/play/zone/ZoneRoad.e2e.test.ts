@@ -42,7 +42,21 @@ describe('the player zone against the stand-in', { timeout: 40_000 }, () => {
   it('the gift-code button opens the gift-code screen, whose codes the server answers', async () => {
     const c = await inTown('zone-redeem');
     const { RedeemMan } = await import('./RedeemMan');
+    const { GmMsg } = await import('../../proto/msg/GmMsg');
     const zone = await openZone(c);
+    // a new role is below the gift code's level
+    c.env.input.tap(zone.scene.btnRedeem);
+    expect(RedeemMan.getIns().opened).toBe(false);
+    expect(c.toasts).toHaveLength(1);
+    c.game.msg.sendSrv(GmMsg.ExecuteReq, { cmd: 'setLevel', params: ['6'] });
+    await c.until('level 6', () => c.game.data.player.level === 6);
+    // the level-up popup comes over the zone; a tap on its background closes it
+    const { PlayerLevelupMan } = await import('../player/PlayerLevelupMan');
+    await c.until('the level-up popup', () => PlayerLevelupMan.getIns().opened);
+    c.env.loop.advance(2500);
+    c.env.input.tap(zone.scene.btnRedeem);
+    expect(PlayerLevelupMan.getIns().opened).toBe(false);
+    c.env.loop.advance(500);
     c.env.input.tap(zone.scene.btnRedeem);
     expect(RedeemMan.getIns().opened).toBe(true);
     const redeem = RedeemMan.getIns().uiView as any;

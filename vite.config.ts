@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 
 export default defineConfig({
   base: './',
+  // a file that is not there is a 404, not the page
+  appType: 'mpa',
   build: {
     target: 'es2022',
     outDir: 'dist',

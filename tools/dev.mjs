@@ -1,5 +1,6 @@
 // Makes the development data files, starts the stand-in services and the client's dev server, and prints the
 // address to open. The page gets `zpcfg` pointing at the stand-in from a script put into index.html.
+// `npm run dev -- --debug` turns `zpcfg.debug` on: the debug console, console logging, errors shown not uploaded.
 import { createServer } from 'vite';
 import { buildArt, describeArt } from './art/build-art.mjs';
 import { buildSceneMap } from './scenes/build-ui.mjs';
@@ -13,6 +14,8 @@ for (const file of await buildTables()) {
 console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
 console.log(describeArt(await buildArt()));
 
+const debug = process.argv.slice(2).includes('--debug');
+
 const standin = await startStandin({
   port: Number(process.env.STANDIN_PORT ?? 8700),
   print: (line) => console.log(`[standin] ${line}`),
@@ -21,12 +24,12 @@ const standin = await startStandin({
 
 const server = await createServer({
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
-  plugins: [standin.vitePlugin()],
+  plugins: [standin.vitePlugin({ debug })],
 });
 await server.listen();
 const url = server.resolvedUrls?.local?.[0] ?? 'http://127.0.0.1:5173/';
 console.log(`stand-in services: ${standin.origin}`);
-console.log(`zpcfg: ${JSON.stringify(standin.zpcfg())}`);
+console.log(`zpcfg: ${JSON.stringify(standin.zpcfg({ debug }))}`);
 console.log(`client: ${url}`);
 
 const stop = async () => {

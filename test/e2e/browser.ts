@@ -5,14 +5,22 @@ import { createServer, type PluginOption, type ViteDevServer } from 'vite';
 import { launchChromium } from '../../tools/chromium.mjs';
 
 export const OUTPUT_DIR = join(process.cwd(), 'test-output');
+/** The browser's own line for a file answered 404. */
+const MISSING = /^Failed to load resource: the server responded with a status of 404\b/;
 
 export interface BrowserSession {
   server: ViteDevServer;
   browser: Browser;
   baseUrl: string;
-  /** Opens a page; `options` change the viewport, pixel ratio or touch support. */
-  /** `missing`: the pictures the page drew as placeholders, from its log. */
-  open(path: string, options?: BrowserContextOptions): Promise<{ page: Page; errors: string[]; missing: string[] }>;
+  /**
+   * Opens a page; `options` change the viewport, pixel ratio or touch support. `missing`: the pictures the page
+   * drew as placeholders, from its log; `notFound`: files the server answered 404 (art and sounds not in the
+   * repository), kept apart from the page's errors.
+   */
+  open(
+    path: string,
+    options?: BrowserContextOptions,
+  ): Promise<{ page: Page; errors: string[]; missing: string[]; notFound: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -38,14 +46,17 @@ export async function startBrowserSession(options: { plugins?: PluginOption[] } 
       const page = await browser.newPage({ viewport: { width: 375, height: 667 }, ...options });
       const errors: string[] = [];
       const missing: string[] = [];
+      const notFound: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
         if (m.text().includes('drawn as a placeholder')) missing.push(m.text());
+        if (m.type() !== 'error') return;
         // the location names the file of a failed load
-        if (m.type() === 'error') errors.push(`${m.text()} @ ${m.location().url}`);
+        if (MISSING.test(m.text())) notFound.push(m.location().url);
+        else errors.push(`${m.text()} @ ${m.location().url}`);
       });
       await page.goto(`${baseUrl}${path}`);
-      return { page, errors, missing };
+      return { page, errors, missing, notFound };
     },
     async screenshot(page, name) {
       const file = join(OUTPUT_DIR, `${name}.png`);

@@ -1,5 +1,5 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
-import { type FilePort, fontFamilyOf, type LoadedFont, type LoadedImage, type ResType } from './FilePort';
+import { type FilePort, fontFamilyOf, type LoadedFont, type LoadedImage, MISSING, type ResType } from './FilePort';
 
 export interface ImageLike {
   crossOrigin: string | null;
@@ -63,6 +63,7 @@ export class BrowserFilePort implements FilePort {
     }
     started
       .then((res): Promise<string | ArrayBuffer> => {
+        if (res.status === 404) throw new Error(MISSING);
         if (!res.ok) throw new Error(`HTTP ${res.status}`);
         return type === 'text' || type === 'json' ? res.text() : res.arrayBuffer();
       })

@@ -20,6 +20,9 @@ export interface FilePort {
   fetch(url: string, type: ResType, done: (data: unknown, error?: string) => void): void;
 }
 
+/** The failure reason of a file the server does not have (404), as opposed to one that failed. */
+export const MISSING = 'missing';
+
 /** Font family from the file name: "res/font/title400.ttf" gives "title400". */
 export function fontFamilyOf(url: string): string {
   const file = url.split(/[?#]/)[0]!.split('/').pop() ?? url;

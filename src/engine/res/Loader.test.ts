@@ -153,6 +153,19 @@ describe('Loader loads', () => {
     expect(got).toEqual([[]]);
   });
 
+  it('names a missing file once as missing, and loads it again when asked', () => {
+    const { queue, port, loader, got, done } = setup();
+    port.fail('gone.png', 'missing');
+    loader.load('gone.png', 'image', done);
+    loader.load('gone.png', 'image', done);
+    queue.drain();
+    loader.load('gone.png', 'image', done);
+    queue.drain();
+    expect(got).toEqual([null, null, null]);
+    expect(log.of('warn')).toEqual(['[loader] image gone.png missing']);
+    expect(port.requests).toHaveLength(2);
+  });
+
   it('reports a failure with null data and a log line, and does not cache it', () => {
     const { queue, port, loader, got, done } = setup();
     port.fail('gone.json', 'HTTP 404');

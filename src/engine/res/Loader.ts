@@ -1,7 +1,7 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
 import type { Handler } from '../core/Handler';
 import { Log } from '../core/Log';
-import type { FilePort, LoadedImage, ResType } from './FilePort';
+import { type FilePort, type LoadedImage, MISSING, type ResType } from './FilePort';
 
 /** Atlas map: atlas file → the skins (image paths as scenes name them) that it holds. */
 export type AtlasMap = Readonly<Record<string, readonly string[]>>;
@@ -54,6 +54,8 @@ export class Loader {
   private frames = new Map<string, AtlasFrame>();
   // atlas file → null once settled (loaded or failed), else the callbacks waiting for it
   private atlases = new Map<string, ((ok: boolean) => void)[] | null>();
+  /** Files found missing: each is reported once, and loaded again when asked (it may have appeared). */
+  private readonly missing = new Set<string>();
 
   constructor(
     private readonly files: FilePort,
@@ -218,18 +220,32 @@ export class Loader {
       this.inFlight.delete(key);
       const ok = data !== null && data !== undefined;
       if (ok && flight.keep) this.cache.set(resolved, { type, data });
-      if (!ok) Log.warn('loader', `${type} ${resolved} failed: ${error ?? 'no data'}`);
+      if (!ok) this.report(resolved, `${type} ${resolved}`, error);
       const value = ok ? data : null;
       // through the queue even if a file port answers at once: callbacks never run inside load()
       for (const waiter of flight.waiters) this.queue.post(0, () => waiter(value));
     });
   }
 
+  /** A missing file is named once as missing; any other failure every time, with its reason. */
+  private report(resolved: string, what: string, error: string | undefined, after = ''): void {
+    if (error !== MISSING) {
+      Log.warn(
+        'loader',
+        after ? `${what} failed (${error ?? 'no data'})${after}` : `${what} failed: ${error ?? 'no data'}`,
+      );
+      return;
+    }
+    if (this.missing.has(resolved)) return;
+    this.missing.add(resolved);
+    Log.warn('loader', `${what} missing${after}`);
+  }
+
   private loadMap(url: string, what: string, apply: (map: object) => void, done?: Handler | null): void {
     const resolved = this.resolveUrl(url);
     this.files.fetch(resolved, 'json', (data, error) => {
       if (data === null || data === undefined) {
-        Log.warn('loader', `${what} ${resolved} failed (${error ?? 'no data'}): going on without it`);
+        this.report(resolved, `${what} ${resolved}`, error, ': going on without it');
       } else if (typeof data !== 'object' || Array.isArray(data)) {
         Log.warn('loader', `${what} ${resolved} is not an object: going on without it`);
       } else {

@@ -7,6 +7,7 @@ import '../../contributions';
 import { Button } from '../../../engine/display/Button';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
@@ -21,7 +22,6 @@ import { BagData } from './BagData';
 import { BagLinks, type MsgBoxParam } from './BagLinks';
 import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
-import { BagScreens } from './BagScreens';
 import type { BagView } from './BagView';
 import { BagBadgeCell } from './badge/BagBadgeCell';
 import { BagEquipPage } from './equip/BagEquipPage';
@@ -33,7 +33,7 @@ import { PropConverterMan } from './prop/PropConverterMan';
 import type { PropConverterView } from './prop/PropConverterView';
 import { PropSellMan } from './prop/PropSellMan';
 import type { PropSellView } from './prop/PropSellView';
-import { PROP_TIP, PropTipMan } from './prop/PropTipMan';
+import { PropTipMan } from './prop/PropTipMan';
 import type { PropTipView } from './prop/PropTipView';
 import { treasureKey } from './treasure/BagTreasurePage';
 
@@ -147,14 +147,13 @@ beforeEach(() => {
   opened = [];
   boxes = [];
   (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
-  const screens = new BagScreens();
-  screens.add('bag.Bag', () => BagMan.getIns());
-  screens.add(PROP_TIP, () => PropTipMan.getIns());
-  screens.add('bag.prop.PropBatchUse', () => PropBatchUseMan.getIns());
-  screens.add('bag.prop.PropSell', () => PropSellMan.getIns());
-  screens.add('bag.prop.PropConverter', () => PropConverterMan.getIns());
+  // these open for real; every other screen is only recorded
+  const screens = Screens.named;
+  const real = new Set(
+    [BagMan, PropTipMan, PropBatchUseMan, PropSellMan, PropConverterMan].map((c) => c.getIns().uiInfo.uiName),
+  );
   BagLinks.screens = {
-    open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
+    open: (n, p) => (real.has(n) ? screens.open(n, p) : opened.push([n, p])),
     close: (n) => screens.close(n),
   };
   BagMan.ins = undefined;

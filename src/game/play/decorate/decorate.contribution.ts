@@ -1,9 +1,9 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
-import { bagScreens } from '../bag/BagScreens';
 import { BubbleCell } from './bubble/BubbleCell';
 import { DecorateData } from './DecorateData';
 import { DecorateHead } from './DecorateHead';
@@ -29,7 +29,7 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('decorate', () => new DecorateData());
 GamePlay.roster.provide('decorate', () => DecorateMan.getIns());
-bagScreens.add('decorate.Decorate', () => DecorateMan.getIns());
+Screens.add(DecorateMan);
 GameConfig.provideScript('game/play/decorate/DecorateHead', DecorateHead);
 GameConfig.provideScript('game/play/decorate/head/HeadBox', HeadBox);
 GameConfig.provideScript('game/play/decorate/head/HeadCell', HeadCell);

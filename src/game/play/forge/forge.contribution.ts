@@ -1,8 +1,8 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { Screens } from '../../base/ui/Screens';
 import { GamePlay } from '../../core/GamePlay';
-import { bagScreens } from '../bag/BagScreens';
-import { FORGE_EQUIP_ALL, ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
+import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { ForgeMan } from './ForgeMan';
 
 declare module '../../core/GamePlay' {
@@ -12,5 +12,5 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('forge', () => ForgeMan.getIns());
-bagScreens.add('forge.Forge', () => ForgeMan.getIns());
-bagScreens.add(FORGE_EQUIP_ALL, () => ForgeEquipAllMan.getIns());
+Screens.add(ForgeMan);
+Screens.add(ForgeEquipAllMan);

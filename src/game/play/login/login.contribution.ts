@@ -1,9 +1,9 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
-import { bagScreens } from '../bag/BagScreens';
 import { SDKDev } from '../platform/SDKDev';
 import { CreateRoleMan } from './CreateRoleMan';
 import { DevLoginMan } from './DevLoginMan';
@@ -40,7 +40,7 @@ SDKDev.loginForm = () => DevLoginMan.getIns();
 LoginMan.links.createRole = () => CreateRoleMan.getIns();
 LoginView.links.openNotice = (auto) => LoginNoticeMan.getIns().open(auto);
 // the player zone opens the announcement board by its name
-bagScreens.add('login.LoginNotice', () => LoginNoticeMan.getIns());
+Screens.add(LoginNoticeMan);
 LoginView.links.openPolicy = (type, url) => PolicyMan.getIns().openByType(url === undefined ? { type } : { type, url });
 LoginView.links.openPolicy1 = (param) => Policy1Man.getIns().open(param);
 LoginView.links.openSrvList = () => SrvListMan.getIns().open();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { HostInfo } from '../../../engine/sys/HostInfo';
 import { type HostProfileName, hostProfile } from '../../../engine/testkit/HostProfiles';
 import { Game } from '../../core/Game';
+import '../../contributions';
 import { bootGame } from '../../core/testGame';
 import { HarmonyBridge } from './HarmonyBridge';
 import { NativeBridge } from './NativeBridge';
@@ -87,8 +88,7 @@ describe('the fallback adapter', () => {
 });
 
 describe('start-up', () => {
-  it('the game makes the manager as its sdk service', async () => {
-    await import('../../contributions');
+  it('the game makes the manager as its sdk service', () => {
     bootGame({ host: 'web', bus: false, cfg: { loginType: 2 } });
     Game.sdk = Game.makers.sdk!();
     expect(SDKManager.current()).toBeInstanceOf(SDKManager);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { ServerData } from '../../core/ServerData';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../bag/BagLinks';
-import { bagScreens } from '../bag/BagScreens';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -105,7 +105,7 @@ describe('privilege card', () => {
       ['第2次购买', 1],
     ]);
     expect(view.scene.list.array.map((t: any) => t.rwds.map((i: any) => i.num))).toEqual([[10], [20]]);
-    expect(bagScreens.has('adventure.PrivilegeRewards')).toBe(true);
+    expect(Screens.named.has('adventure.PrivilegeRewards')).toBe(true);
     w.env.input.tap(view.scene.btnClose);
     expect(man.opened).toBe(false);
   });

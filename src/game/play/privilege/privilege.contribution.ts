@@ -1,7 +1,8 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
-import { bagScreens } from '../bag/BagScreens';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -15,7 +16,7 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('privilege', () => new PrivilegeData());
-bagScreens.add('adventure.Privilege', () => PrivilegeMan.getIns());
-bagScreens.add('adventure.PrivilegeRewards', () => PrivilegeRewardsMan.getIns());
+Screens.add(PrivilegeMan);
+Screens.add(PrivilegeRewardsMan);
 GameConfig.provideScript('game/play/privilege/PrivilegeIcon', PrivilegeIcon);
 GameConfig.provideScript('game/play/privilege/PrivilegeRewardsCell', PrivilegeRewardsCell);

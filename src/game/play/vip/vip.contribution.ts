@@ -1,10 +1,11 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
-import { bagScreens } from '../bag/BagScreens';
 import { VipCell } from './VipCell';
 import { VipDescCell } from './VipDescCell';
-import { VIP_UP_SCREEN, VipMan } from './VipMan';
+import { VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import { VipWelfareMan } from './VipWelfareMan';
 
@@ -15,8 +16,8 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('vip', () => VipMan.getIns());
-bagScreens.add('store.Vip', () => VipMan.getIns());
-bagScreens.add(VIP_UP_SCREEN, () => VipUpMan.getIns());
-bagScreens.add('store.VipWelfare', () => VipWelfareMan.getIns());
+Screens.add(VipMan);
+Screens.add(VipUpMan);
+Screens.add(VipWelfareMan);
 GameConfig.provideScript('game/play/vip/VipCell', VipCell);
 GameConfig.provideScript('game/play/vip/VipDescCell', VipDescCell);

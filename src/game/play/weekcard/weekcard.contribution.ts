@@ -1,8 +1,9 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { Screens } from '../../base/ui/Screens';
 import { GameData } from '../../core/GameData';
-import { bagScreens } from '../bag/BagScreens';
 import { WeekCardData } from './WeekCardData';
-import { WEEK_CARD_SCREEN, WeekCardMan } from './WeekCardMan';
+import { WeekCardMan } from './WeekCardMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -11,4 +12,4 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('weekCard', () => new WeekCardData());
-bagScreens.add(WEEK_CARD_SCREEN, () => WeekCardMan.getIns());
+Screens.add(WeekCardMan);

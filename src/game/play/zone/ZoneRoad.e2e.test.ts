@@ -19,9 +19,9 @@ async function inTown(name: string): Promise<RoadClient> {
 
 /** The zone as the top bar's head opens it: by its screen name. */
 async function openZone(c: RoadClient): Promise<any> {
-  const { bagScreens } = await import('../bag/BagScreens');
+  const { Screens } = await import('../../base/ui/Screens');
   const { ZoneMan } = await import('./ZoneMan');
-  bagScreens.open('zone.Zone');
+  Screens.named.open('zone.Zone');
   await c.until('the zone', () => ZoneMan.getIns().uiView?.ui);
   return ZoneMan.getIns().uiView;
 }

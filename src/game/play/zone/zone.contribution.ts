@@ -1,8 +1,8 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
-import { bagScreens } from '../bag/BagScreens';
+import { Screens } from '../../base/ui/Screens';
 import { RedeemMan } from './RedeemMan';
 import { ZoneMan } from './ZoneMan';
 
-bagScreens.add('zone.Zone', () => ZoneMan.getIns());
-bagScreens.add('zone.Redeem', () => RedeemMan.getIns());
+Screens.add(ZoneMan);
+Screens.add(RedeemMan);

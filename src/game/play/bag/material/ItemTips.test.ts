@@ -3,6 +3,7 @@ import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { LayoutGrid } from '../../../base/ui/rt/LayoutGrid';
+import { Screens } from '../../../base/ui/Screens';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { FudgeData } from '../../../core/FudgeData';
 import { Game } from '../../../core/Game';
@@ -20,7 +21,6 @@ import { heroUtil } from '../../hero/HeroUtilSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
-import { BagScreens } from '../BagScreens';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
 import type { FudgeTipView } from '../fudge/FudgeTipView';
@@ -96,11 +96,11 @@ beforeEach(() => {
   opened = [];
   gotWays = [];
   provide(getWayScreens, { open: (item, actData) => void gotWays.push([item, actData]), openHero() {} });
-  const screens = new BagScreens();
-  screens.add('bag.wealth.WealthTip', () => WealthTipMan.getIns());
-  screens.add('bag.material.MaterialTip', () => MaterialTipMan.getIns());
-  screens.add('bag.fudge.FudgeTip', () => FudgeTipMan.getIns());
-  screens.add('bag.hero.HeroTip', () => HeroTipMan.getIns());
+  const screens = Screens.named;
+  Screens.add(WealthTipMan);
+  Screens.add(MaterialTipMan);
+  Screens.add(FudgeTipMan);
+  Screens.add(HeroTipMan);
   BagLinks.screens = {
     open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
     close: (n) => screens.close(n),

@@ -3,6 +3,7 @@ import type { Label } from '../../../../../engine/display/Label';
 import type { Node } from '../../../../../engine/display/Node';
 import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
+import { Screens } from '../../../../base/ui/Screens';
 import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
@@ -18,7 +19,6 @@ import { bootScreens, loadRows, type Rows } from '../../../_public/Item/itemTest
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
 import { BagData } from '../../BagData';
 import { BagLinks } from '../../BagLinks';
-import { BagScreens } from '../../BagScreens';
 import { registerScripts } from '../../material/tipTestScripts';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
@@ -101,11 +101,11 @@ beforeEach(() => {
   stubRoot('data', { bag, server, player: { level: 35, vip: 0 }, fishing: { checkOpen: () => fishingOpen } });
   sent = [];
   closed = [];
-  const screens = new BagScreens();
-  screens.add('bag.prop.gift.PropGiftZX', () => PropGiftZXMan.getIns());
-  screens.add('bag.prop.gift.PropGiftBatchUse', () => PropGiftBatchUseMan.getIns());
-  screens.add('bag.prop.gift.PropGiftLianKai', () => PropGiftLianKaiMan.getIns());
-  screens.add('bag.prop.gift.PropGiftZXFruitDet', () => PropGiftZXFruitDetMan.getIns());
+  const screens = Screens.named;
+  Screens.add(PropGiftZXMan);
+  Screens.add(PropGiftBatchUseMan);
+  Screens.add(PropGiftLianKaiMan);
+  Screens.add(PropGiftZXFruitDetMan);
   BagLinks.screens = {
     open: (n, p) => screens.open(n, p),
     close: (n) => {

@@ -11,7 +11,14 @@ function recordingCanvas() {
       if (key in state) return state[key];
       if (key === 'measureText') return (t: string) => ({ width: t.length * 6 });
       return (...args: unknown[]) => {
-        const arg = key === 'fillText' ? ` ${String(args[0])}` : '';
+        const arg =
+          key === 'fillText'
+            ? ` ${String(args[0])}`
+            : key === 'drawImage'
+              ? ` ${args.slice(5).join(',')}`
+              : key === 'setTransform'
+                ? ` ${args.join(',')}`
+                : '';
         const style = key === 'fill' || key === 'fillText' ? ` ${String(state.fillStyle)}` : '';
         calls.push(`${key}${arg}${style}`);
       };
@@ -87,5 +94,45 @@ describe('missing pictures', () => {
         ? ['fillText 1/7 #222222', 'fill #b9b4ab', 'fillText 1/7 #222222']
         : ['fillText 1/7 #222222', 'fill #b9b4ab'],
     );
+  });
+});
+
+describe('whole pixels', () => {
+  const tex = { skin: 'img/a.png', source: {}, x: 0, y: 0, width: 30, height: 30 };
+  const image = (snap: boolean, matrix = { a: 1.5, b: 0, c: 0, d: 1.5, tx: 10.3, ty: 4.6 }) => {
+    const { canvas, calls } = recordingCanvas();
+    const cmds: DrawCommand[] = [
+      { ...(at(0, 0)[0] as Extract<DrawCommand, { op: 'pushState' }>), matrix },
+      { op: 'texture', tex: tex as never, parts: [0, 0, 10, 30, 0, 0, 10.2, 20, 10, 0, 10, 30, 10.2, 0, 9.9, 20] },
+      { op: 'text', runs: [run('1/7', 3.3, 2)] },
+      { op: 'popState' },
+    ];
+    new CanvasRenderer(canvas, { snap }).render(cmds);
+    return calls.filter((c) => c.startsWith('drawImage') || c.startsWith('setTransform'));
+  };
+
+  it('puts the parts of an unrotated image on device pixels that meet, and text on a whole pixel', () => {
+    expect(image(true)).toEqual([
+      'setTransform 1,0,0,1,0,0',
+      'setTransform 1.5,0,0,1.5,10.3,4.6',
+      'setTransform 1,0,0,1,0,0',
+      'drawImage 10,5,16,30',
+      'drawImage 26,5,14,30',
+      'setTransform 1.5,0,0,1.5,10.3,4.6',
+      // the run's origin: 1.5 × 3.3 + 10.3 = 15.25 → 15; the middle 1.5 × 12 + 4.6 = 22.6 → 23
+      'setTransform 1.5,0,0,1.5,10.05,5',
+    ]);
+  });
+
+  it('leaves turned images and the comparison mode as they are', () => {
+    expect(image(false).filter((c) => c.startsWith('drawImage'))).toEqual([
+      'drawImage 0,0,10.2,20',
+      'drawImage 10.2,0,9.9,20',
+    ]);
+    const turned = image(true, { a: 0, b: 1, c: -1, d: 0, tx: 5.5, ty: 0 });
+    expect(turned.filter((c) => c.startsWith('drawImage'))).toEqual([
+      'drawImage 0,0,10.2,20',
+      'drawImage 10.2,0,9.9,20',
+    ]);
   });
 });

@@ -39,6 +39,8 @@ export interface CanvasRendererOptions {
   background?: string | null;
   /** High-resolution time in ms, for the frame-rate overlay. */
   now?: () => number;
+  /** Puts unrotated images and text on whole device pixels (default); off only to compare figures. */
+  snap?: boolean;
 }
 
 interface Surface extends Layer {
@@ -85,8 +87,9 @@ export class CanvasRenderer implements Renderer {
   readonly capabilities = { astc: false };
   /** Shows frames per second and draw time in the top-left corner. */
   showStats = false;
-  /** Names the missing pictures of each frame on their placeholders (the debug console's switch). */
-  showMissingNames = false;
+  private _showMissingNames = false;
+  // set when the canvas no longer shows the last list drawn: resized, or an overlay switched
+  private _stale = true;
 
   private readonly main: Surface;
   private scale = 1;
@@ -95,6 +98,7 @@ export class CanvasRenderer implements Renderer {
   private createLayer: (w: number, h: number) => Layer;
   private background: string | null;
   private now: () => number;
+  private snap: boolean;
   private lastFrameAt = 0;
   private fps = 0;
   private drawMs = 0;
@@ -113,9 +117,26 @@ export class CanvasRenderer implements Renderer {
     this.createLayer = opts.createLayer ?? defaultLayer;
     this.background = opts.background ?? null;
     this.now = opts.now ?? (() => globalThis.performance?.now() ?? Date.now());
+    this.snap = opts.snap ?? true;
+  }
+
+  /** Names the missing pictures of each frame on their placeholders (the debug console's switch). */
+  get showMissingNames(): boolean {
+    return this._showMissingNames;
+  }
+
+  set showMissingNames(v: boolean) {
+    this._showMissingNames = v;
+    this._stale = true;
+  }
+
+  /** The next frame must be drawn even if its list is the last one's: the stats overlay counts every frame. */
+  get stale(): boolean {
+    return this._stale || this.showStats;
   }
 
   resize(width: number, height: number, scale: number): void {
+    this._stale = true;
     width = Math.max(1, Math.round(width));
     height = Math.max(1, Math.round(height));
     if (this.canvas.width !== width) this.canvas.width = width;
@@ -127,6 +148,7 @@ export class CanvasRenderer implements Renderer {
 
   render(cmds: readonly DrawCommand[]): void {
     const t0 = this.now();
+    this._stale = false;
     const s = this.main;
     const ctx = s.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -145,7 +167,7 @@ export class CanvasRenderer implements Renderer {
     this.missingShown = [];
     this.exec(cmds, 0, s, 0, 1, 'source-over');
     this.textsDrawn = null;
-    if (this.showMissingNames && this.missingShown.length > 0) this.missingNames();
+    if (this._showMissingNames && this.missingShown.length > 0) this.missingNames();
     this.commandCount = cmds.length;
     if (this.showStats) this.stats(t0);
   }
@@ -435,6 +457,10 @@ export class CanvasRenderer implements Renderer {
     let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
     let y1 = Number.NEGATIVE_INFINITY;
+    if (this.snap && m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
+      this.snappedTexture(src, tx, ty, p, s, m);
+      return;
+    }
     for (let i = 0; i + 8 <= p.length; i += 8) {
       const sw = p[i + 2]!;
       const sh = p[i + 3]!;
@@ -450,6 +476,37 @@ export class CanvasRenderer implements Renderer {
       if (dy + dh > y1) y1 = dy + dh;
     }
     if (x0 < x1) this.mark(s, m, x0, y0, x1 - x0, y1 - y0);
+  }
+
+  /**
+   * An unrotated image on whole device pixels: the software rasteriser draws a sub-pixel position by
+   * filtering every pixel, a whole one by copying. Each part's edges are rounded, so nine-slice parts still meet.
+   */
+  private snappedTexture(src: CanvasImageSource, tx: number, ty: number, p: number[], s: Surface, m: Mat): void {
+    const ctx = s.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i + 8 <= p.length; i += 8) {
+      const sw = p[i + 2]!;
+      const sh = p[i + 3]!;
+      const dw = p[i + 6]!;
+      const dh = p[i + 7]!;
+      if (!(sw > 0 && sh > 0 && dw > 0 && dh > 0)) continue;
+      const X0 = Math.round(m.a * p[i + 4]! + m.tx);
+      const Y0 = Math.round(m.d * p[i + 5]! + m.ty);
+      const X1 = Math.round(m.a * (p[i + 4]! + dw) + m.tx);
+      const Y1 = Math.round(m.d * (p[i + 5]! + dh) + m.ty);
+      if (X1 <= X0 || Y1 <= Y0) continue;
+      ctx.drawImage(src, tx + p[i]!, ty + p[i + 1]!, sw, sh, X0, Y0, X1 - X0, Y1 - Y0);
+      if (X0 < x0) x0 = X0;
+      if (Y0 < y0) y0 = Y0;
+      if (X1 > x1) x1 = X1;
+      if (Y1 > y1) y1 = Y1;
+    }
+    if (x0 < x1 && s.track) this.markBox(s, x0, y0, x1, y1);
   }
 
   private graphics(cmds: readonly VectorCmd[], s: Surface, m: Mat, alpha: number, comp: GlobalCompositeOperation) {
@@ -572,11 +629,22 @@ export class CanvasRenderer implements Renderer {
       this.textsDrawn.push({ runs, s, m: { ...m }, alpha, comp, box });
     }
     const ctx = this.prep(s, m, alpha, comp);
+    const snap = this.snap && m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0;
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
     for (const r of runs) {
       if (s.font !== r.font) ctx.font = s.font = r.font;
       const cy = r.y + r.size / 2;
+      // unrotated text starts on a whole device pixel
+      if (snap)
+        ctx.setTransform(
+          m.a,
+          0,
+          0,
+          m.d,
+          Math.round(m.a * r.x + m.tx) - m.a * r.x,
+          Math.round(m.d * cy + m.ty) - m.d * cy,
+        );
       if (r.stroke > 0) {
         ctx.strokeStyle = r.strokeColor;
         ctx.lineWidth = r.stroke * 2;
@@ -612,7 +680,7 @@ export class CanvasRenderer implements Renderer {
     ctx.fill();
     this.mark(s, m, 0, 0, w, h);
     const box = deviceBox(m, 0, 0, w, h);
-    if (this.showMissingNames && s === this.main) this.missingShown.push({ label, box });
+    if (this._showMissingNames && s === this.main) this.missingShown.push({ label, box });
     // captions drawn before it on the same surface stay readable: they are drawn again on top
     const texts = this.textsDrawn;
     if (!texts) return;

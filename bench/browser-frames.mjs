@@ -1,6 +1,8 @@
-// Frame times in headless Chromium: 1 000 sprites and 200 labels moving, 300 frames (bench/pages/frames.ts).
-// Prints the median and the 95th percentile. Needs Chromium on the PATH or in CHROMIUM.
+// Frame times in headless Chromium, 300 frames each: an idle screen, the debug menu over the development art,
+// and 1 000 sprites with 200 labels moving (bench/pages/), each before and after the renderer's frame skipping
+// and pixel snapping. Prints the median and the 95th percentile. Needs Chromium on the PATH or in CHROMIUM.
 import { createServer } from 'vite';
+import { buildArt } from '../tools/art/build-art.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
 
 function percentile(values, p) {
@@ -10,10 +12,11 @@ function percentile(values, p) {
 }
 
 const line = (name, values) =>
-  `  ${name.padEnd(44)} median ${percentile(values, 50).toFixed(2).padStart(6)} ms   p95 ${percentile(values, 95)
+  `  ${name.padEnd(52)} median ${percentile(values, 50).toFixed(2).padStart(6)} ms   p95 ${percentile(values, 95)
     .toFixed(2)
     .padStart(6)} ms`;
 
+await buildArt();
 const server = await createServer({ logLevel: 'error', server: { host: '127.0.0.1', port: 0, hmr: false } });
 let browser;
 let failed = false;
@@ -22,21 +25,40 @@ try {
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
   browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(`http://127.0.0.1:${address.port}/bench/pages/frames.html`);
-  await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
-  const r = await page.evaluate(() => window.__bench);
-  console.log(
-    `browser frames: 1 000 sprites + 200 labels moving, ${r.work.length} frames, ${r.canvas.join(' × ')} canvas`,
-  );
-  console.log(line('frame (loop, draw list, canvas calls)', r.work));
-  console.log(line('frame with the canvas raster finished', r.total));
-  console.log(line('between animation frames', r.interval));
+  const run = async (path) => {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    page.on('pageerror', (e) => errors.push(`${path}: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`${path}: ${m.text()}`);
+    });
+    await page.goto(`http://127.0.0.1:${address.port}${path}`);
+    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 90_000 });
+    const r = await page.evaluate(() => window.__bench);
+    await page.close();
+    return r;
+  };
+  // before: every frame drawn at sub-pixel positions, as the renderer did; after: unchanged frames left
+  // undrawn and unrotated images and text on whole device pixels. Both in this one run.
+  const cases = [
+    ['idle screen: 1 000 sprites + 200 labels, still', '/bench/pages/frames.html?moving=0'],
+    ['debug menu (GM), still', '/bench/pages/menu.html'],
+    ['1 000 sprites + 200 labels moving', '/bench/pages/frames.html'],
+  ];
+  for (const [name, path] of cases) {
+    const sep = path.includes('?') ? '&' : '?';
+    const b = await run(`${path}${sep}mode=before`);
+    const a = await run(`${path}${sep}mode=after`);
+    console.log(`browser frames: ${name}, ${a.work.length} frames, ${a.canvas.join(' × ')} canvas`);
+    for (const [label, r] of [
+      ['before', b],
+      ['after', a],
+    ]) {
+      console.log(line(`${label}: frame (loop, draw list, canvas calls)`, r.work));
+      console.log(line(`${label}: frame with the canvas raster finished`, r.total));
+      console.log(line(`${label}: between animation frames`, r.interval));
+    }
+  }
   if (errors.length > 0) {
     failed = true;
     console.error(`page errors:\n${errors.join('\n')}`);

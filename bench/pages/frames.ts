@@ -11,9 +11,12 @@ import { createCanvasRenderer } from '../../src/engine/render/createCanvasRender
 import { MemoryTextures } from '../../src/engine/render/MemoryTextures';
 import { BrowserFilePort } from '../../src/engine/res/BrowserFilePort';
 import { Loader } from '../../src/engine/res/Loader';
+import { measureFrames } from './measure';
 
-const WARM_UP = 30;
-const FRAMES = 300;
+// "before": every frame drawn, at sub-pixel positions, as the renderer used to; "moving=0": an idle screen
+const params = new URLSearchParams(location.search);
+const before = params.get('mode') === 'before';
+const moving = params.get('moving') !== '0';
 
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
 const loop = new FrameLoop(new SystemClock(), { maxDelta: 1000 });
@@ -32,7 +35,16 @@ g.fill();
 const textures = new MemoryTextures();
 textures.add('bench/ball.png', 32, 32, ball);
 
-const view = createCanvasRenderer({ canvas, stage, loop, input, loader, textures });
+const view = createCanvasRenderer({
+  canvas,
+  stage,
+  loop,
+  input,
+  loader,
+  textures,
+  redrawAlways: before,
+  snap: !before,
+});
 DisplayEnv.install({ text: view.text, images: textures });
 
 const bg = stage.addChild(new Sprite());
@@ -48,6 +60,7 @@ for (let i = 0; i < 200; i++) {
 
 let t = 0;
 loop.timer.frameLoop(1, sprites, () => {
+  if (!moving && t > 0) return;
   t += loop.delta / 1000;
   sprites.forEach((s, i) => {
     s.x = 359 + 340 * Math.sin(t * 0.9 + i * 0.37);
@@ -59,31 +72,5 @@ loop.timer.frameLoop(1, sprites, () => {
   });
 });
 
-const work: number[] = [];
-const total: number[] = [];
-const interval: number[] = [];
-let last = 0;
-let count = 0;
-const ctx = canvas.getContext('2d')!;
-const frame = loop.frame.bind(loop);
-// timed around the driver's call: the loop's phases, the draw list and the canvas calls
-loop.frame = (dt?: number) => {
-  const t0 = performance.now();
-  frame(dt);
-  const t1 = performance.now();
-  // reading a pixel makes the canvas finish drawing now, so its raster time is counted too
-  ctx.getImageData(0, 0, 1, 1);
-  const t2 = performance.now();
-  count++;
-  if (count > WARM_UP && work.length < FRAMES) {
-    work.push(t1 - t0);
-    total.push(t2 - t0);
-    interval.push(t0 - last);
-  }
-  last = t0;
-  if (work.length === FRAMES) {
-    view.driver.stop();
-    (window as any).__bench = { work, total, interval, canvas: [canvas.width, canvas.height] };
-  }
-};
+measureFrames(loop, canvas, () => view.driver.stop());
 view.driver.start();

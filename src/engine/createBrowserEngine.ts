@@ -29,7 +29,12 @@ export interface BrowserEngine {
 }
 
 /** The engine of a web page: canvas renderer, page ports, real clock; the loop starts with the driver. */
-export function createBrowserEngine(canvas: HTMLCanvasElement, hosts?: EngineHosts): BrowserEngine {
+export function createBrowserEngine(
+  canvas: HTMLCanvasElement,
+  hosts?: EngineHosts,
+  /** Renderer switches that only benchmarks change. */
+  render: { redrawAlways?: boolean; snap?: boolean } = {},
+): BrowserEngine {
   const clock = new SystemClock();
   const loop = new FrameLoop(clock, { maxDelta: MAX_FRAME_DELTA_MS });
   const stage = new Stage(loop);
@@ -37,7 +42,7 @@ export function createBrowserEngine(canvas: HTMLCanvasElement, hosts?: EngineHos
   const { classes, kinds, scenes, builder } = createSceneParts();
   const files = new BrowserFilePort(loop.external);
   const loader = new Loader(files, loop.external);
-  const view = createCanvasRenderer({ canvas, stage, loop, input, loader });
+  const view = createCanvasRenderer({ canvas, stage, loop, input, loader, ...render });
   DisplayEnv.install({ text: view.text, images: loader });
   new TextInputOverlay(stage, TextInputOverlay.pageOf(canvas)).install(loop);
   const resolve = (url: string) => loader.resolveUrl(url);

@@ -28,7 +28,7 @@ export class FrameLoop {
   readonly updateTimer: Timer;
   readonly lateTimer: Timer;
   readonly defer: Defer;
-  /** Uncaught errors of callbacks; collected and thrown after the frame unless replaced. */
+  /** Uncaught errors of callbacks; collected and thrown after the frame (several as one AggregateError) unless replaced. */
   onError: ((e: unknown, where: string) => void) | null = null;
 
   private _frameCount = 0;
@@ -136,9 +136,12 @@ export class FrameLoop {
   }
 
   private throwCollected(): void {
-    if (this.errors.length === 0) return;
-    const first = this.errors[0];
+    const errors = this.errors;
+    if (errors.length === 0) return;
     this.errors = [];
-    throw first;
+    if (errors.length === 1) throw errors[0];
+    // every error of the frame travels on, not only the first
+    const first = errors[0] instanceof Error ? errors[0].message : String(errors[0]);
+    throw new AggregateError(errors, `${errors.length} errors in one frame; the first: ${first}`);
   }
 }

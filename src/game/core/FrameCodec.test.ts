@@ -74,6 +74,7 @@ describe('server frames', () => {
     ['negative numbers', serverFrame(-5, -70000, 0), { msg: '-5.-70000', codec: 0 }],
     ['a body', serverFrame(2, 1, 1, '{"n":"镇长"}'), { msg: '2.1', codec: 1, body: { n: '镇长' } }],
     ['a negative length', serverFrame(2, 1, 1, '[1,2]', -1), { msg: '2.1', codec: 1, body: [1, 2] }],
+    ['a body length of 0', serverFrame(2, 1, 1, '', 0), { msg: '2.1', codec: 1 }],
   ])('%s', (_name, bytes, frame) => {
     expect(FrameCodec.decode(bytes)).toStrictEqual(frame);
   });
@@ -109,19 +110,15 @@ describe('frame properties', () => {
   const int32 = fc.integer({ min: -0x80000000, max: 0x7fffffff });
   const json = fc.jsonValue();
 
-  /** Delivered once and no throw, or a throw and nothing delivered: the two outcomes allowed. */
+  /** A bad frame never throws out of the socket callback: it is reported, and nothing is delivered. */
   function outcome(bytes: Uint8Array): 'delivered' | 'failed' {
     seen.length = 0;
-    let threw = false;
-    try {
-      net.onMessage(bytes);
-    } catch (e) {
-      threw = true;
-      expect(e).toBeInstanceOf(Error);
-    }
-    if (threw) expect(seen).toHaveLength(0);
+    const before = Game.errorCount;
+    net.onMessage(bytes);
+    const failed = Game.errorCount > before;
+    if (failed) expect(seen).toHaveLength(0);
     else expect(seen).toHaveLength(1);
-    return threw ? 'failed' : 'delivered';
+    return failed ? 'failed' : 'delivered';
   }
 
   beforeEach(() => {
@@ -178,7 +175,8 @@ describe('frame properties', () => {
         frame.set(body, 13);
         let expected: unknown;
         try {
-          expected = { body: JSON.parse(new ByteBuffer(body).readUTFBytes()) };
+          // no bytes of body is a message without one
+          expected = { body: body.length === 0 ? undefined : JSON.parse(new ByteBuffer(body).readUTFBytes()) };
         } catch {
           expected = 'throws';
         }

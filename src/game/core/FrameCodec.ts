@@ -69,7 +69,7 @@ export class FrameCodec {
 
   /**
    * Reads one server frame. A frame over maxLength, too short for its header, whose length runs past its end or
-   * whose JSON does not parse throws; nothing else escapes.
+   * whose JSON does not parse throws; nothing else escapes. A body length of 0 gives a frame without body.
    */
   static decode(data: ArrayBuffer | Uint8Array, maxLength = Number.POSITIVE_INFINITY): ServerFrame {
     const size = data.byteLength;
@@ -87,8 +87,11 @@ export class FrameCodec {
       if (length > bb.bytesAvailable - 4) throw new Error(`body length ${length} runs past the frame`);
       const start = bb.pos + 4;
       const end = length < 0 ? size : start + length;
-      const text = strictText(bb.uint8Array.subarray(start, end)) ?? bb.readUTFIntString();
-      frame.body = JSON.parse(text);
+      // a body of no bytes is a message without body, not bad JSON
+      if (end > start) {
+        const text = strictText(bb.uint8Array.subarray(start, end)) ?? bb.readUTFIntString();
+        frame.body = JSON.parse(text);
+      }
     }
     return frame;
   }

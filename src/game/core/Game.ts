@@ -11,6 +11,9 @@ import { zpcfg } from './zpcfg';
 const REPORT_CAP = 6;
 const ERR_LOG_MAX = 1998;
 const RESTART_RELOAD_FRAMES = 5;
+/** The preload's failure boxes of the two table files. */
+export const TABLE_FAIL_BOX = '模板载入失败，重启游戏重新尝试';
+export const LANG_FAIL_BOX = '文本载入失败，重启游戏重新尝试';
 
 /** Services whose classes other subsystems own; they provide the makers at start-up. */
 export interface GameMakers {
@@ -32,6 +35,9 @@ export class Game {
   static play: GamePlay;
 
   static reportCount = 0;
+  /** Every error handed to the report this run, those over the cap included. */
+  static errorCount = 0;
+  private static brokenTableTold = false;
   private static storedRefreshVersion: unknown;
 
   static init(): void {
@@ -50,7 +56,10 @@ export class Game {
 
   static initErrorHandler(): void {
     Game.env.browser.setUncaughtErrorHook((_msg, _src, _line, _col, err) => {
-      if (err !== undefined && err !== null) Game.reportError('监听报错上报', errorText(err));
+      if (err === undefined || err === null) return;
+      // a frame that failed more than once hands them over together
+      for (const e of err instanceof AggregateError ? err.errors : [err])
+        Game.reportError('监听报错上报', errorText(e));
     });
   }
 
@@ -76,6 +85,7 @@ export class Game {
 
   /** At most six calls per run take effect; the cap counts calls in debug builds and before the upload address. */
   static reportError(tag: string, text: string): void {
+    Game.errorCount++;
     if (Game.reportCount >= REPORT_CAP) return;
     Game.reportCount++;
     const browser = Game.env.browser;
@@ -202,6 +212,8 @@ export class Game {
   /** Forgets the run's state; a headless run or a test starts again from nothing. */
   static reset(): void {
     Game.reportCount = 0;
+    Game.errorCount = 0;
+    Game.brokenTableTold = false;
     Game.storedRefreshVersion = undefined;
     for (const k of ['sdk', 'msg', 'data', 'net', 'tpl', 'play'] as const) (Game as any)[k] = undefined;
   }
@@ -220,6 +232,12 @@ export class Game {
         else console.error(text);
       },
       now: () => Game.env.clock.now(),
+      brokenTable: (key) => {
+        // a client with a broken table is half-working: the player hears it once, and only a restart helps
+        if (Game.brokenTableTold) return;
+        Game.brokenTableTold = true;
+        Game.restartBox(key.startsWith('lang') ? LANG_FAIL_BOX : TABLE_FAIL_BOX);
+      },
     };
     return tpl;
   }

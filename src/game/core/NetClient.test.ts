@@ -4,7 +4,7 @@ import { WebSocketServer } from 'ws';
 import { NodeSocket } from '../../engine/sys/NodeSocket';
 import { Game } from './Game';
 import type { MsgRecord } from './MsgBus';
-import { NetClient, queryOf } from './NetClient';
+import { LOG_COPY_DEPTH, LOG_TOO_DEEP, NetClient, queryOf, redactedCopy } from './NetClient';
 import { bootGame, patchEnv, stubRoot, type TestGame } from './testGame';
 import { zpcfg } from './zpcfg';
 
@@ -169,17 +169,84 @@ describe('server messages', () => {
     expect(line[3]).toBe(9 + 4 + JSON.stringify({ code: 0, token: 'secret' }).length);
   });
 
-  it('a bad frame delivers nothing and goes to the error hook', () => {
+  it('bad frames deliver nothing and each one reaches the error report, under its cap', () => {
+    zpcfg.errorReportUrl = 'http://err.test/up';
     connect();
     const got: string[] = [];
     Game.msg.regMsg('1.2', {}, (r) => got.push(r.msg));
-    t.socket.last.push(new Uint8Array([0, 0, 0, 1, 0, 0, 0, 2, 1, 0, 1]));
-    expect(() => t.loop.pump()).toThrow();
+    for (let i = 0; i < 20; i++) t.socket.last.push(new Uint8Array([0, 0, 0, 1, 0, 0, 0, 2, 1, 0, 1]));
+    expect(() => t.loop.pump()).not.toThrow();
     expect(got).toEqual([]);
+    expect(Game.errorCount).toBe(20);
+    const reports = t.http.log.filter((r) => r.url === 'http://err.test/up');
+    expect(reports).toHaveLength(6);
+    expect(JSON.parse(reports[0]!.body!).errLog).toContain('||消息解析报错||11||');
+  });
+
+  it('logs a body nested deeper than any stack, marked below its depth limit', () => {
+    zpcfg.debug = true;
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    connect();
+    const got: unknown[] = [];
+    Game.msg.regMsg('1.2', {}, (r) => got.push(r.body));
+    const deep = `${'{"a":'.repeat(20_000)}{"token":"t"}${'}'.repeat(20_000)}`;
+    const text = new TextEncoder().encode(deep);
+    const frame = new Uint8Array(13 + text.length);
+    new DataView(frame.buffer).setInt32(4, 2);
+    new DataView(frame.buffer).setInt32(0, 1);
+    new DataView(frame.buffer).setInt32(9, text.length);
+    frame[8] = 1;
+    frame.set(text, 13);
+    t.socket.last.push(frame);
+    t.loop.pump();
+    expect(got).toHaveLength(1);
+    let copy = logged.mock.calls.find((c) => String(c[0]).startsWith('[收到消息]消息号：1.2'))![1] as any;
+    let depth = 1;
+    while (copy && typeof copy === 'object') {
+      copy = copy.a;
+      depth++;
+    }
+    expect([copy, depth]).toEqual([LOG_TOO_DEEP, LOG_COPY_DEPTH + 1]);
   });
 });
 
 describe('HTTP', () => {
+  it.each(['undefined', '/undefined', '', 'javascript:alert(1)', 'ftp://x.test/a', 'ws://x.test/a', 'http://'])(
+    'never sends to %j: fail runs between frames with status 0',
+    (url) => {
+      const failed: unknown[] = [];
+      net.httpRequest({ url, data: { username: 'u', password: 'p' }, fail: (e) => failed.push(e) });
+      expect(failed).toEqual([]);
+      t.loop.pump();
+      expect(t.http.log).toEqual([]);
+      expect(failed).toEqual([expect.objectContaining({ status: 0, statusText: 'bad address' })]);
+    },
+  );
+
+  it('outside debug builds an exception in a callback goes to the error report, not out of the frame', () => {
+    zpcfg.errorReportUrl = 'http://err.test/up';
+    t.http.on('GET', 'https://api.test/ok', { data: { code: 0 } });
+    t.http.on('GET', 'https://api.test/bad', { fail: { status: 503, statusText: 'x' } });
+    const boom = () => {
+      throw new Error('callback broke');
+    };
+    net.httpRequest({ url: 'https://api.test/ok', success: boom });
+    net.httpRequest({ url: 'https://api.test/bad', fail: boom });
+    expect(() => t.loop.frames(2)).not.toThrow();
+    expect(Game.errorCount).toBe(2);
+    const logs = t.http.log.filter((r) => r.url === 'http://err.test/up').map((r) => JSON.parse(r.body!).errLog);
+    expect(logs).toEqual([expect.stringContaining('||http回调报错||'), expect.stringContaining('callback broke')]);
+  });
+
+  it('copies a deep body for the log without recursion, secrets left out at every level', () => {
+    let body: any = { token: 't', v: 1 };
+    for (let i = 0; i < 100_000; i++) body = { a: body, list: [i] };
+    expect(() => redactedCopy(body)).not.toThrow();
+    expect(redactedCopy({ a: [{ password: 'p', b: { sign: 's', c: 2 } }], token: 't' })).toEqual({
+      a: [{ b: { c: 2 } }],
+    });
+  });
+
   it.each([
     [{ a: 1, b: 'x y' }, 'a=1&b=x%20y'],
     [{}, ''],

@@ -2,9 +2,9 @@ import type { HttpFailure } from '../../engine/sys/HttpPort';
 import { SOCKET_OPEN, type SocketConn } from '../../engine/sys/SocketPort';
 import { SocketEvent } from '../proto/event/SocketEvent';
 import { DeviceClock } from './DeviceClock';
-import { FrameCodec } from './FrameCodec';
+import { FrameCodec, type ServerFrame } from './FrameCodec';
 import { Game } from './Game';
-import type { MsgRecord } from './MsgBus';
+import { errorText, type MsgRecord } from './MsgBus';
 import { zpcfg } from './zpcfg';
 
 export interface HttpOptions {
@@ -20,6 +20,11 @@ export interface HttpOptions {
 
 /** Fields never written to the message log, at any depth. */
 const SECRET_FIELDS = new Set(['token', 'password', 'sign', 'checkSign']);
+/** Levels of a body the debug log copies; deeper values are marked, never walked. */
+export const LOG_COPY_DEPTH = 64;
+export const LOG_TOO_DEEP = '[too deep]';
+/** What a request to an address that is not an absolute http(s) URL fails with. */
+export const BAD_ADDRESS = 'bad address';
 
 /** The one WebSocket to the game server and the client's HTTP requests. It never reconnects by itself. */
 export class NetClient {
@@ -69,10 +74,16 @@ export class NetClient {
     Game.msg.sendCli(SocketEvent.Error);
   }
 
-  /** Delivers the frame at once; a bad frame throws to the caller's error hook and delivers nothing. */
+  /** Delivers the frame at once; a bad frame delivers nothing and goes to the error report. */
   onMessage(data: ArrayBuffer | Uint8Array): void {
     const started = DeviceClock.now();
-    const frame = FrameCodec.decode(data, this.maxFrameLength);
+    let frame: ServerFrame;
+    try {
+      frame = FrameCodec.decode(data, this.maxFrameLength);
+    } catch (e) {
+      Game.reportError('消息解析报错', `${data.byteLength}||${errorText(e)}`);
+      return;
+    }
     const record: MsgRecord = 'body' in frame ? { msg: frame.msg, body: frame.body } : { msg: frame.msg };
     if (zpcfg.debug) {
       Game.log(
@@ -108,8 +119,23 @@ export class NetClient {
     socket.send(bytes);
   }
 
+  /**
+   * Sends one request. An address that is not an absolute http(s) URL is never asked: `fail` runs instead. Outside
+   * debug builds an exception in a callback goes to the error report, as one in a message handler does.
+   */
   httpRequest(options: HttpOptions): void {
     if (!options.responseType) options.responseType = 'json';
+    const { success, fail } = options;
+    if (!isHttpUrl(options.url)) {
+      Game.warn('请求地址无效，未发送：', options.url);
+      const failure: HttpFailure = {
+        status: 0,
+        statusText: BAD_ADDRESS,
+        message: `not an http(s) address: ${options.url}`,
+      };
+      Game.env.loop.external.post(0, () => guarded('http回调报错', () => fail?.(failure)));
+      return;
+    }
     let url = options.url;
     let body: string | undefined;
     const data = options.data;
@@ -118,7 +144,6 @@ export class NetClient {
     } else if (data !== undefined && data !== null) {
       url += `?${queryOf(data as Record<string, unknown>)}`;
     }
-    const { success, fail } = options;
     Game.env.http.send(
       {
         url,
@@ -127,9 +152,32 @@ export class NetClient {
         ...(options.headers ? { headers: options.headers } : {}),
         responseType: options.responseType,
       },
-      (answer) => success?.(answer),
-      (failure) => fail?.(failure),
+      (answer) => guarded('http回调报错', () => success?.(answer)),
+      (failure) => guarded('http回调报错', () => fail?.(failure)),
     );
+  }
+}
+
+/** An absolute http or https address; anything else (relative, "undefined", other schemes) is not. */
+export function isHttpUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '') return false;
+  try {
+    const u = new URL(url);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function guarded(tag: string, fn: () => void): void {
+  if (zpcfg.debug) {
+    fn();
+    return;
+  }
+  try {
+    fn();
+  } catch (e) {
+    Game.reportError(tag, errorText(e));
   }
 }
 
@@ -140,11 +188,29 @@ export function queryOf(data: Record<string, unknown>): string {
     .join('&');
 }
 
-/** A deep copy for the log, without credential-like fields. */
+/**
+ * A deep copy for the log, without credential-like fields. It walks with its own stack, so no body is too deep to
+ * log; below `LOG_COPY_DEPTH` levels a value is replaced by a mark.
+ */
 export function redactedCopy(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(redactedCopy);
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) if (!SECRET_FIELDS.has(k)) out[k] = redactedCopy(v);
-  return out;
+  const root: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
+  const work: [source: object, target: Record<string, unknown> | unknown[], depth: number][] = [[value, root, 1]];
+  for (let next = work.pop(); next; next = work.pop()) {
+    const [source, target, depth] = next;
+    const entries = Array.isArray(source) ? source.entries() : Object.entries(source);
+    for (const [k, v] of entries) {
+      if (!Array.isArray(source) && SECRET_FIELDS.has(k as string)) continue;
+      let copy: unknown = v;
+      if (v !== null && typeof v === 'object') {
+        if (depth >= LOG_COPY_DEPTH) copy = LOG_TOO_DEEP;
+        else {
+          copy = Array.isArray(v) ? [] : {};
+          work.push([v, copy as Record<string, unknown> | unknown[], depth + 1]);
+        }
+      }
+      (target as Record<string | number, unknown>)[k as string | number] = copy;
+    }
+  }
+  return root;
 }

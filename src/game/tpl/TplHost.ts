@@ -17,6 +17,8 @@ export interface TplHost {
   showMsgBox(text: string): void;
   /** Millisecond clock for the timing lines. */
   now(): number;
+  /** A table whose block failed at its first read; told once per table, as the read fails. */
+  brokenTable?(key: string, message: string): void;
 }
 
 export const defaultTplHost: TplHost = {

@@ -72,6 +72,7 @@ export abstract class TplTable<Row extends object = TplRow> {
     } catch (e) {
       this.keys = null;
       const message = e instanceof Error ? e.message : String(e);
+      this.host.brokenTable?.(this.name, message);
       throw new Error(`${this.name}|parseKeyId|${message}`, { cause: e });
     }
   }

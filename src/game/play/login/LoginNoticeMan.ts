@@ -28,7 +28,12 @@ export class LoginNoticeMan extends UIMan {
       url,
       data: { gameId: loginStore()?.gameId },
       success: (res: { code?: unknown; data?: unknown } | null) => {
-        if (res?.code !== 0) return;
+        // an answer of no known shape failed like a request without answer
+        if (typeof res !== 'object' || res === null || Array.isArray(res)) {
+          if (auto !== true) loginToast('获取公告失败');
+          return;
+        }
+        if (res.code !== 0) return;
         const list = Array.isArray(res.data) ? (res.data as LoginNoticeEntry[]) : [];
         // the automatic form shows the board even with nothing on it
         if (auto === true || list.length > 0) this.checkNew(list);

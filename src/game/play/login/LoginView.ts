@@ -296,7 +296,14 @@ export class LoginView extends UIView {
           return;
         }
         const beforeOpen = !!zpcfg.appOpenTime && Game.data.server.nowTime < Number(zpcfg.appOpenTime);
-        toast(beforeOpen ? '敬请期待！' : String(res?.message ?? ''));
+        const message = res?.message;
+        toast(
+          beforeOpen
+            ? '敬请期待！'
+            : typeof message === 'string' && message !== ''
+              ? message
+              : '请求游戏服失败，请稍后重试。',
+        );
         retry();
       },
       fail: (e) => {

@@ -104,7 +104,10 @@ describe('answers', () => {
   it.each([
     ['pass', { code: 0, data: { ec: 0, result: 2, content: 'c', sign: 's' } }, 'pass', []],
     ['ec not 0', { code: 0, data: { ec: 5, em: '不行' } }, 'fail', ['不行']],
-    ['code not 0', { code: 1, data: { ec: 0, em: '' } }, 'fail', []],
+    // a refusal without words, or an answer of no known shape, still says the check failed
+    ['code not 0', { code: 1, data: { ec: 0, em: '' } }, 'fail', ['文本检测失败，请稍后重试']],
+    ['a list', [1, 2, 3], 'fail', ['文本检测失败，请稍后重试']],
+    ['data not a record', { code: 0, data: 'ok' }, 'fail', ['文本检测失败，请稍后重试']],
   ])('%s', (_name, reply, outcome, shown) => {
     answer(reply);
     const onPass = vi.fn();
@@ -112,7 +115,8 @@ describe('answers', () => {
     const onStop = vi.fn();
     TextCheckUtil.checkSpeechInput('x', 2, onPass, onFail, null, onStop);
     g.loop.frame();
-    const data = (reply as { data: unknown }).data;
+    const given = (reply as { data?: unknown }).data;
+    const data = typeof given === 'object' && given !== null ? given : null;
     if (outcome === 'pass') expect(onPass).toHaveBeenCalledWith(data);
     else expect([onFail.mock.calls, onStop.mock.calls.length]).toEqual([[[data]], 1]);
     expect(onPass.mock.calls.length + onFail.mock.calls.length).toBe(1);

@@ -202,13 +202,18 @@ export class TextCheckUtil {
       data: JSON.stringify(record),
       headers: ['Content-type', 'application/json;charset=UTF-8'],
       success: (res: { code?: unknown; data?: TextCheckResult } | null) => {
-        const data = res?.data ?? null;
-        if (res?.code === 0 && data && data.ec === 0) {
+        const data = isRecord(res) && isRecord(res.data) ? res.data : null;
+        if (!data) {
+          failed(onFail, onStop);
+          return;
+        }
+        if (res?.code === 0 && data.ec === 0) {
           onPass(data);
           return;
         }
         onFail?.(data);
-        if (data?.em) toast(String(data.em));
+        // a refusal without words of its own still says the check failed
+        toast(data.em ? String(data.em) : REQUEST_FAILED_TEXT);
         onStop?.();
       },
       fail: () => failed(onFail, onStop),
@@ -221,4 +226,8 @@ function failed(onFail: TextCheckFail | undefined, onStop: (() => void) | undefi
   toast(REQUEST_FAILED_TEXT);
   onFail?.(null);
   onStop?.();
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -11,6 +11,7 @@ import { zpcfg } from '../../core/zpcfg';
 import { ItemType } from '../../proto/enum/ItemType';
 import { CommonEvent } from '../../proto/event/CommonEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
+import { LoginEvent } from '../../proto/event/LoginEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
@@ -34,6 +35,7 @@ import { TipMan, type TipParam } from './TipMan';
 import { ToastMan, type ToastParam } from './ToastMan';
 
 const HEARTBEAT_MS = 60_000;
+const CONNECT_TARGET_FAILED = '请求游戏服失败，请稍后重试';
 
 interface ParamEntry {
   param?: unknown;
@@ -72,6 +74,7 @@ export class NoticeMan extends MsgListener implements NoticePort {
       NoticeMsg.ShortageRec,
       LoginMsg.StartRec,
       LoginMsg.RemoteLoginRec,
+      LoginEvent.InitComplete,
       ServerMsg.HeartbeatRec,
       SocketEvent.Close,
       SocketEvent.Open,
@@ -96,6 +99,11 @@ export class NoticeMan extends MsgListener implements NoticePort {
         break;
       case LoginMsg.StartRec:
         this.startHeartBeat();
+        // without role data to wait for (role creation, a refusal) the reconnection ends with this answer
+        if (body?.code !== 1) this.showReconnectMask(false);
+        break;
+      case LoginEvent.InitComplete:
+        this.onInitComplete();
         break;
       case LoginMsg.RemoteLoginRec:
         this.remoteLogin = true;
@@ -280,32 +288,47 @@ export class NoticeMan extends MsgListener implements NoticePort {
 
   checkVersion(): void {}
 
+  /**
+   * A role is reconnected by its id. Before a role exists the way back is the road's own start: the account asks
+   * for its server, and the start answer leads to role creation or to the role it finds.
+   */
   gameSrverInfoReq(): void {
     this.showReconnectMask(true);
-    const login = Game.data.login;
+    const login = Game.data.login as { gameSrv?: GameSrv | null; roleId?: unknown; openId?: unknown };
     const url = zpcfg.gameSrvUrl;
     if (!url) {
-      this.retryBox('请求游戏服失败，请稍后重试');
+      this.retryBox(CONNECT_TARGET_FAILED);
+      return;
+    }
+    const data: Record<string, unknown> = {};
+    if (isSet(login.gameSrv?.srvId)) data.srvId = login.gameSrv.srvId;
+    if (isSet(login.roleId)) data.roleId = login.roleId;
+    else if (isSet(login.openId)) data.openId = login.openId;
+    else {
+      // nothing to find the way back with: only a new start helps
+      this.showReconnectMask(false);
+      Game.restartBox(CONNECT_TARGET_FAILED);
       return;
     }
     Game.net.httpRequest({
       url,
-      data: { srvId: login.gameSrv?.srvId, roleId: login.roleId },
+      data,
       success: (answer: ConnectTargetAnswer | null) => this.onConnectTarget(answer),
-      fail: () => this.retryBox('请求游戏服失败，请稍后重试'),
+      fail: () => this.retryBox(CONNECT_TARGET_FAILED),
     });
   }
 
   private onConnectTarget(answer: ConnectTargetAnswer | null): void {
     if (answer?.code !== 0) {
       this.showReconnectMask(false);
-      this.retryBox(Markup.escapeHtml(String(answer?.message ?? '')));
+      const message = answer?.message;
+      this.retryBox(typeof message === 'string' && message !== '' ? Markup.escapeHtml(message) : CONNECT_TARGET_FAILED);
       return;
     }
     const data = answer.data;
-    if (!data) {
+    if (!data || typeof data !== 'object') {
       this.showReconnectMask(false);
-      this.retryBox('请求游戏服失败，请稍后重试');
+      this.retryBox(CONNECT_TARGET_FAILED);
       return;
     }
     if (data.srvStatus === 0 || data.srvStatus === 1) {
@@ -313,10 +336,15 @@ export class NoticeMan extends MsgListener implements NoticePort {
       this.retryBox('服务器维护中，请稍后尝试');
       return;
     }
+    if (!isWsUrl(data.uri)) {
+      this.showReconnectMask(false);
+      this.retryBox(CONNECT_TARGET_FAILED);
+      return;
+    }
     this.isReConnecting = true;
     const login = Game.data.login;
     login.gameSrv = data;
-    login.roleId = data.roleId as string | undefined;
+    login.roleId = isSet(data.roleId) ? String(data.roleId) : undefined;
     Game.msg.sendCli(SocketEvent.Connect);
   }
 
@@ -325,10 +353,26 @@ export class NoticeMan extends MsgListener implements NoticePort {
     this.showMsgBox({ type: 2, text, textType: 1, yesCallback: this.reconnect, caller: this, lasting: true });
   }
 
+  /** The reconnection's login is complete once the role data is in; the mask never outlives it. */
+  private onInitComplete(): void {
+    this.showReconnectMask(false);
+    if (!this.isReConnecting) return;
+    this.isReConnecting = false;
+    this.showToast({ text: LangUtil.getStr('重连成功，欢迎回来！') });
+  }
+
   private onFuncInit(): void {
     this.showReconnectMask(false);
     if (!this.isReConnecting) return;
     this.isReConnecting = false;
     this.showToast({ text: LangUtil.getStr('重连成功，欢迎回来！') });
   }
+}
+
+function isSet(v: unknown): v is string | number {
+  return (typeof v === 'string' && v !== '' && v !== 'undefined') || (typeof v === 'number' && Number.isFinite(v));
+}
+
+function isWsUrl(uri: unknown): boolean {
+  return typeof uri === 'string' && /^wss?:\/\/[^/]/.test(uri);
 }

@@ -39,7 +39,7 @@ function boot(
   const all: Record<string, unknown> = {
     'ui.json': { 'login/Extra': { type: 'View' } },
     'res/template/templates.bin': table('通用.全局变量', [{ id: 1, param: 7 }]),
-    'res/template/lang_cn.bin': table('语言.中文', [{ id: 1, text: '一' }]),
+    'res/template/lang_cn.bin': table('lang_cn.文本', [{ id: 1, text: '一' }]),
   };
   for (const [url, data] of Object.entries({ ...all, ...extra })) w.env.test.files.set(url, data);
   if (failed) w.env.test.files.fail(failed);
@@ -105,12 +105,34 @@ describe('loading chain', () => {
     expect(w.requests).toEqual([]);
   });
 
-  it('a table file that cannot be parsed stops the chain too', () => {
-    const view = boot();
-    w.env.test.files.set('res/template/templates.bin', new Uint8Array([1, 2, 3]));
+  const templates = () => table('通用.全局变量', [{ id: 1, param: 7 }]);
+  const lang = () => table('lang_cn.文本', [{ id: 1, text: '一' }]);
+  /** The first block's zlib header of a file of one table, whose key and length come first. */
+  const brokenHeader = () => {
+    const bytes = templates().slice();
+    const at = bytes.indexOf(0x78);
+    bytes[at] = 0x79;
+    return bytes;
+  };
+  it.each<[string, string, () => Uint8Array, string]>([
+    ['garbage', 'res/template/templates.bin', () => new Uint8Array([1, 2, 3]), '模板载入失败，重启游戏重新尝试'],
+    ['an empty file', 'res/template/templates.bin', () => new Uint8Array(0), '模板载入失败，重启游戏重新尝试'],
+    ['the language file', 'res/template/templates.bin', lang, '模板载入失败，重启游戏重新尝试'],
+    ['the template file', 'res/template/lang_cn.bin', templates, '文本载入失败，重启游戏重新尝试'],
+    [
+      'a file of unknown tables',
+      'res/template/templates.bin',
+      () => table('无此.表', [{ id: 1 }]),
+      '模板载入失败，重启游戏重新尝试',
+    ],
+    ['a block without zlib header', 'res/template/templates.bin', brokenHeader, '模板载入失败，重启游戏重新尝试'],
+    ['a cut file', 'res/template/lang_cn.bin', () => lang().subarray(0, 20), '文本载入失败，重启游戏重新尝试'],
+  ])('%s as %s stops the chain with its box', (_what, file, bytes, box) => {
+    const view = boot({}, null, { [file]: bytes() });
     settle();
-    expect(view.started).toHaveLength(2);
-    expect(w.boxes.map((b) => b.text)).toEqual(['模板载入失败，重启游戏重新尝试']);
+    expect(view.started.at(-1)).toBe(file);
+    expect(w.boxes.map((b) => b.text)).toEqual([box]);
+    expect(w.requests).toEqual([]);
   });
 });
 
@@ -134,13 +156,37 @@ describe('meta answer', () => {
     expect((man.uiView as PreloadView).progress).toBe(1);
   });
 
-  it.each([
+  it('keeps only absolute http(s) addresses; an optional one that is not stays absent', () => {
+    boot();
+    settle();
+    const data = { ...metaData(), 'announce-list-api': { url: '/api/announce' }, 'ip-show-api': { url: 'ftp://s/ip' } };
+    w.answer(META, { code: 0, data });
+    w.loop.advance(200);
+    expect([zpcfg.announceUrl, zpcfg.ipCheckUrl, zpcfg.loginUrl]).toEqual([
+      undefined,
+      undefined,
+      'http://s/login-account-api',
+    ]);
+    expect(loginOpened).toBe(1);
+  });
+
+  it.each<[unknown, number | null, string]>([
     [{ code: 3, message: '停服维护中' }, null, '停服维护中'],
     [null, 503, `网络错误<br>[503]${META}`],
+    // answers of no known shape, or without the addresses the road needs, never give an empty box
+    [[1, 2, 3], null, `网络错误<br>[200]${META}`],
+    [{ code: 3 }, null, `网络错误<br>[200]${META}`],
+    [{ code: 0, data: [1, 2, 3] }, null, `网络错误<br>[200]${META}`],
+    [{ code: 0, data: metaData(['login-account-api']) }, null, `网络错误<br>[200]${META}`],
+    [
+      { code: 0, data: { ...metaData(), 'game-srv-connect-target-api': { url: 'javascript:alert(1)' } } },
+      null,
+      `网络错误<br>[200]${META}`,
+    ],
   ])('answer %j, HTTP status %s: restart box %s and no login', (answer, status, text) => {
     boot();
     settle();
-    if (answer) w.answer(META, answer);
+    if (answer) w.answer(META, answer as never);
     else w.failHttp(META, { status: status!, statusText: 'x', message: 'x' });
     w.loop.advance(200);
     expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, text]]);

@@ -6,7 +6,9 @@ import type { LoadedFont, ResType } from '../../../engine/res/FilePort';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { isHttpUrl } from '../../core/NetClient';
 import { zpcfg } from '../../core/zpcfg';
+import { TplFileCheck, type TplFileKind } from '../../tpl/TplFileCheck';
 import { LoginMan } from '../login/LoginMan';
 import type { SDKBase } from '../platform/SDKBase';
 import { PreloadBg } from './PreloadBg';
@@ -28,6 +30,9 @@ export const META_FIELDS: readonly (readonly [string, string])[] = [
   ['pre-name-get-api', 'createNameUrl'],
   ['client-refresh-version-api', 'clientRefreshVersionUrl'],
 ];
+
+/** Without these the login road cannot start, so the preload fails. */
+const REQUIRED_FIELDS = ['loginUrl', 'gameSrvUrl'];
 
 export const FONT_URL = 'res/font/jiangcheng400.ttf';
 const LOGIN_DELAY = 100;
@@ -120,7 +125,7 @@ export class PreloadView extends UIView {
         failStatus: '模板载入失败',
         failBox: '模板载入失败，重启游戏重新尝试',
         parsing: '模板解析中',
-        apply: (data) => Game.tpl.parse(data as ArrayBuffer),
+        apply: (data) => PreloadView.parseTables(data as ArrayBuffer, 'templates'),
       },
       {
         ms: 2000,
@@ -131,9 +136,16 @@ export class PreloadView extends UIView {
         failStatus: '文本载入失败',
         failBox: '文本载入失败，重启游戏重新尝试',
         parsing: '文本解析中',
-        apply: (data) => Game.tpl.parse(data as ArrayBuffer),
+        apply: (data) => PreloadView.parseTables(data as ArrayBuffer, 'lang'),
       },
     ];
+  }
+
+  /** An empty, swapped or broken file fails here, with its own box, not at some later first read. */
+  static parseTables(data: ArrayBuffer, kind: TplFileKind): void {
+    const tpl = Game.tpl;
+    TplFileCheck.check(data, kind, (key) => tpl.tplClassDic.has(key));
+    tpl.parse(data);
   }
 
   private runStep(i: number): void {
@@ -175,32 +187,46 @@ export class PreloadView extends UIView {
     this.started.push('meta');
     const data: Record<string, unknown> = { version: 1 };
     if (zpcfg.gameId !== undefined && zpcfg.gameId !== null && zpcfg.gameId !== '') data.gameId = zpcfg.gameId;
+    const networkError = (status: number) => `网络错误<br>[${status}]${url}`;
     Game.net.httpRequest({
       url,
       data,
-      success: (res: { code?: number; message?: string; data?: Record<string, any> } | null) => {
-        if (res?.code !== 0) {
-          Game.restartBox(String(res?.message ?? ''));
+      success: (res: unknown) => {
+        const answer = isRecord(res) ? res : null;
+        if (answer?.code !== 0) {
+          // a refusal shows the service's own words; an answer of no known shape, the network failure
+          const message = answer?.message;
+          Game.restartBox(typeof message === 'string' && message !== '' ? message : networkError(200));
           return;
         }
-        PreloadView.applyMeta(res.data ?? {});
+        if (!isRecord(answer.data) || !PreloadView.applyMeta(answer.data)) {
+          Game.restartBox(networkError(200));
+          return;
+        }
         this.tweenTo(1, 60);
         Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
         Game.updateClientRefreshVersion();
       },
-      fail: (e) => Game.restartBox(`网络错误<br>[${e.status}]${url}`),
+      fail: (e) => Game.restartBox(networkError(e.status)),
     });
   }
 
-  /** A missing key leaves its field absent. */
-  static applyMeta(data: Record<string, any>): void {
+  /**
+   * Only absolute http(s) addresses are kept; a missing or unusable one leaves its field absent. False when the
+   * login road could not go on: the account-login or connect-target address is not there.
+   */
+  static applyMeta(data: Record<string, any>): boolean {
     for (const [key, field] of META_FIELDS) {
-      const url = data[key]?.url;
-      if (url !== undefined && url !== null) zpcfg[field] = url;
-      else delete zpcfg[field];
+      const url = isRecord(data[key]) ? data[key].url : undefined;
+      if (isHttpUrl(url)) zpcfg[field] = url;
+      else {
+        if (url !== undefined && url !== null) Game.warn('服务地址无效：', key, url);
+        delete zpcfg[field];
+      }
     }
     if (data['app-open-time'] !== undefined) zpcfg.appOpenTime = data['app-open-time'];
     if (data.now !== undefined) Game.data.server.nowTime = data.now;
+    return REQUIRED_FIELDS.every((field) => isHttpUrl(zpcfg[field]));
   }
 
   private openLogin(): void {
@@ -243,4 +269,8 @@ export class PreloadView extends UIView {
   private setStatus(text: string): void {
     this.node<Label>('labStatus').text = text;
   }
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from './Game';
 import { LangUtil } from './LangUtil';
@@ -211,6 +212,90 @@ describe('texts', () => {
     label.text = 'abcd';
     StringUtil.shortenStrFontSize(label, 50, 30);
     expect(label.fontSize).toBe(12);
+  });
+
+  /** A label whose width sums per-character widths, counting what it measures. */
+  const countingLabel = (charWidth: (c: string) => number) => {
+    const label = {
+      text: '',
+      fontSize: 20,
+      measured: 0,
+      get width() {
+        label.measured += label.text.length;
+        let w = 0;
+        for (const c of label.text) w += charWidth(c) * (label.fontSize / 20);
+        return w;
+      },
+    };
+    return label;
+  };
+
+  /** What the helpers gave when they took one character or one size away per measure. */
+  const stepwise = {
+    width(text: string, label: LabelLike, max: number): string {
+      let kept = text;
+      let tried = text;
+      label.text = tried;
+      while (label.width > max && kept.length > 0) {
+        kept = kept.slice(0, -1);
+        tried = `${kept}. . .`;
+        label.text = tried;
+      }
+      return tried;
+    },
+    fontSize(label: LabelLike, max: number, size: number): number {
+      label.fontSize = size;
+      while (label.width > max && label.fontSize > 1) label.fontSize--;
+      return label.fontSize;
+    },
+  };
+
+  it('shortens a 100 000-character text measuring only short heads', () => {
+    const label = countingLabel((c) => (c === 'W' ? 30 : 20));
+    const text = '邮件标题'.repeat(25_000);
+    const started = performance.now();
+    expect(StringUtil.shortenStrWidth(text, label, 320)).toBe(`${text.slice(0, 11)}. . .`);
+    expect(performance.now() - started).toBeLessThan(50);
+    // a few dozen measures of heads no longer than twice what fits
+    expect(label.measured).toBeLessThan(1000);
+    label.text = text;
+    label.measured = 0;
+    StringUtil.shortenStrFontSize(label, 320, 36);
+    expect(label.fontSize).toBe(1);
+    expect(label.measured).toBeLessThan(10 * text.length);
+  });
+
+  it('never cuts a character of two code units in half', () => {
+    const label = countingLabel((c) => (c === '.' || c === ' ' ? 0 : 10));
+    for (const max of [25, 35]) {
+      const out = StringUtil.shortenStrWidth('aa😀aa😀', label, max);
+      expect(out).toBe(max === 25 ? 'aa. . .' : 'aa😀. . .');
+    }
+  });
+
+  it('gives what the step-by-step shortening gave, for any text, widths and room', () => {
+    const widths = fc.dictionary(fc.constantFrom('a', 'b', '镇', '·', ' '), fc.integer({ min: 0, max: 40 }));
+    const text = fc.array(fc.constantFrom('a', 'b', '镇', '·', ' '), { maxLength: 40 }).map((cs) => cs.join(''));
+    fc.assert(
+      fc.property(
+        widths,
+        text,
+        fc.integer({ min: 0, max: 600 }),
+        fc.integer({ min: 1, max: 60 }),
+        (w, t, max, size) => {
+          const charWidth = (c: string) => w[c] ?? 10;
+          expect(StringUtil.shortenStrWidth(t, countingLabel(charWidth), max)).toBe(
+            stepwise.width(t, countingLabel(charWidth), max),
+          );
+          const fast = countingLabel(charWidth);
+          fast.text = t;
+          StringUtil.shortenStrFontSize(fast, max, size);
+          const slow = countingLabel(charWidth);
+          slow.text = t;
+          expect(fast.fontSize).toBe(stepwise.fontSize(slow, max, size));
+        },
+      ),
+    );
   });
 
   it('copies one element of rich text into a label', () => {

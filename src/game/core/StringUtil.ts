@@ -10,6 +10,13 @@ const LEGAL_NAME = /^[0-9A-Za-z\u4e00-\u9fa5]*$/;
 const CN_DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const STAR_TITLES: Record<number, number> = { 13: 412009, 14: 412010, 15: 412011 };
+const ELLIPSIS = '. . .';
+
+/** The first n code units, one fewer where the n-th would split a surrogate pair. */
+function headOf(text: string, n: number): string {
+  const code = text.charCodeAt(n - 1);
+  return text.slice(0, n > 0 && n < text.length && code >= 0xd800 && code <= 0xdbff ? n - 1 : n);
+}
 
 /** The label fields the text helpers measure and restyle. */
 export interface LabelLike {
@@ -118,23 +125,54 @@ export class StringUtil {
     return text.length > max ? `${text.slice(0, max - 1)}. . .` : text;
   }
 
+  /**
+   * The text, or its longest head that fits with ". . ." after it. Widths grow with the head, so a gallop over
+   * head lengths and a binary search find it in a few measures of short texts, however long the text is.
+   */
   static shortenStrWidth(text: string, label: LabelLike, maxWidth: number): string {
     const before = label.text;
-    let kept = text;
-    let tried = text;
-    label.text = tried;
-    while (label.width > maxWidth && kept.length > 0) {
-      kept = kept.slice(0, -1);
-      tried = `${kept}. . .`;
-      label.text = tried;
+    const widthOf = (s: string) => {
+      label.text = s;
+      return label.width;
+    };
+    const n = text.length;
+    // the first head wider than the room; when there is none the whole text is measured, and it is short
+    let over = 1;
+    while (over < n && widthOf(headOf(text, over)) <= maxWidth) over *= 2;
+    let result: string;
+    if (over >= n && widthOf(text) <= maxWidth) result = text;
+    else {
+      let lo = 0;
+      let hi = Math.min(over, n - 1);
+      while (lo < hi) {
+        const mid = Math.ceil((lo + hi) / 2);
+        if (widthOf(`${headOf(text, mid)}${ELLIPSIS}`) <= maxWidth) lo = mid;
+        else hi = mid - 1;
+      }
+      result = `${headOf(text, lo)}${ELLIPSIS}`;
     }
     label.text = before;
-    return tried;
+    return result;
   }
 
+  /** The largest size, stepping down by one from the start, at which the label fits; a binary search over them. */
   static shortenStrFontSize(label: LabelLike, maxWidth: number, fontSize?: number): void {
     if (fontSize) label.fontSize = fontSize;
-    while (label.width > maxWidth && label.fontSize > 1) label.fontSize--;
+    const start = label.fontSize;
+    if (label.width <= maxWidth || start <= 1) return;
+    const fits = (steps: number) => {
+      label.fontSize = start - steps;
+      return label.width <= maxWidth;
+    };
+    // steps 0 does not fit; the last step is the first size at or below 1, where shrinking stops
+    let lo = 1;
+    let hi = Math.ceil(start - 1);
+    while (lo < hi) {
+      const mid = Math.floor((lo + hi) / 2);
+      if (fits(mid)) hi = mid;
+      else lo = mid + 1;
+    }
+    label.fontSize = start - lo;
   }
 
   /** Markup cut to about max visible characters, tags converted on the way. */

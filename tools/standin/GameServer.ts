@@ -27,6 +27,7 @@ const MAX_FRAME = 1 << 20;
 /** Close codes: unsupported data (text frame), protocol error (bad frame). */
 const CLOSE_TEXT = 1003;
 const CLOSE_BAD_FRAME = 1002;
+const CLOSE_INTERNAL = 1011;
 
 function bytesOf(data: RawData): Uint8Array {
   if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
@@ -75,6 +76,16 @@ export class GameServer {
     return this.each(roleId, (s) => s.send(LoginMsg.loginFailRec, {}));
   }
 
+  /** Sends one push to the role's sessions (all when no role is given), whatever its body. */
+  push(id: string, body?: unknown, roleId?: string): number {
+    return this.each(roleId, (s) => s.send(id, body));
+  }
+
+  /** Sends a frame of exactly these bytes, as a broken or hostile server would. */
+  sendRaw(bytes: Uint8Array, roleId?: string): number {
+    return this.each(roleId, (s) => s.sendRaw(bytes));
+  }
+
   /** Closes every live socket from the server side, as a restart or a network cut would. */
   dropSessions(): number {
     return this.each(undefined, (s) => s.close(1001, 'server going away'));
@@ -115,7 +126,15 @@ export class GameServer {
       this.ctx.log.add('socket closed', { session: session.id, code });
     });
     ws.on('error', (err) => this.ctx.log.add('socket error', { session: session.id, error: err.message }));
-    ws.on('message', (data, isBinary) => this.receive(session, data, isBinary));
+    // one frame never ends the process: whatever fails is logged, and the socket is closed as broken
+    ws.on('message', (data, isBinary) => {
+      try {
+        this.receive(session, data, isBinary);
+      } catch (e) {
+        this.ctx.log.add('frame handling error', { session: session.id, error: String(e) });
+        session.close(CLOSE_INTERNAL, 'stand-in error');
+      }
+    });
     const faults = this.ctx.state.faults;
     if (faults.closeAfterOpen > 0) {
       faults.closeAfterOpen--;
@@ -140,6 +159,14 @@ export class GameServer {
     }
     this.frames.push({ session: session.id, dir: 'in', msg: frame.msg, body: Redact.value(frame.body) });
     this.ctx.log.add(`recv ${frame.msg}`, { session: session.id, srvId: frame.srvId, body: frame.body });
+    const drops = this.ctx.state.faults.dropOn;
+    const left = drops.get(frame.msg) ?? 0;
+    if (left > 0) {
+      drops.set(frame.msg, left - 1);
+      this.ctx.log.add(`fault drop on ${frame.msg}`, { session: session.id });
+      session.close(1001, 'stand-in fault');
+      return;
+    }
     const handler = this.registry.handler(frame.msg);
     if (!handler) {
       this.ctx.log.add(`unhandled ${frame.msg}`, { session: session.id });

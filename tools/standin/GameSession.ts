@@ -20,6 +20,12 @@ export class GameSession {
     this.ws.send(this.output(this, id, body), { binary: true });
   }
 
+  /** A frame of exactly these bytes. */
+  sendRaw(bytes: Uint8Array): void {
+    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
+    this.ws.send(bytes, { binary: true });
+  }
+
   close(code = 1000, reason = ''): void {
     if (this.closed) return;
     this.closed = true;

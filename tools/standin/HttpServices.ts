@@ -120,8 +120,11 @@ export class HttpServices {
     }
     const request: Request = { query: url.searchParams, body: undefined, address: this.clientAddress(req) };
     if (route.method === 'POST') {
-      const text = await HttpServices.readBody(req);
+      // a body declared too large is refused before any of it is read
+      const declared = Number(req.headers['content-length'] ?? 0);
+      const text = declared > BODY_LIMIT ? null : await HttpServices.readBody(req);
       if (text === null) {
+        res.setHeader('connection', 'close');
         this.send(res, 413, { code: 413, message: 'body too large', data: null });
         return true;
       }
@@ -140,6 +143,12 @@ export class HttpServices {
       res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('stand-in fault');
       return true;
     }
+    if (faults.malformed.has(service)) {
+      this.ctx.log.add(`fault malformed ${service}`);
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(faults.malformed.get(service)));
+      return true;
+    }
     const forced = faults.code.get(service);
     const answer = forced ? refuse(forced.message, forced.code) : await route.handler(request);
     this.send(res, 200, answer);
@@ -154,6 +163,7 @@ export class HttpServices {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(answer));
   }
 
+  /** Null once the body passes the limit; the rest is not kept. */
   private static readBody(req: IncomingMessage): Promise<string | null> {
     return new Promise((resolve, reject) => {
       const chunks: Buffer[] = [];
@@ -161,6 +171,10 @@ export class HttpServices {
       req.on('data', (chunk: Buffer) => {
         size += chunk.length;
         if (size <= BODY_LIMIT) chunks.push(chunk);
+        else {
+          chunks.length = 0;
+          resolve(null);
+        }
       });
       req.on('end', () => resolve(size > BODY_LIMIT ? null : Buffer.concat(chunks).toString('utf8')));
       req.on('error', reject);

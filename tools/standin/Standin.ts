@@ -22,14 +22,37 @@ export interface StandinOptions {
 export const HOST = '127.0.0.1';
 export const GAME_PATH = '/game';
 
+/** The names the stand-in is reached by on this machine. */
+export function isLoopbackName(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
 function loopbackOrigin(origin: string | undefined): string | null {
   if (!origin) return null;
   try {
-    const { hostname } = new URL(origin);
-    return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname) ? origin : null;
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && isLoopbackName(hostname) ? origin : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * A request for this machine's pages: its Host is a loopback name (a rebound DNS name is not), and a browser's
+ * Origin, when it sends one, is a page on a loopback name (another site's page is not). Tools send no Origin.
+ */
+export function isLocalRequest(req: IncomingMessage): boolean {
+  const host = req.headers.host;
+  if (!host) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  if (!isLoopbackName(hostname)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || loopbackOrigin(origin) !== null;
 }
 
 /** The local stand-in for every service of the login road, in one process on the loopback interface. */
@@ -52,16 +75,34 @@ export class Standin {
     );
     this.files = opts.staticDir ? new StaticFiles(opts.staticDir, () => this.pageScript()) : null;
     this.server = createServer((req, res) => {
-      this.serve(req, res).catch((e) => {
+      const fail = (e: unknown) => {
         this.log.add('http handler error', { url: req.url?.split('?')[0], error: String(e) });
-        if (!res.headersSent) res.writeHead(500);
-        res.end();
-      });
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ code: 500, message: 'stand-in error', data: null }));
+      };
+      try {
+        this.serve(req, res).catch(fail);
+      } catch (e) {
+        fail(e);
+      }
     });
     this.server.on('upgrade', (req, socket, head) => {
-      if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === GAME_PATH)
-        this.game.handleUpgrade(req, socket, head);
-      else socket.destroy();
+      try {
+        if (!isLocalRequest(req)) {
+          this.log.add('refused: socket from another site or host', {
+            origin: req.headers.origin,
+            host: req.headers.host,
+          });
+          socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+          return;
+        }
+        if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === GAME_PATH)
+          this.game.handleUpgrade(req, socket, head);
+        else socket.destroy();
+      } catch (e) {
+        this.log.add('upgrade error', { error: String(e) });
+        socket.destroy();
+      }
     });
   }
 
@@ -121,6 +162,15 @@ export class Standin {
   }
 
   private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLocalRequest(req)) {
+      this.log.add('refused: request from another site or host', {
+        origin: req.headers.origin,
+        host: req.headers.host,
+      });
+      res.writeHead(403, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+      res.end(JSON.stringify({ code: 403, message: 'forbidden', data: null }));
+      return;
+    }
     const origin = loopbackOrigin(req.headers.origin);
     if (origin) {
       res.setHeader('access-control-allow-origin', origin);

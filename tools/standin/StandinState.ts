@@ -88,6 +88,10 @@ export interface Faults {
   closeAfterOpen: number;
   /** connect-target answers without an account (the reconnect form) report srvStatus 1 */
   maintenanceOnReconnect: boolean;
+  /** request id → how many of its next arrivals close the socket instead of being answered */
+  dropOn: Map<string, number>;
+  /** services that answer HTTP 200 with this JSON value instead of their {code, message, data} */
+  malformed: Map<ServiceName, unknown>;
 }
 
 const DAY = 86_400_000;
@@ -111,6 +115,8 @@ function defaultFaults(): Faults {
     loginFailOnStart: false,
     closeAfterOpen: 0,
     maintenanceOnReconnect: false,
+    dropOn: new Map(),
+    malformed: new Map(),
   };
 }
 

@@ -3,6 +3,7 @@ import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import { BagEvent } from '../../proto/event/BagEvent';
 
@@ -78,29 +79,55 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     return this._capacity - (this._list?.length ?? 0);
   }
 
+  /** A record of the wrong shape leaves the bag as it was; a bad item is left out. */
   init(data: BagRecord | null | undefined): void {
-    const rec = data ?? {};
+    const rec = (data ?? {}) as Record<string, unknown>;
+    const where = `bag ${this.type} init`;
+    if (!MsgCheck.isRecord(rec) || !MsgCheck.isOptList(rec.list)) {
+      MsgCheck.refuse(where, `not a bag record: ${show(rec)}`);
+      return;
+    }
+    if (!MsgCheck.isOptCount(rec.capacity) || !MsgCheck.isOptCount(rec.expandTimes)) {
+      MsgCheck.refuse(where, `capacity ${show(rec.capacity)}, expandTimes ${show(rec.expandTimes)}`);
+      return;
+    }
+    const records = MsgCheck.keep<ItemRecord>(where, rec.list ?? [], MsgCheck.isItemRecord);
     this._capacity = Number(rec.capacity ?? 0);
     this._expandTimes = Number(rec.expandTimes ?? 0);
-    this._pityPacks = rec.pityPacks ?? {};
+    this._pityPacks = MsgCheck.isRecord(rec.pityPacks) ? rec.pityPacks : {};
     this._list = [];
     this._index = new Map();
-    const items = this.put(rec.list ?? []);
+    const items = this.put(records);
     this.post(BagEvent.ItemInit, items);
     this.post(BagEvent.ItemChangeNum, items);
   }
 
   add(body: { list?: ItemRecord[] } | null | undefined): void {
     if (!this._list) return;
-    const items = this.put(body?.list ?? []);
+    const where = `bag ${this.type} add`;
+    if (!MsgCheck.isOptList(body?.list)) {
+      MsgCheck.refuse(where, `list ${show(body?.list)}`);
+      return;
+    }
+    const items = this.put(MsgCheck.keep<ItemRecord>(where, body?.list ?? [], MsgCheck.isItemRecord));
     this.post(BagEvent.ItemAdd, items);
     this.post(BagEvent.ItemChangeNum, items);
   }
 
   changeNum(body: { changes?: { uid: unknown; num: number }[] } | null | undefined): void {
     if (!this._index) return;
+    const where = `bag ${this.type} changeNum`;
+    if (!MsgCheck.isOptList(body?.changes)) {
+      MsgCheck.refuse(where, `changes ${show(body?.changes)}`);
+      return;
+    }
+    const changes = MsgCheck.keep<{ uid: unknown; num: number }>(
+      where,
+      body?.changes ?? [],
+      (c) => MsgCheck.isRecord(c) && MsgCheck.isId(c.uid) && MsgCheck.isCount(c.num),
+    );
     const items: T[] = [];
-    for (const c of body?.changes ?? []) {
+    for (const c of changes) {
       const item = this._index.get(String(c.uid));
       if (!item) {
         Game.error(`试图改变一个不存在的物品的数量,type:${this.type},uid:${c.uid},num:${c.num}`);
@@ -114,6 +141,10 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
 
   delete(body: { uidList?: unknown[] } | null | undefined): void {
     if (!this._index || !this._list) return;
+    if (!MsgCheck.isOptList(body?.uidList)) {
+      MsgCheck.refuse(`bag ${this.type} delete`, `uidList ${show(body?.uidList)}`);
+      return;
+    }
     const items: T[] = [];
     for (const uid of body?.uidList ?? []) {
       const key = String(uid);
@@ -133,6 +164,10 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
   }
 
   expand(capacity: number, expandTimes: number): void {
+    if (!MsgCheck.isCount(capacity) || !MsgCheck.isCount(expandTimes)) {
+      MsgCheck.refuse(`bag ${this.type} expand`, `capacity ${show(capacity)}, expandTimes ${show(expandTimes)}`);
+      return;
+    }
     this._capacity = Number(capacity ?? 0);
     this._expandTimes = Number(expandTimes ?? 0);
     Game.msg.sendCli(BagEvent.KuoRong, { type: this.type });

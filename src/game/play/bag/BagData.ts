@@ -1,6 +1,7 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { MsgRecord } from '../../core/MsgBus';
+import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import type { BagStorePort } from '../../core/ports';
 import { BagMsg } from '../../proto/msg/BagMsg';
@@ -107,6 +108,10 @@ export class BagData extends MsgListener implements BagStorePort {
   }
 
   expand(body: { capacity?: Record<string, number>; expandTimes?: Record<string, number> } | undefined): void {
+    if (!MsgCheck.isRecord(body?.capacity ?? {}) || !MsgCheck.isRecord(body?.expandTimes ?? {})) {
+      MsgCheck.refuse('bag expand', `capacity ${show(body?.capacity)}, expandTimes ${show(body?.expandTimes)}`);
+      return;
+    }
     for (const [type, capacity] of Object.entries(body?.capacity ?? {}))
       this.bagOf(Number(type))?.expand(capacity, Number(body?.expandTimes?.[type] ?? 0));
   }

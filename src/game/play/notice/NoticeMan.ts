@@ -5,6 +5,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
 import type { MsgRecord } from '../../core/MsgBus';
+import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import type { GameSrv, NoticePort } from '../../core/ports';
 import { zpcfg } from '../../core/zpcfg';
@@ -216,16 +217,32 @@ export class NoticeMan extends MsgListener implements NoticePort {
     this.showToast({ text: Markup.escapeHtml(String(first)), textType: 1 });
   }
 
+  /** A push of the wrong shape shows nothing; an item record of the wrong kind is left out. */
   private onRwdRec(body: RwdBody): void {
+    const items = body.reward?.items;
+    if (!MsgCheck.isOptList(items) || !MsgCheck.isRecord(body.instanceMap ?? {})) {
+      MsgCheck.refuse('reward push', `items ${show(items)}, instanceMap ${show(body.instanceMap)}`);
+      return;
+    }
+    const records = MsgCheck.keep<ItemRecord & { instance?: ItemRecord }>(
+      'reward push',
+      items ?? [],
+      (r) => MsgCheck.isItemRecord(r) && (r.instance === undefined || MsgCheck.isItemRecord(r.instance)),
+    );
     const list: unknown[] = [];
-    for (const entry of body.reward?.items ?? []) {
+    for (const entry of records) {
       list.push(entry.instance ? (ItemTool.getData(entry.instance) ?? entry) : entry);
     }
     const missing: string[] = [];
     const map = body.instanceMap ?? {};
     const types = Object.keys(map).sort((a, b) => Number(a) - Number(b));
     for (const key of types) {
-      for (const uid of map[key] ?? []) {
+      const uids = map[key];
+      if (!Array.isArray(uids)) {
+        missing.push(`${key}:${show(uids)}`);
+        continue;
+      }
+      for (const uid of uids) {
         const item = Game.data.bag.getItem({ type: Number(key), uid });
         if (item) list.push(item);
         else missing.push(`${key}:${String(uid)}`);
@@ -233,6 +250,8 @@ export class NoticeMan extends MsgListener implements NoticePort {
     }
     // what resolves is still shown; the miss goes to the error report
     if (missing.length > 0) Game.reportError('奖励推送物品缺失', missing.join(','));
+    // nothing left to show after refusals: no empty popup
+    if (list.length === 0 && records.length < (items?.length ?? 0)) return;
     switch (body.type) {
       case 1:
         this.showReward({ reward: list as RewardParam['reward'] });

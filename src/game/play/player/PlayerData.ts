@@ -1,5 +1,6 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { MsgCheck, show } from '../../core/MsgCheck';
 import type { PlayerStorePort } from '../../core/ports';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
@@ -161,8 +162,19 @@ export class PlayerData implements PlayerStorePort {
     };
   }
 
+  /** A record with a count of the wrong kind changes nothing: a role half-read is worse than one not read yet. */
   baseDataInit(body: BaseDataBody): void {
-    const d = body.data;
+    const d = (body as Partial<BaseDataBody> | undefined)?.data;
+    if (!MsgCheck.isRecord(d)) {
+      MsgCheck.refuse('player baseData', `data ${show(d)}`);
+      return;
+    }
+    const bad = (['exp', 'level', 'power', 'vip', 'vipPoint'] as const).filter((k) => !MsgCheck.isCount(d[k]));
+    if (!MsgCheck.isOptCount(d.powerMax)) bad.push('powerMax' as never);
+    if (bad.length > 0) {
+      MsgCheck.refuse('player baseData', bad.map((k) => `${k} ${show(d[k])}`).join(', '));
+      return;
+    }
     this.accountId = d.accountId;
     this.srvId = d.srvId;
     this.srvIdOrigin = d.srvIdOrigin;
@@ -192,12 +204,20 @@ export class PlayerData implements PlayerStorePort {
   }
 
   lvExpChange(body: { exp: number; level: number }): void {
+    if (!MsgCheck.isCount(body?.exp) || !MsgCheck.isCount(body?.level)) {
+      MsgCheck.refuse('player lvExpChange', `exp ${show(body?.exp)}, level ${show(body?.level)}`);
+      return;
+    }
     this._exp = body.exp;
     this.level = body.level;
     Game.msg.sendCli(PlayerEvent.LevelExpChange);
   }
 
   upgradeVip(body: { vipLevel: number; vipPoint: number }): void {
+    if (!MsgCheck.isCount(body?.vipLevel) || !MsgCheck.isCount(body?.vipPoint)) {
+      MsgCheck.refuse('player upgradeVip', `vipLevel ${show(body?.vipLevel)}, vipPoint ${show(body?.vipPoint)}`);
+      return;
+    }
     this.vip = body.vipLevel;
     this.vipExp = body.vipPoint;
     Game.msg.sendCli(PlayerEvent.VipChange);

@@ -1,6 +1,7 @@
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
@@ -81,6 +82,10 @@ export class PlayerMan extends MsgListener {
 
   /** A rise shows the gain; a fall, an equal value or the first value shows nothing. */
   private powerRec(body: { power: number }): void {
+    if (!MsgCheck.isCount(body?.power)) {
+      MsgCheck.refuse('player power', `power ${show(body?.power)}`);
+      return;
+    }
     const data = this.data;
     const old = data.cp;
     data.cp = body.power;

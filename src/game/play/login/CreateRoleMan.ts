@@ -45,6 +45,8 @@ export class CreateRoleMan extends UIMan {
   }
 
   override open(param: any = null): boolean {
+    // every start answer that asks for a role begins a new attempt, also over a screen still open from before a drop
+    this.busy = false;
     if (zpcfg.isMiniVerify && Number(zpcfg.gameId) === REVIEW_AUTO_CREATE_GAME_ID) {
       Game.msg.sendSrv(LoginMsg.CreateRoleReq1);
       return false;

@@ -10,7 +10,7 @@ const ROOT = process.cwd();
 let files: Record<string, unknown> | null = null;
 
 /** The development scene map and table files, built once per test file. */
-function devFiles(): Record<string, unknown> {
+export function devFiles(): Record<string, unknown> {
   if (files) return files;
   files = { 'ui.json': SceneFiles.collect(ROOT) };
   for (const f of TableBuild.build(ROOT)) files[`res/template/${f.name}`] = f.bytes;
@@ -92,7 +92,11 @@ const WATCHED = [
  * Boots the client on the headless engine with a real WebSocket and real HTTP against the stand-in: the
  * page's configuration, the version and atlas maps, then `Game.init` and the road from the preload screen.
  */
-export async function bootRoad(standin: Standin, storage: Record<string, string> = {}): Promise<RoadClient> {
+export async function bootRoad(
+  standin: Standin,
+  storage: Record<string, string> = {},
+  files: Record<string, unknown> = {},
+): Promise<RoadClient> {
   vi.resetModules();
   const { createHeadlessEngine } = await import('../../../engine/testkit/HeadlessEngine');
   const { BrowserHttp } = await import('../../../engine/sys/BrowserHttp');
@@ -103,7 +107,7 @@ export async function bootRoad(standin: Standin, storage: Record<string, string>
   const { Game } = await import('../../core/Game');
   const { fillZpcfg } = await import('../../core/zpcfg');
   fillZpcfg(standin.zpcfg());
-  const env = createHeadlessEngine({ storage, files: devFiles() });
+  const env = createHeadlessEngine({ storage, files: { ...devFiles(), ...files } });
   Object.assign(env, {
     http: new BrowserHttp(env.loop.external, { createXhr: () => new FetchXhr() }),
     socket: new NodeSocket(env.loop.external),
@@ -150,7 +154,8 @@ export async function bootRoad(standin: Standin, storage: Record<string, string>
 /** Starts the stand-in for a test file, resets it before each test and takes down the clients each test booted. */
 export function useStandinRoad(): {
   readonly standin: Standin;
-  boot(storage?: Record<string, string>): Promise<RoadClient>;
+  /** `files` replace development files of the page (a broken table file). */
+  boot(storage?: Record<string, string>, files?: Record<string, unknown>): Promise<RoadClient>;
 } {
   let standin: Standin | null = null;
   const clients: RoadClient[] = [];
@@ -172,8 +177,8 @@ export function useStandinRoad(): {
       if (!standin) throw new Error('the stand-in starts before the tests');
       return standin;
     },
-    async boot(storage = {}) {
-      const c = await bootRoad(this.standin, storage);
+    async boot(storage = {}, files = {}) {
+      const c = await bootRoad(this.standin, storage, files);
       clients.push(c);
       return c;
     },

@@ -1,5 +1,6 @@
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
+import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import { MailEvent } from '../../proto/event/MailEvent';
 
@@ -24,14 +25,25 @@ export class MailData extends MsgListener {
   /** Review mode hides the normal mails; set by the mail manager from the feature-open rules. */
   hideNormal: () => boolean = () => false;
 
+  /** A list of the wrong kind leaves the mailbox as it was; a mail without a uid is left out. */
   init(body: { data?: { list?: MailRecord[] } } | undefined): void {
-    this.data = body?.data ?? null;
-    this.list = [...(this.data?.list ?? [])];
+    const data = body?.data ?? null;
+    if ((data !== null && !MsgCheck.isRecord(data)) || !MsgCheck.isOptList(data?.list)) {
+      MsgCheck.refuse('mail init', `data ${show(data)}`);
+      return;
+    }
+    this.data = data;
+    this.list = MsgCheck.keep<MailRecord>('mail init', data?.list ?? [], isMail);
     this.changed();
   }
 
   add(body: { mail?: MailRecord } | undefined): void {
-    if (body?.mail) this.list.push(body.mail);
+    const mail = body?.mail;
+    if (mail !== undefined && mail !== null && !isMail(mail)) {
+      MsgCheck.refuse('mail add', `mail ${show(mail)}`);
+      return;
+    }
+    if (mail) this.list.push(mail);
     this.changed();
   }
 
@@ -71,4 +83,8 @@ export class MailData extends MsgListener {
   private changed(): void {
     Game.msg.sendCli(MailEvent.MailChange);
   }
+}
+
+function isMail(m: unknown): m is MailRecord {
+  return MsgCheck.isRecord(m) && MsgCheck.isId(m.uid) && Number.isSafeInteger(m.type);
 }

@@ -108,14 +108,15 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       async (_w, id, name) => {
         road.standin.state.faults.dropOn.set(id, 1);
         const c = await road.boot();
+        // start answers as the client hears them
+        let starts = 0;
+        c.game.msg.regMsg(LoginMsg.StartRec, {}, () => starts++);
         await devLogin(c, name, 'pw-r');
         if (id === LoginMsg.CreateRoleReq) await createRole(c);
         await c.until('the reconnect box', () => c.boxes.includes(RECONNECT_BOX));
         await pressYes();
         // the screen may still be open from before the drop: confirm only once the new start answer is in
-        const starts = () => road.standin.game.msgs('out').filter((m) => m === LoginMsg.StartRec).length;
-        await c.until('the new start answer', () => starts() === (id === LoginMsg.StartReq ? 1 : 2));
-        c.env.loop.advance(200);
+        await c.until('the new start answer', () => starts === (id === LoginMsg.StartReq ? 1 : 2));
         await createRole(c);
         await c.until('the role data', () => c.events.includes('login.InitComplete'));
         expect(c.boxes.filter((b) => b !== RECONNECT_BOX)).toEqual([]);

@@ -131,16 +131,18 @@ describe('reliability in the browser', { timeout: 180_000 }, () => {
     const { page, errors } = await enter('rel-browser-mail');
     const title = '很长的邮件标题'.repeat(100_000 / 7 + 1).slice(0, 100_000);
     // the screen's files, art and glyphs come in on its first opening, which is not what is measured
+    const mails = () => page.evaluate(() => (window as any).Game.data.mail.list.length as number);
+    const held = await mails();
     const short = { uid: 'm-short', type: 0, title: '很长的邮件标题', createTime: Date.now() };
     standin.game.push(MailMsg.MailAdd, { mail: short });
-    await page.waitForFunction(() => (window as any).Game.data.mail.list.length === 1, null, { timeout: 10_000 });
+    await until('the short mail', async () => (await mails()) === held + 1);
     for (let i = 0; i < 2; i++) {
       await page.evaluate(() => (window as any).Game.play.mail.open());
       await page.waitForTimeout(700);
       await page.evaluate(() => (window as any).Game.play.mail.close());
     }
     standin.game.push(MailMsg.MailAdd, { mail: { uid: 'm-long', type: 0, title, createTime: Date.now() } });
-    await page.waitForFunction(() => (window as any).Game.data.mail.list.length === 2, null, { timeout: 10_000 });
+    await until('the long mail', async () => (await mails()) === held + 2);
     // the work of the opening and of each frame after it, the drawing left out
     const frames: number[] = await page.evaluate(async () => {
       const G = (window as any).Game;
@@ -179,9 +181,8 @@ describe('reliability in the browser', { timeout: 180_000 }, () => {
       walk(G.play.mail.uiView.ui);
       return texts;
     });
-    const cut = titles.find((t: string) => t.endsWith('. . .'));
-    expect(cut?.startsWith('很长的邮件标题')).toBe(true);
-    expect(cut!.length).toBeLessThan(40);
+    const cut = titles.find((t: string) => t.startsWith('很长的邮件标题') && t.endsWith('. . .'));
+    expect(cut?.length).toBeLessThan(40);
     await session.screenshot(page, 'reliability-long-mail');
     const worst = Math.max(...frames);
     expect(worst, `opening ${frames[0]} ms, frames ${frames.slice(1).join(', ')}`).toBeLessThan(FRAME_BUDGET_MS);

@@ -1,5 +1,6 @@
+import type { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
-import type { List } from '../../../engine/ui/List';
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import type { PaddingList } from '../../base/ui/rt/PaddingList';
 import { SubView } from '../../base/ui/SubView';
@@ -19,16 +20,19 @@ const PADDING = 12;
  * A tab of the bag screen: one list of items of one type, redrawn on every opening (scrolled to the top, the
  * cells rising in) and on that type's bag events while shown; an empty list shows the empty picture.
  */
-export abstract class BagPage extends SubView {
+/** What every bag page's scene has: the item list and, on most, the empty picture. */
+export type BagPageScene = UIComponent & { list: PaddingList; imgNone?: ImageView };
+
+export abstract class BagPage<S extends BagPageScene = BagPageScene> extends SubView<S> {
   /** The item type whose bag events redraw the page. */
   abstract readonly itemType: number;
 
-  get list(): List {
-    return (this.ui as unknown as { list: List }).list;
+  get list(): PaddingList {
+    return this.ui!.list;
   }
 
-  get imgNone(): Node | null {
-    return (this.ui as unknown as { imgNone?: Node }).imgNone ?? null;
+  get imgNone(): ImageView | null {
+    return this.ui!.imgNone ?? null;
   }
 
   override getMsgs(): readonly string[] {
@@ -41,7 +45,7 @@ export abstract class BagPage extends SubView {
   }
 
   override onInit(): void {
-    const list = this.list as PaddingList;
+    const list = this.list;
     list.paddingTop = list.paddingRight = list.paddingBottom = list.paddingLeft = PADDING;
     this.list.itemRender = this.cellClass();
   }

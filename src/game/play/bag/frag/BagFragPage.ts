@@ -6,6 +6,7 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Scene } from '../../scenes.gen';
 import { BagMan } from '../BagMan';
 import { BAG_EVENTS, BagPage } from '../BagPage';
 import { BagFragCell } from './BagFragCell';
@@ -14,11 +15,11 @@ const LIST_WITH_BUTTON = 710;
 const LIST_ALONE = 795;
 
 /** The fragments, ready ones first, with the one-key composing of hero fragments from a role level on. */
-export class BagFragPage extends BagPage {
+export class BagFragPage extends BagPage<Scene<'bag/frag/BagFrag'>> {
   readonly itemType = ItemType.Frag;
 
   get btnOneKey(): Node {
-    return (this.ui as unknown as { btnOneKey: Node }).btnOneKey;
+    return this.ui!.btnOneKey;
   }
 
   override getMsgs(): readonly string[] {

@@ -5,13 +5,14 @@ import type { ItemData } from '../../../core/ItemData';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Scene } from '../../scenes.gen';
 import { BagMan } from '../BagMan';
 import { BagPage } from '../BagPage';
 import { GetWayTabMan } from '../getWay/GetWayTabMan';
 import { BagFudgeCell } from './BagFudgeCell';
 
 /** The fudges by quality, with the places where fudges are obtained. */
-export class BagFudgePage extends BagPage {
+export class BagFudgePage extends BagPage<Scene<'bag/fudge/BagFudge'>> {
   readonly itemType = ItemType.Fudge;
 
   override getMsgs(): readonly string[] {
@@ -24,9 +25,7 @@ export class BagFudgePage extends BagPage {
 
   override onInit(): void {
     super.onInit();
-    UIUtil.bindClick((this.ui as unknown as { btnGo: Node }).btnGo, this, () =>
-      GetWayTabMan.getIns().open(ItemType.Fudge),
-    );
+    UIUtil.bindClick(this.ui!.btnGo, this, () => GetWayTabMan.getIns().open(ItemType.Fudge));
   }
 
   override cellClass(): new () => Node {

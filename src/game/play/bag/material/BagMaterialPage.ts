@@ -1,4 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -6,16 +5,17 @@ import type { ItemData } from '../../../core/ItemData';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Scene } from '../../scenes.gen';
 import { BagMan } from '../BagMan';
 import { BAG_EVENTS, BagPage } from '../BagPage';
 import { BagMaterialCell } from './BagMaterialCell';
 
 /** The materials, newest template first, the stacks over the capacity and the slot purchase. */
-export class BagMaterialPage extends BagPage {
+export class BagMaterialPage extends BagPage<Scene<'bag/material/BagMaterial'>> {
   readonly itemType = ItemType.Material;
 
-  get scene(): { labNum: Label; labMax: Label; btnAdd: Node } {
-    return this.ui as unknown as { labNum: Label; labMax: Label; btnAdd: Node };
+  get scene(): Scene<'bag/material/BagMaterial'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -3,6 +3,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemType } from '../../../proto/enum/ItemType';
+import type { Scene } from '../../scenes.gen';
 import { BagMan } from '../BagMan';
 import { BagPage } from '../BagPage';
 import { BagPropCell } from './BagPropCell';
@@ -11,11 +12,11 @@ const LIST_WITH_BUTTON = 710;
 const LIST_ALONE = 795;
 
 /** The props, in the standard prop order, with the one-key opening of gift packs from a role level on. */
-export class BagPropPage extends BagPage {
+export class BagPropPage extends BagPage<Scene<'bag/prop/BagProp'>> {
   readonly itemType = ItemType.Prop;
 
   get btnOneKey(): Node {
-    return (this.ui as unknown as { btnOneKey: Node }).btnOneKey;
+    return this.ui!.btnOneKey;
   }
 
   override onInit(): void {

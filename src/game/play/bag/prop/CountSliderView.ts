@@ -1,5 +1,6 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { UIComponent } from '../../../../engine/display/UIComponent';
 import { Slider } from '../../../base/ui/cp/Slider';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
@@ -7,7 +8,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 
 /** The nodes every count screen of the bag has: the item, its name, the count slider and its label. */
-export interface CountScene {
+export interface CountScene extends UIComponent {
   ctnGrid: Node;
   labName: Label;
   labCount: Label;
@@ -16,13 +17,13 @@ export interface CountScene {
 }
 
 /** A screen that chooses a count of one item on a slider stepping by one; `count` follows the slider. */
-export abstract class CountSliderView extends UIView {
+export abstract class CountSliderView<S extends CountScene = CountScene> extends UIView<S> {
   item: ItemData | null = null;
   count = 0;
   max = 0;
 
-  get scene(): CountScene {
-    return this.ui as unknown as CountScene;
+  get scene(): S {
+    return this.ui!;
   }
 
   get slider(): Slider | null {

@@ -1,6 +1,5 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import type { List } from '../../../../engine/ui/List';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { CostCells } from '../../../base/ui/cell/CostCells';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -10,6 +9,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { zpcfg } from '../../../core/zpcfg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import type { Scene } from '../../scenes.gen';
 import { CountSliderView } from './CountSliderView';
 import { type ConverterCellData, PropConverter } from './PropConverter';
 import { type ConverterRowData, PropConverterCell } from './PropConverterCell';
@@ -17,28 +17,12 @@ import { type ConverterRowData, PropConverterCell } from './PropConverterCell';
 const LACK = '#ff1900';
 const ENOUGH = '#9f5452';
 
-interface ConverterScene {
-  labDesc: Label;
-  labId: Label;
-  btnGetWay: Node;
-  boxUse: Node;
-  ctnLeft: Node;
-  labLeft: Label;
-  imgLeftEmpty: Node;
-  ctnRight: Node;
-  labRight: Label;
-  imgRightEmpty: Node;
-  listLeft: List;
-  listRight: List;
-  boxCost: Node;
-}
-
 /** A material chosen on the left, one of its targets on the right, and the number of conversions. */
-export class PropConverterView extends CountSliderView {
+export class PropConverterView extends CountSliderView<Scene<'bag/prop/PropConverter'>> {
   rules: PropConverter | null = null;
 
-  get parts(): ConverterScene {
-    return this.ui as unknown as ConverterScene;
+  get parts(): Scene<'bag/prop/PropConverter'> {
+    return this.scene;
   }
 
   get cost(): CostCells | null {

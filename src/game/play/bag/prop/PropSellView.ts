@@ -1,14 +1,14 @@
-import type { Node } from '../../../../engine/display/Node';
 import { CostCells } from '../../../base/ui/cell/CostCells';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import type { ItemData } from '../../../core/ItemData';
+import type { Scene } from '../../scenes.gen';
 import { CountSliderView } from './CountSliderView';
 import { PropSellMan } from './PropSellMan';
 
 /** Sell N of a prop or a material, with the price of the count. */
-export class PropSellView extends CountSliderView {
+export class PropSellView extends CountSliderView<Scene<'bag/prop/PropSell'>> {
   get price(): CostCells | null {
-    return (this.ui as unknown as { boxPrice: Node }).boxPrice.getComponent(CostCells);
+    return this.scene.boxPrice.getComponent(CostCells);
   }
 
   override onInit(): void {

@@ -1,6 +1,3 @@
-import type { Label } from '../../../../../engine/display/Label';
-import type { Node } from '../../../../../engine/display/Node';
-import type { List } from '../../../../../engine/ui/List';
 import { CostCells } from '../../../../base/ui/cell/CostCells';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../../base/ui/UIUtil';
@@ -8,6 +5,7 @@ import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
 import { zpcfg } from '../../../../core/zpcfg';
 import { openGetWay } from '../../../_public/Item/getWay';
+import type { Scene } from '../../../scenes.gen';
 import { CountSliderView } from '../CountSliderView';
 import { sizeRewardList, stackBelowList } from './giftList';
 import { PropGiftBatchUseCell } from './PropGiftBatchUseCell';
@@ -16,21 +14,10 @@ import { PropGiftBatchUseMan, type PropGiftBatchUseParam } from './PropGiftBatch
 const BATCH_LINE = 170;
 const PITY_TEXT = '再开启<f46a1f {s0}>个礼包可保底获得礼包内大奖一份';
 
-interface BatchScene {
-  labType: Label;
-  labId: Label;
-  labRandom: Node;
-  btnGetWay: Node;
-  boxUse: Node;
-  boxCost: Node;
-  txtPity: Node;
-  list: List;
-}
-
 /** Opening several packs: the contents with their chances, the opening cost and the pity progress. */
-export class PropGiftBatchUseView extends CountSliderView {
-  get parts(): BatchScene {
-    return this.ui as unknown as BatchScene;
+export class PropGiftBatchUseView extends CountSliderView<Scene<'bag/prop/gift/PropGiftBatchUse'>> {
+  get parts(): Scene<'bag/prop/gift/PropGiftBatchUse'> {
+    return this.scene;
   }
 
   get cost(): CostCells | null {

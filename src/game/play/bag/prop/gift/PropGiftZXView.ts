@@ -1,10 +1,8 @@
-import type { Label } from '../../../../../engine/display/Label';
-import type { Node } from '../../../../../engine/display/Node';
-import type { List } from '../../../../../engine/ui/List';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { LangUtil } from '../../../../core/LangUtil';
 import { zpcfg } from '../../../../core/zpcfg';
 import { openGetWay } from '../../../_public/Item/getWay';
+import type { Scene } from '../../../scenes.gen';
 import { BagLinks } from '../../BagLinks';
 import { CountSliderView } from '../CountSliderView';
 import { sizeRewardList, stackBelowList } from './giftList';
@@ -15,25 +13,15 @@ import { PropGiftZXMan, type PropGiftZXParam, type PropGiftZXRow } from './PropG
 /** One line of the reward list: a cell and its wearer's name. */
 const ZX_LINE = 170;
 
-interface ZXScene {
-  labType: Label;
-  labId: Label;
-  btnGetWay: Node;
-  boxUse: Node;
-  list: List;
-  labHint: Label;
-  labWearDetail: Node;
-}
-
 /** The choose-reward pack: its rewards, one of them chosen, and the number of packs to open. */
-export class PropGiftZXView extends CountSliderView {
+export class PropGiftZXView extends CountSliderView<Scene<'bag/prop/gift/PropGiftZX'>> {
   param: PropGiftZXParam | null = null;
   rows: PropGiftZXRow[] = [];
   /** The chosen reward's position in the pack's list; -1 for none. */
   chosen = -1;
 
-  get parts(): ZXScene {
-    return this.ui as unknown as ZXScene;
+  get parts(): Scene<'bag/prop/gift/PropGiftZX'> {
+    return this.scene;
   }
 
   override onInit(): void {

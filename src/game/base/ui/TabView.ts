@@ -1,5 +1,6 @@
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import { Game } from '../../core/Game';
 import { TabShowType } from '../../proto/enum/TabShowType';
 import { ManEvent } from '../../proto/event/ManEvent';
@@ -28,7 +29,7 @@ const DOT_OFF_Y = 24;
  * The view of a tabbed manager: creates each page on first selection, switches pages, shows or greys locked
  * tabs, puts red dots on tabs and swaps the wealth bar with the page. A subclass supplies `mainTab` and `subCtn`.
  */
-export class TabView extends UIView {
+export class TabView<S extends UIComponent = UIComponent> extends UIView<S> {
   subViewDic: Record<number, SubView> = {};
   selectView: SubView | null = null;
   mainParam: any = null;

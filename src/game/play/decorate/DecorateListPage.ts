@@ -6,11 +6,11 @@ import { RichText } from '../../base/ui/cp/RichText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { LangUtil } from '../../core/LangUtil';
 import { type DecorateListEntry, DecorateListUtil } from './DecorateListUtil';
-import { DecoratePage } from './DecoratePage';
+import { DecoratePage, type DecoratePageScene } from './DecoratePage';
 import { decorateStore, ownedDuration } from './DecorateReads';
 
 /** The detail nodes of a page that names the chosen row, its owned time and its description. */
-interface DecorateDetailScene {
+export interface DecorateDetailScene {
   labName: Label;
   boxTime: Node;
   labTime: Label;
@@ -21,15 +21,18 @@ interface DecorateDetailScene {
  * A page with one list of every row of its kind (frames, titles, bubbles): opening selects the worn row, or the
  * first; a rebuild keeps the chosen row chosen.
  */
-export abstract class DecorateListPage extends DecoratePage {
+/** A list page's scene: the list of rows and the wear button. */
+export type DecorateListScene = DecoratePageScene & { list: List; btnWear: Node };
+
+export abstract class DecorateListPage<S extends DecorateListScene = DecorateListScene> extends DecoratePage<S> {
   chosen: DecorateListEntry | null = null;
 
   get list(): List {
-    return (this.ui as unknown as { list: List }).list;
+    return this.ui!.list;
   }
 
   get btnWear(): Node {
-    return (this.ui as unknown as { btnWear: Node }).btnWear;
+    return this.ui!.btnWear;
   }
 
   abstract cellClass(): new () => Node;
@@ -89,8 +92,7 @@ export abstract class DecorateListPage extends DecoratePage {
   }
 
   /** The chosen row's name, owned time and `desc`; only an owned row can be worn. */
-  protected showDetail(e: DecorateListEntry<{ id: number; name: number }>, desc: string): void {
-    const s = this.ui as unknown as DecorateDetailScene;
+  protected showDetail(s: DecorateDetailScene, e: DecorateListEntry<{ id: number; name: number }>, desc: string): void {
     s.labName.text = LangUtil.getStr(e.tpl.name);
     s.boxTime.visible = e.active;
     this.btnWear.visible = e.active;

@@ -1,3 +1,4 @@
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import { SubView } from '../../base/ui/SubView';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
@@ -13,7 +14,10 @@ const LIST_EVENTS: readonly string[] = [DecorateEvent.add, DecorateEvent.delete,
  * A decoration page of one kind. Once opened it keeps hearing the decoration events while its scene exists, also
  * behind another page, so that switching back shows the current state.
  */
-export abstract class DecoratePage extends SubView {
+/** What every decoration page's scene may have: the preview head. */
+export type DecoratePageScene = UIComponent & { head?: DecorateHead };
+
+export abstract class DecoratePage<S extends DecoratePageScene = DecoratePageScene> extends SubView<S> {
   abstract readonly kind: number;
 
   get player(): PlayerData {
@@ -22,7 +26,7 @@ export abstract class DecoratePage extends SubView {
 
   /** The preview head, where the page has one. */
   get previewHead(): DecorateHead | null {
-    return (this.ui as unknown as { head?: DecorateHead } | null)?.head ?? null;
+    return this.ui?.head ?? null;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,23 +1,16 @@
-import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { type TabBar, TabView } from '../../base/ui/TabView';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { LangUtil } from '../../core/LangUtil';
+import type { Scene } from '../scenes.gen';
 
 /** The page titles by tab index. */
 export const DECORATE_TITLES: readonly string[] = ['形象', '头像', '像框', '称号', '气泡', '标签'];
 
-interface DecorateScene {
-  tab: TabBar;
-  ctn: Node;
-  lblTitle: Label;
-  btnClose: Node;
-}
-
 /** The decoration frame: six pages behind one tab bar, titled by the page shown. */
-export class DecorateView extends TabView {
-  get scene(): DecorateScene {
-    return this.ui as unknown as DecorateScene;
+export class DecorateView extends TabView<Scene<'zone/Decorate'>> {
+  get scene(): Scene<'zone/Decorate'> {
+    return this.ui!;
   }
 
   override get mainTab(): TabBar | null {

@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine/display/Node';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { AttrCP } from '../../../base/ui/cp/AttrCP';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -11,7 +10,8 @@ import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import type { TplBase } from '../../../tpl/TplBase';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
-import { EquipStFeedPage, type EquipStFeedScene, EquipStPageBase, type EquipStTrack } from './EquipStPageBase';
+import type { Scene } from '../../scenes.gen';
+import { EquipStFeedPage, EquipStPageBase, type EquipStTrack } from './EquipStPageBase';
 import { EquipStPageCostCell } from './EquipStPageCostCell';
 import { EquipStPageRefineMan } from './EquipStPageRefineMan';
 import { type EquipStLevelRow, EquipStRules } from './EquipStRules';
@@ -24,23 +24,12 @@ export const LEVEL_EFFECTS = [
   'ui/equip/qianghua_huang',
 ];
 
-interface LevelScene extends EquipStFeedScene {
-  boxAttr: Node;
-  boxExpFull: Node;
-  imgMax: Node;
-  btnRefine: Node;
-  boxLvUp: Node;
-  cost: Node;
-  btnAll: Node;
-  btnStrengthen: Node;
-}
-
 /** The level-up page: feed exp materials up to the refine stage's cap, then refine to raise it. */
-export class EquipStPage extends EquipStFeedPage {
+export class EquipStPage extends EquipStFeedPage<Scene<'bag/equip/EquipStPage'>> {
   protected override readonly tipsId = 36;
 
-  get scene(): LevelScene {
-    return this.ui as unknown as LevelScene;
+  get scene(): Scene<'bag/equip/EquipStPage'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

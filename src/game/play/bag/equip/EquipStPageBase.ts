@@ -2,6 +2,7 @@ import { Ease } from '../../../../engine/anim/Ease';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { UIComponent } from '../../../../engine/display/UIComponent';
 import type { List } from '../../../../engine/ui/List';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
@@ -34,7 +35,7 @@ export const RESULT_SOUND = 'equip/equip_rein';
 const sineInOut = (t: number, b: number, c: number, d: number) => Ease.sineInOut(t, b, c, d);
 
 /** The nodes every strengthen page has: the stand with the piece above, the working area below. */
-export interface EquipStPageScene {
+export interface EquipStPageScene extends UIComponent {
   boxUp: Node;
   boxDown: Node;
   effShang: Node;
@@ -46,15 +47,15 @@ export interface EquipStPageScene {
 }
 
 /** What the three strengthen pages share: the stand, the piece's name, stars and icon, and its fresh reading. */
-export abstract class EquipStPageBase extends SubView {
+export abstract class EquipStPageBase<S extends EquipStPageScene = EquipStPageScene> extends SubView<S> {
   main: EquipStMain | null = null;
   equipData: EquipData | null = null;
   heroData: HeroItem | null = null;
   /** The help text of the tip button. */
   protected abstract readonly tipsId: number;
 
-  get base(): EquipStPageScene {
-    return this.ui as unknown as EquipStPageScene;
+  get base(): S {
+    return this.ui!;
   }
 
   override onInit(): void {
@@ -184,13 +185,13 @@ export interface EquipStTrack {
 }
 
 /** The level-up and soul-cast pages: choose exp materials up to the stage's cap, then send them. */
-export abstract class EquipStFeedPage extends EquipStPageBase {
+export abstract class EquipStFeedPage<S extends EquipStFeedScene = EquipStFeedScene> extends EquipStPageBase<S> {
   costList: EquipStCost[] = [];
   selectItem: EquipStCost[] = [];
   selectExp = 0;
 
-  get feed(): EquipStFeedScene {
-    return this.ui as unknown as EquipStFeedScene;
+  get feed(): S {
+    return this.ui!;
   }
 
   /** The level table of the track. */

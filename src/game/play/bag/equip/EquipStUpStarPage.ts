@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine/display/Node';
 import { CostGridCell } from '../../../base/ui/cell/CostGridCell';
 import { AttrCP } from '../../../base/ui/cp/AttrCP';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -11,23 +10,15 @@ import { Quality } from '../../../core/Quality';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
-import { EquipStPageBase, type EquipStPageScene } from './EquipStPageBase';
-
-interface StarScene extends EquipStPageScene {
-  attr0: Node;
-  attr1: Node;
-  imgMax: Node;
-  boxCost: Node;
-  cost: Node;
-  btnUpStar: Node;
-}
+import type { Scene } from '../../scenes.gen';
+import { EquipStPageBase } from './EquipStPageBase';
 
 /** The up-star page: the piece's two base attributes against those of the row it becomes, and the cost. */
-export class EquipStUpStarPage extends EquipStPageBase {
+export class EquipStUpStarPage extends EquipStPageBase<Scene<'bag/equip/EquipStUpStar'>> {
   protected override readonly tipsId = 37;
 
-  get scene(): StarScene {
-    return this.ui as unknown as StarScene;
+  get scene(): Scene<'bag/equip/EquipStUpStar'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

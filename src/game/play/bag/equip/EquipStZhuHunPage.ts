@@ -1,5 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { CostGridCell } from '../../../base/ui/cell/CostGridCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -11,23 +9,11 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import type { TplBase } from '../../../tpl/TplBase';
-import { EquipStFeedPage, type EquipStFeedScene, type EquipStTrack } from './EquipStPageBase';
+import type { Scene } from '../../scenes.gen';
+import { EquipStFeedPage, type EquipStTrack } from './EquipStPageBase';
 import { EquipStPageCostCell } from './EquipStPageCostCell';
 import { type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
 import { EquipStWorn } from './EquipStWorn';
-
-interface SoulScene extends EquipStFeedScene {
-  boxActive: Node;
-  costActive: Node;
-  btnActive: Node;
-  boxUpgrade: Node;
-  labBonus: Label;
-  imgArrow: Node;
-  labBonusNext: Label;
-  boxExpFull: Node;
-  imgMax: Node;
-  btnZhuHun: Node;
-}
 
 /** A fraction as a percentage without float noise. */
 function pct(fraction: unknown): string {
@@ -35,11 +21,11 @@ function pct(fraction: unknown): string {
 }
 
 /** The soul-cast page: activate, then feed soul materials and spare pieces of the same slot up to the star's cap. */
-export class EquipStZhuHunPage extends EquipStFeedPage {
+export class EquipStZhuHunPage extends EquipStFeedPage<Scene<'bag/equip/EquipStZhuHun'>> {
   protected override readonly tipsId = 38;
 
-  get scene(): SoulScene {
-    return this.ui as unknown as SoulScene;
+  get scene(): Scene<'bag/equip/EquipStZhuHun'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -6,7 +6,7 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
-import type { MainTabAni } from '../../_public/Navigation/MainTabAni';
+import type { Scene } from '../../scenes.gen';
 import { BagLinks } from '../BagLinks';
 import type { EquipStrengthenParam } from './EquipStrengthenMan';
 import { type EquipStMain, EquipStWorn } from './EquipStWorn';
@@ -15,20 +15,14 @@ const TABS = [{ icon: 'qh' }, { icon: 'us' }, { icon: 'zhuhun' }];
 const SOUL_TAB = 2;
 const DOT = 'stDot';
 
-interface FrameScene {
-  tabAni: MainTabAni;
-  ctn: Node;
-  btnClose: Node;
-}
-
 /** The strengthen frame: level-up, up-star and soul-cast tabs with their readiness dots. */
-export class EquipStrengthenView extends TabView {
+export class EquipStrengthenView extends TabView<Scene<'bag/equip/EquipStrengthen'>> {
   main: EquipStMain | null = null;
   /** The tab shown last, selected again when the soul-cast tab is refused. */
   lastIndex = 0;
 
-  get scene(): FrameScene {
-    return this.ui as unknown as FrameScene;
+  get scene(): Scene<'bag/equip/EquipStrengthen'> {
+    return this.ui!;
   }
 
   override get mainTab(): TabBar | null {

@@ -1,11 +1,11 @@
 import { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { ChatBubbleRow } from '../../../tpl/schema/CoreTables';
+import type { Scene } from '../../scenes.gen';
 import { DecorateListPage } from '../DecorateListPage';
 import type { DecorateListEntry } from '../DecorateListUtil';
 import { decorateStore } from '../DecorateReads';
@@ -16,18 +16,13 @@ const SAMPLE_TEXT = 351004;
 const TEXT_X = 20;
 const ORNAMENT = 'ornament';
 
-interface BubbleScene {
-  bubble: ImageView;
-  bubbleText: Label;
-}
-
 /** Every chat bubble with a sample message in the chosen one; the default bubble is owned and worn as id 0. */
-export class BubblePage extends DecorateListPage {
+export class BubblePage extends DecorateListPage<Scene<'zone/Bubble'>> {
   readonly kind = DecorateType.ChatBubble;
   private baseColor: string | undefined;
 
-  get scene(): BubbleScene {
-    return this.ui as unknown as BubbleScene;
+  get scene(): Scene<'zone/Bubble'> {
+    return this.ui!;
   }
 
   override cellClass(): new () => Node {

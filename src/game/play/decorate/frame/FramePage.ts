@@ -4,12 +4,13 @@ import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { HeadBoxRow } from '../../../tpl/schema/CoreTables';
+import type { Scene } from '../../scenes.gen';
 import { DecorateListPage } from '../DecorateListPage';
 import type { DecorateListEntry } from '../DecorateListUtil';
 import { FrameCell } from './FrameCell';
 
 /** Every head frame; the chosen one shows on the preview head. */
-export class FramePage extends DecorateListPage {
+export class FramePage extends DecorateListPage<Scene<'zone/Frame'>> {
   readonly kind = DecorateType.Frame;
 
   override cellClass(): new () => Node {
@@ -25,7 +26,7 @@ export class FramePage extends DecorateListPage {
   }
 
   override choose(e: DecorateListEntry<HeadBoxRow>): void {
-    this.showDetail(e, LangUtil.getStr(e.tpl.desc));
+    this.showDetail(this.ui!, e, LangUtil.getStr(e.tpl.desc));
     this.previewHead?.updateFrame(e.tpl.id);
   }
 

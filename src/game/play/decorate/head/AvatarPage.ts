@@ -1,5 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
@@ -8,6 +6,7 @@ import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { AvatarRow } from '../../../tpl/schema/CoreTables';
 import { heroUtil } from '../../hero/HeroUtilSeam';
+import type { Scene } from '../../scenes.gen';
 import { AvatarUtil } from '../AvatarUtil';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
 import { decorateStore, ownedDuration } from '../DecorateReads';
@@ -17,15 +16,6 @@ const NAME_FONT = 26;
 const MODEL_X = 315;
 const MODEL_Y = 300;
 const MODEL_SCALE = 0.4;
-
-interface AvatarScene {
-  labName: Label;
-  boxTime: Node;
-  labTime: Label;
-  boxGetway: Node;
-  labGetway: Label;
-  model: Node;
-}
 
 /** Where a personal image's model stands: adult placements when that mode is on and has a row for the model. */
 export function avatarPlacement(row: AvatarRow, adult: boolean): { x: number; y: number; scale: number } {
@@ -50,11 +40,11 @@ export function tabRowDuration(kind: number, row: { id: number; needType: number
 }
 
 /** The personal images: the chosen one's model, how to obtain it or how long it lasts, and wearing it. */
-export class AvatarPage extends DecorateTabPage<AvatarRow> {
+export class AvatarPage extends DecorateTabPage<AvatarRow, Scene<'zone/Avatar'>> {
   readonly kind = DecorateType.Avatar;
 
-  get avatarScene(): AvatarScene {
-    return this.ui as unknown as AvatarScene;
+  get avatarScene(): Scene<'zone/Avatar'> {
+    return this.scene;
   }
 
   override rows(): AvatarRow[] {

@@ -14,11 +14,11 @@ import {
   type DecorateTab,
   type DecorateTabBuild,
 } from '../DecorateListUtil';
-import { DecoratePage } from '../DecoratePage';
+import { DecoratePage, type DecoratePageScene } from '../DecoratePage';
 import { HeadBox, type IconSelectBody } from './HeadBox';
 import { HeadCell } from './HeadCell';
 
-interface TabPageScene {
+export interface TabPageScene extends DecoratePageScene {
   tab: Tab;
   list: List;
   panel: Panel;
@@ -44,15 +44,18 @@ export function skinRowOpen(row: { needType: number; needValue: number }, openDa
  * The personal-image and head pages: tabs by the rows' `tab`; a plain tab shows one list, a grouped one a panel of
  * subtitle boxes. Opening pre-selects the worn row; the chosen tab and row are kept between openings.
  */
-export abstract class DecorateTabPage<Row extends TabbedRow = TabbedRow> extends DecoratePage {
+export abstract class DecorateTabPage<
+  Row extends TabbedRow = TabbedRow,
+  S extends TabPageScene = TabPageScene,
+> extends DecoratePage<S> {
   tabs: DecorateTab<Row>[] = [];
   tabIndex = 0;
   shown: DecorateTabBuild<Row> = { plain: true, list: [], groups: [] };
   boxes: HeadBox[] = [];
   chosen: DecorateListEntry<Row> | null = null;
 
-  get scene(): TabPageScene {
-    return this.ui as unknown as TabPageScene;
+  get scene(): S {
+    return this.ui!;
   }
 
   /** The page's rows that may show today, in table order. */

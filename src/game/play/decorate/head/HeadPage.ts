@@ -1,29 +1,21 @@
-import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { HeadRow } from '../../../tpl/schema/CoreTables';
+import type { Scene } from '../../scenes.gen';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
 import { decorateStore } from '../DecorateReads';
 import { tabRowDuration } from './AvatarPage';
 import { DecorateTabPage, skinRowOpen } from './DecorateTabPage';
 
-interface HeadScene {
-  labName: Label;
-  boxTime: Node;
-  labTime: Label;
-  txtDesc: Node;
-}
-
 /** The head icons: the chosen one on the preview head, its description and how long it lasts, and wearing it. */
-export class HeadPage extends DecorateTabPage<HeadRow> {
+export class HeadPage extends DecorateTabPage<HeadRow, Scene<'zone/Head'>> {
   readonly kind = DecorateType.Head;
 
-  get headScene(): HeadScene {
-    return this.ui as unknown as HeadScene;
+  get headScene(): Scene<'zone/Head'> {
+    return this.scene;
   }
 
   /** Rows wait for their own opening day and, for hero-skin rows, the skin's. */

@@ -4,12 +4,13 @@ import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { DecorateTitleRow } from '../../../tpl/schema/CoreTables';
+import type { Scene } from '../../scenes.gen';
 import { DecorateListPage } from '../DecorateListPage';
 import type { DecorateListEntry } from '../DecorateListUtil';
 import { TitleCell } from './TitleCell';
 
 /** Every title; the chosen one shows on the preview head. */
-export class TitlePage extends DecorateListPage {
+export class TitlePage extends DecorateListPage<Scene<'zone/Title'>> {
   readonly kind = DecorateType.Title;
 
   override cellClass(): new () => Node {
@@ -25,7 +26,7 @@ export class TitlePage extends DecorateListPage {
   }
 
   override choose(e: DecorateListEntry<DecorateTitleRow>): void {
-    this.showDetail(e, LangUtil.getStr2Html(e.tpl.desc));
+    this.showDetail(this.ui!, e, LangUtil.getStr2Html(e.tpl.desc));
     this.previewHead?.updateTitle(e.tpl.id);
   }
 

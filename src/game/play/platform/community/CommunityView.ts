@@ -1,23 +1,17 @@
-import type { Button } from '../../../../engine/display/Button';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { type TabBar, TabView } from '../../../base/ui/TabView';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { zpcfg } from '../../../core/zpcfg';
+import type { Scene } from '../../scenes.gen';
 import { under } from '../platformReads';
 import type { CommunityMan } from './CommunityMan';
 
-interface CommunityScene {
-  tab: TabBar;
-  ctn: Node;
-  btnClose: Button;
-}
-
 /** The panel: one tab per page the player may see, opened on the asked page or the first one shown. */
-export class CommunityView extends TabView {
-  get scene(): CommunityScene {
-    return this.ui as unknown as CommunityScene;
+export class CommunityView extends TabView<Scene<'platform/community/Community'>> {
+  get scene(): Scene<'platform/community/Community'> {
+    return this.ui!;
   }
 
   override get mainTab(): TabBar | null {

@@ -1,17 +1,12 @@
-import type { Button } from '../../../engine/display/Button';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
+import type { Scene } from '../scenes.gen';
 import { PolicyTextView } from './PolicyTextView';
 
-interface Policy1Scene {
-  btnAgree: Button;
-  btnRefuse: Button;
-}
-
 /** The privacy guide: agree closes it, refuse leaves the game. */
-export class Policy1View extends PolicyTextView {
+export class Policy1View extends PolicyTextView<Scene<'login/Policy1'>> {
   override onInit(): void {
-    const s = this.ui as unknown as Policy1Scene;
+    const s = this.textScene;
     UIUtil.bindClick(s.btnAgree, this, this.close);
     UIUtil.bindClick(s.btnRefuse, this, () => Game.exit());
   }

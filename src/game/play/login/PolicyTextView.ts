@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/display/Label';
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import type { HtmlText } from '../../../engine/ui/HtmlText';
 import type { Panel } from '../../../engine/ui/Panel';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -11,7 +12,7 @@ export interface PolicyTextParam {
   content?: string;
 }
 
-interface PolicyTextScene {
+export interface PolicyTextScene extends UIComponent {
   labTitle: Label;
   panel: Panel;
 }
@@ -20,13 +21,13 @@ interface PolicyTextScene {
  * A long text shown one line per frame: each line is a block placed below the one before by that block's
  * laid-out height, so no frame lays out the whole text.
  */
-export class PolicyTextView extends UIView {
+export class PolicyTextView<S extends PolicyTextScene = PolicyTextScene> extends UIView<S> {
   lines: string[] = [];
   blocks: HtmlText[] = [];
   private nextY = 0;
 
-  get textScene(): PolicyTextScene {
-    return this.ui as unknown as PolicyTextScene;
+  get textScene(): S {
+    return this.ui!;
   }
 
   /** "\r\n" where the text has it, "\n" otherwise. */

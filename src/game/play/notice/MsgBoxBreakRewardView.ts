@@ -1,17 +1,11 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
 import type { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
+import type { Scene } from '../scenes.gen';
 import type { MsgBoxParam } from './MsgBoxParam';
 import { MsgBoxView } from './MsgBoxView';
-
-interface BreakScene {
-  srcList: List;
-  list: List;
-  rewardText: Label;
-}
 
 function renderInto(list: List) {
   return (cell: Node, index: number) => {
@@ -21,9 +15,9 @@ function renderInto(list: List) {
 }
 
 /** The box listing what a break-up consumes and what it returns. */
-export class MsgBoxBreakRewardView extends MsgBoxView {
-  get bScene(): BreakScene {
-    return this.ui as unknown as BreakScene;
+export class MsgBoxBreakRewardView extends MsgBoxView<Scene<'notice/MsgBoxBreakReward'>> {
+  get bScene(): Scene<'notice/MsgBoxBreakReward'> {
+    return this.scene;
   }
 
   override onInit(): void {

@@ -1,19 +1,13 @@
-import type { Node } from '../../../engine/display/Node';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import type { Scene } from '../scenes.gen';
 import type { MsgBoxParam } from './MsgBoxParam';
 import { MsgBoxView } from './MsgBoxView';
 
-interface ExchangeScene {
-  origin: Node;
-  exchange: Node;
-  vbox: { layoutItems?(): void };
-}
-
 /** The box that shows the item given and the item received. */
-export class MsgBoxExchangeConfirmView extends MsgBoxView {
+export class MsgBoxExchangeConfirmView extends MsgBoxView<Scene<'notice/MsgBoxExchangeConfirm'>> {
   override onOpen(param: MsgBoxParam): void {
     super.onOpen(param);
-    const s = this.ui as unknown as ExchangeScene;
+    const s = this.scene;
     const ex = param.exchangeParam;
     if (ex) {
       for (const [item, ctn] of [

@@ -1,39 +1,22 @@
 import { Handler } from '../../../engine/core/Handler';
-import type { Box } from '../../../engine/display/Box';
-import type { Button } from '../../../engine/display/Button';
-import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { Point } from '../../../engine/display/Point';
-import type { List } from '../../../engine/ui/List';
 import { CostCells } from '../../base/ui/cell/CostCells';
 import type { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import type { Scene } from '../scenes.gen';
 import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
 import type { MsgBoxParam, NotAgainAnswer } from './MsgBoxParam';
 import { MsgBoxView } from './MsgBoxView';
 import { RewardTweenMan } from './RewardTweenMan';
 
-interface RewardScene {
-  boxReward: Box;
-  boxRewardTitle: Node;
-  rewardText: Label;
-  list: List;
-  boxCost: Node;
-  imgCostLine: Node;
-  yesCostItem: Node;
-  noCostItem: Node;
-  extraCostItem: Node;
-  extra: Button;
-  labExtra: Label;
-}
-
 /** The box with a reward list, costs under its buttons and an optional third button. */
-export class MsgBoxHaveRewardView extends MsgBoxView {
-  get rScene(): RewardScene {
-    return this.ui as unknown as RewardScene;
+export class MsgBoxHaveRewardView extends MsgBoxView<Scene<'notice/MsgBoxHaveReward'>> {
+  get rScene(): Scene<'notice/MsgBoxHaveReward'> {
+    return this.scene;
   }
 
   override onInit(): void {

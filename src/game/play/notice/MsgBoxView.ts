@@ -44,10 +44,10 @@ export function msgBoxButtons(type: number | undefined): { yes: boolean; no: boo
 }
 
 /** The plain box, and the opening and answers the other three boxes share. */
-export class MsgBoxView extends UIView<Scene<'notice/MsgBox'>> {
+export class MsgBoxView<S extends Scene<'notice/MsgBox'> = Scene<'notice/MsgBox'>> extends UIView<S> {
   param: MsgBoxParam | null = null;
 
-  get scene(): Scene<'notice/MsgBox'> {
+  get scene(): S {
     return this.ui!;
   }
 

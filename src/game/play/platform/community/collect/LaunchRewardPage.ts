@@ -1,6 +1,7 @@
 import type { Button } from '../../../../../engine/display/Button';
 import type { ImageView } from '../../../../../engine/display/ImageView';
 import type { Label } from '../../../../../engine/display/Label';
+import type { UIComponent } from '../../../../../engine/display/UIComponent';
 import type { PointerEvent } from '../../../../../engine/input/PointerEvent';
 import type { List } from '../../../../../engine/ui/List';
 import { SubView } from '../../../../base/ui/SubView';
@@ -14,7 +15,7 @@ import { under } from '../../platformReads';
 import { CommunityMan } from '../CommunityMan';
 import type { LaunchRewardMan } from './LaunchRewardMan';
 
-interface LaunchScene {
+export interface LaunchScene extends UIComponent {
   list: List;
   imgIcon: ImageView;
   btnGet: Button;
@@ -25,9 +26,9 @@ interface LaunchScene {
 const TEXTS = { got: '已领取', ready: '领取', notYet: '未完成' } as const;
 
 /** The reward of a start from the host's place, and its claim button. */
-export class LaunchRewardPage extends SubView {
-  get scene(): LaunchScene {
-    return this.ui as unknown as LaunchScene;
+export class LaunchRewardPage<S extends LaunchScene = LaunchScene> extends SubView<S> {
+  get scene(): S {
+    return this.ui!;
   }
 
   get launch(): LaunchRewardMan {

@@ -1,12 +1,11 @@
 import { Handler } from '../../../../../engine/core/Handler';
-import type { Node } from '../../../../../engine/display/Node';
 import { Point } from '../../../../../engine/display/Point';
 import type { GameClubButton } from '../../../../../engine/host/WxHostPort';
 import { SubView } from '../../../../base/ui/SubView';
-import type { TabBar } from '../../../../base/ui/TabView';
 import { DotNode } from '../../../../base/util/Dot/DotNode';
 import { Game } from '../../../../core/Game';
 import { zpcfg } from '../../../../core/zpcfg';
+import type { Scene } from '../../../scenes.gen';
 import { CLUB_DOTS } from './GameClubMan';
 import type { GameClubPanel } from './GameClubPanel';
 import { GameClubSub0 } from './GameClubSub0';
@@ -23,22 +22,16 @@ const PANELS: readonly (new () => GameClubPanel)[] = [
   GameClubSub4,
 ];
 
-interface ClubScene {
-  tab: TabBar;
-  ctn: Node;
-  btnClub: Node;
-}
-
 /**
  * The game-club page: five inner panels and the host's club button laid over `btnClub`. The host's button
  * exists only while the page shows, so it never stays over another screen.
  */
-export class GameClubPage extends SubView {
+export class GameClubPage extends SubView<Scene<'platform/community/gameClub/GameClub'>> {
   clubButton: GameClubButton | null = null;
   readonly panels: (GameClubPanel | undefined)[] = [];
 
-  get scene(): ClubScene {
-    return this.ui as unknown as ClubScene;
+  get scene(): Scene<'platform/community/gameClub/GameClub'> {
+    return this.ui!;
   }
 
   override onInit(): void {

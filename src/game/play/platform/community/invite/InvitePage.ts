@@ -1,23 +1,17 @@
-import type { Button } from '../../../../../engine/display/Button';
 import type { PointerEvent } from '../../../../../engine/input/PointerEvent';
-import type { List } from '../../../../../engine/ui/List';
 import { SubView } from '../../../../base/ui/SubView';
 import { Game } from '../../../../core/Game';
 import type { MsgRecord } from '../../../../core/MsgBus';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
+import type { Scene } from '../../../scenes.gen';
 import { under } from '../../platformReads';
 import { InviteCell } from './InviteCell';
 import { InviteMan } from './InviteMan';
 
-interface InviteScene {
-  list: List;
-  btn: Button;
-}
-
 /** The invite steps and the share button. */
-export class InvitePage extends SubView {
-  get scene(): InviteScene {
-    return this.ui as unknown as InviteScene;
+export class InvitePage extends SubView<Scene<'platform/community/invite/Invite'>> {
+  get scene(): Scene<'platform/community/invite/Invite'> {
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

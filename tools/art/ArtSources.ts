@@ -197,8 +197,9 @@ export class ArtSources {
       for (const m of text.matchAll(/static readonly \w+ = '(btn_\w+)'/g))
         this.sounds.add(`res/music/sound/${m[1]}.wav`);
       // sound names handed to the sound controller, as calls or as a screen's sound field
-      // navigation tabs: "img/_public/icon/" + icon + 1 (normal) or 2 (selected)
-      if (text.includes('MainTabAni'))
+      // navigation tabs: "img/_public/icon/" + icon + 1 (normal) or 2 (selected); a view reaches its tab bar
+      // through its scene type's `tabAni` without naming the class
+      if (text.includes('MainTabAni') || text.includes('.tabAni.'))
         for (const m of text.matchAll(/\bicon: '([a-z]\w*)'/g))
           for (const n of [1, 2]) this.entry(`img/_public/icon/${m[1]}${n}.png`, 'code');
       for (const m of text.matchAll(SOUND_NAME)) this.sounds.add(`res/music/sound/${m[1]}.wav`);

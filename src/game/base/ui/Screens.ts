@@ -72,7 +72,10 @@ export const Screens = {
     return entries.get(cls)?.make() as M | undefined;
   },
 
-  open<M extends UIMan>(cls: ScreenClass<M>, ...param: OpenParam<M> extends undefined ? [] : [OpenParam<M>]): void {
+  open<M extends UIMan>(
+    cls: ScreenClass<M>,
+    ...param: undefined extends OpenParam<M> ? [OpenParam<M>?] : [OpenParam<M>]
+  ): void {
     const man = Screens.get(cls);
     if (man) man.open(param[0]);
     else Game.error('界面无法打开：', cls.name);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ScreenClass, Screens } from '../../base/ui/Screens';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
 import { Game } from '../../core/Game';
@@ -7,8 +8,11 @@ import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import { BagLinks } from '../bag/BagLinks';
+import { DecorateMan } from '../decorate/DecorateMan';
 import { heroUtil } from '../hero/HeroUtilSeam';
+import { LoginNoticeMan } from '../login/LoginNoticeMan';
 import { lineups } from '../position/PositionSeam';
+import { VipMan } from '../vip/VipMan';
 import { ZoneMan } from './ZoneMan';
 import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
 
@@ -92,6 +96,20 @@ describe('player zone', () => {
     ]);
     v.onRedeem();
     expect(w.toasts).toEqual(['20级开启']);
+  });
+
+  // the change button once opened a name no screen was registered under
+  it.each([
+    ['btnChange', DecorateMan],
+    ['btnNotice', LoginNoticeMan],
+    ['vip', VipMan],
+  ] as const)('%s opens %s through the registry start-up fills', (button, Man) => {
+    ZoneMan.getIns().open();
+    const v = ZoneMan.getIns().uiView as ZoneView;
+    const open = vi.spyOn(Screens.get(Man as ScreenClass)!, 'open').mockReturnValue(true);
+    w.env.input.tap(v.scene[button]);
+    expect(open).toHaveBeenCalledOnce();
+    open.mockRestore();
   });
 });
 

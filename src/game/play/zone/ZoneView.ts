@@ -1,3 +1,4 @@
+import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -10,12 +11,15 @@ import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { DecorateArt } from '../common/player/DecorateArt';
+import { DecorateMan } from '../decorate/DecorateMan';
 import { guildInfo } from '../guild/GuildDataSeam';
 import { heroUtil } from '../hero/HeroUtilSeam';
+import { LoginNoticeMan } from '../login/LoginNoticeMan';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
 import { lineups } from '../position/PositionSeam';
 import type { Scene } from '../scenes.gen';
+import { VipMan } from '../vip/VipMan';
 import { ChangeNameMan } from './ChangeNameMan';
 import { RedeemMan } from './RedeemMan';
 import { ZoneSettingMan } from './ZoneSettingMan';
@@ -73,14 +77,14 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
   override onInit(): void {
     const s = this.scene;
     const sdk = SDKManager.current()?.base;
-    UIUtil.bindClick(s.btnChange, this, () => BagLinks.openScreen('decorate.Decorate'));
+    UIUtil.bindClick(s.btnChange, this, () => Screens.open(DecorateMan));
     UIUtil.bindClick(s.btnCopyId, this, () => sdk?.copyToClipboard({ text: String(this.player.uid ?? '') }));
     UIUtil.bindClick(s.vip, this, () => {
-      BagLinks.openScreen('store.Vip');
+      Screens.open(VipMan);
       this.close();
     });
     UIUtil.bindClick(s.btnSet, this, () => ZoneSettingMan.getIns().open());
-    UIUtil.bindClick(s.btnNotice, this, () => BagLinks.openScreen('login.LoginNotice'));
+    UIUtil.bindClick(s.btnNotice, this, () => Screens.open(LoginNoticeMan));
     UIUtil.bindClick(s.btnRedeem, this, this.onRedeem);
     UIUtil.bindClick(s.btnName, this, () => ChangeNameMan.getIns().open());
     UIUtil.bindClick(s.btnKefu, this, () => sdk?.customHandle({ type: 'jumpService' }));

@@ -1,0 +1,150 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createHeadlessEngine } from '../engine/testkit/HeadlessEngine';
+import './contributions';
+import { Screens } from './base/ui/Screens';
+import { Game } from './core/Game';
+import { GameConfig } from './core/GameConfig';
+import { GameData } from './core/GameData';
+import { GamePlay } from './core/GamePlay';
+import { Main } from './core/Main';
+import { Seams } from './core/Seam';
+import { resetZpcfg } from './core/zpcfg';
+
+// The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam
+// and every scene script checked against what the contributions registered. What waits for a feature that is
+// not built yet shows as a todo entry.
+
+const GAME = __dirname;
+const ROOT = join(GAME, '..', '..');
+
+function files(dir: string, ext: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return files(p, ext);
+    return e.name.endsWith(ext) ? [p] : [];
+  });
+}
+
+const sources = files(GAME, '.ts').filter((f) => !f.endsWith('.test.ts') && !f.endsWith('.gen.ts'));
+const text = new Map(sources.map((f) => [relative(GAME, f), readFileSync(f, 'utf8')]));
+
+/** Feature folders (below `play/`) that have a contribution file. */
+const contributed = new Set(
+  [...text.keys()]
+    .filter((f) => f.endsWith('.contribution.ts') && f.startsWith('play/'))
+    .map((f) => f.slice(5, f.lastIndexOf('/'))),
+);
+
+/**
+ * An owner is built when its root member exists (`city` is the town, whatever else sits in its folder), or,
+ * for an owner that is no root member, when its folder has a contribution.
+ */
+function ownerBuilt(owner: string): boolean {
+  if (owner === 'core' || owner === 'base') return true;
+  const member = [...GameData.roster.entries, ...GamePlay.roster.entries].some((e) => e.member === owner);
+  if (member) return GameData.roster.isProvided(owner) || GamePlay.roster.isProvided(owner);
+  return contributed.has(owner);
+}
+
+/** String constants of the sources, for names passed by constant. */
+const constants = new Map<string, string>();
+for (const src of text.values())
+  for (const m of src.matchAll(/\bconst ([A-Z][A-Z0-9_]*)\s*=\s*'([^']+)'/g)) constants.set(m[1]!, m[2]!);
+
+/** Screen names the code opens through the name links, with the file that opens each. */
+function namesFromCode(): Map<string, string> {
+  const out = new Map<string, string>();
+  const call =
+    /(?:openScreen|popScreen|openName|named\.(?:open|pop)|screens\??\.(?:open|pop)|popups\??\.open)\(\s*([^,)\s]+)/g;
+  const popup = /return \['([a-z]\w*(?:\.\w+)+)'/g;
+  for (const [file, src] of text) {
+    if (file === 'base/ui/Screens.ts') continue;
+    for (const m of src.matchAll(call)) {
+      const arg = m[1]!;
+      const name = /^'[^']+'$/.test(arg) ? arg.slice(1, -1) : constants.get(arg);
+      if (name) out.set(name, file);
+    }
+    if (file === 'core/ItemTool.ts') for (const m of src.matchAll(popup)) out.set(m[1]!, file);
+  }
+  return out;
+}
+
+/** Scene-script paths the scenes use, with a scene that uses each. */
+function scriptsFromScenes(): Map<string, string> {
+  const out = new Map<string, string>();
+  const dir = join(ROOT, 'res-src', 'scenes');
+  for (const f of files(dir, '.json'))
+    for (const m of readFileSync(f, 'utf8').matchAll(/"runtime"\s*:\s*"([^"]+)"/g)) out.set(m[1]!, relative(dir, f));
+  return out;
+}
+
+const screenNames = namesFromCode();
+const sceneScripts = scriptsFromScenes();
+const registered = () => new Set(Screens.names());
+const ownerOfName = (name: string) => name.split('.')[0]!;
+
+beforeAll(() => {
+  resetZpcfg({ version: '0.1.121658', lang: 'cn' });
+  const engine = createHeadlessEngine();
+  GameConfig.init(engine.classes);
+  new Main(engine);
+  engine.loop.pump();
+  engine.loop.pump();
+  engine.loop.frame();
+  expect(Game.play).toBeDefined();
+});
+
+describe('the root imports every contribution', () => {
+  const root = text.get('contributions.ts')!;
+  it.each([...text.keys()].filter((f) => f.endsWith('.contribution.ts')))('%s', (f) => {
+    expect(root).toContain(`'./${f.slice(0, -3)}'`);
+  });
+});
+
+describe('screen names the client opens', () => {
+  const pending = [...screenNames].filter(([n]) => !registered().has(n) && !ownerBuilt(ownerOfName(n)));
+
+  it('resolve to a registered screen or wait for a feature not built yet', () => {
+    const open = [...screenNames].filter(([n]) => !registered().has(n) && ownerBuilt(ownerOfName(n)));
+    expect(open.map(([n, f]) => `${n} (opened in ${f})`)).toEqual([]);
+  });
+
+  it('are found in the sources at all', () => {
+    expect(screenNames.size).toBeGreaterThan(20);
+  });
+
+  for (const [n, f] of pending) it.todo(`${n}: ${ownerOfName(n)} not built (opened in ${f})`);
+});
+
+describe('registered screens', () => {
+  it('each has its scene', () => {
+    const dir = join(ROOT, 'res-src', 'scenes');
+    const scenes = new Set(files(dir, '.json').map((f) => relative(dir, f).slice(0, -5).split('/').join('.')));
+    expect(Screens.names().filter((n) => !scenes.has(n))).toEqual([]);
+  });
+
+  it('each opens a manager of the class it was registered with', () => {
+    for (const n of Screens.names()) expect(Screens.named.has(n)).toBe(true);
+  });
+});
+
+describe('seams', () => {
+  it('whose owner is built are provided by it', () => {
+    const missing = Seams.all().filter((s) => ownerBuilt(s.owner) && !s.provided);
+    expect(missing.map((s) => `${s.name} (${s.owner})`)).toEqual([]);
+  });
+
+  for (const s of Seams.all().filter((x) => !ownerBuilt(x.owner)))
+    it.todo(`${s.name}: ${s.owner} not built${s.provided ? ' (provided early)' : ''}`);
+});
+
+describe('scene scripts the scenes use', () => {
+  const pending = new Set(GameConfig.pendingScripts());
+
+  it('are registered', () => {
+    const missing = [...sceneScripts].filter(([p]) => pending.has(p) || !Game.env.classes.has(p));
+    expect(missing.map(([p, scene]) => `${p} (in ${scene})`)).toEqual([]);
+  });
+});

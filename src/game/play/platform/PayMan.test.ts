@@ -11,11 +11,12 @@ import { zpcfg } from '../../core/zpcfg';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { PayEvent } from '../../proto/event/PayEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
+import { NoticeMsg } from '../../proto/msg/NoticeMsg';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { MsgBoxParam } from '../bag/BagLinks';
 import { storeOpen } from '../store/StoreOpenSeam';
 import { PayData } from './PayData';
-import { CREDIT_TID, PayMan, VOUCHER_TID } from './PayMan';
+import { CREDIT_TID, ORDER_TIMEOUT_MS, PayMan, VOUCHER_TID } from './PayMan';
 import { SDKManager } from './SDKManager';
 import { bootSdk, type SdkWorld } from './sdkTestKit';
 
@@ -89,6 +90,67 @@ describe('the pay road', () => {
     Game.msg.exeMsg({ msg: SocketEvent.Close });
     man.payReq(101);
     expect(sent.map(([id]) => id)).toEqual([PayMsg.PayOrderReq, PayMsg.PayOrderReq]);
+  });
+
+  it.each([
+    [
+      'a server toast',
+      () => Game.msg.exeMsg({ msg: NoticeMsg.ToastRec, body: { paramList: [{ param: '开发服务不支持充值' }] } }),
+    ],
+    ['an answer without order', () => Game.msg.exeMsg({ msg: PayMsg.PayOrderRes, body: {} })],
+  ])('an order refused by %s frees its offer and pays nothing', (_what, refuse) => {
+    man.payReq(101);
+    refuse();
+    w.loop.frame();
+    expect(man.isAwaiting(101)).toBe(false);
+    man.payReq(101);
+    expect(sent).toHaveLength(2);
+    expect(purchases()).toHaveLength(0);
+  });
+
+  const answerFor = (body: object) => Game.msg.exeMsg({ msg: PayMsg.PayOrderRes, body });
+  it.each([
+    ['names its pay id', { itemTid: 103, orderParams: { ...ORDER, gameOrderCode: 'g103' } }],
+    ['names its product', { orderParams: { ...ORDER, gameOrderCode: 'g103', gameProductCode: '103' } }],
+    ['names nothing', { orderParams: { ...ORDER, gameOrderCode: 'g103' } }],
+  ])('two offers waiting, the first refused: the answer that %s pays the second', (_what, body) => {
+    loadTables([{ key: '支付.充值项', rows: [...PAY_ROWS, { id: 103, price: 100, costItem: '' }] }]);
+    man.payReq(101);
+    man.payReq(103);
+    Game.msg.exeMsg({ msg: NoticeMsg.ToastRec, body: { paramList: [{ param: '不可购买' }] } });
+    answerFor(body);
+    w.loop.frame();
+    expect(purchases().map((p) => (p!.data as { gameOrderCode: string }).gameOrderCode)).toEqual(['g103']);
+    expect([man.isAwaiting(101), man.isAwaiting(103)]).toEqual([false, false]);
+    // neither offer is locked by the other
+    man.payReq(101);
+    man.payReq(103);
+    expect(sent.map(([, b]) => (b as { itemTid: number }).itemTid)).toEqual([101, 103, 101, 103]);
+  });
+
+  it('answers naming their offers are matched out of order; a pay id nobody asked for pays nothing', () => {
+    loadTables([{ key: '支付.充值项', rows: [...PAY_ROWS, { id: 103, price: 100, costItem: '' }] }]);
+    man.payReq(101);
+    man.payReq(103);
+    answerFor({ itemTid: 102, orderParams: { ...ORDER, gameOrderCode: 'g102' } });
+    answerFor({ itemTid: 103, orderParams: { ...ORDER, gameOrderCode: 'g103' } });
+    expect([man.isAwaiting(101), man.isAwaiting(103)]).toEqual([true, false]);
+    answerFor({ itemTid: 101, orderParams: { ...ORDER, gameOrderCode: 'g101' } });
+    w.loop.frame();
+    expect(purchases().map((p) => (p!.data as { gameOrderCode: string }).gameOrderCode)).toEqual(['g103', 'g101']);
+  });
+
+  it('an order nobody answers expires with a log; its late answer pays nothing', () => {
+    const logs = vi.spyOn(Game, 'log');
+    man.payReq(101);
+    w.loop.advance(ORDER_TIMEOUT_MS - 100);
+    expect(man.isAwaiting(101)).toBe(true);
+    w.loop.advance(200);
+    expect(man.isAwaiting(101)).toBe(false);
+    expect(logs).toHaveBeenCalledWith('支付订单超时', 101);
+    orderRes();
+    w.loop.frame();
+    expect(purchases()).toHaveLength(0);
   });
 
   it('orders of two offers are answered in the order asked', () => {

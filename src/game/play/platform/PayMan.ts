@@ -13,6 +13,7 @@ import { zpcfg } from '../../core/zpcfg';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { SocketEvent } from '../../proto/event/SocketEvent';
+import { NoticeMsg } from '../../proto/msg/NoticeMsg';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { PayRow } from '../../tpl/schema/StoreTables';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
@@ -46,31 +47,49 @@ export interface PayBtnParam {
   checkHBox?: boolean;
 }
 
+/** How long an order answer is awaited before the offer may be pressed again. */
+export const ORDER_TIMEOUT_MS = 30_000;
+
+/** One order asked of the server and not answered yet. */
+interface PendingOrder {
+  readonly payId: number;
+  /** Refused by a server toast: the offer may be pressed again, a late answer naming it still counts. */
+  released: boolean;
+}
+
 /**
  * The one road from a pay button to the publisher's payment: vouchers, the credit item, or an order from the
  * server handed to the adapter. An order answer reaches the adapter only for an order this client asked for and
- * has not handed on yet; while an offer's order is awaited, pressing it again sends nothing.
+ * has not handed on yet; while an offer's order is awaited, pressing it again sends nothing. The server refuses
+ * an order with a toast instead of an answer, and answers in the order asked, so a toast releases the oldest
+ * order; an answer is matched to its offer by the product it names, and an order nobody answers expires.
  */
 export class PayMan extends MsgListener {
-  /** Set from the debug panel: in debug builds a kind other than None replaces the computed one. */
+  /** Set from the debug panel: in debug builds a kind other than None replaces the computed kind. */
   static gmPayBtnChange = PayBtnType.None;
 
-  /** Pay ids of the orders asked for and not answered yet, oldest first. */
-  private readonly awaited: number[] = [];
+  /** Orders asked for and not answered yet, oldest first. */
+  private readonly pending: PendingOrder[] = [];
 
   override getMsgs(): readonly string[] {
-    return [PayMsg.PayOrderRes, SocketEvent.Close];
+    return [PayMsg.PayOrderRes, NoticeMsg.ToastRec, SocketEvent.Close];
   }
 
   override exeMsg(record: MsgRecord): void {
     if (record.msg === PayMsg.PayOrderRes) this.orderRes(record.body);
+    else if (record.msg === NoticeMsg.ToastRec) this.refused();
     // answers of a closed connection never come: the offers may be pressed again
-    else if (record.msg === SocketEvent.Close) this.awaited.length = 0;
+    else if (record.msg === SocketEvent.Close) this.dropAll();
+  }
+
+  override destroy(): void {
+    this.dropAll();
+    super.destroy();
   }
 
   /** Whether an order for the offer was asked for and is still awaited. */
   isAwaiting(payId: number): boolean {
-    return this.awaited.includes(payId);
+    return this.pending.some((o) => o.payId === payId && !o.released);
   }
 
   payReq(payId: number, num = 1): void {
@@ -89,7 +108,9 @@ export class PayMan extends MsgListener {
       Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: payId });
       return;
     }
-    this.awaited.push(payId);
+    const order: PendingOrder = { payId, released: false };
+    this.pending.push(order);
+    Game.env.loop.timer.once(ORDER_TIMEOUT_MS, order, () => this.expire(order));
     Game.msg.sendSrv(PayMsg.PayOrderReq, { itemTid: payId, num });
   }
 
@@ -117,16 +138,56 @@ export class PayMan extends MsgListener {
     Game.play.notice.showMsgBox(box);
   }
 
-  private orderRes(body: { orderParams?: PayOrderParams } | undefined): void {
-    const at = this.awaited.shift();
-    if (at === undefined) {
+  private orderRes(body: { itemTid?: unknown; orderParams?: PayOrderParams } | undefined): void {
+    const order = this.answered(body);
+    if (!order) {
       Game.log('未请求的订单已忽略');
       return;
     }
-    Game.log('支付订单', at, redactNative(JSON.stringify(body ?? null)));
+    this.remove(order);
+    Game.log('支付订单', order.payId, redactNative(JSON.stringify(body ?? null)));
+    // an answer without order parameters is the server's refusal: the offer is free again, nothing to pay
     const params = body?.orderParams;
     if (!params) return;
     SDKManager.current()?.base.pay(params);
+  }
+
+  /**
+   * The order an answer is for: the one of the offer it names (its pay id, or the order's product code), else
+   * the oldest order still awaited. A released order is matched only by name, so it never takes another's answer.
+   */
+  private answered(body: { itemTid?: unknown; orderParams?: PayOrderParams } | undefined): PendingOrder | undefined {
+    const name = body?.itemTid ?? body?.orderParams?.gameProductCode;
+    if (name !== undefined && name !== null && name !== '') {
+      const byName = this.pending.find((o) => o.payId === Number(name));
+      if (byName) return byName;
+      // a product code may be the publisher's own; an echoed pay id that matches nothing answers nothing
+      if (body?.itemTid !== undefined) return undefined;
+    }
+    return this.pending.find((o) => !o.released);
+  }
+
+  private refused(): void {
+    const order = this.pending.find((o) => !o.released);
+    if (!order) return;
+    order.released = true;
+    Game.log('订单被拒绝', order.payId);
+  }
+
+  private expire(order: PendingOrder): void {
+    if (!this.pending.includes(order)) return;
+    this.remove(order);
+    Game.log('支付订单超时', order.payId);
+  }
+
+  private remove(order: PendingOrder): void {
+    const at = this.pending.indexOf(order);
+    if (at >= 0) this.pending.splice(at, 1);
+    Game.env.loop.timer.clearAll(order);
+  }
+
+  private dropAll(): void {
+    for (const order of this.pending.splice(0)) Game.env.loop.timer.clearAll(order);
   }
 
   static row(payId: number | undefined): PayRow | undefined {

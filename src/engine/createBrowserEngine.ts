@@ -42,7 +42,17 @@ export function createBrowserEngine(
   const { classes, kinds, scenes, builder } = createSceneParts();
   const files = new BrowserFilePort(loop.external);
   const loader = new Loader(files, loop.external);
-  const view = createCanvasRenderer({ canvas, stage, loop, input, loader, ...render });
+  const browser = new PageBrowser(loop.external);
+  // a frame that throws is caught by the driver, so the next one runs; the client still hears of it
+  const view = createCanvasRenderer({
+    canvas,
+    stage,
+    loop,
+    input,
+    loader,
+    ...render,
+    onError: (e) => browser.reportUncaught(e),
+  });
   DisplayEnv.install({ text: view.text, images: loader });
   new TextInputOverlay(stage, TextInputOverlay.pageOf(canvas)).install(loop);
   const resolve = (url: string) => loader.resolveUrl(url);
@@ -67,7 +77,7 @@ export function createBrowserEngine(
     http: new BrowserHttp(loop.external),
     socket: new BrowserSocket(loop.external),
     host,
-    browser: new PageBrowser(loop.external),
+    browser,
     hosts: hosts ?? createHosts({ host, queue: loop.external }),
   };
   return { engine, view };

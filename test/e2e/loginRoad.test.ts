@@ -130,4 +130,25 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
   });
+
+  it('an error thrown inside a frame reaches the client error report, and the frames go on', async () => {
+    const { page } = await session.open('/');
+    await waitNode(page, 'txtGameId', (t) => t !== '');
+    const frames = () => page.evaluate(() => (window as unknown as { Game: any }).Game.env.loop.frameCount as number);
+    await page.evaluate(() => {
+      const G = (window as unknown as { Game: any }).Game;
+      G.env.loop.timer.once(0, {}, () => {
+        throw new Error('frame boom');
+      });
+    });
+    const before = await frames();
+    await page.waitForFunction((n) => (window as unknown as { Game: any }).Game.env.loop.frameCount > n + 5, before, {
+      timeout: 10_000,
+    });
+    const deadline = Date.now() + 10_000;
+    while (standin.state.errorReports.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    const text = JSON.stringify(standin.state.errorReports.map((r) => r.body));
+    expect(text).toContain('监听报错上报');
+    expect(text).toContain('frame boom');
+  });
 });

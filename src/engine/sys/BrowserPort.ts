@@ -15,6 +15,8 @@ export interface BrowserPort {
   alert(text: string): void;
   /** One hook at a time; null removes it. */
   setUncaughtErrorHook(hook: UncaughtErrorHook | null): void;
+  /** An error the engine caught itself (a frame that threw) goes to the hook like the page's own. */
+  reportUncaught(error: unknown): void;
   /** Copies text; `done` runs between frames with the outcome. */
   copyText(text: string, done: (ok: boolean, error?: unknown) => void): void;
   setGlobal(name: string, value: unknown): void;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../core/ClockPort';
 import { ExternalQueue } from '../core/ExternalQueue';
 import { PageBrowser, type PageWindow, type TextAreaLike } from './PageBrowser';
@@ -124,6 +124,23 @@ describe('PageBrowser page facilities', () => {
     expect(seen).toEqual([['Uncaught Error: boom', 'game.js', 12, 7, err]]);
     browser.setUncaughtErrorHook(null);
     expect(win.onerror).toBeNull();
+  });
+
+  it('passes errors the engine caught to the same hook, and still logs them', () => {
+    const { browser } = page();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = new Error('frame boom');
+    browser.reportUncaught(err);
+    const seen: unknown[] = [];
+    browser.setUncaughtErrorHook((...args) => seen.push(args));
+    browser.reportUncaught(err);
+    browser.reportUncaught('text');
+    expect(seen).toEqual([
+      ['frame boom', '', 0, 0, err],
+      ['text', '', 0, 0, 'text'],
+    ]);
+    expect(logged).toHaveBeenCalledTimes(3);
+    logged.mockRestore();
   });
 
   it('alerts only where the page offers an alert box, and reloads', () => {

@@ -29,6 +29,8 @@ export interface PageWindow {
  * a hidden text area and the copy command are used. Outcomes arrive through the outside-work queue.
  */
 export class PageBrowser implements BrowserPort {
+  private hook: UncaughtErrorHook | null = null;
+
   constructor(
     private readonly queue: ExternalQueue,
     private readonly win: PageWindow = globalThis as unknown as PageWindow,
@@ -66,7 +68,14 @@ export class PageBrowser implements BrowserPort {
     if (typeof this.win.alert === 'function') this.win.alert(text);
   }
 
+  reportUncaught(error: unknown): void {
+    // the page keeps its console line, as for the errors it sees itself
+    console.error(error);
+    this.hook?.(error instanceof Error ? error.message : String(error), '', 0, 0, error);
+  }
+
   setUncaughtErrorHook(hook: UncaughtErrorHook | null): void {
+    this.hook = hook;
     this.win.onerror = hook
       ? (message: unknown, source?: string, line?: number, column?: number, error?: unknown) => {
           hook(String(message), source ?? '', line ?? 0, column ?? 0, error);

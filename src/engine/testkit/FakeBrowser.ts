@@ -74,6 +74,10 @@ export class FakeBrowser implements BrowserPort {
     return this.hook !== null;
   }
 
+  reportUncaught(error: unknown): void {
+    this.hook?.(error instanceof Error ? error.message : String(error), '', 0, 0, error);
+  }
+
   raiseError(message: string, error: unknown = new Error(message), source = 'game.js', line = 1, column = 1): void {
     this.hook?.(message, source, line, column, error);
   }

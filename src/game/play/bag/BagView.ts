@@ -5,7 +5,7 @@ import { type TabBar, TabView } from '../../base/ui/TabView';
 /** The bag frame: five pages, opened on the asked one every time and without page checks. */
 export class BagView extends TabView {
   override get mainTab(): TabBar | null {
-    return (this.ui?.getChildByName('tab') as unknown as TabBar | null) ?? null;
+    return (this.ui?.getChildByName('tab') as TabBar | null) ?? null;
   }
 
   override get subCtn(): Node | null {

@@ -5,7 +5,7 @@ import { type TabBar, TabView } from '../../base/ui/TabView';
 /** The forge frame: the tab strip, the page container and the close button. */
 export class ForgeView extends TabView {
   override get mainTab(): TabBar | null {
-    return (this.ui?.getChildByName('tab') as unknown as TabBar | null) ?? null;
+    return (this.ui?.getChildByName('tab') as TabBar | null) ?? null;
   }
 
   override get subCtn(): Node | null {

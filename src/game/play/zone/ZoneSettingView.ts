@@ -10,8 +10,9 @@ import { SDKManager } from '../platform/SDKManager';
 import type { Scene } from '../scenes.gen';
 
 type Switch = 'music' | 'soundEffects' | 'voice' | 'dialogReward';
+type SwitchNode = 'btnMusic' | 'btnSound' | 'btnVoice' | 'btnReward';
 
-const SWITCHES: readonly [string, Switch][] = [
+const SWITCHES: readonly [SwitchNode, Switch][] = [
   ['btnMusic', 'music'],
   ['btnSound', 'soundEffects'],
   ['btnVoice', 'voice'],
@@ -24,8 +25,8 @@ export class ZoneSettingView extends UIView<Scene<'zone/Setting'>> {
     return this.ui!;
   }
 
-  private switchNode(name: string): CheckBox {
-    return (this.ui as unknown as Record<string, CheckBox>)[name]!;
+  private switchNode(name: SwitchNode): CheckBox {
+    return this.scene[name];
   }
 
   override onInit(): void {
@@ -56,7 +57,7 @@ export class ZoneSettingView extends UIView<Scene<'zone/Setting'>> {
   }
 
   /** The whole record goes with one key changed; the sound follows the click before the server answers. */
-  onSwitch(key: Switch, name: string): void {
+  onSwitch(key: Switch, name: SwitchNode): void {
     const on = this.switchNode(name).selected;
     const blogConfig = { ...structuredClone(this.config), [key]: on };
     Game.msg.sendSrv(DecorateMsg.ModifyConfigReq, { blogConfig });

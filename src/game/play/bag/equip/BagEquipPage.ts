@@ -1,6 +1,5 @@
 import type { Node } from '../../../../engine/display/Node';
 import type { UIComponent } from '../../../../engine/display/UIComponent';
-import type { List } from '../../../../engine/ui/List';
 import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import type { PaddingList } from '../../../base/ui/rt/PaddingList';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
@@ -19,19 +18,22 @@ const PADDING = 12;
  * A light page inside the equipment tab: its scene built at the first opening, put into and taken out of the
  * container. It hears its messages from construction to destruction and tests whether it is shown itself.
  */
+/** What each light page's scene has: its item list and the empty picture. */
+export type BagEquipPageScene = UIComponent & { list: PaddingList; imgNone?: Node };
+
 export abstract class BagEquipPage extends MsgListener {
   abstract readonly uiInfo: BagEquipPageInfo;
-  ui: UIComponent | null = null;
+  ui: BagEquipPageScene | null = null;
 
-  get list(): List {
-    return (this.ui as unknown as { list: List }).list;
+  get list(): PaddingList {
+    return this.ui!.list;
   }
 
   open(container: Node, param: unknown): boolean {
     if (!this.checkOpen(param, true)) return false;
     if (!this.ui) {
-      this.ui = createSceneObject(this.uiInfo.name);
-      const list = this.list as PaddingList;
+      this.ui = createSceneObject<BagEquipPageScene>(this.uiInfo.name);
+      const list = this.list;
       list.paddingTop = list.paddingRight = list.paddingBottom = list.paddingLeft = PADDING;
       this.onInit();
     }
@@ -76,7 +78,7 @@ export abstract class BagEquipPage extends MsgListener {
   redraw(): void {
     const rows = this.rows();
     this.list.array = rows;
-    const none = (this.ui as unknown as { imgNone?: Node }).imgNone;
+    const none = this.ui?.imgNone;
     if (none) none.visible = rows.length === 0;
   }
 

@@ -26,7 +26,7 @@ export class EquipStrengthenView extends TabView<Scene<'bag/equip/EquipStrengthe
   }
 
   override get mainTab(): TabBar | null {
-    return (this.scene?.tabAni?.mainTab as unknown as TabBar | undefined) ?? null;
+    return this.scene?.tabAni?.mainTab ?? null;
   }
 
   override get subCtn(): Node | null {

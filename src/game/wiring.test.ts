@@ -8,9 +8,11 @@ import { Game } from './core/Game';
 import { GameConfig } from './core/GameConfig';
 import { GameData } from './core/GameData';
 import { GamePlay } from './core/GamePlay';
+import { ItemTool } from './core/ItemTool';
 import { Main } from './core/Main';
 import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
+import { ItemType } from './proto/enum/ItemType';
 
 // The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam
 // and every scene script checked against what the contributions registered. What waits for a feature that is
@@ -94,6 +96,16 @@ beforeAll(() => {
   engine.loop.pump();
   engine.loop.frame();
   expect(Game.play).toBeDefined();
+});
+
+describe('what start-up leaves ready', () => {
+  it('card types name their camp', () => {
+    expect([52, 14, 66].map((tid) => ItemTool.getCardTypeStr(ItemType.Type52, tid))).toEqual([
+      '[火]5星食灵',
+      '[光]1星食灵',
+      '[混沌]6星食灵',
+    ]);
+  });
 });
 
 describe('the root imports every contribution', () => {

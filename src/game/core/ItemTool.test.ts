@@ -440,14 +440,13 @@ describe('icons, names and popups', () => {
     expect(ItemTool.getCostIconUrl(dosing)).toBe('res/img/icon/pl9.png');
   });
 
-  it('writes card types with camp names from the heroes', () => {
-    ItemTool.campName = (c) => ['', '水', '火'][c];
+  it('writes card types with the camp names', () => {
     expect(ItemTool.getCardTypeStr(51, 5)).toBe('[任意]5星食灵');
     expect(ItemTool.getCardTypeStr(52, 52)).toBe('[火]5星食灵');
     expect(ItemTool.getCardTypeStr(53, 6)).toBe('[光暗]6星食灵');
     expect(ItemTool.getCardTypeStr(54, 4, '{s0}/{s1}')).toBe('4系/4');
+    expect(ItemTool.getCardTypeStr(52, 36)).toBe('[混沌]3星食灵');
     expect(ItemTool.getCardTypeStr(3, 4)).toBeUndefined();
-    ItemTool.campName = null;
   });
 
   it.each([

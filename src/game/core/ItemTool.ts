@@ -1,3 +1,4 @@
+import { HeroCamp } from '../proto/enum/HeroCamp';
 import { ItemType } from '../proto/enum/ItemType';
 import { PropType } from '../proto/enum/PropType';
 import { TplKey } from '../tpl/TplKey';
@@ -87,8 +88,6 @@ const builtInClasses = (): [number, ItemClass][] => [
 export class ItemTool {
   /** Set by the view framework. */
   static popups: ItemPopupOpener | null = null;
-  /** The heroes' camp names (`HeroCamp.getName`); set by the heroes subsystem. */
-  static campName: ((camp: number) => string | undefined) | null = null;
 
   /** Feature subsystems register the item classes of their types here. */
   static registerItemClass(type: number, C: ItemClass): void {
@@ -548,7 +547,7 @@ export class ItemTool {
       case ItemType.Type51:
         return LangUtil.getStr(template, ['任意', tid]);
       case ItemType.Type52:
-        return LangUtil.getStr(template, [ItemTool.campName?.(tid % 10), Math.floor(tid / 10)]);
+        return LangUtil.getStr(template, [HeroCamp.getName(tid % 10), Math.floor(tid / 10)]);
       case ItemType.Type53:
         return LangUtil.getStr(template, ['光暗', tid]);
       case ItemType.Type54:

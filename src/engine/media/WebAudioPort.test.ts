@@ -81,29 +81,53 @@ function world(state = 'suspended') {
   const ctx = new FakeContext();
   ctx.state = state;
   const doc = new FakeDocument();
-  const audio = new WebAudioPort(files, loop.external, { createContext: () => ctx, gestures: doc });
-  const [musicGain, soundGain] = ctx.gains;
+  let made = 0;
+  const audio = new WebAudioPort(files, loop.external, {
+    createContext: () => {
+      made++;
+      return ctx;
+    },
+    gestures: doc,
+  });
+  // a page that already lets it play: the context still waits for the first gesture
+  if (state === 'running') doc.fire('pointerdown');
   const done: string[] = [];
   const h = (tag: string) => Handler.of(null, () => done.push(tag));
-  return { loop, files, ctx, doc, audio, musicGain: musicGain!, soundGain: soundGain!, done, h };
+  return {
+    loop,
+    files,
+    ctx,
+    doc,
+    audio,
+    made: () => made,
+    get musicGain() {
+      return ctx.gains[0]!;
+    },
+    get soundGain() {
+      return ctx.gains[1]!;
+    },
+    done,
+    h,
+  };
 }
 
 describe('WebAudioPort', () => {
   describe('before the first gesture', () => {
-    it('drops sounds, keeps the last music asked for and starts it on the gesture', () => {
-      const { loop, ctx, doc, audio, musicGain } = world();
+    it('makes no context, drops sounds, keeps the last music asked for and starts it on the gesture', () => {
+      const w = world();
+      const { loop, ctx, doc, audio } = w;
       expect(audio.playSound('a.wav')).toBeNull();
       const m1 = audio.playMusic('m1.wav')!;
       const m2 = audio.playMusic('m2.wav')!;
       loop.frames(3);
-      expect(ctx.sources).toEqual([]);
+      expect([ctx.sources, w.made()]).toEqual([[], 0]);
       expect(m1.isStopped).toBe(true);
       doc.fire('pointerdown');
-      expect([ctx.state, audio.isUnlocked, doc.listening]).toEqual(['running', true, 0]);
+      expect([ctx.state, audio.isUnlocked, doc.listening, w.made()]).toEqual(['running', true, 0, 1]);
       loop.frame();
       expect(ctx.sources).toHaveLength(1);
       const [src] = ctx.sources;
-      expect([src!.loop, src!.started, src!.to]).toEqual([true, [0, 0], musicGain]);
+      expect([src!.loop, src!.started, src!.to]).toEqual([true, [0, 0], w.musicGain]);
       expect(m2.isStopped).toBe(false);
       expect(audio.playSound('a.wav')).not.toBeNull();
     });
@@ -117,9 +141,9 @@ describe('WebAudioPort', () => {
       expect(ctx.sources).toEqual([]);
     });
 
-    it('needs no gesture when the context already runs', () => {
-      const { loop, ctx, doc, audio } = world('running');
-      expect(doc.listening).toBe(0);
+    it('plays from the first gesture on, one context made', () => {
+      const { loop, ctx, doc, audio, made } = world('running');
+      expect([doc.listening, made()]).toEqual([0, 1]);
       audio.playSound('a.wav');
       loop.frame();
       expect(ctx.sources).toHaveLength(1);

@@ -68,15 +68,18 @@ function quiet(p: Promise<unknown> | undefined): void {
 
 /**
  * Sound through Web Audio. Files come as bytes from the file port and are decoded once per url.
- * Until the first user gesture the page may not play: music asked for meanwhile waits and starts on
- * the gesture; sounds asked for meanwhile are dropped (null). Decoded buffers and ended events reach
+ * The audio context is made on the first user gesture, when the page lets it play anyway: music asked
+ * for meanwhile waits and starts on the gesture; sounds asked for meanwhile are dropped (null). Without
+ * a page to hear gestures on, the context is made at once. Decoded buffers and ended events reach
  * the game through the outside-work queue, between frames.
  */
 export class WebAudioPort implements AudioPort {
-  private readonly ctx: AudioContextLike | null;
-  private readonly musicGain: GainNodeLike | null = null;
-  private readonly soundGain: GainNodeLike | null = null;
-  private unlocked: boolean;
+  private ctx: AudioContextLike | null = null;
+  private musicGain: GainNodeLike | null = null;
+  private soundGain: GainNodeLike | null = null;
+  private unlocked = false;
+  // the context is made on the first gesture: making it costs tens of milliseconds the first screen should not pay
+  private waiting = false;
   private readonly buffers = new Map<string, AudioBufferLike>();
   private readonly loading = new Map<string, ((b: AudioBufferLike | null) => void)[]>();
   private readonly sources = new Map<AudioChannel, BufferSourceLike>();
@@ -93,21 +96,31 @@ export class WebAudioPort implements AudioPort {
     private readonly env: AudioEnv = pageEnv(),
     private readonly resolve: (url: string) => string = (url) => url,
   ) {
+    if (env.gestures) {
+      this.waiting = true;
+      for (const t of GESTURES) env.gestures.addEventListener(t, this.onGesture, true);
+    } else {
+      // nowhere to hear a gesture: the context is made now and plays if the host lets it
+      this.makeContext();
+      this.unlocked = this.ctx?.state === 'running';
+    }
+  }
+
+  private makeContext(): void {
     let ctx: AudioContextLike | null = null;
     try {
-      ctx = env.createContext();
+      ctx = this.env.createContext();
     } catch (e) {
       Log.error('audio', `no audio context: ${(e as Error).message}`);
     }
     this.ctx = ctx;
-    this.unlocked = ctx?.state === 'running';
-    if (ctx) {
-      this.musicGain = ctx.createGain();
-      this.soundGain = ctx.createGain();
-      this.musicGain.connect(ctx.destination);
-      this.soundGain.connect(ctx.destination);
-    }
-    if (ctx && !this.unlocked) for (const t of GESTURES) env.gestures?.addEventListener(t, this.onGesture, true);
+    if (!ctx) return;
+    this.musicGain = ctx.createGain();
+    this.soundGain = ctx.createGain();
+    this.musicGain.gain.value = this._musicVolume;
+    this.soundGain.gain.value = this._soundVolume;
+    this.musicGain.connect(ctx.destination);
+    this.soundGain.connect(ctx.destination);
   }
 
   get isUnlocked(): boolean {
@@ -133,7 +146,7 @@ export class WebAudioPort implements AudioPort {
   }
 
   playSound(url: string, loops = 1, complete: Handler | null = null, startMs = 0): SoundChannel | null {
-    if (!this.ctx) return null;
+    if (!this.ctx && !this.waiting) return null;
     if (!this.unlocked) {
       Log.debug('audio', `sound before the first gesture dropped: ${url}`);
       return null;
@@ -145,7 +158,7 @@ export class WebAudioPort implements AudioPort {
   }
 
   playMusic(url: string, loops = 0, complete: Handler | null = null): SoundChannel | null {
-    if (!this.ctx) return null;
+    if (!this.ctx && !this.waiting) return null;
     this.music?.stop();
     const ch = new AudioChannel(url, true, complete, (c, how) => this.ended(c, how));
     this.music = ch;
@@ -172,9 +185,15 @@ export class WebAudioPort implements AudioPort {
   }
 
   private unlock(): void {
-    if (this.unlocked || !this.ctx) return;
+    if (this.unlocked || !this.waiting) return;
+    this.waiting = false;
     for (const t of GESTURES) this.env.gestures?.removeEventListener(t, this.onGesture, true);
-    // resuming inside the gesture is what the page allows; sources started now play once it runs
+    this.makeContext();
+    if (!this.ctx) {
+      this.music = null;
+      return;
+    }
+    // made and resumed inside the gesture, as the page allows; sources started now play once it runs
     quiet(this.ctx.resume());
     this.unlocked = true;
     if (this.music) this.startMusic();

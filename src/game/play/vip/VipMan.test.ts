@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
+import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { vipGifts } from '../store/VipGiftSeam';
 import { VIP_UP_SCREEN, VipMan } from './VipMan';
 
 let man: VipMan;
@@ -37,7 +39,9 @@ beforeEach(() => {
   giftMap = { 0: true };
   dotChecks = 0;
   pops = [];
-  stubRoot('data', { player, store: { vip: { giftMap }, checkVipDot: () => dotChecks++ } });
+  stubRoot('data', { player });
+  // the store data that keeps the record is not built; its seam gets a fake of the record
+  provide(vipGifts, { isBought: (level) => !!giftMap[String(level)], checkVipDot: () => void dotChecks++ });
   stubRoot('play', { func: { checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false } });
   BagLinks.screens = { open() {}, pop: (n, p) => pops.push([n, p]) };
   man = new VipMan();
@@ -45,6 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Seams.resetAll();
   BagLinks.screens = null;
 });
 

@@ -8,17 +8,12 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { vipGifts } from '../store/VipGiftSeam';
 import { VipView } from './VipView';
 
 export const VIP_UP_SCREEN = 'store.VipUp';
 export const VIP_GIFT_DOT = '充值/钻石充值/VIP/';
 export const VIP_WELFARE_DOT = '充值/钻石充值/VIP/福利';
-
-/** The store-and-pay store as the VIP side reads it. */
-interface VipGiftStore {
-  vip?: { giftMap?: Record<string, boolean> } | null;
-  checkVipDot?(): void;
-}
 
 export interface VipTab {
   tpl: any;
@@ -70,7 +65,7 @@ export class VipMan extends UIMan {
     if (record.msg !== PlayerEvent.VipLvChange) return;
     if (BagLinks.screens?.pop) BagLinks.screens.pop(VIP_UP_SCREEN, record.body);
     else Game.error('界面无法弹出：', VIP_UP_SCREEN);
-    this.giftStore?.checkVipDot?.();
+    vipGifts.get().checkVipDot();
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
@@ -86,7 +81,7 @@ export class VipMan extends UIMan {
   }
 
   isGiftBought(level: number): boolean {
-    return !!this.giftStore?.vip?.giftMap?.[String(level)];
+    return vipGifts.get().isBought(level);
   }
 
   /** One tab per level row, in table order. */
@@ -162,9 +157,5 @@ export class VipMan extends UIMan {
       res,
       bg: row?.bg ? String(row.bg) : undefined,
     };
-  }
-
-  private get giftStore(): VipGiftStore | undefined {
-    return Game.data.store as VipGiftStore | undefined;
   }
 }

@@ -3,11 +3,13 @@ import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import '../../contributions';
 import { Game } from '../../core/Game';
+import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { StoreEvent } from '../../proto/event/StoreEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import { PlayerVip } from '../player/PlayerVip';
+import { vipGifts } from '../store/VipGiftSeam';
 import { VIP_GIFT_DOT, VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import type { VipUpView } from './VipUpView';
@@ -71,9 +73,10 @@ beforeEach(() => {
   sent = [];
   stubRoot('data', {
     player,
-    store: { vip: { giftMap }, checkVipDot() {} },
     bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
   });
+  // the store data that keeps the record is not built; its seam gets a fake of the record
+  provide(vipGifts, { ...vipGifts.fallback, isBought: (level) => !!giftMap[String(level)] });
   (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
   VipMan.ins = undefined;
   VipWelfareMan.ins = undefined;
@@ -82,7 +85,10 @@ beforeEach(() => {
   DotManager.reset();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Seams.resetAll();
+});
 
 describe('VIP screen', () => {
   it('opens on the own level with its privileges, the progress to the next and the paid price', () => {
@@ -115,6 +121,23 @@ describe('VIP screen', () => {
     view().select(level);
     const s = view().scene;
     expect([s.buyStatus.text, s.cost1.visible]).toEqual([status, priced]);
+  });
+
+  it('as start-up wires it, without the store data no gift shows as bought, even after the server says so', () => {
+    Seams.resetAll();
+    expect(vipGifts.provided).toBe(false);
+    man().open();
+    Game.msg.exeMsg({ msg: StoreMsg.VipPrivilegeResp, body: { data: { giftMap: { 0: true, 1: true } } } });
+    const status = (level: number) => {
+      view().select(level);
+      return view().scene.buyStatus.text;
+    };
+    expect([status(0), status(1)]).toEqual(['免费', '购买']);
+    expect(
+      man()
+        .getTabs()
+        .every((t) => !t.got),
+    ).toBe(true);
   });
 
   it('at the top level the header is full; closing clears every gift dot', () => {

@@ -2,7 +2,7 @@ import type { ExternalQueue } from '../core/ExternalQueue';
 import type { HostAnswer, HostCallbacks } from './HostCall';
 import type { TtHostPort, TtLaunchOptions, TtSceneRequest } from './TtHostPort';
 import { laterVia, viaQueue } from './viaQueue';
-import type { ClipboardRequest } from './WxHostPort';
+import type { ClipboardRequest, DownloadFileRequest } from './WxHostPort';
 
 /** The Douyin host's global object. Calls a host version lacks stay absent, so callers can test for them. */
 export class PageTtHost implements TtHostPort {
@@ -13,6 +13,8 @@ export class PageTtHost implements TtHostPort {
   readonly checkScene?: (req: TtSceneRequest) => void;
   readonly navigateToScene?: (req: TtSceneRequest) => void;
   readonly onShow?: (fn: (res: HostAnswer) => void) => void;
+  readonly downloadFile?: (req: DownloadFileRequest) => void;
+  readonly loadFont?: (path: string) => string | null;
 
   constructor(
     private readonly queue: ExternalQueue,
@@ -26,6 +28,8 @@ export class PageTtHost implements TtHostPort {
     if (has('checkScene')) this.checkScene = (req) => tt.checkScene(viaQueue(queue, req));
     if (has('navigateToScene')) this.navigateToScene = (req) => tt.navigateToScene(viaQueue(queue, req));
     if (has('onShow')) this.onShow = (fn) => tt.onShow(laterVia(queue, fn));
+    if (has('downloadFile')) this.downloadFile = (req) => tt.downloadFile(viaQueue(queue, req));
+    if (has('loadFont')) this.loadFont = (path) => tt.loadFont(path) ?? null;
   }
 
   get __launch_from(): string | undefined {

@@ -2,6 +2,7 @@ import type { ExternalQueue } from '../core/ExternalQueue';
 import { laterVia, viaQueue } from './viaQueue';
 import type {
   ClipboardRequest,
+  DownloadFileRequest,
   GameClubButton,
   GameClubButtonOptions,
   ToastRequest,
@@ -15,6 +16,8 @@ import type {
 export class PageWxHost implements WxHostPort {
   readonly restartMiniProgram?: () => void;
   readonly exitMiniProgram?: () => void;
+  readonly downloadFile?: (req: DownloadFileRequest) => void;
+  readonly loadFont?: (path: string) => string | null;
 
   constructor(
     private readonly queue: ExternalQueue,
@@ -23,6 +26,8 @@ export class PageWxHost implements WxHostPort {
     // older host versions lack the restart; callers then exit
     if (typeof wx.restartMiniProgram === 'function') this.restartMiniProgram = () => wx.restartMiniProgram();
     if (typeof wx.exitMiniProgram === 'function') this.exitMiniProgram = () => wx.exitMiniProgram();
+    if (typeof wx.downloadFile === 'function') this.downloadFile = (req) => wx.downloadFile(viaQueue(queue, req));
+    if (typeof wx.loadFont === 'function') this.loadFont = (path) => wx.loadFont(path) ?? null;
   }
 
   getLaunchOptionsSync(): WxLaunchOptions {

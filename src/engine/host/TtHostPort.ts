@@ -1,5 +1,5 @@
 import type { HostAnswer, HostCallbacks } from './HostCall';
-import type { ClipboardRequest } from './WxHostPort';
+import type { ClipboardRequest, HostFontFiles } from './WxHostPort';
 
 export interface TtLaunchOptions {
   /** A text; one ending in "1020" is a start from the desktop shortcut. */
@@ -12,7 +12,7 @@ export interface TtSceneRequest extends HostCallbacks<HostAnswer> {
 }
 
 /** The Douyin mini-game host. Members marked optional are missing from some host versions. */
-export interface TtHostPort {
+export interface TtHostPort extends HostFontFiles {
   restartMiniProgramSync?(): void;
   exitMiniProgram?(): void;
   getLaunchOptionsSync(): TtLaunchOptions;

@@ -32,13 +32,29 @@ export interface ClipboardRequest extends HostCallbacks {
   data: string;
 }
 
+export interface DownloadFileResult {
+  statusCode: number;
+  tempFilePath: string;
+}
+
+export interface DownloadFileRequest extends HostCallbacks<DownloadFileResult> {
+  url: string;
+}
+
+/** The host's file download and font loading; some host versions lack them. */
+export interface HostFontFiles {
+  downloadFile?(req: DownloadFileRequest): void;
+  /** The family name of the font in a local file, or null when the host cannot load it. */
+  loadFont?(path: string): string | null;
+}
+
 export interface ToastRequest {
   title: string;
   icon: string;
 }
 
 /** The WeChat mini-game host, as far as the client uses it. */
-export interface WxHostPort {
+export interface WxHostPort extends HostFontFiles {
   restartMiniProgram?(): void;
   exitMiniProgram?(): void;
   getLaunchOptionsSync(): WxLaunchOptions;

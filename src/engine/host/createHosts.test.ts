@@ -165,6 +165,10 @@ describe('page host ports', () => {
     ],
     ['wx', 'wx', 'setClipboardData', (h) => h.wx!.setClipboardData({ data: '' })],
     ['wx', 'wx', 'showToast', (h) => h.wx!.showToast({ title: '', icon: 'none' })],
+    ['wx', 'wx', 'downloadFile', (h) => h.wx!.downloadFile!({ url: 'u' })],
+    ['wx', 'wx', 'loadFont', (h) => h.wx!.loadFont!('p')],
+    ['tt', 'tt', 'downloadFile', (h) => h.tt!.downloadFile!({ url: 'u' })],
+    ['tt', 'tt', 'loadFont', (h) => h.tt!.loadFont!('p')],
     ['tt', 'tt', 'restartMiniProgramSync', (h) => h.tt!.restartMiniProgramSync!()],
     ['tt', 'tt', 'exitMiniProgram', (h) => h.tt!.exitMiniProgram!()],
     ['tt', 'tt', 'getLaunchOptionsSync', (h) => h.tt!.getLaunchOptionsSync()],
@@ -223,6 +227,7 @@ describe('page host ports', () => {
     q.drain();
     expect(seen).toEqual([{ errMsg: 'setClipboardData:fail' }, 'done', { scene: 1104 }]);
     expect(hosts.wx!.restartMiniProgram).toBeUndefined();
+    expect([hosts.wx!.downloadFile, hosts.wx!.loadFont]).toEqual([undefined, undefined]);
   });
 
   it('counts an event-report object without a support test as supporting nothing', () => {

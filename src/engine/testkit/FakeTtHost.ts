@@ -1,7 +1,7 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
 import type { HostAnswer, HostCallbacks, HostError } from '../host/HostCall';
 import type { TtHostPort, TtLaunchOptions, TtSceneRequest } from '../host/TtHostPort';
-import type { ClipboardRequest } from '../host/WxHostPort';
+import type { ClipboardRequest, DownloadFileRequest } from '../host/WxHostPort';
 import { AnswerScript } from './AnswerScript';
 
 export interface FakeTtHostOptions {
@@ -20,6 +20,8 @@ export interface FakeTtHostOptions {
 export class FakeTtHost implements TtHostPort {
   readonly calls: { api: string; arg?: unknown }[] = [];
   readonly answers: AnswerScript<unknown, HostError>;
+  /** What `loadFont` gives. */
+  fontFamily: string | null = 'hostFont';
   readonly clipboard: string[] = [];
   launch: TtLaunchOptions;
   __launch_from: string | undefined;
@@ -75,6 +77,17 @@ export class FakeTtHost implements TtHostPort {
   setClipboardData(req: ClipboardRequest): void {
     this.clipboard.push(req.data);
     this.ask('setClipboardData', req);
+  }
+
+  /** Answers through `answers` ('downloadFile'); unscripted, it waits. */
+  downloadFile(req: DownloadFileRequest): void {
+    this.log('downloadFile', { url: req.url });
+    this.answers.answer('downloadFile', req);
+  }
+
+  loadFont(path: string): string | null {
+    this.log('loadFont', path);
+    return this.fontFamily;
   }
 
   private ask(api: string, req: HostCallbacks<any>): void {

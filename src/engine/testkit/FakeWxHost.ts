@@ -2,6 +2,7 @@ import type { ExternalQueue } from '../core/ExternalQueue';
 import type { HostError } from '../host/HostCall';
 import type {
   ClipboardRequest,
+  DownloadFileRequest,
   GameClubButton,
   GameClubButtonOptions,
   ToastRequest,
@@ -36,6 +37,8 @@ export class FakeWxHost implements WxHostPort {
   readonly clipboard: string[] = [];
   readonly clubButtons: FakeClubButton[] = [];
   launch: WxLaunchOptions;
+  /** What `loadFont` gives. */
+  fontFamily: string | null = 'hostFont';
   system: WxSystemInfo;
   readonly restartMiniProgram?: () => void;
   private readonly shows: ((res: WxShowResult) => void)[] = [];
@@ -116,6 +119,17 @@ export class FakeWxHost implements WxHostPort {
     this.log('setClipboardData', req);
     this.clipboard.push(req.data);
     this.answers.answer('setClipboardData', req);
+  }
+
+  /** Answers through `answers` ('downloadFile'); unscripted, it waits. */
+  downloadFile(req: DownloadFileRequest): void {
+    this.log('downloadFile', { url: req.url });
+    this.answers.answer('downloadFile', req as never);
+  }
+
+  loadFont(path: string): string | null {
+    this.log('loadFont', path);
+    return this.fontFamily;
   }
 
   showToast(req: ToastRequest): void {

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TableWriter } from '../../../../tools/tpl/TableWriter';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { FakeTtHost } from '../../../engine/testkit/FakeTtHost';
+import { FakeWxHost } from '../../../engine/testkit/FakeWxHost';
+import { hostProfile } from '../../../engine/testkit/HostProfiles';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
+import { patchEnv } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { AllTables } from '../../tpl/schema/AllTables';
@@ -31,6 +35,7 @@ function boot(
   cfg: Record<string, unknown> = {},
   failed: string | null = null,
   extra: Record<string, unknown> = {},
+  before: () => void = () => {},
 ): PreloadView {
   w = bootLogin({ metaUrl: META, gameId: 40001, ...cfg });
   const tpl = new TplRegistry();
@@ -51,6 +56,7 @@ function boot(
   });
   (Game.play as unknown as Record<string, unknown>).login = login;
   man = new PreloadMan();
+  before();
   Game.msg.sendCli(ManEvent.ManInit);
   w.loop.frames(1);
   return man.uiView as PreloadView;
@@ -251,6 +257,42 @@ describe('font', () => {
     expect(Label.defaultFont).not.toBe('Arial');
     expect(Label.defaultFontSize).toBe(20);
     expect(view.started).toContain('meta');
+  });
+
+  /** A mini-game host whose file download answers as given; null: a host without file download. */
+  function onMiniHost(kind: 'wx' | 'tt' | 'qq', answer: object | null) {
+    let host: FakeWxHost | FakeTtHost | null = null;
+    boot({}, null, {}, () => {
+      const queue = Game.env.loop.external;
+      host = kind === 'wx' ? new FakeWxHost(queue) : kind === 'tt' ? new FakeTtHost(queue) : null;
+      if (host && answer) host.answers.set('downloadFile', answer as never);
+      patchEnv({ host: hostProfile(kind), hosts: host ? { [kind]: host } : {} });
+    });
+    settle();
+    return host as FakeWxHost | FakeTtHost | null;
+  }
+
+  it.each(['wx', 'tt'] as const)(
+    'on the %s host the font is downloaded, loaded from its file and made the default',
+    (kind) => {
+      const host = onMiniHost(kind, { success: { statusCode: 200, tempFilePath: 'tmp/f1.ttf' } })!;
+      expect(String((host.callsOf('downloadFile')[0] as { url: string }).url)).toMatch(
+        /res\/font\/jiangcheng400\.ttf$/,
+      );
+      expect(host.callsOf('loadFont')).toEqual(['tmp/f1.ttf']);
+      expect([Label.defaultFont, Label.defaultFontSize]).toEqual(['hostFont', 20]);
+    },
+  );
+
+  it.each([
+    ['a download answered 404', 'wx', { success: { statusCode: 404, tempFilePath: 'tmp/x' } }],
+    ['a failed download', 'wx', { fail: { errMsg: 'downloadFile:fail' } }],
+    ['a host without file download', 'qq', null],
+  ] as const)('%s leaves the default font and size and the chain goes on', (_what, kind, answer) => {
+    const host = onMiniHost(kind, answer);
+    expect(host?.callsOf('loadFont') ?? []).toEqual([]);
+    expect([Label.defaultFont, Label.defaultFontSize]).toEqual(['Arial', 12]);
+    expect((man.uiView as PreloadView).started).toContain('meta');
   });
 
   it('a font that fails keeps the default font, takes size 20 and blocks nothing', () => {

@@ -243,19 +243,40 @@ export class PreloadView extends UIView {
     this.tweenTo(1, 2000);
   }
 
-  /** A failed font keeps the default; on a mini-game host the step waits on a download this host cannot do. */
+  /** A font that does not arrive keeps the default font and size. */
   private loadFont(): void {
     const done = (family?: string) => Label.setDefaults(Game.env.stage, family ?? null, 20);
     if (Game.isQuickGame || Game.isNative) {
       done();
       return;
     }
-    if (Game.isMiniGame) return;
+    if (Game.isMiniGame) {
+      this.downloadFont(done);
+      return;
+    }
     Game.env.loader.load(
       FONT_URL,
       'font',
       Handler.of(this, (font: LoadedFont | null) => done(font?.family)),
     );
+  }
+
+  /** Mini-game hosts load fonts only from local files: the host downloads it, then loads it from there. */
+  private downloadFont(done: (family?: string) => void): void {
+    const hosts = Game.env.hosts;
+    const host = hosts.wx ?? hosts.tt;
+    const loadFont = host?.loadFont?.bind(host);
+    if (!host?.downloadFile || !loadFont) {
+      Game.warn('字体无法下载', FONT_URL);
+      return;
+    }
+    host.downloadFile({
+      url: Game.env.loader.resolveUrl(FONT_URL),
+      success: (res) => {
+        // any other status leaves the step open, as a failed download does
+        if (res.statusCode === 200) done(loadFont(res.tempFilePath) ?? undefined);
+      },
+    });
   }
 
   override onDestroy(): void {

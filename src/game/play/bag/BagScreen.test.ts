@@ -27,6 +27,7 @@ import { BagBadgeCell } from './badge/BagBadgeCell';
 import { BagEquipPage } from './equip/BagEquipPage';
 import type { BagEquipTabPage } from './equip/BagEquipTabPage';
 import { BagMaterialCell } from './material/BagMaterialCell';
+import type { BagMaterialPage } from './material/BagMaterialPage';
 import { PropBatchUseMan } from './prop/PropBatchUseMan';
 import type { PropBatchUseView } from './prop/PropBatchUseView';
 import { PropConverterMan } from './prop/PropConverterMan';
@@ -186,7 +187,7 @@ describe('bag screen tabs', () => {
     BagMan.getIns().open({ index: 4 });
     expect(bagView().selectView).toBe(page(4));
     expect(tids(4)).toEqual([302, 301]);
-    const ui = page(4).ui as unknown as { labNum: Label; labMax: Label };
+    const ui = (page(4) as BagMaterialPage).scene;
     expect([ui.labNum.text, ui.labMax.text]).toEqual(['2', '/40']);
     BagMan.getIns().open({ index: 1 });
     // the one ready to compose first
@@ -227,7 +228,7 @@ describe('bag screen tabs', () => {
 
   it('the material slot purchase names the slots it adds; the last row only toasts', () => {
     BagMan.getIns().open({ index: 4 });
-    tap((page(4).ui as unknown as { btnAdd: Node }).btnAdd);
+    tap((page(4) as BagMaterialPage).scene.btnAdd);
     expect(boxes[0]!.text).toBe('是否消耗以下材料扩充20个加工品背包数量上限？');
     Game.msg.exeMsg({ msg: BagMsg.MaterialInitRes, body: { data: { list: [], expandTimes: 1 } } });
     BagMan.buyMaterialSlot();

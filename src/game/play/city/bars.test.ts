@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import type { WealthItem } from '../../base/ui/UIInfo';
 import { UILayer } from '../../base/ui/UILayer';
@@ -18,6 +17,7 @@ import { PlayerHead } from '../common/player/PlayerHead';
 import { ZoneMan } from '../zone/ZoneMan';
 import { cityField } from './CityFieldSeam';
 import { TopBarMan } from './TopBarMan';
+import type { TopBarView } from './TopBarView';
 import { WealthBarMan } from './WealthBarMan';
 import { WealthBarView } from './WealthBarView';
 
@@ -163,7 +163,7 @@ describe('top bar', () => {
   ])('experience: %s', (_n, p, levelText, fill) => {
     player(p);
     top.open();
-    const v = top.uiView as unknown as { expValue: number | null; scene: { labLevel: Label; exp: Node } };
+    const v = top.uiView as TopBarView;
     expect([v.scene.labLevel.text, v.expValue]).toEqual([levelText, fill]);
     expect(v.scene.exp.getComponent(ProgressBar)?.progress).toBe(fill ?? undefined);
   });
@@ -171,7 +171,7 @@ describe('top bar', () => {
   it('draws name, combat power and the head without its level, and redraws on player events', () => {
     player({ level: 1, exp: 0, cp: 1234, name: '镇长', myPlayerData: { level: 9, headIcon: { tid: 1 } } });
     top.open();
-    const s = (top.uiView as unknown as { scene: { labCP: Label; labName: Label; head: PlayerHead } }).scene;
+    const s = (top.uiView as TopBarView).scene;
     expect([s.labCP.text, s.labName.text, s.head.data?.level, s.head.level_bg.visible]).toEqual([
       '1234',
       '镇长',
@@ -191,7 +191,7 @@ describe('top bar', () => {
     top.open();
     const screenMan = screen(undefined, { topBar: true });
     void screenMan;
-    const head = (top.uiView as unknown as { scene: { head: PlayerHead } }).scene.head;
+    const head = (top.uiView as TopBarView).scene.head;
     w.env.input.tap(head.target);
     expect(open).toHaveBeenCalledOnce();
   });

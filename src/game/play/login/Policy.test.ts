@@ -95,7 +95,7 @@ describe('privacy guide', () => {
     expect(v.textScene.labTitle.text).toBe('隐私保护指引');
     g.env.input.tap(v.bg!);
     expect(Policy1Man.getIns().opened).toBe(true);
-    g.env.input.tap((v.ui as unknown as { btnRefuse: never }).btnRefuse);
+    g.env.input.tap(v.textScene.btnRefuse);
     g.loop.advance(100);
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
@@ -106,7 +106,7 @@ describe('privacy guide', () => {
     Policy1Man.getIns().open({ url: 'http://p.test/privacy' });
     g.loop.frame();
     const v = Policy1Man.getIns().uiView as Policy1View;
-    g.env.input.tap((v.ui as unknown as { btnAgree: never }).btnAgree);
+    g.env.input.tap(v.textScene.btnAgree);
     g.loop.advance(100);
     expect(Policy1Man.getIns().opened).toBe(false);
   });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../engine/display/Node';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { MsgBoxBreakRewardMan } from './MsgBoxBreakRewardMan';
 import type { MsgBoxBreakRewardView } from './MsgBoxBreakRewardView';
 import { MsgBoxExchangeConfirmMan } from './MsgBoxExchangeConfirmMan';
+import type { MsgBoxExchangeConfirmView } from './MsgBoxExchangeConfirmView';
 import { MsgBoxHaveRewardMan } from './MsgBoxHaveRewardMan';
 import type { MsgBoxHaveRewardView } from './MsgBoxHaveRewardView';
 import { MsgBoxMan } from './MsgBoxMan';
@@ -284,7 +284,7 @@ describe('the break-up and exchange boxes', () => {
   it('the exchange box shows both items, not clickable', () => {
     const w = bootNotices();
     w.notice.showMsgBox({ text: 'e', exchangeParam: { originItem: item, exchangeItem: { type: 0, tid: 2, num: 1 } } });
-    const ui = MsgBoxExchangeConfirmMan.getIns().uiView!.ui as unknown as { origin: Node; exchange: Node };
+    const ui = (MsgBoxExchangeConfirmMan.getIns().uiView as MsgBoxExchangeConfirmView).scene;
     const grids = [ui.origin, ui.exchange].map((c) => ItemGridUtil.getChildGrid(c)!);
     expect(grids.map((g) => [g.data?.tid, g.clickEnabled])).toEqual([
       [1, false],

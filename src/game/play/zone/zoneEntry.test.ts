@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UIMan } from '../../base/ui/UIMan';
 import { manClass, type UIWorld } from '../../base/ui/uiTestWorld';
-import type { PlayerHead } from '../common/player/PlayerHead';
+import type { TopBarView } from '../city/TopBarView';
 import '../../contributions';
 import { Game } from '../../core/Game';
 import { scenesUnder } from '../_public/componentScenes';
@@ -20,7 +20,7 @@ describe('the zone in the started client', () => {
     const top = Game.play.topBar as UIMan;
     top.open();
     new (manClass({ uiName: 't.Town', topBar: true }))().open();
-    const head = (top.uiView as unknown as { scene: { head: PlayerHead } }).scene.head;
+    const head = (top.uiView as TopBarView).scene.head;
     w.env.input.tap(head.target);
     expect(UIMan.openedList).toContain(ZoneMan.getIns());
   });

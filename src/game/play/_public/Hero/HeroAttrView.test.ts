@@ -9,6 +9,7 @@ import { loadTables } from '../../../core/testGame';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import { scenesUnder } from '../componentScenes';
 import { HeroAttrMan } from './HeroAttrMan';
+import type { HeroAttrView } from './HeroAttrView';
 
 let w: UIWorld;
 
@@ -39,7 +40,7 @@ describe('HeroAttrView', () => {
   it('lists every attribute of show types 1 and 2 by showSort, ties in table order, 0 where the map lacks it', () => {
     const man = HeroAttrMan.getIns();
     man.open({ type: 2, attr: { 1: 100, 5: 1550, 9: 7 } });
-    const v = man.uiView as unknown as { scene: { listAttr: { array: unknown[] }; listAttr1: { array: unknown[] } } };
+    const v = man.uiView as HeroAttrView;
     expect(rows(v.scene.listAttr)).toEqual([
       [2, 0],
       [1, 100],
@@ -65,7 +66,7 @@ describe('HeroAttrView', () => {
     const man = HeroAttrMan.getIns();
     man.open({ type: 1, heroData: hero });
     expect(calls).toEqual([[hero, undefined, true]]);
-    const v = man.uiView as unknown as { scene: { listAttr: { array: unknown[] } } };
+    const v = man.uiView as HeroAttrView;
     expect(rows(v.scene.listAttr)[0]).toEqual([2, 900]);
   });
 
@@ -73,7 +74,7 @@ describe('HeroAttrView', () => {
     const man = HeroAttrMan.getIns();
     expect([man.uiInfo.zIndex, man.uiInfo.exclude, man.uiInfo.showType]).toEqual([3000, 2, 1]);
     man.open({ type: 2, attr: {} });
-    w.env.input.tap((man.uiView as unknown as { scene: { btnClose: never } }).scene.btnClose);
+    w.env.input.tap((man.uiView as HeroAttrView).scene.btnClose);
     expect(man.opened).toBe(false);
   });
 });

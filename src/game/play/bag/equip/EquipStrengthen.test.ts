@@ -6,6 +6,7 @@ import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import type { EquipStPage } from './EquipStPage';
 import type { EquipStPageCostCell } from './EquipStPageCostCell';
 import { EquipStPageRefineMan } from './EquipStPageRefineMan';
+import type { EquipStPageRefineView } from './EquipStPageRefineView';
 import type { EquipStrengthenView } from './EquipStrengthenView';
 import type { EquipStUpStarPage } from './EquipStUpStarPage';
 import type { EquipStZhuHunPage } from './EquipStZhuHunPage';
@@ -166,7 +167,7 @@ describe('refine popup', () => {
     page<EquipStPage>(w).onRefine();
     const man = EquipStPageRefineMan.getIns();
     expect(man.opened).toBe(true);
-    const view = man.uiView as unknown as { scene: { labCap: Label; labCapNext: Label }; onRefine(): void };
+    const view = man.uiView as EquipStPageRefineView;
     expect([view.scene.labCap.text, view.scene.labCapNext.text]).toEqual(['等级上限:3', '5']);
     view.onRefine();
     expect([w.toasts, w.sent.map(([id]) => id), man.opened]).toEqual([toasts, sent, owned < 2]);

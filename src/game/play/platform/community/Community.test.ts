@@ -142,9 +142,7 @@ describe('which pages show', () => {
     community.open({ index: 5 });
     const view = community.uiView as CommunityView;
     const poster = view.getSubView(5) as TjgzhPage;
-    expect((poster.ui as unknown as { img: { skin: string } }).img.skin).toBe(
-      'img1/platform/community/tjgzh/gzh100140.jpg',
-    );
+    expect(poster.ui!.img.skin).toBe('img1/platform/community/tjgzh/gzh100140.jpg');
     expect(new JrsqMan().checkOpen()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
+import type { Box } from '../../../engine/display/Box';
+import type { View } from '../../../engine/display/View';
 import { Game } from '../../core/Game';
-import type { Scene } from '../../play/scenes.gen';
 import { SoundCtrl } from './SoundCtrl';
 import type { SpineEffect } from './SpineEffect';
 import type { LoadAniParam } from './UIMan';
@@ -9,15 +10,21 @@ import { UIView } from './UIView';
 const CLOUD = 'ui/_public/effect/jiazaiyun';
 const SHOW_DELAY = 300;
 
+// the base layer sits below the feature folders' scene types, so it names the two nodes it uses itself
+interface CloudScene extends View {
+  ctn: Box;
+  eff: Box;
+}
+
 /**
  * Clouds close over the screen ("default"), the target is built under them, and 300 ms later they open
  * ("default1") on it. A new open restarts the sequence for the new target and drops the old one's steps.
  */
-export class CloudView extends UIView<Scene<'_public/cloud/Cloud'>> {
+export class CloudView extends UIView<CloudScene> {
   effect: SpineEffect | null = null;
   param: LoadAniParam = {};
 
-  private get scene(): Scene<'_public/cloud/Cloud'> {
+  private get scene(): CloudScene {
     return this.ui!;
   }
 

@@ -1,0 +1,65 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
+/** Tests, test worlds and fixtures are not the running client. */
+const NOT_CLIENT = /(\.test\.ts|[Tt]est\w*\.ts|World\.ts)$/;
+
+function clientFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return clientFiles(path);
+    return e.name.endsWith('.ts') && !NOT_CLIENT.test(e.name) ? [path] : [];
+  });
+}
+
+/** The first argument of every call of the function, with the same file's numeric constants put in. */
+function idsPassedTo(fn: RegExp): Map<number, string> {
+  const out = new Map<number, string>();
+  for (const file of clientFiles(join(ROOT, 'src/game'))) {
+    const text = readFileSync(file, 'utf8');
+    const consts = new Map<string, number>();
+    for (const [, name, value] of text.matchAll(/\b(?:const|readonly)\s+(\w+)\s*(?::\s*\w+\s*)?=\s*(\d+)\s*[;,]/g))
+      consts.set(name!, Number(value));
+    for (const m of text.matchAll(fn)) {
+      // up to the first comma or closing bracket outside brackets
+      let depth = 0;
+      let arg = '';
+      for (const ch of text.slice(m.index! + m[0].length)) {
+        if ((ch === ',' || ch === ')') && depth === 0) break;
+        if (ch === '(' || ch === '[') depth++;
+        if (ch === ')' || ch === ']') depth--;
+        arg += ch;
+      }
+      for (const [token] of arg.matchAll(/\b[A-Za-z_]\w*\b|\b\d{3,}\b/g)) {
+        const id = /^\d+$/.test(token) ? Number(token) : consts.get(token);
+        if (id !== undefined && id >= 100) out.set(id, file.slice(ROOT.length));
+      }
+    }
+  }
+  return out;
+}
+
+function rowIds(file: string, key: string): Set<number> {
+  const tables = JSON.parse(readFileSync(join(ROOT, file), 'utf8')) as { key: string; rows: { id: number }[] }[];
+  return new Set(tables.filter((t) => t.key === key).flatMap((t) => t.rows.map((r) => Number(r.id))));
+}
+
+const missing = (used: Map<number, string>, have: Set<number>) =>
+  [...used].filter(([id]) => !have.has(id)).map(([id, file]) => `${id} (${file})`);
+
+describe('development tables hold what the built screens read', () => {
+  it('every language id the code names has its text', () => {
+    const used = idsPassedTo(/\bgetStr\w*\(/g);
+    expect(used.size).toBeGreaterThan(5);
+    expect(missing(used, rowIds('res-src/template/lang_cn/lang.json', 'lang.文本'))).toEqual([]);
+  });
+
+  it('every global setting the code names has its row', () => {
+    const used = idsPassedTo(/\bgetGlobal(?:<[^>]*>)?\(/g);
+    expect(used.size).toBeGreaterThan(10);
+    expect(missing(used, rowIds('res-src/template/templates/通用.json', '通用.全局变量'))).toEqual([]);
+  });
+});

@@ -68,6 +68,19 @@ describe('history', () => {
     expect(open().scene.txtUserName.text).toMatch(/^[1-9]\d{6}$/);
   });
 
+  it.each([
+    ['a label left of it', 60, 300],
+    ['the form below it', 620, 700],
+    ['the box itself', 400, 580],
+  ])('a tap on %s closes the open history', (_n, x, y) => {
+    g.env.storage.setItem(DEV_LOGIN_KEY, JSON.stringify({ userName: 'a', list: ['a', 'b'] }));
+    const view = open();
+    g.env.input.tap(view.scene.btnHistory);
+    expect(view.scene.boxHistory.visible).toBe(true);
+    g.env.input.tap(view.ui!, x, y);
+    expect([view.scene.boxHistory.visible, view.scene.txtUserName.text]).toEqual([false, 'a']);
+  });
+
   it('a history row fills the name and hides the box', () => {
     g.env.storage.setItem(DEV_LOGIN_KEY, JSON.stringify({ userName: 'a', list: ['a', 'b'] }));
     const view = open();

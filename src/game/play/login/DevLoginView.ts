@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import type { Node } from '../../../engine/display/Node';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -66,6 +67,15 @@ export class DevLoginView extends UIView<Scene<'login/DevLogin'>> {
     UIUtil.bindClick(s.btnHistory, this, this.showHistory);
     UIUtil.bindClick(s.btnLogin, this, this.login);
     s.boxHistory.on('click', this, this.hideHistory);
+    // a tap anywhere else on the form closes the open history too
+    this.ui?.on('click', this, this.onFormClick);
+  }
+
+  private onFormClick(e: PointerEvent): void {
+    const s = this.scene;
+    if (!s.boxHistory.visible) return;
+    for (let n: Node | null = e.target; n; n = n.parent) if (n === s.boxHistory || n === s.btnHistory) return;
+    this.hideHistory();
   }
 
   override onOpen(param: DevLoginOpenParam | null | undefined): void {

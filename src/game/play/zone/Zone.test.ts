@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ScreenClass, Screens } from '../../base/ui/Screens';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
+import { HitTester } from '../../../engine/input/HitTester';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { provide, Seams } from '../../core/Seam';
@@ -110,6 +111,20 @@ describe('player zone', () => {
     w.env.input.tap(v.scene[button]);
     expect(open).toHaveBeenCalledOnce();
     open.mockRestore();
+  });
+
+  it('the button row is centred on its columns: every button inside the stage and reached by a tap', () => {
+    ZoneMan.getIns().open();
+    const v = ZoneMan.getIns().uiView as ZoneView;
+    w.loop.frame();
+    const s = v.scene;
+    const row = [s.btnSet, s.btnRedeem, s.btnNotice].map((b) => {
+      const c = b.localToGlobal({ x: b.width / 2, y: b.height / 2 }, { x: 0, y: 0 });
+      let hit = HitTester.hit(w.env.stage, c.x, c.y);
+      while (hit && hit !== b) hit = hit.parent;
+      return { x: b.x + b.width / 2, inside: b.x >= 0 && b.x + b.width <= 750, reached: hit === b };
+    });
+    expect(row).toEqual([165, 375, 585].map((x) => ({ x, inside: true, reached: true })));
   });
 });
 

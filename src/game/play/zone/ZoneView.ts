@@ -106,8 +106,9 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     s.btnKefu.visible = this.kefu;
     const shown = [s.btnSet, s.btnRedeem, s.btnNotice, s.btnKefu].filter((b) => b.visible);
     const grid = zoneButtonGrid(shown.length);
+    // the grid gives column centres
     shown.forEach((b, i) => {
-      b.x = grid.places[i]!.x;
+      b.x = grid.places[i]!.x - b.width / 2;
       b.y = grid.places[i]!.y;
     });
     if (this.ui) this.ui.height = grid.height;

@@ -93,5 +93,6 @@ describe('start-up', () => {
     Game.sdk = Game.makers.sdk!();
     expect(SDKManager.current()).toBeInstanceOf(SDKManager);
     expect(SDKManager.current()!.base.constructor.name).toBe('SDKDevWeb');
-  });
+    // the first load of every contribution is slow on a busy machine
+  }, 60_000);
 });

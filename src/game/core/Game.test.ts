@@ -84,6 +84,34 @@ describe('reportError', () => {
     expect(reports().map((r) => r.errLog.split('||')[2])).toEqual(['监听报错上报']);
     expect(reports()[0].errLog).toContain('Error: boom');
   });
+
+  it('reports every error of a frame that failed more than once, each counted', () => {
+    Game.initErrorHandler();
+    for (const text of ['first', 'second', 'third'])
+      t.loop.timer.frameOnce(
+        1,
+        {},
+        () => {
+          throw new Error(text);
+        },
+        null,
+        false,
+      );
+    let thrown: unknown;
+    try {
+      t.loop.frame();
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toBeInstanceOf(AggregateError);
+    t.browser.raiseError(String(thrown), thrown);
+    expect(reports().map((r) => r.errLog.split('||').slice(2).join('|').split('\n')[0])).toEqual([
+      '监听报错上报|Error: first',
+      '监听报错上报|Error: second',
+      '监听报错上报|Error: third',
+    ]);
+    expect(Game.errorCount).toBe(3);
+  });
 });
 
 describe('logging', () => {

@@ -251,6 +251,7 @@ describe('HTTP', () => {
     [{ a: 1, b: 'x y' }, 'a=1&b=x%20y'],
     [{}, ''],
     [{ 'a&b': 'c=d', 名: '镇#长' }, 'a%26b=c%3Dd&%E5%90%8D=%E9%95%87%23%E9%95%BF'],
+    [{ roleId: undefined, srvId: 1 }, 'srvId=1'],
   ])('query of %j', (data, query) => {
     expect(queryOf(data)).toBe(query);
   });

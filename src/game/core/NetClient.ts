@@ -181,9 +181,10 @@ function guarded(tag: string, fn: () => void): void {
   }
 }
 
-/** Every name and value percent-encoded, in insertion order. */
+/** Every name and value percent-encoded, in insertion order; a field without a value is left out, never "undefined". */
 export function queryOf(data: Record<string, unknown>): string {
   return Object.keys(data)
+    .filter((k) => data[k] !== undefined)
     .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(data[k]))}`)
     .join('&');
 }

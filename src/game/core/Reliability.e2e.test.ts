@@ -5,6 +5,7 @@ import type { Standin } from '../../../tools/standin/Standin';
 import { devFiles, devLogin, type RoadClient, useStandinRoad } from '../play/login/roadWorld';
 import { BagMsg } from '../proto/msg/BagMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
+import { MailMsg } from '../proto/msg/MailMsg';
 import { NoticeMsg } from '../proto/msg/NoticeMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
 import { ByteBuffer } from './ByteBuffer';
@@ -221,6 +222,28 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       await c.until('the report', () => reports().length > 0);
       c.env.loop.advance(500);
       expect(RewardMan.getIns().opened).toBe(false);
+    });
+  });
+
+  describe('long texts', () => {
+    it('a mail titled with 100 000 characters opens the mail screen at once, its title cut', async () => {
+      const c = await withRole('rel-long-mail');
+      const title = '很长的邮件标题'.repeat(15_000).slice(0, 100_000);
+      const held = c.game.data.mail.list.length;
+      road.standin.game.push(MailMsg.MailAdd, { mail: { uid: 'm-long', type: 0, title, createTime: Date.now() } });
+      await c.until('the mail', () => c.game.data.mail.list.length === held + 1);
+      const started = performance.now();
+      c.game.play.mail.open();
+      c.env.loop.frames(2);
+      expect(performance.now() - started).toBeLessThan(200);
+      const titles: string[] = [];
+      const walk = (n: any) => {
+        if (n.name === 'title' && typeof n.text === 'string') titles.push(n.text);
+        for (const ch of n.children) walk(ch);
+      };
+      walk(c.game.play.mail.uiView.ui);
+      const cut = titles.find((t) => t.startsWith('很长的邮件标题') && t.endsWith('. . .'));
+      expect(cut?.length).toBeLessThan(40);
     });
   });
 

@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import { ByteBuffer } from '../src/game/core/ByteBuffer';
+import { ByteBuffer } from '../src/game/proto/ByteBuffer';
 import { AllTables } from '../src/game/tpl/schema/AllTables';
 import type { TplSchema } from '../src/game/tpl/TplSchema';
 import { TableWriter, type WriterCell, type WriterTable } from '../tools/tpl/TableWriter';

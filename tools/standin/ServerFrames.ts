@@ -1,4 +1,4 @@
-import { ByteBuffer } from '../../src/game/core/ByteBuffer';
+import { ByteBuffer } from '../../src/game/proto/ByteBuffer';
 import { FrameCodec } from '../../src/game/core/FrameCodec';
 
 /** A request frame as the game server reads it. */

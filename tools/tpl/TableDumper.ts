@@ -1,4 +1,4 @@
-import { ByteBuffer, type TplCell } from '../../src/game/core/ByteBuffer';
+import { ByteBuffer, type TplCell } from '../../src/game/proto/ByteBuffer';
 import { TplManager } from '../../src/game/tpl/TplManager';
 import { ZlibUtil } from '../../src/game/tpl/ZlibUtil';
 import { defaultNumberTag } from './CellSink';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ByteBuffer } from './ByteBuffer';
+import { ByteBuffer } from '../proto/ByteBuffer';
 import { FrameCodec } from './FrameCodec';
 import { Game } from './Game';
 import type { MsgRecord } from './MsgBus';

@@ -1,4 +1,4 @@
-import { ByteBuffer } from './ByteBuffer';
+import { ByteBuffer } from '../proto/ByteBuffer';
 
 /** A decoded server frame; `body` is absent when the frame carries no JSON. */
 export interface ServerFrame {

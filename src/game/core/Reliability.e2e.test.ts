@@ -8,7 +8,7 @@ import { LoginMsg } from '../proto/msg/LoginMsg';
 import { MailMsg } from '../proto/msg/MailMsg';
 import { NoticeMsg } from '../proto/msg/NoticeMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
-import { ByteBuffer } from './ByteBuffer';
+import { ByteBuffer } from '../proto/ByteBuffer';
 import '../contributions';
 import { GamePlay } from './GamePlay';
 

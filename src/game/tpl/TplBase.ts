@@ -1,4 +1,4 @@
-import type { TplCell } from '../core/ByteBuffer';
+import type { TplCell } from '../proto/ByteBuffer';
 import type { TplFilter, TplFilterValue, TplRow, TplSchema, TplType } from './TplSchema';
 import { TplTable } from './TplTable';
 import { TplUtil } from './TplUtil';

@@ -1,4 +1,4 @@
-import { ByteBuffer } from '../core/ByteBuffer';
+import { ByteBuffer } from '../proto/ByteBuffer';
 import { TplManager } from './TplManager';
 
 /** Which of the two table files a buffer is meant to be. */

@@ -1,4 +1,4 @@
-import { ByteBuffer } from '../core/ByteBuffer';
+import { ByteBuffer } from '../proto/ByteBuffer';
 import { TplBase } from './TplBase';
 import { defaultTplHost, type TplHost } from './TplHost';
 import { TplKey } from './TplKey';

@@ -1,4 +1,4 @@
-import type { TplCell } from '../core/ByteBuffer';
+import type { TplCell } from '../proto/ByteBuffer';
 
 /** Column type word of a schema; "any" (and a column the schema lacks) keeps the cell as it is. */
 export type TplType = 'number' | 'string' | 'boolean' | 'any';

@@ -1,4 +1,4 @@
-import { ByteBuffer, type TplCell } from '../core/ByteBuffer';
+import { ByteBuffer, type TplCell } from '../proto/ByteBuffer';
 import { defaultTplHost, type TplHost } from './TplHost';
 import type { TplRow } from './TplSchema';
 import { TplUtil } from './TplUtil';

@@ -1,4 +1,4 @@
-import type { TplCell } from '../core/ByteBuffer';
+import type { TplCell } from '../proto/ByteBuffer';
 import type { TplFilterValue } from './TplSchema';
 
 const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;

@@ -1,6 +1,8 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { itemGrids } from '../../base/ui/cell/ItemGridSeam';
 import { GameConfig } from '../../core/GameConfig';
+import { provide } from '../../core/Seam';
 import { ActTaskCell } from './Activity/ActTaskCell';
 import { FollowBubble } from './FollowBubble/FollowBubble';
 import { CPNum } from './Font/CPNum';
@@ -13,7 +15,11 @@ import { HeroStar } from './Hero/HeroStar';
 import { HeroStar2 } from './Hero/HeroStar2';
 import { HeroStar3 } from './Hero/HeroStar3';
 import { HeroStar4 } from './Hero/HeroStar4';
+import { openGetWay } from './Item/getWay';
+import type { GridExtra } from './Item/IconGrid';
 import { ItemAddCell } from './Item/ItemAddCell';
+import { ItemGrid } from './Item/ItemGrid';
+import { ItemGridUtil } from './Item/ItemGridUtil';
 import { ItemSelectView } from './Item/ItemSelectView';
 import { ItemView } from './Item/ItemView';
 import { MainTabAni } from './Navigation/MainTabAni';
@@ -54,3 +60,9 @@ GameConfig.provideScript('game/play/_public/Item/ItemAddCell', ItemAddCell);
 GameConfig.provideScript('game/play/_public/Item/ItemSelectView', ItemSelectView);
 GameConfig.provideScript('game/play/_public/Item/ItemView', ItemView);
 GameConfig.provideScript('game/play/_public/ProgressRwd/ProgressRwd', ProgressRwd);
+provide(itemGrids, {
+  add: (item, container, options) => ItemGridUtil.addItemGrid(item, container, options as GridExtra | null | undefined),
+  child: (container) => ItemGridUtil.getChildGrid(container) as ItemGrid | undefined,
+  openTip: (uiName, param) => ItemGrid.openTip(uiName, param),
+  openGetWay,
+});

@@ -1,10 +1,12 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { payButtons } from '../../base/ui/cell/PaySeam';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import type { SdkPort } from '../../core/ports';
+import { provide } from '../../core/Seam';
 import { CommunityMan } from './community/CommunityMan';
 import { CollectMan } from './community/collect/CollectMan';
 import { CollectPage } from './community/collect/CollectPage';
@@ -121,3 +123,9 @@ GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2Cell
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub3', GameClubSub3);
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub4', GameClubSub4);
 Game.makers.sdk = () => new SDKManager() as unknown as SdkPort;
+provide(payButtons, {
+  price: (payId) => Game.play.pay.getPayPrice(payId),
+  pay: (payId) => Game.play.pay.payReq(payId),
+  decorate: (price, payId) => PayMan.checkPayBtnText({ node: price, payId }),
+  undecorate: (price) => PayMan.clearPayBtnText(price),
+});

@@ -1,3 +1,1 @@
-export * from './ActDataBase';
-export * from './FuncActDataBase';
 export * from './joinDotPath';

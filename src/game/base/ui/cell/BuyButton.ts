@@ -1,13 +1,12 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { PayMan } from '../../../play/platform/PayMan';
 import { BindNode } from '../BindNode';
 import { DataComp } from '../DataComp';
 import { UIUtil } from '../UIUtil';
 import { CostLabel } from './CostLabel';
+import { payButtons } from './PaySeam';
 
 export interface BuyButtonParam {
   onClickBuy?: (comp: BuyButton) => void;
@@ -45,7 +44,7 @@ export class BuyButton extends DataComp<BuyButtonData, BuyButtonParam> {
   override updateData(): void {
     const d = this.data;
     const price = this.labPrice;
-    PayMan.clearPayBtnText(price);
+    payButtons.get().undecorate(price);
     if (this.costNode) {
       this.costNode.visible = !!d.cost;
       if (d.cost) this.cost?.setData({ cost: d.cost });
@@ -53,8 +52,8 @@ export class BuyButton extends DataComp<BuyButtonData, BuyButtonParam> {
     if (price) {
       price.visible = !!d.payID || !!d.isFree;
       if (d.payID) {
-        price.text = LangUtil.getStr('￥{s0}', [Game.play.pay.getPayPrice(d.payID)]);
-        PayMan.checkPayBtnText({ node: price, payId: d.payID });
+        price.text = LangUtil.getStr('￥{s0}', [payButtons.get().price(d.payID)]);
+        payButtons.get().decorate(price, d.payID);
       } else if (d.isFree) price.text = LangUtil.getStr('免费');
     }
     if (this.dot) this.dot.visible = !!d.dot;
@@ -70,6 +69,6 @@ export class BuyButton extends DataComp<BuyButtonData, BuyButtonParam> {
     }
     if (p.onCheckCanBuy && p.onCheckCanBuy(this) === false) return;
     if (d.isFree || d.cost) p.onClickBuyCost?.(this);
-    else if (d.payID) Game.play.pay.payReq(d.payID);
+    else if (d.payID) payButtons.get().pay(d.payID);
   }
 }

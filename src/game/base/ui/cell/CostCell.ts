@@ -8,12 +8,12 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
-import { openGetWay } from '../../../play/_public/Item/getWay';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { ScriptComp } from '../ScriptComp';
 import { SoundCtrl } from '../SoundCtrl';
 import { UIUtil } from '../UIUtil';
 import { openCostTip, ownedByRules } from './costText';
+import { itemGrids } from './ItemGridSeam';
 
 /** A cost set in the scene: icon and "owned/needed" coloured by enough, redrawn when the bag changes. */
 export class CostCell extends ScriptComp {
@@ -88,7 +88,7 @@ export class CostCell extends ScriptComp {
 
   private onClickAdd(): void {
     SoundCtrl.playSound('btn_base');
-    if (this._cost) openGetWay(this._cost);
+    if (this._cost) itemGrids.get().openGetWay(this._cost);
   }
 
   override onDestroy(): void {

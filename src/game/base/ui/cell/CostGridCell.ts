@@ -6,11 +6,11 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
-import { ItemGridUtil } from '../../../play/_public/Item/ItemGridUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { ScriptComp } from '../ScriptComp';
 import { UIUtil } from '../UIUtil';
 import { openCostTip, ownedByRules, ownedOfNeeded } from './costText';
+import { itemGrids } from './ItemGridSeam';
 
 /** A cost set in the scene as an item grid with its name and counts. */
 export class CostGridCell extends ScriptComp {
@@ -42,7 +42,7 @@ export class CostGridCell extends ScriptComp {
 
   set data(v: ItemData | ItemRecord | null | undefined) {
     this._cost = ItemTool.getData(v);
-    ItemGridUtil.addItemGrid(this._cost, this.icon, { hideNum: true });
+    itemGrids.get().add(this._cost, this.icon, { hideNum: true });
     if (this.labName) this.labName.text = ItemTool.getItemName(this._cost);
     this.drawLabel();
   }

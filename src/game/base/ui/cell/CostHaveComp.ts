@@ -7,14 +7,13 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { bagNum } from '../../../play/_public/Item/bagNum';
-import { ItemGridUtil } from '../../../play/_public/Item/ItemGridUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { BindNode } from '../BindNode';
 import { DataComp } from '../DataComp';
 import { UIUtil } from '../UIUtil';
 import { refreshLayout } from './CostCells';
 import { CostIconComp } from './CostIconComp';
+import { itemGrids } from './ItemGridSeam';
 
 export interface CostHaveParam {
   allowClick?: boolean;
@@ -106,7 +105,7 @@ export class CostHaveComp extends DataComp<CostHaveData, CostHaveParam> {
     if (have) this._haveItem = have.clone();
     else {
       const owned = cost.clone();
-      owned.num = bagNum(cost.type, cost.tid);
+      owned.num = Game.data.bag.getNum(Number(cost.type), Number(cost.tid));
       this._haveItem = owned;
     }
     const p = this.param;
@@ -129,7 +128,7 @@ export class CostHaveComp extends DataComp<CostHaveData, CostHaveParam> {
       paint(this.costHave);
     }
     if (this.icon) UIUtil.getOrAddComponent(this.icon, CostIconComp)!.setData({ item: cost });
-    const grid = ItemGridUtil.addItemGrid(this._costItem, this.ctn);
+    const grid = itemGrids.get().add(this._costItem, this.ctn);
     if (grid) grid.clickEnabled = !!p.allowClick;
     p.onUpdate?.(this);
     if (p.ifMore && this.have && this.cost && owned >= need) this.have.text = this.cost.text;

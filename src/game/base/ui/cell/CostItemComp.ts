@@ -7,18 +7,16 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { bagNum } from '../../../play/_public/Item/bagNum';
-import type { GridExtra } from '../../../play/_public/Item/IconGrid';
-import { ItemGridUtil } from '../../../play/_public/Item/ItemGridUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { BindNode } from '../BindNode';
 import { DataComp } from '../DataComp';
 import { UIUtil } from '../UIUtil';
+import { type GridOptions, itemGrids } from './ItemGridSeam';
 
 export interface CostItemData {
   item?: ItemData;
   haveItem?: ItemData;
-  gridExtra?: GridExtra;
+  gridExtra?: GridOptions;
   lackColor?: string;
   enoughColor?: string;
   onClickGrid?: (comp: CostItemComp) => void;
@@ -80,7 +78,7 @@ export class CostItemComp extends DataComp<CostItemData, { allowClick?: boolean 
     if (item) {
       if (this.imgIcon) this.imgIcon.skin = ItemTool.getItemIconUrl(item, true);
       if (this.imgIconLarge) this.imgIconLarge.skin = ItemTool.getItemIconUrl(item);
-      const grid = ItemGridUtil.addItemGrid(item, this.vGrid, d.gridExtra);
+      const grid = itemGrids.get().add(item, this.vGrid, d.gridExtra);
       if (grid) grid.clickEnabled = false;
       this.drawCounts(item);
     }
@@ -90,7 +88,7 @@ export class CostItemComp extends DataComp<CostItemData, { allowClick?: boolean 
   private drawCounts(item: ItemData): void {
     if (!this.labCost && !this.labHave && !this.labCostHave) return;
     const d = this.data;
-    this.owned = d.haveItem ? Number(d.haveItem.num ?? 0) : bagNum(item.type, item.tid);
+    this.owned = d.haveItem ? Number(d.haveItem.num ?? 0) : Game.data.bag.getNum(Number(item.type), Number(item.tid));
     const need = Number(item.num ?? 0);
     if (this.labCost) this.labCost.text = StringUtil.num2Str(need);
     if (this.labHave) this.labHave.text = StringUtil.num2Str(this.owned);
@@ -111,6 +109,6 @@ export class CostItemComp extends DataComp<CostItemData, { allowClick?: boolean 
 
   private onClickGrid(): void {
     if (this.data.onClickGrid) this.data.onClickGrid(this);
-    else ItemGridUtil.getChildGrid(this.vGrid)?.runClick();
+    else itemGrids.get().child(this.vGrid)?.runClick();
   }
 }

@@ -1,9 +1,9 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
+import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { bagNum } from '../../../play/_public/Item/bagNum';
 import { BindNode } from '../BindNode';
 import { DataComp } from '../DataComp';
 import { type LabelStyle, LabelStyleUtil } from '../LabelStyleUtil';
@@ -39,7 +39,7 @@ export class CostLabel extends DataComp<{ cost?: ItemData }, CostLabelParam> {
     if (this.icon) UIUtil.getOrAddComponent(this.icon, CostIconComp)!.setData({ item: cost });
     const lack = this.param.lackColor;
     if (lack && lab && this.enoughStyle) {
-      const enough = bagNum(cost.type, cost.tid) >= Number(cost.num ?? 0);
+      const enough = Game.data.bag.getNum(Number(cost.type), Number(cost.tid)) >= Number(cost.num ?? 0);
       LabelStyleUtil.setLabelParam(lab, enough ? this.enoughStyle : lack);
     }
   }

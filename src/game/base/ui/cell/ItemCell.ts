@@ -4,9 +4,9 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import { ItemGridUtil } from '../../../play/_public/Item/ItemGridUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { ListCell } from '../ListCell';
+import { itemGrids } from './ItemGridSeam';
 
 interface GridStatusScript {
   updateGridStatus(): void;
@@ -17,7 +17,7 @@ export class ItemCell extends ListCell<ItemData | ItemRecord> {
   override updateData(): void {
     const item = ItemTool.getData(this.data);
     const ctn: Node = this.getChildByName('grid') ?? this;
-    ItemGridUtil.addItemGrid(item, ctn);
+    itemGrids.get().add(item, ctn);
     const name = this.getChildByName('itemName') as Label | null;
     if (name && item) name.text = LangUtil.getStr(item.type === ItemType.Hero ? item.tpl?.name1 : item.tpl?.name);
     const script = this.components.find(

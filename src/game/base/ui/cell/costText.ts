@@ -1,8 +1,8 @@
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { StringUtil } from '../../../core/StringUtil';
-import { ItemGrid } from '../../../play/_public/Item/ItemGrid';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { itemGrids } from './ItemGridSeam';
 
 /** "owned/needed" with both in units. */
 export function ownedOfNeeded(owned: number, needed: number): string {
@@ -13,16 +13,16 @@ export function ownedOfNeeded(owned: number, needed: number): string {
 export function openCostTip(cost: ItemData, withFruitAndFrag: boolean): void {
   switch (cost.type) {
     case ItemType.Prop:
-      ItemGrid.openTip('bag.prop.PropTip', { data: cost });
+      itemGrids.get().openTip('bag.prop.PropTip', { data: cost });
       return;
     case ItemType.Wealth:
-      ItemGrid.openTip('bag.wealth.WealthTip', { data: cost });
+      itemGrids.get().openTip('bag.wealth.WealthTip', { data: cost });
       return;
     case ItemType.Fruit:
-      if (withFruitAndFrag) ItemGrid.openTip('hero.fruit.tip.FruitTip', { data: cost });
+      if (withFruitAndFrag) itemGrids.get().openTip('hero.fruit.tip.FruitTip', { data: cost });
       return;
     case ItemType.Frag:
-      if (withFruitAndFrag) ItemGrid.openTip('bag.frag.FragTip', { data: cost, from: 0 });
+      if (withFruitAndFrag) itemGrids.get().openTip('bag.frag.FragTip', { data: cost, from: 0 });
       return;
   }
 }

@@ -7,11 +7,8 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { openGetWay } from '../../../play/_public/Item/getWay';
-import type { GridExtra } from '../../../play/_public/Item/IconGrid';
-import type { ItemGrid } from '../../../play/_public/Item/ItemGrid';
-import { ItemGridUtil } from '../../../play/_public/Item/ItemGridUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { type GridOptions, type ItemGridNode, itemGrids } from '../cell/ItemGridSeam';
 import { ListCell } from '../ListCell';
 import { SoundCtrl } from '../SoundCtrl';
 import { UIUtil } from '../UIUtil';
@@ -19,7 +16,7 @@ import { uiEnv } from '../uiEnv';
 
 export interface ItemGridCellData {
   itemData?: ItemData | ItemRecord;
-  extra?: GridExtra;
+  extra?: GridOptions;
   maskType?: number;
   dot?: boolean;
   gridClick?: (data: ItemGridCellData) => void;
@@ -97,8 +94,8 @@ export class ItemGridCell extends ListCell<ItemGridCellData | ItemData | ItemRec
     return ItemTool.getData(this.cellData?.itemData);
   }
 
-  getItemGrid(): ItemGrid | undefined {
-    return ItemGridUtil.getChildGrid(this.nodes.ctn) as ItemGrid | undefined;
+  getItemGrid(): ItemGridNode | undefined {
+    return itemGrids.get().child(this.nodes.ctn);
   }
 
   override updateData(): void {
@@ -106,7 +103,7 @@ export class ItemGridCell extends ListCell<ItemGridCellData | ItemData | ItemRec
     const item = this.item;
     if (!d) return;
     const n = this.nodes;
-    const grid = ItemGridUtil.addItemGrid(item, n.ctn, d.extra);
+    const grid = itemGrids.get().add(item, n.ctn, d.extra);
     const maskType = d.maskType ?? -1;
     grid?.showMask(maskType >= 0 ? { active: true, type: maskType } : { active: false });
     if (n.labName && item) {
@@ -150,7 +147,7 @@ export class ItemGridCell extends ListCell<ItemGridCellData | ItemData | ItemRec
     e?.stopPropagation();
     const d = this.cellData;
     const item = this.item;
-    if (item) openGetWay(item, d?.actInfo?.data, d?.isFromBuild);
+    if (item) itemGrids.get().openGetWay(item, d?.actInfo?.data, d?.isFromBuild);
   }
 
   private onClickOp(): void {

@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import { Label } from '../../../../engine/display/Label';
@@ -14,6 +15,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { getWayScreens } from '../../bag/GetWaySeam';
 import { ItemAddCell } from './ItemAddCell';
+import type { ItemGrid } from './ItemGrid';
 import { ItemSelectView } from './ItemSelectView';
 import { ItemView } from './ItemView';
 import { bootItems, type ItemWorld, rec } from './itemTestWorld';
@@ -96,7 +98,7 @@ describe('ItemGridCell', () => {
   ])('maskType %s: selected frame %s, lock %s', (maskType, frame, lock) => {
     const cell = cellWith(new ItemGridCell(), names);
     cell.dataSource = { itemData: rec(ItemType.Prop, 1, 5), ...(maskType === undefined ? {} : { maskType }) };
-    const g = cell.getItemGrid()!;
+    const g = cell.getItemGrid() as ItemGrid;
     expect([g.node('imgMask')!.visible, g.node('imgSelected')!.visible, g.node('imgSuo')!.visible]).toEqual([
       frame || lock,
       frame,

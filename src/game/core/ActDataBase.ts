@@ -1,5 +1,5 @@
-import { MsgListener } from '../../core/MsgListener';
-import { joinDotPath } from './joinDotPath';
+import { MsgListener } from './MsgListener';
+import { joinDotPath } from '../proto/act/joinDotPath';
 
 /** Base of the stores that keep one block of server data: one activity, one feature or one sub-store. */
 export class ActDataBase<T = unknown> extends MsgListener {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TimerApi } from '../../../engine/core/TimerApi';
-import { Game } from '../../core/Game';
-import { MsgBus, type MsgRecord } from '../../core/MsgBus';
-import { FuncId } from '../enum/FuncId';
-import { ActivityMsg } from '../msg/ActivityMsg';
+import type { TimerApi } from '../../engine/core/TimerApi';
+import { Game } from './Game';
+import { MsgBus, type MsgRecord } from './MsgBus';
+import { FuncId } from '../proto/enum/FuncId';
+import { ActivityMsg } from '../proto/msg/ActivityMsg';
 import { ActDataBase } from './ActDataBase';
 import { FuncActDataBase } from './FuncActDataBase';
 

@@ -58,24 +58,26 @@ function fileOf(target: string): string | undefined {
   return [`${target}.ts`, join(target, 'index.ts')].find((f) => all.includes(f));
 }
 
-function reach(from: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const todo = [...from];
-  while (todo.length > 0) {
-    const f = todo.pop()!;
-    if (seen.has(f)) continue;
-    seen.add(f);
-    for (const t of importsOf(f)) {
-      const file = fileOf(t);
-      if (file && !seen.has(file)) todo.push(file);
-    }
+const ROOT_FILE = join(SRC, 'game', 'contributions');
+
+/** Test kits: what imports the tools or the contributions root, and what imports a test kit. */
+function testKits(): Set<string> {
+  const kit = new Set<string>();
+  const candidates = all.filter((f) => !f.endsWith('.test.ts') && f !== join(SRC, 'main.ts'));
+  const direct = (f: string) => importsOf(f).some((t) => !t.startsWith(SRC) || t === ROOT_FILE);
+  for (const f of candidates) if (direct(f)) kit.add(f);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const f of candidates)
+      if (!kit.has(f) && importsOf(f).some((t) => kit.has(fileOf(t) ?? ''))) {
+        kit.add(f);
+        grew = true;
+      }
   }
-  return seen;
+  return kit;
 }
 
-const tests = all.filter((f) => f.endsWith('.test.ts'));
-const app = reach([join(SRC, 'main.ts')]);
-const kit = new Set([...reach(tests)].filter((f) => !app.has(f) && !f.endsWith('.test.ts')));
+const kit = testKits();
 const sources = all.filter((f) => !f.endsWith('.test.ts') && !kit.has(f));
 
 describe('layers', () => {

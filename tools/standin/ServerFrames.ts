@@ -1,5 +1,5 @@
-import { ByteBuffer } from '../../src/game/proto/ByteBuffer';
 import { FrameCodec } from '../../src/game/core/FrameCodec';
+import { ByteBuffer } from '../../src/game/proto/ByteBuffer';
 
 /** A request frame as the game server reads it. */
 export interface ClientFrame {

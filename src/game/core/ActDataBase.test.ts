@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TimerApi } from '../../engine/core/TimerApi';
-import { Game } from './Game';
-import { MsgBus, type MsgRecord } from './MsgBus';
 import { FuncId } from '../proto/enum/FuncId';
 import { ActivityMsg } from '../proto/msg/ActivityMsg';
 import { ActDataBase } from './ActDataBase';
 import { FuncActDataBase } from './FuncActDataBase';
+import { Game } from './Game';
+import { MsgBus, type MsgRecord } from './MsgBus';
 
 class OneBlockStore extends ActDataBase<{ level: number }> {
   constructor(path?: string) {

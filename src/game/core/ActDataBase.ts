@@ -1,5 +1,5 @@
-import { MsgListener } from './MsgListener';
 import { joinDotPath } from '../proto/act/joinDotPath';
+import { MsgListener } from './MsgListener';
 
 /** Base of the stores that keep one block of server data: one activity, one feature or one sub-store. */
 export class ActDataBase<T = unknown> extends MsgListener {

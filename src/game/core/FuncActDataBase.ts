@@ -1,5 +1,5 @@
-import { MsgListener } from './MsgListener';
 import { joinDotPath } from '../proto/act/joinDotPath';
+import { MsgListener } from './MsgListener';
 
 /** Base of the stores of activities that run in several editions at once, one block per feature id. */
 export class FuncActDataBase<T = unknown> extends MsgListener {

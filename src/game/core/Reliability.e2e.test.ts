@@ -3,12 +3,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Standin } from '../../../tools/standin/Standin';
 import { devFiles, devLogin, type RoadClient, useStandinRoad } from '../play/login/roadWorld';
+import { ByteBuffer } from '../proto/ByteBuffer';
 import { BagMsg } from '../proto/msg/BagMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
 import { MailMsg } from '../proto/msg/MailMsg';
 import { NoticeMsg } from '../proto/msg/NoticeMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
-import { ByteBuffer } from '../proto/ByteBuffer';
 import '../contributions';
 import { GamePlay } from './GamePlay';
 

@@ -1,8 +1,8 @@
+import { ActDataBase } from '../../core/ActDataBase';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
-import { ActDataBase } from '../../core/ActDataBase';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { FuncId } from '../../proto/enum/FuncId';

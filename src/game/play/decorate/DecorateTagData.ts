@@ -1,7 +1,7 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
+import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
-import { ActDataBase } from '../../core/ActDataBase';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import type { TagItem, TagRecord } from './DecorateRecords';

@@ -1,7 +1,7 @@
+import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
-import { ActDataBase } from '../../core/ActDataBase';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';

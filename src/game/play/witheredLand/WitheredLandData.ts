@@ -1,5 +1,5 @@
-import type { MsgRecord } from '../../core/MsgBus';
 import { ActDataBase } from '../../core/ActDataBase';
+import type { MsgRecord } from '../../core/MsgBus';
 import { WitheredLandMsg } from '../../proto/msg/WitheredLandMsg';
 
 /** The withered land's server record, kept whole as it came. */

@@ -118,7 +118,7 @@ beforeEach(() => {
 
 const view = () => DecorateMan.getIns().uiView as DecorateView;
 const page = <T>(index: number) => view().getSubView(index) as unknown as T;
-const tab = (p: HeadPage) => p.scene.tab as unknown as Tab;
+const tab = (p: HeadPage): Tab => p.scene.tab;
 
 describe('decoration frame', () => {
   it.each([

@@ -16,6 +16,7 @@ import { LimitTimeDropSubMan } from '../../welfare/LimitTimeDropSubMan';
 import { ProsperityInfoMan } from '../prosperity/ProsperityInfoMan';
 import type { ProsperityInfoView } from '../prosperity/ProsperityInfoView';
 import { CityHouseDailyRwdTipMan } from './CityHouseDailyRwdTipMan';
+import type { CityHouseDailyRwdTipView } from './CityHouseDailyRwdTipView';
 
 let w: UIWorld;
 
@@ -49,8 +50,8 @@ describe('the reward strip', () => {
     boot();
     const man = CityHouseDailyRwdTipMan.getIns();
     man.open({ items, glPos });
-    const ui = man.uiView!.ui!;
-    const list = (ui as unknown as { list: { width: number; array: unknown[] } }).list;
+    const ui = (man.uiView as CityHouseDailyRwdTipView).ui!;
+    const list = ui.list;
     expect([list.width, ui.width, list.array.length]).toEqual([292, 312, 3]);
     expect([ui.x - ui.pivotX, ui.y - ui.pivotY]).toEqual([x, y]);
   });

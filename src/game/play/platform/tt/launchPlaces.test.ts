@@ -27,6 +27,7 @@ import { bootPlatformUI } from '../platformTestWorld';
 import { TT_DESKTOP_DOT, TTDesktopMan } from './TTDesktopMan';
 import type { TTDesktopView } from './TTDesktopView';
 import { TT_SIDEBAR_DOT, TTSideBarMan } from './TTSideBarMan';
+import type { TTSideBarView } from './TTSideBarView';
 
 let w: UIWorld;
 let fakes: FakeHosts;
@@ -234,7 +235,7 @@ describe('the Douyin sidebar', () => {
     zpcfg.buildTitle = '小镇';
     record([]);
     man.open();
-    const s = (man.uiView as unknown as { scene: any }).scene;
+    const s = (man.uiView as TTSideBarView).scene;
     expect(s.labGet.text).toBe(text);
     w.env.input.tap(s.btnGet);
     expect(sent).toEqual(requests);

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { TableWriter, type WriterTable } from '../../../tools/tpl/TableWriter';
-import { AllTables, TplGroups } from './schema/AllTables';
+import { AllTables, TplGroups, type TplRowBy } from './schema/AllTables';
+import type { GetWayRow } from './schema/CoreTables';
 import { TestHost } from './TestHost';
+import type { TplBase } from './TplBase';
 import { TplKey } from './TplKey';
 import { TplManager } from './TplManager';
 import { TplRegistry } from './TplRegistry';
@@ -54,6 +56,23 @@ describe('schemas', () => {
     expect(AllTables.filter((s) => s.key.split('.').length !== 2)).toEqual([]);
     expect(AllTables.filter((s) => Object.entries(s.keyTypes)[0].join() !== 'id,number')).toEqual([]);
     expect(AllTables.filter((s) => /^[a-z]/.test(s.getter))).toHaveLength(30);
+  });
+});
+
+describe('row types', () => {
+  // checked by the type check; the schema data is the only place a column is written
+  it('come from the column type words, every column once, fields writable as the rows handed out are', () => {
+    expectTypeOf<TplRowBy<'LangText'>>().toEqualTypeOf<{ id: number; text: string }>();
+    expectTypeOf<TplRowBy<'Global'>['param']>().toEqualTypeOf<number | string | null>();
+    expectTypeOf<TplRowBy<'Prop'>['canUse']>().toEqualTypeOf<boolean>();
+    expectTypeOf<GetWayRow>().toEqualTypeOf<TplRowBy<'GetWay'>>();
+    expectTypeOf(new TplRegistry().dragonBattleDamageRwd).toEqualTypeOf<
+      TplBase<TplRowBy<'dragonBattleDamageRwd'>> | undefined
+    >();
+    expectTypeOf<TplRowBy<'LangText'>>().not.toHaveProperty('name');
+    const row: TplRowBy<'LangText'> = { id: 1, text: 'a' };
+    row.text = 'b';
+    expect(row.text).toBe('b');
   });
 });
 

@@ -14,6 +14,7 @@ import { DeviceClock } from './DeviceClock';
 import { Game } from './Game';
 import { MsgBus } from './MsgBus';
 import type { GameEnv } from './ports';
+import { Seams } from './Seam';
 import { resetZpcfg, type Zpcfg } from './zpcfg';
 
 export interface TestGame {
@@ -36,6 +37,8 @@ export function bootGame(
   options: { cfg?: Zpcfg; host?: HostProfileName | HostInfo; start?: number; bus?: boolean; href?: string } = {},
 ): TestGame {
   last?.test.dispose();
+  // fakes of a previous test go; what start-up provided stays
+  Seams.resetAll();
   resetZpcfg({ version: '0.1.121658', lang: 'cn', ...(options.cfg ?? {}) });
   Game.reset();
   const env = createHeadlessEngine({

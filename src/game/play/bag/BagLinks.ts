@@ -5,8 +5,6 @@
  */
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
-import type { ItemRecord } from '../../core/ItemRecord';
-import type { IconParam } from '../../core/ParamTextUtil';
 
 /** A hero item as the bags use it (the heroes subsystem's hero record). */
 export interface HeroItem extends ItemData {
@@ -38,41 +36,6 @@ export interface HeroItem extends ItemData {
   getAllDosing(): ItemData[];
 }
 
-export interface MsgBoxParam {
-  text: string;
-  type?: number;
-  title?: string;
-  /** Drawn in place of "param0", "param1" … of the text. */
-  params?: IconParam[];
-  yesText?: string;
-  noText?: string;
-  yesCallback?: () => void;
-  noCallback?: () => void;
-  bgClose?: boolean;
-  notAgain?: string;
-  rewards?: (ItemRecord | ItemData)[];
-  rewardText?: string;
-  hideRewardTitle?: boolean;
-}
-
-/** The notice manager as these features use it. */
-export interface NoticeLink {
-  showToast(o: { text: string; textType?: number }): void;
-  showMsgBox(o: MsgBoxParam): void;
-  showReward(o: { reward: ItemData[] }): void;
-  showGetWay(item: unknown): void;
-}
-
-/** The feature-open rules. */
-export interface FuncLink {
-  checkOpen(funcId: number, showTip?: boolean): boolean;
-  checkVerifyHide(row?: unknown): boolean;
-  /** The feature's long lock text; empty when open. */
-  getOpenStr?(funcId: number): string;
-  /** The feature's short lock text, as the get-way lists show it; empty when open. */
-  getWayOpenStr?(funcId: number): string;
-}
-
 /** Opens a screen by its view name with its open parameter; the view framework fills it. */
 export interface ScreenLink {
   open(uiName: string, param?: unknown): void;
@@ -81,32 +44,8 @@ export interface ScreenLink {
   pop?(uiName: string, param?: unknown): void;
 }
 
-/** The heroes' talent fruits as the bag lists them (`getFruitForBag` of `FruitUtil`). */
-export interface FruitLink {
-  getFruitForBag(): ItemData[];
-}
-
 export class BagLinks {
-  static fruit: FruitLink | null = null;
   static screens: ScreenLink | null = null;
-
-  static get notice(): NoticeLink | undefined {
-    return Game.play?.notice as unknown as NoticeLink | undefined;
-  }
-
-  static get func(): FuncLink | undefined {
-    return Game.play?.func as FuncLink | undefined;
-  }
-
-  /** Review mode as the feature-open rules test it; false while they are not there. */
-  static verifyHide(row?: unknown): boolean {
-    return !!BagLinks.func?.checkVerifyHide(row);
-  }
-
-  static funcOpen(funcId: number, showTip = false): boolean {
-    const func = BagLinks.func;
-    return func ? func.checkOpen(funcId, showTip) : false;
-  }
 
   static openScreen(uiName: string, param?: unknown): void {
     if (BagLinks.screens) BagLinks.screens.open(uiName, param);

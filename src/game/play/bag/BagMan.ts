@@ -167,13 +167,13 @@ export class BagMan extends TabMan {
   }
 
   static oneKeyOpen(): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     const gifts = BagMan.getOneKeyGifts();
     if (!gifts.length) {
-      notice?.showToast({ text: LangUtil.getStr('没有符合条件的礼包') });
+      notice.showToast({ text: LangUtil.getStr('没有符合条件的礼包') });
       return;
     }
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text: LangUtil.getStr(310023, [Game.tpl.getGlobal(ONE_KEY_STACKS) ?? 0, Game.tpl.getGlobal(ONE_KEY_MAX) ?? 0]),
       rewards: gifts,
       hideRewardTitle: true,
@@ -198,10 +198,10 @@ export class BagMan extends TabMan {
 
   /** A full hero bag offers slots or dismissal instead. */
   static oneKeyCompose(): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     const hero = Game.data.bag.hero;
     if (hero.getItemList().length >= hero.capacity) {
-      notice?.showMsgBox({
+      notice.showMsgBox({
         text: LangUtil.getStr('英雄列表已满，是否前往购买格子或遣散部分英雄?'),
         noText: LangUtil.getStr('购买格子'),
         yesText: LangUtil.getStr('遣散英雄'),
@@ -212,10 +212,10 @@ export class BagMan extends TabMan {
     }
     const { items, costs } = BagMan.getComposeOrders();
     if (!items.length) {
-      notice?.showToast({ text: LangUtil.getStr('没有可以合成的英雄碎片') });
+      notice.showToast({ text: LangUtil.getStr('没有可以合成的英雄碎片') });
       return;
     }
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text: LangUtil.getStr('将合成所有英雄碎片，合成过程中，若英雄背包满了，将自动停止?'),
       rewardText: LangUtil.getStr('合成消耗'),
       rewards: costs,
@@ -234,14 +234,14 @@ export class BagMan extends TabMan {
   }
 
   static buyMaterialSlot(): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     const expand = BagMan.getMaterialExpand();
     if (!expand) {
-      notice?.showToast({ text: LangUtil.getStr('背包扩容已达上限') });
+      notice.showToast({ text: LangUtil.getStr('背包扩容已达上限') });
       return;
     }
     const costItems = ItemTool.toDatas(expand.cost);
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text: LangUtil.getStr('是否消耗以下材料扩充{s0}个加工品背包数量上限？', [expand.add]),
       rewardText: LangUtil.getStr('消耗材料'),
       rewards: costItems,
@@ -265,13 +265,13 @@ export class BagMan extends TabMan {
   }
 
   static buyHeroSlot(): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     const price = BagMan.getHeroSlotPrice();
     if (!price) {
-      notice?.showToast({ text: LangUtil.getStr('背包扩容已达上限') });
+      notice.showToast({ text: LangUtil.getStr('背包扩容已达上限') });
       return;
     }
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text: LangUtil.getStr('是否花费{s0}扩充{s1}个英雄数量上限？', ['param0', Game.tpl.getGlobal(SLOT_GAIN) ?? 0]),
       params: [{ type: 0, data: price }],
       notAgain: '英雄背包扩容',

@@ -17,9 +17,10 @@ import { stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { treasures } from '../treasure/TreasureSeam';
 import { BagData } from './BagData';
-import { BagLinks, type MsgBoxParam } from './BagLinks';
+import { BagLinks } from './BagLinks';
 import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
 import type { BagView } from './BagView';
@@ -356,14 +357,12 @@ describe('equipment tab', () => {
       9: { quality: 6, star: 1, owner: 'h2', isMain: false },
     };
     provide(treasures, { getAllTreasures: () => [7, 8, 9], handler: (tid) => owned[tid] });
-    BagLinks.fruit = { getFruitForBag: () => [] };
     push(BagMsg.EquipInitRec, [rec(2, 501, 1), rec(2, 502, 1)]);
     push(BagMsg.RuneInitResp, [rec(5, 601, 1), rec(5, 603, 1)]);
     w.loop.frame();
   });
 
   afterEach(() => {
-    BagLinks.fruit = null;
     Seams.resetAll();
   });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { BuyCfgToFunctionUtil } from './BuyCfgToFunctionUtil';
 import { BuyNumToFunctionUtil } from './BuyNumToFunctionUtil';
 

@@ -2,7 +2,6 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
-import { BagLinks } from '../bag/BagLinks';
 
 export interface BuyNumParam {
   funcId: number;
@@ -27,9 +26,9 @@ interface BuyRow {
 /** Buying one more count of a feature at the price of its purchase number. */
 export class BuyNumToFunctionUtil {
   static open(param: BuyNumParam): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     if (param.canBuyNum <= 0) {
-      notice?.showToast({ text: '剩余购买次数不足' });
+      notice.showToast({ text: '剩余购买次数不足' });
       return;
     }
     const rows = BuyNumToFunctionUtil.rows(param.funcId);
@@ -40,7 +39,7 @@ export class BuyNumToFunctionUtil {
       'param0',
       param.canBuyNum,
     ]);
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text,
       params: [{ type: 0, data: { ...item, num: price } }],
       yesText: '购买',

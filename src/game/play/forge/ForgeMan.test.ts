@@ -9,6 +9,7 @@ import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
+import { provide } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -20,6 +21,7 @@ import { bootScreens, keyOf, type Rows, tables } from '../_public/Item/itemTestW
 import { BagData } from '../bag/BagData';
 import { BagLinks } from '../bag/BagLinks';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
+import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { type ForgeEquipAllView, listWidth } from './equip/ForgeEquipAllView';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
@@ -100,13 +102,14 @@ beforeEach(() => {
   });
   stubRoot('play', {
     notice: { showToast: (o: { text: string }) => w.toasts.push(o.text), showMsgBox() {}, showGetWay() {} },
-    func: {
-      checkOpen: (id: number, tip?: boolean) => {
-        if (id === FuncId.Forge && !funcOpen && tip) w.toasts.push('锁定');
-        return id !== FuncId.Forge || funcOpen;
-      },
-      checkVerifyHide: () => false,
+  });
+  provide(funcMan, {
+    ...funcMan.fallback,
+    checkOpen: (id: number, tip?: boolean) => {
+      if (id === FuncId.Forge && !funcOpen && tip) w.toasts.push('锁定');
+      return id !== FuncId.Forge || funcOpen;
     },
+    checkVerifyHide: () => false,
   });
   sent = [];
   screens = [];

@@ -11,6 +11,7 @@ import { BagEvent } from '../../proto/event/BagEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BagLinks } from '../bag/BagLinks';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
+import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
 import { ForgeView } from './ForgeView';
 
@@ -81,7 +82,7 @@ export class ForgeMan extends TabMan {
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
-    return BagLinks.funcOpen(FuncId.Forge, showTip);
+    return funcMan.get().checkOpen(FuncId.Forge, showTip);
   }
 
   override open(param: ForgeParam | null = null): boolean {

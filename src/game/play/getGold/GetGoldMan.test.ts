@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { TimeUtil } from '../../core/TimeUtil';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
+import { funcMan } from '../func/FuncManSeam';
 import { GetGoldData } from './GetGoldData';
 import { GET_GOLD_DOT, GetGoldMan } from './GetGoldMan';
 
@@ -53,7 +55,6 @@ beforeEach(() => {
     adventure: { data: { combatIdPassed: 1 } },
   });
   stubRoot('play', {
-    func: { checkOpen: () => funcOpen, checkVerifyHide: () => false },
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),
       showMsgBox() {},
@@ -66,6 +67,7 @@ beforeEach(() => {
       playVideo: (k: number) => ad.played.push(k),
     },
   });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => funcOpen, checkVerifyHide: () => false });
   man = new GetGoldMan();
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => sent.push([id, body]));
 });

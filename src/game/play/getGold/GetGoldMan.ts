@@ -13,7 +13,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
-import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import type { GetGoldData } from './GetGoldData';
 import { GetGoldView } from './GetGoldView';
 
@@ -67,11 +67,11 @@ export class GetGoldMan extends UIMan {
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
-    if (!BagLinks.funcOpen(FuncId.GetGold, showTip)) return false;
+    if (!funcMan.get().checkOpen(FuncId.GetGold, showTip)) return false;
     if (!this.store.baseData) return false;
     const adventure = (Game.data as unknown as { adventure?: { data?: { combatIdPassed?: number } } }).adventure;
     if (!adventure?.data || Number(adventure.data.combatIdPassed ?? 0) <= 0) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr(311708) });
+      Game.play.notice.showToast({ text: LangUtil.getStr(311708) });
       return false;
     }
     return true;
@@ -79,7 +79,7 @@ export class GetGoldMan extends UIMan {
 
   checkDot(): void {
     if (!this.store.baseData) return;
-    DotManager.setDot(GET_GOLD_DOT, BagLinks.funcOpen(FuncId.GetGold) && this.store.getUsed(1) <= 0);
+    DotManager.setDot(GET_GOLD_DOT, funcMan.get().checkOpen(FuncId.GetGold) && this.store.getUsed(1) <= 0);
   }
 
   /** Floor of the idle gold a minute × (1 + the VIP bonus) × the box's hours × 60. */
@@ -118,7 +118,7 @@ export class GetGoldMan extends UIMan {
   buy(boxId: number): void {
     const { max, used } = this.getBoxState(boxId);
     if (max - used <= 0) {
-      BagLinks.notice?.showToast({ text: '剩余次数不足' });
+      Game.play.notice.showToast({ text: '剩余次数不足' });
       return;
     }
     Game.msg.sendSrv(GetGoldMsg.BuyReq, { boxId });

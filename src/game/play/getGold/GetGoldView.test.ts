@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
+import { provide } from '../../core/Seam';
+import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Game } from '../../core/Game';
 import { ServerData } from '../../core/ServerData';
@@ -60,7 +62,7 @@ beforeEach(() => {
     adventure: { data: { combatIdPassed: 7 } },
     bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
   });
-  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
   (Game.play as any).rewardVideoAd = { checkSupport: () => true, getLeftTimes: () => ad.left, playVideo() {} };
   GetGoldMan.ins = undefined;
   (Game.play as any).getGold = GetGoldMan.getIns();

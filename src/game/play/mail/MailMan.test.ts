@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { ZoneDate } from '../../core/ZoneDate';
 import { MailMsg } from '../../proto/msg/MailMsg';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { MailData, type MailRecord } from './MailData';
 import { MAIL_DOT_IMPORTANT, MAIL_DOT_NORMAL, MailMan } from './MailMan';
 
@@ -41,7 +43,6 @@ beforeEach(() => {
   toasts = [];
   boxes = [];
   stubRoot('play', {
-    func: { checkOpen: () => true, checkVerifyHide: () => review },
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),
       showMsgBox: (b: MsgBoxParam) => boxes.push(b),
@@ -49,6 +50,7 @@ beforeEach(() => {
       showGetWay() {},
     },
   });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => review });
   store = new MailData();
   stubRoot('data', { mail: store });
   man = new MailMan();

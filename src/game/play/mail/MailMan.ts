@@ -11,7 +11,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { MailEvent } from '../../proto/event/MailEvent';
 import { MailMsg } from '../../proto/msg/MailMsg';
-import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import { MailData, type MailRecord } from './MailData';
 import { MailOpenMan } from './MailOpenMan';
 import { MailView } from './MailView';
@@ -30,7 +30,7 @@ const INDENT = '&nbsp;'.repeat(9);
 export class MailMan extends UIMan {
   constructor() {
     super();
-    this.store.hideNormal = () => BagLinks.verifyHide();
+    this.store.hideNormal = () => funcMan.get().checkVerifyHide();
   }
 
   override initUIInfo(): void {
@@ -85,7 +85,7 @@ export class MailMan extends UIMan {
 
   /** The mails every count and list sees: the normal ones are gone in review mode. */
   visibleMails(): MailRecord[] {
-    const hide = BagLinks.verifyHide();
+    const hide = funcMan.get().checkVerifyHide();
     return this.store.list.filter((m) => !(hide && m.type <= 0));
   }
 
@@ -118,19 +118,19 @@ export class MailMan extends UIMan {
       else if (!m.read && !MailData.hasReward(m)) readList.push(m.uid);
     }
     if (!gotList.length && !readList.length) {
-      BagLinks.notice?.showToast({ text: NOTHING_TO_DO });
+      Game.play.notice.showToast({ text: NOTHING_TO_DO });
       return;
     }
     Game.msg.sendSrv(MailMsg.MailopoReq, { gotList, readList });
   }
 
   deleteRead(): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     if (!this.visibleMails().length) {
-      notice?.showToast({ text: NOTHING_TO_DO });
+      notice.showToast({ text: NOTHING_TO_DO });
       return;
     }
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text: '是否删除已读邮件(有未领取奖励的邮件不会删除)',
       yesCallback: () => Game.msg.sendSrv(MailMsg.MailDelReq, { deleteRead: true, deleteGot: true }),
     });

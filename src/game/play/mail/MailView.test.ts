@@ -7,7 +7,7 @@ import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { MailMsg } from '../../proto/msg/MailMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { MailData, type MailRecord } from './MailData';
 import { MailMan } from './MailMan';
 import { MailOpenMan } from './MailOpenMan';

@@ -13,7 +13,7 @@ import { PayEvent } from '../../proto/event/PayEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
 import { PayMsg } from '../../proto/msg/PayMsg';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { storeOpen } from '../store/StoreOpenSeam';
 import { PayData } from './PayData';
 import { CREDIT_TID, ORDER_TIMEOUT_MS, PayMan, VOUCHER_TID } from './PayMan';

@@ -5,8 +5,9 @@ import { ServerData } from '../../core/ServerData';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import { funcOpenTime } from '../func/FuncOpenTimeSeam';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { PrivilegeData } from './PrivilegeData';
 
 const NOW = 1_700_000_000_000;
@@ -41,9 +42,9 @@ beforeEach(() => {
   server.nowTime = NOW;
   stubRoot('data', { server });
   stubRoot('play', {
-    func: { checkOpen: () => true, checkVerifyHide: () => review },
     notice: { showMsgBox: (b: MsgBoxParam) => boxes.push(b), showToast() {}, showReward() {}, showGetWay() {} },
   });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => review });
   store = new PrivilegeData();
 });
 

@@ -5,7 +5,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
-import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import { funcOpenTime } from '../func/FuncOpenTimeSeam';
 
 export interface PrivilegeItem {
@@ -51,7 +51,7 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
 
   /** In force for rules and displays; never in review mode. */
   checkPrivilegeOpen(id: number): boolean {
-    if (BagLinks.verifyHide()) return false;
+    if (funcMan.get().checkVerifyHide()) return false;
     return this.checkPrivilegeAvailable(id);
   }
 
@@ -98,7 +98,7 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
   buyWithItems(id: number): void {
     const cost = String(Game.tpl.Privilege?.getInfo(id)?.cost ?? '');
     if (!cost) return;
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       text: '是否花费param0购买此特权？',
       params: [{ type: 0, data: ItemTool.toData(cost) }],
       yesCallback: () => Game.msg.sendSrv(PrivilegeMsg.BuyReq, { tid: id }),

@@ -11,6 +11,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import type { MsgListener } from '../../core/MsgListener';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import type { PrivilegeData } from './PrivilegeData';
 
 const TIP_X = 110;
@@ -57,7 +58,7 @@ export class PrivilegeIcon extends View {
   redraw(): void {
     const d = this._data;
     if (!d) return;
-    this.visible = !BagLinks.verifyHide();
+    this.visible = !funcMan.get().checkVerifyHide();
     if (!this.visible) return;
     const row = Game.tpl.Privilege?.getInfo(d.id);
     this.labName.text = LangUtil.getStr(row?.name);

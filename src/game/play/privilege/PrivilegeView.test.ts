@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
+import { provide } from '../../core/Seam';
+import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
@@ -7,7 +9,7 @@ import { ServerData } from '../../core/ServerData';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
-import type { MsgBoxParam } from '../bag/BagLinks';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -58,7 +60,7 @@ beforeEach(() => {
   });
   pays = [];
   boxes = [];
-  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
   (Game.play as any).pay = { payReq: (id: number) => pays.push(id), getPayPrice: () => 30 };
   (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
   PrivilegeMan.ins = undefined;
@@ -134,7 +136,7 @@ describe('privilege icon', () => {
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     icon.showTipAni();
     expect(icon.tip.visible).toBe(false);
-    (Game.play as any).func.checkVerifyHide = () => true;
+    provide(funcMan, { ...funcMan.get(), checkVerifyHide: () => true });
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     expect(icon.visible).toBe(false);
     icon.destroy();

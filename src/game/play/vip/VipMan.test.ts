@@ -5,6 +5,7 @@ import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import { vipGifts } from '../store/VipGiftSeam';
 import { VIP_UP_SCREEN, VipMan } from './VipMan';
 
@@ -42,7 +43,7 @@ beforeEach(() => {
   stubRoot('data', { player });
   // the store data that keeps the record is not built; its seam gets a fake of the record
   provide(vipGifts, { isBought: (level) => !!giftMap[String(level)], checkVipDot: () => void dotChecks++ });
-  stubRoot('play', { func: { checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false } });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false });
   BagLinks.screens = { open() {}, pop: (n, p) => pops.push([n, p]) };
   man = new VipMan();
 });

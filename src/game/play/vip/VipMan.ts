@@ -8,6 +8,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import { vipGifts } from '../store/VipGiftSeam';
 import { VipView } from './VipView';
 
@@ -69,7 +70,7 @@ export class VipMan extends UIMan {
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
-    return BagLinks.funcOpen(FuncId.Recharge, showTip);
+    return funcMan.get().checkOpen(FuncId.Recharge, showTip);
   }
 
   get level(): number {

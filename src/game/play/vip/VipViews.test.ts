@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
+import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
@@ -77,7 +78,7 @@ beforeEach(() => {
   });
   // the store data that keeps the record is not built; its seam gets a fake of the record
   provide(vipGifts, { ...vipGifts.fallback, isBought: (level) => !!giftMap[String(level)] });
-  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
   VipMan.ins = undefined;
   VipWelfareMan.ins = undefined;
   (Game.play as any).vip = man();

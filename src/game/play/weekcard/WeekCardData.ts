@@ -87,7 +87,7 @@ export class WeekCardData extends MsgListener {
       const funcId = Number(id);
       if (!this.datas.get(funcId)) continue;
       if (WeekCardMan.getIns().shownFuncId === funcId)
-        BagLinks.notice?.showMsgBox({ type: 2, text: '活动已结束', yesCallback: openTown });
+        Game.play.notice.showMsgBox({ type: 2, text: '活动已结束', yesCallback: openTown });
       this.datas.set(funcId, null);
     }
   }

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
-import { BagLinks, type MsgBoxParam } from '../bag/BagLinks';
+import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { type ChildAct, WeekCardData, type WeekCardRecord } from './WeekCardData';
 import { WEEK_CARD_SCREEN, WeekCardMan } from './WeekCardMan';
 
@@ -48,7 +51,6 @@ beforeEach(() => {
   store = new WeekCardData();
   stubRoot('data', { weekCard: store, limitAct: { regChildAct: (a: ChildAct) => acts.push(a) } });
   stubRoot('play', {
-    func: { checkOpen: (id: number) => id !== 501, checkVerifyHide: () => false },
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),
       showMsgBox: (b: MsgBoxParam) => boxes.push(b),
@@ -58,6 +60,7 @@ beforeEach(() => {
     pay: { payReq: (id: number) => pays.push(id) },
     city: { open: () => towns++ },
   });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id !== 501, checkVerifyHide: () => false });
   BagLinks.screens = { open: (n) => screens.push(n) };
   man = WeekCardMan.getIns();
   man.shownFuncId = null;

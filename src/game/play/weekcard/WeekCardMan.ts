@@ -7,7 +7,7 @@ import { PopIndex } from '../../proto/enum/PopIndex';
 import { PopRule } from '../../proto/enum/PopRule';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import { BagLinks } from '../bag/BagLinks';
+import { funcMan } from '../func/FuncManSeam';
 import type { WeekCardData } from './WeekCardData';
 import { WeekCardView } from './WeekCardView';
 
@@ -34,16 +34,16 @@ export class WeekCardMan extends UIMan {
   }
 
   override checkOpen(param: { funcID: number }, showTip = false): boolean {
-    if (!BagLinks.funcOpen(param.funcID, showTip)) return false;
+    if (!funcMan.get().checkOpen(param.funcID, showTip)) return false;
     if (this.store.datas.get(Number(param.funcID))) return true;
-    if (showTip) BagLinks.notice?.showToast({ text: '活动未开启' });
+    if (showTip) Game.play.notice.showToast({ text: '活动未开启' });
     return false;
   }
 
   /** A bought card only tells so; the record turns bought by the server's next push. */
   buy(funcId: number): void {
     if (this.store.isBought(funcId)) {
-      BagLinks.notice?.showToast({ text: '已经购买过啦' });
+      Game.play.notice.showToast({ text: '已经购买过啦' });
       return;
     }
     const pay = Number(this.store.getWeekCardData(funcId)?.tpl?.pay ?? 0);

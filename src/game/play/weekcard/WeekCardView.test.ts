@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
+import { provide } from '../../core/Seam';
+import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
@@ -50,7 +52,7 @@ beforeEach(() => {
     server: { nowTime: 0 },
     bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
   });
-  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
   (Game.play as any).pay = { payReq: (id: number) => pays.push(id), getPayPrice: () => 30 };
   WeekCardMan.ins = undefined;
 });

@@ -5,8 +5,8 @@ import { Game } from '../../core/Game';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { bootScreens } from '../_public/Item/itemTestWorld';
-import type { MsgBoxParam } from '../bag/BagLinks';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { ChangeNameMan } from './ChangeNameMan';
 import type { ChangeNameView } from './ChangeNameView';
 

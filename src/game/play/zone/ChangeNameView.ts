@@ -8,7 +8,6 @@ import { Markup } from '../../core/Markup';
 import type { MsgRecord } from '../../core/MsgBus';
 import { StringUtil } from '../../core/StringUtil';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { BagLinks } from '../bag/BagLinks';
 import { NameSuggestUtil } from '../login/NameSuggestUtil';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import type { Scene } from '../scenes.gen';
@@ -66,14 +65,14 @@ export class ChangeNameView extends UIView<Scene<'zone/ChangeName'>> {
   }
 
   private checked(name: string, data: TextCheckResult): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     if (data.result === TextCheckUtil.RESULT_SENSITIVE) {
       // the service's words are shown as written, never read as markup or a language id
-      notice?.showToast({ text: Markup.escapeHtml(String(data.description ?? '')), textType: 1 });
+      notice.showToast({ text: Markup.escapeHtml(String(data.description ?? '')), textType: 1 });
       return;
     }
     // the box text is markup: the player's name goes in as text, after the template's tags are read
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text: LangUtil.getStr2Html(351002, ['param0', name]),
       params: [{ type: 0, data: this.cost() }],
       yesCallback: () => Game.msg.sendSrv(DecorateMsg.ModifyNameReq, { name: data.content, checkSign: data.sign }),

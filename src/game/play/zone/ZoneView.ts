@@ -12,6 +12,7 @@ import { ItemView } from '../_public/Item/ItemView';
 import { BagLinks } from '../bag/BagLinks';
 import { DecorateArt } from '../common/player/DecorateArt';
 import { DecorateMan } from '../decorate/DecorateMan';
+import { funcMan } from '../func/FuncManSeam';
 import { guildInfo } from '../guild/GuildDataSeam';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { LoginNoticeMan } from '../login/LoginNoticeMan';
@@ -102,7 +103,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
 
   layoutButtons(): void {
     const s = this.scene;
-    s.btnRedeem.visible = !BagLinks.verifyHide();
+    s.btnRedeem.visible = !funcMan.get().checkVerifyHide();
     s.btnKefu.visible = this.kefu;
     const shown = [s.btnSet, s.btnRedeem, s.btnNotice, s.btnKefu].filter((b) => b.visible);
     const grid = zoneButtonGrid(shown.length);
@@ -164,7 +165,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
 
   onRedeem(): void {
     const need = Number(Game.tpl.getGlobal(REDEEM_LEVEL) ?? 0);
-    if (Number(this.player.level ?? 0) < need) BagLinks.notice?.showToast({ text: LangUtil.getStr(351003, [need]) });
+    if (Number(this.player.level ?? 0) < need) Game.play.notice.showToast({ text: LangUtil.getStr(351003, [need]) });
     else RedeemMan.getIns().open();
   }
 }

@@ -12,6 +12,7 @@ import { StringUtil } from '../../../core/StringUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import { funcMan } from '../../func/FuncManSeam';
 import { openGetWay } from './getWay';
 
 export interface ItemAddCellData {
@@ -25,9 +26,6 @@ const FIELD_ITEM = { type: ItemType.Prop, tid: 10032 };
 const GOLD_PAIR = [10033, 10034];
 const GOLD_DOT = '获取金币';
 
-interface FuncPort {
-  checkVerifyHide?(): boolean;
-}
 interface CityCounts {
   fieldIdleNum?: number;
   fieldTotalNum?: number;
@@ -55,7 +53,7 @@ export class ItemAddCell extends ListCell<ItemAddCellData> {
     this.bound = true;
     const add = this.node<ImageView>('add');
     const dot = this.node<ImageView>('dot');
-    const review = !!(Game.play.func as FuncPort | undefined)?.checkVerifyHide?.();
+    const review = funcMan.get().checkVerifyHide();
     if (add) {
       add.visible = !review;
       UIUtil.bindClick(add, this, this.onClickAdd);

@@ -9,11 +9,13 @@ import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
+import { provide } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { getWayScreens } from '../../bag/GetWaySeam';
+import { funcMan } from '../../func/FuncManSeam';
 import { ItemAddCell } from './ItemAddCell';
 import type { ItemGrid } from './ItemGrid';
 import { ItemSelectView } from './ItemSelectView';
@@ -237,7 +239,7 @@ describe('ItemAddCell', () => {
   it('redraws the workers on a field event, hides the add button in review builds and leaves no registration', () => {
     const city = { fieldIdleNum: 1, fieldTotalNum: 2 };
     stubRoot('data', { city });
-    stubRoot('play', { func: { checkVerifyHide: () => true } });
+    provide(funcMan, { ...funcMan.fallback, checkVerifyHide: () => true });
     const cell = add({ itemStr: '3:10032' });
     city.fieldIdleNum = 2;
     Game.msg.exeMsg({ msg: CityEvent.CityFieldUpdate, body: null });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
-import { BagLinks, type MsgBoxParam } from '../BagLinks';
+import type { MsgBoxParam } from '../../notice/MsgBoxParam';
+import { BagLinks } from '../BagLinks';
 import { BadgeCombinePage } from './BadgeCombinePage';
 import { bootBadges, rune } from './badgeTestTables';
 

@@ -231,7 +231,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
   }
 
   askReward(): void {
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       type: 2,
       bgClose: true,
       text: BadgeCombinePage.rewardText(),

@@ -13,7 +13,6 @@ import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { BadgeCustomizeMan, type CustomizeState, NEED_TWO } from './BadgeCustomizeMan';
 import { BadgeCustomizeSkillCell, type BadgeCustomizeSkillRow } from './BadgeCustomizeSkillCell';
 import { setSkillDesc } from './BadgeSkillDraw';
@@ -75,7 +74,7 @@ export class BadgeCustomizeView extends UIView<Scene<'bag/badge/BadgeCustomize'>
     if (!st || !row) return;
     const refused = BadgeCustomizeMan.choose(st, row);
     if (refused) {
-      BagLinks.notice?.showToast({ text: refused });
+      Game.play.notice.showToast({ text: refused });
       return;
     }
     this.draw();
@@ -87,10 +86,10 @@ export class BadgeCustomizeView extends UIView<Scene<'bag/badge/BadgeCustomize'>
     const text = BadgeCustomizeMan.confirmText(st);
     const body = BadgeCustomizeMan.requestBody(st);
     if (!text || !body) {
-      BagLinks.notice?.showToast({ text: NEED_TWO });
+      Game.play.notice.showToast({ text: NEED_TWO });
       return;
     }
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       text,
       yesCallback: () => {
         Game.msg.sendSrv(BadgeMsg.CustomRuneItemUseReq, body);

@@ -14,7 +14,6 @@ import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { BadgeRefineMan, type RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterMan } from './BadgeSelecterMan';
 import { targetBody, toTarget } from './BadgeTarget';
@@ -73,7 +72,7 @@ export class BadgeRefineView extends UIView<Scene<'bag/badge/BadgeRefine'>> {
   onRefine(): void {
     const sel = this.selection;
     if (!sel) {
-      BagLinks.notice?.showToast({ text: '先选择精炼的徽章' });
+      Game.play.notice.showToast({ text: '先选择精炼的徽章' });
       return;
     }
     Game.msg.sendSrv(BadgeMsg.RefineReq, targetBody(sel));

@@ -44,7 +44,7 @@ export class BadgeReforgeView extends UIView<Scene<'bag/badge/BadgeReforge'>> {
       case BadgeMsg.CustomResp:
         if (!applyRune(badge, record.body)) return;
         this.draw();
-        BagLinks.notice?.showToast({ text: '自选技能成功' });
+        Game.play.notice.showToast({ text: '自选技能成功' });
         break;
       case BadgeMsg.ResResp:
         this.drawPoints();

@@ -9,8 +9,9 @@ import { ItemTool } from '../../../core/ItemTool';
 import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { BagData } from '../BagData';
-import { BagLinks, type MsgBoxParam } from '../BagLinks';
+import { BagLinks } from '../BagLinks';
 import { FakeHero } from '../testHeroes';
 import { BADGE_TABLES } from './badgeTestTables';
 

@@ -8,7 +8,7 @@ import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { BagBase } from '../BagBase';
-import { BagLinks, type HeroItem } from '../BagLinks';
+import type { HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
 
 interface WornResult {
@@ -50,7 +50,7 @@ export class EquipBag extends BagBase<EquipData> {
         this.updateWorn(body, null, false);
         break;
       case EquipMsg.EquipDecomposeResp:
-        BagLinks.notice?.showReward({ reward: ItemTool.getMixRes2ItemData(body?.reward) });
+        Game.play.notice.showReward({ reward: ItemTool.getMixRes2ItemData(body?.reward) });
         break;
       default:
         super.exeMsg(record);

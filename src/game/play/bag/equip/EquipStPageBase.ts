@@ -19,7 +19,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { TplBase } from '../../../tpl/TplBase';
 import { showHelpTip } from '../../notice/showHelpTip';
-import { BagLinks, type HeroItem } from '../BagLinks';
+import type { HeroItem } from '../BagLinks';
 import type { EquipData } from './EquipData';
 import { type EquipStCost, type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
 import { EquipStrengthenPageStarCell } from './EquipStrengthenPageStarCell';
@@ -281,13 +281,13 @@ export abstract class EquipStFeedPage<S extends EquipStFeedScene = EquipStFeedSc
   /** Sends the choice with `msg`; a toast when nothing is chosen, a question first when exp would overflow. */
   protected sendFeed(msg: string, texts: { empty: string; overflow: string }): void {
     if (this.selectItem.length === 0) {
-      BagLinks.notice?.showToast({ text: texts.empty });
+      Game.play.notice.showToast({ text: texts.empty });
       return;
     }
     const send = () => Game.msg.sendSrv(msg, { ...this.reqBody(), consume: EquipStRules.consume(this.selectItem) });
     const capExp = this.capExp;
     if (this.selectExp > capExp && this.reachedLevel() >= this.cap) {
-      BagLinks.notice?.showMsgBox({
+      Game.play.notice.showMsgBox({
         text: texts.overflow,
         rewards: this.getReturnCost(this.selectExp - capExp),
         rewardText: LangUtil.getStr('返还道具'),

@@ -5,11 +5,11 @@ import { ListCell } from '../../../base/ui/ListCell';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
+import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { BagLinks } from '../BagLinks';
 import type { EquipStCost } from './EquipStRules';
 
 /** One material of a strengthen page: tap or hold the grid to add, the minus button to take one back. */
@@ -75,7 +75,7 @@ export class EquipStPageCostCell extends ListCell<EquipStCost> {
     const d = this.data;
     if (!d || this.owned <= 0 || d.selectNum >= this.owned) return;
     if (!d.canClick()) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('经验已满') });
+      Game.play.notice.showToast({ text: LangUtil.getStr('经验已满') });
       return;
     }
     d.selectNum += 1;

@@ -8,7 +8,6 @@ import { LangUtil } from '../../../core/LangUtil';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { EquipStPageBase } from './EquipStPageBase';
 import { type EquipStMain, EquipStWorn } from './EquipStWorn';
 
@@ -49,7 +48,7 @@ export class EquipStPageRefineView extends UIView<Scene<'bag/equip/EquipStPageRe
     if (!main) return;
     // an empty cost, or "0", asks for nothing
     if (!ItemTool.checkEnoughStr(String(main.equipData.refineTpl?.cost ?? ''))) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('材料不足') });
+      Game.play.notice.showToast({ text: LangUtil.getStr('材料不足') });
       return;
     }
     Game.msg.sendSrv(EquipMsg.EquipBreakThroughReq, EquipStWorn.reqBody(main));

@@ -3,11 +3,11 @@ import type { TabBar } from '../../../base/ui/TabView';
 import { TabView } from '../../../base/ui/TabView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotNode } from '../../../base/util/Dot/DotNode';
+import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import type { EquipStrengthenParam } from './EquipStrengthenMan';
 import { type EquipStMain, EquipStWorn } from './EquipStWorn';
 
@@ -62,7 +62,7 @@ export class EquipStrengthenView extends TabView<Scene<'bag/equip/EquipStrengthe
   override onSelect(index: number): void {
     if (index < 0 || !this.main) return;
     if (index === SOUL_TAB && !this.current()?.equipData.tpl?.zh) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('装备2星可铸魂') });
+      Game.play.notice.showToast({ text: LangUtil.getStr('装备2星可铸魂') });
       const tab = this.mainTab;
       if (tab) {
         // through -1, so that the previous page opens afresh

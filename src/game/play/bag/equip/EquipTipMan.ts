@@ -194,7 +194,7 @@ export class EquipTipMan extends UIMan {
   }
 
   decompose(equip: EquipData): void {
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       title: LangUtil.getStr('分解预览'),
       text: LangUtil.getStr('分解此装备将获得相应数量碎片，并返还强化，精炼，升星和铸魂所消耗的材料，是否继续分解？'),
       rewardText: LangUtil.getStr('分解获得'),

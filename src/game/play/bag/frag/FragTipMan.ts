@@ -101,7 +101,7 @@ export class FragTipMan extends UIMan {
     if (d.comNum >= 1) {
       if (Number(frag.tpl?.batch ?? 0) && d.comNum > 1) BagLinks.openScreen(FRAG_BATCH_USE, { data: frag });
       else FragTipMan.sendMerge(frag, 1);
-    } else BagLinks.notice?.showToast({ text: LangUtil.getStr('碎片数量不足') });
+    } else Game.play.notice.showToast({ text: LangUtil.getStr('碎片数量不足') });
     this.close();
   }
 
@@ -132,7 +132,7 @@ export class FragTipMan extends UIMan {
     const protoId = Game.tpl.HeroBase?.getInfo(heroId)?.protoId;
     const row = album?.getInfo(heroId) ?? (protoId === undefined ? null : album?.getInfo(Number(protoId)));
     if (!row) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('找不到Id为  {s0}  的图鉴数据', [heroId]) });
+      Game.play.notice.showToast({ text: LangUtil.getStr('找不到Id为  {s0}  的图鉴数据', [heroId]) });
       return;
     }
     const entry = tujian.get().getTujianInfo(Number(row.protoId));

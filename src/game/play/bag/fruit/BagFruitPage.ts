@@ -3,7 +3,7 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroFruitEvent } from '../../../proto/event/HeroFruitEvent';
-import { BagLinks } from '../BagLinks';
+import { fruitWears } from '../../hero/fruit/FruitWearSeam';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagFruitCell } from './BagFruitCell';
 
@@ -25,6 +25,6 @@ export class BagFruitPage extends BagEquipPage {
   }
 
   override rows(): ItemData[] {
-    return BagLinks.fruit?.getFruitForBag() ?? [];
+    return fruitWears.get().getFruitForBag();
   }
 }

@@ -7,7 +7,6 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { chess } from '../../chess/ChessSeam';
-import { BagLinks } from '../BagLinks';
 import { FudgeTipView } from './FudgeTipView';
 
 export const FUDGE_TIP = 'bag.fudge.FudgeTip';
@@ -85,15 +84,15 @@ export class FudgeTipMan extends UIMan {
 
   /** A board that needs the piece leads to it when its tab is open. */
   static boardClick(row: FudgeBoardRow): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     if (!FudgeTipMan.boardNeeds(row.fudge.tid, row.boardId)) {
-      notice?.showToast({ text: LangUtil.getStr('该棋盘已经激活了该棋子') });
+      notice.showToast({ text: LangUtil.getStr('该棋盘已经激活了该棋子') });
       return;
     }
     const tab = FudgeTipMan.tabIndex(row.boardId);
     const board = chess.get();
     if (!board.checkTab(tab, false)) {
-      notice?.showToast({ text: LangUtil.getStr('该对弈尚未解锁') });
+      notice.showToast({ text: LangUtil.getStr('该对弈尚未解锁') });
       return;
     }
     board.open({ tab, board: row.boardId });

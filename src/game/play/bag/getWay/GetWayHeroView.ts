@@ -1,9 +1,9 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
-import { BagLinks } from '../BagLinks';
 import { GetWayCell } from './GetWayCell';
 import { NOT_YET } from './GetWayMan';
 import { type GetWayRecord, GetWayView } from './GetWayView';
@@ -42,7 +42,7 @@ export class GetWayHeroView extends UIView<Scene<'bag/GetWayHero'>> {
   onTujian(): void {
     const hero = this.hero;
     if (!hero) return;
-    if (!tujian.get().openWithHero(hero)) BagLinks.notice?.showToast({ text: NOT_YET });
+    if (!tujian.get().openWithHero(hero)) Game.play.notice.showToast({ text: NOT_YET });
     this.close();
   }
 }

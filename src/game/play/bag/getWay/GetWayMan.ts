@@ -6,7 +6,6 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { gameAction } from '../../task/GameActionSeam';
-import { BagLinks } from '../BagLinks';
 import { GetWayView } from './GetWayView';
 
 export interface GetWayParam {
@@ -47,7 +46,7 @@ export class GetWayMan extends UIMan {
   static runAction(actId: unknown, extra?: unknown): void {
     if (!gameAction.provided) {
       Game.warn('获取途径无法前往：', actId);
-      BagLinks.notice?.showToast({ text: NOT_YET });
+      Game.play.notice.showToast({ text: NOT_YET });
       return;
     }
     gameAction.get().do(actId, extra);

@@ -161,7 +161,7 @@ export class GetWayRACell extends ListCell<RAEntry> {
     }
     const tid = Number(shown.tid);
     if (soldOut(tid)) {
-      BagLinks.notice?.showToast({ text: '已售罄' });
+      Game.play.notice.showToast({ text: '已售罄' });
       return;
     }
     if (d.type === 0) GetWayRAMan.getIns().open(shown);

@@ -3,6 +3,7 @@ import type { Label } from '../../../../engine/display/Label';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
+import { funcMan } from '../../func/FuncManSeam';
 import '../../../contributions';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
@@ -107,13 +108,14 @@ beforeEach(() => {
   screens = [];
   stubRoot('data', { bag: new BagData(), server: { nowTime: 0 } });
   stubRoot('play', {
-    func: {
-      checkOpen: (id: number) => !locked.has(id),
-      checkVerifyHide: () => review,
-      getOpenStr: (id: number) => (locked.has(id) ? '开服3天开启' : ''),
-      getWayOpenStr: (id: number) => (locked.has(id) ? '开服3天' : ''),
-    },
     pay: { getPayPrice: () => 6, payReq: (id: number) => sent.push(['pay', id]) },
+  });
+  provide(funcMan, {
+    ...funcMan.fallback,
+    checkOpen: (id: number) => !locked.has(id),
+    checkVerifyHide: () => review,
+    getOpenStr: (id: number) => (locked.has(id) ? '开服3天开启' : ''),
+    getWayOpenStr: (id: number) => (locked.has(id) ? '开服3天' : ''),
   });
   DevActPort.impl = { data: { ResourceAdditionData: { buyRecords: bought } } } as any;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));

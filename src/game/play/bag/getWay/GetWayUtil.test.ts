@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
+import { provide } from '../../../core/Seam';
 import { bootGame, stubRoot } from '../../../core/testGame';
 import { DailyCharPort } from '../../dailyChar/DailyCharPort';
 import { DevActPort } from '../../devAct/DevActPort';
 import { DragonBattlePort } from '../../dragonBattle/DragonBattlePort';
 import { FindTreasurePort } from '../../findTreasure/FindTreasurePort';
 import { FirstChargePort } from '../../firstCharege/FirstChargePort';
+import { funcMan } from '../../func/FuncManSeam';
 import { EliteCallPort } from '../../limitAct/eliteCall/EliteCallPort';
 import { LuckyGiftPort } from '../../luckyGift/LuckyGiftPort';
 import { MagicWheelPort } from '../../magicWheel/MagicWheelPort';
@@ -92,7 +94,7 @@ beforeEach(() => {
   };
   answers = { 'task.man': fake('pass'), 'pinTu.man': fake('jigsaw') };
   for (const [port, name] of ports) port.impl = fake(name);
-  stubRoot('play', { func: fake('func') });
+  provide(funcMan, fake('func'));
   (Game as any).tpl = { Privilege: { getInfo: (id: number) => ({ id }) } };
   WeekCardMan.ins = fake('weekCard');
   vi.spyOn(WeekCardMan, 'isItemInAct').mockImplementation((w, i) => {

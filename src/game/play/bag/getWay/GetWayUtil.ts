@@ -8,6 +8,7 @@ import { DevActPort } from '../../devAct/DevActPort';
 import { DragonBattlePort } from '../../dragonBattle/DragonBattlePort';
 import { FindTreasurePort } from '../../findTreasure/FindTreasurePort';
 import { FirstChargePort } from '../../firstCharege/FirstChargePort';
+import { funcMan } from '../../func/FuncManSeam';
 import { EliteCallPort } from '../../limitAct/eliteCall/EliteCallPort';
 import { LuckyGiftPort } from '../../luckyGift/LuckyGiftPort';
 import { MagicWheelPort } from '../../magicWheel/MagicWheelPort';
@@ -25,7 +26,6 @@ import { WeekCardMan } from '../../weekcard/WeekCardMan';
 import { WelfarePort, welfareData } from '../../welfare/WelfarePort';
 import { WinterPort } from '../../winter/WinterPort';
 import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
-import { BagLinks } from '../BagLinks';
 
 /** The answer of every rule: shown (or usable), with the lock text where the caller shows one. */
 export interface CheckResult {
@@ -200,8 +200,8 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   118: (_r, item) => gated(WitheredLandPort.impl?.man, null, () => WitheredLandPort.impl?.man.isItemInAct(item)),
   131: welfarePage('limitDressShop', (i) => welfareData()?.isItemInDressShopRwd(i, 11400)),
   132: welfarePage('levelGift', (i) => welfareData()?.isItemInLevelGiftRwd(i, 51100)),
-  133: () => plain(() => BagLinks.funcOpen(145)),
-  134: () => plain(() => BagLinks.funcOpen(141800)),
+  133: () => plain(() => funcMan.get().checkOpen(145, false)),
+  134: () => plain(() => funcMan.get().checkOpen(141800, false)),
   135: welfarePage('thirtyWelfare', (i) => welfareData()?.isItemInThirtyWelfareRwd(i, 51010)),
   136: (_r, item) => plain(() => rankActivityData()?.isItemInRwd(item, 118001)),
   137: (_r, item) => plain(() => store()?.isItemInPrivilege(Game.tpl.Privilege?.getInfo(5), item)),
@@ -319,14 +319,14 @@ export const GETATABLE_RULES: Readonly<Record<number, Rule>> = {
  */
 export class GetWayUtil {
   private static verifyHidden(row: GetWayTpl): boolean {
-    return Number(row.verify ?? 0) !== 0 && BagLinks.verifyHide();
+    return Number(row.verify ?? 0) !== 0 && funcMan.get().checkVerifyHide();
   }
 
   /** Ungated without a feature; otherwise shown while the feature's lock text is empty. */
   private static byFunc(row: GetWayTpl): CheckResult {
     const funcId = Number(row.funcId ?? 0);
     if (!funcId) return { bool: true };
-    const openStr = BagLinks.func?.getOpenStr?.(funcId) ?? '';
+    const openStr = funcMan.get().getOpenStr(funcId);
     return { bool: openStr === '', openStr };
   }
 
@@ -352,7 +352,7 @@ export class GetWayUtil {
     }
     const funcId = Number(row.funcId ?? 0);
     if (!funcId) return { bool: true, msg: '' };
-    const msg = BagLinks.func?.getWayOpenStr?.(funcId) ?? '';
+    const msg = funcMan.get().getWayOpenStr(funcId);
     return { bool: msg === '', msg };
   }
 }

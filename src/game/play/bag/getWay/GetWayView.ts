@@ -10,8 +10,8 @@ import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { GetWayRow } from '../../../tpl/schema/CoreTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { funcMan } from '../../func/FuncManSeam';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { GetWayCell } from './GetWayCell';
 import type { GetWayParam } from './GetWayMan';
 import { GetWayRACell } from './GetWayRACell';
@@ -126,7 +126,7 @@ export class GetWayView extends UIView<Scene<'bag/GetWay'>> {
   static stripEntries(item: ItemData, isFromBuild?: boolean): RAEntry[] | null {
     const row = Game.tpl.ResourceAddition?.getInfo({ type: item.type, tid: item.tid });
     if (!row) return null;
-    if (!BagLinks.funcOpen(RESOURCE_ADDITION)) return [];
+    if (!funcMan.get().checkOpen(RESOURCE_ADDITION)) return [];
     const out: RAEntry[] = [];
     const extra = { isFromBuild: !!isFromBuild, needData: item };
     if (row.giftRMB) out.push({ type: 0, base: String(row.giftRMB), ...extra });

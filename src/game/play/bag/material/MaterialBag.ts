@@ -35,7 +35,7 @@ export class MaterialBag extends BagBase {
   }
 
   private fullNotice(): void {
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     if (!notice) return;
     const expand = this.getExpandInfo();
     if (!expand) {

@@ -3,7 +3,6 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { BagMsg } from '../../../proto/msg/BagMsg';
-import { BagLinks } from '../BagLinks';
 import { sliderCount } from './sliderCount';
 
 interface ConverterRow {
@@ -133,5 +132,5 @@ function sortCells(cells: ConverterCellData[]): void {
 }
 
 function toast(text: string): void {
-  BagLinks.notice?.showToast({ text });
+  Game.play.notice.showToast({ text });
 }

@@ -162,7 +162,7 @@ export class PropTipMan extends UIMan {
     const [table, word] = DECORATE_NAMES[kind] ?? [null, '装扮'];
     const target = table ? Game.tpl.byName(table)?.getInfo(Number(row.itemId)) : null;
     const name = target ? LangUtil.getStr(target.name as string) : item.name;
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       text: LangUtil.getStr('{s0}[{s1}]已永久激活，继续使用将返还{s2}', [word, name, 'param0']),
       params: [{ type: 0, data: ItemTool.toData(String(row.returnRwd ?? '')) }],
       yesCallback: () => this.usePropReq(item, count),
@@ -214,9 +214,9 @@ export class PropTipMan extends UIMan {
   static handlingConfirm(row: HandlingRow, item: ItemData, nowNum: number): boolean {
     const cost = ItemTool.splitStr2Item(row.cost, ':', 1);
     const need = Number(cost?.num ?? 0) * nowNum;
-    const notice = BagLinks.notice;
+    const notice = Game.play.notice;
     if (nowNum <= 0 || need > ItemTool.getItemNumInBag({ type: item.type, tid: item.tid })) {
-      notice?.showToast({ text: LangUtil.getStr(310079) });
+      notice.showToast({ text: LangUtil.getStr(310079) });
       return false;
     }
     const gain = ItemTool.splitStr2Arr(row.rwd ?? '')[0];
@@ -226,7 +226,7 @@ export class PropTipMan extends UIMan {
       nowNum * Number(gain?.num ?? 0),
       ItemTool.getItemName(gain),
     ]);
-    notice?.showMsgBox({
+    notice.showMsgBox({
       text,
       yesCallback: () => {
         Game.msg.sendSrv(BagMsg.HandlingPropReq, { tid: row.id, num: nowNum });

@@ -92,7 +92,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
   /** A count of nothing is refused with a toast; otherwise the request goes. */
   static combine(tid: number, count: number): boolean {
     if (count <= 0) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('合成数量不能为0') });
+      Game.play.notice.showToast({ text: LangUtil.getStr('合成数量不能为0') });
       return false;
     }
     Game.msg.sendSrv(EquipMsg.EquipForgeReq, { id: tid, num: count });
@@ -103,7 +103,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
   static combineAll(type: number): void {
     const plan = ForgeMan.planCombineAll(type);
     if (!plan.equips.length) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('没有可合成的装备或金币不足') });
+      Game.play.notice.showToast({ text: LangUtil.getStr('没有可合成的装备或金币不足') });
       return;
     }
     BagLinks.openScreen(FORGE_EQUIP_ALL, { type, equips: plan.equips, costItem: plan.costItem });

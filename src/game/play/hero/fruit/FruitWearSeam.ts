@@ -20,11 +20,14 @@ export interface FruitWears {
   getWearsSameProtoIdFruit(protoId: number, funcId: number): WornFruit[];
   /** Every fruit of that template (all worn fruits for null) worn by a hero of the feature's first lineup. */
   getWearsFruit(tid: number | null, funcId: number): WornFruit[];
+  /** The talent fruits as the bag lists them. */
+  getFruitForBag(): ItemData[];
 }
 
-/** Until the heroes subsystem answers, nobody wears anything. */
+/** Until the heroes subsystem answers, nobody wears anything and the bag lists no fruit. */
 export const fruitWears = seam<FruitWears>('fruitWears', 'hero/fruit', {
   getWearsHero: () => ({ hero: undefined, pos: undefined }),
   getWearsSameProtoIdFruit: () => [],
   getWearsFruit: () => [],
+  getFruitForBag: () => [],
 });

@@ -83,7 +83,7 @@ export class BadgeEquipMan extends UIMan {
       run();
       return true;
     }
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       text: getDuplicateSkillMsg(clash.badge, clash.fruit, clash.skill),
       yesCallback: run,
     });
@@ -108,7 +108,7 @@ export class BadgeEquipMan extends UIMan {
       BagLinks.openScreen(BADGE_EQUIP, { hero, pos });
       return;
     }
-    BagLinks.notice?.showToast({ text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [level, star]) });
+    Game.play.notice.showToast({ text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [level, star]) });
   }
 
   static takeOff(target: BadgeEquipParam): void {

@@ -7,8 +7,9 @@ import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
+import type { MsgBoxParam } from '../../../notice/MsgBoxParam';
 import { BagData } from '../../BagData';
-import { BagLinks, type MsgBoxParam } from '../../BagLinks';
+import { BagLinks } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
 import { type BadgeTipButton, BadgeTipMan, type BadgeTipParam } from './BadgeTipMan';
 

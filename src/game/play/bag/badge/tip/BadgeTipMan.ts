@@ -114,7 +114,7 @@ export class BadgeTipMan extends UIMan {
     const badge = param.data;
     if (badge.lock) return;
     const items = ItemTool.toDatas(badge.back);
-    BagLinks.notice?.showMsgBox({
+    Game.play.notice.showMsgBox({
       text: BadgeTipMan.decomposeText(items.length),
       params: items.map((data) => ({ type: 0, data })),
       yesCallback: () => {

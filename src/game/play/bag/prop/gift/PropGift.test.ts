@@ -349,7 +349,7 @@ describe('fruit packs', () => {
   it('rows of a fruit pack carry the wearer asked by kind for the main lineup; the link opens the details', () => {
     const asked: [number, number][] = [];
     provide(fruitWears, {
-      getWearsHero: () => ({ hero: undefined, pos: undefined }),
+      ...fruitWears.fallback,
       getWearsSameProtoIdFruit: (protoId, funcId) => {
         asked.push([protoId, funcId]);
         return [worn(hero(5, 10, 1, 1)), worn(hero(6, 20, 1, 1))];

@@ -7,7 +7,6 @@ import { PropType } from '../../../../proto/enum/PropType';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
-import { BagLinks } from '../../BagLinks';
 import { fishingGifts } from '../BagPropCell';
 import { PACK_PITY, PropTipMan } from '../PropTipMan';
 import { sliderCount } from '../sliderCount';
@@ -102,7 +101,7 @@ export class PropGiftBatchUseMan extends UIMan {
   /** A fishing-only pack waits for fishing; anything else is sent. */
   static use(item: ItemData, count: number): boolean {
     if (fishingGifts().has(item.tid) && !Game.data.fishing?.checkOpen(false)) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr(FISHING_CLOSED_TEXT) });
+      Game.play.notice.showToast({ text: LangUtil.getStr(FISHING_CLOSED_TEXT) });
       return false;
     }
     PropTipMan.getIns().usePropReq(item, count);

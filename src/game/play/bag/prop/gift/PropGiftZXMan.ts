@@ -120,7 +120,7 @@ export class PropGiftZXMan extends UIMan {
     // a greyed button still takes taps: no packs, no request
     if (count <= 0) return false;
     if (chosen < 0) {
-      BagLinks.notice?.showToast({ text: LangUtil.getStr('您尚未选择奖励') });
+      Game.play.notice.showToast({ text: LangUtil.getStr('您尚未选择奖励') });
       return false;
     }
     PropTipMan.getIns().usePropReq(item, count, { indexes: [chosen] });

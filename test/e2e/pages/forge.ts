@@ -2,6 +2,7 @@
 // tables. The bags hold a weapon chain's materials, a set piece and fragments; the browser test clicks through.
 import '../../../src/game/contributions';
 import { ItemTool } from '../../../src/game/core/ItemTool';
+import { provide } from '../../../src/game/core/Seam';
 import { EquipTipMan } from '../../../src/game/play/bag/equip/EquipTipMan';
 import type { EquipTipView } from '../../../src/game/play/bag/equip/EquipTipView';
 import { FragTipMan } from '../../../src/game/play/bag/frag/FragTipMan';
@@ -10,6 +11,7 @@ import { ForgeEquipAllMan } from '../../../src/game/play/forge/equip/ForgeEquipA
 import type { ForgeEquipPage } from '../../../src/game/play/forge/equip/ForgeEquipPage';
 import { ForgeMan } from '../../../src/game/play/forge/ForgeMan';
 import type { ForgeView } from '../../../src/game/play/forge/ForgeView';
+import { funcMan } from '../../../src/game/play/func/FuncManSeam';
 import { ItemType } from '../../../src/game/proto/enum/ItemType';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { bootScreenPage } from './screenPage';
@@ -21,7 +23,7 @@ const { bag, clientPoint } = page;
 const forge = ForgeMan.getIns();
 page.play.forge = forge;
 // the feature-open rules are not built here: the forge counts as open
-page.play.func = { checkOpen: () => true, checkVerifyHide: () => false };
+provide(funcMan, { ...funcMan.fallback, checkOpen: () => true });
 
 const list = (type: number, items: [number, number][]) =>
   items.map(([tid, num], i) => ({ type, tid, uid: `${type}-${i + 1}`, num }));

@@ -126,6 +126,8 @@ describe('VIP screen', () => {
 
   it('as start-up wires it, without the store data no gift shows as bought, even after the server says so', () => {
     Seams.resetAll();
+    // the feature-open rules are not built either; they let the screen open
+    provide(funcMan, { ...funcMan.fallback, checkOpen: () => true });
     expect(vipGifts.provided).toBe(false);
     man().open();
     Game.msg.exeMsg({ msg: StoreMsg.VipPrivilegeResp, body: { data: { giftMap: { 0: true, 1: true } } } });

@@ -65,7 +65,7 @@ interface PendingOrder {
  * order; an answer is matched to its offer by the product it names, and an order nobody answers expires.
  */
 export class PayMan extends MsgListener {
-  /** Set from the debug panel: in debug builds a kind other than None replaces the computed kind. */
+  /** Set from the debug panel: in debug builds a kind other than None replaces the computed one. */
   static gmPayBtnChange = PayBtnType.None;
 
   /** Orders asked for and not answered yet, oldest first. */

@@ -248,6 +248,9 @@ export function buttonTone(p: Plan): Rgb {
 
 /** The fill of a panel: a calm light tone of its feature, adapted to the captions on it. */
 export function panelTone(p: Plan): Rgb {
+  // a toast's text comes from code, light on a dark plate
+  if (p.entry.captions.length === 0 && /toast/.test(p.name))
+    return adaptPlate(hsl(hueOf(p.folder), 0.15, 0.2), ['#ffffff']);
   return adaptPlate(hsl(hueOf(p.folder), 0.28, 0.88), p.entry.captions);
 }
 

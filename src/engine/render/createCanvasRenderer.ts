@@ -46,6 +46,7 @@ export interface CanvasView {
 export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
   const { stage, loop } = o;
   const renderer = new CanvasRenderer(o.canvas, o);
+  const text = CanvasTextMetrics.forPage();
   const textures = o.textures ?? new LoaderTextures(o.loader, (skin) => refreshImageSizes(stage, skin));
   const builder = new DrawListBuilder(textures);
   let last: DrawCommand[] = [];
@@ -61,6 +62,8 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
     }
     frames.drawn++;
     renderer.render(last);
+    // once the first screen is up, the text fonts' first lookups are done while nothing waits on them
+    if (frames.drawn === 1) later(() => text.warm());
   });
   const driver = new BrowserDriver({
     loop,
@@ -75,10 +78,16 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
     renderer,
     driver,
     textures,
-    text: CanvasTextMetrics.forPage(),
+    text,
     get lastDrawList() {
       return last;
     },
     frames,
   };
+}
+
+function later(fn: () => void): void {
+  const g = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void };
+  if (g.requestIdleCallback) g.requestIdleCallback(fn, { timeout: 500 });
+  else setTimeout(fn, 50);
 }

@@ -482,6 +482,21 @@ function drawState(ctx: SKRSContext2D, p: Plan, f: number): void {
   switch (p.role) {
     case 'button': {
       const c = buttonTone(p);
+      // one frame that some scenes still cut in three: its top third must read as a whole plate too
+      if (p.frames === 1 && p.entry.uses.some((u) => u.kind === 'button' && u.stateNum > 1)) {
+        // small corners: a third stretched to a whole button stretches them three times
+        const k = Math.min(r, 6);
+        roundRect(ctx, 0, 0, w, h, k);
+        ctx.fillStyle = hex(c);
+        ctx.fill();
+        ctx.save();
+        roundRect(ctx, 0, 0, w, h, k);
+        ctx.clip();
+        ctx.fillStyle = hex(shade(c, -0.18));
+        ctx.fillRect(0, h * 0.86, w, h);
+        ctx.restore();
+        return;
+      }
       plate(ctx, 0, 0, w, h, on ? shade(c, -0.06) : hover ? shade(c, 0.03) : c, r);
       return;
     }

@@ -75,7 +75,7 @@ export class BuyNumToFunctionUtil {
   }
 
   private static rows(funcId: number): BuyRow[] {
-    return (Game.tpl.buyNumToFunction?.getInfoArr({ funId: funcId }) ?? []) as unknown as BuyRow[];
+    return Game.tpl.buyNumToFunction?.getInfoArr({ funId: funcId }) ?? [];
   }
 }
 

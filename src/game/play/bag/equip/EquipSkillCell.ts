@@ -46,13 +46,13 @@ export class EquipSkillCell extends ListCell<EquipSkillCellData> {
     const colours = d.active ? ACTIVE : INACTIVE;
     UIUtil.gray(this.imgBg, !d.active);
     this.imgIcon.skin = `res/img/icon/skill${skill.icon}.png`;
-    this.labName.text = LangUtil.getStr(skill.name as unknown as number);
+    this.labName.text = LangUtil.getStr(skill.name);
     this.labName.color = colours.name;
     this.labNote.text = LangUtil.getStr('(穿戴{s0}件套激活)', [Number(d.tpl.num ?? 0)]);
     this.labNote.color = colours.note;
     const rich = this.desc;
     if (rich) {
-      let html = LangUtil.getStr2Html(skill.desc as unknown as number);
+      let html = LangUtil.getStr2Html(skill.desc);
       if (!d.active) html = html.replace(HIGHLIGHTS, INACTIVE.desc);
       rich.setColor(colours.desc);
       rich.string = html;

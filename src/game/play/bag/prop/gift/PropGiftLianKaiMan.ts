@@ -46,7 +46,7 @@ export class PropGiftLianKaiMan extends UIMan {
 
   static getRows(item: ItemData): PropGiftLianKaiRow[] {
     const pack = item.uid ? Game.data.bag.prop.getPackData(item.uid) : undefined;
-    const steps = (Game.tpl.PropGiftLianKai?.getInfoArr({ gift: item.tid }) ?? []) as unknown as LianKaiStep[];
+    const steps: LianKaiStep[] = Game.tpl.PropGiftLianKai?.getInfoArr({ gift: item.tid }) ?? [];
     return steps.map((tpl) => ({ tpl, got: !!pack && Number(pack.tid) >= Number(tpl.id), data: item }));
   }
 

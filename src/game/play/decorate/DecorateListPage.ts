@@ -7,7 +7,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { LangUtil } from '../../core/LangUtil';
 import { type DecorateListEntry, DecorateListUtil } from './DecorateListUtil';
 import { DecoratePage, type DecoratePageScene } from './DecoratePage';
-import { decorateStore, ownedDuration } from './DecorateReads';
+import { decorateStore, ownedDuration } from './decorateStore';
 
 /** The detail nodes of a page that names the chosen row, its owned time and its description. */
 export interface DecorateDetailScene {

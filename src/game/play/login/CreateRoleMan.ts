@@ -8,7 +8,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { CreateRoleView } from './CreateRoleView';
-import { loginStore } from './loginReads';
+import { loginStore } from './loginStores';
 
 /** The review build whose server names the role itself. */
 const REVIEW_AUTO_CREATE_GAME_ID = 100169;

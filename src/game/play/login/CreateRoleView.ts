@@ -7,7 +7,7 @@ import { StringUtil } from '../../core/StringUtil';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import type { Scene } from '../scenes.gen';
 import type { CreateRoleMan } from './CreateRoleMan';
-import { inviteCode } from './loginReads';
+import { inviteCode } from './loginStores';
 import { NameSuggestUtil } from './NameSuggestUtil';
 import { type TextCheckResult, TextCheckUtil } from './TextCheckUtil';
 

@@ -11,7 +11,7 @@ import type { DevLoginParams } from '../platform/sdkRecords';
 import type { Scene } from '../scenes.gen';
 import { type DevLoginApp, DevLoginAppCell } from './DevLoginAppCell';
 import { DevLoginHistoryCell } from './DevLoginHistoryCell';
-import { loginStore } from './loginReads';
+import { loginStore } from './loginStores';
 
 /** The storage key of the form's user-name history. */
 export const DEV_LOGIN_KEY = 'plimo_devlogin';

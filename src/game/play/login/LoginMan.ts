@@ -11,6 +11,7 @@ import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import { LoginData } from './LoginData';
 import { LoginView } from './LoginView';
+import { inviteCode } from './loginStores';
 
 /** The start answer's refusals; each box restarts. */
 export const START_CODE_TEXT: Readonly<Record<number, string>> = {
@@ -161,9 +162,4 @@ export class LoginMan extends UIMan {
 
 function reportMan(): { selectReport?(): void } | undefined {
   return Game.play.report;
-}
-
-function inviteCode(): string | null {
-  const code = Game.play.share?.inviteCode;
-  return typeof code === 'string' ? code : null;
 }

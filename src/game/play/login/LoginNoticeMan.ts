@@ -6,7 +6,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import type { LoginNoticeEntry } from './LoginNoticeCell';
 import { LoginNoticeView } from './LoginNoticeView';
-import { loginStore, loginToast } from './loginReads';
+import { loginStore, loginToast } from './loginStores';
 
 /** The announcement board: from its button (manual) or after a returning player's login (automatic). */
 export class LoginNoticeMan extends UIMan {

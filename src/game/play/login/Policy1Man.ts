@@ -3,7 +3,7 @@ import { Game } from '../../core/Game';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import { loginToast as toast } from './loginReads';
+import { loginToast as toast } from './loginStores';
 import { Policy1View } from './Policy1View';
 
 const FAIL_TEXT = '隐私保护指引读取失败';

@@ -4,7 +4,7 @@ import { Game } from '../../core/Game';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import { loginToast as toast } from './loginReads';
+import { loginToast as toast } from './loginStores';
 import { PolicyView } from './PolicyView';
 
 /** The age notice that ships with the game. */

@@ -7,7 +7,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { SDKManager } from '../platform/SDKManager';
 import type { RoleReportData } from '../platform/sdkRecords';
-import { loginStore, playerStore } from './loginReads';
+import { loginStore, playerStore } from './loginStores';
 
 /** Kinds of role report. */
 export const ReportType = { Select: 1, Create: 2, Login: 3, LevelUp: 4 } as const;

@@ -2,7 +2,7 @@ import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
 import type { SDKManager } from '../platform/SDKManager';
-import { loginStore, playerStore, loginToast as toast } from './loginReads';
+import { loginStore, playerStore, loginToast as toast } from './loginStores';
 
 /** The speech-check service's verdict on one text. */
 export interface TextCheckResult {

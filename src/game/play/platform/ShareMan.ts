@@ -2,7 +2,8 @@ import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { LoginEvent } from '../../proto/event/LoginEvent';
-import { playerOf, toast } from './platformReads';
+import { playerStore } from '../login/loginStores';
+import { toast } from './platformReads';
 import { isNotOffered } from './SDKBase';
 import { SDKManager } from './SDKManager';
 import type { SDKRequest } from './sdkRecords';
@@ -32,8 +33,8 @@ export class ShareMan extends MsgListener {
   }
 
   static shareQuery(): string {
-    const p = playerOf();
-    return `inviterRoleId=${p.uid}&inviterSrvId=${p.srvId}`;
+    const p = playerStore();
+    return `inviterRoleId=${p?.uid}&inviterSrvId=${p?.srvId}`;
   }
 
   /** The launch query re-joined in the host's key order, values as given; null without a query. */

@@ -3,7 +3,8 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { SubscribeMsg } from '../../proto/msg/SubscribeMsg';
 import type { SubscribeRow } from '../../tpl/schema/CoreTables';
-import { buildGameId, loginOf, playerOf } from './platformReads';
+import { loginStore, playerStore } from '../login/loginStores';
+import { buildGameId } from './platformReads';
 import { SDKManager } from './SDKManager';
 
 interface SubscribeRecord {
@@ -39,7 +40,7 @@ export class SubscribeMan extends MsgListener {
     const wx = SDKManager.current()?.vaxorMiniWX;
     if (!wx) return;
     wx.subscribeMessage({
-      data: { roleId: playerOf().uid, serverId: loginOf().gameSrv?.srvId, tmplIds: [row.tmplId] },
+      data: { roleId: playerStore()?.uid, serverId: loginStore()?.gameSrv?.srvId, tmplIds: [row.tmplId] },
       success: (res?: { code?: unknown }) => {
         if (res?.code === 200 && !this.checksubscribed(row.id))
           Game.msg.sendSrv(SubscribeMsg.SubscribeReq, { tid: row.id });

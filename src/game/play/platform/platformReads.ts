@@ -2,31 +2,6 @@ import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 
-/** What the platform extras read of the player record. */
-export interface PlatformPlayer {
-  uid?: unknown;
-  srvId?: unknown;
-  name?: unknown;
-  level?: number;
-  vip?: number;
-  cp?: number;
-}
-
-/** What they read of the login store. */
-export interface PlatformLogin {
-  openId?: unknown;
-  initComplete?: boolean;
-  gameSrv?: { srvId?: unknown; srvName?: unknown } | null;
-}
-
-export function playerOf(): PlatformPlayer {
-  return (Game.data?.player as PlatformPlayer | undefined) ?? {};
-}
-
-export function loginOf(): PlatformLogin {
-  return (Game.data?.login as PlatformLogin | undefined) ?? {};
-}
-
 export function toast(text: string): void {
   const notice = Game.play?.notice;
   if (notice) notice.showToast({ text });

@@ -5,7 +5,7 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateCell } from '../DecorateCell';
-import { ownedDuration } from '../DecorateReads';
+import { ownedDuration } from '../decorateStore';
 
 /** A chat bubble row: its picture, name, description and how long it lasts; the default one is permanent. */
 export class BubbleCell extends DecorateCell {

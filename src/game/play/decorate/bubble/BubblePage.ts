@@ -8,7 +8,7 @@ import type { ChatBubbleRow } from '../../../tpl/schema/CoreTables';
 import type { Scene } from '../../scenes.gen';
 import { DecorateListPage } from '../DecorateListPage';
 import type { DecorateListEntry } from '../DecorateListUtil';
-import { decorateStore } from '../DecorateReads';
+import { decorateStore } from '../decorateStore';
 import { BubbleCell } from './BubbleCell';
 import { bubbleGeometry } from './BubbleLayout';
 

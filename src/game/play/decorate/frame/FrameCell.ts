@@ -4,7 +4,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateArt } from '../../common/player/DecorateArt';
 import { DecorateCell } from '../DecorateCell';
-import { decorateStore } from '../DecorateReads';
+import { decorateStore } from '../decorateStore';
 
 /** A head frame: icon or skeleton, a cover and lock while not owned, the time mark while an owned one expires. */
 export class FrameCell extends DecorateCell {

@@ -9,7 +9,7 @@ import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { Scene } from '../../scenes.gen';
 import { AvatarUtil } from '../AvatarUtil';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
-import { decorateStore, ownedDuration } from '../DecorateReads';
+import { decorateStore, ownedDuration } from '../decorateStore';
 import { DecorateTabPage, skinRowOpen } from './DecorateTabPage';
 
 const NAME_FONT = 26;

@@ -6,7 +6,7 @@ import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { HeadRow } from '../../../tpl/schema/CoreTables';
 import type { Scene } from '../../scenes.gen';
 import { type DecorateGroup, type DecorateListEntry, DecorateListUtil } from '../DecorateListUtil';
-import { decorateStore } from '../DecorateReads';
+import { decorateStore } from '../decorateStore';
 import { tabRowDuration } from './AvatarPage';
 import { DecorateTabPage, skinRowOpen } from './DecorateTabPage';
 

@@ -8,7 +8,7 @@ import { DecorateEvent } from '../../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { TagRow } from '../../../tpl/schema/CoreTables';
 import type { Scene } from '../../scenes.gen';
-import { decorateStore } from '../DecorateReads';
+import { decorateStore } from '../decorateStore';
 import { TagCell, type TagEntry } from './TagCell';
 import { TagGroupCell, type TagGroupEntry } from './TagGroupCell';
 

@@ -8,7 +8,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { DecorateArt } from '../../common/player/DecorateArt';
 import { DecorateCell } from '../DecorateCell';
-import { ownedDuration } from '../DecorateReads';
+import { ownedDuration } from '../decorateStore';
 
 const ATTR_FONT = 24;
 

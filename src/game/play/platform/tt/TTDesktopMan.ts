@@ -12,8 +12,8 @@ import { TTDesktopEvent } from '../../../proto/event/TTDesktopEvent';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
+import { loginStore } from '../../login/loginStores';
 import { PLATFORM_BTN } from '../community/CommunityMan';
-import { loginOf } from '../platformReads';
 import { TTDesktopView } from './TTDesktopView';
 import { ttHost } from './ttHost';
 
@@ -76,7 +76,7 @@ export class TTDesktopMan extends UIMan {
   }
 
   signReq(): void {
-    if (this.isSupport && loginOf().initComplete)
+    if (this.isSupport && loginStore()?.initComplete)
       Game.msg.sendSrv(TTDesktopMsg.DyDeskSignReq, { ifDesk: this.isFromDesktop });
   }
 

@@ -7,8 +7,8 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
+import { playerStore } from '../../login/loginStores';
 import { PLATFORM_BTN } from '../community/CommunityMan';
-import { playerOf } from '../platformReads';
 import type { DynamicConfigEntry } from './DynamicConfigEntry';
 import { markRoleOnce } from './onceForRole';
 import { VaxorCommentView } from './VaxorCommentView';
@@ -43,7 +43,7 @@ export class VaxorCommentMan extends UIMan {
     this.entry = entry;
     const on = !!entry?.openStatus;
     actBtns.get().setVisible(ActBtnId.VaxorComment, on, '星愿反馈');
-    if (!on || markRoleOnce(COMMENT_MARK_KEY, playerOf().uid)) return;
+    if (!on || markRoleOnce(COMMENT_MARK_KEY, playerStore()?.uid)) return;
     this.popOpen(entry);
   }
 }

@@ -4,7 +4,7 @@ import { MsgListener } from '../../../core/MsgListener';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PayEvent } from '../../../proto/event/PayEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
-import { loginOf, playerOf } from '../platformReads';
+import { loginStore, playerStore } from '../../login/loginStores';
 import { SDKManager } from '../SDKManager';
 import type { DynamicConfigEntry, DynamicConfigGres } from './DynamicConfigEntry';
 
@@ -36,8 +36,8 @@ export class VaxorDynamicConfigMan extends MsgListener {
 
   request(): void {
     const vaxor = SDKManager.current()?.vaxor;
-    const login = loginOf();
-    if (!login.initComplete || !vaxor) return;
+    const login = loginStore();
+    if (!login?.initComplete || !vaxor) return;
     vaxor.getDynamicConfig({
       data: this.roleInfo(vaxor.pcode),
       success: (res?: { code?: unknown; data?: { gres?: DynamicConfigGres } }) => {
@@ -50,21 +50,21 @@ export class VaxorDynamicConfigMan extends MsgListener {
   }
 
   private roleInfo(pcode: string | undefined): Record<string, unknown> {
-    const login = loginOf();
-    const p = playerOf();
+    const login = loginStore();
+    const p = playerStore();
     const server = Game.data?.server as { openDay?: number } | undefined;
     const pay = Game.data?.pay as { paySum?: number } | undefined;
     return {
       pcode,
-      openId: login.openId,
-      roleId: p.uid,
-      roleName: p.name,
-      serverId: String(login.gameSrv?.srvId ?? ''),
-      serverName: login.gameSrv?.srvName,
+      openId: login?.openId,
+      roleId: p?.uid,
+      roleName: p?.name,
+      serverId: String(login?.gameSrv?.srvId ?? ''),
+      serverName: login?.gameSrv?.srvName,
       serverDays: server?.openDay,
-      roleLevel: p.level,
-      roleVipLevel: p.vip,
-      fightValue: p.cp,
+      roleLevel: p?.level,
+      roleVipLevel: p?.vip,
+      fightValue: p?.cp,
       rechargeAmount: pay?.paySum ?? 0,
     };
   }

@@ -356,7 +356,7 @@ describe('equipment tab', () => {
       8: { quality: 6, star: 1, owner: 'h1', isMain: true },
       9: { quality: 6, star: 1, owner: 'h2', isMain: false },
     };
-    provide(treasures, { getAllTreasures: () => [7, 8, 9], handler: (tid) => owned[tid] });
+    provide(treasures, { ...treasures.fallback, getAllTreasures: () => [7, 8, 9], handler: (tid) => owned[tid] });
     push(BagMsg.EquipInitRec, [rec(2, 501, 1), rec(2, 502, 1)]);
     push(BagMsg.RuneInitResp, [rec(5, 601, 1), rec(5, 603, 1)]);
     w.loop.frame();

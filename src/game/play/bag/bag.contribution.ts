@@ -135,7 +135,6 @@ GameConfig.provideScript('game/play/bag/prop/gift/PropGiftZXFruitDetCell', PropG
 Screens.add(EquipTipMan);
 Screens.add(FragTipMan);
 Screens.add(FragBatchUseMan);
-FragData.links.openEquipTip = (equipData) => EquipTipMan.getIns().open({ equipData });
 GameConfig.provideScript('game/play/bag/prop/BagPropCell', BagPropCell);
 GameConfig.provideScript('game/play/bag/prop/BagPropHandlingCostCell', BagPropHandlingCostCell);
 GameConfig.provideScript('game/play/bag/prop/BagPropHandlingRwdCell', BagPropHandlingRwdCell);

@@ -211,7 +211,7 @@ describe('checkItemGot', () => {
     w.srv(DecorateMsg.RoleShowResp, roleShow({ avatar: { list: [{ tid: 3002, expireTime: -1 }] } }));
     w.player.vip = 3;
     provide(tujian, { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 });
-    provide(huanLing, { isGot: (id) => id === 7001 });
+    provide(huanLing, { ...huanLing.get(), isGot: (id) => id === 7001 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -6,7 +6,9 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { CPAddMan } from '../cp/CPAddMan';
 import { type BaseDataBody, type NoteValue, PlayerData, VIP_WELFARE_DOT } from './PlayerData';
+import { PlayerLevelupMan } from './PlayerLevelupMan';
 import { PlayerMan } from './PlayerMan';
 
 let player: PlayerData;
@@ -67,7 +69,10 @@ beforeEach(() => {
   (Game as { net: unknown }).net = { sendMsg: (id: string, body: unknown) => sent.push({ id, body }) };
   gains = [];
   levelUps = [];
-  PlayerMan.links = { showCPAdd: (p) => gains.push(p), popLevelUp: (p) => levelUps.push(p) };
+  // the screens themselves are drawn in their own tests; here only what reaches them
+  vi.restoreAllMocks();
+  vi.spyOn(CPAddMan.getIns(), 'open').mockImplementation((p) => gains.push(p) > 0);
+  vi.spyOn(PlayerLevelupMan.getIns(), 'popOpen').mockImplementation((p) => void levelUps.push(p));
   new PlayerMan();
   events = [];
   for (const id of [

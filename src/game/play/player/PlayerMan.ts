@@ -6,21 +6,15 @@ import { MsgListener } from '../../core/MsgListener';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { CPAddMan } from '../cp/CPAddMan';
 import type { BlogConfig, PlayerData } from './PlayerData';
+import { PlayerLevelupMan } from './PlayerLevelupMan';
 
 /** The last duel record of the player; module 35 has no class of its own on this side. */
 export const PK_DATA_RESP = '35.3';
 
-/** The gain roll and the level-up popup, whose screens other issues build. */
-export interface PlayerLinks {
-  showCPAdd?(p: { cur: number; add: number }): void;
-  popLevelUp?(p: { preLevel: number; curLevel: number }): void;
-}
-
 /** Fills the player store from the server's player messages and shows power gains and level-ups. */
 export class PlayerMan extends MsgListener {
-  static links: PlayerLinks = {};
-
   private get data(): PlayerData {
     return Game.data.player;
   }
@@ -75,7 +69,7 @@ export class PlayerMan extends MsgListener {
         break;
       case PlayerEvent.LevelChange:
         if (body && body.init === false)
-          PlayerMan.links.popLevelUp?.({ preLevel: body.preLevel, curLevel: body.curLevel });
+          PlayerLevelupMan.getIns().popOpen({ preLevel: body.preLevel, curLevel: body.curLevel });
         break;
     }
   }
@@ -90,7 +84,7 @@ export class PlayerMan extends MsgListener {
     const old = data.cp;
     data.cp = body.power;
     if (data.accountId !== undefined && body.power > old)
-      PlayerMan.links.showCPAdd?.({ cur: body.power, add: body.power - old });
+      CPAddMan.getIns().open({ cur: body.power, add: body.power - old });
   }
 
   private applySound(): void {

@@ -1,23 +1,34 @@
 import { seam } from '../../core/Seam';
 
-/** One treasure as the bag shows it (`TreasureHandler`): who wears it, and whether as the main treasure. */
+/** One treasure as the bag shows it (`TreasureHandler`): who wears it, its stars and what its next step costs. */
 export interface TreasureView {
   quality: number;
   star: number;
   /** The wearing hero's uid; absent when unworn. */
   owner?: string | null;
   isMain: boolean;
+  isUnlocked?: boolean;
+  isMaxStar?: boolean;
+  maxStar?: number;
+  baseTpl?: { quality?: number; cost?: string } | null;
+  starTpl?: { cost?: number } | null;
 }
 
-/** The treasure store's list and each treasure's state (`TreasureData`). */
+/** The treasure store's list, each treasure's state (`TreasureData`) and the treasure screens. */
 export interface Treasures {
   getAllTreasures(): number[];
-  /** The treasure's state; undefined for one the player does not own. */
+  /** The treasure's state (one not owned answers `isUnlocked` false); undefined for an unknown treasure. */
   handler(tid: number): TreasureView | undefined;
+  checkOpen(): boolean;
+  openStarUp(tid: number): void;
+  openPreview(tid: number): void;
 }
 
-/** Until the treasures are there, the player owns none. */
+/** Until the treasures are there, the player owns none and their screens are closed. */
 export const treasures = seam<Treasures>('treasures', 'treasure', {
   getAllTreasures: () => [],
   handler: () => undefined,
+  checkOpen: () => false,
+  openStarUp: () => {},
+  openPreview: () => {},
 });

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
+import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { diary } from '../../diary/DiarySeam';
+import { halidom } from '../../halidom/HalidomSeam';
+import { huanLing } from '../../huanLing/HuanLingSeam';
+import { type TreasureView, treasures } from '../../treasure/TreasureSeam';
 import type { EquipData } from '../equip/EquipData';
-import { FragData, type FragLinks } from './FragData';
+import { EquipTipMan } from '../equip/EquipTipMan';
+import { FragData } from './FragData';
 
 const frag = (tid: number, num: number) => new FragData({ type: ItemType.Frag, tid, uid: 'f', num });
 let opened: string[];
@@ -42,54 +48,54 @@ beforeEach(() => {
   ]);
   opened = [];
   const cost = (num: number) => ({ num });
-  const links: FragLinks = {
-    diary: {
-      item: () => ({
-        isUnlocked: true,
-        isMaxStar: false,
-        star: 2,
-        actCost: cost(5),
-        upCost: cost(8),
-        lastCost: cost(9),
-      }),
-      open: () => true,
-      checkOpen: () => false,
-      openTip: (id) => opened.push(`diaryTip:${id}`),
-      openUp: (id) => opened.push(`diaryUp:${id}`),
-    },
-    huanLing: {
-      getCost: () => null,
-      getMax: () => false,
-      getHLStar: () => -1,
-      checkOpen: () => true,
-      openAttr: (id) => opened.push(`hl:${id}`),
-    },
-    treasure: {
-      handler: () => ({
-        isUnlocked: false,
-        isMaxStar: false,
-        star: 0,
-        maxStar: 5,
-        baseTpl: { quality: 5, cost: '4:4:25' },
-        starTpl: null,
-      }),
-      checkOpen: () => true,
-      openStarUp: (id) => opened.push(`trUp:${id}`),
-      openPreview: (id) => opened.push(`trTip:${id}`),
-    },
-    halidom: {
-      shortcut: () => ({ isUnlocked: true, isMaxStar: true, star: 6, upStarCost: cost(50), compoundCost: cost(10) }),
-      checkOpen: () => true,
-      openStarUp: (id) => opened.push(`hd:${id}`),
-    },
-    openEquipTip: (e: EquipData) => opened.push(`equip:${e.tid}`),
-  };
-  FragData.links = links;
+  Seams.resetAll();
+  provide(diary, {
+    item: () => ({
+      isUnlocked: true,
+      isMaxStar: false,
+      star: 2,
+      actCost: cost(5),
+      upCost: cost(8),
+      lastCost: cost(9),
+    }),
+    open: () => true,
+    checkOpen: () => false,
+    openTip: (id) => void opened.push(`diaryTip:${id}`),
+    openUp: (id) => void opened.push(`diaryUp:${id}`),
+  });
+  provide(huanLing, { ...huanLing.get(), checkOpen: () => true, openAttr: (id) => void opened.push(`hl:${id}`) });
+  treasureAt({
+    quality: 5,
+    isMain: false,
+    isUnlocked: false,
+    isMaxStar: false,
+    star: 0,
+    maxStar: 5,
+    baseTpl: { quality: 5, cost: '4:4:25' },
+    starTpl: null,
+  });
+  provide(halidom, {
+    shortcut: () => ({ isUnlocked: true, isMaxStar: true, star: 6, upStarCost: cost(50), compoundCost: cost(10) }),
+    checkOpen: () => true,
+    openStarUp: (id) => void opened.push(`hd:${id}`),
+  });
+  vi.restoreAllMocks();
+  vi.spyOn(EquipTipMan.getIns(), 'open').mockImplementation(
+    (p: { equipData: EquipData }) => opened.push(`equip:${p.equipData.tid}`) > 0,
+  );
 });
 
-afterEach(() => {
-  FragData.links = {};
-});
+function treasureAt(view: TreasureView): void {
+  provide(treasures, {
+    getAllTreasures: () => [],
+    handler: () => view,
+    checkOpen: () => true,
+    openStarUp: (id) => void opened.push(`trUp:${id}`),
+    openPreview: (id) => void opened.push(`trTip:${id}`),
+  });
+}
+
+afterEach(() => Seams.resetAll());
 
 describe('showData by target kind', () => {
   it.each([
@@ -111,7 +117,9 @@ describe('showData by target kind', () => {
   });
 
   it('an owned treasure at its top star costs the step below it', () => {
-    FragData.links.treasure!.handler = () => ({
+    treasureAt({
+      quality: 5,
+      isMain: false,
       isUnlocked: true,
       isMaxStar: true,
       star: 5,

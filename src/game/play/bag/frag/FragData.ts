@@ -3,7 +3,12 @@ import { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { FragType } from '../../../proto/enum/FragType';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { diary as diarySeam } from '../../diary/DiarySeam';
+import { halidom as halidomSeam } from '../../halidom/HalidomSeam';
+import { huanLing as huanLingSeam } from '../../huanLing/HuanLingSeam';
+import { treasures } from '../../treasure/TreasureSeam';
 import { EquipData } from '../equip/EquipData';
+import { EquipTipMan } from '../equip/EquipTipMan';
 
 /** What one step of a fragment stack costs and allows; built afresh on every read. */
 export interface FragShowData {
@@ -20,66 +25,8 @@ export interface FragShowData {
 
 type Cost = { num?: unknown } | null | undefined;
 
-/** A diary entry, a treasure, a relic as their own features show them. */
-export interface FragDiaryView {
-  isUnlocked: boolean;
-  isMaxStar: boolean;
-  star: number;
-  actCost: Cost;
-  upCost: Cost;
-  lastCost: Cost;
-}
-
-export interface FragTreasureView {
-  isUnlocked: boolean;
-  isMaxStar: boolean;
-  star: number;
-  maxStar: number;
-  baseTpl: { quality?: number; cost?: string } | null | undefined;
-  starTpl: { cost?: number } | null | undefined;
-}
-
-export interface FragHalidomView {
-  isUnlocked: boolean;
-  isMaxStar: boolean;
-  star: number;
-  upStarCost: Cost;
-  compoundCost: Cost;
-}
-
-/** The neighbours a fragment's target lives in; each feature sets its part. */
-export interface FragLinks {
-  diary?: {
-    item(protoId: number): FragDiaryView | null | undefined;
-    open(): boolean;
-    checkOpen(): boolean;
-    openTip(protoId: number): void;
-    openUp(protoId: number): void;
-  };
-  huanLing?: {
-    getCost(protoId: number): { cost?: string } | null | undefined;
-    getMax(protoId: number): boolean;
-    getHLStar(protoId: number): number;
-    checkOpen(): boolean;
-    openAttr(protoId: number): void;
-  };
-  treasure?: {
-    handler(tid: number): FragTreasureView;
-    checkOpen(): boolean;
-    openStarUp(tid: number): void;
-    openPreview(tid: number): void;
-  };
-  halidom?: {
-    shortcut(protoId: number): FragHalidomView;
-    checkOpen(): boolean;
-    openStarUp(protoId: number): void;
-  };
-  openEquipTip?(equipData: EquipData): void;
-}
-
 /** A stack of fragments of a hero, a capsule, a spirit, a treasure, an equipment piece or a relic. */
 export class FragData extends ItemData {
-  static links: FragLinks = {};
   private _costTpl: any;
 
   protected override findTpl(): any {
@@ -101,7 +48,6 @@ export class FragData extends ItemData {
     const d: FragShowData = { costNum: 0, comNum: 0, max: false, showCom: true, star: 0 };
     const key = Number(this.tpl?.key);
     const count = Number(this.num ?? 0);
-    const links = FragData.links;
     switch (Number(this.tpl?.type)) {
       case FragType.Hero: {
         const row = this.costTpl;
@@ -111,9 +57,9 @@ export class FragData extends ItemData {
         break;
       }
       case FragType.Capsule: {
-        const diary = links.diary;
-        const entry = diary?.item(key);
-        if (!diary || !entry) break;
+        const diary = diarySeam.get();
+        const entry = diary.item(key);
+        if (!entry) break;
         const cost = entry.isMaxStar ? entry.lastCost : entry.isUnlocked ? entry.upCost : entry.actCost;
         d.costNum = numOf(cost);
         d.max = entry.isMaxStar;
@@ -132,9 +78,9 @@ export class FragData extends ItemData {
         break;
       }
       case FragType.Huanling: {
-        const hl = links.huanLing;
-        const row = hl?.getCost(key);
-        if (!hl || !row) break;
+        const hl = huanLingSeam.get();
+        const row = hl.getCost(key);
+        if (!row) break;
         const star = hl.getHLStar(key);
         d.costNum = numOf(ItemTool.splitStr2Item(row.cost));
         d.max = !!hl.getMax(key);
@@ -149,14 +95,14 @@ export class FragData extends ItemData {
         break;
       }
       case FragType.Treasure: {
-        const tr = links.treasure;
-        if (!tr) break;
+        const tr = treasures.get();
         const h = tr.handler(key);
-        d.max = h.isMaxStar;
+        if (!h) break;
+        d.max = !!h.isMaxStar;
         d.showCom = !h.isUnlocked;
         d.star = h.star;
-        d.unlock = h.isUnlocked;
-        d.maxStar = h.maxStar;
+        d.unlock = !!h.isUnlocked;
+        d.maxStar = h.maxStar ?? 0;
         if (h.isUnlocked) {
           const starCost = Number(h.starTpl?.cost ?? 0);
           d.costNum = starCost;
@@ -180,13 +126,15 @@ export class FragData extends ItemData {
         d.costNum = Number(row?.cost ?? 0);
         d.comNum = steps(count, d.costNum);
         const equip = Number(row?.equip ?? 0);
-        if (equip) d.detail = () => links.openEquipTip?.(new EquipData({ type: ItemType.Equip, tid: equip, num: 1 }));
+        if (equip)
+          d.detail = () =>
+            EquipTipMan.getIns().open({ equipData: new EquipData({ type: ItemType.Equip, tid: equip, num: 1 }) });
         break;
       }
       case FragType.Halidom: {
-        const hd = links.halidom;
-        if (!hd) break;
+        const hd = halidomSeam.get();
         const s = hd.shortcut(key);
+        if (!s) break;
         const cost = numOf(s.isUnlocked ? s.upStarCost : s.compoundCost);
         d.costNum = s.isUnlocked && s.isMaxStar ? 0 : cost;
         d.max = s.isMaxStar;

@@ -10,6 +10,7 @@ import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
+import { treasures } from '../../treasure/TreasureSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { BagLinks } from '../BagLinks';
@@ -117,7 +118,6 @@ beforeEach(() => {
   BagLinks.screens = { open: (n, p) => screens.push([n, p]) };
   FragTipMan.ins = undefined;
   FragBatchUseMan.ins = undefined;
-  FragData.links = {};
   zpcfg.debug = false;
   zpcfg.verifyHide = false;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
@@ -139,7 +139,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   BagLinks.screens = null;
   Seams.resetAll();
-  FragData.links = {};
 });
 
 describe('merge', () => {
@@ -242,8 +241,11 @@ describe('progress and buttons', () => {
 
   it('a treasure at its top star shows the full mark, no progress; an owned one offers use, which leaves the bag', () => {
     const go = vi.fn();
-    FragData.links.treasure = {
+    provide(treasures, {
+      getAllTreasures: () => [],
       handler: () => ({
+        quality: 5,
+        isMain: false,
         isUnlocked: true,
         isMaxStar: true,
         star: 5,
@@ -254,7 +256,7 @@ describe('progress and buttons', () => {
       checkOpen: () => true,
       openStarUp: go,
       openPreview() {},
-    };
+    });
     const f = frag(4, 3);
     tip().open({ data: f, from: 1 });
     const s = view().scene;
@@ -297,12 +299,22 @@ describe('progress and buttons', () => {
 describe('detail', () => {
   it('runs the fragment own detail action when it has one', () => {
     const detail = vi.fn();
-    FragData.links.treasure = {
-      handler: () => ({ isUnlocked: false, isMaxStar: false, star: 0, maxStar: 5, baseTpl: {}, starTpl: {} }),
+    provide(treasures, {
+      getAllTreasures: () => [],
+      handler: () => ({
+        quality: 1,
+        isMain: false,
+        isUnlocked: false,
+        isMaxStar: false,
+        star: 0,
+        maxStar: 5,
+        baseTpl: {},
+        starTpl: {},
+      }),
       checkOpen: () => true,
       openStarUp() {},
       openPreview: detail,
-    };
+    });
     tip().open({ data: frag(4, 1), from: 1 });
     tip().detail(frag(4, 1));
     expect(detail).toHaveBeenCalledWith(40);

@@ -6,6 +6,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
+import { CreateRoleMan } from './CreateRoleMan';
 import { LoginData } from './LoginData';
 import { LoginMan, START_UNKNOWN_TEXT } from './LoginMan';
 import { bootLogin, type LoginWorld } from './loginTestWorld';
@@ -27,7 +28,7 @@ beforeEach(() => {
   (Game.play as unknown as Record<string, unknown>).login = man;
   (Game.play as unknown as Record<string, unknown>).city = { open: () => opened.push('city') };
   opened = [];
-  LoginMan.links = { createRole: () => ({ open: () => opened.push('createRole') }) };
+  vi.spyOn(CreateRoleMan.getIns(), 'open').mockImplementation(() => opened.push('createRole') > 0);
   restarts = 0;
   vi.spyOn(Game, 'restart').mockImplementation(() => void restarts++);
   w.login.token = 'tok';
@@ -35,7 +36,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  LoginMan.links = {};
   ZoneDate.serverZoneStr = '+8';
 });
 

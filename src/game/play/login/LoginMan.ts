@@ -9,6 +9,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
+import { CreateRoleMan } from './CreateRoleMan';
 import { LoginData } from './LoginData';
 import { LoginView } from './LoginView';
 import { inviteCode } from './loginStores';
@@ -34,19 +35,11 @@ export interface StartRecBody {
 
 type MsgBoxParam = Parameters<NoticePort['showMsgBox']>[0] & { noCallback?: () => void };
 
-/** What the road asks of screens and managers other subsystems own; each is looked up when used. */
-export interface LoginRoadLinks {
-  /** The role-creation screen. */
-  createRole?: () => { open(param?: unknown): unknown };
-}
-
 /**
  * The login screen's manager and the road from an open socket to the role data: the duplicate-login check,
  * the start request and its answer.
  */
 export class LoginMan extends UIMan {
-  static links: LoginRoadLinks = {};
-
   /** Set by the login screen when it asks for a connection; a reconnection never sets it. */
   needLoginCheck = false;
 
@@ -139,7 +132,7 @@ export class LoginMan extends UIMan {
     server.nowTime = body.timestamp;
     const code = body.code;
     if (code === 0) {
-      LoginMan.links.createRole?.().open();
+      CreateRoleMan.getIns().open();
       (Game.play.city as { open?(param?: unknown): unknown } | undefined)?.open?.();
       reportMan()?.selectReport?.();
     } else if (code === 1) {

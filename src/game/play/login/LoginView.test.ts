@@ -5,15 +5,20 @@ import type { Node } from '../../../engine/display/Node';
 import type { UIComponent } from '../../../engine/display/UIComponent';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
+import { stubRoot } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import type { SDKLoginResult, SDKRequest } from '../platform/sdkRecords';
+import { PreloadMan } from '../preload/PreloadMan';
 import type { RoleSummary } from './LoginData';
 import { LoginMan } from './LoginMan';
-import { LoginView, POLICY_KEY } from './LoginView';
+import { LoginNoticeMan } from './LoginNoticeMan';
+import { type LoginView, POLICY_KEY } from './LoginView';
 import { bootLogin, type LoginWorld } from './loginTestWorld';
 import { OpenTimeCountDown } from './OpenTimeCountDown';
+import { PolicyMan } from './PolicyMan';
+import { SrvListMan } from './SrvListMan';
 
 const loginScenes = Object.fromEntries(
   Object.entries(SceneFiles.collect(process.cwd())).filter(([k]) => k.startsWith('login/')),
@@ -72,12 +77,13 @@ function boot(cfg: Record<string, unknown> = {}, storage: Record<string, string>
       openUrl: (r: { title?: string; url?: string }) => sdkCalls.push(`openUrl ${r.title} ${r.url}`),
     },
   };
-  LoginView.links = {
-    openNotice: (auto) => links.push(`notice ${auto}`),
-    openPolicy: (type, url) => links.push(`policy ${type} ${url}`),
-    openSrvList: () => links.push('srvList'),
-    roleDataInit: () => links.push('roleDataInit'),
-  };
+  // the screens the login screen opens are drawn in their own tests; here only what reaches them
+  vi.spyOn(LoginNoticeMan.getIns(), 'open').mockImplementation((auto) => links.push(`notice ${auto}`) > 0);
+  vi.spyOn(PolicyMan.getIns(), 'openByType').mockImplementation((r) => void links.push(`policy ${r.type} ${r.url}`));
+  vi.spyOn(SrvListMan.getIns(), 'open').mockImplementation(() => links.push('srvList') > 0);
+  const preload = new PreloadMan();
+  vi.spyOn(preload, 'roleDataInit').mockImplementation(() => void links.push('roleDataInit'));
+  stubRoot('play', { preload });
   man = new LoginMan();
   (Game.play as unknown as Record<string, unknown>).login = man;
   man.open();
@@ -108,7 +114,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  LoginView.links = {};
 });
 
 describe('opening', () => {

@@ -16,6 +16,11 @@ import { SocketEvent } from '../../proto/event/SocketEvent';
 import type { SDKBase } from '../platform/SDKBase';
 import type { SDKLoginResult, VaxorLoginInfo } from '../platform/sdkRecords';
 import { type AccountLoginData, LoginData, type RoleSummary, type SrvRecord } from './LoginData';
+import { LoginNoticeMan } from './LoginNoticeMan';
+import { latestRole, srvLamp } from './loginRules';
+import { Policy1Man } from './Policy1Man';
+import { PolicyMan } from './PolicyMan';
+import { SrvListMan } from './SrvListMan';
 
 export const POLICY_KEY = 'policyCheck';
 /** No automatic start for this build. */
@@ -36,36 +41,10 @@ export const LEGAL_LABELS: readonly (readonly [string, keyof VaxorLoginInfo, str
 /** The public filing registry's page, opened from the filing-number label. */
 export const ICP_URL = 'https://beian.miit.gov.cn/';
 
-/** Screens of the login road that other parts of the client build; each is looked up when used. */
-export interface LoginScreenLinks {
-  openNotice?(auto: boolean): void;
-  openPolicy?(type: number, url?: string): void;
-  openPolicy1?(param: { url?: string }): void;
-  openSrvList?(): void;
-  roleDataInit?(): void;
-}
-
 interface HttpAnswer<T = unknown> {
   code?: number;
   message?: string;
   data?: T;
-}
-
-/** The server status lamp and recommend mark of a chosen server or a list row. */
-export function srvLamp(srv: { status?: number; recommend?: boolean } | null | undefined): {
-  skin: string;
-  mark: boolean;
-} {
-  if (srv?.status === 2)
-    return srv.recommend ? { skin: 'img/login/bs2.png', mark: true } : { skin: 'img/login/bs1.png', mark: false };
-  return { skin: 'img/login/bs3.png', mark: false };
-}
-
-/** The role last played: the greatest `updateTime`, the earliest on ties. */
-export function latestRole(roles: readonly RoleSummary[]): RoleSummary | undefined {
-  let best: RoleSummary | undefined;
-  for (const r of roles) if (!best || Number(r.updateTime ?? 0) > Number(best.updateTime ?? 0)) best = r;
-  return best;
 }
 
 /**
@@ -73,8 +52,6 @@ export function latestRole(roles: readonly RoleSummary[]): RoleSummary | undefin
  * agreement tick, the connect target and the socket's first answer while it is shown.
  */
 export class LoginView extends UIView {
-  static links: LoginScreenLinks = {};
-
   selectSrv: SrvRecord | undefined;
   selectRole: RoleSummary | undefined;
   /** Bumped by each SDK login; an answer of an older attempt is dropped. */
@@ -115,7 +92,7 @@ export class LoginView extends UIView {
   override exeMsg(record: MsgRecord): void {
     if (record.msg === SocketEvent.Open) {
       this.node('boxStart').visible = false;
-      LoginView.links.roleDataInit?.();
+      Game.play.preload.roleDataInit();
       customReport('game-server-connect-end');
     } else if (record.msg === SocketEvent.Error) {
       this.setInput(true);
@@ -222,7 +199,7 @@ export class LoginView extends UIView {
         role,
       );
       this.node('boxStart').visible = true;
-      if (!review) LoginView.links.openNotice?.(true);
+      if (!review) LoginNoticeMan.getIns().open(true);
       return;
     }
     this.setSelectSrv(data.recommendSrv, undefined);
@@ -322,7 +299,7 @@ export class LoginView extends UIView {
       row.visible = true;
       login.serviceUrl = String(ext.serviceUrl);
       login.privaryUrl = String(ext.privacyUrl);
-      if (Game.isQuickGame && zpcfg.isMiniVerify) LoginView.links.openPolicy1?.({ url: login.privaryUrl });
+      if (Game.isQuickGame && zpcfg.isMiniVerify) Policy1Man.getIns().open({ url: login.privaryUrl });
     } else row.visible = false;
     for (const [name, field, prefix] of LEGAL_LABELS) {
       const lab = this.node<Label>(name);
@@ -347,20 +324,20 @@ export class LoginView extends UIView {
     const hit = (name: string) => isUnder(e.target, this.node(name));
     const login = LoginData.cur;
     const sdk = this.sdk;
-    if (hit('btnNotice')) LoginView.links.openNotice?.(false);
+    if (hit('btnNotice')) LoginNoticeMan.getIns().open(false);
     else if (hit('btnService')) sdk?.customHandle({ type: 'jumpService' });
-    else if (hit('boxSrv')) LoginView.links.openSrvList?.();
+    else if (hit('boxSrv')) SrvListMan.getIns().open();
     else if (hit('btnStart')) this.start();
     else if (hit('btnLogin')) this.sdkLogin();
     else if (hit('btnAge')) {
       if (login.ageUrl) sdk?.openUrl({ title: '适龄提示', url: login.ageUrl });
-      else LoginView.links.openPolicy?.(0);
+      else PolicyMan.getIns().openByType({ type: 0 });
     } else if (hit('lnkService')) {
       if (Game.isNative) sdk?.openUrl({ title: '用户协议', url: login.serviceUrl });
-      else LoginView.links.openPolicy?.(1, login.serviceUrl);
+      else PolicyMan.getIns().openByType({ type: 1, url: login.serviceUrl });
     } else if (hit('lnkPrivacy')) {
       if (Game.isNative) sdk?.openUrl({ title: '隐私政策', url: login.privaryUrl });
-      else LoginView.links.openPolicy?.(2, login.privaryUrl);
+      else PolicyMan.getIns().openByType({ type: 2, url: login.privaryUrl });
     } else if (hit('labIcp')) sdk?.openUrl({ type: 1, title: '备案号', url: ICP_URL });
   }
 

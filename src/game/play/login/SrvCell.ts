@@ -5,7 +5,7 @@ import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { Game } from '../../core/Game';
 import type { RoleSummary, SrvRecord } from './LoginData';
 import type { LoginView } from './LoginView';
-import { srvLamp } from './LoginView';
+import { srvLamp } from './loginRules';
 import { SrvListMan } from './SrvListMan';
 
 /** A server of the list and the player's roles on it. */

@@ -5,7 +5,6 @@ import { Game } from '../../core/Game';
 import { NetClient } from '../../core/NetClient';
 import { stubRoot } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
-import { SDKDev } from '../platform/SDKDev';
 import { SDKDevWeb } from '../platform/SDKDevWeb';
 import type { DevLoginParams, SDKLoginResult } from '../platform/sdkRecords';
 import { DevLoginMan } from './DevLoginMan';
@@ -123,8 +122,7 @@ describe('prefill', () => {
 });
 
 describe('the development adapter', () => {
-  it('opens the form through its slot and succeeds with the record once the form logs in', () => {
-    SDKDev.loginForm = () => DevLoginMan.getIns();
+  it('opens the form and succeeds with the record once the form logs in', () => {
     const success = vi.fn();
     new SDKDevWeb().login({ success: (r?: SDKLoginResult) => success(r) });
     const man = DevLoginMan.getIns();
@@ -150,6 +148,5 @@ describe('the development adapter', () => {
       ],
     ]);
     expect([man.opened, man.uiView]).toEqual([false, null]);
-    SDKDev.loginForm = null;
   });
 });

@@ -4,8 +4,6 @@ import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
-import { SDKDev } from '../platform/SDKDev';
-import { DevLoginMan } from './DevLoginMan';
 import { LoginData } from './LoginData';
 import { LoginMan } from './LoginMan';
 import { LoginNoticeMan } from './LoginNoticeMan';
@@ -31,6 +29,5 @@ GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('login', () => new LoginMan());
 GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
 GameConfig.provideScript('game/play/login/SrvListRoleCell', SrvListRoleCell);
-SDKDev.loginForm = () => DevLoginMan.getIns();
 // the player zone opens the announcement board by its name
 Screens.add(LoginNoticeMan);

@@ -1,30 +1,22 @@
 import { Game } from '../../core/Game';
 import { PlatformType } from '../../proto/enum/PlatformType';
+import { DevLoginMan } from '../login/DevLoginMan';
 import { answerOnce } from './answerOnce';
-import type { DevLoginFormPort } from './DevLoginFormPort';
 import { redactNative } from './redactNative';
 import { SDKBase } from './SDKBase';
-import type { PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
+import type { DevLoginParams, PayOrderParams, RoleReportData, SDKLoginResult, SDKRequest } from './sdkRecords';
 
 /** Shown when a purchase is asked of the development adapter. */
 export const DEV_PAY_TEXT = '开发登录不支持支付';
 
 /** Development login: a local form instead of a publisher; pay refused with a message, reports only logged. */
 export class SDKDev extends SDKBase {
-  /** The form's screen, set at start-up by whoever builds it. */
-  static loginForm: (() => DevLoginFormPort) | null = null;
-
   override platformType: string | undefined = PlatformType.DEV;
 
   override login(req: SDKRequest<SDKLoginResult>): void {
     const answer = answerOnce(req);
-    const form = SDKDev.loginForm?.();
-    if (!form) {
-      Game.error('没有开发登录界面');
-      answer.fail({ code: 1, msg: '登录失败' });
-      return;
-    }
-    form.open({ callback: (record) => answer.success({ data: record }) });
+    const callback = (record: DevLoginParams) => answer.success({ data: record });
+    DevLoginMan.getIns().open({ callback });
   }
 
   override logout(): void {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
-import type { DevLoginFormPort } from './DevLoginFormPort';
+import { DevLoginMan } from '../login/DevLoginMan';
 import { NOT_OFFERED } from './SDKBase';
-import { SDKDev } from './SDKDev';
 import { SDKDevWeb } from './SDKDevWeb';
 import type { DevLoginParams } from './sdkRecords';
 import { bootSdk, COPIED, recorder, type SdkWorld } from './sdkTestKit';
@@ -22,8 +21,8 @@ const RECORD: DevLoginParams = {
 
 function formStub() {
   const opened: { callback: (record: DevLoginParams) => void }[] = [];
-  const form: DevLoginFormPort = { open: (param) => void opened.push(param) };
-  SDKDev.loginForm = () => form;
+  // the form itself is driven in its own test; here only what the adapter hands it
+  vi.spyOn(DevLoginMan.getIns(), 'open').mockImplementation((param) => opened.push(param) > 0);
   return opened;
 }
 
@@ -33,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  SDKDev.loginForm = null;
   vi.restoreAllMocks();
 });
 
@@ -48,12 +46,6 @@ describe('login through the development form', () => {
     opened[0]!.callback({ ...RECORD, username: 'again' });
     expect(r.calls).toEqual([{ kind: 'success', args: [{ data: RECORD }] }]);
     expect(sdk.platformType).toBe('dev');
-  });
-
-  it('fails at once when no form was provided', () => {
-    const r = recorder();
-    sdk.login(r);
-    expect(r.calls).toEqual([{ kind: 'fail', args: [{ code: 1, msg: '登录失败' }] }]);
   });
 
   it('logout restarts the client; pay and report only log, leaving secrets out', () => {

@@ -13,7 +13,9 @@ import { ItemTool } from '../../core/ItemTool';
 import { StringUtil } from '../../core/StringUtil';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { townBag } from '../city/TownBagSeam';
 import { RewardTweenTarget } from './RewardTweenTarget';
+import { wealthBarEntry } from './wealthBarEntry';
 
 /** A start place: a node, or a stage rectangle taken before its node went away. */
 export type FlightStart = Node | { x: number; y: number; width: number; height: number };
@@ -73,7 +75,7 @@ export class RewardTweenView extends UIView {
 
   /** The wealth bar first, then the table's row by id, by item, by type; then the town's bag. */
   findTarget(item: ItemData, posId?: number): Target | null {
-    const entry = RewardTweenTarget.wealthEntry?.(item);
+    const entry = wealthBarEntry(item);
     if (entry) return { node: entry.node, aim: entry.icon ?? entry.node, wealth: true, rain: true };
     const table = Game.tpl.RewardTween;
     const rows = table?.getInfoArr({ type: item.type }) ?? [];
@@ -82,7 +84,7 @@ export class RewardTweenView extends UIView {
         ? table?.getInfo({ posId })
         : (rows.find((r) => Number(r.tid) === item.tid) ?? rows.find((r) => r.tid === null || String(r.tid) === ''));
     let node = row ? RewardTweenTarget.getTarget(Number(row.posId)) : null;
-    if (!node) node = RewardTweenTarget.cityBag?.() ?? null;
+    if (!node) node = townBag.get().node();
     if (!node || node.destroyed) return null;
     return {
       node,

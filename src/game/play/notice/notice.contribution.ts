@@ -5,11 +5,9 @@ import { GamePlay } from '../../core/GamePlay';
 import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
 import { NoticeMan } from './NoticeMan';
 import { RewardTextCell } from './RewardTextCell';
-import { RewardTweenTarget } from './RewardTweenTarget';
 import { Success_Attr } from './Success/Success_Attr';
 import { Success_AttrCell } from './Success/Success_AttrCell';
 import { TipTitleCell } from './tip/TipTitle';
-import { wealthBarEntry } from './wealthBarEntry';
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
@@ -23,4 +21,3 @@ GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
 GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);
 GameConfig.provideScript('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
 GameConfig.provideScript('game/play/notice/RewardTextCell', RewardTextCell);
-RewardTweenTarget.wealthEntry = wealthBarEntry;

@@ -10,10 +10,12 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { provide, Seams } from '../../core/Seam';
 import { stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { bootItems, type ItemWorld, rec } from '../_public/Item/itemTestWorld';
+import { townBag } from '../city/TownBagSeam';
 import { ResultRewardTextMan } from './ResultRewardTextMan';
 import { RewardMan } from './RewardMan';
 import { RewardTextMan } from './RewardTextMan';
@@ -56,6 +58,7 @@ beforeEach(() => {
   w.env.classes.register('game/base/ui/cell/CostCell', CostCell);
   for (const C of [RewardMan, RewardTweenMan, RewardTextMan, ResultRewardTextMan]) C.ins = undefined;
   RewardTweenTarget.reset();
+  Seams.resetAll();
   RewardTweenView.random = seeded();
   events = [];
   const listener = {};
@@ -164,7 +167,8 @@ describe('reward flight targets', () => {
     const bar = w.stage.addChild(new Box());
     const entry = bar.addChild(new Box());
     entry.name = 'itemAdd0';
-    RewardTweenTarget.wealthEntry = (item) => (item.tid === 10001 ? { node: entry, icon: null } : null);
+    const getItemCell = (item: { tid: number }) => (item.tid === 10001 ? entry : null);
+    stubRoot('play', { wealthBar: { opened: true, uiView: { ui: { visible: true }, getItemCell } } });
     const calls = fly([rec(ItemType.Wealth, 10001, 500)]);
     expect(boxes()[0]!.numChildren).toBe(20);
     w.loop.advance(1400);
@@ -195,7 +199,7 @@ describe('reward flight targets', () => {
 
   it('falls back to the town’s bag when the row’s place is closed', () => {
     const bag = w.stage.addChild(new Box());
-    RewardTweenTarget.cityBag = () => bag;
+    provide(townBag, { node: () => bag });
     const calls = fly([rec(ItemType.Wealth, 10001)], {});
     expect(boxes()).toHaveLength(1);
     w.loop.advance(1500);

@@ -1,7 +1,8 @@
 /** The view framework's scene scripts and services, registered at start-up before any feature. */
 import './util/LazyCaller';
 import { GameConfig } from '../core/GameConfig';
-import { TimeUtil } from '../core/TimeUtil';
+import { provide } from '../core/Seam';
+import { countDowns } from '../core/TimeUtil';
 import { AttrCell } from './ui/cell/AttrCell';
 import { CostCell } from './ui/cell/CostCell';
 import { CostCells } from './ui/cell/CostCells';
@@ -73,7 +74,7 @@ GameConfig.provideScript('game/base/ui/cp/ProgCircle', ProgCircle);
 GameConfig.provideScript('game/base/ui/cp/Slider', Slider);
 GameConfig.provideScript('game/base/ui/rt/ItemGridCell', ItemGridCell);
 GameConfig.provideScript('game/base/util/grid/HeroLevelTag', HeroLevelTag);
-TimeUtil.views = countDownViews;
+provide(countDowns, countDownViews);
 GameConfig.provideScript('game/base/ui/cp/TabZOrder', TabZOrder);
 GameConfig.provideScript('game/base/ui/cell/ItemCellScript', ItemCellScript);
 GameConfig.provideScript('game/base/ui/cp/DebugHide', DebugHide);

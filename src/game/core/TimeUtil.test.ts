@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provide, Seams } from './Seam';
 import { ServerData } from './ServerData';
-import { type CountDownViews, type EndTimeTextLike, TimeUtil } from './TimeUtil';
+import { type CountDownViews, countDowns, type EndTimeTextLike, TimeUtil } from './TimeUtil';
 import { bootGame, stubRoot } from './testGame';
 import { ZoneDate } from './ZoneDate';
 
@@ -219,11 +220,11 @@ describe('count-down components', () => {
       setData: vi.fn(() => comp),
     };
     const removed: unknown[] = [];
-    TimeUtil.views = {
+    provide(countDowns, {
       labelCountDown: () => ({ updateEndTime: update }),
       endTimeText: () => comp,
       removeEndTimeText: (n) => removed.push(n),
-    } satisfies CountDownViews;
+    } satisfies CountDownViews);
     const end = () => {};
     TimeUtil.showEndTime('node', 5000, { max: 1 }, end);
     expect(update).toHaveBeenCalledWith(
@@ -236,6 +237,6 @@ describe('count-down components', () => {
     expect(init.mock.calls[0]![0].strTempGetter(90_061_000)).toBe('25:01:01');
     expect(TimeUtil.showEndTimeByType('node', 0)).toBeUndefined();
     expect(removed).toEqual(['node']);
-    TimeUtil.views = null;
+    Seams.resetAll();
   });
 });

@@ -1,5 +1,6 @@
 import { Game } from './Game';
 import { LangUtil } from './LangUtil';
+import { seam } from './Seam';
 import { ZoneDate } from './ZoneDate';
 
 export interface CdOptions {
@@ -34,6 +35,19 @@ export interface EndTimeTextLike {
   init(param: EndTimeTextParam): EndTimeTextLike;
   setData(data: { endTime: number }): EndTimeTextLike;
 }
+
+/** A count-down that shows nothing, for when no view framework is there. */
+const NO_END_TIME_TEXT: EndTimeTextLike = {
+  init: () => NO_END_TIME_TEXT,
+  setData: () => NO_END_TIME_TEXT,
+};
+
+/** The view framework provides its components; without it a count-down shows nothing. */
+export const countDowns = seam<CountDownViews>('countDowns', 'base', {
+  labelCountDown: () => ({ updateEndTime: () => {} }),
+  endTimeText: () => NO_END_TIME_TEXT,
+  removeEndTimeText: () => {},
+});
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -72,9 +86,6 @@ export class TimeUtil {
   static readonly TIMETYPE_DAY = 2;
   static readonly TIMETYPE_WEEK = 3;
   static readonly TIMETYPE_MONTH = 4;
-
-  /** Filled by the view framework. */
-  static views: CountDownViews | null = null;
 
   // ---------- texts ----------
 
@@ -367,7 +378,7 @@ export class TimeUtil {
     options?: CdOptions | null,
     endHandler?: (() => void) | null,
   ): void {
-    const cd = TimeUtil.requireViews().labelCountDown(node);
+    const cd = countDowns.get().labelCountDown(node);
     const merged: CdOptions = {
       timeStr: CD_DAYS,
       max: 3,
@@ -385,7 +396,7 @@ export class TimeUtil {
     endTime = 0,
     params?: EndTimeTextParam | null,
   ): EndTimeTextLike | undefined {
-    const views = TimeUtil.requireViews();
+    const views = countDowns.get();
     if (type === 0) {
       views.removeEndTimeText(node);
       return undefined;
@@ -403,11 +414,6 @@ export class TimeUtil {
 
   private static now(): number {
     return Game.data.server.nowTime;
-  }
-
-  private static requireViews(): CountDownViews {
-    if (!TimeUtil.views) throw new Error('count-down components are not installed');
-    return TimeUtil.views;
   }
 }
 

@@ -3,8 +3,9 @@ import { Box } from '../../../engine/display/Box';
 import { Label } from '../../../engine/display/Label';
 import { timersOf } from '../../../engine/testkit/leaks';
 import { HtmlText } from '../../../engine/ui/HtmlText';
+import { provide } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
-import { TimeUtil } from '../../core/TimeUtil';
+import { countDowns, TimeUtil } from '../../core/TimeUtil';
 import { bootGame, stubRoot, type TestGame } from '../../core/testGame';
 import { countDownViews } from './countDownViews';
 import { RichText } from './cp/RichText';
@@ -124,7 +125,7 @@ describe('EndTimeText', () => {
   });
 
   it('is what TimeUtil.showEndTimeByType adds and removes', () => {
-    TimeUtil.views = countDownViews;
+    provide(countDowns, countDownViews);
     const label = new Label();
     g.stage.addChild(label);
     TimeUtil.showEndTimeByType(label, 3, T0 + 3_661_000);

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../../engine/display/Label';
 import { timersOf } from '../../../../engine/testkit/leaks';
+import { provide } from '../../../core/Seam';
 import { ServerData } from '../../../core/ServerData';
-import { TimeUtil } from '../../../core/TimeUtil';
+import { countDowns, TimeUtil } from '../../../core/TimeUtil';
 import { bootGame, stubRoot, type TestGame } from '../../../core/testGame';
 import { countDownViews } from '../countDownViews';
 import { LabelCountDown } from './LabelCountDown';
@@ -120,7 +121,7 @@ describe('LabelCountDown', () => {
   });
 
   it('is what TimeUtil.showEndTime starts, with its day template', () => {
-    TimeUtil.views = countDownViews;
+    provide(countDowns, countDownViews);
     const end = vi.fn();
     TimeUtil.showEndTime(label, T0 + 90_061_000, null, end);
     g.loop.frame();

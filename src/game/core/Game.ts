@@ -6,6 +6,7 @@ import { GamePlay } from './GamePlay';
 import { errorText, MsgBus } from './MsgBus';
 import { NetClient } from './NetClient';
 import type { DebugToolPort, GameEnv, SdkPort } from './ports';
+import { seam } from './Seam';
 import { zpcfg } from './zpcfg';
 
 const REPORT_CAP = 6;
@@ -15,17 +16,22 @@ const RESTART_RELOAD_FRAMES = 5;
 export const TABLE_FAIL_BOX = '模板载入失败，重启游戏重新尝试';
 export const LANG_FAIL_BOX = '文本载入失败，重启游戏重新尝试';
 
-/** Services whose classes other subsystems own; they provide the makers at start-up. */
-export interface GameMakers {
-  sdk?: () => SdkPort;
-  debugTool?: () => DebugToolPort;
+/** The publisher SDK service, whose class the platform builds. */
+export interface SdkMaker {
+  /** The service, or null while the platform is not there. */
+  make(): SdkPort | null;
 }
+
+/** Without the platform there is no SDK service. */
+export const sdkMaker = seam<SdkMaker>('sdkMaker', 'platform', { make: () => null });
+
+/** The debug tool, started in debug builds; without the GM feature there is nothing to start. */
+export const debugTool = seam<DebugToolPort>('debugTool', 'gm', { init: () => {} });
 
 /** The application object: the six services, logging, the error report, restart and the platform tests. */
 export class Game {
   /** The engine, handed over by start-up before `init`. */
   static env: GameEnv;
-  static readonly makers: GameMakers = {};
 
   static sdk: SdkPort;
   static msg: MsgBus;
@@ -43,7 +49,8 @@ export class Game {
   static init(): void {
     const env = Game.env;
     DeviceClock.use(env.clock);
-    if (Game.makers.sdk) Game.sdk = Game.makers.sdk();
+    const sdk = sdkMaker.get().make();
+    if (sdk) Game.sdk = sdk;
     Game.msg = new MsgBus(env.loop.timer);
     Game.data = new GameData();
     Game.net = new NetClient();
@@ -51,7 +58,7 @@ export class Game {
     Game.play = new GamePlay();
     Game.play.initManagers();
     Game.initErrorHandler();
-    if (zpcfg.debug && Game.makers.debugTool) Game.makers.debugTool().init();
+    if (zpcfg.debug) debugTool.get().init();
   }
 
   static initErrorHandler(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testkit/HeadlessEngine';
-import { Game } from './Game';
+import { debugTool, Game, sdkMaker } from './Game';
 import { GameData } from './GameData';
 import { GamePlay } from './GamePlay';
 import '../contributions';
@@ -8,6 +8,7 @@ import { Main } from './Main';
 import type { MsgRecord } from './MsgBus';
 import { MsgListener } from './MsgListener';
 import { RootTable } from './RootTable';
+import { provide } from './Seam';
 import { ServerData } from './ServerData';
 import { devZpcfg, fillZpcfg, zpcfg } from './zpcfg';
 
@@ -103,6 +104,8 @@ describe('feature roots', () => {
 });
 
 describe('start-up', () => {
+  // what the contributions provided, put back after each probe
+  const started = { sdk: sdkMaker.get(), debugTool: debugTool.get() };
   let engine: HeadlessEngine;
   let steps: string[];
 
@@ -131,16 +134,18 @@ describe('start-up', () => {
     });
     GameData.roster.provide('dailyCopy', () => new Probe('store'));
     GamePlay.roster.provide('dailyCopy', () => new Probe('manager'));
-    Game.makers.sdk = () => {
-      steps.push(`sdk: bus ${Game.msg ? 'up' : 'down'}`);
-      return {};
-    };
+    provide(sdkMaker, {
+      make: () => {
+        steps.push(`sdk: bus ${Game.msg ? 'up' : 'down'}`);
+        return {};
+      },
+    });
   });
 
   afterEach(() => {
     engine.test.dispose();
-    delete Game.makers.sdk;
-    delete Game.makers.debugTool;
+    provide(sdkMaker, started.sdk);
+    provide(debugTool, started.debugTool);
     vi.restoreAllMocks();
   });
 
@@ -199,14 +204,14 @@ describe('start-up', () => {
     engine.test.browser.href = `https://game.test/index.html${query}`;
     zpcfg.debug = debug;
     const show = vi.fn();
-    const debugTool = vi.fn(() => ({ init: vi.fn() }));
-    Game.makers.debugTool = debugTool;
+    const init = vi.fn();
+    provide(debugTool, { init });
     new Main(engine, { statPanel: { show } });
     engine.loop.pump();
     engine.loop.pump();
     expect(show).toHaveBeenCalledTimes(panel ? 1 : 0);
     expect(zpcfg.debug).toBe(debug);
-    expect(debugTool).toHaveBeenCalledTimes(debug ? 1 : 0);
+    expect(init).toHaveBeenCalledTimes(debug ? 1 : 0);
   });
 
   it('keeps a native screen awake', () => {

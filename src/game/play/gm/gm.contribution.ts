@@ -1,8 +1,9 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
-import { Game } from '../../core/Game';
+import { debugTool } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
 import { DebugTool } from './DebugTool';
 import { GMCmdCell } from './GMCmdCell';
 import { GmListener } from './GmListener';
@@ -15,4 +16,4 @@ declare module '../../core/GamePlay' {
 
 GamePlay.roster.provide('gm', () => new GmListener());
 GameConfig.provideScript('game/play/gm/GMCmdCell', GMCmdCell);
-Game.makers.debugTool = () => DebugTool;
+provide(debugTool, DebugTool);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HostInfo } from '../../../engine/sys/HostInfo';
 import { type HostProfileName, hostProfile } from '../../../engine/testkit/HostProfiles';
-import { Game } from '../../core/Game';
+import { Game, sdkMaker } from '../../core/Game';
 import '../../contributions';
 import { bootGame } from '../../core/testGame';
 import { HarmonyBridge } from './HarmonyBridge';
@@ -90,7 +90,7 @@ describe('the fallback adapter', () => {
 describe('start-up', () => {
   it('the game makes the manager as its sdk service', () => {
     bootGame({ host: 'web', bus: false, cfg: { loginType: 2 } });
-    Game.sdk = Game.makers.sdk!();
+    Game.sdk = sdkMaker.get().make()!;
     expect(SDKManager.current()).toBeInstanceOf(SDKManager);
     expect(SDKManager.current()!.base.constructor.name).toBe('SDKDevWeb');
     // the first load of every contribution is slow on a busy machine

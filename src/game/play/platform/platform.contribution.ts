@@ -1,7 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { payButtons } from '../../base/ui/cell/PaySeam';
-import { Game } from '../../core/Game';
+import { Game, sdkMaker } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -122,7 +122,7 @@ GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2', G
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2Cell', GameClubSub2Cell);
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub3', GameClubSub3);
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub4', GameClubSub4);
-Game.makers.sdk = () => new SDKManager() as unknown as SdkPort;
+provide(sdkMaker, { make: () => new SDKManager() as unknown as SdkPort });
 provide(payButtons, {
   price: (payId) => Game.play.pay.getPayPrice(payId),
   pay: (payId) => Game.play.pay.payReq(payId),

@@ -5,7 +5,7 @@ import type { DecorateData } from './DecorateData';
 
 /** The decoration store, or nothing before it is made; the screens read it and never change it. */
 export function decorateStore(): DecorateData | undefined {
-  return Game.data.decorate as DecorateData | undefined;
+  return Game.data.decorate;
 }
 
 /** The remaining time of an owned decoration, "未激活" for one not owned. */

@@ -22,7 +22,9 @@ const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
 it('a combat-power rise after the role data rolls the gain on the combat-power screen', () => {
   srv(PlayerMsg.PowerRec, { power: 900 });
   expect(CPAddMan.getIns().opened).toBe(false);
-  srv(PlayerMsg.BaseDataRec, { data: { accountId: 'a1', uid: 'r1', level: 20, power: 1000, powerMax: 1000 } });
+  srv(PlayerMsg.BaseDataRec, {
+    data: { accountId: 'a1', uid: 'r1', exp: 0, level: 20, power: 1000, powerMax: 1000, vip: 0, vipPoint: 0 },
+  });
   srv(PlayerMsg.PowerRec, { power: 1500 });
   const man = CPAddMan.getIns();
   expect(man.opened).toBe(true);

@@ -25,7 +25,8 @@ import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { type ForgeEquipAllView, listWidth } from './equip/ForgeEquipAllView';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
-import { BADGE_COMBINE_DOT, EQUIP_COMBINE_DOT, equipTabDot, FORGE_ACTIONS, ForgeMan } from './ForgeMan';
+import { FORGE_ACTIONS, ForgeMan } from './ForgeMan';
+import { BADGE_COMBINE_DOT, EQUIP_COMBINE_DOT, equipTabDot, ForgeRules } from './ForgeRules';
 import type { ForgeView } from './ForgeView';
 
 const ROWS: Rows = {
@@ -134,12 +135,12 @@ describe('count limits', () => {
     ['2 pieces, plenty of currency', 2, 500, { max: 0, count: 1 }],
   ])('%s', (_n, pieces, gold, expected) => {
     own([[101, pieces]], gold);
-    expect(ForgeEquipPage.getCounts(102)).toMatchObject({ owned: pieces, need: 3, ...expected });
+    expect(ForgeRules.getCounts(102)).toMatchObject({ owned: pieces, need: 3, ...expected });
   });
 
   it('a price of 0 does not limit and does not divide by zero', () => {
     own([[301, 5]], 0);
-    expect(ForgeEquipPage.getCounts(302)).toMatchObject({ max: 2, count: 2 });
+    expect(ForgeRules.getCounts(302)).toMatchObject({ max: 2, count: 2 });
   });
 
   it('a count of 0 is refused with a toast; a count sends the target and count', () => {
@@ -151,7 +152,7 @@ describe('count limits', () => {
 });
 
 describe('combine-all plan', () => {
-  const plan = (type: number) => ForgeMan.planCombineAll(type);
+  const plan = (type: number) => ForgeRules.planCombineAll(type);
 
   it('a chain lists only the net output: all made 102 used again by 103', () => {
     // 9 × 101 make three 102; with the owned one, four 102 make two 103

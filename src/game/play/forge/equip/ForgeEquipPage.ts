@@ -8,7 +8,6 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -20,7 +19,8 @@ import { ItemView } from '../../_public/Item/ItemView';
 import { BagLinks } from '../../bag/BagLinks';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
-import { EQUIP_TYPES, equipTabDot, ForgeMan, type ForgeParam } from '../ForgeMan';
+import type { ForgeParam } from '../ForgeMan';
+import { EQUIP_TYPES, equipTabDot, type ForgeCounts, ForgeRules } from '../ForgeRules';
 import { FORGE_EQUIP_ALL } from './ForgeEquipAllMan';
 
 const DESIGN_HEIGHT = 1334;
@@ -31,14 +31,6 @@ export interface ForgeRow extends ItemViewData {
   tid: number;
   item: ItemRecord;
   dot: boolean;
-}
-
-/** How many of one target the player may combine, and where the chosen count starts. */
-export interface ForgeCounts {
-  owned: number;
-  need: number;
-  max: number;
-  count: number;
 }
 
 /** The equipment combine page: one tab per slot type, the targets of that type, and the count to combine. */
@@ -54,8 +46,8 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
 
   /** Rows of one slot type that combining makes, in row id order, `isUp` ones included. */
   static getRows(type: number): ForgeRow[] {
-    return ForgeMan.combineRows(type).map((row) => {
-      const dot = ForgeMan.canCombine(row);
+    return ForgeRules.combineRows(type).map((row) => {
+      const dot = ForgeRules.canCombine(row);
       return {
         tid: Number(row.id),
         item: { type: ItemType.Equip, tid: Number(row.id), num: 1 },
@@ -64,29 +56,6 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
         onUpdateData: (view) => view.grid?.showDot({ active: dot }),
       };
     });
-  }
-
-  /**
-   * By material: whole combines the pieces pay for; by currency: whole combines it pays for, at least 1; the
-   * smaller of the two. A price of nothing does not limit. The count starts at the maximum, or at 1.
-   */
-  static getCounts(tid: number): ForgeCounts {
-    const { material, price } = ForgeMan.recipe(Game.tpl.Equip?.getInfo(tid) ?? {});
-    const owned = material ? ForgeMan.ownedEquip(Number(material.tid)) : 0;
-    const need = Number(material?.num ?? 0);
-    const byMaterial = need > 0 ? Math.floor(owned / need) : 0;
-    const per = Number(price?.num ?? 0);
-    const byCurrency = price && per > 0 ? Math.max(1, Math.floor(ItemTool.getItemNumInBag(price) / per)) : Infinity;
-    const max = Math.min(byMaterial, byCurrency);
-    return { owned, need, max, count: max > 0 ? max : 1 };
-  }
-
-  /** The price of the chosen count. */
-  static getCost(tid: number, count: number): ItemRecord | undefined {
-    const { price } = ForgeMan.recipe(Game.tpl.Equip?.getInfo(tid) ?? {});
-    return price
-      ? { type: Number(price.type), tid: Number(price.tid), num: Number(price.num ?? 0) * count }
-      : undefined;
   }
 
   /** A count of nothing is refused with a toast; otherwise the request goes. */
@@ -101,7 +70,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
 
   /** Combine-all of one slot type: the confirmation with the net result, or a toast when nothing can be made. */
   static combineAll(type: number): void {
-    const plan = ForgeMan.planCombineAll(type);
+    const plan = ForgeRules.planCombineAll(type);
     if (!plan.equips.length) {
       Game.play.notice.showToast({ text: LangUtil.getStr('没有可合成的装备或金币不足') });
       return;
@@ -116,7 +85,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
   /** Any item may be a material or the price: the list, the selected row's counts and the tab dots. */
   override exeMsg(_record: MsgRecord): void {
     this.refreshList(true);
-    ForgeMan.updateTabDots();
+    ForgeRules.updateTabDots();
   }
 
   override onInit(): void {
@@ -147,7 +116,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
     s.tab.selectedIndex = -1;
     s.tab.selectedIndex = Number(param?.sub?.subTab ?? 0);
     ListAppearUtil.appearListByType(s.list, 0);
-    ForgeMan.updateTabDots();
+    ForgeRules.updateTabDots();
   }
 
   override onClose(): void {
@@ -191,10 +160,10 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
       ItemGridUtil.addItemGrid(undefined, s.ctnMaterial);
       return;
     }
-    const { material } = ForgeMan.recipe(Game.tpl.Equip?.getInfo(row.tid) ?? {});
+    const { material } = ForgeRules.recipe(Game.tpl.Equip?.getInfo(row.tid));
     ItemGridUtil.addItemGrid(row.item, s.ctnTarget, { hideNum: true });
     ItemGridUtil.addItemGrid(material ? { ...material, num: 1 } : undefined, s.ctnMaterial, { hideNum: true });
-    this.counts = ForgeEquipPage.getCounts(row.tid);
+    this.counts = ForgeRules.getCounts(row.tid);
     const { owned, need } = this.counts;
     const bar = s.imgBar.getComponent(ProgressBar);
     if (bar) bar.progress = need > 0 ? Math.min(1, owned / need) : 0;
@@ -212,6 +181,6 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
     UIUtil.gray(s.btnPlus, c.count >= c.max);
     s.btnPlus.mouseEnabled = c.count < c.max;
     const cost = s.cost.getComponent(CostCell);
-    if (cost && this.selected) cost.data = ForgeEquipPage.getCost(this.selected.tid, c.count);
+    if (cost && this.selected) cost.data = ForgeRules.getCost(this.selected.tid, c.count);
   }
 }

@@ -8,8 +8,10 @@ import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
+import { BagActions } from './BagActions';
 import { BagData } from './BagData';
-import { BagMan } from './BagMan';
+import { BagRules } from './BagRules';
+import { equipSort, fragSort, propSort } from './BagSort';
 import { EquipData } from './equip/EquipData';
 import { FragData } from './frag/FragData';
 
@@ -106,20 +108,20 @@ describe('prop order', () => {
     ['a row expiry before none', [prop(5), prop(4)], [4, 5]],
     ['ids within a type', [prop(5), prop(3)], [3, 5]],
   ])('%s', (_n, list, tids) => {
-    expect(order(list, BagMan.propSort).map((p) => p.tid)).toEqual(tids);
+    expect(order(list, propSort).map((p) => p.tid)).toEqual(tids);
   });
 
   it('a prop expiring tomorrow sorts after one expiring today and before the same without expiry', () => {
     const today = prop(3, { uid: 'today', expireTime: 10 * DAY + 1000 });
     const tomorrow = prop(3, { uid: 'tomorrow', expireTime: 11 * DAY });
     const never = prop(3, { uid: 'never' });
-    expect(order([never, tomorrow, today], BagMan.propSort).map((p) => p.uid)).toEqual(['today', 'tomorrow', 'never']);
+    expect(order([never, tomorrow, today], propSort).map((p) => p.uid)).toEqual(['today', 'tomorrow', 'never']);
   });
 
   it('different types sort by type', () => {
     const wealth = ItemTool.getData({ type: 0, tid: 99, num: 1 })!;
     vi.spyOn(Game, 'error').mockImplementation(() => {});
-    expect(order([prop(12), wealth], BagMan.propSort).map((i) => i.type)).toEqual([0, 3]);
+    expect(order([prop(12), wealth], propSort).map((i) => i.type)).toEqual([0, 3]);
   });
 });
 
@@ -127,7 +129,7 @@ describe('equipment order', () => {
   it('quality, star and level high first, then template', () => {
     const e = (tid: number, level: number, uid: string) => new EquipData({ type: 2, tid, uid, num: 1, level });
     const list = [e(1, 9, 'a'), e(2, 1, 'b'), e(3, 1, 'c'), e(2, 5, 'd')];
-    expect(order(list, BagMan.equipSort).map((x) => x.uid)).toEqual(['c', 'd', 'b', 'a']);
+    expect(order(list, equipSort).map((x) => x.uid)).toEqual(['c', 'd', 'b', 'a']);
   });
 });
 
@@ -136,7 +138,7 @@ describe('fragment order', () => {
     const f = (tid: number, num: number) => new FragData({ type: 4, tid, uid: `f${tid}`, num });
     vi.spyOn(Game, 'error').mockImplementation(() => {});
     const list = [f(1, 10), f(2, 1), f(3, 5), f(4, 1)];
-    expect(order(list, BagMan.fragSort).map((x) => x.tid)).toEqual([4, 3, 1, 2]);
+    expect(order(list, fragSort).map((x) => x.tid)).toEqual([4, 3, 1, 2]);
   });
 });
 
@@ -155,12 +157,12 @@ describe('one-key opening', () => {
       [10, 8],
       [12, 8],
     ]);
-    expect(BagMan.getOneKeyGifts().map((g) => [g.tid, g.num])).toEqual([
+    expect(BagRules.getOneKeyGifts().map((g) => [g.tid, g.num])).toEqual([
       [10, 8],
       [10, 8],
       [11, 4],
     ]);
-    BagMan.oneKeyOpen();
+    BagActions.oneKeyOpen();
     expect(boxes[0]).toMatchObject({ text: '前3个礼包最多20个', notAgain: '一键开启礼包', hideRewardTitle: true });
     boxes[0]!.yesCallback!();
     expect(send).toHaveBeenCalledWith(BagMsg.GiftsOpenReq, { props: [10, 10, 11] });
@@ -187,12 +189,12 @@ describe('one-key opening', () => {
     loadTables(
       TABLES.map((t) => (t.key === '通用.全局变量' ? { ...t, rows: [...(t.rows ?? []), { id: 117, param: 2 }] } : t)),
     );
-    expect(BagMan.getOneKeyGifts().map((g) => [g.tid, g.num])).toEqual(taken);
+    expect(BagRules.getOneKeyGifts().map((g) => [g.tid, g.num])).toEqual(taken);
   });
 
   it('nothing to open toasts', () => {
     fill([[12, 3]]);
-    BagMan.oneKeyOpen();
+    BagActions.oneKeyOpen();
     expect([toasts, boxes]).toEqual([['没有符合条件的礼包'], []]);
   });
 });
@@ -208,17 +210,17 @@ describe('hero slots', () => {
     [7, 150],
   ])('after %i purchases the next costs %i', (times, price) => {
     expandTo(times);
-    expect(BagMan.getHeroSlotPrice()).toMatchObject({ type: 0, tid: 10001, num: price });
+    expect(BagRules.getHeroSlotPrice()).toMatchObject({ type: 0, tid: 10001, num: price });
   });
 
   it('asks with the price and the slots gained, and sends; at the cap it only toasts', () => {
     const send = vi.spyOn(Game.msg, 'sendSrv').mockImplementation(() => {});
-    BagMan.buyHeroSlot();
+    BagActions.buyHeroSlot();
     expect(boxes[0]).toMatchObject({ text: '是否花费param0扩充5个英雄数量上限？', notAgain: '英雄背包扩容' });
     boxes[0]!.yesCallback!();
     expect(send).toHaveBeenCalledWith(BagMsg.ExpandReq, { type: 1 });
     expandTo(10);
-    BagMan.buyHeroSlot();
+    BagActions.buyHeroSlot();
     expect(toasts).toEqual(['背包扩容已达上限']);
   });
 });

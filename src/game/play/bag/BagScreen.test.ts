@@ -19,6 +19,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { treasures } from '../treasure/TreasureSeam';
+import { BagActions } from './BagActions';
 import { BagData } from './BagData';
 import { BagLinks } from './BagLinks';
 import { BagMan } from './BagMan';
@@ -232,7 +233,7 @@ describe('bag screen tabs', () => {
     tap((page(4) as BagMaterialPage).scene.btnAdd);
     expect(boxes[0]!.text).toBe('是否消耗以下材料扩充20个加工品背包数量上限？');
     Game.msg.exeMsg({ msg: BagMsg.MaterialInitRes, body: { data: { list: [], expandTimes: 1 } } });
-    BagMan.buyMaterialSlot();
+    BagActions.buyMaterialSlot();
     expect(w.toasts).toEqual(['背包扩容已达上限']);
   });
 });

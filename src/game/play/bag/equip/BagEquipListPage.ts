@@ -2,8 +2,8 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { BagMan } from '../BagMan';
 import { BAG_EVENTS } from '../BagPage';
+import { equipSort } from '../BagSort';
 import { BagEquipCell } from './BagEquipCell';
 import { BagEquipPage } from './BagEquipPage';
 
@@ -26,7 +26,7 @@ export class BagEquipListPage extends BagEquipPage {
 
   override rows(): ItemData[] {
     return [...(Game.data.bag.getItemList(ItemType.Equip) ?? [])].sort((a, b) =>
-      BagMan.equipSort(a as ItemData, b as ItemData),
+      equipSort(a as ItemData, b as ItemData),
     ) as ItemData[];
   }
 }

@@ -7,8 +7,10 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import type { Scene } from '../../scenes.gen';
-import { BagMan } from '../BagMan';
+import { BagActions } from '../BagActions';
 import { BAG_EVENTS, BagPage } from '../BagPage';
+import { BagRules } from '../BagRules';
+import { fragSort } from '../BagSort';
 import { BagFragCell } from './BagFragCell';
 
 const LIST_WITH_BUTTON = 710;
@@ -33,7 +35,7 @@ export class BagFragPage extends BagPage<Scene<'bag/frag/BagFrag'>> {
 
   override onInit(): void {
     super.onInit();
-    UIUtil.bindClick(this.btnOneKey, this, () => BagMan.oneKeyCompose());
+    UIUtil.bindClick(this.btnOneKey, this, () => BagActions.oneKeyCompose());
   }
 
   override cellClass(): new () => Node {
@@ -41,12 +43,12 @@ export class BagFragPage extends BagPage<Scene<'bag/frag/BagFrag'>> {
   }
 
   override items(): ItemData[] {
-    return Game.data.bag.frag.getItemList().sort(BagMan.fragSort);
+    return Game.data.bag.frag.getItemList().sort(fragSort);
   }
 
   override refresh(): void {
     super.refresh();
-    const show = BagMan.showOneKey();
+    const show = BagRules.showOneKey();
     this.btnOneKey.visible = show;
     this.list.height = show ? LIST_WITH_BUTTON : LIST_ALONE;
     Game.msg.sendCli(GuideEvent.DynamicElementAdd);

@@ -6,8 +6,8 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { Scene } from '../../scenes.gen';
-import { BagMan } from '../BagMan';
 import { BagPage } from '../BagPage';
+import { fudgeSort } from '../BagSort';
 import { GetWayTabMan } from '../getWay/GetWayTabMan';
 import { BagFudgeCell } from './BagFudgeCell';
 
@@ -34,7 +34,7 @@ export class BagFudgePage extends BagPage<Scene<'bag/fudge/BagFudge'>> {
 
   override items(): ItemData[] {
     return [...(Game.data.bag.getItemList(ItemType.Fudge) ?? [])].sort((a, b) =>
-      BagMan.fudgeSort(a as ItemData, b as ItemData),
+      fudgeSort(a as ItemData, b as ItemData),
     ) as ItemData[];
   }
 }

@@ -6,7 +6,7 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { Scene } from '../../scenes.gen';
-import { BagMan } from '../BagMan';
+import { BagActions } from '../BagActions';
 import { BAG_EVENTS, BagPage } from '../BagPage';
 import { BagMaterialCell } from './BagMaterialCell';
 
@@ -29,7 +29,7 @@ export class BagMaterialPage extends BagPage<Scene<'bag/material/BagMaterial'>> 
 
   override onInit(): void {
     super.onInit();
-    UIUtil.bindClick(this.scene.btnAdd, this, () => BagMan.buyMaterialSlot());
+    UIUtil.bindClick(this.scene.btnAdd, this, () => BagActions.buyMaterialSlot());
   }
 
   override cellClass(): new () => Node {

@@ -4,8 +4,10 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { Scene } from '../../scenes.gen';
-import { BagMan } from '../BagMan';
+import { BagActions } from '../BagActions';
 import { BagPage } from '../BagPage';
+import { BagRules } from '../BagRules';
+import { propSort } from '../BagSort';
 import { BagPropCell } from './BagPropCell';
 
 const LIST_WITH_BUTTON = 710;
@@ -21,7 +23,7 @@ export class BagPropPage extends BagPage<Scene<'bag/prop/BagProp'>> {
 
   override onInit(): void {
     super.onInit();
-    UIUtil.bindClick(this.btnOneKey, this, () => BagMan.oneKeyOpen());
+    UIUtil.bindClick(this.btnOneKey, this, () => BagActions.oneKeyOpen());
   }
 
   override cellClass(): new () => Node {
@@ -30,13 +32,13 @@ export class BagPropPage extends BagPage<Scene<'bag/prop/BagProp'>> {
 
   override items(): ItemData[] {
     return [...(Game.data.bag.getItemList(ItemType.Prop) ?? [])].sort((a, b) =>
-      BagMan.propSort(a as ItemData, b as ItemData),
+      propSort(a as ItemData, b as ItemData),
     ) as ItemData[];
   }
 
   override refresh(): void {
     super.refresh();
-    const show = BagMan.showOneKey();
+    const show = BagRules.showOneKey();
     this.btnOneKey.visible = show;
     this.list.height = show ? LIST_WITH_BUTTON : LIST_ALONE;
   }

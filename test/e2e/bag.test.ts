@@ -35,8 +35,9 @@ describe('bag screen page', () => {
       await page.mouse.click(tab.x, tab.y);
       await page.waitForFunction((s) => (window as any).__bag.shown() === s, scene, { timeout: 5_000 });
       expect(await call(page, 'rows')).toEqual(rows);
+      await page.waitForTimeout(800); // the cells' rise
+      await session.screenshot(page, `bag-${scene.split('.')[1]}`);
     }
-    await page.waitForTimeout(800); // the cells' rise
     await session.screenshot(page, 'bag');
 
     const cell = await call(page, 'cell', 0);

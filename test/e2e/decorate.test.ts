@@ -25,6 +25,7 @@ describe('decoration screens page', () => {
     await call(page, 'openZone');
     await page.waitForFunction(() => (window as any).__decorate.zoneOpened() === true, null, { timeout: 5_000 });
     await page.waitForTimeout(500); // the open tween
+    await session.screenshot(page, 'zone');
     const change = await call(page, 'changeButton');
     await page.mouse.click(change.x, change.y);
     await page.waitForFunction(() => (window as any).__decorate.opened() === true, null, { timeout: 5_000 });

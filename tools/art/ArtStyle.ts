@@ -94,7 +94,7 @@ export function roleOf(e: ArtEntry): Role {
   if (/line|stripe|conn/.test(name)) return 'line';
   if (/(^|_)(bg|di)$|_bg\d*$|bg$/.test(name) && /(prog|bar|exp|hp|jdt|slider)/.test(name)) return 'track';
   if (/^(prog|bar|exp|hp|jdt|jd\d|slider_bar|progress)/.test(name) || /_bar$|jdt/.test(name)) return 'fill';
-  if (/select|selected|highlight|light|ring|circle|current|frame/.test(name)) return 'ring';
+  if (/select|(^|_)sel($|_)|highlight|light|ring|circle|current|frame/.test(name)) return 'ring';
   // boxes drawn over a screen stay frames, however large
   if (/msgbox|tip|panel|pop|box|cell|kuang|talk|bubble|slot|bulletin|card|reward|text_bg|wealth|task|rank/.test(name))
     return 'panel';

@@ -15,6 +15,7 @@ import { Game } from './Game';
 import { MsgBus } from './MsgBus';
 import type { GameEnv } from './ports';
 import { Seams } from './Seam';
+import { Singletons } from './Singletons';
 import { resetZpcfg, type Zpcfg } from './zpcfg';
 
 export interface TestGame {
@@ -39,6 +40,7 @@ export function bootGame(
   last?.test.dispose();
   // fakes of a previous test go; what start-up provided stays
   Seams.resetAll();
+  Singletons.resetAll();
   resetZpcfg({ version: '0.1.121658', lang: 'cn', ...(options.cfg ?? {}) });
   Game.reset();
   const env = createHeadlessEngine({

@@ -3,6 +3,7 @@ import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/display/Stage';
 import { Game } from '../../core/Game';
+import { Singletons } from '../../core/Singletons';
 import { zpcfg } from '../../core/zpcfg';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import type { WealthItem } from './UIInfo';
@@ -40,7 +41,11 @@ export class UILayer {
   private maskBottom: ImageView | null = null;
 
   static getIns(): UILayer {
-    return (UILayer.ins ??= new UILayer());
+    if (!UILayer.ins) {
+      UILayer.ins = new UILayer();
+      Singletons.track(UILayer);
+    }
+    return UILayer.ins;
   }
 
   constructor() {

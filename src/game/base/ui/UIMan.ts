@@ -1,5 +1,6 @@
 import { Game } from '../../core/Game';
 import { MsgListener } from '../../core/MsgListener';
+import { Singletons } from '../../core/Singletons';
 import { UICoverLevel } from '../../proto/enum/UICoverLevel';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
@@ -34,7 +35,10 @@ export class UIMan extends MsgListener {
   /** The one instance of the class the call is made on, created on first use. */
   static getIns<T extends UIMan>(this: new () => T): T {
     const C = this as unknown as { ins?: T };
-    if (!Object.hasOwn(C, 'ins') || !C.ins) C.ins = new this();
+    if (!Object.hasOwn(C, 'ins') || !C.ins) {
+      C.ins = new this();
+      Singletons.track(C);
+    }
     return C.ins;
   }
 

@@ -1,6 +1,7 @@
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
+import { Singletons } from '../../core/Singletons';
 import { TimeUtil } from '../../core/TimeUtil';
 import { PopConflict } from '../../proto/enum/PopConflict';
 import { PopCountRule } from '../../proto/enum/PopCountRule';
@@ -35,7 +36,11 @@ export class UIPopCtrl extends MsgListener {
   popCount: Record<string, number> = {};
 
   static getIns(): UIPopCtrl {
-    return (UIPopCtrl.ins ??= new UIPopCtrl());
+    if (!UIPopCtrl.ins) {
+      UIPopCtrl.ins = new UIPopCtrl();
+      Singletons.track(UIPopCtrl);
+    }
+    return UIPopCtrl.ins;
   }
 
   override getMsgs(): readonly string[] {

@@ -59,7 +59,7 @@ for (const src of text.values())
 function namesFromCode(): Map<string, string> {
   const out = new Map<string, string>();
   const call =
-    /(?:openScreen|popScreen|openName|named\.(?:open|pop)|screens\??\.(?:open|pop)|popups\??\.open)\(\s*([^,)\s]+)/g;
+    /(?:openScreen|popScreen|openName|named\.(?:open|pop)|namedScreens\.get\(\)\.(?:open|pop)|screens\??\.(?:open|pop)|popups\??\.open)\(\s*([^,)\s]+)/g;
   const popup = /return \['([a-z]\w*(?:\.\w+)+)'/g;
   for (const [file, src] of text) {
     if (file === 'base/ui/Screens.ts') continue;

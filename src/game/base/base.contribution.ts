@@ -1,6 +1,7 @@
 /** The view framework's scene scripts and services, registered at start-up before any feature. */
 import './util/LazyCaller';
 import { GameConfig } from '../core/GameConfig';
+import { namedScreens } from '../core/NamedScreens';
 import { provide } from '../core/Seam';
 import { countDowns } from '../core/TimeUtil';
 import { AttrCell } from './ui/cell/AttrCell';
@@ -38,6 +39,7 @@ import { PaddingList } from './ui/rt/PaddingList';
 import { Tab } from './ui/rt/Tab';
 import { TabCell } from './ui/rt/TabCell';
 import { VBox } from './ui/rt/VBox';
+import { Screens } from './ui/Screens';
 import { DotComp } from './util/Dot/DotComp';
 import { HeroLevelTag } from './util/grid/HeroLevelTag';
 
@@ -78,3 +80,5 @@ provide(countDowns, countDownViews);
 GameConfig.provideScript('game/base/ui/cp/TabZOrder', TabZOrder);
 GameConfig.provideScript('game/base/ui/cell/ItemCellScript', ItemCellScript);
 GameConfig.provideScript('game/base/ui/cp/DebugHide', DebugHide);
+// names from tables, game actions and item popup routes open through the screen registry
+provide(namedScreens, Screens.named);

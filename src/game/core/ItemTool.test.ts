@@ -5,10 +5,12 @@ import { HalidomItem } from './HalidomItem';
 import { ItemData } from './ItemData';
 import type { ItemRecord } from './ItemRecord';
 import { ItemTool } from './ItemTool';
+import { namedScreens } from './NamedScreens';
 import { ParamTextUtil } from './ParamTextUtil';
 import { PropData } from './PropData';
 import type { BagItem, BagStorePort, ContinuePackData } from './ports';
 import { Quality } from './Quality';
+import { provide, Seams } from './Seam';
 import { ServerData } from './ServerData';
 import { StringUtil } from './StringUtil';
 import { bootGame, loadTables, stubRoot } from './testGame';
@@ -469,20 +471,20 @@ describe('icons, names and popups', () => {
     [{ type: 11, tid: 1 }, 'fishing.FishingTip', (d: ItemData) => ({ data: d, from: 0 })],
   ])('clicking %j opens %s', (record, scene, param) => {
     const open = vi.fn();
-    ItemTool.popups = { open };
+    provide(namedScreens, { ...namedScreens.fallback, open });
     const data = ItemTool.getData(record)!;
     ItemTool.itemClick(data, 2, 'act');
     expect(open).toHaveBeenCalledWith(scene, param(data));
-    ItemTool.popups = null;
+    Seams.resetAll();
   });
 
   it('opens nothing for types without a popup and parses texts first', () => {
     const open = vi.fn();
-    ItemTool.popups = { open };
+    provide(namedScreens, { ...namedScreens.fallback, open });
     ItemTool.itemClick({ type: 999, tid: 1 });
     ItemTool.itemClick('0:1:5');
     expect(open.mock.calls.map((c) => [c[0], c[1].data.num])).toEqual([['bag.wealth.WealthTip', 5]]);
-    ItemTool.popups = null;
+    Seams.resetAll();
   });
 });
 

@@ -16,6 +16,7 @@ import type { ItemRecord } from './ItemRecord';
 import { LangUtil } from './LangUtil';
 import { MagicWandItem } from './MagicWandItem';
 import { MaterialData } from './MaterialData';
+import { namedScreens } from './NamedScreens';
 import { PropData } from './PropData';
 import type { BagItem } from './ports';
 import { TimeUtil } from './TimeUtil';
@@ -42,10 +43,6 @@ export interface SrvReward {
 }
 
 /** Opens the detail popup of a scene by its view name; the view framework fills it. */
-export interface ItemPopupOpener {
-  open(uiName: string, param: unknown): void;
-}
-
 type ItemClass = new (ins: ItemRecord) => ItemData;
 
 /** City field-unlock item, and the global settings its and the fishing items' rules read. */
@@ -86,9 +83,6 @@ const builtInClasses = (): [number, ItemClass][] => [
  * entry of an item string); every operation here passes over them.
  */
 export class ItemTool {
-  /** Set by the view framework. */
-  static popups: ItemPopupOpener | null = null;
-
   /** Feature subsystems register the item classes of their types here. */
   static registerItemClass(type: number, C: ItemClass): void {
     registeredClasses.set(type, C);
@@ -577,11 +571,7 @@ export class ItemTool {
     if (!data) return;
     const route = ItemTool.popupOf(data, from, actData);
     if (!route) return;
-    if (!ItemTool.popups) {
-      Game.error('物品详情无法打开：', route[0]);
-      return;
-    }
-    ItemTool.popups.open(route[0], route[1]);
+    namedScreens.get().open(route[0], route[1]);
   }
 
   /** The scene and the open parameter of an item's detail popup; nothing for types without one. */

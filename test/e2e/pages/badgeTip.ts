@@ -3,7 +3,7 @@
 import type { UIComponent } from '../../../src/engine/display/UIComponent';
 import '../../../src/game/contributions';
 import type { BadgeData } from '../../../src/game/core/BadgeData';
-import { BagLinks } from '../../../src/game/play/bag/BagLinks';
+import { namedScreens } from '../../../src/game/core/NamedScreens';
 import { BadgeSkillPreviewMan } from '../../../src/game/play/bag/badge/skill/BadgeSkillPreviewMan';
 import type { BadgeSkillPreviewView } from '../../../src/game/play/bag/badge/skill/BadgeSkillPreviewView';
 import { BadgeTipMan } from '../../../src/game/play/bag/badge/tip/BadgeTipMan';
@@ -30,7 +30,7 @@ page.start(
     sent: () => sent,
     open: () => {
       const badge = bag.badge.getItem('rune-1') as BadgeData;
-      BagLinks.openScreen('bag.badge.BadgeTip', { from: 1, data: badge });
+      namedScreens.get().open('bag.badge.BadgeTip', { from: 1, data: badge });
     },
     opened: () => BadgeTipMan.getIns().opened,
     tip: () => {

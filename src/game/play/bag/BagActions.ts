@@ -1,10 +1,10 @@
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { namedScreens } from '../../core/NamedScreens';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { cityQuickBuy } from '../city/CityQuickBuySeam';
-import { BagLinks } from './BagLinks';
 import { BagRules, ONE_KEY_MAX, ONE_KEY_STACKS } from './BagRules';
 
 /** Global setting: the hero slots one purchase adds. */
@@ -39,7 +39,7 @@ export const BagActions = {
         noText: LangUtil.getStr('购买格子'),
         yesText: LangUtil.getStr('遣散英雄'),
         noCallback: () => BagActions.buyHeroSlot(),
-        yesCallback: () => BagLinks.openScreen(ALTAR_DISMISS, { index: 1 }),
+        yesCallback: () => namedScreens.get().open(ALTAR_DISMISS, { index: 1 }),
       });
       return;
     }

@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -21,7 +22,6 @@ import { heroUtil } from '../hero/HeroUtilSeam';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagData } from './BagData';
-import { BagLinks } from './BagLinks';
 import { BADGE_EXCHANGE_DOT } from './badge/BadgeBag';
 import { EquipData } from './equip/EquipData';
 import { FRAG_DOT } from './frag/FragBag';
@@ -80,7 +80,7 @@ beforeEach(() => {
   stubRoot('play', {
     notice: { showMsgBox: (b: MsgBoxParam) => boxes.push(b), showToast() {}, showReward() {}, showGetWay() {} },
   });
-  BagLinks.screens = { open: (name, param) => screens.push([name, param]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (name, param) => screens.push([name, param]) });
   bag = new BagData();
   stubRoot('data', {
     bag,
@@ -95,7 +95,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
   Seams.resetAll();
 });
 

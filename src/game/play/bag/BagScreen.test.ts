@@ -11,6 +11,7 @@ import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
+import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { stubRoot } from '../../core/testGame';
@@ -21,7 +22,6 @@ import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { treasures } from '../treasure/TreasureSeam';
 import { BagActions } from './BagActions';
 import { BagData } from './BagData';
-import { BagLinks } from './BagLinks';
 import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
 import type { BagView } from './BagView';
@@ -155,10 +155,11 @@ beforeEach(() => {
   const real = new Set(
     [BagMan, PropTipMan, PropBatchUseMan, PropSellMan, PropConverterMan].map((c) => c.getIns().uiInfo.uiName),
   );
-  BagLinks.screens = {
+  provide(namedScreens, {
+    ...namedScreens.fallback,
     open: (n, p) => (real.has(n) ? screens.open(n, p) : opened.push([n, p])),
     close: (n) => screens.close(n),
-  };
+  });
   BagMan.ins = undefined;
   PropTipMan.ins = undefined;
   PropBatchUseMan.ins = PropSellMan.ins = PropConverterMan.ins = undefined;
@@ -178,7 +179,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('bag screen tabs', () => {

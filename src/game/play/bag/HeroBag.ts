@@ -23,7 +23,7 @@ import { heroUtil } from '../hero/HeroUtilSeam';
 import { RewardMan } from '../notice/RewardMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagBase } from './BagBase';
-import type { HeroItem } from './BagLinks';
+import type { HeroItem } from './HeroItem';
 
 /** Global setting: the hero level from which automatic level-up is offered. */
 const AUTO_LV_UP_LEVEL = 12101;

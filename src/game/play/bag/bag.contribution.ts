@@ -10,7 +10,6 @@ import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { BagData } from './BagData';
-import { BagLinks } from './BagLinks';
 import { BagMan } from './BagMan';
 import { BadgeBatchCombineMan } from './badge/BadgeBatchCombineMan';
 import { BadgeBatchQualityCell } from './badge/BadgeBatchQualityCell';
@@ -178,5 +177,3 @@ Screens.add(EquipStPageRefineMan);
 GameConfig.provideScript('game/play/bag/equip/EquipSkillCell', EquipSkillCell);
 GameConfig.provideScript('game/play/bag/equip/EquipStPageCostCell', EquipStPageCostCell);
 // the item rules and item clicks open the bag's screens by name
-BagLinks.screens = Screens.named;
-ItemTool.popups ??= Screens.named;

@@ -9,7 +9,8 @@ import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
-import { provide } from '../../core/Seam';
+import { namedScreens } from '../../core/NamedScreens';
+import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -19,7 +20,6 @@ import { AllTables } from '../../tpl/schema/AllTables';
 import { HeroStar } from '../_public/Hero/HeroStar';
 import { bootScreens, keyOf, type Rows, tables } from '../_public/Item/itemTestWorld';
 import { BagData } from '../bag/BagData';
-import { BagLinks } from '../bag/BagLinks';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
 import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
@@ -116,7 +116,10 @@ beforeEach(() => {
   screens = [];
   const real = Screens.named;
   Screens.add(ForgeEquipAllMan);
-  BagLinks.screens = { open: (n, p) => (real.has(n) ? real.open(n, p) : screens.push([n, p])) };
+  provide(namedScreens, {
+    ...namedScreens.fallback,
+    open: (n, p) => (real.has(n) ? real.open(n, p) : screens.push([n, p])),
+  });
   ForgeMan.ins = undefined;
   ForgeEquipAllMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
@@ -125,7 +128,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('count limits', () => {

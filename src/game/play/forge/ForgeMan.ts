@@ -3,10 +3,10 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
-import { BagLinks } from '../bag/BagLinks';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
 import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
@@ -79,7 +79,7 @@ export class ForgeMan extends TabMan {
     if (!action) return false;
     const param = { ...action.param, ...(action.param.sub ? { sub: { ...action.param.sub } } : {}) };
     if (!this.open(param)) return false;
-    if (action.above) BagLinks.openScreen(action.above.uiName, action.above.param);
+    if (action.above) namedScreens.get().open(action.above.uiName, action.above.param);
     return true;
   }
 

@@ -1,6 +1,7 @@
 import type { bootUI, UIWorld } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
-import { ItemTool } from '../../core/ItemTool';
+import { namedScreens } from '../../core/NamedScreens';
+import { provide } from '../../core/Seam';
 import { stubRoot } from '../../core/testGame';
 import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
 
@@ -16,7 +17,7 @@ export function bootPlatformUI(rows: Rows = {}, options: Parameters<typeof bootU
       prop: { list: [], getPackData: () => null },
     },
   });
-  ItemTool.popups = { open() {} };
+  provide(namedScreens, { ...namedScreens.fallback, open() {} });
   (Game.play as unknown as { notice: { showGetWay(): void } }).notice.showGetWay = () => {};
   return w;
 }

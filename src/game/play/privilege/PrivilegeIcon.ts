@@ -9,8 +9,8 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
 import type { MsgListener } from '../../core/MsgListener';
+import { namedScreens } from '../../core/NamedScreens';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
-import { BagLinks } from '../bag/BagLinks';
 import { funcMan } from '../func/FuncManSeam';
 import type { PrivilegeData } from './PrivilegeData';
 
@@ -33,7 +33,7 @@ export class PrivilegeIcon extends View {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, PrivilegeIcon.SCENE);
-    UIUtil.bindClick(this.content, this, () => BagLinks.openScreen('adventure.Privilege', { id: this._data?.id }));
+    UIUtil.bindClick(this.content, this, () => namedScreens.get().open('adventure.Privilege', { id: this._data?.id }));
     Game.msg.regMsg(PrivilegeMsg.MallDataResp, this, this.onData);
     UIUtil.showSpineEffect(this.eff, 'ui/privilege/zuozhantequan_guang', true);
   }

@@ -6,8 +6,8 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { namedScreens } from '../../core/NamedScreens';
 import { ItemView } from '../_public/Item/ItemView';
-import { BagLinks } from '../bag/BagLinks';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
@@ -38,8 +38,8 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
     UIUtil.bindClick(s.btnBuy, this, this.onBuy);
     UIUtil.bindClick(s.btnCheck, this, () => PrivilegeRewardsMan.getIns().open({ privilegeId: this.id }));
     UIUtil.bindClick(s.btnMore, this, () => {
-      BagLinks.openScreen('store.Store', { index: 1 });
-      BagLinks.closeScreen('adventure.IntelligenceDispatch');
+      namedScreens.get().open('store.Store', { index: 1 });
+      namedScreens.get().close('adventure.IntelligenceDispatch');
       this.close();
     });
     UIUtil.bindClick(s.btnClose, this, this.close);

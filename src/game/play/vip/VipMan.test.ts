@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
+import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
-import { BagLinks } from '../bag/BagLinks';
 import { funcMan } from '../func/FuncManSeam';
 import { vipGifts } from '../store/VipGiftSeam';
 import { VIP_UP_SCREEN, VipMan } from './VipMan';
@@ -44,14 +44,13 @@ beforeEach(() => {
   // the store data that keeps the record is not built; its seam gets a fake of the record
   provide(vipGifts, { isBought: (level) => !!giftMap[String(level)], checkVipDot: () => void dotChecks++ });
   provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false });
-  BagLinks.screens = { open() {}, pop: (n, p) => pops.push([n, p]) };
+  provide(namedScreens, { ...namedScreens.fallback, open() {}, pop: (n, p) => pops.push([n, p]) });
   man = new VipMan();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   Seams.resetAll();
-  BagLinks.screens = null;
 });
 
 describe('levels', () => {

@@ -3,11 +3,11 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
+import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
-import { BagLinks } from '../bag/BagLinks';
 import { funcMan } from '../func/FuncManSeam';
 import { vipGifts } from '../store/VipGiftSeam';
 import { VipView } from './VipView';
@@ -64,8 +64,7 @@ export class VipMan extends UIMan {
 
   override exeMsg(record: MsgRecord): void {
     if (record.msg !== PlayerEvent.VipLvChange) return;
-    if (BagLinks.screens?.pop) BagLinks.screens.pop(VIP_UP_SCREEN, record.body);
-    else Game.error('界面无法弹出：', VIP_UP_SCREEN);
+    namedScreens.get().pop(VIP_UP_SCREEN, record.body);
     vipGifts.get().checkVipDot();
   }
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
+import { namedScreens } from '../../core/NamedScreens';
+import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
-import { BagLinks } from '../bag/BagLinks';
 import { funcMan } from '../func/FuncManSeam';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { type ChildAct, WeekCardData, type WeekCardRecord } from './WeekCardData';
@@ -61,7 +61,7 @@ beforeEach(() => {
     city: { open: () => towns++ },
   });
   provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id !== 501, checkVerifyHide: () => false });
-  BagLinks.screens = { open: (n) => screens.push(n) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (n) => screens.push(n) });
   man = WeekCardMan.getIns();
   man.shownFuncId = null;
   Game.msg.regMsg(WeekCardEvent.Update, events, (r) => events.push(r.msg));
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('week-card records', () => {

@@ -5,11 +5,11 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
+import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { ItemView } from '../_public/Item/ItemView';
-import { BagLinks } from '../bag/BagLinks';
 import { DecorateArt } from '../common/player/DecorateArt';
 import { DecorateMan } from '../decorate/DecorateMan';
 import { funcMan } from '../func/FuncManSeam';
@@ -134,7 +134,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     this.showTitle();
     const onClick = (hero: ItemData) => {
       const { attr, cp } = heroUtil.get().getAttrCP(hero);
-      BagLinks.openScreen('hero.HeroInfo', { hero, attr: { raw: attr }, power: cp });
+      namedScreens.get().open('hero.HeroInfo', { hero, attr: { raw: attr }, power: cp });
     };
     s.heroList.array = lineups
       .get()

@@ -5,9 +5,9 @@ import type { UIComponent } from '../../../../engine/display/UIComponent';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { StringUtil } from '../../../core/StringUtil';
 import { IconGrid } from './IconGrid';
 
@@ -269,10 +269,9 @@ export class ItemGrid extends IconGrid {
     if (text !== null) lab.text = text;
   }
 
-  /** Opens a detail popup by its view name, through the opener the view framework set on `ItemTool`. */
+  /** Opens a detail popup by its view name. */
   static openTip(uiName: string, param: unknown): void {
-    if (ItemTool.popups) ItemTool.popups.open(uiName, param);
-    else Game.error('物品详情无法打开：', uiName);
+    namedScreens.get().open(uiName, param);
   }
 
   /** An image on top of the scene's children. */

@@ -5,7 +5,7 @@ import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import { ItemTool } from '../../../core/ItemTool';
+import { namedScreens } from '../../../core/NamedScreens';
 import type { BagItem } from '../../../core/ports';
 import { provide } from '../../../core/Seam';
 import { loadTables, stubRoot } from '../../../core/testGame';
@@ -108,7 +108,7 @@ export function bootItems(rows: Rows = {}): ItemWorld {
   });
   (Game.play as any).notice.showGetWay = (item: unknown) => gotWays.push(item);
   provide(getWayScreens, { open: (item) => void gotWays.push(item), openHero() {} });
-  ItemTool.popups = { open: (ui, param) => popups.push([ui, param]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (ui, param) => popups.push([ui, param]) });
   const own = (type: number, tid: number, num: number) => {
     const list = (bag[type] ??= []).filter((i) => i.tid !== tid);
     list.push({ type, tid, num });

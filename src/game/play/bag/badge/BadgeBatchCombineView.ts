@@ -4,11 +4,11 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
+import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { BadgeBatchCombineMan, type BatchPlan } from './BadgeBatchCombineMan';
 import { BadgeBatchCombineMaterialCell } from './BadgeBatchCombineMaterialCell';
 import type { BadgeBatchQualityRow } from './BadgeBatchQualityCell';
@@ -75,7 +75,7 @@ export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCom
   }
 
   onTarget(): void {
-    if (this.target) BagLinks.openScreen('bag.badge.BadgeTip', { data: badgeOf(this.target), from: 0 });
+    if (this.target) namedScreens.get().open('bag.badge.BadgeTip', { data: badgeOf(this.target), from: 0 });
   }
 
   private drawRows(): void {

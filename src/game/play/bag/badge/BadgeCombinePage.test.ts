@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { namedScreens } from '../../../core/NamedScreens';
+import { provide, Seams } from '../../../core/Seam';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
-import { BagLinks } from '../BagLinks';
 import { BadgeCombinePage } from './BadgeCombinePage';
 import { bootBadges, rune } from './badgeTestTables';
 
@@ -24,11 +25,11 @@ const slotUids = (p: BadgeCombinePage) => p.slots.map((b) => b?.uid ?? null);
 const badgeOf = (p: BadgeCombinePage, uid: string) => p.rows.find((r) => r.badge.uid === uid)!.badge;
 
 beforeEach(() => {
-  BagLinks.screens = { open() {} };
+  provide(namedScreens, { ...namedScreens.fallback, open() {} });
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('combine list', () => {

@@ -10,6 +10,7 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
+import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { WealthId } from '../../../proto/enum/WealthId';
 import { BagEvent } from '../../../proto/event/BagEvent';
@@ -17,7 +18,6 @@ import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { BADGE_EXCHANGE_DOT, meltingNeed } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import { BadgeCombineGridCell, type BadgeCombineRow } from './BadgeCombineGridCell';
@@ -84,7 +84,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
     UIUtil.bindClick(s.btnReward, this, this.askReward);
     UIUtil.bindClick(s.btnBatch, this, () => BadgeBatchCombineMan.getIns().open());
     UIUtil.bindClick(s.btnRefine, this, () => BadgeRefineMan.getIns().open());
-    UIUtil.bindClick(s.btnSkill, this, () => BagLinks.openScreen('bag.badge.BadgeSkillPreview'));
+    UIUtil.bindClick(s.btnSkill, this, () => namedScreens.get().open('bag.badge.BadgeSkillPreview'));
     UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     DotNode.addDotNode(s.btnReward, [BADGE_EXCHANGE_DOT], { posX: 60, posY: -10 });
   }
@@ -244,7 +244,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
   onTarget(): void {
     const tid = Number(BadgeCombinePage.targetRecipe(this.kind)?.targetid ?? 0);
     if (tid)
-      BagLinks.openScreen('bag.badge.BadgeTip', { data: ItemTool.getData({ type: ItemType.Badge, tid }), from: 0 });
+      namedScreens.get().open('bag.badge.BadgeTip', { data: ItemTool.getData({ type: ItemType.Badge, tid }), from: 0 });
   }
 
   private empty(index: number): void {
@@ -295,5 +295,5 @@ function playerLevel(): number {
 }
 
 function openTip(badge: BadgeData): void {
-  BagLinks.openScreen('bag.badge.BadgeTip', { data: badge, from: 1 });
+  namedScreens.get().open('bag.badge.BadgeTip', { data: badge, from: 1 });
 }

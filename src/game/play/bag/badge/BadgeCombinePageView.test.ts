@@ -3,10 +3,10 @@ import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { ProgCircle } from '../../../base/ui/cp/ProgCircle';
+import { Seams } from '../../../core/Seam';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { BagLinks } from '../BagLinks';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import type { BadgeBatchCombineView } from './BadgeBatchCombineView';
 import type { BadgeBatchQualityCell } from './BadgeBatchQualityCell';
@@ -36,7 +36,7 @@ const slotIcon = (i: number) => (page.ui!.getChildByName(`slot${i}`)!.getChildBy
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('combine page', () => {

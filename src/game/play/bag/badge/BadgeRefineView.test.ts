@@ -3,11 +3,11 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { BadgeData } from '../../../core/BadgeData';
 import { ItemTool } from '../../../core/ItemTool';
+import { Seams } from '../../../core/Seam';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { SuccessPanels } from '../../notice/Success/SuccessPanels';
-import { BagLinks } from '../BagLinks';
 import { heroRecord } from '../testHeroes';
 import { BadgeRefineMan } from './BadgeRefineMan';
 import { BadgeRefineResultPanel } from './BadgeRefineResultPanel';
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('refine screen', () => {

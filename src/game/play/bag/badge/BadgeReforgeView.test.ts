@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { BadgeData } from '../../../core/BadgeData';
+import { Seams } from '../../../core/Seam';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
-import { BagLinks } from '../BagLinks';
 import { BadgeCustomizeMan } from './BadgeCustomizeMan';
 import type { BadgeCustomizeSkillCell } from './BadgeCustomizeSkillCell';
 import type { BadgeCustomizeView } from './BadgeCustomizeView';
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('reforge screen', () => {

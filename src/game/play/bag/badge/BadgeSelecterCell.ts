@@ -2,9 +2,9 @@ import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
+import { namedScreens } from '../../../core/NamedScreens';
 import type { ItemGrid } from '../../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { BagLinks } from '../BagLinks';
 import type { SelecterRecord } from './BadgeSelecterMan';
 
 export interface BadgeSelecterRow {
@@ -38,7 +38,7 @@ export class BadgeSelecterCell extends ListCell<BadgeSelecterRow> {
   onLong(): void {
     const r = this.data?.record;
     if (!r) return;
-    if (r.hero) BagLinks.openScreen('bag.badge.BadgeTip', { data: r.badge, from: 2, hero: r.hero, pos: r.pos });
-    else BagLinks.openScreen('bag.badge.BadgeTip', { data: r.badge, from: 1 });
+    if (r.hero) namedScreens.get().open('bag.badge.BadgeTip', { data: r.badge, from: 2, hero: r.hero, pos: r.pos });
+    else namedScreens.get().open('bag.badge.BadgeTip', { data: r.badge, from: 1 });
   }
 }

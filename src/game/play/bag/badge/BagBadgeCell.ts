@@ -1,7 +1,7 @@
 import type { ItemData } from '../../../core/ItemData';
+import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagItemCell } from '../BagItemCell';
-import { BagLinks } from '../BagLinks';
 
 /** One badge row {item}; a tap on the container opens the badge tip from the bag, for badges only. */
 export class BagBadgeCell extends BagItemCell<{ item: ItemData }> {
@@ -17,6 +17,6 @@ export class BagBadgeCell extends BagItemCell<{ item: ItemData }> {
 
   override onTap(): void {
     const item = this.data?.item;
-    if (item?.type === ItemType.Badge) BagLinks.openScreen('bag.badge.BadgeTip', { from: 1, data: item });
+    if (item?.type === ItemType.Badge) namedScreens.get().open('bag.badge.BadgeTip', { from: 1, data: item });
   }
 }

@@ -1,17 +1,18 @@
 import { vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
+import { provide } from '../../../core/Seam';
 import { bootScreens } from '../../_public/Item/itemTestWorld';
 import '../../../contributions';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
+import { namedScreens } from '../../../core/NamedScreens';
 import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { FakeHero } from '../testHeroes';
 import { BADGE_TABLES } from './badgeTestTables';
 
@@ -49,7 +50,7 @@ export function bootBadgeUI(badges: ItemRecord[] = [], heroes: ItemRecord[] = []
     },
   };
   (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => world.boxes.push(b);
-  BagLinks.screens = { open: (n, p) => void world.opened.push([n, p]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void world.opened.push([n, p]) });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void world.sent.push([id, body]));
   const send = Game.msg.sendCli.bind(Game.msg);
   vi.spyOn(Game.msg, 'sendCli').mockImplementation((id, body) => {

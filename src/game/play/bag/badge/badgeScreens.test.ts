@@ -3,12 +3,14 @@ import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
+import { provide, Seams } from '../../../core/Seam';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
+import { namedScreens } from '../../../core/NamedScreens';
 import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
@@ -17,7 +19,6 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { FakeHero, heroRecord } from '../testHeroes';
 import { rune } from './badgeTestTables';
 import type { BadgeEquipCell } from './equip/BadgeEquipCell';
@@ -112,8 +113,8 @@ beforeEach(() => {
     },
     close: (n: string) => screens.close(n),
   };
-  BagLinks.screens = link;
-  ItemTool.popups = link;
+  provide(namedScreens, link);
+  provide(namedScreens, link);
   BadgeTipMan.ins = BadgeEquipMan.ins = BadgeSkillTipMan.ins = BadgeSkillPreviewMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
@@ -134,8 +135,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
-  ItemTool.popups = null;
+  Seams.resetAll();
 });
 
 describe('badge tip', () => {

@@ -1,6 +1,6 @@
 import type { ItemData } from '../../../core/ItemData';
+import { namedScreens } from '../../../core/NamedScreens';
 import { BagItemCell } from '../BagItemCell';
-import { BagLinks } from '../BagLinks';
 
 /** One equipment piece; a tap opens its tip from the bag. */
 export class BagEquipCell extends BagItemCell<ItemData> {
@@ -15,6 +15,6 @@ export class BagEquipCell extends BagItemCell<ItemData> {
   }
 
   override onTap(): void {
-    if (this.data) BagLinks.openScreen('bag.equip.EquipTip', { from: 1, equipData: this.data });
+    if (this.data) namedScreens.get().open('bag.equip.EquipTip', { from: 1, equipData: this.data });
   }
 }

@@ -1,10 +1,10 @@
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
+import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { BagBadgePage } from '../badge/BagBadgePage';
 import { BagFruitPage } from '../fruit/BagFruitPage';
 import { GetWayTabMan } from '../getWay/GetWayTabMan';
@@ -39,7 +39,7 @@ export class BagEquipTabPage extends SubView<Scene<'bag/equip/BagEquip'>> {
     ctrl.regPage({ index: 1, page: new BagBadgePage() });
     ctrl.regPage({ index: 2, page: new BagFruitPage() });
     ctrl.regPage({ index: 3, page: new BagTreasurePage() });
-    UIUtil.bindClick(s.btnDosing, this, () => BagLinks.openScreen('dosing.DosingBag'));
+    UIUtil.bindClick(s.btnDosing, this, () => namedScreens.get().open('dosing.DosingBag'));
     UIUtil.bindClick(s.btnGo, this, () => GetWayTabMan.getIns().open(PAGE_TYPES[this.ctrl?.openIndex ?? 0]));
   }
 

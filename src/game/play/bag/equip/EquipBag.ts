@@ -8,7 +8,7 @@ import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { BagBase } from '../BagBase';
-import type { HeroItem } from '../BagLinks';
+import type { HeroItem } from '../HeroItem';
 import type { EquipData } from './EquipData';
 
 interface WornResult {

@@ -19,7 +19,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { TplBase } from '../../../tpl/TplBase';
 import { showHelpTip } from '../../notice/showHelpTip';
-import type { HeroItem } from '../BagLinks';
+import type { HeroItem } from '../HeroItem';
 import type { EquipData } from './EquipData';
 import { type EquipStCost, type EquipStLevelRow, type EquipStMaterialRow, EquipStRules } from './EquipStRules';
 import { EquipStrengthenPageStarCell } from './EquipStrengthenPageStarCell';

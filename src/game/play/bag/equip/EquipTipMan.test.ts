@@ -6,6 +6,7 @@ import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
+import { namedScreens } from '../../../core/NamedScreens';
 import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
@@ -15,7 +16,6 @@ import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { EquipData } from './EquipData';
 import { EquipSkillCell } from './EquipSkillCell';
 import { EquipTipMan, type EquipTipParam, SUIT_ACTIVE_COLOR, SUIT_INACTIVE_COLOR } from './EquipTipMan';
@@ -114,7 +114,7 @@ beforeEach(() => {
     forge: { open: (p?: unknown) => forgeOpens.push(p ?? null) },
     equipStrengthen: { open: (p: unknown) => stOpens.push(p) },
   });
-  BagLinks.screens = { open: (n, p) => screens.push([n, p]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => screens.push([n, p]) });
   EquipTipMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   w.loop.frame();
@@ -123,7 +123,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
   Seams.resetAll();
 });
 

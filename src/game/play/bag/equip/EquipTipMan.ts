@@ -4,6 +4,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { type ItemLike, ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { Quality } from '../../../core/Quality';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
@@ -11,7 +12,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { heroUtil } from '../../hero/HeroUtilSeam';
-import { BagLinks, type HeroItem } from '../BagLinks';
+import type { HeroItem } from '../HeroItem';
 import type { EquipData } from './EquipData';
 import { EquipStRules } from './EquipStRules';
 import { EquipTipView } from './EquipTipView';
@@ -185,7 +186,7 @@ export class EquipTipMan extends UIMan {
   }
 
   wear(): void {
-    BagLinks.openScreen(HERO_BAG);
+    namedScreens.get().open(HERO_BAG);
   }
 
   forge(): void {
@@ -212,7 +213,7 @@ export class EquipTipMan extends UIMan {
   }
 
   change(equip: EquipData, hero: ItemData): void {
-    BagLinks.openScreen(HERO_EQUIP_ON, { heroData: hero, type: Number(equip.tpl?.type) });
+    namedScreens.get().open(HERO_EQUIP_ON, { heroData: hero, type: Number(equip.tpl?.type) });
     this.close();
   }
 

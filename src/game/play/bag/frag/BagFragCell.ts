@@ -3,8 +3,8 @@ import type { Node } from '../../../../engine/display/Node';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { BagItemCell } from '../BagItemCell';
-import { BagLinks } from '../BagLinks';
 import type { FragData } from './FragData';
 
 /** One fragment: its grid without count, count over cost with a bar, a dot when it may be spent; a tap opens its tip. */
@@ -32,6 +32,6 @@ export class BagFragCell extends BagItemCell<FragData> {
   }
 
   override onTap(): void {
-    if (this.data) BagLinks.openScreen('bag.frag.FragTip', { data: this.data, from: 1 });
+    if (this.data) namedScreens.get().open('bag.frag.FragTip', { data: this.data, from: 1 });
   }
 }

@@ -4,6 +4,7 @@ import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { RichText } from '../../../base/ui/cp/RichText';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
+import { namedScreens } from '../../../core/NamedScreens';
 import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
@@ -13,7 +14,6 @@ import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { treasures } from '../../treasure/TreasureSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { FragBatchUseMan } from './FragBatchUseMan';
 import type { FragBatchUseView } from './FragBatchUseView';
 import { FragData } from './FragData';
@@ -115,7 +115,7 @@ beforeEach(() => {
     },
     openPanel: (p) => void album.opened.push(p),
   });
-  BagLinks.screens = { open: (n, p) => screens.push([n, p]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => screens.push([n, p]) });
   FragTipMan.ins = undefined;
   FragBatchUseMan.ins = undefined;
   zpcfg.debug = false;
@@ -137,7 +137,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
   Seams.resetAll();
 });
 

@@ -2,6 +2,7 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { FragType } from '../../../proto/enum/FragType';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
@@ -10,7 +11,6 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { tujian } from '../../tujian/TujianSeam';
-import { BagLinks } from '../BagLinks';
 import type { FragData } from './FragData';
 import { FragTipView } from './FragTipView';
 
@@ -99,7 +99,7 @@ export class FragTipMan extends UIMan {
   merge(frag: FragData): void {
     const d = frag.showData;
     if (d.comNum >= 1) {
-      if (Number(frag.tpl?.batch ?? 0) && d.comNum > 1) BagLinks.openScreen(FRAG_BATCH_USE, { data: frag });
+      if (Number(frag.tpl?.batch ?? 0) && d.comNum > 1) namedScreens.get().open(FRAG_BATCH_USE, { data: frag });
       else FragTipMan.sendMerge(frag, 1);
     } else Game.play.notice.showToast({ text: LangUtil.getStr('碎片数量不足') });
     this.close();

@@ -10,6 +10,7 @@ import { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { StringUtil } from '../../../core/StringUtil';
 import { PropType } from '../../../proto/enum/PropType';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
@@ -17,7 +18,6 @@ import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { DevActPort } from '../../devAct/DevActPort';
 import { PayMan } from '../../platform/PayMan';
-import { BagLinks } from '../BagLinks';
 import { PropTipMan } from '../prop/PropTipMan';
 import { GetWayRAMan } from './GetWayRAMan';
 import { type RAEntry, RESOURCE_ADDITION } from './GetWayView';
@@ -192,7 +192,7 @@ export class GetWayRACell extends ListCell<RAEntry> {
       Number(prop.tpl?.type) === PropType.PACK_CHOOSE &&
       ItemTool.checkPropCanUse(prop)
     ) {
-      BagLinks.openScreen('bag.prop.gift.PropGiftZX', {
+      namedScreens.get().open('bag.prop.gift.PropGiftZX', {
         data: prop,
         from: 1,
         isFromBuild: entry.isFromBuild,

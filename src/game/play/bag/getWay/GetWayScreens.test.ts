@@ -9,6 +9,7 @@ import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { namedScreens } from '../../../core/NamedScreens';
 import { PropData } from '../../../core/PropData';
 import { provide, Seams } from '../../../core/Seam';
 import { loadTables, stubRoot } from '../../../core/testGame';
@@ -22,7 +23,6 @@ import type { BuyNumChooseParam } from '../../_public/Item/BuyNumChooseView';
 import { DevActPort } from '../../devAct/DevActPort';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { getWayScreens } from '../GetWaySeam';
 import { PropTipMan } from '../prop/PropTipMan';
 import { BTN_GO, BTN_OWN, type GetWayCell } from './GetWayCell';
@@ -297,7 +297,7 @@ describe('the money gift and bag props', () => {
     ['any other prop is used', 21, 5, 'use'],
   ])('%s', (_case, tid, needNum, way) => {
     fill([[tid, 2]]);
-    BagLinks.screens = { open: (n, p) => void screens.push([n, p]) };
+    provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void screens.push([n, p]) });
     const use = vi.spyOn(PropTipMan.prototype, 'useProp').mockImplementation(() => {});
     GetWayRACell.useProp(prop(tid, 2), { type: 2, base: prop(tid), isFromBuild: true, needData: prop(10, needNum) });
     if (way === 'zx') {
@@ -305,7 +305,7 @@ describe('the money gift and bag props', () => {
       expect(screens[0]![1]).toMatchObject({ from: 1, isFromBuild: true });
       expect(use).not.toHaveBeenCalled();
     } else expect([screens.length, use.mock.calls.length]).toEqual([0, 1]);
-    BagLinks.screens = null;
+    Seams.resetAll();
   });
 });
 

@@ -10,6 +10,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { MaterialData } from '../../../core/MaterialData';
+import { namedScreens } from '../../../core/NamedScreens';
 import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
@@ -20,7 +21,6 @@ import { heroData } from '../../hero/HeroDataSeam';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
 import type { FudgeTipView } from '../fudge/FudgeTipView';
@@ -101,10 +101,11 @@ beforeEach(() => {
   Screens.add(MaterialTipMan);
   Screens.add(FudgeTipMan);
   Screens.add(HeroTipMan);
-  BagLinks.screens = {
+  provide(namedScreens, {
+    ...namedScreens.fallback,
     open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
     close: (n) => screens.close(n),
-  };
+  });
   chess = {
     active: new Set(),
     tabs: new Set([0]),
@@ -124,7 +125,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
   Seams.resetAll();
   zpcfg.debug = false;
   zpcfg.verifyHide = false;

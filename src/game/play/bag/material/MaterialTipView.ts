@@ -3,9 +3,9 @@ import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { openGetWay } from '../../_public/Item/getWay';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { ItemTipHead } from './ItemTipHead';
 
 export interface MaterialTipParam {
@@ -50,7 +50,7 @@ export class MaterialTipView extends UIView<Scene<'bag/material/MaterialTip'>> {
 
   onSell(): void {
     if (!this.param) return;
-    BagLinks.openScreen('bag.prop.PropSell', { propData: this.param.data });
+    namedScreens.get().open('bag.prop.PropSell', { propData: this.param.data });
     this.close();
   }
 }

@@ -2,8 +2,8 @@ import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
+import { namedScreens } from '../../../core/NamedScreens';
 import { BagItemCell } from '../BagItemCell';
-import { BagLinks } from '../BagLinks';
 import { PropTipMan } from './PropTipMan';
 
 const FISHING_GIFTS = 20104;
@@ -44,7 +44,8 @@ export class BagPropCell extends BagItemCell {
     if (!item) return;
     const type = Number(item.tpl?.type);
     if (USE_AT_ONCE.includes(type)) PropTipMan.getIns().useProp(item);
-    else if (type === HL_EQUIP) BagLinks.openScreen('huanLing.equip.HLEquipTips', { item, isItem: true, bag: true });
+    else if (type === HL_EQUIP)
+      namedScreens.get().open('huanLing.equip.HLEquipTips', { item, isItem: true, bag: true });
     else PropTipMan.getIns().open({ data: item, from: 1 });
   }
 }

@@ -6,6 +6,7 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MaterialData } from '../../../core/MaterialData';
+import { namedScreens } from '../../../core/NamedScreens';
 import { PropData } from '../../../core/PropData';
 import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../../core/testGame';
@@ -14,7 +15,6 @@ import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
-import { BagLinks } from '../BagLinks';
 import { PropBatchUseMan } from './PropBatchUseMan';
 import { PropConverter } from './PropConverter';
 import { PropSellMan } from './PropSellMan';
@@ -127,14 +127,17 @@ beforeEach(() => {
       showGetWay() {},
     },
   });
-  BagLinks.screens = { open: (n, p) => screens.push([n, p]), close: (n) => closed.push(n) };
+  provide(namedScreens, {
+    ...namedScreens.fallback,
+    open: (n, p) => screens.push([n, p]),
+    close: (n) => closed.push(n),
+  });
   provide(gameAction, { do: (a) => actions.push(a) });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => sent.push([id, body]));
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
   Seams.resetAll();
 });
 

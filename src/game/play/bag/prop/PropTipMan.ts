@@ -3,6 +3,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { DecorateType } from '../../../proto/enum/DecorateType';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { PropType } from '../../../proto/enum/PropType';
@@ -12,7 +13,6 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import { gameAction } from '../../task/GameActionSeam';
-import { BagLinks } from '../BagLinks';
 import { PropTipView } from './PropTipView';
 
 /** Prop sub-types the use rules name that the catalogue has no member for. */
@@ -85,7 +85,7 @@ export class PropTipMan extends UIMan {
   override open(param: PropTipParam): boolean {
     const row = Game.tpl.DecorateActive?.getInfo(param.data.tid);
     this.lastParam = param;
-    if (row && Number(row.type) === DecorateType.HeroSkin) BagLinks.openScreen('skin.SkinTip', param);
+    if (row && Number(row.type) === DecorateType.HeroSkin) namedScreens.get().open('skin.SkinTip', param);
     else super.open(param);
     return true;
   }
@@ -101,7 +101,7 @@ export class PropTipMan extends UIMan {
     }
     switch (Number(row.type)) {
       case PropType.PACK_CHOOSE:
-        BagLinks.openScreen('bag.prop.gift.PropGiftZX', { data: item, from: 1 });
+        namedScreens.get().open('bag.prop.gift.PropGiftZX', { data: item, from: 1 });
         break;
       case USE_NOTHING:
         break;
@@ -109,19 +109,20 @@ export class PropTipMan extends UIMan {
       case PropType.PACK_RANDOM:
       case PropType.PACK_COST_ITEM:
       case PACK_PITY:
-        BagLinks.openScreen('bag.prop.gift.PropGiftBatchUse', { data: item });
+        namedScreens.get().open('bag.prop.gift.PropGiftBatchUse', { data: item });
         break;
       case PropType.CUSTOM_RUNE_ITEM:
-        BagLinks.openScreen('bag.badge.BadgeCustomize', { itemId: item.tid });
+        namedScreens.get().open('bag.badge.BadgeCustomize', { itemId: item.tid });
         break;
       case PropType.CONTINUE_PACK:
-        BagLinks.openScreen('bag.prop.gift.PropGiftLianKai', { data: item });
+        namedScreens.get().open('bag.prop.gift.PropGiftLianKai', { data: item });
         break;
       case PropType.EXCHANGE_ITEM:
-        BagLinks.openScreen('bag.prop.PropConverter', { data: item });
+        namedScreens.get().open('bag.prop.PropConverter', { data: item });
         break;
       default:
-        if (Number(row.batchUse) && Number(item.num) > 1) BagLinks.openScreen('bag.prop.PropBatchUse', { data: item });
+        if (Number(row.batchUse) && Number(item.num) > 1)
+          namedScreens.get().open('bag.prop.PropBatchUse', { data: item });
         else this.usePropCheck(item, 1);
     }
   }
@@ -182,8 +183,8 @@ export class PropTipMan extends UIMan {
     }
     const minutes = Number(Game.tpl.getGlobal(HANG_MINUTES) ?? 0) * count;
     const go = () => {
-      BagLinks.openScreen('adventure.IntelligenceDispatch');
-      BagLinks.closeScreen(PROP_TIP);
+      namedScreens.get().open('adventure.IntelligenceDispatch');
+      namedScreens.get().close(PROP_TIP);
     };
     adventure.precheckHangIntel(minutes, go, send, true);
   }
@@ -230,7 +231,7 @@ export class PropTipMan extends UIMan {
       text,
       yesCallback: () => {
         Game.msg.sendSrv(BagMsg.HandlingPropReq, { tid: row.id, num: nowNum });
-        BagLinks.closeScreen(PROP_TIP);
+        namedScreens.get().close(PROP_TIP);
       },
     });
     return true;

@@ -8,12 +8,12 @@ import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { namedScreens } from '../../../core/NamedScreens';
 import { StringUtil } from '../../../core/StringUtil';
 import { zpcfg } from '../../../core/zpcfg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
-import { BagLinks } from '../BagLinks';
 import { BagPropHandlingCostCell } from './BagPropHandlingCostCell';
 import { BagPropHandlingRwdCell } from './BagPropHandlingRwdCell';
 import { type HandlingRow, PropTipMan, type PropTipParam } from './PropTipMan';
@@ -135,7 +135,7 @@ export class PropTipView extends UIView<Scene<'bag/prop/PropTip'>> {
     const decompose = this.firstRow(DECOMPOSE);
     if (decompose) this.openHandling(decompose);
     else {
-      BagLinks.openScreen('bag.prop.PropSell', { propData: item });
+      namedScreens.get().open('bag.prop.PropSell', { propData: item });
       this.close();
     }
   }

@@ -1,7 +1,7 @@
 import { LazyCaller } from '../../../base/util/LazyCaller';
+import { namedScreens } from '../../../core/NamedScreens';
 import { TreasureEvent } from '../../../proto/event/TreasureEvent';
 import { treasures } from '../../treasure/TreasureSeam';
-import { BagLinks } from '../BagLinks';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagTreasurePageCell, type TreasureRow } from './BagTreasurePageCell';
 
@@ -38,7 +38,7 @@ export class BagTreasurePage extends BagEquipPage {
   override rows(): TreasureRow[] {
     const link = treasures.get();
     const onSelect = (tid: number) =>
-      BagLinks.openScreen('treasure.TreasureTip', { tid, showBtns: ['btnUnDress', 'btnIntensify', 'btnEquip'] });
+      namedScreens.get().open('treasure.TreasureTip', { tid, showBtns: ['btnUnDress', 'btnIntensify', 'btnEquip'] });
     return link
       .getAllTreasures()
       .flatMap((tid) => {

@@ -10,13 +10,13 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
+import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { ItemViewData } from '../../_public/Item/ItemView';
 import { ItemView } from '../../_public/Item/ItemView';
-import { BagLinks } from '../../bag/BagLinks';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
 import type { ForgeParam } from '../ForgeMan';
@@ -75,7 +75,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
       Game.play.notice.showToast({ text: LangUtil.getStr('没有可合成的装备或金币不足') });
       return;
     }
-    BagLinks.openScreen(FORGE_EQUIP_ALL, { type, equips: plan.equips, costItem: plan.costItem });
+    namedScreens.get().open(FORGE_EQUIP_ALL, { type, equips: plan.equips, costItem: plan.costItem });
   }
 
   override getMsgs(): readonly string[] {

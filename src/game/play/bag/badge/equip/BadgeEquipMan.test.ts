@@ -3,6 +3,8 @@ import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import { ItemTool } from '../../../../core/ItemTool';
+import { namedScreens } from '../../../../core/NamedScreens';
+import { provide, Seams } from '../../../../core/Seam';
 import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
@@ -11,7 +13,6 @@ import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
 import type { MsgBoxParam } from '../../../notice/MsgBoxParam';
 import { BagData } from '../../BagData';
-import { BagLinks } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
 import { rune } from '../badgeTestTables';
 import { BadgeEquipMan } from './BadgeEquipMan';
@@ -77,7 +78,7 @@ beforeEach(() => {
   boxes = [];
   toasts = [];
   opened = [];
-  BagLinks.screens = { open: (n, p) => void opened.push([n, p]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void opened.push([n, p]) });
   stubRoot('play', {
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),
@@ -94,7 +95,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('slot candidates', () => {

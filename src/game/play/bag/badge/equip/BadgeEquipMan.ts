@@ -4,13 +4,13 @@ import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { LangUtil } from '../../../../core/LangUtil';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
-import { BagLinks } from '../../BagLinks';
 import { ownedBadges, wornBadges } from '../BadgeReads';
 import { BADGE_EQUIP, BADGE_TIP } from '../tip/BadgeTipMan';
 import { BadgeEquipView } from './BadgeEquipView';
@@ -97,7 +97,7 @@ export class BadgeEquipMan extends UIMan {
   static slotClick(hero: ItemData, pos: number): void {
     const current = BadgeEquipMan.currentBadge(hero, pos);
     if (current) {
-      BagLinks.openScreen(BADGE_TIP, { hero, pos, data: current, from: 2 });
+      namedScreens.get().open(BADGE_TIP, { hero, pos, data: current, from: 2 });
       return;
     }
     const open = Game.tpl.BadgeOpen?.getInfo(pos);
@@ -105,7 +105,7 @@ export class BadgeEquipMan extends UIMan {
     const star = Number(open?.star ?? 0);
     const h = hero as ItemData & { level?: number };
     if (Number(h.level ?? 0) >= level && Number(hero.tpl?.star ?? 0) >= star) {
-      BagLinks.openScreen(BADGE_EQUIP, { hero, pos });
+      namedScreens.get().open(BADGE_EQUIP, { hero, pos });
       return;
     }
     Game.play.notice.showToast({ text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [level, star]) });

@@ -5,12 +5,12 @@ import { AttrUtil } from '../../../../core/AttrUtil';
 import { BadgeData } from '../../../../core/BadgeData';
 import { LangUtil } from '../../../../core/LangUtil';
 import type { MsgRecord } from '../../../../core/MsgBus';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { QualityColor } from '../../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
-import { BagLinks } from '../../BagLinks';
 import { BADGE_SKILL_TIP } from '../skillTip/BadgeSkillTipMan';
 import { BadgeEquipCell } from './BadgeEquipCell';
 import { BadgeEquipMan, type BadgeEquipParam, type WornBadge } from './BadgeEquipMan';
@@ -115,6 +115,6 @@ export class BadgeEquipView extends UIView<Scene<'bag/badge/BadgeEquip'>> {
 
   private openSkill(i: number): void {
     const id = this.current?.skillIds[i];
-    if (id !== undefined) BagLinks.openScreen(BADGE_SKILL_TIP, { tid: id, justNowLevel: true });
+    if (id !== undefined) namedScreens.get().open(BADGE_SKILL_TIP, { tid: id, justNowLevel: true });
   }
 }

@@ -4,8 +4,8 @@ import { ListCell } from '../../../../base/ui/ListCell';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { BadgeData } from '../../../../core/BadgeData';
 import { LangUtil } from '../../../../core/LangUtil';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { QualityColor } from '../../../../proto/enum/QualityColor';
-import { BagLinks } from '../../BagLinks';
 import { SKILL_TIP } from '../skillTip/BadgeSkillIcon';
 
 /** One catalogue skill {row of the talent table}: frame, icon and name; a click opens the skill tip. */
@@ -34,6 +34,6 @@ export class BadgeSkillPreviewCell extends ListCell<any> {
 
   onClick(): void {
     const row = this.data;
-    if (row) BagLinks.openScreen(SKILL_TIP, { tid: Number(row.skill), justNowLevel: true });
+    if (row) namedScreens.get().open(SKILL_TIP, { tid: Number(row.skill), justNowLevel: true });
   }
 }

@@ -4,7 +4,7 @@ import { ListCell } from '../../../../base/ui/ListCell';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { BadgeData } from '../../../../core/BadgeData';
-import { BagLinks } from '../../BagLinks';
+import { namedScreens } from '../../../../core/NamedScreens';
 
 export const SKILL_TIP = 'hero.skill.SkillTip';
 
@@ -58,6 +58,6 @@ export class BadgeSkillIcon extends ListCell<BadgeSkillIconData> {
     const d = this.data;
     if (!d || d.tid === undefined || d.tid === null || d.allowClick === false) return;
     if (d.onClick) d.onClick(d);
-    else BagLinks.openScreen(SKILL_TIP, d);
+    else namedScreens.get().open(SKILL_TIP, d);
   }
 }

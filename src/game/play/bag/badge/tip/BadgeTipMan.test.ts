@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
+import { namedScreens } from '../../../../core/NamedScreens';
+import { provide, Seams } from '../../../../core/Seam';
 import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
@@ -9,7 +11,6 @@ import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../../../notice/MsgBoxParam';
 import { BagData } from '../../BagData';
-import { BagLinks } from '../../BagLinks';
 import { FakeHero, heroRecord } from '../../testHeroes';
 import { type BadgeTipButton, BadgeTipMan, type BadgeTipParam } from './BadgeTipMan';
 
@@ -52,14 +53,14 @@ beforeEach(() => {
   stubRoot('play', {
     notice: { showToast() {}, showMsgBox: (b: MsgBoxParam) => boxes.push(b), showReward() {}, showGetWay() {} },
   });
-  BagLinks.screens = { open: (n, p) => void opened.push([n, p]) };
+  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void opened.push([n, p]) });
   BadgeTipMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
+  Seams.resetAll();
 });
 
 describe('tip buttons', () => {

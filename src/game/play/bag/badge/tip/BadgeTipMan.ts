@@ -4,11 +4,11 @@ import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
-import { BagLinks } from '../../BagLinks';
 import { BadgeTipView } from './BadgeTipView';
 
 export const BADGE_TIP = 'bag.badge.BadgeTip';
@@ -85,8 +85,9 @@ export class BadgeTipMan extends UIMan {
 
   equip(param: BadgeTipParam): void {
     this.close();
-    if (Number(param.from) === BadgeFrom.Worn) BagLinks.openScreen(BADGE_EQUIP, { pos: param.pos, hero: param.hero });
-    else BagLinks.openScreen(HERO_BAG);
+    if (Number(param.from) === BadgeFrom.Worn)
+      namedScreens.get().open(BADGE_EQUIP, { pos: param.pos, hero: param.hero });
+    else namedScreens.get().open(HERO_BAG);
   }
 
   takeOff(param: BadgeTipParam): void {
@@ -95,17 +96,17 @@ export class BadgeTipMan extends UIMan {
   }
 
   reforge(param: BadgeTipParam): void {
-    BagLinks.openScreen(BADGE_REFORGE, withWearer({ badge: param.data.clone() }, param));
+    namedScreens.get().open(BADGE_REFORGE, withWearer({ badge: param.data.clone() }, param));
     this.close();
   }
 
   combine(): void {
-    BagLinks.openScreen(FORGE, { index: FORGE_BADGE_PAGE });
+    namedScreens.get().open(FORGE, { index: FORGE_BADGE_PAGE });
     this.close();
   }
 
   refine(param: BadgeTipParam): void {
-    BagLinks.openScreen(BADGE_REFINE, withWearer({ badge: param.data.clone() }, param));
+    namedScreens.get().open(BADGE_REFINE, withWearer({ badge: param.data.clone() }, param));
     this.close();
   }
 
@@ -125,7 +126,7 @@ export class BadgeTipMan extends UIMan {
   }
 
   preview(): void {
-    BagLinks.openScreen(BADGE_SKILL_PREVIEW);
+    namedScreens.get().open(BADGE_SKILL_PREVIEW);
   }
 }
 

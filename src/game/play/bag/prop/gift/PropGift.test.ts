@@ -9,6 +9,7 @@ import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { PropData } from '../../../../core/PropData';
 import { provide, Seams } from '../../../../core/Seam';
 import { ServerData } from '../../../../core/ServerData';
@@ -18,7 +19,6 @@ import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { bootScreens, loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
 import { BagData } from '../../BagData';
-import { BagLinks } from '../../BagLinks';
 import { registerScripts } from '../../material/tipTestScripts';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
@@ -106,13 +106,14 @@ beforeEach(() => {
   Screens.add(PropGiftBatchUseMan);
   Screens.add(PropGiftLianKaiMan);
   Screens.add(PropGiftZXFruitDetMan);
-  BagLinks.screens = {
+  provide(namedScreens, {
+    ...namedScreens.fallback,
     open: (n, p) => screens.open(n, p),
     close: (n) => {
       closed.push(n);
       screens.close(n);
     },
-  };
+  });
   PropTipMan.ins = PropGiftZXMan.ins = PropGiftBatchUseMan.ins = PropGiftLianKaiMan.ins = undefined;
   PropGiftZXFruitDetMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
@@ -121,7 +122,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BagLinks.screens = null;
   Seams.resetAll();
   zpcfg.debug = false;
 });

@@ -4,12 +4,12 @@ import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
-import { BagLinks } from '../../BagLinks';
 import { PropTipMan } from '../PropTipMan';
 import { sliderCount } from '../sliderCount';
 import { PropGiftZXView } from './PropGiftZXView';
@@ -125,7 +125,7 @@ export class PropGiftZXMan extends UIMan {
     }
     PropTipMan.getIns().usePropReq(item, count, { indexes: [chosen] });
     PropGiftZXMan.getIns().close();
-    if (isFromBuild) BagLinks.closeScreen(GET_WAY_SCREEN);
+    if (isFromBuild) namedScreens.get().close(GET_WAY_SCREEN);
     return true;
   }
 }

@@ -1,9 +1,9 @@
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { LangUtil } from '../../../../core/LangUtil';
+import { namedScreens } from '../../../../core/NamedScreens';
 import { zpcfg } from '../../../../core/zpcfg';
 import { openGetWay } from '../../../_public/Item/getWay';
 import type { Scene } from '../../../scenes.gen';
-import { BagLinks } from '../../BagLinks';
 import { CountSliderView } from '../CountSliderView';
 import { sizeRewardList, stackBelowList } from './giftList';
 import { PropGiftZXCell } from './PropGiftZXCell';
@@ -30,7 +30,7 @@ export class PropGiftZXView extends CountSliderView<Scene<'bag/prop/gift/PropGif
     p.list.itemRender = PropGiftZXCell;
     UIUtil.bindClick(this.scene.btnConfirm, this, this.onConfirm);
     UIUtil.bindClick(p.btnGetWay, this, this.onGetWay);
-    UIUtil.bindClick(p.labWearDetail, this, () => BagLinks.openScreen(PROP_GIFT_ZX_FRUIT_DET));
+    UIUtil.bindClick(p.labWearDetail, this, () => namedScreens.get().open(PROP_GIFT_ZX_FRUIT_DET));
   }
 
   override onOpen(param: PropGiftZXParam): void {

@@ -1,9 +1,3 @@
-/**
- * What the bags and the item rules use of features that other subsystems write: the hero record, hero
- * utilities, popups, notices and the feature-open rules. The owners set the links at start-up; an unset link
- * is skipped with a log where its effect is only shown.
- */
-import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 
 /** A hero item as the bags use it (the heroes subsystem's hero record). */
@@ -34,25 +28,4 @@ export interface HeroItem extends ItemData {
   dosingUpdate(body: unknown): void;
   dosingPlan(body: unknown): void;
   getAllDosing(): ItemData[];
-}
-
-/** Opens a screen by its view name with its open parameter; the view framework fills it. */
-export interface ScreenLink {
-  open(uiName: string, param?: unknown): void;
-  close?(uiName: string): void;
-  /** Queues the screen in the auto-pop queue instead of opening it at once. */
-  pop?(uiName: string, param?: unknown): void;
-}
-
-export class BagLinks {
-  static screens: ScreenLink | null = null;
-
-  static openScreen(uiName: string, param?: unknown): void {
-    if (BagLinks.screens) BagLinks.screens.open(uiName, param);
-    else Game.error('界面无法打开：', uiName);
-  }
-
-  static closeScreen(uiName: string): void {
-    BagLinks.screens?.close?.(uiName);
-  }
 }

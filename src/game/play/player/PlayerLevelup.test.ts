@@ -3,7 +3,8 @@ import '../../contributions';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
 import { funcLockText } from './PlayerLevelupFuncCell';
-import { type FuncOpenRow, PlayerLevelupMan } from './PlayerLevelupMan';
+import { PlayerLevelupMan } from './PlayerLevelupMan';
+import { type FuncOpenRow, PlayerLevelupRules } from './PlayerLevelupRules';
 import type { PlayerLevelupView } from './PlayerLevelupView';
 
 let level: number;
@@ -77,7 +78,7 @@ describe('level-up popup', () => {
     ],
   ])('a rise from %i to %i sums the rewards of the levels left', (pre, cur, sums) => {
     load([]);
-    const got = PlayerLevelupMan.getRewards({ preLevel: pre, curLevel: cur });
+    const got = PlayerLevelupRules.getRewards({ preLevel: pre, curLevel: cur });
     expect(got.map((i) => [`${i.type}:${i.tid}`, Number(i.num)])).toEqual(sums);
   });
 
@@ -88,7 +89,7 @@ describe('level-up popup', () => {
     ['none left', [5, 8], 10, 11, []],
   ])('%s', (_what, levels, pre, cur, shown) => {
     load(levels);
-    expect(names(PlayerLevelupMan.getFuncs({ preLevel: pre, curLevel: cur }))).toEqual(shown);
+    expect(names(PlayerLevelupRules.getFuncs({ preLevel: pre, curLevel: cur }))).toEqual(shown);
   });
 
   it('the popup is 388 high without features and 622 with them', () => {

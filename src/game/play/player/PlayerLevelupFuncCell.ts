@@ -5,7 +5,7 @@ import { ListCell } from '../../base/ui/ListCell';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { FuncOpenRow } from './PlayerLevelupMan';
+import type { FuncOpenRow } from './PlayerLevelupRules';
 
 /** What a feature still waits for, judged now: the role level, then the server day, then the campaign stage. */
 export function funcLockText(row: FuncOpenRow): string {

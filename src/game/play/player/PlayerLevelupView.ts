@@ -8,7 +8,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { ItemView } from '../_public/Item/ItemView';
 import type { Scene } from '../scenes.gen';
 import { PlayerLevelupFuncCell } from './PlayerLevelupFuncCell';
-import { type LevelupParam, PlayerLevelupMan } from './PlayerLevelupMan';
+import { type LevelupParam, PlayerLevelupRules } from './PlayerLevelupRules';
 
 const HEIGHT_WITH_FUNCS = 622;
 const HEIGHT_ALONE = 388;
@@ -34,8 +34,8 @@ export class PlayerLevelupView extends UIView<Scene<'player/PlayerLevelup'>> {
     this.playTwice(s.effDown, 'ui/playerUpLevel/dengjitisheng_xia', 'default');
     // "defalut" is the animation's own name in that skeleton
     this.playTwice(s.effUp, 'ui/playerUpLevel/dengjitisheng_shang', 'defalut');
-    s.listRwd.array = PlayerLevelupMan.getRewards(p).map((item) => ({ item }));
-    const funcs = PlayerLevelupMan.getFuncs(p);
+    s.listRwd.array = PlayerLevelupRules.getRewards(p).map((item) => ({ item }));
+    const funcs = PlayerLevelupRules.getFuncs(p);
     s.listFunc.array = funcs;
     s.boxFunc.visible = funcs.length > 0;
     if (this.ui) this.ui.height = funcs.length ? HEIGHT_WITH_FUNCS : HEIGHT_ALONE;

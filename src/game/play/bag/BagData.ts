@@ -1,3 +1,4 @@
+import type { BadgeData } from '../../core/BadgeData';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { MsgRecord } from '../../core/MsgBus';
@@ -7,6 +8,7 @@ import type { BagStorePort } from '../../core/ports';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import type { BagBase } from './BagBase';
 import { BadgeBag } from './badge/BadgeBag';
+import type { BadgeTarget } from './badge/BadgeTarget';
 import { DosingBag } from './DosingBag';
 import { EquipBag } from './equip/EquipBag';
 import { FishBag } from './FishBag';
@@ -132,6 +134,17 @@ export class BagData extends MsgListener implements BagStorePort {
       return undefined;
     }
     return bag.getItemsByTid(q.tid);
+  }
+
+  /** Every badge the player's heroes wear, hero by hero in bag order, with its wearer and slot. */
+  wornBadges(): Required<BadgeTarget>[] {
+    const out: Required<BadgeTarget>[] = [];
+    for (const hero of this.hero.list) {
+      for (const [slot, badge] of Object.entries(hero.badgeDic ?? {})) {
+        if (badge) out.push({ hero, pos: Number(slot), badge: badge as BadgeData });
+      }
+    }
+    return out;
   }
 
   getItemList(type: number): ItemData[] | null {

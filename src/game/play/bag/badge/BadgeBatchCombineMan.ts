@@ -9,7 +9,6 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { WealthId } from '../../../proto/enum/WealthId';
 import { BadgeBatchCombineView } from './BadgeBatchCombineView';
-import { badgeBag, ownedBadges } from './BadgeReads';
 
 /** Target qualities offered by the one-key screen. */
 export const BATCH_TARGETS = [3, 4, 5];
@@ -45,7 +44,7 @@ export class BadgeBatchCombineMan extends UIMan {
   }
 
   /** Owned badges of the material qualities, by quality; locked badges are kept out of any combine. */
-  static counts(badges: readonly BadgeData[] = ownedBadges()): Record<number, number> {
+  static counts(badges: readonly BadgeData[] = Game.data.bag.badge.getItemList()): Record<number, number> {
     const out: Record<number, number> = {};
     for (const b of badges) {
       if (b.ins.lock) continue;
@@ -92,7 +91,7 @@ export class BadgeBatchCombineMan extends UIMan {
   }
 
   /** The plans of every target quality, from the owned badges. */
-  static plans(counts = BadgeBatchCombineMan.counts(), need = badgeBag().combineCost): BatchPlan[] {
+  static plans(counts = BadgeBatchCombineMan.counts(), need = Game.data.bag.badge.combineCost): BatchPlan[] {
     return BATCH_TARGETS.map((q) => BadgeBatchCombineMan.plan(q, counts, need));
   }
 

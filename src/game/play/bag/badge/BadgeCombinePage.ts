@@ -21,7 +21,6 @@ import type { Scene } from '../../scenes.gen';
 import { BADGE_EXCHANGE_DOT, meltingNeed } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import { BadgeCombineGridCell, type BadgeCombineRow } from './BadgeCombineGridCell';
-import { badgeBag, ownedBadges } from './BadgeReads';
 import { BadgeRefineMan } from './BadgeRefineMan';
 
 export const COMBINE_SLOTS = 5;
@@ -171,7 +170,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
     // the slots are emptied, so the kind goes too: any badge can be chosen again
     this.slots = emptySlots();
     this.kind = 0;
-    this.rows = BadgeCombinePage.listBadges(ownedBadges()).map((badge) => ({
+    this.rows = BadgeCombinePage.listBadges(Game.data.bag.badge.getItemList()).map((badge) => ({
       badge,
       select: false,
       onTap: () => this.tapBadge(badge),
@@ -276,7 +275,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
 
   private drawRing(): void {
     if (!this.ui) return;
-    const melting = Number(badgeBag().roleBadge?.meltingNum ?? 0);
+    const melting = Number(Game.data.bag.badge.roleBadge?.meltingNum ?? 0);
     const ring = this.scene.ring.getComponent(ProgCircle);
     if (ring) ring.data = { now: melting, max: meltingNeed(), format: '{s0}/{s1}', startAngle: 270 };
   }

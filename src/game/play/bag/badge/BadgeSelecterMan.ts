@@ -1,9 +1,9 @@
 import { UIMan } from '../../../base/ui/UIMan';
+import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { ownedBadges, wornBadges } from './BadgeReads';
 import type { RefineSelection } from './BadgeRefineMan';
 import { BadgeSelecterView } from './BadgeSelecterView';
 import { toTarget } from './BadgeTarget';
@@ -32,8 +32,9 @@ export class BadgeSelecterMan extends UIMan {
     const marked = (b: ItemData) =>
       selectedUid !== undefined && selectedUid !== null && String(b.uid) === String(selectedUid);
     const out: SelecterRecord[] = [];
-    for (const badge of ownedBadges()) if (badge.canRefine) out.push({ badge, select: marked(badge) });
-    for (const w of wornBadges()) if (w.badge.canRefine) out.push({ ...w, select: marked(w.badge) });
+    for (const badge of Game.data.bag.badge.getItemList())
+      if (badge.canRefine) out.push({ badge, select: marked(badge) });
+    for (const w of Game.data.bag.wornBadges()) if (w.badge.canRefine) out.push({ ...w, select: marked(w.badge) });
     return out;
   }
 

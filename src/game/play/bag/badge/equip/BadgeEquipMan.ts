@@ -11,7 +11,6 @@ import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
-import { ownedBadges, wornBadges } from '../BadgeReads';
 import { BADGE_EQUIP, BADGE_TIP } from '../tip/BadgeTipMan';
 import { BadgeEquipView } from './BadgeEquipView';
 
@@ -59,8 +58,10 @@ export class BadgeEquipMan extends UIMan {
 
   /** The bag's badges, then those other heroes wear; by template id, highest first. */
   static candidates(hero: ItemData, pos: number): BadgeCandidate[] {
-    const out: BadgeCandidate[] = ownedBadges().map((badge) => ({ badge, targetHero: hero, targetPos: pos }));
-    for (const w of wornBadges()) {
+    const out: BadgeCandidate[] = Game.data.bag.badge
+      .getItemList()
+      .map((badge) => ({ badge, targetHero: hero, targetPos: pos }));
+    for (const w of Game.data.bag.wornBadges()) {
       if (String(w.hero.uid) !== String(hero.uid)) out.push({ ...w, targetHero: hero, targetPos: pos });
     }
     return out.sort((a, b) => b.badge.tid - a.badge.tid);

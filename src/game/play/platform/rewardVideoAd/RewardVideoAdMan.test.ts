@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import type { SdkPort } from '../../../core/ports';
-import { loadTables, stubRoot } from '../../../core/testGame';
+import { provide } from '../../../core/Seam';
+import { loadTables } from '../../../core/testGame';
 import { ShopKind } from '../../../proto/enum/ShopKind';
 import { RewardVideoAdMsg } from '../../../proto/msg/RewardVideoAdMsg';
+import { taskPasses } from '../../task/TaskPassSeam';
 import { SDKManager } from '../SDKManager';
 import { bootSdk, type SdkWorld } from '../sdkTestKit';
 import { AD_DOTS, AD_NOT_WATCHED, RewardVideoAdMan } from './RewardVideoAdMan';
@@ -30,7 +32,8 @@ function boot(options: { ads?: boolean; pass?: number | null; ads2?: typeof ADS 
   ]);
   DotManager.reset();
   pass = options.pass === undefined ? 0 : options.pass;
-  stubRoot('data', pass === null ? { task: undefined } : { task: { privilegeTime: () => pass } });
+  // the task store is not built; without it no pass is bought
+  if (pass !== null) provide(taskPasses, { privilegeTime: () => pass ?? 0 });
   Game.sdk = new SDKManager() as unknown as SdkPort;
   man = new RewardVideoAdMan();
   sent = [];
@@ -109,7 +112,6 @@ describe('playing an ad', () => {
       { key: '广告.基础', rows: ADS },
       { key: '广告.奖励', rows: RWDS },
     ]);
-    stubRoot('data', { task: { privilegeTime: () => 0 } });
     Game.sdk = new SDKManager() as unknown as SdkPort;
     man = new RewardVideoAdMan();
     sent = [];

@@ -7,7 +7,7 @@ import { ShopKind } from '../../../proto/enum/ShopKind';
 import { RewardVideoAdEvent } from '../../../proto/event/RewardVideoAdEvent';
 import { RewardVideoAdMsg } from '../../../proto/msg/RewardVideoAdMsg';
 import type { RewardVideoAdRow, RewardVideoAdRwdRow } from '../../../tpl/schema/CoreTables';
-import { taskPass } from '../../task/TaskPassPort';
+import { taskPasses } from '../../task/TaskPassSeam';
 import { SDKManager } from '../SDKManager';
 
 export const AD_NOT_WATCHED = '暂无可观看的广告或未看完广告，无法领取奖励';
@@ -81,7 +81,7 @@ export class RewardVideoAdMan extends MsgListener {
     const row = adRow(kind);
     if (!row) return;
     const claim = () => Game.msg.sendSrv(RewardVideoAdMsg.RoleAdvTimesReq, { advType: kind });
-    const pass = taskPass()?.privilegeTime() ?? 0;
+    const pass = taskPasses.get().privilegeTime();
     if (!row.adUnitId || pass !== 0) {
       claim();
       return;

@@ -3,7 +3,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { playerStore } from '../login/loginStores';
-import { toast } from './platformReads';
+import { toast } from './platformHelpers';
 import { isNotOffered } from './SDKBase';
 import { SDKManager } from './SDKManager';
 import type { SDKRequest } from './sdkRecords';

@@ -4,7 +4,7 @@ import { MsgListener } from '../../core/MsgListener';
 import { SubscribeMsg } from '../../proto/msg/SubscribeMsg';
 import type { SubscribeRow } from '../../tpl/schema/CoreTables';
 import { loginStore, playerStore } from '../login/loginStores';
-import { buildGameId } from './platformReads';
+import { buildGameId } from './platformHelpers';
 import { SDKManager } from './SDKManager';
 
 interface SubscribeRecord {

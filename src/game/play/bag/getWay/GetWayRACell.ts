@@ -16,7 +16,7 @@ import { PropType } from '../../../proto/enum/PropType';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { DevActPort } from '../../devAct/DevActPort';
+import { devAct } from '../../devAct/DevActSeam';
 import { PayMan } from '../../platform/PayMan';
 import { PropTipMan } from '../prop/PropTipMan';
 import { GetWayRAMan } from './GetWayRAMan';
@@ -38,7 +38,7 @@ export interface ShopItemRow {
 
 /** Times bought of a limited-shop item in the resource-addition shop. */
 export function boughtTimes(tid: number): number {
-  return Number(DevActPort.impl?.data.ResourceAdditionData?.buyRecords?.[String(tid)] ?? 0);
+  return Number(devAct.get().data.ResourceAdditionData?.buyRecords?.[String(tid)] ?? 0);
 }
 
 export function shopRow(tid: number): ShopItemRow | undefined {

@@ -20,7 +20,7 @@ import { BagMsg } from '../../../proto/msg/BagMsg';
 import { scenesUnder } from '../../_public/componentScenes';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import type { BuyNumChooseParam } from '../../_public/Item/BuyNumChooseView';
-import { DevActPort } from '../../devAct/DevActPort';
+import { devAct } from '../../devAct/DevActSeam';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
 import { getWayScreens } from '../GetWaySeam';
@@ -117,14 +117,14 @@ beforeEach(() => {
     getOpenStr: (id: number) => (locked.has(id) ? '开服3天开启' : ''),
     getWayOpenStr: (id: number) => (locked.has(id) ? '开服3天' : ''),
   });
-  DevActPort.impl = { data: { ResourceAdditionData: { buyRecords: bought } } } as any;
+  const devData = devAct.fallback.data;
+  provide(devAct, { ...devAct.fallback, data: { ...devData, ResourceAdditionData: { buyRecords: bought } } });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   for (const M of [GetWayMan, GetWayHeroMan, GetWayRAMan, GetWayTabMan]) M.ins = undefined;
 });
 
 afterEach(() => {
   for (const m of [...UIMan.openedList]) m.close();
-  DevActPort.impl = null;
   Seams.resetAll();
   vi.restoreAllMocks();
 });

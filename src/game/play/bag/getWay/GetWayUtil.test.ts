@@ -1,30 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
-import { provide } from '../../../core/Seam';
+import { provide, type Seam, Seams } from '../../../core/Seam';
 import { bootGame, stubRoot } from '../../../core/testGame';
-import { DailyCharPort } from '../../dailyChar/DailyCharPort';
-import { DevActPort } from '../../devAct/DevActPort';
-import { DragonBattlePort } from '../../dragonBattle/DragonBattlePort';
-import { FindTreasurePort } from '../../findTreasure/FindTreasurePort';
-import { FirstChargePort } from '../../firstCharege/FirstChargePort';
+import { adventure } from '../../adventure/AdventureSeam';
+import { dailyChar } from '../../dailyChar/DailyCharSeam';
+import { devAct } from '../../devAct/DevActSeam';
+import { dragonBattle } from '../../dragonBattle/DragonBattleSeam';
+import { findTreasure } from '../../findTreasure/FindTreasureSeam';
+import { firstCharge } from '../../firstCharege/FirstChargeSeam';
 import { funcMan } from '../../func/FuncManSeam';
-import { EliteCallPort } from '../../limitAct/eliteCall/EliteCallPort';
-import { LuckyGiftPort } from '../../luckyGift/LuckyGiftPort';
-import { MagicWheelPort } from '../../magicWheel/MagicWheelPort';
-import { PinTuPort } from '../../pinTu/PinTuPort';
-import { PopGiftPort } from '../../popGift/PopGiftPort';
-import { PresentPort } from '../../present/PresentPort';
-import { QiTianLePort } from '../../qiTianLe/QiTianLePort';
-import { ShopActPort } from '../../shop/act/ShopActPort';
-import { StarTrainPort } from '../../starTrain/StarTrainPort';
+import { eliteCall } from '../../limitAct/eliteCall/EliteCallSeam';
+import { luckyGift } from '../../luckyGift/LuckyGiftSeam';
+import { magicWheel } from '../../magicWheel/MagicWheelSeam';
+import { pinTu } from '../../pinTu/PinTuSeam';
+import { popGift } from '../../popGift/PopGiftSeam';
+import { present } from '../../present/PresentSeam';
+import { qiTianLe } from '../../qiTianLe/QiTianLeSeam';
+import { rankActivity } from '../../rankActivity/RankActivitySeam';
+import { shopAct } from '../../shop/act/ShopActSeam';
+import { starTrain } from '../../starTrain/StarTrainSeam';
 import { TaskPort } from '../../task/TaskPort';
-import { TreasuryPort } from '../../treasury/TreasuryPort';
-import { WarOrderPort } from '../../warOrder/WarOrderPort';
+import { treasury } from '../../treasury/TreasurySeam';
+import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
-import { WelfarePort } from '../../welfare/WelfarePort';
-import { WinterPort } from '../../winter/WinterPort';
-import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
+import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
+import { winter } from '../../winter/WinterSeam';
+import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
 const item = new ItemData({ type: 3, tid: 777, num: 1 });
@@ -58,31 +60,34 @@ const root = (member: string) => ({
   },
 });
 
-const ports: [{ impl: unknown }, string][] = [
+/** Plain holders: the task port and the store read from the data root. */
+const holders: [{ impl: unknown }, string][] = [
   [TaskPort, 'task'],
   [root('store'), 'store'],
-  [DailyCharPort, 'daily'],
-  [FirstChargePort, 'first'],
-  [PopGiftPort, 'pop'],
-  [WarOrderPort, 'war'],
-  [ShopActPort, 'shopAct'],
-  [WelfarePort, 'welfare'],
-  [root('welfare'), 'welfare.data'],
-  [DevActPort, 'dev'],
-  [QiTianLePort, 'qtl'],
-  [EliteCallPort, 'elite'],
-  [WinterPort, 'winter'],
-  [PinTuPort, 'pinTu'],
-  [FindTreasurePort, 'hunt'],
-  [DragonBattlePort, 'dragon'],
-  [StarTrainPort, 'train'],
-  [TreasuryPort, 'treasury'],
-  [WitheredLandPort, 'wl'],
-  [LuckyGiftPort, 'lucky'],
-  [MagicWheelPort, 'wheel'],
-  [root('rankActivity'), 'rankAct'],
-  [PresentPort, 'present'],
-  [root('adventure'), 'adv'],
+];
+
+const seams: [Seam<any>, string][] = [
+  [dailyChar, 'daily'],
+  [firstCharge, 'first'],
+  [popGift, 'pop'],
+  [warOrder, 'war'],
+  [shopAct, 'shopAct'],
+  [welfareSeam, 'welfare'],
+  [devAct, 'dev'],
+  [qiTianLe, 'qtl'],
+  [eliteCall, 'elite'],
+  [winter, 'winter'],
+  [pinTu, 'pinTu'],
+  [findTreasure, 'hunt'],
+  [dragonBattle, 'dragon'],
+  [starTrain, 'train'],
+  [treasury, 'treasury'],
+  [witheredLand, 'wl'],
+  [luckyGift, 'lucky'],
+  [magicWheel, 'wheel'],
+  [rankActivity, 'rankAct'],
+  [present, 'present'],
+  [adventure, 'adv'],
 ];
 
 beforeEach(() => {
@@ -93,7 +98,8 @@ beforeEach(() => {
     'daily.data.dailyCharBaseDataRec': { 51007: { base: { configTid: 7 } } },
   };
   answers = { 'task.man': fake('pass'), 'pinTu.man': fake('jigsaw') };
-  for (const [port, name] of ports) port.impl = fake(name);
+  for (const [holder, name] of holders) holder.impl = fake(name);
+  for (const [s, name] of seams) provide(s, fake(name));
   provide(funcMan, fake('func'));
   (Game as any).tpl = { Privilege: { getInfo: (id: number) => ({ id }) } };
   WeekCardMan.ins = fake('weekCard');
@@ -103,8 +109,14 @@ beforeEach(() => {
   });
 });
 
+/** Every neighbour back to what start-up gives a test without the features: nothing. */
+function noNeighbours(): void {
+  for (const [holder] of holders) holder.impl = null;
+  Seams.resetAll();
+}
+
 afterEach(() => {
-  for (const [port] of ports) port.impl = null;
+  noNeighbours();
   WeekCardMan.ins = undefined;
   vi.restoreAllMocks();
 });
@@ -265,7 +277,8 @@ describe('checkShow asks each row its own rule', () => {
   );
 
   it('a feature that is not there yet hides its rows', () => {
-    for (const [port] of ports) port.impl = null;
+    noNeighbours();
+    provide(funcMan, fake('func'));
     const shown = SHOW_TABLE.filter(([id]) => GetWayUtil.checkShow(row(id), item).bool).map(([id]) => id);
     // 133/134 ask only the feature-open rules; 185-191 the week card, which is built
     expect(shown).toEqual([133, 134, 185, 186, 187, 188, 189, 190, 191, 10086]);

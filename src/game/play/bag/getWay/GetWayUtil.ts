@@ -2,30 +2,30 @@ import type { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { GetWayRow } from '../../../tpl/schema/CoreTables';
-import { adventureData } from '../../adventure/AdventureDataPort';
-import { DailyCharPort } from '../../dailyChar/DailyCharPort';
-import { DevActPort } from '../../devAct/DevActPort';
-import { DragonBattlePort } from '../../dragonBattle/DragonBattlePort';
-import { FindTreasurePort } from '../../findTreasure/FindTreasurePort';
-import { FirstChargePort } from '../../firstCharege/FirstChargePort';
+import { adventure } from '../../adventure/AdventureSeam';
+import { dailyChar } from '../../dailyChar/DailyCharSeam';
+import { devAct } from '../../devAct/DevActSeam';
+import { dragonBattle } from '../../dragonBattle/DragonBattleSeam';
+import { findTreasure } from '../../findTreasure/FindTreasureSeam';
+import { firstCharge as firstChargeSeam } from '../../firstCharege/FirstChargeSeam';
 import { funcMan } from '../../func/FuncManSeam';
-import { EliteCallPort } from '../../limitAct/eliteCall/EliteCallPort';
-import { LuckyGiftPort } from '../../luckyGift/LuckyGiftPort';
-import { MagicWheelPort } from '../../magicWheel/MagicWheelPort';
-import { PinTuPort } from '../../pinTu/PinTuPort';
-import { PopGiftPort } from '../../popGift/PopGiftPort';
-import { PresentPort } from '../../present/PresentPort';
-import { QiTianLePort } from '../../qiTianLe/QiTianLePort';
-import { rankActivityData } from '../../rankActivity/RankActivityPort';
-import { ShopActPort } from '../../shop/act/ShopActPort';
-import { StarTrainPort } from '../../starTrain/StarTrainPort';
+import { eliteCall } from '../../limitAct/eliteCall/EliteCallSeam';
+import { luckyGift as luckyGiftSeam } from '../../luckyGift/LuckyGiftSeam';
+import { magicWheel } from '../../magicWheel/MagicWheelSeam';
+import { pinTu as pinTuSeam } from '../../pinTu/PinTuSeam';
+import { popGift } from '../../popGift/PopGiftSeam';
+import { present } from '../../present/PresentSeam';
+import { qiTianLe } from '../../qiTianLe/QiTianLeSeam';
+import { rankActivity } from '../../rankActivity/RankActivitySeam';
+import { shopAct as shopActSeam } from '../../shop/act/ShopActSeam';
+import { starTrain } from '../../starTrain/StarTrainSeam';
 import { TaskPort } from '../../task/TaskPort';
-import { TreasuryPort } from '../../treasury/TreasuryPort';
-import { WarOrderPort } from '../../warOrder/WarOrderPort';
+import { treasury } from '../../treasury/TreasurySeam';
+import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
-import { WelfarePort, welfareData } from '../../welfare/WelfarePort';
-import { WinterPort } from '../../winter/WinterPort';
-import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
+import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
+import { winter as winterSeam } from '../../winter/WinterSeam';
+import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 
 /** The answer of every rule: shown (or usable), with the lock text where the caller shows one. */
 export interface CheckResult {
@@ -75,14 +75,14 @@ function plain(test: () => boolean | undefined): CheckResult {
 
 const task = () => TaskPort.impl;
 const store = () => Game.data?.store as StoreOffers | undefined;
-const daily = () => DailyCharPort.impl;
-const welfare = () => WelfarePort.impl;
-const qtl = () => QiTianLePort.impl?.info;
-const dev = () => DevActPort.impl;
-const shopAct = () => ShopActPort.impl;
-const dragon = () => DragonBattlePort.impl;
-const winter = () => WinterPort.impl;
-const pinTu = () => PinTuPort.impl;
+const daily = () => dailyChar.get();
+const welfare = () => welfareSeam.get();
+const qtl = () => qiTianLe.get().info;
+const dev = () => devAct.get();
+const shopAct = () => shopActSeam.get();
+const dragon = () => dragonBattle.get();
+const winter = () => winterSeam.get();
+const pinTu = () => pinTuSeam.get();
 
 /** The pop-gift group of a row: the number before ":" in its action's parameter. */
 function popGroup(row: GetWayTpl): number {
@@ -91,26 +91,26 @@ function popGroup(row: GetWayTpl): number {
 }
 
 function hasDrop(funcId: number): boolean {
-  const rec = welfareData()?.limitTimeDropDataRec;
+  const rec = welfare().data.limitTimeDropDataRec;
   return rec?.[funcId] !== undefined && rec[funcId] !== null;
 }
 
 const qtlGift =
   (c: number): Rule =>
   (_r, item) =>
-    gated(qtl()?.XuanShang, null, () => qtl()?.gift.isItemInAct(item, c));
+    gated(qtl().XuanShang, null, () => qtl().gift.isItemInAct(item, c));
 const qtlMiJing =
   (c: number): Rule =>
   (_r, item) =>
-    gated(qtl()?.mijing, null, () => qtl()?.mijing.isItemInAct(item, c));
+    gated(qtl().mijing, null, () => qtl().mijing.isItemInAct(item, c));
 const challenge =
   (test: 'isItemInMain' | 'isItemInRank' | 'isItemInTask' | 'isItemInSkin'): Rule =>
   (_r, item) =>
-    gated(qtl()?.challenge, null, () => qtl()?.challenge[test](item));
+    gated(qtl().challenge, null, () => qtl().challenge[test](item));
 const firstCharge =
   (tier: number): Rule =>
   (_r, item) =>
-    gated(FirstChargePort.impl?.man, null, () => daily()?.data.isItemInFirstCharRwd(item, tier));
+    gated(firstChargeSeam.get().man, null, () => daily().data.isItemInFirstCharRwd(item, tier));
 const weekCard =
   (funcID: number): Rule =>
   (_r, item) =>
@@ -118,8 +118,8 @@ const weekCard =
 const dailyChar2 =
   (grade: number): Rule =>
   (_r, item) =>
-    gated(daily()?.man, null, () => {
-      const d = daily()?.data;
+    gated(daily().man, null, () => {
+      const d = daily().data;
       const group = Number(d?.dailyCharBaseDataRec[51007]?.base?.configTid);
       return d?.isItemInDailyChar2Rwd(item, group, grade);
     });
@@ -134,52 +134,52 @@ const monthFund =
 const dropWelfare =
   (funcId: number): Rule =>
   (_r, item) =>
-    plain(() => hasDrop(funcId) && welfareData()?.isItemInLimitDropWelfareRwd(item, funcId));
+    plain(() => hasDrop(funcId) && welfare().data.isItemInLimitDropWelfareRwd(item, funcId));
 const dropShop =
   (funcId: number): Rule =>
   (_r, item) =>
-    plain(() => hasDrop(funcId) && welfareData()?.isItemInLimitDropShopRwd(item, funcId));
+    plain(() => hasDrop(funcId) && welfare().data.isItemInLimitDropShopRwd(item, funcId));
 const shopGoods =
   (funcId: number): Rule =>
   (_r, item) =>
-    gated(shopAct()?.man, { funcId }, () => shopAct()?.data.isItemInGoods(item, funcId));
+    gated(shopAct().man, { funcId }, () => shopAct().data.isItemInGoods(item, funcId));
 const shopCanBuy =
   (funcId: number): Rule =>
   (_r, item) => {
-    const data = shopAct()?.data;
+    const data = shopAct().data;
     if (!data?.checkOpen(funcId, false)) return { bool: false, msg: '' };
     return { bool: !!data.isItemCanBuy(item, funcId) };
   };
 const winterPart =
   (part: 'checkin' | 'challenge' | 'cook' | 'tyf' | 'daily' | 'jump'): Rule =>
   (_r, item) =>
-    gated(winter()?.[part], null, () => winter()?.[part].isItemInAct(item));
+    gated(winter()[part], null, () => winter()[part].isItemInAct(item));
 const dragonOpen =
   (part: 'main' | 'dailyGift', funcId: number): Rule =>
   () =>
-    gated(dragon()?.[part], { funcId }, () => true);
+    gated(dragon()[part], { funcId }, () => true);
 const dragonShop =
   (funcId: number): Rule =>
   (_r, item) =>
-    gated(dragon()?.shop, { funcId }, () => dragon()?.shop.isItemInAct(item, funcId));
+    gated(dragon().shop, { funcId }, () => dragon().shop.isItemInAct(item, funcId));
 const dragonRank =
   (funcId: number): Rule =>
   (_r, item) => {
-    if (!rankActivityData()?.getData(funcId)) return { bool: false, msg: '' };
-    return { bool: !!dragon()?.rank.isItemInAct(item, funcId) };
+    if (!rankActivity.get().getData(funcId)) return { bool: false, msg: '' };
+    return { bool: !!dragon().rank.isItemInAct(item, funcId) };
   };
 const dailyCharRwd =
   (funcId: number): Rule =>
   (_r, item) =>
-    gated(daily()?.man, null, () => daily()?.data.isItemInRwd(item, funcId));
+    gated(daily().man, null, () => daily().data.isItemInRwd(item, funcId));
 const luckyGift =
   (funcId: number): Rule =>
   (_r, item) =>
-    gated(LuckyGiftPort.impl?.man, null, () => LuckyGiftPort.impl?.data.isItemInAct(item, funcId));
+    gated(luckyGiftSeam.get().man, null, () => luckyGiftSeam.get().data.isItemInAct(item, funcId));
 const welfarePage =
-  (page: keyof NonNullable<typeof WelfarePort.impl>['pages'], test: (item: ItemData) => boolean | undefined): Rule =>
+  (page: keyof ReturnType<typeof welfare>['pages'], test: (item: ItemData) => boolean | undefined): Rule =>
   (_r, item) =>
-    gated(welfare()?.pages[page], null, () => test(item));
+    gated(welfare().pages[page], null, () => test(item));
 
 /** The rows of the winter series' entry, in the order they are tried. */
 export const WINTER_ROWS = [279, 280, 281, 282, 283, 284, 285, 286, 287, 288, 289, 290] as const;
@@ -189,31 +189,31 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   8: (_r, item) => gated(task()?.man(50001), null, () => task()?.isItemInAct(item, 50001)),
   100: dailyCharRwd(51007),
   109: (_r, item) => plain(() => store()?.isItemInLimitGift(117602, item)),
-  110: (_r, item) => gated(qtl()?.XuanShang, null, () => qtl()?.XuanShang.isItemInAct(item)),
+  110: (_r, item) => gated(qtl().XuanShang, null, () => qtl().XuanShang.isItemInAct(item)),
   111: qtlGift(10007),
   112: qtlGift(10012),
   113: qtlGift(10013),
   114: challenge('isItemInMain'),
-  115: (_r, item) => gated(qtl()?.recharge, null, () => qtl()?.recharge.isItemInAct(item)),
-  116: (_r, item) => gated(qtl()?.jijie, null, () => qtl()?.jijie.isItemInAct(item)),
-  117: (_r, item) => gated(qtl()?.pvp, null, () => qtl()?.pvp.isItemInAct(item)),
-  118: (_r, item) => gated(WitheredLandPort.impl?.man, null, () => WitheredLandPort.impl?.man.isItemInAct(item)),
-  131: welfarePage('limitDressShop', (i) => welfareData()?.isItemInDressShopRwd(i, 11400)),
-  132: welfarePage('levelGift', (i) => welfareData()?.isItemInLevelGiftRwd(i, 51100)),
+  115: (_r, item) => gated(qtl().recharge, null, () => qtl().recharge.isItemInAct(item)),
+  116: (_r, item) => gated(qtl().jijie, null, () => qtl().jijie.isItemInAct(item)),
+  117: (_r, item) => gated(qtl().pvp, null, () => qtl().pvp.isItemInAct(item)),
+  118: (_r, item) => gated(witheredLand.get().man, null, () => witheredLand.get().man.isItemInAct(item)),
+  131: welfarePage('limitDressShop', (i) => welfare().data.isItemInDressShopRwd(i, 11400)),
+  132: welfarePage('levelGift', (i) => welfare().data.isItemInLevelGiftRwd(i, 51100)),
   133: () => plain(() => funcMan.get().checkOpen(145, false)),
   134: () => plain(() => funcMan.get().checkOpen(141800, false)),
-  135: welfarePage('thirtyWelfare', (i) => welfareData()?.isItemInThirtyWelfareRwd(i, 51010)),
-  136: (_r, item) => plain(() => rankActivityData()?.isItemInRwd(item, 118001)),
+  135: welfarePage('thirtyWelfare', (i) => welfare().data.isItemInThirtyWelfareRwd(i, 51010)),
+  136: (_r, item) => plain(() => rankActivity.get().isItemInRwd(item, 118001)),
   137: (_r, item) => plain(() => store()?.isItemInPrivilege(Game.tpl.Privilege?.getInfo(5), item)),
-  139: (_r, item) => gated(PresentPort.impl?.topUp, null, () => task()?.isItemInRwd(item, 118003)),
+  139: (_r, item) => gated(present.get().topUp, null, () => task()?.isItemInRwd(item, 118003)),
   141: (_r, item) => {
-    if (!opened(FindTreasurePort.impl?.map)) return { bool: false, msg: '' };
-    return gated(WarOrderPort.impl?.man, { funcId: 52015 }, () => WarOrderPort.impl?.man.isItemInRwd(item, 52015));
+    if (!opened(findTreasure.get().map)) return { bool: false, msg: '' };
+    return gated(warOrder.get().man, { funcId: 52015 }, () => warOrder.get().man.isItemInRwd(item, 52015));
   },
   142: dailyChar2(1),
   143: dailyChar2(2),
-  144: welfarePage('thousandSign', (i) => welfareData()?.isItemInThousanSignInWelfareRwd(i, 11702)),
-  145: welfarePage('monthCard', (i) => welfareData()?.isItemInMonthCardWelfareRwd(i, 6005)),
+  144: welfarePage('thousandSign', (i) => welfare().data.isItemInThousanSignInWelfareRwd(i, 11702)),
+  145: welfarePage('monthCard', (i) => welfare().data.isItemInMonthCardWelfareRwd(i, 6005)),
   146: fund(1),
   147: fund(2),
   148: monthFund(6011),
@@ -224,21 +224,21 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   153: dropShop(100501),
   154: dropWelfare(100502),
   155: dropShop(100502),
-  156: welfarePage('dailySignIn', (i) => welfareData()?.isItemInDailySignWelfareRwd(i, 100400)),
-  157: welfarePage('dailySignGrade', (i) => welfareData()?.isItemInDailySignGradeRwd(i, 100400)),
-  159: welfarePage('eightDaySignChoice', (i) => welfareData()?.isItemInDailySignWelfareRwd(i, 100201)),
+  156: welfarePage('dailySignIn', (i) => welfare().data.isItemInDailySignWelfareRwd(i, 100400)),
+  157: welfarePage('dailySignGrade', (i) => welfare().data.isItemInDailySignGradeRwd(i, 100400)),
+  159: welfarePage('eightDaySignChoice', (i) => welfare().data.isItemInDailySignWelfareRwd(i, 100201)),
   161: (_r, item) => plain(() => store()?.isItemInPrivileges(item)),
-  162: (_r, item) => gated(PresentPort.impl?.upStar, null, () => task()?.isItemInRwd(item, 118)),
-  163: (_r, item) => gated(PresentPort.impl?.shop, null, () => shopAct()?.data.isItemInGoods(item, 118002)),
-  167: (_r, item) => gated(qtl()?.qiyue, null, () => qtl()?.qiyue.isItemInAct(item)),
+  162: (_r, item) => gated(present.get().upStar, null, () => task()?.isItemInRwd(item, 118)),
+  163: (_r, item) => gated(present.get().shop, null, () => shopAct().data.isItemInGoods(item, 118002)),
+  167: (_r, item) => gated(qtl().qiyue, null, () => qtl().qiyue.isItemInAct(item)),
   168: qtlMiJing(10001),
   170: challenge('isItemInRank'),
   171: challenge('isItemInMain'),
   172: challenge('isItemInTask'),
-  177: (_r, item) => gated(EliteCallPort.impl?.QYCall, null, () => EliteCallPort.impl?.QYCall.isItemInAct(item)),
-  178: (_r, item) => gated(EliteCallPort.impl?.XYCall, null, () => EliteCallPort.impl?.XYCall.isItemInAct(item)),
+  177: (_r, item) => gated(eliteCall.get().QYCall, null, () => eliteCall.get().QYCall.isItemInAct(item)),
+  178: (_r, item) => gated(eliteCall.get().XYCall, null, () => eliteCall.get().XYCall.isItemInAct(item)),
   179: challenge('isItemInSkin'),
-  180: welfarePage('levelGift', (i) => welfareData()?.isItemInLevelGiftDiaRwd(i, 51100)),
+  180: welfarePage('levelGift', (i) => welfare().data.isItemInLevelGiftDiaRwd(i, 51100)),
   181: firstCharge(0),
   182: firstCharge(1),
   183: firstCharge(2),
@@ -249,46 +249,43 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   189: weekCard(51310),
   190: weekCard(51308),
   191: weekCard(51311),
-  192: (_r, item) => gated(dev()?.diaShop, null, () => dev()?.data.isItemInDiaShopRwd(item, 51301)),
+  192: (_r, item) => gated(dev().diaShop, null, () => dev().data.isItemInDiaShopRwd(item, 51301)),
   193: firstCharge(1),
   194: firstCharge(0),
-  195: (_r, item) => gated(dev()?.devGift, null, () => dev()?.data.isItemInDevChallengeRwd(item, 51304)),
-  196: (_r, item) => gated(dev()?.devChallenge, null, () => dev()?.data.isItemInDevChallengeRwd(item, 51304)),
-  197: (_r, item) => gated(dev()?.devCharRwd, null, () => dev()?.data.isItemInDevCharRwd(item, 51306)),
+  195: (_r, item) => gated(dev().devGift, null, () => dev().data.isItemInDevChallengeRwd(item, 51304)),
+  196: (_r, item) => gated(dev().devChallenge, null, () => dev().data.isItemInDevChallengeRwd(item, 51304)),
+  197: (_r, item) => gated(dev().devCharRwd, null, () => dev().data.isItemInDevCharRwd(item, 51306)),
   198: qtlMiJing(10002),
   199: qtlMiJing(10003),
   200: qtlMiJing(10004),
   210: shopGoods(51015),
   211: (_r, _item, extra) => plain(() => !!extra?.guild),
   222: shopCanBuy(52204),
-  224: (_r, item) => gated(MagicWheelPort.impl?.man, null, () => MagicWheelPort.impl?.data.isItemInGoods(item)),
+  224: (_r, item) => gated(magicWheel.get().man, null, () => magicWheel.get().data.isItemInGoods(item)),
   225: shopCanBuy(52601),
   242: dragonOpen('main', 52800),
   243: dragonOpen('dailyGift', 52800),
-  252: (_r, item) => gated(StarTrainPort.impl?.man, null, () => StarTrainPort.impl?.man.isItemInGoods(item)),
+  252: (_r, item) => gated(starTrain.get().man, null, () => starTrain.get().man.isItemInGoods(item)),
   253: shopCanBuy(52401),
   254: shopCanBuy(52402),
-  260: (row, item) =>
-    gated(PopGiftPort.impl?.man, null, () => PopGiftPort.impl?.data.isItemInGoods(item, popGroup(row))),
+  260: (row, item) => gated(popGift.get().man, null, () => popGift.get().data.isItemInGoods(item, popGroup(row))),
   276: shopGoods(147002),
-  277: (_r, item) =>
-    gated(EliteCallPort.impl?.NewHeroCall, null, () => EliteCallPort.impl?.NewHeroCall.isItemInAct(item)),
+  277: (_r, item) => gated(eliteCall.get().NewHeroCall, null, () => eliteCall.get().NewHeroCall.isItemInAct(item)),
   278: shopGoods(147003),
   279: winterPart('checkin'),
   280: winterPart('challenge'),
   281: winterPart('cook'),
   282: winterPart('tyf'),
-  283: (_r, item) => gated(pinTu()?.man(148104), null, () => pinTu()?.winterPintu.isItemInAct(item)),
+  283: (_r, item) => gated(pinTu().man(148104), null, () => pinTu().winterPintu.isItemInAct(item)),
   284: winterPart('jump'),
   285: winterPart('daily'),
-  286: (_r, item) =>
-    gated(WarOrderPort.impl?.man, { funcId: 148110 }, () => WarOrderPort.impl?.man.isItemInRwd(item, 148110)),
+  286: (_r, item) => gated(warOrder.get().man, { funcId: 148110 }, () => warOrder.get().man.isItemInRwd(item, 148110)),
   287: shopGoods(148103),
   288: shopGoods(148102),
-  289: (_r, item) => gated(winter()?.cook, null, () => task()?.isItemInRwd(item, 118003)),
-  290: (_r, item) => gated(pinTu()?.man(148104), null, () => task()?.isItemInRwd(item, 148104)),
+  289: (_r, item) => gated(winter().cook, null, () => task()?.isItemInRwd(item, 118003)),
+  290: (_r, item) => gated(pinTu().man(148104), null, () => task()?.isItemInRwd(item, 148104)),
   291: (row, item, extra) =>
-    gated(winter()?.main, null, () => WINTER_ROWS.some((id) => SHOW_RULES[id]!({ ...row, id }, item, extra).bool)),
+    gated(winter().main, null, () => WINTER_ROWS.some((id) => SHOW_RULES[id]!({ ...row, id }, item, extra).bool)),
   311: dragonShop(149519),
   312: dragonRank(149518),
   345: dragonOpen('main', 159517),
@@ -298,19 +295,18 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   365: dailyCharRwd(170001),
   368: luckyGift(53400),
   369: luckyGift(53401),
-  375: (_r, item) => gated(TreasuryPort.impl?.man, null, () => TreasuryPort.impl?.man.isItemInGoods(item)),
+  375: (_r, item) => gated(treasury.get().man, null, () => treasury.get().man.isItemInGoods(item)),
   10086: () => ({ bool: true }),
 };
 
 /** The rows whose "usable now" test differs from the default rule. */
 export const GETATABLE_RULES: Readonly<Record<number, Rule>> = {
-  105: () => plain(() => adventureData()?.isExtraRwdAvailable()),
-  163: (_r, item) => gated(PresentPort.impl?.shop, null, () => shopAct()?.data.isItemCanBuy(item, 118002)),
-  167: () => gated(qtl()?.qiyue, null, () => QiTianLePort.impl?.isQTLQiYueGetReward(false) === false),
-  181: () => gated(FirstChargePort.impl?.man, null, () => daily()?.data.checkFirstCharIndex0()),
-  182: () => gated(FirstChargePort.impl?.man, null, () => daily()?.data.checkFirstCharIndex1()),
-  260: (row, item) =>
-    gated(PopGiftPort.impl?.man, null, () => PopGiftPort.impl?.data.isItemGetatable(item, popGroup(row))),
+  105: () => plain(() => adventure.get().isExtraRwdAvailable()),
+  163: (_r, item) => gated(present.get().shop, null, () => shopAct().data.isItemCanBuy(item, 118002)),
+  167: () => gated(qtl().qiyue, null, () => qiTianLe.get().isQTLQiYueGetReward(false) === false),
+  181: () => gated(firstChargeSeam.get().man, null, () => daily().data.checkFirstCharIndex0()),
+  182: () => gated(firstChargeSeam.get().man, null, () => daily().data.checkFirstCharIndex1()),
+  260: (row, item) => gated(popGift.get().man, null, () => popGift.get().data.isItemGetatable(item, popGroup(row))),
 };
 
 /**
@@ -348,7 +344,7 @@ export class GetWayUtil {
       case 150:
         return { bool: hasDrop(100500), msg: '' };
       case 192:
-        return { bool: opened(dev()?.diaShop), msg: '' };
+        return { bool: opened(dev().diaShop), msg: '' };
     }
     const funcId = Number(row.funcId ?? 0);
     if (!funcId) return { bool: true, msg: '' };

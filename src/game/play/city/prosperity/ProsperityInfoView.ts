@@ -1,7 +1,7 @@
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import { under } from '../../platform/platformReads';
+import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 
 /** Every row of the prosperity table, on each open. */

@@ -11,6 +11,7 @@ import { patchEnv, stubRoot } from '../../../core/testGame';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
+import { funcMan } from '../../func/FuncManSeam';
 import { bootPlatformUI } from '../platformTestWorld';
 import { CommunityMan } from './CommunityMan';
 import type { CommunityView } from './CommunityView';
@@ -61,13 +62,12 @@ function boot(host: HostProfileName, gameId: number, open: boolean) {
     CommunityMan.regPage({ index, uiName, page, man });
   }
   stubRoot('data', { server: { nowTime: 0 } });
-  stubRoot('play', {
-    ...members,
-    func: {
-      checkOpen: (_id: number, tip: boolean) => {
-        if (!featureOpen && tip) w.toasts.push('锁');
-        return featureOpen;
-      },
+  stubRoot('play', members);
+  provide(funcMan, {
+    ...funcMan.fallback,
+    checkOpen: (_id, tip) => {
+      if (!featureOpen && tip) w.toasts.push('锁');
+      return featureOpen;
     },
   });
   community.regSubs();

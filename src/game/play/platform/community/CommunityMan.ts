@@ -11,7 +11,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
-import { funcOpen } from '../platformReads';
+import { funcOpen } from '../platformHelpers';
 import { CommunityView } from './CommunityView';
 
 /** The server's record shared by every page of the panel. */

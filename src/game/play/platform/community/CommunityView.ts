@@ -5,7 +5,7 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { zpcfg } from '../../../core/zpcfg';
 import type { Scene } from '../../scenes.gen';
-import { under } from '../platformReads';
+import { under } from '../platformHelpers';
 import type { CommunityMan } from './CommunityMan';
 
 /** The panel: one tab per page the player may see, opened on the asked page or the first one shown. */

@@ -10,7 +10,7 @@ import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
-import { toast, under } from '../platformReads';
+import { toast, under } from '../platformHelpers';
 import { TTDesktopMan } from './TTDesktopMan';
 import { ttHost } from './ttHost';
 

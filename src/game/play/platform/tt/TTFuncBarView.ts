@@ -2,7 +2,7 @@ import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import type { Scene } from '../../scenes.gen';
-import { under } from '../platformReads';
+import { under } from '../platformHelpers';
 
 /** Opens the sidebar and desktop screens; a double click puts the bar away. */
 export class TTFuncBarView extends UIView<Scene<'platform/tt/TTFuncBar'>> {

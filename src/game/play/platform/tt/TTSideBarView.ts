@@ -9,7 +9,7 @@ import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
 import { CommunityMan } from '../community/CommunityMan';
-import { under } from '../platformReads';
+import { under } from '../platformHelpers';
 import { TTSideBarMan } from './TTSideBarMan';
 import { fromSideBar, ttHost } from './ttHost';
 

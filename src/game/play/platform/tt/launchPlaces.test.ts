@@ -17,6 +17,7 @@ import { MiniWXEvent } from '../../../proto/event/MiniWXEvent';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
+import { funcMan } from '../../func/FuncManSeam';
 import { CommunityMan } from '../community/CommunityMan';
 import type { CommunityView } from '../community/CommunityView';
 import { CollectMan } from '../community/collect/CollectMan';
@@ -57,7 +58,8 @@ function boot(host: HostProfileName, hosts: FakeHostOptions, gameId = 100140) {
   provide(actBtns, { regBtn() {}, setVisible: (id, on, f) => void factors.push(`${id} ${f} ${on}`) });
   community = new CommunityMan();
   stubRoot('data', { login: { initComplete: true } });
-  stubRoot('play', { community, func: { checkOpen: () => true } });
+  stubRoot('play', { community });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true });
   sent = [];
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
 }

@@ -1,7 +1,7 @@
 import { UIView } from '../../../base/ui/UIView';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
-import { inWxHost } from '../platformReads';
+import { inWxHost } from '../platformHelpers';
 
 /** What the contact pop-up gives outside the WeChat host. */
 export const KEFU_REWARD = '3:10202:5#3:10604:5#4:2000050:50';

@@ -11,7 +11,7 @@ import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { MiniWXMan } from '../../MiniWXMan';
-import { buildGameId, funcOpen, inWxHost } from '../../platformReads';
+import { buildGameId, funcOpen, inWxHost } from '../../platformHelpers';
 import { COMMUNITY_GAMES, CommunityMan } from '../CommunityMan';
 
 /** The WeChat rule: inside the host, then the feature (with its toast), then the builds with the pages. */

@@ -11,7 +11,7 @@ import { zpcfg } from '../../../../core/zpcfg';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
 import { ItemView } from '../../../_public/Item/ItemView';
-import { under } from '../../platformReads';
+import { under } from '../../platformHelpers';
 import { CommunityMan } from '../CommunityMan';
 import type { LaunchRewardMan } from './LaunchRewardMan';
 

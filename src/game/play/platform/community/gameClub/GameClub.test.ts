@@ -6,10 +6,11 @@ import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
 import type { SdkPort } from '../../../../core/ports';
-import { Seams } from '../../../../core/Seam';
+import { provide, Seams } from '../../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../../core/testGame';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
+import { funcMan } from '../../../func/FuncManSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { SDKManager } from '../../SDKManager';
 import { CommunityMan } from '../CommunityMan';
@@ -55,7 +56,8 @@ function boot(pics = 3) {
   community = new CommunityMan();
   club = new GameClubMan();
   const invite = new InviteMan();
-  stubRoot('play', { community, gameClub: club, invite, func: { checkOpen: () => true } });
+  stubRoot('play', { community, gameClub: club, invite });
+  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true });
   CommunityMan.regPage({
     index: 0,
     uiName: 'platform.community.gameClub.GameClub',

@@ -11,6 +11,7 @@ import { FuncId } from '../../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
+import { funcMan } from '../../../func/FuncManSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
 import { CommunityMan } from '../CommunityMan';
 import type { CommunityView } from '../CommunityView';
@@ -52,13 +53,14 @@ function boot(gameId = 100140) {
   stubRoot('play', {
     community,
     invite,
-    func: {
-      checkOpen: (id: number, tip: boolean) => {
-        if (id === FuncId.Community && !open && tip) w.toasts.push('锁');
-        return open;
-      },
-    },
     share: { share: () => shares++ },
+  });
+  provide(funcMan, {
+    ...funcMan.fallback,
+    checkOpen: (id, tip) => {
+      if (id === FuncId.Community && !open && tip) w.toasts.push('锁');
+      return open;
+    },
   });
   CommunityMan.regPage({ index: 1, uiName: 'platform.community.invite.Invite', page: InvitePage, man: 'invite' });
   community.regSubs();

@@ -9,7 +9,7 @@ import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
-import { buildGameId, funcOpen } from '../../platformReads';
+import { buildGameId, funcOpen } from '../../platformHelpers';
 import { CommunityMan } from '../CommunityMan';
 
 export const INVITE_DOT = '社区/邀请好友';

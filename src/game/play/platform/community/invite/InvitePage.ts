@@ -4,7 +4,7 @@ import { Game } from '../../../../core/Game';
 import type { MsgRecord } from '../../../../core/MsgBus';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import type { Scene } from '../../../scenes.gen';
-import { under } from '../../platformReads';
+import { under } from '../../platformHelpers';
 import { InviteCell } from './InviteCell';
 import { InviteMan } from './InviteMan';
 

@@ -4,7 +4,7 @@ import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
-import { buildGameId } from '../../platformReads';
+import { buildGameId } from '../../platformHelpers';
 import { COMMUNITY_GAMES } from '../CommunityMan';
 
 /** The official-account poster: the builds that have one, with no feature or host test. */

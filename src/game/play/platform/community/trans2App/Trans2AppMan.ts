@@ -8,7 +8,7 @@ import { Trans2AppEvent } from '../../../../proto/event/Trans2AppEvent';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
 import type { Trans2App0Row } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
-import { buildGameId } from '../../platformReads';
+import { buildGameId } from '../../platformHelpers';
 import { type DynamicConfigEntry, showDataOf } from '../../vaxor/DynamicConfigEntry';
 
 /** The two gifts by their titles, the sheet names of their reward tables. */

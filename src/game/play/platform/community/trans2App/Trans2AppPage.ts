@@ -11,7 +11,7 @@ import { Trans2AppEvent } from '../../../../proto/event/Trans2AppEvent';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
 import { ItemView } from '../../../_public/Item/ItemView';
 import type { Scene } from '../../../scenes.gen';
-import { toast, under } from '../../platformReads';
+import { toast, under } from '../../platformHelpers';
 import { rowOfBuild, type Trans2AppMan } from './Trans2AppMan';
 import { Trans2AppTipMan } from './Trans2AppTipMan';
 

@@ -2,7 +2,7 @@ import { Game } from '../../../../core/Game';
 import { MsgListener } from '../../../../core/MsgListener';
 import { zpcfg } from '../../../../core/zpcfg';
 import { switchedOn } from '../../community/trans2App/Trans2AppMan';
-import { toast } from '../../platformReads';
+import { toast } from '../../platformHelpers';
 import { SDKManager } from '../../SDKManager';
 import { type DynamicConfigEntry, showDataOf } from '../DynamicConfigEntry';
 import { Trans2App1ButtonMan } from './Trans2App1ButtonMan';

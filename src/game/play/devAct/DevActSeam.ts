@@ -1,5 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 /** The resource-addition shop record: limited-shop item id to times bought. */
 export interface ResourceAdditionRecord {
@@ -24,5 +25,18 @@ export interface DevActLinks {
   devCharRwd: Opens;
 }
 
-/** The development activities; the feature sets `impl` when it starts. */
-export const DevActPort: { impl: DevActLinks | null } = { impl: null };
+const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
+
+/** Without the development activities every one is closed, nothing was bought and no reward holds any item. */
+export const devAct = seam<DevActLinks>('devAct', 'devAct', {
+  data: {
+    ResourceAdditionData: null,
+    isItemInDiaShopRwd: () => false,
+    isItemInDevChallengeRwd: () => false,
+    isItemInDevCharRwd: () => false,
+  },
+  diaShop: CLOSED,
+  devGift: CLOSED,
+  devChallenge: CLOSED,
+  devCharRwd: CLOSED,
+});

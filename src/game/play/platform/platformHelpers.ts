@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
+import { funcMan } from '../func/FuncManSeam';
 
 export function toast(text: string): void {
   const notice = Game.play?.notice;
@@ -10,8 +11,7 @@ export function toast(text: string): void {
 
 /** The feature-open rules; closed while they are not there. */
 export function funcOpen(funcId: number, showTip = false): boolean {
-  const func = Game.play?.func as { checkOpen?(id: number, tip?: boolean): boolean } | undefined;
-  return !!func?.checkOpen?.(funcId, showTip);
+  return funcMan.get().checkOpen(funcId, showTip);
 }
 
 /** The build's game id as a number. */

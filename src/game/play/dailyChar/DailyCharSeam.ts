@@ -1,5 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 export interface DailyCharRecord {
   base?: { configTid?: number };
@@ -17,7 +18,17 @@ export interface DailyCharReader {
   checkFirstCharIndex1(): boolean;
 }
 
-/** The daily charge; the feature sets `impl` when it starts. */
-export const DailyCharPort: { impl: { man: Pick<UIMan, 'checkOpen'>; data: DailyCharReader } | null } = {
-  impl: null,
-};
+const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
+
+/** Without the daily charge it is closed, holds no records and no reward holds any item. */
+export const dailyChar = seam<{ man: Pick<UIMan, 'checkOpen'>; data: DailyCharReader }>('dailyChar', 'dailyChar', {
+  man: CLOSED,
+  data: {
+    dailyCharBaseDataRec: {},
+    isItemInRwd: () => false,
+    isItemInDailyChar2Rwd: () => false,
+    isItemInFirstCharRwd: () => false,
+    checkFirstCharIndex0: () => false,
+    checkFirstCharIndex1: () => false,
+  },
+});

@@ -1,5 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 export interface PinTuLinks {
   /** The jigsaw manager of one feature. */
@@ -8,5 +9,10 @@ export interface PinTuLinks {
   winterPintu: { isItemInAct(item: ItemData): boolean };
 }
 
-/** The jigsaws; the feature sets `impl` when it starts. */
-export const PinTuPort: { impl: PinTuLinks | null } = { impl: null };
+const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
+
+/** Without the jigsaws every one is closed and holds no item. */
+export const pinTu = seam<PinTuLinks>('pinTu', 'pinTu', {
+  man: () => CLOSED,
+  winterPintu: { isItemInAct: () => false },
+});

@@ -1,5 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 type Opens = Pick<UIMan, 'checkOpen'>;
 
@@ -11,5 +12,12 @@ export interface DragonBattleMans {
   rank: { isItemInAct(item: ItemData, funcId: number): boolean };
 }
 
-/** The dragon battles; the feature sets `impl` when it starts. */
-export const DragonBattlePort: { impl: DragonBattleMans | null } = { impl: null };
+const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
+
+/** Without the dragon battles they are closed and hold no item. */
+export const dragonBattle = seam<DragonBattleMans>('dragonBattle', 'dragonBattle', {
+  main: CLOSED,
+  dailyGift: CLOSED,
+  shop: { ...CLOSED, isItemInAct: () => false },
+  rank: { isItemInAct: () => false },
+});

@@ -1,5 +1,5 @@
-import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 /** The rank activities' store (`Game.data.rankActivity`) as other features read it. */
 export interface RankActivityReader {
@@ -8,7 +8,8 @@ export interface RankActivityReader {
   isItemInRwd(item: ItemData, funcId: number): boolean;
 }
 
-/** The rank activities' store, or absent while it is not there. */
-export function rankActivityData(): RankActivityReader | undefined {
-  return Game.data?.rankActivity as RankActivityReader | undefined;
-}
+/** Without the rank activities no feature has rank data and no reward holds any item. */
+export const rankActivity = seam<RankActivityReader>('rankActivity', 'rankActivity', {
+  getData: () => undefined,
+  isItemInRwd: () => false,
+});

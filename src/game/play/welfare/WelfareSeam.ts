@@ -1,6 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
-import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 /** The welfare store (`Game.data.welfare`) as other features read it. */
 export interface WelfareReader {
@@ -32,10 +32,32 @@ export interface WelfarePages {
   eightDaySignChoice: Opens;
 }
 
-/** The welfare pages; the feature sets `impl` when it starts. */
-export const WelfarePort: { impl: { pages: WelfarePages } | null } = { impl: null };
+const CLOSED: Opens = { checkOpen: () => false };
+const NONE = () => false;
 
-/** The welfare store, or absent while it is not there. */
-export function welfareData(): WelfareReader | undefined {
-  return Game.data?.welfare as WelfareReader | undefined;
-}
+/** Without the welfare feature every page is closed, no idle drop runs and no reward holds any item. */
+export const welfare = seam<{ pages: WelfarePages; data: WelfareReader }>('welfare', 'welfare', {
+  pages: {
+    levelGift: CLOSED,
+    thirtyWelfare: CLOSED,
+    monthCard: CLOSED,
+    dailySignIn: CLOSED,
+    dailySignGrade: CLOSED,
+    limitDressShop: CLOSED,
+    thousandSign: CLOSED,
+    eightDaySignChoice: CLOSED,
+  },
+  data: {
+    limitTimeDropDataRec: {},
+    isItemInLimitDropWelfareRwd: NONE,
+    isItemInLimitDropShopRwd: NONE,
+    isItemInDressShopRwd: NONE,
+    isItemInLevelGiftRwd: NONE,
+    isItemInLevelGiftDiaRwd: NONE,
+    isItemInThirtyWelfareRwd: NONE,
+    isItemInThousanSignInWelfareRwd: NONE,
+    isItemInMonthCardWelfareRwd: NONE,
+    isItemInDailySignWelfareRwd: NONE,
+    isItemInDailySignGradeRwd: NONE,
+  },
+});

@@ -1,5 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 type Opens = Pick<UIMan, 'checkOpen'>;
 type InAct = Opens & { isItemInAct(item: ItemData): boolean };
@@ -27,5 +28,26 @@ export interface QiTianLeLinks {
   isQTLQiYueGetReward(open: boolean): boolean;
 }
 
-/** The seven-day event; the feature sets `impl` when it starts. */
-export const QiTianLePort: { impl: QiTianLeLinks | null } = { impl: null };
+const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
+const IN_NOTHING = { ...CLOSED, isItemInAct: () => false };
+
+/** Without the seven-day event every part is closed, holds no item and its contract counts as closed. */
+export const qiTianLe = seam<QiTianLeLinks>('qiTianLe', 'qiTianLe', {
+  info: {
+    XuanShang: IN_NOTHING,
+    gift: IN_NOTHING,
+    challenge: {
+      ...CLOSED,
+      isItemInMain: () => false,
+      isItemInRank: () => false,
+      isItemInTask: () => false,
+      isItemInSkin: () => false,
+    },
+    recharge: IN_NOTHING,
+    jijie: IN_NOTHING,
+    pvp: IN_NOTHING,
+    qiyue: IN_NOTHING,
+    mijing: IN_NOTHING,
+  },
+  isQTLQiYueGetReward: () => true,
+});

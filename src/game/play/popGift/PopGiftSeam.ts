@@ -1,5 +1,6 @@
 import type { UIMan } from '../../base/ui/UIMan';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 /** The pop gifts' goods as other features read them. */
 export interface PopGiftGoods {
@@ -9,5 +10,10 @@ export interface PopGiftGoods {
   isItemGetatable(item: ItemData, groupId?: number): boolean;
 }
 
-/** The pop gifts; the feature sets `impl` when it starts. */
-export const PopGiftPort: { impl: { man: Pick<UIMan, 'checkOpen'>; data: PopGiftGoods } | null } = { impl: null };
+const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
+
+/** Without the pop gifts they are closed and hold no item. */
+export const popGift = seam<{ man: Pick<UIMan, 'checkOpen'>; data: PopGiftGoods }>('popGift', 'popGift', {
+  man: CLOSED,
+  data: { isItemInGoods: () => false, isItemGetatable: () => false },
+});

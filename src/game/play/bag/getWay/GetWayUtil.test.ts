@@ -26,7 +26,7 @@ import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
 import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
 import { winter } from '../../winter/WinterSeam';
-import { witheredLand } from '../../witheredLand/WitheredLandSeam';
+import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
 const item = new ItemData({ type: 3, tid: 777, num: 1 });
@@ -64,6 +64,8 @@ const root = (member: string) => ({
 const holders: [{ impl: unknown }, string][] = [
   [TaskPort, 'task'],
   [root('store'), 'store'],
+  // the withered land's store is built, its manager not yet
+  [WitheredLandPort, 'wl'],
 ];
 
 const seams: [Seam<any>, string][] = [
@@ -82,7 +84,6 @@ const seams: [Seam<any>, string][] = [
   [dragonBattle, 'dragon'],
   [starTrain, 'train'],
   [treasury, 'treasury'],
-  [witheredLand, 'wl'],
   [luckyGift, 'lucky'],
   [magicWheel, 'wheel'],
   [rankActivity, 'rankAct'],

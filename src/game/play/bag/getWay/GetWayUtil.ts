@@ -25,7 +25,7 @@ import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
 import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
 import { winter as winterSeam } from '../../winter/WinterSeam';
-import { witheredLand } from '../../witheredLand/WitheredLandSeam';
+import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
 
 /** The answer of every rule: shown (or usable), with the lock text where the caller shows one. */
 export interface CheckResult {
@@ -197,7 +197,7 @@ export const SHOW_RULES: Readonly<Record<number, Rule>> = {
   115: (_r, item) => gated(qtl().recharge, null, () => qtl().recharge.isItemInAct(item)),
   116: (_r, item) => gated(qtl().jijie, null, () => qtl().jijie.isItemInAct(item)),
   117: (_r, item) => gated(qtl().pvp, null, () => qtl().pvp.isItemInAct(item)),
-  118: (_r, item) => gated(witheredLand.get().man, null, () => witheredLand.get().man.isItemInAct(item)),
+  118: (_r, item) => gated(WitheredLandPort.impl?.man, null, () => WitheredLandPort.impl?.man.isItemInAct(item)),
   131: welfarePage('limitDressShop', (i) => welfare().data.isItemInDressShopRwd(i, 11400)),
   132: welfarePage('levelGift', (i) => welfare().data.isItemInLevelGiftRwd(i, 51100)),
   133: () => plain(() => funcMan.get().checkOpen(145, false)),

@@ -17,7 +17,7 @@ beforeEach(() => {
 
 describe('the zone in the started client', () => {
   it("the top bar's head opens the player zone", () => {
-    const top = Game.play.topBar as UIMan;
+    const top = Game.play.topBar;
     top.open();
     new (manClass({ uiName: 't.Town', topBar: true }))().open();
     const head = (top.uiView as TopBarView).scene.head;

@@ -8,10 +8,13 @@ import { Game } from './core/Game';
 import { GameConfig } from './core/GameConfig';
 import { GameData } from './core/GameData';
 import { GamePlay } from './core/GamePlay';
+import { ItemData } from './core/ItemData';
 import { ItemTool } from './core/ItemTool';
 import { Main } from './core/Main';
 import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
+import { GET_WAY_OWNERS, GetWayRules } from './play/bag/getWay/GetWayRules';
+import { GetWayUtil } from './play/bag/getWay/GetWayUtil';
 import { ItemType } from './proto/enum/ItemType';
 
 // The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam
@@ -159,4 +162,32 @@ describe('scene scripts the scenes use', () => {
     const missing = [...sceneScripts].filter(([p]) => pending.has(p) || !Game.env.classes.has(p));
     expect(missing.map(([p, scene]) => `${p} (in ${scene})`)).toEqual([]);
   });
+});
+
+describe('get-way rules', () => {
+  const owners = [...new Set(GET_WAY_OWNERS.values())];
+  const unbuilt = owners.filter((o) => !ownerBuilt(o));
+
+  it('of a built owner are registered by it, and only built owners register', () => {
+    expect(owners.filter((o) => ownerBuilt(o) && !GetWayRules.registered().includes(o))).toEqual([]);
+    expect(GetWayRules.registered().filter((o) => !ownerBuilt(o))).toEqual([]);
+  });
+
+  it('close the rows of a feature not built in every check, the default rule included', () => {
+    const item = new ItemData({ type: 3, tid: 777, num: 1 });
+    const open = [...GET_WAY_OWNERS]
+      .filter(([, o]) => unbuilt.includes(o))
+      .flatMap(([id]) => {
+        const row = { id, funcId: 0 };
+        const checks = [
+          GetWayUtil.checkShow(row, item),
+          GetWayUtil.checkGetatable(row, item),
+          GetWayUtil.checkShowWithType(row, item),
+        ];
+        return checks.some((r) => r.bool) ? [id] : [];
+      });
+    expect(open).toEqual([]);
+  });
+
+  for (const o of unbuilt) it.todo(`get-way rows of ${o}: ${o} not built`);
 });

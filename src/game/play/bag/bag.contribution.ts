@@ -56,11 +56,13 @@ import { BagFudgeCell } from './fudge/BagFudgeCell';
 import { FudgeTipCell } from './fudge/FudgeTipCell';
 import { FudgeTipMan } from './fudge/FudgeTipMan';
 import { getWayScreens } from './GetWaySeam';
+import { bagGetWay } from './getWay/BagGetWay';
 import { GetWayCell } from './getWay/GetWayCell';
 import { GetWayHeroMan } from './getWay/GetWayHeroMan';
 import { GetWayMan } from './getWay/GetWayMan';
 import { GetWayRACell } from './getWay/GetWayRACell';
 import { GetWayRAMan } from './getWay/GetWayRAMan';
+import { GetWayRules } from './getWay/GetWayRules';
 import { GetWayTabCell } from './getWay/GetWayTabCell';
 import { GetWayTabMan } from './getWay/GetWayTabMan';
 import { HeroTipMan } from './hero/HeroTipMan';
@@ -177,3 +179,4 @@ Screens.add(EquipStPageRefineMan);
 GameConfig.provideScript('game/play/bag/equip/EquipSkillCell', EquipSkillCell);
 GameConfig.provideScript('game/play/bag/equip/EquipStPageCostCell', EquipStPageCostCell);
 // the item rules and item clicks open the bag's screens by name
+GetWayRules.add(bagGetWay);

@@ -2,7 +2,9 @@
 
 import { Screens } from '../../base/ui/Screens';
 import { GameData } from '../../core/GameData';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { WeekCardData } from './WeekCardData';
+import { weekCardGetWay } from './WeekCardGetWay';
 import { WeekCardMan } from './WeekCardMan';
 
 declare module '../../core/GameData' {
@@ -13,3 +15,4 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('weekCard', () => new WeekCardData());
 Screens.add(WeekCardMan);
+GetWayRules.add(weekCardGetWay);

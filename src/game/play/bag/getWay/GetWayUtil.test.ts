@@ -27,6 +27,31 @@ import { WeekCardMan } from '../../weekcard/WeekCardMan';
 import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
 import { winter } from '../../winter/WinterSeam';
 import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
+import '../../../contributions';
+import { adventureGetWay } from '../../adventure/AdventureGetWay';
+import { dailyCharGetWay } from '../../dailyChar/DailyCharGetWay';
+import { devActGetWay } from '../../devAct/DevActGetWay';
+import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
+import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
+import { firstChargeGetWay } from '../../firstCharege/FirstChargeGetWay';
+import { funcGetWay } from '../../func/FuncGetWay';
+import { limitActGetWay } from '../../limitAct/LimitActGetWay';
+import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
+import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
+import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
+import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
+import { presentGetWay } from '../../present/PresentGetWay';
+import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
+import { rankActivityGetWay } from '../../rankActivity/RankActivityGetWay';
+import { shopGetWay } from '../../shop/ShopGetWay';
+import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
+import { storeGetWay } from '../../store/StoreGetWay';
+import { taskGetWay } from '../../task/TaskGetWay';
+import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
+import { warOrderGetWay } from '../../warOrder/WarOrderGetWay';
+import { welfareGetWay } from '../../welfare/WelfareGetWay';
+import { winterGetWay } from '../../winter/WinterGetWay';
+import { GET_WAY_OWNERS, GetWayRules } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
 const item = new ItemData({ type: 3, tid: 777, num: 1 });
@@ -91,8 +116,38 @@ const seams: [Seam<any>, string][] = [
   [adventure, 'adv'],
 ];
 
+/** The rules of the features not built yet, which their registrations will add; the week card's, the withered
+ * land's, the town's and the bag's come from start-up. */
+const NOT_BUILT = [
+  taskGetWay,
+  dailyCharGetWay,
+  storeGetWay,
+  qiTianLeGetWay,
+  welfareGetWay,
+  funcGetWay,
+  rankActivityGetWay,
+  presentGetWay,
+  findTreasureGetWay,
+  limitActGetWay,
+  firstChargeGetWay,
+  devActGetWay,
+  shopGetWay,
+  magicWheelGetWay,
+  dragonBattleGetWay,
+  starTrainGetWay,
+  popGiftGetWay,
+  winterGetWay,
+  pinTuGetWay,
+  warOrderGetWay,
+  luckyGiftGetWay,
+  treasuryGetWay,
+  adventureGetWay,
+];
+let removals: (() => void)[] = [];
+
 beforeEach(() => {
   bootGame();
+  removals = NOT_BUILT.map((set) => GetWayRules.add(set));
   calls = [];
   values = {
     'welfare.data.limitTimeDropDataRec': { 100500: {}, 100501: {}, 100502: {} },
@@ -117,6 +172,7 @@ function noNeighbours(): void {
 }
 
 afterEach(() => {
+  for (const remove of removals) remove();
   noNeighbours();
   WeekCardMan.ins = undefined;
   vi.restoreAllMocks();
@@ -397,5 +453,59 @@ describe('checkShowWithType', () => {
     answers['dev.diaShop.checkOpen'] = false;
     expect(GetWayUtil.checkShowWithType(row(192, { funcId: 900 }))).toEqual({ bool: false, msg: '' });
     expect(calls).toEqual(['dev.diaShop.checkOpen(null,false)']);
+  });
+});
+
+describe('rows of features not built, as start-up registers the rules', () => {
+  beforeEach(() => {
+    for (const remove of removals) remove();
+    removals = [];
+  });
+
+  it('start-up registers the rules of the built owners only', () => {
+    const owners = new Set(GET_WAY_OWNERS.values());
+    expect(GetWayRules.registered().every((o) => owners.has(o))).toBe(true);
+    expect(GetWayRules.registered()).not.toContain('task');
+  });
+
+  // every neighbour answers yes: only the missing registration closes the row
+  it.each([
+    ['a rule of its own', 8, 'checkShow'],
+    ['the default usable-now test', 8, 'checkGetatable'],
+    ['the default kind-list test', 8, 'checkShowWithType'],
+    ['the default rule of a row with only a usable-now rule', 105, 'checkShow'],
+    ['a usable-now rule of its own', 105, 'checkGetatable'],
+    ['a kind-list rule of its own', 192, 'checkShowWithType'],
+  ] as const)('is closed through %s (row %i, %s)', (_n, id, check) => {
+    expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual({ bool: false, msg: '' });
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['a built owner without a usable-now rule takes the default one', 185, 'checkGetatable', { bool: true }],
+    ['a built owner in the kind list takes the default one', 185, 'checkShowWithType', { bool: true, msg: '' }],
+    ['a row nobody owns takes the default rule', 5, 'checkShow', { bool: true }],
+    ['the bag row is always shown', 10086, 'checkShow', { bool: true }],
+  ] as const)('%s (row %i, %s)', (_n, id, check, expected) => {
+    expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual(expected);
+  });
+
+  it('the winter entry asks only the winter rows that are registered', () => {
+    const remove = GetWayRules.add(winterGetWay);
+    for (const p of ['checkin', 'challenge', 'cook', 'tyf', 'daily', 'jump'])
+      answers[`winter.${p}.isItemInAct`] = false;
+    answers['task.isItemInRwd'] = false;
+    expect(GetWayUtil.checkShow(row(291), item).bool).toBe(false);
+    // the jigsaw, pass and shop rows (283, 286 to 288, 290) are not registered and are not asked
+    expect(calls.some((c) => /^(pinTu|jigsaw|war|shopAct)/.test(c))).toBe(false);
+    remove();
+  });
+});
+
+describe('the rule registry', () => {
+  it('refuses a row of another owner and a second registration of one owner', () => {
+    expect(() => GetWayRules.add({ owner: 'mail', show: { 8: () => ({ bool: true }) } })).toThrow(/not owned by mail/);
+    expect(GetWayRules.rule('show', 8)).toBe(taskGetWay.show![8]);
+    expect(() => GetWayRules.add({ owner: 'bag' })).toThrow(/twice/);
   });
 });

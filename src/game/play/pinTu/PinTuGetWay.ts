@@ -1,0 +1,14 @@
+import { type GetWayRuleSet, gated } from '../bag/getWay/GetWayRules';
+import { TaskPort } from '../task/TaskPort';
+import { pinTu } from './PinTuSeam';
+
+const jigsaw = () => pinTu.get();
+
+/** The winter jigsaw's get-way rules; the jigsaws' registration adds them. */
+export const pinTuGetWay: GetWayRuleSet = {
+  owner: 'pinTu',
+  show: {
+    283: (_r, item) => gated(jigsaw().man(148104), null, () => jigsaw().winterPintu.isItemInAct(item)),
+    290: (_r, item) => gated(jigsaw().man(148104), null, () => TaskPort.impl?.isItemInRwd(item, 148104)),
+  },
+};

@@ -1,5 +1,5 @@
 import { type GetWayRuleSet, gated } from '../bag/getWay/GetWayRules';
-import { TaskPort } from '../task/TaskPort';
+import { tasks } from '../task/TaskSeam';
 import { pinTu } from './PinTuSeam';
 
 const jigsaw = () => pinTu.get();
@@ -9,6 +9,6 @@ export const pinTuGetWay: GetWayRuleSet = {
   owner: 'pinTu',
   show: {
     283: (_r, item) => gated(jigsaw().man(148104), null, () => jigsaw().winterPintu.isItemInAct(item)),
-    290: (_r, item) => gated(jigsaw().man(148104), null, () => TaskPort.impl?.isItemInRwd(item, 148104)),
+    290: (_r, item) => gated(jigsaw().man(148104), null, () => tasks.get().isItemInRwd(item, 148104)),
   },
 };

@@ -1,14 +1,14 @@
 import { type GetWayRuleSet, gated } from '../bag/getWay/GetWayRules';
 import { shopAct } from '../shop/act/ShopActSeam';
-import { TaskPort } from '../task/TaskPort';
+import { tasks } from '../task/TaskSeam';
 import { present } from './PresentSeam';
 
 /** The get-way rules of the present series: its pages' open tests, then the task or shop data. */
 export const presentGetWay: GetWayRuleSet = {
   owner: 'present',
   show: {
-    139: (_r, item) => gated(present.get().topUp, null, () => TaskPort.impl?.isItemInRwd(item, 118003)),
-    162: (_r, item) => gated(present.get().upStar, null, () => TaskPort.impl?.isItemInRwd(item, 118)),
+    139: (_r, item) => gated(present.get().topUp, null, () => tasks.get().isItemInRwd(item, 118003)),
+    162: (_r, item) => gated(present.get().upStar, null, () => tasks.get().isItemInRwd(item, 118)),
     163: (_r, item) => gated(present.get().shop, null, () => shopAct.get().data.isItemInGoods(item, 118002)),
   },
   getatable: {

@@ -20,7 +20,7 @@ import { qiTianLe } from '../../qiTianLe/QiTianLeSeam';
 import { rankActivity } from '../../rankActivity/RankActivitySeam';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { starTrain } from '../../starTrain/StarTrainSeam';
-import { TaskPort } from '../../task/TaskPort';
+import { tasks } from '../../task/TaskSeam';
 import { treasury } from '../../treasury/TreasurySeam';
 import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
@@ -85,15 +85,15 @@ const root = (member: string) => ({
   },
 });
 
-/** Plain holders: the task port and the store read from the data root. */
+/** Plain holders: the store read from the data root. */
 const holders: [{ impl: unknown }, string][] = [
-  [TaskPort, 'task'],
   [root('store'), 'store'],
   // the withered land's store is built, its manager not yet
   [WitheredLandPort, 'wl'],
 ];
 
 const seams: [Seam<any>, string][] = [
+  [tasks, 'task'],
   [dailyChar, 'daily'],
   [firstCharge, 'first'],
   [popGift, 'pop'],

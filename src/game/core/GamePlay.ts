@@ -135,7 +135,6 @@ export class GamePlay {
   declare readonly common: CommonMan;
 
   // Not built yet but still read by name; each goes once its readers move to the owner's seam.
-  declare readonly func?: unknown;
   declare readonly city?: unknown;
   declare readonly video?: unknown;
 

@@ -1,0 +1,29 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Game } from '../../core/Game';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { FuncMan, type FuncOpenRow } from './FuncMan';
+import { funcMan } from './FuncManSeam';
+import { funcOpenTime } from './FuncOpenTimeSeam';
+import { FuncOpenTimeUtil } from './FuncOpenTimeUtil';
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly func: FuncMan;
+  }
+}
+
+GamePlay.roster.provide('func', () => new FuncMan());
+
+// before the play root exists the manager is not ready: the seam's own answers
+const man = (): FuncMan | undefined => Game.play?.func;
+provide(funcMan, {
+  checkOpen: (funcId, showTip) => man()?.checkOpen(funcId, showTip) ?? false,
+  checkVerifyHide: (row) => man()?.checkVerifyHide(row as Partial<FuncOpenRow> | undefined) ?? false,
+  getOpenStr: (funcId) => man()?.getOpenStr(funcId) ?? '',
+  getWayOpenStr: (funcId) => man()?.getWayOpenStr(funcId) ?? '',
+});
+provide(funcOpenTime, {
+  addFuncid: (funcId) => FuncOpenTimeUtil.addFuncid(funcId),
+  getFuncIdOpen: (funcId) => FuncOpenTimeUtil.getFuncIdOpen(funcId),
+});

@@ -47,7 +47,9 @@ const row = (id: number, r: Record<string, unknown> = {}) => ({
   ...r,
 });
 
-function boot(opts: { host?: HostProfileName; cfg?: Record<string, unknown>; rows?: object[]; sdk?: unknown } = {}) {
+function boot(
+  opts: { host?: HostProfileName; cfg?: Record<string, unknown>; rows?: ReturnType<typeof row>[]; sdk?: unknown } = {},
+) {
   g = bootGame({ start: OPENED + DAY / 2, host: opts.host ?? 'web', cfg: opts.cfg ?? {} });
   loadTables([
     {

@@ -2,6 +2,8 @@
 import { Game } from '../../core/Game';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { funcGetWay } from './FuncGetWay';
 import { FuncMan, type FuncOpenRow } from './FuncMan';
 import { funcMan } from './FuncManSeam';
 import { funcOpenTime } from './FuncOpenTimeSeam';
@@ -27,3 +29,4 @@ provide(funcOpenTime, {
   addFuncid: (funcId) => FuncOpenTimeUtil.addFuncid(funcId),
   getFuncIdOpen: (funcId) => FuncOpenTimeUtil.getFuncIdOpen(funcId),
 });
+GetWayRules.add(funcGetWay);

@@ -34,7 +34,6 @@ import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
 import { firstChargeGetWay } from '../../firstCharege/FirstChargeGetWay';
-import { funcGetWay } from '../../func/FuncGetWay';
 import { limitActGetWay } from '../../limitAct/LimitActGetWay';
 import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
@@ -117,14 +116,13 @@ const seams: [Seam<any>, string][] = [
 ];
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the withered
- * land's, the town's and the bag's come from start-up. */
+ * land's, the town's, the bag's and the feature gates' come from start-up. */
 const NOT_BUILT = [
   taskGetWay,
   dailyCharGetWay,
   storeGetWay,
   qiTianLeGetWay,
   welfareGetWay,
-  funcGetWay,
   rankActivityGetWay,
   presentGetWay,
   findTreasureGetWay,

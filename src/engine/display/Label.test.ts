@@ -32,6 +32,9 @@ describe('label size from text metrics', () => {
     ['CJK by glyph', '一二三四五六', ['一二三四五', '六']],
     ['a word longer than the line breaks by glyph', 'abcdefghijklmnopqrstuvwxy', ['abcdefghij', 'klmnopqrst', 'uvwxy']],
     ['mixed, with a kept empty line', '等级 up 上升\n\nok', ['等级 up 上', '升', '', 'ok']],
+    ['a comma never starts a line', '一二三四五，是否继续', ['一二三四', '五，是否继', '续']],
+    ['nor a full stop after a closing bracket', '一二三四」。六', ['一二三', '四」。六']],
+    ['an opening bracket never ends a line', '一二三四「五」', ['一二三四', '「五」']],
   ])('wraps at a set width: %s', (_why, text, lines) => {
     const l = label({ text, fontSize: 20, wordWrap: true, width: 100 });
     expect(l.lines).toEqual(lines);

@@ -1,4 +1,5 @@
 import { DisplayEnv } from './DisplayEnv';
+import { LineBreak } from './LineBreak';
 import type { Node } from './Node';
 import { UIComponent } from './UIComponent';
 
@@ -197,7 +198,10 @@ export class Label extends UIComponent {
   }
 }
 
-/** Greedy wrap: Latin words stay whole unless longer than a line; other glyphs break anywhere. */
+/**
+ * Greedy wrap: Latin words stay whole unless longer than a line; other glyphs break anywhere, but a closing mark
+ * never starts a line and an opening bracket never ends one.
+ */
 function wrapInto(out: string[], para: string, maxWidth: number, measure: (s: string) => number): void {
   const tokens: string[] = [];
   let word = '';
@@ -213,6 +217,7 @@ function wrapInto(out: string[], para: string, maxWidth: number, measure: (s: st
   if (word) tokens.push(word);
 
   const first = out.length;
+  const glued = LineBreak.join(tokens);
   let line = '';
   let lineWidth = 0;
   const flush = () => {
@@ -220,7 +225,7 @@ function wrapInto(out: string[], para: string, maxWidth: number, measure: (s: st
     line = '';
     lineWidth = 0;
   };
-  for (const tok of tokens) {
+  for (const tok of glued) {
     const w = measure(tok);
     if (lineWidth + w <= maxWidth) {
       line += tok;

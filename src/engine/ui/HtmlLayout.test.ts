@@ -39,6 +39,14 @@ describe('HtmlLayout: line breaking', () => {
     ['mixed: the word moves whole', '一二abc', 60, ['一二', 'abc']],
     ['br forces a line', 'a<br>b', Number.NaN, ['a', 'b']],
     ['no width: one line', 'aa bb cc dd ee ff', Number.NaN, ['aa bb cc dd ee ff']],
+    ['a comma never starts a line', '一二三，四', 60, ['一二', '三，四']],
+    ['an opening bracket never ends a line', '一二（三）', 60, ['一二', '（三）']],
+    [
+      'a comma after a coloured run hangs on its line',
+      '一<span style="color:#ff0000">二三</span>，四',
+      60,
+      ['一二三，', '四'],
+    ],
   ])('%s', (_name, html, width, expected) => {
     expect(lines(html, { width })).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { LineBreak } from '../display/LineBreak';
 import type { TextMetricsPort } from '../res/TextMetricsPort';
 import type { HtmlAlign, HtmlInlineStyle, HtmlItem, HtmlVAlign } from './HtmlDoc';
 
@@ -265,7 +266,11 @@ export class HtmlLayout {
         this.put(tok, w, look, link);
         continue;
       }
-      if (this.line.width + w <= avail) {
+      // a closing mark that opens this run hangs on the line it closes rather than start the next
+      if (
+        this.line.width + w <= avail ||
+        (this.line.pieces.length > 0 && tok.length === 1 && LineBreak.isClosing(tok))
+      ) {
         this.put(tok, w, look, link);
         continue;
       }
@@ -414,5 +419,5 @@ function tokens(text: string): string[] {
     out.push(ch);
   }
   if (word) out.push(word);
-  return out;
+  return LineBreak.join(out);
 }

@@ -53,3 +53,16 @@ describe('display tree', () => {
     input.hitTest(749, 1333); // under nothing: every node tried
   });
 });
+
+// Adding n timers for one owner, each with its own function: the cost per timer stays flat as n grows.
+describe('timers of one owner', () => {
+  for (const n of [10_000, 50_000, 100_000]) {
+    const fns = Array.from({ length: n }, () => () => {});
+    bench(`add ${n} timers to one owner, then clear them`, () => {
+      const { loop } = headless();
+      const owner = {};
+      for (const fn of fns) loop.timer.once(1000, owner, fn);
+      for (const fn of fns) loop.timer.clear(owner, fn);
+    });
+  }
+});

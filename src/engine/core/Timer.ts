@@ -26,7 +26,8 @@ export interface TimeSource {
  */
 export class Timer implements TimerApi {
   private entries: Entry[] = [];
-  private byOwner = new Map<object, Set<Entry>>();
+  /** Live entries by owner and function, so replacing or clearing one never scans the owner's others. */
+  private byOwner = new Map<object, Map<Fn, Entry[]>>();
   private running = false;
 
   constructor(
@@ -55,7 +56,9 @@ export class Timer implements TimerApi {
   }
 
   countOf(owner: object): number {
-    return this.byOwner.get(owner)?.size ?? 0;
+    let n = 0;
+    for (const list of this.byOwner.get(owner)?.values() ?? []) n += list.length;
+    return n;
   }
 
   once(delayMs: number, owner: object, fn: Fn, args: readonly unknown[] | null = null, replace = true): void {
@@ -75,25 +78,21 @@ export class Timer implements TimerApi {
   }
 
   clear(owner: object, fn: Fn): void {
-    const set = this.byOwner.get(owner);
-    if (!set) return;
-    for (const e of set) if (e.fn === fn) this.kill(e, set);
-    if (set.size === 0) this.byOwner.delete(owner);
+    const list = this.byOwner.get(owner)?.get(fn);
+    if (!list) return;
+    for (const e of [...list]) this.kill(e);
   }
 
   clearAll(owner: object): void {
-    const set = this.byOwner.get(owner);
-    if (!set) return;
-    for (const e of set) e.dead = true;
+    const fns = this.byOwner.get(owner);
+    if (!fns) return;
+    for (const list of fns.values()) for (const e of list) e.dead = true;
     this.byOwner.delete(owner);
     this.compactSoon();
   }
 
   has(owner: object, fn: Fn): boolean {
-    const set = this.byOwner.get(owner);
-    if (!set) return false;
-    for (const e of set) if (e.fn === fn) return true;
-    return false;
+    return (this.byOwner.get(owner)?.get(fn)?.length ?? 0) > 0;
   }
 
   /** One pass: runs what is due among the entries that existed when the pass began. */
@@ -146,17 +145,24 @@ export class Timer implements TimerApi {
     // due at the earliest in the next pass: a delay of 0 never runs synchronously
     const e: Entry = { owner, fn, args, byFrame, repeat, interval: delay, due: base + delay, dead: false };
     this.entries.push(e);
-    let set = this.byOwner.get(owner);
-    if (!set) this.byOwner.set(owner, (set = new Set()));
-    set.add(e);
+    let fns = this.byOwner.get(owner);
+    if (!fns) this.byOwner.set(owner, (fns = new Map()));
+    const list = fns.get(fn);
+    if (list) list.push(e);
+    else fns.set(fn, [e]);
   }
 
-  private kill(e: Entry, set = this.byOwner.get(e.owner)): void {
+  private kill(e: Entry): void {
     if (e.dead) return;
     e.dead = true;
-    if (set) {
-      set.delete(e);
-      if (set.size === 0) this.byOwner.delete(e.owner);
+    const fns = this.byOwner.get(e.owner);
+    const list = fns?.get(e.fn);
+    if (fns && list) {
+      // entries of one owner and function are few: usually one
+      const at = list.indexOf(e);
+      if (at >= 0) list.splice(at, 1);
+      if (list.length === 0) fns.delete(e.fn);
+      if (fns.size === 0) this.byOwner.delete(e.owner);
     }
     this.compactSoon();
   }

@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
 import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 
@@ -17,6 +18,8 @@ export class DebugTool {
   static readonly objMap: Record<string, unknown> = {};
 
   static init(): void {
+    // every registered screen by its uiName, for opening one whose entry is not built yet
+    DebugTool.register('screens', Screens.named);
     const api: DebugToolGlobal = {
       getByGid: (id) => DebugTool.getByGid(DebugTool.getUILayer(), id),
       getByKey: (key) => DebugTool.objMap[key],

@@ -1,10 +1,13 @@
 import { UIMan } from '../../../base/ui/UIMan';
+import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { UICoverLevel } from '../../../proto/enum/UICoverLevel';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import { TTFuncBarView } from './TTFuncBarView';
+
+const SCENE = 'platform/tt/TTFuncBar';
 
 /** Debug builds only: a small floating bar that opens the Douyin screens on any host. */
 export class TTFuncBarMan extends UIMan {
@@ -23,6 +26,12 @@ export class TTFuncBarMan extends UIMan {
   }
 
   override exeMsg(record: MsgRecord): void {
-    if (record.msg === ManEvent.ManInit) this.open();
+    if (record.msg === ManEvent.ManInit) this.openWhenLoaded();
+  }
+
+  /** Start-up comes before the preload has read the scene map: the bar waits for its scene. */
+  private openWhenLoaded(): void {
+    if (Game.env.builder.scenes.has(SCENE)) this.open();
+    else Game.env.loop.timer.frameOnce(10, this, this.openWhenLoaded);
   }
 }

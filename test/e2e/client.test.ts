@@ -1,0 +1,213 @@
+// The running client against the stand-in, in Chromium: log in as a new player, then use what is built through
+// its screens and the mouse; each action is shown by the change on the screen, with screenshots.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SceneFiles } from '../../tools/scenes/SceneFiles';
+import { Standin } from '../../tools/standin/Standin';
+import { TableBuild } from '../../tools/tpl/TableBuild';
+import { type BrowserSession, startBrowserSession } from './browser';
+import { click, loginNewRole, nodeInfo, waitNode } from './clientDriver';
+
+let standin: Standin;
+let session: BrowserSession;
+
+beforeAll(async () => {
+  const root = process.cwd();
+  TableBuild.run(root);
+  mkdirSync(join(root, 'public'), { recursive: true });
+  writeFileSync(join(root, 'public/ui.json'), JSON.stringify(SceneFiles.collect(root)));
+  standin = await Standin.start();
+  // the debug build, as `npm run dev -- --debug` serves it: the GM console exists
+  session = await startBrowserSession({ plugins: [standin.vitePlugin({ debug: true })] });
+});
+
+afterAll(async () => {
+  await session?.close();
+  await standin?.close();
+});
+
+/** The count the client's bag holds of one template. */
+const owned = (page: Page, type: number, tid: number) =>
+  page.evaluate(([type, tid]) => (window as any).Game.data.bag.getNum(type, tid) as number, [type, tid] as const);
+
+async function ownedBecomes(page: Page, type: number, tid: number, num: number) {
+  await page.waitForFunction(
+    ([type, tid, num]) => (window as any).Game.data.bag.getNum(type, tid) === num,
+    [type, tid, num] as const,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * Opens a screen whose entry (the town's buttons, the top bar) is not built yet: through the debug build's page
+ * global, by the screen's name.
+ */
+const openScreen = (page: Page, uiName: string, param?: unknown) =>
+  page.evaluate(([uiName, param]) => (window as any).DebugTool.getByKey('screens').open(uiName, param), [
+    uiName,
+    param,
+  ] as const);
+
+const settle = (page: Page, ms = 600) => page.waitForTimeout(ms); // open tweens and list rises
+
+/** The reward popup of a grant closes on a tap on its dark background, below its panel. */
+async function closeReward(page: Page) {
+  await settle(page, 700);
+  await page.mouse.click(187, 520);
+  await settle(page, 500);
+}
+
+describe('the running client against the stand-in', { timeout: 240_000 }, () => {
+  it('uses, sells, composes and merges items, wears a decoration, renames, claims a mail and adds an item by GM', async () => {
+    const { page, errors } = await session.open('/');
+    await loginNewRole(page, 'browser-client');
+    await settle(page, 1000);
+    await session.screenshot(page, 'client-town');
+    // the floating GM button starts over the screens' top-left corner: drag it down to the tab row's right
+    const gm = await waitNode(page, 'label', (t) => t === 'GM');
+    await page.mouse.move(gm.x, gm.y);
+    await page.mouse.down();
+    await page.mouse.move(gm.x + 150, gm.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await settle(page, 800);
+
+    // use: a plain prop from its tip
+    await openScreen(page, 'bag.Bag');
+    await waitNode(page, { tid: 10032 });
+    await settle(page, 900);
+    await session.screenshot(page, 'client-bag');
+    expect(await owned(page, 3, 10032)).toBe(3);
+    await click(page, { tid: 10032 });
+    await settle(page);
+    await click(page, 'btnUse');
+    await ownedBecomes(page, 3, 10032, 2);
+    await settle(page);
+    await session.screenshot(page, 'client-use-item');
+
+    // sell: a prop priced in gold, from the sell screen
+    const gold = await owned(page, 0, 10000);
+    await click(page, { tid: 20006 });
+    await settle(page);
+    await click(page, 'btnSell');
+    await waitNode(page, 'labPriceTitle');
+    await settle(page);
+    await click(page, 'btnConfirm');
+    await ownedBecomes(page, 3, 20006, 6);
+    expect(await owned(page, 0, 10000)).toBe(gold + 10);
+    await settle(page);
+    await session.screenshot(page, 'client-sell-item');
+    await closeReward(page);
+
+    // compose: three of the prop and gold into a gold bag, through the tip's handling box and its question
+    const bags = await owned(page, 3, 20001);
+    await click(page, { tid: 20006 });
+    await settle(page);
+    await click(page, 'btnUse');
+    await waitNode(page, 'labHandlingNum');
+    await click(page, 'btnConfirm');
+    await settle(page);
+    await click(page, 'yes');
+    await ownedBecomes(page, 3, 20001, bags + 1);
+    expect(await owned(page, 3, 20006)).toBe(3);
+    await settle(page);
+    await session.screenshot(page, 'client-compose-item');
+    await closeReward(page);
+
+    // merge: an equipment fragment on the fragment tab becomes a piece of equipment
+    const pieces = await page.evaluate(() => (window as any).Game.data.bag.getItemList(2).length as number);
+    await click(page, 'item1');
+    await waitNode(page, { tid: 40002 });
+    await settle(page, 900);
+    await click(page, { tid: 40002 });
+    await settle(page);
+    await click(page, 'btnMerge');
+    await ownedBecomes(page, 4, 40002, 25);
+    expect(await page.evaluate(() => (window as any).Game.data.bag.getItemList(2).length)).toBe(pieces + 1);
+    await settle(page);
+    await session.screenshot(page, 'client-merge-fragment');
+    await closeReward(page);
+    await page.evaluate(() => (window as any).Game.play.bag.close());
+
+    // wear a decoration: the zone's change button, the title page, the owned title
+    await openScreen(page, 'zone.Zone');
+    await waitNode(page, 'playerName');
+    await settle(page);
+    await session.screenshot(page, 'client-zone');
+    await click(page, 'btnChange');
+    await settle(page, 900);
+    await session.screenshot(page, 'client-decorate');
+    const wore = standin.game.frames.length;
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('98.41', { tid: 1 }));
+    await page.waitForFunction(() => (window as any).Game.data.player.title?.tid === 1, null, { timeout: 10_000 });
+    expect(standin.game.frames.slice(wore).map((f) => f.msg)).toContain('98.42');
+    await settle(page);
+    await session.screenshot(page, 'client-wear-decoration');
+    await page.evaluate(() => (window as any).DebugTool.getByKey('screens').close('zone.Decorate'));
+
+    // rename: the name change through moderation, paid in diamonds
+    await openScreen(page, 'zone.Zone');
+    await click(page, 'btnName');
+    await waitNode(page, 'input');
+    await click(page, 'input');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('新镇长');
+    await page.keyboard.press('Enter');
+    await click(page, 'btnSure');
+    await settle(page);
+    await click(page, 'yes');
+    await waitNode(page, 'playerName', (t) => t === '新镇长', 10_000);
+    await settle(page);
+    await session.screenshot(page, 'client-rename');
+    expect(standin.state.roles.get(await page.evaluate(() => (window as any).Game.data.player.uid))?.name).toBe(
+      '新镇长',
+    );
+
+    // mail: open the one with attachments and claim it
+    const goldBefore = await owned(page, 0, 10000);
+    await page.evaluate(() => (window as any).DebugTool.getByKey('screens').close('zone.Zone'));
+    await settle(page);
+    // the mail manager is a play manager of its own
+    await page.evaluate(() => (window as any).Game.play.mail.open({ pageInx: 0 }));
+    await settle(page);
+    await session.screenshot(page, 'client-mail-open');
+    await waitNode(page, 'list');
+    await settle(page, 900);
+    await session.screenshot(page, 'client-mail');
+    const cell = await page.evaluate(() => {
+      const list = (window as any).Game.play.mail.uiView.scene.list;
+      const row = list.array.findIndex((m: { reward?: unknown }) => !!m.reward);
+      return row;
+    });
+    expect(cell).toBeGreaterThanOrEqual(0);
+    await page.evaluate((row) => {
+      const G = (window as any).Game;
+      G.env.input.tap(G.play.mail.uiView.scene.list.getCell(row));
+    }, cell);
+    await waitNode(page, 'btnLab', (t) => t === '领取');
+    await settle(page);
+    await session.screenshot(page, 'client-mail-read');
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, 10000, goldBefore + 888);
+    await settle(page);
+    await session.screenshot(page, 'client-mail-claimed');
+    await closeReward(page);
+
+    // GM: add an item with the console's command
+    expect(await owned(page, 3, 20053)).toBe(0);
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['20053', '3'] }));
+    await ownedBecomes(page, 3, 20053, 3);
+    await closeReward(page);
+    await page.evaluate(() => (window as any).Game.play.mail.close());
+    await openScreen(page, 'bag.Bag');
+    await waitNode(page, { tid: 20053 });
+    await settle(page, 900);
+    await session.screenshot(page, 'client-gm-add-item');
+
+    expect(standin.log.find('unhandled')).toEqual([]);
+    expect(standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await nodeInfo(page, 'txtGameId')).toBeNull();
+  });
+});

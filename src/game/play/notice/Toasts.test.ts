@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import type { Node } from '../../../engine/display/Node';
 import { timersOf } from '../../../engine/testkit/leaks';
 import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
@@ -9,6 +10,8 @@ import { BulletinMan } from './BulletinMan';
 import type { BulletinView } from './BulletinView';
 import { InputNameMan } from './InputNameMan';
 import type { InputNameView } from './InputNameView';
+import { MsgBoxMan } from './MsgBoxMan';
+import type { MsgBoxView } from './MsgBoxView';
 import { NewTipMan } from './NewTipMan';
 import type { NewTipView } from './NewTipView';
 import { bootNotices, shownText } from './noticeTestWorld';
@@ -65,6 +68,32 @@ describe('toast', () => {
     // never destroyed: the view stays for the next toast
     w.loop.advance(20_000);
     expect(ToastMan.getIns().uiView).not.toBeNull();
+  });
+
+  it('takes no taps: a message box button under its plate is reached all its life, through the real hit testing', () => {
+    const w = bootNotices();
+    let yes = 0;
+    w.notice.showMsgBox({ text: '确定?', yesCallback: () => yes++ });
+    w.loop.advance(500);
+    const btn = (MsgBoxMan.getIns().uiView as MsgBoxView).scene.yes;
+    w.notice.showToast({ text: cjk(20) });
+    const img = toast().scene.img;
+    const c = img.localToGlobal({ x: img.width / 2, y: img.height / 2 }, { x: 0, y: 0 });
+    // the box moved so that its button lies under the plate's centre
+    const b = btn.localToGlobal({ x: btn.width / 2, y: btn.height / 2 }, { x: 0, y: 0 });
+    const box = MsgBoxMan.getIns().uiView!.ui!;
+    box.x += c.x - b.x;
+    box.y += c.y - b.y;
+    // popping in, staying and fading: 0 to 2400 ms of its 2667
+    for (let i = 0; i < 7; i++) {
+      expect(ToastMan.getIns().opened).toBe(true);
+      let hit: Node | null = w.env.input.hitTest(c.x, c.y);
+      while (hit && hit !== btn) hit = hit.parent;
+      expect(hit).toBe(btn);
+      w.loop.advance(400);
+    }
+    w.env.input.tap(btn);
+    expect(yes).toBe(1);
   });
 });
 

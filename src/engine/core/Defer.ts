@@ -54,6 +54,11 @@ export class Defer implements DeferApi {
     return this.pending.get(owner)?.size ?? 0;
   }
 
+  /** Owners with calls waiting, for leak checks in tests. */
+  owners(): object[] {
+    return [...this.pending.keys()];
+  }
+
   flush(): void {
     let runs = 0;
     while (this.queue.length > 0) {

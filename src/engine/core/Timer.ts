@@ -61,6 +61,11 @@ export class Timer implements TimerApi {
     return n;
   }
 
+  /** Owners holding live entries, for leak checks in tests. */
+  owners(): object[] {
+    return [...this.byOwner.keys()];
+  }
+
   once(delayMs: number, owner: object, fn: Fn, args: readonly unknown[] | null = null, replace = true): void {
     this.add(false, false, delayMs, owner, fn, args, replace);
   }

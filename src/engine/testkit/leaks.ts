@@ -13,3 +13,9 @@ export function timersOf(loop: FrameLoop, owner: object): number {
     loop.defer.countOf(owner)
   );
 }
+
+/** Every owner that still holds an entry on the timers or the deferred calls. */
+export function timerOwners(loop: FrameLoop): Set<object> {
+  const timers = [loop.timer, loop.startTimer, loop.updateTimer, loop.lateTimer, loop.defer];
+  return new Set(timers.flatMap((t) => t.owners()));
+}

@@ -14,6 +14,11 @@ export const Singletons = {
     holders.add(holder);
   },
 
+  /** The instances made this run, for the test kit's leak check. */
+  instances(): unknown[] {
+    return [...holders].map((h) => h.ins).filter((x) => x !== undefined);
+  },
+
   resetAll(): void {
     for (const h of holders) h.ins = undefined;
   },

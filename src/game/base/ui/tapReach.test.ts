@@ -84,7 +84,7 @@ function sceneFaults(g: ReturnType<typeof bootUI>, path: string): string[] {
       if (f) faults.add(`${path}: ${f}`);
     }
   }
-  view.removeSelf();
+  view.destroy();
   return [...faults];
 }
 

@@ -2,6 +2,7 @@ import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { bootGame, stubRoot, type TestGame } from '../../core/testGame';
 import { ManEvent } from '../../proto/event/ManEvent';
+import { watchScreenLeaks } from '../../testkit/screenLeaks';
 import { SoundCtrl } from './SoundCtrl';
 import type { UIInfo } from './UIInfo';
 import { UILayer } from './UILayer';
@@ -49,8 +50,16 @@ export interface UIWorld extends TestGame {
   events: string[];
 }
 
-/** A headless game with a fresh layer, no open managers, a toast recorder and the test scenes. */
-export function bootUI(options: Parameters<typeof bootGame>[0] = {}): UIWorld {
+export type UIOptions = Parameters<typeof bootGame>[0] & {
+  /** The end-of-test leak check (on unless a test checks leaks itself). */
+  leaks?: boolean;
+};
+
+/**
+ * A headless game with a fresh layer, no open managers, a toast recorder and the test scenes; at the end of
+ * the test every screen is closed and destroyed and nothing may keep a handler or a timer on what went.
+ */
+export function bootUI({ leaks = true, ...options }: UIOptions = {}): UIWorld {
   const g = bootGame(options);
   UILayer.ins = null;
   UIMan.openedList = [];
@@ -73,6 +82,7 @@ export function bootUI(options: Parameters<typeof bootGame>[0] = {}): UIWorld {
       events.push(`${r.msg} ${b.uiMan?.uiInfo.uiName ?? b.uiView?.info?.uiName}`);
     });
   LogView.log = [];
+  if (leaks) watchScreenLeaks();
   return { ...g, toasts, events };
 }
 

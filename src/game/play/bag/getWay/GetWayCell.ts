@@ -6,8 +6,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { LangUtil } from '../../../core/LangUtil';
 import { GetWayHeroMan } from './GetWayHeroMan';
+import type { GetWayRecord } from './GetWayList';
 import { GetWayMan } from './GetWayMan';
-import type { GetWayRecord } from './GetWayView';
 
 /** Button looks: a row with its own text, and the default "前往". */
 export const BTN_OWN = { skin: 'img/_public/base/btn_2_2.png', color: '#631e25' };

@@ -5,8 +5,8 @@ import type { ItemData } from '../../../core/ItemData';
 import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
 import { GetWayCell } from './GetWayCell';
+import { GetWayList, type GetWayRecord } from './GetWayList';
 import { NOT_YET } from './GetWayMan';
-import { type GetWayRecord, GetWayView } from './GetWayView';
 import { HeroInfoDrawer } from './HeroInfoDrawer';
 
 /** Where a hero is had: its title block, a link to its album page and the get-way rows its rules show. */
@@ -36,7 +36,7 @@ export class GetWayHeroView extends UIView<Scene<'bag/GetWayHero'>> {
 
   /** The hero's get-way rows that the rules show (rows marked for review are hidden by the rules). */
   static buildList(hero: ItemData): GetWayRecord[] {
-    return GetWayView.buildList(hero.tpl?.getWay, hero);
+    return GetWayList.buildList(hero.tpl?.getWay, hero);
   }
 
   onTujian(): void {

@@ -19,8 +19,8 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { devAct } from '../../devAct/DevActSeam';
 import { PayMan } from '../../platform/PayMan';
 import { PropTipMan } from '../prop/PropTipMan';
+import { type RAEntry, RESOURCE_ADDITION } from './GetWayList';
 import { GetWayRAMan } from './GetWayRAMan';
-import { type RAEntry, RESOURCE_ADDITION } from './GetWayView';
 
 const NAME_CHARS = 6;
 

@@ -28,13 +28,14 @@ import { PropTipMan } from '../prop/PropTipMan';
 import { BTN_GO, BTN_OWN, type GetWayCell } from './GetWayCell';
 import { GetWayHeroMan } from './GetWayHeroMan';
 import { GetWayHeroView } from './GetWayHeroView';
+import { GetWayList, type RAEntry } from './GetWayList';
 import { GetWayMan, NOT_YET } from './GetWayMan';
 import { GetWayRACell } from './GetWayRACell';
 import { GetWayRAMan } from './GetWayRAMan';
 import type { GetWayRAView } from './GetWayRAView';
 import type { GetWayTabCell } from './GetWayTabCell';
 import { GetWayTabMan } from './GetWayTabMan';
-import { GetWayView, type RAEntry } from './GetWayView';
+import type { GetWayView } from './GetWayView';
 
 let w: UIWorld;
 let review: boolean;
@@ -136,7 +137,7 @@ describe('the item get-way list', () => {
   ])('review mode %s lists rows %j (locked and unknown rows left out)', (hidden, ids, recs) => {
     review = hidden;
     locked.add(900);
-    const list = GetWayView.buildList('1:r#2#3#99', prop(10), { guild: 1 });
+    const list = GetWayList.buildList('1:r#2#3#99', prop(10), { guild: 1 });
     expect(list.map((r) => r.tpl.id)).toEqual(ids);
     expect(list.map((r) => r.rec)).toEqual(recs);
     expect(list.every((r) => (r.actData as { guild: number }).guild === 1)).toBe(true);
@@ -147,11 +148,11 @@ describe('the item get-way list', () => {
     ['1', false],
     ['1:', false],
   ])('entry %s selects row 1 with rec %s', (text, rec) => {
-    expect(GetWayView.entries(text).map((e) => [e.tpl.id, e.rec])).toEqual([[1, rec]]);
+    expect(GetWayList.entries(text).map((e) => [e.tpl.id, e.rec])).toEqual([[1, rec]]);
   });
 
   it.each([['0'], [''], [undefined], [0]])('get-way %j lists nothing', (text) => {
-    expect(GetWayView.buildList(text, prop(10))).toEqual([]);
+    expect(GetWayList.buildList(text, prop(10))).toEqual([]);
   });
 
   it('the notices open the screen with the item, its names and the rows; a number list is read as text', () => {
@@ -195,7 +196,7 @@ describe('the resource strip', () => {
     GetWayMan.getIns().open(prop(12));
     fill([[22, 1]]);
     w.loop.frame();
-    expect(GetWayView.stripEntries(prop(12))!.length).toBe(1);
+    expect(GetWayList.stripEntries(prop(12))!.length).toBe(1);
     expect(layoutOf().strip).toBe(false);
   });
 

@@ -4,10 +4,10 @@ import { ListCell } from '../../../base/ui/ListCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { LangUtil } from '../../../core/LangUtil';
+import type { GetWayRecord } from './GetWayList';
 import { GetWayMan } from './GetWayMan';
 import { GetWayTabMan } from './GetWayTabMan';
 import { GetWayUtil } from './GetWayUtil';
-import type { GetWayRecord } from './GetWayView';
 
 /** One source of a kind of item: a locked one stays listed with its reason instead of the button. */
 export class GetWayTabCell extends ListCell<Pick<GetWayRecord, 'tpl' | 'rec'>> {

@@ -3,8 +3,8 @@ import type { List } from '../../../../engine/ui/List';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import type { GetWayRow } from '../../../tpl/schema/CoreTables';
+import { GetWayList } from './GetWayList';
 import { GetWayTabCell } from './GetWayTabCell';
-import { GetWayView } from './GetWayView';
 
 export interface GetWayTabEntry {
   tpl: GetWayRow;
@@ -32,6 +32,6 @@ export class GetWayTabView extends UIView {
 
   /** Pieces "id:mark" joined by "#"; an id without a get-way row is skipped. */
   static entries(id: number): GetWayTabEntry[] {
-    return GetWayView.entries(Game.tpl.GetWayTab?.getInfo(id)?.getWay);
+    return GetWayList.entries(Game.tpl.GetWayTab?.getInfo(id)?.getWay);
   }
 }

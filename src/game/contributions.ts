@@ -24,6 +24,7 @@ import './play/privilege/privilege.contribution';
 import './play/vip/vip.contribution';
 import './play/weekcard/weekcard.contribution';
 import './play/zone/zone.contribution';
+import './play/hero/hero.contribution';
 import './play/func/func.contribution';
 import './play/guide/guide.contribution';
 import './play/huanLing/huanLing.contribution';

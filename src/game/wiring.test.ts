@@ -88,7 +88,23 @@ function scriptsFromScenes(): Map<string, string> {
 const screenNames = namesFromCode();
 const sceneScripts = scriptsFromScenes();
 const registered = () => new Set(Screens.names());
-const ownerOfName = (name: string) => name.split('.')[0]!;
+/** Sub-folders that own a seam or have a contribution are features of their own ('hero/ob'). */
+const owners = new Set([...contributed, ...Seams.all().map((s) => s.owner)]);
+/** The feature a screen's scene belongs to: the deepest owner folder of its scene path, else its first folder. */
+const ownerOfName = (name: string) => {
+  const parts = name.split('.').slice(0, -1);
+  for (let i = parts.length; i > 1; i--) {
+    const folder = parts.slice(0, i).join('/');
+    if (owners.has(folder)) return folder;
+  }
+  return parts[0] ?? name;
+};
+/** A screen whose scene folder has no code yet waits for the part of its feature that writes it. */
+const folderWritten = (name: string) => {
+  const folder = `play/${name.split('.').slice(0, -1).join('/')}/`;
+  return [...text.keys()].some((f) => f.startsWith(folder));
+};
+const waits = (name: string) => !ownerBuilt(ownerOfName(name)) || !folderWritten(name);
 
 beforeAll(() => {
   resetZpcfg({ version: '0.1.121658', lang: 'cn' });
@@ -119,10 +135,10 @@ describe('the root imports every contribution', () => {
 });
 
 describe('screen names the client opens', () => {
-  const pending = [...screenNames].filter(([n]) => !registered().has(n) && !ownerBuilt(ownerOfName(n)));
+  const pending = [...screenNames].filter(([n]) => !registered().has(n) && waits(n));
 
   it('resolve to a registered screen or wait for a feature not built yet', () => {
-    const open = [...screenNames].filter(([n]) => !registered().has(n) && ownerBuilt(ownerOfName(n)));
+    const open = [...screenNames].filter(([n]) => !registered().has(n) && !waits(n));
     expect(open.map(([n, f]) => `${n} (opened in ${f})`)).toEqual([]);
   });
 
@@ -130,7 +146,7 @@ describe('screen names the client opens', () => {
     expect(screenNames.size).toBeGreaterThan(20);
   });
 
-  for (const [n, f] of pending) it.todo(`${n}: ${ownerOfName(n)} not built (opened in ${f})`);
+  for (const [n, f] of pending) it.todo(`${n}: ${n.split('.').slice(0, -1).join('/')} not built (opened in ${f})`);
 });
 
 describe('registered screens', () => {

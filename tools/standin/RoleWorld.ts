@@ -95,6 +95,17 @@ const STARTING: [number, number, number][] = [
   [5, 102, 1],
 ];
 
+/** Development heroes of a new role: tid (proto + star) and level; one at its star's level cap, one at star 10. */
+const STARTING_HEROES: [number, number][] = [
+  [100105, 30],
+  [100205, 25],
+  [100305, 40],
+  [100406, 60],
+  [100505, 100],
+  [100605, 12],
+  [100110, 120],
+];
+
 /** Everything the stand-in keeps of one role beyond the login record: bags, mail, decorations, settings, counters. */
 export class RoleWorld {
   private static readonly worlds = new WeakMap<Role, RoleWorld>();
@@ -138,6 +149,7 @@ export class RoleWorld {
         this.bag(type).push(item);
       }
     }
+    for (const [tid, level] of STARTING_HEROES) this.bag(1).push(Object.assign(this.newItem(1, tid, 1), { level }));
     this.goldBoxes = DevTables.get()
       .rows('金币获取.金币商店基础')
       .map(() => 0);
@@ -221,6 +233,19 @@ export class RoleWorld {
     const item: Item = { type, tid, uid: `${type}-${n}`, num };
     if (type === 2) Object.assign(item, { level: 0, exp: 0, breakLevel: 0, soulLevel: 0, soulExp: 0 });
     if (type === 5) Object.assign(item, { skillIds: [] });
+    if (type === 1)
+      Object.assign(item, {
+        level: 1,
+        shareLevel: 0,
+        awakenLevel: 0,
+        awakenPickSkill: 0,
+        skin: 0,
+        equipsOn: { equipMap: {} },
+        runesOn: { runeMap: {} },
+        talentOn: { talentMap: {} },
+        batchingOn: { batchingMap: {} },
+        treasureOn: { mainTid: 0, subTid: 0 },
+      });
     return item;
   }
 

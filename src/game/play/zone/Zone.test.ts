@@ -154,7 +154,7 @@ describe('zone lineup', () => {
     ZoneMan.getIns().open();
     const v = ZoneMan.getIns().uiView as ZoneView;
     (v.scene.heroList.array[0] as { onClick: () => void }).onClick();
-    expect(opened).toEqual([['hero.HeroInfo', { hero, attr: { raw: { 1: 50 } }, power: 77 }]]);
+    expect(opened).toEqual([['hero.ob.HeroInfo', { hero, attr: { raw: { 1: 50 } }, power: 77 }]]);
     Seams.resetAll();
   });
 });

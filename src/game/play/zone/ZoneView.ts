@@ -134,7 +134,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     this.showTitle();
     const onClick = (hero: ItemData) => {
       const { attr, cp } = heroUtil.get().getAttrCP(hero);
-      namedScreens.get().open('hero.HeroInfo', { hero, attr: { raw: attr }, power: cp });
+      namedScreens.get().open('hero.ob.HeroInfo', { hero, attr: { raw: attr }, power: cp });
     };
     s.heroList.array = lineups
       .get()

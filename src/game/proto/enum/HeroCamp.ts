@@ -1,4 +1,6 @@
 const NAMES: Readonly<Record<number, string>> = { 1: '水', 2: '火', 3: '木', 4: '光', 5: '暗', 6: '混沌' };
+/** Language ids of the tip shown when a camp icon is tapped. */
+const TIPS: Readonly<Record<number, number>> = { 1: 10, 2: 11, 3: 12, 4: 13, 5: 14, 6: 14 };
 
 /** Hero camps; a composite camp is written as the digits of its member camps. */
 export class HeroCamp {
@@ -20,5 +22,9 @@ export class HeroCamp {
   /** The name of a single camp; nothing for any other value. */
   static getName(camp: number): string | undefined {
     return NAMES[camp];
+  }
+
+  static getTip(camp: number): number | undefined {
+    return TIPS[camp];
   }
 }

@@ -376,7 +376,7 @@ describe('the hero get-way screen', () => {
     const other = hero('1');
     other.tpl.model = 10;
     GetWayHeroMan.getIns().open({ hero: other });
-    expect(spine.mock.calls.map((c) => c[1])).toEqual([null, '9/battle', null, '10/battle']);
+    expect(spine.mock.calls.map((c) => c[1])).toEqual(['9/ui', '9/battle', '10/ui', '10/battle']);
   });
 
   it('draws the title block and goes to the album, closing itself', () => {

@@ -1,0 +1,111 @@
+import type { AttrMap } from '../../core/AttrUtil';
+import type { ItemData } from '../../core/ItemData';
+
+/**
+ * One attribute source of a hero. `given` is another player's state of that source (an observed player's
+ * record); without it the source reads the player's own stores. Null means the source does not apply to the
+ * hero and is not offered to a conversion.
+ */
+export type AttrSourceProvider = (hero: ItemData, given?: unknown) => AttrMap | null | undefined;
+
+/** Every key offered to a conversion, in the order they are offered; features scale some of them by name. */
+export const CONVERSION_KEYS = [
+  'base',
+  'treasure',
+  'fruit',
+  'equip-base',
+  'equip-suit',
+  'badge',
+  'awaken',
+  'dosing-base',
+  'dosing-extra',
+  'dosing-suit',
+  'exPart',
+  'huanling',
+  'chess',
+  'guild',
+  'treasure-manual',
+  'halidom',
+  'halidom-resonance',
+  'halidom-manual',
+  'temple',
+  'shareTemple',
+  'diary',
+  'skin-manual',
+  'skin-base',
+  'skin',
+  'magicWand',
+  'heroLink',
+  'vip',
+  'fish-guide',
+  'fish-box',
+  'palaceCelebrity',
+  'cityBuilding',
+  'cityStudy',
+  'decorate',
+  'prosperity',
+  'heroLinkHeart',
+  'skills',
+] as const;
+
+export type ConversionKey = (typeof CONVERSION_KEYS)[number];
+
+/** The sources other subsystems own; the rest the hero record computes itself. */
+export const OWNED_SOURCE_KEYS: readonly ConversionKey[] = [
+  'huanling',
+  'chess',
+  'guild',
+  'treasure-manual',
+  'halidom',
+  'halidom-resonance',
+  'halidom-manual',
+  'temple',
+  'shareTemple',
+  'diary',
+  'skin-manual',
+  'skin-base',
+  'skin',
+  'magicWand',
+  'heroLink',
+  'vip',
+  'fish-guide',
+  'fish-box',
+  'palaceCelebrity',
+  'cityBuilding',
+  'cityStudy',
+  'decorate',
+  'prosperity',
+  'heroLinkHeart',
+];
+
+/** Skill ids a source adds to the hero's skills. */
+export type SkillSourceProvider = (hero: ItemData) => readonly number[];
+
+const providers = new Map<string, AttrSourceProvider>();
+const skillProviders = new Map<string, SkillSourceProvider>();
+
+/** The attribute sources by key; each owner registers its own from its contribution. */
+export const HeroAttrSources = {
+  register(key: ConversionKey, provider: AttrSourceProvider): void {
+    providers.set(key, provider);
+  },
+  unregister(key: ConversionKey): void {
+    providers.delete(key);
+    skillProviders.delete(key);
+  },
+  has(key: ConversionKey): boolean {
+    return providers.has(key);
+  },
+  registerSkills(key: ConversionKey, provider: SkillSourceProvider): void {
+    skillProviders.set(key, provider);
+  },
+  readSkills(key: ConversionKey, hero: ItemData): readonly number[] {
+    return skillProviders.get(key)?.(hero) ?? [];
+  },
+  /** An unregistered source answers an empty map: its owner is not built yet. */
+  read(key: ConversionKey, hero: ItemData, given?: unknown): AttrMap | null {
+    const p = providers.get(key);
+    if (!p) return {};
+    return p(hero, given) ?? null;
+  },
+};

@@ -1,0 +1,29 @@
+/** What start-up creates for the heroes: the hero and fruit item classes and the hero seams. */
+
+import { ItemTool } from '../../core/ItemTool';
+import { provide } from '../../core/Seam';
+import { ItemType } from '../../proto/enum/ItemType';
+import { FruitData } from './fruit/FruitData';
+import { HeroData } from './HeroData';
+import { heroData } from './HeroDataSeam';
+import { HeroEquipRules, HeroUtil } from './HeroUtil';
+import { heroUtil } from './HeroUtilSeam';
+
+ItemTool.registerItemClass(ItemType.Hero, HeroData);
+ItemTool.registerItemClass(ItemType.Fruit, FruitData);
+provide(heroData, {
+  createFromBattleHero: (record) => HeroData.createFromBattleHero(record),
+  create: (record) => ItemTool.getData(record),
+});
+provide(heroUtil, {
+  getAttrCP: (hero, options, owned) => HeroUtil.getAttrCP(hero, options as never, owned),
+  getHeroAllBaseSkills: (hero) => HeroUtil.getHeroAllBaseSkills(hero),
+  getShowHeroAllBaseSkills: (hero) => HeroUtil.getShowHeroAllBaseSkills(hero),
+  getUIModelUrl: (model) => HeroUtil.getUIModelUrl(model),
+  getJobName: (job) => HeroUtil.getJobName(job),
+  getEquipActiveSuit: (hero) => HeroUtil.getEquipActiveSuit(hero),
+  getEquipActiveSkillSuit: (hero) => HeroUtil.getEquipActiveSkillSuit(hero),
+  canChangeBetter: (hero, slot) => HeroEquipRules.canChangeBetter(hero, slot),
+  canUpgrade: (hero, slot) => HeroEquipRules.canUpgrade(hero, slot),
+  adultMode: () => HeroUtil.modelAdult,
+});

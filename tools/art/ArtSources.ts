@@ -167,6 +167,9 @@ export class ArtSources {
               if (!e.quality) e.quality = quality;
             }
           }
+          // a figure's skeletons: the model's UI pose and its battle pose
+          if (MODEL_TABLES.has(table.key) && row.model)
+            for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
           // strings of a row that are paths already
           for (const v of Object.values(row))
             if (typeof v === 'string' && IMAGE.test(v) && ROOTS.test(v)) this.entry(v, 'table');
@@ -210,6 +213,9 @@ export class ArtSources {
     for (const s of DEFAULT_SOUNDS) this.sounds.add(s);
   }
 }
+
+/** Tables whose rows name a figure model. */
+const MODEL_TABLES = new Set(['英雄.基础', '个人空间.个人形象', '英雄时装.英雄时装']);
 
 interface SceneNode {
   type: string;

@@ -7,7 +7,9 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { BtnSound } from '../../../proto/enum/BtnSound';
-import { type FudgeBoardRow, FudgeTipMan } from './FudgeTipMan';
+import { FudgeTipMan } from './FudgeTipMan';
+import type { FudgeBoardRow } from './FudgeTipRules';
+import { FudgeTipRules } from './FudgeTipRules';
 
 export const FUDGE_TIP_CELL = 'bag.fudge.FudgeTipCell';
 const NEED_SKIN = 'img/_public/base/btn_2_1.png';
@@ -44,7 +46,7 @@ export class FudgeTipCell extends ScriptComp {
     const lab = this.node<Label>('lab');
     const bg = this.node<ImageView>('bg');
     const need = this.node('need');
-    this.needs = FudgeTipMan.boardNeeds(d.fudge.tid, d.boardId);
+    this.needs = FudgeTipRules.boardNeeds(d.fudge.tid, d.boardId);
     if (lab) {
       lab.text = LangUtil.getStr(Game.tpl.ChessBase?.getInfo({ boardId: d.boardId })?.boardName as string);
       lab.color = this.needs ? NEED_COLOR : DONE_COLOR;

@@ -12,7 +12,8 @@ import { chess } from '../../chess/ChessSeam';
 import type { Scene } from '../../scenes.gen';
 import { ItemTipHead } from '../material/ItemTipHead';
 import { FUDGE_TIP_CELL, FudgeTipCell } from './FudgeTipCell';
-import { FudgeTipMan, type FudgeTipParam } from './FudgeTipMan';
+import type { FudgeTipParam } from './FudgeTipRules';
+import { FudgeTipRules } from './FudgeTipRules';
 
 /** A chess piece: count, collection points and attributes, and a button per board that takes it. */
 export class FudgeTipView extends UIView<Scene<'bag/fudge/FudgeTip'>> {
@@ -34,11 +35,11 @@ export class FudgeTipView extends UIView<Scene<'bag/fudge/FudgeTip'>> {
     ItemTipHead.draw(s, item, 'showInDebug');
     const owned = ItemTool.getItemNumInBag({ type: item.type, tid: item.tid });
     s.labNum.text = `${LangUtil.getStr('数量:')}${StringUtil.num2Str(owned)}`;
-    s.labAttr.text = FudgeTipMan.getAttrText(item.tid);
+    s.labAttr.text = FudgeTipRules.getAttrText(item.tid);
     this.clearBoards();
-    s.boxBottom.visible = FudgeTipMan.chessOpen();
+    s.boxBottom.visible = FudgeTipRules.chessOpen();
     if (!s.boxBottom.visible) return;
-    for (const row of FudgeTipMan.getBoardRows(param)) {
+    for (const row of FudgeTipRules.getBoardRows(param)) {
       const node = s.boxBoards.addChild(createSceneObject(FUDGE_TIP_CELL));
       const cell = node.getComponent(FudgeTipCell);
       if (cell) cell.data = row;

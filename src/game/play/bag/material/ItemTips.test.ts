@@ -23,6 +23,7 @@ import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { BagData } from '../BagData';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
+import { FudgeTipRules } from '../fudge/FudgeTipRules';
 import type { FudgeTipView } from '../fudge/FudgeTipView';
 import { getWayScreens } from '../GetWaySeam';
 import { HeroTipMan } from '../hero/HeroTipMan';
@@ -201,7 +202,7 @@ describe('fudge tip', () => {
   const cells = () => fudgeView().cells.map((n) => n.getComponent(FudgeTipCell)!);
 
   it('boards are distinct in table order, each marked while it still needs the piece', () => {
-    expect(FudgeTipMan.getBoards(71)).toEqual([20, 10]);
+    expect(FudgeTipRules.getBoards(71)).toEqual([20, 10]);
     // board 10 is on tab 1 (index 0): both its places are active
     chess.active.add('0:10:2').add('0:10:4').add('1:20:1');
     FudgeTipMan.getIns().open({ data: fudge(71), showBoard: true });
@@ -217,8 +218,8 @@ describe('fudge tip', () => {
   });
 
   it('the attribute line: collection points, then each attribute with a comma', () => {
-    expect(FudgeTipMan.getAttrText(71)).toBe('收集度+15，攻击+100，生命+50');
-    expect(FudgeTipMan.getAttrText(72)).toBe('收集度+5');
+    expect(FudgeTipRules.getAttrText(71)).toBe('收集度+15，攻击+100，生命+50');
+    expect(FudgeTipRules.getAttrText(72)).toBe('收集度+5');
   });
 
   it.each([

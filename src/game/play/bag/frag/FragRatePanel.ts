@@ -4,7 +4,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { View } from '../../../../engine/display/View';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import type { FragRateEntry } from './FragTipMan';
+import type { FragRateEntry } from './FragTipRules';
 
 const PER_ROW = 5;
 const CELL_W = 104;

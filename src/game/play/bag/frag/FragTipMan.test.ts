@@ -19,6 +19,7 @@ import type { FragBatchUseView } from './FragBatchUseView';
 import { FragData } from './FragData';
 import type { FragRatePanel } from './FragRatePanel';
 import { FRAG_BATCH_USE, FragTipMan } from './FragTipMan';
+import { FragTipRules } from './FragTipRules';
 import type { FragTipView } from './FragTipView';
 
 const ROWS: Rows = {
@@ -172,7 +173,7 @@ describe('merge', () => {
 
 describe('rates', () => {
   it('a random hero fragment with rates 1, 1 and 2 shows 25.000%, 25.000% and 50.000%', () => {
-    expect(FragTipMan.getRates(frag(3, 1)).map((e) => [e.item.type, e.item.tid, e.rate])).toEqual([
+    expect(FragTipRules.getRates(frag(3, 1)).map((e) => [e.item.type, e.item.tid, e.rate])).toEqual([
       [1, 2001, '25.000%'],
       [1, 2002, '25.000%'],
       [1, 2003, '50.000%'],
@@ -180,17 +181,17 @@ describe('rates', () => {
   });
 
   it('the rows come from the fragment key, the same row its merge cost comes from', () => {
-    expect(FragTipMan.getRates(frag(7, 1)).map((e) => e.rate)).toEqual(['25.000%', '25.000%', '50.000%']);
+    expect(FragTipRules.getRates(frag(7, 1)).map((e) => e.rate)).toEqual(['25.000%', '25.000%', '50.000%']);
     expect(frag(7, 100).showData.costNum).toBe(50);
   });
 
   it('a random equipment fragment lists equipment; fixed fragments list nothing', () => {
-    expect(FragTipMan.getRates(frag(5, 1)).map((e) => [e.item.type, e.item.tid, e.rate])).toEqual([
+    expect(FragTipRules.getRates(frag(5, 1)).map((e) => [e.item.type, e.item.tid, e.rate])).toEqual([
       [2, 701, '75.000%'],
       [2, 702, '25.000%'],
     ]);
-    expect(FragTipMan.getRates(frag(1, 1))).toEqual([]);
-    expect(FragTipMan.getRates(frag(6, 1))).toEqual([]);
+    expect(FragTipRules.getRates(frag(1, 1))).toEqual([]);
+    expect(FragTipRules.getRates(frag(6, 1))).toEqual([]);
   });
 
   it('the tip puts the rate panel under the description with one entry per row', () => {

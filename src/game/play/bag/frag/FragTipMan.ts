@@ -4,7 +4,6 @@ import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { namedScreens } from '../../../core/NamedScreens';
 import { FragType } from '../../../proto/enum/FragType';
-import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
@@ -12,32 +11,11 @@ import { BagMsg } from '../../../proto/msg/BagMsg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { tujian } from '../../tujian/TujianSeam';
 import type { FragData } from './FragData';
+import { FragTipRules } from './FragTipRules';
 import { FragTipView } from './FragTipView';
 
 export const FRAG_TIP = 'bag.frag.FragTip';
 export const FRAG_BATCH_USE = 'bag.frag.FragBatchUse';
-
-/** The fragment kinds whose tip shows progress and stars. */
-export const KNOWN_FRAG_TYPES: readonly number[] = [
-  FragType.Hero,
-  FragType.Capsule,
-  FragType.Huanling,
-  FragType.Treasure,
-  FragType.Equip,
-  FragType.Halidom,
-];
-
-export interface FragTipParam {
-  data: FragData;
-  /** 1 from the bag or with enough to merge; 0 or absent elsewhere. */
-  from?: number;
-}
-
-/** One possible outcome of a random fragment and its chance. */
-export interface FragRateEntry {
-  item: { type: number; tid: number; num: number };
-  rate: string;
-}
 
 /**
  * The fragment tip and what its buttons do: merge (once, or through the batch screen), use, the finished item's
@@ -54,45 +32,6 @@ export class FragTipMan extends UIMan {
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
     };
-  }
-
-  /** From the bag the stack's own count; elsewhere what the fragment bag holds of the id. */
-  static ownedCount(frag: FragData, from: number | undefined): number {
-    if (Number(from ?? 0) > 0) return Number(frag.num ?? 0);
-    return Game.data.bag?.frag?.getNumByTid(frag.tid) ?? 0;
-  }
-
-  /** The hero-fragment row of a hero fragment: the row of its `key`, the one its merge cost comes from. */
-  static heroRow(frag: FragData): any {
-    if (Number(frag.tpl?.type) !== FragType.Hero) return null;
-    return Game.tpl.FragHeroBase?.getInfo(Number(frag.tpl?.key)) ?? null;
-  }
-
-  /** The chances of a random hero or equipment fragment, in table order; nothing for a fixed one. */
-  static getRates(frag: FragData): FragRateEntry[] {
-    const type = Number(frag.tpl?.type);
-    let rows: { id: number; rate: number }[] = [];
-    let item: (row: any) => FragRateEntry['item'];
-    if (type === FragType.Hero) {
-      const group = Number(FragTipMan.heroRow(frag)?.group ?? 0);
-      if (group > 0) rows = Game.tpl.FragHeroGroup?.getInfoArr({ group }) ?? [];
-      item = (r) => ({ type: ItemType.Hero, tid: Number(r.heroId), num: 1 });
-    } else if (type === FragType.Equip) {
-      const group = Number(Game.tpl.EquipFrag?.getInfo(Number(frag.tpl?.key))?.group ?? 0);
-      if (group > 0) rows = Game.tpl.FragEquipGroup?.getInfoArr({ group }) ?? [];
-      item = (r) => ({ type: ItemType.Equip, tid: Number(r.equipId), num: 1 });
-    } else return [];
-    const total = rows.reduce((s, r) => s + Number(r.rate ?? 0), 0);
-    return rows.map((r) => ({
-      item: item(r),
-      rate: `${(total > 0 ? (Number(r.rate) / total) * 100 : 0).toFixed(3)}%`,
-    }));
-  }
-
-  /** Whether the tip shows the detail button. */
-  static hasDetail(frag: FragData): boolean {
-    if (frag.showData.detail) return true;
-    return Number(FragTipMan.heroRow(frag)?.heroId ?? 0) > 0;
   }
 
   /** Merges once, or several through the batch screen; too few only toasts. The tip closes in every case. */
@@ -122,7 +61,7 @@ export class FragTipMan extends UIMan {
     const d = frag.showData;
     if (d.detail) d.detail();
     else if (Number(frag.tpl?.type) === FragType.Hero)
-      FragTipMan.openAlbum(Number(FragTipMan.heroRow(frag)?.heroId ?? 0));
+      FragTipMan.openAlbum(Number(FragTipRules.heroRow(frag)?.heroId ?? 0));
     this.close();
   }
 

@@ -13,7 +13,8 @@ import type { BagEventBody } from '../BagBase';
 import { layoutButtonRow } from '../tipButtonRow';
 import type { FragData } from './FragData';
 import { FragRatePanel } from './FragRatePanel';
-import { FragTipMan, type FragTipParam, KNOWN_FRAG_TYPES } from './FragTipMan';
+import type { FragTipMan } from './FragTipMan';
+import { type FragTipParam, FragTipRules, KNOWN_FRAG_TYPES } from './FragTipRules';
 
 /** The fragment tip: the stack, its progress to the next merge or star, the chances of a random one, its buttons. */
 export class FragTipView extends UIView<Scene<'bag/frag/FragTip'>> {
@@ -76,7 +77,7 @@ export class FragTipView extends UIView<Scene<'bag/frag/FragTip'>> {
       s.boxProgress.visible = !d.max;
       s.imgymj.visible = d.max;
       if (!d.max) {
-        const owned = FragTipMan.ownedCount(frag, this.from);
+        const owned = FragTipRules.ownedCount(frag, this.from);
         s.labProgress.text = `${owned}/${d.costNum}`;
         const bar = s.imgBar.getComponent(ProgressBar);
         if (bar) bar.progress = d.costNum > 0 ? Math.min(1, owned / d.costNum) : 0;
@@ -95,14 +96,14 @@ export class FragTipView extends UIView<Scene<'bag/frag/FragTip'>> {
       s.imgymj.visible = false;
       s.star.visible = false;
     }
-    s.btnDetail.visible = FragTipMan.hasDetail(frag);
+    s.btnDetail.visible = FragTipRules.hasDetail(frag);
     this.drawRates(frag);
     layoutButtonRow(s.boxBtns, [s.btnDetail, s.btnMerge, s.btnUse], 30);
   }
 
   private drawRates(frag: FragData): void {
     const ctn = this.scene.ctnRate;
-    const entries = FragTipMan.getRates(frag);
+    const entries = FragTipRules.getRates(frag);
     ctn.visible = entries.length > 0;
     if (!entries.length) return;
     this.ratePanel ??= ctn.addChild(new FragRatePanel());

@@ -5,9 +5,13 @@ import { WsConn } from './WsConn';
 
 /** The `ws` client, for tests that talk to a real server from Node. Never part of the page bundle. */
 export class NodeSocket implements SocketPort {
-  constructor(private readonly queue: ExternalQueue) {}
+  /** `make` lets a test watch the sockets it opens. */
+  constructor(
+    private readonly queue: ExternalQueue,
+    private readonly make: (url: string) => WebSocket = (u) => new WebSocket(u),
+  ) {}
 
   open(url: string): SocketConn {
-    return new WsConn(this.queue, url, (u) => new WebSocket(u) as unknown as WebSocketLike);
+    return new WsConn(this.queue, url, (u) => this.make(u) as unknown as WebSocketLike);
   }
 }

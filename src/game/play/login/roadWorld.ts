@@ -1,10 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import WebSocket from 'ws';
 import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import { Standin } from '../../../../tools/standin/Standin';
 import { TableBuild } from '../../../../tools/tpl/TableBuild';
 import type { XhrLike } from '../../../engine/sys/BrowserHttp';
 import type { HeadlessEngine } from '../../../engine/testkit/HeadlessEngine';
 import type { MsgRecord } from '../../core/MsgBus';
+// the whole client is transformed once as the test file loads, not inside a timed test; each boot then
+// evaluates a fresh copy of it from the transform cache
+import '../../contributions';
 
 const ROOT = process.cwd();
 let files: Record<string, unknown> | null = null;
@@ -15,6 +19,54 @@ export function devFiles(): Record<string, unknown> {
   files = { 'ui.json': SceneFiles.collect(ROOT) };
   for (const f of TableBuild.build(ROOT)) files[`res/template/${f.name}`] = f.bytes;
   return files;
+}
+
+/**
+ * The real HTTP and socket work a client has under way. The engine's clock stands still while any of it is out,
+ * so an answer never comes late in engine time (a time-out that only a slow machine meets) however long it takes.
+ */
+class RoadIo {
+  private readonly pending = new Set<Promise<unknown>>();
+  private readonly sockets = new Set<WebSocket>();
+
+  track(work: Promise<unknown>): void {
+    const p = work.finally(() => this.pending.delete(p));
+    this.pending.add(p);
+  }
+
+  /** A `ws` client whose opening is tracked; frames in transit are caught by `settle`. */
+  socket(url: string): WebSocket {
+    const ws = new WebSocket(url);
+    this.sockets.add(ws);
+    this.track(new Promise((done) => ws.once('open', done).once('close', done).once('error', done)));
+    ws.once('close', () => this.sockets.delete(ws));
+    return ws;
+  }
+
+  /**
+   * Waits until every request is answered, every closing socket is closed and every open socket has taken what
+   * was sent to it: a ping's pong comes back behind the answers to the frames sent before it and behind every
+   * push sent before it.
+   */
+  async settle(): Promise<void> {
+    for (const ws of this.sockets) {
+      if (ws.readyState === WebSocket.CONNECTING) continue;
+      const open = ws.readyState === WebSocket.OPEN;
+      this.track(
+        new Promise<void>((done) => {
+          const end = () => {
+            ws.off('pong', end).off('close', end);
+            done();
+          };
+          ws.on('close', end);
+          if (!open) return;
+          ws.on('pong', end);
+          ws.ping();
+        }),
+      );
+    }
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
+  }
 }
 
 /** XMLHttpRequest over Node's fetch, so the engine's own HTTP rules judge real answers. */
@@ -32,6 +84,8 @@ class FetchXhr implements XhrLike {
   private readonly headers: Record<string, string> = {};
   private readonly abortCtl = new AbortController();
 
+  constructor(private readonly io: RoadIo) {}
+
   open(method: string, url: string): void {
     this.method = method;
     this.url = url;
@@ -42,7 +96,7 @@ class FetchXhr implements XhrLike {
   }
 
   send(body?: string | null): void {
-    fetch(this.url, {
+    const answer = fetch(this.url, {
       method: this.method,
       headers: this.headers,
       ...(body ? { body } : {}),
@@ -56,6 +110,7 @@ class FetchXhr implements XhrLike {
       },
       () => (this.abortCtl.signal.aborted ? this.onabort?.() : this.onerror?.()),
     );
+    this.io.track(answer);
   }
 
   abort(): void {
@@ -70,8 +125,13 @@ export interface RoadClient {
   events: string[];
   boxes: string[];
   toasts: string[];
-  /** Steps the loop until the test holds, on a real-time bound. */
+  /**
+   * Steps the loop a frame at a time until the test holds, for at most `ms` of engine time; before each frame
+   * the real answers under way come in.
+   */
   until(what: string, test: () => unknown, ms?: number): Promise<void>;
+  /** Waits for the real answers under way, without a frame. */
+  settle(): Promise<void>;
   game: any;
 }
 
@@ -102,15 +162,17 @@ export async function bootRoad(
   const { BrowserHttp } = await import('../../../engine/sys/BrowserHttp');
   const { NodeSocket } = await import('../../../engine/sys/NodeSocket');
   await import('../../contributions');
+  const { FRAME_MS } = await import('../../../engine/core/FrameLoop');
   const { GameConfig } = await import('../../core/GameConfig');
   const { Main } = await import('../../core/Main');
   const { Game } = await import('../../core/Game');
   const { fillZpcfg } = await import('../../core/zpcfg');
   fillZpcfg(standin.zpcfg());
   const env = createHeadlessEngine({ storage, files: { ...devFiles(), ...files } });
+  const io = new RoadIo();
   Object.assign(env, {
-    http: new BrowserHttp(env.loop.external, { createXhr: () => new FetchXhr() }),
-    socket: new NodeSocket(env.loop.external),
+    http: new BrowserHttp(env.loop.external, { createXhr: () => new FetchXhr(io) }),
+    socket: new NodeSocket(env.loop.external, (url) => io.socket(url)),
   });
   const events: string[] = [];
   const boxes: string[] = [];
@@ -123,14 +185,14 @@ export async function bootRoad(
     boxes,
     toasts,
     game: Game,
-    async until(what, test, ms = 8000) {
-      const deadline = Date.now() + ms;
-      while (!test()) {
-        if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}; events: ${events.join(', ')}`);
+    async until(what, test, ms = 30_000) {
+      for (let frames = Math.ceil(ms / FRAME_MS); !test(); frames--) {
+        if (frames <= 0) throw new Error(`no ${what} in ${ms} ms of engine time; events: ${events.join(', ')}`);
+        await io.settle();
         env.loop.frames(1);
-        await new Promise((r) => setTimeout(r, 1));
       }
     },
+    settle: () => io.settle(),
   };
   await client.until('Game.init', () => Game.msg);
   const spy = {};
@@ -166,8 +228,10 @@ export function useStandinRoad(): {
     await standin?.close();
   });
   beforeEach(() => standin?.reset());
-  afterEach(() => {
+  afterEach(async () => {
     for (const c of clients.splice(0)) {
+      // what a test sent lands in that test, not in the stand-in state of the next one
+      await c.settle();
       c.game.net?.socket?.close();
       c.env.test.dispose();
     }

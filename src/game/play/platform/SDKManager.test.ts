@@ -93,6 +93,5 @@ describe('start-up', () => {
     Game.sdk = sdkMaker.get().make()!;
     expect(SDKManager.current()).toBeInstanceOf(SDKManager);
     expect(SDKManager.current()!.base.constructor.name).toBe('SDKDevWeb');
-    // the first load of every contribution is slow on a busy machine
-  }, 60_000);
+  });
 });

@@ -1,88 +1,18 @@
 // The real client in Chromium against the stand-in, past its road: a drop and reconnection in the middle of a
 // session, after which a tap still reaches the bag; and a mail whose title is 100 000 characters long.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { MailMsg } from '../../src/game/proto/msg/MailMsg';
-import { SceneFiles } from '../../tools/scenes/SceneFiles';
-import { Standin } from '../../tools/standin/Standin';
-import { TableBuild } from '../../tools/tpl/TableBuild';
-import { type BrowserSession, startBrowserSession } from './browser';
+import { click, typeInto, useStandinPage, waitNode } from './stagePage';
 
 const FRAME_BUDGET_MS = 1000 / 60;
 /** Development art and sound files that are not made yet; every other page error counts. */
 const MISSING_ASSET = /^\[(skeleton\] cannot load|audio\] cannot decode) /;
 const pageErrors = (errors: string[]) => errors.filter((e) => !MISSING_ASSET.test(e));
-let standin: Standin;
-let session: BrowserSession;
+const world = useStandinPage();
 
-beforeAll(async () => {
-  const root = process.cwd();
-  TableBuild.run(root);
-  mkdirSync(join(root, 'public'), { recursive: true });
-  writeFileSync(join(root, 'public/ui.json'), JSON.stringify(SceneFiles.collect(root)));
-  standin = await Standin.start();
-  session = await startBrowserSession({ plugins: [standin.vitePlugin()] });
-});
-
-afterAll(async () => {
-  await session?.close();
-  await standin?.close();
-});
-
-/** The topmost shown node of a name: its centre on the page and whether a tap there reaches it. */
-function nodeInfo(page: Page, name: string) {
-  return page.evaluate((name) => {
-    const G = (window as unknown as { Game?: any }).Game;
-    const stage = G?.env?.stage;
-    if (!stage) return null;
-    const find = (n: any): any => {
-      if (n.name === name && n.visibleInHierarchy) return n;
-      for (let i = n.children.length - 1; i >= 0; i--) {
-        const f = find(n.children[i]);
-        if (f) return f;
-      }
-      return null;
-    };
-    const node = find(stage);
-    if (!node) return null;
-    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
-    let hit = G.env.input.hitTest(p.x, p.y);
-    while (hit && hit !== node) hit = hit.parent;
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return {
-      x: r.left + p.x * stage.scale,
-      y: r.top + p.y * stage.scale,
-      text: String(node.text ?? ''),
-      reached: hit === node,
-    };
-  }, name);
-}
-
-/** Clicks a node once a tap at its centre reaches it. */
-async function click(page: Page, name: string, ms = 40_000) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const at = await nodeInfo(page, name);
-    if (at?.reached) {
-      await page.mouse.click(at.x, at.y);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`node "${name}" ${at ? 'is covered' : 'is not shown'}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-async function typeInto(page: Page, name: string, text: string) {
-  await click(page, name);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-}
-
-const sent = (id: string) => standin.game.msgs('out').filter((m) => m === id).length;
+const sent = (id: string) => world.standin.game.msgs('out').filter((m) => m === id).length;
 
 async function until(what: string, test: () => boolean | Promise<boolean>, ms = 40_000) {
   const deadline = Date.now() + ms;
@@ -94,14 +24,13 @@ async function until(what: string, test: () => boolean | Promise<boolean>, ms = 
 
 /** A new account through the development login and role creation, with its role data in. */
 async function enter(name: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await session.open('/');
+  const opened = await world.session.open('/');
   const { page } = opened;
-  const filled = (name: string) => async () => ((await nodeInfo(page, name))?.text ?? '') !== '';
-  await until('the development login', filled('txtGameId'), 60_000);
+  await waitNode(page, 'txtGameId', (t) => t !== '', 60_000);
   await typeInto(page, 'txtUserName', name);
   await typeInto(page, 'txtPassword', 'pw-reliable');
   await click(page, 'btnLogin');
-  await until('a suggested name', filled('txtName'));
+  await waitNode(page, 'txtName', (t) => t !== '');
   await click(page, 'btnConfirm');
   await page.waitForFunction(() => (window as any).Game?.data?.login?.initComplete === true, null, {
     timeout: 40_000,
@@ -112,17 +41,17 @@ async function enter(name: string): Promise<{ page: Page; errors: string[] }> {
 describe('reliability in the browser', { timeout: 180_000 }, () => {
   it('a drop and reconnection mid-session, then a tap reaches the bag', async () => {
     const { page, errors } = await enter('rel-browser-drop');
-    standin.game.dropSessions();
+    world.standin.game.dropSessions();
     await click(page, 'yes');
     await until('the role data again', () => sent(LoginMsg.InitCompleteRes) === 2);
     await page.waitForTimeout(500);
     await page.evaluate(() => (window as any).Game.play.bag.open());
     await page.waitForFunction(() => (window as any).Game.play.bag.opened === true, null, { timeout: 10_000 });
     await page.waitForTimeout(600); // the open tween
-    await session.screenshot(page, 'reliability-bag-after-reconnect');
+    await world.session.screenshot(page, 'reliability-bag-after-reconnect');
     await click(page, 'btnClose', 5000);
     await page.waitForFunction(() => (window as any).Game.play.bag.opened === false, null, { timeout: 5_000 });
-    expect(standin.state.errorReports).toEqual([]);
+    expect(world.standin.state.errorReports).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
     await page.close();
   });
@@ -134,14 +63,14 @@ describe('reliability in the browser', { timeout: 180_000 }, () => {
     const mails = () => page.evaluate(() => (window as any).Game.data.mail.list.length as number);
     const held = await mails();
     const short = { uid: 'm-short', type: 0, title: '很长的邮件标题', createTime: Date.now() };
-    standin.game.push(MailMsg.MailAdd, { mail: short });
+    world.standin.game.push(MailMsg.MailAdd, { mail: short });
     await until('the short mail', async () => (await mails()) === held + 1);
     for (let i = 0; i < 2; i++) {
       await page.evaluate(() => (window as any).Game.play.mail.open());
       await page.waitForTimeout(700);
       await page.evaluate(() => (window as any).Game.play.mail.close());
     }
-    standin.game.push(MailMsg.MailAdd, { mail: { uid: 'm-long', type: 0, title, createTime: Date.now() } });
+    world.standin.game.push(MailMsg.MailAdd, { mail: { uid: 'm-long', type: 0, title, createTime: Date.now() } });
     await until('the long mail', async () => (await mails()) === held + 2);
     // the work of the opening and of each frame after it, the drawing left out
     const frames: number[] = await page.evaluate(async () => {
@@ -183,7 +112,7 @@ describe('reliability in the browser', { timeout: 180_000 }, () => {
     });
     const cut = titles.find((t: string) => t.startsWith('很长的邮件标题') && t.endsWith('. . .'));
     expect(cut?.length).toBeLessThan(40);
-    await session.screenshot(page, 'reliability-long-mail');
+    await world.session.screenshot(page, 'reliability-long-mail');
     const worst = Math.max(...frames);
     expect(worst, `opening ${frames[0]} ms, frames ${frames.slice(1).join(', ')}`).toBeLessThan(FRAME_BUDGET_MS);
     expect(pageErrors(errors)).toEqual([]);

@@ -1,32 +1,11 @@
 // The running client against the stand-in, in Chromium: log in as a new player, then use what is built through
 // its screens and the mouse; each action is shown by the change on the screen, with screenshots.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SceneFiles } from '../../tools/scenes/SceneFiles';
-import { Standin } from '../../tools/standin/Standin';
-import { TableBuild } from '../../tools/tpl/TableBuild';
-import { type BrowserSession, startBrowserSession } from './browser';
-import { click, loginNewRole, nodeInfo, waitNode } from './clientDriver';
+import { describe, expect, it } from 'vitest';
+import { click, loginNewRole, nodeInfo, useStandinPage, waitNode } from './clientDriver';
 
-let standin: Standin;
-let session: BrowserSession;
-
-beforeAll(async () => {
-  const root = process.cwd();
-  TableBuild.run(root);
-  mkdirSync(join(root, 'public'), { recursive: true });
-  writeFileSync(join(root, 'public/ui.json'), JSON.stringify(SceneFiles.collect(root)));
-  standin = await Standin.start();
-  // the debug build, as `npm run dev -- --debug` serves it: the GM console exists
-  session = await startBrowserSession({ plugins: [standin.vitePlugin({ debug: true })] });
-});
-
-afterAll(async () => {
-  await session?.close();
-  await standin?.close();
-});
+// the debug build, as `npm run dev -- --debug` serves it: the GM console exists
+const world = useStandinPage({ debug: true });
 
 /** The count the client's bag holds of one template. */
 const owned = (page: Page, type: number, tid: number) =>
@@ -61,10 +40,10 @@ async function closeReward(page: Page) {
 
 describe('the running client against the stand-in', { timeout: 240_000 }, () => {
   it('uses, sells, composes and merges items, wears a decoration, renames, claims a mail and adds an item by GM', async () => {
-    const { page, errors } = await session.open('/');
+    const { page, errors } = await world.session.open('/');
     await loginNewRole(page, 'browser-client');
     await settle(page, 1000);
-    await session.screenshot(page, 'client-town');
+    await world.session.screenshot(page, 'client-town');
     // the floating GM button starts over the screens' top-left corner: drag it down to the tab row's right
     const gm = await waitNode(page, 'label', (t) => t === 'GM');
     await page.mouse.move(gm.x, gm.y);
@@ -77,14 +56,14 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await openScreen(page, 'bag.Bag');
     await waitNode(page, { tid: 10032 });
     await settle(page, 900);
-    await session.screenshot(page, 'client-bag');
+    await world.session.screenshot(page, 'client-bag');
     expect(await owned(page, 3, 10032)).toBe(3);
     await click(page, { tid: 10032 });
     await settle(page);
     await click(page, 'btnUse');
     await ownedBecomes(page, 3, 10032, 2);
     await settle(page);
-    await session.screenshot(page, 'client-use-item');
+    await world.session.screenshot(page, 'client-use-item');
 
     // sell: a prop priced in gold, from the sell screen
     const gold = await owned(page, 0, 10000);
@@ -97,7 +76,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await ownedBecomes(page, 3, 20006, 6);
     expect(await owned(page, 0, 10000)).toBe(gold + 10);
     await settle(page);
-    await session.screenshot(page, 'client-sell-item');
+    await world.session.screenshot(page, 'client-sell-item');
     await closeReward(page);
 
     // compose: three of the prop and gold into a gold bag, through the tip's handling box and its question
@@ -112,7 +91,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await ownedBecomes(page, 3, 20001, bags + 1);
     expect(await owned(page, 3, 20006)).toBe(3);
     await settle(page);
-    await session.screenshot(page, 'client-compose-item');
+    await world.session.screenshot(page, 'client-compose-item');
     await closeReward(page);
 
     // merge: an equipment fragment on the fragment tab becomes a piece of equipment
@@ -126,7 +105,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await ownedBecomes(page, 4, 40002, 25);
     expect(await page.evaluate(() => (window as any).Game.data.bag.getItemList(2).length)).toBe(pieces + 1);
     await settle(page);
-    await session.screenshot(page, 'client-merge-fragment');
+    await world.session.screenshot(page, 'client-merge-fragment');
     await closeReward(page);
     await page.evaluate(() => (window as any).Game.play.bag.close());
 
@@ -134,16 +113,16 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await openScreen(page, 'zone.Zone');
     await waitNode(page, 'playerName');
     await settle(page);
-    await session.screenshot(page, 'client-zone');
+    await world.session.screenshot(page, 'client-zone');
     await click(page, 'btnChange');
     await settle(page, 900);
-    await session.screenshot(page, 'client-decorate');
-    const wore = standin.game.frames.length;
+    await world.session.screenshot(page, 'client-decorate');
+    const wore = world.standin.game.frames.length;
     await page.evaluate(() => (window as any).Game.msg.sendSrv('98.41', { tid: 1 }));
     await page.waitForFunction(() => (window as any).Game.data.player.title?.tid === 1, null, { timeout: 10_000 });
-    expect(standin.game.frames.slice(wore).map((f) => f.msg)).toContain('98.42');
+    expect(world.standin.game.frames.slice(wore).map((f) => f.msg)).toContain('98.42');
     await settle(page);
-    await session.screenshot(page, 'client-wear-decoration');
+    await world.session.screenshot(page, 'client-wear-decoration');
     await page.evaluate(() => (window as any).DebugTool.getByKey('screens').close('zone.Decorate'));
 
     // rename: the name change through moderation, paid in diamonds
@@ -159,8 +138,8 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await click(page, 'yes');
     await waitNode(page, 'playerName', (t) => t === '新镇长', 10_000);
     await settle(page);
-    await session.screenshot(page, 'client-rename');
-    expect(standin.state.roles.get(await page.evaluate(() => (window as any).Game.data.player.uid))?.name).toBe(
+    await world.session.screenshot(page, 'client-rename');
+    expect(world.standin.state.roles.get(await page.evaluate(() => (window as any).Game.data.player.uid))?.name).toBe(
       '新镇长',
     );
 
@@ -171,10 +150,10 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     // the mail manager is a play manager of its own
     await page.evaluate(() => (window as any).Game.play.mail.open({ pageInx: 0 }));
     await settle(page);
-    await session.screenshot(page, 'client-mail-open');
+    await world.session.screenshot(page, 'client-mail-open');
     await waitNode(page, 'list');
     await settle(page, 900);
-    await session.screenshot(page, 'client-mail');
+    await world.session.screenshot(page, 'client-mail');
     const cell = await page.evaluate(() => {
       const list = (window as any).Game.play.mail.uiView.scene.list;
       const row = list.array.findIndex((m: { reward?: unknown }) => !!m.reward);
@@ -187,11 +166,11 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     }, cell);
     await waitNode(page, 'btnLab', (t) => t === '领取');
     await settle(page);
-    await session.screenshot(page, 'client-mail-read');
+    await world.session.screenshot(page, 'client-mail-read');
     await click(page, 'btnGet');
     await ownedBecomes(page, 0, 10000, goldBefore + 888);
     await settle(page);
-    await session.screenshot(page, 'client-mail-claimed');
+    await world.session.screenshot(page, 'client-mail-claimed');
     await closeReward(page);
 
     // GM: add an item with the console's command
@@ -203,10 +182,10 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await openScreen(page, 'bag.Bag');
     await waitNode(page, { tid: 20053 });
     await settle(page, 900);
-    await session.screenshot(page, 'client-gm-add-item');
+    await world.session.screenshot(page, 'client-gm-add-item');
 
-    expect(standin.log.find('unhandled')).toEqual([]);
-    expect(standin.log.find('handler error')).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
     expect(errors).toEqual([]);
     expect(await nodeInfo(page, 'txtGameId')).toBeNull();
   });

@@ -1,6 +1,48 @@
 // Drives the running client in a page by its stage: finds shown nodes by name or by the item a cell shows,
 // and clicks them with the real mouse once a tap at their centre reaches them.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { SceneFiles } from '../../tools/scenes/SceneFiles';
+import { Standin } from '../../tools/standin/Standin';
+import { TableBuild } from '../../tools/tpl/TableBuild';
+import { type BrowserSession, startBrowserSession } from './browser';
+
+/**
+ * Starts the stand-in and a browser session on the client's dev server for a test file, after making what the
+ * run command makes before it serves the page (the tables and the scene map). `page` is the page configuration
+ * the stand-in puts in (`{ debug: true }`: the debug build, as `npm run dev -- --debug` serves it).
+ */
+export function useStandinPage(page?: Record<string, unknown>): {
+  readonly standin: Standin;
+  readonly session: BrowserSession;
+} {
+  let standin: Standin | undefined;
+  let session: BrowserSession | undefined;
+  beforeAll(async () => {
+    const root = process.cwd();
+    TableBuild.run(root);
+    mkdirSync(join(root, 'public'), { recursive: true });
+    writeFileSync(join(root, 'public/ui.json'), JSON.stringify(SceneFiles.collect(root)));
+    standin = await Standin.start();
+    session = await startBrowserSession({ plugins: [standin.vitePlugin(page)] });
+  });
+  afterAll(async () => {
+    await session?.close();
+    await standin?.close();
+  });
+  return {
+    get standin() {
+      if (!standin) throw new Error('the stand-in starts before the tests');
+      return standin;
+    },
+    get session() {
+      if (!session) throw new Error('the browser starts before the tests');
+      return session;
+    },
+  };
+}
 
 /** A shown node: by name, or the list cell whose data is the item of this template id. */
 export type NodeSpec = string | { tid: number };
@@ -68,10 +110,10 @@ export async function waitNode(page: Page, spec: NodeSpec, test: (text: string) 
   }
 }
 
-/** Clicks a node once a tap at its centre reaches it: not covered, not still flying in. */
-export async function click(page: Page, spec: NodeSpec): Promise<void> {
-  const deadline = Date.now() + 40_000;
-  let at = await waitNode(page, spec);
+/** Clicks a node once a tap at its centre reaches it, within `ms`: not covered, not still flying in. */
+export async function click(page: Page, spec: NodeSpec, ms = 40_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  let at = await waitNode(page, spec, () => true, ms);
   while (!at.reached) {
     if (Date.now() > deadline) throw new Error(`node ${JSON.stringify(spec)} is covered by ${at.by}`);
     await page.waitForTimeout(50);

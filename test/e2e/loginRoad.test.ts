@@ -1,7 +1,7 @@
 // The README's run page in Chromium: the stand-in services and the client's dev server with the page
 // configuration put in, then the road from the preload screen to a connected client, driven by real clicks.
 import { describe, expect, it } from 'vitest';
-import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './stagePage';
+import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './clientDriver';
 
 const world = useStandinPage();
 

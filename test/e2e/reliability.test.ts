@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { MailMsg } from '../../src/game/proto/msg/MailMsg';
-import { click, typeInto, useStandinPage, waitNode } from './stagePage';
+import { click, typeInto, useStandinPage, waitNode } from './clientDriver';
 
 const FRAME_BUDGET_MS = 1000 / 60;
 /** Development art and sound files that are not made yet; every other page error counts. */

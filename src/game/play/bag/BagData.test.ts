@@ -1,5 +1,7 @@
+import '../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import type { BadgeData } from '../../core/BadgeData';
 import { Game } from '../../core/Game';
@@ -81,6 +83,7 @@ beforeEach(() => {
     notice: { showMsgBox: (b: MsgBoxParam) => boxes.push(b), showToast() {}, showReward() {}, showGetWay() {} },
   });
   provide(namedScreens, { ...namedScreens.fallback, open: (name, param) => screens.push([name, param]) });
+  watchScreenOpens(screens, { views: false });
   bag = new BagData();
   stubRoot('data', {
     bag,

@@ -1,10 +1,10 @@
 import { CostCell } from '../../../base/ui/cell/CostCell';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
@@ -13,6 +13,7 @@ import { BadgeBatchCombineMan, type BatchPlan } from './BadgeBatchCombineMan';
 import { BadgeBatchCombineMaterialCell } from './BadgeBatchCombineMaterialCell';
 import type { BadgeBatchQualityRow } from './BadgeBatchQualityCell';
 import { BadgeBatchQualityCell } from './BadgeBatchQualityCell';
+import { BadgeTipMan } from './tip/BadgeTipMan';
 
 /** One-key combine: pick a target quality whose chain can be built, see its price and materials, send it. */
 export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCombine'>> {
@@ -75,7 +76,7 @@ export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCom
   }
 
   onTarget(): void {
-    if (this.target) namedScreens.get().open('bag.badge.BadgeTip', { data: badgeOf(this.target), from: 0 });
+    if (this.target) Screens.open(BadgeTipMan, { data: badgeOf(this.target), from: 0 });
   }
 
   private drawRows(): void {

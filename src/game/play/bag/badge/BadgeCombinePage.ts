@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine/display/Node';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { ProgCircle } from '../../../base/ui/cp/ProgCircle';
+import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotNode } from '../../../base/util/Dot/DotNode';
@@ -10,7 +11,6 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { WealthId } from '../../../proto/enum/WealthId';
 import { BagEvent } from '../../../proto/event/BagEvent';
@@ -22,6 +22,8 @@ import { BADGE_EXCHANGE_DOT, meltingNeed } from './BadgeBag';
 import { BadgeBatchCombineMan } from './BadgeBatchCombineMan';
 import { BadgeCombineGridCell, type BadgeCombineRow } from './BadgeCombineGridCell';
 import { BadgeRefineMan } from './BadgeRefineMan';
+import { BadgeSkillPreviewMan } from './skill/BadgeSkillPreviewMan';
+import { BadgeTipMan } from './tip/BadgeTipMan';
 
 export const COMBINE_SLOTS = 5;
 /** Qualities above this are not offered for combining. */
@@ -83,7 +85,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
     UIUtil.bindClick(s.btnReward, this, this.askReward);
     UIUtil.bindClick(s.btnBatch, this, () => BadgeBatchCombineMan.getIns().open());
     UIUtil.bindClick(s.btnRefine, this, () => BadgeRefineMan.getIns().open());
-    UIUtil.bindClick(s.btnSkill, this, () => namedScreens.get().open('bag.badge.BadgeSkillPreview'));
+    UIUtil.bindClick(s.btnSkill, this, () => Screens.open(BadgeSkillPreviewMan));
     UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     DotNode.addDotNode(s.btnReward, [BADGE_EXCHANGE_DOT], { posX: 60, posY: -10 });
   }
@@ -242,8 +244,7 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
 
   onTarget(): void {
     const tid = Number(BadgeCombinePage.targetRecipe(this.kind)?.targetid ?? 0);
-    if (tid)
-      namedScreens.get().open('bag.badge.BadgeTip', { data: ItemTool.getData({ type: ItemType.Badge, tid }), from: 0 });
+    if (tid) Screens.open(BadgeTipMan, { data: ItemTool.getData({ type: ItemType.Badge, tid }), from: 0 });
   }
 
   private empty(index: number): void {
@@ -294,5 +295,5 @@ function playerLevel(): number {
 }
 
 function openTip(badge: BadgeData): void {
-  namedScreens.get().open('bag.badge.BadgeTip', { data: badge, from: 1 });
+  Screens.open(BadgeTipMan, { data: badge, from: 1 });
 }

@@ -1,11 +1,11 @@
 import { CostCells } from '../../../base/ui/cell/CostCells';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
+import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
@@ -15,6 +15,7 @@ import { BadgeReforgeMan, type ReforgeTarget } from './BadgeReforgeMan';
 import { BadgeReforgeSkill } from './BadgeReforgeSkill';
 import { BadgeSkillChooseMan } from './BadgeSkillChooseMan';
 import { applyRune, targetBody } from './BadgeTarget';
+import { BadgeSkillPreviewMan } from './skill/BadgeSkillPreviewMan';
 
 const HELP_TIPS = 22;
 
@@ -58,7 +59,7 @@ export class BadgeReforgeView extends UIView<Scene<'bag/badge/BadgeReforge'>> {
     this.panelNew = s.ctnNew.addChild(new BadgeReforgeSkill());
     UIUtil.bindClick(s.btnReforge, this, () => this.send(BadgeMsg.RecastReq));
     UIUtil.bindClick(s.btnSave, this, () => this.send(BadgeMsg.RecastSaveReq));
-    UIUtil.bindClick(s.btnSkill, this, () => namedScreens.get().open('bag.badge.BadgeSkillPreview'));
+    UIUtil.bindClick(s.btnSkill, this, () => Screens.open(BadgeSkillPreviewMan));
     UIUtil.bindClick(s.btnHelp, this, () => showHelpTip(HELP_TIPS));
     UIUtil.bindClick(s.btnPoints, this, this.onPoints);
     UIUtil.bindClick(s.btnClose, this, this.close);

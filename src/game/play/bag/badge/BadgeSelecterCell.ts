@@ -1,11 +1,12 @@
 import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { namedScreens } from '../../../core/NamedScreens';
 import type { ItemGrid } from '../../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { SelecterRecord } from './BadgeSelecterMan';
+import { BadgeTipMan } from './tip/BadgeTipMan';
 
 export interface BadgeSelecterRow {
   record: SelecterRecord;
@@ -38,7 +39,7 @@ export class BadgeSelecterCell extends ListCell<BadgeSelecterRow> {
   onLong(): void {
     const r = this.data?.record;
     if (!r) return;
-    if (r.hero) namedScreens.get().open('bag.badge.BadgeTip', { data: r.badge, from: 2, hero: r.hero, pos: r.pos });
-    else namedScreens.get().open('bag.badge.BadgeTip', { data: r.badge, from: 1 });
+    if (r.hero) Screens.open(BadgeTipMan, { data: r.badge, from: 2, hero: r.hero, pos: r.pos });
+    else Screens.open(BadgeTipMan, { data: r.badge, from: 1 });
   }
 }

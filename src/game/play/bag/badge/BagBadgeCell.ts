@@ -1,7 +1,8 @@
+import { Screens } from '../../../base/ui/Screens';
 import type { ItemData } from '../../../core/ItemData';
-import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagItemCell } from '../BagItemCell';
+import { BadgeTipMan } from './tip/BadgeTipMan';
 
 /** One badge row {item}; a tap on the container opens the badge tip from the bag, for badges only. */
 export class BagBadgeCell extends BagItemCell<{ item: ItemData }> {
@@ -17,6 +18,6 @@ export class BagBadgeCell extends BagItemCell<{ item: ItemData }> {
 
   override onTap(): void {
     const item = this.data?.item;
-    if (item?.type === ItemType.Badge) namedScreens.get().open('bag.badge.BadgeTip', { from: 1, data: item });
+    if (item?.type === ItemType.Badge) Screens.open(BadgeTipMan, { from: 1, data: item });
   }
 }

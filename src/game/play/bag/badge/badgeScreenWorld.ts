@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { provide } from '../../../core/Seam';
 import { bootScreens } from '../../_public/Item/itemTestWorld';
@@ -51,6 +52,7 @@ export function bootBadgeUI(badges: ItemRecord[] = [], heroes: ItemRecord[] = []
   };
   (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => world.boxes.push(b);
   provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void world.opened.push([n, p]) });
+  watchScreenOpens(world.opened);
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void world.sent.push([id, body]));
   const send = Game.msg.sendCli.bind(Game.msg);
   vi.spyOn(Game.msg, 'sendCli').mockImplementation((id, body) => {

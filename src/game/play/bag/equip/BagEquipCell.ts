@@ -1,6 +1,7 @@
+import { Screens } from '../../../base/ui/Screens';
 import type { ItemData } from '../../../core/ItemData';
-import { namedScreens } from '../../../core/NamedScreens';
 import { BagItemCell } from '../BagItemCell';
+import { EquipTipMan } from './EquipTipMan';
 
 /** One equipment piece; a tap opens its tip from the bag. */
 export class BagEquipCell extends BagItemCell<ItemData> {
@@ -15,6 +16,6 @@ export class BagEquipCell extends BagItemCell<ItemData> {
   }
 
   override onTap(): void {
-    if (this.data) namedScreens.get().open('bag.equip.EquipTip', { from: 1, equipData: this.data });
+    if (this.data) Screens.open(EquipTipMan, { from: 1, equipData: this.data });
   }
 }

@@ -1,11 +1,12 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
+import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import { namedScreens } from '../../../core/NamedScreens';
 import { BagItemCell } from '../BagItemCell';
 import type { FragData } from './FragData';
+import { FragTipMan } from './FragTipMan';
 
 /** One fragment: its grid without count, count over cost with a bar, a dot when it may be spent; a tap opens its tip. */
 export class BagFragCell extends BagItemCell<FragData> {
@@ -32,6 +33,6 @@ export class BagFragCell extends BagItemCell<FragData> {
   }
 
   override onTap(): void {
-    if (this.data) namedScreens.get().open('bag.frag.FragTip', { data: this.data, from: 1 });
+    if (this.data) Screens.open(FragTipMan, { data: this.data, from: 1 });
   }
 }

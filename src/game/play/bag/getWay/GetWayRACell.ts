@@ -3,6 +3,7 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { CostLabel } from '../../../base/ui/cell/CostLabel';
 import { ListCell } from '../../../base/ui/ListCell';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
@@ -10,7 +11,6 @@ import { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import { namedScreens } from '../../../core/NamedScreens';
 import { StringUtil } from '../../../core/StringUtil';
 import { PropType } from '../../../proto/enum/PropType';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
@@ -18,6 +18,7 @@ import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { devAct } from '../../devAct/DevActSeam';
 import { PayMan } from '../../platform/PayMan';
+import { PropGiftZXMan } from '../prop/gift/PropGiftZXMan';
 import { PropTipMan } from '../prop/PropTipMan';
 import { type RAEntry, RESOURCE_ADDITION } from './GetWayList';
 import { GetWayRAMan } from './GetWayRAMan';
@@ -192,7 +193,7 @@ export class GetWayRACell extends ListCell<RAEntry> {
       Number(prop.tpl?.type) === PropType.PACK_CHOOSE &&
       ItemTool.checkPropCanUse(prop)
     ) {
-      namedScreens.get().open('bag.prop.gift.PropGiftZX', {
+      Screens.open(PropGiftZXMan, {
         data: prop,
         from: 1,
         isFromBuild: entry.isFromBuild,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
@@ -299,6 +300,7 @@ describe('the money gift and bag props', () => {
   ])('%s', (_case, tid, needNum, way) => {
     fill([[tid, 2]]);
     provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void screens.push([n, p]) });
+    watchScreenOpens(screens);
     const use = vi.spyOn(PropTipMan.prototype, 'useProp').mockImplementation(() => {});
     GetWayRACell.useProp(prop(tid, 2), { type: 2, base: prop(tid), isFromBuild: true, needData: prop(10, needNum) });
     if (way === 'zx') {

@@ -1,11 +1,12 @@
+import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { BagBase } from '../BagBase';
+import { BagMan } from '../BagMan';
 
 /** The bag screen's material tab. */
 const MATERIAL_TAB = 4;
@@ -41,7 +42,7 @@ export class MaterialBag extends BagBase {
     if (!expand) {
       notice.showMsgBox({
         text: '加工品背包已满，是否前往清理背包',
-        yesCallback: () => namedScreens.get().open('bag.Bag', { index: MATERIAL_TAB }),
+        yesCallback: () => Screens.open(BagMan, { index: MATERIAL_TAB }),
       });
       return;
     }

@@ -1,5 +1,7 @@
+import '../../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../../../tools/tpl/TableWriter';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
@@ -132,6 +134,7 @@ beforeEach(() => {
     open: (n, p) => screens.push([n, p]),
     close: (n) => closed.push(n),
   });
+  watchScreenOpens(screens, { views: false });
   provide(gameAction, { do: (a) => actions.push(a) });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => sent.push([id, body]));
 });

@@ -1,3 +1,4 @@
+import { Screens } from '../../../base/ui/Screens';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
@@ -13,6 +14,10 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import { gameAction } from '../../task/GameActionSeam';
+import { PropGiftLianKaiMan } from './gift/PropGiftLianKaiMan';
+import { PropGiftZXMan } from './gift/PropGiftZXMan';
+import { PropBatchUseMan } from './PropBatchUseMan';
+import { PropConverterMan } from './PropConverterMan';
 import { PropTipView } from './PropTipView';
 
 /** Prop sub-types the use rules name that the catalogue has no member for. */
@@ -101,7 +106,7 @@ export class PropTipMan extends UIMan {
     }
     switch (Number(row.type)) {
       case PropType.PACK_CHOOSE:
-        namedScreens.get().open('bag.prop.gift.PropGiftZX', { data: item, from: 1 });
+        Screens.open(PropGiftZXMan, { data: item, from: 1 });
         break;
       case USE_NOTHING:
         break;
@@ -115,14 +120,13 @@ export class PropTipMan extends UIMan {
         namedScreens.get().open('bag.badge.BadgeCustomize', { itemId: item.tid });
         break;
       case PropType.CONTINUE_PACK:
-        namedScreens.get().open('bag.prop.gift.PropGiftLianKai', { data: item });
+        Screens.open(PropGiftLianKaiMan, { data: item });
         break;
       case PropType.EXCHANGE_ITEM:
-        namedScreens.get().open('bag.prop.PropConverter', { data: item });
+        Screens.open(PropConverterMan, { data: item });
         break;
       default:
-        if (Number(row.batchUse) && Number(item.num) > 1)
-          namedScreens.get().open('bag.prop.PropBatchUse', { data: item });
+        if (Number(row.batchUse) && Number(item.num) > 1) Screens.open(PropBatchUseMan, { data: item });
         else this.usePropCheck(item, 1);
     }
   }

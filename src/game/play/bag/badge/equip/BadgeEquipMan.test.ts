@@ -1,4 +1,6 @@
+import '../../../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
@@ -79,6 +81,7 @@ beforeEach(() => {
   toasts = [];
   opened = [];
   provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void opened.push([n, p]) });
+  watchScreenOpens(opened, { views: false });
   stubRoot('play', {
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),

@@ -1,17 +1,17 @@
+import { Screens } from '../../../../base/ui/Screens';
 import { UIMan } from '../../../../base/ui/UIMan';
 import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { LangUtil } from '../../../../core/LangUtil';
-import { namedScreens } from '../../../../core/NamedScreens';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
-import { BADGE_EQUIP, BADGE_TIP } from '../tip/BadgeTipMan';
+import { BADGE_EQUIP, BadgeTipMan } from '../tip/BadgeTipMan';
 import { BadgeEquipView } from './BadgeEquipView';
 
 export interface BadgeEquipParam {
@@ -98,7 +98,7 @@ export class BadgeEquipMan extends UIMan {
   static slotClick(hero: ItemData, pos: number): void {
     const current = BadgeEquipMan.currentBadge(hero, pos);
     if (current) {
-      namedScreens.get().open(BADGE_TIP, { hero, pos, data: current, from: 2 });
+      Screens.open(BadgeTipMan, { hero, pos, data: current, from: 2 });
       return;
     }
     const open = Game.tpl.BadgeOpen?.getInfo(pos);
@@ -106,7 +106,7 @@ export class BadgeEquipMan extends UIMan {
     const star = Number(open?.star ?? 0);
     const h = hero as ItemData & { level?: number };
     if (Number(h.level ?? 0) >= level && Number(hero.tpl?.star ?? 0) >= star) {
-      namedScreens.get().open(BADGE_EQUIP, { hero, pos });
+      Screens.open(BadgeEquipMan, { hero, pos });
       return;
     }
     Game.play.notice.showToast({ text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [level, star]) });

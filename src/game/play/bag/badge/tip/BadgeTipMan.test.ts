@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../../contributions';
+import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
@@ -53,6 +55,8 @@ beforeEach(() => {
   stubRoot('play', {
     notice: { showToast() {}, showMsgBox: (b: MsgBoxParam) => boxes.push(b), showReward() {}, showGetWay() {} },
   });
+  opened = watchScreenOpens([], { views: false });
+  // the hero list is not built yet: its name is only recorded
   provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void opened.push([n, p]) });
   BadgeTipMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));

@@ -1,3 +1,4 @@
+import { Screens } from '../../../../base/ui/Screens';
 import { UIMan } from '../../../../base/ui/UIMan';
 import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
@@ -9,6 +10,10 @@ import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
+import { BadgeRefineMan } from '../BadgeRefineMan';
+import { BadgeReforgeMan } from '../BadgeReforgeMan';
+import { BadgeEquipMan } from '../equip/BadgeEquipMan';
+import { BadgeSkillPreviewMan } from '../skill/BadgeSkillPreviewMan';
 import { BadgeTipView } from './BadgeTipView';
 
 export const BADGE_TIP = 'bag.badge.BadgeTip';
@@ -85,8 +90,7 @@ export class BadgeTipMan extends UIMan {
 
   equip(param: BadgeTipParam): void {
     this.close();
-    if (Number(param.from) === BadgeFrom.Worn)
-      namedScreens.get().open(BADGE_EQUIP, { pos: param.pos, hero: param.hero });
+    if (Number(param.from) === BadgeFrom.Worn) Screens.open(BadgeEquipMan, { pos: param.pos, hero: param.hero });
     else namedScreens.get().open(HERO_BAG);
   }
 
@@ -96,7 +100,7 @@ export class BadgeTipMan extends UIMan {
   }
 
   reforge(param: BadgeTipParam): void {
-    namedScreens.get().open(BADGE_REFORGE, withWearer({ badge: param.data.clone() }, param));
+    Screens.open(BadgeReforgeMan, withWearer({ badge: param.data.clone() }, param));
     this.close();
   }
 
@@ -106,7 +110,7 @@ export class BadgeTipMan extends UIMan {
   }
 
   refine(param: BadgeTipParam): void {
-    namedScreens.get().open(BADGE_REFINE, withWearer({ badge: param.data.clone() }, param));
+    Screens.open(BadgeRefineMan, withWearer({ badge: param.data.clone() }, param));
     this.close();
   }
 
@@ -126,7 +130,7 @@ export class BadgeTipMan extends UIMan {
   }
 
   preview(): void {
-    namedScreens.get().open(BADGE_SKILL_PREVIEW);
+    Screens.open(BadgeSkillPreviewMan);
   }
 }
 

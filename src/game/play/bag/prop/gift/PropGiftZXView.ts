@@ -1,13 +1,13 @@
+import { Screens } from '../../../../base/ui/Screens';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { LangUtil } from '../../../../core/LangUtil';
-import { namedScreens } from '../../../../core/NamedScreens';
 import { zpcfg } from '../../../../core/zpcfg';
 import { openGetWay } from '../../../_public/Item/getWay';
 import type { Scene } from '../../../scenes.gen';
 import { CountSliderView } from '../CountSliderView';
 import { sizeRewardList, stackBelowList } from './giftList';
 import { PropGiftZXCell } from './PropGiftZXCell';
-import { PROP_GIFT_ZX_FRUIT_DET } from './PropGiftZXFruitDetMan';
+import { PropGiftZXFruitDetMan } from './PropGiftZXFruitDetMan';
 import { PropGiftZXMan, type PropGiftZXParam, type PropGiftZXRow } from './PropGiftZXMan';
 
 /** One line of the reward list: a cell and its wearer's name. */
@@ -30,7 +30,7 @@ export class PropGiftZXView extends CountSliderView<Scene<'bag/prop/gift/PropGif
     p.list.itemRender = PropGiftZXCell;
     UIUtil.bindClick(this.scene.btnConfirm, this, this.onConfirm);
     UIUtil.bindClick(p.btnGetWay, this, this.onGetWay);
-    UIUtil.bindClick(p.labWearDetail, this, () => namedScreens.get().open(PROP_GIFT_ZX_FRUIT_DET));
+    UIUtil.bindClick(p.labWearDetail, this, () => Screens.open(PropGiftZXFruitDetMan));
   }
 
   override onOpen(param: PropGiftZXParam): void {

@@ -1,8 +1,11 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
+import { AttrUtil } from '../../core/AttrUtil';
+import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { VipCell } from './VipCell';
 import { VipDescCell } from './VipDescCell';
 import { VipMan } from './VipMan';
@@ -21,3 +24,7 @@ Screens.add(VipUpMan);
 Screens.add(VipWelfareMan);
 GameConfig.provideScript('game/play/vip/VipCell', VipCell);
 GameConfig.provideScript('game/play/vip/VipDescCell', VipDescCell);
+// owned heroes gain the attributes of the player's VIP level
+HeroAttrSources.register('vip', () =>
+  AttrUtil.splitStr2Dic(Game.tpl.VipPrivilege?.getInfo(Number(Game.data.player?.vip ?? 0))?.attr),
+);

@@ -283,7 +283,19 @@ export class RoleWorld {
         got: false,
         createTime: now - 600_000,
         contentId: 1,
-        paramList: [{ type: 0, param: '开发补偿' }],
+        paramList: [
+          { type: 0, param: '开发补偿' },
+          { type: 0, param: '1' },
+          {
+            type: 2,
+            param: {
+              items: [
+                { type: 0, tid: GOLD, num: 888 },
+                { type: 3, tid: 20001, num: 2 },
+              ],
+            },
+          },
+        ],
         reward: {
           items: [
             { type: 0, tid: GOLD, num: 888 },

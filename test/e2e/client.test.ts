@@ -48,9 +48,15 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     const gm = await waitNode(page, 'label', (t) => t === 'GM');
     await page.mouse.move(gm.x, gm.y);
     await page.mouse.down();
-    await page.mouse.move(gm.x + 150, gm.y + 300, { steps: 8 });
+    await page.mouse.move(gm.x + 330, gm.y + 560, { steps: 12 });
+    // held still before the release, so the button does not glide on
+    await settle(page, 400);
+    await page.mouse.move(gm.x + 330, gm.y + 560);
+    await settle(page, 100);
     await page.mouse.up();
     await settle(page, 800);
+    const parked = await waitNode(page, 'label', (t) => t === 'GM');
+    expect(parked.y).toBeGreaterThan(560);
 
     // use: a plain prop from its tip
     await openScreen(page, 'bag.Bag');

@@ -36,11 +36,15 @@ export class RootTable {
     return this.entries.filter((e) => !this.makers.has(e.member));
   }
 
-  /** Creates every provided member in order; debug-only members only in debug builds. */
-  createInto(root: object, debug = false): void {
+  /**
+   * Creates every provided member in order; debug-only members only in debug builds. A test may name the
+   * members it boots (`only`); the order stays the table's.
+   */
+  createInto(root: object, debug = false, only?: ReadonlySet<string>): void {
     const target = root as Record<string, unknown>;
     for (const e of this.entries) {
       if (e.debugOnly && !debug) continue;
+      if (only && !only.has(e.member)) continue;
       const make = this.makers.get(e.member);
       if (make) target[e.member] = make();
     }

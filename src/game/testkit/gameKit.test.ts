@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { Box } from '../../engine/display/Box';
+import { UIMan } from '../base/ui/UIMan';
+import { UIView } from '../base/ui/UIView';
+import { Game } from '../core/Game';
+import { LangUtil } from '../core/LangUtil';
+import { NoticeMan } from '../play/notice/NoticeMan';
+import { PlayerData } from '../play/player/PlayerData';
+import { PlayerMsg } from '../proto/msg/PlayerMsg';
+import { bootFeatures } from './gameKit';
+import { screenLeaks } from './screenLeaks';
+
+describe('booting chosen features', () => {
+  it('makes the chosen stores and managers by their own makers; the others are absent', () => {
+    bootFeatures({ data: ['player', 'login'], play: ['notice'] });
+    expect(Game.data.player).toBeInstanceOf(PlayerData);
+    expect(Game.data.server).toBeDefined();
+    expect(Object.keys(Game.data)).toEqual(['login', 'server', 'player']);
+    expect(Game.play.notice).toBeInstanceOf(NoticeMan);
+    expect('bag' in Game.data).toBe(false);
+  });
+
+  it('pushes the role and the pushes to the real stores, in order, and records what is sent', () => {
+    const w = bootFeatures({
+      data: ['player'],
+      play: ['player'],
+      role: { name: '林小鱼', level: 5 },
+      pushes: [[PlayerMsg.LvExpChangeRec, { exp: 3, level: 6 }]],
+    });
+    expect([Game.data.player.name, Game.data.player.level]).toEqual(['林小鱼', 6]);
+    w.push(PlayerMsg.UpgradeVipRec, { vipLevel: 3, vipPoint: 0 });
+    expect(Game.data.player.vip).toBe(3);
+    Game.data.player.writeNoteBook('k', 'v');
+    expect(w.sent).toEqual([[PlayerMsg.NoteBookWriteReq, { key: 'k', value: 'v' }]]);
+  });
+
+  it('reads table rows by getter', () => {
+    bootFeatures({ rows: { LangText: [{ id: 7, text: '七' }] } });
+    expect(LangUtil.getStr(7)).toBe('七');
+  });
+});
+
+class Leaky extends UIView {
+  override onOpen(): void {
+    // a node that outlives its screen, still hearing the bus
+    const stray = new Box();
+    Game.env.stage.addChild(stray);
+    Game.msg.regMsg('t.stray', stray, () => {});
+    stray.removeSelf();
+  }
+}
+
+describe('the screen leak check', () => {
+  it('closes and destroys what is open and names a handler kept by what is gone', () => {
+    bootFeatures({ leaks: false });
+    Game.env.builder.loadScenes({ 't/Leaky': { type: 'View', props: { width: 750, height: 1334 } } }, 't.json');
+    const m = new (class extends UIMan {
+      override initUIInfo(): void {
+        this.uiInfo = { uiName: 't.Leaky', uiClass: Leaky };
+      }
+    })();
+    m.open();
+    expect(screenLeaks()).toEqual(['bus handler of t.stray kept by node Box']);
+    expect([UIMan.openedList.length, m.uiView]).toEqual([0, null]);
+  });
+
+  it('finds nothing after a screen that cleans up', () => {
+    const w = bootFeatures({ leaks: false, data: ['player'], play: ['notice'], scenes: ['notice/'] });
+    Game.play.notice.showToast({ text: '好' });
+    w.loop.advance(5000);
+    expect(screenLeaks()).toEqual([]);
+  });
+});

@@ -1,0 +1,112 @@
+import '../contributions';
+import type { WriterTable } from '../../../tools/tpl/TableWriter';
+import { bootUI, type UIOptions, type UIWorld } from '../base/ui/uiTestWorld';
+import { Game } from '../core/Game';
+import { GameConfig } from '../core/GameConfig';
+import { GameData } from '../core/GameData';
+import { GamePlay } from '../core/GamePlay';
+import type { MsgRecord } from '../core/MsgBus';
+import { NetClient } from '../core/NetClient';
+import { loadTables } from '../core/testGame';
+import { zpcfg } from '../core/zpcfg';
+import { scenesFrom, tables } from '../play/_public/Item/itemTestWorld';
+import type { BaseDataBody } from '../play/player/PlayerData';
+import { ManEvent } from '../proto/event/ManEvent';
+import { PlayerMsg } from '../proto/msg/PlayerMsg';
+
+/** Table rows by registry getter (`LangText: [{ id, text }]`), or whole tables by key. */
+export type KitRows = Record<string, Record<string, unknown>[]> | WriterTable[];
+
+/** The signed-in role, as the server's base-data push gives it; unset fields take the defaults below. */
+export type RoleFixture = Partial<BaseDataBody['data']>;
+
+/** A server push: message id and body. */
+export type Push = [msg: string, body?: unknown];
+
+export interface KitOptions extends UIOptions {
+  /** Stores to build from their contributions (`server` always), in the data root's order. */
+  data?: string[];
+  /** Managers to build from their contributions, in the play root's order. */
+  play?: string[];
+  rows?: KitRows;
+  /** Scene prefixes of the committed scenes to load ("bag/" a folder, "zone/Zone" a file and its kin). */
+  scenes?: string[];
+  /** The role pushed to the player store before the pushes; needs `player` among the stores. */
+  role?: RoleFixture;
+  /** Server pushes delivered after the managers have started, in order. */
+  pushes?: Push[];
+}
+
+/** Toasts show on the real toast screens once `notice` is booted; there is no recorder standing in for it. */
+export interface FeatureWorld extends Omit<UIWorld, 'toasts'> {
+  /** Requests the client sent, in order, as [id, body]; they still go to the real net client. */
+  sent: [string, unknown][];
+  /** Delivers a server push as the net client does, then runs a frame for what it posts. */
+  push(msg: string, body?: unknown): void;
+}
+
+export const ROLE: BaseDataBody['data'] = {
+  accountId: 'a1',
+  srvId: 1,
+  srvIdOrigin: 1,
+  uid: 'r1',
+  name: '小明',
+  sex: 1,
+  headIcon: { tid: 1001 },
+  headFrame: { tid: 1, level: 1 },
+  title: { tid: 0 },
+  avatar: { tid: 0 },
+  bubbleBox: { tid: 0 },
+  label: 0,
+  exp: 0,
+  level: 1,
+  power: 0,
+  powerMax: 0,
+  vip: 0,
+  vipPoint: 0,
+};
+
+/**
+ * Boots the chosen features the way start-up does: every contribution is registered, every scene script is
+ * known, and the chosen stores and managers are made by their own makers in the roots' order, then hear the
+ * start-up events. What is not chosen is absent, as an unbuilt feature is; the screen leak check is on.
+ */
+export function bootFeatures({
+  data = [],
+  play = [],
+  rows,
+  scenes = [],
+  role,
+  pushes = [],
+  ...options
+}: KitOptions = {}): FeatureWorld {
+  const w = bootUI(options);
+  GameConfig.init(w.env.classes);
+  if (scenes.length > 0) w.env.builder.loadScenes(scenesFrom(...scenes), 'ui.json');
+  loadTables(rows === undefined ? [] : Array.isArray(rows) ? rows : tables(rows as never));
+  Game.net = new NetClient();
+  const sent: [string, unknown][] = [];
+  const send = Game.net.sendMsg.bind(Game.net);
+  Game.net.sendMsg = (id, body = null) => {
+    sent.push([id, body]);
+    send(id, body);
+  };
+  const stores = Object.create(GameData.prototype) as GameData;
+  GameData.roster.createInto(stores, false, new Set(['server', ...data]));
+  Game.data = stores;
+  const managers = Object.create(GamePlay.prototype) as GamePlay;
+  GamePlay.roster.createInto(managers, !!zpcfg.debug, new Set(play));
+  Game.play = managers;
+  Game.msg.sendCli(ManEvent.RegSubs);
+  Game.msg.sendCli(ManEvent.ManInit);
+  w.loop.frame();
+  const push = (msg: string, body?: unknown) => {
+    const record: MsgRecord = body === undefined ? { msg } : { msg, body };
+    Game.msg.exeMsg(record);
+    w.loop.frame();
+  };
+  if (role) push(PlayerMsg.BaseDataRec, { data: { ...ROLE, ...role } } satisfies BaseDataBody);
+  for (const [msg, body] of pushes) push(msg, body);
+  const { toasts: _standIn, ...world } = w;
+  return { ...world, sent, push };
+}

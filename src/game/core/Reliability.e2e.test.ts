@@ -2,7 +2,7 @@
 // real WebSocket and real HTTP against the stand-in, each attack through one of the stand-in's fault switches.
 import { describe, expect, it } from 'vitest';
 import type { Standin } from '../../../tools/standin/Standin';
-import { devFiles, devLogin, type RoadClient, useStandinRoad } from '../play/login/roadWorld';
+import { createRole, devFiles, devLogin, newRole, type RoadClient, useStandinRoad } from '../play/login/roadWorld';
 import { ByteBuffer } from '../proto/ByteBuffer';
 import { BagMsg } from '../proto/msg/BagMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
@@ -28,23 +28,8 @@ async function mask(): Promise<{ opened: boolean }> {
   return ReconnectMaskMan.getIns();
 }
 
-/** Role creation confirmed with the suggested name. */
-async function createRole(c: RoadClient): Promise<void> {
-  const { CreateRoleMan } = await import('../play/login/CreateRoleMan');
-  await c.until('role creation', () => CreateRoleMan.getIns().opened);
-  const view = CreateRoleMan.getIns().uiView as any;
-  await c.until('a suggested name', () => view.scene.txtName.text !== '');
-  view.confirm();
-}
-
 /** A new account with its role created and its data in. */
-async function withRole(name: string): Promise<RoadClient> {
-  const c = await road.boot();
-  await devLogin(c, name, 'pw-r');
-  await createRole(c);
-  await c.until('the role data', () => c.events.includes('login.InitComplete'));
-  return c;
-}
+const withRole = async (name: string) => newRole(await road.boot(), name, 'pw-r');
 
 const count = (list: string[], item: string) => list.filter((x) => x === item).length;
 const reports = () => road.standin.state.errorReports.map((r) => String((r.body as { errLog?: unknown }).errLog));

@@ -5,7 +5,7 @@ import '../../contributions';
 import type { Standin } from '../../../../tools/standin/Standin';
 import { GamePlay } from '../../core/GamePlay';
 import { START_CODE_TEXT } from './LoginMan';
-import { devLogin, type RoadClient, useStandinRoad } from './roadWorld';
+import { devLogin, newRole, type RoadClient, useStandinRoad } from './roadWorld';
 
 const HAS_NOTICE = GamePlay.roster.isProvided('notice');
 const road = useStandinRoad();
@@ -127,14 +127,4 @@ describe.skipIf(!HAS_NOTICE)('fault switches on the road', { timeout: 40_000 }, 
 });
 
 /** A new account with its role created and its data in. */
-async function withRole(name: string): Promise<RoadClient> {
-  const c = await boot();
-  await login(c, name);
-  const { CreateRoleMan } = await import('./CreateRoleMan');
-  await c.until('role creation', () => CreateRoleMan.getIns().opened);
-  const view = CreateRoleMan.getIns().uiView as any;
-  await c.until('a suggested name', () => view.scene.txtName.text !== '');
-  view.confirm();
-  await c.until('the role data', () => c.events.includes('login.InitComplete'));
-  return c;
-}
+const withRole = async (name: string) => newRole(await boot(), name, 'pw-2');

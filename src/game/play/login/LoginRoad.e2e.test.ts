@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../contributions';
 import { GamePlay } from '../../core/GamePlay';
-import { devLogin, type RoadClient, useStandinRoad } from './roadWorld';
+import { devLogin, newRole, type RoadClient, useStandinRoad } from './roadWorld';
 
 const HAS_NOTICE = GamePlay.roster.isProvided('notice');
 const HAS_FUNC = GamePlay.roster.isProvided('func');
@@ -17,17 +17,7 @@ const game = (c: RoadClient) => c.game.data.login;
 /** Requests from the client and pushes to it, heartbeats left out. */
 const frames = (dir: 'in' | 'out') => road.standin.game.msgs(dir).filter((m) => !m.startsWith('10000.'));
 
-async function newAccount(name: string): Promise<RoadClient> {
-  const c = await boot();
-  await login(c, name);
-  const { CreateRoleMan } = await import('./CreateRoleMan');
-  await c.until('role creation', () => CreateRoleMan.getIns().opened);
-  const view = CreateRoleMan.getIns().uiView as any;
-  await c.until('a suggested name', () => view.scene.txtName.text !== '');
-  view.confirm();
-  await c.until('the role data', () => c.events.includes('login.InitComplete'));
-  return c;
-}
+const newAccount = async (name: string) => newRole(await boot(), name, 'pw-1');
 
 describe('the login road against the stand-in', { timeout: 40_000 }, () => {
   it('a new account logs in, creates a role and receives its data', async () => {

@@ -259,3 +259,20 @@ export async function devLogin(c: RoadClient, name: string, password: string): P
   await c.until('the application list', () => view.scene.txtGameId.text !== '');
   view.login();
 }
+
+/** Confirms role creation with the name the screen suggests. */
+export async function createRole(c: RoadClient): Promise<void> {
+  const { CreateRoleMan } = await import('./CreateRoleMan');
+  await c.until('role creation', () => CreateRoleMan.getIns().opened);
+  const view = CreateRoleMan.getIns().uiView as any;
+  await c.until('a suggested name', () => view.scene.txtName.text !== '');
+  view.confirm();
+}
+
+/** A new account on a booted client: the development login, its role created, until its data is in. */
+export async function newRole(c: RoadClient, name: string, password: string): Promise<RoadClient> {
+  await devLogin(c, name, password);
+  await createRole(c);
+  await c.until('the role data', () => c.events.includes('login.InitComplete'));
+  return c;
+}

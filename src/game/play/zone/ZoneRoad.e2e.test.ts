@@ -1,21 +1,11 @@
 // The player zone's buttons in the running client: the real start-up against the stand-in, buttons tapped.
 import { describe, expect, it } from 'vitest';
 import { DEV_GIFT_CODE, USED_GIFT_CODE } from '../../../../tools/standin/GiftCodeModule';
-import { devLogin, type RoadClient, useStandinRoad } from '../login/roadWorld';
+import { newRole, type RoadClient, useStandinRoad } from '../login/roadWorld';
 
 const road = useStandinRoad();
 
-async function inTown(name: string): Promise<RoadClient> {
-  const c = await road.boot();
-  await devLogin(c, name, 'pw-1');
-  const { CreateRoleMan } = await import('../login/CreateRoleMan');
-  await c.until('role creation', () => CreateRoleMan.getIns().opened);
-  const view = CreateRoleMan.getIns().uiView as any;
-  await c.until('a suggested name', () => view.scene.txtName.text !== '');
-  view.confirm();
-  await c.until('the role data', () => c.events.includes('login.InitComplete'));
-  return c;
-}
+const inTown = async (name: string) => newRole(await road.boot(), name, 'pw-1');
 
 /** The zone as the top bar's head opens it: by its screen name. */
 async function openZone(c: RoadClient): Promise<any> {

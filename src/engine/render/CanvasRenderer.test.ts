@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CanvasRenderer } from './CanvasRenderer';
 import type { DrawCommand, TextRun } from './DrawCommand';
+import { translated } from './DrawListBuilder';
 
 /** A 2D context that records what is drawn: calls by name, and the fill style each fill used. */
 function recordingCanvas() {
@@ -46,17 +47,7 @@ const run = (text: string, x: number, y: number): TextRun => ({
 });
 
 const at = (x: number, y: number, ...inner: DrawCommand[]): DrawCommand[] => [
-  {
-    op: 'pushState',
-    name: '',
-    matrix: { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y },
-    alpha: 1,
-    blend: 'normal',
-    clip: null,
-    filters: null,
-    mask: null,
-    isolate: false,
-  },
+  translated(x, y),
   ...inner,
   { op: 'popState' },
 ];

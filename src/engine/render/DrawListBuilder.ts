@@ -233,7 +233,8 @@ export class DrawListBuilder {
   }
 }
 
-function translated(x: number, y: number): PushState {
+/** A plain state push that moves what follows by (x, y). */
+export function translated(x: number, y: number): PushState {
   return {
     op: 'pushState',
     name: '',

@@ -172,6 +172,19 @@ function framesOf(uses: readonly ArtUse[]): number {
   return [...count].sort((a, b) => b[1] - a[1] || b[0] - a[0])[0]![0];
 }
 
+/** A disc filling the smaller side, its rim one colour and its face, `inset` pixels in, another. */
+function rimmedDisc(ctx: SKRSContext2D, w: number, h: number, rim: string, face: string, inset: number): void {
+  const r = Math.min(w, h) / 2;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 1, 0, Math.PI * 2);
+  ctx.fillStyle = rim;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - inset, 0, Math.PI * 2);
+  ctx.fillStyle = face;
+  ctx.fill();
+}
+
 function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
   r = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
@@ -319,15 +332,7 @@ export function draw(ctx: SKRSContext2D, p: Plan): void {
       return;
     }
     case 'dot': {
-      const d = Math.min(w, h);
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, d / 2 - 1, 0, Math.PI * 2);
-      ctx.fillStyle = '#ffffff';
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, d / 2 - 3, 0, Math.PI * 2);
-      ctx.fillStyle = '#e53935';
-      ctx.fill();
+      rimmedDisc(ctx, w, h, '#ffffff', '#e53935', 3);
       return;
     }
     case 'lock': {
@@ -421,14 +426,7 @@ export function draw(ctx: SKRSContext2D, p: Plan): void {
       const camp = p.entry.quality || numberIn(p.name);
       const c = CAMPS[camp % CAMPS.length]!;
       const d = Math.min(w, h);
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, d / 2 - 1, 0, Math.PI * 2);
-      ctx.fillStyle = hex(shade(c, -0.25));
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, d / 2 - Math.max(2, d / 20), 0, Math.PI * 2);
-      ctx.fillStyle = hex(shade(c, 0.18));
-      ctx.fill();
+      rimmedDisc(ctx, w, h, hex(shade(c, -0.25)), hex(shade(c, 0.18)), Math.max(2, d / 20));
       glyph(ctx, markOf(p), w / 2, h / 2 + 1, d * 0.48, INK);
       return;
     }
@@ -513,14 +511,7 @@ function drawState(ctx: SKRSContext2D, p: Plan, f: number): void {
     }
     case 'close': {
       const d = Math.min(w, h);
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, d / 2 - 1, 0, Math.PI * 2);
-      ctx.fillStyle = '#7a2b22';
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, d / 2 - 4, 0, Math.PI * 2);
-      ctx.fillStyle = f > 0 ? '#c84a3c' : '#e0594a';
-      ctx.fill();
+      rimmedDisc(ctx, w, h, '#7a2b22', f > 0 ? '#c84a3c' : '#e0594a', 4);
       ctx.strokeStyle = '#ffffff';
       ctx.lineWidth = Math.max(3, d / 10);
       ctx.lineCap = 'round';

@@ -39,6 +39,12 @@ export abstract class BagPage<S extends BagPageScene = BagPageScene> extends Sub
     return BAG_EVENTS;
   }
 
+  override onGetMsg(record: MsgRecord): void {
+    // a closed bag keeps its page under the view until the view is destroyed; its next opening redraws it
+    if (!this.ui?.displayedInStage) return;
+    super.onGetMsg(record);
+  }
+
   override exeMsg(record: MsgRecord): void {
     if (BAG_EVENTS.includes(record.msg) && record.body?.type !== this.itemType) return;
     this.refresh();

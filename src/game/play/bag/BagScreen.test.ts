@@ -219,6 +219,18 @@ describe('bag screen tabs', () => {
     expect(tids(4)).toEqual([303, 302, 301]);
   });
 
+  it('a closed bag does no work on bag events and redraws once on its next opening', () => {
+    BagMan.getIns().open();
+    BagMan.getIns().close();
+    const drawn = vi.spyOn(page(0), 'items');
+    for (const tid of [106, 108, 109]) Game.msg.exeMsg({ msg: BagMsg.PropAddRec, body: { list: [rec(3, tid, 1)] } });
+    w.loop.frame();
+    expect(drawn).not.toHaveBeenCalled();
+    BagMan.getIns().open();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(tids(0)).toEqual(expect.arrayContaining([106, 108, 109]));
+  });
+
   it('a fragment at its cost shows count over cost, a full bar and a dot; one below has no dot', () => {
     BagMan.getIns().open({ index: 1 });
     w.loop.frame();

@@ -1,0 +1,64 @@
+// Bag figures: the cost of one count change as the bag grows, with the bag screen closed (its pages stay built
+// until the view is destroyed) and, for scale, with the prop page shown.
+import { bench, describe } from 'vitest';
+import '../src/game/contributions';
+import type { UIWorld } from '../src/game/base/ui/uiTestWorld';
+import { Game } from '../src/game/core/Game';
+import type { ItemRecord } from '../src/game/core/ItemRecord';
+import { ServerData } from '../src/game/core/ServerData';
+import { stubRoot } from '../src/game/core/testGame';
+import { bootScreens } from '../src/game/play/_public/Item/itemTestWorld';
+import { BagData } from '../src/game/play/bag/BagData';
+import { BagMan } from '../src/game/play/bag/BagMan';
+import { BagMsg } from '../src/game/proto/msg/BagMsg';
+
+const NOW = 1_800_000_000_000;
+const SIZES = [2_000, 8_000, 20_000];
+const FIRST = 100_000;
+
+const rec = (tid: number, num: number): ItemRecord => ({ type: 3, tid, uid: `3-${tid}`, num });
+
+/** A bag of `size` props, the bag screen opened once on the prop page and left `shown` or closed. */
+function world(size: number, shown: boolean): { w: UIWorld; change: () => void } {
+  const prop = Array.from({ length: size }, (_, i) => ({
+    id: FIRST + i,
+    name: `道具${i}`,
+    type: 1,
+    sortType: (i % 7) + 1,
+    quality: i % 5,
+  }));
+  const w = bootScreens(['bag/', '_public/grid/'], { rows: { Prop: prop }, start: NOW, scripts: true });
+  const bag = new BagData();
+  const server = new ServerData();
+  server.nowTime = NOW;
+  stubRoot('data', { bag, server, player: { level: 20 }, fishing: { checkOpen: () => false } });
+  BagMan.ins = undefined;
+  w.loop.frame();
+  Game.msg.exeMsg({ msg: BagMsg.PropInitRec, body: { data: { list: prop.map((r) => rec(r.id, 1)) } } });
+  w.loop.frame();
+  BagMan.getIns().open();
+  if (!shown) BagMan.getIns().close();
+  let n = 1;
+  const change = () => {
+    n++;
+    Game.msg.exeMsg({
+      msg: BagMsg.ChangeNumRec,
+      body: { type: 3, changes: [{ uid: `3-${FIRST + (n % size)}`, num: n }] },
+    });
+    // the bag's events go out on the next frame
+    w.loop.frame();
+  };
+  return { w, change };
+}
+
+for (const size of SIZES) {
+  describe(`one prop count change, ${size} props in the bag`, () => {
+    let closed: ReturnType<typeof world>;
+    bench('bag screen closed', () => closed.change(), { setup: () => void (closed = world(size, false)) });
+  });
+}
+
+describe('one prop count change, 20000 props, prop page shown (for scale)', () => {
+  let open: ReturnType<typeof world>;
+  bench('bag screen shown', () => open.change(), { setup: () => void (open = world(20_000, true)) });
+});

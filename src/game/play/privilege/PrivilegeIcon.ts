@@ -3,16 +3,17 @@ import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { View } from '../../../engine/display/View';
 import { RichText } from '../../base/ui/cp/RichText';
+import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
 import type { MsgListener } from '../../core/MsgListener';
-import { namedScreens } from '../../core/NamedScreens';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../func/FuncManSeam';
 import type { PrivilegeData } from './PrivilegeData';
+import { PrivilegeMan } from './PrivilegeMan';
 
 const TIP_X = 110;
 const TIP_BOB: readonly number[] = [0, -5, -10, -5, 0, -5];
@@ -33,7 +34,7 @@ export class PrivilegeIcon extends View {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, PrivilegeIcon.SCENE);
-    UIUtil.bindClick(this.content, this, () => namedScreens.get().open('adventure.Privilege', { id: this._data?.id }));
+    UIUtil.bindClick(this.content, this, () => Screens.open(PrivilegeMan, { id: this._data?.id }));
     Game.msg.regMsg(PrivilegeMsg.MallDataResp, this, this.onData);
     UIUtil.showSpineEffect(this.eff, 'ui/privilege/zuozhantequan_guang', true);
   }

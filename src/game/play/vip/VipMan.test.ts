@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../contributions';
+import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
 import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
@@ -44,7 +46,13 @@ beforeEach(() => {
   // the store data that keeps the record is not built; its seam gets a fake of the record
   provide(vipGifts, { isBought: (level) => !!giftMap[String(level)], checkVipDot: () => void dotChecks++ });
   provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false });
-  provide(namedScreens, { ...namedScreens.fallback, open() {}, pop: (n, p) => pops.push([n, p]) });
+  provide(namedScreens, { ...namedScreens.fallback, open() {} });
+  const popOpen = UIMan.prototype.popOpen;
+  // the level-up screen really queues; the watch only notes what was queued
+  vi.spyOn(UIMan.prototype, 'popOpen').mockImplementation(function (this: UIMan, p, frames) {
+    pops.push([this.uiInfo.uiName, p]);
+    popOpen.call(this, p, frames);
+  });
   man = new VipMan();
 });
 

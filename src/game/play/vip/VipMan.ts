@@ -1,15 +1,16 @@
+import { Screens } from '../../base/ui/Screens';
 import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
-import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { funcMan } from '../func/FuncManSeam';
 import { vipGifts } from '../store/VipGiftSeam';
+import { VipUpMan } from './VipUpMan';
 import { VipView } from './VipView';
 
 export const VIP_UP_SCREEN = 'store.VipUp';
@@ -64,7 +65,7 @@ export class VipMan extends UIMan {
 
   override exeMsg(record: MsgRecord): void {
     if (record.msg !== PlayerEvent.VipLvChange) return;
-    namedScreens.get().pop(VIP_UP_SCREEN, record.body);
+    Screens.get(VipUpMan)?.popOpen(record.body);
     vipGifts.get().checkVipDot();
   }
 

@@ -1,12 +1,12 @@
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
-import { namedScreens } from '../../core/NamedScreens';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
-import { WEEK_CARD_SCREEN, WeekCardMan } from './WeekCardMan';
+import { WeekCardMan } from './WeekCardMan';
 
 export interface WeekCardRecord {
   base: { funcId: number; configTid: number; endTime: number; activityId: unknown };
@@ -76,7 +76,7 @@ export class WeekCardData extends MsgListener {
         dotTypes: [`周卡/${funcID}`],
         enterData: {
           onGetEndTime: () => this.datas.get(funcID)?.base.endTime ?? null,
-          onClickOpen: () => namedScreens.get().open(WEEK_CARD_SCREEN, { funcID }),
+          onClickOpen: () => Screens.open(WeekCardMan, { funcID }),
         },
       });
     }

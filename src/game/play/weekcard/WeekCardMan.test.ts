@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../contributions';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
-import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
@@ -17,7 +18,7 @@ let man: WeekCardMan;
 let acts: ChildAct[];
 let toasts: string[];
 let boxes: MsgBoxParam[];
-let screens: string[];
+let screens: [string, unknown][];
 let pays: number[];
 let towns: number;
 let events: string[];
@@ -44,7 +45,6 @@ beforeEach(() => {
   acts = [];
   toasts = [];
   boxes = [];
-  screens = [];
   pays = [];
   towns = 0;
   events = [];
@@ -61,7 +61,7 @@ beforeEach(() => {
     city: { open: () => towns++ },
   });
   provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id !== 501, checkVerifyHide: () => false });
-  provide(namedScreens, { ...namedScreens.fallback, open: (n) => screens.push(n) });
+  screens = watchScreenOpens([], { views: false });
   man = WeekCardMan.getIns();
   man.shownFuncId = null;
   Game.msg.regMsg(WeekCardEvent.Update, events, (r) => events.push(r.msg));
@@ -91,7 +91,7 @@ describe('week-card records', () => {
     ]);
     expect([acts[0]!.enterData.onGetEndTime(), acts[1]!.enterData.onGetEndTime()]).toEqual([999, null]);
     acts[0]!.enterData.onClickOpen();
-    expect(screens).toEqual([WEEK_CARD_SCREEN]);
+    expect(screens.map(([n]) => n)).toEqual([WEEK_CARD_SCREEN]);
   });
 });
 

@@ -2,6 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import { CostCell } from '../../../base/ui/cell/CostCell';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
+import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
@@ -10,7 +11,6 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
@@ -21,7 +21,7 @@ import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
 import type { ForgeParam } from '../ForgeMan';
 import { EQUIP_TYPES, equipTabDot, type ForgeCounts, ForgeRules } from '../ForgeRules';
-import { FORGE_EQUIP_ALL } from './ForgeEquipAllMan';
+import { ForgeEquipAllMan } from './ForgeEquipAllMan';
 
 const DESIGN_HEIGHT = 1334;
 const HELP_TIPS = 39;
@@ -75,7 +75,7 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
       Game.play.notice.showToast({ text: LangUtil.getStr('没有可合成的装备或金币不足') });
       return;
     }
-    namedScreens.get().open(FORGE_EQUIP_ALL, { type, equips: plan.equips, costItem: plan.costItem });
+    Screens.open(ForgeEquipAllMan, { type, equips: plan.equips, costItem: plan.costItem });
   }
 
   override getMsgs(): readonly string[] {

@@ -43,13 +43,15 @@ const contributed = new Set(
 );
 
 /**
- * An owner is built when its root member exists (`city` is the town, whatever else sits in its folder), or,
+ * An owner is built when its root members exist (`city` is the town, whatever else sits in its folder), or,
  * for an owner that is no root member, when its folder has a contribution.
  */
 function ownerBuilt(owner: string): boolean {
   if (owner === 'core' || owner === 'base') return true;
-  const member = [...GameData.roster.entries, ...GamePlay.roster.entries].some((e) => e.member === owner);
-  if (member) return GameData.roster.isProvided(owner) || GamePlay.roster.isProvided(owner);
+  const data = GameData.roster.entries.some((e) => e.member === owner);
+  const play = GamePlay.roster.entries.some((e) => e.member === owner);
+  // a feature with a store and a manager is built when both are: a store alone cannot answer for its manager
+  if (data || play) return (!data || GameData.roster.isProvided(owner)) && (!play || GamePlay.roster.isProvided(owner));
   return contributed.has(owner);
 }
 

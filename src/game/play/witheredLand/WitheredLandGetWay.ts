@@ -1,10 +1,12 @@
 import { type GetWayRuleSet, gated } from '../bag/getWay/GetWayRules';
-import { WitheredLandPort } from './WitheredLandPort';
+import { witheredLand } from './WitheredLandSeam';
 
-/** The withered land's get-way rule; closed until its manager is set. */
+const man = () => witheredLand.get().man;
+
+/** The withered land's get-way rule; its manager's contribution registers it. */
 export const witheredLandGetWay: GetWayRuleSet = {
   owner: 'witheredLand',
   show: {
-    118: (_r, item) => gated(WitheredLandPort.impl?.man, null, () => WitheredLandPort.impl?.man.isItemInAct(item)),
+    118: (_r, item) => gated(man(), null, () => man().isItemInAct(item)),
   },
 };

@@ -1,8 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { GameData } from '../../core/GameData';
-import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { WitheredLandData } from './WitheredLandData';
-import { witheredLandGetWay } from './WitheredLandGetWay';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -11,4 +9,4 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('witheredLand', () => new WitheredLandData());
-GetWayRules.add(witheredLandGetWay);
+// the get-way rule and the manager seam come with the manager

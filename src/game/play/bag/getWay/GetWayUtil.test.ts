@@ -26,7 +26,8 @@ import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
 import { welfare as welfareSeam } from '../../welfare/WelfareSeam';
 import { winter } from '../../winter/WinterSeam';
-import { WitheredLandPort } from '../../witheredLand/WitheredLandPort';
+import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
+import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
 import { adventureGetWay } from '../../adventure/AdventureGetWay';
 import { dailyCharGetWay } from '../../dailyChar/DailyCharGetWay';
@@ -85,11 +86,7 @@ const root = (member: string) => ({
 });
 
 /** Plain holders: the store read from the data root. */
-const holders: [{ impl: unknown }, string][] = [
-  [root('store'), 'store'],
-  // the withered land's store is built, its manager not yet
-  [WitheredLandPort, 'wl'],
-];
+const holders: [{ impl: unknown }, string][] = [[root('store'), 'store']];
 
 const seams: [Seam<any>, string][] = [
   [tasks, 'task'],
@@ -113,10 +110,11 @@ const seams: [Seam<any>, string][] = [
   [rankActivity, 'rankAct'],
   [present, 'present'],
   [adventure, 'adv'],
+  [witheredLand, 'wl'],
 ];
 
-/** The rules of the features not built yet, which their registrations will add; the week card's, the withered
- * land's, the town's, the bag's and the feature gates' come from start-up. */
+/** The rules of the features not built yet, which their registrations will add; the week card's, the town's,
+ * the bag's and the feature gates' come from start-up. */
 const NOT_BUILT = [
   taskGetWay,
   dailyCharGetWay,
@@ -140,6 +138,7 @@ const NOT_BUILT = [
   luckyGiftGetWay,
   treasuryGetWay,
   adventureGetWay,
+  witheredLandGetWay,
 ];
 let removals: (() => void)[] = [];
 

@@ -1,6 +1,8 @@
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
+import type { ItemRecord } from '../../core/ItemRecord';
+import { ItemTool } from '../../core/ItemTool';
 import { zpcfg } from '../../core/zpcfg';
 import { AttrType } from '../../proto/enum/AttrType';
 import { HeroJob } from '../../proto/enum/HeroJob';
@@ -305,4 +307,67 @@ export class HeroEquipRules {
 function cpOf(e: ItemData): number {
   const cp = (e as ItemData & { cp?: number }).cp;
   return typeof cp === 'number' ? cp : AttrUtil.attrDic2CP(AttrUtil.splitStr2Dic(e.tpl?.attr));
+}
+
+/** One press of the level button and what a level costs, from the cumulative costs of the level rows. */
+export class HeroLevelRules {
+  /** What raising the own level to `target` costs; null without a row for the target. */
+  static getUpLevelCost(item: ItemData, target: number): ItemRecord[] | null {
+    const hero = item as Hero;
+    const to = Game.tpl.HeroLevel?.getInfo(target);
+    if (!to) return null;
+    const have = new Map<string, ItemRecord>();
+    for (const r of ItemTool.splitStr2Arr(to.totalCost, '#', ':', 1))
+      if (r) have.set(`${r.type}:${r.tid}`, { type: r.type, tid: r.tid, num: Number(r.num ?? 0) });
+    for (const r of ItemTool.splitStr2Arr(hero.levelTpl?.totalCost, '#', ':', 1)) {
+      const e = r && have.get(`${r.type}:${r.tid}`);
+      if (e) e.num = Number(e.num) - Number(r.num ?? 0);
+    }
+    return [...have.values()].filter((r) => Number(r.num) > 0);
+  }
+
+  static isEnoughUpLevelCost(item: ItemData, target: number): boolean {
+    const cost = HeroLevelRules.getUpLevelCost(item, target);
+    return !!cost && cost.every((r) => ItemTool.checkEnoughItem(r));
+  }
+
+  /** Up to five levels, stopping before the next grade step, the next star's levels and the cap. */
+  static getAutoUpLevel5(item: ItemData): [number, number] {
+    const hero = item as Hero;
+    let target = hero.level + 5;
+    const grade = hero.nextGradeLevelTpl;
+    if (grade && Number(grade.id) - 1 < target) target = Number(grade.id) - 1;
+    const star = hero.nextStarLevelTpl;
+    if (star && Number(star.id) - 1 < target) target = Number(star.id) - 1;
+    if (hero.maxLevel < target) target = hero.maxLevel;
+    if (HeroLevelRules.isEnoughUpLevelCost(hero, target)) return [target, target - hero.level];
+    return [hero.level + 1, 1];
+  }
+
+  /** The highest level past the next five that is held and within the cap; grade steps are no boundary. */
+  static getAutoUpLevelMax(item: ItemData): number {
+    const hero = item as Hero;
+    let last = 0;
+    for (const row of Game.tpl.HeroLevel?.getInfoArr() ?? []) {
+      const id = Number(row.id);
+      if (id <= hero.level + 5) continue;
+      if (id > hero.maxLevel || !HeroLevelRules.isEnoughUpLevelCost(hero, id)) break;
+      last = id;
+    }
+    return last;
+  }
+
+  static canLevelUp(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (HeroUtil.checkLock(hero, 0, ['heroShare']) || hero.isFullLevel || hero.isMaxLevel) return false;
+    if (hero.isMaxLevelInGrade) return false;
+    return HeroLevelRules.isEnoughUpLevelCost(hero, hero.level + 1);
+  }
+
+  static canGradeUp(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (HeroUtil.checkLock(hero, 0, ['heroShare']) || hero.isFullLevel || hero.isMaxLevel) return false;
+    if (!hero.isMaxLevelInGrade) return false;
+    return HeroLevelRules.isEnoughUpLevelCost(hero, hero.level + 1);
+  }
 }

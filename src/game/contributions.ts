@@ -26,6 +26,7 @@ import './play/weekcard/weekcard.contribution';
 import './play/zone/zone.contribution';
 import './play/hero/hero.contribution';
 import './play/func/func.contribution';
+import './play/task/task.contribution';
 import './play/guide/guide.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/intelligence/intelligence.contribution';

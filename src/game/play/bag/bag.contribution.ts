@@ -9,6 +9,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { BagData } from './BagData';
 import { BagMan } from './BagMan';
 import { BadgeBatchCombineMan } from './badge/BadgeBatchCombineMan';
@@ -180,3 +181,9 @@ GameConfig.provideScript('game/play/bag/equip/EquipSkillCell', EquipSkillCell);
 GameConfig.provideScript('game/play/bag/equip/EquipStPageCostCell', EquipStPageCostCell);
 // the item rules and item clicks open the bag's screens by name
 GetWayRules.add(bagGetWay);
+GameActionTargets.add('BagMan.openByAction', 'bag', (_p, c) => BagMan.openByAction(c.id));
+// the where-to-get view of the stamina wealth
+const GET_WAY_WEALTH = 10005;
+GameActionTargets.add('GetWayMan.gold', 'bag', () =>
+  GetWayMan.getIns().open(ItemTool.getData({ type: ItemType.Wealth, tid: GET_WAY_WEALTH, num: 0 })),
+);

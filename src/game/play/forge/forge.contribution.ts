@@ -2,6 +2,7 @@
 
 import { Screens } from '../../base/ui/Screens';
 import { GamePlay } from '../../core/GamePlay';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { ForgeMan } from './ForgeMan';
 
@@ -14,3 +15,4 @@ declare module '../../core/GamePlay' {
 GamePlay.roster.provide('forge', () => ForgeMan.getIns());
 Screens.add(ForgeMan);
 Screens.add(ForgeEquipAllMan);
+GameActionTargets.add('ForgeMan.openByAction', 'forge', (_p, c) => ForgeMan.getIns().openByAction(c.id));

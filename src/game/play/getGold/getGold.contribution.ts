@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
 
@@ -18,3 +19,4 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('getGold', () => new GetGoldData());
 GamePlay.roster.provide('getGold', () => GetGoldMan.getIns());
+GameActionTargets.add('GetGoldMan', 'getGold', () => GetGoldMan.getIns().open());

@@ -2,6 +2,7 @@
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { MailCell } from './MailCell';
 import { MailData } from './MailData';
 import { MailMan } from './MailMan';
@@ -21,3 +22,4 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('mail', () => new MailData());
 GamePlay.roster.provide('mail', () => MailMan.getIns());
 GameConfig.provideScript('game/play/mail/MailCell', MailCell);
+GameActionTargets.add('MailMan.openByAction', 'mail', (_p, c) => MailMan.getIns().openByAction(c.id));

@@ -3,6 +3,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
@@ -20,3 +21,4 @@ Screens.add(PrivilegeMan);
 Screens.add(PrivilegeRewardsMan);
 GameConfig.provideScript('game/play/privilege/PrivilegeIcon', PrivilegeIcon);
 GameConfig.provideScript('game/play/privilege/PrivilegeRewardsCell', PrivilegeRewardsCell);
+GameActionTargets.add('PrivilegeMan', 'privilege', (p) => PrivilegeMan.getIns().open(p as { id: number }));

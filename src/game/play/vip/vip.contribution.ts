@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { VipCell } from './VipCell';
 import { VipDescCell } from './VipDescCell';
 import { VipMan } from './VipMan';
@@ -28,3 +29,4 @@ GameConfig.provideScript('game/play/vip/VipDescCell', VipDescCell);
 HeroAttrSources.register('vip', () =>
   AttrUtil.splitStr2Dic(Game.tpl.VipPrivilege?.getInfo(Number(Game.data.player?.vip ?? 0))?.attr),
 );
+GameActionTargets.add('VipMan', 'vip', () => VipMan.getIns().open());

@@ -3,6 +3,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { GameData } from '../../core/GameData';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { WeekCardData } from './WeekCardData';
 import { weekCardGetWay } from './WeekCardGetWay';
 import { WeekCardMan } from './WeekCardMan';
@@ -16,3 +17,4 @@ declare module '../../core/GameData' {
 GameData.roster.provide('weekCard', () => new WeekCardData());
 Screens.add(WeekCardMan);
 GetWayRules.add(weekCardGetWay);
+GameActionTargets.add('WeekCardMan', 'weekcard', (p) => WeekCardMan.getIns().open(p as { funcID: number }));

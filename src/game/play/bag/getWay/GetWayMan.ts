@@ -1,6 +1,5 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
-import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
@@ -39,16 +38,8 @@ export class GetWayMan extends UIMan {
     return super.open(param);
   }
 
-  /**
-   * Runs a get-way button's action. Without the action dispatcher the player is told the way is not open
-   * yet instead of being shown a screen that does not exist.
-   */
+  /** Runs a get-way button's action; an action whose screen is not there is told by the dispatcher. */
   static runAction(actId: unknown, extra?: unknown): void {
-    if (!gameAction.provided) {
-      Game.warn('获取途径无法前往：', actId);
-      Game.play.notice.showToast({ text: NOT_YET });
-      return;
-    }
     gameAction.get().do(actId, extra);
   }
 }

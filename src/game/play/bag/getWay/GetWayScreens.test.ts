@@ -22,6 +22,7 @@ import { scenesUnder } from '../../_public/componentScenes';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import type { BuyNumChooseParam } from '../../_public/Item/BuyNumChooseView';
 import { devAct } from '../../devAct/DevActSeam';
+import { UNKNOWN_ACTION_TEXT } from '../../task/GameAction';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
 import { getWayScreens } from '../GetWaySeam';
@@ -349,10 +350,10 @@ describe('get-way buttons', () => {
     expect(seen).toEqual([['101#7', { guild: 1 }, false, false]]);
   });
 
-  it('without the action dispatcher it says the way is not open yet', () => {
+  it('an action no screen answers yet is told by the start-up dispatcher', () => {
     GetWayMan.getIns().open(prop(10));
     cellAt(0).onGo();
-    expect(w.toasts).toEqual([NOT_YET]);
+    expect(w.toasts).toEqual([`${UNKNOWN_ACTION_TEXT}101`]);
     expect(UIMan.openedList.includes(GetWayMan.getIns())).toBe(false);
   });
 });

@@ -1,10 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
 import { bootGame, stubRoot } from '../../core/testGame';
 import { BagMan } from '../bag/BagMan';
@@ -217,24 +216,27 @@ describe('the action table', () => {
     expect(GAME_ACTIONS.size).toBe(534);
   });
 
-  // a target's owner is built when its play manager is (a store alone opens nothing), else when its folder registers
-  const contributed = new Set(
-    readdirSync(join(__dirname, '..'), { withFileTypes: true })
-      .filter((d) => d.isDirectory())
-      .filter((d) => readdirSync(join(__dirname, '..', d.name)).some((f) => f.endsWith('.contribution.ts')))
-      .map((d) => d.name),
+  // a target is built once its class is: the class's name is the target's up to the first "."
+  const play = join(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory()
+        ? sources(join(dir, e.name))
+        : e.name.endsWith('.ts') && !e.name.endsWith('.test.ts')
+          ? [join(dir, e.name)]
+          : [],
+    );
+  const classes = new Set(
+    sources(play).flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/export class (\w+)/g)].map((m) => m[1]!)),
   );
-  const built = (owner: string) => {
-    if (GamePlay.roster.entries.some((e) => e.member === owner)) return GamePlay.roster.isProvided(owner);
-    return contributed.has(owner);
-  };
+  const built = (target: string) => classes.has(target.split('.')[0]!);
   const steps = [...GAME_ACTIONS].flatMap(([id, list]) =>
     list.flatMap((s) => [s, ...(s.onOpen ? [s.onOpen] : [])]).map((s) => ({ id, ...s })),
   );
   const missing = steps.filter((s) => !s.to.startsWith('@') && !GameActionTargets.get(s.to));
 
   it('names targets that are registered, or that wait for a feature not built yet', () => {
-    expect(missing.filter((s) => built(s.owner)).map((s) => `${s.id} ${s.to} (${s.owner})`)).toEqual([]);
+    expect(missing.filter((s) => built(s.to)).map((s) => `${s.id} ${s.to} (${s.owner})`)).toEqual([]);
   });
 
   it('registers each target under the owner the table names', () => {

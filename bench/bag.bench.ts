@@ -1,5 +1,6 @@
 // Bag figures: the cost of one count change as the bag grows, with the bag screen closed (its pages stay built
-// until the view is destroyed) and, for scale, with the prop page shown.
+// until the view is destroyed) and, for scale, with the prop page shown; and the prop red-dot check when every
+// prop is a marked gift pack the bag cannot pay for.
 import { bench, describe } from 'vitest';
 import '../src/game/contributions';
 import type { UIWorld } from '../src/game/base/ui/uiTestWorld';
@@ -19,15 +20,21 @@ const FIRST = 100_000;
 const rec = (tid: number, num: number): ItemRecord => ({ type: 3, tid, uid: `3-${tid}`, num });
 
 /** A bag of `size` props, the bag screen opened once on the prop page and left `shown` or closed. */
-function world(size: number, shown: boolean): { w: UIWorld; change: () => void } {
+function world(size: number, shown: boolean, packs = false): { w: UIWorld; change: () => void } {
   const prop = Array.from({ length: size }, (_, i) => ({
     id: FIRST + i,
     name: `道具${i}`,
     type: 1,
     sortType: (i % 7) + 1,
     quality: i % 5,
+    dot: packs ? 1 : 0,
   }));
-  const w = bootScreens(['bag/', '_public/grid/'], { rows: { Prop: prop }, start: NOW, scripts: true });
+  const gifts = packs ? prop.map((r) => ({ id: r.id, cost: `3:${FIRST}:${size * 10}` })) : [];
+  const w = bootScreens(['bag/', '_public/grid/'], {
+    rows: { Prop: prop, GiftPack: gifts },
+    start: NOW,
+    scripts: true,
+  });
   const bag = new BagData();
   const server = new ServerData();
   server.nowTime = NOW;
@@ -45,8 +52,8 @@ function world(size: number, shown: boolean): { w: UIWorld; change: () => void }
       msg: BagMsg.ChangeNumRec,
       body: { type: 3, changes: [{ uid: `3-${FIRST + (n % size)}`, num: n }] },
     });
-    // the bag's events go out on the next frame
-    w.loop.frame();
+    // the bag's events go out on the next frame; the red dot is recomputed at most once in three
+    w.loop.frames(3);
   };
   return { w, change };
 }
@@ -62,3 +69,12 @@ describe('one prop count change, 20000 props, prop page shown (for scale)', () =
   let open: ReturnType<typeof world>;
   bench('bag screen shown', () => open.change(), { setup: () => void (open = world(20_000, true)) });
 });
+
+for (const size of [2_000, 4_000, 8_000]) {
+  describe(`prop red dot, ${size} marked gift packs the bag cannot pay for`, () => {
+    let packs: ReturnType<typeof world>;
+    bench('one count change, bag screen closed', () => packs.change(), {
+      setup: () => void (packs = world(size, false, true)),
+    });
+  });
+}

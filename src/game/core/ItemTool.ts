@@ -273,7 +273,9 @@ export class ItemTool {
   }
 
   static getItemsByItemType(type: number, tid: number): BagItem[] {
-    const list = Game.data.bag.getItemList(type) ?? [];
+    const bag = Game.data.bag;
+    if (bag.getItemsByTid) return bag.getItemsByTid({ type, tid }) ?? [];
+    const list = bag.getItemList(type) ?? [];
     return list.filter((i) => Number(i.tid) === Number(tid));
   }
 

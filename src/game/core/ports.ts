@@ -52,6 +52,8 @@ export interface ContinuePackData {
 
 export interface BagStorePort {
   getItemList(type: number): BagItem[] | null;
+  /** The stacks of one template, without a pass over the whole bag. */
+  getItemsByTid?(q: { type: number; tid: number }): BagItem[] | undefined | null;
   getItem(q: { type: number; uid: unknown }): BagItem | undefined | null;
   hero: { list: BagItem[] };
   prop: { list: BagItem[]; getPackData(uid: unknown): ContinuePackData | undefined | null };

@@ -29,6 +29,8 @@ export interface BagEventBody {
 export class BagBase<T extends ItemData = ItemData> extends MsgListener {
   private _list: T[] | null = null;
   private _index: Map<string, T> | null = null;
+  /** Items by template id, built on the first read after a change: checks over the whole bag stay linear. */
+  private _byTid: Map<number, T[]> | null = null;
   private _capacity = 0;
   private _expandTimes = 0;
   private _pityPacks: { pityMap?: Record<string, number> } = {};
@@ -98,6 +100,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     this._list = [];
     this._index = new Map();
     const items = this.put(records);
+    this._byTid = null;
     this.post(BagEvent.ItemInit, items);
     this.post(BagEvent.ItemChangeNum, items);
   }
@@ -110,6 +113,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
       return;
     }
     const items = this.put(MsgCheck.keep<ItemRecord>(where, body?.list ?? [], MsgCheck.isItemRecord));
+    this._byTid = null;
     this.post(BagEvent.ItemAdd, items);
     this.post(BagEvent.ItemChangeNum, items);
   }
@@ -136,6 +140,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
       item.num = c.num;
       items.push(item);
     }
+    this._byTid = null;
     this.post(BagEvent.ItemChangeNum, items);
   }
 
@@ -159,6 +164,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     this._list = this._list.filter(
       (i) => i.uid === undefined || i.uid === null || this._index!.get(String(i.uid)) === i,
     );
+    this._byTid = null;
     this.post(BagEvent.ItemDel, items);
     this.post(BagEvent.ItemChangeNum, items);
   }
@@ -175,7 +181,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
 
   getNumByTid(tid: number | string): number {
     let n = 0;
-    for (const i of this._list ?? []) if (Number(i.tid) === Number(tid)) n += Number(i.num ?? 0);
+    for (const i of this.stacksOf(tid)) n += Number(i.num ?? 0);
     return n;
   }
 
@@ -192,7 +198,23 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
   }
 
   getItemsByTid(tid: number | string): T[] {
-    return this.getItemsByFilter((i) => Number(i.tid) === Number(tid));
+    return this.stacksOf(tid).slice();
+  }
+
+  private stacksOf(tid: number | string): readonly T[] {
+    const key = Number(tid);
+    if (Number.isNaN(key)) return [];
+    if (!this._byTid) {
+      const byTid = new Map<number, T[]>();
+      for (const i of this._list ?? []) {
+        const t = Number(i.tid);
+        const stacks = byTid.get(t);
+        if (stacks) stacks.push(i);
+        else byTid.set(t, [i]);
+      }
+      this._byTid = byTid;
+    }
+    return this._byTid.get(key) ?? [];
   }
 
   getItemList(): T[] {

@@ -1,4 +1,5 @@
 import '../../contributions';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
@@ -38,8 +39,11 @@ const TABLES: WriterTable[] = [
       { id: 101, type: 1, canUse: true, dot: 1 },
       { id: 102, type: 1, canUse: false, dot: 1 },
       { id: 103, type: 1, canUse: true, dot: 0 },
+      { id: 104, type: 1, canUse: false, dot: 0 },
+      { id: 150, type: 1, canUse: false, dot: 1 },
     ],
   },
+  { key: '物品.礼包', rows: [{ id: 150, cost: '3:104:3' }] },
   {
     key: '通用.全局变量',
     rows: [
@@ -297,6 +301,21 @@ describe('the prop red dot', () => {
     expect(DotManager.isShow(PROP_DOT)).toBe(false);
   });
 
+  it('a gift pack counts its cost over every stack of that template, through counts, deletions and pushes', () => {
+    init([prop('pack', 150), prop('x', 104), prop('y', 104)]);
+    expect(DotManager.isShow(PROP_DOT)).toBe(false);
+    const steps: [string, unknown, boolean][] = [
+      [BagMsg.ChangeNumRec, { type: 3, changes: [{ uid: 'x', num: 2 }] }, true],
+      [BagMsg.DeleteRec, { type: 3, uidList: ['y'] }, false],
+      [BagMsg.PropAddRec, { list: [prop('z', 104)] }, true],
+    ];
+    for (const [msg, body, on] of steps) {
+      g.loop.frames(5);
+      srv(msg, body);
+      expect([msg, DotManager.isShow(PROP_DOT)]).toEqual([msg, on]);
+    }
+  });
+
   it('keeps the continuous packs of each push and posts their event', () => {
     expect(bag.prop.getPackData('p')).toBeUndefined();
     srv(BagMsg.LianKaiLiBaoDataRec, { data: { packs: { p: { tid: 1, nextTid: 2, gainTime: 5 } } } });
@@ -475,5 +494,32 @@ describe('results on items lying in the bags', () => {
     (Game.play.notice as unknown as { showReward: typeof reward }).showReward = reward;
     srv(EquipMsg.EquipDecomposeResp, { reward: { items: [{ type: 0, tid: 1, num: 5 }] } });
     expect(reward.mock.calls[0]![0].reward.map(String)).toEqual(['0:1:5']);
+  });
+});
+
+describe('counts by template', () => {
+  it('match the sum over the held stacks after any run of pushes, count changes and deletions', () => {
+    const uid = fc.constantFrom('a', 'b', 'c', 'd', 'e');
+    const tid = fc.constantFrom(101, 102, 103);
+    const op = fc.oneof(
+      fc.record({ add: fc.array(fc.record({ uid, tid, num: fc.nat(9) }), { maxLength: 3 }) }),
+      fc.record({ change: uid, num: fc.nat(9) }),
+      fc.record({ del: uid }),
+    );
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 12 }), (ops) => {
+        srv(BagMsg.PropInitRec, { data: { list: [] } });
+        for (const o of ops) {
+          if ('add' in o) srv(BagMsg.PropAddRec, { list: o.add.map((r) => prop(r.uid, r.tid, r.num)) });
+          else if ('change' in o && bag.prop.getItem(o.change))
+            srv(BagMsg.ChangeNumRec, { type: 3, changes: [{ uid: o.change, num: o.num }] });
+          else if ('del' in o && bag.prop.getItem(o.del)) srv(BagMsg.DeleteRec, { type: 3, uidList: [o.del] });
+          for (const t of [101, 102, 103, 999]) {
+            const held = bag.prop.getItemList().filter((i) => i.tid === t);
+            expect(bag.getNum(ItemType.Prop, t)).toBe(held.reduce((n, i) => n + Number(i.num), 0));
+          }
+        }
+      }),
+    );
   });
 });

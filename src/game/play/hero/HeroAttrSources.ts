@@ -51,32 +51,10 @@ export const CONVERSION_KEYS = [
 export type ConversionKey = (typeof CONVERSION_KEYS)[number];
 
 /** The sources other subsystems own; the rest the hero record computes itself. */
-export const OWNED_SOURCE_KEYS: readonly ConversionKey[] = [
-  'huanling',
-  'chess',
-  'guild',
-  'treasure-manual',
-  'halidom',
-  'halidom-resonance',
-  'halidom-manual',
-  'temple',
-  'shareTemple',
-  'diary',
-  'skin-manual',
-  'skin-base',
-  'skin',
-  'magicWand',
-  'heroLink',
-  'vip',
-  'fish-guide',
-  'fish-box',
-  'palaceCelebrity',
-  'cityBuilding',
-  'cityStudy',
-  'decorate',
-  'prosperity',
-  'heroLinkHeart',
-];
+export const OWNED_SOURCE_KEYS: readonly ConversionKey[] = CONVERSION_KEYS.slice(
+  CONVERSION_KEYS.indexOf('huanling'),
+  CONVERSION_KEYS.indexOf('heroLinkHeart') + 1,
+);
 
 /** Skill ids a source adds to the hero's skills. */
 export type SkillSourceProvider = (hero: ItemData) => readonly number[];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TableWriter } from '../../../tools/tpl/TableWriter';
+import { ByteBuffer } from '../proto/ByteBuffer';
 import { TestHost } from './TestHost';
 import { TplKey } from './TplKey';
 import { TplManager } from './TplManager';
@@ -82,5 +83,45 @@ describe('getGlobal', () => {
     const { m } = setup();
     expect(m.getInfo(TplKey.Global, 2)).toEqual({ id: 2, param: '3#4' });
     expect(m.getInfo(TplKey.Global, 1)).toEqual({ id: 1, param: 12 });
+  });
+});
+
+describe('the language table at parse time', () => {
+  const LANG = { getter: 'LangText', key: TplKey.LangText, keyTypes: { id: 'number', text: 'string' } } as const;
+  const B = { getter: 'B', key: 'b.b', keyTypes: { id: 'number', funId: 'number' } } as const;
+  const file = () =>
+    TableWriter.write([
+      { key: TplKey.LangText, rows: [{ id: 7, text: '确定' }] },
+      { key: 'b.b', rows: [{ id: 1, funId: 5 }] },
+    ]);
+  const manager = () => {
+    const m = new TplManager();
+    const host = new TestHost();
+    m.host = host;
+    m.tplClassDic.set(LANG.key, LANG);
+    m.tplClassDic.set(B.key, B);
+    return { m, host };
+  };
+
+  it('is inflated by the parse; every other table waits for its first read', () => {
+    const { m } = manager();
+    m.parse(file());
+    expect([m.getTplBase(TplKey.LangText)!.bParseKeyId, m.getTplBase('b.b')!.bParseKeyId]).toEqual([true, false]);
+    expect(m.getInfo(TplKey.LangText, 7)).toEqual({ id: 7, text: '确定' });
+  });
+
+  it('a broken block is told once and reads as empty; the tables after it still register', () => {
+    const bytes = file();
+    const walk = new ByteBuffer(bytes);
+    walk.readTplValue();
+    const size = walk.readTplValue() as number;
+    // the zlib header's check bits no longer match
+    bytes[walk.pos] ^= 0xff;
+    expect(size).toBeGreaterThan(2);
+    const { m, host } = manager();
+    expect(() => m.parse(bytes)).not.toThrow();
+    expect(host.lines.error.filter((l) => l.includes(TplKey.LangText))).toHaveLength(1);
+    expect(m.getInfo('b.b', 1)).toEqual({ id: 1, funId: 5 });
+    expect(m.getInfo(TplKey.LangText, 7)).toBeNull();
   });
 });

@@ -44,8 +44,19 @@ export class TplManager {
       table.host = this.host;
       table.init(key, block);
       this.tplInsDic.set(key, table);
+      // the first text shown would otherwise pay for inflating every text; here the preload's bar covers it
+      if (key === TplKey.LangText) this.inflateNow(table);
     }
     this.host.log(`表解析时间：${this.host.now() - t0}`);
+  }
+
+  /** A broken block is told and read as empty, as at a first read; the tables after it still register. */
+  private inflateNow(table: TplBase<any>): void {
+    try {
+      table.parseKeyId();
+    } catch (e) {
+      this.host.error(e instanceof Error ? e.message : String(e));
+    }
   }
 
   /** Every key that holds "lang" anywhere files under the workbook "lang". */

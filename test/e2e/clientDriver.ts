@@ -60,13 +60,13 @@ export interface NodeInfo {
  * The topmost shown node of the stage that matches: its centre in page coordinates, its text, and whether a
  * tap there reaches it. The search goes from the top of the stage down, so the screen on top wins.
  */
-export function nodeInfo(page: Page, spec: NodeSpec): Promise<NodeInfo | null> {
-  return page.evaluate((spec) => {
+export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null> {
+  return page.evaluate((wanted) => {
     const G = (window as unknown as { Game?: any }).Game;
     const stage = G?.env?.stage;
     if (!stage) return null;
     const matches = (n: any) =>
-      typeof spec === 'string' ? n.name === spec : n.dataSource && Number(n.dataSource.tid) === spec.tid;
+      typeof wanted === 'string' ? n.name === wanted : n.dataSource && Number(n.dataSource.tid) === wanted.tid;
     // outermost matches (a list cell rather than the item grid inside it), top of the stage first
     const found: any[] = [];
     const find = (n: any): void => {
@@ -96,28 +96,28 @@ export function nodeInfo(page: Page, spec: NodeSpec): Promise<NodeInfo | null> {
     });
     // a list keeps spare cells out of its view: the one a tap reaches is the one shown
     return infos.find((i) => i.reached) ?? infos[0] ?? null;
-  }, spec);
+  }, wanted);
 }
 
 // a cold dev server transforms the whole client on the first load, which takes a while on a busy machine
-export async function waitNode(page: Page, spec: NodeSpec, test: (text: string) => boolean = () => true, ms = 40_000) {
+export async function waitNode(page: Page, wanted: NodeSpec, test: (text: string) => boolean = () => true, ms = 40_000) {
   const deadline = Date.now() + ms;
   for (;;) {
-    const info = await nodeInfo(page, spec);
+    const info = await nodeInfo(page, wanted);
     if (info && test(info.text)) return info;
-    if (Date.now() > deadline) throw new Error(`no shown node ${JSON.stringify(spec)} in time`);
+    if (Date.now() > deadline) throw new Error(`no shown node ${JSON.stringify(wanted)} in time`);
     await page.waitForTimeout(50);
   }
 }
 
 /** Clicks a node once a tap at its centre reaches it, within `ms`: not covered, not still flying in. */
-export async function click(page: Page, spec: NodeSpec, ms = 40_000): Promise<void> {
+export async function click(page: Page, wanted: NodeSpec, ms = 40_000): Promise<void> {
   const deadline = Date.now() + ms;
-  let at = await waitNode(page, spec, () => true, ms);
+  let at = await waitNode(page, wanted, () => true, ms);
   while (!at.reached) {
-    if (Date.now() > deadline) throw new Error(`node ${JSON.stringify(spec)} is covered by ${at.by}`);
+    if (Date.now() > deadline) throw new Error(`node ${JSON.stringify(wanted)} is covered by ${at.by}`);
     await page.waitForTimeout(50);
-    at = await waitNode(page, spec);
+    at = await waitNode(page, wanted);
   }
   await page.mouse.click(at.x, at.y);
 }

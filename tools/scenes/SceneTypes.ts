@@ -88,11 +88,11 @@ export class SceneTypes {
     }
     const importLines = [...imports]
       .map(([module, { name, local }]) => {
-        let spec = relative(fromDir, join(root, 'src', module))
+        let importPath = relative(fromDir, join(root, 'src', module))
           .split('\\')
           .join('/');
-        if (!spec.startsWith('.')) spec = `./${spec}`;
-        return [spec, `import type { ${name === local ? name : `${name} as ${local}`} } from '${spec}';`];
+        if (!importPath.startsWith('.')) importPath = `./${importPath}`;
+        return [importPath, `import type { ${name === local ? name : `${name} as ${local}`} } from '${importPath}';`];
       })
       .sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0))
       .map(([, line]) => line);

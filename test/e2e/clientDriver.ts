@@ -100,7 +100,12 @@ export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null>
 }
 
 // a cold dev server transforms the whole client on the first load, which takes a while on a busy machine
-export async function waitNode(page: Page, wanted: NodeSpec, test: (text: string) => boolean = () => true, ms = 40_000) {
+export async function waitNode(
+  page: Page,
+  wanted: NodeSpec,
+  test: (text: string) => boolean = () => true,
+  ms = 40_000,
+) {
   const deadline = Date.now() + ms;
   for (;;) {
     const info = await nodeInfo(page, wanted);

@@ -28,6 +28,7 @@ import './play/hero/hero.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/guide/guide.contribution';
+import './play/rankActivity/rankActivity.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/intelligence/intelligence.contribution';
 import './play/witheredLand/witheredLand.contribution';

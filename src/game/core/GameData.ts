@@ -127,7 +127,6 @@ export class GameData {
   declare readonly store?: unknown;
   declare readonly welfare?: unknown;
   declare readonly taskActivity?: unknown;
-  declare readonly rankActivity?: unknown;
   declare readonly limitAct?: unknown;
 
   constructor() {

@@ -42,7 +42,6 @@ import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
 import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
 import { presentGetWay } from '../../present/PresentGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
-import { rankActivityGetWay } from '../../rankActivity/RankActivityGetWay';
 import { shopGetWay } from '../../shop/ShopGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { storeGetWay } from '../../store/StoreGetWay';
@@ -114,14 +113,13 @@ const seams: [Seam<any>, string][] = [
 ];
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the town's,
- * the bag's and the feature gates' come from start-up. */
+ * the bag's, the feature gates' and the rank activities' come from start-up. */
 const NOT_BUILT = [
   taskGetWay,
   dailyCharGetWay,
   storeGetWay,
   qiTianLeGetWay,
   welfareGetWay,
-  rankActivityGetWay,
   presentGetWay,
   findTreasureGetWay,
   limitActGetWay,

@@ -29,6 +29,7 @@ import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/guide/guide.contribution';
 import './play/rankActivity/rankActivity.contribution';
+import './play/unlockPop/unlockPop.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/intelligence/intelligence.contribution';
 import './play/witheredLand/witheredLand.contribution';

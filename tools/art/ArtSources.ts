@@ -273,6 +273,7 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '个性标签.个性标签': (row) => [...plain(row), ...(row.iconGrey ? [`${ICON}${row.iconGrey}.png`] : [])],
   '圣庭.基金特权': (row) => [`img/privilege/${row.icon}.png`],
   '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
+  '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
 };
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);

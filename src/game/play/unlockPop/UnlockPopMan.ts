@@ -1,0 +1,45 @@
+import { UIMan } from '../../base/ui/UIMan';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { PopConflict } from '../../proto/enum/PopConflict';
+import { PopIndex } from '../../proto/enum/PopIndex';
+import { PopRule } from '../../proto/enum/PopRule';
+import { UIExclude } from '../../proto/enum/UIExclude';
+import { UIShowType } from '../../proto/enum/UIShowType';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { FuncEvent } from '../../proto/event/FuncEvent';
+import { UnlockPopView } from './UnlockPopView';
+
+export const UNLOCK_POP_SCREEN = 'unlockPop.unlockPop';
+
+/**
+ * Announces each feature that opens during play, when its row has an icon; the popups queue one after another
+ * and wait for the town or the campaign. Features found open at login are not announced.
+ */
+export class UnlockPopMan extends UIMan {
+  static override ins: UnlockPopMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: UNLOCK_POP_SCREEN,
+      uiClass: UnlockPopView,
+      exclude: UIExclude.E01,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+      autoPop: { index: PopIndex.UnlockPop, rule: PopRule.City_Adventure, conflict: PopConflict.Normal },
+    };
+  }
+
+  override getMsgs(): readonly string[] {
+    return [FuncEvent.Open];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const funcId = Number((record.body as { funcId?: unknown } | null)?.funcId);
+    if (Game.tpl.FuncOpen?.getInfo(funcId)?.icon) this.popOpen(funcId);
+  }
+
+  override open(funcId: number | null = null): boolean {
+    return super.open(funcId);
+  }
+}

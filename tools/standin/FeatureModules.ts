@@ -2,6 +2,7 @@ import { BagModule } from './BagModule';
 import { ForgeModule } from './ForgeModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
+import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
 
@@ -13,5 +14,6 @@ export class FeatureModules {
     ProfileModule.register(registry);
     MailModule.register(registry);
     ShopModule.register(registry);
+    PositionModule.register(registry);
   }
 }

@@ -155,9 +155,9 @@ describe('client events', () => {
   it('cover the catalogue', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 81,
-      names: 366,
-      texts: 364,
+      classes: 82,
+      names: 378,
+      texts: 376,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

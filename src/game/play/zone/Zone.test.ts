@@ -147,7 +147,7 @@ describe('zone lineup', () => {
   it('a hero of the lineup opens its detail with its attributes and power', () => {
     const opened: [string, any][] = [];
     const hero = ItemTool.getData({ type: 0, tid: 1, num: 1 })!;
-    provide(lineups, { lineupHeroes: (funcId) => (funcId === 10000 ? [hero] : []) });
+    provide(lineups, { ...lineups.fallback, lineupHeroes: (funcId) => (funcId === 10000 ? [hero] : []) });
     provide(heroUtil, { ...heroUtil.fallback, getAttrCP: () => ({ attr: { 1: 50 }, cp: 77 }) });
     provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => opened.push([n, p]) });
     stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });

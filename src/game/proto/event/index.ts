@@ -53,6 +53,7 @@ export * from './PayEvent';
 export * from './PetFairEvent';
 export * from './PlayerEvent';
 export * from './PopGiftEvent';
+export * from './PositionEvent';
 export * from './PrivilegeEvent';
 export * from './QiTianLeEvent';
 export * from './QYJJCEvent';

@@ -1,0 +1,45 @@
+/** Where a placed hero comes from. */
+export const HeroOrigin = {
+  /** The player's own hero, in the hero bag. */
+  Own: 0,
+  /** Lent by a friend. */
+  Lent: 1,
+  /** Hired from the system for one feature. */
+  Hired: 2,
+} as const;
+
+/** One placed hero: its uid as the server sends it, board slot 1-10 (0 the bench) and origin. */
+export interface GridInfo {
+  uid: string | number;
+  pos: number;
+  origin: number;
+}
+
+/** One group (team) of a lineup, identified by `posNum`, never by its index. */
+export interface GroupInfo {
+  posNum: number;
+  /** Formation row; 0 while none is chosen. */
+  tid: number;
+  grids: GridInfo[];
+  /** Spirit slot → spirit proto id. */
+  eidolonMap: Record<string, number>;
+  /** Relic slot → relic proto id. */
+  halidomMap: Record<string, number>;
+}
+
+/** A feature's whole lineup, exactly as the server sends and receives it. */
+export interface FuncPosition {
+  funcId: number;
+  positions: GroupInfo[];
+}
+
+/** The preset store's body: the preset groups and how many of them are unlocked. */
+export interface PresetBody {
+  preset: FuncPosition;
+  unlockNum: number;
+}
+
+/** A group with nothing placed. */
+export function emptyGroup(posNum: number, tid: number): GroupInfo {
+  return { posNum, tid, grids: [], eidolonMap: {}, halidomMap: {} };
+}

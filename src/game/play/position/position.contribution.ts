@@ -1,0 +1,36 @@
+/** What start-up creates for the lineups: the lineup and preset stores, the lineup manager and the lineup seam. */
+import { Game } from '../../core/Game';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { PositionData } from './PositionData';
+import { PositionMan } from './PositionMan';
+import { type Lineups, lineups } from './PositionSeam';
+import { PresetData } from './PresetData';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly position: PositionData;
+    readonly preset: PresetData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly position: PositionMan;
+  }
+}
+
+GameData.roster.provide('position', () => new PositionData());
+GameData.roster.provide('preset', () => new PresetData());
+GamePlay.roster.provide('position', () => PositionMan.getIns());
+// a test may boot without the lineup store: reads then answer as before the lineups were there
+const store = (): Lineups => (Game.data as { position?: PositionData } | undefined)?.position ?? lineups.fallback;
+provide(lineups, {
+  lineupHeroes: (funcId) => store().lineupHeroes(funcId),
+  getPositionData: (funcId) => store().getPositionData(funcId),
+  getFuncsInPosition: (uid) => store().getFuncsInPosition(uid),
+  checkHeroPosInfo: (uid, funcId) => store().checkHeroPosInfo(uid, funcId),
+});
+GameActionTargets.add('PositionMan', 'position', (p) => PositionMan.getIns().open(p));

@@ -1,0 +1,51 @@
+import { DevTables } from '../../../../tools/standin/DevTables';
+import { PositionModule } from '../../../../tools/standin/PositionModule';
+import { RoleWorld } from '../../../../tools/standin/RoleWorld';
+import type { Role } from '../../../../tools/standin/StandinState';
+import type { WriterTable } from '../../../../tools/tpl/TableWriter';
+import { bootFeatures, type FeatureWorld, type Push } from '../../testkit/gameKit';
+
+/** The development tables the lineups read, as the stand-in's world is made from them. */
+const DEV_KEYS = [
+  '英雄.基础',
+  '英雄.升级',
+  '属性.枚举',
+  '布阵.布阵',
+  '阵型.阵型配置',
+  '预设布阵.基础',
+  '阵营属性.阵营属性',
+];
+
+export interface LineupWorld extends FeatureWorld {
+  /** The stand-in's world of the role whose login pushes were delivered. */
+  role: RoleWorld;
+}
+
+/**
+ * The bags, the lineup stores and the lineup manager booted as start-up boots them, fed the stand-in's login
+ * pushes of a new role (its heroes "1-1" … "1-7", its main line holding "1-1" and "1-2").
+ * `tables` replace the development rows of their keys; `pushes` follow the login pushes.
+ */
+export function bootLineups({
+  tables = [],
+  pushes = [],
+}: {
+  tables?: WriterTable[];
+  pushes?: Push[];
+} = {}): LineupWorld {
+  const dev = DevTables.get();
+  const own = new Set(tables.map((t) => t.key));
+  const rows = [
+    ...DEV_KEYS.filter((k) => !own.has(k)).map((key) => ({ key, rows: dev.rows(key) as never })),
+    ...tables,
+  ];
+  const now = 1_700_000_000_000;
+  const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
+  const w = bootFeatures({
+    data: ['bag', 'position', 'preset'],
+    play: ['bag', 'position'],
+    rows,
+    pushes: [...role.bagPushes(), ...PositionModule.loginPushes(role), ...pushes],
+  });
+  return { ...w, role };
+}

@@ -1,0 +1,21 @@
+/** The lineup editor's events, posted by the lineup screen, its board, the edit model and the preset view. */
+export class PositionEvent {
+  /** Declared, never posted or heard. */
+  static readonly MatrixOpen = 'position.matrixopen';
+  /** Declared, never posted or heard. */
+  static readonly ChangeFormation = 'position.ChangeFormation';
+  /** Heard by the lineup screen, never posted. */
+  static readonly RefreshAll = 'position.RefreshAll';
+  static readonly SettingChanged = 'position.settingchanged';
+  /** Declared, never posted or heard. */
+  static readonly GroupExchangeSave = 'position.groupExchangeSave';
+  /** Declared, never posted or heard. */
+  static readonly GroupExchange = 'position.groupExchange';
+  static readonly OffHero = 'position.offHero';
+  /** Declared, never posted or heard. */
+  static readonly HeroPosChange = 'position.heroPosChange';
+  static readonly HalidomChange = 'position.HalidomChange';
+  static readonly HLChange = 'position.HLChange';
+  static readonly HLChangeDone = 'position.HLChangeDone';
+  static readonly LoadPreset = 'position.LoadPreset';
+}

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
+import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
+import { PresetMsg } from '../../src/game/proto/msg/PresetMsg';
+import { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { MsgContext } from './ModuleRegistry';
+import { PositionModule } from './PositionModule';
+import { RoleWorld } from './RoleWorld';
+import { Secrets } from './Secrets';
+import { StandinLog } from './StandinLog';
+import { StandinState } from './StandinState';
+
+function world() {
+  const log = new StandinLog();
+  const state = new StandinState();
+  const role = state.createRole('dev-lineup', 1, '林小鱼', 1);
+  const server = new GameServer({ state, secrets: new Secrets(), log });
+  const sent: [string, any][] = [];
+  const session = { id: 1, started: true, openId: 'dev-lineup', roleId: role.id, srvId: 1 };
+  const call = (msg: string, body: Record<string, unknown>) => {
+    sent.length = 0;
+    server.registry.handler(msg)!({
+      state,
+      log,
+      session: { ...session, send: (id: string, b: unknown) => sent.push([id, b]) } as unknown as GameSession,
+      frame: { msg, srvId: 1, body },
+      body,
+      sessions: () => [],
+    } as unknown as MsgContext);
+    return sent.map(([id]) => id);
+  };
+  return { call, sent, w: RoleWorld.of(role), role, server, state };
+}
+
+const grid = (uid: string, pos: number, origin = 0) => ({ uid, pos, origin });
+const group = (posNum: number, grids: ReturnType<typeof grid>[]) => ({
+  posNum,
+  tid: 1,
+  grids,
+  eidolonMap: {},
+  halidomMap: {},
+});
+const toast = (sent: [string, any][]) => sent.find(([id]) => id === NoticeMsg.ToastRec)?.[1].paramList[0].param;
+
+describe('login pushes', () => {
+  it('come after the hero bag and the settings, the lineups before the presets', () => {
+    const { server, role, state } = world();
+    const ids = server.registry.initPushes(role, { state } as never).map(([id]) => id);
+    const at = (id: string) => ids.indexOf(id);
+    expect(at(BagMsg.HeroInitRec)).toBeGreaterThanOrEqual(0);
+    expect(at(PlayerMsg.SysSetting)).toBeGreaterThanOrEqual(0);
+    expect(at(BattleMsg.PositionRec)).toBeGreaterThan(Math.max(at(BagMsg.HeroInitRec), at(PlayerMsg.SysSetting)));
+    expect(at(PresetMsg.UpdateResp)).toBe(at(BattleMsg.PositionRec) + 1);
+    expect(ids).not.toContain(LoginMsg.InitCompleteRes);
+  });
+
+  it('a new role fields its first two heroes on the main line and has one empty preset', () => {
+    const { w } = world();
+    const [[, positions], [, presets]] = PositionModule.loginPushes(w) as [string, any][];
+    expect(positions.funcPositions[10000].positions[0].grids).toEqual([grid('1-1', 2), grid('1-2', 5)]);
+    expect(presets.data).toEqual({ preset: { funcId: 16000, positions: [group(1, [])] }, unlockNum: 1 });
+  });
+});
+
+describe('saving a lineup', () => {
+  const lineup = (...grids: ReturnType<typeof grid>[]) => ({
+    funcPosition: { funcId: 12100, positions: [group(1, grids)] },
+  });
+
+  it('keeps a valid lineup and answers with it as kept', () => {
+    const { call, sent, w } = world();
+    expect(call(BattleMsg.PositionUpdateReq, { ...lineup(grid('1-3', 1), grid('1-4', 0)), notice: false })).toEqual([
+      BattleMsg.PositionUpdateRec,
+    ]);
+    expect(sent[0]![1].position.positions[0].grids).toEqual([grid('1-3', 1), grid('1-4', 0)]);
+    expect(PositionModule.inAnyLineup(w, '1-3')).toBe(true);
+    const pushed = PositionModule.loginPushes(w)[0]![1] as any;
+    expect(Object.keys(pushed.funcPositions).sort()).toEqual(['10000', '12100']);
+  });
+
+  it.each([
+    [
+      'seven heroes',
+      lineup(...['1-1', '1-2', '1-3', '1-4', '1-5', '1-6', '1-7'].map((u, i) => grid(u, i + 1))),
+      '上阵英雄已满',
+    ],
+    ['two heroes of one proto', lineup(grid('1-1', 1), grid('1-7', 2)), '同名英雄只能上阵一个'],
+    ['a hero the role does not own', lineup(grid('h99', 1)), '英雄不存在'],
+    ['a lent hero', lineup(grid('1-1', 1, 1)), '该英雄无法上阵'],
+    ['two heroes on one slot', lineup(grid('1-1', 3), grid('1-2', 3)), '阵容数据错误'],
+    ['a slot off the board', lineup(grid('1-1', 11)), '阵容数据错误'],
+    ['no feature', { funcPosition: { positions: [] } }, '阵容数据错误'],
+  ])('refuses %s', (_name, body, text) => {
+    const { call, sent, w } = world();
+    expect(call(BattleMsg.PositionUpdateReq, body)).toEqual([NoticeMsg.ToastRec]);
+    expect(toast(sent)).toBe(text);
+    expect(PositionModule.inAnyLineup(w, '1-1')).toBe(true);
+  });
+});
+
+describe('taking a hero off', () => {
+  it('leaves every lineup, names the features that held it, then its lock says it fights nowhere', () => {
+    const { call, sent, w } = world();
+    call(BattleMsg.PositionUpdateReq, { funcPosition: { funcId: 12100, positions: [group(1, [grid('1-1', 1)])] } });
+    w.find(1, '1-1')!.lock = { manual: true, heroFight: true };
+    expect(call(BattleMsg.PositionOffOneHeroReq, { heroUid: '1-1' })).toEqual([
+      BattleMsg.PositionOffOneHeroRec,
+      HeroMsg.LockChangeRec,
+    ]);
+    expect(sent[0]![1]).toEqual({ heroUid: '1-1', funcIds: [10000, 12100] });
+    expect(sent[1]![1].lock).toMatchObject({ ownerUid: '1-1', manual: true, heroFight: false });
+    expect(PositionModule.inAnyLineup(w, '1-1')).toBe(false);
+  });
+
+  it('refuses a hero the role does not own', () => {
+    const { call, sent } = world();
+    expect(call(BattleMsg.PositionOffOneHeroReq, { heroUid: 'h99' })).toEqual([NoticeMsg.ToastRec]);
+    expect(toast(sent)).toBe('英雄不存在');
+  });
+});
+
+describe('saving the presets', () => {
+  it('keeps every group and answers with the presets and the unlocked count', () => {
+    const { call, sent } = world();
+    const funcPos = { funcId: 16000, positions: [group(1, [grid('1-1', 1)]), group(2, [grid('1-1', 2)])] };
+    expect(call(PresetMsg.SaveAllReq, { funcPos })).toEqual([PresetMsg.UpdateResp]);
+    expect(sent[0]![1]).toEqual({ data: { preset: funcPos, unlockNum: 1 } });
+  });
+
+  it('refuses a group beyond the presets there are', () => {
+    const { call, sent } = world();
+    expect(call(PresetMsg.SaveAllReq, { funcPos: { funcId: 16000, positions: [group(4, [])] } })).toEqual([
+      NoticeMsg.ToastRec,
+    ]);
+    expect(toast(sent)).toBe('编队不存在');
+  });
+});

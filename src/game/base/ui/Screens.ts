@@ -8,6 +8,7 @@
  * Inside the client a screen opens by its class, with the parameter its manager's `open` takes:
  *
  *   Screens.open(PropTipMan, { item });
+ *   Screens.close(PropTipMan);
  *
  * Names are for what a table or a game action gives: `Screens.openName('bag.GetWay', param)`, and
  * `Screens.named` (`has`, `open`, `close`, `pop`) where a link takes a name. A name nobody registered is logged
@@ -79,6 +80,11 @@ export const Screens = {
     const man = Screens.get(cls);
     if (man) man.open(param[0]);
     else Game.error('界面无法打开：', cls.name);
+  },
+
+  /** Closes the registered manager of a class; one that is not open stays as it is. */
+  close<M extends UIMan>(cls: ScreenClass<M>): void {
+    Screens.get(cls)?.close();
   },
 
   /** Every registered name, for the start-up check. */

@@ -8,6 +8,7 @@ import { Button } from '../../../engine/display/Button';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
 import { Screens } from '../../base/ui/Screens';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
@@ -257,8 +258,10 @@ describe('prop cell taps', () => {
     [4, 'huanLing.equip.HLEquipTips'],
   ])('row %i opens %s', (row, screen) => {
     BagMan.getIns().open();
-    tap(cell(0, row));
-    expect(opened.map(([n]) => n)).toEqual([screen]);
+    const c = cell(0, row);
+    const shown = watchScreenOpens();
+    tap(c);
+    expect([...shown, ...opened].map(([n]) => n)).toEqual([screen]);
   });
 
   it('any other prop opens its tip from the bag', () => {
@@ -458,8 +461,9 @@ describe('bag cells', () => {
   ])('%s', (_what, make, screens) => {
     const c = make();
     w.stage.addChild(c);
+    const shown = watchScreenOpens();
     tap(c.ctn);
-    expect(opened.map(([n]) => n)).toEqual(screens);
+    expect([...shown, ...opened].map(([n]) => n)).toEqual(screens);
   });
 
   it('the selected tab is drawn above the others', () => {

@@ -1,15 +1,15 @@
+import '../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';
 import { PaddingList } from '../../base/ui/rt/PaddingList';
 import { Tab } from '../../base/ui/rt/Tab';
-import { Screens } from '../../base/ui/Screens';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
-import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -114,12 +114,6 @@ beforeEach(() => {
   });
   sent = [];
   screens = [];
-  const real = Screens.named;
-  Screens.add(ForgeEquipAllMan);
-  provide(namedScreens, {
-    ...namedScreens.fallback,
-    open: (n, p) => (real.has(n) ? real.open(n, p) : screens.push([n, p])),
-  });
   ForgeMan.ins = undefined;
   ForgeEquipAllMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
@@ -271,6 +265,7 @@ describe('opening', () => {
   ])('action %i opens %j then %j', (id, param, then) => {
     const man = ForgeMan.getIns();
     const open = vi.spyOn(man, 'open').mockReturnValue(true);
+    watchScreenOpens(screens, { views: false });
     expect(man.openByAction(id)).toBe(true);
     expect(open).toHaveBeenCalledWith(param);
     expect(screens).toEqual(then ? [then] : []);
@@ -293,6 +288,7 @@ describe('opening', () => {
 
   it('a locked forge does not open and says why; its follow-up screen stays shut', () => {
     funcOpen = false;
+    watchScreenOpens(screens, { views: false });
     expect(ForgeMan.getIns().openByAction(11506)).toBe(false);
     expect([ForgeMan.getIns().opened, screens, w.toasts]).toEqual([false, [], ['锁定']]);
   });

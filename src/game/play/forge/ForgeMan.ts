@@ -1,13 +1,15 @@
+import { Screens } from '../../base/ui/Screens';
 import { TabMan } from '../../base/ui/TabMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
-import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
+import { BadgeRefineMan } from '../bag/badge/BadgeRefineMan';
+import { BadgeSkillPreviewMan } from '../bag/badge/skill/BadgeSkillPreviewMan';
 import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
 import { BADGE_COMBINE_DOT, EQUIP_COMBINE_DOT, ForgeRules } from './ForgeRules';
@@ -24,11 +26,12 @@ export interface ForgeParam {
 /** What a game action opens: the forge on a page, and maybe a badge screen above it. */
 export interface ForgeAction {
   param: ForgeParam;
-  above?: { uiName: string; param?: unknown };
+  above?: () => void;
 }
 
-const BADGE_REFINE = 'bag.badge.BadgeRefine';
-const BADGE_SKILLS = 'bag.badge.BadgeSkillPreview';
+const refine = () => Screens.open(BadgeRefineMan);
+const skills = (pageInx?: number) => () =>
+  Screens.open(BadgeSkillPreviewMan, pageInx === undefined ? undefined : { pageInx });
 
 /** The game actions 11500 … 11511. */
 export const FORGE_ACTIONS: Readonly<Record<number, ForgeAction>> = {
@@ -38,12 +41,12 @@ export const FORGE_ACTIONS: Readonly<Record<number, ForgeAction>> = {
   11503: { param: { index: 0, sub: { subTab: 2 } } },
   11504: { param: { index: 0, sub: { subTab: 3 } } },
   11505: { param: { index: 1 } },
-  11506: { param: { index: 1 }, above: { uiName: BADGE_REFINE } },
-  11507: { param: { index: 1 }, above: { uiName: BADGE_SKILLS } },
-  11508: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 0 } } },
-  11509: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 1 } } },
-  11510: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 2 } } },
-  11511: { param: { index: 1 }, above: { uiName: BADGE_SKILLS, param: { pageInx: 3 } } },
+  11506: { param: { index: 1 }, above: refine },
+  11507: { param: { index: 1 }, above: skills() },
+  11508: { param: { index: 1 }, above: skills(0) },
+  11509: { param: { index: 1 }, above: skills(1) },
+  11510: { param: { index: 1 }, above: skills(2) },
+  11511: { param: { index: 1 }, above: skills(3) },
 };
 
 /**
@@ -79,7 +82,7 @@ export class ForgeMan extends TabMan {
     if (!action) return false;
     const param = { ...action.param, ...(action.param.sub ? { sub: { ...action.param.sub } } : {}) };
     if (!this.open(param)) return false;
-    if (action.above) namedScreens.get().open(action.above.uiName, action.above.param);
+    action.above?.();
     return true;
   }
 

@@ -6,6 +6,7 @@ import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { provide, Seams } from '../../../core/Seam';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
@@ -17,6 +18,7 @@ import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
+import { FuncMan } from '../../func/FuncMan';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { BagData } from '../BagData';
 import { FakeHero, heroRecord } from '../testHeroes';
@@ -223,8 +225,13 @@ describe('badge tip', () => {
     const s = open(bagBadge('b1'), 1);
     tap(s.btnDecompose);
     expect(boxes.map((b) => b.text)).toEqual(['分解徽章可获得param0，是否分解?']);
+    // the forge opens once the feature rules have run at login (no rule row: open); its scenes are not loaded here
+    const func = new FuncMan();
+    func.initFuncIds();
+    stubRoot('play', { func });
+    const shown = watchScreenOpens([], { views: false });
     tap(s.btnCombine);
-    expect(opened.at(-1)).toEqual(['forge.Forge', { index: 1 }]);
+    expect(shown).toEqual([['forge.Forge', { index: 1 }]]);
     expect(BadgeTipMan.getIns().opened).toBe(false);
   });
 });
@@ -255,8 +262,9 @@ describe('slot filling screen', () => {
       '坚韧',
       '#009b45',
     ]);
+    const shown = watchScreenOpens();
     tap(s.labSkill2);
-    expect(opened).toContainEqual([BADGE_SKILL_TIP, { tid: 20, justNowLevel: true }]);
+    expect(shown).toEqual([[BADGE_SKILL_TIP, { tid: 20, justNowLevel: true }]]);
   });
 
   it('take off sends; only the answer for this hero and slot empties the view', () => {

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { RichText } from '../../../base/ui/cp/RichText';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
-import { namedScreens } from '../../../core/NamedScreens';
+import '../../../contributions';
 import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
@@ -67,7 +68,6 @@ const frag = (tid: number, num: number, uid = `f${tid}`) => new FragData({ type:
 let w: UIWorld;
 let bag: BagData;
 let sent: [string, unknown][];
-let screens: [string, unknown][];
 let album: { asked: number[]; opened: unknown[]; has: boolean };
 let bagOpen: boolean;
 
@@ -94,7 +94,6 @@ beforeEach(() => {
   bag = new BagData();
   stubRoot('data', { bag });
   sent = [];
-  screens = [];
   bagOpen = true;
   album = { asked: [], opened: [], has: true };
   stubRoot('play', {
@@ -116,7 +115,6 @@ beforeEach(() => {
     },
     openPanel: (p) => void album.opened.push(p),
   });
-  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => screens.push([n, p]) });
   FragTipMan.ins = undefined;
   FragBatchUseMan.ins = undefined;
   zpcfg.debug = false;
@@ -150,9 +148,10 @@ describe('merge', () => {
   ])('%s', (_n, tid, num, requests, opened, toasts) => {
     const f = frag(tid, num);
     tip().open({ data: f, from: 1 });
+    const shown = watchScreenOpens();
     tip().merge(f);
     expect(sent).toEqual(requests);
-    expect(screens.map(([n]) => n)).toEqual(opened);
+    expect(shown.map(([n]) => n)).toEqual(opened);
     expect(w.toasts).toEqual(toasts);
     // refused or not, the tip goes
     expect(tip().opened).toBe(false);

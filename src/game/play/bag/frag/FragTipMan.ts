@@ -1,8 +1,8 @@
+import { Screens } from '../../../base/ui/Screens';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { namedScreens } from '../../../core/NamedScreens';
 import { FragType } from '../../../proto/enum/FragType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
@@ -10,6 +10,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { openGetWay } from '../../_public/Item/getWay';
 import { tujian } from '../../tujian/TujianSeam';
+import { FragBatchUseMan } from './FragBatchUseMan';
 import type { FragData } from './FragData';
 import { FragTipRules } from './FragTipRules';
 import { FragTipView } from './FragTipView';
@@ -38,7 +39,7 @@ export class FragTipMan extends UIMan {
   merge(frag: FragData): void {
     const d = frag.showData;
     if (d.comNum >= 1) {
-      if (Number(frag.tpl?.batch ?? 0) && d.comNum > 1) namedScreens.get().open(FRAG_BATCH_USE, { data: frag });
+      if (Number(frag.tpl?.batch ?? 0) && d.comNum > 1) Screens.open(FragBatchUseMan, { data: frag });
       else FragTipMan.sendMerge(frag, 1);
     } else Game.play.notice.showToast({ text: LangUtil.getStr('碎片数量不足') });
     this.close();

@@ -1,7 +1,8 @@
+import { Screens } from '../../../base/ui/Screens';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import { namedScreens } from '../../../core/NamedScreens';
 import { BagItemCell } from '../BagItemCell';
+import { MaterialTipMan } from './MaterialTipMan';
 
 /** One material: its grid with its own tap off, a dot while it can be used; a tap on the container opens its tip. */
 export class BagMaterialCell extends BagItemCell<ItemData> {
@@ -19,6 +20,6 @@ export class BagMaterialCell extends BagItemCell<ItemData> {
   }
 
   override onTap(): void {
-    if (this.data) namedScreens.get().open('bag.material.MaterialTip', { data: this.data, from: 1 });
+    if (this.data) Screens.open(MaterialTipMan, { data: this.data, from: 1 });
   }
 }

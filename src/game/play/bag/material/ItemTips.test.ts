@@ -1,9 +1,11 @@
+import '../../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { LayoutGrid } from '../../../base/ui/rt/LayoutGrid';
 import { Screens } from '../../../base/ui/Screens';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { FudgeData } from '../../../core/FudgeData';
 import { Game } from '../../../core/Game';
@@ -98,10 +100,6 @@ beforeEach(() => {
   gotWays = [];
   provide(getWayScreens, { open: (item, actData) => void gotWays.push([item, actData]), openHero() {} });
   const screens = Screens.named;
-  Screens.add(WealthTipMan);
-  Screens.add(MaterialTipMan);
-  Screens.add(FudgeTipMan);
-  Screens.add(HeroTipMan);
   provide(namedScreens, {
     ...namedScreens.fallback,
     open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
@@ -191,8 +189,11 @@ describe('wealth and material tips', () => {
     w.env.input.tap(s.btnGetWay);
     expect((gotWays[0] as unknown[])[1]).toBe(act);
     expect(MaterialTipMan.getIns().opened).toBe(true);
+    const shown = watchScreenOpens([], { views: false });
     w.env.input.tap(s.btnSell);
-    expect(opened.map(([n]) => n)).toEqual(['bag.prop.PropSell']);
+    expect(shown.map(([n, p]) => [n, (p as { propData: ItemData }).propData.tid])).toEqual([
+      ['bag.prop.PropSell', 301],
+    ]);
     expect(MaterialTipMan.getIns().opened).toBe(false);
   });
 });
@@ -294,7 +295,7 @@ describe('hero item tip', () => {
     expect([s.labName.text, s.labType.text, s.labJob.text, s.imgJob.skin]).toEqual([
       '阿狸',
       '英雄',
-      '/法师',
+      '法师/法师',
       'img/_public/hero/job2.png',
     ]);
   });

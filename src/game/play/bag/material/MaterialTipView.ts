@@ -1,11 +1,12 @@
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import { namedScreens } from '../../../core/NamedScreens';
 import { openGetWay } from '../../_public/Item/getWay';
 import type { Scene } from '../../scenes.gen';
+import { PropSellMan } from '../prop/PropSellMan';
 import { ItemTipHead } from './ItemTipHead';
 
 export interface MaterialTipParam {
@@ -50,7 +51,7 @@ export class MaterialTipView extends UIView<Scene<'bag/material/MaterialTip'>> {
 
   onSell(): void {
     if (!this.param) return;
-    namedScreens.get().open('bag.prop.PropSell', { propData: this.param.data });
+    Screens.open(PropSellMan, { propData: this.param.data });
     this.close();
   }
 }

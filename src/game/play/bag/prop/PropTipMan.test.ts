@@ -1,7 +1,7 @@
 import '../../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../../../tools/tpl/TableWriter';
-import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
@@ -72,6 +72,7 @@ const TABLES: WriterTable[] = [
     ],
   },
   { key: '建筑材料.基础', rows: [{ id: 50, sell: '0:1:4' }] },
+  { key: '徽章.自定义徽章道具', rows: [{ id: 5, badgeId: 3001, skills: '1#2' }] },
   {
     key: 'lang.文本',
     rows: [
@@ -84,7 +85,7 @@ const TABLES: WriterTable[] = [
 
 let sent: [string, unknown][];
 let screens: [string, unknown][];
-let closed: string[];
+let closed: () => string[];
 let boxes: MsgBoxParam[];
 let toasts: string[];
 let actions: unknown[];
@@ -105,7 +106,6 @@ beforeEach(() => {
   loadTables(TABLES);
   sent = [];
   screens = [];
-  closed = [];
   boxes = [];
   toasts = [];
   actions = [];
@@ -129,12 +129,9 @@ beforeEach(() => {
       showGetWay() {},
     },
   });
-  provide(namedScreens, {
-    ...namedScreens.fallback,
-    open: (n, p) => screens.push([n, p]),
-    close: (n) => closed.push(n),
-  });
+  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => screens.push([n, p]) });
   watchScreenOpens(screens, { views: false });
+  closed = watchScreenCloses();
   provide(gameAction, { do: (a) => actions.push(a) });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => sent.push([id, body]));
 });
@@ -233,7 +230,7 @@ describe('the idle-reward prop', () => {
     expect(sent).toEqual([[BagMsg.ItemUseReq, { type: 3, tid: 10759, num: 3 }]]);
     hang!.go();
     expect(screens.map(([n]) => n)).toEqual(['adventure.IntelligenceDispatch']);
-    expect(closed).toEqual(['bag.prop.PropTip']);
+    expect(closed()).toEqual(['bag.prop.PropTip']);
   });
 });
 
@@ -261,7 +258,7 @@ describe('compose and decompose in the tip', () => {
     expect(boxes[0]!.text).toMatch(/^合成6个.*得2个/);
     boxes[0]!.yesCallback!();
     expect(sent).toEqual([[BagMsg.HandlingPropReq, { tid: 1, num: 2 }]]);
-    expect(closed).toEqual(['bag.prop.PropTip']);
+    expect(closed()).toEqual(['bag.prop.PropTip']);
   });
 
   it.each([

@@ -14,6 +14,8 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import { gameAction } from '../../task/GameActionSeam';
+import { BadgeCustomizeMan } from '../badge/BadgeCustomizeMan';
+import { PropGiftBatchUseMan } from './gift/PropGiftBatchUseMan';
 import { PropGiftLianKaiMan } from './gift/PropGiftLianKaiMan';
 import { PropGiftZXMan } from './gift/PropGiftZXMan';
 import { PropBatchUseMan } from './PropBatchUseMan';
@@ -114,10 +116,10 @@ export class PropTipMan extends UIMan {
       case PropType.PACK_RANDOM:
       case PropType.PACK_COST_ITEM:
       case PACK_PITY:
-        namedScreens.get().open('bag.prop.gift.PropGiftBatchUse', { data: item });
+        Screens.open(PropGiftBatchUseMan, { data: item });
         break;
       case PropType.CUSTOM_RUNE_ITEM:
-        namedScreens.get().open('bag.badge.BadgeCustomize', { itemId: item.tid });
+        Screens.open(BadgeCustomizeMan, { itemId: item.tid });
         break;
       case PropType.CONTINUE_PACK:
         Screens.open(PropGiftLianKaiMan, { data: item });
@@ -188,7 +190,7 @@ export class PropTipMan extends UIMan {
     const minutes = Number(Game.tpl.getGlobal(HANG_MINUTES) ?? 0) * count;
     const go = () => {
       namedScreens.get().open('adventure.IntelligenceDispatch');
-      namedScreens.get().close(PROP_TIP);
+      Screens.close(PropTipMan);
     };
     adventure.precheckHangIntel(minutes, go, send, true);
   }
@@ -235,7 +237,7 @@ export class PropTipMan extends UIMan {
       text,
       yesCallback: () => {
         Game.msg.sendSrv(BagMsg.HandlingPropReq, { tid: row.id, num: nowNum });
-        namedScreens.get().close(PROP_TIP);
+        Screens.close(PropTipMan);
       },
     });
     return true;

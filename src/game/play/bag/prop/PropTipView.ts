@@ -3,12 +3,12 @@ import type { Node } from '../../../../engine/display/Node';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Slider } from '../../../base/ui/cp/Slider';
 import { EndTimeText } from '../../../base/ui/EndTimeText';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import { namedScreens } from '../../../core/NamedScreens';
 import { StringUtil } from '../../../core/StringUtil';
 import { zpcfg } from '../../../core/zpcfg';
 import { openGetWay } from '../../_public/Item/getWay';
@@ -16,6 +16,7 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { BagPropHandlingCostCell } from './BagPropHandlingCostCell';
 import { BagPropHandlingRwdCell } from './BagPropHandlingRwdCell';
+import { PropSellMan } from './PropSellMan';
 import { type HandlingRow, PropTipMan, type PropTipParam } from './PropTipMan';
 
 /** Props whose count is not shown. */
@@ -135,7 +136,7 @@ export class PropTipView extends UIView<Scene<'bag/prop/PropTip'>> {
     const decompose = this.firstRow(DECOMPOSE);
     if (decompose) this.openHandling(decompose);
     else {
-      namedScreens.get().open('bag.prop.PropSell', { propData: item });
+      Screens.open(PropSellMan, { propData: item });
       this.close();
     }
   }

@@ -1,17 +1,17 @@
 import { Label } from '../../../../../engine/display/Label';
+import { Screens } from '../../../../base/ui/Screens';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { AttrUtil } from '../../../../core/AttrUtil';
 import { BadgeData } from '../../../../core/BadgeData';
 import { LangUtil } from '../../../../core/LangUtil';
 import type { MsgRecord } from '../../../../core/MsgBus';
-import { namedScreens } from '../../../../core/NamedScreens';
 import { QualityColor } from '../../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
-import { BADGE_SKILL_TIP } from '../skillTip/BadgeSkillTipMan';
+import { BadgeSkillTipMan } from '../skillTip/BadgeSkillTipMan';
 import { BadgeEquipCell } from './BadgeEquipCell';
 import { BadgeEquipMan, type BadgeEquipParam, type WornBadge } from './BadgeEquipMan';
 
@@ -115,6 +115,6 @@ export class BadgeEquipView extends UIView<Scene<'bag/badge/BadgeEquip'>> {
 
   private openSkill(i: number): void {
     const id = this.current?.skillIds[i];
-    if (id !== undefined) namedScreens.get().open(BADGE_SKILL_TIP, { tid: id, justNowLevel: true });
+    if (id !== undefined) Screens.open(BadgeSkillTipMan, { tid: id, justNowLevel: true });
   }
 }

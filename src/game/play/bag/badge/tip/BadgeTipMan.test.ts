@@ -11,6 +11,7 @@ import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
+import { FuncMan } from '../../../func/FuncMan';
 import type { MsgBoxParam } from '../../../notice/MsgBoxParam';
 import { BagData } from '../../BagData';
 import { FakeHero, heroRecord } from '../../testHeroes';
@@ -160,6 +161,10 @@ describe('tip actions', () => {
   });
 
   it('combine opens the forge on its badge page; the preview the catalogue without parameter', () => {
+    // the forge opens once the feature rules have run at login (no rule row: open)
+    const func = new FuncMan();
+    func.initFuncIds();
+    stubRoot('play', { func });
     man().combine();
     man().preview();
     expect(opened).toEqual([

@@ -10,6 +10,7 @@ import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
+import { ForgeMan } from '../../../forge/ForgeMan';
 import { BadgeRefineMan } from '../BadgeRefineMan';
 import { BadgeReforgeMan } from '../BadgeReforgeMan';
 import { BadgeEquipMan } from '../equip/BadgeEquipMan';
@@ -22,7 +23,6 @@ export const BADGE_REFORGE = 'bag.badge.BadgeReforge';
 export const BADGE_REFINE = 'bag.badge.BadgeRefine';
 export const BADGE_SKILL_PREVIEW = 'bag.badge.BadgeSkillPreview';
 export const HERO_BAG = 'hero.bag.HeroBag';
-export const FORGE = 'forge.Forge';
 /** The forge's badge page. */
 const FORGE_BADGE_PAGE = 1;
 
@@ -105,7 +105,7 @@ export class BadgeTipMan extends UIMan {
   }
 
   combine(): void {
-    namedScreens.get().open(FORGE, { index: FORGE_BADGE_PAGE });
+    Screens.open(ForgeMan, { index: FORGE_BADGE_PAGE });
     this.close();
   }
 

@@ -1,15 +1,15 @@
+import '../../../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../../engine/display/Label';
 import type { Node } from '../../../../../engine/display/Node';
 import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
-import { Screens } from '../../../../base/ui/Screens';
+import { watchScreenCloses } from '../../../../base/ui/screenOpens';
 import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
-import { namedScreens } from '../../../../core/NamedScreens';
 import { PropData } from '../../../../core/PropData';
 import { provide, Seams } from '../../../../core/Seam';
 import { ServerData } from '../../../../core/ServerData';
@@ -27,10 +27,12 @@ import { PropGiftLianKaiMan } from './PropGiftLianKaiMan';
 import type { PropGiftLianKaiView } from './PropGiftLianKaiView';
 import { PropGiftZXFruitDetMan } from './PropGiftZXFruitDetMan';
 import type { PropGiftZXFruitDetView } from './PropGiftZXFruitDetView';
-import { GET_WAY_SCREEN, PropGiftZXMan } from './PropGiftZXMan';
+import { PropGiftZXMan } from './PropGiftZXMan';
+
 import type { PropGiftZXView } from './PropGiftZXView';
 
 const NOW = 1_800_000_000_000;
+const GET_WAY = 'bag.GetWay';
 const CONTENTS = '3:1001:5#3:1001:10#3:1002:1';
 
 const ROWS: Rows = {
@@ -79,7 +81,7 @@ const ROWS: Rows = {
 let w: UIWorld;
 let bag: BagData;
 let sent: [string, unknown][];
-let closed: string[];
+let closed: () => string[];
 let fishingOpen: boolean;
 
 const rec = (tid: number, num: number, uid = `u${tid}`): ItemRecord => ({ type: 3, tid, uid, num });
@@ -100,20 +102,7 @@ beforeEach(() => {
   fishingOpen = false;
   stubRoot('data', { bag, server, player: { level: 35, vip: 0 }, fishing: { checkOpen: () => fishingOpen } });
   sent = [];
-  closed = [];
-  const screens = Screens.named;
-  Screens.add(PropGiftZXMan);
-  Screens.add(PropGiftBatchUseMan);
-  Screens.add(PropGiftLianKaiMan);
-  Screens.add(PropGiftZXFruitDetMan);
-  provide(namedScreens, {
-    ...namedScreens.fallback,
-    open: (n, p) => screens.open(n, p),
-    close: (n) => {
-      closed.push(n);
-      screens.close(n);
-    },
-  });
+  closed = watchScreenCloses();
   PropTipMan.ins = PropGiftZXMan.ins = PropGiftBatchUseMan.ins = PropGiftLianKaiMan.ins = undefined;
   PropGiftZXFruitDetMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
@@ -253,14 +242,14 @@ describe('choose-reward shortfall', () => {
     expect([zx().chosen, zx().count, s.labCount.text, s.labHint.text]).toEqual([1, 3, '3/5', '请从以上奖励选择(1/1)']);
     zx().onConfirm();
     expect(sent).toEqual([[BagMsg.ItemZXUseReq, { tid: 500, indexes: [1], num: 3 }]]);
-    expect(closed).toEqual([]);
+    expect(closed()).not.toContain(GET_WAY);
   });
 
   it('from a get-way list, the confirm closes the get-way screen too', () => {
     PropGiftZXMan.getIns().open({ data: pack(500, 5), isFromBuild: true, needData: { type: 3, tid: 1002, num: 10 } });
     zx().onConfirm();
     expect(sent[0]![1]).toEqual({ tid: 500, indexes: [2], num: 1 });
-    expect(closed).toEqual([GET_WAY_SCREEN]);
+    expect(closed()).toContain(GET_WAY);
   });
 });
 

@@ -1,21 +1,21 @@
+import { Screens } from '../../../../base/ui/Screens';
 import { UIMan } from '../../../../base/ui/UIMan';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
-import { namedScreens } from '../../../../core/NamedScreens';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
+import { GetWayMan } from '../../getWay/GetWayMan';
 import { PropTipMan } from '../PropTipMan';
 import { sliderCount } from '../sliderCount';
 import { PropGiftZXView } from './PropGiftZXView';
 
 export const PROP_GIFT_ZX = 'bag.prop.gift.PropGiftZX';
-export const GET_WAY_SCREEN = 'bag.GetWay';
 /** Choose-reward packs whose rewards are talent fruits, shown with who wears them. */
 const FRUIT_PACKS = 6650;
 
@@ -125,7 +125,7 @@ export class PropGiftZXMan extends UIMan {
     }
     PropTipMan.getIns().usePropReq(item, count, { indexes: [chosen] });
     PropGiftZXMan.getIns().close();
-    if (isFromBuild) namedScreens.get().close(GET_WAY_SCREEN);
+    if (isFromBuild) Screens.close(GetWayMan);
     return true;
   }
 }

@@ -1,6 +1,7 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
+import { ItemType } from '../../proto/enum/ItemType';
 import { QualityColor } from '../../proto/enum/QualityColor';
 
 /** A clash of skills: a badge or a fruit carries one of the same proto; `skill` is the worn one. */
@@ -19,10 +20,21 @@ interface Wearer {
 const CLASH_BOTH = 310052;
 const CLASH_BADGE = 310050;
 const CLASH_FRUIT = 310051;
+/** A skill no fruit grants is named in the colour of this quality. */
+const DEFAULT_QUALITY = 2;
+
+/** The first id of the list whose skill has the same proto; 0 when none or when the skill has no row. */
+export function checkSkillDuplicate(skillId: number, list: readonly number[]): number {
+  const row = Game.tpl.Skill?.getInfo(Number(skillId));
+  if (!row) return 0;
+  for (const id of list) if (Number(Game.tpl.Skill?.getInfo(Number(id))?.protoId) === Number(row.protoId)) return id;
+  return 0;
+}
 
 /**
- * Whether the skills clash by proto with the hero's worn badges (their own skills) or talent fruits (each fruit's
- * talent skill); the item being replaced is skipped.
+ * Whether the candidate skills clash by proto with the hero's worn badges or talent fruits; the item being
+ * replaced is skipped. The first badge with a clash ends the badge walk (its last clash named), the first fruit
+ * clash ends the fruit walk, and the larger of the two clashing ids is named.
  */
 export function checkHeroSkillDuplicate(
   hero: ItemData,
@@ -31,37 +43,41 @@ export function checkHeroSkillDuplicate(
 ): SkillClash {
   const out: SkillClash = { badge: false, fruit: false };
   if (skillIds.length === 0) return out;
-  const protos = new Set(skillIds.map(skillProto));
   const worn = hero as ItemData & Wearer;
-  const clash = (item: ItemData | undefined, skills: number[], kind: 'badge' | 'fruit') => {
-    if (!item || (replaced && String(item.uid) === String(replaced.uid))) return;
-    for (const s of skills) {
-      if (!protos.has(skillProto(s))) continue;
-      out[kind] = true;
-      out.skill ??= s;
+  const isReplaced = (item: ItemData, type: number) =>
+    !!replaced && Number(replaced.type) === type && String(item.uid) === String(replaced.uid);
+  for (const b of Object.values(worn.badgeDic ?? {})) {
+    if (!b || isReplaced(b, ItemType.Badge)) continue;
+    const own = skillsOf(b);
+    for (const s of skillIds) {
+      const hit = checkSkillDuplicate(s, own);
+      if (!hit) continue;
+      out.badge = true;
+      out.skill = hit;
     }
-  };
-  for (const b of Object.values(worn.badgeDic ?? {})) clash(b, skillsOf(b), 'badge');
+    if (out.badge) break;
+  }
   for (const f of Object.values(worn.fruitDic ?? {})) {
-    const skill = f ? Number(Game.tpl.FruitBase?.getInfo(f.tid)?.skill ?? 0) : 0;
-    clash(f, skill ? [skill] : [], 'fruit');
+    if (!f || isReplaced(f, ItemType.Fruit)) continue;
+    const own = Number(Game.tpl.FruitBase?.getInfo(f.tid)?.skill ?? 0);
+    const hit = own ? skillIds.map((s) => checkSkillDuplicate(s, [own])).find((h) => h) : 0;
+    if (!hit) continue;
+    out.fruit = true;
+    if (out.skill === undefined || hit > out.skill) out.skill = hit;
+    break;
   }
   return out;
 }
 
-/** The clash warning with the clashing skill's name in its quality colour. */
+/** The clash warning with the clashing skill's name in its fruit's quality colour; empty without a clash. */
 export function getDuplicateSkillMsg(badge: boolean, fruit: boolean, skill: number | undefined): string {
+  if (!badge && !fruit) return '';
   const row = skill !== undefined ? Game.tpl.Skill?.getInfo(Number(skill)) : null;
   const name = row ? LangUtil.getStr(row.name) : String(skill ?? '');
-  const quality = Number(Game.tpl.FruitBase?.getInfo({ skill: Number(skill) })?.quality ?? 0);
+  const quality = Number(Game.tpl.FruitBase?.getInfo({ skill: Number(skill) })?.quality ?? DEFAULT_QUALITY);
   const colour = QualityColor.getColor(quality);
   const shown = colour ? `<${colour} ${name}>` : name;
   return LangUtil.getStr(badge && fruit ? CLASH_BOTH : badge ? CLASH_BADGE : CLASH_FRUIT, [shown]);
-}
-
-function skillProto(id: number): number {
-  const row = Game.tpl.Skill?.getInfo(Number(id));
-  return row ? Number(row.protoId) : Number(id);
 }
 
 function skillsOf(item: ItemData | undefined): number[] {

@@ -1,14 +1,28 @@
+import { Screens } from '../../base/ui/Screens';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import type { BagItem } from '../../core/ports';
 import { zpcfg } from '../../core/zpcfg';
 import { AttrType } from '../../proto/enum/AttrType';
+import { FuncId } from '../../proto/enum/FuncId';
 import { HeroJob } from '../../proto/enum/HeroJob';
+import { ItemType } from '../../proto/enum/ItemType';
+import { PropType } from '../../proto/enum/PropType';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { HeroMsg } from '../../proto/msg/HeroMsg';
+import { funcMan } from '../func/FuncManSeam';
 import { magicWand } from '../magicWand/MagicWandSeam';
+import { lineups } from '../position/PositionSeam';
+import { gameAction } from '../task/GameActionSeam';
+import { treasures } from '../treasure/TreasureSeam';
+import { FruitUtil } from './fruit/FruitUtil';
 import { type ConversionKey, HeroAttrSources, OWNED_SOURCE_KEYS } from './HeroAttrSources';
 import type { HeroData } from './HeroData';
+import { checkHeroSkillDuplicate, checkSkillDuplicate, getDuplicateSkillMsg } from './HeroSkillClash';
 import type { HeroBaseSkill } from './HeroUtilSeam';
 
 const RATE = 0.00001;
@@ -212,16 +226,277 @@ export class HeroUtil {
     return [...kept.values()];
   }
 
+  // ---------- improvement ----------
+
+  /** Any improvement possible now, tested in a fixed order; a hero without its row has none. */
+  static canBetter(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (!hero.tpl) return false;
+    return (
+      HeroLevelRules.canLevelUp(hero) ||
+      HeroLevelRules.canGradeUp(hero) ||
+      HeroUtil.canUpStar(hero) ||
+      HeroUtil.canEquipBetter(hero) ||
+      HeroUtil.canBadgeBetter(hero) ||
+      HeroUtil.canFruitBetter(hero) ||
+      HeroUtil.canAwaken(hero) ||
+      HeroUtil.canEquipDosing(hero) ||
+      HeroUtil.canTreasureBetter(hero) ||
+      HeroUtil.canMagicWandBetter(hero)
+    );
+  }
+
+  static canLevelUp(item: ItemData): boolean {
+    return HeroLevelRules.canLevelUp(item);
+  }
+
+  static canGradeUp(item: ItemData): boolean {
+    return HeroLevelRules.canGradeUp(item);
+  }
+
+  static canUpStar(item: ItemData): boolean {
+    const hero = item as Hero;
+    const tpl = hero.tpl as Row | null;
+    if (!tpl || hero.isMaxStar) return false;
+    if (tpl.demand) {
+      const [count, level] = String(tpl.demand).split(':').map(Number);
+      const held = ownHeroes().filter((h) => h.level >= (level ?? 0)).length;
+      if (held < (count ?? 0)) return false;
+    }
+    if (!ItemTool.checkEnoughStr(tpl.costItem)) return false;
+    return HeroUtil.costHeroEnough([...costList(tpl.costHero), ...costList(tpl.costHero1)], hero);
+  }
+
+  static canAwaken(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (!hero.canAwaken || hero.awakenLevel >= AWAKEN_TOP) return false;
+    const next = hero.nextAwakenTpl as Row | null;
+    if (!next || hero.star < Number(next.star ?? 0)) return false;
+    return ItemTool.checkEnoughStr(next.costItem) && HeroUtil.costHeroEnough(costList(next.costHero), hero);
+  }
+
+  /** Only for a hero of the bag; every slot when none is given. */
+  static canEquipBetter(item: ItemData, slot?: number): boolean {
+    if (!(item as Hero).inBag) return false;
+    return slots(slot, EQUIP_SLOTS).some(
+      (s) => HeroEquipRules.canChangeBetter(item, s) || HeroEquipRules.canUpgrade(item, s),
+    );
+  }
+
+  static canChangeBetter(item: ItemData, slot: number): boolean {
+    return HeroEquipRules.canChangeBetter(item, slot);
+  }
+
+  static canUpgrade(item: ItemData, slot: number): boolean {
+    return HeroEquipRules.canUpgrade(item, slot);
+  }
+
+  /** An open, empty badge slot and a badge to put in it. */
+  static canBadgeBetter(item: ItemData, slot?: number): boolean {
+    const hero = item as Hero;
+    if (!hero.tpl || !(Game.data?.bag?.badge.list.length ?? 0)) return false;
+    return slots(slot, BADGE_SLOTS).some((s) => {
+      const open = Game.tpl.BadgeOpen?.getInfo(s);
+      if (!open || hero.showLevel < Number(open.level ?? 0) || hero.star < Number(open.star ?? 0)) return false;
+      return !hero.badgeDic[String(s)];
+    });
+  }
+
+  /** The fruit slot opens by the hero's star and the player's level. */
+  static canFruitBetter(item: ItemData, slot?: number): boolean {
+    const hero = item as Hero;
+    if (!hero.tpl) return false;
+    const playerLevel = Number(Game.data?.player?.level ?? 0);
+    const bag = (Game.data?.bag?.fruit.list ?? []) as ItemData[];
+    return slots(slot, FRUIT_SLOTS).some((s) => {
+      const open = Game.tpl.FruitOpen?.getInfo(s);
+      if (!open || hero.star < Number(open.star ?? 0) || playerLevel < Number(open.level ?? 0)) return false;
+      const worn = hero.fruitDic[String(s)];
+      if (worn) {
+        const row = worn.tpl as Row | null;
+        if (!row) return false;
+        if (Number(row.nextSkill ?? 0)) return FruitUtil.isCanUp(worn);
+        return bag.some(
+          (f) => Number(f.tpl?.protoId) !== Number(row.protoId) && Number(f.tpl?.quality) > Number(row.quality),
+        );
+      }
+      const wornProtos = new Set(
+        Object.values(hero.fruitDic)
+          .filter((f): f is ItemData => !!f)
+          .map((f) => Number(f.tpl?.protoId)),
+      );
+      return bag.some((f) => !wornProtos.has(Number(f.tpl?.protoId)));
+    });
+  }
+
+  static canEquipDosing(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (!hero.tpl || Number(hero.tpl.inte ?? 0) < DOSING_INTE) return false;
+    if (!funcMan.get().checkOpen(FuncId.Dosing, false)) return false;
+    if (!(Game.data?.bag?.dosing.list.length ?? 0)) return false;
+    return DOSING_SLOTS.some((s) => {
+      if (hero.dosingDic[String(s)]) return false;
+      const lock = Game.tpl.DosingLock?.getInfo(s);
+      return !!lock && Number(lock.level ?? 0) <= hero.level;
+    });
+  }
+
+  /** An open, empty treasure slot and an unworn treasure; or a worn main treasure that can raise its star. */
+  static canTreasureBetter(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (!hero.inBag) return false;
+    const main = Number((hero.ins as Row).treasureOn?.mainTid ?? 0);
+    if (!main) return hero.isOpenTreasure && treasures.get().getFreeTreasure() !== null;
+    return !!treasures.get().handler(main)?.isCanUpStar;
+  }
+
+  static canMagicWandBetter(item: ItemData): boolean {
+    const hero = item as Hero;
+    if (!hero.tpl || !funcMan.get().checkOpen(FuncId.MagicWand, false)) return false;
+    const wand = magicWand.get();
+    if (!wand.getMagicWandTpl0(hero.protoId)) return false;
+    if (hero.star < Number(Game.tpl.getGlobal(MAGIC_WAND_STAR) ?? 0)) return false;
+    const cur = wand.getMagicWandTpl(hero.protoId);
+    const top = wand.getMagicWandTplMax(hero.protoId);
+    if (cur && top && Number(cur.level) >= Number(top.level)) return false;
+    const next = wand.getMagicWandTplNext(hero.protoId);
+    if (!next) return false;
+    return ItemTool.checkEnoughStr(next.costItem as string) && HeroUtil.costHeroEnough(costList(next.costHero), hero);
+  }
+
+  // ---------- costs ----------
+
+  /**
+   * Whether the bag covers every cost entry. Exact heroes are paid with the up-star props standing for them
+   * first; the hero being raised and locked heroes never pay; what one entry took is gone for the next.
+   */
+  static costHeroEnough(costs: readonly (string | ItemRecord | null | undefined)[], self?: ItemData | null): boolean {
+    const given = new Map<unknown, number>();
+    for (const entry of costs) {
+      const raw = typeof entry === 'string' ? ItemTool.splitStr2Item(entry, ':', 1) : entry;
+      if (!raw) continue;
+      let need = Number(raw.num ?? 1);
+      for (const c of costCandidates(raw)) {
+        if (need <= 0) break;
+        if (Number(c.type) === ItemType.Hero) {
+          if (self && String(c.uid) === String(self.uid)) continue;
+          if (HeroUtil.checkLock(c as ItemData)) continue;
+        }
+        const key = c.uid ?? c;
+        const left = Number(c.num ?? 1) - (given.get(key) ?? 0);
+        if (left <= 0) continue;
+        const take = Math.min(left, need);
+        given.set(key, (given.get(key) ?? 0) + take);
+        need -= take;
+      }
+      if (need > 0) return false;
+    }
+    return true;
+  }
+
+  static getUpLevelCost(item: ItemData, target: number): ItemRecord[] | null {
+    return HeroLevelRules.getUpLevelCost(item, target);
+  }
+
+  static isEnoughUpLevelCost(item: ItemData, target: number): boolean {
+    return HeroLevelRules.isEnoughUpLevelCost(item, target);
+  }
+
+  static getAutoUpLevel5(item: ItemData): [number, number] {
+    return HeroLevelRules.getAutoUpLevel5(item);
+  }
+
+  static getAutoUpLevelMax(item: ItemData): number {
+    return HeroLevelRules.getAutoUpLevelMax(item);
+  }
+
+  /** What a reset hands back of the worn things: fruits, badges, equipment, treasures, dosing. */
+  static getHeroBackAllReturn(item: ItemData): ItemRecord[] {
+    const hero = item as Hero;
+    const out: ItemRecord[] = [];
+    const add = (i: ItemData | undefined) => i && out.push({ ...i.ins });
+    for (const f of Object.values(hero.fruitDic)) add(f);
+    for (const b of Object.values(hero.badgeDic)) add(b);
+    for (const e of Object.values(hero.equipDic)) add(e);
+    const treasure = (hero.ins as Row).treasureOn as Row | undefined;
+    if (hero.isOpenTreasure && Number(treasure?.mainTid ?? 0)) {
+      out.push({ type: ItemType.Treasure, tid: Number(treasure!.mainTid), num: 1 });
+      if (Number(treasure!.subTid ?? 0)) out.push({ type: ItemType.Treasure, tid: Number(treasure!.subTid), num: 1 });
+    }
+    for (const d of hero.getAllDosing()) add(d);
+    return out;
+  }
+
+  /** The worn things and the levels' costs above `toLevel`. */
+  static getHeroBackLevelReturn(item: ItemData, toLevel = 1): ItemRecord[] {
+    const hero = item as Hero;
+    const worn = HeroUtil.getHeroBackAllReturn(hero);
+    if (hero.level <= 1) return ItemTool.mergeItems(worn) as ItemRecord[];
+    const spent = costRecords(hero.levelTpl?.totalCost);
+    const kept = toLevel > 1 ? costRecords(Game.tpl.HeroLevel?.getInfo(toLevel)?.totalCost) : [];
+    return ItemTool.mergeItems(worn, ItemTool.subItems(spent, kept)) as ItemRecord[];
+  }
+
   // ---------- locks ----------
 
   /**
-   * Whether one of the asked lock flags holds. Standing in a lineup is the server's `heroFight` flag until the
-   * lineup store can tell.
+   * Whether one of the asked locks holds; the first that holds answers. Mode 1 also tells why, mode 2 offers to
+   * lift the lock. The record is never changed here: only the server's answer does that.
    */
-  static checkLock(item: ItemData, _mode = 0, flags: readonly LockFlag[] = ALL_LOCKS): boolean {
+  static checkLock(item: ItemData, mode = 0, flags: readonly LockFlag[] = ALL_LOCKS): boolean {
     const lock = (item.ins as Row).lock as Row | undefined;
     if (!lock) return false;
-    return flags.some((f) => !!lock[LOCK_FIELDS[f]]);
+    const uid = item.uid;
+    if (flags.includes('heroFight') && lock.heroFight) {
+      const funcs = lineups.get().funcsOfHero(uid);
+      if (funcs.length) {
+        if (mode) lineupLocked(funcs, uid, mode);
+        return true;
+      }
+    }
+    for (const f of LATER_LOCKS) {
+      if (!flags.includes(f) || !lock[LOCK_FIELDS[f]]) continue;
+      if (mode === 1) toast(LOCK_TOAST[f]);
+      else if (mode === 2) box(LOCK_BOX[f], () => liftLock(f, uid));
+      return true;
+    }
+    return false;
+  }
+
+  // ---------- skills (clashes) ----------
+
+  /** Whether the awakening names this skill's enhancement and the hero has reached it. */
+  static isSkillAwaken(item: ItemData, skillId: number): boolean {
+    const hero = item as Hero;
+    const awaken = Number(Game.tpl.Skill?.getInfo(Number(skillId))?.awaken ?? 0);
+    if (!awaken) return false;
+    const row = Game.tpl.HeroAwaken?.getInfo({ protoId: hero.protoId, skill: awaken });
+    return !!row && hero.awakenLevel >= Number(row.level);
+  }
+
+  /** The first base skill the next star changes, as the next star's id; null at the top or without a change. */
+  static getHeroNextStarUpSkill(item: ItemData): number | null {
+    const hero = item as Hero;
+    if (hero.isMaxStar) return null;
+    const next = hero.nextStarHeroTpl as Row | null;
+    if (!next) return null;
+    const now = String(hero.tpl?.skill ?? '').split('#');
+    const then = String(next.skill ?? '').split('#');
+    for (let p = 1; p < then.length; p++) if (then[p] && then[p] !== now[p]) return Number(then[p]);
+    return null;
+  }
+
+  /** The first id of the list with the skill's proto; 0 when none (or the skill has no row). */
+  static checkSkillDuplicate(skillId: number, list: readonly number[]): number {
+    return checkSkillDuplicate(skillId, list);
+  }
+
+  static checkHeroSkillDuplicate(hero: ItemData, replaced: ItemData | null | undefined, skillIds: readonly number[]) {
+    return checkHeroSkillDuplicate(hero, replaced, skillIds);
+  }
+
+  static getDuplicateSkillMsg(badge: boolean, fruit: boolean, skill: number | undefined): string {
+    return getDuplicateSkillMsg(badge, fruit, skill);
   }
 
   // ---------- adult models ----------
@@ -255,10 +530,23 @@ export class HeroUtil {
     const adultVoice = HeroUtil.modelAdult && !!Game.tpl.ModelAdult?.getInfo(key as number)?.uiVoice;
     return adultVoice ? `${pick}_Adult` : pick;
   }
+
+  /** In adult mode a placement column of the model's row moves and scales the node from its origin. */
+  static modelAdultOffScale(req: AdultOffScaleRequest): void {
+    if (!HeroUtil.modelAdult) return;
+    const cell = (Game.tpl.ModelAdult?.getInfo(req.model as number) as Row | null | undefined)?.[req.paramName];
+    if (cell === undefined || cell === null || cell === '') return;
+    const [x = 0, y = 0, scale = 1] = String(cell).split(':').map(Number);
+    req.target.x = req.originX + x;
+    req.target.y = req.originY + y;
+    req.target.scaleX = scale;
+    req.target.scaleY = scale;
+  }
 }
 
 export type LockFlag = 'heroFight' | 'heroReplace' | 'manual' | 'heroShare' | 'heroOccupy';
 const ALL_LOCKS: readonly LockFlag[] = ['heroFight', 'heroReplace', 'manual', 'heroShare', 'heroOccupy'];
+const LATER_LOCKS: readonly LockFlag[] = ['heroReplace', 'manual', 'heroShare', 'heroOccupy'];
 const LOCK_FIELDS: Record<LockFlag, string> = {
   heroFight: 'heroFight',
   heroReplace: 'heroReplace',
@@ -266,6 +554,119 @@ const LOCK_FIELDS: Record<LockFlag, string> = {
   heroShare: 'share',
   heroOccupy: 'occupy',
 };
+
+/** Language texts of the lock answers: the toast of mode 1 and the question of mode 2. */
+const LINEUP_TOAST = 351014;
+const LINEUP_BOX = 351010;
+const LOCK_TOAST: Record<LockFlag, number> = {
+  heroFight: LINEUP_TOAST,
+  heroReplace: 351012,
+  manual: 351012,
+  heroShare: 310085,
+  heroOccupy: 310084,
+};
+const LOCK_BOX: Record<LockFlag, number> = {
+  heroFight: LINEUP_BOX,
+  heroReplace: 351016,
+  manual: 351013,
+  heroShare: 310085,
+  heroOccupy: 310084,
+};
+/** Game actions: the hero-replace screen, the temple screen on its resonance tab. */
+const ACTION_HERO_REPLACE = 11313;
+const ACTION_TEMPLE_RESONANCE = 13410;
+const HERO_SELECTER = 'hero.selecter.HeroSelecter';
+
+const EQUIP_SLOTS = [1, 2, 3, 4] as const;
+const BADGE_SLOTS = [1, 2] as const;
+const FRUIT_SLOTS = [1, 2] as const;
+const DOSING_SLOTS = [1, 2, 3, 4, 5] as const;
+const AWAKEN_TOP = 30;
+/** Rarity from which a hero takes dosing. */
+const DOSING_INTE = 3;
+/** Global setting: the hero star the magic device needs. */
+const MAGIC_WAND_STAR = 450;
+
+/** A node placed by the adult-model offsets. */
+export interface AdultOffScaleRequest {
+  model: number | string;
+  paramName: string;
+  target: { x: number; y: number; scaleX: number; scaleY: number };
+  originX: number;
+  originY: number;
+}
+
+function slots(slot: number | undefined, all: readonly number[]): readonly number[] {
+  return slot === undefined || slot === null ? all : [slot];
+}
+
+function ownHeroes(): Hero[] {
+  return (Game.data?.bag?.hero.list ?? []) as unknown as Hero[];
+}
+
+/** The "#" entries of a cost column; an empty text or "0" costs nothing. */
+function costList(text: unknown): string[] {
+  if (text === undefined || text === null || text === '' || text === '0' || text === 0) return [];
+  return String(text)
+    .split('#')
+    .filter((e) => e !== '');
+}
+
+function costRecords(text: unknown): ItemRecord[] {
+  return ItemTool.splitStr2Arr(text as string, '#', ':', 1)
+    .filter((r): r is ItemRecord => !!r)
+    .map((r) => ({ type: r.type, tid: r.tid, num: Number(r.num ?? 0) }));
+}
+
+/** For an exact hero the props standing for it come first, then the heroes of that id; else the rule's items. */
+function costCandidates(raw: ItemRecord): BagItem[] {
+  if (Number(raw.type) !== ItemType.Hero) return ItemTool.getAllItemsInBag(raw);
+  const props = (Game.data?.bag?.prop.list ?? []).filter(
+    (p) =>
+      Number(p.tpl?.type) === PropType.HERO_ITEM &&
+      Number(Game.tpl.UpStarProp?.getInfo(Number(p.tid))?.hero ?? 0) === Number(raw.tid),
+  );
+  return [...props, ...ItemTool.getItemsByItemType(ItemType.Hero, Number(raw.tid))];
+}
+
+/** The first preset lineup the hero stands in names the lock; without one the hero is taken out at once. */
+function lineupLocked(funcs: readonly number[], uid: unknown, mode: number): void {
+  let row: Row | undefined;
+  for (const funcId of funcs) {
+    row = (Game.tpl.Position?.getInfoArr({ funcId }) ?? []).find((r: Row) => Number(r.preset) === 1);
+    if (row) break;
+  }
+  const takeOff = () => Game.msg.sendSrv(BattleMsg.PositionOffOneHeroReq, { heroUid: uid });
+  if (!row) {
+    if (mode === 2) takeOff();
+    return;
+  }
+  const name = LangUtil.getStr(row.name);
+  if (mode === 1) toast(LINEUP_TOAST, name);
+  else box(LINEUP_BOX, takeOff, name);
+}
+
+function liftLock(flag: LockFlag, uid: unknown): void {
+  switch (flag) {
+    case 'heroReplace':
+      gameAction.get().do(ACTION_HERO_REPLACE);
+      Screens.named.close(HERO_SELECTER);
+      break;
+    case 'manual':
+      Game.msg.sendSrv(HeroMsg.LockChangeReq, { uid });
+      break;
+    default:
+      gameAction.get().do(ACTION_TEMPLE_RESONANCE);
+  }
+}
+
+function toast(text: number, ...args: string[]): void {
+  Game.play.notice.showToast({ text: LangUtil.getStr(text, args) });
+}
+
+function box(text: number, yes: () => void, ...args: string[]): void {
+  Game.play.notice.showMsgBox({ text: LangUtil.getStr(text, args), yesCallback: yes });
+}
 
 function sumRows(rows: readonly (Row | null | undefined)[]): AttrMap {
   const out: AttrMap = {};

@@ -9,6 +9,8 @@ export interface TreasureView {
   isMain: boolean;
   isUnlocked?: boolean;
   isMaxStar?: boolean;
+  /** Below its top star with the star-up pieces held. */
+  isCanUpStar?: boolean;
   maxStar?: number;
   baseTpl?: { quality?: number; cost?: string } | null;
   starTpl?: { cost?: number } | null;
@@ -17,6 +19,8 @@ export interface TreasureView {
 /** The treasure store's list, each treasure's state (`TreasureData`) and the treasure screens. */
 export interface Treasures {
   getAllTreasures(): number[];
+  /** A held treasure no hero wears; null when there is none. */
+  getFreeTreasure(): number | null;
   /** The treasure's state (one not owned answers `isUnlocked` false); undefined for an unknown treasure. */
   handler(tid: number): TreasureView | undefined;
   checkOpen(): boolean;
@@ -27,6 +31,7 @@ export interface Treasures {
 /** Until the treasures are there, the player owns none and their screens are closed. */
 export const treasures = seam<Treasures>('treasures', 'treasure', {
   getAllTreasures: () => [],
+  getFreeTreasure: () => null,
   handler: () => undefined,
   checkOpen: () => false,
   openStarUp: () => {},

@@ -207,6 +207,7 @@ describe('HeroBigCell', () => {
 
   it('shows the magic-device badge from the device store', () => {
     provide(magicWand, {
+      ...magicWand.fallback,
       isMagicWandUnlocked: () => true,
       getMagicWandTpl: () => null,
       getMagicWandTpl0: () => ({ heroProtoID: 77 }),

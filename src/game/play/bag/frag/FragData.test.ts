@@ -87,6 +87,7 @@ beforeEach(() => {
 
 function treasureAt(view: TreasureView): void {
   provide(treasures, {
+    ...treasures.fallback,
     getAllTreasures: () => [],
     handler: () => view,
     checkOpen: () => true,

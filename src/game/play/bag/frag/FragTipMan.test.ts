@@ -241,6 +241,7 @@ describe('progress and buttons', () => {
   it('a treasure at its top star shows the full mark, no progress; an owned one offers use, which leaves the bag', () => {
     const go = vi.fn();
     provide(treasures, {
+      ...treasures.fallback,
       getAllTreasures: () => [],
       handler: () => ({
         quality: 5,
@@ -299,6 +300,7 @@ describe('detail', () => {
   it('runs the fragment own detail action when it has one', () => {
     const detail = vi.fn();
     provide(treasures, {
+      ...treasures.fallback,
       getAllTreasures: () => [],
       handler: () => ({
         quality: 1,

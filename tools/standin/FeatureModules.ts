@@ -1,5 +1,6 @@
 import { BagModule } from './BagModule';
 import { ForgeModule } from './ForgeModule';
+import { HeroModule } from './HeroModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
 import { PositionModule } from './PositionModule';
@@ -15,5 +16,6 @@ export class FeatureModules {
     MailModule.register(registry);
     ShopModule.register(registry);
     PositionModule.register(registry);
+    HeroModule.register(registry);
   }
 }

@@ -104,8 +104,8 @@ describe('message ids', () => {
     // gift codes)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
       classes: 94,
-      names: 1107,
-      ids: 1090,
+      names: 1117,
+      ids: 1100,
       modules: 115,
     });
   });
@@ -156,8 +156,8 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
       classes: 82,
-      names: 378,
-      texts: 376,
+      names: 379,
+      texts: 377,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

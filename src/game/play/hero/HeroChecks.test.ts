@@ -120,7 +120,7 @@ function boot(heroes: Fields[], props: Fields[] = [], extra: [string, unknown][]
     ],
   });
   // the lineup store is not built yet: the lineups name where a hero stands
-  provide(lineups, { ...lineups.fallback, funcsOfHero: (uid) => inLineup[String(uid)] ?? [] });
+  provide(lineups, { ...lineups.fallback, getFuncsInPosition: (uid) => inLineup[String(uid)] ?? [] });
 }
 
 const own = (uid: string) => Game.data.bag.hero.getItem(uid) as unknown as HeroData;

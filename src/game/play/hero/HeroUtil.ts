@@ -448,7 +448,7 @@ export class HeroUtil {
     if (!lock) return false;
     const uid = item.uid;
     if (flags.includes('heroFight') && lock.heroFight) {
-      const funcs = lineups.get().funcsOfHero(uid);
+      const funcs = lineups.get().getFuncsInPosition(uid as string);
       if (funcs.length) {
         if (mode) lineupLocked(funcs, uid, mode);
         return true;

@@ -4,6 +4,8 @@ import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { FruitData } from './fruit/FruitData';
+import { FruitUtil } from './fruit/FruitUtil';
+import { fruitWears } from './fruit/FruitWearSeam';
 import { HeroData } from './HeroData';
 import { heroData } from './HeroDataSeam';
 import { HeroEquipRules, HeroUtil } from './HeroUtil';
@@ -26,4 +28,10 @@ provide(heroUtil, {
   canChangeBetter: (hero, slot) => HeroEquipRules.canChangeBetter(hero, slot),
   canUpgrade: (hero, slot) => HeroEquipRules.canUpgrade(hero, slot),
   adultMode: () => HeroUtil.modelAdult,
+});
+provide(fruitWears, {
+  getWearsHero: (fruit) => FruitUtil.getWearsHero(fruit),
+  getWearsSameProtoIdFruit: (protoId, funcId) => FruitUtil.getWearsSameProtoIdFruit(protoId, funcId),
+  getWearsFruit: (tid, funcId) => FruitUtil.getWearsFruit(tid, funcId),
+  getFruitForBag: () => FruitUtil.getFruitForBag(),
 });

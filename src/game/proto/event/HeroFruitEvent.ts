@@ -2,6 +2,7 @@
 export class HeroFruitEvent {
   static readonly TalentUpdate = 'MsgCliHeroFruit.TalentUpdate';
   static readonly TalentDown = 'MsgCliHeroFruit.TalentDown';
+  static readonly TalenSelect = 'MsgCliHeroFruit.TalenSelect';
   static readonly SubOn = 'MsgCliHeroFruit.SubOn';
   static readonly SubOff = 'MsgCliHeroFruit.SubOff';
 }

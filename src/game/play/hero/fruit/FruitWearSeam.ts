@@ -25,7 +25,7 @@ export interface FruitWears {
 }
 
 /** Until the heroes subsystem answers, nobody wears anything and the bag lists no fruit. */
-export const fruitWears = seam<FruitWears>('fruitWears', 'hero/fruit', {
+export const fruitWears = seam<FruitWears>('fruitWears', 'hero', {
   getWearsHero: () => ({ hero: undefined, pos: undefined }),
   getWearsSameProtoIdFruit: () => [],
   getWearsFruit: () => [],

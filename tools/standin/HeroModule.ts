@@ -1,0 +1,33 @@
+import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
+import { refuse, withWorld } from './BagModule';
+import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
+import type { RoleWorld } from './RoleWorld';
+
+const HERO = 1;
+
+/** Module 5 requests of the hero records. */
+export class HeroModule {
+  static register(registry: ModuleRegistry): void {
+    registry.on(HeroMsg.LockChangeReq, withWorld(HeroModule.lock));
+  }
+
+  /** "5.12": the hand lock toggles; the other flags are what the role's state says of the hero. */
+  private static lock(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.uid);
+    if (!hero) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    const was = (hero.lock ?? {}) as Record<string, unknown>;
+    const lock = {
+      ownerUid: hero.uid,
+      manual: !was.manual,
+      heroFight: !!was.heroFight,
+      heroReplace: false,
+      share: false,
+      occupy: false,
+    };
+    hero.lock = lock;
+    ctx.session.send(HeroMsg.LockChangeRec, { uid: hero.uid, lock });
+  }
+}

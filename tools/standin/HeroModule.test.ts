@@ -36,7 +36,8 @@ describe('hero locks', () => {
     const { call, sent, w } = world();
     const uid = w.bag(1)[0]!.uid;
     expect(call(HeroMsg.LockChangeReq, { uid })).toEqual([HeroMsg.LockChangeRec]);
-    expect(sent[0]![1]).toMatchObject({ uid, lock: { ownerUid: uid, manual: true, share: false, occupy: false } });
+    // a new role's first hero stands in the main line
+    expect(sent[0]![1]).toMatchObject({ uid, lock: { ownerUid: uid, manual: true, heroFight: true, share: false } });
     call(HeroMsg.LockChangeReq, { uid });
     expect(sent[0]![1].lock.manual).toBe(false);
     expect(w.find(1, uid)!.lock).toMatchObject({ manual: false });

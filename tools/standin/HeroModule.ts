@@ -1,6 +1,7 @@
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { refuse, withWorld } from './BagModule';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
+import { PositionModule } from './PositionModule';
 import type { RoleWorld } from './RoleWorld';
 
 const HERO = 1;
@@ -22,7 +23,7 @@ export class HeroModule {
     const lock = {
       ownerUid: hero.uid,
       manual: !was.manual,
-      heroFight: !!was.heroFight,
+      heroFight: PositionModule.inAnyLineup(world, hero.uid),
       heroReplace: false,
       share: false,
       occupy: false,

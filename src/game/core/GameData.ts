@@ -121,7 +121,6 @@ export class GameData {
   declare readonly city?: CityStorePort;
   declare readonly fishing?: FishingStorePort;
   declare readonly battle?: unknown;
-  declare readonly task?: unknown;
   declare readonly starTravel?: unknown;
   declare readonly adventure?: unknown;
   declare readonly store?: unknown;

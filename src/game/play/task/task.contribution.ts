@@ -1,12 +1,46 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Game } from '../../core/Game';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameAction } from './GameAction';
 import { gameAction } from './GameActionSeam';
 import { GameActionTargets } from './GameActionTargets';
+import { TaskData } from './TaskData';
+import { taskGetWay } from './TaskGetWay';
+import { TaskMan } from './TaskMan';
+import { taskPasses } from './TaskPassSeam';
+import { tasks } from './TaskSeam';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly task: TaskData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly task: TaskMan;
+  }
+}
+
+GameData.roster.provide('task', () => new TaskData());
+GamePlay.roster.provide('task', () => new TaskMan());
+
+const store = (): TaskData | undefined => Game.data?.task;
+const CLOSED = { checkOpen: () => false };
+provide(tasks, {
+  man: (funcId) => Game.play?.task?.man(funcId) ?? CLOSED,
+  isItemInAct: (item, funcId) => store()?.isItemInAct(item, funcId) ?? false,
+  isItemInRwd: (item, funcId) => store()?.isItemInRwd(item, funcId) ?? false,
+});
+GetWayRules.add(taskGetWay);
+provide(taskPasses, { privilegeTime: (funcId) => store()?.privilegeTime(funcId) ?? 0 });
 
 provide(gameAction, { do: (action, extra, source) => GameAction.do(action, extra, source) });
 GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
   ItemTool.itemClick(ctx.extra as Parameters<typeof ItemTool.itemClick>[0]);
   return true;
 });
+GameActionTargets.add('TaskMan.pass', 'task', (funcId) => Game.play.task?.open(Number(funcId)) ?? false);

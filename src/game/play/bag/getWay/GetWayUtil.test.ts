@@ -115,7 +115,6 @@ const seams: [Seam<any>, string][] = [
 /** The rules of the features not built yet, which their registrations will add; the week card's, the town's,
  * the bag's, the feature gates' and the rank activities' come from start-up. */
 const NOT_BUILT = [
-  taskGetWay,
   dailyCharGetWay,
   storeGetWay,
   qiTianLeGetWay,
@@ -460,14 +459,14 @@ describe('rows of features not built, as start-up registers the rules', () => {
   it('start-up registers the rules of the built owners only', () => {
     const owners = new Set(GET_WAY_OWNERS.values());
     expect(GetWayRules.registered().every((o) => owners.has(o))).toBe(true);
-    expect(GetWayRules.registered()).not.toContain('task');
+    expect(GetWayRules.registered()).not.toContain('dailyChar');
   });
 
   // every neighbour answers yes: only the missing registration closes the row
   it.each([
-    ['a rule of its own', 8, 'checkShow'],
-    ['the default usable-now test', 8, 'checkGetatable'],
-    ['the default kind-list test', 8, 'checkShowWithType'],
+    ['a rule of its own', 100, 'checkShow'],
+    ['the default usable-now test', 100, 'checkGetatable'],
+    ['the default kind-list test', 100, 'checkShowWithType'],
     ['the default rule of a row with only a usable-now rule', 105, 'checkShow'],
     ['a usable-now rule of its own', 105, 'checkGetatable'],
     ['a kind-list rule of its own', 192, 'checkShowWithType'],

@@ -6,6 +6,7 @@ import type { ModuleRegistry } from './ModuleRegistry';
 import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
+import { TaskModule } from './TaskModule';
 
 /** The request handlers of the built features, beside the login road's own. */
 export class FeatureModules {
@@ -17,5 +18,6 @@ export class FeatureModules {
     ShopModule.register(registry);
     PositionModule.register(registry);
     HeroModule.register(registry);
+    TaskModule.register(registry);
   }
 }

@@ -17,6 +17,8 @@ export interface HalidomLinks {
   shortcut(protoId: number): HalidomView | null;
   checkOpen(): boolean;
   openStarUp(protoId: number): void;
+  /** The id of the relic's current star row (`HalidomShortcut.starTpl.id`); 0 without the relic. */
+  starRowId(protoId: number): number;
 }
 
 /** Without the relics no relic is known, and they are closed. */
@@ -24,4 +26,5 @@ export const halidom = seam<HalidomLinks>('halidom', 'halidom', {
   shortcut: () => null,
   checkOpen: () => false,
   openStarUp: () => {},
+  starRowId: () => 0,
 });

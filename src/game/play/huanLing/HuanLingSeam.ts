@@ -11,6 +11,8 @@ export interface HuanLingLinks {
   getHLStar(protoId: number): number;
   checkOpen(): boolean;
   openAttr(protoId: number): void;
+  /** The spirit's current row id (`HuanLingUtil.getTid`); 0 without the spirit. */
+  getTid(protoId: number): number;
 }
 
 /** Without the spirit feature no spirit is obtained or has a cost row, and the spirits are closed. */
@@ -21,4 +23,5 @@ export const huanLing = seam<HuanLingLinks>('huanLing', 'huanLing', {
   getHLStar: () => -1,
   checkOpen: () => false,
   openAttr: () => {},
+  getTid: () => 0,
 });

@@ -6,9 +6,18 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { battleStatistics } from '../battle/statistics/BattleStatisticsSeam';
+import { vineProgress } from '../vine/VineProgressSeam';
 import type { PositionData, PositionOffBody, PositionRecBody } from './PositionData';
+import { PositionEditModel } from './PositionEditModel';
+import type { PositionOpenParam } from './PositionOpenParam';
 import type { FuncPosition } from './PositionRecords';
+
+/** The single vine floor asks before fighting with fewer heroes. */
+const VINE_FULL = 3;
+const VINE_NONE = '请选择出场英雄';
+const VINE_FEW = '上阵英雄不满3人，是否继续挑战？';
 
 /**
  * The lineup manager: hears the lineup messages for the whole run and feeds the lineup store, and drives the
@@ -16,6 +25,14 @@ import type { FuncPosition } from './PositionRecords';
  */
 export class PositionMan extends UIMan {
   static override ins: PositionMan | undefined;
+
+  /** The settings the screen was last opened with. */
+  param: PositionOpenParam | null = null;
+  /** An edit not yet saved. */
+  posChanged = false;
+  private model: PositionEditModel | null = null;
+  /** The save waiting for its answer: the feature saved and the follow-up to run then. */
+  private pending: { funcId: number; callback: () => void } | null = null;
 
   // the lineup screen's own view takes the base's place when it is built
   override initUIInfo(): void {
@@ -30,6 +47,59 @@ export class PositionMan extends UIMan {
   /** The lineup screen itself is not built yet: until its view is there, opening it shows nothing. */
   override checkOpen(_param: unknown = null, _showTip = true): boolean {
     return false;
+  }
+
+  /** The edit model, made on first use and kept for the run. */
+  get data(): PositionEditModel {
+    this.model ??= new PositionEditModel();
+    return this.model;
+  }
+
+  override open(param: PositionOpenParam): boolean {
+    return super.open(param);
+  }
+
+  override onOpen(param: PositionOpenParam): void {
+    this.param = param;
+    this.pending = null;
+    this.posChanged = false;
+  }
+
+  /** A save still unanswered when the screen closes runs no follow-up. */
+  override close(): void {
+    this.pending = null;
+    super.close();
+  }
+
+  /**
+   * The save road: the presets as a whole, the feature's own operation, or the whole copy of the lineup. With
+   * `remember` the follow-up runs once this feature's save is acknowledged.
+   */
+  save(cfg: PositionOpenParam | null = this.param, remember = true): void {
+    const model = this.data;
+    if (!cfg || !model.posInfo) return;
+    this.pending = remember && cfg.callback ? { funcId: model.curFuncId, callback: cfg.callback } : null;
+    if (model.preset) {
+      model.posInfo.positions.sort((a, b) => a.posNum - b.posNum);
+      Game.msg.sendSrv(PresetMsg.SaveAllReq, { funcPos: model.posInfo });
+    } else if (cfg.saveReq) {
+      cfg.saveReq();
+    } else {
+      Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: model.posInfo, notice: cfg.notice ?? true });
+    }
+  }
+
+  /** The single vine floor's save: refused without a hero, asked below three, then sent without notice. */
+  vineOneSave(): void {
+    const n = this.data.getGroupInfo(1).grids.length;
+    const notice = Game.play.notice;
+    const send = () => {
+      Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: this.data.posInfo, notice: false });
+      vineProgress.get().rememberProgress();
+    };
+    if (n === 0) notice.showToast({ text: VINE_NONE });
+    else if (n < VINE_FULL) notice.showMsgBox({ text: VINE_FEW, yesCallback: send });
+    else send();
   }
 
   override getMsgs(): readonly string[] {
@@ -49,7 +119,10 @@ export class PositionMan extends UIMan {
         break;
       case BattleMsg.PositionUpdateRec: {
         const position = body?.position as FuncPosition | undefined;
-        if (position) store()?.updatePositionData(position);
+        if (position) {
+          store()?.updatePositionData(position);
+          this.acknowledge(position);
+        }
         break;
       }
       case BattleMsg.PositionOffOneHeroRec:
@@ -59,6 +132,20 @@ export class PositionMan extends UIMan {
         battleStatistics.get().open({ body });
         break;
     }
+  }
+
+  /**
+   * Only the answer to the pending feature's own save marks the lineup saved and runs the follow-up: the spirit
+   * and relic screens and other features save meanwhile too, and their answers must not fire this challenge.
+   */
+  private acknowledge(position: FuncPosition): void {
+    const pending = this.pending;
+    if (Number(position.funcId) !== (pending?.funcId ?? this.data.curFuncId)) return;
+    this.posChanged = false;
+    if (!pending) return;
+    this.pending = null;
+    this.close();
+    Game.env.loop.timer.frameOnce(1, this, pending.callback);
   }
 }
 

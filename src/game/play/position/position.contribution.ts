@@ -6,6 +6,7 @@ import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PositionData } from './PositionData';
 import { PositionMan } from './PositionMan';
+import type { PositionOpenParam } from './PositionOpenParam';
 import { type Lineups, lineups } from './PositionSeam';
 import { PresetData } from './PresetData';
 
@@ -33,4 +34,4 @@ provide(lineups, {
   getFuncsInPosition: (uid) => store().getFuncsInPosition(uid),
   checkHeroPosInfo: (uid, funcId) => store().checkHeroPosInfo(uid, funcId),
 });
-GameActionTargets.add('PositionMan', 'position', (p) => PositionMan.getIns().open(p));
+GameActionTargets.add('PositionMan', 'position', (p) => PositionMan.getIns().open(p as PositionOpenParam));

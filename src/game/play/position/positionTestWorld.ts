@@ -29,9 +29,12 @@ export interface LineupWorld extends FeatureWorld {
 export function bootLineups({
   tables = [],
   pushes = [],
+  notice = false,
 }: {
   tables?: WriterTable[];
   pushes?: Push[];
+  /** Boots the notice manager with its scenes, for toasts and message boxes. */
+  notice?: boolean;
 } = {}): LineupWorld {
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
@@ -42,8 +45,10 @@ export function bootLineups({
   const now = 1_700_000_000_000;
   const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
   const w = bootFeatures({
-    data: ['bag', 'position', 'preset'],
-    play: ['bag', 'position'],
+    data: ['player', 'bag', 'position', 'preset'],
+    play: ['bag', 'position', 'func', ...(notice ? ['notice'] : [])],
+    scenes: notice ? ['notice/'] : [],
+    role: { level: 30 },
     rows,
     pushes: [...role.bagPushes(), ...PositionModule.loginPushes(role), ...pushes],
   });

@@ -26,12 +26,14 @@ export interface QiTianLeLinks {
   info: QiTianLeMans;
   /** True when the contract is closed or its reward taken; with `open` a pending contract opens its screen. */
   isQTLQiYueGetReward(open: boolean): boolean;
+  /** Config id of the current boss trial (`challenge.base.configTid` of the store); 0 without one. */
+  challengeConfigTid(): number;
 }
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
 const IN_NOTHING = { ...CLOSED, isItemInAct: () => false };
 
-/** Without the seven-day event every part is closed, holds no item and its contract counts as closed. */
+/** Without the seven-day event every part is closed, holds no item, its contract counts as closed and no trial runs. */
 export const qiTianLe = seam<QiTianLeLinks>('qiTianLe', 'qiTianLe', {
   info: {
     XuanShang: IN_NOTHING,
@@ -50,4 +52,5 @@ export const qiTianLe = seam<QiTianLeLinks>('qiTianLe', 'qiTianLe', {
     mijing: IN_NOTHING,
   },
   isQTLQiYueGetReward: () => true,
+  challengeConfigTid: () => 0,
 });

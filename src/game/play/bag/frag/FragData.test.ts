@@ -75,6 +75,7 @@ beforeEach(() => {
     starTpl: null,
   });
   provide(halidom, {
+    ...halidom.fallback,
     shortcut: () => ({ isUnlocked: true, isMaxStar: true, star: 6, upStarCost: cost(50), compoundCost: cost(10) }),
     checkOpen: () => true,
     openStarUp: (id) => void opened.push(`hd:${id}`),

@@ -28,6 +28,7 @@ import './play/hero/hero.contribution';
 import './play/position/position.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
+import './play/assistant/assistant.contribution';
 import './play/guide/guide.contribution';
 import './play/rankActivity/rankActivity.contribution';
 import './play/unlockPop/unlockPop.contribution';

@@ -1,3 +1,4 @@
+import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
 import { ForgeModule } from './ForgeModule';
 import { HeroModule } from './HeroModule';
@@ -19,5 +20,6 @@ export class FeatureModules {
     PositionModule.register(registry);
     HeroModule.register(registry);
     TaskModule.register(registry);
+    AssistantModule.register(registry);
   }
 }

@@ -41,6 +41,7 @@ export * from './HeroFBMsg';
 export * from './HeroFruitMsg';
 export * from './HeroIntroductionMsg';
 export * from './HeroMsg';
+export * from './KongDaoMsg';
 export * from './LimitShopMsg';
 export * from './LoginMsg';
 export * from './LordCrusadeMsg';

@@ -101,12 +101,12 @@ describe('message ids', () => {
     const modules = new Set([...byId.keys()].map((id) => String(id).split('.')[0]));
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
-    // gift codes)
+    // gift codes, the sky island's data request)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 94,
-      names: 1117,
-      ids: 1100,
-      modules: 115,
+      classes: 95,
+      names: 1119,
+      ids: 1102,
+      modules: 116,
     });
   });
 

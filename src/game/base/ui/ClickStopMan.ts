@@ -9,7 +9,7 @@ import { UIMan } from './UIMan';
  * The click blocker: swallows every touch while any caller holds it. Holders are counted by key, so
  * independent holders never release each other.
  */
-export class ClickStopMan extends UIMan {
+export class ClickStopMan extends UIMan<{ onClick?: () => void } | undefined> {
   /** Held keys, in order of arrival. */
   static keyList: string[] = [];
   static keyParam: Record<string, any> = {};

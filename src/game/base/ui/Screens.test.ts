@@ -7,7 +7,7 @@ import { bootUI, LogView, manClass, type UIWorld } from './uiTestWorld';
 let w: UIWorld;
 let made = 0;
 
-class FullMan extends UIMan {
+class FullMan extends UIMan<{ n: number }> {
   static override ins: FullMan | undefined;
   constructor() {
     super();
@@ -15,9 +15,6 @@ class FullMan extends UIMan {
   }
   override initUIInfo(): void {
     this.uiInfo = { uiName: 't.Full', uiClass: LogView };
-  }
-  override open(param: { n: number }): boolean {
-    return super.open(param);
   }
 }
 const PopMan = manClass({ uiName: 't.Pop' });
@@ -52,6 +49,29 @@ describe('screen registry', () => {
     Screens.openName('t.Full', { n: 2 });
     expect(LogView.log).toContain('open t.Full {"n":2}');
     expect(made).toBe(1);
+  });
+
+  it('takes for each class the parameter its manager declares', () => {
+    const wrong = () => {
+      // @ts-expect-error the parameter may not be left out
+      Screens.open(FullMan);
+      // @ts-expect-error nor be of another shape
+      Screens.open(FullMan, { n: '1' });
+      // @ts-expect-error the manager's own open checks the same
+      FullMan.getIns().open();
+    };
+    const right = () => {
+      Screens.open(FullMan, { n: 1 });
+      Screens.open(PopMan);
+    };
+    expect([wrong, right]).toHaveLength(2);
+  });
+
+  it('closes by class', () => {
+    Screens.open(FullMan, { n: 1 });
+    Screens.close(FullMan);
+    expect(Screens.get(FullMan)?.opened).toBe(false);
+    expect(LogView.log).toContain('close t.Full');
   });
 
   it('uses the instance start-up makes when one is given', () => {

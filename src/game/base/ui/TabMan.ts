@@ -7,7 +7,7 @@ import { ManEvent } from '../../proto/event/ManEvent';
 import type { SubMan } from './SubMan';
 import type { SubView } from './SubView';
 import type { TabView } from './TabView';
-import { UIMan } from './UIMan';
+import { type OpenArgs, UIMan } from './UIMan';
 
 /** A tab page as its tabbed manager knows it. */
 export interface SubInfo {
@@ -25,7 +25,7 @@ export interface SubInfo {
 export type TabDots = Record<number, string | readonly string[]>;
 
 /** The manager of a frame with a tab bar and one page at a time; it knows its pages by tab index. */
-export class TabMan extends UIMan {
+export class TabMan<P = any> extends UIMan<P> {
   subInfoDic: Record<number, SubInfo> = {};
   subCount = 0;
 
@@ -63,13 +63,15 @@ export class TabMan extends UIMan {
     if (this.uiInfo) this.uiInfo.tabShowType ??= TabShowType.None;
   }
 
-  override open(param: any = null): boolean {
+  override open(...args: OpenArgs<P>): boolean {
+    // a page's own open names its page manager; the frame opens on that page's tab
+    const param = args[0] as { man?: SubMan; index?: number } | null | undefined;
     const man = param?.man;
     if (man) {
       const info = this.infos().find((s) => s.man === man);
       if (info) param.index = info.index;
     }
-    return super.open(param);
+    return super.open(...args);
   }
 
   setTabVisible(man: SubMan, flag: boolean): void {
@@ -94,7 +96,7 @@ export class TabMan extends UIMan {
   }
 
   /** Opens when any page may; a frame without pages never opens. */
-  override checkOpen(param: any = null, showTip = true): boolean {
+  override checkOpen(param: P | null = null, showTip = true): boolean {
     for (const info of this.infos()) if (!info.man || info.man.checkOpen(param, false)) return true;
     if (showTip) Game.play.notice.showToast({ text: LangUtil.getStr('功能未开启') });
     return false;

@@ -20,10 +20,17 @@ export interface LoadAniParam {
 }
 
 /**
- * Drives one screen: its settings, whether it may open, its view (built on first open, destroyed some time
- * after the close), its place in the layer's stack, its music, and the screens its opening closes.
+ * The arguments of a manager's `open`: the parameter may be left out only where the manager's parameter type
+ * takes `undefined` (or `void`, a screen that takes none; `any` for a manager not typed yet).
  */
-export class UIMan extends MsgListener {
+export type OpenArgs<P> = undefined extends P ? [param?: P] : [param: P];
+
+/**
+ * Drives one screen: its settings, whether it may open, its view (built on first open, destroyed some time
+ * after the close), its place in the layer's stack, its music, and the screens its opening closes. `P` is what
+ * its `open` takes; `Screens.open(Man, param)` and `Man.getIns().open(param)` are checked against it.
+ */
+export class UIMan<P = any> extends MsgListener {
   /** Every open manager, in the order they opened; shared by all managers. */
   static openedList: UIMan[] = [];
   static ins: UIMan | undefined;
@@ -65,7 +72,7 @@ export class UIMan extends MsgListener {
     this.wealthBar = info.wealthBar;
   }
 
-  openUI(param: any): void {
+  openUI(param: P): void {
     const list = UIMan.openedList;
     if (!list.includes(this)) list.push(this);
     this.checkCover();
@@ -81,7 +88,9 @@ export class UIMan extends MsgListener {
     Game.log('主页面路径', this.uiInfo.uiName);
   }
 
-  open(param: any = null): boolean {
+  open(...args: OpenArgs<P>): boolean {
+    // left out, the parameter reaches the hooks as null, as screens written for a missing one expect
+    const param = (args[0] ?? null) as P;
     if (!this.checkOpen(param, true)) return false;
     Game.env.loop.timer.clear(this, this.destroyUI);
     const ani = this.uiInfo.loadAni;
@@ -95,12 +104,12 @@ export class UIMan extends MsgListener {
     return true;
   }
 
-  popOpen(param: any = null, frames = 5): void {
+  popOpen(param: P | null = null, frames = 5): void {
     UIPopCtrl.getIns().addStack(this, param, frames);
   }
 
   /** Asked by the auto-pop queue on this entry's turn: 0 drops it, 1 opens it, anything else waits. */
-  checkPop(_param: any = null): number {
+  checkPop(_param: P | null = null): number {
     return 1;
   }
 
@@ -113,7 +122,7 @@ export class UIMan extends MsgListener {
     }
   }
 
-  onOpen(_param: any): void {}
+  onOpen(_param: P): void {}
 
   createUI(): void {
     if (this.uiView) return;
@@ -121,11 +130,11 @@ export class UIMan extends MsgListener {
     this.uiView.init(this);
   }
 
-  checkOpen(_param: any = null, _showTip = true): boolean {
+  checkOpen(_param: P | null = null, _showTip = true): boolean {
     return true;
   }
 
-  checkOpenResult(param: any = null): { bool: boolean; msg: string } {
+  checkOpenResult(param: P | null = null): { bool: boolean; msg: string } {
     return { bool: this.checkOpen(param, false), msg: '' };
   }
 

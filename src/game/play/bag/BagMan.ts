@@ -11,6 +11,12 @@ import { BagPropPage } from './prop/BagPropPage';
 
 const FIRST_ACTION = 10200;
 /** Bag tabs the game actions 10200 … 10207 open, in order. */
+/** The page to open on, and the sub-tab of a page that has them. */
+export interface BagParam {
+  index?: number;
+  sub?: { tabIndex?: number };
+}
+
 export const BAG_ACTIONS: readonly { index: number; sub?: { tabIndex: number } }[] = [
   { index: 0 },
   { index: 1 },
@@ -25,7 +31,7 @@ export const BAG_ACTIONS: readonly { index: number; sub?: { tabIndex: number } }
 /**
  * The bag screen, one tab per kind; its orders, rules and actions are in `BagSort`, `BagRules` and `BagActions`.
  */
-export class BagMan extends TabMan {
+export class BagMan extends TabMan<BagParam | undefined> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'bag.Bag',

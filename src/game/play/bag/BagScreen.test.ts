@@ -154,7 +154,13 @@ beforeEach(() => {
   // these open for real; every other screen is only recorded
   const screens = Screens.named;
   const real = new Set(
-    [BagMan, PropTipMan, PropBatchUseMan, PropSellMan, PropConverterMan].map((c) => c.getIns().uiInfo.uiName),
+    [
+      BagMan.getIns(),
+      PropTipMan.getIns(),
+      PropBatchUseMan.getIns(),
+      PropSellMan.getIns(),
+      PropConverterMan.getIns(),
+    ].map((m) => m.uiInfo.uiName),
   );
   provide(namedScreens, {
     ...namedScreens.fallback,

@@ -21,6 +21,7 @@ import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { RewardMan } from '../notice/RewardMan';
+import type { RewardParam } from '../notice/RewardView';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagData } from './BagData';
 import { FakeHero, heroRecord } from './testHeroes';
@@ -29,7 +30,7 @@ let g: TestGame;
 let bag: BagData;
 let events: MsgRecord[];
 let calls: string[];
-let rewards: ItemData[][];
+let rewards: RewardParam['reward'][];
 let cpAdds: unknown[];
 let attrAdds: unknown[];
 
@@ -63,7 +64,7 @@ beforeEach(() => {
   // the gain screens are the real managers; only their opening is recorded
   vi.spyOn(CPAddMan.getIns(), 'open').mockImplementation((p) => cpAdds.push(p) > 0);
   vi.spyOn(AttrAddMan.getIns(), 'open').mockImplementation((p) => attrAdds.push(p) > 0);
-  vi.spyOn(RewardMan.getIns(), 'popOpen').mockImplementation((p) => void rewards.push(p.reward));
+  vi.spyOn(RewardMan.getIns(), 'popOpen').mockImplementation((p) => void rewards.push(p?.reward ?? []));
   bag = new BagData();
   stubRoot('data', { bag, shareTemple: { data: { shareLevel: 60 } } });
   srv(BagMsg.PropInitRec, { data: { list: [{ type: 3, tid: 77, uid: 'p7', num: 2 }] } });

@@ -14,7 +14,7 @@ const FIRST_ACTION = 16000;
 const LAST_ACTION = 16002;
 
 /** The decoration screens (`Game.play.decorate`): personal image, head, frame, title, bubble and tag pages. */
-export class DecorateMan extends TabMan {
+export class DecorateMan extends TabMan<{ index?: number } | undefined> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'zone.Decorate',

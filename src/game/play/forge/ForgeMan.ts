@@ -53,7 +53,7 @@ export const FORGE_ACTIONS: Readonly<Record<number, ForgeAction>> = {
  * The forge: a tabbed screen with equipment combine and badge combine, and the forge's red dots, kept from the
  * end of the login push and recomputed at most once per window of frames.
  */
-export class ForgeMan extends TabMan {
+export class ForgeMan extends TabMan<ForgeParam | undefined> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'forge.Forge',
@@ -70,10 +70,6 @@ export class ForgeMan extends TabMan {
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
     return funcMan.get().checkOpen(FuncId.Forge, showTip);
-  }
-
-  override open(param: ForgeParam | null = null): boolean {
-    return super.open(param);
   }
 
   /** Runs one of the forge's game actions; false for an id that is not one. */

@@ -40,7 +40,7 @@ interface AdLink {
 }
 
 /** The gold boxes: the day's counts, their refresh, the red dot, the gold a box holds and buying it. */
-export class GetGoldMan extends UIMan {
+export class GetGoldMan extends UIMan<void> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'getGold.GetGold',

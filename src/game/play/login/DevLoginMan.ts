@@ -2,10 +2,10 @@ import { UIMan } from '../../base/ui/UIMan';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import { DevLoginView } from './DevLoginView';
+import { type DevLoginOpenParam, DevLoginView } from './DevLoginView';
 
 /** The development login form; the development adapters open it with the callback that takes the record. */
-export class DevLoginMan extends UIMan {
+export class DevLoginMan extends UIMan<DevLoginOpenParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'login.DevLogin',

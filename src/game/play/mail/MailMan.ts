@@ -27,7 +27,7 @@ const INDENT = '&nbsp;'.repeat(9);
  * Fills the mail store from the server and keeps the mailbox dots; answers what the mailbox shows and sends its
  * requests. Texts from players are escaped; only the mail table's own texts are markup.
  */
-export class MailMan extends UIMan {
+export class MailMan extends UIMan<{ pageInx?: number } | undefined> {
   constructor() {
     super();
     this.store.hideNormal = () => funcMan.get().checkVerifyHide();

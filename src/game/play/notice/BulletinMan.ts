@@ -9,7 +9,7 @@ import { BulletinView } from './BulletinView';
 const MAX_WAITING = 10;
 
 /** The announcement marquee; `datas` holds the waiting ones, newest first. */
-export class BulletinMan extends UIMan {
+export class BulletinMan extends UIMan<void> {
   datas: BulletinItem[] = [];
 
   override initUIInfo(): void {

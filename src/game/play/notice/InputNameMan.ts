@@ -13,7 +13,7 @@ export interface InputNameParam {
 }
 
 /** The dialog that names something once the name has passed the content check. */
-export class InputNameMan extends UIMan {
+export class InputNameMan extends UIMan<InputNameParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.InputName',

@@ -3,10 +3,10 @@ import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { MsgBoxBreakRewardView } from './MsgBoxBreakRewardView';
-import type { NotAgainAnswer } from './MsgBoxParam';
+import type { MsgBoxParam, NotAgainAnswer } from './MsgBoxParam';
 
 /** The break-up box: always shown when asked, closed by its background. */
-export class MsgBoxBreakRewardMan extends UIMan {
+export class MsgBoxBreakRewardMan extends UIMan<MsgBoxParam> {
   /** Kept for features that look at it; the box itself writes into the plain box's memory. */
   static notAgainDic: Record<string, NotAgainAnswer> = {};
 

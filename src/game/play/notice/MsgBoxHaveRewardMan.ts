@@ -6,7 +6,7 @@ import { MsgBoxHaveRewardView } from './MsgBoxHaveRewardView';
 import { type MsgBoxParam, type NotAgainAnswer, replayAnswer } from './MsgBoxParam';
 
 /** The message box with rewards or costs; its memory is its own. */
-export class MsgBoxHaveRewardMan extends UIMan {
+export class MsgBoxHaveRewardMan extends UIMan<MsgBoxParam> {
   static notAgainDic: Record<string, NotAgainAnswer> = {};
 
   override initUIInfo(): void {

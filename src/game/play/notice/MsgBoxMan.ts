@@ -7,7 +7,7 @@ import { type MsgBoxParam, type NotAgainAnswer, replayAnswer } from './MsgBoxPar
 import { MsgBoxView } from './MsgBoxView';
 
 /** The plain message box, above every screen; never destroyed. */
-export class MsgBoxMan extends UIMan {
+export class MsgBoxMan extends UIMan<MsgBoxParam> {
   /** Answers ticked "don't ask again" in the plain, break and exchange boxes, for the rest of the run. */
   static notAgainDic: Record<string, NotAgainAnswer> = {};
 

@@ -15,7 +15,7 @@ export interface NewTipParam {
 }
 
 /** The panel of help text from a row of the tips table or from what the caller gives. */
-export class NewTipMan extends UIMan {
+export class NewTipMan extends UIMan<NewTipParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.tip.NewTip',

@@ -8,7 +8,7 @@ import type { RewardParam } from './RewardView';
 import { RewardView } from './RewardView';
 
 /** The reward popup, queued with the forced rule so that a burst of grants shows one popup after another. */
-export class RewardMan extends UIMan {
+export class RewardMan extends UIMan<RewardParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.Reward',

@@ -13,7 +13,7 @@ export interface RwdTipParam {
 }
 
 /** A row of item grids at a screen point, on a transparent background that any tap closes. */
-export class RwdTipMan extends UIMan {
+export class RwdTipMan extends UIMan<RwdTipParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.RwdTip',

@@ -19,7 +19,7 @@ export interface TipParam {
 }
 
 /** The floating tip on a transparent background that any tap closes. */
-export class TipMan extends UIMan {
+export class TipMan extends UIMan<TipParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.Tip',

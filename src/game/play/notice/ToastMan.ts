@@ -14,7 +14,7 @@ export interface ToastParam {
 }
 
 /** The toast, above the message boxes; a new one replaces the old at once. */
-export class ToastMan extends UIMan {
+export class ToastMan extends UIMan<ToastParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.Toast',

@@ -22,7 +22,7 @@ const RECORD: DevLoginParams = {
 function formStub() {
   const opened: { callback: (record: DevLoginParams) => void }[] = [];
   // the form itself is driven in its own test; here only what the adapter hands it
-  vi.spyOn(DevLoginMan.getIns(), 'open').mockImplementation((param) => opened.push(param) > 0);
+  vi.spyOn(DevLoginMan.getIns(), 'open').mockImplementation((param) => opened.push({ callback: param.callback! }) > 0);
   return opened;
 }
 

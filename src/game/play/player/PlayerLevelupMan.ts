@@ -4,10 +4,11 @@ import { PopRule } from '../../proto/enum/PopRule';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import type { LevelupParam } from './PlayerLevelupRules';
 import { PlayerLevelupView } from './PlayerLevelupView';
 
 /** The level-up popup, queued on every rise: the rewards of the levels passed and up to three features. */
-export class PlayerLevelupMan extends UIMan {
+export class PlayerLevelupMan extends UIMan<LevelupParam> {
   static override ins: PlayerLevelupMan | undefined;
 
   override initUIInfo(): void {

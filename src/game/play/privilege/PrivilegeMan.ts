@@ -5,7 +5,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { PrivilegeView } from './PrivilegeView';
 
 /** One privilege's card, opened with {id}. */
-export class PrivilegeMan extends UIMan {
+export class PrivilegeMan extends UIMan<{ id?: number }> {
   static override ins: PrivilegeMan | undefined;
 
   override initUIInfo(): void {

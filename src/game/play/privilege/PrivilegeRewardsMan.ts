@@ -5,7 +5,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { PrivilegeRewardsView } from './PrivilegeRewardsView';
 
 /** What each purchase of one privilege gives, opened with {privilegeId}. */
-export class PrivilegeRewardsMan extends UIMan {
+export class PrivilegeRewardsMan extends UIMan<{ privilegeId: number }> {
   static override ins: PrivilegeRewardsMan | undefined;
 
   override initUIInfo(): void {

@@ -7,7 +7,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { VipUpView } from './VipUpView';
 
 /** The VIP level-up popup; it waits in the queue until the town screen is on top. */
-export class VipUpMan extends UIMan {
+export class VipUpMan extends UIMan<{ preLv: number; nowLv: number }> {
   static override ins: VipUpMan | undefined;
 
   override initUIInfo(): void {

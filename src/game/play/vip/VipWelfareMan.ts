@@ -6,7 +6,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { VipWelfareView } from './VipWelfareView';
 
 /** The welfare of each VIP level, stepped level by level. */
-export class VipWelfareMan extends UIMan {
+export class VipWelfareMan extends UIMan<{ vip: number }> {
   static override ins: VipWelfareMan | undefined;
 
   override initUIInfo(): void {

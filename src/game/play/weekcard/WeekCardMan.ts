@@ -14,7 +14,7 @@ import { WeekCardView } from './WeekCardView';
 export const WEEK_CARD_SCREEN = 'weekcard.WeekCard';
 
 /** The week card screen, its open rule and purchase. */
-export class WeekCardMan extends UIMan {
+export class WeekCardMan extends UIMan<{ funcID: number }> {
   static override ins: WeekCardMan | undefined;
   /** The feature id of the card on screen, set by its view while it is open. */
   shownFuncId: number | null = null;

@@ -4,7 +4,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ChangeNameView } from './ChangeNameView';
 
 /** The name change: a new name for a fixed cost, after the name rules and moderation. */
-export class ChangeNameMan extends UIMan {
+export class ChangeNameMan extends UIMan<void> {
   static override ins: ChangeNameMan | undefined;
 
   override initUIInfo(): void {

@@ -5,7 +5,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { RedeemView } from './RedeemView';
 
 /** The gift-code screen of the player zone. */
-export class RedeemMan extends UIMan {
+export class RedeemMan extends UIMan<void> {
   static override ins: RedeemMan | undefined;
 
   override initUIInfo(): void {

@@ -4,7 +4,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ZoneView } from './ZoneView';
 
 /** The player's own profile card. */
-export class ZoneMan extends UIMan {
+export class ZoneMan extends UIMan<void> {
   static override ins: ZoneMan | undefined;
 
   override initUIInfo(): void {

@@ -4,7 +4,7 @@ import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ZoneSettingView } from './ZoneSettingView';
 
 /** The settings: sound switches kept on the server, the two policies and logout. */
-export class ZoneSettingMan extends UIMan {
+export class ZoneSettingMan extends UIMan<void> {
   static override ins: ZoneSettingMan | undefined;
 
   override initUIInfo(): void {

@@ -3,10 +3,10 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { HeroAttrView } from './HeroAttrView';
+import { type HeroAttrParam, HeroAttrView } from './HeroAttrView';
 
 /** Opened with {type: 1, heroData} from the hero detail, {type: 2, attr} from other attribute screens. */
-export class HeroAttrMan extends UIMan {
+export class HeroAttrMan extends UIMan<HeroAttrParam> {
   static override ins: HeroAttrMan | undefined;
 
   override initUIInfo(): void {

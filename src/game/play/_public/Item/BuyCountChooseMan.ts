@@ -2,10 +2,10 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { BuyCountChooseView } from './BuyCountChooseView';
+import { type BuyCountChooseParam, BuyCountChooseView } from './BuyCountChooseView';
 
 /** The challenge-count dialog: how many challenges to buy. */
-export class BuyCountChooseMan extends UIMan {
+export class BuyCountChooseMan extends UIMan<BuyCountChooseParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: '_public.item.BuyCountChoose',

@@ -7,7 +7,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { type BuyNumChooseParam, BuyNumChooseView } from './BuyNumChooseView';
 
 /** The generic buy dialog: how many of an item to buy with another; the caller sends its own request. */
-export class BuyNumChooseMan extends UIMan {
+export class BuyNumChooseMan extends UIMan<BuyNumChooseParam> {
   /** Keys whose dialog confirms by itself, for the whole run. */
   static notAgain: string[] = [];
 

@@ -30,7 +30,7 @@ export interface BatchMaterial {
 }
 
 /** The one-key combine: plans a chain of sure combines up to a target quality and asks the server to run it. */
-export class BadgeBatchCombineMan extends UIMan {
+export class BadgeBatchCombineMan extends UIMan<void> {
   static override ins: BadgeBatchCombineMan | undefined;
 
   override initUIInfo(): void {

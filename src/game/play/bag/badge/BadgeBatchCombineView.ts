@@ -2,6 +2,7 @@ import { CostCell } from '../../../base/ui/cell/CostCell';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
+import type { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
@@ -76,7 +77,8 @@ export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCom
   }
 
   onTarget(): void {
-    if (this.target) Screens.open(BadgeTipMan, { data: badgeOf(this.target), from: 0 });
+    const data = this.target ? badgeOf(this.target) : undefined;
+    if (data) Screens.open(BadgeTipMan, { data, from: 0 });
   }
 
   private drawRows(): void {
@@ -97,6 +99,6 @@ export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCom
   }
 }
 
-function badgeOf(tid: number) {
-  return ItemTool.getData({ type: ItemType.Badge, tid, num: 1 });
+function badgeOf(tid: number): BadgeData | undefined {
+  return ItemTool.getData({ type: ItemType.Badge, tid, num: 1 }) as BadgeData | undefined;
 }

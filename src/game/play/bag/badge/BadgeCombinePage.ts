@@ -244,7 +244,8 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
 
   onTarget(): void {
     const tid = Number(BadgeCombinePage.targetRecipe(this.kind)?.targetid ?? 0);
-    if (tid) Screens.open(BadgeTipMan, { data: ItemTool.getData({ type: ItemType.Badge, tid }), from: 0 });
+    const data = tid ? (ItemTool.getData({ type: ItemType.Badge, tid }) as BadgeData | undefined) : undefined;
+    if (data) Screens.open(BadgeTipMan, { data, from: 0 });
   }
 
   private empty(index: number): void {

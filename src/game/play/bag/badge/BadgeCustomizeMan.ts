@@ -23,7 +23,7 @@ export const SAME_SKILL = '不能选择相同的技能';
 export const NEED_TWO = '请指定2个技能进行定制';
 
 /** Creating a badge from a custom-badge prop with one skill picked from each of two groups. */
-export class BadgeCustomizeMan extends UIMan {
+export class BadgeCustomizeMan extends UIMan<{ itemId: number }> {
   static override ins: BadgeCustomizeMan | undefined;
 
   override initUIInfo(): void {
@@ -37,7 +37,7 @@ export class BadgeCustomizeMan extends UIMan {
   }
 
   /** Only a prop with a custom-badge row opens the screen. */
-  override checkOpen(param?: { itemId?: number }, showTip = true): boolean {
+  override checkOpen(param: { itemId: number } | null = null, showTip = true): boolean {
     if (!BadgeCustomizeMan.row(param?.itemId)) return false;
     return super.checkOpen(param, showTip);
   }

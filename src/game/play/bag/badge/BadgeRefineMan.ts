@@ -34,7 +34,7 @@ const BONUS_OFF = '#d4c9b1';
 export type RefineOutcome = 'ignore' | 'redraw' | 'close';
 
 /** The refine screen: one badge at a time, step by step along its template line. */
-export class BadgeRefineMan extends UIMan {
+export class BadgeRefineMan extends UIMan<Partial<RefineSelection> | undefined> {
   static override ins: BadgeRefineMan | undefined;
 
   override initUIInfo(): void {

@@ -41,7 +41,7 @@ const REFORGE_X_PAIRED = 253;
 const REFORGE_X_ALONE = 375;
 
 /** Reforging a badge's skills: roll a pending result, keep rolling or save it. */
-export class BadgeReforgeMan extends UIMan {
+export class BadgeReforgeMan extends UIMan<ReforgeTarget> {
   static override ins: BadgeReforgeMan | undefined;
 
   override initUIInfo(): void {

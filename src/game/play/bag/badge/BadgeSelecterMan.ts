@@ -14,7 +14,7 @@ export interface SelecterRecord extends RefineSelection {
 }
 
 /** The picker of badges that can still be refined, from the bag and from every hero. */
-export class BadgeSelecterMan extends UIMan {
+export class BadgeSelecterMan extends UIMan<RefineSelection | null> {
   static override ins: BadgeSelecterMan | undefined;
 
   override initUIInfo(): void {

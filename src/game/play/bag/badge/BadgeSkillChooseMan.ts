@@ -7,7 +7,7 @@ import { BadgeSkillChooseView } from './BadgeSkillChooseView';
 import { targetBody } from './BadgeTarget';
 
 /** The choice of which current skill to replace by a chosen one, paid with reforge points. */
-export class BadgeSkillChooseMan extends UIMan {
+export class BadgeSkillChooseMan extends UIMan<ReforgeTarget> {
   static override ins: BadgeSkillChooseMan | undefined;
 
   override initUIInfo(): void {

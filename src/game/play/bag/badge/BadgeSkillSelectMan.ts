@@ -16,7 +16,7 @@ export interface FruitSkillRow {
 }
 
 /** The pool a replacement skill is picked from: the old skill's quality, special skills left out. */
-export class BadgeSkillSelectMan extends UIMan {
+export class BadgeSkillSelectMan extends UIMan<{ skill: number; badge: BadgeData }> {
   static override ins: BadgeSkillSelectMan | undefined;
 
   override initUIInfo(): void {

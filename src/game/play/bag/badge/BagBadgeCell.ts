@@ -1,4 +1,5 @@
 import { Screens } from '../../../base/ui/Screens';
+import type { BadgeData } from '../../../core/BadgeData';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagItemCell } from '../BagItemCell';
@@ -18,6 +19,6 @@ export class BagBadgeCell extends BagItemCell<{ item: ItemData }> {
 
   override onTap(): void {
     const item = this.data?.item;
-    if (item?.type === ItemType.Badge) Screens.open(BadgeTipMan, { from: 1, data: item });
+    if (item?.type === ItemType.Badge) Screens.open(BadgeTipMan, { from: 1, data: item as BadgeData });
   }
 }

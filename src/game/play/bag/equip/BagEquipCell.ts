@@ -1,6 +1,7 @@
 import { Screens } from '../../../base/ui/Screens';
 import type { ItemData } from '../../../core/ItemData';
 import { BagItemCell } from '../BagItemCell';
+import type { EquipData } from './EquipData';
 import { EquipTipMan } from './EquipTipMan';
 
 /** One equipment piece; a tap opens its tip from the bag. */
@@ -16,6 +17,6 @@ export class BagEquipCell extends BagItemCell<ItemData> {
   }
 
   override onTap(): void {
-    if (this.data) Screens.open(EquipTipMan, { from: 1, equipData: this.data });
+    if (this.data) Screens.open(EquipTipMan, { from: 1, equipData: this.data as EquipData });
   }
 }

@@ -9,7 +9,7 @@ import type { EquipStMain } from './EquipStWorn';
 export const EQUIP_REFINE = 'bag.equip.EquipStPageRefine';
 
 /** The refine popup of the level-up page: the next stage's cap and attribute, and its cost. */
-export class EquipStPageRefineMan extends UIMan {
+export class EquipStPageRefineMan extends UIMan<EquipStMain> {
   static override ins: EquipStPageRefineMan | undefined;
 
   override initUIInfo(): void {

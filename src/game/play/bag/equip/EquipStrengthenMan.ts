@@ -18,7 +18,7 @@ export interface EquipStrengthenParam {
 }
 
 /** The equipment strengthen frame with its three pages; made at start-up as `Game.play.equipStrengthen`. */
-export class EquipStrengthenMan extends TabMan {
+export class EquipStrengthenMan extends TabMan<EquipStrengthenParam> {
   override initUIInfo(): void {
     this.uiInfo = { uiName: EQUIP_STRENGTHEN, uiClass: EquipStrengthenView } satisfies UIInfo;
   }

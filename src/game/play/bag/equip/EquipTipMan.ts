@@ -60,7 +60,7 @@ export interface SkillSuitRow {
  * The equipment tip: attributes, soul cast, attribute and skill sets, and the buttons that fit where it was
  * opened from, with the decompose preview. It reads the piece and the hero on every open and hears no bag event.
  */
-export class EquipTipMan extends UIMan {
+export class EquipTipMan extends UIMan<EquipTipParam> {
   static override ins: EquipTipMan | undefined;
 
   override initUIInfo(): void {

@@ -8,7 +8,7 @@ import type { FragData } from './FragData';
 import { FRAG_BATCH_USE, FragTipMan } from './FragTipMan';
 
 /** Merging several at once: the count runs from 1 to the merges the stack allows. */
-export class FragBatchUseMan extends UIMan {
+export class FragBatchUseMan extends UIMan<{ data: FragData }> {
   static override ins: FragBatchUseMan | undefined;
 
   override initUIInfo(): void {

@@ -12,7 +12,7 @@ import { openGetWay } from '../../_public/Item/getWay';
 import { tujian } from '../../tujian/TujianSeam';
 import { FragBatchUseMan } from './FragBatchUseMan';
 import type { FragData } from './FragData';
-import { FragTipRules } from './FragTipRules';
+import { type FragTipParam, FragTipRules } from './FragTipRules';
 import { FragTipView } from './FragTipView';
 
 export const FRAG_TIP = 'bag.frag.FragTip';
@@ -22,7 +22,7 @@ export const FRAG_BATCH_USE = 'bag.frag.FragBatchUse';
  * The fragment tip and what its buttons do: merge (once, or through the batch screen), use, the finished item's
  * detail with the album fallback, and the get-way screen.
  */
-export class FragTipMan extends UIMan {
+export class FragTipMan extends UIMan<FragTipParam> {
   static override ins: FragTipMan | undefined;
 
   override initUIInfo(): void {

@@ -5,13 +5,13 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { chess } from '../../chess/ChessSeam';
-import { type FudgeBoardRow, FudgeTipRules } from './FudgeTipRules';
+import { type FudgeBoardRow, type FudgeTipParam, FudgeTipRules } from './FudgeTipRules';
 import { FudgeTipView } from './FudgeTipView';
 
 export const FUDGE_TIP = 'bag.fudge.FudgeTip';
 
 /** The detail popup of a chess piece, with the boards that take it. */
-export class FudgeTipMan extends UIMan {
+export class FudgeTipMan extends UIMan<FudgeTipParam> {
   static override ins: FudgeTipMan | undefined;
 
   override initUIInfo(): void {

@@ -165,7 +165,7 @@ export class GetWayRACell extends ListCell<RAEntry> {
       Game.play.notice.showToast({ text: '已售罄' });
       return;
     }
-    if (d.type === 0) GetWayRAMan.getIns().open(shown);
+    if (d.type === 0) GetWayRAMan.getIns().open({ tid });
     else GetWayRACell.buyDiamond(tid);
   }
 

@@ -6,7 +6,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { GetWayRAView } from './GetWayRAView';
 
 /** The money gift of the resource strip, opened with the gift's record {tid: limited-shop item id}. */
-export class GetWayRAMan extends UIMan {
+export class GetWayRAMan extends UIMan<{ tid: number }> {
   static override ins: GetWayRAMan | undefined;
 
   override initUIInfo(): void {

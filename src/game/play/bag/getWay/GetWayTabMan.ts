@@ -6,7 +6,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { GetWayTabView } from './GetWayTabView';
 
 /** Screen settings of "bag.GetWayTab"; it opens whatever the parameter. */
-export class GetWayTabMan extends UIMan {
+export class GetWayTabMan extends UIMan<number> {
   static override ins: GetWayTabMan | undefined;
 
   override initUIInfo(): void {

@@ -14,7 +14,7 @@ const SHOW_LEVEL = 100;
 const SKILL_ICONS = 4;
 
 /** The detail popup of a hero shown as an item: never the owned hero, always its level-100 display. */
-export class HeroTipMan extends UIMan {
+export class HeroTipMan extends UIMan<{ data: ItemData }> {
   static override ins: HeroTipMan | undefined;
 
   override initUIInfo(): void {

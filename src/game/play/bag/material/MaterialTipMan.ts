@@ -2,12 +2,12 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { MaterialTipView } from './MaterialTipView';
+import { type MaterialTipParam, MaterialTipView } from './MaterialTipView';
 
 export const MATERIAL_TIP = 'bag.material.MaterialTip';
 
 /** The detail popup of a material; from the bag it can also sell. */
-export class MaterialTipMan extends UIMan {
+export class MaterialTipMan extends UIMan<MaterialTipParam> {
   static override ins: MaterialTipMan | undefined;
 
   override initUIInfo(): void {

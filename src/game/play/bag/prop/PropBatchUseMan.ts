@@ -8,7 +8,7 @@ import { PropTipMan } from './PropTipMan';
 import { sliderCount } from './sliderCount';
 
 /** Using several of one prop at once: the count runs from 1 to the stack. */
-export class PropBatchUseMan extends UIMan {
+export class PropBatchUseMan extends UIMan<{ data: ItemData }> {
   static override ins: PropBatchUseMan | undefined;
 
   override initUIInfo(): void {

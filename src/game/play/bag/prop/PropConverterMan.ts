@@ -1,11 +1,12 @@
 import { UIMan } from '../../../base/ui/UIMan';
+import type { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { PropConverterView } from './PropConverterView';
 
 /** The converter screen: spend converter items to turn one material into another. */
-export class PropConverterMan extends UIMan {
+export class PropConverterMan extends UIMan<{ data: ItemData; hideUseBox?: boolean }> {
   static override ins: PropConverterMan | undefined;
 
   override initUIInfo(): void {

@@ -11,7 +11,7 @@ import { PropSellView } from './PropSellView';
 import { sliderCount } from './sliderCount';
 
 /** Selling props and materials: a prop sells from its stack, a material from all that is owned. */
-export class PropSellMan extends UIMan {
+export class PropSellMan extends UIMan<{ propData: ItemData }> {
   static override ins: PropSellMan | undefined;
 
   override initUIInfo(): void {

@@ -73,7 +73,7 @@ interface AdventureStore {
  * The prop tip, and what using a prop means: the screen each sub-type goes to, or the request itself, with the
  * confirmations of permanent decorations and of the idle-reward prop.
  */
-export class PropTipMan extends UIMan {
+export class PropTipMan extends UIMan<PropTipParam> {
   static override ins: PropTipMan | undefined;
   /** The last open parameter, kept until the next opening. */
   lastParam: PropTipParam | null = null;

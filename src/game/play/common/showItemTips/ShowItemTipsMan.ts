@@ -2,10 +2,10 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { ShowItemTipsView } from './ShowItemTipsView';
+import { type ShowItemTipsParam, ShowItemTipsView } from './ShowItemTipsView';
 
 /** A main item or picture with a name, a message and a list of items, such as what a chest may hold. */
-export class ShowItemTipsMan extends UIMan {
+export class ShowItemTipsMan extends UIMan<ShowItemTipsParam> {
   static override ins: ShowItemTipsMan | undefined;
 
   override initUIInfo(): void {

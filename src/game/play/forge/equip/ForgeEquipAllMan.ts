@@ -14,7 +14,7 @@ export interface ForgeEquipAllParam {
 }
 
 /** The confirmation of combine-all: what the chain makes and what it costs. */
-export class ForgeEquipAllMan extends UIMan {
+export class ForgeEquipAllMan extends UIMan<ForgeEquipAllParam> {
   static override ins: ForgeEquipAllMan | undefined;
 
   override initUIInfo(): void {

@@ -17,7 +17,7 @@ export interface SuccessParam {
 }
 
 /** The celebration popup, queued with the forced rule so upgrades in a row show one after another. */
-export class SuccessMan extends UIMan {
+export class SuccessMan extends UIMan<SuccessParam> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'notice.success.Success',

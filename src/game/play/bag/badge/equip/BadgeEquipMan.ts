@@ -36,7 +36,7 @@ export interface WornBadge {
 }
 
 /** Filling one badge slot of a hero from every owned badge, with the skill-clash question. */
-export class BadgeEquipMan extends UIMan {
+export class BadgeEquipMan extends UIMan<BadgeEquipParam> {
   static override ins: BadgeEquipMan | undefined;
 
   override initUIInfo(): void {

@@ -15,7 +15,7 @@ export interface BadgeSkillPreviewParam {
 }
 
 /** The catalogue of the skills badges and talent fruits carry, by quality. */
-export class BadgeSkillPreviewMan extends UIMan {
+export class BadgeSkillPreviewMan extends UIMan<BadgeSkillPreviewParam | undefined> {
   static override ins: BadgeSkillPreviewMan | undefined;
 
   override initUIInfo(): void {

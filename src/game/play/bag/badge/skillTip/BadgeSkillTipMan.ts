@@ -12,7 +12,7 @@ export interface BadgeSkillTipParam {
 }
 
 /** The tip of one badge skill; it always opens. */
-export class BadgeSkillTipMan extends UIMan {
+export class BadgeSkillTipMan extends UIMan<BadgeSkillTipParam> {
   static override ins: BadgeSkillTipMan | undefined;
 
   override initUIInfo(): void {

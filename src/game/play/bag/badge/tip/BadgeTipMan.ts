@@ -39,7 +39,7 @@ export interface BadgeTipParam {
 export type BadgeTipButton = 'equip' | 'off' | 'reforge' | 'combine' | 'refine' | 'decompose' | 'preview';
 
 /** The badge tip, and what its buttons do. */
-export class BadgeTipMan extends UIMan {
+export class BadgeTipMan extends UIMan<BadgeTipParam> {
   static override ins: BadgeTipMan | undefined;
 
   override initUIInfo(): void {
@@ -90,8 +90,9 @@ export class BadgeTipMan extends UIMan {
 
   equip(param: BadgeTipParam): void {
     this.close();
-    if (Number(param.from) === BadgeFrom.Worn) Screens.open(BadgeEquipMan, { pos: param.pos, hero: param.hero });
-    else namedScreens.get().open(HERO_BAG);
+    if (Number(param.from) !== BadgeFrom.Worn) namedScreens.get().open(HERO_BAG);
+    // a worn badge's tip always carries its wearer and slot
+    else if (param.hero && param.pos !== undefined) Screens.open(BadgeEquipMan, { pos: param.pos, hero: param.hero });
   }
 
   takeOff(param: BadgeTipParam): void {
@@ -134,8 +135,9 @@ export class BadgeTipMan extends UIMan {
   }
 }
 
-function withWearer(out: Record<string, unknown>, param: BadgeTipParam): Record<string, unknown> {
-  if (param.hero) out.hero = param.hero;
-  if (param.pos !== undefined) out.pos = param.pos;
-  return out;
+function withWearer<T extends object>(out: T, param: BadgeTipParam): T & { hero?: ItemData; pos?: number } {
+  const o: T & { hero?: ItemData; pos?: number } = out;
+  if (param.hero) o.hero = param.hero;
+  if (param.pos !== undefined) o.pos = param.pos;
+  return o;
 }

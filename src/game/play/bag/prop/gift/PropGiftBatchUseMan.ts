@@ -31,7 +31,7 @@ export interface PropGiftBatchUseRow {
 }
 
 /** Opening a number of fixed, random, cost or pity packs at once. */
-export class PropGiftBatchUseMan extends UIMan {
+export class PropGiftBatchUseMan extends UIMan<PropGiftBatchUseParam> {
   static override ins: PropGiftBatchUseMan | undefined;
 
   override initUIInfo(): void {

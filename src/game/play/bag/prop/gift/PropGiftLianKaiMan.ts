@@ -31,7 +31,7 @@ export interface PropGiftLianKaiRow {
 }
 
 /** The continuous pack: its steps, claimed one after another as their conditions are met. */
-export class PropGiftLianKaiMan extends UIMan {
+export class PropGiftLianKaiMan extends UIMan<PropGiftLianKaiParam> {
   static override ins: PropGiftLianKaiMan | undefined;
 
   override initUIInfo(): void {

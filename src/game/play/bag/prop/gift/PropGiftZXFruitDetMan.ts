@@ -9,7 +9,7 @@ import { PropGiftZXFruitDetView } from './PropGiftZXFruitDetView';
 export const PROP_GIFT_ZX_FRUIT_DET = 'bag.prop.gift.PropGiftZXFruitDet';
 
 /** Every talent fruit worn in the main lineup, for the fruit packs' choice. */
-export class PropGiftZXFruitDetMan extends UIMan {
+export class PropGiftZXFruitDetMan extends UIMan<void> {
   static override ins: PropGiftZXFruitDetMan | undefined;
 
   override initUIInfo(): void {

@@ -36,7 +36,7 @@ export interface PropGiftZXRow {
 }
 
 /** The choose-reward pack: one reward out of the pack's list, for a number of packs. */
-export class PropGiftZXMan extends UIMan {
+export class PropGiftZXMan extends UIMan<PropGiftZXParam> {
   static override ins: PropGiftZXMan | undefined;
 
   override initUIInfo(): void {

@@ -1,4 +1,5 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -8,8 +9,10 @@ import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameAction } from './GameAction';
 import { gameAction } from './GameActionSeam';
 import { GameActionTargets } from './GameActionTargets';
+import { TaskCommonMan } from './TaskCommonMan';
 import { TaskData } from './TaskData';
 import { taskGetWay } from './TaskGetWay';
+import { TaskListMan, type TaskListParam } from './TaskListMan';
 import { TaskMan } from './TaskMan';
 import { taskPasses } from './TaskPassSeam';
 import { tasks } from './TaskSeam';
@@ -27,6 +30,8 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('task', () => new TaskData());
 GamePlay.roster.provide('task', () => new TaskMan());
+Screens.add(TaskCommonMan);
+Screens.add(TaskListMan);
 
 const store = (): TaskData | undefined => Game.data?.task;
 const CLOSED = { checkOpen: () => false };
@@ -44,3 +49,4 @@ GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
   return true;
 });
 GameActionTargets.add('TaskMan.pass', 'task', (funcId) => Game.play.task?.open(Number(funcId)) ?? false);
+GameActionTargets.add('TaskListMan', 'task', (p) => TaskListMan.getIns().open(p as TaskListParam));

@@ -18,6 +18,7 @@ import { huanLing } from '../huanLing/HuanLingSeam';
 import { vineProgress } from '../vine/VineProgressSeam';
 import { PositionMan } from './PositionMan';
 import type { FuncPosition, GridInfo, GroupInfo } from './PositionRecords';
+import { PositionSettings } from './PositionSettings';
 import { bootLineups } from './positionTestWorld';
 
 const grid = (uid: string, pos: number, origin = 0): GridInfo => ({ uid, pos, origin });
@@ -296,5 +297,69 @@ describe('the lineup manager', () => {
       zIndex: UIZIndex.Z2,
       exclude: UIExclude.E01,
     });
+  });
+});
+
+describe('the copy after the screen closes', () => {
+  it('stays readable until the view is destroyed, 10 s after the close', () => {
+    const w = bootLineups();
+    const man = Game.play.position;
+    man.data.init(FuncId.ZhuXian);
+    const copy = man.data.posInfo;
+    man.checkDestroyUI();
+    w.loop.advance(9900);
+    expect(man.data.posInfo).toBe(copy);
+    w.loop.advance(200);
+    expect([man.data.posInfo, man.data.curFuncId]).toEqual([null, 0]);
+  });
+});
+
+describe('per-feature settings', () => {
+  const cb = () => {};
+  it.each([
+    ['the campaign fights with the main line', FuncId.ZhuXian, {}, { funcId: 10000, saveText: '挑战', notice: false }],
+    [
+      'a gym robbery fights with the main line and names its battle',
+      FuncId.Fitness,
+      {},
+      { funcId: 10000, battleFunc: FuncId.Fitness, saveText: '抢夺', notice: false },
+    ],
+    [
+      'a daily copy leaves the notice at its default',
+      FuncId.DailyCopyjbfb,
+      {},
+      { funcId: 10000, battleFunc: FuncId.DailyCopyjbfb, saveText: '挑战', notice: true },
+    ],
+    [
+      'star travel names its own battle and moves the goals',
+      FuncId.StarTravel,
+      {},
+      { funcId: FuncId.StarTravel, battleFunc: FuncId.StarTravel, challengePos: { x: 218, y: 161 } },
+    ],
+    ['a hero dungeon fights with "战斗"', FuncId.HeroFB, {}, { funcId: FuncId.HeroFB, saveText: '战斗' }],
+    ['the withered land purifies', FuncId.WitheredLand, {}, { funcId: FuncId.WitheredLand, saveText: '净化' }],
+    [
+      'the lord crusade hides the enemy levels and limits light and dark',
+      FuncId.LordCrusade2,
+      { campMaxLimit: PositionSettings.lordCrusadeLimit(3) },
+      { hide: { enemyLevel: true }, campMaxLimit: { 45: 3 } },
+    ],
+  ])('%s', (_name, battle, more, expected) => {
+    const p = PositionSettings.fight(battle, cb, more);
+    expect(p).toMatchObject({ ...expected, callback: cb });
+    if (!('battleFunc' in expected)) expect(p.battleFunc).toBeUndefined();
+  });
+
+  it('editing, the presets, the single vine floor and a full lord crusade group', () => {
+    expect(PositionSettings.edit(12100)).toEqual({ funcId: 12100 });
+    expect(PositionSettings.edit(FuncId.PositionPreset)).toEqual({ funcId: 16000, preset: true });
+    const save = () => {};
+    expect(PositionSettings.vineOne(save, undefined)).toMatchObject({
+      funcId: FuncId.VineOne,
+      notice: false,
+      saveReq: save,
+      hide: { hero: true, formation: true, cp: true, btnOneKey: true },
+    });
+    expect(PositionSettings.lordCrusadeLimit(6)).toBeUndefined();
   });
 });

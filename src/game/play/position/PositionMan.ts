@@ -71,6 +71,12 @@ export class PositionMan extends UIMan {
     super.close();
   }
 
+  /** The copy stays readable after the close until the screen's view is destroyed. */
+  override destroyUI(): void {
+    super.destroyUI();
+    this.model?.clear();
+  }
+
   /**
    * The save road: the presets as a whole, the feature's own operation, or the whole copy of the lineup. With
    * `remember` the follow-up runs once this feature's save is acknowledged.

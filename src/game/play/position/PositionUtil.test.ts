@@ -5,6 +5,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { friendAid } from '../friend/FriendAidSeam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
@@ -142,6 +143,12 @@ describe('one-key lineup', () => {
       entry(hero('e', 5, 4), 960),
     ];
     expect(uids(oneKey(list, 5, 1000))).toEqual(['a', 'c', 'd', 'e', 'low']);
+  });
+
+  it('the band includes its bounds', () => {
+    oneKeyWorld();
+    const list = [entry(hero('over', 1, 3), 1301), entry(hero('top', 2, 1), 1300), entry(hero('bottom', 3, 2), 700)];
+    expect(uids(oneKey(list, 2, 1000))).toEqual(['top', 'bottom']);
   });
 
   it('upgrades a banded hero to a strictly stronger one of the same job only', () => {
@@ -293,6 +300,31 @@ describe('lineup power', () => {
       expect(PositionUtil.getGroupCp(12500, group, 1, heroPool)).toBe(halved);
       expect(PositionUtil.getGroupCp(FuncId.ZhuXian, group, 1, heroPool)).toBe(full);
       expect(PositionUtil.getToltalCp(FuncId.ZhuXian)).toBe(Game.data.position.getPositionCp(FuncId.ZhuXian));
+    } finally {
+      HeroAttrSources.unregister('chess');
+    }
+  });
+
+  it('a hired all-zone arena hero counts the player-wide sources in a reduced lineup', () => {
+    const w = bootLineups({
+      tables: [
+        { key: '布阵.布阵', rows: [{ id: 1, funcId: FuncId.QYJJC }] },
+        { key: '战斗场景配置.战斗场景配置', rows: [{ id: FuncId.QYJJC, lessAttr: 10000 }] },
+      ],
+    });
+    const own = Game.data.bag.hero.getItem('1-3')!;
+    const hired = Object.assign(Object.create(Object.getPrototypeOf(own)), own, { ins: { ...own.ins, uid: 'q1' } });
+    provide(qyjjcHire, { hiredHeroes: () => [hired] });
+    HeroAttrSources.register('chess', () => ({ 1: 1000 }));
+    try {
+      w.push(BattleMsg.PositionUpdateRec, {
+        position: {
+          funcId: FuncId.QYJJC,
+          positions: [{ posNum: 1, tid: 1, grids: [{ uid: 'q1', pos: 1, origin: 2 }] }],
+        },
+      });
+      expect(HeroUtil.getAttrCP(hired).cp).toBeLessThan(HeroUtil.getAttrCP(hired, null, true).cp);
+      expect(PositionUtil.getToltalCp(FuncId.QYJJC)).toBe(HeroUtil.getAttrCP(hired, null, true).cp);
     } finally {
       HeroAttrSources.unregister('chess');
     }

@@ -23,7 +23,7 @@ const VINE_FEW = '上阵英雄不满3人，是否继续挑战？';
  * The lineup manager: hears the lineup messages for the whole run and feeds the lineup store, and drives the
  * lineup screen through which every fighting feature edits its lineup.
  */
-export class PositionMan extends UIMan {
+export class PositionMan extends UIMan<PositionOpenParam> {
   static override ins: PositionMan | undefined;
 
   /** The settings the screen was last opened with. */
@@ -45,7 +45,7 @@ export class PositionMan extends UIMan {
   }
 
   /** The lineup screen itself is not built yet: until its view is there, opening it shows nothing. */
-  override checkOpen(_param: unknown = null, _showTip = true): boolean {
+  override checkOpen(_param: PositionOpenParam | null = null, _showTip = true): boolean {
     return false;
   }
 
@@ -53,10 +53,6 @@ export class PositionMan extends UIMan {
   get data(): PositionEditModel {
     this.model ??= new PositionEditModel();
     return this.model;
-  }
-
-  override open(param: PositionOpenParam): boolean {
-    return super.open(param);
   }
 
   override onOpen(param: PositionOpenParam): void {

@@ -20,6 +20,7 @@ const standin = await startStandin({
   port: Number(process.env.STANDIN_PORT ?? 8700),
   print: (line) => console.log(`[standin] ${line}`),
   announcements: true,
+  devMode: true,
 });
 
 const server = await createServer({

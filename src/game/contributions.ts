@@ -25,6 +25,7 @@ import './play/vip/vip.contribution';
 import './play/weekcard/weekcard.contribution';
 import './play/zone/zone.contribution';
 import './play/hero/hero.contribution';
+import './play/battle/battle.contribution';
 import './play/position/position.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';

@@ -1,5 +1,6 @@
 import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
+import { BattleModule } from './BattleModule';
 import { ForgeModule } from './ForgeModule';
 import { HeroModule } from './HeroModule';
 import { MailModule } from './MailModule';
@@ -13,6 +14,7 @@ import { TaskModule } from './TaskModule';
 export class FeatureModules {
   static register(registry: ModuleRegistry): void {
     BagModule.register(registry);
+    BattleModule.register(registry);
     ForgeModule.register(registry);
     ProfileModule.register(registry);
     MailModule.register(registry);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Redact } from './Redact';
+import { REPLAY_PATH, ReplayService } from './ReplayService';
 import { Secrets } from './Secrets';
 import type { StandinLog } from './StandinLog';
 import { type ServiceName, StandinState } from './StandinState';
@@ -45,7 +46,7 @@ export const META_PATHS: Record<string, string> = {
   'game-srv-connect-target-api': '/api/srv/connect',
   'game-srv-abbr-map-api': '/api/srv/names',
   'announce-list-api': '/api/announce',
-  'game-replay-get-api': '/api/replay',
+  'game-replay-get-api': REPLAY_PATH,
   'speech-check-api': '/api/speech',
   'ip-show-api': '/api/ip',
   'client-err-upload-api': '/api/errors',
@@ -111,6 +112,10 @@ export class HttpServices {
   /** Answers a service request; false when the path is none of ours. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (ReplayService.owns(url.pathname)) {
+      ReplayService.answer(this.ctx.state, req, url.pathname, res);
+      return true;
+    }
     const route = this.routes.get(url.pathname);
     if (!route) return false;
     const { service } = route;

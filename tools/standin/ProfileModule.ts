@@ -128,6 +128,7 @@ export class ProfileModule {
           blogConfig: { ...world.blogConfig },
           freeBackNum: world.freeBackNum,
           modifyNameTime: world.modifyNameTime,
+          playRate: world.playRate,
         },
       },
     ];

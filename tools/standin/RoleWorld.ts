@@ -120,6 +120,8 @@ export class RoleWorld {
   blogConfig = { music: true, soundEffects: true, voice: true, dialogReward: false };
   modifyNameTime = 0;
   freeBackNum = 0;
+  /** The battle speed the player chose (1, 2 or 3). */
+  playRate = 1;
   goldBoxes: number[] = [];
   vipGifts: Record<string, number> = {};
   privileges: Record<string, { buyTime: number; expiredTime: number }> = {};

@@ -140,7 +140,12 @@ export class StandinState {
   giftCodesUsed = new Map<string, Set<string>>();
   faults = defaultFaults();
   tokenLifetime = DAY;
+  /** A development run (`npm run dev`, `npm run standin`): the debug-only requests are answered. */
+  devMode = false;
+  /** Plays the replay service serves, by numeric replay id. */
+  replays = new Map<number, unknown>();
   private nextRoleId = 10001;
+  private lastReplayId = 0;
 
   constructor() {
     this.reset();
@@ -164,6 +169,12 @@ export class StandinState {
     this.faults = defaultFaults();
     this.tokenLifetime = DAY;
     this.nextRoleId = 10001;
+    this.replays = new Map();
+    this.lastReplayId = 0;
+  }
+
+  nextReplayId(): number {
+    return ++this.lastReplayId;
   }
 
   /** Stable per user name, so a restarted stand-in gives the same account the same id. */

@@ -7,10 +7,14 @@ import { runnerImport } from 'vite';
 const load = (file) =>
   runnerImport(fileURLToPath(new URL(file, import.meta.url)), { configFile: false, logLevel: 'error' });
 
-/** Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries. */
-export async function startStandin({ announcements = false, ...options } = {}) {
+/**
+ * Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries; with
+ * `devMode` the debug-only requests are answered.
+ */
+export async function startStandin({ announcements = false, devMode = false, ...options } = {}) {
   const { module } = await load('./Standin.ts');
   const standin = await module.Standin.start(options);
+  standin.state.devMode = devMode;
   if (announcements) standin.state.announcements = (await load('./ProfileModule.ts')).module.DEV_ANNOUNCEMENTS;
   return standin;
 }
@@ -29,6 +33,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       staticDir: serveDist ? dist : undefined,
       print: (line) => console.log(`[standin] ${line}`),
       announcements: true,
+      devMode: true,
     });
     console.log(`stand-in services: ${standin.origin} (meta ${standin.metaUrl}, game ${standin.gameUri})`);
     if (serveDist) console.log(`client: ${standin.origin}/`);

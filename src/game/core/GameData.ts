@@ -120,7 +120,6 @@ export class GameData {
   // Not built yet but still read by name; each goes once its readers move to the owner's seam.
   declare readonly city?: CityStorePort;
   declare readonly fishing?: FishingStorePort;
-  declare readonly battle?: unknown;
   declare readonly starTravel?: unknown;
   declare readonly adventure?: unknown;
   declare readonly store?: unknown;

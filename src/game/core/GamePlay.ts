@@ -136,7 +136,6 @@ export class GamePlay {
 
   // Not built yet but still read by name; each goes once its readers move to the owner's seam.
   declare readonly city?: unknown;
-  declare readonly video?: unknown;
 
   initManagers(): void {
     GamePlay.roster.createInto(this, !!zpcfg.debug);

@@ -4,7 +4,7 @@ import { provide, Seams } from '../../core/Seam';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { type BattleLauncherOptions, battleLauncher } from '../battle/BattleLauncherSeam';
+import { type BattleLauncherOptions, type BattleLauncherPort, battleLauncher } from '../battle/BattleLauncherSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import { skinUnlock } from '../skin/SkinUnlockSeam';
 import { EMPTY_TUJIAN, tujian } from '../tujian/TujianSeam';
@@ -250,7 +250,7 @@ it('makes the skin demonstration launcher once, shown as video without a skip bu
   provide(battleLauncher, {
     create: (o) => {
       made.push(o);
-      return { launcher: made.length };
+      return { launcher: made.length } as unknown as BattleLauncherPort;
     },
   });
   const s = new DecorateData();

@@ -17,4 +17,11 @@ export class BattleEvent {
   static readonly DefenceChangeResult = 'battle.DefenceChangeResult';
   static readonly RageChangeResult = 'battle.RageChangeResult';
   static readonly AssistBossHpChange = 'battle.AssistBossHpChange';
+  // reserved: nothing posts or hears these
+  static readonly ShowVideoStatistics = 'battle.showVideoStatistics';
+  static readonly watchVideo = 'battle.watchVideo';
+  static readonly HttpVideoRec = 'battle.HttpVideoRec';
+  static readonly HttpStatisticsRec = 'battle.HttpStatisticsRec';
+  static readonly WorldBossHPChange = 'battle.WorldBossHPChange';
+  static readonly DGBossHPChange = 'battle.DGBossHPChange';
 }

@@ -1,0 +1,75 @@
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { MsgListener } from '../../core/MsgListener';
+import { SocketEvent } from '../../proto/event/SocketEvent';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { BattleMan } from './BattleMan';
+import type { BattleOpenParam } from './BattleOpenParam';
+import type { PlayRecord } from './PlayRecord';
+
+/** The hooks a feature gives its launcher. */
+export interface BattleLauncherHooks {
+  /** May the battle be shown now; a refused play stays stored. */
+  playCheck?: () => boolean;
+  /** May a stored play be shown again; defaults to `playCheck`. */
+  replayCheck?: () => boolean;
+  /** Runs just before the battle is queued, typically to open the feature's screen beneath it. */
+  beforePlay?: () => void;
+}
+
+/** Shows the battles of one feature when their plays arrive, or later when the feature's screen asks. */
+export class BattleLauncher extends MsgListener {
+  readonly battleParam: BattleOpenParam;
+  /** Set from a skip-the-fight tick on the feature's screen: the result is asked for unseen. */
+  skipFight = false;
+  private readonly hooks: BattleLauncherHooks;
+
+  constructor(battleParam: BattleOpenParam, hooks: BattleLauncherHooks = {}) {
+    super();
+    this.battleParam = battleParam;
+    this.hooks = hooks;
+  }
+
+  get play(): PlayRecord | null | undefined {
+    return this.battleParam.play;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BattleMsg.PlayRec, SocketEvent.Close];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === SocketEvent.Close) {
+      this.clear();
+      return;
+    }
+    const body = (record.body ?? {}) as { funcId?: unknown; play?: PlayRecord };
+    // the server may send the feature id as text
+    if (body.play && Number(body.funcId) === Number(this.battleParam.funcId)) this.playBattle(body.play);
+  }
+
+  playBattle(play: PlayRecord): void {
+    this.battleParam.play = play;
+    if (this.hooks.playCheck && !this.hooks.playCheck()) return;
+    if (this.skipFight) {
+      Game.msg.sendSrv(BattleMsg.ResultReq, { funcId: this.battleParam.funcId, skip: true });
+      return;
+    }
+    this.hooks.beforePlay?.();
+    BattleMan.getIns().popOpen(this.battleParam);
+  }
+
+  /** Shows a play that arrived while the feature could not show it; false when there is none to show. */
+  checkPlayBattle(): boolean {
+    if (!this.battleParam.play) return false;
+    const check = this.hooks.replayCheck ?? this.hooks.playCheck;
+    if (check && !check()) return false;
+    this.hooks.beforePlay?.();
+    BattleMan.getIns().popOpen(this.battleParam);
+    return true;
+  }
+
+  clear(): void {
+    this.battleParam.play = null;
+  }
+}

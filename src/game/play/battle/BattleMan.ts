@@ -1,0 +1,97 @@
+import type { UIInfo } from '../../base/ui/UIInfo';
+import { UILayer } from '../../base/ui/UILayer';
+import { UIMan } from '../../base/ui/UIMan';
+import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { PopConflict } from '../../proto/enum/PopConflict';
+import { PopIndex } from '../../proto/enum/PopIndex';
+import { PopRule } from '../../proto/enum/PopRule';
+import { UIExclude } from '../../proto/enum/UIExclude';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { SocketEvent } from '../../proto/event/SocketEvent';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { BattleEffect } from './BattleEffect';
+import { BattleModel } from './BattleModel';
+import type { BattleOpenParam } from './BattleOpenParam';
+import { BattleTween } from './BattleTween';
+
+/**
+ * The one battle screen every feature's fights are shown on. Its view is built once and kept for the run; it
+ * also keeps the battle clock at the speed the server confirmed.
+ */
+export class BattleMan extends UIMan {
+  static override ins: BattleMan | undefined;
+
+  // the battle view takes the base view's place when it is built
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'battle.Battle',
+      uiClass: UIView,
+      zIndex: UIZIndex.Z1,
+      exclude: UIExclude.E01,
+      destroyDelay: -1,
+      autoPop: {
+        index: PopIndex.Battle,
+        rule: PopRule.Normal,
+        conflict: PopConflict.Normal,
+        customRule: () => BattleMan.noGuideOpen(),
+      },
+    } satisfies UIInfo;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BattleMsg.SetPalyRateRec, PlayerMsg.SysSetting, SocketEvent.Close];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body = (record.body ?? {}) as { playRate?: unknown; system?: { playRate?: unknown } };
+    switch (record.msg) {
+      case BattleMsg.SetPalyRateRec:
+        BattleMan.setRate(body.playRate);
+        this.pushRate();
+        break;
+      case PlayerMsg.SysSetting:
+        if (body.system) BattleMan.setRate(body.system.playRate);
+        this.pushRate();
+        break;
+      case SocketEvent.Close:
+        this.close();
+        break;
+    }
+  }
+
+  /** Without a play nothing opens; the refused parameters are reported. */
+  override open(param: BattleOpenParam | null = null): boolean {
+    if (!param?.play) {
+      Game.reportError('战斗剧本失踪', JSON.stringify(param));
+      return false;
+    }
+    return super.open(param);
+  }
+
+  /** Queues the battle; it opens on a later frame, when no guide pop-up is open. */
+  override popOpen(param: BattleOpenParam | null = null, frames = 0): void {
+    UIPopCtrl.getIns().addStack(this, param, frames);
+  }
+
+  /** The real rate of the chosen speed, on tweens, models and effects alike. */
+  pushRate(): void {
+    const rate = Game.data.battle.realPlayRate;
+    BattleTween.playRate = rate;
+    BattleModel.playRate = rate;
+    BattleEffect.playRate = rate;
+  }
+
+  private static setRate(v: unknown): void {
+    if (typeof v === 'number' && Number.isFinite(v)) Game.data.battle.playRate = v;
+  }
+
+  private static noGuideOpen(): boolean {
+    return !UILayer.getIns()
+      .getUIStack()
+      .some((m) => m.uiInfo.autoPop?.index === PopIndex.Guide);
+  }
+}

@@ -1,0 +1,33 @@
+/** What start-up creates for the battles: the battle store, the battle screen, the replay service and the launchers. */
+import { Screens } from '../../base/ui/Screens';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { BattleData } from './BattleData';
+import { BattleLauncher } from './BattleLauncher';
+import { battleLauncher } from './BattleLauncherSeam';
+import { BattleMan } from './BattleMan';
+import type { PlayRecord } from './PlayRecord';
+import { VideoMan } from './VideoMan';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly battle: BattleData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly battle: BattleMan;
+    readonly video: VideoMan;
+  }
+}
+
+GameData.roster.provide('battle', () => new BattleData());
+GamePlay.roster.provide('video', () => new VideoMan());
+GamePlay.roster.provide('battle', () => BattleMan.getIns());
+Screens.add(BattleMan);
+provide(battleLauncher, {
+  create: (options, hooks) =>
+    new BattleLauncher({ ...options, play: (options.play ?? null) as PlayRecord | null }, hooks),
+});

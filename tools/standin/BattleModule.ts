@@ -1,0 +1,54 @@
+import { FuncId } from '../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { withWorld } from './BagModule';
+import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
+import { PlayRecords } from './PlayRecords';
+import type { RoleWorld } from './RoleWorld';
+
+const RATES = new Set([1, 2, 3]);
+
+/** Module 10 and 13 battle requests: results, watching, the play speed, replays by id and the debug battle. */
+export class BattleModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(BattleMsg.ResultReq, (ctx) => BattleModule.note(ctx))
+      .on(BattleMsg.SetWatchReq, (ctx) => BattleModule.note(ctx))
+      .on(BattleMsg.SetPlayRateReq, withWorld(BattleModule.playRate))
+      .on(BattleMsg.VideoReq, withWorld(BattleModule.video))
+      .on(BattleMsg.TestBattleReq, withWorld(BattleModule.testBattle));
+  }
+
+  /** Answered by the feature's own result message where it has one; here only logged. */
+  private static note(ctx: MsgContext): void {
+    ctx.log.add('battle', { msg: ctx.frame.msg, body: ctx.body });
+  }
+
+  /** "13.11": only the three speeds; anything else is refused silently, as the server keeps the old one. */
+  private static playRate(ctx: MsgContext, world: RoleWorld): void {
+    const rate = ctx.body.playRate;
+    if (typeof rate !== 'number' || !RATES.has(rate)) return;
+    world.playRate = rate;
+    ctx.session.send(BattleMsg.SetPalyRateRec, { playRate: rate });
+  }
+
+  /** "10.111": a development play under the asked text id. */
+  private static video(ctx: MsgContext, world: RoleWorld): void {
+    const id = ctx.body.replayUid;
+    if (typeof id !== 'string' || id === '' || id.length > 64) return;
+    const play = PlayRecords.make(world.role, FuncId.Qiecuo, id);
+    ctx.session.send(BattleMsg.VideoRec, { play });
+  }
+
+  /** "10.1001": the debug battle, only for a stand-in run in development mode. */
+  private static testBattle(ctx: MsgContext, world: RoleWorld): void {
+    if (!ctx.state.devMode) {
+      ctx.log.add('refused: debug battle outside development mode');
+      return;
+    }
+    const id = ctx.state.nextReplayId();
+    const play = PlayRecords.make(world.role, FuncId.BattleTest, `test-${id}`);
+    ctx.state.replays.set(id, play);
+    ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.BattleTest, play });
+    ctx.session.send(BattleMsg.SimBattleResultRec, { winner: play.winner });
+  }
+}

@@ -154,10 +154,11 @@ describe('client events', () => {
 
   it('cover the catalogue', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
+    // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
       classes: 82,
-      names: 379,
-      texts: 377,
+      names: 385,
+      texts: 383,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

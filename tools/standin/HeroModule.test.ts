@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { GameServer } from './GameServer';
@@ -42,5 +43,13 @@ describe('hero locks', () => {
     expect(sent[0]![1].lock.manual).toBe(false);
     expect(w.find(1, uid)!.lock).toMatchObject({ manual: false });
     expect(call(HeroMsg.LockChangeReq, { uid: 'nobody' })).toEqual([NoticeMsg.ToastRec]);
+  });
+});
+
+describe('enemy power', () => {
+  it('answers one power per code under the asked key', () => {
+    const { call, sent } = world();
+    expect(call(BattleMsg.CalcEnemyCpReq, { key: 3, codes: ['a', 'b'] })).toEqual([BattleMsg.CalcEnemyCpRec]);
+    expect(sent[0]![1]).toEqual({ key: 3, powers: [12345, 12345] });
   });
 });

@@ -13,6 +13,7 @@ import { heroUtil } from './HeroUtilSeam';
 
 ItemTool.registerItemClass(ItemType.Hero, HeroData);
 ItemTool.registerItemClass(ItemType.Fruit, FruitData);
+ItemTool.registerItemClass(ItemType.RobotHero, HeroData);
 provide(heroData, {
   createFromBattleHero: (record) => HeroData.createFromBattleHero(record),
   create: (record) => ItemTool.getData(record),

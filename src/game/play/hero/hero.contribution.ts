@@ -1,5 +1,6 @@
-/** What start-up creates for the heroes: the hero and fruit item classes and the hero seams. */
+/** What start-up creates for the heroes: the development dot's store, the hero, robot and fruit item classes and the hero seams. */
 
+import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -8,9 +9,18 @@ import { FruitUtil } from './fruit/FruitUtil';
 import { fruitWears } from './fruit/FruitWearSeam';
 import { HeroData } from './HeroData';
 import { heroData } from './HeroDataSeam';
+import { HeroDevelopData } from './HeroDevelopData';
 import { HeroEquipRules, HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly heroDevelop: HeroDevelopData;
+  }
+}
+
+// made after the bag (the data root's order), so the bag has applied a hero message when the dot is checked
+GameData.roster.provide('heroDevelop', () => new HeroDevelopData());
 ItemTool.registerItemClass(ItemType.Hero, HeroData);
 ItemTool.registerItemClass(ItemType.Fruit, FruitData);
 ItemTool.registerItemClass(ItemType.RobotHero, HeroData);

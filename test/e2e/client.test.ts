@@ -109,7 +109,10 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await settle(page);
     await click(page, 'btnMerge');
     await ownedBecomes(page, 4, 40002, 25);
-    expect(await page.evaluate(() => (window as any).Game.data.bag.getItemList(2).length)).toBe(pieces + 1);
+    // the new piece comes in its own frame after the fragment count
+    await page.waitForFunction((n) => (window as any).Game.data.bag.getItemList(2).length === n, pieces + 1, {
+      timeout: 10_000,
+    });
     await settle(page);
     await world.session.screenshot(page, 'client-merge-fragment');
     await closeReward(page);

@@ -28,6 +28,14 @@ describe('feature gates against the stand-in', { timeout: 240_000 }, () => {
     await loginNewRole(page, 'browser-gates');
     await page.waitForFunction(() => (window as any).Game.play.func.funcIds !== null, null, { timeout: 20_000 });
     await settle(page, 1000);
+    // the ranking contest the stand-in pushed at login, with its reward bands
+    expect(
+      await page.evaluate(() => {
+        const store = (window as any).Game.data.rankActivity;
+        const band = (rank: number) => store.getRwdInRank(118001, rank).map((i: { num: number }) => i.num);
+        return [store.getData(118001)?.base?.funcId, band(1), band(2), band(11)];
+      }),
+    ).toEqual([118001, [500], [300], []]);
     // toasts are watched, still shown
     await page.evaluate(() => {
       const w = window as any;

@@ -5,11 +5,15 @@ import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
 import { ProfileModule } from './ProfileModule';
+import { RankActivityModule } from './RankActivityModule';
 import { RoleWorld } from './RoleWorld';
 import { ShopModule } from './ShopModule';
 import type { Role } from './StandinState';
 
-/** The role-data pushes: the player record, the bags, decorations, mail, VIP, pay, privileges, ads and week cards. */
+/**
+ * The role-data pushes: the player record, the bags, decorations, mail, VIP, pay, privileges, ads, week cards
+ * and rank activities.
+ */
 export class RoleDataPushes {
   static register(registry: ModuleRegistry): void {
     registry
@@ -67,6 +71,7 @@ export class RoleDataPushes {
       [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.adRecords } } }],
       ShopModule.goldData(world),
       ...ShopModule.weekCards(world),
+      ...RankActivityModule.pushes(world),
     ];
   }
 }

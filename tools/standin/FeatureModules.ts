@@ -8,6 +8,7 @@ import type { ModuleRegistry } from './ModuleRegistry';
 import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
+import { SideTaskModule } from './SideTaskModule';
 import { TaskModule } from './TaskModule';
 
 /** The request handlers of the built features, beside the login road's own. */
@@ -22,6 +23,7 @@ export class FeatureModules {
     PositionModule.register(registry);
     HeroModule.register(registry);
     TaskModule.register(registry);
+    SideTaskModule.register(registry);
     AssistantModule.register(registry);
   }
 }

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { SideTaskMsg } from '../../src/game/proto/msg/SideTaskMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { MsgContext } from './ModuleRegistry';
 import { RoleWorld } from './RoleWorld';
 import { Secrets } from './Secrets';
+import { sideGroups } from './SideTaskModule';
 import { StandinLog } from './StandinLog';
 import { type Role, StandinState } from './StandinState';
 
@@ -68,5 +70,25 @@ describe('tasks of the stand-in game server', () => {
     expect(w.call(TaskMsg.TaskGetRewardReq, { funcId: 10304, taskId: 1001 })).toEqual([NoticeMsg.ToastRec]);
     expect(w.call(TaskMsg.SkipMainLineTaskReq)).toEqual([TaskMsg.TaskGroupUpdateResp]);
     expect(w.body(TaskMsg.TaskGroupUpdateResp).changes.map((c: { tid: number }) => c.tid)).toEqual([1001, 1002]);
+  });
+});
+
+describe('side quests of the stand-in game server', () => {
+  it('push each chain at its first quest, refuse an unfinished one, and bring the next after a claim', () => {
+    const w = world();
+    const [, body] = w.pushes().find(([id]) => id === SideTaskMsg.RoleSideQuestResp) as [string, any];
+    expect(body.groups).toEqual([
+      { group: 1, item: { tid: 3001, value: 0, done: false, rewardGot: false }, doneNum: 0 },
+    ]);
+    expect(w.call(SideTaskMsg.GetSideQuestRwdReq, { group: 1 })).toEqual([NoticeMsg.ToastRec]);
+    Object.assign(sideGroups(w.role)[0]!.item!, { value: 1, done: true });
+    expect(w.call(SideTaskMsg.GetSideQuestRwdReq, { group: 1 })).toEqual([
+      BagMsg.ChangeNumRec,
+      SideTaskMsg.SideQuestGroupUpdate,
+      NoticeMsg.RwdRec,
+    ]);
+    expect(w.body(SideTaskMsg.SideQuestGroupUpdate)).toEqual({
+      group: { group: 1, item: { tid: 3002, value: 0, done: false, rewardGot: false }, doneNum: 1 },
+    });
   });
 });

@@ -101,12 +101,12 @@ describe('message ids', () => {
     const modules = new Set([...byId.keys()].map((id) => String(id).split('.')[0]));
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
-    // gift codes, the sky island's data request)
+    // gift codes, the sky island's data request, the side quests)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 95,
-      names: 1119,
-      ids: 1102,
-      modules: 116,
+      classes: 96,
+      names: 1122,
+      ids: 1105,
+      modules: 117,
     });
   });
 
@@ -156,9 +156,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 82,
-      names: 385,
-      texts: 383,
+      classes: 83,
+      names: 387,
+      texts: 385,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -63,6 +63,7 @@ export * from './RewardVideoAdEvent';
 export * from './ServerEvent';
 export * from './ShareTempleEvent';
 export * from './ShopEvent';
+export * from './SideTaskEvent';
 export * from './SocketEvent';
 export * from './StarTrainEvent';
 export * from './StarTravelEvent';

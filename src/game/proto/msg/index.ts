@@ -72,6 +72,7 @@ export * from './RoleWorldMsg';
 export * from './ServerMsg';
 export * from './ShareTempleMsg';
 export * from './ShopMsg';
+export * from './SideTaskMsg';
 export * from './StarTrainMsg';
 export * from './StarTravelMsg';
 export * from './StoreMsg';

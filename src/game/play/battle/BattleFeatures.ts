@@ -1,0 +1,59 @@
+import { Game } from '../../core/Game';
+import type { BattleOpenParam } from './BattleOpenParam';
+import { BattleResPath } from './BattleResPath';
+import type { PlayRecord } from './PlayRecord';
+
+/** How one feature's battles differ from the common battle; every hook is optional. */
+export interface BattleFeatureRule {
+  /** The battle music; none (or empty) plays the `bgm` of the feature's `BattleConfig` row. */
+  bgm?(play: PlayRecord): string | null | undefined;
+  /** The background's map id; none (or empty) takes the `mapId` of the feature's `BattleConfig` row. */
+  mapId?(play: PlayRecord): string | null | undefined;
+  /** The right side's shown name, given the play's own. */
+  teamName?(play: PlayRecord, name: string): string;
+  /** What the feature does as the player leaves the battle by the return button (close its screen, a flag). */
+  onReturn?(param: BattleOpenParam): void;
+  /** A further skip test of the feature after the common skip rules; false refuses (it toasts its own reason). */
+  canSkip?(play: PlayRecord, showTip: boolean): boolean;
+}
+
+const DEFAULT_MAP = 'bg1001';
+const rules = new Map<number, BattleFeatureRule>();
+
+/** The per-feature battle rules the battle view reads; each feature registers its own from its contribution. */
+export const BattleFeatures = {
+  register(funcIds: number | readonly number[], rule: BattleFeatureRule): void {
+    for (const id of typeof funcIds === 'number' ? [funcIds] : funcIds) rules.set(id, rule);
+  },
+
+  unregister(funcIds: number | readonly number[]): void {
+    for (const id of typeof funcIds === 'number' ? [funcIds] : funcIds) rules.delete(id);
+  },
+
+  get(funcId: number | undefined): BattleFeatureRule | undefined {
+    return funcId === undefined ? undefined : rules.get(funcId);
+  },
+
+  bgm(play: PlayRecord): string {
+    const funcId = play.story?.funcId;
+    return BattleFeatures.get(funcId)?.bgm?.(play) || String(configOf(funcId)?.bgm ?? '');
+  },
+
+  mapId(play: PlayRecord): string {
+    const funcId = play.story?.funcId;
+    return BattleFeatures.get(funcId)?.mapId?.(play) || String(configOf(funcId)?.mapId || DEFAULT_MAP);
+  },
+
+  /** The background image; a map id that is no plain resource name shows the default background. */
+  background(play: PlayRecord): string {
+    return `res/img/battle/bg/${BattleResPath.safeName(BattleFeatures.mapId(play)) ?? DEFAULT_MAP}.jpg`;
+  },
+
+  teamName(play: PlayRecord, name: string): string {
+    return BattleFeatures.get(play.story?.funcId)?.teamName?.(play, name) ?? name;
+  },
+};
+
+function configOf(funcId: number | undefined) {
+  return funcId === undefined ? null : Game.tpl.BattleConfig?.getInfo(funcId);
+}

@@ -1,4 +1,4 @@
-import type { CityStorePort, FishingStorePort } from './ports';
+import type { CityStorePort } from './ports';
 import { RootTable } from './RootTable';
 import type { ServerData } from './ServerData';
 
@@ -117,15 +117,10 @@ export class GameData {
 
   declare readonly server: ServerData;
 
-  // Not built yet but still read by name; each goes once its readers move to the owner's seam.
+  // Not built yet and still read by name while their features are being written; each goes when its owner's
+  // contribution declares the member. Any other unbuilt store is reached through its owner's seam.
   declare readonly city?: CityStorePort;
-  declare readonly fishing?: FishingStorePort;
-  declare readonly starTravel?: unknown;
-  declare readonly adventure?: unknown;
-  declare readonly store?: unknown;
-  declare readonly welfare?: unknown;
   declare readonly taskActivity?: unknown;
-  declare readonly limitAct?: unknown;
 
   constructor() {
     GameData.roster.createInto(this);

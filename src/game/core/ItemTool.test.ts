@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../tools/tpl/TableWriter';
+import { fishing } from './FishingSeam';
 import { Game } from './Game';
 import { HalidomItem } from './HalidomItem';
 import { ItemData } from './ItemData';
@@ -125,7 +126,8 @@ beforeEach(() => {
   city = { fieldUnlockNum: 2, fieldUnlockableNum: 3 };
   fishingOpen = false;
   const server = new ServerData();
-  stubRoot('data', { bag, player, city, server, fishing: { checkOpen: () => fishingOpen } });
+  stubRoot('data', { bag, player, city, server });
+  provide(fishing, { ...fishing.fallback, checkOpen: () => fishingOpen });
   server.openTime = Date.UTC(2024, 2, 1);
   server.nowTime = Date.UTC(2024, 2, 3, 12);
 });
@@ -299,9 +301,9 @@ describe('can a prop be used', () => {
 
   it('counts the props of a feature whose store is not built as not usable, without throwing', () => {
     const data = Game.data as unknown as Record<string, unknown>;
-    const saved = { city: data.city, fishing: data.fishing };
+    const saved = { city: data.city };
     delete data.city;
-    delete data.fishing;
+    provide(fishing, fishing.fallback);
     try {
       expect(ItemTool.checkPropCanUse(prop('x', 10032, 1))).toBe(false);
       expect(ItemTool.checkPropCanUse(prop('x', 40001, 1))).toBe(false);

@@ -7,6 +7,7 @@ import { DeepCopyUtil } from './DeepCopyUtil';
 import { DiaryItemData } from './DiaryItemData';
 import { FishBaitData } from './FishBaitData';
 import { FishingGearData } from './FishingGearData';
+import { fishing } from './FishingSeam';
 import { FudgeData } from './FudgeData';
 import { Game } from './Game';
 import { HalidomItem } from './HalidomItem';
@@ -403,8 +404,7 @@ export class ItemTool {
       return !!city && city.fieldUnlockNum < city.fieldUnlockableNum;
     }
     const fishingIds = String(Game.tpl.getGlobal(FISHING_ITEMS_SETTING, false) ?? '').split('#');
-    if (fishingIds.some((id) => id !== '' && Number(id) === prop.tid))
-      return Game.data.fishing?.checkOpen(false) ?? false;
+    if (fishingIds.some((id) => id !== '' && Number(id) === prop.tid)) return fishing.get().checkOpen(false);
     return !!prop.tpl?.canUse;
   }
 

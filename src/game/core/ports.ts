@@ -64,10 +64,6 @@ export interface CityStorePort {
   fieldUnlockableNum: number;
 }
 
-export interface FishingStorePort {
-  checkOpen(showTip?: boolean): boolean;
-}
-
 export interface NoticePort {
   /** `lasting`: a box that leads back into the game (reconnect, restart); no ordinary box replaces it. */
   showMsgBox(o: { type?: number; text: string; yesCallback?: () => void; lasting?: boolean }): void;

@@ -93,7 +93,6 @@ beforeEach(() => {
     bag,
     player: { level: 20, vip: 0 },
     city: { fieldUnlockNum: 0, fieldUnlockableNum: 0 },
-    fishing: { checkOpen: () => false },
   });
   events = [];
   for (const id of Object.values(BagEvent).concat(Object.values(EquipEvent), [HeroEvent.BadgeAdvance]))

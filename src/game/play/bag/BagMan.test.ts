@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
+import { fishing as fishingSeam } from '../../core/FishingSeam';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { PropData } from '../../core/PropData';
+import { provide } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
@@ -88,7 +90,8 @@ beforeEach(() => {
   boxes = [];
   toasts = [];
   bag = new BagData();
-  stubRoot('data', { bag, fishing: { checkOpen: () => fishing } });
+  stubRoot('data', { bag });
+  provide(fishingSeam, { ...fishingSeam.fallback, checkOpen: () => fishing });
   stubRoot('play', {
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),

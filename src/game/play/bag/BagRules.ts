@@ -1,3 +1,4 @@
+import { fishing } from '../../core/FishingSeam';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
@@ -32,13 +33,13 @@ export const BagRules = {
   getOneKeyGifts(): ItemRecord[] {
     const stacks = Number(Game.tpl.getGlobal(ONE_KEY_STACKS) ?? 0);
     const cap = Number(Game.tpl.getGlobal(ONE_KEY_MAX) ?? 0);
-    const fishing = new Set(
+    const fishingGifts = new Set(
       String(Game.tpl.getGlobal(FISHING_GIFTS, false) ?? '')
         .split('#')
         .filter((s) => s !== '')
         .map(Number),
     );
-    const fishingOpen = !!Game.data.fishing?.checkOpen(false);
+    const fishingOpen = fishing.get().checkOpen(false);
     const gifts = (Game.data.bag.getItemList(ItemType.Prop) ?? [])
       .filter((p) => {
         const row = p.tpl ?? {};
@@ -49,7 +50,7 @@ export const BagRules = {
     const out: ItemRecord[] = [];
     let total = 0;
     for (const g of gifts) {
-      if (fishing.has(Number(g.tid)) && !fishingOpen) continue;
+      if (fishingGifts.has(Number(g.tid)) && !fishingOpen) continue;
       const num = Math.min(Number(g.num), cap - total);
       if (num <= 0) break;
       out.push({ type: g.type, tid: g.tid, num });

@@ -145,7 +145,6 @@ beforeEach(() => {
         return level;
       },
     },
-    fishing: { checkOpen: () => false },
   });
   sent = [];
   opened = [];

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../contributions';
+import { provide } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcLockText } from './PlayerLevelupFuncCell';
 import { PlayerLevelupMan } from './PlayerLevelupMan';
 import { type FuncOpenRow, PlayerLevelupRules } from './PlayerLevelupRules';
@@ -54,8 +56,8 @@ beforeEach(() => {
       },
       nowTime: 0,
     },
-    adventure: { data: { combatIdPassed: 3000 } },
   });
+  provide(adventureProgress, { data: { combatIdPassed: 3000 } });
 });
 
 describe('level-up popup', () => {

@@ -5,21 +5,17 @@ import { ListCell } from '../../base/ui/ListCell';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import type { FuncOpenRow } from './PlayerLevelupRules';
 
 /** What a feature still waits for, judged now: the role level, then the server day, then the campaign stage. */
 export function funcLockText(row: FuncOpenRow): string {
-  const data = Game.data as unknown as {
-    player?: { level?: number };
-    server?: { openDay?: number };
-    adventure?: { data?: { combatIdPassed?: number } };
-  };
   const level = Number(row.level ?? 0);
-  if (level > Number(data.player?.level ?? 0)) return LangUtil.getStr('主角{s0}级开启', [level]);
+  if (level > Number(Game.data.player.level ?? 0)) return LangUtil.getStr('主角{s0}级开启', [level]);
   const day = Number(row.serverDay ?? 0);
-  if (day > Number(data.server?.openDay ?? 0)) return LangUtil.getStr('开服{s0}天开启', [day]);
+  if (day > Game.data.server.openDay) return LangUtil.getStr('开服{s0}天开启', [day]);
   const stage = Number(row.zhuXianId ?? 0);
-  if (stage > Number(data.adventure?.data?.combatIdPassed ?? 0)) {
+  if (stage > Number(adventureProgress.get().data?.combatIdPassed ?? 0)) {
     const at = Game.tpl.Adventure?.getInfo(stage);
     return LangUtil.getStr('冒险{s0}-{s1}开启', [at?.chapter ?? 0, at?.section ?? 0]);
   }

@@ -7,6 +7,13 @@ interface StarTravelReads {
   battle?: { battleParam?: { play?: { story?: { params?: { winner?: number } } } } };
 }
 
+// the store is not written yet; its contribution replaces this with the store's own type
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly starTravel?: StarTravelReads;
+  }
+}
+
 /** The star-travel battle's overlay: the win, lose or draw mark of the record being played. */
 export class StarTravelBattleView extends UIView {
   get img1(): ImageView | null {
@@ -18,7 +25,7 @@ export class StarTravelBattleView extends UIView {
   }
 
   refresh(): void {
-    const store = Game.data?.starTravel as StarTravelReads | undefined;
+    const store = Game.data?.starTravel;
     const winner = Number(store?.battle?.battleParam?.play?.story?.params?.winner ?? 0);
     const img = this.img1;
     if (img) img.skin = winner === 1 ? 'img1/qyjjc/s.png' : winner ? 'img1/qyjjc/f.png' : 'img1/qyjjc/k.png';

@@ -13,7 +13,14 @@ interface StoreOffers {
   isItemInMonthFund(funcId: number, item: ItemData): boolean;
 }
 
-const store = () => Game.data?.store as StoreOffers | undefined;
+// the store is not written yet; its contribution replaces this with the store's own type
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly store?: StoreOffers;
+  }
+}
+
+const store = () => Game.data?.store;
 
 const fund =
   (kind: number): GetWayRule =>

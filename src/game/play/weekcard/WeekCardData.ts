@@ -6,22 +6,12 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
+import { limitActHub } from '../limitAct/LimitActSeam';
 import { WeekCardMan } from './WeekCardMan';
 
 export interface WeekCardRecord {
   base: { funcId: number; configTid: number; endTime: number; activityId: unknown };
   cardMap?: Record<string, { buy?: boolean }>;
-}
-
-/** A child activity of the limited-activity hub. */
-export interface ChildAct {
-  funcID: number;
-  dotTypes: string[];
-  enterData: { onGetEndTime: () => number | null; onClickOpen: () => void };
-}
-
-interface LimitActStore {
-  regChildAct(act: ChildAct): void;
 }
 
 /**
@@ -67,8 +57,7 @@ export class WeekCardData extends MsgListener {
   }
 
   private regChildActs(): void {
-    const hub = Game.data.limitAct as LimitActStore | undefined;
-    if (!hub) return;
+    const hub = limitActHub.get();
     const ids = new Set((Game.tpl.WeekCard?.getInfoArr() ?? []).map((r) => Number(r.funcId)));
     for (const funcID of ids) {
       hub.regChildAct({

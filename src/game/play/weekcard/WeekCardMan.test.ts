@@ -8,8 +8,9 @@ import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
 import { funcMan } from '../func/FuncManSeam';
+import { type ChildAct, limitActHub } from '../limitAct/LimitActSeam';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
-import { type ChildAct, WeekCardData, type WeekCardRecord } from './WeekCardData';
+import { WeekCardData, type WeekCardRecord } from './WeekCardData';
 import { WEEK_CARD_SCREEN, WeekCardMan } from './WeekCardMan';
 
 let g: TestGame;
@@ -49,7 +50,9 @@ beforeEach(() => {
   towns = 0;
   events = [];
   store = new WeekCardData();
-  stubRoot('data', { weekCard: store, limitAct: { regChildAct: (a: ChildAct) => acts.push(a) } });
+  stubRoot('data', { weekCard: store });
+  // the limited-activity hub is not built: the card joins it through its seam
+  provide(limitActHub, { regChildAct: (a) => void acts.push(a) });
   stubRoot('play', {
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),

@@ -1,7 +1,7 @@
 import { SubMan } from '../../base/ui/SubMan';
-import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LimitTimeDropGroup } from './LimitTimeDropGroup';
+import { welfare } from './WelfareSeam';
 
 /** One idle-drop page of the welfare screen: open while the welfare store has that idle drop's record. */
 export class LimitTimeDropSubMan extends SubMan {
@@ -27,8 +27,6 @@ export class LimitTimeDropSubMan extends SubMan {
 
   /** Never toasts. */
   override checkOpen(): boolean {
-    const recs = (Game.data?.welfare as { limitTimeDropDataRec?: Record<number, unknown> } | undefined)
-      ?.limitTimeDropDataRec;
-    return !!recs?.[this.funcId];
+    return !!welfare.get().data.limitTimeDropDataRec[this.funcId];
   }
 }

@@ -1,12 +1,8 @@
 import { ColorMatrix } from '../../../../engine/display/ColorMatrix';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import { Game } from '../../../core/Game';
+import { fishing } from '../../../core/FishingSeam';
 import { ItemGrid } from './ItemGrid';
-
-interface FishingBase {
-  fishingBaseData?: { data?: { fishRecord?: Record<string, unknown> } } | null;
-}
 
 const SILHOUETTE = { kind: 'colorMatrix' as const, matrix: ColorMatrix.scale(0, 0, 0, 0.6) };
 
@@ -40,9 +36,8 @@ export class FishGrid extends ItemGrid {
   /** An entry of 0 counts as caught. */
   protected uncaughtInGuide(): boolean {
     if (this.extra.source !== 'fishGuide' || this.extra.hideCamp) return false;
-    const base = (Game.data.fishing as unknown as FishingBase).fishingBaseData;
-    if (!base) return false;
-    const record = base.data?.fishRecord ?? {};
+    const record = fishing.get().fishRecord();
+    if (!record) return false;
     return !Object.hasOwn(record, String(this.data.tpl?.id ?? this.data.tid));
   }
 

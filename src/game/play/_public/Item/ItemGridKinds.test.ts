@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { UIComponent } from '../../../../engine/display/UIComponent';
+import { fishing } from '../../../core/FishingSeam';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import { stubRoot } from '../../../core/testGame';
+import { provide } from '../../../core/Seam';
 import { ItemType } from '../../../proto/enum/ItemType';
 import type { GridExtra } from './IconGrid';
 import type { ItemGrid } from './ItemGrid';
@@ -234,7 +235,7 @@ describe('counts and marks of other kinds', () => {
     ['outside the guide', {}, {}, false],
     ['with hideCamp', { source: 'fishGuide', hideCamp: true }, {}, false],
   ])('a fish %s: silhouette %s', (_n, extra, fishRecord, dark) => {
-    stubRoot('data', { fishing: { checkOpen: () => true, fishingBaseData: { data: { fishRecord } } } });
+    provide(fishing, { checkOpen: () => true, fishRecord: () => fishRecord });
     const g = put(rec(ItemType.Fish, 8, 1), extra);
     expect([!!img(g, 'icon').filters, g.node('imgMask')!.visible]).toEqual([dark, dark]);
     if (dark) expect(img(g, 'icon').filters![0]).toEqual({ kind: 'colorMatrix', matrix: expect.any(Array) });

@@ -1,6 +1,7 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
+import { fishing } from '../../../core/FishingSeam';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { DecorateType } from '../../../proto/enum/DecorateType';
@@ -99,7 +100,7 @@ export class PropGrid extends ItemGrid {
 
   showFishSuo(): void {
     const suo = this.node('imgGoldSuo');
-    if (suo) suo.visible = !Game.data.fishing?.checkOpen(false);
+    if (suo) suo.visible = !fishing.get().checkOpen(false);
   }
 
   hideFishSuo(): void {

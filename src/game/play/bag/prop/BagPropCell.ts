@@ -1,4 +1,5 @@
 import type { Node } from '../../../../engine/display/Node';
+import { fishing } from '../../../core/FishingSeam';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
@@ -36,7 +37,7 @@ export class BagPropCell extends BagItemCell {
     if (!item) return;
     this.showGrid(item);
     this.setDot(!!item.tpl?.dot && ItemTool.checkPropCanUse(item));
-    if (this.imgLock) this.imgLock.visible = fishingGifts().has(item.tid) && !Game.data.fishing?.checkOpen(false);
+    if (this.imgLock) this.imgLock.visible = fishingGifts().has(item.tid) && !fishing.get().checkOpen(false);
   }
 
   override onTap(): void {

@@ -14,6 +14,7 @@ import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
+import { adventure } from '../../adventure/AdventureSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
@@ -115,10 +116,12 @@ beforeEach(() => {
   stubRoot('data', {
     bag,
     decorate: { isForever: (kind: number, id: number) => forever && kind === 1 && id === 501 },
-    adventure: {
-      precheckHangIntel: (minutes: number, go: () => void, cont: () => void, force: boolean) => {
-        hang = { minutes, go, cont, force };
-      },
+  });
+  // the campaign is not built: the idle-reward check is its seam
+  provide(adventure, {
+    ...adventure.fallback,
+    precheckHangIntel: (minutes, go, cont, force) => {
+      hang = { minutes, go, cont, force };
     },
   });
   stubRoot('play', {

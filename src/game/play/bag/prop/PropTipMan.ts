@@ -13,6 +13,7 @@ import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
+import { adventure } from '../../adventure/AdventureSeam';
 import { gameAction } from '../../task/GameActionSeam';
 import { BadgeCustomizeMan } from '../badge/BadgeCustomizeMan';
 import { PropGiftBatchUseMan } from './gift/PropGiftBatchUseMan';
@@ -59,14 +60,6 @@ export interface HandlingRow {
   rwd?: string;
   btnLab: number;
   btnName?: string;
-}
-
-interface DecorateStore {
-  isForever(kind: number, id: number): boolean;
-}
-
-interface AdventureStore {
-  precheckHangIntel(minutes: number, go: () => void, cont: () => void, force: boolean): void;
 }
 
 /**
@@ -161,8 +154,7 @@ export class PropTipMan extends UIMan<PropTipParam> {
   usePropReq6(item: ItemData, count: number): void {
     const row = Game.tpl.DecorateActive?.getInfo(item.tid);
     const kind = Number(row?.type);
-    const decorate = (Game.data as unknown as { decorate?: DecorateStore }).decorate;
-    if (!row || !decorate?.isForever(kind, Number(row.itemId))) {
+    if (!row || !Game.data.decorate.isForever(kind, Number(row.itemId))) {
       this.usePropReq(item, count);
       return;
     }
@@ -182,17 +174,12 @@ export class PropTipMan extends UIMan<PropTipParam> {
       send();
       return;
     }
-    const adventure = (Game.data as unknown as { adventure?: AdventureStore }).adventure;
-    if (!adventure) {
-      send();
-      return;
-    }
     const minutes = Number(Game.tpl.getGlobal(HANG_MINUTES) ?? 0) * count;
     const go = () => {
       namedScreens.get().open('adventure.IntelligenceDispatch');
       Screens.close(PropTipMan);
     };
-    adventure.precheckHangIntel(minutes, go, send, true);
+    adventure.get().precheckHangIntel(minutes, go, send, true);
   }
 
   /** The compose and decompose rows of a prop, only for a tip opened from the bag. */

@@ -6,6 +6,7 @@ import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { watchScreenCloses } from '../../../../base/ui/screenOpens';
 import type { UIWorld } from '../../../../base/ui/uiTestWorld';
+import { fishing } from '../../../../core/FishingSeam';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import type { ItemRecord } from '../../../../core/ItemRecord';
@@ -100,7 +101,8 @@ beforeEach(() => {
   const server = new ServerData();
   server.nowTime = NOW;
   fishingOpen = false;
-  stubRoot('data', { bag, server, player: { level: 35, vip: 0 }, fishing: { checkOpen: () => fishingOpen } });
+  stubRoot('data', { bag, server, player: { level: 35, vip: 0 } });
+  provide(fishing, { ...fishing.fallback, checkOpen: () => fishingOpen });
   sent = [];
   closed = watchScreenCloses();
   PropTipMan.ins = PropGiftZXMan.ins = PropGiftBatchUseMan.ins = PropGiftLianKaiMan.ins = undefined;

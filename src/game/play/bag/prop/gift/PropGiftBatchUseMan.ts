@@ -1,4 +1,5 @@
 import { UIMan } from '../../../../base/ui/UIMan';
+import { fishing } from '../../../../core/FishingSeam';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import { ItemTool } from '../../../../core/ItemTool';
@@ -100,7 +101,7 @@ export class PropGiftBatchUseMan extends UIMan<PropGiftBatchUseParam> {
 
   /** A fishing-only pack waits for fishing; anything else is sent. */
   static use(item: ItemData, count: number): boolean {
-    if (fishingGifts().has(item.tid) && !Game.data.fishing?.checkOpen(false)) {
+    if (fishingGifts().has(item.tid) && !fishing.get().checkOpen(false)) {
       Game.play.notice.showToast({ text: LangUtil.getStr(FISHING_CLOSED_TEXT) });
       return false;
     }

@@ -57,6 +57,8 @@ export class WeekCardData extends MsgListener {
   }
 
   private regChildActs(): void {
+    // without the hub nothing lists the cards
+    if (!limitActHub.provided) return;
     const hub = limitActHub.get();
     const ids = new Set((Game.tpl.WeekCard?.getInfoArr() ?? []).map((r) => Number(r.funcId)));
     for (const funcID of ids) {

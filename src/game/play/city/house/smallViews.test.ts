@@ -3,7 +3,6 @@ import { Box } from '../../../../engine/display/Box';
 import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
-import { stubRoot } from '../../../core/testGame';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { scenesUnder } from '../../_public/componentScenes';
 import { guideElements } from '../../guide/GuideElementSeam';
@@ -13,6 +12,7 @@ import { bootPlatformUI } from '../../platform/platformTestWorld';
 import { PositionPresetCell } from '../../position/PositionPresetCell';
 import { PrivilegeRewardsCell } from '../../privilege/PrivilegeRewardsCell';
 import { LimitTimeDropSubMan } from '../../welfare/LimitTimeDropSubMan';
+import { welfare } from '../../welfare/WelfareSeam';
 import { ProsperityInfoMan } from '../prosperity/ProsperityInfoMan';
 import type { ProsperityInfoView } from '../prosperity/ProsperityInfoView';
 import { CityHouseDailyRwdTipMan } from './CityHouseDailyRwdTipMan';
@@ -95,8 +95,12 @@ describe('small cells', () => {
 describe('idle-drop pages and guide elements', () => {
   it('each idle-drop page is open while the welfare store has its record', () => {
     boot();
-    stubRoot('data', {
-      welfare: { limitTimeDropDataRec: { [FuncId.limitTimeDrop1]: {}, [FuncId.limitTimeDrop3]: null } },
+    provide(welfare, {
+      ...welfare.fallback,
+      data: {
+        ...welfare.fallback.data,
+        limitTimeDropDataRec: { [FuncId.limitTimeDrop1]: {}, [FuncId.limitTimeDrop3]: null },
+      },
     });
     const g = LimitTimeDropSubMan.getIns();
     expect(LimitTimeDropSubMan.getIns()).toBe(g);

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { PositionModule } from '../../../../tools/standin/PositionModule';
+import { RoleWorld } from '../../../../tools/standin/RoleWorld';
+import type { Role } from '../../../../tools/standin/StandinState';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -6,6 +9,7 @@ import { BattleEvent } from '../../proto/event/BattleEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
+import { bootFeatures } from '../../testkit/gameKit';
 import { friendAid } from '../friend/FriendAidSeam';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { FuncPosition, GridInfo } from './PositionRecords';
@@ -99,6 +103,22 @@ describe('getPositionData', () => {
     w.push(BagMsg.DeleteRec, { type: 1, uidList: ['1-3'] });
     provide(friendAid, friendAid.fallback);
     expect(uids()).toEqual(['1-1', 'hired']);
+  });
+
+  it('before the hero bag has its heroes no own hero is taken for gone, in a read or a load', () => {
+    const role = RoleWorld.fresh({ id: 'r1', createTime: 0, level: 30 } as Role, 0);
+    const w = bootFeatures({
+      data: ['bag', 'position', 'preset'],
+      play: ['bag', 'position'],
+      rows: [{ key: '布阵.布阵', rows: POSITION_ROWS(FuncId.ZhuXian, 1) }],
+      pushes: PositionModule.loginPushes(role),
+    });
+    const uids = () => Game.data.position.getPositionData(FuncId.ZhuXian).positions[0]!.grids.map((g) => g.uid);
+    expect(uids()).toEqual(['1-1', '1-2']);
+    Game.play.position.data.init(FuncId.ZhuXian);
+    expect(uids()).toEqual(['1-1', '1-2']);
+    w.push(BagMsg.HeroInitRec, { data: { capacity: 100, list: [role.bag(1)[0]] } });
+    expect(uids()).toEqual(['1-1']);
   });
 
   it('an empty world-war group without formation takes the main line formation', () => {

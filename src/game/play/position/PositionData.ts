@@ -147,17 +147,22 @@ export class PositionData {
     return emptyGroup(posNum, tid);
   }
 
-  /** Own heroes that left the bag and lent heroes no longer usable go; hired heroes stay. */
+  /**
+   * Own heroes that left the bag and lent heroes no longer usable go; hired heroes stay. Before the hero bag has
+   * its heroes no own hero counts as gone: the cleaning is kept in the store and would empty the lineup.
+   */
   private clean(group: GroupInfo): void {
     group.grids ??= [];
     const grids = group.grids;
     const bag = heroBag();
+    const known = !!bag?.initialised;
     const lent = friendAid.get();
     for (let i = grids.length - 1; i >= 0; i--) {
       const g = grids[i]!;
       const origin = Number(g.origin ?? HeroOrigin.Own);
       const gone =
-        (origin === HeroOrigin.Own && !bag?.getItem(g.uid)) || (origin === HeroOrigin.Lent && !lent.haveHero(g.uid));
+        (origin === HeroOrigin.Own && known && !bag.getItem(g.uid)) ||
+        (origin === HeroOrigin.Lent && !lent.haveHero(g.uid));
       if (gone) grids.splice(i, 1);
     }
   }

@@ -48,11 +48,14 @@ export class PositionEditModel {
     this.heroPool = PositionUtil.getHeroPool(funcId, includeOwn).heroPool;
     this.groupNum = positions().getGroupNum(funcId);
     const lineup = positions().getPositionData(funcId);
+    const bagKnown = !!heroBag()?.initialised;
+    // the hero challenge's hired grid is fixed by the screen, whatever its uid now; own heroes are not judged
+    // before the hero bag has them, since the store keeps what is dropped here
+    const keep = (origin: number) =>
+      (funcId === FuncId.heroChallenge && origin === HeroOrigin.Hired) || (origin === HeroOrigin.Own && !bagKnown);
     for (const g of lineup.positions) {
       if (!Number(g.tid)) g.tid = 1;
-      // the hero challenge's hired grid is fixed by the screen, whatever its uid now
-      const keep = (origin: number) => funcId === FuncId.heroChallenge && origin === HeroOrigin.Hired;
-      g.grids = g.grids.filter((x) => !!this.heroPool[String(x.uid)] || keep(Number(x.origin)));
+      g.grids = g.grids.filter((x) => !!this.heroPool[String(x.uid)] || keep(Number(x.origin ?? HeroOrigin.Own)));
     }
     this.posInfo = DeepCopyUtil.deepCopy(lineup);
   }

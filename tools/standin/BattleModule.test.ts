@@ -59,6 +59,22 @@ describe('battle requests', () => {
     expect(call(BattleMsg.VideoReq, { replayUid: 9 })).toEqual([]);
     expect(call(BattleMsg.ResultReq, { funcId: 11300, skip: false })).toEqual([]);
     expect(call(BattleMsg.SetWatchReq, { func: 11300, watching: true })).toEqual([]);
+    expect(call(BattleMsg.ClearVideoCacheReq)).toEqual([]);
+  });
+
+  it('answer a report by id with the summary of its play, and a share with a replay id', () => {
+    const { call } = world();
+    const [[id, body]] = call(BattleMsg.BattleReportReq, { replayUid: 'r-3' }) as [[string, { play: any }]];
+    expect([id, body.play.uid, body.play.round, 'rounds' in body.play, Object.keys(body.play.side1)]).toEqual([
+      BattleMsg.BattleReportRec,
+      'r-3',
+      2,
+      false,
+      ['snapshot', 'hs', 'pets', 'eidolonGrade', 'eidolonOpen', 'hallows', 'resonLevel', 'halidomOpen'],
+    ]);
+    expect(call(BattleMsg.ShareVideoReq, { funcId: 11300 })).toEqual([
+      [BattleMsg.ShareVideoResp, { funcId: 11300, replayId: 'r-1' }],
+    ]);
   });
 
   it('fight the debug battle only in development mode', () => {

@@ -7,7 +7,10 @@ import type { RoleWorld } from './RoleWorld';
 
 const RATES = new Set([1, 2, 3]);
 
-/** Module 10 and 13 battle requests: results, watching, the play speed, replays by id and the debug battle. */
+/**
+ * Module 10 and 13 battle requests: results, watching, the play speed, replays and reports by id, sharing and the
+ * debug battle.
+ */
 export class BattleModule {
   static register(registry: ModuleRegistry): void {
     registry
@@ -15,6 +18,9 @@ export class BattleModule {
       .on(BattleMsg.SetWatchReq, (ctx) => BattleModule.note(ctx))
       .on(BattleMsg.SetPlayRateReq, withWorld(BattleModule.playRate))
       .on(BattleMsg.VideoReq, withWorld(BattleModule.video))
+      .on(BattleMsg.BattleReportReq, withWorld(BattleModule.report))
+      .on(BattleMsg.ShareVideoReq, (ctx) => BattleModule.share(ctx))
+      .on(BattleMsg.ClearVideoCacheReq, (ctx) => BattleModule.note(ctx))
       .on(BattleMsg.TestBattleReq, withWorld(BattleModule.testBattle));
   }
 
@@ -37,6 +43,27 @@ export class BattleModule {
     if (typeof id !== 'string' || id === '' || id.length > 64) return;
     const play = PlayRecords.make(world.role, FuncId.Qiecuo, id);
     ctx.session.send(BattleMsg.VideoRec, { play });
+  }
+
+  /** "10.121": the stored summary of a development play, with its round count in place of its rounds. */
+  private static report(ctx: MsgContext, world: RoleWorld): void {
+    const id = ctx.body.replayUid;
+    if (typeof id !== 'string' || id === '' || id.length > 64) return;
+    const { uid, roundMax, rounds, teamBegin, stat, story, winner, side1, side2 } = PlayRecords.make(
+      world.role,
+      FuncId.Qiecuo,
+      id,
+    );
+    ctx.session.send(BattleMsg.BattleReportRec, {
+      play: { uid, roundMax, round: rounds.length, teamBegin, stat, story, winner, side1, side2 },
+    });
+  }
+
+  /** "10.131": the feature's last replay gets a shareable id. */
+  private static share(ctx: MsgContext): void {
+    const funcId = ctx.body.funcId;
+    if (typeof funcId !== 'number') return;
+    ctx.session.send(BattleMsg.ShareVideoResp, { funcId, replayId: 'r-1' });
   }
 
   /** "10.1001": the debug battle, only for a stand-in run in development mode. */

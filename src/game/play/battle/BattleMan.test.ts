@@ -20,8 +20,8 @@ import { BattleRecordMan } from './BattleRecordMan';
 import { BattleTween } from './BattleTween';
 import type { PlayRecord } from './PlayRecord';
 
-function boot() {
-  const w = bootFeatures({ data: ['battle'], play: ['notice', 'video', 'battle'] });
+function boot(data: string[] = []) {
+  const w = bootFeatures({ data: ['battle', ...data], play: ['notice', 'video', 'battle'] });
   const toasts: string[] = [];
   vi.spyOn(Game.play.notice, 'showToast').mockImplementation((t) => void toasts.push(String(t.text)));
   pops = [];
@@ -134,6 +134,15 @@ describe('launchers', () => {
     w.push(BattleMsg.PlayRec, { funcId: 11402, play: playOf('s2', 11402) });
     expect(queued().map((p) => [p.play?.uid, p.funcId, p.videoType, p.showSkip])).toEqual([['s1', 11401, 2, false]]);
     expect([before, launcher?.play]).toEqual([['screen'], playOf('s1', 11401)]);
+  });
+
+  it('the decoration store shows its skin demonstrations as videos without a skip button', () => {
+    const w = boot(['decorate']);
+    w.push(BattleMsg.PlayRec, { funcId: 11401, play: playOf('demo-1', 11401) });
+    expect(queued().map((p) => [p.play?.uid, p.funcId, p.videoType, p.showSkip])).toEqual([
+      ['demo-1', 11401, 2, false],
+    ]);
+    expect(BattleMan.getIns().opened).toBe(true);
   });
 
   it('with skipFight ask for the result unseen', () => {

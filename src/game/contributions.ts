@@ -30,6 +30,7 @@ import './play/position/position.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';
+import './play/taskAct/taskAct.contribution';
 import './play/assistant/assistant.contribution';
 import './play/guide/guide.contribution';
 import './play/rankActivity/rankActivity.contribution';

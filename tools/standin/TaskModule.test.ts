@@ -44,7 +44,10 @@ describe('tasks of the stand-in game server', () => {
       any,
     ][];
     expect([taskId, passId]).toEqual([TaskMsg.TaskDataResp, TaskMsg.PassCheckActivityDataResp]);
-    expect(tasks.data.groupList.map((g: { funcId: number }) => g.funcId)).toEqual([10304, 50001]);
+    expect(tasks.data.groupList.map((g: { funcId: number }) => g.funcId)).toEqual([10304, 50001, 51402]);
+    expect(w.pushes().find(([id]) => id === TaskMsg.TaskActivityResp)?.[1]).toMatchObject({
+      list: { funcId: 51402, base: { funcId: 51402, configTid: 1 } },
+    });
     expect([pass.data.funcId, pass.data.point, pass.data.base.configTid]).toEqual([50001, 0, 1]);
   });
 

@@ -41,6 +41,11 @@ export class TaskState {
   private static readonly states = new WeakMap<Role, TaskState>();
   readonly groups = new Map<number, Group>();
   readonly passes = new Map<number, PassRec>();
+  /** Running task activities, one record each. */
+  readonly activities = new Map<
+    number,
+    { funcId: number; base: { funcId: number; configTid: number; endTime: number } }
+  >();
 
   private constructor(now: number) {
     const rec = (tid: number, done = false, value = done ? 1 : 0): TaskRec => ({ tid, value, done, rewardGot: false });
@@ -53,6 +58,15 @@ export class TaskState {
       funcId: FuncId.TaskDaily,
       ingList: [rec(2002), rec(2003)],
       doneList: [rec(2001, true)],
+    });
+    this.groups.set(FuncId.TaskActPlimoPromise, {
+      funcId: FuncId.TaskActPlimoPromise,
+      ingList: [rec(4002)],
+      doneList: [rec(4001, true)],
+    });
+    this.activities.set(FuncId.TaskActPlimoPromise, {
+      funcId: FuncId.TaskActPlimoPromise,
+      base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },
     });
     this.passes.set(FuncId.TaskDaily, {
       funcId: FuncId.TaskDaily,
@@ -81,7 +95,7 @@ export class TaskState {
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** Module 100 and 87: task groups and pass records at login, task claims. */
+/** Modules 100, 87 and 2012: task groups, pass records and task activities at login, task claims. */
 export class TaskModule {
   static register(registry: ModuleRegistry): void {
     registry
@@ -95,6 +109,7 @@ export class TaskModule {
     return [
       [TaskMsg.TaskDataResp, { data: { groupList: copy([...s.groups.values()]), mainline: { gwdGot: [] } } }],
       ...[...s.passes.values()].map((p): [string, unknown] => [TaskMsg.PassCheckActivityDataResp, { data: copy(p) }]),
+      ...[...s.activities.values()].map((a): [string, unknown] => [TaskMsg.TaskActivityResp, { list: copy(a) }]),
     ];
   }
 

@@ -120,7 +120,6 @@ export class GameData {
   // Not built yet and still read by name while their features are being written; each goes when its owner's
   // contribution declares the member. Any other unbuilt store is reached through its owner's seam.
   declare readonly city?: CityStorePort;
-  declare readonly taskActivity?: unknown;
 
   constructor() {
     GameData.roster.createInto(this);

@@ -543,7 +543,7 @@ group('magicWheel', {
 });
 group('shop', {
   29001: [shop1(F.AngelCounterShop, 'yzlb.png')],
-  29002: [own('task', s('TaskActMan', { funcId: F.AngelCounterTask }))],
+  29002: [own('taskAct', s('TaskActMan', { funcId: F.AngelCounterTask }))],
 });
 group('bag', { 30001: [s('GetWayMan.gold')] });
 group('dragonBattle', {

@@ -44,6 +44,8 @@ export abstract class TaskRowCell extends ListCell<TaskRowData> {
 
   /** The buttons' y with a progress bar and without one. */
   protected abstract readonly buttonY: readonly [number, number];
+  /** The go button of a task without an action. */
+  protected readonly idleText: string = '未完成';
 
   constructor(scene: string) {
     super();
@@ -77,7 +79,7 @@ export abstract class TaskRowCell extends ListCell<TaskRowData> {
     this.btnDoing.visible = !d.done && !d.rewardGot;
     this.btnGet.visible = !!d.done && !d.rewardGot;
     this.iconFinfic.visible = !!d.rewardGot;
-    if (this.btnDoing.visible) this.labDoing.text = hasAction(d) ? '前往' : '未完成';
+    if (this.btnDoing.visible) this.labDoing.text = hasAction(d) ? '前往' : this.idleText;
   }
 
   private onGet(): void {

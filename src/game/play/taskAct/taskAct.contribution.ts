@@ -1,0 +1,18 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
+import { GameData } from '../../core/GameData';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { TaskActFullScreenMan } from './TaskActFullScreenMan';
+import { TaskActivityData } from './TaskActivityData';
+import { TaskActMan, type TaskActParam } from './TaskActMan';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly taskActivity: TaskActivityData;
+  }
+}
+
+GameData.roster.provide('taskActivity', () => new TaskActivityData());
+Screens.add(TaskActFullScreenMan);
+Screens.add(TaskActMan);
+GameActionTargets.add('TaskActMan', 'taskAct', (p) => TaskActMan.getIns().open(p as TaskActParam));

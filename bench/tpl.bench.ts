@@ -6,7 +6,9 @@ import type { TplHost } from '../src/game/tpl/TplHost';
 import { TplManager } from '../src/game/tpl/TplManager';
 import { TplRegistry } from '../src/game/tpl/TplRegistry';
 import { ZlibUtil } from '../src/game/tpl/ZlibUtil';
-import { blocks, gameFile, inflatedBytes, langFile } from './tplFiles';
+import { TableBuild } from '../tools/tpl/TableBuild';
+import { compareInflaters } from './inflaters';
+import { blocks, blocksOf, gameFile, inflatedBytes, langFile } from './tplFiles';
 
 const quiet: TplHost = {
   log: () => {},
@@ -79,6 +81,9 @@ const title = `config tables: ${blocks.length} tables, ${storedMb.toFixed(1)} MB
       '',
     ].join('\n'),
   );
+  const development = TableBuild.build(process.cwd()).flatMap((f) => blocksOf(f.bytes));
+  console.log(`\n${compareInflaters('development tables', development)}`);
+  console.log(`\n${compareInflaters('full-size tables', blocks)}\n`);
 }
 
 describe(title, () => {

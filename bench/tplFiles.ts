@@ -69,7 +69,7 @@ export const langFile = TableWriter.write([
 ]);
 
 /** Every stored block of a file, as the registry's walk cuts them. */
-function blocksOf(file: Uint8Array): { key: string; block: ArrayBuffer }[] {
+export function blocksOf(file: Uint8Array): { key: string; block: ArrayBuffer }[] {
   const reader = new ByteBuffer(file);
   const out: { key: string; block: ArrayBuffer }[] = [];
   while (reader.bytesAvailable > 0) {

@@ -7,7 +7,10 @@ const asBytes = (b: Bytes) => (b instanceof Uint8Array ? b : new Uint8Array(b));
 /** Blocks up to this size inflate into one kept buffer; larger ones get their own. */
 const MAX_SCRATCH = 1 << 21;
 
-/** zlib streams (RFC 1950) of the table blocks. */
+/**
+ * zlib streams (RFC 1950) of the table blocks. fflate with the kept buffer is the fastest measured on the many
+ * small blocks; pako and UZIP gain 1.2-1.5 times only on the few large ones (`npm run bench`).
+ */
 export class ZlibUtil {
   private static scratch = new Uint8Array(1 << 16);
 

@@ -1,49 +1,76 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, startBrowserSession } from './browser';
+// The badge tip in the running client against the stand-in: opened from the badge page of the bag's equipment
+// tab, its skills, the skill catalogue and the decompose question, each by mouse.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
+import {
+  click,
+  closeGmButton,
+  loginNewRole,
+  openScreen,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
 
-type Badge = Record<string, any>;
-const call = (page: import('playwright-core').Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => ((window as any).__badge as Badge)[f as string](...(a as unknown[])), [fn, args] as const);
+const world = useStandinPage({ debug: true });
 
-describe('badge tip page', () => {
-  let session: BrowserSession;
+const TIP = 'bag.badge.BadgeTip';
+const PREVIEW = 'bag.badge.BadgeSkillPreview';
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
+/** What the shown tip says of its badge. */
+const tip = (page: Page) =>
+  page.evaluate((uiName) => {
+    const s = (window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView.scene;
+    const skills = s.boxSkillList.children.map((c: any) => c.labName.text);
+    return { name: s.labName.text, id: s.labId.text, skills, attrs: s.boxAttr.children.length };
+  }, TIP);
 
-  afterAll(async () => {
-    await session?.close();
-  });
+describe('the badge tip against the stand-in', () => {
+  it('a badge of the bag in its tip, the skill catalogue and the decompose question by mouse', async () => {
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-badge');
+    await closeGmButton(page);
+    await openScreen(page, 'bag.Bag');
+    await waitScreen(page, 'bag.Bag');
+    await waitStill(page);
+    // the equipment tab, then its badge page
+    await click(page, 'BagUI/tab/item2');
+    await waitStill(page);
+    await click(page, 'BagEquipUI/tab/item1');
+    await waitNode(page, { tid: 101 });
+    await shot(world.session, page, 'bag-badges');
+    await click(page, { tid: 101 });
+    await waitScreen(page, TIP);
+    await shot(world.session, page, 'badge-tip');
+    expect(await tip(page)).toEqual({ name: '青铜徽章', id: '5.101', skills: ['狂怒', '雷霆'], attrs: 2 });
 
-  it('a badge of the bag in its tip, the decompose question and the skill catalogue by mouse', async () => {
-    const { page, errors, missing } = await session.open('/test/e2e/pages/badgeTip.html');
-    await page.waitForFunction(() => (window as any).__badge?.ready === true, null, { timeout: 30_000 });
-    await call(page, 'open');
-    await page.waitForFunction(() => (window as any).__badge.opened() === true, null, { timeout: 5_000 });
-    await page.waitForTimeout(500); // the open tween
-    expect(await call(page, 'tip')).toEqual({ name: '青铜徽章', id: '5.101', skills: ['狂怒', '雷霆'], attrs: 2 });
-    await session.screenshot(page, 'badge-tip');
+    await click(page, 'btnPreview');
+    await waitScreen(page, PREVIEW);
+    expect(
+      await page.evaluate(
+        (uiName) =>
+          (window as any).DebugTool.getByKey('uiLayer')
+            .man(uiName)
+            .uiView.scene.list.array.map((r: { skill: number }) => r.skill),
+        PREVIEW,
+      ),
+    ).toEqual([710201]);
+    await shot(world.session, page, 'badge-skill-preview');
+    await page.evaluate((uiName) => (window as any).DebugTool.getByKey('uiLayer').man(uiName).close(), PREVIEW);
+    await waitScreen(page, PREVIEW, false);
 
-    const preview = await call(page, 'button', 'btnPreview');
-    await page.mouse.click(preview.x, preview.y);
-    await page.waitForFunction(() => (window as any).__badge.previewOpen() === true, null, { timeout: 5_000 });
-    expect(await call(page, 'previewRows')).toEqual([710201]);
-    await page.waitForTimeout(500);
-    await session.screenshot(page, 'badge-skill-preview');
-    await call(page, 'closePreview');
+    const before = world.standin.game.frames.length;
+    await click(page, 'btnDecompose');
+    await waitScreen(page, 'notice.MsgBox');
+    await shot(world.session, page, 'badge-tip-decompose');
+    // only the answer to the question decomposes
+    expect(world.standin.game.frames.slice(before).map((f) => f.msg)).not.toContain(BadgeMsg.DecomposeReq);
 
-    const decompose = await call(page, 'button', 'btnDecompose');
-    await page.mouse.click(decompose.x, decompose.y);
-    await page.waitForFunction(() => (window as any).__badge.boxOpen() === true, null, { timeout: 5_000 });
-    await page.waitForTimeout(500);
-    await session.screenshot(page, 'badge-tip-decompose');
-    expect(await call(page, 'sent')).toEqual([]);
-
-    const logged: string[] = await page.evaluate(() => (window as any).__badge.logged);
-    expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -1,56 +1,61 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, startBrowserSession } from './browser';
+// The bag in the running client against the stand-in: its pages filled by the login pushes, switched by the
+// frame's tabs, and a prop tip opened by a click on its cell.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { click, closeGmButton, loginNewRole, nodeInfo, openScreen, shot, useStandinPage, waitScreen } from './clientDriver';
 
-type Bag = Record<string, any>;
-const call = (page: import('playwright-core').Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => ((window as any).__bag as Bag)[f as string](...(a as unknown[])), [fn, args] as const);
+const world = useStandinPage({ debug: true });
 
-describe('bag screen page', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
+/** The bag's shown page and the template ids of its list, in the list's order. */
+const shownPage = (page: Page) =>
+  page.evaluate(() => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('bag.Bag')?.uiView;
+    const sub = view?.selectView;
+    return {
+      scene: (sub?.info?.uiName ?? '') as string,
+      rows: ((sub?.ui?.list?.array ?? []) as { tid: number }[]).map((i) => i.tid),
+    };
   });
 
-  afterAll(async () => {
-    await session?.close();
-  });
+const PROPS = [10032, 10759, 10502, 10501, 20002, 20003, 20001, 20004, 20005, 20006];
 
-  it('tabs filled from the login pushes, and a prop tip opened by a click', async () => {
-    const { page, errors, missing } = await session.open('/test/e2e/pages/bag.html');
-    await page.waitForFunction(() => (window as any).__bag?.ready === true, null, { timeout: 30_000 });
-    await call(page, 'open');
-    await page.waitForFunction(() => (window as any).__bag.opened() === true, null, { timeout: 5_000 });
-    await page.waitForTimeout(500); // the open tween
-    expect(await call(page, 'shown')).toBe('bag.prop.BagProp');
-    expect(await call(page, 'rows')).toEqual([10032, 10759, 10502, 10501, 20002, 20003, 20001, 20004, 20005, 20006]);
+describe('the bag against the stand-in', () => {
+  it('pages filled from the login pushes, switched by tab, and a prop tip opened by a click', async () => {
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-bag');
+    await closeGmButton(page);
+    await openScreen(page, 'bag.Bag');
+    await waitScreen(page, 'bag.Bag');
+    await shot(world.session, page, 'bag');
+    expect(await shownPage(page)).toEqual({ scene: 'bag.prop.BagProp', rows: PROPS });
 
     for (const [index, scene, rows] of [
       [1, 'bag.frag.BagFrag', [40002, 40001]],
       [3, 'bag.fudge.BagFudge', [60002, 60001]],
       [4, 'bag.material.BagMaterial', [30003, 30002, 30001]],
-      [0, 'bag.prop.BagProp', [10032, 10759, 10502, 10501, 20002, 20003, 20001, 20004, 20005, 20006]],
+      [0, 'bag.prop.BagProp', PROPS],
     ] as const) {
-      const tab = await call(page, 'tab', index);
-      await page.mouse.click(tab.x, tab.y);
-      await page.waitForFunction((s) => (window as any).__bag.shown() === s, scene, { timeout: 5_000 });
-      expect(await call(page, 'rows')).toEqual(rows);
-      await page.waitForTimeout(800); // the cells' rise
-      await session.screenshot(page, `bag-${scene.split('.')[1]}`);
+      await click(page, `BagUI/tab/item${index}`);
+      await page.waitForFunction(
+        (s) => (window as any).DebugTool.getByKey('uiLayer').man('bag.Bag')?.uiView?.selectView?.info?.uiName === s,
+        scene,
+        { timeout: 5_000 },
+      );
+      expect(await shownPage(page)).toEqual({ scene, rows });
+      await shot(world.session, page, `bag-${scene.split('.')[1]}`);
     }
-    await session.screenshot(page, 'bag');
 
-    const cell = await call(page, 'cell', 0);
-    await page.mouse.click(cell.x, cell.y);
-    await page.waitForFunction(() => (window as any).__bag.tipOpen() === true, null, { timeout: 5_000 });
-    expect(await call(page, 'tip')).toEqual({ id: '3.10032', num: '数量:3', use: true });
-    await page.waitForTimeout(500); // the open tween
-    await session.screenshot(page, 'bag-prop-tip');
+    await click(page, { tid: 10032 });
+    await waitScreen(page, 'bag.prop.PropTip');
+    await shot(world.session, page, 'bag-prop-tip');
+    expect([
+      (await nodeInfo(page, 'labId'))?.text,
+      (await nodeInfo(page, 'labNum'))?.text,
+      (await nodeInfo(page, 'btnUse')) !== null,
+    ]).toEqual(['3.10032', '数量:3', true]);
 
-    const logged: string[] = await page.evaluate(() => (window as any).__bag.logged);
-    expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -44,7 +44,11 @@ export function useStandinPage(page?: Record<string, unknown>): {
   };
 }
 
-/** A shown node: by name, or the list cell whose data is the item of this template id. */
+/**
+ * A shown node: by name, or the list cell whose data is the item of this template id. A name may be a path of
+ * parents, `BagUI/tab/item1`: the node named last, whose parent has the name before, and so on; a scene's root
+ * goes by its class.
+ */
 export type NodeSpec = string | { tid: number };
 
 export interface NodeInfo {
@@ -65,8 +69,15 @@ export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null>
     const G = (window as unknown as { Game?: any }).Game;
     const stage = G?.env?.stage;
     if (!stage) return null;
+    const path = typeof wanted === 'string' ? wanted.split('/') : [];
+    // a scene's root has no name: it goes by its class
+    const below = (n: any, i: number): boolean =>
+      i < 0 || (!!n.parent && (n.parent.name || n.parent.constructor.name) === path[i] && below(n.parent, i - 1));
     const matches = (n: any) =>
-      typeof wanted === 'string' ? n.name === wanted : n.dataSource && Number(n.dataSource.tid) === wanted.tid;
+      typeof wanted === 'string'
+        ? n.name === path[path.length - 1] && below(n, path.length - 2)
+        : // a cell's data is the item, or a row holding it
+          !!n.dataSource && Number(n.dataSource.tid ?? n.dataSource.item?.tid ?? n.dataSource.data?.tid) === wanted.tid;
     // outermost matches (a list cell rather than the item grid inside it), top of the stage first
     const found: any[] = [];
     const find = (n: any): void => {
@@ -115,14 +126,21 @@ export async function waitNode(
   }
 }
 
-/** Clicks a node once a tap at its centre reaches it, within `ms`: not covered, not still flying in. */
+/**
+ * Clicks a node once a tap at its centre reaches it and it has stopped where it is, within `ms`: not covered,
+ * not still flying or growing in.
+ */
 export async function click(page: Page, wanted: NodeSpec, ms = 40_000): Promise<void> {
   const deadline = Date.now() + ms;
   let at = await waitNode(page, wanted, () => true, ms);
-  while (!at.reached) {
-    if (Date.now() > deadline) throw new Error(`node ${JSON.stringify(wanted)} is covered by ${at.by}`);
-    await page.waitForTimeout(50);
-    at = await waitNode(page, wanted);
+  for (;;) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const next = await waitNode(page, wanted);
+    const resting = Math.abs(next.x - at.x) < 0.5 && Math.abs(next.y - at.y) < 0.5;
+    at = next;
+    if (at.reached && resting) break;
+    if (Date.now() > deadline)
+      throw new Error(`node ${JSON.stringify(wanted)} ${at.reached ? 'does not come to rest' : `is covered by ${at.by}`}`);
   }
   await page.mouse.click(at.x, at.y);
 }
@@ -150,3 +168,92 @@ export async function loginNewRole(page: Page, user: string): Promise<void> {
     },
   );
 }
+
+/**
+ * Waits until nothing shown moves, fades or scales for `frames` frames in a row: open tweens, cells rising one
+ * after another, a list gliding on. What still moves after `ms` is named in the error.
+ */
+export async function waitStill(page: Page, frames = 6, ms = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (frames) => {
+        const G = (window as unknown as { Game?: any }).Game;
+        const stage = G?.env?.stage;
+        if (!stage) return false;
+        const parts: string[] = [];
+        const walk = (n: any, x: number, y: number, s: number, a: number): void => {
+          if (!n.visible || a * n.alpha <= 0) return;
+          const nx = x + n.x * s;
+          const ny = y + n.y * s;
+          const ns = s * n.scaleX;
+          parts.push(`${n.name}:${Math.round(nx)},${Math.round(ny)},${ns.toFixed(3)},${(a * n.alpha).toFixed(2)}`);
+          for (const c of n.children) walk(c, nx, ny, ns, a * n.alpha);
+        };
+        walk(stage, 0, 0, 1, 1);
+        const w = window as unknown as { __still?: { sig: string; same: number; last: string[] } };
+        const sig = parts.join('|');
+        const still = (w.__still ??= { sig: '', same: 0, last: [] });
+        still.same = sig === still.sig ? still.same + 1 : 0;
+        if (still.same === 0) {
+          const before = new Set(still.last);
+          still.last = parts;
+          (w as any).__moving = parts.filter((p) => !before.has(p)).slice(0, 3);
+        }
+        still.sig = sig;
+        return still.same >= frames;
+      },
+      frames,
+      { polling: 'raf', timeout: ms },
+    );
+  } catch (e) {
+    const moving = await page.evaluate(() => (window as any).__moving).catch(() => []);
+    throw new Error(`the stage does not come to rest; still moving: ${JSON.stringify(moving)} (${e})`);
+  } finally {
+    await page.evaluate(() => delete (window as any).__still).catch(() => {});
+  }
+}
+
+/**
+ * Opens a screen whose entry (the town's buttons, the top bar) is not built yet: through the debug build's page
+ * global, by the screen's name.
+ */
+export async function openScreen(page: Page, uiName: string, param?: unknown): Promise<void> {
+  await page.evaluate(([uiName, param]) => (window as any).DebugTool.getByKey('screens').open(uiName, param), [
+    uiName,
+    param,
+  ] as const);
+}
+
+/** Whether the screen of this name is in the UI layer's stack (debug builds). */
+export function screenShown(page: Page, uiName: string): Promise<boolean> {
+  return page.evaluate((uiName) => !!(window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView, uiName);
+}
+
+/** Waits until the screen of this name is shown, or, with `shown` false, gone. */
+export async function waitScreen(page: Page, uiName: string, shown = true, ms = 10_000): Promise<void> {
+  await page.waitForFunction(
+    ([uiName, shown]) => !!(window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView === shown,
+    [uiName, shown] as const,
+    { timeout: ms },
+  );
+}
+
+/** The screens in the UI layer's stack, bottom first (debug builds). */
+export function screenStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').stack());
+}
+
+/** Waits for the stage to rest, then takes the screenshot into test-output/. */
+export async function shot(session: BrowserSession, page: Page, name: string): Promise<void> {
+  await waitStill(page);
+  await session.screenshot(page, name);
+}
+
+/** Closes the shown screen of this name through its manager (debug builds). */
+export async function closeScreen(page: Page, uiName: string): Promise<void> {
+  await page.evaluate((uiName) => (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.close(), uiName);
+  await waitScreen(page, uiName, false);
+}
+
+/** The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes it. */
+export const closeGmButton = (page: Page) => closeScreen(page, 'gm.GMButton');

@@ -95,6 +95,12 @@ const STARTING: [number, number, number][] = [
   [5, 102, 1],
 ];
 
+/** Fields a starting piece has beyond a new one's, by type and template. */
+const STARTING_FIELDS: Record<string, Record<string, unknown>> = {
+  // a badge with two skills rolled, for its tip and the skill screens
+  '5:101': { skillIds: [710101, 710301] },
+};
+
 /** Development heroes of a new role: tid (proto + star) and level; one at its star's level cap, one at star 10. */
 const STARTING_HEROES: [number, number][] = [
   [100105, 30],
@@ -147,6 +153,7 @@ export class RoleWorld {
         ? Array.from({ length: num }, () => this.newItem(type, tid, 1))
         : [this.newItem(type, tid, num)];
       for (const item of pieces) {
+        Object.assign(item, structuredClone(STARTING_FIELDS[`${type}:${tid}`]));
         if (tid === EXPIRING_PROP) item.expireTime = now + DAY_MS;
         this.bag(type).push(item);
       }

@@ -20,6 +20,11 @@ export class DebugTool {
   static init(): void {
     // every registered screen by its uiName, for opening one whose entry is not built yet
     DebugTool.register('screens', Screens.named);
+    // the open screens, for reading what one shows
+    DebugTool.register('uiLayer', {
+      stack: () => UILayer.getIns().getUIStack().map((m) => m.uiInfo.uiName),
+      man: (uiName: string) => UILayer.getIns().getUIManInStack(uiName),
+    });
     const api: DebugToolGlobal = {
       getByGid: (id) => DebugTool.getByGid(DebugTool.getUILayer(), id),
       getByKey: (key) => DebugTool.objMap[key],

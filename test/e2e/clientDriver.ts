@@ -45,7 +45,7 @@ export function useStandinPage(page?: Record<string, unknown>): {
 }
 
 /**
- * A shown node: by name, or the list cell whose data is the item of this template id. A name may be a path of
+ * A shown node: by name, or the list cell whose data is the item (or the table row) of this template id. A name may be a path of
  * parents, `BagUI/tab/item1`: the node named last, whose parent has the name before, and so on; a scene's root
  * goes by its class.
  */
@@ -77,7 +77,9 @@ export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null>
       typeof wanted === 'string'
         ? n.name === path[path.length - 1] && below(n, path.length - 2)
         : // a cell's data is the item, or a row holding it
-          !!n.dataSource && Number(n.dataSource.tid ?? n.dataSource.item?.tid ?? n.dataSource.data?.tid) === wanted.tid;
+          !!n.dataSource &&
+          Number(n.dataSource.tid ?? n.dataSource.item?.tid ?? n.dataSource.data?.tid ?? n.dataSource.tpl?.id) ===
+            wanted.tid;
     // outermost matches (a list cell rather than the item grid inside it), top of the stage first
     const found: any[] = [];
     const find = (n: any): void => {
@@ -140,7 +142,9 @@ export async function click(page: Page, wanted: NodeSpec, ms = 40_000): Promise<
     at = next;
     if (at.reached && resting) break;
     if (Date.now() > deadline)
-      throw new Error(`node ${JSON.stringify(wanted)} ${at.reached ? 'does not come to rest' : `is covered by ${at.by}`}`);
+      throw new Error(
+        `node ${JSON.stringify(wanted)} ${at.reached ? 'does not come to rest' : `is covered by ${at.by}`}`,
+      );
   }
   await page.mouse.click(at.x, at.y);
 }

@@ -336,10 +336,18 @@ describe('profile requests', () => {
     expect(sent[0]![1]).toEqual(expected);
   });
 
-  it('refuses a decoration the role does not own', () => {
-    const { call, sent } = world();
-    expect(call(DecorateMsg.ModifyAvatarReq, { tid: 1002 })).toEqual([NoticeMsg.ToastRec]);
-    expect(toast(sent)).toBe('尚未获得该装扮');
+  it('wears a head or an image by its row rule, and refuses one the role has not got', () => {
+    const { call, sent, role } = world();
+    // a default head, a default image; a skin's image and the VIP 3 image not yet
+    expect(call(DecorateMsg.ModifyHeadIconReq, { tid: 1002 })).toEqual([DecorateMsg.ModifyHeadIconResp]);
+    expect(call(DecorateMsg.ModifyAvatarReq, { tid: 1002 })).toEqual([DecorateMsg.ModifyAvatarResp]);
+    for (const tid of [1003, 1004]) {
+      expect(call(DecorateMsg.ModifyAvatarReq, { tid })).toEqual([NoticeMsg.ToastRec]);
+      expect(toast(sent)).toBe('尚未获得该装扮');
+    }
+    role.vip = 3;
+    expect(call(DecorateMsg.ModifyAvatarReq, { tid: 1004 })).toEqual([DecorateMsg.ModifyAvatarResp]);
+    expect(call(DecorateMsg.ModifyHeadIconReq, { tid: 9999 })).toEqual([NoticeMsg.ToastRec]);
   });
 });
 

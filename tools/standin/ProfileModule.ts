@@ -1,3 +1,4 @@
+import { DecorateSource } from '../../src/game/proto/enum/DecorateSource';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { refuse, withWorld } from './BagModule';
@@ -26,6 +27,9 @@ export const DEV_ANNOUNCEMENTS: AnnounceEntry[] = [
 ];
 
 type Slot = 'headIcon' | 'headFrame' | 'avatar' | 'title' | 'bubbleBox';
+
+/** The kinds whose rows say how they are obtained, by their table. */
+const OBTAINED_BY_RULE: Partial<Record<Slot, string>> = { headIcon: '个人空间.头像', avatar: '个人空间.个人形象' };
 
 /** Module 98 requests of the own profile: wearing decorations and tags, the name change and the settings. */
 export class ProfileModule {
@@ -58,12 +62,37 @@ export class ProfileModule {
     };
   }
 
+  /**
+   * Heads and images are obtained by their row's rule, as the client shows them: the defaults, a VIP level, a
+   * hero; one got by an item or a skin is owned in the role show.
+   */
+  private static obtained(slot: Slot, tid: number, world: RoleWorld): boolean {
+    const key = OBTAINED_BY_RULE[slot];
+    const row = key ? DevTables.get().row(key, tid) : undefined;
+    if (!row) return false;
+    const value = Number(row.needValue ?? 0);
+    switch (Number(row.needType ?? 0)) {
+      case DecorateSource.Vip:
+        return world.role.vip >= value;
+      case DecorateSource.Hero:
+        return world.bag(1).some((h) => Math.floor(h.tid / 100) === value || h.tid === value);
+      case DecorateSource.Item:
+      case DecorateSource.HeroSkin:
+      case DecorateSource.HuanLing:
+        return false;
+      default:
+        return true;
+    }
+  }
+
   /** Wearing needs an owned, unexpired decoration; 0 takes a bubble off. */
   private static wear(slot: Slot, answer: string) {
     return (ctx: MsgContext, world: RoleWorld) => {
       const tid = Number(ctx.body.tid);
       const now = Date.now();
-      const owned = world.decorationsOf(slot).some((e) => e.tid === tid && (e.expireTime < 0 || e.expireTime > now));
+      const owned =
+        world.decorationsOf(slot).some((e) => e.tid === tid && (e.expireTime < 0 || e.expireTime > now)) ||
+        ProfileModule.obtained(slot, tid, world);
       if (!Number.isInteger(tid) || (!owned && !(slot === 'bubbleBox' && tid === 0)))
         return refuse(ctx, '尚未获得该装扮');
       world.worn[slot] = tid;

@@ -1,43 +1,62 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, startBrowserSession } from './browser';
+// The equipment strengthen screen in the running client against the stand-in: the piece a starting hero wears,
+// on its level-up page, and the up-star page by a click on its tab.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { click, closeGmButton, loginNewRole, shot, useStandinPage, waitScreen } from './clientDriver';
 
-type St = Record<string, any>;
-const call = (page: import('playwright-core').Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => ((window as any).__equipSt as St)[f as string](...(a as unknown[])), [fn, args] as const);
+const world = useStandinPage({ debug: true });
+const SCREEN = 'bag.equip.EquipStrengthen';
 
-describe('equipment strengthen page', () => {
-  let session: BrowserSession;
+const shownPage = (page: Page) =>
+  page.evaluate(
+    (uiName) => (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView?.selectView?.info?.uiName ?? '',
+    SCREEN,
+  );
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
+describe('equipment strengthen against the stand-in', () => {
   it('opens on the level-up page of the worn weapon, and the up-star tab by a click', async () => {
-    const { page, errors, missing } = await session.open('/test/e2e/pages/equipStrengthen.html');
-    await page.waitForFunction(() => (window as any).__equipSt?.ready === true, null, { timeout: 30_000 });
-    expect(await call(page, 'open')).toBe(true);
-    await page.waitForFunction(() => (window as any).__equipSt.opened() === true, null, { timeout: 5_000 });
-    await page.waitForTimeout(800); // the lower box slides in
-    expect(await call(page, 'shown')).toBe('bag.equip.EquipStPage');
-    expect(await call(page, 'level')).toEqual({ name: '烈焰战斧', lv: 'Lv.1', next: 'Lv.2', rows: 3 });
-    await session.screenshot(page, 'equip-strengthen');
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-strengthen');
+    await closeGmButton(page);
+    // the hero screens that lead here are not built: the screen opens by name with the wearing hero from the bag
+    expect(
+      await page.evaluate((uiName) => {
+        const G = (window as any).Game;
+        const hero = G.data.bag.hero.getItemList().find((h: any) => h.equipDic['1']);
+        if (!hero) return false;
+        (window as any).DebugTool.getByKey('screens').open(uiName, {
+          main: { heroData: hero, equipData: hero.equipDic['1'] },
+        });
+        return true;
+      }, SCREEN),
+    ).toBe(true);
+    await waitScreen(page, SCREEN);
+    await shot(world.session, page, 'equip-strengthen');
+    expect(await shownPage(page)).toBe('bag.equip.EquipStPage');
+    expect(
+      await page.evaluate((uiName) => {
+        const p = (window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView.selectView;
+        return {
+          name: p.scene.labName.text,
+          lv: p.scene.labLv.text,
+          next: p.scene.labLvNext.text,
+          rows: p.costList.length,
+        };
+      }, SCREEN),
+    ).toEqual({ name: '烈焰战斧', lv: 'Lv.1', next: 'Lv.2', rows: 3 });
 
-    const tab = await call(page, 'tab', 1);
-    await page.mouse.click(tab.x, tab.y);
-    await page.waitForFunction(() => (window as any).__equipSt.shown() === 'bag.equip.EquipStUpStar', null, {
-      timeout: 5_000,
-    });
-    await page.waitForTimeout(800);
-    await session.screenshot(page, 'equip-strengthen-star');
+    await click(page, 'mainTab/item1');
+    await page.waitForFunction(
+      (uiName) =>
+        (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView?.selectView?.info?.uiName ===
+        'bag.equip.EquipStUpStar',
+      SCREEN,
+      { timeout: 5_000 },
+    );
+    await shot(world.session, page, 'equip-strengthen-star');
 
-    const logged: string[] = await page.evaluate(() => (window as any).__equipSt.logged);
-    expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
     await page.close();
   });
 });

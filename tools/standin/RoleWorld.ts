@@ -112,6 +112,9 @@ const STARTING_HEROES: [number, number][] = [
   [100110, 120],
 ];
 
+/** Pieces a starting hero wears: hero tid, slot, equipment tid and its fields (for the strengthen screens). */
+const STARTING_WORN: [number, number, number, Record<string, number>][] = [[100605, 1, 50031, { level: 1, exp: 40 }]];
+
 /** Everything the stand-in keeps of one role beyond the login record: bags, mail, decorations, settings, counters. */
 export class RoleWorld {
   private static readonly worlds = new WeakMap<Role, RoleWorld>();
@@ -159,6 +162,11 @@ export class RoleWorld {
       }
     }
     for (const [tid, level] of STARTING_HEROES) this.bag(1).push(Object.assign(this.newItem(1, tid, 1), { level }));
+    for (const [heroTid, slot, tid, fields] of STARTING_WORN) {
+      const hero = this.bag(1).find((h) => h.tid === heroTid);
+      const piece = Object.assign(this.newItem(2, tid, 1), fields);
+      if (hero) (hero.equipsOn as { equipMap: Record<string, Item> }).equipMap[slot] = piece;
+    }
     this.goldBoxes = DevTables.get()
       .rows('金币获取.金币商店基础')
       .map(() => 0);

@@ -75,7 +75,7 @@ export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null>
       i < 0 || (!!n.parent && (n.parent.name || n.parent.constructor.name) === path[i] && below(n.parent, i - 1));
     const matches = (n: any) =>
       typeof wanted === 'string'
-        ? n.name === path[path.length - 1] && below(n, path.length - 2)
+        ? (n.name || n.constructor.name) === path[path.length - 1] && below(n, path.length - 2)
         : // a cell's data is the item, or a row holding it
           !!n.dataSource &&
           Number(n.dataSource.tid ?? n.dataSource.item?.tid ?? n.dataSource.data?.tid ?? n.dataSource.tpl?.id) ===

@@ -1,55 +1,42 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// The debug console in the running client against the stand-in, in the debug build: the GM button after login,
+// its menu, the command tool with the commands the stand-in sends, and shift+G for the menu again.
+import { describe, expect, it } from 'vitest';
 import { GmMsg } from '../../src/game/proto/msg/GmMsg';
-import { type BrowserSession, startBrowserSession } from './browser';
+import { GM_MENU } from '../../tools/standin/GmModule';
+import { click, loginNewRole, screenStack, shot, useStandinPage, waitNode, waitScreen } from './clientDriver';
 
-type Gm = Record<string, any>;
-const call = (page: import('playwright-core').Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => ((window as any).__gm as Gm)[f as string](...(a as unknown[])), [fn, args] as const);
-const until = (page: import('playwright-core').Page, fn: string, value: unknown) =>
-  page.waitForFunction(([f, v]) => (window as any).__gm[f as string]() === v, [fn, value] as const, {
-    timeout: 5_000,
-  });
+const world = useStandinPage({ debug: true });
 
-describe('debug console page', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
+describe('the debug console against the stand-in', () => {
   it('the GM button opens the menu, the menu the command tool, shift+G the menu again', async () => {
-    const { page, errors, missing } = await session.open('/test/e2e/pages/gm.html');
-    await page.waitForFunction(() => (window as any).__gm?.ready === true, null, { timeout: 30_000 });
-    expect(await call(page, 'buttonOpen')).toBe(true);
-
-    const btn = await call(page, 'point', 'button');
-    await page.mouse.click(btn.x, btn.y);
-    await until(page, 'menuOpen', true);
-    expect(await call(page, 'stack')).toEqual(['gm.GMMenu', 'gm.GMButton']);
-    await page.waitForTimeout(500); // the open tween
-    await session.screenshot(page, 'gm-menu');
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-gm');
+    await waitScreen(page, 'gm.GMButton');
+    await click(page, 'GMButtonUI');
+    await waitScreen(page, 'gm.GMMenu');
+    // the button stays above every screen, the menu too
+    expect((await screenStack(page)).filter((n) => n.startsWith('gm.'))).toEqual(['gm.GMMenu', 'gm.GMButton']);
+    await shot(world.session, page, 'gm-menu');
 
     // the first row is the command tool: it asks the server for its commands
-    const row = await call(page, 'point', 'menuRow', 0);
-    await page.mouse.click(row.x, row.y);
-    await until(page, 'toolOpen', true);
-    expect(await call(page, 'menuOpen')).toBe(false);
-    expect((await page.evaluate(() => (window as any).__gm.sent)).map((s: [string]) => s[0])).toEqual([GmMsg.MenuReq]);
-    await call(page, 'answerMenu');
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await session.screenshot(page, 'gm-tool');
+    const asked = world.standin.game.frames.length;
+    await click(page, 'GMMenuUI/list/content/item0');
+    await waitScreen(page, 'gm.GMTool');
+    await waitScreen(page, 'gm.GMMenu', false);
+    await page.waitForFunction(
+      (n) => (window as any).DebugTool.getByKey('uiLayer').man('gm.GMTool')?.uiView?.scene.typeList.array.length === n,
+      new Set(GM_MENU.map((c) => c.type)).size,
+      { timeout: 10_000 },
+    );
+    expect(world.standin.game.frames.slice(asked).map((f) => f.msg)).toEqual([GmMsg.MenuReq, GmMsg.MenuRec]);
+    await waitNode(page, 'GMToolUI/typeList');
+    await shot(world.session, page, 'gm-tool');
 
     await page.keyboard.press('Shift+G');
-    await until(page, 'menuOpen', true);
+    await waitScreen(page, 'gm.GMMenu');
 
-    const logged: string[] = await page.evaluate(() => (window as any).__gm.logged);
-    expect(logged.filter((l) => l.startsWith('error') || l.includes('placeholder'))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -1,56 +1,89 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, startBrowserSession } from './browser';
+// The notices in the running client against the stand-in: a toast and a reward popup of three items pushed by the
+// stand-in over the socket, and a message box answered by a click.
+import { describe, expect, it } from 'vitest';
+import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { click, closeGmButton, loginNewRole, nodeInfo, shot, useStandinPage, waitScreen } from './clientDriver';
 
-type Notices = Record<string, any>;
-const call = (page: import('playwright-core').Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => ((window as any).__notices as Notices)[f as string](...(a as unknown[])), [
-    fn,
-    args,
-  ] as const);
-const until = (page: import('playwright-core').Page, fn: string, value: unknown) =>
-  page.waitForFunction(([f, v]) => (window as any).__notices[f as string]() === v, [fn, value] as const, {
-    timeout: 5_000,
-  });
+const world = useStandinPage({ debug: true });
 
-describe('notices page', () => {
-  let session: BrowserSession;
+describe('the notices against the stand-in', () => {
+  it('a pushed toast, a message box answered by a click and a pushed reward popup with three item grids', async () => {
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-notices');
+    await closeGmButton(page);
+    const roleId = await page.evaluate(() => String((window as any).Game.data.player.uid));
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
+    world.standin.game.push(NoticeMsg.ToastRec, { paramList: [{ type: 0, param: '开发服务的提示' }] }, roleId);
+    await waitScreen(page, 'notice.Toast');
+    await shot(world.session, page, 'notices-toast');
 
-  afterAll(async () => {
-    await session?.close();
-  });
+    // a question of the client's own, answered by the mouse
+    await page.evaluate(() => {
+      const w = window as any;
+      w.Game.play.notice.showMsgBox({
+        type: 1,
+        text: '回答我：是还是否？',
+        yesCallback: () => {
+          w.__answer = 'yes';
+        },
+        noCallback: () => {
+          w.__answer = 'no';
+        },
+      });
+    });
+    await waitScreen(page, 'notice.MsgBox');
+    await shot(world.session, page, 'notices-msgbox');
+    await click(page, 'yes');
+    await waitScreen(page, 'notice.MsgBox', false);
+    expect(await page.evaluate(() => (window as any).__answer)).toBe('yes');
 
-  it('a toast, a message box answered by a click and a reward popup with three item grids', async () => {
-    const { page, errors, missing } = await session.open('/test/e2e/pages/notices.html');
-    await page.waitForFunction(() => (window as any).__notices?.ready === true, null, { timeout: 30_000 });
+    world.standin.game.push(
+      NoticeMsg.RwdRec,
+      {
+        type: 1,
+        reward: {
+          items: [
+            { type: 0, tid: 10001, num: 1200 },
+            { type: 0, tid: 10000, num: 300 },
+            { type: 10, tid: 30001, num: 2 },
+          ],
+        },
+      },
+      roleId,
+    );
+    await waitScreen(page, 'notice.Reward');
+    // item grids drawn in the popup's list
+    await page.waitForFunction(
+      () => {
+        const ui = (window as any).DebugTool.getByKey('uiLayer').man('notice.Reward')?.uiView?.ui;
+        let n = 0;
+        const walk = (node: any) => {
+          for (const c of node.children) {
+            if (c.constructor.name.endsWith('Grid') && c.visible) n++;
+            else walk(c);
+          }
+        };
+        const list =
+          ui &&
+          (function find(node: any): any {
+            if (node.name === 'list') return node;
+            for (const c of node.children) {
+              const f = find(c);
+              if (f) return f;
+            }
+            return null;
+          })(ui);
+        if (list) walk(list);
+        return n === 3;
+      },
+      null,
+      { timeout: 5_000 },
+    );
+    await shot(world.session, page, 'notices-reward');
+    expect(await nodeInfo(page, 'txtGameId')).toBeNull();
 
-    await call(page, 'toast', 'Saved: a toast');
-    await until(page, 'toastOpen', true);
-    await page.waitForTimeout(400); // the pop-in
-    await session.screenshot(page, 'notices-toast');
-
-    await call(page, 'box', 'Answer me: yes or no?');
-    await until(page, 'boxOpen', true);
-    await page.waitForTimeout(400); // the open tween
-    await session.screenshot(page, 'notices-msgbox');
-    const yes = await call(page, 'yesPoint');
-    await page.mouse.click(yes.x, yes.y);
-    await until(page, 'boxOpen', false);
-    expect(await page.evaluate(() => (window as any).__notices.answer)).toBe('yes');
-
-    await call(page, 'reward');
-    await until(page, 'rewardOpen', true);
-    await page.waitForFunction(() => (window as any).__notices.rewardGrids() === 3, null, { timeout: 5_000 });
-    await page.waitForTimeout(800); // the list comes in
-    await session.screenshot(page, 'notices-reward');
-
-    const logged: string[] = await page.evaluate(() => (window as any).__notices.logged);
-    expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -1,49 +1,58 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BrowserSession, startBrowserSession } from './browser';
+// The development adapter in the running client against the stand-in: a share copies the game's link with the
+// invite query to the clipboard, and a rewarded ad grants at once and is counted by the stand-in; each shows its
+// toast through the real notices.
+import { describe, expect, it } from 'vitest';
+import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
+import { closeGmButton, loginNewRole, shot, useStandinPage, waitScreen } from './clientDriver';
 
-type Platform = Record<string, any>;
-const call = (page: import('playwright-core').Page, fn: string) =>
-  page.evaluate((f) => ((window as any).__platform as Platform)[f](), fn);
+const world = useStandinPage({ debug: true });
 
-describe('development adapter in the page', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
+describe('the development adapter against the stand-in', () => {
   it('a share copies the link with the invite query; an ad grants at once; each with its toast', async () => {
-    const { page, errors, missing } = await session.open(
-      '/test/e2e/pages/platform.html?inviterRoleId=5&inviterSrvId=2',
-    );
+    const { page, errors } = await world.session.open('/?inviterRoleId=5&inviterSrvId=2');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.waitForFunction(() => (window as any).__platform?.ready === true, null, { timeout: 30_000 });
-    expect(await call(page, 'adapter')).toBe('SDKDevWeb');
-    expect(await call(page, 'inviteCode')).toBe('inviterRoleId=5&inviterSrvId=2');
+    await loginNewRole(page, 'browser-platform');
+    await closeGmButton(page);
+    expect(
+      await page.evaluate(() => {
+        const w = window as any;
+        // the toasts the notices show, in order
+        w.__toasts = [];
+        const show = w.Game.play.notice.showToast.bind(w.Game.play.notice);
+        w.Game.play.notice.showToast = (o: { text: string }) => {
+          w.__toasts.push(o.text);
+          show(o);
+        };
+        return [w.Game.sdk.base.constructor.name, w.Game.play.share.inviteCode];
+      }),
+    ).toEqual(['SDKDevWeb', 'inviterRoleId=5&inviterSrvId=2']);
+    const { uid, srvId } = await page.evaluate(() => {
+      const p = (window as any).Game.data.player;
+      return { uid: p.uid, srvId: p.srvId };
+    });
 
     await page.bringToFront();
-    await call(page, 'share');
-    await page.waitForFunction(() => (window as any).__platform.toasts.length >= 2, null, { timeout: 5_000 });
-    expect(await page.evaluate(() => (window as any).__platform.toasts)).toEqual(['复制成功', '分享成功']);
+    await page.evaluate(() => (window as any).Game.play.share.share());
+    await page.waitForFunction(() => (window as any).__toasts.length >= 2, null, { timeout: 5_000 });
+    expect(await page.evaluate(() => (window as any).__toasts)).toEqual(['复制成功', '分享成功']);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/\/test\/e2e\/pages\/platform\.html\?inviterRoleId=1001&inviterSrvId=7$/);
-    expect(await call(page, 'toastOpen')).toBe(true);
-    await page.waitForTimeout(400); // the pop-in
-    await session.screenshot(page, 'platform-share');
+    expect(copied).toMatch(new RegExp(`/\\?inviterRoleId=${uid}&inviterSrvId=${srvId}$`));
+    await waitScreen(page, 'notice.Toast');
+    await shot(world.session, page, 'platform-share');
 
-    await call(page, 'watch');
-    await page.waitForFunction(() => (window as any).__platform.sent.length === 1, null, { timeout: 5_000 });
-    expect(await page.evaluate(() => (window as any).__platform.sent)).toEqual(['3006.2 {"advType":1}']);
-    expect((await page.evaluate(() => (window as any).__platform.toasts)).at(-1)).toBe('你已经看完广告了');
+    const before = world.standin.game.frames.length;
+    await page.evaluate(() => (window as any).Game.play.rewardVideoAd.playVideo(1));
+    await page.waitForFunction(() => (window as any).Game.play.rewardVideoAd.data?.advRecords?.['1'] === 1, null, {
+      timeout: 10_000,
+    });
+    const frames = world.standin.game.frames.slice(before);
+    expect(frames.filter((f) => f.msg === RewardVideoAdMsg.RoleAdvTimesReq).map((f) => f.body)).toEqual([
+      { advType: 1 },
+    ]);
+    expect((await page.evaluate(() => (window as any).__toasts)).at(-1)).toBe('你已经看完广告了');
 
-    const logged: string[] = await page.evaluate(() => (window as any).__platform.logged);
-    expect(logged.filter((l) => l.startsWith('error'))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
     await page.close();
   });
 });

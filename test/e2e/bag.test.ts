@@ -2,7 +2,16 @@
 // frame's tabs, and a prop tip opened by a click on its cell.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, closeGmButton, loginNewRole, nodeInfo, openScreen, shot, useStandinPage, waitScreen } from './clientDriver';
+import {
+  click,
+  closeGmButton,
+  loginNewRole,
+  nodeInfo,
+  openScreen,
+  shot,
+  useStandinPage,
+  waitScreen,
+} from './clientDriver';
 
 const world = useStandinPage({ debug: true });
 

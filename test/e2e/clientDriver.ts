@@ -261,3 +261,28 @@ export async function closeScreen(page: Page, uiName: string): Promise<void> {
 
 /** The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes it. */
 export const closeGmButton = (page: Page) => closeScreen(page, 'gm.GMButton');
+
+/** A property (dotted: `scrollBar.value`) of the topmost shown node of this name or path, or undefined. */
+export function nodeValue(page: Page, name: string, prop: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, prop]) => {
+      const path = name.split('/');
+      const named = (n: any) => n.name || n.constructor.name;
+      const below = (n: any, i: number): boolean =>
+        i < 0 || (!!n.parent && named(n.parent) === path[i] && below(n.parent, i - 1));
+      const find = (n: any): any => {
+        if (!n.visibleInHierarchy) return null;
+        if (named(n) === path[path.length - 1] && below(n, path.length - 2)) return n;
+        for (let i = n.children.length - 1; i >= 0; i--) {
+          const f = find(n.children[i]);
+          if (f) return f;
+        }
+        return null;
+      };
+      let v = find((window as any).Game.env.stage);
+      for (const key of prop.split('.')) v = v?.[key];
+      return typeof v === 'object' ? JSON.parse(JSON.stringify(v ?? null)) : v;
+    },
+    [name, prop] as const,
+  );
+}

@@ -22,7 +22,10 @@ export class DebugTool {
     DebugTool.register('screens', Screens.named);
     // the open screens, for reading what one shows
     DebugTool.register('uiLayer', {
-      stack: () => UILayer.getIns().getUIStack().map((m) => m.uiInfo.uiName),
+      stack: () =>
+        UILayer.getIns()
+          .getUIStack()
+          .map((m) => m.uiInfo.uiName),
       man: (uiName: string) => UILayer.getIns().getUIManInStack(uiName),
     });
     const api: DebugToolGlobal = {

@@ -23,6 +23,7 @@ import { heroUtil } from '../hero/HeroUtilSeam';
 import { RewardMan } from '../notice/RewardMan';
 import type { RewardParam } from '../notice/RewardView';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
+import { shareTemple } from '../shareTemple/ShareTempleSeam';
 import { BagData } from './BagData';
 import { FakeHero, heroRecord } from './testHeroes';
 
@@ -66,7 +67,8 @@ beforeEach(() => {
   vi.spyOn(AttrAddMan.getIns(), 'open').mockImplementation((p) => attrAdds.push(p) > 0);
   vi.spyOn(RewardMan.getIns(), 'popOpen').mockImplementation((p) => void rewards.push(p?.reward ?? []));
   bag = new BagData();
-  stubRoot('data', { bag, shareTemple: { data: { shareLevel: 60 } } });
+  stubRoot('data', { bag });
+  provide(shareTemple, { shareLevel: () => 60 });
   srv(BagMsg.PropInitRec, { data: { list: [{ type: 3, tid: 77, uid: 'p7', num: 2 }] } });
   srv(BagMsg.HeroInitRec, {
     data: {

@@ -22,6 +22,7 @@ import { CPAddMan } from '../cp/CPAddMan';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { RewardMan } from '../notice/RewardMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
+import { shareTemple } from '../shareTemple/ShareTempleSeam';
 import { BagBase } from './BagBase';
 import type { HeroItem } from './HeroItem';
 
@@ -242,8 +243,7 @@ export class HeroBag extends BagBase<HeroItem> {
     if (!hero) return;
     const shown = hero.showLevel;
     const copy = hero.clone();
-    const temple = (Game.data as unknown as { shareTemple?: { data?: { shareLevel?: number } } }).shareTemple;
-    hero.ins.shareLevel = Number(temple?.data?.shareLevel ?? 0);
+    hero.ins.shareLevel = shareTemple.get().shareLevel();
     if (hero.showLevel > shown) SuccessUtil.openShareTempleLevelUp(copy, hero);
   }
 

@@ -9,6 +9,7 @@ import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGa
 import { FuncId } from '../../proto/enum/FuncId';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { GetGoldData } from './GetGoldData';
 import { GET_GOLD_DOT, GetGoldMan } from './GetGoldMan';
@@ -52,8 +53,8 @@ beforeEach(() => {
     server,
     getGold: new GetGoldData(),
     taskActivity: { getData: (id: number) => (taskAct && id === FuncId.TaskActStoneTurnIntoGold ? {} : undefined) },
-    adventure: { data: { combatIdPassed: 1 } },
   });
+  provide(adventureProgress, { data: { combatIdPassed: 1 } });
   stubRoot('play', {
     notice: {
       showToast: (t: { text: string }) => toasts.push(t.text),
@@ -143,7 +144,7 @@ describe('the day data', () => {
     ['all there', true, 1, true, true, []],
   ])('opening with %s', (_n, open, stage, data, ok, said) => {
     funcOpen = open;
-    stubRoot('data', { adventure: stage === undefined ? undefined : { data: { combatIdPassed: stage } } });
+    provide(adventureProgress, { data: stage === undefined ? null : { combatIdPassed: stage } });
     if (data) push(0);
     expect(man.checkOpen(null, true)).toBe(ok);
     expect(toasts).toEqual(said);

@@ -13,6 +13,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import type { GetGoldData } from './GetGoldData';
 import { GetGoldView } from './GetGoldView';
@@ -69,8 +70,8 @@ export class GetGoldMan extends UIMan<void> {
   override checkOpen(_param: unknown = null, showTip = true): boolean {
     if (!funcMan.get().checkOpen(FuncId.GetGold, showTip)) return false;
     if (!this.store.baseData) return false;
-    const adventure = (Game.data as unknown as { adventure?: { data?: { combatIdPassed?: number } } }).adventure;
-    if (!adventure?.data || Number(adventure.data.combatIdPassed ?? 0) <= 0) {
+    const passed = adventureProgress.get().data?.combatIdPassed ?? 0;
+    if (passed <= 0) {
       Game.play.notice.showToast({ text: LangUtil.getStr(311708) });
       return false;
     }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { provide } from '../../core/Seam';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Game } from '../../core/Game';
@@ -59,10 +60,10 @@ beforeEach(() => {
     server,
     getGold: new GetGoldData(),
     player: { vip: 3, level: 10 },
-    adventure: { data: { combatIdPassed: 7 } },
     bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
   });
   provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
+  provide(adventureProgress, { data: { combatIdPassed: 7 } });
   (Game.play as any).rewardVideoAd = { checkSupport: () => true, getLeftTimes: () => ad.left, playVideo() {} };
   GetGoldMan.ins = undefined;
   (Game.play as any).getGold = GetGoldMan.getIns();

@@ -5,6 +5,7 @@ import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
+import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { showHelpTip } from '../notice/showHelpTip';
 import type { Scene } from '../scenes.gen';
@@ -59,8 +60,8 @@ export class GetGoldView extends UIView<Scene<'getGold/GetGold'>> {
     const next = GetGoldMan.nextRefresh();
     const cd = UIUtil.getOrAddComponent(this.scene.labTime, EndTimeText);
     cd?.init({ strParam: { timeStr: '{[hh]:}{[mm]:}{[ss]}' } }).setData({ endTime: next ?? 0 });
-    const adventure = (Game.data as unknown as { adventure?: { data?: { combatIdPassed?: number } } }).adventure;
-    const hangRwd = String(Game.tpl.Adventure?.getInfo(Number(adventure?.data?.combatIdPassed ?? 0))?.hangRwd ?? '');
+    const passed = adventureProgress.get().data?.combatIdPassed ?? 0;
+    const hangRwd = String(Game.tpl.Adventure?.getInfo(passed)?.hangRwd ?? '');
     for (const cell of this.cells) cell.redraw(hangRwd);
     const now = this.counts();
     if (now.some((n, i) => n !== this.openedWith[i]))

@@ -13,6 +13,7 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { funcMan } from '../../func/FuncManSeam';
+import { wonderCakeTower } from '../../wonderCakeTower/WonderCakeTowerSeam';
 import { openGetWay } from './getWay';
 
 export interface ItemAddCellData {
@@ -29,9 +30,6 @@ const GOLD_DOT = '获取金币';
 interface CityCounts {
   fieldIdleNum?: number;
   fieldTotalNum?: number;
-}
-interface WonderCakeTower {
-  wonderCakeTowerBaseDataRec?: { data?: { base?: { configTid?: number } } } | null;
 }
 
 /** A counter of one currency or item with a button to get more; it follows the bag and the town's fields. */
@@ -97,9 +95,8 @@ export class ItemAddCell extends ListCell<ItemAddCellData> {
       if (fb) return `${own}/${fb.energyMax}`;
       if (item.tid === 10133) return `${own}/12`;
       if (item.tid === 10091) {
-        const base = (Game.data as unknown as { wonderCakeTower?: WonderCakeTower }).wonderCakeTower
-          ?.wonderCakeTowerBaseDataRec;
-        const row = base ? Game.tpl.WonderCakeTower?.getInfo(Number(base.data?.base?.configTid)) : undefined;
+        const config = wonderCakeTower.get().configTid();
+        const row = config === null ? undefined : Game.tpl.WonderCakeTower?.getInfo(config);
         return row ? `${own}/${row.ticketMax}` : String(own);
       }
     }

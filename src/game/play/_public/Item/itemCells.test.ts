@@ -16,6 +16,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { getWayScreens } from '../../bag/GetWaySeam';
 import { funcMan } from '../../func/FuncManSeam';
+import { wonderCakeTower } from '../../wonderCakeTower/WonderCakeTowerSeam';
 import { ItemAddCell } from './ItemAddCell';
 import type { ItemGrid } from './ItemGrid';
 import { ItemSelectView } from './ItemSelectView';
@@ -205,7 +206,7 @@ describe('ItemAddCell', () => {
       'the ticket with the tower’s maximum',
       () => {
         w.own(0, 10091, 3);
-        stubRoot('data', { wonderCakeTower: { wonderCakeTowerBaseDataRec: { data: { base: { configTid: 7 } } } } });
+        provide(wonderCakeTower, { configTid: () => 7 });
       },
       '0:10091',
       '3/5',

@@ -124,6 +124,22 @@ describe('the day data', () => {
     expect(DotManager.isShow(GET_GOLD_DOT)).toBe(false);
   });
 
+  it('a locked exchange keeps its dot off without telling the player why', () => {
+    // the feature-open rules toast the condition when asked to tell, as at a tap
+    provide(funcMan, {
+      ...funcMan.fallback,
+      checkOpen: (_id, tip = true) => {
+        if (tip) toasts.push('主角等级4级开启');
+        return false;
+      },
+      checkVerifyHide: () => false,
+    });
+    push(0);
+    Game.msg.exeMsg({ msg: 'func.init' });
+    expect(DotManager.isShow(GET_GOLD_DOT)).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
   it('asks again 1.5 s after the refresh moment, screen or not; a newer answer replaces the timer', () => {
     push(0);
     g.loop.advance(HOUR / 2);

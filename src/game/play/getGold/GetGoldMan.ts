@@ -80,7 +80,7 @@ export class GetGoldMan extends UIMan<void> {
 
   checkDot(): void {
     if (!this.store.baseData) return;
-    DotManager.setDot(GET_GOLD_DOT, funcMan.get().checkOpen(FuncId.GetGold) && this.store.getUsed(1) <= 0);
+    DotManager.setDot(GET_GOLD_DOT, funcMan.get().checkOpen(FuncId.GetGold, false) && this.store.getUsed(1) <= 0);
   }
 
   /** Floor of the idle gold a minute × (1 + the VIP bonus) × the box's hours × 60. */

@@ -9,8 +9,8 @@ import type { PlayRecord } from './PlayRecord';
 /**
  * Base of a feature screen's manager that shows the feature's battles: a play is kept when it arrives and shown
  * whenever the screen is open, so it shows again on every reopen until the feature calls `clearPlay`.
- * Subclasses list `super.getMsgs()` first (the play and socket messages are handled here before `exeMsg`) and
- * call `super.onOpen` when they override it.
+ * Subclasses set the fields below in their constructors, list `super.getMsgs()` first (the play and socket
+ * messages are handled here before `exeMsg`) and call `super.onOpen` when they override it.
  */
 export class BattleRecordMan extends UIMan {
   funcId: number | undefined;

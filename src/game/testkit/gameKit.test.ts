@@ -4,10 +4,11 @@ import { UIMan } from '../base/ui/UIMan';
 import { UIView } from '../base/ui/UIView';
 import { Game } from '../core/Game';
 import { LangUtil } from '../core/LangUtil';
+import { namedScreens } from '../core/NamedScreens';
 import { NoticeMan } from '../play/notice/NoticeMan';
 import { PlayerData } from '../play/player/PlayerData';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
-import { bootFeatures } from './gameKit';
+import { bootFeatures, recordUnbuiltScreens } from './gameKit';
 import { screenLeaks } from './screenLeaks';
 
 describe('booting chosen features', () => {
@@ -32,6 +33,20 @@ describe('booting chosen features', () => {
     expect(Game.data.player.vip).toBe(3);
     Game.data.player.writeNoteBook('k', 'v');
     expect(w.sent).toEqual([[PlayerMsg.NoteBookWriteReq, { key: 'k', value: 'v' }]]);
+  });
+
+  it('reads the toasts and boxes the real notices show, and records screens of unbuilt features by name', () => {
+    const w = bootFeatures({ data: ['player'], play: ['notice'], scenes: ['notice/'] });
+    Game.play.notice.showToast({ text: '好' });
+    Game.play.notice.showMsgBox({ text: '确定吗' });
+    w.loop.frame();
+    expect([w.toasts, w.boxes.map((b) => b.text)]).toEqual([['好'], ['确定吗']]);
+    expect(UIMan.openedList.map((m) => m.uiInfo.uiName)).toContain('notice.MsgBox');
+    const opened = recordUnbuiltScreens();
+    namedScreens.get().open('nobody.Built', { a: 1 });
+    expect(opened).toEqual([['nobody.Built', { a: 1 }]]);
+    expect(namedScreens.get().has('bag.prop.PropTip')).toBe(true);
+    w.loop.advance(5000);
   });
 
   it('reads table rows by getter', () => {

@@ -1,15 +1,19 @@
 import '../contributions';
 import type { WriterTable } from '../../../tools/tpl/TableWriter';
+import { Screens } from '../base/ui/Screens';
 import { bootUI, type UIOptions, type UIWorld } from '../base/ui/uiTestWorld';
 import { Game } from '../core/Game';
 import { GameConfig } from '../core/GameConfig';
 import { GameData } from '../core/GameData';
 import { GamePlay } from '../core/GamePlay';
 import type { MsgRecord } from '../core/MsgBus';
+import { namedScreens } from '../core/NamedScreens';
 import { NetClient } from '../core/NetClient';
+import { provide } from '../core/Seam';
 import { loadTables } from '../core/testGame';
 import { zpcfg } from '../core/zpcfg';
 import { scenesFrom, tables } from '../play/_public/Item/itemTestWorld';
+import type { MsgBoxParam } from '../play/notice/MsgBoxParam';
 import type { BaseDataBody } from '../play/player/PlayerData';
 import { ManEvent } from '../proto/event/ManEvent';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
@@ -31,16 +35,23 @@ export interface KitOptions extends UIOptions {
   rows?: KitRows;
   /** Scene prefixes of the committed scenes to load ("bag/" a folder, "zone/Zone" a file and its kin). */
   scenes?: string[];
-  /** The role pushed to the player store before the pushes; needs `player` among the stores. */
+  /** The role pushed before the pushes; needs `player` among the stores and the managers (it hands it on). */
   role?: RoleFixture;
   /** Server pushes delivered after the managers have started, in order. */
   pushes?: Push[];
 }
 
-/** Toasts show on the real toast screens once `notice` is booted; there is no recorder standing in for it. */
+/**
+ * Toasts and boxes show on the real notice screens once `notice` is booted; the world only reads what they were
+ * asked to show (without `notice` nothing can show them, as in a client without it).
+ */
 export interface FeatureWorld extends Omit<UIWorld, 'toasts'> {
   /** Requests the client sent, in order, as [id, body]; they still go to the real net client. */
   sent: [string, unknown][];
+  /** The texts of the toasts shown, in order (a language id as its id). */
+  toasts: string[];
+  /** The message boxes shown, in order; their buttons' callbacks can be run by hand. */
+  boxes: MsgBoxParam[];
   /** Delivers a server push as the net client does, then runs a frame for what it posts. */
   push(msg: string, body?: unknown): void;
 }
@@ -97,6 +108,7 @@ export function bootFeatures({
   const managers = Object.create(GamePlay.prototype) as GamePlay;
   GamePlay.roster.createInto(managers, !!zpcfg.debug, new Set(play));
   Game.play = managers;
+  const { toasts, boxes } = readNotices(managers);
   Game.msg.sendCli(ManEvent.RegSubs);
   Game.msg.sendCli(ManEvent.ManInit);
   w.loop.frame();
@@ -108,5 +120,40 @@ export function bootFeatures({
   if (role) push(PlayerMsg.BaseDataRec, { data: { ...ROLE, ...role } } satisfies BaseDataBody);
   for (const [msg, body] of pushes) push(msg, body);
   const { toasts: _standIn, ...world } = w;
-  return { ...world, sent, push };
+  return { ...world, sent, push, toasts, boxes };
+}
+
+/**
+ * Screens of features not built yet, opened by name, are recorded instead of logged as missing; every name that
+ * is registered opens as start-up opens it. The one fake for screens that do not exist.
+ */
+export function recordUnbuiltScreens(opened: [string, unknown][] = []): [string, unknown][] {
+  const real = Screens.named;
+  const record = (name: string, param?: unknown) => void opened.push([name, param]);
+  provide(namedScreens, {
+    ...real,
+    open: (name, param) => (real.has(name) ? real.open(name, param) : record(name, param)),
+    pop: (name, param) => (real.has(name) ? real.pop(name, param) : record(name, param)),
+  });
+  return opened;
+}
+
+/** Reads what the real notice manager is asked to show; it still shows it. */
+function readNotices(managers: GamePlay): { toasts: string[]; boxes: MsgBoxParam[] } {
+  const toasts: string[] = [];
+  const boxes: MsgBoxParam[] = [];
+  const notice = (managers as Partial<GamePlay>).notice;
+  if (notice) {
+    const toast = notice.showToast.bind(notice);
+    const box = notice.showMsgBox.bind(notice);
+    notice.showToast = (p) => {
+      toasts.push(String(p.text));
+      toast(p);
+    };
+    notice.showMsgBox = (p) => {
+      boxes.push(p);
+      box(p);
+    };
+  }
+  return { toasts, boxes };
 }

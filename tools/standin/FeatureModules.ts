@@ -2,6 +2,7 @@ import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
 import { BattleModule } from './BattleModule';
 import { ForgeModule } from './ForgeModule';
+import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
@@ -22,6 +23,7 @@ export class FeatureModules {
     ShopModule.register(registry);
     PositionModule.register(registry);
     HeroModule.register(registry);
+    HeroFruitModule.register(registry);
     TaskModule.register(registry);
     SideTaskModule.register(registry);
     AssistantModule.register(registry);

@@ -66,7 +66,7 @@ const OWNED_AT_START: [string, string][] = [
   ['bubbleBox', '个人空间.气泡框'],
 ];
 
-/** What a new role holds: currencies, props (a gift pack expiring in a day), fragments, fudges and materials. */
+/** What a new role holds: currencies, props (a gift pack expiring in a day), fragments, fruits, fudges and materials. */
 const STARTING: [number, number, number][] = [
   [0, GOLD, 5000],
   [0, DIAMOND, 300],
@@ -82,6 +82,7 @@ const STARTING: [number, number, number][] = [
   [3, 10759, 2],
   [4, 40001, 36],
   [4, 40002, 45],
+  [7, 7001, 3],
   [8, 60001, 3],
   [8, 60002, 1],
   [10, 30001, 40],

@@ -78,7 +78,7 @@ export class HeroUtil {
 
     offer('base', HeroUtil.baseAttr(hero, hero.showLevel, hero.showLevelTpl));
     if (Number(ins.treasureOn?.mainTid ?? 0)) offer('treasure', source('treasure'));
-    offer('fruit', sumRows(Object.values(hero.fruitDic ?? {}).map((f) => f?.tpl)));
+    offer('fruit', FruitUtil.getAllAttr(hero));
     offer('equip-base', HeroUtil.equipBase(hero));
     offer('equip-suit', HeroUtil.equipSuitAttr(hero));
     offer('badge', sumRows(Object.values(hero.badgeDic ?? {}).map((b) => b?.tpl)));

@@ -69,12 +69,12 @@ class ScriptTree extends BTTree {
   }
 }
 
-type Spec = [name: string, children?: Spec[], args?: Record<string, unknown>];
+type Shape = [name: string, children?: Shape[], args?: Record<string, unknown>];
 
 /** A tree record with pre-order ids, as the tree files number them. */
-function tree(name: string, root: Spec): BTTreeRecord {
+function tree(name: string, root: Shape): BTTreeRecord {
   let id = 0;
-  const node = ([n, children = [], args]: Spec): BTNodeRecord => ({
+  const node = ([n, children = [], args]: Shape): BTNodeRecord => ({
     id: ++id,
     name: n,
     ...(args ? { args } : {}),
@@ -96,16 +96,16 @@ function boot() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('running a tree', () => {
-  it.each<[string, Spec, number[], number]>([
+  it.each<[string, Shape, number[], number]>([
     ['a root without children succeeds at once', ['Sequence'], [], Success],
     ['children run in order', ['Sequence', [['Ok'], ['Ok', [['Ok']]], ['Ok']]], [2, 3, 4, 5], Success],
     ['the second of three fails: the third never starts', ['Sequence', [['Ok'], ['Fail'], ['Ok']]], [2, 3], Failure],
     ['a failing node never runs its children', ['Sequence', [['Fail', [['Ok']]], ['Ok']]], [2], Failure],
     ['a branch runs only the child it names', ['Branch', [['Fail'], ['Ok']], { index: 1 }], [1, 3], Success],
     ['a branch asked for a child it lacks succeeds', ['Branch', [['Fail']], { index: 1 }], [1], Success],
-  ])('%s', (_, spec, order, end) => {
+  ])('%s', (_, shape, order, end) => {
     const { w, file } = boot();
-    file('t/a', tree('a', spec));
+    file('t/a', tree('a', shape));
     const t = new ScriptTree('t/a');
     w.loop.frame();
     t.run();
@@ -212,10 +212,10 @@ describe('node names', () => {
 });
 
 describe('guide steps', () => {
-  const guide = (spec: Spec, type = 1, sub = 1001) => {
+  const guide = (shape: Shape, type = 1, sub = 1001) => {
     const host = { ended: [] as GuideTree[] };
     provide(guideTreeHost, {
-      treeRes: () => ({ 'guide/h': tree('h', spec) }),
+      treeRes: () => ({ 'guide/h': tree('h', shape) }),
       skipGuide: (t) => {
         host.ended.push(t);
         t.destroy();

@@ -294,7 +294,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city)\/\w+|btn_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city)(?:\/\w+)+|btn_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

@@ -127,6 +127,7 @@ describe('the board', () => {
       [2, false],
     ]);
     expect(store().entries.map((e) => e.isNew)).toEqual([false, false, false]);
+    expect(cells()[0]!.labDesc.innerHTML).not.toContain('&lt;');
     expect([cells()[0]!.imgNew.visible, cells()[0]!.btnGo.visible, cells()[1]!.btnGet.visible]).toEqual([
       true,
       true,

@@ -73,7 +73,7 @@ export class SideTaskCell extends ListCell<SideTaskRow> {
     const target = Number(d.tpl.target ?? 0);
     const value = Math.min(Number(item?.value ?? 0), target);
     const form = item?.done ? '{s0} (<058c05 {s1}/{s2}>)' : '{s0} (<ff1900 {s1}>/{s2})';
-    UIUtil.getOrAddComponent(this.labDesc, RichText)!.text = LangUtil.getStr2Html(form, [
+    UIUtil.getOrAddComponent(this.labDesc, RichText)!.string = LangUtil.getStr2Html(form, [
       LangUtil.getStr(d.tpl.desc),
       value,
       target,

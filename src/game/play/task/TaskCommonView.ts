@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import type { Node } from '../../../engine/display/Node';
 import { RichText } from '../../base/ui/cp/RichText';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -77,11 +78,19 @@ export class TaskCommonView<S extends ListScene = Scene<'_public/task/TaskCommon
   /** Binds the type dots below a root. */
   setDot(root: string): void {
     const s = this.scene;
-    const dots = [s.dot0, s.dot1, s.dot2, s.dot3, s.dot4];
-    const words = [...TAB0_WORDS, ...TAB1_WORDS];
-    for (const [i, node] of dots.entries()) DotManager.reRegDot(node, [`${root}/任务/${words[i]}`]);
-    s.dot0.visible = s.dot1.visible = s.dot2.visible = s.tab0.visible;
-    s.dot3.visible = s.dot4.visible = s.tab1.visible;
+    const bars: [boolean, Node[], readonly string[]][] = [
+      [s.tab0.visible, [s.dot0, s.dot1, s.dot2], TAB0_WORDS],
+      [s.tab1.visible, [s.dot3, s.dot4], TAB1_WORDS],
+    ];
+    // only the shown bar's dots follow the tree; the other bar's stay hidden
+    for (const [shown, dots, words] of bars)
+      for (const [i, node] of dots.entries()) {
+        if (shown) DotManager.reRegDot(node, [`${root}/任务/${words[i]}`]);
+        else {
+          DotManager.unRegDot(node);
+          node.visible = false;
+        }
+      }
   }
 
   refresh(): void {
@@ -109,6 +118,6 @@ export class TaskCommonView<S extends ListScene = Scene<'_public/task/TaskCommon
   protected showMsg(msg: string | undefined): void {
     const s = this.scene;
     s.labMsg.visible = !!msg;
-    if (msg) UIUtil.getOrAddComponent(s.labMsg, RichText)!.text = LangUtil.getStr2Html(msg);
+    if (msg) UIUtil.getOrAddComponent(s.labMsg, RichText)!.string = LangUtil.getStr2Html(msg);
   }
 }

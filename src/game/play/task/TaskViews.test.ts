@@ -105,10 +105,14 @@ describe('the pass task list', () => {
   });
 
   it('without weekly tasks shows the two-tab bar; its second tab lists the achievements up to the pass end', () => {
-    w.push(TaskMsg.PassCheckActivityDataResp, pass());
     passTasks();
+    w.push(TaskMsg.PassCheckActivityDataResp, pass());
     const v = open();
     expect([v.scene.tab0.visible, v.scene.tab1.visible, v.selectId]).toEqual([false, true, 0]);
+    // the finished daily task lights the shown bar's daily dot only
+    w.loop.frame();
+    const s = v.scene;
+    expect([s.dot0, s.dot1, s.dot2, s.dot3, s.dot4].map((d) => d.visible)).toEqual([false, false, false, true, false]);
     // 2002 opens on day 5 only: left out on day 3
     expect(ids(v)).toEqual([2001]);
     v.scene.tab1.selectedIndex = 1;

@@ -69,6 +69,6 @@ export abstract class TaskActListView<S extends ActScene> extends UIView<S> {
   protected abstract drawHead(): void;
 
   protected setRichText(node: Parameters<typeof UIUtil.getOrAddComponent>[0], text: string | number | undefined): void {
-    UIUtil.getOrAddComponent(node, RichText)!.text = LangUtil.getStr2Html(text);
+    UIUtil.getOrAddComponent(node, RichText)!.string = LangUtil.getStr2Html(text);
   }
 }

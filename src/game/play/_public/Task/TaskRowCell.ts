@@ -61,7 +61,7 @@ export abstract class TaskRowCell extends ListCell<TaskRowData> {
   override updateData(): void {
     const d = this.data;
     if (!d) return;
-    UIUtil.getOrAddComponent(this.labDesc, RichText)!.text = LangUtil.getStr2Html(d.msg);
+    UIUtil.getOrAddComponent(this.labDesc, RichText)!.string = LangUtil.getStr2Html(d.msg);
     this.list.array = d.items ?? [];
     const hasPress = d.press !== undefined && d.press !== null;
     const barShown = hasPress && !d.rewardGot;

@@ -102,6 +102,10 @@ describe('task row content', () => {
     const items = [{ type: 0, tid: 10001 }] as never[];
     const c = row(TaskListCell, { msg: '<b>x</b>', items });
     expect((c.labDesc as HtmlText).innerHTML).not.toContain('<b>');
+    // a colour tag of the text becomes colour, not its own literal
+    const coloured = row(TaskListCell, { msg: '进度<ff1900 3>/5', items });
+    expect((coloured.labDesc as HtmlText).innerHTML).not.toContain('&lt;');
+    expect((coloured.labDesc as HtmlText).innerHTML).toContain('ff1900');
     expect([c.list.array, c.list.paddingLeft, c.list.paddingTop]).toEqual([items, 12, 12]);
   });
 });

@@ -33,7 +33,7 @@ export const GetWayList = {
   stripEntries(item: ItemData, isFromBuild?: boolean): RAEntry[] | null {
     const row = Game.tpl.ResourceAddition?.getInfo({ type: item.type, tid: item.tid });
     if (!row) return null;
-    if (!funcMan.get().checkOpen(RESOURCE_ADDITION)) return [];
+    if (!funcMan.get().checkOpen(RESOURCE_ADDITION, false)) return [];
     const out: RAEntry[] = [];
     const extra = { isFromBuild: !!isFromBuild, needData: item };
     if (row.giftRMB) out.push({ type: 0, base: String(row.giftRMB), ...extra });

@@ -42,6 +42,8 @@ import type { GetWayView } from './GetWayView';
 let w: UIWorld;
 let review: boolean;
 let locked: Set<number>;
+// gates asked with their toast on: a list being built must ask silently
+let toasted: number[];
 let bought: Record<string, number>;
 let sent: [string, unknown][];
 let screens: [string, unknown][];
@@ -106,6 +108,7 @@ beforeEach(() => {
   ]);
   review = false;
   locked = new Set();
+  toasted = [];
   bought = {};
   sent = [];
   screens = [];
@@ -115,7 +118,10 @@ beforeEach(() => {
   });
   provide(funcMan, {
     ...funcMan.fallback,
-    checkOpen: (id: number) => !locked.has(id),
+    checkOpen: (id: number, toast = true) => {
+      if (toast) toasted.push(id);
+      return !locked.has(id);
+    },
     checkVerifyHide: () => review,
     getOpenStr: (id: number) => (locked.has(id) ? '开服3天开启' : ''),
     getWayOpenStr: (id: number) => (locked.has(id) ? '开服3天' : ''),
@@ -192,6 +198,7 @@ describe('the resource strip', () => {
     if (lock) locked.add(50103);
     GetWayMan.getIns().open(prop(tid));
     expect(layoutOf()).toEqual({ height: 718, title: 204, empty: 320, list: 259, strip: false });
+    expect(toasted).toEqual([]);
   });
 
   it('the layout stays as opened: a strip hidden at opening stays hidden when the bag changes', () => {

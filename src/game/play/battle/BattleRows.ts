@@ -1,4 +1,3 @@
-import type { BattleTables } from '../../tpl/schema/BattleTables';
 import type { HeroTables } from '../../tpl/schema/HeroTables';
 import type { TplRowIn } from '../../tpl/TplSchema';
 
@@ -6,4 +5,3 @@ export type SkillRow = TplRowIn<typeof HeroTables, 'Skill'>;
 export type BuffRow = TplRowIn<typeof HeroTables, 'Buff'>;
 export type HeroBaseRow = TplRowIn<typeof HeroTables, 'HeroBase'>;
 export type HeroModelConfigRow = TplRowIn<typeof HeroTables, 'HeroModelConfig'>;
-export type BattleConfigSkipRow = TplRowIn<typeof BattleTables, 'BattleConfigSkip'>;

@@ -58,6 +58,8 @@ export interface NodeInfo {
   reached: boolean;
   /** what a tap at the centre reaches */
   by: string;
+  /** the button refuses clicks for a moment after its last one (counted in frames, so longer on a busy machine) */
+  cooling?: boolean;
 }
 
 /**
@@ -105,6 +107,7 @@ export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null>
         text: String(node.text ?? ''),
         reached: hit === node,
         by,
+        cooling: (node.components ?? []).some((c: any) => c.cdTime > 0),
       };
     });
     // a list keeps spare cells out of its view: the one a tap reaches is the one shown
@@ -140,7 +143,7 @@ export async function click(page: Page, wanted: NodeSpec, ms = 40_000): Promise<
     const next = await waitNode(page, wanted);
     const resting = Math.abs(next.x - at.x) < 0.5 && Math.abs(next.y - at.y) < 0.5;
     at = next;
-    if (at.reached && resting) break;
+    if (at.reached && resting && !at.cooling) break;
     if (Date.now() > deadline)
       throw new Error(
         `node ${JSON.stringify(wanted)} ${at.reached ? 'does not come to rest' : `is covered by ${at.by}`}`,
@@ -158,7 +161,8 @@ export async function typeInto(page: Page, name: string, text: string): Promise<
 
 /** The development login road: a new account and a new role, until the role data is in. */
 export async function loginNewRole(page: Page, user: string): Promise<void> {
-  await waitNode(page, 'txtGameId', (t) => t !== '');
+  // the first page of a cold dev server waits for the whole client's transform, slow on a busy machine
+  await waitNode(page, 'txtGameId', (t) => t !== '', 90_000);
   await typeInto(page, 'txtUserName', user);
   await typeInto(page, 'txtPassword', `pw-${user}`);
   await click(page, 'btnLogin');

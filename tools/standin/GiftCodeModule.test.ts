@@ -5,7 +5,7 @@ import { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { DEV_GIFT_CODE, GIFT_CODE_REWARD, USED_GIFT_CODE } from './GiftCodeModule';
 import type { MsgContext } from './ModuleRegistry';
-import { RoleWorld } from './RoleWorld';
+import { DIAMOND, RoleWorld } from './RoleWorld';
 import { Secrets } from './Secrets';
 import { StandinLog } from './StandinLog';
 import { type Role, StandinState } from './StandinState';
@@ -28,7 +28,8 @@ function world() {
   const toast = (text: string) => [NoticeMsg.ToastRec, { paramList: [{ param: text }] }];
   /** What the player is told: toasts and reward popups, the bag pushes left out. */
   const told = () => sent.filter(([id]) => id === NoticeMsg.ToastRec || id === NoticeMsg.RwdRec);
-  const diamonds = (roleId: string) => RoleWorld.of(state.roles.get(roleId)!).count(0, 1);
+  // the currencies the client knows: a reward of another id would show as an unknown item
+  const diamonds = (roleId: string) => RoleWorld.of(state.roles.get(roleId)!).count(0, DIAMOND);
   return { log, state, sent, session, redeem, toast, told, diamonds };
 }
 
@@ -39,7 +40,7 @@ describe('gift codes of the stand-in game server', () => {
     w.redeem(DEV_GIFT_CODE);
     w.redeem(DEV_GIFT_CODE);
     expect(w.diamonds('9001')).toBe(before + 100);
-    expect(w.sent.map(([id]) => id)).toContain('2.113');
+    expect(w.sent.map(([id]) => id)).toContain('2.1');
     w.session.roleId = '9002';
     w.redeem(DEV_GIFT_CODE);
     const reward = [NoticeMsg.RwdRec, { type: 1, reward: { items: GIFT_CODE_REWARD } }];

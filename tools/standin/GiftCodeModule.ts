@@ -1,15 +1,15 @@
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { RoleWorldMsg } from '../../src/game/proto/msg/RoleWorldMsg';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
-import { Change, RoleWorld } from './RoleWorld';
+import { Change, DIAMOND, GOLD, RoleWorld } from './RoleWorld';
 
 /** Redeemable once per role: 100 diamonds and 1000 gold. */
 export const DEV_GIFT_CODE = 'DEV666';
 /** Always answered as already used. */
 export const USED_GIFT_CODE = 'USED888';
 export const GIFT_CODE_REWARD: readonly { type: number; tid: number; num: number }[] = [
-  { type: 0, tid: 1, num: 100 },
-  { type: 0, tid: 0, num: 1000 },
+  { type: 0, tid: DIAMOND, num: 100 },
+  { type: 0, tid: GOLD, num: 1000 },
 ];
 
 /** Gift codes of module 66666: a reward and a toast for the development code, a refusal toast otherwise. */

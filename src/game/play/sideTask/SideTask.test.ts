@@ -4,6 +4,7 @@ import { Game } from '../../core/Game';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { SideTaskEvent } from '../../proto/event/SideTaskEvent';
 import { SideTaskMsg } from '../../proto/msg/SideTaskMsg';
+import { GuideElementUtil } from '../guide/GuideElementUtil';
 import { bootTasks, DAY, PASS_ROWS, type TaskWorld } from '../task/taskWorld';
 import type { SideTaskCell } from './SideTaskCell';
 import { REST_Y } from './SideTaskCell';
@@ -133,6 +134,8 @@ describe('the board', () => {
       true,
       true,
     ]);
+    // the guide finds a quest's row by its task
+    expect(GuideElementUtil.getDynamicItem('获取支线任务列表项', [3003])).toBe(cells()[1]);
     w.env.input.tap(cells()[1]!.btnGet);
     expect(w.sent.filter(([id]) => id === SideTaskMsg.GetSideQuestRwdReq)).toEqual([
       [SideTaskMsg.GetSideQuestRwdReq, { group: 2 }],

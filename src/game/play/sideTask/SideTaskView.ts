@@ -6,6 +6,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { SideTaskMsg } from '../../proto/msg/SideTaskMsg';
+import type { GuideList } from '../guide/guideViews';
 import type { Scene } from '../scenes.gen';
 import { SideTaskCell, type SideTaskRow } from './SideTaskCell';
 import { type SideQuestGroup, type SideTaskData, taskRow } from './SideTaskData';
@@ -32,6 +33,16 @@ export class SideTaskView extends UIView<Scene<'sideTask/SideTask'>> {
 
   private get rows(): SideTaskRow[] {
     return this.scene.list.array as SideTaskRow[];
+  }
+
+  /** The rows as the guide finds a quest: by the chain it belongs to. */
+  get listTask(): GuideList {
+    const list = this.scene.list;
+    return {
+      array: this.rows.map((r) => ({ info: r.group })),
+      scrollTo: (index) => list.scrollTo(index),
+      getCell: (index) => list.getCell(index),
+    };
   }
 
   private get cells(): SideTaskCell[] {

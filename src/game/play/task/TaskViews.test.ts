@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/display/Node';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import type { TaskRowCell } from '../_public/Task/TaskRowCell';
@@ -11,6 +12,7 @@ import { TaskCommonMan } from './TaskCommonMan';
 import type { TaskCommonView } from './TaskCommonView';
 import { TaskListMan } from './TaskListMan';
 import type { TaskListView } from './TaskListView';
+import { TaskPassBar } from './TaskPassBar';
 import { TaskTXZMan } from './TaskTXZMan';
 import type { TaskRow } from './taskRows';
 import { bootTasks, DAY, PASS_ROWS, pass, type TaskWorld } from './taskWorld';
@@ -144,6 +146,30 @@ describe('the pass task list', () => {
     const again = open(0);
     w.env.input.tap(cell(again, 0).btnGet);
     expect(w.sent.filter(([id]) => id.startsWith('100.'))).toEqual([[TaskMsg.TaskGetMutiRwdReq, { funcId: 50001 }]]);
+  });
+
+  it('redraws its level bar on new points and plays it when a reward with pass points closes', () => {
+    const drawn: [number, boolean][] = [];
+    let tweens = 0;
+    TaskPassBar.use(() => ({
+      setData: (d) => drawn.push([d.havepoint, !!d.update]),
+      showTween: () => void tweens++,
+    }));
+    w.push(TaskMsg.PassCheckActivityDataResp, pass({ point: 10 }));
+    passTasks();
+    open(0);
+    w.push(TaskMsg.PassCheckActivityDataResp, pass({ point: 30 }));
+    Game.msg.exeMsg({ msg: NoticeEvent.RwdClose, body: { param: { reward: [{ type: 3, tid: 10031, num: 1 }] } } });
+    expect(tweens).toBe(0);
+    Game.msg.exeMsg({ msg: NoticeEvent.RwdClose, body: { param: { reward: [{ type: 3, tid: 90001, num: 20 }] } } });
+    expect([drawn, tweens]).toEqual([
+      [
+        [10, true],
+        [30, false],
+        [30, false],
+      ],
+      1,
+    ]);
   });
 
   it('ignores task changes once the pass has ended', () => {

@@ -31,6 +31,7 @@ import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';
 import './play/taskAct/taskAct.contribution';
+import './play/task/txz/txz.contribution';
 import './play/assistant/assistant.contribution';
 import './play/guide/guide.contribution';
 import './play/rankActivity/rankActivity.contribution';

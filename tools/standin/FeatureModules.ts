@@ -6,6 +6,7 @@ import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
+import { PassModule } from './PassModule';
 import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
@@ -27,5 +28,6 @@ export class FeatureModules {
     TaskModule.register(registry);
     SideTaskModule.register(registry);
     AssistantModule.register(registry);
+    PassModule.register(registry);
   }
 }

@@ -16,7 +16,7 @@ export interface AssistantLogParam {
 }
 
 /** The assistant's log and run screen; it opens whatever the parameter. */
-export class AssistantLogMan extends UIMan {
+export class AssistantLogMan extends UIMan<AssistantLogParam> {
   static override ins: AssistantLogMan | undefined;
 
   override initUIInfo(): void {
@@ -27,9 +27,5 @@ export class AssistantLogMan extends UIMan {
       exclude: UIExclude.E00,
       showType: UIShowType.BgBlack,
     } satisfies UIInfo;
-  }
-
-  override open(param: AssistantLogParam): boolean {
-    return super.open(param);
   }
 }

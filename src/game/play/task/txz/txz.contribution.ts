@@ -1,0 +1,29 @@
+/** What start-up creates for the pass screens: the pass view, its dialogs, scene scripts and the links it fills. */
+import { Screens } from '../../../base/ui/Screens';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameActionTargets } from '../GameActionTargets';
+import { TaskPassBar } from '../TaskPassBar';
+import { TaskTXZMan } from '../TaskTXZMan';
+import { TaskTXZCell } from './TaskTXZCell';
+import { TaskTXZMsgBoxMan } from './TaskTXZMsgBoxMan';
+import { TaskTXZPress } from './TaskTXZPress';
+import { TaskTXZRewardMan } from './TaskTXZRewardMan';
+import { TaskTXZUnlockCell } from './TaskTXZUnlockCell';
+import { TaskTXZUnlockMan } from './TaskTXZUnlockMan';
+import { TaskTXZView } from './TaskTXZView';
+
+TaskTXZMan.setView(TaskTXZView);
+GameConfig.provideScript('game/play/task/TaskTXZCell', TaskTXZCell);
+GameConfig.provideScript('game/play/task/TaskTXZPress', TaskTXZPress);
+GameConfig.provideScript('game/play/task/TaskTXZUnlockCell', TaskTXZUnlockCell);
+Screens.add(TaskTXZUnlockMan);
+Screens.add(TaskTXZRewardMan);
+Screens.add(TaskTXZMsgBoxMan);
+TaskPassBar.use((node) => {
+  const press = UIUtil.getOrAddComponent(node, TaskTXZPress)!;
+  return { setData: (data) => (press.data = data), showTween: (done) => press.showTween(done) };
+});
+GameActionTargets.add('TaskTXZUnlockMan', 'task', (param) =>
+  TaskTXZUnlockMan.getIns().open(param as { funcId: number }),
+);

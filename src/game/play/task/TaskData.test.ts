@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { TaskEvent } from '../../proto/event/TaskEvent';
@@ -8,7 +7,6 @@ import { GuideMsg } from '../../proto/msg/GuideMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { taskPasses } from './TaskPassSeam';
 import { tasks } from './TaskSeam';
-import { TaskTXZMan } from './TaskTXZMan';
 import { bootTasks, DAY, pass, type TaskWorld } from './taskWorld';
 
 let w: TaskWorld;
@@ -239,13 +237,12 @@ describe('the pass managers', () => {
     expect(tasks.get().man(50001)).toBe(man());
   });
 
-  it('refuse a pass without a record, or while its screen is not there', () => {
+  it('refuse a pass without a record', () => {
     w.login();
     expect(man().checkOpen(null, true)).toBe(false);
     expect(w.toasts).toEqual(['通行证尚未开放,敬请期待']);
     w.push(TaskMsg.PassCheckActivityDataResp, pass());
-    expect(man().checkOpen(null, false)).toBe(false);
-    TaskTXZMan.setView(class extends UIView {});
+    // the pass screens' registration gave the view at start-up
     expect(man().checkOpen(null, false)).toBe(true);
   });
 

@@ -64,5 +64,5 @@ export const isNormalType = (funcId: number) =>
 /** The town's field item (the daily pass's first unlock reward). */
 export const FIELD_ITEM = '3:10032';
 
-/** Fills "{s0}" of an image template with the art folder. */
-export const art = (template: string, src: string, s1 = '') => template.replace('{s0}', src).replace('{s1}', s1);
+/** An image of the pass's art folder: "img/task/" + folder + "/" + name + ".png". */
+export const art = (src: string, name: string) => `img/task/${src}/${name}.png`;

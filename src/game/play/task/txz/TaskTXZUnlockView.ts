@@ -74,7 +74,7 @@ export class TaskTXZUnlockView extends UIView<Scene<'task/TaskTXZUnlock'>> {
     const base = this.store.passBase(this.funcId);
     if (!record || !base) return;
     const src = String(base.src || 'task');
-    s.bg.skin = art('img/task/{s0}/zhi.png', src);
+    s.bg.skin = art(src, 'zhi');
     s.list.array = this.store.levelRows(this.funcId);
     TimeUtil.showEndTime(s.labEndTime, Number(record.base.endTime));
     const pri = Game.tpl.PassCheckPri?.getInfo({ group: Number(base.msgGroup) });

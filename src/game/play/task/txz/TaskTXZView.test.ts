@@ -100,7 +100,8 @@ const openPass = (w: FeatureWorld) => {
   w.loop.frame();
   return Game.play.task.man(DAILY)!.uiView as TaskTXZView;
 };
-const cells = (v: TaskTXZView) => v.scene.list.cells.filter((c): c is TaskTXZCell => c instanceof TaskTXZCell && !!c.data);
+const cells = (v: TaskTXZView) =>
+  v.scene.list.cells.filter((c): c is TaskTXZCell => c instanceof TaskTXZCell && !!c.data);
 describe('the buying window', () => {
   it.each([
     ['unset: any day', '', 10, true, ''],

@@ -183,8 +183,8 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     const src = this.src;
     const base = this.base;
     const id = this.funcId;
-    s.bg.skin = art('img/task/{s0}/dikuang.png', src);
-    s.di.skin = art('img/task/{s0}/di.png', src);
+    s.bg.skin = art(src, 'dikuang');
+    s.di.skin = art(src, 'di');
     if (id === FuncId.MagicWheelZL) UIUtil.showSpineEffect(s.spineBox, '101410/ui', true)?.play('idle', true);
     else if (id !== FuncId.FeiYueTaskTXZHL) {
       const model = Number(base?.spine ?? 0);
@@ -204,13 +204,13 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     s.btnHelp.visible = id === FuncId.MagicWheelZL;
     const title = [FuncId.CakeTXZ, FuncId.TaskTXZSZCall, FuncId.TaskTXZSZHL, FuncId.WeiLaOrder].includes(id);
     s.titleImg.visible = title;
-    if (title) s.titleImg.skin = art('img/task/{s0}/bt.png', src);
+    if (title) s.titleImg.skin = art(src, 'bt');
     const mask =
       id === FuncId.CakeTXZ ? 'img/task/qjzl/mask.png' : id === FuncId.AssistWarTXZ ? 'img/task/xlz/mask.png' : '';
     s.maskImg.visible = !!mask;
     if (mask) s.maskImg.skin = mask;
     (s.btnTask as unknown as ImageView).skin = id === FuncId.MagicWheelZL ? 'img/task/flrw.png' : 'img/task/jfrw.png';
-    s.btnClose.skin = id === FuncId.WeiLaOrder ? art('img/task/{s0}/gb.png', src) : 'img/task/cha.png';
+    s.btnClose.skin = id === FuncId.WeiLaOrder ? art(src, 'gb') : 'img/task/cha.png';
   }
 
   private drawPrivileges(): void {
@@ -253,7 +253,7 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     if (buy) UIUtil.gray(buy, !g);
     TimeUtil.showEndTime(s.labEndTime, Number(r.base.endTime));
     this.drawTip(r);
-    s.imgLock.skin = r.passBuy ? 'img/task/yjs.png' : art('img/task/{s0}/{s1}.png', this.src, 'js');
+    s.imgLock.skin = r.passBuy ? 'img/task/yjs.png' : art(this.src, 'js');
     Game.env.loop.timer.once(0, this, this.afterRefresh);
     if (daily) Game.env.loop.timer.once(GIFT_DELAY, this, this.playGift);
   }
@@ -275,7 +275,7 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
         if (tryShown) s.btnTry.skin = 'img/task/jymm.png';
       }
     }
-    s.imgTip.skin = art('img/task/{s0}/{s1}.png', this.src, s1);
+    s.imgTip.skin = art(this.src, s1);
     s.btnTry.visible = tryShown;
     s.tipLine2.visible = id === FuncId.TaskDaily;
   }

@@ -12,7 +12,7 @@ import { PayTollMan } from './adventure/PayTollMan';
 import { PayTollTipMan } from './adventure/PayTollTipMan';
 import { TutorialMan } from './adventure/TutorialMan';
 import { AssistantLogMan } from './assistant/AssistantLogMan';
-import { AssistantShopListMan } from './assistant/AssistantShopListMan';
+import { AssistantShopListMan } from './assistant/shop/AssistantShopListMan';
 import { BagView } from './bag/BagView';
 import { EquipStPageRefineMan } from './bag/equip/EquipStPageRefineMan';
 import { EquipStrengthenMan } from './bag/equip/EquipStrengthenMan';

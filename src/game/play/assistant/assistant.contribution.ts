@@ -1,17 +1,49 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { AssistantData } from './AssistantData';
 import { AssistantLogMan } from './AssistantLogMan';
+import { AssistantMan } from './AssistantMan';
+import { AssistantShortcutCell } from './AssistantShortcutCell';
+import { AssistantFuncCell } from './func/AssistantFuncCell';
+import { AssistantFuncSetCell } from './func/AssistantFuncSetCell';
+import { AssistantFuncSetMan } from './func/AssistantFuncSetMan';
+import { AssistantFuncSetSingleMan } from './func/AssistantFuncSetSingleMan';
 import { AssistantLogCell } from './log/AssistantLogCell';
+import { AssistantShopCell } from './shop/AssistantShopCell';
+import { AssistantShopListCell } from './shop/AssistantShopListCell';
+import { AssistantShopListMan } from './shop/AssistantShopListMan';
+import { AssistantShopListTabCell } from './shop/AssistantShopListTabCell';
 
 declare module '../../core/GameData' {
   interface GameData {
     readonly assistant: AssistantData;
   }
 }
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly assistant: AssistantMan;
+  }
+}
 
+// the store is made before any run screen, so it takes each answer first
 GameData.roster.provide('assistant', () => new AssistantData());
-GameConfig.provideScript('game/play/assistant/log/AssistantLogCell', AssistantLogCell);
+GamePlay.roster.provide('assistant', () => AssistantMan.getIns());
+for (const [path, cls] of [
+  ['AssistantShortcutCell', AssistantShortcutCell],
+  ['func/AssistantFuncCell', AssistantFuncCell],
+  ['func/AssistantFuncSetCell', AssistantFuncSetCell],
+  ['log/AssistantLogCell', AssistantLogCell],
+  ['shop/AssistantShopCell', AssistantShopCell],
+  ['shop/AssistantShopListCell', AssistantShopListCell],
+  ['shop/AssistantShopListTabCell', AssistantShopListTabCell],
+] as const)
+  GameConfig.provideScript(`game/play/assistant/${path}`, cls);
+Screens.add(AssistantMan, () => Game.play.assistant);
 Screens.add(AssistantLogMan);
+Screens.add(AssistantShopListMan);
+Screens.add(AssistantFuncSetMan);
+Screens.add(AssistantFuncSetSingleMan);

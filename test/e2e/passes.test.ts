@@ -28,6 +28,13 @@ const tapFree = (page: Page, level: number) =>
     return { x: at.x, y: at.y };
   }, level);
 
+/** The centre of the assistant's tab, in stage coordinates. */
+const assistantTab = (page: Page, index: number) =>
+  page.evaluate((index) => {
+    const tab = (window as any).Game.play.assistant.uiView.mainTab.items[index];
+    return tab.localToGlobal({ x: tab.width / 2, y: tab.height / 2 }, { x: 0, y: 0 });
+  }, index);
+
 async function tapAt(page: Page, p: { x: number; y: number }) {
   const r = await page.evaluate(() => {
     const c = document.querySelector('canvas')!.getBoundingClientRect();
@@ -63,7 +70,7 @@ describe('the pass against the stand-in', { timeout: 240_000 }, () => {
     await settle(page, 800);
     await world.session.screenshot(page, 'pass-claimed');
     // the grant's reward popup closes on a tap on its dark background
-    await page.mouse.click(187, 1200);
+    await page.mouse.click(187, 520);
     await settle(page, 600);
 
     // the level bar's buy button: the missing points for diamonds, confirmed in the pass's own box
@@ -75,8 +82,70 @@ describe('the pass against the stand-in', { timeout: 240_000 }, () => {
     await page.waitForFunction(() => (window as any).Game.data.task.passData.get(50001)?.point === 20, null, {
       timeout: 10_000,
     });
-    await settle(page, 1500);
+    await settle(page, 800);
     await world.session.screenshot(page, 'pass-bought-points');
+    // the bar fills once the points popup closes
+    await page.mouse.click(187, 520);
+    await waitNode(page, 'labNum', (t) => t === '0/40', 10_000);
+    await settle(page, 600);
+    await world.session.screenshot(page, 'pass-bar-filled');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the daily assistant with the settings it asks for, and runs its shortcuts', async () => {
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-assistant');
+    await page.waitForFunction(() => (window as any).Game.play.func.funcIds !== null, null, { timeout: 20_000 });
+    await settle(page, 1000);
+    // the assistant opens at level 3: the stand-in's GM command raises the role
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
+    await page.waitForFunction(() => (window as any).Game.play.func.checkOpen(13700, false), null, { timeout: 10_000 });
+    // the level-up and unlock popups go first
+    await waitNode(page, 'labLevel', (t) => t === '5');
+    await settle(page, 1000);
+    // a tap on the dark background below the level-up popup closes it
+    await page.mouse.click(187, 640);
+    await settle(page, 500);
+
+    await page.evaluate(() => (window as any).Game.play.assistant.open());
+    await page.waitForFunction(() => (window as any).Game.data.assistant.shortcut.length > 0, null, {
+      timeout: 10_000,
+    });
+    await waitNode(page, 'btnRun');
+    await settle(page, 900);
+    await world.session.screenshot(page, 'assistant-shortcuts');
+    expect(
+      await page.evaluate(() =>
+        (window as any).Game.play.assistant.uiView.getSubView(0).scene.list.array.map((r: any) => r.tpl.id),
+      ),
+    ).toEqual([1, 2, 3]);
+
+    // the functions tab: every function row with the switch the stand-in sent
+    await tapAt(page, await assistantTab(page, 1));
+    await settle(page, 900);
+    await world.session.screenshot(page, 'assistant-functions');
+    expect(
+      await page.evaluate(() =>
+        (window as any).Game.play.assistant.uiView.getSubView(1).scene.list.array.map((r: any) => !!r.set?.open),
+      ),
+    ).toEqual([true, true, true]);
+
+    // one-key shortcuts: the unlocked ones run one by one on the log screen
+    await tapAt(page, await assistantTab(page, 0));
+    await settle(page, 500);
+    await click(page, 'btnRun');
+    await waitNode(page, 'btnStop', () => true);
+    await page.waitForFunction(
+      () => (window as any).Game.play.assistant && (window as any).Game.data.assistant.shortLogs.length >= 2,
+      null,
+      { timeout: 15_000 },
+    );
+    await waitNode(page, 'labStop', (t) => t === '结束', 10_000);
+    await settle(page, 600);
+    await world.session.screenshot(page, 'assistant-run');
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

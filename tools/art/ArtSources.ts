@@ -170,6 +170,9 @@ export class ArtSources {
           // a figure's skeletons: the model's UI pose and its battle pose
           if (MODEL_TABLES.has(table.key) && row.model)
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
+          // a pass without a hero model shows its art folder's own figure
+          if (table.key === '王国通行证.通行证基础' && !row.spine)
+            this.skeletons.add(`res/spine/ui/task/${row.src || 'task'}/xiaonvhai.sk`);
           // strings of a row that are paths already
           for (const v of Object.values(row))
             if (typeof v === 'string' && IMAGE.test(v) && ROOTS.test(v)) this.entry(v, 'table');
@@ -274,6 +277,9 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '圣庭.基金特权': (row) => [`img/privilege/${row.icon}.png`],
   '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
+  // the pass screens' pictures by art folder, as they are chosen by state
+  '王国通行证.通行证基础': (row) =>
+    ['dikuang', 'di', 'zhi', 'js', '1', '2', '3', 'bt', 'gb'].map((n) => `img/task/${row.src || 'task'}/${n}.png`),
 };
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);

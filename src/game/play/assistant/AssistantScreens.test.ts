@@ -104,6 +104,16 @@ describe('the main screen', () => {
   });
 });
 
+describe('the tabs', () => {
+  it('a tap on a tab opens its page', () => {
+    const w = boot();
+    Game.play.assistant.open();
+    w.loop.advance(500);
+    w.env.input.tap(view().mainTab!.items[1]!);
+    expect(view().getSubView(1)).not.toBeNull();
+  });
+});
+
 describe('the function settings', () => {
   it('price the purchases set: a setting at 2 costs 10 + 20, the function cell at 3 costs 60', () => {
     const w = boot();

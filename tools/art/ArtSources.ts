@@ -200,6 +200,9 @@ export class ArtSources {
         else if (/^ui\/[\w/]*[a-z0-9]$/i.test(s)) this.skeletons.add(`res/spine/${s}.sk`);
         else if (/^res\/music\/[\w/]+\.wav$/.test(s)) this.sounds.add(s);
       }
+      // bitmap-font sheets the code names with their glyphs (the battle's fly words)
+      for (const m of text.matchAll(/skin: '([\w/]+\.png)', sheet: '([^'\s]+)'/g))
+        this.entry(m[1]!, 'code').uses.push({ kind: 'clip', w: 0, h: 0, grid: null, stateNum: 1, sheet: m[2]! });
       for (const m of text.matchAll(/static readonly \w+ = '(btn_\w+)'/g))
         this.sounds.add(`res/music/sound/${m[1]}.wav`);
       // sound names handed to the sound controller, as calls or as a screen's sound field

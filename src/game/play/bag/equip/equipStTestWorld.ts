@@ -1,20 +1,15 @@
-import { vi } from 'vitest';
 import type { WriterRow, WriterTable } from '../../../../../tools/tpl/TableWriter';
-import type { UIWorld } from '../../../base/ui/uiTestWorld';
-import { bootScreens } from '../../_public/Item/itemTestWorld';
-import '../../../contributions';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
-import type { MsgBoxParam } from '../../notice/MsgBoxParam';
-import { BagData } from '../BagData';
+import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import type { BagData } from '../BagData';
 import { FakeHero, heroRecord } from '../testHeroes';
 import { EquipData } from './EquipData';
 import { EquipStPageRefineMan } from './EquipStPageRefineMan';
-import { EquipStrengthenMan } from './EquipStrengthenMan';
+import type { EquipStrengthenMan } from './EquipStrengthenMan';
 
 /** Weapons of quality 7 that grow; 50011 is 50001 after its star-up; 5010x are spare feedable pieces. */
 export const EQUIP_ROWS: WriterRow[] = [
@@ -124,10 +119,9 @@ export const TABLES: WriterTable[] = [
   },
 ];
 
-export interface EquipStWorld extends UIWorld {
+export interface EquipStWorld extends FeatureWorld {
   bag: BagData;
-  sent: [string, any][];
-  boxes: MsgBoxParam[];
+  /** The help tips shown, by tip id. */
   tips: number[];
   man: EquipStrengthenMan;
   /** Delivers a server message. */
@@ -148,8 +142,8 @@ export const piece = (fields: Record<string, unknown> = {}): ItemRecord => ({
 });
 
 /**
- * A headless game with the strengthen scenes and tables, a bag of materials and gold, hero "h1" wearing `worn` in
- * slot 1 and the spare pieces in the equipment bag. Requests, message boxes and help tips are recorded.
+ * The strengthen screens over their real scenes and tables, with the real bag, player and notices: materials and
+ * gold in the bag, hero "h1" wearing `worn` in slot 1 and the spare pieces in the equipment bag.
  */
 export function bootEquipSt(
   worn: ItemRecord = piece(),
@@ -160,40 +154,36 @@ export function bootEquipSt(
   ],
   spare: ItemRecord[] = [],
 ): EquipStWorld {
-  const w = bootScreens(['bag/equip/', '_public/grid/', '_public/navigation/'], { rows: TABLES, scripts: true });
   ItemTool.registerItemClass(ItemType.Equip, EquipData);
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
-  const bag = new BagData();
-  stubRoot('data', { bag });
-  const boxes: MsgBoxParam[] = [];
-  const tips: number[] = [];
-  stubRoot('play', {
-    notice: {
-      showToast: (o: { text: string }) => w.toasts.push(o.text),
-      showMsgBox: (o: MsgBoxParam) => boxes.push(o),
-      showNewTip: (o: { tipsId: number }) => tips.push(o.tipsId),
-      showGetWay() {},
-      showReward() {},
-    },
-  });
-  const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
+  EquipStPageRefineMan.ins = undefined;
   const list = (type: number, items: [number, number][]) =>
     items.map(([tid, num], i) => ({ type, tid, uid: `${type}-${i}`, num }));
-  srv(BagMsg.WealthInitRec, { data: { list: list(ItemType.Wealth, [[10000, 1000]]) } });
-  srv(BagMsg.PropInitRec, { data: { list: list(ItemType.Prop, props) } });
-  srv(BagMsg.EquipInitRec, { data: { list: spare } });
-  srv(BagMsg.HeroInitRec, {
-    data: { capacity: 100, list: [heroRecord('h1', { equipsOn: { equipMap: { 1: worn } } })] },
+  const w = bootFeatures({
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'equipStrengthen'],
+    scenes: ['bag/equip/', '_public/grid/', '_public/navigation/', 'notice/'],
+    rows: TABLES,
+    pushes: [
+      [BagMsg.WealthInitRec, { data: { list: list(ItemType.Wealth, [[10000, 1000]]) } }],
+      [BagMsg.PropInitRec, { data: { list: list(ItemType.Prop, props) } }],
+      [BagMsg.EquipInitRec, { data: { list: spare } }],
+      [
+        BagMsg.HeroInitRec,
+        { data: { capacity: 100, list: [heroRecord('h1', { equipsOn: { equipMap: { 1: worn } } })] } },
+      ],
+    ],
   });
-  // the bags' own events of the login pushes come on the next frame
-  w.loop.frame();
-  EquipStPageRefineMan.ins = undefined;
-  const man = new EquipStrengthenMan();
-  man.regSubs();
-  stubRoot('play', { equipStrengthen: man });
-  const sent: [string, any][] = [];
-  vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
-  return { ...w, bag, sent, boxes, tips, man, srv };
+  const tips: number[] = [];
+  const notice = Game.play.notice;
+  const tip = notice.showNewTip.bind(notice);
+  notice.showNewTip = (o) => {
+    tips.push(Number(o.tipsId));
+    tip(o);
+  };
+  w.sent.length = 0;
+  const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
+  return { ...w, bag: Game.data.bag, tips, man: Game.play.equipStrengthen, srv };
 }
 
 /** The hero and its piece, as the frame is opened with them. */

@@ -1,9 +1,13 @@
 /** What start-up creates for the lineups: the lineup and preset stores, the lineup manager and the lineup seam. */
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { CampAttrMan } from './campAttr/CampAttrMan';
+import { PositionCampHex } from './PositionCampHex';
 import { PositionData } from './PositionData';
 import { PositionMan } from './PositionMan';
 import type { PositionOpenParam } from './PositionOpenParam';
@@ -35,3 +39,5 @@ provide(lineups, {
   checkHeroPosInfo: (uid, funcId) => store().checkHeroPosInfo(uid, funcId),
 });
 GameActionTargets.add('PositionMan', 'position', (p) => PositionMan.getIns().open(p as PositionOpenParam));
+GameConfig.provideScript('game/play/position/PositionCampHex', PositionCampHex);
+Screens.add(CampAttrMan);

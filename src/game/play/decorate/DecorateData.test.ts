@@ -3,7 +3,9 @@ import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
+import { BagMsg } from '../../proto/msg/BagMsg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { heroRecord } from '../bag/testHeroes';
 import { type BattleLauncherOptions, type BattleLauncherPort, battleLauncher } from '../battle/BattleLauncherSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import { skinUnlock } from '../skin/SkinUnlockSeam';
@@ -178,10 +180,9 @@ describe('wear answers', () => {
   });
 
   it('a skin answer toasts, dresses the hero the bag holds and posts the change', () => {
-    const hero = { ins: { uid: 'h1', skin: 0 } };
-    w.heroes.set('h1', hero);
+    w.srv(BagMsg.HeroInitRec, { data: { capacity: 10, list: [heroRecord('h1')] } });
     w.srv(DecorateMsg.HeroSkinOnResp, { heroUid: 'h1', tid: 501 });
-    expect(hero.ins.skin).toBe(501);
+    expect(Game.data.bag.hero.getItem('h1')?.ins.skin).toBe(501);
     expect(w.toasts).toEqual(['穿戴成功']);
     expect(w.posted()).toEqual(['decorate.skinChange {"uid":"h1","tid":501}']);
   });

@@ -1,8 +1,8 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
-import { bootGame, loadTables, stubRoot } from '../../core/testGame';
-import { PlayerData } from '../player/PlayerData';
+import { bootFeatures } from '../../testkit/gameKit';
+import type { PlayerData } from '../player/PlayerData';
 import type { RoleShowData } from './DecorateRecords';
 
 /** The tables the decoration store reads, small enough to see each case. */
@@ -53,7 +53,6 @@ export const DECORATE_TABLES = [
 export interface DecorateWorld {
   player: PlayerData;
   toasts: string[];
-  heroes: Map<string, { ins: Record<string, unknown> }>;
   /** Server message, delivered at once. */
   srv(msg: string, body?: unknown): void;
   /** The decoration and name events posted since the last call, after one frame. */
@@ -70,25 +69,23 @@ const EVENTS = [
   'player.nameChange',
 ];
 
-/** A booted game with a player record, a hero bag and a toast sink; stores are made by the test. */
+/** The real player, bag and notices with the decoration tables; the decoration stores are made by the test. */
 export function decorateWorld(): DecorateWorld {
-  const { loop } = bootGame();
-  loadTables(DECORATE_TABLES);
+  const w = bootFeatures({
+    data: ['player', 'bag'],
+    play: ['notice'],
+    scenes: ['notice/'],
+    rows: DECORATE_TABLES,
+  });
   DotManager.reset();
-  const player = new PlayerData();
-  const toasts: string[] = [];
-  const heroes = new Map<string, { ins: Record<string, unknown> }>();
-  stubRoot('data', { player, bag: { hero: { getItem: (uid: unknown) => heroes.get(String(uid)) } } });
-  stubRoot('play', { notice: { showToast: (o: { text: string }) => toasts.push(o.text) } });
   const events: MsgRecord[] = [];
   for (const id of EVENTS) Game.msg.regMsg(id, {}, (r) => events.push(r));
   return {
-    player,
-    toasts,
-    heroes,
+    player: Game.data.player,
+    toasts: w.toasts,
     srv: (msg, body) => Game.msg.exeMsg({ msg, body }),
     posted: () => {
-      loop.frames(1);
+      w.loop.frames(1);
       const out = events.map((e) =>
         e.body === null || e.body === undefined ? e.msg : `${e.msg} ${JSON.stringify(e.body)}`,
       );

@@ -7,36 +7,12 @@ import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { bootFeatures } from '../../src/game/testkit/gameKit';
-import { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
-import type { MsgContext } from './ModuleRegistry';
 import { RoleWorld } from './RoleWorld';
-import { Secrets } from './Secrets';
 import { Standin } from './Standin';
-import { StandinLog } from './StandinLog';
-import { StandinState } from './StandinState';
+import { standinWorld } from './standinWorld';
 
 function world() {
-  const log = new StandinLog();
-  const state = new StandinState();
-  const secrets = new Secrets();
-  const role = state.createRole('dev-battle', 1, '林小鱼', 1);
-  const server = new GameServer({ state, secrets, log });
-  const sent: [string, any][] = [];
-  const call = (msg: string, body: Record<string, unknown> = {}) => {
-    sent.length = 0;
-    const session = { id: 1, started: true, openId: 'dev-battle', roleId: role.id, srvId: 1 };
-    server.registry.handler(msg)!({
-      state,
-      secrets,
-      log,
-      session: { ...session, send: (id: string, b: unknown) => sent.push([id, b]) } as unknown as GameSession,
-      frame: { msg, srvId: 1, body },
-      body,
-      sessions: () => [],
-    } as unknown as MsgContext);
-    return sent;
-  };
+  const { send: call, state, role, server } = standinWorld('dev-battle');
   return { call, state, role, server };
 }
 

@@ -12,15 +12,9 @@ import { GetGoldMsg } from '../../src/game/proto/msg/GetGoldMsg';
 import { MailMsg } from '../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
-import { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
 import { SCENE_ROLE_NAME } from './HttpServices';
-import type { MsgContext } from './ModuleRegistry';
-import { RoleWorld } from './RoleWorld';
-import { Secrets } from './Secrets';
 import { KEY_MARK } from './ShopModule';
-import { StandinLog } from './StandinLog';
-import { StandinState } from './StandinState';
+import { standinWorld } from './standinWorld';
 
 const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
 const REQUEST = /\b([A-Z]\w*Msg)\.(\w+Req\d*)\b/g;
@@ -49,27 +43,7 @@ function clientRequests(): Map<string, string> {
 }
 
 function world() {
-  const log = new StandinLog();
-  const state = new StandinState();
-  const secrets = new Secrets();
-  const role = state.createRole('dev-feature', 1, '林小鱼', 1);
-  const server = new GameServer({ state, secrets, log });
-  const sent: [string, unknown][] = [];
-  const session = { id: 1, started: true, openId: 'dev-feature', roleId: role.id, srvId: 1 };
-  const call = (msg: string, body: Record<string, unknown> = {}) => {
-    sent.length = 0;
-    server.registry.handler(msg)!({
-      state,
-      secrets,
-      log,
-      session: { ...session, send: (id: string, b: unknown) => sent.push([id, b]) } as unknown as GameSession,
-      frame: { msg, srvId: 1, body },
-      body,
-      sessions: () => [],
-    } as unknown as MsgContext);
-    return sent.map(([id]) => id);
-  };
-  const w = RoleWorld.of(role);
+  const { call, sent, w, role, secrets, log, server } = standinWorld('dev-feature');
   return { call, sent, w, role, secrets, log, server };
 }
 

@@ -3,34 +3,11 @@ import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
-import { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
-import type { MsgContext } from './ModuleRegistry';
-import { RoleWorld } from './RoleWorld';
-import { Secrets } from './Secrets';
-import { StandinLog } from './StandinLog';
-import { StandinState } from './StandinState';
+import { standinWorld } from './standinWorld';
 
 function world() {
-  const log = new StandinLog();
-  const state = new StandinState();
-  const role = state.createRole('dev-hero', 1, '林小鱼', 1);
-  const server = new GameServer({ state, secrets: new Secrets(), log });
-  const sent: [string, any][] = [];
-  const session = { id: 1, started: true, openId: 'dev-hero', roleId: role.id, srvId: 1 };
-  const call = (msg: string, body: Record<string, unknown>) => {
-    sent.length = 0;
-    server.registry.handler(msg)!({
-      state,
-      log,
-      session: { ...session, send: (id: string, b: unknown) => sent.push([id, b]) } as unknown as GameSession,
-      frame: { msg, srvId: 1, body },
-      body,
-      sessions: () => [],
-    } as unknown as MsgContext);
-    return sent.map(([id]) => id);
-  };
-  return { call, sent, w: RoleWorld.of(role) };
+  const { call, sent, w } = standinWorld('dev-hero');
+  return { call, sent, w };
 }
 
 describe('hero locks', () => {

@@ -6,35 +6,12 @@ import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { PresetMsg } from '../../src/game/proto/msg/PresetMsg';
-import { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
-import type { MsgContext } from './ModuleRegistry';
 import { PositionModule } from './PositionModule';
-import { RoleWorld } from './RoleWorld';
-import { Secrets } from './Secrets';
-import { StandinLog } from './StandinLog';
-import { StandinState } from './StandinState';
+import { standinWorld } from './standinWorld';
 
 function world() {
-  const log = new StandinLog();
-  const state = new StandinState();
-  const role = state.createRole('dev-lineup', 1, '林小鱼', 1);
-  const server = new GameServer({ state, secrets: new Secrets(), log });
-  const sent: [string, any][] = [];
-  const session = { id: 1, started: true, openId: 'dev-lineup', roleId: role.id, srvId: 1 };
-  const call = (msg: string, body: Record<string, unknown>) => {
-    sent.length = 0;
-    server.registry.handler(msg)!({
-      state,
-      log,
-      session: { ...session, send: (id: string, b: unknown) => sent.push([id, b]) } as unknown as GameSession,
-      frame: { msg, srvId: 1, body },
-      body,
-      sessions: () => [],
-    } as unknown as MsgContext);
-    return sent.map(([id]) => id);
-  };
-  return { call, sent, w: RoleWorld.of(role), role, server, state };
+  const { call, sent, w, role, server, state } = standinWorld('dev-lineup');
+  return { call, sent, w, role, server, state };
 }
 
 const grid = (uid: string, pos: number, origin = 0) => ({ uid, pos, origin });

@@ -1,0 +1,38 @@
+import { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { MsgContext } from './ModuleRegistry';
+import { RoleWorld } from './RoleWorld';
+import { Secrets } from './Secrets';
+import { StandinLog } from './StandinLog';
+import { StandinState } from './StandinState';
+
+/**
+ * A stand-in server with one new role, for tests that run its request handlers as that role's session would.
+ * `send` answers what the handler sent, `call` only the message ids; both clear `sent` first.
+ */
+export function standinWorld(openId: string) {
+  const log = new StandinLog();
+  const state = new StandinState();
+  const secrets = new Secrets();
+  const role = state.createRole(openId, 1, '林小鱼', 1);
+  const server = new GameServer({ state, secrets, log });
+  const sent: [string, any][] = [];
+  const session = {
+    id: 1,
+    started: true,
+    openId,
+    roleId: role.id,
+    srvId: 1,
+    send: (id: string, body: unknown) => void sent.push([id, body]),
+  };
+  const send = (msg: string, body: Record<string, unknown> = {}) => {
+    sent.length = 0;
+    const handler = server.registry.handler(msg);
+    if (!handler) throw new Error(`no stand-in handler for ${msg}`);
+    const ctx = { state, secrets, log, session, frame: { msg, srvId: 1, body }, body, sessions: () => [] };
+    handler(ctx as unknown as MsgContext & { session: GameSession });
+    return sent;
+  };
+  const call = (msg: string, body: Record<string, unknown> = {}) => send(msg, body).map(([id]) => id);
+  return { log, state, secrets, role, server, sent, session, send, call, w: RoleWorld.of(role) };
+}

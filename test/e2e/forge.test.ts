@@ -58,7 +58,7 @@ const gm = async (page: Page, cmd: string, ...params: string[]) =>
   ] as const);
 
 describe('the forge against the stand-in', () => {
-  it('combines weapons, shows the combine-all chain, and opens the equipment and fragment tips', async () => {
+  it('combines weapons and badges, shows the combine-all chain, and opens the equipment and fragment tips', async () => {
     const { page, errors } = await world.session.open('/');
     await loginNewRole(page, 'browser-forge');
     await closeGmButton(page);
@@ -113,6 +113,29 @@ describe('the forge against the stand-in', () => {
     await waitScreen(page, 'forge.equip.ForgeEquipAll');
     await shot(world.session, page, 'forge-equip-all');
     await closeScreen(page, 'forge.equip.ForgeEquipAll');
+
+    // the badge page by its tab: three of the first badge filled in and combined into the next
+    await click(page, 'ForgeUI/tab/item1');
+    await page.waitForFunction(
+      () =>
+        (window as any).DebugTool.getByKey('uiLayer').man('forge.Forge')?.uiView?.selectView?.info?.uiName ===
+        'bag.badge.BadgeCombine',
+      null,
+      { timeout: 5_000 },
+    );
+    await waitStill(page);
+    const badges = await page.evaluate(() => (window as any).Game.data.bag.getNum(5, 101));
+    await click(page, 'btnAuto');
+    await shot(world.session, page, 'forge-badge');
+    await click(page, 'btnCombine');
+    await page.waitForFunction(
+      (n) => (window as any).Game.data.bag.getNum(5, 101) === n && (window as any).Game.data.bag.getNum(5, 201) === 0,
+      badges + 1,
+      { timeout: 10_000 },
+    );
+    await waitScreen(page, 'notice.Reward');
+    await shot(world.session, page, 'forge-badge-combined');
+    await closeScreen(page, 'notice.Reward');
     await closeScreen(page, 'forge.Forge');
 
     // the tips, from the bag's cells

@@ -2,7 +2,16 @@
 // its screens and the mouse; each action is shown by the change on the screen, with screenshots.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, loginNewRole, nodeInfo, useStandinPage, waitNode } from './clientDriver';
+import {
+  click,
+  closeGmButton,
+  loginNewRole,
+  nodeInfo,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
 
 // the debug build, as `npm run dev -- --debug` serves it: the GM console exists
 const world = useStandinPage({ debug: true });
@@ -29,39 +38,30 @@ const openScreen = (page: Page, uiName: string, param?: unknown) =>
     param,
   ] as const);
 
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms); // open tweens and list rises
+/** Open tweens, list rises and glides: until nothing on the stage moves. */
+const settle = (page: Page) => waitStill(page);
 
 /** The reward popup of a grant closes on a tap on its dark background, below its panel. */
 async function closeReward(page: Page) {
-  await settle(page, 700);
+  await waitScreen(page, 'notice.Reward');
+  await settle(page);
   await page.mouse.click(187, 520);
-  await settle(page, 500);
+  await waitScreen(page, 'notice.Reward', false);
 }
 
 describe('the running client against the stand-in', { timeout: 240_000 }, () => {
   it('uses, sells, composes and merges items, wears a decoration, renames, claims a mail and adds an item by GM', async () => {
     const { page, errors } = await world.session.open('/');
     await loginNewRole(page, 'browser-client');
-    await settle(page, 1000);
+    await settle(page);
     await world.session.screenshot(page, 'client-town');
-    // the floating GM button starts over the screens' top-left corner: drag it down to the tab row's right
-    const gm = await waitNode(page, 'label', (t) => t === 'GM');
-    await page.mouse.move(gm.x, gm.y);
-    await page.mouse.down();
-    await page.mouse.move(gm.x + 330, gm.y + 560, { steps: 12 });
-    // held still before the release, so the button does not glide on
-    await settle(page, 400);
-    await page.mouse.move(gm.x + 330, gm.y + 560);
-    await settle(page, 100);
-    await page.mouse.up();
-    await settle(page, 800);
-    const parked = await waitNode(page, 'label', (t) => t === 'GM');
-    expect(parked.y).toBeGreaterThan(560);
+    // the floating GM button starts over the screens' top-left corner; the commands go by the page global
+    await closeGmButton(page);
 
     // use: a plain prop from its tip
     await openScreen(page, 'bag.Bag');
     await waitNode(page, { tid: 10032 });
-    await settle(page, 900);
+    await settle(page);
     await world.session.screenshot(page, 'client-bag');
     expect(await owned(page, 3, 10032)).toBe(3);
     await click(page, { tid: 10032 });
@@ -104,7 +104,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     const pieces = await page.evaluate(() => (window as any).Game.data.bag.getItemList(2).length as number);
     await click(page, 'item1');
     await waitNode(page, { tid: 40002 });
-    await settle(page, 900);
+    await settle(page);
     await click(page, { tid: 40002 });
     await settle(page);
     await click(page, 'btnMerge');
@@ -124,7 +124,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await settle(page);
     await world.session.screenshot(page, 'client-zone');
     await click(page, 'btnChange');
-    await settle(page, 900);
+    await settle(page);
     await world.session.screenshot(page, 'client-decorate');
     const wore = world.standin.game.frames.length;
     await page.evaluate(() => (window as any).Game.msg.sendSrv('98.41', { tid: 1 }));
@@ -161,7 +161,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await settle(page);
     await world.session.screenshot(page, 'client-mail-open');
     await waitNode(page, 'list');
-    await settle(page, 900);
+    await settle(page);
     await world.session.screenshot(page, 'client-mail');
     const cell = await page.evaluate(() => {
       const list = (window as any).Game.play.mail.uiView.scene.list;
@@ -190,7 +190,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     await page.evaluate(() => (window as any).Game.play.mail.close());
     await openScreen(page, 'bag.Bag');
     await waitNode(page, { tid: 20053 });
-    await settle(page, 900);
+    await settle(page);
     await world.session.screenshot(page, 'client-gm-add-item');
 
     expect(world.standin.log.find('unhandled')).toEqual([]);

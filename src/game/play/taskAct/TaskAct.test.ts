@@ -130,6 +130,10 @@ describe('the task-activity lists', () => {
       '未达成',
       121,
     ]);
+    const go = v.scene.list.getCell(1) as TaskRowCell;
+    w.env.input.tap(go.btnDoing);
+    w.loop.frame();
+    expect([Game.play.bag.opened, TaskActMan.getIns().opened]).toEqual([true, true]);
   });
 
   it('an activity that ends while its list is open says so and offers the way home', () => {

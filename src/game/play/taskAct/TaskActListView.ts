@@ -63,7 +63,8 @@ export abstract class TaskActListView<S extends ActScene> extends UIView<S> {
     const store = Game.data.task;
     this.scene.list.array = store
       .getTaskList(this.funcid)
-      .map((p) => taskRow(p, () => store.compelet(this.funcid, p.tid), [this.man!]));
+      // a go leaves the list open beneath the screen it opens
+      .map((p) => taskRow(p, () => store.compelet(this.funcid, p.tid), []));
   }
 
   protected abstract drawHead(): void;

@@ -9,7 +9,6 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
-import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -20,6 +19,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BadgeMsg } from '../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { EquipMsg } from '../../proto/msg/EquipMsg';
+import { recordUnbuiltScreens } from '../../testkit/gameKit';
 import { CPAddMan } from '../cp/CPAddMan';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
@@ -86,7 +86,7 @@ beforeEach(() => {
   stubRoot('play', {
     notice: { showMsgBox: (b: MsgBoxParam) => boxes.push(b), showToast() {}, showReward() {}, showGetWay() {} },
   });
-  provide(namedScreens, { ...namedScreens.fallback, open: (name, param) => screens.push([name, param]) });
+  recordUnbuiltScreens(screens);
   watchScreenOpens(screens, { views: false });
   bag = new BagData();
   stubRoot('data', {

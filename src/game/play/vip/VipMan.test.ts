@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordUnbuiltScreens } from '../../testkit/gameKit';
 import '../../contributions';
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
@@ -46,7 +46,7 @@ beforeEach(() => {
   // the store data that keeps the record is not built; its seam gets a fake of the record
   provide(vipGifts, { isBought: (level) => !!giftMap[String(level)], checkVipDot: () => void dotChecks++ });
   provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false });
-  provide(namedScreens, { ...namedScreens.fallback, open() {} });
+  recordUnbuiltScreens();
   const popOpen = UIMan.prototype.popOpen;
   // the level-up screen really queues; the watch only notes what was queued
   vi.spyOn(UIMan.prototype, 'popOpen').mockImplementation(function (this: UIMan, p, frames) {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ScreenClass, Screens } from '../../base/ui/Screens';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
+import { recordUnbuiltScreens } from '../../testkit/gameKit';
 import '../../contributions';
 import { HitTester } from '../../../engine/input/HitTester';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { bootScreens } from '../_public/Item/itemTestWorld';
@@ -149,7 +149,7 @@ describe('zone lineup', () => {
     const hero = ItemTool.getData({ type: 0, tid: 1, num: 1 })!;
     provide(lineups, { ...lineups.fallback, lineupHeroes: (funcId) => (funcId === 10000 ? [hero] : []) });
     provide(heroUtil, { ...heroUtil.fallback, getAttrCP: () => ({ attr: { 1: 50 }, cp: 77 }) });
-    provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => opened.push([n, p]) });
+    recordUnbuiltScreens(opened);
     stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
     ZoneMan.getIns().open();
     const v = ZoneMan.getIns().uiView as ZoneView;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import { namedScreens } from '../../../core/NamedScreens';
-import { provide, Seams } from '../../../core/Seam';
+import { Seams } from '../../../core/Seam';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { BadgeCombinePage } from './BadgeCombinePage';
 import { bootBadges, rune } from './badgeTestTables';
@@ -25,7 +25,7 @@ const slotUids = (p: BadgeCombinePage) => p.slots.map((b) => b?.uid ?? null);
 const badgeOf = (p: BadgeCombinePage, uid: string) => p.rows.find((r) => r.badge.uid === uid)!.badge;
 
 beforeEach(() => {
-  provide(namedScreens, { ...namedScreens.fallback, open() {} });
+  recordUnbuiltScreens();
 });
 afterEach(() => {
   vi.restoreAllMocks();

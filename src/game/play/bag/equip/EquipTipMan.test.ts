@@ -6,11 +6,11 @@ import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
-import { namedScreens } from '../../../core/NamedScreens';
 import { provide, Seams } from '../../../core/Seam';
 import { stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
 import { heroUtil } from '../../hero/HeroUtilSeam';
@@ -114,7 +114,7 @@ beforeEach(() => {
     forge: { open: (p?: unknown) => forgeOpens.push(p ?? null) },
     equipStrengthen: { open: (p: unknown) => stOpens.push(p) },
   });
-  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => screens.push([n, p]) });
+  recordUnbuiltScreens(screens);
   EquipTipMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   w.loop.frame();

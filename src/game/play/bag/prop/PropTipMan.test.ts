@@ -8,12 +8,12 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import type { MaterialData } from '../../../core/MaterialData';
-import { namedScreens } from '../../../core/NamedScreens';
 import { PropData } from '../../../core/PropData';
 import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../../core/testGame';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
+import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { adventure } from '../../adventure/AdventureSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { gameAction } from '../../task/GameActionSeam';
@@ -132,7 +132,7 @@ beforeEach(() => {
       showGetWay() {},
     },
   });
-  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => screens.push([n, p]) });
+  recordUnbuiltScreens(screens);
   watchScreenOpens(screens, { views: false });
   closed = watchScreenCloses();
   provide(gameAction, { do: (a) => actions.push(a) });

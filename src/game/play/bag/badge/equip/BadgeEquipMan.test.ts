@@ -5,12 +5,12 @@ import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import { ItemTool } from '../../../../core/ItemTool';
-import { namedScreens } from '../../../../core/NamedScreens';
-import { provide, Seams } from '../../../../core/Seam';
+import { Seams } from '../../../../core/Seam';
 import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
+import { recordUnbuiltScreens } from '../../../../testkit/gameKit';
 import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
 import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
 import type { MsgBoxParam } from '../../../notice/MsgBoxParam';
@@ -80,7 +80,7 @@ beforeEach(() => {
   boxes = [];
   toasts = [];
   opened = [];
-  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void opened.push([n, p]) });
+  recordUnbuiltScreens(opened);
   watchScreenOpens(opened, { views: false });
   stubRoot('play', {
     notice: {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordUnbuiltScreens } from '../../../../testkit/gameKit';
 import '../../../../contributions';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
-import { namedScreens } from '../../../../core/NamedScreens';
-import { provide, Seams } from '../../../../core/Seam';
+import { Seams } from '../../../../core/Seam';
 import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
@@ -58,7 +58,7 @@ beforeEach(() => {
   });
   opened = watchScreenOpens([], { views: false });
   // the hero list is not built yet: its name is only recorded
-  provide(namedScreens, { ...namedScreens.fallback, open: (n, p) => void opened.push([n, p]) });
+  recordUnbuiltScreens(opened);
   BadgeTipMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
 });

@@ -1,39 +1,27 @@
-import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
-import type { UIMan } from '../../base/ui/UIMan';
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
-import { stubRoot } from '../../core/testGame';
-import { GmButtonMan } from './GmButtonMan';
-import { GmMenuMan } from './GmMenuMan';
+import { bootFeatures, type FeatureWorld, type KitOptions } from '../../testkit/gameKit';
 import { GmMenuView } from './GmMenuView';
-import { GmToolMan } from './GmToolMan';
-import { EmptyTestMan } from './test/EmptyTestMan';
-import { PositionTestMan } from './test/PositionTestMan';
-import { SpineTestMan } from './test/SpineTestMan';
-import { TextTestMan } from './test/TextTestMan';
 
-export interface GmWorld extends UIWorld {
-  /** Server messages sent, as [id, body]. */
-  sent: [string, unknown][];
-}
+export type GmWorld = FeatureWorld;
 
-let scenes: Record<string, unknown> | null = null;
-const MANS = [GmButtonMan, GmMenuMan, GmToolMan, SpineTestMan, TextTestMan, EmptyTestMan, PositionTestMan];
+const DAY = 86_400_000;
 
-/** A debug-build UI world with the committed scenes, a recorded socket and an open day of 3. */
-export function bootGm(options: Parameters<typeof bootUI>[0] = {}): GmWorld {
-  const w = bootUI({ ...options, cfg: { debug: true, ...(options.cfg ?? {}) } });
-  scenes ??= SceneFiles.collect(process.cwd());
-  w.env.builder.loadScenes(scenes, 'ui.json');
-  for (const M of MANS) (M as unknown as typeof UIMan).ins = undefined;
+/** A debug build over the kit with the committed scenes and the real notices, on the third day of its server. */
+export function bootGm(options: KitOptions = {}): GmWorld {
+  const w = bootFeatures({
+    ...options,
+    cfg: { debug: true, ...(options.cfg ?? {}) },
+    play: ['notice', ...(options.play ?? [])],
+    scenes: [''],
+  });
   GmMenuView.statPanel = null;
   GmMenuView.missingArt = null;
-  const sent: [string, unknown][] = [];
-  (Game as any).net = { sendMsg: (id: string, body: unknown) => sent.push([id, body]) };
-  stubRoot('data', { server: { openDay: 3 } });
-  return { ...w, sent };
+  // as the login answer sets them: opened ten days after the epoch, now two days and an hour later
+  Game.data.server.openTime = 10 * DAY;
+  Game.data.server.nowTime = 12 * DAY + 3_600_000;
+  return w;
 }
 
 /** The texts a list shows, after its layout has run. */

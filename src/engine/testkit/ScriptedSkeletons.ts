@@ -25,6 +25,12 @@ export class ScriptedSkeletons implements SkeletonTemplatePort {
     this.delayFrames = opts.delayFrames ?? 1;
   }
 
+  /** Later loads of url answer this manifest. */
+  define(url: string, manifest: SkeletonManifest): this {
+    this.files[url] = manifest;
+    return this;
+  }
+
   /** Loads of url answer null from now on (or load again with `fail(url, false)`). */
   fail(url: string, on = true): this {
     if (on) this.failing.add(url);

@@ -9,6 +9,7 @@ import { battleLauncher } from './BattleLauncherSeam';
 import { BattleMan } from './BattleMan';
 import type { PlayRecord } from './PlayRecord';
 import { VideoMan } from './VideoMan';
+import { BattleBuffMan } from './view/BattleBuffMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -27,6 +28,7 @@ GameData.roster.provide('battle', () => new BattleData());
 GamePlay.roster.provide('video', () => new VideoMan());
 GamePlay.roster.provide('battle', () => BattleMan.getIns());
 Screens.add(BattleMan);
+Screens.add(BattleBuffMan);
 provide(battleLauncher, {
   create: (options, hooks) =>
     new BattleLauncher({ ...options, play: (options.play ?? null) as PlayRecord | null }, hooks),

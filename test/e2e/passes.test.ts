@@ -90,6 +90,16 @@ describe('the pass against the stand-in', { timeout: 240_000 }, () => {
     await settle(page, 600);
     await world.session.screenshot(page, 'pass-bar-filled');
 
+    // the unlock screen lists every level's rewards, its overview sums them
+    await click(page, 'btnUnlock');
+    await waitNode(page, 'btnOverview');
+    await settle(page, 900);
+    await world.session.screenshot(page, 'pass-unlock');
+    await click(page, 'btnOverview');
+    await waitNode(page, 'listPay');
+    await settle(page, 900);
+    await world.session.screenshot(page, 'pass-reward-overview');
+
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
     expect(errors).toEqual([]);

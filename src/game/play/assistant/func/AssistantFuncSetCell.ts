@@ -1,7 +1,6 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
-import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import type { PaddingList } from '../../../base/ui/rt/PaddingList';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
@@ -9,6 +8,7 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { AssistantMsg } from '../../../proto/msg/AssistantMsg';
+import { RewardGridCell } from '../../notice/RewardGridCell';
 import type { FuncSubSetting } from '../AssistantData';
 import { AssistantFuncInfo, type FuncFigures } from '../AssistantFuncInfo';
 import { showPrice } from '../AssistantShops';
@@ -37,7 +37,7 @@ export class AssistantFuncSetCell extends ListCell<FuncSetRow> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, AssistantFuncSetCell.SCENE);
-    this.list.itemRender = ItemGridCell;
+    this.list.itemRender = RewardGridCell;
     UIUtil.bindClick(this.btnAdd, this, () => this.change(1));
     UIUtil.bindClick(this.btnDel, this, () => this.change(-1));
   }

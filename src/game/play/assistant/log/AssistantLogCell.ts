@@ -1,11 +1,11 @@
 import type { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
-import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import type { PaddingList } from '../../../base/ui/rt/PaddingList';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { RewardGridCell } from '../../notice/RewardGridCell';
 import type { FuncLog, MallLog, ShortcutLog } from '../AssistantData';
 
 export type AssistantLogLine = { type: 1; log: ShortcutLog } | { type: 2; log: FuncLog } | { type: 3; log: MallLog };
@@ -21,7 +21,7 @@ export class AssistantLogCell extends ListCell<AssistantLogLine> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, AssistantLogCell.SCENE);
-    this.list.itemRender = ItemGridCell;
+    this.list.itemRender = RewardGridCell;
   }
 
   /** Function lines without their row and shop lines without their assistant row are left out. */

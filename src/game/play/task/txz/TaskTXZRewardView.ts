@@ -1,7 +1,7 @@
-import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { ItemTool } from '../../../core/ItemTool';
+import { RewardGridCell } from '../../notice/RewardGridCell';
 import type { Scene } from '../../scenes.gen';
 import type { TaskTXZRewardParam } from './TaskTXZRewardMan';
 
@@ -13,8 +13,8 @@ export class TaskTXZRewardView extends UIView<Scene<'task/TaskTXZReward'>> {
 
   override onInit(): void {
     const s = this.scene;
-    s.listFree.itemRender = ItemGridCell;
-    s.listPay.itemRender = ItemGridCell;
+    s.listFree.itemRender = RewardGridCell;
+    s.listPay.itemRender = RewardGridCell;
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 

@@ -1,7 +1,6 @@
 import type { Label } from '../../../../engine/display/Label';
 import { payButtons } from '../../../base/ui/cell/PaySeam';
 import { RichText } from '../../../base/ui/cp/RichText';
-import { ItemGridCell } from '../../../base/ui/rt/ItemGridCell';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -14,6 +13,7 @@ import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { chatText } from '../../chat/ChatTextSeam';
+import { RewardGridCell } from '../../notice/RewardGridCell';
 import type { Scene } from '../../scenes.gen';
 import type { TaskData } from '../TaskData';
 import { art, FIELD_ITEM } from './TaskTXZArt';
@@ -52,7 +52,7 @@ export class TaskTXZUnlockView extends UIView<Scene<'task/TaskTXZUnlock'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = TaskTXZUnlockCell;
-    s.listStrip.itemRender = ItemGridCell;
+    s.listStrip.itemRender = RewardGridCell;
     UIUtil.bindClick(s.btnUnlock, this, this.onUnlock);
     UIUtil.bindClick(s.btnOverview, this, this.onOverview);
     UIUtil.bindClick(s.btnClose, this, this.close);
@@ -82,10 +82,10 @@ export class TaskTXZUnlockView extends UIView<Scene<'task/TaskTXZUnlock'>> {
     s.labPri.visible = !!pri;
     if (pri) {
       this.links = rawItems(pri.items);
-      let text = LangUtil.getStr(base.priMsg);
+      let html = LangUtil.getStr2Html(base.priMsg);
       if (this.funcId === FuncId.TaskDaily && Game.play.rewardVideoAd?.checkShowRight?.())
-        text += `<br>${LangUtil.getStr(AD_LINE)}`;
-      UIUtil.getOrAddComponent(s.labPri, RichText)!.text = chatText.get().getShowStr(text, this.links).str;
+        html += `<br>${LangUtil.getStr2Html(AD_LINE)}`;
+      UIUtil.getOrAddComponent(s.labPri, RichText)!.string = chatText.get().getShowStr(html, this.links).str;
     }
     const bought = !!record.passBuy;
     s.btnUnlock.visible = !bought;

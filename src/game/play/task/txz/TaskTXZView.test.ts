@@ -10,7 +10,7 @@ import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { TaskTXZCell } from './TaskTXZCell';
 import { TaskTXZMsgBoxMan } from './TaskTXZMsgBoxMan';
 import { TaskTXZPress } from './TaskTXZPress';
-import { barOf, buyState, loopCount } from './TaskTXZRules';
+import { barOf, buyState, fillFraction, loopCount } from './TaskTXZRules';
 import { TaskTXZUnlockMan } from './TaskTXZUnlockMan';
 import type { TaskTXZUnlockView } from './TaskTXZUnlockView';
 import type { TaskTXZView } from './TaskTXZView';
@@ -190,6 +190,18 @@ describe('the level column and bar', () => {
     const labels = v.scene.pressBox.children.filter((c) => (c as Label).fontSize === 22);
     expect(labels.map((l) => (l as Label).text)).toEqual(['0', '1', '2', '3', '4']);
     expect(v.scene.pressBox.height).toBe(139 * 6 + 19);
+  });
+
+  it.each([
+    ['half way through the span', 2, 40, 0.5],
+    ['below the span', 2, 10, 0],
+    ['past the span', 2, 100, 1],
+    ['a span that is not positive', 1, 50, 0],
+  ])('a segment fill: %s', (_n, i, points, fraction) => {
+    boot();
+    const rows = [{ point: '3:1:0' }, { point: '3:1:20' }, { point: '3:1:60' }];
+    const flat = [{ point: '3:1:0' }, { point: '3:1:0' }];
+    expect(fillFraction(i === 1 ? flat : rows, i, points)).toBe(fraction);
   });
 
   it('at max the bar is full under an uncapped count; an empty span is a full bar', () => {

@@ -1,6 +1,7 @@
 import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
 import { BattleModule } from './BattleModule';
+import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
@@ -29,5 +30,6 @@ export class FeatureModules {
     SideTaskModule.register(registry);
     AssistantModule.register(registry);
     PassModule.register(registry);
+    CityModule.register(registry);
   }
 }

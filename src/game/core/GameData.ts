@@ -1,4 +1,3 @@
-import type { CityStorePort } from './ports';
 import { RootTable } from './RootTable';
 import type { ServerData } from './ServerData';
 
@@ -116,10 +115,6 @@ export class GameData {
   static readonly roster = new RootTable(ORDER.map(([member, cls, subsystem]) => ({ member, cls, subsystem })));
 
   declare readonly server: ServerData;
-
-  // Not built yet and still read by name while their features are being written; each goes when its owner's
-  // contribution declares the member. Any other unbuilt store is reached through its owner's seam.
-  declare readonly city?: CityStorePort;
 
   constructor() {
     GameData.roster.createInto(this);

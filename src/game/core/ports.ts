@@ -59,11 +59,6 @@ export interface BagStorePort {
   prop: { list: BagItem[]; getPackData(uid: unknown): ContinuePackData | undefined | null };
 }
 
-export interface CityStorePort {
-  fieldUnlockNum: number;
-  fieldUnlockableNum: number;
-}
-
 export interface NoticePort {
   /** `lasting`: a box that leads back into the game (reconnect, restart); no ordinary box replaces it. */
   showMsgBox(o: { type?: number; text: string; yesCallback?: () => void; lasting?: boolean }): void;

@@ -141,11 +141,11 @@ export class CityData extends MsgListener {
   }
 
   get fieldFreeNum(): number {
-    return Number(Game.tpl.getGlobal(FIELD_FREE) ?? 0) || 0;
+    return Number(Game.tpl?.getGlobal(FIELD_FREE) ?? 0) || 0;
   }
 
   get fieldUnlockableNum(): number {
-    return Number(Game.tpl.getGlobal(FIELD_UNLOCKABLE) ?? 0) || 0;
+    return Number(Game.tpl?.getGlobal(FIELD_UNLOCKABLE) ?? 0) || 0;
   }
 
   get fieldUnlockNum(): number {
@@ -262,5 +262,5 @@ export class CityData extends MsgListener {
 }
 
 function gridRows(): GridGateRow[] {
-  return (Game.tpl.CityGrid?.getInfoArr() ?? []) as GridGateRow[];
+  return (Game.tpl?.CityGrid?.getInfoArr() ?? []) as GridGateRow[];
 }

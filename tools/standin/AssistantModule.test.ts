@@ -2,35 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AssistantMsg } from '../../src/game/proto/msg/AssistantMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
-import { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
-import type { MsgContext } from './ModuleRegistry';
-import { DIAMOND, GOLD, RoleWorld } from './RoleWorld';
-import { Secrets } from './Secrets';
-import { StandinLog } from './StandinLog';
-import { StandinState } from './StandinState';
+import { DIAMOND, GOLD } from './RoleWorld';
+import { standinWorld } from './standinWorld';
 
 function world() {
-  const log = new StandinLog();
-  const state = new StandinState();
-  const role = state.createRole('dev-assistant', 1, '林小鱼', 1);
-  const server = new GameServer({ state, secrets: new Secrets(), log });
-  const sent: [string, any][] = [];
-  const session = { id: 1, started: true, openId: 'dev-assistant', roleId: role.id, srvId: 1 };
-  const call = (msg: string, body: Record<string, unknown> = {}) => {
-    sent.length = 0;
-    server.registry.handler(msg)!({
-      state,
-      log,
-      session: { ...session, send: (id: string, b: unknown) => sent.push([id, b]) } as unknown as GameSession,
-      frame: { msg, srvId: 1, body },
-      body,
-      sessions: () => [],
-    } as unknown as MsgContext);
-    return sent.map(([id]) => id);
-  };
-  const answer = (id: string) => sent.find(([i]) => i === id)?.[1];
-  return { call, answer, w: RoleWorld.of(role) };
+  const { call, answer, w } = standinWorld('dev-assistant');
+  return { call, answer, w };
 }
 
 describe('the assistant stand-in', () => {

@@ -2,39 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
-import { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
-import type { MsgContext } from './ModuleRegistry';
-import { DIAMOND, GOLD, RoleWorld } from './RoleWorld';
-import { Secrets } from './Secrets';
-import { StandinLog } from './StandinLog';
-import { StandinState } from './StandinState';
+import { DIAMOND, GOLD } from './RoleWorld';
+import { standinWorld } from './standinWorld';
 import { TaskState } from './TaskModule';
 
 function world() {
-  const log = new StandinLog();
-  const state = new StandinState();
-  const role = state.createRole('dev-pass', 1, '林小鱼', 1);
-  const server = new GameServer({ state, secrets: new Secrets(), log });
-  const sent: [string, any][] = [];
-  const call = (msg: string, body: Record<string, unknown>) => {
-    sent.length = 0;
-    server.registry.handler(msg)!({
-      state,
-      log,
-      session: {
-        started: true,
-        roleId: role.id,
-        send: (id: string, b: unknown) => sent.push([id, b]),
-      } as unknown as GameSession,
-      frame: { msg, srvId: 1, body },
-      body,
-      sessions: () => [],
-    } as unknown as MsgContext);
-    return sent.map(([id]) => id);
-  };
-  const answer = (id: string) => sent.find(([i]) => i === id)?.[1];
-  return { call, answer, w: RoleWorld.of(role), pass: TaskState.of(role).passes.get(FuncId.TaskDaily)! };
+  const { call, answer, w, role } = standinWorld('dev-pass');
+  return { call, answer, w, pass: TaskState.of(role).passes.get(FuncId.TaskDaily)! };
 }
 
 describe('the pass stand-in', () => {

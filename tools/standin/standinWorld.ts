@@ -8,7 +8,8 @@ import { StandinState } from './StandinState';
 
 /**
  * A stand-in server with one new role, for tests that run its request handlers as that role's session would.
- * `send` answers what the handler sent, `call` only the message ids; both clear `sent` first.
+ * `send` answers what the handler sent, `call` only the message ids (both clear `sent` first), `answer` the body
+ * of the first message of an id.
  */
 export function standinWorld(openId: string) {
   const log = new StandinLog();
@@ -34,5 +35,6 @@ export function standinWorld(openId: string) {
     return sent;
   };
   const call = (msg: string, body: Record<string, unknown> = {}) => send(msg, body).map(([id]) => id);
-  return { log, state, secrets, role, server, sent, session, send, call, w: RoleWorld.of(role) };
+  const answer = (id: string) => sent.find(([m]) => m === id)?.[1];
+  return { log, state, secrets, role, server, sent, session, send, call, answer, w: RoleWorld.of(role) };
 }

@@ -24,6 +24,8 @@ import { BattleTween } from './BattleTween';
  */
 export class BattleMan extends UIMan {
   static override ins: BattleMan | undefined;
+  /** The record of the last opening, for a replay from the start. */
+  openParam: BattleOpenParam | null = null;
 
   // the battle view takes the base view's place when it is built
   override initUIInfo(): void {
@@ -69,7 +71,9 @@ export class BattleMan extends UIMan {
       Game.reportError('战斗剧本失踪', JSON.stringify(param));
       return false;
     }
-    return super.open(param);
+    const opened = super.open(param);
+    if (opened) this.openParam = param;
+    return opened;
   }
 
   /** Queues the battle; it opens on a later frame, when no guide pop-up is open. */

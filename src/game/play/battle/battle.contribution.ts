@@ -1,5 +1,6 @@
 /** What start-up creates for the battles: the battle store, the battle screen, the replay service and the launchers. */
 import { Screens } from '../../base/ui/Screens';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -7,7 +8,10 @@ import { BattleData } from './BattleData';
 import { BattleLauncher } from './BattleLauncher';
 import { battleLauncher } from './BattleLauncherSeam';
 import { BattleMan } from './BattleMan';
+import { BattleChallengeCell } from './challenge/BattleChallengeCell';
 import type { PlayRecord } from './PlayRecord';
+import { BattleStartMan } from './start/BattleStartMan';
+import { BattleReplayCloseMan } from './statistics/BattleReplayCloseMan';
 import { VideoMan } from './VideoMan';
 import { BattleBuffMan } from './view/BattleBuffMan';
 
@@ -29,6 +33,9 @@ GamePlay.roster.provide('video', () => new VideoMan());
 GamePlay.roster.provide('battle', () => BattleMan.getIns());
 Screens.add(BattleMan);
 Screens.add(BattleBuffMan);
+Screens.add(BattleStartMan);
+Screens.add(BattleReplayCloseMan);
+GameConfig.provideScript('game/play/battle/challenge/BattleChallengeCell', BattleChallengeCell);
 provide(battleLauncher, {
   create: (options, hooks) =>
     new BattleLauncher({ ...options, play: (options.play ?? null) as PlayRecord | null }, hooks),

@@ -1,19 +1,18 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
-import { UIView } from '../../../base/ui/UIView';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { BattleStartView } from '../view/BattleStartView';
 
-/** Screen settings of "battle.start.BattleStart"; it opens whatever the parameter. */
-export class BattleStartMan extends UIMan {
+/** The "battle start" flash; the callback runs when it closes. */
+export class BattleStartMan extends UIMan<(() => void) | null | undefined> {
   static override ins: BattleStartMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'battle.start.BattleStart',
-      uiClass: UIView,
+      uiClass: BattleStartView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.Float,

@@ -30,7 +30,7 @@ const tip = (page: Page) =>
 
 describe('the badge tip against the stand-in', () => {
   it('a badge of the bag in its tip, the skill catalogue and the decompose question by mouse', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-badge');
     await closeGmButton(page);
     await openScreen(page, 'bag.Bag');
@@ -71,6 +71,7 @@ describe('the badge tip against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -30,7 +30,7 @@ const PROPS = [10032, 10759, 10502, 10501, 20002, 20003, 20001, 20004, 20005, 20
 
 describe('the bag against the stand-in', () => {
   it('pages filled from the login pushes, switched by tab, and a prop tip opened by a click', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-bag');
     await closeGmButton(page);
     await openScreen(page, 'bag.Bag');
@@ -65,6 +65,7 @@ describe('the bag against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -51,7 +51,7 @@ async function closeReward(page: Page) {
 
 describe('the running client against the stand-in', { timeout: 240_000 }, () => {
   it('uses, sells, composes and merges items, wears a decoration, renames, claims a mail and adds an item by GM', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-client');
     await settle(page);
     await world.session.screenshot(page, 'client-town');
@@ -196,6 +196,7 @@ describe('the running client against the stand-in', { timeout: 240_000 }, () => 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     expect(await nodeInfo(page, 'txtGameId')).toBeNull();
   });
 });

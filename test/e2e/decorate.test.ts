@@ -38,7 +38,7 @@ const onPage = (page: Page, scene: string) =>
 
 describe('the decoration screens against the stand-in', () => {
   it('the player zone opens them; the worn image chosen, the head groups, a head worn by mouse', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-decorate');
     await closeGmButton(page);
     // the VIP image and heads wait for VIP 3: the console's command gives it
@@ -119,6 +119,7 @@ describe('the decoration screens against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -15,7 +15,7 @@ const shownPage = (page: Page) =>
 
 describe('equipment strengthen against the stand-in', () => {
   it('opens on the level-up page of the worn weapon, and the up-star tab by a click', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-strengthen');
     await closeGmButton(page);
     // the hero screens that lead here are not built: the screen opens by name with the wearing hero from the bag
@@ -57,6 +57,7 @@ describe('equipment strengthen against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

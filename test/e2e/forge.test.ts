@@ -59,7 +59,7 @@ const gm = async (page: Page, cmd: string, ...params: string[]) =>
 
 describe('the forge against the stand-in', () => {
   it('combines weapons and badges, shows the combine-all chain, and opens the equipment and fragment tips', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-forge');
     await closeGmButton(page);
     // nine of the first weapon and a set bracelet
@@ -166,6 +166,7 @@ describe('the forge against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

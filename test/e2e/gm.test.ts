@@ -9,7 +9,7 @@ const world = useStandinPage({ debug: true });
 
 describe('the debug console against the stand-in', () => {
   it('the GM button opens the menu, the menu the command tool, shift+G the menu again', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-gm');
     await waitScreen(page, 'gm.GMButton');
     await click(page, 'GMButtonUI');
@@ -37,6 +37,7 @@ describe('the debug console against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

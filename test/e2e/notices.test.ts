@@ -8,7 +8,7 @@ const world = useStandinPage({ debug: true });
 
 describe('the notices against the stand-in', () => {
   it('a pushed toast, a message box answered by a click and a pushed reward popup with three item grids', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-notices');
     await closeGmButton(page);
     const roleId = await page.evaluate(() => String((window as any).Game.data.player.uid));
@@ -84,6 +84,7 @@ describe('the notices against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -9,7 +9,7 @@ const world = useStandinPage({ debug: true });
 
 describe('the development adapter against the stand-in', () => {
   it('a share copies the link with the invite query; an ad grants at once; each with its toast', async () => {
-    const { page, errors } = await world.session.open('/?inviterRoleId=5&inviterSrvId=2');
+    const { page, errors, missing } = await world.session.open('/?inviterRoleId=5&inviterSrvId=2');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await loginNewRole(page, 'browser-platform');
     await closeGmButton(page);
@@ -53,6 +53,7 @@ describe('the development adapter against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

@@ -51,7 +51,7 @@ const clothesDot = (page: Page) =>
 
 describe('the view framework against the stand-in', () => {
   it('tabs, a dragged list, a BgBlack popup closed by its background and a red dot', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-views');
     await closeGmButton(page);
     // thirty more weapons: the equipment page's list grows past its view
@@ -128,6 +128,7 @@ describe('the view framework against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

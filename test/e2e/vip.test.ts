@@ -30,7 +30,7 @@ async function becomes(page: Page, tid: number, num: number) {
 
 describe('the VIP screen against the stand-in', () => {
   it('the VIP 0 gift bought by mouse', async () => {
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-shops');
     await closeGmButton(page);
 
@@ -59,6 +59,7 @@ describe('the VIP screen against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

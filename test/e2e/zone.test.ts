@@ -39,7 +39,7 @@ async function redeem(page: Page, code: string): Promise<string> {
 describe('the player zone against the stand-in', () => {
   it('a setting switched and kept, gift codes redeemed or refused, the announcement board', async () => {
     world.standin.state.announcements = DEV_ANNOUNCEMENTS;
-    const { page, errors } = await world.session.open('/');
+    const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-zone');
     await closeGmButton(page);
     await page.evaluate(() => {
@@ -100,6 +100,7 @@ describe('the player zone against the stand-in', () => {
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
     await page.close();
   });
 });

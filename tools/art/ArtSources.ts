@@ -277,6 +277,12 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '个人空间.称号': plain,
   '个人空间.气泡框': (row) => [...plain(row), ...(row.icon ? [`res/img/chat/${row.icon}.png`] : [])],
   '个性标签.个性标签': (row) => [...plain(row), ...(row.iconGrey ? [`${ICON}${row.iconGrey}.png`] : [])],
+  '英雄.基础': plain,
+  // a VIP level's tab icon, before its item
+  'VIP特权.vip特权': (row) => {
+    const icon = String(row.tagRwd ?? '').split('#')[0];
+    return icon ? [`${ICON}${icon}.png`] : [];
+  },
   '圣庭.基金特权': (row) => [`img/privilege/${row.icon}.png`],
   '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
@@ -300,6 +306,10 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/attr#.png', range(1, 6)],
   ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],
   ['res/img/icon/head_#.png', ['def', 'f', 'm']],
+  // a read, claimed mail's frame
+  ['img/mail/#.png', ['kuang2']],
+  // the banners of the stand-in's announcements, by their strSmallB
+  ['img/login/notice/res/#.png', ['b1', 'b2']],
 ];
 
 const SOUND_NAME =

@@ -12,6 +12,7 @@ import { BattleChallengeCell } from './challenge/BattleChallengeCell';
 import type { PlayRecord } from './PlayRecord';
 import { BattleStartMan } from './start/BattleStartMan';
 import { BattleReplayCloseMan } from './statistics/BattleReplayCloseMan';
+import { BattleDebugMan } from './test/BattleDebugMan';
 import { VideoMan } from './VideoMan';
 import { BattleBuffMan } from './view/BattleBuffMan';
 
@@ -35,6 +36,8 @@ Screens.add(BattleMan);
 Screens.add(BattleBuffMan);
 Screens.add(BattleStartMan);
 Screens.add(BattleReplayCloseMan);
+// the replay controls exist only in development builds: the build drops this branch and the panel with it
+if (import.meta.env.DEV) Screens.add(BattleDebugMan);
 GameConfig.provideScript('game/play/battle/challenge/BattleChallengeCell', BattleChallengeCell);
 provide(battleLauncher, {
   create: (options, hooks) =>

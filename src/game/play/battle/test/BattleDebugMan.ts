@@ -1,19 +1,18 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
-import { UIView } from '../../../base/ui/UIView';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { type BattleDebugParam, BattleDebugView } from '../view/BattleDebugView';
 
-/** Screen settings of "battle.test.BattleDebug"; it opens whatever the parameter. */
-export class BattleDebugMan extends UIMan {
+/** The replay controls of debug builds; release bundles leave it out. */
+export class BattleDebugMan extends UIMan<BattleDebugParam> {
   static override ins: BattleDebugMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'battle.test.BattleDebug',
-      uiClass: UIView,
+      uiClass: BattleDebugView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.Float,

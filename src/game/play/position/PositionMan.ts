@@ -1,6 +1,5 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -13,6 +12,7 @@ import type { PositionData, PositionOffBody, PositionRecBody } from './PositionD
 import { PositionEditModel } from './PositionEditModel';
 import type { PositionOpenParam } from './PositionOpenParam';
 import type { FuncPosition } from './PositionRecords';
+import { PositionView } from './PositionView';
 
 /** The single vine floor asks before fighting with fewer heroes. */
 const VINE_FULL = 3;
@@ -34,19 +34,13 @@ export class PositionMan extends UIMan<PositionOpenParam> {
   /** The save waiting for its answer: the feature saved and the follow-up to run then. */
   private pending: { funcId: number; callback: () => void } | null = null;
 
-  // the lineup screen's own view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'position.Position',
-      uiClass: UIView,
+      uiClass: PositionView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
     } satisfies UIInfo;
-  }
-
-  /** The lineup screen itself is not built yet: until its view is there, opening it shows nothing. */
-  override checkOpen(_param: PositionOpenParam | null = null, _showTip = true): boolean {
-    return false;
   }
 
   /** The edit model, made on first use and kept for the run. */

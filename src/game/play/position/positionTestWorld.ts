@@ -14,6 +14,7 @@ const DEV_KEYS = [
   '阵型.阵型配置',
   '预设布阵.基础',
   '阵营属性.阵营属性',
+  '布阵.上阵位置',
 ];
 
 export interface LineupWorld extends FeatureWorld {
@@ -30,11 +31,14 @@ export function bootLineups({
   tables = [],
   pushes = [],
   notice = false,
+  screens = false,
 }: {
   tables?: WriterTable[];
   pushes?: Push[];
   /** Boots the notice manager with its scenes, for toasts and message boxes. */
   notice?: boolean;
+  /** Boots the lineup screens with their scenes and the notices. */
+  screens?: boolean;
 } = {}): LineupWorld {
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
@@ -46,8 +50,8 @@ export function bootLineups({
   const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
   const w = bootFeatures({
     data: ['player', 'bag', 'position', 'preset'],
-    play: ['bag', 'position', 'func', ...(notice ? ['notice'] : [])],
-    scenes: notice ? ['notice/'] : [],
+    play: ['bag', 'position', 'func', ...(notice || screens ? ['notice'] : [])],
+    scenes: screens ? ['notice/', 'position/', '_public/'] : notice ? ['notice/'] : [],
     role: { level: 30 },
     rows,
     pushes: [...role.bagPushes(), ...PositionModule.loginPushes(role), ...pushes],

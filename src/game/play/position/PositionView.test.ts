@@ -1,0 +1,249 @@
+import { describe, expect, it, vi } from 'vitest';
+import '../../contributions';
+import { Point } from '../../../engine/display/Point';
+import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { PresetMsg } from '../../proto/msg/PresetMsg';
+import type { PositionHero } from './PositionHero';
+import type { PositionHeroCell } from './PositionHeroCell';
+import { PositionMan } from './PositionMan';
+import type { PositionOpenParam } from './PositionOpenParam';
+import { PositionPresetMan } from './PositionPresetMan';
+import type { PositionPresetView } from './PositionPresetView';
+import type { FuncPosition } from './PositionRecords';
+import type { PositionView } from './PositionView';
+import { bootLineups, type LineupWorld } from './positionTestWorld';
+
+const MAIN = 10000;
+let w: LineupWorld;
+
+function open(param: Partial<PositionOpenParam> = {}): PositionView {
+  w = bootLineups({ screens: true });
+  Screens.open(PositionMan, { funcId: MAIN, ...param });
+  w.loop.frame();
+  return PositionMan.getIns().uiView as PositionView;
+}
+
+const board = (v: PositionView) =>
+  Object.fromEntries(
+    v.data
+      .getGroupInfo()
+      .grids.map((g) => [g.pos, g.uid])
+      .sort((a, b) => Number(a[0]) - Number(b[0])),
+  );
+const shownOn = (v: PositionView, slot: number) => v.scene.group.hero(slot).hero?.uid ?? null;
+
+function cellOf(v: PositionView, uid: string): PositionHeroCell {
+  const cell = v.scene.heroList.cells.find((c) => (c as PositionHeroCell).dataSource?.hero.uid === uid);
+  if (!cell) throw new Error(`no cell of ${uid}`);
+  return cell as PositionHeroCell;
+}
+
+function tapHero(v: PositionView, uid: string): void {
+  w.env.input.tap(cellOf(v, uid));
+  w.loop.frame();
+}
+
+/** A press on the slot's hero, moves in steps to the other slot's ring, and the release there. */
+function drag(v: PositionView, from: number, to: number): void {
+  const g = v.scene.group;
+  const h = g.hero(from);
+  const start = h.localToGlobal(new Point(h.width / 2, h.height / 2));
+  const c = g.circle(to);
+  const end = c.localToGlobal(new Point(c.width / 2, c.height / 2));
+  // the hero's feet stand on its ring, 60 px below the point pressed
+  const dy = -60;
+  const input = w.env.input;
+  input.pointerDown(1, start.x, start.y);
+  // away first, so that a drop on the own slot is still a drag
+  input.pointerMove(1, start.x + 80, start.y);
+  w.loop.frame();
+  for (let k = 1; k <= 5; k++) {
+    input.pointerMove(1, start.x + ((end.x - start.x) * k) / 5, start.y + ((end.y + dy - start.y) * k) / 5);
+    w.loop.frame();
+  }
+  input.pointerUp(1, end.x, end.y + dy);
+  w.loop.frame();
+}
+
+describe('lineup screen', () => {
+  it('opens on the stored main line and masks every hero of a placed proto', () => {
+    const v = open();
+    expect(board(v)).toEqual({ 2: '1-1', 5: '1-2' });
+    expect([shownOn(v, 2), shownOn(v, 5), shownOn(v, 1)]).toEqual(['1-1', '1-2', null]);
+    expect(v.scene.group.circle(4).lock).toBe(true);
+    const one = cellOf(v, '1-1');
+    const sameProto = cellOf(v, '1-7');
+    expect([one.imgMask.visible, one.imgTick.visible]).toEqual([true, true]);
+    expect([sameProto.imgMask.visible, sameProto.imgTick.visible]).toEqual([true, false]);
+    expect(v.showList.slice(0, 2).map((e) => e.hero.uid)).toEqual(expect.arrayContaining(['1-1', '1-2']));
+    expect(PositionMan.getIns().posChanged).toBe(false);
+  });
+
+  it('puts a tapped hero on the first free slot, refuses a second of a proto and takes a tapped one off', () => {
+    const v = open();
+    tapHero(v, '1-7');
+    expect(w.toasts).toEqual(['不能同时上阵2个相同英雄']);
+    tapHero(v, '1-3');
+    expect(board(v)).toEqual({ 1: '1-3', 2: '1-1', 5: '1-2' });
+    expect(shownOn(v, 1)).toBe('1-3');
+    expect(PositionMan.getIns().posChanged).toBe(true);
+    expect(Number(v.scene.labCp.text)).toBe(Math.floor(v.data.getCurTotalCp()));
+    tapHero(v, '1-3');
+    expect(board(v)).toEqual({ 2: '1-1', 5: '1-2' });
+    w.env.input.tap(v.scene.group.hero(5));
+    w.loop.frame();
+    expect(board(v)).toEqual({ 2: '1-1' });
+    expect(cellOf(v, '1-2').imgMask.visible).toBe(false);
+    v.data.maxNum = 1;
+    tapHero(v, '1-3');
+    expect(w.toasts.at(-1)).toBe('上阵英雄数量已满!');
+    expect(board(v)).toEqual({ 2: '1-1' });
+  });
+
+  it('swaps two heroes by a drag, moves one onto an empty slot, and a drag is no tap', () => {
+    const v = open();
+    drag(v, 2, 5);
+    expect(board(v)).toEqual({ 2: '1-2', 5: '1-1' });
+    expect([shownOn(v, 2), shownOn(v, 5)]).toEqual(['1-2', '1-1']);
+    drag(v, 5, 7);
+    expect(board(v)).toEqual({ 2: '1-2', 7: '1-1' });
+    // a locked slot and the own slot change nothing
+    drag(v, 7, 4);
+    drag(v, 7, 7);
+    expect(board(v)).toEqual({ 2: '1-2', 7: '1-1' });
+    const h: PositionHero = v.scene.group.hero(7);
+    expect([h.x, h.y]).toEqual([h.rawX, h.rawY]);
+  });
+
+  it('one-key fills the formation by the slots’ job orders with one hero per proto', () => {
+    const v = open();
+    w.env.input.tap(v.scene.btnOneKey);
+    w.loop.frame();
+    const grids = v.data.getGroupInfo().grids;
+    expect(grids).toHaveLength(6);
+    const protos = grids.map((g) => Number(v.data.getHero(g.uid)!.hero.tpl!.protoId));
+    expect(new Set(protos).size).toBe(6);
+    // slot 1 asks for a tank first (job 3): the only one is 1-3
+    expect(board(v)[1]).toBe('1-3');
+    expect(grids.map((g) => g.pos).sort()).toEqual([1, 2, 3, 5, 6, 7]);
+    const off = grids.some((g) => g.uid === '1-7') ? '1-1' : '1-7';
+    tapHero(v, off);
+    expect(w.toasts.at(-1)).toBe('不能同时上阵2个相同英雄');
+  });
+
+  it('moves the heroes in grid order onto the open slots of another formation', () => {
+    const v = open();
+    tapHero(v, '1-3');
+    v.changeFormation(2);
+    expect(board(v)).toEqual({ 4: '1-1', 5: '1-2', 6: '1-3' });
+    expect(v.scene.group.circle(1).lock).toBe(true);
+  });
+
+  it('saves the whole copy and runs the follow-up once this feature’s save is acknowledged', () => {
+    const callback = vi.fn();
+    const v = open({ callback });
+    tapHero(v, '1-3');
+    w.env.input.tap(v.scene.btnSave);
+    const [id, body] = w.sent.at(-1)!;
+    expect(id).toBe(BattleMsg.PositionUpdateReq);
+    const sent = (body as { funcPosition: FuncPosition; notice: boolean }).funcPosition;
+    expect(sent.positions[0]!.grids.map((g) => g.uid)).toEqual(['1-1', '1-2', '1-3']);
+    w.push(BattleMsg.PositionUpdateRec, { position: { funcId: 12100, positions: [] } });
+    expect([callback.mock.calls.length, PositionMan.getIns().opened]).toEqual([0, true]);
+    w.push(BattleMsg.PositionUpdateRec, { position: sent });
+    w.loop.frame();
+    expect([callback.mock.calls.length, PositionMan.getIns().opened]).toEqual([1, false]);
+    expect(Game.data.position.getPositionData(MAIN).positions[0]!.grids).toHaveLength(3);
+  });
+
+  it('asks before closing a changed lineup; its save closes at once and runs no follow-up', () => {
+    const callback = vi.fn();
+    const v = open({ callback });
+    w.env.input.tap(v.scene.btnClose);
+    expect(PositionMan.getIns().opened).toBe(false);
+    Screens.open(PositionMan, { funcId: MAIN, callback });
+    w.loop.frame();
+    const again = PositionMan.getIns().uiView as PositionView;
+    tapHero(again, '1-3');
+    w.loop.frames(20); // the close button's tap interval
+    w.env.input.tap(again.scene.btnClose);
+    const box = w.boxes.at(-1)!;
+    expect([box.text, box.yesText]).toEqual([311713, '保存']);
+    box.yesCallback!();
+    w.loop.frame();
+    expect(w.sent.at(-1)![0]).toBe(BattleMsg.PositionUpdateReq);
+    expect(PositionMan.getIns().opened).toBe(false);
+    w.push(BattleMsg.PositionUpdateRec, {
+      position: (w.sent.at(-1)![1] as { funcPosition: FuncPosition }).funcPosition,
+    });
+    w.loop.frame();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('presets', () => {
+  it('edits the presets in preset mode: locked tabs tell their level, the save sends every preset', () => {
+    const v = open({ funcId: 16000, preset: true });
+    const tabs = v.scene.groupList.array as { posNum: number; lock: boolean }[];
+    expect(tabs.map((t) => t.lock)).toEqual([false, false, true]);
+    w.env.input.tap(v.scene.groupList.getCell(2)!);
+    expect(w.toasts.at(-1)).toBe('主角40级解锁');
+    tapHero(v, '1-1');
+    tapHero(v, '1-7');
+    expect(w.toasts.at(-1)).toBe('不能同时上阵2个相同英雄');
+    w.env.input.tap(v.scene.btnSave);
+    expect(w.sent.at(-1)![0]).toBe(PresetMsg.SaveAllReq);
+    expect(v.scene.btnPreset.visible).toBe(false);
+  });
+
+  it('loads a saved preset into the edited group and refuses one never saved', () => {
+    w = bootLineups({
+      screens: true,
+      pushes: [
+        [
+          PresetMsg.UpdateResp,
+          {
+            data: {
+              preset: {
+                funcId: 16000,
+                positions: [
+                  {
+                    posNum: 1,
+                    tid: 1,
+                    grids: [
+                      { uid: '1-4', pos: 3, origin: 0 },
+                      { uid: 'gone', pos: 1, origin: 0 },
+                    ],
+                    eidolonMap: {},
+                    halidomMap: {},
+                  },
+                ],
+              },
+              unlockNum: 2,
+            },
+          },
+        ],
+      ],
+    });
+    Screens.open(PositionMan, { funcId: MAIN });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    Screens.open(PositionPresetMan, undefined);
+    const p = PositionPresetMan.getIns().uiView as PositionPresetView;
+    expect(p.ui!.groupList.visible).toBe(true);
+    expect(p.cell(3).data?.hero?.uid).toBe('1-4');
+    expect(p.cell(1).data?.hero).toBeNull();
+    p.show(2);
+    w.env.input.tap(p.ui!.btnLoad);
+    expect(w.toasts.at(-1)).toBe('先配置该编队阵容');
+    w.loop.frames(300); // the toast over the button goes
+    p.show(1);
+    w.env.input.tap(p.ui!.btnLoad);
+    w.loop.frame();
+    expect(board(v)).toEqual({ 3: '1-4' });
+    expect(PositionPresetMan.getIns().opened).toBe(false);
+    expect(PositionMan.getIns().posChanged).toBe(true);
+  });
+});

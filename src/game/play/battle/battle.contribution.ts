@@ -13,6 +13,7 @@ import type { PlayRecord } from './PlayRecord';
 import { BattleStartMan } from './start/BattleStartMan';
 import { BattleReplayCloseMan } from './statistics/BattleReplayCloseMan';
 import { BattleDebugMan } from './test/BattleDebugMan';
+import { BattleTestMan } from './test/BattleTestMan';
 import { VideoMan } from './VideoMan';
 import { BattleBuffMan } from './view/BattleBuffMan';
 
@@ -37,7 +38,10 @@ Screens.add(BattleBuffMan);
 Screens.add(BattleStartMan);
 Screens.add(BattleReplayCloseMan);
 // the replay controls exist only in development builds: the build drops this branch and the panel with it
-if (import.meta.env.DEV) Screens.add(BattleDebugMan);
+if (import.meta.env.DEV) {
+  Screens.add(BattleDebugMan);
+  Screens.add(BattleTestMan);
+}
 GameConfig.provideScript('game/play/battle/challenge/BattleChallengeCell', BattleChallengeCell);
 provide(battleLauncher, {
   create: (options, hooks) =>

@@ -6,6 +6,7 @@ import { stubRoot } from '../../core/testGame';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { BattleTestMan } from '../battle/test/BattleTestMan';
 import { PayMan } from '../platform/PayMan';
 import { PlayerData } from '../player/PlayerData';
 import { GmButtonMan } from './GmButtonMan';
@@ -83,7 +84,7 @@ describe('GM menu', () => {
     expect(rowsOf(w, v.scene.list).slice(0, 3)).toEqual(['GM工具', '关闭GM按钮', '常用信息']);
     expect(rowsOf(w, v.scene.enterList).at(-1)).toBe('风吹旷野');
     const off = (list: typeof v.menu) => list.filter((e) => !e.onClick).map((e) => e.type);
-    expect(off(v.menu)).toEqual(['常用信息', '战斗测试', '行为ID测试', '引导测试', '帧率统计', '缺图名称']);
+    expect(off(v.menu)).toEqual(['常用信息', '行为ID测试', '引导测试', '帧率统计', '缺图名称']);
     expect(off(v.enterMenu)).toHaveLength(19);
   });
 
@@ -92,6 +93,7 @@ describe('GM menu', () => {
     ['文本测试', TextTestMan],
     ['spine测试', SpineTestMan],
     ['测试', EmptyTestMan],
+    ['战斗测试', BattleTestMan],
   ])('%s closes the menu, then opens its screen', (label, M) => {
     openMenu();
     pick(label);
@@ -100,7 +102,7 @@ describe('GM menu', () => {
 
   it('a greyed entry does nothing and the menu stays', () => {
     openMenu();
-    pick('战斗测试');
+    pick('行为ID测试');
     expect(GmMenuMan.getIns().opened).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import { Handler } from '../../../engine/core/Handler';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
+import { Screens } from '../../base/ui/Screens';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
@@ -53,7 +54,8 @@ export class GmMenuView extends UIView<Scene<'gm/GMMenu'>> {
     { type: 'GM工具', onClick: () => GmToolMan.getIns().open() },
     { type: '关闭GM按钮', onClick: () => GmButtonMan.getIns().close() },
     later('常用信息'),
-    later('战斗测试'),
+    // the test fights exist only in development builds, with their screen
+    ...(import.meta.env.DEV ? [{ type: '战斗测试', onClick: () => Screens.openName('battle.test.BattleTest') }] : []),
     later('行为ID测试'),
     later('引导测试'),
     { type: '文本测试', onClick: () => TextTestMan.getIns().open() },

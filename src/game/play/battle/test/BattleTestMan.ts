@@ -1,0 +1,57 @@
+import type { UIInfo } from '../../../base/ui/UIInfo';
+import { UIMan } from '../../../base/ui/UIMan';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { namedScreens } from '../../../core/NamedScreens';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { BattleEvent } from '../../../proto/event/BattleEvent';
+import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import { BattleMan } from '../BattleMan';
+import type { PlayRecord } from '../PlayRecord';
+import { BattleTestView } from '../view/BattleTestView';
+
+const NAME = '战斗测试';
+// the result popups are opened by name until they are in the client
+
+/** Fights between test lineups, from the debug console; release bundles leave it out. */
+export class BattleTestMan extends UIMan {
+  static override ins: BattleTestMan | undefined;
+  /** The last test play, for the result popups. */
+  play: PlayRecord | null = null;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'battle.test.BattleTest',
+      uiClass: BattleTestView,
+      exclude: UIExclude.E01,
+      zIndex: UIZIndex.Z1,
+      showType: UIShowType.FullScreen,
+    } satisfies UIInfo;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [BattleMsg.PlayRec, BattleMsg.SimBattleResultRec, BattleEvent.BattleEnd];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body = (record.body ?? {}) as { funcId?: unknown; play?: PlayRecord | null };
+    switch (record.msg) {
+      case BattleMsg.PlayRec:
+        if (Number(body.funcId) !== FuncId.BattleTest || !body.play) return;
+        this.play = body.play;
+        BattleMan.getIns().popOpen({ play: body.play, funcId: FuncId.BattleTest });
+        break;
+      case BattleMsg.SimBattleResultRec:
+        namedScreens.get().open('battle.result.BattleWin', { funcId: FuncId.BattleTest, name: NAME, play: this.play });
+        break;
+      case BattleEvent.BattleEnd: {
+        if (Number(body.funcId) !== FuncId.BattleTest) return;
+        const popup = body.play?.winner === 1 ? 'battle.result.BattleWin' : 'battle.result.BattleLose';
+        namedScreens.get().open(popup, { funcId: FuncId.BattleTest, name: NAME, play: body.play });
+        break;
+      }
+    }
+  }
+}

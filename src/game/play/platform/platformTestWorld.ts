@@ -1,23 +1,23 @@
-import type { bootUI, UIWorld } from '../../base/ui/uiTestWorld';
-import { Game } from '../../core/Game';
-import { namedScreens } from '../../core/NamedScreens';
-import { provide } from '../../core/Seam';
-import { stubRoot } from '../../core/testGame';
-import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
+import type { UIOptions } from '../../base/ui/uiTestWorld';
+import { bootFeatures, type FeatureWorld, type KitOptions, recordUnbuiltScreens } from '../../testkit/gameKit';
+import type { Rows } from '../_public/Item/itemTestWorld';
 
-/** A UI world with the platform scenes, the given tables, an empty bag and item popups that do nothing. */
-export function bootPlatformUI(rows: Rows = {}, options: Parameters<typeof bootUI>[0] = {}): UIWorld {
-  const w = bootScreens(['platform/', '_public/'], { ...options, rows });
-  stubRoot('data', {
-    bag: {
-      getItemList: () => [],
-      getItem: () => undefined,
-      getNum: () => 0,
-      hero: { list: [] },
-      prop: { list: [], getPackData: () => null },
-    },
+/**
+ * The platform screens over the real bag and notice: the platform and shared scenes, the given tables, and the
+ * screens of features not built yet recorded instead of opened.
+ */
+export function bootPlatformUI(
+  rows: Rows = {},
+  options: UIOptions & Pick<KitOptions, 'play' | 'data'> = {},
+): FeatureWorld {
+  const { play = [], data = [], ...rest } = options;
+  const w = bootFeatures({
+    ...rest,
+    rows,
+    scenes: ['platform/', '_public/', 'notice/'],
+    data: ['bag', ...data],
+    play: ['notice', 'bag', ...play],
   });
-  provide(namedScreens, { ...namedScreens.fallback, open() {} });
-  (Game.play as unknown as { notice: { showGetWay(): void } }).notice.showGetWay = () => {};
+  recordUnbuiltScreens();
   return w;
 }

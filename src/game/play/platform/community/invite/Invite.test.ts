@@ -35,8 +35,8 @@ const INVITES = [3, 1, 2].map((id) => ({
   rwd: '3:10202:1',
 }));
 
-function boot(gameId = 100140) {
-  w = bootPlatformUI({ Community: INVITES, Prop: [{ id: 10202, quality: 1 }] });
+function boot(gameId = 100140, play: string[] = []) {
+  w = bootPlatformUI({ Community: INVITES, Prop: [{ id: 10202, quality: 1 }] }, { play });
   w.env.classes.register('game/base/ui/rt/CheckTab', CheckTab);
   zpcfg.gameId = gameId;
   DotManager.reset();
@@ -171,7 +171,8 @@ describe('the invite page', () => {
   });
 
   it('build 100122 never shows the page: the panel opens on no invite page', () => {
-    boot(100122);
+    // the panel falls back to another page, so the managers of the pages it may show are booted too
+    boot(100122, ['gameClub', 'collect', 'desktop', 'jrsq', 'tjgzh', 'trans2App']);
     community.open({ index: 1 });
     expect((community.uiView as CommunityView).getSubView(1)).toBeNull();
   });

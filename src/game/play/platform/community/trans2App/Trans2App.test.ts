@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tab } from '../../../../base/ui/rt/Tab';
+import { UILayer } from '../../../../base/ui/UILayer';
 import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
@@ -107,7 +108,8 @@ describe('the second gift', () => {
       tabSort: 0,
       tabShow: true,
     });
-    w.stage.addChild(page.ui!);
+    // inside the screens' layer, as in the community panel, so a toast's layer does not cover it
+    UILayer.getIns().layer.addChild(page.ui!);
     page.open(null);
     expect([page.scene.box0.visible, page.scene.box1.visible]).toEqual([true, false]);
     page.scene.tab.selectedIndex = 1;

@@ -3,8 +3,11 @@ import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
+import { cityStudy } from './CityStudySeam';
+import type { TechLevels } from './study/CityStudyData';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
 
@@ -26,3 +29,16 @@ GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
 
 const store = (): CityData | undefined => Game.data?.city;
 provide(cityGrids, { getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0 });
+provide(cityStudy, { getEffect17: () => store()?.study.getEffect17() ?? 0 });
+// every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
+HeroAttrSources.register('prosperity', (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {});
+// research attributes by the hero's job, at the own tech levels or an observed player's
+HeroAttrSources.register(
+  'cityStudy',
+  (hero, given) =>
+    store()?.study.getEffect8({ job: Number(hero.tpl?.job) }, given ? (given as TechLevels) : undefined) ?? {},
+);
+
+function numberOr(v: unknown): number | undefined {
+  return typeof v === 'number' ? v : undefined;
+}

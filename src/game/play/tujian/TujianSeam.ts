@@ -13,6 +13,8 @@ export interface TujianLinks {
   getTujianInfo(protoId: number): TujianEntry | null;
   /** Whether the album holds a hero of that kind. */
   checkHeroStatus(protoId: number): boolean;
+  /** Whether the album records that `HeroBase` row as ever obtained. */
+  checkHeroGot(heroId: number): boolean;
   /** Opens the album panel on one entry. */
   openPanel(param: { main: { inte: unknown; protoId: number; data: unknown } }): void;
   /** Opens the album on a hero; false when it could not open. */
@@ -23,6 +25,7 @@ export interface TujianLinks {
 export const EMPTY_TUJIAN: TujianLinks = {
   getTujianInfo: () => null,
   checkHeroStatus: () => false,
+  checkHeroGot: () => false,
   openPanel: () => {},
   openWithHero: () => false,
 };

@@ -1,15 +1,314 @@
+import { Game } from '../../../core/Game';
+import type { ItemData } from '../../../core/ItemData';
+import type { ItemRecord } from '../../../core/ItemRecord';
+import { type ItemLike, ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import { RewardTextMan } from '../../notice/RewardTextMan';
+import { tujian } from '../../tujian/TujianSeam';
+import { CityGridId } from '../CityGridId';
+import type { CityTimeTask } from '../CityRecords';
 
+/** Items the assistant's depot and pending orders may hold together. */
+export const DONE_MAX_NUM = 100;
+const DILI_BOX_POINT = 3100;
+const DILI_BOX_MAX = 3101;
+
+export interface ProduceOrder {
+  formula: number;
+  timeTask: CityTimeTask;
+}
+
+export interface ProduceBuilding {
+  grid: number;
+  unlock: number;
+  taskList: ProduceOrder[];
+  auto: boolean;
+  banFormulas: number[];
+  heroProtoId?: number;
+}
+
+export interface AssistantOrder {
+  uid: string | number;
+  formula: number;
+  num: number;
+  costTime: number;
+  fastRate: number;
+  startTime?: number;
+  endTime?: number;
+  preProduceTime?: number;
+}
+
+export interface ProduceAssistant {
+  taskList?: AssistantOrder[];
+  doneMap?: Record<string, number>;
+}
+
+export interface CityProduceRecord {
+  buildings?: Record<string, ProduceBuilding>;
+  assistant?: ProduceAssistant;
+  boxNum?: number;
+  point?: number;
+}
+
+interface RwdEntry {
+  grid: number;
+  formulas?: number[];
+  reward?: { items?: ItemRecord[] };
+}
+
+type Row = Record<string, unknown>;
+const num = (v: unknown) => Number(v) || 0;
+const now = () => Game.data?.server?.nowTime ?? 0;
+const city = () => Game.data?.city;
+const emptyBuilding = (grid: number): ProduceBuilding => ({
+  grid,
+  unlock: 0,
+  auto: false,
+  taskList: [],
+  banFormulas: [],
+});
+
+/** Items an assistant order has finished by now. */
+export function assistantDone(order: AssistantOrder, at = now()): number {
+  const start = num(order.startTime);
+  if (!start || start > at) return 0;
+  const per = num(order.costTime) / (1 + num(order.fastRate));
+  if (per <= 0) return num(order.num);
+  return Math.min(Math.floor((num(order.preProduceTime) + at - start) / per), num(order.num));
+}
+
+/**
+ * Production: every building's order queue, bought slots, auto switch and garrison hero, the production
+ * assistant with its depot, and the weekly diligence boxes. It sends nothing; the production screens do.
+ */
 export class CityProduceData extends MsgListener {
-  data: unknown = null;
+  data: CityProduceRecord | null = null;
 
   override getMsgs(): readonly string[] {
-    return [CityMsg.RoleCityResp];
+    return [
+      CityMsg.RoleCityResp,
+      CityMsg.UnlockProduceFieldResp,
+      CityMsg.ProduceBuildingUpdate,
+      CityMsg.SetProduceAutoResp,
+      CityMsg.CityProduceAssistantResp,
+      CityMsg.CityDiligenceUpdate,
+    ];
   }
 
   override exeMsg(record: MsgRecord): void {
-    if (record.msg === CityMsg.RoleCityResp) this.data = record.body?.data ?? null;
+    const body = record.body ?? {};
+    if (record.msg === CityMsg.RoleCityResp) {
+      this.data = (body.data?.produce as CityProduceRecord | undefined) ?? null;
+      Game.msg.sendCli(CityEvent.ProduceUpdate, {});
+      return;
+    }
+    const data = this.data;
+    if (!data) return;
+    switch (record.msg) {
+      case CityMsg.UnlockProduceFieldResp:
+        this.getGridInfo(num(body.grid)).unlock = num(body.unlock);
+        Game.msg.sendCli(CityEvent.ProduceUnlock, body);
+        break;
+      case CityMsg.ProduceBuildingUpdate:
+        this.onBuildings(body);
+        break;
+      case CityMsg.SetProduceAutoResp: {
+        const b = this.getGridInfo(num(body.grid));
+        b.auto = !!body.auto;
+        b.banFormulas = [...(body.banFormulas ?? [])];
+        Game.msg.sendCli(CityEvent.SetProduceAuto, body);
+        break;
+      }
+      case CityMsg.CityProduceAssistantResp:
+        data.assistant = body.assistant ?? {};
+        Game.msg.sendCli(CityEvent.ProduceAssistantUpdate);
+        break;
+      case CityMsg.CityDiligenceUpdate:
+        data.boxNum = num(body.boxNum);
+        data.point = num(body.point);
+        Game.msg.sendCli(CityEvent.DiligenceUpdate);
+        break;
+    }
   }
+
+  /** The building's record, made and kept when the store has none (made but not kept before any data). */
+  getGridInfo(grid: number): ProduceBuilding {
+    if (!this.data) return emptyBuilding(grid);
+    const buildings = (this.data.buildings ??= {});
+    return (buildings[grid] ??= emptyBuilding(grid));
+  }
+
+  getTaskInfo(grid: number, index: number): ProduceOrder | undefined {
+    return this.getGridInfo(grid).taskList?.[index];
+  }
+
+  /** Bought slots and the building's initial ones. */
+  getQueueSize(grid: number): number {
+    const bId = num(Game.tpl?.CityGrid?.getInfo(grid)?.bId);
+    return num(this.getGridInfo(grid).unlock) + num(Game.tpl?.CityProduceFieldInit?.getInfo(bId)?.num);
+  }
+
+  /** Slots not held by an order still running or waiting; finished orders leave theirs idle. */
+  getIdleNum(grid: number): number {
+    const t = now();
+    return (
+      this.getQueueSize(grid) -
+      (this.getGridInfo(grid).taskList ?? []).filter((o) => num(o.timeTask?.endTime) > t).length
+    );
+  }
+
+  /** As many orders of the formula as free slots and the bag allow, the cost scaled by the yield factor. */
+  getBatchFormulas(grid: number, formulaTpl: { id: number; cost?: string | null }, rate = 1): number[] {
+    const t = now();
+    const list = this.getGridInfo(grid).taskList ?? [];
+    const free = this.getQueueSize(grid) - list.length + list.filter((o) => num(o.timeTask?.endTime) <= t).length;
+    const cost = ItemTool.splitStr2Arr(formulaTpl.cost ?? '').filter((i): i is ItemRecord => !!i);
+    const total: ItemLike[] = [];
+    const out: number[] = [];
+    for (let i = 0; i < free; i++) {
+      for (const c of cost) total.push({ ...c, num: num(c.num) * rate });
+      if (!ItemTool.checkEnoughItems(ItemTool.mergeItems(total))) break;
+      out.push(formulaTpl.id);
+    }
+    return out;
+  }
+
+  /** The production buildings to page through: built, not under construction, not the magic-device line. */
+  private pageable(grid: number): number[] {
+    return Object.keys(this.data?.buildings ?? {})
+      .map(Number)
+      .filter(
+        (g) =>
+          g !== grid && g !== CityGridId.Mdq && (city()?.getGridLevel(g) ?? 0) >= 1 && !city()?.getBuildTimeTask(g),
+      )
+      .sort((a, b) => a - b);
+  }
+
+  getNextGrid(grid: number): number {
+    const list = this.pageable(grid);
+    return list.find((g) => g > grid) ?? list[0] ?? 0;
+  }
+
+  getPrevGrid(grid: number): number {
+    const list = this.pageable(grid);
+    return [...list].reverse().find((g) => g < grid) ?? list.at(-1) ?? 0;
+  }
+
+  /** The best star the album ever recorded for the proto, as a hero item; null when none. */
+  getGaHeroByProto(protoId: number | null | undefined): ItemData | null {
+    if (!protoId) return null;
+    const rows = (Game.tpl?.HeroBase?.getInfoArr() ?? []) as Row[];
+    let best: Row | undefined;
+    for (const r of rows) if (num(r.protoId) === protoId && tujian.get().checkHeroGot(num(r.id))) best = r;
+    return best ? (ItemTool.getData({ type: ItemType.Hero, tid: num(best.id), num: 1 }) ?? null) : null;
+  }
+
+  getGaHeroData(grid: number): ItemData | null {
+    return this.getGaHeroByProto(this.getGridInfo(grid).heroProtoId);
+  }
+
+  getGaHero2GridDic(): Record<number, number> {
+    const out: Record<number, number> = {};
+    for (const b of Object.values(this.data?.buildings ?? {})) if (b.heroProtoId) out[b.heroProtoId] = num(b.grid);
+    return out;
+  }
+
+  /** Some garrisonable hero is garrisoned nowhere and meets the least star and aptitude. */
+  checkGaIdleHeroExist(): boolean {
+    const need = Game.tpl?.GarrisonHero?.getInfo(1) as Row | null;
+    const on = this.getGaHero2GridDic();
+    return ((Game.tpl?.GarrisonProto?.getInfoArr() ?? []) as Row[]).some((p) => {
+      const id = num(p.id);
+      if (on[id] !== undefined) return false;
+      const tpl = this.getGaHeroByProto(id)?.tpl as Row | undefined;
+      return !!tpl && num(tpl.star) >= num(need?.star) && num(tpl.inte) >= num(need?.inte);
+    });
+  }
+
+  getAssistantTask(): { doTaskList: AssistantOrder[]; minEndTime: number } {
+    const t = now();
+    const doTaskList = (this.data?.assistant?.taskList ?? []).filter((o) => !o.endTime || t < o.endTime);
+    const ends = doTaskList.map((o) => num(o.endTime)).filter((e) => e > 0);
+    return { doTaskList, minEndTime: ends.length ? Math.min(...ends) : 0 };
+  }
+
+  getAssistantNum(): { doneNum: number; doNum: number; doMaxNum: number; doneMaxNum: number } {
+    const t = now();
+    const orders = this.data?.assistant?.taskList ?? [];
+    const held = Object.values(this.data?.assistant?.doneMap ?? {}).reduce((s, n) => s + num(n), 0);
+    const doneNum = held + orders.reduce((s, o) => s + assistantDone(o, t), 0);
+    const doNum = orders.reduce((s, o) => s + num(o.num) - assistantDone(o, t), 0);
+    return { doneNum, doNum, doneMaxNum: DONE_MAX_NUM, doMaxNum: DONE_MAX_NUM - doneNum };
+  }
+
+  getAssistantDoneList(): { formula: number; num: number }[] {
+    const t = now();
+    const by = new Map<number, number>();
+    for (const [f, n] of Object.entries(this.data?.assistant?.doneMap ?? {})) by.set(Number(f), num(n));
+    for (const o of this.data?.assistant?.taskList ?? []) {
+      const done = assistantDone(o, t);
+      if (done > 0) by.set(num(o.formula), (by.get(num(o.formula)) ?? 0) + done);
+    }
+    return [...by]
+      .filter(([, n]) => n > 0)
+      .sort(([a], [b]) => a - b)
+      .map(([formula, n]) => ({ formula, num: n }));
+  }
+
+  get diliBoxPoint(): number {
+    return num(Game.tpl?.getGlobal(DILI_BOX_POINT));
+  }
+
+  get diliBoxMaxNum(): number {
+    return num(Game.tpl?.getGlobal(DILI_BOX_MAX));
+  }
+
+  get diliBoxDoneNum(): number {
+    const per = this.diliBoxPoint;
+    const earned = per > 0 ? Math.floor(this.diliPoint / per) : 0;
+    return Math.min(earned + this.diliBoxGotNum, this.diliBoxMaxNum);
+  }
+
+  get diliBoxCanGetNum(): number {
+    return this.diliBoxDoneNum - this.diliBoxGotNum;
+  }
+
+  get diliBoxGotNum(): number {
+    return num(this.data?.boxNum);
+  }
+
+  get diliPoint(): number {
+    return num(this.data?.point);
+  }
+
+  private onBuildings(body: { list?: ProduceBuilding[]; grid?: number; rwdList?: RwdEntry[] }): void {
+    const buildings = (this.data!.buildings ??= {});
+    for (const b of body.list ?? []) buildings[num(b.grid)] = b;
+    Game.msg.sendCli(CityEvent.ProduceUpdate, body);
+    const rwd = body.rwdList ?? [];
+    if (rwd.length === 0) return;
+    if (body.grid) {
+      const from = mapPos(num(body.grid));
+      const order = rwd
+        .map((e) => ({ e, d: Math.hypot(mapPos(num(e.grid)).x - from.x, mapPos(num(e.grid)).y - from.y) }))
+        .sort((a, b) => a.d - b.d);
+      const dic: Record<number, { index: number; formulas: number[] }> = {};
+      order.forEach(({ e }, index) => {
+        dic[num(e.grid)] = { index, formulas: e.formulas ?? [] };
+      });
+      Game.msg.sendCli(CityEvent.ProduceGridReward, dic);
+    }
+    const items = ItemTool.mergeItems(...rwd.map((e) => e.reward?.items ?? []));
+    if (items.length > 0) RewardTextMan.getIns().open(items);
+  }
+}
+
+/** A grid's place on the map; the magic-device line has none and takes the research institute's. */
+function mapPos(grid: number): { x: number; y: number } {
+  const row = Game.tpl?.CityGrid?.getInfo(grid === CityGridId.Mdq ? CityGridId.Study : grid) as Row | null;
+  return { x: num(row?.x), y: num(row?.y) };
 }

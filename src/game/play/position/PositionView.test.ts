@@ -7,12 +7,13 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import type { PositionHero } from './PositionHero';
 import type { PositionHeroCell } from './PositionHeroCell';
+import type { PositionListEntry } from './PositionListEntry';
 import { PositionMan } from './PositionMan';
 import type { PositionOpenParam } from './PositionOpenParam';
 import { PositionPresetMan } from './PositionPresetMan';
 import type { PositionPresetView } from './PositionPresetView';
 import type { FuncPosition } from './PositionRecords';
-import type { PositionView } from './PositionView';
+import { type PositionView, sortHero } from './PositionView';
 import { bootLineups, type LineupWorld } from './positionTestWorld';
 
 const MAIN = 10000;
@@ -180,6 +181,100 @@ describe('lineup screen', () => {
     });
     w.loop.frame();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('lineup screen rules', () => {
+  it('masks a proto held by group 1 with its group tag and refuses it while group 2 is edited', () => {
+    const v = open({ funcId: 12500 });
+    expect(v.data.groupNum).toBe(2);
+    expect(v.scene.groupList.visible).toBe(true);
+    tapHero(v, '1-1');
+    v.selectGroup(2);
+    w.loop.frame();
+    for (const uid of ['1-1', '1-7']) {
+      const c = cellOf(v, uid);
+      expect([c.imgMask.visible, c.labTag.visible, c.labTag.text]).toEqual([true, true, '队伍1']);
+    }
+    tapHero(v, '1-7');
+    expect(w.toasts.at(-1)).toBe('该英雄已在其他队伍上阵');
+    expect(v.data.getGroupInfo(2).grids).toEqual([]);
+  });
+
+  it('refuses a hero over a camp limit, naming the camps, and shows the limit panel', () => {
+    // 1-4 is light and 1-5 dark: the limit of one for the two together
+    const v = open({ campMaxLimit: { '45': 1 } });
+    expect(v.scene.campLimitBox.visible).toBe(true);
+    tapHero(v, '1-4');
+    expect(v.scene.limitNum.text).toBe('(1/1)');
+    expect(v.scene.campLimitDesc.text).toBe('光暗系英雄上阵限制数量: ');
+    tapHero(v, '1-5');
+    expect(w.toasts.at(-1)).toBe('光暗英雄数量已超出限制');
+    expect(Object.values(board(v))).not.toContain('1-5');
+  });
+
+  it('shows an enemy mirrored: its front column stands nearest the own board', () => {
+    w = bootLineups({ screens: true });
+    const hero = Game.data.bag.hero.getItem('1-3');
+    Screens.open(PositionMan, {
+      funcId: MAIN,
+      enemy: { master: { name: '对手', power: 4321 }, heros: [{ pos: 1, hero }] },
+    });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const e = v.scene.enemyGroup;
+    expect([e.visible, v.scene.imgVs.visible, v.scene.labEnemyCp.text]).toEqual([true, true, '4321']);
+    // board position 8 (index 7, the column facing the own board) shows the enemy's slot 1
+    expect(e.hero(8).hero?.uid).toBe('1-3');
+    expect(e.hero(8).isEnemy).toBe(true);
+    expect(v.scene.player2.labName.text).toBe('对手');
+  });
+
+  it('shows the server’s power of an enemy instance string when it answers', () => {
+    w = bootLineups({ screens: true });
+    Screens.open(PositionMan, { funcId: MAIN, enemy: { master: { power: 7 }, heros: [], rawStr: '名字=对手' } });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    expect(v.scene.labEnemyCp.text).toBe('7');
+    const [id, body] = w.sent.at(-1)!;
+    expect(id).toBe(BattleMsg.CalcEnemyCpReq);
+    w.push(BattleMsg.CalcEnemyCpRec, { key: (body as { key: number }).key, powers: [98765] });
+    expect(v.scene.labEnemyCp.text).toBe('98765');
+  });
+});
+
+describe('hero list order', () => {
+  const entry = (uid: string, over: Partial<PositionListEntry> = {}): PositionListEntry => ({
+    funcId: MAIN,
+    hero: Game.data.bag.hero.getItem(uid)!,
+    cp: 0,
+    team: -1,
+    inPosition: false,
+    origin: 0,
+    preset: false,
+    recommend: false,
+    mustOn: false,
+    ...over,
+  });
+  it.each([
+    ['a recommended entry first', { recommend: true }, {}],
+    ['a lent or hired hero before an own one', { origin: 2 }, {}],
+    ['a placed hero first', { inPosition: true, team: 1 }, {}],
+    ['a free proto before one held by a group', {}, { team: 1 }],
+    ['a placed hero of group 1 before one of group 2', { inPosition: true, team: 1 }, { inPosition: true, team: 2 }],
+    ['a required hero first', { mustOn: true }, {}],
+  ])('%s', (_name, a, b) => {
+    w = bootLineups();
+    // the same hero on both sides: only the rule under test separates them
+    expect(sortHero(entry('1-2', a), entry('1-2', b))).toBeLessThan(0);
+    expect(sortHero(entry('1-2', b), entry('1-2', a))).toBeGreaterThan(0);
+  });
+
+  it('orders the rest by star, then shown level', () => {
+    w = bootLineups();
+    // 1-7 is the star-10 hero; 1-4 (star 6) comes before the star-5 heroes, and 1-5 (level 100) before 1-1
+    const list = ['1-1', '1-4', '1-5', '1-7'].map((uid) => entry(uid)).sort(sortHero);
+    expect(list.map((e) => e.hero.uid)).toEqual(['1-7', '1-4', '1-5', '1-1']);
   });
 });
 

@@ -19,6 +19,7 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import { funcMan } from '../func/FuncManSeam';
+import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
 import { ChallengeConditionUtil } from './ChallengeConditionUtil';
@@ -708,8 +709,15 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.player2.initCfg(this.data.curFuncId, false, true);
     s.player2.dataSource = { heros: (enemy.heros ?? []) as { pos: number; hero: ItemData }[] };
     s.player2.updateEnemyName(String(this.editCfg.enmemyName ?? enemy.master?.name ?? ''));
-    const cp = this.editCfg.specialEnemyCp ?? enemy.master?.cp ?? enemy.master?.power ?? 0;
-    s.labEnemyCp.text = String(cp);
+    const special = this.editCfg.specialEnemyCp;
+    s.labEnemyCp.text = String(special ?? enemy.master?.cp ?? enemy.master?.power ?? 0);
+    if (special === undefined && enemy.rawStr) {
+      const code = enemy.rawStr;
+      // the answer may come after the group or the screen changed: only the enemy still shown takes it
+      EnemyCpCache.getIns().getCP(code, (c, power) => {
+        if (this.ui && !this.ui.destroyed && this.enemy()?.rawStr === c) s.labEnemyCp.text = String(power);
+      });
+    }
   }
 
   // ---------- save and close ----------

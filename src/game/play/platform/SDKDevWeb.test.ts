@@ -54,7 +54,8 @@ describe('login through the development form', () => {
     const send = vi.spyOn(Game.msg, 'sendSrv');
     sdk.pay({ openId: 'o1', sign: 's1', gameOrderCode: 'g1' });
     sdk.report({ type: 1, openId: 'o1' } as never);
-    expect(log.mock.calls).toEqual([
+    // the screens log their opens in a debug build too; these are the SDK's own lines
+    expect(log.mock.calls.filter(([what]) => what === 'pay' || what === 'report')).toEqual([
       ['pay', '{"gameOrderCode":"g1"}'],
       ['report', '{"type":1}', ''],
     ]);

@@ -1,25 +1,15 @@
-import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
 import type { HttpOptions } from '../../core/NetClient';
-import { ServerData } from '../../core/ServerData';
-import { stubRoot } from '../../core/testGame';
 import type { Zpcfg } from '../../core/zpcfg';
-import { PlayerData } from '../player/PlayerData';
-import { LoginData } from './LoginData';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import type { PlayerData } from '../player/PlayerData';
+import type { LoginData } from './LoginData';
 
-export interface BoxParam {
-  type?: number;
-  text: string;
-  yesCallback?: () => void;
-  noCallback?: () => void;
-}
-
-export interface LoginWorld extends UIWorld {
+export interface LoginWorld extends Omit<FeatureWorld, 'sent'> {
   /** Frames sent ("1.1 {…}") and HTTP requests ("GET url") in one order. */
   out: string[];
   sent: { id: string; body: unknown }[];
   requests: HttpOptions[];
-  boxes: BoxParam[];
   reports: string[];
   login: LoginData;
   player: PlayerData;
@@ -29,17 +19,21 @@ export interface LoginWorld extends UIWorld {
 }
 
 /**
- * A headless game for the login road: real login, player and clock stores, a notice that records its boxes
- * and toasts, a report manager that records its calls, and a net that records frames and requests and
- * answers them when the test says.
+ * A game for the login road over the real login, player and clock stores, notice screens and report manager;
+ * only the net is faked: it records frames and requests and answers them when the test says.
  */
 export function bootLogin(cfg: Zpcfg = {}): LoginWorld {
-  const w = bootUI({ cfg: { clientRefreshVersionUrl: 'http://s/version', ...cfg } });
+  const w = bootFeatures({
+    cfg: { clientRefreshVersionUrl: 'http://s/version', ...cfg },
+    data: ['login', 'player'],
+    play: ['notice', 'report'],
+    scenes: ['notice/'],
+  });
   const out: string[] = [];
   const sent: { id: string; body: unknown }[] = [];
   const requests: HttpOptions[] = [];
-  const boxes: BoxParam[] = [];
   const reports: string[] = [];
+  // the one fake: a net the test answers by hand
   (Game as { net: unknown }).net = {
     sendMsg(id: string, body: unknown = null) {
       sent.push({ id, body });
@@ -50,20 +44,18 @@ export function bootLogin(cfg: Zpcfg = {}): LoginWorld {
       out.push(`${(o.method ?? 'get').toUpperCase()} ${o.url}`);
     },
   };
-  const login = new LoginData();
-  const player = new PlayerData();
-  stubRoot('data', { server: new ServerData(), login, player });
-  (Game.play as unknown as { notice: object }).notice = {
-    showToast: (o: { text: string }) => w.toasts.push(o.text),
-    showMsgBox: (o: BoxParam) => boxes.push(o),
-    showGetWay() {},
+  // the real report manager, read for what it was asked to report
+  const report = Game.play.report;
+  const select = report.selectReport.bind(report);
+  const custom = report.customReport.bind(report);
+  report.selectReport = () => {
+    reports.push('select');
+    select();
   };
-  stubRoot('play', {
-    report: {
-      selectReport: () => reports.push('select'),
-      customReport: (name: string) => reports.push(name),
-    },
-  });
+  report.customReport = (name: string) => {
+    reports.push(name);
+    custom(name);
+  };
   const find = (prefix: string) => {
     const r = [...requests].reverse().find((o) => o.url.startsWith(prefix));
     if (!r) throw new Error(`no request to ${prefix}`);
@@ -74,12 +66,11 @@ export function bootLogin(cfg: Zpcfg = {}): LoginWorld {
     out,
     sent,
     requests,
-    boxes,
     reports,
-    login,
-    player,
+    login: Game.data.login,
+    player: Game.data.player,
     answer: (prefix, res) => find(prefix).success?.(res),
     failHttp: (prefix, e = { status: 500, statusText: 'Internal Server Error', message: 'HTTP status 500' }) =>
       find(prefix).fail?.(e),
-  } as LoginWorld;
+  };
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import '../../contributions';
+import { Box } from '../../../engine/display/Box';
 import { Point } from '../../../engine/display/Point';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import type { PositionHero } from './PositionHero';
@@ -240,6 +242,23 @@ describe('lineup screen rules', () => {
     expect(id).toBe(BattleMsg.CalcEnemyCpReq);
     w.push(BattleMsg.CalcEnemyCpRec, { key: (body as { key: number }).key, powers: [98765] });
     expect(v.scene.labEnemyCp.text).toBe('98765');
+  });
+});
+
+describe('feature parts', () => {
+  it('places the feature’s extension fed its data, and the dessert hunt hears every close by the button', () => {
+    class Ext extends Box {}
+    const heard: string[] = [];
+    const v = open({ battleFunc: FuncId.FindTreasure, extand: { ctor: Ext, data: { floor: 3 } } });
+    const ext = v.scene.expand.children[0] as Ext;
+    expect([ext instanceof Ext, ext.dataSource]).toEqual([true, { floor: 3 }]);
+    const listener = { on: () => heard.push('exit') };
+    Game.msg.regMsgs(['findtreasureExitPosition.dataUpdate'], listener, listener.on);
+    w.env.input.tap(v.scene.btnClose);
+    w.loop.frame();
+    Game.msg.unregMsgs(['findtreasureExitPosition.dataUpdate'], listener, listener.on);
+    expect(heard).toEqual(['exit']);
+    expect(PositionMan.getIns().opened).toBe(false);
   });
 });
 

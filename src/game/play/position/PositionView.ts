@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import { Node } from '../../../engine/display/Node';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
 import { Screens } from '../../base/ui/Screens';
@@ -52,6 +53,8 @@ const OTHER_GROUP_DUP = '该英雄已在其他队伍上阵';
 const CAMP_OVER = '{s0}英雄数量已超出限制';
 const CAMP_LIMIT = '{s0}系英雄上阵限制数量: ';
 const PRESET_LOCKED = '主角{s0}级解锁';
+/** Heard by the dessert hunt when its lineup screen is left by the close button. */
+const FIND_TREASURE_EXIT = 'findtreasureExitPosition.dataUpdate';
 const DOT_ROOT = '布阵/';
 const RECOMMEND_STAR = 5;
 const GOALS_AT = { x: 417, y: 21 };
@@ -253,9 +256,22 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.btnFormation.visible = !cfg.hide?.formation;
     s.labCp.visible = !cfg.hide?.cp;
     if (cfg.hide?.btnOneKey) s.btnOneKey.visible = false;
+    this.showExtension();
     if (cfg.funcId === FuncId.heroChallenge && this.requiredInGroup1() >= 2) this.onOneKey();
     s.wonderCakeShowTip.visible = false;
     s.wonderCakeTowerSmall.visible = false;
+  }
+
+  /** The feature's own part of the screen: a component of its class, fed the feature's data. */
+  private showExtension(): void {
+    const box = this.scene.expand;
+    for (const c of [...box.children]) c.destroy();
+    const ext = this.cfg.extand;
+    if (!ext) return;
+    const comp = new ext.ctor();
+    if (!(comp instanceof Node)) return;
+    (comp as Node & { dataSource?: unknown }).dataSource = ext.data;
+    box.addChild(comp);
   }
 
   private requiredInGroup1(): number {
@@ -727,6 +743,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   }
 
   private onBtnClose(): void {
+    if (this.cfg.battleFunc === FuncId.FindTreasure) Game.msg.sendCli(FIND_TREASURE_EXIT);
     if (!this.changed) {
       this.close();
       return;

@@ -10,6 +10,7 @@ import { battleLauncher } from './BattleLauncherSeam';
 import { BattleMan } from './BattleMan';
 import { BattleChallengeCell } from './challenge/BattleChallengeCell';
 import type { PlayRecord } from './PlayRecord';
+import { BattlePreloadMan } from './preload/BattlePreloadMan';
 import { BattleStartMan } from './start/BattleStartMan';
 import { BattleReplayCloseMan } from './statistics/BattleReplayCloseMan';
 import { BattleDebugMan } from './test/BattleDebugMan';
@@ -37,6 +38,7 @@ Screens.add(BattleMan);
 Screens.add(BattleBuffMan);
 Screens.add(BattleStartMan);
 Screens.add(BattleReplayCloseMan);
+Screens.add(BattlePreloadMan);
 // the replay controls exist only in development builds: the build drops this branch and the panel with it
 if (import.meta.env.DEV) {
   Screens.add(BattleDebugMan);

@@ -283,7 +283,13 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
     const icon = String(row.tagRwd ?? '').split('#')[0];
     return icon ? [`${ICON}${icon}.png`] : [];
   },
-  '圣庭.基金特权': (row) => [`img/privilege/${row.icon}.png`],
+  '圣庭.基金特权': (row) => [`img/privilege/${row.icon}.png`, `img/privilege/${row.title}.png`],
+  // a week card's background and its two number fonts
+  '周卡.周卡': (row) => [
+    `img1/weekcard/bg/${row.src}.png`,
+    `img1/weekcard/font/${row.font}/fc1.png`,
+    `img1/weekcard/font/${row.font}/fc2.png`,
+  ],
   '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
   // the pass screens' pictures by art folder, as they are chosen by state

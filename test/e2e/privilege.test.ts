@@ -1,0 +1,92 @@
+// The privilege and week-card screens in the running client against the stand-in: a privilege bought with
+// diamonds by the mouse, shown in force on its card; the week card's buy goes to pay, which the development
+// service refuses.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PayMsg } from '../../src/game/proto/msg/PayMsg';
+import { PrivilegeMsg } from '../../src/game/proto/msg/PrivilegeMsg';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  loginNewRole,
+  nodeValue,
+  openScreen,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+const owned = (page: Page, tid: number) =>
+  page.evaluate((tid) => (window as any).Game.data.bag.getNum(0, tid) as number, tid);
+
+async function becomes(page: Page, tid: number, num: number) {
+  await page.waitForFunction(
+    ([tid, num]) => (window as any).Game.data.bag.getNum(0, tid) === num,
+    [tid, num] as const,
+    { timeout: 10_000 },
+  );
+}
+
+describe('the privilege and week-card screens against the stand-in', () => {
+  it('buys the diamond-priced privilege and shows it in force; the week card is refused by pay', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-privilege');
+    await closeGmButton(page);
+
+    const diamonds = await owned(page, 10001);
+    const gold = await owned(page, 10000);
+    await openScreen(page, 'adventure.Privilege', { id: 2 });
+    await waitScreen(page, 'adventure.Privilege');
+    await waitNode(page, 'btnBuy');
+    await shot(world.session, page, 'privilege');
+    // the card closes on the tap; only the answer to the question buys
+    await click(page, 'btnBuy');
+    await waitScreen(page, 'notice.MsgBox');
+    expect(world.standin.game.frames.some((f) => f.msg === PrivilegeMsg.BuyReq)).toBe(false);
+    await shot(world.session, page, 'privilege-ask');
+    await click(page, 'yes');
+    await becomes(page, 10001, diamonds - 50);
+    await becomes(page, 10000, gold + 1000);
+    await page.waitForFunction(() => (window as any).Game.data.privilege.checkPrivilegeAvailable(2) === true, null, {
+      timeout: 10_000,
+    });
+    expect(world.standin.game.frames.filter((f) => f.msg === PrivilegeMsg.BuyReq).map((f) => f.body)).toEqual([
+      { tid: 2 },
+    ]);
+    await waitScreen(page, 'notice.Reward');
+    await closeScreen(page, 'notice.Reward');
+
+    // opened again, the card shows the privilege in force for good instead of its price
+    await openScreen(page, 'adventure.Privilege', { id: 2 });
+    await waitScreen(page, 'adventure.Privilege');
+    await waitNode(page, 'labTime', (t) => t === '永久生效');
+    expect(await nodeValue(page, 'btnBuy', 'visible')).toBeUndefined();
+    await shot(world.session, page, 'privilege-in-force');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'adventure.Privilege', false);
+
+    // the week card is paid for in money: the development service refuses the order and nothing is bought
+    await openScreen(page, 'weekcard.WeekCard', { funcID: 50600 });
+    await waitScreen(page, 'weekcard.WeekCard');
+    await shot(world.session, page, 'week-card');
+    const before = world.standin.game.frames.length;
+    await click(page, 'btnBuy');
+    await expect
+      .poll(() => world.standin.game.frames.slice(before).map((f) => f.msg), { timeout: 10_000 })
+      .toContain('3.1');
+    expect(
+      world.standin.game.frames.slice(before).some((f) => f.msg === PayMsg.PayOrderReq || f.msg === PayMsg.FakePayReq),
+    ).toBe(true);
+    expect(await page.evaluate(() => (window as any).Game.data.weekCard.isBought(50600))).toBe(false);
+    await shot(world.session, page, 'week-card-refused');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

@@ -212,6 +212,9 @@ export class ArtSources {
         for (const m of text.matchAll(/\bicon: '([a-z]\w*)'/g))
           for (const n of [1, 2]) this.entry(`img/_public/icon/${m[1]}${n}.png`, 'code');
       for (const m of text.matchAll(SOUND_NAME)) this.sounds.add(`res/music/sound/${m[1]}.wav`);
+      // the success popup's title skeletons, named without their folder, and its default figure's model
+      for (const m of text.matchAll(/'(\w+chenggong)'/g)) this.skeletons.add(`res/spine/ui/success/${m[1]}.sk`);
+      for (const m of text.matchAll(/DEFAULT_ROLE_SPINE = (\d+)/g)) this.skeletons.add(`res/spine/${m[1]}/ui.sk`);
       for (const m of text.matchAll(/playMusic\(\s*'(\w+)'/g)) this.sounds.add(`res/music/music/${m[1]}.wav`);
     }
     for (const [pattern, values] of CODE_PATTERNS)
@@ -316,6 +319,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/mail/#.png', ['kuang2']],
   // the banners of the stand-in's announcements, by their strSmallB
   ['img/login/notice/res/#.png', ['b1', 'b2']],
+  // the reforge points' icon, by the badge's quality less four
+  ['img/badge/fame#_2.png', range(0, 3)],
 ];
 
 const SOUND_NAME =

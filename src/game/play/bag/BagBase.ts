@@ -189,6 +189,11 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     return Number(this._pityPacks.pityMap?.[String(tid)] ?? 0);
   }
 
+  /** An item's template changed in place (a refined badge): the template index is built again on the next read. */
+  protected retemplated(): void {
+    this._byTid = null;
+  }
+
   getItem(uid: unknown): T | undefined {
     return this._index?.get(String(uid));
   }

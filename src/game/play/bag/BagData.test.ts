@@ -381,6 +381,15 @@ describe('the badge bag', () => {
     expect(DotManager.isShow(BADGE_EXCHANGE_DOT)).toBe(on);
   });
 
+  it('a refine of a bag badge moves its count to the next template', () => {
+    vi.spyOn(SuccessUtil, 'openBadgeRefine').mockImplementation(() => {});
+    srv(BagMsg.RuneInitResp, { data: { list: [{ type: 5, uid: 'r', tid: 500, num: 1 }] } });
+    expect([bag.getNum(5, 500), bag.getNum(5, 501)]).toEqual([1, 0]);
+    srv(BadgeMsg.RefineResp, { rune: { type: 5, uid: 'r', tid: 501, num: 1 } });
+    expect([bag.getNum(5, 500), bag.getNum(5, 501)]).toEqual([0, 1]);
+    expect(bag.badge.getItemsByTid(501).map((b) => b.uid)).toEqual(['r']);
+  });
+
   it('a refine of a worn badge updates the hero and its rune map, opens the popup and shows the gains', () => {
     const refine = vi.fn();
     const gains = vi.fn();

@@ -100,6 +100,7 @@ export class BadgeBag extends BagBase<BadgeData> {
     if (!badge) return null;
     const before = badge.clone();
     badge.updateBase({ rune });
+    if (badge.tid !== before.tid) this.retemplated();
     return { badge, before };
   }
 

@@ -4,6 +4,8 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { actBtns } from './actBtn/ActBtnSeam';
+import { ActBtnUtil } from './actBtn/ActBtnUtil';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
 import { cityStudy } from './CityStudySeam';
@@ -29,6 +31,7 @@ GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
 
 const store = (): CityData | undefined => Game.data?.city;
 provide(cityGrids, { getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0 });
+provide(actBtns, { regBtn: (o) => ActBtnUtil.regBtn(o), setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f) });
 provide(cityStudy, { getEffect17: () => store()?.study.getEffect17() ?? 0 });
 // every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
 HeroAttrSources.register('prosperity', (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {});

@@ -7,6 +7,8 @@ import {
   closeGmButton,
   loginNewRole,
   nodeInfo,
+  owned,
+  ownedBecomes,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -15,18 +17,6 @@ import {
 
 // the debug build, as `npm run dev -- --debug` serves it: the GM console exists
 const world = useStandinPage({ debug: true });
-
-/** The count the client's bag holds of one template. */
-const owned = (page: Page, type: number, tid: number) =>
-  page.evaluate(([type, tid]) => (window as any).Game.data.bag.getNum(type, tid) as number, [type, tid] as const);
-
-async function ownedBecomes(page: Page, type: number, tid: number, num: number) {
-  await page.waitForFunction(
-    ([type, tid, num]) => (window as any).Game.data.bag.getNum(type, tid) === num,
-    [type, tid, num] as const,
-    { timeout: 10_000 },
-  );
-}
 
 /**
  * Opens a screen whose entry (the town's buttons, the top bar) is not built yet: through the debug build's page

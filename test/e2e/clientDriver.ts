@@ -290,3 +290,16 @@ export function nodeValue(page: Page, name: string, prop: string): Promise<unkno
     [name, prop] as const,
   );
 }
+
+/** The count the client's bag holds of one template. */
+export const owned = (page: Page, type: number, tid: number) =>
+  page.evaluate(([type, tid]) => (window as any).Game.data.bag.getNum(type, tid) as number, [type, tid] as const);
+
+/** Waits until the client's bag holds `num` of one template (answers and pushes arrive in their own frames). */
+export async function ownedBecomes(page: Page, type: number, tid: number, num: number) {
+  await page.waitForFunction(
+    ([type, tid, num]) => (window as any).Game.data.bag.getNum(type, tid) === num,
+    [type, tid, num] as const,
+    { timeout: 10_000 },
+  );
+}

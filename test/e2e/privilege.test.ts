@@ -1,7 +1,3 @@
-// The privilege and week-card screens in the running client against the stand-in: a privilege bought with
-// diamonds by the mouse, shown in force on its card; the week card's buy goes to pay, which the development
-// service refuses.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { PrivilegeMsg } from '../../src/game/proto/msg/PrivilegeMsg';
@@ -12,6 +8,8 @@ import {
   loginNewRole,
   nodeValue,
   openScreen,
+  owned,
+  ownedBecomes,
   shot,
   useStandinPage,
   waitNode,
@@ -20,25 +18,14 @@ import {
 
 const world = useStandinPage({ debug: true });
 
-const owned = (page: Page, tid: number) =>
-  page.evaluate((tid) => (window as any).Game.data.bag.getNum(0, tid) as number, tid);
-
-async function becomes(page: Page, tid: number, num: number) {
-  await page.waitForFunction(
-    ([tid, num]) => (window as any).Game.data.bag.getNum(0, tid) === num,
-    [tid, num] as const,
-    { timeout: 10_000 },
-  );
-}
-
 describe('the privilege and week-card screens against the stand-in', () => {
   it('buys the diamond-priced privilege and shows it in force; the week card is refused by pay', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-privilege');
     await closeGmButton(page);
 
-    const diamonds = await owned(page, 10001);
-    const gold = await owned(page, 10000);
+    const diamonds = await owned(page, 0, 10001);
+    const gold = await owned(page, 0, 10000);
     await openScreen(page, 'adventure.Privilege', { id: 2 });
     await waitScreen(page, 'adventure.Privilege');
     await waitNode(page, 'btnBuy');
@@ -49,8 +36,8 @@ describe('the privilege and week-card screens against the stand-in', () => {
     expect(world.standin.game.frames.some((f) => f.msg === PrivilegeMsg.BuyReq)).toBe(false);
     await shot(world.session, page, 'privilege-ask');
     await click(page, 'yes');
-    await becomes(page, 10001, diamonds - 50);
-    await becomes(page, 10000, gold + 1000);
+    await ownedBecomes(page, 0, 10001, diamonds - 50);
+    await ownedBecomes(page, 0, 10000, gold + 1000);
     await page.waitForFunction(() => (window as any).Game.data.privilege.checkPrivilegeAvailable(2) === true, null, {
       timeout: 10_000,
     });

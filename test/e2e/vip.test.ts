@@ -1,6 +1,3 @@
-// The VIP screen in the running client against the stand-in: the VIP 0 gift bought with the mouse, shown by the
-// bag's change.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
@@ -8,25 +5,14 @@ import {
   closeScreen,
   loginNewRole,
   openScreen,
+  owned,
+  ownedBecomes,
   shot,
   useStandinPage,
   waitScreen,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
-
-const owned = (page: Page, tid: number) =>
-  page.evaluate((tid) => (window as any).Game.data.bag.getNum(0, tid) as number, tid);
-
-async function becomes(page: Page, tid: number, num: number) {
-  await page.waitForFunction(
-    ([tid, num]) => (window as any).Game.data.bag.getNum(0, tid) === num,
-    [tid, num] as const,
-    {
-      timeout: 10_000,
-    },
-  );
-}
 
 describe('the VIP screen against the stand-in', () => {
   it('the VIP 0 gift bought by mouse', async () => {
@@ -35,12 +21,12 @@ describe('the VIP screen against the stand-in', () => {
     await closeGmButton(page);
 
     // the VIP 0 gift: a hundred diamonds for nothing, once
-    const diamonds = await owned(page, 10001);
+    const diamonds = await owned(page, 0, 10001);
     await openScreen(page, 'store.Vip');
     await waitScreen(page, 'store.Vip');
     await shot(world.session, page, 'vip');
     await click(page, 'btnBuy');
-    await becomes(page, 10001, diamonds + 100);
+    await ownedBecomes(page, 0, 10001, diamonds + 100);
     await waitScreen(page, 'notice.Reward');
     await closeScreen(page, 'notice.Reward');
     await shot(world.session, page, 'vip-gift-bought');
@@ -51,7 +37,7 @@ describe('the VIP screen against the stand-in', () => {
     await expect
       .poll(() => world.standin.game.frames.slice(refused).some((f) => f.msg === '3.1'), { timeout: 10_000 })
       .toBe(true);
-    expect(await owned(page, 10001)).toBe(diamonds + 100);
+    expect(await owned(page, 0, 10001)).toBe(diamonds + 100);
     expect(world.standin.game.frames.filter((f) => f.msg === '84.24').map((f) => f.body)).toEqual([
       { vip: 0 },
       { vip: 0 },

@@ -15,6 +15,6 @@ export interface BattleFighterHost {
   /** The buff's row, replaced by its caster's skin where the skin has one. */
   getBuffSkinTpl(buff: BattleBuffData): BuffRow | null;
   /** A battle voice or sound: a name, optionally followed by ":" and a delay. */
-  playVoice(spec: string): void;
-  playSound(spec: string): void;
+  playVoice(cue: string): void;
+  playSound(cue: string): void;
 }

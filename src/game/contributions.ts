@@ -37,6 +37,7 @@ import './play/guide/guide.contribution';
 import './play/rankActivity/rankActivity.contribution';
 import './play/unlockPop/unlockPop.contribution';
 import './play/huanLing/huanLing.contribution';
+import './play/adventure/adventure.contribution';
 import './play/intelligence/intelligence.contribution';
 import './play/witheredLand/witheredLand.contribution';
 

@@ -7,8 +7,9 @@ import { LangUtil } from '../core/LangUtil';
 import { namedScreens } from '../core/NamedScreens';
 import { NoticeMan } from '../play/notice/NoticeMan';
 import { PlayerData } from '../play/player/PlayerData';
+import { BagMsg } from '../proto/msg/BagMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
-import { bootFeatures, recordUnbuiltScreens } from './gameKit';
+import { bagPushes, bootFeatures, recordUnbuiltScreens } from './gameKit';
 import { screenLeaks } from './screenLeaks';
 
 describe('booting chosen features', () => {
@@ -47,6 +48,20 @@ describe('booting chosen features', () => {
     expect(opened).toEqual([['nobody.Built', { a: 1 }]]);
     expect(namedScreens.get().has('bag.prop.PropTip')).toBe(true);
     w.loop.advance(5000);
+  });
+
+  it('fills the real bag store through its start-up pushes; a type no bag holds is refused', () => {
+    bootFeatures({
+      data: ['bag'],
+      bag: [
+        { type: 3, tid: 30, uid: 'p1', num: 2 },
+        { type: 0, tid: 10000, num: 50 },
+        { type: 3, tid: 30, uid: 'p2', num: 3 },
+      ],
+    });
+    expect([Game.data.bag.getNum(3, 30), Game.data.bag.getNum(0, 10000)]).toEqual([5, 50]);
+    expect(bagPushes([{ type: 0, tid: 1 }]).map(([msg]) => msg)).toEqual([BagMsg.WealthInitRec]);
+    expect(() => bagPushes([{ type: 6, tid: 1 }])).toThrow('no bag holds item type 6');
   });
 
   it('reads table rows by getter', () => {

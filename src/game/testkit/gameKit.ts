@@ -6,6 +6,7 @@ import { Game } from '../core/Game';
 import { GameConfig } from '../core/GameConfig';
 import { GameData } from '../core/GameData';
 import { GamePlay } from '../core/GamePlay';
+import type { ItemRecord } from '../core/ItemRecord';
 import type { MsgRecord } from '../core/MsgBus';
 import { namedScreens } from '../core/NamedScreens';
 import { NetClient } from '../core/NetClient';
@@ -15,7 +16,9 @@ import { zpcfg } from '../core/zpcfg';
 import { scenesFrom, tables } from '../play/_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../play/notice/MsgBoxParam';
 import type { BaseDataBody } from '../play/player/PlayerData';
+import { ItemType } from '../proto/enum/ItemType';
 import { ManEvent } from '../proto/event/ManEvent';
+import { BagMsg } from '../proto/msg/BagMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
 
 /** Table rows by registry getter (`LangText: [{ id, text }]`), or whole tables by key. */
@@ -37,7 +40,9 @@ export interface KitOptions extends UIOptions {
   scenes?: string[];
   /** The role pushed before the pushes; needs `player` among the stores and the managers (it hands it on). */
   role?: RoleFixture;
-  /** Server pushes delivered after the managers have started, in order. */
+  /** Items the role owns, pushed to the bag store as its start-up pushes (`bagPushes`); needs `bag`. */
+  bag?: ItemRecord[];
+  /** Server pushes delivered after the role and the bag, in order. */
   pushes?: Push[];
 }
 
@@ -88,6 +93,7 @@ export function bootFeatures({
   rows,
   scenes = [],
   role,
+  bag,
   pushes = [],
   ...options
 }: KitOptions = {}): FeatureWorld {
@@ -118,9 +124,40 @@ export function bootFeatures({
     w.loop.frame();
   };
   if (role) push(PlayerMsg.BaseDataRec, { data: { ...ROLE, ...role } } satisfies BaseDataBody);
+  if (bag) for (const [msg, body] of bagPushes(bag)) push(msg, body);
   for (const [msg, body] of pushes) push(msg, body);
   const { toasts: _standIn, ...world } = w;
   return { ...world, sent, push, toasts, boxes };
+}
+
+/** The bags' start-up message of each item type, as the server sends them after login. */
+const BAG_INITS: Record<number, string> = {
+  [ItemType.Wealth]: BagMsg.WealthInitRec,
+  [ItemType.Hero]: BagMsg.HeroInitRec,
+  [ItemType.Equip]: BagMsg.EquipInitRec,
+  [ItemType.Prop]: BagMsg.PropInitRec,
+  [ItemType.Frag]: BagMsg.FragInitRec,
+  [ItemType.Badge]: BagMsg.RuneInitResp,
+  [ItemType.Fruit]: BagMsg.ITalentInitResp,
+  [ItemType.Fudge]: BagMsg.IFudgeInitResp,
+  [ItemType.Dosing]: BagMsg.BatchingInitResp,
+  [ItemType.Material]: BagMsg.MaterialInitRes,
+};
+
+/**
+ * The pushes that fill the real bag store with these records, one start-up push per item type, in type order;
+ * a type's push replaces what its bag held. A type without a bag of its own throws: no push could hold it.
+ */
+export function bagPushes(records: readonly ItemRecord[]): Push[] {
+  const byType = new Map<number, ItemRecord[]>();
+  for (const r of records) {
+    const type = Number(r.type);
+    if (!(type in BAG_INITS)) throw new Error(`no bag holds item type ${r.type}`);
+    byType.set(type, [...(byType.get(type) ?? []), r]);
+  }
+  return [...byType.keys()]
+    .sort((a, b) => a - b)
+    .map((type) => [BAG_INITS[type]!, { data: { list: byType.get(type), capacity: 999 } }]);
 }
 
 /**

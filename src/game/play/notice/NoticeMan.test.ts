@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { zpcfg } from '../../core/zpcfg';
@@ -44,9 +45,13 @@ describe('server pushes', () => {
   });
 
   it('"3.2" builds instances, walks the instance map by ascending type and routes by type', () => {
-    const w = bootNotices();
-    w.bag[ItemType.Prop] = [{ type: 3, tid: 30, uid: 'p1', num: 1 }];
-    w.bag[ItemType.Hero] = [{ type: 1, tid: 10, uid: 'h1', num: 1 }];
+    const w = bootNotices({
+      bag: [
+        { type: ItemType.Prop, tid: 30, uid: 'p1', num: 1 },
+        { type: ItemType.Hero, tid: 10, uid: 'h1', num: 1 },
+      ],
+    });
+    const shown = watchScreenOpens();
     const body = (type: number) => ({
       type,
       reward: {
@@ -58,20 +63,26 @@ describe('server pushes', () => {
       instanceMap: { '3': ['p1'], '1': ['h1'] },
     });
     for (const t of [1, 2, 3, 9]) push('3.2', body(t));
-    expect(w.opened.map(([k, p]) => [k, (p as { close?: boolean }).close ?? null])).toEqual([
-      ['reward', null],
-      ['rewardText', null],
-      ['reward', true],
+    w.loop.frames(10);
+    RewardMan.getIns().close();
+    w.loop.frames(10);
+    // the text list opens at once, the two reward popups one after the other through the queue, each with its flight
+    expect(shown.map(([name, p]) => [name, (p as { close?: boolean } | undefined)?.close ?? null])).toEqual([
+      ['notice.RewardText', null],
+      ['notice.Reward', null],
+      ['notice.RewardTween', null],
+      ['notice.Reward', true],
+      ['notice.RewardTween', null],
     ]);
-    const list = (w.opened[0]![1] as { reward: { uid?: unknown; constructor: { name: string } }[] }).reward;
+    const list = (shown[1]![1] as { reward: { uid?: unknown; constructor: { name: string } }[] }).reward;
     expect(list.map((i) => i.uid ?? null)).toEqual([null, 'p9', 'h1', 'p1']);
     expect(list[1]!.constructor.name).toBe('PropData');
+    expect(list[3]).toBe(Game.data.bag.getItem({ type: ItemType.Prop, uid: 'p1' }));
   });
 
   it('"3.2" of type 1 reaches the reward popup through the auto-pop queue', () => {
     const w = bootNotices();
     const man = RewardMan.getIns();
-    delete (man as { popOpen?: unknown }).popOpen;
     push('3.2', {
       type: 1,
       reward: {
@@ -88,11 +99,12 @@ describe('server pushes', () => {
   });
 
   it('"3.2" with an instance missing from the bag still shows the rest and reports the miss', () => {
-    const w = bootNotices();
-    w.bag[ItemType.Hero] = [{ type: 1, tid: 10, uid: 'h1', num: 1 }];
+    const w = bootNotices({ bag: [{ type: ItemType.Hero, tid: 10, uid: 'h1', num: 1 }] });
+    const shown = watchScreenOpens();
     const report = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
     push('3.2', { type: 1, reward: { items: [{ type: 0, tid: 1, num: 5 }] }, instanceMap: { '1': ['h1', 'gone'] } });
-    const list = (w.opened[0]![1] as { reward: { tid: number }[] }).reward;
+    w.loop.frames(10);
+    const list = (shown[0]![1] as { reward: { tid: number }[] }).reward;
     expect(list.map((i) => i.tid)).toEqual([1, 10]);
     expect(report).toHaveBeenCalledWith('奖励推送物品缺失', '1:gone');
   });
@@ -109,12 +121,12 @@ describe('server pushes', () => {
   });
 
   it.each([
-    ['a hero', { type: ItemType.Hero, tid: 10, num: 1 }, {}, 'getWayHero'],
-    ['an item with ways', { type: ItemType.Prop, tid: 30, num: 1 }, {}, 'getWay'],
+    ['a hero', { type: ItemType.Hero, tid: 10, num: 1 }, {}, 'bag.GetWayHero'],
+    ['an item with ways', { type: ItemType.Prop, tid: 30, num: 1 }, {}, 'bag.GetWay'],
     ['an item with ways in a review build', { type: ItemType.Prop, tid: 30, num: 1 }, { verifyHide: true }, 'toast'],
     ['an item without ways', { type: ItemType.Prop, tid: 31, num: 1 }, {}, 'toast'],
   ])('"3.4" for %s shows its way to get it', (_what, item, cfg, shown) => {
-    const w = bootNotices({
+    bootNotices({
       lang: { 700: '金币', 701: '石头' },
       rows: {
         Prop: [
@@ -125,11 +137,10 @@ describe('server pushes', () => {
       },
     });
     Object.assign(zpcfg, cfg);
+    const opened = watchScreenOpens();
     push('3.4', { item });
-    if (shown === 'toast') {
-      expect(w.opened).toEqual([]);
-      expect(toastText()).toMatch(/^(金币|石头)不足$/);
-    } else expect(w.opened.map(([k]) => k)).toEqual([shown]);
+    expect(opened.map(([name]) => name)).toEqual([shown === 'toast' ? 'notice.Toast' : shown]);
+    if (shown === 'toast') expect(toastText()).toMatch(/^(金币|石头)不足$/);
   });
 });
 
@@ -169,8 +180,8 @@ describe('checkToGetWay', () => {
           { id: 31, name: '701' },
         ],
       },
+      bag: [{ type: ItemType.Prop, tid: 30, uid: 'p1', num: 5 }],
     });
-    w.bag[3] = [{ type: 3, tid: 30, num: 5 }];
     const items = [30, 31, 30].map((tid, i) => ItemTool.getData({ type: 3, tid, num: i === 2 ? 9 : 1 })!);
     expect(w.notice.checkToGetWay(items.slice(0, 1))).toBe(true);
     expect(w.notice.checkToGetWay(items)).toBe(false);

@@ -109,7 +109,6 @@ const KINDS: Kind[] = [
     'the moderation verdict on a new role name',
     (w, s) => {
       sensitive(s);
-      CreateRoleMan.ins = undefined;
       CreateRoleMan.getIns().open();
       w.loop.frame();
       const view = CreateRoleMan.getIns().uiView as CreateRoleView;
@@ -123,7 +122,6 @@ const KINDS: Kind[] = [
     'the moderation verdict on a name change',
     (w, s) => {
       sensitive(s);
-      ChangeNameMan.ins = undefined;
       ChangeNameMan.getIns().open();
       w.loop.frame();
       const view = ChangeNameMan.getIns().uiView as ChangeNameView;
@@ -141,7 +139,7 @@ function sensitive(description: string): void {
 
 describe.each(KINDS)('%s', (_kind, show, html, expected) => {
   it.each(HOSTILE)('shows %s as text, never as markup or a link', (_what, s) => {
-    const w = bootNotices({ lang: { 900: '<ffe880 {s0}>说：{s1}' } });
+    const w = bootNotices({ lang: { 900: '<ffe880 {s0}>说：{s1}' }, scenes: ['login/CreateRole', 'zone/ChangeName'] });
     show(w, s);
     const got = shownText(html());
     expect(got.text).toBe(expected(s));

@@ -9,7 +9,7 @@ import { EquipData } from '../../bag/equip/EquipData';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import { bootNotices } from '../noticeTestWorld';
 import { RewardMan } from '../RewardMan';
-import { Success_Attr } from './Success_Attr';
+import type { Success_Attr } from './Success_Attr';
 import { Success_AttrCell } from './Success_AttrCell';
 import type { SuccessItemCell } from './SuccessItemCell';
 import { SuccessMan } from './SuccessMan';
@@ -21,14 +21,12 @@ import type { SuccessView } from './SuccessView';
 afterEach(() => {
   vi.restoreAllMocks();
   Seams.resetAll();
-  for (const k of Object.keys(SuccessPanels)) delete (SuccessPanels as Record<string, unknown>)[k];
+  // the one panel a test supplies for a feature not built yet
+  delete SuccessPanels.DMLordMedalCell;
 });
 
 function boot() {
   const w = bootNotices();
-  w.env.classes.register('game/play/notice/Success/Success_Attr', Success_Attr);
-  w.env.classes.register('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
-  (SuccessMan as unknown as { ins?: unknown }).ins = undefined;
   vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
   vi.spyOn(SoundCtrl, 'playHeroVoice').mockImplementation(() => {});
   return w;
@@ -58,8 +56,13 @@ describe('attribute lines', () => {
 });
 
 describe('popups', () => {
+  // the hero's model, skills and power as the faked hero rules below read them
   const hero = (model: number, skills: { tid: number; active: boolean }[], cp: number) =>
-    Object.assign(ItemTool.getData({ type: 1, tid: 10, num: 1 })!, { model, skills, cp });
+    Object.defineProperties(ItemTool.getData({ type: 1, tid: 10, num: 1 })!, {
+      model: { value: model },
+      skills: { value: skills },
+      cp: { value: cp },
+    });
   function heroRules(models: number[]) {
     provide(heroUtil, {
       ...heroUtil.fallback,
@@ -143,7 +146,6 @@ describe('popups', () => {
     heroRules(models);
     SuccessPanels.DMLordMedalCell = () => new Box();
     const reward = RewardMan.getIns();
-    delete (reward as { popOpen?: unknown }).popOpen;
     reward.popOpen({ reward: [{ type: 0, tid: 1, num: 1 }] });
     w.loop.frames(10);
     expect(reward.opened).toBe(true);
@@ -178,8 +180,6 @@ describe('popups', () => {
         ],
       },
     });
-    w.env.classes.register('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
-    (SuccessMan as unknown as { ins?: unknown }).ins = undefined;
     ItemTool.registerItemClass(ItemType.Equip, EquipData);
     const piece = ItemTool.getData({ type: 2, tid: 100, num: 1, breakLevel: 0 })!;
     SuccessUtil.openEquipRefine(piece);
@@ -208,8 +208,6 @@ describe('popups', () => {
         ],
       },
     });
-    w.env.classes.register('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
-    (SuccessMan as unknown as { ins?: unknown }).ins = undefined;
     ItemTool.registerItemClass(ItemType.Equip, EquipData);
     SuccessUtil.openEquipStarUp(ItemTool.getData({ type: 2, tid: 100, num: 1 })!);
     w.loop.frames(10);

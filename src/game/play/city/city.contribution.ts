@@ -1,5 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -8,7 +10,10 @@ import { actBtns } from './actBtn/ActBtnSeam';
 import { ActBtnUtil } from './actBtn/ActBtnUtil';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
+import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
+import { CityHideUI } from './hud/CityHideUI';
+import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import type { TechLevels } from './study/CityStudyData';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
@@ -41,6 +46,11 @@ HeroAttrSources.register(
   (hero, given) =>
     store()?.study.getEffect8({ job: Number(hero.tpl?.job) }, given ? (given as TechLevels) : undefined) ?? {},
 );
+
+// the town's HUD and quick buy
+GameConfig.provideScript('game/play/city/common/CityHideUI', CityHideUI);
+Screens.add(CityQuickBuyMan);
+provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

@@ -6,8 +6,10 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { ActBtn } from './actBtn/ActBtn';
+import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
-import { ActBtnUtil } from './actBtn/ActBtnUtil';
+import { ActBtnClasses, ActBtnUtil } from './actBtn/ActBtnUtil';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
 import { cityQuickBuy } from './CityQuickBuySeam';
@@ -51,6 +53,9 @@ HeroAttrSources.register(
 GameConfig.provideScript('game/play/city/common/CityHideUI', CityHideUI);
 Screens.add(CityQuickBuyMan);
 provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
+// the entry buttons' classes by the names features register them with
+ActBtnClasses.set('ActBtn', () => new ActBtn());
+ActBtnClasses.set('ActBtnPlatform', () => new ActBtnPlatform());
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Box } from '../../../../engine/display/Box';
 import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
@@ -28,7 +29,7 @@ function boot() {
   for (const name of ['ActBtn', 'Platform'])
     ActBtnClasses.set(name, (): ActBtnView => {
       made.push(name);
-      return { init: (_p: ActBtnParam) => {}, setShown: () => {} };
+      return { ui: new Box(), init: (_p: ActBtnParam) => {}, setShown: () => {}, setHideState: () => {} };
     });
 }
 
@@ -37,7 +38,11 @@ const set = (id: number, on: boolean, f: string) => actBtns.get().setVisible(id,
 const shown = (group: number) =>
   ActBtnUtil.sortList.filter((p) => p.visible && p.tpl?.group === group).map((p) => p.btnId);
 
-afterEach(() => ActBtnClasses.clear());
+const started = new Map(ActBtnClasses);
+afterEach(() => {
+  ActBtnClasses.clear();
+  for (const [k, v] of started) ActBtnClasses.set(k, v);
+});
 
 describe('entry buttons', () => {
   it('stay shown while any factor holds, with one event per change of shown', () => {

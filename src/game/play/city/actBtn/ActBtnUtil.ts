@@ -1,3 +1,4 @@
+import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { Singletons } from '../../../core/Singletons';
 import { CityEvent } from '../../../proto/event/CityEvent';
@@ -16,8 +17,12 @@ export interface ActBtnRow {
 
 /** A button the town shows for an entry, made on the entry's first show. */
 export interface ActBtnView {
+  /** The button's node, which the town screen places in its group. */
+  readonly ui: Node;
   init(param: ActBtnParam): void;
   setShown(on: boolean): void;
+  /** The town placed the button: its slide takes the place as home and waits `delay` frames. */
+  setHideState(delay: number): void;
 }
 
 /** Makers of the entries' buttons by class name; the town screen's buttons register theirs. */

@@ -155,4 +155,36 @@ describe('the town stand-in', () => {
     call(CityMsg.CityStudyCancelReq, { index: 0 });
     expect(answer(CityMsg.RoleCityFieldResp).data).toMatchObject({ studyField: 0, studyTaskList: [] });
   });
+
+  it('opens the first waiting house request and delivers the first affordable one, posting the next in its place', () => {
+    const { call, answer, toast, login, w } = world();
+    const board = (login().find(([id]) => id === CityMsg.RoleCityResp)![1] as { data: { house: any } }).data.house;
+    expect(Object.values(board.requestMap).map((r: any) => [r.pos, r.orders, r.rwdUp, r.open])).toEqual([
+      [1, [1], false, false],
+      [2, [2], false, false],
+      [3, [3], true, false],
+      [4, [1], false, false],
+    ]);
+    call(CityMsg.CityHouseOfferReq, { pos: 0 });
+    expect(toast()).toBe('没有可交付的订单');
+    for (const pos of [1, 2, 3, 4]) {
+      expect(call(CityMsg.CityHouseRequestOpenReq, { pos: 0 })).toEqual([CityMsg.CityHouseRequestUpdate]);
+      expect(answer(CityMsg.CityHouseRequestUpdate)).toMatchObject({ items: [{ pos, open: true }], reason: 1 });
+    }
+    call(CityMsg.CityHouseRequestOpenReq, { pos: 0 });
+    expect(toast()).toBe('没有可打开的订单');
+
+    // the boosted request at 3 asks for more than is held: 0 delivers the first one the bag pays for
+    const gold = w.count(0, GOLD);
+    const material = w.count(10, 30001);
+    expect(call(CityMsg.CityHouseOfferReq, { pos: 0 })).toContain(CityMsg.CityHouseOfferNumUpdate);
+    expect(answer(CityMsg.CityHouseRequestUpdate)).toMatchObject({
+      items: [{ pos: 1, open: false, orders: [2] }],
+      reason: 4,
+    });
+    expect(answer(CityMsg.CityHouseOfferNumUpdate)).toEqual({ offerNum: 1, upOfferNum: 0, actRwdNum: 0 });
+    expect([w.count(0, GOLD) - gold, material - w.count(10, 30001)]).toEqual([200, 3]);
+    call(CityMsg.CityHouseOfferReq, { pos: 3 });
+    expect(toast()).toBe('材料不足');
+  });
 });

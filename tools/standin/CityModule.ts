@@ -12,8 +12,11 @@ const MATERIAL_TABLE = '建筑材料.基础';
 const STUDY_LEVEL_TABLE = '主城研究所.等级';
 const STUDY_TECH_TABLE = '主城研究所.科技';
 const PROSPERITY_TABLE = '主城繁荣度.繁荣度等级';
+const HOUSE_ORDER_TABLE = '主城功能建筑.万事屋订单';
 const DIAMOND = 10001;
 const STUDY_SLOTS = 1;
+/** Gold-reward bonus of a boosted house request, in ten-thousandths. */
+const HOUSE_UP_BONUS = 3005;
 
 interface TimeTask {
   startTime: number;
@@ -33,6 +36,26 @@ interface Entry {
   done: boolean;
 }
 
+interface HouseRequest {
+  pos: number;
+  open: boolean;
+  refreshTask: TimeTask;
+  hero: number;
+  orders: number[];
+  rwdUp: boolean;
+}
+
+interface HouseState {
+  requestMap: Record<string, HouseRequest>;
+  offerNum: number;
+  upOfferNum: number;
+  actRwdNum: number;
+  rwdGot: number[];
+  shieldingItems: unknown[];
+  /** How many requests were posted, for the next one's orders. */
+  posted: number;
+}
+
 interface CityState {
   grids: Record<string, { grid: number; level: number }>;
   conditions: Record<string, { ingList: Entry[]; doneList: Entry[] }>;
@@ -45,6 +68,7 @@ interface CityState {
   };
   boom: { value: number; rwdGotValue: number };
   studyMap: Record<string, { tid: number; level: number }>;
+  house: HouseState;
 }
 
 const states = new WeakMap<Role, CityState>();
@@ -67,10 +91,35 @@ export function cityState(role: Role): CityState {
       field: { unlockNum: 0, buildTasks: {}, buildFileds: {}, studyField: 0, studyTaskList: [] },
       boom: { value: 350, rwdGotValue: 100 },
       studyMap: { 1: { tid: 1, level: 1 } },
+      house: {
+        requestMap: {},
+        offerNum: 0,
+        upOfferNum: 0,
+        actRwdNum: 0,
+        rwdGot: [],
+        shieldingItems: [],
+        posted: 0,
+      },
     };
+    for (const pos of [1, 2, 3, 4]) s.house.requestMap[pos] = nextRequest(s.house, pos);
     states.set(role, s);
   }
   return s;
+}
+
+/** The next request of a position: the order rows in turn, every third one boosted. */
+function nextRequest(house: HouseState, pos: number): HouseRequest {
+  const orders = DevTables.get().rows(HOUSE_ORDER_TABLE);
+  const n = house.posted++;
+  const order = orders.length ? Number(orders[n % orders.length]!.id) : 1;
+  return {
+    pos,
+    open: false,
+    refreshTask: { startTime: 0, endTime: 0, costTime: 0, fastRate: 0 },
+    hero: 100100 + (n % 3) * 100,
+    orders: [order],
+    rwdUp: n % 3 === 2,
+  };
 }
 
 const gridRow = (grid: number): Row | undefined => DevTables.get().row(GRID_TABLE, grid);
@@ -126,20 +175,14 @@ export class CityModule {
       .on(CityMsg.CityStudyCancelReq, withWorld(CityModule.cancelStudy))
       .on(CityMsg.CityStudyOverReq, withWorld(CityModule.studyOver))
       .on(CityMsg.CityBoomGetRwdReq, withWorld(CityModule.boomRwd))
+      .on(CityMsg.CityHouseRequestOpenReq, withWorld(CityModule.openRequest))
+      .on(CityMsg.CityHouseOfferReq, withWorld(CityModule.offer))
       .addInitPush((role) => [[CityMsg.RoleCityResp, { data: CityModule.record(role) }]]);
   }
 
   /** The login record: the town's own parts and every member store's part. */
   static record(role: Role): Record<string, unknown> {
     const s = cityState(role);
-    const request = (pos: number) => ({
-      pos,
-      open: false,
-      refreshTask: { startTime: 0, endTime: 0, costTime: 0, fastRate: 0 },
-      hero: 100100,
-      orders: [1],
-      rwdUp: false,
-    });
     return copy({
       grid: { grids: s.grids, conditions: s.conditions },
       field: s.field,
@@ -151,17 +194,15 @@ export class CityModule {
         point: 0,
       },
       study: { studyMap: s.studyMap },
-      house: {
-        requestMap: { 1: request(1), 2: request(2), 3: request(3), 4: request(4) },
-        offerNum: 0,
-        upOfferNum: 0,
-        actRwdNum: 0,
-        rwdGot: [],
-        shieldingItems: [],
-      },
+      house: CityModule.house(s),
       train: { trainMap: {}, ticketNum: 0 },
       harbour: { balloonMap: {}, mall: { itemMap: {}, lastRefreshTime: 0 } },
     });
+  }
+
+  private static house(s: CityState) {
+    const { posted: _posted, ...house } = s.house;
+    return copy(house);
   }
 
   private static fieldPush(s: CityState, reason: number): [string, unknown] {
@@ -345,6 +386,52 @@ export class CityModule {
       rwdGotValue: s.boom.rwdGotValue,
       rwdList: due.map((r) => Number(r.id)),
     });
+    change.send(ctx.session);
+  }
+
+  /** The positions a house request names: one, or with 0 every position in order. */
+  private static housePositions(s: CityState, pos: unknown): HouseRequest[] {
+    const p = Number(pos) || 0;
+    const all = Object.values(s.house.requestMap).sort((a, b) => a.pos - b.pos);
+    return p === 0 ? all : all.filter((r) => r.pos === p);
+  }
+
+  /** "24.302" {pos}: a waiting request opened; 0 opens the first one waiting. */
+  private static openRequest(ctx: MsgContext, world: RoleWorld) {
+    const s = cityState(world.role);
+    const now = Date.now();
+    const r = CityModule.housePositions(s, ctx.body.pos).find((q) => !q.open && q.refreshTask.endTime <= now);
+    if (!r) return refuse(ctx, '没有可打开的订单');
+    r.open = true;
+    ctx.session.send(CityMsg.CityHouseRequestUpdate, { items: [copy(r)], reason: 1, removeRwdPos: [] });
+  }
+
+  /** "24.306" {pos, needBuy}: an open request delivered for its rewards, the next one posted in its place. */
+  private static offer(ctx: MsgContext, world: RoleWorld) {
+    const s = cityState(world.role);
+    const now = Date.now();
+    const change = new Change(world);
+    const cost = (r: HouseRequest) =>
+      r.orders.flatMap((id) => DevTables.items(DevTables.get().row(HOUSE_ORDER_TABLE, id)?.cost));
+    const open = CityModule.housePositions(s, ctx.body.pos).filter((q) => q.open && q.refreshTask.endTime <= now);
+    const r = open.find((q) => change.has(cost(q))) ?? (Number(ctx.body.pos) ? open[0] : undefined);
+    if (!r) return refuse(ctx, '没有可交付的订单');
+    if (!pay(change, cost(r), ctx.body.needBuy === true)) return refuse(ctx, '材料不足');
+    const bonus = r.rwdUp ? Number(DevTables.get().global(HOUSE_UP_BONUS) ?? 0) : 0;
+    for (const id of r.orders)
+      change.give(
+        DevTables.items(DevTables.get().row(HOUSE_ORDER_TABLE, id)?.rwd).map((i) =>
+          i.type === 0 && i.tid === 10000 ? { ...i, num: Math.floor((i.num * (10_000 + bonus)) / 10_000) } : i,
+        ),
+      );
+    s.house.offerNum++;
+    if (r.rwdUp) s.house.upOfferNum++;
+    const next = nextRequest(s.house, r.pos);
+    s.house.requestMap[r.pos] = next;
+    const { offerNum, upOfferNum, actRwdNum } = s.house;
+    change
+      .answer(CityMsg.CityHouseRequestUpdate, { items: [copy(next)], reason: 4, removeRwdPos: [] })
+      .answer(CityMsg.CityHouseOfferNumUpdate, { offerNum, upOfferNum, actRwdNum });
     change.send(ctx.session);
   }
 }

@@ -6,6 +6,7 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { ActBtn } from './actBtn/ActBtn';
 import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
@@ -16,6 +17,8 @@ import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
+import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
+import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import type { TechLevels } from './study/CityStudyData';
 import { TopBarMan } from './TopBarMan';
 import { WealthBarMan } from './WealthBarMan';
@@ -56,6 +59,9 @@ provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 // the entry buttons' classes by the names features register them with
 ActBtnClasses.set('ActBtn', () => new ActBtn());
 ActBtnClasses.set('ActBtnPlatform', () => new ActBtnPlatform());
+// the prosperity claim's success content
+SuccessPanels.ProsperityRwdGotCell = (body) => new ProsperityRwdGotCell(body);
+GameConfig.provideScript('game/play/city/prosperity/ProsperityRwdGotAttrCell', ProsperityRwdGotAttrCell);
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

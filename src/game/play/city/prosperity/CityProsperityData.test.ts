@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
@@ -9,11 +10,11 @@ import { funcMan } from '../../func/FuncManSeam';
 import { halidom } from '../../halidom/HalidomSeam';
 import { HeroAttrSources } from '../../hero/HeroAttrSources';
 import { huanLing } from '../../huanLing/HuanLingSeam';
-import { SuccessPanels } from '../../notice/Success/SuccessPanels';
 import { treasures } from '../../treasure/TreasureSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { PROSPERITY_DOT } from './CityProsperityData';
 import { ProsperityRwdGot } from './ProsperityRwdGot';
+import { ProsperityRwdGotCell } from './ProsperityRwdGotCell';
 
 const TIERS = [
   {
@@ -50,9 +51,10 @@ let w: FeatureWorld;
 let open: boolean;
 let events: number;
 
-function boot(boom: { value: number; rwdGotValue: number } | null) {
+function boot(boom: { value: number; rwdGotValue: number } | null, scenes: string[] = []) {
   w = bootFeatures({
     data: ['city'],
+    scenes,
     rows: {
       Prosperity: TIERS,
       CityGrid: [
@@ -141,22 +143,22 @@ describe('tiers', () => {
 
 describe('a claim', () => {
   it('is ignored before the record, then sets the mark and shows the claimed tiers', () => {
-    const shown: unknown[] = [];
-    SuccessPanels.ProsperityRwdGotCell = (d) => {
-      shown.push(d);
-      return null as never;
-    };
-    try {
-      boot(null);
-      w.push(CityMsg.CityBoomGetRwdResp, { rwdGotValue: 300, rwdList: [1, 2] });
-      expect([p().rwdGotValue, events, shown.length]).toEqual([0, 0, 0]);
-      w.push(CityMsg.CityBoomUpdate, { boom: { value: 650, rwdGotValue: 0 } });
-      w.push(CityMsg.CityBoomGetRwdResp, { rwdGotValue: 300, rwdList: [1, 2] });
-      expect([p().rwdGotValue, events, shown]).toEqual([300, 2, [{ rwdGotValue: 300, rwdList: [1, 2] }]]);
-      expect(DotManager.isShow(PROSPERITY_DOT)).toBe(true);
-    } finally {
-      delete SuccessPanels.ProsperityRwdGotCell;
-    }
+    boot(null, ['city/prosperity/', '_public/item/']);
+    const shown = watchScreenOpens([], { views: false });
+    w.push(CityMsg.CityBoomGetRwdResp, { rwdGotValue: 300, rwdList: [1, 2] });
+    expect([p().rwdGotValue, events, shown.length]).toEqual([0, 0, 0]);
+    w.push(CityMsg.CityBoomUpdate, { boom: { value: 650, rwdGotValue: 0 } });
+    w.push(CityMsg.CityBoomGetRwdResp, { rwdGotValue: 300, rwdList: [1, 2] });
+    w.loop.frames(10);
+    expect([p().rwdGotValue, events]).toEqual([300, 2]);
+    expect(DotManager.isShow(PROSPERITY_DOT)).toBe(true);
+    const [name, param] = shown.at(-1)!;
+    const panel = (param as { contents: ProsperityRwdGotCell[] }).contents[0]!;
+    expect([name, panel instanceof ProsperityRwdGotCell]).toEqual(['notice.success.Success', true]);
+    // tiers 1 and 2: one attribute line and one production speed-up of (100 + 200) / 100 %
+    expect((panel.listAttr.array as { value: string }[]).map((l) => l.value).slice(-1)).toEqual(['3%']);
+    expect(panel.listItem.array).toHaveLength(2);
+    expect(panel.height).toBe(ProsperityRwdGot.height(panel.listAttr.y, 2));
   });
 
   it('shows the items merged, the attributes by type and one line per speed-up that is not 0', () => {

@@ -1,0 +1,28 @@
+import type { Label } from '../../../../engine/display/Label';
+import { ListCell } from '../../../base/ui/ListCell';
+import { uiEnv } from '../../../base/ui/uiEnv';
+
+export interface ProsperityRwdGotAttrRow {
+  index: number;
+  type: string;
+  value: string;
+}
+
+/** One line of a prosperity claim: an attribute or a speed-up and its value. */
+export class ProsperityRwdGotAttrCell extends ListCell<ProsperityRwdGotAttrRow> {
+  static readonly SCENE = 'city/prosperity/ProsperityRwdGotAttrCell';
+
+  declare labType: Label;
+  declare labValue: Label;
+
+  constructor() {
+    super();
+    uiEnv().builder.buildInto(this, ProsperityRwdGotAttrCell.SCENE);
+  }
+
+  override updateData(): void {
+    const d = this.data!;
+    this.labType.text = d.type;
+    this.labValue.text = d.value;
+  }
+}

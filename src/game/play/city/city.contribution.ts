@@ -21,6 +21,7 @@ import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell'
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import type { TechLevels } from './study/CityStudyData';
 import { TopBarMan } from './TopBarMan';
+import { CityTrainMan } from './train/CityTrainMan';
 import { WealthBarMan } from './WealthBarMan';
 
 declare module '../../core/GameData' {
@@ -62,6 +63,7 @@ ActBtnClasses.set('ActBtnPlatform', () => new ActBtnPlatform());
 // the prosperity claim's success content
 SuccessPanels.ProsperityRwdGotCell = (body) => new ProsperityRwdGotCell(body);
 GameConfig.provideScript('game/play/city/prosperity/ProsperityRwdGotAttrCell', ProsperityRwdGotAttrCell);
+Screens.add(CityTrainMan);
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

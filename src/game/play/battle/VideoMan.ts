@@ -119,7 +119,7 @@ export class VideoMan extends MsgListener {
   }
 
   /** Over a boss replay of a feature with a gauge, its gauge screen follows the first right-side fighter. */
-  private static openGauge(play: PlayRecord): void {
+  static openGauge(play: PlayRecord): void {
     const funcId = play.story?.funcId;
     const uiName = funcId === undefined ? undefined : GAUGE_SCREENS.get(funcId);
     if (!uiName) return;

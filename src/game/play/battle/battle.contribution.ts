@@ -1,4 +1,7 @@
-/** What start-up creates for the battles: the battle store, the battle screen, the replay service and the launchers. */
+/**
+ * What start-up creates for the battles: the battle store, the battle screen, the result popups and statistics,
+ * the replay service and the launchers.
+ */
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -11,8 +14,14 @@ import { BattleMan } from './BattleMan';
 import { BattleChallengeCell } from './challenge/BattleChallengeCell';
 import type { PlayRecord } from './PlayRecord';
 import { BattlePreloadMan } from './preload/BattlePreloadMan';
+import { BattleLoseMan } from './result/BattleLoseMan';
+import { BattleWinMan } from './result/BattleWinMan';
 import { BattleStartMan } from './start/BattleStartMan';
 import { BattleReplayCloseMan } from './statistics/BattleReplayCloseMan';
+import { BattleStatisticsCell } from './statistics/BattleStatisticsCell';
+import { BattleStatisticsHeroLine } from './statistics/BattleStatisticsHeroLine';
+import { BattleStatisticsMan } from './statistics/BattleStatisticsMan';
+import { battleStatistics } from './statistics/BattleStatisticsSeam';
 import { BattleDebugMan } from './test/BattleDebugMan';
 import { BattleTestMan } from './test/BattleTestMan';
 import { VideoMan } from './VideoMan';
@@ -39,12 +48,21 @@ Screens.add(BattleBuffMan);
 Screens.add(BattleStartMan);
 Screens.add(BattleReplayCloseMan);
 Screens.add(BattlePreloadMan);
+Screens.add(BattleWinMan);
+Screens.add(BattleLoseMan);
+Screens.add(BattleStatisticsMan);
 // the replay controls exist only in development builds: the build drops this branch and the panel with it
 if (import.meta.env.DEV) {
   Screens.add(BattleDebugMan);
   Screens.add(BattleTestMan);
 }
 GameConfig.provideScript('game/play/battle/challenge/BattleChallengeCell', BattleChallengeCell);
+GameConfig.provideScript('game/play/battle/statistics/BattleStatisticsCell', BattleStatisticsCell);
+GameConfig.provideScript('game/play/battle/statistics/BattleStatisticsHeroLine', BattleStatisticsHeroLine);
+provide(battleStatistics, {
+  open: ({ body }) => void BattleStatisticsMan.getIns().receiveReport(body),
+  show: (param) => Screens.open(BattleStatisticsMan, param),
+});
 provide(battleLauncher, {
   create: (options, hooks) =>
     new BattleLauncher({ ...options, play: (options.play ?? null) as PlayRecord | null }, hooks),

@@ -10,14 +10,23 @@ export interface DragonBattleMans {
   dailyGift: Opens;
   shop: Opens & { isItemInAct(item: ItemData, funcId: number): boolean };
   rank: { isItemInAct(item: ItemData, funcId: number): boolean };
+  /** The feature id is one of the dragon battles'. */
+  isDragonBattle(funcId: number): boolean;
+  /** Hero table ids of the current grade's boss and pawns. */
+  gradeBossAndPawn(funcId: number): number[];
+  /** The tip of a boss or pawn, shown only while the battle's main screen may open. */
+  openHeroTip(param: { funcId: number; hero: ItemData }): void;
 }
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
 
-/** Without the dragon battles they are closed and hold no item. */
+/** Without the dragon battles they are closed, hold no item, and no feature is one of them. */
 export const dragonBattle = seam<DragonBattleMans>('dragonBattle', 'dragonBattle', {
   main: CLOSED,
   dailyGift: CLOSED,
   shop: { ...CLOSED, isItemInAct: () => false },
   rank: { isItemInAct: () => false },
+  isDragonBattle: () => false,
+  gradeBossAndPawn: () => [],
+  openHeroTip: () => {},
 });

@@ -284,7 +284,7 @@ describe('the lineup manager', () => {
   it('opens the statistics view with a fetched report', () => {
     const w = bootLineups();
     const opened: unknown[] = [];
-    provide(battleStatistics, { open: (p) => void opened.push(p) });
+    provide(battleStatistics, { ...battleStatistics.fallback, open: (p) => void opened.push(p) });
     w.push(BattleMsg.BattleReportRec, { play: { uid: 'r1' } });
     expect(opened).toEqual([{ body: { play: { uid: 'r1' } } }]);
   });

@@ -206,7 +206,7 @@ describe('ItemAddCell', () => {
       'the ticket with the tower’s maximum',
       () => {
         w.own(0, 10091, 3);
-        provide(wonderCakeTower, { configTid: () => 7 });
+        provide(wonderCakeTower, { ...wonderCakeTower.fallback, configTid: () => 7 });
       },
       '0:10091',
       '3/5',

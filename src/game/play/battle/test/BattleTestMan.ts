@@ -1,7 +1,7 @@
+import { Screens } from '../../../base/ui/Screens';
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
@@ -10,10 +10,11 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { BattleMan } from '../BattleMan';
 import type { PlayRecord } from '../PlayRecord';
+import { BattleLoseMan } from '../result/BattleLoseMan';
+import { BattleWinMan } from '../result/BattleWinMan';
 import { BattleTestView } from '../view/BattleTestView';
 
 const NAME = '战斗测试';
-// the result popups are opened by name until they are in the client
 
 /** Fights between test lineups, from the debug console; release bundles leave it out. */
 export class BattleTestMan extends UIMan {
@@ -44,12 +45,12 @@ export class BattleTestMan extends UIMan {
         BattleMan.getIns().popOpen({ play: body.play, funcId: FuncId.BattleTest });
         break;
       case BattleMsg.SimBattleResultRec:
-        namedScreens.get().open('battle.result.BattleWin', { funcId: FuncId.BattleTest, name: NAME, play: this.play });
+        Screens.open(BattleWinMan, { funcId: FuncId.BattleTest, name: NAME, play: this.play });
         break;
       case BattleEvent.BattleEnd: {
         if (Number(body.funcId) !== FuncId.BattleTest) return;
-        const popup = body.play?.winner === 1 ? 'battle.result.BattleWin' : 'battle.result.BattleLose';
-        namedScreens.get().open(popup, { funcId: FuncId.BattleTest, name: NAME, play: body.play });
+        const popup = body.play?.winner === 1 ? BattleWinMan : BattleLoseMan;
+        Screens.open(popup, { funcId: FuncId.BattleTest, name: NAME, play: body.play });
         break;
       }
     }

@@ -7,7 +7,7 @@ import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
-import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { BattleMan } from '../BattleMan';
 import { BattleTestMan } from '../test/BattleTestMan';
 import type { BattleTestView } from './BattleTestView';
@@ -84,7 +84,6 @@ describe('test fights', () => {
 
   it('a test play opens the battle; the simulation result and the end open the win or lose popup with it', () => {
     boot();
-    const opened = recordUnbuiltScreens();
     const shown = watchScreenOpens([], { views: false });
     const play = { uid: 't-1', winner: 2 };
     w.push(BattleMsg.PlayRec, { funcId: 10000, play: { uid: 'other' } });
@@ -98,7 +97,7 @@ describe('test fights', () => {
     loop.frame();
     Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: 10000, play });
     loop.frame();
-    expect(opened).toEqual([
+    expect(shown.filter(([name]) => name.startsWith('battle.result.'))).toEqual([
       ['battle.result.BattleWin', { funcId: FuncId.BattleTest, name: '战斗测试', play }],
       ['battle.result.BattleLose', { funcId: FuncId.BattleTest, name: '战斗测试', play }],
     ]);

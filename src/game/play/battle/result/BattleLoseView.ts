@@ -1,0 +1,76 @@
+import type { Label } from '../../../../engine/display/Label';
+import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
+import { Screens } from '../../../base/ui/Screens';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { namedScreens } from '../../../core/NamedScreens';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { ForgeMan } from '../../forge/ForgeMan';
+import { funcMan } from '../../func/FuncManSeam';
+import { BattleResultView, type ResultLook } from './BattleResultView';
+
+/** The lose popup always counts this long. */
+const AUTO_CLOSE_MS = 10000;
+const DOWN_TEXT = '{[s]}秒后关闭';
+const HERO_BAG = 'hero.bag.HeroBag';
+const STRONG_HEIGHT = 250;
+const STRONG_SHORT = 200;
+
+/** The lose popup: title, MVP, rewards and the ways to get stronger. */
+export class BattleLoseView extends BattleResultView {
+  protected override readonly look: ResultLook = {
+    win: false,
+    voice: '_vc_dlg_lose',
+    titleEffect: 'ui/battleResult/shibai_1',
+    pedestal: 'ui/battleResult/shibai_2',
+  };
+
+  override onInit(): void {
+    super.onInit();
+    for (const name of ['btnStar', 'btnLevel', 'btnDosing']) UIUtil.bindClick(this.node(name), this, this.toHeroes);
+    UIUtil.bindClick(this.node('btnEquip'), this, this.toForge);
+  }
+
+  protected override drawOwnParts(): void {
+    this.drawAutoClose();
+    this.drawStrong();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.clearVideoCache();
+    this.param.closeCallBack?.();
+    this.flyRewards();
+  }
+
+  private drawAutoClose(): void {
+    const p = this.param;
+    const lab = this.node<Label>('labDownTime');
+    lab.visible = !!p.showAutoClose;
+    const cd = UIUtil.getOrAddComponent(lab, LabelCountDown);
+    if (!p.showAutoClose || !cd) {
+      if (cd) cd.endTime = 0;
+      return;
+    }
+    cd.updateLeftTime(AUTO_CLOSE_MS, { timeStr: p.downTimeLabel ?? DOWN_TEXT }, () => {
+      p.downEndCallBack?.();
+      this.close();
+    });
+  }
+
+  private drawStrong(): void {
+    const p = this.param;
+    const box = this.node('strongBox');
+    box.visible = !p.hideStrong;
+    this.node('labStrong').visible = !p.shortStrong;
+    box.height = p.shortStrong ? STRONG_SHORT : STRONG_HEIGHT;
+    this.node('btnDosing').visible = funcMan.get().checkOpen(FuncId.Dosing, false);
+  }
+
+  private toHeroes(): void {
+    namedScreens.get().open(HERO_BAG);
+  }
+
+  private toForge(): void {
+    Screens.open(ForgeMan);
+  }
+}

@@ -17,6 +17,7 @@ import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
+import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
 import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import type { TechLevels } from './study/CityStudyData';
@@ -39,6 +40,8 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('city', () => new CityData());
 GamePlay.roster.provide('topBar', () => new TopBarMan());
 GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
+
+Screens.add(CityBuildBoostMan);
 
 const store = (): CityData | undefined => Game.data?.city;
 provide(cityGrids, { getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0 });

@@ -1,6 +1,6 @@
 // Town, task, entry and guide tables. Rows are typed by their columns; at run time any field may be null, and a
 // number column may hold a text that reads as no number.
-import type { TplSchema } from '../TplSchema';
+import type { TplRowIn, TplSchema } from '../TplSchema';
 
 /** In registry order, grouped by workbook. */
 export const TownTables = [
@@ -424,3 +424,8 @@ export const TownTables = [
     keyTypes: { id: 'number', type: 'number', tid: 'number', num: 'number' },
   },
 ] as const satisfies readonly TplSchema[];
+
+// row names other modules import
+export type CityGridRow = TplRowIn<typeof TownTables, 'CityGrid'>;
+export type CityBuildRow = TplRowIn<typeof TownTables, 'CityBuild'>;
+export type CityBuildModelRow = TplRowIn<typeof TownTables, 'CityBuildModel'>;

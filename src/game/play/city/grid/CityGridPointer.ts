@@ -1,0 +1,53 @@
+import { ScriptComp } from '../../../base/ui/ScriptComp';
+import { Game } from '../../../core/Game';
+import { CityEvent } from '../../../proto/event/CityEvent';
+import type { CityGridSprite } from './CityGridSprite';
+import { parseXY } from './CityHitShapes';
+import { cityTown, type MapPosScaleTweenParam } from './CityTownSeam';
+
+const SIDE = 50;
+const TOP = 170;
+const BOTTOM = 50;
+
+/** Keeps a bubble on the town screen next to its grid, pointing at it; a tap takes the camera there. */
+export class CityGridPointer extends ScriptComp {
+  grid: CityGridSprite | null = null;
+  clickParam: MapPosScaleTweenParam | null = null;
+
+  override onAwake(): void {
+    Game.msg.regMsgs([CityEvent.MapPosScaleChange, CityEvent.CityGridModelChange], this, this.refresh);
+    this.on('click', this, this.onClick);
+    this.refresh();
+  }
+
+  override onDestroy(): void {
+    Game.msg.unregMsgs([CityEvent.MapPosScaleChange, CityEvent.CityGridModelChange], this, this.refresh);
+  }
+
+  refresh(): void {
+    const grid = this.grid;
+    const model = grid?.modelTpl;
+    const map = grid?.map;
+    if (!grid || !model || !map || !this.hasOwner) return;
+    const view = grid.view;
+    const gx = grid.x * map.scaleX + map.x;
+    const gy = grid.y * map.scaleY + map.y;
+    const off = parseXY(model.pos1);
+    const width = view?.width ?? 0;
+    const height = view?.height ?? 0;
+    const x = Math.max(SIDE, Math.min(width - SIDE, gx + off.x));
+    const y = Math.max(TOP, Math.min(height - BOTTOM, gy + off.y));
+    const node = this.owner;
+    node.x = x;
+    node.y = y;
+    const arrow = node.getChildByName('bubble');
+    if (arrow) arrow.rotation = (Math.atan2(y - gy, x - gx) * 180) / Math.PI + 90;
+  }
+
+  private onClick(): void {
+    if (!this.clickParam) return;
+    // keep the zoom the player has
+    this.clickParam.scale = -1;
+    cityTown.get().move2Grid(this.clickParam);
+  }
+}

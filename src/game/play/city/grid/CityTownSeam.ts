@@ -1,0 +1,69 @@
+import type { Node } from '../../../../engine/display/Node';
+import { Game } from '../../../core/Game';
+import { seam } from '../../../core/Seam';
+import { CityEvent } from '../../../proto/event/CityEvent';
+import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
+
+/** The body of "city.MapPosScaleTween": where the camera goes and what runs when it is there. */
+export interface MapPosScaleTweenParam {
+  gridId?: number;
+  mapX?: number;
+  mapY?: number;
+  /** Default 4/3; a negative value keeps the current zoom. */
+  scale?: number;
+  viewX?: number;
+  viewY?: number;
+  /** 1 remembers the present camera for a later return. */
+  recordCamera?: number;
+  tween?: boolean;
+  callFunc?: (() => void) | null;
+}
+
+/** The town map as its sprites read it: the camera and the upper layer for timer bars. */
+export interface CityMapLike extends Node {
+  /** The upper layer. */
+  readonly ui: Node;
+}
+
+/** The town screen's scene: the map, the selection mask and the screen size. */
+export interface CityViewUi extends Node {
+  readonly map: CityMapLike;
+  readonly selectGridMask: Node;
+}
+
+export interface CheckCanBuildParam {
+  gridId: number;
+  gridTpl?: CityGridRow | null;
+  buildTpl?: CityBuildRow | null;
+  notice?: boolean;
+  /** Default true. */
+  checkCost?: boolean;
+}
+
+/**
+ * What the grid sprites and the building popups use of the town screen, its map and the town tool. The tool
+ * makes the sprites, so the sprites reach it through here rather than by import.
+ */
+export interface CityTown {
+  /** The town screen's scene while it exists. */
+  viewUi(): CityViewUi | null;
+  checkCanBuild(p: CheckCanBuildParam): boolean;
+  /** True when that many workers are idle; otherwise opens the worker list (unless told not to) and gives false. */
+  checkFieldEnough(count: number, openView?: boolean): boolean;
+  /** Seconds after the build speed-ups. */
+  getBuildTime(seconds: number): number;
+  /** Opens the town screen and moves the camera. */
+  move2Grid(param: MapPosScaleTweenParam): void;
+}
+
+/**
+ * Without the town screen and its tool: no screen, nothing can be built and no worker is free (the server would
+ * refuse), times stay as the table gives them, and the camera request is posted for a map that may come.
+ */
+export const cityTown = seam<CityTown>('cityTown', 'city/home', {
+  viewUi: () => null,
+  checkCanBuild: () => false,
+  checkFieldEnough: () => false,
+  getBuildTime: (seconds) => seconds,
+  move2Grid: (param) => Game.msg.sendCli(CityEvent.MapPosScaleTween, param),
+});

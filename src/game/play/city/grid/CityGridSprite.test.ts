@@ -355,11 +355,11 @@ describe('selection', () => {
     expect(CityBuildingSprite.selectedOne).toBe(castle);
     CityBuildingSprite.select(7, true);
     w.loop.frame();
-    expect([CityBuildingSprite.selectedOne, castle.selected, house.selected, hud.length]).toEqual([
+    expect([CityBuildingSprite.selectedOne, castle.selected, house.selected, CityHideUI.hideState]).toEqual([
       house,
       false,
       true,
-      1,
+      true,
     ]);
     expect(posted.filter((m) => m === CityEvent.MapPosScaleRecord)).toEqual([]);
   });

@@ -13,13 +13,13 @@ import { NetClient } from '../core/NetClient';
 import { provide } from '../core/Seam';
 import { loadTables } from '../core/testGame';
 import { zpcfg } from '../core/zpcfg';
-import { scenesFrom, tables } from '../play/_public/Item/itemTestWorld';
 import type { MsgBoxParam } from '../play/notice/MsgBoxParam';
 import type { BaseDataBody } from '../play/player/PlayerData';
 import { ItemType } from '../proto/enum/ItemType';
 import { ManEvent } from '../proto/event/ManEvent';
 import { BagMsg } from '../proto/msg/BagMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
+import { scenesFrom, tables } from './fixtures';
 
 /** Table rows by registry getter (`LangText: [{ id, text }]`), or whole tables by key. */
 export type KitRows = Record<string, Record<string, unknown>[]> | WriterTable[];

@@ -5,42 +5,46 @@ import type { WealthItem } from '../../base/ui/UIInfo';
 import { UILayer } from '../../base/ui/UILayer';
 import { manClass } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
-import { provide, Seams } from '../../core/Seam';
-import { stubRoot } from '../../core/testGame';
+import { provide } from '../../core/Seam';
 import { resetZpcfg, zpcfg } from '../../core/zpcfg';
-import { BagEvent } from '../../proto/event/BagEvent';
-import { scenesUnder } from '../_public/componentScenes';
-import { ItemAddCell } from '../_public/Item/ItemAddCell';
+import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import type { RoleFixture } from '../../testkit/gameKit';
+import type { ItemAddCell } from '../_public/Item/ItemAddCell';
 import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
 import { assistWarTickets } from '../assistWar/AssistWarSeam';
-import { PlayerHead } from '../common/player/PlayerHead';
+import { GetGoldMan } from '../getGold/GetGoldMan';
 import { ZoneMan } from '../zone/ZoneMan';
 import { cityField } from './CityFieldSeam';
-import { TopBarMan } from './TopBarMan';
+import type { TopBarMan } from './TopBarMan';
 import type { TopBarView } from './TopBarView';
-import { WealthBarMan } from './WealthBarMan';
+import type { WealthBarMan } from './WealthBarMan';
 import { WealthBarView } from './WealthBarView';
 
 let w: ItemWorld;
 let bar: WealthBarMan;
 let top: TopBarMan;
 
-beforeEach(() => {
-  w = bootItems({
-    MasterUpGrade: [
-      { id: 1, exp: 100 },
-      { id: 2, exp: -1 },
-    ],
-  });
-  w.env.classes.register('game/play/_public/Item/ItemAddCell', ItemAddCell);
-  w.env.classes.register('game/play/common/player/PlayerHead', PlayerHead);
-  w.env.classes.register('game/base/ui/cp/ProgressBar', ProgressBar);
-  w.env.builder.loadScenes(scenesUnder('city', 'player'), 'ui.json');
-  bar = new WealthBarMan();
-  top = new TopBarMan();
-  stubRoot('play', { wealthBar: bar, topBar: top, getGold: { open: vi.fn() } });
-  Seams.resetAll();
-});
+function boot(role: RoleFixture | null = {}): void {
+  w = bootItems(
+    {
+      MasterUpGrade: [
+        { id: 1, exp: 100 },
+        { id: 2, exp: -1 },
+      ],
+    },
+    {
+      data: ['decorate', 'getGold'],
+      play: ['topBar', 'wealthBar', 'getGold'],
+      scenes: ['city/', 'player/'],
+      role,
+    },
+  );
+  bar = Game.play.wealthBar;
+  top = Game.play.topBar;
+}
+
+beforeEach(() => boot());
 
 const view = () => bar.uiView as WealthBarView;
 const shown = () =>
@@ -96,8 +100,6 @@ describe('wealth bar', () => {
     const num = () => (view().cells()[0]!.getChildByName('num') as Label).text;
     expect(num()).toBe('120');
     w.own(0, 10001, 150000);
-    Game.msg.sendCli(BagEvent.ItemChangeNum, { type: 0, tids: [10001] });
-    w.loop.frame();
     expect(num()).toBe('15万');
   });
 
@@ -108,7 +110,7 @@ describe('wealth bar', () => {
     ['anything else has no action', { type: 3, tid: 5 }, null],
   ])('plus action: %s', (_n, item, expected) => {
     const ran: string[] = [];
-    stubRoot('play', { getGold: { open: () => ran.push('gold') } });
+    vi.spyOn(GetGoldMan.getIns(), 'open').mockImplementation(() => !!ran.push('gold'));
     provide(cityField, { open: () => void ran.push('field') });
     provide(assistWarTickets, { checkItem: (i) => i.tid === 777, buyItem: () => () => void ran.push('assist') });
     const action = WealthBarView.plusAction(item);
@@ -151,25 +153,27 @@ describe('wealth bar scenes', () => {
 });
 
 describe('top bar', () => {
-  function player(fields: Record<string, unknown>) {
-    stubRoot('data', { player: fields });
-  }
-
   it.each([
     ['a level with a row', { level: 1, exp: 25 }, '1', 0.25],
     ['the last level fills the bar', { level: 2, exp: 999 }, '2', 1],
     ['a level without a row leaves the bar', { level: 3, exp: 5 }, '3', null],
-    ['no level draws nothing', { exp: 5 }, '', null],
-  ])('experience: %s', (_n, p, levelText, fill) => {
-    player(p);
+  ])('experience: %s', (_n, role, levelText, fill) => {
+    boot(role);
     top.open();
     const v = top.uiView as TopBarView;
     expect([v.scene.labLevel.text, v.expValue]).toEqual([levelText, fill]);
     expect(v.scene.exp.getComponent(ProgressBar)?.progress).toBe(fill ?? undefined);
   });
 
+  it('draws nothing before the role is in', () => {
+    boot(null);
+    top.open();
+    const v = top.uiView as TopBarView;
+    expect([v.scene.labLevel.text, v.expValue]).toEqual(['', null]);
+  });
+
   it('draws name, combat power and the head without its level, and redraws on player events', () => {
-    player({ level: 1, exp: 0, cp: 1234, name: '镇长', myPlayerData: { level: 9, headIcon: { tid: 1 } } });
+    boot({ level: 9, exp: 0, power: 1234, name: '镇长', headIcon: { tid: 1 } });
     top.open();
     const s = (top.uiView as TopBarView).scene;
     expect([s.labCP.text, s.labName.text, s.head.data?.level, s.head.level_bg.visible]).toEqual([
@@ -178,16 +182,14 @@ describe('top bar', () => {
       9,
       false,
     ]);
-    player({ level: 1, cp: 99, name: '新名' });
-    Game.msg.sendCli('player.cpChange');
-    Game.msg.sendCli('player.nameChange');
-    w.loop.frame();
+    w.push(PlayerMsg.PowerRec, { power: 99 });
+    w.push(DecorateMsg.ModifyNameResp, { name: '新名', modifyNameTime: 1 });
     expect([s.labCP.text, s.labName.text]).toEqual(['99', '新名']);
   });
 
   it('opens the personal space from the head instead of the profile', () => {
+    boot({ level: 1, uid: 'r1', srvId: 2 });
     const open = vi.spyOn(ZoneMan.getIns(), 'open').mockReturnValue(true);
-    player({ level: 1, myPlayerData: { uid: 1, srvId: 2 } });
     top.open();
     const screenMan = screen(undefined, { topBar: true });
     void screenMan;

@@ -3,7 +3,6 @@ import type { Label } from '../../../engine/display/Label';
 import type { List } from '../../../engine/ui/List';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
-import { CPNum } from '../_public/Font/CPNum';
 import { bootItems, type ItemWorld } from '../_public/Item/itemTestWorld';
 import { AttrAddMan } from './AttrAddMan';
 import { CPAddMan } from './CPAddMan';
@@ -21,9 +20,6 @@ beforeEach(() => {
       { id: 2, name: '暴击', percent: 1 },
     ],
   });
-  w.env.classes.register('game/play/_public/Font/CPNum', CPNum);
-  AttrAddMan.ins = undefined;
-  CPAddMan.ins = undefined;
 });
 
 describe('attribute gains', () => {

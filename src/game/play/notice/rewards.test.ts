@@ -2,20 +2,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
-import { CostCell } from '../../base/ui/cell/CostCell';
-import { PaddingList } from '../../base/ui/rt/PaddingList';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIMan } from '../../base/ui/UIMan';
+import { manClass } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
-import { provide, Seams } from '../../core/Seam';
-import { stubRoot } from '../../core/testGame';
+import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { bootItems, type ItemWorld, rec } from '../_public/Item/itemTestWorld';
 import { townBag } from '../city/TownBagSeam';
+import type { WealthBarView } from '../city/WealthBarView';
 import { ResultRewardTextMan } from './ResultRewardTextMan';
 import { RewardMan } from './RewardMan';
 import { RewardTextMan } from './RewardTextMan';
@@ -40,31 +39,42 @@ function seeded(seed = 7): () => number {
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
-  w = bootItems({
-    Prop: [
-      { id: 1, type: 1, quality: 5, icon: 1, name: 1 },
-      { id: 2, type: 1, quality: 3, icon: 2, name: 1 },
-      { id: 3, type: 1, quality: 5, icon: 3, name: 1 },
-    ],
-    Wealth: [{ id: 10001, icon: 5, name: 1 }],
-    RewardTween: [
-      { id: 1, type: 3, tid: 1, posId: 10005 },
-      { id: 2, type: 3, posId: 10013, noSingle: 1 },
-      { id: 3, type: 0, tid: 10001, posId: 10012 },
-    ],
-    LangText: [{ id: 1, text: '物品' }],
-  });
-  w.env.classes.register('game/base/ui/rt/PaddingList', PaddingList);
-  w.env.classes.register('game/base/ui/cell/CostCell', CostCell);
-  for (const C of [RewardMan, RewardTweenMan, RewardTextMan, ResultRewardTextMan]) C.ins = undefined;
+  w = bootItems(
+    {
+      Prop: [
+        { id: 1, type: 1, quality: 5, icon: 1, name: 1 },
+        { id: 2, type: 1, quality: 3, icon: 2, name: 1 },
+        { id: 3, type: 1, quality: 5, icon: 3, name: 1 },
+      ],
+      Wealth: [{ id: 10001, icon: 5, name: 1 }],
+      RewardTween: [
+        { id: 1, type: 3, tid: 1, posId: 10005 },
+        { id: 2, type: 3, posId: 10013, noSingle: 1 },
+        { id: 3, type: 0, tid: 10001, posId: 10012 },
+      ],
+      LangText: [{ id: 1, text: '物品' }],
+    },
+    { play: ['wealthBar'], scenes: ['city/WealthBar'] },
+  );
   RewardTweenTarget.reset();
-  Seams.resetAll();
   RewardTweenView.random = seeded();
   events = [];
   const listener = {};
   for (const id of [NoticeEvent.RwdOpen, NoticeEvent.RwdClose, NoticeEvent.RwdGoon, NoticeEvent.RwdTweenFinish])
     Game.msg.regMsg(id, listener, (r: MsgRecord) => events.push(r.msg));
 });
+
+/**
+ * The real wealth bar, opened and filled for a full screen that wants diamonds, which closes again unless
+ * `wanted` (the bar then hides and keeps its cells); its diamond cell.
+ */
+function showBar(wanted: boolean): Node | null {
+  Game.play.wealthBar.open();
+  const owner = new (manClass({ uiName: 't.Full', wealthBar: [{ type: 0, tid: 10001 }] }))();
+  owner.open();
+  if (!wanted) owner.close();
+  return (Game.play.wealthBar.uiView as WealthBarView).getItemCell({ type: 0, tid: 10001 });
+}
 
 const props = (...tids: number[]): ItemRecord[] => tids.map((tid, i) => rec(ItemType.Prop, tid, i + 2));
 const view = () => RewardMan.getIns().uiView as RewardView;
@@ -164,11 +174,8 @@ describe('reward flight targets', () => {
 
   it('a wealth-bar entry wins over the table and rains 20 icons, then shows the gain above it', () => {
     place(10012);
-    const bar = w.stage.addChild(new Box());
-    const entry = bar.addChild(new Box());
-    entry.name = 'itemAdd0';
-    const getItemCell = (item: { tid: number }) => (item.tid === 10001 ? entry : null);
-    stubRoot('play', { wealthBar: { opened: true, uiView: { ui: { visible: true }, getItemCell } } });
+    const bar = showBar(true)!.parent!;
+    const held = bar.numChildren;
     const calls = fly([rec(ItemType.Wealth, 10001, 500)]);
     expect(boxes()[0]!.numChildren).toBe(20);
     w.loop.advance(1400);
@@ -176,7 +183,7 @@ describe('reward flight targets', () => {
     expect((bar.children.at(-1) as Label).text).toBe('+500');
     expect(events).toEqual([]);
     w.loop.advance(1100);
-    expect(bar.numChildren).toBe(1);
+    expect(bar.numChildren).toBe(held);
   });
 
   it.each([
@@ -230,14 +237,13 @@ describe('wealth bar targets', () => {
   it.each([
     ['shown', true, true, true],
     ['closed', false, true, false],
-    ['hidden by the layer', true, false, false],
-  ])('a bar %s gives its cell: %s', (_n, opened, visible, found) => {
-    const cell = new Box();
-    const icon = cell.addChild(new Box());
-    icon.name = 'icon';
-    stubRoot('play', { wealthBar: { opened, uiView: { ui: { visible }, getItemCell: () => cell } } });
+    ['whose screen closed', true, false, false],
+  ])('a bar %s gives its cell: %s', (_n, opened, wanted, found) => {
+    const cell = opened ? showBar(wanted) : null;
     const entry = wealthBarEntry({ type: 0, tid: 10001 });
-    expect(entry).toEqual(found ? { node: cell, icon } : null);
+    expect(entry).toEqual(found ? { node: cell, icon: cell!.getChildByName('icon') } : null);
+    // a hidden bar still has its cell: only its showing decides
+    if (opened) expect(cell).not.toBeNull();
   });
 });
 

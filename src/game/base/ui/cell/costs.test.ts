@@ -7,11 +7,12 @@ import type { Node } from '../../../../engine/display/Node';
 import '../../util/LazyCaller';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import { stubRoot } from '../../../core/testGame';
 import { bootItems, type ItemWorld, rec } from '../../../play/_public/Item/itemTestWorld';
-import { PayMan } from '../../../play/platform/PayMan';
+import { PropTipMan } from '../../../play/bag/prop/PropTipMan';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import { BagMsg } from '../../../proto/msg/BagMsg';
+import { Screens } from '../Screens';
 import { SoundCtrl } from '../SoundCtrl';
 import { BuyButton } from './BuyButton';
 import { CostCell } from './CostCell';
@@ -25,26 +26,21 @@ let w: ItemWorld;
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
-  w = bootItems({
-    Prop: [
-      { id: 1, type: 1, quality: 3, icon: 1, name: 1 },
-      { id: 2, type: 1, quality: 3, icon: 2, name: 1 },
-    ],
-    Wealth: [{ id: 10001, icon: 5, name: 1 }],
-    Pay: [{ id: 66, price: 600 }],
-    LangText: [{ id: 1, text: '钻石' }],
-  });
-  for (const [path, C] of [
-    ['game/base/ui/cell/CostCell', CostCell],
-    ['game/base/ui/cell/CostCells', CostCells],
-    ['game/base/ui/cell/CostGridCell', CostGridCell],
-  ] as const)
-    w.env.classes.register(path, C);
+  w = bootItems(
+    {
+      Prop: [
+        { id: 1, type: 1, quality: 3, icon: 1, name: 1, getWay: '1' },
+        { id: 2, type: 1, quality: 3, icon: 2, name: 1 },
+      ],
+      Wealth: [{ id: 10001, icon: 5, name: 1 }],
+      Pay: [{ id: 66, price: 600 }],
+      LangText: [{ id: 1, text: '钻石' }],
+    },
+    { data: ['pay'], play: ['pay'] },
+  );
 });
 
 const cost = (tid: number, num: number, type = ItemType.Prop) => ItemTool.getData(rec(type, tid, num))!;
-const bag = (type: number, tid: number) =>
-  Game.msg.exeMsg({ msg: BagEvent.ItemChangeNum, body: { type, tids: [tid] } });
 
 /** A scene of one node carrying the script with the given props, and its named children. */
 function scripted(runtime: string, props: Record<string, unknown>, children: string[]): Node {
@@ -87,10 +83,12 @@ describe('CostCell', () => {
     w.own(ItemType.Prop, 1, 3);
     const c = cell();
     c.data = rec(ItemType.Prop, 1, 5);
+    const drawn = vi.spyOn(c as unknown as { drawLabel(): void }, 'drawLabel');
+    w.own(ItemType.Wealth, 10001, 9);
+    expect([drawn.mock.calls.length, label(c).text]).toEqual([0, '3/5']);
+    w.own(ItemType.Prop, 2, 1);
+    expect(drawn.mock.calls.length).toBe(1);
     w.own(ItemType.Prop, 1, 6);
-    bag(ItemType.Wealth, 1);
-    expect(label(c).text).toBe('3/5');
-    bag(ItemType.Prop, 2);
     expect([label(c).text, label(c).color, c.isEnough]).toEqual(['6/5', '#62646e', true]);
   });
 
@@ -98,10 +96,15 @@ describe('CostCell', () => {
     const c = cell();
     c.data = rec(ItemType.Prop, 1, 5);
     w.env.input.tap(c.owner.getChildByName('icon')!);
+    expect(w.popups.map((p) => p[0])).toEqual(['bag.prop.PropTip']);
+    Screens.close(PropTipMan);
+    // the tip made the screens' layer, which now lies over this bare test node: lift the node above it
+    w.stage.addChild(c.owner.parent!);
     w.env.input.tap(c.owner.getChildByName('add')!);
-    expect([w.popups.map((p) => p[0]), w.gotWays.length]).toEqual([['bag.prop.PropTip'], 1]);
+    expect(w.gotWays).toEqual([c.data]);
+    const held = Game.msg.countOf(BagEvent.ItemChangeNum);
     c.owner.destroy();
-    expect(Game.msg.countOf(BagEvent.ItemChangeNum)).toBe(0);
+    expect(Game.msg.countOf(BagEvent.ItemChangeNum)).toBe(held - 1);
   });
 });
 
@@ -192,12 +195,15 @@ describe('CostHaveComp', () => {
   it('redraws at once and once more after three frames for a burst of bag events', () => {
     const n = holder(['have']);
     let draws = 0;
+    w.own(ItemType.Prop, 1, 1);
     const comp = CostHaveComp.initWithDefault(n, { onUpdate: () => draws++ }) as CostHaveComp;
     comp.setData({ cost: cost(1, 10) });
     w.loop.frames(5);
     draws = 0;
-    w.own(ItemType.Prop, 1, 9);
-    for (let i = 0; i < 10; i++) bag(ItemType.Prop, 1);
+    // ten count changes from the server in one frame, heard on the next
+    for (let num = 0; num <= 9; num++)
+      Game.msg.exeMsg({ msg: BagMsg.ChangeNumRec, body: { type: ItemType.Prop, changes: [{ uid: '3-1', num }] } });
+    w.loop.frame();
     expect(draws).toBe(1);
     w.loop.frames(4);
     expect([draws, text(n, 'have'), comp.costItem!.num, comp.haveItem!.num]).toEqual([2, '9', 10, 9]);
@@ -257,9 +263,8 @@ describe('BuyButton', () => {
   let paid: number[];
   beforeEach(() => {
     paid = [];
-    const pay = new PayMan();
-    vi.spyOn(pay, 'payReq').mockImplementation((id) => void paid.push(id));
-    stubRoot('play', { pay });
+    // the order is the pay feature's business: the button only asks for it
+    vi.spyOn(Game.play.pay, 'payReq').mockImplementation((id) => void paid.push(id));
   });
 
   function button(param: Record<string, unknown>, data: Record<string, unknown>) {

@@ -3,7 +3,7 @@ import type { CheckBox } from '../../../../engine/display/CheckBox';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { RichText } from '../../../base/ui/cp/RichText';
-import { VBox } from '../../../base/ui/rt/VBox';
+import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -11,6 +11,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BuyTimesMsg } from '../../../proto/msg/BuyTimesMsg';
+import { GetWayMan } from '../../bag/getWay/GetWayMan';
 import { BuyNumToFuncIdMan } from '../../notice/BuyNumToFuncIdMan';
 import { BuyNumToFuncIdView } from '../../notice/BuyNumToFuncIdView';
 import { BuyCountChooseMan } from './BuyCountChooseMan';
@@ -33,7 +34,7 @@ beforeEach(() => {
       { id: 1, type: 1, quality: 3, icon: 1, name: 1 },
       { id: 2, type: 1, quality: 3, icon: 2, name: 2 },
     ],
-    Wealth: [{ id: 10001, icon: 5, name: 3 }],
+    Wealth: [{ id: 10001, icon: 5, name: 3, getWay: '1' }],
     buyNumToFunction: [
       { id: 1, funId: 7, begin: 1, end: 5, cost: '0:10001:20', add: '0:10001:10' },
       { id: 2, funId: 7, begin: 6, end: 10, cost: '0:10001:70', add: '0:10001:20' },
@@ -45,14 +46,10 @@ beforeEach(() => {
       { id: 3, text: '钻石' },
     ],
   });
-  w.env.classes.register('game/base/ui/rt/VBox', VBox);
-  for (const C of [BuyNumChooseMan, BuyCountChooseMan, BuyNumToFuncIdMan]) C.ins = undefined;
   BuyNumChooseMan.notAgain = [];
   sent = [];
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   confirmed = [];
-  (Game.play.notice as unknown as { checkToGetWay: (items: ItemData[]) => boolean }).checkToGetWay = (items) =>
-    items.every((i) => ItemTool.checkEnoughItem(i));
 });
 
 const target = () => ItemTool.getData(rec(ItemType.Prop, 1, 1))!;
@@ -82,12 +79,12 @@ describe('generic buy dialog limits', () => {
 
   it.each([
     ['sold out', { upperLimit: 0 }, 500, '已售罄'],
-    ['a first unit it cannot pay', {}, 50, null],
+    ['a first unit it cannot pay, with the ways to get the cost', {}, 50, '钻石不足'],
     ['a free cost without an upper limit', { cost: cost(0) }, 0, null],
   ])('refuses %s', (_n, p, held, toast) => {
     w.own(ItemType.Wealth, 10001, held);
     expect(open(p)).toBe(false);
-    expect(w.toasts).toEqual(toast ? [toast] : []);
+    expect([w.toasts, w.gotWays.length]).toEqual(toast === '钻石不足' ? [[toast], 1] : [toast ? [toast] : [], 0]);
   });
 
   it('a confirm above what is held toasts, shows the ways to get it and stays; an affordable one confirms', () => {
@@ -95,7 +92,9 @@ describe('generic buy dialog limits', () => {
     open({ upperLimit: 12, dynamicUpperLimit: false });
     slider()!.count = 5;
     w.env.input.tap(find('btnConfirm'));
-    expect([w.toasts, w.gotWays.length, confirmed, man().opened]).toEqual([['消耗道具不足'], 1, [], true]);
+    const ways = w.gotWays.map((i) => (i as ItemData).tid);
+    expect([w.toasts, ways, confirmed, man().opened]).toEqual([['消耗道具不足'], [10001], [], true]);
+    Screens.close(GetWayMan);
     w.loop.advance(300);
     slider()!.count = 3;
     w.env.input.tap(find('btnConfirm'));

@@ -10,10 +10,10 @@ import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { provide } from '../../../core/Seam';
-import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import { CityMsg } from '../../../proto/msg/CityMsg';
 import { getWayScreens } from '../../bag/GetWaySeam';
 import { funcMan } from '../../func/FuncManSeam';
 import { wonderCakeTower } from '../../wonderCakeTower/WonderCakeTowerSeam';
@@ -28,27 +28,32 @@ let w: ItemWorld;
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
-  w = bootItems({
-    Prop: [
-      { id: 1, type: 1, quality: 3, icon: 1, name: 801 },
-      { id: 2, type: 1, quality: 3, icon: 2, name: 802 },
-      { id: 10032, type: 1, quality: 3, icon: 32, name: 801 },
-    ],
-    Wealth: [
-      { id: 10000, icon: 1, name: 801 },
-      { id: 10033, icon: 33, name: 801 },
-      { id: 10034, icon: 34, name: 801 },
-      { id: 10133, icon: 133, name: 801 },
-      { id: 10091, icon: 91, name: 801 },
-      { id: 10200, icon: 200, name: 801 },
-    ],
-    HeroFB: [{ id: 1, energyId: 10200, energyMax: 30 }],
-    WonderCakeTower: [{ id: 7, ticketMax: 5 }],
-    LangText: [
-      { id: 801, text: '五字的名字' },
-      { id: 802, text: '七个字的长名字' },
-    ],
-  });
+  w = bootItems(
+    {
+      Prop: [
+        { id: 1, type: 1, quality: 3, icon: 1, name: 801 },
+        { id: 2, type: 1, quality: 3, icon: 2, name: 802 },
+        { id: 10032, type: 1, quality: 3, icon: 32, name: 801 },
+      ],
+      Wealth: [
+        { id: 10000, icon: 1, name: 801 },
+        { id: 10033, icon: 33, name: 801 },
+        { id: 10034, icon: 34, name: 801 },
+        { id: 10133, icon: 133, name: 801 },
+        { id: 10091, icon: 91, name: 801 },
+        { id: 10200, icon: 200, name: 801 },
+      ],
+      HeroFB: [{ id: 1, energyId: 10200, energyMax: 30 }],
+      WonderCakeTower: [{ id: 7, ticketMax: 5 }],
+      // five workers free of charge
+      Global: [{ id: 3000, param: 5 }],
+      LangText: [
+        { id: 801, text: '五字的名字' },
+        { id: 802, text: '七个字的长名字' },
+      ],
+    },
+    { data: ['login', 'city'] },
+  );
 });
 
 /** A cell with the named children, as a scene would build it. */
@@ -181,6 +186,9 @@ describe('ItemCell', () => {
 });
 
 describe('ItemAddCell', () => {
+  /** The town's worker record as the server sends it at login. */
+  const fields = (field: object) =>
+    w.push(CityMsg.RoleCityResp, { data: { grid: { grids: {}, conditions: {} }, field } });
   const add = (data: object) => {
     const cell = cellWith(new ItemAddCell(), ['icon', 'num', 'add', 'dot']);
     w.loop.frame();
@@ -211,12 +219,7 @@ describe('ItemAddCell', () => {
       '0:10091',
       '3/5',
     ],
-    [
-      'idle and total town workers',
-      () => stubRoot('data', { city: { fieldIdleNum: 2, fieldTotalNum: 6 } }),
-      '3:10032',
-      '2/6',
-    ],
+    ['idle and total town workers', () => fields({ unlockNum: 1, buildFileds: { 7: 4 } }), '3:10032', '2/6'],
     ['anything else in units', () => w.own(3, 1, 150000), '3:1', '15万'],
   ])('%s', (_n, setup, itemStr, text) => {
     setup();
@@ -227,32 +230,31 @@ describe('ItemAddCell', () => {
     w.own(0, 10033, 5);
     const cell = add({ itemData: rec(0, 10033) });
     w.own(0, 10034, 1);
-    Game.msg.exeMsg({ msg: BagEvent.ItemChangeNum, body: { type: 0, tids: [10034] } });
     expect([cell.item!.tid, num(cell)]).toEqual([10034, '6']);
     const other = add({ itemStr: '3:1' });
+    const redraws = vi.spyOn(other as unknown as { updateNum(): void }, 'updateNum');
+    w.own(3, 2, 4);
+    expect([redraws.mock.calls.length, num(other)]).toEqual([0, '0']);
     w.own(3, 1, 4);
-    Game.msg.exeMsg({ msg: BagEvent.ItemChangeNum, body: { type: 3, tids: [2] } });
-    expect(num(other)).toBe('0');
-    Game.msg.exeMsg({ msg: BagEvent.ItemChangeNum, body: { type: 3, tids: [1] } });
     expect(num(other)).toBe('4');
   });
 
   it('redraws the workers on a field event, hides the add button in review builds and leaves no registration', () => {
-    const city = { fieldIdleNum: 1, fieldTotalNum: 2 };
-    stubRoot('data', { city });
+    fields({ unlockNum: 1, buildFileds: { 7: 5 } });
     provide(funcMan, { ...funcMan.fallback, checkVerifyHide: () => true });
+    const heard = () =>
+      [BagEvent.ItemChangeNum, CityEvent.CityFieldUpdate, CityEvent.CityFieldUnlock].map((m) => Game.msg.countOf(m));
+    const before = heard();
     const cell = add({ itemStr: '3:10032' });
-    city.fieldIdleNum = 2;
-    Game.msg.exeMsg({ msg: CityEvent.CityFieldUpdate, body: null });
+    expect(num(cell)).toBe('1/6');
+    w.push(CityMsg.RoleCityFieldResp, { data: { unlockNum: 1, buildFileds: { 7: 4 } }, reason: 2 });
     expect([num(cell), cell.getChildByName('add')!.visible, cell.getChildByName('dot')!.alpha]).toEqual([
-      '2/2',
+      '2/6',
       false,
       0,
     ]);
     cell.destroy();
-    expect(
-      [BagEvent.ItemChangeNum, CityEvent.CityFieldUpdate, CityEvent.CityFieldUnlock].map((m) => Game.msg.countOf(m)),
-    ).toEqual([0, 0, 0]);
+    expect(heard()).toEqual(before);
   });
 
   it('the add button runs addClick or opens the ways to get the item', () => {

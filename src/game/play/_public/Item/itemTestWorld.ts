@@ -1,20 +1,23 @@
-import type { WriterCell, WriterTable } from '../../../../../tools/tpl/TableWriter';
+import type { WriterTable } from '../../../../../tools/tpl/TableWriter';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import { namedScreens } from '../../../core/NamedScreens';
-import type { BagItem } from '../../../core/ports';
-import { provide } from '../../../core/Seam';
-import { loadTables, stubRoot } from '../../../core/testGame';
-import { AllTables } from '../../../tpl/schema/AllTables';
-import { getWayScreens } from '../../bag/GetWaySeam';
-import { scenesUnder } from '../componentScenes';
-import { HeroStar } from '../Hero/HeroStar';
+import { loadTables } from '../../../core/testGame';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { type Rows, scenesFrom, tables } from '../../../testkit/fixtures';
+import {
+  bagPushes,
+  bootFeatures,
+  type FeatureWorld,
+  type KitOptions,
+  recordUnbuiltScreens,
+} from '../../../testkit/gameKit';
 
-const sceneCache = new Map<string, Record<string, unknown>>();
+export { keyOf, loadRows, type Rows, scenesFrom, tables } from '../../../testkit/fixtures';
 
 /** The scenes of the item components and the notices built on them; others' scenes are not these tests' business. */
 const OWN_SCENES = [
@@ -27,41 +30,6 @@ const OWN_SCENES = [
   'notice/BuyNumToFuncId',
   'cp/',
 ];
-
-/**
- * The committed scenes whose paths start with one of the prefixes ("bag/" a folder, "bag/hero/HeroTip" a file and
- * its kin), read once per set: a screen's tests then do not fail on a broken scene elsewhere.
- */
-export function scenesFrom(...prefixes: string[]): Record<string, unknown> {
-  const key = prefixes.join('|');
-  let map = sceneCache.get(key);
-  if (!map) {
-    const folders = [...new Set(prefixes.map((p) => p.slice(0, p.lastIndexOf('/') + 1).replace(/\/$/, '')))];
-    const all = scenesUnder(...folders);
-    map = Object.fromEntries(Object.entries(all).filter(([path]) => prefixes.some((p) => path.startsWith(p))));
-    sceneCache.set(key, map);
-  }
-  return map;
-}
-
-/** The table key of a registry getter, so fixtures name tables as the code reads them. */
-export function keyOf(getter: string): string {
-  const s = AllTables.find((t) => t.getter === getter);
-  if (!s) throw new Error(`no table ${getter}`);
-  return s.key;
-}
-
-/** Rows by registry getter. */
-export type Rows = Record<string, Record<string, WriterCell>[]>;
-
-export function tables(rows: Rows): WriterTable[] {
-  return Object.entries(rows).map(([getter, list]) => ({ key: keyOf(getter), rows: list }));
-}
-
-/** Loads these rows, by registry getter, as the game's tables. */
-export function loadRows(rows: Rows): void {
-  loadTables(tables(rows));
-}
 
 export interface ScreenOptions extends NonNullable<Parameters<typeof bootUI>[0]> {
   /** Tables to load: rows by registry getter, or whole tables. */
@@ -79,42 +47,59 @@ export function bootScreens(prefixes: string[], { rows, scripts = false, ...opti
   return w;
 }
 
-export interface ItemWorld extends UIWorld {
-  /** Owned records by type; counts are summed by tid. */
-  bag: Record<number, BagItem[]>;
-  /** Sets the owned count of one template id. */
+export interface ItemWorld extends FeatureWorld {
+  /** Sets the owned count of one template id in the real bag (its type's start-up push, the other tids kept). */
   own(type: number, tid: number, num: number): void;
-  /** Detail popups opened, as "uiName". */
-  popups: [string, any][];
-  gotWays: unknown[];
+  /** Detail popups opened, as [uiName, param]: the registered ones as they open, the unbuilt ones by name. */
+  readonly popups: [string, any][];
+  /** The items whose ways to obtain were opened (the get-way screens), in order. */
+  readonly gotWays: unknown[];
 }
 
-/** A UI world with the committed scenes, the given tables, a counting bag and recorded popups. */
-export function bootItems(rows: Rows = {}): ItemWorld {
-  const w = bootScreens(OWN_SCENES, { rows });
-  w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
-  const bag: Record<number, BagItem[]> = {};
-  const popups: [string, any][] = [];
-  const gotWays: unknown[] = [];
-  stubRoot('data', {
-    bag: {
-      getItemList: (type: number) => bag[type] ?? [],
-      getItem: ({ type, uid }: { type: number; uid: unknown }) => bag[type]?.find((i) => i.uid === uid),
-      getNum: (type: number, tid: number) =>
-        (bag[type] ?? []).filter((i) => i.tid === tid).reduce((s, i) => s + Number(i.num), 0),
-      hero: { list: [] },
-      prop: { list: [], getPackData: () => null },
-    },
+/** What the features an item test boots beyond the player, the notices and the bag; `role: null` pushes none. */
+export type ItemOptions = Pick<KitOptions, 'data' | 'play' | 'scenes' | 'bag' | 'pushes'> & {
+  role?: KitOptions['role'] | null;
+};
+
+const GET_WAYS = new Set(['bag.GetWay', 'bag.GetWayHero']);
+
+/**
+ * The item components over their committed scenes with the real player, notices and bag (its tips and get-way
+ * screens open for real), the given tables and whatever else the test boots.
+ */
+export function bootItems(
+  rows: Rows = {},
+  { data = [], play = [], scenes = [], role = {}, ...options }: ItemOptions = {},
+): ItemWorld {
+  const w = bootFeatures({
+    data: ['player', 'bag', ...data],
+    play: ['player', 'notice', 'bag', ...play],
+    scenes: [...OWN_SCENES, 'notice/', 'bag/', ...scenes],
+    rows,
+    role: role ?? undefined,
+    ...options,
   });
-  (Game.play as any).notice.showGetWay = (item: unknown) => gotWays.push(item);
-  provide(getWayScreens, { open: (item) => void gotWays.push(item), openHero() {} });
-  provide(namedScreens, { ...namedScreens.fallback, open: (ui, param) => popups.push([ui, param]) });
+  const opened = recordUnbuiltScreens();
+  watchScreenOpens(opened);
   const own = (type: number, tid: number, num: number) => {
-    const list = (bag[type] ??= []).filter((i) => i.tid !== tid);
-    list.push({ type, tid, num });
-    bag[type] = list;
+    const kept = (Game.data.bag.getItemList(type) ?? []).filter((i) => Number(i.tid) !== tid).map((i) => i.ins);
+    const record = type === ItemType.Wealth ? { type, tid, num } : { type, tid, num, uid: `${type}-${tid}` };
+    for (const [msg, body] of bagPushes([...kept, record] as ItemRecord[])) w.push(msg, body);
   };
-  return { ...w, bag, own, popups, gotWays };
+  return {
+    ...w,
+    own,
+    get popups() {
+      return opened.filter(([name]) => !name.startsWith('notice.') && !GET_WAYS.has(name));
+    },
+    get gotWays() {
+      return opened
+        .filter(([name]) => GET_WAYS.has(name))
+        .map(([name, p]) =>
+          name === 'bag.GetWayHero' ? (p as { hero: unknown }).hero : (p as { data: unknown }).data,
+        );
+    },
+  };
 }
 
 /** A node on the stage to hold grids. */

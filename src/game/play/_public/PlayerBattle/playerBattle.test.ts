@@ -4,23 +4,18 @@ import type { Label } from '../../../../engine/display/Label';
 import { Label as LabelNode } from '../../../../engine/display/Label';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import { provide, Seams } from '../../../core/Seam';
+import { provide } from '../../../core/Seam';
 import { guildLooks } from '../../guild/GuildLookSeam';
-import { heroData } from '../../hero/HeroDataSeam';
-import { scenesUnder } from '../componentScenes';
 import { ItemGridUtil } from '../Item/ItemGridUtil';
 import { bootItems, type ItemWorld } from '../Item/itemTestWorld';
 import { PlayerBattle, pushCount } from './PlayerBattle';
-import { PlayerBattleHero } from './PlayerBattleHero';
 import { PlaySideLineup } from './PlaySideLineup';
 
 let w: ItemWorld;
 
 beforeEach(() => {
-  w = bootItems();
-  w.env.classes.register('game/play/_public/PlayerBattle/PlayerBattleHero', PlayerBattleHero);
-  w.env.builder.loadScenes(scenesUnder('_public/playerBattle'), 'ui.json');
-  Seams.resetAll();
+  w = bootItems({}, { data: ['login'], scenes: ['_public/playerBattle/'] });
+  // the guild is not built yet: its head-to-model rule is faked
   provide(guildLooks, { head2Model: (id) => id * 10 });
 });
 
@@ -173,11 +168,7 @@ describe('PlaySideLineup', () => {
     });
 
   it('fills position slots by position, the ordered slots in order, and empties what the last side filled', () => {
-    provide(heroData, {
-      ...heroData.fallback,
-      createFromBattleHero: (bh) => ({ type: 1, tid: Number((bh.hero as { tid: number }).tid) }) as unknown as ItemData,
-    });
-    (Game.data as unknown as Record<string, unknown>).login = { getSrvName: (id: number) => `S${id}` };
+    Game.data.login.srvNameMap = { 3: 'S3' };
     const root = lineupNode();
     const comp = PlaySideLineup.initWithDefault(root);
     comp.setData({

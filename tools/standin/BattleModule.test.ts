@@ -61,7 +61,28 @@ describe('battle requests', () => {
     expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec, BattleMsg.SimBattleResultRec]);
     expect(sent[0]![1].funcId).toBe(FuncId.BattleTest);
     expect(state.replays.get(1)).toBe(sent[0]![1].play);
+    expect(sent[0]![1].play.winner).toBe(1);
   });
+
+  it.each([
+    [1, 12, 1],
+    [12, 12, 1],
+    [21, 12, 2],
+  ])(
+    'a debug battle of lineup %d against %d is won by side %d, and its statistics favour the winner',
+    (idA, idB, winner) => {
+      const { call, state } = world();
+      state.devMode = true;
+      const { play } = call(BattleMsg.TestBattleReq, { idA, idB, num: 1 })[0]![1] as { play: PlayRecord };
+      const damage = (side: string) => play.stat?.[side]?.fighters?.[0]?.damage ?? 0;
+      const last = play.rounds!.at(-1)!.actions!.at(0)!;
+      expect([play.winner, damage(String(winner)) > damage(String(3 - winner)), last.actorPid]).toEqual([
+        winner,
+        true,
+        winner === 1 ? 1 : 11,
+      ]);
+    },
+  );
 });
 
 describe('the stand-in play record', () => {

@@ -66,14 +66,19 @@ export class BattleModule {
     ctx.session.send(BattleMsg.ShareVideoResp, { funcId, replayId: 'r-1' });
   }
 
-  /** "10.1001": the debug battle, only for a stand-in run in development mode. */
+  /**
+   * "10.1001": the debug battle, only for a stand-in run in development mode. Test lineups rank by their ids: the
+   * left one loses to a right one of a smaller id, so both result popups can be reached.
+   */
   private static testBattle(ctx: MsgContext, world: RoleWorld): void {
     if (!ctx.state.devMode) {
       ctx.log.add('refused: debug battle outside development mode');
       return;
     }
+    const { idA, idB } = ctx.body;
+    const winner = typeof idA === 'number' && typeof idB === 'number' && idB < idA ? 2 : 1;
     const id = ctx.state.nextReplayId();
-    const play = PlayRecords.make(world.role, FuncId.BattleTest, `test-${id}`);
+    const play = PlayRecords.make(world.role, FuncId.BattleTest, `test-${id}`, Date.now(), winner);
     ctx.state.replays.set(id, play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.BattleTest, play });
     ctx.session.send(BattleMsg.SimBattleResultRec, { winner: play.winner });

@@ -1,6 +1,6 @@
 import type { Role } from './StandinState';
 
-/** A development play: two fighters, two rounds, side 1 wins. The client parses and replays it. */
+/** A development play: two fighters, two rounds, side 1 wins unless asked otherwise. The client parses and replays it. */
 export interface DevPlay {
   uid: string;
   story: { funcId: number; level: number; subType: number; params: Record<string, unknown> };
@@ -55,17 +55,27 @@ const back = (actorPid: number) => ({ actorPid, type: BACK, playTime: 500, resul
 
 /** The stand-in's play records; every top-level action is an active skill or a return, so any client can show it. */
 export class PlayRecords {
-  /** A fight of the role against a development enemy, started now; `uid` stays text (the socket road). */
+  /**
+   * A fight of the role against a development enemy, started now; `uid` stays text (the socket road). With
+   * `winner` 2 the enemy wins: it hits harder and fells the role's hero in the second round.
+   */
   static make(
     role: Pick<Role, 'id' | 'name' | 'level' | 'power'>,
     funcId: number,
     uid: string,
     now = Date.now(),
+    winner: 1 | 2 = 1,
   ): DevPlay {
-    const rounds: DevPlay['rounds'] = [
-      { actions: [hit(1, 11, -500, 300), back(1), hit(11, 1, -200, 800), back(11)] },
-      { actions: [hit(1, 11, -300, 0, [{ pid: 11, type: DEAD }]), back(1)] },
-    ];
+    const won = winner === 1;
+    const rounds: DevPlay['rounds'] = won
+      ? [
+          { actions: [hit(1, 11, -500, 300), back(1), hit(11, 1, -200, 800), back(11)] },
+          { actions: [hit(1, 11, -300, 0, [{ pid: 11, type: DEAD }]), back(1)] },
+        ]
+      : [
+          { actions: [hit(1, 11, -200, 600), back(1), hit(11, 1, -600, 400), back(11)] },
+          { actions: [hit(11, 1, -400, 0, [{ pid: 1, type: DEAD }]), back(11)] },
+        ];
     const total = rounds.flatMap((r) => r.actions).reduce((sum, a) => sum + a.playTime, 0);
     return {
       uid,
@@ -74,7 +84,7 @@ export class PlayRecords {
       endTime: now + total,
       roundMax: 15,
       extendRound: 0,
-      winner: 1,
+      winner,
       side1: side(role.id, role.name, role.level, role.power || 5000, 'h1', 100105),
       side2: side('r-enemy', '对手', role.level, 4000, 'e1', 100205),
       teamBegin: {
@@ -88,10 +98,15 @@ export class PlayRecords {
         },
       },
       rounds,
-      stat: {
-        '1': { fighters: [{ pid: 1, damage: 800, heal: 0, hurt: 200 }] },
-        '2': { fighters: [{ pid: 11, damage: 200, heal: 0, hurt: 800 }] },
-      },
+      stat: won
+        ? {
+            '1': { fighters: [{ pid: 1, damage: 800, heal: 0, hurt: 200 }] },
+            '2': { fighters: [{ pid: 11, damage: 200, heal: 0, hurt: 800 }] },
+          }
+        : {
+            '1': { fighters: [{ pid: 1, damage: 200, heal: 0, hurt: 1000 }] },
+            '2': { fighters: [{ pid: 11, damage: 1000, heal: 0, hurt: 200 }] },
+          },
     };
   }
 }

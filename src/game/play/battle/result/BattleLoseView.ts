@@ -48,7 +48,7 @@ export class BattleLoseView extends BattleResultView {
     lab.visible = !!p.showAutoClose;
     const cd = UIUtil.getOrAddComponent(lab, LabelCountDown);
     if (!p.showAutoClose || !cd) {
-      if (cd) cd.endTime = 0;
+      cd?.stop();
       return;
     }
     cd.updateLeftTime(AUTO_CLOSE_MS, { timeStr: p.downTimeLabel ?? DOWN_TEXT }, () => {

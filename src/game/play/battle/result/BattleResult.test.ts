@@ -8,6 +8,7 @@ import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIPopCtrl } from '../../../base/ui/UIPopCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
 import { provide } from '../../../core/Seam';
 import { ChatChannel } from '../../../proto/enum/ChatChannel';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -17,6 +18,7 @@ import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { chatShare, type SharedReplay } from '../../chat/ChatShareSeam';
 import { ForgeMan } from '../../forge/ForgeMan';
+import { wonderCakeTower } from '../../wonderCakeTower/WonderCakeTowerSeam';
 import { BattleUtil } from '../BattleUtil';
 import type { PlayRecord } from '../PlayRecord';
 import { BattleStatisticsMan } from '../statistics/BattleStatisticsMan';
@@ -41,6 +43,10 @@ const ROWS = {
     { id: 100205, protoId: 100200, star: 5, model: 100200, name: '敌人', name1: '后排' },
   ],
   HeroSkinBase: [{ id: 9001, model: 900100 }],
+  WonderCakeTowerGradeRwd: [
+    { id: 7, rwd: '0:10001:5' },
+    { id: 8, rwd: '0:10001:3#0:10002:1' },
+  ],
 };
 
 /** A fight of hero h1 (side 1, the player's) against e1: h1 scores higher. */
@@ -209,6 +215,58 @@ describe('the win and lose popups', () => {
     if (skin) expect(img.skin).toBe(skin);
     expect(node<Label>(v, 'name1').text).toContain('对手');
     Screens.close(BattleWinMan);
+  });
+});
+
+describe('the parts a feature asks for', () => {
+  it('the wonder cake tower adds its grade rewards: its own items marked "首通" on a first pass, the grade\'s "阶段"', () => {
+    boot();
+    // the tower is not built: its reads are faked
+    provide(wonderCakeTower, { ...wonderCakeTower.fallback, gradeRewardIds: () => [7, 8], firstPass: () => true });
+    const v = openWin({ funcId: FuncId.WonderCakeTower, rewardMix: { items: [{ type: 3, tid: 10201, num: 1 }] } });
+    expect(v.shownRewards.map((r) => [ItemTool.getData(r.item)?.tid, r.item.num, r.gridExtra])).toEqual([
+      [10201, 1, { corner: '首通', cornerType: 2 }],
+      [10001, 8, { corner: '阶段', cornerType: 3 }],
+      [10002, 1, { corner: '阶段', cornerType: 3 }],
+    ]);
+    provide(wonderCakeTower, { ...wonderCakeTower.fallback, gradeRewardIds: () => [], firstPass: () => false });
+    openWin({ funcId: FuncId.WonderCakeTower, rewardMix: { items: [{ type: 3, tid: 10201, num: 1 }] } });
+    expect(v.shownRewards.map((r) => r.gridExtra)).toEqual([{ corner: '', cornerType: 2 }]);
+    Screens.close(BattleWinMan);
+  });
+
+  it('the lose popup counts down 10 s whatever it is given, then runs the end callback and closes', () => {
+    boot();
+    Game.data.server.nowTime = Date.UTC(2026, 0, 2, 12);
+    let ended = 0;
+    const v = openLose({ play: play(2), showAutoClose: true, autoCloseTime: 3000, downEndCallBack: () => ended++ });
+    w.loop.frame();
+    expect(node<Label>(v, 'labDownTime').text).toBe('10秒后关闭');
+    w.loop.frame(5000);
+    expect([ended, BattleLoseMan.getIns().opened]).toEqual([0, true]);
+    for (let i = 0; i < 6; i++) w.loop.frame(1000);
+    expect([ended, BattleLoseMan.getIns().opened]).toEqual([1, false]);
+  });
+
+  it("places the spacers' heights it is given, 0 for the others, and the page can change them", () => {
+    boot();
+    const v = openWin({ play: play(), padding: { 1: 30, 4: 12 } });
+    const heights = () => [0, 1, 4].map((i) => node(v, `padding${i}`).height);
+    expect(heights()).toEqual([0, 30, 12]);
+    (globalThis as unknown as { setBAP(m: Record<number, number>): void }).setBAP({ 0: 5 });
+    expect(heights()).toEqual([5, 0, 0]);
+    Screens.close(BattleWinMan);
+  });
+
+  it('the all-zone arena flies its rewards from their cells when the popup closes', () => {
+    boot();
+    const v = openWin({ funcId: FuncId.QYJJC, play: play(), rewardMix: { items: [{ type: 0, tid: 10001, num: 5 }] } });
+    w.loop.frame(400);
+    const shown = watchScreenOpens([], { views: false });
+    tap(node(v, 'btnSure'));
+    expect(shown.map(([name, p]) => [name, (p as { items: unknown[]; unCheckLocal: boolean }).items.length])).toEqual([
+      ['notice.RewardTween', 1],
+    ]);
   });
 });
 

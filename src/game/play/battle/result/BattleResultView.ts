@@ -6,7 +6,6 @@ import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import type { List } from '../../../../engine/ui/List';
 import { RichText } from '../../../base/ui/cp/RichText';
-import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -447,7 +446,7 @@ export class BattleResultView extends UIView {
     const cells = this.rewardList.cells.slice(0, this.rewardItems.length) as ItemView[];
     const items = this.rewardItems.map((r) => ItemTool.getData(r.item)).filter((i): i is ItemData => !!i);
     if (items.length === 0) return;
-    Screens.open(RewardTweenMan, { items, itemCell: cells.map((c) => c.ctn), unCheckLocal: true });
+    RewardTweenMan.getIns().open({ items, itemCell: cells.map((c) => c.ctn), unCheckLocal: true });
   }
 
   /** The rewards shown by this opening. */

@@ -119,7 +119,7 @@ export class BattleWinView extends BattleResultView {
     lab.visible = !!p.showAutoClose;
     const cd = UIUtil.getOrAddComponent(lab, LabelCountDown);
     if (!p.showAutoClose || !cd) {
-      if (cd) cd.endTime = 0;
+      cd?.stop();
       return;
     }
     cd.updateLeftTime(p.autoCloseTime ?? AUTO_CLOSE_MS, { timeStr: p.downTimeLabel ?? DOWN_TEXT }, () => {

@@ -170,6 +170,8 @@ export class ArtSources {
           // a figure's skeletons: the model's UI pose and its battle pose
           if (MODEL_TABLES.has(table.key) && row.model)
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
+          // a town building's model skeleton lives beside the map's art
+          if (table.key === '主城.建筑模型' && row.effect) this.skeletons.add(`img/city/map/grid/${row.effect}.sk`);
           // a pass without a hero model shows its art folder's own figure
           if (table.key === '王国通行证.通行证基础' && !row.spine)
             this.skeletons.add(`res/spine/ui/task/${row.src || 'task'}/xiaonvhai.sk`);
@@ -295,6 +297,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   ],
   '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
+  // a building's picture on the town's popups, by its building id
+  '主城.地图格子': (row) => [`res/img/city/bb_${row.bId}.png`],
   // the pass screens' pictures by art folder, as they are chosen by state
   '王国通行证.通行证基础': (row) =>
     ['dikuang', 'di', 'zhi', 'js', '1', '2', '3', 'bt', 'gb'].map((n) => `img/task/${row.src || 'task'}/${n}.png`),

@@ -10,7 +10,7 @@ export interface CityPopupPort {
   fieldUnlock(body: { unlockNum: number; add: number }): void;
 }
 
-/** Until the building popups are there, every popup declines. */
+/** Without the building popups every popup declines. */
 export const cityPopups = seam<CityPopupPort>('cityPopups', 'city', {
   gridUnlock: () => {},
   gridLevelUp: () => {},

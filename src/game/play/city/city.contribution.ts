@@ -13,11 +13,16 @@ import { actBtns } from './actBtn/ActBtnSeam';
 import { ActBtnClasses, ActBtnUtil } from './actBtn/ActBtnUtil';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
+import { cityPopups } from './CityPopups';
 import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
+import { CityCastleBuildMan } from './popup/CityCastleBuildMan';
+import { CityFieldUnlockMan } from './popup/CityFieldUnlockMan';
+import { CityGridLevelUpMan } from './popup/CityGridLevelUpMan';
+import { CityGridUnlockMan } from './popup/CityGridUnlockMan';
 import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import type { TechLevels } from './study/CityStudyData';
@@ -41,7 +46,17 @@ GameData.roster.provide('city', () => new CityData());
 GamePlay.roster.provide('topBar', () => new TopBarMan());
 GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
 
+// the building popups
 Screens.add(CityBuildBoostMan);
+Screens.add(CityCastleBuildMan);
+Screens.add(CityGridLevelUpMan);
+Screens.add(CityGridUnlockMan);
+Screens.add(CityFieldUnlockMan);
+provide(cityPopups, {
+  gridUnlock: (gridId) => void CityGridUnlockMan.getIns().open({ gridId }),
+  gridLevelUp: (gridId) => void CityGridLevelUpMan.getIns().open({ gridId }),
+  fieldUnlock: (body) => CityFieldUnlockMan.getIns().popOpen(body),
+});
 
 const store = (): CityData | undefined => Game.data?.city;
 provide(cityGrids, { getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0 });

@@ -130,6 +130,15 @@ export function bootFeatures({
   return { ...world, sent, push, toasts, boxes };
 }
 
+/** The client as start-up makes it: every committed scene and scene script, and every built feature's store and manager. */
+export function bootStartUp(options: UIOptions = {}): UIWorld {
+  const w = bootUI(options);
+  GameConfig.init(w.env.classes);
+  w.env.builder.loadScenes(scenesFrom(''), 'ui.json');
+  Game.init();
+  return w;
+}
+
 /** The bags' start-up message of each item type, as the server sends them after login. */
 const BAG_INITS: Record<number, string> = {
   [ItemType.Wealth]: BagMsg.WealthInitRec,

@@ -10,8 +10,7 @@ import { loadTables } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
-import { scenesUnder } from '../_public/componentScenes';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootStartUp } from '../../testkit/gameKit';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
 import { heroUtil } from '../hero/HeroUtilSeam';
@@ -23,9 +22,7 @@ const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
 const opened = () => UIMan.openedList;
 
 beforeEach(() => {
-  w = bootScreens([], { scripts: true });
-  w.env.builder.loadScenes(scenesUnder(''), 'ui.json');
-  Game.init();
+  w = bootStartUp();
   loadTables([{ key: '通用.全局变量', rows: [{ id: 12101, param: 30 }] }]);
   // the hero record and the hero rules belong to the heroes feature, which is not built yet
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);

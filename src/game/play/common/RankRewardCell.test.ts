@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ImageView } from '../../../engine/display/ImageView';
 import '../../contributions';
 import { ItemTool } from '../../core/ItemTool';
-import { stubRoot } from '../../core/testGame';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootFeatures } from '../../testkit/gameKit';
 import { RankRewardCell, type RankRewardRecord } from './RankRewardCell';
 import { ShowItemTipsMan } from './showItemTips/ShowItemTipsMan';
 import type { ShowItemTipsView } from './showItemTips/ShowItemTipsView';
@@ -11,11 +10,11 @@ import type { ShowItemTipsView } from './showItemTips/ShowItemTipsView';
 const gold = () => ItemTool.toDatas('0:1:100');
 
 beforeEach(() => {
-  bootScreens(['common/', '_public/rank/', '_public/item/', '_public/grid/'], {
+  bootFeatures({
+    data: ['bag'],
+    scenes: ['common/', '_public/rank/', '_public/item/', '_public/grid/'],
     rows: [{ key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] }],
-    scripts: true,
   });
-  stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
 });
 
 describe('rank-reward row', () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpineEffect } from '../../base/ui/SpineEffect';
-import { loadTables, stubRoot } from '../../core/testGame';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootFeatures } from '../../testkit/gameKit';
 import { PlayerTitle } from '../player/PlayerTitle';
 import { DecorateHead } from './DecorateHead';
 
@@ -9,34 +8,38 @@ const effectOf = (holder: { children: readonly unknown[] }) =>
   (holder.children.find((c) => c instanceof SpineEffect) as SpineEffect | undefined)?.url ?? null;
 
 beforeEach(() => {
-  bootScreens(['decorate/DecorateHead', 'player/PlayerTitle']);
-  loadTables([
-    {
-      key: '个人空间.头像',
-      rows: [
-        { id: 1001, icon: 'head_m' },
-        { id: 1002, icon: 'head_f' },
-        { id: 1005, icon: 'head_5', spineEffect: 'tx_head5' },
-        { id: 1006, icon: 'head_6', spineEffect: 'null' },
-      ],
-    },
-    {
-      key: '个人空间.头像框',
-      rows: [
-        { id: 1000, icon: 'frame_0' },
-        { id: 1200, icon: 'frame_2', spineEffect: 'tx_frame2' },
-      ],
-    },
-    { key: '个人空间.称号', rows: [{ id: 7, icon: 'title_7' }] },
-    {
-      key: '通用.全局变量',
-      rows: [
-        { id: 2119, param: 1001 },
-        { id: 2120, param: 1002 },
-      ],
-    },
-  ]);
-  stubRoot('data', { player: { sex: 2 } });
+  bootFeatures({
+    data: ['player'],
+    play: ['player'],
+    scenes: ['decorate/DecorateHead', 'player/PlayerTitle'],
+    role: { sex: 2 },
+    rows: [
+      {
+        key: '个人空间.头像',
+        rows: [
+          { id: 1001, icon: 'head_m' },
+          { id: 1002, icon: 'head_f' },
+          { id: 1005, icon: 'head_5', spineEffect: 'tx_head5' },
+          { id: 1006, icon: 'head_6', spineEffect: 'null' },
+        ],
+      },
+      {
+        key: '个人空间.头像框',
+        rows: [
+          { id: 1000, icon: 'frame_0' },
+          { id: 1200, icon: 'frame_2', spineEffect: 'tx_frame2' },
+        ],
+      },
+      { key: '个人空间.称号', rows: [{ id: 7, icon: 'title_7' }] },
+      {
+        key: '通用.全局变量',
+        rows: [
+          { id: 2119, param: 1001 },
+          { id: 2120, param: 1002 },
+        ],
+      },
+    ],
+  });
 });
 
 describe('player head', () => {

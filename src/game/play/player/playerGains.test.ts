@@ -3,18 +3,13 @@ import type { Label } from '../../../engine/display/Label';
 import { UIUtil } from '../../base/ui/UIUtil';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { stubRoot } from '../../core/testGame';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootFeatures } from '../../testkit/gameKit';
 import { CPAddMan } from '../cp/CPAddMan';
-import { PlayerData } from './PlayerData';
-import { PlayerMan } from './PlayerMan';
 
 beforeEach(() => {
-  bootScreens(['cp/'], { scripts: true });
-  CPAddMan.ins = undefined;
-  stubRoot('data', { player: new PlayerData() });
-  new PlayerMan();
+  // the role data is pushed by the tests: what comes before it matters
+  bootFeatures({ data: ['player'], play: ['player'], scenes: ['cp/'] });
 });
 
 const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });

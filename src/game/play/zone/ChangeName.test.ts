@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { loadTables, stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { ChangeNameMan } from './ChangeNameMan';
 import type { ChangeNameView } from './ChangeNameView';
 
-let w: UIWorld;
+let w: FeatureWorld;
 let sent: [string, unknown][];
 let boxes: MsgBoxParam[];
 let checked: string[];
@@ -23,29 +21,31 @@ function submit(name: string): void {
 }
 
 beforeEach(() => {
-  w = bootScreens(['zone/ChangeName'], { scripts: true });
-  loadTables([
-    { key: '通用.全局变量', rows: [{ id: 2100, param: '0:10001:200' }] },
-    {
-      key: 'lang.文本',
-      rows: [
-        { id: 351002, text: '是否花费{s0}改名为{s1}？' },
-        { id: 310040, text: '改名成功' },
-      ],
-    },
-  ]);
-  stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
+  w = bootFeatures({
+    data: ['player', 'bag'],
+    play: ['player', 'notice'],
+    scenes: ['zone/ChangeName', 'notice/'],
+    role: {},
+    rows: [
+      { key: '通用.全局变量', rows: [{ id: 2100, param: '0:10001:200' }] },
+      {
+        key: 'lang.文本',
+        rows: [
+          { id: 351002, text: '是否花费{s0}改名为{s1}？' },
+          { id: 310040, text: '改名成功' },
+        ],
+      },
+    ],
+  });
   sent = [];
-  boxes = [];
+  boxes = w.boxes;
   checked = [];
   verdict = { result: 0, content: 'x', sign: 's1' };
-  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
   vi.spyOn(TextCheckUtil, 'checkPlayerName').mockImplementation((name, onPass) => {
     checked.push(name);
     onPass({ ...verdict, content: verdict.content === 'x' ? name : verdict.content });
   });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
-  ChangeNameMan.ins = undefined;
   ChangeNameMan.getIns().open();
 });
 

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ScreenClass, Screens } from '../../base/ui/Screens';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
-import { recordUnbuiltScreens } from '../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, type RoleFixture, recordUnbuiltScreens } from '../../testkit/gameKit';
 import '../../contributions';
 import { HitTester } from '../../../engine/input/HitTester';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { provide, Seams } from '../../core/Seam';
-import { loadTables, stubRoot } from '../../core/testGame';
-import { bootScreens } from '../_public/Item/itemTestWorld';
 import { DecorateMan } from '../decorate/DecorateMan';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { LoginNoticeMan } from '../login/LoginNoticeMan';
@@ -17,53 +14,60 @@ import { VipMan } from '../vip/VipMan';
 import { ZoneMan } from './ZoneMan';
 import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
 
-let w: UIWorld;
+let w: FeatureWorld;
 
-beforeEach(() => {
-  w = bootScreens(['zone/Zone', '_public/item/ItemView'], { scripts: true });
-  loadTables([
-    {
-      key: '个人空间.个人形象',
-      rows: [
-        { id: 1, model: 11, offset: '0:0' },
-        { id: 2, model: 12, offset: '0:0' },
-        { id: 5, model: 15, offset: '3:4' },
-      ],
-    },
-    {
-      key: '通用.全局变量',
-      rows: [
-        { id: 2119, param: 1 },
-        { id: 2120, param: 2 },
-        { id: 6052, param: 20 },
-      ],
-    },
-    { key: 'lang.文本', rows: [{ id: 351003, text: '{s0}级开启' }] },
-    {
-      key: '个人空间.称号',
-      rows: [
-        { id: 1, icon: 't1', spineEffect: '' },
-        { id: 2, icon: 't2', spineEffect: 'null' },
-        { id: 3, icon: 't3', spineEffect: 'title_fire' },
-      ],
-    },
-  ]);
-  stubRoot('data', {
-    player: {
+const ROWS = [
+  {
+    key: '个人空间.个人形象',
+    rows: [
+      { id: 1, model: 11, offset: '0:0' },
+      { id: 2, model: 12, offset: '0:0' },
+      { id: 5, model: 15, offset: '3:4' },
+    ],
+  },
+  {
+    key: '通用.全局变量',
+    rows: [
+      { id: 2119, param: 1 },
+      { id: 2120, param: 2 },
+      { id: 6052, param: 20 },
+    ],
+  },
+  { key: 'lang.文本', rows: [{ id: 351003, text: '{s0}级开启' }] },
+  {
+    key: '个人空间.称号',
+    rows: [
+      { id: 1, icon: 't1', spineEffect: '' },
+      { id: 2, icon: 't2', spineEffect: 'null' },
+      { id: 3, icon: 't3', spineEffect: 'title_fire' },
+    ],
+  },
+];
+
+/** The zone over the real player and login stores, with the signed-in role. */
+function boot(role: RoleFixture = {}): void {
+  w = bootFeatures({
+    data: ['login', 'player', 'bag'],
+    play: ['player', 'notice'],
+    scenes: ['zone/Zone', '_public/item/ItemView', 'notice/'],
+    rows: ROWS,
+    role: {
       name: '林小鱼',
       uid: 'r1',
       vip: 2,
-      cp: 900,
+      power: 900,
       level: 5,
       srvId: 1,
       sex: 1,
       avatar: { tid: -1 },
       title: { tid: 0 },
+      ...role,
     },
-    login: { getSrvName: () => '一服' },
   });
-  ZoneMan.ins = undefined;
-});
+  Game.data.login.srvNameMap = { 1: '一服' };
+}
+
+beforeEach(() => boot());
 
 describe('player zone', () => {
   it.each([
@@ -136,7 +140,7 @@ describe('zone title', () => {
     [2, true, false, 'res/img/icon/t2.png'],
     [3, false, true, ''],
   ])('title %i: image %s, skeleton %s, skin %j', (tid, image, effect, skin) => {
-    (Game.data.player as unknown as { title: { tid: number } }).title = { tid };
+    boot({ title: { tid } });
     ZoneMan.getIns().open();
     const s = (ZoneMan.getIns().uiView as ZoneView).scene;
     expect([s.title.visible, s.titleEffect.visible, s.title.skin ?? '']).toEqual([image, effect, skin]);
@@ -150,7 +154,6 @@ describe('zone lineup', () => {
     provide(lineups, { ...lineups.fallback, lineupHeroes: (funcId) => (funcId === 10000 ? [hero] : []) });
     provide(heroUtil, { ...heroUtil.fallback, getAttrCP: () => ({ attr: { 1: 50 }, cp: 77 }) });
     recordUnbuiltScreens(opened);
-    stubRoot('data', { bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 } });
     ZoneMan.getIns().open();
     const v = ZoneMan.getIns().uiView as ZoneView;
     (v.scene.heroList.array[0] as { onClick: () => void }).onClick();

@@ -1,30 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { stubRoot } from '../../core/testGame';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { ZoneSettingMan } from './ZoneSettingMan';
 import type { ZoneSettingView } from './ZoneSettingView';
 
-let w: UIWorld;
+let w: FeatureWorld;
 let sent: [string, any][];
 let blogConfig: Record<string, boolean>;
 const view = () => ZoneSettingMan.getIns().uiView as ZoneSettingView;
 
 beforeEach(() => {
-  w = bootScreens(['zone/Setting'], { scripts: true });
   blogConfig = { music: true, soundEffects: true, voice: true, dialogReward: false };
-  stubRoot('data', {
-    player: { sysSetting: { blogConfig } },
-    login: { serviceUrl: 'https://example.invalid/agreement', privaryUrl: undefined },
+  w = bootFeatures({
+    data: ['login', 'player'],
+    play: ['player'],
+    scenes: ['zone/Setting'],
+    role: {},
+    pushes: [[PlayerMsg.SysSetting, { system: { blogConfig } }]],
   });
+  // the policy addresses as the account login gave them
+  Game.data.login.serviceUrl = 'https://example.invalid/agreement';
   sent = [];
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   SoundCtrl.musicActive = SoundCtrl.soundActive = SoundCtrl.voiceActive = true;
-  ZoneSettingMan.ins = undefined;
   ZoneSettingMan.getIns().open();
   w.loop.advance(1000);
 });

@@ -4,15 +4,12 @@ import { manClass, type UIWorld } from '../../base/ui/uiTestWorld';
 import type { TopBarView } from '../city/TopBarView';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { scenesUnder } from '../_public/componentScenes';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootStartUp } from '../../testkit/gameKit';
 import { ZoneMan } from './ZoneMan';
 
 let w: UIWorld;
 beforeEach(() => {
-  w = bootScreens([], { scripts: true });
-  w.env.builder.loadScenes(scenesUnder(''), 'ui.json');
-  Game.init();
+  w = bootStartUp();
 });
 
 describe('the zone in the started client', () => {

@@ -18,6 +18,7 @@ import type { BaseDataBody } from '../play/player/PlayerData';
 import { ItemType } from '../proto/enum/ItemType';
 import { ManEvent } from '../proto/event/ManEvent';
 import { BagMsg } from '../proto/msg/BagMsg';
+import { LoginMsg } from '../proto/msg/LoginMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
 import { scenesFrom, tables } from './fixtures';
 
@@ -138,6 +139,9 @@ export function bootStartUp(options: UIOptions = {}): UIWorld {
   Game.init();
   return w;
 }
+
+/** The end of the login's pushes: the stores that wait for it start (the feature gates evaluate their rows). */
+export const LOGIN_DONE: Push = [LoginMsg.InitCompleteRes];
 
 /** The bags' start-up message of each item type, as the server sends them after login. */
 const BAG_INITS: Record<number, string> = {

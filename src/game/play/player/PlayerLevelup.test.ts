@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../contributions';
+import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
-import { loadTables, stubRoot } from '../../core/testGame';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { loadTables } from '../../core/testGame';
+import { bootFeatures } from '../../testkit/gameKit';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcLockText } from './PlayerLevelupFuncCell';
 import { PlayerLevelupMan } from './PlayerLevelupMan';
 import { type FuncOpenRow, PlayerLevelupRules } from './PlayerLevelupRules';
 import type { PlayerLevelupView } from './PlayerLevelupView';
-
-let level: number;
-let openDay: number;
 
 const load = (funcLevels: number[]) =>
   loadTables([
@@ -39,24 +37,18 @@ const load = (funcLevels: number[]) =>
   ]);
 const names = (rows: FuncOpenRow[]) => rows.map((r) => r.name);
 
+const DAY = 86_400_000;
+
 beforeEach(() => {
-  bootScreens(['player/PlayerLevelup', '_public/item/ItemView'], { scripts: true });
-  level = 12;
-  openDay = 30;
-  stubRoot('data', {
-    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
-    player: {
-      get level() {
-        return level;
-      },
-    },
-    server: {
-      get openDay() {
-        return openDay;
-      },
-      nowTime: 0,
-    },
+  bootFeatures({
+    data: ['player', 'bag'],
+    play: ['player'],
+    scenes: ['player/PlayerLevelup', '_public/item/ItemView'],
+    role: { level: 12 },
   });
+  // the server opened on the 30th day before today, as the login answer sets its times
+  Game.data.server.openTime = 10 * DAY;
+  Game.data.server.nowTime = 39 * DAY + 3_600_000;
   provide(adventureProgress, { data: { combatIdPassed: 3000 } });
 });
 

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
-import { provide } from '../../core/Seam';
-import { funcMan } from '../func/FuncManSeam';
+import { zpcfg } from '../../core/zpcfg';
 import '../../contributions';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
-import { ServerData } from '../../core/ServerData';
-import { loadTables, stubRoot } from '../../core/testGame';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { keyOf } from '../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
-import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
 import type { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
@@ -19,7 +15,7 @@ import type { PrivilegeRewardsView } from './PrivilegeRewardsView';
 import type { PrivilegeView } from './PrivilegeView';
 
 const NOW = 1_800_000_000_000;
-let w: UIWorld;
+let w: FeatureWorld;
 let pays: number[];
 let boxes: MsgBoxParam[];
 const push = (itemMap: object, buyTimesMap: object = {}) =>
@@ -27,44 +23,40 @@ const push = (itemMap: object, buyTimesMap: object = {}) =>
 const scene = () => (PrivilegeMan.getIns().uiView as PrivilegeView).scene;
 
 beforeEach(() => {
-  w = bootScreens(['adventure/Privilege', '_public/item/ItemView', 'privilege/PrivilegeIcon'], {
+  w = bootFeatures({
     start: NOW,
-    scripts: true,
+    data: ['login', 'player', 'bag', 'pay', 'privilege'],
+    play: ['player', 'notice', 'func', 'pay'],
+    scenes: ['adventure/Privilege', '_public/item/ItemView', 'privilege/PrivilegeIcon', 'notice/'],
+    role: {},
+    pushes: [LOGIN_DONE],
+    rows: [
+      {
+        key: '圣庭.基金特权',
+        rows: [
+          {
+            id: 1,
+            name: '战斗特权',
+            welcomeStr: '购买后挂机收益提升',
+            title: 't',
+            detail: '挂机收益提升',
+            detailLines: 5,
+            reward: '0:1:10',
+            reward2: '0:1:20',
+            pay: 71,
+          },
+          { id: 2, title: 't', detail: '', detailLines: 3, reward: '0:1:10', cost: '0:1:300' },
+        ],
+      },
+      { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
+      { key: keyOf('Pay'), rows: [{ id: 71, price: 3000 }] },
+    ],
   });
-  loadTables([
-    {
-      key: '圣庭.基金特权',
-      rows: [
-        {
-          id: 1,
-          name: '战斗特权',
-          welcomeStr: '购买后挂机收益提升',
-          title: 't',
-          detail: '挂机收益提升',
-          detailLines: 5,
-          reward: '0:1:10',
-          reward2: '0:1:20',
-          pay: 71,
-        },
-        { id: 2, title: 't', detail: '', detailLines: 3, reward: '0:1:10', cost: '0:1:300' },
-      ],
-    },
-    { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
-  ]);
-  const server = new ServerData();
-  server.nowTime = NOW;
-  stubRoot('data', {
-    server,
-    privilege: new PrivilegeData(),
-    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
-  });
+  Game.data.server.nowTime = NOW;
   pays = [];
-  boxes = [];
-  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
-  (Game.play as any).pay = { payReq: (id: number) => pays.push(id), getPayPrice: () => 30 };
-  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
-  PrivilegeMan.ins = undefined;
-  PrivilegeRewardsMan.ins = undefined;
+  boxes = w.boxes;
+  // the order itself is the pay feature's business
+  vi.spyOn(Game.play.pay, 'payReq').mockImplementation((id) => void pays.push(id));
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation(() => {});
 });
 
@@ -136,7 +128,8 @@ describe('privilege icon', () => {
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     icon.showTipAni();
     expect(icon.tip.visible).toBe(false);
-    provide(funcMan, { ...funcMan.get(), checkVerifyHide: () => true });
+    // a review build of the debug client hides what review builds hide
+    Object.assign(zpcfg, { verifyHide: true, debug: true });
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     expect(icon.visible).toBe(false);
     icon.destroy();

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
-import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
-import { loadTables, stubRoot } from '../../core/testGame';
 import { StoreEvent } from '../../proto/event/StoreEvent';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { PlayerVip } from '../player/PlayerVip';
 import { vipGifts } from '../store/VipGiftSeam';
 import { VIP_GIFT_DOT, VipMan } from './VipMan';
@@ -18,70 +16,66 @@ import type { VipView } from './VipView';
 import { VipWelfareMan } from './VipWelfareMan';
 import type { VipWelfareView } from './VipWelfareView';
 
-let w: UIWorld;
-let player: { level: number; vip: number; vipExp: number };
+let w: FeatureWorld;
 let giftMap: Record<string, boolean>;
 let sent: [string, unknown][];
 const man = () => VipMan.getIns();
 const view = () => man().uiView as VipView;
 
 beforeEach(() => {
-  w = bootScreens(['store/', 'player/', '_public/item/', '_public/grid/'], { scripts: true });
-  loadTables([
-    {
-      key: 'VIP特权.vip特权',
-      rows: [
-        { id: 0, exp: 0, gift: '0:1:10', giftPrice: '0:1:10', giftPriceReal: '0:1:0', discount: 10, welfare: '' },
-        {
-          id: 1,
-          exp: 100,
-          gift: '0:1:20',
-          giftPrice: '0:1:300',
-          giftPriceReal: '0:1:120',
-          discount: 4,
-          welfare: '0:1:1',
-        },
-        { id: 2, exp: 300, gift: '0:1:30', giftPrice: '0:1:500', giftPriceReal: '', discount: 10, welfare: '' },
-        {
-          id: 3,
-          exp: 600,
-          gift: '0:1:40',
-          giftPrice: '0:1:900',
-          giftPriceReal: '0:1:900',
-          discount: 10,
-          welfare: '0:1:3',
-        },
-      ],
-    },
-    {
-      key: 'VIP特权.vip特权描述',
-      rows: [
-        { id: 1, level: 1, desc: '每日礼包', new: 1 },
-        { id: 2, level: 1, desc: '挂机收益提升' },
-      ],
-    },
-    {
-      key: '聊天.VIP展示',
-      rows: [
-        { id: 1, start: 1, end: 10, res: 'v', bg: 'bg1' },
-        { id: 2, start: 11, end: 20, res: 'sv', bg: 'bg2' },
-      ],
-    },
-    { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
-  ]);
-  player = { level: 10, vip: 1, vipExp: 150 };
+  w = bootFeatures({
+    data: ['login', 'player', 'bag'],
+    play: ['player', 'notice', 'func', 'vip'],
+    scenes: ['store/', 'player/', '_public/item/', '_public/grid/', 'notice/'],
+    role: { level: 10, vip: 1, vipPoint: 150 },
+    pushes: [LOGIN_DONE],
+    rows: [
+      {
+        key: 'VIP特权.vip特权',
+        rows: [
+          { id: 0, exp: 0, gift: '0:1:10', giftPrice: '0:1:10', giftPriceReal: '0:1:0', discount: 10, welfare: '' },
+          {
+            id: 1,
+            exp: 100,
+            gift: '0:1:20',
+            giftPrice: '0:1:300',
+            giftPriceReal: '0:1:120',
+            discount: 4,
+            welfare: '0:1:1',
+          },
+          { id: 2, exp: 300, gift: '0:1:30', giftPrice: '0:1:500', giftPriceReal: '', discount: 10, welfare: '' },
+          {
+            id: 3,
+            exp: 600,
+            gift: '0:1:40',
+            giftPrice: '0:1:900',
+            giftPriceReal: '0:1:900',
+            discount: 10,
+            welfare: '0:1:3',
+          },
+        ],
+      },
+      {
+        key: 'VIP特权.vip特权描述',
+        rows: [
+          { id: 1, level: 1, desc: '每日礼包', new: 1 },
+          { id: 2, level: 1, desc: '挂机收益提升' },
+        ],
+      },
+      {
+        key: '聊天.VIP展示',
+        rows: [
+          { id: 1, start: 1, end: 10, res: 'v', bg: 'bg1' },
+          { id: 2, start: 11, end: 20, res: 'sv', bg: 'bg2' },
+        ],
+      },
+      { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
+    ],
+  });
   giftMap = { 0: true };
   sent = [];
-  stubRoot('data', {
-    player,
-    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
-  });
   // the store data that keeps the record is not built; its seam gets a fake of the record
   provide(vipGifts, { ...vipGifts.fallback, isBought: (level) => !!giftMap[String(level)] });
-  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
-  VipMan.ins = undefined;
-  VipWelfareMan.ins = undefined;
-  (Game.play as any).vip = man();
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   DotManager.reset();
 });
@@ -126,8 +120,6 @@ describe('VIP screen', () => {
 
   it('as start-up wires it, without the store data no gift shows as bought, even after the server says so', () => {
     Seams.resetAll();
-    // the feature-open rules are not built either; they let the screen open
-    provide(funcMan, { ...funcMan.fallback, checkOpen: () => true });
     expect(vipGifts.provided).toBe(false);
     man().open();
     Game.msg.exeMsg({ msg: StoreMsg.VipPrivilegeResp, body: { data: { giftMap: { 0: true, 1: true } } } });
@@ -144,7 +136,7 @@ describe('VIP screen', () => {
   });
 
   it('at the top level the header is full; closing clears every gift dot', () => {
-    player.vip = 3;
+    w.push(PlayerMsg.UpgradeVipRec, { vipLevel: 3, vipPoint: 700 });
     DotManager.setDot(`${VIP_GIFT_DOT}1`, true);
     expect(DotManager.isShow(`${VIP_GIFT_DOT}1`)).toBe(true);
     man().open();
@@ -170,7 +162,6 @@ describe('VIP screen', () => {
 
 describe('VIP level-up popup', () => {
   it('shows both levels and the new privileges; go closes it and opens the VIP screen on the new level', () => {
-    VipUpMan.ins = undefined;
     VipUpMan.getIns().open({ preLv: 0, nowLv: 1 });
     const v = VipUpMan.getIns().uiView as VipUpView;
     expect([v.scene.oldVip.text, v.scene.newVip.text, v.scene.vipLv.text, v.scene.descContent.length]).toEqual([

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
-import { provide } from '../../core/Seam';
-import { funcMan } from '../func/FuncManSeam';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { loadTables, stubRoot } from '../../core/testGame';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
-import { WeekCardData } from './WeekCardData';
+import { keyOf } from '../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { WeekCardMan } from './WeekCardMan';
 import type { WeekCardView } from './WeekCardView';
 
-let w: UIWorld;
+let w: FeatureWorld;
 let pays: number[];
 const push = (bought: boolean) =>
   Game.msg.exeMsg({
@@ -25,36 +21,37 @@ const push = (bought: boolean) =>
   });
 
 beforeEach(() => {
-  w = bootScreens(['weekcard/WeekCard', '_public/item/ItemView'], { scripts: true });
-  loadTables([
-    {
-      key: '周卡.周卡',
-      rows: [
-        {
-          id: 1,
-          funcId: 500,
-          config: 1,
-          pay: 61,
-          reward: '0:1:5',
-          exPrice: 98,
-          src: 'a',
-          font: 'f',
-          count: 7,
-          back: 500,
-        },
-      ],
-    },
-    { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
-  ]);
-  pays = [];
-  stubRoot('data', {
-    weekCard: new WeekCardData(),
-    server: { nowTime: 0 },
-    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
+  w = bootFeatures({
+    data: ['login', 'player', 'bag', 'pay', 'weekCard'],
+    play: ['player', 'notice', 'func', 'pay'],
+    scenes: ['weekcard/WeekCard', '_public/item/ItemView', 'notice/'],
+    role: {},
+    pushes: [LOGIN_DONE],
+    rows: [
+      {
+        key: '周卡.周卡',
+        rows: [
+          {
+            id: 1,
+            funcId: 500,
+            config: 1,
+            pay: 61,
+            reward: '0:1:5',
+            exPrice: 98,
+            src: 'a',
+            font: 'f',
+            count: 7,
+            back: 500,
+          },
+        ],
+      },
+      { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
+      { key: keyOf('Pay'), rows: [{ id: 61, price: 3000 }] },
+    ],
   });
-  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
-  (Game.play as any).pay = { payReq: (id: number) => pays.push(id), getPayPrice: () => 30 };
-  WeekCardMan.ins = undefined;
+  pays = [];
+  // the order itself is the pay feature's business
+  vi.spyOn(Game.play.pay, 'payReq').mockImplementation((id) => void pays.push(id));
 });
 
 afterEach(() => WeekCardMan.getIns().close());

@@ -17,6 +17,7 @@ import type { MsgBoxParam } from '../play/notice/MsgBoxParam';
 import type { BaseDataBody } from '../play/player/PlayerData';
 import { ItemType } from '../proto/enum/ItemType';
 import { ManEvent } from '../proto/event/ManEvent';
+import { AdventureMsg } from '../proto/msg/AdventureMsg';
 import { BagMsg } from '../proto/msg/BagMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
@@ -142,6 +143,12 @@ export function bootStartUp(options: UIOptions = {}): UIWorld {
 
 /** The end of the login's pushes: the stores that wait for it start (the feature gates evaluate their rows). */
 export const LOGIN_DONE: Push = [LoginMsg.InitCompleteRes];
+
+/** The campaign record's login push with the last stage cleared (needs `adventure`). */
+export function campaignPush(combatIdPassed: number): Push {
+  const data = { combatIdPassed, payToll: false, playTimes: { freeTimes: {}, buyTimes: {} }, specialRewardGot: [] };
+  return [AdventureMsg.DataResp, { data }];
+}
 
 /** The bags' start-up message of each item type, as the server sends them after login. */
 const BAG_INITS: Record<number, string> = {

@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
-import { provide } from '../../core/Seam';
-import { adventureProgress } from '../adventure/AdventureProgressSeam';
-import { funcMan } from '../func/FuncManSeam';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { ServerData } from '../../core/ServerData';
 import { TimeUtil } from '../../core/TimeUtil';
-import { loadTables, stubRoot } from '../../core/testGame';
+import { ShopKind } from '../../proto/enum/ShopKind';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
-import { GetGoldData } from './GetGoldData';
+import { RewardVideoAdMsg } from '../../proto/msg/RewardVideoAdMsg';
+import { keyOf } from '../../testkit/fixtures';
+import { bootFeatures, campaignPush, type FeatureWorld, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 import { GetGoldMan } from './GetGoldMan';
 import type { GetGoldView } from './GetGoldView';
 
 const NOW = 1_800_000_000_000;
 
-let w: UIWorld;
+let w: FeatureWorld;
 let sent: [string, unknown][];
-let ad: { left: number };
+/** The day's ad watches of the gold boxes, as the server counts them. */
+const ads = (watched: number): Push => [
+  RewardVideoAdMsg.RoleAdvDataResp,
+  { roleAdv: { advRecords: { [ShopKind.GetGold]: watched } } },
+];
 const push = (...nums: number[]) =>
   Game.msg.exeMsg({ msg: GetGoldMsg.DataRec, body: { data: { boxList: nums.map((num) => ({ num })) } } });
 const view = () => GetGoldMan.getIns().uiView as GetGoldView;
@@ -32,41 +32,45 @@ const boxText = (k: number, path: string) =>
   ).text;
 
 beforeEach(() => {
-  w = bootScreens(['getGold/', '_public/grid/'], { start: NOW, scripts: true });
-  loadTables([
-    {
-      key: '金币获取.金币商店基础',
-      rows: [
-        { id: 1, num: 1, add: 0, time: 2, cost: '0:10001:0' },
-        { id: 2, num: 2, add: 0, time: 4, cost: '0:10001:50' },
-        { id: 3, num: 3, add: 0, time: 8, cost: '0:10001:100' },
-      ],
-    },
-    { key: 'VIP特权.vip特权', rows: [{ id: 3, getGoldVipAdd: 1000 }] },
-    { key: '冒险关卡.章节关卡', rows: [{ id: 7, hangRwd: '0:10000:120' }] },
-    { key: '通用.全局变量', rows: [{ id: 1010, param: `${TimeUtil.TIMETYPE_HOUR}:1` }] },
-    {
-      key: '物品.数值资源',
-      rows: [
-        { id: 10000, icon: 1 },
-        { id: 10001, icon: 2 },
-      ],
-    },
-  ]);
-  const server = new ServerData();
-  server.nowTime = NOW;
-  ad = { left: 2 };
-  stubRoot('data', {
-    server,
-    getGold: new GetGoldData(),
-    player: { vip: 3, level: 10 },
-    bag: { getItemList: () => [], getItem: () => undefined, getNum: () => 0 },
+  w = bootFeatures({
+    start: NOW,
+    cfg: { gameId: 1 },
+    data: ['login', 'player', 'bag', 'adventure', 'getGold'],
+    play: ['player', 'notice', 'func', 'rewardVideoAd', 'getGold'],
+    scenes: ['getGold/', '_public/grid/', 'notice/'],
+    role: { vip: 3, level: 10 },
+    pushes: [LOGIN_DONE, campaignPush(7), ads(0)],
+    rows: [
+      {
+        key: '金币获取.金币商店基础',
+        rows: [
+          { id: 1, num: 1, add: 0, time: 2, cost: '0:10001:0' },
+          { id: 2, num: 2, add: 0, time: 4, cost: '0:10001:50' },
+          { id: 3, num: 3, add: 0, time: 8, cost: '0:10001:100' },
+        ],
+      },
+      { key: 'VIP特权.vip特权', rows: [{ id: 3, getGoldVipAdd: 1000 }] },
+      { key: '冒险关卡.章节关卡', rows: [{ id: 7, hangRwd: '0:10000:120' }] },
+      { key: '通用.全局变量', rows: [{ id: 1010, param: `${TimeUtil.TIMETYPE_HOUR}:1` }] },
+      {
+        key: '物品.数值资源',
+        rows: [
+          { id: 10000, icon: 1 },
+          { id: 10001, icon: 2 },
+        ],
+      },
+      // one ad unit of this build for the gold boxes, two watches a day
+      { key: keyOf('RewardVideoAd'), rows: [{ id: 1, gameId: 1, type: ShopKind.GetGold, adUnitId: 'u1' }] },
+      {
+        key: keyOf('RewardVideoAdRwd'),
+        rows: [
+          { id: 1, type: ShopKind.GetGold, times: 1 },
+          { id: 2, type: ShopKind.GetGold, times: 2 },
+        ],
+      },
+    ],
   });
-  provide(funcMan, { ...funcMan.fallback, checkOpen: () => true, checkVerifyHide: () => false });
-  provide(adventureProgress, { data: { combatIdPassed: 7 } });
-  (Game.play as any).rewardVideoAd = { checkSupport: () => true, getLeftTimes: () => ad.left, playVideo() {} };
-  GetGoldMan.ins = undefined;
-  (Game.play as any).getGold = GetGoldMan.getIns();
+  Game.data.server.nowTime = NOW;
   sent = [];
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   push(0, 0, 0);
@@ -93,7 +97,7 @@ describe('get-gold screen', () => {
     GetGoldMan.getIns().open();
     const [first, second] = view().cells;
     expect([first!.btn.visible, first!.btnVideo!.visible]).toEqual([false, true]);
-    ad.left = 0;
+    w.push(...ads(2));
     view().redraw();
     expect([first!.btn.visible, first!.btnVideo!.visible]).toEqual([true, false]);
     w.loop.advance(1000);

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
 import { loadTables } from '../../core/testGame';
-import { bootFeatures } from '../../testkit/gameKit';
-import { adventureProgress } from '../adventure/AdventureProgressSeam';
+import { bootFeatures, campaignPush } from '../../testkit/gameKit';
 import { funcLockText } from './PlayerLevelupFuncCell';
 import { PlayerLevelupMan } from './PlayerLevelupMan';
 import { type FuncOpenRow, PlayerLevelupRules } from './PlayerLevelupRules';
@@ -41,15 +39,15 @@ const DAY = 86_400_000;
 
 beforeEach(() => {
   bootFeatures({
-    data: ['player', 'bag'],
+    data: ['player', 'bag', 'adventure'],
     play: ['player'],
     scenes: ['player/PlayerLevelup', '_public/item/ItemView'],
     role: { level: 12 },
+    pushes: [campaignPush(3000)],
   });
   // the server opened on the 30th day before today, as the login answer sets its times
   Game.data.server.openTime = 10 * DAY;
   Game.data.server.nowTime = 39 * DAY + 3_600_000;
-  provide(adventureProgress, { data: { combatIdPassed: 3000 } });
 });
 
 describe('level-up popup', () => {

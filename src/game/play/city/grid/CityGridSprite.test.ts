@@ -51,6 +51,7 @@ const MODELS = [
 
 let w: FeatureWorld;
 let canBuild: boolean;
+let townUp: boolean;
 let checks: CheckCanBuildParam[];
 let moves: MapPosScaleTweenParam[];
 let posted: string[];
@@ -71,7 +72,7 @@ function fakeTown(): void {
   map = m;
   provide(cityTown, {
     ...cityTown.fallback,
-    viewUi: () => view,
+    viewUi: () => (townUp ? view : null),
     checkCanBuild: (p) => {
       checks.push(p);
       return canBuild;
@@ -90,6 +91,7 @@ function boot(): void {
   });
   Game.data.server.nowTime = Date.UTC(2024, 2, 1, 4);
   canBuild = false;
+  townUp = true;
   checks = [];
   moves = [];
   posted = [];
@@ -174,6 +176,15 @@ describe('build state', () => {
     const bubble = s.buildStateSprite3!;
     expect(bubble.parent).toBe(view);
     expect((bubble.getChildByName('icon') as { skin?: string }).skin).toBe('img/city/common/bubble_finish.png');
+  });
+
+  it('takes the town screen late when it was made while the screen was being built', () => {
+    login({ 1: 3 });
+    townUp = false;
+    const s = sprite(1);
+    townUp = true;
+    w.push(CityMsg.RoleCityFieldResp, { data: { buildTasks: { 1: task(60_000) } } });
+    expect([s.buildState, s.buildStateSprite2?.parent === map.ui]).toEqual([CityBuildState.State2, true]);
   });
 
   it('follows the worker push: a new task, then its claim', () => {

@@ -93,9 +93,7 @@ export class CityGridSprite extends Sprite {
   wake(): void {
     if (this.woken || this.destroyed) return;
     this.woken = true;
-    const ui = cityTown.get().viewUi();
-    this.view = ui;
-    this.map = ui?.map ?? null;
+    this.takeTown();
     this.visible = false;
     this.x = Number(this.gridTpl.x) || 0;
     this.y = Number(this.gridTpl.y) || 0;
@@ -450,6 +448,7 @@ export class CityGridSprite extends Sprite {
   /** The timer bar in the map's upper layer while the build runs. */
   refreshBuildState2(): void {
     if (this._buildState === CityBuildState.State2) {
+      this.takeTown();
       const layer = this.map?.ui;
       if (this.buildStateSprite2 || !layer) return;
       const bar = createSceneObject(TIME_BAR);
@@ -468,6 +467,7 @@ export class CityGridSprite extends Sprite {
   /** The "finished" bubble on the town screen, pointing at the grid. */
   refreshBuildState3(): void {
     if (this._buildState === CityBuildState.State3) {
+      this.takeTown();
       const view = this.view;
       if (this.buildStateSprite3 || !view) return;
       const bubble = createSceneObject(BUBBLE);
@@ -521,6 +521,14 @@ export class CityGridSprite extends Sprite {
     // nothing changes a sprite before the role's data is complete
     if (!Game.data.login?.initComplete) return;
     this.exeMsg(record);
+  }
+
+  /** The town screen and its map; a sprite made while the screen is still being built takes them later. */
+  private takeTown(): void {
+    if (this.view) return;
+    const ui = cityTown.get().viewUi();
+    this.view = ui;
+    this.map = ui?.map ?? null;
   }
 
   private rebuildHitArea(): void {

@@ -309,6 +309,8 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 /** Paths the code builds from a number ("#"): quality frames, camps, jobs, ranks. */
 const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/base/grid#.png', range(1, 7)],
+  // the battle's speed button, by the chosen speed
+  ['img/battle/x#.png', range(1, 3)],
   ['img/_public/base/skill_grid_c_#.png', range(1, 7)],
   ['img/_public/base/rank#.png', range(1, 3)],
   ['img/_public/hero/grid_d_#.png', range(1, 7)],

@@ -1,4 +1,5 @@
 import { Game } from '../../core/Game';
+import type { BattleHero } from './BattleHero';
 import type { BattleOpenParam } from './BattleOpenParam';
 import { BattleResPath } from './BattleResPath';
 import type { PlayRecord } from './PlayRecord';
@@ -15,6 +16,22 @@ export interface BattleFeatureRule {
   onReturn?(param: BattleOpenParam): void;
   /** A further skip test of the feature after the common skip rules; false refuses (it toasts its own reason). */
   canSkip?(play: PlayRecord, showTip: boolean): boolean;
+  /** How a fighter of the feature's battles is shown as the teams are placed. */
+  fighterLook?(hero: BattleHero, play: PlayRecord): BattleFighterLook | undefined;
+  /** The rich text of the battle's buffs, shown by the dragon-battle button. */
+  buffTip?(play: PlayRecord): string;
+  /** The feature's own tip, opened by its button on the battle screen (buffs, debuffs). */
+  openTip?(play: PlayRecord): void;
+}
+
+/** A fighter's look as the teams are placed. */
+export interface BattleFighterLook {
+  /** Its info box (hp, level, buffs) is hidden: the feature shows its own gauge. */
+  hideInfo?: boolean;
+  /** It stands at its slot even when the others run in. */
+  stand?: boolean;
+  /** Its highlight arrow shows. */
+  arrow?: boolean;
 }
 
 const DEFAULT_MAP = 'bg1001';
@@ -22,8 +39,9 @@ const rules = new Map<number, BattleFeatureRule>();
 
 /** The per-feature battle rules the battle view reads; each feature registers its own from its contribution. */
 export const BattleFeatures = {
+  /** Hooks add to those registered before for the id: a feature and the battle may each bring some. */
   register(funcIds: number | readonly number[], rule: BattleFeatureRule): void {
-    for (const id of typeof funcIds === 'number' ? [funcIds] : funcIds) rules.set(id, rule);
+    for (const id of typeof funcIds === 'number' ? [funcIds] : funcIds) rules.set(id, { ...rules.get(id), ...rule });
   },
 
   unregister(funcIds: number | readonly number[]): void {

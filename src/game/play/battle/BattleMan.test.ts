@@ -21,7 +21,11 @@ import { BattleTween } from './BattleTween';
 import type { PlayRecord } from './PlayRecord';
 
 function boot(data: string[] = []) {
-  const w = bootFeatures({ data: ['battle', ...data], play: ['notice', 'video', 'battle'] });
+  const w = bootFeatures({
+    data: ['battle', ...data],
+    play: ['notice', 'video', 'battle'],
+    scenes: ['battle/', 'position/PositionCampHex', 'notice/'],
+  });
   const toasts: string[] = [];
   vi.spyOn(Game.play.notice, 'showToast').mockImplementation((t) => void toasts.push(String(t.text)));
   pops = [];
@@ -133,7 +137,8 @@ describe('launchers', () => {
     w.push(BattleMsg.PlayRec, { funcId: '11401', play: playOf('s1', 11401) });
     w.push(BattleMsg.PlayRec, { funcId: 11402, play: playOf('s2', 11402) });
     expect(queued().map((p) => [p.play?.uid, p.funcId, p.videoType, p.showSkip])).toEqual([['s1', 11401, 2, false]]);
-    expect([before, launcher?.play]).toEqual([['screen'], playOf('s1', 11401)]);
+    // the shown play counts its showing on the record
+    expect([before, launcher?.play]).toEqual([['screen'], { ...playOf('s1', 11401), watchTimes: 1 }]);
   });
 
   it('the decoration store shows its skin demonstrations as videos without a skip button', () => {

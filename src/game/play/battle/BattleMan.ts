@@ -2,7 +2,6 @@ import type { UIInfo } from '../../base/ui/UIInfo';
 import { UILayer } from '../../base/ui/UILayer';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
-import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { PopConflict } from '../../proto/enum/PopConflict';
@@ -17,21 +16,21 @@ import { BattleEffect } from './BattleEffect';
 import { BattleModel } from './BattleModel';
 import type { BattleOpenParam } from './BattleOpenParam';
 import { BattleTween } from './BattleTween';
+import { BattleView } from './view/BattleView';
 
 /**
  * The one battle screen every feature's fights are shown on. Its view is built once and kept for the run; it
  * also keeps the battle clock at the speed the server confirmed.
  */
-export class BattleMan extends UIMan {
+export class BattleMan extends UIMan<BattleOpenParam | null> {
   static override ins: BattleMan | undefined;
   /** The record of the last opening, for a replay from the start. */
   openParam: BattleOpenParam | null = null;
 
-  // the battle view takes the base view's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'battle.Battle',
-      uiClass: UIView,
+      uiClass: BattleView,
       zIndex: UIZIndex.Z1,
       exclude: UIExclude.E01,
       destroyDelay: -1,

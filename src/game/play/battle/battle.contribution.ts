@@ -26,6 +26,7 @@ import { BattleDebugMan } from './test/BattleDebugMan';
 import { BattleTestMan } from './test/BattleTestMan';
 import { VideoMan } from './VideoMan';
 import { BattleBuffMan } from './view/BattleBuffMan';
+import { registerBattleViewFeatures } from './view/BattleViewFeatures';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -63,6 +64,7 @@ provide(battleStatistics, {
   open: ({ body }) => void BattleStatisticsMan.getIns().receiveReport(body),
   show: (param) => Screens.open(BattleStatisticsMan, param),
 });
+registerBattleViewFeatures();
 provide(battleLauncher, {
   create: (options, hooks) =>
     new BattleLauncher({ ...options, play: (options.play ?? null) as PlayRecord | null }, hooks),

@@ -367,6 +367,11 @@ export class PositionUtil {
     return `${BG_DIR}${PositionUtil.bgName(funcId, level)}.jpg`;
   }
 
+  /** The map id of the lineup background, as the battle screen also shows it. */
+  static getPosBgName(funcId: number, level?: any): string {
+    return PositionUtil.bgName(funcId, level);
+  }
+
   private static bgName(funcId: number, level: any): string {
     const tpl = Game.tpl as unknown as Record<string, { getInfo(q: unknown): Record<string, any> | null } | undefined>;
     switch (funcId) {

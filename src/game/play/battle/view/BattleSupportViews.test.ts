@@ -118,7 +118,7 @@ describe('the start flash', () => {
 describe('the replay-close box', () => {
   const play = { uid: 'demo-1' } as never;
   const openBattle = () => {
-    BattleMan.getIns().open({ play, funcId: 11401 } as BattleOpenParam);
+    BattleMan.getIns().open({ play, funcId: 11401, showStartEffect: false } as BattleOpenParam);
     Screens.open(BattleReplayCloseMan);
     loop.frame();
   };

@@ -299,6 +299,9 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
   // a building's picture on the town's popups, by its building id
   '主城.地图格子': (row) => [`res/img/city/bb_${row.bId}.png`],
+  '主城研究所.科技': plain,
+  // a research line, and lit once its earlier tech has a level
+  '主城研究所.连线': (row) => [`img/city/study/${row.skin}.png`, `img/city/study/${row.skin}active.png`],
   // the pass screens' pictures by art folder, as they are chosen by state
   '王国通行证.通行证基础': (row) =>
     ['dikuang', 'di', 'zhi', 'js', '1', '2', '3', 'bt', 'gb'].map((n) => `img/task/${row.src || 'task'}/${n}.png`),

@@ -7,6 +7,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { ActBtn } from './actBtn/ActBtn';
 import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
@@ -25,7 +26,13 @@ import { CityGridLevelUpMan } from './popup/CityGridLevelUpMan';
 import { CityGridUnlockMan } from './popup/CityGridUnlockMan';
 import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
+import { CityStudyBoostMan } from './study/CityStudyBoostMan';
+import { CityStudyBuildMan } from './study/CityStudyBuildMan';
+import { CityStudyCompleteCell } from './study/CityStudyCompleteCell';
 import type { TechLevels } from './study/CityStudyData';
+import { CityStudyMan } from './study/CityStudyMan';
+import { CityStudyMdq } from './study/CityStudyMdq';
+import { CITY_STUDY_SCRIPTS } from './study/CityStudyScripts';
 import { TopBarMan } from './TopBarMan';
 import { CityTrainMan } from './train/CityTrainMan';
 import { WealthBarMan } from './WealthBarMan';
@@ -82,6 +89,13 @@ ActBtnClasses.set('ActBtnPlatform', () => new ActBtnPlatform());
 SuccessPanels.ProsperityRwdGotCell = (body) => new ProsperityRwdGotCell(body);
 GameConfig.provideScript('game/play/city/prosperity/ProsperityRwdGotAttrCell', ProsperityRwdGotAttrCell);
 Screens.add(CityTrainMan);
+// the research screens
+for (const [path, C] of Object.entries(CITY_STUDY_SCRIPTS)) GameConfig.provideScript(path, C);
+Screens.add(CityStudyMan);
+Screens.add(CityStudyBoostMan);
+Screens.add(CityStudyBuildMan);
+SuccessPanels.CityStudyCompleteCell = (data) => new CityStudyCompleteCell(data);
+GameActionTargets.add('CityStudyMdq.openUI', 'city', (tab) => CityStudyMdq.openUI(Number(tab) || 0));
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

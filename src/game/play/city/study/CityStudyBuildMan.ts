@@ -1,0 +1,39 @@
+import { serverNow } from '../../../base/ui/serverNow';
+import { UIMan } from '../../../base/ui/UIMan';
+import { Game } from '../../../core/Game';
+import { namedScreens } from '../../../core/NamedScreens';
+import { ItemType } from '../../../proto/enum/ItemType';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { CityGridId } from '../CityGridId';
+import { CityStudyBuildView } from './CityStudyBuildView';
+
+/** Building or upgrading the research institute; while it builds, its speed-up instead. */
+export class CityStudyBuildMan extends UIMan<void> {
+  static override ins: CityStudyBuildMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'city.study.CityStudyBuild',
+      uiClass: CityStudyBuildView,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+      exclude: UIExclude.E01,
+      wealthBar: [
+        { type: ItemType.Prop, tid: 10032 },
+        { type: ItemType.Wealth, tid: 10000 },
+      ],
+    };
+  }
+
+  override open(): boolean {
+    const task = Game.data.city?.getBuildTimeTask(CityGridId.Study);
+    if (task && Number(task.endTime) > serverNow()) {
+      namedScreens.get().open('city.build.CityBuildBoost', { grid: CityGridId.Study });
+      return true;
+    }
+    return super.open();
+  }
+}
+

@@ -23,7 +23,9 @@ const screen = (page: Page) =>
   page.evaluate((uiName) => {
     const s = (window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView.scene;
     const techs = s.listGrid.cells.flatMap((row: any) =>
-      row.gridArr.filter((c: any) => c.visibleInHierarchy && c.techId > 0).map((c: any) => `${c.techId}:${c.labLevel.text}`),
+      row.gridArr
+        .filter((c: any) => c.visibleInHierarchy && c.techId > 0)
+        .map((c: any) => `${c.techId}:${c.labLevel.text}`),
     );
     return {
       techs,

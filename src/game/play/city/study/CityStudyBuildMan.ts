@@ -1,12 +1,13 @@
+import { Screens } from '../../../base/ui/Screens';
 import { serverNow } from '../../../base/ui/serverNow';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
-import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CityGridId } from '../CityGridId';
+import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
 import { CityStudyBuildView } from './CityStudyBuildView';
 
 /** Building or upgrading the research institute; while it builds, its speed-up instead. */
@@ -30,10 +31,9 @@ export class CityStudyBuildMan extends UIMan<void> {
   override open(): boolean {
     const task = Game.data.city?.getBuildTimeTask(CityGridId.Study);
     if (task && Number(task.endTime) > serverNow()) {
-      namedScreens.get().open('city.build.CityBuildBoost', { grid: CityGridId.Study });
+      Screens.open(CityBuildBoostMan, { grid: CityGridId.Study });
       return true;
     }
     return super.open();
   }
 }
-

@@ -86,7 +86,7 @@ export class CityStudyMdq extends ListCell {
   static formulas(page: number): MdqFormula[] {
     const day = Game.data?.server?.openDay ?? 0;
     return ((Game.tpl?.CityFormulaMdq?.getInfoArr() ?? []) as Row[])
-      .filter((m) => (Number(m.heroId) > 0) === (page === 0))
+      .filter((m) => Number(m.heroId) > 0 === (page === 0))
       .map((m) => ({ formulaMdqTpl: m, formulaTpl: (Game.tpl?.CityFormula?.getInfo(Number(m.id)) as Row) ?? null }))
       .filter((f): f is MdqFormula => !!f.formulaTpl && !(Number(f.formulaTpl.openDay) > day))
       .sort(

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
-import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
 import type { CityStudyTask } from '../CityRecords';
 import { CityStudyBuildMan } from './CityStudyBuildMan';
@@ -97,7 +98,10 @@ function boot(town: Town = {}) {
   // the town's tool is not built yet: its worker check is watched
   provide(cityStudyTool, {
     ...cityStudyTool.fallback,
-    checkFieldEnough: (n) => (fieldAsked.push(n), true),
+    checkFieldEnough: (n) => {
+      fieldAsked.push(n);
+      return true;
+    },
   });
   w.push(BagMsg.WealthInitRec, { data: { list: [{ type: 0, tid: 10000, uid: 'g', num: 5000 }] } });
   if (town.pass)
@@ -309,7 +313,7 @@ describe('the institute build popup', () => {
 
   it('while the institute builds, its speed-up opens instead', () => {
     boot({ buildTask: { startTime: NOW - 1000, endTime: NOW + 60_000, costTime: 61_000, fastRate: 0 } });
-    const opened = recordUnbuiltScreens();
+    const opened = watchScreenOpens([], { views: false });
     Screens.open(CityStudyBuildMan);
     expect(opened).toEqual([['city.build.CityBuildBoost', { grid: 10 }]]);
   });

@@ -5,10 +5,10 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { ActionTween } from '../../../base/ui/ActionTween';
-import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { CostCells } from '../../../base/ui/cell/CostCells';
 import type { Tab } from '../../../base/ui/rt/Tab';
 import { Screens } from '../../../base/ui/Screens';
+import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { serverNow } from '../../../base/ui/serverNow';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -23,10 +23,10 @@ import { CityEvent } from '../../../proto/event/CityEvent';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Scene } from '../../scenes.gen';
 import { CityGridId } from '../CityGridId';
 import { cityQuickBuy } from '../CityQuickBuySeam';
 import { CityCountdown } from '../popup/CityCountdown';
-import type { Scene } from '../../scenes.gen';
 import { CityStudyBoostMan } from './CityStudyBoostMan';
 import { CityStudyBuildMan } from './CityStudyBuildMan';
 import { CityStudyEffectUtil } from './CityStudyEffectUtil';
@@ -233,11 +233,7 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
   private drawConditions(row: StudyLevelFullRow): void {
     const s = this.scene;
     const bLv = Number(row.bLv) || 0;
-    this.drawCondition(
-      s.cond1,
-      LangUtil.getStr('将研究所升至{s0}级', [bLv]),
-      CityStudyRules.instituteLevel() >= bLv,
-    );
+    this.drawCondition(s.cond1, LangUtil.getStr('将研究所升至{s0}级', [bLv]), CityStudyRules.instituteLevel() >= bLv);
     const prev = CityStudyRules.prevCondition(row);
     s.cond2.visible = !!prev;
     if (prev)

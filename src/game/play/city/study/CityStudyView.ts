@@ -133,6 +133,7 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
     CityStudyGridCell.selectedId = null;
     this.panelShown = false;
     this.scene.boxSelect.y = uiEnv().stage.height;
+    this.scene.boxSelect.visible = false;
     UIUtil.gray(this.tab.items[MDQ_TAB]!, !CityStudyMdq.checkOpen(false));
     this.refreshHeader();
     this.refreshQueue();
@@ -305,8 +306,12 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
     const panel = this.scene.boxSelect;
     const height = uiEnv().stage.height;
     ActionTween.clearAll(panel);
+    panel.visible = true;
     ActionTween.create(panel)
       .to(PANEL_MS, { y: show ? height - panel.height : height }, Ease.quintInOut)
+      .callFunc(() => {
+        panel.visible = this.panelShown;
+      })
       .start();
   }
 

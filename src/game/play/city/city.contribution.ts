@@ -17,6 +17,7 @@ import { cityGrids } from './CityGridSeam';
 import { cityPopups } from './CityPopups';
 import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
+import { CityHouseMan } from './house/CityHouseMan';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
@@ -96,6 +97,8 @@ Screens.add(CityStudyBoostMan);
 Screens.add(CityStudyBuildMan);
 SuccessPanels.CityStudyCompleteCell = (data) => new CityStudyCompleteCell(data);
 GameActionTargets.add('CityStudyMdq.openUI', 'city', (tab) => CityStudyMdq.openUI(Number(tab) || 0));
+// the house's request board
+Screens.add(CityHouseMan);
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

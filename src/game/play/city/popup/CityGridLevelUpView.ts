@@ -34,6 +34,10 @@ export class CityGridLevelUpView extends UIView<Scene<'city/common/CityGridLevel
     return this.ui!;
   }
 
+  override onInit(): void {
+    this.scene.listRwd.itemRender = ItemView;
+  }
+
   override onOpen(p: CityGridLevelUpParam): void {
     const s = this.scene;
     const gridId = Number(p.gridId);

@@ -6,27 +6,27 @@ import { CityGridUnlockView } from './CityGridUnlockView';
 
 export interface CityGridUnlockParam {
   gridId: number;
-  /** The building's skeleton, added by the manager. */
+  /** The building's unlock skeleton, added by the manager. */
   effect?: string;
 }
 
 /** The unlock animation of each grid that has one, by grid id. */
 export const GRID_UNLOCK_EFFECTS: Readonly<Record<number, string>> = {
-  1: 'jiesuo_shizhenzhongxin',
-  7: 'jiesuo_wanshiwu',
-  9: 'jiesuo_reqiqiu',
-  8: 'jiesuo_tanguolieche',
-  10: 'jiesuo_yanjiusuo',
-  45: 'jiesuo_yijing',
-  46: 'jiesuo_baihuoshangdian',
-  47: 'jiesuo_duanzaofang',
-  48: 'jiesuo_zhanxingta',
-  49: 'jiesuo_shengxingtai',
-  50: 'jiesuo_xinghuishendian',
-  51: 'jiesuo_jingjichang',
-  52: 'jiesuo_xingjiyanjiuyuan',
-  53: 'jiesuo_bihusuo',
-  54: 'jiesuo_qiyunyatang',
+  1: 'ui/city/common/jiesuo_shizhenzhongxin',
+  7: 'ui/city/common/jiesuo_wanshiwu',
+  9: 'ui/city/common/jiesuo_reqiqiu',
+  8: 'ui/city/common/jiesuo_tanguolieche',
+  10: 'ui/city/common/jiesuo_yanjiusuo',
+  45: 'ui/city/common/jiesuo_yijing',
+  46: 'ui/city/common/jiesuo_baihuoshangdian',
+  47: 'ui/city/common/jiesuo_duanzaofang',
+  48: 'ui/city/common/jiesuo_zhanxingta',
+  49: 'ui/city/common/jiesuo_shengxingtai',
+  50: 'ui/city/common/jiesuo_xinghuishendian',
+  51: 'ui/city/common/jiesuo_jingjichang',
+  52: 'ui/city/common/jiesuo_xingjiyanjiuyuan',
+  53: 'ui/city/common/jiesuo_bihusuo',
+  54: 'ui/city/common/jiesuo_qiyunyatang',
 };
 
 /** The celebration of a grid's first build. */

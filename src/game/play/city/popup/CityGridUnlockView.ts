@@ -8,8 +8,6 @@ import { LangUtil } from '../../../core/LangUtil';
 import type { Scene } from '../../scenes.gen';
 import type { CityGridUnlockParam } from './CityGridUnlockMan';
 
-const DIR = 'ui/city/common/';
-
 /** A grid built for the first time: its unlock skeletons and "{name}解锁!" popping in. */
 export class CityGridUnlockView extends UIView<Scene<'city/common/CityGridUnlock'>> {
   get scene(): Scene<'city/common/CityGridUnlock'> {
@@ -19,11 +17,11 @@ export class CityGridUnlockView extends UIView<Scene<'city/common/CityGridUnlock
   override onOpen(p: CityGridUnlockParam): void {
     const s = this.scene;
     SoundCtrl.playSound('city/common/city_complete_sp');
-    const lower = UIUtil.showSpineEffect(s.boxLower, `${DIR}jiesuo_xia`, false);
+    const lower = UIUtil.showSpineEffect(s.boxLower, 'ui/city/common/jiesuo_xia', false);
     lower?.play('default', false, () => lower.play('default1', true));
-    UIUtil.showSpineEffect(s.boxUpper, `${DIR}jiesuo_shang`, false)?.play(0, false);
-    UIUtil.showSpineEffect(s.boxNew, `${DIR}jiesuo_xin`, false)?.play(0, false);
-    UIUtil.showSpineEffect(s.boxBuild, `${DIR}${p.effect}`, false)?.play(0, false);
+    UIUtil.showSpineEffect(s.boxUpper, 'ui/city/common/jiesuo_shang', false)?.play(0, false);
+    UIUtil.showSpineEffect(s.boxNew, 'ui/city/common/jiesuo_xin', false)?.play(0, false);
+    UIUtil.showSpineEffect(s.boxBuild, p.effect, false)?.play(0, false);
     const name = Game.tpl.CityGrid?.getInfo(Number(p.gridId))?.name;
     const lab = s.labName;
     lab.text = LangUtil.getStr('{s0}解锁!', [LangUtil.getStr(name)]);

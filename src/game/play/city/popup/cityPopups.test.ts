@@ -292,13 +292,17 @@ describe('celebrations', () => {
     const list = v.scene.listRwd;
     expect([list.width, list.height, list.y, list.visible]).toEqual([112 * 2 + list.spaceX + 126, 250, 22, false]);
     expect(v.scene.imgBuild.skin).toBe('res/img/city/bb_1.png');
-    w.loop.advance(1200);
+    w.loop.advance(2500);
     expect([list.visible, list.y, list.height, list.paddingTop]).toEqual([true, 62, 210, 10]);
     v.close();
     w.loop.frame();
     expect([list.y, list.paddingTop]).toEqual([22, 50]);
-    const fly = shown.find(([n]) => n === 'notice.RewardTween')?.[1] as { items: ItemData[]; unCheckLocal: boolean };
-    expect([fly.items.map((i) => i.tid), fly.unCheckLocal]).toEqual([[10001, 10000], true]);
+    const fly = shown.find(([n]) => n === 'notice.RewardTween')?.[1] as {
+      items: ItemData[];
+      itemCell: Node[];
+      unCheckLocal: boolean;
+    };
+    expect([fly.items.map((i) => i.tid), fly.itemCell.length, fly.unCheckLocal]).toEqual([[10001, 10000], 2, true]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlayRecords } from '../../../../../tools/standin/PlayRecords';
 import { Screens } from '../../../base/ui/Screens';
+import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { BattleSide } from '../../../proto/battle/BattleSide';
@@ -295,5 +296,37 @@ describe('the goals', () => {
     expect(states()).toEqual({ 1: true, 2: false });
     w.run(1500);
     expect(states()).toEqual({ 1: false, 2: false });
+  });
+});
+
+describe('feature rows', () => {
+  it('the lord crusade plays its boss config music and map; its right side stands while the left runs in, the boss box hidden', () => {
+    const w = bootBattle({
+      LordCrusade: [{ id: 3, funcId: 11501 }],
+      LordCrusadeBoss: [{ id: 1, heroId: 100205, type: 1 }],
+      BattleConfig: [{ id: 11501, mapId: 'bg2002', bgm: 'boss1' }],
+    });
+    const music = vi.spyOn(SoundCtrl, 'playMusic');
+    const play = playOf([[back(1)]], { story: { funcId: FuncId.LordCrusade, params: { boss: 3 } } });
+    const view = w.open({ play, funcId: FuncId.LordCrusade });
+    const [me, boss] = [view.heroDic.get(1)!, view.heroDic.get(11)!];
+    expect([me.x === me.originX, boss.x === boss.originX, boss.ui!.info!.visible]).toEqual([false, true, false]);
+    expect([view.ui!.imgBg.skin, music.mock.calls[0]?.[0]]).toEqual(['res/img/battle/bg/bg2002.jpg', 'boss1']);
+  });
+
+  it('a skin demonstration shows its preview background and marks the left hero of the previewed proto', () => {
+    const w = bootBattle({ BattlePreview: [{ id: 2, bg: 'bg3003', protoId: 100100 }] });
+    const play = playOf([[back(1)]], {
+      story: { funcId: FuncId.SkinPreview, level: 2 },
+      team1: [hero(1, 2), hero(2, 5, { tid: 100205 })],
+    });
+    const view = w.open({ play, funcId: FuncId.SkinPreview, videoType: BattleVideoType.Video });
+    const arrow = (pid: number) => view.heroDic.get(pid)!.ui!.arrow!.visible;
+    expect([view.ui!.imgBg.skin, arrow(1), arrow(2), arrow(11)]).toEqual([
+      'res/img/battle/bg/bg3003.jpg',
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -25,6 +25,16 @@ import { CityCastleBuildMan } from './popup/CityCastleBuildMan';
 import { CityFieldUnlockMan } from './popup/CityFieldUnlockMan';
 import { CityGridLevelUpMan } from './popup/CityGridLevelUpMan';
 import { CityGridUnlockMan } from './popup/CityGridUnlockMan';
+import { CityGaAutoMan } from './produce/CityGaAutoMan';
+import { CityGaSelectCell } from './produce/CityGaSelectCell';
+import { CityGaSelectMan } from './produce/CityGaSelectMan';
+import { CityProduceAssistDepotCell } from './produce/CityProduceAssistDepotCell';
+import { CityProduceAssistDepotMan } from './produce/CityProduceAssistDepotMan';
+import { CityProduceAssistFormulaCell } from './produce/CityProduceAssistFormulaCell';
+import { CityProduceAssistTaskCell } from './produce/CityProduceAssistTaskCell';
+import { CityProduceBatchAutoMan } from './produce/CityProduceBatchAutoMan';
+import { CityProduceBatchCell } from './produce/CityProduceBatchCell';
+import { CityProduceBatchMan } from './produce/CityProduceBatchMan';
 import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import { CityStudyBoostMan } from './study/CityStudyBoostMan';
@@ -99,6 +109,20 @@ SuccessPanels.CityStudyCompleteCell = (data) => new CityStudyCompleteCell(data);
 GameActionTargets.add('CityStudyMdq.openUI', 'city', (tab) => CityStudyMdq.openUI(Number(tab) || 0));
 // the house's request board
 Screens.add(CityHouseMan);
+// production management, the assistant and the garrison
+Screens.add(CityProduceBatchMan);
+Screens.add(CityProduceAssistDepotMan);
+Screens.add(CityProduceBatchAutoMan);
+Screens.add(CityGaAutoMan);
+Screens.add(CityGaSelectMan);
+for (const [name, cell] of [
+  ['CityProduceBatchCell', CityProduceBatchCell],
+  ['CityProduceAssistFormulaCell', CityProduceAssistFormulaCell],
+  ['CityProduceAssistTaskCell', CityProduceAssistTaskCell],
+  ['CityProduceAssistDepotCell', CityProduceAssistDepotCell],
+  ['CityGaSelectCell', CityGaSelectCell],
+] as const)
+  GameConfig.provideScript(`game/play/city/produce/${name}`, cell);
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

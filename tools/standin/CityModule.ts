@@ -1,5 +1,6 @@
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { refuse, withWorld } from './BagModule';
+import { CityProduceModule } from './CityProduceModule';
 import { DevTables, type ItemCount, type Row } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, type RoleWorld } from './RoleWorld';
@@ -178,6 +179,7 @@ export class CityModule {
       .on(CityMsg.CityHouseRequestOpenReq, withWorld(CityModule.openRequest))
       .on(CityMsg.CityHouseOfferReq, withWorld(CityModule.offer))
       .addInitPush((role) => [[CityMsg.RoleCityResp, { data: CityModule.record(role) }]]);
+    CityProduceModule.register(registry, (role) => cityState(role).grids);
   }
 
   /** The login record: the town's own parts and every member store's part. */
@@ -187,12 +189,7 @@ export class CityModule {
       grid: { grids: s.grids, conditions: s.conditions },
       field: s.field,
       boom: s.boom,
-      produce: {
-        buildings: { 11: { grid: 11, unlock: 0, taskList: [], auto: false, banFormulas: [] } },
-        assistant: { taskList: [], doneMap: {} },
-        boxNum: 0,
-        point: 0,
-      },
+      produce: CityProduceModule.record(role),
       study: { studyMap: s.studyMap },
       house: CityModule.house(s),
       train: { trainMap: {}, ticketNum: 0 },

@@ -34,7 +34,7 @@ import { CityProduceAssistFormulaCell } from './produce/CityProduceAssistFormula
 import { CityProduceAssistTaskCell } from './produce/CityProduceAssistTaskCell';
 import { CityProduceBatchAutoMan } from './produce/CityProduceBatchAutoMan';
 import { CityProduceBatchCell } from './produce/CityProduceBatchCell';
-import { CityProduceBatchMan } from './produce/CityProduceBatchMan';
+import { CityProduceBatchMan, type ProduceBatchParam } from './produce/CityProduceBatchMan';
 import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import { CityStudyBoostMan } from './study/CityStudyBoostMan';
@@ -115,6 +115,7 @@ Screens.add(CityProduceAssistDepotMan);
 Screens.add(CityProduceBatchAutoMan);
 Screens.add(CityGaAutoMan);
 Screens.add(CityGaSelectMan);
+GameActionTargets.add('CityProduceBatchMan', 'city', (p) => CityProduceBatchMan.getIns().open(p as ProduceBatchParam));
 for (const [name, cell] of [
   ['CityProduceBatchCell', CityProduceBatchCell],
   ['CityProduceAssistFormulaCell', CityProduceAssistFormulaCell],

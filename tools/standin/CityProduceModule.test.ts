@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CityMsg } from '../../src/game/proto/msg/CityMsg';
+import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { standinWorld } from './standinWorld';
+
+const START = 1_800_000_000_000;
+let now = START;
+
+beforeEach(() => {
+  now = START;
+  vi.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function world() {
+  const s = standinWorld('dev-produce');
+  const toast = () => s.answer(NoticeMsg.ToastRec)?.paramList[0].param;
+  return { ...s, toast };
+}
+
+describe('the production assistant', () => {
+  it('answers with the finished products moved to the depot and the rest still running', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceAssistantReq);
+    // 3 in the depot and 2 of the 5 made; a minute later one more
+    expect(s.answer(CityMsg.CityProduceAssistantResp).assistant.doneMap).toEqual({ 1: 5 });
+    now += 60_000;
+    expect(s.call(CityMsg.CityProduceAssistantReq)).toEqual([CityMsg.CityProduceAssistantResp]);
+    const { assistant } = s.answer(CityMsg.CityProduceAssistantResp);
+    expect(assistant.doneMap).toEqual({ 1: 6 });
+    expect(assistant.taskList.map((o: { num: number }) => o.num)).toEqual([2]);
+  });
+
+  it('gives the whole depot to the bag, and refuses an empty one', () => {
+    const s = world();
+    const before = s.w.count(10, 30001);
+    const ids = s.call(CityMsg.CityProduceAssistantRwdGetReq, { formula: -1 });
+    expect(ids.at(-2)).toBe(CityMsg.CityProduceAssistantResp);
+    expect(s.w.count(10, 30001) - before).toBe(5);
+    expect(s.answer(CityMsg.CityProduceAssistantResp).assistant.doneMap).toEqual({});
+    s.call(CityMsg.CityProduceAssistantRwdGetReq, { formula: -1 });
+    expect(s.toast()).toBe('临时仓库中没有物品');
+  });
+});
+
+describe('one-key production', () => {
+  it('fills the free slots of every built building with the mode’s formula, one after another', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceBatchAddTaskReq, { type: 1 });
+    const body = s.answer(CityMsg.ProduceBuildingUpdate);
+    expect([body.reason, body.params]).toEqual([1, [{ grid: 11, formulas: [1, 1] }]]);
+    const [a, b] = body.list[0].taskList.map((t: { timeTask: { startTime: number } }) => t.timeTask.startTime);
+    expect(b - a).toBe(60_000);
+    s.call(CityMsg.CityProduceBatchAddTaskReq, { type: 1 });
+    expect(s.toast()).toBe('没有可生产的订单');
+  });
+});
+
+describe('the garrison', () => {
+  it.each([
+    ['an owned garrisonable hero goes in', { grid: 11, heroProtoId: 100100 }, 100100],
+    ['no hero withdraws it', { grid: 11 }, undefined],
+  ])('%s', (_n, body, hero) => {
+    const s = world();
+    s.call(CityMsg.CityProduceHeroOnReq, { grid: 11, heroProtoId: 100200 });
+    s.call(CityMsg.CityProduceHeroOnReq, body);
+    const answer = s.answer(CityMsg.ProduceBuildingUpdate);
+    expect([answer.reason, answer.list.at(-1).heroProtoId]).toEqual([2, hero]);
+  });
+
+  it('refuses a hero the role cannot garrison and a grid not built', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceHeroOnReq, { grid: 11, heroProtoId: 100600 });
+    expect(s.toast()).toBe('该英雄无法驻守');
+    s.call(CityMsg.CityProduceHeroOnReq, { grid: 12, heroProtoId: 100100 });
+    expect(s.toast()).toBe('该建筑尚未修复');
+  });
+
+  it('one key garrisons a free hero in each building without one, and withdraws them all', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceBatchHeroOnReq, { off: false });
+    expect(s.answer(CityMsg.ProduceBuildingUpdate).list.map((b: { heroProtoId?: number }) => b.heroProtoId)).toEqual([
+      100100,
+    ]);
+    s.call(CityMsg.CityProduceBatchHeroOnReq, { off: true });
+    expect(s.answer(CityMsg.ProduceBuildingUpdate).list[0].heroProtoId).toBeUndefined();
+    s.call(CityMsg.CityProduceBatchHeroOnReq, { off: true });
+    expect(s.toast()).toBe('没有可驻守的英雄');
+  });
+});

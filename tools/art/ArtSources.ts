@@ -175,6 +175,12 @@ export class ArtSources {
           // a pass without a hero model shows its art folder's own figure
           if (table.key === '王国通行证.通行证基础' && !row.spine)
             this.skeletons.add(`res/spine/ui/task/${row.src || 'task'}/xiaonvhai.sk`);
+          // a battle's music, by its feature's scene row
+          if (table.key === '战斗场景配置.战斗场景配置' && row.bgm) this.sounds.add(`res/music/music/${row.bgm}.wav`);
+          // battle backgrounds named by map id
+          for (const bg of [row.mapId, table.key === '战斗演示.战斗演示' ? row.bg : null])
+            if (table.key.startsWith('战斗') && typeof bg === 'string' && /^\w+$/.test(bg))
+              this.entry(`res/img/battle/bg/${bg}.jpg`, 'table');
           // strings of a row that are paths already
           for (const v of Object.values(row))
             if (typeof v === 'string' && IMAGE.test(v) && ROOTS.test(v)) this.entry(v, 'table');
@@ -314,6 +320,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/base/grid#.png', range(1, 7)],
   // the battle's speed button, by the chosen speed
   ['img/battle/x#.png', range(1, 3)],
+  ['img/battle/camp#.png', range(1, 5)],
   ['img/_public/base/skill_grid_c_#.png', range(1, 7)],
   ['img/_public/base/rank#.png', range(1, 3)],
   ['img/_public/hero/grid_d_#.png', range(1, 7)],
@@ -333,7 +340,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city)(?:\/\w+)+|btn_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

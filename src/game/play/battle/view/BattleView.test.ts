@@ -4,18 +4,22 @@ import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
+import { zpcfg } from '../../../core/zpcfg';
 import { BattleSide } from '../../../proto/battle/BattleSide';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
+import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { cityField } from '../../city/CityFieldSeam';
 import { BattleFeatures } from '../BattleFeatures';
 import { BattleMan } from '../BattleMan';
 import { BattleVideoType } from '../BattleVideoType';
 import { BattleStartMan } from '../start/BattleStartMan';
 import { BattleReplayCloseMan } from '../statistics/BattleReplayCloseMan';
+import { BattleDebugMan } from '../test/BattleDebugMan';
 import { getGridPosition, SLOT_DRAW_ORDER } from './BattleGrid';
-import { back, bootBattle, hero, hit, playOf } from './battleViewWorld';
+import { BATTLE_ROWS, back, bootBattle, hero, hit, playOf } from './battleViewWorld';
 
 const sentOf = (w: { sent: [string, unknown][] }, id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
 const heard = (w: { posted: [string, unknown][] }, e: string) => w.posted.filter(([n]) => n === e).map(([, b]) => b);
@@ -328,5 +332,48 @@ describe('feature rows', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('tips and the debug seek', () => {
+  it('the back-home bubble shows in the campaign from its stage until the player has used the return', () => {
+    const w = bootBattle({ Global: [...BATTLE_ROWS.Global.filter((g) => g.id !== 5401), { id: 5401, param: 12 }] }, 12);
+    const view = w.open({ play: playOf([[back(1)]], { funcId: FuncId.ZhuXian }), funcId: FuncId.ZhuXian });
+    expect(view.backHomeTip?.visible).toBe(true);
+    provide(cityField, { open: () => {} });
+    view.ui!.btnReturn.event('click');
+    expect(sentOf(w, PlayerMsg.NoteBookWriteReq)).toEqual([{ key: 'battle-ClickedBackHome', value: 1 }]);
+    w.run(300);
+    const again = w.open({ play: playOf([[back(1)]], { funcId: FuncId.ZhuXian }), funcId: FuncId.ZhuXian });
+    expect(again.backHomeTip?.visible).toBe(false);
+  });
+
+  it('the skip bubble shows in the geocentric tower while skipping is allowed; a skip marks it used', () => {
+    const w = bootBattle();
+    const view = w.open({ play: playOf([[back(1)]], { funcId: FuncId.Geocentric }), funcId: FuncId.Geocentric });
+    expect([view.skipTip?.visible, view.backHomeTip]).toEqual([true, null]);
+    view.ui!.btnSkip.event('click');
+    expect(sentOf(w, PlayerMsg.NoteBookWriteReq)).toEqual([{ key: 'battle-ClickedSkipBattle', value: 1 }]);
+  });
+
+  it('the debug panel opens only in debug builds; its seek places the teams as they stand at that round, no run-in', () => {
+    const opened = recordUnbuiltScreens();
+    const w = bootBattle();
+    const rounds = [[hit(1, 11, -400, 600, 1500)], [hit(1, 11, -100, 500, 1500)]];
+    w.open({ play: playOf(rounds), funcId: 11300 });
+    expect(BattleDebugMan.getIns().opened).toBe(false);
+    Screens.close(BattleMan);
+    w.loop.frame();
+    zpcfg.debug = true;
+    try {
+      const view = w.open({ play: playOf(rounds), funcId: 11300 });
+      expect(BattleDebugMan.getIns().opened).toBe(true);
+      view.gotoRound(1);
+      const enemy = view.heroDic.get(11)!;
+      expect([view.roundIndex, enemy.data!.hp, enemy.x === enemy.originX]).toEqual([1, 600, true]);
+      expect(opened).toEqual([]);
+    } finally {
+      zpcfg.debug = false;
+    }
   });
 });

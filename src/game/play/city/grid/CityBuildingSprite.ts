@@ -1,10 +1,8 @@
 import { Ease } from '../../../../engine/anim/Ease';
-import { Handler } from '../../../../engine/core/Handler';
-import { ColorMatrix } from '../../../../engine/display/ColorMatrix';
-import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityHideUI } from '../hud/CityHideUI';
+import { BrightnessPulse } from './BrightnessPulse';
 import { CityGridSprite } from './CityGridSprite';
 import { cityTown } from './CityTownSeam';
 
@@ -18,7 +16,7 @@ export class CityBuildingSprite extends CityGridSprite {
   private static _selectedOne: CityBuildingSprite | null = null;
 
   private _selected = false;
-  private _brightness = 0;
+  private readonly pulse = new BrightnessPulse(this, 50, -30, Ease.sineInOut);
 
   static add(s: CityBuildingSprite): void {
     if (!CityBuildingSprite.selecterList.includes(s)) CityBuildingSprite.selecterList.push(s);
@@ -79,9 +77,7 @@ export class CityBuildingSprite extends CityGridSprite {
       this.selectViewHandle();
       this.brightnessTweenFunc();
     } else {
-      uiEnv().tween.clearAll(this);
-      this.filters = null;
-      this._brightness = 0;
+      this.pulse.stop();
     }
   }
 
@@ -92,21 +88,21 @@ export class CityBuildingSprite extends CityGridSprite {
 
   selectViewEnd(): void {}
 
+  /** Up to 50 from 0 or below, else down to −30, a second each way with sine easing, for ever. */
   brightnessTweenFunc(): void {
-    const to = this._brightness <= 0 ? 50 : -30;
-    uiEnv().tween.to(this, { brightness: to }, 1000, Ease.sineInOut, Handler.of(this, this.brightnessTweenFunc));
+    this.pulse.step();
   }
 
   get brightness(): number {
-    return this._brightness;
+    return this.pulse.value;
   }
 
   set brightness(v: number) {
-    this._brightness = v;
-    this.filters = [{ kind: 'colorMatrix', matrix: ColorMatrix.brightness(v) }];
+    this.pulse.value = v;
   }
 
   protected override onDestroy(): void {
+    this.pulse.stop();
     CityBuildingSprite.remove(this);
     super.onDestroy();
   }

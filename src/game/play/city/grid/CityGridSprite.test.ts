@@ -375,6 +375,15 @@ describe('selection', () => {
     expect(posted.filter((m) => m === CityEvent.MapPosScaleRecord)).toEqual([]);
   });
 
+  it("pulses without stopping the sprite's own tweens", () => {
+    const [castle] = two();
+    Game.env.tween.to(castle, { scaleX: 2 }, 1500);
+    CityBuildingSprite.select(1, true);
+    w.loop.advance(1600);
+    expect([castle.scaleX, castle.filters?.length]).toEqual([2, 1]);
+    CityBuildingSprite.select(1, false);
+  });
+
   it('drops a destroyed sprite from the list', () => {
     const [castle] = two();
     CityBuildingSprite.select(1, true);

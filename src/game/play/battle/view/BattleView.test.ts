@@ -3,6 +3,7 @@ import { PlayRecords } from '../../../../../tools/standin/PlayRecords';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { Game } from '../../../core/Game';
+import { namedScreens } from '../../../core/NamedScreens';
 import { provide } from '../../../core/Seam';
 import { zpcfg } from '../../../core/zpcfg';
 import { BattleSide } from '../../../proto/battle/BattleSide';
@@ -11,7 +12,6 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
 import { recordUnbuiltScreens } from '../../../testkit/gameKit';
-import { cityField } from '../../city/CityFieldSeam';
 import { BattleFeatures } from '../BattleFeatures';
 import { BattleMan } from '../BattleMan';
 import { BattleVideoType } from '../BattleVideoType';
@@ -229,7 +229,11 @@ describe('the controls', () => {
   it('a return from stage 10 posts the end first (endPlayShow), runs the feature return, leaves for the town, sends no result', () => {
     const w = bootBattle({}, 10);
     const towns: string[] = [];
-    provide(cityField, { open: () => void towns.push('town') });
+    const real = namedScreens.get();
+    provide(namedScreens, {
+      ...real,
+      open: (name, param) => (name === 'city.City' ? towns.push(name) : real.open(name, param)),
+    });
     const returns: unknown[] = [];
     BattleFeatures.register(11300, { onReturn: (p) => void returns.push(p.funcId) });
     try {
@@ -238,7 +242,7 @@ describe('the controls', () => {
       view.ui!.btnReturn.event('click');
       w.loop.frame();
       expect(heard(w, BattleEvent.BattleEnd)).toEqual([{ funcId: 11300, play, isSkip: false }]);
-      expect([returns, towns, BattleMan.getIns().opened]).toEqual([[11300], ['town'], false]);
+      expect([returns, towns, BattleMan.getIns().opened]).toEqual([[11300], ['city.City'], false]);
       expect(sentOf(w, BattleMsg.ResultReq)).toEqual([]);
       expect(sentOf(w, BattleMsg.SetWatchReq)).toEqual([
         { func: 11300, watching: true },
@@ -340,7 +344,6 @@ describe('tips and the debug seek', () => {
     const w = bootBattle({ Global: [...BATTLE_ROWS.Global.filter((g) => g.id !== 5401), { id: 5401, param: 12 }] }, 12);
     const view = w.open({ play: playOf([[back(1)]], { funcId: FuncId.ZhuXian }), funcId: FuncId.ZhuXian });
     expect(view.backHomeTip?.visible).toBe(true);
-    provide(cityField, { open: () => {} });
     view.ui!.btnReturn.event('click');
     expect(sentOf(w, PlayerMsg.NoteBookWriteReq)).toEqual([{ key: 'battle-ClickedBackHome', value: 1 }]);
     w.run(300);

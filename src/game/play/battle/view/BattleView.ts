@@ -7,6 +7,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
+import { namedScreens } from '../../../core/NamedScreens';
 import { zpcfg } from '../../../core/zpcfg';
 import { BattleActionType } from '../../../proto/battle/BattleActionType';
 import type { BattleHallow } from '../../../proto/battle/BattleHallow';
@@ -18,7 +19,6 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { adventureProgress } from '../../adventure/AdventureProgressSeam';
-import { cityField } from '../../city/CityFieldSeam';
 import { TalkTip } from '../../notice/TalkTip';
 import type { Scene } from '../../scenes.gen';
 import type { BattleAction } from '../BattleAction';
@@ -50,6 +50,8 @@ type BattleScene = Scene<'battle/Battle'>;
 
 /** The debug panel, registered only in development builds. */
 const DEBUG_SCREEN = 'battle.test.BattleDebug';
+/** The town screen, which a battle left by the return button goes back to. */
+const TOWN_SCREEN = 'city.City';
 const START_DELAY_MS = 2500;
 const END_CLOSE_MS = 500;
 const BACK_OTHERS_MS = 150;
@@ -457,7 +459,7 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
         });
       BattleFeatures.get(param.funcId)?.onReturn?.(param);
       this.close();
-      cityField.get().open();
+      namedScreens.get().open(TOWN_SCREEN);
     }
     if (this.backHomeTip) Game.data.player.writeNoteBook(NOTE_BACK_HOME, 1);
   }

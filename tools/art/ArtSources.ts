@@ -172,6 +172,10 @@ export class ArtSources {
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
           // a town building's model skeleton lives beside the map's art
           if (table.key === '主城.建筑模型' && row.effect) this.skeletons.add(`img/city/map/grid/${row.effect}.sk`);
+          // the result popups' lines of the MVP, by hero proto or by skin
+          const voiceKey = table.key === '英雄.基础' ? row.protoId : table.key === '英雄时装.英雄时装' ? row.id : null;
+          if (voiceKey)
+            for (const end of ['win', 'lose']) this.sounds.add(`res/music/voice/${voiceKey}_vc_dlg_${end}.wav`);
           // a pass without a hero model shows its art folder's own figure
           if (table.key === '王国通行证.通行证基础' && !row.spine)
             this.skeletons.add(`res/spine/ui/task/${row.src || 'task'}/xiaonvhai.sk`);
@@ -340,7 +344,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

@@ -53,15 +53,16 @@ describe('battle requests', () => {
     ]);
   });
 
-  it('fight the debug battle only in development mode', () => {
+  it('fight the debug battle only in development mode, with the simulation result for several fights', () => {
     const { call, state } = world();
     expect(call(BattleMsg.TestBattleReq)).toEqual([]);
     state.devMode = true;
-    const sent = call(BattleMsg.TestBattleReq);
+    const sent = call(BattleMsg.TestBattleReq, { idA: 1, idB: 1, num: 20 });
     expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec, BattleMsg.SimBattleResultRec]);
     expect(sent[0]![1].funcId).toBe(FuncId.BattleTest);
     expect(state.replays.get(1)).toBe(sent[0]![1].play);
     expect(sent[0]![1].play.winner).toBe(1);
+    expect(call(BattleMsg.TestBattleReq, { idA: 1, idB: 1, num: 1 }).map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
   });
 
   it.each([

@@ -68,7 +68,8 @@ export class BattleModule {
 
   /**
    * "10.1001": the debug battle, only for a stand-in run in development mode. Test lineups rank by their ids: the
-   * left one loses to a right one of a smaller id, so both result popups can be reached.
+   * left one loses to a right one of a smaller id, so both result popups can be reached. The simulation's result
+   * comes only when several fights were asked for; a single fight ends in the replay's own result.
    */
   private static testBattle(ctx: MsgContext, world: RoleWorld): void {
     if (!ctx.state.devMode) {
@@ -81,6 +82,7 @@ export class BattleModule {
     const play = PlayRecords.make(world.role, FuncId.BattleTest, `test-${id}`, Date.now(), winner);
     ctx.state.replays.set(id, play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.BattleTest, play });
-    ctx.session.send(BattleMsg.SimBattleResultRec, { winner: play.winner });
+    if (typeof ctx.body.num === 'number' && ctx.body.num > 1)
+      ctx.session.send(BattleMsg.SimBattleResultRec, { winner: play.winner });
   }
 }

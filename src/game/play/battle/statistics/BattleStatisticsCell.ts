@@ -25,7 +25,11 @@ export interface StatisticsSideData {
   headIcon?: string;
 }
 
-const DIR = 'img/battle/statistics/';
+/** The title and result pictures of a side that won and of one that lost. */
+const LOOKS = {
+  won: { title: 'img/battle/statistics/hong.png', result: 'img/battle/statistics/sheng.png' },
+  lost: { title: 'img/battle/statistics/lan.png', result: 'img/battle/statistics/bai.png' },
+};
 /** Heroes first, then spirits, then relics. */
 const TYPE_ORDER: readonly number[] = [ItemType.Hero, ItemType.HuanLing, ItemType.Halidom];
 
@@ -103,8 +107,9 @@ export class BattleStatisticsCell extends View {
     if (d.hideLevel) head.hideLevel();
     if (d.headIcon) head.setHeadSkin(d.headIcon);
     this.labName.text = d.name;
-    this.imgTitle.skin = `${DIR}${d.win ? 'hong' : 'lan'}.png`;
-    this.imgWin.skin = `${DIR}${d.win ? 'sheng' : 'bai'}.png`;
+    const look = d.win ? LOOKS.won : LOOKS.lost;
+    this.imgTitle.skin = look.title;
+    this.imgWin.skin = look.result;
     this.list.array = BattleStatisticsCell.lines(d);
     this.list.scrollTo(0);
   }

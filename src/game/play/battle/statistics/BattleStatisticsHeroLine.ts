@@ -11,7 +11,17 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { dragonBattle } from '../../dragonBattle/DragonBattleSeam';
 import type { StatisticsHeroLineData } from './StatisticsHeroLineData';
 
-const DIR = 'img/battle/statistics/';
+/** A won side's and a lost side's bar and alternating line backgrounds. */
+const LOOKS = {
+  won: {
+    bar: 'img/battle/statistics/hongdi.png',
+    lines: ['img/battle/statistics/hong1.png', 'img/battle/statistics/hong2.png'],
+  },
+  lost: {
+    bar: 'img/battle/statistics/landi.png',
+    lines: ['img/battle/statistics/lan1.png', 'img/battle/statistics/lan2.png'],
+  },
+};
 const GROW_MS = 500;
 const BARS = [
   ['damagePb', 'damage', 'damagePer'],
@@ -49,7 +59,8 @@ export class BattleStatisticsHeroLine extends ListCell<StatisticsHeroLineData> {
       ItemGridUtil.addItemGrid(hero, this.ctn, extra);
     }
     this.imgMvp.visible = d.mvp;
-    this.imgBg.skin = `${DIR}${d.win ? 'hong' : 'lan'}${(d.inx % 2) + 1}.png`;
+    const look = d.win ? LOOKS.won : LOOKS.lost;
+    this.imgBg.skin = look.lines[d.inx % 2]!;
     for (const [name, value, per] of BARS) this.drawBar(this[name], d[value], d[per], d);
     d.ani = false;
   }
@@ -69,7 +80,7 @@ export class BattleStatisticsHeroLine extends ListCell<StatisticsHeroLineData> {
     const per = UIUtil.getChildRec(pb, 'per') as Label;
     label.text = StringUtil.num2Str(value);
     label.color = d.win ? '#452c27' : '#21293b';
-    bar.skin = `${DIR}${d.win ? 'hongdi' : 'landi'}.png`;
+    bar.skin = (d.win ? LOOKS.won : LOOKS.lost).bar;
     per.text = `${(100 * share).toFixed(2)}%`;
     const width = this.barWidth * share;
     uiEnv().tween.clearAll(bar);

@@ -226,6 +226,9 @@ export class ArtSources {
       for (const m of text.matchAll(SOUND_NAME)) this.sounds.add(`res/music/sound/${m[1]}.wav`);
       // the success popup's title skeletons, named without their folder, and its default figure's model
       for (const m of text.matchAll(/'(\w+chenggong)'/g)) this.skeletons.add(`res/spine/ui/success/${m[1]}.sk`);
+      // and those a feature's success panel names after its data
+      for (const m of text.matchAll(/openPanel\('\w+', .+, '(\w+)'(?:, '[\w/]+')?\);/g))
+        this.skeletons.add(`res/spine/ui/success/${m[1]}.sk`);
       for (const m of text.matchAll(/DEFAULT_ROLE_SPINE = (\d+)/g)) this.skeletons.add(`res/spine/${m[1]}/ui.sk`);
       for (const m of text.matchAll(/playMusic\(\s*'(\w+)'/g)) this.sounds.add(`res/music/music/${m[1]}.wav`);
     }

@@ -76,11 +76,9 @@ export class CityProduceBatchView extends UIView {
       case TaskEvent.PassPrivilegeClose:
         this.drawFormulas();
         break;
-      case BagEvent.ItemChangeNum: {
-        const items = (r.body ?? []) as { type?: number }[];
-        if (this.selectedIndex === 1 && items.some((i) => i?.type === ItemType.Material)) this.drawFormulas();
+      case BagEvent.ItemChangeNum:
+        if (this.selectedIndex === 1 && r.body?.type === ItemType.Material) this.drawFormulas();
         break;
-      }
     }
   }
 

@@ -3,6 +3,7 @@ import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { provide } from '../../../core/Seam';
+import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
@@ -91,6 +92,7 @@ function boot(opts: { castle?: number; tech?: number } = {}) {
       },
     },
   });
+  w.push(BagMsg.MaterialInitRes, { data: { list: [{ type: 10, tid: 20001, uid: 'm', num: 1 }] } });
   w.sent.length = 0;
 }
 
@@ -113,6 +115,10 @@ describe('the production screen', () => {
     expect(sent(CityMsg.CityProduceAssistantReq)).toHaveLength(2);
     // formula 2 needs level 3 of grid 11 or 12; formula 3 a built grid 13
     expect((v.listFormula.array as { id: number }[]).map((r) => r.id)).toEqual([1]);
+    // a material's count change redraws the formulas on the assistant page
+    const before = v.listFormula.array;
+    w.push(BagMsg.ChangeNumRec, { type: 10, changes: [{ uid: 'm', num: 3 }] });
+    expect(v.listFormula.array).not.toBe(before);
   });
 
   it.each([

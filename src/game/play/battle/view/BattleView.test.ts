@@ -380,3 +380,22 @@ describe('tips and the debug seek', () => {
     }
   });
 });
+
+describe('names', () => {
+  it('a long name shrinks to fit 180 px and the next battle starts from the scene size; a given team name stands as it is', () => {
+    const w = bootBattle();
+    const long = playOf([[back(1)]], {
+      side1: { snapshot: { base: { name: '很长很长很长很长很长很长的名字' } }, hs: [] },
+    });
+    const view = w.open({ play: long, teamName: '守关者' });
+    const [left, right] = [view.ui!.labName1, view.ui!.labName2];
+    const size = right.fontSize;
+    expect(left.textWidth).toBeLessThanOrEqual(180);
+    expect(left.fontSize).toBeLessThan(size);
+    expect(right.text).toBe('守关者');
+    Screens.close(BattleMan);
+    w.loop.frame();
+    w.open({ play: playOf([[back(1)]]) });
+    expect([left.fontSize, left.text, right.text]).toEqual([size, '玩家', '对手']);
+  });
+});

@@ -100,6 +100,7 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
   /** The target of the view's own waits on the battle clock. */
   private readonly clock = {};
   private closePending = false;
+  private readonly nameFonts = new Map<Label, number>();
 
   override getMsgs(): readonly string[] {
     return [BattleEvent.playRateChange, BattleEvent.CloseByFunc];
@@ -174,8 +175,9 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
     s.imgBg.skin = BattleFeatures.background(origin);
 
     this.setName(s.labName1, play.getTeamName(BattleSide.Left) ?? '');
-    const right = param.teamName ?? BattleUtil.getTeamName(origin.story, play.getTeamName(BattleSide.Right) ?? '');
-    this.setName(s.labName2, BattleFeatures.teamName(origin, right));
+    const enemy = play.getTeamName(BattleSide.Right) ?? '';
+    const right = param.teamName ?? BattleFeatures.teamName(origin, BattleUtil.getTeamName(origin.story, enemy));
+    this.setName(s.labName2, right);
 
     for (const [box, side] of [
       [s.cp1, BattleSide.Left],
@@ -216,9 +218,12 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
     s.btnStat.visible = param.videoType === BattleVideoType.Video;
   }
 
+  /** A long name gets a smaller font until it fits; the next battle starts again from the scene's size. */
   private setName(label: Label, text: string): void {
+    const base = this.nameFonts.get(label) ?? label.fontSize;
+    this.nameFonts.set(label, base);
+    label.fontSize = base;
     label.text = text;
-    label.fontSize = label.fontSize || 26;
     while (label.textWidth > NAME_WIDTH && label.fontSize > 10) label.fontSize -= 1;
   }
 

@@ -63,6 +63,22 @@ describe('a full play', () => {
     expect(view.heroDic.size).toBe(0);
   });
 
+  it.each([
+    [1, 2],
+    [2, 3],
+    [3, 4],
+  ])('at speed %s the replay runs %s times its script time', (speed, real) => {
+    const w = bootBattle();
+    w.push(BattleMsg.SetPalyRateRec, { playRate: speed });
+    // a 180 ms move and 1000 ms of attack, then 180 + 300 ms of return: 1660 ms of script
+    const play = playOf([[hit(1, 11, -100, 900), back(1)]]);
+    play.watchTimes = 1;
+    const view = w.open({ play });
+    // the opening frame counts too
+    const took = w.runUntil(() => view.playEnd, 5000, 1) + w.loop.frameMs;
+    expect(Math.abs(took - 1660 / real)).toBeLessThan(3);
+  });
+
   it('a round of a top-level buff, an attack and a return reaches its end', () => {
     const w = bootBattle();
     const buff = { actorPid: 1, type: 3, playTime: 400, results: [{ pid: 11, type: 1, val: -100, hp: 900 }] };

@@ -90,7 +90,7 @@ export interface BattleWorld extends FeatureWorld {
   /** Runs the engine for `ms` of real time in frames of `step` ms. */
   run(ms: number, step?: number): void;
   /** Runs until the test holds, at most `max` ms of real time; returns the time it took. */
-  runUntil(test: () => boolean, max?: number): number;
+  runUntil(test: () => boolean, max?: number, step?: number): number;
   open(param: BattleOpenParam): BattleView;
   view(): BattleView;
   /** Campaign progress as the campaign store would give it. */
@@ -132,11 +132,11 @@ export function bootBattle(rows: KitRows = {}, stage = 20): BattleWorld {
     for (let t = 0; t < ms; t += step) w.loop.frame(step);
   };
   const view = () => BattleMan.getIns().uiView as BattleView;
-  const runUntil = (test: () => boolean, max = 60000) => {
+  const runUntil = (test: () => boolean, max = 60000, step = 10) => {
     let t = 0;
     while (!test() && t < max) {
-      w.loop.frame(10);
-      t += 10;
+      w.loop.frame(step);
+      t += step;
     }
     return t;
   };

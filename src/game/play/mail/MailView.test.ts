@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { loadTables, stubRoot } from '../../core/testGame';
 import { MailMsg } from '../../proto/msg/MailMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
-import { MailData, type MailRecord } from './MailData';
+import type { MailRecord } from './MailData';
 import { MailMan } from './MailMan';
 import { MailOpenMan } from './MailOpenMan';
 import type { MailOpenView } from './MailOpenView';
 import type { MailView } from './MailView';
 
-let w: UIWorld;
+let w: FeatureWorld;
 let man: MailMan;
 let sent: [string, unknown][];
 let boxes: MsgBoxParam[];
@@ -34,20 +32,20 @@ function tap(node: Node): void {
 }
 
 beforeEach(() => {
-  w = bootScreens(['mail/', '_public/item/', '_public/grid/'], { scripts: true });
-  loadTables([
-    { key: '系统文本.邮件', rows: [{ id: 3, title: '竞技场奖励', con: '第{s0}名<ff0000 {s1}>' }] },
-    { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
-  ]);
-  stubRoot('data', { mail: new MailData() });
-  boxes = [];
+  w = bootFeatures({
+    data: ['login', 'player', 'bag', 'mail'],
+    play: ['player', 'notice', 'func', 'mail'],
+    scenes: ['mail/', '_public/item/', '_public/grid/', 'notice/'],
+    role: {},
+    pushes: [LOGIN_DONE],
+    rows: [
+      { key: '系统文本.邮件', rows: [{ id: 3, title: '竞技场奖励', con: '第{s0}名<ff0000 {s1}>' }] },
+      { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
+    ],
+  });
+  boxes = w.boxes;
   sent = [];
-  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
-  (Game.play as any).func = { checkOpen: () => true, checkVerifyHide: () => false };
-  MailMan.ins = undefined;
-  MailOpenMan.ins = undefined;
-  man = MailMan.getIns();
-  (Game.play as any).mail = man;
+  man = Game.play.mail;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   w.loop.frame();
   Game.msg.exeMsg({

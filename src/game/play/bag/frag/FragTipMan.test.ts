@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
-import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
-import { RichText } from '../../../base/ui/cp/RichText';
-import { watchScreenOpens } from '../../../base/ui/screenOpens';
-import type { UIWorld } from '../../../base/ui/uiTestWorld';
+import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import '../../../contributions';
 import { provide, Seams } from '../../../core/Seam';
-import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
-import { HeroStar } from '../../_public/Hero/HeroStar';
-import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
+import type { Rows } from '../../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { treasures } from '../../treasure/TreasureSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
-import { BagData } from '../BagData';
-import { FragBatchUseMan } from './FragBatchUseMan';
 import type { FragBatchUseView } from './FragBatchUseView';
+import { FragBatchUseMan } from './FragBatchUseMan';
 import { FragData } from './FragData';
 import type { FragRatePanel } from './FragRatePanel';
 import { FRAG_BATCH_USE, FragTipMan } from './FragTipMan';
@@ -65,18 +60,19 @@ const ROWS: Rows = {
 
 const frag = (tid: number, num: number, uid = `f${tid}`) => new FragData({ type: 4, tid, uid, num });
 
-let w: UIWorld;
-let bag: BagData;
+let w: FeatureWorld;
 let sent: [string, unknown][];
 let album: { asked: number[]; opened: unknown[]; has: boolean };
-let bagOpen: boolean;
+let closes: () => string[];
 
 const tip = () => FragTipMan.getIns();
 const view = () => tip().uiView as FragTipView;
 
 beforeEach(() => {
-  w = bootScreens(
-    [
+  w = bootFeatures({
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'bag'],
+    scenes: [
       'bag/frag/FragTip',
       'bag/frag/FragRate',
       'bag/frag/FragBatchUse',
@@ -85,28 +81,16 @@ beforeEach(() => {
       '_public/grid/HeroGrid',
       '_public/grid/FragGrid',
       '_public/hero/HeroStar',
+      'notice/',
     ],
-    { rows: ROWS },
-  );
-  w.env.classes.register('game/base/ui/cp/ProgressBar', ProgressBar);
-  w.env.classes.register('game/base/ui/cp/RichText', RichText);
-  w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
-  bag = new BagData();
-  stubRoot('data', { bag });
-  sent = [];
-  bagOpen = true;
-  album = { asked: [], opened: [], has: true };
-  stubRoot('play', {
-    notice: { showToast: (o: { text: string }) => w.toasts.push(o.text), showMsgBox() {}, showGetWay() {} },
-    bag: {
-      get opened() {
-        return bagOpen;
-      },
-      close: () => {
-        bagOpen = false;
-      },
-    },
+    rows: ROWS,
+    role: {},
   });
+  sent = [];
+  album = { asked: [], opened: [], has: true };
+  // the bag screen stands open behind the tip, as when the tip is opened from it
+  vi.spyOn(Game.play.bag, 'opened', 'get').mockReturnValue(true);
+  closes = watchScreenCloses();
   provide(tujian, {
     ...EMPTY_TUJIAN,
     getTujianInfo: (protoId) => {
@@ -115,8 +99,6 @@ beforeEach(() => {
     },
     openPanel: (p) => void album.opened.push(p),
   });
-  FragTipMan.ins = undefined;
-  FragBatchUseMan.ins = undefined;
   zpcfg.debug = false;
   zpcfg.verifyHide = false;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
@@ -151,7 +133,7 @@ describe('merge', () => {
     const shown = watchScreenOpens();
     tip().merge(f);
     expect(sent).toEqual(requests);
-    expect(shown.map(([n]) => n)).toEqual(opened);
+    expect(shown.map(([n]) => n).filter((n) => n !== 'notice.Toast')).toEqual(opened);
     expect(w.toasts).toEqual(toasts);
     // refused or not, the tip goes
     expect(tip().opened).toBe(false);
@@ -268,7 +250,7 @@ describe('progress and buttons', () => {
     ]);
     tip().use(f);
     expect(go).toHaveBeenCalledWith(40);
-    expect([tip().opened, bagOpen]).toEqual([false, false]);
+    expect([tip().opened, closes()]).toEqual([false, ['bag.frag.FragTip', 'bag.Bag']]);
   });
 
   it('a fragment of another kind shows its type line and no progress or stars', () => {
@@ -283,15 +265,12 @@ describe('progress and buttons', () => {
   });
 
   it('redraws on a count change naming its type and id, not on another id', () => {
-    const f = frag(1, 30);
-    tip().open({ data: f, from: 1 });
+    tip().open({ data: Game.data.bag.getItem({ type: 4, uid: 'a' }) as FragData, from: 1 });
     w.loop.advance(500);
-    f.num = 45;
-    Game.msg.sendCli('bag.itemChangeNum', { type: 4, tids: [2], items: [] });
-    w.loop.frame();
-    expect(view().scene.labProgress.text).toBe('30/50');
-    Game.msg.sendCli('bag.itemChangeNum', { type: 4, tids: [1], items: [] });
-    w.loop.frame();
+    const draws = vi.spyOn(view(), 'draw');
+    w.push(BagMsg.FragAddRec, { list: [{ type: 4, tid: 2, uid: 'c', num: 1 }] });
+    expect([draws.mock.calls.length, view().scene.labProgress.text]).toEqual([0, '30/50']);
+    w.push(BagMsg.ChangeNumRec, { type: 4, changes: [{ uid: 'a', num: 45 }] });
     expect(view().scene.labProgress.text).toBe('45/50');
   });
 });

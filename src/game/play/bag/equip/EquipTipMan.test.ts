@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { RichText } from '../../../base/ui/cp/RichText';
-import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
 import { provide, Seams } from '../../../core/Seam';
-import { stubRoot } from '../../../core/testGame';
-import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
-import { recordUnbuiltScreens } from '../../../testkit/gameKit';
-import { HeroStar } from '../../_public/Hero/HeroStar';
-import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
+import type { Rows } from '../../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
-import { BagData } from '../BagData';
 import { EquipData } from './EquipData';
 import { EquipSkillCell } from './EquipSkillCell';
 import { EquipTipMan, type EquipTipParam, SUIT_ACTIVE_COLOR, SUIT_INACTIVE_COLOR } from './EquipTipMan';
@@ -86,7 +80,7 @@ const own = new ItemData({ type: 1, tid: 1, uid: 'h1', num: 1 });
 const other = new ItemData({ type: 1, tid: 1, uid: 'someone', num: 1 });
 const triples = (items: ItemData[]) => items.map((i) => [i.type, i.tid, Number(i.num)]);
 
-let w: UIWorld;
+let w: FeatureWorld;
 let sent: [string, unknown][];
 let screens: [string, unknown][];
 let boxes: MsgBoxParam[];
@@ -94,31 +88,24 @@ let forgeOpens: unknown[];
 let stOpens: unknown[];
 
 beforeEach(() => {
-  w = bootScreens(['bag/equip/EquipTip', 'bag/equip/EquipSkillCell', '_public/grid/EquipGrid'], { rows: ROWS });
-  w.env.classes.register('game/play/_public/Hero/HeroStar', HeroStar);
-  w.env.classes.register('game/base/ui/cp/RichText', RichText);
+  w = bootFeatures({
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'bag', 'forge', 'equipStrengthen'],
+    scenes: ['bag/equip/EquipTip', 'bag/equip/EquipSkillCell', '_public/grid/EquipGrid', 'notice/'],
+    rows: ROWS,
+    role: {},
+    bag: [{ type: 1, tid: 1, uid: 'h1', num: 1 }],
+  });
   AttrUtil.resetCaches();
-  const bag = new BagData();
-  stubRoot('data', { bag });
   sent = [];
-  screens = [];
-  boxes = [];
+  boxes = w.boxes;
   forgeOpens = [];
   stOpens = [];
-  stubRoot('play', {
-    notice: {
-      showToast: (o: { text: string }) => w.toasts.push(o.text),
-      showMsgBox: (b: MsgBoxParam) => boxes.push(b),
-      showGetWay() {},
-    },
-    forge: { open: (p?: unknown) => forgeOpens.push(p ?? null) },
-    equipStrengthen: { open: (p: unknown) => stOpens.push(p) },
-  });
-  recordUnbuiltScreens(screens);
-  EquipTipMan.ins = undefined;
+  // the forge and the strengthening screens have their own tests: here only that the tip asks for them
+  vi.spyOn(Game.play.forge, 'open').mockImplementation((p) => !!forgeOpens.push(p ?? null));
+  vi.spyOn(Game.play.equipStrengthen, 'open').mockImplementation((p) => !!stOpens.push(p));
+  screens = recordUnbuiltScreens();
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
-  w.loop.frame();
-  Game.msg.exeMsg({ msg: BagMsg.HeroInitRec, body: { data: { list: [{ type: 1, tid: 1, uid: 'h1', num: 1 }] } } });
 });
 
 afterEach(() => {

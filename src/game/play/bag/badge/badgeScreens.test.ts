@@ -2,25 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import type { UIWorld } from '../../../base/ui/uiTestWorld';
-import { provide, Seams } from '../../../core/Seam';
+import { Seams } from '../../../core/Seam';
 import '../../../contributions';
-import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import { namedScreens } from '../../../core/NamedScreens';
-import { stubRoot } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Rows } from '../../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
-import { FuncMan } from '../../func/FuncMan';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
-import { BagData } from '../BagData';
+import type { BagData } from '../BagData';
 import { FakeHero, heroRecord } from '../testHeroes';
 import { rune } from './badgeTestTables';
 import type { BadgeEquipCell } from './equip/BadgeEquipCell';
@@ -80,7 +76,7 @@ const ROWS: Rows = {
   ],
 };
 
-let w: UIWorld;
+let w: FeatureWorld;
 let bag: BagData;
 let sent: [string, unknown][];
 let opened: [string, unknown][];
@@ -95,29 +91,20 @@ function tap(node: Node): void {
 const label = (n: Node) => (n.getChildByName('label') as Label).text;
 
 beforeEach(() => {
-  w = bootScreens(['bag/badge/', '_public/grid/'], { rows: ROWS, scripts: true });
   ItemTool.registerItemClass(ItemType.Hero, FakeHero);
-  bag = new BagData();
-  stubRoot('data', { bag });
+  w = bootFeatures({
+    data: ['login', 'player', 'bag'],
+    play: ['player', 'notice', 'func', 'bag', 'forge'],
+    scenes: ['bag/badge/', '_public/grid/', 'notice/'],
+    rows: ROWS,
+    role: {},
+    pushes: [LOGIN_DONE],
+  });
+  bag = Game.data.bag;
   sent = [];
-  opened = [];
-  boxes = [];
-  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
-  const screens = Screens.named;
-  Screens.add(BadgeTipMan);
-  Screens.add(BadgeEquipMan);
-  Screens.add(BadgeSkillTipMan);
-  Screens.add(BadgeSkillPreviewMan);
-  const link = {
-    open: (n: string, p?: unknown) => {
-      opened.push([n, p]);
-      if (screens.has(n)) screens.open(n, p);
-    },
-    close: (n: string) => screens.close(n),
-  };
-  provide(namedScreens, link);
-  provide(namedScreens, link);
-  BadgeTipMan.ins = BadgeEquipMan.ins = BadgeSkillTipMan.ins = BadgeSkillPreviewMan.ins = undefined;
+  boxes = w.boxes;
+  // the screens opened: the registered ones as they open, the unbuilt ones by name
+  opened = watchScreenOpens(recordUnbuiltScreens());
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
   srv(BagMsg.HeroInitRec, {
@@ -221,14 +208,15 @@ describe('badge tip', () => {
     expect(shown(tip().scene)).toEqual(['btnPreview']);
   });
 
-  it('decompose asks with the returned items; combine opens the forge badge page and closes', () => {
+  it('decompose asks with the returned items', () => {
     const s = open(bagBadge('b1'), 1);
     tap(s.btnDecompose);
     expect(boxes.map((b) => b.text)).toEqual(['分解徽章可获得param0，是否分解?']);
-    // the forge opens once the feature rules have run at login (no rule row: open); its scenes are not loaded here
-    const func = new FuncMan();
-    func.initFuncIds();
-    stubRoot('play', { func });
+  });
+
+  it('combine opens the forge badge page and closes', () => {
+    const s = open(bagBadge('b1'), 1);
+    // the forge is open by the feature rules run at login (no rule row: open); its scenes are not loaded here
     const shown = watchScreenOpens([], { views: false });
     tap(s.btnCombine);
     expect(shown).toEqual([['forge.Forge', { index: 1 }]]);

@@ -32,7 +32,7 @@ export function bootNotices({ lang = {}, rows, bag = [], scenes = [] }: NoticeOp
   const w = bootFeatures({
     data: ['login', 'player', 'bag'],
     play: ['player', 'notice', 'bag'],
-    scenes: ['notice/', '_public/', 'cp/', 'bag/getWay/', ...scenes],
+    scenes: ['notice/', '_public/', 'cp/', 'bag/GetWay', ...scenes],
     rows: { LangText: Object.entries(lang).map(([id, text]) => ({ id: Number(id), text })), ...rows },
     role: { uid: 'r1', srvId: 7 },
     bag,

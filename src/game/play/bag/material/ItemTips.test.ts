@@ -3,37 +3,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
-import { LayoutGrid } from '../../../base/ui/rt/LayoutGrid';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
-import type { UIWorld } from '../../../base/ui/uiTestWorld';
 import { FudgeData } from '../../../core/FudgeData';
-import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { MaterialData } from '../../../core/MaterialData';
-import { namedScreens } from '../../../core/NamedScreens';
 import { provide, Seams } from '../../../core/Seam';
-import { stubRoot } from '../../../core/testGame';
 import { zpcfg } from '../../../core/zpcfg';
-import { BagMsg } from '../../../proto/msg/BagMsg';
-import { bootScreens, type Rows } from '../../_public/Item/itemTestWorld';
+import type { Rows } from '../../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { type ChessBoards, chess as chessSeam } from '../../chess/ChessSeam';
 import { heroData } from '../../hero/HeroDataSeam';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
-import { BagData } from '../BagData';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
 import { FudgeTipRules } from '../fudge/FudgeTipRules';
 import type { FudgeTipView } from '../fudge/FudgeTipView';
-import { getWayScreens } from '../GetWaySeam';
+import { GetWayMan, type GetWayParam } from '../getWay/GetWayMan';
 import { HeroTipMan } from '../hero/HeroTipMan';
 import type { HeroTipView } from '../hero/HeroTipView';
 import { WealthTipMan } from '../wealth/WealthTipMan';
 import { MaterialTipMan } from './MaterialTipMan';
 import type { MaterialTipView } from './MaterialTipView';
-import { registerScripts } from './tipTestScripts';
 
 const ROWS: Rows = {
   Wealth: [{ id: 1, name: '金币', typeDesc: '货币', desc: '通用货币', getWay: '3' }],
@@ -72,9 +65,11 @@ const ROWS: Rows = {
   ],
 };
 
-let w: UIWorld;
+let w: FeatureWorld;
 let opened: [string, unknown][];
-let gotWays: unknown[];
+/** The get-way screens opened: item and activity data. */
+const gotWays = () =>
+  opened.filter(([n]) => n === 'bag.GetWay').map(([, p]) => [(p as GetWayParam).data, (p as GetWayParam).actData]);
 let chess: ChessBoards & { active: Set<string>; tabs: Set<number>; opens: unknown[]; closes: number };
 
 const fudge = (tid: number, uid?: string) => new FudgeData({ type: 17, tid, num: 1, ...(uid ? { uid } : {}) });
@@ -85,26 +80,24 @@ const sceneOf = <T>(v: { ui: unknown }) => v.ui as T;
 const gray = (n: Node) => (n.filters ?? []).some((f) => f.kind === 'colorMatrix');
 
 beforeEach(() => {
-  w = bootScreens(['bag/wealth/', 'bag/material/MaterialTip', 'bag/fudge/FudgeTip', 'bag/hero/', '_public/grid/'], {
+  w = bootFeatures({
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'bag'],
+    scenes: [
+      'bag/wealth/',
+      'bag/material/MaterialTip',
+      'bag/fudge/FudgeTip',
+      'bag/hero/',
+      'bag/GetWay',
+      '_public/grid/',
+      'notice/',
+    ],
     rows: ROWS,
+    role: {},
+    bag: [{ type: 10, tid: 301, uid: 'a', num: 12345 }],
   });
-  registerScripts(w);
-  w.env.classes.register('game/base/ui/rt/LayoutGrid', LayoutGrid);
-  w.env.classes.register('game/play/bag/fudge/FudgeTipCell', FudgeTipCell);
-  stubRoot('data', { bag: new BagData() });
-  Game.msg.exeMsg({
-    msg: BagMsg.MaterialInitRes,
-    body: { data: { list: [{ type: 10, tid: 301, uid: 'a', num: 12345 }], capacity: 40 } },
-  });
-  opened = [];
-  gotWays = [];
-  provide(getWayScreens, { open: (item, actData) => void gotWays.push([item, actData]), openHero() {} });
-  const screens = Screens.named;
-  provide(namedScreens, {
-    ...namedScreens.fallback,
-    open: (n, p) => (screens.has(n) ? screens.open(n, p) : opened.push([n, p])),
-    close: (n) => screens.close(n),
-  });
+  // every screen opened: the registered ones as they open, the unbuilt ones by name
+  opened = watchScreenOpens(recordUnbuiltScreens());
   chess = {
     active: new Set(),
     tabs: new Set([0]),
@@ -118,7 +111,6 @@ beforeEach(() => {
     closeActivate: () => void chess.closes++,
   };
   provide(chessSeam, chess);
-  WealthTipMan.ins = MaterialTipMan.ins = FudgeTipMan.ins = HeroTipMan.ins = undefined;
   w.loop.frame();
 });
 
@@ -160,7 +152,7 @@ describe('wealth and material tips', () => {
     const s = sceneOf<{ labName: Label; labType: Label; btnGetWay: Node }>(view(WealthTipMan.getIns()));
     expect([s.labName.text, s.labType.text, s.btnGetWay.visible]).toEqual(['金币', '货币', true]);
     w.env.input.tap(s.btnGetWay);
-    expect(gotWays.length).toBe(1);
+    expect(gotWays().length).toBe(1);
     expect(WealthTipMan.getIns().opened).toBe(true);
   });
 
@@ -187,8 +179,9 @@ describe('wealth and material tips', () => {
     const s = sceneOf<{ labNum: Label; btnSell: Node; btnGetWay: Node }>(v);
     expect(s.labNum.text).toBe('数量:12345');
     w.env.input.tap(s.btnGetWay);
-    expect((gotWays[0] as unknown[])[1]).toBe(act);
+    expect(gotWays()[0]![1]).toBe(act);
     expect(MaterialTipMan.getIns().opened).toBe(true);
+    Screens.close(GetWayMan);
     const shown = watchScreenOpens([], { views: false });
     w.env.input.tap(s.btnSell);
     expect(shown.map(([n, p]) => [n, (p as { propData: ItemData }).propData.tid])).toEqual([
@@ -265,7 +258,7 @@ describe('fudge tip', () => {
   it('get-way closes the piece activation and the tip', () => {
     FudgeTipMan.getIns().open({ data: fudge(71), showBoard: true });
     fudgeView().onGetWay();
-    expect([gotWays.length, chess.closes, FudgeTipMan.getIns().opened]).toEqual([1, 1, false]);
+    expect([gotWays().length, chess.closes, FudgeTipMan.getIns().opened]).toEqual([1, 1, false]);
   });
 });
 

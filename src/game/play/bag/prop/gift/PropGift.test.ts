@@ -5,7 +5,6 @@ import type { Node } from '../../../../../engine/display/Node';
 import type { List } from '../../../../../engine/ui/List';
 import { RichText } from '../../../../base/ui/cp/RichText';
 import { watchScreenCloses } from '../../../../base/ui/screenOpens';
-import type { UIWorld } from '../../../../base/ui/uiTestWorld';
 import { fishing } from '../../../../core/FishingSeam';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
@@ -13,14 +12,11 @@ import type { ItemRecord } from '../../../../core/ItemRecord';
 import { ItemTool } from '../../../../core/ItemTool';
 import { PropData } from '../../../../core/PropData';
 import { provide, Seams } from '../../../../core/Seam';
-import { ServerData } from '../../../../core/ServerData';
-import { stubRoot } from '../../../../core/testGame';
 import { zpcfg } from '../../../../core/zpcfg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
-import { bootScreens, loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
+import { loadRows, type Rows } from '../../../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld } from '../../../../testkit/gameKit';
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
-import { BagData } from '../../BagData';
-import { registerScripts } from '../../material/tipTestScripts';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
 import type { PropGiftBatchUseView } from './PropGiftBatchUseView';
@@ -79,8 +75,7 @@ const ROWS: Rows = {
   LangText: [{ id: 301078, text: '钓鱼未开启' }],
 };
 
-let w: UIWorld;
-let bag: BagData;
+let w: FeatureWorld;
 let sent: [string, unknown][];
 let closed: () => string[];
 let fishingOpen: boolean;
@@ -95,20 +90,21 @@ const ui = <T>(view: { ui: unknown }) => view.ui as T;
 const rowOf = (r: PropGiftBatchUseRow) => [r.item.tid, r.item.num, r.min, r.max, r.percent];
 
 beforeEach(() => {
-  w = bootScreens(['bag/prop/gift/', '_public/grid/'], { rows: ROWS, start: NOW });
-  registerScripts(w);
-  bag = new BagData();
-  const server = new ServerData();
-  server.nowTime = NOW;
+  w = bootFeatures({
+    start: NOW,
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'bag'],
+    scenes: ['bag/prop/gift/', '_public/grid/', 'notice/'],
+    rows: ROWS,
+    role: { level: 35 },
+  });
+  Game.data.server.nowTime = NOW;
   fishingOpen = false;
-  stubRoot('data', { bag, server, player: { level: 35, vip: 0 } });
+  // fishing is not built: whether it is open is the test's to say
   provide(fishing, { ...fishing.fallback, checkOpen: () => fishingOpen });
   sent = [];
   closed = watchScreenCloses();
-  PropTipMan.ins = PropGiftZXMan.ins = PropGiftBatchUseMan.ins = PropGiftLianKaiMan.ins = undefined;
-  PropGiftZXFruitDetMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
-  w.loop.frame();
 });
 
 afterEach(() => {

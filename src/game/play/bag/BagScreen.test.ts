@@ -2,27 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
 import { Button } from '../../../engine/display/Button';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
-import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
-import { namedScreens } from '../../core/NamedScreens';
 import { provide, Seams } from '../../core/Seam';
-import { ServerData } from '../../core/ServerData';
-import { stubRoot } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
-import { bootScreens, type Rows } from '../_public/Item/itemTestWorld';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import type { Rows } from '../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../testkit/gameKit';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { treasures } from '../treasure/TreasureSeam';
 import { BagActions } from './BagActions';
-import { BagData } from './BagData';
+import type { BagData } from './BagData';
 import { BagMan } from './BagMan';
 import type { BagPage } from './BagPage';
 import type { BagView } from './BagView';
@@ -89,12 +86,11 @@ const ROWS: Rows = {
   ],
 };
 
-let w: UIWorld;
+let w: FeatureWorld;
 let bag: BagData;
 let sent: [string, unknown][];
 let opened: [string, unknown][];
 let boxes: MsgBoxParam[];
-let level: number;
 
 const push = (msg: string, list: ItemRecord[], more: object = {}) =>
   Game.msg.exeMsg({ msg, body: { data: { list, ...more } } });
@@ -132,43 +128,20 @@ function cell(index: number, row: number): Node {
 }
 
 beforeEach(() => {
-  w = bootScreens(['bag/', '_public/grid/'], { rows: ROWS, start: NOW, scripts: true });
-  level = 20;
-  bag = new BagData();
-  const server = new ServerData();
-  server.nowTime = NOW;
-  stubRoot('data', {
-    bag,
-    server,
-    player: {
-      get level() {
-        return level;
-      },
-    },
+  w = bootFeatures({
+    start: NOW,
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'bag'],
+    scenes: ['bag/', '_public/grid/', 'notice/'],
+    rows: ROWS,
+    role: { level: 20 },
   });
+  Game.data.server.nowTime = NOW;
+  bag = Game.data.bag;
   sent = [];
-  opened = [];
-  boxes = [];
-  (Game.play as any).notice.showMsgBox = (b: MsgBoxParam) => boxes.push(b);
-  // these open for real; every other screen is only recorded
-  const screens = Screens.named;
-  const real = new Set(
-    [
-      BagMan.getIns(),
-      PropTipMan.getIns(),
-      PropBatchUseMan.getIns(),
-      PropSellMan.getIns(),
-      PropConverterMan.getIns(),
-    ].map((m) => m.uiInfo.uiName),
-  );
-  provide(namedScreens, {
-    ...namedScreens.fallback,
-    open: (n, p) => (real.has(n) ? screens.open(n, p) : opened.push([n, p])),
-    close: (n) => screens.close(n),
-  });
-  BagMan.ins = undefined;
-  PropTipMan.ins = undefined;
-  PropBatchUseMan.ins = PropSellMan.ins = PropConverterMan.ins = undefined;
+  boxes = w.boxes;
+  // every registered screen opens for real; those of unbuilt features are recorded
+  opened = recordUnbuiltScreens();
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   w.loop.frame();
   push(BagMsg.PropInitRec, [
@@ -207,7 +180,7 @@ describe('bag screen tabs', () => {
     [20, true, 710],
     [5, false, 795],
   ])('at level %i the one-key button shows %s and the list is %i high', (lv, shown, height) => {
-    level = lv;
+    w.push(PlayerMsg.LvExpChangeRec, { exp: 0, level: lv });
     BagMan.getIns().open();
     const p = page(0) as unknown as { btnOneKey: Node; list: List };
     expect([p.btnOneKey.visible, p.list.height]).toEqual([shown, height]);

@@ -1,27 +1,19 @@
 import '../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
-import { CostCell } from '../../base/ui/cell/CostCell';
-import { ProgressBar } from '../../base/ui/cp/ProgressBar';
-import { PaddingList } from '../../base/ui/rt/PaddingList';
-import { Tab } from '../../base/ui/rt/Tab';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
-import { provide, Seams } from '../../core/Seam';
-import { loadTables, stubRoot } from '../../core/testGame';
+import { Seams } from '../../core/Seam';
+import { loadTables } from '../../core/testGame';
 import { FuncId } from '../../proto/enum/FuncId';
-import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { EquipMsg } from '../../proto/msg/EquipMsg';
+import { keyOf, loadRows, type Rows, tables } from '../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { AllTables } from '../../tpl/schema/AllTables';
-import { HeroStar } from '../_public/Hero/HeroStar';
-import { bootScreens, keyOf, type Rows, tables } from '../_public/Item/itemTestWorld';
-import { BagData } from '../bag/BagData';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
-import { funcMan } from '../func/FuncManSeam';
 import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { type ForgeEquipAllView, listWidth } from './equip/ForgeEquipAllView';
 import { ForgeEquipPage } from './equip/ForgeEquipPage';
@@ -49,11 +41,9 @@ const ROWS: Rows = {
   ],
 };
 
-let w: UIWorld;
+let w: FeatureWorld;
 let sent: [string, unknown][];
 let screens: [string, unknown][];
-let funcOpen: boolean;
-let initComplete: boolean;
 
 const rec = (type: number, tid: number, num: number, more: object = {}): ItemRecord => ({
   type,
@@ -77,45 +67,20 @@ function own(equips: [number, number][], gold: number, badges: { tid: number; lo
 }
 
 beforeEach(() => {
-  w = bootScreens(['forge/', '_public/grid/', '_public/item/', '_public/hero/']);
-  for (const [path, C] of [
-    ['game/base/ui/rt/Tab', Tab],
-    ['game/base/ui/rt/PaddingList', PaddingList],
-    ['game/base/ui/cp/ProgressBar', ProgressBar],
-    ['game/base/ui/cell/CostCell', CostCell],
-    ['game/play/_public/Hero/HeroStar', HeroStar],
-  ] as const)
-    w.env.classes.register(path, C);
+  w = bootFeatures({
+    data: ['login', 'player', 'bag'],
+    play: ['player', 'notice', 'func', 'bag', 'forge'],
+    scenes: ['forge/', '_public/grid/', '_public/item/', '_public/hero/', 'notice/'],
+    role: {},
+  });
   // `isUp` is a column the schema leaves untyped, so the file names it on top of the typed ones
   const equipKey = keyOf('Equip');
   const typed = Object.keys(AllTables.find((t) => t.key === equipKey)!.keyTypes);
   loadTables(tables(ROWS).map((t) => (t.key === equipKey ? { ...t, columns: [...typed, 'isUp'] } : t)));
   DotManager.reset();
-  initComplete = true;
-  funcOpen = true;
-  stubRoot('data', {
-    bag: new BagData(),
-    login: {
-      get initComplete() {
-        return initComplete;
-      },
-    },
-  });
-  stubRoot('play', {
-    notice: { showToast: (o: { text: string }) => w.toasts.push(o.text), showMsgBox() {}, showGetWay() {} },
-  });
-  provide(funcMan, {
-    ...funcMan.fallback,
-    checkOpen: (id: number, tip?: boolean) => {
-      if (id === FuncId.Forge && !funcOpen && tip) w.toasts.push('锁定');
-      return id !== FuncId.Forge || funcOpen;
-    },
-    checkVerifyHide: () => false,
-  });
+  w.push(...LOGIN_DONE);
   sent = [];
   screens = [];
-  ForgeMan.ins = undefined;
-  ForgeEquipAllMan.ins = undefined;
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   w.loop.frame();
 });
@@ -236,12 +201,12 @@ describe('red dots', () => {
   it('bag changes before the login push completes are ignored; after it a burst runs at once and once more', () => {
     const man = ForgeMan.getIns();
     const spy = vi.spyOn(man, 'updateDots');
-    initComplete = false;
+    // a new login starts: its pushes are in only once it completes
+    Game.data.login.dataInit();
     own([[201, 3]], 100);
     w.loop.frame();
     expect(spy).not.toHaveBeenCalled();
-    initComplete = true;
-    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.push(...LOGIN_DONE);
     own([[201, 3]], 100);
     w.loop.frame();
     expect(spy).toHaveBeenCalledTimes(1);
@@ -287,10 +252,16 @@ describe('opening', () => {
   });
 
   it('a locked forge does not open and says why; its follow-up screen stays shut', () => {
-    funcOpen = false;
+    // the forge's rule asks for a level the role lacks; the gates are evaluated at the next login's end
+    loadRows({ FuncOpen: [{ id: FuncId.Forge, level: 99 }] });
+    w.push(...LOGIN_DONE);
     watchScreenOpens(screens, { views: false });
     expect(ForgeMan.getIns().openByAction(11506)).toBe(false);
-    expect([ForgeMan.getIns().opened, screens, w.toasts]).toEqual([false, [], ['锁定']]);
+    expect([ForgeMan.getIns().opened, screens.map(([n]) => n), w.toasts]).toEqual([
+      false,
+      ['notice.Toast'],
+      ['主角等级99级开启'],
+    ]);
   });
 
   it('opens on the third slot type, listing its rows with the isUp one, the first selected', () => {

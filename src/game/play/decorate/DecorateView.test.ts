@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Tab } from '../../base/ui/rt/Tab';
-import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { loadTables, stubRoot } from '../../core/testGame';
+import { provide } from '../../core/Seam';
 import { DecorateType } from '../../proto/enum/DecorateType';
-import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { bootScreens } from '../_public/Item/itemTestWorld';
+import { keyOf } from '../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import type { MsgBoxParam } from '../notice/MsgBoxParam';
+import { EMPTY_TUJIAN, tujian } from '../tujian/TujianSeam';
 import type { BubblePage } from './bubble/BubblePage';
 import type { DecorateHead } from './DecorateHead';
 import { DecorateMan } from './DecorateMan';
@@ -19,101 +20,117 @@ import type { HeadPage } from './head/HeadPage';
 import type { TagCell } from './tag/TagCell';
 import type { TagPage } from './tag/TagPage';
 
-let w: UIWorld;
+let w: FeatureWorld;
 let sent: [string, unknown][];
-let boxes: { text: string; yesCallback?: () => void }[];
-/** Owned ids by kind; the store's answers read it. */
-let owned: Record<number, number[]>;
-let tagsGot: number[];
-let player: Record<string, any>;
+let boxes: MsgBoxParam[];
+const DAY = 86_400_000;
+const forever = (tid: number) => ({ tid, expireTime: -1 });
+
+/** What the role owns, as the role-show push gives it: a head, a frame and the tags with their progress. */
+const ROLE_SHOW = {
+  headIcon: { list: [forever(1003)] },
+  headFrame: { list: [forever(1000)] },
+  title: { list: [] },
+  avatar: { list: [] },
+  bubbleBox: { list: [] },
+  label: {
+    items: {
+      1: { tid: 1, active: true },
+      2: { tid: 2, active: false, condition: { doneList: [{ tid: 50 }], ingList: [] } },
+      3: { tid: 3, active: false, condition: { doneList: [], ingList: [{ tid: 51, value: 1 }] } },
+    },
+  },
+};
+/** Each tag condition asks for five. */
+const CONDITIONS = [
+  { id: 50, target: 5 },
+  { id: 51, target: 5 },
+];
 
 beforeEach(() => {
-  w = bootScreens(['zone/', 'decorate/', 'player/'], { scripts: true });
-  loadTables([
-    {
-      key: '个人空间.头像',
-      rows: [
-        { id: 1001, name: 1, icon: 'h1', tab: 10, subTitle: '经典', needType: 5, sort: 1, desc: 2 },
-        { id: 1002, name: 1, icon: 'h2', tab: 10, subTitle: '英雄', needType: 1, needValue: 30, sort: 2, desc: 2 },
-        { id: 1003, name: 1, icon: 'h3', tab: 20, subTitle: '', needType: 4, sort: 1, desc: 2 },
-        { id: 1004, name: 1, icon: 'h4', tab: 20, subTitle: '', needType: 4, sort: 2, desc: 2, openDay: 99 },
-      ],
+  w = bootFeatures({
+    data: ['player', 'decorate'],
+    play: ['player', 'notice'],
+    scenes: ['zone/', 'decorate/', 'player/', 'notice/'],
+    role: {
+      sex: 1,
+      headIcon: { tid: 1002 },
+      headFrame: { tid: 1000 },
+      title: { tid: 0 },
+      avatar: { tid: 0 },
+      label: 1,
     },
-    {
-      key: '个人空间.个人形象',
-      rows: [
-        { id: 1001, name: 1, icon: 'a1', model: 11, tab: 10, needType: 5, sort: 1, fontSize: 30 },
-        { id: 1005, name: 1, icon: 'a5', model: 15, tab: 10, needType: 4, sort: 2 },
-      ],
-    },
-    {
-      key: '个人空间.头像框',
-      rows: [
-        { id: 1000, name: 1, icon: 'f0', sort: 1, desc: 2 },
-        { id: 1100, name: 1, icon: 'f1', sort: 2, desc: 2 },
-      ],
-    },
-    { key: '个人空间.称号', rows: [{ id: 1, name: 1, icon: 't1', sort: 1, desc: 2, attr: '' }] },
-    {
-      key: '个人空间.气泡框',
-      rows: [
-        { id: 1, name: '默认', default: 1, icon: 'b1', sort: 1 },
-        { id: 2, name: '星星', icon: 'b2', bg: 'qp_02', sizeGrid: '1,1,1,1', sort: 2 },
-      ],
-    },
-    {
-      key: '个性标签.个性标签',
-      rows: [
-        { id: 1, title: '新人', group: 1, groupName: 3, sort: 1, color: 'ffffff' },
-        { id: 2, title: '老手', group: 1, groupName: 3, sort: 2, color: 'ffffff' },
-        { id: 3, title: '富豪', group: 2, groupName: 4, sort: 1, color: 'ffffff' },
-      ],
-    },
-    {
-      key: '通用.全局变量',
-      rows: [
-        { id: 2119, param: 1001 },
-        { id: 2120, param: 1001 },
-      ],
-    },
-    {
-      key: 'lang.文本',
-      rows: [
-        { id: 1, text: '名字' },
-        { id: 2, text: '描述' },
-        { id: 3, text: '成长' },
-        { id: 4, text: '财富' },
-        { id: 10, text: '头像' },
-        { id: 20, text: '限定' },
-        { id: 351004, text: '你好' },
-      ],
-    },
-  ]);
-  owned = { [DecorateType.Head]: [1003], [DecorateType.Frame]: [1000] };
-  tagsGot = [1];
-  player = { sex: 1, headIcon: { tid: 1002 }, headFrame: { tid: 1000 }, title: { tid: 0 }, avatar: { tid: 0 }, tag: 1 };
-  const got = (kind: number, tid: number) => (owned[kind] ?? []).includes(tid);
-  stubRoot('data', {
-    player,
-    server: { nowTime: 0, openDay: 5 },
-    decorate: {
-      isGot: got,
-      isForever: () => true,
-      getItem: (kind: number, tid: number) => (got(kind, tid) ? { tid, expireTime: -1 } : null),
-      checkItemGot: (row: { id: number; needType: number }, kind: number) => row.needType !== 4 || got(kind, row.id),
-      tag: {
-        isGot: (tid: number) => tagsGot.includes(tid),
-        getCondition: (tid: number) => (tid === 2 ? { done: 5, total: 5 } : { done: 1, total: 5 }),
+    pushes: [[DecorateMsg.RoleShowResp, { data: ROLE_SHOW }]],
+    rows: [
+      {
+        key: '个人空间.头像',
+        rows: [
+          { id: 1001, name: 1, icon: 'h1', tab: 10, subTitle: '经典', needType: 5, sort: 1, desc: 2 },
+          { id: 1002, name: 1, icon: 'h2', tab: 10, subTitle: '英雄', needType: 1, needValue: 30, sort: 2, desc: 2 },
+          { id: 1003, name: 1, icon: 'h3', tab: 20, subTitle: '', needType: 4, sort: 1, desc: 2 },
+          { id: 1004, name: 1, icon: 'h4', tab: 20, subTitle: '', needType: 4, sort: 2, desc: 2, openDay: 99 },
+        ],
       },
-    },
+      {
+        key: '个人空间.个人形象',
+        rows: [
+          { id: 1001, name: 1, icon: 'a1', model: 11, tab: 10, needType: 5, sort: 1, fontSize: 30 },
+          { id: 1005, name: 1, icon: 'a5', model: 15, tab: 10, needType: 4, sort: 2 },
+        ],
+      },
+      {
+        key: '个人空间.头像框',
+        rows: [
+          { id: 1000, name: 1, icon: 'f0', sort: 1, desc: 2 },
+          { id: 1100, name: 1, icon: 'f1', sort: 2, desc: 2 },
+        ],
+      },
+      { key: '个人空间.称号', rows: [{ id: 1, name: 1, icon: 't1', sort: 1, desc: 2, attr: '' }] },
+      {
+        key: '个人空间.气泡框',
+        rows: [
+          { id: 1, name: '默认', default: 1, icon: 'b1', sort: 1 },
+          { id: 2, name: '星星', icon: 'b2', bg: 'qp_02', sizeGrid: '1,1,1,1', sort: 2 },
+        ],
+      },
+      {
+        key: '个性标签.个性标签',
+        rows: [
+          { id: 1, title: '新人', group: 1, groupName: 3, sort: 1, color: 'ffffff' },
+          { id: 2, title: '老手', group: 1, groupName: 3, sort: 2, color: 'ffffff' },
+          { id: 3, title: '富豪', group: 2, groupName: 4, sort: 1, color: 'ffffff' },
+        ],
+      },
+      {
+        key: '通用.全局变量',
+        rows: [
+          { id: 2119, param: 1001 },
+          { id: 2120, param: 1001 },
+        ],
+      },
+      {
+        key: 'lang.文本',
+        rows: [
+          { id: 1, text: '名字' },
+          { id: 2, text: '描述' },
+          { id: 3, text: '成长' },
+          { id: 4, text: '财富' },
+          { id: 10, text: '头像' },
+          { id: 20, text: '限定' },
+          { id: 351004, text: '你好' },
+        ],
+      },
+      { key: keyOf('Condition'), rows: CONDITIONS },
+    ],
   });
-  boxes = [];
-  stubRoot('play', {
-    notice: { showToast: (o: { text: string }) => w.toasts.push(o.text), showMsgBox: (o: any) => boxes.push(o) },
-  });
-  sent = [];
-  (Game as any).net = { sendMsg: (id: string, body: unknown) => sent.push([id, body]) };
-  DecorateMan.ins = undefined;
+  // the server opened on the fifth day
+  Game.data.server.openTime = 10 * DAY;
+  Game.data.server.nowTime = 14 * DAY + 3_600_000;
+  boxes = w.boxes;
+  w.sent.length = 0;
+  sent = w.sent;
+  // the album is not built: it says every hero was once obtained
+  provide(tujian, { ...EMPTY_TUJIAN, checkHeroStatus: () => true });
 });
 
 const view = () => DecorateMan.getIns().uiView as DecorateView;
@@ -164,7 +181,7 @@ describe('personal-image page', () => {
 
 describe('head page', () => {
   it('the preview head starts with what the player wears', () => {
-    player.title.tid = 1;
+    w.push(DecorateMsg.ModifyTitleResp, { title: { tid: 1 } });
     DecorateMan.getIns().open({ index: 3 });
     expect((page<HeadPage>(3).previewHead as DecorateHead).data).toMatchObject({ head: 1002, frame: 1000, title: 1 });
   });
@@ -218,10 +235,8 @@ describe('head page', () => {
       [1000, true],
       [1100, false],
     ]);
-    owned[DecorateType.Frame]!.push(1100);
-    player.headFrame.tid = 1100;
-    Game.msg.sendCli(DecorateEvent.change, { type: DecorateType.Frame });
-    w.loop.frames(1);
+    w.push(DecorateMsg.ActiveDecorationResp, { type: DecorateType.Frame, item: forever(1100) });
+    w.push(DecorateMsg.ModifyHeadFrameResp, { headFrame: { tid: 1100, level: 1 } });
     expect(frames.list.array.map((e: any) => [e.tpl.id, e.active, e.using])).toEqual([
       [1000, true, false],
       [1100, true, true],
@@ -288,9 +303,7 @@ describe('tag page', () => {
   it('a shown tag that unlocks sweeps before the group counts change', () => {
     DecorateMan.getIns().open({ index: 5 });
     const p = page<TagPage>(5);
-    tagsGot.push(2);
-    Game.msg.sendCli(DecorateEvent.TagUnlocked, 2);
-    w.loop.frames(1);
+    w.push(DecorateMsg.LabelItemUpdateResp, { list: [{ tid: 2, active: true }] });
     expect((p.groupList.array[0] as { unlock: number }).unlock).toBe(1);
     w.clock.advance(2000);
     w.loop.frames(1);

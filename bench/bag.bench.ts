@@ -3,15 +3,11 @@
 // prop is a marked gift pack the bag cannot pay for.
 import { bench, describe } from 'vitest';
 import '../src/game/contributions';
-import type { UIWorld } from '../src/game/base/ui/uiTestWorld';
 import { Game } from '../src/game/core/Game';
 import type { ItemRecord } from '../src/game/core/ItemRecord';
-import { ServerData } from '../src/game/core/ServerData';
-import { stubRoot } from '../src/game/core/testGame';
-import { bootScreens } from '../src/game/play/_public/Item/itemTestWorld';
-import { BagData } from '../src/game/play/bag/BagData';
 import { BagMan } from '../src/game/play/bag/BagMan';
 import { BagMsg } from '../src/game/proto/msg/BagMsg';
+import { bootFeatures, type FeatureWorld } from '../src/game/testkit/gameKit';
 
 const NOW = 1_800_000_000_000;
 const SIZES = [2_000, 8_000, 20_000];
@@ -20,7 +16,7 @@ const FIRST = 100_000;
 const rec = (tid: number, num: number): ItemRecord => ({ type: 3, tid, uid: `3-${tid}`, num });
 
 /** A bag of `size` props, the bag screen opened once on the prop page and left `shown` or closed. */
-function world(size: number, shown: boolean, packs = false): { w: UIWorld; change: () => void } {
+function world(size: number, shown: boolean, packs = false): { w: FeatureWorld; change: () => void } {
   const prop = Array.from({ length: size }, (_, i) => ({
     id: FIRST + i,
     name: `道具${i}`,
@@ -30,19 +26,17 @@ function world(size: number, shown: boolean, packs = false): { w: UIWorld; chang
     dot: packs ? 1 : 0,
   }));
   const gifts = packs ? prop.map((r) => ({ id: r.id, cost: `3:${FIRST}:${size * 10}` })) : [];
-  const w = bootScreens(['bag/', '_public/grid/'], {
-    rows: { Prop: prop, GiftPack: gifts },
+  const w = bootFeatures({
+    leaks: false,
     start: NOW,
-    scripts: true,
+    data: ['player', 'bag'],
+    play: ['player', 'notice', 'bag'],
+    scenes: ['bag/', '_public/grid/'],
+    rows: { Prop: prop, GiftPack: gifts },
+    role: { level: 20 },
+    bag: prop.map((r) => rec(r.id, 1)),
   });
-  const bag = new BagData();
-  const server = new ServerData();
-  server.nowTime = NOW;
-  stubRoot('data', { bag, server, player: { level: 20 }, fishing: { checkOpen: () => false } });
-  BagMan.ins = undefined;
-  w.loop.frame();
-  Game.msg.exeMsg({ msg: BagMsg.PropInitRec, body: { data: { list: prop.map((r) => rec(r.id, 1)) } } });
-  w.loop.frame();
+  Game.data.server.nowTime = NOW;
   BagMan.getIns().open();
   if (!shown) BagMan.getIns().close();
   let n = 1;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Rows, tables } from '../play/_public/Item/itemTestWorld';
+import { type Rows, tables } from '../testkit/fixtures';
 import { BadgeData } from './BadgeData';
 import { Game } from './Game';
 import { ItemTool } from './ItemTool';

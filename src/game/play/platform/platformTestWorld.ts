@@ -1,6 +1,6 @@
 import type { UIOptions } from '../../base/ui/uiTestWorld';
+import type { Rows } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, type KitOptions, recordUnbuiltScreens } from '../../testkit/gameKit';
-import type { Rows } from '../_public/Item/itemTestWorld';
 
 /**
  * The platform screens over the real bag and notice: the platform and shared scenes, the given tables, and the

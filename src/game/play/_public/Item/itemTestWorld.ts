@@ -1,14 +1,10 @@
-import type { WriterTable } from '../../../../../tools/tpl/TableWriter';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
-import { bootUI, type UIWorld } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
-import { GameConfig } from '../../../core/GameConfig';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import { loadTables } from '../../../core/testGame';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { type Rows, scenesFrom, tables } from '../../../testkit/fixtures';
+import type { Rows } from '../../../testkit/fixtures';
 import {
   bagPushes,
   bootFeatures,
@@ -16,8 +12,6 @@ import {
   type KitOptions,
   recordUnbuiltScreens,
 } from '../../../testkit/gameKit';
-
-export { keyOf, loadRows, type Rows, scenesFrom, tables } from '../../../testkit/fixtures';
 
 /** The scenes of the item components and the notices built on them; others' scenes are not these tests' business. */
 const OWN_SCENES = [
@@ -30,22 +24,6 @@ const OWN_SCENES = [
   'notice/BuyNumToFuncId',
   'cp/',
 ];
-
-export interface ScreenOptions extends NonNullable<Parameters<typeof bootUI>[0]> {
-  /** Tables to load: rows by registry getter, or whole tables. */
-  rows?: Rows | WriterTable[];
-  /** Registers the game's scene-script classes, for screens built from their real scenes. */
-  scripts?: boolean;
-}
-
-/** A UI world with the committed scenes under the prefixes, and the given tables. */
-export function bootScreens(prefixes: string[], { rows, scripts = false, ...options }: ScreenOptions = {}): UIWorld {
-  const w = bootUI(options);
-  if (scripts) GameConfig.init(w.env.classes);
-  w.env.builder.loadScenes(scenesFrom(...prefixes), 'ui.json');
-  if (rows) loadTables(Array.isArray(rows) ? rows : tables(rows));
-  return w;
-}
 
 export interface ItemWorld extends FeatureWorld {
   /** Sets the owned count of one template id in the real bag (its type's start-up push, the other tids kept). */

@@ -10,7 +10,7 @@ import { bootGame, stubRoot } from '../../../../core/testGame';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
-import { loadRows, type Rows } from '../../../_public/Item/itemTestWorld';
+import { loadRows, type Rows } from '../../../../testkit/fixtures';
 import { FuncMan } from '../../../func/FuncMan';
 import type { MsgBoxParam } from '../../../notice/MsgBoxParam';
 import { BagData } from '../../BagData';

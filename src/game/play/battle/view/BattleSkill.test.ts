@@ -161,6 +161,23 @@ describe('an active skill', () => {
   });
 });
 
+describe('a time action', () => {
+  it('waits for the longest morph of a fighter not yet morphed, then goes on', () => {
+    const w0 = { Morph: [{ id: 100100, inTime: 700, outTime: 300 }] };
+    const w = bootBattle({ ...ROWS, ...w0 });
+    const play = playOf([[{ actorPid: 1, type: 4, results: [{ pid: 1, type: 14 }] }, back(11)]]);
+    play.watchTimes = 1;
+    for (const c of [BattleTween, BattleModel, BattleEffect]) c.playRate = 1;
+    BattleMan.getIns().open({ play, funcId: 11300 });
+    const view = w.view();
+    expect(view.heroDic.get(1)!.data!.morph).toBe(true);
+    w.run(690, 1);
+    expect(view.actionIndex).toBe(0);
+    w.run(20, 1);
+    expect(view.actionIndex).toBe(1);
+  });
+});
+
 describe('attack points', () => {
   it.each([
     // kind 1 on right slots 1 and 3: nearest x 98, y halfway (0), the last target's offset −120 and the skin's

@@ -99,25 +99,23 @@ describe('feature gates against the stand-in', { timeout: 240_000 }, () => {
     await settle(page, 1000);
     expect(await page.evaluate(() => (window as any).__unlocks)).toEqual(expected);
     await world.session.screenshot(page, 'gates-level-up');
-    // the unlock popups wait behind the level-up popup and for a town or campaign screen
+    // the unlock popups wait behind the level-up popup
     expect(await isOpen(page, 'unlockPop')).toBe(false);
     // a tap on the dark background below the level-up popup closes it
     await page.mouse.click(187, 640);
     await settle(page, 500);
-    expect(await nodeInfo(page, 'labLevel')).toBeNull();
-    expect(await isOpen(page, 'unlockPop')).toBe(false);
+    expect(await nodeInfo(page, 'PlayerLevelupUI/labLevel')).toBeNull();
     expect(await page.evaluate(() => (window as any).Game.play.func.checkOpen(10050, false))).toBe(true);
 
-    // the town is not built yet, so the popup is shown from the debug console for the first feature queued
-    await openScreen(page, 'unlockPop.unlockPop', expected[0]);
-    await waitNode(page, 'labName', (t) => t !== '');
-    await settle(page, 900);
-    await world.session.screenshot(page, 'gates-unlock-popup');
-    expect((await waitNode(page, 'labName')).text).toBe(
-      await page.evaluate((id) => (window as any).Game.tpl.FuncOpen.getInfo(id).name, expected[0]),
-    );
-    await click(page, 'labName');
-    await settle(page, 500);
+    // with the town on top the queued popups come one after another, each closed by a tap
+    for (const [i, id] of expected.entries()) {
+      const name = await page.evaluate((id) => (window as any).Game.tpl.FuncOpen.getInfo(id).name as string, id);
+      await waitNode(page, 'labName', (t) => t === name);
+      await settle(page, 900);
+      if (i === 0) await world.session.screenshot(page, 'gates-unlock-popup');
+      await click(page, 'labName');
+      await settle(page, 500);
+    }
     expect(await isOpen(page, 'unlockPop')).toBe(false);
 
     // what was locked passes its gate now: the gold exchange no longer tells the level (it still waits for the

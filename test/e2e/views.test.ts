@@ -81,7 +81,9 @@ describe('the view framework against the stand-in', () => {
     // a piece's tip over the bag; a click on the dark background closes it and the bag takes clicks again
     await click(page, { tid: 51001 });
     await waitScreen(page, 'bag.equip.EquipTip');
-    expect((await screenStack(page)).slice(-2)).toContain('bag.equip.EquipTip');
+    // the town's bars stay at the top of the stack
+    const screens = (await screenStack(page)).filter((n) => n !== 'city.TopBar' && n !== 'city.WealthBar');
+    expect(screens.slice(-2)).toContain('bag.equip.EquipTip');
     await shot(world.session, page, 'views');
     await page.mouse.click(12, 450);
     await waitScreen(page, 'bag.equip.EquipTip', false);

@@ -230,7 +230,8 @@ export class ArtSources {
       for (const m of text.matchAll(/openPanel\('\w+', .+, '(\w+)'(?:, '[\w/]+')?\);/g))
         this.skeletons.add(`res/spine/ui/success/${m[1]}.sk`);
       for (const m of text.matchAll(/DEFAULT_ROLE_SPINE = (\d+)/g)) this.skeletons.add(`res/spine/${m[1]}/ui.sk`);
-      for (const m of text.matchAll(/playMusic\(\s*'(\w+)'/g)) this.sounds.add(`res/music/music/${m[1]}.wav`);
+      for (const m of text.matchAll(/(?:playMusic\(\s*|musicName: )'(\w+)'/g))
+        this.sounds.add(`res/music/music/${m[1]}.wav`);
     }
     for (const [pattern, values] of CODE_PATTERNS)
       for (const v of values) this.entry(pattern.replace('#', String(v)), 'code');
@@ -347,7 +348,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult|unlockPop)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

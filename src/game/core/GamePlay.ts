@@ -134,9 +134,6 @@ export class GamePlay {
 
   declare readonly common: CommonMan;
 
-  // Not built yet but still read by name; each goes once its readers move to the owner's seam.
-  declare readonly city?: unknown;
-
   initManagers(): void {
     GamePlay.roster.createInto(this, !!zpcfg.debug);
     Game.msg.sendCli(ManEvent.RegSubs);

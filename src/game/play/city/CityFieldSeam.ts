@@ -6,4 +6,4 @@ export interface CityField {
 }
 
 /** Without the town's field screen the tap does nothing. */
-export const cityField = seam<CityField>('cityField', 'city', { open: () => {} });
+export const cityField = seam<CityField>('cityField', 'city/common', { open: () => {} });

@@ -5,6 +5,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import type { CityGridRow } from '../../tpl/schema/TownTables';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -12,14 +13,24 @@ import { ActBtn } from './actBtn/ActBtn';
 import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
 import { ActBtnClasses, ActBtnUtil } from './actBtn/ActBtnUtil';
+import { FuncIconCell } from './actBtn/FuncIconCell';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
 import { cityPopups } from './CityPopups';
 import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
+import { CityUtil, type MoveParam } from './CityUtil';
+import { CityFieldButton } from './common/CityFieldButton';
+import { CityBuildingSprite } from './grid/CityBuildingSprite';
+import { CityGridSprite } from './grid/CityGridSprite';
+import { type CityViewUi, cityTown } from './grid/CityTownSeam';
+import { CityMan } from './home/CityMan';
+import { CityHouseBtnUp } from './house/CityHouseBtnUp';
 import { CityHouseMan } from './house/CityHouseMan';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
+import { CityMap } from './map/CityMap';
+import { CitySpriteKinds } from './map/CitySpriteKinds';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
 import { CityCastleBuildMan } from './popup/CityCastleBuildMan';
 import { CityFieldUnlockMan } from './popup/CityFieldUnlockMan';
@@ -45,6 +56,7 @@ import { CityStudyMan } from './study/CityStudyMan';
 import { CityStudyMdq } from './study/CityStudyMdq';
 import { CITY_STUDY_SCRIPTS } from './study/CityStudyScripts';
 import { TopBarMan } from './TopBarMan';
+import { townBag } from './TownBagSeam';
 import { CityTrainMan } from './train/CityTrainMan';
 import { WealthBarMan } from './WealthBarMan';
 
@@ -55,12 +67,14 @@ declare module '../../core/GameData' {
 }
 declare module '../../core/GamePlay' {
   interface GamePlay {
+    readonly city: CityMan;
     readonly topBar: TopBarMan;
     readonly wealthBar: WealthBarMan;
   }
 }
 
 GameData.roster.provide('city', () => new CityData());
+GamePlay.roster.provide('city', () => CityMan.getIns());
 GamePlay.roster.provide('topBar', () => new TopBarMan());
 GamePlay.roster.provide('wealthBar', () => new WealthBarMan());
 
@@ -76,9 +90,62 @@ provide(cityPopups, {
   fieldUnlock: (body) => CityFieldUnlockMan.getIns().popOpen(body),
 });
 
+// the town screen, its map and its small scripts
+Screens.add(CityMan, () => Game.play.city);
+GameConfig.provideScript('game/play/city/map/CityMap', CityMap);
+GameConfig.provideScript('game/play/city/common/CityFieldButton', CityFieldButton);
+GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
+GameConfig.provideScript('game/play/city/actBtn/FuncIconCell', FuncIconCell);
+CitySpriteKinds.set('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow));
+CitySpriteKinds.set('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow));
+// game actions into the town: home, a building's panel through its sprite, or the camera on a building
+GameActionTargets.add('CityMan', 'city', () => Game.play.city.open());
+const done = (run: () => void) => () => {
+  run();
+  return true;
+};
+GameActionTargets.add(
+  'CityUtil.openHouse',
+  'city',
+  done(() => CityUtil.openHouse()),
+);
+GameActionTargets.add(
+  'CityUtil.openTrain',
+  'city',
+  done(() => CityUtil.openTrain()),
+);
+GameActionTargets.add(
+  'CityUtil.openHarbour',
+  'city',
+  done(() => CityUtil.openHarbour()),
+);
+GameActionTargets.add('CityUtil.openStudy', 'city', (p) => done(() => CityUtil.openStudy(Number(p) || 0))());
+GameActionTargets.add('CityUtil.openProduce', 'city', (p) => done(() => CityUtil.openProduce(Number(p)))());
+GameActionTargets.add('CityUtil.move2ProduceBuilt', 'city', (p) =>
+  done(() => CityUtil.move2ProduceBuilt(p as MoveParam))(),
+);
+GameActionTargets.add('CityUtil.move2ProduceUnbuilt', 'city', (p) =>
+  done(() => CityUtil.move2ProduceUnbuilt(p as MoveParam))(),
+);
+GameActionTargets.add('CityUtil.move2Building', 'city', (p) => done(() => CityUtil.move2Building(p as MoveParam))());
+provide(cityTown, {
+  viewUi: () =>
+    ((Game.play as Partial<GamePlay> | undefined)?.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,
+  checkCanBuild: (p) => CityUtil.checkCanBuild(p),
+  checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
+  getBuildTime: (seconds) => CityUtil.getBuildTime(seconds),
+  move2Grid: (param) => CityUtil.move2Grid(param),
+});
+
 const store = (): CityData | undefined => Game.data?.city;
 provide(cityGrids, { getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0 });
 provide(actBtns, { regBtn: (o) => ActBtnUtil.regBtn(o), setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f) });
+provide(townBag, {
+  node: () => {
+    const town = (Game.play as Partial<GamePlay> | undefined)?.city;
+    return town?.opened ? (town.uiView?.node('imgBag') ?? null) : null;
+  },
+});
 provide(cityStudy, { getEffect17: () => store()?.study.getEffect17() ?? 0 });
 // every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
 HeroAttrSources.register('prosperity', (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {});

@@ -17,9 +17,19 @@ let toasts: string[];
 let sent: string[];
 let opened: [string, unknown][];
 const added: string[] = [];
+/** Registered targets a test stands in for, put back after it. */
+const replaced: [string, NonNullable<ReturnType<typeof GameActionTargets.get>>][] = [];
 
-/** A target of a feature not built yet: records what it was given and answers `result`. */
+/**
+ * A target that records what it was given and answers `result`: a feature not built yet, or one whose own opening
+ * this dispatch test does not boot.
+ */
 function fake(name: string, result = true, isOpen?: () => boolean): void {
+  const real = GameActionTargets.get(name);
+  if (real) {
+    replaced.push([name, real]);
+    GameActionTargets.remove(name);
+  }
   GameActionTargets.add(
     name,
     'test',
@@ -44,6 +54,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const n of added.splice(0)) GameActionTargets.remove(n);
+  for (const [n, e] of replaced.splice(0)) GameActionTargets.add(n, e.owner, e.run, e.isOpen);
   vi.restoreAllMocks();
 });
 

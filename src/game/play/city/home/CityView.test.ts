@@ -1,0 +1,342 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { HtmlText } from '../../../../engine/ui/HtmlText';
+import type { UIMan } from '../../../base/ui/UIMan';
+import { man } from '../../../base/ui/uiTestWorld';
+import { Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { ChatEvent } from '../../../proto/event/ChatEvent';
+import { CityEvent } from '../../../proto/event/CityEvent';
+import { FuncEvent } from '../../../proto/event/FuncEvent';
+import { LoginEvent } from '../../../proto/event/LoginEvent';
+import { CityMsg } from '../../../proto/msg/CityMsg';
+import { TaskMsg } from '../../../proto/msg/TaskMsg';
+import { type CityBoardEntry, cityBoardHub } from './CityHomeSeams';
+import { bootTown, cityBody, TOWN_ROWS, type TownWorld } from './townWorld';
+
+let w: TownWorld;
+const node = (name: string) => w.view.node(name);
+const shown = (name: string) => node(name).visible;
+const at = (name: string) => [node(name).x, node(name).y];
+
+/** Assistant and guild open at level 20; the player is level 10. */
+const GATED = { ...TOWN_ROWS, FuncOpen: [13700, 11200, 14100].map((id) => ({ id, level: 20 })) };
+
+describe('the end of the login', () => {
+  beforeEach(() => {
+    w = bootTown({ rows: GATED });
+  });
+
+  it('opens the town over the login screen, and the HUD with its bars 500 ms later', () => {
+    w = bootTown({ rows: GATED, scenes: ['login/'] });
+    Game.play.login.open();
+    w.login();
+    expect([w.man.opened, Game.play.login.opened, w.view.hud.visible]).toEqual([true, false, false]);
+    w.loop.advance(480);
+    expect(w.view.hud.visible).toBe(false);
+    w.loop.advance(20);
+    expect([w.view.hud.visible, Game.play.topBar.opened, Game.play.wealthBar.opened]).toEqual([true, true, true]);
+  });
+
+  it('builds the buttons once: a later end of login only refreshes', () => {
+    w.login();
+    w.loop.advance(500);
+    const states = new Map(w.view.funcBtnState);
+    w.view.funcBtnState.get('小助手')!.open = true;
+    w.push(LoginEvent.InitComplete);
+    expect(w.view.funcBtnState.get('小助手')!.open).toBe(true);
+    expect([...w.view.funcBtnState.keys()]).toEqual([...states.keys()]);
+  });
+
+  it('before the role data the town opens without HUD or buttons', () => {
+    w.man.open();
+    w.loop.advance(1000);
+    expect([w.man.opened, w.view.hud.visible, w.view.funcBtnState.size]).toEqual([true, false, 0]);
+  });
+});
+
+describe('function buttons', () => {
+  beforeEach(() => {
+    w = bootTown({ rows: GATED });
+    w.login();
+    w.loop.advance(500);
+  });
+
+  const open = (names: string[]) => {
+    for (const [name, s] of w.view.funcBtnState) s.open = names.includes(name);
+    w.view.refreshFuncBtns();
+  };
+
+  it.each([
+    // left column: x 59, the last open one lowest at 454, 97 apart
+    [['背包'], [], [['btnBag', 694, 457]]],
+    [
+      ['蔓蔓妖精', '城镇活动'],
+      [],
+      [
+        ['btnMMYJ', 59, 357],
+        ['btnCZHD', 59, 454],
+      ],
+    ],
+    [
+      ['蔓蔓妖精', '小助手', '冒险手册', '生产管理', '城镇活动'],
+      ['btnAssist'],
+      [
+        ['btnMMYJ', 59, 66],
+        ['btnAssist', 59, 163],
+        ['btnCZHD', 59, 454],
+      ],
+    ],
+    [
+      ['支线任务', '公会', '背包'],
+      [],
+      [
+        ['btnSideTask', 694, 263],
+        ['btnGuild', 694, 360],
+        ['btnBag', 694, 457],
+      ],
+    ],
+    // the row is right-aligned at 704, 81 apart
+    [
+      ['图鉴', '邮件'],
+      [],
+      [
+        ['btnTujian', 623, 569],
+        ['btnMail', 704, 569],
+      ],
+    ],
+    [
+      ['图鉴', '排行', '好友', '邮件'],
+      [],
+      [
+        ['btnTujian', 461, 569],
+        ['btnFriend', 623, 569],
+      ],
+    ],
+  ])('%j open: placed as %j', (names, _extra, places) => {
+    open(names);
+    for (const [btn, x, y] of places as [string, number, number][]) expect([btn, ...at(btn)]).toEqual([btn, x, y]);
+    for (const [name, s] of w.view.funcBtnState)
+      if (!['冒险', '英雄', '聊天'].includes(name)) expect([name, s.btn.visible]).toEqual([name, names.includes(name)]);
+  });
+
+  it('gated features are closed at the first display; the bag and mail always show', () => {
+    expect(['btnAssist', 'btnGuild', 'btnTujian', 'btnBag', 'btnMail'].map(shown)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('an album, ranking or friends opening shows its button at once, without a reveal', () => {
+    w.push(FuncEvent.Open, { funcId: FuncId.Tujian });
+    expect([shown('btnTujian'), w.view.newFuncBtnShowing, at('btnTujian')]).toEqual([true, false, [461, 569]]);
+  });
+});
+
+describe('the reveal queue', () => {
+  /** Frames of the reveal, plus its 600 and 100 ms steps and the 5 ms pause. */
+  const REVEAL_MS = (44 * 1000) / 30 + 705 + 100;
+  let panel: UIMan;
+
+  beforeEach(() => {
+    w = bootTown({ rows: GATED });
+    w.login();
+    w.loop.advance(500);
+    panel = man({ uiName: 't.Panel' });
+  });
+
+  it('waits under a panel, starts 250 ms after it closes, and plays the next right after', () => {
+    panel.open();
+    w.push(FuncEvent.Open, { funcId: FuncId.Assistant });
+    w.push(FuncEvent.Open, { funcId: FuncId.Guild });
+    w.loop.advance(1000);
+    expect([w.view.newFuncBtnShowing, shown('btnAssist'), w.view.newFuncBtnList]).toEqual([
+      false,
+      false,
+      ['小助手', '公会'],
+    ]);
+    panel.close();
+    w.loop.advance(240);
+    expect(w.view.newFuncBtnShowing).toBe(false);
+    w.loop.advance(20);
+    expect([w.view.newFuncBtnShowing, shown('uiMask'), w.view.ui!.mouseEnabled, shown('btnAssist')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    w.loop.advance(REVEAL_MS);
+    // the first has ended, the second began at once
+    expect([w.view.funcBtnState.get('小助手')!.open, w.view.newFuncBtnShowing, shown('btnGuild')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    w.loop.advance(REVEAL_MS);
+    expect([w.view.newFuncBtnShowing, shown('uiMask'), w.view.ui!.mouseEnabled]).toEqual([false, false, true]);
+    // the album and the handbook have no gate: the assistant goes between the fairy and the handbook
+    expect([at('btnMMYJ'), at('btnAssist'), at('btnHandbook'), at('btnGuild')]).toEqual([
+      [59, 260],
+      [59, 357],
+      [59, 454],
+      [694, 360],
+    ]);
+  });
+
+  it('drops a push for an open button, and any push before the first display', () => {
+    w.view.pushNewFuncBtn('背包');
+    expect(w.view.newFuncBtnList).toEqual([]);
+    const fresh = bootTown({ rows: GATED });
+    fresh.man.open();
+    fresh.view.pushNewFuncBtn('小助手');
+    expect(fresh.view.newFuncBtnList).toEqual([]);
+  });
+
+  it('a second activity building at level 1 finds the box button open and reveals nothing', () => {
+    w = bootTown({ rows: GATED, pushes: [[CityMsg.RoleCityResp, cityBody({ 7: 1 })]] });
+    w.login();
+    w.loop.advance(500);
+    w.push(CityEvent.PushNewFuncBtn, { name: '城镇活动' });
+    w.loop.advance(300);
+    expect(w.view.newFuncBtnShowing).toBe(false);
+  });
+});
+
+describe('the city board', () => {
+  const entry = (funcId: number, sort: number): CityBoardEntry => ({
+    funcId,
+    notice: `n${funcId}`,
+    sort,
+    index: funcId % 10,
+    dots: [],
+    getEndTime: () => null,
+  });
+  let entries: CityBoardEntry[] = [];
+  let opened: { index: number }[] = [];
+
+  const boot = (list: CityBoardEntry[], boardOpen = true) => {
+    entries = list;
+    opened = [];
+    w = bootTown({ rows: { ...GATED, FuncOpen: [{ id: FuncId.CityBoard, level: boardOpen ? 1 : 99 }] } });
+    provide(cityBoardHub, {
+      entries: () => entries,
+      funcIds: () => entries.map((e) => e.funcId),
+      open: (p) => opened.push(p),
+    });
+    w.login();
+    w.loop.advance(500);
+  };
+  const img = (slot: number) => (node(`boardImg${slot}`) as unknown as { skin: string }).skin.replace(/.*\//, '');
+
+  it.each([
+    ['none', [], false],
+    ['one', [entry(51, 1)], true],
+  ])('with %s entry the board shows: %s', (_n, list, on) => {
+    boot(list as CityBoardEntry[]);
+    expect(shown('btnBillBoard')).toBe(on);
+  });
+
+  it('locked, the board hides and arms no advance', () => {
+    boot([entry(51, 2), entry(52, 1)], false);
+    w.loop.advance(6000);
+    expect([shown('btnBillBoard'), w.view.openId]).toEqual([false, 0]);
+  });
+
+  it('three entries by their sort advance every 5 s and wrap both ways', () => {
+    boot([entry(53, 3), entry(51, 1), entry(52, 2)]);
+    expect([img(0), img(1)]).toEqual(['n51.png', 'n52.png']);
+    w.loop.advance(5000 + 200);
+    expect(w.view.openId).toBe(1);
+    w.view.openId = 2;
+    w.view.tweenBoard('Left');
+    w.loop.advance(200);
+    expect(w.view.openId).toBe(0);
+    w.view.tweenBoard('Right');
+    w.loop.advance(200);
+    expect([w.view.openId, img(0), img(1)]).toEqual([2, 'n52.png', 'n53.png']);
+  });
+
+  it('a single entry does not advance; a click opens the hub on its tab', () => {
+    boot([entry(57, 1)]);
+    w.loop.advance(6000);
+    w.env.input.tap(node('btnBillBoard'));
+    expect([w.view.openId, opened]).toEqual([0, [{ index: 7 }]]);
+  });
+
+  it('a swipe advances toward its direction and swallows the click that ends it', () => {
+    boot([entry(51, 1), entry(52, 2)]);
+    const b = node('btnBillBoard');
+    const p = b.localToGlobal({ x: 150, y: 50 }, { x: 0, y: 0 });
+    w.env.input.pointerDown(5, p.x, p.y);
+    w.env.input.pointerMove(5, p.x - 60, p.y);
+    expect(w.view.isBoardDrag).toBe(true);
+    w.env.input.pointerUp(5, p.x - 60, p.y);
+    w.loop.advance(200);
+    expect([w.view.openId, opened, w.view.isBoardDrag]).toEqual([1, [], false]);
+  });
+});
+
+describe('the main-task slot and the chat line', () => {
+  beforeEach(() => {
+    w = bootTown({ rows: { ...GATED, FuncOpen: [] } });
+    w.login();
+    w.loop.advance(500);
+  });
+
+  const tasks = (list: [number, boolean, boolean][]) =>
+    w.push(TaskMsg.TaskDataResp, {
+      data: {
+        groupList: [
+          {
+            funcId: FuncId.MainTask,
+            ingList: list
+              .filter(([, done]) => !done)
+              .map(([tid]) => ({ tid, value: 0, done: false, rewardGot: false })),
+            doneList: list
+              .filter(([, done]) => done)
+              .map(([tid, , got]) => ({ tid, value: 1, done: true, rewardGot: got })),
+          },
+        ],
+        mainline: { gwdGot: [] },
+      },
+    });
+  const btnTask = () =>
+    (node('btnMainTask').components.find((c) => 'data' in c) as unknown as { data: any }).data?.task?.tid;
+
+  it('the current task is the highest id not both done and claimed; the last one claimed widens the chat', () => {
+    tasks([
+      [1001, true, true],
+      [1002, true, false],
+    ]);
+    w.view.updateMainTask();
+    expect([btnTask(), shown('btnMainTask'), node('boxChat').width]).toEqual([1002, true, 335]);
+    tasks([
+      [1001, true, true],
+      [1002, true, true],
+    ]);
+    w.view.updateMainTask();
+    expect([shown('btnMainTask'), node('boxChat').width, node('boxChat').height, node('msgPanle').width]).toEqual([
+      false,
+      417,
+      70,
+      330,
+    ]);
+  });
+
+  it.each([
+    ['<font color="#f00">红</font>', '&lt;font color=&quot;#f00&quot;&gt;红&lt;/font&gt;'],
+    ['<ff1900 大字>', '&lt;ff1900 大字&gt;'],
+    ['<img src="x">&', '&lt;img src=&quot;x&quot;&gt;&amp;'],
+  ])('another player’s %s shows as plain text', (content, html) => {
+    w.push(ChatEvent.updateChatPublicItem, { channel: 12, name: '<b>林</b>', content });
+    expect((node('chatMsg') as HtmlText).innerHTML).toBe(`&lt;b&gt;林&lt;/b&gt;:${html}`);
+  });
+
+  it('messages of other channels do not reach the line', () => {
+    w.push(ChatEvent.updateChatPublicItem, { channel: 2, name: 'a', content: 'b' });
+    expect((node('chatMsg') as HtmlText).innerHTML).toBe('');
+  });
+});

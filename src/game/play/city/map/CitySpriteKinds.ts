@@ -1,0 +1,13 @@
+import type { Node } from '../../../../engine/display/Node';
+
+/** A grid row as the sprites take it. */
+export interface SpriteGridRow {
+  id: number;
+  [field: string]: unknown;
+}
+
+/**
+ * Makers of the map's grid sprites by kind name ("CityGridSprite", "CityProduceSprite" …); the sprites' owners
+ * register theirs, and the town tool's factory picks the kind for a grid.
+ */
+export const CitySpriteKinds = new Map<string, (row: SpriteGridRow) => Node>();

@@ -55,6 +55,7 @@ import type { TechLevels } from './study/CityStudyData';
 import { CityStudyMan } from './study/CityStudyMan';
 import { CityStudyMdq } from './study/CityStudyMdq';
 import { CITY_STUDY_SCRIPTS } from './study/CityStudyScripts';
+import { cityStudyTool } from './study/CityStudyUtilSeam';
 import { TopBarMan } from './TopBarMan';
 import { townBag } from './TownBagSeam';
 import { CityTrainMan } from './train/CityTrainMan';
@@ -128,6 +129,11 @@ GameActionTargets.add('CityUtil.move2ProduceUnbuilt', 'city', (p) =>
   done(() => CityUtil.move2ProduceUnbuilt(p as MoveParam))(),
 );
 GameActionTargets.add('CityUtil.move2Building', 'city', (p) => done(() => CityUtil.move2Building(p as MoveParam))());
+provide(cityStudyTool, {
+  checkCanBuild: (p) => CityUtil.checkCanBuild(p),
+  checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
+  getStudyTime: (seconds) => CityUtil.getStudyTime(seconds),
+});
 provide(cityTown, {
   viewUi: () =>
     ((Game.play as Partial<GamePlay> | undefined)?.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,

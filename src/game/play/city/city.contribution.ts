@@ -24,6 +24,7 @@ import { CityFieldButton } from './common/CityFieldButton';
 import { CityBuildingSprite } from './grid/CityBuildingSprite';
 import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
+import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
 import { CityHouseBtnUp } from './house/CityHouseBtnUp';
 import { CityHouseMan } from './house/CityHouseMan';
@@ -134,6 +135,7 @@ provide(cityStudyTool, {
   checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
   getStudyTime: (seconds) => CityUtil.getStudyTime(seconds),
 });
+provide(citySelection, { select: (gridId, on) => CityBuildingSprite.select(gridId, on) });
 provide(cityTown, {
   viewUi: () =>
     ((Game.play as Partial<GamePlay> | undefined)?.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,

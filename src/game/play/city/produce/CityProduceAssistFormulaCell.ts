@@ -1,16 +1,13 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
-import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-
-/** The assistant's order popup, built with the production panels. */
-const ADD_ORDER = 'city.produce.CityProduceAssistAdd';
+import { cityProducePanels } from './CityProducePanelsSeam';
 
 /** A formula the assistant can make: a tap asks for an order unless the pending orders are full. */
 export class CityProduceAssistFormulaCell extends ListCell<Record<string, unknown>> {
@@ -36,6 +33,6 @@ export class CityProduceAssistFormulaCell extends ListCell<Record<string, unknow
   private onTap(): void {
     const { doNum, doMaxNum } = Game.data.city.produce.getAssistantNum();
     if (doNum >= doMaxNum) Game.play.notice.showToast({ text: '待生产的订单已满额，暂时无法继续添加。' });
-    else Screens.openName(ADD_ORDER, { formulaTpl: this.data });
+    else cityProducePanels.get().openAssistAdd({ formulaTpl: this.data });
   }
 }

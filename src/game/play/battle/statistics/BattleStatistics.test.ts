@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { provide } from '../../../core/Seam';
 import { zpcfg } from '../../../core/zpcfg';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { dragonBattle } from '../../dragonBattle/DragonBattleSeam';
 import { BattleMan } from '../BattleMan';
 import { BattleVideoType } from '../BattleVideoType';
 import type { BattleReport, FighterStat, PlayRecord } from '../PlayRecord';
@@ -21,6 +24,7 @@ const ROWS = {
     { id: 100105, protoId: 100100, star: 5, model: 100100, name: '勇者', icon: 'icon100100' },
     { id: 100205, protoId: 100200, star: 5, model: 100200, name: '敌人', icon: 'icon100200' },
   ],
+  LordCrusadeBoss: [{ id: 1, bossId: 3, type: 1, heroId: 100205 }],
   DMLord: [
     { id: 1, demon: 1 },
     { id: 2, demon: 0 },
@@ -202,6 +206,34 @@ describe('the statistics view', () => {
     boot();
     const v = open({ play: play('p-1', { winner, story: { funcId: FuncId.DMLord, params: { bossId } } }) });
     expect([v.ui!.side1.data?.win, v.ui!.side2.data?.win]).toEqual(won);
+    Screens.close(BattleStatisticsMan);
+  });
+
+  it("a lord crusade hides the boss side's levels and stars and shows the boss hero's icon", () => {
+    boot();
+    const v = open({ play: play('p-1', { story: { funcId: FuncId.LordCrusade, params: { boss: 3 } } }) });
+    const [one, two] = [v.ui!.side1.data!, v.ui!.side2.data!];
+    expect([one.hideLevel, two.hideLevel, two.hideStar, two.headIcon]).toEqual([false, true, true, 'icon100200']);
+    expect(lines(v, 2).every((l) => l.hideLevel && l.hideStar)).toBe(true);
+    Screens.close(BattleStatisticsMan);
+  });
+
+  it("in a dragon battle a tap on the boss's grid opens its tip; other fighters keep their own", () => {
+    boot();
+    const tips: unknown[] = [];
+    provide(dragonBattle, {
+      ...dragonBattle.fallback,
+      isDragonBattle: (id) => id === FuncId.DragonBattle,
+      gradeBossAndPawn: () => [100205],
+      openHeroTip: (p) => void tips.push([p.funcId, p.hero.tid]),
+    });
+    const v = open({ play: play('p-1', { story: { funcId: FuncId.DragonBattle, params: {} } }) });
+    const gridOf = (side: 1 | 2, i: number) =>
+      (v.ui![`side${side}`].list.cells[i] as never as { ctn: { getChildAt(i: number): Node } }).ctn.getChildAt(0);
+    gridOf(2, 0).event('click');
+    w.loop.frame(300);
+    expect(tips).toEqual([[FuncId.DragonBattle, 100205]]);
+    expect((gridOf(1, 0) as never as { extra: { onClick?: unknown } }).extra.onClick).toBeUndefined();
     Screens.close(BattleStatisticsMan);
   });
 

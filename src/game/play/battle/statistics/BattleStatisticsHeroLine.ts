@@ -51,13 +51,12 @@ export class BattleStatisticsHeroLine extends ListCell<StatisticsHeroLineData> {
   override updateData(): void {
     const d = this.data;
     if (!d) return;
-    this.ctn.removeChildren();
     const hero = d.hero;
     if (hero) {
       const extra: GridExtra = { hideLevel: d.hideLevel, hideStar: d.hideStar };
       if (this.isDragonFighter(d)) extra.onClick = () => dragonBattle.get().openHeroTip({ funcId: d.funcId, hero });
       ItemGridUtil.addItemGrid(hero, this.ctn, extra);
-    }
+    } else ItemGridUtil.removeGrid(this.ctn);
     this.imgMvp.visible = d.mvp;
     const look = d.win ? LOOKS.won : LOOKS.lost;
     this.imgBg.skin = look.lines[d.inx % 2]!;

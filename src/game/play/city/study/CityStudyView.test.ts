@@ -9,8 +9,12 @@ import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
 import type { CityStudyTask } from '../CityRecords';
+import { cityBoostPanel } from '../popup/CityBoostPanelSeam';
+import { CityStudyBoostMan } from './CityStudyBoostMan';
+import type { CityStudyBoostView } from './CityStudyBoostView';
 import { CityStudyBuildMan } from './CityStudyBuildMan';
 import type { CityStudyBuildView } from './CityStudyBuildView';
+import { CityStudyCompleteCell } from './CityStudyCompleteCell';
 import { CityStudyGridCell } from './CityStudyGridCell';
 import type { CityStudyGridLayerCell } from './CityStudyGridLayerCell';
 import { CityStudyMan } from './CityStudyMan';
@@ -287,6 +291,72 @@ describe('the magic-device tab', () => {
     expect(v.tab.isCanSelected(2, false)).toBe(false);
     v.tab.selectedIndex = 2;
     expect(v.tabIndex).toBe(0);
+  });
+});
+
+describe('the magic-device line', () => {
+  const mdqRows = {
+    CityFormulaMdq: [
+      { id: 501, heroId: 1001, new: '' },
+      { id: 502, heroId: 0, new: '' },
+      { id: 503, heroId: 1002, new: '1' },
+      { id: 504, heroId: 1003, new: '' },
+      { id: 505, heroId: 0, new: '1' },
+    ],
+    CityFormula: [501, 502, 503, 504, 505].map((id) => ({ id, product: '3:10032:1', openDay: id === 504 ? 99 : 1 })),
+    CityGrid: [{ id: 55, bId: 38 }],
+    CityProduceFieldInit: [{ id: 38, num: 2 }],
+    CityProduceFieldUnlock: [{ id: 1, bId: 38, index: 1, cost: '0:10001:100' }],
+  };
+
+  it('lists the hero page and the plain page apart, new first then by id, none before its open day', () => {
+    w = bootFeatures({ data: ['city'], rows: mdqRows });
+    Game.data.server.openTime = NOW - 5 * 86_400_000;
+    Game.data.server.nowTime = NOW;
+    expect([0, 1].map((page) => CityStudyMdq.formulas(page).map((f) => f.formulaMdqTpl.id))).toEqual([
+      [503, 501],
+      [505, 502],
+    ]);
+  });
+
+  it('queues the orders, the free slots and the next slot to buy', () => {
+    w = bootFeatures({ data: ['city'], rows: mdqRows });
+    Game.data.server.nowTime = NOW;
+    const order = { formula: 501, timeTask: { startTime: NOW, endTime: NOW + 1000, costTime: 1000, fastRate: 0 } };
+    w.push(CityMsg.RoleCityResp, {
+      data: {
+        produce: { buildings: { 55: { grid: 55, unlock: 0, taskList: [order], auto: false, banFormulas: [] } } },
+      },
+    });
+    expect(CityStudyMdq.queue().map((e) => e.type)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the research-complete panel and the speed-up popup', () => {
+  it('the panel shows the level before and after the research', () => {
+    boot({ levels: { 1: 2 } });
+    const panel = new CityStudyCompleteCell({ techId: 1 });
+    expect([panel.labDesc.text, panel.boxValue.visible, panel.labOld.text, panel.labNew.text]).toEqual([
+      '加快建造',
+      true,
+      '建造+5%',
+      '建造+10%',
+    ]);
+    panel.destroy();
+  });
+
+  it('the speed-up sends the chosen boost, and the popup closes when the research is over', () => {
+    boot({ levels: { 1: 1 }, tasks: [task(2, NOW - 1000, NOW + 5000)] });
+    let fast: ((p: { type: number; num: number }) => void) | null = null;
+    // the speed-up panel is not built yet: what it is handed is kept
+    provide(cityBoostPanel, { show: (_box, data) => void (fast = data.fastRequest) });
+    Screens.open(CityStudyBoostMan, { techId: 2 });
+    const v = CityStudyBoostMan.getIns().uiView as CityStudyBoostView;
+    expect([v.scene.labLevel.text, v.scene.labLv.text, v.scene.labNextLv.text]).toEqual(['0/2', '0级', '1级']);
+    fast!({ type: 2, num: 3 });
+    expect(w.sent.at(-1)).toEqual([CityMsg.CityFastStudyReq, { param: { type: 2, num: 3 } }]);
+    w.push(CityMsg.RoleCityFieldResp, { data: { studyField: 0, studyTaskList: [] } });
+    expect(CityStudyBoostMan.getIns().uiView?.ui?.parent ?? null).toBe(null);
   });
 });
 

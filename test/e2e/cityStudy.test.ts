@@ -1,5 +1,6 @@
 // The research screen in the running client against the stand-in: the tech tree of the login push, a tech
-// selected by mouse, its research started through the quick buy and shown running in the panel and the queue.
+// selected by mouse, its research started through the quick buy and shown running in the panel and the queue;
+// the house board and its automatic delivery.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
@@ -17,6 +18,7 @@ import {
 const world = useStandinPage({ debug: true });
 
 const STUDY = 'city.study.CityStudy';
+const HOUSE = 'city.house.CityHouse';
 
 /** What the research screen shows: the tree's techs with their levels, the queue and the panel's state. */
 const screen = (page: Page) =>
@@ -83,6 +85,35 @@ describe('the research screen against the stand-in', { timeout: 180_000 }, () =>
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the house board and starts automatic delivery, which opens the first waiting request', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-house');
+    await closeGmButton(page);
+    await openScreen(page, HOUSE);
+    await waitScreen(page, HOUSE);
+    await shot(world.session, page, 'house');
+    const sent = world.standin.game.frames.length;
+    await click(page, 'btnAuto');
+    await waitScreen(page, 'notice.MsgBox');
+    await waitStill(page);
+    await click(page, 'yes');
+    await page.waitForFunction(() => (window as any).Game.data.city.house.getRequest(1)?.open === true, null, {
+      timeout: 10_000,
+    });
+    expect(
+      world.standin.game.frames
+        .slice(sent)
+        .filter((f) => f.dir === 'in' && f.msg === CityMsg.CityHouseRequestOpenReq)
+        .map((f) => f.body),
+    ).toEqual([{ pos: 0 }]);
+    await shot(world.session, page, 'house-auto');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
     await page.close();

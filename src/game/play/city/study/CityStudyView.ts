@@ -147,8 +147,6 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
     CityStudyGridCell.selectedId = null;
   }
 
-  override onClick(_e: PointerEvent): void {}
-
   onTab(index: number): void {
     if (index < 0) return;
     this.tabIndex = index;

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import {
@@ -11,6 +12,7 @@ import {
   useStandinPage,
   waitNode,
   waitScreen,
+  waitStill,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
@@ -64,6 +66,120 @@ describe('the building popups against the stand-in', () => {
     expect(await nodeValue(page, 'lab1', 'text')).toBe('2');
     await shot(world.session, page, 'city-field-unlock');
     await closeScreen(page, 'city.common.CityFieldUnlock');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});
+
+interface SpriteState {
+  kind: string;
+  visible: boolean;
+  level: number;
+  state: number | undefined;
+  model: string;
+  arrow: boolean;
+  bar: boolean;
+  bubble: boolean;
+}
+
+/** What a grid's sprite on the town map shows. */
+const sprite = (page: Page, id: number): Promise<SpriteState> =>
+  page.evaluate((id) => {
+    const s = (window as any).Game.play.city.uiView.ui.map.gridsMap.get(id);
+    return {
+      kind: s.constructor.name,
+      visible: s.visible,
+      level: s.level,
+      state: s.buildState,
+      model: s.effect?.url ?? '',
+      arrow: !!s.buildStateSprite1,
+      bar: !!s.buildStateSprite2,
+      bubble: !!s.buildStateSprite3,
+    };
+  }, id);
+
+/** Brings a grid to the middle of the screen at zoom 1 and taps its building (or its finished bubble). */
+async function tapGrid(page: Page, id: number, bubble = false): Promise<void> {
+  await page.evaluate((id) => {
+    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
+  }, id);
+  await waitStill(page);
+  const at = await page.evaluate(
+    ([id, bubble]) => {
+      const G = (window as any).Game;
+      const s = G.play.city.uiView.ui.map.gridsMap.get(id);
+      const node = bubble ? s.buildStateSprite3 : s;
+      const p = node.localToGlobal(bubble ? { x: 50, y: 50 } : { x: 0, y: -60 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    },
+    [id, bubble] as const,
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
+describe('grid and building sprites on the town map', () => {
+  it('show their states, build through the timer, a speed-up and the claim, and a building is selected', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-city-grid');
+    await closeGmButton(page);
+    await waitScreen(page, 'city.City');
+    await page.waitForFunction(() => (window as any).Game.play.city.uiView?.ui?.map?.gridsMap?.size > 0, null, {
+      timeout: 20_000,
+    });
+    await waitStill(page);
+
+    // the bakery can be built, the castle waits for a task, the harbour is not shown before castle level 4
+    expect(await sprite(page, 11)).toMatchObject({ visible: true, level: 2, state: 1, arrow: true, bar: false });
+    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu.sk');
+    expect(await sprite(page, 1)).toMatchObject({ kind: 'CityBuildingSprite', visible: true, state: 0, arrow: false });
+    expect(await sprite(page, 9)).toMatchObject({ visible: false, model: '' });
+    await shot(world.session, page, 'city-grid-states');
+
+    // a tap builds: the timer bar runs on the map and the model turns to the building one
+    await tapGrid(page, 11);
+    await expect.poll(() => sprite(page, 11), { timeout: 10_000 }).toMatchObject({ state: 2, bar: true, arrow: false });
+    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu_xiujian.sk');
+    await shot(world.session, page, 'city-grid-building');
+
+    // a tap while it builds opens the speed-up; finished with diamonds, the popup goes and the bubble shows
+    await tapGrid(page, 11);
+    await waitScreen(page, 'city.build.CityBuildBoost');
+    await page.evaluate(
+      (id) => (window as any).Game.msg.sendSrv(id, { grid: 11, param: { type: 1, num: 1 } }),
+      CityMsg.CityFastBuildReq,
+    );
+    await waitScreen(page, 'city.build.CityBuildBoost', false, 15_000);
+    await expect
+      .poll(() => sprite(page, 11), { timeout: 10_000 })
+      .toMatchObject({ state: 3, bar: false, bubble: true });
+    await shot(world.session, page, 'city-grid-finished');
+
+    // the bubble takes the camera there and collects: the top level, no arrow, the idle model
+    await tapGrid(page, 11, true);
+    await expect.poll(() => sprite(page, 11), { timeout: 15_000 }).toMatchObject({ level: 3, state: 0, bubble: false });
+    expect(world.standin.game.frames.filter((f) => f.msg === CityMsg.CityBuildOverReq).map((f) => f.body)).toEqual([
+      { grid: 11 },
+    ]);
+    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu.sk');
+
+    // the castle selected: the mask shows and it pulses; deselected, both go
+    const selected = () =>
+      page.evaluate(() => {
+        const ui = (window as any).Game.play.city.uiView.ui;
+        const castle = ui.map.gridsMap.get(1);
+        return { mask: ui.selectGridMask.visible, pulsing: !!castle.filters?.length, selected: castle.selected };
+      });
+    await page.evaluate(() => (window as any).Game.play.city.uiView.ui.map.gridsMap.get(1).constructor.select(1, true));
+    await expect.poll(selected, { timeout: 5_000 }).toEqual({ mask: true, pulsing: true, selected: true });
+    await shot(world.session, page, 'city-building-selected');
+    await page.evaluate(() =>
+      (window as any).Game.play.city.uiView.ui.map.gridsMap.get(1).constructor.select(-1, false),
+    );
+    await expect.poll(selected, { timeout: 5_000 }).toEqual({ mask: false, pulsing: false, selected: false });
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);

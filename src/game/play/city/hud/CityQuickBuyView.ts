@@ -6,8 +6,8 @@ import { ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { CityQuickBuyParam } from '../CityQuickBuySeam';
+import { CityQuickBuyCell, type QuickBuyRow } from './CityQuickBuyCell';
 import { CityQuickBuyRules, QUICK_BUY_WEALTH } from './CityQuickBuyRules';
-import { QuickBuyCell, type QuickBuyRow } from './QuickBuyCell';
 
 const ROW_HEIGHT = 130;
 const MAX_ROWS = 4;
@@ -33,7 +33,7 @@ export class CityQuickBuyView extends UIView {
   }
 
   override onInit(): void {
-    this.list.itemRender = QuickBuyCell;
+    this.list.itemRender = CityQuickBuyCell;
     UIUtil.bindClick(UIUtil.getChildRec(this.ui, 'btnBuy'), this, this.onBuy);
     UIUtil.bindClick(UIUtil.getChildRec(this.ui, 'btnClose'), this, this.close);
   }

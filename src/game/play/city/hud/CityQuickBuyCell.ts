@@ -21,7 +21,7 @@ const ENOUGH = '#834949';
 const LACK = '#ff1900';
 
 /** One short material: its icon without a count, its name, owned/needed, and the optional second action. */
-export class QuickBuyCell extends ListCell<QuickBuyRow> {
+export class CityQuickBuyCell extends ListCell<QuickBuyRow> {
   static readonly SCENE = 'city/common/CityQuickBuyCell';
 
   declare ctn: Node;
@@ -32,7 +32,7 @@ export class QuickBuyCell extends ListCell<QuickBuyRow> {
 
   constructor() {
     super();
-    uiEnv().builder.buildInto(this, QuickBuyCell.SCENE);
+    uiEnv().builder.buildInto(this, CityQuickBuyCell.SCENE);
     UIUtil.bindClick(this.btnExtra, this, this.onExtra);
     UIUtil.bindClick(this.ctn, this, this.onItem);
   }

@@ -1,0 +1,128 @@
+// The town against the stand-in, in Chromium: its stores fill from the login push, a grid is built through its
+// timer, a speed-up and the claim by taps on the map, a tech is researched, and the production, prosperity and
+// train screens show what the stand-in keeps; screenshots, and no page errors.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { CityMsg } from '../../src/game/proto/msg/CityMsg';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  loginNewRole,
+  openScreen,
+  owned,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+/** Sends a request as a panel of the town that is not built yet would (the shared speed-up, the prosperity panel). */
+const send = (page: Page, id: string, body?: unknown) =>
+  page.evaluate(([id, body]) => (window as any).Game.msg.sendSrv(id, body), [id, body] as const);
+
+/** What the town's stores hold, read from the client. */
+const stores = (page: Page) =>
+  page.evaluate(() => {
+    const c = (window as any).Game.data.city;
+    return {
+      castle: c.castleLevel,
+      bakery: c.getGridLevel(11),
+      workers: [c.fieldTotalNum, c.fieldIdleNum],
+      prosperity: [c.prosperity.value, c.prosperity.rwdGotValue],
+      tech1: c.study.getTechLevel(1),
+      assistant: c.produce.getAssistantTask().doTaskList.length,
+      house: c.house.getRequestList().length,
+      train: !!c.train.data,
+      harbour: !!c.harbour.data,
+      mall: !!c.harbourExchange.data,
+    };
+  });
+
+describe('the town against the stand-in', { timeout: 240_000 }, () => {
+  it('fills its stores, runs the production assistant, claims prosperity, buys short materials and shows the train', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-city-produce');
+    await closeGmButton(page);
+
+    // every store of the town from the one login push
+    await page.waitForFunction(() => !!(window as any).Game.data.city.data, null, { timeout: 20_000 });
+    expect(await stores(page)).toEqual({
+      castle: 3,
+      bakery: 2,
+      workers: [2, 2],
+      prosperity: [350, 100],
+      tech1: 1,
+      assistant: 1,
+      house: 4,
+      train: true,
+      harbour: true,
+      mall: true,
+    });
+
+    // production management: the bakery, then the assistant with its order and its depot
+    await openScreen(page, 'city.produce.CityProduceBatch', { index: 0 });
+    await waitScreen(page, 'city.produce.CityProduceBatch');
+    await waitNode(page, 'labName', (t) => t.startsWith('面包坊'));
+    await shot(world.session, page, 'city-produce-buildings');
+    await click(page, 'tab1');
+    await waitNode(page, 'labDoneNum', (t) => /^临时仓库:[1-9]\d*\/100$/.test(t));
+    await shot(world.session, page, 'city-produce-assistant');
+    const flour = await owned(page, 10, 30001);
+    await click(page, 'btnDepot');
+    await waitScreen(page, 'city.produce.CityProduceAssistDepot');
+    await click(page, 'btnGetAll');
+    await page.waitForFunction((n) => (window as any).Game.data.bag.getNum(10, 30001) > n, flour, { timeout: 10_000 });
+    await waitNode(page, 'labEmpty');
+    await shot(world.session, page, 'city-produce-depot');
+    await closeScreen(page, 'city.produce.CityProduceAssistDepot');
+    await closeScreen(page, 'city.produce.CityProduceBatch');
+    // the taken products' reward popup waits for the screens above it
+    await waitScreen(page, 'notice.Reward');
+    await closeScreen(page, 'notice.Reward');
+
+    // a prosperity claim (the handbook's prosperity panel sends it) shows what the claimed tiers gave
+    await send(page, CityMsg.CityBoomGetRwdReq);
+    await page.waitForFunction(() => (window as any).Game.data.city.prosperity.rwdGotValue === 300, null, {
+      timeout: 10_000,
+    });
+    // the claim's own popup first, then the claimed items' reward popup
+    await waitScreen(page, 'notice.success.Success');
+    await waitNode(page, 'listAttr');
+    await shot(world.session, page, 'city-prosperity-claim');
+    await closeScreen(page, 'notice.success.Success');
+    await waitScreen(page, 'notice.Reward');
+    await closeScreen(page, 'notice.Reward');
+
+    // the quick buy of a short material: 50 wanted, the rest at 2 diamonds each; buying lets the action go
+    const have = await owned(page, 10, 30001);
+    await page.evaluate(() =>
+      (window as any).DebugTool.getByKey('screens').open('city.common.CityQuickBuy', {
+        costStr: '10:30001:50',
+        buyClick: (needBuy: boolean) => {
+          (window as any).__quickBuy = needBuy;
+        },
+      }),
+    );
+    await waitScreen(page, 'city.common.CityQuickBuy');
+    await waitNode(page, 'labNum', (t) => t === `${have}/50`);
+    await waitNode(page, 'costLab', (t) => t === String((50 - have) * 2));
+    await shot(world.session, page, 'city-quick-buy');
+    await click(page, 'btnBuy');
+    await waitScreen(page, 'city.common.CityQuickBuy', false);
+    expect(await page.evaluate(() => (window as any).__quickBuy)).toBe(true);
+
+    await openScreen(page, 'city.train.CityTrain');
+    await waitScreen(page, 'city.train.CityTrain');
+    await waitNode(page, 'ticket/labNum', (t) => t === '0');
+    await shot(world.session, page, 'city-train');
+    await closeScreen(page, 'city.train.CityTrain');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

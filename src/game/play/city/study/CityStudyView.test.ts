@@ -8,6 +8,7 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
+import { cityField } from '../CityFieldSeam';
 import type { CityStudyTask } from '../CityRecords';
 import { cityBoostPanel } from '../popup/CityBoostPanelSeam';
 import { CityStudyBoostMan } from './CityStudyBoostMan';
@@ -20,7 +21,6 @@ import type { CityStudyGridLayerCell } from './CityStudyGridLayerCell';
 import { CityStudyMan } from './CityStudyMan';
 import { CityStudyMdq } from './CityStudyMdq';
 import { CityStudyRules } from './CityStudyRules';
-import { cityStudyTool } from './CityStudyUtilSeam';
 import type { CityStudyView } from './CityStudyView';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
@@ -88,6 +88,8 @@ interface Town {
   tasks?: CityStudyTask[];
   pass?: boolean;
   buildTask?: { startTime: number; endTime: number; costTime: number; fastRate: number };
+  /** Workers held by a build. */
+  busyWorkers?: number;
 }
 
 function boot(town: Town = {}) {
@@ -99,14 +101,8 @@ function boot(town: Town = {}) {
   });
   Game.data.server.nowTime = NOW;
   fieldAsked = [];
-  // the town's tool is not built yet: its worker check is watched
-  provide(cityStudyTool, {
-    ...cityStudyTool.fallback,
-    checkFieldEnough: (n) => {
-      fieldAsked.push(n);
-      return true;
-    },
-  });
+  // the worker list is not built yet: its opening is watched
+  provide(cityField, { open: () => void fieldAsked.push(1) });
   w.push(BagMsg.WealthInitRec, { data: { list: [{ type: 0, tid: 10000, uid: 'g', num: 5000 }] } });
   if (town.pass)
     w.push(TaskMsg.PassCheckActivityDataResp, {
@@ -118,7 +114,7 @@ function boot(town: Town = {}) {
       field: {
         unlockNum: 0,
         buildTasks: town.buildTask ? { 10: town.buildTask } : {},
-        buildFileds: {},
+        buildFileds: town.busyWorkers ? { 1: town.busyWorkers } : {},
         studyField: (town.tasks ?? []).length,
         studyTaskList: town.tasks ?? [],
       },
@@ -156,6 +152,7 @@ describe('the research button', () => {
     ['the prerequisites short of their total', { levels: { 1: 1, 2: 1 } }, 3, '前置科技总等级达到3级方可研究'],
     ['no idle slot', { levels: { 1: 1 }, tasks: [task(1, NOW - 1000, NOW + 60_000)] }, 2, '当前无空闲研究栏位'],
     ['every check passed', { levels: { 1: 1 } }, 2, null],
+    ['every worker on a build', { levels: { 1: 1 }, busyWorkers: 2 }, 2, 'workers'],
   ])('with %s', (_n, town, tid, refusal) => {
     boot(town);
     const v = open();
@@ -164,11 +161,13 @@ describe('the research button', () => {
     v.onStudy();
     w.loop.frame();
     const studied = w.sent.slice(sentBefore).filter(([id]) => id === CityMsg.CityStudyReq);
-    expect([w.toasts.at(-1) ?? null, studied]).toEqual(
-      refusal ? [refusal, []] : [null, [[CityMsg.CityStudyReq, { tid, needBuy: false }]]],
+    // short of workers, the worker list opens instead
+    const workers = refusal === 'workers';
+    expect([w.toasts.at(-1) ?? null, studied, fieldAsked.length]).toEqual(
+      refusal
+        ? [workers ? null : refusal, [], workers ? 1 : 0]
+        : [null, [[CityMsg.CityStudyReq, { tid, needBuy: false }]], 0],
     );
-    // the workers are asked only once the rules pass, for those not already on research
-    expect(fieldAsked).toEqual(refusal ? [] : [1]);
   });
 });
 

@@ -1,6 +1,6 @@
-// The town against the stand-in, in Chromium: its stores fill from the login push, a grid is built through its
-// timer, a speed-up and the claim by taps on the map, a tech is researched, and the production, prosperity and
-// train screens show what the stand-in keeps; screenshots, and no page errors.
+// The town against the stand-in, in Chromium: its stores fill from the login push, the production assistant, a
+// prosperity claim, the quick buy and the train screen show what the stand-in keeps, and a tech is researched
+// from the tree to its research-complete panel on the town; screenshots, and no page errors.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
@@ -15,6 +15,7 @@ import {
   useStandinPage,
   waitNode,
   waitScreen,
+  waitStill,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
@@ -40,6 +41,33 @@ const stores = (page: Page) =>
       mall: !!c.harbourExchange.data,
     };
   });
+
+/** Taps the shown cell of a class whose data has this value under the key (a tech cell by its tech, a queue slot by its type). */
+async function tapCell(page: Page, cls: string, key: string, value: unknown): Promise<void> {
+  await waitStill(page);
+  const at = await page.evaluate(
+    ([cls, key, value]) => {
+      const G = (window as any).Game;
+      const stage = G.env.stage;
+      const found: any[] = [];
+      const walk = (n: any): void => {
+        if (!n.visibleInHierarchy) return;
+        if (n.constructor.name === cls && (n[key] ?? n.data?.[key]) === value) found.push(n);
+        else for (const c of n.children) walk(c);
+      };
+      walk(stage);
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      // the cell's centre; what takes the tap there may be a layer the cell's list lays over it
+      const n = found[0];
+      if (!n) return null;
+      const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+      return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+    },
+    [cls, key, value] as const,
+  );
+  if (!at) throw new Error(`no shown ${cls} with ${key} ${String(value)}`);
+  await page.mouse.click(at.x, at.y);
+}
 
 describe('the town against the stand-in', { timeout: 240_000 }, () => {
   it('fills its stores, runs the production assistant, claims prosperity, buys short materials and shows the train', async () => {
@@ -119,6 +147,60 @@ describe('the town against the stand-in', { timeout: 240_000 }, () => {
     await waitNode(page, 'ticket/labNum', (t) => t === '0');
     await shot(world.session, page, 'city-train');
     await closeScreen(page, 'city.train.CityTrain');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('researches a tech from the tree to the research-complete panel', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-city-study');
+    await closeGmButton(page);
+    await waitScreen(page, 'city.City', true, 20_000);
+    await shot(world.session, page, 'city-town');
+
+    // the build-speed tech's first level: its cell in the tree, then the research button through the quick buy
+    await openScreen(page, 'city.study.CityStudy', { tabIndex: 0 });
+    await waitScreen(page, 'city.study.CityStudy');
+    const gold = await owned(page, 0, 10000);
+    await waitStill(page);
+    const at = await page.evaluate(() => {
+      const G = (window as any).Game;
+      const s = (window as any).DebugTool.getByKey('uiLayer').man('city.study.CityStudy').uiView.scene;
+      const cell = s.listGrid.cells[0].gridArr.find((c: any) => c.techId === 2);
+      const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    });
+    await page.mouse.click(at.x, at.y);
+    await click(page, 'btnStudy');
+    await page.waitForFunction(() => (window as any).Game.data.city.study.getTaskList().length === 1, null, {
+      timeout: 10_000,
+    });
+    expect(await owned(page, 0, 10000)).toBe(gold - 200);
+
+    // finished at once with diamonds (what the shared speed-up panel sends), then claimed from its queue slot
+    await send(page, CityMsg.CityFastStudyReq, { param: { type: 1, num: 1 } });
+    await page.waitForFunction(
+      () => {
+        const G = (window as any).Game;
+        const t = G.data.city.study.getTaskList()[0];
+        return !!t && t.timeTask.endTime <= G.data.server.nowTime;
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    await shot(world.session, page, 'city-study-done');
+    await tapCell(page, 'CityStudyTaskCell', 'type', 1);
+    await page.waitForFunction(() => (window as any).Game.data.city.study.getTechLevel(2) === 1, null, {
+      timeout: 10_000,
+    });
+    await waitScreen(page, 'notice.success.Success');
+    await shot(world.session, page, 'city-study-complete');
+    await closeScreen(page, 'notice.success.Success');
+    expect(await page.evaluate(() => (window as any).Game.data.city.study.getTaskList().length)).toBe(0);
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);

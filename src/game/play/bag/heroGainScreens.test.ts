@@ -2,20 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIMan } from '../../base/ui/UIMan';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
 import '../../contributions';
+import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
-import type { ItemData } from '../../core/ItemData';
-import { ItemTool } from '../../core/ItemTool';
-import { provide, Seams } from '../../core/Seam';
+import { Seams } from '../../core/Seam';
 import { loadTables } from '../../core/testGame';
-import { ItemType } from '../../proto/enum/ItemType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
 import { bootStartUp } from '../../testkit/gameKit';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
-import { heroUtil } from '../hero/HeroUtilSeam';
 import { RewardMan } from '../notice/RewardMan';
-import { FakeHero, heroRecord } from './testHeroes';
+import { heroRecord } from './testHeroes';
 
 let w: UIWorld;
 const srv = (msg: string, body: unknown) => Game.msg.exeMsg({ msg, body });
@@ -23,13 +20,25 @@ const opened = () => UIMan.openedList;
 
 beforeEach(() => {
   w = bootStartUp();
-  loadTables([{ key: '通用.全局变量', rows: [{ id: 12101, param: 30 }] }]);
-  // the hero record and the hero rules belong to the heroes feature, which is not built yet
-  ItemTool.registerItemClass(ItemType.Hero, FakeHero);
-  provide(heroUtil, {
-    ...heroUtil.fallback,
-    getAttrCP: (h: ItemData) => ({ cp: Number(h.ins.level ?? 0), attr: { 1: 10 * Number(h.ins.level ?? 0) } }),
-  });
+  loadTables([
+    { key: '通用.全局变量', rows: [{ id: 12101, param: 30 }] },
+    // two stars of one hero whose attack grows with its level, and the attack's worth in power
+    {
+      key: '英雄.基础',
+      rows: [1, 2].map((id) => ({
+        id,
+        protoId: 1,
+        star: 4 + id,
+        maxLevel: 100,
+        baseAttr: '1:100',
+        growAttr: '1:10000',
+        attrStarRate: '1:100000',
+      })),
+    },
+    { key: '英雄.升级', rows: Array.from({ length: 20 }, (_, i) => ({ id: i + 1, skillNum: 0, attrGradeRate: '' })) },
+    { key: '属性.枚举', rows: [{ id: 1, name: '攻击', cp: 1 }] },
+  ]);
+  AttrUtil.resetCaches();
   srv(BagMsg.HeroInitRec, { data: { capacity: 10, list: [heroRecord('a', { level: 9, star: 5 })] } });
 });
 

@@ -11,7 +11,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { MaterialData } from '../../../core/MaterialData';
 import { provide, Seams } from '../../../core/Seam';
 import { zpcfg } from '../../../core/zpcfg';
-import type { Rows } from '../../../testkit/fixtures';
+import { loadRows, type Rows } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { type ChessBoards, chess as chessSeam } from '../../chess/ChessSeam';
 import { heroData } from '../../hero/HeroDataSeam';
@@ -263,8 +263,16 @@ describe('fudge tip', () => {
 });
 
 describe('hero item tip', () => {
-  const skills = (n: number, activeBelow: number) =>
-    Array.from({ length: n }, (_, i) => ({ tid: 100 + i, tpl: { icon: 500 + i }, active: i < activeBelow }));
+  /** The hero's row lists `n` skills (icons 500…); at level 100 the first `activeBelow` are active. */
+  const skills = (n: number, activeBelow: number) => {
+    const ids = Array.from({ length: n }, (_, i) => 100 + i);
+    loadRows({
+      ...ROWS,
+      HeroBase: [{ ...ROWS.HeroBase![0]!, skill: ['0', ...ids].join('#') }],
+      HeroLevel: [{ id: 100, skillNum: activeBelow + 1 }],
+      Skill: ids.map((id) => ({ id, icon: id + 400 })),
+    });
+  };
   const open = () =>
     HeroTipMan.getIns().open({ data: ItemTool.getData({ type: 1, tid: 9001, uid: 'own', level: 3 })! });
   const icons = () => {
@@ -274,12 +282,12 @@ describe('hero item tip', () => {
 
   it('shows the level-100 display hero, never the owned one', () => {
     const built: unknown[] = [];
+    const real = heroData.get();
     provide(heroData, {
-      ...heroData.fallback,
-      createFromBattleHero: () => null as never,
+      ...real,
       create: (r) => {
         built.push(r);
-        return ItemTool.getData(r)!;
+        return real.create(r);
       },
     });
     open();
@@ -296,20 +304,22 @@ describe('hero item tip', () => {
   it.each([
     ['six skills fill four icons', 6, 6, [true, true, true, true]],
     ['two skills show two icons', 2, 2, [true, true, false, false]],
-    ['no hero rules: no icons', 0, 0, [false, false, false, false]],
+    ['no skills in the row: no icons', 0, 0, [false, false, false, false]],
   ])('%s', (_what, n, active, shown) => {
-    if (n) provide(heroUtil, { ...heroUtil.fallback, getHeroAllBaseSkills: () => skills(n, active) });
+    skills(n, active);
     open();
     expect(icons().map((i) => i.visible)).toEqual(shown);
   });
 
   it('skills not yet active at level 100 are greyed', () => {
     const asked: ItemData[] = [];
+    skills(4, 2);
+    const real = heroUtil.get();
     provide(heroUtil, {
-      ...heroUtil.fallback,
+      ...real,
       getHeroAllBaseSkills: (h) => {
         asked.push(h);
-        return skills(4, 2);
+        return real.getHeroAllBaseSkills(h);
       },
     });
     open();

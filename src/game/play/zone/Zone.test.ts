@@ -3,13 +3,17 @@ import { type ScreenClass, Screens } from '../../base/ui/Screens';
 import { bootFeatures, type FeatureWorld, type RoleFixture, recordUnbuiltScreens } from '../../testkit/gameKit';
 import '../../contributions';
 import { HitTester } from '../../../engine/input/HitTester';
+import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
-import { ItemTool } from '../../core/ItemTool';
-import { provide, Seams } from '../../core/Seam';
+import { loadTables } from '../../core/testGame';
+import { FuncId } from '../../proto/enum/FuncId';
+import { BagMsg } from '../../proto/msg/BagMsg';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { tables } from '../../testkit/fixtures';
+import { heroRecord } from '../bag/testHeroes';
 import { DecorateMan } from '../decorate/DecorateMan';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { LoginNoticeMan } from '../login/LoginNoticeMan';
-import { lineups } from '../position/PositionSeam';
 import { VipMan } from '../vip/VipMan';
 import { ZoneMan } from './ZoneMan';
 import { type ZoneView, zoneAvatarRow, zoneButtonGrid } from './ZoneView';
@@ -47,8 +51,8 @@ const ROWS = [
 /** The zone over the real player and login stores, with the signed-in role. */
 function boot(role: RoleFixture = {}): void {
   w = bootFeatures({
-    data: ['login', 'player', 'bag'],
-    play: ['player', 'notice'],
+    data: ['login', 'player', 'bag', 'position'],
+    play: ['player', 'notice', 'position'],
     scenes: ['zone/Zone', '_public/item/ItemView', 'notice/'],
     rows: ROWS,
     role: {
@@ -149,15 +153,42 @@ describe('zone title', () => {
 
 describe('zone lineup', () => {
   it('a hero of the lineup opens its detail with its attributes and power', () => {
-    const opened: [string, any][] = [];
-    const hero = ItemTool.getData({ type: 0, tid: 1, num: 1 })!;
-    provide(lineups, { ...lineups.fallback, lineupHeroes: (funcId) => (funcId === 10000 ? [hero] : []) });
-    provide(heroUtil, { ...heroUtil.fallback, getAttrCP: () => ({ attr: { 1: 50 }, cp: 77 }) });
-    recordUnbuiltScreens(opened);
+    loadTables([
+      ...ROWS,
+      ...tables({
+        HeroBase: [
+          {
+            id: 10,
+            protoId: 1,
+            star: 5,
+            maxLevel: 100,
+            baseAttr: '1:100',
+            growAttr: '1:10000',
+            attrStarRate: '1:100000',
+          },
+        ],
+        HeroLevel: [{ id: 7, skillNum: 0, attrGradeRate: '' }],
+        Attr: [{ id: 1, name: '攻击', cp: 1 }],
+      }),
+    ]);
+    AttrUtil.resetCaches();
+    w.push(BagMsg.HeroInitRec, { data: { capacity: 10, list: [heroRecord('h1', { tid: 10, level: 7 })] } });
+    // the main line's lineup holds that hero
+    w.push(BattleMsg.PositionRec, {
+      funcPositions: {
+        [FuncId.ZhuXian]: {
+          funcId: FuncId.ZhuXian,
+          positions: [{ posNum: 1, tid: 1, grids: [{ uid: 'h1', pos: 1, origin: 0 }], eidolonMap: {}, halidomMap: {} }],
+        },
+      },
+    });
+    const hero = Game.data.bag.hero.getItem('h1')!;
+    const { attr, cp } = HeroUtil.getAttrCP(hero);
+    expect(cp).toBeGreaterThan(0);
+    const opened = recordUnbuiltScreens();
     ZoneMan.getIns().open();
     const v = ZoneMan.getIns().uiView as ZoneView;
     (v.scene.heroList.array[0] as { onClick: () => void }).onClick();
-    expect(opened).toEqual([['hero.ob.HeroInfo', { hero, attr: { raw: { 1: 50 } }, power: 77 }]]);
-    Seams.resetAll();
+    expect(opened).toEqual([['hero.ob.HeroInfo', { hero, attr: { raw: attr }, power: cp }]]);
   });
 });

@@ -30,6 +30,7 @@ import { CityHouseBtnUp } from './house/CityHouseBtnUp';
 import { CityHouseMan } from './house/CityHouseMan';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
+import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
 import { CityMap } from './map/CityMap';
 import { CitySpriteKinds } from './map/CitySpriteKinds';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
@@ -100,6 +101,7 @@ GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
 GameConfig.provideScript('game/play/city/actBtn/FuncIconCell', FuncIconCell);
 CitySpriteKinds.set('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow));
 CitySpriteKinds.set('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow));
+CitySpriteKinds.set('CityFuncEnterSprite', (row) => new CityFuncEnterSprite(row as CityGridRow));
 // game actions into the town: home, a building's panel through its sprite, or the camera on a building
 GameActionTargets.add('CityMan', 'city', () => Game.play.city.open());
 const done = (run: () => void) => () => {

@@ -10,7 +10,7 @@ import { scenesUnder } from './_public/componentScenes';
 import { FirstPassRwdMainMan } from './adventure/onlineRwd/FirstPassRwdMainMan';
 import { PayTollMan } from './adventure/PayTollMan';
 import { PayTollTipMan } from './adventure/PayTollTipMan';
-import { TutorialMan } from './adventure/TutorialMan';
+import { TutorialMan } from './adventure/tutorial/TutorialMan';
 import { AssistantLogMan } from './assistant/AssistantLogMan';
 import { AssistantShopListMan } from './assistant/shop/AssistantShopListMan';
 import { BagView } from './bag/BagView';

@@ -285,7 +285,7 @@ export class AdventureData extends ActDataBase<AdventureRecord> {
     const was = !!data.payToll;
     data.payToll = !!payToll;
     if (!was && data.payToll) {
-      const view = (Game.play as { adventure?: { uiView?: unknown } }).adventure?.uiView as TollEffectView | null;
+      const view = Game.play.adventure?.uiView as TollEffectView | null | undefined;
       view?.playPayTollEffect?.();
     }
     this.checkPayTollIcon();

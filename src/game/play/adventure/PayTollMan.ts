@@ -1,19 +1,18 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { PayTollView } from './PayTollView';
 
-/** Screen settings of "adventure.PayToll"; it opens whatever the parameter. */
-export class PayTollMan extends UIMan {
+/** The toll popup of the next stage. */
+export class PayTollMan extends UIMan<void> {
   static override ins: PayTollMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'adventure.PayToll',
-      uiClass: UIView,
+      uiClass: PayTollView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,

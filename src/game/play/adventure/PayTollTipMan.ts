@@ -1,19 +1,18 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { type PayTollTipParam, PayTollTipView } from './PayTollTipView';
 
-/** Screen settings of "adventure.PayTollTip"; it opens whatever the parameter. */
-export class PayTollTipMan extends UIMan {
+/** How to obtain one toll item. */
+export class PayTollTipMan extends UIMan<PayTollTipParam> {
   static override ins: PayTollTipMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'adventure.PayTollTip',
-      uiClass: UIView,
+      uiClass: PayTollTipView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,

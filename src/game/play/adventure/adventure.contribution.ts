@@ -1,20 +1,73 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleProgress } from '../battle/BattleProgress';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { AdventureData } from './AdventureData';
+import { adventureGetWay } from './AdventureGetWay';
+import { AdventureMan } from './AdventureMan';
 import { adventureProgress } from './AdventureProgressSeam';
 import { adventure } from './AdventureSeam';
+import { HangUpMan } from './HangUpMan';
+import { AdventureOnlineRwdData } from './onlineRwd/AdventureOnlineRwdData';
+import { FirstPassRwdMainMan } from './onlineRwd/FirstPassRwdMainMan';
+import { OnlineRwdCell } from './onlineRwd/OnlineRwdCell';
+import { OnlineRwdMainMan } from './onlineRwd/OnlineRwdMainMan';
+import { PayTollMan } from './PayTollMan';
+import { PayTollTipMan } from './PayTollTipMan';
+import { PassRewardCell } from './passReward/PassRewardCell';
+import { PassRewardMan } from './passReward/PassRewardMan';
+import { QuickFightMan } from './QuickFightMan';
+import { TutorialCell } from './tutorial/TutorialCell';
+import { TutorialMan } from './tutorial/TutorialMan';
 
 declare module '../../core/GameData' {
   interface GameData {
     readonly adventure: AdventureData;
+    readonly adventureOnlineRwd: AdventureOnlineRwdData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly adventure: AdventureMan;
   }
 }
 
 GameData.roster.provide('adventure', () => new AdventureData());
+GameData.roster.provide('adventureOnlineRwd', () => new AdventureOnlineRwdData());
+GamePlay.roster.provide('adventure', () => AdventureMan.getIns());
+Screens.add(AdventureMan, () => Game.play?.adventure);
+Screens.add(PayTollMan);
+Screens.add(PayTollTipMan);
+Screens.add(FirstPassRwdMainMan);
+Screens.add(PassRewardMan);
+Screens.add(TutorialMan);
+Screens.add(OnlineRwdMainMan);
+Screens.add(HangUpMan);
+Screens.add(QuickFightMan);
+GameConfig.provideScript('game/play/adventure/passReward/PassRewardCell', PassRewardCell);
+GameConfig.provideScript('game/play/adventure/tutorial/TutorialCell', TutorialCell);
+GameConfig.provideScript('game/play/adventure/onlineRwd/OnlineRwdCell', OnlineRwdCell);
+GetWayRules.add(adventureGetWay);
+
+const open = (man: { open(p?: unknown): boolean }) => (p: unknown) => man.open(p ?? undefined);
+GameActionTargets.add(
+  'AdventureMan',
+  'adventure',
+  (p) => open(AdventureMan.getIns())(p),
+  () => AdventureMan.getIns().opened,
+);
+GameActionTargets.add('QuickFightMan', 'adventure', (p) => open(QuickFightMan.getIns())(p));
+GameActionTargets.add('PassRewardMan', 'adventure', () => PassRewardMan.getIns().open());
+GameActionTargets.add('HangUpMan', 'adventure', (p) => open(HangUpMan.getIns())(p));
+GameActionTargets.add('OnlineRwdMainMan', 'adventure', () => OnlineRwdMainMan.getIns().open());
 
 const store = (): AdventureData | undefined => Game.data?.adventure;
 provide(adventureProgress, {
@@ -29,6 +82,13 @@ provide(adventure, {
     const s = store();
     if (s?.data) s.precheckHangIntel(minutes, go, cont, force);
     else cont();
+  },
+});
+// leaving a campaign fight by the return button stops watching it
+BattleFeatures.register(FuncId.ZhuXian, {
+  onReturn: () => {
+    const man = Game.play?.adventure;
+    if (man) man.battleOpened = false;
   },
 });
 BattleProgress.register(FuncId.ZhuXian, () => Number(store()?.data?.combatIdPassed ?? 0));

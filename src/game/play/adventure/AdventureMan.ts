@@ -1,0 +1,190 @@
+import type { UIInfo } from '../../base/ui/UIInfo';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { namedScreens } from '../../core/NamedScreens';
+import { AdventureLevelStatus } from '../../proto/enum/AdventureLevelStatus';
+import { FuncId } from '../../proto/enum/FuncId';
+import { UIExclude } from '../../proto/enum/UIExclude';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { AdventureEvent } from '../../proto/event/AdventureEvent';
+import { TaskEvent } from '../../proto/event/TaskEvent';
+import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import { BattleMan } from '../battle/BattleMan';
+import { BattleRecordMan } from '../battle/BattleRecordMan';
+import { funcMan } from '../func/FuncManSeam';
+import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
+import type { AdventureData } from './AdventureData';
+import { AdventureView } from './AdventureView';
+import { handbookNotice } from './handbook/HandbookNoticeSeam';
+
+/** The stage result of "12.3". */
+export interface AdventureResult {
+  combatId: number;
+  win: boolean;
+  reward?: unknown;
+}
+
+/** Where the result popups of the battle feature are reached by name; they queue like every battle result. */
+export const BATTLE_WIN = 'battle.result.BattleWin';
+export const BATTLE_LOSE = 'battle.result.BattleLose';
+
+/** What the campaign screen offers its manager. */
+interface CampaignScreen {
+  updateBattleBtn?(): void;
+}
+
+/**
+ * The campaign: its screen, the fight under way (kept from its play until its result), watching it, the result
+ * popups and the automatic push past global 5402, and the handbook's achievement notices.
+ */
+export class AdventureMan extends BattleRecordMan {
+  static override ins: AdventureMan | undefined;
+  private watchWanted = false;
+
+  constructor() {
+    super();
+    this.funcId = FuncId.ZhuXian;
+    this.showSkip = true;
+    this.showPause = true;
+    this.endClose = true;
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'adventure.Adventure',
+      uiClass: AdventureView,
+      zIndex: UIZIndex.Z0,
+      exclude: UIExclude.E11,
+      musicName: 'bgm_ui_rest',
+      topBar: true,
+      wealthBar: [
+        { type: 0, tid: 10001 },
+        { type: 0, tid: 10000, ttPos: { x: 385, y: 72 } },
+      ],
+    } satisfies UIInfo;
+  }
+
+  /** The player wants to watch the fight under way. */
+  get battleOpened(): boolean {
+    return this.watchWanted;
+  }
+
+  set battleOpened(v: boolean) {
+    this.watchWanted = v;
+  }
+
+  get store(): AdventureData {
+    return Game.data.adventure;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [...super.getMsgs(), AdventureMsg.ResultResp, TaskEvent.TaskChange];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === AdventureMsg.ResultResp) this.onResult(record.body as AdventureResult);
+    else if (record.msg === TaskEvent.TaskChange && Number(record.body?.funcId) === FuncId.Handbook)
+      this.onHandbookChange(record.body?.changes);
+  }
+
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
+    return funcMan.get().checkOpen(FuncId.ZhuXian, showTip);
+  }
+
+  /** Opening the screen never pops a kept fight by itself. */
+  override onOpen(_param: unknown): void {}
+
+  checkInBattle(): boolean {
+    return !!this.play;
+  }
+
+  getBattleId(): number {
+    return Number(this.play?.story?.level ?? 0);
+  }
+
+  resumeBattle(): void {
+    this.battleOpened = true;
+    this.checkBattle();
+  }
+
+  /** Shows the fight under way when the screen is on top and the player asked to watch; true when it did. */
+  override checkBattle(): boolean {
+    this.screen?.updateBattleBtn?.();
+    this.refreshAdventureBtn();
+    if (!this.isTop()) return false;
+    if (!this.battleOpened) return false;
+    const shown = super.checkBattle();
+    if (!shown) this.battleOpened = false;
+    return shown;
+  }
+
+  refreshAdventureBtn(): void {
+    Game.msg.sendCli(AdventureEvent.CheckBattle, this.checkInBattle());
+  }
+
+  /** Challenges the next stage. */
+  challenge(): void {
+    Game.msg.sendSrv(AdventureMsg.ChallengeReq);
+  }
+
+  private get screen(): CampaignScreen | null {
+    return this.uiView as CampaignScreen | null;
+  }
+
+  /** The popup is queued, or, unwatched past global 5402 with the next stage open, the next fight goes at once. */
+  private onResult(body: AdventureResult | null | undefined): void {
+    if (!body) return;
+    const row = Game.tpl.Adventure?.getInfo(Number(body.combatId));
+    const name = String(EnemyInstanceUtil.parseEnemyInstanceStr(String(row?.enemy ?? '')).master?.name ?? '');
+    const play = this.play;
+    const base = { funcId: FuncId.ZhuXian, play, rewardMix: body.reward, name };
+    if (body.win) {
+      if (Number(row?.next ?? 0) !== 0) {
+        const next = () => this.challenge();
+        if (
+          this.watching() ||
+          !this.store.checkCanSilentBattle() ||
+          this.nextStatus() !== AdventureLevelStatus.CanChallenge
+        ) {
+          namedScreens.get().pop(BATTLE_WIN, {
+            ...base,
+            nextCallBack: next,
+            downEndCallBack: next,
+            downTimeLabel: '{[s]}秒后自动下一关',
+          });
+          this.refreshAdventureBtn();
+        } else next();
+      } else {
+        namedScreens.get().pop(BATTLE_WIN, base);
+        this.refreshAdventureBtn();
+      }
+    } else {
+      namedScreens.get().pop(BATTLE_LOSE, { funcId: FuncId.ZhuXian, play, name });
+      this.refreshAdventureBtn();
+    }
+    this.clearPlay();
+    this.screen?.updateBattleBtn?.();
+  }
+
+  /** The battle view is showing a campaign fight. */
+  private watching(): boolean {
+    const battle = BattleMan.getIns();
+    return battle.opened && Number(battle.openParam?.funcId) === FuncId.ZhuXian;
+  }
+
+  private nextStatus(): number {
+    return this.store.getLevelStatus();
+  }
+
+  private onHandbookChange(changes: unknown): void {
+    const handbook = this.store.handbook;
+    const notices = handbookNotice.get();
+    for (const c of (Array.isArray(changes) ? changes : []) as { tid?: unknown; done?: unknown }[]) {
+      const tid = Number(c?.tid);
+      if (!c?.done || handbook.checkNewAchievement(tid)) continue;
+      notices.addStack(tid);
+      handbook.addAchievement(tid);
+    }
+    if (notices.hasStack() && !notices.opened()) notices.open();
+  }
+}

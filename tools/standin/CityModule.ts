@@ -156,7 +156,7 @@ function buyPrice(world: RoleWorld, cost: ItemCount[]): { items: ItemCount[]; di
 }
 
 /** Takes a cost, buying short materials with diamonds when the player agreed to; false when it cannot. */
-function pay(change: Change, cost: ItemCount[], needBuy: boolean): boolean {
+export function pay(change: Change, cost: ItemCount[], needBuy: boolean): boolean {
   if (change.take(cost)) return true;
   if (!needBuy) return false;
   const bought = buyPrice(change.world, cost);

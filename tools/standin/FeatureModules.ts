@@ -1,3 +1,4 @@
+import { AdventureModule } from './AdventureModule';
 import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
 import { BattleModule } from './BattleModule';
@@ -30,6 +31,7 @@ export class FeatureModules {
     SideTaskModule.register(registry);
     AssistantModule.register(registry);
     PassModule.register(registry);
+    AdventureModule.register(registry);
     CityModule.register(registry);
   }
 }

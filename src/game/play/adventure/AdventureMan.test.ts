@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -8,10 +8,11 @@ import { SocketEvent } from '../../proto/event/SocketEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
-import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleMan } from '../battle/BattleMan';
+import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
 import type { AdventureRecord } from './AdventureData';
-import { BATTLE_LOSE, BATTLE_WIN } from './AdventureMan';
 import { handbookNotice } from './handbook/HandbookNoticeSeam';
 
 const STAGES = [
@@ -38,7 +39,18 @@ function boot(silentFrom = 2) {
     role: { level: 10 },
     pushes: [[LoginEvent.InitComplete]],
   });
-  popped = recordUnbuiltScreens();
+  // the real popups still queue; only the calls are read
+  popped = [];
+  const win = BattleWinMan.prototype.popOpen;
+  const lose = BattleLoseMan.prototype.popOpen;
+  vi.spyOn(BattleWinMan.prototype, 'popOpen').mockImplementation(function (this: BattleWinMan, p, f) {
+    popped.push(['win', p]);
+    win.call(this, p, f);
+  });
+  vi.spyOn(BattleLoseMan.prototype, 'popOpen').mockImplementation(function (this: BattleLoseMan, p, f) {
+    popped.push(['lose', p]);
+    lose.call(this, p, f);
+  });
   checks = [];
   const watch = { exeMsg: (r: { body?: unknown }) => checks.push(r.body as boolean) };
   Game.msg.regMsgs([AdventureEvent.CheckBattle], watch, watch.exeMsg);
@@ -53,6 +65,7 @@ const result = (combatId: number, win: boolean) =>
 const challenges = () => w.sent.filter(([id]) => id === AdventureMsg.ChallengeReq).length;
 
 beforeEach(() => boot());
+afterEach(() => vi.restoreAllMocks());
 
 describe('a fight under way', () => {
   it("is kept from its play to its result; the stage fought is the play's level", () => {
@@ -144,7 +157,7 @@ describe('results', () => {
     checks.length = 0;
     result(fought, true);
     w.loop.frame();
-    const wins = popped.filter(([n]) => n === BATTLE_WIN);
+    const wins = popped.filter(([n]) => n === 'win');
     if (outcome === 'silent') {
       expect([wins.length, challenges(), checks]).toEqual([0, 1, []]);
       return;
@@ -170,7 +183,7 @@ describe('results', () => {
     record(0);
     playRec(1);
     result(1, false);
-    expect(popped.map(([n]) => n)).toEqual([BATTLE_LOSE]);
+    expect(popped.map(([n]) => n)).toEqual(['lose']);
     expect((popped[0]![1] as { name: string }).name).toBe('史莱姆');
     expect([man().checkInBattle(), challenges()]).toEqual([false, 0]);
   });

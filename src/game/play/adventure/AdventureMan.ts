@@ -1,7 +1,6 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
-import { namedScreens } from '../../core/NamedScreens';
 import { AdventureLevelStatus } from '../../proto/enum/AdventureLevelStatus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -11,6 +10,9 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleRecordMan } from '../battle/BattleRecordMan';
+import { BattleLoseMan } from '../battle/result/BattleLoseMan';
+import type { BattleResultParam } from '../battle/result/BattleResultParam';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { funcMan } from '../func/FuncManSeam';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import type { AdventureData } from './AdventureData';
@@ -23,10 +25,6 @@ export interface AdventureResult {
   win: boolean;
   reward?: unknown;
 }
-
-/** Where the result popups of the battle feature are reached by name; they queue like every battle result. */
-export const BATTLE_WIN = 'battle.result.BattleWin';
-export const BATTLE_LOSE = 'battle.result.BattleLose';
 
 /** What the campaign screen offers its manager. */
 interface CampaignScreen {
@@ -137,7 +135,12 @@ export class AdventureMan extends BattleRecordMan {
     const row = Game.tpl.Adventure?.getInfo(Number(body.combatId));
     const name = String(EnemyInstanceUtil.parseEnemyInstanceStr(String(row?.enemy ?? '')).master?.name ?? '');
     const play = this.play;
-    const base = { funcId: FuncId.ZhuXian, play, rewardMix: body.reward, name };
+    const base: BattleResultParam = {
+      funcId: FuncId.ZhuXian,
+      play,
+      rewardMix: body.reward as BattleResultParam['rewardMix'],
+      name,
+    };
     if (body.win) {
       if (Number(row?.next ?? 0) !== 0) {
         const next = () => this.challenge();
@@ -146,7 +149,7 @@ export class AdventureMan extends BattleRecordMan {
           !this.store.checkCanSilentBattle() ||
           this.nextStatus() !== AdventureLevelStatus.CanChallenge
         ) {
-          namedScreens.get().pop(BATTLE_WIN, {
+          BattleWinMan.getIns().popOpen({
             ...base,
             nextCallBack: next,
             downEndCallBack: next,
@@ -155,11 +158,11 @@ export class AdventureMan extends BattleRecordMan {
           this.refreshAdventureBtn();
         } else next();
       } else {
-        namedScreens.get().pop(BATTLE_WIN, base);
+        BattleWinMan.getIns().popOpen(base);
         this.refreshAdventureBtn();
       }
     } else {
-      namedScreens.get().pop(BATTLE_LOSE, { funcId: FuncId.ZhuXian, play, name });
+      BattleLoseMan.getIns().popOpen({ funcId: FuncId.ZhuXian, play, name });
       this.refreshAdventureBtn();
     }
     this.clearPlay();

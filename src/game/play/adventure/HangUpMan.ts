@@ -1,13 +1,11 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';
-import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import { funcMan } from '../func/FuncManSeam';
 
-/** Screen settings of "adventure.HangUp" and its feature-open rule; its own view takes the base's place when it is built. */
+/** Screen settings of "adventure.HangUp"; its own view takes the base's place when it is built. */
 export class HangUpMan extends UIMan {
   static override ins: HangUpMan | undefined;
 
@@ -19,9 +17,5 @@ export class HangUpMan extends UIMan {
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
     } satisfies UIInfo;
-  }
-
-  override checkOpen(_param: unknown = null, showTip = true): boolean {
-    return funcMan.get().checkOpen(FuncId.ZhuXian, showTip);
   }
 }

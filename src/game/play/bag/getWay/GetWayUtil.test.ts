@@ -29,7 +29,6 @@ import { winter } from '../../winter/WinterSeam';
 import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
-import { adventureGetWay } from '../../adventure/AdventureGetWay';
 import { dailyCharGetWay } from '../../dailyChar/DailyCharGetWay';
 import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
@@ -134,7 +133,6 @@ const NOT_BUILT = [
   warOrderGetWay,
   luckyGiftGetWay,
   treasuryGetWay,
-  adventureGetWay,
   witheredLandGetWay,
 ];
 let removals: (() => void)[] = [];
@@ -467,8 +465,6 @@ describe('rows of features not built, as start-up registers the rules', () => {
     ['a rule of its own', 100, 'checkShow'],
     ['the default usable-now test', 100, 'checkGetatable'],
     ['the default kind-list test', 100, 'checkShowWithType'],
-    ['the default rule of a row with only a usable-now rule', 105, 'checkShow'],
-    ['a usable-now rule of its own', 105, 'checkGetatable'],
     ['a kind-list rule of its own', 192, 'checkShowWithType'],
   ] as const)('is closed through %s (row %i, %s)', (_n, id, check) => {
     expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual({ bool: false, msg: '' });
@@ -477,6 +473,7 @@ describe('rows of features not built, as start-up registers the rules', () => {
 
   it.each([
     ['a built owner without a usable-now rule takes the default one', 185, 'checkGetatable', { bool: true }],
+    ['a built owner with only a usable-now rule is shown by the default rule', 105, 'checkShow', { bool: true }],
     ['a built owner in the kind list takes the default one', 185, 'checkShowWithType', { bool: true, msg: '' }],
     ['a row nobody owns takes the default rule', 5, 'checkShow', { bool: true }],
     ['the bag row is always shown', 10086, 'checkShow', { bool: true }],

@@ -117,7 +117,7 @@ beforeEach(() => {
     bag,
     decorate: { isForever: (kind: number, id: number) => forever && kind === 1 && id === 501 },
   });
-  // the campaign is not built: the idle-reward check is its seam
+  // the idle-reward check is the campaign's seam; its store is not booted here
   provide(adventure, {
     ...adventure.fallback,
     precheckHangIntel: (minutes, go, cont, force) => {
@@ -231,8 +231,9 @@ describe('the idle-reward prop', () => {
     expect(hang).toMatchObject({ minutes: 360, force: true });
     hang!.cont();
     expect(sent).toEqual([[BagMsg.ItemUseReq, { type: 3, tid: 10759, num: 3 }]]);
+    const opened = watchScreenOpens([], { views: false });
     hang!.go();
-    expect(screens.map(([n]) => n)).toEqual(['adventure.IntelligenceDispatch']);
+    expect(opened.map(([n]) => n)).toEqual(['adventure.IntelligenceDispatch']);
     expect(closed()).toEqual(['bag.prop.PropTip']);
   });
 });

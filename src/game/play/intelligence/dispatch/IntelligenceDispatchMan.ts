@@ -1,13 +1,11 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
 import { UIView } from '../../../base/ui/UIView';
-import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { funcMan } from '../../func/FuncManSeam';
 
-/** Screen settings of "adventure.IntelligenceDispatch" and its feature-open rule; its own view takes the base's place when it is built. */
+/** Screen settings of "adventure.IntelligenceDispatch"; its own view takes the base's place when it is built. */
 export class IntelligenceDispatchMan extends UIMan {
   static override ins: IntelligenceDispatchMan | undefined;
 
@@ -19,9 +17,5 @@ export class IntelligenceDispatchMan extends UIMan {
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
     } satisfies UIInfo;
-  }
-
-  override checkOpen(_param: unknown = null, showTip = true): boolean {
-    return funcMan.get().checkOpen(FuncId.Intelligence, showTip);
   }
 }

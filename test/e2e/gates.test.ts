@@ -118,14 +118,15 @@ describe('feature gates against the stand-in', { timeout: 240_000 }, () => {
     }
     expect(await isOpen(page, 'unlockPop')).toBe(false);
 
-    // what was locked passes its gate now: the gold exchange no longer tells the level (it still waits for the
-    // campaign, which is not built)
+    // what was locked passes its gate now: past the first campaign stage the gold exchange opens
     await page.evaluate(() => {
       (window as any).__toasts = [];
     });
-    await openGold();
+    expect(await openGold()).toBe(true);
     await settle(page, 300);
-    expect(await page.evaluate(() => (window as any).__toasts)).not.toContain('主角等级4级开启');
+    expect(await page.evaluate(() => (window as any).__toasts)).toEqual([]);
+    expect(await isOpen(page, 'getGold')).toBe(true);
+    await world.session.screenshot(page, 'gates-gold-exchange');
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

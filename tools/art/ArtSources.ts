@@ -230,6 +230,9 @@ export class ArtSources {
       for (const m of text.matchAll(/openPanel\('\w+', .+, '(\w+)'(?:, '[\w/]+')?\);/g))
         this.skeletons.add(`res/spine/ui/success/${m[1]}.sk`);
       for (const m of text.matchAll(/DEFAULT_ROLE_SPINE = (\d+)/g)) this.skeletons.add(`res/spine/${m[1]}/ui.sk`);
+      // figure models a screen names by id: a model constant, or the id and its pose as text
+      for (const m of text.matchAll(/\bMODEL = (\d+);/g)) this.skeletons.add(`res/spine/${m[1]}/ui.sk`);
+      for (const m of text.matchAll(/'(\d+)\/(ui|battle)'/g)) this.skeletons.add(`res/spine/${m[1]}/${m[2]}.sk`);
       for (const m of text.matchAll(/(?:playMusic\(\s*|musicName: )'(\w+)'/g))
         this.sounds.add(`res/music/music/${m[1]}.wav`);
     }

@@ -34,7 +34,7 @@ function boot(silentFrom = 2) {
   w = bootFeatures({
     data: ['player', 'bag', 'battle', 'adventure'],
     play: ['player', 'notice', 'bag', 'func', 'battle', 'adventure'],
-    scenes: ['adventure/', 'battle/Battle'],
+    scenes: ['adventure/', 'battle/', '_public/', 'notice/'],
     rows: { Adventure: STAGES, Global: [{ id: 5402, param: silentFrom }] },
     role: { level: 10 },
     pushes: [[LoginEvent.InitComplete]],

@@ -26,7 +26,7 @@ function boot(level = 10) {
   w = bootFeatures({
     data: ['player', 'bag', 'battle', 'adventure', 'adventureOnlineRwd'],
     play: ['player', 'notice', 'bag', 'func', 'battle', 'adventure'],
-    scenes: ['adventure/', 'battle/Battle', '_public/', 'notice/'],
+    scenes: ['adventure/', 'battle/', '_public/', 'notice/'],
     rows: {
       Adventure: STAGES,
       Global: [{ id: 5402, param: 99 }],

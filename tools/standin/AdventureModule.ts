@@ -129,10 +129,22 @@ export class AdventureModule {
     const s = adventureState(world.role);
     const id = s.combatIdPassed + 1;
     const row = stage(id);
-    if (!row) return refuse(ctx, '已通关');
-    if (world.role.level < Number(row.playerLevel ?? 0)) return refuse(ctx, '等级不足');
-    if (row.toll && !s.payToll) return refuse(ctx, '请先缴纳过路费');
-    if (fighting.has(world.role)) return refuse(ctx, '战斗中');
+    if (!row) {
+      refuse(ctx, '已通关');
+      return;
+    }
+    if (world.role.level < Number(row.playerLevel ?? 0)) {
+      refuse(ctx, '等级不足');
+      return;
+    }
+    if (row.toll && !s.payToll) {
+      refuse(ctx, '请先缴纳过路费');
+      return;
+    }
+    if (fighting.has(world.role)) {
+      refuse(ctx, '战斗中');
+      return;
+    }
     fighting.add(world.role);
     const play = PlayRecords.make(world.role, FuncId.ZhuXian, `zx-${ctx.state.nextReplayId()}`);
     play.story.level = id;
@@ -156,9 +168,15 @@ export class AdventureModule {
   private static payToll(ctx: MsgContext, world: RoleWorld): void {
     const s = adventureState(world.role);
     const toll = DevTables.items(stage(s.combatIdPassed + 1)?.toll);
-    if (toll.length === 0 || s.payToll) return refuse(ctx, '无需缴纳');
+    if (toll.length === 0 || s.payToll) {
+      refuse(ctx, '无需缴纳');
+      return;
+    }
     const change = new Change(world);
-    if (!pay(change, toll, ctx.body.needBuy === true)) return refuse(ctx, '材料不足');
+    if (!pay(change, toll, ctx.body.needBuy === true)) {
+      refuse(ctx, '材料不足');
+      return;
+    }
     s.payToll = true;
     // the client shows the toll chest from its table: no reward push
     change.answer(AdventureMsg.PayTollResp, { payToll: true });
@@ -192,10 +210,15 @@ export class AdventureModule {
     if (free < global(5206)) s.playTimes.freeTimes['1'] = (s.playTimes.freeTimes['1'] ?? 0) + 1;
     else if (bought < global(5203)) {
       const price = Number(String(DevTables.get().global(5208) ?? '').split('#')[bought]);
-      if (!Number.isFinite(price) || !change.take([{ type: 0, tid: DIAMOND, num: price }]))
-        return refuse(ctx, '钻石不足');
+      if (!Number.isFinite(price) || !change.take([{ type: 0, tid: DIAMOND, num: price }])) {
+        refuse(ctx, '钻石不足');
+        return;
+      }
       s.playTimes.buyTimes['1'] = bought + 1;
-    } else return refuse(ctx, '今日次数已用完');
+    } else {
+      refuse(ctx, '今日次数已用完');
+      return;
+    }
     const minutes = global(5201);
     const items = DevTables.items(stage(s.combatIdPassed)?.hangRwd).map((i) => ({ ...i, num: i.num * minutes }));
     change.give(items);
@@ -207,8 +230,10 @@ export class AdventureModule {
     const s = adventureState(world.role);
     const tid = Number(ctx.body.tid);
     const row = stage(tid);
-    if (!row?.specialRwd || tid > s.combatIdPassed || s.specialRewardGot.includes(tid))
-      return refuse(ctx, '暂无可领奖励');
+    if (!row?.specialRwd || tid > s.combatIdPassed || s.specialRewardGot.includes(tid)) {
+      refuse(ctx, '暂无可领奖励');
+      return;
+    }
     AdventureModule.claimStages(ctx, world, [tid]);
   }
 
@@ -218,7 +243,10 @@ export class AdventureModule {
       .rows(STAGES)
       .filter((r) => r.specialRwd && Number(r.id) <= s.combatIdPassed && !s.specialRewardGot.includes(Number(r.id)))
       .map((r) => Number(r.id));
-    if (due.length === 0) return refuse(ctx, '暂无可领奖励');
+    if (due.length === 0) {
+      refuse(ctx, '暂无可领奖励');
+      return;
+    }
     AdventureModule.claimStages(ctx, world, due);
   }
 
@@ -235,7 +263,10 @@ export class AdventureModule {
     const s = adventureState(world.role);
     const now = Date.now();
     const open = s.bonus.base.startTime <= now && now <= s.bonus.base.endTime;
-    if (Number(ctx.body.funcId) !== FuncId.QuickFightAct || !open || s.bonus.get) return refuse(ctx, '暂无可领奖励');
+    if (Number(ctx.body.funcId) !== FuncId.QuickFightAct || !open || s.bonus.get) {
+      refuse(ctx, '暂无可领奖励');
+      return;
+    }
     const change = new Change(world);
     change.give(DevTables.items(DevTables.get().row(BONUS, s.bonus.base.configTid)?.rwd));
     s.bonus.get = true;
@@ -248,7 +279,10 @@ export class AdventureModule {
     const s = adventureState(world.role);
     const reached = reachedTiers(s, Date.now());
     const due = reached.filter((t) => s.online.gotMap[t] !== true);
-    if (due.length === 0) return refuse(ctx, '暂无可领奖励');
+    if (due.length === 0) {
+      refuse(ctx, '暂无可领奖励');
+      return;
+    }
     const change = new Change(world);
     const rows = DevTables.get().rows(ONLINE);
     for (const t of due) change.give(DevTables.items(rows.find((r) => Number(r.id) === t)?.rwd));

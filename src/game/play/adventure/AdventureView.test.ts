@@ -20,12 +20,11 @@ const STAGES = [
 ];
 
 let w: FeatureWorld;
-let opened: [string, unknown][];
 
 function boot(level = 10) {
   w = bootFeatures({
-    data: ['player', 'bag', 'battle', 'adventure', 'adventureOnlineRwd'],
-    play: ['player', 'notice', 'bag', 'func', 'battle', 'adventure'],
+    data: ['player', 'bag', 'city', 'battle', 'adventure', 'adventureOnlineRwd'],
+    play: ['player', 'notice', 'bag', 'city', 'func', 'battle', 'adventure'],
     scenes: ['adventure/', 'battle/', '_public/', 'notice/'],
     rows: {
       Adventure: STAGES,
@@ -39,7 +38,7 @@ function boot(level = 10) {
       [LoginEvent.InitComplete],
     ],
   });
-  opened = recordUnbuiltScreens();
+  recordUnbuiltScreens();
   Game.data.server.nowTime = 1_800_000_000_000;
 }
 
@@ -168,9 +167,9 @@ describe('the title and the boxes', () => {
     record(1, { payToll: true });
     w.env.input.tap(view().scene.rwdEffect);
     w.loop.frames(30);
+    w.loop.frames(30);
     w.env.input.tap(view().scene.btnMain);
-    expect(screens.map(([n]) => n)).toEqual(['adventure.HangUp']);
-    expect(opened.map(([n]) => n)).toEqual(['city.City']);
+    expect(screens.map(([n]) => n)).toEqual(['adventure.HangUp', 'city.City']);
     expect(Game.play.adventure.opened).toBe(false);
   });
 });

@@ -5,10 +5,12 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { AdventureLevelStatus } from '../../proto/enum/AdventureLevelStatus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleProgress } from '../battle/BattleProgress';
+import { adventureButton } from '../city/home/CityHomeSeams';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { AdventureData } from './AdventureData';
 import { adventureGetWay } from './AdventureGetWay';
@@ -90,5 +92,11 @@ BattleFeatures.register(FuncId.ZhuXian, {
     const man = Game.play?.adventure;
     if (man) man.battleOpened = false;
   },
+});
+provide(adventureButton, {
+  inBattle: () => Game.play?.adventure?.checkInBattle() ?? false,
+  battleId: () => Game.play?.adventure?.getBattleId() ?? 0,
+  levelStatus: () => store()?.getLevelStatus() ?? AdventureLevelStatus.Invalid,
+  nextStage: () => store()?.nextRow ?? null,
 });
 BattleProgress.register(FuncId.ZhuXian, () => Number(store()?.data?.combatIdPassed ?? 0));

@@ -60,7 +60,7 @@ export interface CityTown {
  * Without the town screen and its tool: no screen, nothing can be built and no worker is free (the server would
  * refuse), times stay as the table gives them, and the camera request is posted for a map that may come.
  */
-export const cityTown = seam<CityTown>('cityTown', 'city/home', {
+export const cityTown = seam<CityTown>('cityTown', 'city', {
   viewUi: () => null,
   checkCanBuild: () => false,
   checkFieldEnough: () => false,

@@ -4,6 +4,7 @@ import type { UIMan } from '../../../base/ui/UIMan';
 import { man } from '../../../base/ui/uiTestWorld';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
+import { zpcfg } from '../../../core/zpcfg';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ChatEvent } from '../../../proto/event/ChatEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
@@ -11,6 +12,8 @@ import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
+import { ActBtnUtil } from '../actBtn/ActBtnUtil';
+import { CityHideUI } from '../hud/CityHideUI';
 import { type CityBoardEntry, cityBoardHub } from './CityHomeSeams';
 import { bootTown, cityBody, TOWN_ROWS, type TownWorld } from './townWorld';
 
@@ -338,5 +341,91 @@ describe('the main-task slot and the chat line', () => {
   it('messages of other channels do not reach the line', () => {
     w.push(ChatEvent.updateChatPublicItem, { channel: 2, name: 'a', content: 'b' });
     expect((node('chatMsg') as HtmlText).innerHTML).toBe('');
+  });
+});
+
+describe('entry buttons', () => {
+  const ids = (group: number, n: number) => Array.from({ length: n }, (_, i) => group * 100 + i);
+  let w2: TownWorld;
+  const bootWith = (groups: Record<number, number>) => {
+    const rows = Object.entries(groups).flatMap(([g, n]) =>
+      ids(Number(g), n).map((id, i) => ({ id, icon: 1001, sort: i, group: Number(g) })),
+    );
+    w2 = bootTown({ rows: { ...GATED, ActBtn: rows } });
+    for (const [g, n] of Object.entries(groups))
+      for (const id of ids(Number(g), n)) {
+        ActBtnUtil.regBtn({ btnId: id, btnClass: Number(g) === 9 ? 'ActBtnPlatform' : 'ActBtn' });
+        ActBtnUtil.setVisible(id, true, 'test');
+      }
+    w2.login();
+    w2.loop.advance(500 + 1000);
+  };
+  const placed = (id: number) => {
+    const ui = ActBtnUtil.getIns().paramMap.get(id)!.btn!.ui;
+    return [ui.x, ui.y, ui.getComponent(CityHideUI)?.delay ?? null];
+  };
+
+  it.each([
+    [
+      1,
+      [
+        [11, 240, 4],
+        [11, 335, 2],
+        [11, 430, 0],
+        [106, 240, 6],
+        [106, 335, 4],
+        [106, 430, 2],
+      ],
+    ],
+    [
+      2,
+      [
+        [649, 252, 2],
+        [649, 347, 0],
+        [554, 252, 4],
+        [554, 347, 2],
+        [459, 252, 6],
+        [459, 347, 4],
+      ],
+    ],
+  ])('group %d places its shown buttons in columns, with their slide delays', (group, want) => {
+    bootWith({ [group]: 6 });
+    expect(ids(group, 6).map(placed)).toEqual(want);
+    expect(ActBtnUtil.getIns().paramMap.get(group * 100)!.btn!.ui.parent).toBe(w2.view.hud);
+  });
+
+  it('the platform row goes 70 px a button in its own node; a hidden button leaves no gap', () => {
+    bootWith({ 9: 3, 1: 2 });
+    expect(ids(9, 3).map((id) => placed(id).slice(0, 2))).toEqual([
+      [0, 0],
+      [70, 0],
+      [140, 0],
+    ]);
+    expect(ActBtnUtil.getIns().paramMap.get(900)!.btn!.ui.parent).toBe(w2.view.node('platform'));
+    ActBtnUtil.setVisible(100, false, 'test');
+    w2.loop.frame();
+    expect(placed(101).slice(0, 2)).toEqual([11, 240]);
+    expect(w2.view.getActBtn(101)).toBe(ActBtnUtil.getIns().paramMap.get(101)!.btn!.ui);
+  });
+});
+
+describe('review mode', () => {
+  it('a main task marked for review is skipped once per task id, and the slot keeps its task meanwhile', () => {
+    const w3 = bootTown({ rows: { ...GATED, FuncOpen: [], CityMainTask: [{ id: 1001, iosVerify: 1 }, { id: 1002 }] } });
+    // the next boot resets the settings
+    zpcfg.verifyHide = true;
+    zpcfg.debug = true;
+    w3.login();
+    w3.push(TaskMsg.TaskDataResp, {
+      data: {
+        groupList: [
+          { funcId: FuncId.MainTask, ingList: [{ tid: 1001, value: 0, done: false, rewardGot: false }], doneList: [] },
+        ],
+        mainline: { gwdGot: [] },
+      },
+    });
+    w3.view.updateMainTask();
+    w3.view.updateMainTask();
+    expect(w3.sent.filter(([id]) => id === TaskMsg.SkipMainLineTaskReq)).toHaveLength(1);
   });
 });

@@ -36,7 +36,7 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { funcMan } from '../../func/FuncManSeam';
 import { gameAction } from '../../task/GameActionSeam';
 import type { TaskPack } from '../../task/TaskRecords';
-import { ActBtnUtil, type ActBtnView } from '../actBtn/ActBtnUtil';
+import { ActBtnUtil } from '../actBtn/ActBtnUtil';
 import { CityIconType, FuncIconCell } from '../actBtn/FuncIconCell';
 import { CityGridId } from '../CityGridId';
 import { CityUtil } from '../CityUtil';
@@ -167,7 +167,6 @@ export class CityView extends UIView {
   private _newFuncBtnShowing = false;
   private firstShown = false;
   private boardPress: { x: number } | null = null;
-  private addedActBtns = new Set<ActBtnView>();
 
   override getMsgs(): readonly string[] {
     return [
@@ -269,8 +268,7 @@ export class CityView extends UIView {
 
   /** The shown entry button of a row id, for the guide. */
   getActBtn(btnId: number): Node | null {
-    const p = ActBtnUtil.getIns().paramMap.get(btnId);
-    return (p?.btn as unknown as Node | null) ?? null;
+    return ActBtnUtil.getIns().paramMap.get(btnId)?.btn?.ui ?? null;
   }
 
   // --- lifecycle
@@ -533,15 +531,12 @@ export class CityView extends UIView {
       const parent = g === 9 ? this.node('platform') : this.hud;
       if (!parent) continue;
       ActBtnUtil.getVisibleList(g).forEach((btn, e) => {
-        const node = btn as unknown as Node;
-        if (!this.addedActBtns.has(btn) || node.parent !== parent) {
-          parent.addChild(node);
-          this.addedActBtns.add(btn);
-        }
+        const node = btn.ui;
+        if (node.parent !== parent) parent.addChild(node);
         const p = actBtnPlace(g, e);
         node.x = p.x;
         node.y = p.y;
-        (btn as ActBtnView & { setHideState?(delay: number): void }).setHideState?.(p.delay);
+        btn.setHideState(p.delay);
       });
     }
   }

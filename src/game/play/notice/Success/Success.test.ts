@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { provide, Seams } from '../../../core/Seam';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipData } from '../../bag/equip/EquipData';
+import { HeroUtil } from '../../hero/HeroUtil';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import { bootNotices } from '../noticeTestWorld';
 import { RewardMan } from '../RewardMan';
@@ -56,94 +58,109 @@ describe('attribute lines', () => {
 });
 
 describe('popups', () => {
-  // the hero's model, skills and power as the faked hero rules below read them
-  const hero = (model: number, skills: { tid: number; active: boolean }[], cp: number) =>
-    Object.defineProperties(ItemTool.getData({ type: 1, tid: 10, num: 1 })!, {
-      model: { value: model },
-      skills: { value: skills },
-      cp: { value: cp },
-    });
-  function heroRules(models: number[]) {
+  /** Two stars of one hero, the higher one stronger in attack: the skill in the second place rises from 2 to 20;
+   * level 2 opens one skill more. */
+  const HERO_ROWS = {
+    HeroBase: [
+      {
+        id: 10,
+        protoId: 1,
+        star: 5,
+        model: 7,
+        maxLevel: 60,
+        skill: '0#1#2#3',
+        attrStarRate: '1:100000#2:100000',
+        baseAttr: '1:5#2:6',
+        growAttr: '1:100',
+      },
+      {
+        id: 11,
+        protoId: 1,
+        star: 6,
+        model: 8,
+        maxLevel: 80,
+        skill: '0#1#20#30',
+        attrStarRate: '1:100000#2:100000',
+        baseAttr: '1:9#2:6',
+        growAttr: '1:200',
+      },
+    ],
+    HeroLevel: [
+      { id: 1, skillNum: 2, attrGradeRate: '' },
+      { id: 2, skillNum: 4, attrGradeRate: '' },
+    ],
+    Skill: [1, 2, 3, 20, 30].map((id) => ({ id, protoId: id })),
+    Attr: [
+      { id: 1, name: '攻击', cp: 1 },
+      { id: 2, name: '生命', cp: 1 },
+    ],
+  };
+  const hero = (tid: number, level: number) => ItemTool.getData({ type: 1, tid, uid: 'h', num: 1, level })!;
+  /** The real hero rules, with the models the popup asks for recorded. */
+  function watchModels(): number[] {
+    const models: number[] = [];
+    const real = heroUtil.get();
     provide(heroUtil, {
-      ...heroUtil.fallback,
-      getAttrCP: (h) => ({ cp: (h as unknown as { cp: number }).cp, attr: { 1: 5, 2: 6 } }),
-      getHeroAllBaseSkills: (h) => (h as unknown as { skills: [] }).skills,
+      ...real,
       getUIModelUrl: (m) => {
-        models.push(m);
-        return `${m}/ui`;
+        models.push(m as number);
+        return real.getUIModelUrl(m);
       },
     });
+    return models;
+  }
+  const line = (h: ItemData) => HeroUtil.getAttrCP(h);
+  type Drawn = { skillOld?: { tid: number }; skillNew?: { tid: number; active: boolean } };
+  /** The skill pairs the popup's skill rows are given, in order. */
+  function drawnSkills(): Drawn[] {
+    const drawn: Drawn[] = [];
+    const desc = Object.getOwnPropertyDescriptor(SuccessSkillCell.prototype, 'data')!;
+    vi.spyOn(SuccessSkillCell.prototype, 'data', 'set').mockImplementation(function (this: SuccessSkillCell, d) {
+      drawn.push(d as Drawn);
+      desc.set!.call(this, d);
+    });
+    return drawn;
   }
 
   it('a star-up shows the pair, the lines and only the first skill that rose, with the old hero model', () => {
-    const w = boot();
-    const models: number[] = [];
-    heroRules(models);
-    const a = hero(
-      7,
-      [
-        { tid: 1, active: true },
-        { tid: 2, active: true },
-        { tid: 3, active: true },
-      ],
-      100,
-    );
-    const b = hero(
-      8,
-      [
-        { tid: 1, active: true },
-        { tid: 20, active: true },
-        { tid: 30, active: true },
-      ],
-      150,
-    );
+    const w = bootNotices({ rows: HERO_ROWS });
+    const models = watchModels();
+    const drawn = drawnSkills();
+    const [a, b] = [hero(10, 2), hero(11, 2)];
     SuccessUtil.openHeroUpStar(a as never, b as never);
     w.loop.frames(10);
     expect(SuccessMan.getIns().opened).toBe(true);
     const kinds = rows().map((r) => r.constructor.name);
     expect(kinds).toEqual(['SuccessItemCell', 'Success_Attr', 'SuccessSpaceCell', 'SuccessSkillCell']);
     const attr = rows()[1] as Success_Attr;
+    const [pa, pb] = [line(a), line(b)];
+    expect(pb.cp).toBeGreaterThan(pa.cp);
     expect(
       (attr.list.array as { name: string; old: unknown; new: unknown }[]).map((l) => `${l.name} ${l.old}>${l.new}`),
-    ).toEqual(['等级上限 0>0', '战力 100>150', '生命 6>6', '攻击 5>5', '防御 0>0', '速度 0>0']);
+    ).toEqual([
+      '等级上限 60>80',
+      `战力 ${pa.cp}>${pb.cp}`,
+      `生命 ${pa.attr[2]}>${pb.attr[2]}`,
+      `攻击 ${pa.attr[1]}>${pb.attr[1]}`,
+      '防御 0>0',
+      '速度 0>0',
+    ]);
+    expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid])).toEqual([[2, 20]]);
     expect(models).toEqual([7]);
     expect(view().ui!.height).toBe(view().scene.content.height + 50);
   });
 
   it('a grade step shows only the last skill it activated', () => {
-    const w = boot();
-    heroRules([]);
-    const a = hero(
-      7,
-      [
-        { tid: 1, active: false },
-        { tid: 2, active: false },
-      ],
-      1,
-    );
-    const b = hero(
-      7,
-      [
-        { tid: 1, active: true },
-        { tid: 2, active: true },
-      ],
-      2,
-    );
-    const drawn: unknown[] = [];
-    const desc = Object.getOwnPropertyDescriptor(SuccessSkillCell.prototype, 'data')!;
-    vi.spyOn(SuccessSkillCell.prototype, 'data', 'set').mockImplementation(function (this: SuccessSkillCell, d) {
-      drawn.push(d);
-      desc.set!.call(this, d);
-    });
-    SuccessUtil.openHeroUpStep(a as never, b as never);
+    const w = bootNotices({ rows: HERO_ROWS });
+    const drawn = drawnSkills();
+    SuccessUtil.openHeroUpStep(hero(10, 1) as never, hero(10, 2) as never);
     w.loop.frames(10);
-    expect(drawn).toEqual([{ skillNew: { tid: 2, active: true } }]);
+    expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid, d.skillNew?.active])).toEqual([[undefined, 3, true]]);
   });
 
   it('the lord rank-up has no title and the default model; it waits for an open reward popup', () => {
     const w = boot();
-    const models: number[] = [];
-    heroRules(models);
+    const models = watchModels();
     SuccessPanels.DMLordMedalCell = () => new Box();
     const reward = RewardMan.getIns();
     reward.popOpen({ reward: [{ type: 0, tid: 1, num: 1 }] });

@@ -339,6 +339,9 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/camp#.png', range(1, 5)],
   ['img/_public/hero/camp_1_#.png', range(1, 5)],
   ['img/_public/hero/job#.png', range(1, 5)],
+  // the lineup's slot ring, on and off, and the hero stars by count
+  ['img/position/#.png', ['quan', 'quan2']],
+  ['img/_public/hero/star#.png', range(1, 6)],
   ['img/_public/hero/attr#.png', range(1, 6)],
   ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],
   ['res/img/icon/head_#.png', ['def', 'f', 'm']],
@@ -351,7 +354,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult|unlockPop)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult|unlockPop|joker)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
+import { OnlineRwdMsg } from '../../src/game/proto/msg/OnlineRwdMsg';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  loginNewRole,
+  nodeValue,
+  openScreen,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+describe('the campaign against the stand-in', () => {
+  it('pays the toll, wins the next stage through the lineup and the battle, claims a stage-clear gift and the online reward', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-campaign');
+    await closeGmButton(page);
+    // the toll bubble bobs for as long as it shows, so the stage never rests: pictures after a short settle
+    const snap = async (name: string) => {
+      await page.waitForTimeout(500);
+      await world.session.screenshot(page, name);
+    };
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
+    expect(await passed()).toBe(3);
+
+    // stage 4 asks a toll: the guard stands where the fight button was
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    await waitNode(page, 'btnToll');
+    expect(await nodeValue(page, 'btnFight', 'visible')).toBeUndefined();
+    await snap('campaign-toll');
+    await click(page, 'btnToll');
+    await waitScreen(page, 'adventure.PayToll');
+    await snap('campaign-toll-popup');
+    await click(page, 'btnSure');
+    await expect
+      .poll(() => frames(AdventureMsg.PayTollReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ needBuy: false }]);
+    // the toll chest shows the stage's toll reward, then the fight button is back
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await waitNode(page, 'startBattle');
+    await snap('campaign-toll-paid');
+
+    // the fight goes through the lineup's "挑战", the battle view and the win popup (stage 4 is below global 5402)
+    await click(page, 'btnFight');
+    await waitScreen(page, 'position.Position');
+    await waitNode(page, 'btnSave_Label', (t) => t === '挑战');
+    await snap('campaign-lineup');
+    await click(page, 'btnSave');
+    await expect.poll(() => frames(AdventureMsg.ChallengeReq).length, { timeout: 15_000 }).toBe(1);
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await snap('campaign-battle');
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    expect(await passed()).toBe(4);
+    await snap('campaign-win');
+    await closeScreen(page, 'battle.result.BattleWin');
+    await closeScreen(page, 'battle.Battle');
+
+    // stages 2 and 5 are reward stages: the three-step gift claims stage 2
+    await waitScreen(page, 'adventure.Adventure');
+    await click(page, 'rwdBox');
+    await waitScreen(page, 'adventure.onlineRwd.FirstPassRwdMain');
+    await snap('campaign-first-pass');
+    await click(page, 'btnGet');
+    await expect
+      .poll(() => frames(AdventureMsg.SpecialRewardReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ tid: 2 }]);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, 'adventure.onlineRwd.FirstPassRwdMain');
+
+    // the first online tier was reached before the login: the box offers it and the list claims it
+    await waitNode(page, 'lessCanGet');
+    await click(page, 'lessTimeBox');
+    await waitScreen(page, 'adventure.onlineRwd.OnlineRwdMain');
+    await snap('campaign-online');
+    await click(page, 'btnGet');
+    await expect.poll(() => frames(OnlineRwdMsg.getOnlineRwdReq).length, { timeout: 10_000 }).toBe(1);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await snap('campaign-online-claimed');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

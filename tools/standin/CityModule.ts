@@ -19,7 +19,7 @@ const STUDY_SLOTS = 1;
 /** Gold-reward bonus of a boosted house request, in ten-thousandths. */
 const HOUSE_UP_BONUS = 3005;
 
-interface TimeTask {
+export interface TimeTask {
   startTime: number;
   endTime: number;
   costTime: number;

@@ -1,5 +1,6 @@
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { refuse, withWorld } from './BagModule';
+import type { TimeTask } from './CityModule';
 import { DevTables, type Row } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, type RoleWorld } from './RoleWorld';
@@ -14,13 +15,6 @@ const GARRISON_PROTO_TABLE = '建筑驻守.驻守英雄';
 const PRODUCE_TYPE = 8;
 const HERO = 1;
 const MINUTE = 60_000;
-
-interface TimeTask {
-  startTime: number;
-  endTime: number;
-  costTime: number;
-  fastRate: number;
-}
 
 interface Building {
   grid: number;

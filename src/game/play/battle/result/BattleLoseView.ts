@@ -1,5 +1,3 @@
-import type { Label } from '../../../../engine/display/Label';
-import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { namedScreens } from '../../../core/NamedScreens';
@@ -10,7 +8,6 @@ import { BattleResultView, type ResultLook } from './BattleResultView';
 
 /** The lose popup always counts this long. */
 const AUTO_CLOSE_MS = 10000;
-const DOWN_TEXT = '{[s]}秒后关闭';
 const HERO_BAG = 'hero.bag.HeroBag';
 const STRONG_HEIGHT = 250;
 const STRONG_SHORT = 200;
@@ -31,7 +28,7 @@ export class BattleLoseView extends BattleResultView {
   }
 
   protected override drawOwnParts(): void {
-    this.drawAutoClose();
+    this.drawAutoClose(AUTO_CLOSE_MS);
     this.drawStrong();
   }
 
@@ -40,21 +37,6 @@ export class BattleLoseView extends BattleResultView {
     this.clearVideoCache();
     this.param.closeCallBack?.();
     this.flyRewards();
-  }
-
-  private drawAutoClose(): void {
-    const p = this.param;
-    const lab = this.node<Label>('labDownTime');
-    lab.visible = !!p.showAutoClose;
-    const cd = UIUtil.getOrAddComponent(lab, LabelCountDown);
-    if (!p.showAutoClose || !cd) {
-      cd?.stop();
-      return;
-    }
-    cd.updateLeftTime(AUTO_CLOSE_MS, { timeStr: p.downTimeLabel ?? DOWN_TEXT }, () => {
-      p.downEndCallBack?.();
-      this.close();
-    });
   }
 
   private drawStrong(): void {

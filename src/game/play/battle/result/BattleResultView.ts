@@ -5,6 +5,7 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import type { List } from '../../../../engine/ui/List';
+import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
@@ -61,6 +62,8 @@ export interface ResultLook {
   titleEffect: string;
   pedestal: string;
 }
+
+const DOWN_TEXT = '{[s]}秒后关闭';
 
 /** Shared by the win and the lose popups: everything both show, share and open. */
 export class BattleResultView extends UIView {
@@ -457,5 +460,21 @@ export class BattleResultView extends UIView {
   /** The grid extras of a reward line. */
   static corner(text: string, type: number): GridExtra {
     return { corner: text, cornerType: type };
+  }
+
+  /** The count-down that closes the popup by itself, when the fight asks for one. */
+  protected drawAutoClose(ms: number): void {
+    const p = this.param;
+    const lab = this.node<Label>('labDownTime');
+    lab.visible = !!p.showAutoClose;
+    const cd = UIUtil.getOrAddComponent(lab, LabelCountDown);
+    if (!p.showAutoClose || !cd) {
+      cd?.stop();
+      return;
+    }
+    cd.updateLeftTime(ms, { timeStr: p.downTimeLabel ?? DOWN_TEXT }, () => {
+      p.downEndCallBack?.();
+      this.close();
+    });
   }
 }

@@ -1,7 +1,6 @@
 import type { Button } from '../../../../engine/display/Button';
 import type { CheckBox } from '../../../../engine/display/CheckBox';
 import type { Label } from '../../../../engine/display/Label';
-import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -20,7 +19,6 @@ const LORD_LINE =
   '<541e1e 剩余时间: ><019d0c {s0}><541e1e 回合><br>剩余<c71c00 1回合>及以上时可继续挑战(<019d0c {s1}>秒后开始)';
 const NEXT = '下一关';
 const AUTO_CLOSE_MS = 10000;
-const DOWN_TEXT = '{[s]}秒后关闭';
 /** The confirm button's centre when the next button stands beside it. */
 const SURE_BESIDE_NEXT = -187;
 
@@ -53,7 +51,7 @@ export class BattleWinView extends BattleResultView {
 
   protected override drawOwnParts(): void {
     this.drawExp();
-    this.drawAutoClose();
+    this.drawAutoClose(this.param.autoCloseTime ?? AUTO_CLOSE_MS);
   }
 
   protected override drawButtons(): void {
@@ -111,21 +109,6 @@ export class BattleWinView extends BattleResultView {
     this.node<Label>('labExp').text = LangUtil.getStr('{s0}/{s1}', [player.exp, need]);
     const bar = UIUtil.getOrAddComponent(this.node('expBar'), ProgressBar);
     if (bar) bar.progress = need > 0 ? player.exp / need : 1;
-  }
-
-  private drawAutoClose(): void {
-    const p = this.param;
-    const lab = this.node<Label>('labDownTime');
-    lab.visible = !!p.showAutoClose;
-    const cd = UIUtil.getOrAddComponent(lab, LabelCountDown);
-    if (!p.showAutoClose || !cd) {
-      cd?.stop();
-      return;
-    }
-    cd.updateLeftTime(p.autoCloseTime ?? AUTO_CLOSE_MS, { timeStr: p.downTimeLabel ?? DOWN_TEXT }, () => {
-      p.downEndCallBack?.();
-      this.close();
-    });
   }
 
   private drawSkip(): void {

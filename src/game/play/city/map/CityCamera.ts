@@ -1,3 +1,5 @@
+import type { MapPosScaleTweenParam } from '../grid/CityTownSeam';
+
 /** The town camera: the map node's position in the view and its zoom; a map point p shows at p·scale + (x, y). */
 export interface Camera {
   x: number;
@@ -79,17 +81,7 @@ export function tweenDuration(from: Camera, to: Camera): number {
 }
 
 /** The body of a camera request. */
-export interface CameraRequest {
-  gridId?: number;
-  mapX?: number;
-  mapY?: number;
-  scale?: number;
-  viewX?: number;
-  viewY?: number;
-  recordCamera?: number;
-  tween?: boolean;
-  callFunc?: (() => void) | null;
-}
+export type CameraRequest = MapPosScaleTweenParam;
 
 /**
  * Where a request takes the camera: absent or 0 scale is the largest gesture zoom, a negative one keeps the zoom,

@@ -175,7 +175,8 @@ describe('the town against the stand-in', { timeout: 240_000 }, () => {
       return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
     });
     await page.mouse.click(at.x, at.y);
-    await click(page, 'btnStudy');
+    await waitStill(page);
+    await click(page, 'boxResearch/btnStudy');
     await page.waitForFunction(() => (window as any).Game.data.city.study.getTaskList().length === 1, null, {
       timeout: 10_000,
     });

@@ -64,7 +64,7 @@ describe('the research screen against the stand-in', { timeout: 180_000 }, () =>
     await shot(world.session, page, 'study-selected');
 
     const sent = world.standin.game.frames.length;
-    await click(page, 'btnStudy');
+    await click(page, 'boxResearch/btnStudy');
     await page.waitForFunction(
       (uiName) => {
         const s = (window as any).DebugTool.getByKey('uiLayer').man(uiName)?.uiView?.scene;

@@ -1,6 +1,7 @@
 // Battles in the running client against the stand-in, in Chromium: a test fight from the debug console with pause
-// and continue, ending in the win popup and its statistics; a skipped fight; a losing lineup ending in the lose
-// popup; several simulated fights ending in the simulation's win popup; a skin demonstration watched as a video.
+// and continue at the three rates, ending in the win popup and its statistics; a skipped fight; a losing lineup
+// ending in the lose popup; several simulated fights ending in the simulation's win popup; a skin demonstration
+// watched as a video.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
@@ -60,6 +61,26 @@ const shownIn = (page: Page, uiName: string, node: string) =>
     [uiName, node] as const,
   );
 
+/**
+ * Taps the rate button while the replay is paused (so the picture shows the battle, not its end), waits for the
+ * confirmed rate and its picture, then lets the replay move on at it.
+ */
+async function shownRateStep(page: Page, rate: number, real: number, picture?: string): Promise<void> {
+  await click(page, 'BattleUI/btnPause');
+  const before = await progress(page);
+  await click(page, 'BattleUI/btnPlayRate');
+  await page.waitForFunction((r) => (window as any).Game.data.battle.playRate === r, rate);
+  expect(await realRate(page)).toBe(real);
+  expect(await nodeValue(page, 'BattleUI/btnPlayRate', 'skin')).toBe(`img/battle/x${rate}.png`);
+  if (picture) await shot(world.session, page, picture);
+  await click(page, 'BattleUI/btnContinue');
+  await page.waitForFunction((p) => {
+    // a replay that reached its end has moved on too
+    const v = (window as any).Game.play.battle.uiView;
+    return !v || `${v.roundIndex}:${v.actionIndex}` !== p;
+  }, before);
+}
+
 const requests = (id: string) => world.standin.game.frames.filter((f) => f.msg === id).map((f) => f.body);
 
 describe('battles in the running client', { timeout: 300_000 }, () => {
@@ -82,6 +103,13 @@ describe('battles in the running client', { timeout: 300_000 }, () => {
     expect(await progress(page)).toBe(held);
     await shot(world.session, page, 'battle-paused');
     await click(page, 'BattleUI/btnContinue');
+    // the rate button steps up through the server's confirmation, the replay going on at each rate
+    for (const [rate, real] of [
+      [2, 3],
+      [3, 4],
+    ]) {
+      await shownRateStep(page, rate, real, `battle-speed-${rate}`);
+    }
     await waitScreen(page, 'battle.result.BattleWin', true, 60_000);
     expect(requests(BattleMsg.ResultReq)).toEqual([{ funcId: 100000, skip: false }]);
     expect(await nodeValue(page, 'BattleWinUI/labTitle', 'text')).toBe('当前战斗: 战斗测试');
@@ -101,6 +129,10 @@ describe('battles in the running client', { timeout: 300_000 }, () => {
 
     // a skipped fight: the result is asked with skip, and the win popup follows
     await fight(page);
+    // the chosen rate stays for the next battle, and from the fastest the button wraps round to the first
+    expect(await nodeValue(page, 'BattleUI/btnPlayRate', 'skin')).toBe('img/battle/x3.png');
+    await shownRateStep(page, 1, 2);
+    expect(requests(BattleMsg.SetPlayRateReq)).toEqual([{ playRate: 2 }, { playRate: 3 }, { playRate: 1 }]);
     await click(page, 'BattleUI/btnSkip');
     await waitScreen(page, 'battle.result.BattleWin');
     expect(requests(BattleMsg.ResultReq).at(-1)).toEqual({ funcId: 100000, skip: true });

@@ -314,21 +314,25 @@ export class List extends Box {
     NodeLater.call(this, changeCellsLater);
   }
 
-  protected computeScrollMax(): number {
+  /** What the scroll range is made of: lines of items, lines in view, and the part-line the view leaves over. */
+  protected scrollMetrics(): { lines: number; shown: number; cellOffset: number; ends: number } {
     const pad = this.getPadding();
     const v = this._vertical;
-    const perLine = this.perLine;
-    const lines = Math.ceil(this._array.length / perLine);
+    const lines = Math.ceil(this._array.length / this.perLine);
     const shown = v ? this._rows : this._cols;
     const { autoCols, autoRows } = this.autoCounts();
     const auto = v ? autoRows : autoCols;
     const set = v ? this._repeatY : this._repeatX;
     const size = v ? this.height : this.width;
     const space = v ? this._spaceY : this._spaceX;
-    const cellSize = this.cellSize;
-    const cellOffset = cellSize * Math.max(auto, set) - size - space;
+    const cellOffset = this.cellSize * Math.max(auto, set) - size - space;
     const ends = v ? pad.top + pad.bottom : pad.left + pad.right;
-    return Math.max(0, (lines - shown) * cellSize + cellOffset + ends);
+    return { lines, shown, cellOffset, ends };
+  }
+
+  protected computeScrollMax(): number {
+    const { lines, shown, cellOffset, ends } = this.scrollMetrics();
+    return Math.max(0, (lines - shown) * this.cellSize + cellOffset + ends);
   }
 
   /** Shows item index in the cell, or hides the cell when there is no such item. */

@@ -1,6 +1,7 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { BindNode } from '../../../base/ui/BindNode';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
@@ -26,7 +27,8 @@ export class CityStudyMdqCell extends ListCell<MdqFormula> {
   declare imgSelect: Node;
   declare imgNew: Node;
   declare imgHero: Node;
-  declare imgHeroIcon: ImageView;
+  // the icon sits inside the hero frame, which the scene does not name it under
+  @BindNode({ path: 'imgHero/imgHeroIcon' }) accessor imgHeroIcon: ImageView | null = null;
   declare labNum: Label;
 
   constructor() {
@@ -43,7 +45,7 @@ export class CityStudyMdqCell extends ListCell<MdqFormula> {
     this.imgHero.visible = heroId > 0;
     if (heroId > 0) {
       const hero = Game.tpl?.HeroBase?.getInfo({ protoId: heroId }) as { icon?: unknown } | null;
-      this.imgHeroIcon.skin = `res/img/icon/${hero?.icon ?? ''}.png`;
+      if (this.imgHeroIcon) this.imgHeroIcon.skin = `res/img/icon/${hero?.icon ?? ''}.png`;
     }
     const made = Number(ItemTool.toDatas(String(d.formulaTpl.product ?? ''))[0]?.num) || 0;
     this.labNum.text = made > 1 ? String(made) : '';

@@ -42,8 +42,6 @@ import { cityStudyTool } from './CityStudyUtilSeam';
 const MDQ_TAB = 2;
 /** The tree lists leave this much of the screen to the header and the queue. */
 const LIST_MARGIN = 310;
-/** The line list may run this far past the tech list, so both scroll as one. */
-const LINE_RANGE_EXTRA = 1000;
 const PANEL_MS = 500;
 const MET = { skin: 'img/city/study/gou.png', color: '#258859' };
 const UNMET = { skin: 'img/city/study/gth.png', color: '#834949' };
@@ -358,9 +356,7 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
   }
 
   private syncLines(): void {
-    const grid = this.scene.listGrid.scrollBar;
-    const line = this.scene.listLine.scrollBar;
-    if (!grid || !line) return;
-    line.setScroll(grid.min - LINE_RANGE_EXTRA, grid.max + LINE_RANGE_EXTRA, grid.value);
+    // both lists hold the same rows at the same height, so their ranges match
+    this.scene.listLine.scrollBar.value = this.scene.listGrid.scrollBar.value;
   }
 }

@@ -28,7 +28,8 @@ export class BattleDebugView extends UIView<Scene<'battle/test/BattleDebug'>> {
   }
 
   override exeMsg(record: MsgRecord): void {
-    if (record.msg === BattleEvent.OnBattleClose) this.close();
+    // the close is heard a frame late: a battle opened again meanwhile keeps its panel
+    if (record.msg === BattleEvent.OnBattleClose && !BattleMan.getIns().opened) this.close();
   }
 
   override onInit(): void {

@@ -395,6 +395,24 @@ describe('tips and the debug seek', () => {
       zpcfg.debug = false;
     }
   });
+
+  it('a battle closed and opened again within one frame keeps the new debug panel', () => {
+    const w = bootBattle();
+    const rounds = [[hit(1, 11, -400, 600, 1500)]];
+    zpcfg.debug = true;
+    try {
+      w.open({ play: playOf(rounds), funcId: 11300 });
+      Screens.close(BattleMan);
+      w.open({ play: playOf(rounds), funcId: 11300 });
+      w.run(100);
+      expect(BattleDebugMan.getIns().opened).toBe(true);
+      Screens.close(BattleMan);
+      w.run(100);
+      expect(BattleDebugMan.getIns().opened).toBe(false);
+    } finally {
+      zpcfg.debug = false;
+    }
+  });
 });
 
 describe('names', () => {

@@ -11,6 +11,7 @@ import './play/common/common.contribution';
 import './play/gm/gm.contribution';
 import './play/notice/notice.contribution';
 import './play/city/city.contribution';
+import './play/city/boost/boost.contribution';
 import './play/login/login.contribution';
 import './play/preload/preload.contribution';
 import './play/platform/platform.contribution';

@@ -66,7 +66,10 @@ const OWNED_AT_START: [string, string][] = [
   ['bubbleBox', '个人空间.气泡框'],
 ];
 
-/** What a new role holds: currencies, props (a gift pack expiring in a day), fragments, fruits, fudges and materials. */
+/**
+ * What a new role holds: currencies, props (a gift pack expiring in a day, town speed-up vouchers), fragments,
+ * fruits, fudges and materials.
+ */
 const STARTING: [number, number, number][] = [
   [0, GOLD, 5000],
   [0, DIAMOND, 300],
@@ -80,6 +83,8 @@ const STARTING: [number, number, number][] = [
   [3, 20005, 2],
   [3, 20006, 7],
   [3, 10759, 2],
+  [3, 10041, 5],
+  [3, 10042, 1],
   [4, 40001, 36],
   [4, 40002, 45],
   [7, 7001, 3],

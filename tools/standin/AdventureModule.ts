@@ -51,7 +51,8 @@ export function adventureState(role: Role): AdventureState {
       task: {
         tasks: [
           { uid: 'it1', taskId: 1, startTime: 0, heroIds: [] },
-          { uid: 'it2', taskId: 2, startTime: now - 600_000, heroIds: ['h1'] },
+          // on its way since before the login, with the role's ten-star hero
+          { uid: 'it2', taskId: 2, startTime: now - 600_000, heroIds: ['1-7'] },
         ],
         freeTimes: 1,
         refreshTimes: 0,

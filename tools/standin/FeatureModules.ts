@@ -6,6 +6,7 @@ import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
+import { IntelligenceModule } from './IntelligenceModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
 import { PassModule } from './PassModule';
@@ -32,6 +33,7 @@ export class FeatureModules {
     AssistantModule.register(registry);
     PassModule.register(registry);
     AdventureModule.register(registry);
+    IntelligenceModule.register(registry);
     CityModule.register(registry);
   }
 }

@@ -15,6 +15,7 @@ import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { QuickFightActMsg } from '../../proto/msg/QuickFightActMsg';
 import { funcMan } from '../func/FuncManSeam';
 import { IntelligenceData, type IntelligenceRecord } from '../intelligence/IntelligenceData';
+import { type IntelligenceRow, IntelligenceUtil } from '../intelligence/IntelligenceUtil';
 import { HandbookData } from './handbook/HandbookData';
 
 /** The campaign record of "12.1". */
@@ -59,7 +60,6 @@ const G = {
   silentFrom: 5402,
   actFree: 11001,
   actBuy: 11002,
-  bountyCut: 11004,
 } as const;
 
 const global = (id: number) => Number(Game.tpl.getGlobal(id, true) ?? 0);
@@ -252,18 +252,10 @@ export class AdventureData extends ActDataBase<AdventureRecord> {
     DotManager.setDot(this.getDotType('通关奖励'), on);
   }
 
-  /** The first intelligence task's first cost count, less the bounty hunters' cut while their activity exists. */
+  /** The first intelligence task's effective cost count. */
   private intelTaskCost(): number {
-    const first = ItemTool.splitStr2Item(Game.tpl.Intelligence?.getInfoArr()[0]?.cost);
-    if (!first) return 0;
-    let num = Number(first.num ?? 0);
-    // no time test: any record of the activity counts
-    if (Game.data.taskActivity?.getData(FuncId.TaskActBountyHunter)) {
-      const cut = ItemTool.splitStr2Item(String(Game.tpl.getGlobal(G.bountyCut, false) ?? ''));
-      if (cut && ItemTool.isTypeEqual(cut, first)) num -= Number(cut.num ?? 0);
-    }
-    // a cost taken down to nothing counts as 0
-    return Math.max(0, num);
+    const first = Game.tpl.Intelligence?.getInfoArr()[0] as IntelligenceRow | undefined;
+    return Number(IntelligenceUtil.getCost(first)?.num ?? 0);
   }
 
   private quickActRunning(): boolean {

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
+import type { MsgRecord } from '../../core/MsgBus';
+import { CityEvent } from '../../proto/event/CityEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { BagMsg } from '../../proto/msg/BagMsg';
@@ -9,9 +11,9 @@ import { CityMsg } from '../../proto/msg/CityMsg';
 import { OnlineRwdMsg } from '../../proto/msg/OnlineRwdMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import type { AdventureRecord } from './AdventureData';
-import { AdventureProduce } from './AdventureProduce';
 import { AdventureUtil } from './AdventureUtil';
 import { FirstPassRwdMainView } from './onlineRwd/FirstPassRwdMainView';
+import { PayTollTipView } from './PayTollTipView';
 import { PayTollView } from './PayTollView';
 import { PassRewardView } from './passReward/PassRewardView';
 import { TutorialView } from './tutorial/TutorialView';
@@ -27,10 +29,10 @@ const STAGES = [
 
 let w: FeatureWorld;
 
-function boot(o: { material?: number; castle?: number; level?: number } = {}) {
+function boot(o: { material?: number; castle?: number; level?: number; town?: boolean } = {}) {
   w = bootFeatures({
     data: ['player', 'bag', 'city', 'adventure', 'adventureOnlineRwd'],
-    play: ['player', 'notice', 'bag', 'func', 'adventure'],
+    play: ['player', 'notice', 'bag', 'func', 'adventure', ...(o.town ? ['city'] : [])],
     scenes: ['adventure/', '_public/', 'notice/', 'city/'],
     rows: {
       Adventure: STAGES,
@@ -52,8 +54,8 @@ function boot(o: { material?: number; castle?: number; level?: number } = {}) {
         { id: 1200, bId: 12, level: 0, unlockCastleLevel: 4 },
       ],
       CityProduce: [
-        { id: 1, bId: 12, level: 1, totalFormula: '7' },
-        { id: 2, bId: 12, level: 3, totalFormula: '8' },
+        { id: 1, bId: 12, level: 1, formula: 7 },
+        { id: 2, bId: 12, level: 3, formula: 8 },
       ],
       CityFormula: [
         { id: 7, product: '10:20009:1' },
@@ -128,16 +130,33 @@ describe('how a toll item is obtained', () => {
     ['castle at the building', 4, [green('4级市镇中心'), grey('3级奶油厂'), '建造', grey('3级奶油厂')]],
   ])('produced at a level: %s', (_n, castle, parts) => {
     boot({ castle });
-    expect(AdventureProduce.obtainText(cream(), false)).toBe(parts.join('|'));
+    expect(PayTollTipView.obtainText(cream(), false)).toBe(parts.join('|'));
   });
 
   it('made from the first production level: built and produce, the item lit when enough is held', () => {
     boot({ castle: 4 });
     Game.tpl.CityProduce!.getInfo(2)!.level = 0;
-    expect(AdventureProduce.obtainText(cream(), true)).toBe(
+    expect(PayTollTipView.obtainText(cream(), true)).toBe(
       [green('4级市镇中心'), green('0级奶油厂'), '生产', green('奶油')].join('|'),
     );
-    expect(AdventureProduce.obtainText(cream(), false).split('|')[3]).toBe(grey('奶油'));
+    expect(PayTollTipView.obtainText(cream(), false).split('|')[3]).toBe(grey('奶油'));
+  });
+});
+
+describe('going to produce a toll item', () => {
+  it.each([
+    // the first get-way (building 11) decides: its first build row asks castle level 2
+    ['castle below the building: the town selects the castle', 1, [CityEvent.CityGridClick, 1]],
+    ["castle high enough: the way's action moves the town to the building", 2, [CityEvent.MapPosScaleTween, 11]],
+  ])('%s', (_n, castle, event) => {
+    boot({ castle, town: true });
+    const screens = watchScreenOpens([], { views: false });
+    const seen: [string, number][] = [];
+    const watch = { exeMsg: (r: MsgRecord) => seen.push([r.msg, Number(r.body?.gridId)]) };
+    Game.msg.regMsgs([CityEvent.CityGridClick, CityEvent.MapPosScaleTween], watch, watch.exeMsg);
+    PayTollTipView.goProduce(ItemTool.toData('10:20001:5')!);
+    w.loop.frame();
+    expect([screens.map(([n]) => n), seen]).toEqual([['city.City'], [event]]);
   });
 });
 

@@ -8,9 +8,9 @@ import { LangUtil } from '../../core/LangUtil';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { cityQuickBuy } from '../city/CityQuickBuySeam';
 import type { Scene } from '../scenes.gen';
-import { AdventureProduce } from './AdventureProduce';
 import { PayTollCell, type PayTollEntry } from './PayTollCell';
 import { PayTollTipMan } from './PayTollTipMan';
+import { PayTollTipView } from './PayTollTipView';
 
 const ENOUGH = '#834949';
 const SHORT = '#ff2626';
@@ -51,7 +51,7 @@ export class PayTollView extends UIView<Scene<'adventure/PayToll'>> {
     cityQuickBuy.get().open({
       costItems: items,
       buyClick: send,
-      extraAct: (row) => AdventureProduce.goProduce(row.cost),
+      extraAct: (row) => PayTollTipView.goProduce(row.cost),
       extraText: '前往生产',
     });
   }

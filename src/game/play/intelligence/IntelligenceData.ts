@@ -1,4 +1,12 @@
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { ActDataBase } from '../../core/ActDataBase';
+import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
+import { FuncId } from '../../proto/enum/FuncId';
+import { ItemType } from '../../proto/enum/ItemType';
+import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import { funcMan } from '../func/FuncManSeam';
+import { IntelligenceUtil } from './IntelligenceUtil';
 
 /** One intelligence task of the board. */
 export interface IntelligenceTask {
@@ -25,8 +33,45 @@ export class IntelligenceData extends ActDataBase<IntelligenceRecord> {
     this.BaseDotPath = '冒险推图/情报任务';
   }
 
-  /** Keeps the very object the campaign record holds, so both read one board. */
+  override getMsgs(): readonly string[] {
+    return [AdventureMsg.TaskDataResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg !== AdventureMsg.TaskDataResp) return;
+    const data = record.body?.data as IntelligenceRecord | undefined;
+    if (!data) return;
+    this.initData(data);
+    // the campaign record keeps the very same board
+    const campaign = Game.data.adventure?.data;
+    if (campaign) campaign.task = data;
+  }
+
+  /** Keeps the very object the campaign record holds, so both read one board; both dots follow it. */
   initData(task: IntelligenceRecord | null | undefined): void {
     this._data = task ?? null;
+    this.checkRewardDot();
+    this.checkIntelDot();
+  }
+
+  /** A free refresh is left while the feature is open. */
+  checkRefreshDot(): boolean {
+    return this.featureOpen() && Number(this.data?.freeTimes ?? 0) > 0;
+  }
+
+  private checkRewardDot(): void {
+    const now = Game.data.server.nowTime;
+    const done = IntelligenceUtil.boardTasks(this.data).some((t) => IntelligenceUtil.isFinished(t, now));
+    DotManager.setDot(this.getDotType('奖励'), done);
+  }
+
+  private checkIntelDot(): void {
+    const max = Game.data.adventure?.getIntelMax() ?? 0;
+    const have = Game.data.bag?.getNum(ItemType.Wealth, IntelligenceUtil.INTEL_POINT) ?? 0;
+    DotManager.setDot(this.getDotType('情报值'), this.featureOpen() && have >= max);
+  }
+
+  private featureOpen(): boolean {
+    return funcMan.get().checkOpen(FuncId.Intelligence, false);
   }
 }

@@ -39,7 +39,7 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
     UIUtil.bindClick(s.btnCheck, this, () => PrivilegeRewardsMan.getIns().open({ privilegeId: this.id }));
     UIUtil.bindClick(s.btnMore, this, () => {
       namedScreens.get().open('store.Store', { index: 1 });
-      namedScreens.get().close('adventure.IntelligenceDispatch');
+      namedScreens.get().close('adventure.Intelligence');
       this.close();
     });
     UIUtil.bindClick(s.btnClose, this, this.close);

@@ -11,10 +11,12 @@ import type { MaterialData } from '../../../core/MaterialData';
 import { PropData } from '../../../core/PropData';
 import { provide, Seams } from '../../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../../core/testGame';
+import { FuncId } from '../../../proto/enum/FuncId';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { adventure } from '../../adventure/AdventureSeam';
+import { funcMan } from '../../func/FuncManSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { gameAction } from '../../task/GameActionSeam';
 import { BagData } from '../BagData';
@@ -231,9 +233,11 @@ describe('the idle-reward prop', () => {
     expect(hang).toMatchObject({ minutes: 360, force: true });
     hang!.cont();
     expect(sent).toEqual([[BagMsg.ItemUseReq, { type: 3, tid: 10759, num: 3 }]]);
+    // the intelligence screen opens only once its feature is open
+    provide(funcMan, { ...funcMan.fallback, checkOpen: (id) => id === FuncId.Intelligence });
     const opened = watchScreenOpens([], { views: false });
     hang!.go();
-    expect(opened.map(([n]) => n)).toEqual(['adventure.IntelligenceDispatch']);
+    expect(opened.map(([n]) => n)).toEqual(['adventure.Intelligence']);
     expect(closed()).toEqual(['bag.prop.PropTip']);
   });
 });

@@ -176,7 +176,7 @@ export class PropTipMan extends UIMan<PropTipParam> {
     }
     const minutes = Number(Game.tpl.getGlobal(HANG_MINUTES) ?? 0) * count;
     const go = () => {
-      namedScreens.get().open('adventure.IntelligenceDispatch');
+      namedScreens.get().open('adventure.Intelligence');
       Screens.close(PropTipMan);
     };
     adventure.get().precheckHangIntel(minutes, go, send, true);

@@ -26,6 +26,7 @@ import './play/vip/vip.contribution';
 import './play/weekcard/weekcard.contribution';
 import './play/zone/zone.contribution';
 import './play/hero/hero.contribution';
+import './play/hero/selecter/selecter.contribution';
 import './play/battle/battle.contribution';
 import './play/position/position.contribution';
 import './play/func/func.contribution';

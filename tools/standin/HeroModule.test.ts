@@ -44,6 +44,56 @@ describe('hero levels', () => {
   });
 });
 
+describe('hero stars', () => {
+  function withSpares() {
+    const x = world();
+    const target = x.w.bag(1).find((h) => h.tid === 100105)!;
+    const spare = x.w.newItem(1, 100105, 1);
+    const other = x.w.newItem(1, 100205, 1);
+    x.w.bag(1).push(spare, other);
+    return { ...x, target, spare, other };
+  }
+  const body = (heroUid: unknown, heroUidList: unknown[], itemMap: Record<string, number> = {}) => ({
+    param: { heroUid, options: [{ heroUidList, itemMap }] },
+  });
+
+  it('pays the row with the named hero, which leaves the bag, and takes the next star', () => {
+    const { call, sent, w, target, spare } = withSpares();
+    expect(call(HeroMsg.StarUpReq, body(target.uid, [spare.uid]))).toEqual([
+      BagMsg.ChangeNumRec,
+      BagMsg.DeleteRec,
+      HeroMsg.StarUpRec,
+    ]);
+    expect(sent[1]![1]).toEqual({ type: 1, uidList: [spare.uid] });
+    expect(sent[2]![1]).toEqual({
+      result: { uid: target.uid, tidNew: 100106 },
+      reward: { tplRwd: { items: [] }, insRwd: {} },
+    });
+    expect([w.find(1, spare.uid), target.tid]).toEqual([undefined, 100106]);
+  });
+
+  it.each<[string, (x: ReturnType<typeof withSpares>) => Record<string, unknown>]>([
+    ['the target paying for itself', (x) => body(x.target.uid, [x.target.uid])],
+    ['a hero of another row', (x) => body(x.target.uid, [x.other.uid])],
+    ['nothing named', (x) => body(x.target.uid, [])],
+    ['an unknown hero', (x) => body(x.target.uid, ['nobody'])],
+    ['a prop that stands for no hero of the entry', (x) => body(x.target.uid, [], { 20001: 1 })],
+    [
+      'a hero locked by hand',
+      (x) => {
+        x.spare.lock = { manual: true };
+        return body(x.target.uid, [x.spare.uid]);
+      },
+    ],
+    ['a top-star hero', (x) => body(x.w.bag(1).find((h) => h.tid === 100110)!.uid, [])],
+  ])('refuses %s and changes nothing', (_n, make) => {
+    const x = withSpares();
+    const heroes = x.w.bag(1).length;
+    expect(x.call(HeroMsg.StarUpReq, make(x))).toEqual([NoticeMsg.ToastRec]);
+    expect([x.w.bag(1).length, x.target.tid]).toEqual([heroes, 100105]);
+  });
+});
+
 describe('enemy power', () => {
   it('answers one power per code under the asked key', () => {
     const { call, sent } = world();

@@ -7,6 +7,9 @@ import { PositionModule } from './PositionModule';
 import { Change, type RoleWorld } from './RoleWorld';
 
 const HERO = 1;
+const PROP = 3;
+/** A cost kind: any hero of the star its id names. */
+const STAR_KIND = 51;
 /** The power the stand-in gives every enemy string the client cannot compute itself. */
 const DEV_ENEMY_POWER = 12345;
 
@@ -16,6 +19,7 @@ export class HeroModule {
     registry
       .on(HeroMsg.LevelUpReq, withWorld(HeroModule.levelUp))
       .on(HeroMsg.LockChangeReq, withWorld(HeroModule.lock))
+      .on(HeroMsg.StarUpReq, withWorld(HeroModule.starUp))
       .on(BattleMsg.CalcEnemyCpReq, withWorld(HeroModule.enemyPower));
   }
 
@@ -50,6 +54,72 @@ export class HeroModule {
     change.answer(HeroMsg.UpdateBaseRec, { uid: hero.uid, level: target, tid: hero.tid }).send(ctx.session);
   }
 
+  /**
+   * "5.3": each cost entry of the hero's row paid by the named heroes and up-star props, every hero owned,
+   * unlocked, not the target and named once; the heroes leave the bag and the hero takes the next star's row.
+   */
+  private static starUp(ctx: MsgContext, world: RoleWorld): void {
+    const param = (ctx.body.param ?? {}) as { heroUid?: unknown; options?: unknown };
+    const hero = world.find(HERO, param.heroUid);
+    const t = DevTables.get();
+    const row = hero && t.row('英雄.基础', hero.tid);
+    if (!hero || !row) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    if (!Number(row.nextId ?? 0)) {
+      refuse(ctx, '已达最高星级');
+      return;
+    }
+    const costs = [...parseItems(row.costHero), ...parseItems(row.costHero1)];
+    const options = Array.isArray(param.options) ? (param.options as Record<string, unknown>[]) : [];
+    const used = new Set<string>();
+    const props: ItemCount[] = [];
+    for (const [i, cost] of costs.entries()) {
+      const option = options[i] ?? {};
+      const uids = Array.isArray(option.heroUidList) ? option.heroUidList.map(String) : [];
+      const itemMap = (option.itemMap ?? {}) as Record<string, unknown>;
+      let paid = 0;
+      for (const uid of uids) {
+        const h = world.find(HERO, uid);
+        const lock = (h?.lock ?? {}) as Record<string, unknown>;
+        const fits = h && uid !== hero.uid && !used.has(uid) && costFits(t.row('英雄.基础', h.tid), cost);
+        if (!fits || lock.manual || PositionModule.inAnyLineup(world, uid)) {
+          refuse(ctx, '消耗英雄不可用');
+          return;
+        }
+        used.add(uid);
+        paid++;
+      }
+      for (const [tid, n] of Object.entries(itemMap)) {
+        const num = Number(n);
+        if (!Number.isInteger(num) || num <= 0 || Number(t.row('物品.升星道具', tid)?.hero ?? 0) !== cost.tid) {
+          refuse(ctx, '升星道具不可用');
+          return;
+        }
+        props.push({ type: PROP, tid: Number(tid), num });
+        paid += num;
+      }
+      if (paid < cost.num) {
+        refuse(ctx, '消耗英雄不足');
+        return;
+      }
+    }
+    const change = new Change(world);
+    if (!change.take([...parseItems(row.costItem), ...props])) {
+      refuse(ctx, '升星材料不足');
+      return;
+    }
+    for (const uid of used) change.takeUid(HERO, uid);
+    hero.tid = Number(row.nextId);
+    change
+      .answer(HeroMsg.StarUpRec, {
+        result: { uid: hero.uid, tidNew: hero.tid },
+        reward: { tplRwd: { items: [] }, insRwd: {} },
+      })
+      .send(ctx.session);
+  }
+
   /** "5.12": the hand lock toggles; the other flags are what the role's state says of the hero. */
   private static lock(ctx: MsgContext, world: RoleWorld): void {
     const hero = world.find(HERO, ctx.body.uid);
@@ -69,6 +139,25 @@ export class HeroModule {
     hero.lock = lock;
     ctx.session.send(HeroMsg.LockChangeRec, { uid: hero.uid, lock });
   }
+}
+
+/** Items of an item string "type:tid:num" joined by "#". */
+function parseItems(text: unknown): ItemCount[] {
+  return String(text ?? '')
+    .split('#')
+    .filter((e) => e !== '' && e !== '0')
+    .map((e) => {
+      const [type, tid, num] = e.split(':').map(Number);
+      return { type: type!, tid: tid!, num: num ?? 1 };
+    });
+}
+
+/** An exact hero cost takes that row; a star kind (51) any hero of that star. */
+function costFits(row: Record<string, unknown> | undefined, cost: ItemCount): boolean {
+  if (!row) return false;
+  if (cost.type === HERO) return Number(row.id) === cost.tid;
+  if (cost.type === STAR_KIND) return Number(row.star) === cost.tid;
+  return false;
 }
 
 /** What the cumulative cost `to` holds beyond `from`, item by item. */

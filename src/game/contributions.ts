@@ -29,6 +29,7 @@ import './play/hero/hero.contribution';
 import './play/hero/selecter/selecter.contribution';
 import './play/battle/battle.contribution';
 import './play/position/position.contribution';
+import './play/hero/bag/heroBag.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';

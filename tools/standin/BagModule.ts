@@ -22,6 +22,7 @@ export const DECORATE_KINDS: Record<number, string> = {
   4: 'title',
   8: 'bubbleBox',
 };
+const HERO = 1;
 const PROP = 3;
 const MATERIAL = 10;
 
@@ -287,6 +288,7 @@ export class BagModule {
   /** "2.3": the material bag grows by the next expansion row, for its price. */
   static expand(ctx: MsgContext, world: RoleWorld) {
     const type = Number(ctx.body.type);
+    if (type === HERO) return BagModule.expandHeroes(ctx, world);
     if (type !== MATERIAL) return refuse(ctx, '该背包不能扩展');
     const t = DevTables.get();
     const times = world.expandTimes.get(type) ?? 0;
@@ -300,6 +302,29 @@ export class BagModule {
     change.answer(BagMsg.ExpandRec, {
       capacity: { [type]: Number(next.num) },
       expandTimes: { [type]: times + 1 },
+    });
+    change.send(ctx.session);
+  }
+
+  /**
+   * Hero slots: up to global 122 expansions of global 124 slots; the price of global 120 grows by the count of
+   * global 121 for every full run of global 123 expansions.
+   */
+  static expandHeroes(ctx: MsgContext, world: RoleWorld) {
+    const t = DevTables.get();
+    const times = world.expandTimes.get(HERO) ?? 0;
+    if (times >= Number(t.global(122) ?? 0)) return refuse(ctx, '背包扩容已达上限');
+    const [price] = DevTables.items(t.global(120));
+    const [step] = DevTables.items(t.global(121));
+    const per = Number(t.global(123) ?? 0);
+    if (!price) return refuse(ctx, '该背包不能扩展');
+    const num = price.num + (per > 0 ? Math.floor(times / per) : 0) * (step?.num ?? 0);
+    const change = new Change(world);
+    if (!change.take([{ ...price, num }])) return refuse(ctx, '材料不足');
+    world.expandTimes.set(HERO, times + 1);
+    change.answer(BagMsg.ExpandRec, {
+      capacity: { [HERO]: world.heroCapacity() },
+      expandTimes: { [HERO]: times + 1 },
     });
     change.send(ctx.session);
   }

@@ -218,7 +218,8 @@ export class RoleWorld {
   bagPushes(): [string, unknown][] {
     const materialRow = DevTables.get().row('建筑材料.背包扩展', this.expandTimes.get(MATERIAL) ?? 0);
     const bag = (type: number) => ({
-      capacity: type === MATERIAL && materialRow ? Number(materialRow.num) : BAG_CAPACITY,
+      capacity:
+        type === MATERIAL && materialRow ? Number(materialRow.num) : type === 1 ? this.heroCapacity() : BAG_CAPACITY,
       expandTimes: this.expandTimes.get(type) ?? 0,
       pityPacks: { pityMap: Object.fromEntries(type === PROP ? this.pity : []) },
       list: this.bag(type).map((i) => ({ ...i })),
@@ -228,6 +229,11 @@ export class RoleWorld {
       [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
       this.roleBadgePush(),
     ];
+  }
+
+  /** Hero slots: the base capacity and what every expansion bought added (global 124). */
+  heroCapacity(): number {
+    return BAG_CAPACITY + (this.expandTimes.get(1) ?? 0) * Number(DevTables.get().global(124) ?? 0);
   }
 
   roleBadgePush(): [string, unknown] {

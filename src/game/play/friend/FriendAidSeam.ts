@@ -9,6 +9,8 @@ export interface FriendAid {
   haveHero(uid: string | number): boolean;
   /** A borrow of that hero exists and no feature's battle locks it. */
   inPosition(uid: string | number): boolean;
+  /** The lending record of every lent hero, by uid, as the hero screens take it. */
+  getSubParam(): Record<string, { friendHelp: unknown }>;
 }
 
 /** Until friends are there nobody lends a hero, so no lent hero is usable. */
@@ -16,4 +18,5 @@ export const friendAid = seam<FriendAid>('friendAid', 'friend', {
   getHeroMap: () => ({}),
   haveHero: () => false,
   inPosition: () => false,
+  getSubParam: () => ({}),
 });

@@ -12,7 +12,7 @@ export type GuideDynamicResolver = (args: readonly unknown[]) => Node | null;
 export interface SideTaskGuideView {
   listTask: GuideList;
 }
-/** "hero.bag.HeroBag": rows are heroes, {tid, uid}. */
+/** "hero.bag.HeroBag": rows are cards, {hero: {tid, uid}}. */
 export interface HeroBagGuideView {
   list: GuideList;
 }
@@ -94,12 +94,12 @@ const KINDS: Record<string, GuideDynamicResolver> = {
       (r) => Number(r.info?.item?.tid) === first(args),
     ),
   获取背包中的某个英雄: (args) =>
-    rowCell(openView<HeroBagGuideView>('hero.bag.HeroBag')?.list, (r) => Number(r.tid) === first(args)),
+    rowCell(openView<HeroBagGuideView>('hero.bag.HeroBag')?.list, (r) => Number(r.hero?.tid) === first(args)),
   获取背包中等级最高的英雄: () => {
     const view = openView<HeroBagGuideView>('hero.bag.HeroBag');
     if (!view) return null;
     const uid = Game.data.bag?.hero?.getMaxLevelHero();
-    return uid ? rowCell(view.list, (r) => String(r.uid) === String(uid)) : null;
+    return uid ? rowCell(view.list, (r) => String(r.hero?.uid) === String(uid)) : null;
   },
   获取异境主入口横幅: (args) =>
     rowCell(openView<AlienLandGuideView>('alienLand.AlienLand')?.list, (r) => Number(r.id) === first(args)),

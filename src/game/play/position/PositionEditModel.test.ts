@@ -140,7 +140,12 @@ describe('what the screen reads of the copy', () => {
     const lent = Object.assign(Object.create(Object.getPrototypeOf(bag.getItem('1-2')!)), bag.getItem('1-2')!, {
       ins: { ...bag.getItem('1-2')!.ins, uid: 'f1' },
     }) as ItemData;
-    provide(friendAid, { getHeroMap: () => ({ f1: lent }), haveHero: () => true, inPosition: () => true });
+    provide(friendAid, {
+      ...friendAid.fallback,
+      getHeroMap: () => ({ f1: lent }),
+      haveHero: () => true,
+      inPosition: () => true,
+    });
     HeroAttrSources.register('chess', () => ({ 1: 1000 }));
     try {
       const model = Game.play.position.data;

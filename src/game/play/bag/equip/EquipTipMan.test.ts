@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
@@ -91,7 +92,14 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['player', 'bag'],
     play: ['player', 'notice', 'bag', 'forge', 'equipStrengthen'],
-    scenes: ['bag/equip/EquipTip', 'bag/equip/EquipSkillCell', '_public/grid/EquipGrid', 'notice/'],
+    scenes: [
+      'bag/equip/EquipTip',
+      'bag/equip/EquipSkillCell',
+      '_public/grid/EquipGrid',
+      'notice/',
+      '_public/hero/',
+      'hero/bag/',
+    ],
     rows: ROWS,
     role: {},
     bag: [{ type: 1, tid: 1, uid: 'h1', num: 1 }],
@@ -197,8 +205,6 @@ describe('buttons', () => {
     const e = equip(701);
     const reopen = () => man.open({ equipData: e, from: 2, heroData: own });
     reopen();
-    man.wear();
-    expect(man.opened).toBe(true);
     man.takeOff(e, own);
     expect(man.opened).toBe(false);
     reopen();
@@ -208,7 +214,12 @@ describe('buttons', () => {
     reopen();
     man.forge();
     expect(man.opened).toBe(false);
-    expect(screens).toEqual([
+    reopen();
+    // the hero bag is a full screen that would cover the tip: only its opening is watched
+    const built = watchScreenOpens([], { views: false });
+    man.wear();
+    expect(man.opened).toBe(true);
+    expect([...built, ...screens]).toEqual([
       ['hero.bag.HeroBag', undefined],
       ['hero.develop.HeroEquipOn', { heroData: own, type: 1 }],
     ]);

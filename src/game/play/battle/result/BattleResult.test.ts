@@ -462,7 +462,7 @@ describe('the lose popup', () => {
   it('its buttons open the hero bag and the forge; the dosing button waits for its feature', () => {
     boot();
     const v = openLose({ play: play(2) });
-    const bag = recordUnbuiltScreens();
+    const bag = watchScreenOpens([], { views: false });
     const forge = vi.spyOn(ForgeMan.prototype, 'open').mockReturnValue(true);
     expect(node(v, 'btnDosing').visible).toBe(false);
     for (const name of ['btnStar', 'btnLevel', 'btnEquip']) tap(node(v, name));

@@ -15,7 +15,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { PopIndex } from '../../../proto/enum/PopIndex';
 import { HeroChallengeEvent } from '../../../proto/event/HeroChallengeEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
-import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { chatShare, type SharedReplay } from '../../chat/ChatShareSeam';
 import { ForgeMan } from '../../forge/ForgeMan';
 import { wonderCakeTower } from '../../wonderCakeTower/WonderCakeTowerSeam';

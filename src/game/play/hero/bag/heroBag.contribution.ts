@@ -8,4 +8,4 @@ import { HeroBagMan } from './HeroBagMan';
 
 GameConfig.provideScript('game/play/hero/bag/HeroBagCell', HeroBagCell);
 Screens.add(HeroBagMan);
-GameActionTargets.add('HeroBagMan', 'hero', () => Screens.open(HeroBagMan));
+GameActionTargets.add('HeroBagMan', 'hero', () => Screens.get(HeroBagMan)?.open() ?? false);

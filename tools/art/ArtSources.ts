@@ -316,6 +316,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
   // a building's picture on the town's popups, by its building id
   '主城.地图格子': (row) => [`res/img/city/bb_${row.bId}.png`, `res/img/city/mingzi_${row.bId}.png`],
+  // a formula's picture on the production screens, by its icon number
+  '主城.生产配方': (row) => [`res/img/icon/peifang${row.icon}.png`],
   '主城研究所.科技': plain,
   // a research line, and lit once its earlier tech has a level
   '主城研究所.连线': (row) => [`img/city/study/${row.skin}.png`, `img/city/study/${row.skin}active.png`],

@@ -21,6 +21,7 @@ import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
 import { CityUtil, type MoveParam } from './CityUtil';
 import { CityFieldButton } from './common/CityFieldButton';
+import { CityFieldGridCell } from './common/CityFieldGridCell';
 import { CityBuildingSprite } from './grid/CityBuildingSprite';
 import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
@@ -48,6 +49,9 @@ import { CityProduceAssistTaskCell } from './produce/CityProduceAssistTaskCell';
 import { CityProduceBatchAutoMan } from './produce/CityProduceBatchAutoMan';
 import { CityProduceBatchCell } from './produce/CityProduceBatchCell';
 import { CityProduceBatchMan, type ProduceBatchParam } from './produce/CityProduceBatchMan';
+import { CityProduceBuildCell } from './produce/CityProduceBuildCell';
+import { CityProduceBuildMan } from './produce/CityProduceBuildMan';
+import { CityProduceBuildSuccessMan } from './produce/CityProduceBuildSuccessMan';
 import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
 import { CityStudyBoostMan } from './study/CityStudyBoostMan';
@@ -97,6 +101,7 @@ provide(cityPopups, {
 Screens.add(CityMan, () => Game.play.city);
 GameConfig.provideScript('game/play/city/map/CityMap', CityMap);
 GameConfig.provideScript('game/play/city/common/CityFieldButton', CityFieldButton);
+GameConfig.provideScript('game/play/city/common/CityFieldGridCell', CityFieldGridCell);
 GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
 GameConfig.provideScript('game/play/city/actBtn/FuncIconCell', FuncIconCell);
 CitySpriteKinds.set('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow));
@@ -192,6 +197,8 @@ Screens.add(CityProduceAssistDepotMan);
 Screens.add(CityProduceBatchAutoMan);
 Screens.add(CityGaAutoMan);
 Screens.add(CityGaSelectMan);
+Screens.add(CityProduceBuildMan);
+Screens.add(CityProduceBuildSuccessMan);
 GameActionTargets.add('CityProduceBatchMan', 'city', (p) => CityProduceBatchMan.getIns().open(p as ProduceBatchParam));
 for (const [name, cell] of [
   ['CityProduceBatchCell', CityProduceBatchCell],
@@ -199,6 +206,7 @@ for (const [name, cell] of [
   ['CityProduceAssistTaskCell', CityProduceAssistTaskCell],
   ['CityProduceAssistDepotCell', CityProduceAssistDepotCell],
   ['CityGaSelectCell', CityGaSelectCell],
+  ['CityProduceBuildCell', CityProduceBuildCell],
 ] as const)
   GameConfig.provideScript(`game/play/city/produce/${name}`, cell);
 

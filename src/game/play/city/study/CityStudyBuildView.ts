@@ -63,7 +63,7 @@ export class CityStudyBuildView extends UIView<Scene<'city/study/CityStudyBuild'
     s.boxCost.getComponent(CostCells)?.setDatas(ItemTool.toDatas(String(b.cost ?? '')));
     const field = Number(b.fieldNum) || 0;
     s.boxField.visible = field > 0;
-    s.labField.text = String(field);
+    s.boxField.dataSource = { needNum: field };
     s.boxField.x = s.boxCost.x + s.boxCost.width + COST_GAP;
     // the table's time as it stands: the build speed-ups are not applied here
     const time = Number(b.time) || 0;

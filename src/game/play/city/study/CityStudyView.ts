@@ -258,7 +258,8 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
     s.boxCost.getComponent(CostCells)?.setDatas(costs);
     const field = Number(row.field) || 0;
     s.boxField.visible = field > 0;
-    s.labField.text = String(field);
+    // workers already researching are free for another research
+    s.boxField.dataSource = { needNum: field, study: true };
     s.boxField.x = s.boxCost.x + s.boxCost.width + COST_GAP;
     const seconds = cityStudyTool.get().getStudyTime(Number(row.time) || 0);
     s.labTime.text = TimeUtil.getCdTimeStr(seconds, { timeStr: LONG_TIME, ignoreZero: true });

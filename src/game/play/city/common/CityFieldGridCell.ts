@@ -28,7 +28,6 @@ export class CityFieldGridCell extends ListCell<FieldCost> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, CityFieldGridCell.SCENE);
-    ItemGridUtil.addItemGrid({ ...CityUtil.FieldItem, num: 0 }, this.ctn, { hideNum: true, hideClick: true });
   }
 
   override getMsgs(): readonly string[] {
@@ -49,6 +48,8 @@ export class CityFieldGridCell extends ListCell<FieldCost> {
 
   override updateData(): void {
     const d = this.data!;
+    if (this.ctn.numChildren === 0)
+      ItemGridUtil.addItemGrid({ ...CityUtil.FieldItem, num: 0 }, this.ctn, { hideNum: true, hideClick: true });
     const free = CityFieldGridCell.available(!!d.study);
     const need = Number(d.needNum) || 0;
     this.labNum.text = `${free}/${need}`;

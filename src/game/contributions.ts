@@ -12,6 +12,8 @@ import './play/gm/gm.contribution';
 import './play/notice/notice.contribution';
 import './play/city/city.contribution';
 import './play/city/boost/boost.contribution';
+import './play/city/sprite/sprite.contribution';
+import './play/city/property/property.contribution';
 import './play/login/login.contribution';
 import './play/preload/preload.contribution';
 import './play/platform/platform.contribution';

@@ -1,18 +1,18 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { HangUpView } from './HangUpView';
 
-/** Screen settings of "adventure.HangUp"; its own view takes the base's place when it is built. */
-export class HangUpMan extends UIMan {
+/** The idle reward popup of the campaign. */
+export class HangUpMan extends UIMan<void> {
   static override ins: HangUpMan | undefined;
 
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'adventure.HangUp',
-      uiClass: UIView,
+      uiClass: HangUpView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,

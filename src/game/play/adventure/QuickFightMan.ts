@@ -1,20 +1,20 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { funcMan } from '../func/FuncManSeam';
+import { QuickFightView } from './QuickFightView';
 
-/** Screen settings of "adventure.QuickFight" and its feature-open rule; its own view takes the base's place when it is built. */
-export class QuickFightMan extends UIMan {
+/** The quick-fight popup of the campaign, open by the quick-fight rule. */
+export class QuickFightMan extends UIMan<void> {
   static override ins: QuickFightMan | undefined;
 
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'adventure.QuickFight',
-      uiClass: UIView,
+      uiClass: QuickFightView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,

@@ -11,6 +11,7 @@ import {
   useStandinPage,
   waitNode,
   waitScreen,
+  waitStill,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
@@ -86,6 +87,56 @@ describe('the campaign against the stand-in', () => {
     await waitScreen(page, 'notice.Reward', true, 15_000);
     await closeScreen(page, 'notice.Reward');
     await snap('campaign-online-claimed');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('claims the idle reward and fights a quick fight', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-hangup');
+    await closeGmButton(page);
+    const snap = async (name: string) => {
+      await page.waitForTimeout(500);
+      await world.session.screenshot(page, name);
+    };
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const lastClaim = () => page.evaluate(() => (window as any).Game.data.adventure.data.lastHangGotTime as number);
+    const before = await lastClaim();
+
+    // two hours have piled up since the last claim: the popup shows them and claims them
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    await click(page, 'btnHangRwd');
+    await waitScreen(page, 'adventure.HangUp');
+    await waitNode(page, 'listBg');
+    expect(frames(AdventureMsg.WatchHangReq)).toHaveLength(1);
+    await snap('campaign-idle-reward');
+    await click(page, 'btnGet');
+    await expect.poll(() => frames(AdventureMsg.HangReq).length, { timeout: 10_000 }).toBe(1);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await snap('campaign-idle-reward-claimed');
+    await closeScreen(page, 'notice.Reward');
+    await expect.poll(lastClaim, { timeout: 10_000 }).toBeGreaterThan(before);
+
+    // the first quick fight is free; the next free one is counted down
+    await click(page, 'btnQuick');
+    await waitScreen(page, 'adventure.QuickFight');
+    await waitNode(page, 'leftTimes', (t) => t === '剩余免费次数: 2');
+    await snap('campaign-quick-fight');
+    // the claim took the intelligence points past their cap: the warning offers the dispatch, and goes on
+    await click(page, 'btnQuick');
+    await waitScreen(page, 'notice.MsgBox');
+    await snap('campaign-quick-fight-intel-warning');
+    await click(page, 'no');
+    await expect.poll(() => frames(AdventureMsg.QuickFightReq).length, { timeout: 10_000 }).toBe(1);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await waitNode(page, 'leftTimes', (t) => t === '剩余免费次数: 1');
+    await snap('campaign-quick-fight-done');
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

@@ -11,7 +11,6 @@ import {
   useStandinPage,
   waitNode,
   waitScreen,
-  waitStill,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });

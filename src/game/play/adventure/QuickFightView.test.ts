@@ -118,7 +118,7 @@ describe('the quick-fight button', () => {
       '剩余免费次数: 2',
     ]);
     // the first five yields carry the marker
-    expect(s.itemList.array.map((e: { zy: boolean }) => e.zy)).toEqual([true, true, true, true, true, false]);
+    expect((s.itemList.array as { zy: boolean }[]).map((e) => e.zy)).toEqual([true, true, true, true, true, false]);
     record(2, 0);
     expect([s.labBtn.visible, s.quickCost.visible, s.leftTimes.text]).toEqual([false, true, '可购买剩余次数: 2']);
     expect(s.quickCost.getChildByName('label')).toMatchObject({ text: '20' });

@@ -123,10 +123,8 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
     if (!this.ui || this.ui.destroyed) return;
     const s = this.scene;
     const rich = s.desc.getComponent(RichText);
-    if (rich)
-      rich.string = LangUtil.getStr2Html(
-        LangUtil.getStr('快速作战获取<db740f {s0}>分钟挂机收益', [Game.tpl.getGlobal(MINUTES, true)]),
-      );
+    const minutes = Game.tpl.getGlobal(MINUTES, true);
+    if (rich) rich.string = LangUtil.getStr2Html(LangUtil.getStr('快速作战获取<db740f {s0}>分钟挂机收益', [minutes]));
     s.itemList.array = this.yields();
     const btn = QuickFightView.button(this.store);
     s.labBtn.visible = btn.label !== '';

@@ -18,12 +18,12 @@ export class IdleActionType {
 }
 
 /** One step an idle-map actor queues; pooled by kind, so `clear` leaves nothing running. */
-export class IdleAction {
-  actor: IdleActorLike | null = null;
+export class IdleAction<A extends IdleActorLike = IdleActorLike> {
+  actor: A | null = null;
 
   constructor(readonly type: number) {}
 
-  init(actor: IdleActorLike, ..._args: unknown[]): this {
+  init(actor: A, ..._args: unknown[]): this {
     this.actor = actor;
     return this;
   }

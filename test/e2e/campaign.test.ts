@@ -144,3 +144,72 @@ describe('the campaign against the stand-in', () => {
     await page.close();
   });
 });
+
+describe('the idle map on the campaign screen', () => {
+  it('runs the main line heroes over the floors against the next stage monsters, whose deaths throw drops', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-idlemap');
+    await closeGmButton(page);
+    await page.evaluate(() => {
+      const G = (window as any).Game;
+      const w = window as any;
+      w.__idleDeaths = 0;
+      G.msg.regMsg('adventure.IdleMonsterDie', w, () => w.__idleDeaths++);
+    });
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    // the fighters of the map: where they stand, what they play, and where the camera has the map
+    const fighters = () =>
+      page.evaluate(() => {
+        const map = (window as any).Game.play.adventure.uiView.ui.IdleMap;
+        return {
+          mapX: map.x as number,
+          all: (map.layer.children as any[])
+            .filter((c) => !c.destroyed && 'hp' in c)
+            .map((c) => ({
+              monster: !!c.isMonster,
+              x: Math.round(c.x),
+              y: Math.round(c.y),
+              motion: c.motion as string,
+            })),
+        };
+      });
+    await expect.poll(async () => (await fighters()).all.filter((f) => !f.monster).length, { timeout: 10_000 }).toBe(2);
+    const first = await fighters();
+    expect(first.all.filter((f) => f.monster).length).toBe(6);
+    await world.session.screenshot(page, 'idle-map-start');
+
+    // the heroes leave where they stood: they walk, jump between floors and attack
+    await expect
+      .poll(
+        async () => {
+          const now = await fighters();
+          return now.all.filter((f) => !f.monster && !first.all.some((g) => !g.monster && g.x === f.x && g.y === f.y))
+            .length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await world.session.screenshot(page, 'idle-map-moving');
+    await expect
+      .poll(async () => (await fighters()).all.some((f) => !f.monster && f.motion === 'atk'), { timeout: 20_000 })
+      .toBe(true);
+    await world.session.screenshot(page, 'idle-map-attack');
+
+    // monsters die, their drops fly into the idle chest, and their floors fill again
+    await expect.poll(() => page.evaluate(() => (window as any).__idleDeaths), { timeout: 60_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await world.session.screenshot(page, 'idle-map-drops');
+    await expect
+      .poll(async () => (await fighters()).all.filter((f) => f.monster && f.motion !== 'dead').length, {
+        timeout: 10_000,
+      })
+      .toBe(6);
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

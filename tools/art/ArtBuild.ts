@@ -18,7 +18,21 @@ const ATLAS_MAX_SIDE = 512;
 const PAGE = 2048;
 const PAD = 2;
 export const PULSE_FRAMES = Array.from({ length: 6 }, (_, i) => `res/spine/_dev/pulse_${i}.png`);
-const MOTIONS = ['idle', 'idle_ui', 'animation', 'play', 'attack', 'hit', 'die'];
+// the idle map's fighters play the battle motions by their short names
+const MOTIONS = [
+  'idle',
+  'idle_ui',
+  'animation',
+  'play',
+  'attack',
+  'hit',
+  'die',
+  'move',
+  'atk',
+  'jump',
+  'beaten',
+  'dead',
+];
 
 export interface ArtResult {
   built: boolean;

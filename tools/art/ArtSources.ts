@@ -170,6 +170,9 @@ export class ArtSources {
           // a figure's skeletons: the model's UI pose and its battle pose
           if (MODEL_TABLES.has(table.key) && row.model)
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
+          // a skill's effects, on the idle map as in battle
+          if (table.key === '技能.战斗特效' && typeof row.url === 'string' && /^[\w/]+$/.test(row.url))
+            this.skeletons.add(`res/spine/${row.url}.sk`);
           // a town building's model skeleton lives beside the map's art
           if (table.key === '主城.建筑模型' && row.effect) this.skeletons.add(`img/city/map/grid/${row.effect}.sk`);
           // the result popups' lines of the MVP, by hero proto or by skin
@@ -351,6 +354,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/mail/#.png', ['kuang2']],
   // the banners of the stand-in's announcements, by their strSmallB
   ['img/login/notice/res/#.png', ['b1', 'b2']],
+  // the drops a dying idle-map monster throws into the idle chest
+  ['img/adventure/idle/drop#.png', range(1, 4)],
   // the reforge points' icon, by the badge's quality less four
   ['img/badge/fame#_2.png', range(0, 3)],
 ];

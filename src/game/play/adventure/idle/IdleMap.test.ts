@@ -182,6 +182,42 @@ describe('hits and death', () => {
   });
 });
 
+describe('the heroes', () => {
+  it('go floor by floor to the first free monster, and a monster taken by one hero is left to no other', () => {
+    const w = bootIdleMap({
+      lineup: ['h1', 'h2'],
+      floors: [
+        { id: 1, map: 1, index: 1, x: 0, y: 500, width: 400, nextFloor: '2', monsterNum: 0 },
+        { id: 2, map: 1, index: 2, x: 450, y: 300, width: 500, nextFloor: '1#3', monsterNum: 1 },
+        { id: 3, map: 1, index: 3, x: 1000, y: 500, width: 500, nextFloor: '2', monsterNum: 1 },
+      ],
+    });
+    const [a, b] = w.map.heros;
+    const start = w.map.getFloor(1)!;
+    for (const h of [a!, b!]) {
+      h.stopAI();
+      h.cancelAllAction();
+      h.playMotion('idle', true);
+      start.addHero(h);
+      h.x = 100;
+      h.y = start.y;
+      h.startAI();
+    }
+    w.loop.frames(10);
+    const plan = (h: typeof a) => [h!.exeingAction, ...h!.actionQueue].map((x) => x!.type);
+    const target = (h: typeof a) =>
+      [h!.exeingAction, ...h!.actionQueue].find((x) => x?.type === 4) as unknown as { target: IdleMonster };
+    // the first planned step (walk or jump) runs; the second floor change waits in the queue
+    expect(plan(a).slice(-1)).toEqual([4]);
+    expect(plan(b).slice(-2)).toEqual([3, 4]);
+    expect(target(a).target.floor?.index).toBe(2);
+    expect(target(b).target.floor?.index).toBe(3);
+    expect([target(a).target.attackerNum, target(b).target.attackerNum]).toEqual([1, 1]);
+    w.loop.advance(30_000);
+    expect(w.deaths.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
 describe('the camera', () => {
   const still = (w: IdleWorld, x: number, y = 500) => {
     const hero = w.map.heros[0]!;

@@ -88,3 +88,46 @@ describe('the garrison', () => {
     expect(s.toast()).toBe('没有可驻守的英雄');
   });
 });
+
+describe('a building’s queue', () => {
+  const tasks = (s: ReturnType<typeof world>) =>
+    s.answer(CityMsg.ProduceBuildingUpdate).list[0].taskList.map((t: any) => [
+      t.formula,
+      t.timeTask.startTime - START,
+      t.timeTask.endTime - START,
+    ]);
+
+  it('queues orders one after another while slots are free, each paid, then refuses', () => {
+    const s = world();
+    const gold = s.w.count(0, 10000);
+    s.call(CityMsg.CityProduceAddTaskReq, { needBuy: false, params: [{ grid: 11, formulas: [1] }] });
+    s.call(CityMsg.CityProduceAddTaskReq, { needBuy: false, params: [{ grid: 11, formulas: [1] }] });
+    expect(tasks(s)).toEqual([
+      [1, 0, 60_000],
+      [1, 60_000, 120_000],
+    ]);
+    expect(gold - s.w.count(0, 10000)).toBe(100);
+    s.call(CityMsg.CityProduceAddTaskReq, { needBuy: false, params: [{ grid: 11, formulas: [1] }] });
+    expect(s.toast()).toBe('预约队列已满');
+  });
+
+  it('cancels an order and moves the waiting one up, and collects only what is done', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceAddTaskReq, { params: [{ grid: 11, formulas: [1, 1] }] });
+    s.call(CityMsg.CityProduceCancelTaskReq, { grid: 11, index: 0 });
+    expect(tasks(s)).toEqual([[1, 0, 60_000]]);
+    s.call(CityMsg.CityProduceRwdGetReq, { grid: 11, all: true });
+    expect(s.toast()).toBe('没有可收取的物品');
+    now += 60_000;
+    const flour = s.w.count(10, 30001);
+    s.call(CityMsg.CityProduceRwdGetReq, { grid: 11 });
+    const body = s.answer(CityMsg.ProduceBuildingUpdate);
+    expect([body.list[0].taskList, body.rwdList[0].formulas, s.w.count(10, 30001) - flour]).toEqual([[], [1], 1]);
+  });
+
+  it('keeps and echoes the automatic-production setting', () => {
+    const s = world();
+    s.call(CityMsg.SetProduceAutoReq, { grid: 11, auto: true, banFormulas: [2] });
+    expect(s.answer(CityMsg.SetProduceAutoResp)).toEqual({ grid: 11, auto: true, banFormulas: [2] });
+  });
+});

@@ -1,6 +1,6 @@
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { refuse, withWorld } from './BagModule';
-import type { TimeTask } from './CityModule';
+import { pay, type TimeTask } from './CityModule';
 import { DevTables, type Row } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, type RoleWorld } from './RoleWorld';
@@ -84,6 +84,10 @@ export class CityProduceModule {
   static register(registry: ModuleRegistry, levels: (role: Role) => Record<string, { level: number }>): void {
     CityProduceModule.levels = levels;
     registry
+      .on(CityMsg.CityProduceAddTaskReq, withWorld(CityProduceModule.addTask))
+      .on(CityMsg.CityProduceCancelTaskReq, withWorld(CityProduceModule.cancelTask))
+      .on(CityMsg.CityProduceRwdGetReq, withWorld(CityProduceModule.collect))
+      .on(CityMsg.SetProduceAutoReq, withWorld(CityProduceModule.setAuto))
       .on(CityMsg.CityProduceAssistantReq, withWorld(CityProduceModule.assistant))
       .on(CityMsg.CityProduceAssistantRwdGetReq, withWorld(CityProduceModule.depot))
       .on(CityMsg.CityProduceBatchAddTaskReq, withWorld(CityProduceModule.batchAdd))
@@ -127,6 +131,104 @@ export class CityProduceModule {
       o.startTime = now;
     }
     s.assistant.taskList = s.assistant.taskList.filter((o) => o.num > 0);
+  }
+
+  private static slots(grid: number, b: Building): number {
+    const bId = num(DevTables.get().row(GRID_TABLE, grid)?.bId);
+    return num(DevTables.get().row(FIELD_INIT_TABLE, bId)?.num) + b.unlock;
+  }
+
+  /** Waiting orders run one after another from the end of the one before, or from now. */
+  private static retime(b: Building, now: number): void {
+    let prevEnd = now;
+    for (const t of b.taskList) {
+      const tt = t.timeTask;
+      if (tt.startTime > now) {
+        const length = tt.endTime - tt.startTime;
+        tt.startTime = Math.max(now, prevEnd);
+        tt.endTime = tt.startTime + length;
+      }
+      prevEnd = tt.endTime;
+    }
+  }
+
+  /** "24.104" {needBuy?, params: [{grid, formulas}]}: the orders queued after the last one, each paid. */
+  private static addTask(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const params = (Array.isArray(ctx.body.params) ? ctx.body.params : []) as { grid?: unknown; formulas?: unknown }[];
+    const change = new Change(world);
+    const now = Date.now();
+    const list: Building[] = [];
+    for (const p of params) {
+      const grid = num(p.grid);
+      if (!CityProduceModule.builtGrids(world).includes(grid)) return refuse(ctx, '该建筑尚未修复');
+      const b = CityProduceModule.building(s, grid);
+      for (const id of Array.isArray(p.formulas) ? p.formulas : []) {
+        const formula = DevTables.get().row(FORMULA_TABLE, num(id));
+        if (!formula) return refuse(ctx, '配方不存在');
+        const busy = b.taskList.filter((t) => t.timeTask.endTime > now).length;
+        if (busy >= CityProduceModule.slots(grid, b)) return refuse(ctx, '预约队列已满');
+        if (!pay(change, DevTables.items(formula.cost), ctx.body.needBuy === true)) return refuse(ctx, '材料不足');
+        const time = num(formula.time) * 1000;
+        const start = Math.max(now, b.taskList.at(-1)?.timeTask.endTime ?? 0);
+        b.taskList.push({
+          formula: num(id),
+          timeTask: { startTime: start, endTime: start + time, costTime: time, fastRate: 0 },
+        });
+      }
+      list.push(copy(b));
+    }
+    if (list.length === 0) return refuse(ctx, '没有可生产的订单');
+    change.answer(CityMsg.ProduceBuildingUpdate, {
+      list,
+      rwdList: [],
+      grid: num(params[0]?.grid),
+      reason: params.length > 1 ? 1 : 0,
+      params,
+    });
+    change.send(ctx.session);
+  }
+
+  /** "24.105" {grid, index}: an order that is not done taken out; the waiting ones after it move up. */
+  private static cancelTask(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const b = CityProduceModule.building(s, num(ctx.body.grid));
+    const now = Date.now();
+    const index = num(ctx.body.index);
+    const task = b.taskList[index];
+    if (!task || task.timeTask.endTime <= now) return refuse(ctx, '该订单无法取消');
+    b.taskList.splice(index, 1);
+    CityProduceModule.retime(b, now);
+    ctx.session.send(CityMsg.ProduceBuildingUpdate, { list: [copy(b)], rwdList: [] });
+  }
+
+  /** "24.107" {grid} / {grid, all}: the done orders' products granted and the orders taken out. */
+  private static collect(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const grid = num(ctx.body.grid);
+    const b = CityProduceModule.building(s, grid);
+    const now = Date.now();
+    const done = b.taskList.filter((t) => t.timeTask.endTime <= now);
+    if (done.length === 0) return refuse(ctx, '没有可收取的物品');
+    b.taskList = b.taskList.filter((t) => t.timeTask.endTime > now);
+    const change = new Change(world);
+    const items = done.flatMap((t) => DevTables.items(DevTables.get().row(FORMULA_TABLE, t.formula)?.product));
+    change.give(items);
+    change.answer(CityMsg.ProduceBuildingUpdate, {
+      list: [copy(b)],
+      rwdList: [{ grid, formulas: done.map((t) => t.formula), reward: { items } }],
+    });
+    change.send(ctx.session);
+  }
+
+  /** "24.108" {grid, auto, banFormulas}: kept and echoed. */
+  private static setAuto(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const grid = num(ctx.body.grid);
+    const b = CityProduceModule.building(s, grid);
+    b.auto = ctx.body.auto === true;
+    b.banFormulas = (Array.isArray(ctx.body.banFormulas) ? ctx.body.banFormulas : []).map(num);
+    ctx.session.send(CityMsg.SetProduceAutoResp, { grid, auto: b.auto, banFormulas: [...b.banFormulas] });
   }
 
   /** "24.110" */

@@ -48,6 +48,8 @@ import { CityProduceAssistFormulaCell } from './produce/CityProduceAssistFormula
 import { CityProduceAssistTaskCell } from './produce/CityProduceAssistTaskCell';
 import { CityProduceBatchAutoMan } from './produce/CityProduceBatchAutoMan';
 import { CityProduceBatchCell } from './produce/CityProduceBatchCell';
+import { CityProduceBatchFormulaCell } from './produce/CityProduceBatchFormulaCell';
+import { CityProduceBatchTaskCell } from './produce/CityProduceBatchTaskCell';
 import { CityProduceBatchMan, type ProduceBatchParam } from './produce/CityProduceBatchMan';
 import { CityProduceBuildCell } from './produce/CityProduceBuildCell';
 import { CityProduceBuildMan } from './produce/CityProduceBuildMan';
@@ -207,6 +209,8 @@ for (const [name, cell] of [
   ['CityProduceAssistDepotCell', CityProduceAssistDepotCell],
   ['CityGaSelectCell', CityGaSelectCell],
   ['CityProduceBuildCell', CityProduceBuildCell],
+  ['CityProduceBatchTaskCell', CityProduceBatchTaskCell],
+  ['CityProduceBatchFormulaCell', CityProduceBatchFormulaCell],
 ] as const)
   GameConfig.provideScript(`game/play/city/produce/${name}`, cell);
 

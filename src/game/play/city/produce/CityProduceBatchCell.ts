@@ -1,57 +1,245 @@
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { List } from '../../../../engine/ui/List';
+import { ToggleComp } from '../../../base/ui/cp/ToggleComp';
 import { ListCell } from '../../../base/ui/ListCell';
 import { Screens } from '../../../base/ui/Screens';
+import { serverNow } from '../../../base/ui/serverNow';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import { CityMsg } from '../../../proto/msg/CityMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { CityGridId } from '../CityGridId';
+import { CityUtil } from '../CityUtil';
+import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
+import { CityCountdown } from '../popup/CityCountdown';
 import { CityGaSelectMan } from './CityGaSelectMan';
+import { CityProduceBatchFormulaCell } from './CityProduceBatchFormulaCell';
+import { CityProduceBatchRules, type ProduceFormulaEntry } from './CityProduceBatchRules';
+import { CityProduceBatchTaskCell } from './CityProduceBatchTaskCell';
+import { CityProduceBuildMan } from './CityProduceBuildMan';
 
 export interface ProduceBatchRow {
   gridId: number;
   gridTpl: Record<string, unknown>;
 }
 
-/** One production building on the management screen: its name, its queue's use and its garrison slot. */
+/** Queue and formula list widths: the magic-device line has no garrison beside them. */
+const WIDTHS = { mdq: { task: 590, formula: 590 }, other: { task: 621, formula: 512 } };
+const LV_UP_SCENE = 'city/produce/CityProduceBatchLvUp';
+const ARROW_GREEN = 'ui/city/common/lvsejiantou';
+const ARROW_YELLOW = 'ui/city/common/huangsejiantou';
+const ARROW_AT = { x: 25, y: 40 };
+const EFFECT_TYPES = [1, 2, 3];
+
+const num = (v: unknown) => Number(v) || 0;
+
+/**
+ * One production building on the management screen: its level, its queue with the time to its last order, its
+ * formulas, the automatic-production switch, the garrison, and the upgrade: the arrow that opens the build view,
+ * or the running upgrade's line.
+ */
 export class CityProduceBatchCell extends ListCell<ProduceBatchRow> {
   static readonly SCENE = 'city/produce/CityProduceBatchCell';
 
-  declare labName: Label;
-  declare labQueue: Label;
-  declare gaSlot: Node;
-  declare gaCtn: Node;
+  declare boxName: Node;
+  declare boxTime: Node;
+  declare listTask: List;
+  declare listFormula: List;
+  declare check: Node;
+  declare boxGaHero: Node;
+  declare boxGaEffect: Node;
+  declare boxUpEffect: Node;
+  formulas: ProduceFormulaEntry[] = [];
+  private toggle: ToggleComp;
+  private lvUp: Node | null = null;
+  private arrow: string | null = null;
 
   constructor() {
     super();
     uiEnv().builder.buildInto(this, CityProduceBatchCell.SCENE);
-    UIUtil.bindClick(this.gaSlot, this, this.onGarrison);
+    this.listTask.itemRender = CityProduceBatchTaskCell;
+    this.listFormula.itemRender = CityProduceBatchFormulaCell;
+    this.toggle = UIUtil.getOrAddComponent(this.check, ToggleComp) as ToggleComp;
+    this.toggle.init();
+    this.toggle.setData({ onClick: () => this.sendAuto() });
+    UIUtil.bindClick(this.boxGaHero, this, this.onGarrison);
+    UIUtil.bindClick(this.boxUpEffect, this, this.onUpgrade);
+  }
+
+  get grid(): number {
+    return num(this.data?.gridId);
   }
 
   override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceUpdate];
+    return [
+      CityEvent.ProduceUpdate,
+      CityEvent.ProduceUnlock,
+      CityEvent.SetProduceAuto,
+      CityEvent.CityFieldUpdate,
+      CityEvent.CityGridLevelUp,
+    ];
   }
 
-  override exeMsg(_r: MsgRecord): void {
-    if (this.data) this.updateData();
+  override exeMsg(r: MsgRecord): void {
+    if (!this.data) return;
+    switch (r.msg) {
+      case CityEvent.SetProduceAuto:
+        if (num(r.body?.grid) === this.grid) this.toggle.selected = !!r.body?.auto;
+        break;
+      case CityEvent.CityFieldUpdate:
+        this.drawUpgrade();
+        break;
+      case CityEvent.CityGridLevelUp:
+        if (num(r.body?.grid) === this.grid) this.updateData();
+        break;
+      default:
+        this.updateData();
+    }
   }
 
   override updateData(): void {
-    const { gridId, gridTpl } = this.data!;
-    const produce = Game.data.city.produce;
-    this.labName.text = `${LangUtil.getStr(gridTpl.name as string)} Lv.${Game.data.city.getGridLevel(gridId)}`;
-    const size = produce.getQueueSize(gridId);
-    this.labQueue.text = `${size - produce.getIdleNum(gridId)}/${size}`;
-    const hero = produce.getGaHeroData(gridId);
-    ItemGridUtil.removeGrid(this.gaCtn);
-    if (hero) ItemGridUtil.addItemGrid(hero, this.gaCtn, { hideClick: true, hideNum: true });
+    const grid = this.grid;
+    const record = Game.data.city.produce.getGridInfo(grid);
+    const w = grid === CityGridId.Mdq ? WIDTHS.mdq : WIDTHS.other;
+    this.listTask.width = w.task;
+    this.listFormula.width = w.formula;
+    (this.boxName.getChildByName('labName') as Label).text = LangUtil.getStr(this.data!.gridTpl.name as string);
+    (this.boxName.getChildByName('labLevel') as Label).text = LangUtil.getStr('{s0}级', [
+      Game.data.city.getGridLevel(grid),
+    ]);
+    this.toggle.selected = !!record.auto;
+    this.listTask.array = CityProduceBatchRules.slotEntries(grid);
+    this.drawQueueTime();
+    this.formulas = CityProduceBatchRules.formulaEntries(grid, () => this.sendAuto());
+    this.listFormula.array = this.formulas;
+    this.drawUpgrade();
+    this.drawGarrison();
+  }
+
+  /** The switch as it now stands, and every formula the row leaves out, in list order. */
+  sendAuto(): void {
+    Game.msg.sendSrv(CityMsg.SetProduceAutoReq, {
+      grid: this.grid,
+      auto: this.toggle.selected,
+      banFormulas: this.formulas.filter((f) => f.ban).map((f) => f.formulaTpl.id),
+    });
+  }
+
+  /** Counts down to the end of the queue's last order; hidden with no order and once it is over. */
+  private drawQueueTime(): void {
+    const cd = this.countdown(this.boxTime);
+    const last = Game.data.city.produce.getGridInfo(this.grid).taskList?.at(-1);
+    const running = !!last && num(last.timeTask.endTime) > serverNow();
+    this.boxTime.visible = running;
+    if (!running) {
+      cd.stop();
+      return;
+    }
+    cd.updateTime({ time: last.timeTask, endCallback: () => (this.boxTime.visible = false) });
+  }
+
+  /** A running upgrade shows its line instead of the arrow; the arrow is green with the costs, yellow without. */
+  drawUpgrade(): void {
+    const grid = this.grid;
+    const task = Game.data.city.getBuildTimeTask(grid);
+    if (task) this.drawLvUp(task);
+    else if (this.lvUp) {
+      this.lvUp.visible = false;
+      this.countdown(this.lvUp.getChildByName('boxTime')!).stop();
+    }
+    let arrow: string | null = null;
+    if (!task) {
+      if (CityUtil.checkCanBuild({ gridId: grid })) arrow = ARROW_GREEN;
+      else if (CityUtil.checkCanBuild({ gridId: grid, checkCost: false })) arrow = ARROW_YELLOW;
+    }
+    this.boxUpEffect.visible = !!arrow;
+    if (arrow !== this.arrow) {
+      this.arrow = arrow;
+      UIUtil.showSpineEffect(this.boxUpEffect, arrow, true, false, ARROW_AT.x, ARROW_AT.y)?.play(0, true);
+    }
+  }
+
+  private drawLvUp(task: NonNullable<ReturnType<typeof Game.data.city.getBuildTimeTask>>): void {
+    if (!this.lvUp) {
+      this.lvUp = this.addChild(uiEnv().builder.createView(LV_UP_SCENE));
+      UIUtil.bindClick(this.lvUp, this, this.onLvUp);
+      UIUtil.bindClick(this.lvUp.getChildByName('btnBoost')!, this, this.onLvUpBoost);
+    }
+    const line = this.lvUp;
+    line.visible = true;
+    const name = LangUtil.getStr(this.data!.gridTpl.name as string);
+    const lab = line.getChildByName('labName') as Label;
+    const time = line.getChildByName('boxTime')!;
+    const done = line.getChildByName('imgDone')!;
+    const finish = () => {
+      lab.text = LangUtil.getStr('{s0}升级完成', [name]);
+      time.visible = false;
+      done.visible = true;
+    };
+    lab.text = LangUtil.getStr('{s0}升级中', [name]);
+    time.visible = true;
+    done.visible = false;
+    this.countdown(time).updateTime({ time: task, max: 3, endCallback: finish });
+  }
+
+  private drawGarrison(): void {
+    const mdq = this.grid === CityGridId.Mdq;
+    this.boxGaHero.visible = !mdq;
+    this.boxGaEffect.visible = false;
+    const ctn = this.boxGaHero.getChildByName('imgGaCtn')!;
+    const state = this.boxGaHero.getChildByName('imgGaState')!;
+    ItemGridUtil.removeGrid(ctn);
+    const hero = mdq ? null : Game.data.city.produce.getGaHeroData(this.grid);
+    state.visible = !!hero;
+    if (!hero) return;
+    ItemGridUtil.addItemGrid(hero, ctn, { hideClick: true, hideNum: true });
+    this.boxGaEffect.visible = true;
+    const row = (Game.tpl?.GarrisonHero?.getInfoArr() ?? []).find(
+      (r: { star?: unknown; inte?: unknown }) =>
+        num(r.star) === num(hero.tpl?.star) && num(r.inte) === num(hero.tpl?.inte),
+    ) as { effect?: unknown } | undefined;
+    const types = new Set(
+      String(row?.effect ?? '')
+        .split('#')
+        .filter((s) => s !== '')
+        .map((id) => num((Game.tpl?.GarrisonEffect?.getInfo(Number(id)) as { type?: unknown } | null)?.type)),
+    );
+    EFFECT_TYPES.forEach((type, i) => {
+      const icon = this.boxGaEffect.getChildByName(`icon${i}`);
+      if (icon) UIUtil.gray(icon, !types.has(type));
+    });
+  }
+
+  private countdown(node: Node): CityCountdown {
+    return node.getComponent(CityCountdown) ?? node.addComponent(CityCountdown);
   }
 
   private onGarrison(): void {
-    const row = this.data;
-    if (row) Screens.open(CityGaSelectMan, Game.data.city.produce.getGridInfo(row.gridId));
+    if (this.data && this.grid !== CityGridId.Mdq)
+      Screens.open(CityGaSelectMan, Game.data.city.produce.getGridInfo(this.grid));
+  }
+
+  private onUpgrade(): void {
+    if (this.data) Screens.open(CityProduceBuildMan, { grid: this.grid });
+  }
+
+  /** Only a finished upgrade is claimed from its line. */
+  private onLvUp(): void {
+    if (this.lvUp?.getChildByName('imgDone')?.visible) Game.msg.sendSrv(CityMsg.CityBuildOverReq, { grid: this.grid });
+  }
+
+  private onLvUpBoost(e: { stopPropagation(): void }): void {
+    e.stopPropagation();
+    Screens.open(CityBuildBoostMan, { grid: this.grid, gridTpl: this.data?.gridTpl as never });
+  }
+
+  override destroy(destroyChildren = true): void {
+    uiEnv().loop.timer.clearAll(this);
+    super.destroy(destroyChildren);
   }
 }

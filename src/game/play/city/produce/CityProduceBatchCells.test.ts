@@ -227,7 +227,7 @@ describe('the upgrade of a row', () => {
 
   it('while it runs, its line counts down without an arrow, and claims the level once done', () => {
     const row = boot({ build: time(-1000, 5000) });
-    const line = row.getChildAt(row.numChildren - 1);
+    const line = row.getChildAt(row.numChildren - 1)!;
     const lab = line.getChildByName('labName') as Label;
     expect([row.boxUpEffect.visible, line.visible, lab.text]).toEqual([false, true, '面包坊升级中']);
     tap(line);

@@ -91,11 +91,9 @@ describe('the garrison', () => {
 
 describe('a building’s queue', () => {
   const tasks = (s: ReturnType<typeof world>) =>
-    s.answer(CityMsg.ProduceBuildingUpdate).list[0].taskList.map((t: any) => [
-      t.formula,
-      t.timeTask.startTime - START,
-      t.timeTask.endTime - START,
-    ]);
+    s
+      .answer(CityMsg.ProduceBuildingUpdate)
+      .list[0].taskList.map((t: any) => [t.formula, t.timeTask.startTime - START, t.timeTask.endTime - START]);
 
   it('queues orders one after another while slots are free, each paid, then refuses', () => {
     const s = world();

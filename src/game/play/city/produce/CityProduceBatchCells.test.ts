@@ -112,6 +112,11 @@ describe('a building row', () => {
     w.loop.advance(60_000);
     w.loop.frame();
     expect(row.boxTime.visible).toBe(false);
+    // the assistant's order list has the same name as the row's queue, and leaves it alone
+    w.push(CityMsg.CityProduceAssistantResp, {
+      assistant: { taskList: [{ uid: 'a', formula: 1, num: 2, costTime: 1000, fastRate: 0 }], doneMap: {} },
+    });
+    expect(row.listTask.array.map((e: any) => e.type)).toEqual([1, 1, 2, 3]);
   });
 
   it('the switch and a formula’s check both send the switch’s state and the formulas left out', () => {

@@ -45,12 +45,13 @@ export class CityProduceBatchView extends UIView {
     return this.node('listBuilding');
   }
 
+  // the building rows hold lists of the same names: the assistant's are looked up on its own page
   get listFormula(): List {
-    return this.node('listFormula');
+    return UIUtil.getChildRec(this.node('page1'), 'listFormula') as List;
   }
 
   get listTask(): List {
-    return this.node('listTask');
+    return UIUtil.getChildRec(this.node('page1'), 'listTask') as List;
   }
 
   override getMsgs(): readonly string[] {

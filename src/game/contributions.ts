@@ -14,6 +14,7 @@ import './play/city/city.contribution';
 import './play/city/boost/boost.contribution';
 import './play/city/sprite/sprite.contribution';
 import './play/city/property/property.contribution';
+import './play/city/common/common.contribution';
 import './play/login/login.contribution';
 import './play/preload/preload.contribution';
 import './play/platform/platform.contribution';

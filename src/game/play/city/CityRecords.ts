@@ -27,6 +27,8 @@ export interface ConditionRecord {
 /** A research of the worker record's queue, in queue order. */
 export interface CityStudyTask {
   tid: number;
+  /** Workers the research takes. */
+  field?: number;
   timeTask: CityTimeTask;
 }
 

@@ -33,6 +33,7 @@ import './play/hero/selecter/selecter.contribution';
 import './play/battle/battle.contribution';
 import './play/position/position.contribution';
 import './play/hero/bag/heroBag.contribution';
+import './play/hero/skill/skill.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';

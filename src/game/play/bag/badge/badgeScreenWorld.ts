@@ -27,7 +27,7 @@ export function bootBadgeUI(badges: ItemRecord[] = [], heroes: ItemRecord[] = []
   const w = bootFeatures({
     data: ['player', 'bag'],
     play: ['player', 'notice'],
-    scenes: ['bag/badge/', '_public/grid/', 'notice/'],
+    scenes: ['bag/badge/', '_public/grid/', 'notice/', 'hero/skill/'],
     rows: BADGE_TABLES,
     role: { level: 50 },
   });

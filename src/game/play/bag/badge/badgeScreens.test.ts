@@ -95,7 +95,7 @@ beforeEach(() => {
   w = bootFeatures({
     data: ['login', 'player', 'bag'],
     play: ['player', 'notice', 'func', 'bag', 'forge'],
-    scenes: ['bag/badge/', '_public/grid/', 'notice/'],
+    scenes: ['bag/badge/', '_public/grid/', 'notice/', 'hero/skill/'],
     rows: ROWS,
     role: {},
     pushes: [LOGIN_DONE],

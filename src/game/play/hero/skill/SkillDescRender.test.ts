@@ -89,7 +89,7 @@ function draw(record: SkillTipRecord, more: Partial<SkillDescParam> = {}, lines 
     b.height = 10;
     return b;
   };
-  const render = SkillDescRender.initWithDefault(box, {
+  const param: SkillDescParam = {
     boxDesc: box,
     descRender: (row, active) => mk(`desc ${row.level}${active ? '' : ' grey'}`),
     awakenRender: (id, on) => mk(`awaken ${id}${on ? '' : ' locked'}`),
@@ -99,8 +99,8 @@ function draw(record: SkillTipRecord, more: Partial<SkillDescParam> = {}, lines 
     bottomTipRender: () => mk('tip'),
     ...(lines ? { lineRender: () => mk('line') } : {}),
     ...more,
-  });
-  render.setData(record);
+  };
+  SkillDescRender.initWithDefault(box, param).setData(record);
   return box;
 }
 const names = (box: Box) => box.children.map((c) => c.name);

@@ -34,6 +34,7 @@ import './play/battle/battle.contribution';
 import './play/position/position.contribution';
 import './play/hero/bag/heroBag.contribution';
 import './play/hero/skill/skill.contribution';
+import './play/hero/fruit/fruit.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';

@@ -1,4 +1,5 @@
 import { DevTables } from '../../../../tools/standin/DevTables';
+import type { RoleWorld } from '../../../../tools/standin/RoleWorld';
 import { standinWorld } from '../../../../tools/standin/standinWorld';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../testkit/gameKit';
@@ -24,17 +25,21 @@ export function bootHeroScreens({
   pushes = [],
   data = [],
   play = [],
+  setup,
 }: {
   tables?: WriterTable[];
   pushes?: Push[];
   data?: string[];
   play?: string[];
+  /** Changes the stand-in's role before its login pushes are made. */
+  setup?: (world: RoleWorld) => void;
 } = {}): HeroScreenWorld {
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
   const keys = [...new Set(Object.values(FILES).flatMap((f) => f.map((t) => t.key)))];
   const rows = [...keys.filter((k) => !own.has(k)).map((key) => ({ key, rows: dev.rows(key) as never })), ...tables];
   const s = standinWorld('hero-screens');
+  setup?.(s.w);
   const ctx = { state: s.state, secrets: s.secrets, log: s.log, sessions: () => [] };
   const login = s.server.registry.initPushes(s.role, ctx as never);
   const w = bootFeatures({

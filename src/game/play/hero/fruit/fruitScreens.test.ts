@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../../contributions';
-import type { Node } from '../../../../engine/display/Node';
 import type { RoleWorld } from '../../../../../tools/standin/RoleWorld';
+import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { Seams } from '../../../core/Seam';

@@ -46,6 +46,7 @@ import './play/rankActivity/rankActivity.contribution';
 import './play/unlockPop/unlockPop.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/adventure/adventure.contribution';
+import './play/adventure/handbook/handbook.contribution';
 import './play/intelligence/intelligence.contribution';
 import './play/witheredLand/witheredLand.contribution';
 

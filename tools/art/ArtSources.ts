@@ -316,6 +316,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
     `img1/weekcard/font/${row.font}/fc2.png`,
   ],
   '金币获取.金币商店基础': (row) => [`img/getGold/${row.icon}.png`],
+  '冒险手册.引导任务': (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
+  '冒险手册.成就任务': (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
   // a building's picture on the town's popups, by its building id
   '主城.地图格子': (row) => [`res/img/city/bb_${row.bId}.png`, `res/img/city/mingzi_${row.bId}.png`],

@@ -4,6 +4,7 @@ import { BagModule } from './BagModule';
 import { BattleModule } from './BattleModule';
 import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
+import { HandbookModule } from './HandbookModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
 import { IntelligenceModule } from './IntelligenceModule';
@@ -33,6 +34,7 @@ export class FeatureModules {
     AssistantModule.register(registry);
     PassModule.register(registry);
     AdventureModule.register(registry);
+    HandbookModule.register(registry);
     IntelligenceModule.register(registry);
     CityModule.register(registry);
   }

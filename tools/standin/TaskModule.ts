@@ -64,6 +64,18 @@ export class TaskState {
       ingList: [rec(4002)],
       doneList: [rec(4001, true)],
     });
+    // the handbook: guide tab 1 done with two tasks to claim, tab 2 under way; achievements in two groups
+    const got = (tid: number, value = 1): TaskRec => ({ ...rec(tid, true, value), rewardGot: true });
+    this.groups.set(FuncId.Handbook, {
+      funcId: FuncId.Handbook,
+      ingList: [rec(5004), rec(5005), rec(5006)],
+      doneList: [rec(5001, true), got(5002), rec(5003, true)],
+    });
+    this.groups.set(FuncId.HandbookAchievement, {
+      funcId: FuncId.HandbookAchievement,
+      ingList: [rec(5103, false, 6), rec(5104, false, 2), rec(5105, false, 2), rec(5106, false, 2)],
+      doneList: [got(5101, 3), rec(5102, true, 5)],
+    });
     this.activities.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
       base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },

@@ -71,8 +71,9 @@ export class HandbookModule {
     const change = new Change(world);
     for (const r of due) change.give(DevTables.items(r.rwd));
     s.rewardGot.push(...due.map((r) => Number(r.id)));
-    change.answer(...HandbookModule.record(world.role));
+    // the reward goes out before the record
     change.send(ctx.session);
+    ctx.session.send(...HandbookModule.record(world.role));
   }
 
   /** Every guide tab whose tasks are all done and whose page reward is not yet claimed. */
@@ -91,7 +92,8 @@ export class HandbookModule {
       change.give(DevTables.items(DevTables.get().row(PAGE_REWARD, tab)?.rwd));
       s.targetGot[tab] = true;
     }
-    change.answer(...HandbookModule.record(world.role));
+    // the reward goes out before the record
     change.send(ctx.session);
+    ctx.session.send(...HandbookModule.record(world.role));
   }
 }

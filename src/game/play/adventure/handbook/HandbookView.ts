@@ -121,11 +121,12 @@ export class HandbookView extends UIView<Scene<'adventure/Handbook'>> {
   override onOpen(param: HandbookParam | undefined): void {
     this.wantTab = param?.tab;
     this.wantTask = param?.task;
-    this.updateProsperityTab();
-    // set off and on again, so the page is always rebuilt
     const tab = this.tabBar!.mainTab;
+    this.showProsperityTab();
+    // set off and on again, so the page is always rebuilt; the relayout only then, or it would pick a page itself
     tab.selectedIndex = -1;
     tab.selectedIndex = Number(param?.index ?? 0);
+    tab.layout();
   }
 
   override onDestroy(): void {
@@ -134,11 +135,13 @@ export class HandbookView extends UIView<Scene<'adventure/Handbook'>> {
 
   /** The prosperity page shows only while its feature is open. */
   updateProsperityTab(): void {
-    const tab = this.tabBar?.mainTab;
-    const item = tab?.items[PROSPERITY_PAGE];
-    if (!tab || !item) return;
-    item.visible = funcMan.get().checkOpen(FuncId.Prosperity, false);
-    tab.layout();
+    this.showProsperityTab();
+    this.tabBar?.mainTab.layout();
+  }
+
+  private showProsperityTab(): void {
+    const item = this.tabBar?.mainTab.items[PROSPERITY_PAGE];
+    if (item) item.visible = funcMan.get().checkOpen(FuncId.Prosperity, false);
   }
 
   /** The tab list of a task page, with the asked-for tab selected when it is listed. */

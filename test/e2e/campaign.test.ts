@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
+import { HandbookMsg } from '../../src/game/proto/msg/HandbookMsg';
 import { OnlineRwdMsg } from '../../src/game/proto/msg/OnlineRwdMsg';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import {
   click,
   closeGmButton,
@@ -8,9 +11,12 @@ import {
   loginNewRole,
   nodeValue,
   openScreen,
+  screenShown,
+  shot,
   useStandinPage,
   waitNode,
   waitScreen,
+  waitStill,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
@@ -136,6 +142,68 @@ describe('the campaign against the stand-in', () => {
     await closeScreen(page, 'notice.Reward');
     await waitNode(page, 'leftTimes', (t) => t === '剩余免费次数: 1');
     await snap('campaign-quick-fight-done');
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the handbook from the town, claims a guide page and a progress reward, and shows the achievements', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-handbook');
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const points = () =>
+      page.evaluate(
+        () => (window as any).Game.data.adventure.handbook.data as { targetGot: object; rewardGot: number[] },
+      );
+
+    // the guide tab is done but for two claims: its first claim takes the tasks, then the page reward
+    await waitStill(page, 40);
+    await click(page, 'btnHandbook');
+    await waitScreen(page, 'adventure.Handbook');
+    await waitNode(page, 'HandbookTaskBox');
+    await shot(world.session, page, 'handbook-guide');
+    await click(page, 'btnGet');
+    await expect
+      .poll(() => frames(TaskMsg.TaskGetMutiRwdReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ funcId: FuncId.Handbook }]);
+    expect(frames(HandbookMsg.AdventureBookGetAllProgressRewardReq)).toHaveLength(1);
+    await expect.poll(async () => (await points()).targetGot, { timeout: 10_000 }).toEqual({ 1: true });
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'handbook-guide-claimed');
+    while (await screenShown(page, 'notice.Reward')) {
+      await closeScreen(page, 'notice.Reward');
+      await page.waitForTimeout(200);
+    }
+
+    // 60 points reach the first progress reward
+    await click(page, 'btnReward');
+    await waitScreen(page, 'adventure.HandbookReward');
+    await shot(world.session, page, 'handbook-progress');
+    await click(page, 'btnGet');
+    await expect.poll(async () => (await points()).rewardGot, { timeout: 10_000 }).toEqual([1]);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await closeScreen(page, 'adventure.HandbookReward');
+
+    // the achievements page: one entry per group, the claimable one first
+    await click(page, 'mainTab/item1');
+    await waitNode(page, 'groupName');
+    const groups = await page.evaluate(() => {
+      const out: string[] = [];
+      const walk = (n: any) => {
+        if (!n.visibleInHierarchy) return;
+        if (n.name === 'groupName') out.push(n.text);
+        for (const c of n.children) walk(c);
+      };
+      walk((window as any).Game.env.stage);
+      return out;
+    });
+    expect(groups).toEqual(['主线征途', '快速作战']);
+    await shot(world.session, page, 'handbook-achievements');
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

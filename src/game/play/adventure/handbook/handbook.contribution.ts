@@ -33,6 +33,6 @@ provide(handbookNotice, {
   opened: () => HandbookNoticeMan.getIns().opened,
   open: () => HandbookNoticeMan.getIns().open(),
 });
-GameActionTargets.add('HandbookMan', 'adventure/handbook', (p) =>
+GameActionTargets.add('HandbookMan', 'adventure', (p) =>
   HandbookMan.getIns().open((p ?? undefined) as HandbookParam | undefined),
 );

@@ -132,39 +132,44 @@ describe('grid and building sprites on the town map', () => {
     });
     await waitStill(page);
 
-    // the bakery can be built, the castle waits for a task, the harbour is not shown before castle level 4
+    // the bakery and the belfry can be built, the castle waits for a task, the harbour is not shown before castle level 4
     expect(await sprite(page, 11)).toMatchObject({ visible: true, level: 2, state: 1, arrow: true, bar: false });
     expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu.sk');
-    expect(await sprite(page, 1)).toMatchObject({ kind: 'CityBuildingSprite', visible: true, state: 0, arrow: false });
+    expect(await sprite(page, 2)).toMatchObject({ kind: 'CityPropertySprite', level: 0, state: 1, arrow: true });
+    expect(await sprite(page, 1)).toMatchObject({ kind: 'CityCastleSprite', visible: true, state: 0, arrow: false });
     expect(await sprite(page, 9)).toMatchObject({ visible: false, model: '' });
     await shot(world.session, page, 'city-grid-states');
 
-    // a tap builds: the timer bar runs on the map and the model turns to the building one
-    await tapGrid(page, 11);
-    await expect.poll(() => sprite(page, 11), { timeout: 10_000 }).toMatchObject({ state: 2, bar: true, arrow: false });
-    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu_xiujian.sk');
+    // a build starts (the belfry's own view sends it, see its browser road): the timer bar runs on the map and the
+    // model turns to the building one
+    await page.evaluate(
+      (id) => (window as any).Game.msg.sendSrv(id, { grid: 2, needBuy: false }),
+      CityMsg.CityBuildReq,
+    );
+    await expect.poll(() => sprite(page, 2), { timeout: 10_000 }).toMatchObject({ state: 2, bar: true, arrow: false });
+    expect((await sprite(page, 2)).model).toBe('img/city/map/grid/jianzhu_xiujian.sk');
     await shot(world.session, page, 'city-grid-building');
 
     // a tap while it builds opens the speed-up; finished with diamonds, the popup goes and the bubble shows
-    await tapGrid(page, 11);
+    await tapGrid(page, 2);
     await waitScreen(page, 'city.build.CityBuildBoost');
     await page.evaluate(
-      (id) => (window as any).Game.msg.sendSrv(id, { grid: 11, param: { type: 1, num: 1 } }),
+      (id) => (window as any).Game.msg.sendSrv(id, { grid: 2, param: { type: 1, num: 1 } }),
       CityMsg.CityFastBuildReq,
     );
     await waitScreen(page, 'city.build.CityBuildBoost', false, 15_000);
-    await expect
-      .poll(() => sprite(page, 11), { timeout: 10_000 })
-      .toMatchObject({ state: 3, bar: false, bubble: true });
+    await expect.poll(() => sprite(page, 2), { timeout: 10_000 }).toMatchObject({ state: 3, bar: false, bubble: true });
     await shot(world.session, page, 'city-grid-finished');
 
-    // the bubble takes the camera there and collects: the top level, no arrow, the idle model
-    await tapGrid(page, 11, true);
-    await expect.poll(() => sprite(page, 11), { timeout: 15_000 }).toMatchObject({ level: 3, state: 0, bubble: false });
+    // the bubble takes the camera there and collects: the next level, the idle model and the new level's view
+    await tapGrid(page, 2, true);
+    await expect.poll(() => sprite(page, 2), { timeout: 15_000 }).toMatchObject({ level: 1, bubble: false });
     expect(world.standin.game.frames.filter((f) => f.msg === CityMsg.CityBuildOverReq).map((f) => f.body)).toEqual([
-      { grid: 11 },
+      { grid: 2 },
     ]);
-    expect((await sprite(page, 11)).model).toBe('img/city/map/grid/jianzhu.sk');
+    expect((await sprite(page, 2)).model).toBe('img/city/map/grid/jianzhu.sk');
+    await waitScreen(page, 'city.property.CityPropertyBuildSuccess');
+    await closeScreen(page, 'city.property.CityPropertyBuildSuccess');
 
     // the castle selected: the mask shows and it pulses; deselected, both go
     const selected = () =>

@@ -190,7 +190,8 @@ export async function waitStill(page: Page, frames = 6, ms = 20_000): Promise<vo
         if (!stage) return false;
         const parts: string[] = [];
         const walk = (n: any, x: number, y: number, s: number, a: number): void => {
-          if (!n.visible || a * n.alpha <= 0) return;
+          // a mark that bobs for as long as it shows never rests
+          if (!n.visible || a * n.alpha <= 0 || n.idleMotion) return;
           const nx = x + n.x * s;
           const ny = y + n.y * s;
           const ns = s * n.scaleX;

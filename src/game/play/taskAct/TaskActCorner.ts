@@ -9,6 +9,8 @@ const BOB_MS = 1000;
 
 /** The bobbing corner mark of an entry button, shown while any of its task activities runs. */
 export class TaskActCorner extends ImageView {
+  /** It bobs for as long as it shows; a wait for the screen to come to rest looks past it. */
+  readonly idleMotion = true;
   private funcIds: number[] = [];
 
   /** Adds the mark to `parent`; `place` puts it where the button wants it. */

@@ -33,7 +33,9 @@ export class CityBuildingSprite extends CityGridSprite {
   /** On selects the first sprite of the grid (none listed: no change); off ends the selection of that grid, or any with −1. */
   static select(gridId: number, on: boolean): void {
     if (on) {
-      const s = CityBuildingSprite.selecterList.find((x) => x.gridId === gridId);
+      // the sprite on the town's present map; a map left behind (a new game in the same page) keeps its own
+      const map = cityTown.get().viewUi()?.map;
+      const s = CityBuildingSprite.selecterList.find((x) => x.gridId === gridId && (!map || x.map === map));
       if (s) CityBuildingSprite.selectedOne = s;
       return;
     }

@@ -68,6 +68,9 @@ export class CityGridSprite extends Sprite {
   buildStateSprite2: Node | null = null;
   buildStateSprite3: Node | null = null;
   buildingSpecialEffect: Node | null = null;
+  /** The build-time bar's width and its drop below the grid; kinds with bigger or smaller buildings change them. */
+  timeBarWidth = TIME_BAR_WIDTH;
+  timeBarY = 80;
 
   private _level: number | undefined = undefined;
   private _canShow = false;
@@ -452,10 +455,10 @@ export class CityGridSprite extends Sprite {
       const layer = this.map?.ui;
       if (this.buildStateSprite2 || !layer) return;
       const bar = createSceneObject(TIME_BAR);
-      bar.width = TIME_BAR_WIDTH;
+      bar.width = this.timeBarWidth;
       bar.pivotX = bar.width / 2;
       bar.pivotY = bar.height / 2;
-      place(bar, this.x, this.y + 80);
+      place(bar, this.x, this.y + this.timeBarY);
       bar.addComponent(CityCountdown);
       this.buildStateSprite2 = layer.addChild(bar);
     } else {
@@ -524,7 +527,7 @@ export class CityGridSprite extends Sprite {
   }
 
   /** The town screen and its map; a sprite made while the screen is still being built takes them later. */
-  private takeTown(): void {
+  takeTown(): void {
     if (this.view) return;
     const ui = cityTown.get().viewUi();
     this.view = ui;

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
@@ -11,6 +12,7 @@ import {
   loginNewRole,
   nodeValue,
   openScreen,
+  ownedBecomes,
   screenShown,
   shot,
   useStandinPage,
@@ -274,6 +276,88 @@ describe('the idle map on the campaign screen', () => {
       })
       .toBe(6);
 
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});
+
+/** The buttons of the intelligence rows shown, top to bottom. */
+const rowButtons = (page: Page) =>
+  page.evaluate(() => {
+    const rows: { y: number; text: string }[] = [];
+    const walk = (n: any): void => {
+      if (!n.visibleInHierarchy) return;
+      if (n.constructor.name === 'IntelligenceTaskCell' && n.dataSource)
+        rows.push({ y: n.localToGlobal({ x: 0, y: 0 }).y, text: n.btnLabel.text });
+      else for (const c of n.children) walk(c);
+    };
+    walk((window as any).Game.env.stage);
+    return rows.sort((a, b) => a.y - b.y).map((r) => r.text);
+  });
+
+describe('intelligence dispatch against the stand-in', () => {
+  it('claims the finished task, sends heroes on the next by the one-key pick, speeds them up and claims their reward', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-intel');
+    await closeGmButton(page);
+    // the debug build's floating host bar sits over the campaign's intelligence box
+    await closeScreen(page, 'platform.tt.TTFuncBar');
+    const snap = async (name: string) => {
+      await page.waitForTimeout(500);
+      await world.session.screenshot(page, name);
+    };
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    // a dispatch costs ten intelligence points, which the idle rewards bring
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10009', '30'] }),
+    );
+    await ownedBecomes(page, 0, 10009, 30);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    await click(page, 'bountyBox');
+    await waitScreen(page, 'adventure.Intelligence');
+    await expect.poll(() => rowButtons(page)).toEqual(['领取', '派遣']);
+    await snap('intel-board');
+
+    // the task sent out before the login has come back: claim-all pays it and leaves the task to dispatch
+    await click(page, 'btnGetAll');
+    await expect.poll(() => frames(AdventureMsg.GetAllRewardReq).length, { timeout: 10_000 }).toBe(1);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    await expect.poll(() => rowButtons(page)).toEqual(['派遣']);
+
+    await click(page, 'item0/btnGo');
+    await waitScreen(page, 'adventure.IntelligenceDispatch');
+    await snap('intel-dispatch');
+    await click(page, 'btnOneKey');
+    await snap('intel-dispatch-picked');
+    await click(page, 'btnDispatch');
+    await expect
+      .poll(() => frames(AdventureMsg.AcceptTaskReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ taskUid: 'it1', heroIds: ['1-1', '1-2'] }]);
+    await waitScreen(page, 'adventure.IntelligenceDispatch', false);
+    // the row sweeps and slides out, then shows the heroes on their way
+    await expect.poll(() => rowButtons(page), { timeout: 15_000 }).toEqual(['加速']);
+    await ownedBecomes(page, 0, 10009, 20);
+    await snap('intel-dispatched');
+
+    await click(page, 'item0/btnGo');
+    await expect
+      .poll(() => frames(AdventureMsg.GetSingleRewardReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ taskUid: 'it1', type: 1 }]);
+    await expect.poll(() => rowButtons(page), { timeout: 15_000 }).toEqual(['领取']);
+    await click(page, 'item0/btnGo');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await snap('intel-claimed');
+    await closeScreen(page, 'notice.Reward');
+
+    expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
     expect(errors).toEqual([]);

@@ -345,6 +345,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/grid_k_#.png', range(1, 7)],
   ['img/_public/hero/camp#.png', range(1, 5)],
   ['img/_public/hero/camp_1_#.png', range(1, 5)],
+  // an intelligence task's icon, by its quality
+  ['img/intelligence/icon_#.png', range(1, 7)],
   ['img/_public/hero/job#.png', range(1, 5)],
   // the lineup's slot ring, on and off, and the hero stars by count
   ['img/position/#.png', ['quan', 'quan2']],
@@ -363,7 +365,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult|unlockPop|joker)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|city|battle|battleresult|unlockPop|joker|intelligence)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

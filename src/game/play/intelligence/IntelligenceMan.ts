@@ -1,20 +1,20 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { funcMan } from '../func/FuncManSeam';
+import { IntelligenceView } from './IntelligenceView';
 
-/** Screen settings of "adventure.Intelligence" and its feature-open rule; its own view takes the base's place when it is built. */
-export class IntelligenceMan extends UIMan {
+/** The intelligence board, open once its feature is. */
+export class IntelligenceMan extends UIMan<void> {
   static override ins: IntelligenceMan | undefined;
 
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'adventure.Intelligence',
-      uiClass: UIView,
+      uiClass: IntelligenceView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,

@@ -45,7 +45,6 @@ const G = {
   bountyCut: 11004,
 } as const;
 const HIGH_QUALITY = 4;
-const ACCEPT_SOUND = 'intelligence/light_refresh1';
 
 const star = (h: DispatchHero) => Number(h.tpl?.star ?? 0);
 const camp = (h: DispatchHero) => Number(h.tpl?.camp ?? 0);
@@ -196,7 +195,7 @@ export class IntelligenceUtil {
       points -= cost;
       sent++;
     }
-    if (sent > 0) SoundCtrl.playSound(ACCEPT_SOUND);
+    if (sent > 0) SoundCtrl.playSound('intelligence/light_refresh1');
   }
 
   /** The refresh ticket while the bag holds one refresh's worth, else diamonds. */

@@ -4,9 +4,16 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { IntelligenceDispatchHeroCell } from './dispatch/IntelligenceDispatchHeroCell';
 import { IntelligenceDispatchMan } from './dispatch/IntelligenceDispatchMan';
+import { IntelligenceDispatchShowHeroCell } from './dispatch/IntelligenceDispatchShowHeroCell';
 import { IntelligenceMan } from './IntelligenceMan';
+import { IntelligenceTaskCell } from './IntelligenceTaskCell';
 
 GameConfig.provideScript('game/play/intelligence/dispatch/IntelligenceDispatchHeroCell', IntelligenceDispatchHeroCell);
+GameConfig.provideScript(
+  'game/play/intelligence/dispatch/IntelligenceDispatchShowHeroCell',
+  IntelligenceDispatchShowHeroCell,
+);
+GameConfig.provideScript('game/play/intelligence/IntelligenceTaskCell', IntelligenceTaskCell);
 Screens.add(IntelligenceMan);
 Screens.add(IntelligenceDispatchMan);
-GameActionTargets.add('IntelligenceMan', 'adventure', (p) => IntelligenceMan.getIns().open(p ?? undefined));
+GameActionTargets.add('IntelligenceMan', 'adventure', () => IntelligenceMan.getIns().open());

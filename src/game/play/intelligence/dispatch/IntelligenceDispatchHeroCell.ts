@@ -2,11 +2,12 @@ import type { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
+import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 
 export interface DispatchHero {
-  hero: ItemRecord;
+  hero: ItemData | ItemRecord;
   selected: boolean;
 }
 

@@ -287,6 +287,20 @@ describe('accepting', () => {
     expect([row.x, row.mouseEnabled, cellOf(v, 'b').btnLabel.text]).toEqual([0, true, '加速']);
   });
 
+  it('closed and opened again while an effect runs, the board still redraws once that effect ends', () => {
+    boot();
+    board([task('b', 2)]);
+    const v = open();
+    Game.msg.sendCli(AdventureEvent.AcceptTask, { uid: 'b', heroIds: ['a5'] });
+    w.loop.frame();
+    v.close();
+    w.loop.frames(2);
+    expect(open()).toBe(v);
+    w.loop.advance(1600);
+    board([task('b', 2, NOW, ['a5'])]);
+    expect([v.animNum, cellOf(v, 'b').btnLabel.text]).toEqual([0, '加速']);
+  });
+
   it('a task the points cannot pay is refused with a toast and nothing sent', () => {
     boot({ intel: 5 });
     board([task('a', 1)]);

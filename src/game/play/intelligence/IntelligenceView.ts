@@ -126,7 +126,7 @@ export class IntelligenceView extends UIView<Scene<'adventure/Intelligence'>> {
   private onBoard(): void {
     const asked = this.refreshAsked;
     this.refreshAsked = false;
-    if (this.animNum === 0) this.refresh();
+    if (this.animNum <= 0) this.refresh();
     if (asked && this.scene.autoBox.visible && this.scene.checkAuto.selected) IntelligenceUtil.autoDispatch();
   }
 
@@ -144,7 +144,10 @@ export class IntelligenceView extends UIView<Scene<'adventure/Intelligence'>> {
     if (cell) {
       this.animNum++;
       cell.playAccept(
-        () => this.animNum--,
+        // an effect begun before the screen last opened counts no more
+        () => {
+          this.animNum = Math.max(0, this.animNum - 1);
+        },
         () => {
           if (this.animNum === 0) this.refresh();
         },

@@ -15,6 +15,7 @@ import './play/city/boost/boost.contribution';
 import './play/city/sprite/sprite.contribution';
 import './play/city/property/property.contribution';
 import './play/city/common/common.contribution';
+import './play/city/castle/castle.contribution';
 import './play/login/login.contribution';
 import './play/preload/preload.contribution';
 import './play/platform/platform.contribution';

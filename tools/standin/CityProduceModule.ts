@@ -70,7 +70,8 @@ export function produceState(role: Role): ProduceState {
         doneMap: { 1: 3 },
       },
       boxNum: 0,
-      point: 0,
+      // two weekly boxes' worth of diligence and half of the next, to claim
+      point: 250,
     };
     states.set(role, s);
   }

@@ -2,6 +2,7 @@ import { AdventureModule } from './AdventureModule';
 import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
 import { BattleModule } from './BattleModule';
+import { CityDiligenceModule } from './CityDiligenceModule';
 import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
 import { HandbookModule } from './HandbookModule';
@@ -37,5 +38,6 @@ export class FeatureModules {
     HandbookModule.register(registry);
     IntelligenceModule.register(registry);
     CityModule.register(registry);
+    CityDiligenceModule.register(registry);
   }
 }

@@ -8,6 +8,8 @@ import {
   loginNewRole,
   nodeValue,
   openScreen,
+  owned,
+  ownedBecomes,
   shot,
   useStandinPage,
   waitNode,
@@ -29,7 +31,17 @@ describe('the building popups against the stand-in', () => {
     await waitNode(page, 'labTaskNum', (t) => t === '1/2');
     expect(await nodeValue(page, 'labLevel', 'text')).toBe('3级');
     expect(await nodeValue(page, 'labMaxLevel', 'text')).toBe('/5');
+    // the week's diligence boxes: none claimed of five, half of the next box's points
+    await waitNode(page, 'diligence/labWeek', (t) => t === '本周: 0/5');
+    expect(await nodeValue(page, 'labProgress', 'text')).toBe('50/100');
     await shot(world.session, page, 'city-castle-build');
+    await waitStill(page);
+    await click(page, 'diligence/boxBox');
+    await waitScreen(page, 'city.produce.CityDiligenceRwd');
+    await waitNode(page, 'listRwd/content/item2');
+    await waitStill(page);
+    await shot(world.session, page, 'city-diligence-rewards');
+    await closeScreen(page, 'city.produce.CityDiligenceRwd');
     await click(page, 'btnClose');
     await waitScreen(page, 'city.castle.CityCastleBuild', false);
 
@@ -150,14 +162,32 @@ describe('grid and building sprites on the town map', () => {
     expect((await sprite(page, 2)).model).toBe('img/city/map/grid/jianzhu_xiujian.sk');
     await shot(world.session, page, 'city-grid-building');
 
-    // a tap while it builds opens the speed-up; finished with diamonds, the popup goes and the bubble shows
-    await tapGrid(page, 2);
+    // the worker button lists the build with its count-down, and the row's speed-up opens the build's popup
+    await waitStill(page, 40);
+    await click(page, 'fieldBtn');
+    await waitScreen(page, 'city.common.CityField');
+    await waitNode(page, 'listField/content/item0/labDesc', (t) => t === '钟楼建造中');
+    await waitNode(page, 'listField/content/item0/boxTime/lab', (t) => /秒/.test(t));
+    await waitStill(page);
+    await shot(world.session, page, 'city-field-list');
+    await click(page, 'listField/content/item0/btnBoost');
     await waitScreen(page, 'city.build.CityBuildBoost');
-    await page.evaluate(
-      (id) => (window as any).Game.msg.sendSrv(id, { grid: 2, param: { type: 1, num: 1 } }),
-      CityMsg.CityFastBuildReq,
-    );
+    // the panel: finish at once for diamonds, then the vouchers held by the time they save
+    await waitNode(page, 'listBoost/content/item0/labName', (t) => t === '立即完成');
+    await waitNode(page, 'listBoost/content/item1/labHave', (t) => t === '持有数量:5个');
+    await waitNode(page, 'listBoost/content/item2/labSave', (t) => t === '可节省时间:60分钟');
+    await waitStill(page);
+    await shot(world.session, page, 'city-build-boost-panel');
+    // a five-minute voucher ends the one-minute build: the popup goes, the worker row shows it done
+    await click(page, 'listBoost/content/item1/btnUse');
     await waitScreen(page, 'city.build.CityBuildBoost', false, 15_000);
+    expect(world.standin.game.frames.filter((f) => f.msg === CityMsg.CityFastBuildReq).at(-1)?.body).toEqual({
+      grid: 2,
+      param: { type: 2, num: 1 },
+    });
+    await ownedBecomes(page, 3, 10041, 4);
+    await waitNode(page, 'listField/content/item0/boxTime/lab', (t) => t === '已完成');
+    await closeScreen(page, 'city.common.CityField');
     await expect.poll(() => sprite(page, 2), { timeout: 10_000 }).toMatchObject({ state: 3, bar: false, bubble: true });
     await shot(world.session, page, 'city-grid-finished');
 
@@ -170,6 +200,30 @@ describe('grid and building sprites on the town map', () => {
     expect((await sprite(page, 2)).model).toBe('img/city/map/grid/jianzhu.sk');
     await waitScreen(page, 'city.property.CityPropertyBuildSuccess');
     await closeScreen(page, 'city.property.CityPropertyBuildSuccess');
+
+    // the town centre's claim bubble: two diligence boxes wait; a tap claims one and the number follows the answer
+    const bubbleNum = () =>
+      page.evaluate(
+        () => (window as any).Game.play.city.uiView.ui.map.gridsMap.get(1).diligenceBubble?.labNum?.text ?? null,
+      );
+    await expect.poll(bubbleNum, { timeout: 10_000 }).toBe('2');
+    const boxes = await owned(page, 3, 10127);
+    await page.evaluate(() => {
+      (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: 1, scale: 1, tween: false });
+    });
+    await waitStill(page);
+    await shot(world.session, page, 'city-diligence-bubble');
+    const at = await page.evaluate(() => {
+      const G = (window as any).Game;
+      const b = G.play.city.uiView.ui.map.gridsMap.get(1).diligenceBubble;
+      const p = b.localToGlobal({ x: b.width / 2, y: b.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    });
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(bubbleNum, { timeout: 10_000 }).toBe('1');
+    expect(world.standin.game.frames.filter((f) => f.msg === CityMsg.CityDiligenceRwdGetReq)).toHaveLength(1);
+    await ownedBecomes(page, 3, 10127, boxes + 1);
 
     // the castle selected: the mask shows and it pulses; deselected, both go
     const selected = () =>

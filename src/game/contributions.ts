@@ -31,6 +31,7 @@ import './play/weekcard/weekcard.contribution';
 import './play/zone/zone.contribution';
 import './play/hero/hero.contribution';
 import './play/hero/selecter/selecter.contribution';
+import './play/heroCall/heroCall.contribution';
 import './play/battle/battle.contribution';
 import './play/position/position.contribution';
 import './play/hero/bag/heroBag.contribution';

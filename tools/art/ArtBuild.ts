@@ -18,7 +18,8 @@ const ATLAS_MAX_SIDE = 512;
 const PAGE = 2048;
 const PAD = 2;
 export const PULSE_FRAMES = Array.from({ length: 6 }, (_, i) => `res/spine/_dev/pulse_${i}.png`);
-// the idle map's fighters play the battle motions by their short names
+// the idle map's fighters play the battle motions by their short names; the interface effects play "default"
+// and its numbered follow-ups (a motion a skeleton lacks never ends)
 const MOTIONS = [
   'idle',
   'idle_ui',
@@ -32,6 +33,9 @@ const MOTIONS = [
   'jump',
   'beaten',
   'dead',
+  'default',
+  'default1',
+  'default2',
 ];
 
 export interface ArtResult {

@@ -6,6 +6,7 @@ import { CityDiligenceModule } from './CityDiligenceModule';
 import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
 import { HandbookModule } from './HandbookModule';
+import { HeroCallModule } from './HeroCallModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
 import { IntelligenceModule } from './IntelligenceModule';
@@ -30,6 +31,7 @@ export class FeatureModules {
     PositionModule.register(registry);
     HeroModule.register(registry);
     HeroFruitModule.register(registry);
+    HeroCallModule.register(registry);
     TaskModule.register(registry);
     SideTaskModule.register(registry);
     AssistantModule.register(registry);

@@ -99,6 +99,8 @@ const STARTING: [number, number, number][] = [
   [5, 201, 3],
   [5, 101, 1],
   [5, 102, 1],
+  // ten basic summons
+  [3, 10201, 10],
 ];
 
 /** Fields a starting piece has beyond a new one's, by type and template. */

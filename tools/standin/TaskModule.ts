@@ -114,6 +114,8 @@ export class TaskModule {
       .on(TaskMsg.TaskGetRewardReq, withWorld(TaskModule.claimOne))
       .on(TaskMsg.TaskGetMutiRwdReq, withWorld(TaskModule.claimAll))
       .on(TaskMsg.SkipMainLineTaskReq, withWorld(TaskModule.skipMain))
+      // a page visit counts for visit tasks only; none of the development tasks is one
+      .on(TaskMsg.OpenPageReq, (ctx) => ctx.log.add('task', { msg: ctx.frame.msg, body: ctx.body }))
       .addInitPush((role) => TaskModule.pushes(TaskState.of(role)));
   }
 

@@ -1,17 +1,7 @@
-import type { Node } from '../../../engine/display/Node';
-import type { PointerEvent } from '../../../engine/input/PointerEvent';
-import { type TabBar, TabView } from '../../base/ui/TabView';
+import { SceneTabView } from '../../base/ui/SceneTabView';
 
 /** The bag frame: five pages, opened on the asked one every time and without page checks. */
-export class BagView extends TabView {
-  override get mainTab(): TabBar | null {
-    return (this.ui?.getChildByName('tab') as TabBar | null) ?? null;
-  }
-
-  override get subCtn(): Node | null {
-    return this.ui?.getChildByName('ctn') ?? null;
-  }
-
+export class BagView extends SceneTabView {
   override onOpen(param: { index?: number } | null): void {
     this.mainParam = param;
     const tab = this.mainTab;
@@ -28,17 +18,5 @@ export class BagView extends TabView {
   override onSelect(index: number): void {
     if (index < 0) return;
     this.openSubIndex(index, this.mainParam);
-  }
-
-  override onClick(e: PointerEvent): void {
-    let n: Node | null = e.target;
-    const btn = this.ui?.getChildByName('btnClose');
-    while (n && n !== this.ui) {
-      if (n === btn) {
-        this.close();
-        return;
-      }
-      n = n.parent;
-    }
   }
 }

@@ -135,6 +135,11 @@ describe('chains', () => {
   it('a view step runs from the opened view', () => {
     fake('HeroCallStartMan');
     let onOpen: (() => void) | undefined;
+    const real = GameActionTargets.get('HeroCallInfoMan');
+    if (real) {
+      replaced.push(['HeroCallInfoMan', real]);
+      GameActionTargets.remove('HeroCallInfoMan');
+    }
     GameActionTargets.add('HeroCallInfoMan', 'test', (p) => {
       onOpen = (p as { onOpen: () => void }).onOpen;
       return true;

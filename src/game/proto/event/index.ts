@@ -32,6 +32,7 @@ export * from './GuildEvent';
 export * from './GuildPvpEvent';
 export * from './GuildWarEvent';
 export * from './HalidomEvent';
+export * from './HeroCallEvent';
 export * from './HeroChallengeEvent';
 export * from './HeroEvent';
 export * from './HeroFBEvent';

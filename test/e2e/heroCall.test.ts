@@ -1,0 +1,80 @@
+// Summons in the running client against the stand-in, in Chromium: the summon screen from the town, one free
+// advanced summon with its animation skipped by a tap, then ten basic summons watched to the end; the focus
+// heroes are revealed one by one, the reward popup follows and the heroes reach the bag.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
+import {
+  click,
+  closeScreen,
+  loginNewRole,
+  owned,
+  screenShown,
+  shot,
+  useStandinPage,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+/** A tap in the middle of the stage, away from every button (the page is shown at half size). */
+const tapMiddle = (page: Page) => page.mouse.click(187, 333);
+
+/** Until the reward popup shows: each focus hero revealed is pictured once and tapped on to the next. */
+async function tapThroughFocus(page: Page, picture: string, rounds = 20): Promise<void> {
+  let pictured = false;
+  for (let i = 0; i < rounds && !(await screenShown(page, 'notice.Reward')); i++) {
+    if (await screenShown(page, 'heroCall.show.HCShow')) {
+      await page.waitForTimeout(1200);
+      if (!pictured) await shot(world.session, page, picture);
+      pictured = true;
+      await tapMiddle(page);
+    }
+    await page.waitForTimeout(700);
+  }
+}
+
+describe('summons in the running client', { timeout: 240_000 }, () => {
+  it('summons once and ten times from the town; the heroes reach the bag', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-call');
+    await waitStill(page, 40);
+    const heroes = () => page.evaluate(() => (window as any).Game.data.bag.hero.getItemList().length as number);
+    const before = await heroes();
+
+    await click(page, 'btnCall');
+    await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'call-screen');
+
+    // the free advanced summon: a tap skips the animation to the reward popup
+    await click(page, 'HeroCallUI/boxCall/btnOne');
+    await page.waitForFunction(() => !!(window as any).Game.play.heroCall.mainMan.uiView.getSelectView().callParam);
+    await shot(world.session, page, 'call-animation');
+    await tapMiddle(page);
+    await tapThroughFocus(page, 'call-one-focus');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(await heroes()).toBe(before + 1);
+    await shot(world.session, page, 'call-one-reward');
+    await closeScreen(page, 'notice.Reward');
+    await waitScreen(page, 'notice.Reward', false);
+
+    // ten basic summons for the ten starting tickets, the animation to its end, the focus heroes one by one
+    await click(page, 'HeroCallUI/tab/item0');
+    await waitStill(page, 10);
+    await click(page, 'HeroCallUI/boxCall/btnTen');
+    await tapThroughFocus(page, 'call-ten-focus', 40);
+    await waitScreen(page, 'notice.Reward', true, 30_000);
+    await shot(world.session, page, 'call-ten-reward');
+    expect(await heroes()).toBe(before + 11);
+    expect(await owned(page, 3, 10201)).toBe(0);
+
+    const calls = world.standin.game.frames.filter((f) => f.msg === HeroCallMsg.HeroCallRunReq).map((f) => f.body);
+    expect(calls).toEqual([{ callId: 10 }, { callId: 40 }]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

@@ -36,7 +36,10 @@ export function screenBubble(sprite: CityGridSprite, icon: BubbleIcon, click: ()
   const pointer = new CityGridPointer();
   pointer.grid = sprite;
   pointer.clickParam = { gridId: sprite.gridId, callFunc: click };
-  view.addChild(b);
+  // under the HUD: a bubble never takes the tap of a button
+  const hud = view.getChildByName('ui');
+  if (hud) view.addChildAt(b, view.getChildIndex(hud));
+  else view.addChild(b);
   b.attachComponent(pointer);
   if (blink) {
     const pulse = new CityGridBlink();

@@ -141,6 +141,12 @@ describe('the campaign against the stand-in', () => {
     await click(page, 'no');
     await expect.poll(() => frames(AdventureMsg.QuickFightReq).length, { timeout: 10_000 }).toBe(1);
     await waitScreen(page, 'notice.Reward', true, 15_000);
+    // the fight finished a guide task of the handbook: its notice slides in over everything
+    await waitScreen(page, 'adventure.HandbookNotice');
+    await waitNode(page, 'title', (t) => t === '引导任务');
+    // its text box fades in after a short wait
+    await page.waitForTimeout(1000);
+    await world.session.screenshot(page, 'campaign-handbook-notice');
     await closeScreen(page, 'notice.Reward');
     await waitNode(page, 'leftTimes', (t) => t === '剩余免费次数: 1');
     await snap('campaign-quick-fight-done');

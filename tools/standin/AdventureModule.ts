@@ -10,6 +10,7 @@ import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { PlayRecords } from './PlayRecords';
 import { Change, DIAMOND, type RoleWorld } from './RoleWorld';
 import type { Role } from './StandinState';
+import { TaskModule } from './TaskModule';
 
 const STAGES = '冒险关卡.章节关卡';
 const VIP = 'VIP特权.vip特权';
@@ -225,6 +226,7 @@ export class AdventureModule {
     change.give(items);
     change.send(ctx.session);
     ctx.session.send(...AdventureModule.record(world.role));
+    TaskModule.onQuickFight(world.role, ctx.session);
   }
 
   private static specialReward(ctx: MsgContext, world: RoleWorld): void {

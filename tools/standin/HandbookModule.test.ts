@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
+import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { HandbookMsg } from '../../src/game/proto/msg/HandbookMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
@@ -47,5 +48,26 @@ describe('the handbook stand-in', () => {
     const { call, answer } = standinWorld('dev-book');
     expect(call(TaskMsg.TaskGetMutiRwdReq, { funcId: FuncId.Handbook })).toContain(TaskMsg.TaskGroupUpdateResp);
     expect(answer(TaskMsg.TaskGroupUpdateResp).changes.map((c: { tid: number }) => c.tid)).toEqual([5001, 5003]);
+  });
+
+  it('a quick fight moves the quick-fight tasks on and finishes the guide one', () => {
+    const { send } = standinWorld('dev-book');
+    const changes = send(AdventureMsg.QuickFightReq)
+      .filter(([id]) => id === TaskMsg.TaskGroupUpdateResp)
+      .map(([, b]) => [
+        b.funcId,
+        b.changes.map((c: { tid: number; value: number; done: boolean }) => [c.tid, c.value, c.done]),
+      ]);
+    expect(changes).toEqual([
+      [FuncId.Handbook, [[5005, 1, true]]],
+      [
+        FuncId.HandbookAchievement,
+        [
+          [5104, 3, false],
+          [5105, 3, false],
+          [5106, 3, false],
+        ],
+      ],
+    ]);
   });
 });

@@ -107,6 +107,12 @@ export class TaskState {
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
+/** The tasks a quick fight moves on, by group. */
+const QUICK_FIGHT_TASKS: Readonly<Record<number, readonly number[]>> = {
+  [FuncId.Handbook]: [5005],
+  [FuncId.HandbookAchievement]: [5104, 5105, 5106],
+};
+
 /** Modules 100, 87 and 2012: task groups, pass records and task activities at login, task claims. */
 export class TaskModule {
   static register(registry: ModuleRegistry): void {
@@ -125,6 +131,27 @@ export class TaskModule {
       ...[...s.passes.values()].map((p): [string, unknown] => [TaskMsg.PassCheckActivityDataResp, { data: copy(p) }]),
       ...[...s.activities.values()].map((a): [string, unknown] => [TaskMsg.TaskActivityResp, { list: copy(a) }]),
     ];
+  }
+
+  /** A quick fight counts for the tasks under way that it moves on; each group's change goes out at once. */
+  static onQuickFight(role: Role, session: { send(id: string, body: unknown): void }): void {
+    const s = TaskState.of(role);
+    for (const [funcId, tids] of Object.entries(QUICK_FIGHT_TASKS)) {
+      const g = s.group(Number(funcId));
+      const changes: TaskRec[] = [];
+      for (const tid of tids) {
+        const rec = g.ingList.find((r) => r.tid === tid);
+        if (!rec) continue;
+        rec.value += 1;
+        if (rec.value >= Number(DevTables.get().row(TASK_TABLE, tid)?.target ?? 1)) {
+          rec.done = true;
+          g.ingList = g.ingList.filter((r) => r !== rec);
+          g.doneList.push(rec);
+        }
+        changes.push(copy(rec));
+      }
+      if (changes.length) session.send(TaskMsg.TaskGroupUpdateResp, { funcId: Number(funcId), changes });
+    }
   }
 
   /** "100.10": one finished task; for the main line the next task comes in the same change. */

@@ -1,6 +1,7 @@
 // Summons in the running client against the stand-in, in Chromium: the summon screen from the town, one free
 // advanced summon with its animation skipped by a tap, then ten basic summons watched to the end; the focus
-// heroes are revealed one by one, the reward popup follows and the heroes reach the bag.
+// heroes are revealed one by one, the reward popup follows and the heroes reach the bag; a wish of the
+// friendship summons' plan is chosen.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
@@ -69,6 +70,24 @@ describe('summons in the running client', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'call-ten-reward');
     expect(await heroes()).toBe(before + 11);
     expect(await owned(page, 3, 10201)).toBe(0);
+
+    await closeScreen(page, 'notice.Reward');
+    await waitScreen(page, 'notice.Reward', false);
+
+    // the friendship summons carry a wish plan: its entry opens the three-round plan, a wish is chosen on a line
+    await click(page, 'HeroCallUI/tab/item2');
+    await waitStill(page, 10);
+    await click(page, 'HeroCallUI/boxTopRight/btnStart');
+    await waitScreen(page, 'heroCall.start.HeroCallStart3', true, 15_000);
+    await waitStill(page, 10);
+    await click(page, 'HeroCallStart3UI/lines/line0/slot1/btnSelect1');
+    await page.waitForFunction(
+      () => (window as any).Game.data.heroCall.getHeroCallStart(30)?.heroTidMap?.[1] === 100505,
+    );
+    await shot(world.session, page, 'call-wish-plan');
+    expect(world.standin.game.frames.filter((f) => f.msg === HeroCallMsg.ChoosePlanHeroReq).map((f) => f.body)).toEqual(
+      [{ job: 1, heroTid: 100505 }],
+    );
 
     const calls = world.standin.game.frames.filter((f) => f.msg === HeroCallMsg.HeroCallRunReq).map((f) => f.body);
     expect(calls).toEqual([{ callId: 10 }, { callId: 40 }]);

@@ -36,4 +36,12 @@ describe('summons at the stand-in', () => {
     expect(w.count(0, 10003)).toBe(0);
     expect(call(HeroCallMsg.HeroCallRunReq, { callId: 50 })).toEqual([NoticeMsg.ToastRec]);
   });
+
+  it('takes a wish of the friendship plan among its line’s heroes, and refuses another line’s hero', () => {
+    const { call, sent } = standinWorld('dev-call-plan');
+    expect(call(HeroCallMsg.ChoosePlanHeroReq, { job: 1, heroTid: 100505 })).toEqual([HeroCallMsg.HeroCallBaseDataRec]);
+    const base = sent.at(-1)![1] as { callPO: { callMap: Record<string, { sailingPlan?: { heroTidMap: object } }> } };
+    expect(base.callPO.callMap[30]!.sailingPlan!.heroTidMap).toEqual({ 1: 100505 });
+    expect(call(HeroCallMsg.ChoosePlanHeroReq, { job: 1, heroTid: 100205 })).toEqual([NoticeMsg.ToastRec]);
+  });
 });

@@ -12,9 +12,20 @@ const HERO = 1;
 /** Call ids by call type, as the summon rows group them. */
 const TYPES: Record<number, number> = { 10: 10, 20: 10, 30: 20, 40: 20, 50: 30, 60: 30, 70: 40 };
 const FOCUS_QUALITY = 5;
+const PLAN_ROWS = '英雄召唤.萌新起航';
+const DAY = 86_400_000;
+
+interface Plan {
+  startTime: number;
+  endTime: number;
+  round: number;
+  heroTidMap: Record<string, number>;
+  heroGot: Record<string, boolean>;
+  cheatNum: number;
+}
 
 interface CallState {
-  callMap: Record<string, { freeTimes: number }>;
+  callMap: Record<string, { freeTimes: number; sailingPlan?: Plan }>;
 }
 
 const states = new WeakMap<Role, CallState>();
@@ -23,7 +34,17 @@ const states = new WeakMap<Role, CallState>();
 function callState(role: Role): CallState {
   let s = states.get(role);
   if (!s) {
-    s = { callMap: { 10: { freeTimes: 1 }, 20: { freeTimes: 1 }, 30: { freeTimes: 0 } } };
+    const now = Date.now();
+    // the friendship summons carry a three-round wish plan for the week
+    const plan: Plan = {
+      startTime: now - DAY,
+      endTime: now + 6 * DAY,
+      round: 3,
+      heroTidMap: {},
+      heroGot: {},
+      cheatNum: 0,
+    };
+    s = { callMap: { 10: { freeTimes: 1 }, 20: { freeTimes: 1 }, 30: { freeTimes: 0, sailingPlan: plan } } };
     states.set(role, s);
   }
   return s;
@@ -38,11 +59,32 @@ export class HeroCallModule {
         withWorld((ctx, world) => ctx.session.send(...HeroCallModule.base(world.role))),
       )
       .on(HeroCallMsg.HeroCallRunReq, withWorld(HeroCallModule.call))
+      .on(HeroCallMsg.ChoosePlanHeroReq, withWorld(HeroCallModule.choose))
       .addInitPush((role) => [HeroCallModule.base(role)]);
   }
 
   static base(role: Role): [string, unknown] {
     return [HeroCallMsg.HeroCallBaseDataRec, { callPO: JSON.parse(JSON.stringify(callState(role))) }];
+  }
+
+  /** "7.14": a wish on a job line of an open plan, among the line's heroes, until the line's wish is won. */
+  private static choose(ctx: MsgContext, world: RoleWorld): void {
+    const job = Number(ctx.body.job);
+    const tid = Number(ctx.body.heroTid);
+    const heroes = String(DevTables.get().row(PLAN_ROWS, job)?.heros ?? '')
+      .split('#')
+      .map(Number);
+    const now = Date.now();
+    const entry = Object.values(callState(world.role).callMap).find(
+      (c) => c.sailingPlan && c.sailingPlan.startTime <= now && now < c.sailingPlan.endTime,
+    );
+    const plan = entry?.sailingPlan;
+    if (!plan || !heroes.includes(tid) || plan.heroGot[job]) {
+      refuse(ctx, '无法选择');
+      return;
+    }
+    plan.heroTidMap[job] = tid;
+    ctx.session.send(...HeroCallModule.base(world.role));
   }
 
   /** A row's cost; an empty one pays nothing. */

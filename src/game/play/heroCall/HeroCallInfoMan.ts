@@ -5,15 +5,13 @@ import { UILayer } from '../../base/ui/UILayer';
 import type { OpenArgs } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
-import { namedScreens } from '../../core/NamedScreens';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
 import { HeroCallInfoView } from './HeroCallInfoView';
 import { HeroCallPage } from './HeroCallPage';
 import { DOT_ROOT, HeroCallRules, RACE_DOT } from './HeroCallRules';
-
-const START_PLAN = 'heroCall.start.HeroCallStart';
+import { HeroCallStartMan } from './start/HeroCallStartMan';
 
 export interface HeroCallInfoParam {
   index?: number;
@@ -61,7 +59,7 @@ export class HeroCallInfoMan extends TabMan<HeroCallInfoParam | undefined> {
 
   /** The starter wish plan of a call type. */
   openStartPlan(callType: number): void {
-    namedScreens.get().open(START_PLAN, { callType });
+    HeroCallStartMan.openPlan({ callType });
   }
 
   /** The score-summon button, while this screen is on top with the summon page shown. */

@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -10,6 +11,9 @@ import { HeroCallMan } from './HeroCallMan';
 import { HCScoreMan } from './score/HCScoreMan';
 import { HCRewardMan } from './show/HCRewardMan';
 import { HCShowMan } from './show/HCShowMan';
+import { HeroCallStartLine } from './start/HeroCallStartLine';
+import { HeroCallStart3Man, HeroCallStartMan } from './start/HeroCallStartMan';
+import type { HeroCallStartParam } from './start/HeroCallStartView';
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
@@ -28,6 +32,9 @@ GamePlay.roster.provide('heroCall', () => new HeroCallMan());
 GamePlay.roster.provide('heroCallInfo', () => HeroCallInfoMan.getIns());
 Screens.add(HeroCallInfoMan, () => Game.play?.heroCallInfo);
 Screens.add(HCScoreMan);
+Screens.add(HeroCallStartMan);
+Screens.add(HeroCallStart3Man);
+GameConfig.provideScript('game/play/heroCall/start/HeroCallStartLine', HeroCallStartLine);
 Screens.add(HCShowMan);
 Screens.add(HCRewardMan);
 GameActionTargets.add(
@@ -35,4 +42,7 @@ GameActionTargets.add(
   'heroCall',
   (p) => HeroCallInfoMan.getIns().open((p ?? undefined) as HeroCallInfoParam | undefined),
   () => HeroCallInfoMan.getIns().opened,
+);
+GameActionTargets.add('HeroCallStartMan', 'heroCall', (p) =>
+  HeroCallStartMan.openPlan((p ?? { callType: 10 }) as HeroCallStartParam),
 );

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { Screens } from '../../base/ui/Screens';
 import { SpineTempletCache } from '../../base/ui/SpineTempletCache';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
@@ -28,6 +29,8 @@ import type { HCRewardView } from './show/HCRewardView';
 import { revealFinish } from './show/HCRewardView';
 import { HCShowMan } from './show/HCShowMan';
 import type { HCShowView } from './show/HCShowView';
+import { HeroCallStart3Man, HeroCallStartMan } from './start/HeroCallStartMan';
+import type { HeroCallStartView } from './start/HeroCallStartView';
 
 const F = 1000 / 30;
 const ROWS: Rows = {
@@ -60,6 +63,11 @@ const ROWS: Rows = {
     { id: 50, costId1: '0:10003:10', costId2: '', vip: 0 },
     { id: 60, costId1: '0:10003:100', costId2: '', vip: 0 },
     { id: 70, costId1: '0:10006:1000', costId2: '', vip: 3 },
+  ],
+  HeroCallStart: [
+    { id: 1, heros: '100105#100204', max: 40 },
+    { id: 2, heros: '100306#100404#100204', max: 99 },
+    { id: 3, heros: '100404', max: 120 },
   ],
   XingYuanReward: [
     { id: 1, prop: '3:10301:5', quality: 1, notice: 0 },
@@ -418,5 +426,77 @@ describe('the probability tables', () => {
     const tables = HeroCallTips.groups(rows);
     expect(tables.map((t) => t.tpls.length)).toEqual(sizes);
     expect(tables[0]!.title).toBe(101);
+  });
+});
+
+describe('the starter wish plan', () => {
+  const NOW = 5_000_000;
+  function withPlan(plan: object | undefined): void {
+    boot();
+    w.push(HeroCallMsg.HeroCallBaseDataRec, { callPO: { callMap: { 10: { freeTimes: 0, sailingPlan: plan } } } });
+    Game.data.server.nowTime = NOW;
+  }
+  const open = { startTime: 1, endTime: NOW * 2 };
+
+  it.each([
+    ['three rounds', { ...open, round: 3 }, 'three'],
+    ['five rounds', { ...open, round: 5 }, 'five'],
+  ])('a plan of %s opens its layout', (_n, plan, layout) => {
+    withPlan(plan);
+    HeroCallStartMan.openPlan({ callType: 10 });
+    w.loop.frame();
+    expect([HeroCallStart3Man.getIns().opened, HeroCallStartMan.getIns().opened]).toEqual(
+      layout === 'three' ? [true, false] : [false, true],
+    );
+    Screens.close(HeroCallStart3Man);
+    Screens.close(HeroCallStartMan);
+  });
+
+  it.each([
+    ['no plan', undefined],
+    ['an ended plan', { startTime: 1, endTime: NOW - 1, round: 3 }],
+  ])('%s opens nothing and toasts', (_n, plan) => {
+    withPlan(plan);
+    HeroCallStartMan.openPlan({ callType: 10 });
+    w.loop.frame();
+    expect(HeroCallStartMan.getIns().opened).toBe(false);
+    expect(w.toasts.at(-1)).toBe('活动未开启');
+  });
+
+  it('reads the current round, shows a line’s wishes and sends a choice; a won plan hides the round and the buttons', () => {
+    withPlan({ ...open, round: 3, cheatNum: 40, heroTidMap: { 1: 100105 }, heroGot: { 1: true } });
+    HeroCallStartMan.openPlan({ callType: 10 });
+    w.loop.frame();
+    const view = HeroCallStart3Man.getIns().uiView as HeroCallStartView;
+    const s = view.ui!;
+    expect(s.labRound.text).toBe('第二轮保底：40/99');
+    const line = (i: number, name: string) => UIUtil.getChildRec(s.lines.getChildAt(i)!, name)!;
+    // a won line shows no select button; the first line lists two heroes, the third slot hidden
+    expect([line(0, 'slot1').visible, line(0, 'slot2').visible, line(0, 'btnSelect1').visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([line(1, 'btnSelect0').visible, line(1, 'imgEmpty').visible]).toEqual([true, true]);
+    line(1, 'btnSelect1').event('click');
+    expect(w.sent.at(-1)).toEqual([HeroCallMsg.ChoosePlanHeroReq, { job: 2, heroTid: 100404 }]);
+    w.push(HeroCallMsg.HeroCallBaseDataRec, {
+      callPO: {
+        callMap: {
+          10: {
+            sailingPlan: {
+              ...open,
+              round: 3,
+              heroTidMap: { 1: 1, 2: 1, 3: 1 },
+              heroGot: { 1: true, 2: true, 3: true },
+            },
+          },
+        },
+      },
+    });
+    w.loop.frame(100);
+    expect(s.labRound.visible).toBe(false);
+    expect([0, 1, 2].some((i) => line(i, 'btnSelect0').visible)).toBe(false);
+    Screens.close(HeroCallStart3Man);
   });
 });

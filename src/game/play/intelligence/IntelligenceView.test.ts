@@ -67,7 +67,7 @@ const HEROES = [
 let w: FeatureWorld;
 let accepted: unknown[];
 
-function boot(o: { intel?: number; vip?: number; bag?: ItemRecord[] } = {}) {
+function boot(o: { intel?: number; vip?: number; diamonds?: number; bag?: ItemRecord[] } = {}) {
   w = bootFeatures({
     data: ['player', 'bag', 'taskActivity', 'adventure', 'privilege'],
     play: ['player', 'notice', 'bag', 'func'],
@@ -95,7 +95,7 @@ function boot(o: { intel?: number; vip?: number; bag?: ItemRecord[] } = {}) {
     role: { level: 10, vip: o.vip ?? 0 },
     bag: [
       { type: 0, tid: 10009, uid: 'i', num: o.intel ?? 50 },
-      { type: 0, tid: 10001, uid: 'd', num: 100 },
+      { type: 0, tid: 10001, uid: 'd', num: o.diamonds ?? 100 },
       { type: 1, tid: 100103, uid: 'a3', num: 1 },
       { type: 1, tid: 100105, uid: 'a5', num: 1 },
       { type: 1, tid: 100204, uid: 'b4', num: 1 },
@@ -250,14 +250,24 @@ describe('refreshing', () => {
   });
 
   it.each([
-    ['a refresh asked, the box ticked: the new board is dispatched', true, true, [{ uid: 'q4', heroIds: ['a5'] }]],
-    ['the box ticked, no refresh asked', false, true, []],
-    ['a refresh asked, the box not ticked', true, false, []],
-  ])('%s', (_n, refresh, auto, want) => {
-    boot({ vip: 5 });
-    board([task('low', 1)], { freeTimes: 1, auto });
+    [
+      'a refresh asked, the box ticked: the new board is dispatched',
+      'free',
+      100,
+      true,
+      [{ uid: 'q4', heroIds: ['a5'] }],
+    ],
+    ['a diamond refresh paid, the box ticked', 'diamond', 20, true, [{ uid: 'q4', heroIds: ['a5'] }]],
+    // sent all the same: the server refuses it, and no dispatch follows its board
+    ['a diamond refresh the player cannot pay', 'diamond', 19, true, []],
+    ['the box ticked, no refresh asked', 'none', 100, true, []],
+    ['a refresh asked, the box not ticked', 'free', 100, false, []],
+  ])('%s', (_n, refresh, diamonds, auto, want) => {
+    boot({ vip: 5, diamonds });
+    board([task('low', 1)], { freeTimes: refresh === 'free' ? 1 : 0, auto });
     const v = open();
-    if (refresh) w.env.input.tap(v.scene.btnRefresh);
+    if (refresh !== 'none') w.env.input.tap(v.scene.btnRefresh);
+    if (refresh === 'diamond') w.boxes[0]!.yesCallback!();
     board([task('q4', 2)], { auto });
     w.loop.frame();
     expect(accepted).toEqual(want);

@@ -362,6 +362,10 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/adventure/idle/drop#.png', range(1, 4)],
   // the reforge points' icon, by the badge's quality less four
   ['img/badge/fame#_2.png', range(0, 3)],
+  // the prosperity sources' icons, and the hero-attribute and town speed-up reward icons
+  ['img/city/prosperity/icon#.png', range(1, 6)],
+  ['img/city/prosperity/attr#.png', range(1, 6)],
+  ['img/city/prosperity/cityAttr#.png', range(1, 3)],
 ];
 
 const SOUND_NAME =
@@ -373,5 +377,7 @@ const DEFAULT_SOUNDS = [
   'res/music/sound/btn_close.wav',
   'res/music/sound/btn_page.wav',
   'res/music/sound/base/open_beibao.wav',
+  // a property building's view sounds its building as it opens
+  ...[2, 3, 4, 5, 6].map((bId) => `res/music/sound/city/open_${bId}.wav`),
   'res/music/music/bgm_ui_login.wav',
 ];

@@ -3,11 +3,16 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
+import { ProsperityInfoCell } from './ProsperityInfoCell';
 
-/** Every row of the prosperity table, on each open. */
+/** Every source of prosperity, in table order, on each open. */
 export class ProsperityInfoView extends UIView<Scene<'city/prosperity/ProsperityInfo'>> {
   get scene(): Scene<'city/prosperity/ProsperityInfo'> {
     return this.ui!;
+  }
+
+  override onInit(): void {
+    this.scene.list.itemRender = ProsperityInfoCell;
   }
 
   override onOpen(): void {

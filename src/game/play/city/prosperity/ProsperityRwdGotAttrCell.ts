@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 
@@ -12,6 +13,7 @@ export interface ProsperityRwdGotAttrRow {
 export class ProsperityRwdGotAttrCell extends ListCell<ProsperityRwdGotAttrRow> {
   static readonly SCENE = 'city/prosperity/ProsperityRwdGotAttrCell';
 
+  declare imgStripe: Node;
   declare labType: Label;
   declare labValue: Label;
 
@@ -22,6 +24,7 @@ export class ProsperityRwdGotAttrCell extends ListCell<ProsperityRwdGotAttrRow> 
 
   override updateData(): void {
     const d = this.data!;
+    this.imgStripe.visible = d.index % 2 === 0;
     this.labType.text = d.type;
     this.labValue.text = d.value;
   }

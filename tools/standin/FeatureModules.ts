@@ -17,6 +17,7 @@ import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
 import { SideTaskModule } from './SideTaskModule';
+import { SkinModule } from './SkinModule';
 import { TaskModule } from './TaskModule';
 
 /** The request handlers of the built features, beside the login road's own. */
@@ -32,6 +33,7 @@ export class FeatureModules {
     HeroModule.register(registry);
     HeroFruitModule.register(registry);
     HeroCallModule.register(registry);
+    SkinModule.register(registry);
     TaskModule.register(registry);
     SideTaskModule.register(registry);
     AssistantModule.register(registry);

@@ -6,6 +6,7 @@ import { DevTables } from './DevTables';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from './HttpServices';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, type RoleWorld } from './RoleWorld';
+import { SkinModule } from './SkinModule';
 import type { AnnounceEntry } from './StandinState';
 
 /** What the development page's announcement board shows (set by `npm run dev`, not by a reset). */
@@ -57,7 +58,11 @@ export class ProfileModule {
         avatar: list('avatar'),
         bubbleBox: list('bubbleBox'),
         label: { items: Object.fromEntries([...world.tags].map(([tid, tag]) => [tid, { ...tag }])) },
-        heroSkin: { list: [], mall: { buyRecords: {} }, illustrate: { exp: 0, skinGot: [] } },
+        heroSkin: {
+          ...list('heroSkin'),
+          mall: { buyRecords: {} },
+          illustrate: (SkinModule.illustrate(world)[1] as { illustrate: unknown }).illustrate,
+        },
       },
     };
   }

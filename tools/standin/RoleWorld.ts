@@ -64,6 +64,7 @@ const OWNED_AT_START: [string, string][] = [
   ['avatar', '个人空间.个人形象'],
   ['title', '个人空间.称号'],
   ['bubbleBox', '个人空间.气泡框'],
+  ['heroSkin', '英雄时装.英雄时装'],
 ];
 
 /**

@@ -8,6 +8,10 @@ const FILES = import.meta.glob<{ key: string }[]>('../../../../res-src/template/
   eager: true,
   import: 'default',
 });
+const LANG = import.meta.glob<WriterTable[]>('../../../../res-src/template/lang_cn/*.json', {
+  eager: true,
+  import: 'default',
+});
 
 export interface HeroScreenWorld extends FeatureWorld {
   /** The stand-in server of the signed-in role: its world and its handlers. */
@@ -37,7 +41,11 @@ export function bootHeroScreens({
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
   const keys = [...new Set(Object.values(FILES).flatMap((f) => f.map((t) => t.key)))];
-  const rows = [...keys.filter((k) => !own.has(k)).map((key) => ({ key, rows: dev.rows(key) as never })), ...tables];
+  const rows = [
+    ...keys.filter((k) => !own.has(k)).map((key) => ({ key, rows: dev.rows(key) as never })),
+    ...Object.values(LANG).flat(),
+    ...tables,
+  ];
   const s = standinWorld('hero-screens');
   setup?.(s.w);
   const ctx = { state: s.state, secrets: s.secrets, log: s.log, sessions: () => [] };

@@ -220,8 +220,11 @@ describe('decoration props', () => {
     const p = { data: prop(14) };
     man().open(p);
     man().open({ data: prop(9), from: 1 });
-    expect(screens.map(([n]) => n)).toEqual(['skin.SkinTip']);
-    expect(tip.mock.calls.map(([q]) => q.data.tid)).toEqual([9]);
+    const opens = tip.mock.contexts.map((m, i) => [(m as UIMan).uiInfo.uiName, tip.mock.calls[i]![0].data.tid]);
+    expect(opens).toEqual([
+      ['skin.SkinTip', 14],
+      [man().uiInfo.uiName, 9],
+    ]);
     expect(man().lastParam?.data.tid).toBe(9);
   });
 });

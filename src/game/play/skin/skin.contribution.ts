@@ -1,0 +1,36 @@
+/** What start-up creates for hero skins: the collection (play member `skin`), its cards, tips and the detail screens. */
+
+import { Screens } from '../../base/ui/Screens';
+import { GameConfig } from '../../core/GameConfig';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { SkinAttrCell } from './attr/SkinAttrCell';
+import { SkinAttrMan } from './attr/SkinAttrMan';
+import { SkinInfoMan } from './info/SkinInfoMan';
+import { SkinBox } from './SkinBox';
+import { SkinBoxCell } from './SkinBoxCell';
+import { SkinCell } from './SkinCell';
+import { SkinMan } from './SkinMan';
+import { skinUnlock } from './SkinUnlockSeam';
+import { SkinTipMan } from './tip/SkinTipMan';
+import { SkinTotalAttrMan } from './total/SkinTotalAttrMan';
+import { SkinUnlockMan } from './unlock/SkinUnlockMan';
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly skin: SkinMan;
+  }
+}
+
+GamePlay.roster.provide('skin', () => SkinMan.getIns());
+GameConfig.provideScript('game/play/skin/attr/SkinAttrCell', SkinAttrCell);
+GameConfig.provideScript('game/play/skin/SkinBox', SkinBox);
+GameConfig.provideScript('game/play/skin/SkinBoxCell', SkinBoxCell);
+GameConfig.provideScript('game/play/skin/SkinCell', SkinCell);
+Screens.add(SkinMan);
+Screens.add(SkinAttrMan);
+Screens.add(SkinTotalAttrMan);
+Screens.add(SkinTipMan);
+Screens.add(SkinInfoMan);
+Screens.add(SkinUnlockMan);
+provide(skinUnlock, { open: (param) => Screens.get(SkinUnlockMan)?.open(param) });

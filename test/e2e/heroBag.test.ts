@@ -80,11 +80,9 @@ describe('hero bag, skill tip, fruit and skin in the running client', { timeout:
     await click(page, { tid: 60101 });
     await waitStill(page, 20);
     await click(page, 'boxBottom/btnWear');
-    await page.waitForFunction(
-      (uid) => (window as any).Game.data.bag.hero.getItem(uid).ins.skin === 60101,
-      uid,
-      { timeout: 20_000 },
-    );
+    await page.waitForFunction((uid) => (window as any).Game.data.bag.hero.getItem(uid).ins.skin === 60101, uid, {
+      timeout: 20_000,
+    });
     await shot(world.session, page, 'herobag-skin-worn');
     expect(await heroField(page, uid, 'skin')).toBe(60101);
     expect(errors).toEqual([]);

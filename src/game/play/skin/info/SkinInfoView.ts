@@ -228,7 +228,10 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
       this.saved = parts.map((p) => p.visible);
       for (const p of parts) p.visible = false;
     } else if (this.saved) {
-      parts.forEach((p, i) => (p.visible = this.saved![i]!));
+      const saved = this.saved;
+      parts.forEach((p, i) => {
+        p.visible = saved[i]!;
+      });
       this.saved = null;
     }
     s.boxCatch.visible = on;

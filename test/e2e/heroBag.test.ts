@@ -43,13 +43,13 @@ describe('hero bag, skill tip, fruit and skin in the running client', { timeout:
     expect(cards).toBe(7);
     await shot(world.session, page, 'herobag-bag');
 
-    // the fruit picker of the first hero's first slot lists the role's fruit; its name opens the skill tip
+    // the fruit picker of the first hero's first slot lists the role's fruits; a fruit's name opens its skill tip
     const uid = await page.evaluate(() => (window as any).Game.data.bag.hero.list[0].uid as string);
     await openOnHero(page, 'hero.fruit.select.HFSelect', uid, { pos: 1 });
     await waitScreen(page, 'hero.fruit.select.HFSelect');
     await waitStill(page, 20);
     await shot(world.session, page, 'herobag-fruit-picker');
-    await click(page, 'HFSelectCell/one/labName');
+    await click(page, 'one/labName');
     await waitScreen(page, 'hero.skill.SkillTip');
     await shot(world.session, page, 'herobag-skill-tip');
     await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('hero.skill.SkillTip').close());
@@ -57,7 +57,7 @@ describe('hero bag, skill tip, fruit and skin in the running client', { timeout:
     await waitStill(page, 10);
 
     // wearing goes to the stand-in; its answer fills the slot and closes the picker
-    await click(page, 'HFSelectCell/one/btnUse');
+    await click(page, 'one/btnUse');
     await waitScreen(page, 'hero.fruit.select.HFSelect', false);
     expect(await heroField(page, uid, 'fruit')).toBe(7001);
     await page.evaluate((uid) => {

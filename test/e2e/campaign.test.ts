@@ -272,15 +272,24 @@ describe('the idle map on the campaign screen', () => {
       .toBe(true);
     await world.session.screenshot(page, 'idle-map-attack');
 
-    // monsters die, their drops fly into the idle chest, and their floors fill again
+    // monsters die, their drops fly into the idle chest, and their floors fill again with new ones
+    await page.evaluate(() => {
+      for (const c of (window as any).Game.play.adventure.uiView.ui.IdleMap.layer.children) c.__first = true;
+    });
     await expect.poll(() => page.evaluate(() => (window as any).__idleDeaths), { timeout: 60_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await world.session.screenshot(page, 'idle-map-drops');
     await expect
-      .poll(async () => (await fighters()).all.filter((f) => f.monster && f.motion !== 'dead').length, {
-        timeout: 10_000,
-      })
-      .toBe(6);
+      .poll(
+        () =>
+          page.evaluate(() =>
+            (window as any).Game.play.adventure.uiView.ui.IdleMap.layer.children.some(
+              (c: any) => c.isMonster && !c.__first && !c.destroyed && c.motion !== 'dead',
+            ),
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

@@ -106,11 +106,11 @@ describe('searching a free monster', () => {
   });
 
   it('logs a neighbour that names no floor once, however often the floors are rebuilt', () => {
-    const w = bootIdleMap({ lineup: [], floors: [row(1, '9#2', 0), row(2, '', 0)] });
     const error = vi.spyOn(Game, 'error');
+    const w = bootIdleMap({ lineup: [], floors: [row(1, '8#2', 0), row(2, '', 0)] });
     w.map.refreshFloor();
     w.map.refreshFloor();
-    expect(error).not.toHaveBeenCalled();
+    expect(error.mock.calls.filter((c) => String(c[0]).includes('8'))).toHaveLength(1);
     expect(floorOf(w, 1).nextFloors.map((f) => f.index)).toEqual([2]);
   });
 

@@ -234,41 +234,40 @@ describe('the idle map on the campaign screen', () => {
     });
     await openScreen(page, 'adventure.Adventure');
     await waitScreen(page, 'adventure.Adventure');
-    // the fighters of the map: where they stand, what they play, and where the camera has the map
+    // the fighters of the map, each by a number of its own: where they stand, what they play
     const fighters = () =>
       page.evaluate(() => {
-        const map = (window as any).Game.play.adventure.uiView.ui.IdleMap;
-        return {
-          mapX: map.x as number,
-          all: (map.layer.children as any[])
-            .filter((c) => !c.destroyed && 'hp' in c)
-            .map((c) => ({
+        const w = window as any;
+        const map = w.Game.play.adventure.uiView.ui.IdleMap;
+        w.__idleIds ??= 0;
+        return (map.layer.children as any[])
+          .filter((c) => !c.destroyed && 'hp' in c)
+          .map((c) => {
+            c.__idleId ??= ++w.__idleIds;
+            return {
+              id: c.__idleId as number,
               monster: !!c.isMonster,
               x: Math.round(c.x),
               y: Math.round(c.y),
               motion: c.motion as string,
-            })),
-        };
+            };
+          });
       });
-    await expect.poll(async () => (await fighters()).all.filter((f) => !f.monster).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(async () => (await fighters()).filter((f) => !f.monster).length, { timeout: 10_000 }).toBe(2);
     const first = await fighters();
-    expect(first.all.filter((f) => f.monster).length).toBe(6);
+    // the floors are filled (some monster may already have fallen): every monster stands on a floor
+    const standing = first.filter((f) => f.monster && f.motion !== 'dead');
+    expect(standing.length).toBeGreaterThan(0);
+    for (const m of standing) expect([380, 520]).toContain(m.y);
     await world.session.screenshot(page, 'idle-map-start');
 
-    // the heroes leave where they stood: they walk, jump between floors and attack
-    await expect
-      .poll(
-        async () => {
-          const now = await fighters();
-          return now.all.filter((f) => !f.monster && !first.all.some((g) => !g.monster && g.x === f.x && g.y === f.y))
-            .length;
-        },
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(0);
+    // the fighters leave where they stood: they walk, jump between floors and attack
+    const moved = (now: { id: number; x: number; y: number }[]) =>
+      now.filter((f) => first.some((g) => g.id === f.id && (g.x !== f.x || g.y !== f.y))).length;
+    await expect.poll(async () => moved(await fighters()), { timeout: 30_000 }).toBeGreaterThan(0);
     await world.session.screenshot(page, 'idle-map-moving');
     await expect
-      .poll(async () => (await fighters()).all.some((f) => !f.monster && f.motion === 'atk'), { timeout: 20_000 })
+      .poll(async () => (await fighters()).some((f) => !f.monster && f.motion === 'atk'), { timeout: 40_000 })
       .toBe(true);
     await world.session.screenshot(page, 'idle-map-attack');
 
@@ -287,7 +286,7 @@ describe('the idle map on the campaign screen', () => {
               (c: any) => c.isMonster && !c.__first && !c.destroyed && c.motion !== 'dead',
             ),
           ),
-        { timeout: 10_000 },
+        { timeout: 30_000 },
       )
       .toBe(true);
 

@@ -5,7 +5,7 @@ import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { MsgContext } from './ModuleRegistry';
-import { DIAMOND, GOLD, RoleWorld } from './RoleWorld';
+import { Change, DIAMOND, GOLD, RoleWorld } from './RoleWorld';
 import { Secrets } from './Secrets';
 import { StandinLog } from './StandinLog';
 import { StandinState } from './StandinState';
@@ -186,5 +186,54 @@ describe('the town stand-in', () => {
     expect([w.count(0, GOLD) - gold, material - w.count(10, 30001)]).toEqual([200, 3]);
     call(CityMsg.CityHouseOfferReq, { pos: 3 });
     expect(toast()).toBe('材料不足');
+  });
+});
+
+describe('the house’s refreshes, chests and bans', () => {
+  it('throws an open request away into a refresh, which vouchers or diamonds shorten', () => {
+    const { call, answer, toast, w } = world();
+    call(CityMsg.CityHouseRequestRefreshReq, { pos: 1 });
+    expect(toast()).toBe('没有可放弃的订单');
+    call(CityMsg.CityHouseRequestOpenReq, { pos: 1 });
+    call(CityMsg.CityHouseRequestRefreshReq, { pos: 1 });
+    expect(answer(CityMsg.CityHouseRequestUpdate)).toMatchObject({
+      reason: 2,
+      items: [{ pos: 1, open: false, refreshTask: { startTime: now, endTime: now + 600_000 } }],
+    });
+    const diamonds = w.count(0, DIAMOND);
+    call(CityMsg.CityHouseFastRefreshReq, { pos: 1, param: { type: 1, num: 1 } });
+    expect(answer(CityMsg.CityHouseRequestUpdate)).toMatchObject({
+      reason: 3,
+      items: [{ refreshTask: { endTime: now } }],
+    });
+    expect(diamonds - w.count(0, DIAMOND)).toBeGreaterThan(0);
+    call(CityMsg.CityHouseFastRefreshReq, { pos: 1, param: { type: 1, num: 1 } });
+    expect(toast()).toBe('已完成');
+  });
+
+  it('gives a chest once its deliveries are reached, once', () => {
+    const { call, answer, toast, w } = world();
+    call(CityMsg.CityHouseGetRwdReq, { tid: 1 });
+    expect(toast()).toBe('宝箱不可领取');
+    new Change(w).give([1, 2, 3].map((i) => ({ type: 10, tid: 30000 + i, num: 500 })));
+    for (let i = 0; i < 5; i++) {
+      call(CityMsg.CityHouseRequestOpenReq, { pos: 1 });
+      call(CityMsg.CityHouseOfferReq, { pos: 1, needBuy: true });
+    }
+    expect(call(CityMsg.CityHouseGetRwdReq, { tid: 1 })).toContain(CityMsg.CityHouseGetRwdResp);
+    expect(answer(CityMsg.CityHouseGetRwdResp)).toEqual({ tid: 1 });
+    call(CityMsg.CityHouseGetRwdReq, { tid: 1 });
+    expect(toast()).toBe('宝箱不可领取');
+  });
+
+  it('keeps the materials of the ban rows asked for, and refuses an unknown row', () => {
+    const { call, answer, toast } = world();
+    call(CityMsg.CityHouseBanReq, { grids: [2, 3] });
+    expect(answer(CityMsg.CityHouseResp).house.shieldingItems).toEqual([
+      { type: 10, tid: 30002, num: 1 },
+      { type: 10, tid: 30003, num: 1 },
+    ]);
+    call(CityMsg.CityHouseBanReq, { grids: [9] });
+    expect(toast()).toBe('材料不可屏蔽');
   });
 });

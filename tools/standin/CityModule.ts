@@ -14,6 +14,10 @@ const STUDY_LEVEL_TABLE = '主城研究所.等级';
 const STUDY_TECH_TABLE = '主城研究所.科技';
 const PROSPERITY_TABLE = '主城繁荣度.繁荣度等级';
 const HOUSE_ORDER_TABLE = '主城功能建筑.万事屋订单';
+const HOUSE_CHEST_TABLE = '主城功能建筑.万事屋每日奖励';
+const HOUSE_BAN_TABLE = '主城功能建筑.万事屋屏蔽材料';
+/** A thrown-away house request comes back after this long. */
+const HOUSE_REFRESH_MS = 600_000;
 const DIAMOND = 10001;
 const STUDY_SLOTS = 1;
 /** Gold-reward bonus of a boosted house request, in ten-thousandths. */
@@ -179,6 +183,10 @@ export class CityModule {
       .on(CityMsg.CityBoomGetRwdReq, withWorld(CityModule.boomRwd))
       .on(CityMsg.CityHouseRequestOpenReq, withWorld(CityModule.openRequest))
       .on(CityMsg.CityHouseOfferReq, withWorld(CityModule.offer))
+      .on(CityMsg.CityHouseRequestRefreshReq, withWorld(CityModule.refreshRequest))
+      .on(CityMsg.CityHouseFastRefreshReq, withWorld(CityModule.fastRefresh))
+      .on(CityMsg.CityHouseGetRwdReq, withWorld(CityModule.chest))
+      .on(CityMsg.CityHouseBanReq, withWorld(CityModule.ban))
       .addInitPush((role) => [[CityMsg.RoleCityResp, { data: CityModule.record(role) }]]);
     CityProduceModule.register(registry, (role) => cityState(role).grids);
   }
@@ -402,6 +410,67 @@ export class CityModule {
     if (!r) return refuse(ctx, '没有可打开的订单');
     r.open = true;
     ctx.session.send(CityMsg.CityHouseRequestUpdate, { items: [copy(r)], reason: 1, removeRwdPos: [] });
+  }
+
+  /** "24.304" {pos}: an open request thrown away; the next one comes after the refresh. */
+  private static refreshRequest(ctx: MsgContext, world: RoleWorld) {
+    const s = cityState(world.role);
+    const now = Date.now();
+    const r = CityModule.housePositions(s, ctx.body.pos).find((q) => q.open && q.refreshTask.endTime <= now);
+    if (!r || !Number(ctx.body.pos)) return refuse(ctx, '没有可放弃的订单');
+    const next = nextRequest(s.house, r.pos);
+    next.refreshTask = { startTime: now, endTime: now + HOUSE_REFRESH_MS, costTime: HOUSE_REFRESH_MS, fastRate: 0 };
+    s.house.requestMap[r.pos] = next;
+    ctx.session.send(CityMsg.CityHouseRequestUpdate, { items: [copy(next)], reason: 2, removeRwdPos: [] });
+  }
+
+  /** "24.305" {pos, param}: a refresh sped up, by vouchers or finished for diamonds. */
+  private static fastRefresh(ctx: MsgContext, world: RoleWorld) {
+    const s = cityState(world.role);
+    const r = s.house.requestMap[Number(ctx.body.pos)];
+    const task = r?.refreshTask;
+    const now = Date.now();
+    if (!r || !task || task.endTime <= now) return refuse(ctx, '已完成');
+    const param = (ctx.body.param ?? {}) as { type?: unknown; num?: unknown };
+    const row = DevTables.get()
+      .rows(BOOST_TABLE)
+      .find((b) => Number(b.type) === Number(param.type));
+    if (!row) return refuse(ctx, '加速道具不存在');
+    const num = Math.max(1, Math.floor(Number(param.num) || 1));
+    const seconds = Number(row.time ?? 0);
+    const cost =
+      seconds > 0
+        ? DevTables.times(DevTables.items(row.item), num)
+        : [{ type: 0, tid: DIAMOND, num: boostCost((task.endTime - now) / 1000) }];
+    const change = new Change(world);
+    if (!change.take(cost)) return refuse(ctx, '道具不足');
+    task.endTime = seconds > 0 ? Math.max(now, task.endTime - seconds * 1000 * num) : now;
+    change.answer(CityMsg.CityHouseRequestUpdate, { items: [copy(r)], reason: 3, removeRwdPos: [] });
+    change.send(ctx.session);
+  }
+
+  /** "24.308" {tid}: a daily chest whose deliveries are reached, once a day. */
+  private static chest(ctx: MsgContext, world: RoleWorld) {
+    const s = cityState(world.role);
+    const tid = Number(ctx.body.tid);
+    const row = DevTables.get().row(HOUSE_CHEST_TABLE, tid);
+    if (!row || s.house.rwdGot.includes(tid) || s.house.offerNum < Number(row.num ?? 0))
+      return refuse(ctx, '宝箱不可领取');
+    s.house.rwdGot.push(tid);
+    const change = new Change(world);
+    change.give(DevTables.items(row.rwd));
+    change.answer(CityMsg.CityHouseGetRwdResp, { tid });
+    change.send(ctx.session);
+  }
+
+  /** "24.310" {grids}: the materials of those ban rows kept out of later orders. */
+  private static ban(ctx: MsgContext, world: RoleWorld) {
+    const s = cityState(world.role);
+    const ids = (Array.isArray(ctx.body.grids) ? ctx.body.grids : []).map(Number).slice(0, 4);
+    const rows = ids.map((id) => DevTables.get().row(HOUSE_BAN_TABLE, id));
+    if (rows.some((r) => !r)) return refuse(ctx, '材料不可屏蔽');
+    s.house.shieldingItems = rows.flatMap((r) => DevTables.items(r!.prop));
+    ctx.session.send(CityMsg.CityHouseResp, { house: CityModule.house(s) });
   }
 
   /** "24.306" {pos, needBuy}: an open request delivered for its rewards, the next one posted in its place. */

@@ -27,8 +27,17 @@ import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
 import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
+import { CityHouseBanSelectCell } from './house/CityHouseBanSelectCell';
+import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
+import { CityHouseBanShowCell } from './house/CityHouseBanShowCell';
+import { CityHouseBoostMan } from './house/CityHouseBoostMan';
 import { CityHouseBtnUp } from './house/CityHouseBtnUp';
+import { CityHouseCell } from './house/CityHouseCell';
+import { CityHouseDailyRwdCell } from './house/CityHouseDailyRwdCell';
+import { CityHouseDailyRwdTipMan } from './house/CityHouseDailyRwdTipMan';
 import { CityHouseMan } from './house/CityHouseMan';
+import { CityHouseOrderCell } from './house/CityHouseOrderCell';
+import { CityHouseOrderRwdCell } from './house/CityHouseOrderRwdCell';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
@@ -193,6 +202,18 @@ SuccessPanels.CityStudyCompleteCell = (data) => new CityStudyCompleteCell(data);
 GameActionTargets.add('CityStudyMdq.openUI', 'city', (tab) => CityStudyMdq.openUI(Number(tab) || 0));
 // the house's request board
 Screens.add(CityHouseMan);
+Screens.add(CityHouseBoostMan);
+Screens.add(CityHouseDailyRwdTipMan);
+Screens.add(CityHouseBanSelectMan);
+for (const [name, cell] of [
+  ['CityHouseCell', CityHouseCell],
+  ['CityHouseOrderCell', CityHouseOrderCell],
+  ['CityHouseOrderRwdCell', CityHouseOrderRwdCell],
+  ['CityHouseDailyRwdCell', CityHouseDailyRwdCell],
+  ['CityHouseBanShowCell', CityHouseBanShowCell],
+  ['CityHouseBanSelectCell', CityHouseBanSelectCell],
+] as const)
+  GameConfig.provideScript(`game/play/city/house/${name}`, cell);
 // production management, the assistant and the garrison
 Screens.add(CityProduceBatchMan);
 Screens.add(CityProduceAssistDepotMan);

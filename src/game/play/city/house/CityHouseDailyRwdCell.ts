@@ -13,7 +13,11 @@ import { CityHouseDailyRwdTipMan } from './CityHouseDailyRwdTipMan';
 import type { HouseChestRow } from './CityHouseRules';
 
 /** Chest art by the deliveries it needs; only these three have art. */
-const CHEST_ART: Record<number, string> = { 5: 'qingtong', 15: 'huangjin', 30: 'zuanshi' };
+const CHEST_ART: Record<number, string> = {
+  5: 'ui/_public/baoxiang/qingtong',
+  15: 'ui/_public/baoxiang/huangjin',
+  30: 'ui/_public/baoxiang/zuanshi',
+};
 /** Where the tip points from, in the cell. */
 const TIP_AT = { x: 32, y: -65 };
 
@@ -57,7 +61,7 @@ export class CityHouseDailyRwdCell extends ListCell<HouseChestRow> {
       this.chest = null;
       this.art = art;
       if (art) {
-        this.chest = this.addChild(new SpineEffect()).init(`ui/_public/baoxiang/${art}`, true, false);
+        this.chest = this.addChild(new SpineEffect()).init(art, true, false);
         this.chest.x = this.width / 2;
         this.chest.y = this.height / 2;
       }

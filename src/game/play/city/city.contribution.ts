@@ -76,6 +76,7 @@ import { cityStudyTool } from './study/CityStudyUtilSeam';
 import { TopBarMan } from './TopBarMan';
 import { townBag } from './TownBagSeam';
 import { CityTrainMan } from './train/CityTrainMan';
+import { CityTrainTicketCell } from './train/CityTrainTicketCell';
 import { WealthBarMan } from './WealthBarMan';
 
 declare module '../../core/GameData' {
@@ -214,6 +215,7 @@ for (const [name, cell] of [
   ['CityHouseBanSelectCell', CityHouseBanSelectCell],
 ] as const)
   GameConfig.provideScript(`game/play/city/house/${name}`, cell);
+GameConfig.provideScript('game/play/city/train/CityTrainTicketCell', CityTrainTicketCell);
 // production management, the assistant and the garrison
 Screens.add(CityProduceBatchMan);
 Screens.add(CityProduceAssistDepotMan);

@@ -1,19 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
+import { Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
 import type { Zpcfg } from '../../../core/zpcfg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { funcMan } from '../../func/FuncManSeam';
 import { trainLayout } from './CityTrainLayout';
 import { CityTrainMan } from './CityTrainMan';
+import { cityTrainPanels } from './CityTrainPanelsSeam';
+import type { CityTrainTicketCell } from './CityTrainTicketCell';
 import type { CityTrainView } from './CityTrainView';
 
 let w: FeatureWorld;
 
-function open(height: number, cfg: Partial<Zpcfg> = {}): CityTrainView {
-  w = bootFeatures({ data: ['city'], play: ['notice'], scenes: ['city/train/'], cfg: cfg as Zpcfg });
+function open(height: number, cfg: Partial<Zpcfg> = {}, tickets = 7, vouchers = 0): CityTrainView {
+  w = bootFeatures({
+    data: ['player', 'bag', 'city'],
+    play: ['notice', 'bag'],
+    scenes: ['city/train/', 'notice/', '_public/', 'bag/'],
+    cfg: cfg as Zpcfg,
+    rows: {
+      Global: [{ id: 3007, param: 10 }],
+      Wealth: [{ id: 10038, name: 1 }],
+      LangText: [{ id: 1, text: '交货券' }],
+    },
+    bag: vouchers ? [{ type: 3, tid: 10125, uid: 'v', num: vouchers }] : [],
+  });
   w.stage.setScreenSize(750, height);
-  w.push(CityMsg.RoleCityResp, { data: { train: { trainMap: {}, ticketNum: 7 } } });
+  w.push(CityMsg.RoleCityResp, { data: { train: { trainMap: {}, ticketNum: tickets } } });
   Screens.open(CityTrainMan);
   w.loop.frame();
   return CityTrainMan.getIns().uiView as CityTrainView;
@@ -50,6 +66,32 @@ describe('the train screen', () => {
     const other = UIUtil.getChildRec(v.ui, shown === 'ticket' ? 'ticketMini' : 'ticket')!;
     expect([box.visible, other.visible]).toEqual([true, false]);
     if (at) expect([box.x, box.y]).toEqual(at);
-    expect((UIUtil.getChildRec(box, 'labNum') as unknown as { text: string }).text).toBe('7');
+    expect((UIUtil.getChildRec(box, 'labNum') as unknown as { text: string }).text).toBe('7/10');
+  });
+});
+
+describe('the ticket counter', () => {
+  const counter = (v: CityTrainView) => UIUtil.getChildRec(v.ui, 'ticket') as unknown as CityTrainTicketCell;
+
+  it.each<[string, number, number, string[], number]>([
+    ['at the cap it says so', 10, 3, ['列车交货券已达上限，无法补充'], 0],
+    ['with vouchers it offers the exchange', 7, 3, [], 1],
+    ['without vouchers it tells where to get tickets', 7, 0, ['交货券不足'], 0],
+  ])('%s', (_n, tickets, vouchers, toasts, exchanges) => {
+    const v = open(1334, {}, tickets, vouchers);
+    let asked = 0;
+    // the exchange popup is not built yet: its opening is counted
+    provide(cityTrainPanels, { openTicketUse: () => void asked++ });
+    Game.env.input.tap(counter(v).btnAdd);
+    expect([w.toasts, asked]).toEqual([toasts, exchanges]);
+  });
+
+  it('follows the ticket count, and hides its add button in review mode', () => {
+    const v = open(1334, {}, 3);
+    w.push(CityMsg.CityTrainTicketUpdate, { ticketNum: 5 });
+    expect(counter(v).labNum.text).toBe('5/10');
+    provide(funcMan, { ...funcMan.fallback, checkVerifyHide: () => true });
+    counter(v).draw();
+    expect(counter(v).btnAdd.visible).toBe(false);
   });
 });

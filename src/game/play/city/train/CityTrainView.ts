@@ -1,20 +1,13 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { zpcfg } from '../../../core/zpcfg';
-import { ItemType } from '../../../proto/enum/ItemType';
-import { CityEvent } from '../../../proto/event/CityEvent';
 import { trainLayout } from './CityTrainLayout';
+import type { CityTrainTicketCell } from './CityTrainTicketCell';
 
 const HELP_TIP = 60;
-/** Tickets show with the picture of their wealth item. */
-const TICKET_ICON = { type: ItemType.Wealth, tid: 10038, num: 0 };
 const TRACKS = [1, 2, 3, 4] as const;
 /** The small counter's place on the Douyin host. */
 const TT_TICKET = { x: 385, y: 72 };
@@ -29,14 +22,6 @@ export class CityTrainView extends UIView {
     return this.node(`box${pos}`);
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.TrainTicketUpdate, CityEvent.TrainUpdate];
-  }
-
-  override exeMsg(_r: MsgRecord): void {
-    this.drawTickets();
-  }
-
   override onInit(): void {
     UIUtil.bindClick(this.node('btnHelp'), this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
     UIUtil.bindClick(this.node('btnClose'), this, this.close);
@@ -47,7 +32,8 @@ export class CityTrainView extends UIView {
   override onOpen(): void {
     uiEnv().stage.on('resize', this, this.onResize);
     this.onResize();
-    this.drawTickets();
+    // the counters draw themselves and follow the ticket count
+    for (const name of ['ticket', 'ticketMini']) (this.node(name) as CityTrainTicketCell).draw();
   }
 
   override onClose(): void {
@@ -78,15 +64,6 @@ export class CityTrainView extends UIView {
     if (mini && (Game.env.host.miniGame === 'tt' || zpcfg.ttWealthTest)) {
       small.x = TT_TICKET.x;
       small.y = TT_TICKET.y;
-    }
-  }
-
-  private drawTickets(): void {
-    const n = String(Game.data.city?.train.ticketNum ?? 0);
-    for (const name of ['ticket', 'ticketMini']) {
-      const box = this.node(name);
-      (UIUtil.getChildRec(box, 'labNum') as Label).text = n;
-      (UIUtil.getChildRec(box, 'icon') as ImageView).skin = ItemTool.getCostIconUrl(TICKET_ICON);
     }
   }
 }

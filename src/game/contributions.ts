@@ -32,6 +32,7 @@ import './play/weekcard/weekcard.contribution';
 import './play/zone/zone.contribution';
 import './play/hero/hero.contribution';
 import './play/hero/selecter/selecter.contribution';
+import './play/hero/develop/develop.contribution';
 import './play/heroCall/heroCall.contribution';
 import './play/battle/battle.contribution';
 import './play/position/position.contribution';

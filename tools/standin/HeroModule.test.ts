@@ -94,6 +94,66 @@ describe('hero stars', () => {
   });
 });
 
+describe('awakening', () => {
+  it('levels up paying the row, resets paying its cost, and picks only offered skills', () => {
+    const { call, sent, w } = world();
+    const hero = w.bag(1).find((h) => h.tid === 100110)!;
+    const uid = hero.uid;
+    const gold = () => w.count(0, 10000);
+    const before = gold();
+    const up = { uid, param: { options: [] } };
+    expect(call(HeroMsg.HeroAwakenLevelUpReq, up)).toEqual([BagMsg.ChangeNumRec, HeroMsg.HeroAwakenUpdateResp]);
+    expect([sent[1]![1], before - gold()]).toEqual([{ uid, level: 1 }, 100]);
+    call(HeroMsg.HeroAwakenLevelUpReq, up);
+    call(HeroMsg.HeroAwakenLevelUpReq, up);
+    call(HeroMsg.HeroAwakenLevelUpReq, up);
+    // level 5 also asks for a hero of 100205, which nothing names
+    expect(call(HeroMsg.HeroAwakenLevelUpReq, up)).toEqual([NoticeMsg.ToastRec]);
+    // the starting 100205 stands in the main line: a spare one pays
+    const spare = w.newItem(1, 100205, 1);
+    w.bag(1).push(spare);
+    expect(
+      call(HeroMsg.HeroAwakenLevelUpReq, { uid, param: { options: [{ heroUidList: [spare.uid], itemMap: {} }] } }),
+    ).toContain(HeroMsg.HeroAwakenUpdateResp);
+    expect([hero.awakenLevel, w.find(1, spare.uid)]).toEqual([5, undefined]);
+    expect(call(HeroMsg.HeroAwakenResetReq, { uid })).toContain(HeroMsg.HeroAwakenUpdateResp);
+    expect(hero.awakenLevel).toBe(0);
+    expect(call(HeroMsg.HeroAwakenSkillPickReq, { uid, awakenPickSkill: 4103 })).toEqual([
+      HeroMsg.HeroAwakenSkillPickResp,
+    ]);
+    expect(call(HeroMsg.HeroAwakenSkillPickReq, { uid, awakenPickSkill: 999 })).toEqual([NoticeMsg.ToastRec]);
+    expect(call(HeroMsg.HeroAwakenLevelUpReq, { uid: w.bag(1)[0]!.uid, param: { options: [] } })).toEqual([
+      NoticeMsg.ToastRec,
+    ]);
+  });
+});
+
+describe('rebirth and bonds', () => {
+  it("a rebirth sets level 1 and returns the levels' cost and the worn pieces", () => {
+    const { call, sent, w } = world();
+    const hero = w.bag(1).find((h) => h.tid === 100605)!;
+    hero.level = 12;
+    const pieces = w.bag(2).length;
+    const ids = call(HeroMsg.RebornReq, { uid: hero.uid });
+    expect(ids.at(-2)).toBe(HeroMsg.RebornRec);
+    expect((sent.find(([id]) => id === HeroMsg.RebornRec)![1] as { hero: { level: number } }).hero.level).toBe(1);
+    expect([hero.level, w.bag(2).length, hero.equipsOn]).toEqual([1, pieces + 1, { equipMap: {} }]);
+    expect(call(HeroMsg.RebornReq, { uid: hero.uid })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('the heart levels up paying its row; a reward is claimed once and only when reached', () => {
+    const { call, sent, w } = world();
+    expect(call(HeroMsg.HeroBondLevelUpReq, {})).toEqual([BagMsg.ChangeNumRec, HeroMsg.HeroBondInfoResp]);
+    const data = (sent[1]![1] as { data: { bondLevel: number; bondMap: Record<string, number> } }).data;
+    // the three kinds of bond 1 are owned at star 5 at least
+    expect([data.bondLevel, data.bondMap]).toEqual([1, { 1: 5 }]);
+    expect(call(HeroMsg.HeroBondRewardReq, { tid: 101 })).toContain(HeroMsg.HeroBondInfoResp);
+    expect(call(HeroMsg.HeroBondRewardReq, { tid: 101 })).toEqual([NoticeMsg.ToastRec]);
+    expect(call(HeroMsg.HeroBondRewardReq, { tid: 102 })).toEqual([NoticeMsg.ToastRec]);
+    expect(w.count(0, 10000)).toBeGreaterThan(0);
+  });
+});
+
 describe('enemy power', () => {
   it('answers one power per code under the asked key', () => {
     const { call, sent } = world();

@@ -4,9 +4,13 @@ import { refuse, withWorld } from './BagModule';
 import { DevTables, type ItemCount } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { PositionModule } from './PositionModule';
-import { Change, type RoleWorld } from './RoleWorld';
+import { Change, type Item, RoleWorld } from './RoleWorld';
 
 const HERO = 1;
+/** Global settings: the level from which rebirth costs, and its cost. */
+const REBORN_COST_LEVEL = 1001;
+const REBORN_COST = 1002;
+const bondStates = new WeakMap<RoleWorld, { bondLevel: number; tidList: number[] }>();
 const PROP = 3;
 /** A cost kind: any hero of the star its id names. */
 const STAR_KIND = 51;
@@ -20,6 +24,13 @@ export class HeroModule {
       .on(HeroMsg.LevelUpReq, withWorld(HeroModule.levelUp))
       .on(HeroMsg.LockChangeReq, withWorld(HeroModule.lock))
       .on(HeroMsg.StarUpReq, withWorld(HeroModule.starUp))
+      .on(HeroMsg.RebornReq, withWorld(HeroModule.reborn))
+      .on(HeroMsg.HeroAwakenLevelUpReq, withWorld(HeroModule.awaken))
+      .on(HeroMsg.HeroAwakenResetReq, withWorld(HeroModule.awakenReset))
+      .on(HeroMsg.HeroAwakenSkillPickReq, withWorld(HeroModule.awakenPick))
+      .on(HeroMsg.HeroBondRewardReq, withWorld(HeroModule.bondReward))
+      .on(HeroMsg.HeroBondLevelUpReq, withWorld(HeroModule.bondLevelUp))
+      .addInitPush((role) => [HeroModule.bondPush(RoleWorld.of(role))])
       .on(BattleMsg.CalcEnemyCpReq, withWorld(HeroModule.enemyPower));
   }
 
@@ -71,40 +82,15 @@ export class HeroModule {
       refuse(ctx, '已达最高星级');
       return;
     }
+    const options = (param.options ?? []) as unknown[];
     const costs = [...parseItems(row.costHero), ...parseItems(row.costHero1)];
-    const options = Array.isArray(param.options) ? (param.options as Record<string, unknown>[]) : [];
-    const used = new Set<string>();
-    const props: ItemCount[] = [];
-    for (const [i, cost] of costs.entries()) {
-      const option = options[i] ?? {};
-      const uids = Array.isArray(option.heroUidList) ? option.heroUidList.map(String) : [];
-      const itemMap = (option.itemMap ?? {}) as Record<string, unknown>;
-      let paid = 0;
-      for (const uid of uids) {
-        const h = world.find(HERO, uid);
-        const lock = (h?.lock ?? {}) as Record<string, unknown>;
-        const fits = h && uid !== hero.uid && !used.has(uid) && costFits(t.row('英雄.基础', h.tid), cost);
-        if (!fits || lock.manual || PositionModule.inAnyLineup(world, uid)) {
-          refuse(ctx, '消耗英雄不可用');
-          return;
-        }
-        used.add(uid);
-        paid++;
-      }
-      for (const [tid, n] of Object.entries(itemMap)) {
-        const num = Number(n);
-        if (!Number.isInteger(num) || num <= 0 || Number(t.row('物品.升星道具', tid)?.hero ?? 0) !== cost.tid) {
-          refuse(ctx, '升星道具不可用');
-          return;
-        }
-        props.push({ type: PROP, tid: Number(tid), num });
-        paid += num;
-      }
-      if (paid < cost.num) {
-        refuse(ctx, '消耗英雄不足');
-        return;
-      }
+    const paid = HeroModule.payHeroes(world, String(hero.uid), costs, Array.isArray(options) ? options : []);
+    if (typeof paid === 'string') {
+      refuse(ctx, paid);
+      return;
     }
+    const props = paid.props;
+    const used = paid.heroes;
     const change = new Change(world);
     if (!change.take([...parseItems(row.costItem), ...props])) {
       refuse(ctx, '升星材料不足');
@@ -118,6 +104,214 @@ export class HeroModule {
         reward: { tplRwd: { items: [] }, insRwd: {} },
       })
       .send(ctx.session);
+  }
+
+  /**
+   * "5.5": back to level 1, paying the rebirth cost from its level on; the levels' cost and the worn
+   * equipment come back.
+   */
+  private static reborn(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.uid);
+    if (!hero || Number(hero.level ?? 1) < 2) {
+      refuse(ctx, '该英雄无法重生');
+      return;
+    }
+    if ((hero.lock as Record<string, unknown> | undefined)?.manual) {
+      refuse(ctx, '英雄已锁定');
+      return;
+    }
+    const t = DevTables.get();
+    const level = Number(hero.level);
+    const change = new Change(world);
+    const cost = level >= Number(t.global(REBORN_COST_LEVEL) ?? 0) ? parseItems(t.global(REBORN_COST)) : [];
+    if (!change.take(cost)) {
+      refuse(ctx, '重生材料不足');
+      return;
+    }
+    change.give(levelCost(t.row('英雄.升级', level)?.totalCost, t.row('英雄.升级', 1)?.totalCost));
+    const worn = (hero.equipsOn ?? { equipMap: {} }) as { equipMap: Record<string, Item> };
+    for (const piece of Object.values(worn.equipMap)) change.giveBack(piece);
+    hero.level = 1;
+    hero.equipsOn = { equipMap: {} };
+    change.answer(HeroMsg.RebornRec, { uid: hero.uid, hero: structuredClone(hero) }).send(ctx.session);
+  }
+
+  /**
+   * "5.14": the next awakening row, paid with its items and, per hero cost in order, the named heroes and
+   * up-star props; the hero needs the row's star.
+   */
+  private static awaken(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.uid);
+    const t = DevTables.get();
+    const row = hero && t.row('英雄.基础', hero.tid);
+    const level = Number(hero?.awakenLevel ?? 0);
+    const next =
+      row &&
+      t
+        .rows('英雄觉醒.英雄觉醒')
+        .find((r) => Number(r.protoId) === Number(row.protoId) && Number(r.level) === level + 1);
+    if (!hero || !row || !next || Number(row.star) < Number(next.star)) {
+      refuse(ctx, '无法觉醒');
+      return;
+    }
+    const options = (ctx.body.param as { options?: unknown } | undefined)?.options;
+    const paid = HeroModule.payHeroes(
+      world,
+      hero.uid,
+      parseItems(next.costHero),
+      Array.isArray(options) ? options : [],
+    );
+    if (typeof paid === 'string') {
+      refuse(ctx, paid);
+      return;
+    }
+    const change = new Change(world);
+    if (!change.take([...parseItems(next.costItem), ...paid.props])) {
+      refuse(ctx, '觉醒材料不足');
+      return;
+    }
+    for (const uid of paid.heroes) change.takeUid(HERO, uid);
+    hero.awakenLevel = level + 1;
+    change.answer(HeroMsg.HeroAwakenUpdateResp, { uid: hero.uid, level: level + 1 }).send(ctx.session);
+  }
+
+  /** "5.16": back to level 0, paying the row's reset cost and returning its items. */
+  private static awakenReset(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.uid);
+    const t = DevTables.get();
+    const row = hero && t.row('英雄.基础', hero.tid);
+    const level = Number(hero?.awakenLevel ?? 0);
+    const cur =
+      row &&
+      t.rows('英雄觉醒.英雄觉醒').find((r) => Number(r.protoId) === Number(row.protoId) && Number(r.level) === level);
+    const change = new Change(world);
+    if (!hero || !cur || !change.take(parseItems(cur.resetCost))) {
+      refuse(ctx, '无法重置');
+      return;
+    }
+    change.give(parseItems(cur.back).filter((i) => i.type !== HERO));
+    hero.awakenLevel = 0;
+    change.answer(HeroMsg.HeroAwakenUpdateResp, { uid: hero.uid, level: 0 }).send(ctx.session);
+  }
+
+  /** "5.19": the level-10 skill, one of the kind's default and choices. */
+  private static awakenPick(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.uid);
+    const t = DevTables.get();
+    const row = hero && t.row('英雄.基础', hero.tid);
+    const def = row && t.row('英雄觉醒.默认技能', row.protoId);
+    const skill = Number(ctx.body.awakenPickSkill);
+    const allowed = def
+      ? [
+          Number(def.skill),
+          ...String(def.choosen ?? '')
+            .split('#')
+            .map(Number),
+        ]
+      : [];
+    if (!hero || !allowed.includes(skill)) {
+      refuse(ctx, '技能不可选');
+      return;
+    }
+    hero.awakenPickSkill = skill;
+    ctx.session.send(HeroMsg.HeroAwakenSkillPickResp, { uid: hero.uid, awakenPickSkill: skill });
+  }
+
+  /**
+   * The heroes and props named against hero costs: every hero owned, not the target, named once, unlocked and
+   * of the entry's row; props standing for the entry's hero. A refusal's text, or what to take.
+   */
+  private static payHeroes(
+    world: RoleWorld,
+    target: string,
+    costs: ItemCount[],
+    options: unknown[],
+  ): { heroes: string[]; props: ItemCount[] } | string {
+    const t = DevTables.get();
+    const used = new Set<string>();
+    const props: ItemCount[] = [];
+    for (const [i, cost] of costs.entries()) {
+      const option = (options[i] ?? {}) as Record<string, unknown>;
+      const uids = Array.isArray(option.heroUidList) ? option.heroUidList.map(String) : [];
+      const itemMap = (option.itemMap ?? {}) as Record<string, unknown>;
+      let paid = 0;
+      for (const uid of uids) {
+        const h = world.find(HERO, uid);
+        const lock = (h?.lock ?? {}) as Record<string, unknown>;
+        const fits = h && uid !== target && !used.has(uid) && costFits(t.row('英雄.基础', h.tid), cost);
+        if (!fits || lock.manual || PositionModule.inAnyLineup(world, uid)) return '消耗英雄不可用';
+        used.add(uid);
+        paid++;
+      }
+      for (const [tid, n] of Object.entries(itemMap)) {
+        const num = Number(n);
+        if (!Number.isInteger(num) || num <= 0 || Number(t.row('物品.升星道具', tid)?.hero ?? 0) !== cost.tid)
+          return '升星道具不可用';
+        props.push({ type: PROP, tid: Number(tid), num });
+        paid += num;
+      }
+      if (paid < cost.num) return '消耗英雄不足';
+    }
+    return { heroes: [...used], props };
+  }
+
+  /** "46.1": the bond state; a bond's step is the best star all three of its kinds reach among the owned heroes. */
+  static bondPush(world: RoleWorld): [string, unknown] {
+    const t = DevTables.get();
+    const state = HeroModule.bonds(world);
+    const best = new Map<number, number>();
+    for (const h of world.bag(HERO)) {
+      const row = t.row('英雄.基础', h.tid);
+      if (row) best.set(Number(row.protoId), Math.max(best.get(Number(row.protoId)) ?? 0, Number(row.star)));
+    }
+    const bondMap: Record<string, number> = {};
+    for (const g of t.rows('英雄羁绊.羁绊组')) {
+      const reach = Math.min(...[g.tid1, g.tid2, g.tid3].map((p) => best.get(Number(p)) ?? 0));
+      const steps = t
+        .rows('英雄羁绊.基础')
+        .filter((r) => Number(r.protoId) === Number(g.id) && Number(r.star) <= reach)
+        .map((r) => Number(r.star));
+      if (steps.length) bondMap[String(g.id)] = Math.max(...steps);
+    }
+    return [HeroMsg.HeroBondInfoResp, { data: { bondLevel: state.bondLevel, bondMap, tidList: [...state.tidList] } }];
+  }
+
+  /** "46.2": a reached step's reward, once. */
+  private static bondReward(ctx: MsgContext, world: RoleWorld): void {
+    const t = DevTables.get();
+    const row = t.row('英雄羁绊.基础', ctx.body.tid);
+    const state = HeroModule.bonds(world);
+    const [, body] = HeroModule.bondPush(world);
+    const reached = (body as { data: { bondMap: Record<string, number> } }).data.bondMap;
+    if (!row || state.tidList.includes(Number(row.id)) || (reached[String(row.protoId)] ?? 0) < Number(row.star)) {
+      refuse(ctx, '奖励不可领取');
+      return;
+    }
+    state.tidList.push(Number(row.id));
+    const change = new Change(world);
+    change.give(parseItems(row.reward));
+    change.answer(...HeroModule.bondPush(world)).send(ctx.session);
+  }
+
+  /** "46.3": one heart level, paying the current row's cost. */
+  private static bondLevelUp(ctx: MsgContext, world: RoleWorld): void {
+    const t = DevTables.get();
+    const state = HeroModule.bonds(world);
+    const row = t.rows('英雄羁绊.羁绊之心').find((r) => Number(r.level) === state.bondLevel);
+    const cost = parseItems(row?.cost);
+    const change = new Change(world);
+    if (!row || cost.length === 0 || !change.take(cost)) {
+      refuse(ctx, '羁绊之心无法升级');
+      return;
+    }
+    state.bondLevel++;
+    change.answer(...HeroModule.bondPush(world)).send(ctx.session);
+  }
+
+  private static bonds(world: RoleWorld): { bondLevel: number; tidList: number[] } {
+    let state = bondStates.get(world);
+    if (!state) bondStates.set(world, (state = { bondLevel: 0, tidList: [] }));
+    return state;
   }
 
   /** "5.12": the hand lock toggles; the other flags are what the role's state says of the hero. */

@@ -110,7 +110,10 @@ const STARTING_FIELDS: Record<string, Record<string, unknown>> = {
   '5:101': { skillIds: [710101, 710301] },
 };
 
-/** Development heroes of a new role: tid (proto + star) and level; one at its star's level cap, one at star 10. */
+/**
+ * Development heroes of a new role: tid (proto + star) and level; one at its star's level cap, one at star 10,
+ * and a spare 5-star of the first kind to pay its star-up.
+ */
 const STARTING_HEROES: [number, number][] = [
   [100105, 30],
   [100205, 25],
@@ -119,6 +122,7 @@ const STARTING_HEROES: [number, number][] = [
   [100505, 100],
   [100605, 12],
   [100110, 120],
+  [100105, 1],
 ];
 
 /** Pieces a starting hero wears: hero tid, slot, equipment tid and its fields (for the strengthen screens). */
@@ -398,6 +402,12 @@ export class Change {
       if (reward) this.rewards.push({ ...i });
     }
     return out;
+  }
+
+  /** A whole item taken off a hero goes back to its bag as it is (equipment, badges). */
+  giveBack(item: Item): void {
+    this.world.bag(item.type).push(item);
+    this.noteAdded(item.type, [item]);
   }
 
   /** An item record changed in place (level, skills …); its bag learns it as a count change. */

@@ -19,6 +19,8 @@ export interface TujianLinks {
   openPanel(param: { main: { inte: unknown; protoId: number; data: unknown } }): void;
   /** Opens the album on a hero; false when it could not open. */
   openWithHero(hero: ItemData): boolean;
+  /** The record of the highest-star hero of a kind the player ever had, or null. */
+  getHistoryMaxStarHero(protoId: number): ItemData | null;
 }
 
 /** An album that knows no entry, holds no hero and does not open. */
@@ -28,6 +30,7 @@ export const EMPTY_TUJIAN: TujianLinks = {
   checkHeroGot: () => false,
   openPanel: () => {},
   openWithHero: () => false,
+  getHistoryMaxStarHero: () => null,
 };
 
 export const tujian = seam<TujianLinks>('tujian', 'tujian', EMPTY_TUJIAN);

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { Game } from '../../../core/Game';
+import { HeroEvent } from '../../../proto/event/HeroEvent';
+import { BagMsg } from '../../../proto/msg/BagMsg';
+import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import { type KitRows, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { HeroData } from '../HeroData';
+import { bootDevelop, DEVELOP_ROWS, heroRec } from './developTestWorld';
+import { HeroDevelopMan } from './HeroDevelopMan';
+import type { HeroDevelopView } from './HeroDevelopView';
+import { HeroRebornMan } from './HeroRebornMan';
+import { HeroUpLevelPage } from './HeroUpLevelPage';
+import { HeroUpStarPage } from './HeroUpStarPage';
+
+const tabShown = (v: HeroDevelopView, i: number) => !!v.scene.tabAni.getTab(i)?.visible;
+const dotOn = (v: HeroDevelopView, i: number) => !!v.dotOf(i)?.visible;
+
+describe('opening and the header', () => {
+  it('with no list shows the first owned hero on the level page', () => {
+    const w = bootDevelop([heroRec('a'), heroRec('b', { tid: 100205 })]);
+    const v = w.open();
+    expect([v.hero?.uid, v.scene.labName.text, v.scene.labLevel.text]).toEqual(['a', '布丁', '10']);
+    expect(v.selectView).toBeInstanceOf(HeroUpLevelPage);
+    expect([v.scene.btnLeft.visible, v.scene.btnRight.visible]).toEqual([false, true]);
+  });
+
+  it('a uid not in the list falls back to the first; the index opens that page', () => {
+    const w = bootDevelop([heroRec('a'), heroRec('b')]);
+    const v = w.open({ main: { uids: ['b', 'a'], uid: 'x', heroMap: {}, subParam: {} }, index: 2 });
+    expect([v.hero?.uid, v.mainTab?.selectedIndex]).toEqual(['b', 2]);
+    expect(v.selectView).toBeInstanceOf(HeroUpStarPage);
+  });
+
+  it('a lent hero has no lock button, no tab dots and no star tab', () => {
+    const w = bootDevelop([heroRec('a', { level: 5 })]);
+    const lent = new HeroData(heroRec('f', { level: 5 }) as never);
+    const v = w.open({
+      main: {
+        uids: ['f', 'a'],
+        uid: 'f',
+        heroMap: { f: lent },
+        subParam: { f: { friendHelp: { owner: { name: '小红' } } } },
+      },
+    });
+    expect([v.hero?.uid, v.scene.btnLock.visible, tabShown(v, 2), dotOn(v, 0)]).toEqual(['f', false, false, false]);
+    v.page(1);
+    w.loop.frames(4);
+    expect([v.hero?.uid, v.scene.btnLock.visible, tabShown(v, 2), dotOn(v, 0)]).toEqual(['a', true, true, true]);
+  });
+
+  it.each<[string, Record<string, unknown>[], number, boolean]>([
+    ['no skin rows', [], 5, false],
+    ['a skin open from day 0', [{ id: 1, heroProtoId: 100100, openDay: 0 }], 1, true],
+    ['a skin of a later day', [{ id: 1, heroProtoId: 100100, openDay: 9 }], 5, false],
+    ['a skin whose day has come', [{ id: 1, heroProtoId: 100100, openDay: 5 }], 5, true],
+  ])('skin button: %s', (_n, skins, day, shown) => {
+    const rows = { ...DEVELOP_ROWS, HeroSkinBase: skins } as KitRows;
+    const w = bootDevelop([heroRec('a')], 1000, [], rows);
+    Object.defineProperty(Game.data.server, 'openDay', { get: () => day, configurable: true });
+    expect(w.open().scene.btnSkin.visible).toBe(shown);
+  });
+
+  it.each(['uid', 'heroUid'])('a change named by %s redraws the header', (key) => {
+    const w = bootDevelop([heroRec('a')]);
+    const v = w.open();
+    w.own('a').ins.level = 12;
+    Game.msg.sendCli(HeroEvent.BaseChange, { [key]: 'a' });
+    w.loop.frames(5);
+    expect(v.scene.labLevel.text).toBe('12');
+  });
+});
+
+describe('paging', () => {
+  it('keeps the page for the next hero; past the end nothing happens', () => {
+    const w = bootDevelop([heroRec('a'), heroRec('b')]);
+    const v = w.open({ index: 2 });
+    const page = v.selectView;
+    v.page(1);
+    w.loop.frames(4);
+    expect([v.hero?.uid, v.selectView, v.scene.btnRight.visible, v.scene.btnLeft.visible]).toEqual([
+      'b',
+      page,
+      false,
+      true,
+    ]);
+    v.page(1);
+    expect(v.hero?.uid).toBe('b');
+  });
+
+  it('a hero gone from the bag is dropped; with none left the screen closes with a toast', () => {
+    const w = bootDevelop([heroRec('a'), heroRec('b')]);
+    const v = w.open();
+    w.push(BagMsg.DeleteRec, { type: 1, uidList: ['b'] });
+    v.page(1);
+    expect([v.hero?.uid, v.uids]).toEqual(['a', ['a']]);
+    w.push(BagMsg.DeleteRec, { type: 1, uidList: ['a'] });
+    v.show('a');
+    expect([w.toasts, HeroDevelopMan.getIns().opened]).toEqual([['没有可供查看的英雄'], false]);
+  });
+});
+
+describe('the lock and the rebirth entry', () => {
+  it('locking asks with its key, unlocking sends at once', () => {
+    const w = bootDevelop([heroRec('a'), heroRec('b', { lock: { manual: true } })]);
+    const v = w.open();
+    v.scene.btnLock.event('click');
+    w.loop.advance(300);
+    expect(w.boxes.map((b) => [b.text, b.notAgain])).toEqual([
+      ['锁定后，该英雄无法再被吞噬、回退、重生、置换、献祭等，是否确定？', '英雄培养-手动锁定'],
+    ]);
+    expect(w.sent.filter(([id]) => id === HeroMsg.LockChangeReq)).toEqual([]);
+    w.boxes[0]!.yesCallback!();
+    v.page(1);
+    w.loop.frames(4);
+    expect(v.scene.btnLock.skin).toBe('img/hero/develop/main/suo1.png');
+    v.scene.btnLock.event('click');
+    expect(w.sent.filter(([id]) => id === HeroMsg.LockChangeReq)).toEqual([
+      [HeroMsg.LockChangeReq, { uid: 'a' }],
+      [HeroMsg.LockChangeReq, { uid: 'b' }],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string[], number, boolean]>([
+    ['below level 2 toasts', { level: 1 }, ['该食灵未达到2级'], 0, false],
+    ['a locked hero offers to lift the lock', { level: 5, lock: { manual: true } }, [], 1, false],
+    ['otherwise the popup opens', { level: 5 }, [], 0, true],
+  ])('rebirth: %s', (_n, fields, toasts, boxes, opened) => {
+    const w = bootDevelop([heroRec('a', fields)]);
+    w.open().onClickReborn();
+    w.loop.frame();
+    expect([w.toasts, w.boxes.length, HeroRebornMan.getIns().opened]).toEqual([toasts, boxes, opened]);
+  });
+});
+
+it('the skin button opens the skin info of the hero', () => {
+  const w = bootDevelop([heroRec('a')], 1000, [], {
+    ...DEVELOP_ROWS,
+    HeroSkinBase: [{ id: 1, heroProtoId: 100100, openDay: 0 }],
+  } as KitRows);
+  const v = w.open();
+  const opened = recordUnbuiltScreens();
+  v.scene.btnSkin.event('click');
+  expect(opened).toEqual([['skin.SkinInfo', { hero: w.own('a') }]]);
+});

@@ -1,0 +1,59 @@
+/** What start-up creates for growing heroes: the develop screen and its popups, the bond store and its power. */
+import { Screens } from '../../../base/ui/Screens';
+import { Game } from '../../../core/Game';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameData } from '../../../core/GameData';
+import { GamePlay } from '../../../core/GamePlay';
+import {
+  HeroAwakenOperateCellTipMan,
+  HeroAwakenOperateMan,
+  HeroAwakenPreviewMan,
+  HeroAwakenRebornMan,
+  HeroAwakenSkillChooseMan,
+} from '../awaken/awakenMans';
+import { HeroAwakenOperateCell } from '../awaken/HeroAwakenOperateCell';
+import { HeroAwakenSkillChooseCell } from '../awaken/HeroAwakenSkillChooseCell';
+import { HeroAttrSources } from '../HeroAttrSources';
+import { HeroLinkData } from '../link/HeroLinkData';
+import { HeroDevelopMan } from './HeroDevelopMan';
+import { HeroRebornMan } from './HeroRebornMan';
+import { HeroUpGradeMan } from './HeroUpGradeMan';
+
+declare module '../../../core/GameData' {
+  interface GameData {
+    readonly heroLink: HeroLinkData;
+  }
+}
+declare module '../../../core/GamePlay' {
+  interface GamePlay {
+    readonly heroDevelop: HeroDevelopMan;
+    readonly heroReborn: HeroRebornMan;
+  }
+}
+
+GameData.roster.provide('heroLink', () => new HeroLinkData());
+GamePlay.roster.provide('heroDevelop', () => HeroDevelopMan.getIns());
+GamePlay.roster.provide('heroReborn', () => HeroRebornMan.getIns());
+Screens.add(HeroDevelopMan, () => Game.play.heroDevelop);
+Screens.add(HeroRebornMan, () => Game.play.heroReborn);
+Screens.add(HeroUpGradeMan);
+Screens.add(HeroAwakenOperateMan);
+Screens.add(HeroAwakenOperateCellTipMan);
+Screens.add(HeroAwakenSkillChooseMan);
+Screens.add(HeroAwakenRebornMan);
+Screens.add(HeroAwakenPreviewMan);
+GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenOperateCell', HeroAwakenOperateCell);
+GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenSkillChooseCell', HeroAwakenSkillChooseCell);
+
+const bonds = () => (Game.data as { heroLink?: HeroLinkData } | undefined)?.heroLink;
+// a kind's bonds count once the bonds are open for it; the heart counts for every owned hero
+HeroAttrSources.register('heroLink', (hero) => {
+  const protoId = Number(hero.tpl?.protoId);
+  const store = bonds();
+  return store?.isOpenLink(protoId) ? store.getHeroLinkAttr(protoId) : null;
+});
+HeroAttrSources.register('heroLinkHeart', (_hero, given) => {
+  const store = bonds();
+  if (!store) return null;
+  return given === undefined ? store.getHeroLinkHeartAttr() : store.getHeroLinkHeartAttrByLevel(Number(given));
+});

@@ -11,9 +11,9 @@ import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
-import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { friendAid } from '../../friend/FriendAidSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
+import type { HeroDevelopView } from '../develop/HeroDevelopView';
 import { heroLinkReads } from '../HeroLinkSeam';
 import { bootHeroScreens, type HeroScreenWorld } from '../heroScreenWorld';
 import { HeroBagCell } from './HeroBagCell';
@@ -74,7 +74,7 @@ describe('capacity', () => {
   it('asks with the price in place of the token; yes buys five slots from the stand-in', () => {
     w = bootHeroScreens({ tables: [PRICES] });
     const v = open();
-    expect(v.scene.labCapacity.text).toBe('7/200');
+    expect(v.scene.labCapacity.text).toBe('8/200');
     tap(v.scene.btnExpand);
     const box = w.boxes[0]!;
     expect([box.text, box.notAgain, (box.params![0]!.data as { toString(): string }).toString()]).toEqual([
@@ -86,7 +86,7 @@ describe('capacity', () => {
     expect(w.sent.at(-1)).toEqual([BagMsg.ExpandReq, { type: 1 }]);
     w.relay();
     w.loop.frame();
-    expect(v.scene.labCapacity.text).toBe('7/205');
+    expect(v.scene.labCapacity.text).toBe('8/205');
   });
 });
 
@@ -224,7 +224,7 @@ describe('cards', () => {
     v.scene.heroFilter.selectedJob = 4;
     v.scene.heroFilter.event('HeroFilter-ON_SELECTED_CHANGE');
     w.loop.advance(200);
-    expect([v.scene.list.array.length, v.scene.labCapacity.text]).toEqual([0, '7/200']);
+    expect([v.scene.list.array.length, v.scene.labCapacity.text]).toEqual([0, '8/200']);
   });
 
   it.each([
@@ -238,17 +238,15 @@ describe('cards', () => {
   });
 
   it('a tap on a card opens the develop screen on that hero with every card in list order', () => {
-    w = bootHeroScreens();
-    const opened = recordUnbuiltScreens();
+    w = bootHeroScreens({ data: ['heroLink'], play: ['heroDevelop', 'heroReborn'] });
     const v = open();
     // the list takes taps once its cards have come in
     w.loop.advance(500);
     const cell = v.scene.list.getCell(2)!;
     tap(cell);
-    expect(opened.at(-1)).toEqual([
-      'hero.develop.HeroDevelop',
-      { main: { uid: uids()[2], uids: uids(), heroMap: {}, subParam: {} } },
-    ]);
+    const develop = Game.play.heroDevelop;
+    expect([develop.opened, (develop.uiView as HeroDevelopView).hero?.uid]).toEqual([true, uids()[2]]);
+    expect((develop.uiView as HeroDevelopView).uids).toEqual(uids());
     expect(uids().slice(0, 2)).toEqual(['1-1', '1-2']);
   });
 

@@ -5,6 +5,8 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { HeroAwakenPage } from '../awaken/HeroAwakenPage';
+import { HeroLinkPage } from '../link/HeroLinkPage';
+import { HeroEquipPage } from './equip/HeroEquipPage';
 import type { HeroDevelopParam } from './HeroDevelopParam';
 import { HeroDevelopView } from './HeroDevelopView';
 import { HeroUpLevelPage } from './HeroUpLevelPage';
@@ -14,7 +16,9 @@ export const HERO_DEVELOP = 'hero.develop.HeroDevelop';
 
 /** Page managers of the develop screen: every page may open. */
 export class HeroUpLevelPageMan extends SubMan {}
+export class HeroEquipPageMan extends SubMan {}
 export class HeroUpStarPageMan extends SubMan {}
+export class HeroLinkPageMan extends SubMan {}
 export class HeroAwakenPageMan extends SubMan {}
 
 /** The develop screen of one hero with its growth pages; made at start-up as `Game.play.heroDevelop`. */
@@ -33,7 +37,9 @@ export class HeroDevelopMan extends TabMan<HeroDevelopParam> {
 
   override regSubs(): void {
     this.regSub('hero.develop.HeroUpLevel', HeroUpLevelPage, 0, new HeroUpLevelPageMan());
+    this.regSub('hero.develop.HeroEquip', HeroEquipPage, 1, new HeroEquipPageMan());
     this.regSub('hero.develop.HeroUpStar', HeroUpStarPage, 2, new HeroUpStarPageMan());
     this.regSub('hero.develop.HeroAwaken', HeroAwakenPage, 3, new HeroAwakenPageMan());
+    this.regSub('hero.develop.HeroLink', HeroLinkPage, 4, new HeroLinkPageMan());
   }
 }

@@ -4,6 +4,7 @@ import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameData } from '../../../core/GameData';
 import { GamePlay } from '../../../core/GamePlay';
+import { provide } from '../../../core/Seam';
 import {
   HeroAwakenOperateCellTipMan,
   HeroAwakenOperateMan,
@@ -14,7 +15,11 @@ import {
 import { HeroAwakenOperateCell } from '../awaken/HeroAwakenOperateCell';
 import { HeroAwakenSkillChooseCell } from '../awaken/HeroAwakenSkillChooseCell';
 import { HeroAttrSources } from '../HeroAttrSources';
+import { heroLinkReads } from '../HeroLinkSeam';
 import { HeroLinkData } from '../link/HeroLinkData';
+import { HeroLinkHeartMan, HeroLinkRewardMan } from '../link/linkMans';
+import { HeroEquipOnCell } from './equip/HeroEquipOnCell';
+import { HeroEquipOnMan } from './equip/HeroEquipOnMan';
 import { HeroDevelopMan } from './HeroDevelopMan';
 import { HeroRebornMan } from './HeroRebornMan';
 import { HeroUpGradeMan } from './HeroUpGradeMan';
@@ -31,12 +36,18 @@ declare module '../../../core/GamePlay' {
   }
 }
 
+const bonds = () => (Game.data as { heroLink?: HeroLinkData } | undefined)?.heroLink;
 GameData.roster.provide('heroLink', () => new HeroLinkData());
+provide(heroLinkReads, { isHeroHaveReward: (protoId) => !!bonds()?.isHeroHaveReward(protoId) });
 GamePlay.roster.provide('heroDevelop', () => HeroDevelopMan.getIns());
 GamePlay.roster.provide('heroReborn', () => HeroRebornMan.getIns());
 Screens.add(HeroDevelopMan, () => Game.play.heroDevelop);
 Screens.add(HeroRebornMan, () => Game.play.heroReborn);
 Screens.add(HeroUpGradeMan);
+Screens.add(HeroEquipOnMan);
+Screens.add(HeroLinkRewardMan);
+Screens.add(HeroLinkHeartMan);
+GameConfig.provideScript('game/play/hero/develop/equip/HeroEquipOnCell', HeroEquipOnCell);
 Screens.add(HeroAwakenOperateMan);
 Screens.add(HeroAwakenOperateCellTipMan);
 Screens.add(HeroAwakenSkillChooseMan);
@@ -45,7 +56,6 @@ Screens.add(HeroAwakenPreviewMan);
 GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenOperateCell', HeroAwakenOperateCell);
 GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenSkillChooseCell', HeroAwakenSkillChooseCell);
 
-const bonds = () => (Game.data as { heroLink?: HeroLinkData } | undefined)?.heroLink;
 // a kind's bonds count once the bonds are open for it; the heart counts for every owned hero
 HeroAttrSources.register('heroLink', (hero) => {
   const protoId = Number(hero.tpl?.protoId);

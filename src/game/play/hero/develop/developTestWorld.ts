@@ -1,7 +1,7 @@
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
-import { bootFeatures, type FeatureWorld, type KitRows, type Push } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../../testkit/gameKit';
 import type { HeroData } from '../HeroData';
 import { HeroDevelopMan } from './HeroDevelopMan';
 import type { HeroDevelopParam } from './HeroDevelopParam';
@@ -78,8 +78,8 @@ export function bootDevelop(
   rows: KitRows = DEVELOP_ROWS,
 ): DevelopWorld {
   const w = bootFeatures({
-    data: ['player', 'bag', 'position', 'heroLink'],
-    play: ['player', 'notice', 'position', 'heroDevelop', 'heroReborn'],
+    data: ['player', 'login', 'bag', 'position', 'heroLink'],
+    play: ['player', 'notice', 'func', 'position', 'heroDevelop', 'heroReborn'],
     scenes: ['hero/', '_public/', 'notice/', 'bag/'],
     rows,
     role: { level: 30 },
@@ -88,7 +88,8 @@ export function bootDevelop(
       { type: 0, tid: 10002, uid: 'd', num: 1000 },
       ...heroes,
     ] as never,
-    pushes: [[BattleMsg.PositionRec, { funcPositions: {} }], ...pushes],
+    // features without an opening row are open once the login is done
+    pushes: [[BattleMsg.PositionRec, { funcPositions: {} }], LOGIN_DONE, ...pushes],
   });
   const open = (param: Partial<HeroDevelopParam> = {}) => {
     Screens.open(HeroDevelopMan, { main: { heroMap: {}, subParam: {} }, ...param });

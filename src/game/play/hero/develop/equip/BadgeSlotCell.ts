@@ -1,0 +1,62 @@
+import { Screens } from '../../../../base/ui/Screens';
+import type { BadgeData } from '../../../../core/BadgeData';
+import { Game } from '../../../../core/Game';
+import { LangUtil } from '../../../../core/LangUtil';
+import type { MsgRecord } from '../../../../core/MsgBus';
+import { MsgListener } from '../../../../core/MsgListener';
+import { HeroEvent } from '../../../../proto/event/HeroEvent';
+import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
+import { BadgeEquipMan } from '../../../bag/badge/equip/BadgeEquipMan';
+import { BadgeTipMan } from '../../../bag/badge/tip/BadgeTipMan';
+import type { HeroData } from '../../HeroData';
+import type { GearSlotCell } from './GearSlotCell';
+
+/** One badge slot, opened by the hero's shown level and star. */
+export class BadgeSlotCell extends MsgListener {
+  hero: HeroData | null = null;
+  owned = true;
+
+  constructor(
+    readonly cell: GearSlotCell,
+    readonly pos: number,
+  ) {
+    super();
+  }
+
+  override getMsgs(): readonly string[] {
+    return [HeroEvent.BadgeOn, HeroEvent.BadgeOff, HeroEvent.BadgeRecasting, HeroEvent.BadgeAdvance];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.draw();
+  }
+
+  setData(d: { hero: HeroData; pos: number }, owned: boolean): void {
+    this.hero = d.hero;
+    this.owned = owned;
+    this.draw();
+  }
+
+  private draw(): void {
+    const hero = this.hero && ((Game.data.bag.hero.getItem(this.hero.uid) as HeroData | undefined) ?? this.hero);
+    if (!hero) return;
+    this.hero = hero;
+    const row = Game.tpl.BadgeOpen?.getInfo(this.pos);
+    const locked = !row || hero.showLevel < Number(row.level ?? 0) || hero.star < Number(row.star ?? 0);
+    const badge = hero.badgeDic[String(this.pos)];
+    this.cell.setData({
+      locked,
+      empty: !badge,
+      dot: this.owned && !locked && !badge && Game.data.bag.badge.list.length > 0,
+      onClick: () => {
+        if (locked)
+          Game.play.notice.showToast({
+            text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [row?.level, row?.star]),
+          });
+        else if (!badge) Screens.open(BadgeEquipMan, { hero, pos: this.pos });
+        else Screens.open(BadgeTipMan, { hero, pos: this.pos, data: badge as BadgeData, from: 2 });
+      },
+      onRender: (grid) => ItemGridUtil.addItemGrid(badge, grid, { hideNum: true, hideClick: true }),
+    });
+  }
+}

@@ -1,0 +1,94 @@
+import { Game } from '../../../../core/Game';
+import { ItemTool } from '../../../../core/ItemTool';
+import { LangUtil } from '../../../../core/LangUtil';
+import type { MsgRecord } from '../../../../core/MsgBus';
+import { MsgListener } from '../../../../core/MsgListener';
+import { namedScreens } from '../../../../core/NamedScreens';
+import { ItemType } from '../../../../proto/enum/ItemType';
+import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
+import type { HeroData } from '../../HeroData';
+import { HeroUtil } from '../../HeroUtil';
+import type { GearSlotCell } from './GearSlotCell';
+
+/** Global settings: the hero level and star at which the treasure slot opens. */
+const TREASURE_LEVEL = 500;
+const TREASURE_STAR = 501;
+const TREASURE_TIP = 'treasure.TreasureTip';
+const TREASURE_CHOOSE = 'hero.treasure.TreasureSelecter';
+const TREASURE_UPDATE = 'MsgCliTreasure.BaseUpdate';
+
+/** The main-treasure slot; a lent hero shows the treasure lent with it. */
+export class TreasureSlotCell extends MsgListener {
+  hero: HeroData | null = null;
+  owned = true;
+
+  constructor(readonly cell: GearSlotCell) {
+    super();
+  }
+
+  override getMsgs(): readonly string[] {
+    return [TREASURE_UPDATE];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.draw();
+  }
+
+  setData(d: { hero: HeroData }, owned: boolean): void {
+    this.hero = d.hero;
+    this.owned = owned;
+    this.draw();
+  }
+
+  private draw(): void {
+    const hero = this.hero;
+    if (!hero) return;
+    const open = hero.isOpenTreasure;
+    const tpl = (this.owned ? hero.mainTreasureTpl : hero.exMainTreasureTpl) as Record<string, any> | null;
+    this.cell.setData({
+      locked: !open,
+      empty: !tpl,
+      dot: HeroUtil.canTreasureBetter(hero),
+      onClick: () => this.onClick(hero, tpl),
+      onRender: (grid) =>
+        ItemGridUtil.addItemGrid(ItemTool.getData({ type: ItemType.Treasure, tid: Number(tpl?.id), num: 1 }), grid, {
+          hideNum: true,
+          hideClick: true,
+        }),
+    });
+  }
+
+  private onClick(hero: HeroData, tpl: Record<string, any> | null): void {
+    if (!this.owned) {
+      if (tpl) {
+        const lent = hero.mainTreasure;
+        namedScreens.get().open(TREASURE_TIP, { tid: tpl.id, hero, level: lent?.star, star: lent?.star, showBtns: [] });
+      }
+      return;
+    }
+    if (!hero.isOpenTreasure) {
+      const level = Game.tpl.getGlobal(TREASURE_LEVEL);
+      const text =
+        hero.level < Number(level ?? 0)
+          ? LangUtil.getStr('英雄等级高于{s0}级解锁', [level])
+          : LangUtil.getStr('英雄星级高于{s0}星解锁', [Game.tpl.getGlobal(TREASURE_STAR)]);
+      Game.play.notice.showToast({ text });
+      return;
+    }
+    if (tpl)
+      namedScreens
+        .get()
+        .open(TREASURE_TIP, { tid: tpl.id, hero, showBtns: ['btnUnDress', 'btnIntensify', 'btnChange'] });
+    else
+      namedScreens.get().open(TREASURE_CHOOSE, {
+        hero,
+        onSelect: (tid: number) =>
+          namedScreens.get().open(TREASURE_TIP, {
+            tid,
+            hero,
+            showBtns: ['btnUnDress', 'btnEquip'],
+            onBtnClickEnd: () => namedScreens.get().close(TREASURE_CHOOSE),
+          }),
+      });
+  }
+}

@@ -47,7 +47,6 @@ export class ForgeModule {
       .on(EquipMsg.EquipBatchForgeReq, withWorld(ForgeModule.batchForgeEquip))
       .on(EquipMsg.EquipDecomposeReq, withWorld(ForgeModule.decomposeEquip));
     for (const id of [
-      EquipMsg.EquipOffReq,
       EquipMsg.EquipStarUpReq,
       EquipMsg.EquipLevelUpReq,
       EquipMsg.EquipBreakThroughReq,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { EquipMsg } from '../../src/game/proto/msg/EquipMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { standinWorld } from './standinWorld';
@@ -151,6 +152,31 @@ describe('rebirth and bonds', () => {
     expect(call(HeroMsg.HeroBondRewardReq, { tid: 101 })).toEqual([NoticeMsg.ToastRec]);
     expect(call(HeroMsg.HeroBondRewardReq, { tid: 102 })).toEqual([NoticeMsg.ToastRec]);
     expect(w.count(0, 10000)).toBeGreaterThan(0);
+  });
+});
+
+describe('equipment', () => {
+  it('wears from the bag, takes from another wearer, and takes off into the bag', () => {
+    const { call, sent, w } = world();
+    const [a, b] = [w.bag(1)[0]!, w.bag(1)[1]!];
+    const piece = w.bag(2)[0]!;
+    const worn = (h: typeof a) => (h.equipsOn as { equipMap: Record<string, { uid: string }> }).equipMap;
+    expect(call(EquipMsg.EquipOnReq, { heroUid: a.uid, list: [{ uid: piece.uid }] })).toEqual([
+      BagMsg.DeleteRec,
+      EquipMsg.EquipOnRes,
+    ]);
+    const slot = Object.keys(worn(a))[0]!;
+    expect(worn(a)[slot]!.uid).toBe(piece.uid);
+    expect(call(EquipMsg.EquipOnReq, { heroUid: b.uid, list: [{ uid: piece.uid, heroUid: a.uid }] })).toEqual([
+      EquipMsg.EquipOffRes,
+      EquipMsg.EquipOnRes,
+    ]);
+    expect([worn(a)[slot], worn(b)[slot]!.uid]).toEqual([undefined, piece.uid]);
+    sent.length = 0;
+    call(EquipMsg.EquipOffReq, { heroUid: b.uid, posList: [Number(slot), 4] });
+    expect(sent.map(([id]) => id)).toContain(EquipMsg.EquipOffRes);
+    expect([worn(b), w.find(2, piece.uid)?.uid]).toEqual([{}, piece.uid]);
+    expect(call(EquipMsg.EquipOnReq, { heroUid: a.uid, list: [{ uid: 'nothing' }] })).toEqual([NoticeMsg.ToastRec]);
   });
 });
 

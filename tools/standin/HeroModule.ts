@@ -1,4 +1,5 @@
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { EquipMsg } from '../../src/game/proto/msg/EquipMsg';
 import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { refuse, withWorld } from './BagModule';
 import { DevTables, type ItemCount } from './DevTables';
@@ -7,6 +8,7 @@ import { PositionModule } from './PositionModule';
 import { Change, type Item, RoleWorld } from './RoleWorld';
 
 const HERO = 1;
+const EQUIP = 2;
 /** Global settings: the level from which rebirth costs, and its cost. */
 const REBORN_COST_LEVEL = 1001;
 const REBORN_COST = 1002;
@@ -28,6 +30,8 @@ export class HeroModule {
       .on(HeroMsg.HeroAwakenLevelUpReq, withWorld(HeroModule.awaken))
       .on(HeroMsg.HeroAwakenResetReq, withWorld(HeroModule.awakenReset))
       .on(HeroMsg.HeroAwakenSkillPickReq, withWorld(HeroModule.awakenPick))
+      .on(EquipMsg.EquipOnReq, withWorld(HeroModule.equipOn))
+      .on(EquipMsg.EquipOffReq, withWorld(HeroModule.equipOff))
       .on(HeroMsg.HeroBondRewardReq, withWorld(HeroModule.bondReward))
       .on(HeroMsg.HeroBondLevelUpReq, withWorld(HeroModule.bondLevelUp))
       .addInitPush((role) => [HeroModule.bondPush(RoleWorld.of(role))])
@@ -255,6 +259,62 @@ export class HeroModule {
     return { heroes: [...used], props };
   }
 
+  /**
+   * "15.1": each piece from the bag, or from the hero named as its wearer, goes to its slot; the piece it
+   * replaces goes back to the bag.
+   */
+  private static equipOn(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.heroUid);
+    const list = Array.isArray(ctx.body.list) ? (ctx.body.list as Record<string, unknown>[]) : [];
+    const t = DevTables.get();
+    if (!hero || list.length === 0) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    const change = new Change(world);
+    const equipMap: Record<string, Item> = {};
+    for (const entry of list) {
+      const wearer = entry.heroUid ? world.find(HERO, entry.heroUid) : undefined;
+      const from = wearer ? wornOf(wearer) : null;
+      const slot = from ? Object.keys(from).find((k) => from[k]!.uid === String(entry.uid)) : undefined;
+      const piece = from && slot ? from[slot] : world.find(EQUIP, entry.uid);
+      const type = Number(piece && t.row('装备表.装备基础', piece.tid)?.type);
+      if (!piece || !type || (entry.heroUid && !slot)) {
+        refuse(ctx, '装备不存在');
+        return;
+      }
+      if (from && slot) {
+        delete from[slot];
+        change.answer(EquipMsg.EquipOffRes, { heroUid: wearer!.uid, posList: [type] });
+      } else change.takeUid(EQUIP, piece.uid);
+      const worn = wornOf(hero);
+      const old = worn[String(type)];
+      if (old) change.giveBack(old);
+      worn[String(type)] = piece;
+      equipMap[String(type)] = piece;
+    }
+    change.answer(EquipMsg.EquipOnRes, { heroUid: hero.uid, equipMap: structuredClone(equipMap) }).send(ctx.session);
+  }
+
+  /** "15.3": the named slots come off into the bag. */
+  private static equipOff(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.heroUid);
+    if (!hero) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    const worn = wornOf(hero);
+    const posList = (Array.isArray(ctx.body.posList) ? ctx.body.posList : [])
+      .map(Number)
+      .filter((p) => !!worn[String(p)]);
+    const change = new Change(world);
+    for (const p of posList) {
+      change.giveBack(worn[String(p)]!);
+      delete worn[String(p)];
+    }
+    change.answer(EquipMsg.EquipOffRes, { heroUid: hero.uid, posList }).send(ctx.session);
+  }
+
   /** "46.1": the bond state; a bond's step is the best star all three of its kinds reach among the owned heroes. */
   static bondPush(world: RoleWorld): [string, unknown] {
     const t = DevTables.get();
@@ -333,6 +393,13 @@ export class HeroModule {
     hero.lock = lock;
     ctx.session.send(HeroMsg.LockChangeRec, { uid: hero.uid, lock });
   }
+}
+
+/** The slots of what a hero wears, by slot type. */
+function wornOf(hero: Item): Record<string, Item> {
+  const on = (hero.equipsOn ??= { equipMap: {} }) as { equipMap?: Record<string, Item> };
+  on.equipMap ??= {};
+  return on.equipMap;
 }
 
 /** Items of an item string "type:tid:num" joined by "#". */

@@ -9,6 +9,8 @@ import { provide, Seams } from '../../../core/Seam';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import type { Rows } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { HeroEquipOnMan } from '../../hero/develop/equip/HeroEquipOnMan';
+import type { HeroEquipOnView } from '../../hero/develop/equip/HeroEquipOnView';
 import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { EquipData } from './EquipData';
@@ -99,6 +101,7 @@ beforeEach(() => {
       'notice/',
       '_public/hero/',
       'hero/bag/',
+      'hero/develop/HeroEquipOn',
     ],
     rows: ROWS,
     role: {},
@@ -209,6 +212,7 @@ describe('buttons', () => {
     expect(man.opened).toBe(false);
     reopen();
     man.change(e, own);
+    expect((HeroEquipOnMan.getIns().uiView as HeroEquipOnView).param).toEqual({ heroData: own, type: 1 });
     reopen();
     man.strengthen(e, own);
     reopen();
@@ -219,10 +223,7 @@ describe('buttons', () => {
     const built = watchScreenOpens([], { views: false });
     man.wear();
     expect(man.opened).toBe(true);
-    expect([...built, ...screens]).toEqual([
-      ['hero.bag.HeroBag', undefined],
-      ['hero.develop.HeroEquipOn', { heroData: own, type: 1 }],
-    ]);
+    expect([...built, ...screens]).toEqual([['hero.bag.HeroBag', undefined]]);
     expect(sent).toEqual([[EquipMsg.EquipOffReq, { heroUid: 'h1', posList: [1] }]]);
     expect(stOpens).toEqual([{ main: { equipData: e, heroData: own } }]);
     expect(forgeOpens).toEqual([null]);

@@ -100,11 +100,11 @@ describe('awakening', () => {
     const { call, sent, w } = world();
     const hero = w.bag(1).find((h) => h.tid === 100110)!;
     const uid = hero.uid;
-    const gold = () => w.count(0, 10000);
-    const before = gold();
+    const diamonds = () => w.count(0, 10001);
+    const before = diamonds();
     const up = { uid, param: { options: [] } };
     expect(call(HeroMsg.HeroAwakenLevelUpReq, up)).toEqual([BagMsg.ChangeNumRec, HeroMsg.HeroAwakenUpdateResp]);
-    expect([sent[1]![1], before - gold()]).toEqual([{ uid, level: 1 }, 100]);
+    expect([sent[1]![1], before - diamonds()]).toEqual([{ uid, level: 1 }, 10]);
     call(HeroMsg.HeroAwakenLevelUpReq, up);
     call(HeroMsg.HeroAwakenLevelUpReq, up);
     call(HeroMsg.HeroAwakenLevelUpReq, up);

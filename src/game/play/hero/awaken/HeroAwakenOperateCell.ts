@@ -2,6 +2,7 @@ import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { ListCell } from '../../../base/ui/ListCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
@@ -18,7 +19,7 @@ export interface HeroAwakenNode {
   tpl: Record<string, any> | null;
   /** The node to activate next wears the ring. */
   nextLevel: number;
-  onClick?: (node: HeroAwakenNode) => void;
+  onClick?: (node: HeroAwakenNode, e?: PointerEvent) => void;
   onChange?: (node: HeroAwakenNode) => void;
 }
 
@@ -40,7 +41,11 @@ export class HeroAwakenOperateCell extends ListCell<HeroAwakenNode> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, HeroAwakenOperateCell.SCENE);
-    UIUtil.bindClick(this, this, () => this.data?.tpl && this.data.onClick?.(this.data));
+    // a tap on the change button opens the skill choice only, not the node's bubble
+    this.on('click', this, (e: PointerEvent) => {
+      if (e.target && UIUtil.isChild(this.btnChange, e.target)) return;
+      if (this.data?.tpl) this.data.onClick?.(this.data, e);
+    });
     UIUtil.bindClick(this.btnChange, this, () => this.data?.onChange?.(this.data));
   }
 

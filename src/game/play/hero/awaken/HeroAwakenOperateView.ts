@@ -198,7 +198,7 @@ export class HeroAwakenOperateView extends UIView<Scene<'hero/awaken/HeroAwakenO
         hero,
         tpl: rows[inx] ?? null,
         nextLevel: Number(next?.level ?? 0),
-        onClick: (node) => this.onClickNode(node),
+        onClick: (node, e) => this.onClickNode(node, e),
         onChange: () => Screens.open(HeroAwakenSkillChooseMan, { hero }),
       }),
     );

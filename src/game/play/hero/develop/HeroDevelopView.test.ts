@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
-import { type KitRows, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import type { KitRows } from '../../../testkit/gameKit';
 import { HeroData } from '../HeroData';
 import { bootDevelop, DEVELOP_ROWS, heroRec } from './developTestWorld';
 import { HeroDevelopMan } from './HeroDevelopMan';
@@ -138,7 +139,7 @@ it('the skin button opens the skin info of the hero', () => {
     HeroSkinBase: [{ id: 1, heroProtoId: 100100, openDay: 0 }],
   } as KitRows);
   const v = w.open();
-  const opened = recordUnbuiltScreens();
+  const opened = watchScreenOpens([], { views: false });
   v.scene.btnSkin.event('click');
   expect(opened).toEqual([['skin.SkinInfo', { hero: w.own('a') }]]);
 });

@@ -2,45 +2,32 @@ import { Screens } from '../../../../base/ui/Screens';
 import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
-import { MsgListener } from '../../../../core/MsgListener';
 import { HeroEvent } from '../../../../proto/event/HeroEvent';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import { BadgeEquipMan } from '../../../bag/badge/equip/BadgeEquipMan';
 import { BadgeTipMan } from '../../../bag/badge/tip/BadgeTipMan';
 import type { HeroData } from '../../HeroData';
 import type { GearSlotCell } from './GearSlotCell';
+import { HeroSlotBase } from './HeroSlotBase';
 
 /** One badge slot, opened by the hero's shown level and star. */
-export class BadgeSlotCell extends MsgListener {
-  hero: HeroData | null = null;
-  owned = true;
-
+export class BadgeSlotCell extends HeroSlotBase {
   constructor(
-    readonly cell: GearSlotCell,
+    cell: GearSlotCell,
     readonly pos: number,
   ) {
-    super();
+    super(cell);
   }
 
   override getMsgs(): readonly string[] {
     return [HeroEvent.BadgeOn, HeroEvent.BadgeOff, HeroEvent.BadgeRecasting, HeroEvent.BadgeAdvance];
   }
 
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
-  }
-
   setData(d: { hero: HeroData; pos: number }, owned: boolean): void {
-    this.hero = d.hero;
-    this.owned = owned;
-    this.draw();
+    this.show(d.hero, owned);
   }
 
-  private draw(): void {
-    const hero = this.hero && ((Game.data.bag.hero.getItem(this.hero.uid) as HeroData | undefined) ?? this.hero);
-    if (!hero) return;
-    this.hero = hero;
+  protected draw(hero: HeroData): void {
     const row = Game.tpl.BadgeOpen?.getInfo(this.pos);
     const locked = !row || hero.showLevel < Number(row.level ?? 0) || hero.star < Number(row.star ?? 0);
     const badge = hero.badgeDic[String(this.pos)];

@@ -1,8 +1,6 @@
 import { Screens } from '../../../../base/ui/Screens';
 import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
-import type { MsgRecord } from '../../../../core/MsgBus';
-import { MsgListener } from '../../../../core/MsgListener';
 import { EquipEvent } from '../../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../../proto/msg/EquipMsg';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
@@ -11,33 +9,27 @@ import { HeroUtil } from '../../HeroUtil';
 import { BetterEquipUtil } from './BetterEquipUtil';
 import type { GearSlotCell } from './GearSlotCell';
 import { HeroEquipOnMan } from './HeroEquipOnMan';
+import { HeroSlotBase } from './HeroSlotBase';
 
 type Piece = ItemData & { cp: number };
 
 export const EQUIP_TYPES = [1, 2, 3, 4] as const;
 
 /** One equipment slot: empty opens the chooser; a worn piece answers through its own grid. */
-export class EquipSlotCell extends MsgListener {
-  hero: HeroData | null = null;
-
+export class EquipSlotCell extends HeroSlotBase {
   constructor(
-    readonly cell: GearSlotCell,
+    cell: GearSlotCell,
     readonly type: number,
   ) {
-    super();
+    super(cell);
   }
 
   override getMsgs(): readonly string[] {
     return [EquipEvent.EquipOn, EquipEvent.EquipOff];
   }
 
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
-  }
-
   setData(d: { hero: HeroData; type: number }): void {
-    this.hero = d.hero;
-    this.draw();
+    this.show(d.hero, true);
   }
 
   /** For each slot the best bag piece (the later on a tie) when the slot is empty or it is strictly stronger. */
@@ -59,10 +51,7 @@ export class EquipSlotCell extends MsgListener {
     Game.msg.sendSrv(EquipMsg.EquipOffReq, { heroUid: hero.uid, posList });
   }
 
-  private draw(): void {
-    const hero = this.hero && ((Game.data.bag.hero.getItem(this.hero.uid) as HeroData | undefined) ?? this.hero);
-    if (!hero) return;
-    this.hero = hero;
+  protected draw(hero: HeroData): void {
     const worn = hero.equipDic[String(this.type)];
     this.cell.setData({
       locked: false,

@@ -1,7 +1,5 @@
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
-import { MsgListener } from '../../../../core/MsgListener';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { FruitSource } from '../../../../proto/enum/FruitSource';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
@@ -10,39 +8,28 @@ import { FruitUtil } from '../../fruit/FruitUtil';
 import type { HeroData } from '../../HeroData';
 import { HeroUtil } from '../../HeroUtil';
 import type { GearSlotCell } from './GearSlotCell';
+import { HeroSlotBase } from './HeroSlotBase';
 
 const FRUIT_CHOOSE = 'hero.fruit.select.HFSelect';
 
 /** One talent-fruit slot, opened by the player's level and the hero's star. */
-export class FruitSlotCell extends MsgListener {
-  hero: HeroData | null = null;
-  owned = true;
-
+export class FruitSlotCell extends HeroSlotBase {
   constructor(
-    readonly cell: GearSlotCell,
+    cell: GearSlotCell,
     readonly pos: number,
   ) {
-    super();
+    super(cell);
   }
 
   override getMsgs(): readonly string[] {
     return [HeroFruitEvent.TalentUpdate];
   }
 
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
-  }
-
   setData(d: { hero: HeroData; pos: number }, owned: boolean): void {
-    this.hero = d.hero;
-    this.owned = owned;
-    this.draw();
+    this.show(d.hero, owned);
   }
 
-  private draw(): void {
-    const hero = this.hero && ((Game.data.bag.hero.getItem(this.hero.uid) as HeroData | undefined) ?? this.hero);
-    if (!hero) return;
-    this.hero = hero;
+  protected draw(hero: HeroData): void {
     const row = Game.tpl.FruitOpen?.getInfo(this.pos);
     const playerLevel = Number(Game.data.player?.level ?? 0);
     const locked = !row || playerLevel < Number(row.level ?? 0) || hero.star < Number(row.star ?? 0);

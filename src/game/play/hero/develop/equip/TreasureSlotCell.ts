@@ -1,14 +1,12 @@
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
-import { MsgListener } from '../../../../core/MsgListener';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { HeroData } from '../../HeroData';
 import { HeroUtil } from '../../HeroUtil';
-import type { GearSlotCell } from './GearSlotCell';
+import { HeroSlotBase } from './HeroSlotBase';
 
 /** Global settings: the hero level and star at which the treasure slot opens. */
 const TREASURE_LEVEL = 500;
@@ -18,31 +16,16 @@ const TREASURE_CHOOSE = 'hero.treasure.TreasureSelecter';
 const TREASURE_UPDATE = 'MsgCliTreasure.BaseUpdate';
 
 /** The main-treasure slot; a lent hero shows the treasure lent with it. */
-export class TreasureSlotCell extends MsgListener {
-  hero: HeroData | null = null;
-  owned = true;
-
-  constructor(readonly cell: GearSlotCell) {
-    super();
-  }
-
+export class TreasureSlotCell extends HeroSlotBase {
   override getMsgs(): readonly string[] {
     return [TREASURE_UPDATE];
   }
 
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
-  }
-
   setData(d: { hero: HeroData }, owned: boolean): void {
-    this.hero = d.hero;
-    this.owned = owned;
-    this.draw();
+    this.show(d.hero, owned);
   }
 
-  private draw(): void {
-    const hero = this.hero;
-    if (!hero) return;
+  protected draw(hero: HeroData): void {
     const open = hero.isOpenTreasure;
     const tpl = (this.owned ? hero.mainTreasureTpl : hero.exMainTreasureTpl) as Record<string, any> | null;
     this.cell.setData({

@@ -131,7 +131,7 @@ export const ProsperityRules = {
       ((Game.tpl as unknown as Record<string, { getInfoArr(): Record<string, unknown>[] } | undefined>)?.[
         getter
       ]?.getInfoArr() ?? []) as Record<string, unknown>[];
-    const spec: Record<number, [string, string, unknown, string, boolean]> = {
+    const levelRows: Record<number, [string, string, unknown, string, boolean]> = {
       1: ['CityBuild', 'bId', tpl.bId, 'level', true],
       2: ['CityStudyLevel', 'techId', tpl.id, 'level', true],
       3: ['HeroBase', 'protoId', tpl.protoId, 'star', true],
@@ -139,7 +139,7 @@ export const ProsperityRules = {
       5: ['HalidomStar', 'protoID', tpl.protoID, 'star', false],
       6: ['HuanLing', 'protoId', tpl.protoId, 'star', false],
     };
-    const s = spec[type];
+    const s = levelRows[type];
     if (!s) return [];
     const [getter, key, value, level, worthOnly] = s;
     return all(getter)

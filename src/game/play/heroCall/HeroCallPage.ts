@@ -19,6 +19,7 @@ import { StringUtil } from '../../core/StringUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { zpcfg } from '../../core/zpcfg';
 import { ItemType } from '../../proto/enum/ItemType';
+import { BagEvent } from '../../proto/event/BagEvent';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { GuideMsg } from '../../proto/msg/GuideMsg';
@@ -87,7 +88,7 @@ export class HeroCallPage extends SubView<Scene<'heroCall/HeroCall'>> {
       NoticeEvent.RwdOpen,
       NoticeEvent.RwdGoon,
       NoticeEvent.RwdClose,
-      'bag.itemChangeNum',
+      BagEvent.ItemChangeNum,
     ];
   }
 

@@ -11,6 +11,7 @@ import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import type { Scene } from '../../scenes.gen';
@@ -29,7 +30,7 @@ export class HCScoreView extends UIView<Scene<'heroCall/score/HCScore'>> {
   private bg2: SpineEffect | null = null;
 
   override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallAniRun, 'bag.itemChangeNum'];
+    return [HeroCallEvent.HeroCallAniRun, BagEvent.ItemChangeNum];
   }
 
   override exeMsg(record: MsgRecord): void {

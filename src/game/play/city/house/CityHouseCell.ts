@@ -19,6 +19,7 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { gameAction } from '../../task/GameActionSeam';
 import { cityQuickBuy } from '../CityQuickBuySeam';
 import { CityHouseBoostMan } from './CityHouseBoostMan';
 import type { CityHouseRequest } from './CityHouseData';
@@ -34,6 +35,9 @@ const SWITCH = 'ui/city/house/qiehuan_shuaxin';
 const LEAVE = 'ui/city/house/jiaofu';
 const LUCKY = 'ui/city/produce/dapaopao';
 const COLLECT = 'ui/city/produce/shouhuo';
+/** The guild's help with a missing material; it reads the row's house position and order. */
+const GUILD_HELP = 10740;
+const HELP_TEXT = '求助';
 
 interface OrderRow {
   id: number;
@@ -232,7 +236,7 @@ export class CityHouseCell extends ListCell<HouseEntry> {
     Screens.open(CityHouseBoostMan, { pos: this.pos });
   }
 
-  /** Every order's material through the quick buy: delivered at once when all are held, else after buying. */
+  /** Every order's material through the quick buy: at once when all are held, else after buying, or asked of the guild. */
   private onOffer(): void {
     const r = this.item;
     if (!r) return;
@@ -242,6 +246,8 @@ export class CityHouseCell extends ListCell<HouseEntry> {
       costItems,
       actData: { pos },
       buyClick: (needBuy) => Game.msg.sendSrv(CityMsg.CityHouseOfferReq, { pos, needBuy }),
+      extraAct: (row) => gameAction.get().do(GUILD_HELP, { ...row, isHouse: true }),
+      extraText: HELP_TEXT,
     });
   }
 

@@ -1,13 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
+import { FuncId } from '../../../proto/enum/FuncId';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { GameActionTargets } from '../../task/GameActionTargets';
 import { taskPasses } from '../../task/TaskPassSeam';
+import { TaskTXZMan } from '../../task/TaskTXZMan';
+import type { CityQuickBuyCell } from '../hud/CityQuickBuyCell';
+import { CityQuickBuyMan } from '../hud/CityQuickBuyMan';
+import type { CityQuickBuyView } from '../hud/CityQuickBuyView';
 import { CityHouseBanSelectMan } from './CityHouseBanSelectMan';
 import type { CityHouseBanSelectView } from './CityHouseBanSelectView';
 import type { CityHouseBanShowCell } from './CityHouseBanShowCell';
@@ -40,12 +48,13 @@ interface House {
   flour?: number;
   pass?: boolean;
   research?: number;
+  promise?: boolean;
 }
 
 function boot(h: House = {}) {
   w = bootFeatures({
-    data: ['player', 'bag', 'city'],
-    play: ['player', 'notice', 'bag'],
+    data: ['player', 'bag', 'city', 'taskActivity'],
+    play: ['player', 'notice', 'bag', 'task'],
     scenes: ['city/', 'notice/', '_public/'],
     role: { level: 10 },
     rows: {
@@ -61,6 +70,7 @@ function boot(h: House = {}) {
       Material: [1, 2, 3].map((i) => ({ id: 30000 + i, name: 1 })),
       Global: [
         { id: 3005, param: 1000 },
+        { id: 11007, param: 500 },
         { id: 3015, param: '1234567' },
         { id: 6020, param: '1#1' },
       ],
@@ -74,6 +84,13 @@ function boot(h: House = {}) {
   provide(taskPasses, { privilegeTime: () => (h.pass ? 1 : 0) });
   Game.data.server.openTime = NOW - 10 * 86_400_000;
   Game.data.server.nowTime = NOW;
+  if (h.promise)
+    w.push(TaskMsg.TaskActivityResp, {
+      list: {
+        funcId: FuncId.TaskActPlimoPromise,
+        base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: NOW + 86_400_000 },
+      },
+    });
   w.push(BagMsg.MaterialInitRes, { data: { list: [{ type: 10, tid: 30001, uid: 'f', num: h.flour ?? 3 }] } });
   w.push(CityMsg.RoleCityResp, {
     data: {
@@ -101,17 +118,21 @@ const tap = (n: Parameters<typeof Game.env.input.tap>[0]) => Game.env.input.tap(
 const child = <T = any>(n: { getChildByName(s: string): unknown }, name: string) => n.getChildByName(name) as T;
 
 describe('a request position', () => {
-  it.each<[string, CityHouseRequest, 'countdown' | 'open' | 'sealed']>([
-    [
-      'refreshing',
-      req(1, { open: false, refreshTask: { startTime: NOW, endTime: NOW + 60_000, costTime: 1, fastRate: 0 } }),
-      'countdown',
-    ],
-    ['open', req(1), 'open'],
-    ['sealed', req(1, { open: false }), 'sealed'],
-  ])('%s shows exactly its face', (_n, r, face) => {
-    const v = boot({ requests: [r] });
-    expect(cell(v, 1).face).toBe(face);
+  const task = (end: number) => ({ startTime: NOW - 60_000, endTime: end, costTime: 60_000, fastRate: 0 });
+  it.each<[string, number, boolean, boolean, 'countdown' | 'open' | 'sealed', string | null, boolean]>([
+    ['refreshing, whatever else', NOW + 60_000, true, true, 'countdown', null, false],
+    ['a refresh just over, open and raised', NOW, true, true, 'open', 'img/city/house/hk.png', true],
+    ['never refreshed, open', 0, true, false, 'open', 'img/city/house/fk.png', false],
+    ['a refresh over, sealed and raised', NOW - 1, false, true, 'sealed', 'img/city/house/hk2.png', false],
+    ['never refreshed, sealed', 0, false, false, 'sealed', 'img/city/house/fk2.png', false],
+  ])('%s shows exactly its face and background', (_n, end, open, rwdUp, face, bg, sweep) => {
+    const v = boot({ requests: [req(1, { open, rwdUp, refreshTask: task(end) })] });
+    const c = cell(v, 1);
+    const shown = [c.boxCountdown, c.boxOpen, c.boxSealed].filter((b) => b.visible);
+    expect([c.face, shown.length]).toEqual([face, 1]);
+    if (bg) expect(child(face === 'open' ? c.boxOpen : c.boxSealed, 'imgBg').skin).toBe(bg);
+    // the raised request's sweep runs on its open face only
+    expect(child(c.boxOpen, 'boxSweep').numChildren > 0).toBe(sweep);
   });
 
   it('an open request lists its orders with held/needed and the merged rewards', () => {
@@ -145,6 +166,22 @@ describe('a request position', () => {
     expect(w.sent).toEqual([[CityMsg.CityHouseOfferReq, { pos: 1, needBuy: false }]]);
   });
 
+  it('a short material goes through the quick buy, which buys it or asks the guild for that order', () => {
+    const c = cell(boot({ requests: [req(1, { orders: [1, 2] })], flour: 3 }), 1);
+    const asked: unknown[] = [];
+    GameActionTargets.add('GuildUtil.help', 'guild', (_p, ctx) => asked.push(ctx.extra) > 0);
+    onTestFinished(() => GameActionTargets.remove('GuildUtil.help'));
+    tap(child(c.boxOpen, 'btnOffer'));
+    w.loop.frame();
+    expect(w.sent).toEqual([]);
+    const quick = CityQuickBuyMan.getIns().uiView as CityQuickBuyView;
+    const row = quick.list.cells.find((r) => r.visible) as CityQuickBuyCell;
+    tap(row.btnExtra);
+    expect(asked).toMatchObject([{ pos: 1, index: 1, guild: true, isHouse: true, cost: { tid: 30002, num: 2 } }]);
+    tap(UIUtil.getChildRec(quick.ui, 'btnBuy')!);
+    expect(w.sent).toEqual([[CityMsg.CityHouseOfferReq, { pos: 1, needBuy: true }]]);
+  });
+
   it('a delivery animates busy, then shows the next sealed request and tells the board', () => {
     const v = boot();
     const c = cell(v, 1);
@@ -156,6 +193,47 @@ describe('a request position', () => {
     w.loop.frame();
     expect([c.face, v.entries[0]!.busy, c.mouseEnabled, told]).toEqual(['sealed', false, true, 1]);
   });
+
+  const ahead = { startTime: NOW, endTime: NOW + 60_000, costTime: 60_000, fastRate: 0 };
+  const over = { startTime: NOW - 60_000, endTime: NOW - 1, costTime: 60_000, fastRate: 0 };
+  it.each<[string, CityHouseRequest, CityHouseRequest, number, boolean, 'countdown' | 'open' | 'sealed']>([
+    ['opened (1)', req(1, { open: false }), req(1), 1, true, 'open'],
+    ['thrown away (2)', req(1), req(1, { open: false, refreshTask: ahead }), 2, true, 'countdown'],
+    [
+      'sped up, still refreshing (3)',
+      req(1, { refreshTask: ahead }),
+      req(1, { refreshTask: ahead }),
+      3,
+      false,
+      'countdown',
+    ],
+    [
+      'sped up to the end (3)',
+      req(1, { open: false, refreshTask: ahead }),
+      req(1, { open: false, refreshTask: over }),
+      3,
+      true,
+      'sealed',
+    ],
+    ['delivered (4)', req(1), req(1, { open: false }), 4, true, 'sealed'],
+  ])(
+    '%s: busy and deaf while it animates, then the face and one call back',
+    (_n, before, after, reason, animates, face) => {
+      const v = boot({ requests: [before] });
+      const c = cell(v, 1);
+      const e = v.entries[0]!;
+      let told = 0;
+      e.autoCallback = () => void told++;
+      // another position's change is not this cell's
+      w.push(CityMsg.CityHouseRequestUpdate, { items: [req(2)], reason, removeRwdPos: [] });
+      expect(e.busy).toBe(false);
+      w.push(CityMsg.CityHouseRequestUpdate, { items: [after], reason, removeRwdPos: [] });
+      expect([e.busy, c.mouseEnabled]).toEqual([animates, !animates]);
+      for (let t = 0; t < 60; t++) w.loop.advance(F);
+      w.loop.frame();
+      expect([c.face, e.busy, c.mouseEnabled, told]).toEqual([face, false, true, animates ? 1 : 0]);
+    },
+  );
 
   it.each([
     ['listed in removeRwdPos: the lucky box just hides', [1]],
@@ -191,10 +269,12 @@ describe('a request position', () => {
 
 describe('a request’s reward', () => {
   it.each([
-    ['a bonus request raises gold by the global and badges it', true, 0, '+10%', [440, 5]],
-    ['research adds without a badge', false, 1, null, [600, 5]],
-  ])('%s', (_n, rwdUp, research, badge, nums) => {
-    const v = boot({ requests: [req(1, { rwdUp })], research });
+    ['a bonus request raises gold by the global and badges it', true, 0, false, '+10%', [440, 5]],
+    ['research adds without a badge', false, 1, false, null, [600, 5]],
+    ['the promise activity adds its own raise', false, 0, true, '+5%', [420, 5]],
+    ['all three add up, the badge without research', true, 1, true, '+15%', [660, 5]],
+  ])('%s', (_n, rwdUp, research, promise, badge, nums) => {
+    const v = boot({ requests: [req(1, { rwdUp })], research, promise });
     const c = cell(v, 1);
     const [gold, diamonds] = c.rewardCells;
     expect([gold!.boxBadge.visible ? gold!.labBadge.text : null, diamonds!.boxBadge.visible]).toEqual([badge, false]);
@@ -230,6 +310,39 @@ describe('the ban slots and their selection', () => {
     const v = boot({ pass, banned: [{ type: 10, tid: 30001 }] });
     expect(slots(v).map((s) => s.usable)).toEqual(usable);
     expect(slots(v)[0]!.imgState.visible).toBe(false);
+  });
+
+  it.each([
+    ['a locked slot opens the daily pass from the house', 2, false, [[FuncId.TaskDaily, { from: 'cityHouseBan' }]]],
+    ['a usable slot opens the selection', 1, false, [['city.house.CityHouseBanSelect', undefined]]],
+    ['with the pass the last slot opens the selection', 3, true, [['city.house.CityHouseBanSelect', undefined]]],
+  ])('%s', (_n, index, pass, opens) => {
+    const v = boot({ pass });
+    const opened: [string, unknown][] = [];
+    const txz = vi.spyOn(TaskTXZMan.prototype, 'open').mockImplementation(function (this: TaskTXZMan, p?: unknown) {
+      opened.push([this.funcId as never, p]);
+      return true;
+    });
+    watchScreenOpens(opened, { views: false });
+    tap(slots(v)[index]!);
+    txz.mockRestore();
+    expect(opened).toEqual(opens);
+  });
+
+  it('cancel drops the unsent choice; the next opening starts from the stored list', () => {
+    boot({ banned: [{ type: 10, tid: 30001 }] });
+    Screens.open(CityHouseBanSelectMan);
+    w.loop.frame();
+    let v = CityHouseBanSelectMan.getIns().uiView as CityHouseBanSelectView;
+    v.toggle(1);
+    expect(v.entries.map((e) => e.selected)).toEqual([true, true, false]);
+    tap(v.ui!.getChildByName('btnCancel') as never);
+    w.loop.frame();
+    expect(w.sent).toEqual([]);
+    Screens.open(CityHouseBanSelectMan);
+    w.loop.frame();
+    v = CityHouseBanSelectMan.getIns().uiView as CityHouseBanSelectView;
+    expect(v.entries.map((e) => e.selected)).toEqual([true, false, false]);
   });
 
   it('refuses a choice beyond the limit and sends the chosen rows, at most two without the pass', () => {

@@ -18,8 +18,20 @@ export const BOX_PER_ROW = 4;
 const BOX_CARD_H = 256;
 const BOX_HEAD_H = 98;
 
-/** The carousel: card k of five stands on a circle of this radius around (375, 775), 15° apart. */
-export const WHEEL = { cx: 375, cy: 775, r: 631, step: 15, scales: [0.8, 0.9, 1, 0.9, 0.8] };
+/**
+ * The carousel: card k of five stands on a circle of this radius around (375, 775), 15° apart, scaled 0.8, 0.9,
+ * 1, 0.9, 0.8; while it turns, six cards share the arc of ±45°.
+ */
+export const WHEEL = { cx: 375, cy: 775, r: 631, step: 15, scaleStep: 0.1, edge: 45, slots: 6 };
+
+export interface WheelPlace {
+  x: number;
+  y: number;
+  rotation: number;
+  scale: number;
+  /** The look shown, counted from the centre look. */
+  offset: number;
+}
 
 export const SkinRules = {
   /** Skins offered from the server's open day and date on. */
@@ -80,15 +92,30 @@ export const SkinRules = {
     return [null, ...skins];
   },
 
-  /** Where card k (0..4) of the wheel stands, turned by `turn` degrees. */
-  cardPlace(k: number, turn = 0): { x: number; y: number; rotation: number; scale: number } {
-    const deg = WHEEL.step * (k - 2) + turn;
+  /** Where card k (0..4) of the wheel stands at rest. */
+  cardPlace(k: number): WheelPlace {
+    return SkinRules.wheelCard(k, 0);
+  },
+
+  /**
+   * Card j of six on the wheel turned by `turn` degrees: j 0..4 stand at 15° × (j − 2), j 5 is the spare at the
+   * arc's end. The arc spans ±45°; a card turned past one end comes back at the other, three places further,
+   * so the spare enters at −45° for a turn to the right and at +45° for one to the left. `offset` is the
+   * look the card shows, counted from the centre.
+   */
+  wheelCard(j: number, turn: number): WheelPlace {
+    const turned = WHEEL.step * (j - 2) + turn;
+    const span = WHEEL.step * WHEEL.slots;
+    // the end the cards leave by is open, the end they enter by is closed
+    const laps = turn < 0 ? Math.ceil((turned - WHEEL.edge) / span) : Math.floor((turned + WHEEL.edge) / span);
+    const deg = turned - laps * span;
     const a = (deg * Math.PI) / 180;
     return {
       x: WHEEL.cx + WHEEL.r * Math.sin(a),
       y: WHEEL.cy - WHEEL.r * Math.cos(a),
       rotation: deg,
-      scale: WHEEL.scales[k] ?? 0.8,
+      scale: 1 - (Math.abs(deg) / WHEEL.step) * WHEEL.scaleStep,
+      offset: j - 2 - laps * WHEEL.slots,
     };
   },
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import { DevTables } from '../../../../tools/standin/DevTables';
 import type { Node } from '../../../engine/display/Node';
@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { Seams } from '../../core/Seam';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { HeroUtil } from '../hero/HeroUtil';
 import { bootHeroScreens, type HeroScreenWorld } from '../hero/heroScreenWorld';
 import { SkinAttrView } from './attr/SkinAttrView';
 import { SkinInfoMan } from './info/SkinInfoMan';
@@ -31,7 +32,10 @@ const tap = (node: Node) => {
 const hero = (uid: string) => Game.data.bag.hero.getItem(uid)!;
 const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
 
-afterEach(() => Seams.resetAll());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Seams.resetAll();
+});
 
 describe('collection', () => {
   it('a skin from a future date is neither listed nor counted; the count never passes what is offered', () => {
@@ -159,6 +163,104 @@ describe('skin detail', () => {
       '已穿戴',
       true,
     ]);
+  });
+
+  // five more skins of the owned hero's proto beside the two of the development rows: looks 0 (default) to 7
+  const manySkins = () =>
+    skinRows(
+      [60103, 60104, 60105, 60106, 60107].map((id) => ({ id, name: `s${id}`, heroProtoId: 100100, quality: 4 })),
+    );
+  /** The visible cards mid-turn, left to right: [angle, look index]. */
+  const wheel = (v: SkinInfoView) =>
+    [0, 1, 2, 3, 4, 5]
+      .map((j) => v.card(j))
+      .filter((c) => c.visible)
+      .map((c) => [Math.round(c.rotation), v.looks.indexOf((c.data?.tpl ?? null) as never)])
+      .sort((a, b) => a[0]! - b[0]!);
+
+  it.each<[string, number, number, number, number[][]]>([
+    [
+      'one step left: the spare enters at +45° with the look three beyond',
+      2,
+      3,
+      100,
+      [
+        [-35, 0],
+        [-20, 1],
+        [-5, 2],
+        [10, 3],
+        [25, 4],
+        [40, 5],
+      ],
+    ],
+    [
+      'two steps left: the card passing −45° comes back at the right end with the next look',
+      2,
+      4,
+      200,
+      [
+        [-35, 1],
+        [-20, 2],
+        [-5, 3],
+        [10, 4],
+        [25, 5],
+        [40, 6],
+      ],
+    ],
+    [
+      'two steps right: the spare enters at −45°, the card passing +45° comes back at the left',
+      5,
+      0,
+      200,
+      [
+        [-40, 1],
+        [-25, 2],
+        [-10, 3],
+        [5, 4],
+        [20, 5],
+        [35, 6],
+      ],
+    ],
+    [
+      'from the default look: no card for the looks before the first',
+      0,
+      3,
+      100,
+      [
+        [-5, 0],
+        [10, 1],
+        [25, 2],
+        [40, 3],
+      ],
+    ],
+  ])('%s', (_n, centre, tapped, ms, cards) => {
+    w = bootHeroScreens({ tables: [manySkins()] });
+    const looks = SkinRules.looks(100100);
+    Screens.open(SkinInfoMan, { hero: hero('1-1'), skin: Number(looks[centre]?.id ?? 0) });
+    const v = view();
+    w.loop.frame();
+    v.onCard(tapped);
+    w.loop.advance(ms);
+    expect([v.centre, wheel(v)]).toEqual([centre, cards]);
+    w.loop.advance(300);
+    expect([v.centre, v.card(5).visible, [0, 1, 2, 3, 4].map((k) => Math.round(v.card(k).rotation))]).toEqual([
+      centre + tapped - 2,
+      false,
+      [-30, -15, 0, 15, 30],
+    ]);
+  });
+
+  it.each<[string, boolean, string | null, number[]]>([
+    ['adult mode with a row for the model takes its placement', true, '300:800:1.2', [300, 678, 1.2]],
+    ['adult mode without a row keeps the skin`s own', true, null, [375, 638, 1]],
+    ['outside adult mode the row is not read', false, '300:800:1.2', [375, 638, 1]],
+  ])('%s', (_n, adult, placement, want) => {
+    vi.spyOn(HeroUtil, 'modelAdult', 'get').mockReturnValue(adult);
+    const adultRows = placement ? [{ id: 100100, skin: placement }] : [];
+    w = bootHeroScreens({ tables: [{ key: '英雄.模型成年', rows: adultRows as never }] });
+    Screens.open(SkinInfoMan, { hero: hero('1-1'), skin: 60101 });
+    const m = view().scene.spModel;
+    expect([m.x, m.y, m.scaleX]).toEqual(want);
   });
 
   it('the default look is always owned and wears with 0', () => {

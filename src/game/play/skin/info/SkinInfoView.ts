@@ -17,7 +17,7 @@ import type { Scene } from '../../scenes.gen';
 import { gameAction } from '../../task/GameActionSeam';
 import type { SkinCell } from '../SkinCell';
 import { SkinMan } from '../SkinMan';
-import { type SkinRow, SkinRules } from '../SkinRules';
+import { type SkinRow, SkinRules, WHEEL } from '../SkinRules';
 import type { SkinInfoParam } from './SkinInfoMan';
 
 const MODEL_DY = -122;
@@ -33,6 +33,8 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
   param!: SkinInfoParam;
   private turning: { from: number; to: number; start: number; target: number } | null = null;
   private saved: boolean[] | null = null;
+  /** The look each card was last drawn with, so a turning wheel redraws a card only when its look changes. */
+  private cardEntry: number[] = [];
 
   get scene(): Scene<'skin/SkinInfo'> {
     return this.ui!;
@@ -113,12 +115,7 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
     s.labName1.text = LangUtil.getStr(tpl.name1);
     const got = look ? SkinRules.isGot(look.id) : true;
     const model = look ? look.model : tpl.model;
-    const place = look
-      ? { ...SkinRules.point(look.offset), scale: Number(look.scale) || 1 }
-      : (() => {
-          const raw = Game.tpl.HeroSkinRawPos?.getInfo(Number(tpl.protoId));
-          return { ...SkinRules.point(raw?.offset), scale: Number(raw?.scale) || 1 };
-        })();
+    const place = SkinInfoView.modelPlace(look, tpl);
     s.spModel.x = place.x;
     s.spModel.y = place.y + MODEL_DY;
     s.spModel.scaleX = s.spModel.scaleY = place.scale;
@@ -131,7 +128,23 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
     s.btnWear.label = worn ? '已穿戴' : '穿戴';
     UIUtil.gray(s.btnWear, worn);
     this.drawAttrs(look);
+    this.cardEntry = [];
     this.drawCards(0);
+  }
+
+  /**
+   * Where the look's model stands before the shift up: the skin's own placement, the default look's from its
+   * hero proto, or in adult mode the adult model's placement where the model has one.
+   */
+  static modelPlace(look: SkinRow | null, hero: SkinRow): { x: number; y: number; scale: number } {
+    const model = look ? look.model : hero.model;
+    const adult = HeroUtil.modelAdult ? Game.tpl.ModelAdult?.getInfo(Number(model))?.skin : undefined;
+    if (adult) {
+      const [x = 0, y = 0, scale = 1] = String(adult).split(':').map(Number);
+      return { x, y, scale };
+    }
+    const row = look ?? Game.tpl.HeroSkinRawPos?.getInfo(Number(hero.protoId));
+    return { ...SkinRules.point(row?.offset), scale: Number(row?.scale) || 1 };
   }
 
   /** Pairs "name+value", two a line. */
@@ -156,25 +169,27 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
     s.imgAttrAllBg.height = 87 + s.labAttrAll.height - 27;
   }
 
-  /** The five cards around the centre, the wheel turned by `turn` degrees. */
+  /** The five cards around the centre, and while the wheel turns by `turn` degrees the spare one too. */
   private drawCards(turn: number): void {
     const protoHero = this.hero.tpl;
-    for (let k = 0; k < CARDS; k++) {
-      const card = this.card(k);
-      const entry = this.centre - 2 + k;
+    for (let j = 0; j < CARDS + 1; j++) {
+      const card = this.card(j);
+      const p = SkinRules.wheelCard(j, turn);
+      const entry = this.centre + p.offset;
       const look = this.looks[entry];
-      card.visible = entry >= 0 && entry < this.looks.length;
-      const p = SkinRules.cardPlace(k, turn);
+      card.visible = (j < CARDS || turn !== 0) && entry >= 0 && entry < this.looks.length;
       card.x = p.x;
       card.y = p.y;
       card.rotation = p.rotation;
       card.scaleX = card.scaleY = p.scale;
-      if (!card.visible) continue;
+      // the card nearest the top of the wheel lies over the others
+      card.zOrder = Math.round(WHEEL.edge - Math.abs(p.rotation));
+      if (!card.visible || this.cardEntry[j] === entry) continue;
+      this.cardEntry[j] = entry;
       const got = look ? SkinRules.isGot(look.id) : true;
       const equip = this.owned && Number(this.hero.ins.skin ?? 0) === Number(look?.id ?? 0);
       card.dataSource = { type: 2, tpl: look, tplHero: protoHero, got, equip };
     }
-    this.card(2).zOrder = CARDS;
   }
 
   onCard(k: number): void {

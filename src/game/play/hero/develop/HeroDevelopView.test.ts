@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../../engine/display/Node';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
@@ -142,4 +143,36 @@ it('the skin button opens the skin info of the hero', () => {
   const opened = watchScreenOpens([], { views: false });
   v.scene.btnSkin.event('click');
   expect(opened).toEqual([['skin.SkinInfo', { hero: w.own('a') }]]);
+});
+
+describe('the entrance', () => {
+  const PARTS = ['spModel', 'titleBox', 'btnAlbum', 'btnLock', 'btnSkin', 'boxLevel', 'boxJob', 'boxDosing', 'boxMini'];
+  const place = (v: HeroDevelopView) =>
+    PARTS.map((n) => {
+      const node = (v.scene as unknown as Record<string, Node>)[n]!;
+      return [n, node.x, node.y, node.scaleX, node.alpha] as const;
+    });
+  /** The parts not where the scene puts them. */
+  const away = (v: HeroDevelopView, rest: ReturnType<typeof place>) =>
+    place(v)
+      .filter((p, i) => p.some((x, k) => x !== rest[i]![k]))
+      .map((p) => p[0]);
+
+  it.each<[string, (v: HeroDevelopView) => void]>([
+    ['opening', (v) => HeroDevelopMan.getIns().open({ main: v.main })],
+    ['another page', (v) => v.selectPage(2)],
+    ['the next hero', (v) => v.page(1)],
+  ])('on %s the shown parts come in and end where they stand', (_n, act) => {
+    const w = bootDevelop([heroRec('a'), heroRec('b')]);
+    const v = w.open();
+    w.loop.advance(1000);
+    const rest = place(v);
+    act(v);
+    w.loop.frame();
+    expect(away(v, rest)).toEqual(['spModel', 'titleBox', 'btnAlbum', 'btnLock', 'boxLevel', 'boxJob', 'boxMini']);
+    expect(v.scene.titleBox.y).toBeLessThan(0);
+    expect(v.scene.btnLock.x).toBeGreaterThan(750);
+    w.loop.advance(1000);
+    expect(away(v, rest)).toEqual([]);
+  });
 });

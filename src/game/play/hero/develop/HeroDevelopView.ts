@@ -1,4 +1,5 @@
 import type { Node } from '../../../../engine/display/Node';
+import { NodeTweenUtil } from '../../../base/ui/NodeTweenUtil';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
@@ -35,6 +36,8 @@ const REBORN_LEVEL = 2;
 const LOCK_ASK = '锁定后，该英雄无法再被吞噬、回退、重生、置换、献祭等，是否确定？';
 const LOCK_KEY = '英雄培养-手动锁定';
 const DOT = 'developDot';
+/** The small boxes slide in after the title, in ms. */
+const BOXES_LATER = 100;
 /** Events that change only the tabs' dots and visibility. */
 const TAB_EVENTS = [
   EquipEvent.BaseUpdate,
@@ -136,6 +139,7 @@ export class HeroDevelopView extends TabView<Scene<'hero/develop/HeroDevelop'>> 
     this.openSubIndex(index, this.pageParam());
     this.redrawArrows();
     this.redrawDosing();
+    this.playEntrance();
   }
 
   /** The parameter every page is opened with, for the shown hero. */
@@ -170,8 +174,17 @@ export class HeroDevelopView extends TabView<Scene<'hero/develop/HeroDevelop'>> 
     const next = this.uids[at + step];
     if (at < 0 || next === undefined) return;
     if (!this.show(next)) return;
+    this.playEntrance();
     this.selectView?.open(this.pageParam());
     this.redrawDosing();
+  }
+
+  /** The header enters: the model scales in, the title and the side buttons slide in, then the small boxes. */
+  playEntrance(): void {
+    const s = this.scene;
+    NodeTweenUtil.scaleBig(s.spModel);
+    NodeTweenUtil.moveInScreen([s.titleBox, s.btnAlbum, s.btnLock, s.btnSkin]);
+    NodeTweenUtil.moveInScreen([s.boxLevel, s.boxJob, s.boxDosing, s.boxMini], { delayed: BOXES_LATER });
   }
 
   /** The rebirth entry of the level, equipment and star pages. */

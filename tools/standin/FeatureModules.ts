@@ -5,6 +5,7 @@ import { BattleModule } from './BattleModule';
 import { CityDiligenceModule } from './CityDiligenceModule';
 import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
+import { GuideModule } from './GuideModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
 import { HeroFruitModule } from './HeroFruitModule';
@@ -35,6 +36,7 @@ export class FeatureModules {
     HeroCallModule.register(registry);
     SkinModule.register(registry);
     TaskModule.register(registry);
+    GuideModule.register(registry);
     SideTaskModule.register(registry);
     AssistantModule.register(registry);
     PassModule.register(registry);

@@ -1,6 +1,7 @@
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
+import { GuideModule } from './GuideModule';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from './HttpServices';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 
@@ -125,6 +126,7 @@ export class LoginModule {
       sex = body.sex;
     }
     const role = state.createRole(session.openId, session.srvId, name, sex);
+    if (!state.tutorial) GuideModule.markAllSeen(role);
     session.roleId = role.id;
     const invite = LoginModule.parseInvite(body.inviteCode);
     if (invite) state.invites.push({ roleId: role.id, ...invite });

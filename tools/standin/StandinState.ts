@@ -142,6 +142,8 @@ export class StandinState {
   tokenLifetime = DAY;
   /** A development run (`npm run dev`, `npm run standin`): the debug-only requests are answered. */
   devMode = false;
+  /** Roles created at login run the tutorials; off, they start having seen them, on a town no tutorial covers. */
+  tutorial = false;
   /** Plays the replay service serves, by numeric replay id. */
   replays = new Map<number, unknown>();
   private nextRoleId = 10001;
@@ -167,6 +169,7 @@ export class StandinState {
     this.groupCode = 'local';
     this.giftCodesUsed = new Map();
     this.faults = defaultFaults();
+    this.tutorial = false;
     this.tokenLifetime = DAY;
     this.nextRoleId = 10001;
     this.replays = new Map();

@@ -41,6 +41,8 @@ export class TaskState {
   private static readonly states = new WeakMap<Role, TaskState>();
   readonly groups = new Map<number, Group>();
   readonly passes = new Map<number, PassRec>();
+  /** Tutorial rewards already granted, by reward id. */
+  readonly gwdGot: number[] = [];
   /** Running task activities, one record each. */
   readonly activities = new Map<
     number,
@@ -127,7 +129,10 @@ export class TaskModule {
 
   static pushes(s: TaskState): [string, unknown][] {
     return [
-      [TaskMsg.TaskDataResp, { data: { groupList: copy([...s.groups.values()]), mainline: { gwdGot: [] } } }],
+      [
+        TaskMsg.TaskDataResp,
+        { data: { groupList: copy([...s.groups.values()]), mainline: { gwdGot: [...s.gwdGot] } } },
+      ],
       ...[...s.passes.values()].map((p): [string, unknown] => [TaskMsg.PassCheckActivityDataResp, { data: copy(p) }]),
       ...[...s.activities.values()].map((a): [string, unknown] => [TaskMsg.TaskActivityResp, { list: copy(a) }]),
     ];

@@ -46,6 +46,8 @@ export interface KitOptions extends UIOptions {
   bag?: ItemRecord[];
   /** Server pushes delivered after the role and the bag, in order. */
   pushes?: Push[];
+  /** Files the loader serves by address (after a latency in ms, when given), in place before the stores load theirs. */
+  files?: Record<string, { data: unknown; latencyMs?: number }>;
 }
 
 /**
@@ -97,9 +99,11 @@ export function bootFeatures({
   role,
   bag,
   pushes = [],
+  files = {},
   ...options
 }: KitOptions = {}): FeatureWorld {
   const w = bootUI(options);
+  for (const [url, f] of Object.entries(files)) w.env.test.files.set(url, f.data, f.latencyMs);
   GameConfig.init(w.env.classes);
   if (scenes.length > 0) w.env.builder.loadScenes(scenesFrom(...scenes), 'ui.json');
   loadTables(rows === undefined ? [] : Array.isArray(rows) ? rows : tables(rows as never));

@@ -9,7 +9,7 @@ import { BTState } from './BTState';
 import { BTTree } from './BTTree';
 import { GuideNode } from './GuideNode';
 import { GuideNodeTable } from './GuideNodeTable';
-import { GuideTree, TAG_RUNED } from './GuideTree';
+import { GuideTree, TAG_RUNED, TAG_RWDED } from './GuideTree';
 import { guideTreeHost } from './GuideTreeSeam';
 
 const { Running, Success, Failure, Destroyed } = BTState;
@@ -254,13 +254,14 @@ describe('guide steps', () => {
       const { t, host } = guide(['Sequence', [['主线完成', [], { fail: true }], ['Ok']]]);
       t.run();
       w.push('t.go');
-      expect(Object.keys(Game.data.player.noteBook)).toEqual([`${TAG_RUNED}1-1001`]);
+      // the step marks the run; the tree's end then settles its rewards
+      expect(Object.keys(Game.data.player.noteBook)).toEqual([`${TAG_RUNED}1-1001`, `${TAG_RWDED}1-1001`]);
       expect([started, t.getState(), host.ended]).toEqual([[2], Failure, [t]]);
 
       const untagged = guide(['Sequence', [['主线完成', [], { now: true }]]], 0, 0).t;
       untagged.run();
       expect(untagged.getState()).toBe(Success);
-      expect(Object.keys(Game.data.player.noteBook)).toEqual([`${TAG_RUNED}1-1001`]);
+      expect(Object.keys(Game.data.player.noteBook)).toEqual([`${TAG_RUNED}1-1001`, `${TAG_RWDED}1-1001`]);
     } finally {
       back();
     }

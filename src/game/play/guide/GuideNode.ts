@@ -1,6 +1,8 @@
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { BTNode } from './BTNode';
+import type { BTNodeRecord } from './BTRecord';
+import type { BTTree } from './BTTree';
 import type { GuideTree } from './GuideTree';
 
 /**
@@ -11,6 +13,11 @@ import type { GuideTree } from './GuideTree';
 export class GuideNode extends BTNode {
   maskRuned = true;
   private listening = false;
+
+  constructor(tree: BTTree | null, data: BTNodeRecord, father: BTNode | null) {
+    super(tree, data, father);
+    this.name = data.name;
+  }
 
   /** Client events and server message ids the type hears while it runs. */
   getMsgs(): readonly string[] {

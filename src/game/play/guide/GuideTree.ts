@@ -1,4 +1,5 @@
 import { Game } from '../../core/Game';
+import { GuideMsg } from '../../proto/msg/GuideMsg';
 import { BTNode, type BTNodeCtor } from './BTNode';
 import { BTTree } from './BTTree';
 import { GuideNodeTable } from './GuideNodeTable';
@@ -6,6 +7,10 @@ import { guideTreeHost } from './GuideTreeSeam';
 
 /** Notebook prefix of the mark that a tree has run. */
 export const TAG_RUNED = 'Guide/runed:';
+/** Notebook prefix of the mark that a tree ended and its rewards were settled. */
+export const TAG_RWDED = 'Guide/rwded:';
+/** The reward step, whose rewards a tree that ends without them claims by mail. */
+export const REWARD_NODE = '发放奖励';
 
 /**
  * A tutorial tree: built at once from the loaded collection when it holds the path, else from its own file.
@@ -13,6 +18,8 @@ export const TAG_RUNED = 'Guide/runed:';
  * to end it.
  */
 export class GuideTree extends BTTree {
+  private ended = false;
+
   constructor(
     path: string,
     readonly guideType = 0,
@@ -45,6 +52,24 @@ export class GuideTree extends BTTree {
   override onCompleted(ok: boolean): void {
     super.onCompleted(ok);
     guideTreeHost.get().skipGuide(this);
+  }
+
+  /** Marks the tree as run, claims by mail the rewards its steps did not hand out, then drops its nodes. */
+  override destroy(): void {
+    if (this.ended) return;
+    this.ended = true;
+    const tag = this.getTreeTag();
+    this.writeRunMark();
+    const got = new Set((Game.data.task?.taskData?.mainline.gwdGot ?? []).map(Number));
+    const list: number[] = [];
+    for (const id of [...this.nodes.keys()].sort((a, b) => a - b)) {
+      const data = this.nodes.get(id)!.data;
+      const rwdID = Number(data.args?.rwdID ?? 0);
+      if (data.name === REWARD_NODE && rwdID && !got.has(rwdID)) list.push(rwdID);
+    }
+    if (list.length) Game.msg.sendSrv(GuideMsg.GetGuideRwdReq, { list, mail: true });
+    if (tag) Game.data.player?.writeNoteBook(TAG_RWDED + tag, true);
+    super.destroy();
   }
 
   writeRunMark(): void {

@@ -1,0 +1,24 @@
+import { Game } from '../../../core/Game';
+import { ManEvent } from '../../../proto/event/ManEvent';
+import { CityUtil } from '../../city/CityUtil';
+import { GuideTestNode } from './GuideTestNode';
+import { topIs } from './guideScreens';
+
+const TOWN = 'city.City';
+
+/** "建筑可建造": on the town screen, the grid may be built or upgraded now; a building at its top level never may. */
+export class CanBuildNode extends GuideTestNode {
+  override getMsgs(): readonly string[] {
+    return [ManEvent.UIOpen, ManEvent.UIClose];
+  }
+
+  override test(): boolean | string {
+    if (!topIs(TOWN)) return false;
+    const gridId = Number(this.args.grid);
+    const level = Number(Game.data.city?.getGridLevel(gridId) ?? 0);
+    const bId = Number(Game.tpl?.CityGrid?.getInfo(gridId)?.bId ?? 0);
+    const row = Game.tpl?.CityBuild?.getInfo({ bId, level }) as { maxLevel?: number } | null | undefined;
+    if (row && level >= Number(row.maxLevel ?? 0)) return '建筑已满级，不可能再触发';
+    return CityUtil.checkCanBuild({ gridId, notice: false });
+  }
+}

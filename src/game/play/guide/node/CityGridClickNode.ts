@@ -1,0 +1,49 @@
+import { Game } from '../../../core/Game';
+import { CityEvent } from '../../../proto/event/CityEvent';
+import { ManEvent } from '../../../proto/event/ManEvent';
+import { CityUtil } from '../../city/CityUtil';
+import { BTState } from '../BTState';
+import { GuideClickMan } from '../GuideClickMan';
+import type { GuideClickRequest } from '../GuideRequests';
+import { type ClickTarget, GuideClickNode } from './GuideClickNode';
+import { topIs } from './guideScreens';
+
+const TOWN = 'city.City';
+
+/**
+ * "点击引导-城镇建筑": a building of the town map. The camera goes to it first; the view then blocks the tap and
+ * the step presses the building itself, as a tap would, unless it was told to stop there.
+ */
+export class CityGridClickNode extends GuideClickNode {
+  override getMsgs(): readonly string[] {
+    return [ManEvent.UIOpen, ManEvent.UIClose];
+  }
+
+  get gridId(): number {
+    return Number(this.args.cityGridID);
+  }
+
+  override findTarget(): ClickTarget | null {
+    if (!topIs(TOWN)) return null;
+    const sprite = CityUtil.getGrid(this.gridId);
+    if (!sprite) {
+      this.warn(`未找到目标元素，等待元素添加到场景：${this.gridId}`);
+      return null;
+    }
+    return { target: sprite, holeTarget: sprite };
+  }
+
+  override request(req: GuideClickRequest): void {
+    CityUtil.move2Grid({
+      gridId: this.gridId,
+      callFunc: () => {
+        if (this.state === BTState.Running) GuideClickMan.getIns().popOpen({ ...req, stopThrough: true });
+      },
+    });
+  }
+
+  protected override onViewClose(err?: string): void {
+    if (!this.args.stopThrough) Game.msg.sendCli(CityEvent.CityGridClick, { gridId: this.gridId });
+    this.complete(err);
+  }
+}

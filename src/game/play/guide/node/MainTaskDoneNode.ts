@@ -1,0 +1,15 @@
+import { Game } from '../../../core/Game';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { TaskEvent } from '../../../proto/event/TaskEvent';
+import { GuideTestNode } from './GuideTestNode';
+
+/** "主线完成": the main task is done. */
+export class MainTaskDoneNode extends GuideTestNode {
+  override getMsgs(): readonly string[] {
+    return [TaskEvent.TaskChange];
+  }
+
+  override test(): boolean {
+    return !!Game.data.task?.getTaskItem(FuncId.MainTask, Number(this.args.task))?.done;
+  }
+}

@@ -1,0 +1,15 @@
+import { Game } from '../../../core/Game';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { TaskEvent } from '../../../proto/event/TaskEvent';
+import { GuideTestNode } from './GuideTestNode';
+
+/** "城镇通行证激活": the daily tasks' pass is bought. */
+export class TownPassNode extends GuideTestNode {
+  override getMsgs(): readonly string[] {
+    return [TaskEvent.PassPrivilegeActive];
+  }
+
+  override test(): boolean {
+    return !!Game.data.task?.passData.get(FuncId.TaskDaily)?.passBuy;
+  }
+}

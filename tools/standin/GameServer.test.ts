@@ -128,7 +128,10 @@ describe('the login road on the socket', () => {
     await d.ask(LoginMsg.StartReq, { token, roleId, inviteCode: null });
     d.send(LoginMsg.InitStartReq);
     const book = (await d.until(LoginMsg.InitCompleteRes)).find((f) => f.msg === PlayerMsg.NoteBookRec)!;
-    expect(book.body).toEqual({ data: { book: { 'guide/1': '1' } } });
+    // beside the tutorial marks a role created at login starts with
+    expect(book.body).toEqual({
+      data: { book: { 'Guide/runed:1-1001': true, 'Guide/rwded:1-1001': true, 'guide/1': '1' } },
+    });
   });
 
   it('reconnect after the server dropped the socket: target without account, start, pushes again', async () => {

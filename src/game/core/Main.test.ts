@@ -160,7 +160,12 @@ describe('start-up', () => {
     expect(engine.test.files.urls()).toEqual(['version-c27c8be75c.json']);
     engine.loop.pump();
     engine.loop.pump();
-    expect(engine.test.files.urls()).toEqual(['version-c27c8be75c.json', 'fileconfig.json']);
+    // the tutorial's store asks for its trees when start-up creates it
+    expect(engine.test.files.urls()).toEqual([
+      'version-c27c8be75c.json',
+      'fileconfig.json',
+      'res/tree/BehaviorTree.json',
+    ]);
     expect(engine.loader.resolveUrl('a.png')).toBe('a-1.png');
     expect(engine.test.browser.globals.get('Game')).toBe(Game);
     expect(Game.data.server).toBeInstanceOf(ServerData);

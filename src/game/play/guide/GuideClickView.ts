@@ -187,8 +187,10 @@ export class GuideClickView extends UIView {
     const img = this.imgHole;
     img.width = r.width + this.hole + a;
     img.height = r.height + this.hole + b;
-    img.x = Math.floor(r.x + r.width / 2) - img.width / 2 + c;
-    img.y = Math.floor(r.y + r.height / 2) - img.height / 2 + d;
+    // the hole lies in the dimmed box, which overhangs the view
+    const box = img.parent!;
+    img.x = Math.floor(r.x + r.width / 2) - img.width / 2 + c - box.x;
+    img.y = Math.floor(r.y + r.height / 2) - img.height / 2 + d - box.y;
   }
 
   private placeBubble(p: { x: number; y: number }, targetH: number): void {

@@ -1,0 +1,202 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../../engine/display/Node';
+import { ClickStopMan } from '../../base/ui/ClickStopMan';
+import { UIMan } from '../../base/ui/UIMan';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { bootFeatures } from '../../testkit/gameKit';
+import { BTState } from './BTState';
+import { GuideBubble } from './GuideBubble';
+import { GuideClickMan } from './GuideClickMan';
+import type { GuideClickView } from './GuideClickView';
+import { type GuideClickRequest, TARGET_GONE } from './GuideRequests';
+import { GuideTipMan } from './GuideTipMan';
+import type { GuideTipView } from './GuideTipView';
+import type { GuideTree } from './GuideTree';
+import { TypeWriter } from './TypeWriter';
+
+/** A full screen whose close button is what the guide points at. */
+class TargetMan extends UIMan {
+  override initUIInfo(): void {
+    this.uiInfo = { uiName: 't.Full', uiClass: UIView };
+  }
+}
+/** A second full screen that can cover the first. */
+class CoverMan extends UIMan {
+  override initUIInfo(): void {
+    this.uiInfo = { uiName: 't.Full2', uiClass: UIView };
+  }
+}
+
+function boot(at = { x: 300, y: 600 }) {
+  const w = bootFeatures({ scenes: ['guide/'] });
+  TargetMan.getIns().open();
+  const target = UIUtil.getChildRec(TargetMan.getIns().uiView!.ui, 'btnClose')!;
+  target.x = at.x;
+  target.y = at.y;
+  const targetTaps = vi.fn();
+  target.on('click', null, targetTaps);
+  const closed: (string | undefined)[] = [];
+  const open = (req: Partial<GuideClickRequest> = {}) => {
+    GuideClickMan.getIns().open({ target, closeCb: (e) => closed.push(e), ...req });
+    w.loop.advance(300);
+  };
+  const view = () => GuideClickMan.getIns().uiView as GuideClickView;
+  const tapStage = (x: number, y: number) => {
+    w.env.input.pointerDown(7, x, y);
+    w.env.input.pointerUp(7, x, y);
+  };
+  return { w, target, targetTaps, closed, open, view, tapStage };
+}
+
+const centre = (n: Node) => n.localToGlobal({ x: n.width / 2, y: n.height / 2 });
+
+describe('the click guide takes taps', () => {
+  it.each([
+    // name, request, where, target hears it, the guide closed
+    ['on the target, passed through', {}, 'target', 1, [undefined]],
+    ['elsewhere, swallowed', {}, 'far', 0, []],
+    ['on the target with stopThrough, stopped in the hole', { stopThrough: true }, 'target', 0, [undefined]],
+    ['elsewhere with stopThrough', { stopThrough: true }, 'far', 0, []],
+    ['anywhere once the finger is hidden', { hideFinger: true }, 'far', 0, [undefined]],
+    ['elsewhere without a dimmed background, still swallowed', { hole: -1 }, 'far', 0, []],
+  ] as const)('%s', (_name, req, where, heard, closes) => {
+    const { target, targetTaps, closed, open, tapStage, view } = boot();
+    open(req);
+    const p = where === 'target' ? centre(target) : { x: 700, y: 1250 };
+    tapStage(p.x, p.y);
+    expect(targetTaps).toHaveBeenCalledTimes(heard);
+    expect(closed).toEqual(closes);
+    expect(GuideClickMan.getIns().opened).toBe(closes.length === 0);
+    if ('hole' in req) expect(view()?.boxDim.visible ?? false).toBe(false);
+  });
+
+  it('sizes the hole by its shape around the hole target, widened and moved by the offset', () => {
+    const { target, open, view } = boot();
+    open({ hole: 2, holeOffset: '10,20,5,-5' });
+    const img = view().imgHole;
+    expect([img.width, img.height]).toEqual([target.width + 60 + 10, target.height + 60 + 20]);
+    const r = target.getBounds(view().ui);
+    const hole = img.getBounds(view().ui);
+    expect([hole.x + hole.width / 2, hole.y + hole.height / 2]).toEqual([
+      Math.floor(r.x + r.width / 2) + 5,
+      Math.floor(r.y + r.height / 2) - 5,
+    ]);
+  });
+});
+
+describe('the click guide bubble', () => {
+  it.each([
+    ['near the left edge keeps its left side at 20', { x: 0, y: 600 }, (x: number, _y: number) => x === 20],
+    ['near the top goes below the target', { x: 300, y: 20 }, (_x: number, y: number) => y > 20 + 60],
+    ['elsewhere stands above the target', { x: 300, y: 600 }, (_x: number, y: number) => y < 600],
+  ] as const)('%s', (_name, at, ok) => {
+    const { open, view } = boot(at);
+    open({ descBubble: '点这里' });
+    const b = UIUtil.getChildRec(view().ui, 'bubble')!;
+    expect(ok(b.x, b.y)).toBe(true);
+  });
+
+  it('lays a short text out again 194 wide and centred in a 250 wide box', () => {
+    const { open, view } = boot();
+    open({ descBubble: '点这里' });
+    const bubble = UIUtil.getChildRec(view().ui, 'bubble')!.getComponent(GuideBubble)!;
+    expect(bubble.size.width).toBe(250);
+    const rich = UIUtil.getChildRec(view().ui, 'txtDesc')!.components.find((c) => 'textWidth' in c) as {
+      textWidth: unknown;
+      alignHorizontal: unknown;
+    };
+    expect([rich.textWidth, rich.alignHorizontal]).toEqual([194, 'center']);
+  });
+});
+
+describe('the click guide and its target', () => {
+  it('pops for a target on the screen on top, waits under a cover, drops once its tree ended', () => {
+    const { target } = boot();
+    const tree = { getState: () => BTState.Running } as unknown as GuideTree;
+    const man = GuideClickMan.getIns();
+    expect(man.checkPop({ target, tree })).toBe(1);
+    CoverMan.getIns().open();
+    expect(man.checkPop({ target, tree })).toBe(2);
+    expect(man.checkPop({ target, tree: { getState: () => BTState.Success } as unknown as GuideTree })).toBe(0);
+    CoverMan.getIns().close();
+  });
+
+  it.each([
+    ['leaves the stage', (t: Node) => t.removeSelf()],
+    ['is covered by another screen', () => CoverMan.getIns().open()],
+  ])('closes with a text when the target %s', (_name, act) => {
+    const { w, target, closed, open } = boot();
+    open();
+    act(target);
+    w.loop.advance(100);
+    expect(closed).toEqual([TARGET_GONE]);
+    expect(GuideClickMan.getIns().opened).toBe(false);
+    CoverMan.getIns().close();
+  });
+});
+
+describe('the typewriter', () => {
+  it.each([
+    ['two characters with a break between them', 'a<br>b', ['a<br>', 'a<br>b']],
+    ['an entity as one character', 'x&nbsp;y', ['x', 'x&nbsp;', 'x&nbsp;y']],
+    ['a blank stays where it is', 'a b', ['a ', 'a b']],
+    ['nothing visible in one frame', '<br>', ['<br>']],
+  ])('%s', (_name, text, frames) => {
+    expect(TypeWriter.framesOf(text)).toEqual(frames);
+  });
+
+  it('plays one frame per 50 ms and calls back at the end, but not for a text shown whole at once', () => {
+    const { w, target } = boot();
+    const tw = target.addComponent(TypeWriter);
+    const done = vi.fn();
+    tw.setData({ str: 'ab', onFinishCb: done });
+    w.loop.advance(150);
+    expect([tw.isPlaying(), done.mock.calls.length]).toEqual([false, 1]);
+    tw.setData({ str: 'abc', onFinishCb: done });
+    w.loop.advance(50);
+    tw.toEnd();
+    w.loop.advance(500);
+    expect([tw.isPlaying(), done.mock.calls.length]).toEqual([false, 1]);
+  });
+});
+
+describe('the dialogue', () => {
+  function tip(contents: string[]) {
+    const w = bootFeatures({ scenes: ['guide/'] });
+    const closed = vi.fn();
+    GuideTipMan.getIns().open({ contents, closeCb: closed });
+    const view = GuideTipMan.getIns().uiView as GuideTipView;
+    const tapBox = () => view.onTipClick();
+    return { w, view, closed, tapBox };
+  }
+
+  it('shows a line whole on a tap, starts the next 1000 ms later or at once on a second tap', () => {
+    const { w, view, tapBox } = tip(['第一句话', '第二句', '第三句']);
+    w.loop.advance(60);
+    tapBox();
+    expect([view.index, view.writer.isPlaying()]).toEqual([1, false]);
+    // timers fire on frames: just short of the second, then just past it
+    w.loop.advance(950);
+    expect(view.writer.isPlaying()).toBe(false);
+    w.loop.advance(60);
+    expect(view.writer.isPlaying()).toBe(true);
+    tapBox();
+    expect([view.index, view.writer.isPlaying()]).toEqual([2, false]);
+    tapBox();
+    expect([view.index, view.writer.isPlaying()]).toEqual([2, true]);
+  });
+
+  it('closes after the last line, holding the click blocker for 200 ms', () => {
+    const { w, closed, tapBox } = tip(['好']);
+    w.loop.advance(2000);
+    tapBox();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(ClickStopMan.keyList).toEqual(['GuideTip']);
+    w.loop.advance(200);
+    expect(ClickStopMan.keyList).toEqual([]);
+  });
+});
+
+void Game;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
+import { RichText } from '../../base/ui/cp/RichText';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -103,10 +104,7 @@ describe('the click guide bubble', () => {
     open({ descBubble: '点这里' });
     const bubble = UIUtil.getChildRec(view().ui, 'bubble')!.getComponent(GuideBubble)!;
     expect(bubble.size.width).toBe(250);
-    const rich = UIUtil.getChildRec(view().ui, 'txtDesc')!.components.find((c) => 'textWidth' in c) as {
-      textWidth: unknown;
-      alignHorizontal: unknown;
-    };
+    const rich = UIUtil.getChildRec(view().ui, 'txtDesc')!.getComponent(RichText)!;
     expect([rich.textWidth, rich.alignHorizontal]).toEqual([194, 'center']);
   });
 });

@@ -102,6 +102,60 @@ describe('the campaign against the stand-in', () => {
     await page.close();
   });
 
+  it('past the silent stage, a fight left unwatched goes on to the next stage without a popup', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-silent');
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
+    const gm = (cmd: string, value: string) =>
+      page.evaluate(([c, v]) => (window as any).Game.msg.sendSrv('99999.4', { cmd: c, params: [v] }), [cmd, value]);
+    // ten stages cleared (a fight may be left from stage 10 on) and the level the later stages ask
+    await gm('setLevel', '30');
+    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+    await closeScreen(page, 'player.PlayerLevelup');
+    await gm('setStage', '10');
+    await expect.poll(passed, { timeout: 10_000 }).toBe(10);
+
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    await waitNode(page, 'startBattle');
+    // the stages cleared opened features: their unlock popups come first
+    await waitScreen(page, 'unlockPop.unlockPop', true, 15_000);
+    while (await screenShown(page, 'unlockPop.unlockPop')) {
+      await closeScreen(page, 'unlockPop.unlockPop');
+      await page.waitForTimeout(300);
+    }
+    await click(page, 'btnFight');
+    await waitScreen(page, 'position.Position');
+    await waitNode(page, 'btnSave_Label', (t) => t === '挑战');
+    await click(page, 'btnSave');
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await page.waitForTimeout(500);
+    await world.session.screenshot(page, 'campaign-silent-battle');
+    // the player leaves the fight: its result comes unwatched
+    await click(page, 'btnReturn');
+    await waitScreen(page, 'battle.Battle', false, 10_000);
+    await expect.poll(() => frames(AdventureMsg.ChallengeReq).length, { timeout: 40_000 }).toBe(2);
+    expect(await passed()).toBe(11);
+    expect(await screenShown(page, 'battle.result.BattleWin')).toBe(false);
+    await world.session.screenshot(page, 'campaign-silent-next');
+    // stage 12 is the last: its result shows the popup, unwatched or not
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    expect(await passed()).toBe(12);
+    expect(frames(AdventureMsg.ChallengeReq)).toHaveLength(2);
+    await page.waitForTimeout(500);
+    await world.session.screenshot(page, 'campaign-silent-last-win');
+    await closeScreen(page, 'battle.result.BattleWin');
+
+    expect(world.standin.log.find('refused')).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
   it('claims the idle reward and fights a quick fight', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-hangup');

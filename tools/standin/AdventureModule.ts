@@ -126,6 +126,15 @@ export class AdventureModule {
     return [AdventureMsg.DataResp, { data: copy(data) }];
   }
 
+  /** Sets the stages cleared (0 or a stage of the table), the next toll unpaid; false for no such stage. */
+  static setPassed(role: Role, passed: number): boolean {
+    if (passed !== 0 && !stage(passed)) return false;
+    const s = adventureState(role);
+    s.combatIdPassed = passed;
+    s.payToll = false;
+    return true;
+  }
+
   /** The next stage: its play now, then after the replay the reward, the new record and the result. */
   private static challenge(ctx: MsgContext, world: RoleWorld): void {
     const s = adventureState(world.role);

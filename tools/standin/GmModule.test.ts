@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../src/game/proto/msg/GmMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -52,6 +53,12 @@ describe('GM module of the stand-in game server', () => {
     ],
     ['gold', 'addWealth', ['10000', '100'], [[BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: '0-1', num: 5100 }] }]]],
     ['a level', 'setLevel', ['30'], [[PlayerMsg.LvExpChangeRec, { exp: 0, level: 30 }]]],
+    [
+      'the stages cleared',
+      'setStage',
+      ['10'],
+      [[AdventureMsg.DataResp, { data: expect.objectContaining({ combatIdPassed: 10 }) }]],
+    ],
     ['a VIP level', 'setVip', ['2'], [[PlayerMsg.UpgradeVipRec, { vipLevel: 2, vipPoint: 300 }]]],
   ])('carries out %s and pushes the change', (_n, cmd, params, pushes) => {
     const w = world();
@@ -78,6 +85,7 @@ describe('GM module of the stand-in game server', () => {
     ['an unknown item', 'addItem', ['999999', '1'], 'gm refused'],
     ['a count that is no whole number', 'addItem', ['20006', '1e99'], 'gm refused'],
     ['a level below 1', 'setLevel', ['0'], 'gm refused'],
+    ['a stage the table lacks', 'setStage', ['99'], 'gm refused'],
   ])('refuses %s and pushes nothing', (_n, cmd, params, event) => {
     const w = world();
     w.call(GmMsg.ExecuteReq, { cmd, params });

@@ -1,6 +1,7 @@
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
+import { AdventureModule } from './AdventureModule';
 import { DevTables } from './DevTables';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
@@ -19,6 +20,7 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '道具', name: '添加道具', description: '参数1：道具id，参数2：数量', paramNum: 2, cmd: 'addItem' },
   { type: '道具', name: '添加货币', description: '参数1：货币id，参数2：数量', paramNum: 2, cmd: 'addWealth' },
   { type: '玩家', name: '设置等级', description: '参数1：等级', paramNum: 1, cmd: 'setLevel' },
+  { type: '玩家', name: '设置关卡', description: '参数1：已通关卡', paramNum: 1, cmd: 'setStage' },
   { type: '玩家', name: '设置VIP', description: '参数1：VIP等级', paramNum: 1, cmd: 'setVip' },
   { type: '道具', name: '清空背包', description: '无参数', paramNum: 0, cmd: 'clearBag' },
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
@@ -99,6 +101,12 @@ export class GmModule {
         world.role.exp = 0;
         send(PlayerMsg.LvExpChangeRec, { exp: 0, level });
         return `level ${level}`;
+      }
+      case 'setStage': {
+        const passed = whole(args[0], 0, Number.MAX_SAFE_INTEGER);
+        if (passed === null || !AdventureModule.setPassed(world.role, passed)) return bad('no such stage');
+        send(...AdventureModule.record(world.role));
+        return `stage ${passed}`;
       }
       case 'setVip': {
         const vip = whole(args[0], 0, 99);

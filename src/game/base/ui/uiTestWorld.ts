@@ -4,6 +4,7 @@ import { bootGame, stubRoot, type TestGame } from '../../core/testGame';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { watchScreenLeaks } from '../../testkit/screenLeaks';
 import { SoundCtrl } from './SoundCtrl';
+import { SpineTempletCache } from './SpineTempletCache';
 import type { UIInfo } from './UIInfo';
 import { UILayer } from './UILayer';
 import { UIMan } from './UIMan';
@@ -65,6 +66,8 @@ export function bootUI({ leaks = true, ...options }: UIOptions = {}): UIWorld {
   UIMan.openedList = [];
   UIPopCtrl.ins = null;
   SoundCtrl.reset();
+  // packs hold the last engine's templates and its sweep timer
+  SpineTempletCache.reset();
   const toasts: string[] = [];
   stubRoot('play', {
     notice: {

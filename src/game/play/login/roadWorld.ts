@@ -187,7 +187,13 @@ export async function bootRoad(
     game: Game,
     async until(what, test, ms = 30_000) {
       for (let frames = Math.ceil(ms / FRAME_MS); !test(); frames--) {
-        if (frames <= 0) throw new Error(`no ${what} in ${ms} ms of engine time; events: ${events.join(', ')}`);
+        if (frames <= 0) {
+          const served = standin.log.entries.slice(-8).map((e) => e.event);
+          throw new Error(
+            `no ${what} in ${ms} ms of engine time; events: ${events.join(', ')}; boxes: ${boxes.join(' | ')}; ` +
+              `toasts: ${toasts.join(' | ')}; last stand-in entries: ${served.join(', ')}`,
+          );
+        }
         await io.settle();
         env.loop.frames(1);
       }

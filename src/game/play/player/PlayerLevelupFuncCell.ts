@@ -41,7 +41,8 @@ export class PlayerLevelupFuncCell extends ListCell<FuncOpenRow> {
     const row = this.data;
     if (!row) return;
     this.labName.text = LangUtil.getStr(row.name);
-    this.icon.skin = `img/unlockPop/${row.icon}.png`;
+    // the tables write "null" for a feature without an icon
+    this.icon.skin = row.icon && row.icon !== 'null' ? `img/unlockPop/${row.icon}.png` : '';
     const lock = funcLockText(row);
     this.boxLock.visible = !!lock;
     this.labLock.text = lock;

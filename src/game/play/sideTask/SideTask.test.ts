@@ -170,12 +170,19 @@ describe('the board', () => {
     expect(view().scene.list.array.map((r: any) => r.tpl.id)).toEqual([3002, 3003]);
   });
 
-  it('fades the last quest of a chain, then the rows below come back up one after another', () => {
+  // the hand-in effect lasts 1 s; one whose file fails is given up after 3 s
+  it.each([
+    ['its effect ends', false, 1100],
+    ['its effect never loads', true, 3100],
+  ])('fades the last quest of a chain once %s, then the rows below come back up one after another', (_n, fails, ms) => {
+    if (fails) w.env.test.skeletons.fail('res/spine/ui/city/house/jiaofu.sk');
     login(chain(1, quest(3002, true)), chain(2, quest(3003)));
     open();
     update(chain(1, undefined, 2));
     rewardClosed();
-    w.loop.advance(3100);
+    w.loop.advance(ms - 200);
+    expect(view().scene.list.array.map((r: any) => r.group.group)).toEqual([1, 2]);
+    w.loop.advance(200);
     expect(view().scene.list.array.map((r: any) => r.group.group)).toEqual([2]);
     expect(cells()[0]!.content.y).toBeGreaterThan(REST_Y);
     w.loop.advance(1000);

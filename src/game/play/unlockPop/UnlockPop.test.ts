@@ -41,7 +41,7 @@ function boot() {
     scenes: ['unlockPop/', 'player/', '_public/'],
     role: { level: 1 },
     rows: {
-      FuncOpen: [row(1, 1, 'old'), row(10, 3, 'a'), row(20, 3), row(30, 3, 'c'), row(40, 9, 'late')],
+      FuncOpen: [row(1, 1, 'old'), row(10, 3, 'a'), row(20, 3), row(30, 3, 'null'), row(40, 9, 'late')],
     },
   });
   const view = { type: 'View', props: { width: 750, height: 1334 } };
@@ -67,7 +67,7 @@ function boot() {
 }
 
 describe('the unlock popup', () => {
-  it('announces each feature opened with an icon, one after another in table order', () => {
+  it('announces each feature opened with its icon, one after another in table order', () => {
     const { w, town, man, shown, levelUp } = boot();
     town.open();
     w.loop.frames(10);
@@ -79,6 +79,8 @@ describe('the unlock popup', () => {
     man.close();
     w.loop.frames(10);
     expect(shown()).toBe('功能30');
+    // the tables write "null" for no icon
+    expect((man.uiView as any).scene.icon.skin).toBe('');
     man.close();
     w.loop.frames(10);
     expect(shown()).toBeNull();

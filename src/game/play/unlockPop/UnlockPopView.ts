@@ -23,7 +23,9 @@ export class UnlockPopView extends UIView<Scene<'unlockPop/unlockPop'>> {
     back?.play('default1', false, () => back.play(0, true));
     // the name is shown as the row stores it, not looked up in the language table
     s.labName.text = String(row?.name ?? '');
-    s.icon.skin = row?.icon ? `img/unlockPop/${row.icon}.png` : '';
+    // the tables write "null" for a feature without an icon
+    const icon = row?.icon && row.icon !== 'null' ? row.icon : '';
+    s.icon.skin = icon ? `img/unlockPop/${icon}.png` : '';
     const box = s.boxIcon;
     ActionTween.clearAll(box);
     box.scaleX = box.scaleY = 0;

@@ -9,11 +9,11 @@ import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { LoginMsg } from '../../../proto/msg/LoginMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { CityBoost } from '../boost/CityBoost';
 import type { CityTimeTask, ConditionRecord } from '../CityRecords';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
 import { type CheckCanBuildParam, type CityViewUi, cityTown } from '../grid/CityTownSeam';
 import { CityHideUI } from '../hud/CityHideUI';
-import { type CityBoostPanelData, cityBoostPanel } from './CityBoostPanelSeam';
 import { CityBuildBoostMan } from './CityBuildBoostMan';
 import type { CityBuildBoostView } from './CityBuildBoostView';
 import { CityCastleBuildMan } from './CityCastleBuildMan';
@@ -221,11 +221,9 @@ describe('castle upgrade screen', () => {
 });
 
 describe('speed-up popup', () => {
-  let panels: CityBoostPanelData[];
-  beforeEach(() => {
-    panels = [];
-    provide(cityBoostPanel, { show: (_box, d) => panels.push(d) });
-  });
+  /** What the town's speed-up panel in the popup was handed. */
+  const panel = (v: CityBuildBoostView) =>
+    v.scene.boost.children.map((c) => c.getComponent(CityBoost)).find((c) => c)?.data ?? null;
   const task = (left: number): CityTimeTask => ({
     startTime: now() - 1,
     endTime: now() + left,
@@ -245,8 +243,8 @@ describe('speed-up popup', () => {
       103,
     ]);
     expect(v.scene.boxTime.getChildByName('prog')!.getComponent(ProgressBar)!.progress).toBeCloseTo(0.5, 2);
-    expect(panels.map((p) => p.endTime)).toEqual([t.endTime]);
-    panels[0]!.fastRequest({ type: 2, num: 3 });
+    expect(panel(v)?.endTime).toBe(t.endTime);
+    panel(v)!.fastRequest({ type: 2, num: 3 });
     expect(w.sent.at(-1)).toEqual([CityMsg.CityFastBuildReq, { grid: 1, param: { type: 2, num: 3 } }]);
   });
 

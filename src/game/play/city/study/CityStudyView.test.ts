@@ -8,9 +8,9 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
+import { CityBoost } from '../boost/CityBoost';
 import { cityField } from '../CityFieldSeam';
 import type { CityStudyTask } from '../CityRecords';
-import { cityBoostPanel } from '../popup/CityBoostPanelSeam';
 import { CityStudyBoostMan } from './CityStudyBoostMan';
 import type { CityStudyBoostView } from './CityStudyBoostView';
 import { CityStudyBuildMan } from './CityStudyBuildMan';
@@ -346,13 +346,12 @@ describe('the research-complete panel and the speed-up popup', () => {
 
   it('the speed-up sends the chosen boost, and the popup closes when the research is over', () => {
     boot({ levels: { 1: 1 }, tasks: [task(2, NOW - 1000, NOW + 5000)] });
-    let fast: ((p: { type: number; num: number }) => void) | null = null;
-    // the speed-up panel is not built yet: what it is handed is kept
-    provide(cityBoostPanel, { show: (_box, data) => void (fast = data.fastRequest) });
     Screens.open(CityStudyBoostMan, { techId: 2 });
     const v = CityStudyBoostMan.getIns().uiView as CityStudyBoostView;
     expect([v.scene.labLevel.text, v.scene.labLv.text, v.scene.labNextLv.text]).toEqual(['0/2', '0级', '1级']);
-    fast!({ type: 2, num: 3 });
+    // the town's speed-up panel in the popup sends through the request the popup handed it
+    const panel = v.scene.boost.children.map((c) => c.getComponent(CityBoost)).find((c) => c);
+    panel!.data!.fastRequest({ type: 2, num: 3 });
     expect(w.sent.at(-1)).toEqual([CityMsg.CityFastStudyReq, { param: { type: 2, num: 3 } }]);
     w.push(CityMsg.RoleCityFieldResp, { data: { studyField: 0, studyTaskList: [] } });
     expect(CityStudyBoostMan.getIns().uiView?.ui?.parent ?? null).toBe(null);

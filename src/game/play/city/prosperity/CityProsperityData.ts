@@ -110,7 +110,7 @@ export class CityProsperityData extends MsgListener {
 
   /** The id of the last tier the value reaches (the player's own without one); 0 when none. */
   getRwdLevel(v?: number): number {
-    const have = v || this.value;
+    const have = v ?? this.value;
     let level = 0;
     for (const t of tiers()) {
       if (num(t.value) > have) break;

@@ -59,8 +59,15 @@ export const OWNED_SOURCE_KEYS: readonly ConversionKey[] = CONVERSION_KEYS.slice
 /** Skill ids a source adds to the hero's skills. */
 export type SkillSourceProvider = (hero: ItemData) => readonly number[];
 
+/**
+ * The player's own state of a source in the form its provider takes as `given` (the form an observed player's
+ * record carries it in), for screens that set a part of the own state beside another player's.
+ */
+export type AttrSourceState = () => Record<string, unknown> | undefined;
+
 const providers = new Map<string, AttrSourceProvider>();
 const skillProviders = new Map<string, SkillSourceProvider>();
+const states = new Map<string, AttrSourceState>();
 
 /** The attribute sources by key; each owner registers its own from its contribution. */
 export const HeroAttrSources = {
@@ -70,6 +77,14 @@ export const HeroAttrSources = {
   unregister(key: ConversionKey): void {
     providers.delete(key);
     skillProviders.delete(key);
+    states.delete(key);
+  },
+  registerState(key: ConversionKey, state: AttrSourceState): void {
+    states.set(key, state);
+  },
+  /** The own state of a source; undefined while its owner is not built. */
+  state(key: ConversionKey): Record<string, unknown> | undefined {
+    return states.get(key)?.();
   },
   has(key: ConversionKey): boolean {
     return providers.has(key);

@@ -39,6 +39,7 @@ import './play/position/position.contribution';
 import './play/hero/bag/heroBag.contribution';
 import './play/hero/skill/skill.contribution';
 import './play/hero/fruit/fruit.contribution';
+import './play/hero/ob/card/card.contribution';
 import './play/skin/skin.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';

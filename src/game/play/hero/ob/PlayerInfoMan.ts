@@ -1,0 +1,137 @@
+import type { Node } from '../../../../engine/display/Node';
+import type { UIInfo } from '../../../base/ui/UIInfo';
+import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
+import { PlayerInfoPkMsg } from '../../../proto/msg/PlayerInfoPkMsg';
+import { BattleMan } from '../../battle/BattleMan';
+import { BattleRecordMan } from '../../battle/BattleRecordMan';
+import { BattleVideoType } from '../../battle/BattleVideoType';
+import { BattleLoseMan } from '../../battle/result/BattleLoseMan';
+import type { BattleResultParam } from '../../battle/result/BattleResultParam';
+import { BattleWinMan } from '../../battle/result/BattleWinMan';
+import { chatView } from '../../chat/ChatViewSeam';
+import { friends } from '../../friend/FriendSeam';
+import { AttrCompareMan } from './AttrCompareMan';
+import type { OtherRoleBlog } from './PlayerInfoRecord';
+import type { PlayerInfoOpenParam } from './PlayerInfoSeam';
+import { PlayerInfoView } from './PlayerInfoView';
+
+/** A panel a calling feature adds below the card (hall seats add their buttons), with the data it is given. */
+export interface PlayerInfoExtand {
+  ctor: new () => Node & { dataSource?: unknown };
+  data: unknown;
+}
+
+export interface PlayerInfoParam extends PlayerInfoOpenParam {
+  extand?: PlayerInfoExtand;
+  /** The blog answer; set by the manager when it arrives, never by callers. */
+  data?: OtherRoleBlog;
+}
+
+const NOT_FOUND = '未查到玩家信息';
+const DUEL_NAME = '切磋';
+/** Spacer heights of the duel's result popups. */
+const WIN_PADDING = { 6: 100 };
+const LOSE_PADDING = { 1: 50, 6: 10 };
+
+/**
+ * Another player's card: asks the server for the player's public record and shows it when it comes. It also
+ * fights the friendly duel from the card (a pending duel shows before any card) and routes the comparison
+ * answers rank lists ask for.
+ */
+export class PlayerInfoMan extends BattleRecordMan {
+  static override ins: PlayerInfoMan | undefined;
+
+  /** The last open parameter, kept until the answer comes. */
+  param: PlayerInfoParam | null = null;
+
+  constructor() {
+    super();
+    this.funcId = FuncId.Qiecuo;
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'hero.ob.PlayerInfo',
+      uiClass: PlayerInfoView,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.BgBlack,
+      exclude: UIExclude.E01,
+    } satisfies UIInfo;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [...super.getMsgs(), DecorateMsg.OtherRoleBlogResp, PlayerInfoPkMsg.PkResultResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === DecorateMsg.OtherRoleBlogResp) this.onBlog(record.body as OtherRoleBlog | null);
+    else if (record.msg === PlayerInfoPkMsg.PkResultResp) this.onPkResult(record.body as { win?: unknown } | null);
+  }
+
+  /** A pending duel shows first; a parameter with the answer opens the card; else the answer is asked for. */
+  override open(param?: PlayerInfoParam): boolean {
+    if (this.play) {
+      BattleMan.getIns().popOpen({
+        play: this.play,
+        funcId: FuncId.Qiecuo,
+        videoType: BattleVideoType.Live,
+        showSkip: true,
+        showPause: true,
+        endClose: true,
+      });
+      friends.get().close();
+      chatView.get().close();
+      return false;
+    }
+    if (!param) return false;
+    if (param.data) return super.open(param);
+    this.param = param;
+    Game.msg.sendSrv(DecorateMsg.OtherRoleBlogReq, {
+      roleUid: param.uid,
+      srvId: param.srvId,
+      funcId: param.funcId ?? FuncId.ZhuXian,
+      type: 0,
+    });
+    return true;
+  }
+
+  /** The duel's battle replaces the card and the friend screen. */
+  override checkBattle(): boolean {
+    if (!super.checkBattle()) return false;
+    this.close();
+    friends.get().close();
+    return true;
+  }
+
+  /** The duel against the player on the card; the server decides whether it may be fought. */
+  challenge(base: { uid?: unknown; srvId?: number }): void {
+    Game.msg.sendSrv(PlayerInfoPkMsg.PkChallengeReq, { roleUid: base.uid, srvId: base.srvId });
+  }
+
+  private onBlog(body: OtherRoleBlog | null): void {
+    const base = body?.base;
+    if (!body || !base) {
+      Game.play.notice?.showToast({ text: LangUtil.getStr(NOT_FOUND) });
+      return;
+    }
+    if (Number(body.type) === 1) {
+      AttrCompareMan.getIns().open(body);
+      return;
+    }
+    this.open({ ...(this.param ?? { uid: base.uid, srvId: 0 }), data: body, uid: base.uid, srvId: Number(base.srvId) });
+  }
+
+  private onPkResult(body: { win?: unknown } | null): void {
+    const param: BattleResultParam = { funcId: FuncId.Qiecuo, name: DUEL_NAME, play: this.play };
+    if (body?.win) BattleWinMan.getIns().popOpen({ ...param, padding: { ...WIN_PADDING } });
+    else BattleLoseMan.getIns().popOpen({ ...param, padding: { ...LOSE_PADDING } });
+    this.clearPlay();
+  }
+}

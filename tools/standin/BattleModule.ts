@@ -3,9 +3,13 @@ import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { withWorld } from './BagModule';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { PlayRecords } from './PlayRecords';
-import type { RoleWorld } from './RoleWorld';
+import { RoleWorld } from './RoleWorld';
 
 const RATES = new Set([1, 2, 3]);
+
+/** A feature's own answer to the result of one of its fights. */
+export type ResultHandler = (ctx: MsgContext, world: RoleWorld) => void;
+const results = new Map<number, ResultHandler>();
 
 /**
  * Module 10 and 13 battle requests: results, watching, the play speed, replays and reports by id, sharing and the
@@ -14,7 +18,7 @@ const RATES = new Set([1, 2, 3]);
 export class BattleModule {
   static register(registry: ModuleRegistry): void {
     registry
-      .on(BattleMsg.ResultReq, (ctx) => BattleModule.note(ctx))
+      .on(BattleMsg.ResultReq, (ctx) => BattleModule.result(ctx))
       .on(BattleMsg.SetWatchReq, (ctx) => BattleModule.note(ctx))
       .on(BattleMsg.SetPlayRateReq, withWorld(BattleModule.playRate))
       .on(BattleMsg.VideoReq, withWorld(BattleModule.video))
@@ -24,7 +28,19 @@ export class BattleModule {
       .on(BattleMsg.TestBattleReq, withWorld(BattleModule.testBattle));
   }
 
-  /** Answered by the feature's own result message where it has one; here only logged. */
+  /** Features whose fights have a result message of their own answer "10.201" for their feature id. */
+  static onResult(funcId: number, handler: ResultHandler): void {
+    results.set(funcId, handler);
+  }
+
+  /** "10.201": logged, and answered by the feature's own result message where it has one. */
+  private static result(ctx: MsgContext): void {
+    BattleModule.note(ctx);
+    const handler = results.get(Number(ctx.body.funcId));
+    const world = handler ? RoleWorld.ofSession(ctx) : undefined;
+    if (handler && world) handler(ctx, world);
+  }
+
   private static note(ctx: MsgContext): void {
     ctx.log.add('battle', { msg: ctx.frame.msg, body: ctx.body });
   }

@@ -14,6 +14,7 @@ import { IntelligenceModule } from './IntelligenceModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
 import { PassModule } from './PassModule';
+import { PlayerInfoModule } from './PlayerInfoModule';
 import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
@@ -45,5 +46,6 @@ export class FeatureModules {
     IntelligenceModule.register(registry);
     CityModule.register(registry);
     CityDiligenceModule.register(registry);
+    PlayerInfoModule.register(registry);
   }
 }

@@ -303,6 +303,13 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '个人空间.气泡框': (row) => [...plain(row), ...(row.icon ? [`res/img/chat/${row.icon}.png`] : [])],
   '个性标签.个性标签': (row) => [...plain(row), ...(row.iconGrey ? [`${ICON}${row.iconGrey}.png`] : [])],
   '英雄.基础': plain,
+  // a formation's icon beside a lineup
+  '阵型.阵型配置': (row) => [`img/position/zx${row.id}.png`],
+  '幻灵.幻灵': plain,
+  // a relic's icon by its proto
+  '圣物.圣物升星': (row) => [`${ICON}sw${row.protoID}.png`],
+  // a spirit's equipment status shows one icon per piece level; development levels stay small
+  '幻灵.饰品': () => Array.from({ length: 6 }, (_, n) => `img/huanLing/equip/${n}.png`),
   // a VIP level's tab icon, before its item
   'VIP特权.vip特权': (row) => {
     const icon = String(row.tagRwd ?? '').split('#')[0];

@@ -79,6 +79,7 @@ export class AttrCompareView extends UIView<Scene<'hero/ob/AttrCompare'>> {
       const group: CompareGroup = ObAttrCompareUtil.getWatchAttr(row, pf, vip);
       if (group.items.length === 0) continue;
       const t = new AttrCompareTitle();
+      t.name = `group${this.titles.length}`;
       t.dataSource = group;
       s.panel.addChild(t);
       this.titles.push(t);

@@ -1,4 +1,4 @@
-import { HitArea } from '../../../engine/display/HitArea';
+import { HitArea, type HitShape } from '../../../engine/display/HitArea';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
 import { Point } from '../../../engine/display/Point';
@@ -41,6 +41,56 @@ export function onStage(node: Node | null | undefined): boolean {
 export function isInside(node: Node | null | undefined, container: Node): boolean {
   for (let n: Node | null = node ?? null; n; n = n.parent) if (n === container) return true;
   return false;
+}
+
+/** The box of a shape list in its node's space; null without shapes. */
+function shapesBox(shapes: readonly HitShape[]): Rect | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const add = (x: number, y: number) => {
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y);
+    x1 = Math.max(x1, x);
+    y1 = Math.max(y1, y);
+  };
+  for (const s of shapes) {
+    if (s.type === 'rect') {
+      add(s.x, s.y);
+      add(s.x + s.width, s.y + s.height);
+    } else if (s.type === 'circle') {
+      add(s.x - s.radius, s.y - s.radius);
+      add(s.x + s.radius, s.y + s.radius);
+    } else for (let i = 0; i + 1 < s.points.length; i += 2) add(s.points[i]!, s.points[i + 1]!);
+  }
+  return x0 <= x1 ? new Rect(x0, y0, x1 - x0, y1 - y0) : null;
+}
+
+/**
+ * A node's rectangle in another node's space. A node that takes taps by its hit shapes (a town building, whose
+ * look is a skeleton without a size) is framed by them; any other by its bounds.
+ */
+export function targetBounds(node: Node, space: Node, out = new Rect()): Rect {
+  const box = node.hitArea ? shapesBox(node.hitArea.hit) : null;
+  if (!box) return node.getBounds(space, out);
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const [x, y] of [
+    [box.x, box.y],
+    [box.x + box.width, box.y],
+    [box.x, box.y + box.height],
+    [box.x + box.width, box.y + box.height],
+  ] as const) {
+    const p = space.globalToLocal(node.localToGlobal(new Point(x, y)));
+    x0 = Math.min(x0, p.x);
+    y0 = Math.min(y0, p.y);
+    x1 = Math.max(x1, p.x);
+    y1 = Math.max(y1, p.y);
+  }
+  return out.setTo(x0, y0, x1 - x0, y1 - y0);
 }
 
 /** The y of the skip button: mini-game and quick-game hosts keep their own buttons at the top. */
@@ -151,7 +201,7 @@ export class GuideClickView extends UIView {
       this.finish(TARGET_GONE);
       return;
     }
-    const r = req.target.getBounds(ui, this.targetRect);
+    const r = targetBounds(req.target, ui, this.targetRect);
     const p = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     if (this.node('bubble').visible) this.placeBubble(p, r.height);
     ui.hitArea = new HitArea(
@@ -183,7 +233,7 @@ export class GuideClickView extends UIView {
   private placeHole(holeTarget: Node): void {
     const req = this.req!;
     const [a, b, c, d] = offsets(req.holeOffset, 4) as [number, number, number, number];
-    const r = holeTarget.getBounds(this.ui, new Rect());
+    const r = targetBounds(holeTarget, this.ui!);
     const img = this.imgHole;
     img.width = r.width + this.hole + a;
     img.height = r.height + this.hole + b;

@@ -2,19 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
 import { RichText } from '../../base/ui/cp/RichText';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { bootFeatures } from '../../testkit/gameKit';
 import { BTState } from './BTState';
 import { GuideBubble } from './GuideBubble';
 import { GuideClickMan } from './GuideClickMan';
 import type { GuideClickView } from './GuideClickView';
 import { type GuideClickRequest, TARGET_GONE } from './GuideRequests';
+import { GuideRewardMan } from './GuideRewardMan';
+import type { GuideRewardView } from './GuideRewardView';
 import { GuideTipMan } from './GuideTipMan';
 import type { GuideTipView } from './GuideTipView';
 import type { GuideTree } from './GuideTree';
+import { guideTreeHost } from './GuideTreeSeam';
 import { TypeWriter } from './TypeWriter';
 
 /** A full screen whose close button is what the guide points at. */
@@ -30,8 +35,8 @@ class CoverMan extends UIMan {
   }
 }
 
-function boot(at = { x: 300, y: 600 }) {
-  const w = bootFeatures({ scenes: ['guide/'] });
+function boot(at = { x: 300, y: 600 }, host?: 'web' | 'wx' | 'quick' | 'android') {
+  const w = bootFeatures({ scenes: ['guide/', 'notice/'], ...(host ? { host } : {}) });
   TargetMan.getIns().open();
   const target = UIUtil.getChildRec(TargetMan.getIns().uiView!.ui, 'btnClose')!;
   target.x = at.x;
@@ -84,6 +89,50 @@ describe('the click guide takes taps', () => {
       Math.floor(r.x + r.width / 2) + 5,
       Math.floor(r.y + r.height / 2) - 5,
     ]);
+  });
+});
+
+describe('the click guide skip button', () => {
+  it.each([
+    ['web', 75],
+    ['android', 75],
+    ['wx', 150],
+    ['quick', 150],
+  ] as const)('sits at y %s: %s', (host, y) => {
+    const { open, view } = boot(undefined, host);
+    open();
+    expect(view().btnSkip.y).toBe(y);
+  });
+
+  it('skips the whole tree and closes without a callback', () => {
+    const { w, open, closed, view } = boot();
+    const skipped: GuideTree[] = [];
+    provide(guideTreeHost, { ...guideTreeHost.fallback, skipGuide: (t) => void skipped.push(t) });
+    const tree = { getState: () => BTState.Running } as unknown as GuideTree;
+    const onSkip = vi.fn();
+    open({ tree, onSkip });
+    w.env.input.tap(view().btnSkip);
+    expect([skipped, onSkip.mock.calls.length, closed, GuideClickMan.getIns().opened]).toEqual([[tree], 1, [], false]);
+  });
+});
+
+describe('the guide reward', () => {
+  it('shows the items in one row and flies them from their grids when it closes', () => {
+    const { w } = boot();
+    const closed = vi.fn();
+    const rewards = [
+      { type: 0, tid: 10000, num: 10, uid: '' },
+      { type: 0, tid: 10001, num: 1, uid: '' },
+    ];
+    GuideRewardMan.getIns().open({ rewards, descBubble: '奖励', closeCb: closed });
+    const view = GuideRewardMan.getIns().uiView as GuideRewardView;
+    expect(view.list.array).toHaveLength(2);
+    expect(UIUtil.getChildRec(view.ui, 'imgFrame')!.width).toBe(view.list.width + 20);
+    const flown = watchScreenOpens([], { views: false });
+    w.loop.frame();
+    w.env.input.tap(UIUtil.getChildRec(view.ui, 'bg')!, 375, 1200);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(flown.map(([name]) => name)).toContain('notice.RewardTween');
   });
 });
 

@@ -17,6 +17,7 @@ import './play/city/property/property.contribution';
 import './play/city/common/common.contribution';
 import './play/city/castle/castle.contribution';
 import './play/city/prosperity/prosperity.contribution';
+import './play/city/harbour/harbour.contribution';
 import './play/login/login.contribution';
 import './play/preload/preload.contribution';
 import './play/platform/platform.contribution';

@@ -36,6 +36,7 @@ const MOTIONS = [
   'default',
   'default1',
   'default2',
+  'default3',
 ];
 
 export interface ArtResult {

@@ -1,5 +1,6 @@
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { refuse, withWorld } from './BagModule';
+import { CityHarbourModule } from './CityHarbourModule';
 import { CityProduceModule } from './CityProduceModule';
 import { DevTables, type ItemCount, type Row } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
@@ -79,7 +80,7 @@ interface CityState {
 const states = new WeakMap<Role, CityState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** The role's town: the castle at 3 with one condition done, the research institute and one workshop built. */
+/** The role's town: the castle at 3 with one condition done, the research institute, the harbour and one workshop built. */
 export function cityState(role: Role): CityState {
   let s = states.get(role);
   if (!s) {
@@ -87,6 +88,7 @@ export function cityState(role: Role): CityState {
       grids: {
         1: { grid: 1, level: 3 },
         7: { grid: 7, level: 1 },
+        9: { grid: 9, level: 1 },
         10: { grid: 10, level: 1 },
         11: { grid: 11, level: 2 },
         47: { grid: 47, level: 1 },
@@ -202,7 +204,7 @@ export class CityModule {
       study: { studyMap: s.studyMap },
       house: CityModule.house(s),
       train: { trainMap: {}, ticketNum: 0 },
-      harbour: { balloonMap: {}, mall: { itemMap: {}, lastRefreshTime: 0 } },
+      harbour: CityHarbourModule.record(role),
     });
   }
 

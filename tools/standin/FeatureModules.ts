@@ -3,6 +3,7 @@ import { AssistantModule } from './AssistantModule';
 import { BagModule } from './BagModule';
 import { BattleModule } from './BattleModule';
 import { CityDiligenceModule } from './CityDiligenceModule';
+import { CityHarbourModule } from './CityHarbourModule';
 import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
 import { GuideModule } from './GuideModule';
@@ -45,6 +46,7 @@ export class FeatureModules {
     HandbookModule.register(registry);
     IntelligenceModule.register(registry);
     CityModule.register(registry);
+    CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);
     PlayerInfoModule.register(registry);
   }

@@ -7,6 +7,7 @@ import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { PrivilegeMsg } from '../../src/game/proto/msg/PrivilegeMsg';
 import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
+import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { SubscribeMsg } from '../../src/game/proto/msg/SubscribeMsg';
 import { Trans2AppMsg } from '../../src/game/proto/msg/Trans2AppMsg';
@@ -39,7 +40,9 @@ export class ShopModule {
       .on(ServerMsg.HandleKeyReq, ShopModule.signReport)
       .on(PayMsg.PayOrderReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
       .on(PayMsg.FakePayReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
-      .on(ActivityMsg.LimitShopActivityBuyReq, (ctx) => refuse(ctx, '活动未开启'));
+      .on(ActivityMsg.LimitShopActivityBuyReq, (ctx) => refuse(ctx, '活动未开启'))
+      // the malls' own goods come with the shop store; until then a buy is only logged
+      .on(ShopMsg.BuyItemsReq, (ctx) => ctx.log.add('ignored: no mall goods', { msg: ctx.frame.msg, body: ctx.body }));
     // host extras of the mini-game hosts: the development web page is none of them
     for (const id of [
       SubscribeMsg.SubscribeReq,

@@ -41,7 +41,7 @@ export class CityHarbourExchangeData extends MsgListener {
         Game.msg.sendCli(CityEvent.HarbourExchangeUpdate);
         break;
       case CityMsg.HarbourMallUpdate:
-        if (!this.data) break;
+        // a roll asked for before any record (the page opened on none) is the first record
         this.data = (body.mall as HarbourMall | undefined) ?? null;
         Game.msg.sendCli(CityEvent.HarbourExchangeUpdate);
         break;

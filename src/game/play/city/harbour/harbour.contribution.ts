@@ -1,0 +1,41 @@
+/** What start-up creates for the harbour: its screens, their cells, its shop and the panels its building opens. */
+import { Screens } from '../../../base/ui/Screens';
+import { GameConfig } from '../../../core/GameConfig';
+import { GamePlay } from '../../../core/GamePlay';
+import { provide } from '../../../core/Seam';
+import { GameActionTargets } from '../../task/GameActionTargets';
+import { cityHarbourPanels } from '../sprite/CitySpriteSeams';
+import { CityHarbourBoardCell } from './CityHarbourBoardCell';
+import { CityHarbourItemCell } from './CityHarbourItemCell';
+import { CityHarbourMan } from './CityHarbourMan';
+import { CityHarbourOfferMan } from './CityHarbourOfferMan';
+import { CityHarbourRwdCell0 } from './CityHarbourRwdCell0';
+import { CityHarbourRwdCell1 } from './CityHarbourRwdCell1';
+import { CityHarbourRwdMan } from './CityHarbourRwdMan';
+import { CityHarbourShopMan, type HarbourShopParam } from './CityHarbourShopMan';
+
+declare module '../../../core/GamePlay' {
+  interface GamePlay {
+    readonly cityHarbourShop: CityHarbourShopMan;
+  }
+}
+
+GamePlay.roster.provide('cityHarbourShop', () => CityHarbourShopMan.getIns());
+Screens.add(CityHarbourMan);
+Screens.add(CityHarbourOfferMan);
+Screens.add(CityHarbourRwdMan);
+Screens.add(CityHarbourShopMan);
+for (const [name, cell] of [
+  ['CityHarbourItemCell', CityHarbourItemCell],
+  ['CityHarbourRwdCell0', CityHarbourRwdCell0],
+  ['CityHarbourRwdCell1', CityHarbourRwdCell1],
+] as const)
+  GameConfig.provideScript(`game/play/city/harbour/${name}`, cell);
+provide(cityHarbourPanels, {
+  open: () => void Screens.open(CityHarbourMan),
+  board: () => new CityHarbourBoardCell(),
+  refreshBoard: (board) => (board as CityHarbourBoardCell).refresh(),
+});
+GameActionTargets.add('CityHarbourShopMan', 'city/harbour', (p) =>
+  CityHarbourShopMan.getIns().open(p as HarbourShopParam | undefined),
+);

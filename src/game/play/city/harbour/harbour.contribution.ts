@@ -36,6 +36,6 @@ provide(cityHarbourPanels, {
   board: () => new CityHarbourBoardCell(),
   refreshBoard: (board) => (board as CityHarbourBoardCell).refresh(),
 });
-GameActionTargets.add('CityHarbourShopMan', 'city/harbour', (p) =>
+GameActionTargets.add('CityHarbourShopMan', 'city', (p) =>
   CityHarbourShopMan.getIns().open(p as HarbourShopParam | undefined),
 );

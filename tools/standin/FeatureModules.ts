@@ -22,6 +22,7 @@ import { ShopModule } from './ShopModule';
 import { SideTaskModule } from './SideTaskModule';
 import { SkinModule } from './SkinModule';
 import { TaskModule } from './TaskModule';
+import { VineModule } from './VineModule';
 
 /** The request handlers of the built features, beside the login road's own. */
 export class FeatureModules {
@@ -45,6 +46,7 @@ export class FeatureModules {
     AdventureModule.register(registry);
     HandbookModule.register(registry);
     IntelligenceModule.register(registry);
+    VineModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

@@ -363,7 +363,8 @@ describe('per-feature settings', () => {
       funcId: FuncId.VineOne,
       notice: false,
       saveReq: save,
-      hide: { hero: true, formation: true, cp: true, btnOneKey: true },
+      hide: { board: true, formation: true, cp: true, btnOneKey: true },
+      maxNum: 3,
     });
     expect(PositionSettings.lordCrusadeLimit(6)).toBeUndefined();
   });

@@ -46,6 +46,16 @@ export interface PositionOpenParam {
   recommendHero?: number[];
   /** Shows the diamond mystery's buff button of this type. */
   dmBuffType?: number;
-  hide?: { hero?: boolean; formation?: boolean; cp?: boolean; btnOneKey?: boolean; enemyLevel?: boolean };
+  /** `board` hides the own board of placed heroes, for a feature whose `extand` draws them itself. */
+  hide?: {
+    hero?: boolean;
+    board?: boolean;
+    formation?: boolean;
+    cp?: boolean;
+    btnOneKey?: boolean;
+    enemyLevel?: boolean;
+  };
+  /** The most heroes of a group, when fewer than six. */
+  maxNum?: number;
   extand?: { ctor: new () => unknown; data: unknown };
 }

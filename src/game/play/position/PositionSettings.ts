@@ -2,6 +2,8 @@ import { FuncId as F } from '../../proto/enum/FuncId';
 import type { PositionOpenParam } from './PositionOpenParam';
 
 /** What every fight opens with unless its feature says otherwise: the save fights, quietly. */
+/** The single vine floor takes three heroes. */
+const VINE_ONE_MAX = 3;
 const FIGHT = { saveText: '挑战', notice: false } as const;
 /** Settings "notice not set" leaves at the screen's default. */
 const NOTICE = { notice: true } as const;
@@ -71,13 +73,17 @@ export class PositionSettings {
     };
   }
 
-  /** The single vine floor: the vine's own save and hero picker, no hero list, formation, power or one-key. */
+  /**
+   * The single vine floor: the vine's own save and its three slots in place of the board, no formation, power or
+   * one-key; the hero list stays, as the slots are filled from it.
+   */
   static vineOne(save: () => void, extand: PositionOpenParam['extand']): PositionOpenParam {
     return {
       funcId: F.VineOne,
       ...FIGHT,
       saveReq: save,
-      hide: { hero: true, formation: true, cp: true, btnOneKey: true },
+      hide: { board: true, formation: true, cp: true, btnOneKey: true },
+      maxNum: VINE_ONE_MAX,
       extand,
     };
   }

@@ -253,6 +253,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
       : PositionUtil.getPosBg(cfg.battleFunc ?? cfg.funcId).replace(/^res\//, '');
     s.btnSave_Label.text = cfg.saveText ?? SAVE;
     s.heroBox.visible = !cfg.hide?.hero;
+    s.group.visible = !cfg.hide?.board;
     s.btnFormation.visible = !cfg.hide?.formation;
     s.labCp.visible = !cfg.hide?.cp;
     if (cfg.hide?.btnOneKey) s.btnOneKey.visible = false;
@@ -315,7 +316,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
         s.btnOneKey.visible = true;
       }
     } else s.btnOneKey.visible = !cfg.hide?.btnOneKey;
-    this.data.maxNum = MAX_NUM;
+    this.data.maxNum = cfg.maxNum ?? MAX_NUM;
     this.showEnemy();
     s.btnBuff.visible = !!cfg.dmBuffType;
     s.challengeBox.visible = !!cfg.challenge?.length;
@@ -439,7 +440,16 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
       toast(dup);
       return;
     }
+    const placed = entry.inPosition;
+    const before = this.data.getGroupInfo(this.curGroup).grids.length;
     this.scene.group.heroClick(this.showList.indexOf(entry), entry);
+    // the feature's own picker mirrors what the board took or gave back
+    if (this.data.getGroupInfo(this.curGroup).grids.length !== before)
+      this.extension?.onHeroClick?.(entry.hero, placed, true);
+  }
+
+  private get extension(): { onHeroClick?(hero: ItemData, inPosition: boolean, fromList: boolean): void } | null {
+    return (this.scene.expand.children[0] as never) ?? null;
   }
 
   /** Heroes of the key's camps in the current group, the bench left out. */

@@ -1,0 +1,135 @@
+import { Handler } from '../../../engine/core/Handler';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { uiEnv } from '../../base/ui/uiEnv';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
+import type { MsgRecord } from '../../core/MsgBus';
+import { FuncId } from '../../proto/enum/FuncId';
+import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Scene } from '../scenes.gen';
+import { VineCell } from './VineCell';
+import { type VineData, VineType } from './VineData';
+import { VINE_DAYS } from './VineLayerCell';
+import { VINE_DOTS } from './VineMan';
+import { SCROLL_TWEEN, treeRows, treeScrollTarget } from './VineTree';
+
+const POWER_OK = '#49ff85';
+const POWER_SHORT = '#ff533c';
+const SCROLL_MS = 500;
+const SCROLL_MIN = 1200;
+const SCROLL_MAX_CUT = 1381;
+
+/** The vine tree of the mode shown, its progress and recommended power, and the challenge of today's mode. */
+export class VineView extends UIView<Scene<'vine/Vine'>> {
+  /** The mode shown. */
+  type: number = VineType.Single;
+
+  get scene(): Scene<'vine/Vine'> {
+    return this.ui!;
+  }
+
+  get store(): VineData {
+    return Game.data.vine;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [PlayerEvent.CPChange];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.updatePower();
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = VineCell;
+    UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.bindClick(s.btnChallenge, this, () => this.onChallenge());
+    UIUtil.bindClick(s.btnTab0, this, () => this.selectTab(0));
+    UIUtil.bindClick(s.btnTab1, this, () => this.selectTab(1));
+    UIUtil.showSpineEffect(s.dayBox, 'ui/vine/yunduo', true, false, 375, 200);
+    UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_beijing', true, false, 375, 200);
+    UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_yueliang', true, false, 600, 120);
+    DotManager.regDot(s.btnTab0, [VINE_DOTS.single]);
+    DotManager.regDot(s.btnTab1, [VINE_DOTS.team]);
+  }
+
+  override onOpen(): void {
+    this.selectTab(this.store.getOpenType() - 1);
+  }
+
+  selectTab(index: number): void {
+    this.type = index + 1;
+    const s = this.scene;
+    s.imgBg.skin = `img1/vine/bg${index}.jpg`;
+    s.dayBox.visible = this.type === VineType.Single;
+    s.nightBox.visible = this.type === VineType.Team;
+    const today = this.store.getOpenType();
+    UIUtil.gray(s.btnTab0, today !== VineType.Single);
+    UIUtil.gray(s.btnTab1, today !== VineType.Team);
+    this.updateAll();
+  }
+
+  /** Redraws everything of the mode shown. */
+  updateAll(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const s = this.scene;
+    const d = this.store.getData(this.type);
+    s.labTop.text = this.store.getOverByType(this.type)
+      ? '已通关'
+      : LangUtil.getStr('第{s0}层第{s1}波', [d.passedFloor, d.passedRound + 1]);
+    UIUtil.gray(s.btnChallenge, this.type !== this.store.getOpenType());
+    s.list.array = treeRows(this.store.getMaxFloor(this.type), this.type);
+    this.fitScroll();
+    this.scrollToFloor();
+    this.updatePower();
+  }
+
+  /** The scroll that shows the floor to fight, before its last short slide. */
+  get scrollTarget(): number {
+    return treeScrollTarget(this.store.getData(this.type).passedFloor, this.scene.list.array.length);
+  }
+
+  private fitScroll(): void {
+    const bar = this.scene.list.scrollBar;
+    if (!bar) return;
+    bar.min = SCROLL_MIN;
+    bar.max = Math.max(SCROLL_MIN, bar.max - SCROLL_MAX_CUT);
+  }
+
+  private scrollToFloor(): void {
+    const bar = this.scene.list.scrollBar;
+    if (!bar) return;
+    if (this.store.getOverByType(this.type)) {
+      bar.value = bar.min;
+      return;
+    }
+    const target = this.scrollTarget;
+    bar.value = target;
+    uiEnv().loop.timer.once(0, this, () => bar.tweenTo(target - SCROLL_TWEEN, SCROLL_MS));
+  }
+
+  private updatePower(): void {
+    const s = this.scene;
+    const row = this.store.getTplByLayer(this.store.getData(this.type).passedFloor, this.type);
+    const pow = Number(row?.pow ?? 0);
+    const cp = Game.data.position.getPositionCp(this.type === VineType.Single ? FuncId.VineOne : FuncId.VineAll);
+    s.labPow.visible = !!row;
+    s.labPow.text = LangUtil.getStr('推荐战力:{s0}', [pow]);
+    s.labPow.color = cp >= pow ? POWER_OK : POWER_SHORT;
+  }
+
+  private onChallenge(): void {
+    if (this.type !== this.store.getOpenType()) {
+      Game.play.notice.showToast({ text: VINE_DAYS[this.type]! });
+      return;
+    }
+    const bar = this.scene.list.scrollBar;
+    const target = this.scrollTarget - SCROLL_TWEEN;
+    const start = () => Game.play.vine.challenge();
+    if (!bar || bar.value === bar.max || bar.value === bar.min || bar.value === target) start();
+    else bar.tweenTo(target, SCROLL_MS, Handler.of(this, start));
+  }
+}

@@ -1,0 +1,36 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { BattleFeatures } from '../battle/BattleFeatures';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { VineData } from './VineData';
+import { VineMan } from './VineMan';
+import { vineProgress } from './VineProgressSeam';
+import { VineBattleMan } from './views/VineBattleMan';
+import { VineMsgBoxMan } from './views/VineMsgBoxMan';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly vine: VineData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly vine: VineMan;
+  }
+}
+
+GameData.roster.provide('vine', () => new VineData());
+GamePlay.roster.provide('vine', () => VineMan.getIns());
+Screens.add(VineMan, () => Game.play?.vine);
+Screens.add(VineBattleMan);
+Screens.add(VineMsgBoxMan);
+GameActionTargets.add('VineMan', 'vine', () => VineMan.getIns().open());
+provide(vineProgress, { rememberProgress: () => Game.data?.vine?.rememberProgress() });
+// leaving a vine fight by the return button leaves the vine too
+for (const id of [FuncId.VineOne, FuncId.VineAll])
+  BattleFeatures.register(id, { onReturn: () => void Game.play?.vine?.close() });

@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Game } from '../../core/Game';
+import { VineMsg } from '../../proto/msg/VineMsg';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { type VineRecord, VineType } from './VineData';
+import { floorTap, VINE_CLEARED, VINE_DAYS, VINE_LOCKED } from './VineLayerCell';
+import { VinePosition } from './VinePosition';
+import { vineResultFacts } from './VineResult';
+import { floorPlace, treeRows, treeScrollTarget, VineRowKind } from './VineTree';
+
+const MONDAY = Date.UTC(2026, 11, 28, 6);
+const DAY = 86_400_000;
+const row = (layer: number, round: number, firstReward = '') => ({
+  id: layer * 100 + round,
+  layer,
+  round,
+  monsterId: '',
+  reward: '',
+  firstReward,
+  pow: 1000 * layer,
+  skip: 0,
+});
+/** Three floors with their first-pass waves 6, 9 and 12. */
+const FLOORS = [1, 2, 3].flatMap((f) => [
+  row(f, 1),
+  row(f, 6, `0:10001:${f}6`),
+  row(f, 9, `0:10001:${f}9`),
+  row(f, 12, `0:10001:${f}12`),
+]);
+
+let w: FeatureWorld;
+const store = () => Game.data.vine;
+const mode = (m: Partial<VineRecord['single']>) => ({
+  passedFloor: 1,
+  passedRound: 0,
+  currentRound: 0,
+  rewardGotTid: 0,
+  rewardMaxTid: 0,
+  challenged: false,
+  ...m,
+});
+const record = (single: Parameters<typeof mode>[0], team: Parameters<typeof mode>[0] = {}) =>
+  w.push(VineMsg.DataResp, { single: mode(single), team: mode(team) });
+
+beforeEach(() => {
+  w = bootFeatures({
+    data: ['vine', 'player', 'bag', 'position'],
+    play: ['vine', 'notice', 'func'],
+    scenes: ['vine/', 'battle/', '_public/'],
+    rows: { VineOne: FLOORS, VineTeam: FLOORS },
+  });
+  Game.data.server.nowTime = MONDAY;
+});
+
+describe('the mode of the day', () => {
+  it('is team on odd week days and single on even ones, by the server clock', () => {
+    const modes = [0, 1, 2, 3, 4, 5, 6].map((d) => {
+      Game.data.server.nowTime = MONDAY + d * DAY;
+      return store().getOpenType();
+    });
+    expect(modes).toEqual([2, 1, 2, 1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['below the floor to fight', 1, VineType.Team, { toast: VINE_CLEARED }],
+    ['above it', 3, VineType.Team, { toast: VINE_LOCKED }],
+    ["on it, on the other mode's day", 2, VineType.Single, { toast: VINE_DAYS[VineType.Single] }],
+    ['on it today', 2, VineType.Team, { challenge: true }],
+  ])('a floor tap %s', (_n, layer, type, what) => {
+    record({ passedFloor: 2 }, { passedFloor: 2 });
+    expect(floorTap(layer, type)).toEqual(what);
+  });
+});
+
+describe('the result panel', () => {
+  it.each([
+    ['a win past wave 6 after wave 5', true, { passedRound: 5, currentRound: 7 }, 7, 311001, '6', '0:10001:16'],
+    ['a win that reaches no new milestone', true, { passedRound: 5, currentRound: 5 }, 5, 311000, '6', '0:10001:16'],
+    ['a loss at wave 9 counts 8', false, { passedRound: 0, currentRound: 9 }, 8, 311001, '6', '0:10001:16'],
+    ['a mode cleared', true, { passedFloor: 4, currentRound: 12 }, 12, 311002, '', '0:10001:312'],
+  ])('%s', (_n, win, single, cleared, line, arg, reward) => {
+    record(single);
+    expect(vineResultFacts({ single: true, win })).toMatchObject({ cleared, line: { id: line, arg }, reward });
+  });
+
+  it('a win below the last floor offers the next floor, which is challenged at once; the last floor does not', () => {
+    const pop = vi.spyOn(BattleWinMan.getIns(), 'popOpen').mockImplementation(() => {});
+    record({}, { passedFloor: 2 });
+    w.push(VineMsg.ChallengeRec, { single: false, floor: 2, win: true, reward: { items: [] } });
+    w.push(VineMsg.ChallengeRec, { single: false, floor: 3, win: true, reward: { items: [] } });
+    const [next, last] = pop.mock.calls.map(([p]) => p!);
+    expect([next!.btnNextLabel, last!.nextCallBack]).toEqual(['下一层', undefined]);
+    next!.nextCallBack!();
+    expect(w.sent.at(-1)).toEqual([VineMsg.ChallengeReq, { single: false, floor: 3, round: 1 }]);
+  });
+});
+
+describe('the tree', () => {
+  it('stacks the crown, the bands from the highest down and the root; floors rise from the band bottom', () => {
+    expect(treeRows(25, 1).map((r) => [r.type, r.showLayer?.[0], r.showLayer?.at(-1)])).toEqual([
+      [VineRowKind.Crown, undefined, undefined],
+      [VineRowKind.Band, 21, 25],
+      [VineRowKind.Band, 11, 20],
+      [VineRowKind.Band, 1, 10],
+      [VineRowKind.Root, undefined, undefined],
+    ]);
+    expect([floorPlace(0), floorPlace(9)]).toEqual([
+      [406, 1412],
+      [152, -68],
+    ]);
+    expect(treeScrollTarget(13, 5)).toBe(1700 * 2 + 170 * 4);
+  });
+});
+
+describe('the single-floor slots', () => {
+  const slots = () => new VinePosition();
+  it('a drag from an empty slot is reported; a drop near no marker leaves the slots as they were', () => {
+    const report = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
+    const p = slots();
+    p.dropSlot(2, 100);
+    expect(report).toHaveBeenCalledWith('藤蔓挑战', '移动出错2');
+    p.slots[2] = 'h3';
+    p.dropSlot(3, 5000);
+    expect(p.slots).toEqual([null, null, 'h3']);
+    p.dropSlot(3, p.markers[0]!.x + 30);
+    expect(p.slots).toEqual(['h3', null, null]);
+    p.destroy();
+  });
+});

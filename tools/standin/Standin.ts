@@ -56,6 +56,8 @@ export function isLocalRequest(req: IncomingMessage): boolean {
 }
 
 /** The local stand-in for every service of the login road, in one process on the loopback interface. */
+const KEEP_ALIVE_MS = 65_000;
+
 export class Standin {
   readonly state = new StandinState();
   readonly secrets = new Secrets();
@@ -86,6 +88,10 @@ export class Standin {
         fail(e);
       }
     });
+    // an idle connection is closed well after the client's pool gives it up: with Node's default of 5 s, a
+    // busy machine lets the client reuse a socket the server is just closing, and the request fails as "网络错误"
+    this.server.keepAliveTimeout = KEEP_ALIVE_MS;
+    this.server.headersTimeout = KEEP_ALIVE_MS + 1000;
     this.server.on('upgrade', (req, socket, head) => {
       try {
         if (!isLocalRequest(req)) {

@@ -44,4 +44,76 @@ describe('summons at the stand-in', () => {
     expect(base.callPO.callMap[30]!.sailingPlan!.heroTidMap).toEqual({ 1: 100505 });
     expect(call(HeroCallMsg.ChoosePlanHeroReq, { job: 1, heroTid: 100205 })).toEqual([NoticeMsg.ToastRec]);
   });
+
+  it('draws the race summons from their element, counts them toward the guarantee and keeps the chosen elements', () => {
+    const { call, sent, w, send } = standinWorld('dev-call-race');
+    w.bag(3).push({ type: 3, tid: 10203, uid: 'p-race', num: 5 });
+    expect(call(HeroCallMsg.HeroCallChooseReq, { natureCallType: 60 })).toEqual([HeroCallMsg.HeroCallBaseDataRec]);
+    call(HeroCallMsg.HeroCallChooseReq, { naturePointCallType: 130 });
+    const base = sent.at(-1)![1] as { callPO: { natureCallType: number; naturePointCallType: number } };
+    expect([base.callPO.natureCallType, base.callPO.naturePointCallType]).toEqual([60, 130]);
+    expect(call(HeroCallMsg.HeroCallChooseReq, { natureCallType: 90 })).toEqual([NoticeMsg.ToastRec]);
+    send(HeroCallMsg.HeroCallRunReq, { callId: 110 });
+    const answer = sent.find(([id]) => id === HeroCallMsg.HeroCallRunRec)![1] as Answer;
+    expect([answer.type, answer.result.length, w.count(3, 10203)]).toEqual([60, 5, 0]);
+    // every draw of the fire summon is a fire hero (pool row 2 is the fire 5-star)
+    expect(new Set(answer.result.map((r) => r.rowId))).toEqual(new Set([2]));
+    const after = sent.find(([id]) => id === HeroCallMsg.HeroCallBaseDataRec)![1] as {
+      callPO: { natureCallNum: number };
+    };
+    expect(after.callPO.natureCallNum).toBe(5);
+  });
+});
+
+describe('hero replace at the stand-in', () => {
+  const stone = { type: 3, tid: 10204, uid: 'p-stone', num: 2 };
+  const heroOf = (w: ReturnType<typeof standinWorld>['w'], tid: number) => w.bag(1).find((h) => h.tid === tid)!;
+
+  it('proposes another 5-star of the camp for a stone; yes gives the new hero, then the record, and the worn pieces back', () => {
+    const { send, call, w, sent } = standinWorld('dev-replace');
+    w.bag(3).push({ ...stone });
+    const hero = heroOf(w, 100605);
+    const piece = Object.values((hero.equipsOn as { equipMap: Record<string, { uid: string }> }).equipMap)[0]!;
+    send(HeroCallMsg.HeroExchangeReq, { uid: hero.uid, type: 140 });
+    expect(sent.map(([id]) => id)).toContain(HeroCallMsg.ExchangeInfoResp);
+    const proposal = sent.find(([id]) => id === HeroCallMsg.ExchangeInfoResp)![1];
+    expect(proposal).toEqual({ status: 0, originTid: hero.uid, exchangeId: 100105 });
+    expect(w.count(3, 10204)).toBe(1);
+    // one proposal at a time
+    expect(call(HeroCallMsg.HeroExchangeReq, { uid: hero.uid, type: 140 })).toEqual([NoticeMsg.ToastRec]);
+    const ids = call(HeroCallMsg.ExchangeConfirmReq, { confirm: true });
+    expect(ids.indexOf(HeroCallMsg.HeroChangeNoticeResp)).toBeLessThan(ids.indexOf(HeroCallMsg.ExchangeInfoResp));
+    expect(ids.indexOf(BagMsg.EquipAddRec)).toBeLessThan(ids.indexOf(HeroCallMsg.ExchangeInfoResp));
+    const done = sent.find(([id]) => id === HeroCallMsg.ExchangeInfoResp)![1];
+    expect(done).toEqual({
+      status: 1,
+      originTid: hero.uid,
+      rewardShow: { tplRwd: { items: [] }, insRwd: { 2: [piece.uid] } },
+    });
+    expect([hero.tid, w.find(2, piece.uid)?.uid]).toEqual([100105, piece.uid]);
+    expect(call(HeroCallMsg.ExchangeConfirmReq, { confirm: true })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it.each([
+    ['no stone', 100105, 140, false],
+    ['a camp without another 5-star', 100205, 150, true],
+    ['the wrong type for the camp', 100105, 150, true],
+    ['a hero above 5 stars', 100406, 140, true],
+  ])('refuses %s', (_n, tid, type, withStone) => {
+    const { call, w } = standinWorld(`dev-replace-${tid}-${type}-${withStone}`);
+    if (withStone) w.bag(3).push({ ...stone });
+    expect(call(HeroCallMsg.HeroExchangeReq, { uid: heroOf(w, tid).uid, type })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('no drops the proposal and keeps the hero; a pending one is pushed again at login', () => {
+    const { call, send, w, server, role, state, secrets, log } = standinWorld('dev-replace-no');
+    const pushed = () => server.registry.initPushes(role, { state, secrets, log } as never).map(([id]) => id);
+    w.bag(3).push({ ...stone });
+    const hero = heroOf(w, 100105);
+    send(HeroCallMsg.HeroExchangeReq, { uid: hero.uid, type: 140 });
+    expect(pushed()).toContain(HeroCallMsg.ExchangeInfoResp);
+    expect(call(HeroCallMsg.ExchangeConfirmReq, { confirm: false })).toEqual([HeroCallMsg.ExchangeInfoResp]);
+    expect(hero.tid).toBe(100105);
+    expect(pushed()).not.toContain(HeroCallMsg.ExchangeInfoResp);
+  });
 });

@@ -38,9 +38,10 @@ export interface HeroCallBaseData {
 
 export interface ReplaceRecord {
   status?: number;
-  originTid?: number;
+  /** The uid of the hero to replace. */
+  originTid?: string;
   exchangeId?: number;
-  rewardShow?: { tplRwd?: { items?: ItemRecord[] }; insRwd?: Record<string, unknown[]> };
+  rewardShow?: { tplRwd?: { items?: ItemRecord[] }; insRwd?: Record<string, string[]> };
 }
 
 /** A summon result as the pages receive it. */

@@ -8,6 +8,9 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroCallData } from './HeroCallData';
 import { HeroCallInfoMan, type HeroCallInfoParam } from './HeroCallInfoMan';
 import { HeroCallMan } from './HeroCallMan';
+import { HeroReplaceCell } from './replace/HeroReplaceCell';
+import { HeroReplaceMan } from './replace/HeroReplaceMan';
+import { HeroReplaceSuccMan } from './replace/HeroReplaceSuccMan';
 import { HCScoreMan } from './score/HCScoreMan';
 import { HCRewardMan } from './show/HCRewardMan';
 import { HCShowMan } from './show/HCShowMan';
@@ -19,6 +22,7 @@ declare module '../../core/GamePlay' {
   interface GamePlay {
     readonly heroCallInfo: HeroCallInfoMan;
     readonly heroCall: HeroCallMan;
+    readonly heroReplace: HeroReplaceMan;
   }
 }
 declare module '../../core/GameData' {
@@ -29,6 +33,7 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('heroCall', () => new HeroCallData());
 GamePlay.roster.provide('heroCall', () => new HeroCallMan());
+GamePlay.roster.provide('heroReplace', () => new HeroReplaceMan());
 GamePlay.roster.provide('heroCallInfo', () => HeroCallInfoMan.getIns());
 Screens.add(HeroCallInfoMan, () => Game.play?.heroCallInfo);
 Screens.add(HCScoreMan);
@@ -37,6 +42,8 @@ Screens.add(HeroCallStart3Man);
 GameConfig.provideScript('game/play/heroCall/start/HeroCallStartLine', HeroCallStartLine);
 Screens.add(HCShowMan);
 Screens.add(HCRewardMan);
+Screens.add(HeroReplaceSuccMan);
+GameConfig.provideScript('game/play/heroCall/replace/HeroReplaceCell', HeroReplaceCell);
 GameActionTargets.add(
   'HeroCallInfoMan',
   'heroCall',
@@ -46,3 +53,4 @@ GameActionTargets.add(
 GameActionTargets.add('HeroCallStartMan', 'heroCall', (p) =>
   HeroCallStartMan.openPlan((p ?? { callType: 10 }) as HeroCallStartParam),
 );
+GameActionTargets.add('HeroReplaceMan', 'heroCall', () => Game.play.heroReplace.open());

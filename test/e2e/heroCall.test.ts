@@ -7,12 +7,14 @@ import { describe, expect, it } from 'vitest';
 import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import {
   click,
+  closeGmButton,
   closeScreen,
   loginNewRole,
   owned,
   screenShown,
   shot,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -91,6 +93,57 @@ describe('summons in the running client', { timeout: 240_000 }, () => {
 
     const calls = world.standin.game.frames.filter((f) => f.msg === HeroCallMsg.HeroCallRunReq).map((f) => f.body);
     expect(calls).toEqual([{ callId: 10 }, { callId: 40 }]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('replaces a hero wearing gear on the replace page: proposal, confirmation, success view, the gear back', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-replace');
+    await closeGmButton(page);
+    await waitStill(page, 40);
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addItem', params: ['10204', '1'] }));
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+    const tidOf = (uid: string) =>
+      page.evaluate((uid) => (window as any).Game.data.bag.hero.getItem(uid)?.tid as number, uid);
+    const uid = await page.evaluate(
+      () => (window as any).Game.data.bag.hero.getItemList().find((h: any) => h.tid === 100605).uid as string,
+    );
+
+    const swords = await owned(page, 2, 50031);
+    await click(page, 'btnCall');
+    await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
+    await waitStill(page, 20);
+    await click(page, 'HeroCallInfoUI/tab/item2');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'replace-page');
+    await click(page, { tid: 100605 });
+    await waitStill(page, 10);
+    await click(page, 'HeroReplaceUI/btnRequest');
+    await waitNode(page, 'HeroReplaceUI/boxConfirm/btnReplace');
+    await shot(world.session, page, 'replace-proposal');
+
+    // the hero wears a sword: the box lists it before the confirmation goes
+    await click(page, 'HeroReplaceUI/boxConfirm/btnReplace');
+    await waitScreen(page, 'notice.MsgBoxHaveReward', true, 15_000);
+    await shot(world.session, page, 'replace-ask');
+    await click(page, 'btnBox/yes');
+    await waitScreen(page, 'heroCall.replace.HeroReplaceSucc', true, 15_000);
+    await shot(world.session, page, 'replace-success');
+    expect(await tidOf(uid)).toBe(100105);
+    await click(page, 'HeroReplaceSuccUI/btnOk');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'replace-gear-back');
+    expect(await owned(page, 2, 50031)).toBe(swords + 1);
+
+    const sent = world.standin.game.frames.filter((f) => f.msg.startsWith('7.') && f.dir === 'in');
+    expect(sent.map((f) => [f.msg, f.body])).toEqual([
+      [HeroCallMsg.HeroExchangeReq, { uid, type: 140 }],
+      [HeroCallMsg.ExchangeConfirmReq, { confirm: true }],
+    ]);
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);

@@ -31,8 +31,14 @@ const F30 = 1000 / 30;
 const BOB_FRAMES = 50;
 const BOB_DY = 10;
 const DROP_Y = 89;
-const SOUND = 'herocall/hero_replace';
 const TIP_ID = 107;
+const INTE_ICONS: Record<number, string> = {
+  1: 'img/_public/hero/inte_1.png',
+  2: 'img/_public/hero/inte_2.png',
+  3: 'img/_public/hero/inte_3.png',
+  4: 'img/_public/hero/inte_4.png',
+  5: 'img/_public/hero/inte_5.png',
+};
 
 /** The replace page: a 5-star hero of camps 1-3 traded for one the server proposes, confirmed or cancelled. */
 export class HeroReplacePage extends SubView<Scene<'heroCall/replace/HeroReplace'>> {
@@ -95,7 +101,7 @@ export class HeroReplacePage extends SubView<Scene<'heroCall/replace/HeroReplace
 
   override onClose(): void {
     ActionTween.clearAll(this.scene.imgHint);
-    SoundCtrl.stopSound(SOUND);
+    SoundCtrl.stopSound('herocall/hero_replace');
   }
 
   private bob(): void {
@@ -193,12 +199,12 @@ export class HeroReplacePage extends SubView<Scene<'heroCall/replace/HeroReplace
       name.text = '????';
       inte.visible = false;
       model.removeChildren();
-      SoundCtrl.stopSound(SOUND);
+      SoundCtrl.stopSound('herocall/hero_replace');
       return;
     }
     name.text = LangUtil.getStr(shown.tpl.name1);
     inte.visible = true;
-    inte.skin = `img/_public/hero/inte_${Number(shown.tpl.inte)}.png`;
+    inte.skin = INTE_ICONS[Number(shown.tpl.inte)] ?? '';
     const effect = UIUtil.showSpineEffect(model, `${shown.protoId}/battle`, true, false);
     effect?.play('idle', true);
     model.scaleX = model.scaleY = 1.5;
@@ -216,7 +222,7 @@ export class HeroReplacePage extends SubView<Scene<'heroCall/replace/HeroReplace
       .delay(13 * F60)
       .callFunc(() => {
         model.visible = true;
-        SoundCtrl.playSound(SOUND);
+        SoundCtrl.playSound('herocall/hero_replace');
       })
       .to(6 * F60, { scaleX: base, scaleY: base * 0.89 }, Ease.strongInOut)
       .to(5 * F60, { scaleX: base * 1.02, scaleY: base * 1.08 }, Ease.strongInOut)

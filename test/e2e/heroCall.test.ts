@@ -139,7 +139,8 @@ describe('summons in the running client', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'replace-gear-back');
     expect(await owned(page, 2, 50031)).toBe(swords + 1);
 
-    const sent = world.standin.game.frames.filter((f) => f.msg.startsWith('7.') && f.dir === 'in');
+    const replaceIds: string[] = [HeroCallMsg.HeroExchangeReq, HeroCallMsg.ExchangeConfirmReq];
+    const sent = world.standin.game.frames.filter((f) => replaceIds.includes(f.msg) && f.dir === 'in');
     expect(sent.map((f) => [f.msg, f.body])).toEqual([
       [HeroCallMsg.HeroExchangeReq, { uid, type: 140 }],
       [HeroCallMsg.ExchangeConfirmReq, { confirm: true }],

@@ -358,7 +358,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   // the lineup's slot ring, on and off, and the hero stars by count
   ['img/position/#.png', ['quan', 'quan2']],
   ['img/_public/hero/star#.png', range(1, 6)],
-  ['img/_public/hero/attr#.png', range(1, 6)],
+  ['img/_public/hero/attr#.png', range(1, 8)],
   ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],
   ['res/img/icon/head_#.png', ['def', 'f', 'm']],
   // a read, claimed mail's frame

@@ -1,5 +1,10 @@
-/** What start-up creates for the heroes: the development dot's store, the hero, robot and fruit item classes and the hero seams. */
+/**
+ * What start-up creates for the heroes: the development dot's store, the hero, robot and fruit item classes, the hero
+ * seams, the observed hero's screen and the observed spirit and relic detail.
+ */
 
+import { Screens } from '../../base/ui/Screens';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
@@ -12,6 +17,10 @@ import { heroData } from './HeroDataSeam';
 import { HeroDevelopData } from './HeroDevelopData';
 import { HeroEquipRules, HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
+import { HeroInfoGearCell } from './ob/HeroInfoGearCell';
+import { HeroInfoMan } from './ob/HeroInfoMan';
+import { PlayerInfoTipEquipCell } from './ob/PlayerInfoTipEquipCell';
+import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -24,6 +33,10 @@ GameData.roster.provide('heroDevelop', () => new HeroDevelopData());
 ItemTool.registerItemClass(ItemType.Hero, HeroData);
 ItemTool.registerItemClass(ItemType.Fruit, FruitData);
 ItemTool.registerItemClass(ItemType.RobotHero, HeroData);
+GameConfig.provideScript('game/play/hero/ob/HeroInfoGearCell', HeroInfoGearCell);
+Screens.add(HeroInfoMan);
+GameConfig.provideScript('game/play/hero/ob/PlayerInfoTipEquipCell', PlayerInfoTipEquipCell);
+Screens.add(PlayerInfoTipMan);
 provide(heroData, {
   createFromBattleHero: (record) => HeroData.createFromBattleHero(record),
   create: (record) => ItemTool.getData(record),

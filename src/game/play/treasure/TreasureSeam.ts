@@ -23,6 +23,8 @@ export interface Treasures {
   getFreeTreasure(): number | null;
   /** The treasure's state (one not owned answers `isUnlocked` false); undefined for an unknown treasure. */
   handler(tid: number): TreasureView | undefined;
+  /** The player's record of a treasure; null when it is not owned. */
+  getTreasure(tid: number): { tid: number; level: number; star: number } | null;
   checkOpen(): boolean;
   openStarUp(tid: number): void;
   openPreview(tid: number): void;
@@ -33,6 +35,7 @@ export const treasures = seam<Treasures>('treasures', 'treasure', {
   getAllTreasures: () => [],
   getFreeTreasure: () => null,
   handler: () => undefined,
+  getTreasure: () => null,
   checkOpen: () => false,
   openStarUp: () => {},
   openPreview: () => {},

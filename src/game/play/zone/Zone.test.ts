@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ScreenClass, Screens } from '../../base/ui/Screens';
-import { bootFeatures, type FeatureWorld, type RoleFixture, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { bootFeatures, type FeatureWorld, type RoleFixture } from '../../testkit/gameKit';
 import '../../contributions';
 import { HitTester } from '../../../engine/input/HitTester';
 import { AttrUtil } from '../../core/AttrUtil';
@@ -185,9 +186,9 @@ describe('zone lineup', () => {
     const hero = Game.data.bag.hero.getItem('h1')!;
     const { attr, cp } = HeroUtil.getAttrCP(hero);
     expect(cp).toBeGreaterThan(0);
-    const opened = recordUnbuiltScreens();
     ZoneMan.getIns().open();
     const v = ZoneMan.getIns().uiView as ZoneView;
+    const opened = watchScreenOpens([], { views: false });
     (v.scene.heroList.array[0] as { onClick: () => void }).onClick();
     expect(opened).toEqual([['hero.ob.HeroInfo', { hero, attr: { raw: attr }, power: cp }]]);
   });

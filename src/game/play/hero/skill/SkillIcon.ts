@@ -12,6 +12,9 @@ import type { SkillTipRecord } from './SkillTipRecord';
 
 const MASK = 'img/hero/skill/jnzhezhao.png';
 const MASK_OFFSET = -5;
+/** The frame of icon type 1, and of any other. */
+const FRAME_1 = 'img/hero/skill/jinengdi1.png';
+const FRAME = 'img/hero/skill/jinengdi.png';
 
 /** A skill's picture in its frame with its level; grey with a lock while inactive; a tap opens the skill tip. */
 export class SkillIcon extends ListCell<SkillTipRecord> {
@@ -46,7 +49,7 @@ export class SkillIcon extends ListCell<SkillTipRecord> {
     this.labLevel.visible = this.imgLevelBg.visible = !d.hideLevel;
     this.imgIcon.skin = tpl ? `res/img/icon/skill${tpl.icon}.png` : '';
     this.setMask(!!d.mask);
-    this.imgFrame.skin = `img/hero/skill/jinengdi${d.iconType === 1 ? '1' : ''}.png`;
+    this.imgFrame.skin = d.iconType === 1 ? FRAME_1 : FRAME;
     UIUtil.gray(this, !d.active);
     this.imgLock.visible = !d.active;
     d.onRender?.(this, d);

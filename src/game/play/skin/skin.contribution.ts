@@ -1,4 +1,7 @@
-/** What start-up creates for hero skins: the collection (play member `skin`), its cards, tips and the detail screens. */
+/**
+ * What start-up creates for hero skins: the collection (play member `skin`), its cards (the choice cells too),
+ * tips and the detail screens.
+ */
 
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
@@ -7,6 +10,8 @@ import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { SkinAttrCell } from './attr/SkinAttrCell';
 import { SkinAttrMan } from './attr/SkinAttrMan';
+import { SkinChooseCell } from './choose/SkinChooseCell';
+import { SkinHeroChooseCell } from './choose/SkinHeroChooseCell';
 import { SkinInfoMan } from './info/SkinInfoMan';
 import { SkinBox } from './SkinBox';
 import { SkinBoxCell } from './SkinBoxCell';
@@ -25,6 +30,8 @@ declare module '../../core/GamePlay' {
 
 GamePlay.roster.provide('skin', () => SkinMan.getIns());
 GameConfig.provideScript('game/play/skin/attr/SkinAttrCell', SkinAttrCell);
+GameConfig.provideScript('game/play/skin/choose/SkinChooseCell', SkinChooseCell);
+GameConfig.provideScript('game/play/skin/choose/SkinHeroChooseCell', SkinHeroChooseCell);
 GameConfig.provideScript('game/play/skin/SkinBox', SkinBox);
 GameConfig.provideScript('game/play/skin/SkinBoxCell', SkinBoxCell);
 GameConfig.provideScript('game/play/skin/SkinCell', SkinCell);

@@ -10,6 +10,7 @@ import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { HeroUtil } from '../hero/HeroUtil';
 import { bootHeroScreens, type HeroScreenWorld } from '../hero/heroScreenWorld';
 import { SkinAttrView } from './attr/SkinAttrView';
+import { SkinHeroChooseCell } from './choose/SkinHeroChooseCell';
 import { SkinInfoMan } from './info/SkinInfoMan';
 import { SkinInfoView } from './info/SkinInfoView';
 import { SkinMan } from './SkinMan';
@@ -305,5 +306,25 @@ describe('unlock show', () => {
     expect(end === 'detail' ? detail && (SkinInfoMan.getIns().uiView as SkinInfoView).look?.id : w.toasts).toEqual(
       end === 'detail' ? 60101 : ['暂未拥有该时装对应的英雄'],
     );
+  });
+});
+
+describe('the hero choice cell', () => {
+  it('hands its hero card a copy of its data with its selection, leaving the list`s record as it was', () => {
+    w = bootHeroScreens();
+    const cell = new SkinHeroChooseCell();
+    const record = { hero: hero('1-1') };
+    cell.dataSource = record;
+    cell.selected = true;
+    const card = cell.heroCell;
+    expect([card.data, card.data === record, record, card.imgGou.visible]).toEqual([
+      { hero: hero('1-1'), selected: true },
+      false,
+      { hero: hero('1-1') },
+      true,
+    ]);
+    cell.selected = false;
+    expect([card.data?.selected, card.imgGou.visible]).toEqual([false, false]);
+    cell.destroy();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
+import type { AttrMap } from '../../../core/AttrUtil';
 import { provide, Seams } from '../../../core/Seam';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
@@ -43,7 +44,7 @@ const spirit = (posMap: Record<string, number> = {}): PlayerInfoTipParam => ({
   value: 1,
   equips: { protoId: 1301, posMap },
 });
-const open = (param: PlayerInfoTipParam, pieces = ALL_PIECES) => {
+const open = (param: PlayerInfoTipParam, pieces: Record<string, unknown>[] = ALL_PIECES) => {
   w = bootHeroScreens({ tables: [SPIRITS, RELICS, equipRows(pieces)] });
   Screens.open(PlayerInfoTipMan, param);
   w.loop.frame();
@@ -142,7 +143,7 @@ describe('observed relic', () => {
       model: (_id, base) => ({
         // the card's resonance raises the star attributes
         starAttr: { 2: 100 * (base.resonance ?? 0), 1: 10 },
-        levelAttr: base.resonance === undefined && base.skillMap === undefined ? { 3: 5, 1: 7, 4: 1 } : {},
+        levelAttr: (base.resonance === undefined && base.skillMap === undefined ? { 3: 5, 1: 7, 4: 1 } : {}) as AttrMap,
         skillArr: base.skillMap ? [1002, 1001] : [],
       }),
     });

@@ -15,6 +15,8 @@ import { chatView } from '../../chat/ChatViewSeam';
 import { PlayerHead } from '../../common/player/PlayerHead';
 import { friends } from '../../friend/FriendSeam';
 import { AttrCompareMan } from './AttrCompareMan';
+import { HeroInfoMan } from './HeroInfoMan';
+import type { HeroInfoView } from './HeroInfoView';
 import { gearSlots } from './PlayerInfoGear';
 import { PlayerInfoMan } from './PlayerInfoMan';
 import type { OtherRoleBlog } from './PlayerInfoRecord';
@@ -56,7 +58,7 @@ function boot(): void {
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'battle'],
     play: ['player', 'notice', 'bag', 'battle'],
-    scenes: ['hero/ob/', '_public/', 'notice/', 'player/', 'battle/'],
+    scenes: ['hero/ob/', 'hero/skill/', '_public/', 'notice/', 'player/', 'battle/'],
     rows: ROWS,
     role: { uid: 'me', name: '林小鱼', level: 5, srvId: 1, power: 900 },
   });
@@ -240,15 +242,19 @@ describe('the sections', () => {
     openCard();
     const [cell] = sections()[0]!.slotCells;
     w.env.input.tap(cell as never);
-    expect(opened).toHaveLength(1);
-    expect(opened[0]![0]).toBe('hero.ob.HeroInfo');
-    expect(opened[0]![1]).toMatchObject({ hero: { tid: 100205 }, attr: { raw: { 1: 300 } }, power: 5000 });
-    opened.length = 0;
+    const heroInfo = HeroInfoMan.getIns();
+    expect(heroInfo.opened).toBe(true);
+    expect((heroInfo.uiView as HeroInfoView).param).toMatchObject({
+      hero: { tid: 100205 },
+      attr: { raw: { 1: 300 } },
+      power: 5000,
+    });
+    heroInfo.close();
     openCard(blog(), {});
     const [again] = sections()[0]!.slotCells as unknown as { heroCell: { dataSource: { hideClick?: boolean } } }[];
     again!.heroCell.dataSource = { ...again!.heroCell.dataSource, hideClick: true };
     w.env.input.tap(again as never);
-    expect(opened).toEqual([]);
+    expect([heroInfo.opened, opened]).toEqual([false, []]);
   });
 });
 

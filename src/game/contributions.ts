@@ -42,6 +42,7 @@ import './play/hero/skill/skill.contribution';
 import './play/hero/fruit/fruit.contribution';
 import './play/hero/ob/card/card.contribution';
 import './play/skin/skin.contribution';
+import './play/tujian/tujian.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';

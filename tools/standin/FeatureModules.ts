@@ -22,6 +22,7 @@ import { ShopModule } from './ShopModule';
 import { SideTaskModule } from './SideTaskModule';
 import { SkinModule } from './SkinModule';
 import { TaskModule } from './TaskModule';
+import { TujianModule } from './TujianModule';
 import { VineModule } from './VineModule';
 
 /** The request handlers of the built features, beside the login road's own. */
@@ -37,6 +38,7 @@ export class FeatureModules {
     HeroModule.register(registry);
     HeroFruitModule.register(registry);
     HeroCallModule.register(registry);
+    TujianModule.register(registry);
     SkinModule.register(registry);
     TaskModule.register(registry);
     GuideModule.register(registry);

@@ -1,5 +1,6 @@
 import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { HeroIntroductionMsg } from '../../src/game/proto/msg/HeroIntroductionMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { DevTables, type ItemCount } from './DevTables';
 import type { GameSession } from './GameSession';
@@ -125,6 +126,9 @@ const STARTING_HEROES: [number, number][] = [
   [100105, 1],
 ];
 
+/** The starting hero form whose album reward is already claimed. */
+const ALBUM_CLAIMED_AT_START = 100105;
+
 /** Pieces a starting hero wears: hero tid, slot, equipment tid and its fields (for the strengthen screens). */
 const STARTING_WORN: [number, number, number, Record<string, number>][] = [[100605, 1, 50031, { level: 1, exp: 40 }]];
 
@@ -153,6 +157,8 @@ export class RoleWorld {
   /** Ads watched by kind. */
   readonly adRecords: Record<string, number> = {};
   roleBadge = { meltingNum: 0, map: {} as Record<string, number> };
+  /** Hero tids ever owned → album reward claimed; seeded from the heroes on first use. */
+  private albumMap: Map<number, boolean> | null = null;
   /** Instance ids count per item type, as the server's do per bag. */
   private readonly nextUid = new Map<number, number>();
   private nextMail = 1;
@@ -236,6 +242,26 @@ export class RoleWorld {
       [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
       this.roleBadgePush(),
     ];
+  }
+
+  get album(): Map<number, boolean> {
+    if (!this.albumMap) {
+      this.albumMap = new Map();
+      for (const h of this.bag(1)) this.albumMap.set(h.tid, h.tid === ALBUM_CLAIMED_AT_START);
+    }
+    return this.albumMap;
+  }
+
+  /** Hero tids now in the bag that the album has not seen; they join it unclaimed. */
+  albumAdds(): number[] {
+    const album = this.album;
+    const out: number[] = [];
+    for (const h of this.bag(1)) {
+      if (album.has(h.tid)) continue;
+      album.set(h.tid, false);
+      out.push(h.tid);
+    }
+    return out;
   }
 
   /** Hero slots: the base capacity and what every expansion bought added (global 124). */
@@ -428,6 +454,8 @@ export class Change {
     for (const [type, uidList] of this.deleted) session.send(BagMsg.DeleteRec, { type, uidList });
     for (const [type, list] of this.added) session.send(BAG_MSGS[type]!.add, { list });
     for (const [id, body] of this.answers) session.send(id, body);
+    for (const heroTid of this.world.albumAdds())
+      session.send(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid });
     if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
   }
 

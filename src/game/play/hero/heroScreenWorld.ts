@@ -29,12 +29,15 @@ export function bootHeroScreens({
   pushes = [],
   data = [],
   play = [],
+  scenes = [],
   setup,
 }: {
   tables?: WriterTable[];
   pushes?: Push[];
   data?: string[];
   play?: string[];
+  /** Scene prefixes beyond the hero screens' own. */
+  scenes?: string[];
   /** Changes the stand-in's role before its login pushes are made. */
   setup?: (world: RoleWorld) => void;
 } = {}): HeroScreenWorld {
@@ -53,7 +56,7 @@ export function bootHeroScreens({
   const w = bootFeatures({
     data: ['player', 'bag', 'position', 'preset', 'decorate', ...data],
     play: ['notice', 'func', 'player', 'bag', 'position', 'decorate', ...play],
-    scenes: ['notice/', '_public/', 'hero/', 'skin/', 'position/', 'bag/'],
+    scenes: ['notice/', '_public/', 'hero/', 'skin/', 'position/', 'bag/', ...scenes],
     rows,
     pushes: [...login, LOGIN_DONE, ...pushes],
   });

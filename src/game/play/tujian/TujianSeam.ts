@@ -19,6 +19,10 @@ export interface TujianLinks {
   openPanel(param: { main: { inte: unknown; protoId: number; data: unknown } }): void;
   /** Opens the album on a hero; false when it could not open. */
   openWithHero(hero: ItemData): boolean;
+  /** Opens a hero kind's album page; false when the kind is not in the album. */
+  openInfo(protoId: number): boolean;
+  /** Opens the album page of the kind of a `HeroBase` row; false when it could not open. */
+  openWithHeroTid(heroId: number): boolean;
   /** The record of the highest-star hero of a kind the player ever had, or null. */
   getHistoryMaxStarHero(protoId: number): ItemData | null;
 }
@@ -30,6 +34,8 @@ export const EMPTY_TUJIAN: TujianLinks = {
   checkHeroGot: () => false,
   openPanel: () => {},
   openWithHero: () => false,
+  openInfo: () => false,
+  openWithHeroTid: () => false,
   getHistoryMaxStarHero: () => null,
 };
 

@@ -240,6 +240,24 @@ describe('the screen', () => {
     expect(second!.panelList[1]!.labSelfLevel.text).toBe('未开启');
   });
 
+  it('a group opened below the visible area scrolls to its top; one still in sight does not move the panel', () => {
+    AttrCompareMan.getIns().open(
+      observed({ boomRwdGotValue: 100, cityGrid: { 3: 2, 4: 1 }, heroBond: { bondLevel: 2 } }),
+    );
+    const v = AttrCompareMan.getIns().uiView as AttrCompareView;
+    const panel = v.scene.panel;
+    panel.height = 300;
+    const [first, second] = v.titles;
+    w.env.input.tap(first!.btnExtend);
+    w.env.loop.frame();
+    expect(panel.vScrollBar?.value ?? 0).toBe(0);
+    first!.showExtend(false);
+    w.env.loop.frame();
+    w.env.input.tap(second!.btnExtend);
+    w.env.loop.frame();
+    expect(panel.vScrollBar?.value).toBe(second!.y);
+  });
+
   it('a rank list’s comparison answer reaches the comparison through the card manager', () => {
     PlayerInfoMan.getIns();
     w.push(DecorateMsg.OtherRoleBlogResp, observed({}, { type: 1 }));

@@ -178,6 +178,69 @@ describe('opening a card', () => {
   });
 });
 
+describe('the buttons', () => {
+  let calls: unknown[][];
+  let chatGoes: boolean;
+  beforeEach(() => {
+    calls = [];
+    chatGoes = false;
+    provide(friends, {
+      ...friends.get(),
+      black: (uid, srvId) => void calls.push(['black', uid, srvId]),
+      reBlack: (uid) => void calls.push(['reBlack', uid]),
+      apply: (uid, srvId) => void calls.push(['apply', uid, srvId]),
+      toPrivate: (uid) => {
+        calls.push(['private', uid]);
+        return chatGoes;
+      },
+    });
+  });
+
+  it.each([
+    [
+      'a black-listed player is asked to be taken off; the card stays',
+      'black',
+      '是否将对方移除黑名单',
+      ['reBlack', 'r2'],
+      true,
+    ],
+    ['a friend is black-listed after its own question; the card closes', 'friend', 311680, ['black', 'r2', 3], false],
+    ['anyone else too', 'none', 311681, ['black', 'r2', 3], false],
+  ])('black list: %s', (_n, kind, text, call, stays) => {
+    if (kind === 'black') black.add('r2');
+    if (kind === 'friend') friendUids.add('r2');
+    openCard();
+    w.env.input.tap(view().scene.btnBlack);
+    const box = w.boxes.at(-1)!;
+    expect(box.text).toBe(text);
+    box.yesCallback!.call(box.caller);
+    expect([calls, man().opened]).toEqual([[call], stays]);
+  });
+
+  it.each([
+    ['a friend request closes the card', 'btnFriend', false, false, [['apply', 'r2', 3]], false],
+    ['a friend request to a black-listed player leaves it open', 'btnFriend', true, false, [['apply', 'r2', 3]], true],
+    ['a private chat that goes ahead closes the card', 'btnChat', false, true, [['private', 'r2']], false],
+    ['a refused private chat leaves it open', 'btnChat', false, false, [['private', 'r2']], true],
+  ] as const)('%s', (_n, button, blackListed, goes, expected, stays) => {
+    if (blackListed) black.add('r2');
+    chatGoes = goes;
+    openCard();
+    w.env.input.tap(view().scene[button]);
+    expect([calls, man().opened]).toEqual([expected, stays]);
+  });
+
+  it('the compare button compares with the answer the card shows', () => {
+    const body = blog();
+    openCard(body);
+    w.env.input.tap(view().scene.btnCompare);
+    expect([AttrCompareMan.getIns().opened, (AttrCompareMan.getIns().uiView as { data?: unknown }).data]).toEqual([
+      true,
+      body,
+    ]);
+  });
+});
+
 describe('the sections', () => {
   const sections = () =>
     (

@@ -71,6 +71,8 @@ describe('the tutorial over the town', { timeout: 180_000 }, () => {
     await shot(world.session, page, 'guide-2-camera-hole');
     const at = await holeAndBuilding(page);
     expect(at.holeShown).toBe(true);
+    // the camera brought the building to the middle of the page
+    expect(Math.abs(at.building.x - 187)).toBeLessThan(8);
     expect(Math.abs(at.hole.x - at.building.x)).toBeLessThan(3);
     expect(Math.abs(at.hole.y - at.building.y)).toBeLessThan(3);
 

@@ -129,6 +129,22 @@ describe('the main-task tree', () => {
   });
 });
 
+describe('the debug guide test', () => {
+  it.each([
+    [true, 'guide/b20'],
+    [false, 'guide/a10'],
+  ])("with debug %s puts an untagged tree in the main tree's place, not run", (debug, path) => {
+    const { guide, claims } = bootGuide({ tasks: [[1001, 'doing']], cfg: { debug } });
+    const before = guide.mainTree!;
+    const test = guide.createTestMainTree('guide/b20');
+    expect(guide.mainTree?.path).toBe(path);
+    expect(!!test).toBe(debug);
+    if (!test) return;
+    expect([test.getTreeTag(), test.getState(), before.getState()]).toEqual(['', BTState.Waitting, BTState.Destroyed]);
+    expect(claims()).toEqual([{ list: [1, 2], mail: true }]);
+  });
+});
+
 describe('global trees', () => {
   const chain = [
     { id: 11, tree: 'g1', group: 7, sort: 1 },

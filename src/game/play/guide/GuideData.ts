@@ -2,6 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
+import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
 import { TaskProgressState } from '../../proto/enum/TaskProgressState';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -128,6 +129,19 @@ export class GuideData extends MsgListener {
     this.mainTree = tree;
     if (task.state !== TaskProgressState.Doing || marked(TAG_RUNED, tree.getTreeTag())) this.skipGuide(tree);
     else tree.run();
+  }
+
+  /**
+   * The debug console's guide test: an untagged tree from `path` in the main tree's place, not run. Release
+   * builds have no such test, so it gives nothing there.
+   */
+  createTestMainTree(path: string): GuideTree | null {
+    if (!zpcfg.debug) return null;
+    const old = this.mainTree;
+    this.mainTree = null;
+    old?.destroy();
+    this.mainTree = new GuideTree(path);
+    return this.mainTree;
   }
 
   /** Once per run: every stand-alone row and the first row of every chain. */

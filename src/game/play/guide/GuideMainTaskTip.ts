@@ -24,6 +24,7 @@ function onTop(uiName: string): boolean {
 export class GuideMainTaskTip extends MsgListener {
   /** The task last pointed at on the town screen (0) and on the campaign screen (1). */
   readonly slots: [number, number] = [0, 0];
+  private gone = false;
 
   override getMsgs(): readonly string[] {
     return [ManEvent.UIOpen, ManEvent.UIClose];
@@ -36,6 +37,7 @@ export class GuideMainTaskTip extends MsgListener {
   }
 
   override destroy(): void {
+    this.gone = true;
     Game.env.loop.timer.clearAll(this);
     super.destroy();
   }
@@ -49,7 +51,8 @@ export class GuideMainTaskTip extends MsgListener {
   }
 
   check(): void {
-    const tid = this.claimable();
+    // a check coalesced into the next frame may come after the watcher went
+    const tid = this.gone ? 0 : this.claimable();
     if (!tid) return;
     PLACES.forEach((place, slot) => {
       if (!onTop(place.screen) || this.slots[slot] === tid) return;

@@ -16,6 +16,7 @@ import './play/city/sprite/sprite.contribution';
 import './play/city/property/property.contribution';
 import './play/city/common/common.contribution';
 import './play/city/castle/castle.contribution';
+import './play/city/produce/produce.contribution';
 import './play/city/prosperity/prosperity.contribution';
 import './play/city/harbour/harbour.contribution';
 import './play/login/login.contribution';

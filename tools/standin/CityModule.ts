@@ -171,6 +171,29 @@ export function pay(change: Change, cost: ItemCount[], needBuy: boolean): boolea
 
 const boostCost = (seconds: number) => Math.max(Math.floor(0.37 * Math.max(0, seconds) ** 0.8 + 0.9999), 10);
 
+/**
+ * Takes the price of a boost {type, num} and brings the task's end forward: by the row's time per item, or to now
+ * for a row of no time (paid in diamonds by the time left). The refusal's text, or null when done.
+ */
+export function speedUp(change: Change, given: unknown, task: TimeTask | undefined): string | null {
+  const param = (given ?? {}) as { type?: unknown; num?: unknown };
+  const now = Date.now();
+  if (!task || task.endTime <= now) return '已完成';
+  const row = DevTables.get()
+    .rows(BOOST_TABLE)
+    .find((r) => Number(r.type) === Number(param.type));
+  const num = Math.max(1, Math.floor(Number(param.num) || 1));
+  if (!row) return '加速道具不存在';
+  const seconds = Number(row.time ?? 0);
+  const cost =
+    seconds > 0
+      ? DevTables.times(DevTables.items(row.item), num)
+      : [{ type: 0, tid: DIAMOND, num: boostCost((task.endTime - now) / 1000) }];
+  if (!change.take(cost)) return '道具不足';
+  task.endTime = seconds > 0 ? Math.max(now, task.endTime - seconds * 1000 * num) : now;
+  return null;
+}
+
 /** Module 24: the town's login push, grid builds with their speed-ups and claims, research and prosperity. */
 export class CityModule {
   static register(registry: ModuleRegistry): void {
@@ -258,22 +281,9 @@ export class CityModule {
 
   /** Speeds a task up by a boost row: its items, then the end brought forward; a row of no time finishes it. */
   private static boost(ctx: MsgContext, world: RoleWorld, task: TimeTask | undefined, reason: number) {
-    const param = (ctx.body.param ?? {}) as { type?: unknown; num?: unknown };
-    const now = Date.now();
-    if (!task || task.endTime <= now) return refuse(ctx, '已完成');
-    const row = DevTables.get()
-      .rows(BOOST_TABLE)
-      .find((r) => Number(r.type) === Number(param.type));
-    const num = Math.max(1, Math.floor(Number(param.num) || 1));
-    if (!row) return refuse(ctx, '加速道具不存在');
     const change = new Change(world);
-    const seconds = Number(row.time ?? 0);
-    const cost =
-      seconds > 0
-        ? DevTables.times(DevTables.items(row.item), num)
-        : [{ type: 0, tid: DIAMOND, num: boostCost((task.endTime - now) / 1000) }];
-    if (!change.take(cost)) return refuse(ctx, '道具不足');
-    task.endTime = seconds > 0 ? Math.max(now, task.endTime - seconds * 1000 * num) : now;
+    const refused = speedUp(change, ctx.body.param, task);
+    if (refused) return refuse(ctx, refused);
     const [id, body] = CityModule.fieldPush(cityState(world.role), reason);
     change.answer(id, body);
     change.send(ctx.session);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { Change } from './RoleWorld';
 import { standinWorld } from './standinWorld';
 
 const START = 1_800_000_000_000;
@@ -121,6 +122,39 @@ describe('a building’s queue', () => {
     s.call(CityMsg.CityProduceRwdGetReq, { grid: 11 });
     const body = s.answer(CityMsg.ProduceBuildingUpdate);
     expect([body.list[0].taskList, body.rwdList[0].formulas, s.w.count(10, 30001) - flour]).toEqual([[], [1], 1]);
+  });
+
+  it('speeds up the order in production, finishing it for diamonds, and moves the waiting one up', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceAddTaskReq, { params: [{ grid: 11, formulas: [1, 1] }] });
+    now += 20_000;
+    const diamonds = s.w.count(0, 10001);
+    s.call(CityMsg.ProduceFastBuildReq, { grid: 11, param: { type: 1, num: 1 } });
+    expect(tasks(s)).toEqual([
+      [1, 0, 20_000],
+      [1, 20_000, 80_000],
+    ]);
+    // 40 s left are priced at the least finish-at-once price
+    expect(diamonds - s.w.count(0, 10001)).toBe(10);
+    now += 60_000;
+    s.call(CityMsg.ProduceFastBuildReq, { grid: 11, param: { type: 1, num: 1 } });
+    expect(s.toast()).toBe('已完成');
+  });
+
+  it.each([
+    ['its own price', {}, [0, 10001, 100]],
+    ['the slot item', { useItem: true }, [3, 10031, 1]],
+  ] as const)('buys the next slot with %s, until none is left', (_, extra, [type, tid, price]) => {
+    const s = world();
+    new Change(s.w).give([{ type: 3, tid: 10031, num: 2 }], false);
+    const before = s.w.count(type, tid);
+    s.call(CityMsg.UnlockProduceFieldReq, { grid: 11, ...extra });
+    expect(s.answer(CityMsg.UnlockProduceFieldResp)).toEqual({ grid: 11, unlock: 1 });
+    expect(before - s.w.count(type, tid)).toBe(price);
+    s.call(CityMsg.UnlockProduceFieldReq, { grid: 11, ...extra });
+    expect(s.answer(CityMsg.UnlockProduceFieldResp)).toEqual({ grid: 11, unlock: 2 });
+    s.call(CityMsg.UnlockProduceFieldReq, { grid: 11, ...extra });
+    expect(s.toast()).toBe('生产栏位已全部扩充');
   });
 
   it('keeps and echoes the automatic-production setting', () => {

@@ -1,6 +1,6 @@
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { refuse, withWorld } from './BagModule';
-import { pay, type TimeTask } from './CityModule';
+import { pay, speedUp, type TimeTask } from './CityModule';
 import { DevTables, type Row } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, type RoleWorld } from './RoleWorld';
@@ -9,6 +9,10 @@ import type { Role } from './StandinState';
 const GRID_TABLE = '主城.地图格子';
 const FORMULA_TABLE = '主城.生产配方';
 const FIELD_INIT_TABLE = '主城.初始生产栏位';
+const FIELD_UNLOCK_TABLE = '主城.扩展生产栏位';
+const GLOBAL_TABLE = '通用.全局变量';
+/** The item that buys a slot in place of its price. */
+const SLOT_ITEM = 3502;
 const HERO_TABLE = '英雄.基础';
 const GARRISON_HERO_TABLE = '建筑驻守.英雄';
 const GARRISON_PROTO_TABLE = '建筑驻守.驻守英雄';
@@ -85,7 +89,9 @@ export class CityProduceModule {
   static register(registry: ModuleRegistry, levels: (role: Role) => Record<string, { level: number }>): void {
     CityProduceModule.levels = levels;
     registry
+      .on(CityMsg.UnlockProduceFieldReq, withWorld(CityProduceModule.unlockField))
       .on(CityMsg.CityProduceAddTaskReq, withWorld(CityProduceModule.addTask))
+      .on(CityMsg.ProduceFastBuildReq, withWorld(CityProduceModule.fastTask))
       .on(CityMsg.CityProduceCancelTaskReq, withWorld(CityProduceModule.cancelTask))
       .on(CityMsg.CityProduceRwdGetReq, withWorld(CityProduceModule.collect))
       .on(CityMsg.SetProduceAutoReq, withWorld(CityProduceModule.setAuto))
@@ -151,6 +157,39 @@ export class CityProduceModule {
       }
       prevEnd = tt.endTime;
     }
+  }
+
+  /** "24.101" {grid, useItem?}: the next slot, paid with its own price or with the slot item. */
+  private static unlockField(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const grid = num(ctx.body.grid);
+    if (!CityProduceModule.builtGrids(world).includes(grid)) return refuse(ctx, '该建筑尚未修复');
+    const b = CityProduceModule.building(s, grid);
+    const bId = num(DevTables.get().row(GRID_TABLE, grid)?.bId);
+    const row = DevTables.get()
+      .rows(FIELD_UNLOCK_TABLE)
+      .find((r) => num(r.bId) === bId && num(r.index) === b.unlock + 1);
+    if (!row) return refuse(ctx, '生产栏位已全部扩充');
+    const price = ctx.body.useItem === true ? DevTables.get().row(GLOBAL_TABLE, SLOT_ITEM)?.param : row.cost;
+    const change = new Change(world);
+    if (!change.take(DevTables.items(price))) return refuse(ctx, '道具不足');
+    b.unlock += 1;
+    change.answer(CityMsg.UnlockProduceFieldResp, { grid, unlock: b.unlock });
+    change.send(ctx.session);
+  }
+
+  /** "24.106" {grid, param}: the order in production sped up; the waiting ones move up behind it. */
+  private static fastTask(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const b = CityProduceModule.building(s, num(ctx.body.grid));
+    const now = Date.now();
+    const running = b.taskList.find((t) => t.timeTask.startTime <= now && t.timeTask.endTime > now);
+    const change = new Change(world);
+    const refused = speedUp(change, ctx.body.param, running?.timeTask);
+    if (refused) return refuse(ctx, refused);
+    CityProduceModule.retime(b, now);
+    change.answer(CityMsg.ProduceBuildingUpdate, { list: [copy(b)], rwdList: [] });
+    change.send(ctx.session);
   }
 
   /** "24.104" {needBuy?, params: [{grid, formulas}]}: the orders queued after the last one, each paid. */

@@ -12,7 +12,7 @@ export interface CityProducePanels {
 }
 
 /** Until the production panels are built the order popup cannot open; the attempt is logged. */
-export const cityProducePanels = seam<CityProducePanels>('cityProducePanels', 'city/produce/panel', {
+export const cityProducePanels = seam<CityProducePanels>('cityProducePanels', 'city/produce', {
   openAssistAdd: () => Game.error('界面无法打开：', 'city.produce.CityProduceAssistAdd'),
   openBoost: () => Game.error('界面无法打开：', 'city.produce.CityProduceBoost'),
   openTaskBuy: () => Game.error('界面无法打开：', 'city.produce.CityProduceTaskBuy'),

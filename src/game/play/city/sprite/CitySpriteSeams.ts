@@ -49,7 +49,7 @@ export interface CityProduceViews {
 }
 
 /** Until the production panel exists: it cannot open and finished products show no bubble (a tap still collects). */
-export const cityProduceViews = seam<CityProduceViews>('cityProduceViews', 'city/produce/panel', {
+export const cityProduceViews = seam<CityProduceViews>('cityProduceViews', 'city/produce', {
   open: cannotOpen('city.produce.CityProduce'),
   productBubble: () => null,
 });

@@ -1,0 +1,47 @@
+/** The production building's panel, its speed-up and slot purchase, the product bubble and the garrison effects. */
+import { Screens } from '../../../base/ui/Screens';
+import { GameConfig } from '../../../core/GameConfig';
+import { provide } from '../../../core/Seam';
+import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
+import { cityProduceViews } from '../sprite/CitySpriteSeams';
+import { CityGaEffectCell } from './CityGaEffectCell';
+import { CityGaEffectMan } from './CityGaEffectMan';
+import { CityProduceBoostMan } from './CityProduceBoostMan';
+import { CityProduceBubbleCell } from './CityProduceBubbleCell';
+import { CityProduceFormulaCell } from './CityProduceFormulaCell';
+import { CityProduceMan } from './CityProduceMan';
+import { cityProducePanels } from './CityProducePanelsSeam';
+import { CityProduceTaskBuyMan } from './CityProduceTaskBuyMan';
+import { CityProduceTaskCell } from './CityProduceTaskCell';
+
+Screens.add(CityProduceMan);
+Screens.add(CityProduceBoostMan);
+Screens.add(CityProduceTaskBuyMan);
+Screens.add(CityGaEffectMan);
+GameConfig.provideScript('game/play/city/produce/CityProduceTaskCell', CityProduceTaskCell);
+GameConfig.provideScript('game/play/city/produce/CityProduceFormulaCell', CityProduceFormulaCell);
+GameConfig.provideScript('game/play/city/produce/CityGaEffectCell', CityGaEffectCell);
+
+// the building's sprite opens the panel and keeps the bubble of finished products
+provide(cityProduceViews, {
+  open: (p) =>
+    void CityProduceMan.getIns().open({
+      grid: Number(p.grid ?? p.gridId),
+      gridTpl: p.gridTpl as CityGridRow | null | undefined,
+      buildTpl: p.buildTpl as CityBuildRow | null | undefined,
+    }),
+  productBubble: (grid, formulas, old) => {
+    const bubble = old instanceof CityProduceBubbleCell ? old : new CityProduceBubbleCell();
+    bubble.updateFormula(formulas, grid);
+    return bubble;
+  },
+});
+provide(cityProducePanels, {
+  ...cityProducePanels.fallback,
+  openBoost: (p) => void CityProduceBoostMan.getIns().open(p),
+  openTaskBuy: (entry) =>
+    void CityProduceTaskBuyMan.getIns().open({
+      grid: entry.grid,
+      unlockTpl: entry.unlockTpl as Record<string, unknown>,
+    }),
+});

@@ -1,6 +1,6 @@
 // The production loop in the running client against the stand-in: the bakery tapped on the town map opens its
 // panel, a formula ordered, the order sped up to its end through the shared speed-up panel, its product claimed
-// from the slot, and the panel closed back onto the town.
+// from the slot with its reward shown, and the panel closed back onto the town.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
@@ -22,7 +22,7 @@ const PANEL = 'city.produce.CityProduce';
 const BOOST = 'city.produce.CityProduceBoost';
 const QUICK_BUY = 'city.common.CityQuickBuy';
 const BAKERY = 11;
-const BREAD = [10, 30001] as const;
+const FLOUR = [10, 30001] as const;
 
 /** The bakery's queue as the panel lists it. */
 const queue = (page: Page) =>
@@ -43,12 +43,19 @@ async function tapBuilding(page: Page, id: number): Promise<void> {
     (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
   }, id);
   await waitStill(page);
+  // the first point of the building a tap reaches (neighbours may overlap its picture)
   const at = await page.evaluate((id) => {
     const G = (window as any).Game;
     const s = G.play.city.uiView.ui.map.gridsMap.get(id);
-    const p = s.localToGlobal({ x: 0, y: -60 }, { x: 0, y: 0 });
     const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    for (const dy of [-60, -40, -80, -20, -100, 0])
+      for (const dx of [0, -30, 30, -60, 60]) {
+        const p = s.localToGlobal({ x: dx, y: dy }, { x: 0, y: 0 });
+        let hit = G.env.input.hitTest(p.x, p.y);
+        while (hit && hit !== s) hit = hit.parent;
+        if (hit) return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+      }
+    throw new Error(`no point of grid ${id} takes a tap`);
   }, id);
   await page.mouse.click(at.x, at.y);
 }
@@ -100,7 +107,7 @@ describe('the production panel against the stand-in', { timeout: 180_000 }, () =
     await shot(world.session, page, 'produce-panel-done');
 
     // the done slot claims its product
-    const bread = await owned(page, ...BREAD);
+    const bread = await owned(page, ...FLOUR);
     from = world.standin.game.frames.length;
     await click(page, 'listTask/content/item0/box1/click');
     await page.waitForFunction(
@@ -110,10 +117,14 @@ describe('the production panel against the stand-in', { timeout: 180_000 }, () =
     expect(sentSince(from, CityMsg.CityProduceRwdGetReq)).toEqual([{ grid: BAKERY }]);
     await page.waitForFunction(
       ([t, tid, n]) => (window as any).Game.data.bag.getNum(t, tid) > n,
-      [BREAD[0], BREAD[1], bread] as const,
+      [FLOUR[0], FLOUR[1], bread] as const,
     );
+    await waitScreen(page, 'notice.Reward');
     await waitStill(page, 20);
     await shot(world.session, page, 'produce-panel-claimed');
+    // the reward closes on a tap on its dark background
+    await page.mouse.click(187, 600);
+    await waitScreen(page, 'notice.Reward', false);
 
     await click(page, 'btnClose');
     await waitScreen(page, PANEL, false);

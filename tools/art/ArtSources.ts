@@ -386,5 +386,7 @@ const DEFAULT_SOUNDS = [
   'res/music/sound/base/open_beibao.wav',
   // a property building's view sounds its building as it opens
   ...[2, 3, 4, 5, 6].map((bId) => `res/music/sound/city/open_${bId}.wav`),
+  // and so does the production panel of the development bakery
+  'res/music/sound/city/open_11.wav',
   'res/music/music/bgm_ui_login.wav',
 ];

@@ -34,6 +34,8 @@ export class CityProduceBubbleCell extends View {
   static readonly SCENE = 'city/produce/CityProduceBubble';
 
   gridId = 0;
+  /** The icons bob for as long as the bubble shows. */
+  readonly idleMotion = true;
   declare effect: Node;
   declare boxIcon: Node;
   private icons: ImageView[] = [];

@@ -8,7 +8,6 @@ const F = 1000 / 30;
 const ZZ = 'img/city/produce/zz.png';
 const QUEUE_FX = 'ui/city/produce/duilie';
 const FORMULA_FX = 'ui/city/produce/zhizuo';
-const SOUND = 'city/produce/city_produce';
 
 export interface Point {
   x: number;
@@ -43,7 +42,7 @@ const gone = (n: Node) => () => n.destroy();
  */
 export const CityProduceEffects = {
   newTask(parent: Node, at: Point, iconSkin: string, s = 1, sound = true): void {
-    if (sound) SoundCtrl.playSound(SOUND);
+    if (sound) SoundCtrl.playSound('city/produce/city_produce');
     const zz = picture(parent, ZZ, at, 1.23 * s);
     ActionTween.create(zz)
       .to(4 * F, { scaleX: 0.99 * s, scaleY: 0.99 * s })

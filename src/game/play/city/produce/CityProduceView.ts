@@ -36,7 +36,6 @@ const ARROW_YELLOW = 'ui/city/common/huangsejiantou';
 const ZZZ = 'ui/city/common/zzz';
 const GARRISON_RING = 'ui/herocall/show/fazhen_jinse';
 const HERO_SWAP = 'ui/heroReplace/zhihuan_shuaxin';
-const HERO_SWAP_SOUND = 'herocall/hero_replace';
 const HERO_SWAP_AT = { x: 76, y: 150 };
 const RING_SCALE = 0.64;
 /** From this town-centre level buildings take a garrison hero. */
@@ -289,7 +288,7 @@ export class CityProduceView extends UIView<Ui> {
     if (mine) this.playOrders(mine.formulas ?? []);
     const hero = Game.data.city.produce.getGridInfo(this.grid).heroProtoId;
     if (body.reason === GARRISON_REASON && this.ui?.displayedInStage && hero) {
-      SoundCtrl.playSound(HERO_SWAP_SOUND);
+      SoundCtrl.playSound('herocall/hero_replace');
       const s = this.scene;
       UIUtil.showSpineEffect1(s.boxGaHero, HERO_SWAP, false, true, HERO_SWAP_AT.x, HERO_SWAP_AT.y).play(0, false);
     }

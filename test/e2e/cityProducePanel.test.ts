@@ -107,7 +107,7 @@ describe('the production panel against the stand-in', { timeout: 180_000 }, () =
     await shot(world.session, page, 'produce-panel-done');
 
     // the done slot claims its product
-    const bread = await owned(page, ...FLOUR);
+    const flour = await owned(page, ...FLOUR);
     from = world.standin.game.frames.length;
     await click(page, 'listTask/content/item0/box1/click');
     await page.waitForFunction(
@@ -115,10 +115,11 @@ describe('the production panel against the stand-in', { timeout: 180_000 }, () =
       PANEL,
     );
     expect(sentSince(from, CityMsg.CityProduceRwdGetReq)).toEqual([{ grid: BAKERY }]);
-    await page.waitForFunction(
-      ([t, tid, n]) => (window as any).Game.data.bag.getNum(t, tid) > n,
-      [FLOUR[0], FLOUR[1], bread] as const,
-    );
+    await page.waitForFunction(([t, tid, n]) => (window as any).Game.data.bag.getNum(t, tid) > n, [
+      FLOUR[0],
+      FLOUR[1],
+      flour,
+    ] as const);
     await waitScreen(page, 'notice.Reward');
     await waitStill(page, 20);
     await shot(world.session, page, 'produce-panel-claimed');

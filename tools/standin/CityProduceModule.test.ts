@@ -44,6 +44,45 @@ describe('the production assistant', () => {
   });
 });
 
+describe('assistant orders', () => {
+  const orders = (s: ReturnType<typeof world>) =>
+    s
+      .answer(CityMsg.CityProduceAssistantResp)
+      .assistant.taskList.map((o: any) => [o.formula, o.num, o.startTime - START, o.endTime - START]);
+
+  it('queues a new order behind the running one, paid for every product', () => {
+    const s = world();
+    const gold = s.w.count(0, 10000);
+    s.call(CityMsg.CityProduceAssistantAddReq, { needBuy: false, formula: 1, num: 4 });
+    // the running order has 3 of 5 left (2 made before, 2 more by now settled into the depot)
+    expect(orders(s)).toEqual([
+      [1, 3, 0, 180_000],
+      [1, 4, 180_000, 420_000],
+    ]);
+    expect(gold - s.w.count(0, 10000)).toBe(4 * 50);
+  });
+
+  it.each([
+    ['more products, paying only the ones added', 5, [[1, 5, 0, 300_000]], 100],
+    ['fewer, paying nothing', 1, [[1, 1, 0, 60_000]], 0],
+    ['none, ending the order', 0, [], 0],
+  ])('changes the products still to make: %s', (_n, n, want, paid) => {
+    const s = world();
+    const gold = s.w.count(0, 10000);
+    s.call(CityMsg.CityProduceAssistantModifyReq, { needBuy: false, uid: 'as1', num: n });
+    expect(orders(s)).toEqual(want);
+    expect(gold - s.w.count(0, 10000)).toBe(paid);
+  });
+
+  it('refuses what would pass the capacity of a hundred', () => {
+    const s = world();
+    s.call(CityMsg.CityProduceAssistantAddReq, { needBuy: false, formula: 1, num: 93 });
+    expect(s.toast()).toBe('待生产的订单已满额，暂时无法继续添加。');
+    s.call(CityMsg.CityProduceAssistantModifyReq, { needBuy: false, uid: 'as1', num: 96 });
+    expect(s.toast()).toBe('待生产的订单已满额，暂时无法继续添加。');
+  });
+});
+
 describe('one-key production', () => {
   it('fills the free slots of every built building with the mode’s formula, one after another', () => {
     const s = world();

@@ -19,6 +19,8 @@ const GARRISON_PROTO_TABLE = '建筑驻守.驻守英雄';
 const PRODUCE_TYPE = 8;
 const HERO = 1;
 const MINUTE = 60_000;
+/** Products the assistant's depot and pending orders hold together. */
+const ASSISTANT_CAP = 100;
 
 interface Building {
   grid: number;
@@ -97,6 +99,8 @@ export class CityProduceModule {
       .on(CityMsg.SetProduceAutoReq, withWorld(CityProduceModule.setAuto))
       .on(CityMsg.CityProduceAssistantReq, withWorld(CityProduceModule.assistant))
       .on(CityMsg.CityProduceAssistantRwdGetReq, withWorld(CityProduceModule.depot))
+      .on(CityMsg.CityProduceAssistantAddReq, withWorld(CityProduceModule.assistantAdd))
+      .on(CityMsg.CityProduceAssistantModifyReq, withWorld(CityProduceModule.assistantModify))
       .on(CityMsg.CityProduceBatchAddTaskReq, withWorld(CityProduceModule.batchAdd))
       .on(CityMsg.CityProduceHeroOnReq, withWorld(CityProduceModule.heroOn))
       .on(CityMsg.CityProduceBatchHeroOnReq, withWorld(CityProduceModule.batchHeroOn));
@@ -293,6 +297,75 @@ export class CityProduceModule {
       any = true;
     }
     if (!any) return refuse(ctx, '临时仓库中没有物品');
+    change.answer(CityMsg.CityProduceAssistantResp, { assistant: copy(s.assistant) });
+    change.send(ctx.session);
+  }
+
+  /** Products finished and still to make, over all orders and the depot. */
+  private static assistantLoad(s: ProduceState): number {
+    const held = Object.values(s.assistant.doneMap).reduce((a, n) => a + num(n), 0);
+    return held + s.assistant.taskList.reduce((a, o) => a + o.num, 0);
+  }
+
+  /** The orders run one after another: the first from where it stands, each next from the end of the one before. */
+  private static chainOrders(s: ProduceState, now: number): void {
+    let at = now;
+    s.assistant.taskList.forEach((o, i) => {
+      const per = o.costTime / (1 + o.fastRate);
+      if (i > 0) o.startTime = Math.max(at, now);
+      else if (!o.startTime || o.startTime > now) o.startTime = now;
+      o.endTime = o.startTime + Math.max(0, o.num * per - o.preProduceTime);
+      at = o.endTime;
+    });
+  }
+
+  /** "24.112" {needBuy, formula, num}: a new order queued behind the others, paid for its products. */
+  private static assistantAdd(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const now = Date.now();
+    CityProduceModule.settle(s, now);
+    const count = Math.floor(num(ctx.body.num));
+    const formula = DevTables.get().row(FORMULA_TABLE, num(ctx.body.formula));
+    if (!formula) return refuse(ctx, '配方不存在');
+    if (count < 1 || CityProduceModule.assistantLoad(s) + count > ASSISTANT_CAP)
+      return refuse(ctx, '待生产的订单已满额，暂时无法继续添加。');
+    const change = new Change(world);
+    if (!pay(change, DevTables.times(DevTables.items(formula.cost), count), ctx.body.needBuy === true))
+      return refuse(ctx, '材料不足');
+    const time = num(formula.time) * 1000;
+    s.assistant.taskList.push({
+      uid: `as${now}-${s.assistant.taskList.length}`,
+      formula: num(formula.id),
+      num: count,
+      costTime: time,
+      fastRate: 0,
+      startTime: 0,
+      endTime: 0,
+      preProduceTime: 0,
+    });
+    CityProduceModule.chainOrders(s, now);
+    change.answer(CityMsg.CityProduceAssistantResp, { assistant: copy(s.assistant) });
+    change.send(ctx.session);
+  }
+
+  /** "24.113" {needBuy, uid, num}: the products still to make set to num; only the ones added are paid. */
+  private static assistantModify(ctx: MsgContext, world: RoleWorld) {
+    const s = produceState(world.role);
+    const now = Date.now();
+    CityProduceModule.settle(s, now);
+    const order = s.assistant.taskList.find((o) => o.uid === String(ctx.body.uid));
+    if (!order) return refuse(ctx, '订单不存在');
+    const count = Math.max(0, Math.floor(num(ctx.body.num)));
+    const more = count - order.num;
+    if (CityProduceModule.assistantLoad(s) + Math.max(0, more) > ASSISTANT_CAP)
+      return refuse(ctx, '待生产的订单已满额，暂时无法继续添加。');
+    const change = new Change(world);
+    const formula = DevTables.get().row(FORMULA_TABLE, order.formula);
+    if (more > 0 && !pay(change, DevTables.times(DevTables.items(formula?.cost), more), ctx.body.needBuy === true))
+      return refuse(ctx, '材料不足');
+    order.num = count;
+    s.assistant.taskList = s.assistant.taskList.filter((o) => o.num > 0);
+    CityProduceModule.chainOrders(s, now);
     change.answer(CityMsg.CityProduceAssistantResp, { assistant: copy(s.assistant) });
     change.send(ctx.session);
   }

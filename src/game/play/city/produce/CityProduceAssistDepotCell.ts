@@ -8,7 +8,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 
-/** The products of one formula waiting in the depot; a tap takes them. */
+/** The products of one formula waiting in the depot, each order's product count times the orders; a tap takes them. */
 export class CityProduceAssistDepotCell extends ListCell<{ formula: number; num: number }> {
   static readonly SCENE = 'city/produce/CityProduceAssistDepotCell';
 
@@ -25,7 +25,8 @@ export class CityProduceAssistDepotCell extends ListCell<{ formula: number; num:
     const row = Game.tpl?.CityFormula?.getInfo(formula) as Record<string, unknown> | null;
     const product = ItemTool.splitStr2Item(row?.product as string) as ItemRecord | undefined;
     ItemGridUtil.removeGrid(this.ctn);
-    if (product) ItemGridUtil.addItemGrid({ ...product, num }, this.ctn, { hideClick: true });
+    if (product)
+      ItemGridUtil.addItemGrid({ ...product, num: (Number(product.num) || 0) * num }, this.ctn, { hideClick: true });
   }
 
   private onTap(): void {

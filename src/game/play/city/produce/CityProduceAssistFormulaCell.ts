@@ -1,20 +1,22 @@
-import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { cityProducePanels } from './CityProducePanelsSeam';
+import { CityProduceAssistAddMan } from './CityProduceAssistAddMan';
+import type { FormulaRow } from './CityProduceRules';
 
-/** A formula the assistant can make: a tap asks for an order unless the pending orders are full. */
-export class CityProduceAssistFormulaCell extends ListCell<Record<string, unknown>> {
+const FULL = '待生产的订单已满额，暂时无法继续添加。';
+
+/** A formula the assistant can make, shown by its product and how many the bag holds; a tap asks for an order. */
+export class CityProduceAssistFormulaCell extends ListCell<FormulaRow> {
   static readonly SCENE = 'city/produce/CityProduceAssistFormulaCell';
 
   declare ctn: Node;
-  declare labName: Label;
 
   constructor() {
     super();
@@ -23,16 +25,16 @@ export class CityProduceAssistFormulaCell extends ListCell<Record<string, unknow
   }
 
   override updateData(): void {
-    const row = this.data!;
-    const product = ItemTool.toData(row.product as string);
+    const product = ItemTool.toData(String(this.data!.product ?? ''));
     ItemGridUtil.removeGrid(this.ctn);
-    if (product) ItemGridUtil.addItemGrid(product, this.ctn, { hideClick: true });
-    this.labName.text = LangUtil.getStr(row.name as number);
+    if (!product) return;
+    const held = ItemTool.getData({ ...product.ins, num: ItemTool.getItemNumInBag(product.ins) });
+    if (held) ItemGridUtil.addItemGrid(held, this.ctn, { hideClick: true });
   }
 
   private onTap(): void {
     const { doNum, doMaxNum } = Game.data.city.produce.getAssistantNum();
-    if (doNum >= doMaxNum) Game.play.notice.showToast({ text: '待生产的订单已满额，暂时无法继续添加。' });
-    else cityProducePanels.get().openAssistAdd({ formulaTpl: this.data });
+    if (doNum >= doMaxNum) Game.play.notice.showToast({ text: LangUtil.getStr(FULL) });
+    else if (this.data) Screens.open(CityProduceAssistAddMan, this.data);
   }
 }

@@ -1,3 +1,4 @@
+import { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { List } from '../../../../engine/ui/List';
@@ -22,6 +23,8 @@ import { CityProduceBatchFormulaCell } from './CityProduceBatchFormulaCell';
 import { CityProduceBatchRules, type ProduceFormulaEntry } from './CityProduceBatchRules';
 import { CityProduceBatchTaskCell } from './CityProduceBatchTaskCell';
 import { CityProduceBuildMan } from './CityProduceBuildMan';
+import { CityProduceEffects } from './CityProduceEffects';
+import { CityProduceRules } from './CityProduceRules';
 
 export interface ProduceBatchRow {
   gridId: number;
@@ -35,6 +38,17 @@ const ARROW_GREEN = 'ui/city/common/lvsejiantou';
 const ARROW_YELLOW = 'ui/city/common/huangsejiantou';
 const ARROW_AT = { x: 25, y: 40 };
 const EFFECT_TYPES = [1, 2, 3];
+/** The panel's order effects, smaller on a row. */
+const FX_SCALE = 0.7;
+const NEW_TASK_STEP = 70;
+const MANY_REASON = 1;
+const GARRISON_REASON = 2;
+
+interface ProduceBody {
+  reason?: number;
+  params?: { grid?: number; formulas?: number[] }[];
+  list?: { grid?: number; heroProtoId?: number | null }[];
+}
 
 const num = (v: unknown) => Number(v) || 0;
 
@@ -96,6 +110,10 @@ export class CityProduceBatchCell extends ListCell<ProduceBatchRow> {
         break;
       case CityEvent.CityGridLevelUp:
         if (num(r.body?.grid) === this.grid) this.updateData();
+        break;
+      case CityEvent.ProduceUpdate:
+        this.updateData();
+        this.playEffects((r.body ?? {}) as ProduceBody);
         break;
       default:
         this.updateData();
@@ -213,6 +231,61 @@ export class CityProduceBatchCell extends ListCell<ProduceBatchRow> {
       const icon = this.boxGaEffect.getChildByName(`icon${i}`);
       if (icon) UIUtil.gray(icon, !types.has(type));
     });
+  }
+
+  /**
+   * New orders of this row land in their slots one by one (their sound left to the screen when many buildings
+   * were filled at once), then flash their formula; a new garrison hero flashes in the hero box.
+   */
+  private playEffects(body: ProduceBody): void {
+    const mine = (body.params ?? []).find((p) => num(p.grid) === this.grid);
+    if (mine) this.playOrders(mine.formulas ?? [], body.reason !== MANY_REASON);
+    const hero = (body.list ?? []).find((b) => num(b.grid) === this.grid && num(b.heroProtoId));
+    if (body.reason === GARRISON_REASON && hero) this.playHero();
+  }
+
+  private playOrders(formulas: readonly number[], sound: boolean): void {
+    const tasks = Game.data.city.produce.getGridInfo(this.grid).taskList ?? [];
+    const added = Math.min(formulas.length, tasks.length);
+    const list = this.listTask;
+    const cell = list.cells[0];
+    if (!cell || added === 0) return;
+    const step = cell.width + list.spaceX;
+    for (let k = 0; k < added; k++) {
+      const pos = tasks.length - added + k;
+      const at = { x: list.x + step * pos + cell.width / 2, y: list.y + cell.height / 2 };
+      const f = CityProduceRules.formula(tasks[pos]?.formula);
+      const skin = `res/img/icon/peifang${f?.icon ?? ''}.png`;
+      const play = () => CityProduceEffects.newTask(this, at, skin, FX_SCALE, sound);
+      if (k === 0) play();
+      else uiEnv().loop.timer.once(NEW_TASK_STEP * k, this, play, [], false);
+    }
+    const fl = this.listFormula;
+    const fCell = fl.cells[0];
+    if (!fCell) return;
+    const index = Math.max(
+      0,
+      this.formulas.findIndex((e) => e.formulaTpl.id === num(formulas[0])),
+    );
+    const at = {
+      x: fl.x + (fCell.width + fl.spaceX) * index + fCell.width / 2 - fl.scrollBar.value,
+      y: fl.y + fCell.height / 2,
+    };
+    const f = CityProduceRules.formula(formulas[0]);
+    CityProduceEffects.formula(this, at, at, `res/img/icon/peifang${f?.icon ?? ''}.png`, FX_SCALE);
+  }
+
+  private playHero(): void {
+    const hero = Game.data.city.produce.getGaHeroData(this.grid);
+    if (!hero) return;
+    const box = this.boxGaHero;
+    const holder = new Box();
+    holder.width = box.width;
+    holder.height = box.height;
+    holder.pivotX = box.width / 2;
+    holder.pivotY = box.height / 2;
+    ItemGridUtil.addItemGrid(hero, holder, { hideClick: true, hideNum: true });
+    CityProduceEffects.heroSwap(box, holder, { x: box.width / 2, y: box.height / 2 }, FX_SCALE);
   }
 
   private countdown(node: Node): CityCountdown {

@@ -1,4 +1,7 @@
-/** The production building's panel, its speed-up and slot purchase, the product bubble and the garrison effects. */
+/**
+ * The production building's panel, its speed-up and slot purchase, the product bubble, the garrison effects and
+ * the assistant's order views.
+ */
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
@@ -6,11 +9,13 @@ import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { cityProduceViews } from '../sprite/CitySpriteSeams';
 import { CityGaEffectCell } from './CityGaEffectCell';
 import { CityGaEffectMan } from './CityGaEffectMan';
+import { CityProduceAssistAddMan } from './CityProduceAssistAddMan';
 import { CityProduceBoostMan } from './CityProduceBoostMan';
 import { CityProduceBubbleCell } from './CityProduceBubbleCell';
 import { CityProduceFormulaCell } from './CityProduceFormulaCell';
 import { CityProduceMan } from './CityProduceMan';
 import { cityProducePanels } from './CityProducePanelsSeam';
+import type { FormulaRow } from './CityProduceRules';
 import { CityProduceTaskBuyMan } from './CityProduceTaskBuyMan';
 import { CityProduceTaskCell } from './CityProduceTaskCell';
 
@@ -18,6 +23,8 @@ Screens.add(CityProduceMan);
 Screens.add(CityProduceBoostMan);
 Screens.add(CityProduceTaskBuyMan);
 Screens.add(CityGaEffectMan);
+// the change of an assistant order shares the new order's scene, whose name is the new order's
+Screens.add(CityProduceAssistAddMan);
 GameConfig.provideScript('game/play/city/produce/CityProduceTaskCell', CityProduceTaskCell);
 GameConfig.provideScript('game/play/city/produce/CityProduceFormulaCell', CityProduceFormulaCell);
 GameConfig.provideScript('game/play/city/produce/CityGaEffectCell', CityGaEffectCell);
@@ -37,7 +44,7 @@ provide(cityProduceViews, {
   },
 });
 provide(cityProducePanels, {
-  ...cityProducePanels.fallback,
+  openAssistAdd: (p) => void CityProduceAssistAddMan.getIns().open(p.formulaTpl as FormulaRow),
   openBoost: (p) => void CityProduceBoostMan.getIns().open(p),
   openTaskBuy: (entry) =>
     void CityProduceTaskBuyMan.getIns().open({

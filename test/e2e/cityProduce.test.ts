@@ -52,7 +52,8 @@ describe('production management against the stand-in', { timeout: 180_000 }, () 
     await waitScreen(page, BATCH);
     await waitStill(page, 40);
     await shot(world.session, page, 'produce-rows');
-    expect(await row(page)).toMatchObject({ slots: [2, 2], formulas: [1, 2], arrow: true, line: null });
+    // two free slots and the next one to buy
+    expect(await row(page)).toMatchObject({ slots: [2, 2, 3], formulas: [1, 2], arrow: true, line: null });
 
     // one order of the first formula, paid from the bag or through the quick buy
     let from = world.standin.game.frames.length;

@@ -357,6 +357,11 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/job#.png', range(1, 5)],
   // the lineup's slot ring, on and off, and the hero stars by count
   ['img/position/#.png', ['quan', 'quan2']],
+  // the lineup's camp hexagon: one piece per camp of a lineup of one to four camps
+  ['img/position/camp_1_#.png', range(1, 5)],
+  ['img/position/camp_2_#.png', range(1, 5)],
+  ['img/position/camp_3_#.png', range(1, 5)],
+  ['img/position/camp_4_#.png', range(1, 5)],
   ['img/_public/hero/star#.png', range(1, 6)],
   ['img/_public/hero/attr#.png', range(1, 8)],
   ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],

@@ -19,6 +19,8 @@ const NOT_REACHED = 311000;
 const REACHED = 311001;
 const ALL_CLEARED = 311002;
 const NO_REWARD = 311003;
+const PANEL_X = 65;
+const PANEL_Y = -720;
 const WIN_TITLE = 'img/battle/result/dangqianzhandou.png';
 const LOSE_TITLE = 'img/battle/result/danqianzhandou2.png';
 
@@ -90,6 +92,9 @@ export class VineResult extends Node {
     this.labMilestone.text = LangUtil.getStr(f.line.id, [f.line.arg]);
     this.listMilestone.itemRender = ItemCell;
     this.listMilestone.array = ItemTool.toDatas(f.reward);
+    // the popup's expand box sits under its hidden content: the panel stands in the content's place above it
+    this.x = PANEL_X;
+    this.y = PANEL_Y;
     NodeTweenUtil.moveInScreen(this);
   }
 }

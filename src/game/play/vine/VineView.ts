@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -14,7 +15,11 @@ import { type VineData, VineType } from './VineData';
 import { VINE_DAYS } from './VineLayerCell';
 import { VINE_DOTS } from './VineMan';
 import { SCROLL_TWEEN, treeRows, treeScrollTarget } from './VineTree';
+import { VineRewardMan } from './views/VineRewardMan';
 
+const HELP_TIP = 35;
+const BACKGROUNDS = ['img1/vine/bg0.jpg', 'img1/vine/bg1.jpg'] as const;
+const REWARD_DOTS = ['异境/藤蔓挑战/单人模式/奖励', '异境/藤蔓挑战/全体模式/奖励'] as const;
 const POWER_OK = '#49ff85';
 const POWER_SHORT = '#ff533c';
 const SCROLL_MS = 500;
@@ -49,6 +54,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     UIUtil.bindClick(s.btnChallenge, this, () => this.onChallenge());
     UIUtil.bindClick(s.btnTab0, this, () => this.selectTab(0));
     UIUtil.bindClick(s.btnTab1, this, () => this.selectTab(1));
+    UIUtil.bindClick(s.btnReward, this, () => Screens.open(VineRewardMan, { pageInx: this.type - 1 }));
+    UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
     UIUtil.showSpineEffect(s.dayBox, 'ui/vine/yunduo', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_beijing', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_yueliang', true, false, 600, 120);
@@ -63,9 +70,10 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
   selectTab(index: number): void {
     this.type = index + 1;
     const s = this.scene;
-    s.imgBg.skin = `img1/vine/bg${index}.jpg`;
+    s.imgBg.skin = BACKGROUNDS[index] ?? BACKGROUNDS[0];
     s.dayBox.visible = this.type === VineType.Single;
     s.nightBox.visible = this.type === VineType.Team;
+    DotManager.reRegDot(s.btnReward, [index === 0 ? REWARD_DOTS[0] : REWARD_DOTS[1]]);
     const today = this.store.getOpenType();
     UIUtil.gray(s.btnTab0, today !== VineType.Single);
     UIUtil.gray(s.btnTab1, today !== VineType.Team);

@@ -12,6 +12,7 @@ import { VineMan } from './VineMan';
 import { vineProgress } from './VineProgressSeam';
 import { VineBattleMan } from './views/VineBattleMan';
 import { VineMsgBoxMan } from './views/VineMsgBoxMan';
+import { VineRewardMan } from './views/VineRewardMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -29,7 +30,9 @@ GamePlay.roster.provide('vine', () => VineMan.getIns());
 Screens.add(VineMan, () => Game.play?.vine);
 Screens.add(VineBattleMan);
 Screens.add(VineMsgBoxMan);
+Screens.add(VineRewardMan);
 GameActionTargets.add('VineMan', 'vine', () => VineMan.getIns().open());
+GameActionTargets.add('VineRewardMan', 'vine', (p) => VineRewardMan.getIns().open(p as { pageInx?: number }));
 provide(vineProgress, { rememberProgress: () => Game.data?.vine?.rememberProgress() });
 // leaving a vine fight by the return button leaves the vine too
 for (const id of [FuncId.VineOne, FuncId.VineAll])

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { LoginEvent } from '../../proto/event/LoginEvent';
 import { VineMsg } from '../../proto/msg/VineMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { type VineRecord, VineType } from './VineData';
 import { floorTap, VINE_CLEARED, VINE_DAYS, VINE_LOCKED } from './VineLayerCell';
+import { VINE_DOTS } from './VineMan';
 import { VinePosition } from './VinePosition';
 import { vineResultFacts } from './VineResult';
 import { floorPlace, treeRows, treeScrollTarget, VineRowKind } from './VineTree';
@@ -110,6 +113,24 @@ describe('the tree', () => {
       [152, -68],
     ]);
     expect(treeScrollTarget(13, 5)).toBe(1700 * 2 + 170 * 4);
+  });
+});
+
+describe('the dots', () => {
+  it("show today's unfought mode and each mode's unclaimed first-pass rewards", () => {
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    // Monday: team mode is today's; the single mode shows only through its reward
+    record({ rewardMaxTid: 0 }, { challenged: false, rewardMaxTid: 106, rewardGotTid: 0 });
+    const shown = (p: string) => DotManager.isShow(p);
+    expect([VINE_DOTS.team, VINE_DOTS.single, VINE_DOTS.singleReward, VINE_DOTS.teamReward].map(shown)).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    record({ rewardMaxTid: 106 }, { challenged: true });
+    expect([VINE_DOTS.team, VINE_DOTS.single].map(shown)).toEqual([false, true]);
   });
 });
 

@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Game } from '../../core/Game';
+import { PositionMan } from '../position/PositionMan';
+import { PositionSettings } from '../position/PositionSettings';
+import type { PositionView } from '../position/PositionView';
+import { bootLineups } from '../position/positionTestWorld';
+import { VinePosition } from './VinePosition';
+
+/** The single-floor lineup open with the vine's slots, its first group emptied. */
+function openSlots() {
+  const w = bootLineups({ screens: true });
+  const man = PositionMan.getIns();
+  man.open(PositionSettings.vineOne(() => man.vineOneSave(), { ctor: VinePosition, data: {} }));
+  w.loop.advance(500);
+  const view = man.uiView as PositionView;
+  const slots = view.scene.expand.children[0] as VinePosition;
+  const tap = (uid: string) => view.heroTap(view.heroList.find((e) => e.hero.uid === uid)!);
+  for (const uid of [...slots.slots]) if (uid) tap(uid);
+  const grids = () => view.data.getGroupInfo(1).grids.map((g) => [g.uid, Number(g.pos)]);
+  return { w, view, slots, tap, grids };
+}
+
+describe('the single-floor slots over the lineup screen', () => {
+  it('take list heroes in slot order, refuse a fourth with the full toast, and give a tapped model back', () => {
+    const { w, view, slots, tap } = openSlots();
+    expect(view.scene.group.visible).toBe(false);
+    for (const uid of ['1-1', '1-2', '1-3', '1-4']) tap(uid);
+    expect(slots.slots).toEqual(['1-1', '1-2', '1-3']);
+    expect(w.toasts).toHaveLength(1);
+    slots.tapSlot(2);
+    expect(slots.slots).toEqual(['1-1', null, '1-3']);
+    expect(view.heroList.find((e) => e.hero.uid === '1-2')?.inPosition).toBe(false);
+    tap('1-4');
+    expect(slots.slots).toEqual(['1-1', '1-4', '1-3']);
+  });
+
+  it.each([
+    ['slot 3 onto the emptied slot 1 moves there and takes cell 2', 1, 3, 0, ['1-3', '1-2', null]],
+    ['a swap of two filled slots sorts the grids by cell', 0, 1, 2, ['1-3', '1-2', '1-1']],
+  ])('%s', (_n, emptied, from, to, after) => {
+    const { slots, tap, grids } = openSlots();
+    for (const uid of ['1-1', '1-2', '1-3']) tap(uid);
+    if (emptied) slots.tapSlot(emptied);
+    slots.dropSlot(from, slots.markers[to]!.x + 20);
+    expect(slots.slots).toEqual(after);
+    const cells = [2, 4, 7];
+    const want = after.flatMap((uid, i) => (uid ? [[uid, cells[i]]] : []));
+    expect(grids()).toEqual(want);
+  });
+
+  it('reports a drag from a slot found empty', () => {
+    const { slots } = openSlots();
+    const report = vi.spyOn(Game, 'reportError').mockImplementation(() => {});
+    slots.dropSlot(2, slots.markers[0]!.x);
+    expect(report).toHaveBeenCalledWith('藤蔓挑战', '移动出错2');
+  });
+});

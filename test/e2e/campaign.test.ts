@@ -106,7 +106,9 @@ describe('the campaign against the stand-in', () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-silent');
     await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    // the stand-in keeps the frames of the earlier tests of this file
+    const first = world.standin.game.frames.length;
+    const frames = (msg: string) => world.standin.game.frames.slice(first).filter((f) => f.msg === msg);
     const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
     const gm = (cmd: string, value: string) =>
       page.evaluate(([c, v]) => (window as any).Game.msg.sendSrv('99999.4', { cmd: c, params: [v] }), [cmd, value]);

@@ -76,21 +76,12 @@ describe('the tutorial over the town', { timeout: 180_000 }, () => {
     expect(Math.abs(at.hole.x - at.building.x)).toBeLessThan(3);
     expect(Math.abs(at.hole.y - at.building.y)).toBeLessThan(3);
 
-    // the view blocks the tap and presses the building itself: the production panel, or, before it is built,
-    // the building's selection that would open it
+    // the view blocks the tap and presses the building itself, which opens the production panel
     await page.mouse.click(at.hole.x, at.hole.y);
     await waitScreen(page, CLICK, false);
-    await page.waitForTimeout(1200);
+    await waitScreen(page, 'city.produce.CityProduce', true, 20_000);
+    await page.waitForTimeout(800);
     await shot(world.session, page, 'guide-3-building-tapped');
-    const panelBuilt = await page.evaluate(() =>
-      (window as any).DebugTool.getByKey('screens').has('city.produce.CityProduce'),
-    );
-    const pressed = await page.evaluate(() => {
-      const stack: string[] = (window as any).DebugTool.getByKey('uiLayer').stack();
-      const mask = (window as any).Game.play.city.uiView.ui.getChildByName('selectGridMask');
-      return { panel: stack.includes('city.produce.CityProduce'), selected: !!mask?.visible };
-    });
-    expect(panelBuilt ? pressed.panel : pressed.selected).toBe(true);
 
     // the step's reward: granted as a reward popup and shown in the guide's own view
     expect(sentSince(from, GuideMsg.GetGuideRwdReq)).toEqual([{ list: [1], mail: false }]);
@@ -113,7 +104,6 @@ describe('the tutorial over the town', { timeout: 180_000 }, () => {
     expect(role.noteBook).toMatchObject({ 'Guide/runed:1-1001': true, 'Guide/rwded:1-1001': true });
     const marks = sentSince(from, PlayerMsg.NoteBookWriteReq).map((b: any) => b.key);
     expect(marks.filter((k: string) => k.startsWith('Guide/'))).toEqual(['Guide/runed:1-1001', 'Guide/rwded:1-1001']);
-    // until the production panel is built the building's selection says it cannot open it
-    expect(errors.filter((e) => panelBuilt || !e.includes('界面无法打开： city.produce.CityProduce'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

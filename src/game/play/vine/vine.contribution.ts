@@ -12,6 +12,7 @@ import { VineMan } from './VineMan';
 import { vineProgress } from './VineProgressSeam';
 import { VineBattleMan } from './views/VineBattleMan';
 import { VineMsgBoxMan } from './views/VineMsgBoxMan';
+import { VineRankMan } from './views/VineRankMan';
 import { VineRewardMan } from './views/VineRewardMan';
 
 declare module '../../core/GameData' {
@@ -31,7 +32,9 @@ Screens.add(VineMan, () => Game.play?.vine);
 Screens.add(VineBattleMan);
 Screens.add(VineMsgBoxMan);
 Screens.add(VineRewardMan);
+Screens.add(VineRankMan);
 GameActionTargets.add('VineMan', 'vine', () => VineMan.getIns().open());
+GameActionTargets.add('VineRankMan', 'vine', () => VineRankMan.getIns().open(0));
 GameActionTargets.add('VineRewardMan', 'vine', (p) => VineRewardMan.getIns().open(p as { pageInx?: number }));
 provide(vineProgress, { rememberProgress: () => Game.data?.vine?.rememberProgress() });
 // leaving a vine fight by the return button leaves the vine too

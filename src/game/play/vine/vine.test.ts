@@ -1,16 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { VineMsg } from '../../proto/msg/VineMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { rankBoards } from '../rank/RankSeam';
 import { type VineRecord, VineType } from './VineData';
 import { floorTap, VINE_CLEARED, VINE_DAYS, VINE_LOCKED } from './VineLayerCell';
 import { VINE_DOTS } from './VineMan';
 import { VinePosition } from './VinePosition';
 import { vineResultFacts } from './VineResult';
 import { floorPlace, treeRows, treeScrollTarget, VineRowKind } from './VineTree';
+import { VineRankMan } from './views/VineRankMan';
+import { type VineRankView, vineRankRows } from './views/VineRankView';
 
 const MONDAY = Date.UTC(2026, 11, 28, 6);
 const DAY = 86_400_000;
@@ -147,5 +152,34 @@ describe('the single-floor slots', () => {
     p.dropSlot(3, p.markers[0]!.x + 30);
     expect(p.slots).toEqual(['h3', null, null]);
     p.destroy();
+  });
+});
+
+describe('the rank screen', () => {
+  const entry = (n: number) => ({
+    rank: n,
+    value: 10 - n,
+    extraValue: 3,
+    owner: { base: { name: `p${n}`, power: 100 } },
+  });
+
+  it('puts entries 1 to 3 on the top places, the rest in the list and the own row below; empty places stay empty', () => {
+    const asked: number[] = [];
+    const board = { list: [1, 2, 3, 4, 5].map(entry), my: entry(4), myRank: 4 };
+    // the rankings are not in the client yet: their store is stood in for
+    provide(rankBoards, { updateRank: (id) => void asked.push(id), getRank: () => board, openPlayerRank() {} });
+    Screens.open(VineRankMan, 0);
+    const v = VineRankMan.getIns().uiView as VineRankView;
+    expect(asked).toEqual([3008]);
+    expect(v.tops.map((t) => [t.labEmpty.visible, t.labValue.text])).toEqual([
+      [false, '第9层4波'],
+      [false, '第8层4波'],
+      [false, '第7层4波'],
+    ]);
+    expect((v.scene.list.array as { rank: number }[]).map((r) => r.rank)).toEqual([4, 5]);
+    expect([v.myCell?.dataSource?.rank, v.myCell?.dataSource?.isMyRank]).toEqual([4, true]);
+    expect(vineRankRows({ list: [entry(1)] }).top.map((e) => e?.rank ?? null)).toEqual([1, null, null]);
+    v.select(1);
+    expect(asked).toEqual([3008, 3009]);
   });
 });

@@ -304,3 +304,15 @@ export async function ownedBecomes(page: Page, type: number, tid: number, num: n
     { timeout: 10_000 },
   );
 }
+
+/** The page point of the shown hero-list cell of a hero on the open lineup screen, with the stage scale; or null. */
+export const lineupHeroCell = (page: Page, uid: string) =>
+  page.evaluate((uid) => {
+    const G = (window as any).Game;
+    const list = G.play.position.uiView.ui.heroList;
+    const cell = list.cells.find((c: any) => c.visible && c.dataSource?.hero?.uid === uid);
+    if (!cell) return null;
+    const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, scale: G.env.stage.scale };
+  }, uid);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import {
   click,
   closeGmButton,
+  lineupHeroCell,
   loginNewRole,
   nodeInfo,
   shot,
@@ -24,18 +25,6 @@ const board = (page: Page) =>
     return Object.fromEntries(g.grids.map((x: any) => [x.pos, x.uid])) as Record<string, string>;
   });
 
-/** The page point of the shown hero-list cell of a hero, or null. */
-const cellOf = (page: Page, uid: string) =>
-  page.evaluate((uid) => {
-    const G = (window as any).Game;
-    const list = G.play.position.uiView.ui.heroList;
-    const cell = list.cells.find((c: any) => c.visible && c.dataSource?.hero?.uid === uid);
-    if (!cell) return null;
-    const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, scale: G.env.stage.scale };
-  }, uid);
-
 describe('the lineup screen in the running client', { timeout: 240_000 }, () => {
   it('places a tapped hero, moves one by dragging, fills the lineup by one-key and saves before the follow-up', async () => {
     const { page, errors } = await world.session.open('/');
@@ -53,7 +42,7 @@ describe('the lineup screen in the running client', { timeout: 240_000 }, () => 
     expect(await board(page)).toEqual({ 2: '1-1', 5: '1-2' });
 
     // a tap on a list hero puts it on the formation's first free slot
-    const cell = await cellOf(page, '1-3');
+    const cell = await lineupHeroCell(page, '1-3');
     expect(cell).not.toBeNull();
     await page.mouse.click(cell!.x, cell!.y);
     await page.waitForFunction(() => (window as any).Game.play.position.data.getGroupInfo().grids.length === 3);

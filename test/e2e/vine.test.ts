@@ -1,13 +1,13 @@
 // The vine challenge in the running client against the stand-in, in Chromium: the tree of today's mode, a
 // challenge through its lineup (the three slots on single days), the battle with its overlay, the result with the
 // vine's panel, and a first-pass reward claimed from the reward list.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VineMsg } from '../../src/game/proto/msg/VineMsg';
 import {
   click,
   closeGmButton,
   closeScreen,
+  lineupHeroCell,
   loginNewRole,
   openScreen,
   useStandinPage,
@@ -17,18 +17,6 @@ import {
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
-
-/** The page point of the shown hero-list cell of a hero of the lineup screen, or null. */
-const cellOf = (page: Page, uid: string) =>
-  page.evaluate((uid) => {
-    const G = (window as any).Game;
-    const list = G.play.position.uiView.ui.heroList;
-    const cell = list.cells.find((c: any) => c.visible && c.dataSource?.hero?.uid === uid);
-    if (!cell) return null;
-    const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-  }, uid);
 
 describe('the vine challenge in the running client', { timeout: 240_000 }, () => {
   it("climbs today's first floor through its lineup and battle, then claims a first-pass reward", async () => {
@@ -54,7 +42,7 @@ describe('the vine challenge in the running client', { timeout: 240_000 }, () =>
     if (single) {
       // the list fills the three slots in order; the board gives way to them
       for (const uid of ['1-1', '1-2', '1-3']) {
-        const cell = await cellOf(page, uid);
+        const cell = await lineupHeroCell(page, uid);
         expect(cell).not.toBeNull();
         await page.mouse.click(cell!.x, cell!.y);
         await page.waitForTimeout(300);

@@ -53,6 +53,7 @@ import './play/assistant/assistant.contribution';
 import './play/guide/guide.contribution';
 import './play/rankActivity/rankActivity.contribution';
 import './play/unlockPop/unlockPop.contribution';
+import './play/actCalendar/actCalendar.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';

@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { itemGrids } from '../../base/ui/cell/ItemGridSeam';
+import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { provide } from '../../core/Seam';
 import { ActTaskCell } from './Activity/ActTaskCell';
@@ -15,6 +16,7 @@ import { HeroStar } from './Hero/HeroStar';
 import { HeroStar2 } from './Hero/HeroStar2';
 import { HeroStar3 } from './Hero/HeroStar3';
 import { HeroStar4 } from './Hero/HeroStar4';
+import { BuyNumChooseMan } from './Item/BuyNumChooseMan';
 import { openGetWay } from './Item/getWay';
 import type { GridExtra } from './Item/IconGrid';
 import { ItemAddCell } from './Item/ItemAddCell';
@@ -66,3 +68,5 @@ provide(itemGrids, {
   openTip: (uiName, param) => ItemGrid.openTip(uiName, param),
   openGetWay,
 });
+// the shared buy dialog, opened by class by the shops that sell through it
+Screens.add(BuyNumChooseMan);

@@ -20,7 +20,15 @@ export const EXCHANGE_NOT_AGAIN = 'city.harbour.exchange';
 const LACK = { color: '#ff2e46', stroke: 2, strokeColor: '#331717' };
 const OWNED = '拥有:{s0}';
 /** Development lights of the goods qualities. */
-const LIGHTS = [1, 2, 3, 4, 5, 6, 7].map((q) => `img/shop/star/q${q}.png`);
+const LIGHTS = [
+  'img/shop/star/q1.png',
+  'img/shop/star/q2.png',
+  'img/shop/star/q3.png',
+  'img/shop/star/q4.png',
+  'img/shop/star/q5.png',
+  'img/shop/star/q6.png',
+  'img/shop/star/q7.png',
+];
 
 type Row = { type?: number; tid?: number; num?: number; discount?: number };
 

@@ -57,7 +57,7 @@ export class CityHarbourExchangeView extends SubView {
       strParam: { timeStr: '{[DD]天}{[hh]时}{[mm]分}{[ss]秒}', ignoreZeroHead: true, max: 3, min: 2 },
       onEnd: () => this.draw(),
     });
-    CostLabel.initWithDefault(this.node('boxCost'), {});
+    CostLabel.initWithDefault(this.node('boxRollCost'), {});
     const btn = this.node('btnRefresh');
     UIUtil.bindClick(btn, this, this.onRefresh);
     DotNode.addDotNode(btn, [EXCHANGE_DOT]);
@@ -81,9 +81,9 @@ export class CityHarbourExchangeView extends SubView {
     const free = store.isFreeRefresh();
     this.node('boxReset').visible = !free;
     this.node('labRefresh').visible = free;
-    this.node('boxCost').visible = !free;
+    this.node('boxRollCost').visible = !free;
     if (!free) {
-      this.node('boxCost')
+      this.node('boxRollCost')
         .getComponent(CostLabel)
         ?.setData({ cost: this.rollCost() ?? undefined });
       this.node('labReset').getComponent(EndTimeText)?.setData({ endTime: store.getFreeRefreshTime() });
@@ -120,7 +120,7 @@ export class CityHarbourExchangeView extends SubView {
   }
 
   private rollCost() {
-    return ItemTool.toDatas(String(Game.tpl?.getGlobal(PAID_ROLL) ?? ''))[0] ?? null;
+    return ItemTool.toDatas(String(Game.tpl?.getGlobal(PAID_ROLL, false) ?? ''))[0] ?? null;
   }
 
   get resetLabel(): Label {

@@ -32,9 +32,6 @@ import { STAR_SHOP_DOT } from './ShopStarMan';
 
 export const BALLOON_SPINE = 'ui/city/harbour/qiqiu';
 const BOARD_SPINE = 'ui/city/harbour/paizi_tx';
-const BGM = 'city/harbour/BGM_balloon';
-const LEAVE_SOUND = 'city/harbour/Balloon';
-const BOARD_SOUND = 'city/train/city_train_refresh';
 const HELP_TIP = 61;
 const LOCK_TEXT = "市镇中心升至<span style='color:#258859'>{s0}</span>级后<br>解锁港口";
 /** Development titles of the two ports; others follow the same name. */
@@ -86,12 +83,13 @@ export class CityHarbourView extends UIView {
   override onOpen(): void {
     this.pos = 0;
     this.setPos(1);
-    SoundCtrl.playSound(BGM, false, 0);
+    // endless while the screen is open
+    SoundCtrl.playSound('city/harbour/BGM_balloon', false, 0);
     this.drawDots();
   }
 
   override onClose(): void {
-    SoundCtrl.stopSound(BGM);
+    SoundCtrl.stopSound('city/harbour/BGM_balloon');
     const b = Game.data.city.harbour.getItem(this.pos);
     if (b?.leave && serverNow() > (Number(b.backTime) || 0)) {
       Game.msg.sendSrv(CityMsg.BalloonGetRwdReq, { pos: this.pos });
@@ -150,7 +148,7 @@ export class CityHarbourView extends UIView {
 
   /** Leaves once, then flies on; the board comes back with its count-down after the effect. */
   showBalloonLeave(): void {
-    SoundCtrl.playSound(LEAVE_SOUND);
+    SoundCtrl.playSound('city/harbour/Balloon');
     this.stopCountDown();
     this.show({ board: false, boxBalloon: false });
     this.arrowsOn(false);
@@ -161,7 +159,7 @@ export class CityHarbourView extends UIView {
       .delay(LEAVE_BOARD_MS)
       .callFunc(() => {
         UIUtil.showSpineEffect1(board, BOARD_SPINE, false, true, BOARD_FX_AT.x, BOARD_FX_AT.y);
-        SoundCtrl.playSound(BOARD_SOUND);
+        SoundCtrl.playSound('city/train/city_train_refresh');
       })
       .delay(LEAVE_ARROWS_MS)
       .callFunc(() => {

@@ -2,6 +2,7 @@ import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import { refuse, withWorld } from './BagModule';
 import { CityHarbourModule } from './CityHarbourModule';
 import { CityProduceModule } from './CityProduceModule';
+import { CityTrainModule } from './CityTrainModule';
 import { DevTables, type ItemCount, type Row } from './DevTables';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, type RoleWorld } from './RoleWorld';
@@ -88,6 +89,7 @@ export function cityState(role: Role): CityState {
       grids: {
         1: { grid: 1, level: 3 },
         7: { grid: 7, level: 1 },
+        8: { grid: 8, level: 1 },
         9: { grid: 9, level: 1 },
         10: { grid: 10, level: 1 },
         11: { grid: 11, level: 2 },
@@ -214,6 +216,7 @@ export class CityModule {
       .on(CityMsg.CityHouseBanReq, withWorld(CityModule.ban))
       .addInitPush((role) => [[CityMsg.RoleCityResp, { data: CityModule.record(role) }]]);
     CityProduceModule.register(registry, (role) => cityState(role).grids);
+    CityTrainModule.register(registry, (role) => cityState(role).grids[1]?.level ?? 0);
   }
 
   /** The login record: the town's own parts and every member store's part. */
@@ -226,7 +229,7 @@ export class CityModule {
       produce: CityProduceModule.record(role),
       study: { studyMap: s.studyMap },
       house: CityModule.house(s),
-      train: { trainMap: {}, ticketNum: 0 },
+      train: CityTrainModule.record(role),
       harbour: CityHarbourModule.record(role),
     });
   }

@@ -75,8 +75,14 @@ import { CITY_STUDY_SCRIPTS } from './study/CityStudyScripts';
 import { cityStudyTool } from './study/CityStudyUtilSeam';
 import { TopBarMan } from './TopBarMan';
 import { townBag } from './TownBagSeam';
+import { CityTrainBodyCell } from './train/CityTrainBodyCell';
+import { CityTrainBoostMan } from './train/CityTrainBoostMan';
+import { CityTrainCell } from './train/CityTrainCell';
+import { CityTrainGetWayMan } from './train/CityTrainGetWayMan';
 import { CityTrainMan } from './train/CityTrainMan';
+import { cityTrainPanels } from './train/CityTrainPanelsSeam';
 import { CityTrainTicketCell } from './train/CityTrainTicketCell';
+import { CityTrainTicketUseMan } from './train/CityTrainTicketUseMan';
 import { WealthBarMan } from './WealthBarMan';
 
 declare module '../../core/GameData' {
@@ -215,7 +221,14 @@ for (const [name, cell] of [
   ['CityHouseBanSelectCell', CityHouseBanSelectCell],
 ] as const)
   GameConfig.provideScript(`game/play/city/house/${name}`, cell);
+// the trade train's tracks, wagons and popups
 GameConfig.provideScript('game/play/city/train/CityTrainTicketCell', CityTrainTicketCell);
+GameConfig.provideScript('game/play/city/train/CityTrainCell', CityTrainCell);
+GameConfig.provideScript('game/play/city/train/CityTrainBodyCell', CityTrainBodyCell);
+Screens.add(CityTrainBoostMan);
+Screens.add(CityTrainGetWayMan);
+Screens.add(CityTrainTicketUseMan);
+provide(cityTrainPanels, { openTicketUse: () => Screens.open(CityTrainTicketUseMan) });
 // production management, the assistant and the garrison
 Screens.add(CityProduceBatchMan);
 Screens.add(CityProduceAssistDepotMan);

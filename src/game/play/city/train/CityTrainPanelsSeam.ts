@@ -8,6 +8,6 @@ export interface CityTrainPanels {
 }
 
 /** Until the station's popups are built the exchange cannot open; the attempt is logged. */
-export const cityTrainPanels = seam<CityTrainPanels>('cityTrainPanels', 'city/train/panel', {
+export const cityTrainPanels = seam<CityTrainPanels>('cityTrainPanels', 'city', {
   openTicketUse: () => Game.error('界面无法打开：', 'city.train.CityTrainTicketUse'),
 });

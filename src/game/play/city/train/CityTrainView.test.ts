@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
@@ -9,7 +10,6 @@ import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
 import { trainLayout } from './CityTrainLayout';
 import { CityTrainMan } from './CityTrainMan';
-import { cityTrainPanels } from './CityTrainPanelsSeam';
 import type { CityTrainTicketCell } from './CityTrainTicketCell';
 import type { CityTrainView } from './CityTrainView';
 
@@ -73,17 +73,15 @@ describe('the train screen', () => {
 describe('the ticket counter', () => {
   const counter = (v: CityTrainView) => UIUtil.getChildRec(v.ui, 'ticket') as unknown as CityTrainTicketCell;
 
-  it.each<[string, number, number, string[], number]>([
-    ['at the cap it says so', 10, 3, ['列车交货券已达上限，无法补充'], 0],
-    ['with vouchers it offers the exchange', 7, 3, [], 1],
-    ['without vouchers it tells where to get tickets', 7, 0, ['交货券不足'], 0],
-  ])('%s', (_n, tickets, vouchers, toasts, exchanges) => {
+  it.each<[string, number, number, string[], string[]]>([
+    ['at the cap it says so', 10, 3, ['列车交货券已达上限，无法补充'], []],
+    ['with vouchers it offers the exchange', 7, 3, [], ['city.train.CityTrainTicketUse']],
+    ['without vouchers it tells where to get tickets', 7, 0, ['交货券不足'], []],
+  ])('%s', (_n, tickets, vouchers, toasts, screens) => {
     const v = open(1334, {}, tickets, vouchers);
-    let asked = 0;
-    // the exchange popup is not built yet: its opening is counted
-    provide(cityTrainPanels, { openTicketUse: () => void asked++ });
+    const opened = watchScreenOpens([]);
     Game.env.input.tap(counter(v).btnAdd);
-    expect([w.toasts, asked]).toEqual([toasts, exchanges]);
+    expect([w.toasts, opened.map(([n]) => n).filter((n) => n !== 'notice.Toast')]).toEqual([toasts, screens]);
   });
 
   it('follows the ticket count, and hides its add button in review mode', () => {

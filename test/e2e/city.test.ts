@@ -144,7 +144,7 @@ describe('the town against the stand-in', { timeout: 240_000 }, () => {
 
     await openScreen(page, 'city.train.CityTrain');
     await waitScreen(page, 'city.train.CityTrain');
-    await waitNode(page, 'ticket/labNum', (t) => t === '0/10');
+    await waitNode(page, 'ticket/labNum', (t) => t === '1/10');
     await shot(world.session, page, 'city-train');
     await closeScreen(page, 'city.train.CityTrain');
 

@@ -162,7 +162,9 @@ describe('the house board and the trade train against the stand-in', { timeout: 
     await waitHouse(page, 1, 'sealed');
     expect(sentSince(from, CityMsg.CityHouseOfferReq)).toEqual([{ pos: 1, needBuy: false }]);
     expect(await page.evaluate(() => (window as any).Game.data.city.house.offerNum)).toBe(1);
+    await waitScreen(page, 'notice.Reward');
     await shot(world.session, page, 'house-delivered');
+    await closeScreen(page, 'notice.Reward');
 
     // the second thrown away: its count-down, then finished from the speed-up
     await tapIn(page, 'CityHouseCell', 2, ['boxSealed']);

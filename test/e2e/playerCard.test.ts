@@ -1,7 +1,7 @@
 // Another player's card in the running client against the stand-in, in Chromium: a fight's statistics show the
-// opponent's head; a tap on it asks for the opponent's card, which shows their lineup, spirits, relics and diary;
-// the compare button sets the account-wide power sources side by side and opens a group; the duel button fights
-// the friendly duel as a live battle.
+// opponent's head; a tap on it asks for the opponent's card, which shows their lineup, spirits, relics and diary,
+// and a lineup hero opens the observed hero; the compare button sets the account-wide power sources side by side
+// and opens a group; the duel button fights the friendly duel as a live battle.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
@@ -55,6 +55,14 @@ describe('another player’s card in the running client', { timeout: 300_000 }, 
     expect(await nodeValue(page, 'PlayerInfoUI/labGuild', 'text')).toBe('开发公会');
     expect(await nodeValue(page, 'PlayerInfoUI/btnBox', 'visible')).toBe(true);
     await shot(world.session, page, 'card-player');
+
+    // a lineup hero opens the observed hero with the values the server gave
+    await click(page, 'gear1/slots/slot0');
+    await waitScreen(page, 'hero.ob.HeroInfo');
+    expect(await nodeValue(page, 'HeroInfoUI/labPower', 'text')).toBe('2500');
+    await shot(world.session, page, 'card-hero');
+    await click(page, 'HeroInfoUI/btnClose');
+    await waitScreen(page, 'hero.ob.HeroInfo', false);
 
     await click(page, 'PlayerInfoUI/btnBox/btnCompare');
     await waitScreen(page, 'hero.ob.AttrCompare');

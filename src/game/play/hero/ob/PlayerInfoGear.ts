@@ -95,6 +95,7 @@ export class PlayerInfoGear extends ListCell<PlayerInfoGearData> {
     const rowH = SLOT_H + (slots.some((s) => s.equipStatu?.isOpen) ? STATUS_H : 0) + ROW_GAP;
     slots.forEach((s, i) => {
       const cell = new PlayerInfoGearCell();
+      cell.name = `slot${i}`;
       cell.x = (i % PER_ROW) * SLOT_W;
       cell.y = Math.floor(i / PER_ROW) * rowH;
       cell.dataSource = s;

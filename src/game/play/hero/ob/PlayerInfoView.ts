@@ -122,6 +122,7 @@ export class PlayerInfoView extends UIView<Scene<'hero/ob/PlayerInfo'>> {
     let y = 0;
     for (const r of records) {
       const g = new PlayerInfoGear();
+      g.name = `gear${r.type}`;
       g.dataSource = r;
       g.y = y;
       box.addChild(g);

@@ -44,6 +44,7 @@ import './play/hero/fruit/fruit.contribution';
 import './play/hero/ob/card/card.contribution';
 import './play/skin/skin.contribution';
 import './play/tujian/tujian.contribution';
+import './play/trends/trends.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';
 import './play/sideTask/sideTask.contribution';

@@ -22,6 +22,7 @@ import { ShopModule } from './ShopModule';
 import { SideTaskModule } from './SideTaskModule';
 import { SkinModule } from './SkinModule';
 import { TaskModule } from './TaskModule';
+import { TrendsModule } from './TrendsModule';
 import { TujianModule } from './TujianModule';
 import { VineModule } from './VineModule';
 
@@ -39,6 +40,7 @@ export class FeatureModules {
     HeroFruitModule.register(registry);
     HeroCallModule.register(registry);
     TujianModule.register(registry);
+    TrendsModule.register(registry);
     SkinModule.register(registry);
     TaskModule.register(registry);
     GuideModule.register(registry);

@@ -24,6 +24,7 @@ export class TujianInfoBtnCell extends ListCell<TujianRow> {
     if (!row) return;
     this.labStar.text = LangUtil.getStr('{s0}星', [row.star]);
     this.imgDot.visible = Game.data.tujian.canClaim(Number(row.id));
+    this.imgSelect.visible = this.selected;
   }
 
   override updateSelect(): void {

@@ -5,11 +5,12 @@ import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { HeroIntroductionMsg } from '../../proto/msg/HeroIntroductionMsg';
 import { heroRecord } from '../bag/testHeroes';
 import { type BattleLauncherOptions, type BattleLauncherPort, battleLauncher } from '../battle/BattleLauncherSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import { skinUnlock } from '../skin/SkinUnlockSeam';
-import { EMPTY_TUJIAN, tujian } from '../tujian/TujianSeam';
+import { tujian } from '../tujian/TujianSeam';
 import { DecorateData } from './DecorateData';
 import { type DecorateWorld, decorateWorld, roleShow } from './decorateTestWorld';
 
@@ -211,7 +212,8 @@ describe('checkItemGot', () => {
   beforeEach(() => {
     w.srv(DecorateMsg.RoleShowResp, roleShow({ avatar: { list: [{ tid: 3002, expireTime: -1 }] } }));
     w.player.vip = 3;
-    provide(tujian, { ...EMPTY_TUJIAN, checkHeroStatus: (id) => id === 11 });
+    // the album holds the 6-star form of kind 11 only
+    w.srv(HeroIntroductionMsg.HeroIntroductionDataResp, { data: { 1106: { heroTid: 1106, active: false } } });
     provide(huanLing, { ...huanLing.get(), isGot: (id) => id === 7001 });
   });
 
@@ -241,6 +243,7 @@ describe('checkItemGot', () => {
 
   it('without the album and spirit features, heroes and spirits count as not obtained', () => {
     Seams.resetAll();
+    provide(tujian, tujian.fallback);
     expect(store.checkItemGot({ id: 1, needType: DecorateSource.Hero, needValue: 11 }, DecorateType.Head)).toBe(false);
     expect(store.getHuanLing(7001)).toBe(false);
   });

@@ -7,6 +7,15 @@ import type { RoleShowData } from './DecorateRecords';
 
 /** The tables the decoration store reads, small enough to see each case. */
 export const DECORATE_TABLES = [
+  // two hero kinds for the album's answers
+  {
+    key: '英雄.基础',
+    rows: [
+      { id: 1105, protoId: 11, star: 5 },
+      { id: 1106, protoId: 11, star: 6 },
+      { id: 1205, protoId: 12, star: 5 },
+    ],
+  },
   {
     key: '个人空间.称号',
     rows: [
@@ -72,7 +81,7 @@ const EVENTS = [
 /** The real player, bag and notices with the decoration tables; the decoration stores are made by the test. */
 export function decorateWorld(): DecorateWorld {
   const w = bootFeatures({
-    data: ['player', 'bag'],
+    data: ['player', 'bag', 'tujian'],
     play: ['notice'],
     scenes: ['notice/'],
     rows: DECORATE_TABLES,

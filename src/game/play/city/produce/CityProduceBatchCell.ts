@@ -18,6 +18,7 @@ import { CityGridId } from '../CityGridId';
 import { CityUtil } from '../CityUtil';
 import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
 import { CityCountdown } from '../popup/CityCountdown';
+import { CityGaEffectMan } from './CityGaEffectMan';
 import { CityGaSelectMan } from './CityGaSelectMan';
 import { CityProduceBatchFormulaCell } from './CityProduceBatchFormulaCell';
 import { CityProduceBatchRules, type ProduceFormulaEntry } from './CityProduceBatchRules';
@@ -83,6 +84,7 @@ export class CityProduceBatchCell extends ListCell<ProduceBatchRow> {
     this.toggle.setData({ onClick: () => this.sendAuto() });
     UIUtil.bindClick(this.boxGaHero, this, this.onGarrison);
     UIUtil.bindClick(this.boxUpEffect, this, this.onUpgrade);
+    UIUtil.bindClick(this.boxGaEffect, this, this.onEffects);
   }
 
   get grid(): number {
@@ -295,6 +297,12 @@ export class CityProduceBatchCell extends ListCell<ProduceBatchRow> {
   private onGarrison(): void {
     if (this.data && this.grid !== CityGridId.Mdq)
       Screens.open(CityGaSelectMan, Game.data.city.produce.getGridInfo(this.grid));
+  }
+
+  /** The effect icons' tap is theirs: the hero box under them does not open the choice. */
+  private onEffects(e: { stopPropagation(): void }): void {
+    e.stopPropagation();
+    if (this.data && this.grid !== CityGridId.Mdq) Screens.open(CityGaEffectMan, { gridId: this.grid });
   }
 
   private onUpgrade(): void {

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import type { CityProduceBatchCell } from './CityProduceBatchCell';
 import { CityProduceBatchMan } from './CityProduceBatchMan';
 import type { CityProduceBatchView } from './CityProduceBatchView';
@@ -13,7 +16,7 @@ const MDQ = 55;
 const BAKERY = 11;
 let w: FeatureWorld;
 
-function boot(openDay = 3) {
+function boot(openDay = 3, hero = 0) {
   w = bootFeatures({
     data: ['player', 'bag', 'city'],
     play: ['bag', 'notice'],
@@ -48,6 +51,7 @@ function boot(openDay = 3) {
         { id: 38, num: 2 },
       ],
       Global: [{ id: 3000, param: 2 }],
+      HeroBase: [{ id: 1005, protoId: 10, star: 5, inte: 4 }],
       LangText: [{ id: 1, text: '面粉' }],
       Material: [30001, 30002].map((id) => ({ id, name: 1 })),
     },
@@ -64,13 +68,21 @@ function boot(openDay = 3) {
       study: { studyMap: { 1: { tid: 1, level: 1 } } },
       produce: {
         buildings: {
-          [BAKERY]: { grid: BAKERY, unlock: 0, auto: false, banFormulas: [], taskList: [] },
+          [BAKERY]: {
+            grid: BAKERY,
+            unlock: 0,
+            auto: false,
+            banFormulas: [],
+            taskList: [],
+            ...(hero ? { heroProtoId: hero } : {}),
+          },
           [MDQ]: { grid: MDQ, unlock: 0, auto: true, banFormulas: [4], taskList: [] },
         },
         assistant: { taskList: [], doneMap: {} },
       },
     },
   });
+  provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => id === 1005 });
   Screens.open(CityProduceBatchMan, { index: 0 });
   w.loop.frame();
   w.sent.length = 0;
@@ -101,6 +113,18 @@ describe('the magic-device row', () => {
   it('shows a formula once its open day is reached', () => {
     const [mdq] = boot(5);
     expect(mdq!.formulas.map((f) => f.formulaTpl.id)).toEqual([3, 6, 4, 5]);
+  });
+});
+
+describe('a row’s garrison', () => {
+  it('the effect icons open the hero’s effects, and not the choice of a hero', () => {
+    const [, bakery] = boot(3, 10);
+    expect(bakery!.boxGaEffect.visible).toBe(true);
+    const opened = watchScreenOpens([], { views: false });
+    Game.env.input.tap(bakery!.boxGaEffect);
+    expect(opened).toEqual([['city.produce.CityGaEffect', { gridId: BAKERY }]]);
+    Game.env.input.tap(bakery!.boxGaHero);
+    expect(opened.map(([name]) => name).at(-1)).toBe('city.produce.CityGaSelect');
   });
 });
 

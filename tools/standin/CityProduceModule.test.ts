@@ -44,17 +44,6 @@ describe('the production assistant', () => {
   });
 });
 
-describe('the login', () => {
-  it('pushes the assistant after the town, its finished products in the depot', () => {
-    const { server, role, state, log } = world();
-    const pushes = server.registry.initPushes(role, { state, log } as never);
-    const ids = pushes.map(([id]) => id);
-    expect(ids.indexOf(CityMsg.CityProduceAssistantResp)).toBeGreaterThan(ids.indexOf(CityMsg.RoleCityResp));
-    const body = pushes.find(([id]) => id === CityMsg.CityProduceAssistantResp)![1] as any;
-    expect([body.assistant.doneMap, body.assistant.taskList.map((o: any) => o.num)]).toEqual([{ 1: 5 }, [3]]);
-  });
-});
-
 describe('assistant orders', () => {
   const orders = (s: ReturnType<typeof world>) =>
     s

@@ -103,13 +103,7 @@ export class CityProduceModule {
       .on(CityMsg.CityProduceAssistantModifyReq, withWorld(CityProduceModule.assistantModify))
       .on(CityMsg.CityProduceBatchAddTaskReq, withWorld(CityProduceModule.batchAdd))
       .on(CityMsg.CityProduceHeroOnReq, withWorld(CityProduceModule.heroOn))
-      .on(CityMsg.CityProduceBatchHeroOnReq, withWorld(CityProduceModule.batchHeroOn))
-      // the assistant's record with its finished products settled, beside the town's
-      .addInitPush((role) => {
-        const s = produceState(role);
-        CityProduceModule.settle(s, Date.now());
-        return [[CityMsg.CityProduceAssistantResp, { assistant: copy(s.assistant) }]];
-      });
+      .on(CityMsg.CityProduceBatchHeroOnReq, withWorld(CityProduceModule.batchHeroOn));
   }
 
   static record(role: Role): ProduceState {

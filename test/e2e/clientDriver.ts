@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { SceneFiles } from '../../tools/scenes/SceneFiles';
 import { Standin } from '../../tools/standin/Standin';
 import { TableBuild } from '../../tools/tpl/TableBuild';
@@ -31,6 +31,12 @@ export function useStandinPage(page?: Record<string, unknown>): {
   afterAll(async () => {
     await session?.close();
     await standin?.close();
+  });
+  // each test reads the frames and the log of its own road; its role is its own already
+  beforeEach(() => {
+    if (!standin) return;
+    standin.game.frames.length = 0;
+    standin.log.clear();
   });
   return {
     get standin() {

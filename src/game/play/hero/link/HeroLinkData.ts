@@ -114,10 +114,12 @@ export class HeroLinkData extends MsgListener {
   private onInfo(state: HeroBondState | undefined): void {
     if (!state) return;
     const held = this.data;
-    if (held && Number(state.bondLevel) > Number(held.bondLevel)) this.showHeartGain(Number(held.bondLevel));
+    const gainedFrom = held && Number(state.bondLevel) > Number(held.bondLevel) ? Number(held.bondLevel) : null;
+    // the new state is kept before anything is shown: a show that fails must not lose it
     this.data = { bondLevel: Number(state.bondLevel ?? 0), bondMap: state.bondMap ?? {}, tidList: state.tidList ?? [] };
     this.rewardByProto.clear();
     Game.msg.sendCli(HeroEvent.HeroLinkUpdate);
+    if (gainedFrom !== null) this.showHeartGain(gainedFrom);
   }
 
   /** What one heart level more adds over the held level. */

@@ -84,6 +84,16 @@ describe('the bond store', () => {
     ]);
   });
 
+  it('a heart level up whose gain view fails to open still keeps the new level', () => {
+    const w = bootDevelop([heroRec('a')], 1000, [], rows());
+    vi.spyOn(AttrAddMan.getIns(), 'open').mockImplementation(() => {
+      throw new Error('no view');
+    });
+    w.push(...state(0));
+    w.push(...state(1));
+    expect(Game.data.heroLink.data?.bondLevel).toBe(1);
+  });
+
   it("the heart counts in every owned hero's power, the bonds once they are open for the kind", () => {
     const w = bootDevelop([heroRec('a')], 1000, [state(1, { 1: 5 })], rows());
     const own = HeroUtil.getAttrCP(w.own('a')).attr;

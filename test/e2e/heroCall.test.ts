@@ -150,4 +150,63 @@ describe('summons in the running client', { timeout: 240_000 }, () => {
     expect(missing).toEqual([]);
     await page.close();
   });
+
+  it('summons on the race page, previews its pool, and pays a race score summon with its flying points', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-race');
+    await closeGmButton(page);
+    await waitStill(page, 40);
+    for (const [cmd, id, n] of [
+      ['addItem', '10203', '1'],
+      ['addWealth', '10015', '1000'],
+    ]) {
+      await page.evaluate(
+        ([cmd, id, n]) => (window as any).Game.msg.sendSrv('99999.4', { cmd, params: [id, n] }),
+        [cmd, id, n],
+      );
+      await waitScreen(page, 'notice.Reward', true, 15_000);
+      await closeScreen(page, 'notice.Reward');
+    }
+    const heroes = () => page.evaluate(() => (window as any).Game.data.bag.hero.getItemList().length as number);
+    const before = await heroes();
+
+    await click(page, 'btnCall');
+    await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
+    await waitStill(page, 20);
+    await click(page, 'HeroCallInfoUI/tab/item1');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'race-page');
+    await click(page, 'RaceCallUI/boxChest');
+    await waitScreen(page, 'heroCall.race.HeroPreview', true, 15_000);
+    await shot(world.session, page, 'race-preview');
+    await closeScreen(page, 'heroCall.race.HeroPreview');
+
+    // one water summon for the ticket: the box opens, then the draw
+    await click(page, 'RaceCallUI/boxCall/btnOne');
+    await tapThroughFocus(page, 'race-one-focus');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'race-one-reward');
+    expect(await heroes()).toBe(before + 1);
+    await closeScreen(page, 'notice.Reward');
+
+    // the score view: the points fly to the water button, then the sure hero
+    await click(page, 'RaceCallUI/btnScore');
+    await waitScreen(page, 'heroCall.race.RaceScore', true, 15_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'race-score');
+    await click(page, 'RaceScoreUI/btnCall');
+    await page.waitForFunction(() => (window as any).Game.data.bag.getNum(0, 10015) === 0);
+    await shot(world.session, page, 'race-score-flying');
+    await tapThroughFocus(page, 'race-score-focus');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'race-score-reward');
+    expect(await heroes()).toBe(before + 2);
+
+    const calls = world.standin.game.frames.filter((f) => f.msg === HeroCallMsg.HeroCallRunReq && f.dir === 'in');
+    expect(calls.slice(-2).map((f) => f.body)).toEqual([{ callId: 80 }, { callId: 160 }]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
 });

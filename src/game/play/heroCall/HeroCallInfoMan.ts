@@ -11,6 +11,7 @@ import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
 import { HeroCallInfoView } from './HeroCallInfoView';
 import { HeroCallPage } from './HeroCallPage';
 import { DOT_ROOT, HeroCallRules, RACE_DOT } from './HeroCallRules';
+import { RaceCallPage } from './race/RaceCallPage';
 import { HeroReplacePage } from './replace/HeroReplacePage';
 import { HeroCallStartMan } from './start/HeroCallStartMan';
 
@@ -36,6 +37,7 @@ export class HeroCallInfoMan extends TabMan<HeroCallInfoParam | undefined> {
 
   override regSubs(): void {
     this.regSub('heroCall.HeroCall', HeroCallPage, 0, Game.play?.heroCall ?? null);
+    this.regSub('heroCall.race.RaceCall', RaceCallPage, 1, Game.play?.RaceCall ?? null);
     this.regSub('heroCall.replace.HeroReplace', HeroReplacePage, 2, Game.play?.heroReplace ?? null);
   }
 

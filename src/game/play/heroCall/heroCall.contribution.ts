@@ -8,6 +8,11 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroCallData } from './HeroCallData';
 import { HeroCallInfoMan, type HeroCallInfoParam } from './HeroCallInfoMan';
 import { HeroCallMan } from './HeroCallMan';
+import { HeroPreviewCell } from './race/HeroPreviewCell';
+import { HeroPreviewChildCell } from './race/HeroPreviewChildCell';
+import { HeroPreviewMan } from './race/HeroPreviewMan';
+import { RaceCallMan } from './race/RaceCallMan';
+import { RaceScoreMan, type RaceScoreParam } from './race/RaceScoreMan';
 import { HeroReplaceCell } from './replace/HeroReplaceCell';
 import { HeroReplaceMan } from './replace/HeroReplaceMan';
 import { HeroReplaceSuccMan } from './replace/HeroReplaceSuccMan';
@@ -23,6 +28,7 @@ declare module '../../core/GamePlay' {
     readonly heroCallInfo: HeroCallInfoMan;
     readonly heroCall: HeroCallMan;
     readonly heroReplace: HeroReplaceMan;
+    readonly RaceCall: RaceCallMan;
   }
 }
 declare module '../../core/GameData' {
@@ -33,6 +39,7 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('heroCall', () => new HeroCallData());
 GamePlay.roster.provide('heroCall', () => new HeroCallMan());
+GamePlay.roster.provide('RaceCall', () => new RaceCallMan());
 GamePlay.roster.provide('heroReplace', () => new HeroReplaceMan());
 GamePlay.roster.provide('heroCallInfo', () => HeroCallInfoMan.getIns());
 Screens.add(HeroCallInfoMan, () => Game.play?.heroCallInfo);
@@ -43,6 +50,10 @@ GameConfig.provideScript('game/play/heroCall/start/HeroCallStartLine', HeroCallS
 Screens.add(HCShowMan);
 Screens.add(HCRewardMan);
 Screens.add(HeroReplaceSuccMan);
+Screens.add(RaceScoreMan);
+Screens.add(HeroPreviewMan);
+GameConfig.provideScript('game/play/heroCall/race/HeroPreviewCell', HeroPreviewCell);
+GameConfig.provideScript('game/play/heroCall/race/HeroPreviewChildCell', HeroPreviewChildCell);
 GameConfig.provideScript('game/play/heroCall/replace/HeroReplaceCell', HeroReplaceCell);
 GameActionTargets.add(
   'HeroCallInfoMan',
@@ -54,3 +65,5 @@ GameActionTargets.add('HeroCallStartMan', 'heroCall', (p) =>
   HeroCallStartMan.openPlan((p ?? { callType: 10 }) as HeroCallStartParam),
 );
 GameActionTargets.add('HeroReplaceMan', 'heroCall', () => Game.play.heroReplace.open());
+GameActionTargets.add('RaceCallMan', 'heroCall', () => Game.play.RaceCall.open());
+GameActionTargets.add('RaceScoreMan', 'heroCall', (p) => RaceScoreMan.getIns().open((p ?? {}) as RaceScoreParam));

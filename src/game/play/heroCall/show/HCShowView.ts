@@ -16,6 +16,12 @@ export interface HCShowParam {
 
 const F = 1000 / 30;
 const STAMPS: Record<number, string> = { 3: 'ss', 4: 'cs', 5: 'sh' };
+/** Whole paths, so the development art draws every stamp. */
+const STAMP_IMAGES: Record<string, string> = {
+  ss: 'img/heroCall/zhanshi/ss.png',
+  cs: 'img/heroCall/zhanshi/cs.png',
+  sh: 'img/heroCall/zhanshi/sh.png',
+};
 const NAME1_COLOURS: Record<number, string> = { 4: '#b261fe', 5: '#ffd562', 6: '#ff4335' };
 /** The reveal's sound, and the rarest heroes' own. */
 const SOUNDS = { sound: 'herocall/herocall_sp', rareSound: 'herocall/herocall_sp2' };
@@ -111,7 +117,7 @@ export class HCShowView extends UIView<Scene<'heroCall/show/HCShow'>> {
     s.spineFlash.visible = false;
     s.spineFlash.removeChildren();
     if (stamp) {
-      s.imgStamp.skin = `img/heroCall/zhanshi/${stamp}.png`;
+      s.imgStamp.skin = STAMP_IMAGES[stamp]!;
       s.imgStamp.scaleX = s.imgStamp.scaleY = 4;
       UIUtil.showSpineEffect(s.spineFlash, 'ui/herocall/show/shansuo', false, false, 0, 0);
       this.later(22, () => {

@@ -8,17 +8,14 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import { LangUtil } from '../../../core/LangUtil';
-import { CityMsg } from '../../../proto/msg/CityMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { CityTimeTask } from '../CityRecords';
 import type { ProduceSlotEntry } from './CityProduceBatchRules';
-import { cityProducePanels } from './CityProducePanelsSeam';
+import { CityProduceSlotTaps } from './CityProduceSlotTaps';
 
 /** The bar refreshes this often, not every frame. */
 const BAR_FRAMES = 10;
 const BUY_SCENE = 'city/produce/CityProduceBatchTaskBuy';
-const CANCEL_ASK = '确定要取消生产中的物品吗？';
 
 type Phase = 'done' | 'running' | 'waiting';
 
@@ -111,28 +108,17 @@ export class CityProduceBatchTaskCell extends ListCell<ProduceSlotEntry> {
     if (cost) ItemGridUtil.addItemGrid(cost, ctn, { hideClick: true });
   }
 
-  /** By the clock at the tap: collect a done order, ask before cancelling a running one, cancel a waiting one. */
   private onIcon(e: PointerEvent): void {
     e.stopPropagation();
-    const d = this.data;
-    if (d?.type !== 1) return;
-    const { grid, index } = d;
-    const cancel = () => Game.msg.sendSrv(CityMsg.CityProduceCancelTaskReq, { grid, index });
-    const phase = phaseOf(d.task.timeTask, serverNow());
-    if (phase === 'done') Game.msg.sendSrv(CityMsg.CityProduceRwdGetReq, { grid });
-    else if (phase === 'waiting') cancel();
-    else Game.play.notice.showMsgBox({ text: LangUtil.getStr(CANCEL_ASK), yesCallback: cancel });
+    CityProduceSlotTaps.task(this.data);
   }
 
   private onBoost(e: PointerEvent): void {
-    e.stopPropagation();
-    const d = this.data;
-    if (d?.type === 1) cityProducePanels.get().openBoost({ grid: d.grid, index: d.index });
+    CityProduceSlotTaps.boost(e, this.data);
   }
 
   private onBuy(): void {
-    const d = this.data;
-    if (d?.type === 3) cityProducePanels.get().openTaskBuy({ grid: d.grid, unlockTpl: d.unlockTpl });
+    CityProduceSlotTaps.buy(this.data);
   }
 
   override destroy(destroyChildren = true): void {

@@ -6,19 +6,14 @@ import { ListCell } from '../../../base/ui/ListCell';
 import { serverNow } from '../../../base/ui/serverNow';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
-import { CityMsg } from '../../../proto/msg/CityMsg';
 import { CityCountdown } from '../popup/CityCountdown';
 import type { ProduceSlotEntry } from './CityProduceBatchRules';
 import { phaseOf } from './CityProduceBatchTaskCell';
-import { cityProducePanels } from './CityProducePanelsSeam';
 import { CityProduceRules } from './CityProduceRules';
-
-const CANCEL_ASK = '确定要取消生产中的物品吗？';
+import { CityProduceSlotTaps } from './CityProduceSlotTaps';
 
 /** An item as a small cost: its icon and the count. */
 export function drawCost(box: Node, item: ItemData | null | undefined, text?: string, color?: string): void {
@@ -80,27 +75,16 @@ export class CityProduceTaskCell extends ListCell<ProduceSlotEntry> {
     else if (phase === 'waiting') uiEnv().loop.timer.once(Number(t.startTime) - serverNow(), this, this.updateData);
   }
 
-  /** Collect a done order; a running one is cancelled only after asking, a waiting one at once. */
   private onTask(): void {
-    const d = this.data;
-    if (d?.type !== 1) return;
-    const { grid, index } = d;
-    const cancel = () => Game.msg.sendSrv(CityMsg.CityProduceCancelTaskReq, { grid, index });
-    const phase = phaseOf(d.task.timeTask, serverNow());
-    if (phase === 'done') Game.msg.sendSrv(CityMsg.CityProduceRwdGetReq, { grid });
-    else if (phase === 'waiting') cancel();
-    else Game.play.notice.showMsgBox({ text: LangUtil.getStr(CANCEL_ASK), yesCallback: cancel });
+    CityProduceSlotTaps.task(this.data);
   }
 
   private onBoost(e: PointerEvent): void {
-    e.stopPropagation();
-    const d = this.data;
-    if (d?.type === 1) cityProducePanels.get().openBoost({ grid: d.grid, index: d.index });
+    CityProduceSlotTaps.boost(e, this.data);
   }
 
   private onBuy(): void {
-    const d = this.data;
-    if (d?.type === 3) cityProducePanels.get().openTaskBuy({ grid: d.grid, unlockTpl: d.unlockTpl });
+    CityProduceSlotTaps.buy(this.data);
   }
 
   override destroy(destroyChildren = true): void {

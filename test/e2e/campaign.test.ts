@@ -123,11 +123,13 @@ describe('the campaign against the stand-in', () => {
     await waitScreen(page, 'adventure.Adventure');
     await waitNode(page, 'startBattle');
     // the stages cleared opened features: their unlock popups come first
+    // (the next one may open in the very frame the last one closes, so each is closed without waiting for none)
     await waitScreen(page, 'unlockPop.unlockPop', true, 15_000);
-    while (await screenShown(page, 'unlockPop.unlockPop')) {
-      await closeScreen(page, 'unlockPop.unlockPop');
-      await page.waitForTimeout(300);
+    for (let i = 0; i < 20 && (await screenShown(page, 'unlockPop.unlockPop')); i++) {
+      await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
+      await page.waitForTimeout(500);
     }
+    expect(await screenShown(page, 'unlockPop.unlockPop')).toBe(false);
     await click(page, 'btnFight');
     await waitScreen(page, 'position.Position');
     await waitNode(page, 'btnSave_Label', (t) => t === '挑战');

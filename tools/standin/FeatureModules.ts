@@ -6,6 +6,7 @@ import { CityDiligenceModule } from './CityDiligenceModule';
 import { CityHarbourModule } from './CityHarbourModule';
 import { CityModule } from './CityModule';
 import { ForgeModule } from './ForgeModule';
+import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
@@ -51,6 +52,7 @@ export class FeatureModules {
     HandbookModule.register(registry);
     IntelligenceModule.register(registry);
     VineModule.register(registry);
+    GeocentricModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

@@ -101,12 +101,13 @@ describe('message ids', () => {
     const modules = new Set([...byId.keys()].map((id) => String(id).split('.')[0]));
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
-    // gift codes, the sky island's data request, the side quests, the summons)
+    // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
+    // limited challenge in place of the tower's old names)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 96,
-      names: 1134,
-      ids: 1117,
-      modules: 118,
+      classes: 97,
+      names: 1142,
+      ids: 1125,
+      modules: 119,
     });
   });
 
@@ -156,9 +157,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 84,
-      names: 392,
-      texts: 390,
+      classes: 86,
+      names: 396,
+      texts: 394,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

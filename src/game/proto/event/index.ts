@@ -26,6 +26,8 @@ export * from './FitnessEvent';
 export * from './FriendEvent';
 export * from './FuncEvent';
 export * from './GameClubEvent';
+export * from './GeocentricEvent';
+export * from './GeocentricLimitEvent';
 export * from './GoldShopEvent';
 export * from './GuideEvent';
 export * from './GuildEvent';

@@ -1,8 +1,0 @@
-/** Module 21 under its old names; nothing sends or hears these, the geocentric tower owns the module. */
-export class TowerMsg {
-  static readonly TowerAllDataRec = '21.1';
-  static readonly TowerChallengeReq = '21.2';
-  static readonly TowerChallengeResultsRec = '21.3';
-  static readonly TowerGetTierBonusesReq = '21.4';
-  static readonly TowerGetTierBonusesRec = '21.5';
-}

@@ -61,6 +61,7 @@ import './play/adventure/handbook/handbook.contribution';
 import './play/intelligence/intelligence.contribution';
 import './play/vine/vine.contribution';
 import './play/geocentric/geocentric.contribution';
+import './play/heroFB/heroFB.contribution';
 import './play/witheredLand/witheredLand.contribution';
 
 // what the registrations provided is the state a test's reset goes back to

@@ -10,6 +10,7 @@ import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
+import { HeroFBModule } from './HeroFBModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
 import { IntelligenceModule } from './IntelligenceModule';
@@ -53,6 +54,7 @@ export class FeatureModules {
     IntelligenceModule.register(registry);
     VineModule.register(registry);
     GeocentricModule.register(registry);
+    HeroFBModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

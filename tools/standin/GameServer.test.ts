@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
@@ -60,6 +61,8 @@ async function nameSign(name: string, openId: string): Promise<string> {
   return (await res.json()).data.sign;
 }
 
+const PER_EDITION = new Set([HeroFBMsg.DataResp]);
+
 /** New account on server 1 up to its created role; returns the open socket. */
 async function newRole(username: string, name = '林小鱼') {
   const acc = await login(username);
@@ -81,7 +84,9 @@ describe('the login road on the socket', () => {
     expect(ids).toEqual(expect.arrayContaining(PUSHES));
     expect(ids.at(-1)).toBe(LoginMsg.InitCompleteRes);
     expect(ids.at(-2)).toBe(ServerMsg.ServerInfoResp);
-    expect(new Set(ids).size).toBe(ids.length);
+    // stores of several editions get one push per edition
+    const once = ids.filter((id) => !PER_EDITION.has(id));
+    expect(new Set(once).size).toBe(once.length);
     expect(frames.find((f) => f.msg === PlayerMsg.BaseDataRec)!.body).toMatchObject({
       data: { accountId: openId, uid: roleId, srvId: 1, srvIdOrigin: 1, name: '林小鱼', sex: 1, level: 1 },
     });

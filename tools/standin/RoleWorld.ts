@@ -75,6 +75,9 @@ const OWNED_AT_START: [string, string][] = [
 const STARTING: [number, number, number][] = [
   [0, GOLD, 5000],
   [0, DIAMOND, 300],
+  // the linked-hero dungeons' energy and shop coins
+  [0, 10090, 60],
+  [0, 10074, 200],
   [3, 10032, 3],
   [3, 10501, 12],
   [3, 10502, 4],

@@ -16,11 +16,13 @@ export interface DragonBattleMans {
   gradeBossAndPawn(funcId: number): number[];
   /** The tip of a boss or pawn, shown only while the battle's main screen may open. */
   openHeroTip(param: { funcId: number; hero: ItemData }): void;
+  /** Recomputes the daily-gift dot of the battle. */
+  checkDailyGiftDot(funcId: number): void;
 }
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
 
-/** Without the dragon battles they are closed, hold no item, and no feature is one of them. */
+/** Without the dragon battles they are closed, hold no item, no feature is one of them and they light no dot. */
 export const dragonBattle = seam<DragonBattleMans>('dragonBattle', 'dragonBattle', {
   main: CLOSED,
   dailyGift: CLOSED,
@@ -29,4 +31,5 @@ export const dragonBattle = seam<DragonBattleMans>('dragonBattle', 'dragonBattle
   isDragonBattle: () => false,
   gradeBossAndPawn: () => [],
   openHeroTip: () => {},
+  checkDailyGiftDot: () => {},
 });

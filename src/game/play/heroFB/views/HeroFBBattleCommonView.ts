@@ -1,0 +1,19 @@
+import type { ImageView } from '../../../../engine/display/ImageView';
+import type { Node } from '../../../../engine/display/Node';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { Difficulty } from '../heroFBRows';
+import { HeroFBBattleView } from './HeroFBBattleView';
+
+/** The other dungeons' battle popup: both difficulty buttons wear the dungeon's face, the other one greyed. */
+export class HeroFBBattleCommonView extends HeroFBBattleView {
+  override markButtons(): void {
+    const s = this.scene;
+    const face = (btn: Node, on: boolean) => {
+      const img = btn.getChildByName('btn') as ImageView | null;
+      if (img) img.skin = `img1/heroFB/main/${this.funcId}/anl.png`;
+      UIUtil.gray(btn, !on);
+    };
+    face(s.btnNormal, this.difficulty === Difficulty.Normal);
+    face(s.btnHard, this.difficulty === Difficulty.Hard);
+  }
+}

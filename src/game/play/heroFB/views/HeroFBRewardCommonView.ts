@@ -1,0 +1,3 @@
+import { HeroFBRewardView } from './HeroFBRewardView';
+
+export class HeroFBRewardCommonView extends HeroFBRewardView {}

@@ -1,0 +1,3 @@
+import { HeroFBTaskView } from './HeroFBTaskView';
+
+export class HeroFBTaskCommonView extends HeroFBTaskView {}

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import type { MsgRecord } from '../../core/MsgBus';
 import { provide } from '../../core/Seam';
 import { FuncId as F } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -29,7 +30,7 @@ const dot = (funcId: number, part: string) => DotManager.isShow(store().getDotTy
 const posted = () => {
   const seen: [string, unknown][] = [];
   for (const e of [HeroFBEvent.MissionStarChange, HeroFBEvent.NormalLevelChange])
-    Game.msg.regMsg(e, seen, (r: { msg: string; body: unknown }) => void seen.push([r.msg, r.body]));
+    Game.msg.regMsg(e, seen, (r: MsgRecord) => void seen.push([r.msg, r.body]));
   return seen;
 };
 

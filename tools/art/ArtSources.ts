@@ -333,6 +333,9 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '主城研究所.科技': plain,
   // a research line, and lit once its earlier tech has a level
   '主城研究所.连线': (row) => [`img/city/study/${row.skin}.png`, `img/city/study/${row.skin}active.png`],
+  // a daily dungeon's background, and a layer's badge on its backing
+  '日常副本.功能': (row) => [`img/dailyCopy/${row.icon}.jpg`],
+  '日常副本.日常副本': (row) => [`img/dailyCopy/g${row.layer}.png`, `img/dailyCopy/${row.gradeDi}.png`],
   // the pass screens' pictures by art folder, as they are chosen by state
   '王国通行证.通行证基础': (row) =>
     ['dikuang', 'di', 'zhi', 'js', '1', '2', '3', 'bt', 'gb'].map((n) => `img/task/${row.src || 'task'}/${n}.png`),

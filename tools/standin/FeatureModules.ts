@@ -5,6 +5,7 @@ import { BattleModule } from './BattleModule';
 import { CityDiligenceModule } from './CityDiligenceModule';
 import { CityHarbourModule } from './CityHarbourModule';
 import { CityModule } from './CityModule';
+import { DailyCopyModule } from './DailyCopyModule';
 import { ForgeModule } from './ForgeModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
@@ -55,6 +56,7 @@ export class FeatureModules {
     VineModule.register(registry);
     GeocentricModule.register(registry);
     HeroFBModule.register(registry);
+    DailyCopyModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

@@ -1,0 +1,36 @@
+/** What start-up creates for the daily dungeons: the store, the manager, the screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
+import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
+import { DailyCopyData } from './DailyCopyData';
+import { DailyCopyMan } from './DailyCopyMan';
+import { dailyCopyProgress } from './DailyCopySeam';
+import { DailyCopyTabCell } from './DailyCopyTabCell';
+import { DailyCopyTaskCell } from './DailyCopyTaskCell';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly dailyCopy: DailyCopyData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly dailyCopy: DailyCopyMan;
+  }
+}
+
+GameData.roster.provide('dailyCopy', () => new DailyCopyData());
+GamePlay.roster.provide('dailyCopy', () => DailyCopyMan.getIns());
+Screens.add(DailyCopyMan, () => Game.play?.dailyCopy);
+Screens.add(DailyCopyAllGetMan);
+GameConfig.provideScript('game/play/dailyCopy/DailyCopyTaskCell', DailyCopyTaskCell);
+GameConfig.provideScript('game/play/dailyCopy/DailyCopyTabCell', DailyCopyTabCell);
+GameConfig.provideScript('game/play/dailyCopy/DailyCopyAllGetCell', DailyCopyAllGetCell);
+GameActionTargets.add('DailyCopyMan', 'dailyCopy', (tab) => DailyCopyMan.getIns().open(Number(tab) || 0));
+provide(dailyCopyProgress, { getDataByType: (type) => Game.data?.dailyCopy?.getDataByType(type) ?? null });

@@ -5,6 +5,8 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
 import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
@@ -13,6 +15,7 @@ import { DailyCopyMan } from './DailyCopyMan';
 import { dailyCopyProgress } from './DailyCopySeam';
 import { DailyCopyTabCell } from './DailyCopyTabCell';
 import { DailyCopyTaskCell } from './DailyCopyTaskCell';
+import { DAILY_COPY_DOT } from './dailyCopyDots';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -34,3 +37,9 @@ GameConfig.provideScript('game/play/dailyCopy/DailyCopyTabCell', DailyCopyTabCel
 GameConfig.provideScript('game/play/dailyCopy/DailyCopyAllGetCell', DailyCopyAllGetCell);
 GameActionTargets.add('DailyCopyMan', 'dailyCopy', (tab) => DailyCopyMan.getIns().open(Number(tab) || 0));
 provide(dailyCopyProgress, { getDataByType: (type) => Game.data?.dailyCopy?.getDataByType(type) ?? null });
+AlienLandEntries.setEnter({
+  funcid: FuncId.DailyCopy,
+  dot: [DAILY_COPY_DOT],
+  man: () => DailyCopyMan.getIns(),
+  onClickOpen: () => void DailyCopyMan.getIns().open(),
+});

@@ -10,6 +10,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DailyCopyMsg } from '../../proto/msg/DailyCopyMsg';
 import { bootFeatures, type FeatureWorld, type RoleFixture } from '../../testkit/gameKit';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -119,7 +120,9 @@ describe('the store', () => {
   it('a single record replaces its type with an event; an unknown type and an open count change post nothing', () => {
     records();
     const seen: string[] = [];
-    Game.msg.regMsgs([DailyCopyEvent.timesUpdate, DailyCopyEvent.dataUpdate], seen, (r) => void seen.push(r.msg));
+    const events = [DailyCopyEvent.timesUpdate, DailyCopyEvent.dataUpdate];
+    const hear = (r: { msg: string }) => void seen.push(r.msg);
+    Game.msg.regMsgs(events, seen, hear);
     w.push(DailyCopyMsg.DailyCopyOneDataRec, { fb: fb(9, { pass: 3 }) });
     expect(store().data?.fbList?.map((r) => r.type)).toEqual([1, 2, 3, 4]);
     w.push(DailyCopyMsg.DailyCopyOpenNumRec, { type: 2, combatNumOpen: 5 });
@@ -127,7 +130,7 @@ describe('the store', () => {
     expect(seen).toEqual([]);
     w.push(DailyCopyMsg.DailyCopyOneDataRec, { fb: fb(2, { pass: 2 }) });
     expect([store().getDataByType(2)?.combatNumPass, seen]).toEqual([2, [DailyCopyEvent.timesUpdate]]);
-    Game.msg.unregMsgs([DailyCopyEvent.timesUpdate, DailyCopyEvent.dataUpdate], seen);
+    Game.msg.unregMsgs(events, seen, hear);
   });
 
   // layer rows of type 1: openPower 0, 500, 1000
@@ -156,6 +159,16 @@ describe('the dots', () => {
     // an open count alone redraws no dot, though layer 1 of type 4 is now in reach
     w.push(DailyCopyMsg.DailyCopyOpenNumRec, { type: 4, combatNumOpen: 1 });
     expect([store().getTabDot(4), shown(dailyCopyDot(4))]).toEqual([true, false]);
+  });
+});
+
+describe('the alien-land entry', () => {
+  it('carries the parent dot and opens the screen on its first tab', () => {
+    records();
+    const entry = AlienLandEntries.get(10200)!;
+    expect(entry.dot).toEqual(['异境/日常副本']);
+    entry.onClickOpen!();
+    expect([man().opened, (man().uiView as DailyCopyView).selectIndex]).toEqual([true, 0]);
   });
 });
 

@@ -95,6 +95,36 @@ describe('the daily dungeons in the running client', { timeout: 240_000 }, () =>
     await waitStill(page, 20);
     await snap('daily-copy-after');
 
+    // from VIP 3 the one-key sweep takes every dungeon's free sweeps left
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setVip', params: ['3'] }));
+    await page.waitForFunction(() => (window as any).Game.data.player.vip === 3, null, { timeout: 10_000 });
+    await page.evaluate(() => {
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      for (const name of ['store.VipUp', 'notice.Reward']) layer.man(name)?.close();
+    });
+    await click(page, 'btnAllGet');
+    await waitScreen(page, 'dailyCopy.DailyCopyAllGet', true, 15_000);
+    await waitStill(page, 20);
+    await snap('daily-copy-all-get');
+    await click(page, 'btnOk');
+    await expect
+      .poll(() => frames(DailyCopyMsg.DailyCopyAllGet), { timeout: 15_000 })
+      .toEqual([
+        {
+          types: [
+            { type: 1, times: 2 },
+            { type: 2, times: 1 },
+            { type: 3, times: 2 },
+            { type: 4, times: 2 },
+          ],
+        },
+      ]);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await snap('daily-copy-all-got');
+    await closeScreen(page, 'notice.Reward');
+    // no free sweep is left: the counter turns to the diamond ones
+    await waitNode(page, 'labLess', (t) => t === '3');
+
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);

@@ -7,6 +7,7 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { DailyCopyEvent } from '../../proto/event/DailyCopyEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DailyCopyMsg } from '../../proto/msg/DailyCopyMsg';
 import { bootFeatures, type FeatureWorld, type RoleFixture } from '../../testkit/gameKit';
@@ -200,6 +201,15 @@ describe('the fights', () => {
     // a sweep's result has no play
     w.push(DailyCopyMsg.DailyCopyChallengeRec, { funcId: 10203, win: false, reward: null });
     expect(s.lose.mock.calls[0]![0]).toMatchObject({ play: null, padding: { 1: 50, 6: 10 } });
+  });
+
+  it('a fight whose result went with the socket no longer blocks the dungeons', () => {
+    spies();
+    records();
+    w.push(BattleMsg.PlayRec, { funcId: 10201, play });
+    expect(man().hasPending()).toBe(true);
+    w.push(SocketEvent.Close);
+    expect(man().hasPending()).toBe(false);
   });
 });
 

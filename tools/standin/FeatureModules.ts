@@ -24,6 +24,7 @@ import { ProfileModule } from './ProfileModule';
 import { ShopModule } from './ShopModule';
 import { SideTaskModule } from './SideTaskModule';
 import { SkinModule } from './SkinModule';
+import { StarTravelModule } from './StarTravelModule';
 import { TaskModule } from './TaskModule';
 import { TrendsModule } from './TrendsModule';
 import { TujianModule } from './TujianModule';
@@ -57,6 +58,7 @@ export class FeatureModules {
     GeocentricModule.register(registry);
     HeroFBModule.register(registry);
     DailyCopyModule.register(registry);
+    StarTravelModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

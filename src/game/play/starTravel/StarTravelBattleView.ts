@@ -2,16 +2,12 @@ import type { ImageView } from '../../../engine/display/ImageView';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 
-/** What the overlay reads of the star-travel store: its battle launcher's last record. */
-interface StarTravelReads {
-  battle?: { battleParam?: { play?: { story?: { params?: { winner?: number } } } } };
-}
+const MARKS = { win: 'img1/qyjjc/s.png', lose: 'img1/qyjjc/f.png', none: 'img1/qyjjc/k.png' } as const;
 
-// the store is not written yet; its contribution replaces this with the store's own type
-declare module '../../core/GameData' {
-  interface GameData {
-    readonly starTravel?: StarTravelReads;
-  }
+/** The mark a play's `winner` shows: 1 a win, any other non-zero a loss, none or 0 undecided. */
+export function battleMark(winner: unknown): string {
+  const w = Number(winner ?? 0) || 0;
+  return w === 1 ? MARKS.win : w ? MARKS.lose : MARKS.none;
 }
 
 /** The star-travel battle's overlay: the win, lose or draw mark of the record being played. */
@@ -25,10 +21,9 @@ export class StarTravelBattleView extends UIView {
   }
 
   refresh(): void {
-    const store = Game.data?.starTravel;
-    const winner = Number(store?.battle?.battleParam?.play?.story?.params?.winner ?? 0);
+    const story = Game.data?.starTravel?.battle?.battleParam?.play?.story;
     const img = this.img1;
-    if (img) img.skin = winner === 1 ? 'img1/qyjjc/s.png' : winner ? 'img1/qyjjc/f.png' : 'img1/qyjjc/k.png';
+    if (img) img.skin = battleMark(story?.params?.winner);
   }
 
   override onClose(): void {

@@ -66,6 +66,8 @@ export class StarTravelDifficultyCell extends ListCell<{ tpl: StarTravelRow }> {
       const lockLab = put(lock, label('', 24, '#ff8c7a'), 50, 18);
       return { pass, passLab, lock, lockLab };
     });
+    this.btnGo.name = 'btnGo';
+    this.btnSweep.name = 'btnSweep';
     UIUtil.bindClick(this.btnGo, this, () => this.onGo());
     UIUtil.bindClick(this.btnSweep, this, () => this.onSweep());
   }

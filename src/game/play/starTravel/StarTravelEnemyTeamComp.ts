@@ -22,8 +22,8 @@ export class StarTravelEnemyTeamComp extends DataComp<{ team: number; enemy: Ene
 
   override onInit(): void {
     const o = this.owner;
-    this.labTitle = put(o, label('', 26, '#ffffff'), 20, 10);
-    this.labPower = put(o, label('', 22, '#fff5a4'), 400, 14);
+    this.labTitle = put(o, label('', 26, '#5a3a1e'), 20, 10);
+    this.labPower = put(o, label('', 22, '#a34c00'), 400, 14);
     this.heroBox = put(o, box(SLOTS * (GRID + 6), GRID), 20, 50);
   }
 

@@ -28,6 +28,7 @@ export class StarTravelLevelCell extends ListCell<{ tpl: StarTravelLevelRow }> {
     this.stars = [0, 1, 2].map((i) => put(this, img('img1/starTravel/main/star.png', 40, 40), 180 + i * 46, 34));
     this.imgPerfect = put(this, img('img1/starTravel/level/perfect.png', 140, 70), 420, 20);
     this.btnGo = put(this, button('img/_public/base/btn_yellow.png', '前往', 140, 64), 430, 23);
+    this.btnGo.name = 'btnGo';
     UIUtil.bindClick(this.btnGo, this, () => this.onGo());
   }
 

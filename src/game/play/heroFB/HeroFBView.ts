@@ -36,6 +36,12 @@ import { HeroFBStarRewardMan } from './views/HeroFBStarRewardMan';
 export const NEED_PASS = '需先通关{s0}';
 export const SUPPLY_TIP = '{s0}后恢复1点';
 const TIME_LEFT = '{[DD]天}{[hh]时}{[mm]分}{[ss]秒}';
+/** Each dungeon's title; the first one's is the plain art. */
+const TITLES: Record<number, string> = {
+  [FuncId.HeroFB]: 'img1/heroFB/main/bt.png',
+  [FuncId.ShuangZiHeroFB]: 'img1/heroFB/main/149501/bt.png',
+  [FuncId.FeiYueHeroFB]: 'img1/heroFB/main/159501/bt.png',
+};
 const SIDE_Y = 506;
 const SIDE_Y_ALONE = 398;
 
@@ -151,7 +157,7 @@ export class HeroFBView extends UIView<Scene<'heroFB/HeroFB'>> {
     this.map?.refresh();
     if (!first) return;
     if (p.firstUnpassed) this.map?.moveToMission(Number(p.firstUnpassed.missionId));
-    s.imgTitle.skin = funcId === FuncId.HeroFB ? 'img1/heroFB/main/bt.png' : `img1/heroFB/main/${funcId}/bt.png`;
+    s.imgTitle.skin = TITLES[funcId] ?? TITLES[FuncId.HeroFB]!;
   }
 
   showMission(missionId: number): void {

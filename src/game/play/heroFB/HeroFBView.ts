@@ -120,13 +120,14 @@ export class HeroFBView extends UIView<Scene<'heroFB/HeroFB'>> {
     this.shownFuncId = funcId;
     const s = this.scene;
     const dot = (part: string) => [this.store.getDotType(funcId, part)];
-    DotManager.reRegDot(s.btnMain, dot(HeroFBDotPart.Main));
-    DotManager.reRegDot(s.btnSide, dot(HeroFBDotPart.Side));
-    DotManager.reRegDot(s.btnStar, dot(HeroFBDotPart.Star));
-    DotManager.reRegDot(s.btnShop, dot(HeroFBDotPart.Shop));
+    DotManager.reRegDot(s.dotMain, dot(HeroFBDotPart.Main));
+    DotManager.reRegDot(s.dotSide, dot(HeroFBDotPart.Side));
+    DotManager.reRegDot(s.dotStar, dot(HeroFBDotPart.Star));
+    DotManager.reRegDot(s.dotShop, dot(HeroFBDotPart.Shop));
     if (changed) this.map?.initGrids();
     if (this.map) this.map.moving = false;
-    if (this.man) SoundCtrl.playMusic(funcId === FuncId.HeroFB ? 'bgm_ui_monkeystory' : 'bgm_ui_armor', this.man);
+    if (this.man && funcId === FuncId.HeroFB) SoundCtrl.playMusic('bgm_ui_monkeystory', this.man);
+    else if (this.man) SoundCtrl.playMusic('bgm_ui_armor', this.man);
     const row = heroFBRow(funcId);
     this.man?.setWealthBar([
       { type: ItemType.Wealth, tid: Number(row?.energyId ?? 0) },

@@ -132,7 +132,7 @@ describe('the dungeon screen', () => {
     w.push(...dataPush(F.HeroFB));
     Game.play.heroFB.open({ funcId: F.HeroFB });
     const s = view().scene;
-    expect([s.btnMain, s.btnSide, s.btnStar, s.btnShop].map((b) => DotManager.getDots(b)[0])).toEqual(
+    expect([s.dotMain, s.dotSide, s.dotStar, s.dotShop].map((b) => DotManager.getDots(b)[0])).toEqual(
       [HeroFBDotPart.Main, HeroFBDotPart.Side, HeroFBDotPart.Star, HeroFBDotPart.Shop].map(
         (p) => `联动英雄副本/51600/${p}`,
       ),

@@ -7,6 +7,7 @@ import { CityHarbourModule } from './CityHarbourModule';
 import { CityModule } from './CityModule';
 import { DailyCopyModule } from './DailyCopyModule';
 import { ForgeModule } from './ForgeModule';
+import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { HandbookModule } from './HandbookModule';
@@ -56,6 +57,7 @@ export class FeatureModules {
     IntelligenceModule.register(registry);
     VineModule.register(registry);
     GeocentricModule.register(registry);
+    GeocentricLimitModule.register(registry);
     HeroFBModule.register(registry);
     DailyCopyModule.register(registry);
     StarTravelModule.register(registry);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
+import { GeocentricLimitMsg } from '../../src/game/proto/msg/GeocentricLimitMsg';
 import { GeocentricMsg } from '../../src/game/proto/msg/GeocentricMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { geocentricState } from './GeocentricModule';
@@ -82,6 +83,29 @@ describe('the geocentric stand-in', () => {
     send(GeocentricMsg.TowerRecordReq);
     expect(answer(GeocentricMsg.TowerRecordResp)).toMatchObject({
       record: { low: { playUid: 'r-1', base: { name: '甲' } }, early: { playUid: 'r-2' } },
+    });
+  });
+});
+
+describe('the limited challenge stand-in', () => {
+  it('pushes the run at login and pays every reached goal in one claim, timed parts before the deadline', () => {
+    const { server, role, state, log, send, call, answer } = standinWorld('dev-geo-limit');
+    const pushes = server.registry.initPushes(role, { state, log } as never);
+    const run = pushes.find(([m]) => m === GeocentricLimitMsg.GeocentricLimitInfoResp)![1] as { data: unknown };
+    expect(run.data).toMatchObject({ base: { configId: 1 }, rewardGot: [], timedRewardGot: [] });
+    send(GeocentricLimitMsg.GeocentricLimitGetRewardReq, { funcId: FuncId.GeocentricLimit });
+    // floor 7 reaches the goal of floor 5 only
+    expect(answer(GeocentricLimitMsg.GeocentricLimitInfoResp)).toMatchObject({
+      data: { rewardGot: [1], timedRewardGot: [1] },
+    });
+    expect(call(GeocentricLimitMsg.GeocentricLimitGetRewardReq, { funcId: FuncId.GeocentricLimit })).toEqual([
+      NoticeMsg.ToastRec,
+    ]);
+    geocentricState(role).pass = 12;
+    vi.setSystemTime(Date.now() + 3 * 86_400_000);
+    send(GeocentricLimitMsg.GeocentricLimitGetRewardReq, { funcId: FuncId.GeocentricLimit });
+    expect(answer(GeocentricLimitMsg.GeocentricLimitInfoResp)).toMatchObject({
+      data: { rewardGot: [1, 2], timedRewardGot: [1] },
     });
   });
 });

@@ -1,15 +1,73 @@
-/** What start-up creates for the geocentric tower: its store and the progress the skip rule and the tips read. */
+/**
+ * What start-up creates for the geocentric tower and its limited challenge: their stores and managers, the
+ * screens, the scene scripts, the town entry, the alien-land entry and the progress the skip rule and the tips read.
+ */
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
-import { GeocentricData } from './GeocentricData';
+import { ActBtnClasses } from '../city/actBtn/ActBtnUtil';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { GeocentricCell } from './GeocentricCell';
+import { GEOCENTRIC_DOT, GEOCENTRIC_DOTS, GeocentricData } from './GeocentricData';
+import { GeocentricEnterCell } from './GeocentricEnterCell';
+import { GeocentricLimitActBtn } from './GeocentricLimitActBtn';
+import { GeocentricLimitCell } from './GeocentricLimitCell';
+import { GeocentricLimitData } from './GeocentricLimitData';
+import { GeocentricLimitHeroCell } from './GeocentricLimitHeroCell';
+import { GeocentricLimitMan, LIMIT_BTN_CLASS } from './GeocentricLimitMan';
+import { GeocentricMan } from './GeocentricMan';
+import { GeocentricRoleCell } from './GeocentricRoleCell';
+import { GeocentricDailyMan } from './views/GeocentricDailyMan';
+import { GeocentricFightMan } from './views/GeocentricFightMan';
+import { GeocentricRewardCell } from './views/GeocentricRewardCell';
+import { GeocentricRewardMan } from './views/GeocentricRewardMan';
 
 declare module '../../core/GameData' {
   interface GameData {
     readonly geocentric: GeocentricData;
+    readonly geocentricLimit: GeocentricLimitData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly geocentricLimit: GeocentricLimitMan;
   }
 }
 
-GameData.roster.provide('geocentric', () => new GeocentricData(() => false));
+GameData.roster.provide('geocentric', () => new GeocentricData(() => GeocentricMan.getIns().opened));
+GameData.roster.provide('geocentricLimit', () => new GeocentricLimitData());
+GamePlay.roster.provide('geocentricLimit', () => GeocentricLimitMan.getIns());
 BattleProgress.register(FuncId.Geocentric, () => Game.data?.geocentric?.pass ?? 0);
+
+Screens.add(GeocentricMan);
+Screens.add(GeocentricFightMan);
+Screens.add(GeocentricDailyMan);
+Screens.add(GeocentricRewardMan);
+Screens.add(GeocentricLimitMan, () => Game.play?.geocentricLimit);
+for (const [name, cls] of [
+  ['GeocentricCell', GeocentricCell],
+  ['GeocentricRoleCell', GeocentricRoleCell],
+  ['GeocentricRewardCell', GeocentricRewardCell],
+  ['GeocentricEnterCell', GeocentricEnterCell],
+  ['GeocentricLimitCell', GeocentricLimitCell],
+  ['GeocentricLimitHeroCell', GeocentricLimitHeroCell],
+] as const)
+  GameConfig.provideScript(`game/play/geocentric/${name}`, cls);
+ActBtnClasses.set(LIMIT_BTN_CLASS, () => new GeocentricLimitActBtn());
+
+GameActionTargets.add('GeocentricMan', 'geocentric', () => GeocentricMan.getIns().open());
+GameActionTargets.add('GeocentricRewardMan', 'geocentric', () => GeocentricRewardMan.getIns().open());
+GameActionTargets.add('GeocentricDailyMan', 'geocentric', () => GeocentricDailyMan.getIns().open());
+GameActionTargets.add('GeocentricFightMan', 'geocentric', () => GeocentricFightMan.getIns().open());
+
+AlienLandEntries.setEnter({
+  funcid: FuncId.Geocentric,
+  dot: [GEOCENTRIC_DOT, GEOCENTRIC_DOTS.rank, GEOCENTRIC_DOTS.fund],
+  man: () => GeocentricMan.getIns(),
+  cell: () => new GeocentricEnterCell(),
+});

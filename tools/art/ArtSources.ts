@@ -381,6 +381,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/city/prosperity/icon#.png', range(1, 6)],
   ['img/city/prosperity/attr#.png', range(1, 6)],
   ['img/city/prosperity/cityAttr#.png', range(1, 3)],
+  // the town entry buttons' pictures, by their rows' icon
+  ['img/city/UI/#.png', [1012]],
 ];
 
 const SOUND_NAME =

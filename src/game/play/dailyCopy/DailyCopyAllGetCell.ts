@@ -2,7 +2,6 @@ import type { Button } from '../../../engine/display/Button';
 import type { CheckBox } from '../../../engine/display/CheckBox';
 import type { Label } from '../../../engine/display/Label';
 import type { List } from '../../../engine/ui/List';
-import { ItemCell } from '../../base/ui/cell/ItemCell';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -10,6 +9,7 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
+import { ItemView } from '../_public/Item/ItemView';
 import type { DailyCopyLayerRow, DailyCopyRow } from './DailyCopyData';
 
 /** One dungeon of the one-key sweep; `num` and `check` are the player's choice, read back by the popup. */
@@ -51,7 +51,7 @@ export class DailyCopyAllGetCell extends ListCell<DailyCopyAllGetLine> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, DailyCopyAllGetCell.SCENE);
-    this.rwdList.itemRender = ItemCell;
+    this.rwdList.itemRender = ItemView;
     UIUtil.bindClick(this.btnMinus, this, () => this.step(-1));
     UIUtil.bindClick(this.btnPlus, this, () => this.step(1));
     this.check.on('change', this, this.onCheck);
@@ -97,7 +97,7 @@ export class DailyCopyAllGetCell extends ListCell<DailyCopyAllGetLine> {
   private showNum(): void {
     const d = this.data!;
     this.getNum.text = String(d.num);
-    this.rwdList.array = sweepReward(d.layerTpl, d.num);
+    this.rwdList.array = ItemView.parseFromItemDatas(sweepReward(d.layerTpl, d.num));
     this.noTimes.visible = d.num <= 0;
   }
 }

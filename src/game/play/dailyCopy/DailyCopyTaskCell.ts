@@ -2,14 +2,13 @@ import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { List } from '../../../engine/ui/List';
-import { ItemCell } from '../../base/ui/cell/ItemCell';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
-import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { DailyCopyMsg } from '../../proto/msg/DailyCopyMsg';
+import { ItemView } from '../_public/Item/ItemView';
 import { BuyNumToFuncIdMan } from '../notice/BuyNumToFuncIdMan';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
@@ -78,7 +77,7 @@ export class DailyCopyTaskCell extends ListCell<DailyCopyTaskData> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, DailyCopyTaskCell.SCENE);
-    this.list.itemRender = ItemCell;
+    this.list.itemRender = ItemView;
     UIUtil.bindClick(this.btnGet, this, () => this.goFighting());
     UIUtil.bindClick(this.btnOpen, this, () => Game.play.notice.showToast({ text: LangUtil.getStr(LOCKED_TIP) }));
   }
@@ -90,7 +89,7 @@ export class DailyCopyTaskCell extends ListCell<DailyCopyTaskData> {
     this.gradeDi.skin = `img/dailyCopy/${tpl.gradeDi}.png`;
     this.grade.skin = `img/dailyCopy/g${tpl.layer}.png`;
     this.labName.text = LangUtil.getStr(tpl.name);
-    this.list.array = ItemTool.toDatas(tpl.sweepingReward);
+    this.list.array = ItemView.parseFromStr(tpl.sweepingReward);
     const st = layerState(tpl, gradePos);
     this.recommend.visible = st.recommend;
     this.btnGet.visible = !st.locked;

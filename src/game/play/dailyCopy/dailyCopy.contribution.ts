@@ -7,6 +7,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { BattleProgress } from '../battle/BattleProgress';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
 import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
@@ -36,7 +37,11 @@ GameConfig.provideScript('game/play/dailyCopy/DailyCopyTaskCell', DailyCopyTaskC
 GameConfig.provideScript('game/play/dailyCopy/DailyCopyTabCell', DailyCopyTabCell);
 GameConfig.provideScript('game/play/dailyCopy/DailyCopyAllGetCell', DailyCopyAllGetCell);
 GameActionTargets.add('DailyCopyMan', 'dailyCopy', (tab) => DailyCopyMan.getIns().open(Number(tab) || 0));
-provide(dailyCopyProgress, { getDataByType: (type) => Game.data?.dailyCopy?.getDataByType(type) ?? null });
+const record = (type: number) => Game.data?.dailyCopy?.getDataByType(type) ?? null;
+provide(dailyCopyProgress, { getDataByType: record });
+// the skip rules read a dungeon's won layers by its battle's feature id
+const TYPE_FUNCS = [FuncId.DailyCopyjyfb, FuncId.DailyCopyjbfb, FuncId.DailyCopyyxfb, FuncId.DailyCopyhsfb];
+TYPE_FUNCS.forEach((funcId, i) => BattleProgress.register(funcId, () => Number(record(i + 1)?.combatNumPass ?? 0)));
 AlienLandEntries.setEnter({
   funcid: FuncId.DailyCopy,
   dot: [DAILY_COPY_DOT],

@@ -13,6 +13,7 @@ import { DailyCopyMsg } from '../../proto/msg/DailyCopyMsg';
 import { bootFeatures, type FeatureWorld, type RoleFixture } from '../../testkit/gameKit';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleMan } from '../battle/BattleMan';
+import { BattleProgress } from '../battle/BattleProgress';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import type { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
@@ -114,8 +115,9 @@ describe('the store', () => {
     expect(store().getTabDot(1) || store().getSweepDot(1)).toBe(false);
     expect(man().open(0)).toBe(false);
     expect(w.toasts).toEqual([]);
-    records();
-    expect(dailyCopyProgress.get().getDataByType(2)?.combatNumPass).toBe(1);
+    expect(BattleProgress.get(10202)).toBe(0);
+    records(fb(2, { pass: 3 }));
+    expect([dailyCopyProgress.get().getDataByType(2)?.combatNumPass, BattleProgress.get(10202)]).toEqual([3, 3]);
   });
 
   it('a single record replaces its type with an event; an unknown type and an open count change post nothing', () => {
@@ -365,7 +367,7 @@ describe('the one-key sweep', () => {
     expect([c2.check.selected, v.lines[1]!.check]).toEqual([false, false]);
     expect(v.node('costBox').visible).toBe(false);
     // layer 2's reward, twice
-    expect((cells[0]!.rwdList.array as { num: number }[]).map((i) => i.num)).toEqual([40, 4]);
+    expect((cells[0]!.rwdList.array as { item: { num: number } }[]).map((i) => i.item.num)).toEqual([40, 4]);
     v.onOk();
     expect(w.sent.at(-1)).toEqual([DailyCopyMsg.DailyCopyAllGet, { types: [{ type: 1, times: 2 }] }]);
     expect(DailyCopyAllGetMan.getIns().opened).toBe(false);

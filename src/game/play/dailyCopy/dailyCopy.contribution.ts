@@ -41,7 +41,8 @@ const record = (type: number) => Game.data?.dailyCopy?.getDataByType(type) ?? nu
 provide(dailyCopyProgress, { getDataByType: record });
 // the skip rules read a dungeon's won layers by its battle's feature id
 const TYPE_FUNCS = [FuncId.DailyCopyjyfb, FuncId.DailyCopyjbfb, FuncId.DailyCopyyxfb, FuncId.DailyCopyhsfb];
-TYPE_FUNCS.forEach((funcId, i) => BattleProgress.register(funcId, () => Number(record(i + 1)?.combatNumPass ?? 0)));
+for (const [i, funcId] of TYPE_FUNCS.entries())
+  BattleProgress.register(funcId, () => Number(record(i + 1)?.combatNumPass ?? 0));
 AlienLandEntries.setEnter({
   funcid: FuncId.DailyCopy,
   dot: [DAILY_COPY_DOT],

@@ -12,6 +12,7 @@ import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
+import { HeroChallengeModule } from './HeroChallengeModule';
 import { HeroFBModule } from './HeroFBModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
@@ -61,6 +62,7 @@ export class FeatureModules {
     HeroFBModule.register(registry);
     DailyCopyModule.register(registry);
     StarTravelModule.register(registry);
+    HeroChallengeModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

@@ -37,6 +37,8 @@ const MAX_HEROES = 6;
 const MAX_SLOT = 10;
 
 const kept = new WeakMap<RoleWorld, Lineups>();
+/** Features that lend a hero of their own: the lent hero's proto for its uid, or undefined. */
+const hired = new Map<number, (world: RoleWorld, uid: string) => number | undefined>();
 
 const group = (posNum: number, grids: Grid[] = []): Group => ({
   posNum,
@@ -64,6 +66,16 @@ export class PositionModule {
       [BattleMsg.PositionRec, { funcPositions: copy(l.positions) }],
       [PresetMsg.UpdateResp, { data: { preset: copy(l.preset), unlockNum: PositionModule.unlockNum(world) } }],
     ];
+  }
+
+  /** A feature lends heroes (origin 2) that its lineups may hold. */
+  static lendFor(funcId: number, protoOf: (world: RoleWorld, uid: string) => number | undefined): void {
+    hired.set(funcId, protoOf);
+  }
+
+  /** The feature's kept lineup. */
+  static lineup(world: RoleWorld, funcId: number): Lineup | undefined {
+    return PositionModule.of(world).positions[String(funcId)];
   }
 
   /** Whether the hero stands in any lineup (the lock push's `heroFight`). */
@@ -154,7 +166,7 @@ export class PositionModule {
 
   /**
    * A lineup as the server takes it: a feature id and groups of at most six heroes, one per proto, each the role's
-   * own hero on a board slot. The stand-in lends and hires no heroes, so other origins are refused.
+   * own hero on a board slot, or a hero the feature lent; other origins are refused.
    */
   private static lineupOf(ctx: MsgContext, world: RoleWorld, raw: unknown): Lineup | null {
     const fail = (text: string) => {
@@ -179,6 +191,14 @@ export class PositionModule {
         if (!Number.isInteger(pos) || pos < 0 || pos > MAX_SLOT || (pos > 0 && slots.has(pos)))
           return fail('阵容数据错误');
         slots.add(pos);
+        const lent =
+          x?.origin === 2 && typeof x.uid === 'string' ? hired.get(Number(rec.funcId))?.(world, x.uid) : undefined;
+        if (lent !== undefined) {
+          if (protos.has(lent)) return fail('同名英雄只能上阵一个');
+          protos.add(lent);
+          grids.push({ uid: x.uid as string, pos, origin: 2 });
+          continue;
+        }
         if (x?.origin !== 0) return fail('该英雄无法上阵');
         const hero = typeof x.uid === 'string' ? world.find(HERO, x.uid) : undefined;
         if (!hero) return fail('英雄不存在');

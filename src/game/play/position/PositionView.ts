@@ -49,6 +49,7 @@ const SAVE = '保存';
 const CLOSE_ASK = 311713;
 const NOT_OWNED = '您尚未获取该英雄';
 const SAME_GROUP_DUP = '不能同时上阵2个相同英雄';
+const REQUIRED_MISSING = '没有上阵{s0}英雄';
 const OTHER_GROUP_DUP = '该英雄已在其他队伍上阵';
 const CAMP_OVER = '{s0}英雄数量已超出限制';
 const CAMP_LIMIT = '{s0}系英雄上阵限制数量: ';
@@ -749,7 +750,19 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   // ---------- save and close ----------
 
   private onSave(): void {
+    if (this.lacksRequired()) return;
     PositionMan.getIns().save(this.cfg, true);
+  }
+
+  /** The hero challenge saves only with a hero of the story's proto placed; it toasts which one is missing. */
+  private lacksRequired(): boolean {
+    const proto = this.cfg.heroIds?.[0]?.protoId;
+    if (this.cfg.funcId !== FuncId.heroChallenge || !proto) return false;
+    const groups = this.data.posInfo?.positions ?? [];
+    if (groups.some((g) => g.grids.some((x) => protoOf(this.data.getHero(x.uid)?.hero) === proto))) return false;
+    const name = Game.tpl.HeroBase?.getInfo({ protoId: proto })?.name1;
+    Game.play.notice?.showToast({ text: LangUtil.getStr(REQUIRED_MISSING, [LangUtil.getStr(name ?? '')]) });
+    return true;
   }
 
   private onBtnClose(): void {

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../proto/enum/FuncId';
+import { BattleMsg } from '../../proto/msg/BattleMsg';
+import { HeroChallengeMsg } from '../../proto/msg/HeroChallengeMsg';
+import { PositionMan } from '../position/PositionMan';
+import type { PositionView } from '../position/PositionView';
+import { bootHeroChallenge, hc } from './heroChallengeWorld';
+
+const LENT = { hero: { hero: { uid: 'lent-1', tid: 100105, level: 60, type: 1 }, power: 20000 } };
+/** The lineup kept for the feature: last time's hired grid and an own hero of another proto. */
+const KEPT = {
+  funcPositions: {
+    [FuncId.heroChallenge]: {
+      funcId: FuncId.heroChallenge,
+      positions: [
+        { posNum: 1, tid: 1, grids: [{ uid: 'old-lent', pos: 2, origin: 2 }], eidolonMap: {}, halidomMap: {} },
+      ],
+    },
+  },
+};
+
+function openStage(kept: boolean) {
+  const w = bootHeroChallenge({
+    scenes: ['notice/', '_public/', 'position/', 'common/'],
+    bag: [{ type: 1, tid: 100205, uid: 'own-2', num: 1, level: 10 } as never],
+    pushes: kept ? [[BattleMsg.PositionRec, KEPT]] : [],
+  });
+  w.push(HeroChallengeMsg.getCanSelHeroRec, LENT);
+  hc().startStage(hc().getNormalTpl(2)!, 1);
+  w.loop.frame();
+  const view = PositionMan.getIns().uiView as PositionView;
+  w.env.input.tap(view.scene.btnSave);
+  w.loop.advance(300);
+  return w;
+}
+
+describe('the lineup of a stage', () => {
+  it('refuses to save without a hero of the story', () => {
+    const w = openStage(false);
+    expect(w.toasts).toEqual(['没有上阵艾琳英雄']);
+    expect(w.sent.some(([id]) => id === BattleMsg.PositionUpdateReq)).toBe(false);
+  });
+
+  it('gives the kept hired grid the lent hero and saves with it', () => {
+    const w = openStage(true);
+    const save = w.sent.find(([id]) => id === BattleMsg.PositionUpdateReq)?.[1] as {
+      funcPosition: { positions: { grids: { uid: string; origin: number }[] }[] };
+    };
+    expect(w.toasts).toEqual([]);
+    expect(save.funcPosition.positions[0]!.grids).toMatchObject([{ uid: 'lent-1', origin: 2 }]);
+  });
+});

@@ -383,6 +383,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/city/prosperity/cityAttr#.png', range(1, 3)],
   // the town entry buttons' pictures, by their rows' icon
   ['img/city/UI/#.png', [1012]],
+  // the hero challenge's chapter pictures, by the development rows' heroImg
+  ['img/heroChallenge/grade1/#.png', ['chapter1', 'chapter2']],
 ];
 
 const SOUND_NAME =

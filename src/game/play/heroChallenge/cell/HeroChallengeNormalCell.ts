@@ -62,6 +62,8 @@ export class HeroChallengeNormalCell extends ListCell<HeroChallengeNormalRow> {
   constructor() {
     super();
     Object.assign(this, { width: W, height: H });
+    this.leftBox.name = 'chapterLeft';
+    this.rightBox.name = 'chapterRight';
     place(this.addChild(this.leftBox), 40, 15);
     place(this.addChild(this.rightBox), 380, 15);
     this.leftBox.on('click', this, this.onTap);

@@ -1,0 +1,113 @@
+// The hero challenge in the running client against the stand-in, in Chromium: the story cards, a story's chapter
+// cards, a chapter's path where a tap on the next stage walks the avatar there and opens the stage, the stage's
+// lineup with the lent hero placed, and its battle and win.
+import { describe, expect, it } from 'vitest';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { HeroChallengeMsg } from '../../src/game/proto/msg/HeroChallengeMsg';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  lineupHeroCell,
+  loginNewRole,
+  openScreen,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+describe('the hero challenge in the running client', { timeout: 240_000 }, () => {
+  it('shows a chapter path and fights its first stage with the lent hero', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-hero-challenge');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const snap = async (name: string) => {
+      await page.waitForTimeout(600);
+      await world.session.screenshot(page, name);
+    };
+
+    // until the dungeon hub is there, the challenge opens from the debug page
+    await openScreen(page, 'heroChallenge.HeroChallengeMain');
+    await waitScreen(page, 'heroChallenge.HeroChallengeMain', true, 15_000);
+    await snap('hero-challenge-main');
+
+    await click(page, 'btnFight');
+    await waitScreen(page, 'heroChallenge.HeroChallengeNormal', true, 15_000);
+    await waitNode(page, 'labTitle', (t) => t === '艾琳的星辉物语');
+    await snap('hero-challenge-story');
+
+    await click(page, 'chapterLeft');
+    await waitScreen(page, 'heroChallenge.HeroChallengeNormalPos', true, 15_000);
+    await waitNode(page, 'labProgress', (t) => t === '0/5');
+    await snap('hero-challenge-path');
+
+    // stage 1 stands left on the start row: the avatar walks there, then the stage opens
+    const stage1 = await page.evaluate(() => {
+      const G = (window as any).Game;
+      const list = G.play ? G.env.stage : null;
+      const find = (n: any): any => {
+        if (n.constructor.name === 'HeroChallengGradeLineCell' && n.visible && n.dataSource?.grade === 0) return n;
+        for (const c of n.children) {
+          const f = find(c);
+          if (f) return f;
+        }
+        return null;
+      };
+      const node = find(list).leftNode.img;
+      const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    });
+    await page.mouse.click(stage1.x, stage1.y);
+    await page.waitForTimeout(500);
+    await snap('hero-challenge-walk');
+    await waitScreen(page, 'heroChallenge.HeroChallengeGrade', true, 15_000);
+    await expect
+      .poll(() => frames(HeroChallengeMsg.getCanSelHeroReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ funcId: 13000, levelId: 1, type: 1 }]);
+    await waitNode(page, 'labTitle', (t) => t === '章节1-1');
+    await snap('hero-challenge-stage');
+
+    await click(page, 'btnChallenge');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await waitScreen(page, 'heroChallenge.HeroChallengeGrade', false, 10_000);
+    const lent = await lineupHeroCell(page, 'lent-1');
+    expect(lent).not.toBeNull();
+    await page.mouse.click(lent!.x, lent!.y);
+    await page.waitForTimeout(400);
+    await snap('hero-challenge-lineup');
+    await click(page, 'btnSave');
+    await expect
+      .poll(() => frames(HeroChallengeMsg.goFightingReq).map((f) => f.body), { timeout: 15_000 })
+      .toEqual([{ levelId: 1, type: 1 }]);
+    const saved = frames(BattleMsg.PositionUpdateReq).at(-1)?.body as {
+      funcPosition: { funcId: number; positions: { grids: { uid: string; origin: number }[] }[] };
+    };
+    expect(saved.funcPosition.funcId).toBe(13000);
+    expect(saved.funcPosition.positions[0]!.grids).toContainEqual(
+      expect.objectContaining({ uid: 'lent-1', origin: 2 }),
+    );
+
+    // the battle shows on the challenge's stage background, then the win offers the next stage
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await snap('hero-challenge-battle');
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    await snap('hero-challenge-win');
+    await closeScreen(page, 'battle.result.BattleWin');
+    await closeScreen(page, 'battle.Battle');
+    await waitNode(page, 'labProgress', (t) => t === '1/5', 15_000);
+    await snap('hero-challenge-path-after');
+
+    expect(world.standin.log.find('refused')).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

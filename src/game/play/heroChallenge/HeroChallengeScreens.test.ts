@@ -8,6 +8,7 @@ import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../proto/msg/HeroChallengeMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleMan } from '../battle/BattleMan';
 import type { PlayRecord } from '../battle/PlayRecord';
 import { PositionMan } from '../position/PositionMan';
@@ -329,5 +330,15 @@ describe('the stage screen', () => {
     w.push(HeroChallengeMsg.getCanSelHeroRec, LENT);
     tapNode(view.scene.btnChallenge);
     expect([PositionMan.getIns().opened, HeroChallengeGradeMan.getIns().opened]).toEqual([true, false]);
+  });
+});
+
+describe('the alien-land entry', () => {
+  it('lights with the challenge dot and opens the main screen', () => {
+    pushBase(w);
+    const entry = AlienLandEntries.get(FuncId.heroChallenge)!;
+    expect(entry.dot).toEqual(['英雄历练']);
+    entry.onClickOpen!();
+    expect(entry.man!().opened).toBe(true);
   });
 });

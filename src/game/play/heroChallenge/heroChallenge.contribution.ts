@@ -5,6 +5,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroChallengeGradeHeroCell } from './cell/HeroChallengeGradeHeroCell';
@@ -13,7 +14,7 @@ import { HeroChallengeNormalCell } from './cell/HeroChallengeNormalCell';
 import { HeroChallengeScrollCell } from './cell/HeroChallengeScrollCell';
 import { HeroChallengeSpecialCell } from './cell/HeroChallengeSpecialCell';
 import { HeroChallengGradeLineCell } from './cell/HeroChallengGradeLineCell';
-import { DEFAULT_BG, HeroChallengeData } from './HeroChallengeData';
+import { DEFAULT_BG, HERO_CHALLENGE_DOT, HeroChallengeData } from './HeroChallengeData';
 import {
   HeroChallengeGradeMan,
   HeroChallengeMainMan,
@@ -63,4 +64,10 @@ BattleFeatures.register(FuncId.heroChallenge, {
     return s?.stageTpl(s.isFightingId, s.isFightingType)?.batImg || DEFAULT_BG;
   },
   canSkip: (_play, showTip) => store()?.canSkip(showTip) ?? true,
+});
+AlienLandEntries.setEnter({
+  funcid: FuncId.heroChallenge,
+  dot: [HERO_CHALLENGE_DOT],
+  man: () => HeroChallengeMainMan.getIns(),
+  onClickOpen: () => void HeroChallengeMainMan.getIns().open(),
 });

@@ -1,5 +1,4 @@
 import { createHmac } from 'node:crypto';
-import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BuyTimesMsg } from '../../src/game/proto/msg/BuyTimesMsg';
 import { CommunityMsg } from '../../src/game/proto/msg/CommunityMsg';
 import { GetGoldMsg } from '../../src/game/proto/msg/GetGoldMsg';
@@ -40,7 +39,6 @@ export class ShopModule {
       .on(ServerMsg.HandleKeyReq, ShopModule.signReport)
       .on(PayMsg.PayOrderReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
       .on(PayMsg.FakePayReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
-      .on(ActivityMsg.LimitShopActivityBuyReq, (ctx) => refuse(ctx, '活动未开启'))
       // the malls' own goods come with the shop store; until then a buy is only logged
       .on(ShopMsg.BuyItemsReq, (ctx) => ctx.log.add('ignored: no mall goods', { msg: ctx.frame.msg, body: ctx.body }));
     // host extras of the mini-game hosts: the development web page is none of them

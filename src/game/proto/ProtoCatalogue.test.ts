@@ -102,12 +102,12 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names)
+    // limited challenge in place of the tower's old names, the cake tower)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 97,
-      names: 1142,
-      ids: 1125,
-      modules: 119,
+      classes: 98,
+      names: 1148,
+      ids: 1131,
+      modules: 120,
     });
   });
 
@@ -157,9 +157,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 86,
-      names: 396,
-      texts: 394,
+      classes: 87,
+      names: 399,
+      texts: 397,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -7,6 +7,7 @@ export * from './BadgeEvent';
 export * from './BagEvent';
 export * from './BattleEvent';
 export * from './BuyTimesEvent';
+export * from './CakeTowerEvent';
 export * from './ChampionEvent';
 export * from './ChatEvent';
 export * from './CityEvent';

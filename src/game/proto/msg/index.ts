@@ -8,6 +8,7 @@ export * from './BadgeMsg';
 export * from './BagMsg';
 export * from './BattleMsg';
 export * from './BuyTimesMsg';
+export * from './CakeTowerMsg';
 export * from './ChampionMsg';
 export * from './ChatMsg';
 export * from './CityMsg';

@@ -145,8 +145,11 @@ export class TimeUtil {
     return out + template.slice(last);
   }
 
+  /** Count-down format 1, for count-down labels. */
+  static readonly CD_FORMAT1: Readonly<CdOptions> = { timeStr: CD_DAYS, ignoreZeroHead: true, max: 3, min: 2 };
+
   static getCdTimeStrFormat1(seconds: number): string {
-    return TimeUtil.getCdTimeStr(seconds, { timeStr: CD_DAYS, ignoreZeroHead: true, max: 3, min: 2 });
+    return TimeUtil.getCdTimeStr(seconds, TimeUtil.CD_FORMAT1);
   }
 
   static getCdTimeStrFormat2(seconds: number): string {

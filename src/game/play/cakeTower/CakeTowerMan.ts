@@ -1,5 +1,4 @@
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
@@ -14,6 +13,7 @@ import { CakeTowerMsg } from '../../proto/msg/CakeTowerMsg';
 import { funcMan } from '../func/FuncManSeam';
 import type { CakeTowerBase, CakeTowerData, CakeTowerGiftBody, CakeTowerRwdBody } from './CakeTowerData';
 import { cakeTables, floorTargetDue, freeGiftDue, weeklyDue } from './CakeTowerRules';
+import { CakeTowerView } from './CakeTowerView';
 
 export const CAKE_DOT = '异境/蜜汁蛋糕塔';
 export const CAKE_DOTS = {
@@ -34,7 +34,7 @@ export class CakeTowerMan extends UIMan<unknown> {
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'cakeTower.CakeTower',
-      uiClass: UIView,
+      uiClass: CakeTowerView,
       zIndex: UIZIndex.Z0,
       showType: UIShowType.FullScreen,
       wealthBar: [

@@ -1,8 +1,23 @@
-/** What start-up creates for the cake tower: its store and its manager. */
+/** What start-up creates for the cake tower: its store, its manager, its screens and the game actions it answers. */
+import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { CakeTowerData } from './CakeTowerData';
+import { CakeTowerGiftCell } from './CakeTowerGiftCell';
+import { CakeTowerGiftMan } from './CakeTowerGiftMan';
 import { CakeTowerMan } from './CakeTowerMan';
+import { CakeTowerProgressCell } from './CakeTowerProgressCell';
+import { CakeTowerProgressMan } from './CakeTowerProgressMan';
+import { CakeTowerRankCell } from './CakeTowerRankCell';
+import { CakeTowerRankMan } from './CakeTowerRankMan';
+import { CakeTowerShowCell } from './CakeTowerShowCell';
+import { CakeTowerShowRwdMan } from './CakeTowerShowRwdMan';
+import { CakeTowerTaskCell } from './CakeTowerTaskCell';
+import { CakeTowerTaskMan } from './CakeTowerTaskMan';
+import { RankCakeTowerMan } from './RankCakeTowerMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -17,3 +32,17 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('cakeTower', () => new CakeTowerData());
 GamePlay.roster.provide('cakeTower', () => CakeTowerMan.getIns());
+const scripts = { CakeTowerGiftCell, CakeTowerProgressCell, CakeTowerRankCell, CakeTowerShowCell, CakeTowerTaskCell };
+for (const [name, C] of Object.entries(scripts)) GameConfig.provideScript(`game/play/cakeTower/${name}`, C);
+Screens.add(CakeTowerMan, () => Game.play?.cakeTower);
+for (const Man of [CakeTowerGiftMan, CakeTowerProgressMan, CakeTowerRankMan, CakeTowerShowRwdMan, CakeTowerTaskMan])
+  Screens.add(Man);
+Screens.add(RankCakeTowerMan);
+GameActionTargets.add('CakeTowerMan', 'cakeTower', () => CakeTowerMan.getIns().open());
+GameActionTargets.add('CakeTowerProgressMan', 'cakeTower', () => CakeTowerProgressMan.getIns().open());
+GameActionTargets.add('CakeTowerShowRwdMan', 'cakeTower', (p) =>
+  CakeTowerShowRwdMan.getIns().open((p as number) ?? null),
+);
+GameActionTargets.add('CakeTowerRankMan', 'cakeTower', (p) => CakeTowerRankMan.getIns().open(p as { rankID: number }));
+GameActionTargets.add('CakeTowerGiftMan', 'cakeTower', (p) => CakeTowerGiftMan.getIns().open(p as { funcId: number }));
+GameActionTargets.add('CakeTowerTaskMan', 'cakeTower', (p) => CakeTowerTaskMan.getIns().open((p as number) ?? null));

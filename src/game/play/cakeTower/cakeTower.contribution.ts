@@ -4,11 +4,14 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CakeTowerData } from './CakeTowerData';
+import { CakeTowerEnterCell } from './CakeTowerEnterCell';
 import { CakeTowerGiftCell } from './CakeTowerGiftCell';
 import { CakeTowerGiftMan } from './CakeTowerGiftMan';
-import { CakeTowerMan } from './CakeTowerMan';
+import { CAKE_DOT, CakeTowerMan } from './CakeTowerMan';
 import { CakeTowerProgressCell } from './CakeTowerProgressCell';
 import { CakeTowerProgressMan } from './CakeTowerProgressMan';
 import { CakeTowerRankCell } from './CakeTowerRankCell';
@@ -46,3 +49,10 @@ GameActionTargets.add('CakeTowerShowRwdMan', 'cakeTower', (p) =>
 GameActionTargets.add('CakeTowerRankMan', 'cakeTower', (p) => CakeTowerRankMan.getIns().open(p as { rankID: number }));
 GameActionTargets.add('CakeTowerGiftMan', 'cakeTower', (p) => CakeTowerGiftMan.getIns().open(p as { funcId: number }));
 GameActionTargets.add('CakeTowerTaskMan', 'cakeTower', (p) => CakeTowerTaskMan.getIns().open((p as number) ?? null));
+AlienLandEntries.setEnter({
+  funcid: FuncId.CakeTower,
+  dot: [CAKE_DOT],
+  man: () => CakeTowerMan.getIns(),
+  onClickOpen: () => void CakeTowerMan.getIns().open(),
+  cell: () => new CakeTowerEnterCell(),
+});

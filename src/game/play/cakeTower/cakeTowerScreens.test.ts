@@ -10,9 +10,10 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { CakeTowerMsg } from '../../proto/msg/CakeTowerMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, type KitRows } from '../../testkit/gameKit';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { rankBoards } from '../rank/RankSeam';
 import type { CakeTowerRecord } from './CakeTowerData';
-import { enterLock } from './CakeTowerEnterCell';
+import { type CakeTowerEnterCell, enterLock } from './CakeTowerEnterCell';
 import type { CakeTowerGiftCell } from './CakeTowerGiftCell';
 import { CakeTowerGiftMan } from './CakeTowerGiftMan';
 import type { CakeTowerGiftView } from './CakeTowerGiftView';
@@ -359,6 +360,17 @@ describe('the reward preview', () => {
 });
 
 describe('the entry', () => {
+  it('joins the alien-land list with its own cell, which opens the tower on a tap', () => {
+    record({});
+    const entry = AlienLandEntries.get(FuncId.CakeTower)!;
+    expect(entry.dot).toEqual(['异境/蜜汁蛋糕塔']);
+    const cell = entry.cell!() as CakeTowerEnterCell;
+    expect([cell.cdPrefix.text, cell.showBox.visible, cell.suo.visible]).toEqual(['周排名结算倒计时:', true, false]);
+    cell.event('click');
+    expect(CakeTowerMan.getIns().opened).toBe(true);
+    cell.destroy();
+  });
+
   it.each([
     ['open day', { serverDay: 120 }, { box: 'openBox', text: '120', width: 145 + 44, labelX: 104 + 22 }],
     ['level', { level: 30 }, { box: 'levelBox', text: '30' }],

@@ -23,6 +23,29 @@ import {
 const world = useStandinPage({ debug: true });
 const REWARD = 'notice.Reward';
 
+/** Taps a button of the list cell at `index` of a cell class (the list's cells carry no names of their own). */
+async function tapCell(page: Page, cls: string, index: number, button: string): Promise<void> {
+  await waitStill(page);
+  const at = await page.evaluate(
+    ([cls, index, button]) => {
+      const G = (window as any).Game;
+      const cells: any[] = [];
+      const walk = (n: any) => {
+        if (!n.visibleInHierarchy) return;
+        if (n.constructor.name === cls) cells.push(n);
+        else for (const c of n.children) walk(c);
+      };
+      walk(G.env.stage);
+      const node = cells.sort((a, b) => a.dataSource.id - b.dataSource.id)[index as number][button as string];
+      const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    },
+    [cls, index, button] as const,
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Reward popups can follow one another: close them until none is left. */
 async function closeRewards(page: Page): Promise<void> {
   await waitScreen(page, REWARD, true, 20_000);
@@ -74,7 +97,7 @@ describe('the cake tower in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, 'cakeTower.CakeTowerTask');
     await waitStill(page);
     await snap('cake-weekly');
-    await click(page, 'btnBuy');
+    await tapCell(page, 'CakeTowerTaskCell', 0, 'btnBuy');
     await expect.poll(() => frames(CakeTowerMsg.BuyReq), { timeout: 10_000 }).toHaveLength(1);
     await closeRewards(page);
     await closeScreen(page, 'cakeTower.CakeTowerTask');
@@ -83,7 +106,7 @@ describe('the cake tower in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, 'cakeTower.CakeTowerGift');
     await waitStill(page);
     await snap('cake-gifts');
-    await click(page, 'btnBuy');
+    await tapCell(page, 'CakeTowerGiftCell', 0, 'btnBuy');
     await expect
       .poll(() => frames(ActivityMsg.LimitShopActivityBuyReq), { timeout: 10_000 })
       .toEqual([{ funcId: 50100, tid: 1001, num: 1 }]);

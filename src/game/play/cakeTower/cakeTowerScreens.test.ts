@@ -18,6 +18,9 @@ import type { CakeTowerGiftCell } from './CakeTowerGiftCell';
 import { CakeTowerGiftMan } from './CakeTowerGiftMan';
 import type { CakeTowerGiftView } from './CakeTowerGiftView';
 import { CakeTowerMan } from './CakeTowerMan';
+import { type CakeTowerProgressCell, TargetState } from './CakeTowerProgressCell';
+import { CakeTowerProgressMan } from './CakeTowerProgressMan';
+import type { CakeTowerProgressView } from './CakeTowerProgressView';
 import { CakeTowerRankMan } from './CakeTowerRankMan';
 import type { CakeTowerRankView } from './CakeTowerRankView';
 import { bandIndex, eatPlan, feedButtons, floorLabel, floorPath, targetBox } from './CakeTowerRules';
@@ -285,6 +288,23 @@ describe('the gift popup', () => {
       ActivityMsg.LimitShopActivityBuyReq,
       { funcId: FuncId.CakeTower, tid: 1001, num: 1 },
     ]);
+  });
+});
+
+describe('the floor targets', () => {
+  it("list unclaimed targets first and claim every due one with the module's floor-target claim", () => {
+    record({ floor: 12, lastGotFloorNum: 5 });
+    Screens.open(CakeTowerProgressMan);
+    w.loop.frames(2);
+    const v = CakeTowerProgressMan.getIns().uiView as CakeTowerProgressView;
+    const cells = (v.scene.itemList.cells as CakeTowerProgressCell[]).filter((c) => c.dataSource);
+    expect(cells.map((c) => [c.dataSource!.id, c.state, c.dot.visible])).toEqual([
+      [10, TargetState.Claimable, true],
+      [20, TargetState.Locked, false],
+      [5, TargetState.Claimed, false],
+    ]);
+    cells[0]!.btnGet.event('click');
+    expect(w.sent.at(-1)).toEqual([CakeTowerMsg.TaskGetRwdReq, null]);
   });
 });
 

@@ -12,7 +12,6 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { HeroFBEvent } from '../../proto/event/HeroFBEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
-import { WealthBarMan } from '../city/WealthBarMan';
 import type { Scene } from '../scenes.gen';
 import { type HeroFBData, HeroFBDotPart } from './HeroFBData';
 import type { HeroFBMan } from './HeroFBMan';
@@ -229,7 +228,7 @@ export class HeroFBView extends UIView<Scene<'heroFB/HeroFB'>> {
     const man = this.man;
     if (!man?.opened || !man.isTop()) return;
     const energy = Number(heroFBRow(this.funcId)?.energyId ?? 0);
-    const cell = WealthBarMan.getIns().uiView?.getItemCell({ type: ItemType.Wealth, tid: energy });
+    const cell = Game.play.wealthBar?.uiView?.getItemCell({ type: ItemType.Wealth, tid: energy });
     if (!cell) return;
     const funcId = this.funcId;
     cell.dataSource = {

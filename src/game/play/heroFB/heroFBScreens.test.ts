@@ -12,10 +12,10 @@ import type { FeatureWorld } from '../../testkit/gameKit';
 import { HeroFBDotPart } from './HeroFBData';
 import type { HeroFBMapPort } from './HeroFBMapPort';
 import { HeroFBMapSlot } from './HeroFBMapPort';
-import type { HeroFBView } from './HeroFBView';
+import { type HeroFBView, SUPPLY_TIP } from './HeroFBView';
 import { heroFBMission } from './heroFBRows';
 import { heroFBProgress } from './heroFBTasks';
-import { bootHeroFB, dataPush, HERO_FB_ROWS, shopPush } from './heroFBWorld';
+import { bootHeroFB, dataPush, ENERGY, HERO_FB_ROWS, NOW, shopPush } from './heroFBWorld';
 import { HeroFBBattleMan } from './views/HeroFBBattleMan';
 import type { HeroFBBattleView } from './views/HeroFBBattleView';
 import { HARD_LOCKED, NO_ENERGY } from './views/HeroFBBattleView';
@@ -126,6 +126,29 @@ describe('the dungeon screen', () => {
     } finally {
       HeroFBMapSlot.make = null;
     }
+  });
+
+  it('the energy plus tells when the next point comes back, and does nothing without one due', () => {
+    w = bootHeroFB({
+      more: {
+        play: ['heroFB', 'notice', 'func', 'battle', 'wealthBar'],
+        scenes: ['heroFB/', '_public/', 'notice/', 'battle/', 'city/WealthBar'],
+      },
+    });
+    w.push(...dataPush(F.HeroFB, { supplyTime: NOW + 65_000 }));
+    // the login opens the bar once for the run
+    Game.play.wealthBar.open();
+    Game.play.heroFB.open({ funcId: F.HeroFB });
+    w.loop.frames(3);
+    const cell = Game.play.wealthBar.uiView?.getItemCell({ type: 0, tid: ENERGY });
+    const shown = watchScreenOpens([], { views: false });
+    cell!.dataSource!.addClick!();
+    const [[name, tip]] = shown as [[string, { text: string; leftTime: number }]];
+    // a few frames have passed since the record came
+    expect([name, tip.text, Math.round(tip.leftTime / 1000)]).toEqual(['notice.Tip', SUPPLY_TIP, 65]);
+    Game.data.heroFB.getData(F.HeroFB)!.supplyTime = 0;
+    cell!.dataSource!.addClick!();
+    expect(shown).toHaveLength(1);
   });
 
   it('binds the four dots of the dungeon shown', () => {

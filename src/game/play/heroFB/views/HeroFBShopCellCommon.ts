@@ -92,7 +92,7 @@ export class HeroFBShopCellCommon extends ListCell<HeroFBGoods> {
     if (cost) {
       this.imgCost.skin = ItemTool.getCostIconUrl(cost);
       this.labCost.text = String(cost.num);
-      this.labCost.color = soldOut || ItemTool.checkEnoughItem(cost) ? '#ffffff' : '#ff533c';
+      this.labCost.color = soldOut || ItemTool.checkEnoughItem(cost) ? '#5a3a1e' : '#ff533c';
     }
     (this.imgDot as ImageView).visible = Number(t.type) === GoodsType.Free && !soldOut;
   }

@@ -36,6 +36,7 @@ import './play/hero/hero.contribution';
 import './play/hero/selecter/selecter.contribution';
 import './play/hero/develop/develop.contribution';
 import './play/heroCall/heroCall.contribution';
+import './play/newHero/newHero.contribution';
 import './play/battle/battle.contribution';
 import './play/position/position.contribution';
 import './play/hero/bag/heroBag.contribution';

@@ -5,7 +5,9 @@ import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
 import { namedScreens } from '../../core/NamedScreens';
 import { BagEvent } from '../../proto/event/BagEvent';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
+import { LimitActDailyPops } from '../limitAct/LimitActDailyPops';
 import { HeroCallRules } from './HeroCallRules';
 
 const DOT_FRAMES = 3;
@@ -19,11 +21,13 @@ export class HeroCallMan extends SubMan {
   }
 
   override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallRefresh, BagEvent.ItemChangeNum];
+    return [HeroCallEvent.HeroCallRefresh, BagEvent.ItemChangeNum, FuncEvent.Init];
   }
 
-  override exeMsg(_record: MsgRecord): void {
-    this.checkDot();
+  override exeMsg(record: MsgRecord): void {
+    // the summon adverts ask the feature rules the login has just read
+    if (record.msg === FuncEvent.Init) LimitActDailyPops.afterLogin();
+    else this.checkDot();
   }
 
   /** The first request runs at once; those inside the window merge into one at its end. */

@@ -1,0 +1,8 @@
+/** What start-up creates for this feature: its advert screen and its after-login pop. */
+import { Screens } from '../../base/ui/Screens';
+import { FuncId } from '../../proto/enum/FuncId';
+import { LimitActDailyPops } from '../limitAct/LimitActDailyPops';
+import { NewHeroPopMan } from './NewHeroPopMan';
+
+Screens.add(NewHeroPopMan);
+LimitActDailyPops.add({ funcId: FuncId.NewHero, tryPop: () => NewHeroPopMan.tryPop() });

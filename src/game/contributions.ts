@@ -67,6 +67,7 @@ import './play/dailyCopy/dailyCopy.contribution';
 import './play/starTravel/starTravel.contribution';
 import './play/heroChallenge/heroChallenge.contribution';
 import './play/cakeTower/cakeTower.contribution';
+import './play/wonderCakeTower/wonderCakeTower.contribution';
 import './play/witheredLand/witheredLand.contribution';
 
 // what the registrations provided is the state a test's reset goes back to

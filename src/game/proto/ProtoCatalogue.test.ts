@@ -102,12 +102,12 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower)
+    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 98,
-      names: 1148,
-      ids: 1131,
-      modules: 120,
+      classes: 99,
+      names: 1156,
+      ids: 1139,
+      modules: 121,
     });
   });
 
@@ -157,9 +157,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 87,
-      names: 399,
-      texts: 397,
+      classes: 88,
+      names: 403,
+      texts: 401,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });
@@ -170,9 +170,9 @@ describe('feature ids', () => {
   const byValue = new Map<unknown, string[]>();
   for (const [name, value] of funcIds) byValue.set(value, [...(byValue.get(value) ?? []), name]);
 
-  it('hold 316 names for 313 integers, with exactly three aliases', () => {
-    expect(funcIds).toHaveLength(316);
-    expect(byValue.size).toBe(313);
+  it('hold 318 names for 315 integers, with exactly three aliases', () => {
+    expect(funcIds).toHaveLength(318);
+    expect(byValue.size).toBe(315);
     expect(funcIds.every(([, v]) => Number.isInteger(v))).toBe(true);
     const aliases = Object.fromEntries(
       [...byValue].filter(([, n]) => n.length > 1).map(([v, n]) => [v as number, n.sort()]),

@@ -1,19 +1,18 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { WonderCakeTowerTipView, type WonderTipParam } from './views/WonderCakeTowerTipView';
 
-/** Screen settings of "wonderCakeTower.WonderCakeTowerTip"; it opens whatever the parameter. */
-export class WonderCakeTowerTipMan extends UIMan {
+/** The affixes of the lineup's grade or of a fought play; it opens whatever the parameter. */
+export class WonderCakeTowerTipMan extends UIMan<WonderTipParam | null> {
   static override ins: WonderCakeTowerTipMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'wonderCakeTower.WonderCakeTowerTip',
-      uiClass: UIView,
+      uiClass: WonderCakeTowerTipView,
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,

@@ -229,6 +229,8 @@ export class FuncId {
   static readonly GeocentricLimit = 149001;
   static readonly WonderCakeTower = 53100;
   static readonly WonderCakeTowerShop70001 = 53101;
+  static readonly WonderCakeTowerShop70002 = 53102;
+  static readonly WonderCakeTowerShop70003 = 53103;
   static readonly WonderCakeTowerDailyGift = 53104;
   static readonly ShopActSkinFull = 149300;
   static readonly WxPortChargeNum = 149200;

@@ -84,4 +84,5 @@ export * from './VineEvent';
 export * from './WarOrderEvent';
 export * from './WeekCardEvent';
 export * from './WelfareEvent';
+export * from './WonderCakeTowerEvent';
 export * from './WxPortEvent';

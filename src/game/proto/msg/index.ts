@@ -95,4 +95,5 @@ export * from './WeekCardMsg';
 export * from './WelfareActivityMsg';
 export * from './WelfareMsg';
 export * from './WitheredLandMsg';
+export * from './WonderCakeTowerMsg';
 export * from './WxPortMsg';

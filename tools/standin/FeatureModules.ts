@@ -33,6 +33,7 @@ import { TaskModule } from './TaskModule';
 import { TrendsModule } from './TrendsModule';
 import { TujianModule } from './TujianModule';
 import { VineModule } from './VineModule';
+import { WonderCakeTowerModule } from './WonderCakeTowerModule';
 
 /** The request handlers of the built features, beside the login road's own. */
 export class FeatureModules {
@@ -67,6 +68,7 @@ export class FeatureModules {
     HeroChallengeModule.register(registry);
     CakeTowerModule.register(registry);
     LimitShopModule.register(registry);
+    WonderCakeTowerModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

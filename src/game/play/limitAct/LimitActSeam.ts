@@ -7,9 +7,21 @@ export interface ChildAct {
   enterData: { onGetEndTime: () => number | null; onClickOpen: () => void };
 }
 
+/** A main activity, shown as a page of the hub: its base record, page manager, page and dots. */
+export interface MainAct {
+  funcId: number;
+  getBase: () => unknown;
+  getMan: () => unknown;
+  uiName: string;
+  uiClass: new () => unknown;
+  getDots: () => string[];
+}
+
 /** The limited-activity hub (`Game.data.limitAct`) as the activities that join it see it. */
 export interface LimitActHub {
   regChildAct(act: ChildAct): void;
+  /** A hub without main-activity pages leaves the activity to open its page itself. */
+  regMainAct?(act: MainAct): void;
 }
 
 /** Without the hub no child activity is listed anywhere. */

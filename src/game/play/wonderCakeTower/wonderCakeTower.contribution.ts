@@ -1,4 +1,5 @@
 /** What start-up creates for this feature: its store, page manager, screens, scene scripts and the links it fills. */
+import { CloudMan } from '../../base/ui/CloudMan';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
@@ -6,11 +7,27 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { limitActHub } from '../limitAct/LimitActSeam';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { WonderCakeToweRecordSroceCell } from './cell/WonderCakeToweRecordSroceCell';
+import { WonderCakeTowerGradeBuffsCell } from './cell/WonderCakeTowerGradeBuffsCell';
+import { WonderCakeTowerGradeCell } from './cell/WonderCakeTowerGradeCell';
+import { WonderCakeTowerGradeHeroCell } from './cell/WonderCakeTowerGradeHeroCell';
+import { WonderCakeTowerProRwdCell } from './cell/WonderCakeTowerProRwdCell';
+import { WonderCakeTowerProRwdItemCell } from './cell/WonderCakeTowerProRwdItemCell';
 import { WonderCakeTowerResultExtraCell } from './cell/WonderCakeTowerResultExtraCell';
+import { WonderCakeTowerRwdCell } from './cell/WonderCakeTowerRwdCell';
 import { WonderCakeTowerSelectBuffsCell } from './cell/WonderCakeTowerSelectBuffsCell';
+import { WonderCakeTowerSpecialCell } from './cell/WonderCakeTowerSpecialCell';
+import { WonderCakeTowerSpecialProRwdCell } from './cell/WonderCakeTowerSpecialProRwdCell';
 import { WonderCakeRecordMan } from './views/WonderCakeRecordMan';
+import { WonderCakeTowerGradeMan } from './views/WonderCakeTowerGradeMan';
+import { WonderCakeTowerMainView } from './views/WonderCakeTowerMainView';
+import { WONDER_MAIN_PAGE, WonderCakeTowerPageMan } from './views/WonderCakeTowerPageMan';
+import { WonderCakeTowerRwdMan } from './views/WonderCakeTowerRwdMan';
+import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
+import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
 
@@ -21,15 +38,53 @@ declare module '../../core/GameData' {
 }
 
 const CELLS = 'game/play/wonderCakeTower/cell/';
+const store = () => Game.data?.wonderCakeTower;
 
 GameData.roster.provide('wonderCakeTower', () => new WonderCakeTowerData());
+Screens.add(WonderCakeTowerPageMan);
+Screens.add(WonderCakeTowerGradeMan);
+Screens.add(WonderCakeTowerSpecialMan);
+Screens.add(WonderCakeTowerRwdMan);
 Screens.add(WonderCakeRecordMan);
 Screens.add(WonderCakeTowerTipMan);
-GameConfig.provideScript(`${CELLS}WonderCakeTowerResultExtraCell`, WonderCakeTowerResultExtraCell);
-GameConfig.provideScript(`${CELLS}WonderCakeToweRecordSroceCell`, WonderCakeToweRecordSroceCell);
-GameConfig.provideScript(`${CELLS}WonderCakeTowerSelectBuffsCell`, WonderCakeTowerSelectBuffsCell);
+for (const [name, C] of [
+  ['WonderCakeTowerGradeCell', WonderCakeTowerGradeCell],
+  ['WonderCakeTowerGradeBuffsCell', WonderCakeTowerGradeBuffsCell],
+  ['WonderCakeTowerGradeHeroCell', WonderCakeTowerGradeHeroCell],
+  ['WonderCakeTowerProRwdCell', WonderCakeTowerProRwdCell],
+  ['WonderCakeTowerProRwdItemCell', WonderCakeTowerProRwdItemCell],
+  ['WonderCakeTowerResultExtraCell', WonderCakeTowerResultExtraCell],
+  ['WonderCakeTowerRwdCell', WonderCakeTowerRwdCell],
+  ['WonderCakeTowerSelectBuffsCell', WonderCakeTowerSelectBuffsCell],
+  ['WonderCakeTowerSpecialCell', WonderCakeTowerSpecialCell],
+  ['WonderCakeTowerSpecialProRwdCell', WonderCakeTowerSpecialProRwdCell],
+  ['WonderCakeToweRecordSroceCell', WonderCakeToweRecordSroceCell],
+] as const)
+  GameConfig.provideScript(`${CELLS}${name}`, C);
 
-const store = () => Game.data?.wonderCakeTower;
+// until the limited-activity hub takes the page, a frame of its own shows it, through the clouds
+WonderCakeTowerMainMan.host = () => {
+  const frame = WonderCakeTowerPageMan.getIns();
+  frame.uiInfo.loadAni = CloudMan.getIns();
+};
+limitActHub.get().regMainAct?.({
+  funcId: FuncId.WonderCakeTower,
+  getBase: () => store()?.base ?? null,
+  getMan: () => WonderCakeTowerMainMan.getIns(),
+  uiName: WONDER_MAIN_PAGE,
+  uiClass: WonderCakeTowerMainView,
+  getDots: () => WonderCakeTowerMainMan.dotArr(),
+});
+GameActionTargets.add('WonderCakeTowerMainMan', 'wonderCakeTower', () => WonderCakeTowerMainMan.getIns().open());
+GameActionTargets.add('WonderCakeTowerRwdMan', 'wonderCakeTower', () => {
+  Screens.open(WonderCakeTowerRwdMan);
+  return true;
+});
+GameActionTargets.add('WonderCakeTowerSpecialMan', 'wonderCakeTower', () => {
+  Screens.open(WonderCakeTowerSpecialMan);
+  return true;
+});
+
 provide(wonderCakeTower, {
   configTid: () => {
     const tid = store()?.base?.configTid;

@@ -1,0 +1,260 @@
+import { Handler } from '../../../../engine/core/Handler';
+import { Box } from '../../../../engine/display/Box';
+import { ImageView } from '../../../../engine/display/ImageView';
+import { Label } from '../../../../engine/display/Label';
+import type { Node } from '../../../../engine/display/Node';
+import type { List } from '../../../../engine/ui/List';
+import { Screens } from '../../../base/ui/Screens';
+import { SubView } from '../../../base/ui/SubView';
+import type { TabMan } from '../../../base/ui/TabMan';
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { uiEnv } from '../../../base/ui/uiEnv';
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { frameThrottle } from '../../../core/decorators';
+import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
+import { LangUtil } from '../../../core/LangUtil';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { TimeUtil } from '../../../core/TimeUtil';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { WonderCakeTowerEvent } from '../../../proto/event/WonderCakeTowerEvent';
+import type { Scene } from '../../scenes.gen';
+import { gameAction } from '../../task/GameActionSeam';
+import { openGrade, type TowerItem, WonderCakeTowerGradeCell } from '../cell/WonderCakeTowerGradeCell';
+import { WonderCakeTowerMainMan } from '../WonderCakeTowerMainMan';
+import { perspectiveAt, perspectiveX } from '../WonderCakeTowerRules';
+import { WonderCakeTowerRwdMan } from './WonderCakeTowerRwdMan';
+import { WonderCakeTowerSpecialMan } from './WonderCakeTowerSpecialMan';
+
+const RULE_TIP = 165;
+const SCROLL_MS = 500;
+const OPEN_EXTRA = 300;
+const SCROLL_BACK = 50;
+const POPUP_DELAY = 550;
+const FICTION_ACTION = 33003;
+const PASS_ACTION = 34006;
+/** The shop on its first tab and the daily gift, through their game actions. */
+const SHOP_ACTION = 34002;
+const DAILY_GIFT_ACTION = 34007;
+const CD_SHORT = '{[hh]:}{[mm]:}{[ss]}';
+const CD_LONG = '{[DD]天}{[hh]小时}{[mm]分钟}';
+const SEASON_ICONS = [
+  'img1/wonderCakeTower/season/md.png',
+  'img1/wonderCakeTower/season/hl.png',
+  'img1/wonderCakeTower/season/sw.png',
+] as const;
+const SEASON_TAG = 'img1/wonderCakeTower/season/jt.png';
+const SEASON_TITLE = '副本增益';
+
+/** Two hidden spacers, then one item per grade from the last to the first, so the first grade is at the bottom. */
+export function towerItems(rows: readonly TowerItem['tpl'][], scrValue = 0): TowerItem[] {
+  const max = rows.length;
+  const spacer = (): TowerItem => ({ index: -1, tpl: null, max, specialPosition: false, scrValue });
+  const grades = rows.map((tpl, index) => ({ index, tpl, max, specialPosition: false, scrValue })).reverse();
+  return [spacer(), spacer(), ...grades];
+}
+
+/** The list position of a grade's item. */
+export function gradeItemIndex(items: readonly TowerItem[], gradeId: number): number {
+  return items.findIndex((i) => Number(i.tpl?.gradeId) === gradeId);
+}
+
+/** The current floor: the grade after the last cleared, never past the last grade. */
+export function currentFloor(passLevel: number, max: number): number {
+  return Math.min(passLevel + 1, max);
+}
+
+/** The count-down text: a clock under a day, days, hours and minutes above. */
+export function activityCdText(seconds: number): string {
+  return TimeUtil.getCdTimeStr(seconds, { timeStr: seconds < TimeUtil.ONEDAYSECONDS ? CD_SHORT : CD_LONG });
+}
+
+/** Sets each visible cell's scale, alpha and x from where it stands in the visible area. */
+export function applyPerspective(list: List): void {
+  const value = list.scrollBar.value;
+  const height = list.height;
+  for (const cell of list.cells) {
+    if (!cell.visible) continue;
+    const y = cell.y - value;
+    if (y < -cell.height || y > height + cell.height) continue;
+    const f = perspectiveAt(y);
+    cell.scaleX = f.scale;
+    cell.scaleY = f.scale;
+    if (f.alpha !== undefined) cell.alpha = f.alpha;
+    const side = (cell as unknown as WonderCakeTowerGradeCell).sideX ?? cell.x;
+    if (f.x !== undefined) cell.x = perspectiveX(side, f.x);
+  }
+}
+
+/** The tower's page: the grades in perspective, the season effects, the count-down and the ways to the side screens. */
+export class WonderCakeTowerMainView extends SubView<Scene<'wonderCakeTower/WonderCakeTowerMain'>> {
+  items: TowerItem[] = [];
+
+  get scene(): Scene<'wonderCakeTower/WonderCakeTowerMain'> {
+    return this.ui!;
+  }
+
+  get store() {
+    return Game.data.wonderCakeTower;
+  }
+
+  get list(): List {
+    return this.scene.list;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [WonderCakeTowerEvent.baseDataUpdate, WonderCakeTowerEvent.goScorllToGrade];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === WonderCakeTowerEvent.baseDataUpdate) {
+      this.rebuild();
+      this.tweenToCurrent(0);
+      return;
+    }
+    const body = (record.body ?? {}) as { grade?: number; endBattle?: boolean };
+    this.scrollToGrade(Number(body.grade), !!body.endBattle);
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = WonderCakeTowerGradeCell;
+    s.list.renderHandler = Handler.of(this, this.onRender);
+    s.list.scrollBar.on('change', this, () => applyPerspective(this.list));
+    UIUtil.showSpineEffect(s.ctnCloud, 'ui/wonderCakeTower/grade/yun', true);
+    UIUtil.bindClick(s.btnRwd, this, () => Screens.open(WonderCakeTowerRwdMan));
+    UIUtil.bindClick(s.btnSpecial, this, () => Screens.open(WonderCakeTowerSpecialMan));
+    UIUtil.bindClick(s.btnRule, this, () => Game.play.notice.showNewTip({ tipsId: RULE_TIP }));
+    UIUtil.bindClick(s.btnPass, this, () => gameAction.get().do(PASS_ACTION));
+    UIUtil.bindClick(s.btnFiction, this, () => gameAction.get().do(FICTION_ACTION));
+    UIUtil.bindClick(s.btnShop, this, () => gameAction.get().do(SHOP_ACTION));
+    UIUtil.bindClick(s.btnGift, this, () => gameAction.get().do(DAILY_GIFT_ACTION));
+    UIUtil.bindClick(s.btnSeason, this, () => this.showSeasonTip());
+    UIUtil.bindClick(s.btnGoCurrent, this, () => this.tweenToCurrent(-2));
+    const dots = WonderCakeTowerMainMan.dotType();
+    DotManager.regDot(s.btnFiction, dots[FuncId.FictionCall] ?? []);
+    DotManager.regDot(s.btnPass, dots[FuncId.CakeTXZ] ?? []);
+    DotManager.regDot(s.btnGift, dots[FuncId.WonderCakeTowerDailyGift] ?? []);
+  }
+
+  override onOpen(): void {
+    this.rebuild();
+    this.scrollToCurrentTop();
+    this.startCountDown();
+    const cost = ItemTool.splitStr2Item(String(this.store.grades[0]?.cost ?? ''));
+    const bar = cost ? [{ type: Number(cost.type), tid: Number(cost.tid) }] : [];
+    (this.man?.mainMan as TabMan | null)?.setWealthBar(bar);
+    this.drawSeason();
+  }
+
+  override onClose(): void {
+    uiEnv().loop.timer.clearAll(this);
+  }
+
+  override onDestroy(): void {
+    uiEnv().loop.timer.clearAll(this);
+  }
+
+  /** Rebuilds the tower; bursts of calls run at most once more after 3 frames. */
+  @frameThrottle(3)
+  rebuild(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const s = this.scene;
+    const rows = this.store.grades;
+    this.items = towerItems(rows, this.list.scrollBar.value);
+    this.list.array = this.items;
+    s.labFloor.text = String(currentFloor(this.store.passLevel, rows.length));
+    applyPerspective(this.list);
+    uiEnv().loop.timer.once(10, this, () => {
+      this.list.scrollBar.value -= SCROLL_BACK;
+    });
+  }
+
+  private onRender(cell: Node, index: number): void {
+    cell.pivotY = 378;
+    cell.pivotX = index % 2 === 0 ? 650 : 300;
+    const side = (cell as unknown as WonderCakeTowerGradeCell).sideX;
+    if (side !== undefined) cell.x = side;
+    applyPerspective(this.list);
+  }
+
+  private get currentIndex(): number {
+    const rows = this.store.grades;
+    return gradeItemIndex(this.items, currentFloor(this.store.passLevel, rows.length));
+  }
+
+  private scrollToCurrentTop(): void {
+    this.list.scrollTo(Math.max(0, this.currentIndex - 2));
+    this.list.scrollBar.value += OPEN_EXTRA;
+  }
+
+  private tweenToCurrent(offset: number): void {
+    this.list.tweenTo(Math.max(0, this.currentIndex + offset), SCROLL_MS);
+  }
+
+  scrollToGrade(grade: number, endBattle: boolean): void {
+    const at = gradeItemIndex(this.items, grade);
+    if (at < 0) return;
+    this.list.tweenTo(
+      Math.max(0, at - 1),
+      SCROLL_MS,
+      Handler.of(this, () => {
+        this.list.scrollBar.value -= SCROLL_BACK;
+      }),
+    );
+    if (!endBattle) uiEnv().loop.timer.once(POPUP_DELAY, this, () => openGrade(grade));
+  }
+
+  private startCountDown(): void {
+    const tick = () => {
+      const end = Number(this.store.base?.endTime ?? 0);
+      const left = Math.max(0, Math.ceil((end - Game.data.server.nowTime) / 1000));
+      this.scene.labTime.text = activityCdText(left);
+    };
+    tick();
+    uiEnv().loop.timer.loop(1000, this, tick);
+  }
+
+  private seasonTexts(): string[] {
+    return String(this.store.configRow?.desc ?? '')
+      .split('#')
+      .slice(0, SEASON_ICONS.length);
+  }
+
+  private drawSeason(): void {
+    const box = this.scene.boxSeason;
+    for (const c of [...box.children]) c.destroy();
+    this.seasonTexts().forEach((_id, i) => {
+      const icon = new ImageView();
+      icon.skin = SEASON_ICONS[i]!;
+      icon.x = i * 70;
+      box.addChild(icon);
+    });
+  }
+
+  private showSeasonTip(): void {
+    const content = new Box();
+    content.width = 629;
+    let y = 0;
+    this.seasonTexts().forEach((id, i) => {
+      const line = new Box();
+      line.x = 47;
+      line.y = y;
+      const icon = new ImageView();
+      icon.skin = SEASON_ICONS[i]!;
+      const tag = new ImageView();
+      tag.skin = SEASON_TAG;
+      tag.x = 70;
+      const text = new Label();
+      text.text = LangUtil.getStr(id);
+      Object.assign(text, { x: 110, width: 470, wordWrap: true, fontSize: 22, color: '#5b3400' });
+      line.addChild(icon);
+      line.addChild(tag);
+      line.addChild(text);
+      content.addChild(line);
+      y += 80 + 20;
+    });
+    content.height = y;
+    Game.play.notice.showNewTip({ tipsId: 0, title: SEASON_TITLE, extand: content });
+  }
+}

@@ -23,6 +23,7 @@ import { funcMan } from '../func/FuncManSeam';
 import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
+import { wonderCakeTower } from '../wonderCakeTower/WonderCakeTowerSeam';
 import { ChallengeConditionUtil } from './ChallengeConditionUtil';
 import type { EditHero, PositionEditModel } from './PositionEditModel';
 import type { PositionHero } from './PositionHero';
@@ -46,6 +47,10 @@ import { PositionUtil } from './PositionUtil';
 
 const MAX_NUM = 6;
 const SAVE = '保存';
+/** The wonder cake tower's affix tip, its small tip and the global setting that shows the small tip. */
+const WONDER_TIP = 'wonderCakeTower.WonderCakeTowerTip';
+const WONDER_SMALL_TIP = 168;
+const WONDER_SMALL_TIP_SWITCH = 20301;
 const CLOSE_ASK = 311713;
 const NOT_OWNED = '您尚未获取该英雄';
 const SAME_GROUP_DUP = '不能同时上阵2个相同英雄';
@@ -164,6 +169,10 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.enemyGroup.isEnemy = true;
     s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.onCampChange);
     UIUtil.bindClick(s.btnOneKey, this, this.onOneKey);
+    UIUtil.bindClick(s.wonderCakeShowTip, this, () =>
+      Screens.openName(WONDER_TIP, { type: 1, level: wonderCakeTower.get().openingGrade() }),
+    );
+    UIUtil.bindClick(s.wonderCakeTowerSmall, this, () => Game.play.notice.showNewTip({ tipsId: WONDER_SMALL_TIP }));
     UIUtil.bindClick(s.btnSave, this, this.onSave);
     UIUtil.bindClick(s.btnClose, this, this.onBtnClose);
     UIUtil.bindClick(s.btnPreset, this, () => Screens.open(PositionPresetMan, undefined));
@@ -260,8 +269,9 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     if (cfg.hide?.btnOneKey) s.btnOneKey.visible = false;
     this.showExtension();
     if (cfg.funcId === FuncId.heroChallenge && this.requiredInGroup1() >= 2) this.onOneKey();
-    s.wonderCakeShowTip.visible = false;
-    s.wonderCakeTowerSmall.visible = false;
+    const wonder = cfg.funcId === FuncId.WonderCakeTower;
+    s.wonderCakeShowTip.visible = wonder && wonderCakeTower.get().openingAffixCount() > 0;
+    s.wonderCakeTowerSmall.visible = wonder && Number(Game.tpl.Global?.getInfo(WONDER_SMALL_TIP_SWITCH)?.param) === 1;
   }
 
   /** The feature's own part of the screen: a component of its class, fed the feature's data. */

@@ -1,5 +1,4 @@
 /** What start-up creates for this feature: its store, page manager, screens, scene scripts and the links it fills. */
-import { CloudMan } from '../../base/ui/CloudMan';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
@@ -7,6 +6,7 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { BattleProgress } from '../battle/BattleProgress';
 import { limitActHub } from '../limitAct/LimitActSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WonderCakeToweRecordSroceCell } from './cell/WonderCakeToweRecordSroceCell';
@@ -63,10 +63,7 @@ for (const [name, C] of [
   GameConfig.provideScript(`${CELLS}${name}`, C);
 
 // until the limited-activity hub takes the page, a frame of its own shows it, through the clouds
-WonderCakeTowerMainMan.host = () => {
-  const frame = WonderCakeTowerPageMan.getIns();
-  frame.uiInfo.loadAni = CloudMan.getIns();
-};
+WonderCakeTowerMainMan.host = () => void WonderCakeTowerPageMan.getIns();
 limitActHub.get().regMainAct?.({
   funcId: FuncId.WonderCakeTower,
   getBase: () => store()?.base ?? null,
@@ -92,7 +89,13 @@ provide(wonderCakeTower, {
   },
   gradeRewardIds: () => [...(store()?.gradeRwd ?? [])],
   firstPass: () => store()?.ifFirstPass ?? false,
+  openingGrade: () => store()?.isOpeningId ?? 0,
+  openingAffixCount: () => {
+    const s = store();
+    return s && s.isOpeningId > 0 ? s.getChosen(s.isOpeningId).length : 0;
+  },
 });
+BattleProgress.register(FuncId.WonderCakeTower, () => store()?.passLevel ?? 0);
 
 BattleFeatures.register(FuncId.WonderCakeTower, {
   bgm: (play) => String(store()?.getGrade(Number(play.story?.level))?.setBgm ?? ''),

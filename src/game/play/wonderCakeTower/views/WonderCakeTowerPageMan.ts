@@ -1,6 +1,8 @@
 import type { Node } from '../../../../engine/display/Node';
+import { CloudMan } from '../../../base/ui/CloudMan';
 import { TabMan } from '../../../base/ui/TabMan';
 import { TabView } from '../../../base/ui/TabView';
+import type { OpenArgs } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import type { Scene } from '../../scenes.gen';
 import { WonderCakeTowerMainMan } from '../WonderCakeTowerMainMan';
@@ -14,6 +16,12 @@ export class WonderCakeTowerPageMan extends TabMan {
 
   override initUIInfo(): void {
     this.uiInfo = { uiName: 'wonderCakeTower.WonderCakeTowerPage', uiClass: WonderCakeTowerPageView, wealthBar: [] };
+  }
+
+  override open(...args: OpenArgs<any>): boolean {
+    // the clouds are a screen of the run: taken when opening, not when the settings are read
+    this.uiInfo.loadAni = CloudMan.getIns();
+    return super.open(...args);
   }
 
   override regSubs(): void {

@@ -1,0 +1,122 @@
+// The wonder cake tower in the running client against the stand-in, in Chromium: the tower in perspective, a
+// cleared grade's popup where two affixes are chosen, its score fight through the lineup and the battle, and the
+// win popup with the tower's result line.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { WonderCakeTowerMsg } from '../../src/game/proto/msg/WonderCakeTowerMsg';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  loginNewRole,
+  openScreen,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+type Find = 'gradeButton' | 'poolCell';
+
+/** The page point of a grade's challenge button or of a pool affix, or null while a tap does not reach it. */
+function pointOf(page: Page, find: Find, arg: number) {
+  return page.evaluate(
+    ([find, arg]) => {
+      const G = (window as any).Game;
+      const test = (n: any, a: number) =>
+        find === 'gradeButton'
+          ? n.name === 'btnChallenge' && n.parent?.dataSource?.tpl?.gradeId === a
+          : n.constructor.name === 'WonderCakeTowerGradeBuffsCell' && n.dataSource?.index === a;
+      const walk = (n: any): any => {
+        if (!n.visibleInHierarchy) return null;
+        for (let i = n.children.length - 1; i >= 0; i--) {
+          const f = walk(n.children[i]);
+          if (f) return f;
+        }
+        return test(n, arg) ? n : null;
+      };
+      const node = walk(G.env.stage);
+      if (!node) return null;
+      const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+      let hit = G.env.input.hitTest(p.x, p.y);
+      while (hit && hit !== node) hit = hit.parent;
+      if (!hit) return null;
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    },
+    [find, arg] as const,
+  );
+}
+
+async function tapWhere(page: Page, find: Find, arg: number) {
+  let at: { x: number; y: number } | null = null;
+  await expect.poll(async () => (at = await pointOf(page, find, arg)), { timeout: 15_000 }).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
+describe('the wonder cake tower in the running client', { timeout: 240_000 }, () => {
+  it('shows the tower, chooses two affixes on a cleared grade and fights it for a score', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-wonder');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const snap = async (name: string) => {
+      await page.waitForTimeout(600);
+      await world.session.screenshot(page, name);
+    };
+    // stamina for the fight, through the stand-in's GM command; its reward popup is closed
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10091', '30'] }),
+    );
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await closeScreen(page, 'notice.Reward');
+
+    // until the limited-activity hub is there, the tower opens in its own frame from the debug page
+    await openScreen(page, 'wonderCakeTower.WonderCakeTowerPage');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerPage', true, 15_000);
+    await waitNode(page, 'labFloor', (t) => t === '3');
+    await waitStill(page, 20);
+    await snap('wonder-tower');
+
+    // grade 2 is cleared with a best of 60: its score challenge
+    await tapWhere(page, 'gradeButton', 2);
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerGrade', true, 15_000);
+    await waitNode(page, 'labTitle', (t) => t === '第2关');
+    await waitStill(page, 20);
+    await tapWhere(page, 'poolCell', 5);
+    await tapWhere(page, 'poolCell', 4);
+    await expect.poll(() => page.evaluate(() => (window as any).Game.data.wonderCakeTower.chosenTotal(2))).toBe(70);
+    await snap('wonder-grade-affixes');
+
+    await click(page, 'btnChallenge');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await waitStill(page, 10);
+    await click(page, 'btnOneKey');
+    await snap('wonder-lineup');
+    await click(page, 'btnSave');
+    await expect
+      .poll(() => frames(WonderCakeTowerMsg.wonderCakeTowerFightReq).map((f) => f.body), { timeout: 15_000 })
+      .toEqual([{ funcId: 53100, level: 2, debuffs: [106, 105] }]);
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await snap('wonder-battle');
+
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    await waitNode(page, 'labThis', (t) => t === '70');
+    await snap('wonder-win');
+    await click(page, 'btnSure');
+    await waitScreen(page, 'battle.result.BattleWin', false, 15_000);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).Game.data.wonderCakeTower.topPoint(2)), { timeout: 15_000 })
+      .toBe(70);
+
+    expect(world.standin.log.find('refused')).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+});

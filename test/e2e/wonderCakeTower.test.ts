@@ -27,7 +27,7 @@ function pointOf(page: Page, find: Find, arg: number) {
       const G = (window as any).Game;
       const test = (n: any, a: number) =>
         find === 'gradeButton'
-          ? n.name === 'btnChallenge' && n.parent?.dataSource?.tpl?.gradeId === a
+          ? n.name === 'btnChallenge' && n.parent?.parent?.dataSource?.tpl?.gradeId === a
           : n.constructor.name === 'WonderCakeTowerGradeBuffsCell' && n.dataSource?.index === a;
       const walk = (n: any): any => {
         if (!n.visibleInHierarchy) return null;

@@ -331,6 +331,9 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   // a formula's picture on the production screens, by its icon number
   '主城.生产配方': (row) => [`res/img/icon/peifang${row.icon}.png`],
   '主城研究所.科技': plain,
+  // an affix's icons, ordinary and gold, each also in its chosen look
+  '奇境蛋糕塔.词缀': (row) =>
+    [row.icon, row.iconY].filter((n) => n).flatMap((n) => [`${ICON}${n}.png`, `${ICON}${n}s.png`]),
   // a research line, and lit once its earlier tech has a level
   '主城研究所.连线': (row) => [`img/city/study/${row.skin}.png`, `img/city/study/${row.skin}active.png`],
   // a daily dungeon's background, and a layer's badge on its backing

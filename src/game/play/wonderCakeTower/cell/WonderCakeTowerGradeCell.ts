@@ -35,6 +35,8 @@ export const GRADE_BUTTONS = {
 const UNLOCK_CD = '{[hh]小时}{[mm]分钟}后解锁';
 const CLOUD = 'ui/wonderCakeTower/grade/yun';
 const SIDE_X = 180;
+/** Where the floor's drawing sits in the cell, by side, so that each side shows inside the view once in perspective. */
+const CONTENT_X = { odd: 84, even: 671 } as const;
 
 /** The grade's skeleton by its type; the names are whole so the art tool finds them. */
 const GRADE_SPINES: Record<string, string> = {
@@ -53,6 +55,7 @@ const GRADE_SPINES: Record<string, string> = {
 export class WonderCakeTowerGradeCell extends ListCell<TowerItem> {
   static readonly SCENE = 'wonderCakeTower/cell/WonderCakeTowerGradeCell';
 
+  declare boxContent: Box;
   declare bg: Box;
   declare bg1: Box;
   declare role: Box;
@@ -72,6 +75,9 @@ export class WonderCakeTowerGradeCell extends ListCell<TowerItem> {
   constructor() {
     super();
     uiEnv().builder.buildInto(this, WonderCakeTowerGradeCell.SCENE);
+    // floors overlap in perspective: only what is drawn takes a tap, never a floor's empty box
+    this.mouseThrough = true;
+    this.boxContent.mouseThrough = true;
     UIUtil.bindClick(this.btnChallenge, this, () => this.onChallenge());
   }
 
@@ -84,11 +90,10 @@ export class WonderCakeTowerGradeCell extends ListCell<TowerItem> {
     const row = item?.tpl;
     uiEnv().loop.timer.clear(this, this.tick);
     if (!item || item.index < 0 || !row) {
-      this.alpha = 0;
-      for (const n of this.children) n.visible = false;
+      this.boxContent.visible = false;
       return;
     }
-    for (const n of this.children) n.visible = true;
+    this.boxContent.visible = true;
     const gradeId = Number(row.gradeId);
     const odd = gradeId % 2 === 1;
     this.bg.visible = odd;
@@ -103,6 +108,7 @@ export class WonderCakeTowerGradeCell extends ListCell<TowerItem> {
     this.x = this.sideX;
     this.zOrder = item.max - gradeId;
     this.ctnCloud.scaleX = odd ? 1 : -1;
+    this.boxContent.x = odd ? CONTENT_X.odd : CONTENT_X.even;
     const spine = GRADE_SPINES[this.tower.getGradeSpineUrl(Number(row.gradeType))];
     UIUtil.showSpineEffect(odd ? this.bg : this.bg1, spine ?? null, true);
     UIUtil.showSpineEffect(this.ctnCloud, CLOUD, true);

@@ -7,9 +7,9 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { ItemTool } from '../../../core/ItemTool';
 import type { StageReward } from '../WonderCakeTowerData';
 
-/** The quality frame of an item, by its quality. */
+/** The quality frame of an item, by its quality: the item grids' frames. */
 export function qualityFrame(quality: unknown): string {
-  return `img/_public/quality/pz${Number(quality) || 1}.png`;
+  return `img/_public/base/grid${Number(quality) || 1}.png`;
 }
 
 /** A reward point of a score bar: the item, its threshold and count, and a tick once reached. */

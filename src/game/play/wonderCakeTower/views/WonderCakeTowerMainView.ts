@@ -9,7 +9,7 @@ import { SubView } from '../../../base/ui/SubView';
 import type { TabMan } from '../../../base/ui/TabMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { DotManager } from '../../../base/util/Dot/DotManager';
+import { DotNode } from '../../../base/util/Dot/DotNode';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
@@ -132,9 +132,9 @@ export class WonderCakeTowerMainView extends SubView<Scene<'wonderCakeTower/Wond
     UIUtil.bindClick(s.btnSeason, this, () => this.showSeasonTip());
     UIUtil.bindClick(s.btnGoCurrent, this, () => this.tweenToCurrent(-2));
     const dots = WonderCakeTowerMainMan.dotType();
-    DotManager.regDot(s.btnFiction, dots[FuncId.FictionCall] ?? []);
-    DotManager.regDot(s.btnPass, dots[FuncId.CakeTXZ] ?? []);
-    DotManager.regDot(s.btnGift, dots[FuncId.WonderCakeTowerDailyGift] ?? []);
+    DotNode.addDotNode(s.btnFiction, dots[FuncId.FictionCall] ?? []);
+    DotNode.addDotNode(s.btnPass, dots[FuncId.CakeTXZ] ?? []);
+    DotNode.addDotNode(s.btnGift, dots[FuncId.WonderCakeTowerDailyGift] ?? []);
   }
 
   override onOpen(): void {

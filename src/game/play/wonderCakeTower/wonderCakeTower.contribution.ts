@@ -75,11 +75,11 @@ limitActHub.get().regMainAct?.({
 GameActionTargets.add('WonderCakeTowerMainMan', 'wonderCakeTower', () => WonderCakeTowerMainMan.getIns().open());
 GameActionTargets.add('WonderCakeTowerRwdMan', 'wonderCakeTower', () => {
   Screens.open(WonderCakeTowerRwdMan);
-  return true;
+  return WonderCakeTowerRwdMan.getIns().opened;
 });
 GameActionTargets.add('WonderCakeTowerSpecialMan', 'wonderCakeTower', () => {
   Screens.open(WonderCakeTowerSpecialMan);
-  return true;
+  return WonderCakeTowerSpecialMan.getIns().opened;
 });
 
 provide(wonderCakeTower, {

@@ -171,5 +171,5 @@ export function openGrade(gradeId: number): boolean {
     return false;
   }
   Screens.open(WonderCakeTowerGradeMan, gradeId);
-  return true;
+  return WonderCakeTowerGradeMan.getIns().opened;
 }

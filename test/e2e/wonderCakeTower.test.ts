@@ -91,6 +91,14 @@ describe('the wonder cake tower in the running client', { timeout: 240_000 }, ()
     await expect.poll(() => page.evaluate(() => (window as any).Game.data.wonderCakeTower.chosenTotal(2))).toBe(70);
     await snap('wonder-grade-affixes');
 
+    // the grade's records, asked for and shown lowest first
+    await click(page, 'btnRecord');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeRecord', true, 15_000);
+    await waitStill(page, 10);
+    await snap('wonder-records');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeRecord', false, 15_000);
+
     await click(page, 'btnChallenge');
     await waitScreen(page, 'position.Position', true, 15_000);
     await waitStill(page, 10);
@@ -111,6 +119,21 @@ describe('the wonder cake tower in the running client', { timeout: 240_000 }, ()
     await expect
       .poll(() => page.evaluate(() => (window as any).Game.data.wonderCakeTower.topPoint(2)), { timeout: 15_000 })
       .toBe(70);
+    await closeScreen(page, 'battle.Battle');
+
+    // back on the tower: the special grades and the score rewards
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerPage');
+    await waitStill(page, 20);
+    await click(page, 'btnSpecial');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerSpecial', true, 15_000);
+    await waitStill(page, 10);
+    await snap('wonder-special');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerSpecial', false, 15_000);
+    await click(page, 'btnRwd');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerRwd', true, 15_000);
+    await waitNode(page, 'labScore', (t) => t === '70');
+    await snap('wonder-score-rewards');
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

@@ -8,6 +8,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import { WonderCakeTowerEvent } from '../../proto/event/WonderCakeTowerEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
@@ -154,6 +155,7 @@ export class WonderCakeTowerData extends MsgListener {
       BattleMsg.PlayRec,
       ActivityMsg.LimitShopActivityInfo,
       ActivityMsg.ActivityCloseUpdate,
+      FuncEvent.Init,
     ];
   }
 
@@ -177,6 +179,10 @@ export class WonderCakeTowerData extends MsgListener {
         break;
       case ActivityMsg.ActivityCloseUpdate:
         this.onWonderCakeTowerCloseUpdate(body);
+        break;
+      // the login's pushes come before the feature-open rules are ready
+      case FuncEvent.Init:
+        this.checkDailyGiftDot();
         break;
     }
   }

@@ -451,6 +451,25 @@ describe('the store', () => {
     expect(DotManager.isShow(WONDER_DOTS.dailyGift)).toBe(false);
   });
 
+  it('the daily-gift dot pushed at login, before the feature-open rules are ready, lights once they are', () => {
+    w = bootFeatures({
+      data: ['wonderCakeTower', 'player', 'bag'],
+      play: ['notice', 'func'],
+      rows: {
+        limitTimeShopBase: [{ id: 1, funcId: FuncId.WonderCakeTowerDailyGift, group: 5 }],
+        limitTimeShopItem: [{ id: 52, group: 5, type: 0, sort: 2 }],
+      },
+    });
+    base(2);
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: { funcId: 53104, base: { configTid: 1 }, buyRecords: {} } });
+    expect(DotManager.isShow(WONDER_DOTS.dailyGift)).toBe(false);
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    // the rules announce themselves a frame later
+    w.loop.frame();
+    expect(DotManager.isShow(WONDER_DOTS.dailyGift)).toBe(true);
+  });
+
   it('the records answer opens the record popup; the stage rewards mark those reached by the best score', () => {
     base(2, { '2': { topPoint: 45 } });
     expect(

@@ -1,6 +1,6 @@
-// The geocentric tower in the running client against the stand-in, in Chromium: the limited challenge's daily
-// showing on the town, the tower climbing one floor through its fight panel, lineup, battle and win popup, and
-// the limited challenge opened again from its town entry, where the goal now reached is claimed.
+// The geocentric tower in the running client against the stand-in, in Chromium: the tower climbing one floor
+// through its fight panel, lineup, battle and win popup; then the limited challenge, which shows itself on the
+// town as it opens, and opens again from its town entry, where a reached goal is claimed.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GeocentricLimitMsg } from '../../src/game/proto/msg/GeocentricLimitMsg';
@@ -13,6 +13,7 @@ import {
   nodeValue,
   openScreen,
   screenShown,
+  screenStack,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -60,13 +61,10 @@ describe('the geocentric tower in the running client', { timeout: 240_000 }, () 
     };
     const pass = () => page.evaluate(() => (window as any).Game.data.geocentric.pass);
 
-    // the first login of the day shows the limited challenge on the town by itself
-    await waitScreen(page, 'geocentric.GeocentricLimit', true, 30_000);
-    await waitNode(page, 'labFloor', (t) => t === '40层');
-    await snap('geocentric-limit-daily');
-    await closeScreen(page, 'geocentric.GeocentricLimit');
     await waitStill(page, 40);
     await closeGmButton(page);
+    const gm = (cmd: string, value: string) =>
+      page.evaluate(([c, v]) => (window as any).Game.msg.sendSrv('99999.4', { cmd: c, params: [v] }), [cmd, value]);
 
     // until the alien-land hub is there, the tower opens from the debug page
     await openScreen(page, 'geocentric.Geocentric');
@@ -105,8 +103,27 @@ describe('the geocentric tower in the running client', { timeout: 240_000 }, () 
     await snap('geocentric-tower-after');
     await closeScreen(page, 'geocentric.Geocentric');
 
+    // the limited challenge opens at level 40; opening, it shows itself on the town once that day
+    await waitStill(page, 20);
+    await gm('setLevel', '40');
+    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+    await closeScreen(page, 'player.PlayerLevelup');
+    await waitScreen(page, 'geocentric.GeocentricLimit', true, 30_000);
+    await waitNode(page, 'labFloor', (t) => t === '40层');
+    await snap('geocentric-limit-daily');
+    await closeScreen(page, 'geocentric.GeocentricLimit');
+
     // the town's entry of the limited challenge, with its count-down plate
-    await waitStill(page, 40);
+    // the features the new level opens announce themselves; the next may open in the frame the last one closes
+    for (let i = 0; i < 30; i++) {
+      await page.waitForTimeout(500);
+      if (!(await screenShown(page, 'unlockPop.unlockPop'))) {
+        await waitStill(page, 40);
+        if (!(await screenShown(page, 'unlockPop.unlockPop'))) break;
+      }
+      await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
+    }
+    expect((await screenStack(page)).filter((n) => !/^(city|platform)\./.test(n))).toEqual([]);
     const entry = await placeOf(page, 'entry');
     await page.mouse.click(entry.x, entry.y);
     await waitScreen(page, 'geocentric.GeocentricLimit', true, 15_000);

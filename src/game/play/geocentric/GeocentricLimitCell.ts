@@ -41,7 +41,8 @@ export class GeocentricLimitCell extends ListCell<GeocentricLimitEntry> {
 
   constructor() {
     super();
-    Object.assign(this, { width: 640, height: LIMIT_ROW_H - 6 });
+    // the rows' pitch is the jump button's unit
+    Object.assign(this, { width: 640, height: LIMIT_ROW_H });
     const bg = this.addChild(img('img1/geocentricLimit/cell_bg.png'));
     Object.assign(bg, { width: 640, height: LIMIT_ROW_H - 6, sizeGrid: '20,20,20,20' });
     Object.assign(this.timed, { width: GRID, height: GRID });

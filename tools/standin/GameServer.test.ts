@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -61,7 +62,7 @@ async function nameSign(name: string, openId: string): Promise<string> {
   return (await res.json()).data.sign;
 }
 
-const PER_EDITION = new Set([HeroFBMsg.DataResp]);
+const PER_EDITION = new Set([HeroFBMsg.DataResp, ActivityMsg.LimitShopActivityInfo]);
 
 /** New account on server 1 up to its created role; returns the open socket. */
 async function newRole(username: string, name = '林小鱼') {

@@ -10,6 +10,7 @@ import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../proto/msg/LimitShopMsg';
 import type { FeatureWorld } from '../../testkit/gameKit';
 import { HeroFBDotPart } from './HeroFBData';
+import { HeroFBMan } from './HeroFBMan';
 import type { HeroFBMapPort } from './HeroFBMapPort';
 import { HeroFBMapSlot } from './HeroFBMapPort';
 import { type HeroFBView, SUPPLY_TIP } from './HeroFBView';
@@ -71,7 +72,7 @@ describe('the dungeon screen', () => {
     const p = heroFBProgress(F.HeroFB);
     expect(p.starMax).toBe(4);
     expect([p.mainTask?.missionId ?? null, p.sideTask?.missionId ?? null]).toEqual([want.main, want.side]);
-    Screens.open(Game.play.heroFB.constructor as never, { funcId: F.HeroFB });
+    Screens.open(HeroFBMan, { funcId: F.HeroFB });
     const s = view().scene;
     expect([s.btnMain.visible, s.btnSide.visible, s.btnSide.y]).toEqual([!!want.main, !!want.side, want.sideY]);
     expect(s.labStar.text).toBe('0/4');

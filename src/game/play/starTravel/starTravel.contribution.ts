@@ -5,10 +5,11 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { StarTravelBattleMan } from './StarTravelBattleMan';
-import { StarTravelData } from './StarTravelData';
+import { STAR_TRAVEL_DOT, StarTravelData } from './StarTravelData';
 import { StarTravelDifficultyCell } from './StarTravelDifficultyCell';
 import { StarTravelDifficultyMan } from './StarTravelDifficultyMan';
 import { StarTravelEnterCell } from './StarTravelEnterCell';
@@ -51,3 +52,9 @@ provide(starTravelProgress, {
   },
 });
 BattleProgress.register(FuncId.StarTravel, () => Number(store()?.data?.combatNumPass ?? 0));
+AlienLandEntries.setEnter({
+  funcid: FuncId.StarTravel,
+  dot: [STAR_TRAVEL_DOT],
+  man: () => StarTravelDifficultyMan.getIns(),
+  cell: () => new StarTravelEnterCell(),
+});

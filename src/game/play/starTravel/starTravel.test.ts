@@ -10,6 +10,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { StarTravelMsg } from '../../proto/msg/StarTravelMsg';
 import { bootFeatures, campaignPush, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleProgress } from '../battle/BattleProgress';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
@@ -22,6 +23,7 @@ import { StarTravelDifficulty } from './StarTravelDifficulty';
 import type { StarTravelDifficultyCell } from './StarTravelDifficultyCell';
 import { StarTravelDifficultyMan } from './StarTravelDifficultyMan';
 import type { StarTravelDifficultyView } from './StarTravelDifficultyView';
+import type { StarTravelEnterCell } from './StarTravelEnterCell';
 import { StarTravelFightMan } from './StarTravelFightMan';
 import { StarTravelLevel } from './StarTravelLevel';
 import { StarTravelLevelCell } from './StarTravelLevelCell';
@@ -397,6 +399,19 @@ describe('the screens', () => {
     cell.dataSource = { tpl: LEVEL_ROWS[9]! };
     (cell as unknown as { onGo(): void }).onGo();
     expect(w.toasts).toEqual(['通关上一关解锁']);
+    cell.destroy();
+  });
+});
+
+describe('the entry', () => {
+  it('joins the dungeon list with its dot, its list and its own cell, which opens the list', () => {
+    const entry = AlienLandEntries.get(FuncId.StarTravel)!;
+    expect([entry.dot, entry.man!()]).toEqual([['星际迷航'], StarTravelDifficultyMan.getIns()]);
+    const cell = entry.cell!() as StarTravelEnterCell;
+    cell.dataSource = {};
+    expect(cell.lockBox.visible).toBe(false);
+    cell.event('click');
+    expect(StarTravelDifficultyMan.getIns().opened).toBe(true);
     cell.destroy();
   });
 });

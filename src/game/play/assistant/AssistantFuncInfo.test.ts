@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
-import { bootFeatures } from '../../testkit/gameKit';
+import { StarTravelMsg } from '../../proto/msg/StarTravelMsg';
+import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { adventure } from '../adventure/AdventureSeam';
 import { dailyCopyProgress } from '../dailyCopy/DailyCopySeam';
 import { kongDaoIsland } from '../kongDao/KongDaoSeam';
-import { starTravelProgress } from '../starTravel/StarTravelSeam';
 import { AssistantFuncInfo } from './AssistantFuncInfo';
 
 const D = (num: number) => ({ type: 0, tid: 10001, num });
@@ -43,12 +43,17 @@ const ROWS = {
 
 function boot(level = 10, vip = 0) {
   return bootFeatures({
-    data: ['player', 'bag', 'assistant'],
+    data: ['player', 'bag', 'assistant', 'starTravel'],
     play: ['notice', 'player', 'func'],
     rows: { ...ROWS, FuncOpen: [{ id: 999, level: 99 }] },
     role: { level, vip },
     pushes: [[LoginEvent.InitComplete]],
   });
+}
+
+/** The star-travel record with the furthest level passed. */
+function starTravel(w: FeatureWorld, combatNumPass: number): void {
+  w.push(StarTravelMsg.StarTrekDataResp, { data: { chapterMap: {}, combatNumPass, challengeTimes: 0, mopTimes: 0 } });
 }
 
 describe('figures of the assistant functions', () => {
@@ -97,8 +102,7 @@ describe('figures of the assistant functions', () => {
     ['the cake tower free run', FuncId.CakeTower, 1, { free: 3, buy: 0 }, null],
     ['the cake tower bought run', FuncId.CakeTower, 2, { free: 0, buy: 2, cost: D(80) }, null],
   ] as const)('%s', (_n, funcId, sub, shape, price) => {
-    boot();
-    provide(starTravelProgress, { data: { combatNumPass: 12 } });
+    starTravel(boot(), 12);
     provide(kongDaoIsland, { data: { base: { level: 4 } } });
     const f = AssistantFuncInfo.getFuncInfo(funcId, sub)!;
     expect(f).toMatchObject(shape);
@@ -106,10 +110,10 @@ describe('figures of the assistant functions', () => {
   });
 
   it('has no figures without the store data a feature needs, nor for a feature outside the table', () => {
-    boot();
+    const w = boot();
     expect(AssistantFuncInfo.getFuncInfo(FuncId.KongDao, 0)).toBeUndefined();
     expect(AssistantFuncInfo.getFuncInfo(FuncId.StarTravel, 0)).toBeUndefined();
-    provide(starTravelProgress, { data: { combatNumPass: 99 } });
+    starTravel(w, 99);
     expect(AssistantFuncInfo.getFuncInfo(FuncId.StarTravel, 0)).toBeUndefined();
     expect(AssistantFuncInfo.getFuncInfo(12345, 0)).toBeUndefined();
   });

@@ -19,6 +19,7 @@ import { ItemType } from '../proto/enum/ItemType';
 import { ManEvent } from '../proto/event/ManEvent';
 import { AdventureMsg } from '../proto/msg/AdventureMsg';
 import { BagMsg } from '../proto/msg/BagMsg';
+import { HeroIntroductionMsg } from '../proto/msg/HeroIntroductionMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
 import { scenesFrom, tables } from './fixtures';
@@ -152,6 +153,12 @@ export const LOGIN_DONE: Push = [LoginMsg.InitCompleteRes];
 export function campaignPush(combatIdPassed: number): Push {
   const data = { combatIdPassed, payToll: false, playTimes: { freeTimes: {}, buyTimes: {} }, specialRewardGot: [] };
   return [AdventureMsg.DataResp, { data }];
+}
+
+/** The album's login push with these `HeroBase` rows ever obtained, their rewards unclaimed (needs `tujian`). */
+export function albumPush(heroIds: readonly number[]): Push {
+  const data = Object.fromEntries(heroIds.map((heroTid) => [heroTid, { heroTid, active: false }]));
+  return [HeroIntroductionMsg.HeroIntroductionDataResp, { data }];
 }
 
 /** The bags' start-up message of each item type, as the server sends them after login. */

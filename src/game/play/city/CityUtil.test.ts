@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
 import { CityEvent } from '../../proto/event/CityEvent';
 import { CityMsg } from '../../proto/msg/CityMsg';
-import type { Push } from '../../testkit/gameKit';
-import { EMPTY_TUJIAN, tujian } from '../tujian/TujianSeam';
+import { albumPush, type Push } from '../../testkit/gameKit';
 import { CityUtil, type MoveParam, parseMove } from './CityUtil';
 import { bootTown, cityBody, TOWN_ROWS, type TownWorld } from './home/townWorld';
 
@@ -35,6 +33,7 @@ const ROWS = {
 let w: TownWorld;
 const boot = (build: Record<string, unknown>, levels: Record<number, number> = {}, pushes: Push[] = []) => {
   w = bootTown({
+    data: ['tujian'],
     rows: {
       ...ROWS,
       CityBuild: [{ id: 1, bId: 20, level: levels[20] ?? 0, maxLevel: 3, ...build }, ...TOWN_ROWS.CityBuild],
@@ -112,7 +111,7 @@ describe('times and rates', () => {
         ),
       ],
     ]);
-    provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => id === 5001 });
+    w.push(...albumPush([5001]));
     const cond = { bId: 12, quality: 1, formula: 1 };
     // belfry level 0: 5 %; a 4-quality 3-star hero meets rows (3,1) and (4,3), then fails (5,1): 20 %
     expect(CityUtil.getProduceTime(125, { gridId: 21, condition: cond })).toBeCloseTo(125 / 1.25);
@@ -225,8 +224,4 @@ describe('opening the town on a building', () => {
   it('a text without the separator has no y', () => {
     expect(Number.isNaN(CityUtil.getXY('30').y)).toBe(true);
   });
-});
-
-beforeEach(() => {
-  provide(tujian, EMPTY_TUJIAN);
 });

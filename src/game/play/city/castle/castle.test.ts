@@ -3,14 +3,12 @@ import type { Label } from '../../../../engine/display/Label';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
-import { provide } from '../../../core/Seam';
 import { zpcfg } from '../../../core/zpcfg';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { LoginMsg } from '../../../proto/msg/LoginMsg';
-import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { albumPush, bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { gameAction } from '../../task/GameActionSeam';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import type { ConditionRecord } from '../CityRecords';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
 import { CityCastleBuildMan } from '../popup/CityCastleBuildMan';
@@ -56,7 +54,7 @@ interface Town {
 
 function boot({ castle = 3, conditions = {}, diligence = { point: 0, boxNum: 0 }, garrison = [] }: Town = {}): void {
   w = bootFeatures({
-    data: ['player', 'login', 'bag', 'city'],
+    data: ['player', 'login', 'bag', 'city', 'tujian'],
     play: ['player', 'bag', 'notice', 'hero'],
     scenes: ['city/', 'notice/', '_public/item/'],
     role: { level: 10 },
@@ -108,7 +106,7 @@ function boot({ castle = 3, conditions = {}, diligence = { point: 0, boxNum: 0 }
       Wealth: [{ id: 10000 }, { id: 10001 }],
     },
   });
-  provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: () => true });
+  w.push(...albumPush([100101, 100201]));
   const buildings = Object.fromEntries(
     garrison.map((proto, i) => [11 + i, { grid: 11 + i, heroProtoId: proto, taskList: [] }]),
   );

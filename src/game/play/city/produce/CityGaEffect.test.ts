@@ -5,10 +5,8 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
-import { provide } from '../../../core/Seam';
 import { CityMsg } from '../../../proto/msg/CityMsg';
-import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
+import { albumPush, bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { CityGaEffectMan } from './CityGaEffectMan';
 import type { CityGaEffectView } from './CityGaEffectView';
 import { CityGaSelectCell } from './CityGaSelectCell';
@@ -23,7 +21,7 @@ const HEROES = [
 
 function boot() {
   w = bootFeatures({
-    data: ['player', 'bag', 'city'],
+    data: ['player', 'bag', 'city', 'tujian'],
     play: ['bag', 'notice'],
     scenes: ['city/produce/', '_public/', 'notice/'],
     rows: {
@@ -55,7 +53,7 @@ function boot() {
       ],
     },
   });
-  provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => id === 1005 || id === 2010 });
+  w.push(...albumPush([1005, 2010]));
   w.push(CityMsg.RoleCityResp, {
     data: {
       grid: { grids: { 1: { grid: 1, level: 5 }, 11: { grid: 11, level: 1 }, 12: { grid: 12, level: 1 } } },

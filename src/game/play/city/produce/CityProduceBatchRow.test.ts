@@ -3,10 +3,8 @@ import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
-import { provide } from '../../../core/Seam';
 import { CityMsg } from '../../../proto/msg/CityMsg';
-import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
+import { albumPush, bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import type { CityProduceBatchCell } from './CityProduceBatchCell';
 import { CityProduceBatchMan } from './CityProduceBatchMan';
 import type { CityProduceBatchView } from './CityProduceBatchView';
@@ -18,7 +16,7 @@ let w: FeatureWorld;
 
 function boot(openDay = 3, hero = 0) {
   w = bootFeatures({
-    data: ['player', 'bag', 'city'],
+    data: ['player', 'bag', 'city', 'tujian'],
     play: ['bag', 'notice'],
     scenes: ['city/', '_public/', 'notice/'],
     rows: {
@@ -82,7 +80,7 @@ function boot(openDay = 3, hero = 0) {
       },
     },
   });
-  provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => id === 1005 });
+  w.push(...albumPush([1005]));
   Screens.open(CityProduceBatchMan, { index: 0 });
   w.loop.frame();
   w.sent.length = 0;

@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { provide } from '../../../core/Seam';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
-import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
+import { HeroIntroductionMsg } from '../../../proto/msg/HeroIntroductionMsg';
+import { albumPush, bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { assistantDone, type ProduceBuilding } from './CityProduceData';
 
 const NOW = 10_000_000;
@@ -32,7 +31,7 @@ function boot(
   opts: { grids?: Record<number, number>; buildTasks?: Record<number, unknown>; material?: number } = {},
 ) {
   w = bootFeatures({
-    data: ['bag', 'city'],
+    data: ['bag', 'city', 'tujian'],
     play: ['bag', 'notice'],
     rows: {
       CityGrid: [
@@ -216,12 +215,12 @@ describe('diligence and the garrison', () => {
 
   it('garrisons a hero as the best star the album recorded, and knows who is still free', () => {
     boot([building(11, { heroProtoId: 100 })]);
-    let got = [1003, 1005];
-    provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => got.includes(id) });
+    w.push(...albumPush([1003, 1005]));
     expect(produce().getGaHeroData(11)?.tid).toBe(1005);
     expect(produce().getGaHero2GridDic()).toEqual({ 100: 11 });
     expect(produce().checkGaIdleHeroExist()).toBe(false);
-    got = [1003, 1005, 2003];
+    // a second kind joins the album; no building holds it yet
+    w.push(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid: 2003 });
     expect(produce().checkGaIdleHeroExist()).toBe(false);
     expect(produce().getGaHeroByProto(0)).toBeNull();
   });

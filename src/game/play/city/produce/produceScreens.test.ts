@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import { provide } from '../../../core/Seam';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
-import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
+import { albumPush, bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { CityGaSelectMan } from './CityGaSelectMan';
 import { CityGaSelectRules, type GaEntry, type GaFilter } from './CityGaSelectRules';
 import type { CityGaSelectView } from './CityGaSelectView';
@@ -50,7 +48,7 @@ const building = (grid: number, heroProtoId?: number): ProduceBuilding => ({
 
 function boot(opts: { castle?: number; tech?: number } = {}) {
   w = bootFeatures({
-    data: ['player', 'bag', 'city'],
+    data: ['player', 'bag', 'city', 'tujian'],
     play: ['bag', 'notice'],
     scenes: ['city/produce/', '_public/item/', 'notice/'],
     rows: {
@@ -73,7 +71,7 @@ function boot(opts: { castle?: number; tech?: number } = {}) {
       LangText: [{ id: 310061, text: '该英雄正在{s0}驻守，是否调至此处？' }],
     },
   });
-  provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => GOT.has(id) });
+  w.push(...albumPush([...GOT]));
   w.push(CityMsg.RoleCityResp, {
     data: {
       grid: {

@@ -5,13 +5,12 @@ import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
-import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
+import { albumPush, bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { funcMan } from '../../func/FuncManSeam';
 import { halidom } from '../../halidom/HalidomSeam';
 import { HeroAttrSources } from '../../hero/HeroAttrSources';
 import { huanLing } from '../../huanLing/HuanLingSeam';
 import { treasures } from '../../treasure/TreasureSeam';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { PROSPERITY_DOT } from './CityProsperityData';
 import { ProsperityRwdGot } from './ProsperityRwdGot';
 import { ProsperityRwdGotCell } from './ProsperityRwdGotCell';
@@ -53,7 +52,7 @@ let events: number;
 
 function boot(boom: { value: number; rwdGotValue: number } | null, scenes: string[] = []) {
   w = bootFeatures({
-    data: ['city'],
+    data: ['city', 'tujian'],
     scenes,
     rows: {
       Prosperity: TIERS,
@@ -179,7 +178,7 @@ describe('a claim', () => {
 describe('where the prosperity comes from', () => {
   beforeEach(() => {
     boot({ value: 0, rwdGotValue: 0 });
-    provide(tujian, { ...EMPTY_TUJIAN, checkHeroGot: (id) => id === 1001 || id === 1002 });
+    w.push(...albumPush([1001, 1002]));
     provide(treasures, {
       ...treasures.fallback,
       handler: (tid) => (tid === 1 ? { quality: 4, star: 2, isMain: false, isUnlocked: true } : undefined),

@@ -8,6 +8,10 @@ import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroFBData } from './HeroFBData';
 import { HeroFBMan, type HeroFBOpenParam } from './HeroFBMan';
+import { HeroFBMap } from './HeroFBMap';
+import { HeroFBMapSlot } from './HeroFBMapPort';
+import { HeroFBMission } from './HeroFBMission';
+import { HeroFBScenarioMan } from './HeroFBScenarioMan';
 import { heroFB } from './HeroFBSeam';
 import { HeroFBBattleCommonMan } from './views/HeroFBBattleCommonMan';
 import { HeroFBBattleMan } from './views/HeroFBBattleMan';
@@ -47,8 +51,12 @@ for (const man of [
   HeroFBStarRewardMan,
   HeroFBShopMan,
   HeroFBShopCommonMan,
+  HeroFBScenarioMan,
 ])
   Screens.add(man);
+GameConfig.provideScript('game/play/heroFB/HeroFBMap', HeroFBMap);
+GameConfig.provideScript('game/play/heroFB/HeroFBMission', HeroFBMission);
+HeroFBMapSlot.make = () => new HeroFBMap();
 GameConfig.provideScript('game/play/heroFB/HeroFBShopCell', HeroFBShopCell);
 GameConfig.provideScript('game/play/heroFB/HeroFBShopCellCommon', HeroFBShopCellCommon);
 GameConfig.provideScript('game/play/heroFB/HeroFBStarRewardCell', HeroFBStarRewardCell);

@@ -388,10 +388,16 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/city/UI/#.png', [1012]],
   // the hero challenge's chapter pictures, by the development rows' heroImg
   ['img/heroChallenge/grade1/#.png', ['chapter1', 'chapter2']],
+  // the linked-hero dungeons' own map and story art, by dungeon
+  ['img1/heroFB/main/#/monster.png', [51600, 149501, 159501]],
+  ...['db', 'dz', 'dhd', 'an1', 'an2'].map((n): [string, number[]] => [
+    `img1/heroFB/main/#/${n}.png`,
+    [149501, 159501],
+  ]),
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|herocall|city|battle|battleresult|unlockPop|joker|intelligence|cakeTower)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|herocall|city|battle|battleresult|unlockPop|joker|intelligence|cakeTower|herofb)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

@@ -117,7 +117,7 @@ export class HeroFBMission extends View {
       this.star1.skin = passed ? STAR_ON : STAR_OFF;
       this.star2.skin = store.checkHardPass(funcId, id) ? STAR_ON : STAR_OFF;
     }
-    this.stageBg.skin = first ? `${MAIN}dz.png` : `${MAIN}${funcId}/dz.png`;
+    this.stageBg.skin = first ? 'img1/heroFB/main/dz.png' : `${MAIN}${funcId}/dz.png`;
     const iconType = Number(tpl.iconType);
     this.icon.skin = iconSkin(funcId, iconType, passed);
     this.showModel(tpl);
@@ -207,10 +207,10 @@ export function iconSkin(funcId: number, iconType: number, passed: boolean): str
     case MissionIcon.Monster:
       return `${MAIN}${funcId}/monster.png`;
     case MissionIcon.Boss:
-      return `${MAIN}boss.png`;
+      return 'img1/heroFB/main/boss.png';
     case MissionIcon.Chest:
-      return passed ? `${MAIN}box_open.png` : `${MAIN}box.png`;
+      return passed ? 'img1/heroFB/main/box_open.png' : 'img1/heroFB/main/box.png';
     default:
-      return first ? `${MAIN}dh.png` : `${MAIN}${funcId}/db.png`;
+      return first ? 'img1/heroFB/main/dh.png' : `${MAIN}${funcId}/db.png`;
   }
 }

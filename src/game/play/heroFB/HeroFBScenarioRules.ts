@@ -7,7 +7,6 @@ export type HeroFBScenarioRow = TplRowIn<typeof BattleTables, 'HeroFBScenario'>;
 
 /** Local storage key of the story player's auto flag, "true" or "false". */
 export const SCENARIO_AUTO_KEY = 'HeroFBScenarioAuto';
-const POP = 'img1/heroFB/main/pop/';
 
 /** The story player's frame, name plate and button images for a dungeon. */
 export interface ScenarioLook {
@@ -22,11 +21,11 @@ export interface ScenarioLook {
 export function scenarioLook(funcId: number): ScenarioLook {
   if (funcId === FuncId.HeroFB)
     return {
-      frame: `${POP}dhk.png`,
-      plate: `${POP}mzd.png`,
-      skip: `${POP}an1.png`,
-      autoOff: `${POP}anh.png`,
-      autoOn: `${POP}an2.png`,
+      frame: 'img1/heroFB/main/pop/dhk.png',
+      plate: 'img1/heroFB/main/pop/mzd.png',
+      skip: 'img1/heroFB/main/pop/an1.png',
+      autoOff: 'img1/heroFB/main/pop/anh.png',
+      autoOn: 'img1/heroFB/main/pop/an2.png',
     };
   const dir = `img1/heroFB/main/${funcId}/`;
   return {

@@ -120,7 +120,8 @@ export class HeroFBScenarioView extends UIView<Scene<'heroFB/HeroFBScenario'>> {
     if (place.labelY !== null) s.playerName.y = place.labelY;
     s.player.visible = false;
     s.player2.visible = false;
-    s.bg.skin = `res/img/battle/bg/${row.bg}.jpg`;
+    // a line without a background keeps the one before
+    if (row.bg) s.bg.skin = `res/img/battle/bg/${row.bg}.jpg`;
     const rich = s.dialogue.getComponent(RichText);
     if (rich) {
       rich.alignHorizontal = Number(row.center) === 1 ? 'center' : 'left';

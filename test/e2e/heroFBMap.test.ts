@@ -1,10 +1,20 @@
 // The linked-hero dungeon's map in the running client against the stand-in, in Chromium: a real drag pans it and
-// flings on, the wheel zooms it about the view's centre, and a story mission's bubble plays its story to the end,
-// which completes the mission and lights the route leaving it.
+// flings on, the wheel zooms it about the view's centre; after the first battle the route to the story lights and
+// the story mission's bubble plays its story to the end, which completes the mission.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
-import { closeGmButton, loginNewRole, openScreen, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  loginNewRole,
+  openScreen,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
 
 const world = useStandinPage({ debug: true });
 const FIRST = 51600;
@@ -16,17 +26,6 @@ const camera = (page: Page) =>
     const map = (window as any).Game.play.heroFB.uiView.map;
     return { x: map.x, y: map.y, scale: map.scaleX };
   });
-
-/** A node's centre in page pixels. */
-const centreOf = (page: Page, pick: string) =>
-  page.evaluate((pick) => {
-    const G = (window as any).Game;
-    const map = G.play.heroFB.uiView.map;
-    const node = pick === 'chat' ? map.chat : G.play.heroFB.uiView.map.cells.get(Number(pick));
-    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-  }, pick);
 
 describe('the linked-hero dungeon map in the running client', { timeout: 240_000 }, () => {
   it('pans and flings under a drag, zooms under the wheel, and plays a story from its bubble', async () => {
@@ -46,20 +45,73 @@ describe('the linked-hero dungeon map in the running client', { timeout: 240_000
     await page.waitForTimeout(800);
     await snap('herofb-map');
 
-    // a drag to the right and up: the map follows, then glides on after the release
+    // the first mission's battle opens the story after it: its popup, the lineup, the fight and its task reward
+    await click(page, { tid: 1 });
+    await waitScreen(page, 'heroFB.HeroFBBattle', true, 10_000);
+    await click(page, 'btnBattle');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await click(page, 'btnOneKey');
+    await click(page, 'btnSave');
+    await waitScreen(page, 'battle.result.BattleWin', true, 60_000);
+    await closeScreen(page, 'battle.result.BattleWin');
+    await waitScreen(page, 'heroFB.HeroFBReward', true, 15_000);
+    await closeScreen(page, 'heroFB.HeroFBReward');
+    await closeScreen(page, 'battle.Battle');
+    await waitScreen(page, 'heroFB.HeroFB');
+    // the route to the story lights dot by dot and the map moves on to it
+    await page.waitForTimeout(2500);
+    await snap('herofb-map-route-lit');
+
+    // a tap on the story mission shows its bubble with the energy it costs; a tap on the bubble starts it
+    await click(page, { tid: STORY });
+    await waitNode(page, 'HeroFBMap/chat');
+    await snap('herofb-story-bubble');
+    await click(page, 'HeroFBMap/chat');
+    await waitScreen(page, 'heroFB.HeroFBScenario', true, 10_000);
+    // the opening effect, then the first line types out
+    await page.waitForFunction(
+      () =>
+        !!(window as any).DebugTool.getByKey('uiLayer').man('heroFB.HeroFBScenario')?.uiView?.scene.boxScenario.visible,
+      null,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(400);
+    await snap('herofb-story');
+
+    // tap through the lines: each tap completes a typing line or starts the next; the last tap ends the story
+    for (let i = 0; i < 12 && frames(HeroFBMsg.GetLevelRwdReq).length === 0; i++) {
+      await page.mouse.click(187, 300);
+      await page.waitForTimeout(350);
+    }
+    await expect
+      .poll(() => frames(HeroFBMsg.GetLevelRwdReq).map((f) => f.body), { timeout: 10_000 })
+      .toEqual([{ funcId: FIRST, level: STORY }]);
+    await waitScreen(page, 'heroFB.HeroFBScenario', false, 10_000);
+    await expect
+      .poll(() => page.evaluate((id) => (window as any).Game.data.heroFB.checkNormalPass(51600, id), STORY))
+      .toBe(true);
+    await page.waitForTimeout(1500);
+    await snap('herofb-story-done');
+    // the completion's reward and the story's task reward stand over the map
+    await closeScreen(page, 'notice.Reward');
+    await waitScreen(page, 'heroFB.HeroFBReward', true, 10_000);
+    await closeScreen(page, 'heroFB.HeroFBReward');
+    await waitStill(page, 20);
+
+    // a drag to the left: the map follows, then glides on after the release
     const start = await camera(page);
     await page.mouse.move(250, 450);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) {
-      await page.mouse.move(250 + i * 12, 450 - i * 6);
+      await page.mouse.move(250 - i * 12, 450);
       await page.waitForTimeout(20);
     }
     await page.mouse.up();
     const released = await camera(page);
-    expect(released.x).toBeGreaterThan(start.x);
+    expect(released.x).toBeLessThan(start.x);
     await page.waitForTimeout(800);
     const rested = await camera(page);
-    expect(rested.x).toBeGreaterThanOrEqual(released.x);
+    expect(rested.x).toBeLessThan(released.x);
     expect(rested.scale).toBe(1);
     await snap('herofb-map-dragged');
 
@@ -84,39 +136,6 @@ describe('the linked-hero dungeon map in the running client', { timeout: 240_000
     // the view's centre shows the same map point, unless the map's edge held it
     expect(Math.abs(zoomed.x - centre.x) < 1 || Math.abs(zoomed.y - centre.y) < 1).toBe(true);
     await snap('herofb-map-zoomed');
-
-    // the story mission's bubble, as the screen shows it for a tapped story, then a real tap on it
-    await page.evaluate((id) => (window as any).Game.play.heroFB.uiView.showChat(id), STORY);
-    await page.waitForTimeout(300);
-    await snap('herofb-story-bubble');
-    const bubble = await centreOf(page, 'chat');
-    await page.mouse.click(bubble.x, bubble.y);
-    await waitScreen(page, 'heroFB.HeroFBScenario', true, 10_000);
-    // the opening effect, then the first line types out
-    await page.waitForFunction(
-      () =>
-        (window as any).Game.play.heroFB &&
-        !!(window as any).DebugTool.getByKey('uiLayer').man('heroFB.HeroFBScenario')?.uiView?.scene.boxScenario.visible,
-      null,
-      { timeout: 10_000 },
-    );
-    await page.waitForTimeout(400);
-    await snap('herofb-story');
-
-    // tap through the lines: each tap completes a typing line or starts the next; the last tap ends the story
-    for (let i = 0; i < 12 && frames(HeroFBMsg.GetLevelRwdReq).length === 0; i++) {
-      await page.mouse.click(187, 300);
-      await page.waitForTimeout(350);
-    }
-    await expect
-      .poll(() => frames(HeroFBMsg.GetLevelRwdReq).map((f) => f.body), { timeout: 10_000 })
-      .toEqual([{ funcId: FIRST, level: STORY }]);
-    await waitScreen(page, 'heroFB.HeroFBScenario', false, 10_000);
-    await expect
-      .poll(() => page.evaluate((id) => (window as any).Game.data.heroFB.checkNormalPass(51600, id), STORY))
-      .toBe(true);
-    await page.waitForTimeout(1500);
-    await snap('herofb-story-done');
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

@@ -238,6 +238,8 @@ export class ArtSources {
       for (const m of text.matchAll(/'(\d+)\/(ui|battle)'/g)) this.skeletons.add(`res/spine/${m[1]}/${m[2]}.sk`);
       for (const m of text.matchAll(/(?:playMusic\(\s*|musicName: )'(\w+)'/g))
         this.sounds.add(`res/music/music/${m[1]}.wav`);
+      // music chosen between names ('bgm_a' or 'bgm_b')
+      for (const m of text.matchAll(/'(bgm_\w+)'/g)) this.sounds.add(`res/music/music/${m[1]}.wav`);
     }
     for (const [pattern, values] of CODE_PATTERNS)
       for (const v of values) this.entry(pattern.replace('#', String(v)), 'code');
@@ -246,7 +248,7 @@ export class ArtSources {
 }
 
 /** Tables whose rows name a figure model. */
-const MODEL_TABLES = new Set(['英雄.基础', '个人空间.个人形象', '英雄时装.英雄时装']);
+const MODEL_TABLES = new Set(['英雄.基础', '个人空间.个人形象', '英雄时装.英雄时装', '新英雄剧情副本.关卡']);
 
 interface SceneNode {
   type: string;

@@ -27,7 +27,6 @@ const MAIN = 'img1/heroFB/main/';
 const STAR_ON = 'img1/heroFB/main/xx1.png';
 const STAR_OFF = 'img1/heroFB/main/xx2.png';
 const STAR_FX = 'ui/heroFB/xingxing';
-const STAR_SOUND = 'herofb/herofb_star';
 /** The first dungeon's dragon battle is marked on this mission; the others name theirs in their row. */
 const FIRST_DRAGON_MISSION = 201;
 /** The first dungeon's way to its dragon battle. */
@@ -79,6 +78,15 @@ export class HeroFBMission extends View {
     if (d) this.draw(d);
   }
 
+  /** The node's data as lists and drivers read a cell's. */
+  override get dataSource(): HeroFBMissionData | null {
+    return this._data;
+  }
+
+  override set dataSource(d: unknown) {
+    this.data = (d as HeroFBMissionData | null) ?? null;
+  }
+
   get missionId(): number {
     return Number(this._data?.tpl.missionId ?? 0);
   }
@@ -93,7 +101,7 @@ export class HeroFBMission extends View {
     const star = difficulty === 2 ? this.star2 : this.star1;
     const box = difficulty === 2 ? this.starBox2 : this.starBox1;
     star.visible = false;
-    SoundCtrl.playSound(STAR_SOUND);
+    SoundCtrl.playSound('herofb/herofb_star');
     const fx = UIUtil.showSpineEffect(box, STAR_FX, false, false, 0, 0);
     const done = () => {
       if (this.destroyed) return;
@@ -171,11 +179,14 @@ export class HeroFBMission extends View {
   private bobChest(): void {
     if (this.chestBobbing) return;
     this.chestBobbing = true;
+    // a mark that bobs for as long as it shows
+    (this.icon as { idleMotion?: boolean }).idleMotion = true;
     NodeTweenUtil.nodeYShakeTween(this.icon, 0, CHEST_BOB_MS, CHEST_BOB);
   }
 
   private stopChest(): void {
     this.chestBobbing = false;
+    (this.icon as { idleMotion?: boolean }).idleMotion = false;
     uiEnv().tween.clearAll(this.icon);
     this.icon.y = 0;
   }

@@ -276,7 +276,7 @@ describe('the story bubble', () => {
     w.env.input.tap(map.chat);
     expect([w.toasts.at(-1), getWay.mock.calls[0]?.[0]?.tid, map.chat.visible]).toEqual(['体力不足', 10090, false]);
     map.showChat(2);
-    press(1, { x: 500, y: 300 });
+    press(1, { x: 400, y: 900 });
     expect(map.chat.visible).toBe(false);
   });
 });

@@ -22,6 +22,8 @@ const world = useStandinPage({ debug: true });
 describe('the hero challenge in the running client', { timeout: 240_000 }, () => {
   it('shows a chapter path and fights its first stage with the lent hero', async () => {
     const { page, errors, missing } = await world.session.open('/');
+    // the limited challenge's daily showing has been seen today: it stays out of this road
+    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
     await loginNewRole(page, 'browser-hero-challenge');
     await waitStill(page, 40);
     await closeGmButton(page);
@@ -102,6 +104,12 @@ describe('the hero challenge in the running client', { timeout: 240_000 }, () =>
     await closeScreen(page, 'battle.Battle');
     await waitNode(page, 'labProgress', (t) => t === '1/5', 15_000);
     await snap('hero-challenge-path-after');
+
+    // the special stages wait behind the story's normal ones
+    await openScreen(page, 'heroChallenge.HeroChallengeSpecial');
+    await waitScreen(page, 'heroChallenge.HeroChallengeSpecial', true, 15_000);
+    await waitNode(page, 'labPass', (t) => t === '已通关:0/1');
+    await snap('hero-challenge-special');
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

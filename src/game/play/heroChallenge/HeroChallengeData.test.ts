@@ -198,6 +198,7 @@ describe('starting a stage', () => {
     w.push(HeroChallengeMsg.getCanSelHeroRec, LENT);
     const entry = PositionUtil.getHeroPool(FuncId.heroChallenge).heroPool['lent-1'];
     expect([entry?.origin, entry?.hero.tid]).toEqual([HeroOrigin.Hired, 100105]);
+    expect(hc().lentHero()).toBe(entry?.hero);
     expect(hc().lentPower()).toBe(20000);
   });
 });

@@ -143,6 +143,7 @@ export class HeroChallengeData extends MsgListener {
   isUnlockNewGrade = false;
   alOpenNormal = false;
   alOpenSpecial = false;
+  private lent: { rec: object; item: ItemData | null } | null = null;
   /** Is the main screen open; the screens' contribution tells. */
   mainOpen: () => boolean = () => false;
 
@@ -296,7 +297,10 @@ export class HeroChallengeData extends MsgListener {
   lentHero(): ItemData | null {
     const rec = this.mustOnHero?.hero?.hero;
     if (!rec || rec.uid === undefined || rec.uid === null) return null;
-    return ItemTool.getData({ ...rec, type: ItemType.Hero, num: 1 } as never) ?? null;
+    // one hero per answer: the lineup finds it again by identity
+    if (this.lent?.rec !== rec)
+      this.lent = { rec, item: ItemTool.getData({ ...rec, type: ItemType.Hero, num: 1 } as never) ?? null };
+    return this.lent.item;
   }
 
   lentPower(): number {

@@ -1,5 +1,6 @@
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIView } from '../../base/ui/UIView';
+import { frameThrottle } from '../../core/decorators';
 import type { MsgRecord } from '../../core/MsgBus';
 import { RankEvent } from '../../proto/event/RankEvent';
 import { ItemView } from '../_public/Item/ItemView';
@@ -40,6 +41,7 @@ export class CakeTowerRankView extends UIView<Scene<'cakeTower/CakeTowerRank'>> 
     rankBoards.get().updateRank(this.rankID);
   }
 
+  @frameThrottle(3)
   redraw(): void {
     if (!this.ui || this.ui.destroyed) return;
     const s = this.scene;

@@ -46,12 +46,16 @@ export class LimitShopModule {
   }
 
   static record(role: Role, funcId: number, now = Date.now()): [string, unknown] {
+    // an activity runs its own row of the shop table
+    const row = DevTables.get()
+      .rows(BASE)
+      .find((r) => Number(r.funcId) === funcId);
     return [
       ActivityMsg.LimitShopActivityInfo,
       {
         activity: {
           funcId,
-          base: { configTid: 1, startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
+          base: { configTid: Number(row?.id ?? 1), startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
           buyRecords: { ...buyRecords(role, funcId) },
           addValue: 0,
           costValue: 0,

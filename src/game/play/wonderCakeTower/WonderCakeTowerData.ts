@@ -139,6 +139,8 @@ export class WonderCakeTowerData extends MsgListener {
   wonderCakeTowerBaseDataRec: WonderCakeTowerBaseBody | null = null;
   recordSorceBaseData: WonderGradeScoresBody | null = null;
   wonderCakeTowerDailyGiftBaseData: LimitShopActivityBody | null = null;
+  /** The tiered shops' activities, until the limited shops keep them. */
+  private readonly shopActivities = new Map<number, NonNullable<LimitShopActivityBody['activity']>>();
   readonly buffShowArr = new Map<number, BuffEntry[]>();
   readonly gradeClearSelected = new Map<number, boolean>();
   isFightingId = -1;
@@ -175,6 +177,7 @@ export class WonderCakeTowerData extends MsgListener {
         if (Number(body?.funcId) === FuncId.WonderCakeTower) this.onPlayBattle(body);
         break;
       case ActivityMsg.LimitShopActivityInfo:
+        this.keepShopActivity(body as LimitShopActivityBody | null);
         this.dragonBattleDailyGiftBaseDataUpdate(body);
         break;
       case ActivityMsg.ActivityCloseUpdate:
@@ -312,6 +315,15 @@ export class WonderCakeTowerData extends MsgListener {
     if (!ids.includes(FuncId.WonderCakeTower)) return;
     this.wonderCakeTowerBaseDataRec = null;
     this.checkDailyGiftDot();
+  }
+
+  private keepShopActivity(body: LimitShopActivityBody | null): void {
+    if (body?.activity) this.shopActivities.set(num(body.activity.funcId), body.activity);
+  }
+
+  /** A limited-shop activity as its last "2002.1" gave it. */
+  getShopActivity(funcId: number): LimitShopActivityBody['activity'] | undefined {
+    return this.shopActivities.get(funcId);
   }
 
   dragonBattleDailyGiftBaseDataUpdate(body: LimitShopActivityBody | null | undefined): void {

@@ -21,10 +21,12 @@ import { WonderCakeTowerSelectBuffsCell } from './cell/WonderCakeTowerSelectBuff
 import { WonderCakeTowerSpecialCell } from './cell/WonderCakeTowerSpecialCell';
 import { WonderCakeTowerSpecialProRwdCell } from './cell/WonderCakeTowerSpecialProRwdCell';
 import { WonderCakeRecordMan } from './views/WonderCakeRecordMan';
+import { WonderCakeTowerDailyGiftMan } from './views/WonderCakeTowerDailyGiftMan';
 import { WonderCakeTowerGradeMan } from './views/WonderCakeTowerGradeMan';
 import { WonderCakeTowerMainView } from './views/WonderCakeTowerMainView';
 import { WONDER_MAIN_PAGE, WonderCakeTowerPageMan } from './views/WonderCakeTowerPageMan';
 import { WonderCakeTowerRwdMan } from './views/WonderCakeTowerRwdMan';
+import { WonderCakeTowerShopMan, type WonderCakeTowerShopParam } from './views/WonderCakeTowerShopMan';
 import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
 import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
@@ -47,6 +49,8 @@ Screens.add(WonderCakeTowerSpecialMan);
 Screens.add(WonderCakeTowerRwdMan);
 Screens.add(WonderCakeRecordMan);
 Screens.add(WonderCakeTowerTipMan);
+Screens.add(WonderCakeTowerShopMan);
+Screens.add(WonderCakeTowerDailyGiftMan);
 for (const [name, C] of [
   ['WonderCakeTowerGradeCell', WonderCakeTowerGradeCell],
   ['WonderCakeTowerGradeBuffsCell', WonderCakeTowerGradeBuffsCell],
@@ -72,6 +76,12 @@ limitActHub.get().regMainAct?.({
   uiClass: WonderCakeTowerMainView,
   getDots: () => WonderCakeTowerMainMan.dotArr(),
 });
+GameActionTargets.add('WonderCakeTowerShopMan', 'wonderCakeTower', (p) =>
+  WonderCakeTowerShopMan.getIns().open(p as WonderCakeTowerShopParam),
+);
+GameActionTargets.add('WonderCakeTowerDailyGiftMan', 'wonderCakeTower', () =>
+  WonderCakeTowerDailyGiftMan.getIns().open(),
+);
 GameActionTargets.add('WonderCakeTowerMainMan', 'wonderCakeTower', () => WonderCakeTowerMainMan.getIns().open());
 GameActionTargets.add('WonderCakeTowerRwdMan', 'wonderCakeTower', () => {
   Screens.open(WonderCakeTowerRwdMan);

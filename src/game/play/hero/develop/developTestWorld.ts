@@ -78,7 +78,7 @@ export function bootDevelop(
   rows: KitRows = DEVELOP_ROWS,
 ): DevelopWorld {
   const w = bootFeatures({
-    data: ['player', 'login', 'bag', 'position', 'heroLink'],
+    data: ['player', 'login', 'bag', 'position', 'heroLink', 'tujian'],
     play: ['player', 'notice', 'func', 'position', 'heroDevelop', 'heroReborn'],
     scenes: ['hero/', '_public/', 'notice/', 'bag/'],
     rows,

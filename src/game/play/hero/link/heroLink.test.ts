@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
-import type { ItemData } from '../../../core/ItemData';
-import { provide } from '../../../core/Seam';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
-import type { KitRows } from '../../../testkit/gameKit';
+import { albumPush, type KitRows } from '../../../testkit/gameKit';
 import { AttrAddMan } from '../../cp/AttrAddMan';
-import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { bootDevelop, DEVELOP_ROWS, heroRec } from '../develop/developTestWorld';
 import { HeroData } from '../HeroData';
 import { HeroUtil } from '../HeroUtil';
@@ -15,8 +12,14 @@ import type { HeroLinkRewardView } from './HeroLinkRewardView';
 import { HeroLinkRewardMan } from './linkMans';
 
 // bond 1 joins protos 100100, 100200 and 100300; bonds 2 and 3 hold 100100 too, with protos never owned
+const DEV = DEVELOP_ROWS as Record<string, Record<string, unknown>[]>;
 const rows = (): KitRows => ({
-  ...(DEVELOP_ROWS as Record<string, Record<string, unknown>[]>),
+  ...DEV,
+  // the 6-star form of 100100, for the album's best star
+  HeroBase: [
+    ...DEV.HeroBase!,
+    { id: 100106, protoId: 100100, star: 6, maxLevel: 30, inte: 3, camp: 1, job: 1, name: 9001 },
+  ],
   HeroLinkGroup: [
     { id: 1, tid1: 100100, tid2: 100200, tid3: 100300, name: 1 },
     { id: 2, tid1: 100100, tid2: 100400, tid3: 100500, name: 2 },
@@ -104,12 +107,9 @@ describe('the bond store', () => {
 
 describe('the bond page and rewards', () => {
   function page(protoTid: number, best: Record<number, number> = {}) {
-    const w = bootDevelop([heroRec('a', { tid: protoTid })], 1000, [state(0, { 1: 5 })], rows());
-    provide(tujian, {
-      ...EMPTY_TUJIAN,
-      getHistoryMaxStarHero: (p) =>
-        best[p] ? (new HeroData({ type: 1, uid: `b${p}`, tid: p + best[p]!, num: 1 }) as unknown as ItemData) : null,
-    });
+    // the album holds the best star each kind ever reached
+    const got = Object.entries(best).map(([proto, star]) => Number(proto) + star);
+    const w = bootDevelop([heroRec('a', { tid: protoTid })], 1000, [state(0, { 1: 5 }), albumPush(got)], rows());
     const v = w.open({ index: 4 });
     return { w, p: v.selectView as HeroLinkPage };
   }

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { DailyCopyRow } from './DailyCopyData';
@@ -42,6 +42,6 @@ export class DailyCopyTabCell extends ListCell<DailyCopyTabData> {
     this.labLock.visible = locked;
     this.labLock.text = locked ? LangUtil.getStr('{s0}级开启', [lv]) : '';
     UIUtil.gray(this.imgBg, locked);
-    DotManager.reRegDot(this, [dailyCopyDot(d.type)]);
+    DotNode.addDotNode(this, [dailyCopyDot(d.type)]);
   }
 }

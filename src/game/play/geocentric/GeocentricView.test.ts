@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -178,6 +179,19 @@ describe('the fight button', () => {
     expect(store().pass).toBe(40);
     w.loop.advance(700);
     expect([store().pass, v.scene.eventMask.visible]).toEqual([43, false]);
+  });
+});
+
+describe('the side buttons', () => {
+  it('stay shown whatever their dots say; the daily dot lights on its own image', () => {
+    record({ pass: 7, lastDayPass: 5, gotDailyRwd: true });
+    const s = openTower().scene;
+    const buttons = [s.btnDaily, s.btnReward, s.btnRank, s.btnFund];
+    const dotOf = (b: (typeof buttons)[number]) => UIUtil.getChildRec(b, 'dot')!;
+    expect(buttons.map((b) => [b.visible, dotOf(b).visible])).toEqual(buttons.map(() => [true, false]));
+    record({ pass: 7, lastDayPass: 5, gotDailyRwd: false });
+    w.loop.frames(20);
+    expect([s.btnDaily.visible, dotOf(s.btnDaily).visible]).toEqual([true, true]);
   });
 });
 

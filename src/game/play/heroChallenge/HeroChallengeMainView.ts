@@ -2,6 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
 import { AvatarUtil } from '../decorate/AvatarUtil';
@@ -9,7 +10,7 @@ import type { Scene } from '../scenes.gen';
 import { HeroChallengeScrollCell, type StoryCard } from './cell/HeroChallengeScrollCell';
 import { HERO_CHALLENGE_DOTS, type HeroChallengeData, HeroChallengeType } from './HeroChallengeData';
 import { HeroChallengeNormalMan, HeroChallengeSpecialMan } from './HeroChallengeMans';
-import { dotOn, redrawSoon } from './heroChallengeNodes';
+import { redrawSoon } from './heroChallengeNodes';
 
 const TIP = 66;
 export const FIGHTING_NORMAL = '正在挑战普通关卡';
@@ -58,8 +59,8 @@ export class HeroChallengeMainView extends UIView<Scene<'heroChallenge/HeroChall
     UIUtil.bindClick(s.btnSpecial, this, () => this.onSpecial());
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP }));
     UIUtil.bindClick(s.btnFight, this, () => this.onFight());
-    dotOn(s.btnSpecial, [HERO_CHALLENGE_DOTS.special]);
-    dotOn(s.btnFight, [HERO_CHALLENGE_DOTS.normal]);
+    DotNode.addDotNode(s.btnSpecial, [HERO_CHALLENGE_DOTS.special]);
+    DotNode.addDotNode(s.btnFight, [HERO_CHALLENGE_DOTS.normal]);
   }
 
   override onOpen(): void {

@@ -1,13 +1,14 @@
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
 import type { Scene } from '../scenes.gen';
 import { HeroChallengeNormalCell } from './cell/HeroChallengeNormalCell';
 import { HERO_CHALLENGE_DOTS, type HeroChallengeData } from './HeroChallengeData';
 import { HeroChallengeSpecialMan } from './HeroChallengeMans';
-import { dotOn, redrawSoon } from './heroChallengeNodes';
+import { redrawSoon } from './heroChallengeNodes';
 
 /** A story's chapters as cards, left and right by turns. */
 export class HeroChallengeNormalView extends UIView<Scene<'heroChallenge/HeroChallengeNormal'>> {
@@ -34,7 +35,7 @@ export class HeroChallengeNormalView extends UIView<Scene<'heroChallenge/HeroCha
     s.list.itemRender = HeroChallengeNormalCell;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnSpecial, this, () => Screens.open(HeroChallengeSpecialMan));
-    dotOn(s.btnSpecial, [HERO_CHALLENGE_DOTS.special]);
+    DotNode.addDotNode(s.btnSpecial, [HERO_CHALLENGE_DOTS.special]);
     this.store.alOpenNormal = true;
     this.store.checkNextPassLevel();
   }

@@ -2,7 +2,6 @@ import { ImageView } from '../../../engine/display/ImageView';
 import { Label, type TextAlign } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { uiEnv } from '../../base/ui/uiEnv';
-import { DotManager } from '../../base/util/Dot/DotManager';
 
 /** Puts a node at x, y and gives it back. */
 export function place<T extends Node>(n: T, x: number, y: number): T {
@@ -35,12 +34,4 @@ export const REDRAW_FRAMES = 3;
 
 export function redrawSoon(owner: object, fn: () => void): void {
   uiEnv().loop.timer.frameOnce(REDRAW_FRAMES, owner, fn);
-}
-
-/** A red dot at the node's top right that shows while one of the paths is lit. */
-export function dotOn(node: Node, paths: readonly string[]): ImageView {
-  const dot = place(node.addChild(img('img/_public/base/dot.png', 30, 30)), node.width - 24, -6);
-  dot.mouseEnabled = false;
-  DotManager.regDot(dot, paths);
-  return dot;
 }

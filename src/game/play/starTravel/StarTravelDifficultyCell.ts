@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
@@ -82,8 +82,8 @@ export class StarTravelDifficultyCell extends ListCell<{ tpl: StarTravelRow }> {
     this.unlockBox.visible = open;
     this.lockBox.visible = !open;
     this.imgLock.visible = !open;
-    DotManager.reRegDot(this.btnGo, [starTravelDots.boxes(d.tid), starTravelDots.challenge]);
-    DotManager.reRegDot(this.btnSweep, [starTravelDots.freeSweep(d.tid)]);
+    DotNode.addDotNode(this.btnGo, [starTravelDots.boxes(d.tid), starTravelDots.challenge]);
+    DotNode.addDotNode(this.btnSweep, [starTravelDots.freeSweep(d.tid)]);
     if (!open) {
       unlockRows(d).forEach((row, i) => {
         const n = this.conditions[i]!;

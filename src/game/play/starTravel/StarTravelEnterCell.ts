@@ -3,7 +3,7 @@ import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
@@ -51,7 +51,7 @@ export class StarTravelEnterCell extends ListCell {
       return { box: b, bg, lab };
     };
     this.boxes = { day: make('开服天'), level: make('等级'), chapter: make('关卡') };
-    DotManager.regDot(this, [STAR_TRAVEL_DOT]);
+    DotNode.addDotNode(this, [STAR_TRAVEL_DOT]);
     this.on('click', this, () => Screens.open(StarTravelDifficultyMan));
   }
 

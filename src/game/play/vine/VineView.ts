@@ -3,7 +3,7 @@ import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
-import { DotManager } from '../../base/util/Dot/DotManager';
+import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
@@ -59,8 +59,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     UIUtil.showSpineEffect(s.dayBox, 'ui/vine/yunduo', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_beijing', true, false, 375, 200);
     UIUtil.showSpineEffect(s.nightBox, 'ui/vine/tengman_yewan_yueliang', true, false, 600, 120);
-    DotManager.regDot(s.btnTab0, [VINE_DOTS.single]);
-    DotManager.regDot(s.btnTab1, [VINE_DOTS.team]);
+    DotNode.addDotNode(s.btnTab0, [VINE_DOTS.single]);
+    DotNode.addDotNode(s.btnTab1, [VINE_DOTS.team]);
   }
 
   override onOpen(): void {
@@ -73,7 +73,7 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     s.imgBg.skin = BACKGROUNDS[index] ?? BACKGROUNDS[0];
     s.dayBox.visible = this.type === VineType.Single;
     s.nightBox.visible = this.type === VineType.Team;
-    DotManager.reRegDot(s.btnReward, [index === 0 ? REWARD_DOTS[0] : REWARD_DOTS[1]]);
+    DotNode.addDotNode(s.btnReward, [index === 0 ? REWARD_DOTS[0] : REWARD_DOTS[1]]);
     const today = this.store.getOpenType();
     UIUtil.gray(s.btnTab0, today !== VineType.Single);
     UIUtil.gray(s.btnTab1, today !== VineType.Team);

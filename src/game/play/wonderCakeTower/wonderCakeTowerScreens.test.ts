@@ -6,6 +6,7 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { WonderCakeTowerEvent } from '../../proto/event/WonderCakeTowerEvent';
 import { WonderCakeTowerMsg as M } from '../../proto/msg/WonderCakeTowerMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import type { Scene } from '../scenes.gen';
 import type { WonderCakeTowerGradeCell } from './cell/WonderCakeTowerGradeCell';
 import { barSteps } from './cell/WonderCakeTowerProRwdCell';
 import { WonderCakeTowerResultExtraCell } from './cell/WonderCakeTowerResultExtraCell';
@@ -28,6 +29,9 @@ import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
 import type { WonderGradeRow } from './WonderCakeTowerRules';
 
 const NOW = Date.UTC(2026, 11, 28, 6);
+// the views' scene getters, typed here so the checks read their scenes' nodes directly
+const gradeScene = (v: WonderCakeTowerGradeView) => v.scene as Scene<'wonderCakeTower/WonderCakeTowerGrade'>;
+const recordScene = (v: WonderCakeRecordView) => v.scene as Scene<'wonderCakeTower/WonderCakeRecord'>;
 const DAY = 86_400_000;
 const grade = (id: number, more: Partial<WonderGradeRow> = {}): WonderGradeRow & Record<string, unknown> => ({
   id,
@@ -159,7 +163,7 @@ describe('the grade popup', () => {
     ['a cleared grade of another type', 1, { '1': { topPoint: 100 } }, false, GRADE_LAYOUTS.first.height, false],
   ])('%s: its layout', (_n, gradeId, records, score, height, sweep) => {
     base(2, records);
-    const s = open(gradeId).scene;
+    const s = gradeScene(open(gradeId));
     expect([s.imgBg.height, s.btnClose.visible, s.btnRecord.visible, s.labBest.visible, s.chkSweep.visible]).toEqual([
       height,
       score,
@@ -173,28 +177,28 @@ describe('the grade popup', () => {
   it('a sweep box ticked on a full grade neither sweeps nor stays ticked on a grade without the sweep', () => {
     base(3, { '2': { topPoint: 100 }, '4': { topPoint: 40 } });
     let v = open(2);
-    v.scene.chkSweep.selected = true;
+    gradeScene(v).chkSweep.selected = true;
     v.refresh();
     frames(4);
-    expect([store().gradeClearSelected.get(2), v.scene.btnChallenge.label]).toEqual([true, '扫荡']);
+    expect([store().gradeClearSelected.get(2), gradeScene(v).btnChallenge.label]).toEqual([true, '扫荡']);
     v.close();
     frames(2);
     v = open(4);
-    expect([v.scene.chkSweep.selected, store().gradeClearSelected.get(4), v.scene.btnChallenge.label]).toEqual([
-      false,
-      false,
-      '挑战',
-    ]);
+    expect([
+      gradeScene(v).chkSweep.selected,
+      store().gradeClearSelected.get(4),
+      gradeScene(v).btnChallenge.label,
+    ]).toEqual([false, false, '挑战']);
   });
 
   it('the records button asks for the grade; the answer opens the records, lowest first, or the empty image', () => {
     base(2, { '2': { topPoint: 40 } });
-    open(2).scene.btnRecord.event('click');
+    gradeScene(open(2)).btnRecord.event('click');
     expect(w.sent.at(-1)).toEqual([M.wonderCakeTowerGetGradeDataReq, { funcId: 53100, level: 2 }]);
     w.push(M.wonderCakeTowerGetGradeDataRec, { level: 2 });
     frames(5);
     const rec = WonderCakeRecordMan.getIns().uiView as WonderCakeRecordView;
-    expect([rec.scene.imgEmpty.visible, rec.scene.list.visible, rec.scene.labTitle.text]).toEqual([
+    expect([recordScene(rec).imgEmpty.visible, recordScene(rec).list.visible, recordScene(rec).labTitle.text]).toEqual([
       true,
       false,
       '第2关',
@@ -260,7 +264,10 @@ describe('the parts', () => {
     frames(5);
     const v = WonderCakeTowerSpecialMan.getIns().uiView as WonderCakeTowerSpecialView;
     const cell = (id: number) =>
-      (v.scene.list.cells as unknown as WonderCakeTowerSpecialCell[]).find((c) => c.dataSource?.gradeId === id)!;
+      (
+        (v.scene as Scene<'wonderCakeTower/WonderCakeTowerSpecial'>).list
+          .cells as unknown as WonderCakeTowerSpecialCell[]
+      ).find((c) => c.dataSource?.gradeId === id)!;
     const posted = vi.spyOn(Game.msg, 'sendCli');
     v.select(1);
     cell(4).btnGo.event('click');

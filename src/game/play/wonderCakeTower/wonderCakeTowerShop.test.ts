@@ -5,6 +5,7 @@ import { Game } from '../../core/Game';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { BuyNumChooseParam } from '../_public/Item/BuyNumChooseView';
+import type { Scene } from '../scenes.gen';
 import type { WonderCakeTowerShopGoodsCell } from './cell/WonderCakeTowerShopGoodsCell';
 import { FREE } from './cell/WonderCakeTowerShopGoodsCell';
 import { WonderCakeTowerDailyGiftMan } from './views/WonderCakeTowerDailyGiftMan';
@@ -58,8 +59,10 @@ beforeEach(() => {
 });
 
 const cells = () =>
-  (WonderCakeTowerShopMan.getIns().uiView as WonderCakeTowerShopView).scene.goodsList
-    .cells as WonderCakeTowerShopGoodsCell[];
+  (
+    (WonderCakeTowerShopMan.getIns().uiView as WonderCakeTowerShopView)
+      .scene as Scene<'wonderCakeTower/WonderCakeTowerShop'>
+  ).goodsList.cells as WonderCakeTowerShopGoodsCell[];
 
 describe('the tiered shop', () => {
   it('opens on its tab, tells the server, and draws free, item and money goods', () => {

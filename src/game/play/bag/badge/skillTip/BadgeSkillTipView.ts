@@ -1,7 +1,7 @@
 import type { Node } from '../../../../../engine/display/Node';
+import { fitTip } from '../../../../base/ui/TipHeight';
 import { UIView } from '../../../../base/ui/UIView';
 import { BadgeData } from '../../../../core/BadgeData';
-import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
 import { SkillDescRender } from '../../../hero/skill/SkillDescRender';
 import { tipBlocks } from '../../../hero/skill/skillTipBlocks';
@@ -9,8 +9,6 @@ import type { Scene } from '../../../scenes.gen';
 import type { BadgeSkillTipParam } from './BadgeSkillTipMan';
 
 const BOTTOM = 45;
-/** Of the stage height, at most. */
-const MAX_PART = 0.75;
 
 /**
  * A badge skill: icon, name and up to two tags over the skill tip's description of it, drawn by the skill
@@ -42,15 +40,11 @@ export class BadgeSkillTipView extends UIView<Scene<'bag/badge/BadgeSkillTip'>> 
     this.layout(s.boxDesc.height);
   }
 
-  /** Height: panel top + box + 45, capped at 0.75 of the stage; the panel keeps what remains and scrolls. */
+  /** Height: panel top + box + 45 up to the tip cap; the panel keeps what remains and scrolls. */
   private layout(boxH: number): void {
     const s = this.scene;
     const ui = this.ui!;
-    const panel = s.panelDesc;
-    const max = Math.floor(Game.env.stage.height * MAX_PART);
-    const height = Math.min(panel.y + boxH + BOTTOM, max);
-    ui.height = height;
-    panel.height = height - panel.y - BOTTOM;
+    const { height } = fitTip(ui, s.panelDesc, { top: s.panelDesc.y, content: boxH, bottom: BOTTOM });
     const stage = ui.parent as Node | null;
     if (stage?.height) ui.y = Math.round((stage.height - height) / 2);
   }

@@ -3,12 +3,13 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['test/e2e/**/*.test.ts'],
-    // the development art the pages draw with, made once (cached) before any page opens
+    // the development art (cached), the tables and the scene map, made once before any page opens
     globalSetup: ['test/e2e/artSetup.ts'],
     environment: 'node',
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // each file has its own stand-in, dev server and browser on free ports; E2E_WORKERS=1 runs them one by one
+    maxWorkers: Number(process.env.E2E_WORKERS) || 4,
     passWithNoTests: true,
   },
 });

@@ -29,6 +29,8 @@ export interface BrowserSession {
 export async function startBrowserSession(options: { plugins?: PluginOption[] } = {}): Promise<BrowserSession> {
   const server = await createServer({
     logLevel: 'error',
+    // one dependency cache per worker: servers of files running side by side would rewrite one another's
+    cacheDir: join('node_modules', `.vite-e2e-${process.env.VITEST_POOL_ID ?? '0'}`),
     server: { host: '127.0.0.1', port: 0, hmr: false },
     ...(options.plugins ? { plugins: options.plugins } : {}),
   });

@@ -1,18 +1,14 @@
 // Drives the running client in a page by its stage: finds shown nodes by name or by the item a cell shows,
 // and clicks them with the real mouse once a tap at their centre reaches them.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { SceneFiles } from '../../tools/scenes/SceneFiles';
 import { Standin } from '../../tools/standin/Standin';
-import { TableBuild } from '../../tools/tpl/TableBuild';
 import { type BrowserSession, startBrowserSession } from './browser';
 
 /**
- * Starts the stand-in and a browser session on the client's dev server for a test file, after making what the
- * run command makes before it serves the page (the tables and the scene map). `page` is the page configuration
- * the stand-in puts in (`{ debug: true }`: the debug build, as `npm run dev -- --debug` serves it).
+ * Starts the stand-in and a browser session on the client's dev server for a test file (the tables and the scene
+ * map the run command makes first are made once for the whole run, in the global set-up). `page` is the page
+ * configuration the stand-in puts in (`{ debug: true }`: the debug build, as `npm run dev -- --debug` serves it).
  */
 export function useStandinPage(page?: Record<string, unknown>): {
   readonly standin: Standin;
@@ -21,10 +17,6 @@ export function useStandinPage(page?: Record<string, unknown>): {
   let standin: Standin | undefined;
   let session: BrowserSession | undefined;
   beforeAll(async () => {
-    const root = process.cwd();
-    TableBuild.run(root);
-    mkdirSync(join(root, 'public'), { recursive: true });
-    writeFileSync(join(root, 'public/ui.json'), JSON.stringify(SceneFiles.collect(root)));
     standin = await Standin.start();
     session = await startBrowserSession({ plugins: [standin.vitePlugin(page)] });
   });

@@ -45,6 +45,7 @@ import './play/hero/fruit/fruit.contribution';
 import './play/hero/ob/card/card.contribution';
 import './play/skin/skin.contribution';
 import './play/tujian/tujian.contribution';
+import './play/treasure/treasure.contribution';
 import './play/trends/trends.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';

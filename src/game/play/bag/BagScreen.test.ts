@@ -8,6 +8,7 @@ import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { provide, Seams } from '../../core/Seam';
@@ -343,13 +344,14 @@ describe('count screens', () => {
 describe('equipment tab', () => {
   const tabPage = () => page(2) as unknown as BagEquipTabPage;
   const shownPage = () => tabPage().ctrl!.pages[tabPage().ctrl!.openIndex]!.page;
-  let owned: Record<number, { quality: number; star: number; owner?: string; isMain: boolean }>;
+  let owned: Record<number, { quality: number; star: number; owner?: ItemData; isMain: boolean }>;
+  const hero = (uid: string) => ItemTool.getData({ type: ItemType.Hero, tid: 100105, uid, num: 1 })!;
 
   beforeEach(() => {
     owned = {
       7: { quality: 5, star: 2, isMain: false },
-      8: { quality: 6, star: 1, owner: 'h1', isMain: true },
-      9: { quality: 6, star: 1, owner: 'h2', isMain: false },
+      8: { quality: 6, star: 1, owner: hero('h1'), isMain: true },
+      9: { quality: 6, star: 1, owner: hero('h2'), isMain: false },
     };
     provide(treasures, { ...treasures.fallback, getAllTreasures: () => [7, 8, 9], handler: (tid) => owned[tid] });
     push(BagMsg.EquipInitRec, [rec(2, 501, 1), rec(2, 502, 1)]);

@@ -1,11 +1,12 @@
+import type { ItemData } from '../../core/ItemData';
 import { seam } from '../../core/Seam';
 
 /** One treasure as the bag shows it (`TreasureHandler`): who wears it, its stars and what its next step costs. */
 export interface TreasureView {
   quality: number;
   star: number;
-  /** The wearing hero's uid; absent when unworn. */
-  owner?: string | null;
+  /** The carrying hero from the player's hero bag; absent when no hero carries it. */
+  owner?: ItemData | null;
   isMain: boolean;
   isUnlocked?: boolean;
   isMaxStar?: boolean;

@@ -8,7 +8,7 @@ import { BagTreasurePageCell, type TreasureRow } from './BagTreasurePageCell';
 const REDRAW_FRAMES = 3;
 
 /** The order key: unworn first, then quality, star and tid, all high first. */
-export function treasureKey(t: { quality: number; star: number; owner?: string | null }, tid: number): number {
+export function treasureKey(t: { quality: number; star: number; owner?: unknown }, tid: number): number {
   return Number(
     `${t.owner ? 0 : 1}${String(t.quality).padStart(2, '0')}${String(t.star).padStart(2, '0')}${String(tid).padStart(3, '0')}`,
   );

@@ -183,6 +183,41 @@ describe('popups', () => {
     expect(SuccessMan.getIns().opened).toBe(false);
   });
 
+  it.each([
+    ['a changed skill level adds the old and new main skill', 2, [[901, 902]]],
+    ['the same skill level adds no skill row', 1, []],
+  ])(
+    'a treasure star-up shows both treasures and the new star row beside the old: %s',
+    (_, newSkillLevel, skillPairs) => {
+      const w = bootNotices({
+        rows: {
+          TreasureBase: [{ id: 7, quality: 4 }],
+          Attr: [
+            { id: 2, name: '生命' },
+            { id: 3, name: '防御' },
+          ],
+        },
+      });
+      const drawn = drawnSkills();
+      const step = (star: number, attr: string, skillLevel: number, mainSkill: number) => ({
+        tid: 7,
+        level: 3,
+        star,
+        starTpl: { attr, skillLevel },
+        mainSkill,
+      });
+      SuccessUtil.openTreasureStarUp(step(1, '2:100#4:9', 1, 901), step(2, '2:200#3:5', newSkillLevel, 902));
+      w.loop.frames(10);
+      const items = rows()[0] as SuccessItemCell;
+      expect([items.vTwo.visible, rows()[1]!.constructor.name]).toEqual([true, 'Success_Attr']);
+      const attr = rows()[1] as Success_Attr;
+      expect(
+        (attr.list.array as { name: string; old: unknown; new: unknown }[]).map((l) => `${l.name} ${l.old}>${l.new}`),
+      ).toEqual(['生命 100>200', '防御 0>5']);
+      expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid])).toEqual(skillPairs);
+    },
+  );
+
   it('an equipment refine shows the piece alone, its level cap and its slot attribute, this stage against the next', () => {
     const w = bootNotices({
       rows: {

@@ -5,6 +5,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { AttrType } from '../../../proto/enum/AttrType';
+import { ItemType } from '../../../proto/enum/ItemType';
 import { type HeroBaseSkill, heroUtil } from '../../hero/HeroUtilSeam';
 import { Success_Attr } from './Success_Attr';
 import type { SuccessAttrLine } from './Success_AttrCell';
@@ -15,6 +16,15 @@ import { type SuccessSkill, SuccessSkillCell } from './SuccessSkillCell';
 import { SuccessSpaceCell } from './SuccessSpaceCell';
 
 type Hero = ItemData & { tpl: { maxLevel?: number; protoId?: number }; model?: number };
+
+/** One step of a treasure: its level and star, its star row and the main skill at that star. */
+export interface TreasureStep {
+  tid: number;
+  level: number;
+  star: number;
+  starTpl: { attr?: string; skillLevel?: number } | null;
+  mainSkill: number | null;
+}
 
 const BASE_LINES: [string, number][] = [
   ['生命', AttrType.A2],
@@ -99,6 +109,31 @@ export class SuccessUtil {
     });
     const rows: Node[] = [item({ itemOld: equip, ...(next ? { itemNew: next } : {}) }), attrs(lines)];
     SuccessUtil.open(rows, 'shengxingjiesuan');
+  }
+
+  /** The treasure before and after, the new star row's attributes beside the old ones, and a changed main skill. */
+  static openTreasureStarUp(oldT: TreasureStep, newT: TreasureStep): void {
+    const grid = (t: TreasureStep) =>
+      ItemTool.getData({ type: ItemType.Treasure, tid: t.tid, num: 1, level: t.level, star: t.star } as never);
+    const before = AttrUtil.splitStr2Dic(oldT.starTpl?.attr);
+    const lines = AttrUtil.splitStr2Arr(newT.starTpl?.attr).map((a) => ({
+      name: AttrUtil.getTypeStr(a.type),
+      old: AttrUtil.getValueStr(a.type, before[a.type] ?? 0),
+      new: AttrUtil.getValueStr(a.type, a.value),
+    }));
+    const oldItem = grid(oldT);
+    const newItem = grid(newT);
+    const rows: Node[] = [item({ ...(oldItem ? { itemOld: oldItem } : {}), ...(newItem ? { itemNew: newItem } : {}) })];
+    rows.push(attrs(lines));
+    if (Number(oldT.starTpl?.skillLevel ?? 0) !== Number(newT.starTpl?.skillLevel ?? 0) && newT.mainSkill) {
+      const skillNew = { tid: newT.mainSkill, iconType: 1 };
+      rows.push(
+        space(),
+        skills(oldT.mainSkill ? { skillOld: { tid: oldT.mainSkill, iconType: 1 }, skillNew } : { skillNew }),
+      );
+    }
+    SuccessUtil.open(rows, 'shengxingchenggong');
+    SoundCtrl.playSound('herodev/hero_star');
   }
 
   static openDiamondMysteryWin(diamond: unknown, difficulty: unknown): void {

@@ -7,25 +7,21 @@ import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
 import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
-import { SubView } from '../../base/ui/SubView';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StringUtil } from '../../core/StringUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { zpcfg } from '../../core/zpcfg';
 import { ItemType } from '../../proto/enum/ItemType';
-import { BagEvent } from '../../proto/event/BagEvent';
-import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
-import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { GuideMsg } from '../../proto/msg/GuideMsg';
 import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
 import { MsgBoxMan } from '../notice/MsgBoxMan';
 import type { Scene } from '../scenes.gen';
+import { CallPageBase } from './CallPageBase';
 import type { HeroCallResult } from './HeroCallData';
 import type { HeroCallMan } from './HeroCallMan';
 import { CALL_KINDS, type CallKind, HeroCallRules, oneDot, SCORE_COST, SCORE_WEALTH, tenDot } from './HeroCallRules';
@@ -59,12 +55,9 @@ const ASK_TEN = '是否消耗【{s0}】进行10次召唤？<br>（附赠80000点
 const ASK_TEN_MOULD = '是否消耗【{s0}】购买高级模具*10进行10次召唤？<br>（附赠80000点英雄经验）';
 
 /** The hero summon page: basic, advanced and friendship summons, one or ten, and the summon animation. */
-export class HeroCallPage extends SubView<Scene<'heroCall/HeroCall'>> {
+export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   tabIndex = DEFAULT_TAB;
-  canCall = true;
   callParam: HeroCallResult | null = null;
-  isSkipAni = false;
-  isGoon = false;
   private stages: Record<string, SpineEffect | null> = {};
   /** Where the sliding controls rest. */
   private homes = new Map<Node, { x: number; y: number }>();
@@ -81,37 +74,8 @@ export class HeroCallPage extends SubView<Scene<'heroCall/HeroCall'>> {
     return Game.play.heroCall;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroCallEvent.HeroCallRefresh,
-      HeroCallEvent.HeroCallAniRun,
-      NoticeEvent.RwdOpen,
-      NoticeEvent.RwdGoon,
-      NoticeEvent.RwdClose,
-      BagEvent.ItemChangeNum,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HeroCallEvent.HeroCallAniRun:
-        this.onResult(record.body as HeroCallResult);
-        break;
-      case NoticeEvent.RwdOpen:
-        this.isGoon = false;
-        break;
-      case NoticeEvent.RwdGoon:
-        this.isGoon = true;
-        break;
-      case NoticeEvent.RwdClose:
-        if (!this.isGoon && !HCScoreMan.getIns().opened) {
-          this.isSkipAni = false;
-          this.isGoon = false;
-        }
-        break;
-      default:
-        this.redraw();
-    }
+  protected closeEndsRun(): boolean {
+    return !HCScoreMan.getIns().opened;
   }
 
   override onInit(): void {
@@ -277,7 +241,7 @@ export class HeroCallPage extends SubView<Scene<'heroCall/HeroCall'>> {
     });
   }
 
-  private onResult(result: HeroCallResult): void {
+  protected onResult(result: HeroCallResult): void {
     if (![10, 20, 30].includes(result.type)) return;
     this.canCall = false;
     this.callParam = result;

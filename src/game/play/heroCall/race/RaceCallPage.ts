@@ -7,20 +7,16 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
-import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { BagEvent } from '../../../proto/event/BagEvent';
-import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
-import { NoticeEvent } from '../../../proto/event/NoticeEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import type { Scene } from '../../scenes.gen';
+import { CallPageBase } from '../CallPageBase';
 import type { HeroCallResult } from '../HeroCallData';
 import { HeroPreviewMan } from './HeroPreviewMan';
 import type { RaceCallMan } from './RaceCallMan';
@@ -36,11 +32,8 @@ const FIVE_ITEMS = 5;
 const RACE_TYPES = new Set(RACE_ELEMENTS.map((e) => e.type));
 
 /** The race summon page: one or five summons of one element, its box animation and the guarantee counter. */
-export class RaceCallPage extends SubView<Scene<'heroCall/race/RaceCall'>> {
+export class RaceCallPage extends CallPageBase<Scene<'heroCall/race/RaceCall'>> {
   tabIndex = 0;
-  canCall = true;
-  isSkipAni = false;
-  isGoon = false;
   result: HeroCallResult | null = null;
   private boxEffect: SpineEffect | null = null;
 
@@ -56,40 +49,13 @@ export class RaceCallPage extends SubView<Scene<'heroCall/race/RaceCall'>> {
     return Game.play.RaceCall;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroCallEvent.HeroCallRefresh,
-      HeroCallEvent.HeroCallAniRun,
-      NoticeEvent.RwdOpen,
-      NoticeEvent.RwdGoon,
-      NoticeEvent.RwdClose,
-      BagEvent.ItemChangeNum,
-    ];
+  protected closeEndsRun(body: unknown): boolean {
+    const param = (body as { param?: { btnParam?: unknown } } | undefined)?.param;
+    return !!param?.btnParam && !RaceScoreMan.getIns().opened;
   }
 
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HeroCallEvent.HeroCallAniRun:
-        this.onResult(record.body as HeroCallResult);
-        break;
-      case NoticeEvent.RwdOpen:
-        this.isGoon = false;
-        break;
-      case NoticeEvent.RwdGoon:
-        this.isGoon = true;
-        break;
-      case NoticeEvent.RwdClose: {
-        const param = (record.body as { param?: { btnParam?: unknown } } | undefined)?.param;
-        if (!this.isGoon && param?.btnParam && !RaceScoreMan.getIns().opened) {
-          this.boxDown();
-          this.isSkipAni = false;
-          this.isGoon = false;
-        }
-        break;
-      }
-      default:
-        this.redraw();
-    }
+  protected override onRunEnd(): void {
+    this.boxDown();
   }
 
   override onInit(): void {
@@ -200,7 +166,7 @@ export class RaceCallPage extends SubView<Scene<'heroCall/race/RaceCall'>> {
     Game.msg.sendSrv(HeroCallMsg.HeroCallRunReq, { callId });
   }
 
-  private onResult(result: HeroCallResult): void {
+  protected onResult(result: HeroCallResult): void {
     if (!RACE_TYPES.has(result.type)) return;
     this.canCall = false;
     this.result = result;

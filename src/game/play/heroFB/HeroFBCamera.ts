@@ -1,25 +1,16 @@
-/** The dungeon map's camera: the map node's top-left in its viewport and its zoom; a map point p shows at p·scale + (x, y). */
-export interface Camera {
-  x: number;
-  y: number;
-  scale: number;
-}
+import { type Camera, type Pt, pinch as pinchTo, SCALE_STEP_TOUCH } from '../../base/ui/MapTouches';
+
+export type { Camera, Pt };
+export { SCALE_STEP_TOUCH };
 
 export interface Size {
   width: number;
   height: number;
 }
 
-export interface Pt {
-  x: number;
-  y: number;
-}
-
 /** The map never shows smaller than its design size. */
 export const SCALE_MIN = 1;
 export const SCALE_MAX = 4 / 3;
-/** Zoom per pixel of change of the distance between two fingers. */
-export const SCALE_STEP_TOUCH = 0.00147;
 /** Zoom per wheel step. */
 export const SCALE_STEP_WHEEL = 0.0387;
 /** A pointer that stays within this many pixels (|dx| + |dy|) of its press is still a tap. */
@@ -52,17 +43,9 @@ export function zoomAround(cam: Camera, s: number, c: Pt): Camera {
   return { x: cam.x - ((ux / cam.scale) * s - ux), y: cam.y - ((uy / cam.scale) * s - uy), scale: s };
 }
 
-/**
- * Two fingers from their base places a0, b0 to a1, b1: the zoom follows the change of their distance, the map
- * point under the base midpoint stays under the current midpoint. Not yet held to the view.
- */
+/** Two fingers from their base places a0, b0 to a1, b1 (see `MapTouches`). Not yet held to the view. */
 export function pinch(base: Camera, a0: Pt, b0: Pt, a1: Pt, b1: Pt): Camera {
-  const d0 = Math.hypot(a0.x - b0.x, a0.y - b0.y);
-  const d1 = Math.hypot(a1.x - b1.x, a1.y - b1.y);
-  const m0 = { x: (a0.x + b0.x) / 2, y: (a0.y + b0.y) / 2 };
-  const m1 = { x: (a1.x + b1.x) / 2, y: (a1.y + b1.y) / 2 };
-  const z = zoomAround(base, clampScale((d1 - d0) * SCALE_STEP_TOUCH + base.scale), m0);
-  return { x: z.x + m1.x - m0.x, y: z.y + m1.y - m0.y, scale: z.scale };
+  return pinchTo(base, a0, b0, a1, b1, clampScale);
 }
 
 /** Wheel steps about the view's centre. Not yet held to the view. */

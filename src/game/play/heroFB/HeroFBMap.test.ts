@@ -180,7 +180,7 @@ describe('touches', () => {
     input().pointerMove(1, 280, 790);
     expect([map.x - at.x, map.y - at.y]).toEqual([-20, 0]);
     input().pointerUp(1, 280, 790);
-    expect(map.baseTouches).toEqual([]);
+    expect(map.touches.list).toEqual([]);
   });
 
   it('the wheel zooms by 0.0387 a step keeping the view centre’s map point, and posts', () => {

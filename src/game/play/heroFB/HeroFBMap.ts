@@ -5,6 +5,7 @@ import type { Node } from '../../../engine/display/Node';
 import { Point } from '../../../engine/display/Point';
 import { View } from '../../../engine/display/View';
 import type { PointerEvent, TouchPoint } from '../../../engine/input/PointerEvent';
+import { MapTouches } from '../../base/ui/MapTouches';
 import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { Screens } from '../../base/ui/Screens';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -21,7 +22,6 @@ import {
   type Pt,
   parallax,
   pastSlop,
-  pinch,
   releaseFling,
   SCALE_MAX,
   SCALE_MIN,
@@ -36,12 +36,6 @@ import { HeroFBMission } from './HeroFBMission';
 import { routeDots } from './HeroFBRoute';
 import { HeroFBScenarioMan } from './HeroFBScenarioMan';
 import { heroFBCfg, heroFBMission } from './heroFBRows';
-
-interface BaseTouch {
-  id: number;
-  viewX: number;
-  viewY: number;
-}
 
 const DOT_OFF = 'img1/heroFB/main/hd.png';
 const DOT_ON = 'img1/heroFB/main/ld.png';
@@ -82,9 +76,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
   declare labChat: Label;
   declare arrow: ImageView;
 
-  baseTouches: BaseTouch[] = [];
-  basePos: Pt | null = null;
-  baseScale: number | null = null;
+  readonly touches = new MapTouches();
   /** A one-finger drag is under way or ended less than 5 frames ago. */
   moving = false;
   /** Stage positions of the pointer, one per frame of a drag. */
@@ -342,8 +334,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
   }
 
   private onPress(e: PointerEvent): void {
-    const p = this.viewPoint(e.stageX, e.stageY);
-    this.baseTouches.push({ id: e.touchId, viewX: p.x, viewY: p.y });
+    this.touches.press(e.touchId, this.viewPoint(e.stageX, e.stageY));
     this.stopFling();
     this.updateTouches(e.touches);
     if (!isInside(e.target, this.chat)) this.hideChat();
@@ -357,46 +348,18 @@ export class HeroFBMap extends View implements HeroFBMapPort {
     stage.on('mouseout', this, this.onOut);
   }
 
-  /** Keeps the touches still down, in their order and first entry per id, anchored where they are now. */
+  /** Keeps the touches still down, in their order, anchored where they are now; then the base camera. */
   updateTouches(now: readonly TouchPoint[]): void {
-    const kept: BaseTouch[] = [];
-    for (const t of this.baseTouches) {
-      const cur = now.find((c) => c.id === t.id);
-      if (!cur || kept.some((k) => k.id === t.id)) continue;
-      const p = this.viewPoint(cur.stageX, cur.stageY);
-      kept.push({ id: t.id, viewX: p.x, viewY: p.y });
-    }
-    this.baseTouches = kept;
-    const n = kept.length;
-    this.baseScale = n >= 2 ? this.scaleX : null;
-    this.basePos = n >= 1 ? { x: this.x, y: this.y } : null;
+    this.touches.rebase(now, (x, y) => this.viewPoint(x, y), { x: this.x, y: this.y, scale: this.scaleX });
   }
 
   private onMove(e: PointerEvent): void {
     if (!pastSlop(this.pressAt, { x: e.stageX, y: e.stageY })) return;
-    const touches = this.baseTouches;
-    if (touches.length >= 2) {
-      const a = touches[touches.length - 2]!;
-      const b = touches[touches.length - 1]!;
-      const ca = e.touches.find((t) => t.id === a.id);
-      const cb = e.touches.find((t) => t.id === b.id);
-      if (!ca || !cb || this.baseScale === null || !this.basePos) return;
-      const cam = pinch(
-        { ...this.basePos, scale: this.baseScale },
-        { x: a.viewX, y: a.viewY },
-        { x: b.viewX, y: b.viewY },
-        this.viewPoint(ca.stageX, ca.stageY),
-        this.viewPoint(cb.stageX, cb.stageY),
-      );
-      this.setScale(cam.scale);
-      this.setMapXYInView(cam.x, cam.y);
-    } else if (touches.length === 1) {
-      const t = touches[0]!;
-      if (e.touchId !== t.id || !this.basePos) return;
-      if (!this.dragged) this.beginDrag();
-      const p = this.viewPoint(e.stageX, e.stageY);
-      this.setMapXYInView(this.basePos.x + p.x - t.viewX, this.basePos.y + p.y - t.viewY);
-    } else return;
+    const cam = this.touches.move(e, (x, y) => this.viewPoint(x, y), clampScale);
+    if (!cam) return;
+    if (cam.drag && !this.dragged) this.beginDrag();
+    if (cam.scale !== null) this.setScale(cam.scale);
+    this.setMapXYInView(cam.x, cam.y);
     this.postChange();
   }
 
@@ -419,7 +382,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
   }
 
   private onRelease(e: PointerEvent): void {
-    this.baseTouches = this.baseTouches.filter((t) => t.id !== e.touchId);
+    this.touches.release(e.touchId);
     this.updateTouches(e.touches);
     if (this.moving && this.dragged) {
       this.dragged = false;
@@ -427,7 +390,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
       this.startFling();
       uiEnv().loop.timer.frameOnce(SETTLE_FRAMES, this, this.settle);
     }
-    if (!this.baseTouches.length) this.removeStageListeners();
+    if (!this.touches.list.length) this.removeStageListeners();
   }
 
   /** Leaving the stage ends that pointer's touch. */
@@ -479,9 +442,7 @@ export class HeroFBMap extends View implements HeroFBMapPort {
   }
 
   private endTouches(): void {
-    this.baseTouches = [];
-    this.baseScale = null;
-    this.basePos = null;
+    this.touches.clear();
     this.removeStageListeners();
   }
 

@@ -1,28 +1,19 @@
+import { type Camera, type Pt, pinch as pinchTo, SCALE_STEP_TOUCH } from '../../../base/ui/MapTouches';
 import type { MapPosScaleTweenParam } from '../grid/CityTownSeam';
 
-/** The town camera: the map node's position in the view and its zoom; a map point p shows at p·scale + (x, y). */
-export interface Camera {
-  x: number;
-  y: number;
-  scale: number;
-}
+export type { Camera, Pt };
+export { SCALE_STEP_TOUCH };
 
 export interface Size {
   width: number;
   height: number;
 }
 
-export interface Pt {
-  x: number;
-  y: number;
-}
-
 export const SCALE_MIN = 2 / 3;
 export const SCALE_MAX = 4 / 3;
-export const SCALE_STEP_TOUCH = 0.00147;
 export const SCALE_STEP_WHEEL = 0.0387;
 
-const clampScale = (z: number) => Math.min(SCALE_MAX, Math.max(SCALE_MIN, z));
+export const clampScale = (z: number): number => Math.min(SCALE_MAX, Math.max(SCALE_MIN, z));
 
 /**
  * The map keeps covering the view: at most 0, then at least view − map·scale. When the scaled map is narrower than
@@ -37,18 +28,7 @@ export function limitPos(x: number, y: number, scale: number, view: Size, map: S
 
 /** Two fingers: the anchored midpoint keeps its map point, then the whole moves with the midpoint's travel. */
 export function pinch(base: Camera, a0: Pt, b0: Pt, a1: Pt, b1: Pt): Camera {
-  const d0 = Math.hypot(a0.x - b0.x, a0.y - b0.y);
-  const d1 = Math.hypot(a1.x - b1.x, a1.y - b1.y);
-  const z = clampScale((d1 - d0) * SCALE_STEP_TOUCH + base.scale);
-  const m0 = { x: (a0.x + b0.x) / 2, y: (a0.y + b0.y) / 2 };
-  const m1 = { x: (a1.x + b1.x) / 2, y: (a1.y + b1.y) / 2 };
-  const ux = m0.x - base.x;
-  const uy = m0.y - base.y;
-  return {
-    x: base.x - ((ux * z) / base.scale - ux) + (m1.x - m0.x),
-    y: base.y - ((uy * z) / base.scale - uy) + (m1.y - m0.y),
-    scale: z,
-  };
+  return pinchTo(base, a0, b0, a1, b1, clampScale);
 }
 
 /** Zooms to z keeping the map point under the view point c. */

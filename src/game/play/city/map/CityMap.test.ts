@@ -194,7 +194,7 @@ describe('the town map', () => {
       expect([map.x - start.x, map.y - start.y]).toEqual([-40, -30]);
       input().pointerLeaveStage(1);
       input().pointerMove(1, P.x - 140, P.y - 30);
-      expect([map.x - start.x, map.baseTouches.length]).toEqual([-40, 0]);
+      expect([map.x - start.x, map.touches.list.length]).toEqual([-40, 0]);
     });
 
     it('with three fingers the two pressed last pinch; lifting one of two pans on without a jump', () => {
@@ -214,7 +214,7 @@ describe('the town map', () => {
       input().pointerMove(3, 620, 710);
       expect([map.x - at.x, map.y - at.y]).toEqual([20, 10]);
       input().pointerUp(3, 620, 710);
-      expect(map.baseTouches).toEqual([]);
+      expect(map.touches.list).toEqual([]);
     });
 
     it('each step posts the camera', () => {

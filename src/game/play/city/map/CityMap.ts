@@ -4,6 +4,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { Point } from '../../../../engine/display/Point';
 import { View } from '../../../../engine/display/View';
 import type { PointerEvent, TouchPoint } from '../../../../engine/input/PointerEvent';
+import { MapTouches } from '../../../base/ui/MapTouches';
 import { UILayer } from '../../../base/ui/UILayer';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
@@ -14,9 +15,9 @@ import {
   bgPos,
   type Camera,
   type CameraRequest,
+  clampScale,
   limitPos,
   type Pt,
-  pinch,
   requestTarget,
   SCALE_MAX,
   SCALE_MIN,
@@ -27,12 +28,6 @@ import {
 } from './CityCamera';
 import { CityCloud } from './CityCloud';
 import { CityMapWidget } from './CityMapWidget';
-
-interface BaseTouch {
-  id: number;
-  viewX: number;
-  viewY: number;
-}
 
 interface CloudRow {
   id: number;
@@ -67,9 +62,7 @@ export class CityMap extends View {
   /** The grid sprites in draw order. */
   grids: Node[] = [];
   gridsMap = new Map<number, Node>();
-  baseTouches: BaseTouch[] = [];
-  baseScale: number | null = null;
-  basePos: Pt | null = null;
+  readonly touches = new MapTouches();
   posScaleRecord: PosScaleRecord | null = null;
 
   private view: Node | null = null;
@@ -237,9 +230,7 @@ export class CityMap extends View {
   // --- drag and pinch
 
   private onPress(e: PointerEvent): void {
-    const p = this.getViewPoint(e.stageX, e.stageY);
-    if (!this.baseTouches.some((t) => t.id === e.touchId))
-      this.baseTouches.push({ id: e.touchId, viewX: p.x, viewY: p.y });
+    this.touches.press(e.touchId, this.getViewPoint(e.stageX, e.stageY));
     this.updateTouches(e);
     if (!this.stageHeard) {
       this.stageHeard = true;
@@ -252,53 +243,21 @@ export class CityMap extends View {
 
   /** Keeps the touches still down, in their order, anchored where they are now; then the base camera. */
   updateTouches(e: { touches?: readonly TouchPoint[] | null }): void {
-    const now = e.touches;
-    if (now) {
-      const kept: BaseTouch[] = [];
-      for (const t of this.baseTouches) {
-        const cur = now.find((c) => c.id === t.id);
-        if (!cur || kept.some((k) => k.id === t.id)) continue;
-        const p = this.getViewPoint(cur.stageX, cur.stageY);
-        kept.push({ id: t.id, viewX: p.x, viewY: p.y });
-      }
-      this.baseTouches = kept;
-    }
-    const n = this.baseTouches.length;
-    this.baseScale = n >= 2 ? this.scaleX : null;
-    this.basePos = n >= 1 ? { x: this.x, y: this.y } : null;
+    this.touches.rebase(e.touches, (x, y) => this.getViewPoint(x, y), { x: this.x, y: this.y, scale: this.scaleX });
   }
 
   private onMove(e: PointerEvent): void {
-    const touches = this.baseTouches;
-    if (touches.length >= 2) {
-      const a = touches[touches.length - 2]!;
-      const b = touches[touches.length - 1]!;
-      const ca = e.touches.find((t) => t.id === a.id);
-      const cb = e.touches.find((t) => t.id === b.id);
-      // a move that does not list both fingers says nothing about the pinch
-      if (!ca || !cb || this.baseScale === null || !this.basePos) return;
-      const cam = pinch(
-        { ...this.basePos, scale: this.baseScale },
-        { x: a.viewX, y: a.viewY },
-        { x: b.viewX, y: b.viewY },
-        this.getViewPoint(ca.stageX, ca.stageY),
-        this.getViewPoint(cb.stageX, cb.stageY),
-      );
-      this.setScale(cam.scale);
-      this.setMapXYInView(cam.x, cam.y);
-    } else if (touches.length === 1) {
-      const t = touches[0]!;
-      if (e.touchId !== t.id || !this.basePos) return;
-      const p = this.getViewPoint(e.stageX, e.stageY);
-      this.setMapXYInView(this.basePos.x + p.x - t.viewX, this.basePos.y + p.y - t.viewY);
-    } else return;
+    const cam = this.touches.move(e, (x, y) => this.getViewPoint(x, y), clampScale);
+    if (!cam) return;
+    if (cam.scale !== null) this.setScale(cam.scale);
+    this.setMapXYInView(cam.x, cam.y);
     this.postChange();
   }
 
   private onRelease(e: PointerEvent): void {
-    this.baseTouches = this.baseTouches.filter((t) => t.id !== e.touchId);
+    this.touches.release(e.touchId);
     this.updateTouches(e);
-    if (this.baseTouches.length === 0) this.endDrag();
+    if (this.touches.list.length === 0) this.endDrag();
   }
 
   /** Leaving the stage ends the drag of that pointer. */
@@ -308,9 +267,7 @@ export class CityMap extends View {
   }
 
   private endDrag(): void {
-    this.baseTouches = [];
-    this.baseScale = null;
-    this.basePos = null;
+    this.touches.clear();
     if (!this.stageHeard) return;
     this.stageHeard = false;
     const stage = uiEnv().stage;

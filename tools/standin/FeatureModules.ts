@@ -17,6 +17,7 @@ import { HeroChallengeModule } from './HeroChallengeModule';
 import { HeroFBModule } from './HeroFBModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
+import { HeroReturnModule } from './HeroReturnModule';
 import { IntelligenceModule } from './IntelligenceModule';
 import { LimitShopModule } from './LimitShopModule';
 import { MailModule } from './MailModule';
@@ -46,6 +47,7 @@ export class FeatureModules {
     ShopModule.register(registry);
     PositionModule.register(registry);
     HeroModule.register(registry);
+    HeroReturnModule.register(registry);
     HeroFruitModule.register(registry);
     HeroCallModule.register(registry);
     TujianModule.register(registry);

@@ -117,6 +117,14 @@ export class HeroCallModule {
         HeroCallMsg.HeroCallBaseDataReq,
         withWorld((ctx, world) => ctx.session.send(...HeroCallModule.base(world.role))),
       )
+      .on(
+        HeroCallMsg.AutoDecomposeRecq,
+        withWorld((ctx, world) => {
+          // the summons' automatic dismissal of low-star heroes, answered with the whole record
+          callState(world.role).autoResolve = ctx.body.autoResolve === true;
+          ctx.session.send(...HeroCallModule.base(world.role));
+        }),
+      )
       .on(HeroCallMsg.HeroCallRunReq, withWorld(HeroCallModule.call))
       .on(HeroCallMsg.ChoosePlanHeroReq, withWorld(HeroCallModule.choose))
       .on(HeroCallMsg.HeroCallChooseReq, withWorld(HeroCallModule.chooseNature))

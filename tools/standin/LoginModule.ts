@@ -28,6 +28,7 @@ export class LoginModule {
       .on(LoginMsg.CreateRoleReq1, (ctx) => LoginModule.createRole(ctx, true))
       .on(LoginMsg.InitStartReq, (ctx) => LoginModule.initStart(ctx, registry))
       .on(ServerMsg.HeartbeatReq, (ctx) => ctx.session.send(ServerMsg.HeartbeatRec, { time: Date.now() }))
+      .on(PlayerMsg.NoteBookReq, (ctx) => LoginModule.noteBookRead(ctx))
       .on(PlayerMsg.NoteBookWriteReq, (ctx) => LoginModule.noteBookWrite(ctx));
   }
 
@@ -143,6 +144,12 @@ export class LoginModule {
     for (const [id, push] of registry.initPushes(role, ctx)) session.send(id, push);
     session.send(ServerMsg.ServerInfoResp, { groupCode: state.groupCode });
     session.send(LoginMsg.InitCompleteRes, {});
+  }
+
+  /** "4.101": the whole notebook again, as at login. */
+  private static noteBookRead(ctx: MsgContext): void {
+    const role = ctx.session.roleId ? ctx.state.roles.get(ctx.session.roleId) : undefined;
+    if (role) ctx.session.send(PlayerMsg.NoteBookRec, { data: { book: { ...role.noteBook } } });
   }
 
   private static noteBookWrite(ctx: MsgContext): void {

@@ -116,7 +116,7 @@ const STARTING_FIELDS: Record<string, Record<string, unknown>> = {
 
 /**
  * Development heroes of a new role: tid (proto + star) and level; one at its star's level cap, one at star 10,
- * and a spare 5-star of the first kind to pay its star-up.
+ * a spare 5-star of the first kind to pay its star-up, and two 3-star heroes to sacrifice.
  */
 const STARTING_HEROES: [number, number][] = [
   [100105, 30],
@@ -127,6 +127,9 @@ const STARTING_HEROES: [number, number][] = [
   [100605, 12],
   [100110, 120],
   [100105, 1],
+  // low-star heroes for the altar's sacrifice
+  [100103, 1],
+  [100203, 20],
 ];
 
 /** The starting hero form whose album reward is already claimed. */

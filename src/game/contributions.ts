@@ -58,6 +58,7 @@ import './play/rankActivity/rankActivity.contribution';
 import './play/unlockPop/unlockPop.contribution';
 import './play/actCalendar/actCalendar.contribution';
 import './play/huanLing/huanLing.contribution';
+import './play/dosing/dosing.contribution';
 import './play/jiTan/jiTan.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';

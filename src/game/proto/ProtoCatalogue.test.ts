@@ -105,8 +105,8 @@ describe('message ids', () => {
     // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
       classes: 99,
-      names: 1156,
-      ids: 1139,
+      names: 1174,
+      ids: 1157,
       modules: 121,
     });
   });
@@ -158,8 +158,8 @@ describe('client events', () => {
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
       classes: 88,
-      names: 403,
-      texts: 401,
+      names: 407,
+      texts: 405,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -3,13 +3,11 @@ import type { Label } from '../../../engine/display/Label';
 import type { Tab } from '../../base/ui/rt/Tab';
 import '../../contributions';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { keyOf } from '../../testkit/fixtures';
-import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { albumPush, bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
-import { EMPTY_TUJIAN, tujian } from '../tujian/TujianSeam';
 import type { BubblePage } from './bubble/BubblePage';
 import type { DecorateHead } from './DecorateHead';
 import { DecorateMan } from './DecorateMan';
@@ -24,6 +22,7 @@ let w: FeatureWorld;
 let sent: [string, unknown][];
 let boxes: MsgBoxParam[];
 const DAY = 86_400_000;
+const HERO_OF_PROTO_30 = 30_001;
 const forever = (tid: number) => ({ tid, expireTime: -1 });
 
 /** What the role owns, as the role-show push gives it: a head, a frame and the tags with their progress. */
@@ -49,7 +48,7 @@ const CONDITIONS = [
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['player', 'decorate'],
+    data: ['player', 'decorate', 'tujian'],
     play: ['player', 'notice'],
     scenes: ['zone/', 'decorate/', 'player/', 'notice/'],
     role: {
@@ -60,7 +59,8 @@ beforeEach(() => {
       avatar: { tid: 0 },
       label: 1,
     },
-    pushes: [[DecorateMsg.RoleShowResp, { data: ROLE_SHOW }]],
+    // the hero head 1002 asks for proto 30, whose hero the album has seen
+    pushes: [[DecorateMsg.RoleShowResp, { data: ROLE_SHOW }], albumPush([HERO_OF_PROTO_30])],
     rows: [
       {
         key: '个人空间.头像',
@@ -121,6 +121,7 @@ beforeEach(() => {
         ],
       },
       { key: keyOf('Condition'), rows: CONDITIONS },
+      { key: keyOf('HeroBase'), rows: [{ id: HERO_OF_PROTO_30, protoId: 30 }] },
     ],
   });
   // the server opened on the fifth day
@@ -129,8 +130,6 @@ beforeEach(() => {
   boxes = w.boxes;
   w.sent.length = 0;
   sent = w.sent;
-  // the album is not built: it says every hero was once obtained
-  provide(tujian, { ...EMPTY_TUJIAN, checkHeroStatus: () => true });
 });
 
 const view = () => DecorateMan.getIns().uiView as DecorateView;

@@ -294,6 +294,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '棋韵雅堂.棋韵雅堂软糖': small(''),
   '徽章.徽章基础': (row) => [`${ICON}badge${row.icon}.png`],
   '技能.基础': (row) => [`${ICON}skill${row.icon}.png`],
+  // a treasure's grid icon, by its id
+  '宝物.基础': (row) => [`${ICON}bw${row.id}.png`],
   '装备表.装备基础': (row) => {
     const icon = row.icon ?? row.id;
     return [`${ICON}equip${icon}S.png`, `${ICON}equip${icon}.png`, `${ICON}equip${icon}L.png`];

@@ -15,6 +15,16 @@ const NOTHING = 60;
 const FRAG_HERO = 1;
 const FRAG_EQUIP = 5;
 /** Decoration kinds and the role-show record that holds them. */
+/** Composes `num` of the fragment's target for its key: the fragments one costs, and what to do once they are paid. */
+export type FragComposer = (
+  world: RoleWorld,
+  key: unknown,
+  num: number,
+) => { cost: number; made(change: Change): void } | null;
+
+/** Fragment types whose composing another module answers, by the fragment row's type. */
+export const FragComposers = new Map<number, FragComposer>();
+
 export const DECORATE_KINDS: Record<number, string> = {
   1: 'headIcon',
   2: 'headFrame',
@@ -245,6 +255,15 @@ export class BagModule {
       const frag = t.row('碎片.基础', o?.tid);
       const num = positive(o?.num);
       if (!frag || !num) return refuse(ctx, '碎片数量不足');
+      const composer = FragComposers.get(Number(frag.type));
+      if (composer) {
+        const target = composer(world, frag.key, num);
+        if (!target) return refuse(ctx, '无法合成');
+        if (!change.take([{ type: 4, tid: Number(frag.id), num: target.cost * num }]))
+          return refuse(ctx, '碎片数量不足');
+        target.made(change);
+        continue;
+      }
       const made = BagModule.mergeTarget(world, Number(frag.type), frag.key, num);
       if (!made || !change.take([{ type: 4, tid: Number(frag.id), num: made.cost * num }]))
         return refuse(ctx, '碎片数量不足');

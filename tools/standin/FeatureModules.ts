@@ -31,6 +31,7 @@ import { SideTaskModule } from './SideTaskModule';
 import { SkinModule } from './SkinModule';
 import { StarTravelModule } from './StarTravelModule';
 import { TaskModule } from './TaskModule';
+import { TreasureModule } from './TreasureModule';
 import { TrendsModule } from './TrendsModule';
 import { TujianModule } from './TujianModule';
 import { VineModule } from './VineModule';
@@ -49,6 +50,7 @@ export class FeatureModules {
     HeroModule.register(registry);
     HeroReturnModule.register(registry);
     HeroFruitModule.register(registry);
+    TreasureModule.register(registry);
     HeroCallModule.register(registry);
     TujianModule.register(registry);
     TrendsModule.register(registry);

@@ -23,7 +23,7 @@ describe('bag pushes at login', () => {
         ItemType.Equip,
         ItemType.Badge,
       ].map(count),
-    ).toEqual([4, 13, 2, 2, 3, 11, 5]);
+    ).toEqual([4, 13, 4, 2, 3, 11, 5]);
     const expiring = bag.getItemList(ItemType.Prop)!.filter((p) => Number(p.ins.expireTime) > 0);
     expect(expiring.map((p) => [p.tid, Number(p.ins.expireTime) - now])).toEqual([[20002, 86_400_000]]);
   });

@@ -92,6 +92,9 @@ const STARTING: [number, number, number][] = [
   [3, 10042, 1],
   [4, 40001, 36],
   [4, 40002, 45],
+  // treasure fragments: star-ups of the starting treasure and one treasure to compose
+  [4, 46001, 40],
+  [4, 46002, 20],
   [7, 7001, 3],
   [8, 60001, 3],
   [8, 60002, 1],

@@ -39,7 +39,7 @@ describe('the bag against the stand-in', () => {
     expect(await shownPage(page)).toEqual({ scene: 'bag.prop.BagProp', rows: PROPS });
 
     for (const [index, scene, rows] of [
-      [1, 'bag.frag.BagFrag', [40002, 40001]],
+      [1, 'bag.frag.BagFrag', [46002, 40002, 40001, 46001]],
       [3, 'bag.fudge.BagFudge', [60002, 60001]],
       [4, 'bag.material.BagMaterial', [30003, 30002, 30001]],
       [0, 'bag.prop.BagProp', PROPS],

@@ -198,11 +198,14 @@ export class TreasureData extends MsgListener {
     this.roleTreasure.treasureMap[tid] = record as TreasureRecord;
   }
 
-  /** The new treasure as first obtained, on the obtained-show popup, opened at once. */
+  /** The new treasure as first obtained, on the obtained-show popup, opened at once (while the spirits feature,
+   * which owns the popup, is not built, nothing shows). */
   private showObtained(tid: number): void {
+    const screens = namedScreens.get();
+    if (!screens.has(OBTAINED_SHOW)) return;
     const t = TreasureHandler.getProto(tid);
     const quality = Number(t.starTpl?.quality ?? t.quality);
-    namedScreens.get().open(OBTAINED_SHOW, {
+    screens.open(OBTAINED_SHOW, {
       items: [
         {
           labName: t.baseTpl?.name,

@@ -12,7 +12,8 @@ export class FragGrid extends ItemGrid {
     if (mark) mark.visible = Number(tpl.fragIcon) === 1;
     const isHero = Number(tpl.type) === FragBaseType.Hero;
     if (isHero) this.drawStars(null);
-    const heroRow = (this.data as { costTpl?: { camp?: unknown } }).costTpl;
+    // only a hero fragment has a hero-fragment row
+    const heroRow = isHero ? (this.data as { costTpl?: { camp?: unknown } }).costTpl : undefined;
     this.drawCamp(!this.extra.hideCamp && isHero ? (heroRow?.camp as string | undefined) : '');
   }
 

@@ -43,6 +43,7 @@ beforeEach(() => {
     HeroSkinBase: [{ id: 71, limitPlatform: 'dy' }, { id: 72 }],
     HalidomStar: [{ id: 9, protoID: 9, star: 0, quality: 2 }],
     Dosing: [{ id: 5, quality: 3, icon: 5 }],
+    FragBase: [{ id: 46, type: 4, key: 6, quality: 5, icon: '46' }],
     FishingRwd: [{ id: 8, quality: 4, icon: 8 }],
     FishingBait: [
       { id: 10001, icon: 1 },
@@ -102,6 +103,13 @@ describe('corner tags on every kind', () => {
     const tagged = Object.assign(ItemTool.getData(rec(type, 1, 2))!, { tag: { lab: 951, type: 3 } });
     g.setData(tagged, {});
     expect(corner(g)).toEqual(['img/_public/base/corner_red.png', '新品']);
+  });
+});
+
+describe('fragment kinds', () => {
+  it('a fragment of anything but a hero draws without a hero-fragment row', () => {
+    put(rec(ItemType.Frag, 46, 3));
+    expect(Game.error).not.toHaveBeenCalled();
   });
 });
 

@@ -310,6 +310,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   // a formation's icon beside a lineup
   '阵型.阵型配置': (row) => [`img/position/zx${row.id}.png`],
   '幻灵.幻灵': plain,
+  // a dosing's icon, by its template
+  '配料.基础': (row) => [`${ICON}pl${row.icon}.png`],
   // a relic's icon by its proto
   '圣物.圣物升星': (row) => [`${ICON}sw${row.protoID}.png`],
   // a spirit's equipment status shows one icon per piece level; development levels stay small

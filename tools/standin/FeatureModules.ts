@@ -7,6 +7,7 @@ import { CityDiligenceModule } from './CityDiligenceModule';
 import { CityHarbourModule } from './CityHarbourModule';
 import { CityModule } from './CityModule';
 import { DailyCopyModule } from './DailyCopyModule';
+import { DosingModule } from './DosingModule';
 import { ForgeModule } from './ForgeModule';
 import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
@@ -55,6 +56,7 @@ export class FeatureModules {
     TujianModule.register(registry);
     TrendsModule.register(registry);
     SkinModule.register(registry);
+    DosingModule.register(registry);
     TaskModule.register(registry);
     GuideModule.register(registry);
     SideTaskModule.register(registry);

@@ -6,7 +6,7 @@ import { ItemType } from '../../src/game/proto/enum/ItemType';
 import { RoleDataPushes } from './RoleDataPushes';
 
 describe('bag pushes at login', () => {
-  it('fill the currency, prop, fragment, fudge, material, equipment and badge bags, one gift pack expiring a day later', () => {
+  it('fill the currency, prop, fragment, fudge, material, equipment, badge and dosing bags, one gift pack expiring a day later', () => {
     bootGame();
     const bag = new BagData();
     Game.env.loop.frame();
@@ -22,8 +22,9 @@ describe('bag pushes at login', () => {
         ItemType.Material,
         ItemType.Equip,
         ItemType.Badge,
+        ItemType.Dosing,
       ].map(count),
-    ).toEqual([4, 13, 4, 2, 3, 11, 5]);
+    ).toEqual([4, 14, 4, 2, 3, 11, 5, 6]);
     const expiring = bag.getItemList(ItemType.Prop)!.filter((p) => Number(p.ins.expireTime) > 0);
     expect(expiring.map((p) => [p.tid, Number(p.ins.expireTime) - now])).toEqual([[20002, 86_400_000]]);
   });

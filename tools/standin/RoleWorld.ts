@@ -109,12 +109,23 @@ const STARTING: [number, number, number][] = [
   [5, 102, 1],
   // ten basic summons
   [3, 10201, 10],
+  // dosings of every quality and the enhance spice they cost
+  [3, 10005, 300],
+  [9, 101, 2],
+  [9, 302, 1],
+  [9, 601, 1],
+  [9, 701, 1],
+  [9, 703, 1],
 ];
 
 /** Fields a starting piece has beyond a new one's, by type and template. */
 const STARTING_FIELDS: Record<string, Record<string, unknown>> = {
   // a badge with two skills rolled, for its tip and the skill screens
   '5:101': { skillIds: [710101, 710301] },
+  // enhanced dosings: one extra attribute opens at +6, three by +12; the +15 one is at its top for refining
+  '9:601': { level: 5 },
+  '9:701': { level: 6, attrList: [101] },
+  '9:703': { level: 15, attrList: [112, 201, 302] },
 };
 
 /**
@@ -140,6 +151,9 @@ const ALBUM_CLAIMED_AT_START = 100105;
 
 /** Pieces a starting hero wears: hero tid, slot, equipment tid and its fields (for the strengthen screens). */
 const STARTING_WORN: [number, number, number, Record<string, number>][] = [[100605, 1, 50031, { level: 1, exp: 40 }]];
+
+/** Dosings a starting hero wears: hero tid, slot, dosing tid and level. */
+const STARTING_DOSING_WORN: [number, number, number, number][] = [[100105, 1, 301, 1]];
 
 /** Everything the stand-in keeps of one role beyond the login record: bags, mail, decorations, settings, counters. */
 export class RoleWorld {
@@ -194,6 +208,14 @@ export class RoleWorld {
       const hero = this.bag(1).find((h) => h.tid === heroTid);
       const piece = Object.assign(this.newItem(2, tid, 1), fields);
       if (hero) (hero.equipsOn as { equipMap: Record<string, Item> }).equipMap[slot] = piece;
+    }
+    for (const [heroTid, slot, tid, level] of STARTING_DOSING_WORN) {
+      const hero = this.bag(1).find((h) => h.tid === heroTid);
+      if (hero)
+        (hero.batchingOn as { batchingMap: Record<string, Item> }).batchingMap[slot] = Object.assign(
+          this.newItem(9, tid, 1),
+          { level },
+        );
     }
     this.goldBoxes = DevTables.get()
       .rows('金币获取.金币商店基础')
@@ -304,6 +326,7 @@ export class RoleWorld {
     const item: Item = { type, tid, uid: `${type}-${n}`, num };
     if (type === 2) Object.assign(item, { level: 0, exp: 0, breakLevel: 0, soulLevel: 0, soulExp: 0 });
     if (type === 5) Object.assign(item, { skillIds: [] });
+    if (type === 9) Object.assign(item, { level: 0, attrList: [], tempAttrs: [] });
     if (type === 1)
       Object.assign(item, {
         level: 1,

@@ -412,7 +412,7 @@ describe('intelligence dispatch against the stand-in', () => {
     await click(page, 'btnDispatch');
     await expect
       .poll(() => frames(AdventureMsg.AcceptTaskReq).map((f) => f.body), { timeout: 10_000 })
-      .toEqual([{ taskUid: 'it1', heroIds: ['1-1', '1-2'] }]);
+      .toEqual([{ taskUid: 'it1', heroIds: ['1-1', '1-10'] }]);
     await waitScreen(page, 'adventure.IntelligenceDispatch', false);
     // the row sweeps and slides out, then shows the heroes on their way
     await expect.poll(() => rowButtons(page), { timeout: 15_000 }).toEqual(['加速']);

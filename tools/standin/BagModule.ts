@@ -72,6 +72,7 @@ export class BagModule {
       .on(BagMsg.HandlingPropReq, withWorld(BagModule.handling))
       .on(BagMsg.ConverterReq, withWorld(BagModule.convert))
       .on(BagMsg.FragMergeReq, withWorld(BagModule.merge))
+      .on(BagMsg.FragFenJieReq, withWorld(BagModule.decompose))
       .on(BagMsg.ExpandReq, withWorld(BagModule.expand))
       .on(WelfareActivityMsg.luBisUseGiftReq, withWorld(BagModule.luBis));
   }
@@ -268,6 +269,21 @@ export class BagModule {
       if (!made || !change.take([{ type: 4, tid: Number(frag.id), num: made.cost * num }]))
         return refuse(ctx, '碎片数量不足');
       change.give(made.items);
+    }
+    if (!orders.length) return refuse(ctx, '碎片数量不足');
+    change.send(ctx.session);
+  }
+
+  /** "2.36": fragments broken for what their row sells one for. */
+  static decompose(ctx: MsgContext, world: RoleWorld) {
+    const t = DevTables.get();
+    const orders = Array.isArray(ctx.body.items) ? (ctx.body.items as { tid?: unknown; num?: unknown }[]) : [];
+    const change = new Change(world);
+    for (const o of orders) {
+      const frag = t.row('碎片.基础', o?.tid);
+      const num = positive(o?.num);
+      if (!frag || !num || !change.take([{ type: 4, tid: Number(frag.id), num }])) return refuse(ctx, '碎片数量不足');
+      change.give(DevTables.times(DevTables.items(frag.sell), num));
     }
     if (!orders.length) return refuse(ctx, '碎片数量不足');
     change.send(ctx.session);

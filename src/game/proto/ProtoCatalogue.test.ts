@@ -220,7 +220,7 @@ describe('enums and constants', () => {
   });
 
   it('cover the families', () => {
-    expect(enumClasses).toHaveLength(66);
+    expect(enumClasses).toHaveLength(67);
     expect(battleConsts.reduce((n, [, c]) => n + members(c).length, 0)).toBe(47);
   });
 });

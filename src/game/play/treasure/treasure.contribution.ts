@@ -1,12 +1,28 @@
 /** What start-up creates for the treasures: the store, the hero attribute sources and the treasures seam. */
 
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { TreasureFuHunMan } from './fuHun/TreasureFuHunMan';
+import { TreasureStarAttrPreviewCell } from './preview/TreasureStarAttrPreviewCell';
+import { TreasureStarAttrPreviewMan } from './preview/TreasureStarAttrPreviewMan';
+import { TreasureSubAttrPreviewCell } from './preview/TreasureSubAttrPreviewCell';
+import { TreasureSubAttrPreviewMan } from './preview/TreasureSubAttrPreviewMan';
+import { TreasureSubSkillPreviewMan } from './preview/TreasureSubSkillPreviewMan';
+import { TreasureRebornMan } from './reborn/TreasureRebornMan';
+import { TreasureSelecterCell } from './selecter/TreasureSelecterCell';
+import { TreasureSelecterMan } from './selecter/TreasureSelecterMan';
 import { TreasureData } from './TreasureData';
 import { TreasureHandler } from './TreasureHandler';
+import { TreasureMan, type TreasureParam } from './TreasureMan';
+import { TreasureManualCell } from './TreasureManualCell';
 import { treasures } from './TreasureSeam';
+import { TreasureTipMan } from './tip/TreasureTipMan';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -41,8 +57,33 @@ provide(treasures, {
       .map((r) => Number(r.tid)) ?? [],
   getFreeTreasure: () => data()?.getFreeTreasure() ?? null,
   handler: (tid) => (known(tid) ? new TreasureHandler(tid) : undefined),
+  checkOpen: () => Screens.get(TreasureMan)?.checkOpen(null, false) ?? false,
+  openStarUp: (tid) => Screens.get(TreasureMan)?.open({ main: { tid }, index: 1 }),
+  openPreview: (tid) => Screens.get(TreasureTipMan)?.open({ tid, preview: true }),
   getTreasure: (tid) => {
     const store = data();
     return store?.isUnlocked(tid) ? store.getTreasure(tid) : null;
   },
 });
+
+// the treasure screens: growth, tip, selection, soul binding, reset and previews
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly treasure: TreasureMan;
+  }
+}
+
+GamePlay.roster.provide('treasure', () => TreasureMan.getIns());
+GameConfig.provideScript('game/play/hero/treasure/TreasureManualCell', TreasureManualCell);
+GameConfig.provideScript('game/play/hero/treasure/TreasureSelecterCell', TreasureSelecterCell);
+GameConfig.provideScript('game/play/hero/treasure/TreasureStarAttrPreviewCell', TreasureStarAttrPreviewCell);
+GameConfig.provideScript('game/play/hero/treasure/TreasureSubAttrPreviewCell', TreasureSubAttrPreviewCell);
+Screens.add(TreasureMan);
+Screens.add(TreasureTipMan);
+Screens.add(TreasureSelecterMan);
+Screens.add(TreasureFuHunMan);
+Screens.add(TreasureRebornMan);
+Screens.add(TreasureSubSkillPreviewMan);
+Screens.add(TreasureSubAttrPreviewMan);
+Screens.add(TreasureStarAttrPreviewMan);
+GameActionTargets.add('TreasureMan', 'treasure', (p) => Screens.get(TreasureMan)?.open(p as TreasureParam) ?? false);

@@ -56,6 +56,7 @@ export * from './ShopKind';
 export * from './SubscribeType';
 export * from './TabShowType';
 export * from './TaskProgressState';
+export * from './TreasureTipBtn';
 export * from './TweenStepType';
 export * from './UICoverLevel';
 export * from './UIEvent';

@@ -30,30 +30,34 @@ let w: ItemWorld;
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(Game, 'error').mockImplementation(() => {});
-  w = bootItems({
-    HeroBase: [{ id: 301, protoId: 30, quality: 4, camp: 2, star: 5, icon: 'h301', maxLevel: 100 }],
-    Prop: [
-      { id: 1, type: 1, quality: 6, icon: 1, name: 1 },
-      { id: 2, type: 1, quality: 6, icon: 2, name: 1, quaEff: 1, camp: '1#2#3#4#5' },
-      { id: 3, type: 1, quality: 3, icon: 3, name: 1, camp: '2', corner: '2:950' },
-      { id: 4, type: 1, quality: 3, icon: 4, name: 1, validTime: 3600 },
-    ],
-    porpStarBase: [{ id: 1, propId: 3, star: 4 }],
-    DecorateActive: [{ id: 4, type: 5, itemId: '71#72' }],
-    HeroSkinBase: [{ id: 71, limitPlatform: 'dy' }, { id: 72 }],
-    HalidomStar: [{ id: 9, protoID: 9, star: 0, quality: 2 }],
-    Dosing: [{ id: 5, quality: 3, icon: 5 }],
-    FragBase: [{ id: 46, type: 4, key: 6, quality: 5, icon: '46' }],
-    FishingRwd: [{ id: 8, quality: 4, icon: 8 }],
-    FishingBait: [
-      { id: 10001, icon: 1 },
-      { id: 10002, icon: 2 },
-    ],
-    LangText: [
-      { id: 950, text: '活动' },
-      { id: 951, text: '新品' },
-    ],
-  });
+  // the treasure tip is built: its scene and the skill blocks it draws
+  w = bootItems(
+    {
+      HeroBase: [{ id: 301, protoId: 30, quality: 4, camp: 2, star: 5, icon: 'h301', maxLevel: 100 }],
+      Prop: [
+        { id: 1, type: 1, quality: 6, icon: 1, name: 1 },
+        { id: 2, type: 1, quality: 6, icon: 2, name: 1, quaEff: 1, camp: '1#2#3#4#5' },
+        { id: 3, type: 1, quality: 3, icon: 3, name: 1, camp: '2', corner: '2:950' },
+        { id: 4, type: 1, quality: 3, icon: 4, name: 1, validTime: 3600 },
+      ],
+      porpStarBase: [{ id: 1, propId: 3, star: 4 }],
+      DecorateActive: [{ id: 4, type: 5, itemId: '71#72' }],
+      HeroSkinBase: [{ id: 71, limitPlatform: 'dy' }, { id: 72 }],
+      HalidomStar: [{ id: 9, protoID: 9, star: 0, quality: 2 }],
+      Dosing: [{ id: 5, quality: 3, icon: 5 }],
+      FragBase: [{ id: 46, type: 4, key: 6, quality: 5, icon: '46' }],
+      FishingRwd: [{ id: 8, quality: 4, icon: 8 }],
+      FishingBait: [
+        { id: 10001, icon: 1 },
+        { id: 10002, icon: 2 },
+      ],
+      LangText: [
+        { id: 950, text: '活动' },
+        { id: 951, text: '新品' },
+      ],
+    },
+    { scenes: ['hero/treasure/TreasureTip', 'hero/skill/'] },
+  );
   ItemTool.registerItemClass(ItemType.Hero, TestHero);
   ItemTool.registerItemClass(ItemType.RobotHero, TestHero);
 });

@@ -1,5 +1,6 @@
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { namedScreens } from '../../../core/NamedScreens';
+import { TreasureTipBtn } from '../../../proto/enum/TreasureTipBtn';
 import { TreasureEvent } from '../../../proto/event/TreasureEvent';
 import { treasures } from '../../treasure/TreasureSeam';
 import { BagEquipPage } from '../equip/BagEquipPage';
@@ -38,7 +39,10 @@ export class BagTreasurePage extends BagEquipPage {
   override rows(): TreasureRow[] {
     const link = treasures.get();
     const onSelect = (tid: number) =>
-      namedScreens.get().open('treasure.TreasureTip', { tid, showBtns: ['btnUnDress', 'btnIntensify', 'btnEquip'] });
+      namedScreens.get().open('hero.treasure.TreasureTip', {
+        tid,
+        showBtns: [TreasureTipBtn.btnUnDress, TreasureTipBtn.btnIntensify, TreasureTipBtn.btnEquip],
+      });
     return link
       .getAllTreasures()
       .flatMap((tid) => {

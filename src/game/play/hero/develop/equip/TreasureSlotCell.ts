@@ -3,6 +3,7 @@ import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { ItemType } from '../../../../proto/enum/ItemType';
+import { TreasureTipBtn } from '../../../../proto/enum/TreasureTipBtn';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { HeroData } from '../../HeroData';
 import { HeroUtil } from '../../HeroUtil';
@@ -11,7 +12,7 @@ import { HeroSlotBase } from './HeroSlotBase';
 /** Global settings: the hero level and star at which the treasure slot opens. */
 const TREASURE_LEVEL = 500;
 const TREASURE_STAR = 501;
-const TREASURE_TIP = 'treasure.TreasureTip';
+const TREASURE_TIP = 'hero.treasure.TreasureTip';
 const TREASURE_CHOOSE = 'hero.treasure.TreasureSelecter';
 const TREASURE_UPDATE = 'MsgCliTreasure.BaseUpdate';
 
@@ -44,8 +45,12 @@ export class TreasureSlotCell extends HeroSlotBase {
   private onClick(hero: HeroData, tpl: Record<string, any> | null): void {
     if (!this.owned) {
       if (tpl) {
-        const lent = hero.mainTreasure;
-        namedScreens.get().open(TREASURE_TIP, { tid: tpl.id, hero, level: lent?.star, star: lent?.star, showBtns: [] });
+        // the lent treasure's own record: its level and star, not the player's copy
+        const ins = hero.ins as Record<string, any>;
+        const lent = (ins.exPart?.mainTreasure ?? ins.mainTreasure) as { level?: number; star?: number } | undefined;
+        namedScreens
+          .get()
+          .open(TREASURE_TIP, { tid: tpl.id, hero, level: lent?.level, star: lent?.star, showBtns: [] });
       }
       return;
     }
@@ -59,17 +64,18 @@ export class TreasureSlotCell extends HeroSlotBase {
       return;
     }
     if (tpl)
-      namedScreens
-        .get()
-        .open(TREASURE_TIP, { tid: tpl.id, hero, showBtns: ['btnUnDress', 'btnIntensify', 'btnChange'] });
+      namedScreens.get().open(TREASURE_TIP, {
+        tid: tpl.id,
+        hero,
+        showBtns: [TreasureTipBtn.btnUnDress, TreasureTipBtn.btnIntensify, TreasureTipBtn.btnChange],
+      });
     else
       namedScreens.get().open(TREASURE_CHOOSE, {
-        hero,
         onSelect: (tid: number) =>
           namedScreens.get().open(TREASURE_TIP, {
             tid,
             hero,
-            showBtns: ['btnUnDress', 'btnEquip'],
+            showBtns: [TreasureTipBtn.btnUnDress, TreasureTipBtn.btnEquip],
             onBtnClickEnd: () => namedScreens.get().close(TREASURE_CHOOSE),
           }),
       });

@@ -123,7 +123,7 @@ export class TreasureDecomposePage extends SubView<Scene<'hero/treasure/Treasure
   private onOneKey(): void {
     const pick = oneKeyPick(this.entries);
     if (!pick.some((e) => e.picked > 0)) {
-      Game.play.notice.showToast({ text: LangUtil.getStr(NOTHING_ONE_KEY) });
+      Game.play.notice.showToast({ text: NOTHING_ONE_KEY });
       return;
     }
     this.breakBox(pick, ONE_KEY_TEXT);
@@ -133,12 +133,12 @@ export class TreasureDecomposePage extends SubView<Scene<'hero/treasure/Treasure
   private breakBox(entries: readonly DecomposeEntry[], text: string | number): void {
     const rewards = decomposeReturns(entries);
     if (rewards.length === 0) {
-      Game.play.notice.showToast({ text: LangUtil.getStr(NOTHING_PICKED) });
+      Game.play.notice.showToast({ text: NOTHING_PICKED });
       return;
     }
     const picked = entries.filter((e) => e.picked > 0);
     Game.play.notice.showMsgBox({
-      text: LangUtil.getStr(text),
+      text,
       break: picked.map((e) => ({
         item: ItemTool.getData({ type: ItemType.Frag, tid: e.tid, num: e.picked }),
         isFull: e.full,

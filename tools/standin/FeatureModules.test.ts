@@ -162,6 +162,16 @@ describe('bag requests', () => {
       ],
     ],
     [
+      'a treasure fragment decompose',
+      BagMsg.FragFenJieReq,
+      { items: [{ tid: 46001, num: 2 }] },
+      [BagMsg.ChangeNumRec, BagMsg.ChangeNumRec, NoticeMsg.RwdRec],
+      [
+        [4, 46001, 38],
+        [0, 10000, 5100],
+      ],
+    ],
+    [
       'a material bag expansion',
       BagMsg.ExpandReq,
       { type: 10 },
@@ -181,6 +191,7 @@ describe('bag requests', () => {
     ['an unsellable prop', BagMsg.PropSellReq, { items: [{ tid: 20001, num: 1 }] }, '该道具不能出售'],
     ['a compose without its extra cost', BagMsg.HandlingPropReq, { tid: 1, num: 200 }, '材料不足'],
     ['a merge beyond the fragments', BagMsg.FragMergeReq, { items: [{ tid: 40002, num: 3 }] }, '碎片数量不足'],
+    ['a decompose beyond the fragments', BagMsg.FragFenJieReq, { items: [{ tid: 46001, num: 41 }] }, '碎片数量不足'],
     ['a choice outside the pack', BagMsg.ItemZXUseReq, { tid: 20003, indexes: [5], num: 1 }, '请选择奖励'],
   ])('refuses %s with a toast and changes nothing', (_n, msg, body, text) => {
     const { call, sent, w } = world();

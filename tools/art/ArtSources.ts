@@ -248,7 +248,13 @@ export class ArtSources {
 }
 
 /** Tables whose rows name a figure model. */
-const MODEL_TABLES = new Set(['英雄.基础', '个人空间.个人形象', '英雄时装.英雄时装', '新英雄剧情副本.关卡']);
+const MODEL_TABLES = new Set([
+  '英雄.基础',
+  '个人空间.个人形象',
+  '英雄时装.英雄时装',
+  '新英雄剧情副本.关卡',
+  '宝物.基础',
+]);
 
 interface SceneNode {
   type: string;

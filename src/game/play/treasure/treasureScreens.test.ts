@@ -12,11 +12,14 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import type { HeroData } from '../hero/HeroData';
 import { GameAction } from '../task/GameAction';
 import { TreasureFuHunMan } from './fuHun/TreasureFuHunMan';
+import { TreasureStarAttrPreviewMan } from './preview/TreasureStarAttrPreviewMan';
+import { TreasureSubAttrPreviewMan } from './preview/TreasureSubAttrPreviewMan';
+import { TreasureSubSkillPreviewView } from './preview/TreasureSubSkillPreviewView';
 import { TreasureRebornMan } from './reborn/TreasureRebornMan';
 import type { TreasureRebornView } from './reborn/TreasureRebornView';
 import { TreasureSelecterMan } from './selecter/TreasureSelecterMan';
 import type { TreasureSelecterView } from './selecter/TreasureSelecterView';
-import type { TreasureRecord } from './TreasureHandler';
+import { TreasureHandler, type TreasureRecord } from './TreasureHandler';
 import { TreasureMan } from './TreasureMan';
 import type { TreasureView } from './TreasureView';
 import { TreasureTipMan, type TreasureTipParam } from './tip/TreasureTipMan';
@@ -468,5 +471,35 @@ describe('treasure manual', () => {
     tap(cell.btnUnlock);
     tap(other.btnUnlock);
     expect(sentOf(TreasureMsg.TreasureFetterActiveReq)).toEqual([{ tid: 2 }, { tid: 1 }]);
+  });
+});
+
+describe('treasure previews', () => {
+  it('the star rows of the quality, ascending: the share per star, and the attributes with the own star marked', () => {
+    boot({ treasures: { 1: rec(1, 1, 1) } });
+    Screens.open(TreasureSubAttrPreviewMan, { tid: 1 });
+    w.loop.advance(50);
+    const sub = (TreasureSubAttrPreviewMan.getIns().uiView as unknown as { scene: Record<string, any> }).scene.list;
+    expect([0, 1, 2].map((i) => sub.getCell(i).labRate.text)).toEqual([
+      '赋魂继承基础属性: 10%',
+      '赋魂继承基础属性: 20%',
+      '赋魂继承基础属性: 50%',
+    ]);
+    Screens.open(TreasureStarAttrPreviewMan, { tid: 1 });
+    w.loop.advance(50);
+    const star = (TreasureStarAttrPreviewMan.getIns().uiView as unknown as { scene: Record<string, any> }).scene.list;
+    expect(star.array.map((d: any) => [d.row.star, d.current])).toEqual([
+      [0, false],
+      [1, true],
+      [2, false],
+    ]);
+  });
+
+  it.each([
+    ['as a preview, the last skill of the family', true, 922],
+    ['otherwise the treasure’s current sub skill', false, 921],
+  ])('the sub-skill preview shows %s', (_n, preview, skill) => {
+    boot({ treasures: { 2: rec(2, 1, 1) } });
+    expect(TreasureSubSkillPreviewView.skillOf(new TreasureHandler(2), preview)).toBe(skill);
   });
 });

@@ -20,6 +20,8 @@ const ICON_SIZE = 24;
 const SHARE_COLOR = '#258859';
 const LACK = '#ff3c3c';
 const ENOUGH = '#5a3a1e';
+/** The width of one return's cell. */
+const BACK_CELL = 112;
 
 /** The reset's cost (read as text) and the returns of the treasure's current level row. */
 export function rebornItems(tid: number): { cost: ItemData | undefined; back: ItemData[] } {
@@ -33,6 +35,7 @@ export function rebornItems(tid: number): { cost: ItemData | undefined; back: It
 /** The reset confirm: the treasure, the cost against the bag, the returns; confirm leaves the cost to the server. */
 export class TreasureRebornView extends UIView<Scene<'hero/treasure/TreasureReborn'>> {
   tid = 0;
+  private listRoom: { x: number; width: number } | null = null;
   private costComp: CostHaveComp | null = null;
 
   get scene(): Scene<'hero/treasure/TreasureReborn'> {
@@ -74,6 +77,17 @@ export class TreasureRebornView extends UIView<Scene<'hero/treasure/TreasureRebo
       Markup.escapeHtml(LangUtil.getStr('培养资源，是否继续？')),
     ].join('');
     s.listBack.array = ItemView.parseFromItemDatas(back);
+    this.fitBack(back.length);
+  }
+
+  /** The returns' list as wide as its items, up to the room it has, centred where it stands. */
+  private fitBack(count: number): void {
+    const list = this.scene.listBack;
+    this.listRoom ??= { x: list.x, width: list.width };
+    const { x, width } = this.listRoom;
+    const wanted = count * BACK_CELL + Math.max(0, count - 1) * list.spaceX;
+    list.width = Math.min(width, Math.max(BACK_CELL, wanted));
+    list.x = x + (width - list.width) / 2;
   }
 
   private onConfirm(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Screens } from '../../../../base/ui/Screens';
+import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { EquipMsg } from '../../../../proto/msg/EquipMsg';
 import type { KitRows } from '../../../../testkit/gameKit';
 import { HeroData } from '../../HeroData';
@@ -114,5 +115,24 @@ describe('locked slots', () => {
     w.loop.frames(4);
     page.treasure!.cell.node.event('click');
     expect(w.toasts).toEqual(['英雄等级高于60级解锁', '英雄星级高于6星解锁']);
+  });
+
+  it('a lent hero’s treasure slot opens the tip at the lent treasure’s own level and star, without buttons', () => {
+    const w = bootDevelop([heroRec('h', { level: 5 })], 1000, [], {
+      ...rows(),
+      TreasureBase: [{ id: 6001, name: 1, quality: 4 }],
+    } as KitRows);
+    const lent = new HeroData(
+      heroRec('f', { level: 5, exPart: { mainTreasure: { tid: 6001, level: 7, star: 2 } } }) as never,
+    );
+    const v: HeroDevelopView = w.open({
+      main: { uids: ['h', 'f'], heroMap: { f: lent }, subParam: { f: { friendHelp: { owner: { name: '小红' } } } } },
+      index: 1,
+    });
+    v.page(1);
+    w.loop.frames(4);
+    const opened = watchScreenOpens([], { views: false });
+    (v.selectView as HeroEquipPage).treasure!.cell.node.event('click');
+    expect(opened).toEqual([['hero.treasure.TreasureTip', { tid: 6001, hero: lent, level: 7, star: 2, showBtns: [] }]]);
   });
 });

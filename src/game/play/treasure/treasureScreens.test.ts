@@ -260,6 +260,19 @@ describe('treasure tip', () => {
     expect([none.scene.boxSubSkill.visible, none.scene.labLock.visible]).toEqual([false, false]);
   });
 
+  it('without its special sub bound the lock line names it, and the skill preview opens as a preview', () => {
+    boot({ heroes: [hero('a', { mainTid: 1 })], treasures: { 1: rec(1, 1, 0, 'a'), 2: rec(2, 1, 1) } });
+    const v = openTip({ tid: 1, hero: bagHero('a') });
+    expect([v.scene.labLock.text, v.scene.boxSubSkill.visible, v.scene.btnSubSkill.visible]).toEqual([
+      '赋魂乙激活技能',
+      false,
+      true,
+    ]);
+    const opened = watchScreenOpens([], { views: false });
+    tap(v.scene.btnSubSkill);
+    expect(opened).toEqual([['hero.treasure.TreasureSubSkillPreview', { tid: 2, preview: true }]]);
+  });
+
   it('another player’s hero with a lent sub adds the share of the player’s own copy of that sub', () => {
     carried();
     const lent = bagHero('a').clone();

@@ -198,6 +198,10 @@ export class TreasureTipView extends UIView<Scene<'hero/treasure/TreasureTip'>> 
       n.y = y;
       y += n.height + GAP;
     }
+    // the preview of the special sub's skill sits beside whichever of the two shows
+    s.btnSubSkill.visible = !!special;
+    const beside = s.boxSubSkill.visible ? s.boxSubSkill : s.labLock;
+    s.btnSubSkill.y = beside.y + (beside.visible ? (beside === s.labLock ? -10 : 6) : 0);
     s.boxContent.height = y;
     return y;
   }

@@ -42,6 +42,7 @@ import './play/position/position.contribution';
 import './play/hero/bag/heroBag.contribution';
 import './play/hero/skill/skill.contribution';
 import './play/hero/fruit/fruit.contribution';
+import './play/magicWand/magicWand.contribution';
 import './play/hero/ob/card/card.contribution';
 import './play/skin/skin.contribution';
 import './play/tujian/tujian.contribution';

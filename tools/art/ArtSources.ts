@@ -170,6 +170,8 @@ export class ArtSources {
           // a figure's skeletons: the model's UI pose and its battle pose
           if (MODEL_TABLES.has(table.key) && row.model)
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
+          // a magic device's model
+          if (table.key === '魔导器.魔导器' && row.spine) this.skeletons.add(`res/spine/modaoqi/${row.spine}/ui.sk`);
           // a skill's effects, on the idle map as in battle
           if (table.key === '技能.战斗特效' && typeof row.url === 'string' && /^[\w/]+$/.test(row.url))
             this.skeletons.add(`res/spine/${row.url}.sk`);
@@ -338,6 +340,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '冒险手册.引导任务': (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
   '冒险手册.成就任务': (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
+  // a magic device's grid icon and its title by hero proto
+  '魔导器.魔导器': (row) => [`${ICON}${row.icon}.png`, `${ICON}mdqmz${row.heroProtoID}.png`],
   // a building's picture on the town's popups, by its building id
   '主城.地图格子': (row) => [`res/img/city/bb_${row.bId}.png`, `res/img/city/mingzi_${row.bId}.png`],
   // a formula's picture on the production screens, by its icon number
@@ -360,6 +364,10 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 
 /** Paths the code builds from a number ("#"): quality frames, camps, jobs, ranks. */
 const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
+  // the magic device's cost preview: header and line grounds by column, header icons by name
+  ['img1/magicWand/tips/di#.png', range(0, 5)],
+  ['img1/magicWand/tips/x#.png', range(0, 5)],
+  ['img1/magicWand/tips/#.png', ['bt', 'zs', 'zy', 'ty', 'jb']],
   ['img/_public/base/grid#.png', range(1, 7)],
   // the battle's speed button, by the chosen speed
   ['img/battle/x#.png', range(1, 3)],

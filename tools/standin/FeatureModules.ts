@@ -21,6 +21,7 @@ import { HeroModule } from './HeroModule';
 import { HeroReturnModule } from './HeroReturnModule';
 import { IntelligenceModule } from './IntelligenceModule';
 import { LimitShopModule } from './LimitShopModule';
+import { MagicWandModule } from './MagicWandModule';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
 import { PassModule } from './PassModule';
@@ -52,6 +53,7 @@ export class FeatureModules {
     HeroReturnModule.register(registry);
     HeroFruitModule.register(registry);
     TreasureModule.register(registry);
+    MagicWandModule.register(registry);
     HeroCallModule.register(registry);
     TujianModule.register(registry);
     TrendsModule.register(registry);

@@ -225,7 +225,7 @@ export class HeroModule {
    * The heroes and props named against hero costs: every hero owned, not the target, named once, unlocked and
    * of the entry's row; props standing for the entry's hero. A refusal's text, or what to take.
    */
-  private static payHeroes(
+  static payHeroes(
     world: RoleWorld,
     target: string,
     costs: ItemCount[],

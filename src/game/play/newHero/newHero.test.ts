@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ImageView } from '../../../engine/display/ImageView';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
@@ -7,10 +8,9 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { NoteBookKey } from '../../proto/enum/NoteBookKey';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
-import { bootFeatures, type FeatureWorld, LOGIN_DONE, recordUnbuiltScreens } from '../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { eliteCall } from '../limitAct/eliteCall/EliteCallSeam';
 import { limitActSeries } from '../limitAct/LimitActSeriesSeam';
-import { magicWand } from '../magicWand/MagicWandSeam';
 import { NewHeroMan } from './NewHeroMan';
 import { NewHeroPopMan } from './NewHeroPopMan';
 import { NewHeroView } from './NewHeroView';
@@ -61,14 +61,16 @@ describe('the series page', () => {
   });
 
   it('shows a magic-wand box only for a featured hero whose proto has one, and asks for the demo fight', () => {
-    hub(true);
-    // the magic-wand store is not built: proto 500700 alone has a magic wand here
-    const row = { id: 9, heroProtoID: 500700, level: 0 };
-    provide(magicWand, {
-      ...magicWand.fallback,
-      getMagicWandTpl0: (p) => (p === 500700 ? row : null),
-      getMagicWandTplMax: (p) => (p === 500700 ? row : null),
+    // proto 500700 alone has a magic wand here
+    w = bootFeatures({
+      data: ['player', 'bag', 'magicWand'],
+      play: ['notice', 'func', 'player', 'heroCall'],
+      scenes: ['newHero/', 'notice/', '_public/'],
+      rows: { MagicWand: [{ id: 9, heroProtoID: 500700, level: 0 }] },
+      pushes: [LOGIN_DONE],
     });
+    Game.data.server.nowTime = NOON;
+    hub(true);
     const v = new NewHeroView();
     v.init({ uiName: 'newHero.NewHero', man: NewHeroMan.getIns() } as never);
     w.stage.addChild(v.ui!);
@@ -76,7 +78,7 @@ describe('the series page', () => {
     const wands = [0, 1, 2].map((i) => v.scene.heroBox.getChildByName(`hero${i}`)!.getChildByName('wand')!);
     expect(wands.map((b) => b.visible)).toEqual([false, true, false]);
     expect((wands[1]!.getChildByName('icon') as ImageView).skin).toBe('res/img/icon/mdqc_500700S.png');
-    const opened = recordUnbuiltScreens();
+    const opened = watchScreenOpens([], { views: false });
     wands[1]!.event('click');
     expect(opened[0]).toEqual(['magicWand.MagicWandTip', { tid: 9, preview: true }]);
     v.scene.btnPreview.event('click');

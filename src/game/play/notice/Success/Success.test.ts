@@ -178,7 +178,7 @@ describe('popups', () => {
 
   it('a panel no feature has supplied opens nothing', () => {
     const w = boot();
-    SuccessUtil.openMagicWandUpLevel(3);
+    SuccessUtil.openDMLordRankUp({}, {});
     w.loop.frames(10);
     expect(SuccessMan.getIns().opened).toBe(false);
   });

@@ -3,7 +3,6 @@ import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { RichText } from '../../base/ui/cp/RichText';
 import { Screens } from '../../base/ui/Screens';
-import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { tipMaxHeight } from '../../base/ui/TipHeight';
 import { Game } from '../../core/Game';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';

@@ -87,10 +87,6 @@ export class MagicWandTipView extends UIView<Scene<'magicWand/MagicWandTip'>> {
     this.fit();
   }
 
-  override onDestroy(): void {
-    this.ui?.getChildByName('panel')?.getChildByName('boxContent')?.off('resize', this, this.fit);
-  }
-
   private drawAttrs(shown: MagicWandTpl): void {
     const box = this.scene.boxAttr;
     for (const c of [...box.children]) c.destroy(true);

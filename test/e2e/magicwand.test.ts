@@ -1,5 +1,5 @@
 // The magic device road in the running client against the stand-in, in Chromium: the device page of a star-10
-// hero's develop screen, the activation paid with a spare copy and materials, the activation show, a level-up
+// hero's develop screen, the activation paid with a spare copy picked by hand and materials, the activation show, a level-up
 // that turns into a big success, the device tip and the cost preview; every step with real taps and a screenshot.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -93,9 +93,11 @@ describe('the magic device in the running client', { timeout: 300_000 }, () => {
     }
     // the town's HUD waits before it slides in
     await waitStill(page, 40);
-    const uid = await page.evaluate(
-      () => ((window as any).Game.data.bag.hero.list as any[]).find((h) => h.tid === 100110).uid as string,
-    );
+    const [uid, spare] = await page.evaluate(() => {
+      const list = (window as any).Game.data.bag.hero.list as any[];
+      const copies = list.filter((h) => h.tid === 100105);
+      return [list.find((h) => h.tid === 100110).uid, copies[copies.length - 1].uid] as [string, string];
+    });
 
     // the hero bag from the town, the develop screen of the star-10 hero, its device tab
     await click(page, 'btnHero');
@@ -105,16 +107,26 @@ describe('the magic device in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, DEVELOP);
     await waitStill(page, 20);
     await click(page, 'mainTab/item5');
-    await waitNode(page, 'MagicWandUI/btnUp');
+    await waitNode(page, 'boxOperate/btnUp');
     await waitStill(page, 10);
     expect(await page.evaluate(() => (window as any).Game.play.heroDevelop.uiView.selectView.scene.btnUp.label)).toBe(
       '激活',
     );
     await shot(world.session, page, 'magic-wand-page');
 
-    // the activation takes the spare 5-star copy and shows the device
-    await click(page, 'MagicWandUI/btnUp');
+    // the activation's hero: the spare 5-star copy chosen in the picker, the one in the lineup kept
+    await click(page, 'boxCosts/cost0');
+    await waitScreen(page, 'hero.selecter.HeroSelecter');
+    await waitStill(page, 10);
+    await clickHero(page, spare);
+    await shot(world.session, page, 'magic-wand-picker');
+    await click(page, 'HeroSelecterUI/btnConfirm');
+    await waitScreen(page, 'hero.selecter.HeroSelecter', false);
+    await waitStill(page, 10);
+    // the activation takes it and shows the device
+    await click(page, 'boxOperate/btnUp');
     await deviceBecomes(page, 0);
+    expect(await page.evaluate((spare) => !!(window as any).Game.data.bag.hero.getItem(spare), spare)).toBe(false);
     await waitScreen(page, SHOW);
     await waitStill(page, 10);
     await shot(world.session, page, 'magic-wand-show');
@@ -124,7 +136,7 @@ describe('the magic device in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'magic-wand-activated');
 
     // level 1 is a sure big success: the reward popup follows the level-up
-    await click(page, 'MagicWandUI/btnUp');
+    await click(page, 'boxOperate/btnUp');
     await deviceBecomes(page, 1);
     await waitScreen(page, REWARD);
     await shot(world.session, page, 'magic-wand-big-success');

@@ -16,7 +16,6 @@ import { lightSkillHtml, showModel } from './magicWandLook';
 
 const TITLE = 'ui/magicWand/jihuomodaoqi';
 const BASE = 'ui/huanLing/rijizhanshi';
-const SOUND = 'huanling/treasure_get';
 /** The model stands this far below its row's offset. */
 const MODEL_DOWN = 160;
 const GROW_MS = 200;
@@ -82,7 +81,7 @@ export class MagicWandShowView extends UIView<Scene<'magicWand/MagicWandShow'>> 
       y += cell.height + CELL_SPACE;
       box.addChild(cell);
     });
-    SoundCtrl.playSound(SOUND, true);
+    SoundCtrl.playSound('huanling/treasure_get', true);
   }
 
   override onClose(): void {

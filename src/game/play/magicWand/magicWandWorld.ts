@@ -52,7 +52,7 @@ export const WAND_ROWS = (top = 30, nodes: readonly number[] = [0, 10, 20, 30]):
     ...DEV.LangText!,
     { id: 9101, text: '星辉魔导器' },
     { id: 9102, text: '魔导器材料' },
-    ...nodes.map((l) => ({ id: 9200 + l, text: `第${l}级技能<font color='#258859'>20%</font>` })),
+    ...nodes.map((l) => ({ id: 9200 + l, text: `第${l}级技能<#258859 20%>` })),
   ],
   Global: [...DEV.Global!, { id: 450, param: 6 }, { id: 451, param: '0:0:0#0.25:100:10#0.75:300:30#1:400:40' }],
 });

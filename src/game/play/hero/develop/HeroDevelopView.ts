@@ -136,6 +136,8 @@ export class HeroDevelopView extends TabView<Scene<'hero/develop/HeroDevelop'>> 
 
   override onSelect(index: number): void {
     if (index < 0 || !this.hero) return;
+    // the half pages' box stands over the full pages and would take their taps
+    this.scene.ctn.visible = !FULL_PAGES.has(index);
     this.openSubIndex(index, this.pageParam());
     this.redrawArrows();
     this.redrawDosing();

@@ -74,7 +74,7 @@ describe('the device page', () => {
     const tab = () => w.open('h').scene.tabAni.getTab(5)!.visible;
     expect(tab()).toBe(true);
     // a tap on the level-up button reaches it through the develop screen's boxes
-    const btn = (Game.play.heroDevelop.uiView as { selectView: MagicWandPage }).selectView.scene.btnUp;
+    const btn = (Game.play.heroDevelop.uiView as unknown as { selectView: MagicWandPage }).selectView.scene.btnUp;
     const at = btn.localToGlobal({ x: btn.width / 2, y: btn.height / 2 }, { x: 0, y: 0 });
     let hit: Node | null = Game.env.input.hitTest(at.x, at.y);
     while (hit && hit !== btn) hit = hit.parent;

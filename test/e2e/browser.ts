@@ -57,7 +57,9 @@ export async function startBrowserSession(options: { plugins?: PluginOption[] } 
         if (MISSING.test(m.text())) notFound.push(m.location().url);
         else errors.push(`${m.text()} @ ${m.location().url}`);
       });
-      await page.goto(`${baseUrl}${path}`);
+      // a cold dev server transforms the whole client on the first load: on a busy machine, with files running
+      // side by side, that takes longer than the browser's default 30 s
+      await page.goto(`${baseUrl}${path}`, { timeout: 90_000 });
       return { page, errors, missing, notFound };
     },
     async screenshot(page, name) {

@@ -18,6 +18,7 @@ import { HeroJob } from '../../../proto/enum/HeroJob';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import { dosingSlots } from '../../dosing/DosingSlotsSeam';
 import { funcMan } from '../../func/FuncManSeam';
 import { magicWand } from '../../magicWand/MagicWandSeam';
 import type { Scene } from '../../scenes.gen';
@@ -305,6 +306,7 @@ export class HeroDevelopView extends TabView<Scene<'hero/develop/HeroDevelop'>> 
     const onEquip = this.mainTab?.selectedIndex === EQUIP_PAGE;
     s.boxDosing.visible =
       onEquip && funcMan.get().checkOpen(FuncId.Dosing, false) && Number(hero.tpl?.inte ?? 0) >= DOSING_INTE;
+    if (s.boxDosing.visible) dosingSlots.get().show(s.boxDosing, hero);
     s.boxMini.visible = !onEquip;
   }
 

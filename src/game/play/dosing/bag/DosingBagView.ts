@@ -4,12 +4,12 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
-import { namedScreens } from '../../../core/NamedScreens';
 import { DosingTipBtn } from '../../../proto/enum/DosingTipBtn';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import type { Scene } from '../../scenes.gen';
+import { dosingEnhanceScreens } from '../DosingLinksSeam';
 import type { DosingFilter } from '../DosingUtil';
 import { DosingTipMan } from '../tip/DosingTipMan';
 import { DosingDecomposeMan } from './DosingDecomposeMan';
@@ -19,7 +19,6 @@ import { bagDosings, inBagOrder } from './dosingLists';
 
 const REDRAW_FRAMES = 3;
 const HELP_TIP = 130;
-export const DOSING_ENHANCE_GROUP = 'dosing.DosingEnhanceGroup';
 const TIP_BTNS = [DosingTipBtn.btnEnhance, DosingTipBtn.btnDecompose, DosingTipBtn.btnRefine, DosingTipBtn.btnRecast];
 
 /** The unworn dosings under a filter of the view's own, which starts as the default each time the view is built. */
@@ -44,7 +43,7 @@ export class DosingBagView extends UIView<Scene<'dosing/DosingBag'>> {
     UIUtil.bindClick(s.btnClose, this, this.close);
     UIUtil.bindClick(s.btnFilter, this, this.onFilter);
     UIUtil.bindClick(s.btnDecompose, this, () => Screens.open(DosingDecomposeMan));
-    UIUtil.bindClick(s.btnEnhance, this, () => namedScreens.get().open(DOSING_ENHANCE_GROUP));
+    UIUtil.bindClick(s.btnEnhance, this, () => dosingEnhanceScreens.get().enhanceGroup());
     UIUtil.bindClick(s.btnTip, this, this.onHelp);
     UIUtil.bindClick(s.labTip, this, this.onHelp);
   }

@@ -3,19 +3,15 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { namedScreens } from '../../../core/NamedScreens';
 import { DosingTipBtn } from '../../../proto/enum/DosingTipBtn';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import { dosingEnhanceScreens, dosingRecastScreens } from '../DosingLinksSeam';
 import { DosingUtil } from '../DosingUtil';
 import { DosingEquipOnMan } from '../equip/DosingEquipOnMan';
 import { DosingTipView } from './DosingTipView';
-
-export const DOSING_ENHANCE = 'dosing.DosingEnhance';
-export const DOSING_REFINE = 'dosing.DosingRefine';
-export const DOSING_RECAST = 'dosing.DosingRecast';
 
 export interface DosingTipParam {
   dosing: ItemData;
@@ -64,17 +60,17 @@ export class DosingTipMan extends UIMan<DosingTipParam> {
   }
 
   enhance(p: DosingTipParam): void {
-    namedScreens.get().open(DOSING_ENHANCE, { dosing: p.dosing });
+    dosingEnhanceScreens.get().enhance(p.dosing);
     this.close();
   }
 
   refine(p: DosingTipParam): void {
-    namedScreens.get().open(DOSING_REFINE, { dosing: p.dosing });
+    dosingRecastScreens.get().refine(p.dosing);
     this.close();
   }
 
   recast(p: DosingTipParam): void {
-    namedScreens.get().open(DOSING_RECAST, { dosing: p.dosing });
+    dosingRecastScreens.get().recast(p.dosing);
     this.close();
   }
 

@@ -4,8 +4,10 @@ import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
+import { provide } from '../../../core/Seam';
 import { DosingTipBtn as B } from '../../../proto/enum/DosingTipBtn';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import { dosingRecastScreens } from '../DosingLinksSeam';
 import { bootDosingUI, DOSING_ROWS, dosing, hero } from '../dosingUiWorld';
 import { DosingEquipOnMan } from '../equip/DosingEquipOnMan';
 import { DosingTipMan, type DosingTipParam } from './DosingTipMan';
@@ -156,7 +158,7 @@ describe('dosing tip', () => {
     expect(ends).toEqual([B.btnEquip]);
   });
 
-  it('change opens the equip-on screen for the slot; enhance, refine and recast open their screens', () => {
+  it('change opens the equip-on screen for the slot; refine and recast open theirs and close the tip', () => {
     const w = bootDosingUI([], [hero('h1', 1001, 50, { 1: dosing('d1', 101, 3) })]);
     const h = w.hero('h1') as ItemData & { dosingDic: Record<string, ItemData> };
     let v = openTip({ dosing: h.dosingDic['1']!, showBtns: ALL, target: h, targetPos: 1 });
@@ -164,13 +166,20 @@ describe('dosing tip', () => {
     w.tap(v.scene.btnChange);
     expect(DosingEquipOnMan.getIns().opened).toBe(true);
     expect(DosingTipMan.getIns().opened).toBe(false);
-    for (const [btn, name] of [
-      ['btnRefine', 'dosing.DosingRefine'],
-      ['btnRecast', 'dosing.DosingRecast'],
-    ] as const) {
+    // the refine and recast screens are not built: their seam records what the buttons ask for
+    const asked: [string, unknown][] = [];
+    provide(dosingRecastScreens, {
+      refine: (d) => void asked.push(['refine', d]),
+      recast: (d) => void asked.push(['recast', d]),
+    });
+    for (const btn of ['btnRefine', 'btnRecast'] as const) {
       v = openTip({ dosing: h.dosingDic['1']!, showBtns: ALL, target: h, targetPos: 1 });
       w.tap(v.scene[btn]);
-      expect(w.opened.at(-1)).toEqual([name, { dosing: h.dosingDic['1'] }]);
+      expect(DosingTipMan.getIns().opened).toBe(false);
     }
+    expect(asked).toEqual([
+      ['refine', h.dosingDic['1']],
+      ['recast', h.dosingDic['1']],
+    ]);
   });
 });

@@ -408,6 +408,9 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/city/UI/#.png', [1012]],
   // the hero challenge's chapter pictures, by the development rows' heroImg
   ['img/heroChallenge/grade1/#.png', ['chapter1', 'chapter2']],
+  // a dosing slot's frame by quality and variant, and the slots' dosing pictures by the development rows' icon
+  ['img1/dosing/main/q#.png', [1, 3, 6, 7].flatMap((q) => [`${q}_1`, `${q}_2`])],
+  ['res/img/icon/uipl#.png', [1, 3, 6, 7].flatMap((q) => [1, 2, 3].map((s) => q * 100 + s))],
   // the linked-hero dungeons' own map and story art, by dungeon
   ['img1/heroFB/main/#/monster.png', [51600, 149501, 159501]],
   ...['db', 'dz', 'dhd', 'an1', 'an2'].map((n): [string, number[]] => [

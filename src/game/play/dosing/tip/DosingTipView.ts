@@ -84,7 +84,7 @@ export class DosingTipView extends UIView<Scene<'dosing/DosingTip'>> {
     if (hasExtra || s.btnDetail.visible) y += TITLE_LINE;
     y = place(s.boxExtra, y, stack(s.boxExtra, DosingAttrCell, rows.extra));
     s.labSuitTitle.visible = rows.suit.length > 0;
-    s.labSuitTitle.text = LangUtil.getStr('{s0}套装', [sc.suitName]);
+    s.labSuitTitle.text = sc.suitName;
     s.labSuitTitle.y = y;
     if (s.labSuitTitle.visible) y += TITLE_LINE;
     y = place(s.boxSuit, y, stack(s.boxSuit, DosingSuitAttrCell, rows.suit));

@@ -318,8 +318,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   // a formation's icon beside a lineup
   '阵型.阵型配置': (row) => [`img/position/zx${row.id}.png`],
   '幻灵.幻灵': plain,
-  // a dosing's icon, by its template
-  '配料.基础': (row) => [`${ICON}pl${row.icon}.png`],
+  // a dosing's icon, and its picture in a slot, by its template
+  '配料.基础': (row) => [`${ICON}pl${row.icon}.png`, `${ICON}uipl${row.icon}.png`],
   // a relic's icon by its proto
   '圣物.圣物升星': (row) => [`${ICON}sw${row.protoID}.png`],
   // a spirit's equipment status shows one icon per piece level; development levels stay small
@@ -408,9 +408,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/city/UI/#.png', [1012]],
   // the hero challenge's chapter pictures, by the development rows' heroImg
   ['img/heroChallenge/grade1/#.png', ['chapter1', 'chapter2']],
-  // a dosing slot's frame by quality and variant, and the slots' dosing pictures by the development rows' icon
+  // a dosing slot's frame by quality and variant
   ['img1/dosing/main/q#.png', [1, 3, 6, 7].flatMap((q) => [`${q}_1`, `${q}_2`])],
-  ['res/img/icon/uipl#.png', [1, 3, 6, 7].flatMap((q) => [1, 2, 3].map((s) => q * 100 + s))],
   // the linked-hero dungeons' own map and story art, by dungeon
   ['img1/heroFB/main/#/monster.png', [51600, 149501, 159501]],
   ...['db', 'dz', 'dhd', 'an1', 'an2'].map((n): [string, number[]] => [

@@ -341,7 +341,13 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '冒险手册.成就任务': (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
   '通用.功能开启': (row) => (row.icon ? [`img/unlockPop/${row.icon}.png`] : []),
   // a magic device's grid icon and its title by hero proto
-  '魔导器.魔导器': (row) => [`${ICON}${row.icon}.png`, `${ICON}mdqmz${row.heroProtoID}.png`],
+  // the hero cards show the proto's device small, grey until it is owned
+  '魔导器.魔导器': (row) => [
+    `${ICON}${row.icon}.png`,
+    `${ICON}mdqmz${row.heroProtoID}.png`,
+    `${ICON}mdqc_${row.heroProtoID}S.png`,
+    `${ICON}mdqg_${row.heroProtoID}S.png`,
+  ],
   // a building's picture on the town's popups, by its building id
   '主城.地图格子': (row) => [`res/img/city/bb_${row.bId}.png`, `res/img/city/mingzi_${row.bId}.png`],
   // a formula's picture on the production screens, by its icon number

@@ -298,6 +298,8 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '物品.数值资源': small('item'),
   '物品.基础物品': small('item'),
   '碎片.基础': small(''),
+  // a virtual hero's icon stands for "any hero of this star and camp" in star-up costs
+  '物品.虚拟英雄': (row) => (row.icon ? [`${ICON}${row.icon}S.png`, `${ICON}${row.icon}.png`] : []),
   '建筑材料.基础': small('cl'),
   '棋韵雅堂.棋韵雅堂软糖': small(''),
   '徽章.徽章基础': (row) => [`${ICON}badge${row.icon}.png`],

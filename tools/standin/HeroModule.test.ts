@@ -187,3 +187,78 @@ describe('enemy power', () => {
     expect(sent[0]![1]).toEqual({ key: 3, powers: [12345, 12345] });
   });
 });
+
+describe('quick star-ups', () => {
+  // the new role's three 100204: one is raised, one pays its copy cost, one (or a card) its any-4-star-fire cost
+  function fours() {
+    const x = world();
+    const [a, b, c] = x.w.bag(1).filter((h) => h.tid === 100204);
+    return { ...x, a: a!, b: b!, c: c! };
+  }
+  const option = (heroUidList: unknown[], itemMap: Record<string, number> = {}) => ({ heroUidList, itemMap });
+
+  it('raises each target, the named heroes and cards leave, one answer lists the new forms', () => {
+    const x = fours();
+    const card = x.w.newItem(3, 10310, 2);
+    x.w.bag(3).push(card);
+    const gold = x.w.count(0, 10000);
+    const params = [{ heroUid: x.a.uid, options: [option([x.b.uid]), option([], { 10310: 1 })] }];
+    expect(x.call(HeroMsg.HeroBatchStarUpReq, { params })).toEqual([
+      BagMsg.ChangeNumRec,
+      BagMsg.ChangeNumRec,
+      BagMsg.DeleteRec,
+      HeroMsg.HeroBatchStarUpResp,
+    ]);
+    expect(x.sent.at(-1)![1]).toEqual({
+      results: [{ uid: x.a.uid, tidNew: 100205 }],
+      reward: { tplRwd: { items: [] } },
+    });
+    expect([x.a.tid, x.w.find(1, x.b.uid), x.w.find(1, x.c.uid)?.tid, card.num, gold - x.w.count(0, 10000)]).toEqual([
+      100205,
+      undefined,
+      100204,
+      1,
+      500,
+    ]);
+  });
+
+  it.each<[string, (x: ReturnType<typeof fours>) => unknown[]]>([
+    [
+      'a target the quick star-up does not offer',
+      (x) => [{ heroUid: x.w.bag(1).find((h) => h.tid === 100205)!.uid, options: [] }],
+    ],
+    ['a cost left unpaid', (x) => [{ heroUid: x.a.uid, options: [option([x.b.uid]), option([])] }]],
+    [
+      'a hero of another camp for the fire cost',
+      (x) => {
+        const water = x.w.newItem(1, 100404, 1);
+        x.w.bag(1).push(water);
+        return [{ heroUid: x.a.uid, options: [option([x.b.uid]), option([water.uid])] }];
+      },
+    ],
+    [
+      'a card standing for no fire 4-star',
+      (x) => [{ heroUid: x.a.uid, options: [option([x.b.uid]), option([], { 20001: 1 })] }],
+    ],
+    [
+      'one hero both raised and paying',
+      (x) => [
+        { heroUid: x.a.uid, options: [option([x.b.uid]), option([x.c.uid])] },
+        { heroUid: x.c.uid, options: [] },
+      ],
+    ],
+    [
+      'a copy locked by hand',
+      (x) => {
+        x.b.lock = { manual: true };
+        return [{ heroUid: x.a.uid, options: [option([x.b.uid]), option([x.c.uid])] }];
+      },
+    ],
+  ])('refuses %s and changes nothing', (_n, make) => {
+    const x = fours();
+    const params = make(x);
+    const heroes = x.w.bag(1).length;
+    expect(x.call(HeroMsg.HeroBatchStarUpReq, { params })).toEqual([NoticeMsg.ToastRec]);
+    expect([x.w.bag(1).length, x.a.tid]).toEqual([heroes, 100204]);
+  });
+});

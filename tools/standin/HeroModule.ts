@@ -16,6 +16,8 @@ const bondStates = new WeakMap<RoleWorld, { bondLevel: number; tidList: number[]
 const PROP = 3;
 /** A cost kind: any hero of the star its id names. */
 const STAR_KIND = 51;
+/** A cost kind: any hero of star tid / 10 and camp tid % 10. */
+const STAR_CAMP_KIND = 52;
 /** The power the stand-in gives every enemy string the client cannot compute itself. */
 const DEV_ENEMY_POWER = 12345;
 
@@ -26,6 +28,7 @@ export class HeroModule {
       .on(HeroMsg.LevelUpReq, withWorld(HeroModule.levelUp))
       .on(HeroMsg.LockChangeReq, withWorld(HeroModule.lock))
       .on(HeroMsg.StarUpReq, withWorld(HeroModule.starUp))
+      .on(HeroMsg.HeroBatchStarUpReq, withWorld(HeroModule.batchStarUp))
       .on(HeroMsg.RebornReq, withWorld(HeroModule.reborn))
       .on(HeroMsg.HeroAwakenLevelUpReq, withWorld(HeroModule.awaken))
       .on(HeroMsg.HeroAwakenResetReq, withWorld(HeroModule.awakenReset))
@@ -106,6 +109,65 @@ export class HeroModule {
       .answer(HeroMsg.StarUpRec, {
         result: { uid: hero.uid, tidNew: hero.tid },
         reward: { tplRwd: { items: [] }, insRwd: {} },
+      })
+      .send(ctx.session);
+  }
+
+  /**
+   * "5.17": several quick star-ups at once, each paid as "5.3" pays (options in cost order); no hero serves two of
+   * them, as a target or a material. All or nothing: one that cannot be paid refuses the whole request.
+   */
+  private static batchStarUp(ctx: MsgContext, world: RoleWorld): void {
+    const params = Array.isArray(ctx.body.params) ? (ctx.body.params as Record<string, unknown>[]) : [];
+    const t = DevTables.get();
+    const targets = new Set<string>();
+    const used = new Set<string>();
+    const costs: ItemCount[] = [];
+    const steps: { hero: Item; next: number }[] = [];
+    for (const param of params) {
+      const hero = world.find(HERO, param?.heroUid);
+      const row = hero && t.row('英雄.基础', hero.tid);
+      if (!hero || !row || !Number(row.quickUp ?? 0) || !Number(row.nextId ?? 0)) {
+        refuse(ctx, '英雄无法快速升星');
+        return;
+      }
+      const lock = (hero.lock ?? {}) as Record<string, unknown>;
+      if (targets.has(String(hero.uid)) || used.has(String(hero.uid)) || lock.manual) {
+        refuse(ctx, '英雄不可用');
+        return;
+      }
+      targets.add(String(hero.uid));
+      const options = Array.isArray(param.options) ? param.options : [];
+      const paid = HeroModule.payHeroes(world, String(hero.uid), quickCosts(row), options);
+      if (typeof paid === 'string') {
+        refuse(ctx, paid);
+        return;
+      }
+      for (const uid of paid.heroes) {
+        if (targets.has(uid) || used.has(uid)) {
+          refuse(ctx, '消耗英雄不可用');
+          return;
+        }
+        used.add(uid);
+      }
+      costs.push(...parseItems(row.costItem), ...paid.props);
+      steps.push({ hero, next: Number(row.nextId) });
+    }
+    if (!steps.length) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    const change = new Change(world);
+    if (!change.take(costs)) {
+      refuse(ctx, '升星材料不足');
+      return;
+    }
+    for (const uid of used) change.takeUid(HERO, uid);
+    for (const step of steps) step.hero.tid = step.next;
+    change
+      .answer(HeroMsg.HeroBatchStarUpResp, {
+        results: steps.map((s) => ({ uid: s.hero.uid, tidNew: s.hero.tid })),
+        reward: { tplRwd: { items: [] } },
       })
       .send(ctx.session);
   }
@@ -249,8 +311,7 @@ export class HeroModule {
       }
       for (const [tid, n] of Object.entries(itemMap)) {
         const num = Number(n);
-        if (!Number.isInteger(num) || num <= 0 || Number(t.row('物品.升星道具', tid)?.hero ?? 0) !== cost.tid)
-          return '升星道具不可用';
+        if (!Number.isInteger(num) || num <= 0 || !propFits(t.row('物品.升星道具', tid), cost)) return '升星道具不可用';
         props.push({ type: PROP, tid: Number(tid), num });
         paid += num;
       }
@@ -413,12 +474,36 @@ function parseItems(text: unknown): ItemCount[] {
     });
 }
 
-/** An exact hero cost takes that row; a star kind (51) any hero of that star. */
+/** An exact hero cost takes that row; a star kind (51) any hero of that star; a star-camp kind (52) of both. */
 function costFits(row: Record<string, unknown> | undefined, cost: ItemCount): boolean {
   if (!row) return false;
   if (cost.type === HERO) return Number(row.id) === cost.tid;
   if (cost.type === STAR_KIND) return Number(row.star) === cost.tid;
+  if (cost.type === STAR_CAMP_KIND)
+    return Number(row.star) === Math.floor(cost.tid / 10) && Number(row.camp) === cost.tid % 10;
   return false;
+}
+
+/** An up-star prop stands for the hero its row names, or for a kind of its star and (for 52) one of its camps. */
+function propFits(up: Record<string, unknown> | undefined, cost: ItemCount): boolean {
+  if (!up) return false;
+  if (cost.type === HERO) return Number(up.hero ?? 0) === cost.tid;
+  if (Number(up.hero ?? 0)) return false;
+  if (cost.type === STAR_KIND) return Number(up.star) === cost.tid;
+  if (cost.type === STAR_CAMP_KIND)
+    return (
+      Number(up.star) === Math.floor(cost.tid / 10) &&
+      String(up.camp ?? '')
+        .split('#')
+        .includes(String(cost.tid % 10))
+    );
+  return false;
+}
+
+/** The costs a quick star-up's options pay, in cell order: two exact heroes at most, then the kinds. */
+function quickCosts(row: Record<string, unknown>): ItemCount[] {
+  const exact = parseItems(row.costHero).slice(0, 2);
+  return [...exact, ...parseItems(row.costHero1)].slice(0, 3);
 }
 
 /** What the cumulative cost `to` holds beyond `from`, item by item. */

@@ -144,6 +144,10 @@ const STARTING_HEROES: [number, number][] = [
   // low-star heroes for the altar's sacrifice
   [100103, 1],
   [100203, 20],
+  // three 4-star copies: the altar's quick star-up target, its copy cost and its any-hero cost
+  [100204, 1],
+  [100204, 1],
+  [100204, 1],
 ];
 
 /** The starting hero form whose album reward is already claimed. */

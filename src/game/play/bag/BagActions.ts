@@ -9,7 +9,7 @@ import { BagRules, ONE_KEY_MAX, ONE_KEY_STACKS } from './BagRules';
 
 /** Global setting: the hero slots one purchase adds. */
 const SLOT_GAIN = 124;
-const ALTAR_DISMISS = 'altar.Altar';
+const ALTAR_DISMISS = 'jiTan.JiTan';
 
 /** The bag's own actions on its lists: one-key opening and composing, and the purchase of hero and material slots. */
 export const BagActions = {

@@ -11,7 +11,7 @@ import { LimitActDailyPops } from '../limitAct/LimitActDailyPops';
 import { HeroCallRules } from './HeroCallRules';
 
 const DOT_FRAMES = 3;
-const ALTAR = 'altar.Altar';
+const ALTAR = 'jiTan.JiTan';
 const HERO_BAG = 'hero.bag.HeroBag';
 
 /** The hero summon page's manager: the VIP and bag checks of a summon and the page's red dots. */

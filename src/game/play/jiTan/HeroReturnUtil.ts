@@ -204,6 +204,53 @@ export class HeroReturnUtil {
     return cells.filter((c) => !!c.item).length;
   }
 
+  /**
+   * Whether every pick of one star-up (options in cell order, the target's own first) still stands: the target and
+   * each hero owned, unlocked, fitting its cell and named once; each prop a substitute of its cell, the bag holding
+   * all that is asked of it. A pick that does not is never sent: it would spend what the player did not choose.
+   */
+  static isPlanValid(plan: QuickUpParam, cells: readonly QuickUpCellData[]): boolean {
+    const bag = Game.data.bag;
+    const seen = new Set<string>();
+    const take = (uid: string): HeroData | null => {
+      const h = bag.hero.getItem(uid) as HeroData | null;
+      if (!h || seen.has(uid) || HeroUtil.checkLock(h)) return null;
+      seen.add(uid);
+      return h;
+    };
+    const target = plan.heroUid ? take(String(plan.heroUid)) : null;
+    if (!target || Number(target.tid) !== Number(cells[0]?.item?.tid)) return false;
+    const asked = new Map<number, number>();
+    for (let i = 1; i < plan.options.length; i++) {
+      const option = plan.options[i]!;
+      const item = cells.find((c) => c.index === i)?.item ?? null;
+      const props = Object.entries(option.itemMap);
+      if (!item) {
+        if (option.heroUidList.length || props.length) return false;
+        continue;
+      }
+      const virtual = Number(item.type) === ItemType.VirtualHero;
+      const { star, camp } = starCamp(item);
+      for (const uid of option.heroUidList) {
+        const h = take(String(uid));
+        if (!h) return false;
+        const fits = virtual
+          ? h.star === star && HeroUtil.isInCamp(camp, Number(h.tpl?.camp))
+          : Number(h.tid) === Number(item.tid);
+        if (!fits) return false;
+      }
+      if (!props.length) continue;
+      const subs = virtual ? HeroReturnUtil.getUpItemData(item) : HeroReturnUtil.getUpHeroItemData(item);
+      for (const [tid, n] of props) {
+        const num = Number(n);
+        if (!Number.isInteger(num) || num <= 0 || !subs.some((p) => Number(p.tid) === Number(tid))) return false;
+        asked.set(Number(tid), (asked.get(Number(tid)) ?? 0) + num);
+      }
+    }
+    for (const [tid, num] of asked) if (ItemTool.getItemNumInBag({ type: ItemType.Prop, tid }) < num) return false;
+    return true;
+  }
+
   /** Four-star then five-star forms offered by the quick star-up that have exact costs and a next star. */
   static getShowHeros(filter?: (item: ItemData) => boolean): ItemData[] {
     const base = Game.tpl.HeroBase;

@@ -1,7 +1,34 @@
-/** What start-up creates for the altar: the rules the hero screens read through the altar seam. */
+/**
+ * What start-up creates for the altar: its manager and screen, the quick star-up cells, the game actions that open
+ * it and the rules the hero screens read through the altar seam.
+ */
 
+import { Screens } from '../../base/ui/Screens';
+import { GameConfig } from '../../core/GameConfig';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { altar } from './AltarSeam';
 import { HeroReturnUtil } from './HeroReturnUtil';
+import { JiTanMan, type JiTanParam } from './JiTanMan';
+import type { JiTanView } from './JiTanView';
+import { QuickUpCell } from './quickUp/QuickUpCell';
+import { QuickUpPressCell } from './quickUp/QuickUpPressCell';
 
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly jiTan: JiTanMan;
+  }
+}
+
+GamePlay.roster.provide('jiTan', () => JiTanMan.getIns());
+Screens.add(JiTanMan);
+GameConfig.provideScript('game/play/jiTan/quickUp/QuickUpCell', QuickUpCell);
+GameConfig.provideScript('game/play/jiTan/quickUp/QuickUpPressCell', QuickUpPressCell);
+GameActionTargets.add('JiTanMan', 'jiTan', (p) => JiTanMan.getIns().open(p as JiTanParam));
+GameActionTargets.add('JiTanView.onClickBtnAdd', 'jiTan', (p) => {
+  const view = JiTanMan.getIns().uiView as JiTanView | null;
+  view?.onClickBtnAdd(Number(p));
+  return !!view;
+});
 provide(altar, { getHuiTuiItem: (hero, star, asFrag) => HeroReturnUtil.getHuiTuiItem(hero, star, asFrag) });

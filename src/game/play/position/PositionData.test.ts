@@ -50,7 +50,7 @@ describe('lineups from the login pushes', () => {
         .map((h) => h.uid),
     ).toEqual(['1-1', '1-2']);
     expect(lineups.get().getFuncsInPosition('1-2')).toEqual([FuncId.ZhuXian]);
-    expect(w.role.bag(1)).toHaveLength(10);
+    expect(w.role.bag(1)).toHaveLength(13);
   });
 });
 

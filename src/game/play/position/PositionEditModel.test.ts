@@ -81,7 +81,7 @@ describe('loading a lineup', () => {
     expect([model.preset, model.curGroup, model.groupNum, model.curFuncId]).toEqual([true, 1, 3, 16000]);
     expect(model.posInfo).toEqual({ funcId: 16000, positions: [group(2)] });
     expect(model.posInfo).not.toBe(Game.data.preset.data!.preset);
-    expect(Object.keys(model.heroPool)).toHaveLength(10);
+    expect(Object.keys(model.heroPool)).toHaveLength(13);
   });
 
   it('clear drops the pool and the copy', () => {

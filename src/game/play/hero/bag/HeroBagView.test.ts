@@ -74,7 +74,7 @@ describe('capacity', () => {
   it('asks with the price in place of the token; yes buys five slots from the stand-in', () => {
     w = bootHeroScreens({ tables: [PRICES] });
     const v = open();
-    expect(v.scene.labCapacity.text).toBe('10/200');
+    expect(v.scene.labCapacity.text).toBe('13/200');
     tap(v.scene.btnExpand);
     const box = w.boxes[0]!;
     expect([box.text, box.notAgain, (box.params![0]!.data as { toString(): string }).toString()]).toEqual([
@@ -86,7 +86,7 @@ describe('capacity', () => {
     expect(w.sent.at(-1)).toEqual([BagMsg.ExpandReq, { type: 1 }]);
     w.relay();
     w.loop.frame();
-    expect(v.scene.labCapacity.text).toBe('10/205');
+    expect(v.scene.labCapacity.text).toBe('13/205');
   });
 });
 
@@ -224,7 +224,7 @@ describe('cards', () => {
     v.scene.heroFilter.selectedJob = 4;
     v.scene.heroFilter.event('HeroFilter-ON_SELECTED_CHANGE');
     w.loop.advance(200);
-    expect([v.scene.list.array.length, v.scene.labCapacity.text]).toEqual([0, '10/200']);
+    expect([v.scene.list.array.length, v.scene.labCapacity.text]).toEqual([0, '13/200']);
   });
 
   it.each([

@@ -1,0 +1,144 @@
+// The altar in the running client against the stand-in, in Chromium: opened from its town building, the quick
+// star-up page raises a 4-star hero by one star with the copy it picked and a hero picked by hand for its
+// any-hero cost, and shows the star-up result.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { click, closeGmButton, loginNewRole, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+const ALTAR = 'jiTan.JiTan';
+const PICKER = 'hero.selecter.HeroSelecter';
+const SUCCESS = 'notice.success.Success';
+const ALTAR_GRID = 49;
+
+/** Brings the grid to the middle at zoom 1 and taps the first point of its building a tap reaches. */
+async function tapBuilding(page: Page, id: number): Promise<void> {
+  await page.evaluate((id) => {
+    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
+  }, id);
+  await waitStill(page);
+  const at = await page.evaluate((id) => {
+    const G = (window as any).Game;
+    const s = G.play.city.uiView.ui.map.gridsMap.get(id);
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    for (const dy of [-60, -40, -80, -20, -100, 0])
+      for (const dx of [0, -30, 30, -60, 60]) {
+        const p = s.localToGlobal({ x: dx, y: dy }, { x: 0, y: 0 });
+        let hit = G.env.input.hitTest(p.x, p.y);
+        while (hit && hit !== s) hit = hit.parent;
+        if (hit) return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+      }
+    throw new Error(`no point of grid ${id} takes a tap`);
+  }, id);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The quick star-up page as the player sees it: the targets, and each material cell's count. */
+const quickUp = (page: Page) =>
+  page.evaluate((name) => {
+    const v = (window as any).DebugTool.getByKey('uiLayer').man(name).uiView.getSubView(0);
+    return {
+      targets: v.entries.map((e: any) => [e.item.tid, e.overNum, e.maxNum]),
+      cells: v.cells.map((c: any) => (c.visible ? c.labNum.text : null)),
+    };
+  }, ALTAR);
+
+/** Taps the picker's card of a hero. */
+async function tapCard(page: Page, uid: string): Promise<void> {
+  const at = await page.waitForFunction(
+    (uid) => {
+      const G = (window as any).Game;
+      const find = (n: any): any => {
+        if (!n.visibleInHierarchy) return null;
+        if (n.name === 'list' && n.cells) return n;
+        for (let i = n.children.length - 1; i >= 0; i--) {
+          const f = find(n.children[i]);
+          if (f) return f;
+        }
+        return null;
+      };
+      const list = find(G.env.stage);
+      const cell = list?.cells.find((c: any) => c.visibleInHierarchy && c.dataSource?.hero?.uid === uid);
+      if (!cell) return null;
+      const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    },
+    uid,
+    { timeout: 10_000 },
+  );
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
+describe('the altar against the stand-in', () => {
+  it('opens from its building and raises a 4-star hero by quick star-up', { timeout: 180_000 }, async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-altar');
+    await closeGmButton(page);
+    await page.waitForFunction(() => (window as any).Game.play.city.uiView?.ui?.map?.gridsMap?.size > 0, null, {
+      timeout: 20_000,
+    });
+    await waitStill(page, 40);
+    const fours: string[] = await page.evaluate(() =>
+      (window as any).Game.data.bag.hero.list.filter((h: any) => h.tid === 100204).map((h: any) => h.uid),
+    );
+    expect(fours).toHaveLength(3);
+
+    await tapBuilding(page, ALTAR_GRID);
+    await waitScreen(page, ALTAR);
+    await waitStill(page, 10);
+    // the fillable 4-star first: its copy picked for cell 1, its any-fire-hero cell waits for a pick
+    expect(await quickUp(page)).toEqual({
+      targets: [
+        [100204, 3, 3],
+        [100404, 0, 2],
+      ],
+      cells: ['1/1', '1/1', '0/1', null],
+    });
+    await shot(world.session, page, 'altar-quick-up');
+
+    await click(page, 'boxCells/cell2');
+    await waitScreen(page, PICKER);
+    await waitStill(page, 10);
+    await tapCard(page, fours[2]!);
+    await shot(world.session, page, 'altar-quick-up-picker');
+    await click(page, 'HeroSelecterUI/btnConfirm');
+    await waitScreen(page, PICKER, false);
+    expect((await quickUp(page)).cells).toEqual(['1/1', '1/1', '1/1', null]);
+
+    await click(page, 'btnUp');
+    await page.waitForFunction(
+      ([a, b, c]) => {
+        const bag = (window as any).Game.data.bag.hero;
+        return bag.getItem(a)?.tid === 100205 && !bag.getItem(b) && !bag.getItem(c);
+      },
+      fours,
+      { timeout: 10_000 },
+    );
+    await waitScreen(page, SUCCESS);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'altar-quick-up-result');
+    const r = await page.evaluate(() => {
+      const b = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: b.left + 12, y: b.top + b.height * 0.92 };
+    });
+    await page.mouse.click(r.x, r.y);
+    await waitScreen(page, SUCCESS, false);
+    // no copy of the form is left: its cells read as the bag now stands
+    await page.waitForFunction(
+      (name) =>
+        (window as any).DebugTool.getByKey('uiLayer').man(name).uiView.getSubView(0).entries[0]?.overNum === 0,
+      ALTAR,
+      { timeout: 10_000 },
+    );
+    expect((await quickUp(page)).targets).toEqual([
+      [100204, 0, 3],
+      [100404, 0, 2],
+    ]);
+    await shot(world.session, page, 'altar-quick-up-after');
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+  });
+});

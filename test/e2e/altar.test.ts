@@ -128,8 +128,7 @@ describe('the altar against the stand-in', () => {
     await waitScreen(page, SUCCESS, false);
     // no copy of the form is left: its cells read as the bag now stands
     await page.waitForFunction(
-      (name) =>
-        (window as any).DebugTool.getByKey('uiLayer').man(name).uiView.getSubView(0).entries[0]?.overNum === 0,
+      (name) => (window as any).DebugTool.getByKey('uiLayer').man(name).uiView.getSubView(0).entries[0]?.overNum === 0,
       ALTAR,
       { timeout: 10_000 },
     );

@@ -4,6 +4,7 @@ import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
+import { HeroStarTier } from '../../proto/enum/HeroStarTier';
 import { ItemType } from '../../proto/enum/ItemType';
 import { NoteBookKey } from '../../proto/enum/NoteBookKey';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -14,7 +15,10 @@ import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { funcMan } from '../func/FuncManSeam';
 import { HeroReturnUtil, type QuickUpParam } from './HeroReturnUtil';
+import { JTHuiTuiView } from './huiTui/JTHuiTuiView';
 import { JiTanView } from './JiTanView';
+import { JTHuiTuiMan } from './JTHuiTuiMan';
+import { JTQianSanView } from './qiansan/JTQianSanView';
 import { QuickUpView } from './quickUp/QuickUpView';
 
 /** The quick star-up tab's red dot. */
@@ -57,6 +61,9 @@ export class JiTanMan extends TabMan<JiTanParam | undefined> {
 
   override regSubs(): void {
     this.regSub('jiTan.quickUp.QuickUp', QuickUpView, 0);
+    this.regSub('jiTan.qiansan.JTQianSan', JTQianSanView, 1);
+    this.regSub('jiTan.huiTui.JTHuiTui', JTHuiTuiView, HeroStarTier.chuji, new JTHuiTuiMan());
+    this.regSub('jiTan.huiTui.JTHuiTui', JTHuiTuiView, HeroStarTier.gaoji, new JTHuiTuiMan());
   }
 
   override getTabDotType(): TabDots {

@@ -46,7 +46,7 @@ describe('heroes in the running client', { timeout: 240_000 }, () => {
     // the stand-in's heroes, each a hero record with its row and a power of its own
     const list = await heroes(page);
     expect(list.map((h) => h.tid)).toEqual([
-      100105, 100205, 100305, 100406, 100505, 100605, 100110, 100105, 100103, 100203,
+      100105, 100205, 100305, 100406, 100505, 100605, 100110, 100105, 100103, 100203, 100204, 100204, 100204,
     ]);
     for (const h of list) {
       expect(h.hasRow).toBe(true);

@@ -40,7 +40,7 @@ describe('hero bag, skill tip, fruit and skin in the running client', { timeout:
     const cards = await page.evaluate(
       () => (window as any).DebugTool.getByKey('uiLayer').man('hero.bag.HeroBag').uiView.entries.length,
     );
-    expect(cards).toBe(10);
+    expect(cards).toBe(13);
     await shot(world.session, page, 'herobag-bag');
 
     // the fruit picker of the first hero's first slot lists the role's fruits; a fruit's name opens its skill tip

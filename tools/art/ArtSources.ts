@@ -385,6 +385,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/grid_d_#.png', range(1, 7)],
   ['img/_public/hero/grid_k_#.png', range(1, 7)],
   ['img/_public/hero/camp#.png', range(1, 5)],
+  // the automatic quick star-up's order grid, a background per camp
+  ['img/jiTan/bg#.png', range(1, 3)],
   ['img/_public/hero/camp_1_#.png', range(1, 5)],
   // an intelligence task's icon, by its quality
   ['img/intelligence/icon_#.png', range(1, 7)],

@@ -1,6 +1,6 @@
 /**
- * What start-up creates for the altar: its manager and screen, the quick star-up cells, the game actions that open
- * it and the rules the hero screens read through the altar seam.
+ * What start-up creates for the altar: its manager and screen, the page cells, the automatic quick star-up and its
+ * order grid, the game actions that open it and the rules the hero screens read through the altar seam.
  */
 
 import { Screens } from '../../base/ui/Screens';
@@ -12,6 +12,11 @@ import { altar } from './AltarSeam';
 import { HeroReturnUtil } from './HeroReturnUtil';
 import { JiTanMan, type JiTanParam } from './JiTanMan';
 import type { JiTanView } from './JiTanView';
+import { JTQianSanCell } from './qiansan/JTQianSanCell';
+import { AutoQUSettingCell } from './quickUp/AutoQUSettingCell';
+import { AutoQUSettingMan } from './quickUp/AutoQUSettingMan';
+import { AutoQuickUpCell } from './quickUp/AutoQuickUpCell';
+import { AutoQuickUpMan } from './quickUp/AutoQuickUpMan';
 import { QuickUpCell } from './quickUp/QuickUpCell';
 import { QuickUpPressCell } from './quickUp/QuickUpPressCell';
 
@@ -25,6 +30,11 @@ GamePlay.roster.provide('jiTan', () => JiTanMan.getIns());
 Screens.add(JiTanMan);
 GameConfig.provideScript('game/play/jiTan/quickUp/QuickUpCell', QuickUpCell);
 GameConfig.provideScript('game/play/jiTan/quickUp/QuickUpPressCell', QuickUpPressCell);
+GameConfig.provideScript('game/play/jiTan/qiansan/JTQianSanCell', JTQianSanCell);
+GameConfig.provideScript('game/play/jiTan/quickUp/AutoQuickUpCell', AutoQuickUpCell);
+GameConfig.provideScript('game/play/jiTan/quickUp/AutoQUSettingCell', AutoQUSettingCell);
+Screens.add(AutoQuickUpMan);
+Screens.add(AutoQUSettingMan);
 GameActionTargets.add('JiTanMan', 'jiTan', (p) => JiTanMan.getIns().open(p as JiTanParam));
 GameActionTargets.add('JiTanView.onClickBtnAdd', 'jiTan', (p) => {
   const view = JiTanMan.getIns().uiView as JiTanView | null;

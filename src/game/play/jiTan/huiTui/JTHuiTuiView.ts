@@ -11,6 +11,7 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
+import { HeroStarTier } from '../../../proto/enum/HeroStarTier';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
@@ -22,9 +23,6 @@ import { HeroSelecterMan } from '../../hero/selecter/HeroSelecterMan';
 import type { Scene } from '../../scenes.gen';
 import { HeroReturnUtil } from '../HeroReturnUtil';
 import { JTHuiTuiItemCell } from './JTHuiTuiItemCell';
-
-/** The rollback tiers, equal to their page index. */
-export const HeroStarTier = { chuji: 2, gaoji: 3 } as const;
 
 /** Junior rollbacks take 6 to 9 stars down to 5; senior ones above 9 down to 9. */
 const JUNIOR_MIN = 6;

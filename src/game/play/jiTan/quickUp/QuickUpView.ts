@@ -1,4 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
+import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -11,6 +12,7 @@ import { heroUtil } from '../../hero/HeroUtilSeam';
 import type { Scene } from '../../scenes.gen';
 import { HeroReturnUtil, type QuickUpCellData, type QuickUpParam } from '../HeroReturnUtil';
 import type { JiTanMan } from '../JiTanMan';
+import { AutoQuickUpMan } from './AutoQuickUpMan';
 import { QuickUpCell } from './QuickUpCell';
 import { QuickUpPressCell } from './QuickUpPressCell';
 
@@ -71,6 +73,7 @@ export class QuickUpView extends SubView<Scene<'jiTan/quickUp/QuickUp'>> {
     });
     for (const cell of this.cells) cell.onPicked = () => cell.refresh();
     UIUtil.bindClick(s.btnUp, this, () => this.starUp());
+    UIUtil.bindClick(s.btnAuto, this, () => Screens.open(AutoQuickUpMan));
   }
 
   override onOpen(): void {

@@ -63,10 +63,10 @@ describe('rollback', () => {
     const rec = answer(HeroMsg.HeroBackRec);
     expect(rec.hero).toMatchObject({ uid: six.uid, tid: 100405, level: 1 });
     expect(rec.freeBackNum).toBe(1);
-    // the level-60 cost and the star-5 row's gold come back; no reward push, the page shows them
-    expect(rec.show.tplRwd.items).toEqual(expect.arrayContaining([{ type: 0, tid: GOLD, num: 1000 }]));
-    const back = rec.show.tplRwd.items.reduce((n: number, i: { num: number }) => n + i.num, 0);
-    expect(w.count(0, GOLD) - gold).toBe(back);
+    // the level-60 cost and the star-5 row's gold come back as one entry; no reward push, the page shows them
+    const levelGold = DevTables.items(DevTables.get().row('英雄.升级', 60)?.totalCost)[0]!.num;
+    expect(rec.show.tplRwd.items).toEqual([{ type: 0, tid: GOLD, num: levelGold + 1000 }]);
+    expect(w.count(0, GOLD) - gold).toBe(levelGold + 1000);
 
     // a second 6-star pays its stone: refused without it
     six.tid = 100406;

@@ -82,7 +82,11 @@ export class HeroReturnModule {
       return;
     }
     if (free) world.freeBackNum++;
-    const items = [...levelReturn(hero), ...HeroReturnModule.starReturns(proto, star, target), ...awakenReturn(hero)];
+    const items = merged([
+      ...levelReturn(hero),
+      ...HeroReturnModule.starReturns(proto, star, target),
+      ...awakenReturn(hero),
+    ]);
     change.give(items, false);
     const worn = takeWorn(hero);
     for (const piece of worn) change.giveBack(piece);
@@ -140,6 +144,17 @@ export class HeroReturnModule {
     }
     return out;
   }
+}
+
+/** One entry per template, in the order of first appearance. */
+function merged(items: ItemCount[]): ItemCount[] {
+  const out: ItemCount[] = [];
+  for (const i of items) {
+    const same = out.find((o) => o.type === i.type && o.tid === i.tid);
+    if (same) same.num += i.num;
+    else out.push({ ...i });
+  }
+  return out;
 }
 
 function starOf(hero: Item): number {

@@ -33,6 +33,7 @@ import {
   haveOf,
   heroCandidates,
   itemCostOf,
+  keepValidPicks,
   levelUpOptions,
   type MagicWandPicks,
   nodeLabel,
@@ -321,11 +322,15 @@ export class MagicWandPage extends SubView<Scene<'magicWand/MagicWand'>> {
     });
   }
 
-  /** Every item cost must be in the bag (else its get-way opens); the hero picks go as they are. */
+  /**
+   * Every item cost must be in the bag (else its get-way opens); the hero picks go as they are, but only those
+   * that still stand (a hero locked since it was picked is never paid).
+   */
   onLevelUp(): void {
     const hero = this.hero;
     if (!hero) return;
-    const plan = levelUpOptions(this.itemCost, this.picks);
+    const picks = keepValidPicks(this.picks, this.rows?.next ?? null, hero);
+    const plan = levelUpOptions(this.itemCost, picks);
     if (plan.short) {
       const shown = ItemTool.getData(ItemTool.getShowItemCoreStruct({ ...plan.short }));
       if (shown) Game.play.notice.showGetWay(shown);

@@ -213,6 +213,16 @@ describe('the device page’s costs and level-up', () => {
     expect(p.itemCost.map((c) => c.tid)).toEqual([12401, 10001]);
   });
 
+  it('a picked hero locked since it was picked is not paid', () => {
+    const { w, p, s } = page({ heroes: [copy('c1')], bag: [prop(12401, 5)] });
+    expect(p.picks.selectHeros[100105]!.map((h) => h.uid)).toEqual(['c1']);
+    w.own('c1').ins.lock = { manual: true };
+    s.btnUp.event('click');
+    expect(levelUps(w).map(([, body]) => body)).toEqual([
+      { protoId: 100100, param: { options: [{ heroUidList: [], itemMap: {} }] } },
+    ]);
+  });
+
   it('a hero cost with no candidate opens the hero’s get-way; a material opens its tip', () => {
     const { p } = page({ bag: [prop(12401, 5)] });
     const opened = watchScreenOpens([], { views: false });

@@ -357,3 +357,61 @@ describe('quick star-up targets', () => {
     expect(HeroReturnUtil.getShowHeros((i) => Number(i.tpl?.camp) === 2).map((i) => i.tid)).toEqual([4004]);
   });
 });
+
+describe('a plan that still stands', () => {
+  const opt = (heroUidList: string[], itemMap: Record<number, number> = {}) => ({ heroUidList, itemMap });
+  it.each<[string, ItemRecord[], QuickUpParam, boolean]>([
+    [
+      'the target, a copy and a card',
+      [hero('a', 2004), hero('b', 2004), prop(30002, 1)],
+      { heroUid: 'a', options: [opt(['a']), opt(['b']), opt([], { 30002: 1 })] },
+      true,
+    ],
+    [
+      'a hero of the virtual cell by star and camp',
+      [hero('a', 2004), hero('b', 2004), hero('c', 5004)],
+      { heroUid: 'a', options: [opt(['a']), opt(['b']), opt(['c'])] },
+      true,
+    ],
+    ['a target that is gone', [hero('b', 2004)], { heroUid: 'a', options: [opt(['a']), opt(['b'])] }, false],
+    [
+      'one hero named twice',
+      [hero('a', 2004), hero('b', 2004)],
+      { heroUid: 'a', options: [opt(['a']), opt(['b']), opt(['b'])] },
+      false,
+    ],
+    [
+      'a copy locked since',
+      [hero('a', 2004), hero('b', 2004, { lock: { manual: true } })],
+      { heroUid: 'a', options: [opt(['a']), opt(['b'])] },
+      false,
+    ],
+    [
+      'a hero of another camp for the virtual cell',
+      [hero('a', 2004), hero('x', 3004)],
+      { heroUid: 'a', options: [opt(['a']), opt([]), opt(['x'])] },
+      false,
+    ],
+    [
+      'more cards than the bag holds',
+      [hero('a', 2004), prop(30002, 1)],
+      { heroUid: 'a', options: [opt(['a']), opt([]), opt([], { 30002: 2 })] },
+      false,
+    ],
+    [
+      'a card standing for another star',
+      [hero('a', 2004), prop(30006, 1)],
+      { heroUid: 'a', options: [opt(['a']), opt([]), opt([], { 30006: 1 })] },
+      false,
+    ],
+    [
+      'a pick in a hidden cell',
+      [hero('a', 2004), hero('b', 2004)],
+      { heroUid: 'a', options: [opt(['a']), opt([]), opt([]), opt(['b'])] },
+      false,
+    ],
+  ])('%s', (_n, bag, plan, valid) => {
+    boot(bag);
+    expect(HeroReturnUtil.isPlanValid(plan, HeroReturnUtil.getCellData(heroItem(2004)))).toBe(valid);
+  });
+});

@@ -10,11 +10,19 @@ import { DosingBagMan } from './bag/DosingBagMan';
 import { DosingDecomposeMan } from './bag/DosingDecomposeMan';
 import { DosingFilterMan } from './bag/DosingFilterMan';
 import { DosingItem } from './DosingItem';
+import { dosingEnhanceScreens, dosingRecastScreens } from './DosingLinksSeam';
 import { dosingSlots } from './DosingSlotsSeam';
+import { DosingEnhanceGoalSelectMan } from './enhance/DosingEnhanceGoalSelectMan';
+import { DosingEnhanceGroupMan } from './enhance/DosingEnhanceGroupMan';
+import { DosingEnhanceMan } from './enhance/DosingEnhanceMan';
+import { DosingEnhanceResultMan } from './enhance/DosingEnhanceResultMan';
 import { DosingEquipOnMan } from './equip/DosingEquipOnMan';
 import { DosingMan } from './equip/DosingMan';
 import { DosingSlotsCell } from './equip/DosingSlotsCell';
 import { type DosingWearer, HeroDosingAttr } from './HeroDosingAttr';
+import { DosingExtraDetailMan } from './recast/DosingExtraDetailMan';
+import { DosingRecastMan } from './recast/DosingRecastMan';
+import { DosingRefineMan } from './recast/DosingRefineMan';
 import { DosingTipMan } from './tip/DosingTipMan';
 
 ItemTool.registerItemClass(ItemType.Dosing, DosingItem);
@@ -38,4 +46,19 @@ provide(dosingSlots, { show: (box, hero) => DosingSlotsCell.showIn(box, hero) })
 GameActionTargets.add('DosingBagMan', 'dosing', () => {
   Screens.open(DosingBagMan);
   return DosingBagMan.getIns().opened;
+});
+Screens.add(DosingEnhanceMan);
+Screens.add(DosingEnhanceGoalSelectMan);
+Screens.add(DosingEnhanceGroupMan);
+Screens.add(DosingEnhanceResultMan);
+Screens.add(DosingRecastMan);
+Screens.add(DosingRefineMan);
+Screens.add(DosingExtraDetailMan);
+provide(dosingEnhanceScreens, {
+  enhance: (dosing) => Screens.open(DosingEnhanceMan, { dosing }),
+  enhanceGroup: () => Screens.open(DosingEnhanceGroupMan),
+});
+provide(dosingRecastScreens, {
+  refine: (dosing) => Screens.open(DosingRefineMan, { dosing }),
+  recast: (dosing) => Screens.open(DosingRecastMan, { dosing }),
 });

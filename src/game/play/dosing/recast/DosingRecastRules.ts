@@ -33,7 +33,7 @@ export function savedPositions(before: RecastRecord, now: RecastRecord): number[
 
 /** What the refine screen reads of an extra-attribute row. */
 export interface ExtraRow {
-  id: number;
+  id?: unknown;
   attr?: unknown;
   sort?: unknown;
 }

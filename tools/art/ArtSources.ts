@@ -429,7 +429,7 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
 ];
 
 const SOUND_NAME =
-  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, )'((?:base|reward|badge|getGold|herodev|herocall|city|battle|battleresult|unlockPop|joker|intelligence|cakeTower|herofb|huanling)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
+  /(?:playSound\(\s*|[sS]ound(?:Name)?:\s*|, |\? | : )'((?:base|reward|badge|getGold|herodev|herocall|city|battle|battleresult|unlockPop|joker|intelligence|cakeTower|herofb|huanling|dosing)(?:\/\w+)+|btn_\w+|battle_\w+)'/g;
 
 /** The click, page-turn and open sounds the interface plays. */
 const DEFAULT_SOUNDS = [

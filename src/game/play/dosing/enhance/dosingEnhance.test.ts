@@ -5,6 +5,8 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import { MsgBoxHaveRewardMan } from '../../notice/MsgBoxHaveRewardMan';
+import type { MsgBoxHaveRewardView } from '../../notice/MsgBoxHaveRewardView';
 import { DosingEnhanceGoalSelectMan } from './DosingEnhanceGoalSelectMan';
 import type { DosingEnhanceGoalSelectView } from './DosingEnhanceGoalSelectView';
 import { DosingEnhanceMan } from './DosingEnhanceMan';
@@ -90,10 +92,13 @@ describe('the single enhance screen', () => {
     w.loop.advance(100);
     expect(server.answer()).toBe(1);
     // the result plays 500 ms (dim in, effect, dim out), then the run waits 100 ms
-    w.loop.advance(590);
-    expect(w.requests(DosingMsg.BatchingEnhanceReq)).toHaveLength(1);
-    w.loop.advance(60);
-    expect(w.requests(DosingMsg.BatchingEnhanceReq)).toHaveLength(2);
+    let waited = 0;
+    while (w.requests(DosingMsg.BatchingEnhanceReq).length < 2 && waited < 2000) {
+      w.loop.advance(10, 10);
+      waited += 10;
+    }
+    expect(waited).toBeGreaterThanOrEqual(600);
+    expect(waited).toBeLessThanOrEqual(650);
   });
 
   it('pauses when the next attempt is unaffordable, and the next run counts from nothing', () => {
@@ -110,6 +115,7 @@ describe('the single enhance screen', () => {
       textArgs: ['强化石'],
     });
     expect(v.enhanceContinueTarget).toBeNull();
+    tap((MsgBoxHaveRewardMan.getIns().uiView as MsgBoxHaveRewardView).scene.yes);
     w.setNum(ItemType.Prop, STONE, 10);
     tap(startContinuous(v).scene.btnEnhance);
     playOut(server);
@@ -137,7 +143,9 @@ describe('the single enhance screen', () => {
   it('sends nothing once the screen closed during the wait before an attempt', () => {
     w = bootDosing([dosing('d1', 101, 7)]);
     const v = openEnhance('d1');
-    tap(startContinuous(v).scene.btnEnhance);
+    // the goal's button starts the run; the screen closes before its first attempt goes
+    w.env.input.tap(startContinuous(v).scene.btnEnhance);
+    w.loop.frame();
     tap(v.scene.btnClose);
     w.loop.advance(1000);
     expect(w.requests(DosingMsg.BatchingEnhanceReq)).toEqual([]);

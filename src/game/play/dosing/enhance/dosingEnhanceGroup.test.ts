@@ -20,7 +20,8 @@ function tap(node: Node): void {
 
 function openGroup(): DosingEnhanceGroupView {
   DosingEnhanceGroupMan.getIns().open();
-  w.loop.advance(300);
+  // the list takes taps once its cells have risen in
+  w.loop.advance(1000);
   return DosingEnhanceGroupMan.getIns().uiView as DosingEnhanceGroupView;
 }
 
@@ -120,6 +121,7 @@ describe('the super tab', () => {
     w = bootDosing([...many, dosing('top', 301, 9)], { pass: true });
     const v = openGroup();
     tap(v.scene.btnTabSuper);
+    w.loop.advance(1000);
     expect(v.tab).toBe(EnhanceTab.Super);
     // the one at its maximum is not offered
     expect(v.scene.list.array).toHaveLength(21);

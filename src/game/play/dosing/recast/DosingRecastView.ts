@@ -25,7 +25,6 @@ const ASK_UNLOCK = '是否确认解锁该属性，解锁的属性将<009b45 参�
 const ASK_LOCK = '是否确认锁定该属性，锁定的属性将<009b45 不参与>属性重铸';
 const TIP_TITLE = '配料重铸';
 const TIP_CONTENT = 301081;
-const SOUND = 'dosing/Ingredients_S';
 const RECAST_SPINE = 'ui/dosing/peiliaochongzhu2';
 const SAVE_SPINE = 'ui/dosing/peiliaochongzhu1';
 const REDRAW_MS = 100;
@@ -159,12 +158,12 @@ export class DosingRecastView extends UIView<Scene<'dosing/DosingRecast'>> {
     const before = this.before;
     const effect = recastEffect(before, now);
     if (effect === 'recast') {
-      SoundCtrl.playSound(SOUND);
+      SoundCtrl.playSound('dosing/Ingredients_S');
       UIUtil.showSpineEffect(this.scene.boxEffect, RECAST_SPINE, false, true);
       uiEnv().loop.timer.once(REDRAW_MS, this, this.draw);
     } else if (effect === 'save' && before) {
       this.draw();
-      SoundCtrl.playSound(SOUND);
+      SoundCtrl.playSound('dosing/Ingredients_S');
       for (const pos of savedPositions(before, now)) {
         const cell = this.scene.listNow.getCell(pos) as DosingRecastAttrCell | null;
         if (cell) UIUtil.showSpineEffect(cell.boxLight, SAVE_SPINE, false, true);

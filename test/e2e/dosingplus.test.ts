@@ -122,8 +122,8 @@ describe('dosing enhance and recast in the running client', { timeout: 300_000 }
     await waitStill(page, 10);
     await shot(world.session, page, 'dosing-enhance-goal');
     from = world.standin.game.frames.length;
-    await click(page, `${'boxCheck'}/check0`);
-    await click(page, 'DosingEnhanceGoalSelectUI/btnEnhance').catch(async () => click(page, 'btnEnhance'));
+    await click(page, 'boxCheck/check0');
+    await click(page, 'DosingEnhanceGoalSelectUI/btnEnhance');
     await waitScreen(page, RESULT, true, 120_000);
     const run = enhanceTraffic(from);
     expect(run.most).toBe(1);
@@ -141,7 +141,7 @@ describe('dosing enhance and recast in the running client', { timeout: 300_000 }
     await click(page, 'btnBag');
     await waitScreen(page, BAG);
     await waitStill(page, 20);
-    await click(page, 'DosingBagUI/btnEnhance').catch(async () => click(page, 'btnEnhance'));
+    await click(page, 'DosingBagUI/btnEnhance');
     await waitScreen(page, GROUP);
     await waitStill(page, 20);
     const picks = await page.evaluate(() =>
@@ -165,7 +165,7 @@ describe('dosing enhance and recast in the running client', { timeout: 300_000 }
     await shot(world.session, page, 'dosing-batch-result');
     await click(page, 'btnYes');
     await waitScreen(page, RESULT, false);
-    await click(page, 'DosingEnhanceGroupUI/btnClose').catch(async () => click(page, 'btnClose'));
+    await click(page, 'DosingEnhanceGroupUI/btnClose');
     await waitScreen(page, GROUP, false);
 
     // the top dosing's tip leads to its recast: roll new attributes, then keep them

@@ -108,6 +108,24 @@ describe('the batch tab', () => {
   });
 });
 
+describe('the focus panel', () => {
+  it('shows the focused dosing and decomposes it after the question', () => {
+    w = bootDosing([dosing('a', 101, 3)]);
+    const v = openGroup();
+    expect(v.scene.labFocusTip.text).toBe('请选择需要强化的配料');
+    tapDosing(v, 'a');
+    expect([v.scene.labFocusName.text, v.scene.labFocusLevel.text]).toEqual(['海盐', '(3/12)']);
+    tap(v.scene.btnDecompose);
+    expect(w.boxes.at(-1)).toMatchObject({
+      text: '是否确认分解{s0}，分解返还以下材料',
+      textArgs: ['海盐'],
+      hideRewardTitle: true,
+    });
+    w.boxes.at(-1)!.yesCallback!();
+    expect(w.requests(DosingMsg.BatchingDecomposeReq)).toEqual([{ uids: ['a'] }]);
+  });
+});
+
 describe('the super tab', () => {
   it('is refused without the daily pass', () => {
     w = bootDosing([dosing('a', 101, 0)]);

@@ -265,6 +265,21 @@ export async function closeScreen(page: Page, uiName: string): Promise<void> {
 /** The debug build's floating GM button starts over the screens' top-left corner: a test that does not use it closes it. */
 export const closeGmButton = (page: Page) => closeScreen(page, 'gm.GMButton');
 
+/**
+ * Closes the unlock popups a level rise queued, until none is open and the stage has rested: the first may open a
+ * few frames after the level-up popup closes, and the next in the very frame the last one closes.
+ */
+export async function closeUnlockPops(page: Page): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(500);
+    if (!(await screenShown(page, 'unlockPop.unlockPop'))) {
+      await waitStill(page, 40);
+      if (!(await screenShown(page, 'unlockPop.unlockPop'))) return;
+    }
+    await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
+  }
+}
+
 /** A property (dotted: `scrollBar.value`) of the topmost shown node of this name or path, or undefined. */
 export function nodeValue(page: Page, name: string, prop: string): Promise<unknown> {
   return page.evaluate(

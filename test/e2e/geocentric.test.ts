@@ -9,6 +9,7 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  closeUnlockPops,
   loginNewRole,
   nodeValue,
   openScreen,
@@ -114,15 +115,8 @@ describe('the geocentric tower in the running client', { timeout: 240_000 }, () 
     await closeScreen(page, 'geocentric.GeocentricLimit');
 
     // the town's entry of the limited challenge, with its count-down plate
-    // the features the new level opens announce themselves; the next may open in the frame the last one closes
-    for (let i = 0; i < 30; i++) {
-      await page.waitForTimeout(500);
-      if (!(await screenShown(page, 'unlockPop.unlockPop'))) {
-        await waitStill(page, 40);
-        if (!(await screenShown(page, 'unlockPop.unlockPop'))) break;
-      }
-      await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
-    }
+    // the features the new level opens announce themselves
+    await closeUnlockPops(page);
     expect((await screenStack(page)).filter((n) => !/^(city|platform)\./.test(n))).toEqual([]);
     const entry = await placeOf(page, 'entry');
     await page.mouse.click(entry.x, entry.y);

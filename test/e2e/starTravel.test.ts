@@ -7,9 +7,9 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  closeUnlockPops,
   loginNewRole,
   openScreen,
-  screenShown,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -34,11 +34,7 @@ describe('star travel in the running client', { timeout: 240_000 }, () => {
     await gm('setLevel', '10');
     await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
     await closeScreen(page, 'player.PlayerLevelup');
-    // the next unlock popup may open in the very frame the last one closes
-    for (let i = 0; i < 20 && (await screenShown(page, 'unlockPop.unlockPop')); i++) {
-      await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
-      await page.waitForTimeout(500);
-    }
+    await closeUnlockPops(page);
 
     // until the dungeon hub is there, star travel opens from the debug page
     await openScreen(page, 'starTravel.StarTravelDifficulty');

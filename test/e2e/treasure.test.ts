@@ -1,5 +1,6 @@
 // Treasures in the running client against the stand-in: the login push fills the treasure store, and composing a
-// treasure from its fragments in the bag brings it to the store and to the bag's treasure page.
+// treasure from its fragments in the bag presents it on the obtained show and brings it to the store and to the
+// bag's treasure page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -21,6 +22,7 @@ const FRAG = 4;
 const STARTING = 6001;
 const COMPOSED = 6002;
 const COMPOSED_FRAG = 46002;
+const SHOW = 'huanLing.show.HuanLingShow';
 
 /** The treasures the client's store holds, by id. */
 const storeTreasures = (page: Page) =>
@@ -78,6 +80,13 @@ describe('treasures against the stand-in', () => {
     });
     expect(await storeTreasures(page)).toEqual([STARTING, COMPOSED]);
     expect(world.standin.log.find('refused')).toEqual([]);
+
+    // the new treasure is presented on the obtained show; a tap anywhere closes it
+    await waitScreen(page, SHOW);
+    await waitStill(page);
+    await shot(world.session, page, 'treasure-obtained-show');
+    await page.mouse.click(187, 500);
+    await waitScreen(page, SHOW, false);
 
     await waitScreen(page, 'bag.frag.FragTip', false);
     await click(page, 'BagUI/tab/item2');

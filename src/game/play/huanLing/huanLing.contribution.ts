@@ -1,7 +1,45 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { SuccessPanels } from '../notice/Success/SuccessPanels';
+import { HLGradeUpRewardPanel } from './attr/HLGradeUpRewardPanel';
+import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
 import { HLCallShow } from './call/HLCallShow';
 import { HLCallShowCell } from './call/HLCallShowCell';
+import { HuanLingData } from './HuanLingData';
+import { huanLing } from './HuanLingSeam';
+import { HuanLingUtil } from './HuanLingUtil';
+import { HuanLingShowMan } from './show/HuanLingShowMan';
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly huanLing: HuanLingData;
+  }
+}
+
+GameData.roster.provide('huanLing', () => new HuanLingData());
 
 GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
+
+Screens.add(HuanLingShowMan);
+SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
+SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
+
+// every owned hero gains the island's and the album's attributes; another player's come from their record
+HeroAttrSources.register('huanling', (_hero, given) =>
+  given === undefined ? HuanLingUtil.getAllAttr() : HuanLingUtil.getAllAttrCommon(given as never),
+);
+
+provide(huanLing, {
+  ...huanLing.fallback,
+  isGot: (protoId) => HuanLingUtil.getHLStar(protoId) >= 0,
+  getCost: (protoId) => HuanLingUtil.getCost(protoId),
+  getMax: (protoId) => HuanLingUtil.getMax(protoId),
+  getHLStar: (protoId) => HuanLingUtil.getHLStar(protoId),
+  checkOpen: () => HuanLingUtil.showPositipnGrid(),
+  getTid: (protoId) => HuanLingUtil.getTid(protoId),
+});

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
-import { namedScreens } from '../../core/NamedScreens';
-import { provide } from '../../core/Seam';
 import { TreasureEvent } from '../../proto/event/TreasureEvent';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
@@ -328,14 +327,7 @@ describe('the treasure store', () => {
 
   it('a new treasure opens the obtained show at once, then is stored; every answer posts its events next frame', () => {
     boot({ pushes: [dataPush({})] });
-    // the popup belongs to the spirits feature: stand in for its screen
-    const opened: [string, unknown][] = [];
-    const real = namedScreens.get();
-    provide(namedScreens, {
-      ...real,
-      has: (name) => name === OBTAINED_SHOW || real.has(name),
-      open: (name, param) => (name === OBTAINED_SHOW ? void opened.push([name, param]) : real.open(name, param)),
-    });
+    const opened = watchScreenOpens([], { views: false });
     const events: string[] = [];
     const heard = () => events.push(`${TreasureEvent.BaseUpdate}:${store().isUnlocked(1)}`);
     Game.msg.regMsg(TreasureEvent.BaseUpdate, events, heard);
@@ -347,13 +339,6 @@ describe('the treasure store', () => {
     w.loop.frame();
     expect(events).toEqual([`${TreasureEvent.BaseUpdate}:true`]);
     Game.msg.unregMsg(TreasureEvent.BaseUpdate, events, heard);
-  });
-
-  it('while the spirits feature that owns the obtained show is not built, a new treasure is stored quietly', () => {
-    boot({ pushes: [dataPush({})] });
-    const errors = vi.spyOn(Game, 'error');
-    w.push(TreasureMsg.ActiveTreasureResp, { data: rec(1, 1, 0) });
-    expect([store().isUnlocked(1), errors.mock.calls]).toEqual([true, []]);
   });
 
   it('a star-up opens its success popup with the old and new treasure, then posts the level result before the update', () => {

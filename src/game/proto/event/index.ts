@@ -40,6 +40,7 @@ export * from './HeroChallengeEvent';
 export * from './HeroEvent';
 export * from './HeroFBEvent';
 export * from './HeroFruitEvent';
+export * from './HuanLingEvent';
 export * from './LoginEvent';
 export * from './LuckyGiftEvent';
 export * from './MagicWandEvent';

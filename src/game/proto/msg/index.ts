@@ -44,6 +44,7 @@ export * from './HeroFBMsg';
 export * from './HeroFruitMsg';
 export * from './HeroIntroductionMsg';
 export * from './HeroMsg';
+export * from './HuanLingMsg';
 export * from './KongDaoMsg';
 export * from './LimitShopMsg';
 export * from './LoginMsg';

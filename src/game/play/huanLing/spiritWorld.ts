@@ -1,0 +1,123 @@
+import type { HuanLingRecord } from './HuanLingUtil';
+
+/** Spirit table rows and records for the spirit tests. */
+// proto 1: stars 0-2 (fragment 41001); proto 2: stars 0-1 (fragment 41002); grades 0-2
+export const SPIRIT_ROWS = {
+  HuanLing: [
+    {
+      id: 10,
+      protoId: 1,
+      star: 0,
+      quality: 4,
+      spine: 1,
+      attr: '1:400',
+      skill: 710301,
+      cost: '4:41001:10',
+      name: '火灵',
+    },
+    {
+      id: 11,
+      protoId: 1,
+      star: 1,
+      quality: 4,
+      spine: 1,
+      attr: '1:600#2:10',
+      skill: 710301,
+      cost: '4:41001:20',
+      name: '火灵',
+    },
+    {
+      id: 12,
+      protoId: 1,
+      star: 2,
+      quality: 4,
+      spine: 1,
+      attr: '1:900',
+      skill: 710301,
+      cost: '4:41001:30',
+      name: '火灵',
+    },
+    { id: 20, protoId: 2, star: 0, quality: 3, spine: 2, attr: '2:10', skill: 0, cost: '4:41002:5', name: '水灵' },
+    { id: 21, protoId: 2, star: 1, quality: 3, spine: 2, attr: '2:20', skill: 0, cost: '4:41002:8', name: '水灵' },
+  ],
+  HLLevelUp: [
+    { id: 1, level: 1, cost: '0:10000:100', attr: '1:10' },
+    { id: 2, level: 2, cost: '0:10000:200', attr: '1:20#3:5' },
+    { id: 3, level: 3, cost: '', attr: '1:30#3:9' },
+  ],
+  HLGrade: [
+    { id: 0, dengjie: 0, levelMax: 1, cost: '3:10301:1', baseAttr: '', heroAttr: '', zhuanhua: 0, caowei: 1, isAdd: 0 },
+    {
+      id: 1,
+      dengjie: 1,
+      levelMax: 2,
+      cost: '3:10301:2',
+      baseAttr: '2:100',
+      heroAttr: '3:7',
+      zhuanhua: 25,
+      caowei: 2,
+      isAdd: 1,
+    },
+    {
+      id: 2,
+      dengjie: 2,
+      levelMax: 3,
+      cost: '',
+      baseAttr: '2:300',
+      heroAttr: '3:9#4:2',
+      zhuanhua: 33,
+      caowei: 3,
+      isAdd: 0,
+    },
+  ],
+  HuanLingTuJian: [
+    { id: 1, group: 1, level: 0, star: 0, huanling: '1#2', attr: '1:5' },
+    { id: 2, group: 1, level: 1, star: 1, huanling: '1#2', attr: '1:8#2:3' },
+    { id: 3, group: 2, level: 0, star: 0, huanling: '2', attr: '4:1' },
+  ],
+  HuanLingEquip: [1, 2, 3, 4].map((index) => ({
+    id: index,
+    protoId: 1,
+    index,
+    star: 0,
+    visible: index === 4 ? 0 : 1,
+    openDay: index === 1 ? 10 : 0,
+    item: 10200 + index,
+  })),
+  HuanLingEquipUp: [1, 2, 3, 4].flatMap((index) =>
+    [1, 2, 3, 4].map((star) => ({
+      id: index * 10 + star,
+      protoId: 1,
+      index,
+      star,
+      starCost: star - 1,
+      cost: `3:${10200 + index}:${star}`,
+      skill: 0,
+    })),
+  ),
+  HuanLingEquipSkill: [
+    { id: 1, protoId: 1, star: 1, skill: 901 },
+    { id: 2, protoId: 1, star: 2, skill: 902 },
+  ],
+  FragBase: [
+    { id: 41001, type: 3, key: 1, quality: 4, sell: '0:10000:5#3:10301:1', name: '火灵碎片' },
+    { id: 41002, type: 3, key: 2, quality: 3, sell: '0:10000:2', name: '水灵碎片' },
+    { id: 46001, type: 4, key: 6001, quality: 4, sell: '0:10000:50', name: '宝物碎片' },
+  ],
+  Attr: [1, 2, 3, 4].map((id) => ({ id, name: `属性${id}`, cp: 1 })),
+};
+
+export const spiritRecord = (over: Partial<HuanLingRecord> = {}): HuanLingRecord => ({
+  gotMap: {},
+  illustrateMap: {},
+  islandId: 1,
+  grade: 0,
+  freeTimes: 0,
+  score: 0,
+  rewardGot: {},
+  diaDrawTimes: 0,
+  upId: 0,
+  propIds: [],
+  equipsMap: {},
+  ...over,
+});

@@ -172,6 +172,9 @@ export class ArtSources {
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
           // a magic device's model
           if (table.key === '魔导器.魔导器' && row.spine) this.skeletons.add(`res/spine/modaoqi/${row.spine}/ui.sk`);
+          // the obtained show plays a treasure's model and a spirit's skeleton in their UI pose
+          if (table.key === '宝物.基础' && row.model) this.skeletons.add(`res/spine/${row.model}/ui.sk`);
+          if (table.key === '幻灵.幻灵' && row.spine) this.skeletons.add(`res/spine/${row.spine}/ui.sk`);
           // a skill's effects, on the idle map as in battle
           if (table.key === '技能.战斗特效' && typeof row.url === 'string' && /^[\w/]+$/.test(row.url))
             this.skeletons.add(`res/spine/${row.url}.sk`);

@@ -40,7 +40,6 @@ const BADGES: Record<number, string> = {
   3: 'img/huanLing/3.png',
   4: 'img/huanLing/4.png',
 };
-const SOUND = 'huanling/treasure_get';
 /** Spirit qualities 1..4 take the item colours of qualities 4..7. */
 const ITEM_QUALITY_OFFSET = 3;
 const MODEL_MS = 200;
@@ -118,7 +117,7 @@ export class HuanLingShowView extends UIView<Scene<'huanLing/show/HuanLingShow'>
       });
     }
     this.showSkill(item.skill?.tid);
-    SoundCtrl.playSound(SOUND);
+    SoundCtrl.playSound('huanling/treasure_get');
   }
 
   private showSkill(tid: number | undefined): void {

@@ -19,6 +19,7 @@ import { HeroFBModule } from './HeroFBModule';
 import { HeroFruitModule } from './HeroFruitModule';
 import { HeroModule } from './HeroModule';
 import { HeroReturnModule } from './HeroReturnModule';
+import { HuanLingModule } from './HuanLingModule';
 import { IntelligenceModule } from './IntelligenceModule';
 import { LimitShopModule } from './LimitShopModule';
 import { MagicWandModule } from './MagicWandModule';
@@ -54,6 +55,7 @@ export class FeatureModules {
     HeroFruitModule.register(registry);
     TreasureModule.register(registry);
     MagicWandModule.register(registry);
+    HuanLingModule.register(registry);
     HeroCallModule.register(registry);
     TujianModule.register(registry);
     TrendsModule.register(registry);

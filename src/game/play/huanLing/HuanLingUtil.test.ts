@@ -5,10 +5,13 @@ import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { namedScreens } from '../../core/NamedScreens';
+import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { attrPreview } from '../cp/AttrPreviewSeam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { HLEquipUtil, type HuanLingRecord, HuanLingUtil } from './HuanLingUtil';
 import { SPIRIT_ROWS, spiritRecord } from './spiritWorld';
 
@@ -114,6 +117,16 @@ describe('the own spirits', () => {
       [0, 10000, 16],
       [3, 10301, 2],
     ]);
+  });
+});
+
+describe('the album preview', () => {
+  it('opens the attribute preview with the own album attributes, reached by game action 11604’s hook', () => {
+    boot(spiritRecord({ illustrateMap: { 1: 1 } }));
+    const opened: unknown[] = [];
+    provide(attrPreview, { open: (p) => void opened.push(p) });
+    expect(GameActionTargets.get('HuanLingUtil.openTuJianAttrPreview')?.run(null, {} as never)).toBe(true);
+    expect(opened).toEqual([{ attrArr: AttrUtil.attrDic2Arr({ 1: 8, 2: 3 }) }]);
   });
 });
 

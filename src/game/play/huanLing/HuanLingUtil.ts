@@ -10,6 +10,7 @@ import { zpcfg } from '../../core/zpcfg';
 import { FragBaseType } from '../../proto/enum/FragBaseType';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
+import { attrPreview } from '../cp/AttrPreviewSeam';
 import { funcMan } from '../func/FuncManSeam';
 
 /** A spirit's equipment: slot 1..4 → star; an absent slot is inactive. */
@@ -273,6 +274,11 @@ export class HuanLingUtil {
 
   static getRetractStr(text: string, n: number): string {
     return INDENT.repeat(Math.max(0, n)) + text;
+  }
+
+  /** The own album attributes on the attribute preview. */
+  static openTuJianAttrPreview(): void {
+    attrPreview.get().open({ attrArr: AttrUtil.attrDic2Arr(HuanLingUtil.getTJAllAttr()) });
   }
 
   /** Only equipment props (prop type 13) have the equipment tip. */

@@ -5,6 +5,7 @@ import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { HLGradeUpRewardPanel } from './attr/HLGradeUpRewardPanel';
 import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
 import { HLCallShow } from './call/HLCallShow';
@@ -33,6 +34,11 @@ SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(
 HeroAttrSources.register('huanling', (_hero, given) =>
   given === undefined ? HuanLingUtil.getAllAttr() : HuanLingUtil.getAllAttrCommon(given as never),
 );
+
+GameActionTargets.add('HuanLingUtil.openTuJianAttrPreview', 'huanLing', () => {
+  HuanLingUtil.openTuJianAttrPreview();
+  return true;
+});
 
 provide(huanLing, {
   ...huanLing.fallback,

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { HuanLingEvent } from '../../proto/event/HuanLingEvent';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
+import { HL_DOTS, huanLingDots } from './HuanLingDots';
 import type { HuanLingRecord } from './HuanLingUtil';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
 import { SPIRIT_ROWS, spiritRecord } from './spiritWorld';
@@ -17,6 +20,7 @@ const CALL_ROWS = {
     { id: 9, prop: '4:41001:5', notice: 1, protoID: 1 },
     { id: 10, prop: '4:41002:2', notice: 1, protoID: 2 },
   ],
+  HLCallReward: [{ id: 1, score: 10, reward: '3:10302:1' }],
   HuanLingCall: [{ id: 1, freeCost: '0:10000:7', itemCostOne: '3:10302:1', itemCostTen: '3:10302:10' }],
   Prop: [0, 1, 2].map((k) => ({ id: 10300 + k, name: `道具${k}`, quality: k + 1, type: 1 })),
 };
@@ -153,5 +157,54 @@ describe('the spirit store', () => {
     expect(Game.data.huanLing.base?.data.equipsMap[1]).toEqual({ protoId: 1, posMap: { 2: 2 } });
     expect(posts).toHaveBeenCalledTimes(2);
     Game.msg.unregMsg(HuanLingEvent.EquipUpdate, posts, posts);
+  });
+});
+
+describe('the spirit red dots', () => {
+  const dots = (r: HuanLingRecord) => huanLingDots(r);
+
+  it('are on for a free call or a reached unclaimed box, and the ten call on ten tickets', () => {
+    boot();
+    expect(dots(spiritRecord({ freeTimes: 1 }))).toMatchObject({ [HL_DOTS.callOne]: true, [HL_DOTS.call]: true });
+    expect(dots(spiritRecord({ score: 10 }))[HL_DOTS.call]).toBe(true);
+    expect(dots(spiritRecord({ score: 10, rewardGot: { 1: 1 } }))[HL_DOTS.call]).toBe(false);
+    expect(dots(spiritRecord())[HL_DOTS.callTen]).toBe(false);
+  });
+
+  it.each([
+    ['below the cap with the level cost held', 1, 0, true],
+    ['at the grade cap, asking the grade cost (not held)', 1, 0, false, 'cap'],
+    ['at the top level even with the costs held', 3, 2, false],
+  ])('island: %s', (_name, islandId, grade, on, cap?: string) => {
+    boot();
+    vi.spyOn(ItemTool, 'checkEnoughItems').mockImplementation((items) =>
+      cap ? !(items ?? []).some((i) => Number(i?.tid) === 10301) : true,
+    );
+    const r = spiritRecord({ islandId: cap ? 1 : islandId, grade });
+    expect(dots(r)[HL_DOTS.island]).toBe(on);
+  });
+
+  it.each([
+    ['both spirits at the next tier', { 1: 1, 2: 1 }, { 1: 0 }, true],
+    ['one spirit short', { 1: 1 }, { 1: 0 }, false],
+    ['a locked group whose spirits are owned', { 2: 0 }, {}, true],
+    // group 1 is at its top tier (level 1): no dot however high the stars
+    ['a group at its top tier', { 1: 5, 2: 5 }, { 1: 1, 2: 0 }, false],
+  ])('album: %s', (_name, gotMap, illustrateMap, on) => {
+    boot();
+    expect(dots(spiritRecord({ gotMap, illustrateMap }))[HL_DOTS.album]).toBe(on);
+  });
+
+  it('are set from every push and bag change, not before the first record', () => {
+    boot(null);
+    DotManager.reset();
+    w.loop.advance(200);
+    expect(DotManager.isShow(HL_DOTS.callOne)).toBe(false);
+    push(spiritRecord({ freeTimes: 1 }));
+    w.loop.advance(200);
+    expect(DotManager.isShow(HL_DOTS.callOne)).toBe(true);
+    push(spiritRecord({ freeTimes: 0 }));
+    w.loop.advance(200);
+    expect(DotManager.isShow(HL_DOTS.callOne)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
+import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
@@ -7,11 +8,15 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { namedScreens } from '../../core/NamedScreens';
 import { DrawRewardKind } from '../../proto/enum/DrawRewardKind';
+import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
+import { BagEvent } from '../../proto/event/BagEvent';
+import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HuanLingEvent } from '../../proto/event/HuanLingEvent';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
+import { setHuanLingDots } from './HuanLingDots';
 import { type HuanLingRecord, HuanLingUtil } from './HuanLingUtil';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
 import type { HuanLingShowItem } from './show/HuanLingShowView';
@@ -27,6 +32,8 @@ const EQUIP_SHOW_UP = 0;
 /** Calls of at most this many results are "one call" for the again button. */
 const ONE_CALL_MAX = 5;
 const TEN = 10;
+/** Window of the dots' recomputation, in frames. */
+const DOT_FRAMES = 3;
 
 type Row = Record<string, any>;
 const num = (v: unknown): number => Number(v) || 0;
@@ -56,13 +63,21 @@ export class HuanLingData extends MsgListener {
   base: HuanLingBase | undefined;
 
   override getMsgs(): readonly string[] {
-    return [HuanLingMsg.EidolonDataResp, HuanLingMsg.PetEquipStarUpResp];
+    return [HuanLingMsg.EidolonDataResp, HuanLingMsg.PetEquipStarUpResp, FuncEvent.Open, BagEvent.ItemChangeNum];
   }
 
   override exeMsg(record: MsgRecord): void {
     const body = (record.body ?? {}) as Record<string, any>;
     if (record.msg === HuanLingMsg.EidolonDataResp) this.onData(body as HuanLingBase);
-    else this.onEquipStar(body);
+    else if (record.msg === HuanLingMsg.PetEquipStarUpResp) this.onEquipStar(body);
+    else if (record.msg === FuncEvent.Open && num(body.funcId) !== FuncId.HuanLing) return;
+    this.checkDot();
+  }
+
+  /** The spirit red dots; nothing before the first record. */
+  @frameThrottle(DOT_FRAMES)
+  checkDot(): void {
+    setHuanLingDots(this.base?.data);
   }
 
   private onData(body: HuanLingBase): void {

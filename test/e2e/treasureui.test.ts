@@ -141,6 +141,11 @@ describe('raising a treasure in the running client', { timeout: 300_000 }, () =>
       (t) => !!t,
       'the composed treasure',
     );
+    // the new treasure is presented on the obtained show first; a tap closes it
+    await waitScreen(page, 'huanLing.show.HuanLingShow');
+    await waitStill(page);
+    await page.mouse.click(187, 500);
+    await waitScreen(page, 'huanLing.show.HuanLingShow', false);
     await waitScreen(page, 'bag.frag.FragTip', false);
     await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('bag.Bag')?.close());
     await waitScreen(page, 'bag.Bag', false);

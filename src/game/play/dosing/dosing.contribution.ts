@@ -1,6 +1,10 @@
-/** What start-up creates for dosings: the item class, the power sums, the screens and the hero detail's strip. */
+/**
+ * What start-up creates for dosings: the plan store (data member `dosing`), the item class, the power sums, the
+ * screens and the hero detail's strip.
+ */
 import { Screens } from '../../base/ui/Screens';
 import { AttrUtil } from '../../core/AttrUtil';
+import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -9,6 +13,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { DosingBagMan } from './bag/DosingBagMan';
 import { DosingDecomposeMan } from './bag/DosingDecomposeMan';
 import { DosingFilterMan } from './bag/DosingFilterMan';
+import { DosingData } from './DosingData';
 import { DosingItem } from './DosingItem';
 import { dosingEnhanceScreens, dosingRecastScreens } from './DosingLinksSeam';
 import { dosingSlots } from './DosingSlotsSeam';
@@ -20,11 +25,19 @@ import { DosingEquipOnMan } from './equip/DosingEquipOnMan';
 import { DosingMan } from './equip/DosingMan';
 import { DosingSlotsCell } from './equip/DosingSlotsCell';
 import { type DosingWearer, HeroDosingAttr } from './HeroDosingAttr';
+import { DosingOptionMan } from './option/DosingOptionMan';
 import { DosingExtraDetailMan } from './recast/DosingExtraDetailMan';
 import { DosingRecastMan } from './recast/DosingRecastMan';
 import { DosingRefineMan } from './recast/DosingRefineMan';
 import { DosingTipMan } from './tip/DosingTipMan';
 
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly dosing: DosingData;
+  }
+}
+
+GameData.roster.provide('dosing', () => new DosingData());
 ItemTool.registerItemClass(ItemType.Dosing, DosingItem);
 // combat power counts the sums as the hero's treasure scales them
 HeroAttrSources.register('dosing-base', (hero) =>
@@ -42,6 +55,7 @@ Screens.add(DosingFilterMan);
 Screens.add(DosingDecomposeMan);
 Screens.add(DosingMan);
 Screens.add(DosingEquipOnMan);
+Screens.add(DosingOptionMan);
 provide(dosingSlots, { show: (box, hero) => DosingSlotsCell.showIn(box, hero) });
 GameActionTargets.add('DosingBagMan', 'dosing', () => {
   Screens.open(DosingBagMan);

@@ -97,6 +97,8 @@ export function loadPlan(row: DosingPlanRow): void {
     text: ASK_TAKE_OFF,
     textArgs: [LangUtil.getStr(row.hero.tpl?.name1 ?? '')],
     rewards: worn,
+    // the dosings to move, not a reward
+    hideRewardTitle: true,
     rewardsGridExtra: { showHero: true },
     yesCallback: send,
   });

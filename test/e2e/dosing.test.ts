@@ -1,6 +1,6 @@
-// Dosing plans in the running client against the stand-in: the first hero's worn set is saved as a plan through
-// the name dialog, then the plan is loaded onto another hero, whose dosing the first hero gives up after the
-// question.
+// Dosing plans in the running client against the stand-in: from the dosing screen's save button, the first hero's
+// worn set is saved as a plan through the name dialog; after a step to the next hero, the load button puts the
+// plan on that hero, whose dosing the first hero gives up after the question.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -8,6 +8,7 @@ import {
   closeGmButton,
   closeScreen,
   loginNewRole,
+  openScreen,
   shot,
   useStandinPage,
   waitNode,
@@ -17,24 +18,19 @@ import {
 
 const world = useStandinPage({ debug: true });
 
+const DOSING = 'dosing.Dosing';
 const OPTION = 'dosing.DosingOption';
 // the starting heroes: 100105 wears the +1 dosing "9-7" in slot 1, 100205 wears nothing
 const FIRST = '1-1';
 const SECOND = '1-2';
 const WORN = '9-7';
 
-/** The plan screen for a hero, as the dosing screen's save (1) and load (2) buttons open it. */
-const openPlans = (page: Page, type: 1 | 2, heroUid: string) =>
-  page.evaluate(
-    ([type, heroUid]) => {
-      const w = window as any;
-      w.DebugTool.getByKey('screens').open('dosing.DosingOption', {
-        type,
-        hero: w.Game.data.bag.hero.getItem(heroUid),
-      });
-    },
-    [type, heroUid] as const,
-  );
+/** The dosing screen of the first two heroes, as the hero detail's strip opens it. */
+const openDosing = (page: Page) => openScreen(page, DOSING, { uid: FIRST, uids: [FIRST, SECOND] });
+
+/** The hero the dosing screen shows. */
+const shownHero = (page: Page) =>
+  page.evaluate((uiName) => String((window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView.hero.uid), DOSING);
 
 /** The uids a hero wears, by slot. */
 const worn = (page: Page, heroUid: string) =>
@@ -53,7 +49,11 @@ describe('dosing plans against the stand-in', { timeout: 240_000 }, () => {
     await closeGmButton(page);
     await waitStill(page, 40);
 
-    await openPlans(page, 1, FIRST);
+    await openDosing(page);
+    await waitScreen(page, DOSING);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'dosing-plans-dosing-screen');
+    await click(page, 'btnSave');
     await waitScreen(page, OPTION);
     await waitStill(page, 20);
     await shot(world.session, page, 'dosing-plans-save');
@@ -69,7 +69,14 @@ describe('dosing plans against the stand-in', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'dosing-plans-saved');
     await closeScreen(page, OPTION);
 
-    await openPlans(page, 2, SECOND);
+    await click(page, 'btnNext');
+    await page.waitForFunction(
+      ([uiName, uid]) => String((window as any).DebugTool.getByKey('uiLayer').man(uiName).uiView.hero?.uid) === uid,
+      [DOSING, SECOND] as const,
+    );
+    expect(await shownHero(page)).toBe(SECOND);
+    await waitStill(page, 20);
+    await click(page, 'btnLoad');
     await waitScreen(page, OPTION);
     await waitStill(page, 20);
     await shot(world.session, page, 'dosing-plans-load');
@@ -89,6 +96,7 @@ describe('dosing plans against the stand-in', { timeout: 240_000 }, () => {
     expect([await worn(page, FIRST), await worn(page, SECOND)]).toEqual([{}, { 1: WORN }]);
     await shot(world.session, page, 'dosing-plans-loaded');
     await closeScreen(page, OPTION);
+    await closeScreen(page, DOSING);
 
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('refused')).toEqual([]);

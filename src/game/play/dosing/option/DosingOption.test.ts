@@ -171,12 +171,7 @@ describe('saving', () => {
   it.each([
     ['a hero wearing nothing', {}, 'hd', '当前英雄未装备任何配料'],
     // the worn uids {b, a} in another order; the player's name shows as written
-    [
-      'the set of a saved plan',
-      { 1: plan('<b>甲</b>', { 2: 'a', 5: 'b' }) },
-      'ha',
-      '与方案《<b>甲</b>》重复',
-    ],
+    ['the set of a saved plan', { 1: plan('<b>甲</b>', { 2: 'a', 5: 'b' }) }, 'ha', '与方案《<b>甲</b>》重复'],
   ])('only toasts for %s', (_n, planMap, heroUid, text) => {
     boot(planMap);
     if (heroUid === 'hd') w.push(BagMsg.HeroNewRec, { list: [hero('hd', 1002)] });

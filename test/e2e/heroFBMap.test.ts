@@ -102,9 +102,12 @@ describe('the linked-hero dungeon map in the running client', { timeout: 240_000
     const start = await camera(page);
     await page.mouse.move(250, 450);
     await page.mouse.down();
+    // one move per frame, and the release straight after the last move: the glide takes the speed of the last
+    // frames before the release, and a pointer held still for frames (a busy machine between two steps) has none
+    const frame = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
     for (let i = 1; i <= 8; i++) {
+      if (i > 1) await frame();
       await page.mouse.move(250 - i * 12, 450);
-      await page.waitForTimeout(20);
     }
     await page.mouse.up();
     const released = await camera(page);

@@ -2,7 +2,6 @@ import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
@@ -103,7 +102,6 @@ export function bootDosing(items: ItemRecord[], opts: { stones?: number; gold?: 
     pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
-  if (!(Game.data as { dosing?: unknown }).dosing) relayDosingResults();
   if (opts.pass)
     w.push(TaskMsg.PassCheckActivityDataResp, {
       data: { funcId: 50001, passBuy: true, base: { endTime: NOW + 86_400_000 } },
@@ -156,20 +154,4 @@ export function enhanceServer(w: DosingWorld, outcomes: boolean[]) {
       return waiting;
     },
   };
-}
-
-/**
- * The dosing store is not built yet: until it is, results reach the screens as it will re-post them, a frame
- * after the bags took the same answer.
- */
-function relayDosingResults(): void {
-  const events: Record<string, string> = {
-    [DosingMsg.BatchingEnhanceResp]: DosingEvent.EnhanceResult,
-    [DosingMsg.BatchingEnhanceMaxResp]: DosingEvent.EnhanceMaxResult,
-    [DosingMsg.BatchingUpdate]: DosingEvent.DosingUpdated,
-  };
-  const relay = {};
-  Game.msg.regMsgs(Object.keys(events), relay, (r: { msg: string; body?: unknown }) =>
-    Game.msg.sendCli(events[r.msg]!, r.body),
-  );
 }

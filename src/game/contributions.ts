@@ -47,6 +47,7 @@ import './play/hero/ob/card/card.contribution';
 import './play/skin/skin.contribution';
 import './play/tujian/tujian.contribution';
 import './play/treasure/treasure.contribution';
+import './play/halidom/halidom.contribution';
 import './play/trends/trends.contribution';
 import './play/func/func.contribution';
 import './play/task/task.contribution';

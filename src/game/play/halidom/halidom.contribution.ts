@@ -1,0 +1,49 @@
+/** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
+import { provide } from '../../core/Seam';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { HalidomRecordSource } from './HalidomRecord';
+import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
+import { halidom } from './HalidomSeam';
+import { HalidomShortcut } from './HalidomShortcut';
+import { type HalidomSnapshot, HalidomUtil } from './HalidomUtil';
+import { num, starRow } from './halidomRows';
+
+type LabGiven = { part?: string; resonLevel?: unknown; skillMap?: Record<string, number> | null };
+
+// every owned hero counts the relics, the lab and the manuals; `given` is an observed player's research
+HeroAttrSources.register('halidom', (_hero, given) =>
+  given === undefined ? HalidomUtil.getTotalAttr() : HalidomUtil.getTotalAttrCommon(given as HalidomSnapshot),
+);
+HeroAttrSources.register('halidom-resonance', (_hero, given) => {
+  if (given === undefined) return HalidomUtil.getResonanceAttr();
+  const g = (given ?? {}) as LabGiven;
+  const level = num(g.resonLevel);
+  if (g.part === 'level') return HalidomUtil.getResonanceAttrLevel(level);
+  if (g.part === 'skill') return HalidomUtil.getResonanceAttrSkill(level, g.skillMap);
+  return new HalidomResonanceShortcut({ level, skillMap: g.skillMap ?? {} }).totalAttr;
+});
+HeroAttrSources.register('halidom-manual', (_hero, given) =>
+  given === undefined
+    ? HalidomUtil.getAllManualAttr()
+    : HalidomUtil.getAllManualAttrCommon(given as Record<string, unknown>),
+);
+HeroAttrSources.registerState('halidom-resonance', () => {
+  const r = HalidomRecordSource.get();
+  return { resonLevel: r.resonLevel, skillMap: structuredClone(r.skillMap) };
+});
+
+const known = (protoId: number): boolean => !!starRow(protoId, 0);
+
+provide(halidom, {
+  ...halidom.fallback,
+  shortcut: (protoId) => (known(protoId) ? new HalidomShortcut(protoId) : null),
+  checkOpen: () => HalidomUtil.checkOpen(),
+  starRowId: (protoId) => {
+    const s = new HalidomShortcut(protoId);
+    return s.isUnlocked ? num(s.starTpl?.id) : 0;
+  },
+  model: (protoId, base) =>
+    known(protoId)
+      ? new HalidomShortcut(protoId, { ...base, skillMap: base.skillMap as Record<string, number> | undefined })
+      : null,
+});

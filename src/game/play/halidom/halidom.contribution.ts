@@ -1,6 +1,7 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { HalidomRecordSource } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
 import { halidom } from './HalidomSeam';
@@ -46,4 +47,9 @@ provide(halidom, {
     known(protoId)
       ? new HalidomShortcut(protoId, { ...base, skillMap: base.skillMap as Record<string, number> | undefined })
       : null,
+});
+
+GameActionTargets.add('HalidomUtil.openManualAttrPreview', 'halidom', () => {
+  HalidomUtil.openManualAttrPreview();
+  return true;
 });

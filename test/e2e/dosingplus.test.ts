@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { DosingMsg } from '../../src/game/proto/msg/DosingMsg';
 import {
   click,
+  clickCell,
   closeGmButton,
   loginNewRole,
   openScreen,
@@ -206,46 +207,3 @@ describe('dosing enhance and recast in the running client', { timeout: 300_000 }
     await page.close();
   });
 });
-
-/** Clicks the shown cell of the list whose data passes, at its centre (or a child's) once a tap reaches it. */
-async function clickCell(page: Page, list: string, key: string, value: unknown, child = ''): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const at = await page.evaluate(
-      ([list, key, value, child]) => {
-        const G = (window as any).Game;
-        const find = (n: any): any => {
-          if (!n.visibleInHierarchy) return null;
-          if (n.name === list && n.cells) return n;
-          for (let i = n.children.length - 1; i >= 0; i--) {
-            const f = find(n.children[i]);
-            if (f) return f;
-          }
-          return null;
-        };
-        const owner = find(G.env.stage);
-        if (!owner) return null;
-        const read = (d: any) => key.split('.').reduce((v: any, k: string) => v?.[k], d);
-        const index = (owner.array as unknown[]).findIndex((d) => String(read(d)) === String(value));
-        if (index < 0) return null;
-        owner.scrollTo(index);
-        const found = owner.getCell(index);
-        const cell = found && child ? found.getChildByName(child) : found;
-        if (!cell?.visibleInHierarchy) return null;
-        const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-        let hit = G.env.input.hitTest(p.x, p.y);
-        while (hit && hit !== cell) hit = hit.parent;
-        const r = document.querySelector('canvas')!.getBoundingClientRect();
-        return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, reached: !!hit };
-      },
-      [list, key, value, child] as const,
-    );
-    if (at?.reached) {
-      await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(300);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`no reachable cell of ${list} with ${key} = ${value}`);
-    await page.waitForTimeout(100);
-  }
-}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   loginNewRole,
@@ -47,50 +48,6 @@ async function heroBecomes(page: Page, uid: string, test: (h: HeroState | undefi
   const deadline = Date.now() + 15_000;
   while (!test(await hero(page, uid))) {
     if (Date.now() > deadline) throw new Error(`hero ${uid} did not change: ${JSON.stringify(await hero(page, uid))}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/**
- * Clicks the shown list cell whose data passes the test (its hero's uid, a skill id), with the real mouse at its
- * centre once a tap there reaches it.
- */
-async function clickCell(page: Page, list: string, key: string, value: unknown, child = ''): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const at = await page.evaluate(
-      ([list, key, value, child]) => {
-        const G = (window as any).Game;
-        const find = (n: any): any => {
-          if (!n.visibleInHierarchy) return null;
-          if (n.name === list) return n;
-          for (let i = n.children.length - 1; i >= 0; i--) {
-            const f = find(n.children[i]);
-            if (f) return f;
-          }
-          return null;
-        };
-        const owner = find(G.env.stage);
-        if (!owner) return null;
-        const read = (d: any) => key.split('.').reduce((v: any, k: string) => v?.[k], d);
-        const found = owner.cells.find(
-          (c: any) => c.visibleInHierarchy && String(read(c.dataSource)) === String(value),
-        );
-        const cell = found && child ? found.getChildByName(child) : found;
-        if (!cell?.visibleInHierarchy) return null;
-        const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-        let hit = G.env.input.hitTest(p.x, p.y);
-        while (hit && hit !== cell) hit = hit.parent;
-        const r = document.querySelector('canvas')!.getBoundingClientRect();
-        return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, reached: !!hit };
-      },
-      [list, key, value, child] as const,
-    );
-    if (at?.reached) {
-      await page.mouse.click(at.x, at.y);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`no reachable cell of ${list} with ${key} = ${value}`);
     await page.waitForTimeout(100);
   }
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   loginNewRole,
@@ -60,48 +61,6 @@ async function becomes<T>(probe: () => Promise<T>, test: (v: T) => boolean, what
     if (test(v)) return v;
     if (Date.now() > deadline) throw new Error(`${what} did not change: ${JSON.stringify(v)}`);
     await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Clicks a child of the shown list cell whose data has the value under the key, once a tap there reaches it. */
-async function clickCell(page: Page, list: string, key: string, value: unknown, child = ''): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const at = await page.evaluate(
-      ([list, key, value, child]) => {
-        const G = (window as any).Game;
-        const find = (n: any): any => {
-          if (!n.visibleInHierarchy) return null;
-          if (n.name === list && n.cells) return n;
-          for (let i = n.children.length - 1; i >= 0; i--) {
-            const f = find(n.children[i]);
-            if (f) return f;
-          }
-          return null;
-        };
-        const owner = find(G.env.stage);
-        if (!owner) return null;
-        const found = owner.cells.find(
-          (c: any) =>
-            c.visibleInHierarchy &&
-            String((key as string).split('.').reduce((v: any, k: string) => v?.[k], c.dataSource)) === String(value),
-        );
-        const cell = found && child ? found.getChildByName(child) : found;
-        if (!cell?.visibleInHierarchy) return null;
-        const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 }, { x: 0, y: 0 });
-        let hit = G.env.input.hitTest(p.x, p.y);
-        while (hit && hit !== cell) hit = hit.parent;
-        const r = document.querySelector('canvas')!.getBoundingClientRect();
-        return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, reached: !!hit };
-      },
-      [list, key, value, child] as const,
-    );
-    if (at?.reached) {
-      await page.mouse.click(at.x, at.y);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`no reachable cell of ${list} with ${key} = ${value}`);
-    await page.waitForTimeout(100);
   }
 }
 

@@ -26,6 +26,7 @@ describe('SceneFiles', () => {
   it.each([
     ['text that is not JSON', '{"type":'],
     ['a root that is not a view', '{"type":"Box"}'],
+    ["scripts inside a node's props", '{"type":"View","child":[{"type":"Box","name":"b","props":{"scripts":[]}}]}'],
   ])('fails on %s, naming the file', (_what, text) => {
     const root = tree({ 'bad/Broken.json': text });
     expect(() => SceneFiles.collect(root)).toThrow(/bad[/\\]Broken\.json/);

@@ -23,9 +23,19 @@ export class SceneFiles {
       const name = relative(root, file);
       const one = { [path]: SceneMap.parse(text, name) } as SceneMapData;
       new SceneMap().load(one, name);
+      SceneFiles.checkScripts(one[path], name);
       Object.assign(map, one);
     }
     return map;
+  }
+
+  /** Scripts sit on the node: in its props they are taken for a property and never attached. */
+  private static checkScripts(node: unknown, file: string): void {
+    const n = node as { name?: string; props?: Record<string, unknown>; child?: unknown[] } | null;
+    if (!n || typeof n !== 'object') return;
+    if (n.props && 'scripts' in n.props)
+      throw new Error(`${file}: node "${n.name ?? ''}" has its scripts in its props; they belong on the node`);
+    for (const c of n.child ?? []) SceneFiles.checkScripts(c, file);
   }
 
   private static walk(dir: string): string[] {

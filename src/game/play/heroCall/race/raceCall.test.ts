@@ -1,3 +1,4 @@
+import { CostCell } from '../../../base/ui/cell/CostCell';
 import '../../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RichText } from '../../../base/ui/cp/RichText';
@@ -117,6 +118,12 @@ describe('the race summon page', () => {
     page.selectTab(3);
     expect(s.boxGuarantee.visible).toBe(true);
     expect(UIUtil.getOrAddComponent(s.txtGuarantee, RichText)!.string).toContain('>91<');
+  });
+
+  it('shows the price of one and of five summons', () => {
+    boot([prop(10203, 10)]);
+    const s = openPage(0).scene;
+    expect([s.costOne, s.costFive].map((n) => !!n.getComponent(CostCell)?.data)).toEqual([true, true]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { CostCell } from '../../../base/ui/cell/CostCell';
 import '../../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RichText } from '../../../base/ui/cp/RichText';
@@ -113,6 +114,8 @@ describe('the replace list', () => {
     expect(Game.play.heroReplace.selectTid).toBe(100305);
     pick(page, 'a100');
     expect(s.costCell.visible).toBe(true);
+    // the cost cell shows the exchange's price
+    expect(s.costCell.getComponent(CostCell)?.data).toBeTruthy();
     page.request();
     expect(w.sent.at(-1)).toEqual([HeroCallMsg.HeroExchangeReq, { uid: 'a100', type: 140 }]);
     pick(page, 'a100');

@@ -10,6 +10,7 @@ import { TreasureTipBtn } from '../../proto/enum/TreasureTipBtn';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import type { HeroData } from '../hero/HeroData';
+import type { Scene } from '../scenes.gen';
 import { GameAction } from '../task/GameAction';
 import { TreasureFuHunMan } from './fuHun/TreasureFuHunMan';
 import { TreasureStarAttrPreviewMan } from './preview/TreasureStarAttrPreviewMan';
@@ -136,13 +137,17 @@ const tap = (node: Node) => {
 };
 const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
 const tip = () => TreasureTipMan.getIns().uiView as TreasureTipView;
-const openTip = (p: TreasureTipParam) => {
+// the views' scenes, typed here so the checks read their nodes directly
+const tipScene = (v: TreasureTipView = tip()) => v.scene as Scene<'hero/treasure/TreasureTip'>;
+const rebornScene = (v: TreasureRebornView) => v.scene as Scene<'hero/treasure/TreasureReborn'>;
+const mainScene = (v: TreasureView) => v.scene as Scene<'hero/treasure/Treasure'>;
+const openTip = (p: TreasureTipParam): TreasureTipView => {
   Screens.open(TreasureTipMan, p);
   w.loop.advance(50);
   return tip();
 };
 const BTN_NAMES = ['btnUnDress', 'btnIntensify', 'btnChange', 'btnEquip', 'btnFuHun'] as const;
-const shownBtns = () => BTN_NAMES.filter((n) => tip().scene[n].visible);
+const shownBtns = () => BTN_NAMES.filter((n) => tipScene()[n].visible);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -182,7 +187,7 @@ describe('treasure tip', () => {
   it('a preview is the fully grown treasure with no owner: take off and change stay hidden even when listed', () => {
     carried();
     const v = openTip({ tid: 1, preview: true, showBtns: ALL });
-    expect([v.scene.labLv.text, v.model.star, v.scene.boxOwner.visible, shownBtns()]).toEqual([
+    expect([tipScene(v).labLv.text, v.model.star, tipScene(v).boxOwner.visible, shownBtns()]).toEqual([
       'Lv: 3/3',
       2,
       false,
@@ -194,7 +199,7 @@ describe('treasure tip', () => {
     carried();
     const ended: number[] = [];
     openTip({ tid: 2, hero: bagHero('a'), showBtns: [0, 4], onBtnClickEnd: (b) => ended.push(b) });
-    tap(tip().scene.btnUnDress);
+    tap(tipScene().btnUnDress);
     expect([sentOf(TreasureMsg.HeroTreasureOffReq), ended, TreasureTipMan.getIns().opened]).toEqual([
       [{ heroUid: 'a', main: false }],
       [TreasureTipBtn.btnUnDress],
@@ -206,7 +211,7 @@ describe('treasure tip', () => {
     carried();
     const opened = watchScreenOpens();
     openTip({ tid: 4, showBtns: ALL });
-    tap(tip().scene.btnEquip);
+    tap(tipScene().btnEquip);
     expect([opened.map(([n]) => n).at(-1), sentOf(TreasureMsg.HeroTreasureOnReq)]).toEqual(['hero.bag.HeroBag', []]);
   });
 
@@ -221,7 +226,7 @@ describe('treasure tip', () => {
       treasures: { 1: rec(1, 2, 1, 'a'), 2: rec(2, 3, 2, 'a'), 3: rec(3, 1, 0, 'b') },
     });
     openTip({ tid, hero: bagHero('c'), showBtns: ALL });
-    tap(tip().scene[btn]);
+    tap(tipScene()[btn]);
     expect([w.boxes.map((b) => b.text), sentOf(TreasureMsg.HeroTreasureOnReq)]).toEqual([[text], []]);
     w.boxes[0]!.yesCallback!();
     expect(sentOf(TreasureMsg.HeroTreasureOnReq)).toEqual([{ heroUid: 'c', tid, main }]);
@@ -230,14 +235,14 @@ describe('treasure tip', () => {
   it('a free treasure equips on the hero at once', () => {
     carried();
     openTip({ tid: 4, hero: bagHero('b'), showBtns: [0, 3] });
-    tap(tip().scene.btnEquip);
+    tap(tipScene().btnEquip);
     expect([w.boxes, sentOf(TreasureMsg.HeroTreasureOnReq)]).toEqual([[], [{ heroUid: 'b', tid: 4, main: true }]]);
   });
 
   it('change keeps the tip open; a pick opens the picked treasure’s tip with take off and equip for the same hero', () => {
     carried();
     openTip({ tid: 1, hero: bagHero('a'), showBtns: [0, 1, 2] });
-    tap(tip().scene.btnChange);
+    tap(tipScene().btnChange);
     const sel = TreasureSelecterMan.getIns().uiView as TreasureSelecterView;
     expect([TreasureTipMan.getIns().opened, sel.rows().map((r) => r.tid)]).toEqual([true, [2, 3, 4]]);
     sel.rows()[2]!.onSelect(4);
@@ -248,28 +253,28 @@ describe('treasure tip', () => {
       'a',
       ['btnEquip'],
     ]);
-    tap(tip().scene.btnEquip);
+    tap(tipScene().btnEquip);
     expect(TreasureSelecterMan.getIns().opened).toBe(false);
   });
 
   it('the sub skill shows with the special sub bound; without one neither the skill nor the lock line', () => {
     carried();
     const bound = openTip({ tid: 1, hero: bagHero('a') });
-    expect([bound.scene.boxSubSkill.visible, bound.scene.labLock.visible]).toEqual([true, false]);
+    expect([tipScene(bound).boxSubSkill.visible, tipScene(bound).labLock.visible]).toEqual([true, false]);
     const none = openTip({ tid: 3, hero: bagHero('b') });
-    expect([none.scene.boxSubSkill.visible, none.scene.labLock.visible]).toEqual([false, false]);
+    expect([tipScene(none).boxSubSkill.visible, tipScene(none).labLock.visible]).toEqual([false, false]);
   });
 
   it('without its special sub bound the lock line names it, and the skill preview opens as a preview', () => {
     boot({ heroes: [hero('a', { mainTid: 1 })], treasures: { 1: rec(1, 1, 0, 'a'), 2: rec(2, 1, 1) } });
     const v = openTip({ tid: 1, hero: bagHero('a') });
-    expect([v.scene.labLock.text, v.scene.boxSubSkill.visible, v.scene.btnSubSkill.visible]).toEqual([
+    expect([tipScene(v).labLock.text, tipScene(v).boxSubSkill.visible, tipScene(v).btnSubSkill.visible]).toEqual([
       '赋魂乙激活技能',
       false,
       true,
     ]);
     const opened = watchScreenOpens([], { views: false });
-    tap(v.scene.btnSubSkill);
+    tap(tipScene(v).btnSubSkill);
     expect(opened).toEqual([['hero.treasure.TreasureSubSkillPreview', { tid: 2, preview: true }]]);
   });
 
@@ -279,14 +284,14 @@ describe('treasure tip', () => {
     lent.ins.exPart = { mainTreasure: { tid: 3, level: 1, star: 1 }, subTreasure: { tid: 2 } };
     const v = openTip({ tid: 3, hero: lent as never, level: 1, star: 1, showBtns: [] });
     // 3 at star 1, level 1: 1:10 2:1 + 2:200; the own 2 (level 3, star 2): 1:30 2:9 + 2:300 3:10, × 2000/10000
-    expect(v.scene.labAttr.text).toBe('攻击: 16    生命: 263\n防御: 2');
+    expect(tipScene(v).labAttr.text).toBe('攻击: 16    生命: 263\n防御: 2');
     expect(shownBtns()).toEqual([]);
   });
 });
 
 describe('treasure screen', () => {
   const view = () => TreasureMan.getIns().uiView as TreasureView;
-  const tabsShown = () => [0, 1, 2, 3].filter((i) => view().scene.tabAni.getTab(i)?.visible);
+  const tabsShown = () => [0, 1, 2, 3].filter((i) => mainScene(view()).tabAni.getTab(i)?.visible);
   const page = () => view().selectView as unknown as { scene: Record<string, any> };
 
   it('a player without treasures meets only the manual, through game action 11008', () => {
@@ -294,14 +299,14 @@ describe('treasure screen', () => {
     GameAction.do('11008');
     w.loop.advance(50);
     expect([TreasureMan.getIns().opened, tabsShown(), view().selectView?.info?.index]).toEqual([true, [2], 2]);
-    expect(view().scene.boxHead.visible).toBe(false);
+    expect(mainScene(view()).boxHead.visible).toBe(false);
   });
 
   it('opens on the given treasure even when not first; the arrows step through the owned list from there', () => {
     boot({ treasures: { 1: rec(1, 1, 0), 3: rec(3, 1, 0), 4: rec(4, 1, 1) } });
     Screens.open(TreasureMan, { main: { tid: 3 } });
     w.loop.advance(50);
-    const s = view().scene;
+    const s = mainScene(view());
     const head = () => [s.labName.text, s.btnLeft.visible, s.btnRight.visible];
     expect([tabsShown(), head()]).toEqual([
       [0, 1, 2, 3],
@@ -384,14 +389,17 @@ describe('treasure screen', () => {
     Screens.open(TreasureRebornMan, { tid: 1 });
     w.loop.advance(50);
     const v = TreasureRebornMan.getIns().uiView as TreasureRebornView;
-    expect([v.scene.labLv.text, v.scene.listBack.array.map((d: any) => [d.item.tid, d.item.num])]).toEqual([
+    expect([
+      rebornScene(v).labLv.text,
+      rebornScene(v).listBack.array.map((d: any) => [d.item.tid, d.item.num]),
+    ]).toEqual([
       '宝物等级: 2',
       [
         [10000, 90],
         [501, 1],
       ],
     ]);
-    tap(v.scene.btnConfirm);
+    tap(rebornScene(v).btnConfirm);
     expect([sentOf(TreasureMsg.TreasureRebornReq), TreasureRebornMan.getIns().opened]).toEqual([[{ tid: 1 }], false]);
   });
 

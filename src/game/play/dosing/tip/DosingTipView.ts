@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine/display/Node';
 import { FlowLayout } from '../../../base/ui/FlowLayout';
-import type { ListCell } from '../../../base/ui/ListCell';
+import { stackCells } from '../../../base/ui/stackCells';
 import { fitTip } from '../../../base/ui/TipHeight';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -75,19 +75,19 @@ export class DosingTipView extends UIView<Scene<'dosing/DosingTip'>> {
     let y = 0;
     s.labBaseTitle.y = y;
     y += TITLE_LINE;
-    y = place(s.boxBase, y, stack(s.boxBase, DosingBaseAttrCell, rows.base));
+    y = place(s.boxBase, y, stackCells(s.boxBase, DosingBaseAttrCell, rows.base));
     const hasExtra = rows.extra.length > 0;
     s.labExtraTitle.visible = hasExtra;
     s.btnDetail.visible = rows.groups.length > 0;
     s.labExtraTitle.y = y;
     s.btnDetail.y = y - 4;
     if (hasExtra || s.btnDetail.visible) y += TITLE_LINE;
-    y = place(s.boxExtra, y, stack(s.boxExtra, DosingAttrCell, rows.extra));
+    y = place(s.boxExtra, y, stackCells(s.boxExtra, DosingAttrCell, rows.extra));
     s.labSuitTitle.visible = rows.suit.length > 0;
     s.labSuitTitle.text = sc.suitName;
     s.labSuitTitle.y = y;
     if (s.labSuitTitle.visible) y += TITLE_LINE;
-    y = place(s.boxSuit, y, stack(s.boxSuit, DosingSuitAttrCell, rows.suit));
+    y = place(s.boxSuit, y, stackCells(s.boxSuit, DosingSuitAttrCell, rows.suit));
     s.boxContent.height = y;
     s.listGroup.array = rows.groups;
     s.labHint.visible = Number(sc.tpl?.quality) === DOSING_Q7;
@@ -143,23 +143,4 @@ export class DosingTipView extends UIView<Scene<'dosing/DosingTip'>> {
 function place(box: Node, y: number, h: number): number {
   box.y = y;
   return y + h + (h ? GAP : 0);
-}
-
-/** Fills the box with one cell per entry, top to bottom, reusing the cells there; gives the height. */
-function stack<D>(box: Node, C: new () => ListCell<D>, list: readonly D[]): number {
-  for (const extra of box.children.slice(list.length)) extra.destroy();
-  const cells = box.children as unknown as ListCell<D>[];
-  let y = 0;
-  list.forEach((d, i) => {
-    let cell = cells[i];
-    if (!cell) {
-      cell = new C();
-      box.addChild(cell);
-    }
-    cell.dataSource = d;
-    cell.y = y;
-    y += cell.height;
-  });
-  box.height = y;
-  return y;
 }

@@ -1,7 +1,7 @@
 import type { Label } from '../../../../../engine/display/Label';
 import type { Node } from '../../../../../engine/display/Node';
-import type { ListCell } from '../../../../base/ui/ListCell';
 import { LayoutGrid } from '../../../../base/ui/rt/LayoutGrid';
+import { stackCells } from '../../../../base/ui/stackCells';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import type { BadgeData } from '../../../../core/BadgeData';
@@ -68,7 +68,7 @@ export class BadgeTipView extends UIView<Scene<'bag/badge/BadgeTip'>> {
 
   private showAttrs(badge: BadgeData, y: number): number {
     const box = this.scene.boxAttr;
-    const h = stack(box, BadgeTipAttrCell, badge.attrs);
+    const h = stackCells(box, BadgeTipAttrCell, badge.attrs);
     box.y = y;
     box.height = h;
     return y + h + (h ? GAP : 0);
@@ -81,8 +81,8 @@ export class BadgeTipView extends UIView<Scene<'bag/badge/BadgeTip'>> {
     const modes = badge.isPreview ? badge.skillModes : [];
     s.boxSkill.visible = skills.length > 0;
     s.boxMode.visible = modes.length > 0;
-    stack(s.boxSkillList, BadgeTipSkillCell, skills);
-    stack(s.boxModeList, BadgeTipSkillModeCell, modes);
+    stackCells(s.boxSkillList, BadgeTipSkillCell, skills);
+    stackCells(s.boxModeList, BadgeTipSkillModeCell, modes);
     if (s.boxSkill.visible) {
       s.boxSkill.y = y;
       s.boxSkill.height = SKILL_TITLE + s.boxSkillList.height;
@@ -117,23 +117,4 @@ export class BadgeTipView extends UIView<Scene<'bag/badge/BadgeTip'>> {
     s.boxBtns.getComponent(LayoutGrid)?.refresh();
     return y + s.boxBtns.height;
   }
-}
-
-/** Fills the box with one cell per entry, top to bottom, reusing the cells there; gives the height. */
-function stack<D>(box: Node, C: new () => ListCell<D>, list: readonly D[]): number {
-  for (const extra of box.children.slice(list.length)) extra.destroy();
-  const cells = box.children as unknown as ListCell<D>[];
-  let y = 0;
-  list.forEach((d, i) => {
-    let cell = cells[i];
-    if (!cell) {
-      cell = new C();
-      box.addChild(cell);
-    }
-    cell.dataSource = d;
-    cell.y = y;
-    y += cell.height;
-  });
-  box.height = y;
-  return y;
 }

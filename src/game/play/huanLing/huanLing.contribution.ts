@@ -2,6 +2,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
@@ -11,6 +12,7 @@ import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
 import { HLCallShow } from './call/HLCallShow';
 import { HLCallShowCell } from './call/HLCallShowCell';
 import { HuanLingData } from './HuanLingData';
+import { HuanLingMan, type HuanLingParam } from './HuanLingMan';
 import { huanLing } from './HuanLingSeam';
 import { HuanLingUtil } from './HuanLingUtil';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
@@ -20,6 +22,11 @@ declare module '../../core/GameData' {
     readonly huanLing: HuanLingData;
   }
 }
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly huanLing: HuanLingMan;
+  }
+}
 
 GameData.roster.provide('huanLing', () => new HuanLingData());
 
@@ -27,6 +34,10 @@ GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
 
 Screens.add(HuanLingShowMan);
+// the spirit screen; its pages join through HuanLingPages.add, each from the code of its owner
+GamePlay.roster.provide('huanLing', () => HuanLingMan.getIns());
+Screens.add(HuanLingMan);
+GameActionTargets.add('HuanLingMan', 'huanLing', (p) => HuanLingMan.getIns().open(p as HuanLingParam));
 SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
 SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
 

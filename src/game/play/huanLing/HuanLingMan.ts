@@ -1,0 +1,105 @@
+import { CloudMan } from '../../base/ui/CloudMan';
+import type { SubMan } from '../../base/ui/SubMan';
+import type { SubView } from '../../base/ui/SubView';
+import { type TabDots, TabMan } from '../../base/ui/TabMan';
+import type { UIInfo } from '../../base/ui/UIInfo';
+import type { OpenArgs } from '../../base/ui/UIMan';
+import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
+import { FuncId } from '../../proto/enum/FuncId';
+import { funcMan } from '../func/FuncManSeam';
+import { setHuanLingDots } from './HuanLingDots';
+import { HuanLingView } from './HuanLingView';
+
+export const HUANLING_SCREEN = 'huanLing.HuanLing';
+
+/** The spirit screen's tabs. */
+export const HuanLingTab = {
+  Main: 0,
+  Call: 1,
+  Bag: 2,
+  TuJian: 3,
+  Break: 4,
+} as const;
+
+export interface HuanLingParam {
+  /** The tab to open on; the first page that may open without it. */
+  index?: number;
+  /** Runs once the screen is open (a game action's follow-up). */
+  onOpen?: () => void;
+  /** Handed to the page. */
+  sub?: unknown;
+}
+
+/** A page of the spirit screen, added by its owner from its contribution. */
+export interface HuanLingPage {
+  uiName: string;
+  uiClass: new () => SubView;
+  index: number;
+  /** Made with the page's registration; without one the page always opens. */
+  man?: () => SubMan;
+}
+
+const pages: HuanLingPage[] = [];
+
+/** The spirit screen's pages by tab index; a tab without a registered page stays hidden. */
+export const HuanLingPages = {
+  add(page: HuanLingPage): void {
+    const at = pages.findIndex((p) => p.index === page.index);
+    if (at >= 0) pages.splice(at, 1);
+    pages.push(page);
+  },
+  list(): readonly HuanLingPage[] {
+    return [...pages].sort((a, b) => a.index - b.index);
+  },
+};
+
+/** The tabs' red dots; nothing sets the decompose tab's. */
+const TAB_DOTS: TabDots = {
+  [HuanLingTab.Main]: '幻灵/圣岛',
+  [HuanLingTab.Call]: ['幻灵/召唤'],
+  [HuanLingTab.Bag]: '幻灵/幻灵',
+  [HuanLingTab.TuJian]: '幻灵/图鉴',
+  [HuanLingTab.Break]: '幻灵/分解',
+};
+
+/** The spirit screen with its five pages, the spirits' open check and their red dots. */
+export class HuanLingMan extends TabMan<HuanLingParam | undefined> {
+  static override ins: HuanLingMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: HUANLING_SCREEN,
+      uiClass: HuanLingView,
+      musicName: 'bgm_ui_huanling',
+    } satisfies UIInfo;
+  }
+
+  override open(...args: OpenArgs<HuanLingParam | undefined>): boolean {
+    // the clouds are a screen of the run: taken when opening, not when the settings are read
+    this.uiInfo.loadAni = CloudMan.getIns();
+    return super.open(...args);
+  }
+
+  override regSubs(): void {
+    for (const p of HuanLingPages.list()) this.regSub(p.uiName, p.uiClass, p.index, p.man?.() ?? null);
+  }
+
+  override getTabDotType(): TabDots {
+    return TAB_DOTS;
+  }
+
+  /** Closed without a record whatever the feature rules say; with one the rules of the spirits decide. */
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
+    if (!Game.data?.huanLing?.base) {
+      if (showTip) Game.play.notice.showToast({ text: LangUtil.getStr('功能未开启') });
+      return false;
+    }
+    return funcMan.get().checkOpen(FuncId.HuanLing, showTip);
+  }
+
+  /** The spirit red dots from the held record; nothing before the first one. */
+  checkDot(): void {
+    setHuanLingDots(Game.data?.huanLing?.base?.data);
+  }
+}

@@ -114,11 +114,15 @@ describe('the magic device in the running client', { timeout: 300_000 }, () => {
     );
     await shot(world.session, page, 'magic-wand-page');
 
-    // the activation's hero: the spare 5-star copy chosen in the picker, the one in the lineup kept
+    // the activation's hero: the picker proposes the spare 5-star copy, the one in the lineup is locked
     await click(page, 'boxCosts/cost0');
     await waitScreen(page, 'hero.selecter.HeroSelecter');
     await waitStill(page, 10);
-    await clickHero(page, spare);
+    const picked = await page.evaluate(() => {
+      const view = (window as any).DebugTool.getByKey('uiLayer').man('hero.selecter.HeroSelecter').uiView;
+      return view.selection.map((i: number) => view.cells[i].hero.uid);
+    });
+    expect(picked).toEqual([spare]);
     await shot(world.session, page, 'magic-wand-picker');
     await click(page, 'HeroSelecterUI/btnConfirm');
     await waitScreen(page, 'hero.selecter.HeroSelecter', false);

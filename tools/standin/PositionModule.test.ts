@@ -51,8 +51,11 @@ describe('saving a lineup', () => {
 
   it('keeps a valid lineup and answers with it as kept', () => {
     const { call, sent, w } = world();
+    PositionModule.lockFighters(w);
     expect(call(BattleMsg.PositionUpdateReq, { ...lineup(grid('1-3', 1), grid('1-4', 0)), notice: false })).toEqual([
       BattleMsg.PositionUpdateRec,
+      HeroMsg.LockChangeRec,
+      HeroMsg.LockChangeRec,
     ]);
     expect(sent[0]![1].position.positions[0].grids).toEqual([grid('1-3', 1), grid('1-4', 0)]);
     expect(PositionModule.inAnyLineup(w, '1-3')).toBe(true);
@@ -77,6 +80,34 @@ describe('saving a lineup', () => {
     expect(call(BattleMsg.PositionUpdateReq, body)).toEqual([NoticeMsg.ToastRec]);
     expect(toast(sent)).toBe(text);
     expect(PositionModule.inAnyLineup(w, '1-1')).toBe(true);
+  });
+});
+
+describe('fight locks', () => {
+  const heroLock = (pushes: [string, any][], uid: string) =>
+    pushes.find(([id]) => id === BagMsg.HeroInitRec)![1].data.list.find((h: any) => h.uid === uid).lock;
+
+  it('the hero bag at login marks the starting main line as fighting, and only it', () => {
+    const { server, role, state } = world();
+    const pushes = server.registry.initPushes(role, { state } as never) as [string, any][];
+    expect([heroLock(pushes, '1-1').heroFight, heroLock(pushes, '1-2').heroFight]).toEqual([true, true]);
+    expect(heroLock(pushes, '1-3').heroFight).toBe(false);
+  });
+
+  it('a save pushes the locks of heroes that joined or left every lineup, and no others', () => {
+    const { call, sent, w } = world();
+    PositionModule.lockFighters(w);
+    call(BattleMsg.PositionUpdateReq, { funcPosition: { funcId: 12100, positions: [group(1, [grid('1-3', 1)])] } });
+    sent.length = 0;
+    // 1-1 stays on the main line, 1-3 leaves its only lineup, 1-4 joins
+    call(BattleMsg.PositionUpdateReq, {
+      funcPosition: { funcId: 12100, positions: [group(1, [grid('1-1', 1), grid('1-4', 2)])] },
+    });
+    const locks = sent.filter(([id]) => id === HeroMsg.LockChangeRec).map(([, b]) => [b.uid, b.lock.heroFight]);
+    expect(locks.sort()).toEqual([
+      ['1-3', false],
+      ['1-4', true],
+    ]);
   });
 });
 

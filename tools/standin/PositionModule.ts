@@ -85,6 +85,31 @@ export class PositionModule {
     );
   }
 
+  /**
+   * Every hero's fight lock says whether it stands in a lineup, as the hero bag pushes it at login; a new role's
+   * starting main line is made here, before that push.
+   */
+  static lockFighters(world: RoleWorld): void {
+    PositionModule.of(world);
+    for (const hero of world.bag(HERO)) PositionModule.relock(world, hero);
+  }
+
+  /** The hero's fight lock follows the lineups; true when it changed. */
+  private static relock(world: RoleWorld, hero: { uid: string; lock?: unknown }): boolean {
+    const old = (hero.lock ?? {}) as Record<string, unknown>;
+    const heroFight = PositionModule.inAnyLineup(world, hero.uid);
+    if (hero.lock && old.heroFight === heroFight) return false;
+    hero.lock = {
+      ownerUid: hero.uid,
+      manual: old.manual === true,
+      heroFight,
+      heroReplace: old.heroReplace === true,
+      share: old.share === true,
+      occupy: old.occupy === true,
+    };
+    return true;
+  }
+
   /** A new role's main line holds its first two heroes; its first preset is empty. */
   private static of(world: RoleWorld): Lineups {
     let l = kept.get(world);
@@ -112,8 +137,18 @@ export class PositionModule {
   private static save(ctx: MsgContext, world: RoleWorld): void {
     const lineup = PositionModule.lineupOf(ctx, world, ctx.body.funcPosition);
     if (!lineup) return;
-    PositionModule.of(world).positions[String(lineup.funcId)] = lineup;
+    const positions = PositionModule.of(world).positions;
+    const touched = new Set(
+      [positions[String(lineup.funcId)], lineup].flatMap(
+        (l) => l?.positions.flatMap((g) => g.grids.map((x) => x.uid)) ?? [],
+      ),
+    );
+    positions[String(lineup.funcId)] = lineup;
     ctx.session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
+    for (const uid of touched) {
+      const hero = world.find(HERO, uid);
+      if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });
+    }
   }
 
   /** "121.5": every preset group at once. */

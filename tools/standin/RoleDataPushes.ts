@@ -4,6 +4,7 @@ import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { RewardVideoAdMsg } from '../../src/game/proto/msg/RewardVideoAdMsg';
 import { MailModule } from './MailModule';
 import type { ModuleRegistry } from './ModuleRegistry';
+import { PositionModule } from './PositionModule';
 import { ProfileModule } from './ProfileModule';
 import { RankActivityModule } from './RankActivityModule';
 import { RoleWorld } from './RoleWorld';
@@ -18,7 +19,11 @@ export class RoleDataPushes {
   static register(registry: ModuleRegistry): void {
     registry
       .addInitPush((role) => RoleDataPushes.player(role, RoleWorld.of(role)))
-      .addInitPush((role) => RoleWorld.of(role).bagPushes())
+      .addInitPush((role) => {
+        const world = RoleWorld.of(role);
+        PositionModule.lockFighters(world);
+        return world.bagPushes();
+      })
       .addInitPush((role) => RoleDataPushes.stores(RoleWorld.of(role)));
   }
 

@@ -12,6 +12,7 @@ import { ForgeModule } from './ForgeModule';
 import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
+import { GuildModule } from './GuildModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
 import { HeroChallengeModule } from './HeroChallengeModule';
@@ -79,6 +80,8 @@ export class FeatureModules {
     CakeTowerModule.register(registry);
     LimitShopModule.register(registry);
     WonderCakeTowerModule.register(registry);
+    // the town reads the guild store, so the guild's login pushes go first
+    GuildModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

@@ -11,7 +11,7 @@ describe('tutorial rewards of the stand-in', () => {
     ['a shown step', false, [GuideMsg.GetGuideRwdResp, NoticeMsg.RwdRec], []],
     ['a tutorial cut short', true, [GuideMsg.GetGuideRwdResp, MailMsg.MailAdd], [{ type: 0, tid: 10000, num: 500 }]],
   ] as const)('grant %s once, the popup or the mail carrying the row', (_name, mail, ids, mailed) => {
-    const { send, answer, w, server, role } = standinWorld('dev-guide');
+    const { send, answer, w, server, role, state } = standinWorld('dev-guide');
     const before = w.mails.length;
     const sent = send(GuideMsg.GetGuideRwdReq, { list: [1, 1, 999], mail }).map(([id]) => id);
     expect(ids.every((id) => sent.includes(id))).toBe(true);
@@ -25,7 +25,7 @@ describe('tutorial rewards of the stand-in', () => {
     // a second ask grants nothing; the next login lists the reward as granted
     expect(send(GuideMsg.GetGuideRwdReq, { list: [1], mail })).toEqual([]);
     const tasks = server.registry
-      .initPushes(role, { state: undefined, log: undefined } as never)
+      .initPushes(role, { state, log: undefined } as never)
       .find(([id]) => id === TaskMsg.TaskDataResp);
     expect((tasks![1] as { data: { mainline: { gwdGot: number[] } } }).data.mainline.gwdGot).toEqual([1]);
   });

@@ -1,13 +1,24 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
+import { Screens } from '../../base/ui/Screens';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { HalidomDecomposeMan } from './decompose/HalidomDecomposeMan';
+import { HalidomDecomposePage } from './decompose/HalidomDecomposePage';
+import { HalidomMan, HalidomPages, type HalidomParam, HalidomTab } from './HalidomMan';
 import { HalidomRecordSource } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
 import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
 import { type HalidomSnapshot, HalidomUtil } from './HalidomUtil';
 import { num, starRow } from './halidomRows';
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly halidom: HalidomMan;
+  }
+}
 
 type LabGiven = { part?: string; resonLevel?: unknown; skillMap?: Record<string, number> | null };
 
@@ -53,3 +64,13 @@ GameActionTargets.add('HalidomUtil.openManualAttrPreview', 'halidom', () => {
   HalidomUtil.openManualAttrPreview();
   return true;
 });
+
+GamePlay.roster.provide('halidom', () => HalidomMan.getIns());
+Screens.add(HalidomMan);
+HalidomPages.add({
+  uiName: 'halidom.HalidomDecompose',
+  uiClass: HalidomDecomposePage,
+  index: HalidomTab.Decompose,
+  man: () => new HalidomDecomposeMan(),
+});
+GameActionTargets.add('HalidomMan', 'halidom', (p) => HalidomMan.getIns().open(p as HalidomParam));

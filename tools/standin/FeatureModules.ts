@@ -13,6 +13,7 @@ import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { GuildModule } from './GuildModule';
+import { HalidomModule } from './HalidomModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
 import { HeroChallengeModule } from './HeroChallengeModule';
@@ -57,6 +58,7 @@ export class FeatureModules {
     TreasureModule.register(registry);
     MagicWandModule.register(registry);
     HuanLingModule.register(registry);
+    HalidomModule.register(registry);
     HeroCallModule.register(registry);
     TujianModule.register(registry);
     TrendsModule.register(registry);

@@ -1,11 +1,13 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 import { Screens } from '../../base/ui/Screens';
+import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HalidomDecomposeMan } from './decompose/HalidomDecomposeMan';
 import { HalidomDecomposePage } from './decompose/HalidomDecomposePage';
+import { HalidomData } from './HalidomData';
 import { HalidomMan, HalidomPages, type HalidomParam, HalidomTab } from './HalidomMan';
 import { HalidomRecordSource } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
@@ -19,6 +21,14 @@ declare module '../../core/GamePlay' {
     readonly halidom: HalidomMan;
   }
 }
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly halidom: HalidomData;
+  }
+}
+
+GameData.roster.provide('halidom', () => new HalidomData());
 
 type LabGiven = { part?: string; resonLevel?: unknown; skillMap?: Record<string, number> | null };
 

@@ -218,6 +218,56 @@ describe('popups', () => {
     },
   );
 
+  it('a relic star-up shows both stars, the new star row beside the old and the skill the star changed', () => {
+    const w = bootNotices({
+      rows: {
+        HalidomStar: [
+          { id: 1, protoID: 1, star: 0, quality: 1, attr: '1:100' },
+          { id: 11, protoID: 1, star: 1, quality: 1, attr: '1:200#2:5' },
+        ],
+        Attr: [
+          { id: 1, name: '攻击' },
+          { id: 2, name: '生命' },
+        ],
+      },
+    });
+    const drawn = drawnSkills();
+    const step = (star: number, id: number, attr: string, change: [number, number] | null) => ({
+      star,
+      level: 2,
+      starTpl: { id, attr },
+      nextStarSkillChange: change,
+    });
+    SuccessUtil.openHalidomStarUp(step(0, 1, '1:100', [1001, 1002]), step(1, 11, '1:200#2:5', null));
+    w.loop.frames(10);
+    expect((rows()[0] as SuccessItemCell).vTwo.visible).toBe(true);
+    const attr = rows()[1] as Success_Attr;
+    expect(
+      (attr.list.array as { name: string; old: unknown; new: unknown }[]).map((l) => `${l.name} ${l.old}>${l.new}`),
+    ).toEqual(['攻击 100>200', '生命 0>5']);
+    expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid])).toEqual([[1001, 1002]]);
+  });
+
+  it.each([
+    ['a new relic slot adds its line', 1, 2, ['科研所等级 0>1', '攻击 0>20', '圣物槽位 1>2']],
+    ['the same slots add none', 2, 2, ['科研所等级 0>1', '攻击 0>20']],
+  ])('a lab level-up lists the level, the heading and the lab attributes: %s', (_, slotsBefore, slotsAfter, want) => {
+    const w = bootNotices({ rows: { Attr: [{ id: 1, name: '攻击' }] } });
+    const sound = vi.spyOn(SoundCtrl, 'playSound').mockImplementation(() => {});
+    SuccessUtil.openHalidomResonanceUp(
+      { level: 0, attr: {}, unlockedSlotNum: slotsBefore },
+      { level: 1, attr: { 1: 20 }, unlockedSlotNum: slotsAfter },
+    );
+    w.loop.frames(10);
+    const lines = rows()
+      .filter((r) => r.constructor.name === 'Success_Attr')
+      .flatMap((r) => (r as Success_Attr).list.array as { name: string; old: unknown; new: unknown }[])
+      .map((l) => `${l.name} ${l.old}>${l.new}`);
+    expect(lines).toEqual(want);
+    expect(rows()[1]!.constructor.name).toBe('SuccessTitleCell');
+    expect(sound).toHaveBeenCalledWith('herodev/hero_lvup');
+  });
+
   it('an equipment refine shows the piece alone, its level cap and its slot attribute, this stage against the next', () => {
     const w = bootNotices({
       rows: {

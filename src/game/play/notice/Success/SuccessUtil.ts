@@ -14,6 +14,7 @@ import { SuccessMan } from './SuccessMan';
 import { type SuccessPanelName, SuccessPanels } from './SuccessPanels';
 import { type SuccessSkill, SuccessSkillCell } from './SuccessSkillCell';
 import { SuccessSpaceCell } from './SuccessSpaceCell';
+import { SuccessTitleCell } from './SuccessTitleCell';
 
 type Hero = ItemData & { tpl: { maxLevel?: number; protoId?: number }; model?: number };
 
@@ -32,6 +33,22 @@ const BASE_LINES: [string, number][] = [
   ['防御', AttrType.A3],
   ['速度', AttrType.A4],
 ];
+
+/** A relic at one star, as its model gives it. */
+export interface HalidomStep {
+  star: number;
+  level: number;
+  starTpl: { id?: unknown; attr?: string } | null;
+  /** [old, new] of the skill the next star changes. */
+  nextStarSkillChange: [number, number] | null;
+}
+
+/** The lab at one level, as its model gives it. */
+export interface HalidomLabStep {
+  level: number;
+  attr: Record<number | string, number>;
+  unlockedSlotNum: number;
+}
 
 /** Builds the rows of each kind of upgrade and queues the celebration popup. */
 export class SuccessUtil {
@@ -136,6 +153,50 @@ export class SuccessUtil {
     SoundCtrl.playSound('herodev/hero_star');
   }
 
+  /** The relic at both stars, every star attribute of the new row beside the old, and the skill that changed. */
+  static openHalidomStarUp(oldH: HalidomStep, newH: HalidomStep): void {
+    const grid = (h: HalidomStep) =>
+      ItemTool.getData({ type: ItemType.Halidom, tid: Number(h.starTpl?.id ?? 0), num: 1, star: h.star } as never);
+    const before = AttrUtil.splitStr2Dic(oldH.starTpl?.attr);
+    const lines = AttrUtil.splitStr2Arr(newH.starTpl?.attr).map((a) => ({
+      name: AttrUtil.getTypeStr(a.type),
+      old: AttrUtil.getValueStr(a.type, before[a.type] ?? 0),
+      new: AttrUtil.getValueStr(a.type, a.value),
+    }));
+    const oldItem = grid(oldH);
+    const newItem = grid(newH);
+    const rows: Node[] = [item({ ...(oldItem ? { itemOld: oldItem } : {}), ...(newItem ? { itemNew: newItem } : {}) })];
+    rows.push(attrs(lines));
+    const change = oldH.nextStarSkillChange;
+    if (change) {
+      rows.push(
+        space(),
+        skills({ skillOld: { tid: change[0], iconType: 1 }, skillNew: { tid: change[1], iconType: 1 } }),
+      );
+    }
+    SuccessUtil.open(rows, 'shengxingchenggong');
+    SoundCtrl.playSound('herodev/hero_star');
+  }
+
+  /** The lab's level, its attributes beside the old ones and a newly unlocked relic slot. */
+  static openHalidomResonanceUp(oldL: HalidomLabStep, newL: HalidomLabStep): void {
+    const rows: Node[] = [attrs([{ name: '科研所等级', old: oldL.level, new: newL.level }]), title('属性加成')];
+    rows.push(
+      attrs(
+        AttrUtil.attrDic2Arr(newL.attr).map((a) => ({
+          name: AttrUtil.getTypeStr(a.type),
+          old: AttrUtil.getValueStr(a.type, Number(oldL.attr[a.type] ?? 0)),
+          new: AttrUtil.getValueStr(a.type, a.value),
+        })),
+      ),
+    );
+    if (newL.unlockedSlotNum > oldL.unlockedSlotNum) {
+      rows.push(attrs([{ name: '圣物槽位', old: oldL.unlockedSlotNum, new: newL.unlockedSlotNum }]));
+    }
+    SuccessUtil.open(rows, 'shengjichenggong');
+    SoundCtrl.playSound('herodev/hero_lvup');
+  }
+
   static openDiamondMysteryWin(diamond: unknown, difficulty: unknown): void {
     SuccessUtil.openPanel('DMWinCell', { diamond, difficulty }, 'gongxitongguan', 'reward/open_gongxihuode');
   }
@@ -219,6 +280,12 @@ function item(data: SuccessItemData): Node {
 function attrs(lines: SuccessAttrLine[]): Node {
   const c = new Success_Attr();
   c.data = { attrs: lines };
+  return c;
+}
+
+function title(text: string): Node {
+  const c = new SuccessTitleCell();
+  c.data = { title: text };
   return c;
 }
 

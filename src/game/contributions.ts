@@ -62,6 +62,7 @@ import './play/actCalendar/actCalendar.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/dosing/dosing.contribution';
 import './play/jiTan/jiTan.contribution';
+import './play/guild/guild.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';
 import './play/intelligence/intelligence.contribution';

@@ -13,6 +13,7 @@ import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { GuildModule } from './GuildModule';
+import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
 import { HandbookModule } from './HandbookModule';
 import { HeroCallModule } from './HeroCallModule';
@@ -81,6 +82,7 @@ export class FeatureModules {
     HeroChallengeModule.register(registry);
     CakeTowerModule.register(registry);
     LimitShopModule.register(registry);
+    GuildWishModule.register(registry);
     WonderCakeTowerModule.register(registry);
     // the town reads the guild store, so the guild's login pushes go first
     GuildModule.register(registry);

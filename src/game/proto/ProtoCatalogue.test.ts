@@ -102,12 +102,12 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits)
+    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 100,
-      names: 1187,
-      ids: 1170,
-      modules: 122,
+      classes: 101,
+      names: 1195,
+      ids: 1178,
+      modules: 123,
     });
   });
 
@@ -157,9 +157,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 89,
-      names: 410,
-      texts: 408,
+      classes: 90,
+      names: 411,
+      texts: 409,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -31,6 +31,7 @@ export * from './GeocentricEvent';
 export * from './GeocentricLimitEvent';
 export * from './GoldShopEvent';
 export * from './GuideEvent';
+export * from './GuildBossEvent';
 export * from './GuildEvent';
 export * from './GuildPvpEvent';
 export * from './GuildWarEvent';

@@ -32,6 +32,7 @@ export * from './GeocentricMsg';
 export * from './GetGoldMsg';
 export * from './GmMsg';
 export * from './GuideMsg';
+export * from './GuildBossMsg';
 export * from './GuildMsg';
 export * from './GuildPvpMsg';
 export * from './GuildWarMsg';

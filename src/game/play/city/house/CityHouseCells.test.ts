@@ -169,8 +169,13 @@ describe('a request position', () => {
   it('a short material goes through the quick buy, which buys it or asks the guild for that order', () => {
     const c = cell(boot({ requests: [req(1, { orders: [1, 2] })], flour: 3 }), 1);
     const asked: unknown[] = [];
+    const real = GameActionTargets.get('GuildUtil.help')!;
+    GameActionTargets.remove('GuildUtil.help');
     GameActionTargets.add('GuildUtil.help', 'guild', (_p, ctx) => asked.push(ctx.extra) > 0);
-    onTestFinished(() => GameActionTargets.remove('GuildUtil.help'));
+    onTestFinished(() => {
+      GameActionTargets.remove('GuildUtil.help');
+      GameActionTargets.add('GuildUtil.help', real.owner, real.run);
+    });
     tap(child(c.boxOpen, 'btnOffer'));
     w.loop.frame();
     expect(w.sent).toEqual([]);

@@ -1,0 +1,4 @@
+/** Posted by the guild store `GuildData` when the player's guild-boss counters change. */
+export class GuildBossEvent {
+  static readonly updateBase = 'MsgCliGuildBoss.updateBase';
+}

@@ -3,6 +3,7 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { HLEquipUtil, type HuanLingRecord, HuanLingUtil } from './HuanLingUtil';
+import { tuJianGroup, tuJianGroupRows } from './tuJian/tuJianRules';
 
 export const HL_DOTS = {
   island: '幻灵/圣岛/升级',
@@ -42,20 +43,8 @@ export function huanLingDots(r: HuanLingRecord): Record<string, boolean> {
     const posMap = r.equipsMap?.[protoId]?.posMap ?? {};
     return SLOTS.some((i) => HLEquipUtil.checkDot(protoId, i, num(posMap[i]) + 1));
   });
-  // a group already at its top tier has no next tier to reach
-  const album = rows('HuanLingTuJian')
-    .filter((row) => num(row.level) === 0)
-    .some((row) => {
-      const group = num(row.group);
-      const level = r.illustrateMap?.[group];
-      const next = level === undefined ? 0 : num(level) + 1;
-      const tier = rows('HuanLingTuJian').find((t) => num(t.group) === group && num(t.level) === next);
-      if (!tier) return false;
-      return String(row.huanling ?? '')
-        .split('#')
-        .filter((p) => p !== '')
-        .every((p) => num(r.gotMap?.[Number(p)] ?? -1) >= next);
-    });
+  // a group at its top tier keeps no dot, whatever its spirits' stars
+  const album = tuJianGroupRows().some((row) => tuJianGroup(num(row.group), r).canUp);
   return {
     [HL_DOTS.island]: island,
     [HL_DOTS.callOne]: num(r.freeTimes) > 0,

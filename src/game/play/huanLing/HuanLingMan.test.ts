@@ -76,7 +76,7 @@ describe('the spirit screen manager', () => {
     settle();
     const items = s(view()).tabAni.mainTab.items;
     expect(items.map((i) => i.visible)).toEqual([true, true, false, true, true]);
-    expect(opened).toEqual([0]);
+    expect(view().getSelectView()?.info?.index).toBe(0);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('the spirit screen manager', () => {
     settle();
     expect(man().opened).toBe(true);
     expect(view().index).toBe(index);
-    expect(opened).toEqual([index]);
+    expect(view().getSelectView()?.info?.index).toBe(index);
   });
 
   it('runs the open parameter onOpen once the screen is open', () => {

@@ -12,10 +12,15 @@ import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
 import { HLCallShow } from './call/HLCallShow';
 import { HLCallShowCell } from './call/HLCallShowCell';
 import { HuanLingData } from './HuanLingData';
-import { HuanLingMan, type HuanLingParam } from './HuanLingMan';
+import { HuanLingMan, HuanLingPages, type HuanLingParam, HuanLingTab } from './HuanLingMan';
 import { huanLing } from './HuanLingSeam';
 import { HuanLingUtil } from './HuanLingUtil';
+import { HLAdvanceCell } from './main/HLAdvanceCell';
+import { HuanLingAdvanceMan } from './main/HuanLingAdvanceMan';
+import { HuanLingMainView } from './main/HuanLingMainView';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
+import { HLTuJianCell } from './tuJian/HLTuJianCell';
+import { HuanLingTuJianView } from './tuJian/HuanLingTuJianView';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -38,6 +43,11 @@ Screens.add(HuanLingShowMan);
 GamePlay.roster.provide('huanLing', () => HuanLingMan.getIns());
 Screens.add(HuanLingMan);
 GameActionTargets.add('HuanLingMan', 'huanLing', (p) => HuanLingMan.getIns().open(p as HuanLingParam));
+HuanLingPages.add({ uiName: 'huanLing.main.HuanLingMain', uiClass: HuanLingMainView, index: HuanLingTab.Main });
+Screens.add(HuanLingAdvanceMan);
+GameConfig.provideScript('game/play/huanLing/main/HLAdvanceCell', HLAdvanceCell);
+HuanLingPages.add({ uiName: 'huanLing.tuJian.HuanLingTuJian', uiClass: HuanLingTuJianView, index: HuanLingTab.TuJian });
+GameConfig.provideScript('game/play/huanLing/tuJian/HLTuJianCell', HLTuJianCell);
 SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
 SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
 

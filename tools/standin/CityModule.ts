@@ -96,6 +96,7 @@ export function cityState(role: Role): CityState {
         47: { grid: 47, level: 1 },
         49: { grid: 49, level: 1 },
         52: { grid: 52, level: 1 },
+        53: { grid: 53, level: 1 },
       },
       conditions: {
         1: { ingList: [{ tid: 2, value: 0, done: false }], doneList: [{ tid: 1, value: 1, done: true }] },

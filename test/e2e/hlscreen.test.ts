@@ -151,6 +151,7 @@ describe('the spirit screen in the running client', { timeout: 300_000 }, () => 
       await page.waitForFunction((tid) => (window as any).Game.data.bag.getNum(4, tid) === 10, tid, {
         timeout: 10_000,
       });
+      await waitScreen(page, REWARD);
       await closeScreen(page, REWARD);
       await page.evaluate((tid) => (window as any).Game.msg.sendSrv('77.3', { tid }), tid);
       await waitScreen(page, SHOW);

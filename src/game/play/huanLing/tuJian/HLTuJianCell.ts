@@ -29,7 +29,19 @@ export interface SpiritDetailParam {
 export const HuanLingTuJianLinks: { openDetail: ((param: SpiritDetailParam) => void) | null } = {
   openDetail: null,
 };
-const DIR = 'img/huanLing/tujian/';
+/** Box backgrounds and name backgrounds by spirit quality 1 to 4. */
+const BGS: Record<number, string> = {
+  1: 'img/huanLing/tujian/tjbg1.png',
+  2: 'img/huanLing/tujian/tjbg2.png',
+  3: 'img/huanLing/tujian/tjbg3.png',
+  4: 'img/huanLing/tujian/tjbg4.png',
+};
+const NAME_BGS: Record<number, string> = {
+  1: 'img/huanLing/tujian/tjnamebg1.png',
+  2: 'img/huanLing/tujian/tjnamebg2.png',
+  3: 'img/huanLing/tujian/tjnamebg3.png',
+  4: 'img/huanLing/tujian/tjnamebg4.png',
+};
 /** Name outlines by spirit quality 1 to 4. */
 const OUTLINES: Record<number, string> = { 1: '#684a8a', 2: '#ad6d31', 3: '#a74740', 4: '#9f33af' };
 const NAME_COLOR = '#fdf9eb';
@@ -107,8 +119,8 @@ export class HLTuJianCell extends ListCell<HLTuJianEntry> {
   private drawSpirit(box: Box, protoId: number, star: number): string {
     const row = HuanLingUtil.rowAt(protoId, Math.max(0, star)) ?? HuanLingUtil.getMinStarTpl(protoId);
     const q = Number(row?.quality) || 1;
-    (box.getChildByName('imgBg') as ImageView).skin = `${DIR}tjbg${q}.png`;
-    (box.getChildByName('imgNameBg') as ImageView).skin = `${DIR}tjnamebg${q}.png`;
+    (box.getChildByName('imgBg') as ImageView).skin = BGS[q] ?? BGS[1]!;
+    (box.getChildByName('imgNameBg') as ImageView).skin = NAME_BGS[q] ?? NAME_BGS[1]!;
     const name = box.getChildByName('labName') as Label;
     const text = LangUtil.getStr(row?.name);
     name.text = text;

@@ -67,4 +67,23 @@ describe('the spirit stand-in', () => {
     s.call(HuanLingMsg.EidolonIslandLevelUpReq);
     expect(data(s).islandId).toBe(6);
   });
+
+  it('unlocks an album group once its spirits are owned, levels it at the next star and refuses at its top', () => {
+    const s = world([
+      { type: FRAG, tid: 41001, num: 100 },
+      { type: FRAG, tid: 41002, num: 100 },
+    ]);
+    s.call(HuanLingMsg.EidolonComposeReq, { tid: 41001 });
+    expect(s.call(HuanLingMsg.EidolonIllurstrateUpReq, { groupId: 1 })).toEqual([NoticeMsg.ToastRec]);
+    s.call(HuanLingMsg.EidolonComposeReq, { tid: 41002 });
+    s.call(HuanLingMsg.EidolonIllurstrateUpReq, { groupId: 1 });
+    expect(data(s).illustrateMap).toEqual({ 1: 0 });
+    expect(s.call(HuanLingMsg.EidolonIllurstrateUpReq, { groupId: 1 })).toEqual([NoticeMsg.ToastRec]);
+    s.call(HuanLingMsg.EidolonComposeReq, { tid: 41001 });
+    s.call(HuanLingMsg.EidolonComposeReq, { tid: 41002 });
+    s.call(HuanLingMsg.EidolonIllurstrateUpReq, { groupId: 1 });
+    expect(data(s).illustrateMap).toEqual({ 1: 1 });
+    // the group's last tier
+    expect(s.call(HuanLingMsg.EidolonIllurstrateUpReq, { groupId: 1 })).toEqual([NoticeMsg.ToastRec]);
+  });
 });

@@ -60,6 +60,7 @@ import './play/rankActivity/rankActivity.contribution';
 import './play/unlockPop/unlockPop.contribution';
 import './play/actCalendar/actCalendar.contribution';
 import './play/huanLing/huanLing.contribution';
+import './play/huanLing/position/position.contribution';
 import './play/dosing/dosing.contribution';
 import './play/jiTan/jiTan.contribution';
 import './play/guild/guild.contribution';

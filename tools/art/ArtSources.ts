@@ -405,6 +405,9 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/attr#.png', range(1, 8)],
   ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],
   ['res/img/icon/head_#.png', ['def', 'f', 'm']],
+  // the spirits' lineup heads and slot cards, by the development protos
+  ['res/img/icon/hlbz#.png', range(1, 2)],
+  ['res/img/icon/hlkp#.png', range(1, 2)],
   // a read, claimed mail's frame
   ['img/mail/#.png', ['kuang2']],
   // the banners of the stand-in's announcements, by their strSmallB

@@ -1,0 +1,55 @@
+import { DevTables } from '../../../../../tools/standin/DevTables';
+import { PositionModule } from '../../../../../tools/standin/PositionModule';
+import { RoleWorld } from '../../../../../tools/standin/RoleWorld';
+import type { Role } from '../../../../../tools/standin/StandinState';
+import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import { tables } from '../../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, type Push } from '../../../testkit/gameKit';
+import type { HuanLingRecord } from '../HuanLingUtil';
+import { SPIRIT_ROWS, spiritRecord } from '../spiritWorld';
+
+/** Two lineups of two groups each besides the main line. */
+export const TWO_GROUPS = 12500;
+export const SKILL = {
+  id: 710301,
+  name: '怒焰',
+  level: 3,
+  desc: '造成伤害',
+  descall: '造成<ff0000 大量>伤害',
+  icon: 7103,
+};
+
+/** Protos 1 (quality 4), 2 and 3 (quality 3; 3 one star lower). */
+const SPIRITS = [
+  ...SPIRIT_ROWS.HuanLing,
+  { id: 30, protoId: 3, star: 0, quality: 3, spine: 3, attr: '', skill: 0, cost: '4:41003:5', name: '风灵' },
+];
+
+const LINEUP_KEYS = ['英雄.基础', '英雄.升级', '属性.枚举', '阵型.阵型配置', '预设布阵.基础', '布阵.上阵位置'];
+
+/**
+ * Bags, lineups and spirits booted as start-up boots them, with the stand-in's login pushes of a new role (its
+ * main line holding heroes "1-1" and "1-2") and then the spirit record given.
+ */
+export function bootSpiritSlots(record: Partial<HuanLingRecord>, pushes: Push[] = []): FeatureWorld {
+  const dev = DevTables.get();
+  const now = 1_700_000_000_000;
+  const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
+  return bootFeatures({
+    data: ['player', 'bag', 'position', 'preset', 'huanLing'],
+    play: ['bag', 'position', 'func', 'notice', 'positionSelect'],
+    scenes: ['huanLing/', 'hero/skill/', 'notice/', 'position/', '_public/'],
+    role: { level: 30 },
+    rows: [
+      ...LINEUP_KEYS.map((key) => ({ key, rows: dev.rows(key) as never })),
+      { key: '布阵.布阵', rows: [10000, TWO_GROUPS, TWO_GROUPS, 16000, 16000].map((funcId, id) => ({ id, funcId })) },
+      ...tables({ ...SPIRIT_ROWS, HuanLing: SPIRITS, Skill: [SKILL] } as never),
+    ],
+    pushes: [
+      ...role.bagPushes(),
+      ...PositionModule.loginPushes(role),
+      [HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }],
+      ...pushes,
+    ],
+  });
+}

@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { DevTables } from './DevTables';
 import { GuildModule, GuildWorld, SCENE_GUILD_NAME } from './GuildModule';
 import type { GameContext } from './ModuleRegistry';
+import { Change } from './RoleWorld';
 import { standinWorld } from './standinWorld';
 
 const DIAMOND = 10001;
+const costOf = (id: number) => DevTables.items(DevTables.get().global(id))[0]!.num;
+const longest = Number(DevTables.get().global(303));
 
 function world() {
   const s = standinWorld('dev-guild');
@@ -68,14 +72,15 @@ describe('the guild stand-in', () => {
     expect(
       s.send(GuildMsg.CreateGuildReq, { name: '新公会', checkSign: 'forged', flag: {} }).map(([id]) => id),
     ).toEqual([NoticeMsg.ToastRec]);
-    expect(s.create('一二三四五六七八').map(([id]) => id)).toEqual([NoticeMsg.ToastRec]);
+    expect(s.create('长'.repeat(longest + 1)).map(([id]) => id)).toEqual([NoticeMsg.ToastRec]);
     expect(s.create('晨曦之光').map(([id]) => id)).toEqual([NoticeMsg.ToastRec]);
     expect(s.create().map(([id]) => id)).toEqual([
       BagMsg.ChangeNumRec,
       GuildMsg.GuildDetailResp,
       GuildMsg.RoleGuildDataResp,
     ]);
-    expect(s.w.count(0, DIAMOND)).toBe(100);
+    const start = 300;
+    expect(s.w.count(0, DIAMOND)).toBe(start - costOf(300));
     expect(s.mine()).toMatchObject({
       basic: { name: '新公会', flag: { backGround: 3, icon: 4 } },
       member: { members: [{ pos: 1 }] },
@@ -151,11 +156,16 @@ describe('the guild stand-in', () => {
   it('keeps the president in, counts recruitments, sets the disband off and renames for the cost', () => {
     const s = world();
     s.create();
+    new Change(s.w).give([{ type: 0, tid: DIAMOND, num: 1000 }], false);
+    new Change(s.w).give([{ type: 0, tid: 10000, num: 1000 }], false);
+    const diamonds = s.w.count(0, DIAMOND);
     expect(s.call(GuildMsg.ExitGuildReq)).toEqual([NoticeMsg.ToastRec]);
-    for (const n of [1, 2, 3])
+    const recruits = Number(DevTables.get().global(311));
+    for (let n = 1; n <= recruits; n++)
       expect(s.send(GuildMsg.GuildRecruitReq).find(([id]) => id === GuildMsg.GuildRecruitResp)?.[1]).toEqual({
         data: n,
       });
+    const afterRecruits = s.w.count(0, DIAMOND);
     expect(s.call(GuildMsg.GuildRecruitReq)).toEqual([NoticeMsg.ToastRec]);
     expect(s.toast()).toBe('今日招募次数不足');
     const before = Date.now();
@@ -165,6 +175,7 @@ describe('the guild stand-in', () => {
       GuildMsg.GuildBasicResp,
     ]);
     expect(s.mine()!.basic.name).toBe('改名');
-    expect(s.w.count(0, DIAMOND)).toBe(50);
+    expect(s.w.count(0, DIAMOND)).toBe(afterRecruits - costOf(308));
+    expect(afterRecruits).toBeLessThanOrEqual(diamonds);
   });
 });

@@ -128,6 +128,9 @@ export class GuildWorld {
 
   private seed(s: Seed, now: number): void {
     const uid = this.newUid();
+    // a seed without members is the full one: as many as its level holds
+    if (!s.members.length)
+      s = { ...s, members: npcs(Number(DevTables.get().row(LEVELS, s.level)?.memberNum) || 1, '满员') };
     const members = s.members.map((name, i) =>
       member(
         { uid: `${uid}-m${i + 1}`, name, srvId: 1, power: 3000 - i * 100, level: 40 - i, avatar: 1001 + (i % 6) },
@@ -192,7 +195,7 @@ const SEEDS: Seed[] = [
     levelRequired: 30,
     members: ['星河', '北斗', '天枢', '摇光'],
   },
-  { name: '人满为患', level: 1, exp: 100, flag: 5, icon: 6, auth: false, levelRequired: 0, members: npcs(10, '满员') },
+  { name: '人满为患', level: 1, exp: 100, flag: 5, icon: 6, auth: false, levelRequired: 0, members: [] },
 ];
 
 function firstUltimate(): number {

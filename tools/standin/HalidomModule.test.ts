@@ -7,7 +7,7 @@ import { Change, DIAMOND } from './RoleWorld';
 import { standinWorld } from './standinWorld';
 
 const FRAG = 4;
-const CALL_ITEM = 10303;
+const CALL_ITEM = 10504;
 const LAB_EXP = 10054;
 
 function world(give: { type: number; tid: number; num: number }[] = []) {

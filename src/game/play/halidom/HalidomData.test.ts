@@ -14,7 +14,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { HuanLingShowMan } from '../huanLing/show/HuanLingShowMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
-import { HALIDOM_DOTS, manualDot, relicDot } from './HalidomData';
+import { manualDot, RELIC_DOTS, relicDot } from './HalidomData';
 import type { HalidomRecord } from './HalidomRecord';
 import { RELIC_ROWS, relicRecord } from './relicWorld';
 
@@ -265,8 +265,8 @@ describe('the call limits and rewards', () => {
     boot({ first: relicRecord({ score: 12, rewardGot: { 1: 1 } }) });
     const rewards = store().getCallRewards();
     expect(rewards.map((r) => [r.reward, r.progress, r.state])).toEqual([
-      ['3:10303:1', 10, 2],
-      ['3:10303:3', 30, 1],
+      ['3:10504:1', 10, 2],
+      ['3:10504:3', 30, 1],
     ]);
     boot({ first: relicRecord({ score: 30 }) });
     store().getCallRewards()[1]!.call();
@@ -286,14 +286,14 @@ describe('the relic dots', () => {
   ])('"可以装备" with %s', (_, record, slots, want) => {
     boot({ first: relicRecord(record), slots });
     w.loop.frames(3);
-    expect(on(HALIDOM_DOTS.labEquip)).toBe(want);
+    expect(on(RELIC_DOTS.labEquip)).toBe(want);
   });
 
   it('follows the record, the bag and the score boxes', () => {
     boot({
       first: relicRecord({ freeTimes: 1, score: 10, rewardGot: { 1: 1 }, gotMap: { 1: 0 }, resonExp: 2 }),
       bag: [
-        { type: 3, tid: 10303, uid: 'c1', num: 10 },
+        { type: 3, tid: 10504, uid: 'c1', num: 10 },
         { type: 4, tid: 47001, num: 20 },
         { type: 4, tid: 47002, num: 10 },
         { type: 3, tid: 10301, num: 1 },
@@ -304,12 +304,12 @@ describe('the relic dots', () => {
     expect(
       Object.fromEntries(
         [
-          HALIDOM_DOTS.freeCall,
-          HALIDOM_DOTS.tenCall,
-          HALIDOM_DOTS.callRewards,
-          HALIDOM_DOTS.skillUp,
-          HALIDOM_DOTS.labCollect,
-          HALIDOM_DOTS.labUp,
+          RELIC_DOTS.freeCall,
+          RELIC_DOTS.tenCall,
+          RELIC_DOTS.callRewards,
+          RELIC_DOTS.skillUp,
+          RELIC_DOTS.labCollect,
+          RELIC_DOTS.labUp,
           relicDot(1, '合成'),
           relicDot(1, '强化'),
           relicDot(1, '升星'),
@@ -318,13 +318,13 @@ describe('the relic dots', () => {
         ].map((p) => [p, on(p)]),
       ),
     ).toEqual({
-      [HALIDOM_DOTS.freeCall]: true,
-      [HALIDOM_DOTS.tenCall]: true,
+      [RELIC_DOTS.freeCall]: true,
+      [RELIC_DOTS.tenCall]: true,
       // box 1 is reached but claimed
-      [HALIDOM_DOTS.callRewards]: false,
-      [HALIDOM_DOTS.skillUp]: true,
-      [HALIDOM_DOTS.labCollect]: true,
-      [HALIDOM_DOTS.labUp]: true,
+      [RELIC_DOTS.callRewards]: false,
+      [RELIC_DOTS.skillUp]: true,
+      [RELIC_DOTS.labCollect]: true,
+      [RELIC_DOTS.labUp]: true,
       // owned: no compose dot
       [relicDot(1, '合成')]: false,
       // no gold for the level
@@ -337,21 +337,21 @@ describe('the relic dots', () => {
     // a later record: the free call used, a box reached, relic 2 owned
     push(relicRecord({ freeTimes: 0, score: 30, rewardGot: { 1: 1 }, gotMap: { 1: 0, 2: 0 } }));
     w.loop.frames(3);
-    expect([
-      on(HALIDOM_DOTS.freeCall),
-      on(HALIDOM_DOTS.callRewards),
-      on(relicDot(2, '合成')),
-      on(manualDot(1)),
-    ]).toEqual([false, true, false, true]);
+    expect([on(RELIC_DOTS.freeCall), on(RELIC_DOTS.callRewards), on(relicDot(2, '合成')), on(manualDot(1))]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
     // the bag spending its call items turns the ten-call dot off
     w.push(BagMsg.ChangeNumRec, { type: 3, changes: [{ uid: 'c1', num: 9 }] });
     w.loop.frames(3);
-    expect(on(HALIDOM_DOTS.tenCall)).toBe(false);
+    expect(on(RELIC_DOTS.tenCall)).toBe(false);
   });
 
   it('sets nothing while the relics are closed', () => {
     boot({ first: relicRecord({ freeTimes: 1 }), closed: true });
     w.loop.frames(3);
-    expect(on(HALIDOM_DOTS.freeCall)).toBe(false);
+    expect(on(RELIC_DOTS.freeCall)).toBe(false);
   });
 });

@@ -43,7 +43,7 @@ export interface HalidomCallRewardEntry {
   call: () => void;
 }
 
-export const HALIDOM_DOTS = {
+export const RELIC_DOTS = {
   freeCall: '圣物/铸造/免费铸造',
   tenCall: '圣物/铸造/十连铸造',
   callRewards: '圣物/铸造/进度奖励',
@@ -165,11 +165,11 @@ export class HalidomData extends MsgListener {
   /** Each relic dot path and whether it is on for a record. */
   dots(r: HalidomRecord): Record<string, boolean> {
     const out: Record<string, boolean> = {
-      [HALIDOM_DOTS.freeCall]: num(r.freeTimes) > 0,
-      [HALIDOM_DOTS.tenCall]: held(item(callBase()?.costItemTen)),
-      [HALIDOM_DOTS.callRewards]: this.getCallRewards().some((e) => e.state === 0),
-      [HALIDOM_DOTS.lattice]: !!Game.data.task?.isDot(FuncId.Halidom),
-      [HALIDOM_DOTS.skillUp]: this.isResonanceSkillCanUpLevel(),
+      [RELIC_DOTS.freeCall]: num(r.freeTimes) > 0,
+      [RELIC_DOTS.tenCall]: held(item(callBase()?.costItemTen)),
+      [RELIC_DOTS.callRewards]: this.getCallRewards().some((e) => e.state === 0),
+      [RELIC_DOTS.lattice]: !!Game.data.task?.isDot(FuncId.Halidom),
+      [RELIC_DOTS.skillUp]: this.isResonanceSkillCanUpLevel(),
     };
     for (const row of starZeroRows()) {
       const s = new HalidomShortcut(num(row.protoID));
@@ -182,9 +182,9 @@ export class HalidomData extends MsgListener {
     );
     for (const id of manuals) out[manualDot(id)] = new HalidomManualShortcut(id).isCanUpStar;
     const lab = new HalidomResonanceShortcut();
-    out[HALIDOM_DOTS.labCollect] = num(r.resonExp) > 0;
-    out[HALIDOM_DOTS.labUp] = !lab.isMaxLevel && num(lab.upLevelCostHave.num) >= num(lab.upLevelCost?.num);
-    out[HALIDOM_DOTS.labEquip] = this.isCanEquipMore();
+    out[RELIC_DOTS.labCollect] = num(r.resonExp) > 0;
+    out[RELIC_DOTS.labUp] = !lab.isMaxLevel && num(lab.upLevelCostHave.num) >= num(lab.upLevelCost?.num);
+    out[RELIC_DOTS.labEquip] = this.isCanEquipMore();
     return out;
   }
 

@@ -1,10 +1,14 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 import { Screens } from '../../base/ui/Screens';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { HalidomCallMan } from './call/HalidomCallMan';
+import { HALIDOM_CALL, HalidomCallPage } from './call/HalidomCallPage';
+import { HalidomCallRwd } from './call/HalidomCallRwd';
 import { HalidomDecomposeMan } from './decompose/HalidomDecomposeMan';
 import { HalidomDecomposePage } from './decompose/HalidomDecomposePage';
 import { HalidomData } from './HalidomData';
@@ -77,6 +81,13 @@ GameActionTargets.add('HalidomUtil.openManualAttrPreview', 'halidom', () => {
 
 GamePlay.roster.provide('halidom', () => HalidomMan.getIns());
 Screens.add(HalidomMan);
+HalidomPages.add({
+  uiName: HALIDOM_CALL,
+  uiClass: HalidomCallPage,
+  index: HalidomTab.Call,
+  man: () => new HalidomCallMan(),
+});
+GameConfig.provideScript('game/play/halidom/HalidomCallRwd', HalidomCallRwd);
 HalidomPages.add({
   uiName: 'halidom.HalidomDecompose',
   uiClass: HalidomDecomposePage,

@@ -81,8 +81,8 @@ export const RELIC_ROWS = {
       costDiaOne: '0:10001:300',
       costDiaTen: '0:10001:3000',
       diaCallMax: 20,
-      costItemOne: '3:10303:1',
-      costItemTen: '3:10303:10',
+      costItemOne: '3:10504:1',
+      costItemTen: '3:10504:10',
     },
   ],
   HalidomCallList: [
@@ -91,8 +91,8 @@ export const RELIC_ROWS = {
     { id: 3, prop: '4:47002:2', notice: 1, protoID: 2 },
   ],
   HalidomCallReward: [
-    { id: 1, score: 10, reward: '3:10303:1' },
-    { id: 2, score: 30, reward: '3:10303:3' },
+    { id: 1, score: 10, reward: '3:10504:1' },
+    { id: 2, score: 30, reward: '3:10504:3' },
   ],
   HalidomCallShow: [
     { id: 1, msg: '圣杯碎片*5', probability: '10%' },
@@ -104,7 +104,7 @@ export const RELIC_ROWS = {
   ],
   Prop: [
     { id: 10301, name: '晶格', quality: 3, type: 1 },
-    { id: 10303, name: '圣物铸造券', quality: 5, type: 1 },
+    { id: 10504, name: '圣物铸造券', quality: 5, type: 1 },
   ],
   Global: [
     { id: 6201, param: 15 },

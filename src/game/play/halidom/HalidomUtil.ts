@@ -1,15 +1,19 @@
 import { Screens } from '../../base/ui/Screens';
+import { uiEnv } from '../../base/ui/uiEnv';
 import type { AttrMap } from '../../core/AttrUtil';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AttrPreviewMan } from '../common/attrPreview/AttrPreviewMan';
 import { funcMan } from '../func/FuncManSeam';
+import { SkillTipMan } from '../hero/skill/SkillTipMan';
 import { HalidomManualShortcut } from './HalidomManualShortcut';
 import { HalidomRecordSource } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
 import { HalidomShortcut } from './HalidomShortcut';
 import { addAttrs, num, starZeroRows } from './halidomRows';
+
+const SKILL_TIP_SCENE = 'halidom/HalidomSkillTip';
 
 /** Another player's relics as their record carries them; maps keyed by star-0 row id. */
 export interface HalidomSnapshot {
@@ -86,6 +90,11 @@ export class HalidomUtil {
     if (!tid) return 0;
     const row = Game.tpl.HalidomStar?.getInfo(Number(tid));
     return row ? num(row.protoID) : undefined;
+  }
+
+  /** The skill tip of a general skill, with the relic note under the description. */
+  static openSkillTip(skillId: number): void {
+    Screens.open(SkillTipMan, { tid: Number(skillId), tipRender: () => uiEnv().builder.createView(SKILL_TIP_SCENE) });
   }
 
   /** The sum over the manuals the player's map holds, in the attribute preview. */

@@ -19,10 +19,18 @@ import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
 import { type HalidomSnapshot, HalidomUtil } from './HalidomUtil';
 import { num, starRow } from './halidomRows';
+import { HalidomItemMan } from './item/HalidomItemMan';
+import { HalidomLevelEffect } from './item/HalidomLevelEffect';
+import { HalidomUpLevelConfirmMan } from './item/HalidomUpLevelConfirmMan';
+import { HalidomListCell } from './list/HalidomListCell';
+import { HalidomListGroupCell } from './list/HalidomListGroupCell';
+import { HalidomListMan } from './list/HalidomListMan';
+import { HalidomListPage } from './list/HalidomListPage';
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
     readonly halidom: HalidomMan;
+    readonly halidomItem: HalidomItemMan;
   }
 }
 
@@ -81,6 +89,18 @@ GameActionTargets.add('HalidomUtil.openManualAttrPreview', 'halidom', () => {
 
 GamePlay.roster.provide('halidom', () => HalidomMan.getIns());
 Screens.add(HalidomMan);
+GamePlay.roster.provide('halidomItem', () => HalidomItemMan.getIns());
+Screens.add(HalidomItemMan);
+Screens.add(HalidomUpLevelConfirmMan);
+GameConfig.provideScript('game/play/halidom/HalidomListGroupCell', HalidomListGroupCell);
+GameConfig.provideScript('game/play/halidom/HalidomListCell', HalidomListCell);
+GameConfig.provideScript('game/play/halidom/HalidomLevelEffect', HalidomLevelEffect);
+HalidomPages.add({
+  uiName: 'halidom.HalidomList',
+  uiClass: HalidomListPage,
+  index: HalidomTab.List,
+  man: () => new HalidomListMan(),
+});
 HalidomPages.add({
   uiName: HALIDOM_CALL,
   uiClass: HalidomCallPage,

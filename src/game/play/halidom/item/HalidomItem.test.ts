@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
-import { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import type { Scene } from '../../scenes.gen';
-import { emptyHalidomRecord, type HalidomRecord, HalidomRecordSource } from '../HalidomRecord';
+import type { HalidomRecord } from '../HalidomRecord';
 import { HalidomShortcut } from '../HalidomShortcut';
+import { relicRecord } from '../relicWorld';
 import { HalidomItemMan, HalidomItemTab } from './HalidomItemMan';
 import type { HalidomItemView } from './HalidomItemView';
 import { HalidomUpLevelConfirmMan } from './HalidomUpLevelConfirmMan';
@@ -107,21 +108,25 @@ const ROWS = {
 
 let w: FeatureWorld;
 let record: HalidomRecord;
-afterEach(() => HalidomRecordSource.reset());
 
 function boot(got: Record<string, number>, levels: Record<string, number> = {}, bag: [number, number, number][] = []) {
-  record = { ...emptyHalidomRecord(), gotMap: got, levelMap: levels };
+  record = relicRecord({ gotMap: got, levelMap: levels });
   w = bootFeatures({
-    data: ['login', 'player', 'bag'],
+    data: ['login', 'player', 'bag', 'halidom'],
     role: {},
     play: ['notice', 'func', 'player', 'bag', 'halidom', 'halidomItem'],
     scenes: ['notice/', '_public/', 'halidom/', 'bag/', 'common/', 'hero/skill/'],
     rows: ROWS as never,
     bag: bag.map(([type, tid, num]) => ({ type, tid, uid: `${type}-${tid}`, num })) as never,
-    pushes: [LOGIN_DONE],
+    pushes: [[HalidomMsg.HalidomDataResp, { data: record }], LOGIN_DONE],
   });
-  HalidomRecordSource.set(() => record);
 }
+/** A new record from the server, as the store takes it. */
+const update = (over: Partial<HalidomRecord>) => {
+  record = { ...record, ...over };
+  w.push(HalidomMsg.HalidomDataResp, { data: record });
+  w.loop.advance(100);
+};
 
 const view = () => HalidomItemMan.getIns().uiView as HalidomItemView;
 const sv = (v: HalidomItemView) => v.scene as Scene<'halidom/HalidomItem'>;
@@ -163,9 +168,7 @@ describe('relic item screen', () => {
     ]);
     tap(sl(levelPage()).btnBuild);
     expect(sentOf('78.3')).toEqual([{ tid: 47001 }]);
-    record = { ...record, gotMap: { 1: 0 } };
-    w.push(HalidomEvent.BaseUpdate);
-    w.loop.advance(100);
+    update({ gotMap: { 1: 0 } });
     expect([starTabShown(), sl(levelPage()).btnBuild.label, sl(levelPage()).boxProgress.visible]).toEqual([
       true,
       '强化',
@@ -258,9 +261,7 @@ describe('star-up page', () => {
     expect([s.boxUp.visible, s.skill1.getChildByName('imgUp')!.visible]).toEqual([true, true]);
     tap(s.btnUp);
     expect(sentOf('78.3')).toEqual([{ tid: 47001 }]);
-    record = { ...record, gotMap: { 1: 2 } };
-    w.push(HalidomEvent.BaseUpdate);
-    w.loop.advance(100);
+    update({ gotMap: { 1: 2 } });
     expect([s.boxUp.visible, s.boxFull.visible]).toEqual([false, true]);
   });
 });

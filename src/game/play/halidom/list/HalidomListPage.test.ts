@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
+import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import type { Scene } from '../../scenes.gen';
 import { HalidomMan, HalidomTab } from '../HalidomMan';
-import { emptyHalidomRecord, HalidomRecordSource } from '../HalidomRecord';
 import type { HalidomView } from '../main/HalidomView';
+import { relicRecord } from '../relicWorld';
 import type { HalidomListPage } from './HalidomListPage';
 
 // two relics of quality 1, one of quality 2, one of quality 3
@@ -23,24 +24,26 @@ const ROWS = {
 };
 
 let w: FeatureWorld;
-afterEach(() => HalidomRecordSource.reset());
 
 function openList(
   got: Record<string, number>,
   levels: Record<string, number> = {},
-  dots: string[] = [],
+  frags: Record<number, number> = {},
 ): HalidomListPage {
   w = bootFeatures({
-    data: ['login', 'player', 'bag'],
+    data: ['login', 'player', 'bag', 'halidom'],
     role: {},
     play: ['notice', 'func', 'player', 'bag', 'halidom', 'halidomItem'],
     scenes: ['notice/', '_public/', 'halidom/', 'bag/', 'common/', 'hero/skill/'],
     rows: ROWS as never,
-    bag: [{ type: 4, tid: 47002, uid: 'f2', num: 4 }] as never,
-    pushes: [LOGIN_DONE],
+    bag: Object.entries({ 47002: 4, ...frags }).map(([tid, num]) => ({
+      type: 4,
+      tid: Number(tid),
+      uid: `f${tid}`,
+      num,
+    })) as never,
+    pushes: [[HalidomMsg.HalidomDataResp, { data: relicRecord({ gotMap: got, levelMap: levels }) }], LOGIN_DONE],
   });
-  HalidomRecordSource.set(() => ({ ...emptyHalidomRecord(), gotMap: got, levelMap: levels }));
-  for (const d of dots) DotManager.setDot(d, true);
   Screens.open(HalidomMan, { index: HalidomTab.List });
   for (let i = 0; i < 30; i++) w.loop.frame(100);
   return (HalidomMan.getIns().uiView as HalidomView).getSelectView() as HalidomListPage;
@@ -71,7 +74,9 @@ describe('relic list', () => {
   });
 
   it('scrolls to the last relic whose card shows a dot, and a tap on a card opens its item screen', () => {
-    const p = openList({ 4: 0 }, {}, ['圣物/圣物/4/升星']);
+    // relic 4 can star up: its card carries a dot
+    const p = openList({ 4: 0 }, {}, { 47004: 20 });
+    expect(DotManager.isShow('圣物/圣物/4')).toBe(true);
     expect(s(p).panel.vScrollBar?.value ?? 0).toBeGreaterThan(0);
     const opened = watchScreenOpens([], { views: false });
     w.env.input.tap(p.getHalicomCell(3)!);

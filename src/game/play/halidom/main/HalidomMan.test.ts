@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { FuncId } from '../../../proto/enum/FuncId';
-import { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import type { Scene } from '../../scenes.gen';
 import { GameAction } from '../../task/GameAction';
 import type { HalidomDecomposePage } from '../decompose/HalidomDecomposePage';
 import { HalidomMan, HalidomTab } from '../HalidomMan';
-import { emptyHalidomRecord, type HalidomRecord, HalidomRecordSource } from '../HalidomRecord';
+import { relicRecord } from '../relicWorld';
 import type { HalidomView } from './HalidomView';
 
 // relic 1 (quality 1) stars 0-1, relic 2 (quality 2) star 0 only, relic 3 (quality 3) star 0 only
@@ -29,21 +29,17 @@ const ROWS = {
 };
 
 let w: FeatureWorld;
-let record: HalidomRecord;
-afterEach(() => HalidomRecordSource.reset());
 
 function boot(got: Record<string, number>, frags: Record<number, number>, locked = false): FeatureWorld {
-  record = { ...emptyHalidomRecord(), gotMap: got };
   w = bootFeatures({
-    data: ['login', 'player', 'bag'],
+    data: ['login', 'player', 'bag', 'halidom'],
     role: {},
     play: ['notice', 'func', 'player', 'bag', 'halidom'],
     scenes: ['notice/', '_public/', 'halidom/', 'bag/', 'common/'],
     rows: { ...ROWS, FuncOpen: locked ? [{ id: FuncId.Halidom, level: 99 }] : [] } as never,
     bag: Object.entries(frags).map(([tid, num]) => ({ type: 4, tid: Number(tid), uid: `f${tid}`, num })) as never,
-    pushes: [LOGIN_DONE],
+    pushes: [[HalidomMsg.HalidomDataResp, { data: relicRecord({ gotMap: got }) }], LOGIN_DONE],
   });
-  HalidomRecordSource.set(() => record);
   return w;
 }
 
@@ -124,7 +120,7 @@ describe('relic fragment decompose', () => {
   it('any change of a kept fragment clears every pick; a relic update keeps them', () => {
     const p = open({}, { 47001: 4, 47002: 2 });
     for (const e of p.entries) e.picked = 1;
-    w.push(HalidomEvent.BaseUpdate);
+    w.push(HalidomMsg.HalidomDataResp, { data: relicRecord({ levelMap: { 1: 1 } }) });
     w.loop.advance(50);
     expect(p.entries.map((e) => e.picked)).toEqual([1, 1]);
     w.push('2.1', { type: 4, changes: [{ uid: 'f47001', num: 3 }] });

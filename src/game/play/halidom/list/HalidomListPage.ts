@@ -6,12 +6,12 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
-import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { PositionMan } from '../../position/PositionMan';
 import type { Scene } from '../../scenes.gen';
+import { gameAction } from '../../task/GameActionSeam';
 import { HALIDOM_DOTS } from '../HalidomMan';
 import { num, starRow, starZeroRows } from '../halidomRows';
 import type { HalidomListCell } from './HalidomListCell';
@@ -20,7 +20,8 @@ import { GROUP_QUALITIES, groupOfQuality, relicDot } from './halidomList';
 
 const REDRAW_FRAMES = 3;
 const TIP_ID = 10;
-const LAB = 'halidom.HalidomScience';
+/** The game action of the lab. */
+const LAB_ACTION = 11907;
 const GROUP_GAP = 20;
 
 /** Tab 1: every relic by quality, the lab and the lineup. */
@@ -46,7 +47,7 @@ export class HalidomListPage extends SubView<Scene<'halidom/HalidomList'>> {
     const s = this.scene;
     DotNode.addDotNode(s.btnLab, [HALIDOM_DOTS.lab]);
     UIUtil.bindClick(s.btnLineup, this, () => Screens.open(PositionMan, { funcId: FuncId.ZhuXian, showFuncs: true }));
-    UIUtil.bindClick(s.btnLab, this, () => namedScreens.get().open(LAB));
+    UIUtil.bindClick(s.btnLab, this, () => gameAction.get().do(LAB_ACTION));
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP_ID }));
   }
 

@@ -8,6 +8,7 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
+  closeUnlockPops,
   loginNewRole,
   ownedBecomes,
   shot,
@@ -25,6 +26,7 @@ const SHOW = 'huanLing.show.HuanLingShow';
 const SUCCESS = 'notice.success.Success';
 const REWARD = 'notice.Reward';
 const RELIC_GRID = 52;
+const RELIC_LEVEL = 115;
 const FRAG = 4;
 const CUP_FRAG = 47001;
 /** Compose 10, the first star 20, and five spare to break. */
@@ -81,11 +83,19 @@ describe('the relic screens against the stand-in', () => {
     timeout: 240_000,
   }, async () => {
     const { page, errors, missing } = await world.session.open('/');
+    // the limited challenge's daily showing has been seen today: it stays out of this road
+    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
     await loginNewRole(page, 'browser-relicmain');
     await closeGmButton(page);
     await page.waitForFunction(() => (window as any).Game.play.city.uiView?.ui?.map?.gridsMap?.size > 0, null, {
       timeout: 20_000,
     });
+    // relics open at the player level the feature asks for
+    await waitStill(page, 40);
+    await gm(page, 'setLevel', String(RELIC_LEVEL));
+    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+    await closeScreen(page, 'player.PlayerLevelup');
+    await closeUnlockPops(page);
     await gm(page, 'addItem', String(CUP_FRAG), String(GRANTED));
     await ownedBecomes(page, FRAG, CUP_FRAG, GRANTED);
     await waitScreen(page, REWARD);
@@ -122,7 +132,7 @@ describe('the relic screens against the stand-in', () => {
     await waitScreen(page, PANEL);
     await waitStill(page, 10);
     await shot(world.session, page, 'relicmain-enhance');
-    await click(page, 'HalidomUpLevelConfirmUI/boxBottom/btnBuild');
+    await click(page, 'boxBottom/btnBuild');
     await relicBecomes(page, 1, 0, 1);
     await waitStill(page, 10);
     await shot(world.session, page, 'relicmain-enhanced');

@@ -259,6 +259,7 @@ const MODEL_TABLES = new Set([
   '英雄时装.英雄时装',
   '新英雄剧情副本.关卡',
   '宝物.基础',
+  '圣物.圣物升星',
 ]);
 
 interface SceneNode {

@@ -121,6 +121,7 @@ export class HalidomUpLevelConfirmView extends UIView<Scene<'halidom/HalidomUpLe
     const main = s.boxUp.visible ? s.boxUp : s.boxFull;
     s.boxBottom.y = main.y + main.height;
     s.imgBg.height = s.boxBottom.y + s.boxBottom.height;
+    s.boxPanel.height = s.imgBg.height;
   }
 
   private onBuild(): void {

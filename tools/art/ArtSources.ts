@@ -328,8 +328,13 @@ const TABLE_ICONS: Record<string, (row: Row) => string[]> = {
   '配料.基础': (row) => [`${ICON}pl${row.icon}.png`, `${ICON}uipl${row.icon}.png`],
   // a relic's icon by its proto
   '圣物.圣物升星': (row) => [`${ICON}sw${row.protoID}.png`],
-  // a spirit's equipment status shows one icon per piece level; development levels stay small
-  '幻灵.饰品': () => Array.from({ length: 6 }, (_, n) => `img/huanLing/equip/${n}.png`),
+  // a spirit's equipment status shows one icon per piece level; development levels stay small; the slot's icon
+  // and its picture on the show
+  '幻灵.饰品': (row) => [
+    ...Array.from({ length: 6 }, (_, n) => `img/huanLing/equip/${n}.png`),
+    `${ICON}hlsp_${row.icon}.png`,
+    `${ICON}hlspb_${row.icon}.png`,
+  ],
   // a VIP level's tab icon, before its item
   'VIP特权.vip特权': (row) => {
     const icon = String(row.tagRwd ?? '').split('#')[0];

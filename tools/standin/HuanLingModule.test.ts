@@ -43,7 +43,7 @@ describe('the spirit stand-in', () => {
   it('composes a spirit from its fragments, stars it up, and unlocks its equipment only when met', () => {
     const s = world([
       { type: FRAG, tid: 41001, num: 100 },
-      { type: 3, tid: 10201, num: 5 },
+      { type: 3, tid: 10221, num: 5 },
     ]);
     s.call(HuanLingMsg.EidolonComposeReq, { tid: 41001 });
     expect(data(s).gotMap).toEqual({ 1: 0 });

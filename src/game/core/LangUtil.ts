@@ -22,10 +22,12 @@ export class LangUtil {
 
   /**
    * The text as rich-text HTML. The template's tags are read before the arguments go in, and the arguments are
-   * escaped: they are player or server data and only ever land in the text runs, never in a tag.
+   * escaped: they are player or server data and only ever land in the text runs, never in a tag; the one
+   * exception is a hex colour given for a tag's colour ("<{s1} ...>").
    */
   static getStr2Html(idOrText: string | number | null | undefined, args?: LangArgs): string {
-    const html = Markup.str2Html(LangUtil.getStr(idOrText));
+    const text = LangUtil.getStr(idOrText);
+    const html = Markup.str2Html(args ? Markup.fillColourArgs(text, args) : text);
     return args
       ? LangUtil.fill(
           html,

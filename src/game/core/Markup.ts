@@ -18,6 +18,17 @@ export class Markup {
     return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
   }
 
+  /**
+   * Puts a colour argument where a tag opens with "{sN}": a text may leave its colour to the caller, written
+   * with or without "#". An argument that is no hex colour leaves the mark, so the tag stays literal text.
+   */
+  static fillColourArgs(text: string, args: readonly unknown[]): string {
+    return text.replace(/<\{s(\d+)\}(?=[ >])/g, (mark, n: string) => {
+      const arg = args[Number(n)];
+      return typeof arg === 'string' && HEX_COLOUR.test(arg.replace(/^#/, '')) ? `<${arg}` : mark;
+    });
+  }
+
   /** Game markup to rich-text HTML: every tag is converted, the text between tags is left as it is. */
   static str2Html(text: string | null | undefined): string {
     if (!text) return '';

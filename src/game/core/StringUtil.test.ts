@@ -15,6 +15,7 @@ beforeEach(() => {
         { id: 12, text: '第{s0}天，共{s1}天，又{s0}' },
         { id: 13, text: '' },
         { id: 21, text: '<ff0000 {s0}>赢了' },
+        { id: 22, text: '{s0}<{s1} ({s2}/{s3})>' },
         { id: 412009, text: '月' },
         { id: 412010, text: '日' },
         { id: 412011, text: '星辰' },
@@ -82,6 +83,15 @@ describe('markup', () => {
   it('escapes player text given as arguments, keeping the template markup', () => {
     const html = LangUtil.getStr2Html(21, ['<b onclick="x">&\'']);
     expect(html).toBe("<span color='#ff0000'>&lt;b onclick=&quot;x&quot;&gt;&amp;&#39;</span>赢了");
+  });
+
+  it.each([
+    ['a colour with "#"', '#834949', "火灵<span color='#834949'>(1/1)</span>"],
+    ['a colour without "#"', 'ff1900', "火灵<span color='#ff1900'>(1/1)</span>"],
+    ['no colour', 'red', '火灵&lt;red (1/1)&gt;'],
+    ['markup posing as a colour', "ff0000 x'><b", '火灵&lt;ff0000 x&#39;&gt;&lt;b (1/1)&gt;'],
+  ])('takes %s given for a tag', (_name, colour, html) => {
+    expect(LangUtil.getStr2Html(22, ['火灵', colour, 1, 1])).toBe(html);
   });
 
   it('fills achievement texts with value/target, capped', () => {

@@ -11,6 +11,11 @@ import { HLGradeUpRewardPanel } from './attr/HLGradeUpRewardPanel';
 import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
 import { HLCallShow } from './call/HLCallShow';
 import { HLCallShowCell } from './call/HLCallShowCell';
+import { HLEquipActiveMan } from './equip/HLEquipActiveMan';
+import { HLEquipCell } from './equip/HLEquipCell';
+import { HLEquipShowMan } from './equip/HLEquipShowMan';
+import { HLEquipStatus } from './equip/HLEquipStatus';
+import { HLEquipTipsMan } from './equip/HLEquipTipsMan';
 import { HuanLingData } from './HuanLingData';
 import { HuanLingMan, HuanLingPages, type HuanLingParam, HuanLingTab } from './HuanLingMan';
 import { huanLing } from './HuanLingSeam';
@@ -37,6 +42,8 @@ GameData.roster.provide('huanLing', () => new HuanLingData());
 
 GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
 GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
+GameConfig.provideScript('game/play/huanLing/equip/HLEquipCell', HLEquipCell);
+GameConfig.provideScript('game/play/huanLing/equip/HLEquipStatus', HLEquipStatus);
 
 Screens.add(HuanLingShowMan);
 // the spirit screen; its pages join through HuanLingPages.add, each from the code of its owner
@@ -48,6 +55,9 @@ Screens.add(HuanLingAdvanceMan);
 GameConfig.provideScript('game/play/huanLing/main/HLAdvanceCell', HLAdvanceCell);
 HuanLingPages.add({ uiName: 'huanLing.tuJian.HuanLingTuJian', uiClass: HuanLingTuJianView, index: HuanLingTab.TuJian });
 GameConfig.provideScript('game/play/huanLing/tuJian/HLTuJianCell', HLTuJianCell);
+Screens.add(HLEquipActiveMan);
+Screens.add(HLEquipTipsMan);
+Screens.add(HLEquipShowMan);
 SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
 SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import type { AttrMap } from '../../../core/AttrUtil';
 import { provide, Seams } from '../../../core/Seam';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
-import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { halidom } from '../../halidom/HalidomSeam';
 import { bootHeroScreens, type HeroScreenWorld } from '../heroScreenWorld';
 import type { PlayerInfoTipEquipCell } from './PlayerInfoTipEquipCell';
@@ -89,7 +89,7 @@ describe('observed spirit', () => {
     ]);
     // a piece without a level still draws one star
     expect((cells[1]!.star.dataSource as { star: number }).star).toBe(1);
-    const opened = recordUnbuiltScreens();
+    const opened = watchScreenOpens([], { views: false });
     cells[0]!.onTap();
     expect(opened).toEqual([
       [

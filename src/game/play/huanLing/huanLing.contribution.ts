@@ -9,6 +9,9 @@ import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HLGradeUpRewardPanel } from './attr/HLGradeUpRewardPanel';
 import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
+import { HuanLingAttrMan } from './attr/HuanLingAttrMan';
+import { HuanLingBagView } from './bag/HuanLingBagView';
+import { HuanLingBreakView } from './break/HuanLingBreakView';
 import { HLCallShow } from './call/HLCallShow';
 import { HLCallShowCell } from './call/HLCallShowCell';
 import { HLEquipActiveMan } from './equip/HLEquipActiveMan';
@@ -58,6 +61,9 @@ GameConfig.provideScript('game/play/huanLing/tuJian/HLTuJianCell', HLTuJianCell)
 Screens.add(HLEquipActiveMan);
 Screens.add(HLEquipTipsMan);
 Screens.add(HLEquipShowMan);
+Screens.add(HuanLingAttrMan);
+HuanLingPages.add({ uiName: 'huanLing.bag.HuanLingBag', uiClass: HuanLingBagView, index: HuanLingTab.Bag });
+HuanLingPages.add({ uiName: 'huanLing.hlBreak.HuanLingBreak', uiClass: HuanLingBreakView, index: HuanLingTab.Break });
 SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
 SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
 
@@ -79,4 +85,5 @@ provide(huanLing, {
   getHLStar: (protoId) => HuanLingUtil.getHLStar(protoId),
   checkOpen: () => HuanLingUtil.showPositipnGrid(),
   getTid: (protoId) => HuanLingUtil.getTid(protoId),
+  openAttr: (protoId) => HuanLingAttrMan.getIns().open({ protoId }),
 });

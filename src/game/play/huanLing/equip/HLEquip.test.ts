@@ -11,6 +11,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { SkillTipMan } from '../../hero/skill/SkillTipMan';
 import type { SkillTipRecord } from '../../hero/skill/SkillTipRecord';
 import type { Scene } from '../../scenes.gen';
 import type { HLEquipEntry } from '../HuanLingUtil';
@@ -201,9 +202,10 @@ describe('the activation view', () => {
       [HuanLingMsg.PetEquipUnlockReq, { protoId: 1, pos: 1 }],
     ]);
     w.loop.advance(300);
-    tap(v.btnGo);
-    w.loop.advance(300);
     tap(v.btnTip);
+    SkillTipMan.getIns().close();
+    w.loop.advance(300);
+    tap(v.btnGo);
     const detail = [...unbuilt, ...opened].find(([n]) => n === 'huanLing.attr.HuanLingAttr');
     expect(detail?.[1]).toEqual({ protoId: 1 });
     expect(opened.find(([n]) => n === 'hero.skill.SkillTip')?.[1]).toMatchObject({

@@ -7,6 +7,7 @@ import {
   click,
   clickCell,
   closeGmButton,
+  closeScreen,
   loginNewRole,
   openScreen,
   ownedBecomes,
@@ -64,6 +65,7 @@ describe('spirits against the stand-in', { timeout: 240_000 }, () => {
     // the spirits tab, then the fire spirit's card
     await openScreen(page, SCREEN, { index: 2 });
     await waitScreen(page, SCREEN, true, 20_000);
+    await closeScreen(page, 'platform.tt.TTFuncBar');
     await waitStill(page, 20);
     await shot(world.session, page, 'hlequip-bag');
     await clickCell(page, 'list', 'protoId', SPIRIT);
@@ -87,7 +89,7 @@ describe('spirits against the stand-in', { timeout: 240_000 }, () => {
     await waitScreen(page, EQUIP_TIP);
     await waitStill(page, 10);
     await shot(world.session, page, 'hlequip-equip-tip');
-    await click(page, 'HLEquipTipsView/boxBtns/btnMain');
+    await click(page, 'boxBtns/btnMain');
     await waitScreen(page, EQUIP_ACTIVE);
     await waitStill(page, 10);
     await shot(world.session, page, 'hlequip-equip-active');
@@ -117,7 +119,7 @@ describe('spirits against the stand-in', { timeout: 240_000 }, () => {
     await click(page, 'btnDecompose');
     await waitStill(page, 10);
     await shot(world.session, page, 'hlequip-break-box');
-    await click(page, 'btnYes');
+    await click(page, 'btnBox/yes');
     await ownedBecomes(page, FRAG, SPIRIT_FRAG, 40 - COMPOSE_COST - 2);
     await waitStill(page, 10);
     await shot(world.session, page, 'hlequip-broken');

@@ -408,6 +408,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/position/camp_3_#.png', range(1, 5)],
   ['img/position/camp_4_#.png', range(1, 5)],
   ['img/_public/hero/star#.png', range(1, 6)],
+  // a spirit card's name background, by the spirit's quality
+  ['img/huanLing/huanling/#.png', range(1, 4)],
   ['img/_public/hero/attr#.png', range(1, 8)],
   ['img/_public/base/corner_#.png', ['dy', 'h', 'red', 'z']],
   ['res/img/icon/head_#.png', ['def', 'f', 'm']],

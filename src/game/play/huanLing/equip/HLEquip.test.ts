@@ -326,6 +326,7 @@ describe('the equipment tip', () => {
     const opened = watchScreenOpens();
     open({ showStar: true });
     tap(s.tips(tips()).btnSlotPreview);
+    SkillTipMan.getIns().close();
     w.loop.advance(300);
     tap(s.tips(tips()).btnSetPreview);
     const previews = opened.filter(([n]) => n === 'hero.skill.SkillTip').map(([, p]) => p as SkillTipRecord);

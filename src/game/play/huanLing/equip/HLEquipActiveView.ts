@@ -40,6 +40,7 @@ const MET_ICON = 'img/city/castle/dg.png';
 const NOT_MET_ICON = 'img/city/castle/gth.png';
 const SKILL_INDENT = 16;
 const COST_GAP = 12;
+const TEXT_COLOUR = '#5a3a1e';
 const ATTR_SCREEN = 'huanLing.attr.HuanLingAttr';
 
 export interface EquipNeed {
@@ -129,7 +130,9 @@ export class HLEquipActiveView extends UIView<Scene<'huanLing/equip/HLEquipActiv
     const need = equipNeed(protoId, step);
     s.boxNeed.visible = !!need;
     if (need) {
-      UIUtil.getOrAddComponent(s.txtNeed, RichText)!.string = need.text;
+      const rich = UIUtil.getOrAddComponent(s.txtNeed, RichText)!;
+      rich.setColor(TEXT_COLOUR);
+      rich.string = need.text;
       s.imgNeed.skin = need.icon;
     }
   }

@@ -5,6 +5,8 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { HLPositionSelectPages } from '../huanLing/position/HLPositionSelectMan';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HalidomCallMan } from './call/HalidomCallMan';
 import { HALIDOM_CALL, HalidomCallPage } from './call/HalidomCallPage';
@@ -26,6 +28,21 @@ import { HalidomListCell } from './list/HalidomListCell';
 import { HalidomListGroupCell } from './list/HalidomListGroupCell';
 import { HalidomListMan } from './list/HalidomListMan';
 import { HalidomListPage } from './list/HalidomListPage';
+import { HalidomManualCell } from './manual/HalidomManualCell';
+import { HalidomManualMan } from './manual/HalidomManualMan';
+import { HalidomManualPage } from './manual/HalidomManualPage';
+import { HalidomPositionBigGrid } from './position/HalidomPositionBigGrid';
+import { HalidomPositionCell, RELIC_PAGE } from './position/HalidomPositionCell';
+import { HalidomPositionMan } from './position/HalidomPositionMan';
+import { HalidomPositionPage } from './position/HalidomPositionPage';
+import { HalidomPositionSelectCell } from './position/HalidomPositionSelectCell';
+import { HalidomSelectCell } from './position/HalidomSelectCell';
+import { HalidomSelectMan } from './position/HalidomSelectMan';
+import { HalidomPrivilegeMan } from './privilege/HalidomPrivilegeMan';
+import { HalidomScienceMan } from './science/HalidomScienceMan';
+import type { HalidomScienceView } from './science/HalidomScienceView';
+
+const LAB_EXP_TARGET = 10011;
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
@@ -115,3 +132,35 @@ HalidomPages.add({
   man: () => new HalidomDecomposeMan(),
 });
 GameActionTargets.add('HalidomMan', 'halidom', (p) => HalidomMan.getIns().open(p as HalidomParam));
+// the lab, the lineup relic slots, the kind chooser and the manual pairs
+HalidomPages.add({
+  uiName: 'halidom.HalidomManual',
+  uiClass: HalidomManualPage,
+  index: HalidomTab.Manual,
+  man: () => new HalidomManualMan(),
+});
+HLPositionSelectPages.add({
+  uiName: 'halidom.HalidomPosition',
+  uiClass: HalidomPositionPage,
+  index: RELIC_PAGE,
+  man: () => new HalidomPositionMan(),
+});
+Screens.add(HalidomPrivilegeMan);
+Screens.add(HalidomScienceMan);
+Screens.add(HalidomSelectMan);
+GameConfig.provideScript('game/play/halidom/HalidomSelectCell', HalidomSelectCell);
+GameConfig.provideScript('game/play/halidom/HalidomManualCell', HalidomManualCell);
+GameConfig.provideScript('game/play/halidom/HalidomPositionSelectCell', HalidomPositionSelectCell);
+GameActionTargets.add(
+  'HalidomScienceMan',
+  'halidom',
+  () => HalidomScienceMan.getIns().open(),
+  () => HalidomScienceMan.getIns().opened,
+);
+// collected lab experience flies onto the open lab's cost
+RewardTweenTarget.register(LAB_EXP_TARGET, () => {
+  const man = HalidomScienceMan.getIns();
+  return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
+});
+GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
+GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);

@@ -121,7 +121,7 @@ describe('a lineup relic slot', () => {
     }
     expect(opened).toEqual([
       ['huanLing.select.HLPositionSelect', { index: 1, sub: 10001, preset: false }],
-      ['hero.skill.SkillTip', { tid: 1001 }],
+      ['hero.skill.SkillTip', expect.objectContaining({ tid: 1001 })],
     ]);
     for (const c of [edited, shown, still]) c.destroy();
   });

@@ -88,6 +88,13 @@ describe('the guild stand-in', () => {
     expect(s.create('又一个').map(([id]) => id)).toEqual([NoticeMsg.ToastRec]);
   });
 
+  it('has the second account apply to a guild founded in a development run', () => {
+    const s = world();
+    s.state.devMode = true;
+    expect(s.create().map(([id]) => id)).toContain(GuildMsg.GuildApplyResp);
+    expect(s.mine()!.apply.list.map((a) => a.base.name)).toEqual(['远方来客']);
+  });
+
   it('walks the second account in: it applies, the officer accepts, promotes and expels it', () => {
     const s = world();
     s.create();

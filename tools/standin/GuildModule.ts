@@ -446,6 +446,8 @@ export class GuildModule {
     };
     gw.guilds.set(guild.uid, guild);
     GuildModule.join(ctx, guild, role, PRESIDENT, false);
+    // a development run has the second account apply at once, so the new guild's applicant list has someone in it
+    if (ctx.state.devMode) GuildModule.secondApplies(ctx, guild.uid);
   }
 
   /** "19.11": presidents and vices; only the president may change the flag and the notice. */

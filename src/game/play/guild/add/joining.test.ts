@@ -226,6 +226,8 @@ describe('founding a guild', () => {
   it.each([
     ['an empty name', 2, 500, '', '请输入公会名字'],
     ['a VIP level below the setting', 1, 500, '公会', 'VIP达到2才能创建公会'],
+    ['a low VIP level before a bad length', 1, 500, '一二三四五', 'VIP达到2才能创建公会'],
+    ['a bad length before a short cost', 2, 100, '一二三四五', '公会名长度需要大于等于2,小于等于4'],
     ['a name too short', 2, 500, '公', '公会名长度需要大于等于2,小于等于4'],
     ['a name too long', 2, 500, '一二三四五', '公会名长度需要大于等于2,小于等于4'],
     // two code units for one character outside the basic plane

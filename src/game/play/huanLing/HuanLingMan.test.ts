@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import type { Node } from '../../../engine/display/Node';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { SubView } from '../../base/ui/SubView';
 import { Game } from '../../core/Game';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
@@ -135,5 +136,30 @@ describe('the spirit screen manager', () => {
       [3, false],
     ]);
     (tip.mock.calls[0]![0].extand as { destroy(): void }).destroy();
+  });
+
+  it('setSpine plays the motion once, then runs the callback and rests; at once it only rests', () => {
+    boot({ level: 20 });
+    w.env.test.skeletons.define('res/spine/ui/huanLing/huanshou_zhaohuan.sk', {
+      animations: [
+        { name: 'default', durationMs: 500 },
+        { name: 'zhaohuan', durationMs: 1000 },
+      ],
+    });
+    man().open({ index: 1 });
+    settle();
+    const effect = s(view()).spBg.children[0] as SpineEffect;
+    const done = vi.fn();
+    view().setSpine('zhaohuan', done);
+    w.loop.advance(500, 100);
+    expect([effect.motion, done.mock.calls.length]).toEqual(['zhaohuan', 0]);
+    w.loop.advance(700, 100);
+    expect([effect.motion, done.mock.calls.length]).toEqual(['default', 1]);
+    view().setSpine('zhaohuan', done, true);
+    w.loop.advance(1200, 100);
+    expect([effect.motion, done.mock.calls.length]).toEqual(['default', 1]);
+    // a motion the skeleton lacks would never end
+    view().setSpine('missing', done);
+    expect([effect.motion, done.mock.calls.length]).toEqual(['default', 2]);
   });
 });

@@ -93,6 +93,12 @@ export class HuanLingView extends TabView<Scene<'huanLing/HuanLing'>> {
       effect.play(REST, true);
       return;
     }
+    // a loaded skeleton without the motion would never end it: the callback runs at once
+    if (effect.skeleton && !effect.hasAnimation(name)) {
+      callback?.();
+      effect.play(REST, true);
+      return;
+    }
     effect.play(name, false, () => {
       callback?.();
       effect.play(REST, true);

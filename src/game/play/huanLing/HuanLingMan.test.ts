@@ -9,6 +9,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import type { Scene } from '../scenes.gen';
 import { GameAction } from '../task/GameAction';
 import { HuanLingMan, HuanLingPages } from './HuanLingMan';
+import { HuanLingUtil } from './HuanLingUtil';
 import type { HuanLingView } from './HuanLingView';
 import { SPIRIT_ROWS, spiritRecord } from './spiritWorld';
 
@@ -94,6 +95,16 @@ describe('the spirit screen manager', () => {
     expect(man().opened).toBe(true);
     expect(view().index).toBe(index);
     expect(view().getSelectView()?.info?.index).toBe(index);
+  });
+
+  it('game action 11604 opens the album, then its attribute preview', () => {
+    boot({ level: 20 });
+    const preview = vi.spyOn(HuanLingUtil, 'openTuJianAttrPreview').mockImplementation(() => {
+      expect(view().index).toBe(3);
+    });
+    GameAction.do(11604);
+    settle();
+    expect(preview).toHaveBeenCalledTimes(1);
   });
 
   it('runs the open parameter onOpen once the screen is open', () => {

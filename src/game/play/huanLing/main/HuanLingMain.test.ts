@@ -5,12 +5,18 @@ import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { BattleEvent } from '../../../proto/event/BattleEvent';
+import { LoginEvent } from '../../../proto/event/LoginEvent';
+import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import type { FuncPosition } from '../../position/PositionRecords';
 import type { Scene } from '../../scenes.gen';
 import { HuanLingMan } from '../HuanLingMan';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import type { HuanLingView } from '../HuanLingView';
+import { bootSpiritSlots, TWO_GROUPS } from '../position/hlSlotsWorld';
 import { SPIRIT_ROWS, spiritRecord } from '../spiritWorld';
 import type { HLAdvanceCell } from './HLAdvanceCell';
 import { HuanLingAdvanceMan } from './HuanLingAdvanceMan';
@@ -34,7 +40,7 @@ function open(record: Partial<HuanLingRecord>, bag: ItemRecord[] = []): HuanLing
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'huanLing', 'position'],
     play: ['player', 'notice', 'func', 'huanLing'],
-    scenes: ['huanLing/', '_public/', 'notice/', 'cp/'],
+    scenes: ['huanLing/', '_public/', 'notice/', 'cp/', 'hero/skill/'],
     rows: ROWS as never,
     bag,
     pushes: [[HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }], LOGIN_DONE],
@@ -159,5 +165,63 @@ describe('the grade overview', () => {
     const base = cells[2]!.boxBase.children;
     expect(base.map((b) => b.visible)).toEqual([true, false, false, false]);
     expect(cells[2]!.labZhuanHua.text).toBe('33%');
+  });
+});
+
+describe('the island slot row', () => {
+  const mainLine = () => Game.data.position.getPositionData(FuncId.ZhuXian);
+  const page = () => {
+    // the feature gates evaluate their rows at the end of the login, as start-up does
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    HuanLingMan.getIns().open({ index: 0 });
+    for (let i = 0; i < 30; i++) w.loop.frame(100);
+    return (HuanLingMan.getIns().uiView as HuanLingView).getSubView(0) as HuanLingMainView;
+  };
+  const ids = (v: HuanLingMainView) => v.cells.map((c) => [c.dataSource?.id, c.dataSource?.unlockNum]);
+
+  it('shows the main line first group at the owned stars, with the grade open slots', () => {
+    w = bootSpiritSlots({ gotMap: { 1: 1, 2: 0 }, grade: 1, islandId: 2 });
+    mainLine().positions[0]!.eidolonMap = { 1: 1, 2: 2 };
+    expect(ids(page())).toEqual([
+      [11, 2],
+      [20, 2],
+      [-1, 2],
+      [-1, 2],
+    ]);
+  });
+
+  it('redraws on an update of the main line only', () => {
+    w = bootSpiritSlots({ gotMap: { 1: 0, 2: 0 }, grade: 1, islandId: 2 });
+    mainLine().positions[0]!.eidolonMap = { 1: 1 };
+    const v = page();
+    mainLine().positions[0]!.eidolonMap = { 2: 2 };
+    Game.msg.sendCli(BattleEvent.PositionUpdate, [TWO_GROUPS]);
+    w.loop.frame();
+    expect(ids(v)[0]).toEqual([10, 2]);
+    Game.msg.sendCli(BattleEvent.PositionUpdate, [FuncId.ZhuXian]);
+    w.loop.frame();
+    expect(ids(v).slice(0, 2)).toEqual([
+      [-1, 2],
+      [20, 2],
+    ]);
+  });
+
+  it('a drag onto the open empty slot saves the main line', () => {
+    w = bootSpiritSlots({ gotMap: { 1: 0 }, grade: 1, islandId: 2 });
+    mainLine().positions[0]!.eidolonMap = { 1: 1 };
+    const v = page();
+    const centre = (n: Node) => n.localToGlobal({ x: n.width / 2, y: n.height / 2 });
+    const a = centre(v.cells[0]!);
+    const b = centre(v.cells[1]!);
+    w.env.input.pointerDown(1, a.x, a.y);
+    w.env.input.pointerMove(1, a.x + 5, a.y + 5);
+    w.env.input.pointerMove(1, b.x, b.y);
+    w.env.input.pointerUp(1, b.x, b.y);
+    w.loop.frame();
+    const saved = w.sent
+      .filter(([id]) => id === BattleMsg.PositionUpdateReq)
+      .map(([, body]) => (body as { funcPosition: FuncPosition }).funcPosition);
+    expect(saved.map((f) => [f.funcId, f.positions[0]?.eidolonMap])).toEqual([[FuncId.ZhuXian, { 2: 1 }]]);
   });
 });

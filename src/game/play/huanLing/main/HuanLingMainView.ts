@@ -15,6 +15,9 @@ import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import type { Scene } from '../../scenes.gen';
 import { type HuanLingRecord, HuanLingUtil } from '../HuanLingUtil';
+import { HLGridCell } from '../position/HLGridCell';
+import { HLGridDrag } from '../position/HLGridDrag';
+import { HLSlots } from '../position/HLSlots';
 import { HuanLingAdvanceMan } from './HuanLingAdvanceMan';
 
 type Row = Record<string, any>;
@@ -57,6 +60,9 @@ export function islandStep(r: HuanLingRecord | undefined): IslandStep {
 
 /** The island page (the shelter): its level and grade, what they give, the level button and the main-line slots. */
 export class HuanLingMainView extends SubView<Scene<'huanLing/main/HuanLingMain'>> {
+  cells: HLGridCell[] = [];
+  private drag: HLGridDrag | null = null;
+
   get scene(): Scene<'huanLing/main/HuanLingMain'> {
     return this.ui!;
   }
@@ -72,6 +78,9 @@ export class HuanLingMainView extends SubView<Scene<'huanLing/main/HuanLingMain'
 
   override onInit(): void {
     const s = this.scene;
+    this.cells = s.boxGrid.children.filter((c): c is HLGridCell => c instanceof HLGridCell);
+    // a drop saves the main line through the position store
+    this.drag = new HLGridDrag(this.cells, s.boxGrid);
     UIUtil.bindClick(s.btnAdvance, this, () => Screens.open(HuanLingAdvanceMan));
     UIUtil.bindClick(s.btnRank, this, () => Screens.openName(RANK_SCREEN, { rankIDs: [RANK_ID] }));
     UIUtil.bindClick(s.btnLevel, this, this.onLevel);
@@ -79,6 +88,11 @@ export class HuanLingMainView extends SubView<Scene<'huanLing/main/HuanLingMain'
 
   override onOpen(): void {
     this.redraw();
+  }
+
+  override onDestroy(): void {
+    this.drag?.destroy();
+    this.drag = null;
   }
 
   redraw(): void {
@@ -119,8 +133,15 @@ export class HuanLingMainView extends SubView<Scene<'huanLing/main/HuanLingMain'
     this.drawSlots();
   }
 
-  /** The main line's spirit slots; the slot cells fill them. */
-  drawSlots(): void {}
+  /** The main line's spirit slots: each cell its slot's spirit at the owned star, the grade's open slot count. */
+  drawSlots(): void {
+    if (!this.ui || !this.opened) return;
+    const map = HLSlots.groupMap();
+    const unlockNum = num(islandStep(HuanLingUtil.record()).grade?.caowei);
+    this.cells.forEach((cell, index) => {
+      cell.dataSource = { index, id: HLSlots.slotRowId(map, index), unlockNum };
+    });
+  }
 
   /** Levels or grades the island up, after the grade-up's question and the shortage check of the shown costs. */
   onLevel(): void {

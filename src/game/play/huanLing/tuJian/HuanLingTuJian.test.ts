@@ -40,9 +40,9 @@ const ROWS = {
 let w: FeatureWorld;
 function open(record: Partial<HuanLingRecord>, rows: object = ROWS): HuanLingTuJianView {
   w = bootFeatures({
-    data: ['login', 'player', 'bag', 'huanLing'],
+    data: ['login', 'player', 'bag', 'position', 'huanLing'],
     play: ['player', 'notice', 'func', 'huanLing'],
-    scenes: ['huanLing/', '_public/', 'notice/', 'cp/'],
+    scenes: ['huanLing/', '_public/', 'notice/', 'cp/', 'hero/skill/'],
     rows: rows as never,
     pushes: [[HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }], LOGIN_DONE],
   });

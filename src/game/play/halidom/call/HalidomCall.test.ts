@@ -5,6 +5,7 @@ import type { Node } from '../../../../engine/display/Node';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { provide } from '../../../core/Seam';
@@ -170,6 +171,25 @@ describe('a call result', () => {
     draw([1]);
     expect(seen.reward.mock.calls.map(([p]) => (p.reward as ItemRecord[]).map((i) => i.tid))).toEqual([[10301]]);
     expect(page().aniState).toBe(CallAni.Running);
+    w.loop.advance(5100);
+    expect(seen.reward.mock.calls.map(([p]) => (p.reward as ItemRecord[]).map((i) => i.tid))).toEqual([
+      [10301],
+      [47001],
+    ]);
+  });
+
+  it('shows a kept result first when the next arrives after the animation ended but before its rewards', () => {
+    boot(relicRecord());
+    const seen = watch();
+    draw([2]);
+    // the page skeleton ends its call motion early: the screen comes back, the rewards wait for the 5 s
+    (s(page()).spine.getChildAt(0) as SpineEffect).afterPlayCb?.();
+    expect([page().aniState, s(page()).blocker.visible, seen.reward.mock.calls.length]).toEqual([
+      CallAni.Idle,
+      false,
+      0,
+    ]);
+    draw([1]);
     w.loop.advance(5100);
     expect(seen.reward.mock.calls.map(([p]) => (p.reward as ItemRecord[]).map((i) => i.tid))).toEqual([
       [10301],

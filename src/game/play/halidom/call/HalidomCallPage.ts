@@ -175,6 +175,11 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
   /** A result arriving mid-animation first flushes the one before it. */
   showResult(result: HalidomCallResult): void {
     if (this.aniState !== CallAni.Idle) this.stopAni();
+    else if (this.result) {
+      // the animation ended before its result was shown: that result goes first
+      uiEnv().loop.timer.clearAll(this);
+      this.showRewards();
+    }
     this.result = result;
     if (store()?.skipCallAni) {
       this.showRewards();

@@ -25,6 +25,7 @@ const world = useStandinPage({ debug: true });
 const RELICS = 'halidom.Halidom';
 const SHOW = 'huanLing.show.HuanLingShow';
 const REWARD = 'notice.Reward';
+const TIP = 'notice.tip.NewTip';
 const CALL_ITEM = 10504;
 const PROP = 3;
 
@@ -115,6 +116,13 @@ describe('relic calls against the stand-in', { timeout: 300_000 }, () => {
     await waitStill(page);
     expect(await callState(page)).toMatchObject({ ani: 0, score: 11 });
     await shot(world.session, page, 'relicstore-call-page-after');
+
+    // the tip: the call rules and the probability table
+    await click(page, 'btnTip');
+    await waitScreen(page, TIP);
+    await waitStill(page);
+    await shot(world.session, page, 'relicstore-call-tip');
+    await closeScreen(page, TIP);
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

@@ -6,6 +6,7 @@ import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { provide } from '../../../core/Seam';
@@ -236,5 +237,9 @@ describe('the score boxes and the boosted relic', () => {
     expect(param.spinePos(11)).toEqual([10, -20]);
     param.confirm(1);
     expect(sentOf(HalidomMsg.ChooseHalidomUpReq)).toEqual([[HalidomMsg.ChooseHalidomUpReq, { upId: 1 }]]);
+    // its check shows the relic on the relic item screen
+    const opened = watchScreenOpens([], { views: false });
+    param.check(2);
+    expect(opened).toEqual([['halidom.HalidomItem', { main: { protoID: 2 } }]]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine/display/Node';
 import { RewardProgressBar } from '../../../base/ui/cp/RewardProgressBar';
 import { NodeTweenUtil } from '../../../base/ui/NodeTweenUtil';
+import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { SubView } from '../../../base/ui/SubView';
@@ -25,9 +26,10 @@ import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { type HalidomCallResult, type HalidomData, RELIC_DOTS } from '../HalidomData';
 import { HalidomShortcut } from '../HalidomShortcut';
+import { HalidomItemMan } from '../item/HalidomItemMan';
 import { HalidomCallBtn } from './HalidomCallBtn';
 import { HalidomCallRwd, type HalidomCallRwdData } from './HalidomCallRwd';
-import { halidomChooser, halidomItemScreen } from './HalidomCallSeams';
+import { halidomChooser } from './HalidomCallSeams';
 
 /** The relic call tab's uiName (page 0 of the relic screen). */
 export const HALIDOM_CALL = 'halidom.HalidomCall';
@@ -264,7 +266,7 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
       tplName: 'HalidomCallList',
       itemType: ItemType.Halidom,
       confirm: (protoID: number) => Game.msg.sendSrv(HalidomMsg.ChooseHalidomUpReq, { upId: protoID }),
-      check: (protoID: number) => halidomItemScreen.get().open(protoID),
+      check: (protoID: number) => Screens.open(HalidomItemMan, { main: { protoID } }),
       spineSrc: (protoID: number) => `${HalidomShortcut.getProto(protoID).starTpl0?.model}/ui`,
       spinePos: (tid: number) =>
         HalidomShortcut.getProto(Number(Game.tpl.HalidomStar?.getInfo(tid)?.protoID) || tid).modelPos,

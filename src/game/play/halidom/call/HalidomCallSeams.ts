@@ -11,11 +11,6 @@ export interface HalidomChooserParam {
   spinePos: (tid: number) => readonly [number, number];
 }
 
-/** The relic item screen on one relic; without it nothing opens. */
-export const halidomItemScreen = seam<{ open(protoID: number): void }>('halidomItemScreen', 'halidom/item', {
-  open: () => {},
-});
-
 /** The relic kind chooser; without it nothing opens. */
 export const halidomChooser = seam<{ open(param: HalidomChooserParam): void }>('halidomChooser', 'halidom/privilege', {
   open: () => {},

@@ -26,6 +26,7 @@ const RELICS = 'halidom.Halidom';
 const SHOW = 'huanLing.show.HuanLingShow';
 const REWARD = 'notice.Reward';
 const TIP = 'notice.tip.NewTip';
+const CHOOSER = 'halidom.HalidomPrivilege';
 const CALL_ITEM = 10504;
 const PROP = 3;
 
@@ -123,6 +124,23 @@ describe('relic calls against the stand-in', { timeout: 300_000 }, () => {
     await waitStill(page);
     await shot(world.session, page, 'relicstore-call-tip');
     await closeScreen(page, TIP);
+
+    // privilege 4 bought: the boosted relic is chosen in the chooser and stands on its button
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('32.2', { tid: 4 }));
+    await page.waitForFunction(() => (window as any).Game.data.privilege.checkPrivilegeOpen(4), null, {
+      timeout: 10_000,
+    });
+    await closeReward(page);
+    await waitStill(page);
+    await click(page, 'btnUp');
+    await waitScreen(page, CHOOSER);
+    await waitStill(page);
+    await shot(world.session, page, 'relicstore-chooser');
+    await click(page, 'btnConfirm');
+    await page.waitForFunction(() => (window as any).Game.data.halidom.data.upId > 0, null, { timeout: 10_000 });
+    await waitScreen(page, CHOOSER, false);
+    await waitStill(page);
+    await shot(world.session, page, 'relicstore-call-boosted');
 
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);

@@ -9,7 +9,6 @@ import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import { provide } from '../../../core/Seam';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
@@ -22,7 +21,6 @@ import { RELIC_ROWS, relicRecord } from '../relicWorld';
 import { CallPay, HalidomCallBtn } from './HalidomCallBtn';
 import { CallAni, type HalidomCallPage } from './HalidomCallPage';
 import type { HalidomCallRwd } from './HalidomCallRwd';
-import { halidomChooser } from './HalidomCallSeams';
 
 let w: FeatureWorld;
 const DIAMOND = 10001;
@@ -228,18 +226,17 @@ describe('the score boxes and the boosted relic', () => {
 
   it('opens the chooser on the call list with the chosen relic; its confirm sends the choice', () => {
     boot(relicRecord({ upId: 2 }), { privilege: true });
-    const chooser = vi.fn();
-    provide(halidomChooser, { open: chooser });
+    const chooser = watchScreenOpens([], { views: false });
     tap(s(page()).btnUp);
-    const param = chooser.mock.calls[0]![0] as Record<string, any>;
+    expect(chooser.map(([n]) => n)).toEqual(['halidom.HalidomPrivilege']);
+    const param = chooser[0]![1] as Record<string, any>;
     expect(param).toMatchObject({ upId: 2, tplName: 'HalidomCallList', itemType: 14 });
     expect(param.spineSrc(1)).toBe('1/ui');
     expect(param.spinePos(11)).toEqual([10, -20]);
     param.confirm(1);
     expect(sentOf(HalidomMsg.ChooseHalidomUpReq)).toEqual([[HalidomMsg.ChooseHalidomUpReq, { upId: 1 }]]);
     // its check shows the relic on the relic item screen
-    const opened = watchScreenOpens([], { views: false });
     param.check(2);
-    expect(opened).toEqual([['halidom.HalidomItem', { main: { protoID: 2 } }]]);
+    expect(chooser.at(-1)).toEqual(['halidom.HalidomItem', { main: { protoID: 2 } }]);
   });
 });

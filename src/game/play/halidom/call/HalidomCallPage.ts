@@ -27,9 +27,9 @@ import { GameActionTargets } from '../../task/GameActionTargets';
 import { type HalidomCallResult, type HalidomData, RELIC_DOTS } from '../HalidomData';
 import { HalidomShortcut } from '../HalidomShortcut';
 import { HalidomItemMan } from '../item/HalidomItemMan';
+import { HalidomPrivilegeMan } from '../privilege/HalidomPrivilegeMan';
 import { HalidomCallBtn } from './HalidomCallBtn';
 import { HalidomCallRwd, type HalidomCallRwdData } from './HalidomCallRwd';
-import { halidomChooser } from './HalidomCallSeams';
 
 /** The relic call tab's uiName (page 0 of the relic screen). */
 export const HALIDOM_CALL = 'halidom.HalidomCall';
@@ -261,7 +261,7 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
   }
 
   private onClickUp(): void {
-    halidomChooser.get().open({
+    Screens.open(HalidomPrivilegeMan, {
       upId: Number(store()?.data?.upId) || 0,
       tplName: 'HalidomCallList',
       itemType: ItemType.Halidom,

@@ -46,7 +46,7 @@ export class BagPropCell extends BagItemCell {
     const type = Number(item.tpl?.type);
     if (USE_AT_ONCE.includes(type)) PropTipMan.getIns().useProp(item);
     else if (type === HL_EQUIP)
-      namedScreens.get().open('huanLing.equip.HLEquipTips', { item, isItem: true, bag: true });
+      namedScreens.get().open('huanLing.equip.HLEquipTips', { item, isItem: true, isBag: true });
     else PropTipMan.getIns().open({ data: item, from: 1 });
   }
 }

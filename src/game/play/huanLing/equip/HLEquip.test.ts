@@ -11,6 +11,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { BagPropCell } from '../../bag/prop/BagPropCell';
 import { SkillTipMan } from '../../hero/skill/SkillTipMan';
 import type { SkillTipRecord } from '../../hero/skill/SkillTipRecord';
 import type { Scene } from '../../scenes.gen';
@@ -311,6 +312,17 @@ describe('the equipment tip', () => {
     tap(s.tips(tips()).btnMain);
     expect(opened.find(([n]) => n === 'huanLing.equip.HLEquipActive')?.[1]).toEqual({ protoId: 1, index: 1 });
     expect(HLEquipTipsMan.getIns().opened).toBe(false);
+  });
+
+  it('opens from the bag’s prop cell as an item of the bag', () => {
+    w = bootEquip({ gotMap: { 1: 0 } });
+    const cell = new BagPropCell();
+    cell.dataSource = item(1);
+    w.env.stage.addChild(cell);
+    const opened = watchScreenOpens();
+    cell.onTap();
+    expect(opened[0]?.[1]).toMatchObject({ isBag: true, isItem: true });
+    expect(s.tips(tips()).btnMain.label).toBe('前往使用');
   });
 
   it('does nothing from the main button at the top', () => {

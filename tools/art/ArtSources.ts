@@ -399,6 +399,9 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/_public/hero/camp_1_#.png', range(1, 5)],
   // an intelligence task's icon, by its quality
   ['img/intelligence/icon_#.png', range(1, 7)],
+  // guild flags: a background and an icon by their rows' ids
+  ['img/guild/qiZhi/flag#.png', range(1, 8)],
+  ['img/guild/qiZhi/icon#.png', range(1, 8)],
   ['img/_public/hero/job#.png', range(1, 5)],
   // the lineup's slot ring, on and off, and the hero stars by count
   ['img/position/#.png', ['quan', 'quan2']],

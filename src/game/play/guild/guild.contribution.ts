@@ -1,12 +1,15 @@
 /** What start-up creates for the guild: its store, the hero attribute source, the seams and the game-action targets. */
+import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { GuildData } from './GuildData';
 import { guildInfo } from './GuildDataSeam';
 import { guildLooks } from './GuildLookSeam';
+import { GuildMan } from './GuildMan';
 import { hasUid, type PrimarySkillRecord } from './GuildRecords';
 import { type GuildHelpGoods, GuildUtil } from './GuildUtil';
 
@@ -59,3 +62,20 @@ GameActionTargets.add('GuildUtil.help', 'guild', (_p, ctx) => {
   GuildUtil.help(goods);
   return true;
 });
+
+// the guild's manager is its hall's screen too
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly guild: GuildMan;
+  }
+}
+
+GamePlay.roster.provide('guild', () => GuildMan.getIns());
+Screens.add(GuildMan, () => Game.play.guild);
+// every guild screen a game action opens passes the guild's own entry first
+GameActionTargets.add(
+  'GuildMan',
+  'guild',
+  () => Game.play.guild.open(),
+  () => Game.play.guild.opened,
+);

@@ -61,6 +61,7 @@ import './play/unlockPop/unlockPop.contribution';
 import './play/actCalendar/actCalendar.contribution';
 import './play/huanLing/huanLing.contribution';
 import './play/huanLing/position/position.contribution';
+import './play/huanLing/call/call.contribution';
 import './play/dosing/dosing.contribution';
 import './play/jiTan/jiTan.contribution';
 import './play/guild/guild.contribution';

@@ -6,6 +6,7 @@ import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { PresetMsg } from '../../src/game/proto/msg/PresetMsg';
+import { HuanLingModule } from './HuanLingModule';
 import { PositionModule } from './PositionModule';
 import { standinWorld } from './standinWorld';
 
@@ -80,6 +81,27 @@ describe('saving a lineup', () => {
     expect(call(BattleMsg.PositionUpdateReq, body)).toEqual([NoticeMsg.ToastRec]);
     expect(toast(sent)).toBe(text);
     expect(PositionModule.inAnyLineup(w, '1-1')).toBe(true);
+  });
+});
+
+describe('spirit slots of a lineup', () => {
+  const withSpirits = (eidolonMap: Record<string, number>) => ({
+    funcPosition: { funcId: 12100, positions: [{ ...group(1, [grid('1-1', 1)]), eidolonMap }] },
+  });
+
+  it.each([
+    ['owned spirits in slots 1 to 4 are kept', { 1: 1, 4: 2 }, ''],
+    ['a spirit not owned', { 1: 3 }, '幻灵上阵数据错误'],
+    ['one spirit twice in a group', { 1: 1, 2: 1 }, '幻灵上阵数据错误'],
+    ['a slot past the fourth', { 5: 1 }, '幻灵上阵数据错误'],
+  ])('%s', (_name, map, text) => {
+    const { call, sent, w } = world();
+    HuanLingModule.record(w).gotMap = { 1: 0, 2: 1 };
+    const answer = call(BattleMsg.PositionUpdateReq, withSpirits(map));
+    if (text) {
+      expect([answer, toast(sent)]).toEqual([[NoticeMsg.ToastRec], text]);
+      expect(PositionModule.lineup(w, 12100)).toBeUndefined();
+    } else expect(PositionModule.lineup(w, 12100)!.positions[0]!.eidolonMap).toEqual(map);
   });
 });
 

@@ -3,6 +3,7 @@ import { HeroMsg } from '../../src/game/proto/msg/HeroMsg';
 import { PresetMsg } from '../../src/game/proto/msg/PresetMsg';
 import { refuse, withWorld } from './BagModule';
 import { DevTables } from './DevTables';
+import { HuanLingModule } from './HuanLingModule';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { RoleWorld } from './RoleWorld';
 
@@ -35,6 +36,8 @@ const MAIN_LINE = 10000;
 const PRESETS = 16000;
 const MAX_HEROES = 6;
 const MAX_SLOT = 10;
+/** Spirit slots of one group. */
+const SPIRIT_SLOTS = 4;
 
 const kept = new WeakMap<RoleWorld, Lineups>();
 /** Features that lend a hero of their own: the lent hero's proto for its uid, or undefined. */
@@ -199,6 +202,19 @@ export class PositionModule {
     ctx.session.send(HeroMsg.LockChangeRec, { uid, lock });
   }
 
+  /** Spirit slots 1 to 4, each an owned spirit standing once in the group. */
+  private static spiritsFit(world: RoleWorld, map: Record<string, number>): boolean {
+    const owned = HuanLingModule.record(world).gotMap;
+    const seen = new Set<number>();
+    for (const [slot, proto] of Object.entries(map)) {
+      const k = Number(slot);
+      if (!Number.isInteger(k) || k < 1 || k > SPIRIT_SLOTS || owned[proto] === undefined || seen.has(proto))
+        return false;
+      seen.add(proto);
+    }
+    return true;
+  }
+
   /**
    * A lineup as the server takes it: a feature id and groups of at most six heroes, one per proto, each the role's
    * own hero on a board slot, or a hero the feature lent; other origins are refused.
@@ -242,11 +258,13 @@ export class PositionModule {
         protos.add(proto);
         grids.push({ uid: hero.uid, pos, origin: 0 });
       }
+      const spirits = numberMap(grp.eidolonMap);
+      if (!PositionModule.spiritsFit(world, spirits)) return fail('幻灵上阵数据错误');
       positions.push({
         posNum: Number(grp.posNum),
         tid: Number(grp.tid ?? 0) || 0,
         grids,
-        eidolonMap: numberMap(grp.eidolonMap),
+        eidolonMap: spirits,
         halidomMap: numberMap(grp.halidomMap),
       });
     }

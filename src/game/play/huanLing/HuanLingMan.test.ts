@@ -30,9 +30,9 @@ let w: FeatureWorld;
 function boot({ record = true, level = 1 } = {}): FeatureWorld {
   opened.length = 0;
   w = bootFeatures({
-    data: ['login', 'player', 'bag', 'position', 'huanLing'],
+    data: ['login', 'player', 'bag', 'position', 'privilege', 'huanLing'],
     play: ['player', 'notice', 'func', 'huanLing'],
-    scenes: ['huanLing/', '_public/', 'notice/', 'hero/skill/'],
+    scenes: ['huanLing/', 'privilege/', '_public/', 'notice/', 'hero/skill/'],
     rows: { ...SPIRIT_ROWS, FuncOpen: [{ id: 10703, level: 10 }] } as never,
     role: { level },
     pushes: record ? [[HuanLingMsg.EidolonDataResp, { data: spiritRecord() }], LOGIN_DONE] : [LOGIN_DONE],

@@ -22,6 +22,8 @@ export interface LimitActHub {
   regChildAct(act: ChildAct): void;
   /** A hub without main-activity pages leaves the activity to open its page itself. */
   regMainAct?(act: MainAct): void;
+  /** The main activity of a feature, while the hub knows it. */
+  getMainData?(funcId: number): MainAct | undefined;
 }
 
 /** Without the hub no child activity is listed anywhere. */

@@ -9,6 +9,7 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { Markup } from '../../core/Markup';
 import type { PositionCampHex } from './PositionCampHex';
+import { PositionPlayerSlots } from './PositionPlayerSlots';
 import { PositionUtil } from './PositionUtil';
 
 const NAME_WIDTH = 160;
@@ -85,8 +86,16 @@ export class PositionPlayer extends View {
     const bonus = this.isSelf && !this.showEnemy;
     this.txtBonus.visible = bonus;
     if (bonus) this.txtBonus.getComponent(RichText)!.string = Markup.str2Html(campBonusText(dic));
-    // the spirit and relic slots come with their features
-    this.hlBox.visible = false;
+    const hl = PositionPlayerSlots.huanLing;
+    this.hlBox.visible =
+      !!hl &&
+      hl(this.hlBox, {
+        funcId: this.funcId,
+        isSelf: this.isSelf,
+        editable: this.isSelf && !this.showEnemy,
+        slots: this._data?.huanLings ?? [],
+      });
+    // the relic slots come with their feature
     this.halidomBox.visible = false;
   }
 }

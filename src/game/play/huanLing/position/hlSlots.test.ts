@@ -11,6 +11,7 @@ import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import type { FeatureWorld } from '../../../testkit/gameKit';
 import { PositionMan } from '../../position/PositionMan';
 import type { FuncPosition } from '../../position/PositionRecords';
+import type { PositionView } from '../../position/PositionView';
 import type { Scene } from '../../scenes.gen';
 import { HLGridCell } from './HLGridCell';
 import { HLGridDrag } from './HLGridDrag';
@@ -269,6 +270,27 @@ describe('header slot', () => {
     if (edited) Game.play.position.data.init(TWO_GROUPS);
     w.env.input.tap(header({ index: 0, grade: 1, clickEnabled: true, funcId: TWO_GROUPS }));
     expect([w.toasts, names(shown)]).toEqual([toasts, opened]);
+  });
+});
+
+describe('the lineup screen header', () => {
+  it('carries the edited group’s spirits, unlocked by the own grade, and opens the picker', () => {
+    const w = bootSpiritSlots({ gotMap: owning(1, 2), grade: 1 });
+    Screens.open(PositionMan, { funcId: TWO_GROUPS });
+    Game.play.position.data.updatePosHuanling(TWO_GROUPS, { 2: 1 });
+    w.loop.frames(3);
+    const box = (PositionMan.getIns().uiView as PositionView).scene.player1.hlBox;
+    const cells = box.children.filter((c): c is HLPositionCell => c instanceof HLPositionCell);
+    expect(box.visible).toBe(true);
+    expect(cells.map((c) => [c.dataSource?.protoId ?? 0, c.imgLock.visible])).toEqual([
+      [0, false],
+      [1, false],
+      [0, true],
+      [0, true],
+    ]);
+    const shown = watchScreenOpens();
+    w.env.input.tap(cells[0]!);
+    expect(names(shown)).toEqual(['huanLing.select.HLPositionSelect']);
   });
 });
 

@@ -4,7 +4,7 @@ import { RoleWorld } from '../../../../../tools/standin/RoleWorld';
 import type { Role } from '../../../../../tools/standin/StandinState';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { tables } from '../../../testkit/fixtures';
-import { bootFeatures, type FeatureWorld, type Push } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../../testkit/gameKit';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import { SPIRIT_ROWS, spiritRecord } from '../spiritWorld';
 
@@ -36,7 +36,7 @@ export function bootSpiritSlots(record: Partial<HuanLingRecord>, pushes: Push[] 
   const now = 1_700_000_000_000;
   const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
   return bootFeatures({
-    data: ['player', 'bag', 'position', 'preset', 'huanLing'],
+    data: ['login', 'player', 'bag', 'position', 'preset', 'huanLing'],
     play: ['bag', 'position', 'func', 'notice', 'positionSelect'],
     scenes: ['huanLing/', 'hero/skill/', 'notice/', 'position/', '_public/'],
     role: { level: 30 },
@@ -49,6 +49,7 @@ export function bootSpiritSlots(record: Partial<HuanLingRecord>, pushes: Push[] 
       ...role.bagPushes(),
       ...PositionModule.loginPushes(role),
       [HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }],
+      LOGIN_DONE,
       ...pushes,
     ],
   });

@@ -3,12 +3,14 @@ import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import { GamePlay } from '../../../core/GamePlay';
+import { PositionPlayerSlots } from '../../position/PositionPlayerSlots';
 import { HLGridCell } from './HLGridCell';
 import { HLPositionCell } from './HLPositionCell';
 import { HLPositionSelectCell } from './HLPositionSelectCell';
 import { HLPositionSelectMan } from './HLPositionSelectMan';
 import { HLSelectCell } from './HLSelectCell';
 import { HuanLingSelectMan } from './HuanLingSelectMan';
+import { drawHeaderSlots } from './hlHeaderSlots';
 
 declare module '../../../core/GamePlay' {
   interface GamePlay {
@@ -25,3 +27,4 @@ GameConfig.provideScript('game/play/huanLing/select/HLSelectCell', HLSelectCell)
 
 Screens.add(HLPositionSelectMan, () => Game.play.positionSelect);
 Screens.add(HuanLingSelectMan);
+PositionPlayerSlots.huanLing = drawHeaderSlots;

@@ -2,17 +2,16 @@ import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { CostCell } from '../../../base/ui/cell/CostCell';
+import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { namedScreens } from '../../../core/NamedScreens';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -22,10 +21,12 @@ import { PrivilegeEvent } from '../../../proto/event/PrivilegeEvent';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../../func/FuncManSeam';
+import { HalidomPrivilegeMan } from '../../halidom/privilege/HalidomPrivilegeMan';
 import { limitActHub } from '../../limitAct/LimitActSeam';
 import type { Scene } from '../../scenes.gen';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameAction } from '../../task/GameAction';
+import { GameActionTargets } from '../../task/GameActionTargets';
 import { HuanLingMan } from '../HuanLingMan';
 import { huanLing } from '../HuanLingSeam';
 import { HuanLingUtil } from '../HuanLingUtil';
@@ -40,11 +41,9 @@ const CALL_MS = 3000;
 const BACKDROP_MS = 300;
 const BACKDROP_ALPHA = 0.2;
 const CALL_SPINE = 'ui/huanLing/huanshou_zh_tx';
-const CALL_SOUND = 'huanling/phantomcall';
 const SCREEN_CALL_MOTION = 'default1';
 const LACKING = '消耗道具不足';
 const DIAMOND_LEFT = '今日剩余钻石召唤次数:{s0}';
-const CHOOSER = 'halidom.HalidomPrivilege';
 const SHOP_BANNER = 'hlmrlb.png';
 /** The pet-fair rank activity, opened by its game action. */
 const ACT_ACTION = 27016;
@@ -87,8 +86,7 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
     UIUtil.bindClick(s.btnUp, this, this.onUpPick);
     UIUtil.bindClick(s.btnShop, this, this.onShop);
     UIUtil.bindClick(s.btnAct, this, this.onAct);
-    DotNode.addDotNode(s.btnShop, shopAct.get().data.getDotType?.(FuncId.HuanLingShop) ?? []);
-    s.privilegeIcon.dataSource = { id: CALL_PRIVILEGE };
+    s.privilegeIcon.dataSource = { id: CALL_PRIVILEGE, tipRight: true };
     s.imgBlack.visible = false;
     s.spCall.visible = false;
   }
@@ -97,7 +95,8 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
     const s = this.scene;
     const review = funcMan.get().checkVerifyHide();
     s.privilegeIcon.visible = !review;
-    s.boxShop.visible = !review;
+    // without the shop activities there is no gift shop to lead to
+    s.boxShop.visible = !review && shopAct.get().data.checkOpen(FuncId.HuanLingShop, false);
     if (!review) s.privilegeIcon.showTipAni();
     this.redraw();
   }
@@ -184,7 +183,7 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
       return;
     }
     const s = this.scene;
-    SoundCtrl.playSound(CALL_SOUND);
+    SoundCtrl.playSound('huanling/phantomcall');
     this.kind = kind;
     s.imgBlack.visible = true;
     s.imgBlack.alpha = 0;
@@ -219,12 +218,12 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
       UIUtil.showSpineEffect(s.spCall, null);
     }
     this.screen()?.setSpine('', undefined, true);
-    SoundCtrl.stopSound(CALL_SOUND);
+    SoundCtrl.stopSound('huanling/phantomcall');
   }
 
   private onUpPick(): void {
     const record = HuanLingUtil.record();
-    namedScreens.get().open(CHOOSER, {
+    Screens.open(HalidomPrivilegeMan, {
       upId: num(record?.upId),
       tplName: 'HLCallPool',
       itemType: ItemType.HuanLing,
@@ -232,13 +231,16 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
       check: (protoId: number) => huanLing.get().openAttr(protoId),
       spineSrc: (protoId: number) => {
         const row = HuanLingUtil.getMinStarTpl(protoId);
-        return row ? `${row.spine}/ui` : null;
+        return row ? `${row.spine}/ui` : '';
       },
     });
   }
 
   private onShop(): void {
-    shopAct.get().gift?.open({ funcId: FuncId.HuanLingShop, src: SHOP_BANNER, spFree: true });
+    GameActionTargets.get('ShopAct2Man')?.run(
+      { funcId: FuncId.HuanLingShop, src: SHOP_BANNER, spFree: true },
+      { id: 0, arg: '', extra: null },
+    );
   }
 
   private onAct(): void {

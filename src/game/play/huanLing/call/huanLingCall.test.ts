@@ -7,7 +7,9 @@ import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
-import { bootFeatures, type FeatureWorld, LOGIN_DONE, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push, recordUnbuiltScreens } from '../../../testkit/gameKit';
+import type { HalidomPrivilegeParam } from '../../halidom/privilege/HalidomPrivilegeMan';
 import type { Scene } from '../../scenes.gen';
 import { HuanLingMan, HuanLingTab } from '../HuanLingMan';
 import type { HuanLingRecord } from '../HuanLingUtil';
@@ -38,7 +40,7 @@ const s = (v: HuanLingCallView) => v.scene as Scene<'huanLing/call/HuanLingCall'
 const cost = (n: Node) => (n.getComponent(CostScript) as CostCell).data;
 
 let w: FeatureWorld;
-function boot(record: Partial<HuanLingRecord>, bag: ItemRecord[] = []): HuanLingCallView {
+function boot(record: Partial<HuanLingRecord>, bag: ItemRecord[] = [], more: Push[] = []): HuanLingCallView {
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'privilege', 'huanLing'],
     play: ['player', 'notice', 'func', 'bag', 'huanLing'],
@@ -56,7 +58,7 @@ function boot(record: Partial<HuanLingRecord>, bag: ItemRecord[] = []): HuanLing
     } as never,
     role: { level: 30 },
     bag,
-    pushes: [[HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }], LOGIN_DONE],
+    pushes: [[HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }], ...more, LOGIN_DONE],
   });
   recordUnbuiltScreens([]);
   HuanLingMan.getIns().open({ index: HuanLingTab.Call });
@@ -154,6 +156,29 @@ describe('costs and counts', () => {
   it('hides the up pick and leaves the activity box out without the privilege and the activity', () => {
     const v = boot({});
     expect([s(v).boxUp.visible, s(v).boxAct.visible]).toEqual([false, false]);
+  });
+});
+
+describe('the privilege', () => {
+  const privilege: Push = [
+    PrivilegeMsg.MallDataResp,
+    { privilege: { itemMap: { 3: { buyTime: 0, expiredTime: 0 } } } },
+  ];
+
+  it('shows the up pick with the up spirit, and the chooser confirms through the up request', () => {
+    const v = boot({ upId: 1 }, [], [privilege]);
+    const shown = watchScreenOpens([], { views: false });
+    expect([s(v).boxUp.visible, s(v).spUp.visible]).toEqual([true, true]);
+    expect(s(v).labDiamond.text).toBe('今日剩余钻石召唤次数:25');
+    w.env.input.tap(s(v).btnUp);
+    const chosen = shown.filter(([n]) => n === 'halidom.HalidomPrivilege').map(([, p]) => p as HalidomPrivilegeParam);
+    expect(chosen.map((p) => [p.tplName, p.itemType, p.upId, p.spineSrc?.(2)])).toEqual([
+      ['HLCallPool', 13, 1, '2/ui'],
+    ]);
+    chosen[0]!.confirm?.(2);
+    expect(w.sent.filter(([id]) => id === HuanLingMsg.IChooseEidolonUpReq)).toEqual([
+      [HuanLingMsg.IChooseEidolonUpReq, { upId: 2 }],
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import { HuanLingAttrMan } from '../attr/HuanLingAttrMan';
 import { HuanLingUtil } from '../HuanLingUtil';
 import { type TuJianGroup, tuJianGroup, tuJianGroupRows, tuJianMembers } from './tuJianRules';
 
@@ -21,14 +22,6 @@ export interface HLTuJianEntry {
 }
 
 /** What the album opens of the spirit detail; its screen fills this in from its registration. */
-export interface SpiritDetailParam {
-  protoId: number;
-  tujian: boolean;
-  protoIds: number[];
-}
-export const HuanLingTuJianLinks: { openDetail: ((param: SpiritDetailParam) => void) | null } = {
-  openDetail: null,
-};
 /** Box backgrounds and name backgrounds by spirit quality 1 to 4. */
 const BGS: Record<number, string> = {
   1: 'img/huanLing/tujian/tjbg1.png',
@@ -146,6 +139,6 @@ export class HLTuJianCell extends ListCell<HLTuJianEntry> {
     const protoId = this.state?.members[i];
     if (protoId === undefined) return;
     const protoIds = tuJianGroupRows().flatMap((r) => tuJianMembers(r));
-    HuanLingTuJianLinks.openDetail?.({ protoId, tujian: !!this.data?.tujian, protoIds });
+    HuanLingAttrMan.getIns().open({ protoId, tujian: !!this.data?.tujian, protoIds });
   }
 }

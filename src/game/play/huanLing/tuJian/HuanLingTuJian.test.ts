@@ -1,15 +1,17 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import type { Scene } from '../../scenes.gen';
+import { HuanLingAttrMan } from '../attr/HuanLingAttrMan';
+import type { HuanLingAttrView } from '../attr/HuanLingAttrView';
 import { HL_DOTS, huanLingDots } from '../HuanLingDots';
 import { HuanLingMan } from '../HuanLingMan';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import type { HuanLingView } from '../HuanLingView';
 import { SPIRIT_ROWS, spiritRecord } from '../spiritWorld';
-import { type HLTuJianCell, HuanLingTuJianLinks } from './HLTuJianCell';
+import type { HLTuJianCell } from './HLTuJianCell';
 import type { HuanLingTuJianView } from './HuanLingTuJianView';
 import { tuJianGroup } from './tuJianRules';
 
@@ -139,15 +141,10 @@ describe('the spirit album', () => {
 
   it('a spirit opens the detail with every listed spirit of the level-0 rows', () => {
     const v = open({ gotMap: { 1: 0 } });
-    // the link the detail screen fills in; watched here, then put back
-    const before = HuanLingTuJianLinks.openDetail;
-    const opened = vi.fn();
-    HuanLingTuJianLinks.openDetail = opened;
-    onTestFinished(() => {
-      HuanLingTuJianLinks.openDetail = before;
-    });
     tap(cell(v, 0).box1);
-    expect(opened.mock.calls).toEqual([[{ protoId: 2, tujian: false, protoIds: [1, 2, 2, 1, 2, 1] }]]);
+    settle();
+    const detail = HuanLingAttrMan.getIns().uiView as HuanLingAttrView;
+    expect([detail.protoId, detail.tujian, detail.protoIds]).toEqual([2, false, [1, 2, 2, 1, 2, 1]]);
   });
 
   it.each([

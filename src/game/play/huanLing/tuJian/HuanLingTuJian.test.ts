@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';

@@ -1,6 +1,7 @@
 // The README's run page in Chromium: the stand-in services and the client's dev server with the page
 // configuration put in, then the road from the preload screen to a connected client, driven by real clicks.
 import { describe, expect, it } from 'vitest';
+import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
 import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './clientDriver';
 
 const world = useStandinPage();
@@ -40,7 +41,9 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     );
     expect(await progress()).toBeGreaterThan(0);
     const seen = world.standin.game.msgs('in').filter((m) => !m.startsWith('10000.'));
-    expect(seen).toEqual(['1.1', '1.3', '1.5']);
+    expect(seen.slice(0, 3)).toEqual(['1.1', '1.3', '1.5']);
+    // once the features are known, the guild asks for its wish wall whether or not the role has a guild
+    expect(seen.slice(3).filter((m) => m !== GuildMsg.GuildWishDataReq)).toEqual([]);
     expect(world.standin.state.errorReports).toEqual([]);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);

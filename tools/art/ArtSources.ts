@@ -443,9 +443,6 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
     `img1/heroFB/main/#/${n}.png`,
     [149501, 159501],
   ]),
-  // guild flags: a ground and an emblem by their row ids
-  ['img/guild/qiZhi/flag#.png', range(1, 8)],
-  ['img/guild/qiZhi/icon#.png', range(1, 8)],
 ];
 
 const SOUND_NAME =

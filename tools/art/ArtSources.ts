@@ -381,6 +381,13 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 
 /** Paths the code builds from a number ("#"): quality frames, camps, jobs, ranks. */
 const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
+  // lineup relic slots: the ground by quality (0 empty), the slot icon and the large card picture by relic
+  ['img/halidom/position/q#.png', range(0, 4)],
+  ['res/img/icon/swtb#.png', range(1, 3)],
+  ['res/img/icon/swdt#.png', range(1, 3)],
+  ['img/huanLing/shengdao/#.png', ['zika', 'huangka', 'hongka', 'caika', 'kongka']],
+  // pair cards: frames and name grounds by tier
+  ['img/halidom/manual/#.png', ['kpz', 'kph', 'kphs', 'kpcs', 'zise', 'huangse', 'hongse', 'caise']],
   // the magic device's cost preview: header and line grounds by column, header icons by name
   ['img1/magicWand/tips/di#.png', range(0, 5)],
   ['img1/magicWand/tips/x#.png', range(0, 5)],

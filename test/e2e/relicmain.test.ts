@@ -1,6 +1,6 @@
 // The relic screens in the running client against the stand-in, in Chromium: the relic screen opened from its
 // town building, the relic list, a relic's item screen where it is composed, enhanced and starred up, and the
-// fragment decompose page breaking spare fragments.
+// fragment decompose page breaking spare fragments, and the resonance tree with its lattice tasks.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -10,6 +10,7 @@ import {
   closeScreen,
   closeUnlockPops,
   loginNewRole,
+  owned,
   ownedBecomes,
   shot,
   useStandinPage,
@@ -23,6 +24,7 @@ const RELICS = 'halidom.Halidom';
 const ITEM = 'halidom.HalidomItem';
 const PANEL = 'halidom.HalidomUpLevelConfirm';
 const SHOW = 'huanLing.show.HuanLingShow';
+const LATTICE_VIEW = 'halidom.HalidomGetLattice';
 const SUCCESS = 'notice.success.Success';
 const REWARD = 'notice.Reward';
 const RELIC_GRID = 52;
@@ -31,6 +33,10 @@ const FRAG = 4;
 const CUP_FRAG = 47001;
 /** Compose 10, the first star 20, and five spare to break. */
 const GRANTED = 35;
+const PROP = 3;
+/** The lattices the resonance skills are learnt with. */
+const LATTICE = 10301;
+const LATTICES = 5;
 
 const gm = (page: Page, cmd: string, ...params: string[]) =>
   page.evaluate(([cmd, params]) => (window as any).Game.msg.sendSrv('99999.4', { cmd, params }), [
@@ -79,7 +85,7 @@ async function relicBecomes(page: Page, protoID: number, star: number, level: nu
 }
 
 describe('the relic screens against the stand-in', () => {
-  it('opens from the town, composes, enhances and stars up a relic, and breaks spare fragments', {
+  it('opens from the town, composes, enhances and stars up a relic, breaks spare fragments and learns a skill', {
     timeout: 240_000,
   }, async () => {
     const { page, errors, missing } = await world.session.open('/');
@@ -96,10 +102,16 @@ describe('the relic screens against the stand-in', () => {
     await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
     await closeScreen(page, 'player.PlayerLevelup');
     await closeUnlockPops(page);
-    await gm(page, 'addItem', String(CUP_FRAG), String(GRANTED));
-    await ownedBecomes(page, FRAG, CUP_FRAG, GRANTED);
-    await waitScreen(page, REWARD);
-    await closeScreen(page, REWARD);
+    for (const [type, tid, num] of [
+      [FRAG, CUP_FRAG, GRANTED],
+      [PROP, LATTICE, LATTICES],
+    ]) {
+      const before = await owned(page, type!, tid!);
+      await gm(page, 'addItem', String(tid), String(num));
+      await ownedBecomes(page, type!, tid!, before + num!);
+      await waitScreen(page, REWARD);
+      await closeScreen(page, REWARD);
+    }
     await waitStill(page, 40);
 
     await tapBuilding(page, RELIC_GRID);
@@ -162,8 +174,36 @@ describe('the relic screens against the stand-in', () => {
     await shot(world.session, page, 'relicmain-decompose-box');
     await click(page, 'btnBox/yes');
     await ownedBecomes(page, FRAG, CUP_FRAG, 0);
+    await waitScreen(page, REWARD);
     await waitStill(page, 10);
     await shot(world.session, page, 'relicmain-decomposed');
+    await closeScreen(page, REWARD);
+
+    // the first resonance skill learnt; the lattice tasks, whose closing asks for the record
+    await click(page, 'HalidomUI/tab/item2');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'relicmain-resonance');
+    await click(page, 'group0/pos_1_1');
+    await page.waitForFunction(
+      (name) => (window as any).DebugTool.getByKey('uiLayer').man(name).uiView.getSubView(2).selectedSkill === 1,
+      RELICS,
+      { timeout: 10_000 },
+    );
+    await waitStill(page, 10);
+    await click(page, 'boxUp/btnUp');
+    await page.waitForFunction(() => (window as any).Game.data.halidom.data?.skillMap?.[1] === 1, null, {
+      timeout: 10_000,
+    });
+    await waitStill(page, 10);
+    await shot(world.session, page, 'relicmain-resonance-learnt');
+    await click(page, 'btnLattice');
+    await waitScreen(page, LATTICE_VIEW);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'relicmain-lattice');
+    const asked = world.standin.game.frames.filter((f) => f.msg === '78.11').length;
+    await click(page, 'HalidomGetLatticeUI/boxPanel/btnClose');
+    await waitScreen(page, LATTICE_VIEW, false);
+    await expect.poll(() => world.standin.game.frames.filter((f) => f.msg === '78.11').length).toBe(asked + 1);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
   });

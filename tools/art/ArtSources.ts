@@ -397,6 +397,8 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   ['img/battle/x#.png', range(1, 3)],
   ['img/battle/camp#.png', range(1, 5)],
   ['img/_public/base/skill_grid_c_#.png', range(1, 7)],
+  // the relic resonance skills' icons, by the development rows' names
+  ['res/img/icon/halidom_skill_#.png', range(1, 3)],
   ['img/_public/base/rank#.png', range(1, 3)],
   ['img/_public/hero/grid_d_#.png', range(1, 7)],
   ['img/_public/hero/grid_k_#.png', range(1, 7)],

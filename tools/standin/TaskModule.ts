@@ -78,6 +78,12 @@ export class TaskState {
       ingList: [rec(5103, false, 6), rec(5104, false, 2), rec(5105, false, 2), rec(5106, false, 2)],
       doneList: [got(5101, 3), rec(5102, true, 5)],
     });
+    // the relics' lattice tasks: the first line's first task done, its next and a second line under way
+    this.groups.set(FuncId.Halidom, {
+      funcId: FuncId.Halidom,
+      ingList: [rec(6002), rec(6003)],
+      doneList: [rec(6001, true)],
+    });
     this.activities.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
       base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },

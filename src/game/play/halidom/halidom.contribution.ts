@@ -21,7 +21,7 @@ import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
 import { type HalidomSnapshot, HalidomUtil } from './HalidomUtil';
 import { num, starRow } from './halidomRows';
-import { HalidomItemMan } from './item/HalidomItemMan';
+import { HalidomItemMan, HalidomItemTab } from './item/HalidomItemMan';
 import { HalidomLevelEffect } from './item/HalidomLevelEffect';
 import { HalidomUpLevelConfirmMan } from './item/HalidomUpLevelConfirmMan';
 import { HalidomListCell } from './list/HalidomListCell';
@@ -39,6 +39,13 @@ import { HalidomPositionSelectCell } from './position/HalidomPositionSelectCell'
 import { HalidomSelectCell } from './position/HalidomSelectCell';
 import { HalidomSelectMan } from './position/HalidomSelectMan';
 import { HalidomPrivilegeMan } from './privilege/HalidomPrivilegeMan';
+import { HalidomGetLatticeCell } from './resonance/HalidomGetLatticeCell';
+import { HalidomGetLatticeMan } from './resonance/HalidomGetLatticeMan';
+import { HalidomResonanceMan } from './resonance/HalidomResonanceMan';
+import { HalidomResonancePage } from './resonance/HalidomResonancePage';
+import { HalidomSkillGroup } from './resonance/HalidomSkillGroup';
+import { HalidomSkillGroupCell } from './resonance/HalidomSkillGroupCell';
+import { HalidomSkillIcon } from './resonance/HalidomSkillIcon';
 import { HalidomScienceMan } from './science/HalidomScienceMan';
 import type { HalidomScienceView } from './science/HalidomScienceView';
 
@@ -87,6 +94,7 @@ const known = (protoId: number): boolean => !!starRow(protoId, 0);
 
 provide(halidom, {
   ...halidom.fallback,
+  openStarUp: (protoId) => Screens.open(HalidomItemMan, { main: { protoID: protoId }, index: HalidomItemTab.UpStar }),
   shortcut: (protoId) => (known(protoId) ? new HalidomShortcut(protoId) : null),
   checkOpen: () => HalidomUtil.checkOpen(),
   starRowId: (protoId) => {
@@ -125,6 +133,18 @@ HalidomPages.add({
   man: () => new HalidomCallMan(),
 });
 GameConfig.provideScript('game/play/halidom/HalidomCallRwd', HalidomCallRwd);
+HalidomPages.add({
+  uiName: 'halidom.HalidomResonance',
+  uiClass: HalidomResonancePage,
+  index: HalidomTab.Resonance,
+  man: () => new HalidomResonanceMan(),
+});
+Screens.add(HalidomGetLatticeMan);
+GameConfig.provideScript('game/play/halidom/HalidomSkillGroup', HalidomSkillGroup);
+GameConfig.provideScript('game/play/halidom/HalidomSkillGroupCell', HalidomSkillGroupCell);
+GameConfig.provideScript('game/play/halidom/HalidomSkillIcon', HalidomSkillIcon);
+GameConfig.provideScript('game/play/halidom/HalidomGetLatticeCell', HalidomGetLatticeCell);
+GameActionTargets.add('HalidomGetLatticeMan', 'halidom', () => HalidomGetLatticeMan.getIns().open());
 HalidomPages.add({
   uiName: 'halidom.HalidomDecompose',
   uiClass: HalidomDecomposePage,

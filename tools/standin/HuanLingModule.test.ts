@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { HuanLingMsg } from '../../src/game/proto/msg/HuanLingMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { HuanLingModule } from './HuanLingModule';
 import { Change } from './RoleWorld';
 import { standinWorld } from './standinWorld';
 
@@ -38,6 +39,20 @@ describe('the spirit stand-in', () => {
     s.call(HuanLingMsg.TakeRewardReq, { tid: 1 });
     expect(data(s)).toMatchObject({ propIds: [], rewardGot: { 1: 1 } });
     expect(s.call(HuanLingMsg.TakeRewardReq, { tid: 1 })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it.each([
+    ['without the privilege: full price, 20 diamond calls a day', false, 280, 20],
+    ['with privilege 3: 20 % off, 5 more calls', true, 224, 25],
+  ])('diamond calls %s', (_why, privilege, price, max) => {
+    const s = world([{ type: 0, tid: 10001, num: 10_000 }]);
+    if (privilege) s.w.privileges[3] = { buyTime: 0, expiredTime: 0 };
+    HuanLingModule.record(s.w).freeTimes = 0;
+    const before = s.w.count(0, 10001);
+    s.call(HuanLingMsg.EidolonOneDrawReq);
+    expect([before - s.w.count(0, 10001), data(s).diaDrawTimes]).toEqual([price, 1]);
+    HuanLingModule.record(s.w).diaDrawTimes = max;
+    expect(s.call(HuanLingMsg.EidolonOneDrawReq)).toEqual([NoticeMsg.ToastRec]);
   });
 
   it('composes a spirit from its fragments, stars it up, and unlocks its equipment only when met', () => {

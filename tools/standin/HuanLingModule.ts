@@ -15,6 +15,11 @@ const EQUIP = '幻灵.饰品';
 const EQUIP_UP = '幻灵.饰品升星';
 const FRAGS = '碎片.基础';
 const TEN = 10;
+/** The privilege that cheapens diamond calls and adds some; its discount percent and extra calls. */
+const CALL_PRIVILEGE = 3;
+const GLOBAL_DISCOUNT = 5501;
+const GLOBAL_PRIVILEGE_CALLS = 5502;
+const DIAMOND = 10001;
 
 export interface SpiritRecord {
   gotMap: Record<string, number>;
@@ -155,10 +160,16 @@ export class HuanLingModule {
     const change = new Change(world);
     if (count === 1 && r.freeTimes > 0) r.freeTimes -= 1;
     else {
+      const t = DevTables.get();
+      const privilege = HuanLingModule.privileged(world);
+      const discount = privilege ? n(t.global(GLOBAL_DISCOUNT)) : 0;
       const tickets = DevTables.items(count === 1 ? base.itemCostOne : base.itemCostTen);
-      const diamonds = DevTables.items(count === 1 ? base.zsCostOne : base.zsCostTen);
+      const diamonds = DevTables.items(count === 1 ? base.zsCostOne : base.zsCostTen).map((i) =>
+        i.tid === DIAMOND ? { ...i, num: Math.ceil((i.num * (100 - discount)) / 100) } : i,
+      );
+      const max = n(base.callMax) + (privilege ? n(t.global(GLOBAL_PRIVILEGE_CALLS)) : 0);
       if (change.has(tickets)) change.take(tickets);
-      else if (r.diaDrawTimes + count <= n(base.callMax) && change.take(diamonds)) r.diaDrawTimes += count;
+      else if (r.diaDrawTimes + count <= max && change.take(diamonds)) r.diaDrawTimes += count;
       else return refuse(ctx, '召唤道具不足');
     }
     const drawn = Array.from({ length: count }, () => pool[world.nextRandom(pool.length)]!);
@@ -170,6 +181,11 @@ export class HuanLingModule {
       change,
       drawn.map((row) => n(row.id)),
     );
+  }
+
+  private static privileged(world: RoleWorld): boolean {
+    const held = world.privileges[CALL_PRIVILEGE];
+    return !!held && (held.expiredTime <= 0 || held.expiredTime > Date.now());
   }
 
   /** "77.10" {tid}: a reached score box, once. */

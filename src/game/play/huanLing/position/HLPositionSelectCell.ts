@@ -8,8 +8,8 @@ import { LangUtil } from '../../../core/LangUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { SkillIcon } from '../../hero/skill/SkillIcon';
+import type { HLEquipStatus } from '../equip/HLEquipStatus';
 import { HLEquipUtil, type HuanLingRow } from '../HuanLingUtil';
-import { hlEquipStatus } from './HLEquipStatusSeam';
 
 export interface HLPositionSelectCellData {
   tpl: HuanLingRow;
@@ -26,7 +26,7 @@ export class HLPositionSelectCell extends ListCell<HLPositionSelectCellData> {
   declare grid: Box;
   declare labName: Label;
   declare skillIcon: SkillIcon;
-  declare boxStatus: Box;
+  declare boxStatus: HLEquipStatus;
   declare btnUp: Button;
 
   constructor() {
@@ -42,8 +42,7 @@ export class HLPositionSelectCell extends ListCell<HLPositionSelectCellData> {
     this.labName.text = LangUtil.getStr(d.tpl.name);
     this.skillIcon.visible = Number(d.tpl.skill) > 0;
     if (this.skillIcon.visible) this.skillIcon.dataSource = { tid: Number(d.tpl.skill), iconType: SKILL_ICON_TYPE };
-    this.boxStatus.visible = true;
-    hlEquipStatus.get().fill(this.boxStatus, HLEquipUtil.getStatus(Number(d.tpl.protoId)));
+    this.boxStatus.dataSource = HLEquipUtil.getStatus(Number(d.tpl.protoId));
   }
 
   private onUp(): void {

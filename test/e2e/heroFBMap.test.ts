@@ -100,16 +100,31 @@ describe('the linked-hero dungeon map in the running client', { timeout: 240_000
 
     // a drag to the left: the map follows, then glides on after the release
     const start = await camera(page);
-    await page.mouse.move(250, 450);
-    await page.mouse.down();
-    // one move per frame, and the release straight after the last move: the glide takes the speed of the last
-    // frames before the release, and a pointer held still for frames (a busy machine between two steps) has none
-    const frame = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
-    for (let i = 1; i <= 8; i++) {
-      if (i > 1) await frame();
-      await page.mouse.move(250 - i * 12, 450);
-    }
-    await page.mouse.up();
+    // one move per frame and the release in the frame of the last move, all inside the page: the glide takes the
+    // speed of the last frames before the release, and steps sent one by one from here can miss frames on a busy
+    // machine, leaving the pointer still before its release
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const canvas = document.querySelector('canvas')!;
+          const send = (type: string, x: number) =>
+            canvas.dispatchEvent(
+              new PointerEvent(type, { clientX: x, clientY: 450, pointerId: 1, isPrimary: true, bubbles: true }),
+            );
+          send('pointerdown', 250);
+          let i = 0;
+          const step = () => {
+            i++;
+            send('pointermove', 250 - i * 12);
+            if (i < 8) requestAnimationFrame(step);
+            else {
+              send('pointerup', 250 - i * 12);
+              done();
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+    );
     const released = await camera(page);
     expect(released.x).toBeLessThan(start.x);
     await page.waitForTimeout(800);

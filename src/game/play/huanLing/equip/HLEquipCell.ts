@@ -43,6 +43,8 @@ export class HLEquipCell extends ListCell<HLEquipCellData> {
     super();
     uiEnv().builder.buildInto(this, HLEquipCell.SCENE);
     this.iconY = this.imgIcon.y;
+    // the icon floats for as long as the slot shows
+    (this.imgIcon as { idleMotion?: boolean }).idleMotion = true;
     UIUtil.bindClick(this, this, this.onTap);
   }
 

@@ -133,6 +133,7 @@ export class HLEquipShowView extends UIView<Scene<'huanLing/equip/HLEquipShow'>>
     s.imgModel.skin = equipBigUrl(row?.icon);
     s.ctnModel.scaleX = s.ctnModel.scaleY = 0;
     ActionTween.create(s.ctnModel).to(MODEL_MS, { scaleX: 1, scaleY: 1 }).start();
+    (s.imgModel as { idleMotion?: boolean }).idleMotion = true;
     NodeTweenUtil.nodeYShakeTween(s.imgModel, 0, FLOAT_MS, FLOAT_PX);
     s.labName.text = LangUtil.getStr(row?.name);
     this.drawLines(e);

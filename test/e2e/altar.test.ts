@@ -3,7 +3,16 @@
 // any-hero cost, and shows the star-up result.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { click, closeGmButton, loginNewRole, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import {
+  click,
+  closeGmButton,
+  loginNewRole,
+  shot,
+  tapBuilding,
+  useStandinPage,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
 
 const world = useStandinPage({ debug: true });
 
@@ -11,28 +20,6 @@ const ALTAR = 'jiTan.JiTan';
 const PICKER = 'hero.selecter.HeroSelecter';
 const SUCCESS = 'notice.success.Success';
 const ALTAR_GRID = 49;
-
-/** Brings the grid to the middle at zoom 1 and taps the first point of its building a tap reaches. */
-async function tapBuilding(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, id);
-  await waitStill(page);
-  const at = await page.evaluate((id) => {
-    const G = (window as any).Game;
-    const s = G.play.city.uiView.ui.map.gridsMap.get(id);
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    for (const dy of [-60, -40, -80, -20, -100, 0])
-      for (const dx of [0, -30, 30, -60, 60]) {
-        const p = s.localToGlobal({ x: dx, y: dy }, { x: 0, y: 0 });
-        let hit = G.env.input.hitTest(p.x, p.y);
-        while (hit && hit !== s) hit = hit.parent;
-        if (hit) return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-      }
-    throw new Error(`no point of grid ${id} takes a tap`);
-  }, id);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** The quick star-up page as the player sees it: the targets, and each material cell's count. */
 const quickUp = (page: Page) =>

@@ -11,6 +11,7 @@ import {
   owned,
   screenShown,
   shot,
+  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -36,29 +37,6 @@ const sentSince = (from: number, msg: string) =>
     .slice(from)
     .filter((f) => f.dir === 'in' && f.msg === msg)
     .map((f) => f.body);
-
-/** Brings the grid to the middle at zoom 1 and taps its building. */
-async function tapBuilding(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, id);
-  await waitStill(page);
-  // the first point of the building a tap reaches (neighbours may overlap its picture)
-  const at = await page.evaluate((id) => {
-    const G = (window as any).Game;
-    const s = G.play.city.uiView.ui.map.gridsMap.get(id);
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    for (const dy of [-60, -40, -80, -20, -100, 0])
-      for (const dx of [0, -30, 30, -60, 60]) {
-        const p = s.localToGlobal({ x: dx, y: dy }, { x: 0, y: 0 });
-        let hit = G.env.input.hitTest(p.x, p.y);
-        while (hit && hit !== s) hit = hit.parent;
-        if (hit) return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-      }
-    throw new Error(`no point of grid ${id} takes a tap`);
-  }, id);
-  await page.mouse.click(at.x, at.y);
-}
 
 describe('the production panel against the stand-in', { timeout: 180_000 }, () => {
   it('opens from the building, orders, speeds the order up and claims it', async () => {

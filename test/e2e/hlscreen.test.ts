@@ -11,6 +11,7 @@ import {
   loginNewRole,
   nodeInfo,
   shot,
+  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -69,28 +70,6 @@ const albumLabel = (page: Page) =>
     const list = (window as any).DebugTool.getByKey('uiLayer').man(name).uiView.getSubView(3).scene.list;
     return list.getCell(0)?.btnUp.label;
   }, SCREEN);
-
-/** Brings the grid to the middle at zoom 1 and taps the first point of its building a tap reaches. */
-async function tapBuilding(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-  }, id);
-  await waitStill(page);
-  const at = await page.evaluate((id) => {
-    const G = (window as any).Game;
-    const s = G.play.city.uiView.ui.map.gridsMap.get(id);
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    for (const dy of [-60, -40, -80, -20, -100, 0])
-      for (const dx of [0, -30, 30, -60, 60]) {
-        const p = s.localToGlobal({ x: dx, y: dy }, { x: 0, y: 0 });
-        let hit = G.env.input.hitTest(p.x, p.y);
-        while (hit && hit !== s) hit = hit.parent;
-        if (hit) return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-      }
-    throw new Error(`no point of grid ${id} takes a tap`);
-  }, id);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Closes the fly-in of gained attributes when one shows, so that it covers nothing. */
 async function closeFlyIn(page: Page): Promise<void> {

@@ -201,7 +201,7 @@ export class HalidomModule {
     const base = t.row(CALL, 1);
     const pool = rows(POOL);
     if (!base || pool.length === 0) return refuse(ctx, '铸造未开放');
-    const privilege = HalidomModule.privileged(world);
+    const privilege = world.holdsPrivilege(CALL_PRIVILEGE);
     const change = new Change(world);
     if (r.freeTimes >= count) r.freeTimes -= count;
     else {
@@ -223,11 +223,6 @@ export class HalidomModule {
       change,
       drawn.map((row) => n(row.id)),
     );
-  }
-
-  private static privileged(world: RoleWorld): boolean {
-    const held = world.privileges[CALL_PRIVILEGE];
-    return !!held && (held.expiredTime <= 0 || held.expiredTime > Date.now());
   }
 
   /** "78.10" {tid}: a reached score reward, once. */

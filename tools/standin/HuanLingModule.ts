@@ -161,7 +161,7 @@ export class HuanLingModule {
     if (count === 1 && r.freeTimes > 0) r.freeTimes -= 1;
     else {
       const t = DevTables.get();
-      const privilege = HuanLingModule.privileged(world);
+      const privilege = world.holdsPrivilege(CALL_PRIVILEGE);
       const discount = privilege ? n(t.global(GLOBAL_DISCOUNT)) : 0;
       const tickets = DevTables.items(count === 1 ? base.itemCostOne : base.itemCostTen);
       const diamonds = DevTables.items(count === 1 ? base.zsCostOne : base.zsCostTen).map((i) =>
@@ -181,11 +181,6 @@ export class HuanLingModule {
       change,
       drawn.map((row) => n(row.id)),
     );
-  }
-
-  private static privileged(world: RoleWorld): boolean {
-    const held = world.privileges[CALL_PRIVILEGE];
-    return !!held && (held.expiredTime <= 0 || held.expiredTime > Date.now());
   }
 
   /** "77.10" {tid}: a reached score box, once. */

@@ -178,6 +178,12 @@ export class RoleWorld {
   goldBoxes: number[] = [];
   vipGifts: Record<string, number> = {};
   privileges: Record<string, { buyTime: number; expiredTime: number }> = {};
+
+  /** Whether the privilege is held now: bought for good (no end) or not yet run out. */
+  holdsPrivilege(id: number | string, now = Date.now()): boolean {
+    const held = this.privileges[String(id)];
+    return !!held && (held.expiredTime <= 0 || held.expiredTime > now);
+  }
   privilegeBuys: Record<string, number> = {};
   /** Counts bought today by feature id. */
   readonly boughtTimes: Record<number, number> = {};

@@ -110,8 +110,7 @@ export class ShopModule {
     if (!cost.length) return refuse(ctx, '开发服务不支持充值');
     const id = String(row.id);
     const now = Date.now();
-    const held = world.privileges[id];
-    if (held && (held.expiredTime <= 0 || held.expiredTime > now)) return refuse(ctx, '特权已生效');
+    if (world.holdsPrivilege(id, now)) return refuse(ctx, '特权已生效');
     const change = new Change(world);
     if (!change.take(cost)) return refuse(ctx, '道具不足');
     const n = (world.privilegeBuys[id] ?? 0) + 1;

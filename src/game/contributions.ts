@@ -69,6 +69,7 @@ import './play/guild/add/add.contribution';
 import './play/guild/setting/setting.contribution';
 import './play/guild/record/record.contribution';
 import './play/guild/log/log.contribution';
+import './play/guild/fight/fight.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';
 import './play/intelligence/intelligence.contribution';

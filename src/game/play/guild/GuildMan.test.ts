@@ -310,10 +310,13 @@ describe('the hall', () => {
     const opened = recordUnbuiltScreens();
     for (const b of ['btn1', 'btn2', 'btn3', 'btn3_1', 'btn4', 'btn5_1', 'btn6'] as const)
       Game.env.input.tap(s(hall())[b]);
-    expect(built.map(([n]) => n)).toEqual(['guild.look.GuildLook', 'guild.record.GuildRecord']);
+    expect(built.map(([n]) => n)).toEqual([
+      'guild.look.GuildLook',
+      'guild.record.GuildRecord',
+      'guild.fightInfo.GuildFightInfo',
+      'guild.fightInfo.GuildFightInfo',
+    ]);
     expect(opened).toEqual([
-      ['guild.fightInfo.GuildFightInfo', undefined],
-      ['guild.fightInfo.GuildFightInfo', undefined],
       ['guild.wish.GuildWish', undefined],
       ['guild.skill.GuildSkllInfo', undefined],
       ['shop.Shop', { shopID: 15 }],

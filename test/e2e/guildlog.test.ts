@@ -64,7 +64,7 @@ describe('the guild log in the running client', { timeout: 300_000 }, () => {
       };
     });
     expect([drawn.blocks, drawn.none]).toEqual([1, false]);
-    expect(drawn.first).not.toBe('');
+    expect(drawn.first).toContain('创建了公会');
     await click(page, 'GuildLogUI/btnClose');
     await waitScreen(page, LOG, false);
 

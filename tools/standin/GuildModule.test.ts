@@ -114,6 +114,18 @@ describe('the guild stand-in', () => {
     expect(s.call(GuildMsg.GuildKickOutReq, { memberUid: applicant.uid })).toEqual([GuildMsg.GuildMemberResp]);
     expect(s.answer(GuildMsg.GuildMemberResp).data.members).toHaveLength(1);
     expect(s.gw.record(applicant.uid).guildUid).toBe('');
+    // each log row exists and gets the names its text takes
+    const me = s.role.name;
+    const logs = guild.member.logs.map((l) => {
+      const text = DevTables.get().row('系统文本.协会日志', l.id)?.content;
+      return [Number(text), l.paramList];
+    });
+    expect(logs).toEqual([
+      [330005, [me]],
+      [330001, ['远方来客']],
+      [330003, [me, '远方来客', '长老']],
+      [330004, [me, '远方来客']],
+    ]);
   });
 
   it('lets a vice change the join type and limit but not the looks; the president may', () => {

@@ -32,7 +32,10 @@ const INTERN = 5;
 const BOSS_RECORD = '55.8';
 const NO_RIGHT = '权限不足，无法进行该操作';
 /** The guild log rows the stand-in writes: who joined, left, was appointed, was expelled, who founded it. */
-export const GuildLogId = { create: 1, join: 2, leave: 3, appoint: 4, kick: 5 } as const;
+/** Log rows of the development `GuildLog` table, each with the names its text takes. */
+export const GuildLogId = { join: 1, leave: 2, appoint: 3, kick: 4, create: 5 } as const;
+/** Post names as the log shows them, by post. */
+const POST_NAMES: Record<number, string> = { 1: '会长', 2: '副会长', 3: '长老', 4: '成员', 5: '实习' };
 /** The stand-in's second account: the applicant the development switches send to a guild. */
 export const SECOND_ACCOUNT = 'standin-guild-second';
 
@@ -541,7 +544,11 @@ export class GuildModule {
       me.pos = target.pos;
       target.pos = pos;
     } else target.pos = pos;
-    guild.member.logs.push({ time: Date.now(), id: GuildLogId.appoint, paramList: [target.base.name, String(pos)] });
+    guild.member.logs.push({
+      time: Date.now(),
+      id: GuildLogId.appoint,
+      paramList: [me.base.name, target.base.name, POST_NAMES[target.pos] ?? ''],
+    });
     GuildModule.toMembers(ctx, guild, GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) });
   }
 
@@ -560,7 +567,7 @@ export class GuildModule {
     const me = find(guild, world.role.id);
     const target = find(guild, ctx.body.memberUid);
     if (!me || !target || target.pos <= me.pos) return refuse(ctx, NO_RIGHT);
-    GuildModule.leave(ctx, guild, target.base.uid, GuildLogId.kick);
+    GuildModule.leave(ctx, guild, target.base.uid, GuildLogId.kick, me.base.name);
   }
 
   /** "19.22": elders and above, Global 311 a day, at the Global 312 cost. */
@@ -627,12 +634,20 @@ export class GuildModule {
     GuildModule.toMembers(ctx, guild, GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) }, role.id);
   }
 
-  private static leave(ctx: GameContext, guild: GuildRecord | undefined, roleId: string, logId?: number): void {
+  /** The member leaves; a log row names the one who left, after the officer who made them leave if any. */
+  private static leave(
+    ctx: GameContext,
+    guild: GuildRecord | undefined,
+    roleId: string,
+    logId?: number,
+    by?: string,
+  ): void {
     if (!guild) return;
     const gw = GuildWorld.of(ctx.state);
     const gone = find(guild, roleId);
     guild.member.members = guild.member.members.filter((m) => m !== gone);
-    if (gone && logId) guild.member.logs.push({ time: Date.now(), id: logId, paramList: [gone.base.name] });
+    if (gone && logId)
+      guild.member.logs.push({ time: Date.now(), id: logId, paramList: by ? [by, gone.base.name] : [gone.base.name] });
     const record = gw.record(roleId);
     record.guildUid = '';
     for (const s of GuildModule.sessionsOf(ctx, roleId))

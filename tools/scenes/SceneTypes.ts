@@ -4,7 +4,10 @@ import { bootScenes } from '../../src/engine/scene/BootScenes';
 import type { SceneDesc, SceneMapData } from '../../src/engine/scene/SceneDesc';
 import { SceneFiles } from './SceneFiles';
 
-/** Where the scene types go; written before every type check (`npm run typecheck`), never committed. */
+/**
+ * Where the scene types go: committed, so that any type check of a clone sees them; rewritten before every type
+ * check (`npm run typecheck`), and `npm test` fails when the committed file is stale.
+ */
 export const SCENE_TYPES_FILE = 'src/game/play/scenes.gen.ts';
 
 /** The class each node kind builds, and its module under src. */

@@ -17,8 +17,8 @@ export async function buildSceneMap() {
   return Object.keys(map).length;
 }
 
-/** Rewrites the scene types when the scenes changed them; true when it did. */
-export async function writeSceneTypes() {
+/** Rewrites the scene types when the scenes changed them; true when it did. With `check`, only tells. */
+export async function writeSceneTypes(check = false) {
   const { module } = await runnerImport(fileURLToPath(new URL('./SceneTypes.ts', import.meta.url)), {
     configFile: false,
     logLevel: 'error',
@@ -26,6 +26,7 @@ export async function writeSceneTypes() {
   const file = join(root, module.SCENE_TYPES_FILE);
   const text = module.SceneTypes.ofRepository(root);
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
+  if (check) throw new Error(`${module.SCENE_TYPES_FILE} is stale: run \`npm run typecheck\` and commit it`);
   writeFileSync(file, text);
   return true;
 }
@@ -34,7 +35,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     // --types: only the scene types, which the type check needs and nothing else writes
     if (!process.argv.includes('--types')) console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
-    if (await writeSceneTypes()) console.log('scene types written');
+    // --check: the committed scene types must match the scenes, so a bare type check of a clone passes
+    if (await writeSceneTypes(process.argv.includes('--check'))) console.log('scene types written');
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exitCode = 1;

@@ -4417,6 +4417,37 @@ export interface GuildSettingUI extends View {
   btnGo: Button;
 }
 
+/** "guild/war/rank/GuildRankCell" */
+export interface GuildRankCellUI extends View {
+  boxEntry: Box;
+  bg: ImageView;
+  flagBox: Box;
+  flag: ImageView;
+  icon: ImageView;
+  labName: Label;
+  labSrv: Label;
+  imgScore: ImageView;
+  labScore: Label;
+  rankIcon: RankIcon;
+  imgMy: ImageView;
+  labNoRank: Label;
+}
+
+/** "guild/war/rank/GuildRankTop" */
+export interface GuildRankTopUI extends View {
+  model: Box;
+  boxEntry: Box;
+  imgRank: ImageView;
+  flagBox: Box;
+  flag: ImageView;
+  icon: ImageView;
+  labPresident: Label;
+  labName: Label;
+  labSrv: Label;
+  imgScore: ImageView;
+  labScore: Label;
+}
+
 /** "halidom/Halidom" */
 export interface HalidomUI extends View {
   ctn: Box;
@@ -9243,6 +9274,8 @@ export interface SceneTypes {
   'guild/record/GuildRecordSZCell': GuildRecordSZCellUI;
   'guild/rename/GuildRename': GuildRenameUI;
   'guild/setting/GuildSetting': GuildSettingUI;
+  'guild/war/rank/GuildRankCell': GuildRankCellUI;
+  'guild/war/rank/GuildRankTop': GuildRankTopUI;
   'halidom/Halidom': HalidomUI;
   'halidom/HalidomCall': HalidomCallUI;
   'halidom/HalidomDecompose': HalidomDecomposeUI;

@@ -24,3 +24,21 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   getRank: () => null,
   openPlayerRank() {},
 });
+
+/** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */
+export interface GuildRankParam {
+  /** The rank answer {list, myRank, my}. */
+  body: unknown;
+  rankName: string;
+  /** Applied to every cell: (score icon, score label, entry). */
+  changeRender?: ((icon: never, score: never, entry: never) => void) | null;
+  /** Rich text above the list. */
+  title?: string;
+  /** Shows the reward button, which calls it. */
+  call?: (() => void) | null;
+}
+
+/** Until the rankings are there no guild rank screen opens. */
+export const guildRankScreen = seam<{ openGuildRank(param: GuildRankParam): void }>('guildRankScreen', 'rank', {
+  openGuildRank() {},
+});

@@ -188,6 +188,7 @@ describe('bulletin', () => {
         return width ? 'a'.repeat(width / 12) : `n${id}`;
       },
       getShowStr: (text) => ({ str: text }),
+      showMsg: () => '',
     });
     return shown;
   }

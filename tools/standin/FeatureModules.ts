@@ -13,6 +13,7 @@ import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { GuildModule } from './GuildModule';
+import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
 import { HandbookModule } from './HandbookModule';
@@ -86,6 +87,7 @@ export class FeatureModules {
     WonderCakeTowerModule.register(registry);
     // the town reads the guild store, so the guild's login pushes go first
     GuildModule.register(registry);
+    GuildPvpBetModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

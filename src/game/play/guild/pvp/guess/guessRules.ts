@@ -109,3 +109,6 @@ export const stageName = (round: number): string => STAGE_NAMES[round - 1] ?? ''
 
 /** The season's results stand once it rests. */
 export const seasonOver = (phase: number): boolean => phase >= REST_PHASE;
+
+/** The result picture of a side: won or lost. */
+export const resultSkin = (won: boolean): string => `img/guild/war/info/${won ? 's' : 'f'}.png`;

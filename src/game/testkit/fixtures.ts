@@ -1,6 +1,6 @@
 import type { WriterCell, WriterTable } from '../../../tools/tpl/TableWriter';
 import { loadTables } from '../core/testGame';
-import { scenesUnder } from '../play/_public/componentScenes';
+import { sceneFile, scenesUnder } from '../play/_public/componentScenes';
 import { AllTables } from '../tpl/schema/AllTables';
 
 const sceneCache = new Map<string, Record<string, unknown>>();
@@ -16,9 +16,31 @@ export function scenesFrom(...prefixes: string[]): Record<string, unknown> {
     const folders = [...new Set(prefixes.map((p) => p.slice(0, p.lastIndexOf('/') + 1).replace(/\/$/, '')))];
     const all = scenesUnder(...folders);
     map = Object.fromEntries(Object.entries(all).filter(([path]) => prefixes.some((p) => path.startsWith(p))));
+    addNested(map);
     sceneCache.set(key, map);
   }
   return map;
+}
+
+/** A scene that nests another (a cell of another feature in a battle box) cannot be built without it. */
+function addNested(map: Record<string, unknown>): void {
+  const queue = Object.values(map);
+  const refs = (node: unknown, out: string[]): string[] => {
+    if (!node || typeof node !== 'object') return out;
+    const n = node as { scene?: unknown; child?: unknown[] };
+    if (typeof n.scene === 'string') out.push(n.scene);
+    for (const c of n.child ?? []) refs(c, out);
+    return out;
+  };
+  while (queue.length > 0) {
+    for (const path of refs(queue.pop(), [])) {
+      if (path in map) continue;
+      const scene = sceneFile(path);
+      if (scene === undefined) continue;
+      map[path] = scene;
+      queue.push(scene);
+    }
+  }
 }
 
 /** The table key of a registry getter, so fixtures name tables as the code reads them. */

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SCENES_DIR } from '../../../../tools/scenes/SceneFiles';
 
@@ -25,4 +25,10 @@ export function scenesUnder(...folders: string[]): Record<string, unknown> {
   };
   for (const f of folders) walk(f);
   return map;
+}
+
+/** One committed scene by its path, or undefined when there is no such file. */
+export function sceneFile(path: string): unknown {
+  const file = join(process.cwd(), SCENES_DIR, `${path}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }

@@ -1,4 +1,5 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
+
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -7,6 +8,7 @@ import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { HLPositionSelectPages } from '../huanLing/position/HLPositionSelectMan';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { PositionPlayerSlots } from '../position/PositionPlayerSlots';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HalidomCallMan } from './call/HalidomCallMan';
 import { HALIDOM_CALL, HalidomCallPage } from './call/HalidomCallPage';
@@ -38,6 +40,7 @@ import { HalidomPositionPage } from './position/HalidomPositionPage';
 import { HalidomPositionSelectCell } from './position/HalidomPositionSelectCell';
 import { HalidomSelectCell } from './position/HalidomSelectCell';
 import { HalidomSelectMan } from './position/HalidomSelectMan';
+import { drawRelicHeaderSlots } from './position/relicHeaderSlots';
 import { HalidomPrivilegeMan } from './privilege/HalidomPrivilegeMan';
 import { HalidomGetLatticeCell } from './resonance/HalidomGetLatticeCell';
 import { HalidomGetLatticeMan } from './resonance/HalidomGetLatticeMan';
@@ -183,4 +186,5 @@ RewardTweenTarget.register(LAB_EXP_TARGET, () => {
   return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
 });
 GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
+PositionPlayerSlots.halidom = drawRelicHeaderSlots;
 GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);

@@ -21,7 +21,7 @@ const KEPT = {
 
 function openStage(kept: boolean) {
   const w = bootHeroChallenge({
-    scenes: ['notice/', '_public/', 'position/', 'common/'],
+    scenes: ['notice/', '_public/', 'position/', 'common/', 'halidom/HalidomPositionCell'],
     bag: [{ type: 1, tid: 100205, uid: 'own-2', num: 1, level: 10 } as never],
     pushes: kept ? [[BattleMsg.PositionRec, KEPT]] : [],
   });

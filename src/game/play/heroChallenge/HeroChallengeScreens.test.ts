@@ -45,7 +45,9 @@ const play = { uid: 'p1', story: { funcId: FuncId.heroChallenge, level: 1 } } as
 
 let w: FeatureWorld;
 beforeEach(() => {
-  w = bootHeroChallenge({ scenes: ['notice/', '_public/', 'heroChallenge/', 'position/', 'common/'] });
+  w = bootHeroChallenge({
+    scenes: ['notice/', '_public/', 'heroChallenge/', 'position/', 'common/', 'halidom/HalidomPositionCell'],
+  });
 });
 
 const passed = (...ids: number[]) => Object.fromEntries(ids.map((id) => [id, true]));

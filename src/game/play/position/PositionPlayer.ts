@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { View } from '../../../engine/display/View';
 import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
@@ -9,10 +10,12 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { Markup } from '../../core/Markup';
 import type { PositionCampHex } from './PositionCampHex';
-import { PositionPlayerSlots } from './PositionPlayerSlots';
+import { type PlayerSlotsDrawer, PositionPlayerSlots } from './PositionPlayerSlots';
 import { PositionUtil } from './PositionUtil';
 
 const NAME_WIDTH = 160;
+const BESIDE = { bonusY: 4, relic: { x: 360, y: 30 }, spirit: { x: 110, y: 50 } };
+const STACKED = { bonusY: 4, relic: { x: 110, y: 36 }, spirit: { x: 110, y: 96 } };
 const BONUS_COLOUR = '1f811c';
 
 export interface PositionPlayerSide {
@@ -55,6 +58,14 @@ export class PositionPlayer extends View {
     this.isSelf = isSelf;
     this.showEnemy = showEnemy;
     this.halidomBox.scaleX = this.halidomBox.scaleY = showEnemy ? 0.7 : 1;
+    // alone, the relic row sits beside the spirits; opposite an enemy the half-width header stacks them
+    const rows = showEnemy ? STACKED : BESIDE;
+    this.txtBonus.y = rows.bonusY;
+    this.halidomBox.x = rows.relic.x;
+    this.halidomBox.y = rows.relic.y;
+    this.hlBox.x = rows.spirit.x;
+    this.hlBox.y = rows.spirit.y;
+    if (!isSelf) for (const n of [this.campHex, this.labName, this.halidomBox, this.hlBox]) mirror(n, this.width);
   }
 
   override get dataSource(): PositionPlayerSide | null {
@@ -86,18 +97,18 @@ export class PositionPlayer extends View {
     const bonus = this.isSelf && !this.showEnemy;
     this.txtBonus.visible = bonus;
     if (bonus) this.txtBonus.getComponent(RichText)!.string = Markup.str2Html(campBonusText(dic));
-    const hl = PositionPlayerSlots.huanLing;
-    this.hlBox.visible =
-      !!hl &&
-      hl(this.hlBox, {
-        funcId: this.funcId,
-        isSelf: this.isSelf,
-        editable: this.isSelf && !this.showEnemy,
-        slots: this._data?.huanLings ?? [],
-      });
-    // the relic slots come with their feature
-    this.halidomBox.visible = false;
+    const slots = (box: Box, draw: PlayerSlotsDrawer | null, list: PositionPlayerSide['huanLings']) => {
+      box.visible =
+        !!draw && draw(box, { funcId: this.funcId, isSelf: this.isSelf, editable: this.isSelf, slots: list ?? [] });
+    };
+    slots(this.hlBox, PositionPlayerSlots.huanLing, this._data?.huanLings);
+    slots(this.halidomBox, PositionPlayerSlots.halidom, this._data?.halidoms);
   }
+}
+
+/** Lays a node out from the other edge of a header of this width; its contents keep their own order. */
+function mirror(n: Node, width: number): void {
+  n.x = width - n.x - n.width * n.scaleX;
 }
 
 function fitWidth(label: Label, width: number): void {

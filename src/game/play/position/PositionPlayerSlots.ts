@@ -14,4 +14,7 @@ export interface PlayerSlotsParam {
 export type PlayerSlotsDrawer = (box: Box, param: PlayerSlotsParam) => boolean;
 
 /** The slot rows other features draw into the lineup headers, by kind; a kind nobody added stays hidden. */
-export const PositionPlayerSlots: { huanLing: PlayerSlotsDrawer | null } = { huanLing: null };
+export const PositionPlayerSlots: { huanLing: PlayerSlotsDrawer | null; halidom: PlayerSlotsDrawer | null } = {
+  huanLing: null,
+  halidom: null,
+};

@@ -31,6 +31,7 @@ import { PositionHeroCell } from './PositionHeroCell';
 import type { PositionListEntry } from './PositionListEntry';
 import { PositionMan } from './PositionMan';
 import type { PositionEnemy, PositionOpenParam } from './PositionOpenParam';
+import type { PositionPlayerSide } from './PositionPlayer';
 import { PositionPresetMan } from './PositionPresetMan';
 import { type GroupInfo, HeroOrigin } from './PositionRecords';
 import {
@@ -744,7 +745,12 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.enemyGroup.resetUIPos(HALF);
     s.enemyGroup.updateEnemyHeroes(enemy.heros ?? [], !!this.editCfg.hide?.enemyLevel, enemy.hidePos ?? []);
     s.player2.initCfg(this.data.curFuncId, false, true);
-    s.player2.dataSource = { heros: (enemy.heros ?? []) as { pos: number; hero: ItemData }[] };
+    type Slots = PositionPlayerSide['halidoms'];
+    s.player2.dataSource = {
+      heros: (enemy.heros ?? []) as { pos: number; hero: ItemData }[],
+      halidoms: (enemy.team?.halidoms ?? []) as Slots,
+      huanLings: (enemy.team?.huanLings ?? []) as Slots,
+    };
     s.player2.updateEnemyName(String(this.editCfg.enmemyName ?? enemy.master?.name ?? ''));
     const special = this.editCfg.specialEnemyCp;
     s.labEnemyCp.text = String(special ?? enemy.master?.cp ?? enemy.master?.power ?? 0);

@@ -89,7 +89,7 @@ export function bootHandbook(
     start: NOW,
     data: ['login', 'player', 'bag', 'task', 'city', 'adventure'],
     play: ['player', 'notice', 'bag', 'func', 'task', 'adventure'],
-    scenes: o.scenes ? ['adventure/', '_public/', 'notice/'] : [],
+    scenes: o.scenes ? ['adventure/', '_public/', 'notice/', 'city/prosperity/'] : [],
     rows: { ...HANDBOOK_ROWS, ...o.rows },
     role: { level: o.level ?? 10 },
     pushes: [

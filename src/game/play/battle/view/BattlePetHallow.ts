@@ -17,10 +17,16 @@ const BANNER_WAIT_MS = 1500;
 const SLIDE_MS = 220;
 const HOLD_MS = 1000;
 const FADE_MS = 250;
-const SLOT_IMG = 'img/battle/slot_filled.png';
 const BANNER_DIR = 'res/img/battle/battle_skill/';
 
 type Kind = 'pet' | 'hallow';
+
+/** The spirit and relic slot cells the boxes hold; neither gets a feature id here, so taps do nothing. */
+interface SlotCell extends Node {
+  dataSource: unknown;
+  setLab?(n: number): void;
+  showCDNum?(n: number): void;
+}
 
 interface SlotUnit {
   team: number;
@@ -56,10 +62,9 @@ export class BattlePetHallow {
       for (const kind of ['pet', 'hallow'] as const) {
         const entries = (kind === 'pet' ? rec?.pets : rec?.hallows) ?? {};
         for (let i = 0; i < SLOTS; i++) {
-          // pets count their slots from 0, hallows from 1; both tables key the side's entries by slot 1-4
           const entry = entries[String(i + 1)] as { petType?: number; type?: number } | undefined;
           const protoId = kind === 'pet' ? entry?.petType : entry?.type;
-          this.fillCell(this.cell(kind, side, i), protoId);
+          this.fillCell(kind, this.cell(kind, side, i), i, rec, protoId);
           this.setCounter(kind, side, i, 0);
         }
         const open = num(kind === 'pet' ? rec?.eidolonOpen : rec?.halidomOpen) !== 0;
@@ -73,28 +78,26 @@ export class BattlePetHallow {
     }
   }
 
-  private fillCell(cell: Node | null, protoId: number | undefined): void {
+  /** Pets count their slots from 0, hallows from 1; both records key the side's entries by slot 1-4. */
+  private fillCell(kind: Kind, cell: Node | null, index: number, rec: PlaySide | undefined, protoId?: number): void {
     if (!cell) return;
-    const icon = cell.getChildByName('icon') as ImageView | null;
-    if (icon) icon.skin = protoId ? SLOT_IMG : '';
-    (cell as Node & { protoId?: number }).protoId = protoId;
+    (cell as SlotCell).dataSource =
+      kind === 'pet'
+        ? { index, grade: num(rec?.eidolonGrade), protoId: protoId ?? null }
+        : { index: index + 1, resonLevel: num(rec?.resonLevel), protoId: protoId ?? null };
   }
 
   /** A number above 0 shows on a dark mask over a filled slot; 0 shows nothing. */
   setCounter(kind: Kind, side: number, index: number, n: number): void {
-    const cell = this.cell(kind, side, index);
-    if (!cell) return;
-    const filled = !!(cell as Node & { protoId?: number }).protoId;
-    const show = n > 0 && filled;
-    const mask = cell.getChildByName('mask');
-    const lab = cell.getChildByName('lab') as Label | null;
-    if (mask) mask.visible = show;
-    if (lab) lab.text = show ? String(n) : '';
+    const cell = this.cell(kind, side, index) as SlotCell | null;
+    if (kind === 'pet') cell?.setLab?.(n);
+    else cell?.showCDNum?.(n);
   }
 
   /** The counter of a slot, as shown ("" for none). */
   counterText(kind: Kind, side: number, index: number): string {
-    return (this.cell(kind, side, index)?.getChildByName('lab') as Label | null)?.text ?? '';
+    const lab = this.cell(kind, side, index)?.getChildByName('labNum') as Label | null;
+    return lab?.visible ? lab.text : '';
   }
 
   /** At each round start: slot s acts this round, the others count down to their turn; slots yet to act stay. */

@@ -4,6 +4,8 @@ import type { RawBattleAction } from '../../../proto/battle/BattleResultReader';
 import { BattleSide } from '../../../proto/battle/BattleSide';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
+import { HalidomPositionCell } from '../../halidom/position/HalidomPositionCell';
+import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
 import { BattleEffect } from '../BattleEffect';
 import { BattleMan } from '../BattleMan';
 import { BattleModel } from '../BattleModel';
@@ -34,6 +36,9 @@ const ROWS = {
     { id: 11301, mapId: 'bg1001', showEmptyHL: 1 },
   ],
   LordCrusade: [{ id: 1, funcId: 11500 }],
+  // relics 1-4, so their slots count as filled
+  HalidomStar: [1, 2, 3, 4].map((id) => ({ id, protoID: id, star: 0, quality: 1, skill: '', name: '圣物' })),
+  HalidomIntensify: [{ id: 1, quality: 1, level: 0, attr: '' }],
 };
 
 const pets = { '1': { petType: 11 }, '2': { petType: 12 }, '3': { petType: 13 }, '4': { petType: 14 } };
@@ -72,6 +77,10 @@ describe('pet and hallow boxes', () => {
         halidomOpen: 1,
       }),
     });
+    expect([view.ui!.petBox1.getChildByName('cell0'), view.ui!.hallowBox1.getChildByName('cell0')]).toEqual([
+      expect.any(HLPositionCell),
+      expect.any(HalidomPositionCell),
+    ]);
     view.petHallow.updateRound(round);
     const pet = [0, 1, 2, 3].map((i) => view.petHallow.counterText('pet', BattleSide.Left, i));
     const hallow = [0, 1, 2, 3].map((i) => view.petHallow.counterText('hallow', BattleSide.Left, i));

@@ -8,7 +8,7 @@ const CELL_GAP = 60;
 
 /** The lineup header's spirit slots: the own grade opens them; another player's side shows its spirits only. */
 export function drawHeaderSlots(box: Box, p: PlayerSlotsParam): boolean {
-  if (!HuanLingUtil.showPositipnGrid()) return false;
+  if (p.isSelf ? !HuanLingUtil.showPositipnGrid() : p.slots.length === 0) return false;
   const cells = box.children.filter((c): c is HLPositionCell => c instanceof HLPositionCell);
   for (let i = cells.length; i < SLOT_COUNT; i++) {
     const c = new HLPositionCell();
@@ -19,7 +19,9 @@ export function drawHeaderSlots(box: Box, p: PlayerSlotsParam): boolean {
   }
   const grade = p.isSelf ? Number(HuanLingUtil.record()?.grade) || 0 : false;
   cells.forEach((c, index) => {
-    const tid = p.slots.find((s) => Number(s.pos) === index + 1)?.tid;
+    // another player's side faces ours: its slots run the other way
+    const slot = p.isSelf ? index + 1 : SLOT_COUNT - index;
+    const tid = p.slots.find((s) => Number(s.pos) === slot)?.tid;
     c.dataSource = {
       index,
       grade,

@@ -27,28 +27,40 @@ const SPIRITS = [
 
 const LINEUP_KEYS = ['英雄.基础', '英雄.升级', '属性.枚举', '阵型.阵型配置', '预设布阵.基础', '布阵.上阵位置'];
 
+/** What a lineup test adds to the spirit world: another feature's store, its rows and its login pushes. */
+export interface LineupExtras {
+  data?: string[];
+  rows?: Record<string, unknown[]>;
+  pushes?: Push[];
+}
+
 /**
  * Bags, lineups and spirits booted as start-up boots them, with the stand-in's login pushes of a new role (its
  * main line holding heroes "1-1" and "1-2") and then the spirit record given.
  */
-export function bootSpiritSlots(record: Partial<HuanLingRecord>, pushes: Push[] = []): FeatureWorld {
+export function bootSpiritSlots(
+  record: Partial<HuanLingRecord>,
+  pushes: Push[] = [],
+  extras: LineupExtras = {},
+): FeatureWorld {
   const dev = DevTables.get();
   const now = 1_700_000_000_000;
   const role = RoleWorld.fresh({ id: 'r1', createTime: now, level: 30 } as Role, now);
   return bootFeatures({
-    data: ['login', 'player', 'bag', 'position', 'preset', 'huanLing'],
+    data: ['login', 'player', 'bag', 'position', 'preset', 'huanLing', ...(extras.data ?? [])],
     play: ['bag', 'position', 'func', 'notice', 'positionSelect'],
-    scenes: ['huanLing/', 'hero/skill/', 'notice/', 'position/', '_public/'],
+    scenes: ['huanLing/', 'halidom/', 'hero/skill/', 'notice/', 'position/', '_public/'],
     role: { level: 30 },
     rows: [
       ...LINEUP_KEYS.map((key) => ({ key, rows: dev.rows(key) as never })),
       { key: '布阵.布阵', rows: [10000, TWO_GROUPS, TWO_GROUPS, 16000, 16000].map((funcId, id) => ({ id, funcId })) },
-      ...tables({ ...SPIRIT_ROWS, HuanLing: SPIRITS, Skill: [SKILL] } as never),
+      ...tables({ ...SPIRIT_ROWS, HuanLing: SPIRITS, Skill: [SKILL], ...extras.rows } as never),
     ],
     pushes: [
       ...role.bagPushes(),
       ...PositionModule.loginPushes(role),
       [HuanLingMsg.EidolonDataResp, { data: spiritRecord(record) }],
+      ...(extras.pushes ?? []),
       LOGIN_DONE,
       ...pushes,
     ],

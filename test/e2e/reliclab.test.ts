@@ -10,6 +10,7 @@ import {
   closeScreen,
   closeUnlockPops,
   loginNewRole,
+  openScreen,
   ownedBecomes,
   shot,
   tapBuilding,
@@ -24,6 +25,8 @@ const RELICS = 'halidom.Halidom';
 const ITEM = 'halidom.HalidomItem';
 const LAB = 'halidom.HalidomScience';
 const PICKER = 'halidom.HalidomSelect';
+const LINEUP = 'position.Position';
+const LINEUP_PICKER = 'huanLing.select.HLPositionSelect';
 const SHOW = 'huanLing.show.HuanLingShow';
 const SUCCESS = 'notice.success.Success';
 const REWARD = 'notice.Reward';
@@ -196,6 +199,23 @@ describe('the relic lab and manual pairs against the stand-in', () => {
     await recordBecomes(page, ['illustrateMap', 1], 1);
     await waitStill(page, 20);
     await shot(world.session, page, 'reliclab-manual-levelled');
+    await closeScreen(page, RELICS);
+
+    // the lineup screen's header shows the sword in the main line's first relic slot; the second opens the picker
+    await openScreen(page, LINEUP, { funcId: MAIN_LINE });
+    await waitScreen(page, LINEUP);
+    await waitStill(page, 20);
+    const header = await page.evaluate(() => {
+      const box = (window as any).DebugTool.getByKey('uiLayer').man('position.Position').uiView.scene.player1
+        .halidomBox;
+      return { visible: box.visible, relics: box.children.map((c: any) => c.shown?.protoID ?? 0) };
+    });
+    expect(header).toEqual({ visible: true, relics: [2, 0, 0, 0] });
+    await shot(world.session, page, 'reliclab-lineup-header');
+    await click(page, 'halidomBox/relicSlot1');
+    await waitScreen(page, LINEUP_PICKER);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'reliclab-lineup-picker');
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
   });

@@ -51,6 +51,8 @@ export class HalidomPositionCell extends ListCell<HalidomPositionCellData> {
     super();
     uiEnv().builder.buildInto(this, HalidomPositionCell.SCENE);
     UIUtil.bindClick(this, this, this.onTap);
+    // the plus blinks without end while relics wait to be placed
+    (this.imgAdd as { idleMotion?: boolean }).idleMotion = true;
   }
 
   /** The relic shown, or null for an empty slot. */

@@ -51,6 +51,8 @@ export class HLPositionCell extends View {
     uiEnv().builder.buildInto(this, HLPositionCell.SCENE);
     this.on('click', this, this.onTap);
     this.setLab(0);
+    // the plus pulses without end while spirits wait to be placed
+    (this.imgAdd as { idleMotion?: boolean }).idleMotion = true;
   }
 
   override get dataSource(): HLPositionCellData | null {

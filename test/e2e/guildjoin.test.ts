@@ -4,25 +4,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GuildModule } from '../../tools/standin/GuildModule';
-import {
-  click,
-  clickCell,
-  closeGmButton,
-  closeScreen,
-  closeUnlockPops,
-  loginNewRole,
-  shot,
-  typeInto,
-  useStandinPage,
-  waitScreen,
-  waitStill,
-} from './clientDriver';
+import { click, clickCell, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import { GUILD_CREATE as CREATE, GUILD_HALL as HALL, GUILD_LIST as LIST, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const RECORD = 'guild.record.GuildRecord';
 const APPLY = 'guild.apply.GuildApply';
 const SETTING = 'guild.setting.GuildSetting';
@@ -63,16 +49,7 @@ async function confirmBox(page: Page) {
 describe('joining and running a guild in the running client', { timeout: 300_000 }, () => {
   it('founds a guild, takes in the second account, changes the settings and the notice, promotes and expels', async () => {
     const { page, errors } = await world.session.open('/');
-    await loginNewRole(page, 'browser-guildjoin');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    // the guild opens at level 5
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await waitStill(page, 40);
+    await newGuildRole(page, 'browser-guildjoin');
 
     // without a guild the town's guild button leads to the guild list
     await click(page, 'boxRight/btnGuild');

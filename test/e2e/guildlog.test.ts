@@ -1,50 +1,19 @@
 // The guild log in the running client against the stand-in, in Chromium: a guild founded from the town, the
 // member screen opened from the hall, the log from its button, with real taps and a screenshot.
 import { describe, expect, it } from 'vitest';
-import {
-  click,
-  closeGmButton,
-  closeScreen,
-  closeUnlockPops,
-  loginNewRole,
-  shot,
-  typeInto,
-  useStandinPage,
-  waitScreen,
-  waitStill,
-} from './clientDriver';
+import { click, closeScreen, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import { foundGuild, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const RECORD = 'guild.record.GuildRecord';
 const LOG = 'guild.log.GuildLog';
 
 describe('the guild log in the running client', { timeout: 300_000 }, () => {
   it('opens from the member screen with the founding day’s block', async () => {
     const { page, errors } = await world.session.open('/');
-    await loginNewRole(page, 'browser-guildlog');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await waitStill(page, 40);
-
-    await click(page, 'boxRight/btnGuild');
-    await waitScreen(page, LIST);
-    await waitStill(page, 20);
-    await click(page, 'GuildAddUI/btnCreate');
-    await waitScreen(page, CREATE);
-    await waitStill(page, 20);
-    await typeInto(page, 'GuildCreateUI/input', '晚风之家');
-    await click(page, 'GuildCreateUI/btnCreate');
-    await waitScreen(page, HALL);
-    await page.waitForTimeout(600);
+    await newGuildRole(page, 'browser-guildlog');
+    await foundGuild(page, '晚风之家');
 
     await click(page, 'GuildUI/btn2');
     await waitScreen(page, RECORD);

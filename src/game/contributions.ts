@@ -71,6 +71,7 @@ import './play/guild/record/record.contribution';
 import './play/guild/log/log.contribution';
 import './play/guild/fight/fight.contribution';
 import './play/guild/war/rank/rank.contribution';
+import './play/guild/pvp/pvp.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';
 import './play/intelligence/intelligence.contribution';

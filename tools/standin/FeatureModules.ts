@@ -13,6 +13,7 @@ import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
 import { GuildModule } from './GuildModule';
+import { GuildPvpModule } from './GuildPvpModule';
 import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
@@ -87,6 +88,8 @@ export class FeatureModules {
     WonderCakeTowerModule.register(registry);
     // the town reads the guild store, so the guild's login pushes go first
     GuildModule.register(registry);
+    // the championship's invitation asks whether the role is in a guild: after the guild's pushes
+    GuildPvpModule.register(registry);
     GuildPvpBetModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);

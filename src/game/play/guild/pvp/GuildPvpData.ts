@@ -1,0 +1,99 @@
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { MsgListener } from '../../../core/MsgListener';
+import { namedScreens } from '../../../core/NamedScreens';
+import { GuildPvpPhase } from '../../../proto/enum/GuildPvpPhase';
+import { GuildPvpEvent } from '../../../proto/event/GuildPvpEvent';
+import { GuildPvpMsg } from '../../../proto/msg/GuildPvpMsg';
+import { GuildUtil } from '../GuildUtil';
+import type { GuildPvpBaseRecord, GuildPvpBetMatch, GuildPvpPlayerRecord, GuildPvpRoundEntry } from './GuildPvpRecords';
+import { GuildPvpUtil } from './GuildPvpUtil';
+
+/** The bet invitation, queued on the auto-pop queue with the round's bet match. */
+export const GUILD_PVP_INVITE = 'guild.pvp.invite.GuildPvpInvite';
+const SIDE_B = 2;
+
+type Body = Record<string, unknown>;
+const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+const count = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The role's championship record and the championship record as the server last pushed them. */
+export class GuildPvpData extends MsgListener {
+  /** Empty until the first 57.1. */
+  player: GuildPvpPlayerRecord | undefined;
+  /** Empty until the first accepted 57.2. */
+  base: GuildPvpBaseRecord | undefined;
+
+  override getMsgs(): readonly string[] {
+    return [
+      GuildPvpMsg.RoleGuildPvPResp,
+      GuildPvpMsg.GuildPvPDataResp,
+      GuildPvpMsg.GuildPvPRoundResp,
+      GuildPvpMsg.GuildPvPCurBetResp,
+      GuildPvpMsg.GuildPvPDoBetResp,
+    ];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body = obj(record.body) ?? {};
+    switch (record.msg) {
+      case GuildPvpMsg.RoleGuildPvPResp:
+        this.player = (obj(body.data) ?? {}) as GuildPvpPlayerRecord;
+        Game.msg.sendCli(GuildPvpEvent.UpdatePlayer);
+        break;
+      case GuildPvpMsg.GuildPvPDataResp:
+        this.accept(body as GuildPvpBaseRecord);
+        break;
+      case GuildPvpMsg.GuildPvPRoundResp:
+        this.base = { ...(this.base ?? {}), roundMap: (obj(body.roundMap) ?? {}) as GuildPvpBaseRecord['roundMap'] };
+        Game.msg.sendCli(GuildPvpEvent.roundMap);
+        break;
+      case GuildPvpMsg.GuildPvPCurBetResp: {
+        const round = count(body.round);
+        const bet = this.betOf(round);
+        if (!bet) return;
+        bet.betANum = count(body.betANum);
+        bet.betBNum = count(body.betBNum);
+        Game.msg.sendCli(GuildPvpEvent.betNum, round);
+        break;
+      }
+      case GuildPvpMsg.GuildPvPDoBetResp: {
+        const round = GuildPvpUtil.getRound();
+        const bet = this.betOf(round);
+        if (!bet) return;
+        // one bet more on the side, whatever it staked
+        if (count(body.betTeam) === SIDE_B) bet.betBNum = count(bet.betBNum) + 1;
+        else bet.betANum = count(bet.betANum) + 1;
+        Game.msg.sendCli(GuildPvpEvent.betNum, round);
+        break;
+      }
+    }
+  }
+
+  private betOf(round: number): GuildPvpBetMatch | undefined {
+    const entry: GuildPvpRoundEntry | undefined = this.base?.roundMap?.[String(round)];
+    return obj(entry?.bet) ? entry!.bet : undefined;
+  }
+
+  /** A record of the fight phase before its first fight period is dropped; any other replaces the last. */
+  private accept(body: GuildPvpBaseRecord): void {
+    const phase = body.base?.timeTable?.period;
+    const fight = Number(body.base?.fightTimeTable?.period ?? -1);
+    if (phase === GuildPvpPhase.zhandou && fight < 0) return;
+    this.base = body;
+    Game.msg.sendCli(GuildPvpEvent.UpdateBase);
+    if (this.invites()) namedScreens.get().pop(GUILD_PVP_INVITE, GuildPvpUtil.getRoundData()?.bet);
+  }
+
+  /** In a guess period of the fights, to a member, with a match to bet on, while the championship is not shown. */
+  private invites(): boolean {
+    if (!this.base?.dataReady || !GuildUtil.isJoined()) return false;
+    if (!GuildPvpUtil.isGuessPeriod()) return false;
+    if (count(GuildPvpUtil.getRoundData()?.bet?.group) <= 0) return false;
+    if ((Game.play as { guildPvp?: { opened?: boolean } } | undefined)?.guildPvp?.opened) return false;
+    return GuildPvpUtil.getActPeriod() === GuildPvpPhase.zhandou;
+  }
+}

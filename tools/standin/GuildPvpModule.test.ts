@@ -103,4 +103,17 @@ describe('the championship stand-in', () => {
     expect(body.list).toHaveLength(16);
     expect(body.my.owner.uid).toBe(body.list[body.myRank - 1]!.owner.uid);
   });
+
+  it('keeps the bets counted on a paired round when the stage moves on, and pays them once it is decided', () => {
+    const s = world();
+    GuildModule.setPost(s.ctx, s.role.id, 4);
+    GuildPvpModule.stage(s.ctx, 3, 1);
+    const before = s.pw.roundMap()['1']!.bet.betANum;
+    s.send(GuildPvpMsg.GuildPvPDoBetReq, { betTeam: 1, betCoin: 10 });
+    expect(s.pw.record(s.role.id).betCoin).toBe(90);
+    GuildPvpModule.stage(s.ctx, 3, 2);
+    expect((s.pushed(GuildPvpMsg.GuildPvPDataResp)[0] as PvpBase).roundMap['1']!.bet.betANum).toBe(before + 1);
+    GuildPvpModule.stage(s.ctx, 3, 3);
+    expect(s.pw.record(s.role.id).records[0]!.winner).toBeGreaterThan(0);
+  });
 });

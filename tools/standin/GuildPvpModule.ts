@@ -1,6 +1,7 @@
 import { GuildPvpMsg } from '../../src/game/proto/msg/GuildPvpMsg';
 import type { GameSession } from './GameSession';
 import { type GuildRecord, GuildWorld } from './GuildModule';
+import { type BetRecord, GuildPvpBetModule } from './GuildPvpBetModule';
 import type { GameContext, ModuleRegistry, MsgContext } from './ModuleRegistry';
 import type { Role, StandinState } from './StandinState';
 
@@ -54,19 +55,9 @@ export interface PvpFigure {
   avatar: { tid: number };
 }
 
-export interface PvpBetRecord {
-  round: number;
-  betTeam: number;
-  winner: number;
-  rewardCoin: number;
-  matchUid: string;
-  a: { guildName: string; flag: PvpFlag };
-  b: { guildName: string; flag: PvpFlag };
-}
-
 export interface PvpRoleRecord {
   betCoin: number;
-  records: PvpBetRecord[];
+  records: BetRecord[];
 }
 
 /** The championship record as "57.2" carries it. */
@@ -132,6 +123,7 @@ export class GuildPvpWorld {
   rounds = 0;
   season = 1;
   champion: PvpBase['base']['champion'];
+  private map: Record<string, PvpRound> = {};
 
   private constructor(private readonly state: StandinState) {
     this.champion = { snapshot: { uid: '' }, streak: 0, win: 0, players: [] };
@@ -219,19 +211,31 @@ export class GuildPvpWorld {
     return undefined;
   }
 
+  /** The paired rounds as the bet and match answers read and patch them; made anew by `pair`. */
   roundMap(): Record<string, PvpRound> {
+    return this.map;
+  }
+
+  /** Pairs the rounds anew for the current stage, keeping the bets counted on rounds already paired. */
+  pair(): void {
     const out: Record<string, PvpRound> = {};
     for (let r = 1; r <= this.rounds; r++) {
       const groups = this.groups(r);
       const featured = groups[0];
+      const kept = this.map[String(r)]?.bet;
       // the third-place match is not bet on
       const betGroup = featured && r !== THIRD_PLACE && featured.a && featured.b ? featured.group : 0;
-      const bet: PvpRound['bet'] = { group: betGroup, betANum: 3 + r, betBNum: 1 + r, winner: featured?.winner ?? 0 };
+      const bet: PvpRound['bet'] = {
+        group: betGroup,
+        betANum: kept?.betANum ?? 3 + r,
+        betBNum: kept?.betBNum ?? 1 + r,
+        winner: featured?.winner ?? 0,
+      };
       if (featured?.a) bet.a = featured.a;
       if (featured?.b) bet.b = featured.b;
       out[String(r)] = { round: r, bet, groups };
     }
-    return out;
+    this.map = out;
   }
 
   base(now = Date.now()): PvpBase {
@@ -252,7 +256,7 @@ export class GuildPvpWorld {
         champion: structuredClone(this.champion),
         season: this.season,
       },
-      roundMap: this.roundMap(),
+      roundMap: structuredClone(this.map),
     };
   }
 }
@@ -263,6 +267,15 @@ export class GuildPvpWorld {
  */
 export class GuildPvpModule {
   static register(registry: ModuleRegistry): void {
+    GuildPvpBetModule.useWorld((state) => {
+      const w = GuildPvpWorld.of(state);
+      return {
+        phase: () => w.phase,
+        fightPeriod: () => w.fightPeriod,
+        roundMap: () => w.roundMap(),
+        player: (roleId) => w.record(roleId),
+      };
+    });
     registry
       .on(GuildPvpMsg.GuildPvPRankReq, GuildPvpModule.rank)
       .addInitPush((role, ctx) => GuildPvpModule.login(role, ctx));
@@ -291,7 +304,10 @@ export class GuildPvpModule {
     w.fightPeriod = fightPeriod;
     const byPeriod = phase === PvpPhase.xiuxi ? ROUNDS : fightPeriod > 0 ? Math.ceil(fightPeriod / 2) : 0;
     w.rounds = Math.max(0, Math.min(ROUNDS, rounds ?? byPeriod));
+    w.pair();
     GuildPvpModule.pushBase(ctx);
+    // bets on rounds now decided are paid out
+    GuildPvpBetModule.settle(ctx);
     return true;
   }
 
@@ -300,7 +316,10 @@ export class GuildPvpModule {
     if (!Number.isInteger(rounds) || rounds < 0 || rounds > ROUNDS) return false;
     const w = GuildPvpWorld.of(ctx.state);
     w.rounds = rounds;
-    for (const s of GuildPvpModule.started(ctx)) s.send(GuildPvpMsg.GuildPvPRoundResp, { roundMap: w.roundMap() });
+    w.pair();
+    const roundMap = w.roundMap();
+    for (const s of GuildPvpModule.started(ctx))
+      s.send(GuildPvpMsg.GuildPvPRoundResp, { roundMap: structuredClone(roundMap) });
     return true;
   }
 

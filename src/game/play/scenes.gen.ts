@@ -4448,6 +4448,84 @@ export interface GuildRankTopUI extends View {
   labScore: Label;
 }
 
+/** "guild/wish/GuildHelpCell" */
+export interface GuildHelpCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  btn: Button;
+}
+
+/** "guild/wish/GuildMyHelpCell" */
+export interface GuildMyHelpCellUI extends View {
+  labIndex: Label;
+  ctn: Box;
+  labName: Label;
+  labTime: Label;
+  btnGet: Button;
+  labHelper: Label;
+}
+
+/** "guild/wish/GuildWish" */
+export interface GuildWishUI extends View {
+  imgTitle: ImageView;
+  btnClose: Button;
+  btnTip: Button;
+  tab: Tab;
+  boxWish: Box;
+  tree: Box;
+  btnBox: Box;
+  imgBox: ImageView;
+  labWeekTitle: Label;
+  imgWeek: ImageView;
+  labWeek: Label;
+  list: List;
+  none: Label;
+  boxBottom: Box;
+  bottomBg: ImageView;
+  labFree: Label;
+  labMineTitle: Label;
+  btnAdd: Button;
+  boxMine: Box;
+  ctnMine: Box;
+  labMine: Label;
+  boxHelp: Box;
+  helpTab: Tab;
+  listHelp: List;
+  listMyHelp: List;
+  helpNone: Label;
+  labHelp: Label;
+}
+
+/** "guild/wish/GuildWishCell" */
+export interface GuildWishCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  labNum: Label;
+  btn: Button;
+}
+
+/** "guild/wish/GuildWishSelect" */
+export interface GuildWishSelectUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  list: List;
+  btnNo: Button;
+  btnYes: Button;
+}
+
+/** "guild/wish/GuildWishSelectCell" */
+export interface GuildWishSelectCellUI extends View {
+  ctn: Box;
+  imgSelect: ImageView;
+}
+
+/** "guild/wish/GuildWishTask" */
+export interface GuildWishTaskUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  list: List;
+}
+
 /** "halidom/Halidom" */
 export interface HalidomUI extends View {
   ctn: Box;
@@ -9276,6 +9354,13 @@ export interface SceneTypes {
   'guild/setting/GuildSetting': GuildSettingUI;
   'guild/war/rank/GuildRankCell': GuildRankCellUI;
   'guild/war/rank/GuildRankTop': GuildRankTopUI;
+  'guild/wish/GuildHelpCell': GuildHelpCellUI;
+  'guild/wish/GuildMyHelpCell': GuildMyHelpCellUI;
+  'guild/wish/GuildWish': GuildWishUI;
+  'guild/wish/GuildWishCell': GuildWishCellUI;
+  'guild/wish/GuildWishSelect': GuildWishSelectUI;
+  'guild/wish/GuildWishSelectCell': GuildWishSelectCellUI;
+  'guild/wish/GuildWishTask': GuildWishTaskUI;
   'halidom/Halidom': HalidomUI;
   'halidom/HalidomCall': HalidomCallUI;
   'halidom/HalidomDecompose': HalidomDecomposeUI;

@@ -1,0 +1,42 @@
+import { UIUtil } from '../../../base/ui/UIUtil';
+import { UIView } from '../../../base/ui/UIView';
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { GuildEvent } from '../../../proto/event/GuildEvent';
+import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import { ActTaskCell } from '../../_public/Activity/ActTaskCell';
+import type { Scene } from '../../scenes.gen';
+import type { GuildData } from '../GuildData';
+import { wishTaskRows } from './guildWishRules';
+
+/** The week's support tasks, claimable ones first. */
+export class GuildWishTaskView extends UIView<Scene<'guild/wish/GuildWishTask'>> {
+  get scene(): Scene<'guild/wish/GuildWishTask'> {
+    return this.ui!;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [GuildEvent.Wish];
+  }
+
+  override exeMsg(_record: MsgRecord): void {
+    this.draw();
+  }
+
+  override onInit(): void {
+    this.scene.list.itemRender = ActTaskCell;
+    UIUtil.bindClick(this.scene.btnClose, this, () => this.close());
+  }
+
+  override onOpen(): void {
+    this.draw();
+  }
+
+  draw(): void {
+    const mine = (Game.data as { guild?: GuildData }).guild?.myData?.wish;
+    const man = this.man!;
+    this.scene.list.array = wishTaskRows(mine, (tid) => Game.msg.sendSrv(GuildMsg.GuildWishRewardReq, { tid }), {
+      close: () => man.close(),
+    });
+  }
+}

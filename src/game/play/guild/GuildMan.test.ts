@@ -315,9 +315,9 @@ describe('the hall', () => {
       'guild.record.GuildRecord',
       'guild.fightInfo.GuildFightInfo',
       'guild.fightInfo.GuildFightInfo',
+      'guild.wish.GuildWish',
     ]);
     expect(opened).toEqual([
-      ['guild.wish.GuildWish', undefined],
       ['guild.skill.GuildSkllInfo', undefined],
       ['shop.Shop', { shopID: 15 }],
     ]);

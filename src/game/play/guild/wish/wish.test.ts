@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { ItemTool } from '../../../core/ItemTool';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
 import type { ActTaskCell } from '../../_public/Activity/ActTaskCell';
@@ -64,12 +65,13 @@ function boot(options: { mine?: Partial<RoleGuildRecord>; guild?: Partial<GuildR
     play: ['player', 'notice', 'func', 'guild'],
     mine: roleRecord(options.mine),
     guild: guildRecord(options.guild, [member(ME, 4, '我'), member('p1', 1, '阿花')]),
-    scenes: ['guild/', '_public/'],
+    scenes: ['guild/', '_public/', 'bag/'],
     rows: ROWS as never,
     bag: options.bag ? [{ type: 3, tid: 20006, uid: 'm1', num: options.bag }] : [],
   });
 }
 type World = ReturnType<typeof boot>;
+afterEach(() => vi.restoreAllMocks());
 const tap = (w: World, node: unknown) => {
   w.env.input.tap(node as never);
   w.loop.advance(300);
@@ -164,6 +166,23 @@ describe('the wish choice', () => {
     tap(w, select.scene.btnYes);
     expect(w.sent.at(-1)).toEqual([GuildMsg.GuildWishAddItemReq, { tid: 2 }]);
     expect(GuildWishSelectMan.getIns().opened).toBe(false);
+  });
+
+  it('shows an item’s tips on a long press without marking it', () => {
+    const w = boot();
+    GuildWishSelectMan.getIns().open();
+    w.loop.frame();
+    const select = GuildWishSelectMan.getIns().uiView as GuildWishSelectView;
+    const tips = vi.spyOn(ItemTool, 'itemClick');
+    const cell = shownCells<GuildWishSelectCell>(select.scene.list)[0]!;
+    const p = cell.localToGlobal({ x: 10, y: 10 });
+    w.env.input.pointerDown(1, p.x, p.y);
+    w.loop.advance(600);
+    w.env.input.pointerUp(1, p.x, p.y);
+    expect([tips.mock.calls.map(([item]) => (item as { tid?: number }).tid), cell.imgSelect.visible]).toEqual([
+      [20006],
+      false,
+    ]);
   });
 });
 

@@ -128,6 +128,11 @@ export class GuildWishView extends UIView<Scene<'guild/wish/GuildWish'>> {
     tab.selectedIndex = param?.index ?? man.lastTab;
   }
 
+  override onClose(): void {
+    const b = this.scene.btnBox.getComponent(Bounce);
+    if (b) b.bounce = false;
+  }
+
   onTab(index: number): void {
     if (index < 0) return;
     (this.man as GuildWishMan).lastTab = index;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bounce } from '../../../base/ui/Bounce';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
@@ -141,6 +142,23 @@ describe('the wish tab', () => {
     expect(w.toasts).toEqual(['无法给自己助力']);
     tap(w, full!.btn);
     expect(w.sent.at(-1)).toEqual([GuildMsg.GuildWishSupportReq, { uid: 'a' }]);
+  });
+
+  it('bounces the task box while a weekly task waits to be claimed, and stops on closing', () => {
+    const w = boot({ mine: { wish: { todaySupportTimes: 0, weekSupportTimes: 6, rewards: {} } } });
+    GuildWishMan.getIns().open({ index: 0 });
+    w.loop.advance(200);
+    const box = () => view().scene.btnBox.getComponent(Bounce)!;
+    expect(box().bounce).toBe(true);
+    w.push(GuildMsg.RoleGuildWishDataResp, { data: { todaySupportTimes: 0, weekSupportTimes: 6, rewards: { 5: 1 } } });
+    w.loop.advance(200);
+    expect(box().bounce).toBe(false);
+    w.push(GuildMsg.RoleGuildWishDataResp, { data: { todaySupportTimes: 0, weekSupportTimes: 12, rewards: { 5: 1 } } });
+    w.loop.advance(200);
+    expect(box().bounce).toBe(true);
+    const b = box();
+    GuildWishMan.getIns().close();
+    expect(b.bounce).toBe(false);
   });
 
   it('shows the empty mark on an empty wall', () => {

@@ -3,25 +3,11 @@
 // account's wish and goods request supported and the weekly tasks opened, with real taps and screenshots.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  click,
-  clickCell,
-  closeGmButton,
-  closeScreen,
-  closeUnlockPops,
-  loginNewRole,
-  shot,
-  typeInto,
-  useStandinPage,
-  waitScreen,
-  waitStill,
-} from './clientDriver';
+import { click, clickCell, closeScreen, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import { foundGuild, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const RECORD = 'guild.record.GuildRecord';
 const APPLY = 'guild.apply.GuildApply';
 const WISH = 'guild.wish.GuildWish';
@@ -60,25 +46,8 @@ describe('the wish tree in the running client', { timeout: 300_000 }, () => {
     // the founding has the second account apply, and its wish and request come with the wall
     world.standin.state.devMode = true;
     const { page, errors } = await world.session.open('/');
-    await loginNewRole(page, 'browser-guildwish');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await waitStill(page, 40);
-
-    await click(page, 'boxRight/btnGuild');
-    await waitScreen(page, LIST);
-    await waitStill(page, 20);
-    await click(page, 'GuildAddUI/btnCreate');
-    await waitScreen(page, CREATE);
-    await waitStill(page, 20);
-    await typeInto(page, 'GuildCreateUI/input', '许愿之家');
-    await click(page, 'GuildCreateUI/btnCreate');
-    await waitScreen(page, HALL);
+    await newGuildRole(page, 'browser-guildwish');
+    await foundGuild(page, '许愿之家');
     await closeScreen(page, 'platform.tt.TTFuncBar');
     await storeBecomes(page, (s) => s.applicants === 1, 'the second account’s application');
 

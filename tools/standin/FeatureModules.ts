@@ -15,6 +15,7 @@ import { GuideModule } from './GuideModule';
 import { GuildModule } from './GuildModule';
 import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildPvpModule } from './GuildPvpModule';
+import { GuildPvpMatchModule } from './GuildPvpMatchModule';
 import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
 import { HandbookModule } from './HandbookModule';
@@ -91,6 +92,7 @@ export class FeatureModules {
     // the championship's invitation asks whether the role is in a guild: after the guild's pushes
     GuildPvpModule.register(registry);
     GuildPvpBetModule.register(registry);
+    GuildPvpMatchModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

@@ -4337,6 +4337,52 @@ export interface GuildMsgChangeCellUI extends View {
   icGou: ImageView;
 }
 
+/** "guild/pvp/pos/GuildPvpPos" */
+export interface GuildPvpPosUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  boxHeros: Box;
+  hero0: PlayerInfoHeroCell;
+  hero1: PlayerInfoHeroCell;
+  hero2: PlayerInfoHeroCell;
+  hero3: PlayerInfoHeroCell;
+  hero4: PlayerInfoHeroCell;
+  hero5: PlayerInfoHeroCell;
+  boxHls: Box;
+  hl0: HLPositionCellUI;
+  hl1: HLPositionCellUI;
+  hl2: HLPositionCellUI;
+  hl3: HLPositionCellUI;
+  boxHalidoms: Box;
+  hd0: HalidomPositionCellUI;
+  hd1: HalidomPositionCellUI;
+  hd2: HalidomPositionCellUI;
+  hd3: HalidomPositionCellUI;
+  btnMine: Button;
+  listMid: List;
+  boxBottom: Box;
+  labBench: Label;
+  listBench: List;
+  imgGoBg: ImageView;
+  btnGo: Button;
+}
+
+/** "guild/pvp/pos/GuildPvpPosCell" */
+export interface GuildPvpPosCellUI extends View {
+  body: Box;
+  imgBg: ImageView;
+  glowMid: ImageView;
+  glowBench: ImageView;
+  labIndex: Label;
+  boxMember: Box;
+  head: PlayerHead;
+  labName: Label;
+  labPower: Label;
+  imgMe: ImageView;
+  boxMask: Box;
+  labMask: Label;
+}
+
 /** "guild/record/GuildRecord" */
 export interface GuildRecordUI extends View {
   labTitle: Label;
@@ -9347,6 +9393,8 @@ export interface SceneTypes {
   'guild/msg/GuildMsgCell': GuildMsgCellUI;
   'guild/msg/GuildMsgChange': GuildMsgChangeUI;
   'guild/msg/GuildMsgChangeCell': GuildMsgChangeCellUI;
+  'guild/pvp/pos/GuildPvpPos': GuildPvpPosUI;
+  'guild/pvp/pos/GuildPvpPosCell': GuildPvpPosCellUI;
   'guild/record/GuildRecord': GuildRecordUI;
   'guild/record/GuildRecordCell': GuildRecordCellUI;
   'guild/record/GuildRecordSZCell': GuildRecordSZCellUI;

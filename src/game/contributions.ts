@@ -73,6 +73,7 @@ import './play/guild/fight/fight.contribution';
 import './play/guild/wish/wish.contribution';
 import './play/guild/war/rank/rank.contribution';
 import './play/guild/pvp/pvp.contribution';
+import './play/guild/pvp/battle/battle.contribution';
 import './play/guild/pvp/pos/pos.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';

@@ -25,6 +25,7 @@ import type { HeroFilter1 } from './_public/Hero/HeroFilter1';
 import type { HeroStar } from './_public/Hero/HeroStar';
 import type { HeroStar2 } from './_public/Hero/HeroStar2';
 import type { MainTabAni } from './_public/Navigation/MainTabAni';
+import type { PlayerBattle } from './_public/PlayerBattle/PlayerBattle';
 import type { PlayerBattleHero } from './_public/PlayerBattle/PlayerBattleHero';
 import type { RankIcon } from './_public/Rank/RankIcon';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
@@ -4337,6 +4338,103 @@ export interface GuildMsgChangeCellUI extends View {
   icGou: ImageView;
 }
 
+/** "guild/pvp/battle/GPBattleCell" */
+export interface GPBattleCellUI extends View {
+  imgBg: ImageView;
+  labNum: Label;
+  head: PlayerHead;
+  imgGlow: ImageView;
+  imgDie: ImageView;
+}
+
+/** "guild/pvp/battle/GuildPvpBattle" */
+export interface GuildPvpBattleUI extends View {
+  bg: ImageView;
+  head0: Box;
+  imgHeadBg0: ImageView;
+  flagBox0: Box;
+  flag0: ImageView;
+  icon0: ImageView;
+  labName0: Label;
+  labLv0: Label;
+  labNum0: Label;
+  imgResult0: ImageView;
+  head1: Box;
+  imgHeadBg1: ImageView;
+  flagBox1: Box;
+  flag1: ImageView;
+  icon1: ImageView;
+  labName1: Label;
+  labLv1: Label;
+  labNum1: Label;
+  imgResult1: ImageView;
+  line0: PlayerBattle;
+  line1: PlayerBattle;
+  line2: PlayerBattle;
+  list0: List;
+  list1: List;
+  boxStreak: Box;
+  imgStreak: ImageView;
+  streakHead: PlayerHead;
+  labStreak: Label;
+  labStreakTail: Label;
+}
+
+/** "guild/pvp/battle/GuildPvpBattleInfo" */
+export interface GuildPvpBattleInfoUI extends View {
+  ctn: Box;
+  tab: Tab;
+  item0: Button;
+  item1: Button;
+  btnClose: Button;
+}
+
+/** "guild/pvp/log/GuildPvpLog" */
+export interface GuildPvpLogUI extends View {
+  bg: ImageView;
+  head0: Box;
+  flagBox0: Box;
+  flag0: ImageView;
+  icon0: ImageView;
+  labSrv0: Label;
+  labName0: Label;
+  head1: Box;
+  flagBox1: Box;
+  flag1: ImageView;
+  icon1: ImageView;
+  labSrv1: Label;
+  labName1: Label;
+  list: List;
+  labEmpty: Label;
+}
+
+/** "guild/pvp/log/GuildPvpLogCell" */
+export interface GuildPvpLogCellUI extends View {
+  bg: ImageView;
+  labNameA: Label;
+  boxPowerA: Box;
+  imgPowerA: ImageView;
+  labPowerA: Label;
+  boxBuffA: Box;
+  imgBuffA: ImageView;
+  labBuffA: Label;
+  boxPosA: Box;
+  boxHlsA: Box;
+  boxHalidomsA: Box;
+  labNameB: Label;
+  boxPowerB: Box;
+  imgPowerB: ImageView;
+  labPowerB: Label;
+  boxBuffB: Box;
+  imgBuffB: ImageView;
+  labBuffB: Label;
+  boxPosB: Box;
+  boxHlsB: Box;
+  boxHalidomsB: Box;
+  imgVs: ImageView;
+  btnReplay: Button;
+}
+
 /** "guild/pvp/pos/GuildPvpPos" */
 export interface GuildPvpPosUI extends View {
   labTitle: Label;
@@ -4381,6 +4479,34 @@ export interface GuildPvpPosCellUI extends View {
   imgMe: ImageView;
   boxMask: Box;
   labMask: Label;
+}
+
+/** "guild/pvp/rew/GuildPvpRew" */
+export interface GuildPvpRewUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  tab: Tab;
+  item0: Button;
+  item1: Button;
+  item2: Button;
+  item3: Button;
+  item4: Button;
+  item5: Button;
+  item6: Button;
+  list: List;
+}
+
+/** "guild/pvp/rew/GuildPvpRewCell" */
+export interface GuildPvpRewCellUI extends View {
+  bg: ImageView;
+  boxPos: Box;
+  imgPos: ImageView;
+  labPos: Label;
+  boxWin: Box;
+  imgWin: ImageView;
+  labWin: Label;
+  list: PaddingList;
 }
 
 /** "guild/record/GuildRecord" */
@@ -9393,8 +9519,15 @@ export interface SceneTypes {
   'guild/msg/GuildMsgCell': GuildMsgCellUI;
   'guild/msg/GuildMsgChange': GuildMsgChangeUI;
   'guild/msg/GuildMsgChangeCell': GuildMsgChangeCellUI;
+  'guild/pvp/battle/GPBattleCell': GPBattleCellUI;
+  'guild/pvp/battle/GuildPvpBattle': GuildPvpBattleUI;
+  'guild/pvp/battle/GuildPvpBattleInfo': GuildPvpBattleInfoUI;
+  'guild/pvp/log/GuildPvpLog': GuildPvpLogUI;
+  'guild/pvp/log/GuildPvpLogCell': GuildPvpLogCellUI;
   'guild/pvp/pos/GuildPvpPos': GuildPvpPosUI;
   'guild/pvp/pos/GuildPvpPosCell': GuildPvpPosCellUI;
+  'guild/pvp/rew/GuildPvpRew': GuildPvpRewUI;
+  'guild/pvp/rew/GuildPvpRewCell': GuildPvpRewCellUI;
   'guild/record/GuildRecord': GuildRecordUI;
   'guild/record/GuildRecordCell': GuildRecordCellUI;
   'guild/record/GuildRecordSZCell': GuildRecordSZCellUI;

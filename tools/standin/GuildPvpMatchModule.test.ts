@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GuildPvpMsg } from '../../src/game/proto/msg/GuildPvpMsg';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { GuildWorld } from './GuildModule';
+import { GuildPvpWorld, PvpPhase } from './GuildPvpModule';
 import { standinWorld } from './standinWorld';
 
 /** The role placed in the first seeded guild with the given post. */
@@ -57,5 +58,46 @@ describe('championship lineups', () => {
     const [[, theirs]] = send(GuildPvpMsg.GuildPvPRolePositionReq, { uid: npc }) as [[string, any]];
     expect(theirs.position.heros).toHaveLength(2);
     expect(send(GuildPvpMsg.GuildPvPRolePositionReq, { uid: 'stranger' })).toEqual([]);
+  });
+});
+
+describe('championship matches', () => {
+  function decided(rounds: number) {
+    const world = member(1);
+    const w = GuildPvpWorld.of(world.state);
+    w.phase = PvpPhase.zhandou;
+    w.rounds = rounds;
+    w.pair();
+    return { ...world, w };
+  }
+
+  it('plays a decided group out to its winner, the same way each time, every duel with its replay', () => {
+    const { send, w, guild } = decided(2);
+    const group = w.match('m1-1')!;
+    const [[id, body]] = send(GuildPvpMsg.GuildPvPMatchReq, { matchUid: 'm1-1' }) as [[string, any]];
+    expect(id).toBe(GuildPvpMsg.GuildPvPMatchResp);
+    const { a, b, rounds, replays } = body.match;
+    expect(a.snapshot.uid).toBe(group.a!.uid);
+    // the first seeded guild is the stand-in's own, with its members
+    expect(a.players.map((p: { uid: string }) => p.uid)).toEqual(guild.member.members.map((m) => m.base.uid));
+    const lines = rounds.flatMap((r: { lineMap: Record<string, any> }) => Object.values(r.lineMap));
+    expect(lines.length).toBe(replays.length);
+    expect(lines.every((l: any) => [1, 2].includes(l.winner) && l.a.uid && l.b.uid && l.round > 0)).toBe(true);
+    const fell = lines.map((l: any) => (l.winner === 1 ? l.b.uid : l.a.uid));
+    expect(new Set(fell).size).toBe(fell.length);
+    const sideOut = (players: { uid: string }[]) => players.every((p) => fell.includes(p.uid));
+    expect([sideOut(a.players), sideOut(b.players)]).toEqual(group.winner === 1 ? [false, true] : [true, false]);
+    expect(replays.every((r: any) => typeof r.replayUid === 'string' && r.replayUid.length <= 64)).toBe(true);
+    expect(send(GuildPvpMsg.GuildPvPMatchReq, { matchUid: 'm1-1' })[0]![1]).toEqual(body);
+  });
+
+  it.each([
+    ['an unpaired round', 'm3-1'],
+    ['no match uid', 7],
+  ])('refuses %s', (_n, matchUid) => {
+    const { send } = decided(1);
+    expect(send(GuildPvpMsg.GuildPvPMatchReq, { matchUid })).toEqual([
+      [NoticeMsg.ToastRec, { paramList: [{ param: '比赛不存在' }] }],
+    ]);
   });
 });

@@ -60,6 +60,7 @@ function match(rounds: PvpMatchRound[], na = 3, nb = 3): PvpMatch {
 
 function boot() {
   const w = bootGuild({
+    data: ['login', 'player', 'bag', 'guild', 'guildPvp'],
     play: ['player', 'notice', 'func', 'guild', 'video', 'battle'],
     scenes: ['guild/', 'player/', '_public/', 'huanLing/', 'halidom/', 'battle/'],
     rows: {

@@ -411,6 +411,11 @@ const CODE_PATTERNS: [string, readonly (number | string)[]][] = [
   // guild flags: a background and an icon by their rows' ids
   ['img/guild/qiZhi/flag#.png', range(1, 8)],
   ['img/guild/qiZhi/icon#.png', range(1, 8)],
+  // the guild war's phase titles, result marks and difficulty cards
+  ['img/guild/war/war2/title#.png', range(1, 4)],
+  ['img/guild/war/war2/#.png', ['sl', 'sb']],
+  ['img/guild/war/info/jb#.png', range(1, 3)],
+  ['img/guild/war/info/kp#.png', range(1, 3)],
   ['img/_public/hero/job#.png', range(1, 5)],
   // the lineup's slot ring, on and off, and the hero stars by count
   ['img/position/#.png', ['quan', 'quan2']],

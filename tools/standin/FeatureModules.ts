@@ -16,6 +16,7 @@ import { GuildModule } from './GuildModule';
 import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildPvpMatchModule } from './GuildPvpMatchModule';
 import { GuildPvpModule } from './GuildPvpModule';
+import { GuildWarModule } from './GuildWarModule';
 import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
 import { HandbookModule } from './HandbookModule';
@@ -93,6 +94,7 @@ export class FeatureModules {
     GuildPvpModule.register(registry);
     GuildPvpBetModule.register(registry);
     GuildPvpMatchModule.register(registry);
+    GuildWarModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

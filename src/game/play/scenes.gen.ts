@@ -4589,6 +4589,114 @@ export interface GuildSettingUI extends View {
   btnGo: Button;
 }
 
+/** "guild/war/GWPlayerCell" */
+export interface GWPlayerCellUI extends View {
+  ctn: Box;
+  labName: Label;
+}
+
+/** "guild/war/GuildWar" */
+export interface GuildWarUI extends View {
+  bg: ImageView;
+  bgEffect: Box;
+  figures: Box;
+  boxTop: Box;
+  labTopTitle: Label;
+  labTopTime: Label;
+  labMatchTime: Label;
+  boxBattle: Box;
+  imgTitle: ImageView;
+  labPhase: Label;
+  labCd: Label;
+  panel0: Box;
+  panel1: Box;
+  btnGo: Button;
+  btnZZJL: Button;
+  btnZGBX: Button;
+  btnDZLB: Button;
+  btnBZPH: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/GuildWarBattle" */
+export interface GuildWarBattleUI extends View {
+  labName0: Label;
+  labName1: Label;
+  labStarA: Label;
+  labStarB: Label;
+  imgBarA: ImageView;
+  imgBarB: ImageView;
+  tab0: Button;
+  tab1: Button;
+  list: List;
+  labTimes: Label;
+  labPhase: Label;
+  labCd: Label;
+  btnZCRZ: Button;
+  btnZZJL: Button;
+  btnZGBX: Button;
+  btnZYBF: Button;
+  btnPHB: Button;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/GuildWarBattleCell" */
+export interface GuildWarBattleCellUI extends View {
+  ctn: Box;
+  star0: ImageView;
+  star1: ImageView;
+  star2: ImageView;
+  labPower: Label;
+  imgRank: ImageView;
+  labName: Label;
+}
+
+/** "guild/war/battle/buff/GuildWBBuff" */
+export interface GuildWBBuffUI extends View {
+  labLv: Label;
+  labLvNext: Label;
+  attrs: Box;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/select/GuildWBSelect" */
+export interface GuildWBSelectUI extends View {
+  labName: Label;
+  labServer: Label;
+  ctn: Box;
+  star0: ImageView;
+  star1: ImageView;
+  star2: ImageView;
+  labPower: Label;
+  labDefend: Label;
+  heroList: List;
+  rwdList: List;
+  labTitle: Label;
+  labTip: Label;
+  boxSelect: Box;
+  list: List;
+  boxSweep: Box;
+  labLv: Label;
+  labLvNext: Label;
+  attrs: Box;
+  labScore: Label;
+  labMop: Label;
+  btnSaoDang: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/select/GuildWBSelectCell" */
+export interface GuildWBSelectCellUI extends View {
+  bg: ImageView;
+  imgJb: ImageView;
+  labDif: Label;
+  stars: Box;
+  labScore: Label;
+  btnGo: Button;
+}
+
 /** "guild/war/rank/GuildRankCell" */
 export interface GuildRankCellUI extends View {
   boxEntry: Box;
@@ -9533,6 +9641,13 @@ export interface SceneTypes {
   'guild/record/GuildRecordSZCell': GuildRecordSZCellUI;
   'guild/rename/GuildRename': GuildRenameUI;
   'guild/setting/GuildSetting': GuildSettingUI;
+  'guild/war/GWPlayerCell': GWPlayerCellUI;
+  'guild/war/GuildWar': GuildWarUI;
+  'guild/war/battle/GuildWarBattle': GuildWarBattleUI;
+  'guild/war/battle/GuildWarBattleCell': GuildWarBattleCellUI;
+  'guild/war/battle/buff/GuildWBBuff': GuildWBBuffUI;
+  'guild/war/battle/select/GuildWBSelect': GuildWBSelectUI;
+  'guild/war/battle/select/GuildWBSelectCell': GuildWBSelectCellUI;
   'guild/war/rank/GuildRankCell': GuildRankCellUI;
   'guild/war/rank/GuildRankTop': GuildRankTopUI;
   'guild/wish/GuildHelpCell': GuildHelpCellUI;

@@ -15,7 +15,20 @@ export interface RankBoards {
   /** The rank list as the store holds it. */
   getRank(rankId: number): RankBoard | null;
   /** The common player rank screen over a list, with a hook on each row. */
-  openPlayerRank(param: { list?: unknown[]; my?: unknown; myRank?: number; onRow?: (row: unknown) => void }): void;
+  openPlayerRank(param: {
+    list?: unknown[];
+    my?: unknown;
+    myRank?: number;
+    rankName?: string;
+    onRow?: (row: unknown) => void;
+  }): void;
+  /** The common guild rank screen over a rank body; `changeRender` runs on every cell once drawn. */
+  openGuildRank?(param: {
+    body: RankBoard;
+    rankName: string;
+    changeRender?: (cell: unknown) => void;
+    title?: string;
+  }): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -23,6 +36,7 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   updateRank() {},
   getRank: () => null,
   openPlayerRank() {},
+  openGuildRank() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

@@ -1,0 +1,69 @@
+import { Game } from '../../../core/Game';
+import type { MsgRecord } from '../../../core/MsgBus';
+import { MsgListener } from '../../../core/MsgListener';
+import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
+import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
+import type { GuildWarPeriodRecord, RoleGuildWarRecord } from './GuildWarRecords';
+
+type Body = Record<string, unknown>;
+const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+
+/** The player's war record and the current war of the player's guild, each replaced whole by its push. */
+export class GuildWarData extends MsgListener {
+  data: RoleGuildWarRecord | undefined;
+  period: GuildWarPeriodRecord | undefined;
+  /** The main war screen has been opened in this run. */
+  isEnter = false;
+
+  override getMsgs(): readonly string[] {
+    return [
+      GuildWarMsg.RoleGuildWarDataResp,
+      GuildWarMsg.GuildWarBaseResp,
+      GuildWarMsg.GWGetRoleTaskRwdResp,
+      GuildWarMsg.GWGetGuildTaskRwdResp,
+    ];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const body = obj(record.body) ?? {};
+    switch (record.msg) {
+      case GuildWarMsg.RoleGuildWarDataResp: {
+        const data = obj(body.data);
+        if (!data) return;
+        this.data = data as RoleGuildWarRecord;
+        Game.msg.sendCli(GuildWarEvent.updateBase);
+        break;
+      }
+      case GuildWarMsg.GuildWarBaseResp:
+        this.period = body as GuildWarPeriodRecord;
+        Game.msg.sendCli(GuildWarEvent.updatePeriod);
+        break;
+      case GuildWarMsg.GWGetRoleTaskRwdResp:
+        this.claimed('roleTaskGot', body.tid);
+        break;
+      case GuildWarMsg.GWGetGuildTaskRwdResp:
+        this.claimed('guildTaskGot', body.tid);
+        break;
+    }
+  }
+
+  /** The current phase, 0 while no schedule is known. */
+  get phase(): number {
+    return Number(this.period?.timeTable?.period) || 0;
+  }
+
+  /** The end of the current phase, server ms; 0 when not known. */
+  get phaseEnd(): number {
+    const items = this.period?.timeTable?.periodItems;
+    return Number(items?.[this.phase - 1]?.endTime) || 0;
+  }
+
+  private claimed(key: 'roleTaskGot' | 'guildTaskGot', tid: unknown): void {
+    const id = Number(tid);
+    if (!this.data || !Number.isFinite(id)) return;
+    const list = Array.isArray(this.data[key]) ? this.data[key]! : [];
+    if (!list.includes(id)) list.push(id);
+    this.data[key] = list;
+    Game.msg.sendCli(GuildWarEvent.updateTask);
+  }
+}

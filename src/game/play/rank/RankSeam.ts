@@ -22,13 +22,6 @@ export interface RankBoards {
     rankName?: string;
     onRow?: (row: unknown) => void;
   }): void;
-  /** The common guild rank screen over a rank body; `changeRender` runs on every cell once drawn. */
-  openGuildRank?(param: {
-    body: RankBoard;
-    rankName: string;
-    changeRender?: (cell: unknown) => void;
-    title?: string;
-  }): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -36,7 +29,6 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   updateRank() {},
   getRank: () => null,
   openPlayerRank() {},
-  openGuildRank() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

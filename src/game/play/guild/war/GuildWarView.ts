@@ -14,7 +14,6 @@ import { GuildWarPhase } from '../../../proto/enum/GuildWarPhase';
 import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
 import { BattleMan } from '../../battle/BattleMan';
-import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
 import { GuildUtil } from '../GuildUtil';
 import { GuildWarBattleMan } from './battle/GuildWarBattleMan';
@@ -23,6 +22,8 @@ import type { GuildWarMan } from './GuildWarMan';
 import type { GuildWarProfile, GuildWarProfileSide } from './GuildWarRecords';
 import { enemyName, getOpenTime, PHASE_LABELS, resultMarks, starBars } from './GuildWarRules';
 import type { GWPlayerCell, GWPlayerData } from './GWPlayerCell';
+import type { GuildRankBody } from './rank/GuildRankRecords';
+import { openGuildRank, scoreIcon } from './rank/openGuildRank';
 
 /** Screens of the war's records, opened by name. */
 export const WAR_SCREENS = {
@@ -237,19 +238,10 @@ export class GuildWarView extends UIView<Scene<'guild/war/GuildWar'>> {
   private showRank(body: unknown): void {
     if (!this.askedRank) return;
     this.askedRank = false;
-    const b = (body ?? {}) as { list?: unknown[]; my?: unknown; myRank?: number };
-    rankBoards.get().openGuildRank?.({
-      body: b,
+    openGuildRank({
+      body: (body ?? {}) as GuildRankBody,
       rankName: RANK_NAME,
-      changeRender: (cell) => {
-        const icon = (
-          cell as { scoreIcon?: { skin: string; scale?: (x: number, y: number) => void; visible: boolean } }
-        ).scoreIcon;
-        if (!icon) return;
-        icon.skin = STAR_ICON;
-        icon.visible = true;
-        icon.scale?.(STAR_SCALE, STAR_SCALE);
-      },
+      changeRender: scoreIcon(STAR_ICON, STAR_SCALE),
     });
   }
 

@@ -64,12 +64,12 @@ GameConfig.provideScript('game/play/guild/war/battle/select/GuildWBSelectCell', 
 
 GameActionTargets.add(
   'GuildWarMan',
-  'guildWar',
+  'guild',
   () => Game.play.guildWar.open(),
   () => Game.play.guildWar.opened,
 );
 // the weekly star rank over the main screen the same action opened
-GameActionTargets.add('GuildWarView.openRank', 'guildWar', () => {
+GameActionTargets.add('GuildWarView.openRank', 'guild', () => {
   const view = Game.play.guildWar.uiView as GuildWarView | null;
   if (!view) return false;
   view.openRank();

@@ -3,6 +3,7 @@ import type { Label } from '../../../../engine/display/Label';
 import { View } from '../../../../engine/display/View';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
+import { uiEnv } from '../../../base/ui/uiEnv';
 
 /** A member figure: 0 the player's side, facing right; 1 the enemy's, mirrored. */
 export interface GWPlayerData {
@@ -21,6 +22,11 @@ export class GWPlayerCell extends View {
   declare labName: Label;
   data: GWPlayerData | null = null;
   private effect: SpineEffect | null = null;
+
+  constructor() {
+    super();
+    uiEnv().builder.buildInto(this, GWPlayerCell.SCENE);
+  }
 
   setData(data: GWPlayerData | null): void {
     this.data = data;

@@ -8,6 +8,10 @@ import type { GuildWarPeriodRecord, RoleGuildWarRecord } from './GuildWarRecords
 export const at = (zoneTime: string) => Date.parse(`${zoneTime}+08:00`);
 
 export const WAR_ROWS = {
+  Attr: [
+    { id: 1, name: '攻击' },
+    { id: 2, name: '生命' },
+  ],
   Global: [
     { id: 350, param: '3#6' },
     { id: 351, param: 3 },
@@ -61,7 +65,7 @@ export function bootWar(
     data: ['login', 'player', 'bag', 'guild', 'guildWar'],
     play: ['player', 'notice', 'func', 'guild', 'guildWar'],
     guild: guildRecord({}, [member(ME, options.post ?? 4, '小明'), member('p1', 1, '会长大人')]),
-    scenes: ['guild/war/', 'battle/result/'],
+    scenes: ['guild/war/', 'battle/result/', '_public/'],
     rows: WAR_ROWS as never,
   });
   // the open day counts from the server clock, so the records come once it is set

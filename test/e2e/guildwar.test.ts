@@ -4,26 +4,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GuildWarModule, type WarSwitch } from '../../tools/standin/GuildWarModule';
-import {
-  click,
-  clickCell,
-  closeGmButton,
-  closeScreen,
-  closeUnlockPops,
-  loginNewRole,
-  shot,
-  typeInto,
-  useStandinPage,
-  waitNode,
-  waitScreen,
-  waitStill,
-} from './clientDriver';
+import { click, clickCell, closeScreen, shot, useStandinPage, waitNode, waitScreen, waitStill } from './clientDriver';
+import { foundGuild, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const HUB = 'guild.fightInfo.GuildFightInfo';
 const WAR = 'guild.war.GuildWar';
 const FIELD = 'guild.war.battle.GuildWarBattle';
@@ -52,27 +37,8 @@ const warScreen = (page: Page) =>
 describe('the guild war in the running client', { timeout: 400_000 }, () => {
   it('walks sign-up, match, fight and claim, with one battle on the battlefield', async () => {
     const { page, errors } = await world.session.open('/');
-    await loginNewRole(page, 'browser-guildwar');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await waitStill(page, 40);
-
-    // a guild of one's own
-    await click(page, 'boxRight/btnGuild');
-    await waitScreen(page, LIST);
-    await waitStill(page, 20);
-    await click(page, 'GuildAddUI/btnCreate');
-    await waitScreen(page, CREATE);
-    await waitStill(page, 20);
-    await typeInto(page, 'GuildCreateUI/input', '烽火公会');
-    await click(page, 'GuildCreateUI/btnCreate');
-    await waitScreen(page, HALL);
-    await page.waitForTimeout(600);
+    await newGuildRole(page, 'browser-guildwar');
+    await foundGuild(page, '烽火公会');
 
     const roleId = await page.evaluate(() => String((window as any).Game.data.player.uid));
     const ctx = {

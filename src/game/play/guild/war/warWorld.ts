@@ -65,7 +65,7 @@ export function bootWar(
     data: ['login', 'player', 'bag', 'guild', 'guildWar'],
     play: ['player', 'notice', 'func', 'guild', 'guildWar'],
     guild: guildRecord({}, [member(ME, options.post ?? 4, '小明'), member('p1', 1, '会长大人')]),
-    scenes: ['guild/war/', 'battle/result/', '_public/'],
+    scenes: ['guild/war/', 'guild/Guild', 'battle/result/', '_public/'],
     rows: WAR_ROWS as never,
   });
   // the open day counts from the server clock, so the records come once it is set

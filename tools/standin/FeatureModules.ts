@@ -16,6 +16,7 @@ import { GuildModule } from './GuildModule';
 import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildPvpMatchModule } from './GuildPvpMatchModule';
 import { GuildPvpModule } from './GuildPvpModule';
+import { GuildSkillModule } from './GuildSkillModule';
 import { GuildWarModule } from './GuildWarModule';
 import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
@@ -95,6 +96,7 @@ export class FeatureModules {
     GuildPvpBetModule.register(registry);
     GuildPvpMatchModule.register(registry);
     GuildWarModule.register(registry);
+    GuildSkillModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);

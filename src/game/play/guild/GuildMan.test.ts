@@ -316,11 +316,9 @@ describe('the hall', () => {
       'guild.fightInfo.GuildFightInfo',
       'guild.fightInfo.GuildFightInfo',
       'guild.wish.GuildWish',
+      'guild.skill.GuildSkllInfo',
     ]);
-    expect(opened).toEqual([
-      ['guild.skill.GuildSkllInfo', undefined],
-      ['shop.Shop', { shopID: 15 }],
-    ]);
+    expect(opened).toEqual([['shop.Shop', { shopID: 15 }]]);
   });
 });
 

@@ -72,6 +72,7 @@ import './play/guild/log/log.contribution';
 import './play/guild/fight/fight.contribution';
 import './play/guild/wish/wish.contribution';
 import './play/guild/war/war.contribution';
+import './play/guild/skill/skill.contribution';
 import './play/guild/war/rank/rank.contribution';
 import './play/guild/pvp/pvp.contribution';
 import './play/guild/pvp/battle/battle.contribution';

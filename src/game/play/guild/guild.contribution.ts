@@ -12,7 +12,6 @@ import { guildLooks } from './GuildLookSeam';
 import { GuildMan } from './GuildMan';
 import { hasUid, type PrimarySkillRecord } from './GuildRecords';
 import { type GuildHelpGoods, GuildUtil } from './GuildUtil';
-import './skill/skill.contribution';
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -4,25 +4,19 @@
 import { describe, expect, it } from 'vitest';
 import {
   click,
-  closeGmButton,
   closeScreen,
-  closeUnlockPops,
-  loginNewRole,
   nodeValue,
   ownedBecomes,
   screenShown,
   shot,
-  typeInto,
   useStandinPage,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { foundGuild, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const SKILLS = 'guild.skill.GuildSkllInfo';
 const BONUS = 'guild.skill.GuildSkllJC';
 const MEDAL = '10013';
@@ -34,14 +28,7 @@ const skill = (page: import('playwright-core').Page) =>
 describe('the guild skills in the running client', { timeout: 300_000 }, () => {
   it('raises a job skill, activates the ultimate and resets the job', async () => {
     const { page, errors } = await world.session.open('/');
-    await loginNewRole(page, 'browser-guildskill');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
+    await newGuildRole(page, 'browser-guildskill');
     await page.evaluate(
       (tid) => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: [tid, '200'] }),
       MEDAL,
@@ -50,17 +37,7 @@ describe('the guild skills in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, REWARD, true, 15_000);
     await closeScreen(page, REWARD);
     await waitStill(page, 40);
-
-    await click(page, 'boxRight/btnGuild');
-    await waitScreen(page, LIST);
-    await waitStill(page, 20);
-    await click(page, 'GuildAddUI/btnCreate');
-    await waitScreen(page, CREATE);
-    await waitStill(page, 20);
-    await typeInto(page, 'GuildCreateUI/input', '水晶之庭');
-    await click(page, 'GuildCreateUI/btnCreate');
-    await waitScreen(page, HALL);
-    await page.waitForTimeout(600);
+    await foundGuild(page, '水晶之庭');
 
     await click(page, 'GuildUI/btn5');
     await waitScreen(page, SKILLS);

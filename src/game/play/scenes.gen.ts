@@ -25,6 +25,7 @@ import type { HeroFilter1 } from './_public/Hero/HeroFilter1';
 import type { HeroStar } from './_public/Hero/HeroStar';
 import type { HeroStar2 } from './_public/Hero/HeroStar2';
 import type { MainTabAni } from './_public/Navigation/MainTabAni';
+import type { PlayerBattle } from './_public/PlayerBattle/PlayerBattle';
 import type { PlayerBattleHero } from './_public/PlayerBattle/PlayerBattleHero';
 import type { RankIcon } from './_public/Rank/RankIcon';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
@@ -4338,6 +4339,177 @@ export interface GuildMsgChangeCellUI extends View {
   icGou: ImageView;
 }
 
+/** "guild/pvp/battle/GPBattleCell" */
+export interface GPBattleCellUI extends View {
+  imgBg: ImageView;
+  labNum: Label;
+  head: PlayerHead;
+  imgGlow: ImageView;
+  imgDie: ImageView;
+}
+
+/** "guild/pvp/battle/GuildPvpBattle" */
+export interface GuildPvpBattleUI extends View {
+  bg: ImageView;
+  head0: Box;
+  imgHeadBg0: ImageView;
+  flagBox0: Box;
+  flag0: ImageView;
+  icon0: ImageView;
+  labName0: Label;
+  labLv0: Label;
+  labNum0: Label;
+  imgResult0: ImageView;
+  head1: Box;
+  imgHeadBg1: ImageView;
+  flagBox1: Box;
+  flag1: ImageView;
+  icon1: ImageView;
+  labName1: Label;
+  labLv1: Label;
+  labNum1: Label;
+  imgResult1: ImageView;
+  line0: PlayerBattle;
+  line1: PlayerBattle;
+  line2: PlayerBattle;
+  list0: List;
+  list1: List;
+  boxStreak: Box;
+  imgStreak: ImageView;
+  streakHead: PlayerHead;
+  labStreak: Label;
+  labStreakTail: Label;
+}
+
+/** "guild/pvp/battle/GuildPvpBattleInfo" */
+export interface GuildPvpBattleInfoUI extends View {
+  ctn: Box;
+  tab: Tab;
+  item0: Button;
+  item1: Button;
+  btnClose: Button;
+}
+
+/** "guild/pvp/log/GuildPvpLog" */
+export interface GuildPvpLogUI extends View {
+  bg: ImageView;
+  head0: Box;
+  flagBox0: Box;
+  flag0: ImageView;
+  icon0: ImageView;
+  labSrv0: Label;
+  labName0: Label;
+  head1: Box;
+  flagBox1: Box;
+  flag1: ImageView;
+  icon1: ImageView;
+  labSrv1: Label;
+  labName1: Label;
+  list: List;
+  labEmpty: Label;
+}
+
+/** "guild/pvp/log/GuildPvpLogCell" */
+export interface GuildPvpLogCellUI extends View {
+  bg: ImageView;
+  labNameA: Label;
+  boxPowerA: Box;
+  imgPowerA: ImageView;
+  labPowerA: Label;
+  boxBuffA: Box;
+  imgBuffA: ImageView;
+  labBuffA: Label;
+  boxPosA: Box;
+  boxHlsA: Box;
+  boxHalidomsA: Box;
+  labNameB: Label;
+  boxPowerB: Box;
+  imgPowerB: ImageView;
+  labPowerB: Label;
+  boxBuffB: Box;
+  imgBuffB: ImageView;
+  labBuffB: Label;
+  boxPosB: Box;
+  boxHlsB: Box;
+  boxHalidomsB: Box;
+  imgVs: ImageView;
+  btnReplay: Button;
+}
+
+/** "guild/pvp/pos/GuildPvpPos" */
+export interface GuildPvpPosUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  boxHeros: Box;
+  hero0: PlayerInfoHeroCell;
+  hero1: PlayerInfoHeroCell;
+  hero2: PlayerInfoHeroCell;
+  hero3: PlayerInfoHeroCell;
+  hero4: PlayerInfoHeroCell;
+  hero5: PlayerInfoHeroCell;
+  boxHls: Box;
+  hl0: HLPositionCellUI;
+  hl1: HLPositionCellUI;
+  hl2: HLPositionCellUI;
+  hl3: HLPositionCellUI;
+  boxHalidoms: Box;
+  hd0: HalidomPositionCellUI;
+  hd1: HalidomPositionCellUI;
+  hd2: HalidomPositionCellUI;
+  hd3: HalidomPositionCellUI;
+  btnMine: Button;
+  listMid: List;
+  boxBottom: Box;
+  labBench: Label;
+  listBench: List;
+  imgGoBg: ImageView;
+  btnGo: Button;
+}
+
+/** "guild/pvp/pos/GuildPvpPosCell" */
+export interface GuildPvpPosCellUI extends View {
+  body: Box;
+  imgBg: ImageView;
+  glowMid: ImageView;
+  glowBench: ImageView;
+  labIndex: Label;
+  boxMember: Box;
+  head: PlayerHead;
+  labName: Label;
+  labPower: Label;
+  imgMe: ImageView;
+  boxMask: Box;
+  labMask: Label;
+}
+
+/** "guild/pvp/rew/GuildPvpRew" */
+export interface GuildPvpRewUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  tab: Tab;
+  item0: Button;
+  item1: Button;
+  item2: Button;
+  item3: Button;
+  item4: Button;
+  item5: Button;
+  item6: Button;
+  list: List;
+}
+
+/** "guild/pvp/rew/GuildPvpRewCell" */
+export interface GuildPvpRewCellUI extends View {
+  bg: ImageView;
+  boxPos: Box;
+  imgPos: ImageView;
+  labPos: Label;
+  boxWin: Box;
+  imgWin: ImageView;
+  labWin: Label;
+  list: PaddingList;
+}
+
 /** "guild/record/GuildRecord" */
 export interface GuildRecordUI extends View {
   labTitle: Label;
@@ -4512,6 +4684,114 @@ export interface GuildSkllJCCellUI extends View {
   boxGrid: Box;
   labName: Label;
   imgOn: Box;
+}
+
+/** "guild/war/GWPlayerCell" */
+export interface GWPlayerCellUI extends View {
+  ctn: Box;
+  labName: Label;
+}
+
+/** "guild/war/GuildWar" */
+export interface GuildWarUI extends View {
+  bg: ImageView;
+  bgEffect: Box;
+  figures: Box;
+  boxTop: Box;
+  labTopTitle: Label;
+  labTopTime: Label;
+  labMatchTime: Label;
+  boxBattle: Box;
+  imgTitle: ImageView;
+  labPhase: Label;
+  labCd: Label;
+  panel0: Box;
+  panel1: Box;
+  btnGo: Button;
+  btnZZJL: Button;
+  btnZGBX: Button;
+  btnDZLB: Button;
+  btnBZPH: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/GuildWarBattle" */
+export interface GuildWarBattleUI extends View {
+  labName0: Label;
+  labName1: Label;
+  labStarA: Label;
+  labStarB: Label;
+  imgBarA: ImageView;
+  imgBarB: ImageView;
+  tab0: Button;
+  tab1: Button;
+  list: List;
+  labTimes: Label;
+  labPhase: Label;
+  labCd: Label;
+  btnZCRZ: Button;
+  btnZZJL: Button;
+  btnZGBX: Button;
+  btnZYBF: Button;
+  btnPHB: Button;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/GuildWarBattleCell" */
+export interface GuildWarBattleCellUI extends View {
+  ctn: Box;
+  star0: ImageView;
+  star1: ImageView;
+  star2: ImageView;
+  labPower: Label;
+  imgRank: ImageView;
+  labName: Label;
+}
+
+/** "guild/war/battle/buff/GuildWBBuff" */
+export interface GuildWBBuffUI extends View {
+  labLv: Label;
+  labLvNext: Label;
+  attrs: Box;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/select/GuildWBSelect" */
+export interface GuildWBSelectUI extends View {
+  labName: Label;
+  labServer: Label;
+  ctn: Box;
+  star0: ImageView;
+  star1: ImageView;
+  star2: ImageView;
+  labPower: Label;
+  labDefend: Label;
+  heroList: List;
+  rwdList: List;
+  labTitle: Label;
+  labTip: Label;
+  boxSelect: Box;
+  list: List;
+  boxSweep: Box;
+  labLv: Label;
+  labLvNext: Label;
+  attrs: Box;
+  labScore: Label;
+  labMop: Label;
+  btnSaoDang: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "guild/war/battle/select/GuildWBSelectCell" */
+export interface GuildWBSelectCellUI extends View {
+  bg: ImageView;
+  imgJb: ImageView;
+  labDif: Label;
+  stars: Box;
+  labScore: Label;
+  btnGo: Button;
 }
 
 /** "guild/war/rank/GuildRankCell" */
@@ -9444,6 +9724,15 @@ export interface SceneTypes {
   'guild/msg/GuildMsgCell': GuildMsgCellUI;
   'guild/msg/GuildMsgChange': GuildMsgChangeUI;
   'guild/msg/GuildMsgChangeCell': GuildMsgChangeCellUI;
+  'guild/pvp/battle/GPBattleCell': GPBattleCellUI;
+  'guild/pvp/battle/GuildPvpBattle': GuildPvpBattleUI;
+  'guild/pvp/battle/GuildPvpBattleInfo': GuildPvpBattleInfoUI;
+  'guild/pvp/log/GuildPvpLog': GuildPvpLogUI;
+  'guild/pvp/log/GuildPvpLogCell': GuildPvpLogCellUI;
+  'guild/pvp/pos/GuildPvpPos': GuildPvpPosUI;
+  'guild/pvp/pos/GuildPvpPosCell': GuildPvpPosCellUI;
+  'guild/pvp/rew/GuildPvpRew': GuildPvpRewUI;
+  'guild/pvp/rew/GuildPvpRewCell': GuildPvpRewCellUI;
   'guild/record/GuildRecord': GuildRecordUI;
   'guild/record/GuildRecordCell': GuildRecordCellUI;
   'guild/record/GuildRecordSZCell': GuildRecordSZCellUI;
@@ -9457,6 +9746,13 @@ export interface SceneTypes {
   'guild/skill/GuildSkllInfo': GuildSkllInfoUI;
   'guild/skill/GuildSkllJC': GuildSkllJCUI;
   'guild/skill/GuildSkllJCCell': GuildSkllJCCellUI;
+  'guild/war/GWPlayerCell': GWPlayerCellUI;
+  'guild/war/GuildWar': GuildWarUI;
+  'guild/war/battle/GuildWarBattle': GuildWarBattleUI;
+  'guild/war/battle/GuildWarBattleCell': GuildWarBattleCellUI;
+  'guild/war/battle/buff/GuildWBBuff': GuildWBBuffUI;
+  'guild/war/battle/select/GuildWBSelect': GuildWBSelectUI;
+  'guild/war/battle/select/GuildWBSelectCell': GuildWBSelectCellUI;
   'guild/war/rank/GuildRankCell': GuildRankCellUI;
   'guild/war/rank/GuildRankTop': GuildRankTopUI;
   'guild/wish/GuildHelpCell': GuildHelpCellUI;

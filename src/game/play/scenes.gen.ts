@@ -37,6 +37,7 @@ import type { CityStudyList } from './city/study/CityStudyList';
 import type { CityStudyMdq } from './city/study/CityStudyMdq';
 import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
+import type { GuildPvpPlayer } from './guild/pvp/main/GuildPvpPlayer';
 import type { GuildRecordSZCell } from './guild/record/GuildRecordSZCell';
 import type { GuildSkllCell } from './guild/skill/GuildSkllCell';
 import type { FruitFHCell } from './hero/fruit/fh/FruitFHCell';
@@ -4339,6 +4340,39 @@ export interface GuildMsgChangeCellUI extends View {
   icGou: ImageView;
 }
 
+/** "guild/pvp/GuildPvp" */
+export interface GuildPvpUI extends View {
+  labTitle: Label;
+  flagBox: Box;
+  flag: ImageView;
+  icon: ImageView;
+  labName: Label;
+  badge: ImageView;
+  labBadge: Label;
+  powerBg: ImageView;
+  labPower: Label;
+  players: Box;
+  player0: GuildPvpPlayer;
+  player1: GuildPvpPlayer;
+  player2: GuildPvpPlayer;
+  player3: GuildPvpPlayer;
+  player4: GuildPvpPlayer;
+  labOpen: HtmlText;
+  labStatus: HtmlText;
+  labRank: HtmlText;
+  btnQualify: Button;
+  btnSeason: Button;
+  btnPos: Button;
+  btnTip: Button;
+}
+
+/** "guild/pvp/GuildPvpInfo" */
+export interface GuildPvpInfoUI extends View {
+  ctn: Box;
+  tab: Tab;
+  btnClose: Button;
+}
+
 /** "guild/pvp/battle/GPBattleCell" */
 export interface GPBattleCellUI extends View {
   imgBg: ImageView;
@@ -4434,6 +4468,14 @@ export interface GuildPvpLogCellUI extends View {
   boxHalidomsB: Box;
   imgVs: ImageView;
   btnReplay: Button;
+}
+
+/** "guild/pvp/main/GuildPvpPlayer" */
+export interface GuildPvpPlayerUI extends View {
+  model: Box;
+  imgTitle: ImageView;
+  labTitle: Label;
+  labName: Label;
 }
 
 /** "guild/pvp/pos/GuildPvpPos" */
@@ -9724,11 +9766,14 @@ export interface SceneTypes {
   'guild/msg/GuildMsgCell': GuildMsgCellUI;
   'guild/msg/GuildMsgChange': GuildMsgChangeUI;
   'guild/msg/GuildMsgChangeCell': GuildMsgChangeCellUI;
+  'guild/pvp/GuildPvp': GuildPvpUI;
+  'guild/pvp/GuildPvpInfo': GuildPvpInfoUI;
   'guild/pvp/battle/GPBattleCell': GPBattleCellUI;
   'guild/pvp/battle/GuildPvpBattle': GuildPvpBattleUI;
   'guild/pvp/battle/GuildPvpBattleInfo': GuildPvpBattleInfoUI;
   'guild/pvp/log/GuildPvpLog': GuildPvpLogUI;
   'guild/pvp/log/GuildPvpLogCell': GuildPvpLogCellUI;
+  'guild/pvp/main/GuildPvpPlayer': GuildPvpPlayerUI;
   'guild/pvp/pos/GuildPvpPos': GuildPvpPosUI;
   'guild/pvp/pos/GuildPvpPosCell': GuildPvpPosCellUI;
   'guild/pvp/rew/GuildPvpRew': GuildPvpRewUI;

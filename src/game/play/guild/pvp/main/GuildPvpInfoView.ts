@@ -1,0 +1,62 @@
+import type { Node } from '../../../../../engine/display/Node';
+import { type TabBar, TabView } from '../../../../base/ui/TabView';
+import { UIUtil } from '../../../../base/ui/UIUtil';
+import { DotNode } from '../../../../base/util/Dot/DotNode';
+import type { MsgRecord } from '../../../../core/MsgBus';
+import { namedScreens } from '../../../../core/NamedScreens';
+import { GuildPvpPhase } from '../../../../proto/enum/GuildPvpPhase';
+import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
+import type { Scene } from '../../../scenes.gen';
+import { GUILD_PVP_DOTS } from '../GuildPvpDots';
+import { type GuildPvpParam, GuildPvpTab } from '../GuildPvpPages';
+import { GuildPvpUtil } from '../GuildPvpUtil';
+
+/** The match view, opened on every match answer while the championship is shown. */
+export const GUILD_PVP_BATTLE = 'guild.pvp.battle.GuildPvpBattleInfo';
+
+/** The page the screen opens on: the one asked for once the fights began, else always the guess page. */
+export function startPage(phase: number, param: GuildPvpParam | null | undefined): number {
+  return phase >= GuildPvpPhase.zhandou ? (param?.index ?? GuildPvpTab.Hall) : GuildPvpTab.Guess;
+}
+
+/** The championship frame: before the fights only the guess page opens, whatever was asked. */
+export class GuildPvpInfoView extends TabView<Scene<'guild/pvp/GuildPvpInfo'>> {
+  get scene(): Scene<'guild/pvp/GuildPvpInfo'> {
+    return this.ui!;
+  }
+
+  override get mainTab(): TabBar | null {
+    return (this.scene.tab as unknown as TabBar) ?? null;
+  }
+
+  override get subCtn(): Node | null {
+    return this.scene.ctn ?? null;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [GuildPvpMsg.GuildPvPMatchResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    if (record.msg === GuildPvpMsg.GuildPvPMatchResp)
+      namedScreens.get().open(GUILD_PVP_BATTLE, { index: 0, sub: record.body });
+  }
+
+  override oninit(): void {
+    const hall = this.scene.tab.items.find((i) => i.name === 'item0');
+    if (hall) DotNode.addDotNode(hall, [GUILD_PVP_DOTS.hall], { offX: -10, offY: 24 });
+    UIUtil.bindClick(this.scene.btnClose, this, () => this.close());
+  }
+
+  override onOpen(param: GuildPvpParam | null | undefined): void {
+    const index = startPage(GuildPvpUtil.getActPeriod(), param);
+    const info = this.tabMan.subInfoDic[index];
+    if (info) this.openSub(info, { ...(param ?? {}), index });
+    else this.openDefault(param);
+  }
+
+  override onSelect(index: number): void {
+    if (index < 0) return;
+    this.openSubIndex(index, { index }, true);
+  }
+}

@@ -1,6 +1,4 @@
-import type { Node } from '../../../../../engine/display/Node';
-import { type TabBar, TabView } from '../../../../base/ui/TabView';
-import { UIUtil } from '../../../../base/ui/UIUtil';
+import { SceneTabView } from '../../../../base/ui/SceneTabView';
 import { DotNode } from '../../../../base/util/Dot/DotNode';
 import type { MsgRecord } from '../../../../core/MsgBus';
 import { namedScreens } from '../../../../core/NamedScreens';
@@ -19,18 +17,10 @@ export function startPage(phase: number, param: GuildPvpParam | null | undefined
   return phase >= GuildPvpPhase.zhandou ? (param?.index ?? GuildPvpTab.Hall) : GuildPvpTab.Guess;
 }
 
-/** The championship frame: before the fights only the guess page opens, whatever was asked. */
-export class GuildPvpInfoView extends TabView<Scene<'guild/pvp/GuildPvpInfo'>> {
+/** The championship frame (its close button closes it): before the fights only the guess page opens. */
+export class GuildPvpInfoView extends SceneTabView {
   get scene(): Scene<'guild/pvp/GuildPvpInfo'> {
-    return this.ui!;
-  }
-
-  override get mainTab(): TabBar | null {
-    return (this.scene.tab as unknown as TabBar) ?? null;
-  }
-
-  override get subCtn(): Node | null {
-    return this.scene.ctn ?? null;
+    return this.ui as unknown as Scene<'guild/pvp/GuildPvpInfo'>;
   }
 
   override getMsgs(): readonly string[] {
@@ -45,7 +35,6 @@ export class GuildPvpInfoView extends TabView<Scene<'guild/pvp/GuildPvpInfo'>> {
   override oninit(): void {
     const hall = this.scene.tab.items.find((i) => i.name === 'item0');
     if (hall) DotNode.addDotNode(hall, [GUILD_PVP_DOTS.hall], { offX: -10, offY: 24 });
-    UIUtil.bindClick(this.scene.btnClose, this, () => this.close());
   }
 
   override onOpen(param: GuildPvpParam | null | undefined): void {

@@ -162,3 +162,22 @@ describe('the championship week', () => {
     expect(GuildPvpUtil.nextSeasonTime(at('2026-12-30T10:00'))).toBe(at('2027-01-09T23:59:59.999'));
   });
 });
+
+describe('the schedule read by the screens', () => {
+  it('takes the current fight period’s item from its place in the list', () => {
+    const w = boot();
+    w.push(GuildPvpMsg.GuildPvPDataResp, pvpBase({ phase: 3, fight: 3, from: 1_000 }));
+    expect(GuildPvpUtil.getFightPeriodItem()).toEqual({ period: 3, endTime: 1_000 + 3 * 3_600_000 });
+    w.push(GuildPvpMsg.GuildPvPDataResp, pvpBase({ phase: 4, fight: -1 }));
+    expect(GuildPvpUtil.getFightPeriodItem()).toBeUndefined();
+  });
+
+  it('counts the duels played of the shown match from 0 in every run', () => {
+    boot();
+    expect(GuildPvpUtil.overRound).toBe(0);
+    GuildPvpUtil.overRound = 4;
+    expect(GuildPvpUtil.overRound).toBe(4);
+    boot();
+    expect(GuildPvpUtil.overRound).toBe(0);
+  });
+});

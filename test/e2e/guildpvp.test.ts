@@ -60,8 +60,6 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
     await clickCell(page, 'list', 'funcId', CHAMPIONSHIP);
     await waitScreen(page, PVP);
     await closeScreen(page, 'platform.tt.TTFuncBar');
-    // the guild's place in the week's war ranking, as the war's answer brings it
-    world.standin.game.push('56.56', { myRank: 3 });
     await page.waitForFunction(
       () => {
         const view = (window as any).DebugTool.getByKey('uiLayer').man('guild.pvp.GuildPvpInfo')?.uiView;
@@ -78,6 +76,7 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
     expect(hall.figures.length).toBeGreaterThan(3);
     expect(hall.figures[3]).toBe('3杀');
     expect(hall.open).toContain('公会争霸');
+    // the guild's place in the week's war ranking decides whether it takes part
     expect(hall.rank).toContain('可参与');
 
     // the season ranking is asked for and answered
@@ -115,9 +114,7 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
     const early = await hallShown(page);
     expect(early.onHall).toBe(!tabs.includes(1));
 
-    // the war's rank requests are answered by the war's own stand-in once it is there
-    const warRank = ['unhandled 56.51', 'unhandled 56.55'];
-    expect(world.standin.log.find('unhandled').filter((e) => !warRank.includes(e.event))).toEqual([]);
+    expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GuildPvpMsg } from '../../src/game/proto/msg/GuildPvpMsg';
+import { GuildWarMsg } from '../../src/game/proto/msg/GuildWarMsg';
 import { GuildModule } from './GuildModule';
 import { GuildPvpModule, GuildPvpWorld, type PvpBase, type PvpRound } from './GuildPvpModule';
 import type { GameContext } from './ModuleRegistry';
@@ -115,5 +116,15 @@ describe('the championship stand-in', () => {
     expect((s.pushed(GuildPvpMsg.GuildPvPDataResp)[0] as PvpBase).roundMap['1']!.bet.betANum).toBe(before + 1);
     GuildPvpModule.stage(s.ctx, 3, 3);
     expect(s.pw.record(s.role.id).records[0]!.winner).toBeGreaterThan(0);
+  });
+
+  it('answers the week’s war ranking the hall asks for while the war does not', () => {
+    const s = world();
+    GuildModule.setPost(s.ctx, s.role.id, 4);
+    const rank = s.send(GuildWarMsg.GuildWarGuildRankReq)[0]![1] as { list: { value: number }[]; myRank: number };
+    const index = s.send(GuildWarMsg.GuildWarGuildRankIndexReq)[0]![1] as { myRank: number };
+    expect(index.myRank).toBe(rank.myRank);
+    expect(index.myRank).toBeGreaterThan(0);
+    expect(rank.list[0]!.value).toBeGreaterThan(rank.list[1]!.value);
   });
 });

@@ -1,4 +1,5 @@
 import { GuildPvpMsg } from '../../src/game/proto/msg/GuildPvpMsg';
+import { GuildWarMsg } from '../../src/game/proto/msg/GuildWarMsg';
 import type { GameSession } from './GameSession';
 import { type GuildRecord, GuildWorld } from './GuildModule';
 import { type BetRecord, GuildPvpBetModule } from './GuildPvpBetModule';
@@ -20,6 +21,8 @@ const SIDE_A = 1;
 const SIDE_B = 2;
 const THIRD_PLACE = 4;
 const FINAL = 5;
+/** Stars of the first guild of the week's war ranking. */
+const WAR_STARS = 48;
 
 export interface PvpFlag {
   backGround: number;
@@ -281,6 +284,23 @@ export class GuildPvpModule {
       .addInitPush((role, ctx) => GuildPvpModule.login(role, ctx));
   }
 
+  /**
+   * The week's war star ranking the hall asks for, answered here only where the war's own stand-in does not
+   * answer it: registered after every other module.
+   */
+  static registerWarRanks(registry: ModuleRegistry): void {
+    if (!registry.handler(GuildWarMsg.GuildWarGuildRankReq))
+      registry.on(GuildWarMsg.GuildWarGuildRankReq, (ctx) => {
+        const body = GuildPvpModule.rankBody(ctx, (_t, i) => WAR_STARS - i * 2);
+        ctx.session.send(GuildWarMsg.GuildWarGuildRankResp, body);
+      });
+    if (!registry.handler(GuildWarMsg.GuildWarGuildRankIndexReq))
+      registry.on(GuildWarMsg.GuildWarGuildRankIndexReq, (ctx) => {
+        const { myRank } = GuildPvpModule.rankBody(ctx, () => 0);
+        ctx.session.send(GuildWarMsg.GuildWarGuildRankIndexResp, { myRank });
+      });
+  }
+
   /** "57.1" with the role's coins and bets, then "57.2" with the championship. */
   static login(role: Role, ctx: GameContext): [string, unknown][] {
     const w = GuildPvpWorld.of(ctx.state);
@@ -348,13 +368,21 @@ export class GuildPvpModule {
 
   /** "57.13": the qualifiers by power, the asking role's guild as its own row. */
   private static rank(ctx: MsgContext) {
+    ctx.session.send(
+      GuildPvpMsg.GuildPvPRankResp,
+      GuildPvpModule.rankBody(ctx, (t) => t.power),
+    );
+  }
+
+  /** The qualifiers by power as a rank body, each scored by `value`, the asking role's guild as its own row. */
+  private static rankBody(ctx: MsgContext, value: (t: PvpSnapshot, place: number) => number) {
     const w = GuildPvpWorld.of(ctx.state);
     if (!w.teams.length) w.groups(1);
     const gw = GuildWorld.of(ctx.state);
-    const entry = (t: PvpSnapshot) => {
+    const entry = (t: PvpSnapshot, i: number) => {
       const president = gw.guilds.get(t.uid)?.member.members.find((m) => m.pos === 1);
       return {
-        value: t.power,
+        value: value(t, i),
         owner: {
           ...structuredClone(t),
           president: {
@@ -366,11 +394,7 @@ export class GuildPvpModule {
     const list = [...w.teams].sort((a, b) => b.power - a.power).map(entry);
     const mine = ctx.session.roleId ? gw.guildOf(ctx.session.roleId)?.uid : undefined;
     const at = mine ? list.findIndex((e) => e.owner.uid === mine) : -1;
-    ctx.session.send(GuildPvpMsg.GuildPvPRankResp, {
-      list,
-      myRank: at + 1,
-      my: at >= 0 ? list[at] : undefined,
-    });
+    return { list, myRank: at + 1, my: at >= 0 ? list[at] : undefined };
   }
 
   private static started(ctx: GameContext): GameSession[] {

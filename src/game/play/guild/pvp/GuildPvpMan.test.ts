@@ -61,13 +61,9 @@ function boot(o: { base?: GuildPvpBaseRecord | null; myPos?: number; mine?: Role
     rows: ROWS as never,
   });
   Game.data.server.nowTime = at(o.now ?? '2026-12-30T10:00');
-  const real = namedScreens.get();
+  // the screens the championship opens by name are only recorded: the hall asks, their tests show them
   const record = (name: string, param?: unknown) => void opened.push([name, param]);
-  provide(namedScreens, {
-    ...real,
-    open: (name, param) => (real.has(name) ? real.open(name, param) : record(name, param)),
-    pop: (name, param) => record(name, param),
-  });
+  provide(namedScreens, { ...namedScreens.get(), open: record, pop: record });
   provide(guildRankScreen, { openGuildRank: (p) => void ranks.push(p) });
   const open = (param?: { index?: number }) => {
     Game.play.guildPvp.open(param);

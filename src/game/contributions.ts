@@ -74,6 +74,7 @@ import './play/guild/wish/wish.contribution';
 import './play/guild/war/war.contribution';
 import './play/guild/skill/skill.contribution';
 import './play/guild/war/rank/rank.contribution';
+import './play/guild/war/log/log.contribution';
 import './play/guild/pvp/pvp.contribution';
 import './play/guild/pvp/battle/battle.contribution';
 import './play/guild/pvp/pos/pos.contribution';

@@ -170,6 +170,8 @@ export class ArtSources {
           // a figure's skeletons: the model's UI pose and its battle pose
           if (MODEL_TABLES.has(table.key) && row.model)
             for (const pose of ['ui', 'battle']) this.skeletons.add(`res/spine/${row.model}/${pose}.sk`);
+          // the result-box screen's figure, by the model its box row names
+          if (table.key === '公会战.宝箱奖励' && row.hero) this.skeletons.add(`res/spine/${row.hero}/battle.sk`);
           // a magic device's model
           if (table.key === '魔导器.魔导器' && row.spine) this.skeletons.add(`res/spine/modaoqi/${row.spine}/ui.sk`);
           // the obtained show plays a treasure's model and a spirit's skeleton in their UI pose

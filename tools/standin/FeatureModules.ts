@@ -17,6 +17,7 @@ import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildPvpMatchModule } from './GuildPvpMatchModule';
 import { GuildPvpModule } from './GuildPvpModule';
 import { GuildSkillModule } from './GuildSkillModule';
+import { GuildWarLogModule } from './GuildWarLogModule';
 import { GuildWarModule } from './GuildWarModule';
 import { GuildWishModule } from './GuildWishModule';
 import { HalidomModule } from './HalidomModule';
@@ -96,6 +97,7 @@ export class FeatureModules {
     GuildPvpBetModule.register(registry);
     GuildPvpMatchModule.register(registry);
     GuildWarModule.register(registry);
+    GuildWarLogModule.register(registry);
     GuildSkillModule.register(registry);
     CityModule.register(registry);
     CityHarbourModule.register(registry);

@@ -35,6 +35,7 @@ import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
 import type { CityStudyList } from './city/study/CityStudyList';
 import type { CityStudyMdq } from './city/study/CityStudyMdq';
+import type { RankRewardCell } from './common/RankRewardCell';
 import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
 import type { GuildPvpPlayer } from './guild/pvp/main/GuildPvpPlayer';
@@ -4799,6 +4800,60 @@ export interface GuildWBBuffUI extends View {
   btnClose: Button;
 }
 
+/** "guild/war/battle/log/GuildWBLog" */
+export interface GuildWBLogUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  boxHead: Box;
+  flagBoxA: Box;
+  flagA: ImageView;
+  iconA: ImageView;
+  labNameA: Label;
+  flagBoxB: Box;
+  flagB: ImageView;
+  iconB: ImageView;
+  labNameB: Label;
+  tab: Tab;
+  list: List;
+  none: Label;
+}
+
+/** "guild/war/battle/log/GuildWBLogCell" */
+export interface GuildWBLogCellUI extends View {
+  labTime: Label;
+  labType: Label;
+  stars: Box;
+  labTitle: Label;
+  headL: PlayerHead;
+  labNameL: Label;
+  imgMarkL: ImageView;
+  imgArrow: ImageView;
+  headR: PlayerHead;
+  labNameR: Label;
+  imgMarkR: ImageView;
+  btnReplay: Button;
+}
+
+/** "guild/war/battle/ptLog/GuildWarPtLog" */
+export interface GuildWarPtLogUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  list: List;
+  none: Label;
+}
+
+/** "guild/war/battle/ptLog/GuildWarPtLogCell" */
+export interface GuildWarPtLogCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labPower: Label;
+  labTime: Label;
+  imgResult: ImageView;
+  labDifficulty: Label;
+  stars: Box;
+  btnReplay: Button;
+}
+
 /** "guild/war/battle/select/GuildWBSelect" */
 export interface GuildWBSelectUI extends View {
   labName: Label;
@@ -4836,6 +4891,60 @@ export interface GuildWBSelectCellUI extends View {
   btnGo: Button;
 }
 
+/** "guild/war/box/GuildWarBox" */
+export interface GuildWarBoxUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  model: Box;
+  boxInfo: Box;
+  boxPanel: Box;
+  labResult: Label;
+  labCd: Label;
+  list: List;
+  btnWin: Button;
+  btnLose: Button;
+}
+
+/** "guild/war/box/GuildWarBoxCell" */
+export interface GuildWarBoxCellUI extends View {
+  boxShut: Box;
+  imgBox: ImageView;
+  imgLid: ImageView;
+  boxOpen: Box;
+  ctn: Box;
+  labName: Label;
+}
+
+/** "guild/war/list/GuildWarList" */
+export interface GuildWarListUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  boxLock: Box;
+  boxOpen: Box;
+  headA: GuildWarListMsgUI;
+  headB: GuildWarListMsgUI;
+  list: List;
+  none: Label;
+}
+
+/** "guild/war/list/GuildWarListCell" */
+export interface GuildWarListCellUI extends View {
+  sideA: GuildWarListMsgUI;
+  sideB: GuildWarListMsgUI;
+}
+
+/** "guild/war/list/GuildWarListMsg" */
+export interface GuildWarListMsgUI extends View {
+  box: Box;
+  flagBox: Box;
+  flag: ImageView;
+  icon: ImageView;
+  labName: Label;
+  labLv: Label;
+  labExp: Label;
+  none: Label;
+}
+
 /** "guild/war/rank/GuildRankCell" */
 export interface GuildRankCellUI extends View {
   boxEntry: Box;
@@ -4865,6 +4974,17 @@ export interface GuildRankTopUI extends View {
   labSrv: Label;
   imgScore: ImageView;
   labScore: Label;
+}
+
+/** "guild/war/rew/GuilgWarRew" */
+export interface GuilgWarRewUI extends View {
+  labTitle: Label;
+  imgTop: ImageView;
+  tab: Tab;
+  listTask: List;
+  boxRank: Box;
+  listRank: List;
+  my: RankRewardCell;
 }
 
 /** "guild/wish/GuildHelpCell" */
@@ -9796,10 +9916,20 @@ export interface SceneTypes {
   'guild/war/battle/GuildWarBattle': GuildWarBattleUI;
   'guild/war/battle/GuildWarBattleCell': GuildWarBattleCellUI;
   'guild/war/battle/buff/GuildWBBuff': GuildWBBuffUI;
+  'guild/war/battle/log/GuildWBLog': GuildWBLogUI;
+  'guild/war/battle/log/GuildWBLogCell': GuildWBLogCellUI;
+  'guild/war/battle/ptLog/GuildWarPtLog': GuildWarPtLogUI;
+  'guild/war/battle/ptLog/GuildWarPtLogCell': GuildWarPtLogCellUI;
   'guild/war/battle/select/GuildWBSelect': GuildWBSelectUI;
   'guild/war/battle/select/GuildWBSelectCell': GuildWBSelectCellUI;
+  'guild/war/box/GuildWarBox': GuildWarBoxUI;
+  'guild/war/box/GuildWarBoxCell': GuildWarBoxCellUI;
+  'guild/war/list/GuildWarList': GuildWarListUI;
+  'guild/war/list/GuildWarListCell': GuildWarListCellUI;
+  'guild/war/list/GuildWarListMsg': GuildWarListMsgUI;
   'guild/war/rank/GuildRankCell': GuildRankCellUI;
   'guild/war/rank/GuildRankTop': GuildRankTopUI;
+  'guild/war/rew/GuilgWarRew': GuilgWarRewUI;
   'guild/wish/GuildHelpCell': GuildHelpCellUI;
   'guild/wish/GuildMyHelpCell': GuildMyHelpCellUI;
   'guild/wish/GuildWish': GuildWishUI;

@@ -1,0 +1,66 @@
+import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
+import { UIUtil } from '../../../../base/ui/UIUtil';
+import { UIView } from '../../../../base/ui/UIView';
+import { Game } from '../../../../core/Game';
+import type { MsgRecord } from '../../../../core/MsgBus';
+import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Scene } from '../../../scenes.gen';
+import { GuildWarListCell } from './GuildWarListCell';
+import type { GuildWarListMsg } from './GuildWarListMsg';
+import type { GuildWarMatchPair } from './GuildWarLogRecords';
+import { APPEAR_MS, APPEAR_STEP } from './GuildWBLogView';
+import { splitMatches } from './guildWarLogRules';
+
+const SIGN_UP_PHASE = 1;
+
+/** This war's matches: the player's guild against its enemy on top, every other pair below. */
+export class GuildWarListView extends UIView<Scene<'guild/war/list/GuildWarList'>> {
+  get scene(): Scene<'guild/war/list/GuildWarList'> {
+    return this.ui!;
+  }
+
+  override getMsgs(): readonly string[] {
+    return [GuildWarMsg.GuildWarMatchResp];
+  }
+
+  override exeMsg(record: MsgRecord): void {
+    const s = this.scene;
+    const list = (record.body as { matchList?: unknown } | null)?.matchList;
+    const pairs = Array.isArray(list) ? (list as GuildWarMatchPair[]) : [];
+    const { mine, rows } = splitMatches(pairs, String(Game.data.guild.myData?.guildUid ?? ''));
+    this.drawHeader(Game.data.guildWar.period?.guildPicked ? mine : null);
+    s.list.array = rows;
+    s.none.visible = rows.length === 0;
+    ListAppearUtil.appearList(s.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
+  }
+
+  override onInit(): void {
+    this.scene.list.itemRender = GuildWarListCell;
+    UIUtil.bindClick(this.scene.btnClose, this, this.close);
+  }
+
+  override onOpen(): void {
+    const s = this.scene;
+    const w = Game.data.guildWar;
+    s.list.array = [];
+    s.none.visible = false;
+    this.drawHeader(null);
+    ListAppearUtil.appearList(s.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
+    const open = w.phase > SIGN_UP_PHASE;
+    s.boxLock.visible = !open;
+    s.boxOpen.visible = open;
+    if (open) Game.msg.sendSrv(GuildWarMsg.GuildWarMatchReq);
+  }
+
+  private drawHeader(mine: ReturnType<typeof splitMatches>['mine']): void {
+    // the scene names the header's class by its registered path, so it is typed here
+    const [a, b] = [this.scene.headA, this.scene.headB] as unknown as GuildWarListMsg[];
+    if (mine) {
+      a!.dataSource = mine[0];
+      b!.dataSource = mine[1];
+    } else {
+      a!.clear();
+      b!.clear();
+    }
+  }
+}

@@ -70,6 +70,7 @@ import './play/guild/setting/setting.contribution';
 import './play/guild/record/record.contribution';
 import './play/guild/log/log.contribution';
 import './play/guild/fight/fight.contribution';
+import './play/guild/boss/boss.contribution';
 import './play/guild/wish/wish.contribution';
 import './play/guild/war/war.contribution';
 import './play/guild/skill/skill.contribution';

@@ -4200,6 +4200,66 @@ export interface GuildApplyCellUI extends View {
   btnYes: Button;
 }
 
+/** "guild/boss/GuildBoss" */
+export interface GuildBossUI extends View {
+  bg: ImageView;
+  spEffect: Box;
+  labTitle: Label;
+  btnClose: Button;
+  btnTip: Button;
+  boxBoss: Box;
+  spBoss: Box;
+  head: ImageView;
+  camp: ImageView;
+  labName: Label;
+  boxHp: Box;
+  hpBar: ImageView;
+  labHp: Label;
+  boxStrip: Box;
+  boxBar: Box;
+  barBg: ImageView;
+  barFill: ImageView;
+  list: List;
+  boxCount: Box;
+  labCount: Label;
+  labBuy: Label;
+  btnJia: Button;
+  btnRank: Button;
+  btnJJL: Button;
+  btnSD: Button;
+  btnTZ: Button;
+}
+
+/** "guild/boss/GuildBossCell" */
+export interface GuildBossCellUI extends View {
+  glow: ImageView;
+  head: ImageView;
+  mask: ImageView;
+  cross: ImageView;
+  lock: ImageView;
+  labStage: Label;
+}
+
+/** "guild/boss/GuildBossHP" */
+export interface GuildBossHPUI extends View {
+  boxDamage: Box;
+  labDamage: Label;
+}
+
+/** "guild/boss/GuildBossRew" */
+export interface GuildBossRewUI extends View {
+  labTitle: Label;
+  btnClose: Button;
+  list: List;
+}
+
+/** "guild/boss/GuildBossRewCell" */
+export interface GuildBossRewCellUI extends View {
+  rankIcon: RankIcon;
+  imgKill: ImageView;
+  itemList: PaddingList;
+}
+
 /** "guild/create/GuildCreate" */
 export interface GuildCreateUI extends View {
   labTitle: Label;
@@ -9872,6 +9932,11 @@ export interface SceneTypes {
   'guild/add/GuildCell': GuildCellUI;
   'guild/apply/GuildApply': GuildApplyUI;
   'guild/apply/GuildApplyCell': GuildApplyCellUI;
+  'guild/boss/GuildBoss': GuildBossUI;
+  'guild/boss/GuildBossCell': GuildBossCellUI;
+  'guild/boss/GuildBossHP': GuildBossHPUI;
+  'guild/boss/GuildBossRew': GuildBossRewUI;
+  'guild/boss/GuildBossRewCell': GuildBossRewCellUI;
   'guild/create/GuildCreate': GuildCreateUI;
   'guild/fightInfo/GuildFightInfo': GuildFightInfoUI;
   'guild/fightInfo/GuildFightInfoCell': GuildFightInfoCellUI;

@@ -14,13 +14,14 @@ export interface RankBoards {
   updateRank(rankId: number): void;
   /** The rank list as the store holds it. */
   getRank(rankId: number): RankBoard | null;
-  /** The common player rank screen over a list, with a hook on each row. */
+  /** The common player rank screen over a list, with a hook on each row; `call` shows the reward button. */
   openPlayerRank(param: {
     list?: unknown[];
     my?: unknown;
     myRank?: number;
     rankName?: string;
     onRow?: (row: unknown) => void;
+    call?: () => void;
   }): void;
 }
 

@@ -1,0 +1,35 @@
+/** What start-up creates for the guild boss: its screens, the stage and reward cells, the launcher's screens and the game-action targets. */
+import { Screens } from '../../../base/ui/Screens';
+import { GameConfig } from '../../../core/GameConfig';
+import { provide } from '../../../core/Seam';
+import { GameActionTargets } from '../../task/GameActionTargets';
+import { guildBossScreens } from '../GuildSeams';
+import { GuildBossCell } from './GuildBossCell';
+import { GuildBossHPMan } from './GuildBossHPMan';
+import { GuildBossMan } from './GuildBossMan';
+import { GuildBossRewCell } from './GuildBossRewCell';
+import { GuildBossRewMan } from './GuildBossRewMan';
+
+Screens.add(GuildBossMan);
+Screens.add(GuildBossRewMan);
+Screens.add(GuildBossHPMan);
+GameConfig.provideScript('game/play/guild/boss/GuildBossCell', GuildBossCell);
+GameConfig.provideScript('game/play/guild/boss/GuildBossRewCell', GuildBossRewCell);
+
+provide(guildBossScreens, {
+  isOpen: () => GuildBossMan.getIns().opened,
+  openHP: () => void Screens.open(GuildBossHPMan),
+});
+
+GameActionTargets.add('GuildBossMan', 'guild', () => GuildBossMan.getIns().open());
+// the view's own buttons, once the screen is open
+GameActionTargets.add('GuildBossView.onOpenRank', 'guild', () => {
+  const view = GuildBossMan.getIns().view;
+  view?.onOpenRank();
+  return !!view;
+});
+GameActionTargets.add('GuildBossView.onTZ', 'guild', () => {
+  const view = GuildBossMan.getIns().view;
+  view?.onTZ();
+  return !!view;
+});

@@ -12,6 +12,7 @@ import { ForgeModule } from './ForgeModule';
 import { GeocentricLimitModule } from './GeocentricLimitModule';
 import { GeocentricModule } from './GeocentricModule';
 import { GuideModule } from './GuideModule';
+import { GuildBossModule } from './GuildBossModule';
 import { GuildModule } from './GuildModule';
 import { GuildPvpBetModule } from './GuildPvpBetModule';
 import { GuildPvpMatchModule } from './GuildPvpMatchModule';
@@ -92,6 +93,7 @@ export class FeatureModules {
     WonderCakeTowerModule.register(registry);
     // the town reads the guild store, so the guild's login pushes go first
     GuildModule.register(registry);
+    GuildBossModule.register(registry);
     // the championship's invitation asks whether the role is in a guild: after the guild's pushes
     GuildPvpModule.register(registry);
     GuildPvpBetModule.register(registry);

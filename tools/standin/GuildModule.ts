@@ -2,6 +2,7 @@ import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
 import { refuse, withWorld } from './BagModule';
 import { DevTables } from './DevTables';
 import type { GameSession } from './GameSession';
+import { GuildBossModule } from './GuildBossModule';
 import { SIGN_MAX_AGE } from './HttpServices';
 import type { GameContext, ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { Change, RoleWorld } from './RoleWorld';
@@ -284,18 +285,7 @@ export class GuildModule {
       if (me) me.online = true;
       out.push([GuildMsg.GuildDetailResp, { data: structuredClone(guild) }]);
     }
-    out.push([
-      BOSS_RECORD,
-      {
-        data: {
-          playTimes: { balance: 0, freeTimes: { 1: 0 }, buyTimes: { 1: 0 } },
-          totalChallenge: 0,
-          lastCombatNum: 0,
-          lastDamage: 0,
-          lastHornTime: 0,
-        },
-      },
-    ]);
+    out.push([BOSS_RECORD, { data: GuildBossModule.record(ctx.state, role) }]);
     return out;
   }
 

@@ -25,6 +25,9 @@ export const KEY_MARK = '{GAMEKEY}';
 
 /** VIP gifts, item-priced privileges, get-gold boxes, bought counts, ad counts, report signing; pay is refused. */
 export class ShopModule {
+  /** Features whose bought-count answer carries their whole day counts, by feature id. */
+  static readonly countsOf = new Map<number, (world: RoleWorld) => unknown>();
+
   static register(registry: ModuleRegistry): void {
     registry
       .on(StoreMsg.VipGiftBuyReq, withWorld(ShopModule.vipGift))
@@ -158,7 +161,13 @@ export class ShopModule {
     const change = new Change(world);
     if (!change.take(price)) return refuse(ctx, '钻石不足');
     world.boughtTimes[funcId] = bought + 1;
-    change.answer(BuyTimesMsg.BuyNumToFunctionRec, { funcId, num: 1, buyTimes: bought + 1 });
+    const counts = ShopModule.countsOf.get(funcId);
+    change.answer(BuyTimesMsg.BuyNumToFunctionRec, {
+      funcId,
+      num: 1,
+      buyTimes: bought + 1,
+      ...(counts ? { playTimes: counts(world) } : {}),
+    });
     change.send(ctx.session);
   }
 

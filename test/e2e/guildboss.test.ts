@@ -73,27 +73,28 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
     const card = await bossCard(page);
     await page.mouse.click(card.x, card.y);
     await waitScreen(page, BOSS);
-    await waitNode(page, 'GuildBossUI/labHp', (t) => t === '100.0%');
-    await waitNode(page, 'GuildBossUI/labCount', (t) => t === '2');
+    if (await screenShown(page, 'platform.tt.TTFuncBar')) await closeScreen(page, 'platform.tt.TTFuncBar');
+    await waitNode(page, 'boxHp/labHp', (t) => t === '100.0%');
+    await waitNode(page, 'boxCount/labCount', (t) => t === '2');
     await waitStill(page, 20);
     await shot(world.session, page, 'guild-boss');
 
     // a beaten stage is not there yet: the second stage is locked
     await click(page, { tid: 2 });
-    await expect.poll(() => nodeValue(page, 'GuildBossUI/labHp', 'text')).toBe('100.0%');
+    await expect.poll(() => nodeValue(page, 'boxHp/labHp', 'text')).toBe('100.0%');
 
     // the fight: the main lineup with its challenge save, the battle with the damage overlay, the win
     await click(page, 'GuildBossUI/btnTZ');
     await waitScreen(page, 'position.Position', true, 15_000);
     await waitStill(page, 20);
-    expect(await nodeValue(page, 'btnSave', 'label')).toBe('挑战');
+    expect(await nodeValue(page, 'btnSave_Label', 'text')).toBe('挑战');
     await click(page, 'btnOneKey');
     await shot(world.session, page, 'guild-boss-lineup');
     await click(page, 'btnSave');
     await expect.poll(() => frames(GuildBossMsg.GuildBossChallengeReq), { timeout: 15_000 }).toEqual([{ mop: false }]);
     await waitScreen(page, 'battle.Battle', true, 15_000);
     await waitScreen(page, HP, true, 15_000);
-    await waitNode(page, 'GuildBossHPUI/labDamage', (t) => Number(t) > 0, 40_000);
+    await waitNode(page, 'boxDamage/labDamage', (t) => Number(t) > 0, 40_000);
     await shot(world.session, page, 'guild-boss-battle');
     await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
     await page.waitForTimeout(600);
@@ -103,7 +104,7 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, HP, false, 15_000);
     await waitScreen(page, BOSS);
     // the stage is asked for afresh on the way back only when the screen reopens: the counts moved already
-    await waitNode(page, 'GuildBossUI/labCount', (t) => t === '1');
+    await waitNode(page, 'boxCount/labCount', (t) => t === '1');
 
     // the sweep repeats the last damage after the question, and shows its reward
     await waitStill(page, 20);
@@ -111,7 +112,7 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, 'notice.MsgBox');
     await waitStill(page, 10);
     await shot(world.session, page, 'guild-boss-sweep-ask');
-    await click(page, 'MsgBoxUI/yes');
+    await click(page, 'btnBox/yes');
     await expect
       .poll(() => frames(GuildBossMsg.GuildBossChallengeReq), { timeout: 15_000 })
       .toEqual([{ mop: false }, { mop: true }]);
@@ -119,7 +120,7 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
     await page.waitForTimeout(600);
     await shot(world.session, page, 'guild-boss-sweep');
     await closeScreen(page, 'notice.Reward');
-    await waitNode(page, 'GuildBossUI/labCount', (t) => t === '0');
+    await waitNode(page, 'boxCount/labCount', (t) => t === '0');
 
     // the rank, and without the rank screen the current stage's tiers
     await waitStill(page, 20);

@@ -4234,7 +4234,7 @@ export interface GuildBossUI extends View {
 export interface GuildBossCellUI extends View {
   glow: ImageView;
   head: ImageView;
-  mask: ImageView;
+  imgMask: ImageView;
   cross: ImageView;
   lock: ImageView;
   labStage: Label;

@@ -19,7 +19,7 @@ export class GuildBossCell extends ListCell<BossStage> {
 
   declare glow: ImageView;
   declare head: ImageView;
-  declare mask: ImageView;
+  declare imgMask: ImageView;
   declare cross: ImageView;
   declare lock: ImageView;
   declare labStage: Label;
@@ -35,7 +35,7 @@ export class GuildBossCell extends ListCell<BossStage> {
     this.head.skin = bossHeadSkin(s.tpl);
     UIUtil.gray(this.head, s.type !== StageType.current);
     this.glow.visible = s.isSelect;
-    this.mask.visible = this.cross.visible = s.type === StageType.beaten;
+    this.imgMask.visible = this.cross.visible = s.type === StageType.beaten;
     this.lock.visible = s.type === StageType.locked;
     this.labStage.text = LangUtil.getStr('关卡{s0}', [Number(s.tpl.id) || 0]);
   }

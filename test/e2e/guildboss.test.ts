@@ -6,25 +6,19 @@ import { describe, expect, it } from 'vitest';
 import { GuildBossMsg } from '../../src/game/proto/msg/GuildBossMsg';
 import {
   click,
-  closeGmButton,
   closeScreen,
-  closeUnlockPops,
-  loginNewRole,
   nodeValue,
   screenShown,
   shot,
-  typeInto,
   useStandinPage,
   waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { foundGuild, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const HUB = 'guild.fightInfo.GuildFightInfo';
 const BOSS = 'guild.boss.GuildBoss';
 const HP = 'guild.boss.GuildBossHP';
@@ -45,26 +39,8 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
   it('fights the boss through the lineup with the damage overlay, sweeps once and shows the rewards', async () => {
     const { page, errors } = await world.session.open('/');
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    await loginNewRole(page, 'browser-guildboss');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await waitStill(page, 40);
-
-    await click(page, 'boxRight/btnGuild');
-    await waitScreen(page, LIST);
-    await waitStill(page, 20);
-    await click(page, 'GuildAddUI/btnCreate');
-    await waitScreen(page, CREATE);
-    await waitStill(page, 20);
-    await typeInto(page, 'GuildCreateUI/input', '试炼之家');
-    await click(page, 'GuildCreateUI/btnCreate');
-    await waitScreen(page, HALL);
-    await page.waitForTimeout(600);
+    await newGuildRole(page, 'browser-guildboss');
+    await foundGuild(page, '试炼之家');
 
     // the hall's fight hub, then its boss card
     await click(page, 'GuildUI/btn3');

@@ -12,7 +12,6 @@ import type { Role, StandinState } from './StandinState';
 
 const STAGES = '公会BOSS.公会BOSS关卡';
 const BUY_CFG = '副本购买配置.副本购买配置';
-const BUY_COST = '副本购买配置.副本购买消耗';
 const BOSS = FuncId.GuildBoss;
 const HOUR = 3_600_000;
 /** President and vice president may sound the horn. */
@@ -165,7 +164,7 @@ export class GuildBossModule {
     const left = (Number(buyCfg()?.freeNum) || 0) + (world.boughtTimes[BOSS] ?? 0) - r.used;
     if (left <= 0) {
       if (!mop) return refuse(ctx, '挑战次数不足');
-      if (!GuildBossModule.buyOne(ctx, world, change)) return;
+      if (!ShopModule.buyCount(ctx, world, BOSS, change)) return;
     }
     const before = g.curHp;
     const damage = Math.min(before, mop ? r.lastDamage : HITS[0] + HITS[1]);
@@ -189,30 +188,6 @@ export class GuildBossModule {
     change.answer(GuildBossMsg.GuildBossChallengeResp, { notice: false, reward: { items }, mop });
     change.answer(GuildBossMsg.RoleGuildBossDataResp, { data: GuildBossModule.record(ctx.state, world.role) });
     change.send(ctx.session);
-  }
-
-  /** One more count at the price of its tier; false (with the refusal) when none is left or it cannot be paid. */
-  private static buyOne(ctx: MsgContext, world: RoleWorld, change: Change): boolean {
-    const bought = world.boughtTimes[BOSS] ?? 0;
-    const tiers = DevTables.get()
-      .rows(BUY_COST)
-      .filter((t) => Number(t.funId) === BOSS);
-    if (!tiers.length || bought >= (Number(buyCfg()?.buyNum) || 0)) {
-      refuse(ctx, '剩余购买次数不足');
-      return false;
-    }
-    const tier = tiers.find((t) => bought < Number(t.end)) ?? tiers[tiers.length - 1]!;
-    const [cost] = DevTables.items(tier.cost);
-    const [add] = DevTables.items(tier.add);
-    const price = cost
-      ? [{ ...cost, num: cost.num + (add?.num ?? 0) * Math.max(0, bought + 1 - Number(tier.begin)) }]
-      : [];
-    if (!change.take(price)) {
-      refuse(ctx, '钻石不足');
-      return false;
-    }
-    world.boughtTimes[BOSS] = bought + 1;
-    return true;
   }
 
   /** "55.7": the rally horn, once an hour, by the president or a vice president. */

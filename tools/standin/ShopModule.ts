@@ -144,6 +144,23 @@ export class ShopModule {
   /** "109.1": one more count of a feature, at the price of its tier. */
   private static buyTimes(ctx: MsgContext, world: RoleWorld) {
     const funcId = Number(ctx.body.funcId);
+    const change = new Change(world);
+    if (!ShopModule.buyCount(ctx, world, funcId, change)) return;
+    const counts = ShopModule.countsOf.get(funcId);
+    change.answer(BuyTimesMsg.BuyNumToFunctionRec, {
+      funcId,
+      num: 1,
+      buyTimes: world.boughtTimes[funcId],
+      ...(counts ? { playTimes: counts(world) } : {}),
+    });
+    change.send(ctx.session);
+  }
+
+  /**
+   * One more count of a feature into the change, at the price of its tier; false, with the refusal, when none is
+   * left to buy or the price cannot be paid.
+   */
+  static buyCount(ctx: MsgContext, world: RoleWorld, funcId: number, change: Change): boolean {
     const tiers = DevTables.get()
       .rows('副本购买配置.副本购买消耗')
       .filter((r) => Number(r.funId) === funcId);
@@ -151,24 +168,22 @@ export class ShopModule {
       .rows('副本购买配置.副本购买配置')
       .find((r) => Number(r.funId) === funcId);
     const bought = world.boughtTimes[funcId] ?? 0;
-    if (!cfg || !tiers.length || bought >= Number(cfg.buyNum)) return refuse(ctx, '剩余购买次数不足');
+    if (!cfg || !tiers.length || bought >= Number(cfg.buyNum)) {
+      refuse(ctx, '剩余购买次数不足');
+      return false;
+    }
     const tier = tiers.find((r) => bought < Number(r.end)) ?? tiers[tiers.length - 1]!;
     const [cost] = DevTables.items(tier.cost);
     const [add] = DevTables.items(tier.add);
     const price = cost
       ? [{ ...cost, num: cost.num + (add?.num ?? 0) * Math.max(0, bought + 1 - Number(tier.begin)) }]
       : [];
-    const change = new Change(world);
-    if (!change.take(price)) return refuse(ctx, '钻石不足');
+    if (!change.take(price)) {
+      refuse(ctx, '钻石不足');
+      return false;
+    }
     world.boughtTimes[funcId] = bought + 1;
-    const counts = ShopModule.countsOf.get(funcId);
-    change.answer(BuyTimesMsg.BuyNumToFunctionRec, {
-      funcId,
-      num: 1,
-      buyTimes: bought + 1,
-      ...(counts ? { playTimes: counts(world) } : {}),
-    });
-    change.send(ctx.session);
+    return true;
   }
 
   /** "3006.2": one more watched ad of a kind. */

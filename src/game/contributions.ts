@@ -79,6 +79,8 @@ import './play/guild/war/log/log.contribution';
 import './play/guild/pvp/pvp.contribution';
 import './play/guild/pvp/battle/battle.contribution';
 import './play/guild/pvp/pos/pos.contribution';
+import './play/guild/pvp/press/press.contribution';
+import './play/guild/pvp/guess/guess.contribution';
 import './play/adventure/adventure.contribution';
 import './play/adventure/handbook/handbook.contribution';
 import './play/intelligence/intelligence.contribution';

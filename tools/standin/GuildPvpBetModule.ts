@@ -103,15 +103,15 @@ export class GuildPvpBetModule {
 
   /**
    * Pays out the bets of decided rounds: twice the stake for the side that won. Every online role whose record
-   * changed hears its new record. Development switch for the rounds' results.
+   * changed hears its new record. Run when the rounds' results move on.
    */
   static settle(ctx: GameContext): void {
     const w = worldOf?.(ctx.state);
     if (!w) return;
-    for (const s of ctx.sessions()) {
-      if (!s.roleId) continue;
-      if (GuildPvpBetModule.settleRole(w, s.roleId)) s.send(GuildPvpMsg.RoleGuildPvPResp, { data: w.player(s.roleId) });
-    }
+    const paid = [...ctx.state.roles.keys()].filter((id) => GuildPvpBetModule.settleRole(w, id));
+    for (const s of ctx.sessions())
+      if (s.roleId && paid.includes(s.roleId))
+        s.send(GuildPvpMsg.RoleGuildPvPResp, { data: structuredClone(w.player(s.roleId)) });
   }
 
   private static settleRole(w: BetWorld, roleId: string): boolean {

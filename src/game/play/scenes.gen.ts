@@ -38,7 +38,12 @@ import type { CityStudyMdq } from './city/study/CityStudyMdq';
 import type { RankRewardCell } from './common/RankRewardCell';
 import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
+import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
+import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
 import type { GuildPvpPlayer } from './guild/pvp/main/GuildPvpPlayer';
+import type { GPPressCell } from './guild/pvp/press/GPPressCell';
+import type { GPPressGroup } from './guild/pvp/press/GPPressGroup';
+import type { GPPressPosCell } from './guild/pvp/press/GPPressPosCell';
 import type { GuildRecordSZCell } from './guild/record/GuildRecordSZCell';
 import type { GuildSkllCell } from './guild/skill/GuildSkllCell';
 import type { FruitFHCell } from './hero/fruit/fh/FruitFHCell';
@@ -4485,6 +4490,153 @@ export interface GuildPvpBattleInfoUI extends View {
   btnClose: Button;
 }
 
+/** "guild/pvp/guess/GuildGuess" */
+export interface GuildGuessUI extends View {
+  bg: ImageView;
+  lockBox: Box;
+  spLock: Box;
+  labLockTip: Label;
+  digits: Box;
+  num0: Label;
+  num1: Label;
+  num2: Label;
+  num3: Label;
+  num4: Label;
+  num5: Label;
+  num6: Label;
+  openBox: Box;
+  array: GuildGuessArray;
+  barBox: Box;
+  barA: ImageView;
+  barB: ImageView;
+  labPerA: Label;
+  labPerB: Label;
+  btnLeft: Button;
+  labSupA: Label;
+  btnRight: Button;
+  labSupB: Label;
+  coinIcon: ImageView;
+  labCoin: Label;
+  chat: GuildGuessChat;
+  btnLog: Button;
+}
+
+/** "guild/pvp/guess/GuildGuessArray" */
+export interface GuildGuessArrayUI extends View {
+  labTimeTitle: Label;
+  labTime: Label;
+  labStage: Label;
+  boxA: Box;
+  powerA: Box;
+  powerIconA: ImageView;
+  labPowerA: Label;
+  flagA: ImageView;
+  iconA: ImageView;
+  nameA: Label;
+  resultA: ImageView;
+  boxB: Box;
+  powerB: Box;
+  powerIconB: ImageView;
+  labPowerB: Label;
+  flagB: ImageView;
+  iconB: ImageView;
+  nameB: Label;
+  resultB: ImageView;
+  vs: ImageView;
+  empty: Box;
+  btnDetail: Button;
+}
+
+/** "guild/pvp/guess/GuildGuessChat" */
+export interface GuildGuessChatUI extends View {
+  chatBg: ImageView;
+  panel: Panel;
+  lines: Box;
+  btnNew: Button;
+  inputBg: ImageView;
+  input: TextInput;
+  btnEmoji: Button;
+  btnSend: Button;
+  emojiPanel: Box;
+  emojiBg: ImageView;
+  e1: Button;
+  e2: Button;
+  e3: Button;
+  e4: Button;
+  e5: Button;
+  e6: Button;
+  e7: Button;
+  e8: Button;
+  e9: Button;
+  e10: Button;
+  e11: Button;
+  e12: Button;
+  e13: Button;
+  e14: Button;
+  e15: Button;
+}
+
+/** "guild/pvp/guess/GuildGuessChoose" */
+export interface GuildGuessChooseUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  gFlag: ImageView;
+  gIcon: ImageView;
+  labName: Label;
+  slider: Box;
+  labNum: Label;
+  labCoin: Label;
+  labMax: Label;
+  btnNo: Button;
+  btnYes: Button;
+}
+
+/** "guild/pvp/guess/GuildGuessLog" */
+export interface GuildGuessLogUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  list: List;
+  labEmpty: Label;
+}
+
+/** "guild/pvp/guess/GuildGuessLogCell" */
+export interface GuildGuessLogCellUI extends View {
+  bg: ImageView;
+  labResult: Label;
+  labReward: Label;
+  labStage: Label;
+  btnReplay: Button;
+  fAFlag: ImageView;
+  fAIcon: ImageView;
+  nameA: Label;
+  resultA: ImageView;
+  markA: ImageView;
+  fBFlag: ImageView;
+  fBIcon: ImageView;
+  nameB: Label;
+  resultB: ImageView;
+  markB: ImageView;
+}
+
+/** "guild/pvp/invite/GuildPvpInvite" */
+export interface GuildPvpInviteUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  aFlag: ImageView;
+  aIcon: ImageView;
+  nameA: Label;
+  srvA: Label;
+  vs: ImageView;
+  bFlag: ImageView;
+  bIcon: ImageView;
+  nameB: Label;
+  srvB: Label;
+  labTime: Label;
+  btnGo: Button;
+}
+
 /** "guild/pvp/log/GuildPvpLog" */
 export interface GuildPvpLogUI extends View {
   bg: ImageView;
@@ -4583,6 +4735,101 @@ export interface GuildPvpPosCellUI extends View {
   imgMe: ImageView;
   boxMask: Box;
   labMask: Label;
+}
+
+/** "guild/pvp/press/GPPressCell" */
+export interface GPPressCellUI extends View {
+  flagBox: Box;
+  flag: ImageView;
+  icon: ImageView;
+  labName: Label;
+  labSrv: Label;
+  imgMedal: ImageView;
+  btnReplay: Button;
+}
+
+/** "guild/pvp/press/GPPressGroupH" */
+export interface GPPressGroupHUI extends View {
+  line0: Box;
+  line1: Box;
+  cell0: GPPressCell;
+  cell1: GPPressCell;
+  cell2: GPPressCell;
+  pos0: GPPressPosCell;
+  pos1: GPPressPosCell;
+  pos2: GPPressPosCell;
+}
+
+/** "guild/pvp/press/GPPressGroupL" */
+export interface GPPressGroupLUI extends View {
+  line0: Box;
+  line1: Box;
+  cell0: GPPressCell;
+  cell1: GPPressCell;
+  cell2: GPPressCell;
+  pos0: GPPressPosCell;
+  pos1: GPPressPosCell;
+  pos2: GPPressPosCell;
+}
+
+/** "guild/pvp/press/GPPressGroupR" */
+export interface GPPressGroupRUI extends View {
+  line0: Box;
+  line1: Box;
+  cell0: GPPressCell;
+  cell1: GPPressCell;
+  cell2: GPPressCell;
+  pos0: GPPressPosCell;
+  pos1: GPPressPosCell;
+  pos2: GPPressPosCell;
+}
+
+/** "guild/pvp/press/GPPressGroupV" */
+export interface GPPressGroupVUI extends View {
+  line0: Box;
+  line1: Box;
+  cell0: GPPressCell;
+  cell1: GPPressCell;
+  cell2: GPPressCell;
+  pos0: GPPressPosCell;
+  pos1: GPPressPosCell;
+  pos2: GPPressPosCell;
+}
+
+/** "guild/pvp/press/GPPressPosCell" */
+export interface GPPressPosCellUI extends View {
+  bg: ImageView;
+  labPos: Label;
+}
+
+/** "guild/pvp/press/GuildPvpPress" */
+export interface GuildPvpPressUI extends View {
+  bg: ImageView;
+  deco0: Box;
+  deco1: Box;
+  tab: Tab;
+  panel0: Box;
+  g1_0: GPPressGroup;
+  g1_1: GPPressGroup;
+  g1_2: GPPressGroup;
+  g1_3: GPPressGroup;
+  g1_4: GPPressGroup;
+  g1_5: GPPressGroup;
+  g1_6: GPPressGroup;
+  g1_7: GPPressGroup;
+  panel1: Panel;
+  round2: Box;
+  g2_0: GPPressGroup;
+  g2_1: GPPressGroup;
+  g2_2: GPPressGroup;
+  g2_3: GPPressGroup;
+  round3: Box;
+  g3_0: GPPressGroup;
+  g3_1: GPPressGroup;
+  round5: Box;
+  g5_0: GPPressGroup;
+  round4: Box;
+  g4_0: GPPressGroup;
 }
 
 /** "guild/pvp/rew/GuildPvpRew" */
@@ -9956,11 +10203,25 @@ export interface SceneTypes {
   'guild/pvp/battle/GPBattleCell': GPBattleCellUI;
   'guild/pvp/battle/GuildPvpBattle': GuildPvpBattleUI;
   'guild/pvp/battle/GuildPvpBattleInfo': GuildPvpBattleInfoUI;
+  'guild/pvp/guess/GuildGuess': GuildGuessUI;
+  'guild/pvp/guess/GuildGuessArray': GuildGuessArrayUI;
+  'guild/pvp/guess/GuildGuessChat': GuildGuessChatUI;
+  'guild/pvp/guess/GuildGuessChoose': GuildGuessChooseUI;
+  'guild/pvp/guess/GuildGuessLog': GuildGuessLogUI;
+  'guild/pvp/guess/GuildGuessLogCell': GuildGuessLogCellUI;
+  'guild/pvp/invite/GuildPvpInvite': GuildPvpInviteUI;
   'guild/pvp/log/GuildPvpLog': GuildPvpLogUI;
   'guild/pvp/log/GuildPvpLogCell': GuildPvpLogCellUI;
   'guild/pvp/main/GuildPvpPlayer': GuildPvpPlayerUI;
   'guild/pvp/pos/GuildPvpPos': GuildPvpPosUI;
   'guild/pvp/pos/GuildPvpPosCell': GuildPvpPosCellUI;
+  'guild/pvp/press/GPPressCell': GPPressCellUI;
+  'guild/pvp/press/GPPressGroupH': GPPressGroupHUI;
+  'guild/pvp/press/GPPressGroupL': GPPressGroupLUI;
+  'guild/pvp/press/GPPressGroupR': GPPressGroupRUI;
+  'guild/pvp/press/GPPressGroupV': GPPressGroupVUI;
+  'guild/pvp/press/GPPressPosCell': GPPressPosCellUI;
+  'guild/pvp/press/GuildPvpPress': GuildPvpPressUI;
   'guild/pvp/rew/GuildPvpRew': GuildPvpRewUI;
   'guild/pvp/rew/GuildPvpRewCell': GuildPvpRewCellUI;
   'guild/record/GuildRecord': GuildRecordUI;

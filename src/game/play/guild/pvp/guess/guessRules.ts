@@ -1,5 +1,7 @@
 /** The rules of the guess page: the guess stage, the support bar, backing a side, the bet slider and the lock clock. */
+import { Game } from '../../../../core/Game';
 import { TimeUtil } from '../../../../core/TimeUtil';
+import type { GuildPvpBetRecord } from '../GuildPvpRecords';
 
 /** The featured match of a round as the guess screens read it. */
 export interface BetMatchLike {
@@ -22,8 +24,6 @@ const REST_PHASE = 4;
 export const BAR_WIDTH = 410;
 export const BACKED_COLOUR = '#ff3131';
 export const PLAIN_COLOUR = '#dfdbcb';
-/** The lock count-down ends this long before the week does. */
-const LOCK_BEFORE_WEEK_END = 11 * TimeUtil.ONEHOURMILLISECONDS;
 const LOCK_FORMAT = '{[D]-}{[hh]-}{[mm]-}{[ss]}';
 export const STAGE_NAMES = ['16强', '8强', '4强', '季军赛', '冠军赛'];
 
@@ -86,9 +86,6 @@ export function betAmount(value: number, l: BetLimits): number {
   return Math.min(Math.max(Math.round(Number(value) || 0), l.lowerLimit), l.upperLimit);
 }
 
-/** Sunday 12:59:59.999 of the server's week, when the fights open. */
-export const lockTarget = (): number => TimeUtil.getWeekEndTimeStamp() - LOCK_BEFORE_WEEK_END;
-
 /** The seven digit boxes of the lock count-down: days, then two digits each of hours, minutes and seconds. */
 export function lockDigits(msLeft: number): string[] {
   const seconds = Math.floor(Math.max(0, msLeft) / 1000);
@@ -112,3 +109,9 @@ export const seasonOver = (phase: number): boolean => phase >= REST_PHASE;
 
 /** The result picture of a side: won or lost. */
 export const resultSkin = (won: boolean): string => `img/guild/war/info/${won ? 's' : 'f'}.png`;
+
+/** The bet coins the role holds. */
+export const betCoin = (): number => Number(Game.data.guildPvp.player?.betCoin) || 0;
+
+/** The role's bets, in the record's order. */
+export const betRecords = (): GuildPvpBetRecord[] => Game.data.guildPvp.player?.records ?? [];

@@ -1,26 +1,15 @@
 /** How the bracket draws its match groups: layouts, visible results, medals, place labels and lines. */
 
+import type { GuildPvpGroup, GuildPvpSnapshot } from '../GuildPvpRecords';
+import { GuildPvpUtil } from '../GuildPvpUtil';
+
 /** The four group layouts: left and right halves for the first two rounds, the semi-final pair and the final. */
 export type PressLayout = 'L' | 'R' | 'H' | 'V';
 
 export const GROUP_SCENE = 'guild/pvp/press/GPPressGroup';
 
-/** A guild as a bracket slot draws it. */
-export interface PressGuild {
-  uid?: string;
-  srvId?: number;
-  power?: number;
-  basic?: { name?: string; level?: number; flag?: { backGround?: number; icon?: number } };
-}
-
-/** One match of a round, in bracket order. */
-export interface PressGroupRecord {
-  group?: number;
-  matchUid?: string;
-  a?: PressGuild | null;
-  b?: PressGuild | null;
-  winner?: number;
-}
+export type PressGuild = GuildPvpSnapshot;
+export type PressGroupRecord = GuildPvpGroup;
 
 /** What the bracket reads of the championship: its phases and the paired rounds. */
 export interface PressState {
@@ -111,7 +100,7 @@ export function resultVisible(groupRound: number, s: PressState): boolean {
 }
 
 /** The final's loser; undefined before the final is paired. */
-export function secondPlaceUid(s: PressState): string | undefined {
+export function secondPlaceUid(s: PressState): PressGuild['uid'] {
   const final = s.groupsOf(FINAL_ROUND)[0];
   if (!final) return undefined;
   return (Number(final.winner) === 1 ? final.b : final.a)?.uid;
@@ -165,5 +154,15 @@ export function drawGroup(d: PressGroupData, s: PressState): PressGroupDraw {
     labels: cells.map((c, k) => ({ round: hiddenSide(k) || c.guild ? -1 : d.round, index: k })),
     lines: [0, 1].map((k) => visible && winnerSide === k + 1),
     lineSpine: spine,
+  };
+}
+
+/** The championship as the store holds it now. */
+export function pressState(): PressState {
+  return {
+    phase: GuildPvpUtil.getActPeriod(),
+    fightPeriod: GuildPvpUtil.getFightPeriod(),
+    round: GuildPvpUtil.getRound(),
+    groupsOf: (r) => GuildPvpUtil.getRoundData(r)?.groups ?? [],
   };
 }

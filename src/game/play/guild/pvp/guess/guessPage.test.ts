@@ -154,6 +154,21 @@ describe('the guess chat', () => {
     expect([texts.length, texts[0]?.includes('第1句'), texts.at(-1)?.includes('第80句')]).toEqual([80, true, true]);
   });
 
+  it('follows new lines at the end; scrolled back, it offers the new-message button instead', () => {
+    const { w, s } = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)] }));
+    const bar = s.chat.panel.vScrollBar!;
+    w.push(ChatMsg.ChatPublicHistoryResp, { itemList: Array.from({ length: 40 }, (_, i) => line(`第${i}句`)) });
+    w.loop.frame();
+    expect(bar.max).toBeGreaterThan(0);
+    expect([bar.value, s.chat.btnNew.visible]).toEqual([bar.max, false]);
+    bar.value = 0;
+    w.push(ChatMsg.ChatPublicItemResp, { item: line('新的一句') });
+    w.loop.frame();
+    expect([bar.value, s.chat.btnNew.visible]).toEqual([0, true]);
+    s.chat.btnNew.event('click');
+    expect([bar.value, s.chat.btnNew.visible]).toEqual([bar.max, false]);
+  });
+
   it('refuses typing past 32 characters, keeping the text before', () => {
     const { w, s } = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)] }));
     s.chat.input.input('字'.repeat(32));

@@ -4,25 +4,11 @@
 // bracket; real taps and screenshots.
 import { describe, expect, it } from 'vitest';
 import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
-import {
-  click,
-  clickCell,
-  closeGmButton,
-  closeScreen,
-  closeUnlockPops,
-  loginNewRole,
-  shot,
-  typeInto,
-  useStandinPage,
-  waitScreen,
-  waitStill,
-} from './clientDriver';
+import { click, clickCell, closeScreen, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import { foundGuild, newGuildRole } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const LIST = 'guild.add.GuildAdd';
-const CREATE = 'guild.create.GuildCreate';
-const HALL = 'guild.Guild';
 const HUB = 'guild.fightInfo.GuildFightInfo';
 const PVP = 'guild.pvp.GuildPvpInfo';
 const CHOOSE = 'guild.pvp.guess.GuildGuessChoose';
@@ -49,26 +35,9 @@ function guessPage(page: import('playwright-core').Page) {
 describe('the championship’s guessing in the running client', { timeout: 300_000 }, () => {
   it('bets on the featured match, chats, reads the bet record and the bracket', async () => {
     const { page, errors } = await world.session.open('/');
-    await loginNewRole(page, 'browser-guildpvpbet');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['5'] }));
-    await page.waitForFunction(() => (window as any).Game.data.player.level === 5, null, { timeout: 10_000 });
-    await waitScreen(page, 'player.PlayerLevelup');
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await waitStill(page, 40);
-
-    await click(page, 'boxRight/btnGuild');
-    await waitScreen(page, LIST);
-    await waitStill(page, 20);
-    await click(page, 'GuildAddUI/btnCreate');
-    await waitScreen(page, CREATE);
-    await waitStill(page, 20);
-    await typeInto(page, 'GuildCreateUI/input', '竞猜之家');
-    await click(page, 'GuildCreateUI/btnCreate');
-    await waitScreen(page, HALL);
-    await page.waitForTimeout(600);
+    await newGuildRole(page, 'browser-guildpvpbet');
+    await foundGuild(page, '竞猜之家');
+    await closeScreen(page, 'platform.tt.TTFuncBar');
 
     // the first guess period, round 1 paired
     const ctx = {

@@ -56,7 +56,7 @@ describe('the championship’s guessing in the running client', { timeout: 300_0
     await clickCell(page, 'list', 'funcId', GUILD_PVP);
     await waitScreen(page, PVP);
     await waitStill(page, 20);
-    await click(page, 'GuildPvpInfoUI/tabAni/item1');
+    await click(page, 'GuildPvpInfoUI/tab/item1');
     await page.waitForFunction(() => {
       const man = (window as any).DebugTool.getByKey('uiLayer').man('guild.pvp.GuildPvpInfo');
       return man.uiView?.selectView?.info?.uiName === 'guild.pvp.guess.GuildGuess';
@@ -110,7 +110,7 @@ describe('the championship’s guessing in the running client', { timeout: 300_0
     await click(page, 'GuildGuessLogUI/btnClose');
     await waitScreen(page, LOG, false);
 
-    await click(page, 'GuildPvpInfoUI/tabAni/item2');
+    await click(page, 'GuildPvpInfoUI/tab/item2');
     await page.waitForFunction(() => {
       const man = (window as any).DebugTool.getByKey('uiLayer').man('guild.pvp.GuildPvpInfo');
       return man.uiView?.selectView?.info?.uiName === 'guild.pvp.press.GuildPvpPress';

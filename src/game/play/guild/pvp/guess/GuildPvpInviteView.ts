@@ -1,21 +1,21 @@
 import type { ImageView } from '../../../../../engine/display/ImageView';
 import type { Label } from '../../../../../engine/display/Label';
 import { LabelCountDown } from '../../../../base/ui/cp/LabelCountDown';
+import { Screens } from '../../../../base/ui/Screens';
 import { serverNow } from '../../../../base/ui/serverNow';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import { namedScreens } from '../../../../core/NamedScreens';
 import type { Scene } from '../../../scenes.gen';
 import { GuildUtil } from '../../GuildUtil';
+import { GuildPvpMan } from '../GuildPvpMan';
 import { GuildPvpTab } from '../GuildPvpPages';
 import type { GuildPvpBetMatch, GuildPvpSnapshot } from '../GuildPvpRecords';
 import { GuildPvpUtil } from '../GuildPvpUtil';
 
 /** Whole seconds, at least two digits. */
 const INVITE_FORMAT = { timeStr: '新一轮竞猜开始啦！({[ss]}s)' };
-const CHAMPIONSHIP = 'guild.pvp.GuildPvpInfo';
 
 /** Both guilds of the featured match and the seconds left to bet; it closes itself when the period ends. */
 export class GuildPvpInviteView extends UIView<Scene<'guild/pvp/invite/GuildPvpInvite'>> {
@@ -41,7 +41,7 @@ export class GuildPvpInviteView extends UIView<Scene<'guild/pvp/invite/GuildPvpI
   }
 
   private onGo(): void {
-    namedScreens.get().open(CHAMPIONSHIP, { index: GuildPvpTab.Guess });
+    Screens.open(GuildPvpMan, { index: GuildPvpTab.Guess });
     this.close();
   }
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { Game } from '../../../../core/Game';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
-import { recordUnbuiltScreens } from '../../../../testkit/gameKit';
 import type { GuildPvpBaseRecord, GuildPvpBetRecord } from '../GuildPvpRecords';
 import { GuildPvpUtil } from '../GuildPvpUtil';
 import { bootPvp, pvpBase, pvpRound } from '../pvpWorld';
@@ -13,6 +12,7 @@ import { GuildGuessLogMan } from './GuildGuessLogMan';
 import type { GuildGuessLogView } from './GuildGuessLogView';
 import { GuildPvpInviteMan } from './GuildPvpInviteMan';
 import type { GuildPvpInviteView } from './GuildPvpInviteView';
+import { PVP_PLAY } from './pvpPageWorld';
 
 // server zone +8; 2026-12-28 is a Monday
 const at = (zoneTime: string) => Date.parse(`${zoneTime}+08:00`);
@@ -24,7 +24,7 @@ const ROWS = {
 };
 
 function boot(base: GuildPvpBaseRecord | null, player = { betCoin: 120, records: [] as GuildPvpBetRecord[] }) {
-  return bootPvp({ base, player, scenes: ['guild/', 'player/'], rows: ROWS as never });
+  return bootPvp({ base, player, play: PVP_PLAY, scenes: ['guild/', 'player/'], rows: ROWS as never });
 }
 const sentOf = (w: { sent: [string, unknown][] }, id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
 
@@ -136,7 +136,7 @@ describe('the bet invitation', () => {
     const w = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)], from: Date.now() }));
     GuildPvpInviteMan.getIns().open(GuildPvpUtil.getRoundData()!.bet);
     w.loop.frame();
-    const shown = watchScreenOpens(recordUnbuiltScreens(), { views: false });
+    const shown = watchScreenOpens([], { views: false });
     view().scene.btnGo.event('click');
     w.loop.frame();
     expect(shown).toContainEqual(['guild.pvp.GuildPvpInfo', { index: 1 }]);

@@ -3,20 +3,19 @@ import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { Game } from '../../../../core/Game';
 import { ChatMsg } from '../../../../proto/msg/ChatMsg';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
+import { GuildPvpTab } from '../GuildPvpPages';
 import type { GuildPvpBaseRecord, GuildPvpBetRecord } from '../GuildPvpRecords';
 import { bootPvp, pvpBase, pvpRound } from '../pvpWorld';
-import { GuildGuessPage } from './GuildGuessPage';
-import { mountPage } from './pvpPageWorld';
+import type { GuildGuessPage } from './GuildGuessPage';
+import { openPage, PVP_PLAY } from './pvpPageWorld';
 
 // server zone +8; 2026-12-28 is a Monday
 const at = (zoneTime: string) => Date.parse(`${zoneTime}+08:00`);
-const UI = 'guild.pvp.guess.GuildGuess';
 
 function boot(base: GuildPvpBaseRecord, records: GuildPvpBetRecord[] = [], now = at('2026-12-28T10:00:00')) {
-  const w = bootPvp({ base, player: { betCoin: 120, records }, scenes: ['guild/', 'player/'] });
+  const w = bootPvp({ base, player: { betCoin: 120, records }, play: PVP_PLAY, scenes: ['guild/', 'player/'] });
   Game.data.server.nowTime = now;
-  const page = mountPage(GuildGuessPage, UI);
-  w.loop.frame();
+  const page = openPage<GuildGuessPage>(w, GuildPvpTab.Guess);
   const sent = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
   return { w, page, s: page.scene, sent };
 }
@@ -115,9 +114,11 @@ describe('the open guess page', () => {
     expect([sent(GuildPvpMsg.GuildPvPCurBetReq).length, page.isTimeOut]).toEqual([3, false]);
   });
 
-  it('closing stops the polling', () => {
+  it('switching to another tab stops the polling', () => {
     const { w, sent, page } = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)] }));
-    page.close();
+    Game.play.guildPvp.open({ index: GuildPvpTab.Press });
+    w.loop.frame();
+    expect(page.opened).toBe(false);
     w.loop.advance(10_000);
     expect([sent(GuildPvpMsg.GuildPvPCurBetReq).length, page.isTimeOut]).toEqual([1, false]);
   });

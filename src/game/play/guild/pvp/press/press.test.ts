@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
+import { GuildPvpTab } from '../GuildPvpPages';
 import type { GuildPvpGroup, GuildPvpRoundEntry } from '../GuildPvpRecords';
-import { mountPage } from '../guess/pvpPageWorld';
+import { openPage, PVP_PLAY } from '../guess/pvpPageWorld';
 import { bootPvp, pvpBase, pvpGuild } from '../pvpWorld';
 import type { GPPressGroup } from './GPPressGroup';
-import { GuildPvpPressPage } from './GuildPvpPressPage';
-
-const UI = 'guild.pvp.press.GuildPvpPress';
+import type { GuildPvpPressPage } from './GuildPvpPressPage';
 
 /** Round r's matches between g{r}-{2i} and g{r}-{2i+1}; `decided` gives each winner by side. */
 function round(r: number, matches: number, winners: number[] = []): GuildPvpRoundEntry {
@@ -22,9 +21,8 @@ function round(r: number, matches: number, winners: number[] = []): GuildPvpRoun
 }
 
 function boot(phase: number, fight: number, rounds: GuildPvpRoundEntry[], sub = 0) {
-  const w = bootPvp({ base: pvpBase({ phase, fight, rounds }), scenes: ['guild/'] });
-  const page = mountPage(GuildPvpPressPage, UI, { sub });
-  w.loop.frame();
+  const w = bootPvp({ base: pvpBase({ phase, fight, rounds }), play: PVP_PLAY, scenes: ['guild/'] });
+  const page = openPage<GuildPvpPressPage>(w, GuildPvpTab.Press, sub);
   return { w, page };
 }
 
@@ -42,7 +40,7 @@ function look(g: GPPressGroup) {
 
 describe('the bracket page', () => {
   it('before any pairing shows empty groups with their places, on both tabs, each in its layout', () => {
-    const { page } = boot(2, -1, []);
+    const { page } = boot(3, 1, []);
     const s = page.scene;
     expect([s.panel0.visible, s.panel1.visible]).toEqual([true, false]);
     expect(look(s.g1_0)).toEqual({

@@ -132,6 +132,16 @@ describe('the bet invitation', () => {
     expect(GuildPvpInviteMan.getIns().opened).toBe(false);
   });
 
+  it('one queued after its period closes itself at once', () => {
+    const now = at('2026-12-28T10:00:00');
+    const w = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)], from: now - 3_600_000 - 1 }));
+    Game.data.server.nowTime = now;
+    GuildPvpInviteMan.getIns().open(GuildPvpUtil.getRoundData()!.bet);
+    w.loop.frame();
+    w.loop.frame();
+    expect(GuildPvpInviteMan.getIns().opened).toBe(false);
+  });
+
   it('the go button opens the guess page and closes the invitation', () => {
     const w = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)], from: Date.now() }));
     GuildPvpInviteMan.getIns().open(GuildPvpUtil.getRoundData()!.bet);

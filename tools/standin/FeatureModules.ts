@@ -105,7 +105,5 @@ export class FeatureModules {
     CityHarbourModule.register(registry);
     CityDiligenceModule.register(registry);
     PlayerInfoModule.register(registry);
-    // last, so the war's own answers to the hall's rank requests come first
-    GuildPvpModule.registerWarRanks(registry);
   }
 }

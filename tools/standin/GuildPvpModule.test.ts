@@ -118,7 +118,7 @@ describe('the championship stand-in', () => {
     expect(s.pw.record(s.role.id).records[0]!.winner).toBeGreaterThan(0);
   });
 
-  it('answers the guild’s place in the week’s war ranking the hall asks for while the war does not', () => {
+  it('the hall’s ask for the guild’s place in the week’s war ranking is answered', () => {
     const s = world();
     GuildModule.setPost(s.ctx, s.role.id, 4);
     const index = s.send(GuildWarMsg.GuildWarGuildRankIndexReq)[0]![1] as { myRank: number };

@@ -1,5 +1,4 @@
 import { GuildPvpMsg } from '../../src/game/proto/msg/GuildPvpMsg';
-import { GuildWarMsg } from '../../src/game/proto/msg/GuildWarMsg';
 import type { GameSession } from './GameSession';
 import { type GuildRecord, GuildWorld } from './GuildModule';
 import { type BetRecord, GuildPvpBetModule } from './GuildPvpBetModule';
@@ -22,7 +21,6 @@ const SIDE_B = 2;
 const THIRD_PLACE = 4;
 const FINAL = 5;
 /** Stars of the first guild of the week's war ranking. */
-const WAR_STARS = 48;
 
 export interface PvpFlag {
   backGround: number;
@@ -282,23 +280,6 @@ export class GuildPvpModule {
     registry
       .on(GuildPvpMsg.GuildPvPRankReq, GuildPvpModule.rank)
       .addInitPush((role, ctx) => GuildPvpModule.login(role, ctx));
-  }
-
-  /**
-   * The week's war star ranking the hall asks for, answered here only where the war's own stand-in does not
-   * answer it: registered after every other module.
-   */
-  static registerWarRanks(registry: ModuleRegistry): void {
-    if (!registry.handler(GuildWarMsg.GuildWarGuildRankReq))
-      registry.on(GuildWarMsg.GuildWarGuildRankReq, (ctx) => {
-        const body = GuildPvpModule.rankBody(ctx, (_t, i) => WAR_STARS - i * 2);
-        ctx.session.send(GuildWarMsg.GuildWarGuildRankResp, body);
-      });
-    if (!registry.handler(GuildWarMsg.GuildWarGuildRankIndexReq))
-      registry.on(GuildWarMsg.GuildWarGuildRankIndexReq, (ctx) => {
-        const { myRank } = GuildPvpModule.rankBody(ctx, () => 0);
-        ctx.session.send(GuildWarMsg.GuildWarGuildRankIndexResp, { myRank });
-      });
   }
 
   /** "57.1" with the role's coins and bets, then "57.2" with the championship. */

@@ -29,13 +29,18 @@ const FRAMES = [
   'img/guild/dangAn/5.png',
 ];
 
+/** A post's title with its stroke on the post's frame; an unknown post looks like the nearest one. */
+export function postLooks(imgPos: ImageView, labPos: Label, post: unknown): void {
+  const pos = Number(post) || 0;
+  const i = Math.min(Math.max(pos, 1), POST_STROKES.length) - 1;
+  labPos.text = guildPostName(pos);
+  labPos.strokeColor = POST_STROKES[i]!;
+  imgPos.skin = FRAMES[i]!;
+}
+
 /** Post with its frame and stroke, name with server, power, head and the online state of one member. */
 export function memberLooks(row: MemberRowParts, m: GuildMemberRecord): void {
-  const pos = Number(m.pos) || 0;
-  const i = Math.min(Math.max(pos, 1), POST_STROKES.length) - 1;
-  row.labPos.text = guildPostName(pos);
-  row.labPos.strokeColor = POST_STROKES[i]!;
-  row.imgPos.skin = FRAMES[i]!;
+  postLooks(row.imgPos, row.labPos, m.pos);
   row.labName.text = StringUtil.getPlayerNameWithServer(String(m.base?.name ?? ''), Number(m.base?.srvId) || 0);
   row.labPower.text = LangUtil.getStr('{s0}', [Number(m.base?.power) || 0]);
   row.head.data = m.base;

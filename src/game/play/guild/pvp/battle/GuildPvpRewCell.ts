@@ -7,8 +7,7 @@ import type { PaddingList } from '../../../../base/ui/rt/PaddingList';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import type { ItemData } from '../../../../core/ItemData';
 import { StringUtil } from '../../../../core/StringUtil';
-import { guildPostName } from '../../GuildPost';
-import { pathId } from '../../GuildUtil';
+import { postLooks } from '../../add/memberLooks';
 
 export interface GuildPvpRewCellData {
   /** 0 a place reward, 1 a streak reward. */
@@ -19,9 +18,6 @@ export interface GuildPvpRewCellData {
 }
 
 const INSET = 12;
-const POST_DIR = 'img/guild/dangAn/';
-/** The post title's outline by post, president first. */
-const POST_STROKES = ['#e44343', '#cd5c06', '#9844ad', '#4e75a9', '#538539'];
 
 /** One reward row: the post title or the streak, and the items. */
 export class GuildPvpRewCell extends ListCell<GuildPvpRewCellData> {
@@ -49,10 +45,7 @@ export class GuildPvpRewCell extends ListCell<GuildPvpRewCellData> {
     this.boxPos.visible = place;
     this.boxWin.visible = !place;
     if (place) {
-      const pos = pathId(d.pos);
-      this.labPos.text = guildPostName(pos);
-      this.labPos.strokeColor = POST_STROKES[(pos ?? 1) - 1] ?? POST_STROKES[0]!;
-      if (pos !== null) this.imgPos.skin = `${POST_DIR}${pos}.png`;
+      postLooks(this.imgPos, this.labPos, d.pos);
     } else {
       this.labWin.text = StringUtil.getChineseNum(Number(d.win) || 0);
     }

@@ -1,7 +1,10 @@
-// Steps the guild's browser roads share: a new role at the guild's opening level, and a guild founded from the town.
+// Steps the guild's browser roads share: a new role at the guild's opening level, a guild founded from the town,
+// the stand-in's switches and the fight-entry hub.
 import type { Page } from 'playwright-core';
+import type { Standin } from '../../tools/standin/Standin';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   closeUnlockPops,
@@ -14,6 +17,7 @@ import {
 export const GUILD_LIST = 'guild.add.GuildAdd';
 export const GUILD_CREATE = 'guild.create.GuildCreate';
 export const GUILD_HALL = 'guild.Guild';
+export const FIGHT_HUB = 'guild.fightInfo.GuildFightInfo';
 /** The guild opens at this level. */
 const GUILD_LEVEL = 5;
 
@@ -47,4 +51,23 @@ export async function foundGuild(page: Page, name: string): Promise<void> {
   await waitScreen(page, GUILD_LIST, false);
   // the hall's figures walk for as long as it is open: no waiting for the stage to rest there
   await page.waitForTimeout(600);
+}
+
+/** The stand-in's game context, for the development switches a road flips (phases, posts, the second account). */
+export function standinCtx(world: { readonly standin: Standin }) {
+  return {
+    state: world.standin.state,
+    secrets: world.standin.secrets,
+    log: world.standin.log,
+    sessions: () => world.standin.game.sessions,
+  };
+}
+
+/** From the hall: the fight-entry hub, then the card of one feature, which opens its screen. */
+export async function openFromHub(page: Page, funcId: number, screen: string): Promise<void> {
+  await click(page, 'GuildUI/btn3');
+  await waitScreen(page, FIGHT_HUB);
+  await waitStill(page, 20);
+  await clickCell(page, 'list', 'funcId', funcId);
+  await waitScreen(page, screen);
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GuildModule } from '../../tools/standin/GuildModule';
 import { click, clickCell, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
-import { GUILD_CREATE as CREATE, GUILD_HALL as HALL, GUILD_LIST as LIST, newGuildRole } from './guildSteps';
+import { GUILD_CREATE as CREATE, GUILD_HALL as HALL, GUILD_LIST as LIST, newGuildRole, standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
@@ -73,12 +73,7 @@ describe('joining and running a guild in the running client', { timeout: 300_000
     await world.session.screenshot(page, 'guild-hall');
 
     // the second account applies; the officer takes it in from the record book's menu
-    const ctx = {
-      state: world.standin.state,
-      secrets: world.standin.secrets,
-      log: world.standin.log,
-      sessions: () => world.standin.game.sessions,
-    };
+    const ctx = standinCtx(world);
     expect(GuildModule.secondApplies(ctx, founded.uid)).toBe(true);
     await guildBecomes(page, (g) => g.applicants === 1, 'the application');
     await click(page, 'GuildUI/btn2');

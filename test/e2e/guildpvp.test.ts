@@ -4,11 +4,10 @@
 import { describe, expect, it } from 'vitest';
 import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
 import { click, clickCell, closeScreen, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
-import { foundGuild, newGuildRole } from './guildSteps';
+import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'guild.fightInfo.GuildFightInfo';
 const PVP = 'guild.pvp.GuildPvpInfo';
 const CHAMPIONSHIP = 11203;
 
@@ -40,12 +39,7 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
     await foundGuild(page, '争霸之家');
 
     // a champion of two titles in a row, and the first round being fought
-    const ctx = {
-      state: world.standin.state,
-      secrets: world.standin.secrets,
-      log: world.standin.log,
-      sessions: () => world.standin.game.sessions,
-    };
+    const ctx = standinCtx(world);
     GuildPvpModule.crown(ctx, 2, 5);
     expect(GuildPvpModule.stage(ctx, 3, 2)).toBe(true);
     await page.waitForFunction(
@@ -54,11 +48,7 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
       { timeout: 10_000 },
     );
 
-    await click(page, 'GuildUI/btn3');
-    await waitScreen(page, HUB);
-    await waitStill(page, 20);
-    await clickCell(page, 'list', 'funcId', CHAMPIONSHIP);
-    await waitScreen(page, PVP);
+    await openFromHub(page, CHAMPIONSHIP, PVP);
     await closeScreen(page, 'platform.tt.TTFuncBar');
     await page.waitForFunction(
       () => {

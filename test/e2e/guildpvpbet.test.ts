@@ -4,12 +4,11 @@
 // bracket; real taps and screenshots.
 import { describe, expect, it } from 'vitest';
 import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
-import { click, clickCell, closeScreen, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
-import { foundGuild, newGuildRole } from './guildSteps';
+import { click, closeScreen, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
+import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'guild.fightInfo.GuildFightInfo';
 const PVP = 'guild.pvp.GuildPvpInfo';
 const CHOOSE = 'guild.pvp.guess.GuildGuessChoose';
 const LOG = 'guild.pvp.guess.GuildGuessLog';
@@ -40,21 +39,12 @@ describe('the championship’s guessing in the running client', { timeout: 300_0
     await closeScreen(page, 'platform.tt.TTFuncBar');
 
     // the first guess period, round 1 paired
-    const ctx = {
-      state: world.standin.state,
-      secrets: world.standin.secrets,
-      log: world.standin.log,
-      sessions: () => world.standin.game.sessions,
-    };
+    const ctx = standinCtx(world);
     expect(GuildPvpModule.stage(ctx, 3, 1)).toBe(true);
     await page.waitForFunction(() => (window as any).Game.data.guildPvp.base?.base?.fightTimeTable?.period === 1);
     await closeScreen(page, 'guild.pvp.invite.GuildPvpInvite');
 
-    await click(page, 'GuildUI/btn3');
-    await waitScreen(page, HUB);
-    await waitStill(page, 20);
-    await clickCell(page, 'list', 'funcId', GUILD_PVP);
-    await waitScreen(page, PVP);
+    await openFromHub(page, GUILD_PVP, PVP);
     await waitStill(page, 20);
     await click(page, 'GuildPvpInfoUI/tab/item1');
     await page.waitForFunction(() => {

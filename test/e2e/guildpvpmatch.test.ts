@@ -6,7 +6,6 @@ import { describe, expect, it } from 'vitest';
 import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
 import {
   click,
-  clickCell,
   closeScreen,
   openScreen,
   screenShown,
@@ -15,11 +14,10 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
-import { foundGuild, newGuildRole } from './guildSteps';
+import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'guild.fightInfo.GuildFightInfo';
 const PVP = 'guild.pvp.GuildPvpInfo';
 const POS = 'guild.pvp.pos.GuildPvpPos';
 const MATCH = 'guild.pvp.battle.GuildPvpBattleInfo';
@@ -104,12 +102,7 @@ describe('the championship match view and lineup editor in the running client', 
     await foundGuild(page, '赛场之家');
 
     // the first round decided, the second being fought
-    const ctx = {
-      state: world.standin.state,
-      secrets: world.standin.secrets,
-      log: world.standin.log,
-      sessions: () => world.standin.game.sessions,
-    };
+    const ctx = standinCtx(world);
     expect(GuildPvpModule.stage(ctx, 3, 4)).toBe(true);
     await page.waitForFunction(
       () => (window as any).Game.data.guildPvp.base?.base?.fightTimeTable?.period === 4,
@@ -117,11 +110,7 @@ describe('the championship match view and lineup editor in the running client', 
       { timeout: 10_000 },
     );
 
-    await click(page, 'GuildUI/btn3');
-    await waitScreen(page, HUB);
-    await waitStill(page, 20);
-    await clickCell(page, 'list', 'funcId', CHAMPIONSHIP);
-    await waitScreen(page, PVP);
+    await openFromHub(page, CHAMPIONSHIP, PVP);
     await closeScreen(page, 'platform.tt.TTFuncBar');
     await page.waitForTimeout(600);
 

@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GuildWarModule, type WarSwitch } from '../../tools/standin/GuildWarModule';
 import { click, clickCell, closeScreen, shot, useStandinPage, waitNode, waitScreen, waitStill } from './clientDriver';
-import { foundGuild, newGuildRole } from './guildSteps';
+import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'guild.fightInfo.GuildFightInfo';
 const WAR = 'guild.war.GuildWar';
 const FIELD = 'guild.war.battle.GuildWarBattle';
 const POST = 'guild.war.battle.select.GuildWBSelect';
@@ -41,12 +40,7 @@ describe('the guild war in the running client', { timeout: 400_000 }, () => {
     await foundGuild(page, '烽火公会');
 
     const roleId = await page.evaluate(() => String((window as any).Game.data.player.uid));
-    const ctx = {
-      state: world.standin.state,
-      secrets: world.standin.secrets,
-      log: world.standin.log,
-      sessions: () => world.standin.game.sessions,
-    };
+    const ctx = standinCtx(world);
     const phase = async (s: WarSwitch) => {
       expect(GuildWarModule.setPhase(ctx, roleId, s)).toBe(true);
       await page.waitForFunction((p) => (window as any).Game.data.guildWar.phase === p, s.phase, { timeout: 10_000 });
@@ -54,11 +48,7 @@ describe('the guild war in the running client', { timeout: 400_000 }, () => {
     };
 
     // sign-up: the war opens from its card on the fight-entry hub
-    await click(page, 'GuildUI/btn3');
-    await waitScreen(page, HUB);
-    await waitStill(page, 20);
-    await clickCell(page, 'list', 'funcId', WAR_FUNC);
-    await waitScreen(page, WAR);
+    await openFromHub(page, WAR_FUNC, WAR);
     await closeScreen(page, 'platform.tt.TTFuncBar');
     await page.waitForTimeout(800);
     expect(await warScreen(page)).toMatchObject({ phase: 1, war: false, top: '未开启', go: false });

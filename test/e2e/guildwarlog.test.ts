@@ -4,11 +4,10 @@
 import { describe, expect, it } from 'vitest';
 import { GuildWarModule } from '../../tools/standin/GuildWarModule';
 import { click, clickCell, closeScreen, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
-import { foundGuild, newGuildRole } from './guildSteps';
+import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
-const HUB = 'guild.fightInfo.GuildFightInfo';
 const WAR = 'guild.war.GuildWar';
 const FIELD = 'guild.war.battle.GuildWarBattle';
 const POST = 'guild.war.battle.select.GuildWBSelect';
@@ -32,12 +31,7 @@ describe('the guild war’s side screens in the running client', { timeout: 400_
     await foundGuild(page, '星火公会');
 
     const roleId = await page.evaluate(() => String((window as any).Game.data.player.uid));
-    const ctx = {
-      state: world.standin.state,
-      secrets: world.standin.secrets,
-      log: world.standin.log,
-      sessions: () => world.standin.game.sessions,
-    };
+    const ctx = standinCtx(world);
     const phase = async (p: number, more: Record<string, unknown> = {}) => {
       expect(
         GuildWarModule.setPhase(ctx as never, roleId, { phase: p, guildPicked: true, rolePicked: true, ...more }),
@@ -46,11 +40,7 @@ describe('the guild war’s side screens in the running client', { timeout: 400_
     };
     await phase(3);
 
-    await click(page, 'GuildUI/btn3');
-    await waitScreen(page, HUB);
-    await waitStill(page, 20);
-    await clickCell(page, 'list', 'funcId', 11202);
-    await waitScreen(page, WAR);
+    await openFromHub(page, 11202, WAR);
     // the platform's function bar opens over the top-left corner with the screen; it is not walked here
     await closeScreen(page, 'platform.tt.TTFuncBar');
     await waitStill(page, 20);

@@ -236,7 +236,10 @@ describe('the campaign against the stand-in', () => {
     await expect
       .poll(() => frames(TaskMsg.TaskGetMutiRwdReq).map((f) => f.body), { timeout: 10_000 })
       .toEqual([{ funcId: FuncId.Handbook }]);
-    expect(frames(HandbookMsg.AdventureBookGetAllProgressRewardReq)).toHaveLength(1);
+    // the page reward's request follows on the socket: it may reach the stand-in a moment later
+    await expect
+      .poll(() => frames(HandbookMsg.AdventureBookGetAllProgressRewardReq).length, { timeout: 10_000 })
+      .toBe(1);
     await expect.poll(async () => (await points()).targetGot, { timeout: 10_000 }).toEqual({ 1: true });
     await waitScreen(page, 'notice.Reward', true, 15_000);
     await shot(world.session, page, 'handbook-guide-claimed');

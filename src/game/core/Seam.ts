@@ -1,3 +1,5 @@
+import { Registries } from './Registry';
+
 /**
  * One way to reach a neighbour that may not exist yet. A seam names its owner (the feature folder that
  * provides it) and carries a documented default answer, so `get()` is never null; the owner's registration
@@ -62,9 +64,11 @@ export const Seams = {
   /** Takes what the registrations provided as the start-up state; the root of the registrations calls it last. */
   markBooted(): void {
     booted = new Map([...all.values()].filter((s) => s.provided).map((s) => [s, s.get()]));
+    Registries.markBooted();
   },
   /** Back to the start-up state (the defaults where start-up did not provide); tests then provide their fakes. */
   resetAll(): void {
     for (const s of all.values()) s.set(booted.get(s) ?? null);
+    Registries.resetAll();
   },
 };

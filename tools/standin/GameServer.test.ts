@@ -351,10 +351,12 @@ describe('module registry', () => {
   afterAll(() => own.close());
 
   it('lets a feature add a request handler and a role-data push before the complete', async () => {
+    // a feature's own ids, outside the catalogue
+    const [req, answer]: string[] = ['777.1', '777.2'];
     own.game.registry
-      .on('777.1', (ctx) => ctx.session.send('777.2', { echo: ctx.body.v }))
+      .on(req!, (ctx) => ctx.session.send(answer!, { echo: ctx.body.v }))
       .addInitPush((role) => [['777.10', { uid: role.id }]]);
-    expect(() => own.game.registry.on('777.1', () => {})).toThrow();
+    expect(() => own.game.registry.on(req!, () => {})).toThrow();
     const q = 'username=reg&password=pw&gameId=40001&channelCode=&clientType=h5&platformType=dev';
     const { data } = await (await fetch(`${own.origin}${HttpServices.PATHS.login}?${q}`)).json();
     const c = await TestGameClient.open(own.gameUri, 1);

@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws';
+import type { SrvArgs } from '../../src/game/proto/msg/MsgBodies';
 
 /** One client socket of the game server and what its start request established. */
 export class GameSession {
@@ -15,9 +16,9 @@ export class GameSession {
   ) {}
 
   /** Frames and sends one push or answer; dropped once the socket is closing. */
-  send(id: string, body?: unknown): void {
+  send<K extends string>(id: K, ...body: SrvArgs<K>): void {
     if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
-    this.ws.send(this.output(this, id, body), { binary: true });
+    this.ws.send(this.output(this, id, body[0]), { binary: true });
   }
 
   /** A frame of exactly these bytes. */

@@ -1,3 +1,4 @@
+import type { MsgBodies, MsgId, UntypedMsgId } from '../../src/game/proto/msg/MsgBodies';
 import type { GameSession } from './GameSession';
 import type { Secrets } from './Secrets';
 import type { ClientFrame } from './ServerFrames';
@@ -12,14 +13,24 @@ export interface GameContext {
   sessions(): Iterable<GameSession>;
 }
 
-export interface MsgContext extends GameContext {
+/**
+ * A request body as the stand-in reads it: the fields its message declares, each still to be checked, since no
+ * client is trusted. A field the request does not have is a type error.
+ */
+export type RequestBody<K extends string> = K extends MsgId
+  ? MsgBodies[K] extends object
+    ? { readonly [F in keyof MsgBodies[K]]?: unknown }
+    : Record<string, never>
+  : Record<string, unknown>;
+
+export interface MsgContext<K extends string = string> extends GameContext {
   session: GameSession;
   frame: ClientFrame;
   /** the request body, {} when it has none or is not an object */
-  body: Record<string, unknown>;
+  body: RequestBody<K>;
 }
 
-export type MsgHandler = (ctx: MsgContext) => void | Promise<void>;
+export type MsgHandler<K extends string = string> = (ctx: MsgContext<K>) => void | Promise<void>;
 
 /** Pushes of one store for the role-data phase, as [id, body] pairs. */
 export type InitPush = (role: Role, ctx: GameContext) => [string, unknown][];
@@ -30,9 +41,14 @@ export class ModuleRegistry {
   private readonly pushes: InitPush[] = [];
 
   /** A second handler for one id is a wiring mistake, so it throws. */
-  on(id: string, handler: MsgHandler): this {
+  /** An id computed at run time (`string`) still passes during the conversion; an undeclared literal does not. */
+  on<K extends string>(
+    id: K,
+    handler: string extends K ? MsgHandler : K extends MsgId | UntypedMsgId ? MsgHandler<K> : never,
+  ): this {
     if (this.handlers.has(id)) throw new Error(`a handler for ${id} is already registered`);
-    this.handlers.set(id, handler);
+    // the frame's body is handed on unchecked; each handler checks the fields it reads
+    this.handlers.set(id, handler as MsgHandler);
     return this;
   }
 

@@ -95,7 +95,7 @@ describe('the stand-in under attack', () => {
   });
 
   it('a handler that throws is logged; the socket stays and answers what follows', async () => {
-    standin.game.registry.on('99.1', () => {
+    standin.game.registry.on('99.1' as string, () => {
       throw new Error('handler broke');
     });
     const client = await TestGameClient.open(standin.gameUri, 1);

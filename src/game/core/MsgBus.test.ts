@@ -29,6 +29,11 @@ class Ear extends MsgListener {
   }
 }
 
+/** Made-up event names: the bus itself does not care whether an id is in the catalogue. */
+function post(id: string, body?: unknown): void {
+  Game.msg.sendCli(id, body);
+}
+
 let t: TestGame;
 let log: string[];
 
@@ -166,8 +171,8 @@ describe('client events', () => {
   it('delivers posts on the next frame, in posting order, never merged, body null by default', () => {
     const bodies: unknown[] = [];
     Game.msg.regMsg('e', {}, (r) => bodies.push(r.body));
-    Game.msg.sendCli('e');
-    Game.msg.sendCli('e', { k: 1 });
+    post('e');
+    post('e', { k: 1 });
     expect(bodies).toEqual([]);
     t.loop.frame();
     expect(bodies).toEqual([null, { k: 1 }]);
@@ -178,17 +183,17 @@ describe('client events', () => {
   it('delays a post made during a delivery by one more frame', () => {
     Game.msg.regMsg('first', {}, () => {
       log.push(`first@${t.loop.frameCount}`);
-      Game.msg.sendCli('second');
+      post('second');
     });
     Game.msg.regMsg('second', {}, () => log.push(`second@${t.loop.frameCount}`));
-    Game.msg.sendCli('first');
+    post('first');
     t.loop.frames(3);
     expect(log).toEqual(['first@1', 'second@2']);
   });
 
   it('looks the handlers up at delivery: destroyed in between is not called, created in between is', () => {
     const gone = new Ear('gone', ['e'], log);
-    Game.msg.sendCli('e');
+    post('e');
     gone.destroy();
     new Ear('new', ['e'], log);
     t.loop.frame();
@@ -198,7 +203,7 @@ describe('client events', () => {
   it('holds the body by reference until delivery', () => {
     const body = { n: 1 };
     Game.msg.regMsg('e', {}, (r) => log.push(String(r.body.n)));
-    Game.msg.sendCli('e', body);
+    post('e', body);
     body.n = 2;
     t.loop.frame();
     expect(log).toEqual(['2']);
@@ -240,7 +245,7 @@ describe('guarded handlers', () => {
     expect(log).toEqual([]);
     expect(report).not.toHaveBeenCalled();
     // a posted event throws out of the frame, where the page's error hook takes it
-    Game.msg.sendCli('x');
+    post('x');
     expect(() => t.loop.frame()).toThrow('boom');
     expect(Game.msg.countOf('x')).toBe(2);
   });

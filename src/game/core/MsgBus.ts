@@ -1,4 +1,5 @@
 import type { TimerApi } from '../../engine/core/TimerApi';
+import type { BodyOf, BusId, CliArgs, SrvArgs, UntypedBusId } from '../proto/msg/MsgBodies';
 import { Game } from './Game';
 import type { MsgListener } from './MsgListener';
 import { zpcfg } from './zpcfg';
@@ -15,6 +16,8 @@ interface Entry {
   caller: object;
   /** null once removed while the list was being walked; the walk passes over it. */
   func: MsgFunc | null;
+  /** Added by `on`: given the body, not the record. */
+  bodyOnly: boolean;
 }
 
 interface HandlerList {
@@ -38,7 +41,18 @@ export class MsgBus {
 
   regMsg(id: string, caller: object, func: MsgFunc): void {
     this.flushListeners();
-    this.add(id, caller, func);
+    this.add(id, caller, func, false);
+  }
+
+  /** A function hearing one id's body, until `off` with the same caller and function. */
+  on<K extends BusId | UntypedBusId>(id: K, caller: object, func: (body: BodyOf<K>) => void): void {
+    this.flushListeners();
+    this.add(id, caller, func as MsgFunc, true);
+  }
+
+  off<K extends BusId | UntypedBusId>(id: K, caller: object, func: (body: BodyOf<K>) => void): void {
+    this.flushListeners();
+    this.remove(id, caller, func as MsgFunc);
   }
 
   regMsgs(ids: readonly string[], caller: object, func: MsgFunc): void {
@@ -67,10 +81,11 @@ export class MsgBus {
         if (i >= list.entries.length) break;
         const e = list.entries[i]!;
         if (!e.func) continue;
-        if (zpcfg.debug) e.func.call(e.caller, record);
+        const arg = e.bodyOnly ? record.body : record;
+        if (zpcfg.debug) e.func.call(e.caller, arg);
         else {
           try {
-            e.func.call(e.caller, record);
+            e.func.call(e.caller, arg);
           } catch (err) {
             Game.reportError('exeMsg捕获报错', errorText(err));
           }
@@ -82,12 +97,12 @@ export class MsgBus {
   }
 
   /** Posts a client event: its own one-frame timer, never merged with another post. */
-  sendCli(id: string, body: unknown = null): void {
-    this.timer.frameOnce(1, this, this.exeMsg, [{ msg: id, body }], false);
+  sendCli<K extends string>(id: K, ...body: CliArgs<K>): void {
+    this.timer.frameOnce(1, this, this.exeMsg, [{ msg: id, body: body[0] ?? null }], false);
   }
 
-  sendSrv(id: string, body: unknown = null): void {
-    Game.net.sendMsg(id, body);
+  sendSrv<K extends string>(id: K, ...body: SrvArgs<K>): void {
+    Game.net.sendMsg(id, ...([body[0] ?? null] as SrvArgs<K>));
   }
 
   /** Number of live handlers of an id; for leak checks. */
@@ -131,7 +146,7 @@ export class MsgBus {
     }
   }
 
-  private add(id: string, caller: object, func: MsgFunc): void {
+  private add(id: string, caller: object, func: MsgFunc, bodyOnly: boolean): void {
     let list = this.msgHandlers.get(id);
     if (!list) this.msgHandlers.set(id, (list = { entries: [], walking: 0, holes: 0 }));
     for (const e of list.entries) {
@@ -140,7 +155,7 @@ export class MsgBus {
         return;
       }
     }
-    list.entries.push({ caller, func });
+    list.entries.push({ caller, func, bodyOnly });
   }
 
   private remove(id: string, caller: object, func: MsgFunc): void {

@@ -119,8 +119,7 @@ describe('requests', () => {
     connect();
     zpcfg.debug = true;
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
-    net.sendMsg('26');
-    net.sendMsg('rank.10');
+    for (const id of ['26', 'rank.10'] as string[]) net.sendMsg(id);
     expect(t.socket.last.received).toEqual([]);
     expect(err).toHaveBeenCalledTimes(2);
   });
@@ -143,7 +142,7 @@ describe('server messages', () => {
     const got: MsgRecord[] = [];
     Game.msg.regMsg('26.11', {}, (r) => {
       got.push(r);
-      Game.msg.sendCli('later');
+      Game.msg.sendCli('later' as string);
     });
     Game.msg.regMsg('later', {}, () => got.push({ msg: 'later' }));
     t.socket.last.push(serverFrame(26, 11, { rankId: 3 }));

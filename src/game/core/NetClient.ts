@@ -1,6 +1,7 @@
 import type { HttpFailure } from '../../engine/sys/HttpPort';
 import { SOCKET_OPEN, type SocketConn } from '../../engine/sys/SocketPort';
 import { SocketEvent } from '../proto/event/SocketEvent';
+import type { SrvArgs } from '../proto/msg/MsgBodies';
 import { DeviceClock } from './DeviceClock';
 import { FrameCodec, type ServerFrame } from './FrameCodec';
 import { Game } from './Game';
@@ -97,7 +98,8 @@ export class NetClient {
   }
 
   /** Sends one request; refused for a malformed id, dropped while the socket is not open. Never throws. */
-  sendMsg(id: string, body: unknown = null): void {
+  sendMsg<K extends string>(id: K, ...args: SrvArgs<K>): void {
+    const body = args[0] ?? null;
     const parts = FrameCodec.parseId(id);
     if (!parts) {
       Game.error('消息号格式错误，未发送：', id);

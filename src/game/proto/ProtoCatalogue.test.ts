@@ -158,8 +158,8 @@ describe('client events', () => {
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
       classes: 90,
-      names: 411,
-      texts: 409,
+      names: 412,
+      texts: 410,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

@@ -111,9 +111,9 @@ export function bootFeatures({
   Game.net = new NetClient();
   const sent: [string, unknown][] = [];
   const send = Game.net.sendMsg.bind(Game.net);
-  Game.net.sendMsg = (id, body = null) => {
-    sent.push([id, body]);
-    send(id, body);
+  Game.net.sendMsg = (id, ...body) => {
+    sent.push([id, body[0] ?? null]);
+    send(id, ...body);
   };
   const stores = Object.create(GameData.prototype) as GameData;
   GameData.roster.createInto(stores, false, new Set(['server', ...data]));

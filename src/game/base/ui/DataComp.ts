@@ -1,6 +1,8 @@
 import type { ComponentClass, Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { type HandlerTable, handlerTable, heardIds, runHandler } from '../../core/MsgListener';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ScriptComp } from './ScriptComp';
 
 /**
@@ -16,6 +18,7 @@ export class DataComp<D extends object = any, P extends object = any> extends Sc
   protected _param: P = {} as P;
   protected _data: D = {} as D;
   private _msgs: readonly string[] | null = null;
+  private _handlers: HandlerTable | null = null;
 
   /** The component of this class on the node (added when missing), inited with the class default overwritten by param. */
   static initWithDefault<T extends DataComp>(
@@ -58,8 +61,8 @@ export class DataComp<D extends object = any, P extends object = any> extends Sc
     this._inited = true;
     this.initUI(nodes);
     this.onInit();
-    const ids = this.getMsgs();
-    if (ids && ids.length > 0) {
+    const ids = heardIds((this._handlers ??= handlerTable(this.handlers())), this.getMsgs());
+    if (ids.length > 0) {
       this._msgs = [...ids];
       Game.msg.regMsgs(this._msgs, this, deliver);
     }
@@ -99,8 +102,20 @@ export class DataComp<D extends object = any, P extends object = any> extends Sc
 
   updateData(): void {}
 
+  /** As a listener's: one handler per id heard, given its body; the ids heard are the keys. */
+  handlers(): Handlers {
+    return {};
+  }
+
+  /** Ids heard through `exeMsg`, after the handlers' ids; for the cells not yet given `handlers`. */
   getMsgs(): readonly string[] | null {
     return null;
+  }
+
+  /** The record's handler, then `exeMsg`. */
+  dispatchMsg(record: MsgRecord): void {
+    if (this._handlers) runHandler(this._handlers, record);
+    this.exeMsg(record);
   }
 
   exeMsg(_record: MsgRecord): void {}
@@ -113,5 +128,5 @@ export class DataComp<D extends object = any, P extends object = any> extends Sc
 }
 
 function deliver(this: DataComp, record: MsgRecord): void {
-  if (this.inited && this.dataed) this.exeMsg(record);
+  if (this.inited && this.dataed) this.dispatchMsg(record);
 }

@@ -1,7 +1,8 @@
 import { Box } from '../../../engine/display/Box';
 import { Game } from '../../core/Game';
 import { errorText, type MsgRecord } from '../../core/MsgBus';
-import type { MsgListener } from '../../core/MsgListener';
+import { type HandlerTable, handlerTable, heardIds, type MsgListener, runHandler } from '../../core/MsgListener';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 
 /**
  * The item renderer of the lists: data written by the list, an `extra` carried with it, selection, and
@@ -12,6 +13,7 @@ export class ListCell<D = any> extends Box {
   private _data: D | undefined;
   private _selected = false;
   private _msgs: readonly string[] | null = null;
+  private _handlers: HandlerTable | null = null;
 
   constructor() {
     super();
@@ -21,15 +23,27 @@ export class ListCell<D = any> extends Box {
 
   /** Called by the bus once the cell is constructed. */
   regMsgs(): void {
-    const ids = this.getMsgs();
-    if (ids && ids.length > 0) {
+    const ids = heardIds((this._handlers ??= handlerTable(this.handlers())), this.getMsgs());
+    if (ids.length > 0) {
       this._msgs = [...ids];
       Game.msg.regMsgs(this._msgs, this, deliver);
     }
   }
 
+  /** As a listener's: one handler per id heard, given its body; the ids heard are the keys. */
+  handlers(): Handlers {
+    return {};
+  }
+
+  /** Ids heard through `exeMsg`, after the handlers' ids; for the cells not yet given `handlers`. */
   getMsgs(): readonly string[] | null {
     return null;
+  }
+
+  /** The record's handler, then `exeMsg`. */
+  dispatchMsg(record: MsgRecord): void {
+    if (this._handlers) runHandler(this._handlers, record);
+    this.exeMsg(record);
   }
 
   exeMsg(_record: MsgRecord): void {}
@@ -82,5 +96,5 @@ export class ListCell<D = any> extends Box {
 }
 
 function deliver(this: ListCell, record: MsgRecord): void {
-  this.exeMsg(record);
+  this.dispatchMsg(record);
 }

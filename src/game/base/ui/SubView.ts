@@ -39,7 +39,7 @@ export class SubView<S extends UIComponent = UIComponent> extends MsgListener {
   override onGetMsg(record: MsgRecord): void {
     const ui = this.ui;
     if (!ui || ui.destroyed || !ui.parent || !this.inited || !this.opened) return;
-    this.exeMsg(record);
+    this.dispatchMsg(record);
   }
 
   close(): void {

@@ -84,7 +84,7 @@ export class UIView<S extends UIComponent = UIComponent> extends MsgListener {
   override onGetMsg(record: MsgRecord): void {
     const ui = this.ui;
     if (!ui || ui.destroyed || !ui.parent || !this.man || !this.onInited) return;
-    this.exeMsg(record);
+    this.dispatchMsg(record);
   }
 
   close(): void {

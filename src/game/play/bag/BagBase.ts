@@ -44,7 +44,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     super();
   }
 
-  override getMsgs(): readonly string[] | null {
+  override getMsgs(): readonly string[] {
     const ids: string[] = [];
     if (this.initMsg) ids.push(this.initMsg);
     if (this.addMsg) ids.push(this.addMsg);

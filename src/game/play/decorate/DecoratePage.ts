@@ -36,7 +36,7 @@ export abstract class DecoratePage<S extends DecoratePageScene = DecoratePageSce
   override onGetMsg(record: MsgRecord): void {
     const ui = this.ui;
     if (!ui || ui.destroyed || !this.inited) return;
-    this.exeMsg(record);
+    this.dispatchMsg(record);
   }
 
   override exeMsg(record: MsgRecord): void {

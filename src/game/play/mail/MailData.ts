@@ -1,22 +1,11 @@
 import { Game } from '../../core/Game';
-import type { ItemRecord } from '../../core/ItemRecord';
 import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import { MailEvent } from '../../proto/event/MailEvent';
+import type { MailMsg, MailRecord } from '../../proto/msg/MailMsg';
+import type { MsgBodies } from '../../proto/msg/MsgBodies';
 
-/** A mail as the server sends it; the client never changes one by itself. */
-export interface MailRecord {
-  uid: string;
-  /** 0 normal; above 0 important; the normal tab also lists the types below 0. */
-  type: number;
-  read?: boolean;
-  reward?: { items?: ItemRecord[] } | null;
-  got?: boolean;
-  createTime?: number;
-  contentId?: number;
-  title?: string;
-  paramList?: { type: number; param: unknown }[] | null;
-}
+export type { MailRecord };
 
 /** The mailbox, filled by the mail manager; every change posts one event. */
 export class MailData extends MsgListener {
@@ -26,7 +15,7 @@ export class MailData extends MsgListener {
   hideNormal: () => boolean = () => false;
 
   /** A list of the wrong kind leaves the mailbox as it was; a mail without a uid is left out. */
-  init(body: { data?: { list?: MailRecord[] } } | undefined): void {
+  init(body: MsgBodies[typeof MailMsg.MaillListRec] | undefined): void {
     const data = body?.data ?? null;
     if ((data !== null && !MsgCheck.isRecord(data)) || !MsgCheck.isOptList(data?.list)) {
       MsgCheck.refuse('mail init', `data ${show(data)}`);
@@ -37,7 +26,7 @@ export class MailData extends MsgListener {
     this.changed();
   }
 
-  add(body: { mail?: MailRecord } | undefined): void {
+  add(body: MsgBodies[typeof MailMsg.MailAdd] | undefined): void {
     const mail = body?.mail;
     if (mail !== undefined && mail !== null && !isMail(mail)) {
       MsgCheck.refuse('mail add', `mail ${show(mail)}`);
@@ -47,7 +36,7 @@ export class MailData extends MsgListener {
     this.changed();
   }
 
-  updates(body: { updates?: MailRecord[] } | undefined): void {
+  updates(body: MsgBodies[typeof MailMsg.MailopoRec] | undefined): void {
     for (const rec of body?.updates ?? []) {
       const i = this.list.findIndex((m) => m.uid === rec.uid);
       if (i >= 0) this.list[i] = rec;
@@ -55,7 +44,7 @@ export class MailData extends MsgListener {
     this.changed();
   }
 
-  deleted(body: { deletedIdHexList?: string[] } | undefined): void {
+  deleted(body: MsgBodies[typeof MailMsg.MailDelRec] | undefined): void {
     const gone = new Set(body?.deletedIdHexList ?? []);
     this.list = this.list.filter((m) => !gone.has(m.uid));
     this.changed();

@@ -4,13 +4,13 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
-import type { MsgRecord } from '../../core/MsgBus';
 import { ParamTextUtil } from '../../core/ParamTextUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { MailEvent } from '../../proto/event/MailEvent';
 import { MailMsg } from '../../proto/msg/MailMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { MailData, type MailRecord } from './MailData';
 import { MailOpenMan } from './MailOpenMan';
@@ -53,30 +53,18 @@ export class MailMan extends UIMan<{ pageInx?: number } | undefined> {
     return this.open({ pageInx: actionId === 10901 ? 1 : 0 });
   }
 
-  override getMsgs(): readonly string[] {
-    return [MailMsg.MaillListRec, MailMsg.MailAdd, MailMsg.MailopoRec, MailMsg.MailDelRec, MailEvent.MailChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const store = this.store;
-    switch (record.msg) {
-      case MailMsg.MaillListRec:
-        store.init(record.body);
-        break;
-      case MailMsg.MailAdd:
-        store.add(record.body);
-        break;
-      case MailMsg.MailopoRec:
-        store.updates(record.body);
-        break;
-      case MailMsg.MailDelRec:
-        store.deleted(record.body);
-        break;
-      case MailEvent.MailChange:
-        DotManager.setDot(MAIL_DOT_NORMAL, store.getDot(0));
-        DotManager.setDot(MAIL_DOT_IMPORTANT, store.getDot(1));
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [MailMsg.MaillListRec]: (body) => this.store.init(body),
+      [MailMsg.MailAdd]: (body) => this.store.add(body),
+      [MailMsg.MailopoRec]: (body) => this.store.updates(body),
+      [MailMsg.MailDelRec]: (body) => this.store.deleted(body),
+      [MailEvent.MailChange]: () => {
+        DotManager.setDot(MAIL_DOT_NORMAL, this.store.getDot(0));
+        DotManager.setDot(MAIL_DOT_IMPORTANT, this.store.getDot(1));
+      },
+    };
   }
 
   get store(): MailData {

@@ -2,8 +2,8 @@ import { Handler } from '../../../engine/core/Handler';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MailEvent } from '../../proto/event/MailEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { MailCell } from './MailCell';
 import type { MailMan } from './MailMan';
@@ -21,12 +21,8 @@ export class MailView extends UIView<Scene<'mail/Mail'>> {
     return this.man as MailMan;
   }
 
-  override getMsgs(): readonly string[] {
-    return [MailEvent.MailChange];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [MailEvent.MailChange]: () => this.refresh() };
   }
 
   override onInit(): void {

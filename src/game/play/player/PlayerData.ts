@@ -3,6 +3,8 @@ import { Game } from '../../core/Game';
 import { MsgCheck, show } from '../../core/MsgCheck';
 import type { PlayerStorePort } from '../../core/ports';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { BlogConfig, DecorateMsg } from '../../proto/msg/DecorateMsg';
+import type { MsgBodies } from '../../proto/msg/MsgBodies';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import type { MasterUpGradeRow, VipPrivilegeRow } from '../../tpl/schema/CoreTables';
 
@@ -36,12 +38,7 @@ export interface BaseDataBody {
   };
 }
 
-export interface BlogConfig {
-  music?: boolean;
-  soundEffects?: boolean;
-  voice?: boolean;
-  [field: string]: unknown;
-}
+export type { BlogConfig };
 
 export interface SysSettingRecord {
   blogConfig?: BlogConfig;
@@ -227,7 +224,7 @@ export class PlayerData implements PlayerStorePort {
     this.sysSetting = body.system;
   }
 
-  updateBlogConfig(body: { blogConfig?: BlogConfig }): void {
+  updateBlogConfig(body: MsgBodies[typeof DecorateMsg.ModifyConfigResp]): void {
     this.sysSetting ??= {};
     this.sysSetting.blogConfig = body.blogConfig;
   }

@@ -5,9 +5,9 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StringUtil } from '../../core/StringUtil';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { NameSuggestUtil } from '../login/NameSuggestUtil';
 import { type TextCheckResult, TextCheckUtil } from '../login/TextCheckUtil';
 import type { Scene } from '../scenes.gen';
@@ -23,13 +23,14 @@ export class ChangeNameView extends UIView<Scene<'zone/ChangeName'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DecorateMsg.ModifyNameResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    Game.play.notice?.showToast({ text: LangUtil.getStr(310040) });
-    this.close();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DecorateMsg.ModifyNameResp]: () => {
+        Game.play.notice?.showToast({ text: LangUtil.getStr(310040) });
+        this.close();
+      },
+    };
   }
 
   override onInit(): void {

@@ -4,11 +4,11 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemView } from '../_public/Item/ItemView';
 import { DecorateArt } from '../common/player/DecorateArt';
 import { DecorateMan } from '../decorate/DecorateMan';
@@ -66,13 +66,12 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     return Game.data.player;
   }
 
-  override getMsgs(): readonly string[] {
-    return [PlayerEvent.NameChange, DecorateEvent.change];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === PlayerEvent.NameChange) this.scene.playerName.text = String(this.player.name ?? '');
-    else this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PlayerEvent.NameChange]: () => (this.scene.playerName.text = String(this.player.name ?? '')),
+      [DecorateEvent.change]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

@@ -15,3 +15,10 @@ export class DecorateEvent {
   static readonly OBAttrCompareRefresh = 'decorate.OBAttrCompareRefresh';
   static readonly TagUnlocked = 'decorate.TagUnlocked';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The decoration type whose worn or owned entries changed. */
+    [DecorateEvent.change]: { type: number };
+  }
+}

@@ -2,3 +2,9 @@
 export class MailEvent {
   static readonly MailChange = 'mail.mailChange';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [MailEvent.MailChange]: null;
+  }
+}

@@ -12,3 +12,9 @@ export class PlayerEvent {
   static readonly NameChange = 'player.nameChange';
   static readonly PowerMaxUpdate = 'player.powerMaxUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [PlayerEvent.NameChange]: null;
+  }
+}

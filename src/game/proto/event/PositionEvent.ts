@@ -18,4 +18,6 @@ export class PositionEvent {
   static readonly HLChange = 'position.HLChange';
   static readonly HLChangeDone = 'position.HLChangeDone';
   static readonly LoadPreset = 'position.LoadPreset';
+  /** Posted by the lineup screen when a treasure hunt's lineup closes; heard by none yet. */
+  static readonly FindTreasureExit = 'findtreasureExitPosition.dataUpdate';
 }

@@ -42,3 +42,20 @@ export class DecorateMsg {
   /** Not sent or heard by the client. */
   static readonly OtherRoleCityResp = '98.1004';
 }
+
+/** The personal page's switches; the whole record goes with each change. */
+export interface BlogConfig {
+  music?: boolean;
+  soundEffects?: boolean;
+  voice?: boolean;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The name and sign as the name check gave them; the server refuses either missing. */
+    [DecorateMsg.ModifyNameReq]: { name?: string; checkSign?: string };
+    [DecorateMsg.ModifyNameResp]: { name?: string; modifyNameTime?: number };
+    [DecorateMsg.ModifyConfigReq]: { blogConfig: BlogConfig };
+    [DecorateMsg.ModifyConfigResp]: { blogConfig?: BlogConfig };
+  }
+}

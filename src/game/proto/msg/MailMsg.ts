@@ -1,3 +1,5 @@
+import type { ItemRecord } from './ItemRecord';
+
 /** Module 6: mail. */
 export class MailMsg {
   /** Not sent or heard by the client. */
@@ -8,4 +10,32 @@ export class MailMsg {
   static readonly MailDelRec = '6.7';
   static readonly MailopoReq = '6.4';
   static readonly MailopoRec = '6.5';
+}
+
+/** A mail as the server sends it; the client never changes one by itself. */
+export interface MailRecord {
+  uid: string;
+  /** 0 normal; above 0 important; the normal tab also lists the types below 0. */
+  type: number;
+  read?: boolean;
+  reward?: { items?: ItemRecord[] } | null;
+  got?: boolean;
+  createTime?: number;
+  contentId?: number;
+  title?: string;
+  /** Type 0 a player's text, 1 a text id, anything else a reward (`{ items }`). */
+  paramList?: { type: number; param: unknown }[] | null;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [MailMsg.MaillListRec]: { data?: { list?: MailRecord[] } | null };
+    [MailMsg.MailAdd]: { mail?: MailRecord | null };
+    /** Claims first (a claimed mail is read too), then reads. */
+    [MailMsg.MailopoReq]: { gotList?: string[]; readList?: string[] };
+    [MailMsg.MailopoRec]: { updates?: MailRecord[] };
+    /** The listed mails, or with `deleteRead` every read one; a mail with an unclaimed reward stays. */
+    [MailMsg.MailDelReq]: { uidList?: string[]; deleteRead?: boolean; deleteGot?: boolean };
+    [MailMsg.MailDelRec]: { deletedIdHexList?: string[] };
+  }
 }

@@ -1,0 +1,13 @@
+/** An item as the server sends it and as item strings parse to. */
+export interface ItemRecord {
+  type: number;
+  /** Absent for type 61, which has `vtid` instead. */
+  tid?: number;
+  uid?: unknown;
+  num?: number;
+  /** Type 61 only: the alternatives, "t$tid|t$tid". */
+  vtid?: string;
+  /** Fields after the count in an item string. */
+  extra?: string[];
+  [field: string]: unknown;
+}

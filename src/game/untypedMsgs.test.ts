@@ -1,0 +1,130 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// What is left of the untyped message road, counted per folder over the non-test sources. A converted listener
+// gives `handlers()` and sends through the typed `sendSrv`/`sendCli`/`on`; each folder's count may only go down,
+// and goes down in this list with its conversion. When the list is empty, the untyped fallback of the message
+// catalogue (`UntypedMsgId`, `UntypedEventId`, the `string` id of the sends) is removed.
+
+const GAME = __dirname;
+
+/** The marks of untyped message code. */
+const MARKS: Record<string, RegExp> = {
+  /** `override getMsgs()`: ids listed apart from their handling */
+  getMsgs: /\boverride getMsgs\(/g,
+  /** `override exeMsg(record)` */
+  exeMsg: /\boverride exeMsg\(/g,
+  /** `switch (record.msg)` */
+  switch: /switch \(\w+\.msg\)/g,
+  /** `record.msg === X` */
+  compare: /\.msg\s*[!=]==|[!=]==\s*\w+\.msg\b/g,
+  /** `(record: MsgRecord)`: a body of type `any` */
+  record: /:\s*MsgRecord\b/g,
+  /** `record.body as X` */
+  bodyCast: /\.body\)?\s+as\s/g,
+  /** `Game.msg.regMsg(id, caller, (record) => …)` in place of `on(id, caller, (body) => …)` */
+  regMsg: /\.regMsgs?\(/g,
+};
+
+/** Folder → mark → count still allowed. A folder converted leaves the list. */
+const ALLOWED: Record<string, Record<string, number>> = {
+  base: { getMsgs: 3, exeMsg: 4, record: 8, bodyCast: 3, regMsg: 5 },
+  core: { getMsgs: 1, exeMsg: 1, switch: 1, record: 2, regMsg: 1 },
+  'play/_public': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2, bodyCast: 1 },
+  'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
+  'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
+  'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
+  'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 33, bodyCast: 3 },
+  'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 9, bodyCast: 2, regMsg: 1 },
+  'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
+  'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
+  'play/dailyCopy': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2, bodyCast: 5 },
+  'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 6, bodyCast: 1, regMsg: 1 },
+  'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
+  'play/forge': { getMsgs: 2, exeMsg: 2, record: 2 },
+  'play/func': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
+  'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
+  'play/getGold': { getMsgs: 2, exeMsg: 2, compare: 1, record: 2 },
+  'play/gm': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2 },
+  'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
+  'play/guild': { getMsgs: 35, exeMsg: 35, switch: 11, compare: 10, record: 26, bodyCast: 8, regMsg: 1 },
+  'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
+  'play/hero': { getMsgs: 28, exeMsg: 25, switch: 2, compare: 10, record: 24, bodyCast: 6 },
+  'play/heroCall': { getMsgs: 11, exeMsg: 11, switch: 2, compare: 5, record: 10, bodyCast: 4 },
+  'play/heroChallenge': { getMsgs: 5, exeMsg: 5, switch: 2, record: 2, bodyCast: 3 },
+  'play/heroFB': { getMsgs: 5, exeMsg: 5, switch: 3, record: 5, bodyCast: 1 },
+  'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },
+  'play/intelligence': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
+  'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
+  'play/login': { getMsgs: 6, exeMsg: 6, switch: 2, compare: 5, record: 7, regMsg: 1 },
+  'play/magicWand': { getMsgs: 2, exeMsg: 2, compare: 3, record: 2 },
+  'play/notice': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
+  'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
+  'play/player': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
+  'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
+  'play/preload': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
+  'play/privilege': { getMsgs: 1, exeMsg: 1, compare: 1, record: 2, regMsg: 1 },
+  'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
+  'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
+  'play/skin': { getMsgs: 2, exeMsg: 2, record: 2 },
+  'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
+  'play/task': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 6 },
+  'play/taskAct': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2, regMsg: 1 },
+  'play/treasure': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 2 },
+  'play/trends': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
+  'play/tujian': { getMsgs: 3, exeMsg: 3, switch: 1, compare: 2, record: 3, bodyCast: 3 },
+  'play/unlockPop': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
+  'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
+  'play/vip': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2 },
+  'play/weekcard': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2 },
+  'play/witheredLand': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
+  'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
+  testkit: { record: 2, bodyCast: 1, regMsg: 1 },
+};
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return files(p);
+    return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [p] : [];
+  });
+}
+
+/** `play/<feature>` for features, the layer folder otherwise. */
+function folderOf(path: string): string {
+  const parts = relative(GAME, path).split('\\').join('/').split('/');
+  return parts[0] === 'play' && parts.length > 2 ? `play/${parts[1]}` : parts.length > 1 ? parts[0]! : '.';
+}
+
+/** The bus and the listener bases themselves. */
+const MECHANISM = new Set(['core/MsgBus.ts', 'core/MsgListener.ts', 'base/ui/ListCell.ts', 'base/ui/DataComp.ts']);
+
+function count(): Record<string, Record<string, number>> {
+  const found: Record<string, Record<string, number>> = {};
+  for (const file of files(GAME)) {
+    if (MECHANISM.has(relative(GAME, file).split('\\').join('/'))) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const [mark, re] of Object.entries(MARKS)) {
+      const n = text.match(re)?.length ?? 0;
+      if (!n) continue;
+      const folder = (found[folderOf(file)] ??= {});
+      folder[mark] = (folder[mark] ?? 0) + n;
+    }
+  }
+  return found;
+}
+
+describe('untyped message code', () => {
+  it('only shrinks, folder by folder', () => {
+    const found = count();
+    const sorted = (o: Record<string, Record<string, number>>) =>
+      Object.fromEntries(
+        Object.keys(o)
+          .sort()
+          .map((k) => [k, o[k]]),
+      );
+    // a count above its allowance is new untyped code; below it, the allowance is lowered to match
+    expect(sorted(found)).toEqual(sorted(ALLOWED));
+  });
+});

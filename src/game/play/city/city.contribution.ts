@@ -181,10 +181,15 @@ provide(townBag, {
 });
 provide(cityStudy, { getEffect17: () => store()?.study.getEffect17() ?? 0 });
 // every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
-HeroAttrSources.register('prosperity', (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {});
+HeroAttrSources.register(
+  'prosperity',
+  'city',
+  (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {},
+);
 // research attributes by the hero's job, at the own tech levels or an observed player's
 HeroAttrSources.register(
   'cityStudy',
+  'city',
   (hero, given) =>
     store()?.study.getEffect8({ job: Number(hero.tpl?.job) }, given ? (given as TechLevels) : undefined) ?? {},
 );

@@ -72,10 +72,10 @@ GameData.roster.provide('halidom', () => new HalidomData());
 type LabGiven = { part?: string; resonLevel?: unknown; skillMap?: Record<string, number> | null };
 
 // every owned hero counts the relics, the lab and the manuals; `given` is an observed player's research
-HeroAttrSources.register('halidom', (_hero, given) =>
+HeroAttrSources.register('halidom', 'halidom', (_hero, given) =>
   given === undefined ? HalidomUtil.getTotalAttr() : HalidomUtil.getTotalAttrCommon(given as HalidomSnapshot),
 );
-HeroAttrSources.register('halidom-resonance', (_hero, given) => {
+HeroAttrSources.register('halidom-resonance', 'halidom', (_hero, given) => {
   if (given === undefined) return HalidomUtil.getResonanceAttr();
   const g = (given ?? {}) as LabGiven;
   const level = num(g.resonLevel);
@@ -83,12 +83,12 @@ HeroAttrSources.register('halidom-resonance', (_hero, given) => {
   if (g.part === 'skill') return HalidomUtil.getResonanceAttrSkill(level, g.skillMap);
   return new HalidomResonanceShortcut({ level, skillMap: g.skillMap ?? {} }).totalAttr;
 });
-HeroAttrSources.register('halidom-manual', (_hero, given) =>
+HeroAttrSources.register('halidom-manual', 'halidom', (_hero, given) =>
   given === undefined
     ? HalidomUtil.getAllManualAttr()
     : HalidomUtil.getAllManualAttrCommon(given as Record<string, unknown>),
 );
-HeroAttrSources.registerState('halidom-resonance', () => {
+HeroAttrSources.registerState('halidom-resonance', 'halidom', () => {
   const r = HalidomRecordSource.get();
   return { resonLevel: r.resonLevel, skillMap: structuredClone(r.skillMap) };
 });

@@ -68,7 +68,7 @@ SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
 SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
 
 // every owned hero gains the island's and the album's attributes; another player's come from their record
-HeroAttrSources.register('huanling', (_hero, given) =>
+HeroAttrSources.register('huanling', 'huanLing', (_hero, given) =>
   given === undefined ? HuanLingUtil.getAllAttr() : HuanLingUtil.getAllAttrCommon(given as never),
 );
 

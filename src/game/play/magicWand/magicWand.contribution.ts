@@ -49,8 +49,12 @@ HeroDevelopPages.add({
 });
 
 // the device's level counts unscaled for the heroes of its proto; the hero power checks the unlock
-HeroAttrSources.register('magicWand', (hero) => {
+HeroAttrSources.register('magicWand', 'magicWand', (hero) => {
   const row = store()?.getMagicWandTpl(protoOf(hero));
   return row ? AttrUtil.splitStr2Dic(row.attr) : null;
 });
-HeroAttrSources.registerSkills('magicWand', (hero) => store()?.getMagicWandActiveSkills(protoOf(hero)) ?? []);
+HeroAttrSources.registerSkills(
+  'magicWand',
+  'magicWand',
+  (hero) => store()?.getMagicWandActiveSkills(protoOf(hero)) ?? [],
+);

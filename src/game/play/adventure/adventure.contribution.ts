@@ -101,7 +101,7 @@ provide(adventure, {
   },
 });
 // leaving a campaign fight by the return button stops watching it
-BattleFeatures.register(FuncId.ZhuXian, {
+BattleFeatures.register(FuncId.ZhuXian, 'adventure', {
   onReturn: () => {
     const man = Game.play?.adventure;
     if (man) man.battleOpened = false;
@@ -113,4 +113,4 @@ provide(adventureButton, {
   levelStatus: () => store()?.getLevelStatus() ?? AdventureLevelStatus.Invalid,
   nextStage: () => store()?.nextRow ?? null,
 });
-BattleProgress.register(FuncId.ZhuXian, () => Number(store()?.data?.combatIdPassed ?? 0));
+BattleProgress.register(FuncId.ZhuXian, 'adventure', () => Number(store()?.data?.combatIdPassed ?? 0));

@@ -42,7 +42,7 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('geocentric', () => new GeocentricData(() => GeocentricMan.getIns().opened));
 GameData.roster.provide('geocentricLimit', () => new GeocentricLimitData());
 GamePlay.roster.provide('geocentricLimit', () => GeocentricLimitMan.getIns());
-BattleProgress.register(FuncId.Geocentric, () => Game.data?.geocentric?.pass ?? 0);
+BattleProgress.register(FuncId.Geocentric, 'geocentric', () => Game.data?.geocentric?.pass ?? 0);
 
 Screens.add(GeocentricMan);
 Screens.add(GeocentricFightMan);

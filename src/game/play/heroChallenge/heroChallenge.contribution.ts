@@ -57,7 +57,7 @@ provide(heroChallengeHire, {
   mustOnHero: () => store()?.lentHero() ?? null,
   mustOnPower: () => store()?.lentPower() ?? 0,
 });
-BattleFeatures.register(FuncId.heroChallenge, {
+BattleFeatures.register(FuncId.heroChallenge, 'heroChallenge', {
   // the stage being fought gives the background
   mapId: () => {
     const s = store();

@@ -51,7 +51,7 @@ provide(starTravelProgress, {
     return store()?.data ?? null;
   },
 });
-BattleProgress.register(FuncId.StarTravel, () => Number(store()?.data?.combatNumPass ?? 0));
+BattleProgress.register(FuncId.StarTravel, 'starTravel', () => Number(store()?.data?.combatNumPass ?? 0));
 AlienLandEntries.setEnter({
   funcid: FuncId.StarTravel,
   dot: [STAR_TRAVEL_DOT],

@@ -105,9 +105,9 @@ provide(wonderCakeTower, {
     return s && s.isOpeningId > 0 ? s.getChosen(s.isOpeningId).length : 0;
   },
 });
-BattleProgress.register(FuncId.WonderCakeTower, () => store()?.passLevel ?? 0);
+BattleProgress.register(FuncId.WonderCakeTower, 'wonderCakeTower', () => store()?.passLevel ?? 0);
 
-BattleFeatures.register(FuncId.WonderCakeTower, {
+BattleFeatures.register(FuncId.WonderCakeTower, 'wonderCakeTower', {
   bgm: (play) => String(store()?.getGrade(Number(play.story?.level))?.setBgm ?? ''),
   mapId: () => String(store()?.getGrade(store()?.isFightingId ?? -1)?.bg ?? ''),
   openTip: (play) =>

@@ -66,11 +66,11 @@ GameConfig.provideScript('game/play/adventure/passReward/PassRewardCell', PassRe
 GameConfig.provideScript('game/play/adventure/tutorial/TutorialCell', TutorialCell);
 GameConfig.provideScript('game/play/adventure/onlineRwd/OnlineRwdCell', OnlineRwdCell);
 GameConfig.provideScript('game/play/adventure/idle/IdleMap', IdleMap);
-IdleActionPool.register(IdleActionType.GotoPoint, () => new IdleGotoPointAction());
-IdleActionPool.register(IdleActionType.JumpFloor, () => new IdleJumpFloorAction());
-IdleActionPool.register(IdleActionType.GotoFloor, () => new IdleGotoFloorAction());
-IdleActionPool.register(IdleActionType.Attack, () => new IdleAttackAction());
-IdleActionPool.register(IdleActionType.Jump, () => new IdleJumpAction());
+IdleActionPool.register(IdleActionType.GotoPoint, 'adventure', () => new IdleGotoPointAction());
+IdleActionPool.register(IdleActionType.JumpFloor, 'adventure', () => new IdleJumpFloorAction());
+IdleActionPool.register(IdleActionType.GotoFloor, 'adventure', () => new IdleGotoFloorAction());
+IdleActionPool.register(IdleActionType.Attack, 'adventure', () => new IdleAttackAction());
+IdleActionPool.register(IdleActionType.Jump, 'adventure', () => new IdleJumpAction());
 GetWayRules.add(adventureGetWay);
 
 const open = (man: { open(p?: unknown): boolean }) => (p: unknown) => man.open(p ?? undefined);

@@ -181,7 +181,7 @@ GameActionTargets.add(
   () => HalidomScienceMan.getIns().opened,
 );
 // collected lab experience flies onto the open lab's cost
-RewardTweenTarget.register(LAB_EXP_TARGET, () => {
+RewardTweenTarget.register(LAB_EXP_TARGET, 'halidom', () => {
   const man = HalidomScienceMan.getIns();
   return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
 });

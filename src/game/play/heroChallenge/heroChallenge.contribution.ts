@@ -65,9 +65,12 @@ BattleFeatures.register(FuncId.heroChallenge, 'heroChallenge', {
   },
   canSkip: (_play, showTip) => store()?.canSkip(showTip) ?? true,
 });
-AlienLandEntries.setEnter({
-  funcid: FuncId.heroChallenge,
-  dot: [HERO_CHALLENGE_DOT],
-  man: () => HeroChallengeMainMan.getIns(),
-  onClickOpen: () => void HeroChallengeMainMan.getIns().open(),
-});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.heroChallenge,
+    dot: [HERO_CHALLENGE_DOT],
+    man: () => HeroChallengeMainMan.getIns(),
+    onClickOpen: () => void HeroChallengeMainMan.getIns().open(),
+  },
+  'heroChallenge',
+);

@@ -64,8 +64,8 @@ Screens.add(HLEquipShowMan);
 Screens.add(HuanLingAttrMan);
 HuanLingPages.add({ uiName: 'huanLing.bag.HuanLingBag', uiClass: HuanLingBagView, index: HuanLingTab.Bag });
 HuanLingPages.add({ uiName: 'huanLing.hlBreak.HuanLingBreak', uiClass: HuanLingBreakView, index: HuanLingTab.Break });
-SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
-SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
+SuccessPanels.add('HLUpRewardPanel', (data) => new HLUpRewardPanel(data), { owner: 'huanLing' });
+SuccessPanels.add('HLGradeUpRewardPanel', (grade) => new HLGradeUpRewardPanel(Number(grade)), { owner: 'huanLing' });
 
 // every owned hero gains the island's and the album's attributes; another player's come from their record
 HeroAttrSources.register('huanling', 'huanLing', (_hero, given) =>

@@ -40,7 +40,7 @@ Screens.add(MagicWandShowMan);
 Screens.add(MagicWandPYYLMan);
 GameConfig.provideScript('game/play/magicWand/MagicWandSkillTipDescDi', MagicWandSkillTipDescDi);
 GameConfig.provideScript('game/play/magicWand/MagicWandPYYLCell', MagicWandPYYLCell);
-SuccessPanels.MagicWandUpLevelPanel = (data) => new MagicWandUpLevelPanel(data);
+SuccessPanels.add('MagicWandUpLevelPanel', (data) => new MagicWandUpLevelPanel(data), { owner: 'magicWand' });
 HeroDevelopPages.add({
   uiName: 'magicWand.MagicWand',
   uiClass: MagicWandPage,

@@ -52,9 +52,12 @@ provide(starTravelProgress, {
   },
 });
 BattleProgress.register(FuncId.StarTravel, 'starTravel', () => Number(store()?.data?.combatNumPass ?? 0));
-AlienLandEntries.setEnter({
-  funcid: FuncId.StarTravel,
-  dot: [STAR_TRAVEL_DOT],
-  man: () => StarTravelDifficultyMan.getIns(),
-  cell: () => new StarTravelEnterCell(),
-});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.StarTravel,
+    dot: [STAR_TRAVEL_DOT],
+    man: () => StarTravelDifficultyMan.getIns(),
+    cell: () => new StarTravelEnterCell(),
+  },
+  'starTravel',
+);

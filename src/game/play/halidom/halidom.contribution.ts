@@ -123,51 +123,69 @@ Screens.add(HalidomUpLevelConfirmMan);
 GameConfig.provideScript('game/play/halidom/HalidomListGroupCell', HalidomListGroupCell);
 GameConfig.provideScript('game/play/halidom/HalidomListCell', HalidomListCell);
 GameConfig.provideScript('game/play/halidom/HalidomLevelEffect', HalidomLevelEffect);
-HalidomPages.add({
-  uiName: 'halidom.HalidomList',
-  uiClass: HalidomListPage,
-  index: HalidomTab.List,
-  man: () => new HalidomListMan(),
-});
-HalidomPages.add({
-  uiName: HALIDOM_CALL,
-  uiClass: HalidomCallPage,
-  index: HalidomTab.Call,
-  man: () => new HalidomCallMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomList',
+    uiClass: HalidomListPage,
+    index: HalidomTab.List,
+    man: () => new HalidomListMan(),
+  },
+  'halidom',
+);
+HalidomPages.add(
+  {
+    uiName: HALIDOM_CALL,
+    uiClass: HalidomCallPage,
+    index: HalidomTab.Call,
+    man: () => new HalidomCallMan(),
+  },
+  'halidom',
+);
 GameConfig.provideScript('game/play/halidom/HalidomCallRwd', HalidomCallRwd);
-HalidomPages.add({
-  uiName: 'halidom.HalidomResonance',
-  uiClass: HalidomResonancePage,
-  index: HalidomTab.Resonance,
-  man: () => new HalidomResonanceMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomResonance',
+    uiClass: HalidomResonancePage,
+    index: HalidomTab.Resonance,
+    man: () => new HalidomResonanceMan(),
+  },
+  'halidom',
+);
 Screens.add(HalidomGetLatticeMan);
 GameConfig.provideScript('game/play/halidom/HalidomSkillGroup', HalidomSkillGroup);
 GameConfig.provideScript('game/play/halidom/HalidomSkillGroupCell', HalidomSkillGroupCell);
 GameConfig.provideScript('game/play/halidom/HalidomSkillIcon', HalidomSkillIcon);
 GameConfig.provideScript('game/play/halidom/HalidomGetLatticeCell', HalidomGetLatticeCell);
 GameActionTargets.add('HalidomGetLatticeMan', 'halidom', () => HalidomGetLatticeMan.getIns().open());
-HalidomPages.add({
-  uiName: 'halidom.HalidomDecompose',
-  uiClass: HalidomDecomposePage,
-  index: HalidomTab.Decompose,
-  man: () => new HalidomDecomposeMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomDecompose',
+    uiClass: HalidomDecomposePage,
+    index: HalidomTab.Decompose,
+    man: () => new HalidomDecomposeMan(),
+  },
+  'halidom',
+);
 GameActionTargets.add('HalidomMan', 'halidom', (p) => HalidomMan.getIns().open(p as HalidomParam));
 // the lab, the lineup relic slots, the kind chooser and the manual pairs
-HalidomPages.add({
-  uiName: 'halidom.HalidomManual',
-  uiClass: HalidomManualPage,
-  index: HalidomTab.Manual,
-  man: () => new HalidomManualMan(),
-});
-HLPositionSelectPages.add({
-  uiName: 'halidom.HalidomPosition',
-  uiClass: HalidomPositionPage,
-  index: RELIC_PAGE,
-  man: () => new HalidomPositionMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomManual',
+    uiClass: HalidomManualPage,
+    index: HalidomTab.Manual,
+    man: () => new HalidomManualMan(),
+  },
+  'halidom',
+);
+HLPositionSelectPages.add(
+  {
+    uiName: 'halidom.HalidomPosition',
+    uiClass: HalidomPositionPage,
+    index: RELIC_PAGE,
+    man: () => new HalidomPositionMan(),
+  },
+  'halidom',
+);
 Screens.add(HalidomPrivilegeMan);
 Screens.add(HalidomScienceMan);
 Screens.add(HalidomSelectMan);

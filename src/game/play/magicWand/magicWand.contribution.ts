@@ -41,12 +41,15 @@ Screens.add(MagicWandPYYLMan);
 GameConfig.provideScript('game/play/magicWand/MagicWandSkillTipDescDi', MagicWandSkillTipDescDi);
 GameConfig.provideScript('game/play/magicWand/MagicWandPYYLCell', MagicWandPYYLCell);
 SuccessPanels.add('MagicWandUpLevelPanel', (data) => new MagicWandUpLevelPanel(data), { owner: 'magicWand' });
-HeroDevelopPages.add({
-  uiName: 'magicWand.MagicWand',
-  uiClass: MagicWandPage,
-  index: 5,
-  man: () => new MagicWandPageMan(),
-});
+HeroDevelopPages.add(
+  {
+    uiName: 'magicWand.MagicWand',
+    uiClass: MagicWandPage,
+    index: 5,
+    man: () => new MagicWandPageMan(),
+  },
+  'magicWand',
+);
 
 // the device's level counts unscaled for the heroes of its proto; the hero power checks the unlock
 HeroAttrSources.register('magicWand', 'magicWand', (hero) => {

@@ -1,6 +1,7 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 
 import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -17,7 +18,7 @@ import { HalidomDecomposeMan } from './decompose/HalidomDecomposeMan';
 import { HalidomDecomposePage } from './decompose/HalidomDecomposePage';
 import { HalidomData } from './HalidomData';
 import { HalidomMan, HalidomPages, type HalidomParam, HalidomTab } from './HalidomMan';
-import { HalidomRecordSource } from './HalidomRecord';
+import { HalidomRecordSource, halidomRecord } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
 import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
@@ -68,6 +69,8 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('halidom', () => new HalidomData());
+// the relic models read the record this store keeps
+provide(halidomRecord, { read: () => Game.data.halidom?.data });
 
 type LabGiven = { part?: string; resonLevel?: unknown; skillMap?: Record<string, number> | null };
 
@@ -204,5 +207,5 @@ RewardTweenTarget.register(LAB_EXP_TARGET, 'halidom', () => {
   return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
 });
 GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
-PositionPlayerSlots.halidom = drawRelicHeaderSlots;
+PositionPlayerSlots.add('halidom', drawRelicHeaderSlots, { owner: 'halidom' });
 GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);

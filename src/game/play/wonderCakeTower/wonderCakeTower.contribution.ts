@@ -29,7 +29,7 @@ import { WonderCakeTowerRwdMan } from './views/WonderCakeTowerRwdMan';
 import { WonderCakeTowerShopMan, type WonderCakeTowerShopParam } from './views/WonderCakeTowerShopMan';
 import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
-import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
+import { WonderCakeTowerMainMan, wonderCakeTowerHost } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
 
@@ -67,7 +67,7 @@ for (const [name, C] of [
   GameConfig.provideScript(`${CELLS}${name}`, C);
 
 // until the limited-activity hub takes the page, a frame of its own shows it, through the clouds
-WonderCakeTowerMainMan.host = () => void WonderCakeTowerPageMan.getIns();
+provide(wonderCakeTowerHost, { open: () => void WonderCakeTowerPageMan.getIns() });
 limitActHub.get().regMainAct?.({
   funcId: FuncId.WonderCakeTower,
   getBase: () => store()?.base ?? null,

@@ -13,7 +13,7 @@ import { ItemTool } from './core/ItemTool';
 import { Main } from './core/Main';
 import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
-import { GET_WAY_OWNERS, GetWayRules } from './play/bag/getWay/GetWayRules';
+import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './play/bag/getWay/GetWayRules';
 import { GetWayUtil } from './play/bag/getWay/GetWayUtil';
 import { ItemType } from './proto/enum/ItemType';
 
@@ -183,27 +183,24 @@ describe('scene scripts the scenes use', () => {
 });
 
 describe('get-way rules', () => {
-  const owners = [...new Set(GET_WAY_OWNERS.values())];
-  const unbuilt = owners.filter((o) => !ownerBuilt(o));
+  const unbuilt = [...UNBUILT_GET_WAY_ROWS.keys()];
 
-  it('of a built owner are registered by it, and only built owners register', () => {
-    expect(owners.filter((o) => ownerBuilt(o) && !GetWayRules.registered().includes(o))).toEqual([]);
+  it('wait only for owners not built: a built owner lists its rows in its own rule set and adds it', () => {
+    expect(unbuilt.filter((o) => ownerBuilt(o))).toEqual([]);
     expect(GetWayRules.registered().filter((o) => !ownerBuilt(o))).toEqual([]);
   });
 
   it('close the rows of a feature not built in every check, the default rule included', () => {
     const item = new ItemData({ type: 3, tid: 777, num: 1 });
-    const open = [...GET_WAY_OWNERS]
-      .filter(([, o]) => unbuilt.includes(o))
-      .flatMap(([id]) => {
-        const row = { id, funcId: 0 };
-        const checks = [
-          GetWayUtil.checkShow(row, item),
-          GetWayUtil.checkGetatable(row, item),
-          GetWayUtil.checkShowWithType(row, item),
-        ];
-        return checks.some((r) => r.bool) ? [id] : [];
-      });
+    const open = [...UNBUILT_GET_WAY_ROWS.values()].flat().filter((id) => {
+      const row = { id, funcId: 0 };
+      const checks = [
+        GetWayUtil.checkShow(row, item),
+        GetWayUtil.checkGetatable(row, item),
+        GetWayUtil.checkShowWithType(row, item),
+      ];
+      return checks.some((r) => r.bool);
+    });
     expect(open).toEqual([]);
   });
 

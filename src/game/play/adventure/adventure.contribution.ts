@@ -66,11 +66,11 @@ GameConfig.provideScript('game/play/adventure/passReward/PassRewardCell', PassRe
 GameConfig.provideScript('game/play/adventure/tutorial/TutorialCell', TutorialCell);
 GameConfig.provideScript('game/play/adventure/onlineRwd/OnlineRwdCell', OnlineRwdCell);
 GameConfig.provideScript('game/play/adventure/idle/IdleMap', IdleMap);
-IdleActionPool.register(IdleActionType.GotoPoint, () => new IdleGotoPointAction());
-IdleActionPool.register(IdleActionType.JumpFloor, () => new IdleJumpFloorAction());
-IdleActionPool.register(IdleActionType.GotoFloor, () => new IdleGotoFloorAction());
-IdleActionPool.register(IdleActionType.Attack, () => new IdleAttackAction());
-IdleActionPool.register(IdleActionType.Jump, () => new IdleJumpAction());
+IdleActionPool.register(IdleActionType.GotoPoint, 'adventure', () => new IdleGotoPointAction());
+IdleActionPool.register(IdleActionType.JumpFloor, 'adventure', () => new IdleJumpFloorAction());
+IdleActionPool.register(IdleActionType.GotoFloor, 'adventure', () => new IdleGotoFloorAction());
+IdleActionPool.register(IdleActionType.Attack, 'adventure', () => new IdleAttackAction());
+IdleActionPool.register(IdleActionType.Jump, 'adventure', () => new IdleJumpAction());
 GetWayRules.add(adventureGetWay);
 
 const open = (man: { open(p?: unknown): boolean }) => (p: unknown) => man.open(p ?? undefined);
@@ -101,7 +101,7 @@ provide(adventure, {
   },
 });
 // leaving a campaign fight by the return button stops watching it
-BattleFeatures.register(FuncId.ZhuXian, {
+BattleFeatures.register(FuncId.ZhuXian, 'adventure', {
   onReturn: () => {
     const man = Game.play?.adventure;
     if (man) man.battleOpened = false;
@@ -113,4 +113,4 @@ provide(adventureButton, {
   levelStatus: () => store()?.getLevelStatus() ?? AdventureLevelStatus.Invalid,
   nextStage: () => store()?.nextRow ?? null,
 });
-BattleProgress.register(FuncId.ZhuXian, () => Number(store()?.data?.combatIdPassed ?? 0));
+BattleProgress.register(FuncId.ZhuXian, 'adventure', () => Number(store()?.data?.combatIdPassed ?? 0));

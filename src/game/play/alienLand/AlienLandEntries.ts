@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/display/Node';
 import type { UIMan } from '../../base/ui/UIMan';
+import { registry } from '../../core/Registry';
 
 /** One dungeon of the alien-land list, as its feature registers it. */
 export interface AlienLandEntry {
@@ -15,16 +16,15 @@ export interface AlienLandEntry {
   cell?: () => Node;
 }
 
-const entries = new Map<number, AlienLandEntry>();
+const entries = registry<number, AlienLandEntry>('alienLandEntries');
 
 /**
  * The entries of the alien-land list, added by the dungeons from their registrations; the hub reads them when it
  * fills its list. Until the hub is built nothing shows them.
  */
 export const AlienLandEntries = {
-  setEnter(entry: AlienLandEntry): void {
-    if (entries.has(entry.funcid)) throw new Error(`alien-land entry added twice: ${entry.funcid}`);
-    entries.set(entry.funcid, entry);
+  setEnter(entry: AlienLandEntry, owner: string): () => void {
+    return entries.add(entry.funcid, entry, { owner });
   },
 
   get(funcid: number): AlienLandEntry | undefined {
@@ -32,6 +32,6 @@ export const AlienLandEntries = {
   },
 
   all(): AlienLandEntry[] {
-    return [...entries.values()];
+    return entries.list();
   },
 };

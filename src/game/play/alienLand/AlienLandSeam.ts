@@ -4,7 +4,9 @@ import { seam } from '../../core/Seam';
 export interface AlienLandHub {
   /** Opens the hub; false when it did not open. */
   open(): boolean;
+  /** Whether the hub is open now (the town's banner shows only then). */
+  isOpen(): boolean;
 }
 
 /** Until the hub is there it never opens, so nothing waits on it. */
-export const alienLandHub = seam<AlienLandHub>('alienLandHub', 'alienLand', { open: () => false });
+export const alienLandHub = seam<AlienLandHub>('alienLandHub', 'alienLand', { open: () => false, isOpen: () => false });

@@ -169,7 +169,7 @@ GameConfig.provideScript('game/play/bag/badge/skill/BadgeSkillChooseCell', Badge
 Screens.add(BadgeRefineMan);
 Screens.add(BadgeSelecterMan);
 Screens.add(BadgeBatchCombineMan);
-SuccessPanels.BadgeRefineResultPanel = (data) => new BadgeRefineResultPanel(data);
+SuccessPanels.add('BadgeRefineResultPanel', (data) => new BadgeRefineResultPanel(data), { owner: 'bag' });
 GameConfig.provideScript('game/play/bag/badge/combine/BadgeBatchQualityCell', BadgeBatchQualityCell);
 GameConfig.provideScript('game/play/bag/badge/combine/BadgeCombineGridCell', BadgeCombineGridCell);
 GameConfig.provideScript('game/play/bag/badge/refine/BadgeRefineResultAttrCell', BadgeRefineResultAttrCell);

@@ -1,4 +1,5 @@
 import { Game } from '../../core/Game';
+import { registry } from '../../core/Registry';
 import type { BattleHero } from './BattleHero';
 import type { BattleOpenParam } from './BattleOpenParam';
 import { BattleResPath } from './BattleResPath';
@@ -35,21 +36,30 @@ export interface BattleFighterLook {
 }
 
 const DEFAULT_MAP = 'bg1001';
-const rules = new Map<number, BattleFeatureRule>();
+/** Keyed by owner and feature id: a feature and the battle may each bring hooks for one id. */
+const rules = registry<string, { funcId: number; rule: BattleFeatureRule }>('battleFeatures');
+const ids = (funcIds: number | readonly number[]) => (typeof funcIds === 'number' ? [funcIds] : funcIds);
 
 /** The per-feature battle rules the battle view reads; each feature registers its own from its contribution. */
 export const BattleFeatures = {
-  /** Hooks add to those registered before for the id: a feature and the battle may each bring some. */
-  register(funcIds: number | readonly number[], rule: BattleFeatureRule): void {
-    for (const id of typeof funcIds === 'number' ? [funcIds] : funcIds) rules.set(id, { ...rules.get(id), ...rule });
+  /** An owner registers an id once; its hooks add to those of the owners before it. */
+  register(funcIds: number | readonly number[], owner: string, rule: BattleFeatureRule): () => void {
+    const undo = ids(funcIds).map((funcId) => rules.add(`${owner}:${funcId}`, { funcId, rule }, { owner }));
+    return () => {
+      for (const u of undo) u();
+    };
   },
 
+  /** Takes every owner's hooks for the ids out. */
   unregister(funcIds: number | readonly number[]): void {
-    for (const id of typeof funcIds === 'number' ? [funcIds] : funcIds) rules.delete(id);
+    const gone = new Set(ids(funcIds));
+    for (const e of rules.entries()) if (gone.has(e.value.funcId)) rules.remove(e.key);
   },
 
   get(funcId: number | undefined): BattleFeatureRule | undefined {
-    return funcId === undefined ? undefined : rules.get(funcId);
+    if (funcId === undefined) return undefined;
+    const own = rules.list().filter((e) => e.funcId === funcId);
+    return own.length ? Object.assign({}, ...own.map((e) => e.rule)) : undefined;
   },
 
   bgm(play: PlayRecord): string {

@@ -1,7 +1,9 @@
+import { registry } from '../../core/Registry';
+
 /** One feature's progress as the skip table reads it. */
 export type BattleProgressProvider = () => number;
 
-const providers = new Map<number, BattleProgressProvider>();
+const providers = registry<number, BattleProgressProvider>('battleProgress');
 
 /**
  * The player's progress per feature id, read by the skip rules: the campaign's highest passed stage, a daily
@@ -11,12 +13,12 @@ const providers = new Map<number, BattleProgressProvider>();
  * Each owner registers its own from its contribution; a feature not registered answers 0.
  */
 export const BattleProgress = {
-  register(funcId: number, provider: BattleProgressProvider): void {
-    providers.set(funcId, provider);
+  register(funcId: number, owner: string, provider: BattleProgressProvider): () => void {
+    return providers.add(funcId, provider, { owner });
   },
 
   unregister(funcId: number): void {
-    providers.delete(funcId);
+    providers.remove(funcId);
   },
 
   has(funcId: number): boolean {

@@ -38,7 +38,8 @@ const rows = {
 
 const registered: number[] = [];
 function progress(funcId: number, value: number): void {
-  BattleProgress.register(funcId, () => value);
+  BattleProgress.unregister(funcId);
+  BattleProgress.register(funcId, 'test', () => value);
   registered.push(funcId);
 }
 
@@ -238,7 +239,7 @@ describe('per-feature battle rules', () => {
       'res/img/battle/bg/bg2002.jpg',
       'res/img/battle/bg/bg1001.jpg',
     ]);
-    BattleFeatures.register([FuncId.Arena, FuncId.LordCrusade], {
+    BattleFeatures.register([FuncId.Arena, FuncId.LordCrusade], 'test', {
       mapId: () => '../../x',
       bgm: () => 'boss',
       teamName: (_p, name) => `${name}!`,

@@ -49,10 +49,13 @@ GameActionTargets.add('CakeTowerShowRwdMan', 'cakeTower', (p) =>
 GameActionTargets.add('CakeTowerRankMan', 'cakeTower', (p) => CakeTowerRankMan.getIns().open(p as { rankID: number }));
 GameActionTargets.add('CakeTowerGiftMan', 'cakeTower', (p) => CakeTowerGiftMan.getIns().open(p as { funcId: number }));
 GameActionTargets.add('CakeTowerTaskMan', 'cakeTower', (p) => CakeTowerTaskMan.getIns().open((p as number) ?? null));
-AlienLandEntries.setEnter({
-  funcid: FuncId.CakeTower,
-  dot: [CAKE_DOT],
-  man: () => CakeTowerMan.getIns(),
-  onClickOpen: () => void CakeTowerMan.getIns().open(),
-  cell: () => new CakeTowerEnterCell(),
-});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.CakeTower,
+    dot: [CAKE_DOT],
+    man: () => CakeTowerMan.getIns(),
+    onClickOpen: () => void CakeTowerMan.getIns().open(),
+    cell: () => new CakeTowerEnterCell(),
+  },
+  'cakeTower',
+);

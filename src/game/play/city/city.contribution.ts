@@ -122,9 +122,9 @@ GameConfig.provideScript('game/play/city/common/CityFieldButton', CityFieldButto
 GameConfig.provideScript('game/play/city/common/CityFieldGridCell', CityFieldGridCell);
 GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
 GameConfig.provideScript('game/play/city/actBtn/FuncIconCell', FuncIconCell);
-CitySpriteKinds.set('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow));
-CitySpriteKinds.set('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow));
-CitySpriteKinds.set('CityFuncEnterSprite', (row) => new CityFuncEnterSprite(row as CityGridRow));
+CitySpriteKinds.add('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow), { owner: 'city' });
+CitySpriteKinds.add('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow), { owner: 'city' });
+CitySpriteKinds.add('CityFuncEnterSprite', (row) => new CityFuncEnterSprite(row as CityGridRow), { owner: 'city' });
 // game actions into the town: home, a building's panel through its sprite, or the camera on a building
 GameActionTargets.add('CityMan', 'city', () => Game.play.city.open());
 const done = (run: () => void) => () => {
@@ -181,10 +181,15 @@ provide(townBag, {
 });
 provide(cityStudy, { getEffect17: () => store()?.study.getEffect17() ?? 0 });
 // every hero gains the claimed prosperity tiers' attributes; an observed player's come with their claimed mark
-HeroAttrSources.register('prosperity', (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {});
+HeroAttrSources.register(
+  'prosperity',
+  'city',
+  (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {},
+);
 // research attributes by the hero's job, at the own tech levels or an observed player's
 HeroAttrSources.register(
   'cityStudy',
+  'city',
   (hero, given) =>
     store()?.study.getEffect8({ job: Number(hero.tpl?.job) }, given ? (given as TechLevels) : undefined) ?? {},
 );
@@ -194,10 +199,10 @@ GameConfig.provideScript('game/play/city/common/CityHideUI', CityHideUI);
 Screens.add(CityQuickBuyMan);
 provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 // the entry buttons' classes by the names features register them with
-ActBtnClasses.set('ActBtn', () => new ActBtn());
-ActBtnClasses.set('ActBtnPlatform', () => new ActBtnPlatform());
+ActBtnClasses.add('ActBtn', () => new ActBtn(), { owner: 'city' });
+ActBtnClasses.add('ActBtnPlatform', () => new ActBtnPlatform(), { owner: 'city' });
 // the prosperity claim's success content
-SuccessPanels.ProsperityRwdGotCell = (body) => new ProsperityRwdGotCell(body);
+SuccessPanels.add('ProsperityRwdGotCell', (body) => new ProsperityRwdGotCell(body), { owner: 'city' });
 GameConfig.provideScript('game/play/city/prosperity/ProsperityRwdGotAttrCell', ProsperityRwdGotAttrCell);
 Screens.add(CityTrainMan);
 // the research screens
@@ -205,7 +210,7 @@ for (const [path, C] of Object.entries(CITY_STUDY_SCRIPTS)) GameConfig.provideSc
 Screens.add(CityStudyMan);
 Screens.add(CityStudyBoostMan);
 Screens.add(CityStudyBuildMan);
-SuccessPanels.CityStudyCompleteCell = (data) => new CityStudyCompleteCell(data);
+SuccessPanels.add('CityStudyCompleteCell', (data) => new CityStudyCompleteCell(data), { owner: 'city' });
 GameActionTargets.add('CityStudyMdq.openUI', 'city', (tab) => CityStudyMdq.openUI(Number(tab) || 0));
 // the house's request board
 Screens.add(CityHouseMan);

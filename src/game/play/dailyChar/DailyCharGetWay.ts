@@ -19,5 +19,6 @@ const grade =
 /** The get-way rules of the daily specials; the feature's registration adds them. */
 export const dailyCharGetWay: GetWayRuleSet = {
   owner: 'dailyChar',
+  rows: [100, 142, 143, 365],
   show: { 100: rwd(51007), 142: grade(1), 143: grade(2), 365: rwd(170001) },
 };

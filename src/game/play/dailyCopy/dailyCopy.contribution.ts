@@ -42,10 +42,13 @@ provide(dailyCopyProgress, { getDataByType: record });
 // the skip rules read a dungeon's won layers by its battle's feature id
 const TYPE_FUNCS = [FuncId.DailyCopyjyfb, FuncId.DailyCopyjbfb, FuncId.DailyCopyyxfb, FuncId.DailyCopyhsfb];
 for (const [i, funcId] of TYPE_FUNCS.entries())
-  BattleProgress.register(funcId, () => Number(record(i + 1)?.combatNumPass ?? 0));
-AlienLandEntries.setEnter({
-  funcid: FuncId.DailyCopy,
-  dot: [DAILY_COPY_DOT],
-  man: () => DailyCopyMan.getIns(),
-  onClickOpen: () => void DailyCopyMan.getIns().open(),
-});
+  BattleProgress.register(funcId, 'dailyCopy', () => Number(record(i + 1)?.combatNumPass ?? 0));
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.DailyCopy,
+    dot: [DAILY_COPY_DOT],
+    man: () => DailyCopyMan.getIns(),
+    onClickOpen: () => void DailyCopyMan.getIns().open(),
+  },
+  'dailyCopy',
+);

@@ -6,6 +6,7 @@ const dev = () => devAct.get();
 /** The get-way rules of the development activities; their registration adds them. */
 export const devActGetWay: GetWayRuleSet = {
   owner: 'devAct',
+  rows: [192, 195, 196, 197],
   show: {
     192: (_r, item) => gated(dev().diaShop, null, () => dev().data.isItemInDiaShopRwd(item, 51301)),
     195: (_r, item) => gated(dev().devGift, null, () => dev().data.isItemInDevChallengeRwd(item, 51304)),

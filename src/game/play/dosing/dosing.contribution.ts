@@ -40,13 +40,13 @@ declare module '../../core/GameData' {
 GameData.roster.provide('dosing', () => new DosingData());
 ItemTool.registerItemClass(ItemType.Dosing, DosingItem);
 // combat power counts the sums as the hero's treasure scales them
-HeroAttrSources.register('dosing-base', (hero) =>
+HeroAttrSources.register('dosing-base', 'dosing', (hero) =>
   AttrUtil.attrArr2Dic(new HeroDosingAttr(hero as DosingWearer).treasureAddBaseAttrs),
 );
-HeroAttrSources.register('dosing-extra', (hero) =>
+HeroAttrSources.register('dosing-extra', 'dosing', (hero) =>
   AttrUtil.attrArr2Dic(new HeroDosingAttr(hero as DosingWearer).treasureAddExtraAttrs),
 );
-HeroAttrSources.register('dosing-suit', (hero) =>
+HeroAttrSources.register('dosing-suit', 'dosing', (hero) =>
   AttrUtil.attrArr2Dic(new HeroDosingAttr(hero as DosingWearer).treasureAddSuitAttrs),
 );
 Screens.add(DosingTipMan);

@@ -24,6 +24,7 @@ const rank =
 /** The get-way rules of the dragon battles; their registration adds them. */
 export const dragonBattleGetWay: GetWayRuleSet = {
   owner: 'dragonBattle',
+  rows: [242, 243, 311, 312, 345, 346, 348, 349],
   show: {
     242: open('main', 52800),
     243: open('dailyGift', 52800),

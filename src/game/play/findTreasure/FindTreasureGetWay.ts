@@ -5,6 +5,7 @@ import { findTreasure } from './FindTreasureSeam';
 /** The dessert hunt's pass row: the hunt's map first, then the pass. */
 export const findTreasureGetWay: GetWayRuleSet = {
   owner: 'findTreasure',
+  rows: [141],
   show: {
     141: (_r, item) => {
       if (!opened(findTreasure.get().map)) return { bool: false, msg: '' };

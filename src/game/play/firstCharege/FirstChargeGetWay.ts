@@ -14,6 +14,7 @@ const tier =
 /** The get-way rules of the first charge; the feature's registration adds them. */
 export const firstChargeGetWay: GetWayRuleSet = {
   owner: 'firstCharege',
+  rows: [181, 182, 183, 193, 194],
   show: { 181: tier(0), 182: tier(1), 183: tier(2), 193: tier(1), 194: tier(0) },
   getatable: {
     181: () => gated(man(), null, () => data().checkFirstCharIndex0()),

@@ -42,7 +42,7 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('geocentric', () => new GeocentricData(() => GeocentricMan.getIns().opened));
 GameData.roster.provide('geocentricLimit', () => new GeocentricLimitData());
 GamePlay.roster.provide('geocentricLimit', () => GeocentricLimitMan.getIns());
-BattleProgress.register(FuncId.Geocentric, () => Game.data?.geocentric?.pass ?? 0);
+BattleProgress.register(FuncId.Geocentric, 'geocentric', () => Game.data?.geocentric?.pass ?? 0);
 
 Screens.add(GeocentricMan);
 Screens.add(GeocentricFightMan);
@@ -58,16 +58,19 @@ for (const [name, cls] of [
   ['GeocentricLimitHeroCell', GeocentricLimitHeroCell],
 ] as const)
   GameConfig.provideScript(`game/play/geocentric/${name}`, cls);
-ActBtnClasses.set(LIMIT_BTN_CLASS, () => new GeocentricLimitActBtn());
+ActBtnClasses.add(LIMIT_BTN_CLASS, () => new GeocentricLimitActBtn(), { owner: 'geocentric' });
 
 GameActionTargets.add('GeocentricMan', 'geocentric', () => GeocentricMan.getIns().open());
 GameActionTargets.add('GeocentricRewardMan', 'geocentric', () => GeocentricRewardMan.getIns().open());
 GameActionTargets.add('GeocentricDailyMan', 'geocentric', () => GeocentricDailyMan.getIns().open());
 GameActionTargets.add('GeocentricFightMan', 'geocentric', () => GeocentricFightMan.getIns().open());
 
-AlienLandEntries.setEnter({
-  funcid: FuncId.Geocentric,
-  dot: [GEOCENTRIC_DOT, GEOCENTRIC_DOTS.rank, GEOCENTRIC_DOTS.fund],
-  man: () => GeocentricMan.getIns(),
-  cell: () => new GeocentricEnterCell(),
-});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.Geocentric,
+    dot: [GEOCENTRIC_DOT, GEOCENTRIC_DOTS.rank, GEOCENTRIC_DOTS.fund],
+    man: () => GeocentricMan.getIns(),
+    cell: () => new GeocentricEnterCell(),
+  },
+  'geocentric',
+);

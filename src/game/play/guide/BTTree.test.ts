@@ -8,9 +8,15 @@ import type { BTNodeRecord, BTTreeRecord } from './BTRecord';
 import { BTState } from './BTState';
 import { BTTree } from './BTTree';
 import { GuideNode } from './GuideNode';
-import { GuideNodeTable } from './GuideNodeTable';
+import { type GuideNodeName, GuideNodeTable } from './GuideNodeTable';
 import { GuideTree, TAG_RUNED, TAG_RWDED } from './GuideTree';
 import { guideTreeHost } from './GuideTreeSeam';
+
+/** The test's type in place of the one start-up gave the name; the next boot brings the real one back. */
+const swapNode = (name: GuideNodeName, ctor: BTNodeCtor) => {
+  GuideNodeTable.remove(name);
+  return GuideNodeTable.add(name, ctor, 'test');
+};
 
 const { Running, Success, Failure, Destroyed } = BTState;
 
@@ -185,7 +191,7 @@ describe('node names', () => {
 
   it('a guide tree makes every name outside its table plain, silently, and takes the table for the rest', () => {
     const { errors } = boot();
-    const take = GuideNodeTable.add('功能开启', Ok);
+    const take = swapNode('功能开启', Ok);
     try {
       provide(guideTreeHost, {
         ...guideTreeHost.fallback,
@@ -224,7 +230,7 @@ describe('guide steps', () => {
     const t = new GuideTree('guide/h', type, sub);
     return { t, host, step: (id: number) => t.nodes.get(id) as Hear };
   };
-  const take = () => GuideNodeTable.add('主线完成', Hear);
+  const take = () => swapNode('主线完成', Hear);
 
   it('hear their messages only while running; completing stops hearing, then marks, then calls the hook', () => {
     const { w } = boot();

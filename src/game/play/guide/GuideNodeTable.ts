@@ -1,3 +1,4 @@
+import { registry } from '../../core/Registry';
 import type { BTNodeCtor } from './BTNode';
 
 /** Every node name a guide tree may use; any other name, "Sequence" included, is a plain node. */
@@ -39,19 +40,21 @@ export const GUIDE_NODE_NAMES = [
 
 export type GuideNodeName = (typeof GUIDE_NODE_NAMES)[number];
 
-const types = new Map<string, BTNodeCtor>();
+const types = registry<string, BTNodeCtor>('guideNodes');
 
 /**
  * The guide's node types by node name: a fixed set of names, each given its type by the guide's registration.
  * Types are never found by a class name.
  */
 export const GuideNodeTable = {
-  /** Gives a name its type; the returned call takes it back (for tests). */
-  add(name: GuideNodeName, ctor: BTNodeCtor): () => void {
-    types.set(name, ctor);
-    return () => {
-      if (types.get(name) === ctor) types.delete(name);
-    };
+  /** Gives a name its type, once; the returned call takes it back (for tests). */
+  add(name: GuideNodeName, ctor: BTNodeCtor, owner = 'guide'): () => void {
+    return types.add(name, ctor, { owner });
+  },
+
+  /** Takes a name's type out, so a test can give it its own. */
+  remove(name: GuideNodeName): void {
+    types.remove(name);
   },
 
   get(name: string): BTNodeCtor | null {

@@ -30,7 +30,7 @@ interface GuildSkillsGiven {
   guildUltimateLevel?: number;
 }
 
-HeroAttrSources.register('guild', (hero, given) => {
+HeroAttrSources.register('guild', 'guild', (hero, given) => {
   if (given === undefined) return GuildUtil.getAllAttr(hero);
   const g = (given ?? {}) as GuildSkillsGiven;
   const job = GuildUtil.getJobAttrCommon(Number(hero?.tpl?.job) || 0, g.guildSkills);
@@ -42,7 +42,7 @@ HeroAttrSources.register('guild', (hero, given) => {
   return out;
 });
 // the own skills in the form an observed role's record carries them; none outside a guild
-HeroAttrSources.registerState('guild', () => {
+HeroAttrSources.registerState('guild', 'guild', () => {
   const mine = store()?.myData;
   if (!hasUid(mine?.guildUid)) return undefined;
   return {

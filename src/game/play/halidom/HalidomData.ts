@@ -21,7 +21,7 @@ import { HuanLingShowMan } from '../huanLing/show/HuanLingShowMan';
 import type { HuanLingShowItem } from '../huanLing/show/HuanLingShowView';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { HalidomManualShortcut } from './HalidomManualShortcut';
-import { type HalidomRecord, HalidomRecordSource } from './HalidomRecord';
+import type { HalidomRecord } from './HalidomRecord';
 import { HalidomResonanceShortcut, LAB_EXP_TID } from './HalidomResonanceShortcut';
 import { HalidomShortcut } from './HalidomShortcut';
 import { HalidomSkillShortcut } from './HalidomSkillShortcut';
@@ -86,12 +86,6 @@ export class HalidomData extends MsgListener {
   skipCallAni = false;
   /** The size of the last call the call page sent; the again button repeats it. */
   lastCallCount: 1 | 10 = 1;
-
-  constructor() {
-    super();
-    // the relic models read the record this store keeps
-    HalidomRecordSource.set(() => this.data);
-  }
 
   override getMsgs(): readonly string[] {
     return [

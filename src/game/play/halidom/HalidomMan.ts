@@ -1,7 +1,6 @@
 import { CloudMan } from '../../base/ui/CloudMan';
-import type { SubMan } from '../../base/ui/SubMan';
-import type { SubView } from '../../base/ui/SubView';
 import { type TabDots, TabMan } from '../../base/ui/TabMan';
+import { tabPages } from '../../base/ui/TabPages';
 import type { OpenArgs } from '../../base/ui/UIMan';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -31,24 +30,8 @@ export interface HalidomParam {
   onOpen?: () => void;
 }
 
-interface HalidomPageEntry {
-  uiName: string;
-  uiClass: new () => SubView;
-  index: number;
-  /** Made when the screen registers its pages. */
-  man: () => SubMan;
-}
-
-const pages: HalidomPageEntry[] = [];
-
 /** The relic screen's pages, added by the folders that build them from their contributions, by tab index. */
-export const HalidomPages = {
-  add(page: HalidomPageEntry): void {
-    const at = pages.findIndex((p) => p.index === page.index);
-    if (at >= 0) pages.splice(at, 1);
-    pages.push(page);
-  },
-};
+export const HalidomPages = tabPages('halidom');
 
 /** The relic screen: call, relics, resonance, manual pairs and fragment decompose, under the clouds. */
 export class HalidomMan extends TabMan<HalidomParam | undefined> {
@@ -65,7 +48,7 @@ export class HalidomMan extends TabMan<HalidomParam | undefined> {
   }
 
   override regSubs(): void {
-    for (const p of [...pages].sort((a, b) => a.index - b.index)) this.regSub(p.uiName, p.uiClass, p.index, p.man());
+    HalidomPages.regInto(this);
   }
 
   override getTabDotType(): TabDots {

@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
 import type { HeroData } from '../hero/HeroData';
 import { HeroUtil } from '../hero/HeroUtil';
 import { HalidomManualShortcut } from './HalidomManualShortcut';
-import { emptyHalidomRecord, type HalidomRecord, HalidomRecordSource } from './HalidomRecord';
+import { emptyHalidomRecord, type HalidomRecord, halidomRecord } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
 import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
@@ -80,11 +81,9 @@ function boot(record: Partial<HalidomRecord> = {}, { labExp = 0, closed = false 
     pushes: [LOGIN_DONE],
   });
   const r = { ...emptyHalidomRecord(), ...record };
-  HalidomRecordSource.set(() => r);
+  provide(halidomRecord, { read: () => r });
   return r;
 }
-
-afterEach(() => HalidomRecordSource.reset());
 
 const SKILLS_1_2 = { 1: 1, 2: 1 };
 

@@ -1,3 +1,5 @@
+import { seam } from '../../core/Seam';
+
 /** The player's relic record as the server sends it whole; map keys are ids as decimal texts. */
 export interface HalidomRecord {
   /** protoID → star of every owned relic; a present key (star 0 included) means owned. */
@@ -31,17 +33,14 @@ export const emptyHalidomRecord = (): HalidomRecord => ({
   upId: 0,
 });
 
-let source: () => HalidomRecord | null | undefined = () => null;
+/** Where the models read the player's record: the relic registration reads its store; until then none. */
+export const halidomRecord = seam<{ read(): HalidomRecord | null | undefined }>('halidomRecord', 'halidom', {
+  read: () => null,
+});
 
-/** Where the models read the player's record: the relic store hands in its own; until then nothing is owned. */
+/** The player's record as the models read it; nothing is owned while there is none. */
 export const HalidomRecordSource = {
-  set(read: () => HalidomRecord | null | undefined): void {
-    source = read;
-  },
-  reset(): void {
-    source = () => null;
-  },
   get(): HalidomRecord {
-    return source() ?? emptyHalidomRecord();
+    return halidomRecord.get().read() ?? emptyHalidomRecord();
   },
 };

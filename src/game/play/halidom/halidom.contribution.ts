@@ -1,6 +1,7 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 
 import { Screens } from '../../base/ui/Screens';
+import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -17,7 +18,7 @@ import { HalidomDecomposeMan } from './decompose/HalidomDecomposeMan';
 import { HalidomDecomposePage } from './decompose/HalidomDecomposePage';
 import { HalidomData } from './HalidomData';
 import { HalidomMan, HalidomPages, type HalidomParam, HalidomTab } from './HalidomMan';
-import { HalidomRecordSource } from './HalidomRecord';
+import { HalidomRecordSource, halidomRecord } from './HalidomRecord';
 import { HalidomResonanceShortcut } from './HalidomResonanceShortcut';
 import { halidom } from './HalidomSeam';
 import { HalidomShortcut } from './HalidomShortcut';
@@ -68,14 +69,16 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('halidom', () => new HalidomData());
+// the relic models read the record this store keeps
+provide(halidomRecord, { read: () => Game.data.halidom?.data });
 
 type LabGiven = { part?: string; resonLevel?: unknown; skillMap?: Record<string, number> | null };
 
 // every owned hero counts the relics, the lab and the manuals; `given` is an observed player's research
-HeroAttrSources.register('halidom', (_hero, given) =>
+HeroAttrSources.register('halidom', 'halidom', (_hero, given) =>
   given === undefined ? HalidomUtil.getTotalAttr() : HalidomUtil.getTotalAttrCommon(given as HalidomSnapshot),
 );
-HeroAttrSources.register('halidom-resonance', (_hero, given) => {
+HeroAttrSources.register('halidom-resonance', 'halidom', (_hero, given) => {
   if (given === undefined) return HalidomUtil.getResonanceAttr();
   const g = (given ?? {}) as LabGiven;
   const level = num(g.resonLevel);
@@ -83,12 +86,12 @@ HeroAttrSources.register('halidom-resonance', (_hero, given) => {
   if (g.part === 'skill') return HalidomUtil.getResonanceAttrSkill(level, g.skillMap);
   return new HalidomResonanceShortcut({ level, skillMap: g.skillMap ?? {} }).totalAttr;
 });
-HeroAttrSources.register('halidom-manual', (_hero, given) =>
+HeroAttrSources.register('halidom-manual', 'halidom', (_hero, given) =>
   given === undefined
     ? HalidomUtil.getAllManualAttr()
     : HalidomUtil.getAllManualAttrCommon(given as Record<string, unknown>),
 );
-HeroAttrSources.registerState('halidom-resonance', () => {
+HeroAttrSources.registerState('halidom-resonance', 'halidom', () => {
   const r = HalidomRecordSource.get();
   return { resonLevel: r.resonLevel, skillMap: structuredClone(r.skillMap) };
 });
@@ -123,51 +126,69 @@ Screens.add(HalidomUpLevelConfirmMan);
 GameConfig.provideScript('game/play/halidom/HalidomListGroupCell', HalidomListGroupCell);
 GameConfig.provideScript('game/play/halidom/HalidomListCell', HalidomListCell);
 GameConfig.provideScript('game/play/halidom/HalidomLevelEffect', HalidomLevelEffect);
-HalidomPages.add({
-  uiName: 'halidom.HalidomList',
-  uiClass: HalidomListPage,
-  index: HalidomTab.List,
-  man: () => new HalidomListMan(),
-});
-HalidomPages.add({
-  uiName: HALIDOM_CALL,
-  uiClass: HalidomCallPage,
-  index: HalidomTab.Call,
-  man: () => new HalidomCallMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomList',
+    uiClass: HalidomListPage,
+    index: HalidomTab.List,
+    man: () => new HalidomListMan(),
+  },
+  'halidom',
+);
+HalidomPages.add(
+  {
+    uiName: HALIDOM_CALL,
+    uiClass: HalidomCallPage,
+    index: HalidomTab.Call,
+    man: () => new HalidomCallMan(),
+  },
+  'halidom',
+);
 GameConfig.provideScript('game/play/halidom/HalidomCallRwd', HalidomCallRwd);
-HalidomPages.add({
-  uiName: 'halidom.HalidomResonance',
-  uiClass: HalidomResonancePage,
-  index: HalidomTab.Resonance,
-  man: () => new HalidomResonanceMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomResonance',
+    uiClass: HalidomResonancePage,
+    index: HalidomTab.Resonance,
+    man: () => new HalidomResonanceMan(),
+  },
+  'halidom',
+);
 Screens.add(HalidomGetLatticeMan);
 GameConfig.provideScript('game/play/halidom/HalidomSkillGroup', HalidomSkillGroup);
 GameConfig.provideScript('game/play/halidom/HalidomSkillGroupCell', HalidomSkillGroupCell);
 GameConfig.provideScript('game/play/halidom/HalidomSkillIcon', HalidomSkillIcon);
 GameConfig.provideScript('game/play/halidom/HalidomGetLatticeCell', HalidomGetLatticeCell);
 GameActionTargets.add('HalidomGetLatticeMan', 'halidom', () => HalidomGetLatticeMan.getIns().open());
-HalidomPages.add({
-  uiName: 'halidom.HalidomDecompose',
-  uiClass: HalidomDecomposePage,
-  index: HalidomTab.Decompose,
-  man: () => new HalidomDecomposeMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomDecompose',
+    uiClass: HalidomDecomposePage,
+    index: HalidomTab.Decompose,
+    man: () => new HalidomDecomposeMan(),
+  },
+  'halidom',
+);
 GameActionTargets.add('HalidomMan', 'halidom', (p) => HalidomMan.getIns().open(p as HalidomParam));
 // the lab, the lineup relic slots, the kind chooser and the manual pairs
-HalidomPages.add({
-  uiName: 'halidom.HalidomManual',
-  uiClass: HalidomManualPage,
-  index: HalidomTab.Manual,
-  man: () => new HalidomManualMan(),
-});
-HLPositionSelectPages.add({
-  uiName: 'halidom.HalidomPosition',
-  uiClass: HalidomPositionPage,
-  index: RELIC_PAGE,
-  man: () => new HalidomPositionMan(),
-});
+HalidomPages.add(
+  {
+    uiName: 'halidom.HalidomManual',
+    uiClass: HalidomManualPage,
+    index: HalidomTab.Manual,
+    man: () => new HalidomManualMan(),
+  },
+  'halidom',
+);
+HLPositionSelectPages.add(
+  {
+    uiName: 'halidom.HalidomPosition',
+    uiClass: HalidomPositionPage,
+    index: RELIC_PAGE,
+    man: () => new HalidomPositionMan(),
+  },
+  'halidom',
+);
 Screens.add(HalidomPrivilegeMan);
 Screens.add(HalidomScienceMan);
 Screens.add(HalidomSelectMan);
@@ -181,10 +202,10 @@ GameActionTargets.add(
   () => HalidomScienceMan.getIns().opened,
 );
 // collected lab experience flies onto the open lab's cost
-RewardTweenTarget.register(LAB_EXP_TARGET, () => {
+RewardTweenTarget.register(LAB_EXP_TARGET, 'halidom', () => {
   const man = HalidomScienceMan.getIns();
   return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
 });
 GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
-PositionPlayerSlots.halidom = drawRelicHeaderSlots;
+PositionPlayerSlots.add('halidom', drawRelicHeaderSlots, { owner: 'halidom' });
 GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);

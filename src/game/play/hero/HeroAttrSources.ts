@@ -1,5 +1,6 @@
 import type { AttrMap } from '../../core/AttrUtil';
 import type { ItemData } from '../../core/ItemData';
+import { registry } from '../../core/Registry';
 
 /**
  * One attribute source of a hero. `given` is another player's state of that source (an observed player's
@@ -65,22 +66,22 @@ export type SkillSourceProvider = (hero: ItemData) => readonly number[];
  */
 export type AttrSourceState = () => Record<string, unknown> | undefined;
 
-const providers = new Map<string, AttrSourceProvider>();
-const skillProviders = new Map<string, SkillSourceProvider>();
-const states = new Map<string, AttrSourceState>();
+const providers = registry<ConversionKey, AttrSourceProvider>('heroAttrSources');
+const skillProviders = registry<ConversionKey, SkillSourceProvider>('heroSkillSources');
+const states = registry<ConversionKey, AttrSourceState>('heroAttrStates');
 
-/** The attribute sources by key; each owner registers its own from its contribution. */
+/** The attribute sources by key; each owner registers its own from its contribution, once. */
 export const HeroAttrSources = {
-  register(key: ConversionKey, provider: AttrSourceProvider): void {
-    providers.set(key, provider);
+  register(key: ConversionKey, owner: string, provider: AttrSourceProvider): () => void {
+    return providers.add(key, provider, { owner });
   },
   unregister(key: ConversionKey): void {
-    providers.delete(key);
-    skillProviders.delete(key);
-    states.delete(key);
+    providers.remove(key);
+    skillProviders.remove(key);
+    states.remove(key);
   },
-  registerState(key: ConversionKey, state: AttrSourceState): void {
-    states.set(key, state);
+  registerState(key: ConversionKey, owner: string, state: AttrSourceState): () => void {
+    return states.add(key, state, { owner });
   },
   /** The own state of a source; undefined while its owner is not built. */
   state(key: ConversionKey): Record<string, unknown> | undefined {
@@ -89,8 +90,8 @@ export const HeroAttrSources = {
   has(key: ConversionKey): boolean {
     return providers.has(key);
   },
-  registerSkills(key: ConversionKey, provider: SkillSourceProvider): void {
-    skillProviders.set(key, provider);
+  registerSkills(key: ConversionKey, owner: string, provider: SkillSourceProvider): () => void {
+    return skillProviders.add(key, provider, { owner });
   },
   readSkills(key: ConversionKey, hero: ItemData): readonly number[] {
     return skillProviders.get(key)?.(hero) ?? [];

@@ -172,14 +172,14 @@ describe('rounding and power', () => {
 
 describe('sources', () => {
   it('a friend hero gains the owned sources only with the owned flag', () => {
-    HeroAttrSources.register('vip', () => ({ 1: 1000 }));
+    HeroAttrSources.register('vip', 'test', () => ({ 1: 1000 }));
     tables({ skills: [] });
     expect(HeroUtil.getAttrCP(hero()).attr[1]).toBe(200);
     expect(HeroUtil.getAttrCP(hero(), null, true).attr[1]).toBe(1200);
   });
 
   it('a hero of the bag counts as owned', () => {
-    HeroAttrSources.register('guild', () => ({ 1: 7 }));
+    HeroAttrSources.register('guild', 'test', () => ({ 1: 7 }));
     const h = hero();
     stubRoot('data', { bag: { hero: { getItem: (uid: unknown) => (uid === 'h1' ? h : undefined) } } });
     tables({ skills: [] });
@@ -187,7 +187,9 @@ describe('sources', () => {
   });
 
   it('a given state reaches its source instead of the own stores', () => {
-    HeroAttrSources.register('cityBuilding', (_, given) => ({ 1: Number((given as { add?: number })?.add ?? 1) }));
+    HeroAttrSources.register('cityBuilding', 'test', (_, given) => ({
+      1: Number((given as { add?: number })?.add ?? 1),
+    }));
     tables({ skills: [] });
     expect(HeroUtil.getAttrCP(hero(), { given: { cityBuilding: { add: 30 } } }, true).attr[1]).toBe(230);
   });
@@ -220,7 +222,7 @@ describe('sources', () => {
   });
 
   it('does not offer sources the hero lacks', () => {
-    HeroAttrSources.register('heroLink', () => null);
+    HeroAttrSources.register('heroLink', 'test', () => null);
     const keys = offered(hero(), false);
     expect(keys).toEqual(
       CONVERSION_KEYS.filter((k) => !['treasure', 'awaken', 'exPart', ...OWNED_SOURCE_KEYS].includes(k)),

@@ -1,4 +1,5 @@
 import type { ItemData } from '../../core/ItemData';
+import { registry } from '../../core/Registry';
 
 /** What the summon store needs of an elite (limited) summon's manager. */
 export interface EliteCallManLike {
@@ -10,5 +11,5 @@ export interface EliteCallManLike {
   showReward?(body: unknown): void;
 }
 
-/** The elite summons' managers by feature id, filled by their owners. */
-export const EliteCallMans = new Map<number, EliteCallManLike>();
+/** The elite summons' managers by feature id, added by their owners. */
+export const EliteCallMans = registry<number, EliteCallManLike>('eliteCallMans');

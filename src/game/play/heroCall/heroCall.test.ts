@@ -209,11 +209,15 @@ describe('elite draws and the prayer reveal', () => {
     boot();
     costs.length = 0;
     calls.length = 0;
-    EliteCallMans.set(FuncId.XingYuanCall, {
-      cost: (n) => (costs.push(n), undefined),
-      callOne: () => calls.push('one'),
-      callTen: () => calls.push('ten'),
-    });
+    EliteCallMans.add(
+      FuncId.XingYuanCall,
+      {
+        cost: (n) => (costs.push(n), undefined),
+        callOne: () => calls.push('one'),
+        callTen: () => calls.push('ten'),
+      },
+      { owner: 'test' },
+    );
   });
 
   it.each([

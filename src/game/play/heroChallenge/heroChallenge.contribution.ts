@@ -57,7 +57,7 @@ provide(heroChallengeHire, {
   mustOnHero: () => store()?.lentHero() ?? null,
   mustOnPower: () => store()?.lentPower() ?? 0,
 });
-BattleFeatures.register(FuncId.heroChallenge, {
+BattleFeatures.register(FuncId.heroChallenge, 'heroChallenge', {
   // the stage being fought gives the background
   mapId: () => {
     const s = store();
@@ -65,9 +65,12 @@ BattleFeatures.register(FuncId.heroChallenge, {
   },
   canSkip: (_play, showTip) => store()?.canSkip(showTip) ?? true,
 });
-AlienLandEntries.setEnter({
-  funcid: FuncId.heroChallenge,
-  dot: [HERO_CHALLENGE_DOT],
-  man: () => HeroChallengeMainMan.getIns(),
-  onClickOpen: () => void HeroChallengeMainMan.getIns().open(),
-});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.heroChallenge,
+    dot: [HERO_CHALLENGE_DOT],
+    man: () => HeroChallengeMainMan.getIns(),
+    onClickOpen: () => void HeroChallengeMainMan.getIns().open(),
+  },
+  'heroChallenge',
+);

@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { seam } from '../../core/Seam';
 
 /**
  * What the dungeon screen asks of its map. The map reads the dungeon shown from `funcId` of the manager and the
@@ -26,5 +27,5 @@ export interface HeroFBMapPort {
   destroy(): void;
 }
 
-/** The map's maker, filled by the map's registration; without it the screen shows no map. */
-export const HeroFBMapSlot: { make: (() => HeroFBMapPort) | null } = { make: null };
+/** The map's maker, provided by the dungeon's registration; until then the screen shows no map. */
+export const heroFBMap = seam<{ make(): HeroFBMapPort | null }>('heroFBMap', 'heroFB', { make: () => null });

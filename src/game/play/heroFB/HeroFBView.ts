@@ -15,7 +15,7 @@ import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
 import type { Scene } from '../scenes.gen';
 import { type HeroFBData, HeroFBDotPart } from './HeroFBData';
 import type { HeroFBMan } from './HeroFBMan';
-import { type HeroFBMapPort, HeroFBMapSlot } from './HeroFBMapPort';
+import { type HeroFBMapPort, heroFBMap } from './HeroFBMapPort';
 import { heroFBBattlePopup, heroFBRewardPopup, heroFBTaskPopup } from './heroFBPopups';
 import {
   Difficulty,
@@ -106,11 +106,8 @@ export class HeroFBView extends UIView<Scene<'heroFB/HeroFB'>> {
     UIUtil.bindClick(s.btnMain, this, () => this.openLine(TaskLine.Main));
     UIUtil.bindClick(s.btnSide, this, () => this.openLine(TaskLine.Side));
     UIUtil.bindClick(s.btnShop, this, () => this.openShop());
-    const make = HeroFBMapSlot.make;
-    if (make) {
-      this.map = make();
-      s.boxMap.addChild(this.map.node);
-    }
+    this.map = heroFBMap.get().make();
+    if (this.map) s.boxMap.addChild(this.map.node);
   }
 
   override onOpen(): void {

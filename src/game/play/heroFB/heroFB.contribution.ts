@@ -9,7 +9,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroFBData } from './HeroFBData';
 import { HeroFBMan, type HeroFBOpenParam } from './HeroFBMan';
 import { HeroFBMap } from './HeroFBMap';
-import { HeroFBMapSlot } from './HeroFBMapPort';
+import { heroFBMap } from './HeroFBMapPort';
 import { HeroFBMission } from './HeroFBMission';
 import { HeroFBScenarioMan } from './HeroFBScenarioMan';
 import { heroFB } from './HeroFBSeam';
@@ -56,7 +56,7 @@ for (const man of [
   Screens.add(man);
 GameConfig.provideScript('game/play/heroFB/HeroFBMap', HeroFBMap);
 GameConfig.provideScript('game/play/heroFB/HeroFBMission', HeroFBMission);
-HeroFBMapSlot.make = () => new HeroFBMap();
+provide(heroFBMap, { make: () => new HeroFBMap() });
 GameConfig.provideScript('game/play/heroFB/HeroFBShopCell', HeroFBShopCell);
 GameConfig.provideScript('game/play/heroFB/HeroFBShopCellCommon', HeroFBShopCellCommon);
 GameConfig.provideScript('game/play/heroFB/HeroFBStarRewardCell', HeroFBStarRewardCell);

@@ -4,6 +4,7 @@ import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { FuncId as F } from '../../proto/enum/FuncId';
 import { HeroFBEvent } from '../../proto/event/HeroFBEvent';
 import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
@@ -12,7 +13,7 @@ import type { FeatureWorld } from '../../testkit/gameKit';
 import { HeroFBDotPart } from './HeroFBData';
 import { HeroFBMan } from './HeroFBMan';
 import type { HeroFBMapPort } from './HeroFBMapPort';
-import { HeroFBMapSlot } from './HeroFBMapPort';
+import { heroFBMap } from './HeroFBMapPort';
 import { type HeroFBView, SUPPLY_TIP } from './HeroFBView';
 import { heroFBMission } from './heroFBRows';
 import { heroFBProgress } from './heroFBTasks';
@@ -86,47 +87,39 @@ describe('the dungeon screen', () => {
     ['a story: its bubble', 2, [1], false, { toast: null, opened: [], sent: null }],
   ])('a mission tapped %s', (_n, mission, passLevel, moving, want) => {
     const map = recordingMap();
-    HeroFBMapSlot.make = () => map;
-    try {
-      w.push(...dataPush(F.HeroFB, { passLevel }));
-      Game.play.heroFB.open({ funcId: F.HeroFB });
-      map.moving = moving;
-      const shown = watchScreenOpens();
-      Game.msg.sendCli(HeroFBEvent.LevelSelect, { tpl: heroFBMission(mission) });
-      w.loop.frames(3);
-      expect(w.toasts.at(-1) ?? null).toBe(want.toast);
-      expect(shown.map(([n]) => n).filter((n) => !n.startsWith('notice.'))).toEqual(want.opened);
-      const sent = w.sent
-        .filter(([id]) => id === HeroFBMsg.GetLevelRwdReq)
-        .map(([, b]) => (b as { level: number }).level);
-      expect(sent).toEqual(want.sent === null ? [] : [want.sent]);
-      if (mission === 2 && !moving) expect(map.calls).toContain('showChat 2');
-    } finally {
-      HeroFBMapSlot.make = null;
-    }
+    provide(heroFBMap, { make: () => map });
+    w.push(...dataPush(F.HeroFB, { passLevel }));
+    Game.play.heroFB.open({ funcId: F.HeroFB });
+    map.moving = moving;
+    const shown = watchScreenOpens();
+    Game.msg.sendCli(HeroFBEvent.LevelSelect, { tpl: heroFBMission(mission) });
+    w.loop.frames(3);
+    expect(w.toasts.at(-1) ?? null).toBe(want.toast);
+    expect(shown.map(([n]) => n).filter((n) => !n.startsWith('notice.'))).toEqual(want.opened);
+    const sent = w.sent
+      .filter(([id]) => id === HeroFBMsg.GetLevelRwdReq)
+      .map(([, b]) => (b as { level: number }).level);
+    expect(sent).toEqual(want.sent === null ? [] : [want.sent]);
+    if (mission === 2 && !moving) expect(map.calls).toContain('showChat 2');
   });
 
   it('a first normal pass stars the node, lights its routes and focuses the next mission; hard only redraws', () => {
     const map = recordingMap();
-    HeroFBMapSlot.make = () => map;
-    try {
-      w.push(...dataPush(F.HeroFB));
-      Game.play.heroFB.open({ funcId: F.HeroFB });
-      map.calls.length = 0;
-      Game.msg.sendCli(HeroFBEvent.MissionStarChange, { level: 1, difficulty: 1, funcId: F.HeroFB });
-      w.loop.frame();
-      expect(map.calls).toEqual(['changeStar 1 1', 'enlightRoute 1', 'moveToMission 2']);
-      map.calls.length = 0;
-      Game.msg.sendCli(HeroFBEvent.MissionStarChange, { level: 1, difficulty: 2, funcId: F.HeroFB });
-      w.loop.frame();
-      expect(map.calls).toEqual(['changeStar 1 2']);
-      // reopening the same dungeon keeps its map
-      Game.play.heroFB.close();
-      Game.play.heroFB.open({ funcId: F.HeroFB });
-      expect(map.calls).not.toContain('initGrids');
-    } finally {
-      HeroFBMapSlot.make = null;
-    }
+    provide(heroFBMap, { make: () => map });
+    w.push(...dataPush(F.HeroFB));
+    Game.play.heroFB.open({ funcId: F.HeroFB });
+    map.calls.length = 0;
+    Game.msg.sendCli(HeroFBEvent.MissionStarChange, { level: 1, difficulty: 1, funcId: F.HeroFB });
+    w.loop.frame();
+    expect(map.calls).toEqual(['changeStar 1 1', 'enlightRoute 1', 'moveToMission 2']);
+    map.calls.length = 0;
+    Game.msg.sendCli(HeroFBEvent.MissionStarChange, { level: 1, difficulty: 2, funcId: F.HeroFB });
+    w.loop.frame();
+    expect(map.calls).toEqual(['changeStar 1 2']);
+    // reopening the same dungeon keeps its map
+    Game.play.heroFB.close();
+    Game.play.heroFB.open({ funcId: F.HeroFB });
+    expect(map.calls).not.toContain('initGrids');
   });
 
   it('the energy plus tells when the next point comes back, and does nothing without one due', () => {

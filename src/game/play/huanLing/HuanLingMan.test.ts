@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../contributions';
 import type { Node } from '../../../engine/display/Node';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
-import { SubView } from '../../base/ui/SubView';
 import { Game } from '../../core/Game';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
@@ -15,20 +14,8 @@ import { SPIRIT_ROWS, spiritRecord } from './spiritWorld';
 
 const s = (v: HuanLingView) => v.scene as Scene<'huanLing/HuanLing'>;
 
-/** Pages of the tabs no owner filled yet; they only say which tab opened them. */
-const opened: number[] = [];
-class MarkPage extends SubView {
-  override onOpen(): void {
-    opened.push(this.info!.index);
-  }
-}
-const built = new Set(HuanLingPages.list().map((p) => p.index));
-for (const index of [0, 1, 2, 3, 4].filter((i) => !built.has(i)))
-  HuanLingPages.add({ uiName: `huanLing.mark${index}`, uiClass: MarkPage, index });
-
 let w: FeatureWorld;
 function boot({ record = true, level = 1 } = {}): FeatureWorld {
-  opened.length = 0;
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'position', 'privilege', 'huanLing'],
     play: ['player', 'notice', 'func', 'huanLing'],

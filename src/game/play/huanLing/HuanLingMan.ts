@@ -1,7 +1,6 @@
 import { CloudMan } from '../../base/ui/CloudMan';
-import type { SubMan } from '../../base/ui/SubMan';
-import type { SubView } from '../../base/ui/SubView';
 import { type TabDots, TabMan } from '../../base/ui/TabMan';
+import { tabPages } from '../../base/ui/TabPages';
 import type { UIInfo } from '../../base/ui/UIInfo';
 import type { OpenArgs } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
@@ -31,28 +30,8 @@ export interface HuanLingParam {
   sub?: unknown;
 }
 
-/** A page of the spirit screen, added by its owner from its contribution. */
-export interface HuanLingPage {
-  uiName: string;
-  uiClass: new () => SubView;
-  index: number;
-  /** Made with the page's registration; without one the page always opens. */
-  man?: () => SubMan;
-}
-
-const pages: HuanLingPage[] = [];
-
-/** The spirit screen's pages by tab index; a tab without a registered page stays hidden. */
-export const HuanLingPages = {
-  add(page: HuanLingPage): void {
-    const at = pages.findIndex((p) => p.index === page.index);
-    if (at >= 0) pages.splice(at, 1);
-    pages.push(page);
-  },
-  list(): readonly HuanLingPage[] {
-    return [...pages].sort((a, b) => a.index - b.index);
-  },
-};
+/** The spirit screen's pages by tab index, each added by its owner; a tab without a page stays hidden. */
+export const HuanLingPages = tabPages('huanLing');
 
 /** The tabs' red dots; nothing sets the decompose tab's. */
 const TAB_DOTS: TabDots = {
@@ -82,7 +61,7 @@ export class HuanLingMan extends TabMan<HuanLingParam | undefined> {
   }
 
   override regSubs(): void {
-    for (const p of HuanLingPages.list()) this.regSub(p.uiName, p.uiClass, p.index, p.man?.() ?? null);
+    HuanLingPages.regInto(this);
   }
 
   override getTabDotType(): TabDots {

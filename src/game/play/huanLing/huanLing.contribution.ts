@@ -53,22 +53,31 @@ Screens.add(HuanLingShowMan);
 GamePlay.roster.provide('huanLing', () => HuanLingMan.getIns());
 Screens.add(HuanLingMan);
 GameActionTargets.add('HuanLingMan', 'huanLing', (p) => HuanLingMan.getIns().open(p as HuanLingParam));
-HuanLingPages.add({ uiName: 'huanLing.main.HuanLingMain', uiClass: HuanLingMainView, index: HuanLingTab.Main });
+HuanLingPages.add(
+  { uiName: 'huanLing.main.HuanLingMain', uiClass: HuanLingMainView, index: HuanLingTab.Main },
+  'huanLing',
+);
 Screens.add(HuanLingAdvanceMan);
 GameConfig.provideScript('game/play/huanLing/main/HLAdvanceCell', HLAdvanceCell);
-HuanLingPages.add({ uiName: 'huanLing.tuJian.HuanLingTuJian', uiClass: HuanLingTuJianView, index: HuanLingTab.TuJian });
+HuanLingPages.add(
+  { uiName: 'huanLing.tuJian.HuanLingTuJian', uiClass: HuanLingTuJianView, index: HuanLingTab.TuJian },
+  'huanLing',
+);
 GameConfig.provideScript('game/play/huanLing/tuJian/HLTuJianCell', HLTuJianCell);
 Screens.add(HLEquipActiveMan);
 Screens.add(HLEquipTipsMan);
 Screens.add(HLEquipShowMan);
 Screens.add(HuanLingAttrMan);
-HuanLingPages.add({ uiName: 'huanLing.bag.HuanLingBag', uiClass: HuanLingBagView, index: HuanLingTab.Bag });
-HuanLingPages.add({ uiName: 'huanLing.hlBreak.HuanLingBreak', uiClass: HuanLingBreakView, index: HuanLingTab.Break });
-SuccessPanels.HLUpRewardPanel = (data) => new HLUpRewardPanel(data);
-SuccessPanels.HLGradeUpRewardPanel = (grade) => new HLGradeUpRewardPanel(Number(grade));
+HuanLingPages.add({ uiName: 'huanLing.bag.HuanLingBag', uiClass: HuanLingBagView, index: HuanLingTab.Bag }, 'huanLing');
+HuanLingPages.add(
+  { uiName: 'huanLing.hlBreak.HuanLingBreak', uiClass: HuanLingBreakView, index: HuanLingTab.Break },
+  'huanLing',
+);
+SuccessPanels.add('HLUpRewardPanel', (data) => new HLUpRewardPanel(data), { owner: 'huanLing' });
+SuccessPanels.add('HLGradeUpRewardPanel', (grade) => new HLGradeUpRewardPanel(Number(grade)), { owner: 'huanLing' });
 
 // every owned hero gains the island's and the album's attributes; another player's come from their record
-HeroAttrSources.register('huanling', (_hero, given) =>
+HeroAttrSources.register('huanling', 'huanLing', (_hero, given) =>
   given === undefined ? HuanLingUtil.getAllAttr() : HuanLingUtil.getAllAttrCommon(given as never),
 );
 

@@ -1,3 +1,4 @@
+import { registry } from '../../core/Registry';
 import { limitActSeries } from './LimitActSeriesSeam';
 
 /** A series' advert that may pop once after each login. */
@@ -7,23 +8,23 @@ export interface DailyPop {
   tryPop(): void;
 }
 
-const pops = new Map<number, DailyPop>();
+const pops = registry<number, DailyPop>('limitActDailyPops');
 
 /**
  * The series' after-login adverts, added by their owners. The hub runs them when it is built; until then the
  * summon manager runs them once the feature rules have read the login (see `afterLogin`).
  */
 export const LimitActDailyPops = {
-  add(pop: DailyPop): void {
-    pops.set(pop.funcId, pop);
+  add(pop: DailyPop, owner: string): () => void {
+    return pops.add(pop.funcId, pop, { owner });
   },
 
   list(): DailyPop[] {
-    return [...pops.values()];
+    return pops.list();
   },
 
   runAll(): void {
-    for (const p of pops.values()) p.tryPop();
+    for (const p of pops.list()) p.tryPop();
   },
 
   /** The login's last step without a hub: the pops run here, and a hub that is there runs them itself. */

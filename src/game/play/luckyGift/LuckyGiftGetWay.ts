@@ -9,5 +9,6 @@ const act =
 /** The lucky gifts' get-way rules; their registration adds them. */
 export const luckyGiftGetWay: GetWayRuleSet = {
   owner: 'luckyGift',
+  rows: [368, 369],
   show: { 368: act(53400), 369: act(53401) },
 };

@@ -40,17 +40,24 @@ Screens.add(MagicWandShowMan);
 Screens.add(MagicWandPYYLMan);
 GameConfig.provideScript('game/play/magicWand/MagicWandSkillTipDescDi', MagicWandSkillTipDescDi);
 GameConfig.provideScript('game/play/magicWand/MagicWandPYYLCell', MagicWandPYYLCell);
-SuccessPanels.MagicWandUpLevelPanel = (data) => new MagicWandUpLevelPanel(data);
-HeroDevelopPages.add({
-  uiName: 'magicWand.MagicWand',
-  uiClass: MagicWandPage,
-  index: 5,
-  man: () => new MagicWandPageMan(),
-});
+SuccessPanels.add('MagicWandUpLevelPanel', (data) => new MagicWandUpLevelPanel(data), { owner: 'magicWand' });
+HeroDevelopPages.add(
+  {
+    uiName: 'magicWand.MagicWand',
+    uiClass: MagicWandPage,
+    index: 5,
+    man: () => new MagicWandPageMan(),
+  },
+  'magicWand',
+);
 
 // the device's level counts unscaled for the heroes of its proto; the hero power checks the unlock
-HeroAttrSources.register('magicWand', (hero) => {
+HeroAttrSources.register('magicWand', 'magicWand', (hero) => {
   const row = store()?.getMagicWandTpl(protoOf(hero));
   return row ? AttrUtil.splitStr2Dic(row.attr) : null;
 });
-HeroAttrSources.registerSkills('magicWand', (hero) => store()?.getMagicWandActiveSkills(protoOf(hero)) ?? []);
+HeroAttrSources.registerSkills(
+  'magicWand',
+  'magicWand',
+  (hero) => store()?.getMagicWandActiveSkills(protoOf(hero)) ?? [],
+);

@@ -5,4 +5,4 @@ import { LimitActDailyPops } from '../limitAct/LimitActDailyPops';
 import { NewHeroPopMan } from './NewHeroPopMan';
 
 Screens.add(NewHeroPopMan);
-LimitActDailyPops.add({ funcId: FuncId.NewHero, tryPop: () => NewHeroPopMan.tryPop() });
+LimitActDailyPops.add({ funcId: FuncId.NewHero, tryPop: () => NewHeroPopMan.tryPop() }, 'newHero');

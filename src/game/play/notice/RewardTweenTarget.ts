@@ -1,22 +1,25 @@
 import type { Node } from '../../../engine/display/Node';
+import { registry } from '../../core/Registry';
+
+const lookups = registry<number, () => Node | null | undefined>('rewardTweenTargets');
 
 /** The screen places where rewards fly, by target id; each feature registers the lookup of its own place. */
 export class RewardTweenTarget {
-  private static lookups = new Map<number, () => Node | null | undefined>();
-  static register(posId: number, lookup: () => Node | null | undefined): void {
-    RewardTweenTarget.lookups.set(posId, lookup);
+  static register(posId: number, owner: string, lookup: () => Node | null | undefined): () => void {
+    return lookups.add(posId, lookup, { owner });
   }
 
   static unregister(posId: number): void {
-    RewardTweenTarget.lookups.delete(posId);
+    lookups.remove(posId);
   }
 
   static getTarget(posId: number): Node | null {
-    const node = RewardTweenTarget.lookups.get(Number(posId))?.();
+    const node = lookups.get(Number(posId))?.();
     return node && !node.destroyed ? node : null;
   }
 
+  /** No place at all (tests that register their own). */
   static reset(): void {
-    RewardTweenTarget.lookups.clear();
+    for (const posId of lookups.keys()) lookups.remove(posId);
   }
 }

@@ -138,7 +138,7 @@ describe('reward popups through the auto-pop queue', () => {
   });
 
   it('a close popup only flies: it posts the close and neither the open nor the go-on', () => {
-    RewardTweenTarget.register(10005, () => target);
+    RewardTweenTarget.register(10005, 'test', () => target);
     const target = w.stage.addChild(new Box());
     RewardMan.getIns().open({ reward: props(1), close: true });
     w.loop.frames(3);
@@ -167,7 +167,7 @@ describe('reward flight targets', () => {
     n.name = `p${posId}`;
     n.x = 500;
     n.y = 1000;
-    RewardTweenTarget.register(posId, () => n);
+    RewardTweenTarget.register(posId, 'test', () => n);
     return n;
   };
   const boxes = () => RewardTweenMan.getIns().uiView!.ui!.children;

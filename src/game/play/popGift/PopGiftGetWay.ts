@@ -10,6 +10,7 @@ export function popGroup(row: GetWayTpl): number {
 /** The pop gifts' get-way rules; their registration adds them. */
 export const popGiftGetWay: GetWayRuleSet = {
   owner: 'popGift',
+  rows: [260],
   show: {
     260: (row, item) => gated(popGift.get().man, null, () => popGift.get().data.isItemInGoods(item, popGroup(row))),
   },

@@ -146,7 +146,7 @@ describe('what the screen reads of the copy', () => {
       haveHero: () => true,
       inPosition: () => true,
     });
-    HeroAttrSources.register('chess', () => ({ 1: 1000 }));
+    HeroAttrSources.register('chess', 'test', () => ({ 1: 1000 }));
     try {
       const model = Game.play.position.data;
       model.init(12100);

@@ -97,12 +97,12 @@ export class PositionPlayer extends View {
     const bonus = this.isSelf && !this.showEnemy;
     this.txtBonus.visible = bonus;
     if (bonus) this.txtBonus.getComponent(RichText)!.string = Markup.str2Html(campBonusText(dic));
-    const slots = (box: Box, draw: PlayerSlotsDrawer | null, list: PositionPlayerSide['huanLings']) => {
+    const slots = (box: Box, draw: PlayerSlotsDrawer | undefined, list: PositionPlayerSide['huanLings']) => {
       box.visible =
         !!draw && draw(box, { funcId: this.funcId, isSelf: this.isSelf, editable: this.isSelf, slots: list ?? [] });
     };
-    slots(this.hlBox, PositionPlayerSlots.huanLing, this._data?.huanLings);
-    slots(this.halidomBox, PositionPlayerSlots.halidom, this._data?.halidoms);
+    slots(this.hlBox, PositionPlayerSlots.get('huanLing'), this._data?.huanLings);
+    slots(this.halidomBox, PositionPlayerSlots.get('halidom'), this._data?.halidoms);
   }
 }
 

@@ -287,7 +287,8 @@ describe('lineup power', () => {
     const bag = Game.data.bag.hero;
     const h = bag.getItem('1-1')!;
     const withChess = (attr: Record<number, number>) => {
-      HeroAttrSources.register('chess', () => attr);
+      HeroAttrSources.unregister('chess');
+      HeroAttrSources.register('chess', 'test', () => attr);
       return HeroUtil.getAttrCP(h).cp;
     };
     try {
@@ -315,7 +316,7 @@ describe('lineup power', () => {
     const own = Game.data.bag.hero.getItem('1-3')!;
     const hired = Object.assign(Object.create(Object.getPrototypeOf(own)), own, { ins: { ...own.ins, uid: 'q1' } });
     provide(qyjjcHire, { hiredHeroes: () => [hired] });
-    HeroAttrSources.register('chess', () => ({ 1: 1000 }));
+    HeroAttrSources.register('chess', 'test', () => ({ 1: 1000 }));
     try {
       w.push(BattleMsg.PositionUpdateRec, {
         position: {

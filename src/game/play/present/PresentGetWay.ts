@@ -6,6 +6,7 @@ import { present } from './PresentSeam';
 /** The get-way rules of the present series: its pages' open tests, then the task or shop data. */
 export const presentGetWay: GetWayRuleSet = {
   owner: 'present',
+  rows: [139, 162, 163],
   show: {
     139: (_r, item) => gated(present.get().topUp, null, () => tasks.get().isItemInRwd(item, 118003)),
     162: (_r, item) => gated(present.get().upStar, null, () => tasks.get().isItemInRwd(item, 118)),

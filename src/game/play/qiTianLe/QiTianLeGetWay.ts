@@ -19,6 +19,7 @@ const challenge =
 /** The get-way rules of the seven-day event's pages; the event's registration adds them. */
 export const qiTianLeGetWay: GetWayRuleSet = {
   owner: 'qiTianLe',
+  rows: [110, 111, 112, 113, 114, 115, 116, 117, 167, 168, 170, 171, 172, 179, 198, 199, 200],
   show: {
     110: (_r, item) => gated(qtl().XuanShang, null, () => qtl().XuanShang.isItemInAct(item)),
     111: gift(10007),

@@ -19,6 +19,7 @@ const canBuy =
 /** The get-way rules of the activity shops; the shops' registration adds them. */
 export const shopGetWay: GetWayRuleSet = {
   owner: 'shop',
+  rows: [210, 222, 225, 253, 254, 276, 278, 287, 288],
   show: {
     210: goods(51015),
     222: canBuy(52204),

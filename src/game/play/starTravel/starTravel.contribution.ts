@@ -51,10 +51,13 @@ provide(starTravelProgress, {
     return store()?.data ?? null;
   },
 });
-BattleProgress.register(FuncId.StarTravel, () => Number(store()?.data?.combatNumPass ?? 0));
-AlienLandEntries.setEnter({
-  funcid: FuncId.StarTravel,
-  dot: [STAR_TRAVEL_DOT],
-  man: () => StarTravelDifficultyMan.getIns(),
-  cell: () => new StarTravelEnterCell(),
-});
+BattleProgress.register(FuncId.StarTravel, 'starTravel', () => Number(store()?.data?.combatNumPass ?? 0));
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.StarTravel,
+    dot: [STAR_TRAVEL_DOT],
+    man: () => StarTravelDifficultyMan.getIns(),
+    cell: () => new StarTravelEnterCell(),
+  },
+  'starTravel',
+);

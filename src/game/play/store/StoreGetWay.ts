@@ -34,6 +34,7 @@ const monthFund =
 /** The get-way rules of the store's offers; none has an open test. The store's registration adds them. */
 export const storeGetWay: GetWayRuleSet = {
   owner: 'store',
+  rows: [109, 137, 146, 147, 148, 149, 161],
   show: {
     109: (_r, item) => plain(() => store()?.isItemInLimitGift(117602, item)),
     137: (_r, item) => plain(() => store()?.isItemInPrivilege(Game.tpl.Privilege?.getInfo(5), item)),

@@ -1,3 +1,5 @@
+import { registry } from '../../core/Registry';
+
 /** What a step of a game action is given besides its own parameter. */
 export interface ActionContext {
   /** The action id. */
@@ -18,16 +20,15 @@ interface Entry {
   readonly isOpen?: () => boolean;
 }
 
-const targets = new Map<string, Entry>();
+const targets = registry<string, Entry>('gameActionTargets');
 
 /**
  * The managers and helpers that game actions reach, by the name the action table gives them. Each feature adds
  * its own from its registration; a name added twice is a fault.
  */
 export const GameActionTargets = {
-  add(name: string, owner: string, run: ActionTarget, isOpen?: () => boolean): void {
-    if (targets.has(name)) throw new Error(`game-action target added twice: ${name}`);
-    targets.set(name, isOpen ? { owner, run, isOpen } : { owner, run });
+  add(name: string, owner: string, run: ActionTarget, isOpen?: () => boolean): () => void {
+    return targets.add(name, isOpen ? { owner, run, isOpen } : { owner, run }, { owner });
   },
 
   get(name: string): Entry | undefined {
@@ -35,11 +36,11 @@ export const GameActionTargets = {
   },
 
   names(): string[] {
-    return [...targets.keys()];
+    return targets.keys();
   },
 
   /** Takes a test's target back out. */
   remove(name: string): void {
-    targets.delete(name);
+    targets.remove(name);
   },
 };

@@ -37,11 +37,11 @@ const data = (): TreasureData | undefined => (Game.data as { treasure?: Treasure
 const known = (tid: number): boolean => !!Game.tpl?.TreasureBase?.getInfo(Number(tid));
 
 // the main treasure carries its bound sub's share; the fetters count for every hero of the player
-HeroAttrSources.register('treasure', (hero) => {
+HeroAttrSources.register('treasure', 'treasure', (hero) => {
   const main = Number((hero.ins.treasureOn as { mainTid?: unknown } | undefined)?.mainTid ?? 0);
   return main && known(main) ? new TreasureHandler(main).getAttr() : {};
 });
-HeroAttrSources.register('treasure-manual', (_hero, given) => {
+HeroAttrSources.register('treasure-manual', 'treasure', (_hero, given) => {
   const store = data();
   if (!store) return {};
   return given === undefined

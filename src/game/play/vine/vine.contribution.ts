@@ -39,4 +39,4 @@ GameActionTargets.add('VineRewardMan', 'vine', (p) => VineRewardMan.getIns().ope
 provide(vineProgress, { rememberProgress: () => Game.data?.vine?.rememberProgress() });
 // leaving a vine fight by the return button leaves the vine too
 for (const id of [FuncId.VineOne, FuncId.VineAll])
-  BattleFeatures.register(id, { onReturn: () => void Game.play?.vine?.close() });
+  BattleFeatures.register(id, 'vine', { onReturn: () => void Game.play?.vine?.close() });

@@ -26,7 +26,7 @@ Screens.add(VipWelfareMan);
 GameConfig.provideScript('game/play/vip/VipCell', VipCell);
 GameConfig.provideScript('game/play/vip/VipDescCell', VipDescCell);
 // owned heroes gain the attributes of the player's VIP level
-HeroAttrSources.register('vip', () =>
+HeroAttrSources.register('vip', 'vip', () =>
   AttrUtil.splitStr2Dic(Game.tpl.VipPrivilege?.getInfo(Number(Game.data.player?.vip ?? 0))?.attr),
 );
 GameActionTargets.add('VipMan', 'vip', () => VipMan.getIns().open());

@@ -9,6 +9,7 @@ const card =
 /** The week cards' get-way rules: the card's open test, then its rewards. */
 export const weekCardGetWay: GetWayRuleSet = {
   owner: 'weekcard',
+  rows: [185, 186, 187, 188, 189, 190, 191],
   show: {
     185: card(51307),
     186: card(51308),

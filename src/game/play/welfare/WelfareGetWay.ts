@@ -27,6 +27,7 @@ const data = () => welfare().data;
 /** The get-way rules of the welfare pages and the limited drops; the welfare registration adds them. */
 export const welfareGetWay: GetWayRuleSet = {
   owner: 'welfare',
+  rows: [131, 132, 135, 144, 145, 150, 151, 152, 153, 154, 155, 156, 157, 159, 180],
   show: {
     131: page('limitDressShop', (i) => data().isItemInDressShopRwd(i, 11400)),
     132: page('levelGift', (i) => data().isItemInLevelGiftRwd(i, 51100)),

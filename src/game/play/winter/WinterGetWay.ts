@@ -21,6 +21,7 @@ const anyWinterRow: GetWayRule = (row, item, extra) =>
 /** The get-way rules of the winter series; its registration adds them. */
 export const winterGetWay: GetWayRuleSet = {
   owner: 'winter',
+  rows: [279, 280, 281, 282, 284, 285, 289, 291],
   show: {
     279: part('checkin'),
     280: part('challenge'),

@@ -1,5 +1,6 @@
 import { SubMan } from '../../base/ui/SubMan';
 import { Game } from '../../core/Game';
+import { seam } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { TASK_PASSES } from '../task/TaskPassList';
 import { WONDER_DOTS, wonderCheckOpen } from './WonderCakeTowerData';
@@ -7,11 +8,15 @@ import { WONDER_DOTS, wonderCheckOpen } from './WonderCakeTowerData';
 const FICTION_DOT = '奇境占卜';
 const PASS_DOT = TASK_PASSES.find(([id]) => id === FuncId.CakeTXZ)?.[1] ?? '奇境蛋糕塔/通行证';
 
+/**
+ * Opens the frame that hosts the tower's page while the limited-activity hub has not taken it; the tower's
+ * registration provides it (the frame's manager imports this page's).
+ */
+export const wonderCakeTowerHost = seam<{ open(): void }>('wonderCakeTowerHost', 'wonderCakeTower', { open: () => {} });
+
 /** The tower's page of the limited-activity hub: whether it may open, its music and its red dots. */
 export class WonderCakeTowerMainMan extends SubMan {
   private static ins: WonderCakeTowerMainMan | undefined;
-  /** Opens the frame that hosts the page while the hub has not taken it. */
-  static host: (() => void) | null = null;
 
   static getIns(): WonderCakeTowerMainMan {
     WonderCakeTowerMainMan.ins ??= new WonderCakeTowerMainMan();
@@ -31,7 +36,7 @@ export class WonderCakeTowerMainMan extends SubMan {
   }
 
   override open(param?: Record<string, unknown> | null): boolean {
-    if (!this.mainMan) WonderCakeTowerMainMan.host?.();
+    if (!this.mainMan) wonderCakeTowerHost.get().open();
     return super.open(param);
   }
 

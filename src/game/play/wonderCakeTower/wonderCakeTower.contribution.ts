@@ -29,7 +29,7 @@ import { WonderCakeTowerRwdMan } from './views/WonderCakeTowerRwdMan';
 import { WonderCakeTowerShopMan, type WonderCakeTowerShopParam } from './views/WonderCakeTowerShopMan';
 import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
-import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
+import { WonderCakeTowerMainMan, wonderCakeTowerHost } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
 
@@ -67,7 +67,7 @@ for (const [name, C] of [
   GameConfig.provideScript(`${CELLS}${name}`, C);
 
 // until the limited-activity hub takes the page, a frame of its own shows it, through the clouds
-WonderCakeTowerMainMan.host = () => void WonderCakeTowerPageMan.getIns();
+provide(wonderCakeTowerHost, { open: () => void WonderCakeTowerPageMan.getIns() });
 limitActHub.get().regMainAct?.({
   funcId: FuncId.WonderCakeTower,
   getBase: () => store()?.base ?? null,
@@ -105,9 +105,9 @@ provide(wonderCakeTower, {
     return s && s.isOpeningId > 0 ? s.getChosen(s.isOpeningId).length : 0;
   },
 });
-BattleProgress.register(FuncId.WonderCakeTower, () => store()?.passLevel ?? 0);
+BattleProgress.register(FuncId.WonderCakeTower, 'wonderCakeTower', () => store()?.passLevel ?? 0);
 
-BattleFeatures.register(FuncId.WonderCakeTower, {
+BattleFeatures.register(FuncId.WonderCakeTower, 'wonderCakeTower', {
   bgm: (play) => String(store()?.getGrade(Number(play.story?.level))?.setBgm ?? ''),
   mapId: () => String(store()?.getGrade(store()?.isFightingId ?? -1)?.bg ?? ''),
   openTip: (play) =>

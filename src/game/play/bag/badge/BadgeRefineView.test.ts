@@ -90,7 +90,7 @@ describe('refine screen', () => {
 
 describe('refine result panel', () => {
   it('is the success popup panel of a refine, with the skill pairs of a skill-raising template', () => {
-    const make = SuccessPanels.BadgeRefineResultPanel!;
+    const make = SuccessPanels.get('BadgeRefineResultPanel')!;
     const before = ItemTool.getData(rune('s1', 111, { skillIds: [7001, 7101] })) as BadgeData;
     const after = ItemTool.getData(rune('s1', 112, { skillIds: [7002, 7101] })) as BadgeData;
     const p = make({ badge: after, oldBadge: before }) as BadgeRefineResultPanel;

@@ -1,5 +1,6 @@
 import type { UIMan } from '../../../base/ui/UIMan';
 import type { ItemData } from '../../../core/ItemData';
+import { registry } from '../../../core/Registry';
 import type { GetWayRow } from '../../../tpl/schema/CoreTables';
 
 /** The answer of every rule: shown (or usable), with the lock text where the caller shows one. */
@@ -21,87 +22,92 @@ export type GetWayRule = (row: GetWayTpl, item: ItemData, extra?: GetWayExtra | 
 
 /** The rules one feature adds, by row id: what shows, what is usable now, and how the kind lists show a row. */
 export interface GetWayRuleSet {
-  /** The feature folder under `play/` that registers the set; it must own every row id in it. */
+  /** The feature folder under `play/` that adds the set. */
   readonly owner: string;
+  /** The row ids the owner answers for; its rules are for these rows only, and its open test comes first. */
+  readonly rows: readonly number[];
   readonly show?: Readonly<Record<number, GetWayRule>>;
   readonly getatable?: Readonly<Record<number, GetWayRule>>;
   readonly withType?: Readonly<Record<number, GetWayRule>>;
 }
 
 type Kind = 'show' | 'getatable' | 'withType';
-
-const own = (owner: string, ids: readonly number[]) => ids.map((id) => [id, owner] as const);
+type RowRules = Partial<Record<Kind, GetWayRule>>;
 
 /**
- * The row ids that have rules of their own, with the feature that owns them (its open test comes first). A row
- * of a feature that is not built answers closed: none of its rules is registered and no default rule stands in.
- * Every other row id takes the default rule.
+ * The rows of the features that are not built yet, by owner: they answer closed in every check, since no rule of
+ * theirs is added and no default rule stands in. A feature that is built takes its line out of here and lists
+ * the rows in its own rule set; the start-up wiring check fails while a built owner still has a line.
  */
-export const GET_WAY_OWNERS: ReadonlyMap<number, string> = new Map([
-  ...own('task', [8]),
-  ...own('dailyChar', [100, 142, 143, 365]),
-  ...own('store', [109, 137, 146, 147, 148, 149, 161]),
-  ...own('qiTianLe', [110, 111, 112, 113, 114, 115, 116, 117, 167, 168, 170, 171, 172, 179, 198, 199, 200]),
-  ...own('witheredLand', [118]),
-  ...own('welfare', [131, 132, 135, 144, 145, 150, 151, 152, 153, 154, 155, 156, 157, 159, 180]),
-  ...own('func', [133, 134]),
-  ...own('rankActivity', [136]),
-  ...own('present', [139, 162, 163]),
-  ...own('findTreasure', [141]),
-  ...own('limitAct', [177, 178, 277]),
-  ...own('firstCharege', [181, 182, 183, 193, 194]),
-  ...own('weekcard', [185, 186, 187, 188, 189, 190, 191]),
-  ...own('devAct', [192, 195, 196, 197]),
-  ...own('shop', [210, 222, 225, 253, 254, 276, 278, 287, 288]),
-  ...own('magicWheel', [224]),
-  ...own('dragonBattle', [242, 243, 311, 312, 345, 346, 348, 349]),
-  ...own('starTrain', [252]),
-  ...own('popGift', [260]),
-  ...own('winter', [279, 280, 281, 282, 284, 285, 289, 291]),
-  ...own('pinTu', [283, 290]),
-  ...own('warOrder', [286]),
-  ...own('luckyGift', [368, 369]),
-  ...own('treasury', [375]),
-  ...own('adventure', [105]),
-  ...own('bag', [211, 10086]),
+export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map([
+  ['dailyChar', [100, 142, 143, 365]],
+  ['store', [109, 137, 146, 147, 148, 149, 161]],
+  ['qiTianLe', [110, 111, 112, 113, 114, 115, 116, 117, 167, 168, 170, 171, 172, 179, 198, 199, 200]],
+  ['witheredLand', [118]],
+  ['welfare', [131, 132, 135, 144, 145, 150, 151, 152, 153, 154, 155, 156, 157, 159, 180]],
+  ['present', [139, 162, 163]],
+  ['findTreasure', [141]],
+  ['limitAct', [177, 178, 277]],
+  ['firstCharege', [181, 182, 183, 193, 194]],
+  ['devAct', [192, 195, 196, 197]],
+  ['shop', [210, 222, 225, 253, 254, 276, 278, 287, 288]],
+  ['magicWheel', [224]],
+  ['dragonBattle', [242, 243, 311, 312, 345, 346, 348, 349]],
+  ['starTrain', [252]],
+  ['popGift', [260]],
+  ['winter', [279, 280, 281, 282, 284, 285, 289, 291]],
+  ['pinTu', [283, 290]],
+  ['warOrder', [286]],
+  ['luckyGift', [368, 369]],
+  ['treasury', [375]],
 ]);
 
-const rules: Record<Kind, Map<number, GetWayRule>> = { show: new Map(), getatable: new Map(), withType: new Map() };
-const owners = new Set<string>();
+const unbuiltOwner = new Map(
+  [...UNBUILT_GET_WAY_ROWS].flatMap(([owner, ids]) => ids.map((id) => [id, owner] as const)),
+);
 
-/** The get-way rules each owner registers from its contribution; `GetWayUtil` asks them by row id. */
+/** One entry per row id, added by the row's owner. */
+const rows = registry<number, RowRules>('getWayRows');
+
+/** The get-way rules each owner adds from its contribution; `GetWayUtil` asks them by row id. */
 export const GetWayRules = {
   /**
-   * Registers a feature's rules; an id of another owner or one registered twice is a fault. Returns what takes
-   * them back out (a test that adds a feature not built yet calls it).
+   * Adds a feature's rules; a rule for a row the set does not list, a row of another owner, or a second set of
+   * one owner is a fault. Returns what takes them back out (a test that adds a feature not built yet calls it).
    */
   add(set: GetWayRuleSet): () => void {
-    if (owners.has(set.owner)) throw new Error(`get-way rules registered twice: ${set.owner}`);
-    const added: [Kind, number, GetWayRule][] = [];
+    if (rows.entries().some((e) => e.owner === set.owner))
+      throw new Error(`get-way rules registered twice: ${set.owner}`);
+    const listed = new Set(set.rows);
+    const byRow = new Map<number, RowRules>(set.rows.map((id) => [id, {}]));
     for (const kind of ['show', 'getatable', 'withType'] as const)
-      for (const [key, rule] of Object.entries(set[kind] ?? {})) added.push([kind, Number(key), rule]);
-    const foreign = added.find(([, id]) => GET_WAY_OWNERS.get(id) !== set.owner);
-    if (foreign) throw new Error(`get-way row ${foreign[1]} is not owned by ${set.owner}`);
-    for (const [kind, id, rule] of added) rules[kind].set(id, rule);
-    owners.add(set.owner);
+      for (const [key, rule] of Object.entries(set[kind] ?? {})) {
+        const id = Number(key);
+        if (!listed.has(id)) throw new Error(`get-way row ${id} is not owned by ${set.owner}`);
+        byRow.get(id)![kind] = rule;
+      }
+    const foreign = set.rows.find((id) => (unbuiltOwner.get(id) ?? set.owner) !== set.owner);
+    if (foreign !== undefined) throw new Error(`get-way row ${foreign} is not owned by ${set.owner}`);
+    const taken = set.rows.find((id) => rows.has(id));
+    if (taken !== undefined) throw new Error(`get-way row ${taken} is added by ${rows.entry(taken)!.owner} already`);
+    const undo = [...byRow].map(([id, r]) => rows.add(id, r, { owner: set.owner }));
     return () => {
-      for (const [kind, id] of added) rules[kind].delete(id);
-      owners.delete(set.owner);
+      for (const u of undo) u();
     };
   },
 
   rule(kind: Kind, id: number): GetWayRule | undefined {
-    return rules[kind].get(id);
+    return rows.get(id)?.[kind];
   },
 
-  /** Whether the row belongs to a feature that is not registered (not built), so it answers closed. */
+  /** Whether the row belongs to a feature that is not built (its rules not added), so it answers closed. */
   unbuilt(id: number): boolean {
-    const owner = GET_WAY_OWNERS.get(id);
-    return owner !== undefined && !owners.has(owner);
+    return unbuiltOwner.has(id) && !rows.has(id);
   },
 
+  /** The owners whose rules are added. */
   registered(): string[] {
-    return [...owners];
+    return [...new Set(rows.entries().map((e) => e.owner))];
   },
 };
 

@@ -49,7 +49,7 @@ import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
 import { warOrderGetWay } from '../../warOrder/WarOrderGetWay';
 import { welfareGetWay } from '../../welfare/WelfareGetWay';
 import { winterGetWay } from '../../winter/WinterGetWay';
-import { GET_WAY_OWNERS, GetWayRules } from './GetWayRules';
+import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
 const item = new ItemData({ type: 3, tid: 777, num: 1 });
@@ -455,9 +455,12 @@ describe('rows of features not built, as start-up registers the rules', () => {
   });
 
   it('start-up registers the rules of the built owners only', () => {
-    const owners = new Set(GET_WAY_OWNERS.values());
-    expect(GetWayRules.registered().every((o) => owners.has(o))).toBe(true);
-    expect(GetWayRules.registered()).not.toContain('dailyChar');
+    expect(GetWayRules.registered().filter((o) => UNBUILT_GET_WAY_ROWS.has(o))).toEqual([]);
+    expect(GetWayRules.registered()).toContain('task');
+  });
+
+  it('list, for each feature not built, the rows its own rule set lists', () => {
+    expect(new Map(NOT_BUILT.map((set) => [set.owner, set.rows]))).toEqual(UNBUILT_GET_WAY_ROWS);
   });
 
   // every neighbour answers yes: only the missing registration closes the row
@@ -494,9 +497,19 @@ describe('rows of features not built, as start-up registers the rules', () => {
 });
 
 describe('the rule registry', () => {
-  it('refuses a row of another owner and a second registration of one owner', () => {
-    expect(() => GetWayRules.add({ owner: 'mail', show: { 8: () => ({ bool: true }) } })).toThrow(/not owned by mail/);
+  const yes = () => ({ bool: true });
+  it.each([
+    [
+      'a rule for a row the set does not list',
+      { owner: 'mail', rows: [], show: { 8: yes } },
+      /row 8 is not owned by mail/,
+    ],
+    ['a row another owner added', { owner: 'mail', rows: [5, 8] }, /row 8 is added by task already/],
+    ['a row of a feature not built', { owner: 'mail', rows: [100] }, /row 100 is not owned by mail/],
+    ['a second set of one owner', { owner: 'bag', rows: [] }, /registered twice: bag/],
+  ])('refuses %s', (_n, set, fault) => {
+    expect(() => GetWayRules.add(set)).toThrow(fault);
     expect(GetWayRules.rule('show', 8)).toBe(taskGetWay.show![8]);
-    expect(() => GetWayRules.add({ owner: 'bag' })).toThrow(/twice/);
+    expect(GetWayRules.registered()).not.toContain('mail');
   });
 });

@@ -223,7 +223,7 @@ describe('the controls', () => {
 
   it('a feature that refuses the skip keeps the battle going', () => {
     const w = bootBattle();
-    BattleFeatures.register(13000, { canSkip: () => false });
+    BattleFeatures.register(13000, 'test', { canSkip: () => false });
     try {
       const view = w.open({ play: playOf([[back(1)]]), funcId: 13000 });
       view.ui!.btnSkip.event('click');
@@ -251,7 +251,7 @@ describe('the controls', () => {
       open: (name, param) => (name === 'city.City' ? towns.push(name) : real.open(name, param)),
     });
     const returns: unknown[] = [];
-    BattleFeatures.register(11300, { onReturn: (p) => void returns.push(p.funcId) });
+    BattleFeatures.register(11300, 'test', { onReturn: (p) => void returns.push(p.funcId) });
     try {
       const play = playOf([[back(1)]]);
       const view = w.open({ play, funcId: 11300, endPlayShow: true });

@@ -18,7 +18,7 @@ const level = (play: PlayRecord) => play.story?.level;
  * how their fighters stand. Features with stores of their own add their hooks from their own contributions.
  */
 export function registerBattleViewFeatures(): void {
-  BattleFeatures.register(FuncId.ZhuXian, {
+  BattleFeatures.register(FuncId.ZhuXian, 'battle', {
     bgm: (play) => {
       const chapter = Game.tpl.Adventure?.getInfo(level(play))?.chapter;
       return chapter === undefined || chapter === null ? null : Game.tpl.AdventureChapter?.getInfo(chapter)?.bgm;
@@ -26,12 +26,12 @@ export function registerBattleViewFeatures(): void {
     mapId: (play) => PositionUtil.getPosBgName(FuncId.ZhuXian, level(play)),
   });
   for (const funcId of [FuncId.DestinyGate, FuncId.QTLchallenge])
-    BattleFeatures.register(funcId, { mapId: (play) => PositionUtil.getPosBgName(funcId, level(play)) });
-  BattleFeatures.register(FuncId.DMLord, {
+    BattleFeatures.register(funcId, 'battle', { mapId: (play) => PositionUtil.getPosBgName(funcId, level(play)) });
+  BattleFeatures.register(FuncId.DMLord, 'battle', {
     mapId: (play) => PositionUtil.getPosBgName(FuncId.DMLord, play.story?.params?.bossId),
     fighterLook: (hero) => (hero.team === BattleSide.Right ? { stand: true } : undefined),
   });
-  BattleFeatures.register(FuncId.LordCrusade, {
+  BattleFeatures.register(FuncId.LordCrusade, 'battle', {
     bgm: (play) => lordConfig(play)?.bgm,
     mapId: (play) => lordConfig(play)?.mapId,
     fighterLook: (hero) => {
@@ -40,17 +40,17 @@ export function registerBattleViewFeatures(): void {
       return { stand: true, hideInfo: boss?.type === 1 };
     },
   });
-  BattleFeatures.register(FuncId.DragonBattle, {
+  BattleFeatures.register(FuncId.DragonBattle, 'battle', {
     mapId: () => Game.tpl.BattleConfig?.getInfo(FuncId.DragonBattle)?.mapId,
     fighterLook: (hero) =>
       hero.team === BattleSide.Right && Game.tpl.DragonBattleBoss?.getInfo({ heroId: hero.tid })
         ? { hideInfo: true }
         : undefined,
   });
-  BattleFeatures.register(FuncId.AssistWar, {
+  BattleFeatures.register(FuncId.AssistWar, 'battle', {
     fighterLook: (hero) => (hero.team === BattleSide.Right ? { hideInfo: true, stand: true } : undefined),
   });
-  BattleFeatures.register(FuncId.SkinPreview, {
+  BattleFeatures.register(FuncId.SkinPreview, 'battle', {
     mapId: (play) => Game.tpl.BattlePreview?.getInfo(level(play))?.bg,
     fighterLook: (hero, play) =>
       hero.team === BattleSide.Left &&

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
@@ -26,23 +26,23 @@ function boot() {
   made = [];
   const watch = { exeMsg: (r: MsgRecord) => events.push(r.body) };
   Game.msg.regMsgs([CityEvent.ActBtnVisible], watch, watch.exeMsg);
-  for (const name of ['ActBtn', 'Platform'])
-    ActBtnClasses.set(name, (): ActBtnView => {
-      made.push(name);
-      return { ui: new Box(), init: (_p: ActBtnParam) => {}, setShown: () => {}, setHideState: () => {} };
-    });
+  for (const name of ['ActBtn', 'Platform']) {
+    ActBtnClasses.remove(name);
+    ActBtnClasses.add(
+      name,
+      (): ActBtnView => {
+        made.push(name);
+        return { ui: new Box(), init: (_p: ActBtnParam) => {}, setShown: () => {}, setHideState: () => {} };
+      },
+      { owner: 'test' },
+    );
+  }
 }
 
 const reg = (btnId: number, btnClass?: string) => actBtns.get().regBtn({ btnId, btnClass: btnClass as string });
 const set = (id: number, on: boolean, f: string) => actBtns.get().setVisible(id, on, f);
 const shown = (group: number) =>
   ActBtnUtil.sortList.filter((p) => p.visible && p.tpl?.group === group).map((p) => p.btnId);
-
-const started = new Map(ActBtnClasses);
-afterEach(() => {
-  ActBtnClasses.clear();
-  for (const [k, v] of started) ActBtnClasses.set(k, v);
-});
 
 describe('entry buttons', () => {
   it('stay shown while any factor holds, with one event per change of shown', () => {

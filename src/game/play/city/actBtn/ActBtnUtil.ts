@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
+import { registry } from '../../../core/Registry';
 import { Singletons } from '../../../core/Singletons';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import type { ActBtnOptions } from './ActBtnSeam';
@@ -25,8 +26,8 @@ export interface ActBtnView {
   setHideState(delay: number): void;
 }
 
-/** Makers of the entries' buttons by class name; the town screen's buttons register theirs. */
-export const ActBtnClasses = new Map<string, () => ActBtnView>();
+/** Makers of the entries' buttons by class name; the town screen's buttons and other features add theirs. */
+export const ActBtnClasses = registry<string, () => ActBtnView>('actBtnClasses');
 
 /** One registered entry: its action, dots, button class and the factors that keep it shown. */
 export class ActBtnParam {

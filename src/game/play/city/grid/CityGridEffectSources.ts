@@ -1,3 +1,6 @@
+import { registry } from '../../../core/Registry';
+import { alienLandHub } from '../../alienLand/AlienLandSeam';
+
 /** One running timed event shown on the alien-land grid's banner. */
 export interface CityGridEffectEntry {
   /** Server ms the count-down runs to. */
@@ -19,35 +22,29 @@ export interface CityGridEffectSource {
   entry(): CityGridEffectEntry | null;
 }
 
-const sources: CityGridEffectSource[] = [];
-let hubOpen: () => boolean = () => false;
+/** By banner place, one event to a place. */
+const sources = registry<number, CityGridEffectSource>('cityGridEffectSources');
 
 /**
  * The events of the alien-land banner, added by their features; an event whose feature is missing never runs.
- * The banner shows only while the alien-land hub is open, which the hub tells through `setHubOpen`.
+ * The banner shows only while the alien-land hub is open, which the hub tells through its seam.
  */
 export const CityGridEffectSources = {
-  register(source: CityGridEffectSource): void {
-    sources.push(source);
-    sources.sort((a, b) => a.order - b.order);
-  },
-
-  setHubOpen(test: () => boolean): void {
-    hubOpen = test;
+  register(source: CityGridEffectSource, owner: string): () => void {
+    return sources.add(source.order, source, { owner, priority: source.order });
   },
 
   hubOpen(): boolean {
-    return hubOpen();
+    return alienLandHub.get().isOpen();
   },
 
   /** The running entries, in banner order. */
   running(): CityGridEffectEntry[] {
-    return sources.flatMap((s) => s.entry() ?? []);
+    return sources.list().flatMap((s) => s.entry() ?? []);
   },
 
-  /** Back to no events and a closed hub (tests). */
+  /** Back to no events (tests). */
   reset(): void {
-    sources.length = 0;
-    hubOpen = () => false;
+    for (const order of sources.keys()) sources.remove(order);
   },
 };

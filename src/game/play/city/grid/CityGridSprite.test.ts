@@ -14,6 +14,7 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import { LoginMsg } from '../../../proto/msg/LoginMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
+import { alienLandHub } from '../../alienLand/AlienLandSeam';
 import type { CityTimeTask } from '../CityRecords';
 import { CityHideUI } from '../hud/CityHideUI';
 import { CityCountdown } from '../popup/CityCountdown';
@@ -467,7 +468,7 @@ describe('alien-land banner', () => {
   afterEach(() => CityGridEffectSources.reset());
 
   function banner(...entries: CityGridEffectEntry[]): { cell: CityGridEffectCell; node: Node } {
-    for (const [i, e] of entries.entries()) CityGridEffectSources.register({ order: i + 1, entry: () => e });
+    for (const [i, e] of entries.entries()) CityGridEffectSources.register({ order: i + 1, entry: () => e }, 'test');
     const node = view.addChild(createSceneObject('city.common.CityGridEffect'));
     const cell = node.addComponent(CityGridEffectCell);
     cell.dataSource = 45;
@@ -523,8 +524,8 @@ describe('alien-land banner', () => {
     expect(closedHub.buildingSpecialEffect).toBeNull();
     view.destroy();
     fakeTown();
-    CityGridEffectSources.setHubOpen(() => true);
-    CityGridEffectSources.register({ order: 4, entry: fishing });
+    provide(alienLandHub, { ...alienLandHub.fallback, isOpen: () => true });
+    CityGridEffectSources.register({ order: 4, entry: fishing }, 'test');
     const open = sprite(45);
     expect([open.buildingSpecialEffect?.x, open.buildingSpecialEffect?.y, open.buildingSpecialEffect?.visible]).toEqual(
       [0, -200, true],

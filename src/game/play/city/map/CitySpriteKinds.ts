@@ -1,4 +1,5 @@
 import type { Node } from '../../../../engine/display/Node';
+import { registry } from '../../../core/Registry';
 
 /** A grid row as the sprites take it. */
 export interface SpriteGridRow {
@@ -8,6 +9,6 @@ export interface SpriteGridRow {
 
 /**
  * Makers of the map's grid sprites by kind name ("CityGridSprite", "CityProduceSprite" …); the sprites' owners
- * register theirs, and the town tool's factory picks the kind for a grid.
+ * add theirs, and the town tool's factory picks the kind for a grid.
  */
-export const CitySpriteKinds = new Map<string, (row: SpriteGridRow) => Node>();
+export const CitySpriteKinds = registry<string, (row: SpriteGridRow) => Node>('citySpriteKinds');

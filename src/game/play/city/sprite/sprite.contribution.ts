@@ -20,5 +20,6 @@ const kinds = {
   CityStudySprite,
   CityTrainSprite,
 } as const;
-for (const [name, Kind] of Object.entries(kinds)) CitySpriteKinds.set(name, (row) => new Kind(row as CityGridRow));
+for (const [name, Kind] of Object.entries(kinds))
+  CitySpriteKinds.add(name, (row) => new Kind(row as CityGridRow), { owner: 'city/sprite' });
 GameConfig.provideScript('game/play/city/study/CityBubbleStudyTime', CityBubbleStudyTime);

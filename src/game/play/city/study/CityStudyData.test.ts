@@ -184,18 +184,12 @@ describe('research messages', () => {
 
   it('shows the last finished tech and announces production management when tech 1 is among them', () => {
     const shown: unknown[] = [];
-    SuccessPanels.CityStudyCompleteCell = (d) => {
-      shown.push(d);
-      return null as never;
-    };
-    try {
-      boot({});
-      log = [];
-      w.push(CityMsg.CityStudyOverResp, { doneList: [5, 1] });
-      expect(shown).toEqual([{ techId: 1 }]);
-      expect(log).toEqual([`${CityEvent.PushNewFuncBtn} {"name":"生产管理"}`]);
-    } finally {
-      delete SuccessPanels.CityStudyCompleteCell;
-    }
+    boot({});
+    SuccessPanels.remove('CityStudyCompleteCell');
+    SuccessPanels.add('CityStudyCompleteCell', (d) => (shown.push(d), null as never), { owner: 'test' });
+    log = [];
+    w.push(CityMsg.CityStudyOverResp, { doneList: [5, 1] });
+    expect(shown).toEqual([{ techId: 1 }]);
+    expect(log).toEqual([`${CityEvent.PushNewFuncBtn} {"name":"生产管理"}`]);
   });
 });

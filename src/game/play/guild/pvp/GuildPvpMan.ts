@@ -47,7 +47,7 @@ export class GuildPvpMan extends TabMan<GuildPvpParam | undefined> {
   }
 
   override regSubs(): void {
-    for (const p of GuildPvpPages.list()) this.regSub(p.uiName, p.uiClass, p.index, p.man?.() ?? null);
+    GuildPvpPages.regInto(this);
   }
 
   /** Only when the server has this week's championship, then by the feature's own gate. */

@@ -28,7 +28,7 @@ GameData.roster.provide('guildPvp', () => new GuildPvpData());
 GamePlay.roster.provide('guildPvp', () => GuildPvpMan.getIns());
 Screens.add(GuildPvpMan, () => Game.play.guildPvp);
 // the guess and bracket pages join from their own folders
-GuildPvpPages.add({ uiName: 'guild.pvp.GuildPvp', uiClass: GuildPvpView, index: GuildPvpTab.Hall });
+GuildPvpPages.add({ uiName: 'guild.pvp.GuildPvp', uiClass: GuildPvpView, index: GuildPvpTab.Hall }, 'guild/pvp');
 GameConfig.provideScript('game/play/guild/pvp/main/GuildPvpPlayer', GuildPvpPlayer);
 provide(guildPvpEntry, { open: () => Game.play.guildPvp.open() });
 GameActionTargets.add(

@@ -52,7 +52,7 @@ provide(guildWarEntry, {
   open: () => void Game.play.guildWar.open(),
 });
 // the battle-skip rules count every war battle fought
-BattleProgress.register(FuncId.GuildWar, () => Number(store()?.data?.totalChallenge) || 0);
+BattleProgress.register(FuncId.GuildWar, 'guild/war', () => Number(store()?.data?.totalChallenge) || 0);
 
 Screens.add(GuildWarMan, () => Game.play.guildWar);
 Screens.add(GuildWarBattleMan);

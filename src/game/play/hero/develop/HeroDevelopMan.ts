@@ -1,6 +1,6 @@
 import { SubMan } from '../../../base/ui/SubMan';
-import type { SubView } from '../../../base/ui/SubView';
 import { TabMan } from '../../../base/ui/TabMan';
+import { tabPages } from '../../../base/ui/TabPages';
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
@@ -15,24 +15,8 @@ import { HeroUpStarPage } from './HeroUpStarPage';
 
 export const HERO_DEVELOP = 'hero.develop.HeroDevelop';
 
-interface DevelopPage {
-  uiName: string;
-  uiClass: new () => SubView;
-  index: number;
-  /** Made with the page's registration, as the screen's own page managers are. */
-  man: () => SubMan;
-}
-
-const featurePages: DevelopPage[] = [];
-
 /** Pages other features add to the develop screen from their contributions, by tab index. */
-export const HeroDevelopPages = {
-  add(page: DevelopPage): void {
-    const at = featurePages.findIndex((p) => p.index === page.index);
-    if (at >= 0) featurePages.splice(at, 1);
-    featurePages.push(page);
-  },
-};
+export const HeroDevelopPages = tabPages('heroDevelop');
 
 /** Page managers of the develop screen: every page may open. */
 export class HeroUpLevelPageMan extends SubMan {}
@@ -61,6 +45,6 @@ export class HeroDevelopMan extends TabMan<HeroDevelopParam> {
     this.regSub('hero.develop.HeroUpStar', HeroUpStarPage, 2, new HeroUpStarPageMan());
     this.regSub('hero.develop.HeroAwaken', HeroAwakenPage, 3, new HeroAwakenPageMan());
     this.regSub('hero.develop.HeroLink', HeroLinkPage, 4, new HeroLinkPageMan());
-    for (const p of featurePages) this.regSub(p.uiName, p.uiClass, p.index, p.man());
+    HeroDevelopPages.regInto(this);
   }
 }

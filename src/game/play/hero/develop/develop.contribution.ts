@@ -57,12 +57,12 @@ GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenOperateCell', 
 GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenSkillChooseCell', HeroAwakenSkillChooseCell);
 
 // a kind's bonds count once the bonds are open for it; the heart counts for every owned hero
-HeroAttrSources.register('heroLink', (hero) => {
+HeroAttrSources.register('heroLink', 'hero/develop', (hero) => {
   const protoId = Number(hero.tpl?.protoId);
   const store = bonds();
   return store?.isOpenLink(protoId) ? store.getHeroLinkAttr(protoId) : null;
 });
-HeroAttrSources.register('heroLinkHeart', (_hero, given) => {
+HeroAttrSources.register('heroLinkHeart', 'hero/develop', (_hero, given) => {
   const store = bonds();
   if (!store) return null;
   return given === undefined ? store.getHeroLinkHeartAttr() : store.getHeroLinkHeartAttrByLevel(Number(given));

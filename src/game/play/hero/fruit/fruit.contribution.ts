@@ -29,4 +29,4 @@ Screens.add(HFSelectMan);
 Screens.add(HFLevelUpMan);
 Screens.add(HeroFruitBackMan);
 Screens.add(FruitFHMan);
-SuccessPanels.HFLevelUpReward = (data) => new HFLevelUpReward(data);
+SuccessPanels.add('HFLevelUpReward', (data) => new HFLevelUpReward(data), { owner: 'hero/fruit' });

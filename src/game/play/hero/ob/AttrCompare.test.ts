@@ -171,12 +171,12 @@ describe('sources', () => {
   it('sources of features not built answer nothing; a part of a source needs its owner’s own state', () => {
     expect(group(3, { island: { islandId: 4 } }).items).toEqual([]);
     const given: unknown[] = [];
-    HeroAttrSources.register('temple', (_h, g) => {
+    HeroAttrSources.register('temple', 'test', (_h, g) => {
       given.push(g);
       return { 1: Number((g as { starTempleLevel?: number } | undefined)?.starTempleLevel ?? 0) * 10 };
     });
     expect(group(5, { starTempleLevel: 3 }).items).toEqual([]);
-    HeroAttrSources.registerState('temple', () => ({ starTempleLevel: 2, fillCount: 5 }));
+    HeroAttrSources.registerState('temple', 'test', () => ({ starTempleLevel: 2, fillCount: 5 }));
     const [s] = group(5, { starTempleLevel: 3 }).items;
     expect([s!.attrs[0]!.self, s!.attrs[0]!.ob, s!.extra]).toEqual([
       [{ type: 1, value: 20 }],

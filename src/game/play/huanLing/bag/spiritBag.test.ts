@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
-import { SubView } from '../../../base/ui/SubView';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
@@ -17,7 +16,7 @@ import type { HuanLingAttrView } from '../attr/HuanLingAttrView';
 import type { HLBreakCell } from '../break/HLBreakCell';
 import type { HuanLingBreakView } from '../break/HuanLingBreakView';
 import { EQUIP_ROWS } from '../equip/equipWorld';
-import { HuanLingMan, HuanLingPages, HuanLingTab } from '../HuanLingMan';
+import { HuanLingMan, HuanLingTab } from '../HuanLingMan';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import type { HuanLingView } from '../HuanLingView';
 import { spiritRecord } from '../spiritWorld';
@@ -27,16 +26,6 @@ import type { HuanLingBagView } from './HuanLingBagView';
 const attrScene = (v: HuanLingAttrView) => v.scene as Scene<'huanLing/attr/HuanLingAttr'>;
 const bagScene = (v: HuanLingBagView) => v.scene as Scene<'huanLing/bag/HuanLingBag'>;
 const breakScene = (v: HuanLingBreakView) => v.scene as Scene<'huanLing/hlBreak/HuanLingBreak'>;
-
-/** Until the album page is built, a page that records how it was opened stands at its tab. */
-const albumOpens: unknown[] = [];
-class AlbumMark extends SubView {
-  override onOpen(param: unknown): void {
-    albumOpens.push(param);
-  }
-}
-if (!HuanLingPages.list().some((p) => p.index === HuanLingTab.TuJian))
-  HuanLingPages.add({ uiName: 'huanLing.tuJian.HuanLingTuJian', uiClass: AlbumMark, index: HuanLingTab.TuJian });
 
 // proto 1 (quality 4, stars 0-2, fragment 41001) sorts before proto 2 (quality 3, stars 0-1, fragment 41002);
 // fragment 41003 of quality 5 belongs to proto 2
@@ -57,7 +46,6 @@ const ROWS = {
 
 let w: FeatureWorld;
 function boot(record: Partial<HuanLingRecord> = {}, bag: ItemRecord[] = []): FeatureWorld {
-  albumOpens.length = 0;
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'huanLing'],
     play: ['player', 'notice', 'func', 'huanLing'],
@@ -190,7 +178,6 @@ describe('the spirit detail', () => {
     expect([s.boxAttr.visible, s.boxBio.visible, s.labBioName.text]).toEqual([false, true, '火灵']);
     tap(s.btnJb);
     expect([s.boxEquip.visible, s.ctnAlbum.numChildren]).toEqual([false, 1]);
-    if (albumOpens.length) expect(albumOpens).toEqual([{ sub: { tujian: true } }]);
     // the four slots of the spirit, hidden ones hidden
     tap(s.btnSx);
     expect([s.equip1.visible, s.equip4.visible]).toEqual([true, false]);

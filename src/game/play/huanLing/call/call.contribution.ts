@@ -5,4 +5,7 @@ import { HLCallGridCell } from './HLCallGridCell';
 import { HuanLingCallView } from './HuanLingCallView';
 
 GameConfig.provideScript('game/play/huanLing/call/HLCallGridCell', HLCallGridCell);
-HuanLingPages.add({ uiName: 'huanLing.call.HuanLingCall', uiClass: HuanLingCallView, index: HuanLingTab.Call });
+HuanLingPages.add(
+  { uiName: 'huanLing.call.HuanLingCall', uiClass: HuanLingCallView, index: HuanLingTab.Call },
+  'huanLing/call',
+);

@@ -1,6 +1,6 @@
 import { SubMan } from '../../../base/ui/SubMan';
-import type { SubView } from '../../../base/ui/SubView';
 import { TabMan } from '../../../base/ui/TabMan';
+import { tabPages } from '../../../base/ui/TabPages';
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
@@ -19,24 +19,8 @@ export interface HLPositionSelectParam {
   preset?: boolean;
 }
 
-interface LineupSlotPage {
-  uiName: string;
-  uiClass: new () => SubView;
-  index: number;
-  /** Made with the page's registration, as the picker's own page manager is. */
-  man: () => SubMan;
-}
-
-const featurePages: LineupSlotPage[] = [];
-
 /** Pages other features add to the lineup picker from their contributions, by tab index. */
-export const HLPositionSelectPages = {
-  add(page: LineupSlotPage): void {
-    const at = featurePages.findIndex((p) => p.index === page.index);
-    if (at >= 0) featurePages.splice(at, 1);
-    featurePages.push(page);
-  },
-};
+export const HLPositionSelectPages = tabPages('hlPositionSelect');
 
 /** The spirit page always opens. */
 export class HLPSMainMan extends SubMan {}
@@ -57,6 +41,6 @@ export class HLPositionSelectMan extends TabMan<HLPositionSelectParam> {
 
   override regSubs(): void {
     this.regSub('huanLing.select.HLPSMain', HLPSMainView, 0, new HLPSMainMan());
-    for (const p of featurePages) this.regSub(p.uiName, p.uiClass, p.index, p.man());
+    HLPositionSelectPages.regInto(this);
   }
 }

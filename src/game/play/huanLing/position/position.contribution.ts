@@ -27,4 +27,4 @@ GameConfig.provideScript('game/play/huanLing/select/HLSelectCell', HLSelectCell)
 
 Screens.add(HLPositionSelectMan, () => Game.play.positionSelect);
 Screens.add(HuanLingSelectMan);
-PositionPlayerSlots.huanLing = drawHeaderSlots;
+PositionPlayerSlots.add('huanLing', drawHeaderSlots, { owner: 'huanLing/position' });

@@ -116,7 +116,7 @@ describe('the star-up content', () => {
     [false, 243],
   ])('with the spirit box %s is %s high', (isHL, height) => {
     boot();
-    const panel = SuccessPanels.HLUpRewardPanel!({ protoId: 1, star: 2, isHL }) as HLUpRewardPanel;
+    const panel = SuccessPanels.get('HLUpRewardPanel')!({ protoId: 1, star: 2, isHL }) as HLUpRewardPanel;
     expect([panel.boxSkill.visible, panel.height]).toEqual([isHL, height]);
   });
 });
@@ -142,7 +142,7 @@ describe('the grade-up content', () => {
     [2, false, '', 540],
   ])('grade %s shows the new-slot box: %s', (grade, shown, text, height) => {
     boot();
-    const panel = SuccessPanels.HLGradeUpRewardPanel!(grade) as HLGradeUpRewardPanel;
+    const panel = SuccessPanels.get('HLGradeUpRewardPanel')!(grade) as HLGradeUpRewardPanel;
     expect([panel.boxAdd.visible, panel.labCaowei.text, panel.height]).toEqual([shown, text, height]);
   });
 });

@@ -23,8 +23,6 @@ import type { SuccessView } from './SuccessView';
 afterEach(() => {
   vi.restoreAllMocks();
   Seams.resetAll();
-  // the one panel a test supplies for a feature not built yet
-  delete SuccessPanels.DMLordMedalCell;
 });
 
 function boot() {
@@ -161,7 +159,8 @@ describe('popups', () => {
   it('the lord rank-up has no title and the default model; it waits for an open reward popup', () => {
     const w = boot();
     const models = watchModels();
-    SuccessPanels.DMLordMedalCell = () => new Box();
+    // the one panel a test supplies for a feature not built yet
+    SuccessPanels.add('DMLordMedalCell', () => new Box(), { owner: 'test' });
     const reward = RewardMan.getIns();
     reward.popOpen({ reward: [{ type: 0, tid: 1, num: 1 }] });
     w.loop.frames(10);

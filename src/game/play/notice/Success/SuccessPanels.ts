@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine/display/Node';
+import { registry } from '../../../core/Registry';
 
-/** The panels of other features that a success popup shows, by name; each feature sets its maker at start-up. */
+/** The panels of other features that a success popup shows, by name; each feature adds its maker at start-up. */
 export type SuccessPanelName =
   | 'ShareTempleLevelUpCell'
   | 'DMWinCell'
@@ -13,4 +14,4 @@ export type SuccessPanelName =
   | 'BadgeRefineResultPanel'
   | 'DMLordMedalCell';
 
-export const SuccessPanels: Partial<Record<SuccessPanelName, (data: any) => Node>> = {};
+export const SuccessPanels = registry<SuccessPanelName, (data: any) => Node>('successPanels');

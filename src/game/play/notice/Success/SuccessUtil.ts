@@ -242,7 +242,7 @@ export class SuccessUtil {
   }
 
   private static panel(name: SuccessPanelName, data: unknown): Node | null {
-    const make = SuccessPanels[name];
+    const make = SuccessPanels.get(name);
     if (make) return make(data);
     Game.error('成功弹窗缺少面板：', name);
     return null;

@@ -10,7 +10,10 @@ import { GuildGuessLogMan } from './GuildGuessLogMan';
 import { GuildGuessPage } from './GuildGuessPage';
 import { GuildPvpInviteMan } from './GuildPvpInviteMan';
 
-GuildPvpPages.add({ uiName: 'guild.pvp.guess.GuildGuess', uiClass: GuildGuessPage, index: GuildPvpTab.Guess });
+GuildPvpPages.add(
+  { uiName: 'guild.pvp.guess.GuildGuess', uiClass: GuildGuessPage, index: GuildPvpTab.Guess },
+  'guild/pvp/guess',
+);
 Screens.add(GuildGuessChooseMan);
 Screens.add(GuildGuessLogMan);
 Screens.add(GuildPvpInviteMan);

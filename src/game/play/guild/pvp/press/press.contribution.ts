@@ -6,7 +6,10 @@ import { GPPressGroup } from './GPPressGroup';
 import { GPPressPosCell } from './GPPressPosCell';
 import { GuildPvpPressPage } from './GuildPvpPressPage';
 
-GuildPvpPages.add({ uiName: 'guild.pvp.press.GuildPvpPress', uiClass: GuildPvpPressPage, index: GuildPvpTab.Press });
+GuildPvpPages.add(
+  { uiName: 'guild.pvp.press.GuildPvpPress', uiClass: GuildPvpPressPage, index: GuildPvpTab.Press },
+  'guild/pvp/press',
+);
 
 GameConfig.provideScript('game/play/guild/pvp/press/GPPressGroup', GPPressGroup);
 GameConfig.provideScript('game/play/guild/pvp/press/GPPressCell', GPPressCell);

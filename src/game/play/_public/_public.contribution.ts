@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { itemGrids } from '../../base/ui/cell/ItemGridSeam';
@@ -35,6 +36,8 @@ import { PlayerBattleHero } from './PlayerBattle/PlayerBattleHero';
 import { ProgressRwd } from './ProgressRwd/ProgressRwd';
 import { RankIcon } from './Rank/RankIcon';
 import { TaskListCell } from './Task/TaskListCell';
+
+feature('_public', { tier: 'shared', needs: [] });
 
 GameConfig.provideScript('game/play/_public/Navigation/MainTabAni', MainTabAni);
 GameConfig.provideScript('game/play/_public/Navigation/MainTabAniCell', MainTabAniCell);

@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -86,6 +87,8 @@ import { PropSellMan } from './prop/PropSellMan';
 import { PropTipMan } from './prop/PropTipMan';
 import { BagTreasurePageCell } from './treasure/BagTreasurePageCell';
 import { WealthTipMan } from './wealth/WealthTipMan';
+
+feature('bag', { tier: 'kernel', needs: ['_public', 'cp', 'forge', 'hero', 'notice', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

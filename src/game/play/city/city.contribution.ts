@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -84,6 +85,8 @@ import { cityTrainPanels } from './train/CityTrainPanelsSeam';
 import { CityTrainTicketCell } from './train/CityTrainTicketCell';
 import { CityTrainTicketUseMan } from './train/CityTrainTicketUseMan';
 import { WealthBarMan } from './WealthBarMan';
+
+feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'notice', 'platform', 'task', 'taskAct', 'zone'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -5,6 +6,8 @@ import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ForgeEquipAllMan } from './equip/ForgeEquipAllMan';
 import { ForgeMan } from './ForgeMan';
+
+feature('forge', { tier: 'leaf', needs: ['_public', 'bag', 'notice'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

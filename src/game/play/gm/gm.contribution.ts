@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { debugTool } from '../../core/Game';
@@ -7,6 +8,8 @@ import { provide } from '../../core/Seam';
 import { DebugTool } from './DebugTool';
 import { GMCmdCell } from './GMCmdCell';
 import { GmListener } from './GmListener';
+
+feature('gm', { tier: 'leaf', needs: ['platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

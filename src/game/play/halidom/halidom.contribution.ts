@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -51,6 +52,11 @@ import { HalidomSkillGroupCell } from './resonance/HalidomSkillGroupCell';
 import { HalidomSkillIcon } from './resonance/HalidomSkillIcon';
 import { HalidomScienceMan } from './science/HalidomScienceMan';
 import type { HalidomScienceView } from './science/HalidomScienceView';
+
+feature('halidom', {
+  tier: 'leaf',
+  needs: ['_public', 'common', 'cp', 'hero', 'huanLing', 'notice', 'position', 'privilege', 'task'],
+});
 
 const LAB_EXP_TARGET = 10011;
 

@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /**
  * What start-up creates for the heroes: the development dot's store, the hero, robot and fruit item classes, the hero
  * seams, the observed hero's screen and the observed spirit and relic detail.
@@ -21,6 +22,8 @@ import { HeroInfoGearCell } from './ob/HeroInfoGearCell';
 import { HeroInfoMan } from './ob/HeroInfoMan';
 import { PlayerInfoTipEquipCell } from './ob/PlayerInfoTipEquipCell';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
+
+feature('hero', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'city', 'common', 'cp', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

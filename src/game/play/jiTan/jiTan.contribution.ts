@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /**
  * What start-up creates for the altar: its manager and screen, the page cells, the automatic quick star-up and its
  * order grid, the game actions that open it and the rules the hero screens read through the altar seam.
@@ -19,6 +20,8 @@ import { AutoQuickUpCell } from './quickUp/AutoQuickUpCell';
 import { AutoQuickUpMan } from './quickUp/AutoQuickUpMan';
 import { QuickUpCell } from './quickUp/QuickUpCell';
 import { QuickUpPressCell } from './quickUp/QuickUpPressCell';
+
+feature('jiTan', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

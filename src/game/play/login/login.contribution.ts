@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -10,6 +11,8 @@ import { LoginNoticeMan } from './LoginNoticeMan';
 import { OpenTimeCountDown } from './OpenTimeCountDown';
 import { ReportMan } from './ReportMan';
 import { SrvListRoleCell } from './SrvListRoleCell';
+
+feature('login', { tier: 'shared', needs: ['platform', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -7,6 +8,8 @@ import { PlayerLevelupFuncCell } from './PlayerLevelupFuncCell';
 import { PlayerMan } from './PlayerMan';
 import { PlayerTitle } from './PlayerTitle';
 import { PlayerVip } from './PlayerVip';
+
+feature('player', { tier: 'shared', needs: ['_public', 'common', 'cp', 'vip'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,6 +1,9 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { GamePlay } from '../../core/GamePlay';
 import { PreloadMan } from './PreloadMan';
+
+feature('preload', { tier: 'leaf', needs: ['login', 'platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

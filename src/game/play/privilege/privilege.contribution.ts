@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -9,6 +10,8 @@ import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
 import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
+
+feature('privilege', { tier: 'leaf', needs: ['_public', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

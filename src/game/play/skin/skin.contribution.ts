@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /**
  * What start-up creates for hero skins: the collection (play member `skin`), its cards (the choice cells too),
  * tips and the detail screens.
@@ -21,6 +22,8 @@ import { skinUnlock } from './SkinUnlockSeam';
 import { SkinTipMan } from './tip/SkinTipMan';
 import { SkinTotalAttrMan } from './total/SkinTotalAttrMan';
 import { SkinUnlockMan } from './unlock/SkinUnlockMan';
+
+feature('skin', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

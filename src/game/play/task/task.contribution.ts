@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -18,6 +19,8 @@ import { TaskListMan, type TaskListParam } from './TaskListMan';
 import { TaskMan } from './TaskMan';
 import { taskPasses } from './TaskPassSeam';
 import { tasks } from './TaskSeam';
+
+feature('task', { tier: 'shared', needs: ['_public', 'city', 'guild', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

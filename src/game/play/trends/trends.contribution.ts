@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for the trends screen: the screen, its cells and its game actions. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -10,6 +11,8 @@ import { TrendsOtherCell } from './TrendsOtherCell';
 import { TrendsPositionCell } from './TrendsPositionCell';
 import { TrendsPositionFuncCell } from './TrendsPositionFuncCell';
 import { TrendsPositionHeroCell } from './TrendsPositionHeroCell';
+
+feature('trends', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 GameConfig.provideScript('game/play/trends/HeroRecommendCell', HeroRecommendCell);
 GameConfig.provideScript('game/play/trends/TrendsHeroCell', TrendsHeroCell);

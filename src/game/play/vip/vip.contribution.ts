@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -12,6 +13,8 @@ import { VipDescCell } from './VipDescCell';
 import { VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import { VipWelfareMan } from './VipWelfareMan';
+
+feature('vip', { tier: 'shared', needs: ['_public'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

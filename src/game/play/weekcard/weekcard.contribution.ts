@@ -1,3 +1,4 @@
+import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
@@ -7,6 +8,8 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { WeekCardData } from './WeekCardData';
 import { weekCardGetWay } from './WeekCardGetWay';
 import { WeekCardMan } from './WeekCardMan';
+
+feature('weekcard', { tier: 'leaf', needs: ['_public', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,8 +1,8 @@
-import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { itemGrids } from '../../base/ui/cell/ItemGridSeam';
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { provide } from '../../core/Seam';
 import { ActTaskCell } from './Activity/ActTaskCell';

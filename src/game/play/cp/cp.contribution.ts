@@ -1,6 +1,6 @@
-import { feature } from '../../core/Feature';
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { AttrAddCell } from './AttrAddCell';
 

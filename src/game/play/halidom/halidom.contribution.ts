@@ -1,7 +1,7 @@
-import { feature } from '../../core/Feature';
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';

@@ -1,10 +1,10 @@
-import { feature } from '../../core/Feature';
 /**
  * What start-up creates for the heroes: the development dot's store, the hero, robot and fruit item classes, the hero
  * seams, the observed hero's screen and the observed spirit and relic detail.
  */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';

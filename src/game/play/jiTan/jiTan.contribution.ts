@@ -1,10 +1,10 @@
-import { feature } from '../../core/Feature';
 /**
  * What start-up creates for the altar: its manager and screen, the page cells, the automatic quick star-up and its
  * order grid, the game actions that open it and the rules the hero screens read through the altar seam.
  */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';

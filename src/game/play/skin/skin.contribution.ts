@@ -1,10 +1,10 @@
-import { feature } from '../../core/Feature';
 /**
  * What start-up creates for hero skins: the collection (play member `skin`), its cards (the choice cells too),
  * tips and the detail screens.
  */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';

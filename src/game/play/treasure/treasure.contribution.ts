@@ -1,7 +1,7 @@
-import { feature } from '../../core/Feature';
 /** What start-up creates for the treasures: the store, the hero attribute sources and the treasures seam. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';

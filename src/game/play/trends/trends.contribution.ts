@@ -1,7 +1,7 @@
-import { feature } from '../../core/Feature';
 /** What start-up creates for the trends screen: the screen, its cells and its game actions. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroRecommendCell } from './HeroRecommendCell';

@@ -1,9 +1,8 @@
-import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import './game/contributions';
+import { direct, edges, folders, isBoundary, PLAY } from './featureGraph';
 import { type FeatureDecl, Features } from './game/core/Feature';
-import { fileOf, importsOf, rel, SRC, sources, textOf } from './sourceImports';
 
 // Guard rails between the features: each declares its tier and what it imports directly; the graph of those
 // imports has no cycle, shared and kernel features import no leaf, a leaf reaches another leaf only through
@@ -12,30 +11,11 @@ import { fileOf, importsOf, rel, SRC, sources, textOf } from './sourceImports';
 // folders without a contribution yet declare themselves in `<feature>.feature.ts`
 import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
 
-const PLAY = join(SRC, 'game', 'play');
-
-/** Registries written by hand before the registry primitive; each goes when it is ported. */
-const HAND_REGISTRIES = new Set([
-  'game/play/task/GameActionTargets.ts',
-  'game/play/hero/HeroAttrSources.ts',
-  'game/play/bag/getWay/GetWayRules.ts',
-  'game/play/notice/Success/SuccessPanels.ts',
-  'game/play/notice/RewardTweenTarget.ts',
-  'game/play/battle/BattleProgress.ts',
-  'game/play/battle/view/BattleViewFeatures.ts',
-  'game/play/position/PositionPlayerSlots.ts',
-  'game/play/city/map/CitySpriteKinds.ts',
-  'game/play/alienLand/AlienLandEntries.ts',
-  'game/play/limitAct/LimitActDailyPops.ts',
-  'game/play/guild/pvp/GuildPvpPages.ts',
-]);
-
 /** Imports of today's graph still to be cut, by file; the list only shrinks. */
 const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceUtil.ts',
   'game/play/adventure/HangUpView.ts -> game/play/intelligence/IntelligenceMan.ts',
-  'game/play/adventure/PayTollTipView.ts -> game/play/city/CityGridId.ts',
   'game/play/adventure/PayTollTipView.ts -> game/play/city/CityUtil.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/privilege/PrivilegeMan.ts',
@@ -43,12 +23,9 @@ const ALLOWED = new Set<string>([
   'game/play/bag/badge/equip/BadgeEquipMan.ts -> game/play/hero/HeroSkillClash.ts',
   'game/play/bag/badge/skillTip/BadgeSkillTipView.ts -> game/play/hero/skill/SkillDescRender.ts',
   'game/play/bag/badge/skillTip/BadgeSkillTipView.ts -> game/play/hero/skill/skillTipBlocks.ts',
-  'game/play/bag/badge/tip/BadgeTipMan.ts -> game/play/forge/ForgeMan.ts',
-  'game/play/battle/result/BattleLoseView.ts -> game/play/forge/ForgeMan.ts',
   'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/city/TopBarView.ts -> game/play/zone/ZoneMan.ts',
   'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
-  'game/play/func/ConditionUtil.ts -> game/play/city/CityGridId.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtnUtil.ts',
   'game/play/geocentric/GeocentricView.ts -> game/play/decorate/AvatarUtil.ts',
@@ -69,8 +46,6 @@ const ALLOWED = new Set<string>([
   'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionMan.ts',
   'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionUtil.ts',
-  'game/play/hero/ob/ObAttrCompareUtil.ts -> game/play/city/CityGridId.ts',
-  'game/play/hero/ob/ObAttrCompareUtil.ts -> game/play/city/CityUtil.ts',
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleMan.ts',
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleRecordMan.ts',
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleVideoType.ts',
@@ -86,8 +61,6 @@ const ALLOWED = new Set<string>([
   'game/play/heroFB/views/HeroFBShopCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/heroFB/views/HeroFBShopCellCommon.ts -> game/play/vine/vineNodes.ts',
   'game/play/heroFB/views/HeroFBStarRewardCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/huanLing/call/HuanLingCallView.ts -> game/play/halidom/privilege/HalidomPrivilegeMan.ts',
-  'game/play/notice/wealthBarEntry.ts -> game/play/city/WealthBarMan.ts',
   'game/play/platform/PayMan.ts -> game/play/notice/MsgBoxParam.ts',
   'game/play/platform/SDKDev.ts -> game/play/login/DevLoginMan.ts',
   'game/play/platform/ShareMan.ts -> game/play/login/loginStores.ts',
@@ -98,8 +71,6 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
   'game/play/position/PositionHero.ts -> game/play/battle/BattleResPath.ts',
   'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
-  'game/play/task/TaskCommonView.ts -> game/play/guild/GuildUtil.ts',
-  'game/play/task/task.contribution.ts -> game/play/city/mainTask/MainTaskBtn.ts',
   'game/play/tujian/info/TujianInfoPage.ts -> game/play/skin/info/SkinInfoMan.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerDailyGiftCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerGradeCell.ts -> game/play/decorate/AvatarUtil.ts',
@@ -107,40 +78,6 @@ const ALLOWED = new Set<string>([
   'game/play/wonderCakeTower/cell/WonderCakeTowerShopTabCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/zone/ZoneView.ts -> game/play/decorate/DecorateMan.ts',
 ]);
-
-const DECLARES = /\b(?:seam|registry)\s*(?:<[\s\S]*?>)?\s*\(\s*['"`]/;
-
-function featureOf(path: string): string | undefined {
-  return /^game\/play\/([^/]+)\//.exec(rel(path))?.[1];
-}
-
-/** A seam or a registry: a file that declares one, reached without its owner's code. */
-function isBoundary(file: string): boolean {
-  return HAND_REGISTRIES.has(rel(file)) || DECLARES.test(textOf(file));
-}
-
-interface Edge {
-  from: string;
-  to: string;
-  line: string;
-}
-
-/** Every import from one feature's file to another feature's, and whether it goes through a seam or a registry. */
-const edges: (Edge & { boundary: boolean })[] = sources.flatMap((f) => {
-  const from = featureOf(f);
-  if (!from) return [];
-  return importsOf(f).flatMap((t) => {
-    const to = featureOf(t);
-    const file = fileOf(t);
-    if (!to || to === from || !file) return [];
-    return [{ from, to, line: `${rel(f)} -> ${rel(file)}`, boundary: isBoundary(file) }];
-  });
-});
-const direct = edges.filter((e) => !e.boundary);
-
-const folders = readdirSync(PLAY, { withFileTypes: true })
-  .filter((e) => e.isDirectory() && sources.some((f) => f.startsWith(join(PLAY, e.name, '/'))))
-  .map((e) => e.name);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };
 

@@ -88,7 +88,7 @@ import { PropTipMan } from './prop/PropTipMan';
 import { BagTreasurePageCell } from './treasure/BagTreasurePageCell';
 import { WealthTipMan } from './wealth/WealthTipMan';
 
-feature('bag', { tier: 'kernel', needs: ['_public', 'cp', 'forge', 'hero', 'notice', 'platform'] });
+feature('bag', { tier: 'kernel', needs: ['_public', 'cp', 'hero', 'notice', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -29,7 +29,7 @@ import { VideoMan } from './VideoMan';
 import { BattleBuffMan } from './view/BattleBuffMan';
 import { registerBattleViewFeatures } from './view/BattleViewFeatures';
 
-feature('battle', { tier: 'kernel', needs: ['_public', 'common', 'forge', 'hero', 'notice', 'position'] });
+feature('battle', { tier: 'kernel', needs: ['_public', 'common', 'hero', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -10,7 +10,7 @@ import { funcMan } from './FuncManSeam';
 import { funcOpenTime } from './FuncOpenTimeSeam';
 import { FuncOpenTimeUtil } from './FuncOpenTimeUtil';
 
-feature('func', { tier: 'shared', needs: ['city', 'platform'] });
+feature('func', { tier: 'shared', needs: ['platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

@@ -43,6 +43,7 @@ import { HalidomSelectCell } from './position/HalidomSelectCell';
 import { HalidomSelectMan } from './position/HalidomSelectMan';
 import { drawRelicHeaderSlots } from './position/relicHeaderSlots';
 import { HalidomPrivilegeMan } from './privilege/HalidomPrivilegeMan';
+import { halidomPrivilege } from './privilege/HalidomPrivilegeSeam';
 import { HalidomGetLatticeCell } from './resonance/HalidomGetLatticeCell';
 import { HalidomGetLatticeMan } from './resonance/HalidomGetLatticeMan';
 import { HalidomResonanceMan } from './resonance/HalidomResonanceMan';
@@ -194,3 +195,4 @@ RewardTweenTarget.register(LAB_EXP_TARGET, () => {
 GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
 PositionPlayerSlots.halidom = drawRelicHeaderSlots;
 GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);
+provide(halidomPrivilege, { open: (param) => Screens.open(HalidomPrivilegeMan, param) });

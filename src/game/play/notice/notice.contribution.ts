@@ -10,7 +10,7 @@ import { Success_Attr } from './Success/Success_Attr';
 import { Success_AttrCell } from './Success/Success_AttrCell';
 import { TipTitleCell } from './tip/TipTitle';
 
-feature('notice', { tier: 'shared', needs: ['_public', 'city', 'common', 'login', 'platform'] });
+feature('notice', { tier: 'shared', needs: ['_public', 'common', 'login', 'platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

@@ -2,13 +2,11 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
-import { MainTaskBtn } from '../city/mainTask/MainTaskBtn';
 import { GameAction } from './GameAction';
 import { gameAction } from './GameActionSeam';
 import { GameActionTargets } from './GameActionTargets';
@@ -20,7 +18,7 @@ import { TaskMan } from './TaskMan';
 import { taskPasses } from './TaskPassSeam';
 import { tasks } from './TaskSeam';
 
-feature('task', { tier: 'shared', needs: ['_public', 'city', 'guild', 'notice'] });
+feature('task', { tier: 'shared', needs: ['_public', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -35,7 +33,6 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('task', () => new TaskData());
 GamePlay.roster.provide('task', () => new TaskMan());
-GameConfig.provideScript('game/play/city/mainTask/MainTaskBtn', MainTaskBtn);
 Screens.add(TaskCommonMan);
 Screens.add(TaskListMan);
 

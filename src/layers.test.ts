@@ -1,12 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { all, importsOf, kit, SRC, sources } from './sourceImports';
 
 // Guard rails over the import statements: each layer imports only those below it, and only the root file
 // imports the feature contributions. Tests and the test kits only they reach (worlds, fixtures) may reach
 // upwards, since they boot start-up; everything else may not.
 
-const SRC = __dirname;
 const LAYERS = ['engine', 'proto', 'tpl', 'core', 'base', 'play'] as const;
 type Layer = (typeof LAYERS)[number] | 'game' | 'entry';
 
@@ -25,60 +24,12 @@ const BANNED: Record<Layer, readonly Layer[]> = {
 /** The scene types the scene tool writes for every scene, the framework's included. */
 const GENERATED = new Set(['game/play/scenes.gen']);
 
-function files(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return files(p);
-    return e.name.endsWith('.ts') ? [p] : [];
-  });
-}
-
 function layerOf(path: string): Layer {
   const rel = relative(SRC, path).split('\\').join('/');
   if (rel.startsWith('engine/')) return 'engine';
   for (const l of LAYERS) if (rel.startsWith(`game/${l}/`)) return l;
   return rel.startsWith('game/') ? 'game' : 'entry';
 }
-
-const IMPORT =
-  /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+'([^']+)'|(?:^|\n)\s*import\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/g;
-
-/** Relative imports of a file, resolved to paths under `src` without extension. */
-function importsOf(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(IMPORT)]
-    .map((m) => m[1] ?? m[2] ?? m[3]!)
-    .filter((s) => s.startsWith('.'))
-    .map((s) => resolve(dirname(file), s));
-}
-
-const all = files(SRC);
-
-function fileOf(target: string): string | undefined {
-  return [`${target}.ts`, join(target, 'index.ts')].find((f) => all.includes(f));
-}
-
-const ROOT_FILE = join(SRC, 'game', 'contributions');
-
-/** Test kits: what imports the tools or the contributions root, and what imports a test kit. */
-function testKits(): Set<string> {
-  const kit = new Set<string>();
-  const candidates = all.filter((f) => !f.endsWith('.test.ts') && f !== join(SRC, 'main.ts'));
-  const direct = (f: string) => importsOf(f).some((t) => !t.startsWith(SRC) || t === ROOT_FILE);
-  for (const f of candidates) if (direct(f)) kit.add(f);
-  for (let grew = true; grew; ) {
-    grew = false;
-    for (const f of candidates)
-      if (!kit.has(f) && importsOf(f).some((t) => kit.has(fileOf(t) ?? ''))) {
-        kit.add(f);
-        grew = true;
-      }
-  }
-  return kit;
-}
-
-const kit = testKits();
-const sources = all.filter((f) => !f.endsWith('.test.ts') && !kit.has(f));
 
 describe('layers', () => {
   it.each(LAYERS.filter((l) => BANNED[l].length > 0))('%s imports nothing above itself', (layer) => {

@@ -2,6 +2,7 @@
 
 import { itemGrids } from '../../base/ui/cell/ItemGridSeam';
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { provide } from '../../core/Seam';
 import { ActTaskCell } from './Activity/ActTaskCell';
@@ -35,6 +36,8 @@ import { PlayerBattleHero } from './PlayerBattle/PlayerBattleHero';
 import { ProgressRwd } from './ProgressRwd/ProgressRwd';
 import { RankIcon } from './Rank/RankIcon';
 import { TaskListCell } from './Task/TaskListCell';
+
+feature('_public', { tier: 'shared', needs: [] });
 
 GameConfig.provideScript('game/play/_public/Navigation/MainTabAni', MainTabAni);
 GameConfig.provideScript('game/play/_public/Navigation/MainTabAniCell', MainTabAniCell);

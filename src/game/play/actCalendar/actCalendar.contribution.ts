@@ -1,11 +1,14 @@
 /** What start-up creates for the activity calendar: its store, its two screens and the opener the hubs use. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { ActCalendarData } from './ActCalendarData';
 import { ActCalendarMan } from './ActCalendarMan';
 import { actCalendarScreens } from './ActCalendarSeam';
 import { ActCalendarTipMan } from './ActCalendarTipMan';
+
+feature('actCalendar', { tier: 'leaf', needs: ['_public', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -37,6 +38,11 @@ import { PassRewardMan } from './passReward/PassRewardMan';
 import { QuickFightMan } from './QuickFightMan';
 import { TutorialCell } from './tutorial/TutorialCell';
 import { TutorialMan } from './tutorial/TutorialMan';
+
+feature('adventure', {
+  tier: 'leaf',
+  needs: ['_public', 'battle', 'city', 'guide', 'hero', 'intelligence', 'position', 'privilege', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {

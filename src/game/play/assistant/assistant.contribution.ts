@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -17,6 +18,8 @@ import { AssistantShopCell } from './shop/AssistantShopCell';
 import { AssistantShopListCell } from './shop/AssistantShopListCell';
 import { AssistantShopListMan } from './shop/AssistantShopListMan';
 import { AssistantShopListTabCell } from './shop/AssistantShopListTabCell';
+
+feature('assistant', { tier: 'leaf', needs: ['_public', 'func', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

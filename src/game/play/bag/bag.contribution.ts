@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -86,6 +87,8 @@ import { PropSellMan } from './prop/PropSellMan';
 import { PropTipMan } from './prop/PropTipMan';
 import { BagTreasurePageCell } from './treasure/BagTreasurePageCell';
 import { WealthTipMan } from './wealth/WealthTipMan';
+
+feature('bag', { tier: 'kernel', needs: ['_public', 'cp', 'hero', 'notice', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

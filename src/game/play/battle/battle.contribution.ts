@@ -3,6 +3,7 @@
  * the replay service and the launchers.
  */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -27,6 +28,8 @@ import { BattleTestMan } from './test/BattleTestMan';
 import { VideoMan } from './VideoMan';
 import { BattleBuffMan } from './view/BattleBuffMan';
 import { registerBattleViewFeatures } from './view/BattleViewFeatures';
+
+feature('battle', { tier: 'kernel', needs: ['_public', 'common', 'hero', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

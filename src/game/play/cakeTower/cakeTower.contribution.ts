@@ -1,5 +1,6 @@
 /** What start-up creates for the cake tower: its store, its manager, its screens and the game actions it answers. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -21,6 +22,8 @@ import { CakeTowerShowRwdMan } from './CakeTowerShowRwdMan';
 import { CakeTowerTaskCell } from './CakeTowerTaskCell';
 import { CakeTowerTaskMan } from './CakeTowerTaskMan';
 import { RankCakeTowerMan } from './RankCakeTowerMan';
+
+feature('cakeTower', { tier: 'leaf', needs: ['_public', 'platform', 'taskAct'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -40,6 +41,7 @@ import { CityHouseOrderCell } from './house/CityHouseOrderCell';
 import { CityHouseOrderRwdCell } from './house/CityHouseOrderRwdCell';
 import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
+import { MainTaskBtn } from './mainTask/MainTaskBtn';
 import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
 import { CityMap } from './map/CityMap';
 import { CitySpriteKinds } from './map/CitySpriteKinds';
@@ -84,6 +86,10 @@ import { cityTrainPanels } from './train/CityTrainPanelsSeam';
 import { CityTrainTicketCell } from './train/CityTrainTicketCell';
 import { CityTrainTicketUseMan } from './train/CityTrainTicketUseMan';
 import { WealthBarMan } from './WealthBarMan';
+import { wealthBarCells } from './WealthBarSeam';
+import { wealthBarEntry } from './wealthBarEntry';
+
+feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'notice', 'platform', 'task', 'taskAct', 'zone'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -118,6 +124,7 @@ provide(cityPopups, {
 // the town screen, its map and its small scripts
 Screens.add(CityMan, () => Game.play.city);
 GameConfig.provideScript('game/play/city/map/CityMap', CityMap);
+GameConfig.provideScript('game/play/city/mainTask/MainTaskBtn', MainTaskBtn);
 GameConfig.provideScript('game/play/city/common/CityFieldButton', CityFieldButton);
 GameConfig.provideScript('game/play/city/common/CityFieldGridCell', CityFieldGridCell);
 GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
@@ -171,7 +178,10 @@ provide(cityTown, {
 });
 
 const store = (): CityData | undefined => Game.data?.city;
-provide(cityGrids, { getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0 });
+provide(cityGrids, {
+  getGridLevel: (gridId) => store()?.getGridLevel(gridId) ?? 0,
+  buildingAttr: (bId, level) => CityUtil.getSingleBuildingAttr(bId, level),
+});
 provide(actBtns, { regBtn: (o) => ActBtnUtil.regBtn(o), setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f) });
 provide(townBag, {
   node: () => {
@@ -258,3 +268,4 @@ for (const [name, cell] of [
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;
 }
+provide(wealthBarCells, { entry: wealthBarEntry });

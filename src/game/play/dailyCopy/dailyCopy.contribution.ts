@@ -1,5 +1,6 @@
 /** What start-up creates for the daily dungeons: the store, the manager, the screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -17,6 +18,8 @@ import { dailyCopyProgress } from './DailyCopySeam';
 import { DailyCopyTabCell } from './DailyCopyTabCell';
 import { DailyCopyTaskCell } from './DailyCopyTaskCell';
 import { DAILY_COPY_DOT } from './dailyCopyDots';
+
+feature('dailyCopy', { tier: 'leaf', needs: ['_public', 'battle', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -15,6 +16,8 @@ import { HeadCell } from './head/HeadCell';
 import { TagCell } from './tag/TagCell';
 import { TagGroupCell } from './tag/TagGroupCell';
 import { TitleCell } from './title/TitleCell';
+
+feature('decorate', { tier: 'leaf', needs: ['common', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {

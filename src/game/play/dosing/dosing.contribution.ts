@@ -4,6 +4,7 @@
  */
 import { Screens } from '../../base/ui/Screens';
 import { AttrUtil } from '../../core/AttrUtil';
+import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
@@ -30,6 +31,8 @@ import { DosingExtraDetailMan } from './recast/DosingExtraDetailMan';
 import { DosingRecastMan } from './recast/DosingRecastMan';
 import { DosingRefineMan } from './recast/DosingRefineMan';
 import { DosingTipMan } from './tip/DosingTipMan';
+
+feature('dosing', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

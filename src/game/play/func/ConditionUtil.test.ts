@@ -33,7 +33,7 @@ function state(s: State): void {
   Reflect.set(player, '_cp', s.cp ?? 0);
   stubRoot('data', { server, player });
   provide(adventureProgress, { data: { combatIdPassed: s.passed ?? 0 } });
-  provide(cityGrids, { getGridLevel: (id) => (id === 1 ? (s.castle ?? 0) : 0) });
+  provide(cityGrids, { ...cityGrids.fallback, getGridLevel: (id) => (id === 1 ? (s.castle ?? 0) : 0) });
 }
 
 beforeEach(() => {

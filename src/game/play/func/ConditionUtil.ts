@@ -1,7 +1,7 @@
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { CityGridId } from '../../proto/enum/CityGridId';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
-import { CityGridId } from '../city/CityGridId';
 import { cityGrids } from '../city/CityGridSeam';
 import { ConditionCheckType } from './ConditionCheckType';
 

@@ -81,7 +81,7 @@ function boot(
       return { combatIdPassed: passed };
     },
   });
-  provide(cityGrids, { getGridLevel: (id) => gridLevels[id] ?? 0 });
+  provide(cityGrids, { ...cityGrids.fallback, getGridLevel: (id) => gridLevels[id] ?? 0 });
   Game.sdk = { base: opts.sdk ?? new SDKDevWeb() };
   FuncOpenTimeUtil.reset();
   man = new FuncMan();

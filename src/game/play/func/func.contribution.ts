@@ -1,4 +1,5 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -8,6 +9,8 @@ import { FuncMan, type FuncOpenRow } from './FuncMan';
 import { funcMan } from './FuncManSeam';
 import { funcOpenTime } from './FuncOpenTimeSeam';
 import { FuncOpenTimeUtil } from './FuncOpenTimeUtil';
+
+feature('func', { tier: 'shared', needs: ['platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

@@ -3,6 +3,7 @@
  * screens, the scene scripts, the town entry, the alien-land entry and the progress the skip rule and the tips read.
  */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -26,6 +27,11 @@ import { GeocentricDailyMan } from './views/GeocentricDailyMan';
 import { GeocentricFightMan } from './views/GeocentricFightMan';
 import { GeocentricRewardCell } from './views/GeocentricRewardCell';
 import { GeocentricRewardMan } from './views/GeocentricRewardMan';
+
+feature('geocentric', {
+  tier: 'leaf',
+  needs: ['_public', 'bag', 'battle', 'city', 'common', 'decorate', 'hero', 'position'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,9 +1,12 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
+
+feature('getGold', { tier: 'leaf', needs: ['_public', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { feature } from '../../core/Feature';
 import { debugTool } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
@@ -7,6 +8,8 @@ import { provide } from '../../core/Seam';
 import { DebugTool } from './DebugTool';
 import { GMCmdCell } from './GMCmdCell';
 import { GmListener } from './GmListener';
+
+feature('gm', { tier: 'leaf', needs: ['platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -47,6 +48,8 @@ import { WaitPageNode } from './node/WaitPageNode';
 import { WaitSubPageNode } from './node/WaitSubPageNode';
 import { WaitTimeNode } from './node/WaitTimeNode';
 import { WishListNode } from './node/WishListNode';
+
+feature('guide', { tier: 'leaf', needs: ['city', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

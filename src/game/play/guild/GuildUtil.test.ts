@@ -6,6 +6,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { GuildMsg } from '../../proto/msg/GuildMsg';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { sortTaskRows } from '../task/taskRows';
 import { guildPostName, postMay, postMayActOn, postMayLeave } from './GuildPost';
 import type { RoleGuildRecord } from './GuildRecords';
 import { GuildUtil } from './GuildUtil';
@@ -139,7 +140,7 @@ describe('wish tasks and task order', () => {
 
   it('falls back to the id for rows whose sort is 0 or absent', () => {
     const rows = [{ id: 3, sort: 0 }, { id: 1, sort: null }, { id: 2 }];
-    expect([...rows].sort(GuildUtil.sortFun).map((r) => r.id)).toEqual([1, 2, 3]);
+    expect([...rows].sort(sortTaskRows).map((r) => r.id)).toEqual([1, 2, 3]);
   });
 });
 

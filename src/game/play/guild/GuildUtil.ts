@@ -12,14 +12,6 @@ import type { GuildData } from './GuildData';
 import { type GuildMemberRecord, hasUid, type PrimarySkillRecord, sameUid } from './GuildRecords';
 import { guildWarPhase } from './GuildSeams';
 
-/** A task row as the shared order reads it. */
-export interface SortableTaskRow {
-  id: number;
-  done?: boolean;
-  rewardGot?: boolean;
-  sort?: number | null;
-}
-
 /** The goods a player asks the guild for: the town's house orders set `isHouse`, config rows come as `tpl`. */
 export interface GuildHelpGoods {
   pos?: number;
@@ -51,7 +43,6 @@ const num = (v: unknown): number => Number(v) || 0;
 const tpl = () => Game.tpl as Record<string, any> | undefined;
 const rows = (getter: string): readonly Row[] => (tpl()?.[getter]?.rows ?? []) as readonly Row[];
 const store = (): GuildData | undefined => (Game.data as { guild?: GuildData } | undefined)?.guild;
-const hasSort = (r: SortableTaskRow) => r.sort !== undefined && r.sort !== null && Number(r.sort) !== 0;
 /** Ids that choose a resource path: positive whole numbers only, whatever another player's record holds. */
 export const pathId = (id: unknown): number | null => {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
@@ -156,16 +147,6 @@ export class GuildUtil {
     if (Object.keys(rewards).length >= tasks.length) return num(tasks.at(-1)!.id);
     const next = tasks.find((r) => !(String(r.id) in rewards));
     return num((next ?? tasks[0]!).id);
-  }
-
-  /** Unclaimed before claimed, done before in progress, then by sort where rows carry one, else by id. */
-  static sortFun(a: SortableTaskRow, b: SortableTaskRow): number {
-    const claimed = Number(!!a.rewardGot) - Number(!!b.rewardGot);
-    if (claimed) return claimed;
-    const done = Number(!!b.done) - Number(!!a.done);
-    if (done) return done;
-    if (hasSort(a) && hasSort(b) && a.sort !== b.sort) return Number(a.sort) - Number(b.sort);
-    return Number(a.id) - Number(b.id);
   }
 
   /** The flag's background and icon; an id that is no positive whole number leaves its node as it is. */

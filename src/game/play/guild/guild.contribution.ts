@@ -1,5 +1,6 @@
 /** What start-up creates for the guild: its store, the hero attribute source, the seams and the game-action targets. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -12,6 +13,11 @@ import { guildLooks } from './GuildLookSeam';
 import { GuildMan } from './GuildMan';
 import { hasUid, type PrimarySkillRecord } from './GuildRecords';
 import { type GuildHelpGoods, GuildUtil } from './GuildUtil';
+
+feature('guild', {
+  tier: 'leaf',
+  needs: ['_public', 'battle', 'city', 'common', 'halidom', 'hero', 'huanLing', 'login', 'position', 'task'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -2,6 +2,7 @@
 
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -43,6 +44,7 @@ import { HalidomSelectCell } from './position/HalidomSelectCell';
 import { HalidomSelectMan } from './position/HalidomSelectMan';
 import { drawRelicHeaderSlots } from './position/relicHeaderSlots';
 import { HalidomPrivilegeMan } from './privilege/HalidomPrivilegeMan';
+import { halidomPrivilege } from './privilege/HalidomPrivilegeSeam';
 import { HalidomGetLatticeCell } from './resonance/HalidomGetLatticeCell';
 import { HalidomGetLatticeMan } from './resonance/HalidomGetLatticeMan';
 import { HalidomResonanceMan } from './resonance/HalidomResonanceMan';
@@ -52,6 +54,11 @@ import { HalidomSkillGroupCell } from './resonance/HalidomSkillGroupCell';
 import { HalidomSkillIcon } from './resonance/HalidomSkillIcon';
 import { HalidomScienceMan } from './science/HalidomScienceMan';
 import type { HalidomScienceView } from './science/HalidomScienceView';
+
+feature('halidom', {
+  tier: 'leaf',
+  needs: ['_public', 'common', 'cp', 'hero', 'huanLing', 'notice', 'position', 'privilege', 'task'],
+});
 
 const LAB_EXP_TARGET = 10011;
 
@@ -209,3 +216,4 @@ RewardTweenTarget.register(LAB_EXP_TARGET, 'halidom', () => {
 GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
 PositionPlayerSlots.add('halidom', drawRelicHeaderSlots, { owner: 'halidom' });
 GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);
+provide(halidomPrivilege, { open: (param) => Screens.open(HalidomPrivilegeMan, param) });

@@ -4,6 +4,7 @@
  */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';
@@ -21,6 +22,8 @@ import { HeroInfoGearCell } from './ob/HeroInfoGearCell';
 import { HeroInfoMan } from './ob/HeroInfoMan';
 import { PlayerInfoTipEquipCell } from './ob/PlayerInfoTipEquipCell';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
+
+feature('hero', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'common', 'cp', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -22,6 +23,8 @@ import { HCShowMan } from './show/HCShowMan';
 import { HeroCallStartLine } from './start/HeroCallStartLine';
 import { HeroCallStart3Man, HeroCallStartMan } from './start/HeroCallStartMan';
 import type { HeroCallStartParam } from './start/HeroCallStartView';
+
+feature('heroCall', { tier: 'leaf', needs: ['_public', 'hero', 'huanLing', 'notice', 'vip'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

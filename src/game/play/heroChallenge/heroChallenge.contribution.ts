@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its store, its screens and scene scripts, and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -23,6 +24,8 @@ import {
   HeroChallengeSpecialMan,
 } from './HeroChallengeMans';
 import { heroChallengeHire } from './HeroChallengeSeam';
+
+feature('heroChallenge', { tier: 'leaf', needs: ['_public', 'battle', 'decorate', 'hero', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for the linked-hero dungeons: the store, the manager, the screens, cells and links. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -26,6 +27,8 @@ import { HeroFBStarRewardMan } from './views/HeroFBStarRewardMan';
 import { HeroFBTaskCommonMan } from './views/HeroFBTaskCommonMan';
 import { HeroFBTaskMan } from './views/HeroFBTaskMan';
 import type { HeroFBFuncParam } from './views/heroFBViewParams';
+
+feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'city', 'guide', 'hero', 'position', 'task', 'vine'] });
 
 declare module '../../core/GameData' {
   interface GameData {

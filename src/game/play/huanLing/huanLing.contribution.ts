@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -29,6 +30,8 @@ import { HuanLingMainView } from './main/HuanLingMainView';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
 import { HLTuJianCell } from './tuJian/HLTuJianCell';
 import { HuanLingTuJianView } from './tuJian/HuanLingTuJianView';
+
+feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'cp', 'hero', 'notice', 'position', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

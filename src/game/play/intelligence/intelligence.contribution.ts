@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { IntelligenceDispatchHeroCell } from './dispatch/IntelligenceDispatchHeroCell';
@@ -7,6 +8,8 @@ import { IntelligenceDispatchMan } from './dispatch/IntelligenceDispatchMan';
 import { IntelligenceDispatchShowHeroCell } from './dispatch/IntelligenceDispatchShowHeroCell';
 import { IntelligenceMan } from './IntelligenceMan';
 import { IntelligenceTaskCell } from './IntelligenceTaskCell';
+
+feature('intelligence', { tier: 'leaf', needs: ['_public', 'hero'] });
 
 GameConfig.provideScript('game/play/intelligence/dispatch/IntelligenceDispatchHeroCell', IntelligenceDispatchHeroCell);
 GameConfig.provideScript(

@@ -4,6 +4,7 @@
  */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -19,6 +20,8 @@ import { AutoQuickUpCell } from './quickUp/AutoQuickUpCell';
 import { AutoQuickUpMan } from './quickUp/AutoQuickUpMan';
 import { QuickUpCell } from './quickUp/QuickUpCell';
 import { QuickUpPressCell } from './quickUp/QuickUpPressCell';
+
+feature('jiTan', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

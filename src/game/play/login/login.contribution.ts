@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -10,6 +11,8 @@ import { LoginNoticeMan } from './LoginNoticeMan';
 import { OpenTimeCountDown } from './OpenTimeCountDown';
 import { ReportMan } from './ReportMan';
 import { SrvListRoleCell } from './SrvListRoleCell';
+
+feature('login', { tier: 'shared', needs: ['platform', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {

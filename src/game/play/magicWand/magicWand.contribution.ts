@@ -1,6 +1,7 @@
 /** What start-up creates for the magic device: its store, its screens, the develop page and its hero power. */
 import { Screens } from '../../base/ui/Screens';
 import { AttrUtil } from '../../core/AttrUtil';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -17,6 +18,8 @@ import { MagicWandShowMan } from './MagicWandShowMan';
 import { MagicWandSkillTipDescDi } from './MagicWandSkillTipDescDi';
 import { MagicWandUpLevelPanel } from './MagicWandUpLevelPanel';
 import { MagicWandPYYLMan, MagicWandTipMan } from './magicWandMans';
+
+feature('magicWand', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

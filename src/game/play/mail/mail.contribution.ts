@@ -1,4 +1,5 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -6,6 +7,8 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { MailCell } from './MailCell';
 import { MailData } from './MailData';
 import { MailMan } from './MailMan';
+
+feature('mail', { tier: 'leaf', needs: ['_public'] });
 
 declare module '../../core/GameData' {
   interface GameData {

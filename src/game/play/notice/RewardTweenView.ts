@@ -14,8 +14,8 @@ import { StringUtil } from '../../core/StringUtil';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { townBag } from '../city/TownBagSeam';
+import { wealthBarCells } from '../city/WealthBarSeam';
 import { RewardTweenTarget } from './RewardTweenTarget';
-import { wealthBarEntry } from './wealthBarEntry';
 
 /** A start place: a node, or a stage rectangle taken before its node went away. */
 export type FlightStart = Node | { x: number; y: number; width: number; height: number };
@@ -75,7 +75,7 @@ export class RewardTweenView extends UIView {
 
   /** The wealth bar first, then the table's row by id, by item, by type; then the town's bag. */
   findTarget(item: ItemData, posId?: number): Target | null {
-    const entry = wealthBarEntry(item);
+    const entry = wealthBarCells.get().entry(item);
     if (entry) return { node: entry.node, aim: entry.icon ?? entry.node, wealth: true, rain: true };
     const table = Game.tpl.RewardTween;
     const rows = table?.getInfoArr({ type: item.type }) ?? [];

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
@@ -8,6 +9,8 @@ import { RewardTextCell } from './RewardTextCell';
 import { Success_Attr } from './Success/Success_Attr';
 import { Success_AttrCell } from './Success/Success_AttrCell';
 import { TipTitleCell } from './tip/TipTitle';
+
+feature('notice', { tier: 'shared', needs: ['_public', 'common', 'login', 'platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

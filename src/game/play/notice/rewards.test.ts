@@ -15,6 +15,7 @@ import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { bootItems, type ItemWorld, rec } from '../_public/Item/itemTestWorld';
 import { townBag } from '../city/TownBagSeam';
 import type { WealthBarView } from '../city/WealthBarView';
+import { wealthBarEntry } from '../city/wealthBarEntry';
 import { ResultRewardTextMan } from './ResultRewardTextMan';
 import { RewardMan } from './RewardMan';
 import { RewardTextMan } from './RewardTextMan';
@@ -22,7 +23,6 @@ import { RewardTweenMan } from './RewardTweenMan';
 import { RewardTweenTarget } from './RewardTweenTarget';
 import { RewardTweenView } from './RewardTweenView';
 import type { RewardView } from './RewardView';
-import { wealthBarEntry } from './wealthBarEntry';
 
 let w: ItemWorld;
 let events: string[];

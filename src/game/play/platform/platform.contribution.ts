@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { payButtons } from '../../base/ui/cell/PaySeam';
+import { feature } from '../../core/Feature';
 import { Game, sdkMaker } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -46,6 +47,8 @@ import { VaxorCommentMan } from './vaxor/VaxorCommentMan';
 import { VaxorDynamicConfigMan } from './vaxor/VaxorDynamicConfigMan';
 import { VaxorSvipMan } from './vaxor/VaxorSvipMan';
 import { VaxorVipKefuMan } from './vaxor/VaxorVipKefuMan';
+
+feature('platform', { tier: 'shared', needs: ['_public', 'login', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

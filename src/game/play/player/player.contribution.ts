@@ -1,4 +1,5 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -7,6 +8,8 @@ import { PlayerLevelupFuncCell } from './PlayerLevelupFuncCell';
 import { PlayerMan } from './PlayerMan';
 import { PlayerTitle } from './PlayerTitle';
 import { PlayerVip } from './PlayerVip';
+
+feature('player', { tier: 'shared', needs: ['_public', 'common', 'cp', 'vip'] });
 
 declare module '../../core/GameData' {
   interface GameData {

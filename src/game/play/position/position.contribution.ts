@@ -1,5 +1,6 @@
 /** What start-up creates for the lineups: the lineup and preset stores, the lineup manager and the lineup seam. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -18,6 +19,8 @@ import { PositionPlayer } from './PositionPlayer';
 import { PositionPresetMan } from './PositionPresetMan';
 import { type Lineups, lineups } from './PositionSeam';
 import { PresetData } from './PresetData';
+
+feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,6 +1,9 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+import { feature } from '../../core/Feature';
 import { GamePlay } from '../../core/GamePlay';
 import { PreloadMan } from './PreloadMan';
+
+feature('preload', { tier: 'leaf', needs: ['login', 'platform'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

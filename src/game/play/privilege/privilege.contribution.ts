@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GameActionTargets } from '../task/GameActionTargets';
@@ -9,6 +10,8 @@ import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
 import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
+
+feature('privilege', { tier: 'leaf', needs: ['_public', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -7,6 +8,8 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { SideTaskCell } from './SideTaskCell';
 import { SideTaskData } from './SideTaskData';
 import { SideTaskMan } from './SideTaskMan';
+
+feature('sideTask', { tier: 'leaf', needs: ['guide', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -4,6 +4,7 @@
  */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -21,6 +22,8 @@ import { skinUnlock } from './SkinUnlockSeam';
 import { SkinTipMan } from './tip/SkinTipMan';
 import { SkinTotalAttrMan } from './total/SkinTotalAttrMan';
 import { SkinUnlockMan } from './unlock/SkinUnlockMan';
+
+feature('skin', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

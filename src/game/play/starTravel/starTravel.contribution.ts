@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its store, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -22,6 +23,8 @@ import { StarTravelMainMan } from './StarTravelMainMan';
 import { StarTravelMainRwd } from './StarTravelMainRwd';
 import { starTravelProgress } from './StarTravelSeam';
 import { StarTravelSweepMan } from './StarTravelSweepMan';
+
+feature('starTravel', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -10,10 +10,9 @@ import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { TaskListCell } from '../_public/Task/TaskListCell';
-import { GuildUtil } from '../guild/GuildUtil';
 import type { Scene } from '../scenes.gen';
 import type { TaskCommonParam } from './TaskCommonMan';
-import { type TaskRow, taskRow } from './taskRows';
+import { sortTaskRows, type TaskRow, taskRow } from './taskRows';
 
 const TOP_WITH_TITLE = 300;
 const TOP_PLAIN = 123;
@@ -109,7 +108,7 @@ export class TaskCommonView<S extends ListScene = Scene<'_public/task/TaskCommon
 
   protected show(rows: TaskRow[]): void {
     const s = this.scene;
-    rows.sort(GuildUtil.sortFun);
+    rows.sort(sortTaskRows);
     s.list.visible = rows.length > 0;
     s.labEmpty.visible = rows.length === 0;
     s.list.array = rows;

@@ -7,14 +7,13 @@ import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import type { TaskRowCell } from '../_public/Task/TaskRowCell';
-import { GuildUtil } from '../guild/GuildUtil';
 import { TaskCommonMan } from './TaskCommonMan';
 import type { TaskCommonView } from './TaskCommonView';
 import { TaskListMan } from './TaskListMan';
 import type { TaskListView } from './TaskListView';
 import { TaskPassBar } from './TaskPassBar';
 import { TaskTXZMan } from './TaskTXZMan';
-import type { TaskRow } from './taskRows';
+import { sortTaskRows, type TaskRow } from './taskRows';
 import { bootTasks, DAY, PASS_ROWS, pass, type TaskWorld } from './taskWorld';
 
 let w: TaskWorld;
@@ -49,8 +48,8 @@ describe('the shared task-row order', () => {
     ['then by sort where both carry one', { id: 9, sort: 1 }, { id: 1, sort: 2 }, -1],
     ['then by id', { id: 1 }, { id: 9 }, -1],
   ])('%s', (_n, a, b, sign) => {
-    expect(Math.sign(GuildUtil.sortFun(a, b))).toBe(sign);
-    expect(Math.sign(GuildUtil.sortFun(b, a))).toBe(-sign);
+    expect(Math.sign(sortTaskRows(a, b))).toBe(sign);
+    expect(Math.sign(sortTaskRows(b, a))).toBe(-sign);
   });
 });
 

@@ -22,3 +22,23 @@ export function taskRow(p: TaskPack, call: () => void, closeMan: { close(): void
     closeMan,
   };
 }
+
+/** A task row as the shared order reads it. */
+export interface SortableTaskRow {
+  id: number;
+  done?: boolean;
+  rewardGot?: boolean;
+  sort?: number | null;
+}
+
+const hasSort = (r: SortableTaskRow) => r.sort !== undefined && r.sort !== null && Number(r.sort) !== 0;
+
+/** Unclaimed before claimed, done before in progress, then by sort where rows carry one, else by id. */
+export function sortTaskRows(a: SortableTaskRow, b: SortableTaskRow): number {
+  const claimed = Number(!!a.rewardGot) - Number(!!b.rewardGot);
+  if (claimed) return claimed;
+  const done = Number(!!b.done) - Number(!!a.done);
+  if (done) return done;
+  if (hasSort(a) && hasSort(b) && a.sort !== b.sort) return Number(a.sort) - Number(b.sort);
+  return Number(a.id) - Number(b.id);
+}

@@ -1,10 +1,13 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { TaskActFullScreenMan } from './TaskActFullScreenMan';
 import { TaskActivityData } from './TaskActivityData';
 import { TaskActMan, type TaskActParam } from './TaskActMan';
+
+feature('taskAct', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,6 +1,7 @@
 /** What start-up creates for the treasures: the store, the hero attribute sources and the treasures seam. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -23,6 +24,8 @@ import { TreasureMan, type TreasureParam } from './TreasureMan';
 import { TreasureManualCell } from './TreasureManualCell';
 import { treasures } from './TreasureSeam';
 import { TreasureTipMan } from './tip/TreasureTipMan';
+
+feature('treasure', { tier: 'leaf', needs: ['_public', 'common', 'cp', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,6 +1,7 @@
 /** What start-up creates for the trends screen: the screen, its cells and its game actions. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroRecommendCell } from './HeroRecommendCell';
@@ -10,6 +11,8 @@ import { TrendsOtherCell } from './TrendsOtherCell';
 import { TrendsPositionCell } from './TrendsPositionCell';
 import { TrendsPositionFuncCell } from './TrendsPositionFuncCell';
 import { TrendsPositionHeroCell } from './TrendsPositionHeroCell';
+
+feature('trends', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 GameConfig.provideScript('game/play/trends/HeroRecommendCell', HeroRecommendCell);
 GameConfig.provideScript('game/play/trends/TrendsHeroCell', TrendsHeroCell);

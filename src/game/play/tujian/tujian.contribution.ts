@@ -1,6 +1,7 @@
 /** What start-up creates for the hero album: its store, the hub and the hero page, its cells and the album seam. */
 
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -14,6 +15,8 @@ import { TujianMan, type TujianParam } from './TujianMan';
 import { TujianOtherCell } from './TujianOtherCell';
 import { TujianPanelMan } from './TujianPanelMan';
 import { tujian } from './TujianSeam';
+
+feature('tujian', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'skin'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
@@ -14,6 +15,8 @@ import { VineBattleMan } from './views/VineBattleMan';
 import { VineMsgBoxMan } from './views/VineMsgBoxMan';
 import { VineRankMan } from './views/VineRankMan';
 import { VineRewardMan } from './views/VineRewardMan';
+
+feature('vine', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -2,6 +2,7 @@
 
 import { Screens } from '../../base/ui/Screens';
 import { AttrUtil } from '../../core/AttrUtil';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
@@ -12,6 +13,8 @@ import { VipDescCell } from './VipDescCell';
 import { VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import { VipWelfareMan } from './VipWelfareMan';
+
+feature('vip', { tier: 'shared', needs: ['_public'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

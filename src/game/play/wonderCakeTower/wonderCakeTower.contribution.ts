@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its store, page manager, screens, scene scripts and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
@@ -32,6 +33,11 @@ import { WonderCakeTowerData } from './WonderCakeTowerData';
 import { WonderCakeTowerMainMan, wonderCakeTowerHost } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
+
+feature('wonderCakeTower', {
+  tier: 'leaf',
+  needs: ['_public', 'battle', 'decorate', 'hero', 'notice', 'position', 'task', 'vine'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,8 +1,7 @@
-import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
-import { ForgeMan } from '../../forge/ForgeMan';
+import { forgeOpen } from '../../forge/ForgeOpenSeam';
 import { funcMan } from '../../func/FuncManSeam';
 import { BattleResultView, type ResultLook } from './BattleResultView';
 
@@ -53,6 +52,6 @@ export class BattleLoseView extends BattleResultView {
   }
 
   private toForge(): void {
-    Screens.open(ForgeMan);
+    forgeOpen.get().open();
   }
 }

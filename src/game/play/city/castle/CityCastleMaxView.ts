@@ -3,9 +3,9 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { zpcfg } from '../../../core/zpcfg';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
-import { CityGridId } from '../CityGridId';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
 
 const EFFECT = 'ui/city/property/caise_piaozi';

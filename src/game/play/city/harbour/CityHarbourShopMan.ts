@@ -1,10 +1,10 @@
 import { type TabDots, TabMan } from '../../../base/ui/TabMan';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { TabShowType } from '../../../proto/enum/TabShowType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { CityGridId } from '../CityGridId';
 import { EXCHANGE_DOT } from './CityHarbourExchangeData';
 import { CityHarbourExchangeMan } from './CityHarbourExchangeMan';
 import { CityHarbourExchangeView } from './CityHarbourExchangeView';

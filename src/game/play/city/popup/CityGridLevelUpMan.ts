@@ -1,10 +1,10 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
-import { CityGridId } from '../CityGridId';
 import { CityGridLevelUpView } from './CityGridLevelUpView';
 
 export interface CityGridLevelUpParam {

@@ -7,10 +7,10 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { ItemView } from '../../_public/Item/ItemView';
 import { RewardTweenMan } from '../../notice/RewardTweenMan';
 import type { Scene } from '../../scenes.gen';
-import { CityGridId } from '../CityGridId';
 import type { CityGridLevelUpParam } from './CityGridLevelUpMan';
 
 const CELL_W = 112;

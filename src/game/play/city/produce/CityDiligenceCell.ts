@@ -7,7 +7,7 @@ import { ScriptComp } from '../../../base/ui/ScriptComp';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import { CityGridId } from '../CityGridId';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityDiligenceRwdMan } from './CityDiligenceRwdMan';
 
 /** Town-centre level from which the weekly boxes show. */

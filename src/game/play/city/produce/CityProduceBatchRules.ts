@@ -1,5 +1,5 @@
 import { Game } from '../../../core/Game';
-import { CityGridId } from '../CityGridId';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityGridType } from '../CityGridType';
 import { CityUtil } from '../CityUtil';
 import type { ProduceOrder } from './CityProduceData';

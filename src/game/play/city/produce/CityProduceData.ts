@@ -4,12 +4,12 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { type ItemLike, ItemTool } from '../../../core/ItemTool';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { RewardTextMan } from '../../notice/RewardTextMan';
 import { tujian } from '../../tujian/TujianSeam';
-import { CityGridId } from '../CityGridId';
 import type { CityTimeTask } from '../CityRecords';
 
 /** Items the assistant's depot and pending orders may hold together. */

@@ -1,6 +1,6 @@
 import { type Attr, AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
-import { CityGridId } from '../CityGridId';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityGridType } from '../CityGridType';
 import type { BuildRow, GridRow } from '../CityUtil';
 

@@ -1,7 +1,7 @@
 import { Screens } from '../../../base/ui/Screens';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
-import { CityGridId } from '../CityGridId';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
 import { CityPropertyBuildSuccessMan } from '../property/CityPropertyBuildSuccessMan';
 import { CityPropertyMan } from '../property/CityPropertyMan';

@@ -2,11 +2,11 @@ import { Screens } from '../../../base/ui/Screens';
 import { serverNow } from '../../../base/ui/serverNow';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { CityGridId } from '../CityGridId';
 import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
 import { CityStudyBuildView } from './CityStudyBuildView';
 

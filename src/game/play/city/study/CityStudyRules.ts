@@ -1,7 +1,7 @@
 import { Game } from '../../../core/Game';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { funcMan } from '../../func/FuncManSeam';
 import { taskPasses } from '../../task/TaskPassSeam';
-import { CityGridId } from '../CityGridId';
 import type { CityStudyTask, CityTimeTask } from '../CityRecords';
 import type { CityStudyData } from './CityStudyData';
 

@@ -2,6 +2,7 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import type { TaskRowData } from '../../_public/Task/TaskRowCell';
+import { sortTaskRows } from '../../task/taskRows';
 import {
   type GuildHelpItem,
   type GuildWishItem,
@@ -9,7 +10,6 @@ import {
   type RoleWishRecord,
   sameUid,
 } from '../GuildRecords';
-import { GuildUtil } from '../GuildUtil';
 
 /** Free supports a day. */
 export const G_FREE_SUPPORTS = 314;
@@ -96,5 +96,5 @@ export function wishTaskRows(
         closeMan: [closeMan],
       };
     })
-    .sort(GuildUtil.sortFun);
+    .sort(sortTaskRows);
 }

@@ -2,9 +2,9 @@ import type { AttrMap } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
+import { CityGridId } from '../../../proto/enum/CityGridId';
 import { chess } from '../../chess/ChessSeam';
-import { CityGridId } from '../../city/CityGridId';
-import { CityUtil } from '../../city/CityUtil';
+import { cityGrids } from '../../city/CityGridSeam';
 import { funcMan } from '../../func/FuncManSeam';
 import { halidom } from '../../halidom/HalidomSeam';
 import { huanLing } from '../../huanLing/HuanLingSeam';
@@ -262,8 +262,8 @@ export class ObAttrCompareUtil {
     const ob = num(cityGrid?.[gridId]);
     const bId = num((Game.tpl.CityGrid?.getInfo(gridId) as { bId?: number } | null | undefined)?.bId);
     return {
-      self: [self === undefined ? undefined : CityUtil.getSingleBuildingAttr(bId, self)],
-      ob: [CityUtil.getSingleBuildingAttr(bId, ob)],
+      self: [self === undefined ? undefined : cityGrids.get().buildingAttr(bId, self)],
+      ob: [cityGrids.get().buildingAttr(bId, ob)],
       level: { self, ob },
       open: num(self) > 0,
     };

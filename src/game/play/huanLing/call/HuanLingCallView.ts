@@ -2,7 +2,6 @@ import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { CostCell } from '../../../base/ui/cell/CostCell';
-import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -21,7 +20,7 @@ import { PrivilegeEvent } from '../../../proto/event/PrivilegeEvent';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../../func/FuncManSeam';
-import { HalidomPrivilegeMan } from '../../halidom/privilege/HalidomPrivilegeMan';
+import { halidomPrivilege } from '../../halidom/privilege/HalidomPrivilegeSeam';
 import { limitActHub } from '../../limitAct/LimitActSeam';
 import type { Scene } from '../../scenes.gen';
 import { shopAct } from '../../shop/act/ShopActSeam';
@@ -223,7 +222,7 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
 
   private onUpPick(): void {
     const record = HuanLingUtil.record();
-    Screens.open(HalidomPrivilegeMan, {
+    halidomPrivilege.get().open({
       upId: num(record?.upId),
       tplName: 'HLCallPool',
       itemType: ItemType.HuanLing,

@@ -10,7 +10,7 @@ import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
-import { ForgeMan } from '../../../forge/ForgeMan';
+import { forgeOpen } from '../../../forge/ForgeOpenSeam';
 import { BadgeRefineMan } from '../BadgeRefineMan';
 import { BadgeReforgeMan } from '../BadgeReforgeMan';
 import { BadgeEquipMan } from '../equip/BadgeEquipMan';
@@ -106,7 +106,7 @@ export class BadgeTipMan extends UIMan<BadgeTipParam> {
   }
 
   combine(): void {
-    Screens.open(ForgeMan, { index: FORGE_BADGE_PAGE });
+    forgeOpen.get().open(FORGE_BADGE_PAGE);
     this.close();
   }
 

@@ -8,7 +8,7 @@ import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
 import { ActTaskCell } from '../../../_public/Activity/ActTaskCell';
 import { RankRewardCell } from '../../../common/RankRewardCell';
 import type { Scene } from '../../../scenes.gen';
-import { GuildUtil } from '../../GuildUtil';
+import { sortTaskRows } from '../../../task/taskRows';
 import { APPEAR_MS, APPEAR_STEP } from './GuildWBLogView';
 import { achievementRows, ownRankRow, rankRows } from './guildWarRewRules';
 
@@ -91,7 +91,7 @@ export class GuildWarRewView extends UIView<Scene<'guild/war/rew/GuilgWarRew'>> 
       send,
       [this.man!],
     );
-    rows.sort(GuildUtil.sortFun);
+    rows.sort(sortTaskRows);
     this.scene.listTask.array = rows;
   }
 

@@ -2,7 +2,7 @@ import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
 import type { TaskRowData } from '../../../_public/Task/TaskRowCell';
 import type { RankRewardRecord } from '../../../common/RankRewardCell';
-import type { SortableTaskRow } from '../../GuildUtil';
+import type { SortableTaskRow } from '../../../task/taskRows';
 
 type Row = Readonly<Record<string, unknown>>;
 

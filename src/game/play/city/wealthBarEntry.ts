@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
-import type { WealthBarMan } from '../city/WealthBarMan';
+import type { WealthBarMan } from './WealthBarMan';
 
 /** The wealth bar's cell of an item while the bar is shown, as a flight target. */
 export function wealthBarEntry(item: { type: number; tid: number }): { node: Node; icon: Node | null } | null {

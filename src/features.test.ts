@@ -1,0 +1,164 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import './game/contributions';
+import { direct, edges, folders, isBoundary, PLAY } from './featureGraph';
+import { type FeatureDecl, Features } from './game/core/Feature';
+
+// Guard rails between the features: each declares its tier and what it imports directly; the graph of those
+// imports has no cycle, shared and kernel features import no leaf, a leaf reaches another leaf only through
+// that leaf's seam or a registry, and `needs` says exactly what is imported.
+
+// folders without a contribution yet declare themselves in `<feature>.feature.ts`
+import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
+
+/** Imports of today's graph still to be cut, by file; the list only shrinks. */
+const ALLOWED = new Set<string>([
+  'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
+  'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceUtil.ts',
+  'game/play/adventure/HangUpView.ts -> game/play/intelligence/IntelligenceMan.ts',
+  'game/play/adventure/PayTollTipView.ts -> game/play/city/CityUtil.ts',
+  'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
+  'game/play/adventure/QuickFightView.ts -> game/play/privilege/PrivilegeMan.ts',
+  'game/play/adventure/handbook/HandbookView.ts -> game/play/guide/guideViews.ts',
+  'game/play/bag/badge/equip/BadgeEquipMan.ts -> game/play/hero/HeroSkillClash.ts',
+  'game/play/bag/badge/skillTip/BadgeSkillTipView.ts -> game/play/hero/skill/SkillDescRender.ts',
+  'game/play/bag/badge/skillTip/BadgeSkillTipView.ts -> game/play/hero/skill/skillTipBlocks.ts',
+  'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
+  'game/play/city/TopBarView.ts -> game/play/zone/ZoneMan.ts',
+  'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
+  'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
+  'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtnUtil.ts',
+  'game/play/geocentric/GeocentricView.ts -> game/play/decorate/AvatarUtil.ts',
+  'game/play/geocentric/geocentric.contribution.ts -> game/play/city/actBtn/ActBtnUtil.ts',
+  'game/play/guide/node/CanBuildNode.ts -> game/play/city/CityUtil.ts',
+  'game/play/guide/node/CityGridClickNode.ts -> game/play/city/CityUtil.ts',
+  'game/play/guild/GuildMan.ts -> game/play/city/home/CityMan.ts',
+  'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/halidom/position/HalidomPositionCell.ts',
+  'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/huanLing/position/HLPositionCell.ts',
+  'game/play/guild/pvp/pos/GuildPvpPosView.ts -> game/play/halidom/position/HalidomPositionCell.ts',
+  'game/play/guild/pvp/pos/GuildPvpPosView.ts -> game/play/huanLing/position/HLPositionCell.ts',
+  'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
+  'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowView.ts',
+  'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',
+  'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
+  'game/play/halidom/call/HalidomCallPage.ts -> game/play/privilege/PrivilegeIcon.ts',
+  'game/play/halidom/halidom.contribution.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
+  'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
+  'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionMan.ts',
+  'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionUtil.ts',
+  'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleMan.ts',
+  'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleRecordMan.ts',
+  'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleVideoType.ts',
+  'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/result/BattleLoseMan.ts',
+  'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/result/BattleResultParam.ts',
+  'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/result/BattleWinMan.ts',
+  'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShow.ts',
+  'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
+  'game/play/heroChallenge/HeroChallengeMainView.ts -> game/play/decorate/AvatarUtil.ts',
+  'game/play/heroChallenge/cell/HeroChallengGradeLineCell.ts -> game/play/decorate/AvatarUtil.ts',
+  'game/play/heroFB/HeroFBMan.ts -> game/play/city/home/CityMan.ts',
+  'game/play/heroFB/HeroFBScenarioView.ts -> game/play/guide/TypeWriter.ts',
+  'game/play/heroFB/views/HeroFBShopCell.ts -> game/play/vine/vineNodes.ts',
+  'game/play/heroFB/views/HeroFBShopCellCommon.ts -> game/play/vine/vineNodes.ts',
+  'game/play/heroFB/views/HeroFBStarRewardCell.ts -> game/play/vine/vineNodes.ts',
+  'game/play/platform/PayMan.ts -> game/play/notice/MsgBoxParam.ts',
+  'game/play/platform/SDKDev.ts -> game/play/login/DevLoginMan.ts',
+  'game/play/platform/ShareMan.ts -> game/play/login/loginStores.ts',
+  'game/play/platform/SubscribeMan.ts -> game/play/login/loginStores.ts',
+  'game/play/platform/tt/TTDesktopMan.ts -> game/play/login/loginStores.ts',
+  'game/play/platform/vaxor/VaxorCommentMan.ts -> game/play/login/loginStores.ts',
+  'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
+  'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
+  'game/play/position/PositionHero.ts -> game/play/battle/BattleResPath.ts',
+  'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
+  'game/play/tujian/info/TujianInfoPage.ts -> game/play/skin/info/SkinInfoMan.ts',
+  'game/play/wonderCakeTower/cell/WonderCakeTowerDailyGiftCell.ts -> game/play/vine/vineNodes.ts',
+  'game/play/wonderCakeTower/cell/WonderCakeTowerGradeCell.ts -> game/play/decorate/AvatarUtil.ts',
+  'game/play/wonderCakeTower/cell/WonderCakeTowerShopGoodsCell.ts -> game/play/vine/vineNodes.ts',
+  'game/play/wonderCakeTower/cell/WonderCakeTowerShopTabCell.ts -> game/play/vine/vineNodes.ts',
+  'game/play/zone/ZoneView.ts -> game/play/decorate/DecorateMan.ts',
+]);
+
+const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };
+
+/** The offending lines not in the allow-list. */
+const offending = (lines: string[]): string[] => [...new Set(lines)].filter((l) => !ALLOWED.has(l)).sort();
+
+/** A cycle of the feature graph, as its features in order, or none. */
+function findCycle(graph: Map<string, Set<string>>): string[] | undefined {
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (n: string): string[] | undefined => {
+    if (state.get(n) === 'done') return undefined;
+    if (state.get(n) === 'open') return [...path.slice(path.indexOf(n)), n];
+    state.set(n, 'open');
+    path.push(n);
+    for (const m of [...(graph.get(n) ?? [])].sort()) {
+      const c = visit(m);
+      if (c) return c;
+    }
+    path.pop();
+    state.set(n, 'done');
+    return undefined;
+  };
+  for (const n of [...graph.keys()].sort()) {
+    const c = visit(n);
+    if (c) return c;
+  }
+  return undefined;
+}
+
+describe('features', () => {
+  it('every feature folder with code declares itself once, from its contribution where it has one', () => {
+    const undeclared = folders.filter((f) => !Features.get(f));
+    const strays = Features.all()
+      .map((f) => f.name)
+      .filter((n) => !folders.includes(n));
+    const unknownNeeds = Features.all().flatMap((f) =>
+      f.needs.filter((n) => !folders.includes(n) || n === f.name).map((n) => `${f.name} needs ${n}`),
+    );
+    expect({ undeclared, strays, unknownNeeds }).toEqual({ undeclared: [], strays: [], unknownNeeds: [] });
+  });
+
+  it('shared and kernel features import no leaf', () => {
+    const wrong = direct.filter((e) => decl(e.from).tier !== 'leaf' && decl(e.to).tier === 'leaf');
+    expect(offending(wrong.map((e) => e.line)), 'imports of a leaf by a shared or kernel feature').toEqual([]);
+  });
+
+  it('a leaf reaches another leaf only through its seam or a registry', () => {
+    const wrong = direct.filter((e) => decl(e.from).tier === 'leaf' && decl(e.to).tier === 'leaf');
+    expect(offending(wrong.map((e) => e.line)), 'direct imports between leaves').toEqual([]);
+  });
+
+  it('every direct import between features is in the needs, and every need is imported', () => {
+    const missing = direct.filter((e) => !decl(e.from).needs.includes(e.to)).map((e) => `${e.line} (${e.to})`);
+    const stale = Features.all().flatMap((f) =>
+      f.needs.filter((n) => !direct.some((e) => e.from === f.name && e.to === n)).map((n) => `${f.name} needs ${n}`),
+    );
+    expect({ missing: [...new Set(missing)].sort(), stale }).toEqual({ missing: [], stale: [] });
+  });
+
+  it('the feature graph has no cycle', () => {
+    const graph = new Map<string, Set<string>>();
+    for (const e of direct.filter((x) => !ALLOWED.has(x.line)))
+      graph.set(e.from, (graph.get(e.from) ?? new Set()).add(e.to));
+    const cycle = findCycle(graph);
+    const through = (cycle ?? []).slice(1).map((to, i) => {
+      const from = cycle![i]!;
+      return direct.find((e) => e.from === from && e.to === to && !ALLOWED.has(e.line))!.line;
+    });
+    expect(cycle && { cycle: cycle.join(' -> '), through }, 'a cycle of direct imports').toBeUndefined();
+  });
+
+  it('reads the imports it checks', () => {
+    expect(folders).toEqual(expect.arrayContaining(['guild', 'hero', 'store']));
+    const seamFile = join(PLAY, 'store', 'StoreOpenSeam.ts');
+    expect(isBoundary(seamFile)).toBe(true);
+    expect(isBoundary(join(PLAY, 'guild', 'GuildMan.ts'))).toBe(false);
+    expect(direct.length).toBeGreaterThan(100);
+    expect(
+      [...ALLOWED].filter((l) => !edges.some((e) => e.line === l)),
+      'allowed imports no longer made',
+    ).toEqual([]);
+  });
+});

@@ -2,8 +2,8 @@
 // keeps), gift codes (an unknown one, the development one, the same again) and the announcement board.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEV_GIFT_CODE } from '../../tools/standin/GiftCodeModule';
-import { DEV_ANNOUNCEMENTS } from '../../tools/standin/ProfileModule';
+import { DEV_ANNOUNCEMENTS } from '../../tools/standin/modules/decorate';
+import { DEV_GIFT_CODE } from '../../tools/standin/modules/zone';
 import { RoleWorld } from '../../tools/standin/RoleWorld';
 import {
   click,

@@ -56,11 +56,11 @@ describe('the player zone against the stand-in', () => {
     await waitScreen(page, 'zone.Zone');
 
     // settings: the music switch goes off on the stand-in too
-    expect(role.blogConfig.music).toBe(true);
+    expect(role.slot('decorate').blogConfig.music).toBe(true);
     await click(page, 'btnSet');
     await waitScreen(page, 'zone.Setting');
     await click(page, 'btnMusic');
-    await expect.poll(() => role.blogConfig.music, { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => role.slot('decorate').blogConfig.music, { timeout: 10_000 }).toBe(false);
     await shot(world.session, page, 'zone-setting');
     await closeScreen(page, 'zone.Setting');
 

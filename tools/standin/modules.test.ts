@@ -203,7 +203,7 @@ describe('bag requests', () => {
 
   it('a decoration item not owned yet activates the decoration', () => {
     const { call, sent, w } = world();
-    w.decorations.set('headIcon', []);
+    w.slot('decorate').decorations.set('headIcon', []);
     expect(call(BagMsg.ItemUseReq, { type: 3, tid: 20004, num: 1 })).toEqual([
       BagMsg.DeleteRec,
       DecorateMsg.ActiveDecorationResp,
@@ -251,7 +251,7 @@ describe('forge and badge requests', () => {
 describe('mail', () => {
   it('reads, claims and deletes, keeping mails with an unclaimed reward', () => {
     const { call, sent, w } = world();
-    const [plain, gift, important] = w.mails.map((m) => m.uid);
+    const [plain, gift, important] = w.slot('mail').mails.map((m) => m.uid);
     expect(call(MailMsg.MailopoReq, { readList: [plain] })).toEqual([MailMsg.MailopoRec]);
     expect(sent[0]![1]).toEqual({ updates: [expect.objectContaining({ uid: plain, read: true })] });
     expect(call(MailMsg.MailopoReq, { gotList: [gift] })).toEqual([
@@ -265,7 +265,7 @@ describe('mail', () => {
     expect(call(MailMsg.MailopoReq, { readList: [important] })).toEqual([MailMsg.MailopoRec]);
     expect(call(MailMsg.MailDelReq, { deleteRead: true, deleteGot: true })).toEqual([MailMsg.MailDelRec]);
     expect(sent[0]![1]).toEqual({ deletedIdHexList: [plain, gift] });
-    expect(w.mails.map((m) => m.uid)).toEqual([important]);
+    expect(w.slot('mail').mails.map((m) => m.uid)).toEqual([important]);
   });
 });
 
@@ -280,7 +280,7 @@ describe('profile requests', () => {
       BagMsg.ChangeNumRec,
       DecorateMsg.ModifyNameResp,
     ]);
-    expect(sent[1]![1]).toEqual({ name: '新名字', modifyNameTime: w.modifyNameTime });
+    expect(sent[1]![1]).toEqual({ name: '新名字', modifyNameTime: w.slot('decorate').modifyNameTime });
     expect([role.name, w.count(0, 10001)]).toEqual(['新名字', 900]);
   });
 

@@ -99,7 +99,7 @@ export class BagModule {
     const kind = Number(row?.type);
     const record = DECORATE_KINDS[kind];
     if (!row || !record) return refuse(ctx, '装扮不存在');
-    const list = change.world.decorationsOf(record);
+    const list = change.world.slot('decorate').decorationsOf(record);
     const decoTid = Number(row.itemId);
     let entry = list.find((e) => e.tid === decoTid);
     const limit = Number(row.limitTime ?? 0);

@@ -25,7 +25,7 @@ describe('battle requests', () => {
     const pushes = server.registry.initPushes(role, { state } as never);
     const setting = pushes.find(([id]) => id === PlayerMsg.SysSetting)?.[1] as { system: { playRate: number } };
     expect(setting.system.playRate).toBe(3);
-    expect(RoleWorld.of(role).playRate).toBe(3);
+    expect(RoleWorld.of(role).slot('battle').playRate).toBe(3);
   });
 
   it('answer a replay by text id with a play of that id, and results and watching with nothing', () => {

@@ -6,6 +6,15 @@ import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    /** The battle speed the player chose (1, 2 or 3). */
+    battle: { playRate: number };
+  }
+}
+
+RoleWorld.provide('battle', () => ({ playRate: 1 }));
+
 const RATES = new Set([1, 2, 3]);
 
 /** A feature's own answer to the result of one of its fights. */
@@ -50,7 +59,7 @@ export class BattleModule {
   private static playRate(ctx: MsgContext, world: RoleWorld): void {
     const rate = ctx.body.playRate;
     if (typeof rate !== 'number' || !RATES.has(rate)) return;
-    world.playRate = rate;
+    world.slot('battle').playRate = rate;
     ctx.session.send(BattleMsg.SetPalyRateRec, { playRate: rate });
   }
 

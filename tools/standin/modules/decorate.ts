@@ -5,7 +5,7 @@ import { DevTables } from '../DevTables';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { AnnounceEntry } from '../StandinState';
 import { SkinModule } from './skin';
@@ -27,6 +27,66 @@ export const DEV_ANNOUNCEMENTS: AnnounceEntry[] = [
     type: '20',
   },
 ];
+
+export interface DecorateEntry {
+  tid: number;
+  activeTime: number;
+  /** negative: permanent */
+  expireTime: number;
+}
+
+/** What the role owns and wears of decorations and tags, its name change and its settings. */
+export interface DecorateSlot {
+  readonly decorations: Map<string, DecorateEntry[]>;
+  /** What the role wears, by base-data field; absent fields are 0. */
+  readonly worn: Record<string, number>;
+  readonly tags: Map<number, { tid: number; active: boolean }>;
+  blogConfig: { music: boolean; soundEffects: boolean; voice: boolean; dialogReward: boolean };
+  modifyNameTime: number;
+  decorationsOf(kind: string): DecorateEntry[];
+}
+
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    decorate: DecorateSlot;
+  }
+}
+
+/** Decoration kinds by role-show record, and their tables. */
+const OWNED_AT_START: [string, string][] = [
+  ['headIcon', '个人空间.头像'],
+  ['headFrame', '个人空间.头像框'],
+  ['avatar', '个人空间.个人形象'],
+  ['title', '个人空间.称号'],
+  ['bubbleBox', '个人空间.气泡框'],
+  ['heroSkin', '英雄时装.英雄时装'],
+];
+
+// the first row of each decoration kind is owned for ever; the first tag is unlocked
+RoleWorld.provide('decorate', (world) => {
+  const decorations = new Map<string, DecorateEntry[]>();
+  const slot: DecorateSlot = {
+    decorations,
+    worn: {},
+    tags: new Map(),
+    blogConfig: { music: true, soundEffects: true, voice: true, dialogReward: false },
+    modifyNameTime: 0,
+    decorationsOf(kind) {
+      let list = decorations.get(kind);
+      if (!list) decorations.set(kind, (list = []));
+      return list;
+    },
+  };
+  const t = DevTables.get();
+  for (const [kind, key] of OWNED_AT_START) {
+    const first = t.rows(key)[0];
+    if (first)
+      slot.decorationsOf(kind).push({ tid: Number(first.id), activeTime: world.role.createTime, expireTime: -1 });
+  }
+  for (const row of t.rows('个性标签.个性标签'))
+    slot.tags.set(Number(row.id), { tid: Number(row.id), active: Number(row.id) === 1 });
+  return slot;
+});
 
 type Slot = 'headIcon' | 'headFrame' | 'avatar' | 'title' | 'bubbleBox';
 
@@ -50,7 +110,12 @@ export class ProfileModule {
 
   /** The role-show record of the role data phase. */
   static roleShow(world: RoleWorld): unknown {
-    const list = (kind: string) => ({ list: world.decorationsOf(kind).map((e) => ({ ...e })) });
+    const list = (kind: string) => ({
+      list: world
+        .slot('decorate')
+        .decorationsOf(kind)
+        .map((e) => ({ ...e })),
+    });
     return {
       data: {
         headIcon: list('headIcon'),
@@ -58,7 +123,7 @@ export class ProfileModule {
         title: list('title'),
         avatar: list('avatar'),
         bubbleBox: list('bubbleBox'),
-        label: { items: Object.fromEntries([...world.tags].map(([tid, tag]) => [tid, { ...tag }])) },
+        label: { items: Object.fromEntries([...world.slot('decorate').tags].map(([tid, tag]) => [tid, { ...tag }])) },
         heroSkin: {
           ...list('heroSkin'),
           mall: { buyRecords: {} },
@@ -97,11 +162,14 @@ export class ProfileModule {
       const tid = Number(ctx.body.tid);
       const now = Date.now();
       const owned =
-        world.decorationsOf(slot).some((e) => e.tid === tid && (e.expireTime < 0 || e.expireTime > now)) ||
+        world
+          .slot('decorate')
+          .decorationsOf(slot)
+          .some((e) => e.tid === tid && (e.expireTime < 0 || e.expireTime > now)) ||
         ProfileModule.obtained(slot, tid, world);
       if (!Number.isInteger(tid) || (!owned && !(slot === 'bubbleBox' && tid === 0)))
         return refuse(ctx, '尚未获得该装扮');
-      world.worn[slot] = tid;
+      world.slot('decorate').worn[slot] = tid;
       if (slot === 'headIcon') world.role.headIcon = tid;
       const body =
         slot === 'bubbleBox' ? { tid } : slot === 'headFrame' ? { headFrame: { tid, level: 0 } } : { [slot]: { tid } };
@@ -110,7 +178,7 @@ export class ProfileModule {
   }
 
   private static activeTag(ctx: MsgContext, world: RoleWorld) {
-    const tag = world.tags.get(Number(ctx.body.tid));
+    const tag = world.slot('decorate').tags.get(Number(ctx.body.tid));
     if (!tag) return refuse(ctx, '标签不存在');
     if (tag.active) return refuse(ctx, '标签已激活');
     tag.active = true;
@@ -119,8 +187,8 @@ export class ProfileModule {
 
   private static wearTag(ctx: MsgContext, world: RoleWorld) {
     const tid = Number(ctx.body.tid);
-    if (tid !== -1 && !world.tags.get(tid)?.active) return refuse(ctx, '标签未激活');
-    world.worn.label = tid;
+    if (tid !== -1 && !world.slot('decorate').tags.get(tid)?.active) return refuse(ctx, '标签未激活');
+    world.slot('decorate').worn.label = tid;
     ctx.session.send(DecorateMsg.ModifyItemResp, { tid });
   }
 
@@ -137,20 +205,20 @@ export class ProfileModule {
     const change = new Change(world);
     if (!change.take(DevTables.items(DevTables.get().global(2100)))) return refuse(ctx, '改名所需道具不足');
     world.role.name = name;
-    world.modifyNameTime = Date.now();
-    change.answer(DecorateMsg.ModifyNameResp, { name, modifyNameTime: world.modifyNameTime });
+    world.slot('decorate').modifyNameTime = Date.now();
+    change.answer(DecorateMsg.ModifyNameResp, { name, modifyNameTime: world.slot('decorate').modifyNameTime });
     change.send(ctx.session);
   }
 
   private static settings(ctx: MsgContext, world: RoleWorld) {
     const given = ctx.body.blogConfig;
     if (!given || typeof given !== 'object') return refuse(ctx, '设置无效');
-    const next = { ...world.blogConfig };
+    const next = { ...world.slot('decorate').blogConfig };
     for (const key of Object.keys(next) as (keyof typeof next)[]) {
       const v = (given as Record<string, unknown>)[key];
       if (typeof v === 'boolean') next[key] = v;
     }
-    world.blogConfig = next;
+    world.slot('decorate').blogConfig = next;
     ctx.session.send(DecorateMsg.ModifyConfigResp, { blogConfig: { ...next } });
   }
 
@@ -160,10 +228,10 @@ export class ProfileModule {
       PlayerMsg.SysSetting,
       {
         system: {
-          blogConfig: { ...world.blogConfig },
-          freeBackNum: world.freeBackNum,
-          modifyNameTime: world.modifyNameTime,
-          playRate: world.playRate,
+          blogConfig: { ...world.slot('decorate').blogConfig },
+          freeBackNum: world.slot('jiTan').freeBackNum,
+          modifyNameTime: world.slot('decorate').modifyNameTime,
+          playRate: world.slot('battle').playRate,
         },
       },
     ];

@@ -12,13 +12,14 @@ describe('tutorial rewards of the stand-in', () => {
     ['a tutorial cut short', true, [GuideMsg.GetGuideRwdResp, MailMsg.MailAdd], [{ type: 0, tid: 10000, num: 500 }]],
   ] as const)('grant %s once, the popup or the mail carrying the row', (_name, mail, ids, mailed) => {
     const { send, answer, w, server, role, state } = standinWorld('dev-guide');
-    const before = w.mails.length;
+    const before = w.slot('mail').mails.length;
     const sent = send(GuideMsg.GetGuideRwdReq, { list: [1, 1, 999], mail }).map(([id]) => id);
     expect(ids.every((id) => sent.includes(id))).toBe(true);
     expect(answer(GuideMsg.GetGuideRwdResp)).toEqual({ list: [1] });
     expect(
-      w.mails
-        .slice(before)
+      w
+        .slot('mail')
+        .mails.slice(before)
         .flatMap((m) => m.reward?.items ?? [])
         .slice(0, mailed.length),
     ).toEqual(mailed);

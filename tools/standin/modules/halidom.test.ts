@@ -67,7 +67,7 @@ describe('the relic stand-in', () => {
 
   it('discounts diamond calls and allows more of them under privilege 4', () => {
     const s = world([{ type: 0, tid: DIAMOND, num: 100_000 }]);
-    s.w.privileges['4'] = { buyTime: 0, expiredTime: 0 };
+    s.w.slot('shop').privileges['4'] = { buyTime: 0, expiredTime: 0 };
     HalidomModule.record(s.w).freeTimes = 0;
     HalidomModule.record(s.w).diaDrawTimes = 20;
     const before = s.w.count(0, DIAMOND);

@@ -202,7 +202,7 @@ export class HalidomModule {
     const base = t.row(CALL, 1);
     const pool = rows(POOL);
     if (!base || pool.length === 0) return refuse(ctx, '铸造未开放');
-    const privilege = world.holdsPrivilege(CALL_PRIVILEGE);
+    const privilege = world.slot('shop').holdsPrivilege(CALL_PRIVILEGE);
     const change = new Change(world);
     if (r.freeTimes >= count) r.freeTimes -= count;
     else {

@@ -46,7 +46,7 @@ describe('the spirit stand-in', () => {
     ['with privilege 3: 20 % off, 5 more calls', true, 224, 25],
   ])('diamond calls %s', (_why, privilege, price, max) => {
     const s = world([{ type: 0, tid: 10001, num: 10_000 }]);
-    if (privilege) s.w.privileges[3] = { buyTime: 0, expiredTime: 0 };
+    if (privilege) s.w.slot('shop').privileges[3] = { buyTime: 0, expiredTime: 0 };
     HuanLingModule.record(s.w).freeTimes = 0;
     const before = s.w.count(0, 10001);
     s.call(HuanLingMsg.EidolonOneDrawReq);

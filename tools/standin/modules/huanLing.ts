@@ -162,7 +162,7 @@ export class HuanLingModule {
     if (count === 1 && r.freeTimes > 0) r.freeTimes -= 1;
     else {
       const t = DevTables.get();
-      const privilege = world.holdsPrivilege(CALL_PRIVILEGE);
+      const privilege = world.slot('shop').holdsPrivilege(CALL_PRIVILEGE);
       const discount = privilege ? n(t.global(GLOBAL_DISCOUNT)) : 0;
       const tickets = DevTables.items(count === 1 ? base.itemCostOne : base.itemCostTen);
       const diamonds = DevTables.items(count === 1 ? base.zsCostOne : base.zsCostTen).map((i) =>

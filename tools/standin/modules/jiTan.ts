@@ -2,9 +2,18 @@ import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import type { Item, RoleWorld } from '../RoleWorld';
+import { type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { PositionModule } from './position';
+
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    /** The free hero returns used, against the allowance of the role's level. */
+    jiTan: { freeBackNum: number };
+  }
+}
+
+RoleWorld.provide('jiTan', () => ({ freeBackNum: 0 }));
 
 const HERO = 1;
 const FRAG = 4;
@@ -75,14 +84,14 @@ export class HeroReturnModule {
       return;
     }
     const allowance = Number(t.row('新主角表.主角升级', world.role.level)?.freeBackNum ?? 0);
-    const free = star === FREE_STAR && allowance - world.freeBackNum > 0;
+    const free = star === FREE_STAR && allowance - world.slot('jiTan').freeBackNum > 0;
     const change = new Change(world);
     const cost = DevTables.items(t.row('英雄回退.英雄回退消耗', star)?.cost).slice(0, 1);
     if (!free && !change.take(cost)) {
       refuse(ctx, '消耗道具不足');
       return;
     }
-    if (free) world.freeBackNum++;
+    if (free) world.slot('jiTan').freeBackNum++;
     const items = merged([
       ...levelReturn(hero),
       ...HeroReturnModule.starReturns(proto, star, target),
@@ -100,7 +109,7 @@ export class HeroReturnModule {
       .answer(HeroMsg.HeroBackRec, {
         hero: structuredClone(hero),
         show: { tplRwd: { items }, insRwd },
-        freeBackNum: world.freeBackNum,
+        freeBackNum: world.slot('jiTan').freeBackNum,
       })
       .send(ctx.session);
   }

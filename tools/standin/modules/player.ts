@@ -29,7 +29,7 @@ export class RoleDataPushes {
   }
 
   static player(role: Role, world: RoleWorld): [string, unknown][] {
-    const worn = (slot: string) => world.worn[slot] ?? 0;
+    const worn = (slot: string) => world.slot('decorate').worn[slot] ?? 0;
     return [
       [
         PlayerMsg.BaseDataRec,
@@ -74,7 +74,7 @@ export class RoleDataPushes {
       ShopModule.vipGifts(world),
       [PayMsg.RolePayInitResp, { paySum: 0 }],
       ShopModule.privileges(world),
-      [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.adRecords } } }],
+      [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.slot('shop').adRecords } } }],
       ShopModule.goldData(world),
       ...ShopModule.weekCards(world),
       ...RankActivityModule.pushes(world),

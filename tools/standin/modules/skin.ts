@@ -23,7 +23,10 @@ export class SkinModule {
 
   /** "98.80": the score of the owned skins and which they are. */
   static illustrate(world: RoleWorld): [string, unknown] {
-    const owned = world.decorationsOf('heroSkin').map((e) => e.tid);
+    const owned = world
+      .slot('decorate')
+      .decorationsOf('heroSkin')
+      .map((e) => e.tid);
     const t = DevTables.get();
     const exp = owned.reduce((sum, id) => sum + Number(t.row(SKINS, id)?.exp ?? 0), 0);
     return [DecorateMsg.HeroSkinIllustrateResp, { illustrate: { exp, skinGot: owned } }];
@@ -41,7 +44,10 @@ export class SkinModule {
       const t = DevTables.get();
       const skin = t.row(SKINS, tid);
       const proto = Number(t.row(HEROES, hero.tid)?.protoId);
-      const owned = world.decorationsOf('heroSkin').some((e) => e.tid === tid);
+      const owned = world
+        .slot('decorate')
+        .decorationsOf('heroSkin')
+        .some((e) => e.tid === tid);
       if (!skin || Number(skin.heroProtoId) !== proto || !owned) {
         refuse(ctx, '未拥有该时装');
         return;

@@ -110,7 +110,7 @@ export class GuildBossModule {
 
   /** Every use counts against the free ones plus those bought. */
   private static playTimes(world: RoleWorld) {
-    const bought = world.boughtTimes[BOSS] ?? 0;
+    const bought = world.slot('shop').boughtTimes[BOSS] ?? 0;
     const used = countersOf(world.role).used;
     return { balance: bought, freeTimes: { 1: used }, buyTimes: { 1: bought } };
   }
@@ -162,7 +162,7 @@ export class GuildBossModule {
     }
     if (mop && (r.lastDamage <= 0 || r.lastCombatNum !== g.combatNumPass)) return refuse(ctx, '请先进行挑战');
     const change = new Change(world);
-    const left = (Number(buyCfg()?.freeNum) || 0) + (world.boughtTimes[BOSS] ?? 0) - r.used;
+    const left = (Number(buyCfg()?.freeNum) || 0) + (world.slot('shop').boughtTimes[BOSS] ?? 0) - r.used;
     if (left <= 0) {
       if (!mop) return refuse(ctx, '挑战次数不足');
       if (!ShopModule.buyCount(ctx, world, BOSS, change)) return;

@@ -233,7 +233,7 @@ function member(
 }
 
 function baseOf(role: Role): GuildMember['base'] {
-  const avatar = RoleWorld.of(role).worn.avatar || 1001;
+  const avatar = RoleWorld.of(role).slot('decorate').worn.avatar || 1001;
   return {
     uid: role.id,
     name: role.name,

@@ -105,7 +105,7 @@ export class PlayerInfoModule {
   /** A role's card as others see it: the lineup of the asked feature (the main line when it has none). */
   static cardOf(role: Role, funcId: number): Record<string, unknown> {
     const world = RoleWorld.of(role);
-    const worn = (slot: string) => world.worn[slot] ?? 0;
+    const worn = (slot: string) => world.slot('decorate').worn[slot] ?? 0;
     const [, positions] = PositionModule.loginPushes(world)[0]!;
     const lineups = (
       positions as { funcPositions: Record<string, { positions: { grids: { uid: string; pos: number }[] }[] }> }

@@ -15,10 +15,48 @@ import { WeekCardMsg } from '../../../../src/game/proto/msg/WeekCardMsg';
 import { DevTables } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 
 /** The development key the report signature is made with; the real one lives only on the game server. */
+/** What the role bought and watched: VIP gifts, privileges, gold boxes, counts bought today and ads. */
+export interface ShopSlot {
+  goldBoxes: number[];
+  vipGifts: Record<string, number>;
+  privileges: Record<string, { buyTime: number; expiredTime: number }>;
+  privilegeBuys: Record<string, number>;
+  /** Counts bought today by feature id. */
+  readonly boughtTimes: Record<number, number>;
+  /** Ads watched by kind. */
+  readonly adRecords: Record<string, number>;
+  /** Whether the privilege is held now: bought for good (no end) or not yet run out. */
+  holdsPrivilege(id: number | string, now?: number): boolean;
+}
+
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    shop: ShopSlot;
+  }
+}
+
+RoleWorld.provide('shop', () => {
+  const slot: ShopSlot = {
+    goldBoxes: DevTables.get()
+      .rows('金币获取.金币商店基础')
+      .map(() => 0),
+    vipGifts: {},
+    privileges: {},
+    privilegeBuys: {},
+    boughtTimes: {},
+    adRecords: {},
+    holdsPrivilege(id, now = Date.now()) {
+      const held = slot.privileges[String(id)];
+      return !!held && (held.expiredTime <= 0 || held.expiredTime > now);
+    },
+  };
+  return slot;
+});
+
 const DEV_GAME_KEY = 'dev-game-key';
 const WEEK_DAYS = 7 * 86_400_000;
 /** The mark the client puts where the game key goes (its `SIGN_KEY_MARK`). */
@@ -58,18 +96,23 @@ export class ShopModule {
   }
 
   static vipGifts(world: RoleWorld): [string, unknown] {
-    return [StoreMsg.VipPrivilegeResp, { data: { giftMap: { ...world.vipGifts } } }];
+    return [StoreMsg.VipPrivilegeResp, { data: { giftMap: { ...world.slot('shop').vipGifts } } }];
   }
 
   static privileges(world: RoleWorld): [string, unknown] {
     return [
       PrivilegeMsg.MallDataResp,
-      { privilege: { itemMap: structuredClone(world.privileges), buyTimesMap: { ...world.privilegeBuys } } },
+      {
+        privilege: {
+          itemMap: structuredClone(world.slot('shop').privileges),
+          buyTimesMap: { ...world.slot('shop').privilegeBuys },
+        },
+      },
     ];
   }
 
   static goldData(world: RoleWorld): [string, unknown] {
-    return [GetGoldMsg.DataRec, { data: { boxList: world.goldBoxes.map((num) => ({ num })) } }];
+    return [GetGoldMsg.DataRec, { data: { boxList: world.slot('shop').goldBoxes.map((num) => ({ num })) } }];
   }
 
   /** The running week cards: one run of every configured card, ending a week after the role was made. */
@@ -97,10 +140,10 @@ export class ShopModule {
     const vip = Number(ctx.body.vip);
     const row = DevTables.get().row('VIP特权.vip特权', vip);
     if (!row || !Number.isInteger(vip) || vip > world.role.vip) return refuse(ctx, 'VIP等级不足');
-    if (world.vipGifts[vip]) return refuse(ctx, '已经购买过啦');
+    if (world.slot('shop').vipGifts[vip]) return refuse(ctx, '已经购买过啦');
     const change = new Change(world);
     if (!change.take(DevTables.items(row.giftPriceReal))) return refuse(ctx, '钻石不足');
-    world.vipGifts[vip] = 1;
+    world.slot('shop').vipGifts[vip] = 1;
     change.give(DevTables.items(row.gift));
     change.answer(...ShopModule.vipGifts(world));
     change.send(ctx.session);
@@ -114,12 +157,12 @@ export class ShopModule {
     if (!cost.length) return refuse(ctx, '开发服务不支持充值');
     const id = String(row.id);
     const now = Date.now();
-    if (world.holdsPrivilege(id, now)) return refuse(ctx, '特权已生效');
+    if (world.slot('shop').holdsPrivilege(id, now)) return refuse(ctx, '特权已生效');
     const change = new Change(world);
     if (!change.take(cost)) return refuse(ctx, '道具不足');
-    const n = (world.privilegeBuys[id] ?? 0) + 1;
-    world.privilegeBuys[id] = n;
-    world.privileges[id] = { buyTime: now, expiredTime: 0 };
+    const n = (world.slot('shop').privilegeBuys[id] ?? 0) + 1;
+    world.slot('shop').privilegeBuys[id] = n;
+    world.slot('shop').privileges[id] = { buyTime: now, expiredTime: 0 };
     const reward = n >= 3 && row.reward3 ? row.reward3 : n >= 2 && row.reward2 ? row.reward2 : row.reward;
     change.give(DevTables.items(reward));
     change.answer(...ShopModule.privileges(world));
@@ -132,10 +175,10 @@ export class ShopModule {
     const at = rows.findIndex((r) => Number(r.id) === Number(ctx.body.boxId));
     const row = rows[at];
     if (!row) return refuse(ctx, '宝箱不存在');
-    if ((world.goldBoxes[at] ?? 0) >= Number(row.num)) return refuse(ctx, '剩余次数不足');
+    if ((world.slot('shop').goldBoxes[at] ?? 0) >= Number(row.num)) return refuse(ctx, '剩余次数不足');
     const change = new Change(world);
     if (!change.take(DevTables.items(row.cost))) return refuse(ctx, '钻石不足');
-    world.goldBoxes[at] = (world.goldBoxes[at] ?? 0) + 1;
+    world.slot('shop').goldBoxes[at] = (world.slot('shop').goldBoxes[at] ?? 0) + 1;
     // the development role has passed no stage: a fixed idle rate of 100 gold a minute
     change.give([{ type: 0, tid: 10000, num: 100 * 60 * Number(row.time) }]);
     change.answer(...ShopModule.goldData(world));
@@ -151,7 +194,7 @@ export class ShopModule {
     change.answer(BuyTimesMsg.BuyNumToFunctionRec, {
       funcId,
       num: 1,
-      buyTimes: world.boughtTimes[funcId],
+      buyTimes: world.slot('shop').boughtTimes[funcId],
       ...(counts ? { playTimes: counts(world) } : {}),
     });
     change.send(ctx.session);
@@ -168,7 +211,7 @@ export class ShopModule {
     const cfg = DevTables.get()
       .rows('副本购买配置.副本购买配置')
       .find((r) => Number(r.funId) === funcId);
-    const bought = world.boughtTimes[funcId] ?? 0;
+    const bought = world.slot('shop').boughtTimes[funcId] ?? 0;
     if (!cfg || !tiers.length || bought >= Number(cfg.buyNum)) {
       refuse(ctx, '剩余购买次数不足');
       return false;
@@ -183,7 +226,7 @@ export class ShopModule {
       refuse(ctx, '钻石不足');
       return false;
     }
-    world.boughtTimes[funcId] = bought + 1;
+    world.slot('shop').boughtTimes[funcId] = bought + 1;
     return true;
   }
 
@@ -191,8 +234,10 @@ export class ShopModule {
   private static adWatched(ctx: MsgContext, world: RoleWorld) {
     const kind = String(ctx.body.advType ?? '');
     if (!kind) return refuse(ctx, '广告类型错误');
-    world.adRecords[kind] = (world.adRecords[kind] ?? 0) + 1;
-    ctx.session.send(RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.adRecords } } });
+    world.slot('shop').adRecords[kind] = (world.slot('shop').adRecords[kind] ?? 0) + 1;
+    ctx.session.send(RewardVideoAdMsg.RoleAdvDataResp, {
+      roleAdv: { advRecords: { ...world.slot('shop').adRecords } },
+    });
   }
 
   /** "10000.1001": the key goes in place of the mark and the text is signed; the context comes back unchanged. */

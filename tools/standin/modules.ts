@@ -43,6 +43,7 @@ import './modules/magicWand';
 import './modules/mail';
 import './modules/player';
 import './modules/position';
+import './modules/rankActivity';
 import './modules/shop/limitShop';
 import './modules/shop/shop';
 import './modules/sideTask';

@@ -4,8 +4,9 @@ import { WelfareActivityMsg } from '../../../src/game/proto/msg/WelfareActivityM
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { PositionModule } from './position';
 
 /** Prop sub-types whose use the server carries out itself. */
 const PACK_FIX = 3;
@@ -57,7 +58,13 @@ export class BagModule {
       .on(BagMsg.FragMergeReq, withWorld(BagModule.merge))
       .on(BagMsg.FragFenJieReq, withWorld(BagModule.decompose))
       .on(BagMsg.ExpandReq, withWorld(BagModule.expand))
-      .on(WelfareActivityMsg.luBisUseGiftReq, withWorld(BagModule.luBis));
+      .on(WelfareActivityMsg.luBisUseGiftReq, withWorld(BagModule.luBis))
+      .addInitPush((role) => {
+        const world = RoleWorld.of(role);
+        // heroes in a lineup go out locked
+        PositionModule.lockFighters(world);
+        return world.bagPushes();
+      });
   }
 
   static propRow(tid: unknown) {
@@ -353,4 +360,4 @@ export class BagModule {
   }
 }
 
-StandinModules.add({ name: 'bag', register: (registry) => BagModule.register(registry) });
+StandinModules.add({ name: 'bag', after: ['player'], register: (registry) => BagModule.register(registry) });

@@ -105,7 +105,8 @@ export class ProfileModule {
       .on(DecorateMsg.ActiveLabelReq, withWorld(ProfileModule.activeTag))
       .on(DecorateMsg.ModifyItemReq, withWorld(ProfileModule.wearTag))
       .on(DecorateMsg.ModifyNameReq, withWorld(ProfileModule.rename))
-      .on(DecorateMsg.ModifyConfigReq, withWorld(ProfileModule.settings));
+      .on(DecorateMsg.ModifyConfigReq, withWorld(ProfileModule.settings))
+      .addInitPush((role) => [[DecorateMsg.RoleShowResp, ProfileModule.roleShow(RoleWorld.of(role))]]);
   }
 
   /** The role-show record of the role data phase. */
@@ -238,4 +239,4 @@ export class ProfileModule {
   }
 }
 
-StandinModules.add({ name: 'decorate', register: (registry) => ProfileModule.register(registry) });
+StandinModules.add({ name: 'decorate', after: ['bag'], register: (registry) => ProfileModule.register(registry) });

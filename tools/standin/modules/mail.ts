@@ -100,7 +100,10 @@ function uids(v: unknown): string[] {
 /** Module 6: the mailbox pushed at login, reading, claiming and deleting. */
 export class MailModule {
   static register(registry: ModuleRegistry): void {
-    registry.on(MailMsg.MailopoReq, withWorld(MailModule.operate)).on(MailMsg.MailDelReq, withWorld(MailModule.delete));
+    registry
+      .on(MailMsg.MailopoReq, withWorld(MailModule.operate))
+      .on(MailMsg.MailDelReq, withWorld(MailModule.delete))
+      .addInitPush((role) => [MailModule.list(RoleWorld.of(role))]);
   }
 
   static list(world: RoleWorld): [string, unknown] {
@@ -156,4 +159,4 @@ export class MailModule {
   }
 }
 
-StandinModules.add({ name: 'mail', register: (registry) => MailModule.register(registry) });
+StandinModules.add({ name: 'mail', after: ['decorate'], register: (registry) => MailModule.register(registry) });

@@ -280,4 +280,8 @@ function numberMap(v: unknown): Record<string, number> {
   return out;
 }
 
-StandinModules.add({ name: 'position', after: ['player'], register: (registry) => PositionModule.register(registry) });
+StandinModules.add({
+  name: 'position',
+  after: ['rankActivity'],
+  register: (registry) => PositionModule.register(registry),
+});

@@ -1,6 +1,7 @@
 import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
 import { DevTables } from '../DevTables';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
 
 const WEEK = 7 * 86_400_000;
 
@@ -19,3 +20,9 @@ export class RankActivityModule {
       ]);
   }
 }
+
+StandinModules.add({
+  name: 'rankActivity',
+  after: ['shop'],
+  register: (registry) => registry.addInitPush((role) => RankActivityModule.pushes(RoleWorld.of(role))),
+});

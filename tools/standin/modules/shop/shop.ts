@@ -93,6 +93,19 @@ export class ShopModule {
       Trans2AppMsg.PlimoGiftSetTimeReq,
     ])
       registry.on(id, (ctx) => refuse(ctx, '当前平台不支持'));
+    registry.addInitPush((role) => ShopModule.pushes(RoleWorld.of(role)));
+  }
+
+  /** The role-data pushes: VIP gifts, pay, privileges, ads, gold boxes and week cards. */
+  static pushes(world: RoleWorld): [string, unknown][] {
+    return [
+      ShopModule.vipGifts(world),
+      [PayMsg.RolePayInitResp, { paySum: 0 }],
+      ShopModule.privileges(world),
+      [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.slot('shop').adRecords } } }],
+      ShopModule.goldData(world),
+      ...ShopModule.weekCards(world),
+    ];
   }
 
   static vipGifts(world: RoleWorld): [string, unknown] {
@@ -252,4 +265,4 @@ export class ShopModule {
   }
 }
 
-StandinModules.add({ name: 'shop', register: (registry) => ShopModule.register(registry) });
+StandinModules.add({ name: 'shop', after: ['mail'], register: (registry) => ShopModule.register(registry) });

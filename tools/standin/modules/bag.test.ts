@@ -3,7 +3,7 @@ import { Game } from '../../../src/game/core/Game';
 import { bootGame } from '../../../src/game/core/testGame';
 import { BagData } from '../../../src/game/play/bag/BagData';
 import { ItemType } from '../../../src/game/proto/enum/ItemType';
-import { RoleDataPushes } from './player';
+import { RoleWorld } from '../RoleWorld';
 
 describe('bag pushes at login', () => {
   it('fill the currency, prop, fragment, fudge, material, equipment, badge and dosing bags, one gift pack expiring a day later', () => {
@@ -11,7 +11,7 @@ describe('bag pushes at login', () => {
     const bag = new BagData();
     Game.env.loop.frame();
     const now = 1_800_000_000_000;
-    for (const [msg, body] of RoleDataPushes.bags(now)) Game.msg.exeMsg({ msg, body });
+    for (const [msg, body] of RoleWorld.startingBags(now)) Game.msg.exeMsg({ msg, body });
     const count = (type: number) => bag.getItemList(type)?.length ?? 0;
     expect(
       [

@@ -2,7 +2,7 @@
 // its menu, the command tool with the commands the stand-in sends, and shift+G for the menu again.
 import { describe, expect, it } from 'vitest';
 import { GmMsg } from '../../src/game/proto/msg/GmMsg';
-import { GM_MENU } from '../../tools/standin/GmModule';
+import { GM_MENU } from '../../tools/standin/modules/gm';
 import { click, loginNewRole, screenStack, shot, useStandinPage, waitNode, waitScreen } from './clientDriver';
 
 const world = useStandinPage({ debug: true });

@@ -3,7 +3,7 @@
 // then promoting and expelling that member; every step with real taps and a screenshot.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GuildModule } from '../../tools/standin/GuildModule';
+import { GuildModule } from '../../tools/standin/modules/guild/guild';
 import { click, clickCell, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
 import { GUILD_CREATE as CREATE, GUILD_HALL as HALL, GUILD_LIST as LIST, newGuildRole, standinCtx } from './guildSteps';
 

@@ -2,7 +2,7 @@
 // the championship staged by the stand-in's switches, opened from the guild's fight hub with real taps, its hall
 // with the champion's figures and the qualification line, and its tabs.
 import { describe, expect, it } from 'vitest';
-import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
+import { GuildPvpModule } from '../../tools/standin/modules/guild/pvp';
 import { click, clickCell, closeScreen, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
 import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 

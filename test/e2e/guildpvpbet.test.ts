@@ -3,7 +3,7 @@
 // hub, a bet placed with the slider, a chat line sent, the bet record read once the round is decided, and the
 // bracket; real taps and screenshots.
 import { describe, expect, it } from 'vitest';
-import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
+import { GuildPvpModule } from '../../tools/standin/modules/guild/pvp';
 import { click, closeScreen, shot, typeInto, useStandinPage, waitScreen, waitStill } from './clientDriver';
 import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 

@@ -3,7 +3,7 @@
 // match opened and watched, its log and a replay, and the rewards, with real taps and screenshots.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GuildPvpModule } from '../../tools/standin/GuildPvpModule';
+import { GuildPvpModule } from '../../tools/standin/modules/guild/pvp';
 import {
   click,
   closeScreen,

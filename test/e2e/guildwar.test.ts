@@ -3,7 +3,7 @@
 // switch, and one battle fought on the battlefield: a post, a difficulty, the lineup, the battle and its result.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GuildWarModule, type WarSwitch } from '../../tools/standin/GuildWarModule';
+import { GuildWarModule, type WarSwitch } from '../../tools/standin/modules/guild/war';
 import { click, clickCell, closeScreen, shot, useStandinPage, waitNode, waitScreen, waitStill } from './clientDriver';
 import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 

@@ -2,7 +2,7 @@
 // moved through its phases by the stand-in's switch, the war screen reached from the hall's fight hub, and from it
 // the battle log, a post's log, the result boxes (one opened), the match list and the rewards, with real taps.
 import { describe, expect, it } from 'vitest';
-import { GuildWarModule } from '../../tools/standin/GuildWarModule';
+import { GuildWarModule } from '../../tools/standin/modules/guild/war';
 import { click, clickCell, closeScreen, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
 import { foundGuild, newGuildRole, openFromHub, standinCtx } from './guildSteps';
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
-import { harbourTrip } from '../../tools/standin/CityHarbourModule';
+import { harbourTrip } from '../../tools/standin/modules/city/harbour';
 import {
   click,
   closeGmButton,

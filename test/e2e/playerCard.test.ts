@@ -8,7 +8,7 @@ import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
 import { PlayerInfoPkMsg } from '../../src/game/proto/msg/PlayerInfoPkMsg';
-import { DEV_OPPONENT } from '../../tools/standin/PlayerInfoModule';
+import { DEV_OPPONENT } from '../../tools/standin/modules/hero/playerInfo';
 import { PlayRecords } from '../../tools/standin/PlayRecords';
 import { click, loginNewRole, nodeValue, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
-import { DEV_OPPONENT } from '../../tools/standin/PlayerInfoModule';
+import { DEV_OPPONENT } from '../../tools/standin/modules/hero/playerInfo';
 import {
   click,
   closeGmButton,

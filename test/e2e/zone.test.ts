@@ -2,8 +2,8 @@
 // keeps), gift codes (an unknown one, the development one, the same again) and the announcement board.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEV_GIFT_CODE } from '../../tools/standin/GiftCodeModule';
-import { DEV_ANNOUNCEMENTS } from '../../tools/standin/ProfileModule';
+import { DEV_ANNOUNCEMENTS } from '../../tools/standin/modules/decorate';
+import { DEV_GIFT_CODE } from '../../tools/standin/modules/zone';
 import { RoleWorld } from '../../tools/standin/RoleWorld';
 import {
   click,
@@ -56,11 +56,11 @@ describe('the player zone against the stand-in', () => {
     await waitScreen(page, 'zone.Zone');
 
     // settings: the music switch goes off on the stand-in too
-    expect(role.blogConfig.music).toBe(true);
+    expect(role.slot('decorate').blogConfig.music).toBe(true);
     await click(page, 'btnSet');
     await waitScreen(page, 'zone.Setting');
     await click(page, 'btnMusic');
-    await expect.poll(() => role.blogConfig.music, { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => role.slot('decorate').blogConfig.music, { timeout: 10_000 }).toBe(false);
     await shot(world.session, page, 'zone-setting');
     await closeScreen(page, 'zone.Setting');
 

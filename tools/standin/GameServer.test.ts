@@ -6,7 +6,7 @@ import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
-import { LoginModule } from './LoginModule';
+import { LoginModule } from './modules/login';
 import { Standin } from './Standin';
 import { TestGameClient } from './TestGameClient';
 

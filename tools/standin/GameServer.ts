@@ -2,17 +2,14 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
-import { FeatureModules } from './FeatureModules';
 import { GameSession } from './GameSession';
-import { GiftCodeModule } from './GiftCodeModule';
-import { GmModule } from './GmModule';
-import { LoginModule } from './LoginModule';
 import { type GameContext, ModuleRegistry } from './ModuleRegistry';
+import './modules';
 import { Redact } from './Redact';
-import { RoleDataPushes } from './RoleDataPushes';
 import type { Secrets } from './Secrets';
 import { type ClientFrame, ServerFrames } from './ServerFrames';
 import type { StandinLog } from './StandinLog';
+import { StandinModules } from './StandinModules';
 import type { StandinState } from './StandinState';
 
 export interface FrameRecord {
@@ -45,11 +42,7 @@ export class GameServer {
 
   constructor(deps: { state: StandinState; secrets: Secrets; log: StandinLog }) {
     this.ctx = { ...deps, sessions: () => this.sessions };
-    LoginModule.register(this.registry);
-    RoleDataPushes.register(this.registry);
-    GmModule.register(this.registry);
-    FeatureModules.register(this.registry);
-    GiftCodeModule.register(this.registry);
+    StandinModules.register(this.registry);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {

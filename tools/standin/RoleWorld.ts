@@ -1,9 +1,6 @@
 import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
-import { HeroIntroductionMsg } from '../../src/game/proto/msg/HeroIntroductionMsg';
-import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
-import { DevTables, type ItemCount } from './DevTables';
-import type { GameSession } from './GameSession';
+import { DevTables } from './DevTables';
 import type { MsgContext } from './ModuleRegistry';
 import type { Role } from './StandinState';
 
@@ -13,25 +10,6 @@ export interface Item {
   uid: string;
   num: number;
   [field: string]: unknown;
-}
-
-export interface Mail {
-  uid: string;
-  type: number;
-  read: boolean;
-  got: boolean;
-  createTime: number;
-  contentId: number;
-  title?: string;
-  paramList?: { type: number; param: unknown }[];
-  reward?: { items: ItemCount[] };
-}
-
-export interface DecorateEntry {
-  tid: number;
-  activeTime: number;
-  /** negative: permanent */
-  expireTime: number;
 }
 
 /** Item types by bag: its init message and its add message. */
@@ -50,7 +28,7 @@ export const BAG_MSGS: Record<number, { init: string; add: string }> = {
   12: { init: BagMsg.FishingBaitDataRec, add: BagMsg.FishingBaitAddNewRec },
 };
 /** Types whose items are single pieces with their own uid; the others stack by template. */
-const SINGLE = new Set([1, 2, 5, 7, 9]);
+export const SINGLE = new Set([1, 2, 5, 7, 9]);
 export const GOLD = 10000;
 export const DIAMOND = 10001;
 const DAY_MS = 86_400_000;
@@ -58,16 +36,6 @@ const EXPIRING_PROP = 20002;
 export const BAG_CAPACITY = 200;
 const PROP = 3;
 const MATERIAL = 10;
-/** Decoration kinds by role-show record, and their tables. */
-const OWNED_AT_START: [string, string][] = [
-  ['headIcon', '个人空间.头像'],
-  ['headFrame', '个人空间.头像框'],
-  ['avatar', '个人空间.个人形象'],
-  ['title', '个人空间.称号'],
-  ['bubbleBox', '个人空间.气泡框'],
-  ['heroSkin', '英雄时装.英雄时装'],
-];
-
 /**
  * What a new role holds: currencies, props (a gift pack expiring in a day, town speed-up vouchers), fragments,
  * fruits, fudges and materials.
@@ -159,49 +127,40 @@ const STARTING_WORN: [number, number, number, Record<string, number>][] = [[1006
 /** Dosings a starting hero wears: hero tid, slot, dosing tid and level. */
 const STARTING_DOSING_WORN: [number, number, number, number][] = [[100105, 1, 301, 1]];
 
-/** Everything the stand-in keeps of one role beyond the login record: bags, mail, decorations, settings, counters. */
+/**
+ * The slices of a role each module keeps beyond the bags, by module name; each module declares its own member
+ * (`declare module '../RoleWorld' { interface RoleSlots { mail: MailSlot } }`) and provides its maker.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the modules' declarations fill it
+export interface RoleSlots {}
+
+/**
+ * What the stand-in keeps of one role beyond the login record: the bags (with their expansions, pity counts,
+ * badge record and hero album), and the slice each module keeps (`slot`).
+ */
 export class RoleWorld {
   private static readonly worlds = new WeakMap<Role, RoleWorld>();
+  private static readonly makers = new Map<keyof RoleSlots, (world: RoleWorld) => unknown>();
   readonly bags = new Map<number, Item[]>();
   readonly expandTimes = new Map<number, number>();
   readonly pity = new Map<number, number>();
-  mails: Mail[] = [];
-  readonly decorations = new Map<string, DecorateEntry[]>();
-  /** What the role wears, by base-data field; absent fields are 0. */
-  readonly worn: Record<string, number> = {};
-  readonly tags = new Map<number, { tid: number; active: boolean }>();
-  blogConfig = { music: true, soundEffects: true, voice: true, dialogReward: false };
-  modifyNameTime = 0;
-  freeBackNum = 0;
-  /** The battle speed the player chose (1, 2 or 3). */
-  playRate = 1;
-  goldBoxes: number[] = [];
-  vipGifts: Record<string, number> = {};
-  privileges: Record<string, { buyTime: number; expiredTime: number }> = {};
-
-  /** Whether the privilege is held now: bought for good (no end) or not yet run out. */
-  holdsPrivilege(id: number | string, now = Date.now()): boolean {
-    const held = this.privileges[String(id)];
-    return !!held && (held.expiredTime <= 0 || held.expiredTime > now);
-  }
-  privilegeBuys: Record<string, number> = {};
-  /** Counts bought today by feature id. */
-  readonly boughtTimes: Record<number, number> = {};
-  /** Ads watched by kind. */
-  readonly adRecords: Record<string, number> = {};
   roleBadge = { meltingNum: 0, map: {} as Record<string, number> };
   /** Hero tids ever owned → album reward claimed; seeded from the heroes on first use. */
   private albumMap: Map<number, boolean> | null = null;
   /** Instance ids count per item type, as the server's do per bag. */
   private readonly nextUid = new Map<number, number>();
-  private nextMail = 1;
   /** Counts openings of random packs, so a random pack gives its entries in turn. */
   private randomTurn = 0;
 
+  /** Each module's slice of the role, made on its first use. */
+  private readonly slots = new Map<keyof RoleSlots, unknown>();
+
   private constructor(
     readonly role: Role,
-    now = Date.now(),
+    /** when the world was made: what a slice starts from dates from here */
+    readonly madeAt = Date.now(),
   ) {
+    const now = madeAt;
     for (const type of Object.keys(BAG_MSGS)) this.bags.set(Number(type), []);
     for (const [type, tid, num] of STARTING) {
       const pieces = SINGLE.has(type)
@@ -227,23 +186,6 @@ export class RoleWorld {
           { level },
         );
     }
-    this.goldBoxes = DevTables.get()
-      .rows('金币获取.金币商店基础')
-      .map(() => 0);
-    this.mails = this.startingMails(now);
-    this.ownStartingDecorations();
-  }
-
-  /** The first row of each decoration kind is owned for ever; the first tag is unlocked. */
-  private ownStartingDecorations(): void {
-    const t = DevTables.get();
-    for (const [kind, key] of OWNED_AT_START) {
-      const first = t.rows(key)[0];
-      if (first)
-        this.decorationsOf(kind).push({ tid: Number(first.id), activeTime: this.role.createTime, expireTime: -1 });
-    }
-    for (const row of t.rows('个性标签.个性标签'))
-      this.tags.set(Number(row.id), { tid: Number(row.id), active: Number(row.id) === 1 });
   }
 
   /** A world not kept for the role, made at a given time (for pages and tests that need the starting data). */
@@ -255,6 +197,22 @@ export class RoleWorld {
     let w = RoleWorld.worlds.get(role);
     if (!w) RoleWorld.worlds.set(role, (w = new RoleWorld(role)));
     return w;
+  }
+
+  /** How a module makes its slice of a role; a second maker for one slice is a wiring mistake, so it throws. */
+  static provide<K extends keyof RoleSlots>(key: K, make: (world: RoleWorld) => RoleSlots[K]): void {
+    if (RoleWorld.makers.has(key)) throw new Error(`the role slice ${key} is already provided`);
+    RoleWorld.makers.set(key, make);
+  }
+
+  /** The module's slice of this role, made on first use. */
+  slot<K extends keyof RoleSlots>(key: K): RoleSlots[K] {
+    if (!this.slots.has(key)) {
+      const make = RoleWorld.makers.get(key);
+      if (!make) throw new Error(`no stand-in module keeps the role slice ${key}`);
+      this.slots.set(key, make(this));
+    }
+    return this.slots.get(key) as RoleSlots[K];
   }
 
   /** The world of the session's role; absent for a socket that has not entered. */
@@ -353,220 +311,7 @@ export class RoleWorld {
     return item;
   }
 
-  newMailUid(): string {
-    return (0x5f00_0000 + this.nextMail++).toString(16);
-  }
-
   nextRandom(n: number): number {
     return this.randomTurn++ % Math.max(1, n);
-  }
-
-  decorationsOf(kind: string): DecorateEntry[] {
-    let list = this.decorations.get(kind);
-    if (!list) this.decorations.set(kind, (list = []));
-    return list;
-  }
-
-  /** Three mails at login: a welcome, one with attachments, one important. */
-  private startingMails(now: number): Mail[] {
-    return [
-      {
-        uid: this.newMailUid(),
-        type: 0,
-        read: false,
-        got: false,
-        createTime: now - 3_600_000,
-        contentId: 0,
-        title: '欢迎来到小镇',
-        paramList: [{ type: 0, param: '镇长大人，欢迎上任！这是开发服务发出的邮件。' }],
-      },
-      {
-        uid: this.newMailUid(),
-        type: 0,
-        read: false,
-        got: false,
-        createTime: now - 600_000,
-        contentId: 1,
-        paramList: [
-          { type: 0, param: '开发补偿' },
-          { type: 0, param: '1' },
-          {
-            type: 2,
-            param: {
-              items: [
-                { type: 0, tid: GOLD, num: 888 },
-                { type: 3, tid: 20001, num: 2 },
-              ],
-            },
-          },
-        ],
-        reward: {
-          items: [
-            { type: 0, tid: GOLD, num: 888 },
-            { type: 3, tid: 20001, num: 2 },
-          ],
-        },
-      },
-      {
-        uid: this.newMailUid(),
-        type: 1,
-        read: false,
-        got: false,
-        createTime: now - 60_000,
-        contentId: 0,
-        title: '重要通知',
-        paramList: [{ type: 0, param: '开发服务的重要邮件。' }],
-        reward: { items: [{ type: 0, tid: DIAMOND, num: 50 }] },
-      },
-    ];
-  }
-}
-
-/**
- * One request's effect on the bags, sent in the order the client applies them: count changes, deletions and
- * additions per bag, then the caller's own answers, then the reward push.
- */
-export class Change {
-  private readonly changed = new Map<number, Map<string, Item>>();
-  private readonly deleted = new Map<number, string[]>();
-  private readonly added = new Map<number, Item[]>();
-  private readonly answers: [string, unknown][] = [];
-  readonly rewards: ItemCount[] = [];
-
-  constructor(readonly world: RoleWorld) {}
-
-  has(items: ItemCount[]): boolean {
-    const need = new Map<string, number>();
-    for (const i of items) need.set(`${i.type}:${i.tid}`, (need.get(`${i.type}:${i.tid}`) ?? 0) + i.num);
-    return [...need].every(([k, n]) => {
-      const [type, tid] = k.split(':').map(Number);
-      return this.world.count(type!, tid!) >= n;
-    });
-  }
-
-  /** Takes the items, or nothing when one of them is short; gives whether it took them. */
-  take(items: ItemCount[]): boolean {
-    if (!this.has(items)) return false;
-    for (const i of items) this.takeOne(i.type, i.tid, i.num);
-    return true;
-  }
-
-  /** Takes one whole item by uid (equipment, badges). */
-  takeUid(type: number, uid: string): Item | undefined {
-    const bag = this.world.bag(type);
-    const at = bag.findIndex((i) => i.uid === uid);
-    if (at < 0) return undefined;
-    const [item] = bag.splice(at, 1);
-    this.noteDeleted(type, item!);
-    return item;
-  }
-
-  /** Adds the items to the bags; with `reward` they also go into the reward push. */
-  give(items: ItemCount[], reward = true): Item[] {
-    const out: Item[] = [];
-    for (const i of items) {
-      if (!BAG_MSGS[i.type]) continue;
-      out.push(...this.giveOne(i.type, i.tid, i.num));
-      if (reward) this.rewards.push({ ...i });
-    }
-    return out;
-  }
-
-  /** A whole item taken off a hero goes back to its bag as it is (equipment, badges). */
-  giveBack(item: Item): void {
-    this.world.bag(item.type).push(item);
-    this.noteAdded(item.type, [item]);
-  }
-
-  /** An item record changed in place (level, skills …); its bag learns it as a count change. */
-  touch(item: Item): void {
-    this.noteChanged(item);
-  }
-
-  answer(id: string, body: unknown): this {
-    this.answers.push([id, body]);
-    return this;
-  }
-
-  send(session: GameSession, rewardType = 1): void {
-    for (const [type, m] of this.changed) {
-      const changes = [...m.values()].map((i) => ({ uid: i.uid, num: i.num }));
-      if (changes.length) session.send(BagMsg.ChangeNumRec, { type, changes });
-    }
-    for (const [type, uidList] of this.deleted) session.send(BagMsg.DeleteRec, { type, uidList });
-    for (const [type, list] of this.added) session.send(BAG_MSGS[type]!.add, { list });
-    for (const [id, body] of this.answers) session.send(id, body);
-    for (const heroTid of this.world.albumAdds())
-      session.send(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid });
-    if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
-  }
-
-  private takeOne(type: number, tid: number, num: number): void {
-    const bag = this.world.bag(type);
-    let left = num;
-    for (const item of bag.filter((i) => i.tid === tid)) {
-      if (left <= 0) break;
-      const used = Math.min(left, item.num);
-      item.num -= used;
-      left -= used;
-      if (item.num > 0) this.noteChanged(item);
-      else {
-        bag.splice(bag.indexOf(item), 1);
-        this.noteDeleted(type, item);
-      }
-    }
-  }
-
-  private giveOne(type: number, tid: number, num: number): Item[] {
-    const bag = this.world.bag(type);
-    if (SINGLE.has(type)) {
-      const made = Array.from({ length: num }, () => this.world.newItem(type, tid, 1));
-      bag.push(...made);
-      this.noteAdded(type, made);
-      return made;
-    }
-    const stack = bag.find((i) => i.tid === tid && i.expireTime === undefined);
-    if (stack && !this.isNew(type, stack)) {
-      stack.num += num;
-      this.noteChanged(stack);
-      return [stack];
-    }
-    if (stack) {
-      stack.num += num;
-      return [stack];
-    }
-    const item = this.world.newItem(type, tid, num);
-    bag.push(item);
-    this.noteAdded(type, [item]);
-    return [item];
-  }
-
-  private isNew(type: number, item: Item): boolean {
-    return !!this.added.get(type)?.includes(item);
-  }
-
-  private noteChanged(item: Item): void {
-    if (this.isNew(item.type, item)) return;
-    let m = this.changed.get(item.type);
-    if (!m) this.changed.set(item.type, (m = new Map()));
-    m.set(item.uid, item);
-  }
-
-  private noteDeleted(type: number, item: Item): void {
-    const added = this.added.get(type);
-    if (added?.includes(item)) {
-      added.splice(added.indexOf(item), 1);
-      return;
-    }
-    this.changed.get(type)?.delete(item.uid);
-    let list = this.deleted.get(type);
-    if (!list) this.deleted.set(type, (list = []));
-    list.push(item.uid);
-  }
-
-  private noteAdded(type: number, items: Item[]): void {
-    let list = this.added.get(type);
-    if (!list) this.added.set(type, (list = []));
-    list.push(...items);
   }
 }

@@ -15,7 +15,7 @@ export async function startStandin({ announcements = false, devMode = false, ...
   const { module } = await load('./Standin.ts');
   const standin = await module.Standin.start(options);
   standin.state.devMode = devMode;
-  if (announcements) standin.state.announcements = (await load('./ProfileModule.ts')).module.DEV_ANNOUNCEMENTS;
+  if (announcements) standin.state.announcements = (await load('./modules/decorate.ts')).module.DEV_ANNOUNCEMENTS;
   return standin;
 }
 

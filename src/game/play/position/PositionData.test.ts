@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PositionModule } from '../../../../tools/standin/PositionModule';
+import { PositionModule } from '../../../../tools/standin/modules/position';
 import { RoleWorld } from '../../../../tools/standin/RoleWorld';
 import type { Role } from '../../../../tools/standin/StandinState';
 import { Game } from '../../core/Game';

@@ -1,5 +1,5 @@
 import { DevTables } from '../../../../tools/standin/DevTables';
-import { PositionModule } from '../../../../tools/standin/PositionModule';
+import { PositionModule } from '../../../../tools/standin/modules/position';
 import { RoleWorld } from '../../../../tools/standin/RoleWorld';
 import type { Role } from '../../../../tools/standin/StandinState';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';

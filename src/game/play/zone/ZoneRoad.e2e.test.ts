@@ -1,6 +1,6 @@
 // The player zone's buttons in the running client: the real start-up against the stand-in, buttons tapped.
 import { describe, expect, it } from 'vitest';
-import { DEV_GIFT_CODE, USED_GIFT_CODE } from '../../../../tools/standin/GiftCodeModule';
+import { DEV_GIFT_CODE, USED_GIFT_CODE } from '../../../../tools/standin/modules/zone';
 import { newRole, type RoadClient, useStandinRoad } from '../login/roadWorld';
 
 const road = useStandinRoad();

@@ -1,0 +1,176 @@
+import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { HeroIntroductionMsg } from '../../src/game/proto/msg/HeroIntroductionMsg';
+import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import type { ItemCount } from './DevTables';
+import type { GameSession } from './GameSession';
+import type { MsgContext } from './ModuleRegistry';
+import { BAG_MSGS, type Item, RoleWorld, SINGLE } from './RoleWorld';
+
+// What every module's handlers use: a refusal, the role's world, and one request's change to the bags.
+
+/** A refusal the client shows as a toast; the request changes nothing. */
+export function refuse(ctx: MsgContext, text: string): void {
+  ctx.log.add('refused', { msg: ctx.frame.msg, text });
+  ctx.session.send(NoticeMsg.ToastRec, { paramList: [{ param: text }] });
+}
+
+/** Runs one request against the role's world; a socket without a role gets nothing. */
+export function withWorld(fn: (ctx: MsgContext, world: RoleWorld) => void) {
+  return (ctx: MsgContext): void => {
+    const world = RoleWorld.ofSession(ctx);
+    if (!world) {
+      ctx.log.add('ignored: no role', { msg: ctx.frame.msg });
+      return;
+    }
+    fn(ctx, world);
+  };
+}
+
+/**
+ * One request's effect on the bags, sent in the order the client applies them: count changes, deletions and
+ * additions per bag, then the caller's own answers, then the reward push.
+ */
+export class Change {
+  private readonly changed = new Map<number, Map<string, Item>>();
+  private readonly deleted = new Map<number, string[]>();
+  private readonly added = new Map<number, Item[]>();
+  private readonly answers: [string, unknown][] = [];
+  readonly rewards: ItemCount[] = [];
+
+  constructor(readonly world: RoleWorld) {}
+
+  has(items: ItemCount[]): boolean {
+    const need = new Map<string, number>();
+    for (const i of items) need.set(`${i.type}:${i.tid}`, (need.get(`${i.type}:${i.tid}`) ?? 0) + i.num);
+    return [...need].every(([k, n]) => {
+      const [type, tid] = k.split(':').map(Number);
+      return this.world.count(type!, tid!) >= n;
+    });
+  }
+
+  /** Takes the items, or nothing when one of them is short; gives whether it took them. */
+  take(items: ItemCount[]): boolean {
+    if (!this.has(items)) return false;
+    for (const i of items) this.takeOne(i.type, i.tid, i.num);
+    return true;
+  }
+
+  /** Takes one whole item by uid (equipment, badges). */
+  takeUid(type: number, uid: string): Item | undefined {
+    const bag = this.world.bag(type);
+    const at = bag.findIndex((i) => i.uid === uid);
+    if (at < 0) return undefined;
+    const [item] = bag.splice(at, 1);
+    this.noteDeleted(type, item!);
+    return item;
+  }
+
+  /** Adds the items to the bags; with `reward` they also go into the reward push. */
+  give(items: ItemCount[], reward = true): Item[] {
+    const out: Item[] = [];
+    for (const i of items) {
+      if (!BAG_MSGS[i.type]) continue;
+      out.push(...this.giveOne(i.type, i.tid, i.num));
+      if (reward) this.rewards.push({ ...i });
+    }
+    return out;
+  }
+
+  /** A whole item taken off a hero goes back to its bag as it is (equipment, badges). */
+  giveBack(item: Item): void {
+    this.world.bag(item.type).push(item);
+    this.noteAdded(item.type, [item]);
+  }
+
+  /** An item record changed in place (level, skills …); its bag learns it as a count change. */
+  touch(item: Item): void {
+    this.noteChanged(item);
+  }
+
+  answer(id: string, body: unknown): this {
+    this.answers.push([id, body]);
+    return this;
+  }
+
+  send(session: GameSession, rewardType = 1): void {
+    for (const [type, m] of this.changed) {
+      const changes = [...m.values()].map((i) => ({ uid: i.uid, num: i.num }));
+      if (changes.length) session.send(BagMsg.ChangeNumRec, { type, changes });
+    }
+    for (const [type, uidList] of this.deleted) session.send(BagMsg.DeleteRec, { type, uidList });
+    for (const [type, list] of this.added) session.send(BAG_MSGS[type]!.add, { list });
+    for (const [id, body] of this.answers) session.send(id, body);
+    for (const heroTid of this.world.albumAdds())
+      session.send(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid });
+    if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
+  }
+
+  private takeOne(type: number, tid: number, num: number): void {
+    const bag = this.world.bag(type);
+    let left = num;
+    for (const item of bag.filter((i) => i.tid === tid)) {
+      if (left <= 0) break;
+      const used = Math.min(left, item.num);
+      item.num -= used;
+      left -= used;
+      if (item.num > 0) this.noteChanged(item);
+      else {
+        bag.splice(bag.indexOf(item), 1);
+        this.noteDeleted(type, item);
+      }
+    }
+  }
+
+  private giveOne(type: number, tid: number, num: number): Item[] {
+    const bag = this.world.bag(type);
+    if (SINGLE.has(type)) {
+      const made = Array.from({ length: num }, () => this.world.newItem(type, tid, 1));
+      bag.push(...made);
+      this.noteAdded(type, made);
+      return made;
+    }
+    const stack = bag.find((i) => i.tid === tid && i.expireTime === undefined);
+    if (stack && !this.isNew(type, stack)) {
+      stack.num += num;
+      this.noteChanged(stack);
+      return [stack];
+    }
+    if (stack) {
+      stack.num += num;
+      return [stack];
+    }
+    const item = this.world.newItem(type, tid, num);
+    bag.push(item);
+    this.noteAdded(type, [item]);
+    return [item];
+  }
+
+  private isNew(type: number, item: Item): boolean {
+    return !!this.added.get(type)?.includes(item);
+  }
+
+  private noteChanged(item: Item): void {
+    if (this.isNew(item.type, item)) return;
+    let m = this.changed.get(item.type);
+    if (!m) this.changed.set(item.type, (m = new Map()));
+    m.set(item.uid, item);
+  }
+
+  private noteDeleted(type: number, item: Item): void {
+    const added = this.added.get(type);
+    if (added?.includes(item)) {
+      added.splice(added.indexOf(item), 1);
+      return;
+    }
+    this.changed.get(type)?.delete(item.uid);
+    let list = this.deleted.get(type);
+    if (!list) this.deleted.set(type, (list = []));
+    list.push(item.uid);
+  }
+
+  private noteAdded(type: number, items: Item[]): void {
+    let list = this.added.get(type);
+    if (!list) this.added.set(type, (list = []));
+    list.push(...items);
+  }
+}

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
+import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
+import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
+import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
+import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
+import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
+import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { DIAMOND, GOLD } from '../../RoleWorld';
+import { standinWorld } from '../../standinWorld';
+import { adventureState } from './adventure';
+
+const NOW = 1_800_000_000_000;
+const HOUR = 3_600_000;
+const record = (answer: (id: string) => any) => answer(AdventureMsg.DataResp).data;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the campaign stand-in', () => {
+  it('pushes the campaign, the quick-fight bonus and the online record after the tasks and before the town', () => {
+    const { server, role, state, log } = standinWorld('dev-adv');
+    const ids = server.registry.initPushes(role, { state, log } as never).map(([id]) => id);
+    const at = (id: string) => ids.indexOf(id);
+    expect(at(TaskMsg.TaskDataResp)).toBeGreaterThan(-1);
+    expect(at(AdventureMsg.DataResp)).toBeGreaterThan(at(TaskMsg.TaskDataResp));
+    expect([at(QuickFightActMsg.DataResp), at(OnlineRwdMsg.onlineRwdBaseDataRec)]).toEqual([
+      at(AdventureMsg.DataResp) + 1,
+      at(AdventureMsg.DataResp) + 2,
+    ]);
+    expect(at(CityMsg.RoleCityResp)).toBeGreaterThan(at(OnlineRwdMsg.onlineRwdBaseDataRec));
+    const [, body] = server.registry
+      .initPushes(role, { state, log } as never)
+      .find(([id]) => id === AdventureMsg.DataResp)!;
+    expect((body as { data: Record<string, unknown> }).data).toMatchObject({
+      combatIdPassed: 3,
+      payToll: false,
+      lastHangGotTime: NOW - 2 * HOUR,
+      specialRewardGot: [],
+    });
+  });
+
+  it('a challenge: the play at once; after its replay the reward, the new record, then the result', () => {
+    const { send, sent, w, role } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = 1;
+    const gold = w.count(0, GOLD);
+    send(AdventureMsg.ChallengeReq);
+    expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
+    const play = sent[0]![1].play;
+    expect([sent[0]![1].funcId, play.story.funcId, play.story.level]).toEqual([FuncId.ZhuXian, FuncId.ZhuXian, 2]);
+    vi.advanceTimersByTime(play.endTime - play.startTime);
+    expect(sent.map(([id]) => id)).toEqual([
+      BattleMsg.PlayRec,
+      BagMsg.ChangeNumRec,
+      AdventureMsg.DataResp,
+      AdventureMsg.ResultResp,
+    ]);
+    expect(sent[2]![1].data.combatIdPassed).toBe(2);
+    expect(sent[3]![1]).toEqual({ combatId: 2, win: true, reward: { items: [{ type: 0, tid: GOLD, num: 200 }] } });
+    expect(w.count(0, GOLD)).toBe(gold + 200);
+  });
+
+  it.each([
+    ['the toll unpaid', 3, 1, '请先缴纳过路费'],
+    ['the level short', 8, 1, '等级不足'],
+    ['every stage cleared', 12, 99, '已通关'],
+  ])('refuses a challenge with %s', (_n, passed, level, text) => {
+    const { call, answer, role } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = passed;
+    role.level = level;
+    expect(call(AdventureMsg.ChallengeReq)).toEqual([NoticeMsg.ToastRec]);
+    expect(answer(NoticeMsg.ToastRec).paramList[0].param).toBe(text);
+  });
+
+  it('a second challenge waits for the first result', () => {
+    const { call } = standinWorld('dev-adv');
+    call(AdventureMsg.ChallengeReq);
+    expect(call(AdventureMsg.ChallengeReq)).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('pays the toll from the bag, then says so and sends the record; a paid toll is refused', () => {
+    const { call, answer, w } = standinWorld('dev-adv');
+    const held = w.count(10, 30001);
+    expect(call(AdventureMsg.PayTollReq, { needBuy: false })).toEqual([
+      BagMsg.ChangeNumRec,
+      AdventureMsg.PayTollResp,
+      AdventureMsg.DataResp,
+    ]);
+    expect([answer(AdventureMsg.PayTollResp), record(answer).payToll]).toEqual([{ payToll: true }, true]);
+    expect(w.count(10, 30001)).toBe(held - 5);
+    expect(call(AdventureMsg.PayTollReq, { needBuy: false })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('the idle reward: the last cleared stage times the minutes since the claim, then the record restarts the clock', () => {
+    const { call, answer } = standinWorld('dev-adv');
+    call(AdventureMsg.WatchHangReq);
+    const seen = answer(AdventureMsg.WatchHangResp).reward.items;
+    expect(seen).toEqual([
+      { type: 0, tid: GOLD, num: 30 * 120 },
+      { type: 0, tid: 10009, num: 120 },
+    ]);
+    expect(call(AdventureMsg.HangReq).slice(-2)).toEqual([AdventureMsg.HangResp, AdventureMsg.DataResp]);
+    expect(answer(AdventureMsg.HangResp).reward.items).toEqual(seen);
+    expect(record(answer).lastHangGotTime).toBe(NOW);
+    call(AdventureMsg.WatchHangReq);
+    expect(answer(AdventureMsg.WatchHangResp).reward.items).toEqual([]);
+  });
+
+  it('quick fights: the free ones, then paid at the prices of global 5208, then none', () => {
+    const { call, answer, w } = standinWorld('dev-adv');
+    const diamonds = w.count(0, DIAMOND);
+    for (let i = 0; i < 2; i++) expect(call(AdventureMsg.QuickFightReq)).toContain(NoticeMsg.RwdRec);
+    expect(record(answer).playTimes).toEqual({ freeTimes: { 1: 2 }, buyTimes: {} });
+    expect(w.count(0, DIAMOND)).toBe(diamonds);
+    call(AdventureMsg.QuickFightReq);
+    call(AdventureMsg.QuickFightReq);
+    expect(w.count(0, DIAMOND)).toBe(diamonds - 20 - 40);
+    expect(record(answer).playTimes.buyTimes).toEqual({ 1: 2 });
+    expect(call(AdventureMsg.QuickFightReq)).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('stage-clear rewards: one stage, or every cleared one, then the record lists them', () => {
+    const { call, answer, role } = standinWorld('dev-adv');
+    expect(call(AdventureMsg.SpecialRewardReq, { tid: 5 })).toEqual([NoticeMsg.ToastRec]);
+    expect(call(AdventureMsg.SpecialRewardReq, { tid: 2 }).slice(-2)).toEqual([
+      NoticeMsg.RwdRec,
+      AdventureMsg.DataResp,
+    ]);
+    expect(record(answer).specialRewardGot).toEqual([2]);
+    adventureState(role).combatIdPassed = 8;
+    call(AdventureMsg.SpecialRewardAllGotReq);
+    expect(record(answer).specialRewardGot).toEqual([2, 5, 8]);
+    expect(call(AdventureMsg.SpecialRewardAllGotReq)).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('the online reward pays every reached tier once, the record after the items', () => {
+    const { call, answer } = standinWorld('dev-adv');
+    expect(call(OnlineRwdMsg.getOnlineRwdReq).slice(-2)).toEqual([NoticeMsg.RwdRec, OnlineRwdMsg.onlineRwdBaseDataRec]);
+    expect(answer(OnlineRwdMsg.onlineRwdBaseDataRec).data.gotMap).toEqual({ 1: true });
+    expect(call(OnlineRwdMsg.getOnlineRwdReq)).toEqual([NoticeMsg.ToastRec]);
+    vi.advanceTimersByTime(60_000);
+    call(OnlineRwdMsg.getOnlineRwdReq);
+    expect(answer(OnlineRwdMsg.onlineRwdBaseDataRec).data.gotMap).toEqual({ 1: true, 2: true });
+  });
+
+  it('the quick-fight bonus is taken once', () => {
+    const { call, answer } = standinWorld('dev-adv');
+    const body = { funcId: FuncId.QuickFightAct };
+    expect(call(QuickFightActMsg.TakeActRewardReq, body).slice(-2)).toEqual([
+      NoticeMsg.RwdRec,
+      QuickFightActMsg.DataResp,
+    ]);
+    expect(answer(QuickFightActMsg.DataResp).data.get).toBe(true);
+    expect(call(QuickFightActMsg.TakeActRewardReq, body)).toEqual([NoticeMsg.ToastRec]);
+  });
+});

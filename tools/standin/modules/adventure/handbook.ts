@@ -1,0 +1,106 @@
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { HandbookMsg } from '../../../../src/game/proto/msg/HandbookMsg';
+import { DevTables } from '../../DevTables';
+import { Change, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import type { RoleWorld } from '../../RoleWorld';
+import { StandinModules } from '../../StandinModules';
+import type { Role } from '../../StandinState';
+import { TaskState } from '../task/task';
+
+const GUIDE = '冒险手册.引导任务';
+const PROGRESS = '冒险手册.进度奖励';
+const PAGE_REWARD = '冒险手册.引导任务进度奖励';
+
+interface HandbookState {
+  point: number;
+  rewardGot: number[];
+  targetGot: Record<string, boolean>;
+}
+
+const states = new WeakMap<Role, HandbookState>();
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/** The role's handbook: 60 achievement points, nothing claimed. */
+export function handbookState(role: Role): HandbookState {
+  let s = states.get(role);
+  if (!s) states.set(role, (s = { point: 60, rewardGot: [], targetGot: {} }));
+  return s;
+}
+
+/** Per guide tab, its rows and how many of their tasks are done. */
+function guideTabs(role: Role): Map<number, { rows: number; done: number }> {
+  const group = TaskState.of(role).group(FuncId.Handbook);
+  const done = new Set([...group.doneList, ...group.ingList].filter((t) => t.done).map((t) => t.tid));
+  const tabs = new Map<number, { rows: number; done: number }>();
+  for (const row of DevTables.get().rows(GUIDE)) {
+    const tab = Number(row.tab);
+    const t = tabs.get(tab) ?? { rows: 0, done: 0 };
+    t.rows++;
+    if (done.has(Number(row.taskId))) t.done++;
+    tabs.set(tab, t);
+  }
+  return tabs;
+}
+
+/** Module 89 (handbook): the record at login, the progress rewards and the guide page rewards. */
+export class HandbookModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(HandbookMsg.AdventureBookGetAllRwdReq, withWorld(HandbookModule.progressRewards))
+      .on(HandbookMsg.AdventureBookGetAllProgressRewardReq, withWorld(HandbookModule.pageRewards))
+      .addInitPush((role) => [HandbookModule.record(role)]);
+  }
+
+  static record(role: Role): [string, unknown] {
+    const s = handbookState(role);
+    const taskDone: Record<string, number> = {};
+    for (const [tab, t] of guideTabs(role)) taskDone[tab] = t.done;
+    return [HandbookMsg.AdventureBookDataResp, { data: { ...copy(s), taskDone } }];
+  }
+
+  /** Every reached, unclaimed progress reward. */
+  private static progressRewards(ctx: MsgContext, world: RoleWorld): void {
+    const s = handbookState(world.role);
+    const due = DevTables.get()
+      .rows(PROGRESS)
+      .filter((r) => Number(r.point) <= s.point && !s.rewardGot.includes(Number(r.id)));
+    if (due.length === 0) {
+      refuse(ctx, '暂无可领奖励');
+      return;
+    }
+    const change = new Change(world);
+    for (const r of due) change.give(DevTables.items(r.rwd));
+    s.rewardGot.push(...due.map((r) => Number(r.id)));
+    // the reward goes out before the record
+    change.send(ctx.session);
+    ctx.session.send(...HandbookModule.record(world.role));
+  }
+
+  /** Every guide tab whose tasks are all done and whose page reward is not yet claimed. */
+  private static pageRewards(ctx: MsgContext, world: RoleWorld): void {
+    const s = handbookState(world.role);
+    const due = [...guideTabs(world.role)]
+      .filter(([tab, t]) => t.rows > 0 && t.done >= t.rows && !s.targetGot[tab])
+      .map(([tab]) => tab)
+      .filter((tab) => DevTables.get().row(PAGE_REWARD, tab));
+    if (due.length === 0) {
+      // the guide page asks after every task claim: nothing due is no fault
+      return;
+    }
+    const change = new Change(world);
+    for (const tab of due) {
+      change.give(DevTables.items(DevTables.get().row(PAGE_REWARD, tab)?.rwd));
+      s.targetGot[tab] = true;
+    }
+    // the reward goes out before the record
+    change.send(ctx.session);
+    ctx.session.send(...HandbookModule.record(world.role));
+  }
+}
+
+StandinModules.add({
+  name: 'adventure/handbook',
+  after: ['adventure'],
+  register: (registry) => HandbookModule.register(registry),
+});

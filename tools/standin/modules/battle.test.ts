@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import '../../../src/game/contributions';
+import { BattleScript } from '../../../src/game/play/battle/BattleScript';
+import type { PlayRecord } from '../../../src/game/play/battle/PlayRecord';
+import { BattleActionType } from '../../../src/game/proto/battle/BattleActionType';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { bootFeatures } from '../../../src/game/testkit/gameKit';
+import { RoleWorld } from '../RoleWorld';
+import { Standin } from '../Standin';
+import { standinWorld } from '../standinWorld';
+
+function world() {
+  const { send: call, state, role, server } = standinWorld('dev-battle');
+  return { call, state, role, server };
+}
+
+describe('battle requests', () => {
+  it('confirm one of the three speeds, pushed again at the next login', () => {
+    const { call, role, server, state } = world();
+    expect(call(BattleMsg.SetPlayRateReq, { playRate: 3 })).toEqual([[BattleMsg.SetPalyRateRec, { playRate: 3 }]]);
+    expect(call(BattleMsg.SetPlayRateReq, { playRate: 5 })).toEqual([]);
+    expect(call(BattleMsg.SetPlayRateReq, { playRate: '2' })).toEqual([]);
+    const pushes = server.registry.initPushes(role, { state } as never);
+    const setting = pushes.find(([id]) => id === PlayerMsg.SysSetting)?.[1] as { system: { playRate: number } };
+    expect(setting.system.playRate).toBe(3);
+    expect(RoleWorld.of(role).slot('battle').playRate).toBe(3);
+  });
+
+  it('answer a replay by text id with a play of that id, and results and watching with nothing', () => {
+    const { call } = world();
+    const [[id, body]] = call(BattleMsg.VideoReq, { replayUid: 'r-9' }) as [[string, { play: PlayRecord }]];
+    expect([id, body.play.uid, body.play.story?.funcId]).toEqual([BattleMsg.VideoRec, 'r-9', FuncId.Qiecuo]);
+    expect(call(BattleMsg.VideoReq, { replayUid: 9 })).toEqual([]);
+    expect(call(BattleMsg.ResultReq, { funcId: 11300, skip: false })).toEqual([]);
+    expect(call(BattleMsg.SetWatchReq, { func: 11300, watching: true })).toEqual([]);
+    expect(call(BattleMsg.ClearVideoCacheReq)).toEqual([]);
+  });
+
+  it('answer a report by id with the summary of its play, and a share with a replay id', () => {
+    const { call } = world();
+    const [[id, body]] = call(BattleMsg.BattleReportReq, { replayUid: 'r-3' }) as [[string, { play: any }]];
+    expect([id, body.play.uid, body.play.round, 'rounds' in body.play, Object.keys(body.play.side1)]).toEqual([
+      BattleMsg.BattleReportRec,
+      'r-3',
+      2,
+      false,
+      ['snapshot', 'hs', 'pets', 'eidolonGrade', 'eidolonOpen', 'hallows', 'resonLevel', 'halidomOpen'],
+    ]);
+    expect(call(BattleMsg.ShareVideoReq, { funcId: 11300 })).toEqual([
+      [BattleMsg.ShareVideoResp, { funcId: 11300, replayId: 'r-1' }],
+    ]);
+  });
+
+  it('fight the debug battle only in development mode, with the simulation result for several fights', () => {
+    const { call, state } = world();
+    expect(call(BattleMsg.TestBattleReq)).toEqual([]);
+    state.devMode = true;
+    const sent = call(BattleMsg.TestBattleReq, { idA: 1, idB: 1, num: 20 });
+    expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec, BattleMsg.SimBattleResultRec]);
+    expect(sent[0]![1].funcId).toBe(FuncId.BattleTest);
+    expect(state.replays.get(1)).toBe(sent[0]![1].play);
+    expect(sent[0]![1].play.winner).toBe(1);
+    expect(call(BattleMsg.TestBattleReq, { idA: 1, idB: 1, num: 1 }).map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
+  });
+
+  it.each([
+    [1, 12, 1],
+    [12, 12, 1],
+    [21, 12, 2],
+  ])(
+    'a debug battle of lineup %d against %d is won by side %d, and its statistics favour the winner',
+    (idA, idB, winner) => {
+      const { call, state } = world();
+      state.devMode = true;
+      const { play } = call(BattleMsg.TestBattleReq, { idA, idB, num: 1 })[0]![1] as { play: PlayRecord };
+      const damage = (side: string) => play.stat?.[side]?.fighters?.[0]?.damage ?? 0;
+      const last = play.rounds!.at(-1)!.actions!.at(0)!;
+      expect([play.winner, damage(String(winner)) > damage(String(3 - winner)), last.actorPid]).toEqual([
+        winner,
+        true,
+        winner === 1 ? 1 : 11,
+      ]);
+    },
+  );
+});
+
+describe('the stand-in play record', () => {
+  const play = (): PlayRecord => world().call(BattleMsg.VideoReq, { replayUid: 'r-1' })[0]![1].play;
+
+  it('is well formed: script times add up, only actives and returns at the top, every pid fielded', () => {
+    const p = play();
+    const actions = (p.rounds ?? []).flatMap((r) => r.actions ?? []);
+    expect(p.endTime! - p.startTime!).toBe(actions.reduce((s, a) => s + (a.playTime ?? 0), 0));
+    expect(new Set(actions.map((a) => a.type))).toEqual(
+      new Set([BattleActionType.SKILL_ACTIVE, BattleActionType.BACK]),
+    );
+    const pids = new Set(
+      [...(p.teamBegin?.team1?.heros ?? []), ...(p.teamBegin?.team2?.heros ?? [])].map((h) => h.pid),
+    );
+    for (const a of actions) for (const r of a.results ?? []) expect(pids.has(r.pid!)).toBe(true);
+    expect(typeof p.uid).toBe('string');
+  });
+
+  it('parses in the client and rebuilds the state of any round', () => {
+    bootFeatures({
+      rows: {
+        HeroBase: [
+          { id: 100105, protoId: 100100, model: 100100, maxLevel: 100 },
+          { id: 100205, protoId: 100200, model: 100200, maxLevel: 100 },
+        ],
+      },
+    });
+    const s = new BattleScript().parse(play());
+    expect([s.rounds.length, s.getStartRoundIndex(0), s.getStartRoundIndex(4000), s.getStartRoundIndex(1e9)]).toEqual([
+      2, 0, 1, 1,
+    ]);
+    const state = (round: number) =>
+      s.getStartTeamData(round).map((t) => t.heros.map((h) => [h.pid, h.hp, h.hpc, h.dead]));
+    expect(state(0)).toEqual([[[1, 1000, 0, false]], [[11, 800, 0, false]]]);
+    expect(state(1)).toEqual([[[1, 800, 200, false]], [[11, 300, 500, false]]]);
+    expect(state(2)).toEqual([[[1, 800, 200, false]], [[11, 0, 800, true]]]);
+    expect(s.getModelArr()).toEqual(['res/spine/100100/battle.sk', 'res/spine/100200/battle.sk']);
+    expect([s.getTeamName(1), s.getTeamName(2)]).toEqual(['林小鱼', '对手']);
+  });
+});
+
+describe('the replay service', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await Standin.start();
+  });
+  afterAll(() => standin.close());
+
+  it('serves the bare play it made under a numeric id, and 404 for any other', async () => {
+    standin.reset();
+    standin.state.replays.set(7, { uid: 'test-7', rounds: [] });
+    const meta = await (await fetch(`${standin.origin}/api/meta?version=1&gameId=40001`)).json();
+    const base: string = meta.data['game-replay-get-api'].url;
+    expect(base.endsWith('/')).toBe(true);
+    const hit = await fetch(`${base}json/7`);
+    expect([hit.status, await hit.json()]).toEqual([200, { uid: 'test-7', rounds: [] }]);
+    for (const path of ['json/8', 'json/..%2F7', 'json/-7']) {
+      expect((await fetch(`${base}${path}`)).status).toBe(404);
+    }
+  });
+});

@@ -1,0 +1,116 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { PlayRecords } from '../PlayRecords';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    /** The battle speed the player chose (1, 2 or 3). */
+    battle: { playRate: number };
+  }
+}
+
+RoleWorld.provide('battle', () => ({ playRate: 1 }));
+
+const RATES = new Set([1, 2, 3]);
+
+/** A feature's own answer to the result of one of its fights. */
+export type ResultHandler = (ctx: MsgContext, world: RoleWorld) => void;
+const results = new Map<number, ResultHandler>();
+
+/**
+ * Module 10 and 13 battle requests: results, watching, the play speed, replays and reports by id, sharing and the
+ * debug battle.
+ */
+export class BattleModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(BattleMsg.ResultReq, (ctx) => BattleModule.result(ctx))
+      .on(BattleMsg.SetWatchReq, (ctx) => BattleModule.note(ctx))
+      .on(BattleMsg.SetPlayRateReq, withWorld(BattleModule.playRate))
+      .on(BattleMsg.VideoReq, withWorld(BattleModule.video))
+      .on(BattleMsg.BattleReportReq, withWorld(BattleModule.report))
+      .on(BattleMsg.ShareVideoReq, (ctx) => BattleModule.share(ctx))
+      .on(BattleMsg.ClearVideoCacheReq, (ctx) => BattleModule.note(ctx))
+      .on(BattleMsg.TestBattleReq, withWorld(BattleModule.testBattle));
+  }
+
+  /** Features whose fights have a result message of their own answer "10.201" for their feature id. */
+  static onResult(funcId: number, handler: ResultHandler): void {
+    results.set(funcId, handler);
+  }
+
+  /** "10.201": logged, and answered by the feature's own result message where it has one. */
+  private static result(ctx: MsgContext): void {
+    BattleModule.note(ctx);
+    const handler = results.get(Number(ctx.body.funcId));
+    const world = handler ? RoleWorld.ofSession(ctx) : undefined;
+    if (handler && world) handler(ctx, world);
+  }
+
+  private static note(ctx: MsgContext): void {
+    ctx.log.add('battle', { msg: ctx.frame.msg, body: ctx.body });
+  }
+
+  /** "13.11": only the three speeds; anything else is refused silently, as the server keeps the old one. */
+  private static playRate(ctx: MsgContext, world: RoleWorld): void {
+    const rate = ctx.body.playRate;
+    if (typeof rate !== 'number' || !RATES.has(rate)) return;
+    world.slot('battle').playRate = rate;
+    ctx.session.send(BattleMsg.SetPalyRateRec, { playRate: rate });
+  }
+
+  /** "10.111": a development play under the asked text id. */
+  private static video(ctx: MsgContext, world: RoleWorld): void {
+    const id = ctx.body.replayUid;
+    if (typeof id !== 'string' || id === '' || id.length > 64) return;
+    const play = PlayRecords.make(world.role, FuncId.Qiecuo, id);
+    ctx.session.send(BattleMsg.VideoRec, { play });
+  }
+
+  /** "10.121": the stored summary of a development play, with its round count in place of its rounds. */
+  private static report(ctx: MsgContext, world: RoleWorld): void {
+    const id = ctx.body.replayUid;
+    if (typeof id !== 'string' || id === '' || id.length > 64) return;
+    const { uid, roundMax, rounds, teamBegin, stat, story, winner, side1, side2 } = PlayRecords.make(
+      world.role,
+      FuncId.Qiecuo,
+      id,
+    );
+    ctx.session.send(BattleMsg.BattleReportRec, {
+      play: { uid, roundMax, round: rounds.length, teamBegin, stat, story, winner, side1, side2 },
+    });
+  }
+
+  /** "10.131": the feature's last replay gets a shareable id. */
+  private static share(ctx: MsgContext): void {
+    const funcId = ctx.body.funcId;
+    if (typeof funcId !== 'number') return;
+    ctx.session.send(BattleMsg.ShareVideoResp, { funcId, replayId: 'r-1' });
+  }
+
+  /**
+   * "10.1001": the debug battle, only for a stand-in run in development mode. Test lineups rank by their ids: the
+   * left one loses to a right one of a smaller id, so both result popups can be reached. The simulation's result
+   * comes only when several fights were asked for; a single fight ends in the replay's own result.
+   */
+  private static testBattle(ctx: MsgContext, world: RoleWorld): void {
+    if (!ctx.state.devMode) {
+      ctx.log.add('refused: debug battle outside development mode');
+      return;
+    }
+    const { idA, idB } = ctx.body;
+    const winner = typeof idA === 'number' && typeof idB === 'number' && idB < idA ? 2 : 1;
+    const id = ctx.state.nextReplayId();
+    const play = PlayRecords.make(world.role, FuncId.BattleTest, `test-${id}`, Date.now(), winner);
+    ctx.state.replays.set(id, play);
+    ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.BattleTest, play });
+    if (typeof ctx.body.num === 'number' && ctx.body.num > 1)
+      ctx.session.send(BattleMsg.SimBattleResultRec, { winner: play.winner });
+  }
+}
+
+StandinModules.add({ name: 'battle', register: (registry) => BattleModule.register(registry) });

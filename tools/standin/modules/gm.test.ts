@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
+import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
+import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
+import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
+import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
+import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { GameServer } from '../GameServer';
+import type { GameSession } from '../GameSession';
+import type { MsgContext } from '../ModuleRegistry';
+import { RoleWorld } from '../RoleWorld';
+import { Secrets } from '../Secrets';
+import { Standin } from '../Standin';
+import { StandinLog } from '../StandinLog';
+import { StandinState } from '../StandinState';
+import { TestGameClient } from '../TestGameClient';
+import { GM_MENU } from './gm';
+
+/** The game server's own registry, called with a recording session of a role that has entered. */
+function world() {
+  const log = new StandinLog();
+  const state = new StandinState();
+  const role = state.createRole('dev-gm', 1, '林小鱼', 1);
+  const server = new GameServer({ state, secrets: new Secrets(), log });
+  const sent: [string, unknown][] = [];
+  const session = { id: 1, started: true, roleId: role.id, send: (id: string, body: unknown) => sent.push([id, body]) };
+  const call = (msg: string, body: Record<string, unknown> = {}) =>
+    server.registry.handler(msg)!({
+      state,
+      session: session as unknown as GameSession,
+      frame: { msg, srvId: 1, body },
+      body,
+      log,
+    } as unknown as MsgContext);
+  return { log, sent, session, call, role, state };
+}
+
+describe('GM module of the stand-in game server', () => {
+  it('answers the menu request with its commands', () => {
+    const w = world();
+    w.call(GmMsg.MenuReq);
+    expect(w.sent).toEqual([[GmMsg.MenuRec, { menuList: GM_MENU }]]);
+  });
+
+  it.each([
+    ['a new prop', 'addItem', ['20006', '5'], [[BagMsg.ChangeNumRec, { type: 3, changes: [{ uid: '3-9', num: 12 }] }]]],
+    [
+      'an unowned prop',
+      'addItem',
+      ['20053', '2'],
+      [[BagMsg.PropAddRec, { list: [{ type: 3, tid: 20053, uid: '3-15', num: 2 }] }]],
+    ],
+    ['gold', 'addWealth', ['10000', '100'], [[BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: '0-1', num: 5100 }] }]]],
+    ['a level', 'setLevel', ['30'], [[PlayerMsg.LvExpChangeRec, { exp: 0, level: 30 }]]],
+    [
+      'the stages cleared',
+      'setStage',
+      ['10'],
+      [[AdventureMsg.DataResp, { data: expect.objectContaining({ combatIdPassed: 10 }) }]],
+    ],
+    ['a VIP level', 'setVip', ['2'], [[PlayerMsg.UpgradeVipRec, { vipLevel: 2, vipPoint: 300 }]]],
+  ])('carries out %s and pushes the change', (_n, cmd, params, pushes) => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd, params });
+    expect(w.sent.filter(([id]) => id !== NoticeMsg.RwdRec)).toEqual(pushes);
+    expect(w.log.find('gm execute').map((e) => e.detail)).toEqual([{ roleId: w.role.id, cmd, params }]);
+  });
+
+  it('an added item is in the role data of the next login', () => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd: 'addItem', params: ['51002', '2'] });
+    expect(RoleWorld.of(w.role).count(2, 51002)).toBe(2);
+    expect(w.sent.map(([id]) => id)).toEqual([BagMsg.EquipAddRec, NoticeMsg.RwdRec]);
+  });
+
+  it('sends a mail with a reward', () => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd: 'sendMail', params: ['补偿'] });
+    expect(w.sent).toEqual([[MailMsg.MailAdd, { mail: expect.objectContaining({ title: '补偿', read: false }) }]]);
+  });
+
+  it.each([
+    ['an unknown command', 'nope', ['1'], 'gm unknown command'],
+    ['an unknown item', 'addItem', ['999999', '1'], 'gm refused'],
+    ['a count that is no whole number', 'addItem', ['20006', '1e99'], 'gm refused'],
+    ['a level below 1', 'setLevel', ['0'], 'gm refused'],
+    ['a stage the table lacks', 'setStage', ['99'], 'gm refused'],
+  ])('refuses %s and pushes nothing', (_n, cmd, params, event) => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd, params });
+    expect(w.log.find(event)).toHaveLength(1);
+    expect(w.sent).toEqual([]);
+  });
+
+  it('gives a socket without a role nothing', () => {
+    const w = world();
+    w.session.roleId = null as unknown as string;
+    w.call(GmMsg.MenuReq);
+    w.call(GmMsg.ExecuteReq, { cmd: 'addItem', params: [] });
+    expect(w.sent).toEqual([]);
+    expect(w.log.find('gm').map((e) => e.event)).toEqual(['gm ignored: no role', 'gm ignored: no role']);
+  });
+});
+
+describe('GM module on the socket', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await Standin.start();
+  });
+  afterAll(() => standin.close());
+
+  it('a role that has entered gets the menu and its commands change the role', async () => {
+    const openId = StandinState.openIdOf('gm1');
+    standin.state.issueToken(openId, 'tok-gm1');
+    const role = standin.state.createRole(openId, 1, '林小鱼', 1);
+    const c = await TestGameClient.open(standin.gameUri, 1);
+    try {
+      expect((await c.ask(LoginMsg.StartReq, { token: 'tok-gm1', roleId: role.id })).body).toMatchObject({ code: 1 });
+      expect((await c.ask(GmMsg.MenuReq)).body).toEqual({ menuList: GM_MENU });
+      expect(await c.ask(GmMsg.ExecuteReq, { cmd: 'setLevel', params: ['30'] })).toMatchObject({
+        msg: PlayerMsg.LvExpChangeRec,
+        body: { exp: 0, level: 30 },
+      });
+      expect(role.level).toBe(30);
+      expect(standin.log.find('gm execute').map((e) => e.detail)).toEqual([
+        { roleId: role.id, cmd: 'setLevel', params: ['30'] },
+      ]);
+    } finally {
+      c.close();
+    }
+  });
+});

@@ -1,0 +1,153 @@
+import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
+import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { DevTables } from '../DevTables';
+import { Change } from '../kit';
+import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+import { AdventureModule } from './adventure/adventure';
+import { MailModule } from './mail';
+
+export interface GmCommand {
+  type: string;
+  name: string;
+  description: string;
+  paramNum: number;
+  cmd: string;
+}
+
+/** The console's commands; each changes the role and pushes the change as the server's own messages would. */
+export const GM_MENU: readonly GmCommand[] = [
+  { type: '道具', name: '添加道具', description: '参数1：道具id，参数2：数量', paramNum: 2, cmd: 'addItem' },
+  { type: '道具', name: '添加货币', description: '参数1：货币id，参数2：数量', paramNum: 2, cmd: 'addWealth' },
+  { type: '玩家', name: '设置等级', description: '参数1：等级', paramNum: 1, cmd: 'setLevel' },
+  { type: '玩家', name: '设置关卡', description: '参数1：已通关卡', paramNum: 1, cmd: 'setStage' },
+  { type: '玩家', name: '设置VIP', description: '参数1：VIP等级', paramNum: 1, cmd: 'setVip' },
+  { type: '道具', name: '清空背包', description: '无参数', paramNum: 0, cmd: 'clearBag' },
+  { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
+];
+
+/** Item types the add command looks a template up in, by table. */
+const ITEM_TABLES: [number, string][] = [
+  [3, '物品.基础物品'],
+  [4, '碎片.基础'],
+  [2, '装备表.装备基础'],
+  [5, '徽章.徽章基础'],
+  [10, '建筑材料.基础'],
+  [8, '棋韵雅堂.棋韵雅堂软糖'],
+  [0, '物品.数值资源'],
+];
+const MAX_LEVEL = 999;
+const MAX_COUNT = 1_000_000_000;
+
+function whole(v: unknown, min: number, max: number): number | null {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= min && n <= max ? n : null;
+}
+
+/** The GM commands of module 99999: the menu on request; every command run is logged and carried out. */
+export class GmModule {
+  static register(registry: ModuleRegistry): void {
+    registry.on(GmMsg.MenuReq, (ctx) => GmModule.menu(ctx)).on(GmMsg.ExecuteReq, (ctx) => GmModule.execute(ctx));
+  }
+
+  /** Commands act on a role, so a socket that has not entered with one gets nothing. */
+  private static hasRole(ctx: MsgContext): boolean {
+    if (ctx.session.started && ctx.session.roleId) return true;
+    ctx.log.add('gm ignored: no role', { session: ctx.session.id, msg: ctx.frame.msg });
+    return false;
+  }
+
+  private static menu(ctx: MsgContext): void {
+    if (GmModule.hasRole(ctx)) ctx.session.send(GmMsg.MenuRec, { menuList: GM_MENU });
+  }
+
+  private static execute(ctx: MsgContext): void {
+    if (!GmModule.hasRole(ctx)) return;
+    const { cmd, params } = ctx.body;
+    const known = GM_MENU.some((c) => c.cmd === cmd);
+    ctx.log.add(known ? 'gm execute' : 'gm unknown command', { roleId: ctx.session.roleId, cmd, params });
+    const world = RoleWorld.ofSession(ctx);
+    if (!known || !world) return;
+    const args = Array.isArray(params) ? params : [];
+    const done = GmModule.run(ctx, world, String(cmd), args);
+    if (done) ctx.log.add('gm done', { cmd, result: done });
+  }
+
+  /** Gives what was done, or null when the parameters were refused (logged). */
+  private static run(ctx: MsgContext, world: RoleWorld, cmd: string, args: unknown[]): string | null {
+    const bad = (why: string) => {
+      ctx.log.add('gm refused', { cmd, params: args, why });
+      return null;
+    };
+    const send = (id: string, body: unknown) => ctx.session.send(id, body);
+    switch (cmd) {
+      case 'addItem':
+      case 'addWealth': {
+        const tid = whole(args[0], 1, Number.MAX_SAFE_INTEGER);
+        const num = whole(args[1] ?? 1, 1, MAX_COUNT);
+        if (tid === null || num === null) return bad('id and count must be whole numbers');
+        const tables = cmd === 'addWealth' ? ITEM_TABLES.filter(([t]) => t === 0) : ITEM_TABLES;
+        const type = tables.find(([, key]) => DevTables.get().row(key, tid))?.[0];
+        if (type === undefined) return bad(`no item ${tid}`);
+        const change = new Change(world);
+        change.give([{ type, tid, num }]);
+        change.send(ctx.session);
+        return `${type}:${tid}:${num}`;
+      }
+      case 'setLevel': {
+        const level = whole(args[0], 1, MAX_LEVEL);
+        if (level === null) return bad('level must be a whole number from 1');
+        world.role.level = level;
+        world.role.exp = 0;
+        send(PlayerMsg.LvExpChangeRec, { exp: 0, level });
+        return `level ${level}`;
+      }
+      case 'setStage': {
+        const passed = whole(args[0], 0, Number.MAX_SAFE_INTEGER);
+        if (passed === null || !AdventureModule.setPassed(world.role, passed)) return bad('no such stage');
+        send(...AdventureModule.record(world.role));
+        return `stage ${passed}`;
+      }
+      case 'setVip': {
+        const vip = whole(args[0], 0, 99);
+        const row = vip === null ? undefined : DevTables.get().row('VIP特权.vip特权', vip);
+        if (vip === null || !row) return bad('no such VIP level');
+        world.role.vip = vip;
+        world.role.vipPoint = Number(row.exp ?? 0);
+        send(PlayerMsg.UpgradeVipRec, { vipLevel: vip, vipPoint: world.role.vipPoint });
+        return `vip ${vip}`;
+      }
+      case 'clearBag': {
+        for (const type of [3, 4, 10]) {
+          const uidList = world.bag(type).map((i) => i.uid);
+          world.bags.set(type, []);
+          if (uidList.length) send(BagMsg.DeleteRec, { type, uidList });
+        }
+        return 'bag cleared';
+      }
+      case 'sendMail': {
+        const title = typeof args[0] === 'string' && args[0].trim() ? args[0].trim().slice(0, 30) : 'GM邮件';
+        MailModule.add(
+          world,
+          {
+            type: 0,
+            read: false,
+            got: false,
+            createTime: Date.now(),
+            contentId: 0,
+            title,
+            paramList: [{ type: 0, param: 'GM命令发送的邮件。' }],
+            reward: { items: [{ type: 0, tid: 10000, num: 100 }] },
+          },
+          send,
+        );
+        return `mail ${title}`;
+      }
+    }
+    return null;
+  }
+}
+
+StandinModules.add({ name: 'gm', register: (registry) => GmModule.register(registry) });

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { HeroChallengeMsg } from '../../../src/game/proto/msg/HeroChallengeMsg';
+import { standinWorld } from '../standinWorld';
+
+const lineup = (uid: string) => ({
+  funcPosition: {
+    funcId: FuncId.heroChallenge,
+    positions: [{ posNum: 1, tid: 1, grids: [{ uid, pos: 2, origin: 2 }], eidolonMap: {}, halidomMap: {} }],
+  },
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the hero challenge module', () => {
+  it('lends the stage hero, and fights only an unlocked stage with that hero placed', () => {
+    vi.useFakeTimers();
+    const w = standinWorld('hero-challenge');
+    w.send(HeroChallengeMsg.getCanSelHeroReq, { funcId: FuncId.heroChallenge, levelId: 1, type: 1 });
+    const lent = w.answer(HeroChallengeMsg.getCanSelHeroRec).hero;
+    expect(lent).toMatchObject({ hero: { uid: 'lent-1', level: 60, type: 1 }, power: 20000 });
+    expect(lent.hero.tid).toBeGreaterThan(0);
+    // without the lent hero placed; a stage whose previous one is not passed; a save of a foreign hired hero
+    w.call(HeroChallengeMsg.goFightingReq, { levelId: 1, type: 1 });
+    w.call(HeroChallengeMsg.goFightingReq, { levelId: 2, type: 1 });
+    w.call(BattleMsg.PositionUpdateReq, lineup('somebody'));
+    expect(w.log.find('refused').length).toBe(3);
+    expect(w.call(BattleMsg.PositionUpdateReq, lineup('lent-1'))).toEqual([BattleMsg.PositionUpdateRec]);
+    expect(w.call(HeroChallengeMsg.goFightingReq, { levelId: 1, type: 1 })).toEqual([BattleMsg.PlayRec]);
+    w.sent.length = 0;
+    vi.runAllTimers();
+    const ids = w.sent.map(([id]) => id);
+    expect(ids.indexOf(HeroChallengeMsg.fightResultRec)).toBeLessThan(ids.indexOf(HeroChallengeMsg.baseDataRec));
+    expect(w.answer(HeroChallengeMsg.fightResultRec)).toMatchObject({ win: true, levelId: 1, type: 1 });
+    expect(w.answer(HeroChallengeMsg.baseDataRec).data).toMatchObject({ levelId: 1, fighting: false });
+  });
+});

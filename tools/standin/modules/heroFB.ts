@@ -1,0 +1,242 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
+import { DevTables } from '../DevTables';
+import { Change, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { PlayRecords } from '../PlayRecords';
+import type { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+import type { Role } from '../StandinState';
+
+const T = {
+  base: '新英雄剧情副本.基础',
+  mission: '新英雄剧情副本.关卡',
+  battle: '新英雄剧情副本.战斗关卡',
+  task: '新英雄剧情副本.普通关卡',
+  star: '新英雄剧情副本.星星奖励',
+} as const;
+const DAY_MS = 86_400_000;
+/** One energy point comes back every ten minutes. */
+const SUPPLY_MS = 600_000;
+const BATTLE = 1;
+const HARD = 2;
+/** The dungeons shown, with their configurations. */
+const SHOWN: [funcId: number, configTid: number][] = [
+  [FuncId.HeroFB, 1],
+  [FuncId.ShuangZiHeroFB, 2],
+];
+
+interface DungeonState {
+  funcId: number;
+  base: { configTid: number; startTime: number; endTime: number };
+  passLevel: number[];
+  passHardLevel: number[];
+  taskRwdGot: number[];
+  star: number;
+  starRwdGot: number;
+  supplyTime: number;
+}
+
+const states = new WeakMap<Role, Map<number, DungeonState>>();
+const fighting = new WeakSet<Role>();
+const rows = (key: string, cfg: number) =>
+  DevTables.get()
+    .rows(key)
+    .filter((r) => Number(r.cfg) === cfg);
+
+export function heroFBState(role: Role, now = Date.now()): Map<number, DungeonState> {
+  let s = states.get(role);
+  if (!s) {
+    s = new Map();
+    for (const [funcId, configTid] of SHOWN)
+      s.set(funcId, {
+        funcId,
+        base: { configTid, startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
+        passLevel: [],
+        passHardLevel: [],
+        taskRwdGot: [],
+        star: 0,
+        starRwdGot: 0,
+        supplyTime: now + SUPPLY_MS,
+      });
+    states.set(role, s);
+  }
+  return s;
+}
+
+/**
+ * Module 2145 (linked-hero dungeons): a record per dungeon shown at login; battles that cost energy and give
+ * their first-pass rewards once per difficulty; stories and chests; task and star rewards.
+ */
+export class HeroFBModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(HeroFBMsg.ChallengeReq, withWorld(HeroFBModule.challenge))
+      .on(HeroFBMsg.GetLevelRwdReq, withWorld(HeroFBModule.levelReward))
+      .on(HeroFBMsg.GetStarRwdReq, withWorld(HeroFBModule.starReward))
+      .on(HeroFBMsg.GetTaskRwdReq, withWorld(HeroFBModule.taskReward))
+      .addInitPush((role) => [...heroFBState(role).values()].map((d) => HeroFBModule.record(d)));
+  }
+
+  static record(d: DungeonState): [string, unknown] {
+    return [HeroFBMsg.DataResp, { data: structuredClone(d) }];
+  }
+
+  /** The dungeon asked for, its mission row, and the mission before it passed; refused otherwise. */
+  private static mission(ctx: MsgContext, world: RoleWorld) {
+    const d = heroFBState(world.role).get(Number(ctx.body.funcId));
+    const level = Number(ctx.body.level);
+    const now = Date.now();
+    if (!d || now < d.base.startTime || now > d.base.endTime) {
+      refuse(ctx, '活动未开启');
+      return null;
+    }
+    const row = rows(T.mission, d.base.configTid).find((r) => Number(r.missionId) === level);
+    if (!row) {
+      refuse(ctx, '关卡不存在');
+      return null;
+    }
+    const pre = Number(row.preId ?? 0);
+    if (pre && !d.passLevel.includes(pre)) {
+      refuse(ctx, '需先通关前置关卡');
+      return null;
+    }
+    return { d, row, level };
+  }
+
+  /** The fight now; after its replay the result, with the stars counted from the passes. */
+  private static challenge(ctx: MsgContext, world: RoleWorld): void {
+    const m = HeroFBModule.mission(ctx, world);
+    if (!m) return;
+    const { d, row, level } = m;
+    const difficulty = Number(ctx.body.difficulty) === HARD ? HARD : 1;
+    const battle = rows(T.battle, d.base.configTid).find(
+      (r) => Number(r.missionId) === level && Number(r.difficulty) === difficulty,
+    );
+    if (Number(row.type) !== BATTLE || !battle) {
+      refuse(ctx, '关卡不存在');
+      return;
+    }
+    const all = rows(T.mission, d.base.configTid).map((r) => Number(r.missionId));
+    if (difficulty === HARD && !all.every((id) => d.passLevel.includes(id))) {
+      refuse(ctx, '通关所有普通难度关卡后开启');
+      return;
+    }
+    if (fighting.has(world.role)) {
+      refuse(ctx, '战斗中');
+      return;
+    }
+    const change = new Change(world);
+    if (!change.take(DevTables.items(String(battle.cost ?? '')))) {
+      refuse(ctx, '体力不足');
+      return;
+    }
+    fighting.add(world.role);
+    const now = Date.now();
+    if (d.supplyTime <= now) d.supplyTime = now + SUPPLY_MS;
+    change.answer(HeroFBMsg.SupplyTimeResp, { funcId: d.funcId, supplyTime: d.supplyTime });
+    change.send(ctx.session);
+    const play = PlayRecords.make(world.role, d.funcId, `herofb-${ctx.state.nextReplayId()}`);
+    play.story.level = level;
+    ctx.session.send(BattleMsg.PlayRec, { funcId: d.funcId, play });
+    const settle = () => {
+      fighting.delete(world.role);
+      const list = difficulty === HARD ? d.passHardLevel : d.passLevel;
+      const first = !list.includes(level);
+      if (first) list.push(level);
+      d.star = HeroFBModule.stars(d);
+      const firstRwd = first ? DevTables.items(String(battle.pass ?? '')) : [];
+      const challengeRwd = DevTables.items(String(battle.rwd ?? ''));
+      const result = new Change(world);
+      // the win popup shows these itself
+      result.give([...firstRwd, ...challengeRwd], false);
+      result.answer(HeroFBMsg.ChallengeResp, {
+        funcId: d.funcId,
+        level,
+        difficulty,
+        win: true,
+        star: d.star,
+        firstRwd: { items: firstRwd },
+        challengeRwd: { items: challengeRwd },
+      });
+      result.send(ctx.session);
+    };
+    setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+  }
+
+  /** One star per difficulty passed of each battle mission. */
+  private static stars(d: DungeonState): number {
+    const battles = rows(T.mission, d.base.configTid)
+      .filter((r) => Number(r.type) === BATTLE)
+      .map((r) => Number(r.missionId));
+    return battles.filter((id) => d.passLevel.includes(id)).length + d.passHardLevel.length;
+  }
+
+  /** A story or chest completed: its cost and reward the first time, nothing after. */
+  private static levelReward(ctx: MsgContext, world: RoleWorld): void {
+    const m = HeroFBModule.mission(ctx, world);
+    if (!m) return;
+    const { d, row, level } = m;
+    if (Number(row.type) === BATTLE) {
+      refuse(ctx, '关卡不存在');
+      return;
+    }
+    const change = new Change(world);
+    let reward: ReturnType<typeof DevTables.items> = [];
+    if (!d.passLevel.includes(level)) {
+      const task = rows(T.task, d.base.configTid).find((r) => Number(r.missionId) === level);
+      if (!change.take(DevTables.items(String(task?.cost ?? '')))) {
+        refuse(ctx, '体力不足');
+        return;
+      }
+      reward = DevTables.items(String(task?.pass ?? ''));
+      change.give(reward, false);
+      d.passLevel.push(level);
+    }
+    change.answer(HeroFBMsg.GetLevelRwdResp, { funcId: d.funcId, level, reward: { items: reward } });
+    change.send(ctx.session);
+  }
+
+  /** Every reached star reward above the last claimed one. */
+  private static starReward(ctx: MsgContext, world: RoleWorld): void {
+    const d = heroFBState(world.role).get(Number(ctx.body.funcId));
+    if (!d) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
+    const due = rows(T.star, d.base.configTid).filter((r) => Number(r.star) > d.starRwdGot && Number(r.star) <= d.star);
+    if (due.length === 0) {
+      refuse(ctx, '没有可领取的奖励');
+      return;
+    }
+    const reward = due.flatMap((r) => DevTables.items(String(r.rwd ?? '')));
+    d.starRwdGot = Math.max(...due.map((r) => Number(r.star)));
+    const change = new Change(world);
+    change.give(reward, false);
+    change.answer(HeroFBMsg.GetStarRwdResp, { funcId: d.funcId, starRwdGot: d.starRwdGot, reward: { items: reward } });
+    change.send(ctx.session);
+  }
+
+  /** A passed mission's task reward, once; the client shows the row's items. */
+  private static taskReward(ctx: MsgContext, world: RoleWorld): void {
+    const d = heroFBState(world.role).get(Number(ctx.body.funcId));
+    const level = Number(ctx.body.level);
+    const row = d && rows(T.mission, d.base.configTid).find((r) => Number(r.missionId) === level);
+    if (!d || !row?.rwd || !d.passLevel.includes(level) || d.taskRwdGot.includes(level)) {
+      refuse(ctx, '没有可领取的奖励');
+      return;
+    }
+    d.taskRwdGot.push(level);
+    const change = new Change(world);
+    change.give(DevTables.items(String(row.rwd)), false);
+    change.answer(HeroFBMsg.GetTaskRwdResp, { funcId: d.funcId, level });
+    change.send(ctx.session);
+  }
+}
+
+StandinModules.add({
+  name: 'heroFB',
+  after: ['geocentric/limit'],
+  register: (registry) => HeroFBModule.register(registry),
+});

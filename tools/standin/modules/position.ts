@@ -1,0 +1,287 @@
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
+import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
+import { DevTables } from '../DevTables';
+import { refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+import { HuanLingModule } from './huanLing';
+
+interface Grid {
+  uid: string;
+  pos: number;
+  origin: number;
+}
+
+interface Group {
+  posNum: number;
+  tid: number;
+  grids: Grid[];
+  eidolonMap: Record<string, number>;
+  halidomMap: Record<string, number>;
+}
+
+interface Lineup {
+  funcId: number;
+  positions: Group[];
+}
+
+interface Lineups {
+  positions: Record<string, Lineup>;
+  preset: Lineup;
+}
+
+const HERO = 1;
+const MAIN_LINE = 10000;
+const PRESETS = 16000;
+const MAX_HEROES = 6;
+const MAX_SLOT = 10;
+/** Spirit slots of one group. */
+const SPIRIT_SLOTS = 4;
+
+const kept = new WeakMap<RoleWorld, Lineups>();
+/** Features that lend a hero of their own: the lent hero's proto for its uid, or undefined. */
+const hired = new Map<number, (world: RoleWorld, uid: string) => number | undefined>();
+
+const group = (posNum: number, grids: Grid[] = []): Group => ({
+  posNum,
+  tid: 1,
+  grids,
+  eidolonMap: {},
+  halidomMap: {},
+});
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/** Module 10's lineups and module 121's presets: pushed at login, saved, and a hero taken off every lineup. */
+export class PositionModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(BattleMsg.PositionUpdateReq, withWorld(PositionModule.save))
+      .on(BattleMsg.PositionOffOneHeroReq, withWorld(PositionModule.offHero))
+      .on(PresetMsg.SaveAllReq, withWorld(PositionModule.savePresets))
+      .addInitPush((role) => PositionModule.loginPushes(RoleWorld.of(role)));
+  }
+
+  /** The lineups, then the presets. */
+  static loginPushes(world: RoleWorld): [string, unknown][] {
+    const l = PositionModule.of(world);
+    return [
+      [BattleMsg.PositionRec, { funcPositions: copy(l.positions) }],
+      [PresetMsg.UpdateResp, { data: { preset: copy(l.preset), unlockNum: PositionModule.unlockNum(world) } }],
+    ];
+  }
+
+  /** A feature lends heroes (origin 2) that its lineups may hold. */
+  static lendFor(funcId: number, protoOf: (world: RoleWorld, uid: string) => number | undefined): void {
+    hired.set(funcId, protoOf);
+  }
+
+  /** The feature's kept lineup. */
+  static lineup(world: RoleWorld, funcId: number): Lineup | undefined {
+    return PositionModule.of(world).positions[String(funcId)];
+  }
+
+  /** Whether the hero stands in any lineup (the lock push's `heroFight`). */
+  static inAnyLineup(world: RoleWorld, uid: string): boolean {
+    return Object.values(PositionModule.of(world).positions).some((l) =>
+      l.positions.some((g) => g.grids.some((x) => x.uid === uid)),
+    );
+  }
+
+  /**
+   * Every hero's fight lock says whether it stands in a lineup, as the hero bag pushes it at login; a new role's
+   * starting main line is made here, before that push.
+   */
+  static lockFighters(world: RoleWorld): void {
+    PositionModule.of(world);
+    for (const hero of world.bag(HERO)) PositionModule.relock(world, hero);
+  }
+
+  /** The hero's fight lock follows the lineups; true when it changed. */
+  private static relock(world: RoleWorld, hero: { uid: string; lock?: unknown }): boolean {
+    const old = (hero.lock ?? {}) as Record<string, unknown>;
+    const heroFight = PositionModule.inAnyLineup(world, hero.uid);
+    if (hero.lock && old.heroFight === heroFight) return false;
+    hero.lock = {
+      ownerUid: hero.uid,
+      manual: old.manual === true,
+      heroFight,
+      heroReplace: old.heroReplace === true,
+      share: old.share === true,
+      occupy: old.occupy === true,
+    };
+    return true;
+  }
+
+  /** A new role's main line holds its first two heroes; its first preset is empty. */
+  private static of(world: RoleWorld): Lineups {
+    let l = kept.get(world);
+    if (!l) {
+      const [a, b] = world.bag(HERO);
+      const grids = [a && { uid: a.uid, pos: 2, origin: 0 }, b && { uid: b.uid, pos: 5, origin: 0 }].filter(
+        (g): g is Grid => !!g,
+      );
+      l = {
+        positions: { [MAIN_LINE]: { funcId: MAIN_LINE, positions: [group(1, grids)] } },
+        preset: { funcId: PRESETS, positions: [group(1)] },
+      };
+      kept.set(world, l);
+    }
+    return l;
+  }
+
+  private static unlockNum(world: RoleWorld): number {
+    return DevTables.get()
+      .rows('预设布阵.基础')
+      .filter((r) => Number(r.level ?? 0) <= world.role.level).length;
+  }
+
+  /** "10.13": the whole lineup of one feature, kept as sent once every group passes the server's checks. */
+  private static save(ctx: MsgContext, world: RoleWorld): void {
+    const lineup = PositionModule.lineupOf(ctx, world, ctx.body.funcPosition);
+    if (!lineup) return;
+    const positions = PositionModule.of(world).positions;
+    const touched = new Set(
+      [positions[String(lineup.funcId)], lineup].flatMap(
+        (l) => l?.positions.flatMap((g) => g.grids.map((x) => x.uid)) ?? [],
+      ),
+    );
+    positions[String(lineup.funcId)] = lineup;
+    ctx.session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
+    for (const uid of touched) {
+      const hero = world.find(HERO, uid);
+      if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });
+    }
+  }
+
+  /** "121.5": every preset group at once. */
+  private static savePresets(ctx: MsgContext, world: RoleWorld): void {
+    const lineup = PositionModule.lineupOf(ctx, world, ctx.body.funcPos);
+    if (!lineup) return;
+    const known = DevTables.get().rows('预设布阵.基础').length;
+    if (lineup.positions.some((g) => g.posNum > known)) {
+      refuse(ctx, '编队不存在');
+      return;
+    }
+    const l = PositionModule.of(world);
+    l.preset = { ...lineup, funcId: PRESETS };
+    ctx.session.send(PresetMsg.UpdateResp, {
+      data: { preset: copy(l.preset), unlockNum: PositionModule.unlockNum(world) },
+    });
+  }
+
+  /** "10.21": the hero leaves every lineup, then its lock says it fights nowhere. */
+  private static offHero(ctx: MsgContext, world: RoleWorld): void {
+    const uid = ctx.body.heroUid;
+    const hero = world.find(HERO, uid);
+    if (typeof uid !== 'string' || !hero) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    const funcIds: number[] = [];
+    for (const lineup of Object.values(PositionModule.of(world).positions)) {
+      let held = false;
+      for (const g of lineup.positions) {
+        const before = g.grids.length;
+        g.grids = g.grids.filter((x) => x.uid !== uid);
+        held ||= g.grids.length < before;
+      }
+      if (held) funcIds.push(lineup.funcId);
+    }
+    ctx.session.send(BattleMsg.PositionOffOneHeroRec, { heroUid: uid, funcIds });
+    const old = (hero.lock ?? {}) as Record<string, unknown>;
+    const lock = {
+      ownerUid: uid,
+      manual: old.manual === true,
+      heroFight: false,
+      heroReplace: false,
+      share: false,
+      occupy: false,
+    };
+    hero.lock = lock;
+    ctx.session.send(HeroMsg.LockChangeRec, { uid, lock });
+  }
+
+  /** Spirit slots 1 to 4, each an owned spirit standing once in the group. */
+  private static spiritsFit(world: RoleWorld, map: Record<string, number>): boolean {
+    const owned = HuanLingModule.record(world).gotMap;
+    const seen = new Set<number>();
+    for (const [slot, proto] of Object.entries(map)) {
+      const k = Number(slot);
+      if (!Number.isInteger(k) || k < 1 || k > SPIRIT_SLOTS || owned[proto] === undefined || seen.has(proto))
+        return false;
+      seen.add(proto);
+    }
+    return true;
+  }
+
+  /**
+   * A lineup as the server takes it: a feature id and groups of at most six heroes, one per proto, each the role's
+   * own hero on a board slot, or a hero the feature lent; other origins are refused.
+   */
+  private static lineupOf(ctx: MsgContext, world: RoleWorld, raw: unknown): Lineup | null {
+    const fail = (text: string) => {
+      refuse(ctx, text);
+      return null;
+    };
+    const rec = raw as Partial<Lineup> | null;
+    if (!rec || typeof rec !== 'object' || !Number.isSafeInteger(rec.funcId) || !Array.isArray(rec.positions))
+      return fail('阵容数据错误');
+    const tables = DevTables.get();
+    const positions: Group[] = [];
+    for (const g of rec.positions as unknown[]) {
+      const grp = g as Partial<Group> | null;
+      if (!grp || !Number.isSafeInteger(grp.posNum) || Number(grp.posNum) < 1 || !Array.isArray(grp.grids))
+        return fail('阵容数据错误');
+      if (grp.grids.length > MAX_HEROES) return fail('上阵英雄已满');
+      const protos = new Set<number>();
+      const slots = new Set<number>();
+      const grids: Grid[] = [];
+      for (const x of grp.grids as Partial<Grid>[]) {
+        const pos = Number(x?.pos);
+        if (!Number.isInteger(pos) || pos < 0 || pos > MAX_SLOT || (pos > 0 && slots.has(pos)))
+          return fail('阵容数据错误');
+        slots.add(pos);
+        const lent =
+          x?.origin === 2 && typeof x.uid === 'string' ? hired.get(Number(rec.funcId))?.(world, x.uid) : undefined;
+        if (lent !== undefined) {
+          if (protos.has(lent)) return fail('同名英雄只能上阵一个');
+          protos.add(lent);
+          grids.push({ uid: x.uid as string, pos, origin: 2 });
+          continue;
+        }
+        if (x?.origin !== 0) return fail('该英雄无法上阵');
+        const hero = typeof x.uid === 'string' ? world.find(HERO, x.uid) : undefined;
+        if (!hero) return fail('英雄不存在');
+        const proto = Number(tables.row('英雄.基础', hero.tid)?.protoId ?? hero.tid);
+        if (protos.has(proto)) return fail('同名英雄只能上阵一个');
+        protos.add(proto);
+        grids.push({ uid: hero.uid, pos, origin: 0 });
+      }
+      const spirits = numberMap(grp.eidolonMap);
+      if (!PositionModule.spiritsFit(world, spirits)) return fail('幻灵上阵数据错误');
+      positions.push({
+        posNum: Number(grp.posNum),
+        tid: Number(grp.tid ?? 0) || 0,
+        grids,
+        eidolonMap: spirits,
+        halidomMap: numberMap(grp.halidomMap),
+      });
+    }
+    return { funcId: Number(rec.funcId), positions };
+  }
+}
+
+function numberMap(v: unknown): Record<string, number> {
+  if (!v || typeof v !== 'object') return {};
+  const out: Record<string, number> = {};
+  for (const [k, n] of Object.entries(v)) if (Number.isFinite(Number(n))) out[k] = Number(n);
+  return out;
+}
+
+StandinModules.add({
+  name: 'position',
+  after: ['rankActivity'],
+  register: (registry) => PositionModule.register(registry),
+});

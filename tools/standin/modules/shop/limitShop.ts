@@ -1,0 +1,110 @@
+import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
+import { DevTables } from '../../DevTables';
+import { Change, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import type { RoleWorld } from '../../RoleWorld';
+import { StandinModules } from '../../StandinModules';
+import type { Role } from '../../StandinState';
+
+const BASE = '限时商店活动.商店基础';
+const GOODS = '限时商店活动.商店物品';
+const DAY_MS = 86_400_000;
+
+const records = new WeakMap<Role, Map<number, Record<string, number>>>();
+
+const goodsOf = (group: unknown) =>
+  DevTables.get()
+    .rows(GOODS)
+    .filter((r) => Number(r.group) === Number(group));
+
+/** Bought counts by goods id; free goods start with an entry of 0. */
+function buyRecords(role: Role, funcId: number): Record<string, number> {
+  let byFunc = records.get(role);
+  if (!byFunc) records.set(role, (byFunc = new Map()));
+  let rec = byFunc.get(funcId);
+  if (!rec) {
+    const base = DevTables.get()
+      .rows(BASE)
+      .find((r) => Number(r.funcId) === funcId);
+    rec = {};
+    for (const g of goodsOf(base?.group)) if (!g.cost && !Number(g.pay)) rec[String(g.id)] = 0;
+    byFunc.set(funcId, rec);
+  }
+  return rec;
+}
+
+/**
+ * Module 2002 (limited shop activities): one record per activity of the shop table at login, and purchases of
+ * their goods against each goods row's limit and price.
+ */
+export class LimitShopModule {
+  static register(registry: ModuleRegistry): void {
+    registry.on(ActivityMsg.LimitShopActivityBuyReq, withWorld(LimitShopModule.buy)).addInitPush((role) =>
+      DevTables.get()
+        .rows(BASE)
+        .map((r) => LimitShopModule.record(role, Number(r.funcId))),
+    );
+  }
+
+  static record(role: Role, funcId: number, now = Date.now()): [string, unknown] {
+    // an activity runs its own row of the shop table
+    const row = DevTables.get()
+      .rows(BASE)
+      .find((r) => Number(r.funcId) === funcId);
+    return [
+      ActivityMsg.LimitShopActivityInfo,
+      {
+        activity: {
+          funcId,
+          base: { configTid: Number(row?.id ?? 1), startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
+          buyRecords: { ...buyRecords(role, funcId) },
+          addValue: 0,
+          costValue: 0,
+        },
+      },
+    ];
+  }
+
+  private static buy(ctx: MsgContext, world: RoleWorld): void {
+    const funcId = Number(ctx.body.funcId);
+    const num = Number(ctx.body.num);
+    const base = DevTables.get()
+      .rows(BASE)
+      .find((r) => Number(r.funcId) === funcId);
+    const goods = goodsOf(base?.group).find((g) => Number(g.id) === Number(ctx.body.tid));
+    if (!base || !goods) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
+    if (!Number.isInteger(num) || num < 1) {
+      refuse(ctx, '数量错误');
+      return;
+    }
+    const rec = buyRecords(world.role, funcId);
+    const key = String(goods.id);
+    const limit = Number(goods.count);
+    if (limit > 0 && (rec[key] ?? 0) + num > limit) {
+      refuse(ctx, '已售罄');
+      return;
+    }
+    if (Number(goods.pay) > 0) {
+      refuse(ctx, '开发服务不支持充值');
+      return;
+    }
+    const change = new Change(world);
+    if (!change.take(DevTables.times(DevTables.items(String(goods.cost ?? '')), num))) {
+      refuse(ctx, '道具不足');
+      return;
+    }
+    rec[key] = (rec[key] ?? 0) + num;
+    change.give(DevTables.times(DevTables.items(String(goods.reward ?? '')), num));
+    change.answer(...LimitShopModule.record(world.role, funcId));
+    change.send(ctx.session);
+  }
+}
+
+StandinModules.add({
+  name: 'shop/limitShop',
+  after: ['cakeTower'],
+  register: (registry) => LimitShopModule.register(registry),
+});

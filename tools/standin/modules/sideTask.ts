@@ -1,0 +1,78 @@
+import { SideTaskMsg } from '../../../src/game/proto/msg/SideTaskMsg';
+import { DevTables } from '../DevTables';
+import { Change, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import type { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+import type { Role } from '../StandinState';
+import type { TaskRec } from './task/task';
+
+const SIDE_TABLE = '支线任务.任务';
+const TASK_TABLE = '任务.任务库';
+
+interface SideGroup {
+  group: number;
+  item?: TaskRec;
+  doneNum: number;
+}
+
+const groups = new WeakMap<Role, SideGroup[]>();
+
+/** A chain's quests in their order. */
+function chain(group: number): number[] {
+  return DevTables.get()
+    .rows(SIDE_TABLE)
+    .filter((r) => Number(r.group) === group)
+    .sort((a, b) => Number(a.order) - Number(b.order))
+    .map((r) => Number(r.task));
+}
+
+/** The role's chains: each starts at its first quest. */
+export function sideGroups(role: Role): SideGroup[] {
+  let list = groups.get(role);
+  if (!list) {
+    const ids = [
+      ...new Set(
+        DevTables.get()
+          .rows(SIDE_TABLE)
+          .map((r) => Number(r.group)),
+      ),
+    ].sort((a, b) => a - b);
+    list = ids.map((group) => ({
+      group,
+      item: { tid: chain(group)[0]!, value: 0, done: false, rewardGot: false },
+      doneNum: 0,
+    }));
+    groups.set(role, list);
+  }
+  return list;
+}
+
+/** Module 37: the side-quest chains at login and the claim that brings a chain's next quest. */
+export class SideTaskModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(SideTaskMsg.GetSideQuestRwdReq, withWorld(SideTaskModule.claim))
+      .addInitPush((role) => [
+        [SideTaskMsg.RoleSideQuestResp, { groups: JSON.parse(JSON.stringify(sideGroups(role))) }],
+      ]);
+  }
+
+  /** "37.3": the chain's finished quest; its next quest, if any, comes in the group update. */
+  private static claim(ctx: MsgContext, world: RoleWorld) {
+    const g = sideGroups(world.role).find((x) => x.group === Number(ctx.body.group));
+    const item = g?.item;
+    if (!g || !item?.done || item.rewardGot) return refuse(ctx, '任务未完成');
+    const change = new Change(world);
+    change.give(DevTables.items(DevTables.get().row(TASK_TABLE, item.tid)?.prize));
+    const ids = chain(g.group);
+    const next = ids[ids.indexOf(item.tid) + 1];
+    g.doneNum += 1;
+    if (next === undefined) delete g.item;
+    else g.item = { tid: next, value: 0, done: false, rewardGot: false };
+    change.answer(SideTaskMsg.SideQuestGroupUpdate, { group: JSON.parse(JSON.stringify(g)) });
+    change.send(ctx.session);
+  }
+}
+
+StandinModules.add({ name: 'sideTask', after: ['task'], register: (registry) => SideTaskModule.register(registry) });

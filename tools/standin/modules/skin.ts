@@ -1,0 +1,69 @@
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
+import { DevTables } from '../DevTables';
+import { refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { PlayRecords } from '../PlayRecords';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+
+const HERO = 1;
+const SKINS = '英雄时装.英雄时装';
+const HEROES = '英雄.基础';
+
+/** Hero skins: wearing an owned look, the skin score at login, and demo fights as replays. */
+export class SkinModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(DecorateMsg.HeroSkinOnReq, withWorld(SkinModule.wear))
+      .on(DecorateMsg.WatchFightDemoReq, withWorld(SkinModule.demo))
+      .addInitPush((role) => [SkinModule.illustrate(RoleWorld.of(role))]);
+  }
+
+  /** "98.80": the score of the owned skins and which they are. */
+  static illustrate(world: RoleWorld): [string, unknown] {
+    const owned = world
+      .slot('decorate')
+      .decorationsOf('heroSkin')
+      .map((e) => e.tid);
+    const t = DevTables.get();
+    const exp = owned.reduce((sum, id) => sum + Number(t.row(SKINS, id)?.exp ?? 0), 0);
+    return [DecorateMsg.HeroSkinIllustrateResp, { illustrate: { exp, skinGot: owned } }];
+  }
+
+  /** "98.61": the hero wears its default look (0) or an owned skin of its own proto. */
+  private static wear(ctx: MsgContext, world: RoleWorld): void {
+    const hero = world.find(HERO, ctx.body.heroUid);
+    const tid = Number(ctx.body.tid);
+    if (!hero || !Number.isInteger(tid)) {
+      refuse(ctx, '英雄不存在');
+      return;
+    }
+    if (tid !== 0) {
+      const t = DevTables.get();
+      const skin = t.row(SKINS, tid);
+      const proto = Number(t.row(HEROES, hero.tid)?.protoId);
+      const owned = world
+        .slot('decorate')
+        .decorationsOf('heroSkin')
+        .some((e) => e.tid === tid);
+      if (!skin || Number(skin.heroProtoId) !== proto || !owned) {
+        refuse(ctx, '未拥有该时装');
+        return;
+      }
+    }
+    hero.skin = tid;
+    ctx.session.send(DecorateMsg.HeroSkinOnResp, { heroUid: hero.uid, tid });
+  }
+
+  /** "98.63": the demo fight comes back as a replay of the skin preview. */
+  private static demo(ctx: MsgContext, world: RoleWorld): void {
+    const id = ctx.state.nextReplayId();
+    const play = PlayRecords.make(world.role, FuncId.SkinPreview, `demo-${id}`, Date.now());
+    ctx.state.replays.set(id, play);
+    ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.SkinPreview, play });
+  }
+}
+
+StandinModules.add({ name: 'skin', after: ['tujian'], register: (registry) => SkinModule.register(registry) });

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
+import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { SideTaskMsg } from '../../../../src/game/proto/msg/SideTaskMsg';
+import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { GameServer } from '../../GameServer';
+import type { GameSession } from '../../GameSession';
+import type { MsgContext } from '../../ModuleRegistry';
+import { RoleWorld } from '../../RoleWorld';
+import { Secrets } from '../../Secrets';
+import { StandinLog } from '../../StandinLog';
+import { type Role, StandinState } from '../../StandinState';
+import { sideGroups } from '../sideTask';
+
+function world() {
+  const log = new StandinLog();
+  const state = new StandinState();
+  const role = { id: '9001', createTime: 1 } as Role;
+  state.roles.set(role.id, role);
+  const server = new GameServer({ state, secrets: new Secrets(), log });
+  const sent: [string, any][] = [];
+  const session = { id: 1, started: true, roleId: role.id, send: (id: string, body: unknown) => sent.push([id, body]) };
+  const call = (msg: string, body: Record<string, unknown> = {}) => {
+    sent.length = 0;
+    server.registry.handler(msg)!({
+      session: session as unknown as GameSession,
+      frame: { msg, srvId: 1, body },
+      body,
+      state,
+      log,
+    } as unknown as MsgContext);
+    return sent.map(([id]) => id);
+  };
+  const body = (id: string) => sent.find(([m]) => m === id)?.[1];
+  const pushes = () => server.registry.initPushes(role, { state, log } as never);
+  return { call, body, pushes, role };
+}
+
+describe('tasks of the stand-in game server', () => {
+  it('pushes the task groups and the daily pass at login', () => {
+    const w = world();
+    const [[taskId, tasks], [passId, pass]] = w.pushes().filter(([id]) => id.startsWith('100.') || id === '87.1') as [
+      string,
+      any,
+    ][];
+    expect([taskId, passId]).toEqual([TaskMsg.TaskDataResp, TaskMsg.PassCheckActivityDataResp]);
+    expect(tasks.data.groupList.map((g: { funcId: number }) => g.funcId)).toEqual([
+      10304, 50001, 51402, 10306, 10308, 10705,
+    ]);
+    expect(w.pushes().find(([id]) => id === TaskMsg.TaskActivityResp)?.[1]).toMatchObject({
+      list: { funcId: 51402, base: { funcId: 51402, configTid: 1 } },
+    });
+    expect([pass.data.funcId, pass.data.point, pass.data.base.configTid]).toEqual([50001, 0, 1]);
+  });
+
+  it('claims every finished pass task at once, with its points and reward, then refuses a second time', () => {
+    const w = world();
+    expect(w.call(TaskMsg.TaskGetMutiRwdReq, { funcId: 50001 })).toEqual([
+      BagMsg.PropAddRec,
+      TaskMsg.TaskGroupUpdateResp,
+      TaskMsg.PassCheckActivityDataResp,
+      NoticeMsg.RwdRec,
+    ]);
+    expect(w.body(TaskMsg.TaskGroupUpdateResp)).toEqual({
+      funcId: 50001,
+      changes: [{ tid: 2001, value: 1, done: true, rewardGot: true }],
+    });
+    expect(w.body(TaskMsg.PassCheckActivityDataResp).data.point).toBe(20);
+    expect(RoleWorld.of(w.role).count(3, 10127)).toBe(20);
+    expect(w.call(TaskMsg.TaskGetMutiRwdReq, { funcId: 50001 })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('refuses a task in progress; a skipped main task brings the next one', () => {
+    const w = world();
+    expect(w.call(TaskMsg.TaskGetRewardReq, { funcId: 10304, taskId: 1001 })).toEqual([NoticeMsg.ToastRec]);
+    expect(w.call(TaskMsg.SkipMainLineTaskReq)).toEqual([TaskMsg.TaskGroupUpdateResp]);
+    expect(w.body(TaskMsg.TaskGroupUpdateResp).changes.map((c: { tid: number }) => c.tid)).toEqual([1001, 1002]);
+  });
+});
+
+describe('side quests of the stand-in game server', () => {
+  it('push each chain at its first quest, refuse an unfinished one, and bring the next after a claim', () => {
+    const w = world();
+    const [, body] = w.pushes().find(([id]) => id === SideTaskMsg.RoleSideQuestResp) as [string, any];
+    expect(body.groups).toEqual([
+      { group: 1, item: { tid: 3001, value: 0, done: false, rewardGot: false }, doneNum: 0 },
+    ]);
+    expect(w.call(SideTaskMsg.GetSideQuestRwdReq, { group: 1 })).toEqual([NoticeMsg.ToastRec]);
+    Object.assign(sideGroups(w.role)[0]!.item!, { value: 1, done: true });
+    expect(w.call(SideTaskMsg.GetSideQuestRwdReq, { group: 1 })).toEqual([
+      BagMsg.ChangeNumRec,
+      SideTaskMsg.SideQuestGroupUpdate,
+      NoticeMsg.RwdRec,
+    ]);
+    expect(w.body(SideTaskMsg.SideQuestGroupUpdate)).toEqual({
+      group: { group: 1, item: { tid: 3002, value: 0, done: false, rewardGot: false }, doneNum: 1 },
+    });
+  });
+});

@@ -1,0 +1,240 @@
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { DevTables } from '../../DevTables';
+import { Change, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import type { RoleWorld } from '../../RoleWorld';
+import { StandinModules } from '../../StandinModules';
+import type { Role } from '../../StandinState';
+
+const DAY_MS = 86_400_000;
+const TASK_TABLE = '任务.任务库';
+const PASS_BASE_TABLE = '王国通行证.通行证基础';
+/** The main line, in order; claiming one brings the next. */
+export const MAIN_LINE = [1001, 1002];
+
+export interface TaskRec {
+  tid: number;
+  value: number;
+  done: boolean;
+  rewardGot: boolean;
+}
+
+interface Group {
+  funcId: number;
+  ingList: TaskRec[];
+  doneList: TaskRec[];
+}
+
+export interface PassRec {
+  funcId: number;
+  point: number;
+  passBuy: boolean;
+  freeGot: number;
+  payGot: number;
+  recycleNum: number;
+  activateGift: boolean;
+  base: { configTid: number; endTime: number };
+}
+
+/** One role's tasks and passes. */
+export class TaskState {
+  private static readonly states = new WeakMap<Role, TaskState>();
+  readonly groups = new Map<number, Group>();
+  readonly passes = new Map<number, PassRec>();
+  /** Tutorial rewards already granted, by reward id. */
+  readonly gwdGot: number[] = [];
+  /** Running task activities, one record each. */
+  readonly activities = new Map<
+    number,
+    { funcId: number; base: { funcId: number; configTid: number; endTime: number } }
+  >();
+
+  private constructor(now: number) {
+    const rec = (tid: number, done = false, value = done ? 1 : 0): TaskRec => ({ tid, value, done, rewardGot: false });
+    this.groups.set(FuncId.MainTask, {
+      funcId: FuncId.MainTask,
+      ingList: [rec(MAIN_LINE[0]!)],
+      doneList: [],
+    });
+    this.groups.set(FuncId.TaskDaily, {
+      funcId: FuncId.TaskDaily,
+      ingList: [rec(2002), rec(2003)],
+      doneList: [rec(2001, true)],
+    });
+    this.groups.set(FuncId.TaskActPlimoPromise, {
+      funcId: FuncId.TaskActPlimoPromise,
+      ingList: [rec(4002)],
+      doneList: [rec(4001, true)],
+    });
+    // the handbook: guide tab 1 done with two tasks to claim, tab 2 under way; achievements in two groups
+    const got = (tid: number, value = 1): TaskRec => ({ ...rec(tid, true, value), rewardGot: true });
+    this.groups.set(FuncId.Handbook, {
+      funcId: FuncId.Handbook,
+      ingList: [rec(5004), rec(5005), rec(5006)],
+      doneList: [rec(5001, true), got(5002), rec(5003, true)],
+    });
+    this.groups.set(FuncId.HandbookAchievement, {
+      funcId: FuncId.HandbookAchievement,
+      ingList: [rec(5103, false, 6), rec(5104, false, 2), rec(5105, false, 2), rec(5106, false, 2)],
+      doneList: [got(5101, 3), rec(5102, true, 5)],
+    });
+    // the relics' lattice tasks: the first line's first task done, its next and a second line under way
+    this.groups.set(FuncId.Halidom, {
+      funcId: FuncId.Halidom,
+      ingList: [rec(6002), rec(6003)],
+      doneList: [rec(6001, true)],
+    });
+    this.activities.set(FuncId.TaskActPlimoPromise, {
+      funcId: FuncId.TaskActPlimoPromise,
+      base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },
+    });
+    this.passes.set(FuncId.TaskDaily, {
+      funcId: FuncId.TaskDaily,
+      point: 0,
+      passBuy: false,
+      freeGot: 0,
+      payGot: 0,
+      recycleNum: 0,
+      activateGift: false,
+      base: { configTid: 1, endTime: now + 30 * DAY_MS },
+    });
+  }
+
+  static of(role: Role, now = Date.now()): TaskState {
+    let s = TaskState.states.get(role);
+    if (!s) TaskState.states.set(role, (s = new TaskState(now)));
+    return s;
+  }
+
+  group(funcId: number): Group {
+    let g = this.groups.get(funcId);
+    if (!g) this.groups.set(funcId, (g = { funcId, ingList: [], doneList: [] }));
+    return g;
+  }
+}
+
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/** The tasks a quick fight moves on, by group. */
+const QUICK_FIGHT_TASKS: Readonly<Record<number, readonly number[]>> = {
+  [FuncId.Handbook]: [5005],
+  [FuncId.HandbookAchievement]: [5104, 5105, 5106],
+};
+
+/** Modules 100, 87 and 2012: task groups, pass records and task activities at login, task claims. */
+export class TaskModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(TaskMsg.TaskGetRewardReq, withWorld(TaskModule.claimOne))
+      .on(TaskMsg.TaskGetMutiRwdReq, withWorld(TaskModule.claimAll))
+      .on(TaskMsg.SkipMainLineTaskReq, withWorld(TaskModule.skipMain))
+      // a page visit counts for visit tasks only; none of the development tasks is one
+      .on(TaskMsg.OpenPageReq, (ctx) => ctx.log.add('task', { msg: ctx.frame.msg, body: ctx.body }))
+      .addInitPush((role) => TaskModule.pushes(TaskState.of(role)));
+  }
+
+  static pushes(s: TaskState): [string, unknown][] {
+    return [
+      [
+        TaskMsg.TaskDataResp,
+        { data: { groupList: copy([...s.groups.values()]), mainline: { gwdGot: [...s.gwdGot] } } },
+      ],
+      ...[...s.passes.values()].map((p): [string, unknown] => [TaskMsg.PassCheckActivityDataResp, { data: copy(p) }]),
+      ...[...s.activities.values()].map((a): [string, unknown] => [TaskMsg.TaskActivityResp, { list: copy(a) }]),
+    ];
+  }
+
+  /** A quick fight counts for the tasks under way that it moves on; each group's change goes out at once. */
+  static onQuickFight(role: Role, session: { send(id: string, body: unknown): void }): void {
+    const s = TaskState.of(role);
+    for (const [funcId, tids] of Object.entries(QUICK_FIGHT_TASKS)) {
+      const g = s.group(Number(funcId));
+      const changes: TaskRec[] = [];
+      for (const tid of tids) {
+        const rec = g.ingList.find((r) => r.tid === tid);
+        if (!rec) continue;
+        rec.value += 1;
+        if (rec.value >= Number(DevTables.get().row(TASK_TABLE, tid)?.target ?? 1)) {
+          rec.done = true;
+          g.ingList = g.ingList.filter((r) => r !== rec);
+          g.doneList.push(rec);
+        }
+        changes.push(copy(rec));
+      }
+      if (changes.length) session.send(TaskMsg.TaskGroupUpdateResp, { funcId: Number(funcId), changes });
+    }
+  }
+
+  /** "100.10": one finished task; for the main line the next task comes in the same change. */
+  private static claimOne(ctx: MsgContext, world: RoleWorld) {
+    const funcId = Number(ctx.body.funcId);
+    const tid = Number(ctx.body.taskId);
+    const s = TaskState.of(world.role);
+    const g = s.group(funcId);
+    const rec = g.doneList.find((r) => r.tid === tid);
+    if (!rec || rec.rewardGot) return refuse(ctx, '任务未完成');
+    const change = new Change(world);
+    const changes = [TaskModule.claim(rec, change, s, funcId)];
+    if (funcId === FuncId.MainTask) {
+      const next = TaskModule.nextMain(g, tid);
+      if (next) changes.push(next);
+    }
+    TaskModule.answer(ctx, change, s, funcId, changes);
+  }
+
+  /** "100.14": every finished task of the feature, or of the listed ids. */
+  private static claimAll(ctx: MsgContext, world: RoleWorld) {
+    const funcId = Number(ctx.body.funcId);
+    const only = Array.isArray(ctx.body.taskIds) ? new Set(ctx.body.taskIds.map(Number)) : null;
+    const s = TaskState.of(world.role);
+    const ready = s.group(funcId).doneList.filter((r) => !r.rewardGot && (!only || only.has(r.tid)));
+    if (!ready.length) return refuse(ctx, '没有可领取的奖励');
+    const change = new Change(world);
+    const changes = ready.map((r) => TaskModule.claim(r, change, s, funcId));
+    TaskModule.answer(ctx, change, s, funcId, changes);
+  }
+
+  /** "100.103": the current main task is claimed without its reward and the next one starts. */
+  private static skipMain(ctx: MsgContext, world: RoleWorld) {
+    const s = TaskState.of(world.role);
+    const g = s.group(FuncId.MainTask);
+    const current = [...g.ingList, ...g.doneList].find((r) => !r.rewardGot);
+    if (!current) return refuse(ctx, '没有可跳过的任务');
+    g.ingList = g.ingList.filter((r) => r !== current);
+    if (!g.doneList.includes(current)) g.doneList.push(current);
+    Object.assign(current, { done: true, rewardGot: true });
+    const changes = [copy(current)];
+    const next = TaskModule.nextMain(g, current.tid);
+    if (next) changes.push(next);
+    ctx.session.send(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.MainTask, changes });
+  }
+
+  private static claim(rec: TaskRec, change: Change, s: TaskState, funcId: number): TaskRec {
+    rec.rewardGot = true;
+    const prize = DevTables.items(DevTables.get().row(TASK_TABLE, rec.tid)?.prize);
+    change.give(prize);
+    const pass = s.passes.get(funcId);
+    const pointItem = DevTables.items(DevTables.get().row(PASS_BASE_TABLE, pass?.base.configTid)?.point)[0];
+    if (pass && pointItem)
+      for (const i of prize) if (i.type === pointItem.type && i.tid === pointItem.tid) pass.point += i.num;
+    return copy(rec);
+  }
+
+  private static nextMain(g: Group, tid: number): TaskRec | undefined {
+    const next = MAIN_LINE[MAIN_LINE.indexOf(tid) + 1];
+    if (next === undefined || [...g.ingList, ...g.doneList].some((r) => r.tid === next)) return undefined;
+    const rec = { tid: next, value: 0, done: false, rewardGot: false };
+    g.ingList.push(rec);
+    return copy(rec);
+  }
+
+  private static answer(ctx: MsgContext, change: Change, s: TaskState, funcId: number, changes: TaskRec[]): void {
+    change.answer(TaskMsg.TaskGroupUpdateResp, { funcId, changes });
+    const pass = s.passes.get(funcId);
+    if (pass) change.answer(TaskMsg.PassCheckActivityDataResp, { data: copy(pass) });
+    change.send(ctx.session);
+  }
+}
+
+StandinModules.add({ name: 'task', after: ['dosing'], register: (registry) => TaskModule.register(registry) });

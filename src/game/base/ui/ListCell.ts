@@ -1,7 +1,6 @@
 import { Box } from '../../../engine/display/Box';
 import { Game } from '../../core/Game';
 import { errorText, type MsgRecord } from '../../core/MsgBus';
-import type { MsgListener } from '../../core/MsgListener';
 
 /**
  * The item renderer of the lists: data written by the list, an `extra` carried with it, selection, and
@@ -16,7 +15,7 @@ export class ListCell<D = any> extends Box {
   constructor() {
     super();
     // after the subclass has finished its own fields, like every listener
-    Game.msg.queueListener(this as unknown as MsgListener);
+    Game.msg.queueListener(this);
   }
 
   /** Called by the bus once the cell is constructed. */
@@ -74,7 +73,7 @@ export class ListCell<D = any> extends Box {
 
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
-    if (Game.msg.dequeueListener(this as unknown as MsgListener)) return;
+    if (Game.msg.dequeueListener(this)) return;
     const ids = this._msgs;
     this._msgs = null;
     if (ids) Game.msg.unregMsgs(ids, this, deliver);

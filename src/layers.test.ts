@@ -55,6 +55,15 @@ describe('layers', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("nothing imports a feature's art list: only the art build reads it, so the bundle never carries it", () => {
+    const wrong = all.flatMap((f) =>
+      importsOf(f)
+        .filter((t) => t.endsWith('.art'))
+        .map((t) => `${relative(SRC, f)} -> ${relative(SRC, t)}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it('reads the imports it guards', () => {
     const core = join(SRC, 'game', 'core', 'Game.ts');
     expect(importsOf(core).length).toBeGreaterThan(3);

@@ -66,6 +66,8 @@ export class Node extends EventEmitter {
   private _sorted: Node[] | null = null;
   private _destroyed = false;
   private _onStage = false;
+  /** Set on the stage itself: what `stage` answers for every node under it. */
+  private _stageRoot: StageRoot | null = null;
   private _components: Component[] | null = null;
   private _drag: Dragging | null = null;
   private _trigDeg = 0;
@@ -168,7 +170,7 @@ export class Node extends EventEmitter {
     if (!this._onStage) return null;
     let n: Node = this;
     while (n._parent) n = n._parent;
-    return n as unknown as StageRoot;
+    return n._stageRoot;
   }
 
   addChild<T extends Node>(child: T): T {
@@ -467,7 +469,8 @@ export class Node extends EventEmitter {
   protected onDestroy(): void {}
 
   /** Marks the root of a shown tree; only the stage calls it. */
-  protected markAsStageRoot(): void {
+  protected markAsStageRoot(root: StageRoot): void {
+    this._stageRoot = root;
     this._onStage = true;
   }
 

@@ -55,7 +55,7 @@ export class Stage extends Node implements StageRoot {
     this._height = designHeight;
     this._screenWidth = designWidth;
     this._screenHeight = designHeight;
-    this.markAsStageRoot();
+    this.markAsStageRoot(this);
   }
 
   /** Screen pixels per stage pixel. */

@@ -220,10 +220,8 @@ export class UIComponent extends Sprite {
       const child = this.getChildByName(key);
       if (!child) continue;
       if (typeof value === 'object') {
-        const target = child as unknown as Record<string, unknown>;
-        const fields = value as Record<string, unknown>;
         // a data key must never replace the child's prototype
-        for (const k of Object.keys(fields)) if (k !== '__proto__') target[k] = fields[k];
+        for (const [k, v] of Object.entries(value)) if (k !== '__proto__') Reflect.set(child, k, v);
       } else if (child instanceof UIComponent) {
         child.setMainValue(value);
       }

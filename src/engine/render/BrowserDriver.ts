@@ -66,7 +66,7 @@ export class BrowserDriver {
   private bound: [EventTargetLike, string, Listener, AddEventListenerOptions | undefined][] = [];
 
   constructor(private readonly o: BrowserDriverOptions) {
-    const win = o.window ?? (globalThis as unknown as DriverWindow);
+    const win = o.window ?? globalThis;
     this.win = win;
   }
 

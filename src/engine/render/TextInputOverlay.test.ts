@@ -40,7 +40,6 @@ function setup() {
       fields.push(f);
       return f;
     },
-    attach: () => {},
     canvasRect: () => ({ left: 10, top: 20 }),
   };
   const overlay = new TextInputOverlay(engine.stage, page);

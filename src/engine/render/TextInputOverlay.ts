@@ -8,16 +8,16 @@ export interface FieldLike {
   value: string;
   type?: string;
   maxLength: number;
-  style: { [k: string]: string };
+  /** Written whole with `Object.assign`. */
+  style: object;
   focus(): void;
   remove(): void;
   addEventListener(type: string, fn: (e: any) => void): void;
 }
 
 export interface OverlayPage {
+  /** A new field, already above the canvas. */
   createField(multiline: boolean): FieldLike;
-  /** Appends the field above the canvas. */
-  attach(field: FieldLike): void;
   /** The canvas's place on the page, in CSS pixels. */
   canvasRect(): { left: number; top: number };
 }
@@ -93,7 +93,6 @@ export class TextInputOverlay {
     });
     this.node = node;
     this.field = field;
-    this.page.attach(field);
     field.focus();
   }
 
@@ -126,9 +125,7 @@ export class TextInputOverlay {
   static pageOf(canvas: HTMLCanvasElement): OverlayPage {
     const doc = canvas.ownerDocument;
     return {
-      createField: (multiline) =>
-        (multiline ? doc.createElement('textarea') : doc.createElement('input')) as unknown as FieldLike,
-      attach: (field) => doc.body.appendChild(field as unknown as HTMLElement),
+      createField: (multiline) => doc.body.appendChild(doc.createElement(multiline ? 'textarea' : 'input')),
       canvasRect: () => {
         const r = canvas.getBoundingClientRect();
         return { left: r.left + window.scrollX, top: r.top + window.scrollY };

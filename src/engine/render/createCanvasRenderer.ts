@@ -1,7 +1,7 @@
 import type { FrameLoop } from '../core/FrameLoop';
 import type { Stage } from '../display/Stage';
 import type { Loader } from '../res/Loader';
-import { BrowserDriver, type DriverCanvas, type DriverWindow, type InputSink } from './BrowserDriver';
+import { BrowserDriver, type DriverWindow, type InputSink } from './BrowserDriver';
 import { CanvasRenderer, type CanvasRendererOptions } from './CanvasRenderer';
 import { CanvasTextMetrics } from './CanvasTextMetrics';
 import type { DrawCommand } from './DrawCommand';
@@ -69,7 +69,7 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
     loop,
     stage,
     input: o.input,
-    canvas: o.canvas as unknown as DriverCanvas,
+    canvas: o.canvas,
     renderer,
     window: o.window,
     onError: o.onError,

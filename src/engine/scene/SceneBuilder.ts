@@ -215,7 +215,7 @@ export class SceneBuilder {
       );
       return;
     }
-    (b.root as unknown as Record<string, unknown>)[name] = node;
+    Reflect.set(b.root, name, node);
   }
 }
 

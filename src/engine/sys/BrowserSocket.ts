@@ -1,5 +1,5 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
-import type { SocketConn, SocketPort, WebSocketLike } from './SocketPort';
+import type { SocketConn, SocketPort } from './SocketPort';
 import { WsConn } from './WsConn';
 
 /** The page's WebSocket in binary mode; frames arrive as ArrayBuffer between frames. */
@@ -7,6 +7,6 @@ export class BrowserSocket implements SocketPort {
   constructor(private readonly queue: ExternalQueue) {}
 
   open(url: string): SocketConn {
-    return new WsConn(this.queue, url, (u) => new WebSocket(u) as unknown as WebSocketLike);
+    return new WsConn(this.queue, url, (u) => new WebSocket(u));
   }
 }

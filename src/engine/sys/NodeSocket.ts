@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 import type { ExternalQueue } from '../core/ExternalQueue';
-import type { SocketConn, SocketPort, WebSocketLike } from './SocketPort';
+import type { SocketConn, SocketPort } from './SocketPort';
 import { WsConn } from './WsConn';
 
 /** The `ws` client, for tests that talk to a real server from Node. Never part of the page bundle. */
@@ -12,6 +12,6 @@ export class NodeSocket implements SocketPort {
   ) {}
 
   open(url: string): SocketConn {
-    return new WsConn(this.queue, url, (u) => this.make(u) as unknown as WebSocketLike);
+    return new WsConn(this.queue, url, (u) => this.make(u));
   }
 }

@@ -33,7 +33,7 @@ export class PageBrowser implements BrowserPort {
 
   constructor(
     private readonly queue: ExternalQueue,
-    private readonly win: PageWindow = globalThis as unknown as PageWindow,
+    private readonly win: PageWindow = globalThis,
   ) {}
 
   get href(): string {

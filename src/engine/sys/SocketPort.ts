@@ -28,7 +28,7 @@ export interface SocketConn {
   onclose: ((info: SocketCloseInfo) => void) | null;
   onerror: ((info: SocketErrorInfo) => void) | null;
   onmessage: ((data: ArrayBuffer) => void) | null;
-  send(data: ArrayBuffer | Uint8Array): void;
+  send(data: ArrayBuffer | Uint8Array<ArrayBuffer>): void;
   close(): void;
 }
 
@@ -36,14 +36,25 @@ export interface SocketPort {
   open(url: string): SocketConn;
 }
 
-/** The WebSocket shape shared by the page's WebSocket, the `ws` package and the test server's peers. */
+/** What a socket's close event tells, as far as the connection reads it. */
+export interface SocketCloseEvent {
+  code?: number;
+  reason?: string;
+  wasClean?: boolean;
+}
+
+/**
+ * The WebSocket shape shared by the page's WebSocket, the `ws` package and the test server's peers. The handler
+ * slots are only written: each socket passes its own event class, so a slot takes a handler of any event
+ * (`never`), and the handler names the fields it reads, all optional.
+ */
 export interface WebSocketLike {
   binaryType: string;
   readonly readyState: number;
-  onopen: ((ev: unknown) => void) | null;
-  onclose: ((ev: { code?: number; reason?: string; wasClean?: boolean }) => void) | null;
-  onerror: ((ev: unknown) => void) | null;
-  onmessage: ((ev: { data: unknown }) => void) | null;
-  send(data: ArrayBuffer | ArrayBufferView): void;
+  onopen: ((ev: never) => void) | null;
+  onclose: ((ev: never) => void) | null;
+  onerror: ((ev: never) => void) | null;
+  onmessage: ((ev: never) => void) | null;
+  send(data: ArrayBuffer | ArrayBufferView<ArrayBuffer>): void;
   close(code?: number, reason?: string): void;
 }

@@ -5,6 +5,7 @@ import {
   SOCKET_CLOSING,
   SOCKET_CONNECTING,
   SOCKET_OPEN,
+  type SocketCloseEvent,
   type SocketCloseInfo,
   type SocketConn,
   type SocketErrorInfo,
@@ -69,11 +70,11 @@ export class WsConn implements SocketConn {
         this.state = SOCKET_OPEN;
         this.onopen?.();
       });
-    ws.onerror = (ev) => {
+    ws.onerror = (ev: unknown) => {
       const message = errorText(ev);
       this.post(() => this.onerror?.({ message }));
     };
-    ws.onclose = (ev) => {
+    ws.onclose = (ev: SocketCloseEvent | undefined) => {
       if (this.stopped) {
         this.state = SOCKET_CLOSED;
         return;
@@ -84,7 +85,7 @@ export class WsConn implements SocketConn {
         this.onclose?.(info);
       });
     };
-    ws.onmessage = (ev) => {
+    ws.onmessage = (ev: { data?: unknown }) => {
       const data = toArrayBuffer(ev.data);
       if (!data) {
         Log.warn('socket', `frame of unexpected kind dropped from ${url}`);
@@ -98,7 +99,7 @@ export class WsConn implements SocketConn {
     return this.state;
   }
 
-  send(data: ArrayBuffer | Uint8Array): void {
+  send(data: ArrayBuffer | Uint8Array<ArrayBuffer>): void {
     const ws = this.ws;
     if (this.stopped || this.state !== SOCKET_OPEN || !ws || ws.readyState !== SOCKET_OPEN) {
       Log.debug('socket', `not open (state ${this.state}): ${data.byteLength} bytes dropped`);

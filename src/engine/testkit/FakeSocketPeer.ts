@@ -40,7 +40,7 @@ export class FakeSocketPeer implements WebSocketLike {
     return this.readyState === SOCKET_OPEN;
   }
 
-  send(data: ArrayBuffer | ArrayBufferView): void {
+  send(data: ArrayBuffer | ArrayBufferView<ArrayBuffer>): void {
     if (this.readyState === SOCKET_CONNECTING) throw new Error('InvalidStateError: still connecting');
     if (this.readyState !== SOCKET_OPEN) return;
     const view =

@@ -218,7 +218,10 @@ function isAllowedAttr(tag: string, attr: string): boolean {
 function decodeEntities(v: string): string {
   return v.indexOf('&') < 0
     ? v
-    : v.replace(ENTITY_ALL, (...m) => decodeEntity(m as unknown as RegExpExecArray) ?? m[0]);
+    : v.replace(
+        ENTITY_ALL,
+        (whole: string, named?: string, dec?: string, hex?: string) => decodeEntity([whole, named, dec, hex]) ?? whole,
+      );
 }
 
 /** "k: v; k: v" to a map of lower-case keys; a later entry of a key wins. */
@@ -305,7 +308,8 @@ function readImage(attrs: Map<string, string>): HtmlItem | null {
   };
 }
 
-function decodeEntity(m: RegExpExecArray): string | null {
+/** An entity match: the whole, then the name, the decimal or the hex code. */
+function decodeEntity(m: readonly (string | undefined)[]): string | null {
   if (m[1]) return ENTITIES[m[1]]!;
   const code = m[2] ? Number.parseInt(m[2], 10) : Number.parseInt(m[3]!, 16);
   if (code <= 0 || code > MAX_CODE_POINT || (code >= 0xd800 && code <= 0xdfff)) return null;

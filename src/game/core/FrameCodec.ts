@@ -49,7 +49,7 @@ export class FrameCodec {
   }
 
   /** The request frame; a body of null or nothing is sent without one. */
-  static encode(mod: number, cmd: number, srvId: number, body: unknown): Uint8Array {
+  static encode(mod: number, cmd: number, srvId: number, body: unknown): Uint8Array<ArrayBuffer> {
     const hasBody = body !== null && body !== undefined;
     // JSON text never holds a lone surrogate or a raw NUL, so the platform encoder writes the buffer's bytes
     const text = hasBody ? utf8.encode(JSON.stringify(body)) : null;

@@ -1,7 +1,6 @@
 import type { TimerApi } from '../../engine/core/TimerApi';
 import type { BodyOf, BusId, CliArgs, SrvArgs, UntypedBusId } from '../proto/msg/MsgBodies';
 import { Game } from './Game';
-import type { MsgListener } from './MsgListener';
 import { zpcfg } from './zpcfg';
 
 /** The single argument of every handler: a message id or client event name, and its body. */
@@ -11,6 +10,11 @@ export interface MsgRecord<B = any> {
 }
 
 export type MsgFunc = (record: MsgRecord) => void;
+
+/** What waits to register its ids once constructed: a listener, or a list cell that listens like one. */
+export interface PendingListener {
+  regMsgs(): void;
+}
 
 interface Entry {
   caller: object;
@@ -34,7 +38,7 @@ interface HandlerList {
 export class MsgBus {
   readonly msgHandlers = new Map<string, HandlerList>();
   /** Listeners created but not yet registered; they register, in creation order, before anything else touches the bus. */
-  private readonly pendingListeners = new Set<MsgListener>();
+  private readonly pendingListeners = new Set<PendingListener>();
   private flushing = false;
 
   constructor(private readonly timer: TimerApi) {}
@@ -119,16 +123,16 @@ export class MsgBus {
   }
 
   /** @internal A listener asks to be registered once it has finished its own set-up. */
-  queueListener(listener: MsgListener): void {
+  queueListener(listener: PendingListener): void {
     this.pendingListeners.add(listener);
   }
 
   /** @internal Drops a waiting listener; gives whether it was waiting. */
-  dequeueListener(listener: MsgListener): boolean {
+  dequeueListener(listener: PendingListener): boolean {
     return this.pendingListeners.delete(listener);
   }
 
-  isPending(listener: MsgListener): boolean {
+  isPending(listener: PendingListener): boolean {
     return this.pendingListeners.has(listener);
   }
 

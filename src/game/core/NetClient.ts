@@ -110,7 +110,7 @@ export class NetClient {
       Game.warn('socket未连接，消息未发送：', id);
       return;
     }
-    let bytes: Uint8Array;
+    let bytes: Uint8Array<ArrayBuffer>;
     try {
       bytes = FrameCodec.encode(parts[0], parts[1], Number(Game.data.login?.gameSrv?.srvId), body);
     } catch (e) {

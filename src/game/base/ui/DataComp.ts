@@ -72,8 +72,7 @@ export class DataComp<D extends object = any, P extends object = any> extends Sc
   /** Hands the member bindings the nodes to use, under the binding cache slots ("__" + member). */
   initUI(nodes?: Record<string, unknown> | null): void {
     if (!nodes) return;
-    const self = this as unknown as Record<string, unknown>;
-    for (const k of Object.keys(nodes)) self[`__${k}`] = nodes[k];
+    for (const [k, node] of Object.entries(nodes)) Reflect.set(this, `__${k}`, node);
   }
 
   onInit(): void {}

@@ -20,10 +20,9 @@ export class LabelStyleUtil {
 
   /** Applies each field that is given; an empty one leaves the label's value. */
   static setLabelParam(label: Label, style: LabelStyle): void {
-    const target = label as unknown as Record<string, unknown>;
     for (const k of KEYS) {
       const v = style[k];
-      if (v !== undefined && v !== null && v !== '') target[k] = v;
+      if (v !== undefined && v !== null && v !== '') Reflect.set(label, k, v);
     }
   }
 }

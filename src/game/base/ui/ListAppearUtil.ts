@@ -7,10 +7,9 @@ import { uiEnv } from './uiEnv';
 /** Prepares a node, waits index × step ms, animates, then calls onDone. */
 export type AppearEffect = (node: Node, index: number, step: number, onDone?: (() => void) | null) => void;
 
-const LIST_MARK = '__appearList_wait_callLater';
+/** Lists whose appearing pass waits for its frame. */
+const waiting = new WeakSet<Node>();
 const BOMB_EFFECT = 'ui/rewardTip/daojukuang_bao';
-
-type Marked = Node & Record<string, unknown>;
 
 /** Cells of a list (or any nodes) appearing one after another, input on the list off while they do. */
 export class ListAppearUtil {
@@ -33,10 +32,9 @@ export class ListAppearUtil {
 
   /** One pass per frame: a pass asked for again while it animates restores the cells and starts over. */
   static appearList(list: List, effect: AppearEffect, step = 100, done?: (() => void) | null): void {
-    const m = list as unknown as Marked;
-    if (m[LIST_MARK]) return;
+    if (waiting.has(list)) return;
     list.mouseEnabled = false;
-    m[LIST_MARK] = true;
+    waiting.add(list);
     for (const cell of list.cells) {
       ActionTween.clearAll(cell);
       UIUtil.resetState(cell);
@@ -173,8 +171,7 @@ export class ListAppearUtil {
 }
 
 function runListPass(this: List, effect: AppearEffect, step: number, done: (() => void) | null): void {
-  const m = this as unknown as Marked;
-  m[LIST_MARK] = false;
+  waiting.delete(this);
   if (this.destroyed) return;
   const cells = [...this.cells];
   const last = cells.length - 1;

@@ -18,7 +18,7 @@ export class ListCell<D = any> extends Box {
   constructor() {
     super();
     // after the subclass has finished its own fields, like every listener
-    Game.msg.queueListener(this as unknown as MsgListener);
+    Game.msg.queueListener(this);
   }
 
   /** Called by the bus once the cell is constructed. */
@@ -88,7 +88,7 @@ export class ListCell<D = any> extends Box {
 
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
-    if (Game.msg.dequeueListener(this as unknown as MsgListener)) return;
+    if (Game.msg.dequeueListener(this)) return;
     const ids = this._msgs;
     this._msgs = null;
     if (ids) Game.msg.unregMsgs(ids, this, deliver);

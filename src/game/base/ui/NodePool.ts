@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { UIComponent } from '../../../engine/display/UIComponent';
 import { DataComp } from './DataComp';
 
 export interface NodePoolParam<T extends Node = Node, R = unknown> {
@@ -31,7 +32,7 @@ export class NodePool<T extends Node = Node, R = unknown> extends DataComp<NodeP
       let node = box.getChildAt(i) as T | null;
       if (!node) node = box.addChild(this.getNode());
       if (onRender) onRender(node, row);
-      else (node as unknown as { dataSource: unknown }).dataSource = row;
+      else if (node instanceof UIComponent) node.dataSource = row;
     });
     while (box.numChildren > datas.length) this.removeNode(box.getChildAt(datas.length) as T);
   }

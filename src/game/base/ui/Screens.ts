@@ -62,9 +62,8 @@ function manOf(uiName: string): UIMan | undefined {
 }
 
 export const Screens = {
-  add<M extends UIMan>(cls: ScreenClass<M>, make?: () => M | undefined): void {
-    const getIns = () => (cls as unknown as { getIns(): M }).getIns();
-    entries.set(cls, { cls, make: make ?? getIns });
+  add<M extends UIMan>(cls: ScreenClass<M> & { getIns(): M }, make?: () => M | undefined): void {
+    entries.set(cls, { cls, make: make ?? (() => cls.getIns()) });
     byName = null;
   },
 

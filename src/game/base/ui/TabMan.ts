@@ -1,6 +1,7 @@
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
+import type { SingletonHolder } from '../../core/Singletons';
 import { TabShowType } from '../../proto/enum/TabShowType';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
@@ -30,11 +31,10 @@ export class TabMan<P = any> extends UIMan<P> {
   subCount = 0;
 
   /** A singleton made after the play root asked for pages registers its own at once. */
-  static override getIns<T extends UIMan>(this: new () => T): T {
-    const C = this as unknown as { ins?: T };
-    const made = Object.hasOwn(C, 'ins') && !!C.ins;
+  static override getIns<T extends UIMan>(this: (new () => T) & SingletonHolder): T {
+    const made = Object.hasOwn(this, 'ins') && !!this.ins;
     const ins = UIMan.getIns.call(this) as T;
-    if (!made) (ins as unknown as TabMan).regSubs();
+    if (!made && ins instanceof TabMan) ins.regSubs();
     return ins;
   }
 

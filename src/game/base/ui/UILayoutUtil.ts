@@ -5,7 +5,7 @@ import { Point, type PointLike } from '../../../engine/display/Point';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
-import { type LayoutTarget, RelativeLayout } from '../../../engine/ui/RelativeLayout';
+import { RelativeLayout } from '../../../engine/ui/RelativeLayout';
 import { DragDirection } from '../../proto/enum/DragDirection';
 import { ActionTween } from './ActionTween';
 import { PaddingList } from './rt/PaddingList';
@@ -88,7 +88,7 @@ export class UILayoutUtil {
     }
     list.width = Math.min(w, m.designWidth);
     list.height = Math.min(h, m.designHeight);
-    RelativeLayout.applyNow(list as unknown as LayoutTarget);
+    RelativeLayout.applyNow(list);
     list.array = items;
     if (reset) list.scrollTo(0);
   }

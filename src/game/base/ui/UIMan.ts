@@ -41,6 +41,7 @@ export class UIMan<P = any> extends MsgListener {
 
   /** The one instance of the class the call is made on, created on first use. */
   static getIns<T extends UIMan>(this: new () => T): T {
+    // a class's static side has no polymorphic `this`: its own `ins` holds its instance (or a test's stand-in)
     const C = this as unknown as { ins?: T };
     if (!Object.hasOwn(C, 'ins') || !C.ins) {
       C.ins = new this();

@@ -22,7 +22,8 @@ type Root = Node | null | undefined;
 type Listener = (...args: any[]) => unknown;
 export type SavedState = Record<string, number>;
 
-const STATE_KEY = '__originProperty';
+/** The state a node was saved in, until it is cleared. */
+const saved = new WeakMap<Node, SavedState>();
 const EFFECT_NAME = '__showSpineEffect';
 
 const SP_FIELDS = ['x', 'y', 'width', 'height', 'pivotX', 'pivotY', 'scaleX', 'scaleY', 'alpha'] as const;
@@ -276,9 +277,8 @@ export class UIUtil {
     if (node.destroyed) return undefined;
     const old = UIUtil.stateOf(node);
     if (keep && old) return old;
-    const n = node as unknown as Record<string, number>;
     const rec: SavedState = {};
-    for (const k of SP_FIELDS) rec[k] = k === 'width' || k === 'height' ? UIUtil.sizeOf(node, k) : n[k]!;
+    for (const k of SP_FIELDS) rec[k] = k === 'width' || k === 'height' ? UIUtil.sizeOf(node, k) : node[k];
     return UIUtil.store(node, rec);
   }
 
@@ -301,8 +301,7 @@ export class UIUtil {
     else rec.pivotX = node.pivotX;
     if (node.anchorY !== 0) rec.anchorY = node.anchorY;
     else rec.pivotY = node.pivotY;
-    const n = node as unknown as Record<string, number>;
-    for (const k of RELATIVE) rec[k] = n[k]!;
+    for (const k of RELATIVE) rec[k] = node[k];
     return UIUtil.store(node, rec);
   }
 
@@ -321,13 +320,12 @@ export class UIUtil {
   /** Writes the saved fields back in record order. */
   static resetState(node: Root): void {
     const rec = node ? UIUtil.stateOf(node) : undefined;
-    if (!rec) return;
-    const n = node as unknown as Record<string, number>;
-    for (const k of Object.keys(rec)) n[k] = rec[k]!;
+    if (!node || !rec) return;
+    for (const [k, v] of Object.entries(rec)) Reflect.set(node, k, v);
   }
 
   static clearState(node: Root): void {
-    if (node) delete (node as unknown as Record<string, unknown>)[STATE_KEY];
+    if (node) saved.delete(node);
   }
 
   // ---------- UI-settings strings ----------
@@ -372,7 +370,7 @@ export class UIUtil {
         const v = UIUtil.parseUISetting(`${prefix}_${p}`, settings);
         if (v === null || v === '') continue;
         const num = toNumber(v);
-        if (Number.isFinite(num)) (node as unknown as Record<string, string>)[p] = numberToColor(num);
+        if (Number.isFinite(num)) node[p] = numberToColor(num);
       }
     }
   }
@@ -459,11 +457,11 @@ export class UIUtil {
   }
 
   private static stateOf(node: Node): SavedState | undefined {
-    return (node as unknown as Record<string, SavedState | undefined>)[STATE_KEY];
+    return saved.get(node);
   }
 
   private static store(node: Node, rec: SavedState): SavedState {
-    (node as unknown as Record<string, SavedState>)[STATE_KEY] = rec;
+    saved.set(node, rec);
     return rec;
   }
 

@@ -119,7 +119,7 @@ export class LogView extends UIView {
 }
 
 /** A manager class over the given settings (uiClass defaults to `LogView`). */
-export function manClass(info: Partial<UIInfo> & { uiName: string }): new () => UIMan {
+export function manClass(info: Partial<UIInfo> & { uiName: string }): typeof UIMan {
   return class extends UIMan {
     override initUIInfo(): void {
       this.uiInfo = { uiClass: LogView, ...info } as UIInfo;

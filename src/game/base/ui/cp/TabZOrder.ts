@@ -1,4 +1,4 @@
-import type { TabGroup } from '../../../../engine/ui/TabGroup';
+import { TabGroup } from '../../../../engine/ui/TabGroup';
 import { ScriptComp } from '../ScriptComp';
 
 /** On a tab strip whose tab images overlap: the selected tab is drawn above the others. */
@@ -9,7 +9,8 @@ export class TabZOrder extends ScriptComp {
   }
 
   sort(): void {
-    const tab = this.owner as unknown as TabGroup;
+    const tab = this.owner;
+    if (!(tab instanceof TabGroup)) return;
     tab.items.forEach((item, i) => {
       item.zOrder = i === tab.selectedIndex ? 1 : 0;
     });

@@ -1,0 +1,13 @@
+// The handbook's tab icons and the idle map's drops.
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  icons: {
+    HandbookGuide: (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
+    HandbookAchievement: (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
+  },
+  patterns: [
+    // the drops a dying idle-map monster throws into the idle chest
+    ['img/adventure/idle/drop#.png', range(1, 4)],
+  ],
+});

@@ -1,0 +1,21 @@
+// A battle's backgrounds and music, the skills' effects, and the speed button and camp marks.
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
+
+/** A battle background named by map id. */
+const background = (bg: unknown): string[] =>
+  typeof bg === 'string' && /^\w+$/.test(bg) ? [`res/img/battle/bg/${bg}.jpg`] : [];
+
+export default featureArt({
+  rows: {
+    // a skill's effects, on the idle map as in battle
+    SkillEffect: (row) => (typeof row.url === 'string' && /^[\w/]+$/.test(row.url) ? [`res/spine/${row.url}.sk`] : []),
+    // a battle's music and background, by its feature's scene row
+    BattleConfig: (row) => [...(row.bgm ? [`res/music/music/${row.bgm}.wav`] : []), ...background(row.mapId)],
+    BattlePreview: (row) => background(row.bg),
+  },
+  patterns: [
+    // the speed button, by the chosen speed
+    ['img/battle/x#.png', range(1, 3)],
+    ['img/battle/camp#.png', range(1, 5)],
+  ],
+});

@@ -1,0 +1,18 @@
+// The lineup's formation icons, slot ring and camp hexagon.
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  icons: {
+    // a formation's icon beside a lineup
+    Formation: (row) => [`img/position/zx${row.id}.png`],
+  },
+  patterns: [
+    // the slot ring, on and off
+    ['img/position/#.png', ['quan', 'quan2']],
+    // the camp hexagon: one piece per camp of a lineup of one to four camps
+    ['img/position/camp_1_#.png', range(1, 5)],
+    ['img/position/camp_2_#.png', range(1, 5)],
+    ['img/position/camp_3_#.png', range(1, 5)],
+    ['img/position/camp_4_#.png', range(1, 5)],
+  ],
+});

@@ -1,0 +1,61 @@
+// The features' art lists merged into one, each table and each listed path owned by one folder.
+import { dirname, posix } from 'node:path';
+import { AllTables } from '../../src/game/tpl/schema/AllTables';
+import type { FeatureArt } from './FeatureArt';
+
+/** A table's rule on raw rows: the art build reads the tables' files, not the client's typed rows. */
+export type RawRowArt = (row: Record<string, unknown>) => readonly string[];
+
+interface Owned<T> {
+  value: T;
+  folder: string;
+}
+
+const KEY_OF = new Map(AllTables.map((s) => [s.getter, s.key]));
+
+export class ArtLists {
+  /** Icon rules by table key. */
+  readonly icons = new Map<string, Owned<RawRowArt>>();
+  /** Other row rules by table key. */
+  readonly rows = new Map<string, Owned<RawRowArt>>();
+  /** Every listed picture and sound with the folder that lists it. */
+  readonly paths = new Map<string, string>();
+  /** The list files, root-relative, for the cache key. */
+  readonly files: string[] = [];
+
+  /** Merges lists keyed by their root-relative file; a table or a path listed by two folders is a fault. */
+  static of(lists: Readonly<Record<string, FeatureArt>>): ArtLists {
+    const all = new ArtLists();
+    for (const [file, art] of Object.entries(lists).sort(([a], [b]) => (a < b ? -1 : 1))) {
+      const folder = dirname(file);
+      all.files.push(file);
+      all.addTables(all.icons, art.icons, folder, 'icons');
+      all.addTables(all.rows, art.rows, folder, 'rows');
+      for (const [pattern, values] of art.patterns ?? [])
+        for (const v of values) all.addPath(pattern.replace('#', String(v)), folder);
+      for (const s of art.sounds ?? []) all.addPath(s, folder);
+    }
+    return all;
+  }
+
+  private addTables(to: Map<string, Owned<RawRowArt>>, rules: object | undefined, folder: string, kind: string): void {
+    for (const [getter, rule] of Object.entries(rules ?? {}) as [string, RawRowArt][]) {
+      const key = KEY_OF.get(getter);
+      if (!key) throw new Error(`${folder}: no table has the getter ${getter}`);
+      const had = to.get(key);
+      if (had) throw new Error(`the ${kind} of ${getter} are listed in both ${had.folder} and ${folder}`);
+      to.set(key, { value: rule, folder });
+    }
+  }
+
+  private addPath(path: string, folder: string): void {
+    const had = this.paths.get(path);
+    if (had) throw new Error(`${path} is listed in both ${had} and ${folder}`);
+    this.paths.set(path, folder);
+  }
+}
+
+/** Glob keys (relative to this folder) as root-relative paths. */
+export function rootRelative(lists: Readonly<Record<string, FeatureArt>>): Record<string, FeatureArt> {
+  return Object.fromEntries(Object.entries(lists).map(([k, v]) => [posix.join('tools/art', k), v]));
+}

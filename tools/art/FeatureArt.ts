@@ -1,0 +1,45 @@
+// What a feature's own art list adds to what the art build finds by itself in the scenes, the tables and the code:
+// the paths the client builds from a table's row or from a number. Each list sits beside its feature as
+// `<feature>.art.ts`; only the art build reads it, so the client bundle never carries it.
+import type { TplGetter, TplRowBy } from '../../src/game/tpl/schema/AllTables';
+
+/** The paths a table's row names, as the client builds them: pictures, skeletons (.sk) and sounds (.wav). */
+export type RowArt<G extends TplGetter> = (row: TplRowBy<G>) => readonly string[];
+
+export interface FeatureArt {
+  /** Icons a table's rows name, drawn with the row's first letter of its name and its quality. */
+  readonly icons?: { readonly [G in TplGetter]?: RowArt<G> };
+  /** Further pictures, skeletons and sounds a table's rows name. */
+  readonly rows?: { readonly [G in TplGetter]?: RowArt<G> };
+  /** Paths the code builds from a value ("#"), with the values it takes. */
+  readonly patterns?: readonly (readonly [string, readonly (number | string)[]])[];
+  /** Sounds the code builds by itself. */
+  readonly sounds?: readonly string[];
+}
+
+/** Types a feature's art list where it is written. */
+export const featureArt = (art: FeatureArt): FeatureArt => art;
+
+export const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+export const ICON = 'res/img/icon/';
+
+/** An item-like icon in its small and its full size; nothing for a row without an icon. */
+export const iconPair =
+  (prefix: string) =>
+  (row: { readonly icon?: unknown }): string[] =>
+    row.icon === undefined || row.icon === ''
+      ? []
+      : [`${ICON}${prefix}${row.icon}S.png`, `${ICON}${prefix}${row.icon}.png`];
+
+/** The icon a row names as it is. */
+export const plainIcon = (row: { readonly icon?: unknown }): string[] =>
+  typeof row.icon === 'string' && row.icon ? [`${ICON}${row.icon}.png`] : [];
+
+/** A figure model's skeletons: its UI pose and its battle pose. */
+export const figure = (model: unknown): string[] =>
+  model ? ['ui', 'battle'].map((pose) => `res/spine/${model}/${pose}.sk`) : [];
+
+/** The result popups' lines of the MVP, by hero proto or by skin. */
+export const voices = (key: unknown): string[] =>
+  key ? ['win', 'lose'].map((end) => `res/music/voice/${key}_vc_dlg_${end}.wav`) : [];

@@ -8,6 +8,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
 import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
@@ -49,3 +50,8 @@ AlienLandEntries.setEnter({
   man: () => DailyCopyMan.getIns(),
   onClickOpen: () => void DailyCopyMan.getIns().open(),
 });
+// the daily copies fight with the main line's lineup and leave the save's notice at its default
+addLineups(
+  'dailyCopy',
+  TYPE_FUNCS.map((id) => [id, { mainLine: true, settings: { notice: true } }]),
+);

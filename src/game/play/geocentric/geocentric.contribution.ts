@@ -11,6 +11,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
 import { ActBtnClasses } from '../city/actBtn/ActBtnUtil';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { GeocentricCell } from './GeocentricCell';
 import { GEOCENTRIC_DOT, GEOCENTRIC_DOTS, GeocentricData } from './GeocentricData';
@@ -71,3 +72,4 @@ AlienLandEntries.setEnter({
   man: () => GeocentricMan.getIns(),
   cell: () => new GeocentricEnterCell(),
 });
+addLineups('geocentric', [[FuncId.Geocentric, { namesBattle: true }]]);

@@ -8,6 +8,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleProgress } from '../battle/BattleProgress';
 import { limitActHub } from '../limitAct/LimitActSeam';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WonderCakeToweRecordSroceCell } from './cell/WonderCakeToweRecordSroceCell';
 import { WonderCakeTowerGradeBuffsCell } from './cell/WonderCakeTowerGradeBuffsCell';
@@ -29,6 +30,7 @@ import { WonderCakeTowerRwdMan } from './views/WonderCakeTowerRwdMan';
 import { WonderCakeTowerShopMan, type WonderCakeTowerShopParam } from './views/WonderCakeTowerShopMan';
 import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
+import { wonderCakeTowerLineup } from './WonderCakeTowerLineup';
 import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
@@ -113,3 +115,4 @@ BattleFeatures.register(FuncId.WonderCakeTower, {
   openTip: (play) =>
     void Screens.open(WonderCakeTowerTipMan, { type: 2, playVo: play, level: Number(play.story?.level ?? 0) }),
 });
+addLineups('wonderCakeTower', [[FuncId.WonderCakeTower, wonderCakeTowerLineup]]);

@@ -11,6 +11,7 @@ import { GamePlay } from './core/GamePlay';
 import { ItemData } from './core/ItemData';
 import { ItemTool } from './core/ItemTool';
 import { Main } from './core/Main';
+import { Registries } from './core/Registry';
 import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './play/bag/getWay/GetWayRules';
@@ -171,6 +172,18 @@ describe('seams', () => {
 
   for (const s of Seams.all().filter((x) => !ownerBuilt(x.owner)))
     it.todo(`${s.name}: ${s.owner} not built${s.provided ? ' (provided early)' : ''}`);
+});
+
+describe('registries', () => {
+  it('hold entries of built owners only', () => {
+    const stray = Registries.all().flatMap((r) =>
+      r
+        .entries()
+        .filter((e) => !ownerBuilt(e.owner))
+        .map((e) => `${r.name}: ${String(e.key)} (${e.owner})`),
+    );
+    expect(stray).toEqual([]);
+  });
 });
 
 describe('scene scripts the scenes use', () => {

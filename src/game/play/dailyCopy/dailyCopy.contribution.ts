@@ -9,6 +9,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
 import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
@@ -54,4 +55,9 @@ AlienLandEntries.setEnter(
     onClickOpen: () => void DailyCopyMan.getIns().open(),
   },
   'dailyCopy',
+);
+// the daily copies fight with the main line's lineup and leave the save's notice at its default
+addLineups(
+  'dailyCopy',
+  TYPE_FUNCS.map((id) => [id, { mainLine: true, settings: { notice: true } }]),
 );

@@ -12,6 +12,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
 import { ActBtnClasses } from '../city/actBtn/ActBtnUtil';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { GeocentricCell } from './GeocentricCell';
 import { GEOCENTRIC_DOT, GEOCENTRIC_DOTS, GeocentricData } from './GeocentricData';
@@ -80,3 +81,4 @@ AlienLandEntries.setEnter(
   },
   'geocentric',
 );
+addLineups('geocentric', [[FuncId.Geocentric, { namesBattle: true }]]);

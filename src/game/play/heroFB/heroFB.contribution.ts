@@ -6,6 +6,8 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroFBData } from './HeroFBData';
 import { HeroFBMan, type HeroFBOpenParam } from './HeroFBMan';
@@ -76,3 +78,7 @@ provide(heroFB, {
   },
   open: (funcId) => Game.play.heroFB.open({ funcId }),
 });
+addLineups(
+  'heroFB',
+  [FuncId.HeroFB, FuncId.FeiYueHeroFB, FuncId.ShuangZiHeroFB].map((id) => [id, { settings: { saveText: '战斗' } }]),
+);

@@ -9,6 +9,7 @@ import { PositionEvent } from '../../proto/event/PositionEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { battleStatistics } from '../battle/statistics/BattleStatisticsSeam';
+import { diamondMysteryLineups } from '../diamondMystery/DiamondMysteryLineup';
 import { friendAid } from '../friend/FriendAidSeam';
 import { halidom } from '../halidom/HalidomSeam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
@@ -16,6 +17,7 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { heroChallengeHire } from '../heroChallenge/HeroChallengeSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import { vineProgress } from '../vine/VineProgressSeam';
+import { addLineups, lineupVariants } from './LineupVariants';
 import { PositionMan } from './PositionMan';
 import type { FuncPosition, GridInfo, GroupInfo } from './PositionRecords';
 import { PositionSettings } from './PositionSettings';
@@ -321,51 +323,63 @@ describe('the copy after the screen closes', () => {
 
 describe('per-feature settings', () => {
   const cb = () => {};
+  const common = { saveText: '挑战', notice: false };
   it.each([
-    ['the campaign fights with the main line', FuncId.ZhuXian, {}, { funcId: 10000, saveText: '挑战', notice: false }],
+    ['the campaign fights with the main line', FuncId.ZhuXian, { funcId: 10000, ...common }],
     [
-      'a gym robbery fights with the main line and names its battle',
-      FuncId.Fitness,
-      {},
-      { funcId: 10000, battleFunc: FuncId.Fitness, saveText: '抢夺', notice: false },
+      'the guild boss fights with the main line and names its battle',
+      FuncId.GuildBoss,
+      { funcId: 10000, battleFunc: FuncId.GuildBoss, ...common },
     ],
     [
       'a daily copy leaves the notice at its default',
       FuncId.DailyCopyjbfb,
-      {},
       { funcId: 10000, battleFunc: FuncId.DailyCopyjbfb, saveText: '挑战', notice: true },
     ],
     [
       'star travel names its own battle and moves the goals',
       FuncId.StarTravel,
-      {},
-      { funcId: FuncId.StarTravel, battleFunc: FuncId.StarTravel, challengePos: { x: 218, y: 161 } },
+      { funcId: FuncId.StarTravel, battleFunc: FuncId.StarTravel, ...common, challengePos: { x: 218, y: 161 } },
     ],
-    ['a hero dungeon fights with "战斗"', FuncId.HeroFB, {}, { funcId: FuncId.HeroFB, saveText: '战斗' }],
-    ['the withered land purifies', FuncId.WitheredLand, {}, { funcId: FuncId.WitheredLand, saveText: '净化' }],
     [
-      'the lord crusade hides the enemy levels and limits light and dark',
-      FuncId.LordCrusade2,
-      { campMaxLimit: PositionSettings.lordCrusadeLimit(3) },
-      { hide: { enemyLevel: true }, campMaxLimit: { 45: 3 } },
+      'a hero dungeon fights with "战斗"',
+      FuncId.FeiYueHeroFB,
+      { funcId: FuncId.FeiYueHeroFB, ...common, saveText: '战斗' },
     ],
-  ])('%s', (_name, battle, more, expected) => {
-    const p = PositionSettings.fight(battle, cb, more);
-    expect(p).toMatchObject({ ...expected, callback: cb });
-    if (!('battleFunc' in expected)) expect(p.battleFunc).toBeUndefined();
+    [
+      'the single vine floor takes three heroes on its own slots',
+      FuncId.VineOne,
+      {
+        funcId: FuncId.VineOne,
+        ...common,
+        hide: { board: true, formation: true, cp: true, btnOneKey: true },
+        maxNum: 3,
+      },
+    ],
+    ['a fight with no variant takes its own lineup and the common settings', 12100, { funcId: 12100, ...common }],
+  ])('%s', (_name, battle, expected) => {
+    const p = PositionSettings.fight(battle, cb, { enemy: { rawStr: 'e' } });
+    expect(p).toEqual({ ...expected, callback: cb, enemy: { rawStr: 'e' } });
   });
 
-  it('editing, the presets, the single vine floor and a full lord crusade group', () => {
+  it('what the feature passes wins over its variant; an unbuilt owner’s variant counts once added', () => {
+    expect(PositionSettings.fight(FuncId.HeroFB, cb, { saveText: '扫荡' }).saveText).toBe('扫荡');
+    expect(PositionSettings.fight(FuncId.DMLord, cb)).toEqual({ funcId: FuncId.DMLord, ...common, callback: cb });
+    const undo = addLineups('diamondMystery', diamondMysteryLineups);
+    try {
+      expect(PositionSettings.fight(FuncId.DMLord, cb)).toMatchObject({
+        funcId: 10000,
+        battleFunc: FuncId.DMLord,
+        dmBuffType: 2,
+      });
+    } finally {
+      undo();
+    }
+    expect(lineupVariants.has(FuncId.DMLord)).toBe(false);
+  });
+
+  it('editing and the presets', () => {
     expect(PositionSettings.edit(12100)).toEqual({ funcId: 12100 });
     expect(PositionSettings.edit(FuncId.PositionPreset)).toEqual({ funcId: 16000, preset: true });
-    const save = () => {};
-    expect(PositionSettings.vineOne(save, undefined)).toMatchObject({
-      funcId: FuncId.VineOne,
-      notice: false,
-      saveReq: save,
-      hide: { board: true, formation: true, cp: true, btnOneKey: true },
-      maxNum: 3,
-    });
-    expect(PositionSettings.lordCrusadeLimit(6)).toBeUndefined();
   });
 });

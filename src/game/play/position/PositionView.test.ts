@@ -1,12 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import '../../contributions';
 import { Box } from '../../../engine/display/Box';
 import { Point } from '../../../engine/display/Point';
 import { Screens } from '../../base/ui/Screens';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
+import { FIND_TREASURE_EXIT, findTreasureLineups } from '../findTreasure/FindTreasureLineup';
+import { wonderCakeTower } from '../wonderCakeTower/WonderCakeTowerSeam';
+import { addLineups } from './LineupVariants';
 import type { PositionHero } from './PositionHero';
 import type { PositionHeroCell } from './PositionHeroCell';
 import type { PositionListEntry } from './PositionListEntry';
@@ -15,6 +20,7 @@ import type { PositionOpenParam } from './PositionOpenParam';
 import { PositionPresetMan } from './PositionPresetMan';
 import type { PositionPresetView } from './PositionPresetView';
 import type { FuncPosition } from './PositionRecords';
+import { PositionSettings } from './PositionSettings';
 import { type PositionView, sortHero } from './PositionView';
 import { bootLineups, type LineupWorld } from './positionTestWorld';
 
@@ -246,19 +252,53 @@ describe('lineup screen rules', () => {
 });
 
 describe('feature parts', () => {
-  it('places the feature’s extension fed its data, and the dessert hunt hears every close by the button', () => {
+  it('places the feature’s extension fed its data, and the dessert hunt, once added, hears every close', () => {
     class Ext extends Box {}
     const heard: string[] = [];
-    const v = open({ battleFunc: FuncId.FindTreasure, extand: { ctor: Ext, data: { floor: 3 } } });
+    w = bootLineups({ screens: true });
+    const undo = addLineups('findTreasure', findTreasureLineups);
+    onTestFinished(undo);
+    Screens.open(
+      PositionMan,
+      PositionSettings.fight(FuncId.FindTreasure, () => {}, { extand: { ctor: Ext, data: { floor: 3 } } }),
+    );
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
     const ext = v.scene.expand.children[0] as Ext;
     expect([ext instanceof Ext, ext.dataSource]).toEqual([true, { floor: 3 }]);
     const listener = { on: () => heard.push('exit') };
-    Game.msg.regMsgs(['findtreasureExitPosition.dataUpdate'], listener, listener.on);
+    Game.msg.regMsgs([FIND_TREASURE_EXIT], listener, listener.on);
     w.env.input.tap(v.scene.btnClose);
     w.loop.frame();
-    Game.msg.unregMsgs(['findtreasureExitPosition.dataUpdate'], listener, listener.on);
+    Game.msg.unregMsgs([FIND_TREASURE_EXIT], listener, listener.on);
     expect(heard).toEqual(['exit']);
     expect(PositionMan.getIns().opened).toBe(false);
+  });
+
+  it('shows the tower’s affix tip on the tower’s lineup only, and it opens the grade’s affixes', () => {
+    w = bootLineups({ screens: true });
+    provide(wonderCakeTower, { ...wonderCakeTower.get(), openingGrade: () => 7, openingAffixCount: () => 2 });
+    const openOn = (funcId: number) => {
+      Screens.open(
+        PositionMan,
+        PositionSettings.fight(funcId, () => {}),
+      );
+      w.loop.frame();
+      return PositionMan.getIns().uiView as PositionView;
+    };
+    const v = openOn(FuncId.WonderCakeTower);
+    expect([v.scene.wonderCakeShowTip.visible, v.scene.wonderCakeTowerSmall.visible]).toEqual([true, false]);
+    Screens.close(PositionMan);
+    w.loop.frame();
+    expect(openOn(FuncId.GuildBoss)).toBe(v);
+    expect(v.scene.wonderCakeShowTip.visible).toBe(false);
+    Screens.close(PositionMan);
+    w.loop.frame();
+    openOn(FuncId.WonderCakeTower);
+    const shown = watchScreenOpens([], { views: false });
+    w.env.input.tap(v.scene.wonderCakeShowTip);
+    w.loop.frame();
+    expect(shown).toEqual([['wonderCakeTower.WonderCakeTowerTip', { type: 1, level: 7 }]]);
   });
 });
 

@@ -23,8 +23,8 @@ import { funcMan } from '../func/FuncManSeam';
 import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
-import { wonderCakeTower } from '../wonderCakeTower/WonderCakeTowerSeam';
 import { ChallengeConditionUtil } from './ChallengeConditionUtil';
+import { lineupVariantOf, lineupVariants } from './LineupVariants';
 import type { EditHero, PositionEditModel } from './PositionEditModel';
 import type { PositionHero } from './PositionHero';
 import { PositionHeroCell } from './PositionHeroCell';
@@ -48,10 +48,6 @@ import { PositionUtil } from './PositionUtil';
 
 const MAX_NUM = 6;
 const SAVE = '保存';
-/** The wonder cake tower's affix tip, its small tip and the global setting that shows the small tip. */
-const WONDER_TIP = 'wonderCakeTower.WonderCakeTowerTip';
-const WONDER_SMALL_TIP = 168;
-const WONDER_SMALL_TIP_SWITCH = 20301;
 const CLOSE_ASK = 311713;
 const NOT_OWNED = '您尚未获取该英雄';
 const SAME_GROUP_DUP = '不能同时上阵2个相同英雄';
@@ -60,8 +56,6 @@ const OTHER_GROUP_DUP = '该英雄已在其他队伍上阵';
 const CAMP_OVER = '{s0}英雄数量已超出限制';
 const CAMP_LIMIT = '{s0}系英雄上阵限制数量: ';
 const PRESET_LOCKED = '主角{s0}级解锁';
-/** Heard by the dessert hunt when its lineup screen is left by the close button. */
-const FIND_TREASURE_EXIT = 'findtreasureExitPosition.dataUpdate';
 const DOT_ROOT = '布阵/';
 const RECOMMEND_STAR = 5;
 const GOALS_AT = { x: 417, y: 21 };
@@ -170,10 +164,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     s.enemyGroup.isEnemy = true;
     s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.onCampChange);
     UIUtil.bindClick(s.btnOneKey, this, this.onOneKey);
-    UIUtil.bindClick(s.wonderCakeShowTip, this, () =>
-      Screens.openName(WONDER_TIP, { type: 1, level: wonderCakeTower.get().openingGrade() }),
-    );
-    UIUtil.bindClick(s.wonderCakeTowerSmall, this, () => Game.play.notice.showNewTip({ tipsId: WONDER_SMALL_TIP }));
+    for (const v of lineupVariants.list()) v.screen?.bind?.(s);
     UIUtil.bindClick(s.btnSave, this, this.onSave);
     UIUtil.bindClick(s.btnClose, this, this.onBtnClose);
     UIUtil.bindClick(s.btnPreset, this, () => Screens.open(PositionPresetMan, undefined));
@@ -270,9 +261,8 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     if (cfg.hide?.btnOneKey) s.btnOneKey.visible = false;
     this.showExtension();
     if (cfg.funcId === FuncId.heroChallenge && this.requiredInGroup1() >= 2) this.onOneKey();
-    const wonder = cfg.funcId === FuncId.WonderCakeTower;
-    s.wonderCakeShowTip.visible = wonder && wonderCakeTower.get().openingAffixCount() > 0;
-    s.wonderCakeTowerSmall.visible = wonder && Number(Game.tpl.Global?.getInfo(WONDER_SMALL_TIP_SWITCH)?.param) === 1;
+    const mine = lineupVariantOf(cfg);
+    for (const v of lineupVariants.list()) v.screen?.show?.(s, v === mine);
   }
 
   /** The feature's own part of the screen: a component of its class, fed the feature's data. */
@@ -782,7 +772,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
   }
 
   private onBtnClose(): void {
-    if (this.cfg.battleFunc === FuncId.FindTreasure) Game.msg.sendCli(FIND_TREASURE_EXIT);
+    lineupVariantOf(this.cfg)?.screen?.closing?.();
     if (!this.changed) {
       this.close();
       return;

@@ -8,6 +8,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { StarTravelBattleMan } from './StarTravelBattleMan';
 import { STAR_TRAVEL_DOT, StarTravelData } from './StarTravelData';
@@ -64,3 +65,6 @@ AlienLandEntries.setEnter(
   },
   'starTravel',
 );
+);
+// its goals stand clear of the star map's header
+addLineups('starTravel', [[FuncId.StarTravel, { namesBattle: true, settings: { challengePos: { x: 218, y: 161 } } }]]);

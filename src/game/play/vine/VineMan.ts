@@ -123,10 +123,12 @@ export class VineMan extends BattleRecordMan {
 
   openOnePos(): void {
     const man = PositionMan.getIns();
-    man.open({
-      ...PositionSettings.vineOne(() => man.vineOneSave(), { ctor: VinePosition, data: {} }),
-      callback: () => this.sendChallenge(true),
-    });
+    man.open(
+      PositionSettings.fight(FuncId.VineOne, () => this.sendChallenge(true), {
+        saveReq: () => man.vineOneSave(),
+        extand: { ctor: VinePosition, data: {} },
+      }),
+    );
   }
 
   nextBattle(body: VineResultBody): void {

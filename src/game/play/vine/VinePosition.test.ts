@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
 import type { PositionView } from '../position/PositionView';
@@ -10,7 +11,12 @@ import { VinePosition } from './VinePosition';
 function openSlots() {
   const w = bootLineups({ screens: true });
   const man = PositionMan.getIns();
-  man.open(PositionSettings.vineOne(() => man.vineOneSave(), { ctor: VinePosition, data: {} }));
+  man.open(
+    PositionSettings.fight(FuncId.VineOne, () => {}, {
+      saveReq: () => man.vineOneSave(),
+      extand: { ctor: VinePosition, data: {} },
+    }),
+  );
   w.loop.advance(500);
   const view = man.uiView as PositionView;
   const slots = view.scene.expand.children[0] as VinePosition;

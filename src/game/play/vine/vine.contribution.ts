@@ -7,6 +7,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { VineData } from './VineData';
 import { VineMan } from './VineMan';
@@ -40,6 +41,11 @@ GameActionTargets.add('VineMan', 'vine', () => VineMan.getIns().open());
 GameActionTargets.add('VineRankMan', 'vine', () => VineRankMan.getIns().open(0));
 GameActionTargets.add('VineRewardMan', 'vine', (p) => VineRewardMan.getIns().open(p as { pageInx?: number }));
 provide(vineProgress, { rememberProgress: () => Game.data?.vine?.rememberProgress() });
+addLineups('vine', [
+  [FuncId.VineAll, { settings: { notice: true } }],
+  // the single floor: its three slots in place of the board, filled from the hero list; no formation, power or one-key
+  [FuncId.VineOne, { settings: { hide: { board: true, formation: true, cp: true, btnOneKey: true }, maxNum: 3 } }],
+]);
 // leaving a vine fight by the return button leaves the vine too
 for (const id of [FuncId.VineOne, FuncId.VineAll])
   BattleFeatures.register(id, 'vine', { onReturn: () => void Game.play?.vine?.close() });

@@ -9,6 +9,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleProgress } from '../battle/BattleProgress';
 import { limitActHub } from '../limitAct/LimitActSeam';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WonderCakeToweRecordSroceCell } from './cell/WonderCakeToweRecordSroceCell';
 import { WonderCakeTowerGradeBuffsCell } from './cell/WonderCakeTowerGradeBuffsCell';
@@ -31,6 +32,8 @@ import { WonderCakeTowerShopMan, type WonderCakeTowerShopParam } from './views/W
 import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
 import { WonderCakeTowerMainMan, wonderCakeTowerHost } from './WonderCakeTowerMainMan';
+import { wonderCakeTowerLineup } from './WonderCakeTowerLineup';
+import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
 
@@ -119,3 +122,4 @@ BattleFeatures.register(FuncId.WonderCakeTower, 'wonderCakeTower', {
   openTip: (play) =>
     void Screens.open(WonderCakeTowerTipMan, { type: 2, playVo: play, level: Number(play.story?.level ?? 0) }),
 });
+addLineups('wonderCakeTower', [[FuncId.WonderCakeTower, wonderCakeTowerLineup]]);

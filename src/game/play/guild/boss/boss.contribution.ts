@@ -2,6 +2,8 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
+import { FuncId } from '../../../proto/enum/FuncId';
+import { addLineups } from '../../position/LineupVariants';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { guildBossScreens } from '../GuildSeams';
 import { GuildBossCell } from './GuildBossCell';
@@ -33,3 +35,4 @@ GameActionTargets.add('GuildBossView.onTZ', 'guild', () => {
   view?.onTZ();
   return !!view;
 });
+addLineups('guild/boss', [[FuncId.GuildBoss, { mainLine: true }]]);

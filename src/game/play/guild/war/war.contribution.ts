@@ -7,6 +7,7 @@ import { GamePlay } from '../../../core/GamePlay';
 import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleProgress } from '../../battle/BattleProgress';
+import { addLineups } from '../../position/LineupVariants';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { guildWarEntry } from '../fight/GuildWarPeriodSeam';
 import { guildWarPhase } from '../GuildSeams';
@@ -75,3 +76,4 @@ GameActionTargets.add('GuildWarView.openRank', 'guild', () => {
   view.openRank();
   return true;
 });
+addLineups('guild/war', [[FuncId.GuildWar, { mainLine: true }]]);

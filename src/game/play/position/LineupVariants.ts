@@ -1,0 +1,47 @@
+import { registry } from '../../core/Registry';
+import type { Scene } from '../scenes.gen';
+import type { PositionOpenParam } from './PositionOpenParam';
+
+export type LineupScene = Scene<'position/Position'>;
+
+/** The nodes a fight keeps on the shared lineup screen (hidden in the scene), driven by the fight's feature. */
+export interface LineupScreenPart {
+  /** Once per view, when its scene is built: binds the feature's own nodes. */
+  bind?(scene: LineupScene): void;
+  /** On every open; `mine` when the screen opens for this fight, else the feature hides its nodes again. */
+  show?(scene: LineupScene, mine: boolean): void;
+  /** The close button was pressed, before any question about saving. */
+  closing?(): void;
+}
+
+/**
+ * How one kind of fight uses the lineup screen, keyed by the battle's feature id. A fight with no variant fights
+ * with its own lineup under the common settings; an owner that is not built has none.
+ */
+export interface LineupVariant {
+  /** Fought with the main line's lineup; the screen still names the battle, which picks the background. */
+  readonly mainLine?: boolean;
+  /** Fought with its own lineup, and still names its battle. */
+  readonly namesBattle?: boolean;
+  /** What the fight adds to or changes in the common fight settings. */
+  readonly settings?: Partial<PositionOpenParam>;
+  readonly screen?: LineupScreenPart;
+}
+
+/** One owner's variants by battle feature id, as its contribution adds them. */
+export type LineupVariantList = readonly (readonly [number, LineupVariant])[];
+
+export const lineupVariants = registry<number, LineupVariant>('lineupVariants');
+
+/** Adds one owner's variants; the returned remover takes them all back out (a test adding an unbuilt owner). */
+export function addLineups(owner: string, variants: LineupVariantList): () => void {
+  const undo = variants.map(([id, v]) => lineupVariants.add(id, v, { owner }));
+  return () => {
+    for (const u of undo) u();
+  };
+}
+
+/** The variant the screen opened with: the battle's, else the lineup's own feature's. */
+export function lineupVariantOf(cfg: PositionOpenParam): LineupVariant | undefined {
+  return lineupVariants.get(cfg.battleFunc ?? cfg.funcId);
+}

@@ -123,7 +123,7 @@ export class MailModule {
   }
 
   /** "6.4": claims first (a claimed mail is read too), then reads; unknown uids are left out of the answer. */
-  private static operate(ctx: MsgContext, world: RoleWorld) {
+  private static operate(ctx: MsgContext<typeof MailMsg.MailopoReq>, world: RoleWorld) {
     const got = uids(ctx.body.gotList);
     const read = uids(ctx.body.readList);
     const change = new Change(world);
@@ -148,7 +148,7 @@ export class MailModule {
   }
 
   /** "6.6": the listed mails, or every read one; a mail with an unclaimed reward stays. */
-  private static delete(ctx: MsgContext, world: RoleWorld) {
+  private static delete(ctx: MsgContext<typeof MailMsg.MailDelReq>, world: RoleWorld) {
     const listed = new Set(uids(ctx.body.uidList));
     const readOnes = ctx.body.deleteRead === true;
     const unclaimed = (m: Mail) => !!m.reward && !m.got;

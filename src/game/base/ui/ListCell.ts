@@ -1,7 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import { Game } from '../../core/Game';
 import { errorText, type MsgRecord } from '../../core/MsgBus';
-import { type HandlerTable, handlerTable, heardIds, type MsgListener, runHandler } from '../../core/MsgListener';
+import { type HandlerTable, handlerTable, heardIds, runHandler } from '../../core/MsgListener';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 
 /**

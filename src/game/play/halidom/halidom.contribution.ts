@@ -1,8 +1,8 @@
 /** What start-up creates for relics: the power sums and the relic answers the bag, town and lineup read. */
 
 import { Screens } from '../../base/ui/Screens';
-import { Game } from '../../core/Game';
 import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';

@@ -65,6 +65,5 @@ AlienLandEntries.setEnter(
   },
   'starTravel',
 );
-);
 // its goals stand clear of the star map's header
 addLineups('starTravel', [[FuncId.StarTravel, { namesBattle: true, settings: { challengePos: { x: 218, y: 161 } } }]]);

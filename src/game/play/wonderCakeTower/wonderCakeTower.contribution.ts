@@ -31,9 +31,8 @@ import { WonderCakeTowerRwdMan } from './views/WonderCakeTowerRwdMan';
 import { WonderCakeTowerShopMan, type WonderCakeTowerShopParam } from './views/WonderCakeTowerShopMan';
 import { WonderCakeTowerSpecialMan } from './views/WonderCakeTowerSpecialMan';
 import { WonderCakeTowerData } from './WonderCakeTowerData';
-import { WonderCakeTowerMainMan, wonderCakeTowerHost } from './WonderCakeTowerMainMan';
 import { wonderCakeTowerLineup } from './WonderCakeTowerLineup';
-import { WonderCakeTowerMainMan } from './WonderCakeTowerMainMan';
+import { WonderCakeTowerMainMan, wonderCakeTowerHost } from './WonderCakeTowerMainMan';
 import { wonderCakeTower } from './WonderCakeTowerSeam';
 import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
 

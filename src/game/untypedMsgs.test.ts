@@ -19,28 +19,27 @@ const MARKS: Record<string, RegExp> = {
   switch: /switch \(\w+\.msg\)/g,
   /** `record.msg === X` */
   compare: /\.msg\s*[!=]==|[!=]==\s*\w+\.msg\b/g,
-  /** `(record: MsgRecord)`: a body of type `any` */
-  record: /:\s*MsgRecord\b/g,
+  /** `(record: MsgRecord)`: a body of type `any` (a view's filter in `onGetMsg` aside) */
+  record: /(?<!onGetMsg\(\w+):\s*MsgRecord\b/g,
   /** `record.body as X` */
   bodyCast: /\.body\)?\s+as\s/g,
   /** `Game.msg.regMsg(id, caller, (record) => …)` in place of `on(id, caller, (body) => …)` */
-  regMsg: /\.regMsgs?\(/g,
+  regMsg: /\.regMsgs?\([^)]/g,
 };
 
 /** Folder → mark → count still allowed. A folder converted leaves the list. */
 const ALLOWED: Record<string, Record<string, number>> = {
-  base: { getMsgs: 3, exeMsg: 4, record: 8, bodyCast: 3, regMsg: 5 },
-  core: { getMsgs: 1, exeMsg: 1, switch: 1, record: 2, regMsg: 1 },
+  base: { exeMsg: 1, record: 1 },
   'play/_public': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2, bodyCast: 1 },
   'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
-  'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 33, bodyCast: 3 },
-  'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 9, bodyCast: 2, regMsg: 1 },
+  'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 32, bodyCast: 3 },
+  'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
   'play/dailyCopy': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2, bodyCast: 5 },
-  'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 6, bodyCast: 1, regMsg: 1 },
+  'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 5, bodyCast: 1, regMsg: 1 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/forge': { getMsgs: 2, exeMsg: 2, record: 2 },
   'play/func': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
@@ -80,7 +79,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/weekcard': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2 },
   'play/witheredLand': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
   'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
-  testkit: { record: 2, bodyCast: 1, regMsg: 1 },
 };
 
 function files(dir: string): string[] {
@@ -97,8 +95,15 @@ function folderOf(path: string): string {
   return parts[0] === 'play' && parts.length > 2 ? `play/${parts[1]}` : parts.length > 1 ? parts[0]! : '.';
 }
 
-/** The bus and the listener bases themselves. */
-const MECHANISM = new Set(['core/MsgBus.ts', 'core/MsgListener.ts', 'base/ui/ListCell.ts', 'base/ui/DataComp.ts']);
+/** The bus, the listener bases and the raw deliveries of decoded frames (the net client's, the test kit's push). */
+const MECHANISM = new Set([
+  'core/MsgBus.ts',
+  'core/MsgListener.ts',
+  'core/NetClient.ts',
+  'base/ui/ListCell.ts',
+  'base/ui/DataComp.ts',
+  'testkit/gameKit.ts',
+]);
 
 function count(): Record<string, Record<string, number>> {
   const found: Record<string, Record<string, number>> = {};

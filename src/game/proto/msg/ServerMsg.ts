@@ -15,5 +15,8 @@ declare module './MsgBodies' {
     /** A calendar crossing: 1 a day, 2 a week, 3 a month; the server's time then. */
     [ServerMsg.CrossRec]: { time: number; type: number };
     [ServerMsg.ServerTimeRes]: { time: number };
+    [ServerMsg.ServerInfoResp]: { groupCode?: string };
+    [ServerMsg.HeartbeatReq]: null;
+    [ServerMsg.HeartbeatRec]: { time: number };
   }
 }

@@ -30,7 +30,7 @@ const MARKS: Record<string, RegExp> = {
 /** Folder → mark → count still allowed. A folder converted leaves the list. */
 const ALLOWED: Record<string, Record<string, number>> = {
   base: { exeMsg: 1, record: 1 },
-  'play/_public': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2, bodyCast: 1 },
+  'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
   'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
@@ -41,10 +41,7 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/dailyCopy': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2, bodyCast: 5 },
   'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 5, bodyCast: 1, regMsg: 1 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
-  'play/forge': { getMsgs: 2, exeMsg: 2, record: 2 },
   'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
-  'play/getGold': { getMsgs: 2, exeMsg: 2, compare: 1, record: 2 },
-  'play/gm': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
   'play/guild': { getMsgs: 35, exeMsg: 35, switch: 11, compare: 10, record: 26, bodyCast: 8, regMsg: 1 },
   'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
@@ -58,7 +55,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/magicWand': { getMsgs: 2, exeMsg: 2, compare: 3, record: 2 },
   'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
-  'play/privilege': { getMsgs: 1, exeMsg: 1, compare: 1, record: 2, regMsg: 1 },
   'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/skin': { getMsgs: 2, exeMsg: 2, record: 2 },
@@ -70,8 +66,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/tujian': { getMsgs: 3, exeMsg: 3, switch: 1, compare: 2, record: 3, bodyCast: 3 },
   'play/unlockPop': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
   'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
-  'play/vip': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2 },
-  'play/weekcard': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2 },
   'play/witheredLand': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
   'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
 };

@@ -19,34 +19,29 @@ const MARKS: Record<string, RegExp> = {
   switch: /switch \(\w+\.msg\)/g,
   /** `record.msg === X` */
   compare: /\.msg\s*[!=]==|[!=]==\s*\w+\.msg\b/g,
-  /** `(record: MsgRecord)`: a body of type `any` */
-  record: /:\s*MsgRecord\b/g,
+  /** `(record: MsgRecord)`: a body of type `any` (a view's filter in `onGetMsg` aside) */
+  record: /(?<!onGetMsg\(\w+):\s*MsgRecord\b/g,
   /** `record.body as X` */
   bodyCast: /\.body\)?\s+as\s/g,
   /** `Game.msg.regMsg(id, caller, (record) => …)` in place of `on(id, caller, (body) => …)` */
-  regMsg: /\.regMsgs?\(/g,
+  regMsg: /\.regMsgs?\([^)]/g,
 };
 
 /** Folder → mark → count still allowed. A folder converted leaves the list. */
 const ALLOWED: Record<string, Record<string, number>> = {
-  base: { getMsgs: 3, exeMsg: 4, record: 8, bodyCast: 3, regMsg: 5 },
-  core: { getMsgs: 1, exeMsg: 1, switch: 1, record: 2, regMsg: 1 },
-  'play/_public': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2, bodyCast: 1 },
+  base: { exeMsg: 1, record: 1 },
+  'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
   'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
-  'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 33, bodyCast: 3 },
-  'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 9, bodyCast: 2, regMsg: 1 },
+  'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 32, bodyCast: 3 },
+  'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
   'play/dailyCopy': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2, bodyCast: 5 },
-  'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 6, bodyCast: 1, regMsg: 1 },
+  'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 5, bodyCast: 1, regMsg: 1 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
-  'play/forge': { getMsgs: 2, exeMsg: 2, record: 2 },
-  'play/func': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
-  'play/getGold': { getMsgs: 2, exeMsg: 2, compare: 1, record: 2 },
-  'play/gm': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
   'play/guild': { getMsgs: 35, exeMsg: 35, switch: 11, compare: 10, record: 26, bodyCast: 8, regMsg: 1 },
   'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
@@ -57,14 +52,9 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },
   'play/intelligence': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
-  'play/login': { getMsgs: 6, exeMsg: 6, switch: 2, compare: 5, record: 7, regMsg: 1 },
   'play/magicWand': { getMsgs: 2, exeMsg: 2, compare: 3, record: 2 },
-  'play/notice': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
-  'play/player': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
-  'play/preload': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
-  'play/privilege': { getMsgs: 1, exeMsg: 1, compare: 1, record: 2, regMsg: 1 },
   'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/skin': { getMsgs: 2, exeMsg: 2, record: 2 },
@@ -76,11 +66,8 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/tujian': { getMsgs: 3, exeMsg: 3, switch: 1, compare: 2, record: 3, bodyCast: 3 },
   'play/unlockPop': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
   'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
-  'play/vip': { getMsgs: 2, exeMsg: 2, compare: 2, record: 2 },
-  'play/weekcard': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2 },
   'play/witheredLand': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
   'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
-  testkit: { record: 2, bodyCast: 1, regMsg: 1 },
 };
 
 function files(dir: string): string[] {
@@ -97,8 +84,15 @@ function folderOf(path: string): string {
   return parts[0] === 'play' && parts.length > 2 ? `play/${parts[1]}` : parts.length > 1 ? parts[0]! : '.';
 }
 
-/** The bus and the listener bases themselves. */
-const MECHANISM = new Set(['core/MsgBus.ts', 'core/MsgListener.ts', 'base/ui/ListCell.ts', 'base/ui/DataComp.ts']);
+/** The bus, the listener bases and the raw deliveries of decoded frames (the net client's, the test kit's push). */
+const MECHANISM = new Set([
+  'core/MsgBus.ts',
+  'core/MsgListener.ts',
+  'core/NetClient.ts',
+  'base/ui/ListCell.ts',
+  'base/ui/DataComp.ts',
+  'testkit/gameKit.ts',
+]);
 
 function count(): Record<string, Record<string, number>> {
   const found: Record<string, Record<string, number>> = {};

@@ -1,11 +1,14 @@
 import { CommonEvent } from '../proto/event/CommonEvent';
 import { CrossConfigMsg } from '../proto/msg/CrossConfigMsg';
+import type { Handlers } from '../proto/msg/MsgBodies';
 import { ServerMsg } from '../proto/msg/ServerMsg';
 import { Game } from './Game';
-import type { MsgRecord } from './MsgBus';
 import { MsgListener } from './MsgListener';
 
-const CROSS_EVENTS: Record<number, string> = {
+const CROSS_EVENTS: Record<
+  number,
+  typeof CommonEvent.CrossDay | typeof CommonEvent.CrossWeek | typeof CommonEvent.CrossMonth
+> = {
   1: CommonEvent.CrossDay,
   2: CommonEvent.CrossWeek,
   3: CommonEvent.CrossMonth,
@@ -13,22 +16,13 @@ const CROSS_EVENTS: Record<number, string> = {
 
 /** Resets the server clock from the server's time messages and turns crossings into client events. */
 export class CommonMan extends MsgListener {
-  override getMsgs(): readonly string[] {
-    return [ServerMsg.CrossRec, ServerMsg.ServerTimeRes, CrossConfigMsg.CrossConfigRes];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case ServerMsg.CrossRec:
-        this.crossRec(record.body);
-        break;
-      case ServerMsg.ServerTimeRes:
-        this.serverTimeRes(record.body);
-        break;
-      case CrossConfigMsg.CrossConfigRes:
-        this.dealCrossConfigRes(record.body);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ServerMsg.CrossRec]: (body) => this.crossRec(body),
+      [ServerMsg.ServerTimeRes]: (body) => this.serverTimeRes(body),
+      [CrossConfigMsg.CrossConfigRes]: (body) => this.dealCrossConfigRes(body),
+    };
   }
 
   /** One crossing posts one event: a week or month crossing does not post the day as well. */

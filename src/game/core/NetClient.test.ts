@@ -129,7 +129,7 @@ describe('requests', () => {
     zpcfg.debug = true;
     const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
     const body = { token: 't', user: { password: 'p', sign: 's', name: 'n' }, list: [{ checkSign: 'x', v: 1 }] };
-    net.sendMsg('1.1', body);
+    net.sendMsg('1.1' as string, body);
     const copy = logged.mock.calls.find((c) => String(c[0]).startsWith('[发出消息]'))![1];
     expect(copy).toEqual({ user: { name: 'n' }, list: [{ v: 1 }] });
     expect(readClientFrame(t.socket.last.received[0]!).body).toEqual(body);
@@ -323,7 +323,7 @@ describe('against a loopback server speaking the same frames', () => {
     patchEnv({ socket: new NodeSocket(t.loop.external) });
     login.gameSrv = { uri: `ws://127.0.0.1:${(server.address() as AddressInfo).port}`, srvId: 42 };
     const got: MsgRecord[] = [];
-    Game.msg.regMsg('socket.open', {}, () => Game.msg.sendSrv('1.1', { token: 't' }));
+    Game.msg.regMsg('socket.open', {}, () => Game.msg.sendSrv('1.1', { token: 't', inviteCode: null }));
     Game.msg.regMsg('1.2', {}, (r) => {
       got.push(r);
       Game.msg.sendSrv('26.10', { rankId: 3 });

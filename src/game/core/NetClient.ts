@@ -38,7 +38,7 @@ export class NetClient {
   maxFrameLength = 16 * 1024 * 1024;
 
   constructor() {
-    Game.msg.regMsg(SocketEvent.Connect, this, this.connect);
+    Game.msg.on(SocketEvent.Connect, this, this.connect);
   }
 
   /** Replaces the socket; the old one is silenced first, so it posts nothing more. */

@@ -5,7 +5,6 @@ import { timerOwners } from '../../engine/testkit/leaks';
 import { UIMan } from '../base/ui/UIMan';
 import { UIView } from '../base/ui/UIView';
 import { Game } from '../core/Game';
-import type { MsgRecord } from '../core/MsgBus';
 import { Singletons } from '../core/Singletons';
 import { ManEvent } from '../proto/event/ManEvent';
 
@@ -56,9 +55,8 @@ const openHeard = {};
 export function watchScreenLeaks(): void {
   const loop = Game.env.loop;
   opened.clear();
-  Game.msg.regMsg(ManEvent.UIOpen, openHeard, (r: MsgRecord) => {
-    const m = (r.body as { uiMan?: unknown } | null)?.uiMan;
-    if (m instanceof UIMan) opened.add(m);
+  Game.msg.on(ManEvent.UIOpen, openHeard, (b) => {
+    if (b?.uiMan instanceof UIMan) opened.add(b.uiMan);
   });
   baseline = new Set(timerOwners(loop));
   for (const list of Game.msg.msgHandlers.values()) for (const e of list.entries) if (e.func) baseline.add(e.caller);

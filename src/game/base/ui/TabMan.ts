@@ -41,13 +41,12 @@ export class TabMan<P = any> extends UIMan<P> {
   override regMsgs(): void {
     super.regMsgs();
     const bus = Game.msg;
-    if (!bus.isPending(this) && !bus.has(ManEvent.RegSubs, this, onRegSubs))
-      bus.regMsg(ManEvent.RegSubs, this, onRegSubs);
+    if (!bus.isPending(this) && !bus.has(ManEvent.RegSubs, this, onRegSubs)) bus.on(ManEvent.RegSubs, this, onRegSubs);
   }
 
   override unregMsgs(): void {
     super.unregMsgs();
-    Game.msg.unregMsg(ManEvent.RegSubs, this, onRegSubs);
+    Game.msg.off(ManEvent.RegSubs, this, onRegSubs);
   }
 
   regSubs(): void {}
@@ -119,6 +118,6 @@ export class TabMan<P = any> extends UIMan<P> {
   }
 }
 
-function onRegSubs(this: TabMan, _record: MsgRecord): void {
+function onRegSubs(this: TabMan): void {
   this.regSubs();
 }

@@ -208,3 +208,10 @@ export class TabView<S extends UIComponent = UIComponent> extends UIView<S> {
     }
   }
 }
+
+declare module '../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [ManEvent.UISubOpen]: { uiView: SubView };
+    [ManEvent.UISubClose]: { uiView: SubView };
+  }
+}

@@ -208,3 +208,12 @@ function spareOnCloseAbove(m: UIMan): boolean {
   const { zIndex, exclude } = m.uiInfo;
   return !CLOSABLE_BANDS.includes(zIndex!) || exclude === UIExclude.E00 || exclude === UIExclude.E10;
 }
+
+declare module '../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [ManEvent.UIOpen]: { uiMan: UIMan };
+    [ManEvent.UIClose]: { uiMan: UIMan };
+    /** Opened by the auto-pop queue. */
+    [ManEvent.UIPopOpen]: { uiMan: UIMan };
+  }
+}

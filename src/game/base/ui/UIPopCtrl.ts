@@ -1,5 +1,4 @@
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { Singletons } from '../../core/Singletons';
 import { TimeUtil } from '../../core/TimeUtil';
@@ -8,6 +7,7 @@ import { PopCountRule } from '../../proto/enum/PopCountRule';
 import { PopRule } from '../../proto/enum/PopRule';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { ManEvent } from '../../proto/event/ManEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { AutoPopInfo } from './UIInfo';
 import { UILayer } from './UILayer';
 import type { UIMan } from './UIMan';
@@ -43,12 +43,15 @@ export class UIPopCtrl extends MsgListener {
     return UIPopCtrl.ins;
   }
 
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIClose, ManEvent.UIOpen];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ManEvent.UIClose]: (b) => this.onUI(b.uiMan),
+      [ManEvent.UIOpen]: (b) => this.onUI(b.uiMan),
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    const man = (record.body as { uiMan?: UIMan } | null)?.uiMan;
+  private onUI(man: UIMan | undefined): void {
     if (!man || man.uiInfo.showType === UIShowType.Float) return;
     this.schedule(PASS_DELAY);
   }

@@ -79,11 +79,10 @@ export function bootUI({ leaks = true, ...options }: UIOptions = {}): UIWorld {
   g.env.builder.loadScenes(TEST_SCENES, 'ui.json');
   const events: string[] = [];
   const listener = {};
-  for (const id of [ManEvent.UIOpen, ManEvent.UIClose, ManEvent.UIPopOpen, ManEvent.UISubOpen, ManEvent.UISubClose])
-    Game.msg.regMsg(id, listener, (r: MsgRecord) => {
-      const b = r.body ?? {};
-      events.push(`${r.msg} ${b.uiMan?.uiInfo.uiName ?? b.uiView?.info?.uiName}`);
-    });
+  for (const id of [ManEvent.UIOpen, ManEvent.UIClose, ManEvent.UIPopOpen] as const)
+    Game.msg.on(id, listener, (b) => events.push(`${id} ${b.uiMan.uiInfo.uiName}`));
+  for (const id of [ManEvent.UISubOpen, ManEvent.UISubClose] as const)
+    Game.msg.on(id, listener, (b) => events.push(`${id} ${b.uiView.info?.uiName}`));
   LogView.log = [];
   if (leaks) watchScreenLeaks();
   return { ...g, toasts, events };

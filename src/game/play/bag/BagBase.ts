@@ -15,6 +15,9 @@ export interface BagRecord {
   list?: ItemRecord[];
 }
 
+type BagItemEvent =
+  typeof BagEvent.ItemInit | typeof BagEvent.ItemChangeNum | typeof BagEvent.ItemAdd | typeof BagEvent.ItemDel;
+
 /** The body of every bag event. */
 export interface BagEventBody {
   type: number;
@@ -251,8 +254,20 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     return items;
   }
 
-  protected post(event: string, items: readonly T[]): void {
+  protected post(event: BagItemEvent, items: readonly T[]): void {
     const body: BagEventBody = { type: this.type, tids: items.map((i) => i.tid), items: items.slice() };
     Game.msg.sendCli(event, body);
+  }
+}
+
+declare module '../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [BagEvent.ItemInit]: BagEventBody;
+    [BagEvent.ItemChangeNum]: BagEventBody;
+    [BagEvent.ItemAdd]: BagEventBody;
+    [BagEvent.ItemDel]: BagEventBody;
+    [BagEvent.KuoRong]: { type: number };
+    [BagEvent.LianKaiLiBaoUpdate]: null;
+    [BagEvent.GetWayTabUpdate]: null;
   }
 }

@@ -3,10 +3,10 @@ import { TabMan } from '../../base/ui/TabMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BadgeCombinePage } from '../bag/badge/BadgeCombinePage';
 import { BadgeRefineMan } from '../bag/badge/BadgeRefineMan';
 import { BadgeSkillPreviewMan } from '../bag/badge/skill/BadgeSkillPreviewMan';
@@ -82,13 +82,12 @@ export class ForgeMan extends TabMan<ForgeParam | undefined> {
     return true;
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    if (!Game.data.login?.initComplete) return;
-    LazyCaller.instance.call(this, this.updateDots, DOT_FRAMES);
+  override handlers(): Handlers {
+    const dots = () => {
+      if (!Game.data.login?.initComplete) return;
+      LazyCaller.instance.call(this, this.updateDots, DOT_FRAMES);
+    };
+    return { ...super.handlers(), [LoginEvent.InitComplete]: dots, [BagEvent.ItemChangeNum]: dots };
   }
 
   updateDots(): void {

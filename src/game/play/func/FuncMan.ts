@@ -1,6 +1,5 @@
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -10,6 +9,7 @@ import { CommonEvent } from '../../proto/event/CommonEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { CoreTables } from '../../tpl/schema/CoreTables';
 import type { TplRowIn } from '../../tpl/TplSchema';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
@@ -50,29 +50,18 @@ export class FuncMan extends MsgListener {
   /** Purchase checks asked and not answered yet. */
   private waiting = 0;
 
-  override getMsgs(): readonly string[] {
-    return [
-      LoginEvent.InitComplete,
-      PlayerEvent.LevelChange,
-      PlayerEvent.VipChange,
-      AdventureEvent.IDChange,
-      CityEvent.CityGridLevelUp,
-      CommonEvent.CrossDay,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case LoginEvent.InitComplete:
-        // the old set stays until the answer, so nothing reads as closed during the wait
-        this.checkMiniPayState(() => this.initFuncIds());
-        break;
-      case PlayerEvent.LevelChange:
-        this.checkMiniPayState(() => this.checkAllOpen(true));
-        break;
-      default:
-        this.checkAllOpen(true);
-    }
+  override handlers(): Handlers {
+    const recheck = () => this.checkAllOpen(true);
+    return {
+      ...super.handlers(),
+      // the old set stays until the answer, so nothing reads as closed during the wait
+      [LoginEvent.InitComplete]: () => this.checkMiniPayState(() => this.initFuncIds()),
+      [PlayerEvent.LevelChange]: () => this.checkMiniPayState(recheck),
+      [PlayerEvent.VipChange]: recheck,
+      [AdventureEvent.IDChange]: recheck,
+      [CityEvent.CityGridLevelUp]: recheck,
+      [CommonEvent.CrossDay]: recheck,
+    };
   }
 
   get ready(): boolean {

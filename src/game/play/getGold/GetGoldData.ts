@@ -1,10 +1,8 @@
 import { Game } from '../../core/Game';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
+import type { GetGoldBody } from '../../proto/msg/GetGoldMsg';
 
-export interface GetGoldBody {
-  /** Entry k − 1: the times box k was taken today. */
-  data?: { boxList?: { num?: number }[] };
-}
+export type { GetGoldBody };
 
 /** The day's gold-box counts, kept whole; filled by the gold manager. */
 export class GetGoldData {

@@ -4,7 +4,6 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -13,6 +12,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GetGoldMsg } from '../../proto/msg/GetGoldMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import type { GetGoldData } from './GetGoldData';
@@ -51,16 +51,17 @@ export class GetGoldMan extends UIMan<void> {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return [GetGoldMsg.DataRec, FuncEvent.Init, FuncEvent.Open];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === GetGoldMsg.DataRec) {
-      this.store.baseDataUpdate(record.body);
-      this.setRefreshTimer();
-    }
-    this.checkDot();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GetGoldMsg.DataRec]: (body) => {
+        this.store.baseDataUpdate(body);
+        this.setRefreshTimer();
+        this.checkDot();
+      },
+      [FuncEvent.Init]: () => this.checkDot(),
+      [FuncEvent.Open]: () => this.checkDot(),
+    };
   }
 
   get store(): GetGoldData {

@@ -2,9 +2,9 @@ import { EndTimeText } from '../../base/ui/EndTimeText';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { heroUtil } from '../hero/HeroUtilSeam';
 import { showHelpTip } from '../notice/showHelpTip';
@@ -30,12 +30,12 @@ export class GetGoldView extends UIView<Scene<'getGold/GetGold'>> {
     return Game.data.getGold;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GoldShopEvent.DataUpdate, RewardVideoAdEvent.Update];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GoldShopEvent.DataUpdate]: () => this.redraw(),
+      [RewardVideoAdEvent.Update]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

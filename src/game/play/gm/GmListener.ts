@@ -1,9 +1,9 @@
 import type { KeyEvent } from '../../../engine/input/KeyEvent';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
 import { PositionTestMan } from './test/PositionTestMan';
@@ -30,12 +30,8 @@ export class GmListener extends MsgListener {
     Game.env.stage.on('keyup', this, this.onKeyUp);
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginEvent.InitComplete) GmButtonMan.getIns().open();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [LoginEvent.InitComplete]: () => GmButtonMan.getIns().open() };
   }
 
   /** The flag is read at each press: a page may turn debugging off while running. */

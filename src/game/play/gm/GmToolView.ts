@@ -4,8 +4,8 @@ import type { List } from '../../../engine/ui/List';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { GmMsg } from '../../proto/msg/GmMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { GMCmdCell, type GmParamRow } from './GMCmdCell';
 import { type GmRow, GmRowCell } from './GmRowCell';
@@ -22,8 +22,16 @@ export class GmToolView extends UIView<Scene<'gm/GMTool'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GmMsg.MenuRec];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GmMsg.MenuRec]: (body) => {
+        const s = this.scene;
+        this.groups = groupMenu(body?.menuList ?? []);
+        s.typeList.array = this.groups.map((g): GmRow => ({ text: String(g.type) }));
+        s.typeList.visible = true;
+      },
+    };
   }
 
   override onInit(): void {
@@ -46,14 +54,6 @@ export class GmToolView extends UIView<Scene<'gm/GMTool'>> {
     this.groups = [];
     s.typeList.array = [];
     Game.msg.sendSrv(GmMsg.MenuReq);
-  }
-
-  override exeMsg(record: MsgRecord<{ menuList?: GmServerCmd[] } | null>): void {
-    if (record.msg !== GmMsg.MenuRec) return;
-    const s = this.scene;
-    this.groups = groupMenu(record.body?.menuList ?? []);
-    s.typeList.array = this.groups.map((g): GmRow => ({ text: String(g.type) }));
-    s.typeList.visible = true;
   }
 
   private onRowMouse(list: List, pick: (index: number) => void, e: PointerEvent, index: number): void {

@@ -1,11 +1,6 @@
-/** One GM command the server offers. */
-export interface GmServerCmd {
-  type: string | number;
-  name: string;
-  description: string;
-  paramNum: number;
-  cmd: string;
-}
+import type { GmServerCmd } from '../../proto/msg/GmMsg';
+
+export type { GmServerCmd };
 
 export interface GmCmdGroup {
   type: string | number;

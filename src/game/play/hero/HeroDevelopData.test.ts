@@ -78,7 +78,7 @@ describe('the hero development dot', () => {
     const w = boot([[BattleMsg.PositionRec, { funcPositions: { '10000': mainLine('h1') } }]]);
     w.loop.advance(5000);
     const check = vi.spyOn(Game.data.heroDevelop, 'checkHeroDevelopDot');
-    for (let i = 0; i < 10; i++) Game.msg.sendCli(BagEvent.ItemChangeNum, { type: 0, tids: [10001] });
+    for (let i = 0; i < 10; i++) Game.msg.sendCli(BagEvent.ItemChangeNum, { type: 0, tids: [10001], items: [] });
     w.loop.frame();
     expect(check).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 58; i++) w.loop.frame();

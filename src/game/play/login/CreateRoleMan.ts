@@ -1,23 +1,19 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { zpcfg } from '../../core/zpcfg';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../proto/event/LoginEvent';
-import { LoginMsg } from '../../proto/msg/LoginMsg';
+import { type CreateRoleRecBody, LoginMsg } from '../../proto/msg/LoginMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { CreateRoleView } from './CreateRoleView';
 import { loginStore } from './loginStores';
 
 /** The review build whose server names the role itself. */
 const REVIEW_AUTO_CREATE_GAME_ID = 100169;
 
-export interface CreateRoleRecBody {
-  code?: number;
-  roleId?: string;
-  message?: string;
-}
+export type { CreateRoleRecBody };
 
 /**
  * Role creation above the town. It hears the create answer whether or not its screen is open, and keeps one
@@ -40,8 +36,8 @@ export class CreateRoleMan extends UIMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginMsg.CreateRoleRec];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [LoginMsg.CreateRoleRec]: (body) => this.createRoleRec(body ?? {}) };
   }
 
   override open(param: any = null): boolean {
@@ -57,10 +53,6 @@ export class CreateRoleMan extends UIMan {
   override onOpen(): void {
     // a new start answer (after a reconnection) begins a new attempt
     this.busy = false;
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginMsg.CreateRoleRec) this.createRoleRec((record.body ?? {}) as CreateRoleRecBody);
   }
 
   createRoleRec(body: CreateRoleRecBody): void {

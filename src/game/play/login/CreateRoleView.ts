@@ -80,10 +80,13 @@ export class CreateRoleView extends UIView<Scene<'login/CreateRole'>> {
       Game.play.notice?.showToast({ text: Markup.escapeHtml(String(data.description ?? '')), textType: 1 });
       return;
     }
-    const body: Record<string, unknown> = { name: data.content, checkSign: data.sign, sex: this._sex };
     const visitorId = CreateRoleView.visitorId();
-    if (visitorId !== undefined && visitorId !== null) body.visitorId = visitorId;
-    body.inviteCode = inviteCode();
-    Game.msg.sendSrv(LoginMsg.CreateRoleReq, body);
+    Game.msg.sendSrv(LoginMsg.CreateRoleReq, {
+      name: data.content,
+      checkSign: data.sign,
+      sex: this._sex,
+      ...(visitorId !== undefined && visitorId !== null ? { visitorId } : {}),
+      inviteCode: inviteCode(),
+    });
   }
 }

@@ -1,9 +1,10 @@
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import type { GameSrv, LoginStorePort } from '../../core/ports';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
+import type { ServerMsg } from '../../proto/msg/ServerMsg';
 
 /** A role of the account as the account-login answer lists it. */
 export interface RoleSummary {
@@ -67,15 +68,14 @@ export class LoginData extends MsgListener implements LoginStorePort {
     return Game.data.login;
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginMsg.InitCompleteRes];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginMsg.InitCompleteRes) {
-      this.initComplete = true;
-      Game.msg.sendCli(LoginEvent.InitComplete);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [LoginMsg.InitCompleteRes]: () => {
+        this.initComplete = true;
+        Game.msg.sendCli(LoginEvent.InitComplete);
+      },
+    };
   }
 
   loginSuccess(data: AccountLoginData): void {
@@ -100,7 +100,7 @@ export class LoginData extends MsgListener implements LoginStorePort {
     Game.msg.sendSrv(LoginMsg.InitStartReq);
   }
 
-  onServerInfoResp(body: { groupCode?: string } | undefined): void {
+  onServerInfoResp(body: MsgBodies[typeof ServerMsg.ServerInfoResp] | undefined): void {
     this.groupCode = body?.groupCode ?? '';
   }
 }

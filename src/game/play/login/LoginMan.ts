@@ -1,13 +1,13 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import type { NoticePort } from '../../core/ports';
 import { ZoneDate } from '../../core/ZoneDate';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { SocketEvent } from '../../proto/event/SocketEvent';
-import { LoginMsg } from '../../proto/msg/LoginMsg';
+import { LoginMsg, type StartRecBody } from '../../proto/msg/LoginMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import { CreateRoleMan } from './CreateRoleMan';
 import { LoginData } from './LoginData';
@@ -24,14 +24,7 @@ export const START_CODE_TEXT: Readonly<Record<number, string>> = {
 /** A code the client does not know, without a message of its own. */
 export const START_UNKNOWN_TEXT = '进入游戏失败，请尝试重新登录';
 
-export interface StartRecBody {
-  timeZoneStr?: string;
-  openTime?: number;
-  mergeTime?: number;
-  timestamp?: number;
-  code?: number;
-  message?: string;
-}
+export type { StartRecBody };
 
 type MsgBoxParam = Parameters<NoticePort['showMsgBox']>[0] & { noCallback?: () => void };
 
@@ -59,34 +52,15 @@ export class LoginMan extends UIMan {
     return Game.play.login;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      SocketEvent.Open,
-      LoginMsg.LoginCheckRec,
-      LoginMsg.loginFailRec,
-      LoginMsg.StartRec,
-      ServerMsg.ServerInfoResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case SocketEvent.Open:
-        this.onSocketOpen();
-        break;
-      case LoginMsg.LoginCheckRec:
-        this.loginCheckRec(record.body);
-        break;
-      case LoginMsg.loginFailRec:
-        Game.restartBox('服务器忙碌中，请尝试重新登录');
-        break;
-      case LoginMsg.StartRec:
-        this.startRec(record.body ?? {});
-        break;
-      case ServerMsg.ServerInfoResp:
-        LoginData.cur.onServerInfoResp(record.body);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [SocketEvent.Open]: () => this.onSocketOpen(),
+      [LoginMsg.LoginCheckRec]: (body) => this.loginCheckRec(body),
+      [LoginMsg.loginFailRec]: () => Game.restartBox('服务器忙碌中，请尝试重新登录'),
+      [LoginMsg.StartRec]: (body) => this.startRec(body ?? {}),
+      [ServerMsg.ServerInfoResp]: (body) => LoginData.cur.onServerInfoResp(body),
+    };
   }
 
   override back(): boolean {
@@ -95,10 +69,12 @@ export class LoginMan extends UIMan {
 
   startReq(): void {
     const login = LoginData.cur;
-    const body: Record<string, unknown> = { token: login.token };
-    if (login.roleId !== undefined && login.roleId !== null) body.roleId = login.roleId;
-    body.inviteCode = inviteCode();
-    Game.msg.sendSrv(LoginMsg.StartReq, body);
+    const roleId = login.roleId;
+    Game.msg.sendSrv(LoginMsg.StartReq, {
+      token: login.token,
+      ...(roleId !== undefined && roleId !== null ? { roleId } : {}),
+      inviteCode: inviteCode(),
+    });
   }
 
   /** The check belongs to the one connection the login screen asked for, role or not. */
@@ -110,7 +86,7 @@ export class LoginMan extends UIMan {
     else this.startReq();
   }
 
-  private loginCheckRec(body: { online?: boolean } | undefined): void {
+  private loginCheckRec(body: MsgBodies[typeof LoginMsg.LoginCheckRec] | undefined): void {
     if (!body?.online) {
       this.startReq();
       return;

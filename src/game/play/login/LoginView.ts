@@ -8,11 +8,11 @@ import { UILayer } from '../../base/ui/UILayer';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import type { NoticePort } from '../../core/ports';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { SDKBase } from '../platform/SDKBase';
 import type { SDKLoginResult, VaxorLoginInfo } from '../platform/sdkRecords';
 import { type AccountLoginData, LoginData, type RoleSummary, type SrvRecord } from './LoginData';
@@ -85,20 +85,20 @@ export class LoginView extends UIView {
     return (Game.sdk as { base?: SDKBase } | undefined)?.base;
   }
 
-  override getMsgs(): readonly string[] {
-    return [SocketEvent.Open, SocketEvent.Error];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === SocketEvent.Open) {
-      this.node('boxStart').visible = false;
-      Game.play.preload.roleDataInit();
-      customReport('game-server-connect-end');
-    } else if (record.msg === SocketEvent.Error) {
-      this.setInput(true);
-      this.node('boxStart').visible = true;
-      toast('建立socket链接失败，请稍后尝试');
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [SocketEvent.Open]: () => {
+        this.node('boxStart').visible = false;
+        Game.play.preload.roleDataInit();
+        customReport('game-server-connect-end');
+      },
+      [SocketEvent.Error]: () => {
+        this.setInput(true);
+        this.node('boxStart').visible = true;
+        toast('建立socket链接失败，请稍后尝试');
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,10 +1,10 @@
 import { DeviceClock } from '../../core/DeviceClock';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { SDKManager } from '../platform/SDKManager';
 import type { RoleReportData } from '../platform/sdkRecords';
 import { loginStore, playerStore } from './loginStores';
@@ -19,26 +19,21 @@ export class ReportMan extends MsgListener {
   /** Never cleared: one create-role report per run at most. */
   createRoleReported = false;
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.CreateRoleOk, LoginEvent.InitComplete, PlayerEvent.LevelChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case LoginEvent.CreateRoleOk:
-        this.createRole = true;
-        break;
-      case LoginEvent.InitComplete:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [LoginEvent.CreateRoleOk]: () => (this.createRole = true),
+      [LoginEvent.InitComplete]: () => {
         if (this.createRole && !this.createRoleReported) {
           this.createRoleReported = true;
           this.send(this.roleRecord(ReportType.Create));
         }
         this.send(this.roleRecord(ReportType.Login));
-        break;
-      case PlayerEvent.LevelChange:
-        if (record.body?.init === false) this.send(this.roleRecord(ReportType.LevelUp));
-        break;
-    }
+      },
+      [PlayerEvent.LevelChange]: (body) => {
+        if (body?.init === false) this.send(this.roleRecord(ReportType.LevelUp));
+      },
+    };
   }
 
   /** Sent on every start answer that enters a server, reconnections included. */

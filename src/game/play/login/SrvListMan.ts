@@ -1,9 +1,9 @@
 import { UIMan } from '../../base/ui/UIMan';
-import type { MsgRecord } from '../../core/MsgBus';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { SrvListView } from './SrvListView';
 
 /** The server list's manager; an account login that completes closes the list. */
@@ -18,11 +18,7 @@ export class SrvListMan extends UIMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.LoginSucc];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginEvent.LoginSucc) this.close();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [LoginEvent.LoginSucc]: () => this.close() };
   }
 }

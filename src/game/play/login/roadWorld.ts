@@ -5,7 +5,6 @@ import { Standin } from '../../../../tools/standin/Standin';
 import { TableBuild } from '../../../../tools/tpl/TableBuild';
 import type { XhrLike } from '../../../engine/sys/BrowserHttp';
 import type { HeadlessEngine } from '../../../engine/testkit/HeadlessEngine';
-import type { MsgRecord } from '../../core/MsgBus';
 // the whole client is transformed once as the test file loads, not inside a timed test; each boot then
 // evaluates a fresh copy of it from the transform cache
 import '../../contributions';
@@ -146,7 +145,7 @@ const WATCHED = [
   'player.baseDataInit',
   'login.InitComplete',
   'func.init',
-];
+] as const;
 
 /**
  * Boots the client on the headless engine with a real WebSocket and real HTTP against the stand-in: the
@@ -202,7 +201,7 @@ export async function bootRoad(
   };
   await client.until('Game.init', () => Game.msg);
   const spy = {};
-  for (const id of WATCHED) Game.msg.regMsg(id, spy, (r: MsgRecord) => events.push(r.msg));
+  for (const id of WATCHED) Game.msg.on(id, spy, () => events.push(id));
   const notice = Game.play?.notice;
   if (notice) {
     const box = notice.showMsgBox.bind(notice);

@@ -4,7 +4,6 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import type { GameSrv, NoticePort } from '../../core/ports';
@@ -15,7 +14,8 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { LoginMsg } from '../../proto/msg/LoginMsg';
-import { NoticeMsg } from '../../proto/msg/NoticeMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
+import { NoticeMsg, type RwdBody } from '../../proto/msg/NoticeMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import { getWayScreens } from '../bag/GetWaySeam';
 import { type BuyNumParam, BuyNumToFunctionUtil } from '../common/BuyNumToFunctionUtil';
@@ -38,15 +38,7 @@ import { ToastMan, type ToastParam } from './ToastMan';
 const HEARTBEAT_MS = 60_000;
 const CONNECT_TARGET_FAILED = '请求游戏服失败，请稍后重试';
 
-interface ParamEntry {
-  param?: unknown;
-}
-
-export interface RwdBody {
-  type?: number;
-  reward?: { items?: (ItemRecord & { instance?: ItemRecord })[] };
-  instanceMap?: Record<string, unknown[]>;
-}
+export type { RwdBody };
 
 interface ConnectTargetAnswer {
   code?: number;
@@ -67,62 +59,28 @@ export class NoticeMan extends MsgListener implements NoticePort {
   hasSocketConnected = false;
   isReConnecting = false;
 
-  override getMsgs(): readonly string[] {
-    return [
-      NoticeMsg.ToastRec,
-      NoticeMsg.RwdRec,
-      NoticeMsg.BulletinRec,
-      NoticeMsg.ShortageRec,
-      LoginMsg.StartRec,
-      LoginMsg.RemoteLoginRec,
-      LoginEvent.InitComplete,
-      ServerMsg.HeartbeatRec,
-      SocketEvent.Close,
-      SocketEvent.Open,
-      FuncEvent.Init,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case NoticeMsg.ToastRec:
-        this.onToastRec(body ?? {});
-        break;
-      case NoticeMsg.RwdRec:
-        this.onRwdRec(body ?? {});
-        break;
-      case NoticeMsg.BulletinRec:
-        this.showBulletin(body ?? {});
-        break;
-      case NoticeMsg.ShortageRec:
-        this.onShortageRec(body ?? {});
-        break;
-      case LoginMsg.StartRec:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [NoticeMsg.ToastRec]: (body) => this.onToastRec(body ?? {}),
+      [NoticeMsg.RwdRec]: (body) => this.onRwdRec(body ?? {}),
+      [NoticeMsg.BulletinRec]: (body) => this.showBulletin(body ?? {}),
+      [NoticeMsg.ShortageRec]: (body) => this.onShortageRec(body ?? {}),
+      [LoginMsg.StartRec]: (body) => {
         this.startHeartBeat();
         // without role data to wait for (role creation, a refusal) the reconnection ends with this answer
         if (body?.code !== 1) this.showReconnectMask(false);
-        break;
-      case LoginEvent.InitComplete:
-        this.onInitComplete();
-        break;
-      case LoginMsg.RemoteLoginRec:
-        this.remoteLogin = true;
-        break;
-      case ServerMsg.HeartbeatRec:
+      },
+      [LoginMsg.RemoteLoginRec]: () => (this.remoteLogin = true),
+      [LoginEvent.InitComplete]: () => this.onInitComplete(),
+      [ServerMsg.HeartbeatRec]: (body) => {
         Game.data.server.nowTime = body?.time;
         Game.msg.sendCli(CommonEvent.Heartbeat);
-        break;
-      case SocketEvent.Close:
-        this.onSocketClose();
-        break;
-      case SocketEvent.Open:
-        this.hasSocketConnected = true;
-        break;
-      case FuncEvent.Init:
-        this.onFuncInit();
-        break;
-    }
+      },
+      [SocketEvent.Close]: () => this.onSocketClose(),
+      [SocketEvent.Open]: () => (this.hasSocketConnected = true),
+      [FuncEvent.Init]: () => this.onFuncInit(),
+    };
   }
 
   // ---------- notices ----------
@@ -150,7 +108,7 @@ export class NoticeMan extends MsgListener implements NoticePort {
     RewardMan.getIns().popOpen(param);
   }
 
-  showBulletin(body: { contentId?: number; paramList?: unknown[] }): void {
+  showBulletin(body: MsgBodies[typeof NoticeMsg.BulletinRec]): void {
     if (zpcfg.isMiniVerify) return;
     const man = BulletinMan.getIns();
     man.AddOne(body);
@@ -203,7 +161,7 @@ export class NoticeMan extends MsgListener implements NoticePort {
 
   // ---------- server pushes ----------
 
-  private onToastRec(body: { contentId?: number | string; paramList?: ParamEntry[] | null }): void {
+  private onToastRec(body: MsgBodies[typeof NoticeMsg.ToastRec]): void {
     const list = body.paramList ?? [];
     if (body.contentId) {
       const params = list.map((e) => e?.param);
@@ -265,7 +223,7 @@ export class NoticeMan extends MsgListener implements NoticePort {
     }
   }
 
-  private onShortageRec(body: { item?: ItemRecord }): void {
+  private onShortageRec(body: MsgBodies[typeof NoticeMsg.ShortageRec]): void {
     if (!body.item) return;
     const item = ItemTool.getData(ItemTool.getShowItemCoreStruct(body.item));
     if (item) this.showGetWay(item);

@@ -5,47 +5,18 @@ import type { PlayerStorePort } from '../../core/ports';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { BlogConfig, DecorateMsg } from '../../proto/msg/DecorateMsg';
 import type { MsgBodies } from '../../proto/msg/MsgBodies';
-import { PlayerMsg } from '../../proto/msg/PlayerMsg';
+import {
+  type BaseDataBody,
+  type NoteValue,
+  PlayerMsg,
+  type SysSettingRecord,
+  type TidRecord,
+} from '../../proto/msg/PlayerMsg';
 import type { MasterUpGradeRow, VipPrivilegeRow } from '../../tpl/schema/CoreTables';
 
 export const VIP_WELFARE_DOT = '充值/钻石充值/VIP/福利';
 
-export interface TidRecord {
-  tid: number;
-  [field: string]: unknown;
-}
-
-export interface BaseDataBody {
-  data: {
-    accountId: unknown;
-    srvId: number;
-    srvIdOrigin: number;
-    uid: string;
-    name: string;
-    sex: number;
-    headIcon: TidRecord;
-    headFrame: TidRecord;
-    title: TidRecord;
-    avatar: TidRecord;
-    bubbleBox: TidRecord;
-    label: number;
-    exp: number;
-    level: number;
-    power: number;
-    powerMax: number;
-    vip: number;
-    vipPoint: number;
-  };
-}
-
-export type { BlogConfig };
-
-export interface SysSettingRecord {
-  blogConfig?: BlogConfig;
-  [field: string]: unknown;
-}
-
-export type NoteValue = string | number | boolean | null;
+export type { BaseDataBody, BlogConfig, NoteValue, SysSettingRecord, TidRecord };
 
 /** The logged-in role's own record, its settings and its server notebook. */
 export class PlayerData implements PlayerStorePort {
@@ -195,12 +166,12 @@ export class PlayerData implements PlayerStorePort {
     Game.msg.sendCli(PlayerEvent.BaseDataInit);
   }
 
-  setStatus(body: { status?: Record<string, unknown> }): void {
+  setStatus(body: MsgBodies[typeof PlayerMsg.StatusDataRec]): void {
     this.status = body.status;
     Game.msg.sendCli(PlayerEvent.StatusDataInit);
   }
 
-  lvExpChange(body: { exp: number; level: number }): void {
+  lvExpChange(body: MsgBodies[typeof PlayerMsg.LvExpChangeRec]): void {
     if (!MsgCheck.isCount(body?.exp) || !MsgCheck.isCount(body?.level)) {
       MsgCheck.refuse('player lvExpChange', `exp ${show(body?.exp)}, level ${show(body?.level)}`);
       return;
@@ -210,7 +181,7 @@ export class PlayerData implements PlayerStorePort {
     Game.msg.sendCli(PlayerEvent.LevelExpChange);
   }
 
-  upgradeVip(body: { vipLevel: number; vipPoint: number }): void {
+  upgradeVip(body: MsgBodies[typeof PlayerMsg.UpgradeVipRec]): void {
     if (!MsgCheck.isCount(body?.vipLevel) || !MsgCheck.isCount(body?.vipPoint)) {
       MsgCheck.refuse('player upgradeVip', `vipLevel ${show(body?.vipLevel)}, vipPoint ${show(body?.vipPoint)}`);
       return;
@@ -220,7 +191,7 @@ export class PlayerData implements PlayerStorePort {
     Game.msg.sendCli(PlayerEvent.VipChange);
   }
 
-  sysSettingRec(body: { system?: SysSettingRecord }): void {
+  sysSettingRec(body: MsgBodies[typeof PlayerMsg.SysSetting]): void {
     this.sysSetting = body.system;
   }
 
@@ -229,10 +200,10 @@ export class PlayerData implements PlayerStorePort {
     this.sysSetting.blogConfig = body.blogConfig;
   }
 
-  setNoteBook(body: { data?: { book?: Record<string, NoteValue> } } | undefined): void {
+  setNoteBook(body: MsgBodies[typeof PlayerMsg.NoteBookRec] | undefined): void {
     const book = body?.data?.book;
     if (!book) return;
-    this.noteBook = book;
+    this.noteBook = Object.fromEntries(Object.entries(book).filter((e): e is [string, NoteValue] => isNoteValue(e[1])));
     Game.msg.sendCli(PlayerEvent.NoteBookInit);
   }
 
@@ -255,4 +226,8 @@ export class PlayerData implements PlayerStorePort {
     if (typeof a === 'string' && typeof b === 'string') return a === b;
     return Number(a) === Number(b);
   }
+}
+
+function isNoteValue(v: unknown): v is NoteValue {
+  return v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 }

@@ -1,7 +1,7 @@
 import { UIMan } from '../../base/ui/UIMan';
-import type { MsgRecord } from '../../core/MsgBus';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ManEvent } from '../../proto/event/ManEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PreloadView } from './PreloadView';
 
 /** The preload screen's manager; it opens the screen once every play manager exists. */
@@ -10,12 +10,8 @@ export class PreloadMan extends UIMan {
     this.uiInfo = { uiName: 'preload.Preload', uiClass: PreloadView, zIndex: UIZIndex.Start };
   }
 
-  override getMsgs(): readonly string[] {
-    return [ManEvent.ManInit];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === ManEvent.ManInit) this.open();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ManEvent.ManInit]: () => this.open() };
   }
 
   roleDataInit(): void {

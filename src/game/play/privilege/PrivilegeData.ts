@@ -1,23 +1,14 @@
 import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
-import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { type PrivilegeItem, PrivilegeMsg, type PrivilegeRecord } from '../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../func/FuncManSeam';
 import { funcOpenTime } from '../func/FuncOpenTimeSeam';
 
-export interface PrivilegeItem {
-  buyTime: number;
-  /** 0 or less never expires. */
-  expiredTime: number;
-}
-
-export interface PrivilegeRecord {
-  itemMap?: Record<string, PrivilegeItem>;
-  buyTimesMap?: Record<string, number>;
-}
+export type { PrivilegeItem, PrivilegeRecord };
 
 /** The discount window ends 10 ms after its seconds have run from the feature's first opening. */
 const DISCOUNT_SLACK = 10;
@@ -31,14 +22,14 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
     funcOpenTime.get().addFuncid(FuncId.HuanLing);
   }
 
-  override getMsgs(): readonly string[] {
-    return [PrivilegeMsg.MallDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== PrivilegeMsg.MallDataResp) return;
-    this._data = record.body?.privilege ?? null;
-    Game.msg.sendCli(PrivilegeEvent.MallDataRespChange);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PrivilegeMsg.MallDataResp]: (body) => {
+        this._data = body?.privilege ?? null;
+        Game.msg.sendCli(PrivilegeEvent.MallDataRespChange);
+      },
+    };
   }
 
   getPrivilegeData(id: number): PrivilegeItem | undefined {

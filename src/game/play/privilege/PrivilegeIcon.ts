@@ -8,8 +8,6 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
-import type { MsgListener } from '../../core/MsgListener';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../func/FuncManSeam';
 import type { PrivilegeData } from './PrivilegeData';
@@ -35,7 +33,7 @@ export class PrivilegeIcon extends View {
     super();
     uiEnv().builder.buildInto(this, PrivilegeIcon.SCENE);
     UIUtil.bindClick(this.content, this, () => Screens.open(PrivilegeMan, { id: this._data?.id }));
-    Game.msg.regMsg(PrivilegeMsg.MallDataResp, this, this.onData);
+    Game.msg.on(PrivilegeMsg.MallDataResp, this, this.onData);
     UIUtil.showSpineEffect(this.eff, 'ui/privilege/zuozhantequan_guang', true);
   }
 
@@ -48,7 +46,7 @@ export class PrivilegeIcon extends View {
     this.redraw();
   }
 
-  private onData(_r: MsgRecord): void {
+  private onData(): void {
     this.redraw();
   }
 
@@ -100,7 +98,7 @@ export class PrivilegeIcon extends View {
   }
 
   override destroy(destroyChildren = true): void {
-    Game.msg.unregMsg(PrivilegeMsg.MallDataResp, this as unknown as MsgListener, this.onData);
+    Game.msg.off(PrivilegeMsg.MallDataResp, this, this.onData);
     uiEnv().loop.timer.clearAll(this);
     super.destroy(destroyChildren);
   }

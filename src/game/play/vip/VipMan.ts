@@ -3,10 +3,10 @@ import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { funcMan } from '../func/FuncManSeam';
 import { vipGifts } from '../store/VipGiftSeam';
@@ -59,14 +59,14 @@ export class VipMan extends UIMan {
     for (const tpl of Game.tpl.VipPrivilege?.getInfoArr() ?? []) DotManager.setDot(`${VIP_GIFT_DOT}${tpl.id}`, false);
   }
 
-  override getMsgs(): readonly string[] {
-    return [PlayerEvent.VipLvChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== PlayerEvent.VipLvChange) return;
-    Screens.get(VipUpMan)?.popOpen(record.body);
-    vipGifts.get().checkVipDot();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PlayerEvent.VipLvChange]: (body) => {
+        Screens.get(VipUpMan)?.popOpen(body);
+        vipGifts.get().checkVipDot();
+      },
+    };
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {

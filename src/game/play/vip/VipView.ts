@@ -6,8 +6,8 @@ import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StoreEvent } from '../../proto/event/StoreEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { openGetWay } from '../_public/Item/getWay';
 import { ItemView } from '../_public/Item/ItemView';
@@ -33,13 +33,12 @@ export class VipView extends UIView<Scene<'store/Vip'>> {
     return this.man as VipMan;
   }
 
-  override getMsgs(): readonly string[] {
-    return [StoreMsg.VipPrivilegeResp, StoreEvent.VipChangeLevel];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === StoreEvent.VipChangeLevel) this.select(Number(record.body));
-    else this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [StoreMsg.VipPrivilegeResp]: () => this.refresh(),
+      [StoreEvent.VipChangeLevel]: (level) => this.select(Number(level)),
+    };
   }
 
   override onInit(): void {

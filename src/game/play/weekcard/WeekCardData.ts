@@ -1,18 +1,15 @@
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
-import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { WeekCardMsg, type WeekCardRecord } from '../../proto/msg/WeekCardMsg';
 import { limitActHub } from '../limitAct/LimitActSeam';
 import { WeekCardMan } from './WeekCardMan';
 
-export interface WeekCardRecord {
-  base: { funcId: number; configTid: number; endTime: number; activityId: unknown };
-  cardMap?: Record<string, { buy?: boolean }>;
-}
+export type { WeekCardRecord };
 
 /**
  * The running week cards by feature id, each a child activity of the hub; a closed activity keeps its id with
@@ -21,26 +18,18 @@ export interface WeekCardRecord {
 export class WeekCardData extends MsgListener {
   readonly datas = new Map<number, WeekCardRecord | null>();
 
-  override getMsgs(): readonly string[] {
-    return [WeekCardMsg.WeekCardActivityInfoResp, FuncEvent.Init, ActivityMsg.ActivityCloseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case WeekCardMsg.WeekCardActivityInfoResp: {
-        const card = record.body?.weekCard as WeekCardRecord | undefined;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [WeekCardMsg.WeekCardActivityInfoResp]: (body) => {
+        const card = body?.weekCard;
         if (!card?.base) return;
         this.datas.set(Number(card.base.funcId), card);
         Game.msg.sendCli(WeekCardEvent.Update);
-        break;
-      }
-      case FuncEvent.Init:
-        this.regChildActs();
-        break;
-      case ActivityMsg.ActivityCloseUpdate:
-        this.activityClose(record.body);
-        break;
-    }
+      },
+      [FuncEvent.Init]: () => this.regChildActs(),
+      [ActivityMsg.ActivityCloseUpdate]: (body) => this.activityClose(body),
+    };
   }
 
   /** The card's row for the configuration in use, with the record; null without a record. */

@@ -5,8 +5,8 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { WeekCardEvent } from '../../proto/event/WeekCardEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemView } from '../_public/Item/ItemView';
 import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
@@ -26,12 +26,8 @@ export class WeekCardView extends UIView<Scene<'weekcard/WeekCard'>> {
     return this.man as WeekCardMan;
   }
 
-  override getMsgs(): readonly string[] {
-    return [WeekCardEvent.Update];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [WeekCardEvent.Update]: () => this.redraw() };
   }
 
   override onInit(): void {

@@ -5,3 +5,12 @@ export class CommonEvent {
   static readonly CrossWeek = 'common.crossWeek';
   static readonly CrossMonth = 'common.crossMonth';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [CommonEvent.Heartbeat]: null;
+    [CommonEvent.CrossDay]: null;
+    [CommonEvent.CrossWeek]: null;
+    [CommonEvent.CrossMonth]: null;
+  }
+}

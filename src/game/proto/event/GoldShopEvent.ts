@@ -2,3 +2,9 @@
 export class GoldShopEvent {
   static readonly DataUpdate = 'goldShop.dataUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GoldShopEvent.DataUpdate]: null;
+  }
+}

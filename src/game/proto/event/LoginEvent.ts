@@ -5,3 +5,11 @@ export class LoginEvent {
   static readonly PolicyCheck = 'login.PolicyCheck';
   static readonly InitComplete = 'login.InitComplete';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [LoginEvent.LoginSucc]: null;
+    [LoginEvent.CreateRoleOk]: null;
+    [LoginEvent.InitComplete]: null;
+  }
+}

@@ -13,3 +13,14 @@ export class ManEvent {
   static readonly UIDotChange = 'man.UIDotChange';
   static readonly WealthBarChange = 'man.wealthBarChange';
 }
+
+// the events that carry a manager or a view are typed beside them (`UIMan`, `TabView`)
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [ManEvent.ManInit]: null;
+    [ManEvent.RegSubs]: null;
+    /** A red-dot path and its new state. */
+    [ManEvent.UIDotChange]: { dotType: string; bool: boolean };
+    [ManEvent.WealthBarChange]: null;
+  }
+}

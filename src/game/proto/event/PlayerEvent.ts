@@ -15,6 +15,17 @@ export class PlayerEvent {
 
 declare module '../msg/MsgBodies' {
   interface EventBodies {
+    [PlayerEvent.BaseDataInit]: null;
+    [PlayerEvent.NoteBookInit]: null;
+    [PlayerEvent.StatusDataInit]: null;
+    /** `init` at the role's first record; a rise afterwards gives both levels. */
+    [PlayerEvent.LevelChange]: { init: true } | { init: false; preLevel: number; curLevel: number };
+    [PlayerEvent.LevelExpChange]: null;
+    [PlayerEvent.VipChange]: null;
+    [PlayerEvent.VipLvChange]: { preLv: number; nowLv: number };
+    /** `init` at the role's first record. */
+    [PlayerEvent.CPChange]: { init: true } | null;
     [PlayerEvent.NameChange]: null;
+    [PlayerEvent.PowerMaxUpdate]: null;
   }
 }

@@ -2,3 +2,9 @@
 export class PrivilegeEvent {
   static readonly MallDataRespChange = 'MsgCliPrivilege.MallDataRespChange';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [PrivilegeEvent.MallDataRespChange]: null;
+  }
+}

@@ -8,3 +8,12 @@ export class SocketEvent {
   static readonly Close = 'socket.close';
   static readonly Error = 'socket.error';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [SocketEvent.Connect]: null;
+    [SocketEvent.Open]: null;
+    [SocketEvent.Close]: null;
+    [SocketEvent.Error]: null;
+  }
+}

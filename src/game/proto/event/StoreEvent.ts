@@ -4,3 +4,10 @@ export class StoreEvent {
   static readonly RefreshGrowFund = 'store.RefreshGrowFund';
   static readonly VipChangeLevel = 'store.VipChangeLevel';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The VIP level to show. */
+    [StoreEvent.VipChangeLevel]: number;
+  }
+}

@@ -2,3 +2,9 @@
 export class WeekCardEvent {
   static readonly Update = 'MsgCliWeekCard.Update';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [WeekCardEvent.Update]: null;
+  }
+}

@@ -11,3 +11,15 @@ export interface ItemRecord {
   extra?: string[];
   [field: string]: unknown;
 }
+
+/**
+ * An item as a message body carries it: the fields every kind has. A type, not an interface, so any record with
+ * these fields fits and it reads as an `ItemRecord`; a kind's own fields are read once the record is checked.
+ */
+export type ItemWire = {
+  type: number;
+  tid?: number;
+  uid?: unknown;
+  num?: number;
+  vtid?: string;
+};

@@ -12,3 +12,45 @@ export class LoginMsg {
   static readonly LoginCheckRec = '1.111';
   static readonly loginFailRec = '1.200';
 }
+
+/** The start answer: the server's zone and times, then 0 no role yet, 1 role data follows, else refused. */
+export interface StartRecBody {
+  timeZoneStr?: string;
+  openTime?: number;
+  mergeTime?: number;
+  timestamp?: number;
+  code?: number;
+  message?: string;
+}
+
+/** 0 made; anything else refused with `message`. */
+export interface CreateRoleRecBody {
+  code?: number;
+  roleId?: string;
+  message?: string;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [LoginMsg.StartReq]: { token: string | undefined; roleId?: string; inviteCode: string | null };
+    [LoginMsg.StartRec]: StartRecBody;
+    /** The name and sign as the name check gave them; `visitorId` the analytics id where the host has one. */
+    [LoginMsg.CreateRoleReq]: {
+      name?: string;
+      checkSign?: string;
+      sex: number;
+      visitorId?: unknown;
+      inviteCode: string | null;
+    };
+    /** A generated role. */
+    [LoginMsg.CreateRoleReq1]: null;
+    [LoginMsg.CreateRoleRec]: CreateRoleRecBody;
+    [LoginMsg.InitStartReq]: null;
+    [LoginMsg.InitCompleteRes]: Record<string, never>;
+    [LoginMsg.RemoteLoginRec]: Record<string, never>;
+    [LoginMsg.LoginCheckReq]: { roleId: string };
+    /** Whether the role is still online elsewhere. */
+    [LoginMsg.LoginCheckRec]: { online?: boolean };
+    [LoginMsg.loginFailRec]: Record<string, never>;
+  }
+}

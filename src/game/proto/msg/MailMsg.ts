@@ -1,4 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
+import type { ItemWire } from './ItemRecord';
 
 /** Module 6: mail. */
 export class MailMsg {
@@ -18,7 +18,7 @@ export interface MailRecord {
   /** 0 normal; above 0 important; the normal tab also lists the types below 0. */
   type: number;
   read?: boolean;
-  reward?: { items?: ItemRecord[] } | null;
+  reward?: { items?: ItemWire[] } | null;
   got?: boolean;
   createTime?: number;
   contentId?: number;

@@ -42,8 +42,8 @@ export type SendArgs<K extends string, Known extends string, Bodies> = string ex
   ? [body?: unknown]
   : K extends Known
     ? K extends keyof Bodies
-      ? Bodies[K] extends null | undefined
-        ? [body?: null]
+      ? null extends Bodies[K]
+        ? [body?: Bodies[K]]
         : undefined extends Bodies[K]
           ? [body?: Bodies[K]]
           : [body: Bodies[K]]

@@ -2,4 +2,13 @@
 export class PlayerInfoPkMsg {
   static readonly PkChallengeReq = '35.1';
   static readonly PkResultResp = '35.2';
+  /** The last duel record of the player. */
+  static readonly PkDataResp = '35.3';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** Kept whole by the player store. */
+    [PlayerInfoPkMsg.PkDataResp]: { data?: unknown };
+  }
 }

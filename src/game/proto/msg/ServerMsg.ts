@@ -9,3 +9,14 @@ export class ServerMsg {
   static readonly HandleKeyResp = '10000.1002';
   static readonly ServerTimeRes = '10000.101';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A calendar crossing: 1 a day, 2 a week, 3 a month; the server's time then. */
+    [ServerMsg.CrossRec]: { time: number; type: number };
+    [ServerMsg.ServerTimeRes]: { time: number };
+    [ServerMsg.ServerInfoResp]: { groupCode?: string };
+    [ServerMsg.HeartbeatReq]: null;
+    [ServerMsg.HeartbeatRec]: { time: number };
+  }
+}

@@ -31,3 +31,10 @@ export class StoreMsg {
   static readonly VipGiftBuyReq = '84.24';
   static readonly VoucherShopResp = '84.27';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A VIP level's gift. */
+    [StoreMsg.VipGiftBuyReq]: { vip: number };
+  }
+}

@@ -6,9 +6,9 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { EventBodies } from '../../../proto/msg/MsgBodies';
 import { ScriptComp } from '../ScriptComp';
 import { SoundCtrl } from '../SoundCtrl';
 import { UIUtil } from '../UIUtil';
@@ -34,7 +34,7 @@ export class CostCell extends ScriptComp {
   private add: Node | null = null;
 
   override onAwake(): void {
-    Game.msg.regMsg(BagEvent.ItemChangeNum, this, this.onBag);
+    Game.msg.on(BagEvent.ItemChangeNum, this, this.onBag);
     this.icon = UIUtil.getChildByPath(this.owner, this.iconPath) as ImageView | null;
     this.label = UIUtil.getChildByPath(this.owner, this.labelPath) as Label | null;
     this.add = UIUtil.getChildByPath(this.owner, this.addPath);
@@ -77,8 +77,8 @@ export class CostCell extends ScriptComp {
   }
 
   /** Any change of the cost's item type redraws. */
-  private onBag(record: MsgRecord): void {
-    if (this._cost && Number((record.body as { type?: number } | null)?.type) === this._cost.type) this.drawLabel();
+  private onBag(body: EventBodies[typeof BagEvent.ItemChangeNum]): void {
+    if (this._cost && body.type === this._cost.type) this.drawLabel();
   }
 
   private onClickIcon(): void {
@@ -92,6 +92,6 @@ export class CostCell extends ScriptComp {
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(BagEvent.ItemChangeNum, this, this.onBag);
+    Game.msg.off(BagEvent.ItemChangeNum, this, this.onBag);
   }
 }

@@ -4,9 +4,9 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { EventBodies } from '../../../proto/msg/MsgBodies';
 import { ScriptComp } from '../ScriptComp';
 import { UIUtil } from '../UIUtil';
 import { openCostTip, ownedByRules, ownedOfNeeded } from './costText';
@@ -29,7 +29,7 @@ export class CostGridCell extends ScriptComp {
   private labName: Label | null = null;
 
   override onAwake(): void {
-    Game.msg.regMsg(BagEvent.ItemChangeNum, this, this.onBag);
+    Game.msg.on(BagEvent.ItemChangeNum, this, this.onBag);
     this.icon = UIUtil.getChildByPath(this.owner, this.iconPath);
     this.label = UIUtil.getChildByPath(this.owner, this.labelPath) as Label | null;
     this.labName = UIUtil.getChildByPath(this.owner, this.labelNamePath) as Label | null;
@@ -67,8 +67,8 @@ export class CostGridCell extends ScriptComp {
     }
   }
 
-  private onBag(record: MsgRecord): void {
-    if (this._cost && Number((record.body as { type?: number } | null)?.type) === this._cost.type) this.drawLabel();
+  private onBag(body: EventBodies[typeof BagEvent.ItemChangeNum]): void {
+    if (this._cost && body.type === this._cost.type) this.drawLabel();
   }
 
   private onClickIcon(): void {
@@ -77,6 +77,6 @@ export class CostGridCell extends ScriptComp {
 
   override onDestroy(): void {
     this.icon?.off('click', this, this.onClickIcon);
-    Game.msg.unregMsg(BagEvent.ItemChangeNum, this, this.onBag);
+    Game.msg.off(BagEvent.ItemChangeNum, this, this.onBag);
   }
 }

@@ -8,6 +8,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BindNode } from '../BindNode';
 import { DataComp } from '../DataComp';
 import { UIUtil } from '../UIUtil';
@@ -65,12 +66,8 @@ export class CostHaveComp extends DataComp<CostHaveData, CostHaveParam> {
     return items.map((cost) => ({ cost }));
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    this.updateData();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BagEvent.ItemChangeNum]: () => this.updateData() };
   }
 
   override onInit(): void {

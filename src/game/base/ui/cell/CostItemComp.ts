@@ -8,6 +8,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BindNode } from '../BindNode';
 import { DataComp } from '../DataComp';
 import { UIUtil } from '../UIUtil';
@@ -46,12 +47,13 @@ export class CostItemComp extends DataComp<CostItemData, { allowClick?: boolean 
     return items.map((item) => ({ item }));
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    if (!this.data.closeAutoRefrsh) this.updateData();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: () => {
+        if (!this.data.closeAutoRefrsh) this.updateData();
+      },
+    };
   }
 
   override onInit(): void {

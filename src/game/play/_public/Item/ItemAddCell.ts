@@ -7,11 +7,11 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { wonderCakeTower } from '../../wonderCakeTower/WonderCakeTowerSeam';
 import { openGetWay } from './getWay';
@@ -37,8 +37,26 @@ export class ItemAddCell extends ListCell<ItemAddCellData> {
   item: ItemData | undefined = undefined;
   private bound = false;
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum, CityEvent.CityFieldUpdate, CityEvent.CityFieldUnlock];
+  override handlers(): Handlers {
+    const field = () => {
+      const item = this.item;
+      if (item && ItemTool.isTypeEqual(item, FIELD_ITEM)) this.updateNum();
+    };
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        const item = this.item;
+        if (!item) return;
+        const tids = body.tids.map(Number);
+        const wealth = body.type === ItemType.Wealth;
+        const showsGold = item.type === ItemType.Wealth && GOLD_PAIR.includes(item.tid);
+        if (wealth && showsGold && tids.includes(10034)) this.switchTo(10034);
+        else if (wealth && showsGold && tids.includes(10033)) this.switchTo(10033);
+        else if (body.type === item.type && tids.includes(item.tid)) this.updateNum();
+      },
+      [CityEvent.CityFieldUpdate]: field,
+      [CityEvent.CityFieldUnlock]: field,
+    };
   }
 
   private node<T>(name: string): T | null {
@@ -105,22 +123,6 @@ export class ItemAddCell extends ListCell<ItemAddCellData> {
       return `${city?.fieldIdleNum ?? 0}/${city?.fieldTotalNum ?? 0}`;
     }
     return StringUtil.num2Str(own);
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const item = this.item;
-    if (!item) return;
-    if (record.msg === BagEvent.ItemChangeNum) {
-      const body = (record.body ?? {}) as { type?: number; tids?: number[] };
-      const tids = (body.tids ?? []).map(Number);
-      const wealth = Number(body.type) === ItemType.Wealth;
-      const showsGold = item.type === ItemType.Wealth && GOLD_PAIR.includes(item.tid);
-      if (wealth && showsGold && tids.includes(10034)) this.switchTo(10034);
-      else if (wealth && showsGold && tids.includes(10033)) this.switchTo(10033);
-      else if (Number(body.type) === item.type && tids.includes(item.tid)) this.updateNum();
-      return;
-    }
-    if (ItemTool.isTypeEqual(item, FIELD_ITEM)) this.updateNum();
   }
 
   /** The icon stays as it was; clicks then use the switched item. */

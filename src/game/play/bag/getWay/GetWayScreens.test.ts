@@ -216,7 +216,7 @@ describe('the resource strip', () => {
     fill([[20, 2]]);
     w.loop.frame();
     expect((s.listRA.array as RAEntry[]).map((e) => e.type)).toEqual([0, 1, 2]);
-    Game.msg.sendCli(BagEvent.ItemChangeNum, {});
+    Game.msg.sendCli(BagEvent.ItemChangeNum, { type: -1, tids: [], items: [] });
     Game.msg.sendCli(ActivityEvent.ResourceAdditionDataUpdate, {});
     w.loop.frame();
     expect(s.list.array).toBe(listBefore);

@@ -287,7 +287,7 @@ describe('model and clicks', () => {
     expect([s.visible, s.modelId]).toEqual([false, 0]);
     w.push('2.3', {});
     Game.data.player.level = 20;
-    Game.msg.sendCli('player.levelChange');
+    Game.msg.sendCli('player.levelChange', { init: false, preLevel: 19, curLevel: 20 });
     w.loop.frame();
     w.loop.frame();
     expect([s.visible, s.modelId]).toEqual([true, 11]);

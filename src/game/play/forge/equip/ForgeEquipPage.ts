@@ -10,10 +10,10 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { ItemViewData } from '../../_public/Item/ItemView';
 import { ItemView } from '../../_public/Item/ItemView';
@@ -78,14 +78,14 @@ export class ForgeEquipPage extends SubView<Scene<'forge/equip/ForgeEquip'>> {
     Screens.open(ForgeEquipAllMan, { type, equips: plan.equips, costItem: plan.costItem });
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  /** Any item may be a material or the price: the list, the selected row's counts and the tab dots. */
-  override exeMsg(_record: MsgRecord): void {
-    this.refreshList(true);
-    ForgeRules.updateTabDots();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: () => {
+        this.refreshList(true);
+        ForgeRules.updateTabDots();
+      },
+    };
   }
 
   override onInit(): void {

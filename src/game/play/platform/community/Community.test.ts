@@ -129,7 +129,7 @@ describe('which pages show', () => {
 
   it('the entry factors: a build with the poster shows the button even while the feature is locked, whose click toasts', () => {
     boot('web', 100140, false);
-    Game.msg.sendCli(FuncEvent.Open);
+    Game.msg.sendCli(FuncEvent.Open, { funcId: 0, internal: true });
     w.loop.frame();
     expect(factors.get(`${ActBtnId.Community} 公众号`)).toBe(true);
     expect(factors.get(`${ActBtnId.Community} 邀请好友`)).toBe(false);

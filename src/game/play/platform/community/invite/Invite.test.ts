@@ -107,7 +107,7 @@ describe('the invite page manager', () => {
     boot(gameId);
     open = featureOpen;
     expect(invite.checkOpen(null, false)).toBe(pageOpen);
-    Game.msg.sendCli(FuncEvent.Open);
+    Game.msg.sendCli(FuncEvent.Open, { funcId: 0, internal: true });
     w.loop.frame();
     expect(factors).toEqual([`${ActBtnId.Community} 邀请好友 ${pageOpen}`]);
   });

@@ -11,14 +11,15 @@ import { GamePlay } from './core/GamePlay';
 import { ItemData } from './core/ItemData';
 import { ItemTool } from './core/ItemTool';
 import { Main } from './core/Main';
+import { Registries } from './core/Registry';
 import { Seams } from './core/Seam';
 import { resetZpcfg } from './core/zpcfg';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './play/bag/getWay/GetWayRules';
 import { GetWayUtil } from './play/bag/getWay/GetWayUtil';
 import { ItemType } from './proto/enum/ItemType';
 
-// The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam
-// and every scene script checked against what the contributions registered. What waits for a feature that is
+// The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam,
+// every registry entry's owner and every scene script checked against what the contributions registered. What waits for a feature that is
 // not built yet shows as a todo entry.
 
 const GAME = __dirname;
@@ -171,6 +172,22 @@ describe('seams', () => {
 
   for (const s of Seams.all().filter((x) => !ownerBuilt(x.owner)))
     it.todo(`${s.name}: ${s.owner} not built${s.provided ? ' (provided early)' : ''}`);
+});
+
+describe('registries', () => {
+  const names = Registries.all().map((r) => r.name);
+
+  it('are declared by the code start-up loads', () => {
+    expect(names).toEqual(expect.arrayContaining(['gameActionTargets', 'getWayRows', 'tabPages.halidom']));
+  });
+
+  // only a built feature adds: an entry of a folder without a contribution (or with its store or manager not
+  // made) would answer for a feature the player cannot reach
+  it.each(names)('%s holds entries of built owners only', (name) => {
+    const r = Registries.all().find((x) => x.name === name)!;
+    const foreign = r.entries().filter((e) => !ownerBuilt(e.owner));
+    expect(foreign.map((e) => `${String(e.key)} (${e.owner})`)).toEqual([]);
+  });
 });
 
 describe('scene scripts the scenes use', () => {

@@ -18,8 +18,8 @@ import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './play/bag/getWay/GetWayRules
 import { GetWayUtil } from './play/bag/getWay/GetWayUtil';
 import { ItemType } from './proto/enum/ItemType';
 
-// The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam
-// and every scene script checked against what the contributions registered. What waits for a feature that is
+// The start-up wiring check: the client booted the way the page boots it, then every name it opens, every seam,
+// every registry entry's owner and every scene script checked against what the contributions registered. What waits for a feature that is
 // not built yet shows as a todo entry.
 
 const GAME = __dirname;
@@ -175,14 +175,18 @@ describe('seams', () => {
 });
 
 describe('registries', () => {
-  it('hold entries of built owners only', () => {
-    const stray = Registries.all().flatMap((r) =>
-      r
-        .entries()
-        .filter((e) => !ownerBuilt(e.owner))
-        .map((e) => `${r.name}: ${String(e.key)} (${e.owner})`),
-    );
-    expect(stray).toEqual([]);
+  const names = Registries.all().map((r) => r.name);
+
+  it('are declared by the code start-up loads', () => {
+    expect(names).toEqual(expect.arrayContaining(['gameActionTargets', 'getWayRows', 'tabPages.halidom']));
+  });
+
+  // only a built feature adds: an entry of a folder without a contribution (or with its store or manager not
+  // made) would answer for a feature the player cannot reach
+  it.each(names)('%s holds entries of built owners only', (name) => {
+    const r = Registries.all().find((x) => x.name === name)!;
+    const foreign = r.entries().filter((e) => !ownerBuilt(e.owner));
+    expect(foreign.map((e) => `${String(e.key)} (${e.owner})`)).toEqual([]);
   });
 });
 

@@ -248,4 +248,21 @@ describe('per-feature battle rules', () => {
       ['boss', 'res/img/battle/bg/bg1001.jpg', '甲!'],
     );
   });
+
+  it('of one id are kept per owner and merged in the order start-up added them; an owner adds an id once', () => {
+    bootFeatures({});
+    // the battle's own look of the campaign and the campaign's return hook, from two contributions
+    const campaign = BattleFeatures.get(FuncId.ZhuXian)!;
+    expect([typeof campaign.bgm, typeof campaign.mapId, typeof campaign.onReturn]).toEqual([
+      'function',
+      'function',
+      'function',
+    ]);
+    const undo = BattleFeatures.register(FuncId.ZhuXian, 'test', { bgm: () => 'late' });
+    expect(BattleFeatures.get(FuncId.ZhuXian)!.bgm!({} as PlayRecord)).toBe('late');
+    expect(BattleFeatures.get(FuncId.ZhuXian)!.onReturn).toBe(campaign.onReturn);
+    expect(() => BattleFeatures.register(FuncId.ZhuXian, 'adventure', {})).toThrow('adventure:10000 added twice');
+    undo();
+    expect(BattleFeatures.get(FuncId.ZhuXian)!.bgm).toBe(campaign.bgm);
+  });
 });

@@ -174,12 +174,12 @@ describe('registered handlers', () => {
     GameAction.unregAction(880001);
   });
 
-  it('run for their id with the extra; a built-in id never reaches one', () => {
+  it('run for their id with the extra; a built-in id never reaches one, and an id takes one handler', () => {
     const calls: unknown[] = [];
     fake('CityMan');
-    GameAction.regAction(10100, () => calls.push('shop'));
-    GameAction.regAction(880001, () => calls.push('first'));
-    GameAction.regAction(880001, (id, extra) => calls.push([id, extra]));
+    GameAction.regAction(10100, 'test', () => calls.push('shop'));
+    GameAction.regAction(880001, 'test', (id, extra) => calls.push([id, extra]));
+    expect(() => GameAction.regAction(880001, 'test', () => calls.push('second'))).toThrow('880001 added twice');
     GameAction.do(10100);
     GameAction.do('880001#x', { tid: 1 });
     expect(calls).toEqual([[880001, { tid: 1 }]]);
@@ -202,7 +202,7 @@ describe("another player's chat link", () => {
   it('opens screens, without the extra', () => {
     fake('GuildMan');
     fake('GuildLookMan');
-    GameAction.regAction(880002, (_id, extra) => opened.push(['handler', extra]));
+    GameAction.regAction(880002, 'test', (_id, extra) => opened.push(['handler', extra]));
     GameAction.do(10701, { x: 1 }, 'chat');
     GameAction.do(880002, { x: 1 }, 'chat');
     expect(opened).toEqual([

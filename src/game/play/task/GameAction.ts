@@ -1,5 +1,6 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { registry } from '../../core/Registry';
 import { type ActionStep, GAME_ACTIONS } from './GameActionTable';
 import { type ActionContext, GameActionTargets } from './GameActionTargets';
 
@@ -11,7 +12,8 @@ export type ActionSource = 'chat' | undefined;
 export const UNKNOWN_ACTION_TEXT = '未知的游戏行为：';
 const ITEM_TIP_ACTION = 9999;
 
-const handlers = new Map<number, ActionHandler>();
+/** Ids outside the action table, each run by the feature that added it. */
+const handlers = registry<number, ActionHandler>('gameActionHandlers');
 
 /** Only an item record of whole numbers passes from a chat link to the item tip. */
 function chatItem(extra: unknown): unknown {
@@ -48,13 +50,13 @@ export class GameAction {
     Game.play.notice.showToast({ text: UNKNOWN_ACTION_TEXT + head });
   }
 
-  /** A later registration of the same id replaces the earlier; built-in ids never reach it. */
-  static regAction(id: number, handler: ActionHandler): void {
-    handlers.set(id, handler);
+  /** One handler to an id, added by its owner; built-in ids never reach it. */
+  static regAction(id: number, owner: string, handler: ActionHandler): () => void {
+    return handlers.add(id, handler, { owner });
   }
 
   static unregAction(id: number): void {
-    handlers.delete(id);
+    handlers.remove(id);
   }
 
   private static runBuiltIn(

@@ -8,7 +8,7 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import type { Scene } from '../scenes.gen';
 import { TaskCommonView } from './TaskCommonView';
 import type { TaskListParam } from './TaskListMan';
-import { type PassBar, TaskPassBar } from './TaskPassBar';
+import { type PassBar, taskPassBar } from './TaskPassBar';
 import { taskRow } from './taskRows';
 
 /** Whether a pass task's "a#b" open-day range holds today; no range always does. */
@@ -59,7 +59,7 @@ export class TaskListView extends TaskCommonView<Scene<'task/Task'>> {
     s.imgTitle.skin = this.funcId === FuncId.AssistWarTXZ ? 'img/task/unlock/xlz.png' : 'img/task/unlock/jfrw.png';
     s.labTitle.visible = false;
     this.showMsg(undefined);
-    this.bar ??= TaskPassBar.on(s.press);
+    this.bar ??= taskPassBar.get().on(s.press);
     this.bar?.setData({ ...store.pressData(this.funcId), update: true });
     const tab = this.tab;
     tab.selectedIndex = -1;

@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { seam } from '../../core/Seam';
 import type { PassProgress } from './TaskRecords';
 
 /** The level and points bar of a pass, as the pass task list drives it. */
@@ -8,16 +9,5 @@ export interface PassBar {
   showTween(done?: () => void): void;
 }
 
-let make: ((node: Node) => PassBar) | null = null;
-
-/** Where the pass screens' code gives its bar to the lists that show one. */
-export const TaskPassBar = {
-  use(maker: (node: Node) => PassBar): void {
-    make = maker;
-  },
-
-  /** The bar on that node; none until the pass screens' code is there. */
-  on(node: Node): PassBar | null {
-    return make ? make(node) : null;
-  },
-};
+/** The bar the pass screens' code puts on a node for the lists that show one; none until that code is there. */
+export const taskPassBar = seam<{ on(node: Node): PassBar | null }>('taskPassBar', 'task/txz', { on: () => null });

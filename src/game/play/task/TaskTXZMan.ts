@@ -3,6 +3,7 @@ import type { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
+import { seam } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
@@ -19,18 +20,14 @@ import { openTown } from './taskTown';
 
 export const TASK_TXZ_SCREEN = 'task.TaskTXZ';
 
-/** The pass screen's view, registered by the pass screens' code. */
-let passView: (new () => UIView) | null = null;
+/** The pass screen's view, provided by the pass screens' code; without it the pass screen does not open. */
+export const taskPassView = seam<{ view: (new () => UIView) | null }>('taskPassView', 'task/txz', { view: null });
 
 /** The screen of one pass feature: its open rule, its red dots and its end. */
 export class TaskTXZMan extends UIMan {
   readonly funcId: number;
   /** The red-dot root of the pass. */
   readonly dot: string;
-
-  static setView(view: new () => UIView): void {
-    passView = view;
-  }
 
   constructor(funcId = 0, dot = '') {
     super();
@@ -43,7 +40,7 @@ export class TaskTXZMan extends UIMan {
       uiName: TASK_TXZ_SCREEN,
       // read when the screen is built, so a view registered after start-up still counts
       get uiClass() {
-        return passView!;
+        return taskPassView.get().view!;
       },
       exclude: UIExclude.E01,
       zIndex: UIZIndex.Z2,
@@ -77,7 +74,7 @@ export class TaskTXZMan extends UIMan {
       return false;
     }
     if (!funcMan.get().checkOpen(this.funcId, showTip)) return false;
-    if (!passView) {
+    if (!taskPassView.get().view) {
       Game.warn('通行证界面未注册：', this.funcId);
       return false;
     }

@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/display/Node';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
@@ -11,9 +12,10 @@ import { TaskCommonMan } from './TaskCommonMan';
 import type { TaskCommonView } from './TaskCommonView';
 import { TaskListMan } from './TaskListMan';
 import type { TaskListView } from './TaskListView';
-import { TaskPassBar } from './TaskPassBar';
-import { TaskTXZMan } from './TaskTXZMan';
+import { TaskPassBar, taskPassBar } from './TaskPassBar';
+import { TaskTXZMan, taskPassView } from './TaskTXZMan';
 import { sortTaskRows, type TaskRow } from './taskRows';
+import type { TaskRow } from './taskRows';
 import { bootTasks, DAY, PASS_ROWS, pass, type TaskWorld } from './taskWorld';
 
 let w: TaskWorld;
@@ -133,7 +135,7 @@ describe('the pass task list', () => {
   it('claims every finished task at once; a go button runs its action and closes the list and the pass screen', () => {
     w.push(TaskMsg.PassCheckActivityDataResp, pass());
     groups({ funcId: 50001, ingList: [rec(2001)], doneList: [] });
-    TaskTXZMan.setView(class extends UIView {});
+    provide(taskPassView, { view: class extends UIView {} });
     const v = open(0);
     const txz = Game.play.task.man(50001)!;
     const closed = vi.spyOn(txz, 'close');
@@ -150,10 +152,9 @@ describe('the pass task list', () => {
   it('redraws its level bar on new points and plays it when a reward with pass points closes', () => {
     const drawn: [number, boolean][] = [];
     let tweens = 0;
-    TaskPassBar.use(() => ({
-      setData: (d) => drawn.push([d.havepoint, !!d.update]),
-      showTween: () => void tweens++,
-    }));
+    provide(taskPassBar, {
+      on: () => ({ setData: (d) => drawn.push([d.havepoint, !!d.update]), showTween: () => void tweens++ }),
+    });
     w.push(TaskMsg.PassCheckActivityDataResp, pass({ point: 10 }));
     passTasks();
     open(0);

@@ -186,7 +186,11 @@ describe('research messages', () => {
     const shown: unknown[] = [];
     boot({});
     SuccessPanels.remove('CityStudyCompleteCell');
-    SuccessPanels.add('CityStudyCompleteCell', (d) => (shown.push(d), null as never), { owner: 'test' });
+    const record = (d: unknown) => {
+      shown.push(d);
+      return null as never;
+    };
+    SuccessPanels.add('CityStudyCompleteCell', record, { owner: 'test' });
     log = [];
     w.push(CityMsg.CityStudyOverResp, { doneList: [5, 1] });
     expect(shown).toEqual([{ techId: 1 }]);

@@ -2,9 +2,10 @@
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { GameConfig } from '../../../core/GameConfig';
+import { provide } from '../../../core/Seam';
 import { GameActionTargets } from '../GameActionTargets';
-import { TaskPassBar } from '../TaskPassBar';
-import { TaskTXZMan } from '../TaskTXZMan';
+import { taskPassBar } from '../TaskPassBar';
+import { taskPassView } from '../TaskTXZMan';
 import { TaskTXZCell } from './TaskTXZCell';
 import { TaskTXZMsgBoxMan } from './TaskTXZMsgBoxMan';
 import { TaskTXZPress } from './TaskTXZPress';
@@ -13,16 +14,18 @@ import { TaskTXZUnlockCell } from './TaskTXZUnlockCell';
 import { TaskTXZUnlockMan } from './TaskTXZUnlockMan';
 import { TaskTXZView } from './TaskTXZView';
 
-TaskTXZMan.setView(TaskTXZView);
+provide(taskPassView, { view: TaskTXZView });
 GameConfig.provideScript('game/play/task/TaskTXZCell', TaskTXZCell);
 GameConfig.provideScript('game/play/task/TaskTXZPress', TaskTXZPress);
 GameConfig.provideScript('game/play/task/TaskTXZUnlockCell', TaskTXZUnlockCell);
 Screens.add(TaskTXZUnlockMan);
 Screens.add(TaskTXZRewardMan);
 Screens.add(TaskTXZMsgBoxMan);
-TaskPassBar.use((node) => {
-  const press = UIUtil.getOrAddComponent(node, TaskTXZPress)!;
-  return { setData: (data) => (press.data = data), showTween: (done) => press.showTween(done) };
+provide(taskPassBar, {
+  on: (node) => {
+    const press = UIUtil.getOrAddComponent(node, TaskTXZPress)!;
+    return { setData: (data) => (press.data = data), showTween: (done) => press.showTween(done) };
+  },
 });
 GameActionTargets.add('TaskTXZUnlockMan', 'task', (param) =>
   TaskTXZUnlockMan.getIns().open(param as { funcId: number }),

@@ -1,29 +1,53 @@
 import type { ExternalQueue } from '../core/ExternalQueue';
-import type { CodePackagePort } from '../host/CodePackagePort';
+import type { CodePackage, CodePackagePort } from '../host/CodePackagePort';
 
 /**
- * Code packages without a page: the tests import every registration already, so a load only answers. By default
- * there are none; a test names some, holds them back, lets them in one by one in any order, or fails one.
+ * Code packages without a page. By default there are none: the tests import every registration already. A test
+ * names packages by name alone (a load only answers) or gives real ones (a load runs their code, as the page's
+ * dynamic import does); it may hold the answers back and let them in one by one in any order, or fail one.
  */
 export class HeadlessCodePackages implements CodePackagePort {
-  /** Loads asked for and not answered yet, by name. */
-  private readonly waiting = new Map<string, () => void>();
+  readonly names: readonly string[];
   /** Every load asked for, in order. */
   readonly asked: string[] = [];
+  /** Answers held back, by name. */
+  private readonly waiting = new Map<string, () => void>();
   private readonly failing = new Set<string>();
+  /** Packages by name; a name alone has no code to run. */
+  private readonly byName: Map<string, CodePackage | null>;
+  private readonly running: Promise<unknown>[] = [];
 
   constructor(
     private readonly queue: ExternalQueue,
-    readonly names: readonly string[] = [],
-    /** When set, loads wait for `release`; otherwise each answers on the next drain. */
+    packages: readonly (string | CodePackage)[] = [],
+    /** When set, answers wait for `release`; otherwise each is posted as soon as the package is in. */
     private hold = false,
-  ) {}
+  ) {
+    this.names = packages.map((p) => (typeof p === 'string' ? p : p.name));
+    this.byName = new Map(packages.map((p) => (typeof p === 'string' ? [p, null] : [p.name, p])));
+  }
 
   load(name: string, done: (ok: boolean) => void): void {
     this.asked.push(name);
-    const ok = this.names.includes(name) && !this.failing.has(name);
-    if (this.hold) this.waiting.set(name, () => done(ok));
-    else this.queue.post(0, () => done(ok));
+    const pkg = this.byName.get(name);
+    const answer = (ok: boolean) => {
+      if (this.hold && ok) this.waiting.set(name, () => done(true));
+      else this.queue.post(0, () => done(ok));
+    };
+    if (pkg === undefined || this.failing.has(name)) answer(false);
+    else if (pkg === null) answer(true);
+    else
+      this.running.push(
+        pkg.load().then(
+          () => answer(true),
+          () => answer(false),
+        ),
+      );
+  }
+
+  /** The code of every load asked for so far has run (its answer may still be held or queued). */
+  async settled(): Promise<void> {
+    await Promise.all(this.running);
   }
 
   /** This package will fail to load. */
@@ -39,10 +63,5 @@ export class HeadlessCodePackages implements CodePackagePort {
       this.waiting.delete(name);
       this.queue.post(0, answer);
     }
-  }
-
-  /** Every load from now on waits for `release`. */
-  holdBack(): void {
-    this.hold = true;
   }
 }

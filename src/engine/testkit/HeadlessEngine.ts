@@ -8,6 +8,7 @@ import { createSceneParts } from '../createSceneParts';
 import { DisplayEnv } from '../display/DisplayEnv';
 import { Stage } from '../display/Stage';
 import type { Engine } from '../Engine';
+import type { CodePackage } from '../host/CodePackagePort';
 import { InputDriver } from '../input/InputDriver';
 import { Loader } from '../res/Loader';
 import { TextMetricsHeadless } from '../res/TextMetricsHeadless';
@@ -42,7 +43,7 @@ export interface HeadlessOptions {
   /** Host fakes to put in `hosts`, e.g. `{ wx: true }`; none by default. */
   hosts?: FakeHostOptions;
   /** Code packages to load, held back until released when `holdPackages` is set; none by default. */
-  packages?: readonly string[];
+  packages?: readonly (string | CodePackage)[];
   holdPackages?: boolean;
 }
 

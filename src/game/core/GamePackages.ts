@@ -1,5 +1,6 @@
 import type { CodePackagePort } from '../../engine/host/CodePackagePort';
 import { Game } from './Game';
+import { GameConfig } from './GameConfig';
 import { GameData } from './GameData';
 import { Seams } from './Seam';
 
@@ -61,6 +62,7 @@ export class GamePackages {
   private arrive(): void {
     // each package's root ran after the one before it, so every registration is in, in the fixed order
     Seams.markBooted();
+    GameConfig.init(Game.env.classes);
     GameData.roster.createMissing(Game.data);
     Game.play.addPackages();
     this.arrived = true;

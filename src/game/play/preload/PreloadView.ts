@@ -66,6 +66,8 @@ export class PreloadView extends UIView {
   private _chain = 0;
   /** The share of code packages in; the line shows no more than that. */
   private packagesIn = 1;
+  /** A package that failed stops the chain, as a failed table file does. */
+  private packagesFailed = false;
   /** Steps started, in order; for tests and the browser page. */
   readonly started: string[] = [];
 
@@ -124,6 +126,8 @@ export class PreloadView extends UIView {
         if (this.ui && !this.ui.destroyed) this.chain = this._chain;
       },
       failed: () => {
+        this.packagesFailed = true;
+        Game.env.tween.clearAll(this);
         if (this.ui && !this.ui.destroyed) this.setStatus(PACKAGE_FAIL_STATUS);
         Game.restartBox(PACKAGE_FAIL_BOX);
       },
@@ -184,7 +188,7 @@ export class PreloadView extends UIView {
   }
 
   private runStep(i: number): void {
-    if (!this.ui || this.ui.destroyed) return;
+    if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
     const step = this.steps[i];
     if (!step) {
       this.meta();
@@ -197,7 +201,7 @@ export class PreloadView extends UIView {
       step.url,
       step.type,
       Handler.of(this, (data: unknown) => {
-        if (!this.ui || this.ui.destroyed) return;
+        if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
         const fail = () => {
           this.setStatus(step.failStatus);
           Game.restartBox(step.failBox);
@@ -216,6 +220,7 @@ export class PreloadView extends UIView {
   }
 
   private meta(): void {
+    if (this.packagesFailed) return;
     this.tweenTo(0.99, 2000);
     this.setStatus('连接服务器');
     const url = String(zpcfg.metaUrl);

@@ -1,9 +1,11 @@
-// Page entry: the loader's configuration, the browser engine, then start-up.
+// Page entry: the loader's configuration, the browser engine, then start-up. The page holds the main package;
+// the preload loads the code packages beside the table files.
 import { createBrowserEngine } from './engine/createBrowserEngine';
-import './game/contributions';
+import './game/packages/main';
 import { GameConfig } from './game/core/GameConfig';
 import { Main } from './game/core/Main';
 import { fillZpcfg, zpcfg } from './game/core/zpcfg';
+import { CODE_PACKAGES } from './game/packages/codePackages';
 import { GmMenuView } from './game/play/gm/GmMenuView';
 
 const page = globalThis as unknown as { zpcfg?: Record<string, unknown> };
@@ -11,7 +13,7 @@ fillZpcfg(page.zpcfg);
 page.zpcfg = zpcfg;
 
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
-const { engine, view } = createBrowserEngine(canvas);
+const { engine, view } = createBrowserEngine(canvas, undefined, {}, CODE_PACKAGES);
 const statPanel = {
   show: () => {
     view.renderer.showStats = true;

@@ -1,45 +1,65 @@
-// Checks the built bundle against what mini-game hosts allow: every chunk under 4 MB, no eval, no Function
-// constructor. Prints the main chunk's raw and gzip size and its bytes per built feature member (data store or
-// play manager), so the growth per feature can be weighed against the cap long before it is reached.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Checks the built bundle against what mini-game hosts allow: the main package (the page's entry chunk) at most
+// 1.5 MB, each code package (one chunk per entry of src/game/packages/codePackages.ts, nothing else) at most 2 MB,
+// all together at most 8 MB; no eval, no Function constructor. Prints each package's raw and gzip size and the
+// bytes per built feature member (data store or play manager), so the growth per feature can be weighed against
+// the budget long before it is reached.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { runnerImport } from 'vite';
 
-const LIMIT = 4 * 1024 * 1024;
+const MB = 1024 * 1024;
+const MAIN_LIMIT = 1.5 * MB;
+const PACKAGE_LIMIT = 2 * MB;
+const TOTAL_LIMIT = 8 * MB;
 const dir = 'dist/assets';
 const banned = [/\beval\s*\(/, /\bnew\s+Function\s*\(/, /[^.\w]Function\s*\(\s*["'`]/];
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n) => `${(n / MB).toFixed(2)} MB`;
+
+let failed = false;
+const fail = (text) => {
+  console.error(text);
+  failed = true;
+};
 
 const entry = readFileSync('dist/index.html', 'utf8').match(/<script[^>]*\ssrc="\.\/assets\/([^"]+\.js)"/)?.[1];
-let failed = !entry;
-if (!entry) console.error('dist/index.html names no main chunk');
-for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+if (!entry) fail('dist/index.html names no main chunk');
+const names = [...readFileSync('src/game/packages/codePackages.ts', 'utf8').matchAll(/name: '([^']+)'/g)].map(
+  (m) => m[1],
+);
+const chunks = readdirSync(dir).filter((n) => n.endsWith('.js'));
+/** The package a chunk holds: the main package for the entry, else the package root it was named after. */
+const packageOf = (file) => (file === entry ? 'main' : file.replace(/-[\w-]{8}\.js$/, ''));
+
+let total = 0;
+const rows = [];
+for (const name of chunks) {
   const file = join(dir, name);
-  const size = statSync(file).size;
   const text = readFileSync(file, 'utf8');
-  if (name === entry) {
-    const { module } = await runnerImport('/tools/builtMembers.ts', { logLevel: 'warn' });
-    const { built, declared } = module.builtMembers();
-    const gzip = gzipSync(text, { level: 9 }).length;
-    console.log(`main chunk ${file}: ${kb(size)} raw, ${kb(gzip)} gzip`);
-    console.log(
-      `${built} of ${declared} feature members built: ${kb(size / built)} raw per built member, ` +
-        `about ${(((size / built) * declared) / 1024 / 1024).toFixed(1)} MB raw at ${declared}`,
-    );
-  } else {
-    console.log(`${file}: ${kb(size)}`);
-  }
-  if (size > LIMIT) {
-    console.error(`${file} is over 4 MB`);
-    failed = true;
-  }
+  const raw = Buffer.byteLength(text);
+  const pkg = packageOf(name);
+  total += raw;
+  rows.push({ pkg, file, raw, gzip: gzipSync(text, { level: 9 }).length });
+  if (pkg !== 'main' && !names.includes(pkg)) fail(`${file} belongs to no code package: code shared by packages`);
+  const limit = pkg === 'main' ? MAIN_LIMIT : PACKAGE_LIMIT;
+  if (raw > limit) fail(`${file} (${pkg}) is ${mb(raw)}, over its ${mb(limit)}`);
   for (const re of banned) {
     const m = text.match(re);
-    if (m) {
-      console.error(`${file} contains ${JSON.stringify(m[0])} near offset ${m.index}`);
-      failed = true;
-    }
+    if (m) fail(`${file} contains ${JSON.stringify(m[0])} near offset ${m.index}`);
   }
 }
+for (const name of names)
+  if (rows.filter((r) => r.pkg === name).length !== 1) fail(`code package ${name} is not one chunk`);
+if (total > TOTAL_LIMIT) fail(`all packages together are ${mb(total)}, over ${mb(TOTAL_LIMIT)}`);
+
+const order = ['main', ...names];
+rows.sort((a, b) => order.indexOf(a.pkg) - order.indexOf(b.pkg));
+for (const r of rows) console.log(`${r.pkg.padEnd(9)} ${r.file}: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip`);
+const { module } = await runnerImport('/tools/builtMembers.ts', { logLevel: 'warn' });
+const { built, declared } = module.builtMembers();
+console.log(
+  `all packages: ${mb(total)} raw; ${built} of ${declared} feature members (data stores and play managers) ` +
+    `built: ${kb(total / built)} raw per built member, about ${mb((total / built) * declared)} raw at ${declared}`,
+);
 if (failed) process.exit(1);

@@ -4,6 +4,7 @@ import type { Tweener } from './anim/Tweener';
 import type { ClockPort } from './core/ClockPort';
 import type { FrameLoop } from './core/FrameLoop';
 import type { Stage } from './display/Stage';
+import type { CodePackagePort } from './host/CodePackagePort';
 import type { EventReportPort } from './host/EventReportPort';
 import type { HarmonyChannelPort } from './host/HarmonyChannelPort';
 import type { NativeClassFactoryPort } from './host/NativeClassFactoryPort';
@@ -63,4 +64,6 @@ export interface Engine {
   readonly host: HostInfo;
   readonly browser: BrowserPort;
   readonly hosts: EngineHosts;
+  /** The code packages after the main one. */
+  readonly packages: CodePackagePort;
 }

@@ -7,7 +7,9 @@ import { createSceneParts } from './createSceneParts';
 import { DisplayEnv } from './display/DisplayEnv';
 import { Stage } from './display/Stage';
 import type { Engine, EngineHosts } from './Engine';
-import { createHosts } from './host/createHosts';
+import type { CodePackage } from './host/CodePackagePort';
+import { createHosts, HOST_GLOBALS } from './host/createHosts';
+import { PageCodePackages } from './host/PageCodePackages';
 import { InputDriver } from './input/InputDriver';
 import { WebAudioPort } from './media/WebAudioPort';
 import { type CanvasView, createCanvasRenderer } from './render/createCanvasRenderer';
@@ -34,6 +36,8 @@ export function createBrowserEngine(
   hosts?: EngineHosts,
   /** Renderer switches that only benchmarks change. */
   render: { redrawAlways?: boolean; snap?: boolean } = {},
+  /** The code packages the preload loads; none when the page holds every registration already. */
+  packages: readonly CodePackage[] = [],
 ): BrowserEngine {
   const clock = new SystemClock();
   const loop = new FrameLoop(clock, { maxDelta: MAX_FRAME_DELTA_MS });
@@ -79,6 +83,15 @@ export function createBrowserEngine(
     host,
     browser,
     hosts: hosts ?? createHosts({ host, queue: loop.external }),
+    packages: new PageCodePackages(loop.external, packages, subpackageHost(host.miniGame)),
   };
   return { engine, view };
+}
+
+/** The mini-game host object that loads sub-packages, if this page runs in one. */
+function subpackageHost(miniGame: string | null) {
+  const g = globalThis as Record<string, unknown>;
+  if (miniGame === 'wx') return PageCodePackages.subpackagesOf(g[HOST_GLOBALS.wx]);
+  if (miniGame === 'tt') return PageCodePackages.subpackagesOf(g[HOST_GLOBALS.tt]);
+  return null;
 }

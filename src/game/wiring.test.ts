@@ -130,10 +130,10 @@ describe('what start-up leaves ready', () => {
   });
 });
 
-describe('the root imports every contribution', () => {
-  const root = text.get('contributions.ts')!;
+describe('a package root imports every contribution', () => {
+  const roots = [...text.entries()].filter(([f]) => f.startsWith('packages/')).map(([, t]) => t);
   it.each([...text.keys()].filter((f) => f.endsWith('.contribution.ts')))('%s', (f) => {
-    expect(root).toContain(`'./${f.slice(0, -3)}'`);
+    expect(roots.some((t) => t.includes(`'../${f.slice(0, -3)}'`))).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import { createSceneParts } from '../createSceneParts';
 import { DisplayEnv } from '../display/DisplayEnv';
 import { Stage } from '../display/Stage';
 import type { Engine } from '../Engine';
+import type { CodePackage } from '../host/CodePackagePort';
 import { InputDriver } from '../input/InputDriver';
 import { Loader } from '../res/Loader';
 import { TextMetricsHeadless } from '../res/TextMetricsHeadless';
@@ -17,6 +18,7 @@ import { UIEnv } from '../ui/UIEnv';
 import { FakeBrowser } from './FakeBrowser';
 import { FakeSocketServer } from './FakeSocketServer';
 import { createFakeHosts, type FakeHostOptions, type FakeHosts } from './fakeHosts';
+import { HeadlessCodePackages } from './HeadlessCodePackages';
 import { type HostProfileName, hostProfile } from './HostProfiles';
 import { MemoryFilePort } from './MemoryFilePort';
 import { RecordingAudio } from './RecordingAudio';
@@ -40,6 +42,9 @@ export interface HeadlessOptions {
   captureLogs?: boolean;
   /** Host fakes to put in `hosts`, e.g. `{ wx: true }`; none by default. */
   hosts?: FakeHostOptions;
+  /** Code packages to load, held back until released when `holdPackages` is set; none by default. */
+  packages?: readonly (string | CodePackage)[];
+  holdPackages?: boolean;
 }
 
 /** The fakes behind a headless engine, for tests to script and inspect. */
@@ -55,6 +60,7 @@ export interface TestKit {
   logs: LogCapture;
   /** The fakes behind `hosts`, as asked for by the options. */
   hosts: FakeHosts;
+  packages: HeadlessCodePackages;
   /** Undoes the process-wide installs (display ports, log sink). */
   dispose(): void;
 }
@@ -87,6 +93,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
   const storage = new MemoryStorage(opts.storage ?? {});
   const host = typeof opts.host === 'object' ? opts.host : hostProfile(opts.host ?? 'web');
   const { hosts, fakes } = createFakeHosts(loop.external, host, opts.hosts);
+  const packages = new HeadlessCodePackages(loop.external, opts.packages, opts.holdPackages);
   const test: TestKit = {
     clock,
     files,
@@ -98,6 +105,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
     storage,
     logs,
     hosts: fakes,
+    packages,
     dispose() {
       DisplayEnv.reset();
       UIEnv.reset();
@@ -126,6 +134,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
     host,
     browser,
     hosts,
+    packages,
     test,
   };
 }

@@ -2,6 +2,7 @@ import { ClientType } from '../proto/enum/ClientType';
 import { TplRegistry } from '../tpl/TplRegistry';
 import { DeviceClock } from './DeviceClock';
 import { GameData } from './GameData';
+import { GamePackages } from './GamePackages';
 import { GamePlay } from './GamePlay';
 import { errorText, MsgBus } from './MsgBus';
 import { NetClient } from './NetClient';
@@ -39,6 +40,8 @@ export class Game {
   static net: NetClient;
   static tpl: TplRegistry;
   static play: GamePlay;
+  /** The code packages after the main one, loaded by the preload. */
+  static packages: GamePackages;
 
   static reportCount = 0;
   /** Every error handed to the report this run, those over the cap included. */
@@ -55,6 +58,7 @@ export class Game {
     Game.data = new GameData();
     Game.net = new NetClient();
     Game.tpl = Game.createTpl();
+    Game.packages = new GamePackages();
     Game.play = new GamePlay();
     Game.play.initManagers();
     Game.initErrorHandler();
@@ -222,7 +226,7 @@ export class Game {
     Game.errorCount = 0;
     Game.brokenTableTold = false;
     Game.storedRefreshVersion = undefined;
-    for (const k of ['sdk', 'msg', 'data', 'net', 'tpl', 'play'] as const) (Game as any)[k] = undefined;
+    for (const k of ['sdk', 'msg', 'data', 'net', 'tpl', 'play', 'packages'] as const) (Game as any)[k] = undefined;
   }
 
   /** The registry reports through the game's logs and message box. */

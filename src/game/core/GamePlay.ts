@@ -139,4 +139,14 @@ export class GamePlay {
     Game.msg.sendCli(ManEvent.RegSubs);
     Game.msg.sendCli(ManEvent.ManInit);
   }
+
+  /**
+   * Creates, in table order, the managers the code packages brought, and hands them the two start-up events the
+   * main package's managers had; those do not hear them again.
+   */
+  addPackages(): void {
+    const fresh = new Set(GamePlay.roster.createMissing(this, !!zpcfg.debug));
+    Game.msg.exeMsgTo({ msg: ManEvent.RegSubs, body: null }, fresh);
+    Game.msg.exeMsgTo({ msg: ManEvent.ManInit, body: null }, fresh);
+  }
 }

@@ -100,6 +100,24 @@ export class MsgBus {
     }
   }
 
+  /** Delivers at once to the handlers of these callers only, in registration order. */
+  exeMsgTo(record: MsgRecord, callers: ReadonlySet<object>): void {
+    this.flushListeners();
+    const list = this.msgHandlers.get(record.msg);
+    if (!list) return;
+    for (const e of list.entries.filter((x) => callers.has(x.caller))) {
+      if (!e.func) continue;
+      if (zpcfg.debug) e.func.call(e.caller, record);
+      else {
+        try {
+          e.func.call(e.caller, record);
+        } catch (err) {
+          Game.reportError('exeMsg捕获报错', errorText(err));
+        }
+      }
+    }
+  }
+
   /** Posts a client event: its own one-frame timer, never merged with another post. */
   sendCli<K extends string>(id: K, ...body: CliArgs<K>): void {
     this.timer.frameOnce(1, this, this.exeMsg, [{ msg: id, body: body[0] ?? null }], false);

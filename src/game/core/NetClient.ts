@@ -36,6 +36,8 @@ export class NetClient {
   socket: SocketConn | undefined;
   /** Longest server frame accepted, in bytes. */
   maxFrameLength = 16 * 1024 * 1024;
+  /** A connect asked for before the code packages were in waits for them, once. */
+  private connectWaits = false;
 
   constructor() {
     Game.msg.on(SocketEvent.Connect, this, this.connect);
@@ -43,6 +45,14 @@ export class NetClient {
 
   /** Replaces the socket; the old one is silenced first, so it posts nothing more. */
   connect(): void {
+    // the game server's first message must find every code package's stores and managers
+    const packages = Game.packages;
+    if (packages && !packages.ready) {
+      if (!this.connectWaits) packages.whenReady(() => this.connect());
+      this.connectWaits = true;
+      return;
+    }
+    this.connectWaits = false;
     Game.log('进行socket链接');
     const old = this.socket;
     if (old) {

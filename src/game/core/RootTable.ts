@@ -49,4 +49,23 @@ export class RootTable {
       if (make) target[e.member] = make();
     }
   }
+
+  /**
+   * Creates, in order, the provided members the root does not have yet: those a code package brought in after the
+   * root was made. Gives what it made.
+   */
+  createMissing(root: object, debug = false): object[] {
+    const target = root as Record<string, unknown>;
+    const have = new Set(this.entries.filter((e) => Object.hasOwn(target, e.member)).map((e) => e.member));
+    const made: object[] = [];
+    for (const e of this.entries) {
+      if (have.has(e.member) || (e.debugOnly && !debug)) continue;
+      const make = this.makers.get(e.member);
+      if (!make) continue;
+      const member = make();
+      target[e.member] = member;
+      made.push(member);
+    }
+    return made;
+  }
 }

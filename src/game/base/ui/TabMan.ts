@@ -1,6 +1,5 @@
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import type { SingletonHolder } from '../../core/Singletons';
 import { TabShowType } from '../../proto/enum/TabShowType';
 import { GuideEvent } from '../../proto/event/GuideEvent';

@@ -30,7 +30,7 @@ import { HeroFBTaskCommonMan } from './views/HeroFBTaskCommonMan';
 import { HeroFBTaskMan } from './views/HeroFBTaskMan';
 import type { HeroFBFuncParam } from './views/heroFBViewParams';
 
-feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'city', 'guide', 'hero', 'position', 'task', 'vine'] });
+feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'city', 'guide', 'hero', 'position', 'vine'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -31,7 +31,7 @@ import { HuanLingShowMan } from './show/HuanLingShowMan';
 import { HLTuJianCell } from './tuJian/HLTuJianCell';
 import { HuanLingTuJianView } from './tuJian/HuanLingTuJianView';
 
-feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'cp', 'hero', 'notice', 'position', 'task'] });
+feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'cp', 'hero', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

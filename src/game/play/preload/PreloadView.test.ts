@@ -4,9 +4,11 @@ import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { FakeTtHost } from '../../../engine/testkit/FakeTtHost';
 import { FakeWxHost } from '../../../engine/testkit/FakeWxHost';
+import { HeadlessCodePackages } from '../../../engine/testkit/HeadlessCodePackages';
 import { hostProfile } from '../../../engine/testkit/HostProfiles';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
+import { GamePackages } from '../../core/GamePackages';
 import { patchEnv } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
 import { ManEvent } from '../../proto/event/ManEvent';
@@ -16,7 +18,7 @@ import { LoginMan } from '../login/LoginMan';
 import { bootLogin, type LoginWorld } from '../login/loginTestWorld';
 import { PreloadBg100169 } from './PreloadBg100169';
 import { PreloadMan } from './PreloadMan';
-import { META_FIELDS, type PreloadView } from './PreloadView';
+import { META_FIELDS, PACKAGE_FAIL_BOX, PACKAGE_FAIL_STATUS, type PreloadView } from './PreloadView';
 
 const META = 'http://s/meta';
 let w: LoginWorld;
@@ -139,6 +141,54 @@ describe('loading chain', () => {
     expect(view.started.at(-1)).toBe(file);
     expect(w.boxes.map((b) => b.text)).toEqual([box]);
     expect(w.requests).toEqual([]);
+  });
+});
+
+describe('code packages', () => {
+  /** Boots with two code packages whose answers wait for the test. */
+  const bootHeld = () => {
+    let port!: HeadlessCodePackages;
+    const view = boot({}, null, {}, () => {
+      port = new HeadlessCodePackages(w.env.loop.external, ['town', 'guild'], true);
+      patchEnv({ packages: port });
+      Game.packages = new GamePackages();
+    });
+    return { view, port };
+  };
+
+  it('load all at once beside the chain; the line waits for their share, the login form does not', () => {
+    const { view, port } = bootHeld();
+    expect(port.asked).toEqual(['town', 'guild']);
+    expect(view.started[0]).toBe('packages');
+    settle();
+    w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(200);
+    expect(loginOpened).toBe(1);
+    expect(view.progress).toBe(0);
+    expect(Game.packages.ready).toBe(false);
+    port.release('guild');
+    w.loop.advance(20);
+    expect(view.progress).toBe(0.5);
+    expect(w.boxes).toEqual([]);
+  });
+
+  it('a failed one is told once, with its status and a restart box, and stops the chain', () => {
+    let port!: HeadlessCodePackages;
+    boot({}, null, {}, () => {
+      port = new HeadlessCodePackages(w.env.loop.external, ['town', 'guild', 'campaign']);
+      port.fail('town');
+      port.fail('campaign');
+      patchEnv({ packages: port });
+      Game.packages = new GamePackages();
+    });
+    settle();
+    w.loop.advance(500);
+    expect(status()).toBe(PACKAGE_FAIL_STATUS);
+    expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, PACKAGE_FAIL_BOX]]);
+    w.boxes[0]!.yesCallback!();
+    expect(Game.restart).toHaveBeenCalledOnce();
+    expect(w.requests).toEqual([]);
+    expect(Game.packages.ready).toBe(false);
   });
 });
 

@@ -35,6 +35,8 @@ export const META_FIELDS: readonly (readonly [string, string])[] = [
 const REQUIRED_FIELDS = ['loginUrl', 'gameSrvUrl'];
 
 export const FONT_URL = 'res/font/jiangcheng400.ttf';
+export const PACKAGE_FAIL_STATUS = '代码载入失败';
+export const PACKAGE_FAIL_BOX = '代码载入失败，重启游戏重新尝试';
 const LOGIN_DELAY = 100;
 
 interface ChainStep {
@@ -56,10 +58,16 @@ interface ProgressComp {
 
 /**
  * The first screen: the build's background, then the scene map, the two table files and the meta service in
- * a chain, with a progress line and a tortoise walking it; later the role-data progress.
+ * a chain, with a progress line and a tortoise walking it; beside the chain, the code packages, whose share in
+ * keeps the line from running ahead of them; later the role-data progress.
  */
 export class PreloadView extends UIView {
   private _progress = Number.NaN;
+  private _chain = 0;
+  /** The share of code packages in; the line shows no more than that. */
+  private packagesIn = 1;
+  /** A package that failed stops the chain, as a failed table file does. */
+  private packagesFailed = false;
   /** Steps started, in order; for tests and the browser page. */
   readonly started: string[] = [];
 
@@ -85,14 +93,45 @@ export class PreloadView extends UIView {
     for (const mark of marks.children) mark.visible = marks.x + mark.x > tortoise.x;
   }
 
+  /** The chain's own progress, tweened; the line shows it, held back by the code packages still out. */
+  get chain(): number {
+    return this._chain;
+  }
+
+  set chain(p: number) {
+    this._chain = p;
+    this.progress = Math.min(p, this.packagesIn);
+  }
+
   override onInit(): void {
     (Game.sdk as { base?: SDKBase } | undefined)?.base?.customHandle({ type: 'dismissLoading' });
     if (zpcfg.verifyHide) this.node('boxProgress').visible = false;
     this.addBackground();
     UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');
-    this.progress = 0;
+    this.chain = 0;
+    this.loadPackages();
     this.runStep(0);
     this.loadFont();
+  }
+
+  /** Every code package at once, beside the chain; a failed one is told once, like a failed table file. */
+  private loadPackages(): void {
+    const port = Game.env.packages;
+    if (port.names.length === 0) return;
+    this.packagesIn = 0;
+    this.started.push('packages');
+    Game.packages.load(port, {
+      progress: (loaded, total) => {
+        this.packagesIn = loaded / total;
+        if (this.ui && !this.ui.destroyed) this.chain = this._chain;
+      },
+      failed: () => {
+        this.packagesFailed = true;
+        Game.env.tween.clearAll(this);
+        if (this.ui && !this.ui.destroyed) this.setStatus(PACKAGE_FAIL_STATUS);
+        Game.restartBox(PACKAGE_FAIL_BOX);
+      },
+    });
   }
 
   private addBackground(): void {
@@ -149,7 +188,7 @@ export class PreloadView extends UIView {
   }
 
   private runStep(i: number): void {
-    if (!this.ui || this.ui.destroyed) return;
+    if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
     const step = this.steps[i];
     if (!step) {
       this.meta();
@@ -162,7 +201,7 @@ export class PreloadView extends UIView {
       step.url,
       step.type,
       Handler.of(this, (data: unknown) => {
-        if (!this.ui || this.ui.destroyed) return;
+        if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
         const fail = () => {
           this.setStatus(step.failStatus);
           Game.restartBox(step.failBox);
@@ -181,6 +220,7 @@ export class PreloadView extends UIView {
   }
 
   private meta(): void {
+    if (this.packagesFailed) return;
     this.tweenTo(0.99, 2000);
     this.setStatus('连接服务器');
     const url = String(zpcfg.metaUrl);
@@ -238,7 +278,7 @@ export class PreloadView extends UIView {
     if (zpcfg.verifyHide) return;
     this.node('boxProgress').visible = true;
     Game.env.tween.clearAll(this);
-    this.progress = 0;
+    this.chain = 0;
     this.setStatus('玩家数据初始化中');
     this.tweenTo(1, 2000);
   }
@@ -284,7 +324,7 @@ export class PreloadView extends UIView {
   }
 
   private tweenTo(to: number, ms: number): void {
-    Game.env.tween.to(this, { progress: to }, ms);
+    Game.env.tween.to(this, { chain: to }, ms);
   }
 
   private setStatus(text: string): void {

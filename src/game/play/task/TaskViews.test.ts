@@ -12,10 +12,9 @@ import { TaskCommonMan } from './TaskCommonMan';
 import type { TaskCommonView } from './TaskCommonView';
 import { TaskListMan } from './TaskListMan';
 import type { TaskListView } from './TaskListView';
-import { TaskPassBar, taskPassBar } from './TaskPassBar';
-import { TaskTXZMan, taskPassView } from './TaskTXZMan';
+import { taskPassBar } from './TaskPassBar';
+import { taskPassView } from './TaskTXZMan';
 import { sortTaskRows, type TaskRow } from './taskRows';
-import type { TaskRow } from './taskRows';
 import { bootTasks, DAY, PASS_ROWS, pass, type TaskWorld } from './taskWorld';
 
 let w: TaskWorld;

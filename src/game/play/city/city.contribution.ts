@@ -13,35 +13,23 @@ import { ActBtn } from './actBtn/ActBtn';
 import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
 import { ActBtnClasses, ActBtnUtil } from './actBtn/ActBtnUtil';
-import { FuncIconCell } from './actBtn/FuncIconCell';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
 import { cityPopups } from './CityPopups';
 import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
 import { CityUtil, type MoveParam } from './CityUtil';
-import { CityFieldButton } from './common/CityFieldButton';
-import { CityFieldGridCell } from './common/CityFieldGridCell';
 import { CityBuildingSprite } from './grid/CityBuildingSprite';
 import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
 import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
-import { CityHouseBanSelectCell } from './house/CityHouseBanSelectCell';
 import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
-import { CityHouseBanShowCell } from './house/CityHouseBanShowCell';
 import { CityHouseBoostMan } from './house/CityHouseBoostMan';
-import { CityHouseBtnUp } from './house/CityHouseBtnUp';
-import { CityHouseCell } from './house/CityHouseCell';
-import { CityHouseDailyRwdCell } from './house/CityHouseDailyRwdCell';
 import { CityHouseDailyRwdTipMan } from './house/CityHouseDailyRwdTipMan';
 import { CityHouseMan } from './house/CityHouseMan';
-import { CityHouseOrderCell } from './house/CityHouseOrderCell';
-import { CityHouseOrderRwdCell } from './house/CityHouseOrderRwdCell';
-import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
-import { CityMap } from './map/CityMap';
 import { CitySpriteKinds } from './map/CitySpriteKinds';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
 import { CityCastleBuildMan } from './popup/CityCastleBuildMan';
@@ -49,39 +37,27 @@ import { CityFieldUnlockMan } from './popup/CityFieldUnlockMan';
 import { CityGridLevelUpMan } from './popup/CityGridLevelUpMan';
 import { CityGridUnlockMan } from './popup/CityGridUnlockMan';
 import { CityGaAutoMan } from './produce/CityGaAutoMan';
-import { CityGaSelectCell } from './produce/CityGaSelectCell';
 import { CityGaSelectMan } from './produce/CityGaSelectMan';
-import { CityProduceAssistDepotCell } from './produce/CityProduceAssistDepotCell';
 import { CityProduceAssistDepotMan } from './produce/CityProduceAssistDepotMan';
-import { CityProduceAssistFormulaCell } from './produce/CityProduceAssistFormulaCell';
-import { CityProduceAssistTaskCell } from './produce/CityProduceAssistTaskCell';
 import { CityProduceBatchAutoMan } from './produce/CityProduceBatchAutoMan';
-import { CityProduceBatchCell } from './produce/CityProduceBatchCell';
-import { CityProduceBatchFormulaCell } from './produce/CityProduceBatchFormulaCell';
 import { CityProduceBatchMan, type ProduceBatchParam } from './produce/CityProduceBatchMan';
-import { CityProduceBatchTaskCell } from './produce/CityProduceBatchTaskCell';
-import { CityProduceBuildCell } from './produce/CityProduceBuildCell';
 import { CityProduceBuildMan } from './produce/CityProduceBuildMan';
 import { CityProduceBuildSuccessMan } from './produce/CityProduceBuildSuccessMan';
-import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { CityStudyBoostMan } from './study/CityStudyBoostMan';
 import { CityStudyBuildMan } from './study/CityStudyBuildMan';
 import { CityStudyCompleteCell } from './study/CityStudyCompleteCell';
 import type { TechLevels } from './study/CityStudyData';
 import { CityStudyMan } from './study/CityStudyMan';
 import { CityStudyMdq } from './study/CityStudyMdq';
-import { CITY_STUDY_SCRIPTS } from './study/CityStudyScripts';
 import { cityStudyTool } from './study/CityStudyUtilSeam';
 import { TopBarMan } from './TopBarMan';
 import { townBag } from './TownBagSeam';
-import { CityTrainBodyCell } from './train/CityTrainBodyCell';
 import { CityTrainBoostMan } from './train/CityTrainBoostMan';
-import { CityTrainCell } from './train/CityTrainCell';
 import { CityTrainGetWayMan } from './train/CityTrainGetWayMan';
 import { CityTrainMan } from './train/CityTrainMan';
 import { cityTrainPanels } from './train/CityTrainPanelsSeam';
-import { CityTrainTicketCell } from './train/CityTrainTicketCell';
 import { CityTrainTicketUseMan } from './train/CityTrainTicketUseMan';
 import { WealthBarMan } from './WealthBarMan';
 
@@ -117,11 +93,7 @@ provide(cityPopups, {
 
 // the town screen, its map and its small scripts
 Screens.add(CityMan, () => Game.play.city);
-GameConfig.provideScript('game/play/city/map/CityMap', CityMap);
-GameConfig.provideScript('game/play/city/common/CityFieldButton', CityFieldButton);
-GameConfig.provideScript('game/play/city/common/CityFieldGridCell', CityFieldGridCell);
-GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
-GameConfig.provideScript('game/play/city/actBtn/FuncIconCell', FuncIconCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 CitySpriteKinds.set('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow));
 CitySpriteKinds.set('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow));
 CitySpriteKinds.set('CityFuncEnterSprite', (row) => new CityFuncEnterSprite(row as CityGridRow));
@@ -190,7 +162,6 @@ HeroAttrSources.register(
 );
 
 // the town's HUD and quick buy
-GameConfig.provideScript('game/play/city/common/CityHideUI', CityHideUI);
 Screens.add(CityQuickBuyMan);
 provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 // the entry buttons' classes by the names features register them with
@@ -198,10 +169,8 @@ ActBtnClasses.set('ActBtn', () => new ActBtn());
 ActBtnClasses.set('ActBtnPlatform', () => new ActBtnPlatform());
 // the prosperity claim's success content
 SuccessPanels.ProsperityRwdGotCell = (body) => new ProsperityRwdGotCell(body);
-GameConfig.provideScript('game/play/city/prosperity/ProsperityRwdGotAttrCell', ProsperityRwdGotAttrCell);
 Screens.add(CityTrainMan);
 // the research screens
-for (const [path, C] of Object.entries(CITY_STUDY_SCRIPTS)) GameConfig.provideScript(path, C);
 Screens.add(CityStudyMan);
 Screens.add(CityStudyBoostMan);
 Screens.add(CityStudyBuildMan);
@@ -212,19 +181,7 @@ Screens.add(CityHouseMan);
 Screens.add(CityHouseBoostMan);
 Screens.add(CityHouseDailyRwdTipMan);
 Screens.add(CityHouseBanSelectMan);
-for (const [name, cell] of [
-  ['CityHouseCell', CityHouseCell],
-  ['CityHouseOrderCell', CityHouseOrderCell],
-  ['CityHouseOrderRwdCell', CityHouseOrderRwdCell],
-  ['CityHouseDailyRwdCell', CityHouseDailyRwdCell],
-  ['CityHouseBanShowCell', CityHouseBanShowCell],
-  ['CityHouseBanSelectCell', CityHouseBanSelectCell],
-] as const)
-  GameConfig.provideScript(`game/play/city/house/${name}`, cell);
 // the trade train's tracks, wagons and popups
-GameConfig.provideScript('game/play/city/train/CityTrainTicketCell', CityTrainTicketCell);
-GameConfig.provideScript('game/play/city/train/CityTrainCell', CityTrainCell);
-GameConfig.provideScript('game/play/city/train/CityTrainBodyCell', CityTrainBodyCell);
 Screens.add(CityTrainBoostMan);
 Screens.add(CityTrainGetWayMan);
 Screens.add(CityTrainTicketUseMan);
@@ -238,17 +195,6 @@ Screens.add(CityGaSelectMan);
 Screens.add(CityProduceBuildMan);
 Screens.add(CityProduceBuildSuccessMan);
 GameActionTargets.add('CityProduceBatchMan', 'city', (p) => CityProduceBatchMan.getIns().open(p as ProduceBatchParam));
-for (const [name, cell] of [
-  ['CityProduceBatchCell', CityProduceBatchCell],
-  ['CityProduceAssistFormulaCell', CityProduceAssistFormulaCell],
-  ['CityProduceAssistTaskCell', CityProduceAssistTaskCell],
-  ['CityProduceAssistDepotCell', CityProduceAssistDepotCell],
-  ['CityGaSelectCell', CityGaSelectCell],
-  ['CityProduceBuildCell', CityProduceBuildCell],
-  ['CityProduceBatchTaskCell', CityProduceBatchTaskCell],
-  ['CityProduceBatchFormulaCell', CityProduceBatchFormulaCell],
-] as const)
-  GameConfig.provideScript(`game/play/city/produce/${name}`, cell);
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

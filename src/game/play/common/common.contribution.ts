@@ -2,9 +2,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { AttrPreviewMan } from './attrPreview/AttrPreviewMan';
-import { PlayerHead } from './player/PlayerHead';
-import { RankRewardCell } from './RankRewardCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/common/player/PlayerHead', PlayerHead);
-GameConfig.provideScript('game/play/common/RankRewardCell', RankRewardCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(AttrPreviewMan);

@@ -1,6 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 
 import { GameConfig } from '../../core/GameConfig';
-import { AttrAddCell } from './AttrAddCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/cp/AttrAddCell', AttrAddCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);

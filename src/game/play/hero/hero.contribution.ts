@@ -17,10 +17,9 @@ import { heroData } from './HeroDataSeam';
 import { HeroDevelopData } from './HeroDevelopData';
 import { HeroEquipRules, HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
-import { HeroInfoGearCell } from './ob/HeroInfoGearCell';
 import { HeroInfoMan } from './ob/HeroInfoMan';
-import { PlayerInfoTipEquipCell } from './ob/PlayerInfoTipEquipCell';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -33,9 +32,8 @@ GameData.roster.provide('heroDevelop', () => new HeroDevelopData());
 ItemTool.registerItemClass(ItemType.Hero, HeroData);
 ItemTool.registerItemClass(ItemType.Fruit, FruitData);
 ItemTool.registerItemClass(ItemType.RobotHero, HeroData);
-GameConfig.provideScript('game/play/hero/ob/HeroInfoGearCell', HeroInfoGearCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HeroInfoMan);
-GameConfig.provideScript('game/play/hero/ob/PlayerInfoTipEquipCell', PlayerInfoTipEquipCell);
 Screens.add(PlayerInfoTipMan);
 provide(heroData, {
   createFromBattleHero: (record) => HeroData.createFromBattleHero(record),

@@ -2,18 +2,11 @@
 import { Screens } from '../../base/ui/Screens';
 import { GameConfig } from '../../core/GameConfig';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { IntelligenceDispatchHeroCell } from './dispatch/IntelligenceDispatchHeroCell';
 import { IntelligenceDispatchMan } from './dispatch/IntelligenceDispatchMan';
-import { IntelligenceDispatchShowHeroCell } from './dispatch/IntelligenceDispatchShowHeroCell';
 import { IntelligenceMan } from './IntelligenceMan';
-import { IntelligenceTaskCell } from './IntelligenceTaskCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/intelligence/dispatch/IntelligenceDispatchHeroCell', IntelligenceDispatchHeroCell);
-GameConfig.provideScript(
-  'game/play/intelligence/dispatch/IntelligenceDispatchShowHeroCell',
-  IntelligenceDispatchShowHeroCell,
-);
-GameConfig.provideScript('game/play/intelligence/IntelligenceTaskCell', IntelligenceTaskCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(IntelligenceMan);
 Screens.add(IntelligenceDispatchMan);
 GameActionTargets.add('IntelligenceMan', 'adventure', () => IntelligenceMan.getIns().open());

@@ -7,9 +7,8 @@ import { GamePlay } from '../../core/GamePlay';
 import { LoginData } from './LoginData';
 import { LoginMan } from './LoginMan';
 import { LoginNoticeMan } from './LoginNoticeMan';
-import { OpenTimeCountDown } from './OpenTimeCountDown';
 import { ReportMan } from './ReportMan';
-import { SrvListRoleCell } from './SrvListRoleCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -27,7 +26,6 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('login', () => new LoginData());
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('login', () => new LoginMan());
-GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
-GameConfig.provideScript('game/play/login/SrvListRoleCell', SrvListRoleCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // the player zone opens the announcement board by its name
 Screens.add(LoginNoticeMan);

@@ -11,12 +11,11 @@ import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { MagicWandData } from './MagicWandData';
 import { MagicWandPage } from './MagicWandPage';
 import { MagicWandPageMan } from './MagicWandPageMan';
-import { MagicWandPYYLCell } from './MagicWandPYYLCell';
 import { magicWand } from './MagicWandSeam';
 import { MagicWandShowMan } from './MagicWandShowMan';
-import { MagicWandSkillTipDescDi } from './MagicWandSkillTipDescDi';
 import { MagicWandUpLevelPanel } from './MagicWandUpLevelPanel';
 import { MagicWandPYYLMan, MagicWandTipMan } from './magicWandMans';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -38,8 +37,7 @@ provide(magicWand, {
 Screens.add(MagicWandTipMan);
 Screens.add(MagicWandShowMan);
 Screens.add(MagicWandPYYLMan);
-GameConfig.provideScript('game/play/magicWand/MagicWandSkillTipDescDi', MagicWandSkillTipDescDi);
-GameConfig.provideScript('game/play/magicWand/MagicWandPYYLCell', MagicWandPYYLCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 SuccessPanels.MagicWandUpLevelPanel = (data) => new MagicWandUpLevelPanel(data);
 HeroDevelopPages.add({
   uiName: 'magicWand.MagicWand',

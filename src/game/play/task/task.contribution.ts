@@ -1,13 +1,11 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
-import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
-import { MainTaskBtn } from '../city/mainTask/MainTaskBtn';
 import { GameAction } from './GameAction';
 import { gameAction } from './GameActionSeam';
 import { GameActionTargets } from './GameActionTargets';
@@ -32,7 +30,6 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('task', () => new TaskData());
 GamePlay.roster.provide('task', () => new TaskMan());
-GameConfig.provideScript('game/play/city/mainTask/MainTaskBtn', MainTaskBtn);
 Screens.add(TaskCommonMan);
 Screens.add(TaskListMan);
 

@@ -1,6 +1,7 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -8,6 +9,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { VineData } from './VineData';
 import { VineMan } from './VineMan';
 import { vineProgress } from './VineProgressSeam';
@@ -46,3 +48,4 @@ addLineups('vine', [
 // leaving a vine fight by the return button leaves the vine too
 for (const id of [FuncId.VineOne, FuncId.VineAll])
   BattleFeatures.register(id, { onReturn: () => void Game.play?.vine?.close() });
+GameConfig.provideScripts(SCENE_SCRIPTS);

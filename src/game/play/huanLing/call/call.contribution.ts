@@ -1,8 +1,8 @@
 /** What start-up creates for the spirit call page: the page of the spirit screen and its score boxes. */
 import { GameConfig } from '../../../core/GameConfig';
 import { HuanLingPages, HuanLingTab } from '../HuanLingMan';
-import { HLCallGridCell } from './HLCallGridCell';
 import { HuanLingCallView } from './HuanLingCallView';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/huanLing/call/HLCallGridCell', HLCallGridCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 HuanLingPages.add({ uiName: 'huanLing.call.HuanLingCall', uiClass: HuanLingCallView, index: HuanLingTab.Call });

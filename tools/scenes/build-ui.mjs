@@ -1,5 +1,5 @@
 // Builds the scene map: res-src/scenes/**/*.json → public/ui.json, and the scene types beside the views.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
@@ -31,12 +31,38 @@ export async function writeSceneTypes(check = false) {
   return true;
 }
 
+/**
+ * Rewrites each folder's scene-script registrations (`scripts.gen.ts`) that the scenes changed and drops those no
+ * scene calls for any more; the number of files it touched. With `check`, only tells.
+ */
+export async function writeScriptRegistrations(check = false) {
+  const { module } = await runnerImport(fileURLToPath(new URL('./ScriptRegistrations.ts', import.meta.url)), {
+    configFile: false,
+    logLevel: 'error',
+  });
+  const want = module.ScriptRegistrations.ofRepository(root);
+  const stale = [...want].filter(
+    ([f, text]) => !existsSync(join(root, f)) || readFileSync(join(root, f), 'utf8') !== text,
+  );
+  const gone = module.ScriptRegistrations.onDisk(root).filter((f) => !want.has(f));
+  if (check && stale.length + gone.length > 0)
+    throw new Error(
+      `stale scene-script registrations: ${[...stale.map(([f]) => f), ...gone].join(', ')}: run \`npm run scenes\` and commit them`,
+    );
+  for (const [f, text] of stale) writeFileSync(join(root, f), text);
+  for (const f of gone) rmSync(join(root, f));
+  return stale.length + gone.length;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     // --types: only the scene types, which the type check needs and nothing else writes
     if (!process.argv.includes('--types')) console.log(`public/ui.json: ${await buildSceneMap()} scenes`);
-    // --check: the committed scene types must match the scenes, so a bare type check of a clone passes
+    // --check: the committed scene types and script registrations must match the scenes, so a bare type check of a
+    // clone passes
     if (await writeSceneTypes(process.argv.includes('--check'))) console.log('scene types written');
+    const scripts = await writeScriptRegistrations(process.argv.includes('--check'));
+    if (scripts) console.log(`scene-script registrations: ${scripts} files written`);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exitCode = 1;

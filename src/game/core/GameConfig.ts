@@ -23,6 +23,11 @@ export class GameConfig {
     provided.set(path, C);
   }
 
+  /** A folder hands over its generated scene scripts (`scripts.gen.ts`), each under its path. */
+  static provideScripts(scripts: Readonly<Record<string, Function>>): void {
+    for (const [path, C] of Object.entries(scripts)) GameConfig.provideScript(path, C);
+  }
+
   /** Paths of the table whose class has not been built yet, in table order. */
   static pendingScripts(): string[] {
     return SCENE_SCRIPT_PATHS.filter((p) => !provided.has(p));

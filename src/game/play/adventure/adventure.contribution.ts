@@ -26,17 +26,14 @@ import { IdleGotoFloorAction } from './idle/IdleGotoFloorAction';
 import { IdleGotoPointAction } from './idle/IdleGotoPointAction';
 import { IdleJumpAction } from './idle/IdleJumpAction';
 import { IdleJumpFloorAction } from './idle/IdleJumpFloorAction';
-import { IdleMap } from './idle/IdleMap';
 import { AdventureOnlineRwdData } from './onlineRwd/AdventureOnlineRwdData';
 import { FirstPassRwdMainMan } from './onlineRwd/FirstPassRwdMainMan';
-import { OnlineRwdCell } from './onlineRwd/OnlineRwdCell';
 import { OnlineRwdMainMan } from './onlineRwd/OnlineRwdMainMan';
 import { PayTollMan } from './PayTollMan';
 import { PayTollTipMan } from './PayTollTipMan';
-import { PassRewardCell } from './passReward/PassRewardCell';
 import { PassRewardMan } from './passReward/PassRewardMan';
 import { QuickFightMan } from './QuickFightMan';
-import { TutorialCell } from './tutorial/TutorialCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { TutorialMan } from './tutorial/TutorialMan';
 
 feature('adventure', {
@@ -68,15 +65,12 @@ Screens.add(TutorialMan);
 Screens.add(OnlineRwdMainMan);
 Screens.add(HangUpMan);
 Screens.add(QuickFightMan);
-GameConfig.provideScript('game/play/adventure/passReward/PassRewardCell', PassRewardCell);
-GameConfig.provideScript('game/play/adventure/tutorial/TutorialCell', TutorialCell);
-GameConfig.provideScript('game/play/adventure/onlineRwd/OnlineRwdCell', OnlineRwdCell);
-GameConfig.provideScript('game/play/adventure/idle/IdleMap', IdleMap);
 IdleActionPool.register(IdleActionType.GotoPoint, 'adventure', () => new IdleGotoPointAction());
 IdleActionPool.register(IdleActionType.JumpFloor, 'adventure', () => new IdleJumpFloorAction());
 IdleActionPool.register(IdleActionType.GotoFloor, 'adventure', () => new IdleGotoFloorAction());
 IdleActionPool.register(IdleActionType.Attack, 'adventure', () => new IdleAttackAction());
 IdleActionPool.register(IdleActionType.Jump, 'adventure', () => new IdleJumpAction());
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(adventureGetWay);
 
 const open = (man: { open(p?: unknown): boolean }) => (p: unknown) => man.open(p ?? undefined);

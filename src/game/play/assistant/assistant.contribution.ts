@@ -8,16 +8,10 @@ import { GamePlay } from '../../core/GamePlay';
 import { AssistantData } from './AssistantData';
 import { AssistantLogMan } from './AssistantLogMan';
 import { AssistantMan } from './AssistantMan';
-import { AssistantShortcutCell } from './AssistantShortcutCell';
-import { AssistantFuncCell } from './func/AssistantFuncCell';
-import { AssistantFuncSetCell } from './func/AssistantFuncSetCell';
 import { AssistantFuncSetMan } from './func/AssistantFuncSetMan';
 import { AssistantFuncSetSingleMan } from './func/AssistantFuncSetSingleMan';
-import { AssistantLogCell } from './log/AssistantLogCell';
-import { AssistantShopCell } from './shop/AssistantShopCell';
-import { AssistantShopListCell } from './shop/AssistantShopListCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { AssistantShopListMan } from './shop/AssistantShopListMan';
-import { AssistantShopListTabCell } from './shop/AssistantShopListTabCell';
 
 feature('assistant', { tier: 'leaf', needs: ['_public', 'func', 'notice'] });
 
@@ -35,16 +29,7 @@ declare module '../../core/GamePlay' {
 // the store is made before any run screen, so it takes each answer first
 GameData.roster.provide('assistant', () => new AssistantData());
 GamePlay.roster.provide('assistant', () => AssistantMan.getIns());
-for (const [path, cls] of [
-  ['AssistantShortcutCell', AssistantShortcutCell],
-  ['func/AssistantFuncCell', AssistantFuncCell],
-  ['func/AssistantFuncSetCell', AssistantFuncSetCell],
-  ['log/AssistantLogCell', AssistantLogCell],
-  ['shop/AssistantShopCell', AssistantShopCell],
-  ['shop/AssistantShopListCell', AssistantShopListCell],
-  ['shop/AssistantShopListTabCell', AssistantShopListTabCell],
-] as const)
-  GameConfig.provideScript(`game/play/assistant/${path}`, cls);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(AssistantMan, () => Game.play.assistant);
 Screens.add(AssistantLogMan);
 Screens.add(AssistantShopListMan);

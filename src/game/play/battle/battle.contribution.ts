@@ -12,15 +12,13 @@ import { BattleData } from './BattleData';
 import { BattleLauncher } from './BattleLauncher';
 import { battleLauncher } from './BattleLauncherSeam';
 import { BattleMan } from './BattleMan';
-import { BattleChallengeCell } from './challenge/BattleChallengeCell';
 import type { PlayRecord } from './PlayRecord';
 import { BattlePreloadMan } from './preload/BattlePreloadMan';
 import { BattleLoseMan } from './result/BattleLoseMan';
 import { BattleWinMan } from './result/BattleWinMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { BattleStartMan } from './start/BattleStartMan';
 import { BattleReplayCloseMan } from './statistics/BattleReplayCloseMan';
-import { BattleStatisticsCell } from './statistics/BattleStatisticsCell';
-import { BattleStatisticsHeroLine } from './statistics/BattleStatisticsHeroLine';
 import { BattleStatisticsMan } from './statistics/BattleStatisticsMan';
 import { battleStatistics } from './statistics/BattleStatisticsSeam';
 import { BattleDebugMan } from './test/BattleDebugMan';
@@ -60,9 +58,7 @@ if (import.meta.env.DEV) {
   Screens.add(BattleDebugMan);
   Screens.add(BattleTestMan);
 }
-GameConfig.provideScript('game/play/battle/challenge/BattleChallengeCell', BattleChallengeCell);
-GameConfig.provideScript('game/play/battle/statistics/BattleStatisticsCell', BattleStatisticsCell);
-GameConfig.provideScript('game/play/battle/statistics/BattleStatisticsHeroLine', BattleStatisticsHeroLine);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(battleStatistics, {
   open: ({ body }) => void BattleStatisticsMan.getIns().receiveReport(body),
   show: (param) => Screens.open(BattleStatisticsMan, param),

@@ -10,18 +10,14 @@ import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CakeTowerData } from './CakeTowerData';
 import { CakeTowerEnterCell } from './CakeTowerEnterCell';
-import { CakeTowerGiftCell } from './CakeTowerGiftCell';
 import { CakeTowerGiftMan } from './CakeTowerGiftMan';
 import { CAKE_DOT, CakeTowerMan } from './CakeTowerMan';
-import { CakeTowerProgressCell } from './CakeTowerProgressCell';
 import { CakeTowerProgressMan } from './CakeTowerProgressMan';
-import { CakeTowerRankCell } from './CakeTowerRankCell';
 import { CakeTowerRankMan } from './CakeTowerRankMan';
-import { CakeTowerShowCell } from './CakeTowerShowCell';
 import { CakeTowerShowRwdMan } from './CakeTowerShowRwdMan';
-import { CakeTowerTaskCell } from './CakeTowerTaskCell';
 import { CakeTowerTaskMan } from './CakeTowerTaskMan';
 import { RankCakeTowerMan } from './RankCakeTowerMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('cakeTower', { tier: 'leaf', needs: ['_public', 'platform', 'taskAct'] });
 
@@ -38,8 +34,7 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('cakeTower', () => new CakeTowerData());
 GamePlay.roster.provide('cakeTower', () => CakeTowerMan.getIns());
-const scripts = { CakeTowerGiftCell, CakeTowerProgressCell, CakeTowerRankCell, CakeTowerShowCell, CakeTowerTaskCell };
-for (const [name, C] of Object.entries(scripts)) GameConfig.provideScript(`game/play/cakeTower/${name}`, C);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(CakeTowerMan, () => Game.play?.cakeTower);
 for (const Man of [CakeTowerGiftMan, CakeTowerProgressMan, CakeTowerRankMan, CakeTowerShowRwdMan, CakeTowerTaskMan])
   Screens.add(Man);

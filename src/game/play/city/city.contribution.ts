@@ -14,36 +14,24 @@ import { ActBtn } from './actBtn/ActBtn';
 import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
 import { ActBtnClasses, ActBtnUtil } from './actBtn/ActBtnUtil';
-import { FuncIconCell } from './actBtn/FuncIconCell';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
 import { cityPopups } from './CityPopups';
 import { cityQuickBuy } from './CityQuickBuySeam';
 import { cityStudy } from './CityStudySeam';
 import { CityUtil, type MoveParam } from './CityUtil';
-import { CityFieldButton } from './common/CityFieldButton';
-import { CityFieldGridCell } from './common/CityFieldGridCell';
 import { CityBuildingSprite } from './grid/CityBuildingSprite';
 import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
 import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
-import { CityHouseBanSelectCell } from './house/CityHouseBanSelectCell';
 import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
-import { CityHouseBanShowCell } from './house/CityHouseBanShowCell';
 import { CityHouseBoostMan } from './house/CityHouseBoostMan';
-import { CityHouseBtnUp } from './house/CityHouseBtnUp';
-import { CityHouseCell } from './house/CityHouseCell';
-import { CityHouseDailyRwdCell } from './house/CityHouseDailyRwdCell';
 import { CityHouseDailyRwdTipMan } from './house/CityHouseDailyRwdTipMan';
 import { CityHouseMan } from './house/CityHouseMan';
-import { CityHouseOrderCell } from './house/CityHouseOrderCell';
-import { CityHouseOrderRwdCell } from './house/CityHouseOrderRwdCell';
-import { CityHideUI } from './hud/CityHideUI';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { MainTaskBtn } from './mainTask/MainTaskBtn';
 import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
-import { CityMap } from './map/CityMap';
 import { CitySpriteKinds } from './map/CitySpriteKinds';
 import { CityBuildBoostMan } from './popup/CityBuildBoostMan';
 import { CityCastleBuildMan } from './popup/CityCastleBuildMan';
@@ -51,39 +39,27 @@ import { CityFieldUnlockMan } from './popup/CityFieldUnlockMan';
 import { CityGridLevelUpMan } from './popup/CityGridLevelUpMan';
 import { CityGridUnlockMan } from './popup/CityGridUnlockMan';
 import { CityGaAutoMan } from './produce/CityGaAutoMan';
-import { CityGaSelectCell } from './produce/CityGaSelectCell';
 import { CityGaSelectMan } from './produce/CityGaSelectMan';
-import { CityProduceAssistDepotCell } from './produce/CityProduceAssistDepotCell';
 import { CityProduceAssistDepotMan } from './produce/CityProduceAssistDepotMan';
-import { CityProduceAssistFormulaCell } from './produce/CityProduceAssistFormulaCell';
-import { CityProduceAssistTaskCell } from './produce/CityProduceAssistTaskCell';
 import { CityProduceBatchAutoMan } from './produce/CityProduceBatchAutoMan';
-import { CityProduceBatchCell } from './produce/CityProduceBatchCell';
-import { CityProduceBatchFormulaCell } from './produce/CityProduceBatchFormulaCell';
 import { CityProduceBatchMan, type ProduceBatchParam } from './produce/CityProduceBatchMan';
-import { CityProduceBatchTaskCell } from './produce/CityProduceBatchTaskCell';
-import { CityProduceBuildCell } from './produce/CityProduceBuildCell';
 import { CityProduceBuildMan } from './produce/CityProduceBuildMan';
 import { CityProduceBuildSuccessMan } from './produce/CityProduceBuildSuccessMan';
-import { ProsperityRwdGotAttrCell } from './prosperity/ProsperityRwdGotAttrCell';
 import { ProsperityRwdGotCell } from './prosperity/ProsperityRwdGotCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { CityStudyBoostMan } from './study/CityStudyBoostMan';
 import { CityStudyBuildMan } from './study/CityStudyBuildMan';
 import { CityStudyCompleteCell } from './study/CityStudyCompleteCell';
 import type { TechLevels } from './study/CityStudyData';
 import { CityStudyMan } from './study/CityStudyMan';
 import { CityStudyMdq } from './study/CityStudyMdq';
-import { CITY_STUDY_SCRIPTS } from './study/CityStudyScripts';
 import { cityStudyTool } from './study/CityStudyUtilSeam';
 import { TopBarMan } from './TopBarMan';
 import { townBag } from './TownBagSeam';
-import { CityTrainBodyCell } from './train/CityTrainBodyCell';
 import { CityTrainBoostMan } from './train/CityTrainBoostMan';
-import { CityTrainCell } from './train/CityTrainCell';
 import { CityTrainGetWayMan } from './train/CityTrainGetWayMan';
 import { CityTrainMan } from './train/CityTrainMan';
 import { cityTrainPanels } from './train/CityTrainPanelsSeam';
-import { CityTrainTicketCell } from './train/CityTrainTicketCell';
 import { CityTrainTicketUseMan } from './train/CityTrainTicketUseMan';
 import { WealthBarMan } from './WealthBarMan';
 import { wealthBarCells } from './WealthBarSeam';
@@ -123,15 +99,11 @@ provide(cityPopups, {
 
 // the town screen, its map and its small scripts
 Screens.add(CityMan, () => Game.play.city);
-GameConfig.provideScript('game/play/city/map/CityMap', CityMap);
 GameConfig.provideScript('game/play/city/mainTask/MainTaskBtn', MainTaskBtn);
-GameConfig.provideScript('game/play/city/common/CityFieldButton', CityFieldButton);
-GameConfig.provideScript('game/play/city/common/CityFieldGridCell', CityFieldGridCell);
-GameConfig.provideScript('game/play/city/house/CityHouseBtnUp', CityHouseBtnUp);
-GameConfig.provideScript('game/play/city/actBtn/FuncIconCell', FuncIconCell);
 CitySpriteKinds.add('CityGridSprite', (row) => new CityGridSprite(row as CityGridRow), { owner: 'city' });
 CitySpriteKinds.add('CityBuildingSprite', (row) => new CityBuildingSprite(row as CityGridRow), { owner: 'city' });
 CitySpriteKinds.add('CityFuncEnterSprite', (row) => new CityFuncEnterSprite(row as CityGridRow), { owner: 'city' });
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // game actions into the town: home, a building's panel through its sprite, or the camera on a building
 GameActionTargets.add('CityMan', 'city', () => Game.play.city.open());
 const done = (run: () => void) => () => {
@@ -205,7 +177,6 @@ HeroAttrSources.register(
 );
 
 // the town's HUD and quick buy
-GameConfig.provideScript('game/play/city/common/CityHideUI', CityHideUI);
 Screens.add(CityQuickBuyMan);
 provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 // the entry buttons' classes by the names features register them with
@@ -213,10 +184,8 @@ ActBtnClasses.add('ActBtn', () => new ActBtn(), { owner: 'city' });
 ActBtnClasses.add('ActBtnPlatform', () => new ActBtnPlatform(), { owner: 'city' });
 // the prosperity claim's success content
 SuccessPanels.add('ProsperityRwdGotCell', (body) => new ProsperityRwdGotCell(body), { owner: 'city' });
-GameConfig.provideScript('game/play/city/prosperity/ProsperityRwdGotAttrCell', ProsperityRwdGotAttrCell);
 Screens.add(CityTrainMan);
 // the research screens
-for (const [path, C] of Object.entries(CITY_STUDY_SCRIPTS)) GameConfig.provideScript(path, C);
 Screens.add(CityStudyMan);
 Screens.add(CityStudyBoostMan);
 Screens.add(CityStudyBuildMan);
@@ -227,19 +196,7 @@ Screens.add(CityHouseMan);
 Screens.add(CityHouseBoostMan);
 Screens.add(CityHouseDailyRwdTipMan);
 Screens.add(CityHouseBanSelectMan);
-for (const [name, cell] of [
-  ['CityHouseCell', CityHouseCell],
-  ['CityHouseOrderCell', CityHouseOrderCell],
-  ['CityHouseOrderRwdCell', CityHouseOrderRwdCell],
-  ['CityHouseDailyRwdCell', CityHouseDailyRwdCell],
-  ['CityHouseBanShowCell', CityHouseBanShowCell],
-  ['CityHouseBanSelectCell', CityHouseBanSelectCell],
-] as const)
-  GameConfig.provideScript(`game/play/city/house/${name}`, cell);
 // the trade train's tracks, wagons and popups
-GameConfig.provideScript('game/play/city/train/CityTrainTicketCell', CityTrainTicketCell);
-GameConfig.provideScript('game/play/city/train/CityTrainCell', CityTrainCell);
-GameConfig.provideScript('game/play/city/train/CityTrainBodyCell', CityTrainBodyCell);
 Screens.add(CityTrainBoostMan);
 Screens.add(CityTrainGetWayMan);
 Screens.add(CityTrainTicketUseMan);
@@ -253,17 +210,6 @@ Screens.add(CityGaSelectMan);
 Screens.add(CityProduceBuildMan);
 Screens.add(CityProduceBuildSuccessMan);
 GameActionTargets.add('CityProduceBatchMan', 'city', (p) => CityProduceBatchMan.getIns().open(p as ProduceBatchParam));
-for (const [name, cell] of [
-  ['CityProduceBatchCell', CityProduceBatchCell],
-  ['CityProduceAssistFormulaCell', CityProduceAssistFormulaCell],
-  ['CityProduceAssistTaskCell', CityProduceAssistTaskCell],
-  ['CityProduceAssistDepotCell', CityProduceAssistDepotCell],
-  ['CityGaSelectCell', CityGaSelectCell],
-  ['CityProduceBuildCell', CityProduceBuildCell],
-  ['CityProduceBatchTaskCell', CityProduceBatchTaskCell],
-  ['CityProduceBatchFormulaCell', CityProduceBatchFormulaCell],
-] as const)
-  GameConfig.provideScript(`game/play/city/produce/${name}`, cell);
 
 function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;

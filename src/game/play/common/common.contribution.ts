@@ -3,11 +3,9 @@ import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { AttrPreviewMan } from './attrPreview/AttrPreviewMan';
-import { PlayerHead } from './player/PlayerHead';
-import { RankRewardCell } from './RankRewardCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('common', { tier: 'shared', needs: ['_public'] });
 
-GameConfig.provideScript('game/play/common/player/PlayerHead', PlayerHead);
-GameConfig.provideScript('game/play/common/RankRewardCell', RankRewardCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(AttrPreviewMan);

@@ -2,8 +2,8 @@
 
 import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
-import { AttrAddCell } from './AttrAddCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('cp', { tier: 'shared', needs: [] });
 
-GameConfig.provideScript('game/play/cp/AttrAddCell', AttrAddCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);

@@ -11,14 +11,12 @@ import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { DailyCopyAllGetCell } from './DailyCopyAllGetCell';
 import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
 import { DailyCopyData } from './DailyCopyData';
 import { DailyCopyMan } from './DailyCopyMan';
 import { dailyCopyProgress } from './DailyCopySeam';
-import { DailyCopyTabCell } from './DailyCopyTabCell';
-import { DailyCopyTaskCell } from './DailyCopyTaskCell';
 import { DAILY_COPY_DOT } from './dailyCopyDots';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('dailyCopy', { tier: 'leaf', needs: ['_public', 'battle', 'notice', 'position'] });
 
@@ -37,9 +35,7 @@ GameData.roster.provide('dailyCopy', () => new DailyCopyData());
 GamePlay.roster.provide('dailyCopy', () => DailyCopyMan.getIns());
 Screens.add(DailyCopyMan, () => Game.play?.dailyCopy);
 Screens.add(DailyCopyAllGetMan);
-GameConfig.provideScript('game/play/dailyCopy/DailyCopyTaskCell', DailyCopyTaskCell);
-GameConfig.provideScript('game/play/dailyCopy/DailyCopyTabCell', DailyCopyTabCell);
-GameConfig.provideScript('game/play/dailyCopy/DailyCopyAllGetCell', DailyCopyAllGetCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('DailyCopyMan', 'dailyCopy', (tab) => DailyCopyMan.getIns().open(Number(tab) || 0));
 const record = (type: number) => Game.data?.dailyCopy?.getDataByType(type) ?? null;
 provide(dailyCopyProgress, { getDataByType: record });

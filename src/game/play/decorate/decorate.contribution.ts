@@ -6,16 +6,9 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { BubbleCell } from './bubble/BubbleCell';
 import { DecorateData } from './DecorateData';
-import { DecorateHead } from './DecorateHead';
 import { DecorateMan } from './DecorateMan';
-import { FrameCell } from './frame/FrameCell';
-import { HeadBox } from './head/HeadBox';
-import { HeadCell } from './head/HeadCell';
-import { TagCell } from './tag/TagCell';
-import { TagGroupCell } from './tag/TagGroupCell';
-import { TitleCell } from './title/TitleCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('decorate', { tier: 'leaf', needs: ['common', 'player'] });
 
@@ -34,12 +27,5 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('decorate', () => new DecorateData());
 GamePlay.roster.provide('decorate', () => DecorateMan.getIns());
 Screens.add(DecorateMan);
-GameConfig.provideScript('game/play/decorate/DecorateHead', DecorateHead);
-GameConfig.provideScript('game/play/decorate/head/HeadBox', HeadBox);
-GameConfig.provideScript('game/play/decorate/head/HeadCell', HeadCell);
-GameConfig.provideScript('game/play/decorate/frame/FrameCell', FrameCell);
-GameConfig.provideScript('game/play/decorate/title/TitleCell', TitleCell);
-GameConfig.provideScript('game/play/decorate/bubble/BubbleCell', BubbleCell);
-GameConfig.provideScript('game/play/decorate/tag/TagCell', TagCell);
-GameConfig.provideScript('game/play/decorate/tag/TagGroupCell', TagGroupCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('DecorateMan.openByAction', 'decorate', (_p, c) => DecorateMan.openByAction(c.id));

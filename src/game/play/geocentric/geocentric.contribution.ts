@@ -14,19 +14,15 @@ import { BattleProgress } from '../battle/BattleProgress';
 import { ActBtnClasses } from '../city/actBtn/ActBtnUtil';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { GeocentricCell } from './GeocentricCell';
 import { GEOCENTRIC_DOT, GEOCENTRIC_DOTS, GeocentricData } from './GeocentricData';
 import { GeocentricEnterCell } from './GeocentricEnterCell';
 import { GeocentricLimitActBtn } from './GeocentricLimitActBtn';
-import { GeocentricLimitCell } from './GeocentricLimitCell';
 import { GeocentricLimitData } from './GeocentricLimitData';
-import { GeocentricLimitHeroCell } from './GeocentricLimitHeroCell';
 import { GeocentricLimitMan, LIMIT_BTN_CLASS } from './GeocentricLimitMan';
 import { GeocentricMan } from './GeocentricMan';
-import { GeocentricRoleCell } from './GeocentricRoleCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { GeocentricDailyMan } from './views/GeocentricDailyMan';
 import { GeocentricFightMan } from './views/GeocentricFightMan';
-import { GeocentricRewardCell } from './views/GeocentricRewardCell';
 import { GeocentricRewardMan } from './views/GeocentricRewardMan';
 
 feature('geocentric', {
@@ -56,16 +52,8 @@ Screens.add(GeocentricFightMan);
 Screens.add(GeocentricDailyMan);
 Screens.add(GeocentricRewardMan);
 Screens.add(GeocentricLimitMan, () => Game.play?.geocentricLimit);
-for (const [name, cls] of [
-  ['GeocentricCell', GeocentricCell],
-  ['GeocentricRoleCell', GeocentricRoleCell],
-  ['GeocentricRewardCell', GeocentricRewardCell],
-  ['GeocentricEnterCell', GeocentricEnterCell],
-  ['GeocentricLimitCell', GeocentricLimitCell],
-  ['GeocentricLimitHeroCell', GeocentricLimitHeroCell],
-] as const)
-  GameConfig.provideScript(`game/play/geocentric/${name}`, cls);
 ActBtnClasses.add(LIMIT_BTN_CLASS, () => new GeocentricLimitActBtn(), { owner: 'geocentric' });
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 GameActionTargets.add('GeocentricMan', 'geocentric', () => GeocentricMan.getIns().open());
 GameActionTargets.add('GeocentricRewardMan', 'geocentric', () => GeocentricRewardMan.getIns().open());

@@ -6,8 +6,8 @@ import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { DebugTool } from './DebugTool';
-import { GMCmdCell } from './GMCmdCell';
 import { GmListener } from './GmListener';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('gm', { tier: 'leaf', needs: ['platform'] });
 
@@ -18,5 +18,5 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('gm', () => new GmListener());
-GameConfig.provideScript('game/play/gm/GMCmdCell', GMCmdCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(debugTool, DebugTool);

@@ -9,8 +9,6 @@ import { GuideClickMan } from './GuideClickMan';
 import { GuideData } from './GuideData';
 import { guideElements } from './GuideElementSeam';
 import { GuideElementUtil } from './GuideElementUtil';
-import { GuideGlobalElement } from './GuideGlobalElement';
-import { GuideLocalElement } from './GuideLocalElement';
 import { GuideNodeTable } from './GuideNodeTable';
 import { GuideRewardMan } from './GuideRewardMan';
 import { GuideTipMan } from './GuideTipMan';
@@ -48,6 +46,7 @@ import { WaitPageNode } from './node/WaitPageNode';
 import { WaitSubPageNode } from './node/WaitSubPageNode';
 import { WaitTimeNode } from './node/WaitTimeNode';
 import { WishListNode } from './node/WishListNode';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('guide', { tier: 'leaf', needs: ['city', 'notice', 'task'] });
 
@@ -58,8 +57,7 @@ declare module '../../core/GameData' {
 }
 
 GameData.roster.provide('guide', () => new GuideData());
-GameConfig.provideScript('game/play/guide/GuideGlobalElement', GuideGlobalElement);
-GameConfig.provideScript('game/play/guide/GuideLocalElement', GuideLocalElement);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(GuideClickMan);
 Screens.add(GuideRewardMan);
 Screens.add(GuideTipMan);

@@ -14,7 +14,6 @@ import { PositionPlayerSlots } from '../position/PositionPlayerSlots';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HalidomCallMan } from './call/HalidomCallMan';
 import { HALIDOM_CALL, HalidomCallPage } from './call/HalidomCallPage';
-import { HalidomCallRwd } from './call/HalidomCallRwd';
 import { HalidomDecomposeMan } from './decompose/HalidomDecomposeMan';
 import { HalidomDecomposePage } from './decompose/HalidomDecomposePage';
 import { HalidomData } from './HalidomData';
@@ -26,34 +25,24 @@ import { HalidomShortcut } from './HalidomShortcut';
 import { type HalidomSnapshot, HalidomUtil } from './HalidomUtil';
 import { num, starRow } from './halidomRows';
 import { HalidomItemMan, HalidomItemTab } from './item/HalidomItemMan';
-import { HalidomLevelEffect } from './item/HalidomLevelEffect';
 import { HalidomUpLevelConfirmMan } from './item/HalidomUpLevelConfirmMan';
-import { HalidomListCell } from './list/HalidomListCell';
-import { HalidomListGroupCell } from './list/HalidomListGroupCell';
 import { HalidomListMan } from './list/HalidomListMan';
 import { HalidomListPage } from './list/HalidomListPage';
-import { HalidomManualCell } from './manual/HalidomManualCell';
 import { HalidomManualMan } from './manual/HalidomManualMan';
 import { HalidomManualPage } from './manual/HalidomManualPage';
-import { HalidomPositionBigGrid } from './position/HalidomPositionBigGrid';
-import { HalidomPositionCell, RELIC_PAGE } from './position/HalidomPositionCell';
+import { RELIC_PAGE } from './position/HalidomPositionCell';
 import { HalidomPositionMan } from './position/HalidomPositionMan';
 import { HalidomPositionPage } from './position/HalidomPositionPage';
-import { HalidomPositionSelectCell } from './position/HalidomPositionSelectCell';
-import { HalidomSelectCell } from './position/HalidomSelectCell';
 import { HalidomSelectMan } from './position/HalidomSelectMan';
 import { drawRelicHeaderSlots } from './position/relicHeaderSlots';
 import { HalidomPrivilegeMan } from './privilege/HalidomPrivilegeMan';
 import { halidomPrivilege } from './privilege/HalidomPrivilegeSeam';
-import { HalidomGetLatticeCell } from './resonance/HalidomGetLatticeCell';
 import { HalidomGetLatticeMan } from './resonance/HalidomGetLatticeMan';
 import { HalidomResonanceMan } from './resonance/HalidomResonanceMan';
 import { HalidomResonancePage } from './resonance/HalidomResonancePage';
-import { HalidomSkillGroup } from './resonance/HalidomSkillGroup';
-import { HalidomSkillGroupCell } from './resonance/HalidomSkillGroupCell';
-import { HalidomSkillIcon } from './resonance/HalidomSkillIcon';
 import { HalidomScienceMan } from './science/HalidomScienceMan';
 import type { HalidomScienceView } from './science/HalidomScienceView';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('halidom', {
   tier: 'leaf',
@@ -130,9 +119,6 @@ Screens.add(HalidomMan);
 GamePlay.roster.provide('halidomItem', () => HalidomItemMan.getIns());
 Screens.add(HalidomItemMan);
 Screens.add(HalidomUpLevelConfirmMan);
-GameConfig.provideScript('game/play/halidom/HalidomListGroupCell', HalidomListGroupCell);
-GameConfig.provideScript('game/play/halidom/HalidomListCell', HalidomListCell);
-GameConfig.provideScript('game/play/halidom/HalidomLevelEffect', HalidomLevelEffect);
 HalidomPages.add(
   {
     uiName: 'halidom.HalidomList',
@@ -151,7 +137,6 @@ HalidomPages.add(
   },
   'halidom',
 );
-GameConfig.provideScript('game/play/halidom/HalidomCallRwd', HalidomCallRwd);
 HalidomPages.add(
   {
     uiName: 'halidom.HalidomResonance',
@@ -161,11 +146,8 @@ HalidomPages.add(
   },
   'halidom',
 );
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HalidomGetLatticeMan);
-GameConfig.provideScript('game/play/halidom/HalidomSkillGroup', HalidomSkillGroup);
-GameConfig.provideScript('game/play/halidom/HalidomSkillGroupCell', HalidomSkillGroupCell);
-GameConfig.provideScript('game/play/halidom/HalidomSkillIcon', HalidomSkillIcon);
-GameConfig.provideScript('game/play/halidom/HalidomGetLatticeCell', HalidomGetLatticeCell);
 GameActionTargets.add('HalidomGetLatticeMan', 'halidom', () => HalidomGetLatticeMan.getIns().open());
 HalidomPages.add(
   {
@@ -199,9 +181,6 @@ HLPositionSelectPages.add(
 Screens.add(HalidomPrivilegeMan);
 Screens.add(HalidomScienceMan);
 Screens.add(HalidomSelectMan);
-GameConfig.provideScript('game/play/halidom/HalidomSelectCell', HalidomSelectCell);
-GameConfig.provideScript('game/play/halidom/HalidomManualCell', HalidomManualCell);
-GameConfig.provideScript('game/play/halidom/HalidomPositionSelectCell', HalidomPositionSelectCell);
 GameActionTargets.add(
   'HalidomScienceMan',
   'halidom',
@@ -213,7 +192,5 @@ RewardTweenTarget.register(LAB_EXP_TARGET, 'halidom', () => {
   const man = HalidomScienceMan.getIns();
   return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
 });
-GameConfig.provideScript('game/play/halidom/HalidomPositionCell', HalidomPositionCell);
 PositionPlayerSlots.add('halidom', drawRelicHeaderSlots, { owner: 'halidom' });
-GameConfig.provideScript('game/play/halidom/HalidomPositionBigGrid', HalidomPositionBigGrid);
 provide(halidomPrivilege, { open: (param) => Screens.open(HalidomPrivilegeMan, param) });

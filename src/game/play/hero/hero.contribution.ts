@@ -18,10 +18,9 @@ import { heroData } from './HeroDataSeam';
 import { HeroDevelopData } from './HeroDevelopData';
 import { HeroEquipRules, HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
-import { HeroInfoGearCell } from './ob/HeroInfoGearCell';
 import { HeroInfoMan } from './ob/HeroInfoMan';
-import { PlayerInfoTipEquipCell } from './ob/PlayerInfoTipEquipCell';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('hero', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'common', 'cp', 'notice', 'position'] });
 
@@ -36,9 +35,8 @@ GameData.roster.provide('heroDevelop', () => new HeroDevelopData());
 ItemTool.registerItemClass(ItemType.Hero, HeroData);
 ItemTool.registerItemClass(ItemType.Fruit, FruitData);
 ItemTool.registerItemClass(ItemType.RobotHero, HeroData);
-GameConfig.provideScript('game/play/hero/ob/HeroInfoGearCell', HeroInfoGearCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HeroInfoMan);
-GameConfig.provideScript('game/play/hero/ob/PlayerInfoTipEquipCell', PlayerInfoTipEquipCell);
 Screens.add(PlayerInfoTipMan);
 provide(heroData, {
   createFromBattleHero: (record) => HeroData.createFromBattleHero(record),

@@ -9,18 +9,15 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { HeroCallData } from './HeroCallData';
 import { HeroCallInfoMan, type HeroCallInfoParam } from './HeroCallInfoMan';
 import { HeroCallMan } from './HeroCallMan';
-import { HeroPreviewCell } from './race/HeroPreviewCell';
-import { HeroPreviewChildCell } from './race/HeroPreviewChildCell';
 import { HeroPreviewMan } from './race/HeroPreviewMan';
 import { RaceCallMan } from './race/RaceCallMan';
 import { RaceScoreMan, type RaceScoreParam } from './race/RaceScoreMan';
-import { HeroReplaceCell } from './replace/HeroReplaceCell';
 import { HeroReplaceMan } from './replace/HeroReplaceMan';
 import { HeroReplaceSuccMan } from './replace/HeroReplaceSuccMan';
 import { HCScoreMan } from './score/HCScoreMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { HCRewardMan } from './show/HCRewardMan';
 import { HCShowMan } from './show/HCShowMan';
-import { HeroCallStartLine } from './start/HeroCallStartLine';
 import { HeroCallStart3Man, HeroCallStartMan } from './start/HeroCallStartMan';
 import type { HeroCallStartParam } from './start/HeroCallStartView';
 
@@ -49,15 +46,12 @@ Screens.add(HeroCallInfoMan, () => Game.play?.heroCallInfo);
 Screens.add(HCScoreMan);
 Screens.add(HeroCallStartMan);
 Screens.add(HeroCallStart3Man);
-GameConfig.provideScript('game/play/heroCall/start/HeroCallStartLine', HeroCallStartLine);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HCShowMan);
 Screens.add(HCRewardMan);
 Screens.add(HeroReplaceSuccMan);
 Screens.add(RaceScoreMan);
 Screens.add(HeroPreviewMan);
-GameConfig.provideScript('game/play/heroCall/race/HeroPreviewCell', HeroPreviewCell);
-GameConfig.provideScript('game/play/heroCall/race/HeroPreviewChildCell', HeroPreviewChildCell);
-GameConfig.provideScript('game/play/heroCall/replace/HeroReplaceCell', HeroReplaceCell);
 GameActionTargets.add(
   'HeroCallInfoMan',
   'heroCall',

@@ -9,12 +9,6 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { HeroChallengeGradeHeroCell } from './cell/HeroChallengeGradeHeroCell';
-import { HeroChallengeMissionCell } from './cell/HeroChallengeMissionCell';
-import { HeroChallengeNormalCell } from './cell/HeroChallengeNormalCell';
-import { HeroChallengeScrollCell } from './cell/HeroChallengeScrollCell';
-import { HeroChallengeSpecialCell } from './cell/HeroChallengeSpecialCell';
-import { HeroChallengGradeLineCell } from './cell/HeroChallengGradeLineCell';
 import { DEFAULT_BG, HERO_CHALLENGE_DOT, HeroChallengeData } from './HeroChallengeData';
 import {
   HeroChallengeGradeMan,
@@ -24,6 +18,7 @@ import {
   HeroChallengeSpecialMan,
 } from './HeroChallengeMans';
 import { heroChallengeHire } from './HeroChallengeSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('heroChallenge', { tier: 'leaf', needs: ['_public', 'battle', 'decorate', 'hero', 'position'] });
 
@@ -40,15 +35,7 @@ GameData.roster.provide('heroChallenge', () => {
   data.mainOpen = () => HeroChallengeMainMan.getIns().opened;
   return data;
 });
-const cells = {
-  HeroChallengGradeLineCell,
-  HeroChallengeGradeHeroCell,
-  HeroChallengeMissionCell,
-  HeroChallengeNormalCell,
-  HeroChallengeScrollCell,
-  HeroChallengeSpecialCell,
-};
-for (const [name, C] of Object.entries(cells)) GameConfig.provideScript(`game/play/heroChallenge/cell/${name}`, C);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HeroChallengeMainMan);
 Screens.add(HeroChallengeNormalMan);
 Screens.add(HeroChallengeNormalPosMan);

@@ -13,18 +13,15 @@ import { HeroFBData } from './HeroFBData';
 import { HeroFBMan, type HeroFBOpenParam } from './HeroFBMan';
 import { HeroFBMap } from './HeroFBMap';
 import { heroFBMap } from './HeroFBMapPort';
-import { HeroFBMission } from './HeroFBMission';
 import { HeroFBScenarioMan } from './HeroFBScenarioMan';
 import { heroFB } from './HeroFBSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { HeroFBBattleCommonMan } from './views/HeroFBBattleCommonMan';
 import { HeroFBBattleMan } from './views/HeroFBBattleMan';
 import { HeroFBRewardCommonMan } from './views/HeroFBRewardCommonMan';
 import { HeroFBRewardMan } from './views/HeroFBRewardMan';
-import { HeroFBShopCell } from './views/HeroFBShopCell';
-import { HeroFBShopCellCommon } from './views/HeroFBShopCellCommon';
 import { HeroFBShopCommonMan } from './views/HeroFBShopCommonMan';
 import { HeroFBShopMan } from './views/HeroFBShopMan';
-import { HeroFBStarRewardCell } from './views/HeroFBStarRewardCell';
 import { HeroFBStarRewardMan } from './views/HeroFBStarRewardMan';
 import { HeroFBTaskCommonMan } from './views/HeroFBTaskCommonMan';
 import { HeroFBTaskMan } from './views/HeroFBTaskMan';
@@ -59,12 +56,8 @@ for (const man of [
   HeroFBScenarioMan,
 ])
   Screens.add(man);
-GameConfig.provideScript('game/play/heroFB/HeroFBMap', HeroFBMap);
-GameConfig.provideScript('game/play/heroFB/HeroFBMission', HeroFBMission);
 provide(heroFBMap, { make: () => new HeroFBMap() });
-GameConfig.provideScript('game/play/heroFB/HeroFBShopCell', HeroFBShopCell);
-GameConfig.provideScript('game/play/heroFB/HeroFBShopCellCommon', HeroFBShopCellCommon);
-GameConfig.provideScript('game/play/heroFB/HeroFBStarRewardCell', HeroFBStarRewardCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('HeroFBMan', 'heroFB', (p) => Game.play.heroFB.open(p as HeroFBOpenParam));
 GameActionTargets.add('HeroFBShopMan', 'heroFB', (p) => HeroFBShopMan.getIns().open(p as HeroFBFuncParam));
 provide(heroFB, {

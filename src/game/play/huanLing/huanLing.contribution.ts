@@ -13,22 +13,17 @@ import { HLUpRewardPanel } from './attr/HLUpRewardPanel';
 import { HuanLingAttrMan } from './attr/HuanLingAttrMan';
 import { HuanLingBagView } from './bag/HuanLingBagView';
 import { HuanLingBreakView } from './break/HuanLingBreakView';
-import { HLCallShow } from './call/HLCallShow';
-import { HLCallShowCell } from './call/HLCallShowCell';
 import { HLEquipActiveMan } from './equip/HLEquipActiveMan';
-import { HLEquipCell } from './equip/HLEquipCell';
 import { HLEquipShowMan } from './equip/HLEquipShowMan';
-import { HLEquipStatus } from './equip/HLEquipStatus';
 import { HLEquipTipsMan } from './equip/HLEquipTipsMan';
 import { HuanLingData } from './HuanLingData';
 import { HuanLingMan, HuanLingPages, type HuanLingParam, HuanLingTab } from './HuanLingMan';
 import { huanLing } from './HuanLingSeam';
 import { HuanLingUtil } from './HuanLingUtil';
-import { HLAdvanceCell } from './main/HLAdvanceCell';
 import { HuanLingAdvanceMan } from './main/HuanLingAdvanceMan';
 import { HuanLingMainView } from './main/HuanLingMainView';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
-import { HLTuJianCell } from './tuJian/HLTuJianCell';
 import { HuanLingTuJianView } from './tuJian/HuanLingTuJianView';
 
 feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'cp', 'hero', 'notice', 'position'] });
@@ -46,10 +41,7 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('huanLing', () => new HuanLingData());
 
-GameConfig.provideScript('game/play/huanLing/call/HLCallShow', HLCallShow);
-GameConfig.provideScript('game/play/huanLing/call/HLCallShowCell', HLCallShowCell);
-GameConfig.provideScript('game/play/huanLing/equip/HLEquipCell', HLEquipCell);
-GameConfig.provideScript('game/play/huanLing/equip/HLEquipStatus', HLEquipStatus);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 Screens.add(HuanLingShowMan);
 // the spirit screen; its pages join through HuanLingPages.add, each from the code of its owner
@@ -61,12 +53,10 @@ HuanLingPages.add(
   'huanLing',
 );
 Screens.add(HuanLingAdvanceMan);
-GameConfig.provideScript('game/play/huanLing/main/HLAdvanceCell', HLAdvanceCell);
 HuanLingPages.add(
   { uiName: 'huanLing.tuJian.HuanLingTuJian', uiClass: HuanLingTuJianView, index: HuanLingTab.TuJian },
   'huanLing',
 );
-GameConfig.provideScript('game/play/huanLing/tuJian/HLTuJianCell', HLTuJianCell);
 Screens.add(HLEquipActiveMan);
 Screens.add(HLEquipTipsMan);
 Screens.add(HLEquipShowMan);

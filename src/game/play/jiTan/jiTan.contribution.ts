@@ -13,13 +13,9 @@ import { altar } from './AltarSeam';
 import { HeroReturnUtil } from './HeroReturnUtil';
 import { JiTanMan, type JiTanParam } from './JiTanMan';
 import type { JiTanView } from './JiTanView';
-import { JTQianSanCell } from './qiansan/JTQianSanCell';
-import { AutoQUSettingCell } from './quickUp/AutoQUSettingCell';
 import { AutoQUSettingMan } from './quickUp/AutoQUSettingMan';
-import { AutoQuickUpCell } from './quickUp/AutoQuickUpCell';
 import { AutoQuickUpMan } from './quickUp/AutoQuickUpMan';
-import { QuickUpCell } from './quickUp/QuickUpCell';
-import { QuickUpPressCell } from './quickUp/QuickUpPressCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('jiTan', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
@@ -31,11 +27,7 @@ declare module '../../core/GamePlay' {
 
 GamePlay.roster.provide('jiTan', () => JiTanMan.getIns());
 Screens.add(JiTanMan);
-GameConfig.provideScript('game/play/jiTan/quickUp/QuickUpCell', QuickUpCell);
-GameConfig.provideScript('game/play/jiTan/quickUp/QuickUpPressCell', QuickUpPressCell);
-GameConfig.provideScript('game/play/jiTan/qiansan/JTQianSanCell', JTQianSanCell);
-GameConfig.provideScript('game/play/jiTan/quickUp/AutoQuickUpCell', AutoQuickUpCell);
-GameConfig.provideScript('game/play/jiTan/quickUp/AutoQUSettingCell', AutoQUSettingCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(AutoQuickUpMan);
 Screens.add(AutoQUSettingMan);
 GameActionTargets.add('JiTanMan', 'jiTan', (p) => JiTanMan.getIns().open(p as JiTanParam));

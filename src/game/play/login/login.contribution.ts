@@ -8,9 +8,8 @@ import { GamePlay } from '../../core/GamePlay';
 import { LoginData } from './LoginData';
 import { LoginMan } from './LoginMan';
 import { LoginNoticeMan } from './LoginNoticeMan';
-import { OpenTimeCountDown } from './OpenTimeCountDown';
 import { ReportMan } from './ReportMan';
-import { SrvListRoleCell } from './SrvListRoleCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('login', { tier: 'shared', needs: ['platform', 'player'] });
 
@@ -30,7 +29,6 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('login', () => new LoginData());
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('login', () => new LoginMan());
-GameConfig.provideScript('game/play/login/OpenTimeCountDown', OpenTimeCountDown);
-GameConfig.provideScript('game/play/login/SrvListRoleCell', SrvListRoleCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // the player zone opens the announcement board by its name
 Screens.add(LoginNoticeMan);

@@ -12,12 +12,11 @@ import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { MagicWandData } from './MagicWandData';
 import { MagicWandPage } from './MagicWandPage';
 import { MagicWandPageMan } from './MagicWandPageMan';
-import { MagicWandPYYLCell } from './MagicWandPYYLCell';
 import { magicWand } from './MagicWandSeam';
 import { MagicWandShowMan } from './MagicWandShowMan';
-import { MagicWandSkillTipDescDi } from './MagicWandSkillTipDescDi';
 import { MagicWandUpLevelPanel } from './MagicWandUpLevelPanel';
 import { MagicWandPYYLMan, MagicWandTipMan } from './magicWandMans';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('magicWand', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
@@ -41,8 +40,6 @@ provide(magicWand, {
 Screens.add(MagicWandTipMan);
 Screens.add(MagicWandShowMan);
 Screens.add(MagicWandPYYLMan);
-GameConfig.provideScript('game/play/magicWand/MagicWandSkillTipDescDi', MagicWandSkillTipDescDi);
-GameConfig.provideScript('game/play/magicWand/MagicWandPYYLCell', MagicWandPYYLCell);
 SuccessPanels.add('MagicWandUpLevelPanel', (data) => new MagicWandUpLevelPanel(data), { owner: 'magicWand' });
 HeroDevelopPages.add(
   {
@@ -53,6 +50,7 @@ HeroDevelopPages.add(
   },
   'magicWand',
 );
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 // the device's level counts unscaled for the heroes of its proto; the hero power checks the unlock
 HeroAttrSources.register('magicWand', 'magicWand', (hero) => {

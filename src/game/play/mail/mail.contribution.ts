@@ -4,9 +4,9 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { MailCell } from './MailCell';
 import { MailData } from './MailData';
 import { MailMan } from './MailMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('mail', { tier: 'leaf', needs: ['_public'] });
 
@@ -24,5 +24,5 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('mail', () => new MailData());
 GamePlay.roster.provide('mail', () => MailMan.getIns());
-GameConfig.provideScript('game/play/mail/MailCell', MailCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('MailMan.openByAction', 'mail', (_p, c) => MailMan.getIns().openByAction(c.id));

@@ -3,11 +3,8 @@
 import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
-import { MsgBoxBreakRewardCell } from './MsgBoxBreakRewardCell';
 import { NoticeMan } from './NoticeMan';
-import { RewardTextCell } from './RewardTextCell';
-import { Success_Attr } from './Success/Success_Attr';
-import { Success_AttrCell } from './Success/Success_AttrCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { TipTitleCell } from './tip/TipTitle';
 
 feature('notice', { tier: 'shared', needs: ['_public', 'common', 'login', 'platform'] });
@@ -19,8 +16,6 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('notice', () => new NoticeMan());
-GameConfig.provideScript('game/play/notice/MsgBoxBreakRewardCell', MsgBoxBreakRewardCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
+// its class is not named as its path, so the generated table cannot find it
 GameConfig.provideScript('game/play/notice/tip/TipTitle', TipTitleCell);
-GameConfig.provideScript('game/play/notice/Success/Success_Attr', Success_Attr);
-GameConfig.provideScript('game/play/notice/Success/Success_AttrCell', Success_AttrCell);
-GameConfig.provideScript('game/play/notice/RewardTextCell', RewardTextCell);

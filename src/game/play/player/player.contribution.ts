@@ -4,10 +4,8 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { PlayerData } from './PlayerData';
-import { PlayerLevelupFuncCell } from './PlayerLevelupFuncCell';
 import { PlayerMan } from './PlayerMan';
-import { PlayerTitle } from './PlayerTitle';
-import { PlayerVip } from './PlayerVip';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('player', { tier: 'shared', needs: ['_public', 'common', 'cp', 'vip'] });
 
@@ -25,6 +23,4 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('player', () => new PlayerData());
 GamePlay.roster.provide('player', () => new PlayerMan());
-GameConfig.provideScript('game/play/player/PlayerVip', PlayerVip);
-GameConfig.provideScript('game/play/player/PlayerLevelupFuncCell', PlayerLevelupFuncCell);
-GameConfig.provideScript('game/play/player/PlayerTitle', PlayerTitle);
+GameConfig.provideScripts(SCENE_SCRIPTS);

@@ -8,17 +8,13 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CampAttrMan } from './campAttr/CampAttrMan';
-import { PositionCampHex } from './PositionCampHex';
-import { PositionCircle } from './PositionCircle';
 import { PositionData } from './PositionData';
-import { PositionGroup } from './PositionGroup';
-import { PositionHero } from './PositionHero';
 import { PositionMan } from './PositionMan';
 import type { PositionOpenParam } from './PositionOpenParam';
-import { PositionPlayer } from './PositionPlayer';
 import { PositionPresetMan } from './PositionPresetMan';
 import { type Lineups, lineups } from './PositionSeam';
 import { PresetData } from './PresetData';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'hero'] });
 
@@ -47,11 +43,7 @@ provide(lineups, {
   checkHeroPosInfo: (uid, funcId) => store().checkHeroPosInfo(uid, funcId),
 });
 GameActionTargets.add('PositionMan', 'position', (p) => PositionMan.getIns().open(p as PositionOpenParam));
-GameConfig.provideScript('game/play/position/PositionCampHex', PositionCampHex);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(CampAttrMan);
-GameConfig.provideScript('game/play/position/PositionCircle', PositionCircle);
-GameConfig.provideScript('game/play/position/PositionHero', PositionHero);
-GameConfig.provideScript('game/play/position/PositionGroup', PositionGroup);
-GameConfig.provideScript('game/play/position/PositionPlayer', PositionPlayer);
 Screens.add(PositionMan);
 Screens.add(PositionPresetMan);

@@ -6,10 +6,9 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PrivilegeData } from './PrivilegeData';
-import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
-import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('privilege', { tier: 'leaf', needs: ['_public', 'platform'] });
 
@@ -22,6 +21,5 @@ declare module '../../core/GameData' {
 GameData.roster.provide('privilege', () => new PrivilegeData());
 Screens.add(PrivilegeMan);
 Screens.add(PrivilegeRewardsMan);
-GameConfig.provideScript('game/play/privilege/PrivilegeIcon', PrivilegeIcon);
-GameConfig.provideScript('game/play/privilege/PrivilegeRewardsCell', PrivilegeRewardsCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('PrivilegeMan', 'privilege', (p) => PrivilegeMan.getIns().open(p as { id: number }));

@@ -5,9 +5,9 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { SideTaskCell } from './SideTaskCell';
 import { SideTaskData } from './SideTaskData';
 import { SideTaskMan } from './SideTaskMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('sideTask', { tier: 'leaf', needs: ['guide', 'task'] });
 
@@ -24,6 +24,6 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('sideTask', () => new SideTaskData());
 GamePlay.roster.provide('sideTask', () => SideTaskMan.getIns());
-GameConfig.provideScript('game/play/sideTask/SideTaskCell', SideTaskCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(SideTaskMan, () => SideTaskMan.getIns());
 GameActionTargets.add('SideTaskMan', 'sideTask', (p) => SideTaskMan.getIns().open(p));

@@ -9,16 +9,11 @@ import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { SkinAttrCell } from './attr/SkinAttrCell';
 import { SkinAttrMan } from './attr/SkinAttrMan';
-import { SkinChooseCell } from './choose/SkinChooseCell';
-import { SkinHeroChooseCell } from './choose/SkinHeroChooseCell';
 import { SkinInfoMan } from './info/SkinInfoMan';
-import { SkinBox } from './SkinBox';
-import { SkinBoxCell } from './SkinBoxCell';
-import { SkinCell } from './SkinCell';
 import { SkinMan } from './SkinMan';
 import { skinUnlock } from './SkinUnlockSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { SkinTipMan } from './tip/SkinTipMan';
 import { SkinTotalAttrMan } from './total/SkinTotalAttrMan';
 import { SkinUnlockMan } from './unlock/SkinUnlockMan';
@@ -32,12 +27,7 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('skin', () => SkinMan.getIns());
-GameConfig.provideScript('game/play/skin/attr/SkinAttrCell', SkinAttrCell);
-GameConfig.provideScript('game/play/skin/choose/SkinChooseCell', SkinChooseCell);
-GameConfig.provideScript('game/play/skin/choose/SkinHeroChooseCell', SkinHeroChooseCell);
-GameConfig.provideScript('game/play/skin/SkinBox', SkinBox);
-GameConfig.provideScript('game/play/skin/SkinBoxCell', SkinBoxCell);
-GameConfig.provideScript('game/play/skin/SkinCell', SkinCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(SkinMan);
 Screens.add(SkinAttrMan);
 Screens.add(SkinTotalAttrMan);

@@ -12,18 +12,14 @@ import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { StarTravelBattleMan } from './StarTravelBattleMan';
 import { STAR_TRAVEL_DOT, StarTravelData } from './StarTravelData';
-import { StarTravelDifficultyCell } from './StarTravelDifficultyCell';
 import { StarTravelDifficultyMan } from './StarTravelDifficultyMan';
 import { StarTravelEnterCell } from './StarTravelEnterCell';
 import { StarTravelFightMan } from './StarTravelFightMan';
-import { StarTravelFightRewardCell } from './StarTravelFightRewardCell';
-import { StarTravelLevelCell } from './StarTravelLevelCell';
 import { StarTravelLevelMan } from './StarTravelLevelMan';
-import { StarTravelMainCell } from './StarTravelMainCell';
 import { StarTravelMainMan } from './StarTravelMainMan';
-import { StarTravelMainRwd } from './StarTravelMainRwd';
 import { starTravelProgress } from './StarTravelSeam';
 import { StarTravelSweepMan } from './StarTravelSweepMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('starTravel', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'notice', 'position'] });
 
@@ -33,14 +29,8 @@ declare module '../../core/GameData' {
   }
 }
 
-const SCRIPTS = 'game/play/starTravel/';
 GameData.roster.provide('starTravel', () => new StarTravelData());
-GameConfig.provideScript(`${SCRIPTS}StarTravelDifficultyCell`, StarTravelDifficultyCell);
-GameConfig.provideScript(`${SCRIPTS}StarTravelEnterCell`, StarTravelEnterCell);
-GameConfig.provideScript(`${SCRIPTS}StarTravelFightRewardCell`, StarTravelFightRewardCell);
-GameConfig.provideScript(`${SCRIPTS}StarTravelLevelCell`, StarTravelLevelCell);
-GameConfig.provideScript(`${SCRIPTS}StarTravelMainCell`, StarTravelMainCell);
-GameConfig.provideScript(`${SCRIPTS}StarTravelMainRwd`, StarTravelMainRwd);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(StarTravelDifficultyMan);
 Screens.add(StarTravelMainMan);
 Screens.add(StarTravelLevelMan);

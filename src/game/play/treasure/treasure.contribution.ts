@@ -10,18 +10,15 @@ import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { TreasureFuHunMan } from './fuHun/TreasureFuHunMan';
-import { TreasureStarAttrPreviewCell } from './preview/TreasureStarAttrPreviewCell';
 import { TreasureStarAttrPreviewMan } from './preview/TreasureStarAttrPreviewMan';
-import { TreasureSubAttrPreviewCell } from './preview/TreasureSubAttrPreviewCell';
 import { TreasureSubAttrPreviewMan } from './preview/TreasureSubAttrPreviewMan';
 import { TreasureSubSkillPreviewMan } from './preview/TreasureSubSkillPreviewMan';
 import { TreasureRebornMan } from './reborn/TreasureRebornMan';
-import { TreasureSelecterCell } from './selecter/TreasureSelecterCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { TreasureSelecterMan } from './selecter/TreasureSelecterMan';
 import { TreasureData } from './TreasureData';
 import { TreasureHandler } from './TreasureHandler';
 import { TreasureMan, type TreasureParam } from './TreasureMan';
-import { TreasureManualCell } from './TreasureManualCell';
 import { treasures } from './TreasureSeam';
 import { TreasureTipMan } from './tip/TreasureTipMan';
 
@@ -77,10 +74,7 @@ declare module '../../core/GamePlay' {
 }
 
 GamePlay.roster.provide('treasure', () => TreasureMan.getIns());
-GameConfig.provideScript('game/play/hero/treasure/TreasureManualCell', TreasureManualCell);
-GameConfig.provideScript('game/play/hero/treasure/TreasureSelecterCell', TreasureSelecterCell);
-GameConfig.provideScript('game/play/hero/treasure/TreasureStarAttrPreviewCell', TreasureStarAttrPreviewCell);
-GameConfig.provideScript('game/play/hero/treasure/TreasureSubAttrPreviewCell', TreasureSubAttrPreviewCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(TreasureMan);
 Screens.add(TreasureTipMan);
 Screens.add(TreasureSelecterMan);

@@ -8,11 +8,9 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { TujianInfoBtnCell } from './info/TujianInfoBtnCell';
-import { TujianCell } from './TujianCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { TujianData } from './TujianData';
 import { TujianMan, type TujianParam } from './TujianMan';
-import { TujianOtherCell } from './TujianOtherCell';
 import { TujianPanelMan } from './TujianPanelMan';
 import { tujian } from './TujianSeam';
 
@@ -33,9 +31,7 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('tujian', () => new TujianData());
 GamePlay.roster.provide('tujianPanel', () => TujianPanelMan.getIns());
 GamePlay.roster.provide('tujian', () => TujianMan.getIns());
-GameConfig.provideScript('game/play/tujian/TujianCell', TujianCell);
-GameConfig.provideScript('game/play/tujian/TujianOtherCell', TujianOtherCell);
-GameConfig.provideScript('game/play/tujian/info/TujianInfoBtnCell', TujianInfoBtnCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(TujianMan, () => Game.play?.tujian);
 Screens.add(TujianPanelMan, () => Game.play?.tujianPanel);
 GameActionTargets.add('TujianMan', 'tujian', (param) => Screens.get(TujianMan)?.open(param as TujianParam) ?? false);

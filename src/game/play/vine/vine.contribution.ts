@@ -2,6 +2,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -9,6 +10,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { VineData } from './VineData';
 import { VineMan } from './VineMan';
 import { vineProgress } from './VineProgressSeam';
@@ -49,3 +51,4 @@ addLineups('vine', [
 // leaving a vine fight by the return button leaves the vine too
 for (const id of [FuncId.VineOne, FuncId.VineAll])
   BattleFeatures.register(id, 'vine', { onReturn: () => void Game.play?.vine?.close() });
+GameConfig.provideScripts(SCENE_SCRIPTS);

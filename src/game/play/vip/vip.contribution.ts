@@ -8,8 +8,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { VipCell } from './VipCell';
-import { VipDescCell } from './VipDescCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { VipMan } from './VipMan';
 import { VipUpMan } from './VipUpMan';
 import { VipWelfareMan } from './VipWelfareMan';
@@ -26,8 +25,7 @@ GamePlay.roster.provide('vip', () => VipMan.getIns());
 Screens.add(VipMan);
 Screens.add(VipUpMan);
 Screens.add(VipWelfareMan);
-GameConfig.provideScript('game/play/vip/VipCell', VipCell);
-GameConfig.provideScript('game/play/vip/VipDescCell', VipDescCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // owned heroes gain the attributes of the player's VIP level
 HeroAttrSources.register('vip', 'vip', () =>
   AttrUtil.splitStr2Dic(Game.tpl.VipPrivilege?.getInfo(Number(Game.data.player?.vip ?? 0))?.attr),

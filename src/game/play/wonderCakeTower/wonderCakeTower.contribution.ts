@@ -11,17 +11,7 @@ import { BattleProgress } from '../battle/BattleProgress';
 import { limitActHub } from '../limitAct/LimitActSeam';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { WonderCakeToweRecordSroceCell } from './cell/WonderCakeToweRecordSroceCell';
-import { WonderCakeTowerGradeBuffsCell } from './cell/WonderCakeTowerGradeBuffsCell';
-import { WonderCakeTowerGradeCell } from './cell/WonderCakeTowerGradeCell';
-import { WonderCakeTowerGradeHeroCell } from './cell/WonderCakeTowerGradeHeroCell';
-import { WonderCakeTowerProRwdCell } from './cell/WonderCakeTowerProRwdCell';
-import { WonderCakeTowerProRwdItemCell } from './cell/WonderCakeTowerProRwdItemCell';
-import { WonderCakeTowerResultExtraCell } from './cell/WonderCakeTowerResultExtraCell';
-import { WonderCakeTowerRwdCell } from './cell/WonderCakeTowerRwdCell';
-import { WonderCakeTowerSelectBuffsCell } from './cell/WonderCakeTowerSelectBuffsCell';
-import { WonderCakeTowerSpecialCell } from './cell/WonderCakeTowerSpecialCell';
-import { WonderCakeTowerSpecialProRwdCell } from './cell/WonderCakeTowerSpecialProRwdCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { WonderCakeRecordMan } from './views/WonderCakeRecordMan';
 import { WonderCakeTowerDailyGiftMan } from './views/WonderCakeTowerDailyGiftMan';
 import { WonderCakeTowerGradeMan } from './views/WonderCakeTowerGradeMan';
@@ -47,7 +37,6 @@ declare module '../../core/GameData' {
   }
 }
 
-const CELLS = 'game/play/wonderCakeTower/cell/';
 const store = () => Game.data?.wonderCakeTower;
 
 GameData.roster.provide('wonderCakeTower', () => new WonderCakeTowerData());
@@ -59,20 +48,7 @@ Screens.add(WonderCakeRecordMan);
 Screens.add(WonderCakeTowerTipMan);
 Screens.add(WonderCakeTowerShopMan);
 Screens.add(WonderCakeTowerDailyGiftMan);
-for (const [name, C] of [
-  ['WonderCakeTowerGradeCell', WonderCakeTowerGradeCell],
-  ['WonderCakeTowerGradeBuffsCell', WonderCakeTowerGradeBuffsCell],
-  ['WonderCakeTowerGradeHeroCell', WonderCakeTowerGradeHeroCell],
-  ['WonderCakeTowerProRwdCell', WonderCakeTowerProRwdCell],
-  ['WonderCakeTowerProRwdItemCell', WonderCakeTowerProRwdItemCell],
-  ['WonderCakeTowerResultExtraCell', WonderCakeTowerResultExtraCell],
-  ['WonderCakeTowerRwdCell', WonderCakeTowerRwdCell],
-  ['WonderCakeTowerSelectBuffsCell', WonderCakeTowerSelectBuffsCell],
-  ['WonderCakeTowerSpecialCell', WonderCakeTowerSpecialCell],
-  ['WonderCakeTowerSpecialProRwdCell', WonderCakeTowerSpecialProRwdCell],
-  ['WonderCakeToweRecordSroceCell', WonderCakeToweRecordSroceCell],
-] as const)
-  GameConfig.provideScript(`${CELLS}${name}`, C);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 // until the limited-activity hub takes the page, a frame of its own shows it, through the clouds
 provide(wonderCakeTowerHost, { open: () => void WonderCakeTowerPageMan.getIns() });

@@ -3,29 +3,18 @@ import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { HandbookAchievementCell } from './HandbookAchievementCell';
 import { HandbookAchievementMan } from './HandbookAchievementMan';
-import { HandbookAchievementTaskCell } from './HandbookAchievementTaskCell';
 import { HandbookMan, type HandbookParam } from './HandbookMan';
 import { HandbookNoticeMan } from './HandbookNoticeMan';
 import { handbookNotice } from './HandbookNoticeSeam';
-import { HandbookRewardCell } from './HandbookRewardCell';
 import { HandbookRewardMan } from './HandbookRewardMan';
-import { HandbookTabCell } from './HandbookTabCell';
-import { HandbookTaskBox } from './HandbookTaskBox';
-import { HandbookTaskCell } from './HandbookTaskCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(HandbookMan);
 Screens.add(HandbookAchievementMan);
 Screens.add(HandbookRewardMan);
 Screens.add(HandbookNoticeMan);
-const script = (name: string, C: Function) => GameConfig.provideScript(`game/play/adventure/handbook/${name}`, C);
-script('HandbookAchievementCell', HandbookAchievementCell);
-script('HandbookAchievementTaskCell', HandbookAchievementTaskCell);
-script('HandbookRewardCell', HandbookRewardCell);
-script('HandbookTabCell', HandbookTabCell);
-script('HandbookTaskBox', HandbookTaskBox);
-script('HandbookTaskCell', HandbookTaskCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 provide(handbookNotice, {
   addStack: (tid) => HandbookNoticeMan.getIns().addStack(tid),

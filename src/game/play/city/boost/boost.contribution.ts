@@ -3,8 +3,7 @@ import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
 import { cityBoostPanel } from '../popup/CityBoostPanelSeam';
 import { CityBoost } from './CityBoost';
-import { CityBoostCell } from './CityBoostCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/city/boost/CityBoost', CityBoost);
-GameConfig.provideScript('game/play/city/boost/CityBoostCell', CityBoostCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(cityBoostPanel, { show: (box, data) => void CityBoost.showIn(box, data) });

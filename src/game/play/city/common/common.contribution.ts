@@ -3,9 +3,9 @@ import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
 import { cityField } from '../CityFieldSeam';
-import { CityFieldCell } from './CityFieldCell';
 import { CityFieldMan } from './CityFieldMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(CityFieldMan);
-GameConfig.provideScript('game/play/city/common/CityFieldCell', CityFieldCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(cityField, { open: () => void CityFieldMan.getIns().open() });

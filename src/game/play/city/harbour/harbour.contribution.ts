@@ -6,13 +6,11 @@ import { provide } from '../../../core/Seam';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { cityHarbourPanels } from '../sprite/CitySpriteSeams';
 import { CityHarbourBoardCell } from './CityHarbourBoardCell';
-import { CityHarbourItemCell } from './CityHarbourItemCell';
 import { CityHarbourMan } from './CityHarbourMan';
 import { CityHarbourOfferMan } from './CityHarbourOfferMan';
-import { CityHarbourRwdCell0 } from './CityHarbourRwdCell0';
-import { CityHarbourRwdCell1 } from './CityHarbourRwdCell1';
 import { CityHarbourRwdMan } from './CityHarbourRwdMan';
 import { CityHarbourShopMan, type HarbourShopParam } from './CityHarbourShopMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../../core/GamePlay' {
   interface GamePlay {
@@ -25,12 +23,7 @@ Screens.add(CityHarbourMan);
 Screens.add(CityHarbourOfferMan);
 Screens.add(CityHarbourRwdMan);
 Screens.add(CityHarbourShopMan);
-for (const [name, cell] of [
-  ['CityHarbourItemCell', CityHarbourItemCell],
-  ['CityHarbourRwdCell0', CityHarbourRwdCell0],
-  ['CityHarbourRwdCell1', CityHarbourRwdCell1],
-] as const)
-  GameConfig.provideScript(`game/play/city/harbour/${name}`, cell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(cityHarbourPanels, {
   open: () => void Screens.open(CityHarbourMan),
   board: () => new CityHarbourBoardCell(),

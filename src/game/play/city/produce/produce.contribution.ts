@@ -7,17 +7,15 @@ import { GameConfig } from '../../../core/GameConfig';
 import { provide } from '../../../core/Seam';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { cityProduceViews } from '../sprite/CitySpriteSeams';
-import { CityGaEffectCell } from './CityGaEffectCell';
 import { CityGaEffectMan } from './CityGaEffectMan';
 import { CityProduceAssistAddMan } from './CityProduceAssistAddMan';
 import { CityProduceBoostMan } from './CityProduceBoostMan';
 import { CityProduceBubbleCell } from './CityProduceBubbleCell';
-import { CityProduceFormulaCell } from './CityProduceFormulaCell';
 import { CityProduceMan } from './CityProduceMan';
 import { cityProducePanels } from './CityProducePanelsSeam';
 import type { FormulaRow } from './CityProduceRules';
 import { CityProduceTaskBuyMan } from './CityProduceTaskBuyMan';
-import { CityProduceTaskCell } from './CityProduceTaskCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(CityProduceMan);
 Screens.add(CityProduceBoostMan);
@@ -25,9 +23,7 @@ Screens.add(CityProduceTaskBuyMan);
 Screens.add(CityGaEffectMan);
 // the change of an assistant order shares the new order's scene, whose name is the new order's
 Screens.add(CityProduceAssistAddMan);
-GameConfig.provideScript('game/play/city/produce/CityProduceTaskCell', CityProduceTaskCell);
-GameConfig.provideScript('game/play/city/produce/CityProduceFormulaCell', CityProduceFormulaCell);
-GameConfig.provideScript('game/play/city/produce/CityGaEffectCell', CityGaEffectCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 // the building's sprite opens the panel and keeps the bubble of finished products
 provide(cityProduceViews, {

@@ -1,8 +1,6 @@
 /** What start-up creates for the town's building sprites: the kinds the map makes by name, and their scene scripts. */
-import { GameConfig } from '../../../core/GameConfig';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { CitySpriteKinds } from '../map/CitySpriteKinds';
-import { CityBubbleStudyTime } from '../study/CityBubbleStudyTime';
 import { CityCastleSprite } from './CityCastleSprite';
 import { CityHarbourSprite } from './CityHarbourSprite';
 import { CityHouseSprite } from './CityHouseSprite';
@@ -22,4 +20,3 @@ const kinds = {
 } as const;
 for (const [name, Kind] of Object.entries(kinds))
   CitySpriteKinds.add(name, (row) => new Kind(row as CityGridRow), { owner: 'city/sprite' });
-GameConfig.provideScript('game/play/city/study/CityBubbleStudyTime', CityBubbleStudyTime);

@@ -6,17 +6,15 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { addLineups } from '../../position/LineupVariants';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { guildBossScreens } from '../GuildSeams';
-import { GuildBossCell } from './GuildBossCell';
 import { GuildBossHPMan } from './GuildBossHPMan';
 import { GuildBossMan } from './GuildBossMan';
-import { GuildBossRewCell } from './GuildBossRewCell';
 import { GuildBossRewMan } from './GuildBossRewMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildBossMan);
 Screens.add(GuildBossRewMan);
 Screens.add(GuildBossHPMan);
-GameConfig.provideScript('game/play/guild/boss/GuildBossCell', GuildBossCell);
-GameConfig.provideScript('game/play/guild/boss/GuildBossRewCell', GuildBossRewCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 provide(guildBossScreens, {
   isOpen: () => GuildBossMan.getIns().opened,

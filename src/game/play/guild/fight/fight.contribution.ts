@@ -2,9 +2,9 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { GuildFightInfoCell } from './GuildFightInfoCell';
 import { GuildFightInfoMan } from './GuildFightInfoMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildFightInfoMan);
-GameConfig.provideScript('game/play/guild/fightInfo/GuildFightInfoCell', GuildFightInfoCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('GuildFightInfoMan', 'guild', () => GuildFightInfoMan.getIns().open());

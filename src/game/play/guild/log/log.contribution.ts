@@ -2,11 +2,9 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { GuildLogDay } from './GuildLogDay';
 import { GuildLogMan } from './GuildLogMan';
-import { GuildLogOne } from './GuildLogOne';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildLogMan);
-GameConfig.provideScript('game/play/guild/log/GuildLogDay', GuildLogDay);
-GameConfig.provideScript('game/play/guild/log/GuildLogOne', GuildLogOne);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('GuildLogMan', 'guild', () => GuildLogMan.getIns().open());

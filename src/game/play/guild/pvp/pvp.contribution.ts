@@ -10,8 +10,8 @@ import { guildPvpEntry } from '../fight/GuildWarPeriodSeam';
 import { GuildPvpData } from './GuildPvpData';
 import { GuildPvpMan } from './GuildPvpMan';
 import { GuildPvpPages, type GuildPvpParam, GuildPvpTab } from './GuildPvpPages';
-import { GuildPvpPlayer } from './main/GuildPvpPlayer';
 import { GuildPvpView } from './main/GuildPvpView';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../../core/GameData' {
   interface GameData {
@@ -29,7 +29,7 @@ GamePlay.roster.provide('guildPvp', () => GuildPvpMan.getIns());
 Screens.add(GuildPvpMan, () => Game.play.guildPvp);
 // the guess and bracket pages join from their own folders
 GuildPvpPages.add({ uiName: 'guild.pvp.GuildPvp', uiClass: GuildPvpView, index: GuildPvpTab.Hall }, 'guild/pvp');
-GameConfig.provideScript('game/play/guild/pvp/main/GuildPvpPlayer', GuildPvpPlayer);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(guildPvpEntry, { open: () => Game.play.guildPvp.open() });
 GameActionTargets.add(
   'GuildPvpMan',

@@ -2,11 +2,9 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { GuildRecordCell } from './GuildRecordCell';
 import { GuildRecordMan } from './GuildRecordMan';
-import { GuildRecordSZCell } from './GuildRecordSZCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildRecordMan);
-GameConfig.provideScript('game/play/guild/record/GuildRecordCell', GuildRecordCell);
-GameConfig.provideScript('game/play/guild/record/GuildRecordSZCell', GuildRecordSZCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('GuildRecordMan', 'guild', () => GuildRecordMan.getIns().open());

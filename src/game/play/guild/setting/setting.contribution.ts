@@ -2,19 +2,16 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { GuildIconCell, GuildIconFlagCell } from './GuildIconCell';
 import { GuildIconMan } from './GuildIconMan';
-import { GuildMsgChangeCell } from './GuildMsgChangeCell';
 import { GuildMsgChangeMan } from './GuildMsgChangeMan';
 import { GuildRenameMan } from './GuildRenameMan';
 import { GuildSettingMan } from './GuildSettingMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildSettingMan);
 Screens.add(GuildIconMan);
 Screens.add(GuildRenameMan);
 Screens.add(GuildMsgChangeMan);
-GameConfig.provideScript('game/play/guild/icon/GuildIconCell', GuildIconCell);
-GameConfig.provideScript('game/play/guild/icon/GuildIconFlagCell', GuildIconFlagCell);
-GameConfig.provideScript('game/play/guild/msg/GuildMsgChangeCell', GuildMsgChangeCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // the screen refuses the save below the posts that may change settings, however it was opened
 GameActionTargets.add('GuildSettingMan', 'guild', () => GuildSettingMan.getIns().open());

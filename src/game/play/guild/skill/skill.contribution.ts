@@ -2,17 +2,13 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { GuildSkllCell } from './GuildSkllCell';
-import { GuildSkllHCellB } from './GuildSkllHCellB';
 import { GuildSkllInfoMan, type GuildSkllInfoParam } from './GuildSkllInfoMan';
-import { GuildSkllJCCell } from './GuildSkllJCCell';
 import { GuildSkllJCMan } from './GuildSkllJCMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildSkllInfoMan);
 Screens.add(GuildSkllJCMan);
-GameConfig.provideScript('game/play/guild/skill/GuildSkllCell', GuildSkllCell);
-GameConfig.provideScript('game/play/guild/skill/GuildSkllHCellB', GuildSkllHCellB);
-GameConfig.provideScript('game/play/guild/skill/GuildSkllJCCell', GuildSkllJCCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('GuildSkllInfoMan', 'guild', (p) =>
   GuildSkllInfoMan.getIns().open(p as GuildSkllInfoParam | undefined),
 );

@@ -12,14 +12,12 @@ import { GameActionTargets } from '../../task/GameActionTargets';
 import { guildWarEntry } from '../fight/GuildWarPeriodSeam';
 import { guildWarPhase } from '../GuildSeams';
 import { GuildWBBuffMan } from './battle/buff/GuildWBBuffMan';
-import { GuildWarBattleCell } from './battle/GuildWarBattleCell';
 import { GuildWarBattleMan } from './battle/GuildWarBattleMan';
-import { GuildWBSelectCell } from './battle/select/GuildWBSelectCell';
 import { GuildWBSelectMan } from './battle/select/GuildWBSelectMan';
 import { GuildWarData } from './GuildWarData';
 import { GuildWarMan } from './GuildWarMan';
 import type { GuildWarView } from './GuildWarView';
-import { GWPlayerCell } from './GWPlayerCell';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../../core/GameData' {
   interface GameData {
@@ -59,9 +57,7 @@ Screens.add(GuildWarMan, () => Game.play.guildWar);
 Screens.add(GuildWarBattleMan);
 Screens.add(GuildWBSelectMan);
 Screens.add(GuildWBBuffMan);
-GameConfig.provideScript('game/play/guild/war/GWPlayerCell', GWPlayerCell);
-GameConfig.provideScript('game/play/guild/war/battle/GuildWarBattleCell', GuildWarBattleCell);
-GameConfig.provideScript('game/play/guild/war/battle/select/GuildWBSelectCell', GuildWBSelectCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 GameActionTargets.add(
   'GuildWarMan',

@@ -3,9 +3,9 @@
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { HeroBagCell } from './HeroBagCell';
 import { HeroBagMan } from './HeroBagMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/hero/bag/HeroBagCell', HeroBagCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HeroBagMan);
 GameActionTargets.add('HeroBagMan', 'hero', () => Screens.get(HeroBagMan)?.open() ?? false);

@@ -12,17 +12,15 @@ import {
   HeroAwakenRebornMan,
   HeroAwakenSkillChooseMan,
 } from '../awaken/awakenMans';
-import { HeroAwakenOperateCell } from '../awaken/HeroAwakenOperateCell';
-import { HeroAwakenSkillChooseCell } from '../awaken/HeroAwakenSkillChooseCell';
 import { HeroAttrSources } from '../HeroAttrSources';
 import { heroLinkReads } from '../HeroLinkSeam';
 import { HeroLinkData } from '../link/HeroLinkData';
 import { HeroLinkHeartMan, HeroLinkRewardMan } from '../link/linkMans';
-import { HeroEquipOnCell } from './equip/HeroEquipOnCell';
 import { HeroEquipOnMan } from './equip/HeroEquipOnMan';
 import { HeroDevelopMan } from './HeroDevelopMan';
 import { HeroRebornMan } from './HeroRebornMan';
 import { HeroUpGradeMan } from './HeroUpGradeMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../../core/GameData' {
   interface GameData {
@@ -47,14 +45,12 @@ Screens.add(HeroUpGradeMan);
 Screens.add(HeroEquipOnMan);
 Screens.add(HeroLinkRewardMan);
 Screens.add(HeroLinkHeartMan);
-GameConfig.provideScript('game/play/hero/develop/equip/HeroEquipOnCell', HeroEquipOnCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HeroAwakenOperateMan);
 Screens.add(HeroAwakenOperateCellTipMan);
 Screens.add(HeroAwakenSkillChooseMan);
 Screens.add(HeroAwakenRebornMan);
 Screens.add(HeroAwakenPreviewMan);
-GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenOperateCell', HeroAwakenOperateCell);
-GameConfig.provideScript('game/play/hero/develop/awaken/HeroAwakenSkillChooseCell', HeroAwakenSkillChooseCell);
 
 // a kind's bonds count once the bonds are open for it; the heart counts for every owned hero
 HeroAttrSources.register('heroLink', 'hero/develop', (hero) => {

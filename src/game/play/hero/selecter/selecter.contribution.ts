@@ -1,8 +1,8 @@
 /** What start-up creates for the hero picker. */
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
-import { HeroSelecterCell } from './HeroSelecterCell';
 import { HeroSelecterMan } from './HeroSelecterMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/hero/selecter/HeroSelecterCell', HeroSelecterCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(HeroSelecterMan);

@@ -2,14 +2,8 @@
 
 import { Screens } from '../../../base/ui/Screens';
 import { GameConfig } from '../../../core/GameConfig';
-import { SkillIcon } from './SkillIcon';
-import { SkillTipBuff } from './SkillTipBuff';
-import { SkillTipDesc } from './SkillTipDesc';
-import { SkillTipDescDi } from './SkillTipDescDi';
 import { SkillTipMan } from './SkillTipMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/hero/skill/SkillIcon', SkillIcon);
-GameConfig.provideScript('game/play/hero/skill/SkillTipBuff', SkillTipBuff);
-GameConfig.provideScript('game/play/hero/skill/SkillTipDesc', SkillTipDesc);
-GameConfig.provideScript('game/play/hero/skill/SkillTipDescDi', SkillTipDescDi);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(SkillTipMan);

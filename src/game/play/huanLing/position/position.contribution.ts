@@ -4,13 +4,10 @@ import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import { GamePlay } from '../../../core/GamePlay';
 import { PositionPlayerSlots } from '../../position/PositionPlayerSlots';
-import { HLGridCell } from './HLGridCell';
-import { HLPositionCell } from './HLPositionCell';
-import { HLPositionSelectCell } from './HLPositionSelectCell';
 import { HLPositionSelectMan } from './HLPositionSelectMan';
-import { HLSelectCell } from './HLSelectCell';
 import { HuanLingSelectMan } from './HuanLingSelectMan';
 import { drawHeaderSlots } from './hlHeaderSlots';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 declare module '../../../core/GamePlay' {
   interface GamePlay {
@@ -20,10 +17,7 @@ declare module '../../../core/GamePlay' {
 
 GamePlay.roster.provide('positionSelect', () => HLPositionSelectMan.getIns());
 
-GameConfig.provideScript('game/play/huanLing/select/HLPositionCell', HLPositionCell);
-GameConfig.provideScript('game/play/huanLing/main/HLGridCell', HLGridCell);
-GameConfig.provideScript('game/play/huanLing/select/HLPositionSelectCell', HLPositionSelectCell);
-GameConfig.provideScript('game/play/huanLing/select/HLSelectCell', HLSelectCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 Screens.add(HLPositionSelectMan, () => Game.play.positionSelect);
 Screens.add(HuanLingSelectMan);

@@ -2,13 +2,11 @@
 import { Screens } from '../../../../base/ui/Screens';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GuildPvpPages, GuildPvpTab } from '../GuildPvpPages';
-import { GuildGuessArray } from './GuildGuessArray';
-import { GuildGuessChat } from './GuildGuessChat';
 import { GuildGuessChooseMan } from './GuildGuessChooseMan';
-import { GuildGuessLogCell } from './GuildGuessLogCell';
 import { GuildGuessLogMan } from './GuildGuessLogMan';
 import { GuildGuessPage } from './GuildGuessPage';
 import { GuildPvpInviteMan } from './GuildPvpInviteMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 GuildPvpPages.add(
   { uiName: 'guild.pvp.guess.GuildGuess', uiClass: GuildGuessPage, index: GuildPvpTab.Guess },
@@ -17,6 +15,4 @@ GuildPvpPages.add(
 Screens.add(GuildGuessChooseMan);
 Screens.add(GuildGuessLogMan);
 Screens.add(GuildPvpInviteMan);
-GameConfig.provideScript('game/play/guild/pvp/guess/GuildGuessArray', GuildGuessArray);
-GameConfig.provideScript('game/play/guild/pvp/guess/GuildGuessChat', GuildGuessChat);
-GameConfig.provideScript('game/play/guild/pvp/guess/GuildGuessLogCell', GuildGuessLogCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);

@@ -2,9 +2,9 @@
 import { Screens } from '../../../../base/ui/Screens';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GameActionTargets } from '../../../task/GameActionTargets';
-import { GuildPvpPosCell } from './GuildPvpPosCell';
 import { GuildPvpPosMan } from './GuildPvpPosMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 Screens.add(GuildPvpPosMan);
-GameConfig.provideScript('game/play/guild/pvp/pos/GuildPvpPosCell', GuildPvpPosCell);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('GuildPvpPosMan', 'guild', () => GuildPvpPosMan.getIns().open());

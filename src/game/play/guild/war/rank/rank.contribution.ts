@@ -1,7 +1,5 @@
 /** What start-up creates for the guild rank cells, shared by every guild rank. */
 import { GameConfig } from '../../../../core/GameConfig';
-import { GuildRankCell } from './GuildRankCell';
-import { GuildRankTop } from './GuildRankTop';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-GameConfig.provideScript('game/play/guild/war/rank/GuildRankCell', GuildRankCell);
-GameConfig.provideScript('game/play/guild/war/rank/GuildRankTop', GuildRankTop);
+GameConfig.provideScripts(SCENE_SCRIPTS);

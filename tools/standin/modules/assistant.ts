@@ -61,10 +61,10 @@ function of(world: RoleWorld): Assistant {
   let a = assistants.get(world);
   if (a) return a;
   const t = DevTables.get();
-  const subs = t.rows('小助手.功能设置');
+  const subs = t.rows('AssistantFuncSetting');
   a = {
-    shortcut: t.rows('小助手.快捷分类').map((r) => ({ tid: num(r.id), times: 1 })),
-    func: t.rows('小助手.功能分类').map((r) => ({
+    shortcut: t.rows('AssistantShortcut').map((r) => ({ tid: num(r.id), times: 1 })),
+    func: t.rows('AssistantFuncs').map((r) => ({
       tid: num(r.id),
       open: true,
       subSettings: subs
@@ -80,7 +80,7 @@ function of(world: RoleWorld): Assistant {
   return a;
 }
 
-const goodsRow = (tid: unknown) => DevTables.get().row('商城.商品', tid);
+const goodsRow = (tid: unknown) => DevTables.get().row('ShopGoods', tid);
 
 /** Module 43: the daily assistant's settings, logs and the steps it runs; "73.1" has no island to answer with. */
 export class AssistantModule {

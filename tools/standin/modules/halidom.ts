@@ -1,19 +1,19 @@
 import { HalidomMsg } from '../../../src/game/proto/msg/HalidomMsg';
-import { DevTables, type ItemCount } from '../DevTables';
+import { DevTables, type ItemCount, type TplGetter } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { DIAMOND, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
-const STARS = '圣物.圣物升星';
-const LEVELS = '圣物.圣物强化';
-const LAB = '圣物.灵契共鸣';
-const SKILLS = '圣物.灵契技能';
-const MANUALS = '圣物.图鉴';
-const CALL = '圣物.召唤基础';
-const POOL = '圣物.召唤物品组';
-const BOXES = '圣物.召唤奖励';
-const FRAGS = '碎片.基础';
+const STARS = 'HalidomStar';
+const LEVELS = 'HalidomIntensify';
+const LAB = 'HalidomResonance';
+const SKILLS = 'HalidomSkill';
+const MANUALS = 'HalidomManual';
+const CALL = 'HalidomCallBase';
+const POOL = 'HalidomCallList';
+const BOXES = 'HalidomCallReward';
+const FRAGS = 'FragBase';
 /** Relic fragments in the fragment table. */
 const RELIC_FRAG = 7;
 const LAB_EXP = 10054;
@@ -41,7 +41,7 @@ export interface RelicRecord {
 type Row = Record<string, unknown>;
 const records = new WeakMap<RoleWorld, RelicRecord>();
 const n = (v: unknown) => Number(v) || 0;
-const rows = (key: string) => DevTables.get().rows(key);
+const rows = <G extends TplGetter>(getter: G) => DevTables.get().rows(getter);
 const starRow = (protoID: number, star: number) =>
   rows(STARS).find((r) => n(r.protoID) === protoID && n(r.star) === star);
 const skillRow = (skillID: number, level: number) =>

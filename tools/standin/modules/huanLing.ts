@@ -1,20 +1,20 @@
 import { HuanLingMsg } from '../../../src/game/proto/msg/HuanLingMsg';
-import { DevTables } from '../DevTables';
+import { DevTables, type TplGetter } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
-const SPIRITS = '幻灵.幻灵';
-const LEVELS = '幻灵.圣岛升级';
-const GRADES = '幻灵.圣岛升阶';
-const ALBUM = '幻灵.图鉴';
-const CALL = '幻灵.召唤基础';
-const POOL = '幻灵.召唤物品组';
-const BOXES = '幻灵.召唤奖励';
-const EQUIP = '幻灵.饰品';
-const EQUIP_UP = '幻灵.饰品升星';
-const FRAGS = '碎片.基础';
+const SPIRITS = 'HuanLing';
+const LEVELS = 'HLLevelUp';
+const GRADES = 'HLGrade';
+const ALBUM = 'HuanLingTuJian';
+const CALL = 'HuanLingCall';
+const POOL = 'HLCallPool';
+const BOXES = 'HLCallReward';
+const EQUIP = 'HuanLingEquip';
+const EQUIP_UP = 'HuanLingEquipUp';
+const FRAGS = 'FragBase';
 const TEN = 10;
 /** The privilege that cheapens diamond calls and adds some; its discount percent and extra calls. */
 const CALL_PRIVILEGE = 3;
@@ -38,7 +38,7 @@ export interface SpiritRecord {
 
 const records = new WeakMap<RoleWorld, SpiritRecord>();
 const n = (v: unknown) => Number(v) || 0;
-const rows = (key: string) => DevTables.get().rows(key);
+const rows = <G extends TplGetter>(getter: G) => DevTables.get().rows(getter);
 
 /** Module 77: spirits composed and starred up, the island, the album, the calls and the spirit equipment. */
 export class HuanLingModule {

@@ -10,10 +10,10 @@ import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
 const T = {
-  grade: '奇境蛋糕塔.关卡',
-  pool: '奇境蛋糕塔.词缀库',
-  buff: '奇境蛋糕塔.词缀',
-  stage: '奇境蛋糕塔.关卡阶段奖励',
+  grade: 'wonderCakeTowerGrade',
+  pool: 'WonderCakeTowerBuffsGroup',
+  buff: 'WonderCakeTowerBuffsData',
+  stage: 'WonderCakeTowerGradeRwd',
 } as const;
 const DAY_MS = 86_400_000;
 const SCORE_TYPE = 2;

@@ -6,9 +6,9 @@ import type { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
 import { pay, speedUp, type TimeTask } from './city';
 
-const TRACK_TABLE = '主城功能建筑.列车轨道';
-const ORDER_TABLE = '主城功能建筑.列车订单';
-const REWARD_TABLE = '主城功能建筑.列车订单奖励';
+const TRACK_TABLE = 'CityTrain';
+const ORDER_TABLE = 'CityTrainOrder';
+const REWARD_TABLE = 'CityTrainRwd';
 /** A trip lasts a minute here. */
 const TRIP_MS = 60_000;
 const ORDERS_PER_TRAIN = 3;

@@ -11,7 +11,7 @@ import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { type GuildRecord, GuildWorld } from './guild';
 
-const POSTS = '公会战.据点配置';
+const POSTS = 'GuildWarPos';
 const G_SWEEPS = 355;
 const G_ATTACKS = 357;
 const HOUR = 3_600_000;
@@ -496,7 +496,7 @@ export class GuildWarModule {
     if (win) {
       mine.totalWin++;
       mine.stars += difficulty;
-      mine.exploit += num(row?.[`exploit${difficulty}`]);
+      mine.exploit += num(row?.[`exploit${difficulty}` as `exploit${1 | 2 | 3}`]);
       war.totalWin++;
       post.star += difficulty;
     } else post.defend++;

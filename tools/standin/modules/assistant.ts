@@ -2,7 +2,7 @@ import { AssistantMsg } from '../../../src/game/proto/msg/AssistantMsg';
 import { KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { DIAMOND, GOLD, type RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -45,7 +45,6 @@ const FUNC_REWARD: ItemCount[] = [{ type: 0, tid: GOLD, num: 1000 }];
 const BUY_COST: ItemCount[] = [{ type: 0, tid: DIAMOND, num: 20 }];
 
 const assistants = new WeakMap<RoleWorld, Assistant>();
-const num = (v: unknown) => Number(v ?? 0) || 0;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 function items(text: unknown): ItemCount[] {

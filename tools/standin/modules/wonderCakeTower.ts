@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import type { RoleWorld } from '../RoleWorld';
@@ -32,7 +32,6 @@ interface TowerState {
 
 const states = new WeakMap<Role, TowerState>();
 const fighting = new WeakSet<Role>();
-const num = (v: unknown) => Number(v) || 0;
 
 /** The tower of a role: started yesterday, two grades cleared, the second scored 60. */
 export function towerState(role: Role, now = Date.now()): TowerState {

@@ -1,6 +1,6 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type ItemCount } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -51,7 +51,6 @@ export const harbourTrip = { ms: 60_000 };
 
 const states = new WeakMap<Role, HarbourState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const num = (v: unknown) => Number(v) || 0;
 const tables = () => DevTables.get();
 
 /** Two wanted materials a trip, taken in turn from the harbour's material rows. */

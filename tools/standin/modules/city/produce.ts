@@ -1,6 +1,6 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type Row } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
@@ -51,7 +51,6 @@ export interface ProduceState {
 
 const states = new WeakMap<Role, ProduceState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const num = (v: unknown) => Number(v) || 0;
 
 /** The role's production: the bakery with two slots, and the assistant halfway through an order with a stocked depot. */
 export function produceState(role: Role): ProduceState {

@@ -1,6 +1,6 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
@@ -36,7 +36,6 @@ export interface TrainState {
 
 const states = new WeakMap<Role, TrainState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const num = (v: unknown) => Number(v) || 0;
 
 /** The next train of a track: the order rows in turn, each with the reward row of its place. */
 function nextTrain(s: TrainState, pos: number): Train {

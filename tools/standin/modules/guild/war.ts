@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import type { RoleWorld } from '../../RoleWorld';
@@ -238,7 +238,6 @@ function ownField(guild: GuildRecord): WarField {
   return { buffLevel: 0, posts };
 }
 
-const num = (v: unknown) => Number(v) || 0;
 const globalNum = (id: number) => Number(DevTables.get().global(id)) || 0;
 
 /**

@@ -1,6 +1,6 @@
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -37,8 +37,6 @@ function stateOf(war: GuildWar): BoxState {
   }
   return s;
 }
-
-const num = (v: unknown) => Number(v) || 0;
 
 /**
  * Module 56's logs, result boxes, achievements and rank positions, answered from the war world of the guild war's

@@ -1,4 +1,7 @@
+import { AllTables, type TplGetter, type TplRowBy } from '../../src/game/tpl/schema/AllTables';
+
 export type Row = Record<string, unknown>;
+export type { TplGetter };
 
 /** One item of an item string: type, template id and count. */
 export interface ItemCount {
@@ -8,13 +11,18 @@ export interface ItemCount {
 }
 
 type TableFile = { key: string; rows?: Row[] }[];
+/** Sheet keys by the client's registry getter, so a module names a table as the client's code does. */
+const KEYS: ReadonlyMap<string, string> = new Map(AllTables.map((s) => [s.getter, s.key]));
 /** The readable sources, bundled by path so the tables load the same in Node and in a page. */
 const FILES = import.meta.glob<TableFile>('../../res-src/template/templates/*.json', {
   eager: true,
   import: 'default',
 });
 
-/** The development tables, read from their readable sources, so the stand-in prices and grants what the client shows. */
+/**
+ * The development tables, read from their readable sources, so the stand-in prices and grants what the client shows.
+ * A table is named by its getter on the client's registry and its rows are typed by the client's schema.
+ */
 export class DevTables {
   private static cache: DevTables | null = null;
   private readonly tables = new Map<string, Row[]>();
@@ -30,18 +38,23 @@ export class DevTables {
     return DevTables.cache;
   }
 
-  rows(key: string): Row[] {
-    return this.tables.get(key) ?? [];
+  rows<G extends TplGetter>(getter: G): TplRowBy<G>[] {
+    return (this.tables.get(KEYS.get(getter) ?? '') ?? []) as TplRowBy<G>[];
+  }
+
+  /** Every table as the client's table files carry it, for tests that load the client's registry from these rows. */
+  files(): { key: string; rows: Row[] }[] {
+    return [...this.tables].map(([key, rows]) => ({ key, rows }));
   }
 
   /** The row whose id equals the given one, compared as numbers. */
-  row(key: string, id: unknown): Row | undefined {
+  row<G extends TplGetter>(getter: G, id: unknown): TplRowBy<G> | undefined {
     const n = Number(id);
-    return this.rows(key).find((r) => Number(r.id) === n);
+    return this.rows(getter).find((r) => Number((r as Row).id) === n);
   }
 
   global(id: number): unknown {
-    return this.row('通用.全局变量', id)?.param;
+    return this.row('Global', id)?.param;
   }
 
   /** "3:10202:5#0:10000:10" → its items; empty or malformed parts are left out. */

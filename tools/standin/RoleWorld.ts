@@ -228,7 +228,7 @@ export class RoleWorld {
 
   /** Every bag's init record, the continuous packs and the badge record. */
   bagPushes(): [string, unknown][] {
-    const materialRow = DevTables.get().row('建筑材料.背包扩展', this.expandTimes.get(MATERIAL) ?? 0);
+    const materialRow = DevTables.get().row('MaterialBagExpand', this.expandTimes.get(MATERIAL) ?? 0);
     const bag = (type: number) => ({
       capacity:
         type === MATERIAL && materialRow ? Number(materialRow.num) : type === 1 ? this.heroCapacity() : BAG_CAPACITY,

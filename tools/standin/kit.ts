@@ -8,6 +8,9 @@ import { BAG_MSGS, type Item, RoleWorld, SINGLE } from './RoleWorld';
 
 // What every module's handlers use: a refusal, the role's world, and one request's change to the bags.
 
+/** A table cell or a body field as a number; 0 for none or for a text that reads as no number. */
+export const num = (v: unknown): number => Number(v) || 0;
+
 /** A refusal the client shows as a toast; the request changes nothing. */
 export function refuse(ctx: MsgContext, text: string): void {
   ctx.log.add('refused', { msg: ctx.frame.msg, text });

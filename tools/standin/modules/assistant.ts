@@ -2,7 +2,7 @@ import { AssistantMsg } from '../../../src/game/proto/msg/AssistantMsg';
 import { KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { DIAMOND, GOLD, type RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -45,7 +45,6 @@ const FUNC_REWARD: ItemCount[] = [{ type: 0, tid: GOLD, num: 1000 }];
 const BUY_COST: ItemCount[] = [{ type: 0, tid: DIAMOND, num: 20 }];
 
 const assistants = new WeakMap<RoleWorld, Assistant>();
-const num = (v: unknown) => Number(v ?? 0) || 0;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 function items(text: unknown): ItemCount[] {
@@ -61,10 +60,10 @@ function of(world: RoleWorld): Assistant {
   let a = assistants.get(world);
   if (a) return a;
   const t = DevTables.get();
-  const subs = t.rows('小助手.功能设置');
+  const subs = t.rows('AssistantFuncSetting');
   a = {
-    shortcut: t.rows('小助手.快捷分类').map((r) => ({ tid: num(r.id), times: 1 })),
-    func: t.rows('小助手.功能分类').map((r) => ({
+    shortcut: t.rows('AssistantShortcut').map((r) => ({ tid: num(r.id), times: 1 })),
+    func: t.rows('AssistantFuncs').map((r) => ({
       tid: num(r.id),
       open: true,
       subSettings: subs
@@ -80,7 +79,7 @@ function of(world: RoleWorld): Assistant {
   return a;
 }
 
-const goodsRow = (tid: unknown) => DevTables.get().row('商城.商品', tid);
+const goodsRow = (tid: unknown) => DevTables.get().row('ShopGoods', tid);
 
 /** Module 43: the daily assistant's settings, logs and the steps it runs; "73.1" has no island to answer with. */
 export class AssistantModule {

@@ -1,7 +1,7 @@
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import { WelfareActivityMsg } from '../../../src/game/proto/msg/WelfareActivityMsg';
-import { DevTables, type ItemCount } from '../DevTables';
+import { DevTables, type ItemCount, type Row, type TplGetter } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
@@ -68,7 +68,7 @@ export class BagModule {
   }
 
   static propRow(tid: unknown) {
-    return DevTables.get().row('物品.基础物品', tid);
+    return DevTables.get().row('Prop', tid);
   }
 
   /** "2.5": one prop kind used `num` times, by its sub-type. */
@@ -83,7 +83,7 @@ export class BagModule {
     const kind = Number(row.type);
     if (kind === DECORATION) return BagModule.useDecoration(ctx, change, tid, num);
     if (kind === NOTHING) return change.send(ctx.session);
-    const pack = DevTables.get().row('物品.礼包', tid);
+    const pack = DevTables.get().row('GiftPack', tid);
     if (pack) {
       const cost = DevTables.times(DevTables.items(pack.cost), num);
       if (cost.length && !change.take(cost)) return refuse(ctx, '开启所需道具不足');
@@ -102,7 +102,7 @@ export class BagModule {
 
   /** A decoration item: the decoration for its time, or its refund when already permanent. */
   private static useDecoration(ctx: MsgContext, change: Change, tid: number, num: number) {
-    const row = DevTables.get().row('个人空间.激活道具', tid);
+    const row = DevTables.get().row('DecorateActive', tid);
     const kind = Number(row?.type);
     const record = DECORATE_KINDS[kind];
     if (!row || !record) return refuse(ctx, '装扮不存在');
@@ -126,7 +126,7 @@ export class BagModule {
   static useChoose(ctx: MsgContext, world: RoleWorld) {
     const tid = Number(ctx.body.tid);
     const num = positive(ctx.body.num);
-    const pack = DevTables.get().row('物品.礼包', tid);
+    const pack = DevTables.get().row('GiftPack', tid);
     const contents = DevTables.items(pack?.rwd);
     const indexes = Array.isArray(ctx.body.indexes) ? ctx.body.indexes.map(Number) : [];
     const chosen = indexes.map((i) => contents[i]).filter((i): i is ItemCount => !!i);
@@ -141,7 +141,7 @@ export class BagModule {
   static continuePack(ctx: MsgContext, world: RoleWorld) {
     const item = world.find(PROP, ctx.body.itemUid);
     const steps = DevTables.get()
-      .rows('物品.礼包连开')
+      .rows('PropGiftLianKai')
       .filter((r) => Number(r.gift) === item?.tid);
     const done = Number(item?.step ?? 0);
     const step = steps.find((r) => Number(r.id) > done);
@@ -166,7 +166,7 @@ export class BagModule {
     let opened = 0;
     for (const tid of new Set(tids)) {
       const row = BagModule.propRow(tid);
-      const pack = DevTables.get().row('物品.礼包', tid);
+      const pack = DevTables.get().row('GiftPack', tid);
       const kind = Number(row?.type);
       if (!row?.canUse || !pack || (kind !== PACK_FIX && kind !== PACK_RANDOM)) continue;
       const num = world.count(PROP, tid);
@@ -200,7 +200,7 @@ export class BagModule {
 
   /** "2.165": one material for its sell price. */
   static sellMaterial(ctx: MsgContext, world: RoleWorld) {
-    const row = DevTables.get().row('建筑材料.基础', ctx.body.tid);
+    const row = DevTables.get().row('Material', ctx.body.tid);
     const num = positive(ctx.body.num);
     const price = DevTables.items(row?.sell);
     if (!row || !num || !price.length) return refuse(ctx, '该材料不能出售');
@@ -212,7 +212,7 @@ export class BagModule {
 
   /** "2.17": compose or decompose by a handling row, `num` times; the extra cost is checked here. */
   static handling(ctx: MsgContext, world: RoleWorld) {
-    const row = DevTables.get().row('物品.物品合成拆分', ctx.body.tid);
+    const row = DevTables.get().row('PropHandling', ctx.body.tid);
     const num = positive(ctx.body.num);
     if (!row || !num) return refuse(ctx, '无法合成');
     const cost = DevTables.times([...DevTables.items(row.cost), ...DevTables.items(row.extraCost)], num);
@@ -224,7 +224,7 @@ export class BagModule {
 
   /** "2.18": a converter row, `num` times; every conversion also spends one converter. */
   static convert(ctx: MsgContext, world: RoleWorld) {
-    const row = DevTables.get().row('物品.转换器', ctx.body.tid);
+    const row = DevTables.get().row('Converter', ctx.body.tid);
     const num = positive(ctx.body.num);
     if (!row || !num) return refuse(ctx, '无法转换');
     const cost = [
@@ -243,7 +243,7 @@ export class BagModule {
     const orders = Array.isArray(ctx.body.items) ? (ctx.body.items as { tid?: unknown; num?: unknown }[]) : [];
     const change = new Change(world);
     for (const o of orders) {
-      const frag = t.row('碎片.基础', o?.tid);
+      const frag = t.row('FragBase', o?.tid);
       const num = positive(o?.num);
       if (!frag || !num) return refuse(ctx, '碎片数量不足');
       const composer = FragComposers.get(Number(frag.type));
@@ -270,7 +270,7 @@ export class BagModule {
     const orders = Array.isArray(ctx.body.items) ? (ctx.body.items as { tid?: unknown; num?: unknown }[]) : [];
     const change = new Change(world);
     for (const o of orders) {
-      const frag = t.row('碎片.基础', o?.tid);
+      const frag = t.row('FragBase', o?.tid);
       const num = positive(o?.num);
       if (!frag || !num || !change.take([{ type: 4, tid: Number(frag.id), num }])) return refuse(ctx, '碎片数量不足');
       change.give(DevTables.times(DevTables.items(frag.sell), num));
@@ -281,8 +281,8 @@ export class BagModule {
 
   private static mergeTarget(world: RoleWorld, type: number, key: unknown, num: number) {
     const t = DevTables.get();
-    const pick = (group: unknown, rows: string, field: string, itemType: number): ItemCount[] => {
-      const members = t.rows(rows).filter((r) => Number(r.group) === Number(group));
+    const pick = (group: unknown, getter: TplGetter, field: string, itemType: number): ItemCount[] => {
+      const members = (t.rows(getter) as Row[]).filter((r) => Number(r.group) === Number(group));
       return Array.from({ length: num }, () => ({
         type: itemType,
         tid: Number(members[world.nextRandom(members.length)]?.[field]),
@@ -290,20 +290,20 @@ export class BagModule {
       }));
     };
     if (type === FRAG_HERO) {
-      const row = t.row('碎片.英雄碎片', key);
+      const row = t.row('FragHeroBase', key);
       if (!row || !Number(row.num)) return null;
       const items =
         Number(row.group) > 0
-          ? pick(row.group, '碎片.英雄碎片合成', 'heroId', 1)
+          ? pick(row.group, 'FragHeroGroup', 'heroId', 1)
           : [{ type: 1, tid: Number(row.heroId), num }];
       return { cost: Number(row.num), items: items.filter((i) => i.tid > 0) };
     }
     if (type === FRAG_EQUIP) {
-      const row = t.row('碎片.装备碎片', key);
+      const row = t.row('EquipFrag', key);
       if (!row || !Number(row.cost)) return null;
       const items =
         Number(row.group) > 0
-          ? pick(row.group, '碎片.装备碎片组', 'equipId', 2)
+          ? pick(row.group, 'FragEquipGroup', 'equipId', 2)
           : [{ type: 2, tid: Number(row.equip), num }];
       return { cost: Number(row.cost), items: items.filter((i) => i.tid > 0) };
     }
@@ -317,8 +317,8 @@ export class BagModule {
     if (type !== MATERIAL) return refuse(ctx, '该背包不能扩展');
     const t = DevTables.get();
     const times = world.expandTimes.get(type) ?? 0;
-    const row = t.row('建筑材料.背包扩展', times);
-    const next = t.row('建筑材料.背包扩展', times + 1);
+    const row = t.row('MaterialBagExpand', times);
+    const next = t.row('MaterialBagExpand', times + 1);
     const cost = DevTables.items(row?.cost);
     if (!row || !next || !cost.length) return refuse(ctx, '背包已达上限');
     const change = new Change(world);

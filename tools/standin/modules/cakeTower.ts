@@ -10,9 +10,9 @@ const PROP = 3;
 /** The cake collector: one is eaten per feed. */
 export const COLLECTOR = 10031;
 const CAKES = 16;
-const BANDS = '蜜汁蛋糕塔.层数配置';
-const WEEKLY = '蜜汁蛋糕塔.每周任务';
-const TARGETS = '蜜汁蛋糕塔.目标奖励';
+const BANDS = 'cakeTowerBase';
+const WEEKLY = 'cakeTowerEatTimes';
+const TARGETS = 'cakeTowerNeedFloor';
 
 export interface CakeTowerState {
   floor: number;

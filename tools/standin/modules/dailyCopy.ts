@@ -9,7 +9,7 @@ import type { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
-const TABLES = { copies: '日常副本.功能', layers: '日常副本.日常副本', prices: '副本购买配置.副本购买消耗' } as const;
+const TABLES = { copies: 'DailyCopy', layers: 'DailyCopyLayer', prices: 'buyNumToFunction' } as const;
 const FREE_TIMES = 2302;
 const BUY_TIMES = 2303;
 /** Layers opened at the start, and how far the opened ones reach past the won ones. */

@@ -1,7 +1,7 @@
 import { DecorateSource } from '../../../src/game/proto/enum/DecorateSource';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
-import { DevTables } from '../DevTables';
+import { DevTables, type TplGetter } from '../DevTables';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
@@ -53,13 +53,13 @@ declare module '../RoleWorld' {
 }
 
 /** Decoration kinds by role-show record, and their tables. */
-const OWNED_AT_START: [string, string][] = [
-  ['headIcon', '个人空间.头像'],
-  ['headFrame', '个人空间.头像框'],
-  ['avatar', '个人空间.个人形象'],
-  ['title', '个人空间.称号'],
-  ['bubbleBox', '个人空间.气泡框'],
-  ['heroSkin', '英雄时装.英雄时装'],
+const OWNED_AT_START: [string, TplGetter][] = [
+  ['headIcon', 'Head'],
+  ['headFrame', 'HeadBox'],
+  ['avatar', 'Avatar'],
+  ['title', 'DecorateTitle'],
+  ['bubbleBox', 'ChatBubble'],
+  ['heroSkin', 'HeroSkinBase'],
 ];
 
 // the first row of each decoration kind is owned for ever; the first tag is unlocked
@@ -83,15 +83,14 @@ RoleWorld.provide('decorate', (world) => {
     if (first)
       slot.decorationsOf(kind).push({ tid: Number(first.id), activeTime: world.role.createTime, expireTime: -1 });
   }
-  for (const row of t.rows('个性标签.个性标签'))
-    slot.tags.set(Number(row.id), { tid: Number(row.id), active: Number(row.id) === 1 });
+  for (const row of t.rows('Tag')) slot.tags.set(Number(row.id), { tid: Number(row.id), active: Number(row.id) === 1 });
   return slot;
 });
 
 type Slot = 'headIcon' | 'headFrame' | 'avatar' | 'title' | 'bubbleBox';
 
 /** The kinds whose rows say how they are obtained, by their table. */
-const OBTAINED_BY_RULE: Partial<Record<Slot, string>> = { headIcon: '个人空间.头像', avatar: '个人空间.个人形象' };
+const OBTAINED_BY_RULE: Partial<Record<Slot, 'Head' | 'Avatar'>> = { headIcon: 'Head', avatar: 'Avatar' };
 
 /** Module 98 requests of the own profile: wearing decorations and tags, the name change and the settings. */
 export class ProfileModule {

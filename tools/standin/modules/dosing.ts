@@ -9,11 +9,11 @@ import { StandinModules } from '../StandinModules';
 const HERO = 1;
 const DOSING = 9;
 const SLOTS = [1, 2, 3, 4, 5];
-const T_DOSING = '配料.基础';
-const T_ENHANCE = '配料.强化';
-const T_BASE = '配料.主属性';
-const T_EXTRA = '配料.附加属性';
-const T_RECAST = '配料.重铸';
+const T_DOSING = 'Dosing';
+const T_ENHANCE = 'DosingEnhance';
+const T_BASE = 'DosingBaseAttr';
+const T_EXTRA = 'DosingExtra';
+const T_RECAST = 'DosingRecast';
 const G_PLAN_FREE = 6500;
 const G_PLAN_UNLOCK_MAX = 6501;
 const G_PLAN_UNLOCK_COST = 6502;
@@ -457,7 +457,7 @@ function slotsOf(hero: Item): Record<string, Item | undefined> {
 
 /** The hero's own level opens the slots (a shared level is the client's view only). */
 function slotOpen(hero: Item, pos: number): boolean {
-  const lock = DevTables.get().row('配料.栏位', pos);
+  const lock = DevTables.get().row('DosingLock', pos);
   return Number(hero.level ?? 1) >= Number(lock?.level ?? 0);
 }
 

@@ -14,16 +14,16 @@ const SURE = 10000;
 const BLESSING_BADGE = 400;
 
 function badgeRow(tid: unknown) {
-  return DevTables.get().row('徽章.徽章基础', tid);
+  return DevTables.get().row('Badge', tid);
 }
 
 function equipRow(tid: unknown) {
-  return DevTables.get().row('装备表.装备基础', tid);
+  return DevTables.get().row('Equip', tid);
 }
 
 /** The badge's skills drawn from the skill table in turn; the server's roll, made repeatable. */
 function rollSkills(world: RoleWorld, count: number): number[] {
-  const rows = DevTables.get().rows('徽章.徽章技能');
+  const rows = DevTables.get().rows('BadgeSkill');
   return Array.from({ length: count }, () => Number(rows[world.nextRandom(rows.length)]?.skillid ?? 0)).filter(
     (s) => s > 0,
   );
@@ -134,7 +134,7 @@ export class ForgeModule {
     if (!need || points < need) return refuse(ctx, '重铸点数不足');
     if (
       !DevTables.get()
-        .rows('徽章.徽章技能')
+        .rows('BadgeSkill')
         .some((r) => Number(r.skillid) === skill)
     )
       return refuse(ctx, '技能不存在');
@@ -150,7 +150,7 @@ export class ForgeModule {
 
   /** "23.31": the custom-badge prop becomes its badge with the two chosen skills. */
   private static customItem(ctx: MsgContext, world: RoleWorld) {
-    const row = DevTables.get().row('徽章.自定义徽章道具', ctx.body.tid);
+    const row = DevTables.get().row('BadgeCustomize', ctx.body.tid);
     const skills = Array.isArray(ctx.body.skills) ? ctx.body.skills.map(Number) : [];
     if (!row || skills.length !== 2 || skills.some((s) => !Number.isInteger(s) || s <= 0))
       return refuse(ctx, '请选择技能');
@@ -175,7 +175,7 @@ export class ForgeModule {
 
   /** "23.11": a recipe's badges and price; a failed roll keeps nothing and earns blessing. */
   private static forgeBadge(ctx: MsgContext, world: RoleWorld) {
-    const recipe = DevTables.get().row('徽章.徽章锻造', ctx.body.type);
+    const recipe = DevTables.get().row('BadgeCombine', ctx.body.type);
     const list = Array.isArray(ctx.body.uids) ? ctx.body.uids.map(String) : [];
     if (!recipe) return refuse(ctx, '配方不存在');
     const badges = [...new Set(list)].map((u) => world.find(BADGE, u));
@@ -199,7 +199,7 @@ export class ForgeModule {
   private static batchForgeBadge(ctx: MsgContext, world: RoleWorld) {
     const target = Number(ctx.body.tarTid);
     const sure = DevTables.get()
-      .rows('徽章.徽章锻造')
+      .rows('BadgeCombine')
       .filter((r) => Number(r.success) >= SURE);
     const change = new Change(world);
     let made = 0;
@@ -257,8 +257,8 @@ export class ForgeModule {
   private static batchForgeEquip(ctx: MsgContext, world: RoleWorld) {
     const pos = Number(ctx.body.pos);
     const rows = DevTables.get()
-      .rows('装备表.装备基础')
-      .filter((r) => Number(r.type) === pos && r.synthesisCost && !r.isUp)
+      .rows('Equip')
+      .filter((r) => Number(r.type) === pos && r.synthesisCost)
       .sort((a, b) => Number(a.id) - Number(b.id));
     const change = new Change(world);
     const made = new Map<number, number>();

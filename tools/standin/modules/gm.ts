@@ -1,7 +1,7 @@
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
-import { DevTables } from '../DevTables';
+import { DevTables, type TplGetter } from '../DevTables';
 import { Change } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
@@ -29,14 +29,14 @@ export const GM_MENU: readonly GmCommand[] = [
 ];
 
 /** Item types the add command looks a template up in, by table. */
-const ITEM_TABLES: [number, string][] = [
-  [3, '物品.基础物品'],
-  [4, '碎片.基础'],
-  [2, '装备表.装备基础'],
-  [5, '徽章.徽章基础'],
-  [10, '建筑材料.基础'],
-  [8, '棋韵雅堂.棋韵雅堂软糖'],
-  [0, '物品.数值资源'],
+const ITEM_TABLES: [number, TplGetter][] = [
+  [3, 'Prop'],
+  [4, 'FragBase'],
+  [2, 'Equip'],
+  [5, 'Badge'],
+  [10, 'Material'],
+  [8, 'FudgeBase'],
+  [0, 'Wealth'],
 ];
 const MAX_LEVEL = 999;
 const MAX_COUNT = 1_000_000_000;
@@ -112,7 +112,7 @@ export class GmModule {
       }
       case 'setVip': {
         const vip = whole(args[0], 0, 99);
-        const row = vip === null ? undefined : DevTables.get().row('VIP特权.vip特权', vip);
+        const row = vip === null ? undefined : DevTables.get().row('VipPrivilege', vip);
         if (vip === null || !row) return bad('no such VIP level');
         world.role.vip = vip;
         world.role.vipPoint = Number(row.exp ?? 0);

@@ -8,9 +8,9 @@ import type { Role } from '../StandinState';
 import { MailModule } from './mail';
 import { TaskState } from './task/task';
 
-const REWARD_TABLE = '新手引导.引导奖励';
-const MAIN_TABLE = '新手引导.主线任务';
-const GLOBAL_TABLE = '新手引导.全局引导';
+const REWARD_TABLE = 'GuideReward';
+const MAIN_TABLE = 'CityMainTask';
+const GLOBAL_TABLE = 'GuideGlobal';
 const MAIL_TITLE = '新手引导奖励';
 
 /** Module 100's tutorial rewards: each granted once, as a reward popup or, for a tutorial cut short, by mail. */

@@ -1,19 +1,19 @@
 import { HalidomMsg } from '../../../src/game/proto/msg/HalidomMsg';
-import { DevTables, type ItemCount } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { DevTables, type ItemCount, type TplGetter } from '../DevTables';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { DIAMOND, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
-const STARS = '圣物.圣物升星';
-const LEVELS = '圣物.圣物强化';
-const LAB = '圣物.灵契共鸣';
-const SKILLS = '圣物.灵契技能';
-const MANUALS = '圣物.图鉴';
-const CALL = '圣物.召唤基础';
-const POOL = '圣物.召唤物品组';
-const BOXES = '圣物.召唤奖励';
-const FRAGS = '碎片.基础';
+const STARS = 'HalidomStar';
+const LEVELS = 'HalidomIntensify';
+const LAB = 'HalidomResonance';
+const SKILLS = 'HalidomSkill';
+const MANUALS = 'HalidomManual';
+const CALL = 'HalidomCallBase';
+const POOL = 'HalidomCallList';
+const BOXES = 'HalidomCallReward';
+const FRAGS = 'FragBase';
 /** Relic fragments in the fragment table. */
 const RELIC_FRAG = 7;
 const LAB_EXP = 10054;
@@ -40,12 +40,11 @@ export interface RelicRecord {
 
 type Row = Record<string, unknown>;
 const records = new WeakMap<RoleWorld, RelicRecord>();
-const n = (v: unknown) => Number(v) || 0;
-const rows = (key: string) => DevTables.get().rows(key);
+const rows = <G extends TplGetter>(getter: G) => DevTables.get().rows(getter);
 const starRow = (protoID: number, star: number) =>
-  rows(STARS).find((r) => n(r.protoID) === protoID && n(r.star) === star);
+  rows(STARS).find((r) => num(r.protoID) === protoID && num(r.star) === star);
 const skillRow = (skillID: number, level: number) =>
-  rows(SKILLS).find((r) => n(r.skillID) === skillID && n(r.level) === level);
+  rows(SKILLS).find((r) => num(r.skillID) === skillID && num(r.level) === level);
 
 /** Module 78: relics composed, starred up and enhanced, the lab and its skills, manual pairs and the calls. */
 export class HalidomModule {
@@ -110,15 +109,15 @@ export class HalidomModule {
   /** "78.2" {protoId}: one level on an owned relic, within its star's cap, for the level row's cost. */
   private static enhance(ctx: MsgContext, world: RoleWorld) {
     const r = HalidomModule.record(world);
-    const protoID = n(ctx.body.protoId);
+    const protoID = num(ctx.body.protoId);
     const star = r.gotMap[protoID];
     if (star === undefined) return refuse(ctx, '未拥有该圣物');
-    const quality = n(starRow(protoID, 0)?.quality);
+    const quality = num(starRow(protoID, 0)?.quality);
     const level = r.levelMap[protoID] ?? 0;
-    const row = rows(LEVELS).find((x) => n(x.quality) === quality && n(x.level) === level);
-    const next = rows(LEVELS).find((x) => n(x.quality) === quality && n(x.level) === level + 1);
+    const row = rows(LEVELS).find((x) => num(x.quality) === quality && num(x.level) === level);
+    const next = rows(LEVELS).find((x) => num(x.quality) === quality && num(x.level) === level + 1);
     if (!row || !next) return refuse(ctx, '已满级');
-    if (level >= n(starRow(protoID, star)?.maxLevel)) return refuse(ctx, '不能超过当前星级的强化上限');
+    if (level >= num(starRow(protoID, star)?.maxLevel)) return refuse(ctx, '不能超过当前星级的强化上限');
     const change = new Change(world);
     if (!change.take(DevTables.items(row.cost))) return refuse(ctx, '材料不足');
     r.levelMap[protoID] = level + 1;
@@ -129,14 +128,14 @@ export class HalidomModule {
   private static compose(ctx: MsgContext, world: RoleWorld) {
     const r = HalidomModule.record(world);
     const frag = DevTables.get().row(FRAGS, ctx.body.tid);
-    if (!frag || n(frag.type) !== RELIC_FRAG) return refuse(ctx, '碎片不存在');
-    const protoID = n(frag.key);
+    if (!frag || num(frag.type) !== RELIC_FRAG) return refuse(ctx, '碎片不存在');
+    const protoID = num(frag.key);
     const owned = r.gotMap[protoID];
     const next = starRow(protoID, owned === undefined ? 0 : owned + 1);
     if (!next) return refuse(ctx, '圣物已满星');
     const change = new Change(world);
     if (!change.take(DevTables.items(next.cost))) return refuse(ctx, '碎片数量不足');
-    const star = n(next.star);
+    const star = num(next.star);
     change.answer(HalidomMsg.HalidomComposeResp, { got: { [protoID]: star } });
     r.gotMap[protoID] = star;
     HalidomModule.answer(ctx, change);
@@ -145,14 +144,14 @@ export class HalidomModule {
   /** "78.5" {skillId}: the next level of an unlocked skill for that row's cost. */
   private static skillUp(ctx: MsgContext, world: RoleWorld) {
     const r = HalidomModule.record(world);
-    const id = n(ctx.body.skillId);
+    const id = num(ctx.body.skillId);
     const base = skillRow(id, 1);
     if (!base) return refuse(ctx, '技能不存在');
     const pre = String(base.preSkill ?? '')
       .split('#')
       .filter((p) => p !== '')
       .reduce((sum, p) => sum + (r.skillMap[p] ?? 0), 0);
-    if (pre < n(base.preSkillLevel) || r.resonLevel < n(base.preLevel)) return refuse(ctx, '技能未解锁');
+    if (pre < num(base.preSkillLevel) || r.resonLevel < num(base.preLevel)) return refuse(ctx, '技能未解锁');
     const level = r.skillMap[id] ?? 0;
     const next = skillRow(id, level + 1);
     if (!next) return refuse(ctx, '技能已满级');
@@ -180,18 +179,18 @@ export class HalidomModule {
   /** "78.6" {groupId}: the pair's next level once both relics reach its star. */
   private static manualUp(ctx: MsgContext, world: RoleWorld) {
     const r = HalidomModule.record(world);
-    const id = n(ctx.body.groupId);
-    const mine = rows(MANUALS).filter((x) => n(x.manualID) === id);
-    const zero = mine.find((x) => n(x.level) === 0);
+    const id = num(ctx.body.groupId);
+    const mine = rows(MANUALS).filter((x) => num(x.manualID) === id);
+    const zero = mine.find((x) => num(x.level) === 0);
     if (!zero) return refuse(ctx, '图鉴不存在');
     const level = r.illustrateMap[id];
-    const next = mine.find((x) => n(x.level) === (level === undefined ? 0 : level + 1));
+    const next = mine.find((x) => num(x.level) === (level === undefined ? 0 : level + 1));
     if (!next) return refuse(ctx, '已满级');
     const members = String(zero.member ?? '')
       .split('#')
       .filter((p) => p !== '');
-    if (!members.every((p) => (r.gotMap[p] ?? -1) >= n(next.star))) return refuse(ctx, '圣物星级不足');
-    r.illustrateMap[id] = n(next.level);
+    if (!members.every((p) => (r.gotMap[p] ?? -1) >= num(next.star))) return refuse(ctx, '圣物星级不足');
+    r.illustrateMap[id] = num(next.level);
     HalidomModule.answer(ctx, new Change(world));
   }
 
@@ -207,22 +206,22 @@ export class HalidomModule {
     if (r.freeTimes >= count) r.freeTimes -= count;
     else {
       const items = DevTables.items(count === 1 ? base.costItemOne : base.costItemTen);
-      const discount = privilege ? n(t.global(GLOBAL_DISCOUNT)) : 0;
+      const discount = privilege ? num(t.global(GLOBAL_DISCOUNT)) : 0;
       const diamonds = DevTables.items(count === 1 ? base.costDiaOne : base.costDiaTen).map((i) =>
         i.tid === DIAMOND ? { ...i, num: Math.round((i.num * (100 - discount)) / 100) } : i,
       );
-      const max = n(base.diaCallMax) + (privilege ? n(t.global(GLOBAL_PRIVILEGE_CALLS)) : 0);
+      const max = num(base.diaCallMax) + (privilege ? num(t.global(GLOBAL_PRIVILEGE_CALLS)) : 0);
       if (change.has(items)) change.take(items);
       else if (r.diaDrawTimes + count <= max && change.take(diamonds)) r.diaDrawTimes += count;
       else return refuse(ctx, '铸造道具不足');
     }
     const drawn: Row[] = Array.from({ length: count }, () => pool[world.nextRandom(pool.length)]!);
     for (const row of drawn) change.give(DevTables.items(row.prop), false);
-    r.score += count * (n(base.scoreOne) || 1);
+    r.score += count * (num(base.scoreOne) || 1);
     HalidomModule.answer(
       ctx,
       change,
-      drawn.map((row) => n(row.id)),
+      drawn.map((row) => num(row.id)),
     );
   }
 
@@ -230,17 +229,17 @@ export class HalidomModule {
   private static takeBox(ctx: MsgContext, world: RoleWorld) {
     const r = HalidomModule.record(world);
     const box = DevTables.get().row(BOXES, ctx.body.tid);
-    if (!box || r.score < n(box.score) || r.rewardGot[n(box.id)] !== undefined) return refuse(ctx, '无法领取');
+    if (!box || r.score < num(box.score) || r.rewardGot[num(box.id)] !== undefined) return refuse(ctx, '无法领取');
     const change = new Change(world);
     change.give(DevTables.items(box.reward));
-    r.rewardGot[n(box.id)] = 1;
+    r.rewardGot[num(box.id)] = 1;
     HalidomModule.answer(ctx, change);
   }
 
   /** "78.13" {upId}: a relic of the call pool as the boosted relic. */
   private static chooseUp(ctx: MsgContext, world: RoleWorld) {
-    const upId = n(ctx.body.upId);
-    if (!upId || !rows(POOL).some((row) => n(row.protoID) === upId)) return refuse(ctx, '圣物不存在');
+    const upId = num(ctx.body.upId);
+    if (!upId || !rows(POOL).some((row) => num(row.protoID) === upId)) return refuse(ctx, '圣物不存在');
     HalidomModule.record(world).upId = upId;
     HalidomModule.answer(ctx, new Change(world));
   }
@@ -258,9 +257,9 @@ export class HalidomModule {
   /** "78.15": one lab level once the experience held reaches the next row's cumulative exp. */
   private static labUp(ctx: MsgContext, world: RoleWorld) {
     const r = HalidomModule.record(world);
-    const next = rows(LAB).find((x) => n(x.level) === r.resonLevel + 1);
+    const next = rows(LAB).find((x) => num(x.level) === r.resonLevel + 1);
     if (!next) return refuse(ctx, '科研所已满级');
-    if (world.count(0, LAB_EXP) < n(next.exp)) return refuse(ctx, '经验不足');
+    if (world.count(0, LAB_EXP) < num(next.exp)) return refuse(ctx, '经验不足');
     r.resonLevel += 1;
     HalidomModule.answer(ctx, new Change(world));
   }

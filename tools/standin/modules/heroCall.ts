@@ -6,9 +6,9 @@ import { BAG_CAPACITY, type Item, type RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
-const CALLS = '英雄召唤.英雄召唤';
-const POOL = '召唤总卡池.召唤总卡池';
-const HEROES = '英雄.基础';
+const CALLS = 'HeroCallBase';
+const POOL = 'HeroRewardPool';
+const HEROES = 'HeroBase';
 const HERO = 1;
 /** Call types by call id, as the summon rows group them. */
 const TYPES: Record<number, number> = {
@@ -54,7 +54,7 @@ const REPLACE: Record<number, { type: number; costRow: number }> = {
 const REPLACE_STAR = 5;
 const EQUIP = 2;
 const FOCUS_QUALITY = 5;
-const PLAN_ROWS = '英雄召唤.萌新起航';
+const PLAN_ROWS = 'HeroCallStart';
 const DAY = 86_400_000;
 
 interface Plan {

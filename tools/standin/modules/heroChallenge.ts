@@ -10,8 +10,8 @@ import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { PositionModule } from './position';
 
-const TABLES = { normal: '英雄历练.普通关卡', special: '英雄历练.特殊历练' } as const;
-const HERO_BASE = '英雄.基础';
+const TABLES = { normal: 'HeroChallengeGradeID', special: 'HeroChallengSpecialGradeId' } as const;
+const HERO_BASE = 'HeroBase';
 const NORMAL = 1;
 const SPECIAL = 2;
 const LENT_LEVEL = 60;

@@ -1,7 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
-import { DevTables } from '../DevTables';
+import { DevTables, type Row } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
@@ -10,11 +10,11 @@ import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
 const T = {
-  base: '新英雄剧情副本.基础',
-  mission: '新英雄剧情副本.关卡',
-  battle: '新英雄剧情副本.战斗关卡',
-  task: '新英雄剧情副本.普通关卡',
-  star: '新英雄剧情副本.星星奖励',
+  base: 'HeroFB',
+  mission: 'HeroFBMission',
+  battle: 'HeroFBBattle',
+  task: 'HeroFBTask',
+  star: 'HeroFBStar',
 } as const;
 const DAY_MS = 86_400_000;
 /** One energy point comes back every ten minutes. */
@@ -40,10 +40,10 @@ interface DungeonState {
 
 const states = new WeakMap<Role, Map<number, DungeonState>>();
 const fighting = new WeakSet<Role>();
-const rows = (key: string, cfg: number) =>
+const rows = <G extends (typeof T)[keyof typeof T]>(getter: G, cfg: number) =>
   DevTables.get()
-    .rows(key)
-    .filter((r) => Number(r.cfg) === cfg);
+    .rows(getter)
+    .filter((r) => Number((r as Row).cfg) === cfg);
 
 export function heroFBState(role: Role, now = Date.now()): Map<number, DungeonState> {
   let s = states.get(role);

@@ -1,20 +1,20 @@
 import { HuanLingMsg } from '../../../src/game/proto/msg/HuanLingMsg';
-import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { DevTables, type TplGetter } from '../DevTables';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
-const SPIRITS = '幻灵.幻灵';
-const LEVELS = '幻灵.圣岛升级';
-const GRADES = '幻灵.圣岛升阶';
-const ALBUM = '幻灵.图鉴';
-const CALL = '幻灵.召唤基础';
-const POOL = '幻灵.召唤物品组';
-const BOXES = '幻灵.召唤奖励';
-const EQUIP = '幻灵.饰品';
-const EQUIP_UP = '幻灵.饰品升星';
-const FRAGS = '碎片.基础';
+const SPIRITS = 'HuanLing';
+const LEVELS = 'HLLevelUp';
+const GRADES = 'HLGrade';
+const ALBUM = 'HuanLingTuJian';
+const CALL = 'HuanLingCall';
+const POOL = 'HLCallPool';
+const BOXES = 'HLCallReward';
+const EQUIP = 'HuanLingEquip';
+const EQUIP_UP = 'HuanLingEquipUp';
+const FRAGS = 'FragBase';
 const TEN = 10;
 /** The privilege that cheapens diamond calls and adds some; its discount percent and extra calls. */
 const CALL_PRIVILEGE = 3;
@@ -37,8 +37,7 @@ export interface SpiritRecord {
 }
 
 const records = new WeakMap<RoleWorld, SpiritRecord>();
-const n = (v: unknown) => Number(v) || 0;
-const rows = (key: string) => DevTables.get().rows(key);
+const rows = <G extends TplGetter>(getter: G) => DevTables.get().rows(getter);
 
 /** Module 77: spirits composed and starred up, the island, the album, the calls and the spirit equipment. */
 export class HuanLingModule {
@@ -100,7 +99,7 @@ export class HuanLingModule {
     const grade = t.row(GRADES, r.grade);
     const next = t.row(LEVELS, r.islandId + 1);
     if (!next) return refuse(ctx, '庇护所已满级');
-    if (grade && r.islandId >= n(grade.levelMax)) return refuse(ctx, '需要升阶');
+    if (grade && r.islandId >= num(grade.levelMax)) return refuse(ctx, '需要升阶');
     const change = new Change(world);
     if (!change.take(DevTables.items(t.row(LEVELS, r.islandId)?.cost))) return refuse(ctx, '材料不足');
     r.islandId += 1;
@@ -113,7 +112,7 @@ export class HuanLingModule {
     const t = DevTables.get();
     const grade = t.row(GRADES, r.grade);
     if (!grade || !t.row(GRADES, r.grade + 1)) return refuse(ctx, '庇护所已满阶');
-    if (r.islandId < n(grade.levelMax)) return refuse(ctx, '等级不足');
+    if (r.islandId < num(grade.levelMax)) return refuse(ctx, '等级不足');
     const change = new Change(world);
     if (!change.take(DevTables.items(grade.cost))) return refuse(ctx, '材料不足');
     r.grade += 1;
@@ -124,31 +123,31 @@ export class HuanLingModule {
   private static compose(ctx: MsgContext, world: RoleWorld) {
     const r = HuanLingModule.record(world);
     const frag = DevTables.get().row(FRAGS, ctx.body.tid);
-    if (!frag || n(frag.type) !== 3) return refuse(ctx, '碎片不存在');
-    const protoId = n(frag.key);
-    const mine = rows(SPIRITS).filter((row) => n(row.protoId) === protoId);
+    if (!frag || num(frag.type) !== 3) return refuse(ctx, '碎片不存在');
+    const protoId = num(frag.key);
+    const mine = rows(SPIRITS).filter((row) => num(row.protoId) === protoId);
     const owned = r.gotMap[protoId];
-    const next = owned === undefined ? mine[0] : mine.find((row) => n(row.star) === owned + 1);
+    const next = owned === undefined ? mine[0] : mine.find((row) => num(row.star) === owned + 1);
     if (!next) return refuse(ctx, '幻灵已满星');
     const change = new Change(world);
     if (!change.take(DevTables.items(next.cost))) return refuse(ctx, '碎片数量不足');
-    r.gotMap[protoId] = n(next.star);
+    r.gotMap[protoId] = num(next.star);
     HuanLingModule.answer(ctx, change);
   }
 
   /** "77.4" {groupId}: the next tier when every spirit of the group reaches its star. */
   private static album(ctx: MsgContext, world: RoleWorld) {
     const r = HuanLingModule.record(world);
-    const group = n(ctx.body.groupId);
+    const group = num(ctx.body.groupId);
     const level = r.illustrateMap[group];
-    const next = rows(ALBUM).find((row) => n(row.group) === group && n(row.level) === (level ?? -1) + 1);
+    const next = rows(ALBUM).find((row) => num(row.group) === group && num(row.level) === (level ?? -1) + 1);
     if (!next) return refuse(ctx, '已满级');
     const members = String(next.huanling ?? '')
       .split('#')
       .map(Number)
       .filter(Boolean);
-    if (!members.every((p) => (r.gotMap[p] ?? -1) >= n(next.star))) return refuse(ctx, '幻灵星级不足');
-    r.illustrateMap[group] = n(next.level);
+    if (!members.every((p) => (r.gotMap[p] ?? -1) >= num(next.star))) return refuse(ctx, '幻灵星级不足');
+    r.illustrateMap[group] = num(next.level);
     HuanLingModule.answer(ctx, new Change(world));
   }
 
@@ -163,12 +162,12 @@ export class HuanLingModule {
     else {
       const t = DevTables.get();
       const privilege = world.slot('shop').holdsPrivilege(CALL_PRIVILEGE);
-      const discount = privilege ? n(t.global(GLOBAL_DISCOUNT)) : 0;
+      const discount = privilege ? num(t.global(GLOBAL_DISCOUNT)) : 0;
       const tickets = DevTables.items(count === 1 ? base.itemCostOne : base.itemCostTen);
       const diamonds = DevTables.items(count === 1 ? base.zsCostOne : base.zsCostTen).map((i) =>
         i.tid === DIAMOND ? { ...i, num: Math.ceil((i.num * (100 - discount)) / 100) } : i,
       );
-      const max = n(base.callMax) + (privilege ? n(t.global(GLOBAL_PRIVILEGE_CALLS)) : 0);
+      const max = num(base.callMax) + (privilege ? num(t.global(GLOBAL_PRIVILEGE_CALLS)) : 0);
       if (change.has(tickets)) change.take(tickets);
       else if (r.diaDrawTimes + count <= max && change.take(diamonds)) r.diaDrawTimes += count;
       else return refuse(ctx, '召唤道具不足');
@@ -180,7 +179,7 @@ export class HuanLingModule {
     HuanLingModule.answer(
       ctx,
       change,
-      drawn.map((row) => n(row.id)),
+      drawn.map((row) => num(row.id)),
     );
   }
 
@@ -188,17 +187,17 @@ export class HuanLingModule {
   private static takeBox(ctx: MsgContext, world: RoleWorld) {
     const r = HuanLingModule.record(world);
     const box = DevTables.get().row(BOXES, ctx.body.tid);
-    if (!box || r.score < n(box.score) || r.rewardGot[n(box.id)] !== undefined) return refuse(ctx, '无法领取');
+    if (!box || r.score < num(box.score) || r.rewardGot[num(box.id)] !== undefined) return refuse(ctx, '无法领取');
     const change = new Change(world);
     change.give(DevTables.items(box.reward));
-    r.rewardGot[n(box.id)] = 1;
+    r.rewardGot[num(box.id)] = 1;
     HuanLingModule.answer(ctx, change);
   }
 
   /** "77.11" {upId}: a pool row's spirit as the up spirit. */
   private static chooseUp(ctx: MsgContext, world: RoleWorld) {
-    const upId = n(ctx.body.upId);
-    if (!rows(POOL).some((row) => n(row.protoID) === upId && upId)) return refuse(ctx, '幻灵不存在');
+    const upId = num(ctx.body.upId);
+    if (!rows(POOL).some((row) => num(row.protoID) === upId && upId)) return refuse(ctx, '幻灵不存在');
     HuanLingModule.record(world).upId = upId;
     HuanLingModule.answer(ctx, new Change(world));
   }
@@ -206,13 +205,15 @@ export class HuanLingModule {
   /** "77.21" {protoId, pos}: the slot's next star when the spirit's star and the cost are met; else no answer. */
   private static equip(ctx: MsgContext, world: RoleWorld) {
     const r = HuanLingModule.record(world);
-    const protoId = n(ctx.body.protoId);
-    const pos = n(ctx.body.pos);
+    const protoId = num(ctx.body.protoId);
+    const pos = num(ctx.body.pos);
     const owned = r.gotMap[protoId];
-    const slot = rows(EQUIP).find((row) => n(row.protoId) === protoId && n(row.index) === pos);
+    const slot = rows(EQUIP).find((row) => num(row.protoId) === protoId && num(row.index) === pos);
     const star = (r.equipsMap[protoId]?.posMap[pos] ?? 0) + 1;
-    const up = rows(EQUIP_UP).find((row) => n(row.protoId) === protoId && n(row.index) === pos && n(row.star) === star);
-    if (owned === undefined || !slot || !up || owned < n(up.starCost)) return;
+    const up = rows(EQUIP_UP).find(
+      (row) => num(row.protoId) === protoId && num(row.index) === pos && num(row.star) === star,
+    );
+    if (owned === undefined || !slot || !up || owned < num(up.starCost)) return;
     const change = new Change(world);
     if (!change.take(DevTables.items(up.cost))) return;
     const entry = (r.equipsMap[protoId] ??= { protoId, posMap: {} });

@@ -6,10 +6,10 @@ import type { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { adventureState } from './adventure/adventure';
 
-const TASKS = '旅途任务.任务库';
-const BOOST = '旅途任务.加速消耗';
+const TASKS = 'Intelligence';
+const BOOST = 'IntelligenceBoostCost';
 const HERO = 1;
-const HEROES = '英雄.基础';
+const HEROES = 'HeroBase';
 const G = { diamondRefresh: 5301, ticketRefresh: 5302, autoVip: 6002 } as const;
 
 export interface IntelTask {

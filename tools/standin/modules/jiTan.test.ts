@@ -27,7 +27,7 @@ describe('sacrifice', () => {
     expect(ids).toEqual([BagMsg.ChangeNumRec, BagMsg.DeleteRec, BagMsg.WealthNewRec, NoticeMsg.RwdRec]);
     expect(answer(BagMsg.DeleteRec)).toEqual({ type: 1, uidList: [low.uid, levelled.uid] });
     // two 3-star returns (600 gold, 30 soul each) and the level-20 cost of the second
-    const levelGold = DevTables.items(DevTables.get().row('英雄.升级', 20)?.totalCost)[0]!.num;
+    const levelGold = DevTables.items(DevTables.get().row('HeroLevel', 20)?.totalCost)[0]!.num;
     expect(w.count(0, GOLD) - gold).toBe(1200 + levelGold);
     expect(w.count(0, SOUL)).toBe(60);
     expect(w.find(1, low.uid)).toBeUndefined();
@@ -64,7 +64,7 @@ describe('rollback', () => {
     expect(rec.hero).toMatchObject({ uid: six.uid, tid: 100405, level: 1 });
     expect(rec.freeBackNum).toBe(1);
     // the level-60 cost and the star-5 row's gold come back as one entry; no reward push, the page shows them
-    const levelGold = DevTables.items(DevTables.get().row('英雄.升级', 60)?.totalCost)[0]!.num;
+    const levelGold = DevTables.items(DevTables.get().row('HeroLevel', 60)?.totalCost)[0]!.num;
     expect(rec.show.tplRwd.items).toEqual([{ type: 0, tid: GOLD, num: levelGold + 1000 }]);
     expect(w.count(0, GOLD) - gold).toBe(levelGold + 1000);
 

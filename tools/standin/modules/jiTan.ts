@@ -55,8 +55,8 @@ export class HeroReturnModule {
     }
     const change = new Change(world);
     for (const hero of heroes as Item[]) {
-      change.give(DevTables.items(t.row('英雄.英雄献祭星级', starOf(hero))?.ret));
-      if (Number(hero.level ?? 1) > 1) change.give(DevTables.items(t.row('英雄.升级', hero.level)?.totalCost));
+      change.give(DevTables.items(t.row('HeroXianJiRet', starOf(hero))?.ret));
+      if (Number(hero.level ?? 1) > 1) change.give(DevTables.items(t.row('HeroLevel', hero.level)?.totalCost));
       for (const piece of takeWorn(hero)) change.giveBack(piece);
       change.takeUid(HERO, hero.uid);
     }
@@ -77,16 +77,16 @@ export class HeroReturnModule {
       return;
     }
     const target = star >= SENIOR_MIN ? SENIOR_MIN - 1 : FRAG_STAR;
-    const proto = Number(t.row('英雄.基础', hero.tid)?.protoId);
+    const proto = Number(t.row('HeroBase', hero.tid)?.protoId);
     const form = formOf(proto, target);
     if (!form) {
       refuse(ctx, '英雄不可回退');
       return;
     }
-    const allowance = Number(t.row('新主角表.主角升级', world.role.level)?.freeBackNum ?? 0);
+    const allowance = Number(t.row('MasterUpGrade', world.role.level)?.freeBackNum ?? 0);
     const free = star === FREE_STAR && allowance - world.slot('jiTan').freeBackNum > 0;
     const change = new Change(world);
-    const cost = DevTables.items(t.row('英雄回退.英雄回退消耗', star)?.cost).slice(0, 1);
+    const cost = DevTables.items(t.row('HeroBackBase', star)?.cost).slice(0, 1);
     if (!free && !change.take(cost)) {
       refuse(ctx, '消耗道具不足');
       return;
@@ -124,9 +124,7 @@ export class HeroReturnModule {
       out.push(...HeroReturnModule.asFrags(DevTables.items(row.costHero)));
       out.push(...DevTables.items(row.costItem));
       for (const cost of DevTables.items(row.costHero1)) {
-        const back = t
-          .rows('英雄回退.狗粮返还')
-          .find((r) => Number(r.type) === cost.type && Number(r.tid) === cost.tid);
+        const back = t.rows('HeroBackRet').find((r) => Number(r.type) === cost.type && Number(r.tid) === cost.tid);
         out.push(...DevTables.times(DevTables.items(back?.ret), cost.num));
       }
     }
@@ -138,10 +136,10 @@ export class HeroReturnModule {
     const t = DevTables.get();
     const out: ItemCount[] = [];
     for (const h of heroes.filter((i) => i.type === HERO)) {
-      const row = t.row('英雄.基础', h.tid);
+      const row = t.row('HeroBase', h.tid);
       const star = Number(row?.star ?? 0);
       if (star <= FRAG_STAR) {
-        const frag = t.rows('碎片.英雄碎片').find((r) => Number(r.heroId) === h.tid);
+        const frag = t.rows('FragHeroBase').find((r) => Number(r.heroId) === h.tid);
         if (frag) out.push({ type: FRAG, tid: Number(frag.id), num: h.num * Number(frag.num) });
         continue;
       }
@@ -168,12 +166,12 @@ function merged(items: ItemCount[]): ItemCount[] {
 }
 
 function starOf(hero: Item): number {
-  return Number(DevTables.get().row('英雄.基础', hero.tid)?.star ?? 0);
+  return Number(DevTables.get().row('HeroBase', hero.tid)?.star ?? 0);
 }
 
 function formOf(proto: number, star: number): Row | undefined {
   return DevTables.get()
-    .rows('英雄.基础')
+    .rows('HeroBase')
     .find((r) => Number(r.protoId) === proto && Number(r.star) === star);
 }
 
@@ -185,7 +183,7 @@ function locked(world: RoleWorld, hero: Item): boolean {
 
 function levelReturn(hero: Item): ItemCount[] {
   if (Number(hero.level ?? 1) <= 1) return [];
-  return DevTables.items(DevTables.get().row('英雄.升级', hero.level)?.totalCost);
+  return DevTables.items(DevTables.get().row('HeroLevel', hero.level)?.totalCost);
 }
 
 /** What the hero's awakening rows gave back on a reset; heroes are not returned. */
@@ -193,8 +191,8 @@ function awakenReturn(hero: Item): ItemCount[] {
   const level = Number(hero.awakenLevel ?? 0);
   if (!level) return [];
   const t = DevTables.get();
-  const proto = Number(t.row('英雄.基础', hero.tid)?.protoId);
-  const row = t.rows('英雄觉醒.英雄觉醒').find((r) => Number(r.protoId) === proto && Number(r.level) === level);
+  const proto = Number(t.row('HeroBase', hero.tid)?.protoId);
+  const row = t.rows('HeroAwaken').find((r) => Number(r.protoId) === proto && Number(r.level) === level);
   return DevTables.items(row?.back).filter((i) => i.type !== HERO);
 }
 

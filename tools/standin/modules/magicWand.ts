@@ -7,8 +7,8 @@ import { StandinModules } from '../StandinModules';
 import { HeroModule } from './hero/hero';
 
 const HERO = 1;
-const DEVICES = '魔导器.魔导器';
-const HEROES = '英雄.基础';
+const DEVICES = 'MagicWand';
+const HEROES = 'HeroBase';
 /** Global setting: the least star of a hero whose proto's device works. */
 const DEVICE_STAR = 450;
 /** Big-success chances are in hundredths of a percent. */

@@ -133,7 +133,7 @@ export class PositionModule {
 
   private static unlockNum(world: RoleWorld): number {
     return DevTables.get()
-      .rows('预设布阵.基础')
+      .rows('PositionPreset')
       .filter((r) => Number(r.level ?? 0) <= world.role.level).length;
   }
 
@@ -159,7 +159,7 @@ export class PositionModule {
   private static savePresets(ctx: MsgContext, world: RoleWorld): void {
     const lineup = PositionModule.lineupOf(ctx, world, ctx.body.funcPos);
     if (!lineup) return;
-    const known = DevTables.get().rows('预设布阵.基础').length;
+    const known = DevTables.get().rows('PositionPreset').length;
     if (lineup.positions.some((g) => g.posNum > known)) {
       refuse(ctx, '编队不存在');
       return;
@@ -254,7 +254,7 @@ export class PositionModule {
         if (x?.origin !== 0) return fail('该英雄无法上阵');
         const hero = typeof x.uid === 'string' ? world.find(HERO, x.uid) : undefined;
         if (!hero) return fail('英雄不存在');
-        const proto = Number(tables.row('英雄.基础', hero.tid)?.protoId ?? hero.tid);
+        const proto = Number(tables.row('HeroBase', hero.tid)?.protoId ?? hero.tid);
         if (protos.has(proto)) return fail('同名英雄只能上阵一个');
         protos.add(proto);
         grids.push({ uid: hero.uid, pos, origin: 0 });

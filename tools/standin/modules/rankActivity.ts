@@ -9,7 +9,7 @@ const WEEK = 7 * 86_400_000;
 export class RankActivityModule {
   static pushes(world: RoleWorld): [string, unknown][] {
     return DevTables.get()
-      .rows('排行榜活动.排行榜活动基础')
+      .rows('ActRankBase')
       .map((row) => [
         ActivityMsg.RankActivityDataResp,
         {

@@ -7,8 +7,8 @@ import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import type { TaskRec } from './task/task';
 
-const SIDE_TABLE = '支线任务.任务';
-const TASK_TABLE = '任务.任务库';
+const SIDE_TABLE = 'SideTask';
+const TASK_TABLE = 'Task';
 
 interface SideGroup {
   group: number;

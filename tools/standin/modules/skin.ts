@@ -9,8 +9,8 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
 const HERO = 1;
-const SKINS = '英雄时装.英雄时装';
-const HEROES = '英雄.基础';
+const SKINS = 'HeroSkinBase';
+const HEROES = 'HeroBase';
 
 /** Hero skins: wearing an owned look, the skin score at login, and demo fights as replays. */
 export class SkinModule {

@@ -10,8 +10,8 @@ import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { adventureState } from './adventure/adventure';
 
-const DIFFICULTIES = '星际迷航.星际迷航基础';
-const LEVELS = '星际迷航.星际迷航关卡';
+const DIFFICULTIES = 'StarTravel';
+const LEVELS = 'StarTravelLevel';
 const SWEEPS_A_DAY = 4001;
 const FIGHTS = 10;
 const LEVELS_EACH = 15;
@@ -181,7 +181,7 @@ export class StarTravelModule {
     }
     box.ifGet = true;
     const change = new Change(world);
-    change.give(DevTables.items(String(row[`reward${index + 1}`] ?? '')));
+    change.give(DevTables.items(String(row[`reward${index + 1}` as `reward${1 | 2 | 3}`] ?? '')));
     change.answer(...StarTravelModule.record(world.role));
     change.send(ctx.session);
   }

@@ -9,11 +9,11 @@ import { FragComposers } from './bag';
 const HERO = 1;
 const FRAG = 4;
 const FRAG_TREASURE = 4;
-const BASE = '宝物.基础';
-const LEVEL = '宝物.等级';
-const STAR = '宝物.星级';
-const FETTER = '宝物.羁绊';
-const FETTER_STAR = '宝物.羁绊星级';
+const BASE = 'TreasureBase';
+const LEVEL = 'TreasureLevel';
+const STAR = 'TreasureStar';
+const FETTER = 'TreasureCorrelation';
+const FETTER_STAR = 'TreasureCorrelationStar';
 /** Global setting: what a reborn costs. */
 const REBORN_COST = 210;
 /** Treasures a new role owns: tid, level, star. */

@@ -11,7 +11,7 @@ describe('hero trends', () => {
     const heroes = body.data.singleMap[1] as { protoId: number; num: number }[];
     const protos = new Set(
       DevTables.get()
-        .rows('英雄.基础')
+        .rows('HeroBase')
         .map((r) => Number(r.protoId)),
     );
     expect(id).toBe(TrendsMsg.HeroCloutResp);

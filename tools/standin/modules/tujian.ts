@@ -5,7 +5,7 @@ import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
-const ALBUM = '英雄图鉴.图鉴基础';
+const ALBUM = 'Tujian';
 
 /** The hero album: every hero form ever owned, pushed at login, and its one-time rewards. */
 export class TujianModule {

@@ -9,7 +9,7 @@ import type { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
-const TABLES = { single: '藤蔓挑战.单人模式', team: '藤蔓挑战.全体模式' } as const;
+const TABLES = { single: 'VineOne', team: 'VineTeam' } as const;
 const WAVES = 12;
 /** The login record's zone: +8. */
 const ZONE_MS = 8 * 3_600_000;

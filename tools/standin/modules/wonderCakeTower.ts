@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import type { RoleWorld } from '../RoleWorld';
@@ -10,10 +10,10 @@ import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
 const T = {
-  grade: '奇境蛋糕塔.关卡',
-  pool: '奇境蛋糕塔.词缀库',
-  buff: '奇境蛋糕塔.词缀',
-  stage: '奇境蛋糕塔.关卡阶段奖励',
+  grade: 'wonderCakeTowerGrade',
+  pool: 'WonderCakeTowerBuffsGroup',
+  buff: 'WonderCakeTowerBuffsData',
+  stage: 'WonderCakeTowerGradeRwd',
 } as const;
 const DAY_MS = 86_400_000;
 const SCORE_TYPE = 2;
@@ -32,7 +32,6 @@ interface TowerState {
 
 const states = new WeakMap<Role, TowerState>();
 const fighting = new WeakSet<Role>();
-const num = (v: unknown) => Number(v) || 0;
 
 /** The tower of a role: started yesterday, two grades cleared, the second scored 60. */
 export function towerState(role: Role, now = Date.now()): TowerState {

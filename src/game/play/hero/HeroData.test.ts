@@ -9,6 +9,7 @@ import type { MsgRecord } from '../../core/MsgBus';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { HeroEvent } from '../../proto/event/HeroEvent';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
+import { keyOf } from '../../testkit/fixtures';
 import { BagData } from '../bag/BagData';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
@@ -333,9 +334,9 @@ describe('the hero bag with the stand-in heroes', () => {
   it('holds real hero records and applies a level-up with its gains', () => {
     const t = DevTables.get();
     loadTables(
-      ['英雄.基础', '英雄.升级', '属性.枚举', '技能.基础', '通用.全局变量'].map((key) => ({
-        key,
-        rows: t.rows(key) as Record<string, never>[],
+      (['HeroBase', 'HeroLevel', 'Attr', 'Skill', 'Global'] as const).map((getter) => ({
+        key: keyOf(getter),
+        rows: t.rows(getter) as unknown as Record<string, never>[],
       })),
     );
     const bag = new BagData();

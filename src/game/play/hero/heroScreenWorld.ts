@@ -4,10 +4,6 @@ import { standinWorld } from '../../../../tools/standin/standinWorld';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 
-const FILES = import.meta.glob<{ key: string }[]>('../../../../res-src/template/templates/*.json', {
-  eager: true,
-  import: 'default',
-});
 const LANG = import.meta.glob<WriterTable[]>('../../../../res-src/template/lang_cn/*.json', {
   eager: true,
   import: 'default',
@@ -43,9 +39,11 @@ export function bootHeroScreens({
 } = {}): HeroScreenWorld {
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
-  const keys = [...new Set(Object.values(FILES).flatMap((f) => f.map((t) => t.key)))];
   const rows = [
-    ...keys.filter((k) => !own.has(k)).map((key) => ({ key, rows: dev.rows(key) as never })),
+    ...dev
+      .files()
+      .filter((t) => !own.has(t.key))
+      .map((t) => ({ key: t.key, rows: t.rows as never })),
     ...Object.values(LANG).flat(),
     ...tables,
   ];

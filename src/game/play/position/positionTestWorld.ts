@@ -3,19 +3,20 @@ import { PositionModule } from '../../../../tools/standin/modules/position';
 import { RoleWorld } from '../../../../tools/standin/RoleWorld';
 import type { Role } from '../../../../tools/standin/StandinState';
 import type { WriterTable } from '../../../../tools/tpl/TableWriter';
+import { keyOf } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, type Push } from '../../testkit/gameKit';
 
 /** The development tables the lineups read, as the stand-in's world is made from them. */
-const DEV_KEYS = [
-  '英雄.基础',
-  '英雄.升级',
-  '属性.枚举',
-  '布阵.布阵',
-  '阵型.阵型配置',
-  '预设布阵.基础',
-  '阵营属性.阵营属性',
-  '布阵.上阵位置',
-];
+const DEV_TABLES = [
+  'HeroBase',
+  'HeroLevel',
+  'Attr',
+  'Position',
+  'Formation',
+  'PositionPreset',
+  'CampAttr',
+  'PositionOrder',
+] as const;
 
 export interface LineupWorld extends FeatureWorld {
   /** The stand-in's world of the role whose login pushes were delivered. */
@@ -43,7 +44,10 @@ export function bootLineups({
   const dev = DevTables.get();
   const own = new Set(tables.map((t) => t.key));
   const rows = [
-    ...DEV_KEYS.filter((k) => !own.has(k)).map((key) => ({ key, rows: dev.rows(key) as never })),
+    ...DEV_TABLES.filter((g) => !own.has(keyOf(g))).map((getter) => ({
+      key: keyOf(getter),
+      rows: dev.rows(getter) as never,
+    })),
     ...tables,
   ];
   const now = 1_700_000_000_000;

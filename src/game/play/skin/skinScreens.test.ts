@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { Seams } from '../../core/Seam';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { keyOf } from '../../testkit/fixtures';
 import { HeroUtil } from '../hero/HeroUtil';
 import { bootHeroScreens, type HeroScreenWorld } from '../hero/heroScreenWorld';
 import { SkinAttrView } from './attr/SkinAttrView';
@@ -19,9 +20,9 @@ import type { SkinView } from './SkinView';
 import { SkinTipMan } from './tip/SkinTipMan';
 import { SkinUnlockMan } from './unlock/SkinUnlockMan';
 
-const SKINS = '英雄时装.英雄时装';
+const SKINS = 'HeroSkinBase';
 const skinRows = (extra: Record<string, unknown>[] = []) => ({
-  key: SKINS,
+  key: keyOf(SKINS),
   rows: [...DevTables.get().rows(SKINS), ...extra] as never,
 });
 

@@ -10,6 +10,7 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { TujianEvent } from '../../proto/event/TujianEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { HeroIntroductionMsg } from '../../proto/msg/HeroIntroductionMsg';
+import { keyOf } from '../../testkit/fixtures';
 import { funcMan } from '../func/FuncManSeam';
 import { bootHeroScreens } from '../hero/heroScreenWorld';
 import type { TujianInfoPage } from './info/TujianInfoPage';
@@ -21,9 +22,9 @@ import type { TujianPanelView } from './TujianPanelView';
 import { tujian } from './TujianSeam';
 import type { TujianView } from './TujianView';
 
-const ALBUM = '英雄图鉴.图鉴基础';
+const ALBUM = 'Tujian';
 const rows = (change: (r: Record<string, unknown>) => Record<string, unknown> = (r) => r) => ({
-  key: ALBUM,
+  key: keyOf(ALBUM),
   rows: DevTables.get()
     .rows(ALBUM)
     .map((r) => change({ ...r })) as never,

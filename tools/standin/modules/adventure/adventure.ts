@@ -13,10 +13,10 @@ import type { Role } from '../../StandinState';
 import { pay } from '../city/city';
 import { TaskModule } from '../task/task';
 
-const STAGES = '冒险关卡.章节关卡';
-const VIP = 'VIP特权.vip特权';
-const ONLINE = '在线奖励.在线奖励';
-const BONUS = '限时加码.限时加码';
+const STAGES = 'Adventure';
+const VIP = 'VipPrivilege';
+const ONLINE = 'AdventureOlineRwd';
+const BONUS = 'PrivilegeExtra';
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const MINUTE = 60_000;

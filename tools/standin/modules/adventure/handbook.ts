@@ -8,9 +8,9 @@ import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { TaskState } from '../task/task';
 
-const GUIDE = '冒险手册.引导任务';
-const PROGRESS = '冒险手册.进度奖励';
-const PAGE_REWARD = '冒险手册.引导任务进度奖励';
+const GUIDE = 'HandbookGuide';
+const PROGRESS = 'HandbookProgress';
+const PAGE_REWARD = 'HandbookGuideRwd';
 
 interface HandbookState {
   point: number;

@@ -9,16 +9,16 @@ import { CityHarbourModule } from './harbour';
 import { CityProduceModule } from './produce';
 import { CityTrainModule } from './train';
 
-const GRID_TABLE = '主城.地图格子';
-const BUILD_TABLE = '主城.建筑升级';
-const BOOST_TABLE = '主城.加速道具';
-const MATERIAL_TABLE = '建筑材料.基础';
-const STUDY_LEVEL_TABLE = '主城研究所.等级';
-const STUDY_TECH_TABLE = '主城研究所.科技';
-const PROSPERITY_TABLE = '主城繁荣度.繁荣度等级';
-const HOUSE_ORDER_TABLE = '主城功能建筑.万事屋订单';
-const HOUSE_CHEST_TABLE = '主城功能建筑.万事屋每日奖励';
-const HOUSE_BAN_TABLE = '主城功能建筑.万事屋屏蔽材料';
+const GRID_TABLE = 'CityGrid';
+const BUILD_TABLE = 'CityBuild';
+const BOOST_TABLE = 'CityBoostItem';
+const MATERIAL_TABLE = 'Material';
+const STUDY_LEVEL_TABLE = 'CityStudyLevel';
+const STUDY_TECH_TABLE = 'CityStudyTech';
+const PROSPERITY_TABLE = 'Prosperity';
+const HOUSE_ORDER_TABLE = 'CityHouseOrder';
+const HOUSE_CHEST_TABLE = 'CityHouseDailyRwd';
+const HOUSE_BAN_TABLE = 'CityHouseBan';
 /** A thrown-away house request comes back after this long. */
 const HOUSE_REFRESH_MS = 600_000;
 const DIAMOND = 10001;

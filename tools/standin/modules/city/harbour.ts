@@ -1,16 +1,16 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type ItemCount } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
-const PORT_TABLE = '主城功能建筑.空港港口';
-const ITEM_TABLE = '主城功能建筑.空港材料';
-const RWD_TABLE = '主城功能建筑.空港奖励';
-const COST_TABLE = '空港交易所.消耗';
-const GOODS_TABLE = '空港交易所.奖励';
+const PORT_TABLE = 'CityHarbour';
+const ITEM_TABLE = 'CityHarbourItem';
+const RWD_TABLE = 'CityHarbourRwd';
+const COST_TABLE = 'HarbourExchangeCost';
+const GOODS_TABLE = 'HarbourExchangeReward';
 const MIN_CARGO = 3008;
 const CAPACITY = 3009;
 const FREE_HOURS = 3025;
@@ -51,7 +51,6 @@ export const harbourTrip = { ms: 60_000 };
 
 const states = new WeakMap<Role, HarbourState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const num = (v: unknown) => Number(v) || 0;
 const tables = () => DevTables.get();
 
 /** Two wanted materials a trip, taken in turn from the harbour's material rows. */

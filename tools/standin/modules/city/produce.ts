@@ -1,21 +1,21 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type Row } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
 import { pay, speedUp, type TimeTask } from './city';
 
-const GRID_TABLE = '主城.地图格子';
-const FORMULA_TABLE = '主城.生产配方';
-const FIELD_INIT_TABLE = '主城.初始生产栏位';
-const FIELD_UNLOCK_TABLE = '主城.扩展生产栏位';
-const GLOBAL_TABLE = '通用.全局变量';
+const GRID_TABLE = 'CityGrid';
+const FORMULA_TABLE = 'CityFormula';
+const FIELD_INIT_TABLE = 'CityProduceFieldInit';
+const FIELD_UNLOCK_TABLE = 'CityProduceFieldUnlock';
+const GLOBAL_TABLE = 'Global';
 /** The item that buys a slot in place of its price. */
 const SLOT_ITEM = 3502;
-const HERO_TABLE = '英雄.基础';
-const GARRISON_HERO_TABLE = '建筑驻守.英雄';
-const GARRISON_PROTO_TABLE = '建筑驻守.驻守英雄';
+const HERO_TABLE = 'HeroBase';
+const GARRISON_HERO_TABLE = 'GarrisonHero';
+const GARRISON_PROTO_TABLE = 'GarrisonProto';
 const PRODUCE_TYPE = 8;
 const HERO = 1;
 const MINUTE = 60_000;
@@ -51,7 +51,6 @@ export interface ProduceState {
 
 const states = new WeakMap<Role, ProduceState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const num = (v: unknown) => Number(v) || 0;
 
 /** The role's production: the bakery with two slots, and the assistant halfway through an order with a stocked depot. */
 export function produceState(role: Role): ProduceState {
@@ -415,7 +414,7 @@ export class CityProduceModule {
 
   /** Protos the role can garrison: owned heroes meeting the least star and aptitude, with a garrison row. */
   private static garrisonable(world: RoleWorld): number[] {
-    const need = DevTables.get().row(GARRISON_HERO_TABLE, 1) ?? {};
+    const need = DevTables.get().row(GARRISON_HERO_TABLE, 1);
     const protos = new Set(
       DevTables.get()
         .rows(GARRISON_PROTO_TABLE)
@@ -425,7 +424,7 @@ export class CityProduceModule {
     for (const hero of world.bag(HERO)) {
       const row = DevTables.get().row(HERO_TABLE, hero.tid);
       if (!row || !protos.has(num(row.protoId))) continue;
-      if (num(row.star) >= num(need.star) && num(row.inte) >= num(need.inte)) out.add(num(row.protoId));
+      if (num(row.star) >= num(need?.star) && num(row.inte) >= num(need?.inte)) out.add(num(row.protoId));
     }
     return [...out].sort((a, b) => a - b);
   }

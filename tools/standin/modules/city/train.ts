@@ -1,14 +1,14 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
 import { pay, speedUp, type TimeTask } from './city';
 
-const TRACK_TABLE = '主城功能建筑.列车轨道';
-const ORDER_TABLE = '主城功能建筑.列车订单';
-const REWARD_TABLE = '主城功能建筑.列车订单奖励';
+const TRACK_TABLE = 'CityTrain';
+const ORDER_TABLE = 'CityTrainOrder';
+const REWARD_TABLE = 'CityTrainRwd';
 /** A trip lasts a minute here. */
 const TRIP_MS = 60_000;
 const ORDERS_PER_TRAIN = 3;
@@ -36,7 +36,6 @@ export interface TrainState {
 
 const states = new WeakMap<Role, TrainState>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const num = (v: unknown) => Number(v) || 0;
 
 /** The next train of a track: the order rows in turn, each with the reward row of its place. */
 function nextTrain(s: TrainState, pos: number): Train {

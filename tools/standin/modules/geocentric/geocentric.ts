@@ -9,9 +9,9 @@ import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
-const FLOORS = '地心探险.缚灵之塔';
-const MILESTONES = '地心探险.指定层奖励';
-const GLOBALS = '通用.全局变量';
+const FLOORS = 'Geocentric';
+const MILESTONES = 'GeocentricLayerReward';
+const GLOBALS = 'Global';
 /** The development role starts part-way up, with yesterday's floor to claim. */
 const START = { pass: 7, lastDayPass: 5 };
 /** The best records of the tower: someone else's, with replays. */

@@ -7,7 +7,7 @@ import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { geocentricState } from './geocentric';
 
-const GOALS = '限时挑战.奖励';
+const GOALS = 'GeocentricLimitReawrd';
 const CONFIG = 1;
 /** A run lasts two days from the role's first login. */
 const RUN_MS = 2 * 86_400_000;

@@ -11,7 +11,7 @@ import { standinWorld } from '../../standinWorld';
 import { GuildModule, GuildWorld } from './guild';
 
 const toast = (text: string) => [NoticeMsg.ToastRec, { paramList: [{ param: text }] }];
-const stage = (id: number) => DevTables.get().row('公会BOSS.公会BOSS关卡', id)!;
+const stage = (id: number) => DevTables.get().row('GuildBoss', id)!;
 
 /** The role made a member of the first seeded guild, at the given post. */
 function member(pos = 4) {

@@ -11,8 +11,8 @@ import type { Role, StandinState } from '../../StandinState';
 import { ShopModule } from '../shop/shop';
 import { type GuildRecord, GuildWorld } from './guild';
 
-const STAGES = '公会BOSS.公会BOSS关卡';
-const BUY_CFG = '副本购买配置.副本购买配置';
+const STAGES = 'GuildBoss';
+const BUY_CFG = 'buyCfgToFunction';
 const BOSS = FuncId.GuildBoss;
 const HOUR = 3_600_000;
 /** President and vice president may sound the horn. */

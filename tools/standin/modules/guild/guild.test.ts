@@ -117,7 +117,7 @@ describe('the guild stand-in', () => {
     // each log row exists and gets the names its text takes
     const me = s.role.name;
     const logs = guild.member.logs.map((l) => {
-      const text = DevTables.get().row('系统文本.协会日志', l.id)?.content;
+      const text = DevTables.get().row('GuildLog', l.id)?.content;
       return [Number(text), l.paramList];
     });
     expect(logs).toEqual([

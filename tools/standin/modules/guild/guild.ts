@@ -9,10 +9,10 @@ import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { GuildBossModule } from './boss';
 
-const LEVELS = '公会.公会等级';
-const FLAGS = '公会.公会旗帜背景';
-const ICONS = '公会.公会旗帜图标';
-const NOTICES = '公会.公会公告';
+const LEVELS = 'GuildBase';
+const FLAGS = 'GuildFlag';
+const ICONS = 'GuildIcon';
+const NOTICES = 'GuildNotice';
 /** The moderation scene of guild names. */
 export const SCENE_GUILD_NAME = 13;
 const G_CREATE_COST = 300;
@@ -204,7 +204,7 @@ const SEEDS: Seed[] = [
 ];
 
 function firstUltimate(): number {
-  const first = DevTables.get().rows('公会.究极技能')[0];
+  const first = DevTables.get().rows('GuildUltimaSkill')[0];
   return first ? Number(first.id) || 0 : 0;
 }
 

@@ -92,7 +92,7 @@ describe('guild skills in the stand-in', () => {
 
   it('activates the ultimate step by step and refuses past the last', () => {
     const w = member(100_000);
-    const steps = DevTables.get().rows('公会.究极技能');
+    const steps = DevTables.get().rows('GuildUltimaSkill');
     expect(w.skill.ultimate.level).toBe(Number(steps[0]!.id));
     expect(w.send(GuildMsg.GuildUltimateSkillLevelUpReq).at(-1)).toEqual([
       GuildMsg.GuildUltimateSkillLevelUpResp,

@@ -6,8 +6,8 @@ import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import { GuildWorld, type RoleGuildRecord } from './guild';
 
-const JOB_SKILLS = '公会.初级技能';
-const ULTIMATE = '公会.究极技能';
+const JOB_SKILLS = 'GuildSkill';
+const ULTIMATE = 'GuildUltimaSkill';
 const G_FREE_RESETS = 316;
 const G_RESET_COST = 317;
 const JOBS = [1, 2, 3, 4];

@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import type { RoleWorld } from '../../RoleWorld';
@@ -11,7 +11,7 @@ import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { type GuildRecord, GuildWorld } from './guild';
 
-const POSTS = '公会战.据点配置';
+const POSTS = 'GuildWarPos';
 const G_SWEEPS = 355;
 const G_ATTACKS = 357;
 const HOUR = 3_600_000;
@@ -238,7 +238,6 @@ function ownField(guild: GuildRecord): WarField {
   return { buffLevel: 0, posts };
 }
 
-const num = (v: unknown) => Number(v) || 0;
 const globalNum = (id: number) => Number(DevTables.get().global(id)) || 0;
 
 /**
@@ -496,7 +495,7 @@ export class GuildWarModule {
     if (win) {
       mine.totalWin++;
       mine.stars += difficulty;
-      mine.exploit += num(row?.[`exploit${difficulty}`]);
+      mine.exploit += num(row?.[`exploit${difficulty}` as `exploit${1 | 2 | 3}`]);
       war.totalWin++;
       post.star += difficulty;
     } else post.defend++;

@@ -79,7 +79,7 @@ describe('result boxes', () => {
     expect([body.boxNum >= 4, body.boxRwd]).toEqual([true, {}]);
     const sent = send(GuildWarMsg.GuildWarGetBoxRwdReq, { pos: 2 });
     const win = DevTables.get()
-      .rows('公会战.宝箱奖励')
+      .rows('GuildWarBox')
       .filter((r) => Number(r.group) === 1);
     expect(answer(GuildWarMsg.GuildWarBoxResp).boxRwd).toEqual({
       2: { reward: { items: DevTables.items(win[1 % win.length]!.rew) }, name: role.name },

@@ -1,6 +1,6 @@
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
+import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -8,9 +8,9 @@ import type { StandinState } from '../../StandinState';
 import { type GuildRecord, GuildWorld } from './guild';
 import { type GuildWar, GuildWarModule, GuildWarWorld, roleBody, type WarLog } from './war';
 
-const BOXES = '公会战.宝箱奖励';
-const TASKS_MINE = '公会战.个人成就';
-const TASKS_GUILD = '公会战.公会成就';
+const BOXES = 'GuildWarBox';
+const TASKS_MINE = 'GuildWarTaskMine';
+const TASKS_GUILD = 'GuildWarTaskGuild';
 const FIGHT = 3;
 const CLAIM = 4;
 const WIN_GROUP = 1;
@@ -37,8 +37,6 @@ function stateOf(war: GuildWar): BoxState {
   }
   return s;
 }
-
-const num = (v: unknown) => Number(v) || 0;
 
 /**
  * Module 56's logs, result boxes, achievements and rank positions, answered from the war world of the guild war's
@@ -156,7 +154,7 @@ export class GuildWarLogModule {
   private static claimTask(
     ctx: MsgContext,
     world: RoleWorld,
-    table: string,
+    table: typeof TASKS_MINE | typeof TASKS_GUILD,
     wins: number,
     got: number[],
     answer: string,

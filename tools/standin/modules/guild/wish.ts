@@ -8,9 +8,9 @@ import type { Role, StandinState } from '../../StandinState';
 import { cityState } from '../city/city';
 import { GuildModule, type GuildRecord, GuildWorld } from './guild';
 
-const HOUSE_ORDERS = '主城功能建筑.万事屋订单';
-const TREE = '公会.许愿树';
-const TREE_TASKS = '公会.许愿树任务';
+const HOUSE_ORDERS = 'CityHouseOrder';
+const TREE = 'GuildTree';
+const TREE_TASKS = 'GuildTreeTask';
 /** Goods-help requests a day. */
 const HELP_PER_DAY = 321;
 /** Free wish supports a day. */

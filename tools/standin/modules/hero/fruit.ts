@@ -112,7 +112,7 @@ export class HeroFruitModule {
       const take: ItemCount[] = [];
       const give: ItemCount[] = [];
       for (const o of list) {
-        const row = t.row('天赋.基础', o?.tid);
+        const row = t.row('FruitBase', o?.tid);
         const num = Number(o?.num);
         if (!row || !Number.isInteger(num) || num <= 0 || !row[back]) {
           refuse(ctx, '果实不存在');
@@ -253,7 +253,7 @@ export class HeroFruitModule {
   }
 
   private static nextOf(fruit: Item): { tid: number; cost: unknown } | null {
-    const row = DevTables.get().row('天赋.基础', fruit.tid);
+    const row = DevTables.get().row('FruitBase', fruit.tid);
     const next = Number(row?.nextSkill ?? 0);
     return row && next ? { tid: next, cost: row.upCost } : null;
   }

@@ -52,7 +52,7 @@ export class HeroModule {
   private static levelUp(ctx: MsgContext, world: RoleWorld): void {
     const hero = world.find(HERO, ctx.body.uid);
     const t = DevTables.get();
-    const row = hero && t.row('英雄.基础', hero.tid);
+    const row = hero && t.row('HeroBase', hero.tid);
     if (!hero || !row) {
       refuse(ctx, '英雄不存在');
       return;
@@ -63,7 +63,7 @@ export class HeroModule {
       refuse(ctx, '等级已达上限');
       return;
     }
-    const cost = levelCost(t.row('英雄.升级', target)?.totalCost, t.row('英雄.升级', level)?.totalCost);
+    const cost = levelCost(t.row('HeroLevel', target)?.totalCost, t.row('HeroLevel', level)?.totalCost);
     const change = new Change(world);
     if (!change.take(cost)) {
       refuse(ctx, '升级材料不足');
@@ -81,7 +81,7 @@ export class HeroModule {
     const param = (ctx.body.param ?? {}) as { heroUid?: unknown; options?: unknown };
     const hero = world.find(HERO, param.heroUid);
     const t = DevTables.get();
-    const row = hero && t.row('英雄.基础', hero.tid);
+    const row = hero && t.row('HeroBase', hero.tid);
     if (!hero || !row) {
       refuse(ctx, '英雄不存在');
       return;
@@ -127,7 +127,7 @@ export class HeroModule {
     const steps: { hero: Item; next: number }[] = [];
     for (const param of params) {
       const hero = world.find(HERO, param?.heroUid);
-      const row = hero && t.row('英雄.基础', hero.tid);
+      const row = hero && t.row('HeroBase', hero.tid);
       if (!hero || !row || !Number(row.quickUp ?? 0) || !Number(row.nextId ?? 0)) {
         refuse(ctx, '英雄无法快速升星');
         return;
@@ -195,7 +195,7 @@ export class HeroModule {
       refuse(ctx, '重生材料不足');
       return;
     }
-    change.give(levelCost(t.row('英雄.升级', level)?.totalCost, t.row('英雄.升级', 1)?.totalCost));
+    change.give(levelCost(t.row('HeroLevel', level)?.totalCost, t.row('HeroLevel', 1)?.totalCost));
     const worn = (hero.equipsOn ?? { equipMap: {} }) as { equipMap: Record<string, Item> };
     for (const piece of Object.values(worn.equipMap)) change.giveBack(piece);
     hero.level = 1;
@@ -210,13 +210,11 @@ export class HeroModule {
   private static awaken(ctx: MsgContext, world: RoleWorld): void {
     const hero = world.find(HERO, ctx.body.uid);
     const t = DevTables.get();
-    const row = hero && t.row('英雄.基础', hero.tid);
+    const row = hero && t.row('HeroBase', hero.tid);
     const level = Number(hero?.awakenLevel ?? 0);
     const next =
       row &&
-      t
-        .rows('英雄觉醒.英雄觉醒')
-        .find((r) => Number(r.protoId) === Number(row.protoId) && Number(r.level) === level + 1);
+      t.rows('HeroAwaken').find((r) => Number(r.protoId) === Number(row.protoId) && Number(r.level) === level + 1);
     if (!hero || !row || !next || Number(row.star) < Number(next.star)) {
       refuse(ctx, '无法觉醒');
       return;
@@ -246,11 +244,10 @@ export class HeroModule {
   private static awakenReset(ctx: MsgContext, world: RoleWorld): void {
     const hero = world.find(HERO, ctx.body.uid);
     const t = DevTables.get();
-    const row = hero && t.row('英雄.基础', hero.tid);
+    const row = hero && t.row('HeroBase', hero.tid);
     const level = Number(hero?.awakenLevel ?? 0);
     const cur =
-      row &&
-      t.rows('英雄觉醒.英雄觉醒').find((r) => Number(r.protoId) === Number(row.protoId) && Number(r.level) === level);
+      row && t.rows('HeroAwaken').find((r) => Number(r.protoId) === Number(row.protoId) && Number(r.level) === level);
     const change = new Change(world);
     if (!hero || !cur || !change.take(parseItems(cur.resetCost))) {
       refuse(ctx, '无法重置');
@@ -265,8 +262,8 @@ export class HeroModule {
   private static awakenPick(ctx: MsgContext, world: RoleWorld): void {
     const hero = world.find(HERO, ctx.body.uid);
     const t = DevTables.get();
-    const row = hero && t.row('英雄.基础', hero.tid);
-    const def = row && t.row('英雄觉醒.默认技能', row.protoId);
+    const row = hero && t.row('HeroBase', hero.tid);
+    const def = row && t.row('HeroAwakenDefSkill', row.protoId);
     const skill = Number(ctx.body.awakenPickSkill);
     const allowed = def
       ? [
@@ -305,14 +302,14 @@ export class HeroModule {
       for (const uid of uids) {
         const h = world.find(HERO, uid);
         const lock = (h?.lock ?? {}) as Record<string, unknown>;
-        const fits = h && uid !== target && !used.has(uid) && costFits(t.row('英雄.基础', h.tid), cost);
+        const fits = h && uid !== target && !used.has(uid) && costFits(t.row('HeroBase', h.tid), cost);
         if (!fits || lock.manual || PositionModule.inAnyLineup(world, uid)) return '消耗英雄不可用';
         used.add(uid);
         paid++;
       }
       for (const [tid, n] of Object.entries(itemMap)) {
         const num = Number(n);
-        if (!Number.isInteger(num) || num <= 0 || !propFits(t.row('物品.升星道具', tid), cost)) return '升星道具不可用';
+        if (!Number.isInteger(num) || num <= 0 || !propFits(t.row('UpStarProp', tid), cost)) return '升星道具不可用';
         props.push({ type: PROP, tid: Number(tid), num });
         paid += num;
       }
@@ -340,7 +337,7 @@ export class HeroModule {
       const from = wearer ? wornOf(wearer) : null;
       const slot = from ? Object.keys(from).find((k) => from[k]!.uid === String(entry.uid)) : undefined;
       const piece = from && slot ? from[slot] : world.find(EQUIP, entry.uid);
-      const type = Number(piece && t.row('装备表.装备基础', piece.tid)?.type);
+      const type = Number(piece && t.row('Equip', piece.tid)?.type);
       if (!piece || !type || (entry.heroUid && !slot)) {
         refuse(ctx, '装备不存在');
         return;
@@ -383,14 +380,14 @@ export class HeroModule {
     const state = HeroModule.bonds(world);
     const best = new Map<number, number>();
     for (const h of world.bag(HERO)) {
-      const row = t.row('英雄.基础', h.tid);
+      const row = t.row('HeroBase', h.tid);
       if (row) best.set(Number(row.protoId), Math.max(best.get(Number(row.protoId)) ?? 0, Number(row.star)));
     }
     const bondMap: Record<string, number> = {};
-    for (const g of t.rows('英雄羁绊.羁绊组')) {
+    for (const g of t.rows('HeroLinkGroup')) {
       const reach = Math.min(...[g.tid1, g.tid2, g.tid3].map((p) => best.get(Number(p)) ?? 0));
       const steps = t
-        .rows('英雄羁绊.基础')
+        .rows('HeroLink')
         .filter((r) => Number(r.protoId) === Number(g.id) && Number(r.star) <= reach)
         .map((r) => Number(r.star));
       if (steps.length) bondMap[String(g.id)] = Math.max(...steps);
@@ -401,7 +398,7 @@ export class HeroModule {
   /** "46.2": a reached step's reward, once. */
   private static bondReward(ctx: MsgContext, world: RoleWorld): void {
     const t = DevTables.get();
-    const row = t.row('英雄羁绊.基础', ctx.body.tid);
+    const row = t.row('HeroLink', ctx.body.tid);
     const state = HeroModule.bonds(world);
     const [, body] = HeroModule.bondPush(world);
     const reached = (body as { data: { bondMap: Record<string, number> } }).data.bondMap;
@@ -419,7 +416,7 @@ export class HeroModule {
   private static bondLevelUp(ctx: MsgContext, world: RoleWorld): void {
     const t = DevTables.get();
     const state = HeroModule.bonds(world);
-    const row = t.rows('英雄羁绊.羁绊之心').find((r) => Number(r.level) === state.bondLevel);
+    const row = t.rows('HeroLinkHeart').find((r) => Number(r.level) === state.bondLevel);
     const cost = parseItems(row?.cost);
     const change = new Change(world);
     if (!row || cost.length === 0 || !change.take(cost)) {

@@ -6,8 +6,8 @@ import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
-const BASE = '限时商店活动.商店基础';
-const GOODS = '限时商店活动.商店物品';
+const BASE = 'limitTimeShopBase';
+const GOODS = 'limitTimeShopItem';
 const DAY_MS = 86_400_000;
 
 const records = new WeakMap<Role, Map<number, Record<string, number>>>();

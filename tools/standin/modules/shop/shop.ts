@@ -42,7 +42,7 @@ declare module '../../RoleWorld' {
 RoleWorld.provide('shop', () => {
   const slot: ShopSlot = {
     goldBoxes: DevTables.get()
-      .rows('金币获取.金币商店基础')
+      .rows('GetGoldBase')
       .map(() => 0),
     vipGifts: {},
     privileges: {},
@@ -131,7 +131,7 @@ export class ShopModule {
   /** The running week cards: one run of every configured card, ending a week after the role was made. */
   static weekCards(world: RoleWorld): [string, unknown][] {
     return DevTables.get()
-      .rows('周卡.周卡')
+      .rows('WeekCard')
       .map((row) => [
         WeekCardMsg.WeekCardActivityInfoResp,
         {
@@ -151,7 +151,7 @@ export class ShopModule {
   /** "84.24": a level's gift once, at or below the role's VIP level, for its real price. */
   private static vipGift(ctx: MsgContext, world: RoleWorld) {
     const vip = Number(ctx.body.vip);
-    const row = DevTables.get().row('VIP特权.vip特权', vip);
+    const row = DevTables.get().row('VipPrivilege', vip);
     if (!row || !Number.isInteger(vip) || vip > world.role.vip) return refuse(ctx, 'VIP等级不足');
     if (world.slot('shop').vipGifts[vip]) return refuse(ctx, '已经购买过啦');
     const change = new Change(world);
@@ -164,7 +164,7 @@ export class ShopModule {
 
   /** "32.2": only privileges priced in items; the others go through pay. */
   private static privilege(ctx: MsgContext, world: RoleWorld) {
-    const row = DevTables.get().row('圣庭.基金特权', ctx.body.tid);
+    const row = DevTables.get().row('Privilege', ctx.body.tid);
     const cost = DevTables.items(row?.cost);
     if (!row) return refuse(ctx, '特权不存在');
     if (!cost.length) return refuse(ctx, '开发服务不支持充值');
@@ -184,7 +184,7 @@ export class ShopModule {
 
   /** "20.3": a box's idle gold for its price, within its daily uses. */
   private static goldBox(ctx: MsgContext, world: RoleWorld) {
-    const rows = DevTables.get().rows('金币获取.金币商店基础');
+    const rows = DevTables.get().rows('GetGoldBase');
     const at = rows.findIndex((r) => Number(r.id) === Number(ctx.body.boxId));
     const row = rows[at];
     if (!row) return refuse(ctx, '宝箱不存在');
@@ -219,10 +219,10 @@ export class ShopModule {
    */
   static buyCount(ctx: MsgContext, world: RoleWorld, funcId: number, change: Change): boolean {
     const tiers = DevTables.get()
-      .rows('副本购买配置.副本购买消耗')
+      .rows('buyNumToFunction')
       .filter((r) => Number(r.funId) === funcId);
     const cfg = DevTables.get()
-      .rows('副本购买配置.副本购买配置')
+      .rows('buyCfgToFunction')
       .find((r) => Number(r.funId) === funcId);
     const bought = world.slot('shop').boughtTimes[funcId] ?? 0;
     if (!cfg || !tiers.length || bought >= Number(cfg.buyNum)) {

@@ -11,8 +11,8 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 /** The level rows of a pass's configuration, in table order. */
 function levels(pass: PassRec) {
   const t = DevTables.get();
-  const base = t.rows('王国通行证.通行证基础').find((r) => Number(r.configId) === Number(pass.base.configTid));
-  const rows = base ? t.rows('王国通行证.通行证奖励').filter((r) => Number(r.configId) === Number(base.rewGroup)) : [];
+  const base = t.rows('PassCheckBase').find((r) => Number(r.configId) === Number(pass.base.configTid));
+  const rows = base ? t.rows('PassCheckReward').filter((r) => Number(r.configId) === Number(base.rewGroup)) : [];
   return rows.map((r) => ({
     index: Number(r.index),
     point: DevTables.items(r.point)[0]?.num ?? 0,

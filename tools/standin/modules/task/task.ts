@@ -8,8 +8,8 @@ import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
 const DAY_MS = 86_400_000;
-const TASK_TABLE = '任务.任务库';
-const PASS_BASE_TABLE = '王国通行证.通行证基础';
+const TASK_TABLE = 'Task';
+const PASS_BASE_TABLE = 'PassCheckBase';
 /** The main line, in order; claiming one brings the next. */
 export const MAIN_LINE = [1001, 1002];
 

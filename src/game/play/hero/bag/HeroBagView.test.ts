@@ -11,6 +11,7 @@ import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
+import { keyOf } from '../../../testkit/fixtures';
 import { friendAid } from '../../friend/FriendAidSeam';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
 import type { HeroDevelopView } from '../develop/HeroDevelopView';
@@ -24,9 +25,9 @@ import type { HeroBagView } from './HeroBagView';
 /** The development globals with some replaced. */
 function globals(over: Record<number, unknown>) {
   const rows = DevTables.get()
-    .rows('通用.全局变量')
+    .rows('Global')
     .map((r) => (Number(r.id) in over ? { ...r, param: over[Number(r.id)] } : r));
-  return { key: '通用.全局变量', rows: rows as never };
+  return { key: keyOf('Global'), rows: rows as never };
 }
 
 const PRICES = globals({ 120: '0:10001:50', 121: '0:10001:20', 122: 10, 123: 5, 124: 5 });

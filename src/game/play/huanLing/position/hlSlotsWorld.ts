@@ -3,7 +3,7 @@ import { PositionModule } from '../../../../../tools/standin/modules/position';
 import { RoleWorld } from '../../../../../tools/standin/RoleWorld';
 import type { Role } from '../../../../../tools/standin/StandinState';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
-import { tables } from '../../../testkit/fixtures';
+import { keyOf, tables } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../../testkit/gameKit';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import { SPIRIT_ROWS, spiritRecord } from '../spiritWorld';
@@ -25,7 +25,7 @@ const SPIRITS = [
   { id: 30, protoId: 3, star: 0, quality: 3, spine: 3, attr: '', skill: 0, cost: '4:41003:5', name: '风灵' },
 ];
 
-const LINEUP_KEYS = ['英雄.基础', '英雄.升级', '属性.枚举', '阵型.阵型配置', '预设布阵.基础', '布阵.上阵位置'];
+const LINEUP_TABLES = ['HeroBase', 'HeroLevel', 'Attr', 'Formation', 'PositionPreset', 'PositionOrder'] as const;
 
 /** What a lineup test adds to the spirit world: another feature's store, its rows and its login pushes. */
 export interface LineupExtras {
@@ -52,7 +52,7 @@ export function bootSpiritSlots(
     scenes: ['huanLing/', 'halidom/', 'hero/skill/', 'notice/', 'position/', '_public/'],
     role: { level: 30 },
     rows: [
-      ...LINEUP_KEYS.map((key) => ({ key, rows: dev.rows(key) as never })),
+      ...LINEUP_TABLES.map((getter) => ({ key: keyOf(getter), rows: dev.rows(getter) as never })),
       { key: '布阵.布阵', rows: [10000, TWO_GROUPS, TWO_GROUPS, 16000, 16000].map((funcId, id) => ({ id, funcId })) },
       ...tables({ ...SPIRIT_ROWS, HuanLing: SPIRITS, Skill: [SKILL], ...extras.rows } as never),
     ],

@@ -5,7 +5,6 @@ import { Game, sdkMaker } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
-import type { SdkPort } from '../../core/ports';
 import { provide } from '../../core/Seam';
 import { CommunityMan } from './community/CommunityMan';
 import { CollectMan } from './community/collect/CollectMan';
@@ -51,6 +50,10 @@ declare module '../../core/GameData' {
   interface GameData {
     readonly pay: PayData;
   }
+}
+
+declare module '../../core/ports' {
+  interface SdkPort extends SDKManager {}
 }
 
 declare module '../../core/GamePlay' {
@@ -122,7 +125,7 @@ GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2', G
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub2Cell', GameClubSub2Cell);
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub3', GameClubSub3);
 GameConfig.provideScript('game/play/platform/community/gameClub/GameClubSub4', GameClubSub4);
-provide(sdkMaker, { make: () => new SDKManager() as unknown as SdkPort });
+provide(sdkMaker, { make: () => new SDKManager() });
 provide(payButtons, {
   price: (payId) => Game.play.pay.getPayPrice(payId),
   pay: (payId) => Game.play.pay.payReq(payId),

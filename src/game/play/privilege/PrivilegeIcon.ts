@@ -9,7 +9,6 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import type { MsgRecord } from '../../core/MsgBus';
-import type { MsgListener } from '../../core/MsgListener';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../func/FuncManSeam';
 import type { PrivilegeData } from './PrivilegeData';
@@ -100,7 +99,7 @@ export class PrivilegeIcon extends View {
   }
 
   override destroy(destroyChildren = true): void {
-    Game.msg.unregMsg(PrivilegeMsg.MallDataResp, this as unknown as MsgListener, this.onData);
+    Game.msg.unregMsg(PrivilegeMsg.MallDataResp, this, this.onData);
     uiEnv().loop.timer.clearAll(this);
     super.destroy(destroyChildren);
   }

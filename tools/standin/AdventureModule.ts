@@ -6,6 +6,7 @@ import { QuickFightActMsg } from '../../src/game/proto/msg/QuickFightActMsg';
 import { refuse, withWorld } from './BagModule';
 import { pay } from './CityModule';
 import { DevTables, type ItemCount, type Row } from './DevTables';
+import type { IntelBoard } from './IntelligenceModule';
 import type { ModuleRegistry, MsgContext } from './ModuleRegistry';
 import { PlayRecords } from './PlayRecords';
 import { Change, DIAMOND, type RoleWorld } from './RoleWorld';
@@ -26,7 +27,8 @@ interface AdventureState {
   lastHangGotTime: number;
   playTimes: { freeTimes: Record<string, number>; buyTimes: Record<string, number> };
   specialRewardGot: number[];
-  task: Record<string, unknown>;
+  /** The intelligence board rides in the campaign record, whose push carries it. */
+  task: IntelBoard;
   bonus: { funcId: number; base: { startTime: number; endTime: number; configTid: number }; get: boolean };
   online: { gotMap: Record<string, boolean>; loginTime: number; totalTime: number };
 }

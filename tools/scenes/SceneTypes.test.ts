@@ -19,6 +19,8 @@ describe('SceneTypes', () => {
           { type: 'Box', var: 'box', child: [{ type: 'Label', var: 'lab' }] },
           { type: 'Box', runtime: 'game/base/ui/rt/PaddingList', var: 'list' },
           { type: 'Box', runtime: 'game/play/no/SuchClass', var: 'unknownRuntime' },
+          // a runtime path keeps the name its scene was made with; the class lives in another folder now
+          { type: 'View', runtime: 'game/play/halidom/HalidomListGroupCell', scene: 'a/Cell', var: 'moved' },
           { type: 'Image', name: 'noVar' },
           { type: 'Tab', var: 'tab' },
           { type: 'Strange', var: 'odd' },
@@ -35,6 +37,7 @@ describe('SceneTypes', () => {
         '  lab: Label;',
         '  list: PaddingList;',
         '  unknownRuntime: Box;',
+        '  moved: HalidomListGroupCell;',
         '  tab: TabGroup;',
         '  odd: Node;',
         '  cell: CellUI;',
@@ -43,6 +46,7 @@ describe('SceneTypes', () => {
     );
     expect(text).toContain('export interface CellUI extends View {\n  btn: Button;\n}');
     expect(text).toContain("import type { PaddingList } from '../base/ui/rt/PaddingList';");
+    expect(text).toContain("import type { HalidomListGroupCell } from './halidom/list/HalidomListGroupCell';");
     expect(text).toContain("  'a/Main': MainUI;");
   });
 

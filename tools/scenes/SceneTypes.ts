@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { bootScenes } from '../../src/engine/scene/BootScenes';
 import type { SceneDesc, SceneMapData } from '../../src/engine/scene/SceneDesc';
@@ -56,17 +56,17 @@ export class SceneTypes {
       imports.set(module, { name, local });
       return local;
     };
-    // runtime classes are typed only where their module exports the class the path names
+    // runtime classes are typed only where a module exports the class the path names: the module at that path,
+    // or else the one module under src that exports a class of that name (a runtime path keeps the name a
+    // scene was made with, not the folder its class moved to)
+    let byName: Map<string, string | null> | null = null;
     const runtimeType = (path: string): string | null => {
       const file = join(root, 'src', `${path}.ts`);
       const name = path.slice(path.lastIndexOf('/') + 1);
-      if (
-        !existsSync(file) ||
-        !new RegExp(`^export (abstract )?class ${name}\\b`, 'm').test(readFileSync(file, 'utf8'))
-      ) {
-        return null;
-      }
-      return use(name, path);
+      if (existsSync(file) && exportsClass(readFileSync(file, 'utf8'), name)) return use(name, path);
+      byName ??= classModules(join(root, 'src'));
+      const module = byName.get(name);
+      return module ? use(name, module) : null;
     };
     const kindType = (type: string): string => {
       const [name, module] = KINDS[type] ?? KINDS.Node;
@@ -136,4 +136,27 @@ export class SceneTypes {
       }),
     );
   }
+}
+
+const CLASS = /^export (?:abstract )?class (\w+)\b/gm;
+
+function exportsClass(text: string, name: string): boolean {
+  return [...text.matchAll(CLASS)].some((m) => m[1] === name);
+}
+
+/** Each exported class name of the non-test modules under `src`, with its module; null for a name two export. */
+function classModules(src: string): Map<string, string | null> {
+  const out = new Map<string, string | null>();
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') && !e.name.endsWith('.gen.ts')) {
+        const module = relative(src, p).split('\\').join('/').replace(/\.ts$/, '');
+        for (const m of readFileSync(p, 'utf8').matchAll(CLASS)) out.set(m[1]!, out.has(m[1]!) ? null : module);
+      }
+    }
+  };
+  walk(src);
+  return out;
 }

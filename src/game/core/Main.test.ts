@@ -137,7 +137,7 @@ describe('start-up', () => {
     provide(sdkMaker, {
       make: () => {
         steps.push(`sdk: bus ${Game.msg ? 'up' : 'down'}`);
-        return {};
+        return {} as typeof Game.sdk;
       },
     });
   });

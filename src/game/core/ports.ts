@@ -66,9 +66,9 @@ export interface NoticePort {
   showGetWay(item: unknown): void;
 }
 
-export interface SdkPort {
-  [member: string]: unknown;
-}
+/** The platform's SDK manager, whose members the platform feature declares (`declare module`). */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the platform feature's declaration
+export interface SdkPort {}
 
 export interface DebugToolPort {
   init(): void;

@@ -46,6 +46,12 @@ import type { GPPressGroup } from './guild/pvp/press/GPPressGroup';
 import type { GPPressPosCell } from './guild/pvp/press/GPPressPosCell';
 import type { GuildRecordSZCell } from './guild/record/GuildRecordSZCell';
 import type { GuildSkllCell } from './guild/skill/GuildSkllCell';
+import type { GuildWarListMsg } from './guild/war/log/GuildWarListMsg';
+import type { HalidomListGroupCell } from './halidom/list/HalidomListGroupCell';
+import type { HalidomPositionBigGrid } from './halidom/position/HalidomPositionBigGrid';
+import type { HalidomPositionCell } from './halidom/position/HalidomPositionCell';
+import type { HalidomSkillGroup } from './halidom/resonance/HalidomSkillGroup';
+import type { HalidomSkillIcon } from './halidom/resonance/HalidomSkillIcon';
 import type { FruitFHCell } from './hero/fruit/fh/FruitFHCell';
 import type { HFSelectOneCell } from './hero/fruit/select/HFSelectOneCell';
 import type { HFLevelUpCell } from './hero/fruit/up/HFLevelUpCell';
@@ -56,6 +62,7 @@ import type { SkillTipBuff } from './hero/skill/SkillTipBuff';
 import type { SkillTipDesc } from './hero/skill/SkillTipDesc';
 import type { HLEquipCell } from './huanLing/equip/HLEquipCell';
 import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
+import type { HLPositionCell } from './huanLing/position/HLPositionCell';
 import type { QuickUpCell } from './jiTan/quickUp/QuickUpCell';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
 import type { PositionCampHex } from './position/PositionCampHex';
@@ -4703,15 +4710,15 @@ export interface GuildPvpPosUI extends View {
   hero4: PlayerInfoHeroCell;
   hero5: PlayerInfoHeroCell;
   boxHls: Box;
-  hl0: HLPositionCellUI;
-  hl1: HLPositionCellUI;
-  hl2: HLPositionCellUI;
-  hl3: HLPositionCellUI;
+  hl0: HLPositionCell;
+  hl1: HLPositionCell;
+  hl2: HLPositionCell;
+  hl3: HLPositionCell;
   boxHalidoms: Box;
-  hd0: HalidomPositionCellUI;
-  hd1: HalidomPositionCellUI;
-  hd2: HalidomPositionCellUI;
-  hd3: HalidomPositionCellUI;
+  hd0: HalidomPositionCell;
+  hd1: HalidomPositionCell;
+  hd2: HalidomPositionCell;
+  hd3: HalidomPositionCell;
   btnMine: Button;
   listMid: List;
   boxBottom: Box;
@@ -5228,16 +5235,16 @@ export interface GuildWarListUI extends View {
   btnClose: Button;
   boxLock: Box;
   boxOpen: Box;
-  headA: GuildWarListMsgUI;
-  headB: GuildWarListMsgUI;
+  headA: GuildWarListMsg;
+  headB: GuildWarListMsg;
   list: List;
   none: Label;
 }
 
 /** "guild/war/list/GuildWarListCell" */
 export interface GuildWarListCellUI extends View {
-  sideA: GuildWarListMsgUI;
-  sideB: GuildWarListMsgUI;
+  sideA: GuildWarListMsg;
+  sideB: GuildWarListMsg;
 }
 
 /** "guild/war/list/GuildWarListMsg" */
@@ -5438,9 +5445,9 @@ export interface HalidomListUI extends View {
   labTitle: Label;
   panel: Panel;
   content: Box;
-  group0: HalidomListGroupCellUI;
-  group1: HalidomListGroupCellUI;
-  group2: HalidomListGroupCellUI;
+  group0: HalidomListGroupCell;
+  group1: HalidomListGroupCell;
+  group2: HalidomListGroupCell;
   btnLineup: Button;
   btnLab: Button;
   btnTip: Button;
@@ -5534,14 +5541,14 @@ export interface HalidomPrivilegeCellUI extends View {
 export interface HalidomResonanceUI extends View {
   labTitle: Label;
   boxTree: Panel;
-  group0: HalidomSkillGroupUI;
-  group1: HalidomSkillGroupUI;
+  group0: HalidomSkillGroup;
+  group1: HalidomSkillGroup;
   bgPanel: ImageView;
   boxAttr: Box;
   boxAttrRows: Box;
   imgNone: ImageView;
   boxSkill: Box;
-  icon: HalidomSkillIconUI;
+  icon: HalidomSkillIcon;
   labName: Label;
   boxDesc1: Box;
   htmlDesc1: HtmlText;
@@ -5566,10 +5573,10 @@ export interface HalidomScienceUI extends View {
   labAttr1: Label;
   labAttr2: Label;
   labAttr3: Label;
-  slot1: HalidomPositionBigGridUI;
-  slot2: HalidomPositionBigGridUI;
-  slot3: HalidomPositionBigGridUI;
-  slot4: HalidomPositionBigGridUI;
+  slot1: HalidomPositionBigGrid;
+  slot2: HalidomPositionBigGrid;
+  slot3: HalidomPositionBigGrid;
+  slot4: HalidomPositionBigGrid;
   boxCost: Box;
   labCost: Label;
   btnUp: Button;

@@ -35,7 +35,7 @@ const finished = (t: IntelTask, now: number) => t.startTime > 0 && endOf(t) <= n
 
 /** The role's board, kept in its campaign record so the campaign push carries it. */
 export function intelBoard(world: RoleWorld): IntelBoard {
-  return adventureState(world.role).task as unknown as IntelBoard;
+  return adventureState(world.role).task;
 }
 
 /**

@@ -8,6 +8,9 @@ export interface WealthItem {
   ttPos?: { x?: number; y?: number };
 }
 
+/** A wealth bar's slots, in cell order; a slot left undefined stays empty. */
+export type WealthSlots = (WealthItem | undefined)[];
+
 /** Auto-pop settings of a manager; the queue writes its defaults into the record. */
 export interface AutoPopInfo {
   index: number;
@@ -34,7 +37,7 @@ export interface UIInfo {
   soundName?: string;
   musicLower?: boolean;
   /** Absent: no wealth bar; an empty list: the two default currencies. */
-  wealthBar?: WealthItem[];
+  wealthBar?: WealthSlots;
   topBar?: boolean;
   /** A transition manager that wraps the open. */
   loadAni?: UIMan;

@@ -6,7 +6,7 @@ import { Game } from '../../core/Game';
 import { Singletons } from '../../core/Singletons';
 import { zpcfg } from '../../core/zpcfg';
 import { UIShowType } from '../../proto/enum/UIShowType';
-import type { WealthItem } from './UIInfo';
+import type { WealthSlots } from './UIInfo';
 import type { UIMan } from './UIMan';
 import type { UIView } from './UIView';
 
@@ -297,7 +297,7 @@ export class UILayer {
       if (want === undefined || want === null || !ui?.visible) continue;
       layer.setChildIndex(barUI, Math.min(layer.getChildIndex(ui) + 1, layer.numChildren - 1));
       barUI.visible = true;
-      if (giveData) barView.data = want as WealthItem[];
+      if (giveData) barView.data = want as WealthSlots;
       return;
     }
     barUI.visible = false;

@@ -8,7 +8,7 @@ import { UITweenType } from '../../proto/enum/UITweenType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { SoundCtrl } from './SoundCtrl';
-import type { UIInfo, WealthItem } from './UIInfo';
+import type { UIInfo, WealthSlots } from './UIInfo';
 import { UILayer } from './UILayer';
 import { UIPopCtrl } from './UIPopCtrl';
 import type { UIView } from './UIView';
@@ -37,7 +37,7 @@ export class UIMan<P = any> extends MsgListener {
 
   uiInfo!: UIInfo;
   uiView: UIView | null = null;
-  wealthBar: WealthItem[] | undefined;
+  wealthBar: WealthSlots | undefined;
 
   /** The one instance of the class the call is made on, created on first use. */
   static getIns<T extends UIMan>(this: new () => T): T {
@@ -191,11 +191,11 @@ export class UIMan<P = any> extends MsgListener {
     UILayer.getIns().clossAllAbove(this, spareOnCloseAbove);
   }
 
-  getWealthBar(): WealthItem[] | undefined {
+  getWealthBar(): WealthSlots | undefined {
     return this.wealthBar;
   }
 
-  setWealthBar(list: WealthItem[] | undefined): void {
+  setWealthBar(list: WealthSlots | undefined): void {
     this.wealthBar = list;
     UILayer.getIns().checkBarIndex();
   }

@@ -61,6 +61,6 @@ export class DosingBag extends BagBase<DosingItemLike> {
   }
 
   private get heroBag(): HeroBag {
-    return Game.data.bag.hero as unknown as HeroBag;
+    return Game.data.bag.hero;
   }
 }

@@ -1,4 +1,4 @@
-import type { UIInfo, WealthItem } from '../../base/ui/UIInfo';
+import type { UIInfo, WealthSlots } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
@@ -21,7 +21,7 @@ export class WealthBarMan extends UIMan {
   }
 
   /** A screen's items; the bar follows while that screen is the top-most one that wants a bar. */
-  setData(man: UIMan, items: WealthItem[] | undefined): void {
+  setData(man: UIMan, items: WealthSlots | undefined): void {
     man.setWealthBar(items);
   }
 

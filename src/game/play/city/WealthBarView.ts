@@ -1,7 +1,7 @@
 import { Ease } from '../../../engine/anim/Ease';
 import type { Node } from '../../../engine/display/Node';
 import { ActionTween } from '../../base/ui/ActionTween';
-import type { WealthItem } from '../../base/ui/UIInfo';
+import type { WealthItem, WealthSlots } from '../../base/ui/UIInfo';
 import { UIView } from '../../base/ui/UIView';
 import { createSceneObject } from '../../base/ui/viewParts';
 import { Game } from '../../core/Game';
@@ -25,7 +25,7 @@ const OUT_Y = -113;
 
 /** Up to three counters of the top screen's currencies or items, each with a button that leads to more. */
 export class WealthBarView extends UIView {
-  items: WealthItem[] = [];
+  items: WealthSlots = [];
   /** The cells' scene positions, kept for the Douyin layout. */
   ttPos: { x: number; y: number }[] = [];
 
@@ -49,12 +49,12 @@ export class WealthBarView extends UIView {
     return Array.from({ length: CELLS }, (_, i) => (this.ui?.getChildByName(`itemAdd${i}`) as ItemAddCell) ?? null);
   }
 
-  get data(): WealthItem[] {
+  get data(): WealthSlots {
     return this.items;
   }
 
   /** Set by the layer with the top owner's list; nothing hides the bar. */
-  set data(list: WealthItem[] | null | undefined) {
+  set data(list: WealthSlots | null | undefined) {
     const ui = this.ui;
     if (!ui) return;
     ui.visible = !!list;
@@ -66,7 +66,7 @@ export class WealthBarView extends UIView {
   }
 
   getItemCell(item: { type: number; tid: number }): ItemAddCell | null {
-    const i = this.items.findIndex((w, k) => k < CELLS && w.type === item.type && w.tid === item.tid);
+    const i = this.items.findIndex((w, k) => k < CELLS && w?.type === item.type && w?.tid === item.tid);
     return i < 0 ? null : this.cells()[i]!;
   }
 

@@ -82,7 +82,7 @@ function boot(
     },
   });
   provide(cityGrids, { ...cityGrids.fallback, getGridLevel: (id) => gridLevels[id] ?? 0 });
-  Game.sdk = { base: opts.sdk ?? new SDKDevWeb() };
+  Game.sdk = { base: opts.sdk ?? new SDKDevWeb() } as typeof Game.sdk;
   FuncOpenTimeUtil.reset();
   man = new FuncMan();
   stubRoot('play', { func: man });

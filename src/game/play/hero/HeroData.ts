@@ -39,6 +39,11 @@ export class HeroData extends ItemData implements HeroItem {
   }
 
   /** A hero of a battle side: the outer fields, then the `hero` sub-record over them. */
+  /** The bag's heroes: each is one of these once this subsystem has registered its item class. */
+  static owned(): HeroData[] {
+    return (Game.data?.bag?.hero.list ?? []).filter((h) => h instanceof HeroData);
+  }
+
   static createFromBattleHero(record: Record<string, unknown>): HeroData {
     const { hero, ...outer } = record;
     const ins = { ...outer, ...((hero as Record<string, unknown> | undefined) ?? {}), type: ItemType.Hero };

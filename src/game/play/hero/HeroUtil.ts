@@ -21,7 +21,7 @@ import { gameAction } from '../task/GameActionSeam';
 import { treasures } from '../treasure/TreasureSeam';
 import { FruitUtil } from './fruit/FruitUtil';
 import { type ConversionKey, HeroAttrSources, OWNED_SOURCE_KEYS } from './HeroAttrSources';
-import type { HeroData } from './HeroData';
+import { HeroData } from './HeroData';
 import { checkHeroSkillDuplicate, checkSkillDuplicate, getDuplicateSkillMsg } from './HeroSkillClash';
 import type { HeroBaseSkill } from './HeroUtilSeam';
 
@@ -601,7 +601,7 @@ function slots(slot: number | undefined, all: readonly number[]): readonly numbe
 }
 
 function ownHeroes(): Hero[] {
-  return (Game.data?.bag?.hero.list ?? []) as unknown as Hero[];
+  return HeroData.owned();
 }
 
 /** The "#" entries of a cost column; an empty text or "0" costs nothing. */

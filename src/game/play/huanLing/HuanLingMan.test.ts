@@ -114,7 +114,7 @@ describe('the spirit screen manager', () => {
     settle();
     const got = man()
       .getWealthBar()
-      ?.flatMap((i) => [i.type, i.tid]);
+      ?.flatMap((i) => [i?.type, i?.tid]);
     expect(got ?? null).toEqual(bar);
     expect(s(view()).btnTip.visible).toBe(tip);
     expect(s(view()).spBg.visible).toBe(index < 2);

@@ -5,7 +5,7 @@ import { type ItemLike, ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PropType } from '../../proto/enum/PropType';
 import { HeroAwakenUtil } from '../hero/awaken/HeroAwakenUtil';
-import type { HeroData } from '../hero/HeroData';
+import { HeroData } from '../hero/HeroData';
 import { HeroUtil } from '../hero/HeroUtil';
 
 type Row = Record<string, any>;
@@ -120,7 +120,7 @@ export class HeroReturnUtil {
     lastProto?: number,
   ): string[] {
     const { star, camp } = starCamp(item);
-    const heroes = Game.data.bag.hero.list as unknown as HeroData[];
+    const heroes = HeroData.owned();
     let candidates: HeroData[];
     if (lastProto !== undefined) {
       const same = heroes.filter((h) => h.star === star && Number(h.tpl?.camp) === camp);

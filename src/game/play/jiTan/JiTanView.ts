@@ -36,7 +36,7 @@ export class JiTanView extends TabView<Scene<'jiTan/JiTan'>> {
   }
 
   override get mainTab(): TabBar | null {
-    return (this.scene.tab as unknown as TabBar) ?? null;
+    return this.scene.tab ?? null;
   }
 
   override get subCtn(): Node | null {

@@ -82,7 +82,7 @@ export class LoginView extends UIView {
   }
 
   private get sdk(): SDKBase | undefined {
-    return (Game.sdk as { base?: SDKBase } | undefined)?.base;
+    return Game.sdk?.base;
   }
 
   override handlers(): Handlers {

@@ -5,7 +5,6 @@ import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import type { SDKManager } from '../platform/SDKManager';
 import type { RoleReportData } from '../platform/sdkRecords';
 import { loginStore, playerStore } from './loginStores';
 
@@ -83,7 +82,7 @@ export class ReportMan extends MsgListener {
   }
 
   private send(data: RoleReportData): void {
-    const sdk = (Game.sdk as unknown as SDKManager | undefined)?.base;
+    const sdk = Game.sdk?.base;
     if (sdk) sdk.report(data);
     else Game.error('没有SDK，角色上报未发送', data.type);
   }

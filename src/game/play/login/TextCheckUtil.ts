@@ -1,7 +1,6 @@
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
-import type { SDKManager } from '../platform/SDKManager';
 import { loginStore, playerStore, loginToast as toast } from './loginStores';
 
 /** The speech-check service's verdict on one text. */
@@ -160,7 +159,7 @@ export class TextCheckUtil {
   ): void {
     record.scene = scene;
     record.content = content;
-    const sdk = (Game.sdk as unknown as SDKManager | undefined)?.base;
+    const sdk = Game.sdk?.base;
     if (!sdk) {
       TextCheckUtil.post(record, onPass, onFail, onStop);
       return;

@@ -82,7 +82,7 @@ export function heroCandidates(tid: number, self: ItemData): ItemData[] {
 /** The bag's stacks of the props that stand for the hero tid, row by row of the up-star props. */
 export function substituteStacks(tid: number): ItemData[] {
   const rows = Game.tpl.UpStarProp?.getInfoArr({ hero: tid }) ?? [];
-  return rows.flatMap((r) => ItemTool.getItemsByItemType(ItemType.Prop, Number(r.id)) as unknown as ItemData[]);
+  return rows.flatMap((r) => Game.data.bag.prop.getItemsByTid(Number(r.id)));
 }
 
 /**

@@ -39,7 +39,7 @@ export class SDKManager {
 
   /** The run's manager, once start-up has made it. */
   static current(): SDKManager | undefined {
-    return Game.sdk as unknown as SDKManager | undefined;
+    return Game.sdk;
   }
 
   private static publisherAdapter(): SDKVaxorBase | null {

@@ -50,7 +50,7 @@ export class SDKReportSign extends MsgListener {
       Game.error('上报签名为空，放弃上报');
       return;
     }
-    const base = (Game.sdk as { base?: { report(data: RoleReportData, sign?: string): void } } | undefined)?.base;
+    const base = Game.sdk?.base;
     base?.report(context.data, body.output);
   }
 }

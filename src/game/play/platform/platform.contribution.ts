@@ -6,7 +6,6 @@ import { Game, sdkMaker } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
-import type { SdkPort } from '../../core/ports';
 import { provide } from '../../core/Seam';
 import { CommunityMan } from './community/CommunityMan';
 import { CollectMan } from './community/collect/CollectMan';
@@ -46,6 +45,10 @@ declare module '../../core/GameData' {
   interface GameData {
     readonly pay: PayData;
   }
+}
+
+declare module '../../core/ports' {
+  interface SdkPort extends SDKManager {}
 }
 
 declare module '../../core/GamePlay' {
@@ -109,7 +112,7 @@ CommunityMan.regPage({
 CommunityMan.regPage({ index: 0, uiName: 'platform.community.gameClub.GameClub', page: GameClubPage, man: 'gameClub' });
 CommunityMan.regPage({ index: 4, uiName: 'platform.community.jrsq.Jrsq', page: JrsqPage, man: 'jrsq' });
 CommunityMan.regPage({ index: 5, uiName: 'platform.community.tjgzh.Tjgzh', page: TjgzhPage, man: 'tjgzh' });
-provide(sdkMaker, { make: () => new SDKManager() as unknown as SdkPort });
+provide(sdkMaker, { make: () => new SDKManager() });
 provide(payButtons, {
   price: (payId) => Game.play.pay.getPayPrice(payId),
   pay: (payId) => Game.play.pay.payReq(payId),

@@ -10,7 +10,6 @@ import { isHttpUrl } from '../../core/NetClient';
 import { zpcfg } from '../../core/zpcfg';
 import { TplFileCheck, type TplFileKind } from '../../tpl/TplFileCheck';
 import { LoginMan } from '../login/LoginMan';
-import type { SDKBase } from '../platform/SDKBase';
 import { PreloadBg } from './PreloadBg';
 import { PreloadBg100122 } from './PreloadBg100122';
 import { PreloadBg100169 } from './PreloadBg100169';
@@ -104,7 +103,7 @@ export class PreloadView extends UIView {
   }
 
   override onInit(): void {
-    (Game.sdk as { base?: SDKBase } | undefined)?.base?.customHandle({ type: 'dismissLoading' });
+    Game.sdk?.base?.customHandle({ type: 'dismissLoading' });
     if (zpcfg.verifyHide) this.node('boxProgress').visible = false;
     this.addBackground();
     UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');

@@ -11,6 +11,7 @@ import { DIAMOND, type RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { pay } from '../city/city';
+import type { IntelBoard } from '../intelligence';
 import { TaskModule } from '../task/task';
 
 const STAGES = 'Adventure';
@@ -27,7 +28,8 @@ interface AdventureState {
   lastHangGotTime: number;
   playTimes: { freeTimes: Record<string, number>; buyTimes: Record<string, number> };
   specialRewardGot: number[];
-  task: Record<string, unknown>;
+  /** The intelligence board rides in the campaign record, whose push carries it. */
+  task: IntelBoard;
   bonus: { funcId: number; base: { startTime: number; endTime: number; configTid: number }; get: boolean };
   online: { gotMap: Record<string, boolean>; loginTime: number; totalTime: number };
 }

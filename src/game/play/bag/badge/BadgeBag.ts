@@ -114,6 +114,6 @@ export class BadgeBag extends BagBase<BadgeData> {
   }
 
   private get heroBag(): HeroBag {
-    return Game.data.bag.hero as unknown as HeroBag;
+    return Game.data.bag.hero;
   }
 }

@@ -8,7 +8,6 @@ import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import { BagBase } from '../BagBase';
-import type { HeroItem } from '../HeroItem';
 import type { EquipData } from './EquipData';
 
 interface WornResult {
@@ -64,8 +63,7 @@ export class EquipBag extends BagBase<EquipData> {
 
   /** The event, when given, carries the piece as it was before the change. */
   private updateWorn(body: WornResult | undefined, event: string | null, dropRow: boolean): void {
-    const hero = Game.data.bag.hero as unknown as { getItem(uid: unknown): HeroItem | undefined };
-    const worn = hero.getItem(body?.heroUid)?.equipDic?.[String(body?.pos)] as EquipData | undefined;
+    const worn = Game.data.bag.hero.getItem(body?.heroUid)?.equipDic?.[String(body?.pos)] as EquipData | undefined;
     if (!worn || !body?.equip) return;
     if (event) Game.msg.sendCli(event, { equipData: worn.clone() as ItemData });
     worn.ins = body.equip;

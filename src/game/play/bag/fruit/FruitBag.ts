@@ -39,7 +39,7 @@ export class FruitBag extends BagBase {
   }
 
   private get heroBag(): HeroBag {
-    return Game.data.bag.hero as unknown as HeroBag;
+    return Game.data.bag.hero;
   }
 }
 

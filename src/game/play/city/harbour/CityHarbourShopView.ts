@@ -10,7 +10,7 @@ export class CityHarbourShopView extends TabView<Scene<'city/harbour/CityHarbour
   }
 
   override get mainTab(): TabBar | null {
-    return (this.scene.tab as unknown as TabBar) ?? null;
+    return this.scene.tab ?? null;
   }
 
   override get subCtn(): Node | null {

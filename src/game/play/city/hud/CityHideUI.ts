@@ -272,7 +272,7 @@ export class CityHideUI extends ScriptComp {
 
   private place(node: Node, rel: Omit<SlideKey, 'f'>): void {
     const abs = this.absolute(rel);
-    for (const [k, v] of Object.entries(abs)) (node as unknown as Record<string, number>)[k] = v;
+    Object.assign(node, abs);
   }
 
   private absolute(rel: Omit<SlideKey, 'f'>): Record<string, number> {

@@ -56,7 +56,7 @@ export class MainTaskBtn extends ScriptComp {
     return ClickScale.initWithDefault(this.node(name), {}).setData({
       scaleFactor: 1,
       clickEvent: { caller: this, listener },
-    }) as unknown as ClickScale;
+    });
   }
 
   private draw(): void {

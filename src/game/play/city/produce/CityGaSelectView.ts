@@ -95,7 +95,7 @@ export class CityGaSelectView extends UIView {
   }
 
   private setSwitch(key: 'idle' | number, on: boolean): void {
-    (CityGaSelectView.cbState as unknown as Record<string, boolean>)[key] = on;
+    CityGaSelectView.cbState[key] = on;
     this.draw();
   }
 

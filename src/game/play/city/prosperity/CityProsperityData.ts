@@ -57,8 +57,7 @@ export interface ProsperityInfoRow {
 
 type Row = Record<string, unknown>;
 const num = (v: unknown) => Number(v) || 0;
-const rows = (getter: string): Row[] =>
-  ((Game.tpl as unknown as Record<string, { getInfoArr(): Row[] } | undefined>)?.[getter]?.getInfoArr() ?? []) as Row[];
+const rows = (getter: string): Row[] => Game.tpl?.byName(getter)?.getInfoArr() ?? [];
 const tiers = (): ProsperityTier[] => (Game.tpl?.Prosperity?.getInfoArr() ?? []) as ProsperityTier[];
 const EMPTY = (): ProsperityBreakdown => ({ value: 0, level: 0, list: [] });
 

@@ -127,10 +127,7 @@ export const ProsperityRules = {
     const type = num(src.type);
     const tpl = (unit.tpl ?? {}) as Record<string, unknown>;
     const name = ProsperityRules.unitName(type, tpl);
-    const all = (getter: string) =>
-      ((Game.tpl as unknown as Record<string, { getInfoArr(): Record<string, unknown>[] } | undefined>)?.[
-        getter
-      ]?.getInfoArr() ?? []) as Record<string, unknown>[];
+    const all = (getter: string): Record<string, unknown>[] => Game.tpl?.byName(getter)?.getInfoArr() ?? [];
     const levelRows: Record<number, [string, string, unknown, string, boolean]> = {
       1: ['CityBuild', 'bId', tpl.bId, 'level', true],
       2: ['CityStudyLevel', 'techId', tpl.id, 'level', true],

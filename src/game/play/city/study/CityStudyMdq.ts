@@ -1,6 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
+import type { UIComponent } from '../../../../engine/display/UIComponent';
 import type { List } from '../../../../engine/ui/List';
 import { ListCell } from '../../../base/ui/ListCell';
 import type { Tab } from '../../../base/ui/rt/Tab';
@@ -55,7 +56,7 @@ export class CityStudyMdq extends ListCell {
   declare labQueue: Label;
   declare listTask: List;
   page = 0;
-  private formulaCell: Node | null = null;
+  private formulaCell: UIComponent | null = null;
 
   constructor() {
     super();
@@ -160,10 +161,10 @@ export class CityStudyMdq extends ListCell {
   /** The selected formula in the production formula cell, queued from its buttons. */
   private drawFormula(): void {
     const f = this.listFormula.getItem(this.listFormula.selectedIndex) as MdqFormula | undefined;
-    const Cell = uiEnv().classes.get(FORMULA_CELL) as (new () => Node) | undefined;
+    const Cell = uiEnv().classes.get(FORMULA_CELL) as (new () => UIComponent) | undefined;
     if (!f || !Cell) return;
     this.formulaCell ??= this.boxFormula.addChild(new Cell());
-    (this.formulaCell as unknown as { dataSource: unknown }).dataSource = {
+    this.formulaCell.dataSource = {
       grid: CityGridId.Mdq,
       produceTpl: Game.tpl?.CityProduce?.getInfo({ bId: CityBuildingId.Mdq }) ?? null,
       formulaTpl: f.formulaTpl,

@@ -65,7 +65,7 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
   }
 
   get tab(): Tab {
-    return this.scene.tab as unknown as Tab;
+    return this.scene.tab;
   }
 
   override getMsgs(): readonly string[] {
@@ -155,7 +155,7 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
     s.mdq.visible = !tree;
     if (!tree) {
       this.select(null);
-      (s.mdq as unknown as CityStudyMdq).show();
+      s.mdq.show();
       return;
     }
     this.select(null);

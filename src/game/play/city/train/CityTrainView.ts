@@ -4,6 +4,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { zpcfg } from '../../../core/zpcfg';
+import type { CityTrainCell } from './CityTrainCell';
 import { trainLayout } from './CityTrainLayout';
 import type { CityTrainTicketCell } from './CityTrainTicketCell';
 
@@ -18,14 +19,15 @@ export class CityTrainView extends UIView {
     return UIUtil.getChildRec(this.ui, name) as T;
   }
 
-  box(pos: number): Node {
-    return this.node(`box${pos}`);
+  /** A track, a train cell by the scene's runtime. */
+  box(pos: number): CityTrainCell {
+    return this.node<CityTrainCell>(`box${pos}`);
   }
 
   override onInit(): void {
     UIUtil.bindClick(this.node('btnHelp'), this, () => Game.play.notice.showNewTip({ tipsId: HELP_TIP }));
     UIUtil.bindClick(this.node('btnClose'), this, this.close);
-    for (const pos of TRACKS) (this.box(pos) as unknown as { dataSource: unknown }).dataSource = { pos };
+    for (const pos of TRACKS) this.box(pos).dataSource = { pos };
     this.placeTicket();
   }
 

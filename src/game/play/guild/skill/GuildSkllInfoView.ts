@@ -13,7 +13,7 @@ export class GuildSkllInfoView extends TabView<Scene<'guild/skill/GuildSkllInfo'
   }
 
   override get mainTab(): TabBar | null {
-    return (this.ui?.tab as unknown as TabBar) ?? null;
+    return this.ui?.tab ?? null;
   }
 
   override get subCtn(): Node | null {

@@ -23,7 +23,7 @@ export class HalidomItemView extends TabView<Scene<'halidom/HalidomItem'>> {
   }
 
   override get mainTab(): TabBar | null {
-    return (this.scene.tab as unknown as TabBar) ?? null;
+    return this.scene.tab ?? null;
   }
 
   override get subCtn(): Node | null {

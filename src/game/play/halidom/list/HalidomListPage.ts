@@ -32,7 +32,7 @@ export class HalidomListPage extends SubView<Scene<'halidom/HalidomList'>> {
 
   get groups(): HalidomListGroupCell[] {
     const s = this.scene;
-    return [s.group0, s.group1, s.group2] as unknown as HalidomListGroupCell[];
+    return [s.group0, s.group1, s.group2];
   }
 
   override getMsgs(): readonly string[] {

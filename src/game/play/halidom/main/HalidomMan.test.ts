@@ -58,7 +58,7 @@ const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b
 const bar = () =>
   HalidomMan.getIns()
     .getWealthBar()
-    ?.map((i) => `${i.type}:${i.tid}`);
+    ?.map((i) => `${i?.type}:${i?.tid}`);
 
 describe('relic screen', () => {
   it.each([

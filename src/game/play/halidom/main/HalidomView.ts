@@ -22,7 +22,7 @@ export class HalidomView extends TabView<Scene<'halidom/Halidom'>> {
   }
 
   override get mainTab(): TabBar | null {
-    return (this.scene.tab as unknown as TabBar) ?? null;
+    return this.scene.tab ?? null;
   }
 
   override get subCtn(): Node | null {

@@ -24,7 +24,6 @@ import { HalidomSkillShortcut } from '../HalidomSkillShortcut';
 import { ENOUGH, LACK } from '../item/halidomItemRows';
 import { HalidomGetLatticeMan } from './HalidomGetLatticeMan';
 import type { HalidomSkillGroup } from './HalidomSkillGroup';
-import type { HalidomSkillIcon } from './HalidomSkillIcon';
 import { canLevelUp, nextCost, TREE_ROWS } from './halidomTree';
 
 const REDRAW_FRAMES = 3;
@@ -76,7 +75,7 @@ export class HalidomResonancePage extends SubView<Scene<'halidom/HalidomResonanc
   }
 
   get groups(): HalidomSkillGroup[] {
-    return [this.scene.group0, this.scene.group1] as unknown as HalidomSkillGroup[];
+    return [this.scene.group0, this.scene.group1];
   }
 
   override getMsgs(): readonly string[] {
@@ -157,7 +156,7 @@ export class HalidomResonancePage extends SubView<Scene<'halidom/HalidomResonanc
     const skill = new HalidomSkillShortcut(this.selectedSkill);
     const panel = skillPanel(skill);
     s.labName.text = LangUtil.getStr(skill.baseTpl?.name);
-    (s.icon as unknown as HalidomSkillIcon).dataSource = { skillID: this.selectedSkill };
+    s.icon.dataSource = { skillID: this.selectedSkill };
     UIUtil.getOrAddComponent(s.htmlDesc1, RichText)!.string = panel.desc1;
     UIUtil.getOrAddComponent(s.htmlDesc2, RichText)!.string = panel.desc2;
     s.boxLock.visible = panel.locks.length > 0;

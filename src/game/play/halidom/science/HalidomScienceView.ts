@@ -95,7 +95,7 @@ export class HalidomScienceView extends UIView<Scene<'halidom/HalidomScience'>> 
 
   slotNodes(): HalidomPositionBigGrid[] {
     const s = this.scene;
-    return [s.slot1, s.slot2, s.slot3, s.slot4] as unknown as HalidomPositionBigGrid[];
+    return [s.slot1, s.slot2, s.slot3, s.slot4];
   }
 
   /** The window may end after the view is gone. */

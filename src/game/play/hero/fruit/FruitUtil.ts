@@ -4,7 +4,7 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { lineups } from '../../position/PositionSeam';
-import type { HeroData } from '../HeroData';
+import { HeroData } from '../HeroData';
 import { FruitData } from './FruitData';
 import type { FruitWearer, WornFruit } from './FruitWearSeam';
 
@@ -124,7 +124,7 @@ export class FruitUtil {
 }
 
 function heroes(): HeroData[] {
-  return (Game.data?.bag?.hero.list ?? []) as unknown as HeroData[];
+  return HeroData.owned();
 }
 
 function fruitBag(): FruitData[] {

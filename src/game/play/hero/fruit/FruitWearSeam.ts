@@ -1,5 +1,6 @@
 import type { ItemData } from '../../../core/ItemData';
 import { seam } from '../../../core/Seam';
+import type { HeroItem } from '../../bag/HeroItem';
 
 export interface FruitWearer {
   hero: ItemData | undefined;
@@ -8,7 +9,7 @@ export interface FruitWearer {
 
 /** A fruit worn by a lineup hero, in its slot. */
 export interface WornFruit {
-  hero: ItemData;
+  hero: HeroItem;
   fruit: ItemData;
   pos: number;
 }

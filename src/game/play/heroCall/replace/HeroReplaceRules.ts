@@ -2,7 +2,7 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
-import type { HeroData } from '../../hero/HeroData';
+import { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { ReplaceRecord } from '../HeroCallData';
 
@@ -36,7 +36,7 @@ export const HeroReplaceRules = {
 
   /** 5-star heroes of camps 1-3 passing the filter; lock-free first, then star, level and proto ascending. */
   candidates(pass: (hero: HeroData) => boolean, selected: HeroData | null): ReplaceEntry[] {
-    const heroes = (Game.data.bag.hero.getItemList() as unknown as HeroData[]).filter(
+    const heroes = HeroData.owned().filter(
       (h) => h.star === REPLACE_STAR && num(h.tpl?.camp) >= 1 && num(h.tpl?.camp) <= 3 && pass(h),
     );
     const entries = heroes.map((item) => {

@@ -17,7 +17,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import type { HeroStar } from '../../_public/Hero/HeroStar';
-import type { HeroData } from '../../hero/HeroData';
+import { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { HeroSelecterMan } from '../../hero/selecter/HeroSelecterMan';
 import type { Scene } from '../../scenes.gen';
@@ -160,7 +160,7 @@ export class JTHuiTuiView extends SubView<Scene<'jiTan/huiTui/JTHuiTui'>> {
   candidates(): HeroData[] {
     const fits = (h: HeroData) => (this.junior ? h.star >= JUNIOR_MIN && h.star <= JUNIOR_MAX : h.star > JUNIOR_MAX);
     const occupied = (h: HeroData) => Number(HeroUtil.checkLock(h, 0, ['heroOccupy']));
-    return (Game.data.bag.hero.list as unknown as HeroData[])
+    return HeroData.owned()
       .filter(fits)
       .sort((a, b) => occupied(a) - occupied(b) || b.star - a.star || b.level - a.level || a.tid - b.tid);
   }

@@ -1,5 +1,5 @@
 import { Game } from '../../../core/Game';
-import type { HeroData } from '../../hero/HeroData';
+import { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
 
 /** Global settings of the sacrifice page. */
@@ -56,7 +56,7 @@ export class JTQianSanRules {
    */
   static entries(filter: (h: HeroData) => boolean, picked: readonly string[]): QianSanEntry[] {
     const maxStar = globalNum(QianSanGlobal.maxStar);
-    const heroes = Game.data.bag.hero.list as unknown as HeroData[];
+    const heroes = HeroData.owned();
     return heroes
       .filter((h) => h.star <= maxStar && filter(h))
       .map((item) => {

@@ -49,7 +49,7 @@ export class QuickUpView extends SubView<Scene<'jiTan/quickUp/QuickUp'>> {
   /** The material cells, in index order. */
   get cells(): QuickUpCell[] {
     const s = this.scene;
-    return [s.cell0, s.cell1, s.cell2, s.cell3] as unknown as QuickUpCell[];
+    return [s.cell0, s.cell1, s.cell2, s.cell3];
   }
 
   override getMsgs(): readonly string[] {

@@ -142,9 +142,7 @@ export class WonderCakeTowerGradeView extends UIView<Scene<'wonderCakeTower/Wond
     const enemy = String(row?.enemy ?? '');
     const bosses = bossPositions(row?.bossIndex);
     const heros = EnemyInstanceUtil.parseEnemyInstanceStr(enemy).heros;
-    s.listEnemy.array = heros.map(
-      (h, i): GradeHeroData => ({ hero: h.hero as unknown as ItemData, ifBoss: bosses.includes(i + 1) }),
-    );
+    s.listEnemy.array = heros.map((h, i): GradeHeroData => ({ hero: h.hero, ifBoss: bosses.includes(i + 1) }));
     s.labPower.text = '';
     const alive = this.alive;
     EnemyInstanceUtil.getCP(enemy, (_t, power) => {

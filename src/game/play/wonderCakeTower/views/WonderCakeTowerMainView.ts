@@ -81,7 +81,7 @@ export function applyPerspective(list: List): void {
     cell.scaleX = f.scale;
     cell.scaleY = f.scale;
     if (f.alpha !== undefined) cell.alpha = f.alpha;
-    const side = (cell as unknown as WonderCakeTowerGradeCell).sideX ?? cell.x;
+    const side = cell instanceof WonderCakeTowerGradeCell ? cell.sideX : cell.x;
     if (f.x !== undefined) cell.x = perspectiveX(side, f.x);
   }
 }
@@ -173,8 +173,7 @@ export class WonderCakeTowerMainView extends SubView<Scene<'wonderCakeTower/Wond
   private onRender(cell: Node, index: number): void {
     cell.pivotY = 378;
     cell.pivotX = index % 2 === 0 ? 650 : 300;
-    const side = (cell as unknown as WonderCakeTowerGradeCell).sideX;
-    if (side !== undefined) cell.x = side;
+    if (cell instanceof WonderCakeTowerGradeCell) cell.x = cell.sideX;
     applyPerspective(this.list);
   }
 

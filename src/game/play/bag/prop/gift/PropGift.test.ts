@@ -17,6 +17,7 @@ import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld } from '../../../../testkit/gameKit';
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
+import type { HeroItem } from '../../HeroItem';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
 import type { PropGiftBatchUseView } from './PropGiftBatchUseView';
@@ -325,8 +326,8 @@ describe('choosing a reward', () => {
 
 describe('fruit packs', () => {
   const hero = (tid: number, showLevel: number, star: number, inte: number) =>
-    ({ tid, showLevel, tpl: { star, inte, name1: `英雄${tid}` } }) as unknown as ItemData;
-  const worn = (h: ItemData): WornFruit => ({ hero: h, fruit: pack(1001), pos: 1 });
+    ({ tid, showLevel, tpl: { star, inte, name1: `英雄${tid}` } }) as unknown as HeroItem;
+  const worn = (h: HeroItem): WornFruit => ({ hero: h, fruit: pack(1001), pos: 1 });
 
   it('the wearer is the highest level, then star, then aptitude, then the lowest hero id', () => {
     const list = [hero(9, 80, 5, 10), hero(3, 90, 4, 10), hero(4, 90, 5, 9), hero(2, 90, 5, 10), hero(1, 90, 5, 10)];

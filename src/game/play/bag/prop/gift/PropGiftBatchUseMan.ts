@@ -65,8 +65,7 @@ export class PropGiftBatchUseMan extends UIMan<PropGiftBatchUseParam> {
   static getPityLeft(item: ItemData): number | null {
     if (Number(item.tpl?.type) !== PACK_PITY) return null;
     const count = Number(Game.tpl.pityPacksProp?.getInfo(item.tid)?.count ?? 0);
-    const bag = Game.data.bag.prop as unknown as { getPityPacks?(tid: number): number };
-    return count - (bag.getPityPacks?.(item.tid) ?? 0);
+    return count - Game.data.bag.prop.getPityPacks(item.tid);
   }
 
   /**

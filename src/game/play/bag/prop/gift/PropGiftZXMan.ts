@@ -84,8 +84,8 @@ export class PropGiftZXMan extends UIMan<PropGiftZXParam> {
 
   static sortWearers(list: readonly WornFruit[]): WornFruit[] {
     const key = (w: WornFruit) => {
-      const h = w.hero as unknown as { showLevel?: number; tpl?: { star?: number; inte?: number } };
-      return [Number(h.showLevel ?? 0), Number(h.tpl?.star ?? 0), Number(h.tpl?.inte ?? 0), Number(w.hero.tid)];
+      const h = w.hero;
+      return [Number(h.showLevel ?? 0), Number(h.tpl?.star ?? 0), Number(h.tpl?.inte ?? 0), Number(h.tid)];
     };
     return [...list].sort((a, b) => {
       const [ka, kb] = [key(a), key(b)];

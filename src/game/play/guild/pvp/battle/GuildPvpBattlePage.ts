@@ -53,11 +53,11 @@ export class GuildPvpBattlePage extends SubView<Scene<'guild/pvp/battle/GuildPvp
   /** The three duel lanes; none once the page is destroyed. */
   get lines(): PlayerBattle[] {
     const s = this.ui;
-    return s ? ([s.line0, s.line1, s.line2] as unknown as PlayerBattle[]) : [];
+    return s ? [s.line0, s.line1, s.line2] : [];
   }
 
   private get lists(): [List, List] {
-    return [this.scene.list0 as unknown as List, this.scene.list1 as unknown as List];
+    return [this.scene.list0, this.scene.list1];
   }
 
   override onInit(): void {

@@ -18,7 +18,7 @@ export class GuildPvpLogPage extends SubView<Scene<'guild/pvp/log/GuildPvpLog'>>
   }
 
   private get list(): List {
-    return this.scene.list as unknown as List;
+    return this.scene.list;
   }
 
   override getMsgs(): readonly string[] {

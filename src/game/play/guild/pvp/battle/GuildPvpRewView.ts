@@ -1,5 +1,4 @@
 import { Handler } from '../../../../../engine/core/Handler';
-import type { List } from '../../../../../engine/ui/List';
 import type { Tab } from '../../../../base/ui/rt/Tab';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
@@ -14,11 +13,11 @@ export class GuildPvpRewView extends UIView<Scene<'guild/pvp/rew/GuildPvpRew'>> 
   }
 
   private get tab(): Tab {
-    return this.scene.tab as unknown as Tab;
+    return this.scene.tab;
   }
 
   override onInit(): void {
-    (this.scene.list as unknown as List).itemRender = GuildPvpRewCell;
+    this.scene.list.itemRender = GuildPvpRewCell;
     this.tab.selectHandler = Handler.of(this, this.show);
     UIUtil.bindClick(this.scene.btnClose, this, this.close);
   }
@@ -30,6 +29,6 @@ export class GuildPvpRewView extends UIView<Scene<'guild/pvp/rew/GuildPvpRew'>> 
 
   show(index: number): void {
     if (index < 0) return;
-    (this.scene.list as unknown as List).array = rewardRows(index);
+    this.scene.list.array = rewardRows(index);
   }
 }

@@ -86,11 +86,11 @@ export class GuildPvpPosView extends UIView<Scene<'guild/pvp/pos/GuildPvpPos'>> 
   }
 
   private get mid(): List {
-    return this.scene.listMid as unknown as List;
+    return this.scene.listMid;
   }
 
   private get bench(): List {
-    return this.scene.listBench as unknown as List;
+    return this.scene.listBench;
   }
 
   override getMsgs(): readonly string[] {

@@ -6,7 +6,6 @@ import type { MsgRecord } from '../../../../core/MsgBus';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
 import type { Scene } from '../../../scenes.gen';
 import { GuildWarListCell } from './GuildWarListCell';
-import type { GuildWarListMsg } from './GuildWarListMsg';
 import type { GuildWarMatchPair } from './GuildWarLogRecords';
 import { APPEAR_MS, APPEAR_STEP } from './GuildWBLogView';
 import { splitMatches } from './guildWarLogRules';
@@ -53,8 +52,7 @@ export class GuildWarListView extends UIView<Scene<'guild/war/list/GuildWarList'
   }
 
   private drawHeader(mine: ReturnType<typeof splitMatches>['mine']): void {
-    // the scene names the header's class by its registered path, so it is typed here
-    const [a, b] = [this.scene.headA, this.scene.headB] as unknown as GuildWarListMsg[];
+    const [a, b] = [this.scene.headA, this.scene.headB];
     if (mine) {
       a!.dataSource = mine[0];
       b!.dataSource = mine[1];

@@ -67,7 +67,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/privilege': { getMsgs: 1, exeMsg: 1, compare: 1, record: 2, regMsg: 1 },
   'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
-  'play/skin': { getMsgs: 2, exeMsg: 2, record: 2 },
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
   'play/task': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 6 },
   'play/taskAct': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2, regMsg: 1 },

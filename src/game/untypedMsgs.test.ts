@@ -58,7 +58,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/intelligence': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/login': { getMsgs: 6, exeMsg: 6, switch: 2, compare: 5, record: 7, regMsg: 1 },
-  'play/magicWand': { getMsgs: 2, exeMsg: 2, compare: 3, record: 2 },
   'play/notice': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
   'play/player': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },

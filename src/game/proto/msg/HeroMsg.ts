@@ -27,3 +27,10 @@ export class HeroMsg {
   static readonly HeroBondRewardReq = '46.2';
   static readonly HeroBondLevelUpReq = '46.3';
 }
+
+/** One option of a hero cost (star-up, awakening, devices), in the order of the costs: the heroes and up-star props paid. */
+export interface HeroCostOption {
+  heroUidList: string[];
+  /** Prop tid → number used in place of heroes. */
+  itemMap: Record<string, number>;
+}

@@ -43,3 +43,10 @@ export class ActivityMsg {
   /** Not sent or heard by the client. Same id as `WelfareMsg.WeekendGiftInfoReq`. */
   static readonly TakeWeekendRewardReq = '2123.2';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The activities that ended. */
+    [ActivityMsg.ActivityCloseUpdate]: { funcIds?: number[] };
+  }
+}

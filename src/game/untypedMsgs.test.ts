@@ -50,7 +50,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
   'play/guild': { getMsgs: 35, exeMsg: 35, switch: 11, compare: 10, record: 26, bodyCast: 8, regMsg: 1 },
   'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
-  'play/hero': { getMsgs: 28, exeMsg: 25, switch: 2, compare: 10, record: 24, bodyCast: 6 },
   'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },
   'play/intelligence': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },

@@ -34,3 +34,18 @@ export interface HeroCostOption {
   /** Prop tid → number used in place of heroes. */
   itemMap: Record<string, number>;
 }
+
+/** The bond state the server pushes whole. */
+export interface HeroBondState {
+  bondLevel: number;
+  /** Bond id → star step reached. */
+  bondMap: Record<string, number>;
+  /** `HeroLink` rows whose reward was claimed. */
+  tidList: number[];
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroMsg.HeroBondInfoResp]: { data?: HeroBondState };
+  }
+}

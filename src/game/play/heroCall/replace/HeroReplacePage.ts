@@ -20,6 +20,7 @@ import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import type { HeroStar } from '../../_public/Hero/HeroStar';
 import type { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
+import { changedHeroUid } from '../../hero/heroEventBodies';
 import type { Scene } from '../../scenes.gen';
 import { HeroReplaceCell } from './HeroReplaceCell';
 import type { HeroReplaceMan } from './HeroReplaceMan';
@@ -288,10 +289,4 @@ export class HeroReplacePage extends SubView<Scene<'heroCall/replace/HeroReplace
     }
     this.redraw(true);
   }
-}
-
-/** The hero a change names: the hero record posts `uid`, the hero bag `heroUid`. */
-function changedHeroUid(body: unknown): unknown {
-  if (!body || typeof body !== 'object') return undefined;
-  return ('uid' in body ? body.uid : undefined) ?? ('heroUid' in body ? body.heroUid : undefined);
 }

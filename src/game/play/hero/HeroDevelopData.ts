@@ -11,6 +11,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import { EquipMsg } from '../../proto/msg/EquipMsg';
 import { HeroFruitMsg } from '../../proto/msg/HeroFruitMsg';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { lineups } from '../position/PositionSeam';
 import { HeroUtil } from './HeroUtil';
@@ -22,35 +23,33 @@ const CHECK_FRAMES = 60;
 
 /** Keeps no data: it hears everything that can change a lineup hero and recomputes the dot. */
 export class HeroDevelopData extends MsgListener {
-  override getMsgs(): readonly string[] {
-    return [
-      BattleEvent.PositionUpdate,
-      BagEvent.ItemDel,
-      BagEvent.ItemAdd,
-      BagEvent.ItemChangeNum,
-      LoginEvent.InitComplete,
-      BagMsg.HeroInitRec,
-      BagMsg.HeroNewRec,
-      HeroMsg.UpdateBaseRec,
-      HeroMsg.HeroBatchStarUpResp,
-      HeroMsg.HeroListBaseRec,
-      HeroMsg.LockChangeRec,
-      HeroMsg.StarUpRec,
-      HeroMsg.RebornRec,
-      HeroFruitMsg.TalentOnResp,
-      HeroFruitMsg.TalentOffResp,
-      HeroFruitMsg.HeroTalentStarUpResp,
-      BadgeMsg.OnResp,
-      BadgeMsg.OffResp,
-      BadgeMsg.RefineResp,
-      TreasureMsg.HeroTreasureOnUpdate,
-      EquipMsg.EquipOnRes,
-      EquipMsg.EquipOffRes,
-    ];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.checkHeroDevelopDot, CHECK_FRAMES);
+  override handlers(): Handlers {
+    const on = () => LazyCaller.instance.call(this, this.checkHeroDevelopDot, CHECK_FRAMES);
+    return {
+      ...super.handlers(),
+      [BattleEvent.PositionUpdate]: on,
+      [BagEvent.ItemDel]: on,
+      [BagEvent.ItemAdd]: on,
+      [BagEvent.ItemChangeNum]: on,
+      [LoginEvent.InitComplete]: on,
+      [BagMsg.HeroInitRec]: on,
+      [BagMsg.HeroNewRec]: on,
+      [HeroMsg.UpdateBaseRec]: on,
+      [HeroMsg.HeroBatchStarUpResp]: on,
+      [HeroMsg.HeroListBaseRec]: on,
+      [HeroMsg.LockChangeRec]: on,
+      [HeroMsg.StarUpRec]: on,
+      [HeroMsg.RebornRec]: on,
+      [HeroFruitMsg.TalentOnResp]: on,
+      [HeroFruitMsg.TalentOffResp]: on,
+      [HeroFruitMsg.HeroTalentStarUpResp]: on,
+      [BadgeMsg.OnResp]: on,
+      [BadgeMsg.OffResp]: on,
+      [BadgeMsg.RefineResp]: on,
+      [TreasureMsg.HeroTreasureOnUpdate]: on,
+      [EquipMsg.EquipOnRes]: on,
+      [EquipMsg.EquipOffRes]: on,
+    };
   }
 
   checkHeroDevelopDot(): void {

@@ -1,9 +1,9 @@
 import type { UIComponent } from '../../../engine/display/UIComponent';
 import { SubView } from '../../base/ui/SubView';
-import type { MsgRecord } from '../../core/MsgBus';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { HeroCallResult } from './HeroCallData';
 
 /**
@@ -22,37 +22,25 @@ export abstract class CallPageBase<S extends UIComponent> extends SubView<S> {
   /** What the page undoes when a run ends. */
   protected onRunEnd(): void {}
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroCallEvent.HeroCallRefresh,
-      HeroCallEvent.HeroCallAniRun,
-      NoticeEvent.RwdOpen,
-      NoticeEvent.RwdGoon,
-      NoticeEvent.RwdClose,
-      BagEvent.ItemChangeNum,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HeroCallEvent.HeroCallAniRun:
-        this.onResult(record.body as HeroCallResult);
-        break;
-      case NoticeEvent.RwdOpen:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroCallRefresh]: () => this.redraw(),
+      [HeroCallEvent.HeroCallAniRun]: (result) => this.onResult(result),
+      [NoticeEvent.RwdOpen]: () => {
         this.isGoon = false;
-        break;
-      case NoticeEvent.RwdGoon:
+      },
+      [NoticeEvent.RwdGoon]: () => {
         this.isGoon = true;
-        break;
-      case NoticeEvent.RwdClose:
-        if (!this.isGoon && this.closeEndsRun(record.body)) {
+      },
+      [NoticeEvent.RwdClose]: (body) => {
+        if (!this.isGoon && this.closeEndsRun(body)) {
           this.onRunEnd();
           this.isSkipAni = false;
           this.isGoon = false;
         }
-        break;
-      default:
-        this.redraw();
-    }
+      },
+      [BagEvent.ItemChangeNum]: () => this.redraw(),
+    };
   }
 }

@@ -1,14 +1,13 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
-import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
-import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
+import { type HeroCallBaseData, HeroCallMsg, type ReplaceRecord, type SailingPlan } from '../../proto/msg/HeroCallMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import type { IconGrid } from '../_public/Item/IconGrid';
 import { ItemGrid } from '../_public/Item/ItemGrid';
 import type { RewardParam } from '../notice/RewardView';
@@ -16,33 +15,7 @@ import { type EliteCallManLike, EliteCallMans } from './EliteCallMans';
 import { HCRewardMan } from './show/HCRewardMan';
 import { HCShowMan } from './show/HCShowMan';
 
-/** The starter wish plan of a call type. */
-export interface SailingPlan {
-  startTime?: number;
-  endTime?: number;
-  round?: number;
-  heroTidMap?: Record<string, number>;
-  heroGot?: Record<string, boolean>;
-  cheatNum?: number;
-}
-
-export interface HeroCallBaseData {
-  callPO?: {
-    callMap?: Record<string, { freeTimes?: number; sailingPlan?: SailingPlan | null }>;
-    natureCallType?: number;
-    natureCallNum?: number;
-    naturePointCallType?: number;
-    autoResolve?: boolean;
-  };
-}
-
-export interface ReplaceRecord {
-  status?: number;
-  /** The uid of the hero to replace. */
-  originTid?: string;
-  exchangeId?: number;
-  rewardShow?: { tplRwd?: { items?: ItemRecord[] }; insRwd?: Record<string, string[]> };
-}
+export type { HeroCallBaseData, ReplaceRecord, SailingPlan };
 
 /** A summon result as the pages receive it. */
 export interface HeroCallResult {
@@ -97,44 +70,29 @@ const quality = (item: ItemData) => num((item as { quality?: unknown }).quality 
 export class HeroCallData extends MsgListener {
   data: HeroCallBaseData = {};
   replace: ReplaceRecord | null = null;
-  elite: Record<string, { data?: { funcId?: number; [k: string]: unknown } }> = {};
+  elite: Record<string, MsgBodies[typeof HeroCallMsg.CallActivityInfoResp]> = {};
   /** True while the prayer reveal is closed; the view keeps it in step. */
   isHCRewardClose = true;
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroCallMsg.HeroCallBaseDataRec,
-      HeroCallMsg.HeroCallRunRec,
-      HeroCallMsg.ExchangeInfoResp,
-      HeroCallMsg.CallActivityInfoResp,
-      HeroCallMsg.DrawHeroShowResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case HeroCallMsg.HeroCallBaseDataRec:
-        this.data = body as HeroCallBaseData;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallMsg.HeroCallBaseDataRec]: (body) => {
+        this.data = body ?? {};
         Game.msg.sendCli(HeroCallEvent.HeroCallRefresh);
-        break;
-      case HeroCallMsg.HeroCallRunRec:
-        this.onCallRun(body);
-        break;
-      case HeroCallMsg.ExchangeInfoResp:
-        this.replace = body as ReplaceRecord;
+      },
+      [HeroCallMsg.HeroCallRunRec]: (body) => this.onCallRun(body ?? {}),
+      [HeroCallMsg.ExchangeInfoResp]: (body) => {
+        this.replace = body ?? {};
         Game.msg.sendCli(HeroCallEvent.HeroExchangeRefresh);
-        break;
-      case HeroCallMsg.CallActivityInfoResp: {
-        const funcId = num((body.data as { funcId?: unknown } | undefined)?.funcId);
-        this.elite[funcId] = body as (typeof this.elite)[string];
+      },
+      [HeroCallMsg.CallActivityInfoResp]: (body) => {
+        const funcId = num(body?.data?.funcId);
+        this.elite[funcId] = body ?? {};
         Game.msg.sendCli(HeroCallEvent.EliteCallRefresh, { funcId });
-        break;
-      }
-      case HeroCallMsg.DrawHeroShowResp:
-        this.onDrawShow(body);
-        break;
-    }
+      },
+      [HeroCallMsg.DrawHeroShowResp]: (body) => this.onDrawShow(body ?? {}),
+    };
   }
 
   /** −1 before any replace record. */
@@ -193,12 +151,12 @@ export class HeroCallData extends MsgListener {
     return EliteCallMans.get(funcId);
   }
 
-  private onCallRun(body: Record<string, unknown>): void {
+  private onCallRun(body: MsgBodies[typeof HeroCallMsg.HeroCallRunRec]): void {
     const type = num(body.type);
     const callId = num(body.callId);
     const results: ItemData[] = [];
     const focus: ItemData[] = [];
-    for (const r of (body.result as { rowId?: unknown; focus?: unknown }[] | undefined) ?? []) {
+    for (const r of body.result ?? []) {
       const row = Game.tpl.HeroRewardPool?.getInfo(num(r?.rowId));
       if (!row) continue;
       const item = ItemTool.getData({ type: num(row.type), tid: num(row.tid), num: num(row.num) || 1 });
@@ -208,8 +166,8 @@ export class HeroCallData extends MsgListener {
     }
     // a stable sort: equal qualities keep the server's order
     results.sort((a, b) => quality(b) - quality(a));
-    const reward = ItemTool.getDatas((body.reward as { items?: ItemRecord[] } | undefined)?.items);
-    const extra = ItemTool.getDatas((body.extraRwd as { items?: ItemRecord[] } | undefined)?.items);
+    const reward = ItemTool.getDatas(body.reward?.items);
+    const extra = ItemTool.getDatas(body.extraRwd?.items);
     const items = [...results, ...reward, ...extra];
     const noticeFunc = (callBack?: () => void, lab?: string) => {
       const show = () => Game.play.notice.showReward(rewardParam(items, extra.length, callBack, lab));
@@ -217,16 +175,16 @@ export class HeroCallData extends MsgListener {
       else show();
     };
     if (PAGE_TYPES.has(type)) {
-      Game.msg.sendCli(HeroCallEvent.HeroCallAniRun, { type, callId, focus, items, noticeFunc } as HeroCallResult);
+      Game.msg.sendCli(HeroCallEvent.HeroCallAniRun, { type, callId, focus, items, noticeFunc });
     } else noticeFunc();
   }
 
-  private onDrawShow(body: Record<string, unknown>): void {
+  private onDrawShow(body: MsgBodies[typeof HeroCallMsg.DrawHeroShowResp]): void {
     const funcId = num(body.funcId);
     const items: ItemData[] = [];
     const tpls: Record<string, unknown>[] = [];
     const focusHeros: ItemData[] = [];
-    for (const id of (body.results as unknown[] | undefined) ?? []) {
+    for (const id of body.results ?? []) {
       const row = Game.tpl.XingYuanReward?.getInfo(num(id));
       const item = row ? ItemTool.toData(row.prop) : undefined;
       if (!row || !item) continue;
@@ -234,7 +192,7 @@ export class HeroCallData extends MsgListener {
       tpls.push(row as Record<string, unknown>);
       if (item.type === ItemType.Hero && num(row.notice)) focusHeros.push(item);
     }
-    const reward = ItemTool.getDatas((body.reward as { items?: ItemRecord[] } | undefined)?.items);
+    const reward = ItemTool.getDatas(body.reward?.items);
     const man = this.eliteMan(funcId);
     if (SELF_SHOWN.has(funcId)) {
       man?.showReward?.(body);
@@ -258,6 +216,16 @@ export class HeroCallData extends MsgListener {
     };
     if (this.isHCRewardClose) HCRewardMan.getIns().open(record);
     else Game.msg.sendCli(HeroCallEvent.HCRewardUpdateBase, record);
+  }
+}
+
+// The summon store's events carry the client's item objects and a callback, which the message layer cannot name.
+declare module '../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    /** A summon result on its way to the page that asked. */
+    [HeroCallEvent.HeroCallAniRun]: HeroCallResult;
+    /** A new prayer reveal record for the open reveal view. */
+    [HeroCallEvent.HCRewardUpdateBase]: PrayerRecord;
   }
 }
 

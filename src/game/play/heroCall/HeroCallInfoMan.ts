@@ -4,10 +4,10 @@ import { type TabDots, TabMan } from '../../base/ui/TabMan';
 import { UILayer } from '../../base/ui/UILayer';
 import type { OpenArgs } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroCallInfoView } from './HeroCallInfoView';
 import { HeroCallPage } from './HeroCallPage';
 import { DOT_ROOT, HeroCallRules, RACE_DOT } from './HeroCallRules';
@@ -45,12 +45,14 @@ export class HeroCallInfoMan extends TabMan<HeroCallInfoParam | undefined> {
     return { 0: DOT_ROOT, 1: RACE_DOT };
   }
 
-  override getMsgs(): readonly string[] {
-    return [FuncEvent.Init, FuncEvent.Open, HeroCallEvent.HeroCallRefresh];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    HeroCallRules.setFreeDots([20, 10]);
+  override handlers(): Handlers {
+    const dots = () => HeroCallRules.setFreeDots([20, 10]);
+    return {
+      ...super.handlers(),
+      [FuncEvent.Init]: dots,
+      [FuncEvent.Open]: dots,
+      [HeroCallEvent.HeroCallRefresh]: dots,
+    };
   }
 
   override open(...args: OpenArgs<HeroCallInfoParam | undefined>): boolean {

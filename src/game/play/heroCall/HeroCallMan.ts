@@ -2,11 +2,11 @@ import { SubMan } from '../../base/ui/SubMan';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { namedScreens } from '../../core/NamedScreens';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { LimitActDailyPops } from '../limitAct/LimitActDailyPops';
 import { HeroCallRules } from './HeroCallRules';
 
@@ -20,14 +20,14 @@ export class HeroCallMan extends SubMan {
     this.uiInfo = { wealthBar: [] };
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallRefresh, BagEvent.ItemChangeNum, FuncEvent.Init];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    // the summon adverts ask the feature rules the login has just read
-    if (record.msg === FuncEvent.Init) LimitActDailyPops.afterLogin();
-    else this.checkDot();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroCallRefresh]: () => this.checkDot(),
+      [BagEvent.ItemChangeNum]: () => this.checkDot(),
+      // the summon adverts ask the feature rules the login has just read
+      [FuncEvent.Init]: () => LimitActDailyPops.afterLogin(),
+    };
   }
 
   /** The first request runs at once; those inside the window merge into one at its end. */

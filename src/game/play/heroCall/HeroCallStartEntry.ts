@@ -7,6 +7,7 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { HeroCallEvent } from '../../proto/event/HeroCallEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { startDot } from './HeroCallRules';
 
 const BUBBLE_TEXT = 301069;
@@ -20,12 +21,8 @@ export class HeroCallStartEntry extends DataComp<{ type: number }> {
     this.owner.on('click', this, this.onTap);
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallRefresh];
-  }
-
-  override exeMsg(): void {
-    this.updateData();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroCallEvent.HeroCallRefresh]: () => this.updateData() };
   }
 
   override updateData(): void {

@@ -3,13 +3,20 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
-import { HeroChallengeMsg } from '../../proto/msg/HeroChallengeMsg';
+import {
+  type HeroChallengeBase,
+  type HeroChallengeLent,
+  HeroChallengeMsg,
+  type HeroChallengeProgress,
+  type HeroChallengeResult,
+  type HeroChallengeStageRecord,
+} from '../../proto/msg/HeroChallengeMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleVideoType } from '../battle/BattleVideoType';
 import type { PlayRecord } from '../battle/PlayRecord';
@@ -54,39 +61,13 @@ export interface HeroChallengeSpecialRow {
 
 export type HeroChallengeRow = HeroChallengeNormalRow | HeroChallengeSpecialRow;
 
-export interface HeroChallengeStageRecord {
-  pass?: boolean;
-  /** By goal position: true for each goal achieved. */
-  challenge?: boolean[];
-}
-
-/** Per hero id: per stage id, its record. */
-export type HeroChallengeProgress = Record<string, { levelMap?: Record<string, HeroChallengeStageRecord> }>;
-
-export interface HeroChallengeBase {
-  data?: {
-    levelId?: number;
-    specialId?: number;
-    heroIds?: number[];
-    chapterMap?: HeroChallengeProgress;
-    specialMap?: HeroChallengeProgress;
-    fighting?: boolean;
-  };
-}
-
-/** The fight result push. */
-export interface HeroChallengeResult {
-  win?: boolean;
-  levelId?: number;
-  type?: number;
-  reward?: BattleResultParam['rewardMix'];
-  challenge?: (number | string)[];
-}
-
-/** The lent hero of a stage: a battle hero record. */
-export interface HeroChallengeLent {
-  hero?: { hero?: Record<string, unknown> & { uid?: string | number }; power?: number };
-}
+export type {
+  HeroChallengeBase,
+  HeroChallengeLent,
+  HeroChallengeProgress,
+  HeroChallengeResult,
+  HeroChallengeStageRecord,
+};
 
 export const HeroChallengeType = { None: -1, Normal: 1, Special: 2 } as const;
 
@@ -147,32 +128,21 @@ export class HeroChallengeData extends MsgListener {
   /** Is the main screen open; the screens' contribution tells. */
   mainOpen: () => boolean = () => false;
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroChallengeMsg.baseDataRec,
-      HeroChallengeMsg.fightResultRec,
-      HeroChallengeMsg.getCanSelHeroRec,
-      BattleMsg.PlayRec,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HeroChallengeMsg.baseDataRec:
-        this.baseData = record.body && typeof record.body === 'object' ? (record.body as HeroChallengeBase) : null;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroChallengeMsg.baseDataRec]: (body) => {
+        this.baseData = body && typeof body === 'object' ? body : null;
         this.checkNextPassLevel();
         Game.msg.sendCli(HeroChallengeEvent.baseDataUpdate);
-        break;
-      case HeroChallengeMsg.getCanSelHeroRec:
-        this.mustOnHero = (record.body as HeroChallengeLent | null) ?? null;
-        break;
-      case HeroChallengeMsg.fightResultRec:
-        this.onResult((record.body ?? {}) as HeroChallengeResult);
-        break;
-      case BattleMsg.PlayRec:
-        this.onPlay(record.body as { funcId?: unknown; play?: PlayRecord } | null);
-        break;
-    }
+      },
+      [HeroChallengeMsg.fightResultRec]: (body) => this.onResult(body ?? {}),
+      [HeroChallengeMsg.getCanSelHeroRec]: (body) => {
+        this.mustOnHero = body ?? null;
+      },
+      // the replay push's body is declared with the battle's messages
+      [BattleMsg.PlayRec]: (body) => this.onPlay(body as { funcId?: unknown; play?: PlayRecord } | null),
+    };
   }
 
   get data(): NonNullable<HeroChallengeBase['data']> {

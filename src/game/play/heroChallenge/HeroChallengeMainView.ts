@@ -5,6 +5,7 @@ import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../decorate/AvatarUtil';
 import type { Scene } from '../scenes.gen';
 import { HeroChallengeScrollCell, type StoryCard } from './cell/HeroChallengeScrollCell';
@@ -42,12 +43,9 @@ export class HeroChallengeMainView extends UIView<Scene<'heroChallenge/HeroChall
     return Game.data.heroChallenge;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroChallengeEvent.baseDataUpdate];
-  }
-
-  override exeMsg(): void {
-    redrawSoon(this, this.draw);
+  override handlers(): Handlers {
+    const redraw = () => redrawSoon(this, this.draw);
+    return { ...super.handlers(), [HeroChallengeEvent.baseDataUpdate]: redraw };
   }
 
   override onInit(): void {

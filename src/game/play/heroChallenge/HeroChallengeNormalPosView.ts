@@ -7,9 +7,9 @@ import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { Scene } from '../scenes.gen';
 import { chapterReward } from './cell/HeroChallengeNormalCell';
@@ -50,30 +50,16 @@ export class HeroChallengeNormalPosView extends UIView<Scene<'heroChallenge/Hero
     return this.store.checkNormalPosPass(rows, Number(rows[0]?.heroId ?? 0));
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroChallengeEvent.baseDataUpdate,
-      HeroChallengeEvent.characterMove,
-      HeroChallengeEvent.characterMoveEnd,
-      HeroChallengeEvent.battleWinClose,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HeroChallengeEvent.baseDataUpdate:
-        redrawSoon(this, this.redrawAndScroll);
-        break;
-      case HeroChallengeEvent.characterMove:
-        this.draw();
-        break;
-      case HeroChallengeEvent.characterMoveEnd:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroChallengeEvent.baseDataUpdate]: () => redrawSoon(this, this.redrawAndScroll),
+      [HeroChallengeEvent.characterMove]: () => this.draw(),
+      [HeroChallengeEvent.characterMoveEnd]: () => {
         this.scene.list.mouseEnabled = !this.store.isMoveCharacter;
-        break;
-      case HeroChallengeEvent.battleWinClose:
-        this.onWinClose();
-        break;
-    }
+      },
+      [HeroChallengeEvent.battleWinClose]: () => this.onWinClose(),
+    };
   }
 
   override onInit(): void {

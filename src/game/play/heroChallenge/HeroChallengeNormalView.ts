@@ -4,6 +4,7 @@ import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { HeroChallengeNormalCell } from './cell/HeroChallengeNormalCell';
 import { HERO_CHALLENGE_DOTS, type HeroChallengeData } from './HeroChallengeData';
@@ -22,12 +23,13 @@ export class HeroChallengeNormalView extends UIView<Scene<'heroChallenge/HeroCha
     return Game.data.heroChallenge;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroChallengeEvent.baseDataUpdate, HeroChallengeEvent.unLockNewGrade];
-  }
-
-  override exeMsg(): void {
-    redrawSoon(this, this.draw);
+  override handlers(): Handlers {
+    const redraw = () => redrawSoon(this, this.draw);
+    return {
+      ...super.handlers(),
+      [HeroChallengeEvent.baseDataUpdate]: redraw,
+      [HeroChallengeEvent.unLockNewGrade]: redraw,
+    };
   }
 
   override onInit(): void {

@@ -2,6 +2,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { HeroChallengeSpecialCell, type SpecialEntry } from './cell/HeroChallengeSpecialCell';
 import type { HeroChallengeData } from './HeroChallengeData';
@@ -17,12 +18,9 @@ export class HeroChallengeSpecialView extends UIView<Scene<'heroChallenge/HeroCh
     return Game.data.heroChallenge;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroChallengeEvent.baseDataUpdate];
-  }
-
-  override exeMsg(): void {
-    redrawSoon(this, this.draw);
+  override handlers(): Handlers {
+    const redraw = () => redrawSoon(this, this.draw);
+    return { ...super.handlers(), [HeroChallengeEvent.baseDataUpdate]: redraw };
   }
 
   override onInit(): void {

@@ -2,7 +2,6 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { FuncActDataBase } from '../../core/FuncActDataBase';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -10,6 +9,7 @@ import { HeroFBEvent } from '../../proto/event/HeroFBEvent';
 import { ShopEvent } from '../../proto/event/ShopEvent';
 import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../proto/msg/LimitShopMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { dragonBattle } from '../dragonBattle/DragonBattleSeam';
 import { heroFBCheckOpen } from './heroFBOpen';
 import { heroFBRewardPopup } from './heroFBPopups';
@@ -48,49 +48,24 @@ export class HeroFBData extends FuncActDataBase<HeroFBRecord> {
     this.BaseDotPath = HERO_FB_DOT;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroFBMsg.DataResp,
-      HeroFBMsg.GetLevelRwdResp,
-      HeroFBMsg.GetStarRwdResp,
-      HeroFBMsg.GetTaskRwdResp,
-      HeroFBMsg.SupplyTimeResp,
-      LimitShopMsg.ActivityInfoResp,
-      FuncEvent.Init,
-      ShopEvent.shopActRefresh,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case HeroFBMsg.DataResp:
-        this.onData(body.data as HeroFBRecord | undefined);
-        break;
-      case HeroFBMsg.GetLevelRwdResp:
-        this.onLevelRwd(Number(body.funcId), Number(body.level), body.reward as RewardBody);
-        break;
-      case HeroFBMsg.GetStarRwdResp:
-        this.onStarRwd(Number(body.funcId), Number(body.starRwdGot), body.reward as RewardBody);
-        break;
-      case HeroFBMsg.GetTaskRwdResp:
-        this.onTaskRwd(Number(body.funcId), Number(body.level));
-        break;
-      case HeroFBMsg.SupplyTimeResp: {
-        const d = this.getData(Number(body.funcId));
-        if (d) d.supplyTime = Number(body.supplyTime) || 0;
-        break;
-      }
-      case LimitShopMsg.ActivityInfoResp:
-        this.onShopInfo(body.activity as HeroFBShopRecord | undefined);
-        break;
-      case FuncEvent.Init:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroFBMsg.DataResp]: (body) => this.onData(body?.data),
+      [HeroFBMsg.GetLevelRwdResp]: (body) => this.onLevelRwd(Number(body?.funcId), Number(body?.level), body?.reward),
+      [HeroFBMsg.GetStarRwdResp]: (body) =>
+        this.onStarRwd(Number(body?.funcId), Number(body?.starRwdGot), body?.reward),
+      [HeroFBMsg.GetTaskRwdResp]: (body) => this.onTaskRwd(Number(body?.funcId), Number(body?.level)),
+      [HeroFBMsg.SupplyTimeResp]: (body) => {
+        const d = this.getData(Number(body?.funcId));
+        if (d) d.supplyTime = Number(body?.supplyTime) || 0;
+      },
+      [LimitShopMsg.ActivityInfoResp]: (body) => this.onShopInfo(body?.activity ?? undefined),
+      [FuncEvent.Init]: () => {
         for (const id of this.funcIds) this.checkRedDot(id);
-        break;
-      case ShopEvent.shopActRefresh:
-        this.checkShopDot({ funcId: Number(body.funcId) });
-        break;
-    }
+      },
+      [ShopEvent.shopActRefresh]: (body) => this.checkShopDot({ funcId: Number(body?.funcId) }),
+    };
   }
 
   getEnergy(funcId: number): number {

@@ -3,13 +3,13 @@ import type { OpenArgs } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { HeroFBEvent } from '../../proto/event/HeroFBEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
-import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
+import { type HeroFBChallengeBody, HeroFBMsg } from '../../proto/msg/HeroFBMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleRecordMan } from '../battle/BattleRecordMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
@@ -19,22 +19,14 @@ import type { HeroFBData } from './HeroFBData';
 import { HeroFBView } from './HeroFBView';
 import { heroFBCheckOpen } from './heroFBOpen';
 import { heroFBRewardPopup } from './heroFBPopups';
-import { Difficulty, heroFBMissionOf, type RewardBody, rewardItems } from './heroFBRows';
+import { Difficulty, heroFBMissionOf, rewardItems } from './heroFBRows';
 
 export interface HeroFBOpenParam {
   funcId: number;
 }
 
 /** "2145.3". */
-export interface HeroFBChallengeBody {
-  funcId: number;
-  level: number;
-  difficulty: number;
-  win: boolean;
-  star: number;
-  firstRwd?: RewardBody;
-  challengeRwd?: RewardBody;
-}
+export type { HeroFBChallengeBody };
 
 export const HERO_FB_ENDED = '活动已结束';
 export const FIRST_PASS = '首通';
@@ -70,23 +62,13 @@ export class HeroFBMan extends BattleRecordMan {
     return Game.data.heroFB;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...super.getMsgs(), HeroFBMsg.ChallengeResp, HeroFBMsg.GetTaskRwdResp, ActivityMsg.ActivityCloseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case HeroFBMsg.ChallengeResp:
-        this.onChallenge(body as unknown as HeroFBChallengeBody);
-        break;
-      case HeroFBMsg.GetTaskRwdResp:
-        this.onTaskRwd(Number(body.funcId), Number(body.level));
-        break;
-      case ActivityMsg.ActivityCloseUpdate:
-        this.onActivityClose(body.funcIds);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroFBMsg.ChallengeResp]: (body) => this.onChallenge(body ?? {}),
+      [HeroFBMsg.GetTaskRwdResp]: (body) => this.onTaskRwd(Number(body?.funcId), Number(body?.level)),
+      [ActivityMsg.ActivityCloseUpdate]: (body) => this.onActivityClose(body?.funcIds),
+    };
   }
 
   override open(...args: OpenArgs<unknown>): boolean {
@@ -100,7 +82,7 @@ export class HeroFBMan extends BattleRecordMan {
     return heroFBCheckOpen(funcId, showTip);
   }
 
-  private onChallenge(body: HeroFBChallengeBody): void {
+  private onChallenge(body: Partial<HeroFBChallengeBody>): void {
     const funcId = Number(body.funcId);
     const d = this.store.getData(funcId);
     if (!d) return;

@@ -6,12 +6,12 @@ import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
-import { HeroFBEvent } from '../../proto/event/HeroFBEvent';
+import { HeroFBEvent, type HeroFBMissionPick } from '../../proto/event/HeroFBEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { type HeroFBData, HeroFBDotPart } from './HeroFBData';
 import type { HeroFBMan } from './HeroFBMan';
@@ -62,41 +62,20 @@ export class HeroFBView extends UIView<Scene<'heroFB/HeroFB'>> {
     return Number((this.man as HeroFBMan | null)?.funcId);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroFBMsg.GetLevelRwdResp,
-      HeroFBMsg.GetTaskRwdResp,
-      ManEvent.WealthBarChange,
-      HeroFBEvent.MissionStarChange,
-      HeroFBEvent.NormalLevelChange,
-      HeroFBEvent.LevelSelect,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (!this.ui || this.ui.destroyed) return;
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case HeroFBMsg.GetTaskRwdResp:
-        this.refresh();
-        break;
-      case ManEvent.WealthBarChange:
-        this.bindSupplyTip();
-        break;
-      case HeroFBEvent.NormalLevelChange:
-        this.lightFrom(Number(body.level));
-        break;
-      case HeroFBEvent.MissionStarChange: {
-        const level = Number(body.level);
-        this.map?.changeStar(level, Number(body.difficulty));
-        if (Number(body.difficulty) === Difficulty.Normal) this.lightFrom(level);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroFBMsg.GetTaskRwdResp]: () => this.refresh(),
+      [ManEvent.WealthBarChange]: () => this.bindSupplyTip(),
+      [HeroFBEvent.MissionStarChange]: (body) => {
+        const level = Number(body?.level);
+        this.map?.changeStar(level, Number(body?.difficulty));
+        if (Number(body?.difficulty) === Difficulty.Normal) this.lightFrom(level);
         else this.refresh();
-        break;
-      }
-      case HeroFBEvent.LevelSelect:
-        this.onLevelSelect(body.tpl as HeroFBMissionRow | undefined);
-        break;
-    }
+      },
+      [HeroFBEvent.NormalLevelChange]: (body) => this.lightFrom(Number(body?.level)),
+      [HeroFBEvent.LevelSelect]: (body) => this.onLevelSelect(body?.tpl),
+    };
   }
 
   override onInit(): void {
@@ -176,7 +155,7 @@ export class HeroFBView extends UIView<Scene<'heroFB/HeroFB'>> {
   }
 
   /** A mission tapped on the map. */
-  onLevelSelect(tpl: HeroFBMissionRow | undefined): void {
+  onLevelSelect(tpl: HeroFBMissionPick | null | undefined): void {
     if (!tpl || this.map?.moving) return;
     SoundCtrl.playSound('btn_base');
     const funcId = this.funcId;

@@ -1,5 +1,7 @@
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
+import type { HeroFBRecord, HeroFBReward } from '../../proto/msg/HeroFBMsg';
+import type { LimitShopActivity } from '../../proto/msg/LimitShopMsg';
 import type { BattleTables } from '../../tpl/schema/BattleTables';
 import type { StoreTables } from '../../tpl/schema/StoreTables';
 import type { TplRowIn } from '../../tpl/TplSchema';
@@ -10,26 +12,10 @@ export type HeroFBBattleRow = TplRowIn<typeof BattleTables, 'HeroFBBattle'>;
 export type HeroFBStarRow = TplRowIn<typeof BattleTables, 'HeroFBStar'>;
 export type ShopGoodsRow = TplRowIn<typeof StoreTables, 'limitTimeShopItem'>;
 
-/** One dungeon as "2145.1" gives it; the answers edit it in place. */
-export interface HeroFBRecord {
-  funcId: number;
-  base: { configTid: number; startTime: number; endTime: number };
-  passLevel: number[];
-  passHardLevel: number[];
-  taskRwdGot: number[];
-  star: number;
-  starRwdGot: number;
-  supplyTime: number;
-}
-
+export type { HeroFBRecord };
 /** A shop activity as "2002.1" gives it. */
-export interface HeroFBShopRecord {
-  funcId: number;
-  base?: { configTid?: number; startTime?: number; endTime?: number };
-  buyRecords?: Record<string, number>;
-}
-
-export type RewardBody = { items?: ItemRecord[] } | null | undefined;
+export type HeroFBShopRecord = LimitShopActivity;
+export type RewardBody = HeroFBReward;
 
 export const MissionType = { Battle: 1, Other: 2 } as const;
 export const MissionIcon = { Plain: 0, Monster: 1, Boss: 2, Chest: 3 } as const;

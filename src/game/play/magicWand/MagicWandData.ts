@@ -1,23 +1,17 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { MagicWandEvent } from '../../proto/event/MagicWandEvent';
-import { MagicWandMsg } from '../../proto/msg/MagicWandMsg';
+import { type MagicDevice, MagicWandMsg } from '../../proto/msg/MagicWandMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { RewardMan } from '../notice/RewardMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { MagicWandShowMan } from './MagicWandShowMan';
 
-/** A device as the server sends it; fields beyond these are kept with the record. */
-export interface MagicDevice {
-  protoId: number;
-  level: number;
-  bigSuccess?: unknown;
-  [field: string]: unknown;
-}
+export type { MagicDevice };
 
 export interface MagicDeviceState {
   deviceMap: Record<string, MagicDevice>;
@@ -33,13 +27,12 @@ const BIG_SUCCESS_TITLE = 'ui/magicWand/dachenggong_shang';
 export class MagicWandData extends MsgListener {
   data: MagicDeviceState | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [MagicWandMsg.MagicDeviceDataResp, MagicWandMsg.MagicDeviceUpdateResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === MagicWandMsg.MagicDeviceDataResp) this.onData(record.body);
-    else if (record.msg === MagicWandMsg.MagicDeviceUpdateResp) this.onUpdate(record.body);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [MagicWandMsg.MagicDeviceDataResp]: (body) => this.onData(body),
+      [MagicWandMsg.MagicDeviceUpdateResp]: (body) => this.onUpdate(body),
+    };
   }
 
   /** The device works for the hero: feature open, the proto has rows and the hero's star reaches the setting. */
@@ -93,16 +86,15 @@ export class MagicWandData extends MsgListener {
     return [...new Set(ids)];
   }
 
-  private onData(body: Record<string, any> | undefined): void {
-    const state = body?.magicDevice as MagicDeviceState | undefined;
+  private onData(body: MsgBodies[typeof MagicWandMsg.MagicDeviceDataResp] | undefined): void {
+    const state = body?.magicDevice;
     this.data = { ...state, deviceMap: { ...(state?.deviceMap ?? {}) } };
     Game.msg.sendCli(MagicWandEvent.DataUpdated);
   }
 
-  private onUpdate(body: Record<string, any> | undefined): void {
+  private onUpdate(device: MagicDevice | undefined): void {
     // without the data push there is no map to put the device in
-    if (!this.data || !body) return;
-    const device = body as MagicDevice;
+    if (!this.data || !device) return;
     const protoId = Number(device.protoId);
     const level = Number(device.level);
     const activation = !this.device(protoId) && level === 0;

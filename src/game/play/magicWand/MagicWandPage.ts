@@ -12,13 +12,13 @@ import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StringUtil } from '../../core/StringUtil';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { MagicWandEvent } from '../../proto/event/MagicWandEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { MagicWandMsg } from '../../proto/msg/MagicWandMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { HeroPageParam } from '../hero/develop/HeroDevelopParam';
 import type { HeroData } from '../hero/HeroData';
@@ -91,13 +91,17 @@ export class MagicWandPage extends SubView<Scene<'magicWand/MagicWand'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [MagicWandEvent.DataUpdated, BagEvent.ItemChangeNum];
+  override handlers(): Handlers {
+    // a bag change keeps the picks that still stand; the device's own change starts over
+    return {
+      ...super.handlers(),
+      [MagicWandEvent.DataUpdated]: () => this.refit(false),
+      [BagEvent.ItemChangeNum]: () => this.refit(true),
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    // a bag change keeps the picks that still stand; the device's own change starts over
-    this.repick(record.msg !== MagicWandEvent.DataUpdated);
+  private refit(keepPicks: boolean): void {
+    this.repick(keepPicks);
     this.redraw();
   }
 

@@ -3,6 +3,7 @@ import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
+import type { HeroCostOption } from '../../proto/msg/HeroMsg';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { MagicWandTpl } from './MagicWandData';
 
@@ -22,10 +23,7 @@ export interface MagicWandPicks {
 }
 
 /** One option of the level-up request per hero cost, in the order of the costs. */
-export interface MagicWandOption {
-  heroUidList: unknown[];
-  itemMap: Record<string, number>;
-}
+export type MagicWandOption = HeroCostOption;
 
 /** The request's options, or the first item cost the bag cannot pay. */
 export type MagicWandLevelUp = { options: MagicWandOption[]; short?: undefined } | { short: ItemRecord };
@@ -147,7 +145,7 @@ export function levelUpOptions(itemCost: readonly ItemRecord[], picks: MagicWand
       const itemMap: Record<string, number> = {};
       for (const p of picks.selectItems[tid] ?? [])
         itemMap[String(p.tid)] = (itemMap[String(p.tid)] ?? 0) + Number(p.num);
-      options.push({ heroUidList: (picks.selectHeros[tid] ?? []).map((h) => h.uid), itemMap });
+      options.push({ heroUidList: (picks.selectHeros[tid] ?? []).map((h) => String(h.uid)), itemMap });
     } else if (ItemTool.getItemNumInBag(cost) < Number(cost.num ?? 0)) {
       return { short: cost };
     }

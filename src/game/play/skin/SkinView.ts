@@ -3,8 +3,8 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import type { Scene } from '../scenes.gen';
 import { SkinAttrMan } from './attr/SkinAttrMan';
@@ -31,12 +31,8 @@ export class SkinView extends UIView<Scene<'skin/Skin'>> {
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 
-  override getMsgs(): readonly string[] {
-    return [DecorateMsg.HeroSkinIllustrateResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [DecorateMsg.HeroSkinIllustrateResp]: () => this.redraw() };
   }
 
   override onOpen(): void {

@@ -2,22 +2,18 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { TujianEvent } from '../../proto/event/TujianEvent';
-import { HeroIntroductionMsg } from '../../proto/msg/HeroIntroductionMsg';
+import { HeroIntroductionMsg, type TujianStatus } from '../../proto/msg/HeroIntroductionMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { ALBUM_TABS, TujianRows, tabDot } from './TujianRows';
 import { TujianViewData } from './TujianViewData';
 
-/** One hero form the player has owned; `active` once its album reward was claimed. */
-export interface TujianStatus {
-  heroTid: number;
-  active: boolean;
-}
+export type { TujianStatus };
 
 /** The hero album: which hero forms were ever owned and which rewards were claimed, and the album's red dots. */
 export class TujianData extends MsgListener {
@@ -25,45 +21,26 @@ export class TujianData extends MsgListener {
   heroStatus: Record<string, TujianStatus> | null = null;
   readonly viewData = new TujianViewData();
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroIntroductionMsg.HeroIntroductionDataResp,
-      HeroIntroductionMsg.HeroIntroductionAddResp,
-      HeroIntroductionMsg.GetHeroRwdResp,
-      HeroIntroductionMsg.GetHerosRwdResp,
-      TujianEvent.ChangeHero,
-      FuncEvent.Init,
-      FuncEvent.Open,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case HeroIntroductionMsg.HeroIntroductionDataResp:
-        this.heroStatus = normalise(body.data);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroIntroductionMsg.HeroIntroductionDataResp]: (body) => {
+        this.heroStatus = normalise(body?.data);
         this.checkRedDot();
-        break;
-      case HeroIntroductionMsg.HeroIntroductionAddResp:
-        this.set(Number(body.heroTid), false);
-        break;
-      case HeroIntroductionMsg.GetHeroRwdResp:
-        this.set(Number(body.heroTid), true);
-        break;
-      case HeroIntroductionMsg.GetHerosRwdResp: {
-        const tids = Array.isArray(body.heroTids) ? body.heroTids.map(Number) : [];
+      },
+      [HeroIntroductionMsg.HeroIntroductionAddResp]: (body) => this.set(Number(body?.heroTid), false),
+      [HeroIntroductionMsg.GetHeroRwdResp]: (body) => this.set(Number(body?.heroTid), true),
+      [HeroIntroductionMsg.GetHerosRwdResp]: (body) => {
+        const tids = Array.isArray(body?.heroTids) ? body.heroTids.map(Number) : [];
         this.heroStatus ??= {};
         for (const tid of tids) this.heroStatus[tid] = { heroTid: tid, active: true };
         this.checkRedDot();
         Game.msg.sendCli(TujianEvent.UpdateHeros, tids);
-        break;
-      }
-      case TujianEvent.ChangeHero:
-        this.viewData.dealChangeHero(Number(record.body));
-        break;
-      default:
-        this.checkRedDot();
-    }
+      },
+      [TujianEvent.ChangeHero]: (step) => this.viewData.dealChangeHero(Number(step)),
+      [FuncEvent.Init]: () => this.checkRedDot(),
+      [FuncEvent.Open]: () => this.checkRedDot(),
+    };
   }
 
   private set(tid: number, active: boolean): void {

@@ -3,14 +3,13 @@ import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { zpcfg } from '../../core/zpcfg';
 import { TujianEvent } from '../../proto/event/TujianEvent';
 import { HeroIntroductionMsg } from '../../proto/msg/HeroIntroductionMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { under } from '../platform/platformHelpers';
 import type { Scene } from '../scenes.gen';
 import { TujianCell } from './TujianCell';
-import type { TujianStatus } from './TujianData';
 import type { TujianParam } from './TujianMan';
 import { TujianMan } from './TujianMan';
 import { TujianOtherCell, type TujianOtherEntry } from './TujianOtherCell';
@@ -46,16 +45,19 @@ export class TujianView extends UIView<Scene<'tujian/Tujian'>> {
     });
   }
 
-  override getMsgs(): readonly string[] {
-    return [TujianEvent.UpdateHero, TujianEvent.UpdateHeros];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TujianEvent.UpdateHero]: (status) => {
+        const row = TujianRows.row(Number(status?.heroTid));
+        if (row && Number(row.inte) === this.inte) this.redrawHeroes();
+      },
+      [TujianEvent.UpdateHeros]: () => this.redrawHeroes(),
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
+  private redrawHeroes(): void {
     if (this.page !== 0 || !this.inte) return;
-    if (record.msg === TujianEvent.UpdateHero) {
-      const row = TujianRows.row(Number((record.body as TujianStatus | null)?.heroTid));
-      if (!row || Number(row.inte) !== this.inte) return;
-    }
     this.drawHeroes();
   }
 

@@ -54,6 +54,6 @@ export class TujianViewData {
     const n = this.array.length;
     if (n === 0 || !Number.isFinite(step)) return;
     this.tujianIndex = (((this.tujianIndex + step) % n) + n) % n;
-    Game.msg.sendCli(TujianEvent.ShowHero, this.array[this.tujianIndex]);
+    Game.msg.sendCli(TujianEvent.ShowHero, { protoId: this.array[this.tujianIndex]!.protoId });
   }
 }

@@ -20,5 +20,7 @@ declare module '../msg/MsgBodies' {
   interface EventBodies {
     /** The decoration type whose worn or owned entries changed. */
     [DecorateEvent.change]: { type: number };
+    /** The hero that changed its look, and the look it wears now. */
+    [DecorateEvent.skinChange]: { uid: string; tid: number };
   }
 }

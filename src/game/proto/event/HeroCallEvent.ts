@@ -8,3 +8,11 @@ export class HeroCallEvent {
   /** A new prayer reveal record for the open reveal view. */
   static readonly HCRewardUpdateBase = 'MsgCliHCReward.updateBase';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [HeroCallEvent.HeroCallRefresh]: null;
+    [HeroCallEvent.HeroExchangeRefresh]: null;
+    [HeroCallEvent.EliteCallRefresh]: { funcId: number };
+  }
+}

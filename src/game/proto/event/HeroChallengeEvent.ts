@@ -6,3 +6,13 @@ export class HeroChallengeEvent {
   static readonly battleWinClose = 'herochallenge.battleWinClose';
   static readonly characterMoveEnd = 'herochallenge.characterMoveEnd';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [HeroChallengeEvent.baseDataUpdate]: null;
+    [HeroChallengeEvent.characterMove]: null;
+    [HeroChallengeEvent.unLockNewGrade]: null;
+    [HeroChallengeEvent.battleWinClose]: null;
+    [HeroChallengeEvent.characterMoveEnd]: null;
+  }
+}

@@ -13,3 +13,15 @@ export class HeroEvent {
   static readonly HeroAwakenSkillPick = 'hero.HeroAwakenSkillPick';
   static readonly HeroLinkUpdate = 'hero.HeroLinkUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The hero's uid as the hero bag holds it. */
+    [HeroEvent.LockChange]: { heroUid?: unknown };
+    [HeroEvent.HeroAwakenUpdate]: { uid?: unknown; level?: unknown };
+    /** An awakening that reached a new level. */
+    [HeroEvent.HeroAwakenSuccess]: { uid?: unknown; level?: unknown };
+    [HeroEvent.HeroAwakenSkillPick]: { uid?: unknown };
+    [HeroEvent.HeroLinkUpdate]: null;
+  }
+}

@@ -1,3 +1,5 @@
+import type { ItemRecord } from '../msg/ItemRecord';
+
 /** Talent-fruit changes, posted by the hero bag and the fruit bag. */
 export class HeroFruitEvent {
   static readonly TalentUpdate = 'MsgCliHeroFruit.TalentUpdate';
@@ -5,4 +7,17 @@ export class HeroFruitEvent {
   static readonly TalenSelect = 'MsgCliHeroFruit.TalenSelect';
   static readonly SubOn = 'MsgCliHeroFruit.SubOn';
   static readonly SubOff = 'MsgCliHeroFruit.SubOff';
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** A worn fruit changed; with `fruit` after its star-up. */
+    [HeroFruitEvent.TalentUpdate]: { uid?: unknown; fruit?: ItemRecord };
+    [HeroFruitEvent.TalentDown]: { uid?: unknown };
+    /** The level-up screen's pick of feed fruits. */
+    [HeroFruitEvent.TalenSelect]: { num: number; isUp: boolean };
+    /** The sub fruit's answer as the server gave it: on a hero (`heroUid`) or on a bag fruit. */
+    [HeroFruitEvent.SubOn]: { heroUid?: string; mainUid?: string; mainTid?: number };
+    [HeroFruitEvent.SubOff]: { heroUid?: string; mainUid?: string; mainTid?: number };
+  }
 }

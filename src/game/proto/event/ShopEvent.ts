@@ -4,3 +4,10 @@ export class ShopEvent {
   static readonly shopActRefresh = 'shop.shopActRefresh';
   static readonly shopActClose = 'shop.shopActClose';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The shop activity whose record changed. */
+    [ShopEvent.shopActRefresh]: { funcId: number };
+  }
+}

@@ -38,3 +38,12 @@ export class BattleMsg {
   static readonly SetPlayRateReq = '13.11';
   static readonly SetPalyRateRec = '13.12';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The powers of enemy codes, answered under the request's key in the codes' order. */
+    [BattleMsg.CalcEnemyCpReq]: { key: number; codes: string[] };
+    /** `key` is the request's, echoed. */
+    [BattleMsg.CalcEnemyCpRec]: { key?: unknown; powers?: number[] };
+  }
+}

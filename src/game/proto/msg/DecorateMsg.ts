@@ -57,5 +57,12 @@ declare module './MsgBodies' {
     [DecorateMsg.ModifyNameResp]: { name?: string; modifyNameTime?: number };
     [DecorateMsg.ModifyConfigReq]: { blogConfig: BlogConfig };
     [DecorateMsg.ModifyConfigResp]: { blogConfig?: BlogConfig };
+    /** A hero wears an owned skin of its own proto, or its default look (0). */
+    [DecorateMsg.HeroSkinOnReq]: { heroUid: string; tid: number };
+    [DecorateMsg.HeroSkinOnResp]: { heroUid: string; tid: number };
+    /** The demo fight comes back as a replay. */
+    [DecorateMsg.WatchFightDemoReq]: { tid: number };
+    /** The score of the owned skins and which they are. */
+    [DecorateMsg.HeroSkinIllustrateResp]: { illustrate?: { exp?: number; skinGot?: number[] } };
   }
 }

@@ -5,3 +5,10 @@ export class GuideMsg {
   static readonly GetGuideRwdReq = '100.101';
   static readonly GetGuideRwdResp = '100.102';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A page the player visited, for the tasks that count visits. */
+    [GuideMsg.OpenPageReq]: { type: number };
+  }
+}

@@ -1,3 +1,5 @@
+import type { ItemRecord } from './ItemRecord';
+
 /** Module 7: hero summoning; the exchange notice changes a hero the bag holds. Module 2018: elite summons. */
 export class HeroCallMsg {
   static readonly HeroCallBaseDataReq = '7.1';
@@ -13,4 +15,59 @@ export class HeroCallMsg {
   static readonly ChoosePlanHeroReq = '7.14';
   static readonly CallActivityInfoResp = '2018.1';
   static readonly DrawHeroShowResp = '2018.2';
+}
+
+/** The starter wish plan of a call type. */
+export interface SailingPlan {
+  startTime?: number;
+  endTime?: number;
+  round?: number;
+  heroTidMap?: Record<string, number>;
+  heroGot?: Record<string, boolean>;
+  cheatNum?: number;
+}
+
+export interface HeroCallBaseData {
+  callPO?: {
+    callMap?: Record<string, { freeTimes?: number; sailingPlan?: SailingPlan | null }>;
+    natureCallType?: number;
+    natureCallNum?: number;
+    naturePointCallType?: number;
+    autoResolve?: boolean;
+  };
+}
+
+/** The hero replace in progress: 0 proposed, 1 done, 2 declined. */
+export interface ReplaceRecord {
+  status?: number;
+  /** The uid of the hero to replace. */
+  originTid?: string;
+  exchangeId?: number;
+  rewardShow?: { tplRwd?: { items?: ItemRecord[] }; insRwd?: Record<string, string[]> };
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroCallMsg.HeroCallBaseDataRec]: HeroCallBaseData;
+    [HeroCallMsg.HeroCallRunReq]: { callId: number };
+    /** One entry per draw: a row of the reward pool; `focus` for a hero worth the showcase. */
+    [HeroCallMsg.HeroCallRunRec]: {
+      type?: number;
+      callId?: number;
+      result?: { rowId?: number; focus?: boolean }[];
+      reward?: { items?: ItemRecord[] };
+      extraRwd?: { items?: ItemRecord[] };
+    };
+    /** A paid proposal of another hero of the same camp for a 5-star one. */
+    [HeroCallMsg.HeroExchangeReq]: { uid: string; type: number };
+    [HeroCallMsg.ExchangeConfirmReq]: { confirm: boolean };
+    [HeroCallMsg.ExchangeInfoResp]: ReplaceRecord;
+    /** The element summon chosen, or the element-point summon. */
+    [HeroCallMsg.HeroCallChooseReq]: { natureCallType?: number; naturePointCallType?: number };
+    /** A hero of the starter wish plan, by job. */
+    [HeroCallMsg.ChoosePlanHeroReq]: { job: number; heroTid: number };
+    [HeroCallMsg.CallActivityInfoResp]: { data?: { funcId?: number } };
+    /** An elite draw: rows of its reward table. */
+    [HeroCallMsg.DrawHeroShowResp]: { funcId?: number; results?: number[]; reward?: { items?: ItemRecord[] } };
+  }
 }

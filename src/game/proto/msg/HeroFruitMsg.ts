@@ -16,3 +16,10 @@ export class HeroFruitMsg {
   static readonly TalentSubOffResp = '18.14';
   static readonly TalentSBOnReq = '18.15';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The bag fruit's template after its star-up. */
+    [HeroFruitMsg.BagTalentStarUpResp]: { tidNew: number };
+  }
+}

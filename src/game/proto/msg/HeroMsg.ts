@@ -27,3 +27,25 @@ export class HeroMsg {
   static readonly HeroBondRewardReq = '46.2';
   static readonly HeroBondLevelUpReq = '46.3';
 }
+
+/** One option of a hero cost (star-up, awakening, devices), in the order of the costs: the heroes and up-star props paid. */
+export interface HeroCostOption {
+  heroUidList: string[];
+  /** Prop tid → number used in place of heroes. */
+  itemMap: Record<string, number>;
+}
+
+/** The bond state the server pushes whole. */
+export interface HeroBondState {
+  bondLevel: number;
+  /** Bond id → star step reached. */
+  bondMap: Record<string, number>;
+  /** `HeroLink` rows whose reward was claimed. */
+  tidList: number[];
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroMsg.HeroBondInfoResp]: { data?: HeroBondState };
+  }
+}

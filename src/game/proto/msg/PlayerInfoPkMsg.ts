@@ -12,3 +12,9 @@ declare module './MsgBodies' {
     [PlayerInfoPkMsg.PkDataResp]: { data?: unknown };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [PlayerInfoPkMsg.PkResultResp]: { win?: boolean };
+  }
+}

@@ -7,8 +7,8 @@ import { ListCell } from '../../../base/ui/ListCell';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { HeroData } from '../HeroData';
 import { HeroAwakenUtil } from './HeroAwakenUtil';
 
@@ -49,14 +49,15 @@ export class HeroAwakenOperateCell extends ListCell<HeroAwakenNode> {
     UIUtil.bindClick(this.btnChange, this, () => this.data?.onChange?.(this.data));
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroAwakenSuccess];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const d = this.data;
-    if (d && record.body?.uid === d.hero.uid && Number(record.body?.level) === d.inx + 1)
-      UIUtil.showSpineEffect(this.boxAttr, BURST, false, true);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroEvent.HeroAwakenSuccess]: (body) => {
+        const d = this.data;
+        if (d && body?.uid === d.hero.uid && Number(body?.level) === d.inx + 1)
+          UIUtil.showSpineEffect(this.boxAttr, BURST, false, true);
+      },
+    };
   }
 
   override updateData(): void {

@@ -8,11 +8,11 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HeroCostCell, type HeroCostEntry } from '../develop/HeroCostCell';
 import type { HeroData } from '../HeroData';
@@ -50,15 +50,21 @@ export class HeroAwakenOperateView extends UIView<Scene<'hero/awaken/HeroAwakenO
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroAwakenUpdate, HeroEvent.HeroAwakenSkillPick, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    this.refreshHero();
-    this.autoPick();
-    this.redraw();
-    if (record.msg === HeroEvent.HeroAwakenUpdate) this.scrollLater();
+  override handlers(): Handlers {
+    const again = () => {
+      this.refreshHero();
+      this.autoPick();
+      this.redraw();
+    };
+    return {
+      ...super.handlers(),
+      [HeroEvent.HeroAwakenUpdate]: () => {
+        again();
+        this.scrollLater();
+      },
+      [HeroEvent.HeroAwakenSkillPick]: again,
+      [BagEvent.ItemChangeNum]: again,
+    };
   }
 
   override onInit(): void {

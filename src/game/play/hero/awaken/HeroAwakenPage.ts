@@ -4,8 +4,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { type HeroPageParam, isLent } from '../develop/HeroDevelopParam';
 import type { HeroData } from '../HeroData';
@@ -23,12 +23,8 @@ export class HeroAwakenPage extends SubView<Scene<'hero/develop/HeroAwaken'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroEvent.BaseChange]: () => this.draw() };
   }
 
   override onInit(): void {

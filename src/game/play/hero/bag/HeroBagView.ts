@@ -6,7 +6,6 @@ import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -17,6 +16,7 @@ import { DecorateEvent } from '../../../proto/event/DecorateEvent';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { QYJJCMsg } from '../../../proto/msg/QYJJCMsg';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import { friendAid } from '../../friend/FriendAidSeam';
@@ -68,22 +68,22 @@ export class HeroBagView extends UIView<Scene<'hero/bag/HeroBag'>> {
     UIUtil.bindClick(s.btnMode, this, this.onMode);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      BagEvent.ItemAdd,
-      BagEvent.ItemDel,
-      BagEvent.KuoRong,
-      HeroEvent.BaseChange,
-      BattleEvent.PositionUpdate,
-      DecorateEvent.skinChange,
-      HeroEvent.HeroLinkUpdate,
-      QYJJCMsg.AllArenaBaseInfoResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === QYJJCMsg.AllArenaBaseInfoResp) this.scene.btnMode.visible = qyjjcMain.get().checkOpen();
-    this.redraw();
+  override handlers(): Handlers {
+    const redraw = () => this.redraw();
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemAdd]: redraw,
+      [BagEvent.ItemDel]: redraw,
+      [BagEvent.KuoRong]: redraw,
+      [HeroEvent.BaseChange]: redraw,
+      [BattleEvent.PositionUpdate]: redraw,
+      [DecorateEvent.skinChange]: redraw,
+      [HeroEvent.HeroLinkUpdate]: redraw,
+      [QYJJCMsg.AllArenaBaseInfoResp]: () => {
+        this.scene.btnMode.visible = qyjjcMain.get().checkOpen();
+        this.redraw();
+      },
+    };
   }
 
   override onOpen(): void {

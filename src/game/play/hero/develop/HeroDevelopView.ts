@@ -10,7 +10,6 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { HeroCamp } from '../../../proto/enum/HeroCamp';
@@ -18,6 +17,7 @@ import { HeroJob } from '../../../proto/enum/HeroJob';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { dosingSlots } from '../../dosing/DosingSlotsSeam';
 import { funcMan } from '../../func/FuncManSeam';
 import { magicWand } from '../../magicWand/MagicWandSeam';
@@ -25,6 +25,7 @@ import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
 import type { HeroData } from '../HeroData';
 import { HeroUtil } from '../HeroUtil';
+import { changedHeroUid } from '../heroEventBodies';
 import type { HeroDevelopMain, HeroDevelopParam, HeroPageParam } from './HeroDevelopParam';
 import { HeroRebornMan } from './HeroRebornMan';
 
@@ -39,14 +40,7 @@ const LOCK_KEY = '英雄培养-手动锁定';
 const DOT = 'developDot';
 /** The small boxes slide in after the title, in ms. */
 const BOXES_LATER = 100;
-/** Events that change only the tabs' dots and visibility. */
-const TAB_EVENTS = [
-  EquipEvent.BaseUpdate,
-  EquipEvent.EquipOff,
-  EquipEvent.EquipOn,
-  'MsgCliMagicWand.DataUpdated',
-  HeroEvent.HeroLinkUpdate,
-];
+const MAGIC_WAND_UPDATE = 'MsgCliMagicWand.DataUpdated';
 const SKIN_CHANGE = 'decorate.skinChange';
 const SKIN_INFO = 'skin.SkinInfo';
 const DOSING = 'dosing.Dosing';
@@ -73,28 +67,32 @@ export class HeroDevelopView extends TabView<Scene<'hero/develop/HeroDevelop'>> 
     return FULL_PAGES.has(this.mainTab?.selectedIndex ?? 0) ? s.ctnFull : s.ctn;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, SKIN_CHANGE, HeroEvent.LockChange, ...TAB_EVENTS];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    const uid = this.hero?.uid;
-    switch (record.msg) {
-      case HeroEvent.BaseChange:
-        if ((body.uid ?? body.heroUid) === uid && uid !== undefined) {
+  override handlers(): Handlers {
+    const tabs = () => this.redrawTabs();
+    return {
+      ...super.handlers(),
+      [HeroEvent.BaseChange]: (body) => {
+        const uid = this.hero?.uid;
+        if (changedHeroUid(body) === uid && uid !== undefined) {
           this.hero = this.readHero(uid) ?? this.hero;
           this.redrawHeader();
         }
-        break;
-      case SKIN_CHANGE:
-        if (body.uid === uid) this.redrawHeader();
-        break;
-      case HeroEvent.LockChange:
-        if (body.heroUid === uid) this.redrawHeader();
-        break;
-    }
-    this.redrawTabs();
+        this.redrawTabs();
+      },
+      [SKIN_CHANGE]: (body) => {
+        if (body?.uid === this.hero?.uid) this.redrawHeader();
+        this.redrawTabs();
+      },
+      [HeroEvent.LockChange]: (body) => {
+        if (body?.heroUid === this.hero?.uid) this.redrawHeader();
+        this.redrawTabs();
+      },
+      [EquipEvent.BaseUpdate]: tabs,
+      [EquipEvent.EquipOff]: tabs,
+      [EquipEvent.EquipOn]: tabs,
+      [MAGIC_WAND_UPDATE]: tabs,
+      [HeroEvent.HeroLinkUpdate]: tabs,
+    };
   }
 
   override onInit(): void {

@@ -6,9 +6,9 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroAttrMan } from '../../_public/Hero/HeroAttrMan';
 import type { Scene } from '../../scenes.gen';
 import { gameAction } from '../../task/GameActionSeam';
@@ -45,12 +45,9 @@ export class HeroUpLevelPage extends SubView<Scene<'hero/develop/HeroUpLevel'>> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, HeroEvent.LockChange];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return { ...super.handlers(), [HeroEvent.BaseChange]: on, [HeroEvent.LockChange]: on };
   }
 
   override onInit(): void {

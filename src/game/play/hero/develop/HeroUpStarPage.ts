@@ -6,10 +6,10 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import type { HeroData } from '../HeroData';
@@ -35,12 +35,9 @@ export class HeroUpStarPage extends SubView<Scene<'hero/develop/HeroUpStar'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, BagEvent.ItemDel, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return { ...super.handlers(), [HeroEvent.BaseChange]: on, [BagEvent.ItemDel]: on, [BagEvent.ItemChangeNum]: on };
   }
 
   override onInit(): void {

@@ -1,8 +1,8 @@
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { Singletons } from '../../../core/Singletons';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import type { Handlers, MsgBodies } from '../../../proto/msg/MsgBodies';
 import { EnemyInstanceUtil } from './EnemyInstanceUtil';
 
 type Callback = (code: string, power: number) => void;
@@ -27,10 +27,6 @@ export class EnemyCpCache extends MsgListener {
     return EnemyCpCache.ins;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.CalcEnemyCpRec];
-  }
-
   getCP(code: string, callback: Callback): void {
     const known = this.powers.get(code);
     if (known) {
@@ -53,9 +49,11 @@ export class EnemyCpCache extends MsgListener {
     this.ask(code);
   }
 
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== BattleMsg.CalcEnemyCpRec) return;
-    const body = record.body as { key?: unknown; powers?: unknown[] } | undefined;
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BattleMsg.CalcEnemyCpRec]: (body) => this.onPowers(body) };
+  }
+
+  private onPowers(body: MsgBodies[typeof BattleMsg.CalcEnemyCpRec] | undefined): void {
     const codes = this.sentByKey.get(Number(body?.key));
     if (!codes) return;
     codes.forEach((code, i) => {

@@ -2,22 +2,15 @@ import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { type AttrMap, AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
-import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import { type HeroBondState, HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { AttrAddMan } from '../../cp/AttrAddMan';
 import { funcMan } from '../../func/FuncManSeam';
 
-/** The bond state the server pushes whole. */
-export interface HeroBondState {
-  bondLevel: number;
-  /** Bond id → star step reached. */
-  bondMap: Record<string, number>;
-  /** `HeroLink` rows whose reward was claimed. */
-  tidList: number[];
-}
+export type { HeroBondState };
 
 type Row = Record<string, any>;
 
@@ -28,12 +21,8 @@ export class HeroLinkData extends MsgListener {
   data: HeroBondState | null = null;
   private readonly rewardByProto = new Map<number, boolean>();
 
-  override getMsgs(): readonly string[] {
-    return [HeroMsg.HeroBondInfoResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroMsg.HeroBondInfoResp) this.onInfo(record.body?.data);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroMsg.HeroBondInfoResp]: (body) => this.onInfo(body?.data) };
   }
 
   isOpenLink(protoId: number): boolean {

@@ -5,9 +5,9 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { attrLine } from '../awaken/awakenText';
@@ -25,12 +25,8 @@ export class HeroLinkHeartView extends UIView<Scene<'hero/develop/HeroLinkHeart'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroLinkUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroEvent.HeroLinkUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

@@ -7,9 +7,9 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
@@ -37,12 +37,8 @@ export class HeroLinkPage extends SubView<Scene<'hero/develop/HeroLink'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroLinkUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroEvent.HeroLinkUpdate]: () => this.redraw() };
   }
 
   override onInit(): void {

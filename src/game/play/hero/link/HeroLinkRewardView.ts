@@ -1,8 +1,8 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { linkRows } from './HeroLinkData';
 import { HeroLinkRewardCell, type HeroLinkRewardRow } from './HeroLinkRewardCell';
@@ -16,12 +16,8 @@ export class HeroLinkRewardView extends UIView<Scene<'hero/develop/HeroLinkRewar
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroLinkUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    UIUtil.lazyCall(this, this.draw, 3);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroEvent.HeroLinkUpdate]: () => UIUtil.lazyCall(this, this.draw, 3) };
   }
 
   override onInit(): void {

@@ -92,3 +92,11 @@ export class AttrCompareTitle extends ListCell<CompareGroup> {
     this.panels.height = Math.max(0, y - PANEL_GAP);
   }
 }
+
+// The compare screen's refresh carries the title cell itself, a client object the message layer cannot name.
+declare module '../../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    /** The group title that opened or closed. */
+    [DecorateEvent.OBAttrCompareRefresh]: { title: AttrCompareTitle };
+  }
+}

@@ -3,9 +3,9 @@ import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { DecorateEvent } from '../../../proto/event/DecorateEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { AttrCompareTitle } from './AttrCompareTitle';
 import { type CompareGroup, ObAttrCompareUtil, type ObFuncsRow } from './ObAttrCompareUtil';
@@ -32,12 +32,11 @@ export class AttrCompareView extends UIView<Scene<'hero/ob/AttrCompare'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DecorateEvent.OBAttrCompareRefresh];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    this.onRefresh((record.body as { title?: AttrCompareTitle } | null)?.title ?? null);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DecorateEvent.OBAttrCompareRefresh]: (body) => this.onRefresh(body?.title ?? null),
+    };
   }
 
   override onInit(): void {

@@ -2,12 +2,12 @@ import type { Node } from '../../../../engine/display/Node';
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PlayerInfoPkMsg } from '../../../proto/msg/PlayerInfoPkMsg';
 import { BattleMan } from '../../battle/BattleMan';
 import { BattleRecordMan } from '../../battle/BattleRecordMan';
@@ -66,13 +66,13 @@ export class PlayerInfoMan extends BattleRecordMan {
     } satisfies UIInfo;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...super.getMsgs(), DecorateMsg.OtherRoleBlogResp, PlayerInfoPkMsg.PkResultResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === DecorateMsg.OtherRoleBlogResp) this.onBlog(record.body as OtherRoleBlog | null);
-    else if (record.msg === PlayerInfoPkMsg.PkResultResp) this.onPkResult(record.body as { win?: unknown } | null);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      // the record names client types (the player head's base record), so it is not declared with the messages
+      [DecorateMsg.OtherRoleBlogResp]: (body) => this.onBlog(body as OtherRoleBlog | null),
+      [PlayerInfoPkMsg.PkResultResp]: (body) => this.onPkResult(body ?? null),
+    };
   }
 
   /** A pending duel shows first; a parameter with the answer opens the card; else the answer is asked for. */

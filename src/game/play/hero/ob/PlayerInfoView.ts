@@ -4,8 +4,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FriendMsg } from '../../../proto/msg/FriendMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { friends } from '../../friend/FriendSeam';
 import type { Scene } from '../../scenes.gen';
 import { heroUtil } from '../HeroUtilSeam';
@@ -35,12 +35,8 @@ export class PlayerInfoView extends UIView<Scene<'hero/ob/PlayerInfo'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [FriendMsg.FriendRemoveBlackListResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [FriendMsg.FriendRemoveBlackListResp]: () => this.refresh() };
   }
 
   override onInit(): void {

@@ -7,9 +7,9 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import type { Scene } from '../../scenes.gen';
 import { HeroUtil } from '../HeroUtil';
@@ -32,12 +32,13 @@ export class HeroSelecterView extends UIView<Scene<'hero/selecter/HeroSelecter'>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.LockChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroEvent.LockChange && this.param.checkLock) this.onLockChange(record.body?.heroUid);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroEvent.LockChange]: (body) => {
+        if (this.param.checkLock) this.onLockChange(body?.heroUid);
+      },
+    };
   }
 
   override onInit(): void {

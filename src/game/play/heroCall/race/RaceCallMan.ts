@@ -2,12 +2,12 @@ import { SubMan } from '../../../base/ui/SubMan';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { RACE_DOT } from '../HeroCallRules';
 import { FIVE_DOT, RACE_TICKET, RaceCallRules, SCORE_DOT_NEED, SCORE_DOT_ROOT, SCORE_ELEMENTS } from './RaceCallRules';
 
@@ -22,12 +22,15 @@ export class RaceCallMan extends SubMan {
     this.uiInfo = { wealthBar: [] };
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallRefresh, BagEvent.ItemChangeNum, FuncEvent.Init, FuncEvent.Open];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.checkDot();
+  override handlers(): Handlers {
+    const check = () => this.checkDot();
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroCallRefresh]: check,
+      [BagEvent.ItemChangeNum]: check,
+      [FuncEvent.Init]: check,
+      [FuncEvent.Open]: check,
+    };
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {

@@ -11,11 +11,11 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { VipMan } from '../../vip/VipMan';
 import type { HeroCallResult } from '../HeroCallData';
@@ -51,13 +51,13 @@ export class RaceScoreView extends UIView<Scene<'heroCall/race/RaceScore'>> {
     return Game.play.RaceCall.callIds[this.tabIndex]!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallRefresh, HeroCallEvent.HeroCallAniRun, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroCallEvent.HeroCallAniRun) this.onResult(record.body as HeroCallResult);
-    else this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroCallRefresh]: () => this.redraw(),
+      [HeroCallEvent.HeroCallAniRun]: (result) => this.onResult(result),
+      [BagEvent.ItemChangeNum]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

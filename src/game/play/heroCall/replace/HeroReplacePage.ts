@@ -11,15 +11,16 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import type { HeroStar } from '../../_public/Hero/HeroStar';
 import type { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
+import { changedHeroUid } from '../../hero/heroEventBodies';
 import type { Scene } from '../../scenes.gen';
 import { HeroReplaceCell } from './HeroReplaceCell';
 import type { HeroReplaceMan } from './HeroReplaceMan';
@@ -58,18 +59,15 @@ export class HeroReplacePage extends SubView<Scene<'heroCall/replace/HeroReplace
     return HeroReplaceRules.isPending(Game.data.heroCall.replace);
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroExchangeRefresh, HeroEvent.BaseChange, HeroEvent.LockChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroCallEvent.HeroExchangeRefresh) this.onRecord();
-    else if (record.msg === HeroEvent.LockChange) this.redraw(false);
-    else {
-      const body = (record.body ?? {}) as { uid?: unknown; heroUid?: unknown };
-      const uid = body.uid ?? body.heroUid;
-      if (this.selectHero && uid === this.selectHero.uid) this.redraw(false);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroExchangeRefresh]: () => this.onRecord(),
+      [HeroEvent.BaseChange]: (body) => {
+        if (this.selectHero && changedHeroUid(body) === this.selectHero.uid) this.redraw(false);
+      },
+      [HeroEvent.LockChange]: () => this.redraw(false),
+    };
   }
 
   override onInit(): void {

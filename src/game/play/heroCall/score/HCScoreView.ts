@@ -9,11 +9,11 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { VipMan } from '../../vip/VipMan';
 import type { HeroCallResult } from '../HeroCallData';
@@ -29,15 +29,16 @@ export class HCScoreView extends UIView<Scene<'heroCall/score/HCScore'>> {
   private result: HeroCallResult | null = null;
   private bg2: SpineEffect | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallAniRun, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroCallEvent.HeroCallAniRun) {
-      const r = record.body as HeroCallResult;
-      if (r.type === 40) this.animate(r);
-    } else if (!this.result) this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroCallAniRun]: (r) => {
+        if (r.type === 40) this.animate(r);
+      },
+      [BagEvent.ItemChangeNum]: () => {
+        if (!this.result) this.redraw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -9,9 +9,9 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import type { PrayerRecord } from '../HeroCallData';
@@ -76,12 +76,8 @@ export class HCRewardView extends UIView<Scene<'heroCall/show/HCReward'>> {
   /** Slots whose item is in, in order of opening. */
   opened: number[] = [];
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HCRewardUpdateBase];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    this.replay(record.body as PrayerRecord);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroCallEvent.HCRewardUpdateBase]: (record) => this.replay(record) };
   }
 
   override onInit(): void {

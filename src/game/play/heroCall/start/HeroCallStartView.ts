@@ -4,10 +4,10 @@ import { UIView } from '../../../base/ui/UIView';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
 import { HeroCallStartLine } from './HeroCallStartLine';
@@ -25,12 +25,11 @@ export class HeroCallStartView extends UIView<Scene<'heroCall/start/HeroCallStar
   /** The tips of the view's layout. */
   tipsId = 114;
 
-  override getMsgs(): readonly string[] {
-    return [HeroCallEvent.HeroCallRefresh];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroCallEvent.HeroCallRefresh]: () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

@@ -2,8 +2,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HeroFBDotPart } from '../HeroFBData';
 import { HeroFBShopCell } from './HeroFBShopCell';
@@ -19,13 +19,13 @@ export class HeroFBShopView extends UIView<Scene<'heroFB/HeroFBShop'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [LimitShopMsg.ActivityInfoResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const activity = (record.body as { activity?: { funcId?: unknown } } | undefined)?.activity;
-    if (Number(activity?.funcId) === this.funcId) this.fill();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [LimitShopMsg.ActivityInfoResp]: (body) => {
+        if (Number(body?.activity?.funcId) === this.funcId) this.fill();
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,7 +1,7 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroFBMsg } from '../../../proto/msg/HeroFBMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HeroFBStarRewardCell } from './HeroFBStarRewardCell';
 import { heroFBStarEntries } from './heroFBStars';
@@ -14,12 +14,8 @@ export class HeroFBStarRewardView extends UIView<Scene<'heroFB/HeroFBStarReward'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroFBMsg.GetStarRwdResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.fill();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroFBMsg.GetStarRwdResp]: () => this.fill() };
   }
 
   override onInit(): void {

@@ -8,10 +8,10 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { DecorateEvent } from '../../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
 import { gameAction } from '../../task/GameActionSeam';
@@ -65,13 +65,13 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
     s.spModel.on('click', this, this.onModel);
   }
 
-  override getMsgs(): readonly string[] {
-    return [DecorateEvent.skinChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { tid?: unknown };
-    if (Number(body.tid) === Number(this.look?.id ?? 0)) this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DecorateEvent.skinChange]: (body) => {
+        if (Number(body?.tid) === Number(this.look?.id ?? 0)) this.draw();
+      },
+    };
   }
 
   card(k: number): SkinCell {
@@ -213,7 +213,7 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
   }
 
   private onWear(): void {
-    Game.msg.sendSrv(DecorateMsg.HeroSkinOnReq, { heroUid: this.hero.uid, tid: Number(this.look?.id ?? 0) });
+    Game.msg.sendSrv(DecorateMsg.HeroSkinOnReq, { heroUid: String(this.hero.uid), tid: Number(this.look?.id ?? 0) });
   }
 
   private onDemo(): void {

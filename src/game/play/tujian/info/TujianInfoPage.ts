@@ -10,11 +10,11 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { TujianEvent } from '../../../proto/event/TujianEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import { HeroIntroductionMsg } from '../../../proto/msg/HeroIntroductionMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { SkillIcon } from '../../hero/skill/SkillIcon';
@@ -22,7 +22,6 @@ import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import { SkinInfoMan } from '../../skin/info/SkinInfoMan';
 import { albumMagicWand, openMagicWandTip } from '../TujianCell';
-import type { TujianStatus } from '../TujianData';
 import type { TujianPanelMan } from '../TujianPanelMan';
 import { type TujianRow, TujianRows } from '../TujianRows';
 import type { TujianGroup } from '../TujianViewData';
@@ -72,19 +71,19 @@ export class TujianInfoPage extends SubView<Scene<'tujian/TujianInfo'>> {
     s.listStar.selectHandler = Handler.of(this, this.onStar);
   }
 
-  override getMsgs(): readonly string[] {
-    return [TujianEvent.ShowHero, TujianEvent.UpdateHero];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === TujianEvent.ShowHero) {
-      const g = record.body as TujianGroup | null;
-      if (!g) return;
-      this.panel.data = g;
-      this.showGroup(g);
-    } else if (Number((record.body as TujianStatus | null)?.heroTid) === Number(this.row?.id)) {
-      this.showGroup(this.group);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TujianEvent.ShowHero]: (shown) => {
+        const g = Game.data.tujian.viewData.array.find((x) => x.protoId === shown?.protoId);
+        if (!g) return;
+        this.panel.data = g;
+        this.showGroup(g);
+      },
+      [TujianEvent.UpdateHero]: (status) => {
+        if (Number(status?.heroTid) === Number(this.row?.id)) this.showGroup(this.group);
+      },
+    };
   }
 
   override onOpen(): void {

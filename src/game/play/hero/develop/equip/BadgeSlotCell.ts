@@ -3,6 +3,7 @@ import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
 import { HeroEvent } from '../../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import { BadgeEquipMan } from '../../../bag/badge/equip/BadgeEquipMan';
 import { BadgeTipMan } from '../../../bag/badge/tip/BadgeTipMan';
@@ -19,8 +20,14 @@ export class BadgeSlotCell extends HeroSlotBase {
     super(cell);
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BadgeOn, HeroEvent.BadgeOff, HeroEvent.BadgeRecasting, HeroEvent.BadgeAdvance];
+  protected override slotEvents(): Handlers {
+    const redraw = () => this.redraw();
+    return {
+      [HeroEvent.BadgeOn]: redraw,
+      [HeroEvent.BadgeOff]: redraw,
+      [HeroEvent.BadgeRecasting]: redraw,
+      [HeroEvent.BadgeAdvance]: redraw,
+    };
   }
 
   setData(d: { hero: HeroData; pos: number }, owned: boolean): void {

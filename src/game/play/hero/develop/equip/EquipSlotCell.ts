@@ -3,6 +3,7 @@ import { Game } from '../../../../core/Game';
 import type { ItemData } from '../../../../core/ItemData';
 import { EquipEvent } from '../../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../../proto/msg/EquipMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { HeroData } from '../../HeroData';
 import { HeroUtil } from '../../HeroUtil';
@@ -24,8 +25,9 @@ export class EquipSlotCell extends HeroSlotBase {
     super(cell);
   }
 
-  override getMsgs(): readonly string[] {
-    return [EquipEvent.EquipOn, EquipEvent.EquipOff];
+  protected override slotEvents(): Handlers {
+    const redraw = () => this.redraw();
+    return { [EquipEvent.EquipOn]: redraw, [EquipEvent.EquipOff]: redraw };
   }
 
   setData(d: { hero: HeroData; type: number }): void {

@@ -3,6 +3,7 @@ import { LangUtil } from '../../../../core/LangUtil';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { FruitSource } from '../../../../proto/enum/FruitSource';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import { FruitUtil } from '../../fruit/FruitUtil';
 import type { HeroData } from '../../HeroData';
@@ -21,8 +22,8 @@ export class FruitSlotCell extends HeroSlotBase {
     super(cell);
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroFruitEvent.TalentUpdate];
+  protected override slotEvents(): Handlers {
+    return { [HeroFruitEvent.TalentUpdate]: () => this.redraw() };
   }
 
   setData(d: { hero: HeroData; pos: number }, owned: boolean): void {

@@ -1,9 +1,9 @@
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { EquipEvent } from '../../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../../proto/msg/EquipMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
 import type { HeroData } from '../../HeroData';
@@ -20,13 +20,8 @@ export class HeroEquipOnView extends UIView<Scene<'hero/develop/HeroEquipOn'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [EquipEvent.EquipOn, EquipEvent.EquipOff];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === EquipEvent.EquipOn) this.close();
-    else this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [EquipEvent.EquipOn]: () => this.close(), [EquipEvent.EquipOff]: () => this.draw() };
   }
 
   override onInit(): void {

@@ -2,9 +2,9 @@ import type { Node } from '../../../../../engine/display/Node';
 import { SubView } from '../../../../base/ui/SubView';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { EquipEvent } from '../../../../proto/event/EquipEvent';
 import { HeroEvent } from '../../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import type { HeroData } from '../../HeroData';
 import { HeroUtil } from '../../HeroUtil';
@@ -31,12 +31,9 @@ export class HeroEquipPage extends SubView<Scene<'hero/develop/HeroEquip'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, EquipEvent.BaseUpdate, TREASURE_UPDATE];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    const on = () => this.draw();
+    return { ...super.handlers(), [HeroEvent.BaseChange]: on, [EquipEvent.BaseUpdate]: on, [TREASURE_UPDATE]: on };
   }
 
   override onInit(): void {

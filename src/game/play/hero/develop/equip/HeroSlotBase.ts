@@ -1,6 +1,6 @@
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { MsgListener } from '../../../../core/MsgListener';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { HeroData } from '../../HeroData';
 import type { GearSlotCell } from './GearSlotCell';
 
@@ -14,8 +14,11 @@ export abstract class HeroSlotBase extends MsgListener {
     super();
   }
 
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  /** The slot's events, each redrawing it. */
+  protected abstract slotEvents(): Handlers;
+
+  override handlers(): Handlers {
+    return { ...super.handlers(), ...this.slotEvents() };
   }
 
   protected show(hero: HeroData, owned: boolean): void {
@@ -24,7 +27,7 @@ export abstract class HeroSlotBase extends MsgListener {
     this.redraw();
   }
 
-  private redraw(): void {
+  protected redraw(): void {
     const hero = this.hero && ((Game.data.bag.hero.getItem(this.hero.uid) as HeroData | undefined) ?? this.hero);
     if (!hero) return;
     this.hero = hero;

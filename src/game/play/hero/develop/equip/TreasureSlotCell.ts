@@ -4,6 +4,7 @@ import { LangUtil } from '../../../../core/LangUtil';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { TreasureTipBtn } from '../../../../proto/enum/TreasureTipBtn';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { HeroData } from '../../HeroData';
 import { HeroUtil } from '../../HeroUtil';
@@ -18,8 +19,8 @@ const TREASURE_UPDATE = 'MsgCliTreasure.BaseUpdate';
 
 /** The main-treasure slot; a lent hero shows the treasure lent with it. */
 export class TreasureSlotCell extends HeroSlotBase {
-  override getMsgs(): readonly string[] {
-    return [TREASURE_UPDATE];
+  protected override slotEvents(): Handlers {
+    return { [TREASURE_UPDATE]: () => this.redraw() };
   }
 
   setData(d: { hero: HeroData }, owned: boolean): void {

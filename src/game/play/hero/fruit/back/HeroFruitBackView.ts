@@ -3,13 +3,14 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { FruitBackType } from '../../../../proto/enum/FruitBackType';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BagEvent } from '../../../../proto/event/BagEvent';
 import { HeroFruitMsg } from '../../../../proto/msg/HeroFruitMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
+import { bagTypeOf } from '../../heroEventBodies';
 import { HeroFruitBackCell } from './HeroFruitBackCell';
 import { BACK_QUALITIES, backEntries, backTotals, type HeroFruitBackEntry } from './HeroFruitBackRules';
 
@@ -45,15 +46,16 @@ export class HeroFruitBackView extends UIView<Scene<'hero/fruit/back/HeroFruitBa
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice?.showNewTip({ tipsId: RULE_TIP }));
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
   /** A count change of any fruit starts the picking over. */
-  override exeMsg(record: MsgRecord): void {
-    if (Number((record.body as { type?: unknown } | undefined)?.type) !== ItemType.Fruit) return;
-    this.picked.clear();
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (bagTypeOf(body) !== ItemType.Fruit) return;
+        this.picked.clear();
+        this.draw();
+      },
+    };
   }
 
   override onOpen(type: number): void {

@@ -2,8 +2,8 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
 import type { FruitData } from '../FruitData';
@@ -30,21 +30,20 @@ export class FruitFHView extends UIView<Scene<'hero/fruit/fh/FruitFH'>> {
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroFruitEvent.SubOn, HeroFruitEvent.SubOff];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { heroUid?: unknown; mainUid?: unknown; mainTid?: unknown };
-    if (record.msg === HeroFruitEvent.SubOff) {
-      if (String(body.mainUid) !== String(this.main.uid)) return;
-      // a bag fruit that lost its sub may come back under another uid: find it by its template
-      if (!body.heroUid && !Game.data.bag?.fruit.getItem(this.main.uid)) {
-        const again = Game.data.bag?.fruit.getItemsByTid(Number(body.mainTid))?.[0] as FruitData | undefined;
-        if (again) this.main = again;
-      }
-    }
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroFruitEvent.SubOn]: () => this.draw(),
+      [HeroFruitEvent.SubOff]: (body) => {
+        if (String(body?.mainUid) !== String(this.main.uid)) return;
+        // a bag fruit that lost its sub may come back under another uid: find it by its template
+        if (!body?.heroUid && !Game.data.bag?.fruit.getItem(this.main.uid)) {
+          const again = Game.data.bag?.fruit.getItemsByTid(Number(body?.mainTid))?.[0] as FruitData | undefined;
+          if (again) this.main = again;
+        }
+        this.draw();
+      },
+    };
   }
 
   override onOpen(param: { data: FruitData }): void {

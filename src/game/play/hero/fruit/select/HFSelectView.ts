@@ -1,11 +1,12 @@
 import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BagEvent } from '../../../../proto/event/BagEvent';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
+import { bagTypeOf } from '../../heroEventBodies';
 import type { FruitData } from '../FruitData';
 import { FruitUtil } from '../FruitUtil';
 import { HFSelectCell } from './HFSelectCell';
@@ -26,13 +27,14 @@ export class HFSelectView extends UIView<Scene<'hero/fruit/select/HFSelect'>> {
     UIUtil.bindClick(this.scene.btnClose, this, this.close);
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroFruitEvent.TalentUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroFruitEvent.TalentUpdate) this.close();
-    else if (Number((record.body as { type?: unknown } | undefined)?.type) === ItemType.Fruit) this.build();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroFruitEvent.TalentUpdate]: () => this.close(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (bagTypeOf(body) === ItemType.Fruit) this.build();
+      },
+    };
   }
 
   override onOpen(param: HFSelectParam): void {

@@ -6,12 +6,12 @@ import { UIView } from '../../../../base/ui/UIView';
 import { AttrUtil } from '../../../../core/AttrUtil';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { zpcfg } from '../../../../core/zpcfg';
 import { FruitBackType } from '../../../../proto/enum/FruitBackType';
 import { FruitSource } from '../../../../proto/enum/FruitSource';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
 import { HeroFruitMsg } from '../../../../proto/msg/HeroFruitMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import { BadgeSkillPreviewMan } from '../../../bag/badge/skill/BadgeSkillPreviewMan';
 import { GetWayMan } from '../../../bag/getWay/GetWayMan';
@@ -51,12 +51,8 @@ export class FruitTipView extends UIView<Scene<'hero/fruit/tip/FruitTip'>> {
     UIUtil.bindClick(s.btnRule2, this, () => Screens.open(BadgeSkillPreviewMan, { special: false }));
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroFruitEvent.TalentUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.close();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroFruitEvent.TalentUpdate]: () => this.close() };
   }
 
   get fruit(): FruitData {

@@ -6,10 +6,10 @@ import { UIView } from '../../../../base/ui/UIView';
 import { AttrUtil } from '../../../../core/AttrUtil';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
 import { HeroFruitMsg } from '../../../../proto/msg/HeroFruitMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { BadgeSkillPreviewMan } from '../../../bag/badge/skill/BadgeSkillPreviewMan';
 import { SuccessUtil } from '../../../notice/Success/SuccessUtil';
 import type { Scene } from '../../../scenes.gen';
@@ -42,34 +42,21 @@ export class HFLevelUpView extends UIView<Scene<'hero/fruit/up/HFLevelUp'>> {
     UIUtil.bindClick(s.btnClose, this, this.close);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HeroFruitEvent.TalentUpdate,
-      HeroFruitEvent.TalentDown,
-      HeroFruitEvent.TalenSelect,
-      HeroFruitMsg.BagTalentStarUpResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, any>;
-    switch (record.msg) {
-      case HeroFruitEvent.TalentUpdate:
-        if (body.fruit) this.starredUp(ItemTool.getData({ ...body.fruit, type: ItemType.Fruit }) as FruitData);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroFruitEvent.TalentUpdate]: (body) => {
+        if (body?.fruit) this.starredUp(ItemTool.getData({ ...body.fruit, type: ItemType.Fruit }) as FruitData);
         else this.draw();
-        return;
-      case HeroFruitMsg.BagTalentStarUpResp: {
-        const tid = Number(body.tidNew);
+      },
+      [HeroFruitEvent.TalentDown]: () => this.draw(),
+      [HeroFruitEvent.TalenSelect]: (body) => this.draw(Number(body?.num) || 0),
+      [HeroFruitMsg.BagTalentStarUpResp]: (body) => {
+        const tid = Number(body?.tidNew);
         const got = Game.data.bag?.fruit.getItemsByTid?.(tid)?.[0] as FruitData | undefined;
         this.starredUp(got ?? (ItemTool.getData({ type: ItemType.Fruit, tid, num: 1 }) as FruitData));
-        return;
-      }
-      case HeroFruitEvent.TalentDown:
-        this.draw();
-        return;
-      case HeroFruitEvent.TalenSelect:
-        this.draw(Number(body.num) || 0);
-    }
+      },
+    };
   }
 
   override onOpen(param: { fruit: FruitData }): void {

@@ -55,7 +55,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/heroChallenge': { getMsgs: 5, exeMsg: 5, switch: 2, record: 2, bodyCast: 3 },
   'play/heroFB': { getMsgs: 5, exeMsg: 5, switch: 3, record: 5, bodyCast: 1 },
   'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },
-  'play/intelligence': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/login': { getMsgs: 6, exeMsg: 6, switch: 2, compare: 5, record: 7, regMsg: 1 },
   'play/magicWand': { getMsgs: 2, exeMsg: 2, compare: 3, record: 2 },

@@ -1,3 +1,5 @@
+import type { PlayRecord } from '../battle/PlayRecord';
+
 /** Modules 10 and 13: battle and formation. */
 export class BattleMsg {
   /** Not sent or heard by the client. */
@@ -37,4 +39,11 @@ export class BattleMsg {
   static readonly CalcEnemyCpRec = '10.402';
   static readonly SetPlayRateReq = '13.11';
   static readonly SetPalyRateRec = '13.12';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A fight's play; the feature id may come as text. */
+    [BattleMsg.PlayRec]: { funcId?: number | string; play?: PlayRecord } | null;
+  }
 }

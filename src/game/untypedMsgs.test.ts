@@ -69,7 +69,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
   'play/task': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 6 },
   'play/taskAct': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2, regMsg: 1 },
-  'play/treasure': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 2 },
   'play/trends': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
   'play/tujian': { getMsgs: 3, exeMsg: 3, switch: 1, compare: 2, record: 3, bodyCast: 3 },
   'play/unlockPop': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },

@@ -1,7 +1,11 @@
+import type { RawBattleResult } from '../../src/game/proto/battle/BattleResult';
+import type { RawBattleAction } from '../../src/game/proto/battle/BattleResultReader';
+import type { PlayRecord, PlaySide } from '../../src/game/proto/battle/PlayRecord';
 import type { Role } from './StandinState';
 
 /** A development play: two fighters, two rounds, side 1 wins unless asked otherwise. The client parses and replays it. */
-export interface DevPlay {
+/** A fight the stand-in makes: the client's play record with every field it fills. */
+export interface DevPlay extends PlayRecord {
   uid: string;
   story: { funcId: number; level: number; subType: number; params: Record<string, unknown> };
   startTime: number;
@@ -9,11 +13,11 @@ export interface DevPlay {
   roundMax: number;
   extendRound: number;
   winner: number;
-  side1: unknown;
-  side2: unknown;
-  teamBegin: unknown;
-  rounds: { actions: { actorPid: number; type: number; tid?: number; playTime: number; results: unknown[] }[] }[];
-  stat: unknown;
+  side1: PlaySide;
+  side2: PlaySide;
+  teamBegin: NonNullable<PlayRecord['teamBegin']>;
+  rounds: { actions: (RawBattleAction & { playTime: number })[] }[];
+  stat: PlayRecord['stat'];
 }
 
 const SKILL_ACTIVE = 1;
@@ -40,7 +44,7 @@ function side(uid: string, name: string, level: number, power: number, heroUid: 
   };
 }
 
-const hit = (actorPid: number, target: number, val: number, hp: number, more: unknown[] = []) => ({
+const hit = (actorPid: number, target: number, val: number, hp: number, more: RawBattleResult[] = []) => ({
   actorPid,
   type: SKILL_ACTIVE,
   tid: ATTACK,

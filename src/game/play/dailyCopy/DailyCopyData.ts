@@ -1,32 +1,12 @@
 import { Game } from '../../core/Game';
 import { DailyCopyEvent } from '../../proto/event/DailyCopyEvent';
+import type { DailyCopyBody, DailyCopyRecord } from '../../proto/msg/DailyCopyMsg';
 import type { TplRowBy } from '../../tpl/schema/AllTables';
 import type { TplFilter } from '../../tpl/TplSchema';
 
 export type DailyCopyRow = TplRowBy<'DailyCopy'>;
 export type DailyCopyLayerRow = TplRowBy<'DailyCopyLayer'>;
-
-/** Today's sweep counts of one dungeon; entry 1 of each map is today's. */
-export interface DailyCopyPlayTimes {
-  freeTimes?: Record<string, number>;
-  buyTimes?: Record<string, number>;
-  /** Extra free sweeps on top of the daily number. */
-  balance?: number;
-}
-
-/** One dungeon as the server keeps it. */
-export interface DailyCopyRecord {
-  type: number;
-  /** Layers won; those up to it can be swept. */
-  combatNumPass: number;
-  /** Layers the server has opened. */
-  combatNumOpen: number;
-  playTimes?: DailyCopyPlayTimes;
-}
-
-export interface DailyCopyBody {
-  fbList?: DailyCopyRecord[];
-}
+export type { DailyCopyBody, DailyCopyPlayTimes, DailyCopyRecord } from '../../proto/msg/DailyCopyMsg';
 
 const FREE_TIMES = 2302;
 const BUY_TIMES = 2303;

@@ -1,12 +1,12 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
-import { DailyCopyMsg } from '../../proto/msg/DailyCopyMsg';
+import { DailyCopyMsg, type DailyCopyResultBody } from '../../proto/msg/DailyCopyMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleRecordMan } from '../battle/BattleRecordMan';
 import { BattleVideoType } from '../battle/BattleVideoType';
@@ -27,13 +27,6 @@ const LOSE_PADDING = { 1: 50, 6: 10 };
 export interface DailyCopyBattle {
   funcId: number;
   play: PlayRecord | null;
-}
-
-/** The result push "28.3". */
-export interface DailyCopyResultBody {
-  funcId: number;
-  win: boolean;
-  reward?: BattleResultParam['rewardMix'];
 }
 
 /**
@@ -64,46 +57,27 @@ export class DailyCopyMan extends BattleRecordMan {
     return Game.data.dailyCopy;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      ...super.getMsgs(),
-      DailyCopyMsg.DailyCopyDataRec,
-      DailyCopyMsg.DailyCopyChallengeRec,
-      DailyCopyMsg.DailyCopyOneDataRec,
-      DailyCopyMsg.DailyCopyOpenNumRec,
-      FuncEvent.Init,
-      FuncEvent.Open,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case DailyCopyMsg.DailyCopyDataRec:
-        this.store.initData((record.body as { data?: never } | null)?.data);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DailyCopyMsg.DailyCopyDataRec]: (body) => {
+        this.store.initData(body?.data);
         this.allClearDotUpdate();
-        break;
-      case DailyCopyMsg.DailyCopyOneDataRec:
-        this.store.oneDataRec(record.body as never);
+      },
+      [DailyCopyMsg.DailyCopyOneDataRec]: (body) => {
+        this.store.oneDataRec(body);
         this.allClearDotUpdate();
-        break;
-      case DailyCopyMsg.DailyCopyOpenNumRec:
-        this.store.openNumRec(record.body as never);
-        break;
-      case DailyCopyMsg.DailyCopyChallengeRec:
-        this.onResult(record.body as DailyCopyResultBody | null);
-        break;
-      case BattleMsg.PlayRec:
-        this.onPlay(record.body as { funcId?: unknown; play?: PlayRecord } | null);
-        break;
-      case SocketEvent.Close:
-        // a result lost with the socket never comes: the fights are forgotten with the base's
+      },
+      [DailyCopyMsg.DailyCopyOpenNumRec]: (body) => this.store.openNumRec(body),
+      [DailyCopyMsg.DailyCopyChallengeRec]: (body) => this.onResult(body),
+      [BattleMsg.PlayRec]: (body) => this.onPlay(body),
+      // a result lost with the socket never comes: the fights are forgotten with the base's
+      [SocketEvent.Close]: () => {
         for (const slot of this.battle) slot.play = null;
-        break;
-      case FuncEvent.Init:
-      case FuncEvent.Open:
-        this.allClearDotUpdate();
-        break;
-    }
+      },
+      [FuncEvent.Init]: () => this.allClearDotUpdate(),
+      [FuncEvent.Open]: () => this.allClearDotUpdate(),
+    };
   }
 
   /** Opens on the tab of a dungeon, the first by default. */
@@ -147,7 +121,7 @@ export class DailyCopyMan extends BattleRecordMan {
     DotManager.setDot(DAILY_COPY_SWEEP_DOT, sweep);
   }
 
-  private onPlay(body: { funcId?: unknown; play?: PlayRecord } | null): void {
+  private onPlay(body: MsgBodies[typeof BattleMsg.PlayRec]): void {
     const funcId = Number(body?.funcId);
     const slot = this.slotOf(funcId);
     if (!slot || !body?.play) return;

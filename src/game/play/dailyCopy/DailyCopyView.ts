@@ -8,11 +8,11 @@ import { UIView } from '../../base/ui/UIView';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { BtnSound } from '../../proto/enum/BtnSound';
 import { DailyCopyEvent } from '../../proto/event/DailyCopyEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { DailyCopyAllGetMan } from './DailyCopyAllGetMan';
 import type { DailyCopyData } from './DailyCopyData';
@@ -58,12 +58,15 @@ export class DailyCopyView extends UIView<Scene<'dailyCopy/DailyCopy'>> {
     return this.selectIndex + 1;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DailyCopyEvent.dataUpdate, DailyCopyEvent.timesUpdate, PlayerEvent.CPChange, PlayerEvent.PowerMaxUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    LazyCaller.instance.call(this, this.rander, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const redraw = () => LazyCaller.instance.call(this, this.rander, REDRAW_FRAMES);
+    return {
+      ...super.handlers(),
+      [DailyCopyEvent.dataUpdate]: redraw,
+      [DailyCopyEvent.timesUpdate]: redraw,
+      [PlayerEvent.CPChange]: redraw,
+      [PlayerEvent.PowerMaxUpdate]: redraw,
+    };
   }
 
   override onInit(): void {

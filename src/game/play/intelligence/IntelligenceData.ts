@@ -1,30 +1,14 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
-import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import { AdventureMsg, type IntelligenceRecord } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { IntelligenceUtil } from './IntelligenceUtil';
 
-/** One intelligence task of the board. */
-export interface IntelligenceTask {
-  uid: string;
-  taskId: number;
-  /** Server ms the dispatch began; 0 while undispatched. */
-  startTime: number;
-  heroIds: string[];
-}
-
-/** The intelligence board as the campaign record and "12.100" carry it. */
-export interface IntelligenceRecord {
-  tasks?: IntelligenceTask[];
-  freeTimes?: number;
-  refreshTimes?: number;
-  batchAccessTids?: number[];
-  auto?: boolean;
-}
+export type { IntelligenceRecord, IntelligenceTask } from '../../proto/msg/AdventureMsg';
 
 /** The intelligence dispatch board, a member of the campaign store; it is handed the board on every record. */
 export class IntelligenceData extends ActDataBase<IntelligenceRecord> {
@@ -33,18 +17,18 @@ export class IntelligenceData extends ActDataBase<IntelligenceRecord> {
     this.BaseDotPath = '冒险推图/情报任务';
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.TaskDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== AdventureMsg.TaskDataResp) return;
-    const data = record.body?.data as IntelligenceRecord | undefined;
-    if (!data) return;
-    this.initData(data);
-    // the campaign record keeps the very same board
-    const campaign = Game.data.adventure?.data;
-    if (campaign) campaign.task = data;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.TaskDataResp]: (body) => {
+        const data = body?.data;
+        if (!data) return;
+        this.initData(data);
+        // the campaign record keeps the very same board
+        const campaign = Game.data.adventure?.data;
+        if (campaign) campaign.task = data;
+      },
+    };
   }
 
   /** Keeps the very object the campaign record holds, so both read one board; both dots follow it. */

@@ -6,11 +6,11 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { ItemType } from '../../proto/enum/ItemType';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
 import type { IntelligenceData } from './IntelligenceData';
@@ -50,26 +50,14 @@ export class IntelligenceView extends UIView<Scene<'adventure/Intelligence'>> {
     return IntelligenceUtil.sortBoard(IntelligenceUtil.withRows(this.store.data), serverNow());
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      AdventureMsg.TaskDataResp,
-      AdventureEvent.IntelCDEnd,
-      AdventureEvent.AcceptTask,
-      PrivilegeEvent.MallDataRespChange,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case AdventureMsg.TaskDataResp:
-        this.onBoard();
-        break;
-      case AdventureEvent.AcceptTask:
-        this.accept(String(record.body?.uid ?? ''), (record.body?.heroIds ?? []).map(String));
-        break;
-      default:
-        this.refresh();
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.TaskDataResp]: () => this.onBoard(),
+      [AdventureEvent.AcceptTask]: (body) => this.accept(String(body?.uid ?? ''), (body?.heroIds ?? []).map(String)),
+      [AdventureEvent.IntelCDEnd]: () => this.refresh(),
+      [PrivilegeEvent.MallDataRespChange]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

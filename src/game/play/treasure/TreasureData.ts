@@ -2,23 +2,19 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { namedScreens } from '../../core/NamedScreens';
 import { DrawRewardKind } from '../../proto/enum/DrawRewardKind';
 import { TreasureEvent } from '../../proto/event/TreasureEvent';
-import { TreasureMsg } from '../../proto/msg/TreasureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { type FetterRecord, TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import type { HeroData } from '../hero/HeroData';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { TreasureFetter } from './TreasureFetter';
 import { setTreasureRecords, TreasureHandler, type TreasureRecord } from './TreasureHandler';
 
-/** An unlocked fetter. */
-export interface FetterRecord {
-  tid: number;
-  star: number;
-}
+export type { FetterRecord } from '../../proto/msg/TreasureMsg';
 
 export interface RoleTreasure {
   treasureMap: Record<string, TreasureRecord>;
@@ -33,8 +29,6 @@ export const FETTER_DOT = '宝物/图鉴/';
 const DOT_FRAMES = 3;
 /** Treasure qualities 4..7 show on the spirit-scale badges 1..4. */
 const SHOW_QUALITY_OFFSET = 3;
-
-type Body = Record<string, any>;
 
 /**
  * The player's treasures and fetters as the server keeps them, the queries other features ask of them, the popups
@@ -51,69 +45,61 @@ export class TreasureData extends MsgListener {
     });
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      TreasureMsg.TreasureDataResp,
-      TreasureMsg.ActiveTreasureResp,
-      TreasureMsg.TreasureStarUpResp,
-      TreasureMsg.TreasureLevelUpResp,
-      TreasureMsg.TreasureRebornResp,
-      TreasureMsg.TreasureFetterActiveResp,
-      TreasureMsg.TreasureFetterStarUpResp,
-      TreasureMsg.HeroTreasureOnUpdate,
-      TreasureMsg.TreasureMapUpdate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Body;
-    switch (record.msg) {
-      case TreasureMsg.TreasureDataResp:
+  override handlers(): Handlers {
+    // every answer that changed something tells the screens and recounts the dots
+    const changed = (): void => {
+      Game.msg.sendCli(TreasureEvent.BaseUpdate);
+      this.checkDots();
+    };
+    const withRecord = (data: TreasureRecord | null | undefined, apply: (r: TreasureRecord) => void) => {
+      if (!isRecord(data)) return;
+      apply(data);
+      changed();
+    };
+    const fetter = (body: { data?: FetterRecord | null } | null) => {
+      const data = body?.data;
+      if (!data || !Number.isFinite(Number(data.tid))) return;
+      this.fetterChanged({ tid: Number(data.tid), star: Number(data.star) });
+      changed();
+    };
+    return {
+      ...super.handlers(),
+      [TreasureMsg.TreasureDataResp]: (body) => {
         this.roleTreasure = {
-          treasureMap: { ...(body.data?.treasureMap ?? {}) },
-          fetterMap: { ...(body.data?.fetterMap ?? {}) },
+          treasureMap: { ...(body?.data?.treasureMap ?? {}) },
+          fetterMap: { ...(body?.data?.fetterMap ?? {}) },
         };
-        break;
-      case TreasureMsg.ActiveTreasureResp:
-        if (!isRecord(body.data)) return;
-        this.showObtained(Number(body.data.tid));
-        this.store(body.data);
-        break;
-      case TreasureMsg.TreasureStarUpResp: {
-        if (!isRecord(body.data)) return;
-        const tid = Number(body.data.tid);
-        const before = this.roleTreasure.treasureMap[tid];
-        const old = new TreasureHandler(tid, { level: before?.level ?? 1, star: before?.star ?? 0, heroUid: null });
-        const now = new TreasureHandler(tid, { level: body.data.level, star: body.data.star, heroUid: null });
-        SuccessUtil.openTreasureStarUp(old, now);
-        this.store(body.data);
-        Game.msg.sendCli(TreasureEvent.upLevelResult, body.data);
-        break;
-      }
-      case TreasureMsg.TreasureLevelUpResp:
-        if (!isRecord(body.data)) return;
-        this.store(body.data);
-        Game.msg.sendCli(TreasureEvent.upLevelResult, body.data);
-        break;
-      case TreasureMsg.TreasureRebornResp:
-        if (!isRecord(body.data)) return;
-        this.store(body.data);
-        break;
-      case TreasureMsg.TreasureFetterActiveResp:
-      case TreasureMsg.TreasureFetterStarUpResp:
-        if (!body.data || !Number.isFinite(Number(body.data.tid))) return;
-        this.fetterChanged({ tid: Number(body.data.tid), star: Number(body.data.star) });
-        break;
-      case TreasureMsg.HeroTreasureOnUpdate:
-        break;
-      case TreasureMsg.TreasureMapUpdate:
-        this.roleTreasure.treasureMap = { ...(body.treasureMap ?? {}) };
-        break;
-      default:
-        return;
-    }
-    Game.msg.sendCli(TreasureEvent.BaseUpdate);
-    this.checkDots();
+        changed();
+      },
+      [TreasureMsg.ActiveTreasureResp]: (body) =>
+        withRecord(body?.data, (r) => {
+          this.showObtained(Number(r.tid));
+          this.store(r);
+        }),
+      [TreasureMsg.TreasureStarUpResp]: (body) =>
+        withRecord(body?.data, (r) => {
+          const tid = Number(r.tid);
+          const before = this.roleTreasure.treasureMap[tid];
+          const old = new TreasureHandler(tid, { level: before?.level ?? 1, star: before?.star ?? 0, heroUid: null });
+          const now = new TreasureHandler(tid, { level: r.level, star: r.star, heroUid: null });
+          SuccessUtil.openTreasureStarUp(old, now);
+          this.store(r);
+          Game.msg.sendCli(TreasureEvent.upLevelResult, r);
+        }),
+      [TreasureMsg.TreasureLevelUpResp]: (body) =>
+        withRecord(body?.data, (r) => {
+          this.store(r);
+          Game.msg.sendCli(TreasureEvent.upLevelResult, r);
+        }),
+      [TreasureMsg.TreasureRebornResp]: (body) => withRecord(body?.data, (r) => this.store(r)),
+      [TreasureMsg.TreasureFetterActiveResp]: fetter,
+      [TreasureMsg.TreasureFetterStarUpResp]: fetter,
+      [TreasureMsg.HeroTreasureOnUpdate]: changed,
+      [TreasureMsg.TreasureMapUpdate]: (body) => {
+        this.roleTreasure.treasureMap = { ...(body?.treasureMap ?? {}) };
+        changed();
+      },
+    };
   }
 
   /** The record of an owned treasure; a treasure not owned reads level 0, star 0; an unknown id, none. */
@@ -193,9 +179,8 @@ export class TreasureData extends MsgListener {
     }
   }
 
-  private store(record: Body): void {
-    const tid = Number(record.tid);
-    this.roleTreasure.treasureMap[tid] = record as TreasureRecord;
+  private store(record: TreasureRecord): void {
+    this.roleTreasure.treasureMap[Number(record.tid)] = record;
   }
 
   /** The new treasure as first obtained, on the obtained-show popup, opened at once (while the spirits feature,
@@ -229,8 +214,8 @@ export class TreasureData extends MsgListener {
   }
 }
 
-function isRecord(data: unknown): data is Body {
-  return !!data && typeof data === 'object' && Number.isFinite(Number((data as Body).tid));
+function isRecord(data: TreasureRecord | null | undefined): data is TreasureRecord {
+  return !!data && typeof data === 'object' && Number.isFinite(Number(data.tid));
 }
 
 function slotOf(hero: HeroData | null, slot: 'mainTid' | 'subTid'): number {

@@ -4,16 +4,10 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
+import type { TreasureRecord } from '../../proto/msg/TreasureMsg';
 import type { HeroData } from '../hero/HeroData';
 
-/** The server's record of one owned treasure. */
-export interface TreasureRecord {
-  tid: number;
-  level: number;
-  star: number;
-  /** The carrying hero's uid; empty or absent when no hero carries it. */
-  heroUid?: string | null;
-}
+export type { TreasureRecord } from '../../proto/msg/TreasureMsg';
 
 /** What a handler is built on: a record's level, star and carrier. */
 export type TreasureBaseRecord = Pick<TreasureRecord, 'level' | 'star' | 'heroUid'>;

@@ -5,6 +5,7 @@ import { LazyCaller } from '../../base/util/LazyCaller';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { TreasureEvent } from '../../proto/event/TreasureEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AttrPreviewMan } from '../common/attrPreview/AttrPreviewMan';
 import type { Scene } from '../scenes.gen';
 import { TreasureFetter } from './TreasureFetter';
@@ -27,12 +28,11 @@ export class TreasureManualPage extends SubView<Scene<'hero/treasure/TreasureMan
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

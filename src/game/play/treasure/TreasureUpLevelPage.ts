@@ -11,6 +11,7 @@ import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { TreasureEvent } from '../../proto/event/TreasureEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import type { Scene } from '../scenes.gen';
 import { TreasureFuHunMan } from './fuHun/TreasureFuHunMan';
@@ -42,12 +43,11 @@ export class TreasureUpLevelPage extends SubView<Scene<'hero/treasure/TreasureUp
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

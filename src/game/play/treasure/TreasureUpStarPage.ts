@@ -10,6 +10,7 @@ import { type Attr, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { TreasureEvent } from '../../proto/event/TreasureEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import type { Scene } from '../scenes.gen';
 import { TreasureStarAttrPreviewMan } from './preview/TreasureStarAttrPreviewMan';
@@ -60,12 +61,11 @@ export class TreasureUpStarPage extends SubView<Scene<'hero/treasure/TreasureUpS
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES),
+    };
   }
 
   get tid(): number {

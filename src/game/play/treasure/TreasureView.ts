@@ -5,8 +5,8 @@ import { type TabBar, TabView } from '../../base/ui/TabView';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TreasureEvent } from '../../proto/event/TreasureEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { TreasureHandler } from './TreasureHandler';
 import type { TreasureParam } from './TreasureMan';
@@ -40,15 +40,19 @@ export class TreasureView extends TabView<Scene<'hero/treasure/Treasure'>> {
     return this.scene?.ctn ?? null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.upLevelResult, TreasureEvent.BaseUpdate];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.upLevelResult]: () => {
+        UIUtil.showSpineEffect(this.scene.spEffect, 'ui/treasure/baowushengji', false);
+        SoundCtrl.playSound('intelligence/light_refresh1');
+        this.redrawAll();
+      },
+      [TreasureEvent.BaseUpdate]: () => this.redrawAll(),
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === TreasureEvent.upLevelResult) {
-      UIUtil.showSpineEffect(this.scene.spEffect, 'ui/treasure/baowushengji', false);
-      SoundCtrl.playSound('intelligence/light_refresh1');
-    }
+  private redrawAll(): void {
     this.drawHead();
     this.drawTabs();
   }

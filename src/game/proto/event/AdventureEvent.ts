@@ -10,3 +10,11 @@ export class AdventureEvent {
   static readonly AcceptTask = 'adventure.acceptTask';
   static readonly IdleMonsterDie = 'adventure.IdleMonsterDie';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [AdventureEvent.IntelCDEnd]: null;
+    /** A task row's dispatch picked its heroes. */
+    [AdventureEvent.AcceptTask]: { uid: string; heroIds: string[] };
+  }
+}

@@ -3,3 +3,10 @@ export class DailyCopyEvent {
   static readonly dataUpdate = 'dailyCopyData.baseDataUpdate';
   static readonly timesUpdate = 'dailyCopyData.timesUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [DailyCopyEvent.dataUpdate]: null;
+    [DailyCopyEvent.timesUpdate]: null;
+  }
+}

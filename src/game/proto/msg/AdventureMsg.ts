@@ -25,3 +25,34 @@ export class AdventureMsg {
   static readonly ResetAccessTidsResp = '12.106';
   static readonly AutoTaskReq = '12.107';
 }
+
+/** One intelligence task of the board. */
+export interface IntelligenceTask {
+  uid: string;
+  taskId: number;
+  /** Server ms the dispatch began; 0 while undispatched. */
+  startTime: number;
+  heroIds: string[];
+}
+
+/** The intelligence board as the campaign record and "12.100" carry it. */
+export interface IntelligenceRecord {
+  tasks?: IntelligenceTask[];
+  freeTimes?: number;
+  refreshTimes?: number;
+  batchAccessTids?: number[];
+  auto?: boolean;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [AdventureMsg.TaskDataResp]: { data?: IntelligenceRecord | null } | null;
+    /** 0 a free refresh, 1 a paid one. */
+    [AdventureMsg.RefreshTaskReq]: { refreshMode: number };
+    [AdventureMsg.AcceptTaskReq]: { taskUid: string; heroIds: string[] };
+    /** `type` 1 ends a running dispatch early. */
+    [AdventureMsg.GetSingleRewardReq]: { taskUid: string; type: number };
+    [AdventureMsg.GetAllRewardReq]: null;
+    [AdventureMsg.AutoTaskReq]: { isAuto: boolean };
+  }
+}

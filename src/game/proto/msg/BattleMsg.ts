@@ -1,3 +1,5 @@
+import type { PlayRecord } from '../battle/PlayRecord';
+
 /** Modules 10 and 13: battle and formation. */
 export class BattleMsg {
   /** Not sent or heard by the client. */
@@ -41,6 +43,8 @@ export class BattleMsg {
 
 declare module './MsgBodies' {
   interface MsgBodies {
+    /** A fight's play; the feature id may come as text. */
+    [BattleMsg.PlayRec]: { funcId?: number | string; play?: PlayRecord } | null;
     /** The powers of enemy codes, answered under the request's key in the codes' order. */
     [BattleMsg.CalcEnemyCpReq]: { key: number; codes: string[] };
     /** `key` is the request's, echoed. */

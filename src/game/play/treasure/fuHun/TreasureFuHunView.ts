@@ -6,6 +6,7 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { LangUtil } from '../../../core/LangUtil';
 import { TreasureTipBtn } from '../../../proto/enum/TreasureTipBtn';
 import { TreasureEvent } from '../../../proto/event/TreasureEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { TreasureSubSkillPreviewMan } from '../preview/TreasureSubSkillPreviewMan';
 import { TreasureSelecterMan } from '../selecter/TreasureSelecterMan';
@@ -24,12 +25,11 @@ export class TreasureFuHunView extends UIView<Scene<'hero/treasure/TreasureFuHun
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

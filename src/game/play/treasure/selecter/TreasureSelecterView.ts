@@ -4,6 +4,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
 import { TreasureEvent } from '../../../proto/event/TreasureEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { TreasureSelecterCell, type TreasureSelecterCellData } from './TreasureSelecterCell';
 import type { TreasureSelecterParam } from './TreasureSelecterMan';
@@ -19,12 +20,11 @@ export class TreasureSelecterView extends UIView<Scene<'hero/treasure/TreasureSe
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

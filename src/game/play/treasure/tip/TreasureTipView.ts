@@ -273,7 +273,7 @@ export class TreasureTipView extends UIView<Scene<'hero/treasure/TreasureTip'>> 
       return;
     }
     const run = () => {
-      Game.msg.sendSrv(TreasureMsg.HeroTreasureOnReq, { heroUid: hero.uid, tid: this.param.tid, main: true });
+      Game.msg.sendSrv(TreasureMsg.HeroTreasureOnReq, { heroUid: String(hero.uid), tid: this.param.tid, main: true });
       this.end(TreasureTipBtn.btnEquip);
     };
     this.askIfTaken(
@@ -298,7 +298,7 @@ export class TreasureTipView extends UIView<Scene<'hero/treasure/TreasureTip'>> 
       return;
     }
     const run = () => {
-      Game.msg.sendSrv(TreasureMsg.HeroTreasureOnReq, { heroUid: hero.uid, tid, main: false });
+      Game.msg.sendSrv(TreasureMsg.HeroTreasureOnReq, { heroUid: String(hero.uid), tid, main: false });
       this.end(TreasureTipBtn.btnFuHun);
     };
     this.askIfTaken(

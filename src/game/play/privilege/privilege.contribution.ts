@@ -11,7 +11,7 @@ import { PrivilegeMan } from './PrivilegeMan';
 import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 
-feature('privilege', { tier: 'leaf', needs: ['_public', 'platform'] });
+feature('privilege', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

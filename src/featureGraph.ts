@@ -29,6 +29,13 @@ export function featureOf(path: string): string | undefined {
 }
 
 /** A seam or a registry: a file that declares one, reached without its owner's code. */
+const SEAM = /\bseam\s*(?:<[\s\S]*?>)?\s*\(\s*['"`]/;
+
+/** A file that declares a seam. */
+export function isSeam(file: string): boolean {
+  return SEAM.test(textOf(file));
+}
+
 export function isBoundary(file: string): boolean {
   return HAND_REGISTRIES.has(rel(file)) || DECLARES.test(textOf(file));
 }
@@ -40,14 +47,14 @@ export interface Edge {
 }
 
 /** Every import from one feature's file to another feature's, and whether it goes through a seam or a registry. */
-export const edges: (Edge & { boundary: boolean })[] = sources.flatMap((f) => {
+export const edges: (Edge & { boundary: boolean; seam: boolean })[] = sources.flatMap((f) => {
   const from = featureOf(f);
   if (!from) return [];
   return importsOf(f).flatMap((t) => {
     const to = featureOf(t);
     const file = fileOf(t);
     if (!to || to === from || !file) return [];
-    return [{ from, to, line: `${rel(f)} -> ${rel(file)}`, boundary: isBoundary(file) }];
+    return [{ from, to, line: `${rel(f)} -> ${rel(file)}`, boundary: isBoundary(file), seam: isSeam(file) }];
   });
 });
 export const direct = edges.filter((e) => !e.boundary);

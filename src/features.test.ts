@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import './game/contributions';
@@ -11,6 +12,23 @@ import { type FeatureDecl, Features } from './game/core/Feature';
 // folders without a contribution yet declare themselves in `<feature>.feature.ts`
 import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
 
+/** Seams of built shared or kernel features still used where their owner could be imported; each goes in turn. */
+const SEAMS_TO_GO = new Set([
+  'game/play/bag/GetWaySeam.ts',
+  'game/play/battle/BattleLauncherSeam.ts',
+  'game/play/battle/statistics/BattleStatisticsSeam.ts',
+  'game/play/cp/AttrPreviewSeam.ts',
+  'game/play/func/FuncManSeam.ts',
+  'game/play/func/FuncOpenTimeSeam.ts',
+  'game/play/hero/HeroDataSeam.ts',
+  'game/play/hero/fruit/FruitWearSeam.ts',
+  'game/play/hero/ob/PlayerInfoSeam.ts',
+  'game/play/position/PositionSeam.ts',
+  'game/play/task/GameActionSeam.ts',
+  'game/play/task/TaskPassSeam.ts',
+  'game/play/task/TaskSeam.ts',
+]);
+
 /** Imports of today's graph still to be cut, by file; the list only shrinks. */
 const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
@@ -20,9 +38,6 @@ const ALLOWED = new Set<string>([
   'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/privilege/PrivilegeMan.ts',
   'game/play/adventure/handbook/HandbookView.ts -> game/play/guide/guideViews.ts',
-  'game/play/bag/badge/equip/BadgeEquipMan.ts -> game/play/hero/HeroSkillClash.ts',
-  'game/play/bag/badge/skillTip/BadgeSkillTipView.ts -> game/play/hero/skill/SkillDescRender.ts',
-  'game/play/bag/badge/skillTip/BadgeSkillTipView.ts -> game/play/hero/skill/skillTipBlocks.ts',
   'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/city/TopBarView.ts -> game/play/zone/ZoneMan.ts',
   'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
@@ -44,8 +59,14 @@ const ALLOWED = new Set<string>([
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/privilege/PrivilegeIcon.ts',
   'game/play/halidom/halidom.contribution.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
+  'game/play/hero/HeroData.ts -> game/play/bag/HeroItem.ts',
   'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionMan.ts',
   'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionUtil.ts',
+  'game/play/hero/develop/equip/BadgeSlotCell.ts -> game/play/bag/badge/equip/BadgeEquipMan.ts',
+  'game/play/hero/develop/equip/BadgeSlotCell.ts -> game/play/bag/badge/tip/BadgeTipMan.ts',
+  'game/play/hero/fruit/tip/FruitTipView.ts -> game/play/bag/badge/skill/BadgeSkillPreviewMan.ts',
+  'game/play/hero/fruit/tip/FruitTipView.ts -> game/play/bag/getWay/GetWayMan.ts',
+  'game/play/hero/fruit/up/HFLevelUpView.ts -> game/play/bag/badge/skill/BadgeSkillPreviewMan.ts',
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleMan.ts',
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleRecordMan.ts',
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/BattleVideoType.ts',
@@ -136,6 +157,32 @@ describe('features', () => {
       f.needs.filter((n) => !direct.some((e) => e.from === f.name && e.to === n)).map((n) => `${f.name} needs ${n}`),
     );
     expect({ missing: [...new Set(missing)].sort(), stale }).toEqual({ missing: [], stale: [] });
+  });
+
+  it('one road per neighbour: a built shared or kernel feature is imported, not reached through its seam', () => {
+    const rank = { shared: 0, kernel: 1, leaf: 2 } as const;
+    const reaches = (from: string, to: string): boolean => {
+      const seen = new Set<string>();
+      const walk = (n: string): boolean => {
+        if (n === to) return true;
+        if (seen.has(n)) return false;
+        seen.add(n);
+        return decl(n).needs.some((m) => walk(m));
+      };
+      return walk(from);
+    };
+    const wrong = edges.filter(
+      (e) =>
+        e.seam &&
+        existsSync(join(PLAY, e.to, `${e.to}.contribution.ts`)) &&
+        decl(e.to).tier !== 'leaf' &&
+        rank[decl(e.to).tier] <= rank[decl(e.from).tier] &&
+        (decl(e.from).needs.includes(e.to) || !reaches(e.to, e.from)),
+    );
+    const lines = wrong.map((e) => e.line).filter((l) => !SEAMS_TO_GO.has(l.split(' -> ')[1]!));
+    expect(offending(lines), 'seams of a built neighbour that could be imported').toEqual([]);
+    const gone = [...SEAMS_TO_GO].filter((f) => !wrong.some((e) => e.line.endsWith(` -> ${f}`)));
+    expect(gone, 'seams no longer used where their owner could be imported').toEqual([]);
   });
 
   it('the feature graph has no cycle', () => {

@@ -16,7 +16,7 @@ import { QuickFightActMsg } from '../../proto/msg/QuickFightActMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { ItemView } from '../_public/Item/ItemView';
 import { funcMan } from '../func/FuncManSeam';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { IntelligenceMan } from '../intelligence/IntelligenceMan';
 import { PrivilegeMan } from '../privilege/PrivilegeMan';
 import type { Scene } from '../scenes.gen';
@@ -105,7 +105,7 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
     const s = this.scene;
     s.itemList.itemRender = QuickFightItemCell;
     s.listExtraRwd.itemRender = ItemView;
-    UIUtil.showSpineEffect(s.model, heroUtil.get().getUIModelUrl(MODEL), true)?.play('idle', true);
+    UIUtil.showSpineEffect(s.model, HeroUtil.getUIModelUrl(MODEL), true)?.play('idle', true);
     UIUtil.bindClick(s.btnQuick, this, this.onQuick);
     UIUtil.bindClick(s.btnActive, this, this.openPrivilege);
     UIUtil.bindClick(s.btnExtraRwd, this, this.onExtraRwd);

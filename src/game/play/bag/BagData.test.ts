@@ -9,7 +9,7 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import type { MsgRecord } from '../../core/MsgBus';
-import { provide, Seams } from '../../core/Seam';
+import { Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGame';
 import { ItemType } from '../../proto/enum/ItemType';
 import { BagEvent } from '../../proto/event/BagEvent';
@@ -21,7 +21,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import { EquipMsg } from '../../proto/msg/EquipMsg';
 import { recordUnbuiltScreens } from '../../testkit/gameKit';
 import { CPAddMan } from '../cp/CPAddMan';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { BagData } from './BagData';
@@ -394,10 +394,10 @@ describe('the badge bag', () => {
     const refine = vi.fn();
     const gains = vi.fn();
     vi.spyOn(SuccessUtil, 'openBadgeRefine').mockImplementation(refine);
-    provide(heroUtil, {
-      ...heroUtil.fallback,
-      getAttrCP: (h) => ({ cp: Number((h as FakeHero).badgeDic[1]?.tid ?? 0), attr: {} }),
-    });
+    vi.spyOn(HeroUtil, 'getAttrCP').mockImplementation((h) => ({
+      cp: Number((h as FakeHero).badgeDic[1]?.tid ?? 0),
+      attr: {},
+    }));
     vi.spyOn(CPAddMan.getIns(), 'open').mockImplementation(gains);
     srv(BagMsg.RuneInitResp, { data: { list: [] } });
     srv(BagMsg.HeroInitRec, {

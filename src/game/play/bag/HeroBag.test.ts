@@ -19,7 +19,7 @@ import { HeroMsg } from '../../proto/msg/HeroMsg';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { RewardMan } from '../notice/RewardMan';
 import type { RewardParam } from '../notice/RewardView';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
@@ -61,7 +61,7 @@ beforeEach(() => {
   vi.spyOn(SuccessUtil, 'openHeroUpStar').mockImplementation(note('star'));
   vi.spyOn(SuccessUtil, 'openHeroUpStep').mockImplementation(note('step'));
   vi.spyOn(SuccessUtil, 'openShareTempleLevelUp').mockImplementation(note('share'));
-  provide(heroUtil, { ...heroUtil.fallback, getAttrCP: power });
+  vi.spyOn(HeroUtil, 'getAttrCP').mockImplementation(power);
   // the gain screens are the real managers; only their opening is recorded
   vi.spyOn(CPAddMan.getIns(), 'open').mockImplementation((p) => cpAdds.push(p) > 0);
   vi.spyOn(AttrAddMan.getIns(), 'open').mockImplementation((p) => attrAdds.push(p) > 0);

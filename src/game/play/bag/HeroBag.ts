@@ -19,7 +19,7 @@ import { HeroMsg } from '../../proto/msg/HeroMsg';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { RewardMan } from '../notice/RewardMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { shareTemple } from '../shareTemple/ShareTempleSeam';
@@ -192,7 +192,7 @@ export class HeroBag extends BagBase<HeroItem> {
 
   /** Highest combat power first; equal powers keep bag order. */
   getHeroListCp(filter: (hero: HeroItem) => boolean): HeroItem[] {
-    const util = heroUtil.get();
+    const util = HeroUtil;
     const rated = this.getHeroList(filter).map((hero, i) => ({ hero, i, cp: util.getAttrCP(hero).cp }));
     rated.sort((a, b) => b.cp - a.cp || a.i - b.i);
     return rated.map((r) => r.hero);
@@ -226,7 +226,7 @@ export class HeroBag extends BagBase<HeroItem> {
 
   /** Shows the combat-power rise and the base attributes that rose between two states of one hero. */
   checkHeroAttrChange(before: ItemData, after: ItemData): void {
-    const util = heroUtil.get();
+    const util = HeroUtil;
     const old = util.getAttrCP(before);
     const now = util.getAttrCP(after);
     if (now.cp > old.cp) CPAddMan.getIns().open({ cur: now.cp, add: now.cp - old.cp });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine/display/Node';
-import { provide, Seams } from '../../core/Seam';
+import { Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { AvatarUtil } from './AvatarUtil';
 
 const NOW = 1_000_000_000;
@@ -88,7 +88,7 @@ describe('personal-image model', () => {
   });
 
   it('mode 0 idles the battle skeleton, mode 1 the UI model, other modes show nothing', () => {
-    provide(heroUtil, { ...heroUtil.fallback, getUIModelUrl: (m) => `hero/${m}/ui` });
+    vi.spyOn(HeroUtil, 'getUIModelUrl').mockImplementation((m) => `hero/${m}/ui`);
     const node = new Node();
     const battle = AvatarUtil.renderAvatarEffect(node, 7);
     expect([battle?.url, battle?.motion]).toEqual(['17/battle', 'idle_ui']);

@@ -6,7 +6,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { MathUtil } from '../../core/MathUtil';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import type { AvatarRow } from '../../tpl/schema/CoreTables';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 
 /** Global settings: the default head (and personal image) for sex 1, and for any other sex. */
 export const DEFAULT_MALE = 2119;
@@ -79,7 +79,7 @@ export class AvatarUtil {
       UIUtil.showSpineEffect(node, null);
       return null;
     }
-    const url = mode === 0 ? `${row.model}/battle` : heroUtil.get().getUIModelUrl(Number(row.model));
+    const url = mode === 0 ? `${row.model}/battle` : HeroUtil.getUIModelUrl(Number(row.model));
     const eff = UIUtil.showSpineEffect(node, url, true);
     eff?.play(mode === 0 ? 'idle_ui' : 'idle', true);
     return eff;

@@ -10,7 +10,7 @@ import { DecorateData } from './DecorateData';
 import { DecorateMan } from './DecorateMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('decorate', { tier: 'leaf', needs: ['common', 'player'] });
+feature('decorate', { tier: 'leaf', needs: ['common', 'hero', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -6,7 +6,7 @@ import { GoldShopEvent } from '../../proto/event/GoldShopEvent';
 import { RewardVideoAdEvent } from '../../proto/event/RewardVideoAdEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { showHelpTip } from '../notice/showHelpTip';
 import type { Scene } from '../scenes.gen';
 import { GetGoldCell } from './GetGoldCell';
@@ -39,7 +39,7 @@ export class GetGoldView extends UIView<Scene<'getGold/GetGold'>> {
   }
 
   override onInit(): void {
-    const url = heroUtil.get().getUIModelUrl(MODEL);
+    const url = HeroUtil.getUIModelUrl(MODEL);
     if (url) UIUtil.showSpineEffect(this.scene.role, url, true)?.play('idle', true);
     UIUtil.bindClick(this.scene.btnTip, this, () => showHelpTip(TIPS_ID));
     const rows = (Game.tpl.GetGoldBase?.getInfoArr() ?? []) as { id: number; cost?: string; time?: number }[];

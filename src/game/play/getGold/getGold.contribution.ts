@@ -6,7 +6,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { GetGoldData } from './GetGoldData';
 import { GetGoldMan } from './GetGoldMan';
 
-feature('getGold', { tier: 'leaf', needs: ['_public', 'notice'] });
+feature('getGold', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -9,7 +9,6 @@ import { magicWand } from '../magicWand/MagicWandSeam';
 import { CONVERSION_KEYS, HeroAttrSources, OWNED_SOURCE_KEYS } from './HeroAttrSources';
 import { HeroData } from './HeroData';
 import { HeroUtil } from './HeroUtil';
-import { heroUtil } from './HeroUtilSeam';
 
 type Row = Record<string, WriterCell>;
 
@@ -131,7 +130,7 @@ describe('equipment suits', () => {
   it('suits 3, 3, 5, 5 give two pieces at 5 and three and four pieces at 3', () => {
     const h = hero(equips(31, 32, 51, 52));
     expect(HeroUtil.getEquipActiveSuit(h)).toEqual({ 2: 5, 3: 3, 4: 3 });
-    expect(heroUtil.get().getEquipActiveSkillSuit(h)).toEqual({ 7: 2 });
+    expect(HeroUtil.getEquipActiveSkillSuit(h)).toEqual({ 7: 2 });
     tables({ skills: [], hero: { baseAttr: '' } });
     expect(HeroUtil.getAttrCP(h).attr).toEqual({ 1: 4, 2: 1110 });
   });

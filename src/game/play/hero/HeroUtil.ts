@@ -23,9 +23,16 @@ import { FruitUtil } from './fruit/FruitUtil';
 import { type ConversionKey, HeroAttrSources, OWNED_SOURCE_KEYS } from './HeroAttrSources';
 import { HeroData } from './HeroData';
 import { checkHeroSkillDuplicate, checkSkillDuplicate, getDuplicateSkillMsg } from './HeroSkillClash';
-import type { HeroBaseSkill } from './HeroUtilSeam';
 
 const RATE = 0.00001;
+
+/** A base skill of a hero, in the order of its row; `active` once its level or star unlocks it. */
+export interface HeroBaseSkill {
+  tid: number;
+  tpl?: any;
+  active: boolean;
+  hero?: ItemData;
+}
 
 export interface AttrCPOptions {
   /** Gives the map used in place of a source's own. */

@@ -16,7 +16,7 @@ import { fruitWears } from './fruit/FruitWearSeam';
 import { HeroData } from './HeroData';
 import { heroData } from './HeroDataSeam';
 import { HeroDevelopData } from './HeroDevelopData';
-import { HeroEquipRules, HeroUtil } from './HeroUtil';
+import { HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
 import { HeroInfoMan } from './ob/HeroInfoMan';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
@@ -43,15 +43,10 @@ provide(heroData, {
   create: (record) => ItemTool.getData(record),
 });
 provide(heroUtil, {
-  getAttrCP: (hero, options, owned) => HeroUtil.getAttrCP(hero, options as never, owned),
+  getAttrCP: (hero, options, owned) => HeroUtil.getAttrCP(hero, options, owned),
   getHeroAllBaseSkills: (hero) => HeroUtil.getHeroAllBaseSkills(hero),
   getShowHeroAllBaseSkills: (hero) => HeroUtil.getShowHeroAllBaseSkills(hero),
   getUIModelUrl: (model) => HeroUtil.getUIModelUrl(model),
-  getJobName: (job) => HeroUtil.getJobName(job),
-  getEquipActiveSuit: (hero) => HeroUtil.getEquipActiveSuit(hero),
-  getEquipActiveSkillSuit: (hero) => HeroUtil.getEquipActiveSkillSuit(hero),
-  canChangeBetter: (hero, slot) => HeroEquipRules.canChangeBetter(hero, slot),
-  canUpgrade: (hero, slot) => HeroEquipRules.canUpgrade(hero, slot),
   adultMode: () => HeroUtil.modelAdult,
 });
 provide(fruitWears, {

@@ -8,7 +8,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { namedScreens } from '../../core/NamedScreens';
 import { ItemView } from '../_public/Item/ItemView';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { PayMan } from '../platform/PayMan';
 import type { Scene } from '../scenes.gen';
 import type { PrivilegeData } from './PrivilegeData';
@@ -108,7 +108,7 @@ export class PrivilegeView extends UIView<Scene<'adventure/Privilege'>> {
     const [dx, dy] = String(row.offset ?? '0:0')
       .split(':')
       .map(Number);
-    const url = row.effect ? `ui/privilege/${row.effect}` : heroUtil.get().getUIModelUrl(Number(row.protoId ?? 0));
+    const url = row.effect ? `ui/privilege/${row.effect}` : HeroUtil.getUIModelUrl(Number(row.protoId ?? 0));
     const eff = UIUtil.showSpineEffect(s.art, url, true);
     if (eff) {
       eff.scaleX = eff.scaleY = Number(row.scale ?? 1) || 1;

@@ -10,7 +10,7 @@ import { PrivilegeMan } from './PrivilegeMan';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('privilege', { tier: 'leaf', needs: ['_public', 'platform'] });
+feature('privilege', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

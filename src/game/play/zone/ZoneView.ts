@@ -14,7 +14,7 @@ import { DecorateArt } from '../common/player/DecorateArt';
 import { DecorateMan } from '../decorate/DecorateMan';
 import { funcMan } from '../func/FuncManSeam';
 import { guildInfo } from '../guild/GuildDataSeam';
-import { heroUtil } from '../hero/HeroUtilSeam';
+import { HeroUtil } from '../hero/HeroUtil';
 import { LoginNoticeMan } from '../login/LoginNoticeMan';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
@@ -132,7 +132,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     this.showFigure();
     this.showTitle();
     const onClick = (hero: ItemData) => {
-      const { attr, cp } = heroUtil.get().getAttrCP(hero);
+      const { attr, cp } = HeroUtil.getAttrCP(hero);
       namedScreens.get().open('hero.ob.HeroInfo', { hero, attr: { raw: attr }, power: cp });
     };
     s.heroList.array = lineups
@@ -145,10 +145,10 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
     const p = this.player;
     const row = zoneAvatarRow(p.avatar?.tid, p.sex);
     if (!row) return;
-    const url = heroUtil.get().getUIModelUrl(Number(row.model));
+    const url = HeroUtil.getUIModelUrl(Number(row.model));
     const eff = UIUtil.showSpineEffect(this.scene.avatar, url, true);
     if (!eff) return;
-    const adult = heroUtil.get().adultMode() ? Game.tpl.ModelAdult?.getInfo(row.model) : undefined;
+    const adult = HeroUtil.modelAdult ? Game.tpl.ModelAdult?.getInfo(row.model) : undefined;
     const [dx, dy, scale] = String(adult ? adult.zone : (row.offset ?? '0:0'))
       .split(':')
       .map(Number);

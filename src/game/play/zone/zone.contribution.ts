@@ -5,7 +5,10 @@ import { feature } from '../../core/Feature';
 import { RedeemMan } from './RedeemMan';
 import { ZoneMan } from './ZoneMan';
 
-feature('zone', { tier: 'leaf', needs: ['_public', 'common', 'decorate', 'login', 'platform', 'player', 'vip'] });
+feature('zone', {
+  tier: 'leaf',
+  needs: ['_public', 'common', 'decorate', 'hero', 'login', 'platform', 'player', 'vip'],
+});
 
 Screens.add(ZoneMan);
 Screens.add(RedeemMan);

@@ -5,13 +5,13 @@ import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemData } from '../../../core/ItemData';
-import { provide, Seams } from '../../../core/Seam';
+import { Seams } from '../../../core/Seam';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
 import type { Rows } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { HeroEquipOnMan } from '../../hero/develop/equip/HeroEquipOnMan';
 import type { HeroEquipOnView } from '../../hero/develop/equip/HeroEquipOnView';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroEquipRules, HeroUtil } from '../../hero/HeroUtil';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
 import { EquipData } from './EquipData';
 import { EquipSkillCell } from './EquipSkillCell';
@@ -187,16 +187,13 @@ describe('buttons', () => {
 
   it('the change and strengthen dots come from the hero rules for the slot', () => {
     const asked: string[] = [];
-    provide(heroUtil, {
-      ...heroUtil.fallback,
-      canChangeBetter: (h, slot) => {
-        asked.push(`change ${h.uid} ${slot}`);
-        return true;
-      },
-      canUpgrade: (h, slot) => {
-        asked.push(`up ${h.uid} ${slot}`);
-        return false;
-      },
+    vi.spyOn(HeroEquipRules, 'canChangeBetter').mockImplementation((h, slot) => {
+      asked.push(`change ${h.uid} ${slot}`);
+      return true;
+    });
+    vi.spyOn(HeroEquipRules, 'canUpgrade').mockImplementation((h, slot) => {
+      asked.push(`up ${h.uid} ${slot}`);
+      return false;
     });
     const b = EquipTipMan.getButtons({ equipData: equip(701), from: 2, heroData: own });
     expect([b.changeDot, b.strengthenDot]).toEqual([true, false]);
@@ -241,7 +238,7 @@ describe('sections', () => {
   });
 
   it('a set-5 piece shows the active set-3 two-piece row in the active colour', () => {
-    provide(heroUtil, { ...heroUtil.fallback, getEquipActiveSuit: () => ({ 2: 3 }) });
+    vi.spyOn(HeroUtil, 'getEquipActiveSuit').mockReturnValue({ 2: 3 });
     expect(EquipTipMan.getSuitLines(equip(701), own)).toEqual([
       { text: '攻击: +30(橙色2件激活)', color: SUIT_ACTIVE_COLOR, active: true },
       { text: '攻击: +100(多彩2星4件激活)', color: SUIT_INACTIVE_COLOR, active: false },
@@ -257,7 +254,7 @@ describe('sections', () => {
   });
 
   it('skill-set rows of the piece are active when the wearer has enough of that set', () => {
-    provide(heroUtil, { ...heroUtil.fallback, getEquipActiveSkillSuit: () => ({ 2: 3 }) });
+    vi.spyOn(HeroUtil, 'getEquipActiveSkillSuit').mockReturnValue({ 2: 3 });
     expect(EquipTipMan.getSkillRows(equip(701), own).map((r) => [r.tpl.id, r.active])).toEqual([
       [1, true],
       [2, false],

@@ -11,7 +11,7 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroEquipRules, HeroUtil } from '../../hero/HeroUtil';
 import type { HeroItem } from '../HeroItem';
 import type { EquipData } from './EquipData';
 import { EquipStRules } from './EquipStRules';
@@ -98,8 +98,8 @@ export class EquipTipMan extends UIMan<EquipTipParam> {
       strengthenDot: false,
     };
     if (worn && hero) {
-      b.changeDot = heroUtil.get().canChangeBetter(hero, slot);
-      b.strengthenDot = b.strengthen && heroUtil.get().canUpgrade(hero, slot);
+      b.changeDot = HeroEquipRules.canChangeBetter(hero, slot);
+      b.strengthenDot = b.strengthen && HeroEquipRules.canUpgrade(hero, slot);
     }
     return b;
   }
@@ -125,7 +125,7 @@ export class EquipTipMan extends UIMan<EquipTipParam> {
   static getSuitLines(equip: EquipData, hero: ItemData | null | undefined): SuitLine[] {
     const suit = Number(equip.tpl?.suit ?? 0);
     if (!suit) return [];
-    const active: Record<number, number> = hero ? heroUtil.get().getEquipActiveSuit(hero) : {};
+    const active: Record<number, number> = hero ? HeroUtil.getEquipActiveSuit(hero) : {};
     const table = Game.tpl.EquipSuit;
     return (table?.getInfoArr({ type: suit }) ?? []).map((row) => {
       const activeType = active[Number(row.num)];
@@ -152,7 +152,7 @@ export class EquipTipMan extends UIMan<EquipTipParam> {
   static getSkillRows(equip: EquipData, hero: ItemData | null | undefined): SkillSuitRow[] {
     const skillSuit = Number(equip.tpl?.skillSuit ?? 0);
     if (!skillSuit) return [];
-    const worn: Record<number, number> = hero ? heroUtil.get().getEquipActiveSkillSuit(hero) : {};
+    const worn: Record<number, number> = hero ? HeroUtil.getEquipActiveSkillSuit(hero) : {};
     return (Game.tpl.EquipSkill?.getInfoArr({ suitType: skillSuit }) ?? []).map((tpl) => ({
       tpl,
       active: Number(worn[skillSuit] ?? 0) >= Number(tpl.num),

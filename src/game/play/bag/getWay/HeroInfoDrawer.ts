@@ -5,7 +5,7 @@ import { DataComp } from '../../../base/ui/DataComp';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroUtil } from '../../hero/HeroUtil';
 
 /** A hero's title block: names, stars, camp, intelligence and job, and its two figures. Every node is optional. */
 export class HeroInfoDrawer extends DataComp<{ hero?: ItemData }> {
@@ -37,7 +37,7 @@ export class HeroInfoDrawer extends DataComp<{ hero?: ItemData }> {
     if (tpl.model === this.drawnModel) return;
     this.drawnModel = tpl.model;
     const model = this.find('model');
-    if (model) UIUtil.showSpineEffect(model, heroUtil.get().getUIModelUrl(Number(tpl.model)))?.play('idle', true);
+    if (model) UIUtil.showSpineEffect(model, HeroUtil.getUIModelUrl(Number(tpl.model)))?.play('idle', true);
     const mini = this.find('modelMini');
     if (mini) UIUtil.showSpineEffect(mini, `${tpl.model}/battle`)?.play('idle_ui', true);
   }

@@ -5,7 +5,7 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { heroData } from '../../hero/HeroDataSeam';
-import { type HeroBaseSkill, heroUtil } from '../../hero/HeroUtilSeam';
+import { type HeroBaseSkill, HeroUtil } from '../../hero/HeroUtil';
 import { HeroTipView } from './HeroTipView';
 
 export const HERO_TIP = 'bag.hero.HeroTip';
@@ -33,6 +33,6 @@ export class HeroTipMan extends UIMan<{ data: ItemData }> {
 
   /** The base skills that fill the four icons. */
   static getSkills(hero: ItemData): HeroBaseSkill[] {
-    return heroUtil.get().getHeroAllBaseSkills(hero).slice(0, SKILL_ICONS);
+    return HeroUtil.getHeroAllBaseSkills(hero).slice(0, SKILL_ICONS);
   }
 }

@@ -7,7 +7,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { zpcfg } from '../../../core/zpcfg';
 import type { HeroBaseRow } from '../../../tpl/schema/HeroTables';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
 import { tujian } from '../../tujian/TujianSeam';
 import { HeroTipMan } from './HeroTipMan';
@@ -36,7 +36,7 @@ export class HeroTipView extends UIView<Scene<'bag/hero/HeroTip'>> {
     s.labId.text = `${param.data.type}.${param.data.tid}`;
     const job = Number(tpl.job ?? 0);
     s.imgJob.skin = `img/_public/hero/job${job}.png`;
-    s.labJob.text = `${heroUtil.get().getJobName(job)}/${LangUtil.getStr(tpl.type)}`;
+    s.labJob.text = `${HeroUtil.getJobName(job)}/${LangUtil.getStr(tpl.type)}`;
     const skills = hero ? HeroTipMan.getSkills(hero) : [];
     for (let i = 0; i < 4; i++) {
       const icon = s.boxSkill.getChildByName(`skill${i}`) as ImageView | null;

@@ -15,7 +15,7 @@ import { loadRows, type Rows } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { type ChessBoards, chess as chessSeam } from '../../chess/ChessSeam';
 import { heroData } from '../../hero/HeroDataSeam';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroUtil } from '../../hero/HeroUtil';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
 import { FudgeTipMan } from '../fudge/FudgeTipMan';
@@ -314,13 +314,10 @@ describe('hero item tip', () => {
   it('skills not yet active at level 100 are greyed', () => {
     const asked: ItemData[] = [];
     skills(4, 2);
-    const real = heroUtil.get();
-    provide(heroUtil, {
-      ...real,
-      getHeroAllBaseSkills: (h) => {
-        asked.push(h);
-        return real.getHeroAllBaseSkills(h);
-      },
+    const real = HeroUtil.getHeroAllBaseSkills.bind(HeroUtil);
+    vi.spyOn(HeroUtil, 'getHeroAllBaseSkills').mockImplementation((h) => {
+      asked.push(h);
+      return real(h);
     });
     open();
     expect(icons().map(gray)).toEqual([false, false, true, true]);

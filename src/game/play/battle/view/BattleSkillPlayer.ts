@@ -14,7 +14,7 @@ import { BattleSide } from '../../../proto/battle/BattleSide';
 import type { BattleSummonResult } from '../../../proto/battle/BattleSummonResult';
 import type { BattleTarget } from '../../../proto/battle/BattleTarget';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroUtil } from '../../hero/HeroUtil';
 import type { BattleAction } from '../BattleAction';
 import type { BattleBuffData } from '../BattleBuffData';
 import { BattleEffect } from '../BattleEffect';
@@ -654,7 +654,7 @@ export class BattleSkillPlayer {
     const modelNode = box2.getChildByName('model');
     const model = actor.data?.skin || actor.data?.tpl?.model;
     let figure: BattleEffect | null = null;
-    const url = model === undefined || model === null ? null : heroUtil.get().getUIModelUrl(Number(model));
+    const url = model === undefined || model === null ? null : HeroUtil.getUIModelUrl(Number(model));
     if (modelNode && url) {
       const row = Game.tpl.SkillBoBao?.getInfo(Number(model));
       const scale = row?.scale || 1;

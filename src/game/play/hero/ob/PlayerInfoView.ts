@@ -8,7 +8,7 @@ import { FriendMsg } from '../../../proto/msg/FriendMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { friends } from '../../friend/FriendSeam';
 import type { Scene } from '../../scenes.gen';
-import { heroUtil } from '../HeroUtilSeam';
+import { HeroUtil } from '../HeroUtil';
 import { AttrCompareMan } from './AttrCompareMan';
 import { PlayerInfoGear, type PlayerInfoGearData } from './PlayerInfoGear';
 import type { PlayerInfoMan, PlayerInfoParam } from './PlayerInfoMan';
@@ -89,7 +89,7 @@ export class PlayerInfoView extends UIView<Scene<'hero/ob/PlayerInfo'>> {
   private showAvatar(tid: number): void {
     const row = avatarRow(Number.isNaN(tid) ? undefined : tid);
     if (!row) return;
-    const eff = UIUtil.showSpineEffect(this.scene.avatar, heroUtil.get().getUIModelUrl(Number(row.model)), true);
+    const eff = UIUtil.showSpineEffect(this.scene.avatar, HeroUtil.getUIModelUrl(Number(row.model)), true);
     if (!eff) return;
     const [dx, dy] = parseOffset(row.obOffset);
     eff.x = AVATAR_X + dx;

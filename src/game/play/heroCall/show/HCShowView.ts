@@ -6,7 +6,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
 
 export interface HCShowParam {
@@ -156,7 +156,7 @@ export class HCShowView extends UIView<Scene<'heroCall/show/HCShow'>> {
     });
 
     s.ctnModel.removeChildren();
-    const model = heroUtil.get().getUIModelUrl(num(row.model) || num(row.protoId));
+    const model = HeroUtil.getUIModelUrl(num(row.model) || num(row.protoId));
     const [dx, dy] = String(row.showPos ?? '')
       .split('#')
       .map((v) => Number(v) || 0);

@@ -8,7 +8,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
-import { heroUtil } from '../../hero/HeroUtilSeam';
+import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
 import { HeroReturnUtil, type QuickUpCellData, type QuickUpParam } from '../HeroReturnUtil';
 import type { JiTanMan } from '../JiTanMan';
@@ -147,7 +147,7 @@ export class QuickUpView extends SubView<Scene<'jiTan/quickUp/QuickUp'>> {
     s.star.dataSource = { star: Number(tpl?.star ?? 0) + 1 };
     s.imgCamp.skin = `img/_public/hero/camp${Number(tpl?.camp ?? 0)}.png`;
     s.model.removeChildren();
-    UIUtil.showSpineEffect(s.model, heroUtil.get().getUIModelUrl(Number(tpl?.model ?? 0)), true)?.play('idle', true);
+    UIUtil.showSpineEffect(s.model, HeroUtil.getUIModelUrl(Number(tpl?.model ?? 0)), true)?.play('idle', true);
   }
 
   /**

@@ -3,7 +3,7 @@ import { feature } from '../../core/Feature';
 import { GamePlay } from '../../core/GamePlay';
 import { PreloadMan } from './PreloadMan';
 
-feature('preload', { tier: 'leaf', needs: ['login', 'platform'] });
+feature('preload', { tier: 'leaf', needs: ['login'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

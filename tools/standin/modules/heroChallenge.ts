@@ -53,11 +53,14 @@ const fresh = (): HeroChallengeState => ({
   lent: null,
   lends: 0,
 });
+
 const rows = (type: number): Row[] =>
   DevTables.get()
     .rows(type === SPECIAL ? TABLES.special : TABLES.normal)
     .sort((a, b) => Number(a.id) - Number(b.id));
+
 const stageOf = (type: number, id: unknown) => rows(type).find((r) => Number(r.id) === Number(id));
+
 const missions = (row: Row) =>
   String(row.mission ?? '')
     .split('#')

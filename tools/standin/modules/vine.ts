@@ -42,6 +42,7 @@ const fresh = (): ModeState => ({
   rewardMaxTid: 0,
   challenged: false,
 });
+
 const rows = (mode: Mode) => DevTables.get().rows(TABLES[mode]);
 
 export function vineState(role: Role): Record<Mode, ModeState> {

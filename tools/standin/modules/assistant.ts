@@ -4,7 +4,7 @@ import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
 import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import { DIAMOND, GOLD, type RoleWorld } from '../RoleWorld';
+import { DIAMOND, GOLD, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
 interface Sub {
@@ -44,24 +44,16 @@ const SHORTCUT_REWARD: ItemCount[] = [{ type: 0, tid: GOLD, num: 500 }];
 const FUNC_REWARD: ItemCount[] = [{ type: 0, tid: GOLD, num: 1000 }];
 const BUY_COST: ItemCount[] = [{ type: 0, tid: DIAMOND, num: 20 }];
 
-const assistants = new WeakMap<RoleWorld, Assistant>();
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-
-function items(text: unknown): ItemCount[] {
-  if (!text) return [];
-  return String(text)
-    .split('#')
-    .map((e) => e.split(':').map(Number))
-    .filter(([type, tid, n]) => Number.isFinite(type) && Number.isFinite(tid) && num(n) > 0)
-    .map(([type, tid, n]) => ({ type: type!, tid: tid!, num: n! }));
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    assistant: Assistant;
+  }
 }
 
-function of(world: RoleWorld): Assistant {
-  let a = assistants.get(world);
-  if (a) return a;
+RoleWorld.provide('assistant', (): Assistant => {
   const t = DevTables.get();
   const subs = t.rows('AssistantFuncSetting');
-  a = {
+  return {
     shortcut: t.rows('AssistantShortcut').map((r) => ({ tid: num(r.id), times: 1 })),
     func: t.rows('AssistantFuncs').map((r) => ({
       tid: num(r.id),
@@ -75,8 +67,21 @@ function of(world: RoleWorld): Assistant {
     funcLogs: [],
     shopLogs: [],
   };
-  assistants.set(world, a);
-  return a;
+});
+
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+function items(text: unknown): ItemCount[] {
+  if (!text) return [];
+  return String(text)
+    .split('#')
+    .map((e) => e.split(':').map(Number))
+    .filter(([type, tid, n]) => Number.isFinite(type) && Number.isFinite(tid) && num(n) > 0)
+    .map(([type, tid, n]) => ({ type: type!, tid: tid!, num: n! }));
+}
+
+function of(world: RoleWorld): Assistant {
+  return world.slot('assistant');
 }
 
 const goodsRow = (tid: unknown) => DevTables.get().row('ShopGoods', tid);

@@ -2,7 +2,7 @@ import { CakeTowerMsg } from '../../../src/game/proto/msg/CakeTowerMsg';
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
@@ -22,12 +22,19 @@ export interface CakeTowerState {
   lastGotWeekNum: number;
 }
 
-const states = new WeakMap<Role, CakeTowerState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    cakeTower: CakeTowerState;
+  }
+}
+
+RoleWorld.provide(
+  'cakeTower',
+  (): CakeTowerState => ({ floor: 3, floorNum: 12, lastGotFloorNum: 0, weekNum: 4, lastGotWeekNum: 0 }),
+);
 
 export function cakeTowerState(role: Role): CakeTowerState {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = { floor: 3, floorNum: 12, lastGotFloorNum: 0, weekNum: 4, lastGotWeekNum: 0 }));
-  return s;
+  return RoleWorld.of(role).slot('cakeTower');
 }
 
 /** The band holding a floor; past the last band's start, the last band. */

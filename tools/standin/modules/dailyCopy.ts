@@ -5,7 +5,7 @@ import { DevTables, type ItemCount } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
@@ -23,7 +23,25 @@ export interface DailyCopyState {
   playTimes: { freeTimes: Record<string, number>; buyTimes: Record<string, number>; balance: number };
 }
 
-const states = new WeakMap<Role, DailyCopyState[]>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    dailyCopy: DailyCopyState[];
+  }
+}
+
+RoleWorld.provide('dailyCopy', (): DailyCopyState[] => {
+  const types = tables()
+    .rows(TABLES.copies)
+    .map((r) => Number(r.id));
+  const s: DailyCopyState[] = types.map((type) => ({
+    type,
+    combatNumPass: 1,
+    combatNumOpen: Math.min(FIRST_OPEN, layersOf(type).length),
+    playTimes: { freeTimes: { 1: 0 }, buyTimes: { 1: 0 }, balance: 0 },
+  }));
+  return s;
+});
+
 const fighting = new WeakSet<Role>();
 const tables = () => DevTables.get();
 const layersOf = (type: number) =>
@@ -38,20 +56,7 @@ const wholeCount = (v: unknown, max = 1000) => {
 
 /** The four records of a role, in type order; the first won layer lets sweeps be tried at once. */
 export function dailyCopyState(role: Role): DailyCopyState[] {
-  let s = states.get(role);
-  if (!s) {
-    const types = tables()
-      .rows(TABLES.copies)
-      .map((r) => Number(r.id));
-    s = types.map((type) => ({
-      type,
-      combatNumPass: 1,
-      combatNumOpen: Math.min(FIRST_OPEN, layersOf(type).length),
-      playTimes: { freeTimes: { 1: 0 }, buyTimes: { 1: 0 }, balance: 0 },
-    }));
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('dailyCopy');
 }
 
 const freeLeft = (r: DailyCopyState) => global(FREE_TIMES) - (r.playTimes.freeTimes[1] ?? 0) + r.playTimes.balance;

@@ -60,7 +60,14 @@ export class DosingRandom {
   }
 }
 
-const plans = new WeakMap<RoleWorld, PlanState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    dosing: PlanState;
+  }
+}
+
+RoleWorld.provide('dosing', () => ({ planMap: {}, unlockNum: 0 }));
+
 const randoms = new WeakMap<RoleWorld, DosingRandom>();
 
 /**
@@ -104,9 +111,7 @@ export class DosingModule {
   }
 
   static plans(world: RoleWorld): PlanState {
-    let p = plans.get(world);
-    if (!p) plans.set(world, (p = { planMap: {}, unlockNum: 0 }));
-    return p;
+    return world.slot('dosing');
   }
 
   // ---------- wearing ----------

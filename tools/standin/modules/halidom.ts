@@ -39,7 +39,29 @@ export interface RelicRecord {
 }
 
 type Row = Record<string, unknown>;
-const records = new WeakMap<RoleWorld, RelicRecord>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    halidom: RelicRecord;
+  }
+}
+
+RoleWorld.provide(
+  'halidom',
+  (): RelicRecord => ({
+    gotMap: {},
+    levelMap: {},
+    resonLevel: 0,
+    resonExp: 0,
+    skillMap: {},
+    illustrateMap: {},
+    score: 0,
+    rewardGot: {},
+    freeTimes: 1,
+    diaDrawTimes: 0,
+    upId: 0,
+  }),
+);
+
 const rows = <G extends TplGetter>(getter: G) => DevTables.get().rows(getter);
 const starRow = (protoID: number, star: number) =>
   rows(STARS).find((r) => num(r.protoID) === protoID && num(r.star) === star);
@@ -75,24 +97,7 @@ export class HalidomModule {
   }
 
   static record(world: RoleWorld): RelicRecord {
-    let r = records.get(world);
-    if (!r) {
-      r = {
-        gotMap: {},
-        levelMap: {},
-        resonLevel: 0,
-        resonExp: 0,
-        skillMap: {},
-        illustrateMap: {},
-        score: 0,
-        rewardGot: {},
-        freeTimes: 1,
-        diaDrawTimes: 0,
-        upId: 0,
-      };
-      records.set(world, r);
-    }
-    return r;
+    return world.slot('halidom');
   }
 
   /** "78.1": the whole record; `propIds` only on a call's answer. */

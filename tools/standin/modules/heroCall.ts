@@ -2,7 +2,7 @@ import { HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import { BAG_CAPACITY, type Item, type RoleWorld } from '../RoleWorld';
+import { BAG_CAPACITY, type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
@@ -82,32 +82,36 @@ interface Exchange {
 
 const exchanges = new WeakMap<Role, Exchange>();
 
-const states = new WeakMap<Role, CallState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    heroCall: CallState;
+  }
+}
+
+RoleWorld.provide('heroCall', (): CallState => {
+  const now = Date.now();
+  // the friendship summons carry a three-round wish plan for the week
+  const plan: Plan = {
+    startTime: now - DAY,
+    endTime: now + 6 * DAY,
+    round: 3,
+    heroTidMap: {},
+    heroGot: {},
+    cheatNum: 0,
+  };
+  const s: CallState = {
+    callMap: { 10: { freeTimes: 1 }, 20: { freeTimes: 1 }, 30: { freeTimes: 0, sailingPlan: plan } },
+    natureCallType: 50,
+    natureCallNum: 0,
+    naturePointCallType: 90,
+    autoResolve: false,
+  };
+  return s;
+});
 
 /** A free advanced and a free basic summon a day; no friendship ones. */
 function callState(role: Role): CallState {
-  let s = states.get(role);
-  if (!s) {
-    const now = Date.now();
-    // the friendship summons carry a three-round wish plan for the week
-    const plan: Plan = {
-      startTime: now - DAY,
-      endTime: now + 6 * DAY,
-      round: 3,
-      heroTidMap: {},
-      heroGot: {},
-      cheatNum: 0,
-    };
-    s = {
-      callMap: { 10: { freeTimes: 1 }, 20: { freeTimes: 1 }, 30: { freeTimes: 0, sailingPlan: plan } },
-      natureCallType: 50,
-      natureCallNum: 0,
-      naturePointCallType: 90,
-      autoResolve: false,
-    };
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('heroCall');
 }
 
 /** Module 7: the summon state at login and on request, and the summons themselves. */

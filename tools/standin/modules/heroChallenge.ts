@@ -5,7 +5,7 @@ import { DevTables, type Row } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { PositionModule } from './position';
@@ -35,7 +35,14 @@ interface HeroChallengeState {
   lends: number;
 }
 
-const states = new WeakMap<Role, HeroChallengeState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    heroChallenge: HeroChallengeState;
+  }
+}
+
+RoleWorld.provide('heroChallenge', (): HeroChallengeState => fresh());
+
 const fresh = (): HeroChallengeState => ({
   levelId: 0,
   specialId: 0,
@@ -46,11 +53,14 @@ const fresh = (): HeroChallengeState => ({
   lent: null,
   lends: 0,
 });
+
 const rows = (type: number): Row[] =>
   DevTables.get()
     .rows(type === SPECIAL ? TABLES.special : TABLES.normal)
     .sort((a, b) => Number(a.id) - Number(b.id));
+
 const stageOf = (type: number, id: unknown) => rows(type).find((r) => Number(r.id) === Number(id));
+
 const missions = (row: Row) =>
   String(row.mission ?? '')
     .split('#')
@@ -58,9 +68,7 @@ const missions = (row: Row) =>
     .map(Number);
 
 export function heroChallengeState(role: Role): HeroChallengeState {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = fresh()));
-  return s;
+  return RoleWorld.of(role).slot('heroChallenge');
 }
 
 const passed = (map: Progress, heroId: unknown, id: unknown) =>

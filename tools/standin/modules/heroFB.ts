@@ -5,7 +5,7 @@ import { DevTables, type Row } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
@@ -38,31 +38,37 @@ interface DungeonState {
   supplyTime: number;
 }
 
-const states = new WeakMap<Role, Map<number, DungeonState>>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    heroFB: Map<number, DungeonState>;
+  }
+}
+
+// every shown dungeon opened yesterday for a week, its energy due back in one supply period
+RoleWorld.provide('heroFB', () => {
+  const now = Date.now();
+  const s = new Map<number, DungeonState>();
+  for (const [funcId, configTid] of SHOWN)
+    s.set(funcId, {
+      funcId,
+      base: { configTid, startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
+      passLevel: [],
+      passHardLevel: [],
+      taskRwdGot: [],
+      star: 0,
+      starRwdGot: 0,
+      supplyTime: now + SUPPLY_MS,
+    });
+  return s;
+});
 const fighting = new WeakSet<Role>();
 const rows = <G extends (typeof T)[keyof typeof T]>(getter: G, cfg: number) =>
   DevTables.get()
     .rows(getter)
     .filter((r) => Number((r as Row).cfg) === cfg);
 
-export function heroFBState(role: Role, now = Date.now()): Map<number, DungeonState> {
-  let s = states.get(role);
-  if (!s) {
-    s = new Map();
-    for (const [funcId, configTid] of SHOWN)
-      s.set(funcId, {
-        funcId,
-        base: { configTid, startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
-        passLevel: [],
-        passHardLevel: [],
-        taskRwdGot: [],
-        star: 0,
-        starRwdGot: 0,
-        supplyTime: now + SUPPLY_MS,
-      });
-    states.set(role, s);
-  }
-  return s;
+export function heroFBState(role: Role): Map<number, DungeonState> {
+  return RoleWorld.of(role).slot('heroFB');
 }
 
 /**

@@ -36,7 +36,29 @@ export interface SpiritRecord {
   equipsMap: Record<string, { protoId: number; posMap: Record<string, number> }>;
 }
 
-const records = new WeakMap<RoleWorld, SpiritRecord>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    huanLing: SpiritRecord;
+  }
+}
+
+RoleWorld.provide(
+  'huanLing',
+  (): SpiritRecord => ({
+    gotMap: {},
+    illustrateMap: {},
+    islandId: 1,
+    grade: 0,
+    freeTimes: 1,
+    score: 0,
+    rewardGot: {},
+    diaDrawTimes: 0,
+    upId: 0,
+    propIds: [],
+    equipsMap: {},
+  }),
+);
+
 const rows = <G extends TplGetter>(getter: G) => DevTables.get().rows(getter);
 
 /** Module 77: spirits composed and starred up, the island, the album, the calls and the spirit equipment. */
@@ -62,24 +84,7 @@ export class HuanLingModule {
   }
 
   static record(world: RoleWorld): SpiritRecord {
-    let r = records.get(world);
-    if (!r) {
-      r = {
-        gotMap: {},
-        illustrateMap: {},
-        islandId: 1,
-        grade: 0,
-        freeTimes: 1,
-        score: 0,
-        rewardGot: {},
-        diaDrawTimes: 0,
-        upId: 0,
-        propIds: [],
-        equipsMap: {},
-      };
-      records.set(world, r);
-    }
-    return r;
+    return world.slot('huanLing');
   }
 
   /** "77.1": the whole record; `propIds` only on a call's answer. */

@@ -15,7 +15,13 @@ const DEVICE_STAR = 450;
 const CHANCE_SCALE = 10000;
 
 type DeviceMap = Record<string, { protoId: number; level: number }>;
-const devices = new WeakMap<RoleWorld, DeviceMap>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    magicWand: DeviceMap;
+  }
+}
+
+RoleWorld.provide('magicWand', (): DeviceMap => ({}));
 
 /** Module 44: the magic devices of the role's hero protos, activated and levelled with heroes and materials. */
 export class MagicWandModule {
@@ -79,9 +85,7 @@ export class MagicWandModule {
   }
 
   private static map(world: RoleWorld): DeviceMap {
-    let map = devices.get(world);
-    if (!map) devices.set(world, (map = {}));
-    return map;
+    return world.slot('magicWand');
   }
 }
 

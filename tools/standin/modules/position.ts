@@ -40,7 +40,24 @@ const MAX_SLOT = 10;
 /** Spirit slots of one group. */
 const SPIRIT_SLOTS = 4;
 
-const kept = new WeakMap<RoleWorld, Lineups>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    position: Lineups;
+  }
+}
+
+// a new role's main line holds its first two heroes; its first preset is empty
+RoleWorld.provide('position', (world): Lineups => {
+  const [a, b] = world.bag(HERO);
+  const grids = [a && { uid: a.uid, pos: 2, origin: 0 }, b && { uid: b.uid, pos: 5, origin: 0 }].filter(
+    (g): g is Grid => !!g,
+  );
+  return {
+    positions: { [MAIN_LINE]: { funcId: MAIN_LINE, positions: [group(1, grids)] } },
+    preset: { funcId: PRESETS, positions: [group(1)] },
+  };
+});
+
 /** Features that lend a hero of their own: the lent hero's proto for its uid, or undefined. */
 const hired = new Map<number, (world: RoleWorld, uid: string) => number | undefined>();
 
@@ -116,19 +133,7 @@ export class PositionModule {
 
   /** A new role's main line holds its first two heroes; its first preset is empty. */
   private static of(world: RoleWorld): Lineups {
-    let l = kept.get(world);
-    if (!l) {
-      const [a, b] = world.bag(HERO);
-      const grids = [a && { uid: a.uid, pos: 2, origin: 0 }, b && { uid: b.uid, pos: 5, origin: 0 }].filter(
-        (g): g is Grid => !!g,
-      );
-      l = {
-        positions: { [MAIN_LINE]: { funcId: MAIN_LINE, positions: [group(1, grids)] } },
-        preset: { funcId: PRESETS, positions: [group(1)] },
-      };
-      kept.set(world, l);
-    }
-    return l;
+    return world.slot('position');
   }
 
   private static unlockNum(world: RoleWorld): number {

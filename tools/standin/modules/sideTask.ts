@@ -2,7 +2,7 @@ import { SideTaskMsg } from '../../../src/game/proto/msg/SideTaskMsg';
 import { DevTables } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import type { TaskRec } from './task/task';
@@ -16,7 +16,27 @@ interface SideGroup {
   doneNum: number;
 }
 
-const groups = new WeakMap<Role, SideGroup[]>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    sideTask: SideGroup[];
+  }
+}
+
+RoleWorld.provide('sideTask', (): SideGroup[] => {
+  const ids = [
+    ...new Set(
+      DevTables.get()
+        .rows(SIDE_TABLE)
+        .map((r) => Number(r.group)),
+    ),
+  ].sort((a, b) => a - b);
+  const list: SideGroup[] = ids.map((group) => ({
+    group,
+    item: { tid: chain(group)[0]!, value: 0, done: false, rewardGot: false },
+    doneNum: 0,
+  }));
+  return list;
+});
 
 /** A chain's quests in their order. */
 function chain(group: number): number[] {
@@ -29,23 +49,7 @@ function chain(group: number): number[] {
 
 /** The role's chains: each starts at its first quest. */
 export function sideGroups(role: Role): SideGroup[] {
-  let list = groups.get(role);
-  if (!list) {
-    const ids = [
-      ...new Set(
-        DevTables.get()
-          .rows(SIDE_TABLE)
-          .map((r) => Number(r.group)),
-      ),
-    ].sort((a, b) => a - b);
-    list = ids.map((group) => ({
-      group,
-      item: { tid: chain(group)[0]!, value: 0, done: false, rewardGot: false },
-      doneNum: 0,
-    }));
-    groups.set(role, list);
-  }
-  return list;
+  return RoleWorld.of(role).slot('sideTask');
 }
 
 /** Module 37: the side-quest chains at login and the claim that brings a chain's next quest. */

@@ -5,7 +5,7 @@ import { DevTables } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { adventureState } from './adventure/adventure';
@@ -36,15 +36,23 @@ interface StarTravelState {
   mopTimes: number;
 }
 
-const states = new WeakMap<Role, StarTravelState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    starTravel: StarTravelState;
+  }
+}
+
+RoleWorld.provide(
+  'starTravel',
+  (): StarTravelState => ({ chapterMap: {}, combatNumPass: 0, challengeTimes: FIGHTS, mopTimes: sweepsADay() }),
+);
+
 const fighting = new WeakSet<Role>();
 const tables = () => DevTables.get();
 const sweepsADay = () => Number(tables().global(SWEEPS_A_DAY) ?? 0);
 
 export function starTravelState(role: Role): StarTravelState {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = { chapterMap: {}, combatNumPass: 0, challengeTimes: FIGHTS, mopTimes: sweepsADay() }));
-  return s;
+  return RoleWorld.of(role).slot('starTravel');
 }
 
 function chapterOf(s: StarTravelState, d: number): ChapterState {

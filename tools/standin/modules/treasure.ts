@@ -33,7 +33,17 @@ interface TreasureState {
 
 type Slots = { mainTid: number; subTid: number };
 
-const states = new WeakMap<RoleWorld, TreasureState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    treasure: TreasureState;
+  }
+}
+
+RoleWorld.provide('treasure', (): TreasureState => {
+  const s: TreasureState = { treasureMap: new Map(), fetterMap: new Map() };
+  for (const [tid, level, star] of STARTING) s.treasureMap.set(tid, { tid, level, star, heroUid: '' });
+  return s;
+});
 
 /** Module 74: treasures composed, levelled, starred up, reborn and carried by heroes, and their fetters. */
 export class TreasureModule {
@@ -51,13 +61,7 @@ export class TreasureModule {
   }
 
   static state(world: RoleWorld): TreasureState {
-    let s = states.get(world);
-    if (!s) {
-      s = { treasureMap: new Map(), fetterMap: new Map() };
-      for (const [tid, level, star] of STARTING) s.treasureMap.set(tid, { tid, level, star, heroUid: '' });
-      states.set(world, s);
-    }
-    return s;
+    return world.slot('treasure');
   }
 
   /** "74.1": every owned treasure and unlocked fetter. */

@@ -5,7 +5,7 @@ import { DevTables } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
@@ -25,7 +25,14 @@ interface ModeState {
 }
 type Mode = keyof typeof TABLES;
 
-const states = new WeakMap<Role, Record<Mode, ModeState>>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    vine: Record<Mode, ModeState>;
+  }
+}
+
+RoleWorld.provide('vine', (): Record<Mode, ModeState> => ({ single: fresh(), team: fresh() }));
+
 const fighting = new WeakSet<Role>();
 const fresh = (): ModeState => ({
   passedFloor: 1,
@@ -35,12 +42,11 @@ const fresh = (): ModeState => ({
   rewardMaxTid: 0,
   challenged: false,
 });
+
 const rows = (mode: Mode) => DevTables.get().rows(TABLES[mode]);
 
 export function vineState(role: Role): Record<Mode, ModeState> {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = { single: fresh(), team: fresh() }));
-  return s;
+  return RoleWorld.of(role).slot('vine');
 }
 
 /** Monday 1 … Sunday 7 in the server's zone; single on even days. */

@@ -5,7 +5,7 @@ import { DevTables } from '../DevTables';
 import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
-import type { RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 
@@ -30,17 +30,25 @@ interface TowerState {
   levelRecord: Record<string, { topPoint: number }>;
 }
 
-const states = new WeakMap<Role, TowerState>();
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    wonderCakeTower: TowerState;
+  }
+}
+
+RoleWorld.provide(
+  'wonderCakeTower',
+  (): TowerState => ({
+    startTime: Date.now() - DAY_MS,
+    passLevel: 2,
+    levelRecord: { '1': { topPoint: 0 }, '2': { topPoint: 60 } },
+  }),
+);
 const fighting = new WeakSet<Role>();
 
 /** The tower of a role: started yesterday, two grades cleared, the second scored 60. */
-export function towerState(role: Role, now = Date.now()): TowerState {
-  let s = states.get(role);
-  if (!s) {
-    s = { startTime: now - DAY_MS, passLevel: 2, levelRecord: { '1': { topPoint: 0 }, '2': { topPoint: 60 } } };
-    states.set(role, s);
-  }
-  return s;
+export function towerState(role: Role): TowerState {
+  return RoleWorld.of(role).slot('wonderCakeTower');
 }
 
 const pointMax = (s: TowerState) => Object.values(s.levelRecord).reduce((sum, r) => sum + r.topPoint, 0);

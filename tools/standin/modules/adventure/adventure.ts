@@ -7,7 +7,7 @@ import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
-import { DIAMOND, type RoleWorld } from '../../RoleWorld';
+import { DIAMOND, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { pay } from '../city/city';
@@ -34,7 +34,41 @@ interface AdventureState {
   online: { gotMap: Record<string, boolean>; loginTime: number; totalTime: number };
 }
 
-const states = new WeakMap<Role, AdventureState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    adventure: AdventureState;
+  }
+}
+
+RoleWorld.provide('adventure', (): AdventureState => {
+  const now = Date.now();
+  const s: AdventureState = {
+    combatIdPassed: 3,
+    payToll: false,
+    lastHangGotTime: now - 2 * HOUR,
+    playTimes: { freeTimes: {}, buyTimes: {} },
+    specialRewardGot: [],
+    task: {
+      tasks: [
+        { uid: 'it1', taskId: 1, startTime: 0, heroIds: [] },
+        // on its way since before the login, with the role's ten-star hero
+        { uid: 'it2', taskId: 2, startTime: now - 600_000, heroIds: ['1-7'] },
+      ],
+      freeTimes: 1,
+      refreshTimes: 0,
+      batchAccessTids: [],
+      auto: false,
+    },
+    bonus: {
+      funcId: FuncId.QuickFightAct,
+      base: { startTime: now - DAY, endTime: now + 2 * DAY, configTid: 1 },
+      get: false,
+    },
+    online: { gotMap: { 1: false }, loginTime: now, totalTime: 300_000 },
+  };
+  return s;
+});
+
 /** Roles with a fight waiting for its result. */
 const fighting = new WeakSet<Role>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -43,36 +77,7 @@ const global = (id: number) => Number(DevTables.get().global(id) ?? 0);
 
 /** The role's campaign: three stages cleared, the next toll unpaid, two hours of idle time and an online tier. */
 export function adventureState(role: Role): AdventureState {
-  let s = states.get(role);
-  if (!s) {
-    const now = Date.now();
-    s = {
-      combatIdPassed: 3,
-      payToll: false,
-      lastHangGotTime: now - 2 * HOUR,
-      playTimes: { freeTimes: {}, buyTimes: {} },
-      specialRewardGot: [],
-      task: {
-        tasks: [
-          { uid: 'it1', taskId: 1, startTime: 0, heroIds: [] },
-          // on its way since before the login, with the role's ten-star hero
-          { uid: 'it2', taskId: 2, startTime: now - 600_000, heroIds: ['1-7'] },
-        ],
-        freeTimes: 1,
-        refreshTimes: 0,
-        batchAccessTids: [],
-        auto: false,
-      },
-      bonus: {
-        funcId: FuncId.QuickFightAct,
-        base: { startTime: now - DAY, endTime: now + 2 * DAY, configTid: 1 },
-        get: false,
-      },
-      online: { gotMap: { 1: false }, loginTime: now, totalTime: 300_000 },
-    };
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('adventure');
 }
 
 /** The idle reward of the last cleared stage for the capped span since the last claim. */

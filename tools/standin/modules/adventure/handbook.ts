@@ -3,7 +3,7 @@ import { HandbookMsg } from '../../../../src/game/proto/msg/HandbookMsg';
 import { DevTables } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { TaskState } from '../task/task';
@@ -18,14 +18,19 @@ interface HandbookState {
   targetGot: Record<string, boolean>;
 }
 
-const states = new WeakMap<Role, HandbookState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    'adventure/handbook': HandbookState;
+  }
+}
+
+RoleWorld.provide('adventure/handbook', (): HandbookState => ({ point: 60, rewardGot: [], targetGot: {} }));
+
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** The role's handbook: 60 achievement points, nothing claimed. */
 export function handbookState(role: Role): HandbookState {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = { point: 60, rewardGot: [], targetGot: {} }));
-  return s;
+  return RoleWorld.of(role).slot('adventure/handbook');
 }
 
 /** Per guide tab, its rows and how many of their tasks are done. */

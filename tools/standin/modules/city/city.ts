@@ -2,7 +2,7 @@ import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { CityHarbourModule } from './harbour';
@@ -79,46 +79,51 @@ interface CityState {
   house: HouseState;
 }
 
-const states = new WeakMap<Role, CityState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    city: CityState;
+  }
+}
+
+RoleWorld.provide('city', (): CityState => {
+  const s: CityState = {
+    grids: {
+      1: { grid: 1, level: 3 },
+      7: { grid: 7, level: 1 },
+      8: { grid: 8, level: 1 },
+      9: { grid: 9, level: 1 },
+      10: { grid: 10, level: 1 },
+      11: { grid: 11, level: 2 },
+      47: { grid: 47, level: 1 },
+      49: { grid: 49, level: 1 },
+      52: { grid: 52, level: 1 },
+      53: { grid: 53, level: 1 },
+    },
+    conditions: {
+      1: { ingList: [{ tid: 2, value: 0, done: false }], doneList: [{ tid: 1, value: 1, done: true }] },
+    },
+    field: { unlockNum: 0, buildTasks: {}, buildFileds: {}, studyField: 0, studyTaskList: [] },
+    boom: { value: 350, rwdGotValue: 100 },
+    studyMap: { 1: { tid: 1, level: 1 } },
+    house: {
+      requestMap: {},
+      offerNum: 0,
+      upOfferNum: 0,
+      actRwdNum: 0,
+      rwdGot: [],
+      shieldingItems: [],
+      posted: 0,
+    },
+  };
+  for (const pos of [1, 2, 3, 4]) s.house.requestMap[pos] = nextRequest(s.house, pos);
+  return s;
+});
+
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** The role's town: the castle at 3 with one condition done, the research institute, the harbour and one workshop built. */
 export function cityState(role: Role): CityState {
-  let s = states.get(role);
-  if (!s) {
-    s = {
-      grids: {
-        1: { grid: 1, level: 3 },
-        7: { grid: 7, level: 1 },
-        8: { grid: 8, level: 1 },
-        9: { grid: 9, level: 1 },
-        10: { grid: 10, level: 1 },
-        11: { grid: 11, level: 2 },
-        47: { grid: 47, level: 1 },
-        49: { grid: 49, level: 1 },
-        52: { grid: 52, level: 1 },
-        53: { grid: 53, level: 1 },
-      },
-      conditions: {
-        1: { ingList: [{ tid: 2, value: 0, done: false }], doneList: [{ tid: 1, value: 1, done: true }] },
-      },
-      field: { unlockNum: 0, buildTasks: {}, buildFileds: {}, studyField: 0, studyTaskList: [] },
-      boom: { value: 350, rwdGotValue: 100 },
-      studyMap: { 1: { tid: 1, level: 1 } },
-      house: {
-        requestMap: {},
-        offerNum: 0,
-        upOfferNum: 0,
-        actRwdNum: 0,
-        rwdGot: [],
-        shieldingItems: [],
-        posted: 0,
-      },
-    };
-    for (const pos of [1, 2, 3, 4]) s.house.requestMap[pos] = nextRequest(s.house, pos);
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('city');
 }
 
 /** The next request of a position: the order rows in turn, every third one boosted. */

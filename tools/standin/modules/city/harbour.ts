@@ -2,7 +2,7 @@ import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type ItemCount } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
@@ -49,7 +49,18 @@ interface HarbourState {
  */
 export const harbourTrip = { ms: 60_000 };
 
-const states = new WeakMap<Role, HarbourState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    'city/harbour': HarbourState;
+  }
+}
+
+RoleWorld.provide('city/harbour', (): HarbourState => {
+  const s: HarbourState = { balloonMap: {}, mall: { lastRefreshTime: 0, itemMap: {} }, trips: 0 };
+  for (const row of tables().rows(PORT_TABLE)) s.balloonMap[num(row.id)] = docked(num(row.id), s.trips);
+  return s;
+});
+
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const tables = () => DevTables.get();
 
@@ -67,13 +78,7 @@ function docked(pos: number, trip: number): Balloon {
 }
 
 export function harbourState(role: Role): HarbourState {
-  let s = states.get(role);
-  if (!s) {
-    s = { balloonMap: {}, mall: { lastRefreshTime: 0, itemMap: {} }, trips: 0 };
-    for (const row of tables().rows(PORT_TABLE)) s.balloonMap[num(row.id)] = docked(num(row.id), s.trips);
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('city/harbour');
 }
 
 /** Module 24, the harbour: loading, the trip's claim, and the exchange's rolls and buys. */

@@ -2,7 +2,7 @@ import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type Row } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
 import { pay, speedUp, type TimeTask } from './city';
 
@@ -49,38 +49,43 @@ export interface ProduceState {
   point: number;
 }
 
-const states = new WeakMap<Role, ProduceState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    'city/produce': ProduceState;
+  }
+}
+
+RoleWorld.provide('city/produce', (): ProduceState => {
+  const now = Date.now();
+  const s: ProduceState = {
+    buildings: { 11: { grid: 11, unlock: 0, taskList: [], auto: false, banFormulas: [] } },
+    assistant: {
+      taskList: [
+        {
+          uid: 'as1',
+          formula: 1,
+          num: 5,
+          costTime: MINUTE,
+          fastRate: 0,
+          startTime: now - 2 * MINUTE,
+          endTime: now + 3 * MINUTE,
+          preProduceTime: 0,
+        },
+      ],
+      doneMap: { 1: 3 },
+    },
+    boxNum: 0,
+    // two weekly boxes' worth of diligence and half of the next, to claim
+    point: 250,
+  };
+  return s;
+});
+
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** The role's production: the bakery with two slots, and the assistant halfway through an order with a stocked depot. */
 export function produceState(role: Role): ProduceState {
-  let s = states.get(role);
-  if (!s) {
-    const now = Date.now();
-    s = {
-      buildings: { 11: { grid: 11, unlock: 0, taskList: [], auto: false, banFormulas: [] } },
-      assistant: {
-        taskList: [
-          {
-            uid: 'as1',
-            formula: 1,
-            num: 5,
-            costTime: MINUTE,
-            fastRate: 0,
-            startTime: now - 2 * MINUTE,
-            endTime: now + 3 * MINUTE,
-            preProduceTime: 0,
-          },
-        ],
-        doneMap: { 1: 3 },
-      },
-      boxNum: 0,
-      // two weekly boxes' worth of diligence and half of the next, to claim
-      point: 250,
-    };
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('city/produce');
 }
 
 /** Production orders, the assistant and the garrison of module 24; grid levels come from the town's record. */

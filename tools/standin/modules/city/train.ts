@@ -2,7 +2,7 @@ import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import type { Role } from '../../StandinState';
 import { pay, speedUp, type TimeTask } from './city';
 
@@ -34,7 +34,18 @@ export interface TrainState {
   made: number;
 }
 
-const states = new WeakMap<Role, TrainState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    'city/train': TrainState;
+  }
+}
+
+RoleWorld.provide('city/train', (): TrainState => {
+  const s: TrainState = { trainMap: {}, ticketNum: 1, made: 0 };
+  s.trainMap[1] = nextTrain(s, 1);
+  return s;
+});
+
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 /** The next train of a track: the order rows in turn, each with the reward row of its place. */
@@ -55,13 +66,7 @@ function nextTrain(s: TrainState, pos: number): Train {
 
 /** The role's station: the first track loading, one delivery ticket; the others wait for their unlock. */
 export function trainState(role: Role): TrainState {
-  let s = states.get(role);
-  if (!s) {
-    s = { trainMap: {}, ticketNum: 1, made: 0 };
-    s.trainMap[1] = nextTrain(s, 1);
-    states.set(role, s);
-  }
-  return s;
+  return RoleWorld.of(role).slot('city/train');
 }
 
 /** The trade train of module 24: unlocks, deliveries (from the bag, by ticket or bought), trips and tickets. */

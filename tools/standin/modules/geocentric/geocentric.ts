@@ -5,7 +5,7 @@ import { DevTables } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
@@ -24,7 +24,14 @@ interface TowerState {
   floorRwdGod: Record<string, boolean>;
 }
 
-const states = new WeakMap<Role, TowerState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    geocentric: TowerState;
+  }
+}
+
+RoleWorld.provide('geocentric', (): TowerState => ({ ...START, gotDailyRwd: false, floorRwdGod: {} }));
+
 const fighting = new WeakSet<Role>();
 const floors = () => DevTables.get().rows(FLOORS);
 const floorRow = (f: number) => floors().find((r) => Number(r.id) === f);
@@ -36,9 +43,7 @@ const global = (id: number) =>
   );
 
 export function geocentricState(role: Role): TowerState {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = { ...START, gotDailyRwd: false, floorRwdGod: {} }));
-  return s;
+  return RoleWorld.of(role).slot('geocentric');
 }
 
 /** Module 21 (geocentric tower): the record at login, fights floor by floor, skips, milestone and daily rewards. */

@@ -2,7 +2,7 @@ import { GeocentricLimitMsg } from '../../../../src/game/proto/msg/GeocentricLim
 import { DevTables } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { geocentricState } from './geocentric';
@@ -18,12 +18,23 @@ interface LimitState {
   timedRewardGot: number[];
 }
 
-const states = new WeakMap<Role, LimitState>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    'geocentric/limit': LimitState;
+  }
+}
 
-export function geocentricLimitState(role: Role, now = Date.now()): LimitState {
-  let s = states.get(role);
-  if (!s) states.set(role, (s = { limitedTime: now + RUN_MS, rewardGot: [], timedRewardGot: [] }));
-  return s;
+RoleWorld.provide(
+  'geocentric/limit',
+  (): LimitState => ({
+    limitedTime: Date.now() + RUN_MS,
+    rewardGot: [],
+    timedRewardGot: [],
+  }),
+);
+
+export function geocentricLimitState(role: Role): LimitState {
+  return RoleWorld.of(role).slot('geocentric/limit');
 }
 
 const goals = () =>

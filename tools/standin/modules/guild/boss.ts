@@ -43,15 +43,17 @@ const buyCfg = () =>
     .rows(BUY_CFG)
     .find((r) => Number(r.funId) === BOSS);
 
-/** The role's counters, kept with the role (a reset makes new roles). */
-const roleCounters = new WeakMap<Role, BossRole>();
-function countersOf(role: Role): BossRole {
-  let r = roleCounters.get(role);
-  if (!r) {
-    r = { used: 0, totalChallenge: 0, lastCombatNum: 0, lastDamage: 0 };
-    roleCounters.set(role, r);
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    'guild/boss': BossRole;
   }
-  return r;
+}
+
+RoleWorld.provide('guild/boss', (): BossRole => ({ used: 0, totalChallenge: 0, lastCombatNum: 0, lastDamage: 0 }));
+
+/** The role's counters, kept with the role (a reset makes new roles). */
+function countersOf(role: Role): BossRole {
+  return RoleWorld.of(role).slot('guild/boss');
 }
 
 /** Every guild's boss; made anew with the roles on a reset. */

@@ -13,7 +13,14 @@ const EQUIP = 2;
 /** Global settings: the level from which rebirth costs, and its cost. */
 const REBORN_COST_LEVEL = 1001;
 const REBORN_COST = 1002;
-const bondStates = new WeakMap<RoleWorld, { bondLevel: number; tidList: number[] }>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    hero: { bondLevel: number; tidList: number[] };
+  }
+}
+
+RoleWorld.provide('hero', () => ({ bondLevel: 0, tidList: [] }));
+
 const PROP = 3;
 /** A cost kind: any hero of the star its id names. */
 const STAR_KIND = 51;
@@ -428,9 +435,7 @@ export class HeroModule {
   }
 
   private static bonds(world: RoleWorld): { bondLevel: number; tidList: number[] } {
-    let state = bondStates.get(world);
-    if (!state) bondStates.set(world, (state = { bondLevel: 0, tidList: [] }));
-    return state;
+    return world.slot('hero');
   }
 
   /** "5.12": the hand lock toggles; the other flags are what the role's state says of the hero. */

@@ -2,7 +2,7 @@ import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
 import { DevTables } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import type { RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 
@@ -10,7 +10,14 @@ const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';
 const DAY_MS = 86_400_000;
 
-const records = new WeakMap<Role, Map<number, Record<string, number>>>();
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    /** Each activity's bought counts, by its function id. */
+    'shop/limitShop': Map<number, Record<string, number>>;
+  }
+}
+
+RoleWorld.provide('shop/limitShop', () => new Map<number, Record<string, number>>());
 
 const goodsOf = (group: unknown) =>
   DevTables.get()
@@ -19,8 +26,7 @@ const goodsOf = (group: unknown) =>
 
 /** Bought counts by goods id; free goods start with an entry of 0. */
 function buyRecords(role: Role, funcId: number): Record<string, number> {
-  let byFunc = records.get(role);
-  if (!byFunc) records.set(role, (byFunc = new Map()));
+  const byFunc = RoleWorld.of(role).slot('shop/limitShop');
   let rec = byFunc.get(funcId);
   if (!rec) {
     const base = DevTables.get()

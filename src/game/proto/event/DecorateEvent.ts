@@ -1,3 +1,5 @@
+import type { DecorateEntry } from '../msg/DecorateRecords';
+
 /**
  * Posted by the decoration store, its collections and its tag store, by the head box and by the
  * attribute-compare title.
@@ -20,5 +22,11 @@ declare module '../msg/MsgBodies' {
   interface EventBodies {
     /** The decoration type whose worn or owned entries changed. */
     [DecorateEvent.change]: { type: number };
+    [DecorateEvent.add]: { item: DecorateEntry; new: boolean; type: number };
+    [DecorateEvent.delete]: { type: number; tids: readonly number[] };
+    [DecorateEvent.skinChange]: { uid: unknown; tid: number };
+    [DecorateEvent.skinShopChange]: null;
+    /** The tag just unlocked. */
+    [DecorateEvent.TagUnlocked]: number;
   }
 }

@@ -63,12 +63,23 @@ export class EquipBag extends BagBase<EquipData> {
   }
 
   /** The event, when given, carries the piece as it was before the change. */
-  private updateWorn(body: WornResult | undefined, event: string | null, dropRow: boolean): void {
+  private updateWorn(body: WornResult | undefined, event: EquipResultEvent | null, dropRow: boolean): void {
     const hero = Game.data.bag.hero as unknown as { getItem(uid: unknown): HeroItem | undefined };
     const worn = hero.getItem(body?.heroUid)?.equipDic?.[String(body?.pos)] as EquipData | undefined;
     if (!worn || !body?.equip) return;
     if (event) Game.msg.sendCli(event, { equipData: worn.clone() as ItemData });
     worn.ins = body.equip;
     if (dropRow) worn.tpl = undefined;
+  }
+}
+
+type EquipResultEvent = typeof EquipEvent.ResultEquipStarUp | typeof EquipEvent.ResultEquipRefine;
+
+declare module '../../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [EquipEvent.BaseUpdate]: null;
+    /** The piece as it was before the change. */
+    [EquipEvent.ResultEquipRefine]: { equipData: ItemData };
+    [EquipEvent.ResultEquipStarUp]: { equipData: ItemData };
   }
 }

@@ -18,7 +18,7 @@ const MARKS: Record<string, RegExp> = {
   /** `switch (record.msg)` */
   switch: /switch \(\w+\.msg\)/g,
   /** `record.msg === X` */
-  compare: /\.msg\s*[!=]==|[!=]==\s*\w+\.msg\b/g,
+  compare: /(?<!Game)\.msg\s*[!=]==|[!=]==\s*(?!Game\.)\w+\.msg\b/g,
   /** `(record: MsgRecord)`: a body of type `any` (a view's filter in `onGetMsg` aside) */
   record: /(?<!onGetMsg\(\w+):\s*MsgRecord\b/g,
   /** `record.body as X` */
@@ -52,7 +52,7 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/intelligence': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/magicWand': { getMsgs: 2, exeMsg: 2, compare: 3, record: 2 },
-  'play/platform': { compare: 1, record: 2, regMsg: 1 },
+  'play/platform': { record: 2, regMsg: 1 },
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
   'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },

@@ -18,7 +18,7 @@ const MARKS: Record<string, RegExp> = {
   /** `switch (record.msg)` */
   switch: /switch \(\w+\.msg\)/g,
   /** `record.msg === X` */
-  compare: /\.msg\s*[!=]==|[!=]==\s*\w+\.msg\b/g,
+  compare: /(?<!Game)\.msg\s*[!=]==|[!=]==\s*(?!Game\.)\w+\.msg\b/g,
   /** `(record: MsgRecord)`: a body of type `any` (a view's filter in `onGetMsg` aside) */
   record: /(?<!onGetMsg\(\w+):\s*MsgRecord\b/g,
   /** `record.body as X` */
@@ -34,11 +34,10 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
-  'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 32, bodyCast: 3 },
+  'play/bag': { getMsgs: 3, exeMsg: 3, switch: 3, record: 3 },
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
-  'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 5, bodyCast: 1, regMsg: 1 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
@@ -46,7 +45,7 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
   'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
-  'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
+  'play/platform': { record: 2, regMsg: 1 },
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
   'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },

@@ -3,6 +3,7 @@
  * The owners' classes fill them; nothing here is an implementation.
  */
 import type { Engine } from '../../engine/Engine';
+import type { ContinuePackData } from '../proto/msg/BagMsg';
 
 export type { BrowserPort } from '../../engine/sys/BrowserPort';
 export type { HostInfo } from '../../engine/sys/HostInfo';
@@ -44,11 +45,7 @@ export interface BagItem {
   tpl?: any;
 }
 
-export interface ContinuePackData {
-  tid: number;
-  nextTid?: number;
-  gainTime: number;
-}
+export type { ContinuePackData };
 
 export interface BagStorePort {
   getItemList(type: number): BagItem[] | null;

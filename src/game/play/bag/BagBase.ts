@@ -2,18 +2,13 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import { BagEvent } from '../../proto/event/BagEvent';
+import type { BagAddId, BagInitId, BagRecord } from '../../proto/msg/BagMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 
-/** The record of a whole bag, as init messages carry it. */
-export interface BagRecord {
-  capacity?: number;
-  expandTimes?: number;
-  pityPacks?: { pityMap?: Record<string, number> };
-  list?: ItemRecord[];
-}
+export type { BagRecord };
 
 type BagItemEvent =
   typeof BagEvent.ItemInit | typeof BagEvent.ItemChangeNum | typeof BagEvent.ItemAdd | typeof BagEvent.ItemDel;
@@ -41,22 +36,17 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
   /** The init and add messages this bag hears itself; bags filled by their feature hear none. */
   constructor(
     readonly type: number,
-    private readonly initMsg?: string,
-    private readonly addMsg?: string,
+    private readonly initMsg?: BagInitId,
+    private readonly addMsg?: BagAddId,
   ) {
     super();
   }
 
-  override getMsgs(): readonly string[] {
-    const ids: string[] = [];
-    if (this.initMsg) ids.push(this.initMsg);
-    if (this.addMsg) ids.push(this.addMsg);
-    return ids;
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === this.initMsg) this.init(record.body?.data);
-    else if (record.msg === this.addMsg) this.add(record.body);
+  override handlers(): Handlers {
+    const own: Handlers = {};
+    if (this.initMsg) own[this.initMsg] = (body) => this.init(body?.data);
+    if (this.addMsg) own[this.addMsg] = (body) => this.add(body);
+    return { ...super.handlers(), ...own };
   }
 
   get initialised(): boolean {

@@ -1,11 +1,11 @@
 import type { BadgeData } from '../../core/BadgeData';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import type { BagStorePort } from '../../core/ports';
 import { BagMsg } from '../../proto/msg/BagMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import type { BagBase } from './BagBase';
 import { BadgeBag } from './badge/BadgeBag';
 import type { BadgeTarget } from './badge/BadgeTarget';
@@ -69,29 +69,20 @@ export class BagData extends MsgListener implements BagStorePort {
       this.byType.set(bag.type, bag);
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagMsg.ChangeNumRec, BagMsg.DeleteRec, BagMsg.ExpandRec];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case BagMsg.ChangeNumRec:
-        this.changeNum(record.body);
-        break;
-      case BagMsg.DeleteRec:
-        this.delete(record.body);
-        break;
-      case BagMsg.ExpandRec:
-        this.expand(record.body);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagMsg.ChangeNumRec]: (body) => this.changeNum(body),
+      [BagMsg.DeleteRec]: (body) => this.delete(body),
+      [BagMsg.ExpandRec]: (body) => this.expand(body),
+    };
   }
 
   bagOf(type: number): BagBase<any> | undefined {
     return this.byType.get(Number(type));
   }
 
-  changeNum(body: { type: number; changes?: { uid: unknown; num: number }[] } | undefined): void {
+  changeNum(body: MsgBodies[typeof BagMsg.ChangeNumRec] | undefined): void {
     const bag = this.bagOf(body?.type as number);
     if (!bag) {
       Game.error(`bag.changeNum,不存在的ItemType：${body?.type}`);
@@ -100,7 +91,7 @@ export class BagData extends MsgListener implements BagStorePort {
     bag.changeNum(body);
   }
 
-  delete(body: { type: number; uidList?: unknown[] } | undefined): void {
+  delete(body: MsgBodies[typeof BagMsg.DeleteRec] | undefined): void {
     const bag = this.bagOf(body?.type as number);
     if (!bag) {
       Game.error(`bag.delete,不存在的ItemType:${body?.type}`);
@@ -109,7 +100,7 @@ export class BagData extends MsgListener implements BagStorePort {
     bag.delete(body);
   }
 
-  expand(body: { capacity?: Record<string, number>; expandTimes?: Record<string, number> } | undefined): void {
+  expand(body: MsgBodies[typeof BagMsg.ExpandRec] | undefined): void {
     if (!MsgCheck.isRecord(body?.capacity ?? {}) || !MsgCheck.isRecord(body?.expandTimes ?? {})) {
       MsgCheck.refuse('bag expand', `capacity ${show(body?.capacity)}, expandTimes ${show(body?.expandTimes)}`);
       return;

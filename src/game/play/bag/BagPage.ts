@@ -7,6 +7,7 @@ import { SubView } from '../../base/ui/SubView';
 import type { ItemData } from '../../core/ItemData';
 import type { MsgRecord } from '../../core/MsgBus';
 import { BagEvent } from '../../proto/event/BagEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 
 export const BAG_EVENTS: readonly string[] = [
   BagEvent.ItemInit,
@@ -14,6 +15,8 @@ export const BAG_EVENTS: readonly string[] = [
   BagEvent.ItemChangeNum,
   BagEvent.ItemDel,
 ];
+const ITEM_EVENTS = [BagEvent.ItemInit, BagEvent.ItemAdd, BagEvent.ItemChangeNum, BagEvent.ItemDel] as const;
+type ItemEvent = (typeof ITEM_EVENTS)[number];
 const PADDING = 12;
 
 /**
@@ -35,19 +38,24 @@ export abstract class BagPage<S extends BagPageScene = BagPageScene> extends Sub
     return this.ui!.imgNone ?? null;
   }
 
-  override getMsgs(): readonly string[] {
-    return BAG_EVENTS;
+  /** The bag events of `itemType` that redraw the page. */
+  protected itemEvents(): readonly ItemEvent[] {
+    return ITEM_EVENTS;
+  }
+
+  override handlers(): Handlers {
+    const own: Handlers = {};
+    for (const id of this.itemEvents())
+      own[id] = (body) => {
+        if (body.type === this.itemType) this.refresh();
+      };
+    return { ...super.handlers(), ...own };
   }
 
   override onGetMsg(record: MsgRecord): void {
     // a closed bag keeps its page under the view until the view is destroyed; its next opening redraws it
     if (!this.ui?.displayedInStage) return;
     super.onGetMsg(record);
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (BAG_EVENTS.includes(record.msg) && record.body?.type !== this.itemType) return;
-    this.refresh();
   }
 
   override onInit(): void {

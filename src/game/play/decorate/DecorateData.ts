@@ -2,13 +2,13 @@ import { ActDataBase } from '../../core/ActDataBase';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { FuncId } from '../../proto/enum/FuncId';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
-import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import { DecorateMsg, type WornRecord } from '../../proto/msg/DecorateMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { battleLauncher } from '../battle/BattleLauncherSeam';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import type { PlayerData, TidRecord } from '../player/PlayerData';
@@ -46,59 +46,23 @@ export class DecorateData extends ActDataBase<RoleShowData> {
     if (this.battleIns === null) Game.log('no battle launcher: skin demonstration battles are not shown');
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      DecorateMsg.RoleShowResp,
-      DecorateMsg.ModifyHeadIconResp,
-      DecorateMsg.ModifyHeadFrameResp,
-      DecorateMsg.ModifyAvatarResp,
-      DecorateMsg.ModifyTitleResp,
-      DecorateMsg.HeroSkinOnResp,
-      DecorateMsg.HeroSkinIllustrateResp,
-      DecorateMsg.BubbleBoxOnResp,
-      DecorateMsg.ActiveDecorationResp,
-      DecorateMsg.ExpiredDecorationResp,
-      DecorateMsg.ModifyNameResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body: Body = record.body ?? {};
-    switch (record.msg) {
-      case DecorateMsg.RoleShowResp:
-        this.roleShow(body.data ?? {});
-        break;
-      case DecorateMsg.ModifyHeadIconResp:
-        this.wear('headIcon', DecorateType.Head, body.headIcon);
-        break;
-      case DecorateMsg.ModifyHeadFrameResp:
-        this.wear('headFrame', DecorateType.Frame, body.headFrame, true);
-        break;
-      case DecorateMsg.ModifyAvatarResp:
-        this.wear('avatar', DecorateType.Avatar, body.avatar);
-        break;
-      case DecorateMsg.ModifyTitleResp:
-        this.wear('title', DecorateType.Title, body.title);
-        break;
-      case DecorateMsg.BubbleBoxOnResp:
-        this.wear('bubble', DecorateType.ChatBubble, body);
-        break;
-      case DecorateMsg.HeroSkinOnResp:
-        this.skinOn(body);
-        break;
-      case DecorateMsg.HeroSkinIllustrateResp:
-        if (this.skin) this.skin.illustrate = body.illustrate ?? {};
-        break;
-      case DecorateMsg.ActiveDecorationResp:
-        this.activate(body.type, body.item);
-        break;
-      case DecorateMsg.ExpiredDecorationResp:
-        this.decorateMap.get(Number(body.type))?.delete(body.tids ?? []);
-        break;
-      case DecorateMsg.ModifyNameResp:
-        this.nameChange(body);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DecorateMsg.RoleShowResp]: (body) => this.roleShow(body?.data ?? {}),
+      [DecorateMsg.ModifyHeadIconResp]: (body) => this.wear('headIcon', DecorateType.Head, body?.headIcon),
+      [DecorateMsg.ModifyHeadFrameResp]: (body) => this.wear('headFrame', DecorateType.Frame, body?.headFrame, true),
+      [DecorateMsg.ModifyAvatarResp]: (body) => this.wear('avatar', DecorateType.Avatar, body?.avatar),
+      [DecorateMsg.ModifyTitleResp]: (body) => this.wear('title', DecorateType.Title, body?.title),
+      [DecorateMsg.BubbleBoxOnResp]: (body) => this.wear('bubble', DecorateType.ChatBubble, body ?? undefined),
+      [DecorateMsg.HeroSkinOnResp]: (body) => this.skinOn(body),
+      [DecorateMsg.HeroSkinIllustrateResp]: (body) => {
+        if (this.skin) this.skin.illustrate = body?.illustrate ?? {};
+      },
+      [DecorateMsg.ActiveDecorationResp]: (body) => this.activate(body?.type, body?.item),
+      [DecorateMsg.ExpiredDecorationResp]: (body) => this.decorateMap.get(Number(body?.type))?.delete(body?.tids ?? []),
+      [DecorateMsg.ModifyNameResp]: (body) => this.nameChange(body ?? {}),
+    };
   }
 
   private get player(): PlayerData {
@@ -122,7 +86,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
   }
 
   /** Written into the record the player store holds, so every holder of it sees the new worn id. */
-  private wear(field: WornField, type: number, rec: Body | undefined, withLevel = false): void {
+  private wear(field: WornField, type: number, rec: WornRecord | undefined, withLevel = false): void {
     if (rec) {
       const player = this.player;
       const worn: TidRecord = player[field] ?? { tid: rec.tid };
@@ -133,7 +97,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
     Game.msg.sendCli(DecorateEvent.change, { type });
   }
 
-  private skinOn(body: Body): void {
+  private skinOn(body: MsgBodies[typeof DecorateMsg.HeroSkinOnResp]): void {
     Game.play.notice?.showToast({ text: LangUtil.getStr('穿戴成功') });
     const hero = Game.data.bag?.hero?.getItem(body.heroUid);
     if (hero) (hero.ins as Body).skin = body.tid;
@@ -147,7 +111,7 @@ export class DecorateData extends ActDataBase<RoleShowData> {
     if (coll.type === DecorateType.HeroSkin) skinUnlock.get().open({ skin: item.tid });
   }
 
-  private nameChange(body: Body): void {
+  private nameChange(body: MsgBodies[typeof DecorateMsg.ModifyNameResp]): void {
     const player = this.player;
     player.name = body.name;
     player.sysSetting ??= {};

@@ -4,11 +4,10 @@ import { Game } from '../../core/Game';
 import type { MsgRecord } from '../../core/MsgBus';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { PlayerData } from '../player/PlayerData';
 import type { DecorateHead } from './DecorateHead';
 import type { IconSelectBody } from './head/HeadBox';
-
-const LIST_EVENTS: readonly string[] = [DecorateEvent.add, DecorateEvent.delete, DecorateEvent.change];
 
 /**
  * A decoration page of one kind. Once opened it keeps hearing the decoration events while its scene exists, also
@@ -29,26 +28,27 @@ export abstract class DecoratePage<S extends DecoratePageScene = DecoratePageSce
     return this.ui?.head ?? null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...LIST_EVENTS, DecorateEvent.IconSelect];
+  override handlers(): Handlers {
+    const listChanged = (body: { type: number }) => {
+      this.refreshLists();
+      const type = Number(body?.type);
+      if (type !== this.kind) this.updatePreviewPart(type);
+    };
+    return {
+      ...super.handlers(),
+      [DecorateEvent.add]: listChanged,
+      [DecorateEvent.delete]: listChanged,
+      [DecorateEvent.change]: listChanged,
+      [DecorateEvent.IconSelect]: (body) => {
+        if (body?.type === this.kind) this.onGroupSelect(body);
+      },
+    };
   }
 
   override onGetMsg(record: MsgRecord): void {
     const ui = this.ui;
     if (!ui || ui.destroyed || !this.inited) return;
     this.dispatchMsg(record);
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === DecorateEvent.IconSelect) {
-      const body = record.body as IconSelectBody;
-      if (body?.type === this.kind) this.onGroupSelect(body);
-      return;
-    }
-    if (!LIST_EVENTS.includes(record.msg)) return;
-    this.refreshLists();
-    const type = Number(record.body?.type);
-    if (type !== this.kind) this.updatePreviewPart(type);
   }
 
   override onInit(): void {

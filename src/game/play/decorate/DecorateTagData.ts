@@ -1,9 +1,9 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { TagItem, TagRecord } from './DecorateRecords';
 
 export const TAG_DOT = '个人空间/个性标签';
@@ -21,20 +21,12 @@ export class DecorateTagData extends ActDataBase<TagRecord> {
     return this._data!.items;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DecorateMsg.LabelItemUpdateResp, DecorateMsg.ModifyItemResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    switch (record.msg) {
-      case DecorateMsg.LabelItemUpdateResp:
-        this.update(body.list ?? []);
-        break;
-      case DecorateMsg.ModifyItemResp:
-        Game.data.player.tag = body.tid;
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DecorateMsg.LabelItemUpdateResp]: (body) => this.update(body?.list ?? []),
+      [DecorateMsg.ModifyItemResp]: (body) => (Game.data.player.tag = body?.tid),
+    };
   }
 
   private update(list: readonly TagItem[]): void {

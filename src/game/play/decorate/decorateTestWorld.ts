@@ -1,6 +1,5 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { bootFeatures } from '../../testkit/gameKit';
 import type { PlayerData } from '../player/PlayerData';
 import type { RoleShowData } from './DecorateRecords';
@@ -76,7 +75,7 @@ const EVENTS = [
   'decorate.skinShopChange',
   'decorate.TagUnlocked',
   'player.nameChange',
-];
+] as const;
 
 /** The real player, bag and notices with the decoration tables; the decoration stores are made by the test. */
 export function decorateWorld(): DecorateWorld {
@@ -87,8 +86,8 @@ export function decorateWorld(): DecorateWorld {
     rows: DECORATE_TABLES,
   });
   DotManager.reset();
-  const events: MsgRecord[] = [];
-  for (const id of EVENTS) Game.msg.regMsg(id, {}, (r) => events.push(r));
+  const events: { msg: string; body: unknown }[] = [];
+  for (const id of EVENTS) Game.msg.on(id, {}, (body) => events.push({ msg: id, body }));
   return {
     player: Game.data.player,
     toasts: w.toasts,

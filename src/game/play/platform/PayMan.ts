@@ -7,12 +7,12 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { type ItemLike, ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
 import { SocketEvent } from '../../proto/event/SocketEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { PayRow } from '../../tpl/schema/StoreTables';
@@ -71,15 +71,14 @@ export class PayMan extends MsgListener {
   /** Orders asked for and not answered yet, oldest first. */
   private readonly pending: PendingOrder[] = [];
 
-  override getMsgs(): readonly string[] {
-    return [PayMsg.PayOrderRes, NoticeMsg.ToastRec, SocketEvent.Close];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === PayMsg.PayOrderRes) this.orderRes(record.body);
-    else if (record.msg === NoticeMsg.ToastRec) this.refused();
-    // answers of a closed connection never come: the offers may be pressed again
-    else if (record.msg === SocketEvent.Close) this.dropAll();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PayMsg.PayOrderRes]: (body) => this.orderRes(body),
+      [NoticeMsg.ToastRec]: () => this.refused(),
+      // answers of a closed connection never come: the offers may be pressed again
+      [SocketEvent.Close]: () => this.dropAll(),
+    };
   }
 
   override destroy(): void {

@@ -1,6 +1,6 @@
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import type { RoleReportData } from './sdkRecords';
 
@@ -21,12 +21,8 @@ export class SDKReportSign extends MsgListener {
     return (SDKReportSign.ins = new SDKReportSign());
   }
 
-  override getMsgs(): readonly string[] {
-    return [ServerMsg.HandleKeyResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === ServerMsg.HandleKeyResp) this.handleKeyResp(record.body);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ServerMsg.HandleKeyResp]: (body) => this.handleKeyResp(body) };
   }
 
   handleKeyReq(data: RoleReportData): void {
@@ -35,8 +31,8 @@ export class SDKReportSign extends MsgListener {
     Game.msg.sendSrv(ServerMsg.HandleKeyReq, { gameId: Game.data.login.gameId, context, input });
   }
 
-  private handleKeyResp(body: { context?: string; output?: string } | null | undefined): void {
-    if (!body?.context) return;
+  private handleKeyResp(body: MsgBodies[typeof ServerMsg.HandleKeyResp] | undefined): void {
+    if (typeof body?.context !== 'string' || !body.context) return;
     let context: { type?: unknown; data?: RoleReportData };
     try {
       context = JSON.parse(body.context);

@@ -1,7 +1,7 @@
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { playerStore } from '../login/loginStores';
 import { toast } from './platformHelpers';
 import { isNotOffered } from './SDKBase';
@@ -13,12 +13,8 @@ import type { SDKRequest } from './sdkRecords';
  * it goes to the server as the invite code of the start and role-creation requests. Nothing is kept.
  */
 export class ShareMan extends MsgListener {
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginEvent.InitComplete) this.setShare();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [LoginEvent.InitComplete]: () => this.setShare() };
   }
 
   /** The host's default share, naming the role logged in; a host without one says nothing at each login. */

@@ -1,15 +1,12 @@
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import type { SubscribeRecord } from '../../proto/msg/SubscribeMsg';
 import { SubscribeMsg } from '../../proto/msg/SubscribeMsg';
 import type { SubscribeRow } from '../../tpl/schema/CoreTables';
 import { loginStore, playerStore } from '../login/loginStores';
 import { buildGameId } from './platformHelpers';
 import { SDKManager } from './SDKManager';
-
-interface SubscribeRecord {
-  tidSet?: number[];
-}
 
 /**
  * Asks the WeChat host for the player's consent to one later notification and tells the server which template
@@ -18,12 +15,8 @@ interface SubscribeRecord {
 export class SubscribeMan extends MsgListener {
   data: SubscribeRecord | undefined = undefined;
 
-  override getMsgs(): readonly string[] {
-    return [SubscribeMsg.RoleSubscribeDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === SubscribeMsg.RoleSubscribeDataResp) this.updateData(record.body);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [SubscribeMsg.RoleSubscribeDataResp]: (body) => this.updateData(body) };
   }
 
   updateData(body: { subscribe?: SubscribeRecord } | undefined): void {

@@ -1,3 +1,4 @@
+import type { PayOrderParams } from '../../proto/msg/PayMsg';
 /** The records that pass between callers, adapters, the publisher and the game server. */
 
 /** The one argument of every adapter operation; answers come only through the callbacks, at most once. */
@@ -59,26 +60,7 @@ export interface LoginFailure {
   msg: string;
 }
 
-/** Made by the game server; the client only hands it on. */
-export interface PayOrderParams {
-  openId?: string;
-  gameId?: string | number;
-  ts?: string | number;
-  signVer?: string;
-  sign?: string;
-  roleId?: string;
-  roleName?: string;
-  roleLevel?: string | number;
-  roleVipLevel?: string | number;
-  serverId?: string;
-  serverName?: string;
-  gameOrderCode?: string;
-  gameOrderCustomInfo?: string;
-  gameProductCode?: string;
-  gameProductName?: string;
-  gameProductPrice?: string | number;
-  [field: string]: unknown;
-}
+export type { PayOrderParams };
 
 /** A role report before it is signed. */
 export interface RoleReportData {

@@ -1,3 +1,5 @@
+import type { DecorateEntry } from '../msg/DecorateRecords';
+
 /**
  * Posted by the decoration store, its collections and its tag store, by the head box and by the
  * attribute-compare title.
@@ -20,7 +22,12 @@ declare module '../msg/MsgBodies' {
   interface EventBodies {
     /** The decoration type whose worn or owned entries changed. */
     [DecorateEvent.change]: { type: number };
+    [DecorateEvent.add]: { item: DecorateEntry; new: boolean; type: number };
+    [DecorateEvent.delete]: { type: number; tids: readonly number[] };
     /** The hero that changed its look, and the look it wears now. */
     [DecorateEvent.skinChange]: { uid: string; tid: number };
+    [DecorateEvent.skinShopChange]: null;
+    /** The tag just unlocked. */
+    [DecorateEvent.TagUnlocked]: number;
   }
 }

@@ -1,3 +1,5 @@
+import type { ItemWire } from './ItemRecord';
+
 /** Module 23: badges. */
 export class BadgeMsg {
   static readonly OnReq = '23.1';
@@ -23,4 +25,26 @@ export class BadgeMsg {
   static readonly BatchForgeReq = '23.22';
   static readonly BatchForgeResp = '23.23';
   static readonly CustomRuneItemUseReq = '23.31';
+}
+
+/** The role's badge points: blessing and per-quality recast progress. */
+export interface RoleBadge {
+  meltingNum?: number;
+  map?: Record<string, number>;
+}
+
+/** A badge record after a change: refined, recast or given its chosen skills. */
+type RuneAnswer = { rune?: ItemWire; heroUid?: unknown };
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [BadgeMsg.OffResp]: { heroUid?: unknown; pos?: number };
+    [BadgeMsg.RecastResp]: RuneAnswer;
+    [BadgeMsg.RefineResp]: RuneAnswer;
+    [BadgeMsg.CustomResp]: RuneAnswer;
+    [BadgeMsg.ForgeResp]: Record<string, never>;
+    [BadgeMsg.BatchForgeResp]: Record<string, never>;
+    /** The melting points and the exchange counts. */
+    [BadgeMsg.ResResp]: { data?: RoleBadge | null };
+  }
 }

@@ -1,3 +1,5 @@
+import type { DecorateEntry, RoleShowData, SkinIllustrate, TagItem } from './DecorateRecords';
+
 /**
  * Module 98: the personal space: head icon, frame, avatar, title, hero skins, chat bubbles, tags, name and
  * settings, and other players' pages.
@@ -50,8 +52,36 @@ export interface BlogConfig {
   voice?: boolean;
 }
 
+/** A worn decoration as its answer gives it. */
+export interface WornRecord {
+  tid: number;
+  level?: number;
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
+    [DecorateMsg.RoleShowResp]: { data?: RoleShowData };
+    [DecorateMsg.ModifyHeadIconReq]: { tid: number };
+    [DecorateMsg.ModifyHeadIconResp]: { headIcon?: WornRecord };
+    [DecorateMsg.ModifyHeadFrameReq]: { tid: number };
+    [DecorateMsg.ModifyHeadFrameResp]: { headFrame?: WornRecord };
+    [DecorateMsg.ModifyAvatarReq]: { tid: number };
+    [DecorateMsg.ModifyAvatarResp]: { avatar?: WornRecord };
+    [DecorateMsg.ModifyTitleReq]: { tid: number };
+    [DecorateMsg.ModifyTitleResp]: { title?: WornRecord };
+    /** 0 takes the bubble off. */
+    [DecorateMsg.BubbleBoxOnReq]: { tid: number };
+    [DecorateMsg.BubbleBoxOnResp]: WornRecord;
+    [DecorateMsg.HeroSkinOnResp]: { heroUid: string; tid: number };
+    [DecorateMsg.HeroSkinIllustrateResp]: { illustrate?: SkinIllustrate };
+    /** A decoration gained; `activeTid` the item that gave it. */
+    [DecorateMsg.ActiveDecorationResp]: { type: number; item?: DecorateEntry; activeTid?: number };
+    [DecorateMsg.ExpiredDecorationResp]: { type: number; tids?: number[] };
+    [DecorateMsg.LabelItemUpdateResp]: { list?: TagItem[] };
+    [DecorateMsg.ActiveLabelReq]: { tid: number };
+    /** The tag worn; -1 none. */
+    [DecorateMsg.ModifyItemReq]: { tid: number };
+    [DecorateMsg.ModifyItemResp]: { tid: number };
     /** The name and sign as the name check gave them; the server refuses either missing. */
     [DecorateMsg.ModifyNameReq]: { name?: string; checkSign?: string };
     [DecorateMsg.ModifyNameResp]: { name?: string; modifyNameTime?: number };
@@ -59,10 +89,7 @@ declare module './MsgBodies' {
     [DecorateMsg.ModifyConfigResp]: { blogConfig?: BlogConfig };
     /** A hero wears an owned skin of its own proto, or its default look (0). */
     [DecorateMsg.HeroSkinOnReq]: { heroUid: string; tid: number };
-    [DecorateMsg.HeroSkinOnResp]: { heroUid: string; tid: number };
     /** The demo fight comes back as a replay. */
     [DecorateMsg.WatchFightDemoReq]: { tid: number };
-    /** The score of the owned skins and which they are. */
-    [DecorateMsg.HeroSkinIllustrateResp]: { illustrate?: { exp?: number; skinGot?: number[] } };
   }
 }

@@ -1,3 +1,5 @@
+import type { ItemWire, RewardItemWire } from './ItemRecord';
+
 /** Module 15: hero equipment. */
 export class EquipMsg {
   static readonly EquipOnReq = '15.1';
@@ -18,4 +20,22 @@ export class EquipMsg {
   static readonly EquipDecomposeResp = '15.16';
   static readonly EquipForgeReq = '15.17';
   static readonly EquipBatchForgeReq = '15.18';
+}
+
+/** A worn piece after an operation: its wearer, its slot and its new record. */
+export interface WornResult {
+  heroUid?: unknown;
+  pos?: unknown;
+  equip?: ItemWire;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [EquipMsg.EquipStarUpResp]: WornResult;
+    [EquipMsg.EquipLevelUpResp]: WornResult;
+    [EquipMsg.EquipBreakThroughResp]: WornResult;
+    [EquipMsg.EquipActiveSoulResp]: WornResult;
+    [EquipMsg.EquipSoulResp]: WornResult;
+    [EquipMsg.EquipDecomposeResp]: { reward?: { items?: RewardItemWire[] } };
+  }
 }

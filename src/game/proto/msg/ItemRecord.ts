@@ -23,3 +23,6 @@ export type ItemWire = {
   num?: number;
   vtid?: string;
 };
+
+/** An item of a reward: a template and a count. */
+export type RewardItemWire = { type: number; tid: number; num: number };

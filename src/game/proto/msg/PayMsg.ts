@@ -7,3 +7,33 @@ export class PayMsg {
   static readonly RolePayInitReq = '88888.1001';
   static readonly RolePayInitResp = '88888.1002';
 }
+
+/** Made by the game server; the client only hands it on. */
+export interface PayOrderParams {
+  openId?: string;
+  gameId?: string | number;
+  ts?: string | number;
+  signVer?: string;
+  sign?: string;
+  roleId?: string;
+  roleName?: string;
+  roleLevel?: string | number;
+  roleVipLevel?: string | number;
+  serverId?: string;
+  serverName?: string;
+  gameOrderCode?: string;
+  gameOrderCustomInfo?: string;
+  gameProductCode?: string;
+  gameProductName?: string;
+  gameProductPrice?: string | number;
+  [field: string]: unknown;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The order the host's payment is opened with, for one item. */
+    [PayMsg.PayOrderRes]: { itemTid?: unknown; orderParams?: PayOrderParams };
+    /** The role's total paid. */
+    [PayMsg.RolePayInitResp]: { paySum?: number };
+  }
+}

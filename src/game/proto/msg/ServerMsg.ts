@@ -18,5 +18,9 @@ declare module './MsgBodies' {
     [ServerMsg.ServerInfoResp]: { groupCode?: string };
     [ServerMsg.HeartbeatReq]: null;
     [ServerMsg.HeartbeatRec]: { time: number };
+    /** A text to sign, with the mark where the key goes; the context comes back unchanged. */
+    [ServerMsg.HandleKeyReq]: { gameId: unknown; context: string; input: string };
+    /** The context as the request gave it, and the signature. */
+    [ServerMsg.HandleKeyResp]: { context?: unknown; output?: string } | null;
   }
 }

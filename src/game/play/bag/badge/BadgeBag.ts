@@ -2,11 +2,12 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import type { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { RoleBadge } from '../../../proto/msg/BadgeMsg';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import { BagBase } from '../BagBase';
 import type { HeroBag } from '../HeroBag';
@@ -21,11 +22,7 @@ export function meltingNeed(): number {
   return Number(Game.tpl.getGlobal(MELTING_NEED) ?? 0);
 }
 
-/** The role's badge points: blessing and per-quality recast progress. */
-export interface RoleBadge {
-  meltingNum?: number;
-  map?: Record<string, number>;
-}
+export type { RoleBadge };
 
 /** The badges (runes) lying in the bag; results for worn badges are applied on the hero that wears them. */
 export class BadgeBag extends BagBase<BadgeData> {
@@ -36,36 +33,20 @@ export class BadgeBag extends BagBase<BadgeData> {
     super(ItemType.Badge, BagMsg.RuneInitResp, BagMsg.RuneAddResp);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      ...(super.getMsgs() ?? []),
-      BadgeMsg.RecastResp,
-      BadgeMsg.ResResp,
-      BadgeMsg.RefineResp,
-      BadgeMsg.CustomResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case BadgeMsg.RefineResp:
-        this.refine(body);
-        break;
-      case BadgeMsg.RecastResp:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BadgeMsg.RecastResp]: (body) => {
         this.updateBadge(body);
         Game.msg.sendCli(HeroEvent.BadgeRecasting);
-        break;
-      case BadgeMsg.CustomResp:
-        this.updateBadge(body);
-        break;
-      case BadgeMsg.ResResp:
+      },
+      [BadgeMsg.ResResp]: (body) => {
         this.roleBadge = body?.data ?? null;
         DotManager.setDot(BADGE_EXCHANGE_DOT, Number(this.roleBadge?.meltingNum ?? 0) >= meltingNeed());
-        break;
-      default:
-        super.exeMsg(record);
-    }
+      },
+      [BadgeMsg.RefineResp]: (body) => this.refine(body),
+      [BadgeMsg.CustomResp]: (body) => this.updateBadge(body),
+    };
   }
 
   /** Combine price per target quality, from the combines that always succeed. */

@@ -5,9 +5,9 @@ import { UIView } from '../../../base/ui/UIView';
 import type { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { BadgeBatchCombineMan, type BatchPlan } from './BadgeBatchCombineMan';
@@ -27,12 +27,8 @@ export class BadgeBatchCombineView extends UIView<Scene<'bag/badge/BadgeBatchCom
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BadgeMsg.BatchForgeResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BadgeMsg.BatchForgeResp) this.reset();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BadgeMsg.BatchForgeResp]: () => this.reset() };
   }
 
   override onInit(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
+import { handlerTable } from '../../../core/MsgListener';
 import { Seams } from '../../../core/Seam';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
 import { recordUnbuiltScreens } from '../../../testkit/gameKit';
@@ -109,7 +110,7 @@ describe('filling the slots by hand', () => {
   ])('answer %s empties the slots and frees the kind', (msg, body) => {
     const p = page([rune('a', 201), rune('b', 202)]);
     p.tapBadge(badgeOf(p, 'a'));
-    p.exeMsg({ msg, body });
+    handlerTable(p.handlers())[msg]?.(body);
     expect([p.kind, p.filled.length]).toEqual([0, 0]);
     p.tapBadge(badgeOf(p, 'b'));
     expect(p.kind).toBe(202);

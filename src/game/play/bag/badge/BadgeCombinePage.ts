@@ -10,11 +10,11 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { WealthId } from '../../../proto/enum/WealthId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
@@ -49,23 +49,18 @@ export class BadgeCombinePage extends SubView<Scene<'bag/badge/BadgeCombine'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum, BadgeMsg.ForgeResp, BadgeMsg.ResResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case BagEvent.ItemChangeNum:
-        if (Number(record.body?.type) === ItemType.Badge) this.rebuild();
-        break;
-      case BadgeMsg.ForgeResp:
-        this.clearSlots();
-        break;
-      case BadgeMsg.ResResp:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (body.type === ItemType.Badge) this.rebuild();
+      },
+      [BadgeMsg.ForgeResp]: () => this.clearSlots(),
+      [BadgeMsg.ResResp]: () => {
         this.drawRing();
         this.clearSlots();
-        break;
-    }
+      },
+    };
   }
 
   override onInit(): void {

@@ -3,6 +3,7 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeRefineView } from './BadgeRefineView';
 import { applyRune, type BadgeTarget } from './BadgeTarget';
 
@@ -72,5 +73,11 @@ export class BadgeRefineMan extends UIMan<Partial<RefineSelection> | undefined> 
   static applyAnswer(sel: RefineSelection | null, body: { rune?: ItemRecord } | undefined): RefineOutcome {
     if (!sel || !applyRune(sel.badge, body)) return 'ignore';
     return sel.badge.isFullRefine ? 'close' : 'redraw';
+  }
+}
+
+declare module '../../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [BadgeEvent.SelectRefineBadge]: RefineSelection | null;
   }
 }

@@ -7,10 +7,10 @@ import type { BadgeData } from '../../../core/BadgeData';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
@@ -31,19 +31,19 @@ export class BadgeRefineView extends UIView<Scene<'bag/badge/BadgeRefine'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BadgeEvent.SelectRefineBadge, BadgeMsg.RefineResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BadgeEvent.SelectRefineBadge) {
-      this.select(record.body);
-      this.draw();
-    } else if (record.msg === BadgeMsg.RefineResp) {
-      const outcome = BadgeRefineMan.applyAnswer(this.selection, record.body);
-      if (outcome === 'close') this.close();
-      else if (outcome === 'redraw') this.draw();
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BadgeEvent.SelectRefineBadge]: (selection) => {
+        this.select(selection);
+        this.draw();
+      },
+      [BadgeMsg.RefineResp]: (body) => {
+        const outcome = BadgeRefineMan.applyAnswer(this.selection, body);
+        if (outcome === 'close') this.close();
+        else if (outcome === 'redraw') this.draw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -5,9 +5,9 @@ import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
@@ -29,28 +29,22 @@ export class BadgeReforgeView extends UIView<Scene<'bag/badge/BadgeReforge'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BadgeMsg.RecastResp, BadgeMsg.CustomResp, BadgeMsg.ResResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const badge = this.target?.badge;
-    switch (record.msg) {
-      case BadgeMsg.RecastResp:
-        if (!applyRune(badge, record.body)) return;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BadgeMsg.RecastResp]: (body) => {
+        if (!applyRune(this.target?.badge, body)) return;
         UIUtil.showSpineEffect(this.scene.effect, 'ui/badge/shuaxin', false, true);
         SoundCtrl.playSound('badge/light_refresh2');
         this.draw();
-        break;
-      case BadgeMsg.CustomResp:
-        if (!applyRune(badge, record.body)) return;
+      },
+      [BadgeMsg.CustomResp]: (body) => {
+        if (!applyRune(this.target?.badge, body)) return;
         this.draw();
         Game.play.notice.showToast({ text: '自选技能成功' });
-        break;
-      case BadgeMsg.ResResp:
-        this.drawPoints();
-        break;
-    }
+      },
+      [BadgeMsg.ResResp]: () => this.drawPoints(),
+    };
   }
 
   override onInit(): void {

@@ -1,10 +1,10 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../proto/msg/BadgeMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import type { ReforgeTarget } from './BadgeReforgeMan';
@@ -20,21 +20,21 @@ export class BadgeSkillChooseView extends UIView<Scene<'bag/badge/BadgeSkillChoo
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BadgeEvent.SelectSkill, BadgeMsg.CustomResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const t = this.target;
-    if (!t) return;
-    if (record.msg === BadgeEvent.SelectSkill) {
-      const { oldSkill, skill } = record.body ?? {};
-      Game.msg.sendSrv(BadgeMsg.CustomUseReq, BadgeSkillChooseMan.requestBody(t, oldSkill, skill));
-    } else if (record.msg === BadgeMsg.CustomResp) {
-      // the record is shared with the reforge screen; applying the same rune again keeps either order right
-      applyRune(t.badge, record.body);
-      this.draw();
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BadgeEvent.SelectSkill]: (body) => {
+        const t = this.target;
+        if (t) Game.msg.sendSrv(BadgeMsg.CustomUseReq, BadgeSkillChooseMan.requestBody(t, body?.oldSkill, body?.skill));
+      },
+      [BadgeMsg.CustomResp]: (body) => {
+        const t = this.target;
+        if (!t) return;
+        // the record is shared with the reforge screen; applying the same rune again keeps either order right
+        applyRune(t.badge, body);
+        this.draw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,9 +1,10 @@
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
+import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
-import { BAG_EVENTS } from '../BagPage';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import type { BagEventBody } from '../BagBase';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagBadgeCell } from './BagBadgeCell';
 
@@ -11,13 +12,20 @@ import { BagBadgeCell } from './BagBadgeCell';
 export class BagBadgePage extends BagEquipPage {
   readonly uiInfo = { name: 'bag.badge.BagBadge' };
 
-  override getMsgs(): readonly string[] {
-    return [...BAG_EVENTS, HeroEvent.BadgeAdvance];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (!this.ui) return;
-    if (record.msg === HeroEvent.BadgeAdvance || record.body?.type === ItemType.Badge) this.redraw();
+  override handlers(): Handlers {
+    const badges = (body: BagEventBody) => {
+      if (this.ui && body.type === ItemType.Badge) this.redraw();
+    };
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemInit]: badges,
+      [BagEvent.ItemAdd]: badges,
+      [BagEvent.ItemChangeNum]: badges,
+      [BagEvent.ItemDel]: badges,
+      [HeroEvent.BadgeAdvance]: () => {
+        if (this.ui) this.redraw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,8 +1,9 @@
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { BAG_EVENTS } from '../BagPage';
+import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import type { BagEventBody } from '../BagBase';
 import { equipSort } from '../BagSort';
 import { BagEquipCell } from './BagEquipCell';
 import { BagEquipPage } from './BagEquipPage';
@@ -11,13 +12,17 @@ import { BagEquipPage } from './BagEquipPage';
 export class BagEquipListPage extends BagEquipPage {
   readonly uiInfo = { name: 'bag.equip.BagEquipPage' };
 
-  override getMsgs(): readonly string[] {
-    return BAG_EVENTS;
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const type = record.body?.type;
-    if ((type === ItemType.Equip || type === ItemType.Fruit) && this.opened()) this.redraw();
+  override handlers(): Handlers {
+    const redraw = (body: BagEventBody) => {
+      if ((body.type === ItemType.Equip || body.type === ItemType.Fruit) && this.opened()) this.redraw();
+    };
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemInit]: redraw,
+      [BagEvent.ItemAdd]: redraw,
+      [BagEvent.ItemChangeNum]: redraw,
+      [BagEvent.ItemDel]: redraw,
+    };
   }
 
   override onInit(): void {

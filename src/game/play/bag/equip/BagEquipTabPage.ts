@@ -1,9 +1,9 @@
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { BagBadgePage } from '../badge/BagBadgePage';
 import { BagFruitPage } from '../fruit/BagFruitPage';
@@ -23,12 +23,8 @@ export class BagEquipTabPage extends SubView<Scene<'bag/equip/BagEquip'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.GetWayTabUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refreshGetWay();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BagEvent.GetWayTabUpdate]: () => this.refreshGetWay() };
   }
 
   override onInit(): void {

@@ -5,9 +5,9 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { TplBase } from '../../../tpl/TplBase';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import type { Scene } from '../../scenes.gen';
@@ -32,19 +32,22 @@ export class EquipStPage extends EquipStFeedPage<Scene<'bag/equip/EquipStPage'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [EquipEvent.ResultEquipRefine, EquipEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === EquipEvent.ResultEquipRefine) {
-      const before = (record.body as { equipData?: Parameters<typeof SuccessUtil.openEquipRefine>[0] } | null)
-        ?.equipData;
-      if (before) SuccessUtil.openEquipRefine(before);
-    } else if (record.msg === EquipEvent.BaseUpdate) this.showResultEffect();
-    else return;
-    this.initCost();
-    this.updateAll();
+  override handlers(): Handlers {
+    const after = () => {
+      this.initCost();
+      this.updateAll();
+    };
+    return {
+      ...super.handlers(),
+      [EquipEvent.ResultEquipRefine]: (body) => {
+        if (body?.equipData) SuccessUtil.openEquipRefine(body.equipData);
+        after();
+      },
+      [EquipEvent.BaseUpdate]: () => {
+        this.showResultEffect();
+        after();
+      },
+    };
   }
 
   override onInit(): void {

@@ -3,12 +3,11 @@ import { AttrCP } from '../../../base/ui/cp/AttrCP';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
-import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { Quality } from '../../../core/Quality';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import type { Scene } from '../../scenes.gen';
 import { EquipStPageBase } from './EquipStPageBase';
@@ -21,16 +20,15 @@ export class EquipStUpStarPage extends EquipStPageBase<Scene<'bag/equip/EquipStU
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [EquipEvent.ResultEquipStarUp, EquipEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === EquipEvent.ResultEquipStarUp) {
-      const before = (record.body as { equipData?: ItemData } | null)?.equipData;
-      if (before) SuccessUtil.openEquipStarUp(before);
-    } else if (record.msg !== EquipEvent.BaseUpdate) return;
-    this.updateAll();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [EquipEvent.ResultEquipStarUp]: (body) => {
+        if (body?.equipData) SuccessUtil.openEquipStarUp(body.equipData);
+        this.updateAll();
+      },
+      [EquipEvent.BaseUpdate]: () => this.updateAll(),
+    };
   }
 
   override onInit(): void {

@@ -4,10 +4,10 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
 import { EquipMsg } from '../../../proto/msg/EquipMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { TplBase } from '../../../tpl/TplBase';
 import type { Scene } from '../../scenes.gen';
 import { EquipStFeedPage, type EquipStTrack } from './EquipStPageBase';
@@ -28,15 +28,15 @@ export class EquipStZhuHunPage extends EquipStFeedPage<Scene<'bag/equip/EquipStZ
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [EquipEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== EquipEvent.BaseUpdate) return;
-    this.showResultEffect();
-    this.initCost();
-    this.updateAll();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [EquipEvent.BaseUpdate]: () => {
+        this.showResultEffect();
+        this.initCost();
+        this.updateAll();
+      },
+    };
   }
 
   override onInit(): void {

@@ -5,8 +5,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { EquipEvent } from '../../../proto/event/EquipEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { EquipStrengthenParam } from './EquipStrengthenMan';
 import { type EquipStMain, EquipStWorn } from './EquipStWorn';
@@ -33,12 +33,8 @@ export class EquipStrengthenView extends TabView<Scene<'bag/equip/EquipStrengthe
     return this.scene?.ctn ?? null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [EquipEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === EquipEvent.BaseUpdate) this.refreshDots();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [EquipEvent.BaseUpdate]: () => this.refreshDots() };
   }
 
   override onInit(): void {

@@ -2,13 +2,13 @@ import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { BagActions } from '../BagActions';
-import { BAG_EVENTS, BagPage } from '../BagPage';
+import { BagPage } from '../BagPage';
 import { BagRules } from '../BagRules';
 import { fragSort } from '../BagSort';
 import { BagFragCell } from './BagFragCell';
@@ -24,13 +24,8 @@ export class BagFragPage extends BagPage<Scene<'bag/frag/BagFrag'>> {
     return this.ui!.btnOneKey;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...BAG_EVENTS, BagMsg.FragNumChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagMsg.FragNumChange) this.refresh();
-    else super.exeMsg(record);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BagMsg.FragNumChange]: () => this.refresh() };
   }
 
   override onInit(): void {

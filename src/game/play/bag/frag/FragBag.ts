@@ -1,16 +1,14 @@
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
-import { BagBase } from '../BagBase';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { BagBase, type BagEventBody } from '../BagBase';
 import type { FragData } from './FragData';
 
 export const FRAG_DOT = '背包/碎片';
-
-const BAG_EVENTS: readonly string[] = [BagEvent.ItemInit, BagEvent.ItemAdd, BagEvent.ItemChangeNum, BagEvent.ItemDel];
 
 /** The fragments and their red dot, lit by a fragment the role may spend; nothing is lit before the login data is in. */
 export class FragBag extends BagBase<FragData> {
@@ -20,14 +18,32 @@ export class FragBag extends BagBase<FragData> {
     super(ItemType.Frag, BagMsg.FragInitRec, BagMsg.FragAddRec);
   }
 
-  override getMsgs(): readonly string[] {
-    return [...(super.getMsgs() ?? []), BagMsg.FragNumChange, ...BAG_EVENTS, LoginEvent.InitComplete];
+  override handlers(): Handlers {
+    const dot = () => this.checkDot();
+    const fragDot = (body: BagEventBody) => {
+      if (body.type === ItemType.Frag) this.checkDot();
+    };
+    return {
+      ...super.handlers(),
+      [BagMsg.FragNumChange]: dot,
+      [BagEvent.ItemInit]: fragDot,
+      [BagEvent.ItemAdd]: fragDot,
+      [BagEvent.ItemChangeNum]: fragDot,
+      [BagEvent.ItemDel]: fragDot,
+      [LoginEvent.InitComplete]: () => {
+        this.loginDone = true;
+        this.checkDot();
+      },
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    if (BAG_EVENTS.includes(record.msg) && record.body?.type !== ItemType.Frag) return;
-    if (record.msg === LoginEvent.InitComplete) this.loginDone = true;
-    super.exeMsg(record);
+  override init(data: Parameters<BagBase['init']>[0]): void {
+    super.init(data);
+    this.checkDot();
+  }
+
+  override add(body: Parameters<BagBase['add']>[0]): void {
+    super.add(body);
     this.checkDot();
   }
 

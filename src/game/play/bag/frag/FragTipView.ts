@@ -3,13 +3,12 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { zpcfg } from '../../../core/zpcfg';
 import { FragType } from '../../../proto/enum/FragType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
-import type { BagEventBody } from '../BagBase';
 import { layoutButtonRow } from '../tipButtonRow';
 import type { FragData } from './FragData';
 import { FragRatePanel } from './FragRatePanel';
@@ -26,16 +25,15 @@ export class FragTipView extends UIView<Scene<'bag/frag/FragTip'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  /** Only a change naming this fragment's type and id redraws. */
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body as BagEventBody | undefined;
-    const frag = this.frag;
-    if (!frag || body?.type !== frag.type || !body.tids?.some((t) => Number(t) === frag.tid)) return;
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        const frag = this.frag;
+        if (!frag || body?.type !== frag.type || !body.tids?.some((t) => Number(t) === frag.tid)) return;
+        this.draw();
+      },
+    };
   }
 
   override onInit(): void {

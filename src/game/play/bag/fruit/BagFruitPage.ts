@@ -1,8 +1,8 @@
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroFruitEvent } from '../../../proto/event/HeroFruitEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { fruitWears } from '../../hero/fruit/FruitWearSeam';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagFruitCell } from './BagFruitCell';
@@ -11,13 +11,16 @@ import { BagFruitCell } from './BagFruitCell';
 export class BagFruitPage extends BagEquipPage {
   readonly uiInfo = { name: 'bag.fruit.BagFruitPage' };
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum, HeroFruitEvent.TalentUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (!this.opened()) return;
-    if (record.msg === HeroFruitEvent.TalentUpdate || record.body?.type === ItemType.Fruit) this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (this.opened() && body.type === ItemType.Fruit) this.redraw();
+      },
+      [HeroFruitEvent.TalentUpdate]: () => {
+        if (this.opened()) this.redraw();
+      },
+    };
   }
 
   override onInit(): void {

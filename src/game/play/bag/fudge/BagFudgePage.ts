@@ -2,7 +2,6 @@ import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { Scene } from '../../scenes.gen';
@@ -15,12 +14,8 @@ import { BagFudgeCell } from './BagFudgeCell';
 export class BagFudgePage extends BagPage<Scene<'bag/fudge/BagFudge'>> {
   readonly itemType = ItemType.Fudge;
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.body?.type === ItemType.Fudge) this.refresh();
+  protected override itemEvents() {
+    return [BagEvent.ItemChangeNum] as const;
   }
 
   override onInit(): void {

@@ -3,8 +3,8 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ActivityEvent } from '../../../proto/event/ActivityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemView } from '../../_public/Item/ItemView';
 import { PayMan } from '../../platform/PayMan';
 import type { Scene } from '../../scenes.gen';
@@ -18,12 +18,8 @@ export class GetWayRAView extends UIView<Scene<'bag/GetWayRA'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [ActivityEvent.ResourceAdditionDataUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.close();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ActivityEvent.ResourceAdditionDataUpdate]: () => this.close() };
   }
 
   override onInit(): void {

@@ -3,9 +3,9 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { GetWayCell } from './GetWayCell';
@@ -31,12 +31,11 @@ export class GetWayView extends UIView<Scene<'bag/GetWay'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [ActivityEvent.ResourceAdditionDataUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    if (this.param) this.fillStrip();
+  override handlers(): Handlers {
+    const fill = () => {
+      if (this.param) this.fillStrip();
+    };
+    return { ...super.handlers(), [ActivityEvent.ResourceAdditionDataUpdate]: fill, [BagEvent.ItemChangeNum]: fill };
   }
 
   override onInit(): void {

@@ -2,12 +2,12 @@ import type { Node } from '../../../../engine/display/Node';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { BagActions } from '../BagActions';
-import { BAG_EVENTS, BagPage } from '../BagPage';
+import { BagPage } from '../BagPage';
 import { BagMaterialCell } from './BagMaterialCell';
 
 /** The materials, newest template first, the stacks over the capacity and the slot purchase. */
@@ -18,13 +18,8 @@ export class BagMaterialPage extends BagPage<Scene<'bag/material/BagMaterial'>> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...BAG_EVENTS, BagEvent.KuoRong];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagEvent.KuoRong) this.showCapacity();
-    else super.exeMsg(record);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BagEvent.KuoRong]: () => this.showCapacity() };
   }
 
   override onInit(): void {

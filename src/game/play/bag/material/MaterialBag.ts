@@ -2,9 +2,9 @@ import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BagBase } from '../BagBase';
 import { BagMan } from '../BagMan';
 
@@ -17,13 +17,8 @@ export class MaterialBag extends BagBase {
     super(ItemType.Material, BagMsg.MaterialInitRes, BagMsg.MaterialAddRes);
   }
 
-  override getMsgs(): readonly string[] {
-    return [...(super.getMsgs() ?? []), BagMsg.MaterialBagFullNotice];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagMsg.MaterialBagFullNotice) this.fullNotice();
-    else super.exeMsg(record);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BagMsg.MaterialBagFullNotice]: () => this.fullNotice() };
   }
 
   /** Slots the next expansion adds and what it costs; absent at the last expansion. */

@@ -4,12 +4,12 @@ import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import type { ContinuePackData } from '../../../core/ports';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BagBase } from '../BagBase';
 
 export const PROP_DOT = '背包/道具';
@@ -22,31 +22,33 @@ export class PropBag extends BagBase {
     super(ItemType.Prop, BagMsg.PropInitRec, BagMsg.PropAddRec);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      ...(super.getMsgs() ?? []),
-      BagMsg.LianKaiLiBaoDataRec,
-      CityEvent.CityUpdate,
-      CityEvent.CityFieldUnlock,
-      BagMsg.IPropPityChangeResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case BagMsg.LianKaiLiBaoDataRec:
-        this.packs = record.body?.data?.packs ?? {};
+  override handlers(): Handlers {
+    const dot = () => this.checkDot();
+    return {
+      ...super.handlers(),
+      [BagMsg.LianKaiLiBaoDataRec]: (body) => {
+        this.packs = body?.data?.packs ?? {};
         Game.msg.sendCli(BagEvent.LianKaiLiBaoUpdate);
-        break;
-      case BagMsg.IPropPityChangeResp: {
+        this.checkDot();
+      },
+      [CityEvent.CityUpdate]: dot,
+      [CityEvent.CityFieldUnlock]: dot,
+      [BagMsg.IPropPityChangeResp]: (body) => {
         const pity = this.pityPacks;
         pity.pityMap ??= {};
-        pity.pityMap[String(record.body?.tid)] = Number(record.body?.num ?? 0);
-        break;
-      }
-      default:
-        super.exeMsg(record);
-    }
+        pity.pityMap[String(body?.tid)] = Number(body?.num ?? 0);
+        this.checkDot();
+      },
+    };
+  }
+
+  override init(data: Parameters<BagBase['init']>[0]): void {
+    super.init(data);
+    this.checkDot();
+  }
+
+  override add(body: Parameters<BagBase['add']>[0]): void {
+    super.add(body);
     this.checkDot();
   }
 

@@ -2,6 +2,7 @@ import { LazyCaller } from '../../../base/util/LazyCaller';
 import { namedScreens } from '../../../core/NamedScreens';
 import { TreasureTipBtn } from '../../../proto/enum/TreasureTipBtn';
 import { TreasureEvent } from '../../../proto/event/TreasureEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { treasures } from '../../treasure/TreasureSeam';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagTreasurePageCell, type TreasureRow } from './BagTreasurePageCell';
@@ -19,12 +20,13 @@ export function treasureKey(t: { quality: number; star: number; owner?: unknown 
 export class BagTreasurePage extends BagEquipPage {
   readonly uiInfo = { name: 'bag.treasure.BagTreasurePage' };
 
-  override getMsgs(): readonly string[] {
-    return [TreasureEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TreasureEvent.BaseUpdate]: () => {
+        if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+      },
+    };
   }
 
   /** The window may end after the page is gone. */

@@ -86,3 +86,9 @@ export class HeadBox extends View {
     } satisfies IconSelectBody);
   }
 }
+
+declare module '../../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [DecorateEvent.IconSelect]: IconSelectBody;
+  }
+}

@@ -3,9 +3,9 @@ import type { List } from '../../../../engine/ui/List';
 import { SubView } from '../../../base/ui/SubView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DecorateEvent } from '../../../proto/event/DecorateEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { TagRow } from '../../../tpl/schema/CoreTables';
 import type { Scene } from '../../scenes.gen';
 import { decorateStore } from '../decorateStore';
@@ -37,15 +37,14 @@ export class TagPage extends SubView<Scene<'zone/Tag'>> {
     return this.ui!.list;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DecorateMsg.RoleShowResp, DecorateMsg.ModifyItemResp, DecorateEvent.TagUnlocked];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === DecorateMsg.RoleShowResp) this.refreshGroups();
-    // the answer's own id: a tag store made by a later role show may hear it after this page
-    else if (record.msg === DecorateMsg.ModifyItemResp) this.refreshList(Number(record.body?.tid));
-    else if (record.msg === DecorateEvent.TagUnlocked) this.onUnlocked(Number(record.body));
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DecorateMsg.RoleShowResp]: () => this.refreshGroups(),
+      // the answer's own id: a tag store made by a later role show may hear it after this page
+      [DecorateMsg.ModifyItemResp]: (body) => this.refreshList(Number(body?.tid)),
+      [DecorateEvent.TagUnlocked]: (tid) => this.onUnlocked(Number(tid)),
+    };
   }
 
   override onInit(): void {

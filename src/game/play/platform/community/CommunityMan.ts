@@ -2,24 +2,20 @@ import type { SubMan } from '../../../base/ui/SubMan';
 import type { SubView } from '../../../base/ui/SubView';
 import { type TabDots, TabMan } from '../../../base/ui/TabMan';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TabShowType } from '../../../proto/enum/TabShowType';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
+import type { CommunityRecord } from '../../../proto/msg/CommunityMsg';
 import { CommunityMsg } from '../../../proto/msg/CommunityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { funcOpen } from '../platformHelpers';
 import { CommunityView } from './CommunityView';
 
-/** The server's record shared by every page of the panel. */
-export interface CommunityRecord {
-  rewardGot?: number[];
-  signNum?: number;
-  inviteNum?: number;
-}
+export type { CommunityRecord };
 
 /** One page of the panel: its scene, page class and page manager (a member of the play root). */
 export interface CommunityPage {
@@ -65,14 +61,14 @@ export class CommunityMan extends TabMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return [CommunityMsg.RoleGameCommunityDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== CommunityMsg.RoleGameCommunityDataResp) return;
-    this.data = record.body?.data ?? undefined;
-    Game.msg.sendCli(CommunityEvent.UpdateData);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CommunityMsg.RoleGameCommunityDataResp]: (body) => {
+        this.data = body?.data ?? undefined;
+        Game.msg.sendCli(CommunityEvent.UpdateData);
+      },
+    };
   }
 
   /** The feature alone decides; the pages are not asked. */

@@ -14,12 +14,12 @@ export class RewardVideoAdHeroCall extends ScriptComp {
   }
 
   override onEnable(): void {
-    Game.msg.regMsg(RewardVideoAdEvent.Update, this, this.refresh);
+    Game.msg.on(RewardVideoAdEvent.Update, this, this.refresh);
     this.refresh();
   }
 
   override onDisable(): void {
-    Game.msg.unregMsg(RewardVideoAdEvent.Update, this, this.refresh);
+    Game.msg.off(RewardVideoAdEvent.Update, this, this.refresh);
   }
 
   refresh(): void {

@@ -1,10 +1,11 @@
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { zpcfg } from '../../../core/zpcfg';
 import { ShopKind } from '../../../proto/enum/ShopKind';
 import { RewardVideoAdEvent } from '../../../proto/event/RewardVideoAdEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import type { RoleAdv } from '../../../proto/msg/RewardVideoAdMsg';
 import { RewardVideoAdMsg } from '../../../proto/msg/RewardVideoAdMsg';
 import type { RewardVideoAdRow, RewardVideoAdRwdRow } from '../../../tpl/schema/CoreTables';
 import { taskPasses } from '../../task/TaskPassSeam';
@@ -22,10 +23,6 @@ export const AD_DOTS: Readonly<Record<number, string>> = {
   [ShopKind.MonthlyGift]: '圣庭/礼包商城/117602/视频免费礼包',
 };
 
-interface RoleAdv {
-  advRecords?: Record<string, number>;
-}
-
 /**
  * The day's watch counts of the rewarded ads and the road from a watch button to the reward request. The server
  * counts the watches and grants; the client only tells it a watch finished.
@@ -33,18 +30,18 @@ interface RoleAdv {
 export class RewardVideoAdMan extends MsgListener {
   data: RoleAdv | undefined = undefined;
 
-  override getMsgs(): readonly string[] {
-    return [RewardVideoAdMsg.RoleAdvDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== RewardVideoAdMsg.RoleAdvDataResp) return;
-    this.data = record.body?.roleAdv ?? {};
-    Game.msg.sendCli(RewardVideoAdEvent.Update);
-    for (const [kind, path] of Object.entries(AD_DOTS)) {
-      const k = Number(kind);
-      DotManager.setDot(path, this.checkSupport(k) && this.getLeftTimes(k) > 0);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [RewardVideoAdMsg.RoleAdvDataResp]: (body) => {
+        this.data = body?.roleAdv ?? {};
+        Game.msg.sendCli(RewardVideoAdEvent.Update);
+        for (const [kind, path] of Object.entries(AD_DOTS)) {
+          const k = Number(kind);
+          DotManager.setDot(path, this.checkSupport(k) && this.getLeftTimes(k) > 0);
+        }
+      },
+    };
   }
 
   /** Any ad unit in this build: the pass screens then offer ad-free rewards as a perk. */

@@ -1,7 +1,6 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
@@ -9,6 +8,8 @@ import { CommonEvent } from '../../../proto/event/CommonEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
 import { TTDesktopEvent } from '../../../proto/event/TTDesktopEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import type { DeskRecord } from '../../../proto/msg/TTDesktopMsg';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
@@ -19,12 +20,7 @@ import { ttHost } from './ttHost';
 
 export const TT_DESKTOP_DOT = '抖音添加桌面';
 
-/** The server's count of days started from the desktop shortcut. */
-export interface DeskRecord {
-  signNum?: number;
-  ifSign?: boolean;
-  rewardGot?: number[];
-}
+export type { DeskRecord };
 
 /**
  * The Douyin desktop shortcut: a ladder rewarding the days the game was started from it. Every completed login,
@@ -53,14 +49,16 @@ export class TTDesktopMan extends UIMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    if (!this.isSupport) return [];
-    return [LoginEvent.InitComplete, CommonEvent.CrossDay, MiniTTEvent.OnShow, TTDesktopMsg.DyDeskDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === TTDesktopMsg.DyDeskDataResp) this.setRecord(record.body?.data);
-    else this.signReq();
+  override handlers(): Handlers {
+    if (!this.isSupport) return super.handlers();
+    const sign = () => this.signReq();
+    return {
+      ...super.handlers(),
+      [LoginEvent.InitComplete]: sign,
+      [CommonEvent.CrossDay]: sign,
+      [MiniTTEvent.OnShow]: sign,
+      [TTDesktopMsg.DyDeskDataResp]: (body) => this.setRecord(body?.data),
+    };
   }
 
   get isSupport(): boolean {

@@ -4,8 +4,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TTDesktopEvent } from '../../../proto/event/TTDesktopEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
 import { ItemView } from '../../_public/Item/ItemView';
@@ -26,12 +26,8 @@ export class TTDesktopView extends UIView<Scene<'platform/tt/TTDesktop'>> {
     return this.man as TTDesktopMan;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TTDesktopEvent.UpdateData];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.chooseTab();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [TTDesktopEvent.UpdateData]: () => this.chooseTab() };
   }
 
   override onInit(): void {

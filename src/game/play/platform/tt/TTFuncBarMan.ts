@@ -1,10 +1,10 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { UICoverLevel } from '../../../proto/enum/UICoverLevel';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { TTFuncBarView } from './TTFuncBarView';
 
 const SCENE = 'platform/tt/TTFuncBar';
@@ -21,12 +21,8 @@ export class TTFuncBarMan extends UIMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return [ManEvent.ManInit];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === ManEvent.ManInit) this.openWhenLoaded();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ManEvent.ManInit]: () => this.openWhenLoaded() };
   }
 
   /** Start-up comes before the preload has read the scene map: the bar waits for its scene. */

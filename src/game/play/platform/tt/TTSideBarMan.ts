@@ -1,13 +1,13 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
 import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CommunityRow } from '../../../tpl/schema/CoreTables';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import { CommunityMan, PLATFORM_BTN } from '../community/CommunityMan';
@@ -41,13 +41,16 @@ export class TTSideBarMan extends UIMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return this.checkOpen() ? [CommunityEvent.UpdateData, MiniTTEvent.OnShow] : [];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === CommunityEvent.UpdateData) this.checkEntry();
-    this.updateDot();
+  override handlers(): Handlers {
+    if (!this.checkOpen()) return super.handlers();
+    return {
+      ...super.handlers(),
+      [CommunityEvent.UpdateData]: () => {
+        this.checkEntry();
+        this.updateDot();
+      },
+      [MiniTTEvent.OnShow]: () => this.updateDot(),
+    };
   }
 
   override checkOpen(): boolean {

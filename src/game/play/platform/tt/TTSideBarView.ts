@@ -2,10 +2,10 @@ import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { zpcfg } from '../../../core/zpcfg';
 import { CommunityEvent } from '../../../proto/event/CommunityEvent';
 import { MiniTTEvent } from '../../../proto/event/MiniTTEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { Scene } from '../../scenes.gen';
 import { CommunityMan } from '../community/CommunityMan';
@@ -22,12 +22,12 @@ export class TTSideBarView extends UIView<Scene<'platform/tt/TTSideBar'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CommunityEvent.UpdateData, MiniTTEvent.OnShow];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CommunityEvent.UpdateData]: () => this.refresh(),
+      [MiniTTEvent.OnShow]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

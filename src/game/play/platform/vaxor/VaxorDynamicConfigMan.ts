@@ -1,9 +1,9 @@
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PayEvent } from '../../../proto/event/PayEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { loginStore, playerStore } from '../../login/loginStores';
 import { SDKManager } from '../SDKManager';
 import type { DynamicConfigEntry, DynamicConfigGres } from './DynamicConfigEntry';
@@ -26,12 +26,14 @@ const FAN_OUT: readonly [keyof DynamicConfigGres, string][] = [
  * level, payment), and hands each entry to its manager. Only a code-200 answer changes anything.
  */
 export class VaxorDynamicConfigMan extends MsgListener {
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete, PlayerEvent.LevelChange, PayEvent.PayUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.request();
+  override handlers(): Handlers {
+    const request = () => this.request();
+    return {
+      ...super.handlers(),
+      [LoginEvent.InitComplete]: request,
+      [PlayerEvent.LevelChange]: request,
+      [PayEvent.PayUpdate]: request,
+    };
   }
 
   request(): void {

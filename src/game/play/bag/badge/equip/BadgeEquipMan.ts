@@ -9,6 +9,7 @@ import { ItemType } from '../../../../proto/enum/ItemType';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
+import { BadgeEvent } from '../../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
 import { checkHeroSkillDuplicate, getDuplicateSkillMsg } from '../../../hero/HeroSkillClash';
 import { BADGE_EQUIP, BadgeTipMan } from '../tip/BadgeTipMan';
@@ -114,5 +115,12 @@ export class BadgeEquipMan extends UIMan<BadgeEquipParam> {
 
   static takeOff(target: BadgeEquipParam): void {
     Game.msg.sendSrv(BadgeMsg.OffReq, { heroUid: target.hero.uid, pos: target.pos });
+  }
+}
+
+declare module '../../../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [BadgeEvent.BadgeEquip]: BadgeData;
+    [BadgeEvent.BadgeEquipAfterOff]: WornBadge;
   }
 }

@@ -5,15 +5,15 @@ import { UIView } from '../../../../base/ui/UIView';
 import { AttrUtil } from '../../../../core/AttrUtil';
 import { BadgeData } from '../../../../core/BadgeData';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { QualityColor } from '../../../../proto/enum/QualityColor';
 import { BadgeEvent } from '../../../../proto/event/BadgeEvent';
 import { BadgeMsg } from '../../../../proto/msg/BadgeMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
 import { BadgeSkillTipMan } from '../skillTip/BadgeSkillTipMan';
 import { BadgeEquipCell } from './BadgeEquipCell';
-import { BadgeEquipMan, type BadgeEquipParam, type WornBadge } from './BadgeEquipMan';
+import { BadgeEquipMan, type BadgeEquipParam } from './BadgeEquipMan';
 
 const EMPTY_COLOR = '#532432';
 const ATTR_LINE = 32;
@@ -27,28 +27,24 @@ export class BadgeEquipView extends UIView<Scene<'bag/badge/BadgeEquip'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BadgeEvent.BadgeEquip, BadgeEvent.BadgeEquipAfterOff, BadgeMsg.OffResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const target = this.target;
-    if (!target) return;
-    const body = record.body;
-    switch (record.msg) {
-      case BadgeEvent.BadgeEquip:
-        BadgeEquipMan.choose(target, this.current, body as BadgeData);
-        break;
-      case BadgeEvent.BadgeEquipAfterOff:
-        BadgeEquipMan.choose(target, this.current, body as WornBadge);
-        break;
-      case BadgeMsg.OffResp:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BadgeEvent.BadgeEquip]: (badge) => {
+        if (this.target) BadgeEquipMan.choose(this.target, this.current, badge);
+      },
+      [BadgeEvent.BadgeEquipAfterOff]: (worn) => {
+        if (this.target) BadgeEquipMan.choose(this.target, this.current, worn);
+      },
+      [BadgeMsg.OffResp]: (body) => {
+        const target = this.target;
+        if (!target) return;
         if (String(body?.heroUid) === String(target.hero.uid) && Number(body?.pos) === Number(target.pos)) {
           this.current = null;
           this.redraw();
         }
-        break;
-    }
+      },
+    };
   }
 
   override onInit(): void {

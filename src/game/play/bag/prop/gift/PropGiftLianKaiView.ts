@@ -5,8 +5,8 @@ import { UIView } from '../../../../base/ui/UIView';
 import type { ItemData } from '../../../../core/ItemData';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { BagEvent } from '../../../../proto/event/BagEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../../scenes.gen';
 import { PropGiftLianKaiCell } from './PropGiftLianKaiCell';
@@ -25,12 +25,13 @@ export class PropGiftLianKaiView extends UIView<Scene<'bag/prop/gift/PropGiftLia
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.LianKaiLiBaoUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagEvent.LianKaiLiBaoUpdate && this.param) this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.LianKaiLiBaoUpdate]: () => {
+        if (this.param) this.draw();
+      },
+    };
   }
 
   override onInit(): void {

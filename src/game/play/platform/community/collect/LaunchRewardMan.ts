@@ -1,13 +1,13 @@
 import { SubMan } from '../../../../base/ui/SubMan';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { MiniWXMan } from '../../MiniWXMan';
@@ -36,14 +36,16 @@ export class LaunchRewardMan extends SubMan {
     super();
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete, FuncEvent.Open, CommunityEvent.UpdateData, MiniWXEvent.OnShow];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginEvent.InitComplete || record.msg === FuncEvent.Open)
-      actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), this.factor);
-    else DotManager.setDot(this.dot, this.state() === 'ready');
+  override handlers(): Handlers {
+    const show = () => actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), this.factor);
+    const dot = () => DotManager.setDot(this.dot, this.state() === 'ready');
+    return {
+      ...super.handlers(),
+      [LoginEvent.InitComplete]: show,
+      [FuncEvent.Open]: show,
+      [CommunityEvent.UpdateData]: dot,
+      [MiniWXEvent.OnShow]: dot,
+    };
   }
 
   override checkOpen(_param: any = null, showTip = true): boolean {

@@ -6,10 +6,10 @@ import type { PointerEvent } from '../../../../../engine/input/PointerEvent';
 import type { List } from '../../../../../engine/ui/List';
 import { SubView } from '../../../../base/ui/SubView';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { zpcfg } from '../../../../core/zpcfg';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemView } from '../../../_public/Item/ItemView';
 import { under } from '../../platformHelpers';
 import { CommunityMan } from '../CommunityMan';
@@ -35,12 +35,12 @@ export class LaunchRewardPage<S extends LaunchScene = LaunchScene> extends SubVi
     return this.man as LaunchRewardMan;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CommunityEvent.UpdateData, MiniWXEvent.OnShow];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CommunityEvent.UpdateData]: () => this.refresh(),
+      [MiniWXEvent.OnShow]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

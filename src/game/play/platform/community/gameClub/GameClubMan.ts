@@ -1,13 +1,13 @@
 import { SubMan } from '../../../../base/ui/SubMan';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { GameClubEvent } from '../../../../proto/event/GameClubEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { SDKManager } from '../../SDKManager';
@@ -36,16 +36,18 @@ export interface ClubEntry {
 export class GameClubMan extends SubMan {
   readonly dataMap: Record<string, number> = {};
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete, FuncEvent.Open, CommunityEvent.UpdateData];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === CommunityEvent.UpdateData) {
-      this.updateNewDot();
-      this.updateSignDot();
-      this.updateDailyDot();
-    } else actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '游戏圈');
+  override handlers(): Handlers {
+    const show = () => actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '游戏圈');
+    return {
+      ...super.handlers(),
+      [LoginEvent.InitComplete]: show,
+      [FuncEvent.Open]: show,
+      [CommunityEvent.UpdateData]: () => {
+        this.updateNewDot();
+        this.updateSignDot();
+        this.updateDailyDot();
+      },
+    };
   }
 
   override checkOpen(_param: any = null, showTip = true): boolean {

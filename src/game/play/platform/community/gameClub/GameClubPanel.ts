@@ -1,6 +1,8 @@
 import { View } from '../../../../../engine/display/View';
 import { Game } from '../../../../core/Game';
 import type { MsgRecord } from '../../../../core/MsgBus';
+import { type HandlerTable, handlerTable, heardIds, runHandler } from '../../../../core/MsgListener';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { GameClubMan } from './GameClubMan';
 
 /**
@@ -9,6 +11,8 @@ import type { GameClubMan } from './GameClubMan';
  */
 export class GameClubPanel extends View {
   private listening = false;
+  /** Made at the first showing. */
+  private table: HandlerTable | null = null;
 
   constructor(scene: string) {
     super();
@@ -19,26 +23,35 @@ export class GameClubPanel extends View {
     return Game.play.gameClub;
   }
 
-  /** Events heard once the panel has been shown. */
-  events(): readonly string[] {
-    return [];
+  /** As a listener's: the events heard once the panel has been shown, each with its handler. */
+  handlers(): Handlers {
+    return {};
   }
-
-  onEvent(_record: MsgRecord): void {}
 
   /** Called by the page every time it shows the panel. */
   onOpen(): void {
     if (this.listening) return;
     this.listening = true;
-    for (const id of this.events()) Game.msg.regMsg(id, this, this.onEvent);
+    const table = (this.table ??= handlerTable(this.handlers()));
+    Game.msg.regMsgs(heardIds(table, null), this, deliver);
     this.onFirstOpen();
   }
 
   onFirstOpen(): void {}
 
+  /** @internal The bus's delivery. */
+  deliver(record: MsgRecord): void {
+    if (this.table) runHandler(this.table, record);
+  }
+
   override destroy(destroyChildren = true): void {
-    if (this.listening) for (const id of this.events()) Game.msg.unregMsg(id, this, this.onEvent);
+    if (this.listening && this.table) Game.msg.unregMsgs(heardIds(this.table, null), this, deliver);
     this.listening = false;
     super.destroy(destroyChildren);
   }
+}
+
+// one function for every panel, so (panel, deliver) identifies its entries
+function deliver(this: GameClubPanel, record: MsgRecord): void {
+  this.deliver(record);
 }

@@ -4,11 +4,11 @@ import type { Label } from '../../../../../engine/display/Label';
 import type { List } from '../../../../../engine/ui/List';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { GameClubEvent } from '../../../../proto/event/GameClubEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemView } from '../../../_public/Item/ItemView';
 import { CommunityMan } from '../CommunityMan';
 import { ladderButton } from '../invite/InviteCell';
@@ -29,13 +29,14 @@ export class GameClubSub0 extends GameClubPanel {
     UIUtil.bindClick(this.btn, this, this.claim);
   }
 
-  override events(): readonly string[] {
-    return [MiniWXEvent.OnShow, CommunityEvent.UpdateData, GameClubEvent.UpdateData];
-  }
-
-  override onEvent(record: MsgRecord): void {
-    if (record.msg === MiniWXEvent.OnShow) this.ask();
-    else this.refresh();
+  override handlers(): Handlers {
+    const refresh = () => this.refresh();
+    return {
+      ...super.handlers(),
+      [MiniWXEvent.OnShow]: () => this.ask(),
+      [CommunityEvent.UpdateData]: refresh,
+      [GameClubEvent.UpdateData]: refresh,
+    };
   }
 
   override onFirstOpen(): void {

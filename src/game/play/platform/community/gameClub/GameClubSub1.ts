@@ -3,6 +3,7 @@ import type { List } from '../../../../../engine/ui/List';
 import { LangUtil } from '../../../../core/LangUtil';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { CommunityMan } from '../CommunityMan';
 import { GameClubPanel } from './GameClubPanel';
 import { GameClubSub1Cell } from './GameClubSub1Cell';
@@ -17,12 +18,12 @@ export class GameClubSub1 extends GameClubPanel {
     this.list.itemRender = GameClubSub1Cell;
   }
 
-  override events(): readonly string[] {
-    return [CommunityEvent.UpdateData, MiniWXEvent.OnShow];
-  }
-
-  override onEvent(): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CommunityEvent.UpdateData]: () => this.refresh(),
+      [MiniWXEvent.OnShow]: () => this.refresh(),
+    };
   }
 
   override onOpen(): void {

@@ -1,8 +1,8 @@
 import type { List } from '../../../../../engine/ui/List';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { GameClubEvent } from '../../../../proto/event/GameClubEvent';
 import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { GameClubPanel } from './GameClubPanel';
 import { GameClubSub2Cell } from './GameClubSub2Cell';
 
@@ -15,13 +15,14 @@ export class GameClubSub2 extends GameClubPanel {
     this.list.itemRender = GameClubSub2Cell;
   }
 
-  override events(): readonly string[] {
-    return [MiniWXEvent.OnShow, CommunityEvent.UpdateData, GameClubEvent.UpdateData];
-  }
-
-  override onEvent(record: MsgRecord): void {
-    if (record.msg === MiniWXEvent.OnShow) this.ask();
-    else this.refresh();
+  override handlers(): Handlers {
+    const refresh = () => this.refresh();
+    return {
+      ...super.handlers(),
+      [MiniWXEvent.OnShow]: () => this.ask(),
+      [CommunityEvent.UpdateData]: refresh,
+      [GameClubEvent.UpdateData]: refresh,
+    };
   }
 
   override onOpen(): void {

@@ -1,12 +1,12 @@
 import { SubMan } from '../../../../base/ui/SubMan';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
 import { FuncEvent } from '../../../../proto/event/FuncEvent';
 import { LoginEvent } from '../../../../proto/event/LoginEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { CommunityRow } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
 import { buildGameId, funcOpen } from '../../platformHelpers';
@@ -23,14 +23,17 @@ export interface TaskRecord {
 
 /** The invite page: the feature first (its toast shows in any build), then the two builds that invite. */
 export class InviteMan extends SubMan {
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete, FuncEvent.Open, CommunityEvent.UpdateData];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== CommunityEvent.UpdateData)
+  override handlers(): Handlers {
+    const show = () => {
       actBtns.get().setVisible(ActBtnId.Community, this.checkOpen(null, false), '邀请好友');
-    this.updateDot();
+      this.updateDot();
+    };
+    return {
+      ...super.handlers(),
+      [LoginEvent.InitComplete]: show,
+      [FuncEvent.Open]: show,
+      [CommunityEvent.UpdateData]: () => this.updateDot(),
+    };
   }
 
   override checkOpen(_param: any = null, showTip = true): boolean {

@@ -1,8 +1,8 @@
 import type { PointerEvent } from '../../../../../engine/input/PointerEvent';
 import { SubView } from '../../../../base/ui/SubView';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { CommunityEvent } from '../../../../proto/event/CommunityEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { under } from '../../platformHelpers';
 import { InviteCell } from './InviteCell';
@@ -14,12 +14,8 @@ export class InvitePage extends SubView<Scene<'platform/community/invite/Invite'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CommunityEvent.UpdateData];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CommunityEvent.UpdateData]: () => this.refresh() };
   }
 
   override onInit(): void {

@@ -1,10 +1,11 @@
 import { SubMan } from '../../../../base/ui/SubMan';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { zpcfg } from '../../../../core/zpcfg';
 import { ActBtnId } from '../../../../proto/enum/ActBtnId';
 import { Trans2AppEvent } from '../../../../proto/event/Trans2AppEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
+import type { PlimoGiftRecord } from '../../../../proto/msg/Trans2AppMsg';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
 import type { Trans2App0Row } from '../../../../tpl/schema/CoreTables';
 import { actBtns } from '../../../city/actBtn/ActBtnSeam';
@@ -15,12 +16,7 @@ import { type DynamicConfigEntry, showDataOf } from '../../vaxor/DynamicConfigEn
 export const GIFT_TITLES = ['岚汐馈赠', '枫屿馈赠'] as const;
 export const TRANS2APP_DOT = '社区/天赐豪礼';
 
-export interface PlimoGiftRecord {
-  plimoActivityStartTime?: number;
-  plimoActivityEndTime?: number;
-  rwdGot?: boolean;
-  migrationRwdGot?: boolean;
-}
+export type { PlimoGiftRecord };
 
 /** On when its status is; a `showData` that is there but not JSON counts as off. */
 export function switchedOn(entry: DynamicConfigEntry | null | undefined): boolean {
@@ -42,15 +38,15 @@ export class Trans2AppMan extends SubMan {
   entry: DynamicConfigEntry | undefined = undefined;
   data: PlimoGiftRecord | undefined = undefined;
 
-  override getMsgs(): readonly string[] {
-    return [Trans2AppMsg.PlimoGiftDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== Trans2AppMsg.PlimoGiftDataResp) return;
-    this.data = record.body?.data;
-    Game.msg.sendCli(Trans2AppEvent.DataUpdate);
-    this.updateEnterDot();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [Trans2AppMsg.PlimoGiftDataResp]: (body) => {
+        this.data = body?.data;
+        Game.msg.sendCli(Trans2AppEvent.DataUpdate);
+        this.updateEnterDot();
+      },
+    };
   }
 
   override checkOpen(): boolean {

@@ -6,8 +6,8 @@ import { SubView } from '../../../../base/ui/SubView';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { Trans2AppEvent } from '../../../../proto/event/Trans2AppEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { Trans2AppMsg } from '../../../../proto/msg/Trans2AppMsg';
 import { ItemView } from '../../../_public/Item/ItemView';
 import type { Scene } from '../../../scenes.gen';
@@ -27,12 +27,8 @@ export class Trans2AppPage extends SubView<Scene<'platform/community/trans2App/T
     return this.man as Trans2AppMan;
   }
 
-  override getMsgs(): readonly string[] {
-    return [Trans2AppEvent.DataUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refreshButtons();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [Trans2AppEvent.DataUpdate]: () => this.refreshButtons() };
   }
 
   override onInit(): void {

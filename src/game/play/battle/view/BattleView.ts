@@ -1,5 +1,5 @@
 import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
+import { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -625,7 +625,8 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
   /** The effect layer of a number, or null when the field has none of that number. */
   getLayer(n: number | null | undefined): Node | null {
     if (!n) return null;
-    return (this.ui as unknown as Record<string, Node | undefined>)?.[`foreLayer${n}`] ?? null;
+    const layer: unknown = this.ui ? Reflect.get(this.ui, `foreLayer${n}`) : null;
+    return layer instanceof Node ? layer : null;
   }
 
   // ---------- fighter host ----------

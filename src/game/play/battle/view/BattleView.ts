@@ -28,7 +28,7 @@ import { BattleFeatures } from '../BattleFeatures';
 import { BattleMan } from '../BattleMan';
 import { BattleModel } from '../BattleModel';
 import { type BattleOpenParam, fillBattleOpenDefaults } from '../BattleOpenParam';
-import type { BuffRow } from '../BattleRows';
+import type { ShownBuffRow } from '../BattleRows';
 import { BattleScript } from '../BattleScript';
 import { BattleTween } from '../BattleTween';
 import { BattleUtil } from '../BattleUtil';
@@ -643,7 +643,7 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
     return this.heroDic.get(pid);
   }
 
-  getBuffSkinTpl(buff: BattleBuffData): BuffRow | null {
+  getBuffSkinTpl(buff: BattleBuffData): ShownBuffRow | null {
     return this.skills.getBuffSkinTpl(buff);
   }
 

@@ -6,6 +6,7 @@ import { Main } from './game/core/Main';
 import { fillZpcfg, zpcfg } from './game/core/zpcfg';
 import { GmMenuView } from './game/play/gm/GmMenuView';
 
+// the page's own global, which the loader's HTML sets before the bundle runs; no client type names it
 const page = globalThis as unknown as { zpcfg?: Record<string, unknown> };
 fillZpcfg(page.zpcfg);
 page.zpcfg = zpcfg;

@@ -8,6 +8,7 @@ import { fillZpcfg, zpcfg } from './game/core/zpcfg';
 import { CODE_PACKAGES } from './game/packages/codePackages';
 import { GmMenuView } from './game/play/gm/GmMenuView';
 
+// the page's own global, which the loader's HTML sets before the bundle runs; no client type names it
 const page = globalThis as unknown as { zpcfg?: Record<string, unknown> };
 fillZpcfg(page.zpcfg);
 page.zpcfg = zpcfg;

@@ -25,6 +25,11 @@ export class ItemData {
     return this._tpl;
   }
 
+  /** The record now names another template: its row is looked up again on the next read. */
+  forgetTpl(): void {
+    this._tpl = undefined;
+  }
+
   get type(): number {
     return this.ins.type;
   }

@@ -1,9 +1,10 @@
 import type { Node } from '../../../engine/display/Node';
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { type TabBar, TabView } from './TabView';
 
 /** A tabbed frame whose scene names its tab bar "tab", its page container "ctn" and its close button "btnClose". */
-export class SceneTabView extends TabView {
+export class SceneTabView<S extends UIComponent = UIComponent> extends TabView<S> {
   override get mainTab(): TabBar | null {
     return (this.ui?.getChildByName('tab') as TabBar | null) ?? null;
   }

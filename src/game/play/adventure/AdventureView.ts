@@ -29,7 +29,6 @@ import { ItemView } from '../_public/Item/ItemView';
 import { funcMan } from '../func/FuncManSeam';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../position/PositionMan';
-import type { PositionEnemy } from '../position/PositionOpenParam';
 import type { Scene } from '../scenes.gen';
 import type { AdventureData } from './AdventureData';
 import type { AdventureMan } from './AdventureMan';
@@ -211,7 +210,7 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     if (Game.data.player.level >= Number(row.playerLevel ?? 0)) {
       PositionMan.getIns().open({
         funcId: FuncId.ZhuXian,
-        enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(row.enemy ?? '')) as unknown as PositionEnemy,
+        enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(row.enemy ?? '')),
         notice: false,
         saveText: '挑战',
         callback: () => {

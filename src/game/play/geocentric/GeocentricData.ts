@@ -188,9 +188,7 @@ export class GeocentricData extends MsgListener {
 
   /** The next floor's enemy team, as the lineup shows it. */
   getEnemy(floor = this.getNextFloor()): PositionEnemy {
-    return EnemyInstanceUtil.parseEnemyInstanceStr(
-      String(this.getFloorRow(floor)?.monsterID ?? ''),
-    ) as unknown as PositionEnemy;
+    return EnemyInstanceUtil.parseEnemyInstanceStr(String(this.getFloorRow(floor)?.monsterID ?? ''));
   }
 
   /** The lineup for the next floor; its save starts the fight. */

@@ -229,9 +229,9 @@ function hiddenTask(tid: number): boolean {
 }
 
 function globalRows(): GuideGlobalRow[] {
-  return (Game.tpl?.GuideGlobal?.getInfoArr() ?? []) as unknown as GuideGlobalRow[];
+  return Game.tpl?.GuideGlobal?.getInfoArr() ?? [];
 }
 
 function globalRow(id: number): GuideGlobalRow | null {
-  return (Game.tpl?.GuideGlobal?.getInfo(Number(id)) as unknown as GuideGlobalRow | null) ?? null;
+  return Game.tpl?.GuideGlobal?.getInfo(Number(id)) ?? null;
 }

@@ -445,7 +445,7 @@ export class HeroData extends ItemData implements HeroItem {
     this.slots('batchingOn', 'batchingMap')[pos] = result.batching;
     const before = worn.tid;
     worn.ins = result.batching;
-    if (worn.tid !== before) (worn as unknown as { _tpl: unknown })._tpl = undefined;
+    if (worn.tid !== before) worn.forgetTpl();
     this.changed({ heroUid: this.uid });
   }
 
@@ -455,7 +455,7 @@ export class HeroData extends ItemData implements HeroItem {
     if (!worn || !body.batching) return;
     this.slots('batchingOn', 'batchingMap')[pos] = body.batching;
     worn.ins = body.batching;
-    (worn as unknown as { _tpl: unknown })._tpl = undefined;
+    worn.forgetTpl();
     this.changed({ heroUid: this.uid });
   }
 

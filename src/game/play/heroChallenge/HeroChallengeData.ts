@@ -104,7 +104,7 @@ export function missionIds(mission: string | null | undefined): number[] {
 export function enemyPower(row: { enemy?: string } | null | undefined): number {
   if (!row?.enemy) return 0;
   return EnemyInstanceUtil.parseEnemyInstanceStr(row.enemy).heros.reduce(
-    (sum, h) => sum + (HeroUtil.getAttrCP(h.hero as unknown as ItemData).cp || 0),
+    (sum, h) => sum + (HeroUtil.getAttrCP(h.hero).cp || 0),
     0,
   );
 }

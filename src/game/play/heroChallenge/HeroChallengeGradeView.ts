@@ -82,7 +82,7 @@ export class HeroChallengeGradeView extends UIView<Scene<'heroChallenge/HeroChal
     s.labTitle.text =
       difficulty === HeroChallengeType.Special ? ((tpl as HeroChallengeSpecialRow).gradeName ?? '') : (p.title ?? '');
     const enemy = EnemyInstanceUtil.parseEnemyInstanceStr(tpl.enemy);
-    s.heroList.array = enemy.heros.map((h): GradeHero => ({ hero: h.hero as unknown as ItemData }));
+    s.heroList.array = enemy.heros.map((h): GradeHero => ({ hero: h.hero }));
     s.labPower.text = '';
     EnemyCpCache.getIns().getCP(tpl.enemy, (_code, power) => {
       // the answer may come after the screen went

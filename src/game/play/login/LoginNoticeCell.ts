@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
-import type { Node } from '../../../engine/display/Node';
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -86,13 +86,13 @@ export class LoginNoticeCell extends ListCell<LoginNoticeEntry> {
   private buildBody(parts: string[]): void {
     for (const c of [...this.body.children]) c.destroy();
     for (const content of parts) {
-      const node: Node = content.startsWith('<t1')
+      const node: UIComponent = content.startsWith('<t1')
         ? new LoginNoticeContentTitleCell()
         : content.startsWith('<t2')
           ? new LoginNoticeContentSubTitleCell()
           : new LoginNoticeContentCell();
       this.body.addChild(node);
-      (node as unknown as { dataSource: { content: string } }).dataSource = { content };
+      node.dataSource = { content };
     }
   }
 

@@ -20,11 +20,8 @@ export class LoginNoticeView extends UIView<Scene<'login/LoginNotice'>> {
   }
 
   override onInit(): void {
-    this.pool = UIUtil.getOrAddComponent(this.scene.box, NodePool) as unknown as NodePool<
-      LoginNoticeCell,
-      LoginNoticeEntry
-    >;
-    this.pool.init({ ctor: LoginNoticeCell });
+    this.pool = UIUtil.getOrAddComponent<NodePool<LoginNoticeCell, LoginNoticeEntry>>(this.scene.box, NodePool);
+    this.pool?.init({ ctor: LoginNoticeCell });
     UIUtil.bindClick(this.scene.btnClose, this, this.close);
   }
 

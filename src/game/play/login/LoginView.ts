@@ -149,7 +149,7 @@ export class LoginView extends UIView {
       success: (result?: SDKLoginResult) => {
         if (!this.alive || seq !== this.loginSeq || this.accountLoginBusy || !result) return;
         customReport('sdk-login-end');
-        this.accountLogin(result.data as unknown as Record<string, unknown>, seq);
+        this.accountLogin(result.data, seq);
         this.vaxorHandle(result.vaxorExtend);
       },
       fail: (e?: { msg?: string }) => {
@@ -163,7 +163,7 @@ export class LoginView extends UIView {
     this.node('boxLogin').visible = true;
   }
 
-  private accountLogin(record: Record<string, unknown>, seq: number): void {
+  private accountLogin(record: SDKLoginResult['data'], seq: number): void {
     this.accountLoginBusy = true;
     Game.net.httpRequest({
       url: String(zpcfg.loginUrl),

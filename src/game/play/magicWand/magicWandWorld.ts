@@ -1,12 +1,11 @@
 import { Screens } from '../../base/ui/Screens';
-import { Game } from '../../core/Game';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { MagicWandMsg } from '../../proto/msg/MagicWandMsg';
 import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 import { DEVELOP_ROWS, type Fields } from '../hero/develop/developTestWorld';
 import { HeroDevelopMan } from '../hero/develop/HeroDevelopMan';
 import type { HeroDevelopView } from '../hero/develop/HeroDevelopView';
-import type { HeroData } from '../hero/HeroData';
+import { HeroData } from '../hero/HeroData';
 
 export type Row = Record<string, unknown>;
 
@@ -98,6 +97,10 @@ export function bootWand({
     w.loop.frames(4);
     return HeroDevelopMan.getIns().uiView as HeroDevelopView;
   };
-  const own = (uid: string) => Game.data.bag.hero.getItem(uid) as unknown as HeroData;
+  const own = (uid: string): HeroData => {
+    const hero = HeroData.owned().find((h) => String(h.uid) === uid);
+    if (!hero) throw new Error(`the bag has no hero ${uid}`);
+    return hero;
+  };
   return { ...w, open, own };
 }

@@ -1,4 +1,4 @@
-import type { ImageView } from '../../../engine/display/ImageView';
+import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
 import { createSceneObject } from '../../base/ui/viewParts';
 
@@ -14,8 +14,8 @@ export class PreloadBg100122 {
 /** A review background scene with its image swapped for the build's own. */
 export function reviewBackground(uiName: string, skin: string): Node {
   const node = createSceneObject(uiName);
-  const img = (node as unknown as { imgBg?: ImageView }).imgBg;
-  if (img) {
+  const img: unknown = Reflect.get(node, 'imgBg');
+  if (img instanceof ImageView) {
     img.skin = '';
     img.skin = skin;
   }

@@ -2,7 +2,6 @@ import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { StarTravelMsg } from '../../proto/msg/StarTravelMsg';
 import { PositionMan } from '../position/PositionMan';
-import type { PositionEnemy } from '../position/PositionOpenParam';
 import { PositionSettings } from '../position/PositionSettings';
 import { StarTravelLevel } from './StarTravelLevel';
 import type { StarTravelLevelRow } from './StarTravelRecords';
@@ -16,7 +15,7 @@ export function openStarTravelLineup(tpl: StarTravelLevelRow): void {
       FuncId.StarTravel,
       () => Game.msg.sendSrv(StarTravelMsg.StarTrekChallengeReq, { combatNum }),
       {
-        enemys: level.enemys as unknown as PositionEnemy[],
+        enemys: level.enemys,
         challenge: level.challenges.map((id) => ({ id, active: false })),
       },
     ),

@@ -22,7 +22,6 @@ import { funcMan } from '../func/FuncManSeam';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { RewardTextMan } from '../notice/RewardTextMan';
 import { PositionMan } from '../position/PositionMan';
-import type { PositionEnemy } from '../position/PositionOpenParam';
 import { PositionSettings } from '../position/PositionSettings';
 import { type ResultLineData, WonderCakeTowerResultExtraCell } from './cell/WonderCakeTowerResultExtraCell';
 import { WonderCakeRecordMan } from './views/WonderCakeRecordMan';
@@ -434,7 +433,7 @@ export class WonderCakeTowerData extends MsgListener {
       return false;
     }
     this.isOpeningId = gradeId;
-    const enemy = EnemyInstanceUtil.parseEnemyInstanceStr(String(row.enemy ?? '')) as unknown as PositionEnemy;
+    const enemy = EnemyInstanceUtil.parseEnemyInstanceStr(String(row.enemy ?? ''));
     PositionMan.getIns().open(
       PositionSettings.fight(FuncId.WonderCakeTower, () => this.sendFight(gradeId), {
         enemy,

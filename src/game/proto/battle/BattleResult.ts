@@ -20,10 +20,9 @@ export class BattleResult {
 
   /** Copies the fields unchanged; a field the server left out stays absent rather than undefined. */
   protected copyFrom(raw: RawBattleResult, fields: BattleFieldMap): void {
-    const self = this as unknown as Record<string, unknown>;
     for (const [from, to] of fields) {
       const value = raw[from];
-      if (value !== undefined) self[to] = value;
+      if (value !== undefined) Reflect.set(this, to, value);
     }
   }
 }

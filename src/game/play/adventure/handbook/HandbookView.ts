@@ -270,8 +270,11 @@ export class HandbookView extends UIView<Scene<'adventure/Handbook'>> {
   private prosperityPanel(): ProsperityPanel | null {
     // the panel is the town's own scene script, placed in the box by its scene
     for (const child of this.scene.boxProsperity.children)
-      for (const c of child.components)
-        if (typeof (c as Partial<ProsperityPanel>).select === 'function') return c as unknown as ProsperityPanel;
+      for (const c of child.components) if (isProsperityPanel(c)) return c;
     return null;
   }
+}
+
+function isProsperityPanel(c: object): c is ProsperityPanel {
+  return 'select' in c && typeof c.select === 'function';
 }

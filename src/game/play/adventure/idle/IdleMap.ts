@@ -1,5 +1,5 @@
 import type { ImageView } from '../../../../engine/display/ImageView';
-import type { Node } from '../../../../engine/display/Node';
+import { Node } from '../../../../engine/display/Node';
 import { ScriptComp } from '../../../base/ui/ScriptComp';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
@@ -148,8 +148,8 @@ export class IdleMap extends ScriptComp implements IdleFloorHost, IdleActorHost 
   }
 
   effectLayer(sceneLayer: number): Node {
-    const node = (this.map as unknown as Record<string, unknown>)[`layer${sceneLayer}`];
-    return node && typeof node === 'object' && 'addChild' in node ? (node as Node) : this.map.layer11;
+    const node: unknown = Reflect.get(this.map, `layer${sceneLayer}`);
+    return node instanceof Node ? node : this.map.layer11;
   }
 
   spawnMonster(floor: IdleFloor, x: number): IdleMonster | null {

@@ -188,6 +188,7 @@ export function bootEquipSt(
 
 /** The hero and its piece, as the frame is opened with them. */
 export function mainOf(w: EquipStWorld): { equipData: EquipData; heroData: FakeHero } {
-  const hero = w.bag.hero.getItem('h1') as unknown as FakeHero;
+  const hero = w.bag.hero.getItem('h1');
+  if (!(hero instanceof FakeHero)) throw new Error('the bag has no fake hero h1');
   return { heroData: hero, equipData: hero.equipDic['1'] as EquipData };
 }

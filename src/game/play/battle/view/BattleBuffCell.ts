@@ -1,5 +1,5 @@
 import { View } from '../../../../engine/display/View';
-import { uiEnv } from '../../../base/ui/uiEnv';
+import { buildScene } from '../../../base/ui/buildScene';
 import { LangUtil } from '../../../core/LangUtil';
 import type { Scene } from '../../scenes.gen';
 import type { BattleBuffGroup } from '../BattleHero';
@@ -10,14 +10,7 @@ type CellScene = Scene<'battle/buff/BattleBuffCell'>;
 export class BattleBuffCell extends View {
   static readonly SCENE = 'battle/buff/BattleBuffCell';
 
-  constructor() {
-    super();
-    uiEnv().builder.buildInto(this, BattleBuffCell.SCENE);
-  }
-
-  get scene(): CellScene {
-    return this as unknown as CellScene;
-  }
+  readonly scene: CellScene = buildScene(this, BattleBuffCell.SCENE);
 
   setData(group: BattleBuffGroup, roundIndex: number): void {
     const s = this.scene;

@@ -12,7 +12,6 @@ import type { BattleChallengeCell } from '../challenge/BattleChallengeCell';
 import type { BattleView } from './BattleView';
 
 const CELLS = 3;
-type Tables = Record<string, { getInfo(q: unknown): Record<string, unknown> | null } | undefined>;
 
 /** The goals of a fight shown in the battle: read once at set-up, their states posted as the fight goes on. */
 export class BattleChallenges {
@@ -50,7 +49,7 @@ export class BattleChallenges {
 
   private missionIds(): number[] {
     const story = this.view.play?.origin.story;
-    const tpl = Game.tpl as unknown as Tables;
+    const tpl = Game.tpl;
     let mission: unknown;
     if (story?.funcId === FuncId.StarTravel) mission = tpl.StarTravelLevel?.getInfo(story.level)?.challenge;
     else if (story?.funcId === FuncId.heroChallenge) {

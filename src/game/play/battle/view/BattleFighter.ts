@@ -31,7 +31,7 @@ import type { BattleBuffData } from '../BattleBuffData';
 import { BattleEffect } from '../BattleEffect';
 import type { BattleHero } from '../BattleHero';
 import { BattleModel } from '../BattleModel';
-import type { BuffRow, SkillRow } from '../BattleRows';
+import type { ShownBuffRow, SkillRow } from '../BattleRows';
 import { BattleTween } from '../BattleTween';
 import { AlphaProxy } from './AlphaProxy';
 import { BattleActor } from './BattleActor';
@@ -476,7 +476,7 @@ export class BattleFighter extends BattleActor {
       icon.y = ICON_Y;
     });
 
-    const rows = data.buffs.map((b) => this.buffRow(b)).filter((r): r is BuffRow => !!r);
+    const rows = data.buffs.map((b) => this.buffRow(b)).filter((r): r is ShownBuffRow => !!r);
     const wanted = new Set(rows.flatMap((r) => ids(r.effect)));
     for (const [id, effect] of this.buffEffectDic)
       if (!wanted.has(id)) {
@@ -507,7 +507,7 @@ export class BattleFighter extends BattleActor {
     this.setGray(states.has(2));
   }
 
-  private buffRow(buff: BattleBuffData): BuffRow | null {
+  private buffRow(buff: BattleBuffData): ShownBuffRow | null {
     return this.host?.getBuffSkinTpl(buff) ?? buff.tpl;
   }
 

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine/display/Node';
 import type { BattleBuffData } from '../BattleBuffData';
-import type { BuffRow } from '../BattleRows';
+import type { ShownBuffRow } from '../BattleRows';
 import type { BattleFighter } from './BattleFighter';
 
 /** What a fighter needs of the battle view it stands in. */
@@ -13,7 +13,7 @@ export interface BattleFighterHost {
   /** The round being shown, 0-based. */
   readonly roundIndex: number;
   /** The buff's row, replaced by its caster's skin where the skin has one. */
-  getBuffSkinTpl(buff: BattleBuffData): BuffRow | null;
+  getBuffSkinTpl(buff: BattleBuffData): ShownBuffRow | null;
   /** A battle voice or sound: a name, optionally followed by ":" and a delay. */
   playVoice(cue: string): void;
   playSound(cue: string): void;

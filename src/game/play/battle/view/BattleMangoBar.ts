@@ -1,6 +1,6 @@
 import { Rect } from '../../../../engine/display/Rect';
 import { View } from '../../../../engine/display/View';
-import { uiEnv } from '../../../base/ui/uiEnv';
+import { buildScene } from '../../../base/ui/buildScene';
 import type { Scene } from '../../scenes.gen';
 import { BattleTween } from '../BattleTween';
 
@@ -9,15 +9,11 @@ export class BattleMangoBar extends View {
   static readonly SCENE = 'battle/hero/BattleMango';
   private _progress = 1;
   private clip: Rect | null = null;
+  private readonly scene: Scene<'battle/hero/BattleMango'> = buildScene(this, BattleMangoBar.SCENE);
 
   constructor() {
     super();
-    uiEnv().builder.buildInto(this, BattleMangoBar.SCENE);
     this.progress = 1;
-  }
-
-  private get scene(): Scene<'battle/hero/BattleMango'> {
-    return this as unknown as Scene<'battle/hero/BattleMango'>;
   }
 
   get progress(): number {

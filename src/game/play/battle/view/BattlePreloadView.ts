@@ -43,8 +43,8 @@ export class BattlePreloadView extends UIView<Scene<'battle/preload/BattlePreloa
     const s = this.ui!;
     uiEnv().tween.clearAll(this);
     this.progress = 0;
-    const tables = Game.tpl as unknown as Record<string, RowSource>;
-    const model = pick(tables.BattlePreloadModel);
+    // the portrait and tip tables have no schema yet: named as text, they give nothing until they do
+    const model = pick(Game.tpl?.byName('BattlePreloadModel'));
     const camp = Number(model?.camp) || 1;
     const [nameColor, descColor] = CAMP_COLORS[camp] ?? CAMP_COLORS[1]!;
     s.bg.skin = `img/_temp/battle/preload/bg${camp}.jpg`;
@@ -62,7 +62,7 @@ export class BattlePreloadView extends UIView<Scene<'battle/preload/BattlePreloa
       s.labName.text = LangUtil.getStr(model.name);
       s.labName.color = nameColor;
     }
-    const tip = pick(tables.PlayTip);
+    const tip = pick(Game.tpl?.byName('PlayTip'));
     s.tipBox.visible = !!tip;
     if (tip) {
       s.labTip.text = `小提示：${LangUtil.getStr(tip.text)}`;

@@ -19,7 +19,7 @@ import type { BattleAction } from '../BattleAction';
 import type { BattleBuffData } from '../BattleBuffData';
 import { BattleEffect } from '../BattleEffect';
 import { BattleFlyEffect } from '../BattleFlyEffect';
-import type { BuffRow, SkillRow } from '../BattleRows';
+import type { ShownBuffRow, SkillRow } from '../BattleRows';
 import { BattleScript } from '../BattleScript';
 import { BattleTween } from '../BattleTween';
 import { BattleFighter } from './BattleFighter';
@@ -145,7 +145,7 @@ export class BattleSkillPlayer {
   }
 
   /** A buff cast by a fighter with a skin takes that skin's effects; the rest of its row stays. */
-  getBuffSkinTpl(buff: BattleBuffData): BuffRow | null {
+  getBuffSkinTpl(buff: BattleBuffData): ShownBuffRow | null {
     const row = buff.tpl;
     const skin = buff.casterPid === undefined ? undefined : this.fighter(buff.casterPid)?.data?.skin;
     if (!row || !skin) return row;
@@ -156,7 +156,7 @@ export class BattleSkillPlayer {
       addEffect: swap.addEffect,
       effect: swap.effect,
       teamEffect: swap.teamEffect,
-    } as unknown as BuffRow;
+    };
   }
 
   private skinOf(action: BattleAction, fallback?: BattleFighter): SkillSkinRow {

@@ -1,5 +1,5 @@
 import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
+import { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -28,7 +28,7 @@ import { BattleFeatures } from '../BattleFeatures';
 import { BattleMan } from '../BattleMan';
 import { BattleModel } from '../BattleModel';
 import { type BattleOpenParam, fillBattleOpenDefaults } from '../BattleOpenParam';
-import type { BuffRow } from '../BattleRows';
+import type { ShownBuffRow } from '../BattleRows';
 import { BattleScript } from '../BattleScript';
 import { BattleTween } from '../BattleTween';
 import { BattleUtil } from '../BattleUtil';
@@ -625,7 +625,8 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
   /** The effect layer of a number, or null when the field has none of that number. */
   getLayer(n: number | null | undefined): Node | null {
     if (!n) return null;
-    return (this.ui as unknown as Record<string, Node | undefined>)?.[`foreLayer${n}`] ?? null;
+    const layer: unknown = this.ui ? Reflect.get(this.ui, `foreLayer${n}`) : null;
+    return layer instanceof Node ? layer : null;
   }
 
   // ---------- fighter host ----------
@@ -642,7 +643,7 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
     return this.heroDic.get(pid);
   }
 
-  getBuffSkinTpl(buff: BattleBuffData): BuffRow | null {
+  getBuffSkinTpl(buff: BattleBuffData): ShownBuffRow | null {
     return this.skills.getBuffSkinTpl(buff);
   }
 

@@ -1,5 +1,5 @@
 import type { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
+import { Node } from '../../../../engine/display/Node';
 import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { Screens } from '../../../base/ui/Screens';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
@@ -163,6 +163,7 @@ export class GuildView extends UIView<Scene<'guild/Guild'>> {
   }
 
   private node(name: string): Node | null {
-    return (this.scene as unknown as Record<string, Node | undefined>)[name] ?? null;
+    const n: unknown = Reflect.get(this.scene, name);
+    return n instanceof Node ? n : null;
   }
 }

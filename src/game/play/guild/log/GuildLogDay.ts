@@ -28,14 +28,10 @@ export class GuildLogDay extends ListCell<GuildLogRecord[]> {
     const logs = this.data ?? [];
     this.days.text = TimeUtil.getTimeStmapStrZone(Number(logs[0]?.time) || 0, '[MM]-[DD]');
     for (const extra of this.lines.children.slice(logs.length)) extra.destroy();
-    const cells = this.lines.children as unknown as GuildLogOne[];
     let sum = 0;
     logs.forEach((log, i) => {
-      let cell = cells[i];
-      if (!cell) {
-        cell = new GuildLogOne();
-        this.lines.addChild(cell);
-      }
+      const at = this.lines.children[i];
+      const cell = at instanceof GuildLogOne ? at : this.lines.addChild(new GuildLogOne());
       cell.dataSource = log;
       cell.y = sum;
       sum += cell.height + GAP;

@@ -1,3 +1,5 @@
+import { ImageView } from '../../../../engine/display/ImageView';
+import { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
 import { Screens } from '../../../base/ui/Screens';
@@ -247,14 +249,18 @@ export class GuildWarView extends UIView<Scene<'guild/war/GuildWar'>> {
 
   private panel(k: 0 | 1) {
     const box = k === 0 ? this.scene.panel0 : this.scene.panel1;
-    const get = <T>(name: string) => box.getChildByName(name) as unknown as T;
+    const get = <T extends Node>(name: string, Kind: new () => T): T => {
+      const n = box.getChildByName(name);
+      if (!(n instanceof Kind)) throw new Error(`the war's panel ${k} has no ${Kind.name} ${name}`);
+      return n;
+    };
     return {
-      flag: get<Node>('flag'),
-      icon: get<Node>('icon'),
-      labName: get<{ text: string }>('labName'),
-      imgResult: get<{ skin: string; visible: boolean }>('imgResult'),
-      labStar: get<{ text: string }>('labStar'),
-      imgBar: get<{ width: number }>('imgBar'),
+      flag: get('flag', ImageView),
+      icon: get('icon', ImageView),
+      labName: get('labName', Label),
+      imgResult: get('imgResult', ImageView),
+      labStar: get('labStar', Label),
+      imgBar: get('imgBar', ImageView),
     };
   }
 

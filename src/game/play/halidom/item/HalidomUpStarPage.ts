@@ -1,5 +1,6 @@
 import type { Box } from '../../../../engine/display/Box';
 import type { Label } from '../../../../engine/display/Label';
+import { UIComponent } from '../../../../engine/display/UIComponent';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
@@ -90,7 +91,8 @@ export class HalidomUpStarPage extends SubView<Scene<'halidom/HalidomUpStar'>> {
       const id = ids[i];
       node.visible = id !== undefined;
       if (id === undefined) return;
-      (node.getChildByName('icon') as unknown as { dataSource: unknown }).dataSource = { tid: id };
+      const icon = node.getChildByName('icon');
+      if (icon instanceof UIComponent) icon.dataSource = { tid: id };
       node.getChildByName('imgUp')!.visible = !!marks[i];
     });
   }

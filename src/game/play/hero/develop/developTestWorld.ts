@@ -1,8 +1,7 @@
 import { Screens } from '../../../base/ui/Screens';
-import { Game } from '../../../core/Game';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../../testkit/gameKit';
-import type { HeroData } from '../HeroData';
+import { HeroData } from '../HeroData';
 import { HeroDevelopMan } from './HeroDevelopMan';
 import type { HeroDevelopParam } from './HeroDevelopParam';
 import type { HeroDevelopView } from './HeroDevelopView';
@@ -97,6 +96,10 @@ export function bootDevelop(
     w.loop.frames(4);
     return HeroDevelopMan.getIns().uiView as HeroDevelopView;
   };
-  const own = (uid: string) => Game.data.bag.hero.getItem(uid) as unknown as HeroData;
+  const own = (uid: string): HeroData => {
+    const hero = HeroData.owned().find((h) => String(h.uid) === uid);
+    if (!hero) throw new Error(`the bag has no hero ${uid}`);
+    return hero;
+  };
   return { ...w, open, own };
 }

@@ -43,12 +43,13 @@ export interface EnemyHero {
   cp?: number;
 }
 
-export interface EnemyRecord {
+/** A type, not an interface: the lineup screen takes it as its open enemy record. */
+export type EnemyRecord = {
   master: EnemyMaster;
   team: { formation: number; halidoms: EnemySlot[]; huanLings: EnemySlot[] };
   heros: EnemyHero[];
   rawStr: string;
-}
+};
 
 /** A dynamic robot entry: board position, hero row, level, strength plan and skill group. */
 export interface DynamicRobotEntry {

@@ -9,7 +9,6 @@ import { HeroFBMsg } from '../../../proto/msg/HeroFBMsg';
 import { ItemView } from '../../_public/Item/ItemView';
 import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
 import { PositionMan } from '../../position/PositionMan';
-import type { PositionEnemy } from '../../position/PositionOpenParam';
 import { PositionSettings } from '../../position/PositionSettings';
 import type { Scene } from '../../scenes.gen';
 import { FIRST_PASS } from '../HeroFBMan';
@@ -129,7 +128,7 @@ export class HeroFBBattleView extends UIView<Scene<'heroFB/HeroFBBattle'>> {
     const { funcId, task: level, difficulty } = this;
     PositionMan.getIns().open(
       PositionSettings.fight(funcId, () => Game.msg.sendSrv(HeroFBMsg.ChallengeReq, { funcId, level, difficulty }), {
-        enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(row.enermy ?? '')) as unknown as PositionEnemy,
+        enemy: EnemyInstanceUtil.parseEnemyInstanceStr(String(row.enermy ?? '')),
         bg: row.bg || DEFAULT_BG,
       }),
     );

@@ -209,7 +209,7 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
       id === FuncId.CakeTXZ ? 'img/task/qjzl/mask.png' : id === FuncId.AssistWarTXZ ? 'img/task/xlz/mask.png' : '';
     s.maskImg.visible = !!mask;
     if (mask) s.maskImg.skin = mask;
-    (s.btnTask as unknown as ImageView).skin = id === FuncId.MagicWheelZL ? 'img/task/flrw.png' : 'img/task/jfrw.png';
+    s.btnTask.skin = id === FuncId.MagicWheelZL ? 'img/task/flrw.png' : 'img/task/jfrw.png';
     s.btnClose.skin = id === FuncId.WeiLaOrder ? art(src, 'gb') : 'img/task/cha.png';
   }
 

@@ -1,9 +1,9 @@
 import type { Box } from '../../../../../engine/display/Box';
 import type { Button } from '../../../../../engine/display/Button';
 import type { Label } from '../../../../../engine/display/Label';
+import { buildScene } from '../../../../base/ui/buildScene';
 import { ListCell } from '../../../../base/ui/ListCell';
 import { UIUtil } from '../../../../base/ui/UIUtil';
-import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
 import { StringUtil } from '../../../../core/StringUtil';
@@ -38,24 +38,36 @@ export class GuildPvpLogCell extends ListCell<PvpReplay> {
 
   declare btnReplay: Button;
 
+  private readonly scene = buildScene(this, GuildPvpLogCell.SCENE);
+
   constructor() {
     super();
-    uiEnv().builder.buildInto(this, GuildPvpLogCell.SCENE);
     UIUtil.bindClick(this.btnReplay, this, this.replay);
   }
 
   side(letter: 'A' | 'B'): SideParts {
-    const n = <T>(name: string) => (this as unknown as Record<string, T>)[`${name}${letter}`]!;
-    return {
-      labName: n('labName'),
-      boxPower: n('boxPower'),
-      labPower: n('labPower'),
-      boxBuff: n('boxBuff'),
-      labBuff: n('labBuff'),
-      boxPos: n('boxPos'),
-      boxHls: n('boxHls'),
-      boxHalidoms: n('boxHalidoms'),
-    };
+    const s = this.scene;
+    return letter === 'A'
+      ? {
+          labName: s.labNameA,
+          boxPower: s.boxPowerA,
+          labPower: s.labPowerA,
+          boxBuff: s.boxBuffA,
+          labBuff: s.labBuffA,
+          boxPos: s.boxPosA,
+          boxHls: s.boxHlsA,
+          boxHalidoms: s.boxHalidomsA,
+        }
+      : {
+          labName: s.labNameB,
+          boxPower: s.boxPowerB,
+          labPower: s.labPowerB,
+          boxBuff: s.boxBuffB,
+          labBuff: s.labBuffB,
+          boxPos: s.boxPosB,
+          boxHls: s.boxHlsB,
+          boxHalidoms: s.boxHalidomsB,
+        };
   }
 
   override updateData(): void {

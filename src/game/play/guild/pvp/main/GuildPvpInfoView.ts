@@ -18,9 +18,9 @@ export function startPage(phase: number, param: GuildPvpParam | null | undefined
 }
 
 /** The championship frame (its close button closes it): before the fights only the guess page opens. */
-export class GuildPvpInfoView extends SceneTabView {
+export class GuildPvpInfoView extends SceneTabView<Scene<'guild/pvp/GuildPvpInfo'>> {
   get scene(): Scene<'guild/pvp/GuildPvpInfo'> {
-    return this.ui as unknown as Scene<'guild/pvp/GuildPvpInfo'>;
+    return this.ui!;
   }
 
   override getMsgs(): readonly string[] {

@@ -16,10 +16,7 @@ import { ItemType } from '../../../../proto/enum/ItemType';
 import { BattleMsg } from '../../../../proto/msg/BattleMsg';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
 import { PlayerHead } from '../../../common/player/PlayerHead';
-import type { HalidomPositionCell } from '../../../halidom/position/HalidomPositionCell';
-import type { PlayerInfoHeroCell } from '../../../hero/ob/PlayerInfoHeroCell';
 import type { ObHeroRecord } from '../../../hero/ob/PlayerInfoRecord';
-import type { HLPositionCell } from '../../../huanLing/position/HLPositionCell';
 import { PositionMan } from '../../../position/PositionMan';
 import type { Scene } from '../../../scenes.gen';
 import { GuildPost } from '../../GuildPost';
@@ -213,7 +210,7 @@ export class GuildPvpPosView extends UIView<Scene<'guild/pvp/pos/GuildPvpPos'>> 
     const s = this.scene;
     const p = body.position ?? {};
     const heroes = Array.isArray(p.heros) ? p.heros : [];
-    const cells = s.boxHeros.children as unknown as PlayerInfoHeroCell[];
+    const cells = [s.hero0, s.hero1, s.hero2, s.hero3, s.hero4, s.hero5];
     for (let i = 0; i < HEROES; i++) {
       const r = heroes[i];
       const hero = r
@@ -227,11 +224,11 @@ export class GuildPvpPosView extends UIView<Scene<'guild/pvp/pos/GuildPvpPos'>> 
       if (cells[i]) cells[i]!.dataSource = { hero, attr: r?.attr, power: r?.power };
     }
     const pets = Array.isArray(p.pets) ? p.pets : [];
-    (s.boxHls.children as unknown as HLPositionCell[]).forEach((c, i) => {
+    [s.hl0, s.hl1, s.hl2, s.hl3].forEach((c, i) => {
       c.dataSource = { index: i, grade: Number(p.eidolonGrade) || 0, protoId: pets[i]?.protoId ?? 0 };
     });
     const hallows = Array.isArray(p.hallows) ? p.hallows : [];
-    (s.boxHalidoms.children as unknown as HalidomPositionCell[]).forEach((c, i) => {
+    [s.hd0, s.hd1, s.hd2, s.hd3].forEach((c, i) => {
       c.dataSource = { index: i + 1, protoId: hallows[i]?.protoId ?? 0, resonLevel: Number(p.resonLevel) || 0 };
     });
     s.btnMine.visible = sameUid(body.roleUid, Game.data.player?.uid);

@@ -4,7 +4,7 @@ import { SubView } from '../../../../base/ui/SubView';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { GuildPvpEvent } from '../../../../proto/event/GuildPvpEvent';
 import type { Scene } from '../../../scenes.gen';
-import type { GPPressGroup } from './GPPressGroup';
+import { GPPressGroup } from './GPPressGroup';
 import { pressState, roundGroups } from './pressRules';
 
 const DECO_SPINE = 'ui/guild/pvp/zhengbasai4';
@@ -60,7 +60,7 @@ export class GuildPvpPressPage extends SubView<Scene<'guild/pvp/press/GuildPvpPr
             [5, s.round5],
           ];
     for (const [round, box] of rounds) {
-      const views = box.children as unknown as GPPressGroup[];
+      const views = box.children.filter((c) => c instanceof GPPressGroup);
       roundGroups(round, views.length, state).forEach((d, i) => {
         views[i]!.dataSource = { ...d, state };
       });

@@ -1,4 +1,5 @@
 import type { Button } from '../../../../../engine/display/Button';
+import { Label } from '../../../../../engine/display/Label';
 import type { Node } from '../../../../../engine/display/Node';
 import { Screens } from '../../../../base/ui/Screens';
 import { UIUtil } from '../../../../base/ui/UIUtil';
@@ -83,8 +84,9 @@ export class FruitTipView extends UIView<Scene<'hero/fruit/tip/FruitTip'>> {
       const a = attrs[i];
       line.visible = !!a;
       if (!a) return;
-      (line.getChildByName('labName') as unknown as { text: string }).text = `${AttrUtil.getTypeStr(a.type)}:`;
-      (line.getChildByName('labValue') as unknown as { text: string }).text = AttrUtil.getValueStr(a.type, a.value);
+      const [name, value] = [line.getChildByName('labName'), line.getChildByName('labValue')];
+      if (name instanceof Label) name.text = `${AttrUtil.getTypeStr(a.type)}:`;
+      if (value instanceof Label) value.text = AttrUtil.getValueStr(a.type, a.value);
     });
     this.drawSkill(s.boxSkill, SkillRows.skill(row.skill), Number(row.quality));
     const sub = fruit.ins.subTalent as { tid?: unknown } | null | undefined;

@@ -38,7 +38,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 33, bodyCast: 3 },
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 9, bodyCast: 2, regMsg: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
-  'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
   'play/dailyCopy': { getMsgs: 2, exeMsg: 2, switch: 1, record: 2, bodyCast: 5 },
   'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 6, bodyCast: 1, regMsg: 1 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },

@@ -1,3 +1,17 @@
+import type {
+  BalloonRecord,
+  CityFieldRecord,
+  CityHouseRequestUpdate,
+  CityRecord,
+  ConditionRecord,
+  HarbourMall,
+  ProduceAssistant,
+  ProduceBuildingBody,
+  ProsperityRecord,
+  TrainRecord,
+} from './CityRecords';
+import type { ItemRecord } from './ItemRecord';
+
 /**
  * Module 24: the town: fields, grid buildings, production, assistants, diligence, research, houses, the trade
  * train, the harbour with its balloons and exchange, and prosperity.
@@ -65,4 +79,34 @@ export class CityMsg {
   static readonly CityBoomUpdate = '24.600';
   static readonly CityBoomGetRwdReq = '24.601';
   static readonly CityBoomGetRwdResp = '24.602';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [CityMsg.RoleCityResp]: { data?: CityRecord };
+    /** `reason` tells which change of the workers it was. */
+    [CityMsg.RoleCityFieldResp]: { data?: CityFieldRecord; reason?: number };
+    [CityMsg.UnlockBuildFieldResp]: { unlockNum?: number; add?: number };
+    [CityMsg.CityGridUpdate]: { grid?: number; level?: number; condition?: ConditionRecord | null };
+    [CityMsg.CityStartBuildUpdate]: { grid?: number };
+    [CityMsg.UnlockProduceFieldResp]: { grid?: number; unlock?: number };
+    [CityMsg.ProduceBuildingUpdate]: ProduceBuildingBody;
+    [CityMsg.SetProduceAutoResp]: { grid?: number; auto?: boolean; banFormulas?: number[] };
+    [CityMsg.CityProduceAssistantResp]: { assistant?: ProduceAssistant };
+    [CityMsg.CityDiligenceUpdate]: { boxNum?: number; point?: number };
+    [CityMsg.CityStudyUpdate]: { item?: { tid?: number; level?: number } };
+    [CityMsg.CityStudyOverResp]: { doneList?: number[] };
+    [CityMsg.CityHouseRequestUpdate]: CityHouseRequestUpdate;
+    [CityMsg.CityHouseOfferNumUpdate]: { offerNum?: number; upOfferNum?: number; actRwdNum?: number };
+    [CityMsg.CityHouseGetRwdResp]: { tid?: number };
+    /** `reason` 1: a train sent. */
+    [CityMsg.CitySingleTrainUpdate]: { item?: TrainRecord; reason?: number };
+    [CityMsg.CityTrainTicketUpdate]: { ticketNum?: number };
+    /** `reason` 1: the balloon left. */
+    [CityMsg.CityBalloonUpdate]: { item?: BalloonRecord; reason?: number };
+    [CityMsg.HarbourMallUpdate]: { mall?: HarbourMall };
+    [CityMsg.HarbourMallBuyResp]: { pos?: number };
+    [CityMsg.CityBoomUpdate]: { boom?: ProsperityRecord };
+    [CityMsg.CityBoomGetRwdResp]: { rwdGotValue?: number; reward?: { items?: ItemRecord[] } };
+  }
 }

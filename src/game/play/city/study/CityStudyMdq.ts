@@ -11,10 +11,10 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { CityBuildingId } from '../CityBuildingId';
 import { CityGridId } from '../CityGridId';
@@ -110,14 +110,19 @@ export class CityStudyMdq extends ListCell {
     return out;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceUnlock, CityEvent.ProduceUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (!this.visibleInHierarchy) return;
-    if (record.msg === CityEvent.ProduceUpdate) this.onProduce(record.body ?? {});
-    else this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUnlock]: () => {
+        if (this.visibleInHierarchy) this.refresh();
+      },
+      [CityEvent.ProduceUpdate]: (body) => {
+        if (this.visibleInHierarchy) this.onProduce(body ?? {});
+      },
+      [BagEvent.ItemChangeNum]: () => {
+        if (this.visibleInHierarchy) this.refresh();
+      },
+    };
   }
 
   /** Shown: the line's record, its queue, and the page the opening asked for. */

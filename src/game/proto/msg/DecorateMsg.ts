@@ -64,5 +64,7 @@ declare module './MsgBodies' {
     [DecorateMsg.WatchFightDemoReq]: { tid: number };
     /** The score of the owned skins and which they are. */
     [DecorateMsg.HeroSkinIllustrateResp]: { illustrate?: { exp?: number; skinGot?: number[] } };
+    /** Another player's public record; `type` 0 the card, others its pages. */
+    [DecorateMsg.OtherRoleBlogReq]: { roleUid: unknown; srvId?: number; funcId?: number; type: number };
   }
 }

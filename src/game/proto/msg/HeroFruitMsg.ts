@@ -23,3 +23,23 @@ declare module './MsgBodies' {
     [HeroFruitMsg.BagTalentStarUpResp]: { tidNew: number };
   }
 }
+
+// Heroes' and fruits' uids go as their bags hold them.
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroFruitMsg.TalentOnReq]: { heroUid: unknown; pos: number; tid: number };
+    [HeroFruitMsg.TalentOffReq]: { heroUid: unknown; pos?: number };
+    /** A bag fruit onto the slot, taken off the hero that wears it (`srcHeroUid`) first. */
+    [HeroFruitMsg.TalentSBOnReq]: {
+      targetHeroUid: unknown;
+      targetPos: number;
+      srcHeroUid?: unknown;
+      srcTalentId: unknown;
+    };
+    [HeroFruitMsg.HeroTalentStarUpReq]: { heroUid: unknown; pos?: number };
+    [HeroFruitMsg.BagTalentStarUpReq]: { tid: number };
+    /** The source fruit as the main fruit's sub; a worn one names its hero. */
+    [HeroFruitMsg.TalentSubOnReq]: { mainUid: unknown; srcMainUid: unknown; heroUid?: unknown; srcHeroUid?: unknown };
+    [HeroFruitMsg.TalentSubOffReq]: { mainUid: unknown; heroUid?: unknown };
+  }
+}

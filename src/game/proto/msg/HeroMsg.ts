@@ -30,7 +30,8 @@ export class HeroMsg {
 
 /** One option of a hero cost (star-up, awakening, devices), in the order of the costs: the heroes and up-star props paid. */
 export interface HeroCostOption {
-  heroUidList: string[];
+  /** The heroes' uids as the hero bag holds them. */
+  heroUidList: unknown[];
   /** Prop tid → number used in place of heroes. */
   itemMap: Record<string, number>;
 }
@@ -47,5 +48,22 @@ export interface HeroBondState {
 declare module './MsgBodies' {
   interface MsgBodies {
     [HeroMsg.HeroBondInfoResp]: { data?: HeroBondState };
+  }
+}
+
+// A hero's uid goes as the hero bag holds it.
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** To `tarLevel`, or one level for `{ level: 1 }`. */
+    [HeroMsg.LevelUpReq]: { uid: unknown; tarLevel?: number; level?: number };
+    /** One option per hero cost of the star row. */
+    [HeroMsg.StarUpReq]: { param: { heroUid: unknown; options: HeroCostOption[] } };
+    [HeroMsg.RebornReq]: { uid: unknown };
+    [HeroMsg.LockChangeReq]: { uid: unknown };
+    [HeroMsg.HeroAwakenLevelUpReq]: { uid: unknown; param: { options: HeroCostOption[] } };
+    [HeroMsg.HeroAwakenResetReq]: { uid: unknown };
+    [HeroMsg.HeroAwakenSkillPickReq]: { uid: unknown; awakenPickSkill: number };
+    [HeroMsg.HeroBondRewardReq]: { tid: number };
+    [HeroMsg.HeroBondLevelUpReq]: null;
   }
 }

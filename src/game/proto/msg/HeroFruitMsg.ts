@@ -1,3 +1,5 @@
+import type { ItemRecord } from './ItemRecord';
+
 /** Module 18: talent fruits worn by heroes. */
 export class HeroFruitMsg {
   static readonly TalentOnReq = '18.1';
@@ -41,5 +43,14 @@ declare module './MsgBodies' {
     /** The source fruit as the main fruit's sub; a worn one names its hero. */
     [HeroFruitMsg.TalentSubOnReq]: { mainUid: unknown; srcMainUid: unknown; heroUid?: unknown; srcHeroUid?: unknown };
     [HeroFruitMsg.TalentSubOffReq]: { mainUid: unknown; heroUid?: unknown };
+  }
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroFruitMsg.TalentOnResp]: { heroUid: string; pos: number; fruit?: ItemRecord };
+    [HeroFruitMsg.TalentOffResp]: { heroUid: string; pos: number };
+    /** The worn fruit's record after its star-up. */
+    [HeroFruitMsg.HeroTalentStarUpResp]: { heroUid: string; item?: ItemRecord };
   }
 }

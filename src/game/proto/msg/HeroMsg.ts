@@ -1,3 +1,5 @@
+import type { ItemRecord } from './ItemRecord';
+
 /** Modules 5 and 46: heroes and hero bonds. */
 export class HeroMsg {
   static readonly UpdateBaseRec = '5.1';
@@ -65,5 +67,25 @@ declare module './MsgBodies' {
     [HeroMsg.HeroAwakenSkillPickReq]: { uid: unknown; awakenPickSkill: number };
     [HeroMsg.HeroBondRewardReq]: { tid: number };
     [HeroMsg.HeroBondLevelUpReq]: null;
+  }
+}
+
+/** What a hero's growth gives back: template items, and instances by item type. */
+export interface HeroReturnShow {
+  tplRwd?: { items?: ItemRecord[] };
+  insRwd?: Record<string, string[]>;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroMsg.UpdateBaseRec]: { uid: string; level?: number; tid?: number };
+    [HeroMsg.StarUpRec]: { result?: { uid: string; tidNew: number }; reward?: HeroReturnShow };
+    [HeroMsg.HeroBatchStarUpResp]: { results?: { uid: string; tidNew: number }[]; reward?: HeroReturnShow };
+    /** The reborn hero's new record. */
+    [HeroMsg.RebornRec]: { uid: string; hero?: ItemRecord };
+    /** The rolled-back hero's record, what came back, and the free rollbacks left. */
+    [HeroMsg.HeroBackRec]: { hero?: ItemRecord; show?: HeroReturnShow; freeBackNum?: number };
+    [HeroMsg.HeroAwakenUpdateResp]: { uid: string; level: number };
+    [HeroMsg.HeroAwakenSkillPickResp]: { uid: string; awakenPickSkill: number };
   }
 }

@@ -37,7 +37,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/bag': { getMsgs: 3, exeMsg: 3, switch: 3, record: 3 },
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
-  'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },

@@ -1,6 +1,5 @@
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { CityGridId } from '../../proto/enum/CityGridId';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
@@ -9,6 +8,7 @@ import { CommonEvent } from '../../proto/event/CommonEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { CityMsg } from '../../proto/msg/CityMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { cityPopups } from './CityPopups';
 import type { CityFieldRecord, CityGridRecord, CityRecord, CityTimeTask, ConditionRecord } from './CityRecords';
@@ -67,43 +67,19 @@ export class CityData extends MsgListener {
     this.prosperity = new CityProsperityData();
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityMsg.RoleCityResp,
-      CityMsg.RoleCityFieldResp,
-      CityMsg.UnlockBuildFieldResp,
-      CityMsg.CityGridUpdate,
-      LoginEvent.InitComplete,
-      PlayerEvent.LevelChange,
-      CommonEvent.CrossDay,
-      AdventureEvent.IDChange,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    switch (record.msg) {
-      case CityMsg.RoleCityResp:
-        this.onCity(body.data);
-        break;
-      case CityMsg.RoleCityFieldResp:
-        this.onField(body);
-        break;
-      case CityMsg.UnlockBuildFieldResp:
-        this.onFieldUnlock(body);
-        break;
-      case CityMsg.CityGridUpdate:
-        this.onGridUpdate(body);
-        break;
-      case LoginEvent.InitComplete:
-        this.initVisible();
-        break;
-      case PlayerEvent.LevelChange:
-      case CommonEvent.CrossDay:
-      case AdventureEvent.IDChange:
-        this.updateVisible();
-        break;
-    }
+  override handlers(): Handlers {
+    const visible = () => this.updateVisible();
+    return {
+      ...super.handlers(),
+      [CityMsg.RoleCityResp]: (body) => this.onCity(body?.data),
+      [CityMsg.RoleCityFieldResp]: (body) => this.onField(body ?? {}),
+      [CityMsg.UnlockBuildFieldResp]: (body) => this.onFieldUnlock(body ?? {}),
+      [CityMsg.CityGridUpdate]: (body) => this.onGridUpdate(body ?? {}),
+      [LoginEvent.InitComplete]: () => this.initVisible(),
+      [PlayerEvent.LevelChange]: visible,
+      [CommonEvent.CrossDay]: visible,
+      [AdventureEvent.IDChange]: visible,
+    };
   }
 
   get castleLevel(): number {

@@ -3,10 +3,10 @@ import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { BtnSound } from '../../proto/enum/BtnSound';
 import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { PlayerBaseRecord } from '../common/player/PlayerHead';
 import type { Scene } from '../scenes.gen';
 import { ZoneMan } from '../zone/ZoneMan';
@@ -33,15 +33,15 @@ export class TopBarView extends UIView<Scene<'city/TopBar'>> {
     return (Game.data?.player ?? {}) as PlayerReads;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      PlayerEvent.BaseDataInit,
-      PlayerEvent.LevelExpChange,
-      PlayerEvent.CPChange,
-      DecorateEvent.change,
-      PlayerEvent.NameChange,
-      PlayerEvent.VipChange,
-    ];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PlayerEvent.BaseDataInit]: () => this.drawAll(),
+      [PlayerEvent.LevelExpChange]: () => this.drawLevel(),
+      [PlayerEvent.CPChange]: () => this.drawCP(),
+      [DecorateEvent.change]: () => this.drawHead(),
+      [PlayerEvent.NameChange]: () => this.drawName(),
+    };
   }
 
   override onInit(): void {
@@ -49,26 +49,6 @@ export class TopBarView extends UIView<Scene<'city/TopBar'>> {
     head.canClick = false;
     head.on('click', this, this.onHead);
     this.drawAll();
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case PlayerEvent.BaseDataInit:
-        this.drawAll();
-        break;
-      case PlayerEvent.LevelExpChange:
-        this.drawLevel();
-        break;
-      case PlayerEvent.CPChange:
-        this.drawCP();
-        break;
-      case DecorateEvent.change:
-        this.drawHead();
-        break;
-      case PlayerEvent.NameChange:
-        this.drawName();
-        break;
-    }
   }
 
   drawAll(): void {

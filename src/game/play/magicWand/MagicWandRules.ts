@@ -145,7 +145,7 @@ export function levelUpOptions(itemCost: readonly ItemRecord[], picks: MagicWand
       const itemMap: Record<string, number> = {};
       for (const p of picks.selectItems[tid] ?? [])
         itemMap[String(p.tid)] = (itemMap[String(p.tid)] ?? 0) + Number(p.num);
-      options.push({ heroUidList: (picks.selectHeros[tid] ?? []).map((h) => String(h.uid)), itemMap });
+      options.push({ heroUidList: (picks.selectHeros[tid] ?? []).map((h) => h.uid), itemMap });
     } else if (ItemTool.getItemNumInBag(cost) < Number(cost.num ?? 0)) {
       return { short: cost };
     }

@@ -1,3 +1,7 @@
+import type { CityMsg } from '../msg/CityMsg';
+import type { CityHouseRequest, CityHouseRequestUpdate, ProduceBuildingBody } from '../msg/CityRecords';
+import type { MsgBodies } from '../msg/MsgBodies';
+
 /** Posted by the town stores, the town map, its sprites and views, `CityUtil` and the debug menu. */
 export class CityEvent {
   static readonly ActBtnVisible = 'city.actBtnVisible';
@@ -40,4 +44,72 @@ export class CityEvent {
   static readonly HarbourExchangeUpdate = 'city.HarbourExchangeUpdate';
   static readonly ProsperityUpdate = 'city.ProsperityUpdate';
   static readonly FuncIcon = 'city.FuncIcon';
+}
+
+/** A camera move of the town map, to a grid or a map point. */
+export interface MapPosScaleTweenParam {
+  gridId?: number;
+  mapX?: number;
+  mapY?: number;
+  /** Default 4/3; a negative value keeps the current zoom. */
+  scale?: number;
+  viewX?: number;
+  viewY?: number;
+  /** 1 remembers the present camera for a later return. */
+  recordCamera?: number;
+  tween?: boolean;
+  callFunc?: (() => void) | null;
+}
+
+type Body<K extends keyof MsgBodies> = MsgBodies[K];
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** Without a body every group of activity buttons. */
+    [CityEvent.ActBtnVisible]: { group: number } | undefined;
+    [CityEvent.PushNewFuncBtn]: { name: string };
+    /** The map's camera after a move; left out where only a redraw is asked. */
+    [CityEvent.MapPosScaleChange]: { x: number; y: number; scaleX: number; scaleY: number } | undefined;
+    [CityEvent.MapPosScaleTween]: MapPosScaleTweenParam;
+    [CityEvent.MapPosScaleRecord]: null;
+    /** The debug menu's switches. */
+    [CityEvent.CityGridBasePoint]: boolean;
+    [CityEvent.CityGridHitArea]: boolean;
+    [CityEvent.CityGridClick]: { gridId: number; tabIndex?: number };
+    [CityEvent.CityUpdate]: null;
+    [CityEvent.CityFieldUpdate]: null;
+    [CityEvent.CityFieldUnlock]: Body<typeof CityMsg.UnlockBuildFieldResp>;
+    [CityEvent.CityGridUpdate]: Body<typeof CityMsg.CityGridUpdate>;
+    [CityEvent.CastleLevelChange]: null;
+    [CityEvent.CityGridLevelUp]: { grid: number; oldLevel: number; newLevel: number };
+    [CityEvent.CityGridModelChange]: { gridId: number };
+    [CityEvent.GridVisibleInit]: null;
+    [CityEvent.GridVisibleShow]: { gridId: number };
+    [CityEvent.ProduceUnlock]: Body<typeof CityMsg.UnlockProduceFieldResp>;
+    [CityEvent.SetProduceAuto]: Body<typeof CityMsg.SetProduceAutoResp>;
+    [CityEvent.ProduceUpdate]: ProduceBuildingBody;
+    /** Grid → its place in the harvest's flight and the formulas it made. */
+    [CityEvent.ProduceGridReward]: Record<number, { index: number; formulas: number[] }>;
+    [CityEvent.ProduceAssistantUpdate]: null;
+    [CityEvent.DiligenceUpdate]: null;
+    /** `null` clears the selection. */
+    [CityEvent.StudyTechSelect]: { techId: number | null };
+    [CityEvent.StudyUpdateAll]: null;
+    [CityEvent.StudyUpdateItem]: Body<typeof CityMsg.CityStudyUpdate>;
+    [CityEvent.StudyUpdateEffect]: { effectId?: number | null };
+    [CityEvent.HouseUpdate]: null;
+    [CityEvent.HouseItemsUpdate]: CityHouseRequestUpdate;
+    /** One position of a change, with the change's reason. */
+    [CityEvent.HouseItemUpdate]: { item: CityHouseRequest; reason?: number; removeRwdPos?: number[] };
+    [CityEvent.HouseOfferNumUpdate]: Body<typeof CityMsg.CityHouseOfferNumUpdate>;
+    [CityEvent.HouseRwdGot]: Body<typeof CityMsg.CityHouseGetRwdResp>;
+    [CityEvent.TrainUpdate]: null;
+    [CityEvent.TrainSingleUpdate]: Body<typeof CityMsg.CitySingleTrainUpdate>;
+    [CityEvent.TrainTicketUpdate]: null;
+    [CityEvent.HarbourUpdate]: null;
+    [CityEvent.HarbourBalloonUpdate]: Body<typeof CityMsg.CityBalloonUpdate>;
+    [CityEvent.HarbourExchangeUpdate]: null;
+    [CityEvent.ProsperityUpdate]: null;
+    [CityEvent.FuncIcon]: null;
+  }
 }

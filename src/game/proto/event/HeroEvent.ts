@@ -23,5 +23,12 @@ declare module '../msg/MsgBodies' {
     [HeroEvent.HeroAwakenSuccess]: { uid?: unknown; level?: unknown };
     [HeroEvent.HeroAwakenSkillPick]: { uid?: unknown };
     [HeroEvent.HeroLinkUpdate]: null;
+    [HeroEvent.BadgeOn]: null;
+    [HeroEvent.BadgeOff]: { uid?: unknown };
+    [HeroEvent.BadgeRecasting]: null;
+    [HeroEvent.BadgeAdvance]: null;
+    /** A hero rolled back. */
+    [HeroEvent.HeroBack]: { uid?: unknown };
+    [HeroEvent.HeroBatchStarUp]: null;
   }
 }

@@ -2,3 +2,9 @@
 export class MagicWandEvent {
   static readonly DataUpdated = 'MsgCliMagicWand.DataUpdated';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [MagicWandEvent.DataUpdated]: null;
+  }
+}

@@ -49,5 +49,7 @@ declare module './MsgBodies' {
     [BattleMsg.CalcEnemyCpReq]: { key: number; codes: string[] };
     /** `key` is the request's, echoed. */
     [BattleMsg.CalcEnemyCpRec]: { key?: unknown; powers?: number[] };
+    /** The hero off every lineup. */
+    [BattleMsg.PositionOffOneHeroReq]: { heroUid: unknown };
   }
 }

@@ -1,3 +1,17 @@
+import type {
+  BalloonRecord,
+  CityFieldRecord,
+  CityHouseRequestUpdate,
+  CityRecord,
+  ConditionRecord,
+  HarbourMall,
+  ProduceAssistant,
+  ProduceBuildingBody,
+  ProsperityRecord,
+  TrainRecord,
+} from './CityRecords';
+import type { ItemRecord } from './ItemRecord';
+
 /**
  * Module 24: the town: fields, grid buildings, production, assistants, diligence, research, houses, the trade
  * train, the harbour with its balloons and exchange, and prosperity.
@@ -65,4 +79,90 @@ export class CityMsg {
   static readonly CityBoomUpdate = '24.600';
   static readonly CityBoomGetRwdReq = '24.601';
   static readonly CityBoomGetRwdResp = '24.602';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [CityMsg.RoleCityResp]: { data?: CityRecord };
+    /** `reason` tells which change of the workers it was. */
+    [CityMsg.RoleCityFieldResp]: { data?: CityFieldRecord; reason?: number };
+    [CityMsg.UnlockBuildFieldResp]: { unlockNum?: number; add?: number };
+    [CityMsg.CityGridUpdate]: { grid?: number; level?: number; condition?: ConditionRecord | null };
+    [CityMsg.CityStartBuildUpdate]: { grid?: number };
+    [CityMsg.UnlockProduceFieldResp]: { grid?: number; unlock?: number };
+    [CityMsg.ProduceBuildingUpdate]: ProduceBuildingBody;
+    [CityMsg.SetProduceAutoResp]: { grid?: number; auto?: boolean; banFormulas?: number[] };
+    [CityMsg.CityProduceAssistantResp]: { assistant?: ProduceAssistant };
+    [CityMsg.CityDiligenceUpdate]: { boxNum?: number; point?: number };
+    [CityMsg.CityStudyUpdate]: { item?: { tid?: number; level?: number } };
+    [CityMsg.CityStudyOverResp]: { doneList?: number[] };
+    [CityMsg.CityHouseRequestUpdate]: CityHouseRequestUpdate;
+    [CityMsg.CityHouseOfferNumUpdate]: { offerNum?: number; upOfferNum?: number; actRwdNum?: number };
+    [CityMsg.CityHouseGetRwdResp]: { tid?: number };
+    /** `reason` 1: a train sent. */
+    [CityMsg.CitySingleTrainUpdate]: { item?: TrainRecord; reason?: number };
+    [CityMsg.CityTrainTicketUpdate]: { ticketNum?: number };
+    /** `reason` 1: the balloon left. */
+    [CityMsg.CityBalloonUpdate]: { item?: BalloonRecord; reason?: number };
+    [CityMsg.HarbourMallUpdate]: { mall?: HarbourMall };
+    [CityMsg.HarbourMallBuyResp]: { pos?: number };
+    [CityMsg.CityBoomUpdate]: { boom?: ProsperityRecord };
+    [CityMsg.CityBoomGetRwdResp]: { rwdGotValue?: number; reward?: { items?: ItemRecord[] } };
+  }
+}
+
+/** A speed-up paid with items (`type` the item, `num` how many). */
+export interface CityFastParam {
+  type: number;
+  num: number;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** Builds or upgrades the grid; `needBuy` buys what is missing first. */
+    [CityMsg.CityBuildReq]: { grid: number; needBuy?: boolean };
+    [CityMsg.CityFastBuildReq]: { grid: number; param: CityFastParam };
+    [CityMsg.CityBuildOverReq]: { grid: number };
+    [CityMsg.UnlockProduceFieldReq]: { grid: number; useItem?: boolean };
+    /** Orders of formulas per building. */
+    [CityMsg.CityProduceAddTaskReq]: { params: { grid: number; formulas: number[] }[]; needBuy?: boolean };
+    [CityMsg.CityProduceCancelTaskReq]: { grid: number; index: number };
+    [CityMsg.ProduceFastBuildReq]: { grid: number; param: CityFastParam };
+    /** The finished orders of the building, or with `all` of every building. */
+    [CityMsg.CityProduceRwdGetReq]: { grid: number; all?: boolean };
+    [CityMsg.SetProduceAutoReq]: { grid: number; auto: boolean; banFormulas: number[] };
+    [CityMsg.CityProduceAssistantReq]: null;
+    [CityMsg.CityProduceAssistantAddReq]: { formula: number; num: number; needBuy?: boolean };
+    [CityMsg.CityProduceAssistantModifyReq]: { uid: string | number; num: number; needBuy?: boolean };
+    /** The depot's items of a formula, or of every formula. */
+    [CityMsg.CityProduceAssistantRwdGetReq]: { formula: number };
+    /** `type`: which automatic filling. */
+    [CityMsg.CityProduceBatchAddTaskReq]: { type: number };
+    /** A garrison hero for the building, or none. */
+    [CityMsg.CityProduceHeroOnReq]: { grid: number; heroProtoId?: number };
+    [CityMsg.CityProduceBatchHeroOnReq]: { off: boolean };
+    [CityMsg.CityDiligenceRwdGetReq]: null;
+    [CityMsg.CityStudyReq]: { tid: number; needBuy?: boolean };
+    [CityMsg.CityFastStudyReq]: { param: CityFastParam };
+    [CityMsg.CityStudyCancelReq]: { index: number };
+    [CityMsg.CityStudyOverReq]: null;
+    [CityMsg.CityHouseRequestOpenReq]: { pos: number };
+    [CityMsg.CityHouseRequestRefreshReq]: { pos: number };
+    [CityMsg.CityHouseOfferReq]: { pos: number; needBuy?: boolean };
+    [CityMsg.CityHouseGetRwdReq]: { tid: number };
+    /** The banned items, by `SweetHouseBan` row. */
+    [CityMsg.CityHouseBanReq]: { grids: number[] };
+    [CityMsg.CityTrainUnlockReq]: { pos: number };
+    /** Orders of the track's train loaded, each from the bag or with an item. */
+    [CityMsg.CityTrainOfferReq]: { pos: number; params: { index: number; useItem?: boolean }[]; needBuy?: boolean };
+    [CityMsg.CityTrainGetRwdReq]: { pos: number };
+    [CityMsg.CityTrainTicketExchangeReq]: { num: number };
+    /** Tid → number loaded. */
+    [CityMsg.BalloonOfferReq]: { pos: number; items: Record<string, number> };
+    /** One port's balloon, or without `pos` every one back. */
+    [CityMsg.BalloonGetRwdReq]: { pos?: number } | undefined;
+    [CityMsg.HarbourMallRefreshReq]: null;
+    [CityMsg.HarbourMallBuyReq]: { pos: number };
+    [CityMsg.CityBoomGetRwdReq]: null;
+  }
 }

@@ -91,5 +91,7 @@ declare module './MsgBodies' {
     [DecorateMsg.HeroSkinOnReq]: { heroUid: string; tid: number };
     /** The demo fight comes back as a replay. */
     [DecorateMsg.WatchFightDemoReq]: { tid: number };
+    /** Another player's public record; `type` 0 the card, others its pages. */
+    [DecorateMsg.OtherRoleBlogReq]: { roleUid: unknown; srvId?: number; funcId?: number; type: number };
   }
 }

@@ -1,3 +1,5 @@
+import type { ItemRecord } from './ItemRecord';
+
 /** Module 18: talent fruits worn by heroes. */
 export class HeroFruitMsg {
   static readonly TalentOnReq = '18.1';
@@ -21,5 +23,34 @@ declare module './MsgBodies' {
   interface MsgBodies {
     /** The bag fruit's template after its star-up. */
     [HeroFruitMsg.BagTalentStarUpResp]: { tidNew: number };
+  }
+}
+
+// Heroes' and fruits' uids go as their bags hold them.
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroFruitMsg.TalentOnReq]: { heroUid: unknown; pos: number; tid: number };
+    [HeroFruitMsg.TalentOffReq]: { heroUid: unknown; pos?: number };
+    /** A bag fruit onto the slot, taken off the hero that wears it (`srcHeroUid`) first. */
+    [HeroFruitMsg.TalentSBOnReq]: {
+      targetHeroUid: unknown;
+      targetPos: number;
+      srcHeroUid?: unknown;
+      srcTalentId: unknown;
+    };
+    [HeroFruitMsg.HeroTalentStarUpReq]: { heroUid: unknown; pos?: number };
+    [HeroFruitMsg.BagTalentStarUpReq]: { tid: number };
+    /** The source fruit as the main fruit's sub; a worn one names its hero. */
+    [HeroFruitMsg.TalentSubOnReq]: { mainUid: unknown; srcMainUid: unknown; heroUid?: unknown; srcHeroUid?: unknown };
+    [HeroFruitMsg.TalentSubOffReq]: { mainUid: unknown; heroUid?: unknown };
+  }
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroFruitMsg.TalentOnResp]: { heroUid: string; pos: number; fruit?: ItemRecord };
+    [HeroFruitMsg.TalentOffResp]: { heroUid: string; pos: number };
+    /** The worn fruit's record after its star-up. */
+    [HeroFruitMsg.HeroTalentStarUpResp]: { heroUid: string; item?: ItemRecord };
   }
 }

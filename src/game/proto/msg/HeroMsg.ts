@@ -1,3 +1,5 @@
+import type { ItemRecord } from './ItemRecord';
+
 /** Modules 5 and 46: heroes and hero bonds. */
 export class HeroMsg {
   static readonly UpdateBaseRec = '5.1';
@@ -30,7 +32,8 @@ export class HeroMsg {
 
 /** One option of a hero cost (star-up, awakening, devices), in the order of the costs: the heroes and up-star props paid. */
 export interface HeroCostOption {
-  heroUidList: string[];
+  /** The heroes' uids as the hero bag holds them. */
+  heroUidList: unknown[];
   /** Prop tid → number used in place of heroes. */
   itemMap: Record<string, number>;
 }
@@ -47,5 +50,42 @@ export interface HeroBondState {
 declare module './MsgBodies' {
   interface MsgBodies {
     [HeroMsg.HeroBondInfoResp]: { data?: HeroBondState };
+  }
+}
+
+// A hero's uid goes as the hero bag holds it.
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** To `tarLevel`, or one level for `{ level: 1 }`. */
+    [HeroMsg.LevelUpReq]: { uid: unknown; tarLevel?: number; level?: number };
+    /** One option per hero cost of the star row. */
+    [HeroMsg.StarUpReq]: { param: { heroUid: unknown; options: HeroCostOption[] } };
+    [HeroMsg.RebornReq]: { uid: unknown };
+    [HeroMsg.LockChangeReq]: { uid: unknown };
+    [HeroMsg.HeroAwakenLevelUpReq]: { uid: unknown; param: { options: HeroCostOption[] } };
+    [HeroMsg.HeroAwakenResetReq]: { uid: unknown };
+    [HeroMsg.HeroAwakenSkillPickReq]: { uid: unknown; awakenPickSkill: number };
+    [HeroMsg.HeroBondRewardReq]: { tid: number };
+    [HeroMsg.HeroBondLevelUpReq]: null;
+  }
+}
+
+/** What a hero's growth gives back: template items, and instances by item type. */
+export interface HeroReturnShow {
+  tplRwd?: { items?: ItemRecord[] };
+  insRwd?: Record<string, string[]>;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HeroMsg.UpdateBaseRec]: { uid: string; level?: number; tid?: number };
+    [HeroMsg.StarUpRec]: { result?: { uid: string; tidNew: number }; reward?: HeroReturnShow };
+    [HeroMsg.HeroBatchStarUpResp]: { results?: { uid: string; tidNew: number }[]; reward?: HeroReturnShow };
+    /** The reborn hero's new record. */
+    [HeroMsg.RebornRec]: { uid: string; hero?: ItemRecord };
+    /** The rolled-back hero's record, what came back, and the free rollbacks left. */
+    [HeroMsg.HeroBackRec]: { hero?: ItemRecord; show?: HeroReturnShow; freeBackNum?: number };
+    [HeroMsg.HeroAwakenUpdateResp]: { uid: string; level: number };
+    [HeroMsg.HeroAwakenSkillPickResp]: { uid: string; awakenPickSkill: number };
   }
 }

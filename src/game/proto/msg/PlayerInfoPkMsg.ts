@@ -18,3 +18,10 @@ declare module './MsgBodies' {
     [PlayerInfoPkMsg.PkResultResp]: { win?: boolean };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A duel with the player of the card. */
+    [PlayerInfoPkMsg.PkChallengeReq]: { roleUid: unknown; srvId?: number };
+  }
+}

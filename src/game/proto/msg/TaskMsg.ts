@@ -23,3 +23,9 @@ export class TaskMsg {
   /** Same id as `GuideMsg.OpenPageReq`. */
   static readonly OpenPageReq = '38.3';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [TaskMsg.SkipMainLineTaskReq]: null;
+  }
+}

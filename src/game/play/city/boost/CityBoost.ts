@@ -10,7 +10,6 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import type { CityBoostPanelData } from '../popup/CityBoostPanelSeam';
 import { CityBoostCell, type CityBoostEntry } from './CityBoostCell';
@@ -57,7 +56,7 @@ export class CityBoost extends ScriptComp {
 
   override onAwake(): void {
     this.list.itemRender = CityBoostCell;
-    Game.msg.regMsg(BagEvent.ItemChangeNum, this, this.onBag);
+    Game.msg.on(BagEvent.ItemChangeNum, this, this.onBag);
     uiEnv().stage.on('click', this, this.onStageClick);
     // taps inside the popup stay there: the stage would close it
     this.batch.on('click', this, (e: PointerEvent) => e.stopPropagation());
@@ -76,7 +75,7 @@ export class CityBoost extends ScriptComp {
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(BagEvent.ItemChangeNum, this, this.onBag);
+    Game.msg.off(BagEvent.ItemChangeNum, this, this.onBag);
   }
 
   setData(data: CityBoostPanelData): void {
@@ -149,7 +148,7 @@ export class CityBoost extends ScriptComp {
     e.fastRequest({ type: Number(e.tpl.type), num });
   }
 
-  private onBag(_record: MsgRecord): void {
+  private onBag(): void {
     const e = this.batchEntry;
     if (e && heldOf(e.itemData) <= 0) this.closeBatch();
   }

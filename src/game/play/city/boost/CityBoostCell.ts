@@ -10,9 +10,9 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { CityBoostPanelData } from '../popup/CityBoostPanelSeam';
 import {
@@ -60,12 +60,13 @@ export class CityBoostCell extends ListCell<CityBoostEntry> {
     UIUtil.bindClick(this.btnUse, this, this.onUse);
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagEvent.ItemChangeNum && this.data && !this.isFinish) this.drawHeld();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: () => {
+        if (this.data && !this.isFinish) this.drawHeld();
+      },
+    };
   }
 
   get isFinish(): boolean {

@@ -20,15 +20,15 @@ export class CityFieldButton extends ScriptComp {
       this.spine.x = 41;
       this.spine.y = 49;
     }
-    Game.msg.regMsg(CityEvent.CityFieldUpdate, this, this.refresh);
-    Game.msg.regMsg(CityEvent.CityFieldUnlock, this, this.refresh);
+    Game.msg.on(CityEvent.CityFieldUpdate, this, this.refresh);
+    Game.msg.on(CityEvent.CityFieldUnlock, this, this.refresh);
     this.on('click', this, this.onClick);
     this.refresh();
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(CityEvent.CityFieldUpdate, this, this.refresh);
-    Game.msg.unregMsg(CityEvent.CityFieldUnlock, this, this.refresh);
+    Game.msg.off(CityEvent.CityFieldUpdate, this, this.refresh);
+    Game.msg.off(CityEvent.CityFieldUnlock, this, this.refresh);
   }
 
   refresh(): void {

@@ -3,8 +3,8 @@ import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { CityUtil } from '../CityUtil';
 
@@ -30,12 +30,11 @@ export class CityFieldGridCell extends ListCell<FieldCost> {
     uiEnv().builder.buildInto(this, CityFieldGridCell.SCENE);
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.CityFieldUpdate, CityEvent.CityFieldUnlock];
-  }
-
-  override exeMsg(_r: MsgRecord): void {
-    if (this.data) this.updateData();
+  override handlers(): Handlers {
+    const on = () => {
+      if (this.data) this.updateData();
+    };
+    return { ...super.handlers(), [CityEvent.CityFieldUpdate]: on, [CityEvent.CityFieldUnlock]: on };
   }
 
   /** Free workers as this cost sees them. */

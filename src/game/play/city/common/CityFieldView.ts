@@ -2,8 +2,8 @@ import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { serverNow } from '../../../base/ui/serverNow';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { funcMan } from '../../func/FuncManSeam';
 import { under } from '../../platform/platformHelpers';
@@ -17,12 +17,12 @@ export class CityFieldView extends UIView<Scene<'city/common/CityField'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.CityFieldUpdate, CityEvent.CityFieldUnlock];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === CityEvent.CityFieldUpdate || record.msg === CityEvent.CityFieldUnlock) this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.CityFieldUpdate]: () => this.refresh(),
+      [CityEvent.CityFieldUnlock]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

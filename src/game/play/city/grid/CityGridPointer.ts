@@ -15,13 +15,15 @@ export class CityGridPointer extends ScriptComp {
   clickParam: MapPosScaleTweenParam | null = null;
 
   override onAwake(): void {
-    Game.msg.regMsgs([CityEvent.MapPosScaleChange, CityEvent.CityGridModelChange], this, this.refresh);
+    Game.msg.on(CityEvent.MapPosScaleChange, this, this.refresh);
+    Game.msg.on(CityEvent.CityGridModelChange, this, this.refresh);
     this.on('click', this, this.onClick);
     this.refresh();
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsgs([CityEvent.MapPosScaleChange, CityEvent.CityGridModelChange], this, this.refresh);
+    Game.msg.off(CityEvent.MapPosScaleChange, this, this.refresh);
+    Game.msg.off(CityEvent.CityGridModelChange, this, this.refresh);
   }
 
   refresh(): void {

@@ -7,7 +7,7 @@ import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { serverNow } from '../../../base/ui/serverNow';
 import { createSceneObject } from '../../../base/ui/viewParts';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
+import { MsgListener } from '../../../core/MsgListener';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -20,7 +20,9 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { LordCrusadeMsg } from '../../../proto/msg/LordCrusadeMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityBuildModelRow, CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
+import { bagChangeOf } from '../../hero/heroEventBodies';
 import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
 import { CityCountdown } from '../popup/CityCountdown';
 import { CityGridBlink } from './CityGridBlink';
@@ -56,6 +58,8 @@ function place(n: Node | null | undefined, x: number, y: number): void {
  * (`clickState0…3`, `refresh…`, `updateAll`, `onGridClick`, `getMsgs`/`exeMsg` and the `on…` handlers).
  */
 export class CityGridSprite extends Sprite {
+  /** Hears for the sprite from its wake to its destruction. */
+  private listener: GridSpriteListener | null = null;
   readonly gridTpl: CityGridRow;
   readonly gridId: number;
   map: CityMapLike | null = null;
@@ -100,7 +104,7 @@ export class CityGridSprite extends Sprite {
     this.visible = false;
     this.x = Number(this.gridTpl.x) || 0;
     this.y = Number(this.gridTpl.y) || 0;
-    Game.msg.regMsgs(this.getMsgs(), this, this.onMsg);
+    this.listener = new GridSpriteListener(this);
     this.updateAll();
   }
 
@@ -145,83 +149,29 @@ export class CityGridSprite extends Sprite {
 
   // ---------- messages ----------
 
-  getMsgs(): string[] {
-    return [
-      LoginEvent.InitComplete,
-      CityEvent.CityUpdate,
-      CityEvent.CityGridClick,
-      CityEvent.CityGridUpdate,
-      CityEvent.CityFieldUpdate,
-      CityEvent.CityGridLevelUp,
-      CityEvent.CastleLevelChange,
-      BagEvent.ItemChangeNum,
-      PlayerEvent.LevelChange,
-      CommonEvent.CrossDay,
-      AdventureEvent.IDChange,
-      CityEvent.CityGridBasePoint,
-      CityEvent.CityGridHitArea,
-      CityEvent.GridVisibleInit,
-      CityEvent.GridVisibleShow,
-      LordCrusadeMsg.DataResp,
-      FitnessEvent.selfFitnessDataUpdate,
-      FitnessEvent.teamFitnessDataUpdate,
-    ];
-  }
-
-  exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case LoginEvent.InitComplete:
-        this.onInitComplete();
-        break;
-      case CityEvent.CityUpdate:
-        this.onCityUpdate();
-        break;
-      case CityEvent.CityGridClick:
-        this.onGridClick(body ?? {});
-        break;
-      case CityEvent.CityGridUpdate:
-        this.onCityGridUpdate(body ?? {});
-        break;
-      case CityEvent.CityFieldUpdate:
-        this.onCityFieldUpdate();
-        break;
-      case CityEvent.CityGridLevelUp:
-        this.onCityGridLevelUp(body ?? {});
-        break;
-      case CityEvent.CastleLevelChange:
-        this.onCastleLevelChange();
-        break;
-      case BagEvent.ItemChangeNum:
-        this.onItemChangeNum(body ?? {});
-        break;
-      case PlayerEvent.LevelChange:
-        this.onPlayerLevelChange();
-        break;
-      case CommonEvent.CrossDay:
-        this.onCrossDay();
-        break;
-      case AdventureEvent.IDChange:
-        this.onZhuXianIdChange();
-        break;
-      case CityEvent.CityGridBasePoint:
-        this.onBasePoint(body === true);
-        break;
-      case CityEvent.CityGridHitArea:
-        this.onHitArea(body === true);
-        break;
-      case CityEvent.GridVisibleInit:
-        this.onGridVisibleInit();
-        break;
-      case CityEvent.GridVisibleShow:
-        this.onGridVisibleShow();
-        break;
-      case LordCrusadeMsg.DataResp:
-      case FitnessEvent.selfFitnessDataUpdate:
-      case FitnessEvent.teamFitnessDataUpdate:
-        this.showBuildingSpecialEffect();
-        break;
-    }
+  /** What the sprite hears from its wake; a subclass adds its own: `{ ...super.handlers(), … }`. */
+  handlers(): Handlers {
+    const effect = () => this.showBuildingSpecialEffect();
+    return {
+      [LoginEvent.InitComplete]: () => this.onInitComplete(),
+      [CityEvent.CityUpdate]: () => this.onCityUpdate(),
+      [CityEvent.CityGridClick]: (body) => this.onGridClick(body ?? {}),
+      [CityEvent.CityGridUpdate]: (body) => this.onCityGridUpdate(body ?? {}),
+      [CityEvent.CityFieldUpdate]: () => this.onCityFieldUpdate(),
+      [CityEvent.CityGridLevelUp]: (body) => this.onCityGridLevelUp(body ?? {}),
+      [CityEvent.CastleLevelChange]: () => this.onCastleLevelChange(),
+      [BagEvent.ItemChangeNum]: (body) => this.onItemChangeNum(bagChangeOf(body)),
+      [PlayerEvent.LevelChange]: () => this.onPlayerLevelChange(),
+      [CommonEvent.CrossDay]: () => this.onCrossDay(),
+      [AdventureEvent.IDChange]: () => this.onZhuXianIdChange(),
+      [CityEvent.CityGridBasePoint]: (on) => this.onBasePoint(on === true),
+      [CityEvent.CityGridHitArea]: (on) => this.onHitArea(on === true),
+      [CityEvent.GridVisibleInit]: () => this.onGridVisibleInit(),
+      [CityEvent.GridVisibleShow]: () => this.onGridVisibleShow(),
+      [LordCrusadeMsg.DataResp]: effect,
+      [FitnessEvent.selfFitnessDataUpdate]: effect,
+      [FitnessEvent.teamFitnessDataUpdate]: effect,
+    };
   }
 
   // ---------- debug overlays ----------
@@ -510,7 +460,8 @@ export class CityGridSprite extends Sprite {
   // ---------- lifetime ----------
 
   protected override onDestroy(): void {
-    if (this.woken) Game.msg.unregMsgs(this.getMsgs(), this, this.onMsg);
+    this.listener?.destroy();
+    this.listener = null;
     // the bar and the bubble live outside the sprite
     this.buildStateSprite2?.destroy();
     this.buildStateSprite3?.destroy();
@@ -518,12 +469,6 @@ export class CityGridSprite extends Sprite {
     this.buildStateSprite3 = null;
     Game.env.tween.clearAll(this);
     super.onDestroy();
-  }
-
-  private onMsg(record: MsgRecord): void {
-    // nothing changes a sprite before the role's data is complete
-    if (!Game.data.login?.initComplete) return;
-    this.exeMsg(record);
   }
 
   /** The town screen and its map; a sprite made while the screen is still being built takes them later. */
@@ -548,5 +493,22 @@ export class CityGridSprite extends Sprite {
   private placeArrow(): void {
     const p = parseXY(this.modelTpl?.pos1);
     place(this.buildStateSprite1, p.x, p.y);
+  }
+}
+
+/** A grid sprite's ears: its handlers, none before the role's data is complete. */
+class GridSpriteListener extends MsgListener {
+  constructor(private readonly sprite: CityGridSprite) {
+    super();
+  }
+
+  override handlers(): Handlers {
+    return this.sprite.handlers();
+  }
+
+  override onGetMsg(...args: Parameters<MsgListener['onGetMsg']>): void {
+    // nothing changes a sprite before the role's data is complete
+    if (!Game.data.login?.initComplete) return;
+    this.dispatchMsg(...args);
   }
 }

@@ -1,23 +1,12 @@
 import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { seam } from '../../../core/Seam';
+import type { MapPosScaleTweenParam } from '../../../proto/event/CityEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 
 /** The body of "city.MapPosScaleTween": where the camera goes and what runs when it is there. */
-export interface MapPosScaleTweenParam {
-  gridId?: number;
-  mapX?: number;
-  mapY?: number;
-  /** Default 4/3; a negative value keeps the current zoom. */
-  scale?: number;
-  viewX?: number;
-  viewY?: number;
-  /** 1 remembers the present camera for a later return. */
-  recordCamera?: number;
-  tween?: boolean;
-  callFunc?: (() => void) | null;
-}
+export type { MapPosScaleTweenParam };
 
 /** The town map as its sprites read it: the camera and the upper layer for timer bars. */
 export interface CityMapLike extends Node {

@@ -13,6 +13,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityHarbourExchangeCell } from './CityHarbourExchangeCell';
 import { EXCHANGE_DOT } from './CityHarbourExchangeData';
 import { exchangeLayout } from './CityHarbourExchangeRules';
@@ -37,12 +38,8 @@ export class CityHarbourExchangeView extends SubView {
     return this.node<List>('list');
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.HarbourExchangeUpdate];
-  }
-
-  override exeMsg(): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.HarbourExchangeUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

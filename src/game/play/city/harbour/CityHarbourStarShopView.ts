@@ -4,8 +4,8 @@ import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ShopEvent } from '../../../proto/event/ShopEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ShopMsg } from '../../../proto/msg/ShopMsg';
 import { type ShopGoodsRecord, shopGoods } from '../../shop/ShopGoodsSeam';
 import { STAR_SHOP_ID } from './ShopStarMan';
@@ -22,12 +22,8 @@ export class CityHarbourStarShopView extends SubView {
     return UIUtil.getChildRec(this.ui, name) as T;
   }
 
-  override getMsgs(): readonly string[] {
-    return [ShopEvent.updateShop];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.fillSpecial();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ShopEvent.updateShop]: () => this.fillSpecial() };
   }
 
   override onInit(): void {

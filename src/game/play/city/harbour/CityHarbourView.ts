@@ -15,11 +15,11 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { showDigits } from './CityHarbourBoardCell';
 import type { BalloonRecord } from './CityHarbourData';
 import { EXCHANGE_DOT } from './CityHarbourExchangeData';
@@ -55,18 +55,18 @@ export class CityHarbourView extends UIView {
     return UIUtil.getChildRec(this.ui, name) as T;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.HarbourBalloonUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    const item = body.item as BalloonRecord | undefined;
-    if (!item) return;
-    this.drawDots();
-    if (Number(item.pos) !== this.pos) return;
-    if (Number(body.reason) === 1) this.showBalloonLeave();
-    else this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.HarbourBalloonUpdate]: (body) => {
+        const item = body?.item;
+        if (!item) return;
+        this.drawDots();
+        if (Number(item.pos) !== this.pos) return;
+        if (Number(body.reason) === 1) this.showBalloonLeave();
+        else this.redraw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,13 +1,13 @@
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { zpcfg } from '../../../core/zpcfg';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UICoverLevel } from '../../../proto/enum/UICoverLevel';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityView } from './CityView';
 
 /** The review build of this host plays the winter jump game instead of the town. */
@@ -42,12 +42,8 @@ export class CityMan extends UIMan<CityOpenParam | undefined> {
     } satisfies UIInfo;
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginEvent.InitComplete) this.open({ init: true });
+  override handlers(): Handlers {
+    return { ...super.handlers(), [LoginEvent.InitComplete]: () => this.open({ init: true }) };
   }
 
   override open(param?: CityOpenParam): boolean {

@@ -16,7 +16,6 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { CityGridId } from '../../../proto/enum/CityGridId';
@@ -32,9 +31,11 @@ import { ManEvent } from '../../../proto/event/ManEvent';
 import { SideTaskEvent } from '../../../proto/event/SideTaskEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { AdventureMsg } from '../../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { funcMan } from '../../func/FuncManSeam';
+import { bagTypeOf, funcIdOf } from '../../hero/heroEventBodies';
 import { gameAction } from '../../task/GameActionSeam';
 import type { TaskPack } from '../../task/TaskRecords';
 import { ActBtnUtil } from '../actBtn/ActBtnUtil';
@@ -168,76 +169,38 @@ export class CityView extends UIView {
   private firstShown = false;
   private boardPress: { x: number } | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityEvent.ActBtnVisible,
-      ChatEvent.updateChatPublicItem,
-      FuncEvent.Open,
-      ActivityEvent.SeriesDataResp,
-      CityEvent.CityUpdate,
-      CityEvent.CityGridUpdate,
-      TaskEvent.TaskChange,
-      ManEvent.UIClose,
-      CityEvent.PushNewFuncBtn,
-      SideTaskEvent.SideTaskOpen,
-      SideTaskEvent.ShowNewIcon,
-      BagEvent.ItemChangeNum,
-      AdventureEvent.CheckBattle,
-      AdventureMsg.PayTollResp,
-      AdventureMsg.DataResp,
-      CityEvent.FuncIcon,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case CityEvent.ActBtnVisible:
-        this.refreshActBtns(body?.group);
-        break;
-      case ChatEvent.updateChatPublicItem:
-        this.updateChat(body);
-        break;
-      case FuncEvent.Open:
-        this.checkBoardFunc(Number(body?.funcId));
-        this.onFuncBtnOpen(Number(body?.funcId));
-        break;
-      case ActivityEvent.SeriesDataResp:
-        this.updateCityBoard();
-        break;
-      case CityEvent.CityUpdate:
-      case CityEvent.CityGridUpdate:
-        this.refreshCZHD();
-        break;
-      case TaskEvent.TaskChange:
-        if (Number(body?.funcId) === FuncId.MainTask) this.updateMainTask();
-        break;
-      case ManEvent.UIClose:
-        this.scheduleRevealCheck();
-        break;
-      case CityEvent.PushNewFuncBtn:
-        this.pushNewFuncBtn(String(body?.name ?? ''));
-        break;
-      case SideTaskEvent.SideTaskOpen:
-        this.onSideTaskOpen(body === true);
-        break;
-      case SideTaskEvent.ShowNewIcon: {
+  override handlers(): Handlers {
+    const adventure = () => this.refreshAdventureBtn();
+    return {
+      ...super.handlers(),
+      [CityEvent.ActBtnVisible]: (body) => this.refreshActBtns(body?.group),
+      // the chat store, not built yet, declares its public line
+      [ChatEvent.updateChatPublicItem]: (body) => this.updateChat(body as ChatLineMsg | undefined),
+      [FuncEvent.Open]: (body) => {
+        this.checkBoardFunc(funcIdOf(body));
+        this.onFuncBtnOpen(funcIdOf(body));
+      },
+      [ActivityEvent.SeriesDataResp]: () => this.updateCityBoard(),
+      [CityEvent.CityUpdate]: () => this.refreshCZHD(),
+      [CityEvent.CityGridUpdate]: () => this.refreshCZHD(),
+      [TaskEvent.TaskChange]: (body) => {
+        if (funcIdOf(body) === FuncId.MainTask) this.updateMainTask();
+      },
+      [ManEvent.UIClose]: () => this.scheduleRevealCheck(),
+      [CityEvent.PushNewFuncBtn]: (body) => this.pushNewFuncBtn(String(body?.name ?? '')),
+      [SideTaskEvent.SideTaskOpen]: (open) => this.onSideTaskOpen(open === true),
+      [SideTaskEvent.ShowNewIcon]: (isNew) => {
         const eff = UIUtil.getChildRec(this.node('btnSideTask'), 'newEffect');
-        if (eff) eff.visible = body === true;
-        break;
-      }
-      case BagEvent.ItemChangeNum:
-        if (Number(body?.type) === ItemType.Material) this.refreshAdventureBtn();
-        break;
-      case AdventureEvent.CheckBattle:
-      case AdventureMsg.PayTollResp:
-      case AdventureMsg.DataResp:
-        this.refreshAdventureBtn();
-        break;
-      case CityEvent.FuncIcon:
-        this.refreshFuncIcon();
-        break;
-    }
+        if (eff) eff.visible = isNew === true;
+      },
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (bagTypeOf(body) === ItemType.Material) this.refreshAdventureBtn();
+      },
+      [AdventureEvent.CheckBattle]: adventure,
+      [AdventureMsg.PayTollResp]: adventure,
+      [AdventureMsg.DataResp]: adventure,
+      [CityEvent.FuncIcon]: () => this.refreshFuncIcon(),
+    };
   }
 
   // --- nodes

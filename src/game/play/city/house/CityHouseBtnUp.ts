@@ -13,12 +13,12 @@ export class CityHouseBtnUp extends ScriptComp {
   private effect: SpineEffect | null = null;
 
   override onAwake(): void {
-    Game.msg.regMsg(CommonEvent.CrossDay, this, this.refresh);
+    Game.msg.on(CommonEvent.CrossDay, this, this.refresh);
     this.refresh();
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(CommonEvent.CrossDay, this, this.refresh);
+    Game.msg.off(CommonEvent.CrossDay, this, this.refresh);
   }
 
   refresh(): void {

@@ -15,9 +15,9 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { EventBodies, Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { gameAction } from '../../task/GameActionSeam';
 import { cityQuickBuy } from '../CityQuickBuySeam';
@@ -112,12 +112,11 @@ export class CityHouseCell extends ListCell<HouseEntry> {
     return this.boxSealed.visible ? 'sealed' : null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.HouseItemUpdate];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.HouseItemUpdate]: (body) => this.onItemUpdate(body) };
   }
 
-  override exeMsg(r: MsgRecord): void {
-    const body = r.body as { item?: CityHouseRequest; reason?: number; removeRwdPos?: number[] } | undefined;
+  private onItemUpdate(body: EventBodies[typeof CityEvent.HouseItemUpdate] | undefined): void {
     if (!this.data || Number(body?.item?.pos) !== this.pos) return;
     const before = this.item;
     switch (Number(body?.reason)) {

@@ -5,9 +5,9 @@ import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { taskPasses } from '../../task/TaskPassSeam';
 import { CityHouseDailyRwdTipMan } from './CityHouseDailyRwdTipMan';
 import type { HouseChestRow } from './CityHouseRules';
@@ -33,12 +33,16 @@ export class CityHouseDailyRwdCell extends ListCell<HouseChestRow> {
     UIUtil.bindClick(this, this, this.onTap);
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.HouseOfferNumUpdate, CityEvent.HouseRwdGot, CityEvent.HouseUpdate];
-  }
-
-  override exeMsg(_r: MsgRecord): void {
-    if (this.data) this.updateData();
+  override handlers(): Handlers {
+    const on = () => {
+      if (this.data) this.updateData();
+    };
+    return {
+      ...super.handlers(),
+      [CityEvent.HouseOfferNumUpdate]: on,
+      [CityEvent.HouseRwdGot]: on,
+      [CityEvent.HouseUpdate]: on,
+    };
   }
 
   get got(): boolean {

@@ -1,59 +1,23 @@
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type {
+  CityHouseBanItem,
+  CityHouseRecord,
+  CityHouseRequest,
+  CityHouseRequestUpdate,
+} from '../../../proto/msg/CityRecords';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { taskPasses } from '../../task/TaskPassSeam';
-import type { CityTimeTask } from '../CityRecords';
+
+export type { CityHouseBanItem, CityHouseRecord, CityHouseRequest, CityHouseRequestUpdate };
 
 /** The player level and server open day, "level#day", from which items can be banned. */
 const BAN_RULE = 6020;
 /** Ban slots usable without the town pass, and with it. */
 const BAN_SLOTS = 2;
 const BAN_SLOTS_PASS = 4;
-
-/** One request position of the board. */
-export interface CityHouseRequest {
-  pos: number;
-  /** Its orders are shown. */
-  open?: boolean;
-  /** While the server clock is before its end, the position counts down to its next request. */
-  refreshTask?: CityTimeTask;
-  /** The hero proto who asks. */
-  hero?: number;
-  /** `CityHouseOrder` ids. */
-  orders?: number[];
-  /** A boosted request: more gold. */
-  rwdUp?: boolean;
-  /** A `SweetHouse` row: the lucky reward attached. */
-  actRwd?: number;
-}
-
-/** A banned item, by slot from 0. */
-export interface CityHouseBanItem {
-  type?: number;
-  tid: number;
-  [field: string]: unknown;
-}
-
-/** The house's request board as the server gives it. */
-export interface CityHouseRecord {
-  requestMap?: Record<string, CityHouseRequest>;
-  offerNum?: number;
-  upOfferNum?: number;
-  actRwdNum?: number;
-  rwdGot?: number[];
-  shieldingItems?: CityHouseBanItem[];
-}
-
-/** What a change of some positions says, as the cells animate it. */
-export interface CityHouseRequestUpdate {
-  items?: CityHouseRequest[];
-  /** 1 opened, 2 refreshed away, 3 count-down sped up, 4 delivered and replaced. */
-  reason?: number;
-  /** Positions whose lucky reward was taken away. */
-  removeRwdPos?: number[];
-}
 
 /**
  * The house's request board: four positions with their requests, today's deliveries for the daily chests, the
@@ -62,42 +26,29 @@ export interface CityHouseRequestUpdate {
 export class CityHouseData extends MsgListener {
   data: CityHouseRecord | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityMsg.RoleCityResp,
-      CityMsg.CityHouseResp,
-      CityMsg.CityHouseRequestUpdate,
-      CityMsg.CityHouseOfferNumUpdate,
-      CityMsg.CityHouseGetRwdResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    switch (record.msg) {
-      case CityMsg.RoleCityResp:
-        this.replace(body.data?.house);
-        return;
-      case CityMsg.CityHouseResp:
-        this.replace(body.house);
-        return;
-    }
-    if (!this.data) return;
-    switch (record.msg) {
-      case CityMsg.CityHouseRequestUpdate:
-        this.onRequests(body as CityHouseRequestUpdate);
-        break;
-      case CityMsg.CityHouseOfferNumUpdate:
-        this.data.offerNum = Number(body.offerNum) || 0;
-        this.data.upOfferNum = Number(body.upOfferNum) || 0;
-        this.data.actRwdNum = Number(body.actRwdNum) || 0;
-        Game.msg.sendCli(CityEvent.HouseOfferNumUpdate, body);
-        break;
-      case CityMsg.CityHouseGetRwdResp:
-        (this.data.rwdGot ??= []).push(Number(body.tid));
-        Game.msg.sendCli(CityEvent.HouseRwdGot, body);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityMsg.RoleCityResp]: (body) => this.replace(body?.data?.house),
+      // the whole board: its body is not declared while the stand-in keeps its banned items untyped
+      [CityMsg.CityHouseResp]: (body) =>
+        this.replace(body && typeof body === 'object' && 'house' in body ? body.house : undefined),
+      [CityMsg.CityHouseRequestUpdate]: (body) => {
+        if (this.data) this.onRequests(body ?? {});
+      },
+      [CityMsg.CityHouseOfferNumUpdate]: (body) => {
+        if (!this.data) return;
+        this.data.offerNum = Number(body?.offerNum) || 0;
+        this.data.upOfferNum = Number(body?.upOfferNum) || 0;
+        this.data.actRwdNum = Number(body?.actRwdNum) || 0;
+        Game.msg.sendCli(CityEvent.HouseOfferNumUpdate, body ?? {});
+      },
+      [CityMsg.CityHouseGetRwdResp]: (body) => {
+        if (!this.data) return;
+        (this.data.rwdGot ??= []).push(Number(body?.tid));
+        Game.msg.sendCli(CityEvent.HouseRwdGot, body ?? {});
+      },
+    };
   }
 
   getRequest(pos: number): CityHouseRequest | null {

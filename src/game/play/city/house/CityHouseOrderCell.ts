@@ -5,9 +5,10 @@ import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { bagChangeOf } from '../../hero/heroEventBodies';
 
 const ENOUGH = '#532432';
 const LACK = '#dc1435';
@@ -35,18 +36,20 @@ export class CityHouseOrderCell extends ListCell<HouseOrderEntry> {
     uiEnv().builder.buildInto(this, CityHouseOrderCell.SCENE);
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (raw) => {
+        const c = this.cost;
+        if (!c) return;
+        const body = bagChangeOf(raw);
+        if (!raw || (Number(body.type) === Number(c.type) && !!body.tids?.map(Number).includes(Number(c.tid))))
+          this.drawCount();
+      },
+    };
   }
 
   /** Only a change of this material, or one that names none, redraws the count. */
-  override exeMsg(r: MsgRecord): void {
-    const c = this.cost;
-    if (!c) return;
-    const body = r.body as { type?: number; tids?: number[] } | undefined;
-    if (!body || (Number(body.type) === Number(c.type) && !!body.tids?.map(Number).includes(Number(c.tid))))
-      this.drawCount();
-  }
 
   override updateData(): void {
     const d = this.data!;

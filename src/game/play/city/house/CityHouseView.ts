@@ -7,12 +7,12 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CommonEvent } from '../../../proto/event/CommonEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { WelfareEvent } from '../../../proto/event/WelfareEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { CityHouseData } from './CityHouseData';
 import { CityHouseRules, type HouseChestRow } from './CityHouseRules';
@@ -59,38 +59,19 @@ export class CityHouseView extends UIView<Scene<'city/house/CityHouse'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityEvent.HouseUpdate,
-      CityEvent.HouseOfferNumUpdate,
-      CityEvent.HouseRwdGot,
-      CommonEvent.CrossDay,
-      TaskEvent.PassCheckActivityDataResp,
-      WelfareEvent.welfareCloseUpdate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case CityEvent.HouseUpdate:
-        this.refresh();
-        break;
-      case CityEvent.HouseOfferNumUpdate:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.HouseUpdate]: () => this.refresh(),
+      [CityEvent.HouseOfferNumUpdate]: () => {
         this.refreshChests();
         this.refreshLimit();
-        break;
-      case CityEvent.HouseRwdGot:
-        this.refreshChests();
-        break;
-      case CommonEvent.CrossDay:
-        this.refreshLimit();
-        break;
-      case TaskEvent.PassCheckActivityDataResp:
-        this.refreshBan();
-        break;
-      default:
-        this.refreshLucky();
-    }
+      },
+      [CityEvent.HouseRwdGot]: () => this.refreshChests(),
+      [CommonEvent.CrossDay]: () => this.refreshLimit(),
+      [TaskEvent.PassCheckActivityDataResp]: () => this.refreshBan(),
+      [WelfareEvent.welfareCloseUpdate]: () => this.refreshLucky(),
+    };
   }
 
   override onInit(): void {

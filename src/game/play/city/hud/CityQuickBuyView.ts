@@ -3,8 +3,8 @@ import type { List } from '../../../../engine/ui/List';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityQuickBuyParam } from '../CityQuickBuySeam';
 import { CityQuickBuyCell, type QuickBuyRow } from './CityQuickBuyCell';
 import { CityQuickBuyRules, QUICK_BUY_WEALTH } from './CityQuickBuyRules';
@@ -20,16 +20,17 @@ export class CityQuickBuyView extends UIView {
     return UIUtil.getChildRec(this.ui, 'list') as List;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(_r: MsgRecord): void {
-    const p = this.param;
-    if (!p) return;
-    CityQuickBuyRules.update(p);
-    if (p.lackMaterials!.length === 0) this.close();
-    else this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: () => {
+        const p = this.param;
+        if (!p) return;
+        CityQuickBuyRules.update(p);
+        if (p.lackMaterials!.length === 0) this.close();
+        else this.draw();
+      },
+    };
   }
 
   override onInit(): void {

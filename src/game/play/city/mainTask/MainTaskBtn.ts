@@ -7,7 +7,6 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
@@ -37,11 +36,11 @@ export class MainTaskBtn extends ScriptComp {
   override onAwake(): void {
     this.clicks = [this.bind('btn', this.onBtn), this.bind('ctn', this.onCtn)];
     // not a listener: it holds its one handler itself
-    Game.msg.regMsg(ManEvent.UIClose, this, this.onUIClose);
+    Game.msg.on(ManEvent.UIClose, this, this.onUIClose);
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(ManEvent.UIClose, this, this.onUIClose);
+    Game.msg.off(ManEvent.UIClose, this, this.onUIClose);
   }
 
   private get task(): TaskPack | null {
@@ -106,7 +105,7 @@ export class MainTaskBtn extends ScriptComp {
   }
 
   /** A tap that closed a screen must not land on the button beneath. */
-  private onUIClose(_r: MsgRecord): void {
+  private onUIClose(): void {
     for (const c of this.clicks) c.triggerCD();
   }
 }

@@ -1,7 +1,7 @@
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { EventBodies } from '../../../proto/msg/MsgBodies';
 
 const CLOUD_SPINE = 'ui/city/common/yun';
 
@@ -24,18 +24,18 @@ export class CityCloud {
       .map(Number);
     this.node = new SpineEffect().init(CLOUD_SPINE, true, false);
     this.node.play(String(id), true);
-    Game.msg.regMsg(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
+    Game.msg.on(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
   }
 
-  private onGridVisibleShow(r: MsgRecord): void {
-    const id = Number(r.body?.gridId);
+  private onGridVisibleShow(body: EventBodies[typeof CityEvent.GridVisibleShow] | undefined): void {
+    const id = Number(body?.gridId);
     if (!Number.isFinite(id) || !this.grids.includes(id)) return;
     this.destroy();
     this.onGone(this);
   }
 
   destroy(): void {
-    Game.msg.unregMsg(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
+    Game.msg.off(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
     if (!this.node.destroyed) this.node.destroy(true);
   }
 }

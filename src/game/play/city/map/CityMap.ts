@@ -8,7 +8,6 @@ import { MapTouches } from '../../../base/ui/MapTouches';
 import { UILayer } from '../../../base/ui/UILayer';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityUtil, type GridRow } from '../CityUtil';
 import {
@@ -206,14 +205,14 @@ export class CityMap extends View {
     this.setScale(SCALE_MIN);
     this.setMapXYInView(this.x, this.y);
     this.on('mousedown', this, this.onPress);
-    Game.msg.regMsg(CityEvent.MapPosScaleTween, this, this.onPosScaleTween);
-    Game.msg.regMsg(CityEvent.MapPosScaleRecord, this, this.onPosScaleRecord);
+    Game.msg.on(CityEvent.MapPosScaleTween, this, this.onPosScaleTween);
+    Game.msg.on(CityEvent.MapPosScaleRecord, this, this.onPosScaleRecord);
     this.initClouds();
   }
 
   protected override onDestroy(): void {
-    Game.msg.unregMsg(CityEvent.MapPosScaleTween, this, this.onPosScaleTween);
-    Game.msg.unregMsg(CityEvent.MapPosScaleRecord, this, this.onPosScaleRecord);
+    Game.msg.off(CityEvent.MapPosScaleTween, this, this.onPosScaleTween);
+    Game.msg.off(CityEvent.MapPosScaleRecord, this, this.onPosScaleRecord);
     this.cancelTween();
     this.endDrag();
     for (const c of this.clouds) c.destroy();
@@ -294,8 +293,8 @@ export class CityMap extends View {
 
   // --- camera requests
 
-  private onPosScaleTween(r: MsgRecord): void {
-    this.moveCamera((r.body ?? {}) as CameraRequest);
+  private onPosScaleTween(req: CameraRequest | undefined): void {
+    this.moveCamera(req ?? {});
   }
 
   /** A camera request, as "city.MapPosScaleTween" carries it. */

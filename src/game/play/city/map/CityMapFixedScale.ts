@@ -6,12 +6,12 @@ import type { CityMan } from '../home/CityMan';
 /** Keeps a map label at screen size: the inverse of the town map's zoom, read from the map itself. */
 export class CityMapFixedScale extends ScriptComp {
   override onAwake(): void {
-    Game.msg.regMsg(CityEvent.MapPosScaleChange, this, this.refresh);
+    Game.msg.on(CityEvent.MapPosScaleChange, this, this.refresh);
     this.refresh();
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(CityEvent.MapPosScaleChange, this, this.refresh);
+    Game.msg.off(CityEvent.MapPosScaleChange, this, this.refresh);
   }
 
   refresh(): void {

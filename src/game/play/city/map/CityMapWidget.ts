@@ -1,7 +1,7 @@
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { EventBodies } from '../../../proto/msg/MsgBodies';
 
 export interface MapWidgetRow {
   id: number;
@@ -31,7 +31,7 @@ export class CityMapWidget {
         .split('#')
         .filter((s) => s !== '')
         .map(Number);
-      Game.msg.regMsg(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
+      Game.msg.on(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
     }
     this.refresh();
   }
@@ -41,11 +41,11 @@ export class CityMapWidget {
     this.image.visible = !Game.data?.city?.checkCloundVisible(this.cloudGrids);
   }
 
-  private onGridVisibleShow(r: MsgRecord): void {
-    if (this.grids.includes(Number(r.body?.gridId))) this.refresh();
+  private onGridVisibleShow(body: EventBodies[typeof CityEvent.GridVisibleShow] | undefined): void {
+    if (this.grids.includes(Number(body?.gridId))) this.refresh();
   }
 
   destroy(): void {
-    Game.msg.unregMsg(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
+    Game.msg.off(CityEvent.GridVisibleShow, this, this.onGridVisibleShow);
   }
 }

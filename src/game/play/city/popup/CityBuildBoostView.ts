@@ -3,9 +3,9 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
@@ -23,12 +23,8 @@ export class CityBuildBoostView extends UIView<Scene<'city/build/CityBuildBoost'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.CityFieldUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === CityEvent.CityFieldUpdate) this.refreshTime();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.CityFieldUpdate]: () => this.refreshTime() };
   }
 
   override onOpen(p: CityBuildBoostParam): void {

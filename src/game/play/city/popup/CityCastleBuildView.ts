@@ -4,13 +4,13 @@ import { ProgressBar } from '../../../base/ui/cp/ProgressBar';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { zpcfg } from '../../../core/zpcfg';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
@@ -39,13 +39,12 @@ export class CityCastleBuildView extends UIView<Scene<'city/castle/CityCastleBui
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.CityGridUpdate, CityMsg.CityStartBuildUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === CityEvent.CityGridUpdate) this.refreshTask();
-    else if (record.msg === CityMsg.CityStartBuildUpdate) this.close();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.CityGridUpdate]: () => this.refreshTask(),
+      [CityMsg.CityStartBuildUpdate]: () => this.close(),
+    };
   }
 
   override onInit(): void {

@@ -3,6 +3,7 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityTimeTask } from '../CityRecords';
 import { cityBoostPanel } from './CityBoostPanelSeam';
 import { CityCountdown } from './CityCountdown';
@@ -22,12 +23,8 @@ export abstract class CityPosBoostView extends UIView {
     return UIUtil.getChildRec(this.ui, name)!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [this.updateEvent];
-  }
-
-  override exeMsg(): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [this.updateEvent]: () => this.refresh() };
   }
 
   override onInit(): void {

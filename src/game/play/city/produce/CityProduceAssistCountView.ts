@@ -5,8 +5,8 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import { cityQuickBuy } from '../CityQuickBuySeam';
@@ -33,13 +33,9 @@ export abstract class CityProduceAssistCountView extends UIView<Ui> {
     return this.scene.slider.getComponent(Slider)!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceAssistantUpdate];
-  }
-
   /** Any answer replaces the assistant's record: the count asked for is settled. */
-  override exeMsg(_r: MsgRecord): void {
-    this.close();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.ProduceAssistantUpdate]: () => this.close() };
   }
 
   override onInit(): void {

@@ -4,6 +4,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityProduceAssistDepotCell } from './CityProduceAssistDepotCell';
 
 /** Takes every formula's products at once. */
@@ -15,12 +16,8 @@ export class CityProduceAssistDepotView extends UIView {
     return UIUtil.getChildRec(this.ui, 'listDepot') as List;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceAssistantUpdate];
-  }
-
-  override exeMsg(): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.ProduceAssistantUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

@@ -10,10 +10,10 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { CityUtil } from '../CityUtil';
 import { CityBuildBoostMan } from '../popup/CityBuildBoostMan';
@@ -91,35 +91,28 @@ export class CityProduceBatchCell extends ListCell<ProduceBatchRow> {
     return num(this.data?.gridId);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityEvent.ProduceUpdate,
-      CityEvent.ProduceUnlock,
-      CityEvent.SetProduceAuto,
-      CityEvent.CityFieldUpdate,
-      CityEvent.CityGridLevelUp,
-    ];
-  }
-
-  override exeMsg(r: MsgRecord): void {
-    if (!this.data) return;
-    switch (r.msg) {
-      case CityEvent.SetProduceAuto:
-        if (num(r.body?.grid) === this.grid) this.toggle.selected = !!r.body?.auto;
-        break;
-      case CityEvent.CityFieldUpdate:
-        this.drawUpgrade();
-        break;
-      case CityEvent.CityGridLevelUp:
-        if (num(r.body?.grid) === this.grid) this.updateData();
-        break;
-      case CityEvent.ProduceUpdate:
+  override handlers(): Handlers {
+    const update = () => {
+      if (this.data) this.updateData();
+    };
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUpdate]: (body) => {
+        if (!this.data) return;
         this.updateData();
-        this.playEffects((r.body ?? {}) as ProduceBody);
-        break;
-      default:
-        this.updateData();
-    }
+        this.playEffects(body ?? {});
+      },
+      [CityEvent.ProduceUnlock]: update,
+      [CityEvent.SetProduceAuto]: (body) => {
+        if (this.data && num(body?.grid) === this.grid) this.toggle.selected = !!body?.auto;
+      },
+      [CityEvent.CityFieldUpdate]: () => {
+        if (this.data) this.drawUpgrade();
+      },
+      [CityEvent.CityGridLevelUp]: (body) => {
+        if (this.data && num(body?.grid) === this.grid) this.updateData();
+      },
+    };
   }
 
   override updateData(): void {

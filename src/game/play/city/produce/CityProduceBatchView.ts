@@ -8,14 +8,15 @@ import { UIView } from '../../../base/ui/UIView';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
+import { bagTypeOf } from '../../hero/heroEventBodies';
 import { taskPasses } from '../../task/TaskPassSeam';
 import { CityGaAutoMan } from './CityGaAutoMan';
 import { CityProduceAssistDepotMan } from './CityProduceAssistDepotMan';
@@ -54,33 +55,21 @@ export class CityProduceBatchView extends UIView {
     return UIUtil.getChildRec(this.node('page1'), 'listTask') as List;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityEvent.ProduceAssistantUpdate,
-      CityEvent.ProduceUpdate,
-      TaskEvent.PassPrivilegeActive,
-      TaskEvent.PassPrivilegeClose,
-      BagEvent.ItemChangeNum,
-    ];
-  }
-
-  override exeMsg(r: MsgRecord): void {
-    switch (r.msg) {
-      case CityEvent.ProduceAssistantUpdate:
+  override handlers(): Handlers {
+    const formulas = () => this.drawFormulas();
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceAssistantUpdate]: () => {
         this.drawTasks();
         this.refreshCounters();
-        break;
-      case CityEvent.ProduceUpdate:
-        this.onProduce(r.body ?? {});
-        break;
-      case TaskEvent.PassPrivilegeActive:
-      case TaskEvent.PassPrivilegeClose:
-        this.drawFormulas();
-        break;
-      case BagEvent.ItemChangeNum:
-        if (this.selectedIndex === 1 && r.body?.type === ItemType.Material) this.drawFormulas();
-        break;
-    }
+      },
+      [CityEvent.ProduceUpdate]: (body) => this.onProduce(body ?? {}),
+      [TaskEvent.PassPrivilegeActive]: formulas,
+      [TaskEvent.PassPrivilegeClose]: formulas,
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (this.selectedIndex === 1 && bagTypeOf(body) === ItemType.Material) this.drawFormulas();
+      },
+    };
   }
 
   override onInit(): void {

@@ -5,9 +5,9 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import { cityBoostPanel } from '../popup/CityBoostPanelSeam';
@@ -26,14 +26,15 @@ export class CityProduceBoostView extends UIView<Scene<'city/produce/CityProduce
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceUpdate];
-  }
-
   /** Collected products end it; any other change redraws the time. */
-  override exeMsg(record: MsgRecord): void {
-    if (((record.body?.rwdList as unknown[] | undefined) ?? []).length > 0) this.close();
-    else this.refreshTime();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUpdate]: (body) => {
+        if ((body?.rwdList ?? []).length > 0) this.close();
+        else this.refreshTime();
+      },
+    };
   }
 
   override onOpen(p: ProduceSlotParam): void {

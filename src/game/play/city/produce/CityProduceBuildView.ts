@@ -8,11 +8,11 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { ItemView } from '../../_public/Item/ItemView';
 import { cityQuickBuy } from '../CityQuickBuySeam';
@@ -48,21 +48,15 @@ export class CityProduceBuildView extends UIView {
     return UIUtil.getChildRec(this.ui, name) as T;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityMsg.CityStartBuildUpdate, CityEvent.CityGridLevelUp, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case CityMsg.CityStartBuildUpdate:
-        this.close();
-        break;
-      case CityEvent.CityGridLevelUp:
-        if (Number(record.body?.grid) === this.grid) this.close();
-        break;
-      default:
-        this.drawCosts();
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityMsg.CityStartBuildUpdate]: () => this.close(),
+      [CityEvent.CityGridLevelUp]: (body) => {
+        if (Number(body?.grid) === this.grid) this.close();
+      },
+      [BagEvent.ItemChangeNum]: () => this.drawCosts(),
+    };
   }
 
   override onInit(): void {

@@ -2,63 +2,30 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { type ItemLike, ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type {
+  AssistantOrder,
+  CityProduceRecord,
+  ProduceAssistant,
+  ProduceBuilding,
+  ProduceOrder,
+  ProduceRwdEntry,
+} from '../../../proto/msg/CityRecords';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { RewardTextMan } from '../../notice/RewardTextMan';
 import { tujian } from '../../tujian/TujianSeam';
-import type { CityTimeTask } from '../CityRecords';
+export type { AssistantOrder, CityProduceRecord, ProduceAssistant, ProduceBuilding, ProduceOrder };
 
 /** Items the assistant's depot and pending orders may hold together. */
 export const DONE_MAX_NUM = 100;
 const DILI_BOX_POINT = 3100;
 const DILI_BOX_MAX = 3101;
 
-export interface ProduceOrder {
-  formula: number;
-  timeTask: CityTimeTask;
-}
-
-export interface ProduceBuilding {
-  grid: number;
-  unlock: number;
-  taskList: ProduceOrder[];
-  auto: boolean;
-  banFormulas: number[];
-  heroProtoId?: number;
-}
-
-export interface AssistantOrder {
-  uid: string | number;
-  formula: number;
-  num: number;
-  costTime: number;
-  fastRate: number;
-  startTime?: number;
-  endTime?: number;
-  preProduceTime?: number;
-}
-
-export interface ProduceAssistant {
-  taskList?: AssistantOrder[];
-  doneMap?: Record<string, number>;
-}
-
-export interface CityProduceRecord {
-  buildings?: Record<string, ProduceBuilding>;
-  assistant?: ProduceAssistant;
-  boxNum?: number;
-  point?: number;
-}
-
-interface RwdEntry {
-  grid: number;
-  formulas?: number[];
-  reward?: { items?: ItemRecord[] };
-}
+type RwdEntry = ProduceRwdEntry;
 
 type Row = Record<string, unknown>;
 const num = (v: unknown) => Number(v) || 0;
@@ -88,51 +55,42 @@ export function assistantDone(order: AssistantOrder, at = now()): number {
 export class CityProduceData extends MsgListener {
   data: CityProduceRecord | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityMsg.RoleCityResp,
-      CityMsg.UnlockProduceFieldResp,
-      CityMsg.ProduceBuildingUpdate,
-      CityMsg.SetProduceAutoResp,
-      CityMsg.CityProduceAssistantResp,
-      CityMsg.CityDiligenceUpdate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    if (record.msg === CityMsg.RoleCityResp) {
-      this.data = (body.data?.produce as CityProduceRecord | undefined) ?? null;
-      Game.msg.sendCli(CityEvent.ProduceUpdate, {});
-      return;
-    }
-    const data = this.data;
-    if (!data) return;
-    switch (record.msg) {
-      case CityMsg.UnlockProduceFieldResp:
-        this.getGridInfo(num(body.grid)).unlock = num(body.unlock);
-        Game.msg.sendCli(CityEvent.ProduceUnlock, body);
-        break;
-      case CityMsg.ProduceBuildingUpdate:
-        this.onBuildings(body);
-        break;
-      case CityMsg.SetProduceAutoResp: {
-        const b = this.getGridInfo(num(body.grid));
-        b.auto = !!body.auto;
-        b.banFormulas = [...(body.banFormulas ?? [])];
-        Game.msg.sendCli(CityEvent.SetProduceAuto, body);
-        break;
-      }
-      case CityMsg.CityProduceAssistantResp:
-        data.assistant = body.assistant ?? {};
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityMsg.RoleCityResp]: (body) => {
+        this.data = body?.data?.produce ?? null;
+        Game.msg.sendCli(CityEvent.ProduceUpdate, {});
+      },
+      [CityMsg.UnlockProduceFieldResp]: (body) => {
+        if (!this.data) return;
+        this.getGridInfo(num(body?.grid)).unlock = num(body?.unlock);
+        Game.msg.sendCli(CityEvent.ProduceUnlock, body ?? {});
+      },
+      [CityMsg.ProduceBuildingUpdate]: (body) => {
+        if (this.data) this.onBuildings(body ?? {});
+      },
+      [CityMsg.SetProduceAutoResp]: (body) => {
+        if (!this.data) return;
+        const b = this.getGridInfo(num(body?.grid));
+        b.auto = !!body?.auto;
+        b.banFormulas = [...(body?.banFormulas ?? [])];
+        Game.msg.sendCli(CityEvent.SetProduceAuto, body ?? {});
+      },
+      [CityMsg.CityProduceAssistantResp]: (body) => {
+        const data = this.data;
+        if (!data) return;
+        data.assistant = body?.assistant ?? {};
         Game.msg.sendCli(CityEvent.ProduceAssistantUpdate);
-        break;
-      case CityMsg.CityDiligenceUpdate:
-        data.boxNum = num(body.boxNum);
-        data.point = num(body.point);
+      },
+      [CityMsg.CityDiligenceUpdate]: (body) => {
+        const data = this.data;
+        if (!data) return;
+        data.boxNum = num(body?.boxNum);
+        data.point = num(body?.point);
         Game.msg.sendCli(CityEvent.DiligenceUpdate);
-        break;
-    }
+      },
+    };
   }
 
   /** The building's record, made and kept when the store has none (made but not kept before any data). */

@@ -10,9 +10,9 @@ import { UIView } from '../../../base/ui/UIView';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityBuildRow, CityGridRow } from '../../../tpl/schema/TownTables';
 import { HeroStar } from '../../_public/Hero/HeroStar';
 import { under } from '../../platform/platformHelpers';
@@ -83,24 +83,21 @@ export class CityProduceView extends UIView<Ui> {
     return this.scene.listFormula;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceUnlock, CityEvent.ProduceUpdate, CityMsg.CityStartBuildUpdate];
-  }
-
-  override exeMsg(r: MsgRecord): void {
-    if (!this.grid) return;
-    switch (r.msg) {
-      case CityEvent.ProduceUnlock:
-        this.drawQueue();
-        break;
-      case CityEvent.ProduceUpdate:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUnlock]: () => {
+        if (this.grid) this.drawQueue();
+      },
+      [CityEvent.ProduceUpdate]: (body) => {
+        if (!this.grid) return;
         this.refresh();
-        this.playEffects((r.body ?? {}) as ProduceBody);
-        break;
-      case CityMsg.CityStartBuildUpdate:
-        if (num(r.body?.grid) === this.grid) this.close();
-        break;
-    }
+        this.playEffects(body ?? {});
+      },
+      [CityMsg.CityStartBuildUpdate]: (body) => {
+        if (this.grid && num(body?.grid) === this.grid) this.close();
+      },
+    };
   }
 
   override onInit(): void {

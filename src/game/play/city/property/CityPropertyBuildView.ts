@@ -5,9 +5,9 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import { cityQuickBuy } from '../CityQuickBuySeam';
@@ -30,12 +30,8 @@ export class CityPropertyBuildView extends UIView<Scene<'city/property/CityPrope
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityMsg.CityStartBuildUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.close();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityMsg.CityStartBuildUpdate]: () => this.close() };
   }
 
   override onInit(): void {

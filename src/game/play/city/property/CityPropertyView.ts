@@ -7,8 +7,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import type { GridRow } from '../CityUtil';
@@ -35,12 +35,8 @@ export class CityPropertyView extends UIView<Scene<'city/property/CityProperty'>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityMsg.CityStartBuildUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.close();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityMsg.CityStartBuildUpdate]: () => this.close() };
   }
 
   override onInit(): void {

@@ -1,11 +1,12 @@
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { type AttrMap, AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { ProsperityRecord } from '../../../proto/msg/CityRecords';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { halidom } from '../../halidom/HalidomSeam';
 import { huanLing } from '../../huanLing/HuanLingSeam';
@@ -13,12 +14,9 @@ import { treasures } from '../../treasure/TreasureSeam';
 import { tujian } from '../../tujian/TujianSeam';
 import { ProsperityRwdGot } from './ProsperityRwdGot';
 
-export const PROSPERITY_DOT = '冒险手册/繁荣度';
+export type { ProsperityRecord };
 
-export interface ProsperityRecord {
-  value: number;
-  rwdGotValue: number;
-}
+export const PROSPERITY_DOT = '冒险手册/繁荣度';
 
 /** One tier of the prosperity table. */
 export interface ProsperityTier {
@@ -65,30 +63,26 @@ const EMPTY = (): ProsperityBreakdown => ({ value: 0, level: 0, list: [] });
 export class CityProsperityData extends MsgListener {
   data: ProsperityRecord | undefined;
 
-  override getMsgs(): readonly string[] {
-    return [CityMsg.RoleCityResp, CityMsg.CityBoomUpdate, CityMsg.CityBoomGetRwdResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    switch (record.msg) {
-      case CityMsg.RoleCityResp:
-        this.data = toRecord(body.data?.boom);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityMsg.RoleCityResp]: (body) => {
+        this.data = toRecord(body?.data?.boom);
         this.updateDot();
-        break;
-      case CityMsg.CityBoomUpdate:
-        this.data = toRecord(body.boom);
+      },
+      [CityMsg.CityBoomUpdate]: (body) => {
+        this.data = toRecord(body?.boom);
         Game.msg.sendCli(CityEvent.ProsperityUpdate);
         this.updateDot();
-        break;
-      case CityMsg.CityBoomGetRwdResp:
+      },
+      [CityMsg.CityBoomGetRwdResp]: (body) => {
         if (!this.data) return;
-        this.data.rwdGotValue = num(body.rwdGotValue);
+        this.data.rwdGotValue = num(body?.rwdGotValue);
         Game.msg.sendCli(CityEvent.ProsperityUpdate);
         this.updateDot();
-        ProsperityRwdGot.pop(body);
-        break;
-    }
+        ProsperityRwdGot.pop(body ?? {});
+      },
+    };
   }
 
   get value(): number {

@@ -52,11 +52,11 @@ export class Prosperity extends ScriptComp {
     this.listBg.mouseEnabled = false;
     UIUtil.bindClick(this.node('btnDetail'), this, () => Screens.open(ProsperityInfoMan));
     UIUtil.bindClick(this.node('btnAttrTotal'), this, () => Screens.open(ProsperityAttrTotalMan));
-    Game.msg.regMsg(CityEvent.ProsperityUpdate, this, this.refresh);
+    Game.msg.on(CityEvent.ProsperityUpdate, this, this.refresh);
   }
 
   override onDestroy(): void {
-    Game.msg.unregMsg(CityEvent.ProsperityUpdate, this, this.refresh);
+    Game.msg.off(CityEvent.ProsperityUpdate, this, this.refresh);
     this.list.scrollBar.off('change', this, this.followTiers);
   }
 

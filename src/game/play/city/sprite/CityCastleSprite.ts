@@ -1,10 +1,10 @@
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
 import { cityTown } from '../grid/CityTownSeam';
@@ -36,13 +36,8 @@ export class CityCastleSprite extends CityBuildingSprite {
     this.dilegenceUpdate();
   }
 
-  override getMsgs(): string[] {
-    return [...super.getMsgs(), CityEvent.DiligenceUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    super.exeMsg(record);
-    if (record.msg === CityEvent.DiligenceUpdate) this.dilegenceUpdate();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.DiligenceUpdate]: () => this.dilegenceUpdate() };
   }
 
   get atMax(): boolean {

@@ -2,8 +2,8 @@ import type { Node } from '../../../../engine/display/Node';
 import { serverNow } from '../../../base/ui/serverNow';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityActivitySprite } from './CityActivitySprite';
 import { drop } from './CitySpriteBubbles';
 import { cityHarbourPanels } from './CitySpriteSeams';
@@ -17,13 +17,9 @@ const BOARD_Y = -56;
 export class CityHarbourSprite extends CityActivitySprite {
   board: Node | null = null;
 
-  override getMsgs(): string[] {
-    return [...super.getMsgs(), CityEvent.HarbourUpdate, CityEvent.HarbourBalloonUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    super.exeMsg(record);
-    if (record.msg === CityEvent.HarbourUpdate || record.msg === CityEvent.HarbourBalloonUpdate) this.updateState();
+  override handlers(): Handlers {
+    const update = () => this.updateState();
+    return { ...super.handlers(), [CityEvent.HarbourUpdate]: update, [CityEvent.HarbourBalloonUpdate]: update };
   }
 
   override openPanel(): void {

@@ -2,11 +2,11 @@ import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { TaskActCorner } from '../../taskAct/TaskActCorner';
 import { CityHouseMan } from '../house/CityHouseMan';
 import { CityHouseRules, type HouseChestRow } from '../house/CityHouseRules';
@@ -33,18 +33,14 @@ export class CityHouseSprite extends CityActivitySprite {
     });
   }
 
-  override getMsgs(): string[] {
-    return [...super.getMsgs(), CityEvent.HouseUpdate, CityEvent.HouseItemsUpdate, CityEvent.HouseRwdGot];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    super.exeMsg(record);
-    switch (record.msg) {
-      case CityEvent.HouseUpdate:
-      case CityEvent.HouseItemsUpdate:
-      case CityEvent.HouseRwdGot:
-        this.updateHouseState();
-    }
+  override handlers(): Handlers {
+    const update = () => this.updateHouseState();
+    return {
+      ...super.handlers(),
+      [CityEvent.HouseUpdate]: update,
+      [CityEvent.HouseItemsUpdate]: update,
+      [CityEvent.HouseRwdGot]: update,
+    };
   }
 
   override openPanel(): void {

@@ -7,10 +7,10 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { createSceneObject } from '../../../base/ui/viewParts';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { ItemView } from '../../_public/Item/ItemView';
 import type { BuildRow } from '../CityUtil';
@@ -19,7 +19,7 @@ import { parseXY } from '../grid/CityHitShapes';
 import { cityTown } from '../grid/CityTownSeam';
 import { CityProduceBuildMan } from '../produce/CityProduceBuildMan';
 import { CityProduceBuildSuccessMan } from '../produce/CityProduceBuildSuccessMan';
-import { type HarvestEntry, showRewardNotice } from './CityHarvest';
+import { showRewardNotice } from './CityHarvest';
 import { drop, onOverlay } from './CitySpriteBubbles';
 import { cityProduceViews } from './CitySpriteSeams';
 
@@ -68,17 +68,15 @@ export class CityProduceSprite extends CityBuildingSprite {
     this.produceUpdate({});
   }
 
-  override getMsgs(): string[] {
-    return [...super.getMsgs(), CityEvent.ProduceUpdate, CityEvent.ProduceGridReward];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    super.exeMsg(record);
-    if (record.msg === CityEvent.ProduceUpdate) this.produceUpdate(record.body ?? {});
-    else if (record.msg === CityEvent.ProduceGridReward) {
-      const e = (record.body as Record<string, HarvestEntry> | undefined)?.[this.gridId];
-      if (e) showRewardNotice(this, e);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUpdate]: (body) => this.produceUpdate(body ?? {}),
+      [CityEvent.ProduceGridReward]: (byGrid) => {
+        const e = byGrid?.[this.gridId];
+        if (e) showRewardNotice(this, e);
+      },
+    };
   }
 
   private get tasks() {

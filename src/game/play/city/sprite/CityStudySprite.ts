@@ -5,17 +5,17 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { createSceneObject } from '../../../base/ui/viewParts';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
 import { CityGridSprite } from '../grid/CityGridSprite';
 import { CityBubbleStudyTime } from '../study/CityBubbleStudyTime';
 import { CityStudyBuildMan } from '../study/CityStudyBuildMan';
 import { CityStudyMan } from '../study/CityStudyMan';
-import { type HarvestEntry, showRewardNotice } from './CityHarvest';
+import { showRewardNotice } from './CityHarvest';
 import { CityNamePlate } from './CityNamePlate';
 import { finishedFormulas } from './CityProduceSprite';
 import { activityBubble, drop, onOverlay, screenBubble } from './CitySpriteBubbles';
@@ -51,19 +51,18 @@ export class CityStudySprite extends CityGridSprite {
     this.refreshProduceBubble();
   }
 
-  override getMsgs(): string[] {
-    return [...super.getMsgs(), CityEvent.ProduceUpdate, CityEvent.ProduceGridReward];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    super.exeMsg(record);
-    if (record.msg === CityEvent.ProduceUpdate) {
-      const list = (record.body?.list ?? []) as { grid?: unknown }[];
-      if (list.length === 0 || list.some((e) => Number(e.grid) === CityGridId.Mdq)) this.refreshProduceBubble();
-    } else if (record.msg === CityEvent.ProduceGridReward) {
-      const e = (record.body as Record<string, HarvestEntry> | undefined)?.[CityGridId.Mdq];
-      if (e) showRewardNotice(this, e);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUpdate]: (body) => {
+        const list = body?.list ?? [];
+        if (list.length === 0 || list.some((e) => Number(e.grid) === CityGridId.Mdq)) this.refreshProduceBubble();
+      },
+      [CityEvent.ProduceGridReward]: (byGrid) => {
+        const e = byGrid?.[CityGridId.Mdq];
+        if (e) showRewardNotice(this, e);
+      },
+    };
   }
 
   override onGridClick(body: { gridId?: unknown; tabIndex?: unknown }): void {

@@ -4,10 +4,11 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { uiManOf } from '../../hero/heroEventBodies';
 import { CityTrainMan } from '../train/CityTrainMan';
 import { CityActivitySprite } from './CityActivitySprite';
 
@@ -22,24 +23,18 @@ const DEPART_SOUND = 'city/train/city_train_L';
 export class CityTrainSprite extends CityActivitySprite {
   sendTrain = false;
 
-  override getMsgs(): string[] {
-    return [...super.getMsgs(), CityEvent.TrainUpdate, CityEvent.TrainSingleUpdate, ManEvent.UIClose];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    super.exeMsg(record);
-    switch (record.msg) {
-      case CityEvent.TrainUpdate:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.TrainUpdate]: () => this.updateTrainState(),
+      [CityEvent.TrainSingleUpdate]: (body) => {
+        if (Number(body?.reason) === SENT) this.sendTrain = true;
         this.updateTrainState();
-        break;
-      case CityEvent.TrainSingleUpdate:
-        if (Number(record.body?.reason) === SENT) this.sendTrain = true;
-        this.updateTrainState();
-        break;
-      case ManEvent.UIClose:
-        if (record.body?.uiMan instanceof CityTrainMan) this.onTrainPanelClose();
-        break;
-    }
+      },
+      [ManEvent.UIClose]: (body) => {
+        if (uiManOf(body) instanceof CityTrainMan) this.onTrainPanelClose();
+      },
+    };
   }
 
   override openPanel(): void {

@@ -3,9 +3,9 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import { cityBoostPanel } from '../popup/CityBoostPanelSeam';
@@ -22,12 +22,8 @@ export class CityStudyBoostView extends UIView<Scene<'city/study/CityStudyBoost'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.CityFieldUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refreshTime();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.CityFieldUpdate]: () => this.refreshTime() };
   }
 
   override onOpen(p: CityStudyBoostParam): void {

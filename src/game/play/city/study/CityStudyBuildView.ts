@@ -6,11 +6,11 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
 import { cityQuickBuy } from '../CityQuickBuySeam';
@@ -40,12 +40,14 @@ export class CityStudyBuildView extends UIView<Scene<'city/study/CityStudyBuild'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.CityGridLevelUp, CityMsg.CityStartBuildUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === CityMsg.CityStartBuildUpdate || Number(record.body?.grid) === CityGridId.Study) this.close();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.CityGridLevelUp]: (body) => {
+        if (Number(body?.grid) === CityGridId.Study) this.close();
+      },
+      [CityMsg.CityStartBuildUpdate]: () => this.close(),
+    };
   }
 
   override onInit(): void {

@@ -3,23 +3,22 @@ import type { AttrMap } from '../../../core/AttrUtil';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { type ItemLike, ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { CityStudyRecord } from '../../../proto/msg/CityRecords';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
 import { taskPasses } from '../../task/TaskPassSeam';
 import type { CityStudyTask, CityTimeTask } from '../CityRecords';
 import { CityStudyEffectId } from '../CityStudyEffectId';
 
+export type { CityStudyRecord };
+
 /** Research slots the town pass adds. */
 const PASS_SLOTS = 3013;
 /** The tech that opens production management. */
 const PRODUCE_TECH = 1;
-
-export interface CityStudyRecord {
-  studyMap?: Record<string, { tid: number; level: number }>;
-}
 
 /** A level row of a tech, as the effects read it. */
 export interface StudyLevelRow {
@@ -75,24 +74,16 @@ const levelOf = (v: number | { level?: number } | undefined) => Number(typeof v 
 export class CityStudyData extends MsgListener {
   data: CityStudyRecord | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [CityMsg.RoleCityResp, CityMsg.CityStudyUpdate, CityMsg.CityStudyOverResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    switch (record.msg) {
-      case CityMsg.RoleCityResp:
-        this.data = (body.data?.study as CityStudyRecord | undefined) ?? null;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityMsg.RoleCityResp]: (body) => {
+        this.data = body?.data?.study ?? null;
         Game.msg.sendCli(CityEvent.StudyUpdateAll);
-        break;
-      case CityMsg.CityStudyUpdate:
-        this.onItem(body);
-        break;
-      case CityMsg.CityStudyOverResp:
-        this.onOver(body.doneList ?? []);
-        break;
-    }
+      },
+      [CityMsg.CityStudyUpdate]: (body) => this.onItem(body ?? {}),
+      [CityMsg.CityStudyOverResp]: (body) => this.onOver(body?.doneList ?? []),
+    };
   }
 
   getTechLevel(tid: number): number {

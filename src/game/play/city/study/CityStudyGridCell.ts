@@ -7,9 +7,9 @@ import { serverNow } from '../../../base/ui/serverNow';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityStudyRules, type StudyTechRow } from './CityStudyRules';
 
 const BG_MAX = 'img/city/study/hz.png';
@@ -45,12 +45,8 @@ export class CityStudyGridCell extends ListCell<StudyGridData> {
     this.on('click', this, this.onTap);
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.StudyTechSelect];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.drawSelect();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.StudyTechSelect]: () => this.drawSelect() };
   }
 
   get techId(): number {

@@ -12,11 +12,11 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { CityBuildingId } from '../CityBuildingId';
 import type { ProduceOrder } from '../produce/CityProduceData';
@@ -111,14 +111,19 @@ export class CityStudyMdq extends ListCell {
     return out;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.ProduceUnlock, CityEvent.ProduceUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (!this.visibleInHierarchy) return;
-    if (record.msg === CityEvent.ProduceUpdate) this.onProduce(record.body ?? {});
-    else this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CityEvent.ProduceUnlock]: () => {
+        if (this.visibleInHierarchy) this.refresh();
+      },
+      [CityEvent.ProduceUpdate]: (body) => {
+        if (this.visibleInHierarchy) this.onProduce(body ?? {});
+      },
+      [BagEvent.ItemChangeNum]: () => {
+        if (this.visibleInHierarchy) this.refresh();
+      },
+    };
   }
 
   /** Shown: the line's record, its queue, and the page the opening asked for. */

@@ -16,7 +16,6 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { BagEvent } from '../../../proto/event/BagEvent';
@@ -24,6 +23,7 @@ import { CityEvent } from '../../../proto/event/CityEvent';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { cityQuickBuy } from '../CityQuickBuySeam';
 import { CityCountdown } from '../popup/CityCountdown';
@@ -68,41 +68,26 @@ export class CityStudyView extends UIView<Scene<'city/study/CityStudy'>> {
     return this.scene.tab;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      CityEvent.StudyTechSelect,
-      CityEvent.StudyUpdateItem,
-      CityEvent.CityFieldUpdate,
-      CityEvent.CityGridUpdate,
-      TaskEvent.PassPrivilegeActive,
-      TaskEvent.PassPrivilegeClose,
-      BagEvent.ItemChangeNum,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case CityEvent.StudyTechSelect:
-      case CityEvent.StudyUpdateItem:
-        this.refreshTree();
-        this.refreshPanel();
-        break;
-      case CityEvent.CityFieldUpdate:
+  override handlers(): Handlers {
+    const tree = () => {
+      this.refreshTree();
+      this.refreshPanel();
+    };
+    return {
+      ...super.handlers(),
+      [CityEvent.StudyTechSelect]: tree,
+      [CityEvent.StudyUpdateItem]: tree,
+      [CityEvent.CityFieldUpdate]: () => {
         this.refreshQueue();
-        this.refreshTree();
-        this.refreshPanel();
-        break;
-      case CityEvent.CityGridUpdate:
-        if (Number(record.body?.grid) === CityGridId.Study) this.refreshHeader();
-        break;
-      case TaskEvent.PassPrivilegeActive:
-      case TaskEvent.PassPrivilegeClose:
-        this.refreshQueue();
-        break;
-      case BagEvent.ItemChangeNum:
-        this.refreshPanel();
-        break;
-    }
+        tree();
+      },
+      [CityEvent.CityGridUpdate]: (body) => {
+        if (Number(body?.grid) === CityGridId.Study) this.refreshHeader();
+      },
+      [TaskEvent.PassPrivilegeActive]: () => this.refreshQueue(),
+      [TaskEvent.PassPrivilegeClose]: () => this.refreshQueue(),
+      [BagEvent.ItemChangeNum]: () => this.refreshPanel(),
+    };
   }
 
   override onInit(): void {

@@ -9,11 +9,12 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { bagChangeOf } from '../../hero/heroEventBodies';
 import type { TrainOrder } from './CityTrainData';
 import { CityTrainGetWayMan } from './CityTrainGetWayMan';
 import { orderCost, orderReward, type WagonState } from './CityTrainRules';
@@ -58,18 +59,20 @@ export class CityTrainBodyCell extends ListCell<TrainBodyEntry> {
     UIUtil.bindClick(this, this, this.onTap);
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (raw) => {
+        const d = this.data;
+        const c = this.cost;
+        if (!d || !c || d.state !== 0 || d.order.offer) return;
+        const body = bagChangeOf(raw);
+        if (Number(body.type) === Number(c.type) && body.tids?.map(Number).includes(Number(c.tid))) this.drawCount();
+      },
+    };
   }
 
   /** Only a change of the material a waiting order asks for redraws its count. */
-  override exeMsg(r: MsgRecord): void {
-    const d = this.data;
-    const c = this.cost;
-    if (!d || !c || d.state !== 0 || d.order.offer) return;
-    const body = r.body as { type?: number; tids?: number[] } | undefined;
-    if (Number(body?.type) === Number(c.type) && body?.tids?.map(Number).includes(Number(c.tid))) this.drawCount();
-  }
 
   /** The motion the wagon plays now. */
   get motion(): string {

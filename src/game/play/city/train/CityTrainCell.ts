@@ -16,11 +16,11 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
+import type { EventBodies, Handlers } from '../../../proto/msg/MsgBodies';
 import { CityTrainBodyCell, type TrainBodyEntry } from './CityTrainBodyCell';
 import { CityTrainBoostMan } from './CityTrainBoostMan';
 import type { TrainRecord } from './CityTrainData';
@@ -105,19 +105,24 @@ export class CityTrainCell extends ListCell<{ pos: number }> {
     return (this.boxTravel.getChildByName(DIGITS[i]!) as Label).text;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.TrainSingleUpdate, CityEvent.CastleLevelChange, PlayerEvent.VipLvChange, BagEvent.ItemChangeNum];
+  override handlers(): Handlers {
+    // only the locked face depends on the castle, the VIP level and the bag; a loading train's button on the bag
+    const other = (bag: boolean) => {
+      if (!this.data) return;
+      if (!this.record) this.updateData();
+      else if (bag && this.phase === 'loading') this.drawOfferAll(true);
+    };
+    return {
+      ...super.handlers(),
+      [CityEvent.TrainSingleUpdate]: (body) => this.onTrain(body),
+      [CityEvent.CastleLevelChange]: () => other(false),
+      [PlayerEvent.VipLvChange]: () => other(false),
+      [BagEvent.ItemChangeNum]: () => other(true),
+    };
   }
 
-  override exeMsg(r: MsgRecord): void {
+  private onTrain(body: EventBodies[typeof CityEvent.TrainSingleUpdate] | undefined): void {
     if (!this.data) return;
-    if (r.msg !== CityEvent.TrainSingleUpdate) {
-      // only the locked face depends on the castle, the VIP level and the bag; a loading train's button on the bag
-      if (!this.record) this.updateData();
-      else if (r.msg === BagEvent.ItemChangeNum && this.phase === 'loading') this.drawOfferAll(true);
-      return;
-    }
-    const body = r.body as { item?: TrainRecord; reason?: number } | undefined;
     if (Number(body?.item?.pos) !== this.pos) return;
     switch (Number(body?.reason)) {
       case 1:

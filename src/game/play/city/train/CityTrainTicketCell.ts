@@ -7,9 +7,9 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { cityTrainPanels } from './CityTrainPanelsSeam';
 
@@ -33,12 +33,8 @@ export class CityTrainTicketCell extends ListCell {
     UIUtil.bindClick(this.btnAdd, this, this.onAdd);
   }
 
-  override getMsgs(): readonly string[] {
-    return [CityEvent.TrainTicketUpdate];
-  }
-
-  override exeMsg(_r: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.TrainTicketUpdate]: () => this.draw() };
   }
 
   get cap(): number {

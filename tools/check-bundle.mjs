@@ -1,8 +1,8 @@
 // Checks the built bundle against what mini-game hosts allow: the main package (the page's entry chunk) at most
 // 1.5 MB, each code package (one chunk per entry of src/game/packages/codePackages.ts, nothing else) at most 2 MB,
-// all together at most 8 MB; no eval, no Function constructor. Prints each package's raw and gzip size and the
-// bytes per built feature member (data store or play manager), so the growth per feature can be weighed against
-// the budget long before it is reached.
+// all together at most 8 MB; no eval, no Function constructor. Prints each package's raw and gzip size and, per
+// package and in all, the bytes per built feature member (data store or play manager), so the growth per feature
+// can be weighed against the budget long before it is reached.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -53,11 +53,15 @@ for (const name of names)
   if (rows.filter((r) => r.pkg === name).length !== 1) fail(`code package ${name} is not one chunk`);
 if (total > TOTAL_LIMIT) fail(`all packages together are ${mb(total)}, over ${mb(TOTAL_LIMIT)}`);
 
+const { module } = await runnerImport('/tools/builtMembers.ts', { logLevel: 'warn' });
+const { built, declared, byPackage } = module.builtMembers();
 const order = ['main', ...names];
 rows.sort((a, b) => order.indexOf(a.pkg) - order.indexOf(b.pkg));
-for (const r of rows) console.log(`${r.pkg.padEnd(9)} ${r.file}: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip`);
-const { module } = await runnerImport('/tools/builtMembers.ts', { logLevel: 'warn' });
-const { built, declared } = module.builtMembers();
+for (const r of rows) {
+  const members = byPackage[r.pkg] ?? 0;
+  const per = members > 0 ? `, ${members} built members, ${kb(r.raw / members)} raw per member` : '';
+  console.log(`${r.pkg.padEnd(9)} ${r.file}: ${kb(r.raw)} raw, ${kb(r.gzip)} gzip${per}`);
+}
 console.log(
   `all packages: ${mb(total)} raw; ${built} of ${declared} feature members (data stores and play managers) ` +
     `built: ${kb(total / built)} raw per built member, about ${mb((total / built) * declared)} raw at ${declared}`,

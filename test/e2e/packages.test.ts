@@ -2,12 +2,13 @@
 // the login form; entering the game waits for them, and once they are let through the role comes into the town.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CODE_PACKAGES } from '../../src/game/packages/codePackages';
 import { click, shot, typeInto, useStandinPage, waitNode } from './clientDriver';
 
 const world = useStandinPage();
 
 /** The roots of the code packages as the dev server serves them (the page's list, not the main package). */
-const PACKAGE_ROOT = /\/src\/game\/packages\/(town|role|heroes|tasks|spirits|guild|campaign)\.ts(\?|$)/;
+const PACKAGE_ROOT = new RegExp(`/src/game/packages/(${CODE_PACKAGES.map((p) => p.name).join('|')})\\.ts(\\?|$)`);
 
 /** Whether the packages are in, and whether the town's manager exists yet. */
 const state = (page: Page) =>

@@ -46,6 +46,20 @@ declare module './MsgBodies' {
     /** A fight's play; the feature id may come as text. */
     [BattleMsg.PlayRec]: { funcId?: number | string; play?: PlayRecord } | null;
     /** The powers of enemy codes, answered under the request's key in the codes' order. */
+    /** Asks the fight's result; `skip` when the replay was skipped. */
+    [BattleMsg.ResultReq]: { funcId?: number; skip: boolean };
+    [BattleMsg.SetWatchReq]: { func?: number; watching: boolean };
+    [BattleMsg.SetPlayRateReq]: { playRate: number };
+    [BattleMsg.SetPalyRateRec]: { playRate?: number };
+    [BattleMsg.VideoReq]: { replayUid: string };
+    [BattleMsg.VideoRec]: { play?: PlayRecord };
+    [BattleMsg.ShareVideoReq]: { funcId?: number };
+    /** `replayId`: the shareable id of the feature's last replay. */
+    [BattleMsg.ShareVideoResp]: { funcId?: number; replayId?: string | number | null };
+    [BattleMsg.ClearVideoCacheReq]: { funcId?: number };
+    /** The debug battle between two test lineups, fought `num` times. */
+    [BattleMsg.TestBattleReq]: { idA: number; idB: number; num: number };
+    [BattleMsg.SimBattleResultRec]: { winner?: number };
     [BattleMsg.CalcEnemyCpReq]: { key: number; codes: string[] };
     /** `key` is the request's, echoed. */
     [BattleMsg.CalcEnemyCpRec]: { key?: unknown; powers?: number[] };

@@ -31,6 +31,10 @@ export class BattleEvent {
 declare module '../msg/MsgBodies' {
   interface EventBodies {
     [BattleEvent.playRateChange]: null;
+    /** The features whose lineups changed; bare when all were replaced. */
+    [BattleEvent.PositionUpdate]: (number | string)[] | null;
+    /** A hero left a group of the feature's lineup. */
+    [BattleEvent.PositionSetChange]: { funcId: number };
     [BattleEvent.OnBattleOpen]: { funcId?: number; play?: PlayRecord | null };
     /** `playEnd`: the replay ran to its end rather than being left; a close may be posted bare. */
     [BattleEvent.OnBattleClose]: { funcId?: number; play: PlayRecord; playEnd: boolean } | null;

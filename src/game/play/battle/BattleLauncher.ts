@@ -1,8 +1,8 @@
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleMan } from './BattleMan';
 import type { BattleOpenParam } from './BattleOpenParam';
 import type { PlayRecord } from './PlayRecord';
@@ -34,18 +34,15 @@ export class BattleLauncher extends MsgListener {
     return this.battleParam.play;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.PlayRec, SocketEvent.Close];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === SocketEvent.Close) {
-      this.clear();
-      return;
-    }
-    const body = (record.body ?? {}) as { funcId?: unknown; play?: PlayRecord };
-    // the server may send the feature id as text
-    if (body.play && Number(body.funcId) === Number(this.battleParam.funcId)) this.playBattle(body.play);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleMsg.PlayRec]: (body) => {
+        // the server may send the feature id as text
+        if (body?.play && Number(body.funcId) === Number(this.battleParam.funcId)) this.playBattle(body.play);
+      },
+      [SocketEvent.Close]: () => this.clear(),
+    };
   }
 
   playBattle(play: PlayRecord): void {

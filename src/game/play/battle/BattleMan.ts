@@ -3,7 +3,6 @@ import { UILayer } from '../../base/ui/UILayer';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { PopConflict } from '../../proto/enum/PopConflict';
 import { PopIndex } from '../../proto/enum/PopIndex';
 import { PopRule } from '../../proto/enum/PopRule';
@@ -11,6 +10,7 @@ import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { BattleEffect } from './BattleEffect';
 import { BattleModel } from './BattleModel';
@@ -43,25 +43,19 @@ export class BattleMan extends UIMan<BattleOpenParam | null> {
     } satisfies UIInfo;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.SetPalyRateRec, PlayerMsg.SysSetting, SocketEvent.Close];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { playRate?: unknown; system?: { playRate?: unknown } };
-    switch (record.msg) {
-      case BattleMsg.SetPalyRateRec:
-        BattleMan.setRate(body.playRate);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleMsg.SetPalyRateRec]: (body) => {
+        BattleMan.setRate(body?.playRate);
         this.pushRate();
-        break;
-      case PlayerMsg.SysSetting:
-        if (body.system) BattleMan.setRate(body.system.playRate);
+      },
+      [PlayerMsg.SysSetting]: (body) => {
+        if (body?.system) BattleMan.setRate(body.system.playRate);
         this.pushRate();
-        break;
-      case SocketEvent.Close:
-        this.close();
-        break;
-    }
+      },
+      [SocketEvent.Close]: () => this.close(),
+    };
   }
 
   /** Without a play nothing opens; the refused parameters are reported. */

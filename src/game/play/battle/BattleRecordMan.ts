@@ -1,7 +1,7 @@
 import { UIMan } from '../../base/ui/UIMan';
-import type { MsgRecord } from '../../core/MsgBus';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { BattleMan } from './BattleMan';
 import { BattleVideoType } from './BattleVideoType';
 import type { PlayRecord } from './PlayRecord';
@@ -9,8 +9,8 @@ import type { PlayRecord } from './PlayRecord';
 /**
  * Base of a feature screen's manager that shows the feature's battles: a play is kept when it arrives and shown
  * whenever the screen is open, so it shows again on every reopen until the feature calls `clearPlay`.
- * Subclasses set the fields below in their constructors, list `super.getMsgs()` first (the play and socket
- * messages are handled here before `exeMsg`) and call `super.onOpen` when they override it.
+ * Subclasses set the fields below in their constructors, spread `super.handlers()` first (a subclass that hears the
+ * play or the socket close itself replaces the handling here) and call `super.onOpen` when they override it.
  */
 export class BattleRecordMan extends UIMan {
   funcId: number | undefined;
@@ -24,14 +24,12 @@ export class BattleRecordMan extends UIMan {
   showPause = true;
   endClose = true;
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.PlayRec, SocketEvent.Close];
-  }
-
-  override onGetMsg(record: MsgRecord): void {
-    if (record.msg === BattleMsg.PlayRec) this.onPlayRec(record.body as { funcId?: unknown; play?: PlayRecord });
-    else if (record.msg === SocketEvent.Close) this.forgetAll();
-    super.onGetMsg(record);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleMsg.PlayRec]: (body) => this.onPlayRec(body),
+      [SocketEvent.Close]: () => this.forgetAll(),
+    };
   }
 
   checkFuncId(funcId: number): boolean {
@@ -65,7 +63,7 @@ export class BattleRecordMan extends UIMan {
     if (this.multi && this.funcId !== undefined) this.plays.delete(this.funcId);
   }
 
-  private onPlayRec(body: { funcId?: unknown; play?: PlayRecord } | null | undefined): void {
+  private onPlayRec(body: MsgBodies[typeof BattleMsg.PlayRec] | undefined): void {
     const play = body?.play;
     // the server may send the feature id as text
     const funcId = Number(body?.funcId);

@@ -1,11 +1,11 @@
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { BattleSide } from '../../proto/battle/BattleSide';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import type { BattleHero } from './BattleHero';
 import { BattleMan } from './BattleMan';
 import type { BattleOpenParam } from './BattleOpenParam';
@@ -13,10 +13,7 @@ import { BattleVideoType } from './BattleVideoType';
 import type { PlayRecord } from './PlayRecord';
 
 /** The answer of a replay asked over the socket; the whole body goes to the waiting callbacks. */
-export interface VideoRecBody {
-  play?: PlayRecord;
-  [field: string]: unknown;
-}
+export type VideoRecBody = MsgBodies[typeof BattleMsg.VideoRec];
 
 type VideoCallback = (body: VideoRecBody) => void;
 
@@ -41,13 +38,11 @@ export class VideoMan extends MsgListener {
   /** Replay id → the callbacks waiting for it. */
   readonly callbacks = new Map<string | number, VideoCallback[]>();
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.VideoRec];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BattleMsg.VideoRec]: (body) => this.onVideo(body ?? {}) };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== BattleMsg.VideoRec) return;
-    const body = (record.body ?? {}) as VideoRecBody;
+  private onVideo(body: VideoRecBody): void {
     const id = body.play?.uid;
     if (id === undefined) return;
     const waiting = this.callbacks.get(id);

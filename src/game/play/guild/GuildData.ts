@@ -1,6 +1,5 @@
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GuildBossEvent } from '../../proto/event/GuildBossEvent';
@@ -8,6 +7,7 @@ import { GuildEvent } from '../../proto/event/GuildEvent';
 import { BuyTimesMsg } from '../../proto/msg/BuyTimesMsg';
 import { GuildBossMsg } from '../../proto/msg/GuildBossMsg';
 import { GuildMsg } from '../../proto/msg/GuildMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleLauncher } from '../battle/BattleLauncher';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -23,6 +23,15 @@ import {
 import { guildBossScreens } from './GuildSeams';
 
 type Body = Record<string, any>;
+/** The events the parts of the records post; none carries a body. */
+type RoleEvent = (typeof GuildEvent)['MyApply' | 'Wish' | 'primary' | 'ultimate' | 'Help'];
+type GuildRecordEvent = (typeof GuildEvent)[
+  | 'Menbers'
+  | 'Setting'
+  | 'GuildApply'
+  | 'GuildWish'
+  | 'UpdateGuild'
+  | 'Help'];
 
 /** The box shown when the boss refuses a challenge. */
 const BOSS_REFUSED = 310017;
@@ -34,6 +43,7 @@ const HELP_SENT = '求助已发送，请前往公会-心愿墙-货物求助查�
 const HELP_DONE = '助力成功';
 
 const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+const bodyOf = (v: unknown): Body => obj(v) ?? {};
 
 /**
  * The player's guild record, the record of the player's guild and the guild-boss counters as the server last
@@ -50,115 +60,70 @@ export class GuildData extends MsgListener {
     { playCheck: () => guildBossScreens.get().isOpen(), beforePlay: () => guildBossScreens.get().openHP() },
   );
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildMsg.RoleGuildDataResp,
-      GuildMsg.GuildDetailResp,
-      GuildMsg.GuildMemberResp,
-      GuildMsg.GuildBasicResp,
-      GuildMsg.MyGuildApplyResp,
-      GuildMsg.GuildApplyResp,
-      GuildMsg.GuildRecruitResp,
-      GuildMsg.RoleGuildWishDataResp,
-      GuildMsg.GuildWishDataResp,
-      GuildMsg.GuildPrimarySkillDataResp,
-      GuildMsg.GuildUltimateSkillLevelUpResp,
-      GuildBossMsg.RoleGuildBossDataResp,
-      GuildBossMsg.GuildBossChallengeResp,
-      BuyTimesMsg.BuyNumToFunctionRec,
-      GuildMsg.GuildDisbandResp,
-      GuildMsg.GuildHelpDataResp,
-      GuildMsg.GuildHelpSeekResp,
-      GuildMsg.RoleGuildHelpDataResp,
-      GuildMsg.GuildHelpSupportResp,
-      GuildMsg.GuildHelpGetRwdResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = obj(record.body) ?? {};
-    switch (record.msg) {
-      case GuildMsg.RoleGuildDataResp:
-        this.onRoleData(obj(body.data));
-        break;
-      case GuildMsg.GuildDetailResp: {
-        const data = obj(body.data);
+  /** The guild answers take several forms, so each body is read defensively. */
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildMsg.RoleGuildDataResp]: (body) => this.onRoleData(obj(bodyOf(body).data)),
+      [GuildMsg.GuildDetailResp]: (body) => {
+        const data = obj(bodyOf(body).data);
         if (!data) return;
         this.guildData = data as GuildRecord;
         Game.msg.sendCli(GuildEvent.UpdateGuild);
-        break;
-      }
-      case GuildMsg.MyGuildApplyResp:
-        this.intoRole((r) => (r.apply = listOf(body.data)), GuildEvent.MyApply);
-        break;
-      case GuildMsg.RoleGuildWishDataResp:
-        this.intoRole((r) => (r.wish = obj(body.data) ?? {}), GuildEvent.Wish);
-        break;
-      case GuildMsg.GuildPrimarySkillDataResp:
+      },
+      [GuildMsg.GuildMemberResp]: (body) =>
+        this.intoGuild((g) => (g.member = obj(bodyOf(body).data) ?? {}), GuildEvent.Menbers),
+      [GuildMsg.GuildBasicResp]: (body) =>
+        this.intoGuild((g) => (g.basic = obj(bodyOf(body).data) ?? {}), GuildEvent.Setting),
+      [GuildMsg.MyGuildApplyResp]: (body) =>
+        this.intoRole((r) => (r.apply = listOf(bodyOf(body).data)), GuildEvent.MyApply),
+      [GuildMsg.GuildApplyResp]: (body) =>
+        this.intoGuild((g) => (g.apply = listOf(bodyOf(body).data)), GuildEvent.GuildApply),
+      [GuildMsg.GuildRecruitResp]: (body) =>
+        this.intoGuild((g) => (g.recruitment = recruitmentOf(bodyOf(body).data)), null),
+      [GuildMsg.RoleGuildWishDataResp]: (body) =>
+        this.intoRole((r) => (r.wish = obj(bodyOf(body).data) ?? {}), GuildEvent.Wish),
+      [GuildMsg.GuildWishDataResp]: (body) =>
+        this.intoGuild((g) => (g.wish = obj(bodyOf(body).data) ?? {}), GuildEvent.GuildWish),
+      [GuildMsg.GuildPrimarySkillDataResp]: (body) =>
         this.intoRole((r) => {
           r.skill ??= {};
-          r.skill.primary = obj(body.data) ?? {};
-        }, GuildEvent.primary);
-        break;
-      case GuildMsg.GuildUltimateSkillLevelUpResp:
+          r.skill.primary = obj(bodyOf(body).data) ?? {};
+        }, GuildEvent.primary),
+      [GuildMsg.GuildUltimateSkillLevelUpResp]: (body) =>
         this.intoRole((r) => {
           r.skill ??= {};
-          r.skill.ultimate = { ...r.skill.ultimate, level: ultimateLevel(body) };
-        }, GuildEvent.ultimate);
-        break;
-      case GuildMsg.RoleGuildHelpDataResp:
-        this.intoRole((r) => (r.help = obj(body.data) ?? {}), GuildEvent.Help);
-        break;
-      case GuildMsg.GuildBasicResp:
-        this.intoGuild((g) => (g.basic = obj(body.data) ?? {}), GuildEvent.Setting);
-        break;
-      case GuildMsg.GuildApplyResp:
-        this.intoGuild((g) => (g.apply = listOf(body.data)), GuildEvent.GuildApply);
-        break;
-      case GuildMsg.GuildMemberResp:
-        this.intoGuild((g) => (g.member = obj(body.data) ?? {}), GuildEvent.Menbers);
-        break;
-      case GuildMsg.GuildRecruitResp:
-        this.intoGuild((g) => (g.recruitment = recruitmentOf(body.data)), null);
-        break;
-      case GuildMsg.GuildDisbandResp:
-        this.intoGuild((g) => (g.disbandTime = Number(body.disbandTime) || 0), GuildEvent.UpdateGuild);
-        break;
-      case GuildMsg.GuildWishDataResp:
-        this.intoGuild((g) => (g.wish = obj(body.data) ?? {}), GuildEvent.GuildWish);
-        break;
-      case GuildMsg.GuildHelpDataResp:
-        this.intoGuild((g) => (g.help = obj(body.data) ?? {}), GuildEvent.Help);
-        break;
-      case GuildMsg.GuildHelpSeekResp:
-        this.onHelpSeek(obj(body.item));
-        break;
-      case GuildMsg.GuildHelpSupportResp:
-        this.onHelpSupport(body);
-        break;
-      case GuildMsg.GuildHelpGetRwdResp:
-        if (!this.myData) return;
-        this.intoGuild((g) => {
-          const item = findHelp(g, body.uid);
-          if (item) item.got = true;
-        }, GuildEvent.Help);
-        break;
-      case GuildBossMsg.RoleGuildBossDataResp: {
-        const data = obj(body.data);
+          r.skill.ultimate = { ...r.skill.ultimate, level: ultimateLevel(bodyOf(body)) };
+        }, GuildEvent.ultimate),
+      [GuildBossMsg.RoleGuildBossDataResp]: (body) => {
+        const data = obj(bodyOf(body).data);
         if (!data) return;
         this.boss = data as GuildBossRecord;
         Game.msg.sendCli(GuildBossEvent.updateBase);
-        break;
-      }
-      case GuildBossMsg.GuildBossChallengeResp:
-        this.onChallenge(body);
-        break;
-      case BuyTimesMsg.BuyNumToFunctionRec:
-        if (Number(body.funcId) !== FuncId.GuildBoss || !this.boss) return;
-        this.boss.playTimes = (obj(body.playTimes) ?? {}) as PlayTimes;
+      },
+      [GuildBossMsg.GuildBossChallengeResp]: (body) => this.onChallenge(bodyOf(body)),
+      [BuyTimesMsg.BuyNumToFunctionRec]: (body) => {
+        const b = bodyOf(body);
+        if (Number(b.funcId) !== FuncId.GuildBoss || !this.boss) return;
+        this.boss.playTimes = (obj(b.playTimes) ?? {}) as PlayTimes;
         Game.msg.sendCli(GuildBossEvent.updateBase);
-        break;
-    }
+      },
+      [GuildMsg.GuildDisbandResp]: (body) =>
+        this.intoGuild((g) => (g.disbandTime = Number(bodyOf(body).disbandTime) || 0), GuildEvent.UpdateGuild),
+      [GuildMsg.GuildHelpDataResp]: (body) =>
+        this.intoGuild((g) => (g.help = obj(bodyOf(body).data) ?? {}), GuildEvent.Help),
+      [GuildMsg.GuildHelpSeekResp]: (body) => this.onHelpSeek(obj(bodyOf(body).item)),
+      [GuildMsg.RoleGuildHelpDataResp]: (body) =>
+        this.intoRole((r) => (r.help = obj(bodyOf(body).data) ?? {}), GuildEvent.Help),
+      [GuildMsg.GuildHelpSupportResp]: (body) => this.onHelpSupport(bodyOf(body)),
+      [GuildMsg.GuildHelpGetRwdResp]: (body) => {
+        if (!this.myData) return;
+        this.intoGuild((g) => {
+          const item = findHelp(g, bodyOf(body).uid);
+          if (item) item.got = true;
+        }, GuildEvent.Help);
+      },
+    };
   }
 
   /** The first record only stores; later ones tell joining and leaving apart by the guild uid. */
@@ -176,14 +141,14 @@ export class GuildData extends MsgListener {
   }
 
   /** A part of the player's record; nothing before the first whole record. */
-  private intoRole(apply: (r: RoleGuildRecord) => void, event: string): void {
+  private intoRole(apply: (r: RoleGuildRecord) => void, event: RoleEvent): void {
     if (!this.myData) return;
     apply(this.myData);
     Game.msg.sendCli(event);
   }
 
   /** A part of the guild record; nothing before the first whole record. */
-  private intoGuild(apply: (g: GuildRecord) => void, event: string | null): void {
+  private intoGuild(apply: (g: GuildRecord) => void, event: GuildRecordEvent | null): void {
     if (!this.guildData) return;
     apply(this.guildData);
     if (event) Game.msg.sendCli(event);

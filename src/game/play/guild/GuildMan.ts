@@ -5,7 +5,6 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -16,6 +15,7 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GuildBossEvent } from '../../proto/event/GuildBossEvent';
 import { GuildEvent } from '../../proto/event/GuildEvent';
 import { GuildMsg } from '../../proto/msg/GuildMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import { CityMan } from '../city/home/CityMan';
 import { BuyCfgToFunctionUtil } from '../common/BuyCfgToFunctionUtil';
@@ -72,63 +72,46 @@ export class GuildMan extends UIMan<void> {
     return (Game.data as { guild?: GuildData } | undefined)?.guild;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildEvent.Joined,
-      GuildEvent.Quit,
-      GuildEvent.UpdateGuild,
-      GuildEvent.GuildApply,
-      GuildEvent.GuildWish,
-      GuildEvent.Help,
-      FuncEvent.Init,
-      GuildBossEvent.updateBase,
-      ServerMsg.CrossRec,
-      BagEvent.ItemChangeNum,
-      GuildEvent.primary,
-      GuildEvent.ultimate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case GuildEvent.Joined:
+  override handlers(): Handlers {
+    const both = () => {
+      this.dotPassA();
+      this.dotPassB();
+    };
+    const passB = () => this.dotPassB();
+    return {
+      ...super.handlers(),
+      [GuildEvent.Joined]: () => {
         Screens.close(GuildAddMan);
         Screens.close(GuildCreateMan);
         this.open();
-        break;
-      case GuildEvent.Quit:
+      },
+      [GuildEvent.Quit]: () => {
         Screens.open(CityMan);
         Screens.open(GuildAddMan);
-        break;
-      case FuncEvent.Init:
-        Game.msg.sendSrv(GuildMsg.GuildWishDataReq);
-        this.dotPassA();
-        this.dotPassB();
-        break;
-      case GuildEvent.GuildWish:
+      },
+      [GuildEvent.UpdateGuild]: both,
+      // "guild.Apply" and "guild.Wish" are each one event under two names
+      [GuildEvent.GuildApply]: both,
+      [GuildEvent.GuildWish]: () => {
         this.dotPassA();
         this.dotPassB();
         this.wishWallDot();
-        break;
-      case GuildEvent.Help:
-        this.helpPass();
-        break;
-      case ServerMsg.CrossRec:
+      },
+      [GuildEvent.Help]: () => this.helpPass(),
+      [FuncEvent.Init]: () => {
         Game.msg.sendSrv(GuildMsg.GuildWishDataReq);
-        break;
-      case BagEvent.ItemChangeNum:
-        this.dotPassB();
-        if (num((record.body as { type?: unknown } | undefined)?.type) === ItemType.Material) this.dotPassA();
-        break;
-      case GuildEvent.primary:
-      case GuildEvent.ultimate:
-        this.dotPassB();
-        break;
-      default:
-        // "guild.Apply", "guild.updateGuild", the boss counters
         this.dotPassA();
         this.dotPassB();
-    }
+      },
+      [GuildBossEvent.updateBase]: both,
+      [ServerMsg.CrossRec]: () => Game.msg.sendSrv(GuildMsg.GuildWishDataReq),
+      [BagEvent.ItemChangeNum]: (body) => {
+        this.dotPassB();
+        if (num(body?.type) === ItemType.Material) this.dotPassA();
+      },
+      [GuildEvent.primary]: passB,
+      [GuildEvent.ultimate]: passB,
+    };
   }
 
   /** Closed: the lock toast; outside a guild: the guild list instead (when asked to show it). */

@@ -6,7 +6,6 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { DrawRewardKind } from '../../proto/enum/DrawRewardKind';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -16,6 +15,7 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HalidomEvent } from '../../proto/event/HalidomEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { HalidomMsg } from '../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { HuanLingShowMan } from '../huanLing/show/HuanLingShowMan';
 import type { HuanLingShowItem } from '../huanLing/show/HuanLingShowView';
@@ -87,22 +87,24 @@ export class HalidomData extends MsgListener {
   /** The size of the last call the call page sent; the again button repeats it. */
   lastCallCount: 1 | 10 = 1;
 
-  override getMsgs(): readonly string[] {
-    return [
-      FuncEvent.Init,
-      BagEvent.ItemChangeNum,
-      HalidomMsg.HalidomDataResp,
-      HalidomMsg.HalidomComposeResp,
-      TaskEvent.TaskChange,
-      BattleEvent.PositionUpdate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, any>;
-    if (record.msg === HalidomMsg.HalidomDataResp) this.onData(body.data);
-    else if (record.msg === HalidomMsg.HalidomComposeResp) this.onCompose(body.got);
-    this.checkDots();
+  /** Every message heard may change a dot. */
+  override handlers(): Handlers {
+    const dots = () => this.checkDots();
+    return {
+      ...super.handlers(),
+      [FuncEvent.Init]: dots,
+      [BagEvent.ItemChangeNum]: dots,
+      [HalidomMsg.HalidomDataResp]: (body) => {
+        this.onData(body?.data);
+        this.checkDots();
+      },
+      [HalidomMsg.HalidomComposeResp]: (body) => {
+        this.onCompose(body?.got);
+        this.checkDots();
+      },
+      [TaskEvent.TaskChange]: dots,
+      [BattleEvent.PositionUpdate]: dots,
+    };
   }
 
   getDiaCallMax(): number {
@@ -209,7 +211,7 @@ export class HalidomData extends MsgListener {
     if (growth) SoundCtrl.playSound(GROWTH_SOUND);
   }
 
-  private onCompose(got: Record<string, unknown> | null | undefined): void {
+  private onCompose(got: Record<string, number> | null | undefined): void {
     const r = this.data;
     if (!r || !got || typeof got !== 'object') return;
     r.gotMap ??= {};
@@ -294,4 +296,11 @@ function labCollectBox(exp: number): void {
     yesText: LAB_BOX_YES,
     bgClose: true,
   });
+}
+
+declare module '../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    /** What a call drew, for the call page's show. */
+    [HalidomEvent.CallResult]: HalidomCallResult;
+  }
 }

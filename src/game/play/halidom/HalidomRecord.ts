@@ -1,23 +1,7 @@
 import { seam } from '../../core/Seam';
+import type { HalidomRecord } from '../../proto/msg/HalidomMsg';
 
-/** The player's relic record as the server sends it whole; map keys are ids as decimal texts. */
-export interface HalidomRecord {
-  /** protoID → star of every owned relic; a present key (star 0 included) means owned. */
-  gotMap: Record<string, number>;
-  levelMap: Record<string, number>;
-  resonLevel: number;
-  resonExp: number;
-  skillMap: Record<string, number>;
-  /** manualID → level; a number means the manual is unlocked. */
-  illustrateMap: Record<string, number>;
-  score: number;
-  rewardGot: Record<string, unknown>;
-  freeTimes: number;
-  diaDrawTimes: number;
-  upId: number;
-  /** Only in the answer to a call: the call-list rows drawn, in order. */
-  propIds?: number[];
-}
+export type { HalidomRecord };
 
 export const emptyHalidomRecord = (): HalidomRecord => ({
   gotMap: {},

@@ -4,7 +4,6 @@ import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { namedScreens } from '../../core/NamedScreens';
 import { DrawRewardKind } from '../../proto/enum/DrawRewardKind';
@@ -14,6 +13,7 @@ import { BagEvent } from '../../proto/event/BagEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { HuanLingEvent } from '../../proto/event/HuanLingEvent';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { setHuanLingDots } from './HuanLingDots';
@@ -62,16 +62,23 @@ function flyIn(gain: AttrMap): void {
 export class HuanLingData extends MsgListener {
   base: HuanLingBase | undefined;
 
-  override getMsgs(): readonly string[] {
-    return [HuanLingMsg.EidolonDataResp, HuanLingMsg.PetEquipStarUpResp, FuncEvent.Open, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, any>;
-    if (record.msg === HuanLingMsg.EidolonDataResp) this.onData(body as HuanLingBase);
-    else if (record.msg === HuanLingMsg.PetEquipStarUpResp) this.onEquipStar(body);
-    else if (record.msg === FuncEvent.Open && num(body.funcId) !== FuncId.HuanLing) return;
-    this.checkDot();
+  /** Every message heard but another feature's opening may change a dot. */
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HuanLingMsg.EidolonDataResp]: (body) => {
+        this.onData(body?.data);
+        this.checkDot();
+      },
+      [HuanLingMsg.PetEquipStarUpResp]: (body) => {
+        this.onEquipStar(body ?? {});
+        this.checkDot();
+      },
+      [FuncEvent.Open]: (body) => {
+        if (num(body?.funcId) === FuncId.HuanLing) this.checkDot();
+      },
+      [BagEvent.ItemChangeNum]: () => this.checkDot(),
+    };
   }
 
   /** The spirit red dots; nothing before the first record. */
@@ -80,13 +87,13 @@ export class HuanLingData extends MsgListener {
     setHuanLingDots(this.base?.data);
   }
 
-  private onData(body: HuanLingBase): void {
-    if (!body?.data || typeof body.data !== 'object') return;
+  private onData(data: HuanLingRecord | null | undefined): void {
+    if (!data || typeof data !== 'object') return;
     const old = this.base?.data;
-    if (old) this.showChanges(old, body.data);
-    this.base = body;
+    if (old) this.showChanges(old, data);
+    this.base = { data };
     Game.msg.sendCli(HuanLingEvent.baseDataUpdate);
-    if (old && (body.data.propIds ?? []).length) this.showCall(body.data.propIds);
+    if (old && (data.propIds ?? []).length) this.showCall(data.propIds);
   }
 
   private showChanges(o: HuanLingRecord, n: HuanLingRecord): void {
@@ -163,7 +170,7 @@ export class HuanLingData extends MsgListener {
     else popup();
   }
 
-  private onEquipStar(body: Record<string, any>): void {
+  private onEquipStar(body: MsgBodies[typeof HuanLingMsg.PetEquipStarUpResp]): void {
     const data = this.base?.data;
     if (!data) return;
     const protoId = num(body.protoId);

@@ -10,29 +10,12 @@ import { zpcfg } from '../../core/zpcfg';
 import { FragBaseType } from '../../proto/enum/FragBaseType';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
+import type { HLEquipEntry, HuanLingRecord } from '../../proto/msg/HuanLingMsg';
 import { attrPreview } from '../cp/AttrPreviewSeam';
 import { funcMan } from '../func/FuncManSeam';
 
 /** A spirit's equipment: slot 1..4 → star; an absent slot is inactive. */
-export interface HLEquipEntry {
-  protoId: number;
-  posMap: Record<string, number>;
-}
-
-/** The spirit record the server pushes; map keys are ids written as object keys. */
-export interface HuanLingRecord {
-  gotMap: Record<string, number>;
-  illustrateMap: Record<string, number>;
-  islandId: number;
-  grade: number;
-  freeTimes: number;
-  score: number;
-  rewardGot: Record<string, unknown>;
-  diaDrawTimes: number;
-  upId?: number;
-  propIds: number[];
-  equipsMap: Record<string, HLEquipEntry>;
-}
+export type { HLEquipEntry, HuanLingRecord };
 
 export interface HuanLingRow {
   id: number;

@@ -3,21 +3,17 @@ import type { ItemData } from '../../core/ItemData';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import type { MsgBodies } from '../../proto/msg/MsgBodies';
 import type { HeroBag } from '../bag/HeroBag';
 import { friendAid } from '../friend/FriendAidSeam';
 import { type AttrCPOptions, HeroUtil } from '../hero/HeroUtil';
 import { emptyGroup, type FuncPosition, type GroupInfo, HeroOrigin } from './PositionRecords';
 
 /** The body of `PositionRec`. */
-export interface PositionRecBody {
-  funcPositions?: Record<string, FuncPosition> | null;
-}
+export type PositionRecBody = MsgBodies[typeof BattleMsg.PositionRec];
 
 /** The body of `PositionOffOneHeroRec`. */
-export interface PositionOffBody {
-  heroUid: string | number;
-  funcIds?: (number | string)[] | null;
-}
+export type PositionOffBody = MsgBodies[typeof BattleMsg.PositionOffOneHeroRec];
 
 /**
  * The server's lineups, one per feature, kept as received. Reading a lineup completes it to the feature's groups

@@ -8,6 +8,7 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
+import { PositionEvent } from '../../proto/event/PositionEvent';
 import { BattleResPath } from '../battle/BattleResPath';
 
 /** The proto that stands in its changed shape from shown level 100 on the first seven slots. */
@@ -124,5 +125,12 @@ export class PositionHero extends View {
     this.labLv.visible = !this.hideLevel && !hidden;
     this.imgCamp.skin = `img/_public/hero/camp_1_${Number(tpl?.camp ?? 0)}.png`;
     this.imgCamp.visible = !hidden;
+  }
+}
+
+declare module '../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    /** The hero taken off the board. */
+    [PositionEvent.OffHero]: { role: PositionHero };
   }
 }

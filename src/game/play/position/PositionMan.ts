@@ -1,14 +1,14 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { battleStatistics } from '../battle/statistics/BattleStatisticsSeam';
 import { vineProgress } from '../vine/VineProgressSeam';
-import type { PositionData, PositionOffBody, PositionRecBody } from './PositionData';
+import type { PositionData } from './PositionData';
 import { PositionEditModel } from './PositionEditModel';
 import type { PositionOpenParam } from './PositionOpenParam';
 import type { FuncPosition } from './PositionRecords';
@@ -90,7 +90,9 @@ export class PositionMan extends UIMan<PositionOpenParam> {
     const n = this.data.getGroupInfo(1).grids.length;
     const notice = Game.play.notice;
     const send = () => {
-      Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition: this.data.posInfo, notice: false });
+      const funcPosition = this.data.posInfo;
+      if (!funcPosition) return;
+      Game.msg.sendSrv(BattleMsg.PositionUpdateReq, { funcPosition, notice: false });
       vineProgress.get().rememberProgress();
     };
     if (n === 0) notice.showToast({ text: VINE_NONE });
@@ -98,36 +100,21 @@ export class PositionMan extends UIMan<PositionOpenParam> {
     else send();
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      BattleMsg.PositionRec,
-      BattleMsg.PositionUpdateRec,
-      BattleMsg.PositionOffOneHeroRec,
-      BattleMsg.BattleReportRec,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body as Record<string, unknown> | undefined;
-    switch (record.msg) {
-      case BattleMsg.PositionRec:
-        store()?.init((body ?? {}) as PositionRecBody);
-        break;
-      case BattleMsg.PositionUpdateRec: {
-        const position = body?.position as FuncPosition | undefined;
-        if (position) {
-          store()?.updatePositionData(position);
-          this.acknowledge(position);
-        }
-        break;
-      }
-      case BattleMsg.PositionOffOneHeroRec:
-        if (body) store()?.offHeroUpdate(body as unknown as PositionOffBody);
-        break;
-      case BattleMsg.BattleReportRec:
-        battleStatistics.get().open({ body });
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleMsg.PositionRec]: (body) => store()?.init(body ?? {}),
+      [BattleMsg.PositionUpdateRec]: (body) => {
+        const position = body?.position;
+        if (!position) return;
+        store()?.updatePositionData(position);
+        this.acknowledge(position);
+      },
+      [BattleMsg.PositionOffOneHeroRec]: (body) => {
+        if (body) store()?.offHeroUpdate(body);
+      },
+      [BattleMsg.BattleReportRec]: (body) => battleStatistics.get().open({ body }),
+    };
   }
 
   /**

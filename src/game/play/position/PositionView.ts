@@ -11,13 +11,11 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PositionEvent } from '../../proto/event/PositionEvent';
-import { BattleMsg } from '../../proto/msg/BattleMsg';
-import { PresetMsg } from '../../proto/msg/PresetMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import { funcMan } from '../func/FuncManSeam';
 import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
@@ -172,44 +170,24 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     UIUtil.bindClick(s.formationMask, this, () => this.showFormationBox(false));
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      BattleMsg.PositionUpdateRec,
-      PresetMsg.UpdateResp,
-      PositionEvent.OffHero,
-      PositionEvent.SettingChanged,
-      PositionEvent.RefreshAll,
-      PositionEvent.HalidomChange,
-      PositionEvent.HLChange,
-      PositionEvent.LoadPreset,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case BattleMsg.PositionUpdateRec:
-      case PresetMsg.UpdateResp:
-        // the manager marks the lineup saved and runs the follow-up of this feature's own save
-        break;
-      case PositionEvent.OffHero:
-        this.offHero((record.body as { role: PositionHero }).role);
-        break;
-      case PositionEvent.SettingChanged:
-        this.afterChange();
-        break;
-      case PositionEvent.RefreshAll:
-        this.refreshGroup();
-        break;
-      case PositionEvent.HalidomChange:
-      case PositionEvent.HLChange:
+  override handlers(): Handlers {
+    // the saves' answers are the manager's: it marks the lineup saved and runs this feature's own follow-up
+    return {
+      ...super.handlers(),
+      [PositionEvent.OffHero]: (body) => this.offHero(body.role),
+      [PositionEvent.SettingChanged]: () => this.afterChange(),
+      [PositionEvent.RefreshAll]: () => this.refreshGroup(),
+      [PositionEvent.HalidomChange]: () => {
         this.changed = true;
         this.updatePlayer();
-        if (record.msg === PositionEvent.HLChange) Game.msg.sendCli(PositionEvent.HLChangeDone);
-        break;
-      case PositionEvent.LoadPreset:
-        this.loadPreset(record.body as GroupInfo);
-        break;
-    }
+      },
+      [PositionEvent.HLChange]: () => {
+        this.changed = true;
+        this.updatePlayer();
+        Game.msg.sendCli(PositionEvent.HLChangeDone);
+      },
+      [PositionEvent.LoadPreset]: (body) => this.loadPreset(body),
+    };
   }
 
   private get changed(): boolean {

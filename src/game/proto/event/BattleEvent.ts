@@ -1,3 +1,5 @@
+import type { PlayRecord } from '../battle/PlayRecord';
+
 /** The battle replay, speed and line-ups, posted by the battle view, the battle store and the formation store. */
 export class BattleEvent {
   static readonly PositionSetChange = 'battle.positionSetChange';
@@ -24,4 +26,23 @@ export class BattleEvent {
   static readonly HttpStatisticsRec = 'battle.HttpStatisticsRec';
   static readonly WorldBossHPChange = 'battle.WorldBossHPChange';
   static readonly DGBossHPChange = 'battle.DGBossHPChange';
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [BattleEvent.playRateChange]: null;
+    /** The features whose lineups changed; bare when all were replaced. */
+    [BattleEvent.PositionUpdate]: (number | string)[] | null;
+    /** A hero left a group of the feature's lineup. */
+    [BattleEvent.PositionSetChange]: { funcId: number };
+    [BattleEvent.OnBattleOpen]: { funcId?: number; play?: PlayRecord | null };
+    /** `playEnd`: the replay ran to its end rather than being left; a close may be posted bare. */
+    [BattleEvent.OnBattleClose]: { funcId?: number; play: PlayRecord; playEnd: boolean } | null;
+    /** Closes the open battle of that feature. */
+    [BattleEvent.CloseByFunc]: { funcId?: number };
+    /** A challenge goal of the running fight is kept (`state`) or lost. */
+    /** The replay's end, played out or skipped. */
+    [BattleEvent.BattleEnd]: { funcId?: number; play: PlayRecord | null; isSkip: boolean };
+    [BattleEvent.ChallengeStateUpdate]: { id: number; state: boolean };
+  }
 }

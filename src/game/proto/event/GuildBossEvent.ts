@@ -2,3 +2,9 @@
 export class GuildBossEvent {
   static readonly updateBase = 'MsgCliGuildBoss.updateBase';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GuildBossEvent.updateBase]: null;
+  }
+}

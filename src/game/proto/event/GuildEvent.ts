@@ -17,3 +17,18 @@ export class GuildEvent {
   static readonly ultimate = 'guild.ultimate';
   static readonly Help = 'guild.Help';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GuildEvent.UpdateGuild]: null;
+    [GuildEvent.Joined]: null;
+    [GuildEvent.Quit]: null;
+    [GuildEvent.Menbers]: null;
+    [GuildEvent.Setting]: null;
+    [GuildEvent.MyApply]: null;
+    [GuildEvent.Wish]: null;
+    [GuildEvent.primary]: null;
+    [GuildEvent.ultimate]: null;
+    [GuildEvent.Help]: null;
+  }
+}

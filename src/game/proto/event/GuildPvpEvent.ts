@@ -9,3 +9,15 @@ export class GuildPvpEvent {
   /** Never posted by the client. */
   static readonly GuildPvPMatchResp = 'MsgCliGuildPvp.GuildPvPMatchResp';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GuildPvpEvent.UpdatePlayer]: null;
+    [GuildPvpEvent.UpdateBase]: null;
+    [GuildPvpEvent.roundMap]: null;
+    [GuildPvpEvent.GuildPvPBattleRound]: null;
+    [GuildPvpEvent.GuildPvPBattleRoundQuit]: null;
+    /** The round whose bet counts changed. */
+    [GuildPvpEvent.betNum]: number;
+  }
+}

@@ -5,3 +5,12 @@ export class GuildWarEvent {
   static readonly updatePeriod = 'GuildWar.updatePeriod';
   static readonly opened = 'GuildWar.Opened';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GuildWarEvent.updateBase]: null;
+    [GuildWarEvent.updateTask]: null;
+    [GuildWarEvent.updatePeriod]: null;
+    [GuildWarEvent.opened]: null;
+  }
+}

@@ -4,3 +4,10 @@ export class HalidomEvent {
   static readonly CallResult = 'MsgCliHalidom.CallResult';
   static readonly ClickSkillCell = 'MsgCliHalidom.ClickSkillCell';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [HalidomEvent.BaseUpdate]: null;
+    [HalidomEvent.ClickSkillCell]: { skillID: number };
+  }
+}

@@ -4,3 +4,17 @@ export class HuanLingEvent {
   static readonly EquipUpdate = 'MsgCliHuanLing.EquipUpdate';
   static readonly breakUpdate = 'MsgCliHuanLing.breakUpdate';
 }
+
+/** Fragments a break cell adds to (`isUp`) or takes from the pick. */
+export interface BreakUpdate {
+  items: { type: number; tid: number; num: number }[];
+  isUp: boolean;
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [HuanLingEvent.baseDataUpdate]: null;
+    [HuanLingEvent.EquipUpdate]: null;
+    [HuanLingEvent.breakUpdate]: BreakUpdate;
+  }
+}

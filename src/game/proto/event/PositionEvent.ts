@@ -1,3 +1,5 @@
+import type { GroupInfo } from '../msg/PositionRecord';
+
 /** The lineup editor's events, posted by the lineup screen, its board, the edit model and the preset view. */
 export class PositionEvent {
   /** Declared, never posted or heard. */
@@ -20,4 +22,16 @@ export class PositionEvent {
   static readonly LoadPreset = 'position.LoadPreset';
   /** Posted by the lineup screen when a treasure hunt's lineup closes; heard by none yet. */
   static readonly FindTreasureExit = 'findtreasureExitPosition.dataUpdate';
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [PositionEvent.RefreshAll]: null;
+    [PositionEvent.SettingChanged]: null;
+    [PositionEvent.HalidomChange]: null;
+    [PositionEvent.HLChange]: null;
+    [PositionEvent.HLChangeDone]: null;
+    /** A copy of the preset group to load into the lineup. */
+    [PositionEvent.LoadPreset]: GroupInfo;
+  }
 }

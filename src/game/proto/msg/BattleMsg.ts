@@ -1,4 +1,5 @@
-import type { PlayRecord } from '../battle/PlayRecord';
+import type { BattleReport, PlayRecord } from '../battle/PlayRecord';
+import type { FuncPosition } from './PositionRecord';
 
 /** Modules 10 and 13: battle and formation. */
 export class BattleMsg {
@@ -46,6 +47,30 @@ declare module './MsgBodies' {
     /** A fight's play; the feature id may come as text. */
     [BattleMsg.PlayRec]: { funcId?: number | string; play?: PlayRecord } | null;
     /** The powers of enemy codes, answered under the request's key in the codes' order. */
+    /** Every feature's lineup by its feature id, at login. */
+    [BattleMsg.PositionRec]: { funcPositions?: Record<string, FuncPosition> | null };
+    /** Saves one feature's whole lineup; `notice` asks for the saved toast. */
+    [BattleMsg.PositionUpdateReq]: { funcPosition: FuncPosition; notice: boolean };
+    [BattleMsg.PositionUpdateRec]: { position?: FuncPosition };
+    /** The hero has left the lineups of these features. */
+    [BattleMsg.PositionOffOneHeroRec]: { heroUid: string | number; funcIds?: (number | string)[] | null };
+    [BattleMsg.BattleReportReq]: { replayUid: string | number };
+    /** A replay's summary: its rounds are counted, not sent. */
+    [BattleMsg.BattleReportRec]: { play?: BattleReport };
+    /** Asks the fight's result; `skip` when the replay was skipped. */
+    [BattleMsg.ResultReq]: { funcId?: number; skip: boolean };
+    [BattleMsg.SetWatchReq]: { func?: number; watching: boolean };
+    [BattleMsg.SetPlayRateReq]: { playRate: number };
+    [BattleMsg.SetPalyRateRec]: { playRate?: number };
+    [BattleMsg.VideoReq]: { replayUid: string };
+    [BattleMsg.VideoRec]: { play?: PlayRecord };
+    [BattleMsg.ShareVideoReq]: { funcId?: number };
+    /** `replayId`: the shareable id of the feature's last replay. */
+    [BattleMsg.ShareVideoResp]: { funcId?: number; replayId?: string | number | null };
+    [BattleMsg.ClearVideoCacheReq]: { funcId?: number };
+    /** The debug battle between two test lineups, fought `num` times. */
+    [BattleMsg.TestBattleReq]: { idA: number; idB: number; num: number };
+    [BattleMsg.SimBattleResultRec]: { winner?: number };
     [BattleMsg.CalcEnemyCpReq]: { key: number; codes: string[] };
     /** `key` is the request's, echoed. */
     [BattleMsg.CalcEnemyCpRec]: { key?: unknown; powers?: number[] };

@@ -16,3 +16,44 @@ export class HuanLingMsg {
   static readonly PetEquipUnlockReq = '77.21';
   static readonly PetEquipStarUpResp = '77.22';
 }
+
+export interface HLEquipEntry {
+  protoId: number;
+  posMap: Record<string, number>;
+}
+
+/** The spirit record the server pushes; map keys are ids written as object keys. */
+export interface HuanLingRecord {
+  gotMap: Record<string, number>;
+  illustrateMap: Record<string, number>;
+  islandId: number;
+  grade: number;
+  freeTimes: number;
+  score: number;
+  rewardGot: Record<string, unknown>;
+  diaDrawTimes: number;
+  upId?: number;
+  propIds: number[];
+  equipsMap: Record<string, HLEquipEntry>;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The whole record; `propIds` carries a call's results. */
+    [HuanLingMsg.EidolonDataResp]: { data?: HuanLingRecord | null };
+    [HuanLingMsg.EidolonIslandLevelUpReq]: null;
+    [HuanLingMsg.EidolonIslandGradeUpReq]: null;
+    /** Spends the fragment: a new spirit, or a star on an owned one. */
+    [HuanLingMsg.EidolonComposeReq]: { tid: number };
+    [HuanLingMsg.EidolonIllurstrateUpReq]: { groupId: number };
+    [HuanLingMsg.EidolonOneDrawReq]: Record<string, never>;
+    [HuanLingMsg.EidolonTenDrawReq]: Record<string, never>;
+    /** Claims the score box of that id. */
+    [HuanLingMsg.TakeRewardReq]: { tid: number };
+    /** The spirit the calls favour. */
+    [HuanLingMsg.IChooseEidolonUpReq]: { upId: number };
+    /** Raises the star of a spirit's equipment slot. */
+    [HuanLingMsg.PetEquipUnlockReq]: { protoId: number; pos: number };
+    [HuanLingMsg.PetEquipStarUpResp]: { protoId?: number; pos?: number; star?: number };
+  }
+}

@@ -1,3 +1,5 @@
+import type { FuncPosition, PresetBody } from './PositionRecord';
+
 /** Module 121: lineup presets. */
 export class PresetMsg {
   /** Not sent or heard by the client. */
@@ -6,4 +8,12 @@ export class PresetMsg {
   /** Not sent or heard by the client. */
   static readonly ApplyReq = '121.3';
   static readonly SaveAllReq = '121.5';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The preset groups, saved as one lineup. */
+    [PresetMsg.SaveAllReq]: { funcPos: FuncPosition };
+    [PresetMsg.UpdateResp]: { data?: PresetBody };
+  }
 }

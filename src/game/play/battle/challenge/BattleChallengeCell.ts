@@ -4,8 +4,8 @@ import { RichText } from '../../../base/ui/cp/RichText';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 
 /** A challenge goal as the battle shows it. */
 export interface BattleChallengeCellData {
@@ -25,15 +25,15 @@ export class BattleChallengeCell extends ListCell<BattleChallengeCellData> {
     uiEnv().builder.buildInto(this, BattleChallengeCell.SCENE);
   }
 
-  override getMsgs(): readonly string[] {
-    return [BattleEvent.ChallengeStateUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { id?: unknown; state?: unknown };
-    const id = this.data?.id;
-    if (id === undefined || Number(body.id) !== Number(id)) return;
-    if (this.star) this.star.gray = body.state !== true;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleEvent.ChallengeStateUpdate]: (body) => {
+        const id = this.data?.id;
+        if (id === undefined || Number(body?.id) !== Number(id)) return;
+        if (this.star) this.star.gray = body?.state !== true;
+      },
+    };
   }
 
   override updateData(): void {

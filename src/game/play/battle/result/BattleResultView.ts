@@ -16,11 +16,11 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { ChatChannel } from '../../../proto/enum/ChatChannel';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { GridExtra } from '../../_public/Item/IconGrid';
 import { ItemView, type ItemViewData } from '../../_public/Item/ItemView';
 import { chatShare } from '../../chat/ChatShareSeam';
@@ -108,16 +108,15 @@ export class BattleResultView extends UIView {
     UIUtil.bindClick(this.node('btnZone'), this, () => this.chooseChannel(ChatChannel.TPYE_ZONE));
   }
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.ShareVideoResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== BattleMsg.ShareVideoResp) return;
-    const body = (record.body ?? {}) as { funcId?: unknown; replayId?: unknown };
-    if (body.replayId === undefined || body.replayId === null || !this.shareChannel) return;
-    this.replayId = body.replayId as string | number;
-    this.share(Number(body.funcId));
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleMsg.ShareVideoResp]: (body) => {
+        if (body?.replayId === undefined || body.replayId === null || !this.shareChannel) return;
+        this.replayId = body.replayId;
+        this.share(Number(body.funcId));
+      },
+    };
   }
 
   override onOpen(param: BattleResultParam | null): void {

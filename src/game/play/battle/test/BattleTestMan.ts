@@ -1,13 +1,13 @@
 import { Screens } from '../../../base/ui/Screens';
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIMan } from '../../../base/ui/UIMan';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BattleMan } from '../BattleMan';
 import type { PlayRecord } from '../PlayRecord';
 import { BattleLoseMan } from '../result/BattleLoseMan';
@@ -32,27 +32,21 @@ export class BattleTestMan extends UIMan {
     } satisfies UIInfo;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BattleMsg.PlayRec, BattleMsg.SimBattleResultRec, BattleEvent.BattleEnd];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { funcId?: unknown; play?: PlayRecord | null };
-    switch (record.msg) {
-      case BattleMsg.PlayRec:
-        if (Number(body.funcId) !== FuncId.BattleTest || !body.play) return;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleMsg.PlayRec]: (body) => {
+        if (Number(body?.funcId) !== FuncId.BattleTest || !body?.play) return;
         this.play = body.play;
         BattleMan.getIns().popOpen({ play: body.play, funcId: FuncId.BattleTest });
-        break;
-      case BattleMsg.SimBattleResultRec:
-        Screens.open(BattleWinMan, { funcId: FuncId.BattleTest, name: NAME, play: this.play });
-        break;
-      case BattleEvent.BattleEnd: {
-        if (Number(body.funcId) !== FuncId.BattleTest) return;
-        const popup = body.play?.winner === 1 ? BattleWinMan : BattleLoseMan;
-        Screens.open(popup, { funcId: FuncId.BattleTest, name: NAME, play: body.play });
-        break;
-      }
-    }
+      },
+      [BattleMsg.SimBattleResultRec]: () =>
+        Screens.open(BattleWinMan, { funcId: FuncId.BattleTest, name: NAME, play: this.play }),
+      [BattleEvent.BattleEnd]: (body) => {
+        if (Number(body?.funcId) !== FuncId.BattleTest) return;
+        const popup = body?.play?.winner === 1 ? BattleWinMan : BattleLoseMan;
+        Screens.open(popup, { funcId: FuncId.BattleTest, name: NAME, play: body?.play });
+      },
+    };
   }
 }

@@ -1,8 +1,8 @@
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { BattleEffect } from '../BattleEffect';
 import { BattleMan } from '../BattleMan';
@@ -23,13 +23,14 @@ export class BattleDebugView extends UIView<Scene<'battle/test/BattleDebug'>> {
   private param: BattleDebugParam | null = null;
   private rate = 1;
 
-  override getMsgs(): readonly string[] {
-    return [BattleEvent.OnBattleClose];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    // the close is heard a frame late: a battle opened again meanwhile keeps its panel
-    if (record.msg === BattleEvent.OnBattleClose && !BattleMan.getIns().opened) this.close();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      // the close is heard a frame late: a battle opened again meanwhile keeps its panel
+      [BattleEvent.OnBattleClose]: () => {
+        if (!BattleMan.getIns().opened) this.close();
+      },
+    };
   }
 
   override onInit(): void {

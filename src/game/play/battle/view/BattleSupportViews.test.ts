@@ -162,7 +162,8 @@ describe('a challenge goal', () => {
       ['201', true, false],
       [201, 0, true],
     ] as const) {
-      Game.msg.sendCli(BattleEvent.ChallengeStateUpdate, { id, state });
+      // malformed ids and states come through the raw delivery
+      Game.msg.exeMsg({ msg: BattleEvent.ChallengeStateUpdate, body: { id, state } });
       loop.frame();
       expect(cell.star.gray).toBe(gray);
     }

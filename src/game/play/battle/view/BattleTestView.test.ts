@@ -93,9 +93,9 @@ describe('test fights', () => {
       { play, funcId: FuncId.BattleTest },
     ]);
     w.push(BattleMsg.SimBattleResultRec, {});
-    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: FuncId.BattleTest, play });
+    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: FuncId.BattleTest, play, isSkip: false });
     loop.frame();
-    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: 10000, play });
+    Game.msg.sendCli(BattleEvent.BattleEnd, { funcId: 10000, play, isSkip: false });
     loop.frame();
     expect(shown.filter(([name]) => name.startsWith('battle.result.'))).toEqual([
       ['battle.result.BattleWin', { funcId: FuncId.BattleTest, name: '战斗测试', play }],

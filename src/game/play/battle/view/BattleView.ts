@@ -6,7 +6,6 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { zpcfg } from '../../../core/zpcfg';
 import { BattleActionType } from '../../../proto/battle/BattleActionType';
@@ -18,6 +17,7 @@ import { BattleSide } from '../../../proto/battle/BattleSide';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { adventureProgress } from '../../adventure/AdventureProgressSeam';
 import { TalkTip } from '../../notice/TalkTip';
 import type { Scene } from '../../scenes.gen';
@@ -102,16 +102,14 @@ export class BattleView extends UIView<BattleScene> implements BattleFighterHost
   private closePending = false;
   private readonly nameFonts = new Map<Label, number>();
 
-  override getMsgs(): readonly string[] {
-    return [BattleEvent.playRateChange, BattleEvent.CloseByFunc];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BattleEvent.playRateChange) this.updatePlayRateBtn();
-    else if (record.msg === BattleEvent.CloseByFunc) {
-      const funcId = (record.body as { funcId?: unknown } | undefined)?.funcId;
-      if (this.openParam && Number(funcId) === this.openParam.funcId) this.close();
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BattleEvent.playRateChange]: () => this.updatePlayRateBtn(),
+      [BattleEvent.CloseByFunc]: (body) => {
+        if (this.openParam && Number(body?.funcId) === this.openParam.funcId) this.close();
+      },
+    };
   }
 
   override onInit(): void {

@@ -108,7 +108,7 @@ const HEARD = [
   BattleEvent.DragonBattleHpChange,
   BattleEvent.RageChangeResult,
   BattleEvent.DefenceChangeResult,
-];
+] as const;
 
 /** The battle screen booted as start-up boots it, on the hand clock; the campaign store is not built yet. */
 export function bootBattle(rows: KitRows = {}, stage = 20): BattleWorld {
@@ -127,7 +127,7 @@ export function bootBattle(rows: KitRows = {}, stage = 20): BattleWorld {
   const setStage = (n: number) => provide(adventureProgress, { data: { combatIdPassed: n } });
   setStage(stage);
   const posted: [string, unknown][] = [];
-  for (const e of HEARD) Game.msg.regMsg(e, posted, (r) => void posted.push([e, r.body]));
+  for (const e of HEARD) Game.msg.on(e, posted, (body) => void posted.push([e, body]));
   const run = (ms: number, step = 10) => {
     for (let t = 0; t < ms; t += step) w.loop.frame(step);
   };

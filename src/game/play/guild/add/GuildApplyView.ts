@@ -4,6 +4,7 @@ import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { GuildUtil } from '../GuildUtil';
 import { GuildApplyCell } from './GuildApplyCell';
@@ -14,12 +15,11 @@ export class GuildApplyView extends UIView<Scene<'guild/apply/GuildApply'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.GuildApply];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildEvent.GuildApply]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

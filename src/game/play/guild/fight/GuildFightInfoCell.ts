@@ -13,6 +13,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ServerMsg } from '../../../proto/msg/ServerMsg';
 import { adventureProgress } from '../../adventure/AdventureProgressSeam';
 import { GuildPost } from '../GuildPost';
@@ -149,12 +150,15 @@ export class GuildFightInfoCell extends ListCell<GuildFightEntry> {
     UIUtil.bindClick(this, this, this.onClick);
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarEvent.updatePeriod, GuildEvent.Menbers, GuildEvent.UpdateGuild, ServerMsg.CrossRec];
-  }
-
-  override exeMsg(): void {
-    this.updateData();
+  override handlers(): Handlers {
+    const on = () => this.updateData();
+    return {
+      ...super.handlers(),
+      [GuildWarEvent.updatePeriod]: on,
+      [GuildEvent.Menbers]: on,
+      [GuildEvent.UpdateGuild]: on,
+      [ServerMsg.CrossRec]: on,
+    };
   }
 
   onClick(): void {

@@ -7,10 +7,10 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { GuildLookMan } from '../add/GuildLookMan';
 import type { GuildData } from '../GuildData';
@@ -75,12 +75,13 @@ export class GuildView extends UIView<Scene<'guild/Guild'>> {
     return (Game.data as { guild?: GuildData } | undefined)?.guild;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.UpdateGuild, GuildEvent.Setting];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return {
+      ...super.handlers(),
+      [GuildEvent.UpdateGuild]: on,
+      [GuildEvent.Setting]: on,
+    };
   }
 
   override onInit(): void {

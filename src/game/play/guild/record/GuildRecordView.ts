@@ -10,6 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { GuildPost } from '../../../proto/enum/GuildPost';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { GuildApplyMan } from '../add/GuildApplyMan';
 import type { GuildMemberRecord } from '../GuildRecords';
@@ -49,12 +50,14 @@ export class GuildRecordView extends UIView<Scene<'guild/record/GuildRecord'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.UpdateGuild, GuildEvent.Menbers, GuildEvent.Setting];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return {
+      ...super.handlers(),
+      [GuildEvent.UpdateGuild]: on,
+      [GuildEvent.Menbers]: on,
+      [GuildEvent.Setting]: on,
+    };
   }
 
   override onInit(): void {

@@ -7,6 +7,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { GuildSettingMode } from '../../../proto/enum/GuildSettingMode';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { type GuildRight, postMay } from '../GuildPost';
 import { GuildUtil } from '../GuildUtil';
@@ -40,12 +41,11 @@ export class GuildSettingView extends UIView<Scene<'guild/setting/GuildSetting'>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.Setting];
-  }
-
-  override exeMsg(): void {
-    this.reset();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildEvent.Setting]: () => this.reset(),
+    };
   }
 
   override onInit(): void {

@@ -8,6 +8,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { GuildSkllHCellB } from './GuildSkllHCellB';
 import { ATTR_CELL_SCENE, attrRecords } from './GuildSkllPage';
@@ -26,12 +27,11 @@ export class GuildSkllHPage extends SubView<Scene<'guild/skill/GuildSkllH'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.ultimate];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildEvent.ultimate]: () => this.redraw(),
+    };
   }
 
   tier(i: number): GuildSkllHCellB {

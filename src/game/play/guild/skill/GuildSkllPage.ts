@@ -12,6 +12,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SkillTipMan } from '../../hero/skill/SkillTipMan';
 import type { Scene } from '../../scenes.gen';
 import { GUILD_DOTS } from '../GuildMan';
@@ -56,12 +57,11 @@ export class GuildSkllPage extends SubView<Scene<'guild/skill/GuildSkll'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.primary];
-  }
-
-  override exeMsg(): void {
-    this.drawJob();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildEvent.primary]: () => this.drawJob(),
+    };
   }
 
   /** Position cells by position, the special skill's at 0. */

@@ -1,9 +1,9 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ActTaskCell } from '../../_public/Activity/ActTaskCell';
 import type { Scene } from '../../scenes.gen';
 import type { GuildData } from '../GuildData';
@@ -15,12 +15,11 @@ export class GuildWishTaskView extends UIView<Scene<'guild/wish/GuildWishTask'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.Wish];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildEvent.Wish]: () => this.draw(),
+    };
   }
 
   override onInit(): void {

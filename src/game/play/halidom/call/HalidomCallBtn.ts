@@ -11,6 +11,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { HalidomData } from '../HalidomData';
 
 export interface HalidomCallBtnData {
@@ -65,12 +66,11 @@ export class HalidomCallBtn extends DataComp<HalidomCallBtnData> {
     return kind === CallPay.Diamond ? this.diaCost : this.data.itemCost;
   }
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    this.updateData();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: () => this.updateData(),
+    };
   }
 
   override onInit(): void {

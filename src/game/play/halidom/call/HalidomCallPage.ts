@@ -11,12 +11,12 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DrawRewardKind } from '../../../proto/enum/DrawRewardKind';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { HLCallShow } from '../../huanLing/call/HLCallShow';
 import { HuanLingShowMan } from '../../huanLing/show/HuanLingShowMan';
@@ -76,13 +76,16 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
     return [s.btnTip, s.boxProgress, s.boxSide];
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, HalidomEvent.CallResult, PrivilegeMsg.MallDataResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HalidomEvent.CallResult) this.showResult(record.body as HalidomCallResult);
-    else if (this.aniState === CallAni.Idle) this.redraw();
+  override handlers(): Handlers {
+    const redraw = () => {
+      if (this.aniState === CallAni.Idle) this.redraw();
+    };
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: redraw,
+      [HalidomEvent.CallResult]: (body) => this.showResult(body),
+      [PrivilegeMsg.MallDataResp]: redraw,
+    };
   }
 
   override onInit(): void {

@@ -4,6 +4,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { LangUtil } from '../../../core/LangUtil';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HalidomShortcut } from '../HalidomShortcut';
 import { num } from '../halidomRows';
@@ -30,12 +31,11 @@ export class HalidomItemView extends TabView<Scene<'halidom/HalidomItem'>> {
     return this.scene.ctn ?? null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    this.drawHead();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: () => this.drawHead(),
+    };
   }
 
   override oninit(): void {

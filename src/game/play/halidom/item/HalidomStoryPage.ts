@@ -4,6 +4,7 @@ import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { LangUtil } from '../../../core/LangUtil';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HalidomShortcut } from '../HalidomShortcut';
 import { num } from '../halidomRows';
@@ -16,12 +17,11 @@ export class HalidomStoryPage extends SubView<Scene<'halidom/HalidomStory'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: () => this.redraw(),
+    };
   }
 
   override onOpen(param: { sub?: number }): void {

@@ -7,10 +7,10 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HalidomShortcut } from '../HalidomShortcut';
 import { num } from '../halidomRows';
@@ -33,12 +33,13 @@ export class HalidomUpLevelConfirmView extends UIView<Scene<'halidom/HalidomUpLe
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: on,
+      [BagEvent.ItemChangeNum]: on,
+    };
   }
 
   override onInit(): void {

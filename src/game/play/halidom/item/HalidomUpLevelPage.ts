@@ -16,6 +16,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { SkillRows } from '../../hero/skill/SkillRows';
 import { PositionMan } from '../../position/PositionMan';
@@ -48,12 +49,13 @@ export class HalidomUpLevelPage extends SubView<Scene<'halidom/HalidomUpLevel'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const on = () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: on,
+      [BagEvent.ItemChangeNum]: on,
+    };
   }
 
   override onInit(): void {

@@ -13,6 +13,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PositionMan } from '../../position/PositionMan';
 import type { Scene } from '../../scenes.gen';
 import { HalidomShortcut } from '../HalidomShortcut';
@@ -37,12 +38,13 @@ export class HalidomUpStarPage extends SubView<Scene<'halidom/HalidomUpStar'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: on,
+      [BagEvent.ItemChangeNum]: on,
+    };
   }
 
   override onInit(): void {

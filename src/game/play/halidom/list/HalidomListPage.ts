@@ -9,6 +9,7 @@ import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PositionMan } from '../../position/PositionMan';
 import type { Scene } from '../../scenes.gen';
 import { gameAction } from '../../task/GameActionSeam';
@@ -35,12 +36,11 @@ export class HalidomListPage extends SubView<Scene<'halidom/HalidomList'>> {
     return [s.group0, s.group1, s.group2];
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

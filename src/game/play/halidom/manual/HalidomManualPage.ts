@@ -4,6 +4,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HalidomUtil } from '../HalidomUtil';
 import { HalidomManualCell } from './HalidomManualCell';
@@ -19,12 +20,11 @@ export class HalidomManualPage extends SubView<Scene<'halidom/HalidomManual'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: () => LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES),
+    };
   }
 
   override onInit(): void {

@@ -6,6 +6,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { PositionEvent } from '../../../proto/event/PositionEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SlotDragComp } from '../../_public/Item/SlotDragComp';
 import type { PositionEditModel } from '../../position/PositionEditModel';
 import type { Scene } from '../../scenes.gen';
@@ -48,12 +49,11 @@ export class HalidomPositionPage extends SubView<Scene<'halidom/HalidomPosition'
     return Game.play.position.data;
   }
 
-  override getMsgs(): readonly string[] {
-    return [PositionEvent.HalidomChange];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PositionEvent.HalidomChange]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

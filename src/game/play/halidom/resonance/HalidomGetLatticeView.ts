@@ -7,6 +7,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { TaskRowData } from '../../_public/Task/TaskRowCell';
 import type { Scene } from '../../scenes.gen';
 import type { TaskLines } from '../../task/TaskData';
@@ -30,12 +31,13 @@ export class HalidomGetLatticeView extends UIView<Scene<'halidom/HalidomGetLatti
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, TaskEvent.TaskChange];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    const on = () => this.redraw();
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: on,
+      [TaskEvent.TaskChange]: on,
+    };
   }
 
   override onInit(): void {

@@ -13,11 +13,11 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HalidomResonanceShortcut } from '../HalidomResonanceShortcut';
 import { HalidomSkillShortcut } from '../HalidomSkillShortcut';
@@ -78,17 +78,17 @@ export class HalidomResonancePage extends SubView<Scene<'halidom/HalidomResonanc
     return [this.scene.group0, this.scene.group1];
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, HalidomEvent.ClickSkillCell, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HalidomEvent.ClickSkillCell) {
-      this.selectedSkill = Number((record.body as { skillID?: unknown } | undefined)?.skillID ?? NONE);
-      this.drawPanel();
-      return;
-    }
-    LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const redraw = () => LazyCaller.instance.call(this, this.redraw, REDRAW_FRAMES);
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: redraw,
+      [HalidomEvent.ClickSkillCell]: (body) => {
+        this.selectedSkill = Number(body?.skillID ?? NONE);
+        this.drawPanel();
+      },
+      [BagEvent.ItemChangeNum]: redraw,
+    };
   }
 
   override onInit(): void {

@@ -8,7 +8,6 @@ import { LazyCaller } from '../../../base/util/LazyCaller';
 import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
@@ -16,6 +15,7 @@ import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import { NoticeEvent } from '../../../proto/event/NoticeEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SlotDragComp } from '../../_public/Item/SlotDragComp';
 import type { Scene } from '../../scenes.gen';
 import { HalidomRecordSource } from '../HalidomRecord';
@@ -52,19 +52,21 @@ export class HalidomScienceView extends UIView<Scene<'halidom/HalidomScience'>> 
     return this.scene.boxCost;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HalidomEvent.BaseUpdate, BattleEvent.PositionUpdate, NoticeEvent.RwdTweenFinish, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === NoticeEvent.RwdTweenFinish) {
-      if ((record.body as { target?: unknown } | null)?.target !== this.costNode) return;
-    } else if (record.msg === BagEvent.ItemChangeNum) {
-      // the collected experience lands in the bag even when its fly-in is cut short
-      const b = record.body as { type?: number; tids?: readonly number[] } | null;
-      if (b?.type !== ItemType.Wealth || !b.tids?.map(Number).includes(LAB_EXP_TID)) return;
-    }
-    LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const redraw = () => LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+    return {
+      ...super.handlers(),
+      [HalidomEvent.BaseUpdate]: redraw,
+      [BattleEvent.PositionUpdate]: redraw,
+      // the reward fly-in's event is not declared by its sender yet: only its target is read
+      [NoticeEvent.RwdTweenFinish]: (body) => {
+        if ((body as { target?: unknown } | null)?.target === this.costNode) redraw();
+      },
+      [BagEvent.ItemChangeNum]: (body) => {
+        // the collected experience lands in the bag even when its fly-in is cut short
+        if (body?.type === ItemType.Wealth && body.tids?.map(Number).includes(LAB_EXP_TID)) redraw();
+      },
+    };
   }
 
   override onInit(): void {

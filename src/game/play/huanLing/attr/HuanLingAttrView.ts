@@ -10,12 +10,12 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { SkillRows } from '../../hero/skill/SkillRows';
 import { SkillTipMan } from '../../hero/skill/SkillTipMan';
@@ -84,14 +84,16 @@ export class HuanLingAttrView extends UIView<Scene<'huanLing/attr/HuanLingAttr'>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HuanLingEvent.baseDataUpdate, HuanLingEvent.EquipUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagEvent.ItemChangeNum && num((record.body as { type?: number })?.type) !== ItemType.Frag)
-      return;
-    this.draw();
+  override handlers(): Handlers {
+    const draw = () => this.draw();
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.baseDataUpdate]: draw,
+      [HuanLingEvent.EquipUpdate]: draw,
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (num(body?.type) === ItemType.Frag) this.draw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -2,8 +2,8 @@ import type { List } from '../../../../engine/ui/List';
 import { SubView } from '../../../base/ui/SubView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { costItems, num, type Row } from '../equip/hlEquipRows';
 import { HuanLingUtil } from '../HuanLingUtil';
@@ -36,12 +36,13 @@ export class HuanLingBagView extends SubView<Scene<'huanLing/bag/HuanLingBag'>> 
     return this.scene.list;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HuanLingEvent.baseDataUpdate, HuanLingEvent.EquipUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    const on = () => this.draw();
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.baseDataUpdate]: on,
+      [HuanLingEvent.EquipUpdate]: on,
+    };
   }
 
   override onInit(): void {

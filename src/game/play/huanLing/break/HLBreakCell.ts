@@ -7,7 +7,7 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemType } from '../../../proto/enum/ItemType';
-import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
+import { type BreakUpdate, HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { HuanLingUtil } from '../HuanLingUtil';
 
@@ -20,10 +20,7 @@ export interface HLBreakEntry {
   full?: boolean;
 }
 
-export interface BreakUpdate {
-  items: { type: number; tid: number; num: number }[];
-  isUp: boolean;
-}
+export type { BreakUpdate };
 
 /** One spirit-fragment stack to pick from: a tap or a hold adds one, the minus takes one back. */
 export class HLBreakCell extends ListCell<HLBreakEntry> {

@@ -1,10 +1,10 @@
 import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FragType } from '../../../proto/enum/FragType';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import {
   type DecomposeEntry,
   type DecomposeNodes,
@@ -79,17 +79,15 @@ export class HuanLingBreakView extends FragDecomposePage<Scene<'huanLing/hlBreak
     return { list: s.list, empty: s.labEmpty, btnDecompose: s.btnDecompose, btnOneKey: s.btnOneKey, btnTip: s.btnTip };
   }
 
-  override getMsgs(): readonly string[] {
-    return [...super.getMsgs(), HuanLingEvent.breakUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HuanLingEvent.breakUpdate) {
-      applyBreakUpdate(this.selection, record.body as BreakUpdate, (tid) => Game.data.bag.getNum(ItemType.Frag, tid));
-      this.rebuild();
-      return;
-    }
-    super.exeMsg(record);
+  /** The page's own bag and spirit messages are still heard through its base's `exeMsg`. */
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.breakUpdate]: (body) => {
+        applyBreakUpdate(this.selection, body, (tid) => Game.data.bag.getNum(ItemType.Frag, tid));
+        this.rebuild();
+      },
+    };
   }
 
   override itemRender(): new () => Node {

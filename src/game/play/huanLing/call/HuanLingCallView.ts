@@ -10,7 +10,6 @@ import { LazyCaller } from '../../../base/util/LazyCaller';
 import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -18,6 +17,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { PrivilegeEvent } from '../../../proto/event/PrivilegeEvent';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../../func/FuncManSeam';
 import { halidomPrivilege } from '../../halidom/privilege/HalidomPrivilegeSeam';
@@ -62,19 +62,17 @@ export class HuanLingCallView extends SubView<Scene<'huanLing/call/HuanLingCall'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      HuanLingEvent.baseDataUpdate,
-      PrivilegeMsg.MallDataResp,
-      PrivilegeEvent.MallDataRespChange,
-      BagEvent.ItemChangeNum,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === BagEvent.ItemChangeNum && num((record.body as { type?: unknown })?.type) !== ItemType.Prop)
-      return;
-    LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const redraw = () => LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.baseDataUpdate]: redraw,
+      [PrivilegeMsg.MallDataResp]: redraw,
+      [PrivilegeEvent.MallDataRespChange]: redraw,
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (num(body?.type) === ItemType.Prop) redraw();
+      },
+    };
   }
 
   override onInit(): void {

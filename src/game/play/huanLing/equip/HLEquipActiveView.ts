@@ -5,11 +5,11 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SkillTipMan } from '../../hero/skill/SkillTipMan';
 import type { Scene } from '../../scenes.gen';
 import { HLEquipUtil, HuanLingUtil } from '../HuanLingUtil';
@@ -73,12 +73,11 @@ export class HLEquipActiveView extends UIView<Scene<'huanLing/equip/HLEquipActiv
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HuanLingEvent.EquipUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.EquipUpdate]: () => this.draw(),
+    };
   }
 
   override onInit(): void {

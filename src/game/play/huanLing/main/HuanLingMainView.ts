@@ -8,11 +8,11 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { type HuanLingRecord, HuanLingUtil } from '../HuanLingUtil';
 import { HLGridCell } from '../position/HLGridCell';
@@ -67,13 +67,14 @@ export class HuanLingMainView extends SubView<Scene<'huanLing/main/HuanLingMain'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HuanLingEvent.baseDataUpdate, BattleEvent.PositionUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HuanLingEvent.baseDataUpdate) this.redraw();
-    else if (Array.isArray(record.body) && record.body.map(Number).includes(FuncId.ZhuXian)) this.drawSlots();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.baseDataUpdate]: () => this.redraw(),
+      [BattleEvent.PositionUpdate]: (body) => {
+        if (Array.isArray(body) && body.map(Number).includes(FuncId.ZhuXian)) this.drawSlots();
+      },
+    };
   }
 
   override onInit(): void {
@@ -150,7 +151,8 @@ export class HuanLingMainView extends SubView<Scene<'huanLing/main/HuanLingMain'
       Game.play.notice.showToast({ text: LangUtil.getStr('庇护所已满级') });
       return;
     }
-    const send = (msg: string) => () => HuanLingUtil.checkItemToast(step.cost, () => Game.msg.sendSrv(msg));
+    const send = (msg: typeof HuanLingMsg.EidolonIslandLevelUpReq | typeof HuanLingMsg.EidolonIslandGradeUpReq) => () =>
+      HuanLingUtil.checkItemToast(step.cost, () => Game.msg.sendSrv(msg));
     if (!step.cap) {
       send(HuanLingMsg.EidolonIslandLevelUpReq)();
       return;

@@ -6,6 +6,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
 import { PositionEvent } from '../../../proto/event/PositionEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PositionMan } from '../../position/PositionMan';
 import type { Scene } from '../../scenes.gen';
 import { HuanLingUtil } from '../HuanLingUtil';
@@ -31,12 +32,14 @@ export class HLPSMainView extends SubView<Scene<'huanLing/select/HLPSMain'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [PositionEvent.HLChangeDone, HuanLingEvent.baseDataUpdate, BattleEvent.PositionUpdate];
-  }
-
-  override exeMsg(): void {
-    LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const on = () => LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+    return {
+      ...super.handlers(),
+      [PositionEvent.HLChangeDone]: on,
+      [HuanLingEvent.baseDataUpdate]: on,
+      [BattleEvent.PositionUpdate]: on,
+    };
   }
 
   override onInit(): void {

@@ -2,6 +2,7 @@ import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HuanLingUtil } from '../HuanLingUtil';
 import { HLTuJianCell, type HLTuJianEntry } from './HLTuJianCell';
@@ -23,12 +24,11 @@ export class HuanLingTuJianView extends SubView<Scene<'huanLing/tuJian/HuanLingT
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HuanLingEvent.baseDataUpdate];
-  }
-
-  override exeMsg(): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HuanLingEvent.baseDataUpdate]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

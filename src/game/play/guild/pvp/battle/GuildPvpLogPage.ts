@@ -3,6 +3,7 @@ import { SubView } from '../../../../base/ui/SubView';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
 import { GuildPvpEvent } from '../../../../proto/event/GuildPvpEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GuildUtil } from '../../GuildUtil';
 import { GuildPvpUtil } from '../GuildPvpUtil';
@@ -21,12 +22,11 @@ export class GuildPvpLogPage extends SubView<Scene<'guild/pvp/log/GuildPvpLog'>>
     return this.scene.list;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildPvpEvent.GuildPvPBattleRound];
-  }
-
-  override exeMsg(): void {
-    this.drawList();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildPvpEvent.GuildPvPBattleRound]: () => this.drawList(),
+    };
   }
 
   override onInit(): void {

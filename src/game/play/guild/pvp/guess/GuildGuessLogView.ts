@@ -1,6 +1,7 @@
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { GuildPvpEvent } from '../../../../proto/event/GuildPvpEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GuildPvpUtil } from '../GuildPvpUtil';
 import { GuildGuessLogCell } from './GuildGuessLogCell';
@@ -12,12 +13,11 @@ export class GuildGuessLogView extends UIView<Scene<'guild/pvp/guess/GuildGuessL
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildPvpEvent.UpdatePlayer];
-  }
-
-  override exeMsg(): void {
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildPvpEvent.UpdatePlayer]: () => this.draw(),
+    };
   }
 
   override onInit(): void {

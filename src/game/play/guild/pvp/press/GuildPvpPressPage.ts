@@ -3,6 +3,7 @@ import type { Node } from '../../../../../engine/display/Node';
 import { SubView } from '../../../../base/ui/SubView';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { GuildPvpEvent } from '../../../../proto/event/GuildPvpEvent';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GPPressGroup } from './GPPressGroup';
 import { pressState, roundGroups } from './pressRules';
@@ -18,12 +19,11 @@ export class GuildPvpPressPage extends SubView<Scene<'guild/pvp/press/GuildPvpPr
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildPvpEvent.UpdateBase];
-  }
-
-  override exeMsg(): void {
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildPvpEvent.UpdateBase]: () => this.draw(),
+    };
   }
 
   override onInit(): void {

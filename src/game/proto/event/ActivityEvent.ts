@@ -18,3 +18,10 @@ export class ActivityEvent {
   static readonly magicWheelTaskDataUpdate = 'MsgcliActivity.magicWheelTaskDataUpdate';
   static readonly SeriesDataResp = 'MsgCilActivity.SeriesDataResp';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The feature id of the ranking contest that came or closed. */
+    [ActivityEvent.RankActivityUpdate]: number;
+  }
+}

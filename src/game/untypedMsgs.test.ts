@@ -47,10 +47,7 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
-  'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
-  'play/task': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 6 },
-  'play/taskAct': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2, regMsg: 1 },
   'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
   'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
 };

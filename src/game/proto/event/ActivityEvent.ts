@@ -23,5 +23,7 @@ declare module '../msg/MsgBodies' {
   interface EventBodies {
     /** The feature id of the ranking contest that came or closed. */
     [ActivityEvent.RankActivityUpdate]: number;
+    /** The feature id of the task activity that began or ended. */
+    [ActivityEvent.TaskActivityUpdate]: number;
   }
 }

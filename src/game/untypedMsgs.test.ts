@@ -49,7 +49,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
   'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
-  'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
 };
 
 function files(dir: string): string[] {

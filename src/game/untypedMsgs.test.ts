@@ -42,7 +42,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/guild': { getMsgs: 35, exeMsg: 35, switch: 11, compare: 10, record: 26, bodyCast: 8, regMsg: 1 },
   'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
   'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },
-  'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
   'play/position': { getMsgs: 3, exeMsg: 3, switch: 2, compare: 2, record: 3, bodyCast: 4 },
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },

@@ -23,5 +23,8 @@ declare module '../msg/MsgBodies' {
     [HeroEvent.HeroAwakenSuccess]: { uid?: unknown; level?: unknown };
     [HeroEvent.HeroAwakenSkillPick]: { uid?: unknown };
     [HeroEvent.HeroLinkUpdate]: null;
+    /** A hero rolled back, by its uid. */
+    [HeroEvent.HeroBack]: { uid?: unknown };
+    [HeroEvent.HeroBatchStarUp]: null;
   }
 }

@@ -1,3 +1,4 @@
+import type { ItemWire } from './ItemRecord';
 /** Modules 5 and 46: heroes and hero bonds. */
 export class HeroMsg {
   static readonly UpdateBaseRec = '5.1';
@@ -47,5 +48,14 @@ export interface HeroBondState {
 declare module './MsgBodies' {
   interface MsgBodies {
     [HeroMsg.HeroBondInfoResp]: { data?: HeroBondState };
+    /** The heroes given up at the altar, by uid. */
+    [HeroMsg.SacrifyReq]: { uids: string[] };
+    [HeroMsg.HeroBackReq]: { uid: string };
+    /** The hero rolled back, what came back (template items, and made items by type: their uids) and the free rollbacks used. */
+    [HeroMsg.HeroBackRec]: {
+      hero?: ItemWire;
+      show?: { tplRwd?: { items?: ItemWire[] }; insRwd?: Record<string, unknown[]> };
+      freeBackNum?: number;
+    } | null;
   }
 }

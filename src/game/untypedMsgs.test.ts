@@ -31,27 +31,15 @@ const MARKS: Record<string, RegExp> = {
 const ALLOWED: Record<string, Record<string, number>> = {
   base: { exeMsg: 1, record: 1 },
   'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
-  'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
-  'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
   'play/bag': { getMsgs: 3, exeMsg: 3, switch: 3, record: 3 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
-  'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
   'play/guild': { getMsgs: 22, exeMsg: 22, switch: 9, compare: 10, record: 22, bodyCast: 7, regMsg: 1 },
-  'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/platform': { record: 2, regMsg: 1 },
-  'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
-  'play/sideTask': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2 },
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
-  'play/task': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 6 },
-  'play/taskAct': { getMsgs: 2, exeMsg: 2, switch: 1, compare: 1, record: 2, regMsg: 1 },
-  'play/trends': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
-  'play/unlockPop': { getMsgs: 1, exeMsg: 1, record: 1, bodyCast: 1 },
   'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
-  'play/witheredLand': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1 },
-  'play/wonderCakeTower': { getMsgs: 5, exeMsg: 5, switch: 2, compare: 1, record: 4 },
 };
 
 function files(dir: string): string[] {

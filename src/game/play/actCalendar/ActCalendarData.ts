@@ -1,6 +1,7 @@
 import { Game } from '../../core/Game';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncEvent } from '../../proto/event/FuncEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import {
   type ActCalEntry,
   buildEntries,
@@ -17,12 +18,8 @@ const rows = <T>(table: Rows) => (table?.getInfoArr() ?? []) as readonly T[];
 export class ActCalendarData extends MsgListener {
   private entries: ActCalEntry[] = [];
 
-  override getMsgs(): readonly string[] {
-    return [FuncEvent.Init];
-  }
-
-  override exeMsg(): void {
-    this.onFuncInit();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [FuncEvent.Init]: () => this.onFuncInit() };
   }
 
   onFuncInit(): void {

@@ -2,12 +2,17 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GeocentricEvent } from '../../proto/event/GeocentricEvent';
-import { GeocentricMsg } from '../../proto/msg/GeocentricMsg';
+import {
+  GeocentricMsg,
+  type GeocentricRecord,
+  type GeocentricResult,
+  type GeocentricSkipBody,
+} from '../../proto/msg/GeocentricMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleLauncher } from '../battle/BattleLauncher';
 import type { PlayRecord } from '../battle/PlayRecord';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
@@ -19,17 +24,6 @@ import { PositionMan } from '../position/PositionMan';
 import type { PositionEnemy } from '../position/PositionOpenParam';
 import { HeroOrigin } from '../position/PositionRecords';
 import { PositionSettings } from '../position/PositionSettings';
-
-/** `data` of "21.1". */
-export interface GeocentricRecord {
-  /** Highest floor cleared, 0 for none. */
-  pass: number;
-  /** Floor reached by the end of the previous day. */
-  lastDayPass: number;
-  gotDailyRwd: boolean;
-  /** `GeocentricLayerReward` id → true once claimed. */
-  floorRwdGod: Record<string, boolean>;
-}
 
 /** A `Geocentric` row: one floor. */
 export interface GeocentricFloorRow {
@@ -54,15 +48,7 @@ export interface GeocentricFloorReward {
   state: number;
 }
 
-/** "21.3" and "21.5". */
-export interface GeocentricResult {
-  win?: boolean;
-  reward?: { items?: unknown[] } | null;
-}
-export interface GeocentricSkipBody {
-  floor: number;
-  reward?: { items?: unknown[] } | null;
-}
+export type { GeocentricRecord, GeocentricResult, GeocentricSkipBody } from '../../proto/msg/GeocentricMsg';
 
 export const FloorState = { NotReached: 0, ClearedEarlier: 1, LastCleared: 2, Next: 3 } as const;
 export const MilestoneState = { Claimable: 0, NotReached: 1, Claimed: 2 } as const;
@@ -236,43 +222,38 @@ export class GeocentricData extends MsgListener {
   }
 
   /** A skip answer, handed over by the tower screen when its run ends. */
-  onTowerSkipResp(body: GeocentricSkipBody): void {
+  onTowerSkipResp(body: GeocentricSkipBody | null | undefined): void {
     if (this.data) this.data.pass = num(body?.floor);
-    Game.play.notice.showReward({ reward: ItemTool.getMixRes2ItemData(body?.reward as never) });
+    Game.play.notice.showReward({ reward: ItemTool.getDatas((body?.reward?.items ?? []).map((e) => e.instance ?? e)) });
     Game.msg.sendCli(GeocentricEvent.BaseUpdate);
     this.checkDots();
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      GeocentricMsg.TowerDataResp,
-      GeocentricMsg.TowerChallengeResultResp,
-      GeocentricMsg.TowerRewardResp,
-      GeocentricMsg.TowerGetDailyRwdResp,
-      FuncEvent.Init,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case GeocentricMsg.TowerDataResp:
-        this.data = body.data && typeof body.data === 'object' ? (body.data as GeocentricRecord) : null;
-        Game.msg.sendCli(GeocentricEvent.BaseUpdate);
-        break;
-      case GeocentricMsg.TowerChallengeResultResp:
-        this.onResult(body as GeocentricResult);
-        break;
-      case GeocentricMsg.TowerRewardResp:
-        if (this.data) this.data.floorRwdGod = (body.floorRwdGod ?? {}) as Record<string, boolean>;
-        Game.msg.sendCli(GeocentricEvent.BaseUpdate);
-        break;
-      case GeocentricMsg.TowerGetDailyRwdResp:
-        if (this.data) this.data.gotDailyRwd = body.gotDailyRwd === true;
-        Game.msg.sendCli(GeocentricEvent.BaseUpdate);
-        break;
-    }
-    this.checkDots();
+  override handlers(): Handlers {
+    const changed = () => {
+      Game.msg.sendCli(GeocentricEvent.BaseUpdate);
+      this.checkDots();
+    };
+    return {
+      ...super.handlers(),
+      [GeocentricMsg.TowerDataResp]: (body) => {
+        this.data = body?.data && typeof body.data === 'object' ? body.data : null;
+        changed();
+      },
+      [GeocentricMsg.TowerChallengeResultResp]: (body) => {
+        this.onResult(body ?? {});
+        this.checkDots();
+      },
+      [GeocentricMsg.TowerRewardResp]: (body) => {
+        if (this.data) this.data.floorRwdGod = body?.floorRwdGod ?? {};
+        changed();
+      },
+      [GeocentricMsg.TowerGetDailyRwdResp]: (body) => {
+        if (this.data) this.data.gotDailyRwd = body?.gotDailyRwd === true;
+        changed();
+      },
+      [FuncEvent.Init]: () => this.checkDots(),
+    };
   }
 
   private onResult(result: GeocentricResult): void {
@@ -293,7 +274,7 @@ export class GeocentricData extends MsgListener {
       funcId: FuncId.Geocentric,
       name: NAME,
       play: this.battle.play as PlayRecord | null,
-      rewardMix: (result.reward ?? null) as BattleResultParam['rewardMix'],
+      rewardMix: result.reward ?? null,
       padding,
     };
   }

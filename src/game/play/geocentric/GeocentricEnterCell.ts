@@ -46,7 +46,7 @@ export class GeocentricEnterCell extends Box {
     place(this.lockBox.addChild(this.labLock), 260, 150);
     DotNode.addDotNode(this, Game.data.geocentric.getDots(), { posX: 610, posY: 10 });
     UIUtil.bindClick(this, this, this.onTap);
-    Game.msg.regMsgs([GeocentricEvent.BattleUpdate], this, this.refresh);
+    Game.msg.on(GeocentricEvent.BattleUpdate, this, this.refresh);
     this.on('display', this, this.refresh);
     this.refresh();
   }
@@ -60,7 +60,7 @@ export class GeocentricEnterCell extends Box {
   }
 
   override destroy(destroyChildren = true): void {
-    Game.msg.unregMsgs([GeocentricEvent.BattleUpdate], this, this.refresh);
+    Game.msg.off(GeocentricEvent.BattleUpdate, this, this.refresh);
     super.destroy(destroyChildren);
   }
 

@@ -19,7 +19,7 @@ export class GeocentricLimitActBtn extends ActBtn {
 
   override init(param: ActBtnParam): void {
     super.init(param);
-    Game.msg.regMsgs([GeocentricLimitEvent.TimeUpdated], this, this.showNewDot);
+    Game.msg.on(GeocentricLimitEvent.TimeUpdated, this, this.showNewDot);
     this.showNewDot();
   }
 

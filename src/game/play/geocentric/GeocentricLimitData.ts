@@ -3,15 +3,10 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { GeocentricLimitEvent } from '../../proto/event/GeocentricLimitEvent';
+import type { GeocentricLimitMsg, GeocentricLimitRecord } from '../../proto/msg/GeocentricLimitMsg';
+import type { MsgBodies } from '../../proto/msg/MsgBodies';
 
-/** `data` of "2155.1". */
-export interface GeocentricLimitRecord {
-  base?: { configId?: number };
-  /** Server ms: the deadline of the timed rewards. */
-  limitedTime: number;
-  rewardGot: number[];
-  timedRewardGot: number[];
-}
+export type { GeocentricLimitRecord } from '../../proto/msg/GeocentricLimitMsg';
 
 /** A `GeocentricLimitReawrd` row: one floor goal of a run. */
 export interface GeocentricLimitGoal {
@@ -48,7 +43,7 @@ export class GeocentricLimitData {
   /** The screen was queued by the daily showing. */
   isSameDay = false;
 
-  onPetFairInfoResp(body: { data?: GeocentricLimitRecord | null } | null | undefined): void {
+  onPetFairInfoResp(body: MsgBodies[typeof GeocentricLimitMsg.GeocentricLimitInfoResp] | undefined): void {
     const d = body?.data;
     this.data = d && typeof d === 'object' ? d : null;
     const timer = uiEnv().loop.timer;

@@ -1,6 +1,5 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -14,6 +13,7 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { GeocentricEvent } from '../../proto/event/GeocentricEvent';
 import { GeocentricLimitEvent } from '../../proto/event/GeocentricLimitEvent';
 import { GeocentricLimitMsg } from '../../proto/msg/GeocentricLimitMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { funcMan } from '../func/FuncManSeam';
 import type { GeocentricLimitData } from './GeocentricLimitData';
@@ -73,28 +73,26 @@ export class GeocentricLimitMan extends UIMan<void> {
     this.popOpen();
   }
 
-  override getMsgs(): readonly string[] {
-    return [GeocentricLimitMsg.GeocentricLimitInfoResp, FuncEvent.Init, FuncEvent.Open, GeocentricEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case GeocentricLimitMsg.GeocentricLimitInfoResp:
-        this.store.onPetFairInfoResp(record.body as never);
+  override handlers(): Handlers {
+    const funcsChanged = () => {
+      this.store.checkDots();
+      this.updateBtn();
+      this.checkTip();
+    };
+    return {
+      ...super.handlers(),
+      [GeocentricLimitMsg.GeocentricLimitInfoResp]: (body) => {
+        this.store.onPetFairInfoResp(body);
         this.store.checkDots();
         this.updateBtn();
-        break;
-      case FuncEvent.Init:
-      case FuncEvent.Open:
-        this.store.checkDots();
-        this.updateBtn();
-        this.checkTip();
-        break;
-      case GeocentricEvent.BaseUpdate:
+      },
+      [FuncEvent.Init]: funcsChanged,
+      [FuncEvent.Open]: funcsChanged,
+      [GeocentricEvent.BaseUpdate]: () => {
         this.store.checkDots();
         Game.msg.sendCli(GeocentricLimitEvent.DataUpdated);
-        break;
-    }
+      },
+    };
   }
 
   private updateBtn(): void {

@@ -4,10 +4,10 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GeocentricLimitEvent } from '../../proto/event/GeocentricLimitEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { alienLandHub } from '../alienLand/AlienLandSeam';
 import { funcMan } from '../func/FuncManSeam';
@@ -35,12 +35,8 @@ export class GeocentricLimitView extends UIView<Scene<'geocentric/GeocentricLimi
     return Game.data.geocentricLimit;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GeocentricLimitEvent.DataUpdated];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.drawList();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [GeocentricLimitEvent.DataUpdated]: () => this.drawList() };
   }
 
   override onInit(): void {

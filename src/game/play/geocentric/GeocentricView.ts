@@ -10,12 +10,12 @@ import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { GeocentricEvent } from '../../proto/event/GeocentricEvent';
 import { GeocentricLimitEvent } from '../../proto/event/GeocentricLimitEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { GeocentricMsg } from '../../proto/msg/GeocentricMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { AvatarUtil } from '../decorate/AvatarUtil';
 import { funcMan } from '../func/FuncManSeam';
@@ -92,33 +92,19 @@ export class GeocentricView extends UIView<Scene<'geocentric/Geocentric'>> {
     return towerRowCount(this.store.getMaxFloor());
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      GeocentricEvent.BaseUpdate,
-      GeocentricMsg.TowerSkipResp,
-      ManEvent.UIClose,
-      GeocentricLimitEvent.DataUpdated,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case GeocentricEvent.BaseUpdate:
-        this.render();
-        break;
-      case GeocentricMsg.TowerSkipResp:
-        this.playSkip(record.body as GeocentricSkipBody);
-        break;
-      case ManEvent.UIClose:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GeocentricEvent.BaseUpdate]: () => this.render(),
+      [GeocentricMsg.TowerSkipResp]: (body) => this.playSkip(body),
+      [ManEvent.UIClose]: () => {
         // a battle or a popup above the tower closed
         if (!this.man?.isTop()) return;
         this.fighting = !!this.store.battle.play;
         this.render();
-        break;
-      case GeocentricLimitEvent.DataUpdated:
-        this.updateLimit();
-        break;
-    }
+      },
+      [GeocentricLimitEvent.DataUpdated]: () => this.updateLimit(),
+    };
   }
 
   override onInit(): void {

@@ -2,7 +2,6 @@ import { type TabDots, TabMan } from '../../base/ui/TabMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { HeroStarTier } from '../../proto/enum/HeroStarTier';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -13,6 +12,7 @@ import { BagEvent } from '../../proto/event/BagEvent';
 import { HeroEvent } from '../../proto/event/HeroEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { HeroReturnUtil, type QuickUpParam } from './HeroReturnUtil';
 import { JTHuiTuiView } from './huiTui/JTHuiTuiView';
@@ -74,27 +74,22 @@ export class JiTanMan extends TabMan<JiTanParam | undefined> {
     return funcMan.get().checkOpen(FuncId.JiTan, showTip);
   }
 
-  override getMsgs(): readonly string[] {
-    return [PlayerEvent.NoteBookInit, LoginEvent.InitComplete, HeroEvent.HeroBatchStarUp, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case PlayerEvent.NoteBookInit:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [PlayerEvent.NoteBookInit]: () => {
         this.settingData = JiTanMan.parseSetting(Game.data.player?.readNoteBook(NoteBookKey.QuickUpSetting));
-        return;
-      case LoginEvent.InitComplete:
+      },
+      [LoginEvent.InitComplete]: () => {
         this.isInit = true;
         this.checkDot();
-        return;
-      case BagEvent.ItemChangeNum: {
-        const type = Number((record.body as { type?: unknown } | undefined)?.type);
+      },
+      [HeroEvent.HeroBatchStarUp]: () => this.checkDot(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        const type = Number(body?.type);
         if (type === ItemType.Hero || type === ItemType.Prop) this.checkDot();
-        return;
-      }
-      default:
-        this.checkDot();
-    }
+      },
+    };
   }
 
   checkDot(): void {

@@ -1,16 +1,12 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
-import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { ActivityMsg, type RankActivityRecord } from '../../proto/msg/ActivityMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 
-/** One ranking contest as the server sends it; only `base` is read, the rest is kept for the screens. */
-export interface RankActivityRecord {
-  base: { funcId: number; endTime: number; configTid: number; [k: string]: unknown };
-  [k: string]: unknown;
-}
+export type { RankActivityRecord } from '../../proto/msg/ActivityMsg';
 
 /**
  * The running ranking contests by feature id, with the table lookups their screens share. A closed contest
@@ -19,29 +15,25 @@ export interface RankActivityRecord {
 export class RankActivityData extends MsgListener {
   readonly datas = new Map<number, RankActivityRecord | null>();
 
-  override getMsgs(): readonly string[] {
-    return [ActivityMsg.RankActivityDataResp, ActivityMsg.ActivityCloseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case ActivityMsg.RankActivityDataResp: {
-        const data = record.body?.data as RankActivityRecord | undefined;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ActivityMsg.RankActivityDataResp]: (body) => {
+        const data = body?.data;
         const funcId = Number(data?.base?.funcId);
         if (!data || !funcId) return;
         this.datas.set(funcId, data);
         Game.msg.sendCli(ActivityEvent.RankActivityUpdate, funcId);
-        break;
-      }
-      case ActivityMsg.ActivityCloseUpdate:
-        for (const id of (record.body?.funcIds as unknown[] | undefined) ?? []) {
+      },
+      [ActivityMsg.ActivityCloseUpdate]: (body) => {
+        for (const id of body?.funcIds ?? []) {
           const funcId = Number(id);
           if (!this.datas.get(funcId)) continue;
           this.datas.set(funcId, null);
           Game.msg.sendCli(ActivityEvent.RankActivityUpdate, funcId);
         }
-        break;
-    }
+      },
+    };
   }
 
   /** The record while the contest runs; null once closed, undefined when never sent. */

@@ -1,17 +1,11 @@
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { SideTaskEvent } from '../../proto/event/SideTaskEvent';
-import { SideTaskMsg } from '../../proto/msg/SideTaskMsg';
-import type { TaskRecord } from '../task/TaskRecords';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { type SideQuestGroup, SideTaskMsg } from '../../proto/msg/SideTaskMsg';
 
-/** A quest chain as the server sends it: its current quest, absent once the chain has none now. */
-export interface SideQuestGroup {
-  group: number;
-  item?: TaskRecord | null;
-  doneNum: number;
-}
+export type { SideQuestGroup } from '../../proto/msg/SideTaskMsg';
 
 export interface SideTaskEntry {
   info: SideQuestGroup;
@@ -40,23 +34,17 @@ export class SideTaskData extends ActDataBase<SideTaskEntry[]> {
     return this._data ?? [];
   }
 
-  override getMsgs(): readonly string[] {
-    return [SideTaskMsg.RoleSideQuestResp, SideTaskMsg.SideQuestGroupUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case SideTaskMsg.RoleSideQuestResp: {
-        const groups: SideQuestGroup[] = record.body?.groups ?? [];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [SideTaskMsg.RoleSideQuestResp]: (body) => {
+        const groups = body?.groups ?? [];
         this._data = groups.map((info) => ({ info, isNew: false }));
         for (const g of groups) if (g.item?.done) this.taskDoneCache.add(Number(g.item.tid));
         this.checkEnterBtn();
-        break;
-      }
-      case SideTaskMsg.SideQuestGroupUpdate:
-        this.update(record.body?.group);
-        break;
-    }
+      },
+      [SideTaskMsg.SideQuestGroupUpdate]: (body) => this.update(body?.group),
+    };
   }
 
   /** The quest has its rows and its open day has come. */

@@ -2,9 +2,9 @@ import { Handler } from '../../../engine/core/Handler';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { SideTaskMsg } from '../../proto/msg/SideTaskMsg';
 import type { GuideList } from '../guide/guideViews';
 import type { Scene } from '../scenes.gen';
@@ -49,14 +49,16 @@ export class SideTaskView extends UIView<Scene<'sideTask/SideTask'>> {
     return this.scene.list.cells.filter((c): c is SideTaskCell => c instanceof SideTaskCell);
   }
 
-  override getMsgs(): readonly string[] {
-    return [SideTaskMsg.SideQuestGroupUpdate, ManEvent.UIClose];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (!this.man?.opened) return;
-    if (record.msg === SideTaskMsg.SideQuestGroupUpdate) this.onUpdate(record.body?.group);
-    else if (record.body?.uiMan?.uiInfo?.uiName === REWARD_SCREEN) this.onRewardClosed();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [SideTaskMsg.SideQuestGroupUpdate]: (body) => {
+        if (this.man?.opened) this.onUpdate(body?.group);
+      },
+      [ManEvent.UIClose]: (body) => {
+        if (this.man?.opened && body?.uiMan?.uiInfo?.uiName === REWARD_SCREEN) this.onRewardClosed();
+      },
+    };
   }
 
   override onInit(): void {

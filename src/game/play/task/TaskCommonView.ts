@@ -7,8 +7,8 @@ import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TaskEvent } from '../../proto/event/TaskEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TaskListCell } from '../_public/Task/TaskListCell';
 import type { Scene } from '../scenes.gen';
 import type { TaskCommonParam } from './TaskCommonMan';
@@ -41,12 +41,13 @@ export class TaskCommonView<S extends ListScene = Scene<'_public/task/TaskCommon
     return this.scene.tab1.selectedIndex === 1 ? 2 : 0;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.TaskChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === TaskEvent.TaskChange && Number(record.body?.funcId) === this.funcId) this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TaskEvent.TaskChange]: (body) => {
+        if (Number(body?.funcId) === this.funcId) this.refresh();
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,13 +1,13 @@
 import { Game } from '../../core/Game';
 import type { ItemLike } from '../../core/ItemTool';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { TaskProgressState } from '../../proto/enum/TaskProgressState';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { GuideMsg } from '../../proto/msg/GuideMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { FIELD_ITEM } from './TaskPassList';
 import type {
@@ -37,44 +37,20 @@ export class TaskData extends MsgListener {
   readonly passData = new Map<number, PassRecord>();
   readonly actData = new Map<number, TaskActivityRecord>();
 
-  override getMsgs(): readonly string[] {
-    return [
-      TaskMsg.TaskDataResp,
-      TaskMsg.TaskGroupDataResp,
-      TaskMsg.TaskGroupUpdateResp,
-      TaskMsg.PassCheckActivityDataResp,
-      TaskMsg.TaskActivityResp,
-      ActivityMsg.ActivityCloseUpdate,
-      GuideMsg.GetGuideRwdResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body ?? {};
-    switch (record.msg) {
-      case TaskMsg.TaskDataResp:
-        this.taskData = normalise(body.data);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TaskMsg.TaskDataResp]: (body) => {
+        this.taskData = normalise(body?.data);
         Game.msg.sendCli(TaskEvent.TaskInit);
-        break;
-      case TaskMsg.TaskGroupDataResp:
-        this.replaceGroup(body.group);
-        break;
-      case TaskMsg.TaskGroupUpdateResp:
-        this.applyChanges(Number(body.funcId), body.changes ?? []);
-        break;
-      case TaskMsg.PassCheckActivityDataResp:
-        this.storePass(body.data);
-        break;
-      case TaskMsg.TaskActivityResp:
-        this.storeActivity(body.list);
-        break;
-      case ActivityMsg.ActivityCloseUpdate:
-        this.closeActivities(body.funcIds ?? []);
-        break;
-      case GuideMsg.GetGuideRwdResp:
-        this.addGuideRewards(body.list ?? []);
-        break;
-    }
+      },
+      [TaskMsg.TaskGroupDataResp]: (body) => this.replaceGroup(body?.group),
+      [TaskMsg.TaskGroupUpdateResp]: (body) => this.applyChanges(Number(body?.funcId), body?.changes ?? []),
+      [TaskMsg.PassCheckActivityDataResp]: (body) => this.storePass(body?.data),
+      [TaskMsg.TaskActivityResp]: (body) => this.storeActivity(body?.list),
+      [ActivityMsg.ActivityCloseUpdate]: (body) => this.closeActivities(body?.funcIds ?? []),
+      [GuideMsg.GetGuideRwdResp]: (body) => this.addGuideRewards(body?.list ?? []),
+    };
   }
 
   /** The group of a feature; one without tasks is made on the spot (and the group list with it). */

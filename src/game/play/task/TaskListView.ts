@@ -1,14 +1,15 @@
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { NoticeEvent } from '../../proto/event/NoticeEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { TaskCommonView } from './TaskCommonView';
 import type { TaskListParam } from './TaskListMan';
 import { type PassBar, taskPassBar } from './TaskPassBar';
+import { closedReward } from './TaskRecords';
 import { taskRow } from './taskRows';
 
 /** Whether a pass task's "a#b" open-day range holds today; no range always does. */
@@ -22,28 +23,25 @@ export function openDayHolds(openDay: string | null | undefined, day: number): b
 export class TaskListView extends TaskCommonView<Scene<'task/Task'>> {
   private bar: PassBar | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.TaskChange, TaskEvent.PassCheckActivityDataResp, NoticeEvent.RwdClose];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const store = Game.data.task;
+  override handlers(): Handlers {
+    const store = () => Game.data.task;
     // the pass has ended: nothing here is current any more
-    if (!store.passData.has(this.funcId)) return;
-    switch (record.msg) {
-      case TaskEvent.TaskChange:
-        if (Number(record.body?.funcId) === this.funcId) this.refresh();
-        break;
-      case TaskEvent.PassCheckActivityDataResp:
-        this.bar?.setData(store.pressData(this.funcId));
-        break;
-      case NoticeEvent.RwdClose:
-        if (this.hasPassPoints(record.body?.param?.reward)) {
-          this.bar?.setData(store.pressData(this.funcId));
+    const current = () => store().passData.has(this.funcId);
+    return {
+      ...super.handlers(),
+      [TaskEvent.TaskChange]: (body) => {
+        if (current() && Number(body?.funcId) === this.funcId) this.refresh();
+      },
+      [TaskEvent.PassCheckActivityDataResp]: () => {
+        if (current()) this.bar?.setData(store().pressData(this.funcId));
+      },
+      [NoticeEvent.RwdClose]: (body) => {
+        if (current() && this.hasPassPoints(closedReward(body))) {
+          this.bar?.setData(store().pressData(this.funcId));
           this.bar?.showTween();
         }
-        break;
-    }
+      },
+    };
   }
 
   override onOpen(param: TaskListParam): void {

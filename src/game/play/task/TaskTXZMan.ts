@@ -2,7 +2,6 @@ import { UIMan } from '../../base/ui/UIMan';
 import type { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { seam } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
@@ -12,6 +11,7 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import type { TaskData } from './TaskData';
 import { PASS_TASK_TYPES } from './TaskPassList';
@@ -81,29 +81,20 @@ export class TaskTXZMan extends UIMan {
     return true;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      LoginEvent.InitComplete,
-      TaskEvent.PassCheckActivityDataResp,
-      FuncEvent.Open,
-      TaskEvent.TaskChange,
-      ActivityMsg.ActivityCloseUpdate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case FuncEvent.Open:
-      case TaskEvent.TaskChange:
-        if (Number(body?.funcId) === this.funcId) this.checkDot();
-        break;
-      case ActivityMsg.ActivityCloseUpdate:
+  override handlers(): Handlers {
+    const ofThisPass = (body: { funcId: number } | null | undefined) => {
+      if (Number(body?.funcId) === this.funcId) this.checkDot();
+    };
+    return {
+      ...super.handlers(),
+      [LoginEvent.InitComplete]: () => this.checkDot(),
+      [TaskEvent.PassCheckActivityDataResp]: () => this.checkDot(),
+      [FuncEvent.Open]: ofThisPass,
+      [TaskEvent.TaskChange]: ofThisPass,
+      [ActivityMsg.ActivityCloseUpdate]: (body) => {
         if ((body?.funcIds ?? []).map(Number).includes(this.funcId)) this.onEnd(body);
-        break;
-      default:
-        this.checkDot();
-    }
+      },
+    };
   }
 
   /** The claim-all dot and the point-task dots by type, under the pass's root; all off while closed. */

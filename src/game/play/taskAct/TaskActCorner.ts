@@ -26,7 +26,7 @@ export class TaskActCorner extends ImageView {
   constructor() {
     super();
     this.skin = 'img/taskAct/corner.png';
-    Game.msg.regMsg(ActivityEvent.TaskActivityUpdate, this, this.refresh);
+    Game.msg.on(ActivityEvent.TaskActivityUpdate, this, this.refresh);
   }
 
   refresh(): void {
@@ -34,7 +34,7 @@ export class TaskActCorner extends ImageView {
   }
 
   override destroy(destroyChild = true): void {
-    Game.msg.unregMsg(ActivityEvent.TaskActivityUpdate, this, this.refresh);
+    Game.msg.off(ActivityEvent.TaskActivityUpdate, this, this.refresh);
     ActionTween.clearAll(this);
     super.destroy(destroyChild);
   }

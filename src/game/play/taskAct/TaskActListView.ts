@@ -4,10 +4,10 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import type { TaskActivityRecord } from '../task/TaskRecords';
 import { taskRow } from '../task/taskRows';
@@ -29,13 +29,14 @@ export abstract class TaskActListView<S extends ActScene> extends UIView<S> {
     return Number(this.record?.base?.configTid ?? 0);
   }
 
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.TaskChange, ActivityEvent.TaskActivityUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === TaskEvent.TaskChange && Number(record.body?.funcId) !== this.funcid) return;
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TaskEvent.TaskChange]: (body) => {
+        if (Number(body?.funcId) === this.funcid) this.refresh();
+      },
+      [ActivityEvent.TaskActivityUpdate]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

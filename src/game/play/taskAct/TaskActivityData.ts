@@ -1,13 +1,13 @@
 import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { limitActHub } from '../limitAct/LimitActSeam';
 import type { TaskActivityRecord } from '../task/TaskRecords';
@@ -26,45 +26,32 @@ export const HUB_TASK_ACTS: readonly number[] = [
 export class TaskActivityData extends MsgListener {
   readonly datas = new Map<number, TaskActivityRecord>();
 
-  override getMsgs(): readonly string[] {
-    return [
-      TaskMsg.TaskActivityResp,
-      ActivityMsg.ActivityCloseUpdate,
-      TaskEvent.TaskInit,
-      TaskEvent.TaskChange,
-      FuncEvent.Init,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case TaskMsg.TaskActivityResp: {
-        const list = body?.list as TaskActivityRecord | undefined;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TaskMsg.TaskActivityResp]: (body) => {
+        const list = body?.list;
         if (!list?.base) return;
         const funcId = Number(list.base.funcId);
         this.datas.set(funcId, list);
         this.checkDot(funcId);
         Game.msg.sendCli(ActivityEvent.TaskActivityUpdate, funcId);
-        break;
-      }
-      case ActivityMsg.ActivityCloseUpdate:
+      },
+      [ActivityMsg.ActivityCloseUpdate]: (body) => {
         for (const id of (body?.funcIds ?? []).map(Number)) {
           if (!this.datas.delete(id)) continue;
           this.checkDot(id);
           Game.msg.sendCli(ActivityEvent.TaskActivityUpdate, id);
         }
-        break;
-      case TaskEvent.TaskInit:
+      },
+      [TaskEvent.TaskInit]: () => {
         for (const id of this.datas.keys()) this.checkDot(id);
-        break;
-      case TaskEvent.TaskChange:
+      },
+      [TaskEvent.TaskChange]: (body) => {
         if (this.datas.has(Number(body?.funcId))) this.checkDot(Number(body.funcId));
-        break;
-      case FuncEvent.Init:
-        this.regChildActs();
-        break;
-    }
+      },
+      [FuncEvent.Init]: () => this.regChildActs(),
+    };
   }
 
   /** The record of a running activity; nothing once it ended or before it began. */

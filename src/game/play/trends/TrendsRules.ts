@@ -1,20 +1,9 @@
 import { Game } from '../../core/Game';
 import { ItemType } from '../../proto/enum/ItemType';
+import type { TrendsEntry } from '../../proto/msg/TrendsMsg';
 import type { HeroBaseRow } from '../../tpl/schema/HeroTables';
 
-/** One entry of a ranking list as the server sends it. */
-export interface TrendsEntry {
-  protoId?: number;
-  protoIds?: number[];
-  num: number;
-  lastRank: number;
-}
-
-/** The answer to the clout request. */
-export interface TrendsAnswer {
-  singleMap: Record<string, TrendsEntry[]>;
-  positionMap: Record<string, TrendsEntry[]>;
-}
+export type { TrendsAnswer, TrendsEntry } from '../../proto/msg/TrendsMsg';
 
 /** A row of a ranking: the entry (its unranked past made the list length + 1), its rank and heat score. */
 export interface TrendsRow {

@@ -3,8 +3,8 @@ import type { PointerEvent } from '../../../engine/input/PointerEvent';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TrendsMsg } from '../../proto/msg/TrendsMsg';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import { under } from '../platform/platformHelpers';
@@ -64,14 +64,15 @@ export class TrendsView extends UIView<Scene<'trends/Trends'>> {
     s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.drawHeroes);
   }
 
-  override getMsgs(): readonly string[] {
-    return [TrendsMsg.HeroCloutResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const data = (record.body as { data?: Partial<TrendsAnswer> } | null)?.data;
-    this.answer = { singleMap: data?.singleMap ?? {}, positionMap: data?.positionMap ?? {} };
-    this.reset();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TrendsMsg.HeroCloutResp]: (body) => {
+        const data = body?.data;
+        this.answer = { singleMap: data?.singleMap ?? {}, positionMap: data?.positionMap ?? {} };
+        this.reset();
+      },
+    };
   }
 
   override onOpen(param: TrendsParam | undefined): void {

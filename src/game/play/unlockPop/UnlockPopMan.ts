@@ -1,6 +1,5 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { PopConflict } from '../../proto/enum/PopConflict';
 import { PopIndex } from '../../proto/enum/PopIndex';
 import { PopRule } from '../../proto/enum/PopRule';
@@ -8,6 +7,7 @@ import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { FuncEvent } from '../../proto/event/FuncEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { UnlockPopView } from './UnlockPopView';
 
 export const UNLOCK_POP_SCREEN = 'unlockPop.unlockPop';
@@ -30,13 +30,14 @@ export class UnlockPopMan extends UIMan {
     };
   }
 
-  override getMsgs(): readonly string[] {
-    return [FuncEvent.Open];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const funcId = Number((record.body as { funcId?: unknown } | null)?.funcId);
-    if (Game.tpl.FuncOpen?.getInfo(funcId)?.icon) this.popOpen(funcId);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [FuncEvent.Open]: (body) => {
+        const funcId = Number(body?.funcId);
+        if (Game.tpl.FuncOpen?.getInfo(funcId)?.icon) this.popOpen(funcId);
+      },
+    };
   }
 
   override open(funcId: number | null = null): boolean {

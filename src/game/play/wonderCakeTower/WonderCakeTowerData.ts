@@ -1,10 +1,8 @@
 import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -12,7 +10,15 @@ import { FuncEvent } from '../../proto/event/FuncEvent';
 import { WonderCakeTowerEvent } from '../../proto/event/WonderCakeTowerEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
-import { WonderCakeTowerMsg } from '../../proto/msg/WonderCakeTowerMsg';
+import type { LimitShopActivity, LimitShopMsg } from '../../proto/msg/LimitShopMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
+import {
+  type WonderCakeTowerBase,
+  type WonderCakeTowerBaseBody,
+  WonderCakeTowerMsg,
+  type WonderCakeTowerResultBody,
+  type WonderGradeScoresBody,
+} from '../../proto/msg/WonderCakeTowerMsg';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleVideoType } from '../battle/BattleVideoType';
 import type { PlayRecord } from '../battle/PlayRecord';
@@ -34,58 +40,16 @@ import {
   type WonderGradeRow,
 } from './WonderCakeTowerRules';
 
-/** The activity record of the tower: which configuration runs, and when. */
-export interface WonderCakeTowerBase {
-  configTid?: number;
-  startTime?: number;
-  endTime?: number;
-  [field: string]: unknown;
-}
-
-/** The login push "2153.1". */
-export interface WonderCakeTowerBaseBody {
-  data?: {
-    base?: WonderCakeTowerBase;
-    passLevel?: number;
-    pointMax?: number;
-    levelRecord?: Record<string, WonderGradeRecord>;
-  };
-}
-
-/** The result "2153.3" of a fight or a sweep. */
-export interface WonderCakeTowerResultBody {
-  funcId?: number;
-  level?: number;
-  win?: boolean;
-  curPoint?: number;
-  pointMax?: number;
-  passLevel?: number;
-  record?: WonderGradeRecord | null;
-  rwd?: { items?: ItemRecord[] } | null;
-  periodRwdTid?: number[] | null;
-}
-
-/** One past score of a grade, "2153.8". */
-export interface WonderGradeScore {
-  point?: number;
-  base?: { power?: number; name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface WonderGradeScoresBody {
-  level?: number;
-  record?: { records?: WonderGradeScore[] } | null;
-}
+export type {
+  WonderCakeTowerBase,
+  WonderCakeTowerBaseBody,
+  WonderCakeTowerResultBody,
+  WonderGradeScore,
+  WonderGradeScoresBody,
+} from '../../proto/msg/WonderCakeTowerMsg';
 
 /** A limited-shop activity push "2002.1". */
-export interface LimitShopActivityBody {
-  activity?: {
-    funcId?: number;
-    buyRecords?: Record<string, number>;
-    base?: { configTid?: number; startTime?: number; endTime?: number; [field: string]: unknown };
-    [field: string]: unknown;
-  };
-}
+export type LimitShopActivityBody = NonNullable<MsgBodies[typeof LimitShopMsg.ActivityInfoResp]>;
 
 export interface BuffsGroupRow {
   id: number;
@@ -139,54 +103,32 @@ export class WonderCakeTowerData extends MsgListener {
   recordSorceBaseData: WonderGradeScoresBody | null = null;
   wonderCakeTowerDailyGiftBaseData: LimitShopActivityBody | null = null;
   /** The tiered shops' activities, until the limited shops keep them. */
-  private readonly shopActivities = new Map<number, NonNullable<LimitShopActivityBody['activity']>>();
+  private readonly shopActivities = new Map<number, LimitShopActivity>();
   readonly buffShowArr = new Map<number, BuffEntry[]>();
   readonly gradeClearSelected = new Map<number, boolean>();
   isFightingId = -1;
   isOpeningId = 0;
-  battle: { funcId?: number; play?: PlayRecord } | null = null;
+  battle: { funcId?: number | string; play?: PlayRecord } | null = null;
   gradeRwd: number[] = [];
   ifFirstPass = false;
 
-  override getMsgs(): readonly string[] {
-    return [
-      WonderCakeTowerMsg.wonderCakeTowerBaseDataRec,
-      WonderCakeTowerMsg.wonderCakeTowerFightDataRec,
-      WonderCakeTowerMsg.wonderCakeTowerGetGradeDataRec,
-      BattleMsg.PlayRec,
-      ActivityMsg.LimitShopActivityInfo,
-      ActivityMsg.ActivityCloseUpdate,
-      FuncEvent.Init,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case WonderCakeTowerMsg.wonderCakeTowerBaseDataRec:
-        this.baseDataRecUpdate(body);
-        break;
-      case WonderCakeTowerMsg.wonderCakeTowerFightDataRec:
-        this.battleResult(body);
-        break;
-      case WonderCakeTowerMsg.wonderCakeTowerGetGradeDataRec:
-        this.gradeRecordSorceRecUpdate(body);
-        break;
-      case BattleMsg.PlayRec:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [WonderCakeTowerMsg.wonderCakeTowerBaseDataRec]: (body) => this.baseDataRecUpdate(body),
+      [WonderCakeTowerMsg.wonderCakeTowerFightDataRec]: (body) => this.battleResult(body),
+      [WonderCakeTowerMsg.wonderCakeTowerGetGradeDataRec]: (body) => this.gradeRecordSorceRecUpdate(body),
+      [BattleMsg.PlayRec]: (body) => {
         if (Number(body?.funcId) === FuncId.WonderCakeTower) this.onPlayBattle(body);
-        break;
-      case ActivityMsg.LimitShopActivityInfo:
-        this.keepShopActivity(body as LimitShopActivityBody | null);
+      },
+      [ActivityMsg.LimitShopActivityInfo]: (body) => {
+        this.keepShopActivity(body);
         this.dragonBattleDailyGiftBaseDataUpdate(body);
-        break;
-      case ActivityMsg.ActivityCloseUpdate:
-        this.onWonderCakeTowerCloseUpdate(body);
-        break;
+      },
+      [ActivityMsg.ActivityCloseUpdate]: (body) => this.onWonderCakeTowerCloseUpdate(body),
       // the login's pushes come before the feature-open rules are ready
-      case FuncEvent.Init:
-        this.checkDailyGiftDot();
-        break;
-    }
+      [FuncEvent.Init]: () => this.checkDailyGiftDot(),
+    };
   }
 
   // ---------- reads ----------
@@ -316,12 +258,12 @@ export class WonderCakeTowerData extends MsgListener {
     this.checkDailyGiftDot();
   }
 
-  private keepShopActivity(body: LimitShopActivityBody | null): void {
+  private keepShopActivity(body: LimitShopActivityBody | null | undefined): void {
     if (body?.activity) this.shopActivities.set(num(body.activity.funcId), body.activity);
   }
 
   /** A limited-shop activity as its last "2002.1" gave it. */
-  getShopActivity(funcId: number): LimitShopActivityBody['activity'] | undefined {
+  getShopActivity(funcId: number): LimitShopActivity | undefined {
     return this.shopActivities.get(funcId);
   }
 
@@ -458,7 +400,7 @@ export class WonderCakeTowerData extends MsgListener {
     this.isFightingId = gradeId;
   }
 
-  onPlayBattle(body: { funcId?: number; play?: PlayRecord } | null | undefined): void {
+  onPlayBattle(body: MsgBodies[typeof BattleMsg.PlayRec] | undefined): void {
     if (!body?.play) return;
     // a sweep has no battle to show
     if (this.gradeClearSelected.get(this.isFightingId)) return;
@@ -499,7 +441,7 @@ export class WonderCakeTowerData extends MsgListener {
     if (body.win) {
       this.gradeRwd = [...(body.periodRwdTid ?? [])];
       if (this.gradeClearSelected.get(level)) {
-        const items = ItemTool.getDatas((rewardMix?.items ?? []) as ItemRecord[]);
+        const items = ItemTool.getDatas(rewardMix?.items ?? []);
         if (items.length > 0) RewardTextMan.getIns().open(items);
       } else {
         const firstPass = this.ifFirstPass;

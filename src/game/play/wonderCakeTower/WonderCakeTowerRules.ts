@@ -1,3 +1,5 @@
+import type { WonderGradeRecord } from '../../proto/msg/WonderCakeTowerMsg';
+
 /** A grade row of "奇境蛋糕塔.关卡", as far as the client reads it. */
 export interface WonderGradeRow {
   id: number;
@@ -22,11 +24,7 @@ export interface WonderGradeRow {
   gradeGroup?: number;
 }
 
-/** The server's record of one grade. */
-export interface WonderGradeRecord {
-  topPoint?: number;
-  [field: string]: unknown;
-}
+export type { WonderGradeRecord } from '../../proto/msg/WonderCakeTowerMsg';
 
 export const SCORE_GRADE_TYPE = 2;
 

@@ -18,3 +18,12 @@ export class ActivityEvent {
   static readonly magicWheelTaskDataUpdate = 'MsgcliActivity.magicWheelTaskDataUpdate';
   static readonly SeriesDataResp = 'MsgCilActivity.SeriesDataResp';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The feature id of the ranking contest that came or closed. */
+    [ActivityEvent.RankActivityUpdate]: number;
+    /** The feature id of the task activity that began or ended. */
+    [ActivityEvent.TaskActivityUpdate]: number;
+  }
+}

@@ -5,3 +5,10 @@ export class GeocentricEvent {
   /** A tower fight ended; the entry cell redraws. */
   static readonly BattleUpdate = 'MsgCliGeocentric.BattleUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GeocentricEvent.BaseUpdate]: null;
+    [GeocentricEvent.BattleUpdate]: null;
+  }
+}

@@ -4,3 +4,10 @@ export class GeocentricLimitEvent {
   /** The deadline of the timed rewards has passed. */
   static readonly TimeUpdated = 'MsgCliGeocentricLimit.TimeUpdated';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [GeocentricLimitEvent.DataUpdated]: null;
+    [GeocentricLimitEvent.TimeUpdated]: null;
+  }
+}

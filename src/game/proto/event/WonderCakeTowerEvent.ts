@@ -8,3 +8,12 @@ export class WonderCakeTowerEvent {
   static readonly goScorllToGrade = 'wonderCakeTower.goScrollToGrade';
   static readonly wonderCakeTowerDailyGiftUpdate = 'wonderCakeTower.dailyGiftBaseDataUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [WonderCakeTowerEvent.baseDataUpdate]: null;
+    [WonderCakeTowerEvent.clearSelectBuffsArr]: null;
+    [WonderCakeTowerEvent.goScorllToGrade]: { grade: number; endBattle?: boolean };
+    [WonderCakeTowerEvent.wonderCakeTowerDailyGiftUpdate]: null;
+  }
+}

@@ -44,9 +44,15 @@ export class ActivityMsg {
   static readonly TakeWeekendRewardReq = '2123.2';
 }
 
+/** One ranking contest as the server sends it; only `base` is read. */
+export interface RankActivityRecord {
+  base: { funcId: number; endTime: number; configTid: number };
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
     /** The activities that have just closed, by feature id. */
     [ActivityMsg.ActivityCloseUpdate]: { funcIds?: number[] };
+    [ActivityMsg.RankActivityDataResp]: { data?: RankActivityRecord | null } | null;
   }
 }

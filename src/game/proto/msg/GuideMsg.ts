@@ -10,5 +10,9 @@ declare module './MsgBodies' {
   interface MsgBodies {
     /** A page the player visited, for the tasks that count visits. */
     [GuideMsg.OpenPageReq]: { type: number };
+    /** Tutorial rewards asked for; by mail for a tutorial cut short. */
+    [GuideMsg.GetGuideRwdReq]: { list: number[]; mail: boolean };
+    /** The rewards granted, by id. */
+    [GuideMsg.GetGuideRwdResp]: { list?: number[] } | null;
   }
 }

@@ -1,5 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
-
+import type { ItemRecord, ItemWire } from './ItemRecord';
 /** Modules 5 and 46: heroes and hero bonds. */
 export class HeroMsg {
   static readonly UpdateBaseRec = '5.1';
@@ -50,6 +49,15 @@ export interface HeroBondState {
 declare module './MsgBodies' {
   interface MsgBodies {
     [HeroMsg.HeroBondInfoResp]: { data?: HeroBondState };
+    /** The heroes given up at the altar, by uid. */
+    [HeroMsg.SacrifyReq]: { uids: string[] };
+    [HeroMsg.HeroBackReq]: { uid: string };
+    /** The hero rolled back, what came back (template items, and made items by type: their uids) and the free rollbacks used. */
+    [HeroMsg.HeroBackRec]: {
+      hero?: ItemWire;
+      show?: { tplRwd?: { items?: ItemWire[] }; insRwd?: Record<string, unknown[]> };
+      freeBackNum?: number;
+    } | null;
   }
 }
 
@@ -83,8 +91,6 @@ declare module './MsgBodies' {
     [HeroMsg.HeroBatchStarUpResp]: { results?: { uid: string; tidNew: number }[]; reward?: HeroReturnShow };
     /** The reborn hero's new record. */
     [HeroMsg.RebornRec]: { uid: string; hero?: ItemRecord };
-    /** The rolled-back hero's record, what came back, and the free rollbacks left. */
-    [HeroMsg.HeroBackRec]: { hero?: ItemRecord; show?: HeroReturnShow; freeBackNum?: number };
     [HeroMsg.HeroAwakenUpdateResp]: { uid: string; level: number };
     [HeroMsg.HeroAwakenSkillPickResp]: { uid: string; awakenPickSkill: number };
   }

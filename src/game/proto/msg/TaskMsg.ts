@@ -24,8 +24,63 @@ export class TaskMsg {
   static readonly OpenPageReq = '38.3';
 }
 
+/** One task as the server sends it. */
+export interface TaskRecord {
+  tid: number;
+  value: number;
+  /** Target reached. */
+  done: boolean;
+  rewardGot: boolean;
+  /** Sent on some records only. */
+  funcId?: number;
+}
+
+/** The tasks of one feature: in progress, and done (claimed or not). */
+export interface TaskGroup {
+  funcId: number;
+  ingList: TaskRecord[];
+  doneList: TaskRecord[];
+}
+
+/** The whole task push. */
+export interface TaskDataRecord {
+  groupList: TaskGroup[];
+  mainline: { gwdGot: number[] };
+}
+
+/** The record of one pass. */
+export interface PassRecord {
+  funcId: number;
+  point: number;
+  passBuy: boolean;
+  /** Highest level whose free reward is claimed. */
+  freeGot: number;
+  payGot: number;
+  recycleNum: number;
+  activateGift: boolean;
+  base: { configTid: number; endTime: number };
+}
+
+/** A running task activity. */
+export interface TaskActivityRecord {
+  funcId: number;
+  base: { funcId: number; configTid: number; endTime: number };
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
+    [TaskMsg.TaskDataResp]: { data?: Partial<TaskDataRecord> } | null;
+    [TaskMsg.TaskGroupDataResp]: { group?: TaskGroup } | null;
+    /** The tasks that moved in one feature's group. */
+    [TaskMsg.TaskGroupUpdateResp]: { funcId: number; changes?: TaskRecord[] };
+    [TaskMsg.PassCheckActivityDataResp]: { data?: PassRecord } | null;
+    [TaskMsg.TaskActivityResp]: { list?: TaskActivityRecord } | null;
+    [TaskMsg.TaskGetRewardReq]: { funcId: number; taskId: number };
+    /** Without task ids, every finished task of the feature. */
+    [TaskMsg.TaskGetMutiRwdReq]: { funcId: number; taskIds?: number[] };
     [TaskMsg.SkipMainLineTaskReq]: null;
+    [TaskMsg.PassCheckBuyExpReq]: { funcId: number };
+    [TaskMsg.PassCheckGetAllRwdReq]: { funcId: number };
+    [TaskMsg.PassCheckGetExpResp]: { addPoint?: number } | null;
   }
 }

@@ -5,3 +5,16 @@ export class WitheredLandMsg {
   static readonly ChallengeResultResp = '2027.3';
   static readonly MopReq = '2027.4';
 }
+
+/** The withered land's server record, kept whole as it came. */
+export interface WitheredLandRecord {
+  base?: { configTid?: number; startTime?: number; endTime?: number };
+  levelMap?: Record<string, unknown>;
+  mopTimes?: number;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [WitheredLandMsg.DataResp]: { data?: WitheredLandRecord } | null;
+  }
+}

@@ -2,8 +2,8 @@ import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AssistantMsg } from '../../../proto/msg/AssistantMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { AssistantFuncInfo } from '../AssistantFuncInfo';
 import { AssistantLogMan } from '../AssistantLogMan';
@@ -16,12 +16,11 @@ export class AssistantFuncPage extends SubView<Scene<'assistant/AssistantFunc'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [AssistantMsg.FuncSettingResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AssistantMsg.FuncSettingResp]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

@@ -1,9 +1,9 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { AssistantMsg } from '../../../proto/msg/AssistantMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { AssistantData, FuncLog } from '../AssistantData';
 import type { AssistantLogParam } from '../AssistantLogMan';
@@ -12,8 +12,6 @@ import { AssistantLogCell, type AssistantLogLine } from './AssistantLogCell';
 
 /** The pause before each step goes out. */
 const STEP_DELAY = 300;
-const ANSWERS = [AssistantMsg.RewardExeResp, AssistantMsg.FuncExeResp, AssistantMsg.MallExeResp] as const;
-
 type Step = number | FuncStep | GoodsStep;
 
 /** A stored log, or a run that sends its queue one step at a time and shows each answer as it comes. */
@@ -32,17 +30,29 @@ export class AssistantLogView extends UIView<Scene<'assistant/AssistantLog'>> {
     return Game.data.assistant;
   }
 
-  override getMsgs(): readonly string[] {
-    return ANSWERS;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AssistantMsg.RewardExeResp]: (body) => {
+        if (this.param?.mode === 2 && this.param.type === 1)
+          this.answered(body?.log ? [{ type: 1, log: body.log }] : []);
+      },
+      [AssistantMsg.FuncExeResp]: (body) => {
+        if (this.param?.mode !== 2 || this.param.type !== 2) return;
+        const logs = body?.logs ?? [];
+        this.dropFailedIsland(logs);
+        this.answered(logs.map((log) => ({ type: 2, log })));
+      },
+      [AssistantMsg.MallExeResp]: (body) => {
+        if (this.param?.mode === 2 && this.param.type === 3)
+          this.answered(body?.log ? [{ type: 3, log: body.log }] : []);
+      },
+    };
   }
 
-  override exeMsg({ msg, body }: MsgRecord): void {
-    const p = this.param;
-    if (p?.mode !== 2 || msg !== ANSWERS[p.type - 1]) return;
-    const b = body as { log?: unknown; logs?: unknown[] } | undefined;
-    const logs = p.type === 2 ? (b?.logs ?? []) : b?.log ? [b.log] : [];
-    for (const log of logs) this.lines.push({ type: p.type, log } as AssistantLogLine);
-    if (p.type === 2) this.dropFailedIsland(logs as FuncLog[]);
+  /** A step's answer: its log lines, then the next step. */
+  private answered(lines: AssistantLogLine[]): void {
+    this.lines.push(...lines);
     this.redraw();
     if (this.running) this.next();
   }
@@ -87,9 +97,12 @@ export class AssistantLogView extends UIView<Scene<'assistant/AssistantLog'>> {
 
   private send(step: Step): void {
     const type = this.param?.type;
-    if (type === 1) Game.msg.sendSrv(AssistantMsg.RewardExeReq, { tid: step });
-    else if (type === 2) Game.msg.sendSrv(AssistantMsg.FuncExeReq, step);
-    else if (type === 3) Game.msg.sendSrv(AssistantMsg.MallExeReq, step);
+    // the queue holds the steps of the run's type
+    if (typeof step === 'number') {
+      if (type === 1) Game.msg.sendSrv(AssistantMsg.RewardExeReq, { tid: step });
+    } else if ('subFuncId' in step) {
+      if (type === 2) Game.msg.sendSrv(AssistantMsg.FuncExeReq, step);
+    } else if (type === 3) Game.msg.sendSrv(AssistantMsg.MallExeReq, step);
   }
 
   end(): void {

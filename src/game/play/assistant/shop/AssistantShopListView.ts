@@ -2,8 +2,8 @@ import { Handler } from '../../../../engine/core/Handler';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AssistantMsg } from '../../../proto/msg/AssistantMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { pickerShops } from '../AssistantShops';
 import { AssistantShopListCell, type ShopListRow } from './AssistantShopListCell';
@@ -21,12 +21,11 @@ export class AssistantShopListView extends UIView<Scene<'assistant/AssistantShop
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [AssistantMsg.MallSettingResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AssistantMsg.MallSettingResp]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

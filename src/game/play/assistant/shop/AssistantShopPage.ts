@@ -2,8 +2,8 @@ import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AssistantMsg } from '../../../proto/msg/AssistantMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { AssistantFuncInfo } from '../AssistantFuncInfo';
 import { AssistantLogMan } from '../AssistantLogMan';
@@ -17,12 +17,11 @@ export class AssistantShopPage extends SubView<Scene<'assistant/AssistantShop'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [AssistantMsg.MallSettingResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AssistantMsg.MallSettingResp]: () => this.refresh(),
+    };
   }
 
   override onInit(): void {

@@ -3,25 +3,15 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { StringUtil } from '../../../core/StringUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
-import { GeocentricMsg } from '../../../proto/msg/GeocentricMsg';
+import { type GeocentricBest, GeocentricMsg, type GeocentricRecords } from '../../../proto/msg/GeocentricMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { battleStatistics } from '../../battle/statistics/BattleStatisticsSeam';
-import type { PlayerBaseRecord } from '../../common/player/PlayerHead';
 import type { Scene } from '../../scenes.gen';
 import { itemRow } from '../geocentricNodes';
 
-/** One best record of "21.11": someone's snapshot and the replay of the fight, when it has one. */
-export interface GeocentricBest {
-  base?: PlayerBaseRecord & { name?: string; power?: number };
-  playUid?: string | number;
-  time?: number;
-}
-export interface GeocentricRecords {
-  low?: GeocentricBest;
-  early?: GeocentricBest;
-}
+export type { GeocentricBest, GeocentricRecords } from '../../../proto/msg/GeocentricMsg';
 
 const TITLE = '地心探险{s0}层';
 const TIME_FORMAT = '[YY]-[MM]-[DD] [hh]:[mm]:[ss]';
@@ -34,13 +24,14 @@ export class GeocentricFightView extends UIView<Scene<'geocentric/GeocentricFigh
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GeocentricMsg.TowerRecordResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    this.records = ((record.body as { record?: GeocentricRecords } | null)?.record ?? {}) as GeocentricRecords;
-    this.drawRecords();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GeocentricMsg.TowerRecordResp]: (body) => {
+        this.records = body?.record ?? {};
+        this.drawRecords();
+      },
+    };
   }
 
   override onInit(): void {

@@ -2,8 +2,8 @@ import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { GeocentricEvent } from '../../../proto/event/GeocentricEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { GeocentricRewardCell } from './GeocentricRewardCell';
 
@@ -14,12 +14,8 @@ export class GeocentricRewardView extends UIView<Scene<'geocentric/GeocentricRew
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GeocentricEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    UIUtil.lazyCall(this, this.fill, 3);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [GeocentricEvent.BaseUpdate]: () => UIUtil.lazyCall(this, this.fill, 3) };
   }
 
   override onInit(): void {

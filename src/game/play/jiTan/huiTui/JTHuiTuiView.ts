@@ -10,12 +10,12 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { HeroStarTier } from '../../../proto/enum/HeroStarTier';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers, MsgBodies } from '../../../proto/msg/MsgBodies';
 import type { HeroStar } from '../../_public/Hero/HeroStar';
 import { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
@@ -34,11 +34,7 @@ const FREE_STAR = 6;
 const ITEM_SIZE = 120;
 const ITEM_SPACE = 10;
 
-interface HeroBackRecBody {
-  hero?: { uid?: unknown };
-  show?: { tplRwd?: { items?: ItemRecord[] }; insRwd?: Record<string, unknown[]> };
-  freeBackNum?: number;
-}
+type HeroBackRecBody = NonNullable<MsgBodies[typeof HeroMsg.HeroBackRec]>;
 
 export interface JTHuiTuiParam {
   index?: number;
@@ -63,25 +59,19 @@ export class JTHuiTuiView extends SubView<Scene<'jiTan/huiTui/JTHuiTui'>> {
     return UIUtil.getChildRec(this.scene.boxHero, name) as T;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroMsg.HeroBackRec, HeroEvent.HeroBack, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HeroMsg.HeroBackRec:
-        this.onBack((record.body ?? {}) as HeroBackRecBody);
-        return;
-      case HeroEvent.HeroBack:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroMsg.HeroBackRec]: (body) => this.onBack(body ?? {}),
+      [HeroEvent.HeroBack]: () => {
         this.pickUid = null;
         this.returns = [];
         this.refresh();
-        return;
-      default:
-        if (this.pickUid && Number((record.body as { type?: unknown } | undefined)?.type) === ItemType.Prop) {
-          this.isCanGo = this.canGo();
-        }
-    }
+      },
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (this.pickUid && Number(body?.type) === ItemType.Prop) this.isCanGo = this.canGo();
+      },
+    };
   }
 
   override onInit(): void {

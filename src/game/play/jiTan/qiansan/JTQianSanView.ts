@@ -6,7 +6,6 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
@@ -14,6 +13,7 @@ import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
 import { HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import type { HeroData } from '../../hero/HeroData';
 import { HeroUtil } from '../../hero/HeroUtil';
@@ -47,30 +47,17 @@ export class JTQianSanView extends SubView<Scene<'jiTan/qiansan/JTQianSan'>> {
     return UIUtil.getChildRec(this.scene.boxAuto, 'btnGou')!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      BagEvent.ItemChangeNum,
-      HeroEvent.LockChange,
-      PlayerEvent.LevelChange,
-      PlayerEvent.VipChange,
-      HeroCallEvent.HeroCallRefresh,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case BagEvent.ItemChangeNum:
-        if (Number((record.body as { type?: unknown } | undefined)?.type) === ItemType.Hero) this.refresh();
-        return;
-      case HeroEvent.LockChange:
-        this.refresh();
-        return;
-      case HeroCallEvent.HeroCallRefresh:
-        this.showTick();
-        return;
-      default:
-        this.showGates();
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (Number(body?.type) === ItemType.Hero) this.refresh();
+      },
+      [HeroEvent.LockChange]: () => this.refresh(),
+      [PlayerEvent.LevelChange]: () => this.showGates(),
+      [PlayerEvent.VipChange]: () => this.showGates(),
+      [HeroCallEvent.HeroCallRefresh]: () => this.showTick(),
+    };
   }
 
   override onInit(): void {

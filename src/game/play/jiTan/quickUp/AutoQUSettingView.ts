@@ -1,8 +1,8 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
 import type { Scene } from '../../scenes.gen';
 import { AutoQUOrderGrid } from './AutoQUOrderGrid';
@@ -11,12 +11,8 @@ import { AutoQUOrderGrid } from './AutoQUOrderGrid';
 export class AutoQUSettingView extends UIView<Scene<'jiTan/quickUp/AutoQUSetting'>> {
   grid: AutoQUOrderGrid | null = null;
 
-  override getMsgs(): readonly string[] {
-    return [PlayerEvent.NoteBookInit];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.grid?.fill();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [PlayerEvent.NoteBookInit]: () => this.grid?.fill() };
   }
 
   override onInit(): void {

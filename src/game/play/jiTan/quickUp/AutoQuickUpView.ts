@@ -3,11 +3,11 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
 import type { Scene } from '../../scenes.gen';
 import type { QuickUpParam } from '../HeroReturnUtil';
@@ -40,17 +40,15 @@ export class AutoQuickUpView extends UIView<Scene<'jiTan/quickUp/AutoQuickUp'>> 
     return UIUtil.getChildRec(this.scene.btnGou, 'imgGou')!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroBatchStarUp, PlayerEvent.NoteBookInit];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === HeroEvent.HeroBatchStarUp) {
-      this.close();
-      return;
-    }
-    this.grid?.fill();
-    this.build();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroEvent.HeroBatchStarUp]: () => this.close(),
+      [PlayerEvent.NoteBookInit]: () => {
+        this.grid?.fill();
+        this.build();
+      },
+    };
   }
 
   override onInit(): void {

@@ -7,6 +7,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
@@ -52,12 +53,8 @@ export class QuickUpView extends SubView<Scene<'jiTan/quickUp/QuickUp'>> {
     return [s.cell0, s.cell1, s.cell2, s.cell3];
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.HeroBatchStarUp];
-  }
-
-  override exeMsg(): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [HeroEvent.HeroBatchStarUp]: () => this.refresh() };
   }
 
   override onInit(): void {

@@ -8,10 +8,10 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { chatText } from '../../chat/ChatTextSeam';
 import { RewardGridCell } from '../../notice/RewardGridCell';
 import type { Scene } from '../../scenes.gen';
@@ -41,12 +41,8 @@ export class TaskTXZUnlockView extends UIView<Scene<'task/TaskTXZUnlock'>> {
     return Game.data.task;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.PassCheckActivityDataResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [TaskEvent.PassCheckActivityDataResp]: () => this.refresh() };
   }
 
   override onInit(): void {

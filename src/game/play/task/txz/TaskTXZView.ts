@@ -12,11 +12,11 @@ import { Game } from '../../../core/Game';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { NoticeEvent } from '../../../proto/event/NoticeEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { heroUtil } from '../../hero/HeroUtilSeam';
@@ -24,7 +24,7 @@ import { showHelpTip } from '../../notice/showHelpTip';
 import type { Scene } from '../../scenes.gen';
 import type { TaskData } from '../TaskData';
 import { TaskListMan } from '../TaskListMan';
-import type { PassRecord } from '../TaskRecords';
+import { closedReward, type PassRecord } from '../TaskRecords';
 import type { TaskTXZMan } from '../TaskTXZMan';
 import { TaskTXZPressBg } from '../TaskTXZPressBg';
 import { TaskTXZPressFill } from '../TaskTXZPressFill';
@@ -104,27 +104,30 @@ export class TaskTXZView extends UIView<Scene<'task/TaskTXZ'>> {
     return UIUtil.getOrAddComponent(this.scene.press, TaskTXZPress)!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.PassCheckActivityDataResp, TaskMsg.PassCheckGetExpResp, NoticeEvent.RwdClose];
-  }
-
-  override exeMsg({ msg, body }: MsgRecord): void {
-    if (!this.live) return;
-    if (msg === TaskEvent.PassCheckActivityDataResp) {
-      if (Number(body?.old) >= Number(body?.new))
-        this.press.data = { ...this.store.pressData(this.funcId), update: true };
-      this.refresh();
-    } else if (msg === TaskMsg.PassCheckGetExpResp) {
-      const point = this.pointItem();
-      if (point) Game.play.notice.showReward({ reward: [{ ...point, num: Number(body?.addPoint ?? 0) }] });
-    } else if (msg === NoticeEvent.RwdClose) {
-      const point = this.pointItem();
-      const items = (body?.param?.reward ?? []) as ItemRecord[];
-      if (!point || !items.some((i) => ItemTool.isTypeEqual(i, point))) return;
-      this.press.data = this.store.pressData(this.funcId);
-      this.press.showTween();
-      this.refresh(false);
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TaskEvent.PassCheckActivityDataResp]: (body) => {
+        if (!this.live) return;
+        if (Number(body?.old) >= Number(body?.new))
+          this.press.data = { ...this.store.pressData(this.funcId), update: true };
+        this.refresh();
+      },
+      [TaskMsg.PassCheckGetExpResp]: (body) => {
+        if (!this.live) return;
+        const point = this.pointItem();
+        if (point) Game.play.notice.showReward({ reward: [{ ...point, num: Number(body?.addPoint ?? 0) }] });
+      },
+      [NoticeEvent.RwdClose]: (body) => {
+        if (!this.live) return;
+        const point = this.pointItem();
+        const items = closedReward(body) ?? [];
+        if (!point || !Array.isArray(items) || !items.some((i) => ItemTool.isTypeEqual(i, point))) return;
+        this.press.data = this.store.pressData(this.funcId);
+        this.press.showTween();
+        this.refresh(false);
+      },
+    };
   }
 
   /** The pass-point item: its count is the loop amount. */

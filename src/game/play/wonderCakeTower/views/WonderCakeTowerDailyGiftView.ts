@@ -3,6 +3,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { WonderCakeTowerEvent } from '../../../proto/event/WonderCakeTowerEvent';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { WonderCakeTowerDailyGiftCell } from '../cell/WonderCakeTowerDailyGiftCell';
 import { dailyGifts } from '../WonderCakeTowerShopRules';
@@ -21,12 +22,8 @@ export class WonderCakeTowerDailyGiftView extends UIView<Scene<'wonderCakeTower/
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [WonderCakeTowerEvent.wonderCakeTowerDailyGiftUpdate];
-  }
-
-  override exeMsg(): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [WonderCakeTowerEvent.wonderCakeTowerDailyGiftUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

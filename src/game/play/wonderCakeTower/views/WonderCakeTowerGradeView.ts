@@ -11,9 +11,9 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { WonderCakeTowerEvent } from '../../../proto/event/WonderCakeTowerEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WonderCakeTowerMsg } from '../../../proto/msg/WonderCakeTowerMsg';
 import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
 import type { Scene } from '../../scenes.gen';
@@ -50,13 +50,14 @@ export class WonderCakeTowerGradeView extends UIView<Scene<'wonderCakeTower/Wond
     return Game.data.wonderCakeTower;
   }
 
-  override getMsgs(): readonly string[] {
-    return [WonderCakeTowerEvent.clearSelectBuffsArr];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
-    this.showChosenEnd();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [WonderCakeTowerEvent.clearSelectBuffsArr]: () => {
+        this.refresh();
+        this.showChosenEnd();
+      },
+    };
   }
 
   override onInit(): void {

@@ -14,10 +14,10 @@ import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { WonderCakeTowerEvent } from '../../../proto/event/WonderCakeTowerEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { gameAction } from '../../task/GameActionSeam';
 import { openGrade, type TowerItem, WonderCakeTowerGradeCell } from '../cell/WonderCakeTowerGradeCell';
@@ -102,18 +102,15 @@ export class WonderCakeTowerMainView extends SubView<Scene<'wonderCakeTower/Wond
     return this.scene.list;
   }
 
-  override getMsgs(): readonly string[] {
-    return [WonderCakeTowerEvent.baseDataUpdate, WonderCakeTowerEvent.goScorllToGrade];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === WonderCakeTowerEvent.baseDataUpdate) {
-      this.rebuild();
-      this.tweenToCurrent(0);
-      return;
-    }
-    const body = (record.body ?? {}) as { grade?: number; endBattle?: boolean };
-    this.scrollToGrade(Number(body.grade), !!body.endBattle);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [WonderCakeTowerEvent.baseDataUpdate]: () => {
+        this.rebuild();
+        this.tweenToCurrent(0);
+      },
+      [WonderCakeTowerEvent.goScorllToGrade]: (body) => this.scrollToGrade(Number(body?.grade), !!body?.endBattle),
+    };
   }
 
   override onInit(): void {

@@ -4,13 +4,13 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ShopEvent } from '../../../proto/event/ShopEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { GuideMsg } from '../../../proto/msg/GuideMsg';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { GameAction } from '../../task/GameAction';
 import { WonderCakeTowerShopGoodsCell, type WonderShopGoods } from '../cell/WonderCakeTowerShopGoodsCell';
@@ -43,26 +43,21 @@ export class WonderCakeTowerShopView extends UIView<Scene<'wonderCakeTower/Wonde
     return WONDER_SHOP_IDS[this.selected] ?? 0;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      ShopEvent.shopActRefresh,
-      LimitShopMsg.ActivityInfoResp,
-      TaskEvent.PassPrivilegeActive,
-      TaskEvent.PassPrivilegeClose,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { funcId?: unknown; activity?: { funcId?: unknown } };
-    switch (record.msg) {
-      case ShopEvent.shopActRefresh:
-      case LimitShopMsg.ActivityInfoResp:
-        if (WONDER_SHOP_IDS.includes(Number(body.funcId ?? body.activity?.funcId) as never)) this.redraw();
-        break;
-      default:
-        this.showPass();
-        this.redraw();
-    }
+  override handlers(): Handlers {
+    const ofWonderShop = (funcId: unknown) => {
+      if (WONDER_SHOP_IDS.includes(Number(funcId) as never)) this.redraw();
+    };
+    const passChanged = () => {
+      this.showPass();
+      this.redraw();
+    };
+    return {
+      ...super.handlers(),
+      [ShopEvent.shopActRefresh]: (body) => ofWonderShop(body?.funcId),
+      [LimitShopMsg.ActivityInfoResp]: (body) => ofWonderShop(body?.activity?.funcId),
+      [TaskEvent.PassPrivilegeActive]: passChanged,
+      [TaskEvent.PassPrivilegeClose]: passChanged,
+    };
   }
 
   override onInit(): void {

@@ -50,8 +50,6 @@ const ALLOWED = new Set<string>([
   'game/play/guild/GuildMan.ts -> game/play/city/home/CityMan.ts',
   'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/halidom/position/HalidomPositionCell.ts',
   'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/huanLing/position/HLPositionCell.ts',
-  'game/play/guild/pvp/pos/GuildPvpPosView.ts -> game/play/halidom/position/HalidomPositionCell.ts',
-  'game/play/guild/pvp/pos/GuildPvpPosView.ts -> game/play/huanLing/position/HLPositionCell.ts',
   'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
   'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowView.ts',
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',

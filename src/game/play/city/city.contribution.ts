@@ -65,7 +65,10 @@ import { WealthBarMan } from './WealthBarMan';
 import { wealthBarCells } from './WealthBarSeam';
 import { wealthBarEntry } from './wealthBarEntry';
 
-feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'notice', 'platform', 'task', 'taskAct', 'zone'] });
+feature('city', {
+  tier: 'leaf',
+  needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task', 'taskAct', 'zone'],
+});
 
 declare module '../../core/GameData' {
   interface GameData {

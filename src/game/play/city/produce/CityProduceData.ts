@@ -18,6 +18,7 @@ import type {
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { RewardTextMan } from '../../notice/RewardTextMan';
 import { tujian } from '../../tujian/TujianSeam';
+
 export type { AssistantOrder, CityProduceRecord, ProduceAssistant, ProduceBuilding, ProduceOrder };
 
 /** Items the assistant's depot and pending orders may hold together. */

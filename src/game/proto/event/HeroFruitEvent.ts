@@ -1,3 +1,5 @@
+import type { HeroFruitMsg } from '../msg/HeroFruitMsg';
+
 /** Talent-fruit changes, posted by the hero bag and the fruit bag. */
 export class HeroFruitEvent {
   static readonly TalentUpdate = 'MsgCliHeroFruit.TalentUpdate';
@@ -5,4 +7,12 @@ export class HeroFruitEvent {
   static readonly TalenSelect = 'MsgCliHeroFruit.TalenSelect';
   static readonly SubOn = 'MsgCliHeroFruit.SubOn';
   static readonly SubOff = 'MsgCliHeroFruit.SubOff';
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The answer's body, once the fruit bag or the wearer has applied it. */
+    [HeroFruitEvent.SubOn]: MsgBodies[typeof HeroFruitMsg.TalentSubOnResp];
+    [HeroFruitEvent.SubOff]: MsgBodies[typeof HeroFruitMsg.TalentSubOffResp];
+  }
 }

@@ -1,3 +1,5 @@
+import type { ItemWire } from './ItemRecord';
+
 /** Module 18: talent fruits worn by heroes. */
 export class HeroFruitMsg {
   static readonly TalentOnReq = '18.1';
@@ -15,4 +17,17 @@ export class HeroFruitMsg {
   static readonly TalentSubOffReq = '18.13';
   static readonly TalentSubOffResp = '18.14';
   static readonly TalentSBOnReq = '18.15';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A sub fruit put into a main one, worn (`heroUid`) or in the bag; `srcHeroUid` the hero it came from. */
+    [HeroFruitMsg.TalentSubOnResp]: {
+      heroUid?: unknown;
+      fruit?: { uid: unknown; subTalent: ItemWire | null };
+      srcHeroUid?: unknown;
+    };
+    /** The main fruit whose sub went back to the bag. */
+    [HeroFruitMsg.TalentSubOffResp]: { heroUid?: unknown; mainUid: unknown; mainTid: number };
+  }
 }

@@ -34,7 +34,7 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/actCalendar': { getMsgs: 1, exeMsg: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/assistant': { getMsgs: 6, exeMsg: 6, record: 6 },
-  'play/bag': { getMsgs: 2, exeMsg: 2, switch: 2, record: 2 },
+  'play/bag': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },

@@ -1,11 +1,11 @@
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
-import type { MsgRecord } from '../../core/MsgBus';
 import { ItemType } from '../../proto/enum/ItemType';
 import { DosingEvent } from '../../proto/event/DosingEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { DosingMsg } from '../../proto/msg/DosingMsg';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { BagBase } from './BagBase';
 import type { HeroBag } from './HeroBag';
 
@@ -21,34 +21,23 @@ export class DosingBag extends BagBase<DosingItemLike> {
     super(ItemType.Dosing, BagMsg.BatchingInitResp, BagMsg.BatchingAddResp);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      ...(super.getMsgs() ?? []),
-      DosingMsg.BatchingEnhanceResp,
-      DosingMsg.BatchingEnhanceMaxResp,
-      DosingMsg.BatchingUpdate,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case DosingMsg.BatchingEnhanceResp:
-      case DosingMsg.BatchingEnhanceMaxResp:
-        for (const result of body?.results ?? []) this.getItem(result?.batching?.uid)?.updateBase(result);
-        Game.msg.sendCli(DosingEvent.BaseUpdate);
-        break;
-      case DosingMsg.BatchingUpdate: {
-        if (body?.heroUid !== undefined && body?.heroUid !== null) break;
+  override handlers(): Handlers {
+    const enhanced = (body: MsgBodies[typeof DosingMsg.BatchingEnhanceResp]) => {
+      for (const result of body?.results ?? []) this.getItem(result?.batching?.uid)?.updateBase(result);
+      Game.msg.sendCli(DosingEvent.BaseUpdate);
+    };
+    return {
+      ...super.handlers(),
+      [DosingMsg.BatchingEnhanceResp]: enhanced,
+      [DosingMsg.BatchingEnhanceMaxResp]: enhanced,
+      [DosingMsg.BatchingUpdate]: (body) => {
+        if (body?.heroUid !== undefined && body?.heroUid !== null) return;
         const item = this.getItem(body?.batching?.uid);
-        if (!item) break;
+        if (!item) return;
         item.updateBase2(body.batching);
         Game.msg.sendCli(DosingEvent.BaseUpdate);
-        break;
-      }
-      default:
-        super.exeMsg(record);
-    }
+      },
+    };
   }
 
   getAllDosing(): ItemData[] {

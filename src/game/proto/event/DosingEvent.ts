@@ -11,3 +11,9 @@ export class DosingEvent {
   /** The "42.32" body: one dosing recast, saved or refined. */
   static readonly DosingUpdated = 'MsgCliDosing.DosingUpdated';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [DosingEvent.BaseUpdate]: null;
+  }
+}

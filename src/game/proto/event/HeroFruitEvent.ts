@@ -1,5 +1,5 @@
+import type { HeroFruitMsg } from '../msg/HeroFruitMsg';
 import type { ItemRecord } from '../msg/ItemRecord';
-
 /** Talent-fruit changes, posted by the hero bag and the fruit bag. */
 export class HeroFruitEvent {
   static readonly TalentUpdate = 'MsgCliHeroFruit.TalentUpdate';
@@ -16,8 +16,8 @@ declare module '../msg/MsgBodies' {
     [HeroFruitEvent.TalentDown]: { uid?: unknown };
     /** The level-up screen's pick of feed fruits. */
     [HeroFruitEvent.TalenSelect]: { num: number; isUp: boolean };
-    /** The sub fruit's answer as the server gave it: on a hero (`heroUid`) or on a bag fruit. */
-    [HeroFruitEvent.SubOn]: { heroUid?: string; mainUid?: string; mainTid?: number };
-    [HeroFruitEvent.SubOff]: { heroUid?: string; mainUid?: string; mainTid?: number };
+    /** The answer's body, once the fruit bag or the wearer has applied it. */
+    [HeroFruitEvent.SubOn]: MsgBodies[typeof HeroFruitMsg.TalentSubOnResp];
+    [HeroFruitEvent.SubOff]: MsgBodies[typeof HeroFruitMsg.TalentSubOffResp];
   }
 }

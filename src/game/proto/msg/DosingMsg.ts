@@ -1,3 +1,5 @@
+import type { ItemWire } from './ItemRecord';
+
 /** Module 42: ingredients (dosings) worn by heroes and lying in the bag, and the saved plans of worn sets. */
 export class DosingMsg {
   static readonly BatchingOnReq = '42.1';
@@ -24,4 +26,15 @@ export class DosingMsg {
   static readonly BatchingRecastReq = '42.33';
   static readonly BatchingRecastSaveReq = '42.34';
   static readonly BatchingRefineReq = '42.35';
+}
+
+/** A dosing after a change, with its wearer and slot when worn. */
+export type DosingResult = { batching: ItemWire; heroUid?: unknown; pos?: number | null };
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [DosingMsg.BatchingEnhanceResp]: { results?: DosingResult[] };
+    [DosingMsg.BatchingEnhanceMaxResp]: { results?: DosingResult[] };
+    [DosingMsg.BatchingUpdate]: DosingResult;
+  }
 }

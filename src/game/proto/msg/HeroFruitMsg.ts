@@ -1,5 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
-
+import type { ItemRecord, ItemWire } from './ItemRecord';
 /** Module 18: talent fruits worn by heroes. */
 export class HeroFruitMsg {
   static readonly TalentOnReq = '18.1';
@@ -52,5 +51,18 @@ declare module './MsgBodies' {
     [HeroFruitMsg.TalentOffResp]: { heroUid: string; pos: number };
     /** The worn fruit's record after its star-up. */
     [HeroFruitMsg.HeroTalentStarUpResp]: { heroUid: string; item?: ItemRecord };
+  }
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** A sub fruit put into a main one, worn (`heroUid`) or in the bag; `srcHeroUid` the hero it came from. */
+    [HeroFruitMsg.TalentSubOnResp]: {
+      heroUid?: unknown;
+      fruit?: { uid: unknown; subTalent: ItemWire | null };
+      srcHeroUid?: unknown;
+    };
+    /** The main fruit whose sub went back to the bag. */
+    [HeroFruitMsg.TalentSubOffResp]: { heroUid?: unknown; mainUid: unknown; mainTid: number };
   }
 }

@@ -116,5 +116,6 @@ describe('code packages', () => {
       expect(after.heard[id], id).toEqual(want);
     }
     expect(ids.filter((id) => SERVER_ID.test(id)).length).toBeGreaterThan(100);
-  });
+    // the whole client is imported twice, fresh
+  }, 60_000);
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import './game/contributions';
 import { direct, edges, folders, isBoundary, PLAY } from './featureGraph';
 import { type FeatureDecl, Features } from './game/core/Feature';
+import { rel, sources, textOf } from './sourceImports';
 
 // Guard rails between the features: each declares its tier and what it imports directly; the graph of those
 // imports has no cycle, shared and kernel features import no leaf, a leaf reaches another leaf only through
@@ -28,6 +29,9 @@ const SEAMS_TO_GO = new Set([
   'game/play/task/TaskPassSeam.ts',
   'game/play/task/TaskSeam.ts',
 ]);
+
+// `Game.data` and `Game.play` carry every built feature's member (the kit boots what a test's features need)
+const ROOT_CAST = /\bGame\.(?:data|play)\s+as\b/;
 
 /** Imports of today's graph still to be cut, by file; the list only shrinks. */
 const ALLOWED = new Set<string>([
@@ -195,6 +199,15 @@ describe('features', () => {
       return direct.find((e) => e.from === from && e.to === to && !ALLOWED.has(e.line))!.line;
     });
     expect(cycle && { cycle: cycle.join(' -> '), through }, 'a cycle of direct imports').toBeUndefined();
+  });
+
+  it('the roots are read as typed: no source casts the whole data or play root', () => {
+    const casts = sources.flatMap((f) =>
+      textOf(f)
+        .split('\n')
+        .flatMap((l, i) => (ROOT_CAST.test(l) ? [`${rel(f)}:${i + 1}: ${l.trim()}`] : [])),
+    );
+    expect(casts).toEqual([]);
   });
 
   it('reads the imports it checks', () => {

@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { townScreens } from '../../base/ui/TownScreensSeam';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
@@ -169,8 +170,7 @@ provide(cityStudyTool, {
 });
 provide(citySelection, { select: (gridId, on) => CityBuildingSprite.select(gridId, on) });
 provide(cityTown, {
-  viewUi: () =>
-    ((Game.play as Partial<GamePlay> | undefined)?.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,
+  viewUi: () => (Game.play.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,
   checkCanBuild: (p) => CityUtil.checkCanBuild(p),
   checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
   getBuildTime: (seconds) => CityUtil.getBuildTime(seconds),
@@ -185,7 +185,7 @@ provide(cityGrids, {
 provide(actBtns, { regBtn: (o) => ActBtnUtil.regBtn(o), setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f) });
 provide(townBag, {
   node: () => {
-    const town = (Game.play as Partial<GamePlay> | undefined)?.city;
+    const town = Game.play.city;
     return town?.opened ? (town.uiView?.node('imgBag') ?? null) : null;
   },
 });
@@ -264,3 +264,8 @@ function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;
 }
 provide(wealthBarCells, { entry: wealthBarEntry });
+provide(townScreens, {
+  wealthBar: () => Game.play.wealthBar,
+  topBar: () => Game.play.topBar,
+  townOnTop: () => !!Game.play.city?.isTop(),
+});

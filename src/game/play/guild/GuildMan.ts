@@ -69,7 +69,7 @@ export class GuildMan extends UIMan<void> {
   }
 
   get store(): GuildData | undefined {
-    return (Game.data as { guild?: GuildData } | undefined)?.guild;
+    return Game.data.guild;
   }
 
   override getMsgs(): readonly string[] {

@@ -27,7 +27,7 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('guild', () => new GuildData());
 
-const store = (): GuildData | undefined => (Game.data as { guild?: GuildData } | undefined)?.guild;
+const store = (): GuildData | undefined => Game.data.guild;
 
 /** Another role's guild skills as its record carries them; `part` picks the job skills or the ultimate. */
 interface GuildSkillsGiven {

@@ -39,7 +39,7 @@ GameData.roster.provide('position', () => new PositionData());
 GameData.roster.provide('preset', () => new PresetData());
 GamePlay.roster.provide('position', () => PositionMan.getIns());
 // a test may boot without the lineup store: reads then answer as before the lineups were there
-const store = (): Lineups => (Game.data as { position?: PositionData } | undefined)?.position ?? lineups.fallback;
+const store = (): Lineups => Game.data.position ?? lineups.fallback;
 provide(lineups, {
   lineupHeroes: (funcId) => store().lineupHeroes(funcId),
   getPositionData: (funcId) => store().getPositionData(funcId),

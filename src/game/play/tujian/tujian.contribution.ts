@@ -41,7 +41,7 @@ Screens.add(TujianPanelMan, () => Game.play?.tujianPanel);
 GameActionTargets.add('TujianMan', 'tujian', (param) => Screens.get(TujianMan)?.open(param as TujianParam) ?? false);
 
 /** The store where the data root has it (a test may boot without it). */
-const data = (): TujianData | undefined => (Game.data as { tujian?: TujianData } | undefined)?.tujian;
+const data = (): TujianData | undefined => Game.data.tujian;
 provide(tujian, {
   getTujianInfo: (protoId) => data()?.viewData.getTujianInfo(protoId) ?? null,
   checkHeroStatus: (protoId) => !!data()?.checkHeroStatus(protoId),

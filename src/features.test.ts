@@ -16,9 +16,7 @@ import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
 /** Seams of built shared or kernel features still used where their owner could be imported; each goes in turn. */
 const SEAMS_TO_GO = new Set([
   'game/play/bag/GetWaySeam.ts',
-  'game/play/battle/BattleLauncherSeam.ts',
   'game/play/battle/statistics/BattleStatisticsSeam.ts',
-  'game/play/cp/AttrPreviewSeam.ts',
   'game/play/func/FuncManSeam.ts',
   'game/play/func/FuncOpenTimeSeam.ts',
   'game/play/hero/HeroDataSeam.ts',
@@ -178,6 +176,7 @@ describe('features', () => {
     const wrong = edges.filter(
       (e) =>
         e.seam &&
+        e.owners.includes(e.to) &&
         existsSync(join(PLAY, e.to, `${e.to}.contribution.ts`)) &&
         decl(e.to).tier !== 'leaf' &&
         rank[decl(e.to).tier] <= rank[decl(e.from).tier] &&

@@ -17,7 +17,7 @@ import { TagCell } from './tag/TagCell';
 import { TagGroupCell } from './tag/TagGroupCell';
 import { TitleCell } from './title/TitleCell';
 
-feature('decorate', { tier: 'leaf', needs: ['common', 'hero', 'player'] });
+feature('decorate', { tier: 'leaf', needs: ['battle', 'common', 'hero', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -62,8 +62,6 @@ const ALLOWED = new Set<string>([
   'game/play/halidom/halidom.contribution.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/hero/HeroData.ts -> game/play/bag/HeroItem.ts',
-  'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionMan.ts',
-  'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionUtil.ts',
   'game/play/hero/develop/equip/BadgeSlotCell.ts -> game/play/bag/badge/equip/BadgeEquipMan.ts',
   'game/play/hero/develop/equip/BadgeSlotCell.ts -> game/play/bag/badge/tip/BadgeTipMan.ts',
   'game/play/hero/fruit/tip/FruitTipView.ts -> game/play/bag/badge/skill/BadgeSkillPreviewMan.ts',

@@ -23,7 +23,7 @@ import { HeroInfoMan } from './ob/HeroInfoMan';
 import { PlayerInfoTipEquipCell } from './ob/PlayerInfoTipEquipCell';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
 
-feature('hero', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'common', 'cp', 'notice', 'position'] });
+feature('hero', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'common', 'cp', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

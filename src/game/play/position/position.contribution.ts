@@ -8,6 +8,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CampAttrMan } from './campAttr/CampAttrMan';
+import { lineupScreen } from './LineupScreenSeam';
 import { PositionCampHex } from './PositionCampHex';
 import { PositionCircle } from './PositionCircle';
 import { PositionData } from './PositionData';
@@ -18,6 +19,7 @@ import type { PositionOpenParam } from './PositionOpenParam';
 import { PositionPlayer } from './PositionPlayer';
 import { PositionPresetMan } from './PositionPresetMan';
 import { type Lineups, lineups } from './PositionSeam';
+import { PositionUtil } from './PositionUtil';
 import { PresetData } from './PresetData';
 
 feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'hero'] });
@@ -55,3 +57,7 @@ GameConfig.provideScript('game/play/position/PositionGroup', PositionGroup);
 GameConfig.provideScript('game/play/position/PositionPlayer', PositionPlayer);
 Screens.add(PositionMan);
 Screens.add(PositionPresetMan);
+provide(lineupScreen, {
+  open: (param) => Screens.open(PositionMan, param),
+  canSet: (funcId) => PositionUtil.checkCanSetPosition(funcId),
+});

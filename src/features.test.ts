@@ -90,7 +90,6 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorCommentMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
-  'game/play/position/PositionHero.ts -> game/play/battle/BattleResPath.ts',
   'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
   'game/play/tujian/info/TujianInfoPage.ts -> game/play/skin/info/SkinInfoMan.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerDailyGiftCell.ts -> game/play/vine/vineNodes.ts',

@@ -1,7 +1,7 @@
 import { Game } from '../../core/Game';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import type { BattleHero } from './BattleHero';
 import type { BattleOpenParam } from './BattleOpenParam';
-import { BattleResPath } from './BattleResPath';
 import type { PlayRecord } from './PlayRecord';
 
 /** How one feature's battles differ from the common battle; every hook is optional. */

@@ -22,7 +22,7 @@ import { type Lineups, lineups } from './PositionSeam';
 import { PositionUtil } from './PositionUtil';
 import { PresetData } from './PresetData';
 
-feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'hero'] });
+feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {

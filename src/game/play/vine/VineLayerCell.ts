@@ -6,7 +6,7 @@ import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import { BattleResPath } from '../battle/BattleResPath';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { VineType } from './VineData';
 import { img, place } from './vineNodes';

@@ -6,7 +6,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { FuncId } from '../../proto/enum/FuncId';
-import { BattleResPath } from '../battle/BattleResPath';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { PositionListEntry } from '../position/PositionListEntry';
 import { PositionMan } from '../position/PositionMan';

@@ -5,7 +5,7 @@ import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import { BattleResPath } from '../../battle/BattleResPath';
+import { BattleResPath } from '../../_public/PlayerBattle/BattleResPath';
 import { img, place } from '../vineNodes';
 
 /** One entry of a vine rank as the rank store keeps it. */

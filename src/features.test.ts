@@ -38,10 +38,8 @@ const ALLOWED = new Set<string>([
   'game/play/adventure/HangUpView.ts -> game/play/intelligence/IntelligenceMan.ts',
   'game/play/adventure/PayTollTipView.ts -> game/play/city/CityUtil.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
-  'game/play/adventure/QuickFightView.ts -> game/play/privilege/PrivilegeMan.ts',
   'game/play/adventure/handbook/HandbookView.ts -> game/play/guide/guideViews.ts',
   'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
-  'game/play/city/TopBarView.ts -> game/play/zone/ZoneMan.ts',
   'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtnUtil.ts',
@@ -91,12 +89,10 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
   'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
-  'game/play/tujian/info/TujianInfoPage.ts -> game/play/skin/info/SkinInfoMan.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerDailyGiftCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerGradeCell.ts -> game/play/decorate/AvatarUtil.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerShopGoodsCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerShopTabCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/zone/ZoneView.ts -> game/play/decorate/DecorateMan.ts',
 ]);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };

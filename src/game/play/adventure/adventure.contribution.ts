@@ -42,7 +42,7 @@ import { TutorialMan } from './tutorial/TutorialMan';
 
 feature('adventure', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'city', 'guide', 'hero', 'intelligence', 'position', 'privilege', 'task'],
+  needs: ['_public', 'battle', 'city', 'guide', 'hero', 'intelligence', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {

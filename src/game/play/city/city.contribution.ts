@@ -90,7 +90,7 @@ import { WealthBarMan } from './WealthBarMan';
 import { wealthBarCells } from './WealthBarSeam';
 import { wealthBarEntry } from './wealthBarEntry';
 
-feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'notice', 'platform', 'task', 'taskAct', 'zone'] });
+feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'notice', 'platform', 'task', 'taskAct'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -4,10 +4,12 @@ import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeIcon } from './PrivilegeIcon';
 import { PrivilegeMan } from './PrivilegeMan';
+import { privilegeOpen } from './PrivilegeOpenSeam';
 import { PrivilegeRewardsCell } from './PrivilegeRewardsCell';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 
@@ -25,3 +27,4 @@ Screens.add(PrivilegeRewardsMan);
 GameConfig.provideScript('game/play/privilege/PrivilegeIcon', PrivilegeIcon);
 GameConfig.provideScript('game/play/privilege/PrivilegeRewardsCell', PrivilegeRewardsCell);
 GameActionTargets.add('PrivilegeMan', 'privilege', (p) => PrivilegeMan.getIns().open(p as { id: number }));
+provide(privilegeOpen, { open: (id) => Screens.open(PrivilegeMan, { id }) });

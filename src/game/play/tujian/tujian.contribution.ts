@@ -16,7 +16,7 @@ import { TujianOtherCell } from './TujianOtherCell';
 import { TujianPanelMan } from './TujianPanelMan';
 import { tujian } from './TujianSeam';
 
-feature('tujian', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'skin'] });
+feature('tujian', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -47,7 +47,6 @@ const ALLOWED = new Set<string>([
   'game/play/geocentric/geocentric.contribution.ts -> game/play/city/actBtn/ActBtnUtil.ts',
   'game/play/guide/node/CanBuildNode.ts -> game/play/city/CityUtil.ts',
   'game/play/guide/node/CityGridClickNode.ts -> game/play/city/CityUtil.ts',
-  'game/play/guild/GuildMan.ts -> game/play/city/home/CityMan.ts',
   'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/halidom/position/HalidomPositionCell.ts',
   'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/huanLing/position/HLPositionCell.ts',
   'game/play/guild/pvp/pos/GuildPvpPosView.ts -> game/play/halidom/position/HalidomPositionCell.ts',
@@ -75,11 +74,7 @@ const ALLOWED = new Set<string>([
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
   'game/play/heroChallenge/HeroChallengeMainView.ts -> game/play/decorate/AvatarUtil.ts',
   'game/play/heroChallenge/cell/HeroChallengGradeLineCell.ts -> game/play/decorate/AvatarUtil.ts',
-  'game/play/heroFB/HeroFBMan.ts -> game/play/city/home/CityMan.ts',
   'game/play/heroFB/HeroFBScenarioView.ts -> game/play/guide/TypeWriter.ts',
-  'game/play/heroFB/views/HeroFBShopCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/heroFB/views/HeroFBShopCellCommon.ts -> game/play/vine/vineNodes.ts',
-  'game/play/heroFB/views/HeroFBStarRewardCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/platform/PayMan.ts -> game/play/notice/MsgBoxParam.ts',
   'game/play/platform/SDKDev.ts -> game/play/login/DevLoginMan.ts',
   'game/play/platform/ShareMan.ts -> game/play/login/loginStores.ts',
@@ -89,10 +84,7 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
   'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerDailyGiftCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerGradeCell.ts -> game/play/decorate/AvatarUtil.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerShopGoodsCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerShopTabCell.ts -> game/play/vine/vineNodes.ts',
 ]);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };

@@ -29,6 +29,7 @@ import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
 import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
+import { townOpen } from './home/TownOpenSeam';
 import { CityHouseBanSelectCell } from './house/CityHouseBanSelectCell';
 import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
 import { CityHouseBanShowCell } from './house/CityHouseBanShowCell';
@@ -269,3 +270,4 @@ provide(townScreens, {
   topBar: () => Game.play.topBar,
   townOnTop: () => !!Game.play.city?.isTop(),
 });
+provide(townOpen, { open: () => Screens.open(CityMan) });

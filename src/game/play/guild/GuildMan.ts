@@ -17,7 +17,7 @@ import { GuildBossEvent } from '../../proto/event/GuildBossEvent';
 import { GuildEvent } from '../../proto/event/GuildEvent';
 import { GuildMsg } from '../../proto/msg/GuildMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
-import { CityMan } from '../city/home/CityMan';
+import { townOpen } from '../city/home/TownOpenSeam';
 import { BuyCfgToFunctionUtil } from '../common/BuyCfgToFunctionUtil';
 import { funcMan } from '../func/FuncManSeam';
 import { GuildAddMan } from './add/GuildAddMan';
@@ -97,7 +97,7 @@ export class GuildMan extends UIMan<void> {
         this.open();
         break;
       case GuildEvent.Quit:
-        Screens.open(CityMan);
+        townOpen.get().open();
         Screens.open(GuildAddMan);
         break;
       case FuncEvent.Init:

@@ -74,7 +74,6 @@ const ALLOWED = new Set<string>([
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
   'game/play/heroChallenge/HeroChallengeMainView.ts -> game/play/decorate/AvatarUtil.ts',
   'game/play/heroChallenge/cell/HeroChallengGradeLineCell.ts -> game/play/decorate/AvatarUtil.ts',
-  'game/play/heroFB/HeroFBScenarioView.ts -> game/play/guide/TypeWriter.ts',
   'game/play/platform/PayMan.ts -> game/play/notice/MsgBoxParam.ts',
   'game/play/platform/SDKDev.ts -> game/play/login/DevLoginMan.ts',
   'game/play/platform/ShareMan.ts -> game/play/login/loginStores.ts',

@@ -28,7 +28,7 @@ import { HeroFBTaskCommonMan } from './views/HeroFBTaskCommonMan';
 import { HeroFBTaskMan } from './views/HeroFBTaskMan';
 import type { HeroFBFuncParam } from './views/heroFBViewParams';
 
-feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'guide', 'hero', 'position', 'task'] });
+feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -36,6 +36,13 @@ export function isSeam(file: string): boolean {
   return SEAM.test(textOf(file));
 }
 
+/** The owner features the seams of a file name (`seam('name', 'owner', …)`, a nested owner by its top folder). */
+export function seamOwners(file: string): string[] {
+  return [...textOf(file).matchAll(/\bseam\s*(?:<[\s\S]*?>)?\s*\(\s*'[^']+'\s*,\s*'([^']+)'/g)].map(
+    (m) => m[1]!.split('/')[0]!,
+  );
+}
+
 export function isBoundary(file: string): boolean {
   return HAND_REGISTRIES.has(rel(file)) || DECLARES.test(textOf(file));
 }
@@ -47,14 +54,23 @@ export interface Edge {
 }
 
 /** Every import from one feature's file to another feature's, and whether it goes through a seam or a registry. */
-export const edges: (Edge & { boundary: boolean; seam: boolean })[] = sources.flatMap((f) => {
+export const edges: (Edge & { boundary: boolean; seam: boolean; owners: string[] })[] = sources.flatMap((f) => {
   const from = featureOf(f);
   if (!from) return [];
   return importsOf(f).flatMap((t) => {
     const to = featureOf(t);
     const file = fileOf(t);
     if (!to || to === from || !file) return [];
-    return [{ from, to, line: `${rel(f)} -> ${rel(file)}`, boundary: isBoundary(file), seam: isSeam(file) }];
+    return [
+      {
+        from,
+        to,
+        line: `${rel(f)} -> ${rel(file)}`,
+        boundary: isBoundary(file),
+        seam: isSeam(file),
+        owners: seamOwners(file),
+      },
+    ];
   });
 });
 export const direct = edges.filter((e) => !e.boundary);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import './game/contributions';
 import { direct, edges, folders, isBoundary, PLAY } from './featureGraph';
 import { type FeatureDecl, Features } from './game/core/Feature';
+import { rel, sources, textOf } from './sourceImports';
 
 // Guard rails between the features: each declares its tier and what it imports directly; the graph of those
 // imports has no cycle, shared and kernel features import no leaf, a leaf reaches another leaf only through
@@ -15,9 +16,7 @@ import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
 /** Seams of built shared or kernel features still used where their owner could be imported; each goes in turn. */
 const SEAMS_TO_GO = new Set([
   'game/play/bag/GetWaySeam.ts',
-  'game/play/battle/BattleLauncherSeam.ts',
   'game/play/battle/statistics/BattleStatisticsSeam.ts',
-  'game/play/cp/AttrPreviewSeam.ts',
   'game/play/func/FuncManSeam.ts',
   'game/play/func/FuncOpenTimeSeam.ts',
   'game/play/hero/HeroDataSeam.ts',
@@ -29,6 +28,9 @@ const SEAMS_TO_GO = new Set([
   'game/play/task/TaskSeam.ts',
 ]);
 
+// `Game.data` and `Game.play` carry every built feature's member (the kit boots what a test's features need)
+const ROOT_CAST = /\bGame\.(?:data|play)\s+as\b/;
+
 /** Imports of today's graph still to be cut, by file; the list only shrinks. */
 const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
@@ -36,10 +38,8 @@ const ALLOWED = new Set<string>([
   'game/play/adventure/HangUpView.ts -> game/play/intelligence/IntelligenceMan.ts',
   'game/play/adventure/PayTollTipView.ts -> game/play/city/CityUtil.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
-  'game/play/adventure/QuickFightView.ts -> game/play/privilege/PrivilegeMan.ts',
   'game/play/adventure/handbook/HandbookView.ts -> game/play/guide/guideViews.ts',
   'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
-  'game/play/city/TopBarView.ts -> game/play/zone/ZoneMan.ts',
   'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtnUtil.ts',
@@ -47,7 +47,6 @@ const ALLOWED = new Set<string>([
   'game/play/geocentric/geocentric.contribution.ts -> game/play/city/actBtn/ActBtnUtil.ts',
   'game/play/guide/node/CanBuildNode.ts -> game/play/city/CityUtil.ts',
   'game/play/guide/node/CityGridClickNode.ts -> game/play/city/CityUtil.ts',
-  'game/play/guild/GuildMan.ts -> game/play/city/home/CityMan.ts',
   'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/halidom/position/HalidomPositionCell.ts',
   'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/huanLing/position/HLPositionCell.ts',
   'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
@@ -59,8 +58,6 @@ const ALLOWED = new Set<string>([
   'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/hero/HeroData.ts -> game/play/bag/HeroItem.ts',
   'game/play/hero/fruit/FruitWearSeam.ts -> game/play/bag/HeroItem.ts',
-  'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionMan.ts',
-  'game/play/hero/bag/HeroBagView.ts -> game/play/position/PositionUtil.ts',
   'game/play/hero/develop/equip/BadgeSlotCell.ts -> game/play/bag/badge/equip/BadgeEquipMan.ts',
   'game/play/hero/develop/equip/BadgeSlotCell.ts -> game/play/bag/badge/tip/BadgeTipMan.ts',
   'game/play/hero/fruit/tip/FruitTipView.ts -> game/play/bag/badge/skill/BadgeSkillPreviewMan.ts',
@@ -76,11 +73,6 @@ const ALLOWED = new Set<string>([
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
   'game/play/heroChallenge/HeroChallengeMainView.ts -> game/play/decorate/AvatarUtil.ts',
   'game/play/heroChallenge/cell/HeroChallengGradeLineCell.ts -> game/play/decorate/AvatarUtil.ts',
-  'game/play/heroFB/HeroFBMan.ts -> game/play/city/home/CityMan.ts',
-  'game/play/heroFB/HeroFBScenarioView.ts -> game/play/guide/TypeWriter.ts',
-  'game/play/heroFB/views/HeroFBShopCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/heroFB/views/HeroFBShopCellCommon.ts -> game/play/vine/vineNodes.ts',
-  'game/play/heroFB/views/HeroFBStarRewardCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/platform/PayMan.ts -> game/play/notice/MsgBoxParam.ts',
   'game/play/platform/SDKDev.ts -> game/play/login/DevLoginMan.ts',
   'game/play/platform/ShareMan.ts -> game/play/login/loginStores.ts',
@@ -89,14 +81,8 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorCommentMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
-  'game/play/position/PositionHero.ts -> game/play/battle/BattleResPath.ts',
   'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
-  'game/play/tujian/info/TujianInfoPage.ts -> game/play/skin/info/SkinInfoMan.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerDailyGiftCell.ts -> game/play/vine/vineNodes.ts',
   'game/play/wonderCakeTower/cell/WonderCakeTowerGradeCell.ts -> game/play/decorate/AvatarUtil.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerShopGoodsCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerShopTabCell.ts -> game/play/vine/vineNodes.ts',
-  'game/play/zone/ZoneView.ts -> game/play/decorate/DecorateMan.ts',
 ]);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };
@@ -173,6 +159,7 @@ describe('features', () => {
     const wrong = edges.filter(
       (e) =>
         e.seam &&
+        e.owners.includes(e.to) &&
         existsSync(join(PLAY, e.to, `${e.to}.contribution.ts`)) &&
         decl(e.to).tier !== 'leaf' &&
         rank[decl(e.to).tier] <= rank[decl(e.from).tier] &&
@@ -194,6 +181,15 @@ describe('features', () => {
       return direct.find((e) => e.from === from && e.to === to && !ALLOWED.has(e.line))!.line;
     });
     expect(cycle && { cycle: cycle.join(' -> '), through }, 'a cycle of direct imports').toBeUndefined();
+  });
+
+  it('the roots are read as typed: no source casts the whole data or play root', () => {
+    const casts = sources.flatMap((f) =>
+      textOf(f)
+        .split('\n')
+        .flatMap((l, i) => (ROOT_CAST.test(l) ? [`${rel(f)}:${i + 1}: ${l.trim()}`] : [])),
+    );
+    expect(casts).toEqual([]);
   });
 
   it('reads the imports it checks', () => {

@@ -9,17 +9,28 @@ import { NoticeMan } from '../play/notice/NoticeMan';
 import { PlayerData } from '../play/player/PlayerData';
 import { BagMsg } from '../proto/msg/BagMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
-import { bagPushes, bootFeatures, recordUnbuiltScreens } from './gameKit';
+import { bagPushes, bootFeatures, type KitOptions, recordUnbuiltScreens } from './gameKit';
 import { screenLeaks } from './screenLeaks';
 
 describe('booting chosen features', () => {
-  it('makes the chosen stores and managers by their own makers; the others are absent', () => {
+  it('makes the chosen stores and managers by their own makers; what no chosen feature needs is absent', () => {
     bootFeatures({ data: ['player', 'login'], play: ['notice'] });
     expect(Game.data.player).toBeInstanceOf(PlayerData);
     expect(Game.data.server).toBeDefined();
-    expect(Object.keys(Game.data)).toEqual(['login', 'server', 'player']);
+    // the login needs the platform, whose pay store comes with it
+    expect(Object.keys(Game.data)).toEqual(['login', 'server', 'player', 'pay']);
     expect(Game.play.notice).toBeInstanceOf(NoticeMan);
     expect('bag' in Game.data).toBe(false);
+  });
+
+  it.each<[string, KitOptions, string[], string[]]>([
+    ['the guild store', { data: ['guild'] }, ['guild', 'bag', 'position', 'battle', 'heroLink'], ['treasure']],
+    ['the forge', { play: ['forge'] }, ['bag', 'position', 'heroLink'], ['guild', 'treasure']],
+    ['the login without its platform', { data: ['login'], absent: ['platform'] }, ['login', 'player'], ['pay']],
+  ])('%s boots what its feature needs, whole and transitively', (_n, chosen, present, missing) => {
+    bootFeatures(chosen);
+    expect(Object.keys(Game.data)).toEqual(expect.arrayContaining(present));
+    for (const m of missing) expect(m in Game.data, m).toBe(false);
   });
 
   it('pushes the role and the pushes to the real stores, in order, and records what is sent', () => {

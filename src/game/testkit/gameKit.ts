@@ -2,6 +2,7 @@ import '../contributions';
 import type { WriterTable } from '../../../tools/tpl/TableWriter';
 import { Screens } from '../base/ui/Screens';
 import { bootUI, type UIOptions, type UIWorld } from '../base/ui/uiTestWorld';
+import { Features } from '../core/Feature';
 import { Game } from '../core/Game';
 import { GameConfig } from '../core/GameConfig';
 import { GameData } from '../core/GameData';
@@ -38,6 +39,8 @@ export interface KitOptions extends UIOptions {
   data?: string[];
   /** Managers to build from their contributions, in the play root's order. */
   play?: string[];
+  /** Features left out though a chosen one needs them: the test makes what it checks of them itself, or needs them absent. */
+  absent?: string[];
   rows?: KitRows;
   /** Scene prefixes of the committed scenes to load ("bag/" a folder, "zone/Zone" a file and its kin). */
   scenes?: string[];
@@ -87,14 +90,28 @@ export const ROLE: BaseDataBody['data'] = {
   vipPoint: 0,
 };
 
+/** The feature folder whose contribution makes each store and manager, read from the contributions. */
+const OWNERS = ((): { data: Map<string, string>; play: Map<string, string> } => {
+  const texts = import.meta.glob('../play/**/*.contribution.ts', { query: '?raw', import: 'default', eager: true });
+  const owners = { data: new Map<string, string>(), play: new Map<string, string>() };
+  for (const [path, text] of Object.entries(texts)) {
+    const owner = path.split('/')[2]!;
+    for (const m of String(text).matchAll(/\bGame(Data|Play)\.roster\.provide\(\s*'([^']+)'/g))
+      owners[m[1] === 'Data' ? 'data' : 'play'].set(m[2]!, owner);
+  }
+  return owners;
+})();
+
 /**
  * Boots the chosen features the way start-up does: every contribution is registered, every scene script is
- * known, and the chosen stores and managers are made by their own makers in the roots' order, then hear the
- * start-up events. What is not chosen is absent, as an unbuilt feature is; the screen leak check is on.
+ * known, and the chosen stores and managers, with every store and manager of each feature their features need
+ * (the declared `needs`, transitively), are made by their own makers in the roots' order, then hear the start-up
+ * events. What no chosen feature needs is absent, as an unbuilt feature is; the screen leak check is on.
  */
 export function bootFeatures({
   data = [],
   play = [],
+  absent = [],
   rows,
   scenes = [],
   role,
@@ -115,11 +132,16 @@ export function bootFeatures({
     sent.push([id, body[0] ?? null]);
     send(id, ...body);
   };
+  // the chosen features boot what the test names of them; every feature they need boots whole
+  const chosen = new Set([...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? []));
+  const needed = Features.closure([...chosen].flatMap((f) => Features.get(f)?.needs ?? []));
+  const ownedBy = (root: Map<string, string>) =>
+    [...root].filter(([, f]) => needed.has(f) && !chosen.has(f) && !absent.includes(f)).map(([m]) => m);
   const stores = Object.create(GameData.prototype) as GameData;
-  GameData.roster.createInto(stores, false, new Set(['server', ...data]));
+  GameData.roster.createInto(stores, false, new Set(['server', ...data, ...ownedBy(OWNERS.data)]));
   Game.data = stores;
   const managers = Object.create(GamePlay.prototype) as GamePlay;
-  GamePlay.roster.createInto(managers, !!zpcfg.debug, new Set(play));
+  GamePlay.roster.createInto(managers, !!zpcfg.debug, new Set([...play, ...ownedBy(OWNERS.play)]));
   Game.play = managers;
   const { toasts, boxes } = readNotices(managers);
   Game.msg.sendCli(ManEvent.RegSubs);

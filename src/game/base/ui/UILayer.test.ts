@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
-import { stubRoot } from '../../core/testGame';
+import { provide } from '../../core/Seam';
 import { resetZpcfg } from '../../core/zpcfg';
 import { UICoverLevel as C } from '../../proto/enum/UICoverLevel';
 import { UIExclude as E } from '../../proto/enum/UIExclude';
 import { UIShowType as S } from '../../proto/enum/UIShowType';
 import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
+import { townScreens } from './TownScreensSeam';
 import { UILayer } from './UILayer';
 import type { UIMan } from './UIMan';
 import { bootUI, LogView, man, type UIWorld } from './uiTestWorld';
@@ -151,7 +152,7 @@ describe('bars', () => {
   beforeEach(() => {
     wealth = man({ uiName: 't.Bar', uiClass: BarView, zIndex: Z.WealthBar, exclude: E.E00, showType: S.Float });
     top = man({ uiName: 't.Bar', uiClass: BarView, zIndex: Z.TopBar, exclude: E.E00, showType: S.Float });
-    stubRoot('play', { wealthBar: wealth, topBar: top });
+    provide(townScreens, { ...townScreens.fallback, wealthBar: () => wealth, topBar: () => top });
     wealth.open();
     top.open();
   });

@@ -6,19 +6,14 @@ import { Game } from '../../core/Game';
 import { Singletons } from '../../core/Singletons';
 import { zpcfg } from '../../core/zpcfg';
 import { UIShowType } from '../../proto/enum/UIShowType';
+import { type BarMan, townScreens } from './TownScreensSeam';
 import type { WealthSlots } from './UIInfo';
 import type { UIMan } from './UIMan';
-import type { UIView } from './UIView';
 
 const MAX_LAYER_HEIGHT = 1700;
 const SIDE_MASK_WIDTH = 960;
 const EDGE_MASK_MIN = 200;
 const HOST_SHOW_DELAY = 250;
-
-/** The bar managers of the play root, as far as the layer places them. */
-interface BarMan {
-  uiView: (UIView & { data?: unknown }) | null;
-}
 
 interface MiniHost {
   onShow(cb: () => void): void;
@@ -135,9 +130,9 @@ export class UILayer {
   }
 
   checkBarIndex(): void {
-    const play = Game.play as { wealthBar?: BarMan; topBar?: BarMan } | undefined;
-    this.placeBar(play?.wealthBar, (m) => m.getWealthBar(), true);
-    this.placeBar(play?.topBar, (m) => (m.uiInfo.topBar ? true : undefined), false);
+    const town = townScreens.get();
+    this.placeBar(town.wealthBar(), (m) => m.getWealthBar(), true);
+    this.placeBar(town.topBar(), (m) => (m.uiInfo.topBar ? true : undefined), false);
   }
 
   checkTopTouchUI(uiName: string): UIMan | null {

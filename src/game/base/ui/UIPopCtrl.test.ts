@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { stubRoot } from '../../core/testGame';
 import { ZoneDate } from '../../core/ZoneDate';
@@ -11,6 +12,7 @@ import { UICoverLevel as C } from '../../proto/enum/UICoverLevel';
 import { UIExclude as E } from '../../proto/enum/UIExclude';
 import { UIShowType as S } from '../../proto/enum/UIShowType';
 import { UIZIndex as Z } from '../../proto/enum/UIZIndex';
+import { adventureOnTop, townScreens } from './TownScreensSeam';
 import type { AutoPopInfo } from './UIInfo';
 import type { UIMan } from './UIMan';
 import { UIPopCtrl } from './UIPopCtrl';
@@ -32,7 +34,9 @@ beforeEach(() => {
   server = new ServerData();
   server.nowTime = Date.UTC(2024, 2, 1, 2);
   city = man({ uiName: 't.City', zIndex: Z.City, cover: C.City, covered: C.City, showType: S.None });
-  stubRoot('play', { city });
+  // the town screen stands in for the town's own
+  provide(townScreens, { ...townScreens.fallback, townOnTop: () => city.isTop() });
+  provide(adventureOnTop, adventureOnTop.fallback);
   stubRoot('data', { server });
 });
 
@@ -113,7 +117,7 @@ describe('passes', () => {
     ['City_Adventure with the adventure on top', PopRule.City_Adventure, false, true],
   ])('%s', (_n, rule, forcedBelow, opens) => {
     const adventure = man({ uiName: 't.Full2' });
-    stubRoot('play', { adventure });
+    provide(adventureOnTop, () => adventure.isTop());
     adventure.open();
     if (forcedBelow) popMan('t.Pop2', { index: PopIndex.Guide, rule: PopRule.Forced }).open();
     else if (rule === PopRule.Forced) man({ uiName: 't.Pop2', zIndex: Z.Z3, exclude: E.E01 }).open();

@@ -8,6 +8,7 @@ import { PopRule } from '../../proto/enum/PopRule';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { ManEvent } from '../../proto/event/ManEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { adventureOnTop, townScreens } from './TownScreensSeam';
 import type { AutoPopInfo } from './UIInfo';
 import { UILayer } from './UILayer';
 import type { UIMan } from './UIMan';
@@ -15,10 +16,6 @@ import type { UIMan } from './UIMan';
 export interface PopEntry {
   man: UIMan;
   param: any;
-}
-
-interface TopScreen {
-  isTop(): boolean;
 }
 
 const STORE_KEY = 'UIPopCtrl-PopCount:';
@@ -130,14 +127,13 @@ export class UIPopCtrl extends MsgListener {
   private placeAllows(entry: PopEntry): boolean {
     const pop = entry.man.uiInfo.autoPop!;
     if (pop.customRule) return pop.customRule() === true;
-    const play = Game.play as { city?: TopScreen; adventure?: TopScreen } | undefined;
     switch (pop.rule) {
       case PopRule.Forced:
         return this.IsCanPopForced(entry);
       case PopRule.OnlyCity:
-        return !!play?.city?.isTop();
+        return townScreens.get().townOnTop();
       case PopRule.City_Adventure:
-        return !!play?.city?.isTop() || !!play?.adventure?.isTop();
+        return townScreens.get().townOnTop() || adventureOnTop.get()();
       case PopRule.Normal:
         return this.IsCanPopNormal(entry);
       default:

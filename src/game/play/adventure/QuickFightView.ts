@@ -18,7 +18,7 @@ import { ItemView } from '../_public/Item/ItemView';
 import { funcMan } from '../func/FuncManSeam';
 import { HeroUtil } from '../hero/HeroUtil';
 import { IntelligenceMan } from '../intelligence/IntelligenceMan';
-import { PrivilegeMan } from '../privilege/PrivilegeMan';
+import { privilegeOpen } from '../privilege/PrivilegeOpenSeam';
 import type { Scene } from '../scenes.gen';
 import type { AdventureData } from './AdventureData';
 import { QuickFightItemCell, type QuickFightItemEntry } from './QuickFightItemCell';
@@ -159,11 +159,11 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
       return;
     }
     if (QuickFightView.review()) return;
-    if (!QuickFightView.privilegeOn()) Screens.open(PrivilegeMan, { id: QUICK_PRIVILEGE });
+    if (!QuickFightView.privilegeOn()) privilegeOpen.get().open(QUICK_PRIVILEGE);
   }
 
   private openPrivilege(): void {
-    if (!QuickFightView.privilegeOn()) Screens.open(PrivilegeMan, { id: QUICK_PRIVILEGE });
+    if (!QuickFightView.privilegeOn()) privilegeOpen.get().open(QUICK_PRIVILEGE);
   }
 
   private onExtraRwd(): void {

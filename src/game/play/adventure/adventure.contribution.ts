@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { adventureOnTop } from '../../base/ui/TownScreensSeam';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
@@ -38,7 +39,7 @@ import { TutorialMan } from './tutorial/TutorialMan';
 
 feature('adventure', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'city', 'guide', 'hero', 'intelligence', 'position', 'privilege', 'task'],
+  needs: ['_public', 'battle', 'city', 'guide', 'hero', 'intelligence', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {
@@ -114,3 +115,4 @@ provide(adventureButton, {
   nextStage: () => store()?.nextRow ?? null,
 });
 BattleProgress.register(FuncId.ZhuXian, 'adventure', () => Number(store()?.data?.combatIdPassed ?? 0));
+provide(adventureOnTop, () => !!Game.play.adventure?.isTop());

@@ -1,8 +1,8 @@
 import { Game } from '../../core/Game';
 import { registry } from '../../core/Registry';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import type { BattleHero } from './BattleHero';
 import type { BattleOpenParam } from './BattleOpenParam';
-import { BattleResPath } from './BattleResPath';
 import type { PlayRecord } from './PlayRecord';
 
 /** How one feature's battles differ from the common battle; every hook is optional. */

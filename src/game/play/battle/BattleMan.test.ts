@@ -12,7 +12,6 @@ import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures } from '../../testkit/gameKit';
 import { BattleEffect } from './BattleEffect';
 import { BattleLauncher } from './BattleLauncher';
-import { battleLauncher } from './BattleLauncherSeam';
 import { BattleMan } from './BattleMan';
 import { BattleModel } from './BattleModel';
 import type { BattleOpenParam } from './BattleOpenParam';
@@ -128,12 +127,10 @@ describe('launchers', () => {
   it('queue their feature play, the feature id compared as a number', () => {
     const w = boot();
     const before: string[] = [];
-    const launcher = battleLauncher
-      .get()
-      .create(
-        { funcId: 11401, play: null, videoType: 2, showSkip: false },
-        { beforePlay: () => before.push('screen') },
-      );
+    const launcher = new BattleLauncher(
+      { funcId: 11401, play: null, videoType: 2, showSkip: false },
+      { beforePlay: () => before.push('screen') },
+    );
     w.push(BattleMsg.PlayRec, { funcId: '11401', play: playOf('s1', 11401) });
     w.push(BattleMsg.PlayRec, { funcId: 11402, play: playOf('s2', 11402) });
     expect(queued().map((p) => [p.play?.uid, p.funcId, p.videoType, p.showSkip])).toEqual([['s1', 11401, 2, false]]);

@@ -3,7 +3,7 @@ import type { SkeletonTemplate } from '../../../engine/anim/SkeletonTemplate';
 import { Sprite } from '../../../engine/display/Sprite';
 import { SpineTempletCache } from '../../base/ui/SpineTempletCache';
 import { Game } from '../../core/Game';
-import { BattleResPath } from './BattleResPath';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 
 /**
  * The skeleton of one fighter and its current motion, at the battle rate. A fighter held by a state (frozen,

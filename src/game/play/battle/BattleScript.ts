@@ -13,10 +13,10 @@ import { BattleRound } from '../../proto/battle/BattleRound';
 import type { BattleShieldChangeResult } from '../../proto/battle/BattleShieldChangeResult';
 import { BattleSide } from '../../proto/battle/BattleSide';
 import type { BattleSummonResult } from '../../proto/battle/BattleSummonResult';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import { BattleAction } from './BattleAction';
 import type { BattleBuffData } from './BattleBuffData';
 import { BattleHero } from './BattleHero';
-import { BattleResPath } from './BattleResPath';
 import { BattleTeam } from './BattleTeam';
 import type { PlayRecord, PlaySide } from './PlayRecord';
 

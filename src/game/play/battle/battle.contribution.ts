@@ -9,10 +9,7 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { BattleData } from './BattleData';
-import { BattleLauncher } from './BattleLauncher';
-import { battleLauncher } from './BattleLauncherSeam';
 import { BattleMan } from './BattleMan';
-import type { PlayRecord } from './PlayRecord';
 import { BattlePreloadMan } from './preload/BattlePreloadMan';
 import { BattleLoseMan } from './result/BattleLoseMan';
 import { BattleWinMan } from './result/BattleWinMan';
@@ -64,7 +61,3 @@ provide(battleStatistics, {
   show: (param) => Screens.open(BattleStatisticsMan, param),
 });
 registerBattleViewFeatures();
-provide(battleLauncher, {
-  create: (options, hooks) =>
-    new BattleLauncher({ ...options, play: (options.play ?? null) as PlayRecord | null }, hooks),
-});

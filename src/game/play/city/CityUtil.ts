@@ -415,7 +415,7 @@ export class CityUtil {
 }
 
 function town(): CityMan | undefined {
-  return (Game.play as { city?: CityMan } | undefined)?.city;
+  return Game.play.city;
 }
 
 /** "id:click": the click only for a number other than 0 after the colon. */

@@ -9,7 +9,7 @@ import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { PlayerBaseRecord } from '../common/player/PlayerHead';
 import type { Scene } from '../scenes.gen';
-import { ZoneMan } from '../zone/ZoneMan';
+import { zoneOpen } from '../zone/ZoneOpenSeam';
 
 /** What the bar reads of the player store. */
 interface PlayerReads {
@@ -89,6 +89,6 @@ export class TopBarView extends UIView<Scene<'city/TopBar'>> {
 
   private onHead(): void {
     SoundCtrl.playSound(BtnSound.btn_base);
-    ZoneMan.getIns().open();
+    zoneOpen.get().open();
   }
 }

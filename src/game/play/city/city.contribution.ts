@@ -1,5 +1,6 @@
 /** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
 import { Screens } from '../../base/ui/Screens';
+import { townScreens } from '../../base/ui/TownScreensSeam';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
@@ -25,6 +26,7 @@ import { CityGridSprite } from './grid/CityGridSprite';
 import { type CityViewUi, cityTown } from './grid/CityTownSeam';
 import { citySelection } from './home/CityHomeSeams';
 import { CityMan } from './home/CityMan';
+import { townOpen } from './home/TownOpenSeam';
 import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
 import { CityHouseBoostMan } from './house/CityHouseBoostMan';
 import { CityHouseDailyRwdTipMan } from './house/CityHouseDailyRwdTipMan';
@@ -65,10 +67,7 @@ import { WealthBarMan } from './WealthBarMan';
 import { wealthBarCells } from './WealthBarSeam';
 import { wealthBarEntry } from './wealthBarEntry';
 
-feature('city', {
-  tier: 'leaf',
-  needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task', 'taskAct', 'zone'],
-});
+feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task', 'taskAct'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -144,8 +143,7 @@ provide(cityStudyTool, {
 });
 provide(citySelection, { select: (gridId, on) => CityBuildingSprite.select(gridId, on) });
 provide(cityTown, {
-  viewUi: () =>
-    ((Game.play as Partial<GamePlay> | undefined)?.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,
+  viewUi: () => (Game.play.city?.uiView?.ui as CityViewUi | null | undefined) ?? null,
   checkCanBuild: (p) => CityUtil.checkCanBuild(p),
   checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
   getBuildTime: (seconds) => CityUtil.getBuildTime(seconds),
@@ -160,7 +158,7 @@ provide(cityGrids, {
 provide(actBtns, { regBtn: (o) => ActBtnUtil.regBtn(o), setVisible: (id, on, f) => ActBtnUtil.setVisible(id, on, f) });
 provide(townBag, {
   node: () => {
-    const town = (Game.play as Partial<GamePlay> | undefined)?.city;
+    const town = Game.play.city;
     return town?.opened ? (town.uiView?.node('imgBag') ?? null) : null;
   },
 });
@@ -218,3 +216,9 @@ function numberOr(v: unknown): number | undefined {
   return typeof v === 'number' ? v : undefined;
 }
 provide(wealthBarCells, { entry: wealthBarEntry });
+provide(townScreens, {
+  wealthBar: () => Game.play.wealthBar,
+  topBar: () => Game.play.topBar,
+  townOnTop: () => !!Game.play.city?.isTop(),
+});
+provide(townOpen, { open: () => Screens.open(CityMan) });

@@ -7,7 +7,7 @@ import { BagMsg } from '../../proto/msg/BagMsg';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { HeroIntroductionMsg } from '../../proto/msg/HeroIntroductionMsg';
 import { heroRecord } from '../bag/testHeroes';
-import { type BattleLauncherOptions, type BattleLauncherPort, battleLauncher } from '../battle/BattleLauncherSeam';
+import { BattleLauncher } from '../battle/BattleLauncher';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import { skinUnlock } from '../skin/SkinUnlockSeam';
 import { tujian } from '../tujian/TujianSeam';
@@ -250,14 +250,7 @@ describe('checkItemGot', () => {
 });
 
 it('makes the skin demonstration launcher once, shown as video without a skip button', () => {
-  const made: BattleLauncherOptions[] = [];
-  provide(battleLauncher, {
-    create: (o) => {
-      made.push(o);
-      return { launcher: made.length } as unknown as BattleLauncherPort;
-    },
-  });
   const s = new DecorateData();
-  expect(made).toEqual([{ funcId: 11401, play: null, videoType: 2, showSkip: false }]);
-  expect(s.battleIns).toEqual({ launcher: 1 });
+  expect(s.battleIns).toBeInstanceOf(BattleLauncher);
+  expect(s.battleIns.battleParam).toEqual({ funcId: 11401, play: null, videoType: 2, showSkip: false });
 });

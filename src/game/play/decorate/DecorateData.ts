@@ -9,7 +9,7 @@ import { DecorateEvent } from '../../proto/event/DecorateEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { DecorateMsg, type WornRecord } from '../../proto/msg/DecorateMsg';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
-import { battleLauncher } from '../battle/BattleLauncherSeam';
+import { BattleLauncher } from '../battle/BattleLauncher';
 import { huanLing } from '../huanLing/HuanLingSeam';
 import type { PlayerData, TidRecord } from '../player/PlayerData';
 import { skinUnlock } from '../skin/SkinUnlockSeam';
@@ -33,17 +33,11 @@ export class DecorateData extends ActDataBase<RoleShowData> {
   /** The HeroSkin collection. */
   skin: SkinCollection | null = null;
   /** Shows the skin demonstration battles ("98.63") as videos without a skip button. */
-  readonly battleIns: unknown;
+  readonly battleIns: BattleLauncher;
 
   constructor() {
     super();
-    this.battleIns = battleLauncher.get().create({
-      funcId: FuncId.SkinPreview,
-      play: null,
-      videoType: 2,
-      showSkip: false,
-    });
-    if (this.battleIns === null) Game.log('no battle launcher: skin demonstration battles are not shown');
+    this.battleIns = new BattleLauncher({ funcId: FuncId.SkinPreview, play: null, videoType: 2, showSkip: false });
   }
 
   override handlers(): Handlers {

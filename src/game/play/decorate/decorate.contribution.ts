@@ -5,12 +5,14 @@ import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DecorateData } from './DecorateData';
 import { DecorateMan } from './DecorateMan';
+import { decorateOpen } from './DecorateOpenSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('decorate', { tier: 'leaf', needs: ['common', 'hero', 'player'] });
+feature('decorate', { tier: 'leaf', needs: ['battle', 'common', 'hero', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -29,3 +31,4 @@ GamePlay.roster.provide('decorate', () => DecorateMan.getIns());
 Screens.add(DecorateMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('DecorateMan.openByAction', 'decorate', (_p, c) => DecorateMan.openByAction(c.id));
+provide(decorateOpen, { open: () => Screens.open(DecorateMan) });

@@ -49,6 +49,8 @@ function boot(stored?: string) {
   w = bootFeatures({
     data: ['geocentric', 'geocentricLimit', 'player', 'bag'],
     play: ['notice', 'func', 'geocentricLimit'],
+    // no town screen: its scenes are not loaded, and the daily showing waits for it
+    absent: ['city'],
     scenes: ['geocentric/', '_public/', 'notice/', 'city/actBtn/'],
     rows: ROWS as never,
   });

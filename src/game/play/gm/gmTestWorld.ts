@@ -14,6 +14,8 @@ export function bootGm(options: KitOptions = {}): GmWorld {
     ...options,
     cfg: { debug: true, ...(options.cfg ?? {}) },
     play: ['notice', ...(options.play ?? [])],
+    // the host's bars would float above the GM screens
+    absent: ['platform', ...(options.absent ?? [])],
     scenes: [''],
   });
   GmMenuView.statPanel = null;

@@ -65,6 +65,8 @@ function bootGuide({ tasks = [], gwdGot = [], book = {}, level = 1, global = [],
   const w = bootFeatures({
     data: ['login', 'player', 'task', 'guide'],
     play: ['player', 'login', 'func', 'task'],
+    // the town's scenes are not loaded: its screen would open bare on the login
+    absent: ['city'],
     rows: { ...ROWS, GuideGlobal: global },
     role: { level },
     files: { [TREE_FILE]: { data: TREES, latencyMs } },

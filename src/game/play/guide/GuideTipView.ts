@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/display/Node';
 import { ActionTween } from '../../base/ui/ActionTween';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
+import { TypeWriter } from '../../base/ui/cp/TypeWriter';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
@@ -9,7 +10,6 @@ import { LangUtil } from '../../core/LangUtil';
 import { skipY } from './GuideClickView';
 import type { GuideTipRequest } from './GuideRequests';
 import { guideTreeHost } from './GuideTreeSeam';
-import { TypeWriter } from './TypeWriter';
 
 const NEXT_DELAY = 1000;
 const VOICE_DELAY = 500;

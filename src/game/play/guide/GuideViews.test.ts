@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import { ClickStopMan } from '../../base/ui/ClickStopMan';
 import { RichText } from '../../base/ui/cp/RichText';
+import { TypeWriter } from '../../base/ui/cp/TypeWriter';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -20,7 +21,6 @@ import { GuideTipMan } from './GuideTipMan';
 import type { GuideTipView } from './GuideTipView';
 import type { GuideTree } from './GuideTree';
 import { guideTreeHost } from './GuideTreeSeam';
-import { TypeWriter } from './TypeWriter';
 
 /** A full screen whose close button is what the guide points at. */
 class TargetMan extends UIMan {

@@ -17,7 +17,7 @@ import { GuildEvent } from '../../proto/event/GuildEvent';
 import { GuildMsg } from '../../proto/msg/GuildMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
-import { CityMan } from '../city/home/CityMan';
+import { townOpen } from '../city/home/TownOpenSeam';
 import { BuyCfgToFunctionUtil } from '../common/BuyCfgToFunctionUtil';
 import { funcMan } from '../func/FuncManSeam';
 import { GuildAddMan } from './add/GuildAddMan';
@@ -69,7 +69,7 @@ export class GuildMan extends UIMan<void> {
   }
 
   get store(): GuildData | undefined {
-    return (Game.data as { guild?: GuildData } | undefined)?.guild;
+    return Game.data.guild;
   }
 
   override handlers(): Handlers {
@@ -86,7 +86,7 @@ export class GuildMan extends UIMan<void> {
         this.open();
       },
       [GuildEvent.Quit]: () => {
-        Screens.open(CityMan);
+        townOpen.get().open();
         Screens.open(GuildAddMan);
       },
       [GuildEvent.UpdateGuild]: both,

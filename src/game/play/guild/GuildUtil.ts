@@ -42,7 +42,7 @@ const ICON_SKIN = 'img/guild/qiZhi/icon';
 const num = (v: unknown): number => Number(v) || 0;
 const tpl = () => Game.tpl as Record<string, any> | undefined;
 const rows = (getter: string): readonly Row[] => (tpl()?.[getter]?.rows ?? []) as readonly Row[];
-const store = (): GuildData | undefined => (Game.data as { guild?: GuildData } | undefined)?.guild;
+const store = (): GuildData | undefined => Game.data.guild;
 /** Ids that choose a resource path: positive whole numbers only, whatever another player's record holds. */
 export const pathId = (id: unknown): number | null => {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
@@ -181,7 +181,7 @@ export class GuildUtil {
 
   /** The town's guild button: the guild's own entry, which toasts a lock and sends players without a guild to the list. */
   static onClickInfo(): void {
-    (Game.play as { guild?: { open(): unknown } } | undefined)?.guild?.open();
+    Game.play.guild?.open();
   }
 
   /** Asks the guild members for goods the player lacks, after a question. */

@@ -16,7 +16,7 @@ import { type GuildHelpGoods, GuildUtil } from './GuildUtil';
 
 feature('guild', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'city', 'common', 'halidom', 'hero', 'huanLing', 'login', 'position', 'task'],
+  needs: ['_public', 'battle', 'common', 'halidom', 'hero', 'huanLing', 'login', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {
@@ -27,7 +27,7 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('guild', () => new GuildData());
 
-const store = (): GuildData | undefined => (Game.data as { guild?: GuildData } | undefined)?.guild;
+const store = (): GuildData | undefined => Game.data.guild;
 
 /** Another role's guild skills as its record carries them; `part` picks the job skills or the ultimate. */
 interface GuildSkillsGiven {

@@ -86,6 +86,8 @@ let events: MsgRecord[];
 
 beforeEach(() => {
   bootGame();
+  // no store is booted: the records stand alone
+  stubRoot('data', {});
   tables();
   events = [];
   const send = Game.msg.sendCli.bind(Game.msg);

@@ -271,7 +271,7 @@ export class HeroData extends ItemData implements HeroItem {
 
   /** The player's hero bag holds this record's uid. */
   get inBag(): boolean {
-    const bag = (Game.data as { bag?: { hero?: { getItem(uid: unknown): unknown } } } | undefined)?.bag;
+    const bag = Game.data.bag;
     return !!bag?.hero?.getItem(this.uid);
   }
 

@@ -511,7 +511,7 @@ export class HeroUtil {
   /** Decided once the game server's id is known, then kept for the run. */
   static get modelAdult(): boolean {
     if (adult !== undefined) return adult;
-    const srv = (Game.data as { login?: { gameSrv?: { srvId?: number } | null } } | undefined)?.login?.gameSrv;
+    const srv = Game.data.login?.gameSrv;
     if (!srv || srv.srvId === undefined || srv.srvId === null) return false;
     const row = Game.tpl.AdultServer?.getInfo(Number(zpcfg.gameId));
     adult = !!row && (!row.serverId || inRanges(String(row.serverId), Number(srv.srvId)));
@@ -693,7 +693,7 @@ function inRanges(text: string, id: number): boolean {
 export class HeroEquipRules {
   /** The bag holds a piece of the slot's type, and the slot is empty or a held piece outranks the worn one. */
   static canChangeBetter(item: ItemData, slot: number): boolean {
-    const bag = (Game.data as { bag?: { equip?: { getItemList(): ItemData[] } } } | undefined)?.bag?.equip;
+    const bag = Game.data.bag?.equip;
     const held = (bag?.getItemList() ?? []).filter((e) => Number(e.tpl?.type) === Number(slot));
     if (!held.length) return false;
     const worn = (item as Hero).equipDic?.[String(slot)];

@@ -1,4 +1,3 @@
-import { Screens } from '../../base/ui/Screens';
 import type { OpenArgs } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
@@ -14,7 +13,7 @@ import { BattleRecordMan } from '../battle/BattleRecordMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
-import { CityMan } from '../city/home/CityMan';
+import { townOpen } from '../city/home/TownOpenSeam';
 import type { HeroFBData } from './HeroFBData';
 import { HeroFBView } from './HeroFBView';
 import { heroFBCheckOpen } from './heroFBOpen';
@@ -152,7 +151,7 @@ export class HeroFBMan extends BattleRecordMan {
       text: HERO_FB_ENDED,
       yesCallback: () => {
         this.close();
-        Screens.open(CityMan, undefined);
+        townOpen.get().open();
       },
     });
   }

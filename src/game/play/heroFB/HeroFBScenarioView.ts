@@ -1,6 +1,7 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
 import { RichText } from '../../base/ui/cp/RichText';
+import { TypeWriter } from '../../base/ui/cp/TypeWriter';
 import { NodeTweenUtil } from '../../base/ui/NodeTweenUtil';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -10,7 +11,6 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { ScreenSide } from '../../proto/enum/ScreenSide';
 import { HeroFBMsg } from '../../proto/msg/HeroFBMsg';
-import { TypeWriter } from '../guide/TypeWriter';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
 import type { HeroFBScenarioParam } from './HeroFBScenarioMan';

@@ -27,7 +27,7 @@ import { HeroFBTaskCommonMan } from './views/HeroFBTaskCommonMan';
 import { HeroFBTaskMan } from './views/HeroFBTaskMan';
 import type { HeroFBFuncParam } from './views/heroFBViewParams';
 
-feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'city', 'guide', 'hero', 'position', 'vine'] });
+feature('heroFB', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

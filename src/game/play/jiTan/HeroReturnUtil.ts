@@ -279,7 +279,7 @@ function merged(list: readonly ItemRecord[]): ItemRecord[] {
 
 /** The plan of the quick star-up page, when the altar is running. */
 function defaultPlan(): readonly QuickUpParam[] {
-  return (Game.play as { jiTan?: { upParams?: QuickUpParam[] } }).jiTan?.upParams ?? [];
+  return Game.play.jiTan?.upParams ?? [];
 }
 
 /** A hero item's star and camp from its form, a virtual hero's from its rule row. */

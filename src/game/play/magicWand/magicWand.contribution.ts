@@ -26,7 +26,7 @@ declare module '../../core/GameData' {
   }
 }
 
-const store = () => (Game.data as { magicWand?: MagicWandData } | undefined)?.magicWand;
+const store = () => Game.data.magicWand;
 const protoOf = (hero: { tpl?: { protoId?: unknown } | null }) => Number(hero.tpl?.protoId);
 
 GameData.roster.provide('magicWand', () => new MagicWandData());

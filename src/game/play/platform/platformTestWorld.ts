@@ -17,6 +17,8 @@ export function bootPlatformUI(
     scenes: ['platform/', '_public/', 'notice/'],
     data: ['bag', ...data],
     play: ['notice', 'bag', ...play],
+    // the platform's tests make the platform managers they check; only those named boot with the world
+    absent: ['platform'],
   });
   recordUnbuiltScreens();
   return w;

@@ -28,6 +28,8 @@ export function bootSdk(
     cfg: options.cfg ?? {},
     ...(options.href !== undefined ? { href: options.href } : {}),
     play: ['notice'],
+    // the host tests make the platform managers they check themselves
+    absent: ['platform'],
     scenes: ['notice/'],
     rows: [{ key: 'lang.文本', rows: [{ id: COPIED_TEXT_ID, text: COPIED }] }],
   });

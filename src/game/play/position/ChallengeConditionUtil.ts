@@ -161,9 +161,7 @@ function heroMatches(type: number, param: number, hero: ItemData): boolean {
 
 /** The lineup screen's pool while it holds one, else the hero bag. */
 function lookUp(uid: string | number): ItemData | undefined {
-  const model = (Game.play as { position?: { data?: { heroPool?: Record<string, { hero: ItemData }> | null } } })
-    ?.position?.data;
-  const pool = model?.heroPool;
+  const pool = Game.play.position?.data?.heroPool;
   if (pool && Object.keys(pool).length > 0) return pool[String(uid)]?.hero;
-  return (Game.data as { bag?: { hero?: { getItem(uid: unknown): ItemData | undefined } } })?.bag?.hero?.getItem(uid);
+  return Game.data.bag?.hero?.getItem(uid);
 }

@@ -165,5 +165,5 @@ export class PositionData {
 }
 
 function heroBag(): HeroBag | undefined {
-  return (Game.data as { bag?: { hero?: HeroBag } } | undefined)?.bag?.hero;
+  return Game.data.bag?.hero;
 }

@@ -195,13 +195,13 @@ function dropValues(map: Record<string, number> | undefined, gone: ReadonlySet<n
 }
 
 function positions(): PositionData {
-  return (Game.data as { position: PositionData }).position;
+  return Game.data.position;
 }
 
 function presets(): PresetData | undefined {
-  return (Game.data as { preset?: PresetData }).preset;
+  return Game.data.preset;
 }
 
 function heroBag(): HeroBag | undefined {
-  return (Game.data as { bag?: { hero?: HeroBag } } | undefined)?.bag?.hero;
+  return Game.data.bag?.hero;
 }

@@ -9,7 +9,7 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { LangUtil } from '../../core/LangUtil';
 import { PositionEvent } from '../../proto/event/PositionEvent';
-import { BattleResPath } from '../battle/BattleResPath';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 
 /** The proto that stands in its changed shape from shown level 100 on the first seven slots. */
 const MORPH_PROTO = 400700;

@@ -133,5 +133,5 @@ export class PositionMan extends UIMan<PositionOpenParam> {
 }
 
 function store(): PositionData | undefined {
-  return (Game.data as { position?: PositionData } | undefined)?.position;
+  return Game.data.position;
 }

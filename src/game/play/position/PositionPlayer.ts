@@ -87,9 +87,7 @@ export class PositionPlayer extends View {
     this.labName.visible = this.showEnemy;
     if (this.showEnemy) {
       // player names go to plain labels only
-      this.labName.text = this.isSelf
-        ? String((Game.data as { player?: { name?: string } }).player?.name ?? '')
-        : this.enemyName;
+      this.labName.text = this.isSelf ? String(Game.data.player?.name ?? '') : this.enemyName;
       fitWidth(this.labName, NAME_WIDTH);
     }
     const dic = PositionUtil.getCampDic(heros.map((h) => h.hero));

@@ -88,9 +88,9 @@ export class PositionPresetView extends UIView<Scene<'position/PositionPreset'>>
 }
 
 function store(): PresetData | undefined {
-  return (Game.data as { preset?: PresetData }).preset;
+  return Game.data.preset;
 }
 
 function heroBag(): HeroBag | undefined {
-  return (Game.data as { bag?: { hero?: HeroBag } }).bag?.hero;
+  return Game.data.bag?.hero;
 }

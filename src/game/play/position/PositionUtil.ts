@@ -469,11 +469,11 @@ export class PositionUtil {
 }
 
 function heroBag(): HeroBag | undefined {
-  return (Game.data as { bag?: { hero?: HeroBag } } | undefined)?.bag?.hero;
+  return Game.data.bag?.hero;
 }
 
 function positionStore(): { getPositionData(funcId: number): FuncPosition } | undefined {
-  return (Game.data as { position?: { getPositionData(funcId: number): FuncPosition } } | undefined)?.position;
+  return Game.data.position;
 }
 
 function protoOf(hero: ItemData | null | undefined): number {

@@ -588,7 +588,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     const s = this.scene;
     const preset = !!this.cfg.preset;
     const n = this.data.groupNum;
-    const unlock = Number((Game.data as { preset?: { data?: { unlockNum?: number } } }).preset?.data?.unlockNum ?? 1);
+    const unlock = Number(Game.data.preset?.data?.unlockNum ?? 1);
     const tabs: GroupTabData[] = [];
     for (let k = 1; k <= n; k++) tabs.push({ posNum: k, preset, lock: preset && k > unlock });
     s.groupList.visible = tabs.length >= 2 && this.data.curFuncId !== FuncId.SWorldWar;
@@ -633,7 +633,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
 
   private buildFormationTabs(): void {
     const s = this.scene;
-    const level = Number((Game.data as { player?: { level?: number } }).player?.level ?? 0);
+    const level = Number(Game.data.player?.level ?? 0);
     const rows = (Game.tpl.Formation?.getInfoArr() ?? []) as FormationTabData['tpl'][];
     const tabs: FormationTabData[] = rows.map((tpl) => ({ tid: tpl.id, tpl, lock: level < Number(tpl.level ?? 0) }));
     s.formationList.array = tabs;

@@ -8,15 +8,17 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CampAttrMan } from './campAttr/CampAttrMan';
+import { lineupScreen } from './LineupScreenSeam';
 import { PositionData } from './PositionData';
 import { PositionMan } from './PositionMan';
 import type { PositionOpenParam } from './PositionOpenParam';
 import { PositionPresetMan } from './PositionPresetMan';
 import { type Lineups, lineups } from './PositionSeam';
+import { PositionUtil } from './PositionUtil';
 import { PresetData } from './PresetData';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'hero'] });
+feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -35,7 +37,7 @@ GameData.roster.provide('position', () => new PositionData());
 GameData.roster.provide('preset', () => new PresetData());
 GamePlay.roster.provide('position', () => PositionMan.getIns());
 // a test may boot without the lineup store: reads then answer as before the lineups were there
-const store = (): Lineups => (Game.data as { position?: PositionData } | undefined)?.position ?? lineups.fallback;
+const store = (): Lineups => Game.data.position ?? lineups.fallback;
 provide(lineups, {
   lineupHeroes: (funcId) => store().lineupHeroes(funcId),
   getPositionData: (funcId) => store().getPositionData(funcId),
@@ -47,3 +49,7 @@ GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(CampAttrMan);
 Screens.add(PositionMan);
 Screens.add(PositionPresetMan);
+provide(lineupScreen, {
+  open: (param) => Screens.open(PositionMan, param),
+  canSet: (funcId) => PositionUtil.checkCanSetPosition(funcId),
+});

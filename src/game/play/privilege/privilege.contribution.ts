@@ -4,9 +4,11 @@ import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PrivilegeData } from './PrivilegeData';
 import { PrivilegeMan } from './PrivilegeMan';
+import { privilegeOpen } from './PrivilegeOpenSeam';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
@@ -23,3 +25,4 @@ Screens.add(PrivilegeMan);
 Screens.add(PrivilegeRewardsMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GameActionTargets.add('PrivilegeMan', 'privilege', (p) => PrivilegeMan.getIns().open(p as { id: number }));
+provide(privilegeOpen, { open: (id) => Screens.open(PrivilegeMan, { id }) });

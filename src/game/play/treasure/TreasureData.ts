@@ -129,7 +129,7 @@ export class TreasureData extends MsgListener {
   getOwnerHero(tid: number): HeroData | null {
     const uid = this.roleTreasure.treasureMap[Number(tid)]?.heroUid;
     if (!uid) return null;
-    const bag = (Game.data as { bag?: { hero?: { getItem(uid: unknown): unknown } } } | undefined)?.bag;
+    const bag = Game.data.bag;
     return (bag?.hero?.getItem(uid) as HeroData | undefined) ?? null;
   }
 

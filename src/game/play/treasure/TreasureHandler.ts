@@ -113,7 +113,7 @@ export class TreasureHandler {
   @cacheGetter get owner(): HeroData | null {
     const uid = this.base?.heroUid;
     if (!uid) return null;
-    const bag = (Game.data as { bag?: { hero?: { getItem(uid: unknown): unknown } } } | undefined)?.bag;
+    const bag = Game.data.bag;
     return (bag?.hero?.getItem(uid) as HeroData | undefined) ?? null;
   }
 

@@ -33,7 +33,7 @@ declare module '../../core/GameData' {
 GameData.roster.provide('treasure', () => new TreasureData());
 
 /** The store where the data root has it (a test may boot without it). */
-const data = (): TreasureData | undefined => (Game.data as { treasure?: TreasureData } | undefined)?.treasure;
+const data = (): TreasureData | undefined => Game.data.treasure;
 const known = (tid: number): boolean => !!Game.tpl?.TreasureBase?.getInfo(Number(tid));
 
 // the main treasure carries its bound sub's share; the fetters count for every hero of the player

@@ -14,7 +14,7 @@ import { TujianMan, type TujianParam } from './TujianMan';
 import { TujianPanelMan } from './TujianPanelMan';
 import { tujian } from './TujianSeam';
 
-feature('tujian', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'skin'] });
+feature('tujian', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -37,7 +37,7 @@ Screens.add(TujianPanelMan, () => Game.play?.tujianPanel);
 GameActionTargets.add('TujianMan', 'tujian', (param) => Screens.get(TujianMan)?.open(param as TujianParam) ?? false);
 
 /** The store where the data root has it (a test may boot without it). */
-const data = (): TujianData | undefined => (Game.data as { tujian?: TujianData } | undefined)?.tujian;
+const data = (): TujianData | undefined => Game.data.tujian;
 provide(tujian, {
   getTujianInfo: (protoId) => data()?.viewData.getTujianInfo(protoId) ?? null,
   checkHeroStatus: (protoId) => !!data()?.checkHeroStatus(protoId),

@@ -1,11 +1,11 @@
 import { Box } from '../../../engine/display/Box';
 import { ListCell } from '../../base/ui/ListCell';
+import { place } from '../../base/ui/nodeMakers';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { VineType } from './VineData';
 import { VineLayerCell } from './VineLayerCell';
 import { BAND_HEIGHT, floorPlace, VineRowKind, type VineTreeRow } from './VineTree';
-import { place } from './vineNodes';
 
 const ROOT_Y = 319;
 

@@ -2,14 +2,14 @@ import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import { Bounce } from '../../base/ui/Bounce';
+import { img, place } from '../../base/ui/nodeMakers';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import { BattleResPath } from '../battle/BattleResPath';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { VineType } from './VineData';
-import { img, place } from './vineNodes';
 
 export const VINE_CLEARED = '已通关';
 export const VINE_LOCKED = '请先战胜前一关所有敌人';

@@ -1,16 +1,16 @@
 import { Box } from '../../../engine/display/Box';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { img, place } from '../../base/ui/nodeMakers';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { FuncId } from '../../proto/enum/FuncId';
-import { BattleResPath } from '../battle/BattleResPath';
+import { BattleResPath } from '../_public/PlayerBattle/BattleResPath';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { PositionListEntry } from '../position/PositionListEntry';
 import { PositionMan } from '../position/PositionMan';
-import { img, place } from './vineNodes';
 
 const SLOTS = 3;
 /** The board cells the three slots stand for. */

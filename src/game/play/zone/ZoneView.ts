@@ -11,7 +11,7 @@ import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemView } from '../_public/Item/ItemView';
 import { DecorateArt } from '../common/player/DecorateArt';
-import { DecorateMan } from '../decorate/DecorateMan';
+import { decorateOpen } from '../decorate/DecorateOpenSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { guildInfo } from '../guild/GuildDataSeam';
 import { HeroUtil } from '../hero/HeroUtil';
@@ -77,7 +77,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
   override onInit(): void {
     const s = this.scene;
     const sdk = SDKManager.current()?.base;
-    UIUtil.bindClick(s.btnChange, this, () => Screens.open(DecorateMan));
+    UIUtil.bindClick(s.btnChange, this, () => decorateOpen.get().open());
     UIUtil.bindClick(s.btnCopyId, this, () => sdk?.copyToClipboard({ text: String(this.player.uid ?? '') }));
     UIUtil.bindClick(s.vip, this, () => {
       Screens.open(VipMan);

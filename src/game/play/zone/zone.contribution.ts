@@ -2,13 +2,16 @@
 
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
+import { provide } from '../../core/Seam';
 import { RedeemMan } from './RedeemMan';
 import { ZoneMan } from './ZoneMan';
+import { zoneOpen } from './ZoneOpenSeam';
 
 feature('zone', {
   tier: 'leaf',
-  needs: ['_public', 'common', 'decorate', 'hero', 'login', 'platform', 'player', 'vip'],
+  needs: ['_public', 'common', 'hero', 'login', 'platform', 'player', 'vip'],
 });
 
 Screens.add(ZoneMan);
 Screens.add(RedeemMan);
+provide(zoneOpen, { open: () => ZoneMan.getIns().open() });

@@ -38,7 +38,7 @@ export class BattleChallenges {
       if (row) cell.dataSource = { id: Number(row.id), tip: row.tip };
     }
     const funcId = this.view.openParam?.funcId ?? this.view.play?.origin.story?.funcId;
-    const position = (Game.data as { position?: { getPositionData(funcId: number): unknown } }).position;
+    const position = Game.data.position;
     for (const row of rows) {
       this.challengeDic.set(Number(row.type), row);
       if (!ChallengeConditionUtil.canPreCheck(row) || funcId === undefined) continue;

@@ -264,8 +264,9 @@ describe('model and clicks', () => {
 
   it('turns each state into its step, and a model without shapes takes no press; the speed-up closes with its task', () => {
     const shown = watchScreenOpens();
-    const closed = watchScreenCloses();
     login({ 1: 3 }, { 1: task(60_000) });
+    // from here: the login's own closes (the reconnection mask) are not this test's
+    const closed = watchScreenCloses();
     const s = sprite(1);
     w.env.input.pointerDown(1, ...at(10, 10));
     w.env.input.pointerUp(1, ...at(10, 10));

@@ -55,6 +55,6 @@ export class CityMan extends UIMan<CityOpenParam | undefined> {
   }
 
   static get cur(): CityMan | undefined {
-    return (Game.play as { city?: CityMan } | undefined)?.city;
+    return Game.play.city;
   }
 }

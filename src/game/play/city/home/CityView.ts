@@ -14,6 +14,7 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
+import type { GamePlay } from '../../../core/GamePlay';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { namedScreens } from '../../../core/NamedScreens';
@@ -125,13 +126,17 @@ const SHOWS: Readonly<Record<number, string>> = {
 };
 
 /** Screens the HUD opens: the feature's manager of the game's play root where it has one, else by name. */
-const OPENS: Readonly<Record<string, readonly [member: string | null, uiName: string]>> = {
+/** The play managers that are screens opening without a parameter. */
+type OpensItself = { [K in keyof GamePlay]-?: GamePlay[K] extends { open(): unknown } ? K : never }[keyof GamePlay];
+
+// a button of a feature not built yet goes by its screen's name
+const OPENS: Readonly<Record<string, readonly [member: OpensItself | null, uiName: string]>> = {
   btnMail: ['mail', 'mail.Mail'],
-  btnFriend: ['friend', 'friend.Friend'],
-  btnRank: ['rankEnter', 'rank.RankEnter'],
+  btnFriend: [null, 'friend.Friend'],
+  btnRank: [null, 'rank.RankEnter'],
   btnBag: ['bag', 'bag.Bag'],
   btnGuild: ['guild', 'guild.Guild'],
-  btnChat: ['chat', 'chat.Chat'],
+  btnChat: [null, 'chat.Chat'],
   btnSCGL: [null, 'city.produce.CityProduceBatch'],
   btnCall: ['heroCallInfo', 'heroCall.HeroCallInfo'],
   btnHero: [null, 'hero.bag.HeroBag'],
@@ -732,8 +737,8 @@ export class CityView extends UIView {
 }
 
 /** A play manager that is a screen opens itself; any other screen goes by its name. */
-function openScreen(member: string | null, uiName: string): void {
-  const man = member ? (Game.play as unknown as Record<string, { open?(): unknown } | undefined>)[member] : undefined;
+function openScreen(member: OpensItself | null, uiName: string): void {
+  const man: { open(): unknown } | undefined = member ? Game.play[member] : undefined;
   if (typeof man?.open === 'function') man.open();
   else namedScreens.get().open(uiName);
 }

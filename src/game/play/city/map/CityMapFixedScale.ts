@@ -1,7 +1,6 @@
 import { ScriptComp } from '../../../base/ui/ScriptComp';
 import { Game } from '../../../core/Game';
 import { CityEvent } from '../../../proto/event/CityEvent';
-import type { CityMan } from '../home/CityMan';
 
 /** Keeps a map label at screen size: the inverse of the town map's zoom, read from the map itself. */
 export class CityMapFixedScale extends ScriptComp {
@@ -15,7 +14,7 @@ export class CityMapFixedScale extends ScriptComp {
   }
 
   refresh(): void {
-    const map = (Game.play as { city?: CityMan } | undefined)?.city?.uiView?.map;
+    const map = Game.play.city?.uiView?.map;
     if (!map?.scaleX || !map.scaleY) return;
     this.owner.scaleX = 1 / map.scaleX;
     this.owner.scaleY = 1 / map.scaleY;

@@ -72,7 +72,7 @@ export class GuildView extends UIView<Scene<'guild/Guild'>> {
   }
 
   get store(): GuildData | undefined {
-    return (Game.data as { guild?: GuildData } | undefined)?.guild;
+    return Game.data.guild;
   }
 
   override handlers(): Handlers {

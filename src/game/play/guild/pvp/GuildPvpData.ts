@@ -93,7 +93,7 @@ export class GuildPvpData extends MsgListener {
     if (!this.base?.dataReady || !GuildUtil.isJoined()) return false;
     if (!GuildPvpUtil.isGuessPeriod()) return false;
     if (count(GuildPvpUtil.getRoundData()?.bet?.group) <= 0) return false;
-    if ((Game.play as { guildPvp?: { opened?: boolean } } | undefined)?.guildPvp?.opened) return false;
+    if (Game.play.guildPvp?.opened) return false;
     return GuildPvpUtil.getActPeriod() === GuildPvpPhase.zhandou;
   }
 }

@@ -35,7 +35,7 @@ export class GuildPvpMan extends TabMan<GuildPvpParam | undefined> {
   }
 
   get store(): GuildPvpData | undefined {
-    return (Game.data as { guildPvp?: GuildPvpData } | undefined)?.guildPvp;
+    return Game.data.guildPvp;
   }
 
   override getMsgs(): readonly string[] {

@@ -21,7 +21,7 @@ export const GUILD_PVP_ROUND_NAMES: Readonly<Record<number, string>> = {
   5: '冠军赛',
 };
 
-const store = (): GuildPvpData | undefined => (Game.data as { guildPvp?: GuildPvpData } | undefined)?.guildPvp;
+const store = (): GuildPvpData | undefined => Game.data.guildPvp;
 const record = (): GuildPvpBaseRecord | undefined => store()?.base;
 /** Duels played out of the shown match, one count per store (so per run of the client). */
 const played = new WeakMap<object, number>();

@@ -17,7 +17,7 @@ const RESET_PAID = '是否花费param0重置当前职业的所有公会技能等
 export const num = (v: unknown): number => Number(v) || 0;
 const tpl = () => Game.tpl as Record<string, any> | undefined;
 const rows = (getter: string): readonly Row[] => (tpl()?.[getter]?.rows ?? []) as readonly Row[];
-const store = (): GuildData | undefined => (Game.data as { guild?: GuildData } | undefined)?.guild;
+const store = (): GuildData | undefined => Game.data.guild;
 
 /** The position's current `GuildSkill` row. */
 export function currentRow(job: number, pos: number): Row | undefined {

@@ -53,7 +53,7 @@ export class GuildWarMan extends UIMan<void> {
   }
 
   get store(): GuildWarData | undefined {
-    return (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+    return Game.data.guildWar;
   }
 
   override getMsgs(): readonly string[] {

@@ -45,7 +45,7 @@ export const DIFFICULTIES: Record<number, { percent: string; stroke: string }> =
   3: { percent: '110', stroke: '#996126' },
 };
 
-const store = (): GuildWarData | undefined => (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+const store = (): GuildWarData | undefined => Game.data.guildWar;
 const globalNum = (id: number): number => Number(Game.tpl.getGlobal(id)) || 0;
 
 /** Attacks a member may still make. */

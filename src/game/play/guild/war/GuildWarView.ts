@@ -75,7 +75,7 @@ export class GuildWarView extends UIView<Scene<'guild/war/GuildWar'>> {
   }
 
   get store(): GuildWarData | undefined {
-    return (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+    return Game.data.guildWar;
   }
 
   override getMsgs(): readonly string[] {

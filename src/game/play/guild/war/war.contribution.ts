@@ -33,7 +33,7 @@ declare module '../../../core/GamePlay' {
 GameData.roster.provide('guildWar', () => new GuildWarData());
 GamePlay.roster.provide('guildWar', () => GuildWarMan.getIns());
 
-const store = (): GuildWarData | undefined => (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+const store = (): GuildWarData | undefined => Game.data.guildWar;
 
 provide(guildWarPhase, { period: () => store()?.phase ?? 0 });
 provide(guildWarEntry, {

@@ -6,7 +6,6 @@ import { GuildMsg } from '../../../proto/msg/GuildMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ActTaskCell } from '../../_public/Activity/ActTaskCell';
 import type { Scene } from '../../scenes.gen';
-import type { GuildData } from '../GuildData';
 import { wishTaskRows } from './guildWishRules';
 
 /** The week's support tasks, claimable ones first. */
@@ -32,7 +31,7 @@ export class GuildWishTaskView extends UIView<Scene<'guild/wish/GuildWishTask'>>
   }
 
   draw(): void {
-    const mine = (Game.data as { guild?: GuildData }).guild?.myData?.wish;
+    const mine = Game.data.guild?.myData?.wish;
     const man = this.man!;
     this.scene.list.array = wishTaskRows(mine, (tid) => Game.msg.sendSrv(GuildMsg.GuildWishRewardReq, { tid }), {
       close: () => man.close(),

@@ -67,7 +67,7 @@ export class GuildWishView extends UIView<Scene<'guild/wish/GuildWish'>> {
   }
 
   get store(): GuildData | undefined {
-    return (Game.data as { guild?: GuildData } | undefined)?.guild;
+    return Game.data.guild;
   }
 
   get tab(): number {

@@ -111,7 +111,7 @@ export class HalidomPositionCell extends ListCell<HalidomPositionCellData> {
     const d = this.data;
     if (!d?.clickEnable) return;
     if (d.funcID) {
-      const preset = !!(Game.play as { position?: { data?: { preset?: boolean } } }).position?.data?.preset;
+      const preset = !!Game.play.position?.data?.preset;
       Screens.open(HLPositionSelectMan, { index: RELIC_PAGE, sub: d.funcID, preset });
       return;
     }

@@ -1,5 +1,4 @@
 import { ListAppearUtil } from '../../../base/ui/ListAppearUtil';
-import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { frameThrottle } from '../../../core/decorators';
@@ -21,9 +20,8 @@ import { QYJJCMsg } from '../../../proto/msg/QYJJCMsg';
 import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import { friendAid } from '../../friend/FriendAidSeam';
 import { funcMan } from '../../func/FuncManSeam';
-import { PositionMan } from '../../position/PositionMan';
+import { lineupScreen } from '../../position/LineupScreenSeam';
 import { lineups } from '../../position/PositionSeam';
-import { PositionUtil } from '../../position/PositionUtil';
 import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
 import type { Scene } from '../../scenes.gen';
 import { HeroBagCell } from './HeroBagCell';
@@ -160,11 +158,11 @@ export class HeroBagView extends UIView<Scene<'hero/bag/HeroBag'>> {
   }
 
   private onPosition(): void {
-    Screens.open(PositionMan, { funcId: FuncId.ZhuXian, showFuncs: this.mode === 0 });
+    lineupScreen.get().open({ funcId: FuncId.ZhuXian, showFuncs: this.mode === 0 });
   }
 
   private onPreset(): void {
-    Screens.open(PositionMan, { funcId: FuncId.PositionPreset, preset: true });
+    lineupScreen.get().open({ funcId: FuncId.PositionPreset, preset: true });
   }
 
   private onExpand(): void {
@@ -187,7 +185,7 @@ export class HeroBagView extends UIView<Scene<'hero/bag/HeroBag'>> {
 function positionHint(): boolean {
   const rows = (Game.tpl.Position?.getInfoArr() ?? []) as { funcId?: unknown; preset?: unknown }[];
   const funcs = new Set(rows.filter((r) => Number(r.preset) === 1).map((r) => Number(r.funcId)));
-  return [...funcs].some((f) => PositionUtil.checkCanSetPosition(f));
+  return [...funcs].some((f) => lineupScreen.get().canSet(f));
 }
 
 function heroBag() {

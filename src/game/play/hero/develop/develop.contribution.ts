@@ -34,7 +34,7 @@ declare module '../../../core/GamePlay' {
   }
 }
 
-const bonds = () => (Game.data as { heroLink?: HeroLinkData } | undefined)?.heroLink;
+const bonds = () => Game.data.heroLink;
 GameData.roster.provide('heroLink', () => new HeroLinkData());
 provide(heroLinkReads, { isHeroHaveReward: (protoId) => !!bonds()?.isHeroHaveReward(protoId) });
 GamePlay.roster.provide('heroDevelop', () => HeroDevelopMan.getIns());

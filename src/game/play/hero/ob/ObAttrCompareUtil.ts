@@ -86,13 +86,10 @@ const JOBS = [1, 2, 3, 4];
 /** The compare asks the sources per hero job, not per hero. */
 const jobHero = (job: number): ItemData => ({ tpl: job ? { job } : {} }) as unknown as ItemData;
 
-const prosperity = () =>
-  (Game.data as { city?: { prosperity?: { getRwdLevel(v?: number): number } } }).city?.prosperity;
-const gridLevel = (grid: number) =>
-  (Game.data as { city?: { getGridLevel(id: number): number } }).city?.getGridLevel(grid);
-const skinExp = () =>
-  (Game.data as { decorate?: { skin?: { illustrate?: { exp?: number } } } }).decorate?.skin?.illustrate?.exp;
-const bondLevel = () => (Game.data as { heroLink?: { data?: { bondLevel?: number } } }).heroLink?.data?.bondLevel;
+const prosperity = () => Game.data.city?.prosperity;
+const gridLevel = (grid: number): number | undefined => Game.data.city?.getGridLevel(grid);
+const skinExp = () => Game.data.decorate?.skin?.illustrate?.exp;
+const bondLevel = () => Game.data.heroLink?.data?.bondLevel;
 const own = (key: string) => (s: Record<string, unknown> | undefined) => (s ? num(s[key]) : undefined);
 
 /** The source rows by their key, group flag "." source flag. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { HeroAttrSources } from '../HeroAttrSources';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
@@ -123,7 +124,10 @@ describe('observed hero', () => {
     const hero = other();
     const plain = HeroUtil.getAttrCP(hero);
     const counted = HeroUtil.getAttrCP(hero, null, true);
-    expect(counted.attr[1]! - plain.attr[1]!).toBe(500);
+    // the VIP row's 500, and the kind's bonds of the heroes feature, which boots whole
+    const bonds = Number(HeroAttrSources.read('heroLink', hero)?.[1] ?? 0);
+    expect(bonds).toBeGreaterThan(0);
+    expect(counted.attr[1]! - plain.attr[1]!).toBe(500 + bonds);
     const shown = (addSystemAttr: boolean) => open({ hero, addSystemAttr }).scene.labPower.text;
     expect([shown(false), shown(true)]).toEqual([String(Math.floor(plain.cp)), String(Math.floor(counted.cp))]);
   });

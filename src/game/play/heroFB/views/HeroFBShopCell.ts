@@ -2,6 +2,7 @@ import { Box } from '../../../../engine/display/Box';
 import { Button } from '../../../../engine/display/Button';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -11,7 +12,6 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { img, place } from '../../vine/vineNodes';
 import type { HeroFBGoods } from './heroFBShopGoods';
 
 export const SOLD_OUT = '已售罄';

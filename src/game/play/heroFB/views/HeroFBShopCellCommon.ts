@@ -3,6 +3,7 @@ import { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -11,7 +12,6 @@ import { LangUtil } from '../../../core/LangUtil';
 import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { img, place } from '../../vine/vineNodes';
 import { type HeroFBGoods, heroFBCommonUpperLimit } from './heroFBShopGoods';
 
 export const FREE = '免费';

@@ -2,6 +2,7 @@ import { Button } from '../../../../engine/display/Button';
 import { Label } from '../../../../engine/display/Label';
 import { List } from '../../../../engine/ui/List';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -9,7 +10,6 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { HeroFBMsg } from '../../../proto/msg/HeroFBMsg';
 import { ItemView } from '../../_public/Item/ItemView';
-import { img, place } from '../../vine/vineNodes';
 import { HeroFBStarRewardMan } from './HeroFBStarRewardMan';
 import type { HeroFBStarEntry } from './heroFBStars';
 

@@ -34,8 +34,7 @@ export const HuanLingCallRules = {
 
   /** The privilege is in force and the build is not under review. */
   privilegeOn(): boolean {
-    const data = (Game.data as { privilege?: { checkPrivilegeOpen(id: number): boolean } }).privilege;
-    return !!data?.checkPrivilegeOpen(CALL_PRIVILEGE) && !funcMan.get().checkVerifyHide();
+    return !!Game.data.privilege?.checkPrivilegeOpen(CALL_PRIVILEGE) && !funcMan.get().checkVerifyHide();
   },
 
   global(id: number): number {

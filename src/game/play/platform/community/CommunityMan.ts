@@ -2,6 +2,7 @@ import type { SubMan } from '../../../base/ui/SubMan';
 import type { SubView } from '../../../base/ui/SubView';
 import { type TabDots, TabMan } from '../../../base/ui/TabMan';
 import { Game } from '../../../core/Game';
+import type { GamePlay } from '../../../core/GamePlay';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TabShowType } from '../../../proto/enum/TabShowType';
@@ -22,8 +23,11 @@ export interface CommunityPage {
   index: number;
   uiName: string;
   page: new () => SubView;
-  man: string;
+  man: SubManMember;
 }
+
+/** The play managers that run a community page. */
+type SubManMember = { [K in keyof GamePlay]-?: GamePlay[K] extends SubMan ? K : never }[keyof GamePlay];
 
 /** The button class the town builds for the platform entries. */
 export const PLATFORM_BTN = 'ActBtnPlatform';
@@ -77,9 +81,10 @@ export class CommunityMan extends TabMan {
   }
 
   override regSubs(): void {
-    const play = Game.play as unknown as Record<string, SubMan | undefined>;
-    for (const p of [...CommunityMan.pages].sort((a, b) => a.index - b.index))
-      this.regSub(p.uiName, p.page, p.index, play[p.man] ?? null);
+    for (const p of [...CommunityMan.pages].sort((a, b) => a.index - b.index)) {
+      const man: SubMan | undefined = Game.play[p.man];
+      this.regSub(p.uiName, p.page, p.index, man ?? null);
+    }
   }
 
   override getTabDotType(): TabDots {

@@ -1,4 +1,5 @@
 import { Game } from '../../../core/Game';
+import type { GamePlay } from '../../../core/GamePlay';
 import { MsgListener } from '../../../core/MsgListener';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PayEvent } from '../../../proto/event/PayEvent';
@@ -13,7 +14,10 @@ interface EntryTaker {
 }
 
 /** Play-root members that take the entries, in the order they are handed on. */
-const FAN_OUT: readonly [keyof DynamicConfigGres, string][] = [
+/** The play managers that take a part of the configuration. */
+type EntryTakerMember = { [K in keyof GamePlay]-?: GamePlay[K] extends EntryTaker ? K : never }[keyof GamePlay];
+
+const FAN_OUT: readonly [keyof DynamicConfigGres, EntryTakerMember][] = [
   ['vip', 'vaxorVipKefu'],
   ['comment', 'vaxorComment'],
   ['qobSVip', 'vaxorQobSvip'],
@@ -45,8 +49,10 @@ export class VaxorDynamicConfigMan extends MsgListener {
       success: (res?: { code?: unknown; data?: { gres?: DynamicConfigGres } }) => {
         if (res?.code !== 200) return;
         const gres = res.data?.gres ?? {};
-        const play = Game.play as unknown as Record<string, EntryTaker | undefined>;
-        for (const [key, member] of FAN_OUT) play[member]?.updateData(gres[key]);
+        for (const [key, member] of FAN_OUT) {
+          const taker: EntryTaker | undefined = Game.play[member];
+          taker?.updateData(gres[key]);
+        }
       },
     });
   }

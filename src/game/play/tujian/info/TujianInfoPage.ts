@@ -1,7 +1,6 @@
 import { Handler } from '../../../../engine/core/Handler';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { ActionTween } from '../../../base/ui/ActionTween';
-import { Screens } from '../../../base/ui/Screens';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import { SubView } from '../../../base/ui/SubView';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -20,7 +19,7 @@ import { HeroUtil } from '../../hero/HeroUtil';
 import type { SkillIcon } from '../../hero/skill/SkillIcon';
 import { under } from '../../platform/platformHelpers';
 import type { Scene } from '../../scenes.gen';
-import { SkinInfoMan } from '../../skin/info/SkinInfoMan';
+import { skinInfo } from '../../skin/info/SkinInfoSeam';
 import { albumMagicWand, openMagicWandTip } from '../TujianCell';
 import type { TujianPanelMan } from '../TujianPanelMan';
 import { type TujianRow, TujianRows } from '../TujianRows';
@@ -182,7 +181,7 @@ export class TujianInfoPage extends SubView<Scene<'tujian/TujianInfo'>> {
     if (under(t, s.btnNext)) Game.msg.sendCli(TujianEvent.ChangeHero, 1);
     else if (under(t, s.btnPrev)) Game.msg.sendCli(TujianEvent.ChangeHero, -1);
     else if (!row) return;
-    else if (under(t, s.btnSkin)) Screens.open(SkinInfoMan, { type: 1, protoId: Number(row.protoId) });
+    else if (under(t, s.btnSkin)) skinInfo.get().open({ type: 1, protoId: Number(row.protoId) });
     else if (under(t, s.btnDemo)) Game.msg.sendSrv(DecorateMsg.WatchFightDemoReq, { tid: Number(row.battle) });
     else if (under(t, s.btnMagic)) openMagicWandTip(Number(row.protoId));
     else if (s.boxClaim.visible && under(t, s.boxClaim))

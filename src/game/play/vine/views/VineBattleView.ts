@@ -8,7 +8,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import type { MsgRecord } from '../../../core/MsgBus';
 import { VineEvent } from '../../../proto/event/VineEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { BattleResPath } from '../../battle/BattleResPath';
+import { BattleResPath } from '../../_public/PlayerBattle/BattleResPath';
 import type { PlayRecord } from '../../battle/PlayRecord';
 import type { Scene } from '../../scenes.gen';
 import { VineRewardState, type VineRow } from '../VineData';

@@ -1,12 +1,12 @@
 import { Box } from '../../../../engine/display/Box';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import { BattleResPath } from '../../battle/BattleResPath';
-import { img, place } from '../vineNodes';
+import { BattleResPath } from '../../_public/PlayerBattle/BattleResPath';
 
 /** One entry of a vine rank as the rank store keeps it. */
 export interface VineRankEntry {

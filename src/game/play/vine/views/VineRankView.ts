@@ -1,3 +1,4 @@
+import { place } from '../../../base/ui/nodeMakers';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
@@ -6,7 +7,6 @@ import type { MsgRecord } from '../../../core/MsgBus';
 import { RankEvent } from '../../../proto/event/RankEvent';
 import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
-import { place } from '../vineNodes';
 import { VineRankCell, type VineRankEntry, type VineRankRow, VineRankTopCell } from './VineRankCell';
 
 export const VINE_RANKS = [3008, 3009] as const;

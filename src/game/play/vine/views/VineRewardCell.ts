@@ -2,6 +2,7 @@ import { Box } from '../../../../engine/display/Box';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
@@ -10,7 +11,6 @@ import { VineEvent } from '../../../proto/event/VineEvent';
 import { VineMsg } from '../../../proto/msg/VineMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { VineRewardState, type VineRow, VineType } from '../VineData';
-import { img, place } from '../vineNodes';
 
 export interface VineRewardFloor {
   type: number;

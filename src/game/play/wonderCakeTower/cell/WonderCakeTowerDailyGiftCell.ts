@@ -2,12 +2,12 @@ import { Box } from '../../../../engine/display/Box';
 import { Button } from '../../../../engine/display/Button';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { img, place } from '../../vine/vineNodes';
 import { type ShopGoods, soldOut } from '../WonderCakeTowerShopRules';
 import { PRICE } from './WonderCakeTowerShopGoodsCell';
 

@@ -4,6 +4,7 @@ import { Button } from '../../../../engine/display/Button';
 import { Label } from '../../../../engine/display/Label';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
 import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
@@ -14,7 +15,6 @@ import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { GameAction } from '../../task/GameAction';
-import { img, place } from '../../vine/vineNodes';
 import {
   buyStep,
   GoodsType,

@@ -1,7 +1,7 @@
 import { Box } from '../../../../engine/display/Box';
 import { Label } from '../../../../engine/display/Label';
 import { ListCell } from '../../../base/ui/ListCell';
-import { img, place } from '../../vine/vineNodes';
+import { img, place } from '../../../base/ui/nodeMakers';
 import type { StepShop } from '../WonderCakeTowerShopRules';
 
 /** The tab names by step. */

@@ -51,7 +51,7 @@ export class GuildWarBattleView extends UIView<Scene<'guild/war/battle/GuildWarB
   }
 
   get store(): GuildWarData | undefined {
-    return (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+    return Game.data.guildWar;
   }
 
   buffLevel(team: number): number {

@@ -25,7 +25,7 @@ export interface GuildWBSelectCellData {
 const CARD_IMG = 'img/guild/war/info/kp';
 const BADGE_IMG = 'img/guild/war/info/jb';
 
-const store = (): GuildWarData | undefined => (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+const store = (): GuildWarData | undefined => Game.data.guildWar;
 
 /** One difficulty of a post: its stars and exploit points, and the way to the lineup. */
 export class GuildWBSelectCell extends ListCell<GuildWBSelectCellData> {

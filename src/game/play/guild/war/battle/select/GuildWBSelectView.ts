@@ -32,7 +32,7 @@ export class GuildWBSelectView extends UIView<Scene<'guild/war/battle/select/Gui
   }
 
   get store(): GuildWarData | undefined {
-    return (Game.data as { guildWar?: GuildWarData } | undefined)?.guildWar;
+    return Game.data.guildWar;
   }
 
   override getMsgs(): readonly string[] {

@@ -1,7 +1,7 @@
-import { Label } from '../../../engine/display/Label';
-import { RichText } from '../../base/ui/cp/RichText';
-import { ScriptComp } from '../../base/ui/ScriptComp';
-import { uiEnv } from '../../base/ui/uiEnv';
+import { Label } from '../../../../engine/display/Label';
+import { ScriptComp } from '../ScriptComp';
+import { uiEnv } from '../uiEnv';
+import { RichText } from './RichText';
 
 export interface TypeWriterData {
   str: string;

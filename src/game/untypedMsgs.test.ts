@@ -41,7 +41,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/geocentric': { getMsgs: 6, exeMsg: 6, switch: 3, record: 6, bodyCast: 3, regMsg: 2 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
-  'play/guild': { getMsgs: 22, exeMsg: 22, switch: 9, compare: 10, record: 22, bodyCast: 7, regMsg: 1 },
   'play/jiTan': { getMsgs: 6, exeMsg: 6, switch: 3, compare: 1, record: 5, bodyCast: 3 },
   'play/platform': { getMsgs: 21, exeMsg: 21, compare: 20, record: 24, regMsg: 2 },
   'play/rankActivity': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },

@@ -45,3 +45,9 @@ export class GuildMsg {
   static readonly GuildHelpGetRwdReq = '19.67';
   static readonly GuildHelpGetRwdResp = '19.68';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [GuildMsg.GuildWishDataReq]: null;
+  }
+}

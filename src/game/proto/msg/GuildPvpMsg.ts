@@ -21,3 +21,10 @@ export class GuildPvpMsg {
   static readonly GuildPvPRolePositionReq = '57.24';
   static readonly GuildPvPRolePositionResp = '57.25';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The members' uids in lineup order. */
+    [GuildPvpMsg.GuildPvPPositionResp]: { uidList?: (string | number)[] };
+  }
+}

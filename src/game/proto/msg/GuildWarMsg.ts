@@ -1,3 +1,5 @@
+import type { GuildWarPeriodRecord, GuildWarPostDetail, GuildWarProfile, RoleGuildWarRecord } from './GuildWarRecords';
+
 /** Module 56: the guild war. */
 export class GuildWarMsg {
   /** Not sent or heard by the client. */
@@ -35,4 +37,18 @@ export class GuildWarMsg {
   static readonly GuildWarGuildRankIndexResp = '56.56';
   static readonly GuildWarRoleRankIndexReq = '56.57';
   static readonly GuildWarRoleRankIndexResp = '56.58';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [GuildWarMsg.RoleGuildWarDataResp]: { data?: RoleGuildWarRecord | null };
+    [GuildWarMsg.GuildWarBaseResp]: GuildWarPeriodRecord;
+    [GuildWarMsg.IGuildWarFieldProfileResp]: GuildWarProfile;
+    [GuildWarMsg.GuildWarFieldStarResp]: { starA?: number; starB?: number };
+    [GuildWarMsg.GuildWarPtResp]: { pt?: GuildWarPostDetail };
+    [GuildWarMsg.GWGetRoleTaskRwdResp]: { tid?: number };
+    [GuildWarMsg.GWGetGuildTaskRwdResp]: { tid?: number };
+    [GuildWarMsg.GuildWarGuildRankIndexResp]: { myRank?: number };
+    [GuildWarMsg.GuildWarRoleRankIndexResp]: { myRank?: number };
+  }
 }

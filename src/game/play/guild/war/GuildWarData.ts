@@ -1,8 +1,8 @@
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { GuildWarPeriodRecord, RoleGuildWarRecord } from './GuildWarRecords';
 
 type Body = Record<string, unknown>;
@@ -15,36 +15,22 @@ export class GuildWarData extends MsgListener {
   /** The main war screen has been opened in this run. */
   isEnter = false;
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildWarMsg.RoleGuildWarDataResp,
-      GuildWarMsg.GuildWarBaseResp,
-      GuildWarMsg.GWGetRoleTaskRwdResp,
-      GuildWarMsg.GWGetGuildTaskRwdResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = obj(record.body) ?? {};
-    switch (record.msg) {
-      case GuildWarMsg.RoleGuildWarDataResp: {
-        const data = obj(body.data);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.RoleGuildWarDataResp]: (body) => {
+        const data = obj(obj(body)?.data);
         if (!data) return;
         this.data = data as RoleGuildWarRecord;
         Game.msg.sendCli(GuildWarEvent.updateBase);
-        break;
-      }
-      case GuildWarMsg.GuildWarBaseResp:
-        this.period = body as GuildWarPeriodRecord;
+      },
+      [GuildWarMsg.GuildWarBaseResp]: (body) => {
+        this.period = (obj(body) ?? {}) as GuildWarPeriodRecord;
         Game.msg.sendCli(GuildWarEvent.updatePeriod);
-        break;
-      case GuildWarMsg.GWGetRoleTaskRwdResp:
-        this.claimed('roleTaskGot', body.tid);
-        break;
-      case GuildWarMsg.GWGetGuildTaskRwdResp:
-        this.claimed('guildTaskGot', body.tid);
-        break;
-    }
+      },
+      [GuildWarMsg.GWGetRoleTaskRwdResp]: (body) => this.claimed('roleTaskGot', obj(body)?.tid),
+      [GuildWarMsg.GWGetGuildTaskRwdResp]: (body) => this.claimed('guildTaskGot', obj(body)?.tid),
+    };
   }
 
   /** The current phase, 0 while no schedule is known. */

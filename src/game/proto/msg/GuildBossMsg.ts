@@ -15,5 +15,9 @@ declare module './MsgBodies' {
     [GuildBossMsg.GuildBossDataReq]: null;
     /** The stages passed and the hit points left of the current one. */
     [GuildBossMsg.GuildBossDataResp]: { combatNumPass?: number; curHp?: number };
+    /** A sweep (`mop`) or a fight. */
+    [GuildBossMsg.GuildBossChallengeReq]: { mop: boolean };
+    [GuildBossMsg.GuildBossHornReq]: null;
+    [GuildBossMsg.GuildBossRankReq]: null;
   }
 }

@@ -1,3 +1,5 @@
+import type { Uid } from './GuildMsg';
+
 /** Module 57: the guild championship with its rounds, bets, ranking and positions. */
 export class GuildPvpMsg {
   static readonly RoleGuildPvPResp = '57.1';
@@ -26,5 +28,14 @@ declare module './MsgBodies' {
   interface MsgBodies {
     /** The members' uids in lineup order. */
     [GuildPvpMsg.GuildPvPPositionResp]: { uidList?: (string | number)[] };
+    /** The members' uids in their new lineup order. */
+    [GuildPvpMsg.GuildPvPChangePositionReq]: { uidList: Uid[] };
+    [GuildPvpMsg.GuildPvPCurBetReq]: null;
+    /** `betTeam` 1 or 2, staking `betCoin`. */
+    [GuildPvpMsg.GuildPvPDoBetReq]: { betTeam: number; betCoin: number };
+    [GuildPvpMsg.GuildPvPMatchReq]: { matchUid: Uid };
+    [GuildPvpMsg.GuildPvPPositionReq]: null;
+    [GuildPvpMsg.GuildPvPRankReq]: null;
+    [GuildPvpMsg.GuildPvPRolePositionReq]: { uid: Uid };
   }
 }

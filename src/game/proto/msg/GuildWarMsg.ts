@@ -50,5 +50,20 @@ declare module './MsgBodies' {
     [GuildWarMsg.GWGetGuildTaskRwdResp]: { tid?: number };
     [GuildWarMsg.GuildWarGuildRankIndexResp]: { myRank?: number };
     [GuildWarMsg.GuildWarRoleRankIndexResp]: { myRank?: number };
+    [GuildWarMsg.GuildWarBoxReq]: null;
+    /** A post of the enemy's field, at a difficulty and star; a sweep asks the top ones. */
+    [GuildWarMsg.GuildWarChallengeReq]: { ptId?: number; difficulty: number; star: number };
+    /** `team` 0 is the enemy's field. */
+    [GuildWarMsg.GuildWarFieldReq]: { team: number };
+    [GuildWarMsg.GuildWarFieldStarReq]: null;
+    [GuildWarMsg.GuildWarGetBoxRwdReq]: { pos: number };
+    [GuildWarMsg.GuildWarGuildRankIndexReq]: null;
+    [GuildWarMsg.GuildWarGuildRankReq]: null;
+    [GuildWarMsg.GuildWarLogReq]: null;
+    [GuildWarMsg.GuildWarMatchReq]: null;
+    [GuildWarMsg.GuildWarPtReq]: { team: number; ptId?: number };
+    [GuildWarMsg.GuildWarRoleRankIndexReq]: null;
+    [GuildWarMsg.GuildWarRoleRankReq]: null;
+    [GuildWarMsg.IGuildWarFieldProfileReq]: null;
   }
 }

@@ -5,8 +5,9 @@ import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { GuildWarPeriodRecord, RoleGuildWarRecord } from './GuildWarRecords';
 
-type Body = Record<string, unknown>;
-const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+/** The server may leave a record out or send something else in its place. */
+const isRecord = <T extends object>(v: T | null | undefined): v is T =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The player's war record and the current war of the player's guild, each replaced whole by its push. */
 export class GuildWarData extends MsgListener {
@@ -19,17 +20,17 @@ export class GuildWarData extends MsgListener {
     return {
       ...super.handlers(),
       [GuildWarMsg.RoleGuildWarDataResp]: (body) => {
-        const data = obj(obj(body)?.data);
-        if (!data) return;
-        this.data = data as RoleGuildWarRecord;
+        const data = body?.data;
+        if (!isRecord(data)) return;
+        this.data = data;
         Game.msg.sendCli(GuildWarEvent.updateBase);
       },
       [GuildWarMsg.GuildWarBaseResp]: (body) => {
-        this.period = (obj(body) ?? {}) as GuildWarPeriodRecord;
+        this.period = isRecord(body) ? body : {};
         Game.msg.sendCli(GuildWarEvent.updatePeriod);
       },
-      [GuildWarMsg.GWGetRoleTaskRwdResp]: (body) => this.claimed('roleTaskGot', obj(body)?.tid),
-      [GuildWarMsg.GWGetGuildTaskRwdResp]: (body) => this.claimed('guildTaskGot', obj(body)?.tid),
+      [GuildWarMsg.GWGetRoleTaskRwdResp]: (body) => this.claimed('roleTaskGot', body?.tid),
+      [GuildWarMsg.GWGetGuildTaskRwdResp]: (body) => this.claimed('guildTaskGot', body?.tid),
     };
   }
 

@@ -80,7 +80,7 @@ export class GuildWarView extends UIView<Scene<'guild/war/GuildWar'>> {
     return {
       ...super.handlers(),
       [GuildWarEvent.updatePeriod]: () => this.refresh(),
-      [GuildWarMsg.IGuildWarFieldProfileResp]: (body) => this.draw(body as GuildWarProfile),
+      [GuildWarMsg.IGuildWarFieldProfileResp]: (body) => this.draw(body),
       [GuildWarMsg.GuildWarFieldStarResp]: (body) => this.drawStars(Number(body?.starA) || 0, Number(body?.starB) || 0),
       [GuildWarMsg.GuildWarGuildRankResp]: (body) => this.showRank(body),
     };

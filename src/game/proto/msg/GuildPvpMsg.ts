@@ -1,4 +1,5 @@
 import type { Uid } from './GuildMsg';
+import type { GuildPvpBaseRecord, GuildPvpPlayerRecord } from './GuildPvpRecords';
 
 /** Module 57: the guild championship with its rounds, bets, ranking and positions. */
 export class GuildPvpMsg {
@@ -37,5 +38,12 @@ declare module './MsgBodies' {
     [GuildPvpMsg.GuildPvPPositionReq]: null;
     [GuildPvpMsg.GuildPvPRankReq]: null;
     [GuildPvpMsg.GuildPvPRolePositionReq]: { uid: Uid };
+    [GuildPvpMsg.RoleGuildPvPResp]: { data?: GuildPvpPlayerRecord | null };
+    [GuildPvpMsg.GuildPvPDataResp]: GuildPvpBaseRecord;
+    [GuildPvpMsg.GuildPvPRoundResp]: { roundMap?: GuildPvpBaseRecord['roundMap'] };
+    /** The bet counts of a round's featured match. */
+    [GuildPvpMsg.GuildPvPCurBetResp]: { round?: number; betANum?: number; betBNum?: number };
+    /** The side the player's bet went on. */
+    [GuildPvpMsg.GuildPvPDoBetResp]: { betTeam?: number };
   }
 }

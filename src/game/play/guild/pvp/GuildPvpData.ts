@@ -15,6 +15,9 @@ const SIDE_B = 2;
 
 type Body = Record<string, unknown>;
 const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+/** The server may leave a record out or send something else in its place. */
+const isRecord = <T extends object>(v: T | null | undefined): v is T =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -31,22 +34,23 @@ export class GuildPvpData extends MsgListener {
     return {
       ...super.handlers(),
       [GuildPvpMsg.RoleGuildPvPResp]: (body) => {
-        this.player = (obj(obj(body)?.data) ?? {}) as GuildPvpPlayerRecord;
+        const data = body?.data;
+        this.player = isRecord(data) ? data : {};
         Game.msg.sendCli(GuildPvpEvent.UpdatePlayer);
       },
-      [GuildPvpMsg.GuildPvPDataResp]: (body) => this.accept((obj(body) ?? {}) as GuildPvpBaseRecord),
+      [GuildPvpMsg.GuildPvPDataResp]: (body) => this.accept(isRecord(body) ? body : {}),
       [GuildPvpMsg.GuildPvPRoundResp]: (body) => {
-        const roundMap = (obj(obj(body)?.roundMap) ?? {}) as GuildPvpBaseRecord['roundMap'];
+        const map = body?.roundMap;
+        const roundMap = isRecord(map) ? map : {};
         this.base = { ...(this.base ?? {}), roundMap };
         Game.msg.sendCli(GuildPvpEvent.roundMap);
       },
       [GuildPvpMsg.GuildPvPCurBetResp]: (body) => {
-        const b = obj(body) ?? {};
-        const round = count(b.round);
+        const round = count(body?.round);
         const bet = this.betOf(round);
         if (!bet) return;
-        bet.betANum = count(b.betANum);
-        bet.betBNum = count(b.betBNum);
+        bet.betANum = count(body?.betANum);
+        bet.betBNum = count(body?.betBNum);
         Game.msg.sendCli(GuildPvpEvent.betNum, round);
       },
       [GuildPvpMsg.GuildPvPDoBetResp]: (body) => {
@@ -54,7 +58,7 @@ export class GuildPvpData extends MsgListener {
         const bet = this.betOf(round);
         if (!bet) return;
         // one bet more on the side, whatever it staked
-        if (count(obj(body)?.betTeam) === SIDE_B) bet.betBNum = count(bet.betBNum) + 1;
+        if (count(body?.betTeam) === SIDE_B) bet.betBNum = count(bet.betBNum) + 1;
         else bet.betANum = count(bet.betANum) + 1;
         Game.msg.sendCli(GuildPvpEvent.betNum, round);
       },

@@ -1,8 +1,8 @@
+import type { GuildFlag, Uid } from '../../proto/msg/GuildMsg';
 import type { PlayTimes } from '../common/BuyCfgToFunctionUtil';
 import type { PlayerBaseRecord } from '../common/player/PlayerHead';
 
-/** A uid as the server sends it: text or number, compared by value. */
-export type Uid = string | number;
+export type { Uid };
 
 /** The player's own guild state (19.1). */
 export interface RoleGuildRecord {
@@ -31,10 +31,7 @@ export interface PrimarySkillRecord {
   resetMap?: Record<string, number>;
 }
 
-export interface GuildFlagRecord {
-  backGround?: number;
-  icon?: number;
-}
+export type GuildFlagRecord = GuildFlag;
 
 export interface GuildBasicRecord {
   name?: string;

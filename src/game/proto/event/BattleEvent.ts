@@ -31,6 +31,8 @@ export class BattleEvent {
 declare module '../msg/MsgBodies' {
   interface EventBodies {
     [BattleEvent.playRateChange]: null;
+    /** The guild boss's hit points over its fight. */
+    [BattleEvent.GuildBossHPChange]: { hp?: number; hpm?: number };
     /** The features whose lineups changed; bare when all were replaced. */
     [BattleEvent.PositionUpdate]: (number | string)[] | null;
     /** A hero left a group of the feature's lineup. */

@@ -9,3 +9,15 @@ export class GuildBossMsg {
   static readonly GuildBossHornReq = '55.7';
   static readonly RoleGuildBossDataResp = '55.8';
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [GuildBossMsg.GuildBossDataReq]: null;
+    /** The stages passed and the hit points left of the current one. */
+    [GuildBossMsg.GuildBossDataResp]: { combatNumPass?: number; curHp?: number };
+    /** A sweep (`mop`) or a fight. */
+    [GuildBossMsg.GuildBossChallengeReq]: { mop: boolean };
+    [GuildBossMsg.GuildBossHornReq]: null;
+    [GuildBossMsg.GuildBossRankReq]: null;
+  }
+}

@@ -1,3 +1,12 @@
+/** A uid as the server sends it: text or number, compared by value. */
+export type Uid = string | number;
+
+/** A guild's flag: its background and its icon. */
+export interface GuildFlag {
+  backGround?: number;
+  icon?: number;
+}
+
 /** Module 19: guild membership, posts, settings, skills, the wish tree and guild help. */
 export class GuildMsg {
   static readonly RoleGuildDataResp = '19.1';
@@ -44,4 +53,41 @@ export class GuildMsg {
   static readonly GuildHelpSupportResp = '19.66';
   static readonly GuildHelpGetRwdReq = '19.67';
   static readonly GuildHelpGetRwdResp = '19.68';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [GuildMsg.GuildWishDataReq]: null;
+    [GuildMsg.GuildListReq]: { des?: string } | null;
+    /** Applies to join the guild of that uid. */
+    [GuildMsg.GuildApplyJoinReq]: { uid?: Uid };
+    /** The uid as the guild's record carried it. */
+    [GuildMsg.WatchGuildReq]: { srvId?: number; uid: unknown };
+    /** `checkSign` is the name check's signature. */
+    [GuildMsg.CreateGuildReq]: { name: string; checkSign: string; flag: GuildFlag };
+    [GuildMsg.GuildSettingReviseReq]: { auth: boolean; levelRequired: number; flag: GuildFlag; notice: number };
+    [GuildMsg.GuildApplyReq]: null;
+    [GuildMsg.ExitGuildReq]: null;
+    [GuildMsg.GuildMemberReq]: null;
+    /** `pos`: the post given (`GuildPost`); member uids go as the member records carried them. */
+    [GuildMsg.GuildAppointReq]: { memberUid: unknown; pos: number };
+    [GuildMsg.GuildDisbandReq]: null;
+    /** One applicant, or every applicant when `memberUid` is left out. */
+    [GuildMsg.GuildHandleJoinReq]: { memberUid?: unknown; ok: boolean };
+    [GuildMsg.GuildKickOutReq]: { memberUid: unknown };
+    [GuildMsg.GuildRecruitReq]: null;
+    [GuildMsg.GuildNameReviseReq]: { name: string; checkSign: string };
+    /** A hero job's skill at one position. */
+    [GuildMsg.GuildPrimarySkillLevelUpReq]: { job: number; pos: number };
+    [GuildMsg.GuildPrimarySkillResetReq]: { job: number };
+    [GuildMsg.GuildUltimateSkillLevelUpReq]: null;
+    [GuildMsg.GuildWishAddItemReq]: { tid: number };
+    [GuildMsg.GuildWishSupportReq]: { uid: Uid };
+    [GuildMsg.GuildWishRewardReq]: { tid: number };
+    [GuildMsg.GuildHelpDataReq]: null;
+    /** The goods asked for: its kind and where it sits in its table. */
+    [GuildMsg.GuildHelpSeekReq]: { type: number; pos?: number; index?: number };
+    [GuildMsg.GuildHelpSupportReq]: { uid: Uid };
+    [GuildMsg.GuildHelpGetRwdReq]: { uid: Uid };
+  }
 }

@@ -1,3 +1,5 @@
+import type { GuildWarPeriodRecord, GuildWarPostDetail, GuildWarProfile, RoleGuildWarRecord } from './GuildWarRecords';
+
 /** Module 56: the guild war. */
 export class GuildWarMsg {
   /** Not sent or heard by the client. */
@@ -35,4 +37,33 @@ export class GuildWarMsg {
   static readonly GuildWarGuildRankIndexResp = '56.56';
   static readonly GuildWarRoleRankIndexReq = '56.57';
   static readonly GuildWarRoleRankIndexResp = '56.58';
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [GuildWarMsg.RoleGuildWarDataResp]: { data?: RoleGuildWarRecord | null };
+    [GuildWarMsg.GuildWarBaseResp]: GuildWarPeriodRecord;
+    [GuildWarMsg.IGuildWarFieldProfileResp]: GuildWarProfile;
+    [GuildWarMsg.GuildWarFieldStarResp]: { starA?: number; starB?: number };
+    [GuildWarMsg.GuildWarPtResp]: { pt?: GuildWarPostDetail };
+    [GuildWarMsg.GWGetRoleTaskRwdResp]: { tid?: number };
+    [GuildWarMsg.GWGetGuildTaskRwdResp]: { tid?: number };
+    [GuildWarMsg.GuildWarGuildRankIndexResp]: { myRank?: number };
+    [GuildWarMsg.GuildWarRoleRankIndexResp]: { myRank?: number };
+    [GuildWarMsg.GuildWarBoxReq]: null;
+    /** A post of the enemy's field, at a difficulty and star; a sweep asks the top ones. */
+    [GuildWarMsg.GuildWarChallengeReq]: { ptId?: number; difficulty: number; star: number };
+    /** `team` 0 is the enemy's field. */
+    [GuildWarMsg.GuildWarFieldReq]: { team: number };
+    [GuildWarMsg.GuildWarFieldStarReq]: null;
+    [GuildWarMsg.GuildWarGetBoxRwdReq]: { pos: number };
+    [GuildWarMsg.GuildWarGuildRankIndexReq]: null;
+    [GuildWarMsg.GuildWarGuildRankReq]: null;
+    [GuildWarMsg.GuildWarLogReq]: null;
+    [GuildWarMsg.GuildWarMatchReq]: null;
+    [GuildWarMsg.GuildWarPtReq]: { team: number; ptId?: number };
+    [GuildWarMsg.GuildWarRoleRankIndexReq]: null;
+    [GuildWarMsg.GuildWarRoleRankReq]: null;
+    [GuildWarMsg.IGuildWarFieldProfileReq]: null;
+  }
 }

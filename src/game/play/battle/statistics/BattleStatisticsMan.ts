@@ -3,7 +3,8 @@ import { UIMan } from '../../../base/ui/UIMan';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import type { BattleReport } from '../PlayRecord';
+import type { BattleMsg } from '../../../proto/msg/BattleMsg';
+import type { MsgBodies } from '../../../proto/msg/MsgBodies';
 import type { StatisticsOpenParam } from './BattleStatisticsEntry';
 import { BattleStatisticsView } from './BattleStatisticsView';
 
@@ -25,9 +26,9 @@ export class BattleStatisticsMan extends UIMan<StatisticsOpenParam> {
    * A fetched report reaches only an open view that asked for its uid; one that comes after the view closed, or
    * for a fight it does not show, is dropped rather than opening the view unasked.
    */
-  receiveReport(body: unknown): boolean {
+  receiveReport(body: MsgBodies[typeof BattleMsg.BattleReportRec] | null | undefined): boolean {
     const view = this.uiView;
     if (!this.opened || !(view instanceof BattleStatisticsView)) return false;
-    return view.fillReport(body as { play?: BattleReport } | null);
+    return view.fillReport(body);
   }
 }

@@ -6,9 +6,9 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { GuildListEntry } from '../GuildRecords';
 import { GuildUtil } from '../GuildUtil';
 import type { GuildCellData } from './GuildCell';
@@ -39,15 +39,16 @@ export abstract class GuildListView<S extends GuildListScene> extends UIView<S> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildMsg.GuildListResp, GuildEvent.MyApply];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === GuildMsg.GuildListResp) {
-      const list = (record.body as { list?: unknown } | null)?.list;
-      this.onList(Array.isArray(list) ? (list as GuildListEntry[]) : []);
-    } else this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildMsg.GuildListResp]: (body) => {
+        // the list's entries carry player records of the client's, so the answer is not declared yet
+        const list = (body as { list?: unknown } | null)?.list;
+        this.onList(Array.isArray(list) ? (list as GuildListEntry[]) : []);
+      },
+      [GuildEvent.MyApply]: () => this.redraw(),
+    };
   }
 
   override onInit(): void {

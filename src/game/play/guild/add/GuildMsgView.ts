@@ -3,8 +3,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { GuildListEntry } from '../GuildRecords';
 import { GuildUtil } from '../GuildUtil';
@@ -18,13 +18,15 @@ export class GuildMsgView extends UIView<Scene<'guild/msg/GuildMsg'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildMsg.WatchGuildResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const data = (record.body as { data?: GuildListEntry } | null)?.data;
-    if (data) this.draw(data);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildMsg.WatchGuildResp]: (body) => {
+        // the watched guild carries player records of the client's, so the answer is not declared yet
+        const data = (body as { data?: GuildListEntry } | null)?.data;
+        if (data) this.draw(data);
+      },
+    };
   }
 
   override onInit(): void {

@@ -10,9 +10,9 @@ import { DotNode } from '../../../base/util/Dot/DotNode';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { GuildBossEvent } from '../../../proto/event/GuildBossEvent';
 import { GuildBossMsg } from '../../../proto/msg/GuildBossMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BuyNumToFunctionUtil } from '../../common/BuyNumToFunctionUtil';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { PositionMan } from '../../position/PositionMan';
@@ -70,8 +70,20 @@ export class GuildBossView extends UIView<BossScene> {
     return Game.data.guild;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildBossMsg.GuildBossDataResp, GuildBossMsg.GuildBossRankResp, GuildBossEvent.updateBase];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildBossMsg.GuildBossDataResp]: (body) => {
+        this.state = { combatNumPass: Number(body?.combatNumPass) || 0, curHp: Number(body?.curHp) || 0 };
+        this.drawStages();
+      },
+      // the rank carries player records of the client's, so the answer is not declared yet
+      [GuildBossMsg.GuildBossRankResp]: (body) => this.openRank((body ?? {}) as Row),
+      [GuildBossEvent.updateBase]: () => {
+        this.drawCounts();
+        this.updateSweepDot();
+      },
+    };
   }
 
   override onInit(): void {
@@ -108,23 +120,6 @@ export class GuildBossView extends UIView<BossScene> {
 
   override onClose(): void {
     Game.env.loop.timer.clearAll(this);
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Row;
-    switch (record.msg) {
-      case GuildBossMsg.GuildBossDataResp:
-        this.state = { combatNumPass: Number(body.combatNumPass) || 0, curHp: Number(body.curHp) || 0 };
-        this.drawStages();
-        break;
-      case GuildBossMsg.GuildBossRankResp:
-        this.openRank(body);
-        break;
-      case GuildBossEvent.updateBase:
-        this.drawCounts();
-        this.updateSweepDot();
-        break;
-    }
   }
 
   private drawCounts(): void {

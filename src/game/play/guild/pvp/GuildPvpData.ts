@@ -1,10 +1,10 @@
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { namedScreens } from '../../../core/NamedScreens';
 import { GuildPvpPhase } from '../../../proto/enum/GuildPvpPhase';
 import { GuildPvpEvent } from '../../../proto/event/GuildPvpEvent';
 import { GuildPvpMsg } from '../../../proto/msg/GuildPvpMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuildUtil } from '../GuildUtil';
 import type { GuildPvpBaseRecord, GuildPvpBetMatch, GuildPvpPlayerRecord, GuildPvpRoundEntry } from './GuildPvpRecords';
 import { GuildPvpUtil } from './GuildPvpUtil';
@@ -15,6 +15,9 @@ const SIDE_B = 2;
 
 type Body = Record<string, unknown>;
 const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+/** The server may leave a record out or send something else in its place. */
+const isRecord = <T extends object>(v: T | null | undefined): v is T =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -27,50 +30,39 @@ export class GuildPvpData extends MsgListener {
   /** Empty until the first accepted 57.2. */
   base: GuildPvpBaseRecord | undefined;
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildPvpMsg.RoleGuildPvPResp,
-      GuildPvpMsg.GuildPvPDataResp,
-      GuildPvpMsg.GuildPvPRoundResp,
-      GuildPvpMsg.GuildPvPCurBetResp,
-      GuildPvpMsg.GuildPvPDoBetResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = obj(record.body) ?? {};
-    switch (record.msg) {
-      case GuildPvpMsg.RoleGuildPvPResp:
-        this.player = (obj(body.data) ?? {}) as GuildPvpPlayerRecord;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildPvpMsg.RoleGuildPvPResp]: (body) => {
+        const data = body?.data;
+        this.player = isRecord(data) ? data : {};
         Game.msg.sendCli(GuildPvpEvent.UpdatePlayer);
-        break;
-      case GuildPvpMsg.GuildPvPDataResp:
-        this.accept(body as GuildPvpBaseRecord);
-        break;
-      case GuildPvpMsg.GuildPvPRoundResp:
-        this.base = { ...(this.base ?? {}), roundMap: (obj(body.roundMap) ?? {}) as GuildPvpBaseRecord['roundMap'] };
+      },
+      [GuildPvpMsg.GuildPvPDataResp]: (body) => this.accept(isRecord(body) ? body : {}),
+      [GuildPvpMsg.GuildPvPRoundResp]: (body) => {
+        const map = body?.roundMap;
+        const roundMap = isRecord(map) ? map : {};
+        this.base = { ...(this.base ?? {}), roundMap };
         Game.msg.sendCli(GuildPvpEvent.roundMap);
-        break;
-      case GuildPvpMsg.GuildPvPCurBetResp: {
-        const round = count(body.round);
+      },
+      [GuildPvpMsg.GuildPvPCurBetResp]: (body) => {
+        const round = count(body?.round);
         const bet = this.betOf(round);
         if (!bet) return;
-        bet.betANum = count(body.betANum);
-        bet.betBNum = count(body.betBNum);
+        bet.betANum = count(body?.betANum);
+        bet.betBNum = count(body?.betBNum);
         Game.msg.sendCli(GuildPvpEvent.betNum, round);
-        break;
-      }
-      case GuildPvpMsg.GuildPvPDoBetResp: {
+      },
+      [GuildPvpMsg.GuildPvPDoBetResp]: (body) => {
         const round = GuildPvpUtil.getRound();
         const bet = this.betOf(round);
         if (!bet) return;
         // one bet more on the side, whatever it staked
-        if (count(body.betTeam) === SIDE_B) bet.betBNum = count(bet.betBNum) + 1;
+        if (count(body?.betTeam) === SIDE_B) bet.betBNum = count(bet.betBNum) + 1;
         else bet.betANum = count(bet.betANum) + 1;
         Game.msg.sendCli(GuildPvpEvent.betNum, round);
-        break;
-      }
-    }
+      },
+    };
   }
 
   private betOf(round: number): GuildPvpBetMatch | undefined {

@@ -3,11 +3,11 @@ import type { UIInfo } from '../../../base/ui/UIInfo';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { GuildPost } from '../GuildPost';
 import { GuildUtil } from '../GuildUtil';
@@ -38,12 +38,8 @@ export class GuildPvpMan extends TabMan<GuildPvpParam | undefined> {
     return Game.data.guildPvp;
   }
 
-  override getMsgs(): readonly string[] {
-    return [LoginEvent.InitComplete];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === LoginEvent.InitComplete) this.setDots();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [LoginEvent.InitComplete]: () => this.setDots() };
   }
 
   override regSubs(): void {

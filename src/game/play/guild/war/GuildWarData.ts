@@ -1,12 +1,13 @@
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { GuildWarPeriodRecord, RoleGuildWarRecord } from './GuildWarRecords';
 
-type Body = Record<string, unknown>;
-const obj = (v: unknown): Body | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : null);
+/** The server may leave a record out or send something else in its place. */
+const isRecord = <T extends object>(v: T | null | undefined): v is T =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The player's war record and the current war of the player's guild, each replaced whole by its push. */
 export class GuildWarData extends MsgListener {
@@ -15,36 +16,22 @@ export class GuildWarData extends MsgListener {
   /** The main war screen has been opened in this run. */
   isEnter = false;
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildWarMsg.RoleGuildWarDataResp,
-      GuildWarMsg.GuildWarBaseResp,
-      GuildWarMsg.GWGetRoleTaskRwdResp,
-      GuildWarMsg.GWGetGuildTaskRwdResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = obj(record.body) ?? {};
-    switch (record.msg) {
-      case GuildWarMsg.RoleGuildWarDataResp: {
-        const data = obj(body.data);
-        if (!data) return;
-        this.data = data as RoleGuildWarRecord;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.RoleGuildWarDataResp]: (body) => {
+        const data = body?.data;
+        if (!isRecord(data)) return;
+        this.data = data;
         Game.msg.sendCli(GuildWarEvent.updateBase);
-        break;
-      }
-      case GuildWarMsg.GuildWarBaseResp:
-        this.period = body as GuildWarPeriodRecord;
+      },
+      [GuildWarMsg.GuildWarBaseResp]: (body) => {
+        this.period = isRecord(body) ? body : {};
         Game.msg.sendCli(GuildWarEvent.updatePeriod);
-        break;
-      case GuildWarMsg.GWGetRoleTaskRwdResp:
-        this.claimed('roleTaskGot', body.tid);
-        break;
-      case GuildWarMsg.GWGetGuildTaskRwdResp:
-        this.claimed('guildTaskGot', body.tid);
-        break;
-    }
+      },
+      [GuildWarMsg.GWGetRoleTaskRwdResp]: (body) => this.claimed('roleTaskGot', body?.tid),
+      [GuildWarMsg.GWGetGuildTaskRwdResp]: (body) => this.claimed('guildTaskGot', body?.tid),
+    };
   }
 
   /** The current phase, 0 while no schedule is known. */

@@ -4,13 +4,13 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import { frameThrottle } from '../../../core/decorators';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { GuildWarPhase } from '../../../proto/enum/GuildWarPhase';
 import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
 import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { PlayRecord } from '../../battle/PlayRecord';
 import { BattleLoseMan } from '../../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../../battle/result/BattleResultParam';
@@ -56,30 +56,20 @@ export class GuildWarMan extends UIMan<void> {
     return Game.data.guildWar;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildWarMsg.GuildWarChallengeResp,
-      BattleMsg.PlayRec,
-      GuildWarEvent.updateBase,
-      GuildWarEvent.updatePeriod,
-      GuildWarEvent.updateTask,
-      GuildWarEvent.opened,
-      LoginEvent.InitComplete,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case BattleMsg.PlayRec:
-        if (Number(body.funcId) === FuncId.GuildWar && body.play) this.play = body.play as PlayRecord;
-        break;
-      case GuildWarMsg.GuildWarChallengeResp:
-        this.showResult(body);
-        break;
-      default:
-        this.updateDots();
-    }
+  override handlers(): Handlers {
+    const dots = () => this.updateDots();
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.GuildWarChallengeResp]: (body) => this.showResult((body ?? {}) as Record<string, unknown>),
+      [BattleMsg.PlayRec]: (body) => {
+        if (Number(body?.funcId) === FuncId.GuildWar && body?.play) this.play = body.play;
+      },
+      [GuildWarEvent.updateBase]: dots,
+      [GuildWarEvent.updatePeriod]: dots,
+      [GuildWarEvent.updateTask]: dots,
+      [GuildWarEvent.opened]: dots,
+      [LoginEvent.InitComplete]: dots,
+    };
   }
 
   /** Refused before the open day, without a ready schedule, or while the feature is closed. */

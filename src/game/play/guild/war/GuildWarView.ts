@@ -8,13 +8,13 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { namedScreens } from '../../../core/NamedScreens';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { GuildWarPhase } from '../../../proto/enum/GuildWarPhase';
 import { GuildWarEvent } from '../../../proto/event/GuildWarEvent';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { BattleMan } from '../../battle/BattleMan';
 import type { Scene } from '../../scenes.gen';
 import { GuildUtil } from '../GuildUtil';
@@ -78,32 +78,14 @@ export class GuildWarView extends UIView<Scene<'guild/war/GuildWar'>> {
     return Game.data.guildWar;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildWarEvent.updatePeriod,
-      GuildWarMsg.IGuildWarFieldProfileResp,
-      GuildWarMsg.GuildWarFieldStarResp,
-      GuildWarMsg.GuildWarGuildRankResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case GuildWarEvent.updatePeriod:
-        this.refresh();
-        break;
-      case GuildWarMsg.IGuildWarFieldProfileResp:
-        this.draw(record.body as GuildWarProfile);
-        break;
-      case GuildWarMsg.GuildWarFieldStarResp: {
-        const b = (record.body ?? {}) as { starA?: number; starB?: number };
-        this.drawStars(Number(b.starA) || 0, Number(b.starB) || 0);
-        break;
-      }
-      case GuildWarMsg.GuildWarGuildRankResp:
-        this.showRank(record.body);
-        break;
-    }
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarEvent.updatePeriod]: () => this.refresh(),
+      [GuildWarMsg.IGuildWarFieldProfileResp]: (body) => this.draw(body),
+      [GuildWarMsg.GuildWarFieldStarResp]: (body) => this.drawStars(Number(body?.starA) || 0, Number(body?.starB) || 0),
+      [GuildWarMsg.GuildWarGuildRankResp]: (body) => this.showRank(body),
+    };
   }
 
   override onInit(): void {

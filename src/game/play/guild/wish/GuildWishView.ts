@@ -9,11 +9,11 @@ import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { GuildEvent } from '../../../proto/event/GuildEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import type { GuildData } from '../GuildData';
@@ -78,22 +78,17 @@ export class GuildWishView extends UIView<Scene<'guild/wish/GuildWish'>> {
     return this.scene.helpTab.selectedIndex;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildEvent.Wish, GuildEvent.Help, ManEvent.UIDotChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case GuildEvent.Wish:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildEvent.Wish]: () => {
         if (this.tab === WISH_TAB) this.drawWall();
-        break;
-      case GuildEvent.Help:
+      },
+      [GuildEvent.Help]: () => {
         if (this.tab === HELP_TAB) this.drawHelp();
-        break;
-      case ManEvent.UIDotChange:
-        this.bounceBox();
-        break;
-    }
+      },
+      [ManEvent.UIDotChange]: () => this.bounceBox(),
+    };
   }
 
   override onInit(): void {

@@ -65,7 +65,7 @@ export class GuildPvpBattlePage extends SubView<Scene<'guild/pvp/battle/GuildPvp
       l.itemRender = GPBattleCell;
     }
     // the quit is heard for the page's whole life, not only while its tab is shown
-    Game.msg.regMsg(GuildPvpEvent.GuildPvPBattleRoundQuit, this, this.quit);
+    Game.msg.on(GuildPvpEvent.GuildPvPBattleRoundQuit, this, this.quit);
     uiEnv().stage.on('resize', this, this.onResize);
   }
 
@@ -244,7 +244,7 @@ export class GuildPvpBattlePage extends SubView<Scene<'guild/pvp/battle/GuildPvp
 
   override onDestroy(): void {
     for (const l of this.lines) l.clear();
-    Game.msg.unregMsg(GuildPvpEvent.GuildPvPBattleRoundQuit, this, this.quit);
+    Game.msg.off(GuildPvpEvent.GuildPvPBattleRoundQuit, this, this.quit);
     uiEnv().stage.offAllCaller(this);
   }
 }

@@ -8,8 +8,8 @@ import { ListCell } from '../../../../base/ui/ListCell';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { ChatMsg } from '../../../../proto/msg/ChatMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { chatSend } from '../../../chat/ChatSendSeam';
 import { type ChatLineItem, chatText } from '../../../chat/ChatTextSeam';
 import { EMOJI_COUNT, emojiCode, MAX_CELL, MAX_CHARS, overflow, sendRefusal } from './guessChatRules';
@@ -59,15 +59,18 @@ export class GuildGuessChat extends ListCell<GuildGuessChatData> {
     this.panel.vScrollBar?.on('change', this, this.onScroll);
   }
 
-  override getMsgs(): readonly string[] {
-    return [ChatMsg.ChatPublicItemResp, ChatMsg.ChatPublicHistoryResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as { item?: ChatLineItem; itemList?: ChatLineItem[] };
-    if (record.msg === ChatMsg.ChatPublicItemResp) {
-      if (body.item) this.addItem(body.item);
-    } else for (const item of body.itemList ?? []) this.addItem(item);
+  /** The chat answers carry chat lines of the client's, so they are not declared yet. */
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ChatMsg.ChatPublicItemResp]: (body) => {
+        const item = (body as { item?: ChatLineItem } | null)?.item;
+        if (item) this.addItem(item);
+      },
+      [ChatMsg.ChatPublicHistoryResp]: (body) => {
+        for (const item of (body as { itemList?: ChatLineItem[] } | null)?.itemList ?? []) this.addItem(item);
+      },
+    };
   }
 
   override updateData(): void {

@@ -3,9 +3,9 @@ import { serverNow } from '../../../../base/ui/serverNow';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { GuildPvpEvent } from '../../../../proto/event/GuildPvpEvent';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import type { GuildPvpBetMatch } from '../GuildPvpRecords';
 import { GuildPvpUtil } from '../GuildPvpUtil';
@@ -45,25 +45,23 @@ export class GuildGuessPage extends SubView<Scene<'guild/pvp/guess/GuildGuess'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildPvpEvent.UpdateBase, GuildPvpEvent.UpdatePlayer, GuildPvpMsg.GuildPvPCurBetResp, GuildPvpEvent.betNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case GuildPvpEvent.UpdateBase:
+  override handlers(): Handlers {
+    const bar = () => this.drawBar();
+    return {
+      ...super.handlers(),
+      [GuildPvpEvent.UpdateBase]: () => {
         this.draw();
         // a member watching when the battle period begins is taken into the featured match
         if (GuildPvpUtil.getActPeriod() === ZHANDOU && GuildPvpUtil.getFightPeriod() % 2 === 0)
           this.scene.array.showBattle();
         this.startPoll();
-        break;
-      case GuildPvpEvent.UpdatePlayer:
+      },
+      [GuildPvpEvent.UpdatePlayer]: () => {
         this.scene.labCoin.text = String(betCoin());
-        break;
-      default:
-        this.drawBar();
-    }
+      },
+      [GuildPvpMsg.GuildPvPCurBetResp]: bar,
+      [GuildPvpEvent.betNum]: bar,
+    };
   }
 
   override onInit(): void {

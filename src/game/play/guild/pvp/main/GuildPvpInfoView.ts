@@ -1,9 +1,9 @@
 import { SceneTabView } from '../../../../base/ui/SceneTabView';
 import { DotNode } from '../../../../base/util/Dot/DotNode';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { GuildPvpPhase } from '../../../../proto/enum/GuildPvpPhase';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GUILD_PVP_DOTS } from '../GuildPvpDots';
 import { type GuildPvpParam, GuildPvpTab } from '../GuildPvpPages';
@@ -23,13 +23,11 @@ export class GuildPvpInfoView extends SceneTabView<Scene<'guild/pvp/GuildPvpInfo
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildPvpMsg.GuildPvPMatchResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === GuildPvpMsg.GuildPvPMatchResp)
-      namedScreens.get().open(GUILD_PVP_BATTLE, { index: 0, sub: record.body });
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildPvpMsg.GuildPvPMatchResp]: (body) => namedScreens.get().open(GUILD_PVP_BATTLE, { index: 0, sub: body }),
+    };
   }
 
   override oninit(): void {

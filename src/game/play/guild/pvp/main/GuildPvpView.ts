@@ -5,11 +5,11 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { DotManager } from '../../../../base/util/Dot/DotManager';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { StringUtil } from '../../../../core/StringUtil';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GuildPost } from '../../GuildPost';
 import { hasUid } from '../../GuildRecords';
@@ -36,7 +36,6 @@ const POWER = 'img/_public/base/zl.png';
 const ICON_SCALE = 0.7;
 const QUALIFY_TITLE = '本周<ffd155 公会战>累计星数排名前<12ff6b 16>可入围<ffd155 公会争霸>赛事';
 
-type Body = Record<string, unknown>;
 const num = (v: unknown): number => Number(v) || 0;
 
 /** The qualification line's two arguments for the guild's place in the week's war ranking. */
@@ -61,10 +60,6 @@ export class GuildPvpView extends SubView<Scene<'guild/pvp/GuildPvp'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarMsg.GuildWarGuildRankIndexResp, GuildWarMsg.GuildWarGuildRankResp, GuildPvpMsg.GuildPvPRankResp];
-  }
-
   override onInit(): void {
     const s = this.scene;
     const qualifyRank = () => Game.msg.sendSrv(GuildWarMsg.GuildWarGuildRankReq);
@@ -80,29 +75,28 @@ export class GuildPvpView extends SubView<Scene<'guild/pvp/GuildPvp'>> {
     this.draw();
   }
 
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Body;
-    switch (record.msg) {
-      case GuildWarMsg.GuildWarGuildRankIndexResp:
-        this.rich(this.scene.labRank).string = LangUtil.getStr2Html(TEXT_QUALIFIED, qualification(num(body.myRank)));
-        break;
-      case GuildWarMsg.GuildWarGuildRankResp:
+  /** The rank answers carry player records of the client's, so they are read as rank bodies. */
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.GuildWarGuildRankIndexResp]: (body) => {
+        this.rich(this.scene.labRank).string = LangUtil.getStr2Html(TEXT_QUALIFIED, qualification(num(body?.myRank)));
+      },
+      [GuildWarMsg.GuildWarGuildRankResp]: (body) =>
         openGuildRank({
-          body: body as GuildRankBody,
+          body: (body ?? {}) as GuildRankBody,
           rankName: GuildPvpUtil.isWeekend(serverNow()) ? '本周入围公会' : '资格竞争排名',
           changeRender: scoreIcon(STAR, ICON_SCALE),
           title: QUALIFY_TITLE,
-        });
-        break;
-      case GuildPvpMsg.GuildPvPRankResp:
+        }),
+      [GuildPvpMsg.GuildPvPRankResp]: (body) =>
         openGuildRank({
-          body: body as GuildRankBody,
+          body: (body ?? {}) as GuildRankBody,
           rankName: '公会赛季排名',
           changeRender: scoreIcon(POWER, ICON_SCALE, (e) => StringUtil.num2Str(num(e.owner?.power))),
           call: () => namedScreens.get().open(GUILD_PVP_REW),
-        });
-        break;
-    }
+        }),
+    };
   }
 
   private onLineup(): void {

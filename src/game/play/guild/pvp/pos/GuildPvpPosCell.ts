@@ -74,7 +74,7 @@ export class GuildPvpPosCell extends ListCell<GuildPvpPosCellData> {
     ActionTween.clearAll(this.body);
     this.body.rotation = 0;
     // the rocking is no motion a wait for a still screen should wait out
-    (this.body as { idleMotion?: boolean }).idleMotion = on;
+    Object.assign(this.body, { idleMotion: on });
     if (!on) return;
     ActionTween.create(this.body)
       .to(SHAKE_MS / 2, { rotation: -SHAKE_DEG })

@@ -10,11 +10,11 @@ import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { FuncId } from '../../../../proto/enum/FuncId';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { BattleMsg } from '../../../../proto/msg/BattleMsg';
 import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { PlayerHead } from '../../../common/player/PlayerHead';
 import type { ObHeroRecord } from '../../../hero/ob/PlayerInfoRecord';
 import { PositionMan } from '../../../position/PositionMan';
@@ -90,15 +90,14 @@ export class GuildPvpPosView extends UIView<Scene<'guild/pvp/pos/GuildPvpPos'>> 
     return this.scene.listBench;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildPvpMsg.GuildPvPPositionResp, GuildPvpMsg.GuildPvPRolePositionResp, BattleMsg.PositionUpdateRec];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    if (record.msg === GuildPvpMsg.GuildPvPPositionResp) this.onLineup(body.uidList as unknown[]);
-    else if (record.msg === GuildPvpMsg.GuildPvPRolePositionResp) this.showHeroes(body as PvpRolePosition);
-    else if (record.msg === BattleMsg.PositionUpdateRec) this.askHeroes(String(Game.data.player?.uid ?? ''));
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildPvpMsg.GuildPvPPositionResp]: (body) => this.onLineup(body?.uidList),
+      // the lineup carries hero records of the client's, so the answer is not declared yet
+      [GuildPvpMsg.GuildPvPRolePositionResp]: (body) => this.showHeroes((body ?? {}) as PvpRolePosition),
+      [BattleMsg.PositionUpdateRec]: () => this.askHeroes(String(Game.data.player?.uid ?? '')),
+    };
   }
 
   override onInit(): void {

@@ -5,7 +5,6 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { namedScreens } from '../../../../core/NamedScreens';
 import { TimeUtil } from '../../../../core/TimeUtil';
 import { FuncId } from '../../../../proto/enum/FuncId';
@@ -13,8 +12,8 @@ import { GuildWarPhase } from '../../../../proto/enum/GuildWarPhase';
 import { GuildWarEvent } from '../../../../proto/event/GuildWarEvent';
 import { BattleMsg } from '../../../../proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { BattleMan } from '../../../battle/BattleMan';
-import type { PlayRecord } from '../../../battle/PlayRecord';
 import { rankBoards } from '../../../rank/RankSeam';
 import type { Scene } from '../../../scenes.gen';
 import type { GuildWarData } from '../GuildWarData';
@@ -58,42 +57,25 @@ export class GuildWarBattleView extends UIView<Scene<'guild/war/battle/GuildWarB
     return this.buffs[team] ?? 0;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      GuildWarMsg.GuildWarFieldResp,
-      GuildWarMsg.GuildWarFieldStarResp,
-      GuildWarMsg.GuildWarRoleRankResp,
-      GuildWarEvent.updateBase,
-      GuildWarEvent.updatePeriod,
-      BattleMsg.PlayRec,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = (record.body ?? {}) as Record<string, unknown>;
-    switch (record.msg) {
-      case GuildWarMsg.GuildWarFieldResp:
-        this.drawFields((body.fieldMap ?? {}) as Record<string, GuildWarField>);
-        break;
-      case GuildWarMsg.GuildWarFieldStarResp:
-        this.drawStars(Number(body.starA) || 0, Number(body.starB) || 0);
-        break;
-      case GuildWarMsg.GuildWarRoleRankResp:
-        this.showRank(body);
-        break;
-      case GuildWarEvent.updateBase:
-        this.drawAttacks();
-        break;
-      case GuildWarEvent.updatePeriod:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      // the stand-in builds the posts loosely, so the answer is not declared yet
+      [GuildWarMsg.GuildWarFieldResp]: (body) =>
+        this.drawFields(((body as { fieldMap?: unknown } | null)?.fieldMap ?? {}) as Record<string, GuildWarField>),
+      [GuildWarMsg.GuildWarFieldStarResp]: (body) => this.drawStars(Number(body?.starA) || 0, Number(body?.starB) || 0),
+      [GuildWarMsg.GuildWarRoleRankResp]: (body) => this.showRank((body ?? {}) as Record<string, unknown>),
+      [GuildWarEvent.updateBase]: () => this.drawAttacks(),
+      [GuildWarEvent.updatePeriod]: () => {
         if ((this.store?.phase ?? 0) <= GuildWarPhase.pipei) this.close();
         else this.drawCountDown();
-        break;
-      case BattleMsg.PlayRec:
-        if (Number(body.funcId) !== FuncId.GuildWar || !body.play) return;
+      },
+      [BattleMsg.PlayRec]: (body) => {
+        if (Number(body?.funcId) !== FuncId.GuildWar || !body?.play) return;
         Screens.close(GuildWBSelectMan);
-        BattleMan.getIns().popOpen({ funcId: FuncId.GuildWar, play: body.play as PlayRecord });
-        break;
-    }
+        BattleMan.getIns().popOpen({ funcId: FuncId.GuildWar, play: body.play });
+      },
+    };
   }
 
   override onInit(): void {

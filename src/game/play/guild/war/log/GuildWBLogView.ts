@@ -3,8 +3,8 @@ import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GuildUtil } from '../../GuildUtil';
 import type { GuildWarLogRecord } from './GuildWarLogRecords';
@@ -28,13 +28,14 @@ export class GuildWBLogView extends UIView<Scene<'guild/war/battle/log/GuildWBLo
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarMsg.GuildWarLogResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    this.logs = logsOf(record.body);
-    this.draw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.GuildWarLogResp]: (body) => {
+        this.logs = logsOf(body);
+        this.draw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -4,10 +4,10 @@ import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
 import { LangUtil } from '../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { TimeUtil } from '../../../../core/TimeUtil';
 import { GuildWarEvent } from '../../../../proto/event/GuildWarEvent';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ShowItemTipsMan } from '../../../common/showItemTips/ShowItemTipsMan';
 import type { Scene } from '../../../scenes.gen';
 import { BOX_LOSE, BOX_WIN, GuildWarBoxCell } from './GuildWarBoxCell';
@@ -26,14 +26,15 @@ export class GuildWarBoxView extends UIView<Scene<'guild/war/box/GuildWarBox'>> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarEvent.updatePeriod, GuildWarMsg.GuildWarBoxResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === GuildWarMsg.GuildWarBoxResp) this.drawBoxes(record.body);
-    else if (Game.data.guildWar.phase !== CLAIM_PHASE) this.close();
-    else this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarEvent.updatePeriod]: () => {
+        if (Game.data.guildWar.phase !== CLAIM_PHASE) this.close();
+        else this.refresh();
+      },
+      [GuildWarMsg.GuildWarBoxResp]: (body) => this.drawBoxes(body),
+    };
   }
 
   override onInit(): void {

@@ -2,8 +2,8 @@ import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GuildWarListCell } from './GuildWarListCell';
 import type { GuildWarMatchPair } from './GuildWarLogRecords';
@@ -18,19 +18,21 @@ export class GuildWarListView extends UIView<Scene<'guild/war/list/GuildWarList'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarMsg.GuildWarMatchResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const s = this.scene;
-    const list = (record.body as { matchList?: unknown } | null)?.matchList;
-    const pairs = Array.isArray(list) ? (list as GuildWarMatchPair[]) : [];
-    const { mine, rows } = splitMatches(pairs, String(Game.data.guild.myData?.guildUid ?? ''));
-    this.drawHeader(Game.data.guildWar.period?.guildPicked ? mine : null);
-    s.list.array = rows;
-    s.none.visible = rows.length === 0;
-    ListAppearUtil.appearList(s.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.GuildWarMatchResp]: (body) => {
+        const s = this.scene;
+        // the pairs carry player records of the client's, so the answer is not declared yet
+        const list = (body as { matchList?: unknown } | null)?.matchList;
+        const pairs = Array.isArray(list) ? (list as GuildWarMatchPair[]) : [];
+        const { mine, rows } = splitMatches(pairs, String(Game.data.guild.myData?.guildUid ?? ''));
+        this.drawHeader(Game.data.guildWar.period?.guildPicked ? mine : null);
+        s.list.array = rows;
+        s.none.visible = rows.length === 0;
+        ListAppearUtil.appearList(s.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
+      },
+    };
   }
 
   override onInit(): void {

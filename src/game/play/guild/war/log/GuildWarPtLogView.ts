@@ -2,8 +2,8 @@ import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { Scene } from '../../../scenes.gen';
 import { GuildWarPtLogCell } from './GuildWarPtLogCell';
 import { APPEAR_MS, APPEAR_STEP, logsOf } from './GuildWBLogView';
@@ -20,18 +20,19 @@ export class GuildWarPtLogView extends UIView<Scene<'guild/war/battle/ptLog/Guil
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarMsg.GuildWarLogResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const s = this.scene;
-    const rows = postLogs(logsOf(record.body), this.uid);
-    s.list.visible = rows.length > 0;
-    s.none.visible = rows.length === 0;
-    s.list.array = rows;
-    s.list.scrollTo(0);
-    ListAppearUtil.appearList(s.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.GuildWarLogResp]: (body) => {
+        const s = this.scene;
+        const rows = postLogs(logsOf(body), this.uid);
+        s.list.visible = rows.length > 0;
+        s.none.visible = rows.length === 0;
+        s.list.array = rows;
+        s.list.scrollTo(0);
+        ListAppearUtil.appearList(s.list, ListAppearUtil.appearLeftRight(APPEAR_MS), APPEAR_STEP);
+      },
+    };
   }
 
   override onInit(): void {

@@ -2,9 +2,9 @@ import { Handler } from '../../../../../engine/core/Handler';
 import { ListAppearUtil } from '../../../../base/ui/ListAppearUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
 import { GuildWarEvent } from '../../../../proto/event/GuildWarEvent';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ActTaskCell } from '../../../_public/Activity/ActTaskCell';
 import { RankRewardCell } from '../../../common/RankRewardCell';
 import type { Scene } from '../../../scenes.gen';
@@ -31,17 +31,19 @@ export class GuildWarRewView extends UIView<Scene<'guild/war/rew/GuilgWarRew'>> 
     return Math.max(0, this.scene.tab.selectedIndex);
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarEvent.updateTask, GuildWarEvent.updateBase, GuildWarMsg.GuildWarRoleRankIndexResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === GuildWarMsg.GuildWarRoleRankIndexResp) {
-      this.myRank = Number((record.body as { myRank?: unknown } | null)?.myRank) || 0;
-      if (this.tab === RANK_TAB) this.drawMine();
-      return;
-    }
-    if (this.tab !== RANK_TAB) this.drawTasks();
+  override handlers(): Handlers {
+    const tasks = () => {
+      if (this.tab !== RANK_TAB) this.drawTasks();
+    };
+    return {
+      ...super.handlers(),
+      [GuildWarEvent.updateTask]: tasks,
+      [GuildWarEvent.updateBase]: tasks,
+      [GuildWarMsg.GuildWarRoleRankIndexResp]: (body) => {
+        this.myRank = Number(body?.myRank) || 0;
+        if (this.tab === RANK_TAB) this.drawMine();
+      },
+    };
   }
 
   override onInit(): void {

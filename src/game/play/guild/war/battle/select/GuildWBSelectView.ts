@@ -3,12 +3,12 @@ import { UIView } from '../../../../../base/ui/UIView';
 import { Game } from '../../../../../core/Game';
 import { ItemTool } from '../../../../../core/ItemTool';
 import { LangUtil } from '../../../../../core/LangUtil';
-import type { MsgRecord } from '../../../../../core/MsgBus';
 import { namedScreens } from '../../../../../core/NamedScreens';
 import { StringUtil } from '../../../../../core/StringUtil';
 import { GuildWarPhase } from '../../../../../proto/enum/GuildWarPhase';
 import { ItemType } from '../../../../../proto/enum/ItemType';
 import { GuildWarMsg } from '../../../../../proto/msg/GuildWarMsg';
+import type { Handlers } from '../../../../../proto/msg/MsgBodies';
 import { ItemView } from '../../../../_public/Item/ItemView';
 import type { Scene } from '../../../../scenes.gen';
 import { GuildUtil } from '../../../GuildUtil';
@@ -35,13 +35,13 @@ export class GuildWBSelectView extends UIView<Scene<'guild/war/battle/select/Gui
     return Game.data.guildWar;
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuildWarMsg.GuildWarPtResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const pt = (record.body as { pt?: GuildWarPostDetail } | null)?.pt;
-    if (pt) this.draw(pt);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuildWarMsg.GuildWarPtResp]: (body) => {
+        if (body?.pt) this.draw(body.pt);
+      },
+    };
   }
 
   override onInit(): void {

@@ -34,7 +34,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 32, bodyCast: 3 },
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
-  'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
   'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 5, bodyCast: 1, regMsg: 1 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },

@@ -36,7 +36,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },
   'play/decorate': { getMsgs: 4, exeMsg: 4, switch: 2, compare: 4, record: 5, bodyCast: 1, regMsg: 1 },
-  'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/guild': { getMsgs: 35, exeMsg: 35, switch: 11, compare: 10, record: 26, bodyCast: 8, regMsg: 1 },
   'play/halidom': { getMsgs: 14, exeMsg: 14, compare: 6, record: 5, bodyCast: 4 },
   'play/huanLing': { getMsgs: 9, exeMsg: 9, compare: 7, record: 7, bodyCast: 3 },

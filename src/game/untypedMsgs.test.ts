@@ -31,7 +31,6 @@ const MARKS: Record<string, RegExp> = {
 const ALLOWED: Record<string, Record<string, number>> = {
   base: { exeMsg: 1, record: 1 },
   'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
-  'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/bag': { getMsgs: 33, exeMsg: 33, switch: 10, compare: 20, record: 32, bodyCast: 3 },
   'play/battle': { getMsgs: 9, exeMsg: 8, switch: 2, compare: 8, record: 8, bodyCast: 2, regMsg: 1 },
   'play/city': { getMsgs: 48, exeMsg: 48, switch: 18, compare: 23, record: 52, bodyCast: 6, regMsg: 13 },

@@ -3,7 +3,6 @@ import { ActDataBase } from '../../core/ActDataBase';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { AdventureLevelStatus } from '../../proto/enum/AdventureLevelStatus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -11,29 +10,16 @@ import { QuickFightBuyType } from '../../proto/enum/QuickFightBuyType';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
-import { AdventureMsg } from '../../proto/msg/AdventureMsg';
-import { QuickFightActMsg } from '../../proto/msg/QuickFightActMsg';
+import { AdventureMsg, type AdventureRecord } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { QuickFightActMsg, type QuickFightActRecord } from '../../proto/msg/QuickFightActMsg';
 import { funcMan } from '../func/FuncManSeam';
-import { IntelligenceData, type IntelligenceRecord } from '../intelligence/IntelligenceData';
+import { IntelligenceData } from '../intelligence/IntelligenceData';
 import { type IntelligenceRow, IntelligenceUtil } from '../intelligence/IntelligenceUtil';
 import { HandbookData } from './handbook/HandbookData';
 
-/** The campaign record of "12.1". */
-export interface AdventureRecord {
-  combatIdPassed: number;
-  payToll?: boolean;
-  lastHangGotTime?: number;
-  playTimes?: { freeTimes?: Record<string, number>; buyTimes?: Record<string, number> };
-  specialRewardGot?: number[];
-  task?: IntelligenceRecord;
-}
-
-/** The quick-fight bonus activity's record of "2136.1". */
-export interface QuickFightActRecord {
-  funcId: number;
-  base?: { startTime?: number; endTime?: number; configTid?: number };
-  get?: boolean;
-}
+export type { AdventureRecord } from '../../proto/msg/AdventureMsg';
+export type { QuickFightActRecord } from '../../proto/msg/QuickFightActMsg';
 
 export interface QuickFightTimes {
   freeTimes: number;
@@ -79,49 +65,30 @@ export class AdventureData extends ActDataBase<AdventureRecord> {
     this._data = null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      AdventureMsg.DataResp,
-      AdventureMsg.HangResp,
-      AdventureMsg.PayTollResp,
-      QuickFightActMsg.DataResp,
-      PrivilegeEvent.MallDataRespChange,
-      FuncEvent.Init,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case AdventureMsg.DataResp: {
-        const data = body?.data as AdventureRecord | undefined;
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.DataResp]: (body) => {
+        const data = body?.data;
         if (!data) return;
         this._data = data;
         this.intel.initData(data.task);
         Game.msg.sendCli(AdventureEvent.IDChange);
         this.checkRedDot();
         this.checkSpecialRwdDot();
-        break;
-      }
-      case AdventureMsg.HangResp:
-        Game.play.notice?.showReward({ reward: body?.reward?.items ?? [] });
-        break;
-      case AdventureMsg.PayTollResp:
-        this.onPayToll(body?.payToll);
-        break;
-      case QuickFightActMsg.DataResp: {
-        const data = body?.data as QuickFightActRecord | undefined;
+      },
+      [AdventureMsg.HangResp]: (body) => Game.play.notice?.showReward({ reward: body?.reward?.items ?? [] }),
+      [AdventureMsg.PayTollResp]: (body) => this.onPayToll(body?.payToll),
+      [QuickFightActMsg.DataResp]: (body) => {
+        const data = body?.data;
         if (data && Number(data.funcId) === FuncId.QuickFightAct) this.privilegeActData = data;
         this.checkExtraRedDot();
-        break;
-      }
-      case PrivilegeEvent.MallDataRespChange:
-        this.checkExtraRedDot();
-        break;
-      case FuncEvent.Init:
+      },
+      [PrivilegeEvent.MallDataRespChange]: () => this.checkExtraRedDot(),
+      [FuncEvent.Init]: () => {
         if (this.data) this.checkRedDot();
-        break;
-    }
+      },
+    };
   }
 
   /** The next stage's row: `combatIdPassed` + 1. */

@@ -1,13 +1,13 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { AdventureLevelStatus } from '../../proto/enum/AdventureLevelStatus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
-import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import { AdventureMsg, type AdventureResult } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleRecordMan } from '../battle/BattleRecordMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
@@ -20,11 +20,7 @@ import { AdventureView } from './AdventureView';
 import { handbookNotice } from './handbook/HandbookNoticeSeam';
 
 /** The stage result of "12.3". */
-export interface AdventureResult {
-  combatId: number;
-  win: boolean;
-  reward?: unknown;
-}
+export type { AdventureResult } from '../../proto/msg/AdventureMsg';
 
 /** What the campaign screen offers its manager. */
 interface CampaignScreen {
@@ -75,14 +71,15 @@ export class AdventureMan extends BattleRecordMan {
     return Game.data.adventure;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...super.getMsgs(), AdventureMsg.ResultResp, TaskEvent.TaskChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === AdventureMsg.ResultResp) this.onResult(record.body as AdventureResult);
-    else if (record.msg === TaskEvent.TaskChange && Number(record.body?.funcId) === FuncId.Handbook)
-      this.onHandbookChange(record.body?.changes);
+  // the play and socket-close ids stay with the battle-record base, which hears them before these
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.ResultResp]: (body) => this.onResult(body),
+      [TaskEvent.TaskChange]: (body) => {
+        if (Number(body?.funcId) === FuncId.Handbook) this.onHandbookChange(body?.changes);
+      },
+    };
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {
@@ -138,7 +135,7 @@ export class AdventureMan extends BattleRecordMan {
     const base: BattleResultParam = {
       funcId: FuncId.ZhuXian,
       play,
-      rewardMix: body.reward as BattleResultParam['rewardMix'],
+      rewardMix: body.reward,
       name,
     };
     if (body.win) {

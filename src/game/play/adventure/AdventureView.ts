@@ -16,7 +16,6 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { MathUtil } from '../../core/MathUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
@@ -24,6 +23,7 @@ import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { OnlineRwdEvent } from '../../proto/event/OnlineRwdEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { ItemView } from '../_public/Item/ItemView';
 import { funcMan } from '../func/FuncManSeam';
@@ -92,34 +92,17 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     return this.scene.rwdEffect;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      AdventureMsg.DataResp,
-      BagEvent.ItemChangeNum,
-      OnlineRwdEvent.onlineRwdUpdate,
-      AdventureEvent.IdleMonsterDie,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case AdventureMsg.DataResp:
-        this.refresh();
-        break;
-      case BagEvent.ItemChangeNum:
-        if (
-          Number(record.body?.type) === ItemType.Wealth &&
-          (record.body?.tids ?? []).map(Number).includes(INTEL_POINT)
-        )
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.DataResp]: () => this.refresh(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (Number(body?.type) === ItemType.Wealth && (body?.tids ?? []).map(Number).includes(INTEL_POINT))
           this.updateBountyPanel();
-        break;
-      case OnlineRwdEvent.onlineRwdUpdate:
-        this.onlineRwdUpdate();
-        break;
-      case AdventureEvent.IdleMonsterDie:
-        this.dropIcons(record.body?.globalPos);
-        break;
-    }
+      },
+      [OnlineRwdEvent.onlineRwdUpdate]: () => this.onlineRwdUpdate(),
+      [AdventureEvent.IdleMonsterDie]: (body) => this.dropIcons(body?.globalPos),
+    };
   }
 
   override onInit(): void {

@@ -7,9 +7,9 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
-import type { MsgRecord } from '../../core/MsgBus';
 import { ItemType } from '../../proto/enum/ItemType';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemView } from '../_public/Item/ItemView';
 import { IntelligenceMan } from '../intelligence/IntelligenceMan';
 import type { Scene } from '../scenes.gen';
@@ -56,15 +56,15 @@ export class HangUpView extends UIView<Scene<'adventure/HangUp'>> {
     return bag.list.length + badges > bag.capacity;
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.WatchHangResp];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== AdventureMsg.WatchHangResp) return;
-    const items = record.body?.reward?.items;
-    this.rewards = Array.isArray(items) ? (items as ItemRecord[]) : [];
-    this.drawRewards();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.WatchHangResp]: (body) => {
+        const items = body?.reward?.items;
+        this.rewards = Array.isArray(items) ? items : [];
+        this.drawRewards();
+      },
+    };
   }
 
   override onInit(): void {

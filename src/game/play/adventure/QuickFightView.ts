@@ -8,9 +8,9 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { QuickFightActMsg } from '../../proto/msg/QuickFightActMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
@@ -93,12 +93,14 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
     return { box: 'privilege', height: 1050, title: TITLE };
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.DataResp, QuickFightActMsg.DataResp, PrivilegeMsg.MallDataResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    const changed = () => this.refresh();
+    return {
+      ...super.handlers(),
+      [AdventureMsg.DataResp]: changed,
+      [QuickFightActMsg.DataResp]: changed,
+      [PrivilegeMsg.MallDataResp]: changed,
+    };
   }
 
   override onInit(): void {

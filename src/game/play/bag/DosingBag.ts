@@ -23,7 +23,10 @@ export class DosingBag extends BagBase<DosingItemLike> {
 
   override handlers(): Handlers {
     const enhanced = (body: MsgBodies[typeof DosingMsg.BatchingEnhanceResp]) => {
-      for (const result of body?.results ?? []) this.getItem(result?.batching?.uid)?.updateBase(result);
+      for (const result of body?.results ?? []) {
+        const batching = result?.batching;
+        if (batching) this.getItem(batching.uid)?.updateBase({ batching });
+      }
       Game.msg.sendCli(DosingEvent.BaseUpdate);
     };
     return {
@@ -32,9 +35,10 @@ export class DosingBag extends BagBase<DosingItemLike> {
       [DosingMsg.BatchingEnhanceMaxResp]: enhanced,
       [DosingMsg.BatchingUpdate]: (body) => {
         if (body?.heroUid !== undefined && body?.heroUid !== null) return;
-        const item = this.getItem(body?.batching?.uid);
+        const batching = body?.batching;
+        const item = batching && this.getItem(batching.uid);
         if (!item) return;
-        item.updateBase2(body.batching);
+        item.updateBase2(batching);
         Game.msg.sendCli(DosingEvent.BaseUpdate);
       },
     };

@@ -1,39 +1,14 @@
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { CakeTowerEvent } from '../../proto/event/CakeTowerEvent';
+import type { CakeTowerBase, CakeTowerChange, CakeTowerRecord, CakeTowerRwdBody } from '../../proto/msg/CakeTowerMsg';
+import type { LimitShopMsg } from '../../proto/msg/LimitShopMsg';
+import type { MsgBodies } from '../../proto/msg/MsgBodies';
 
-/** The tower as "29.1" tells it. */
-export interface CakeTowerRecord {
-  /** The floor the mouse is on. */
-  floor: number;
-  /** Cakes eaten on that floor, 0 to 15: the next cake is this step of the floor's path. */
-  floorNum: number;
-  /** The highest floor target claimed; 0 before the first. */
-  lastGotFloorNum: number;
-  /** Feeds made this week. */
-  weekNum: number;
-  /** The highest weekly feed count claimed. */
-  lastGotWeekNum: number;
-}
-
-export interface CakeTowerBase {
-  data: CakeTowerRecord;
-}
-
-export interface CakeTowerRwdBody {
-  reward?: { items?: unknown[] } | null;
-}
+export type { CakeTowerBase, CakeTowerChange, CakeTowerRecord, CakeTowerRwdBody } from '../../proto/msg/CakeTowerMsg';
 
 /** The limited-shop record of the tower's gifts ("2002.1"). */
-export interface CakeTowerGiftBody {
-  activity?: { funcId?: number; buyRecords?: Record<string, number> } | null;
-}
-
-/** What one base body moved from the one before it. */
-export interface CakeTowerChange {
-  isChage: boolean;
-  changeNum: number;
-}
+export type CakeTowerGiftBody = NonNullable<MsgBodies[typeof LimitShopMsg.ActivityInfoResp]>;
 
 /** Cakes on one floor. */
 export const CAKES_PER_FLOOR = 16;

@@ -1,7 +1,7 @@
 import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
-import type { MsgRecord } from '../../core/MsgBus';
 import { CakeTowerEvent } from '../../proto/event/CakeTowerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { CakeTowerGiftCell } from './CakeTowerGiftCell';
 import { cakeTables } from './CakeTowerRules';
@@ -14,12 +14,8 @@ export class CakeTowerGiftView extends UIView<Scene<'cakeTower/CakeTowerGift'>> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CakeTowerEvent.GiftUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CakeTowerEvent.GiftUpdate]: () => this.redraw() };
   }
 
   override onInit(): void {

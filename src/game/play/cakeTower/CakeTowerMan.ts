@@ -2,7 +2,6 @@ import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
@@ -10,8 +9,9 @@ import { CakeTowerEvent } from '../../proto/event/CakeTowerEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { CakeTowerMsg } from '../../proto/msg/CakeTowerMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
-import type { CakeTowerBase, CakeTowerData, CakeTowerGiftBody, CakeTowerRwdBody } from './CakeTowerData';
+import type { CakeTowerData } from './CakeTowerData';
 import { cakeTables, floorTargetDue, freeGiftDue, weeklyDue } from './CakeTowerRules';
 import { CakeTowerView } from './CakeTowerView';
 
@@ -48,36 +48,24 @@ export class CakeTowerMan extends UIMan<unknown> {
     return Game.data.cakeTower;
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      CakeTowerMsg.baseDataRec,
-      CakeTowerMsg.rwdRec,
-      ActivityMsg.LimitShopActivityInfo,
-      CakeTowerEvent.GiftUpdate,
-      FuncEvent.Init,
-      FuncEvent.Open,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case CakeTowerMsg.baseDataRec:
-        this.store.baseDataUpdate(record.body as CakeTowerBase);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CakeTowerMsg.baseDataRec]: (body) => {
+        this.store.baseDataUpdate(body);
         this.checkDot();
-        break;
-      case CakeTowerMsg.rwdRec:
-        this.store.cakeTowerRwdUpdate(record.body as CakeTowerRwdBody);
+      },
+      [CakeTowerMsg.rwdRec]: (body) => {
+        this.store.cakeTowerRwdUpdate(body);
         this.checkDot();
-        break;
-      case ActivityMsg.LimitShopActivityInfo:
-        this.store.cakeTowerGiftBaseDataUpdate(record.body as CakeTowerGiftBody);
-        break;
-      case FuncEvent.Open:
-        if (Number((record.body as { funcId?: unknown } | undefined)?.funcId) === FuncId.CakeTower) this.checkDot();
-        break;
-      default:
-        this.checkDot();
-    }
+      },
+      [ActivityMsg.LimitShopActivityInfo]: (body) => this.store.cakeTowerGiftBaseDataUpdate(body),
+      [CakeTowerEvent.GiftUpdate]: () => this.checkDot(),
+      [FuncEvent.Init]: () => this.checkDot(),
+      [FuncEvent.Open]: (body) => {
+        if (Number(body?.funcId) === FuncId.CakeTower) this.checkDot();
+      },
+    };
   }
 
   /** Shut without the tower's record; otherwise the feature's open rule. */

@@ -2,8 +2,8 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { CakeTowerEvent } from '../../proto/event/CakeTowerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { CakeTowerProgressCell } from './CakeTowerProgressCell';
 import { cakeTables, unclaimedFirst } from './CakeTowerRules';
@@ -14,12 +14,8 @@ export class CakeTowerProgressView extends UIView<Scene<'cakeTower/CakeTowerProg
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CakeTowerEvent.DataUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CakeTowerEvent.DataUpdate]: () => this.redraw() };
   }
 
   override onInit(): void {

@@ -1,8 +1,8 @@
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
-import type { MsgRecord } from '../../core/MsgBus';
 import { RankEvent } from '../../proto/event/RankEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemView } from '../_public/Item/ItemView';
 import { rankBoards } from '../rank/RankSeam';
 import type { Scene } from '../scenes.gen';
@@ -21,13 +21,13 @@ export class CakeTowerRankView extends UIView<Scene<'cakeTower/CakeTowerRank'>> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [RankEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const id = Number((record.body as { rankID?: unknown } | undefined)?.rankID);
-    if (id === this.rankID) this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [RankEvent.BaseUpdate]: (body) => {
+        if (Number(body?.rankID) === this.rankID) this.redraw();
+      },
+    };
   }
 
   override onInit(): void {

@@ -1,8 +1,8 @@
 import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { CakeTowerEvent } from '../../proto/event/CakeTowerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { cakeTables, unclaimedFirst } from './CakeTowerRules';
 import { CakeTowerTaskCell } from './CakeTowerTaskCell';
@@ -13,12 +13,8 @@ export class CakeTowerTaskView extends UIView<Scene<'cakeTower/CakeTowerTask'>> 
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CakeTowerEvent.DataUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.redraw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CakeTowerEvent.DataUpdate]: () => this.redraw() };
   }
 
   override onInit(): void {

@@ -13,18 +13,18 @@ import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { namedScreens } from '../../core/NamedScreens';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BagEvent } from '../../proto/event/BagEvent';
 import { CakeTowerEvent } from '../../proto/event/CakeTowerEvent';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { CakeTowerMsg } from '../../proto/msg/CakeTowerMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { funcMan } from '../func/FuncManSeam';
 import type { Scene } from '../scenes.gen';
 import { TaskActCorner } from '../taskAct/TaskActCorner';
-import { CAKES_PER_FLOOR, type CakeTowerBase, type CakeTowerChange, type CakeTowerData } from './CakeTowerData';
+import { CAKES_PER_FLOOR, type CakeTowerBase, type CakeTowerData } from './CakeTowerData';
 import { CakeTowerGiftMan } from './CakeTowerGiftMan';
 import { COLLECTOR } from './CakeTowerMan';
 import { CakeTowerProgressMan } from './CakeTowerProgressMan';
@@ -86,20 +86,18 @@ export class CakeTowerView extends UIView<Scene<'cakeTower/CakeTower'>> {
     return Game.data.cakeTower;
   }
 
-  override getMsgs(): readonly string[] {
-    return [CakeTowerEvent.DataUpdate, PlayerEvent.VipChange, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg !== CakeTowerEvent.DataUpdate) {
-      this.updateButtons();
-      return;
-    }
-    const change = record.body as CakeTowerChange | undefined;
-    if (change?.isChage) {
-      this.changeNum = Number(change.changeNum);
-      this.animate();
-    } else this.redraw();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [CakeTowerEvent.DataUpdate]: (change) => {
+        if (change?.isChage) {
+          this.changeNum = Number(change.changeNum);
+          this.animate();
+        } else this.redraw();
+      },
+      [PlayerEvent.VipChange]: () => this.updateButtons(),
+      [BagEvent.ItemChangeNum]: () => this.updateButtons(),
+    };
   }
 
   override onInit(): void {

@@ -5,9 +5,9 @@ import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { namedScreens } from '../../core/NamedScreens';
 import { RankEvent } from '../../proto/event/RankEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { rankBoards } from '../rank/RankSeam';
 import type { Scene } from '../scenes.gen';
 import { CakeTowerRankMan } from './CakeTowerRankMan';
@@ -37,14 +37,15 @@ export class RankCakeTowerView extends UIView<Scene<'cakeTower/RankCakeTower'>> 
     return Number(Game.tpl.RankingList?.getInfo(this.rankId)?.prize ?? 0) === 1;
   }
 
-  override getMsgs(): readonly string[] {
-    return [RankEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (Number((record.body as { rankID?: unknown } | undefined)?.rankID) !== this.rankId) return;
-    this.brush();
-    ListAppearUtil.appearList(this.scene.list, ListAppearUtil.appearDownUp(), APPEAR_STEP);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [RankEvent.BaseUpdate]: (body) => {
+        if (Number(body?.rankID) !== this.rankId) return;
+        this.brush();
+        ListAppearUtil.appearList(this.scene.list, ListAppearUtil.appearDownUp(), APPEAR_STEP);
+      },
+    };
   }
 
   override onInit(): void {

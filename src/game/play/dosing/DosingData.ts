@@ -1,22 +1,11 @@
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgCheck, show } from '../../core/MsgCheck';
 import { MsgListener } from '../../core/MsgListener';
 import { DosingEvent } from '../../proto/event/DosingEvent';
-import { DosingMsg } from '../../proto/msg/DosingMsg';
+import { DosingMsg, type DosingOption, type DosingPlan } from '../../proto/msg/DosingMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 
-/** A saved set: hero slot → the uid of the dosing the plan puts there. */
-export interface DosingPlan {
-  name: string;
-  batchingMap: Record<string, string>;
-}
-
-export interface DosingOption {
-  /** Plan index (from 0) → plan, null for an empty slot. */
-  planMap: Record<string, DosingPlan | null>;
-  /** Plan slots bought beyond the free ones. */
-  unlockNum: number;
-}
+export type { DosingOption, DosingPlan } from '../../proto/msg/DosingMsg';
 
 /** Free plan slots, the most that can be bought, and the price of one (an item string). */
 export const PLAN_FREE = 6500;
@@ -27,66 +16,46 @@ export const PLAN_UNLOCK_COST = 6502;
 export class DosingData extends MsgListener {
   option: DosingOption = { planMap: {}, unlockNum: 0 };
 
-  override getMsgs(): readonly string[] {
-    return [
-      DosingMsg.BatchingEnhanceResp,
-      DosingMsg.BatchingEnhanceMaxResp,
-      DosingMsg.BatchingUpdate,
-      DosingMsg.RoleBatchingPlanResp,
-      DosingMsg.UnlockBatchingPlanResp,
-      DosingMsg.ModifyPlanNameResp,
-      DosingMsg.UpdateBatchingPlanResp,
-      DosingMsg.DeleteBatchingPlanResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case DosingMsg.BatchingEnhanceResp:
-        Game.msg.sendCli(DosingEvent.EnhanceResult, body);
-        break;
-      case DosingMsg.BatchingEnhanceMaxResp:
-        Game.msg.sendCli(DosingEvent.EnhanceMaxResult, body);
-        break;
-      case DosingMsg.BatchingUpdate:
-        Game.msg.sendCli(DosingEvent.DosingUpdated, body);
-        break;
-      case DosingMsg.RoleBatchingPlanResp:
-        this.setOption(body?.data);
-        break;
-      case DosingMsg.UnlockBatchingPlanResp:
-        if (!MsgCheck.isCount(body?.unlockNum)) {
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DosingMsg.BatchingEnhanceResp]: (body) => Game.msg.sendCli(DosingEvent.EnhanceResult, body),
+      [DosingMsg.BatchingEnhanceMaxResp]: (body) => Game.msg.sendCli(DosingEvent.EnhanceMaxResult, body),
+      [DosingMsg.BatchingUpdate]: (body) => Game.msg.sendCli(DosingEvent.DosingUpdated, body),
+      [DosingMsg.RoleBatchingPlanResp]: (body) => this.setOption(body?.data),
+      [DosingMsg.UnlockBatchingPlanResp]: (body) => {
+        const unlockNum = body?.unlockNum;
+        if (!MsgCheck.isCount(unlockNum)) {
           MsgCheck.refuse('dosing plan unlock', show(body));
-          break;
+          return;
         }
-        this.option.unlockNum = body.unlockNum;
+        this.option.unlockNum = unlockNum;
         this.changed();
-        break;
-      case DosingMsg.ModifyPlanNameResp: {
+      },
+      [DosingMsg.ModifyPlanNameResp]: (body) => {
         const plan = this.option.planMap[String(body?.index)];
-        if (!plan) break;
-        plan.name = String(body.name ?? '');
+        if (!plan) return;
+        plan.name = String(body?.name ?? '');
         this.changed();
-        break;
-      }
-      case DosingMsg.UpdateBatchingPlanResp:
-        if (!isIndex(body?.index) || !isPlan(body?.plan)) {
+      },
+      [DosingMsg.UpdateBatchingPlanResp]: (body) => {
+        const plan = body?.plan;
+        if (!isIndex(body?.index) || !isPlan(plan)) {
           MsgCheck.refuse('dosing plan', show(body));
-          break;
+          return;
         }
-        this.option.planMap[String(body.index)] = body.plan;
+        this.option.planMap[String(body?.index)] = plan;
         this.changed();
-        break;
-      case DosingMsg.DeleteBatchingPlanResp:
+      },
+      [DosingMsg.DeleteBatchingPlanResp]: (body) => {
         if (!isIndex(body?.index)) {
           MsgCheck.refuse('dosing plan delete', show(body));
-          break;
+          return;
         }
-        this.option.planMap[String(body.index)] = null;
+        this.option.planMap[String(body?.index)] = null;
         this.changed();
-        break;
-    }
+      },
+    };
   }
 
   /** Plan slots the player has: the free ones and those bought. */
@@ -108,14 +77,13 @@ export class DosingData extends MsgListener {
     return this.option.planMap[String(index)] ?? null;
   }
 
-  private setOption(data: unknown): void {
-    const d = data as Partial<DosingOption> | undefined;
+  private setOption(d: Partial<DosingOption> | null | undefined): void {
     if (
       !MsgCheck.isRecord(d) ||
       !MsgCheck.isCount(d.unlockNum ?? 0) ||
       (d.planMap != null && !MsgCheck.isRecord(d.planMap))
     ) {
-      MsgCheck.refuse('dosing plans', show(data));
+      MsgCheck.refuse('dosing plans', show(d));
       return;
     }
     const planMap: Record<string, DosingPlan | null> = {};

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures } from '../../testkit/gameKit';
 import { BTNode, type BTNodeCtor } from './BTNode';
@@ -51,16 +52,17 @@ class Branch extends BTNode {
 /** A guide step that hears "t.go" and completes on it; its completion hook notes what it sees. */
 class Hear extends GuideNode {
   seen: unknown[] = [];
-  override getMsgs(): readonly string[] {
-    return ['t.go'];
+  override handlers(): Handlers {
+    // a test-only event, declared by no event class
+    const heard: Record<string, () => void> = {
+      't.go': () => this.complete(this.data.args?.fail ? '不行' : undefined),
+    };
+    return { ...super.handlers(), ...(heard as Handlers) };
   }
   override onRun(): void {
     started.push(this.data.id);
     Game.env.loop.timer.once(1000, this, () => this.complete());
     if (this.data.args?.now) this.complete();
-  }
-  override exeMsg(): void {
-    this.complete(this.data.args?.fail ? '不行' : undefined);
   }
   override onComplete(): void {
     this.seen = [Game.msg.countOf('t.go'), Object.keys(Game.data.player.noteBook), this.state];

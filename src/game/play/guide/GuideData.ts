@@ -1,6 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -8,6 +7,7 @@ import { TaskProgressState } from '../../proto/enum/TaskProgressState';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { TaskEvent } from '../../proto/event/TaskEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { TaskPack } from '../task/TaskRecords';
 import type { BTTreeCollection } from './BTRecord';
 import { GuideMainTaskTip } from './GuideMainTaskTip';
@@ -47,23 +47,28 @@ export class GuideData extends MsgListener {
   glTrees: Map<number, GuideTree | null> | null = null;
   mainTaskTip: GuideMainTaskTip | null = null;
   /** What arrived before the collection, handled in order once it is there. */
-  private cache: MsgRecord[] = [];
+  private cache: (() => void)[] = [];
 
   constructor() {
     super();
     Game.env.loader.load(this.url, 'json', Handler.of(this, this.onLoaded));
   }
 
-  override getMsgs(): readonly string[] {
-    return [FuncEvent.Init, LoginEvent.InitComplete, TaskEvent.TaskChange];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [FuncEvent.Init]: () => this.whenLoaded(() => this.onFuncInit()),
+      [LoginEvent.InitComplete]: () => this.whenLoaded(() => this.onTaskChange()),
+      [TaskEvent.TaskChange]: (body) =>
+        this.whenLoaded(() => {
+          if (Number(body?.funcId) === FuncId.MainTask) this.onTaskChange();
+        }),
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    if (!this.treeRes) {
-      this.cache.push(record);
-      return;
-    }
-    this.handle(record);
+  private whenLoaded(handle: () => void): void {
+    if (this.treeRes) handle();
+    else this.cache.push(handle);
   }
 
   /** Ends a tree that finished or was skipped: only the tree in its place counts. */
@@ -190,20 +195,6 @@ export class GuideData extends MsgListener {
     tree.run();
   }
 
-  private handle(record: MsgRecord): void {
-    switch (record.msg) {
-      case FuncEvent.Init:
-        this.onFuncInit();
-        break;
-      case LoginEvent.InitComplete:
-        this.onTaskChange();
-        break;
-      case TaskEvent.TaskChange:
-        if (Number(record.body?.funcId) === FuncId.MainTask) this.onTaskChange();
-        break;
-    }
-  }
-
   private onLoaded(data: unknown): void {
     if (!data || typeof data !== 'object') {
       Game.error(`行为树资源加载失败：${this.url}`);
@@ -212,7 +203,7 @@ export class GuideData extends MsgListener {
     this.treeRes = data as BTTreeCollection;
     const cached = this.cache;
     this.cache = [];
-    for (const record of cached) this.handle(record);
+    for (const handle of cached) handle();
   }
 }
 

@@ -4,6 +4,7 @@ import { Game } from '../../core/Game';
 import { MsgListener } from '../../core/MsgListener';
 import { TaskProgressState } from '../../proto/enum/TaskProgressState';
 import { ManEvent } from '../../proto/event/ManEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { GuideClickMan } from './GuideClickMan';
 import { GuideElementUtil } from './GuideElementUtil';
 
@@ -26,14 +27,13 @@ export class GuideMainTaskTip extends MsgListener {
   readonly slots: [number, number] = [0, 0];
   private gone = false;
 
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose];
-  }
-
-  override exeMsg(): void {
-    const timer = Game.env.loop.timer;
-    timer.clear(this, this.requestCheck);
-    timer.frameOnce(CHECK_DELAY, this, this.requestCheck);
+  override handlers(): Handlers {
+    const later = () => {
+      const timer = Game.env.loop.timer;
+      timer.clear(this, this.requestCheck);
+      timer.frameOnce(CHECK_DELAY, this, this.requestCheck);
+    };
+    return { ...super.handlers(), [ManEvent.UIOpen]: later, [ManEvent.UIClose]: later };
   }
 
   override destroy(): void {

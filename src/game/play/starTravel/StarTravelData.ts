@@ -3,14 +3,13 @@ import { DotManager } from '../../base/util/Dot/DotManager';
 import { frameDelay, frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { MsgListener } from '../../core/MsgListener';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { StarTravelEvent } from '../../proto/event/StarTravelEvent';
+import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { StarTravelMsg } from '../../proto/msg/StarTravelMsg';
 import { BattleLauncher } from '../battle/BattleLauncher';
-import type { PlayRecord } from '../battle/PlayRecord';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -46,26 +45,22 @@ export class StarTravelData extends MsgListener {
     },
   );
 
-  override getMsgs(): readonly string[] {
-    return [StarTravelMsg.StarTrekDataResp, StarTravelMsg.StarTrekChallengeResultResp, BattleEvent.OnBattleClose];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [StarTravelMsg.StarTrekDataResp]: (body) => {
+        this.onStarTrekDataResp(body);
+        this.checkDots();
+      },
+      [StarTravelMsg.StarTrekChallengeResultResp]: (body) => {
+        this.onStarTrekChallengeResultResp(body);
+        this.checkDots();
+      },
+      [BattleEvent.OnBattleClose]: () => Screens.close(StarTravelBattleMan),
+    };
   }
 
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case StarTravelMsg.StarTrekDataResp:
-        this.onStarTrekDataResp(record.body as { data?: StarTravelRecord } | null);
-        break;
-      case StarTravelMsg.StarTrekChallengeResultResp:
-        this.onStarTrekChallengeResultResp(record.body as StarTravelResultBody | null);
-        break;
-      case BattleEvent.OnBattleClose:
-        Screens.close(StarTravelBattleMan);
-        return;
-    }
-    this.checkDots();
-  }
-
-  onStarTrekDataResp(body: { data?: StarTravelRecord } | null): void {
+  onStarTrekDataResp(body: MsgBodies[typeof StarTravelMsg.StarTrekDataResp] | undefined): void {
     const data = body?.data;
     this.data = data && typeof data === 'object' ? data : null;
     Game.msg.sendCli(StarTravelEvent.BaseUpdate);
@@ -73,7 +68,7 @@ export class StarTravelData extends MsgListener {
 
   /** A frame late, so that a data push sent with the result is already applied. */
   @frameDelay(1)
-  onStarTrekChallengeResultResp(body: StarTravelResultBody | null): void {
+  onStarTrekChallengeResultResp(body: StarTravelResultBody | null | undefined): void {
     if (!body) return;
     const level = StarTravelLevel.getFromTid(Number(body.combatNow));
     const name = LangUtil.getStr(FIGHT_NAME, [level?.difficulty ?? 0, level?.level ?? 0]);
@@ -81,8 +76,8 @@ export class StarTravelData extends MsgListener {
       funcId: FuncId.StarTravel,
       name,
       nameTemp: NAME_TEMP,
-      rewardMix: body.reward as BattleResultParam['rewardMix'],
-      playGroup: (body.plays ?? []) as PlayRecord[],
+      rewardMix: body.reward,
+      playGroup: body.plays ?? [],
       challenge: level?.challenges ?? [],
       challengeDone: body.challenge ?? [],
     };

@@ -3,8 +3,8 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StarTravelEvent } from '../../proto/event/StarTravelEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { StarTravelDifficultyCell } from './StarTravelDifficultyCell';
 import type { StarTravelRow } from './StarTravelRecords';
@@ -17,12 +17,8 @@ export class StarTravelDifficultyView extends UIView<Scene<'starTravel/StarTrave
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [StarTravelEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [StarTravelEvent.BaseUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

@@ -5,8 +5,8 @@ import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StarTravelEvent } from '../../proto/event/StarTravelEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { StarTravelEnemyTeamComp } from './StarTravelEnemyTeamComp';
 import { openStarTravelLineup } from './StarTravelFight';
@@ -25,12 +25,8 @@ export class StarTravelFightView extends UIView<Scene<'starTravel/StarTravelFigh
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [StarTravelEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [StarTravelEvent.BaseUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

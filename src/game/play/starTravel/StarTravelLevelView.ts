@@ -2,8 +2,8 @@ import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StarTravelEvent } from '../../proto/event/StarTravelEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { StarTravelDifficulty } from './StarTravelDifficulty';
 import { StarTravelLevelCell } from './StarTravelLevelCell';
@@ -17,12 +17,8 @@ export class StarTravelLevelView extends UIView<Scene<'starTravel/StarTravelLeve
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [StarTravelEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.scene.list.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [StarTravelEvent.BaseUpdate]: () => this.scene.list.refresh() };
   }
 
   override onInit(): void {

@@ -8,8 +8,8 @@ import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StarTravelEvent } from '../../proto/event/StarTravelEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { StarTravelDifficulty } from './StarTravelDifficulty';
 import { StarTravelLevelMan } from './StarTravelLevelMan';
@@ -41,12 +41,8 @@ export class StarTravelMainView extends UIView<Scene<'starTravel/StarTravelMain'
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [StarTravelEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [StarTravelEvent.BaseUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

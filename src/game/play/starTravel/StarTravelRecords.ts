@@ -1,46 +1,10 @@
-/** One level's record in "22.1". */
-export interface StarTravelLevelRecord {
-  level: number;
-  pass: boolean;
-  /** The challenge ids met so far. */
-  challenge: number[];
-}
-
-/** One star box of a difficulty: at 15, 30 or 45 stars. */
-export interface StarTravelBoxRecord {
-  star: number;
-  canGet: boolean;
-  ifGet: boolean;
-}
-
-/** One difficulty's record in "22.1". */
-export interface StarTravelChapterRecord {
-  chapter: number;
-  star: number;
-  levelMap: Record<string, StarTravelLevelRecord>;
-  boxMap: Record<string, StarTravelBoxRecord>;
-}
-
-/** The `data` of "22.1", replaced whole on every push. */
-export interface StarTravelRecord {
-  chapterMap: Record<string, StarTravelChapterRecord>;
-  /** The id of the furthest level row passed; 0 before the first. */
-  combatNumPass: number;
-  challengeTimes: number;
-  /** Sweeps left today. */
-  mopTimes: number;
-}
-
-/** The result "22.3". */
-export interface StarTravelResultBody {
-  win: boolean;
-  /** The level row fought. */
-  combatNow: number;
-  reward?: { items?: unknown[] } | null;
-  plays?: unknown[];
-  /** The challenge ids met in this fight. */
-  challenge?: number[];
-}
+export type {
+  StarTravelBoxRecord,
+  StarTravelChapterRecord,
+  StarTravelLevelRecord,
+  StarTravelRecord,
+  StarTravelResultBody,
+} from '../../proto/msg/StarTravelMsg';
 
 /** A `StarTravel` row: one difficulty. */
 export interface StarTravelRow {

@@ -5,8 +5,8 @@ import { frameThrottle } from '../../core/decorators';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { StarTravelEvent } from '../../proto/event/StarTravelEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import { StarTravelMsg } from '../../proto/msg/StarTravelMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { Scene } from '../scenes.gen';
@@ -34,12 +34,8 @@ export class StarTravelSweepView extends UIView<Scene<'starTravel/StarTravelSwee
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [StarTravelEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.draw();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [StarTravelEvent.BaseUpdate]: () => this.draw() };
   }
 
   override onInit(): void {

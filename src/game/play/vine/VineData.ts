@@ -1,24 +1,9 @@
 import { Game } from '../../core/Game';
 import { TimeUtil } from '../../core/TimeUtil';
 import { VineEvent } from '../../proto/event/VineEvent';
+import type { VineModeRecord, VineRecord } from '../../proto/msg/VineMsg';
 
-/** One mode's progress in "83.1". */
-export interface VineModeRecord {
-  /** The floor to fight; floors below it are cleared. Past the last floor once the mode is cleared. */
-  passedFloor: number;
-  /** Waves of `passedFloor` already passed. */
-  passedRound: number;
-  /** The wave the last challenge reached. */
-  currentRound: number;
-  rewardGotTid: number;
-  rewardMaxTid: number;
-  challenged: boolean;
-}
-
-export interface VineRecord {
-  single?: Partial<VineModeRecord>;
-  team?: Partial<VineModeRecord>;
-}
+export type { VineModeRecord, VineRecord } from '../../proto/msg/VineMsg';
 
 /** A row of either mode's table: one wave of one floor. */
 export interface VineRow {

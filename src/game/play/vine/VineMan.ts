@@ -3,11 +3,11 @@ import type { OpenArgs } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleEvent } from '../../proto/event/BattleEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
-import { VineMsg } from '../../proto/msg/VineMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { VineMsg, type VineResultBody } from '../../proto/msg/VineMsg';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleRecordMan } from '../battle/BattleRecordMan';
 import { BattleVideoType } from '../battle/BattleVideoType';
@@ -23,13 +23,7 @@ import { VineResult } from './VineResult';
 import { VineView } from './VineView';
 import { VineBattleMan } from './views/VineBattleMan';
 
-/** The result push "83.3". */
-export interface VineResultBody {
-  single: boolean;
-  floor: number;
-  win: boolean;
-  reward?: { items?: unknown[] } | null;
-}
+export type { VineResultBody } from '../../proto/msg/VineMsg';
 
 export const VINE_DOT = '异境/藤蔓挑战';
 export const VINE_DOTS = {
@@ -63,27 +57,19 @@ export class VineMan extends BattleRecordMan {
     return Game.data.vine;
   }
 
-  override getMsgs(): readonly string[] {
-    return [...super.getMsgs(), VineMsg.DataResp, VineMsg.ChallengeRec, BattleEvent.OnBattleClose, FuncEvent.Init];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case VineMsg.DataResp:
-        this.store.initData(record.body);
+  // the play and socket-close ids stay with the battle-record base, which hears them before these
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [VineMsg.DataResp]: (body) => {
+        this.store.initData(body);
         (this.uiView as VineView | null)?.updateAll?.();
         this.checkDot();
-        break;
-      case VineMsg.ChallengeRec:
-        this.onResult(record.body as VineResultBody | null);
-        break;
-      case BattleEvent.OnBattleClose:
-        VineBattleMan.getIns().close();
-        break;
-      case FuncEvent.Init:
-        this.checkDot();
-        break;
-    }
+      },
+      [VineMsg.ChallengeRec]: (body) => this.onResult(body),
+      [BattleEvent.OnBattleClose]: () => VineBattleMan.getIns().close(),
+      [FuncEvent.Init]: () => this.checkDot(),
+    };
   }
 
   override open(...args: OpenArgs<unknown>): boolean {
@@ -160,13 +146,13 @@ export class VineMan extends BattleRecordMan {
     Game.msg.sendSrv(VineMsg.ChallengeReq, { single, floor: this.store.challengeFloor, round: 1 });
   }
 
-  private onResult(body: VineResultBody | null): void {
+  private onResult(body: VineResultBody | null | undefined): void {
     if (!body) return;
     const panel = new VineResult(body);
     const redraw = () => (this.uiView as VineView | null)?.updateAll?.();
     const base: BattleResultParam = {
       play: this.play,
-      rewardMix: body.reward as BattleResultParam['rewardMix'],
+      rewardMix: body.reward,
       hideContentBox: true,
       hideTitle: true,
       name: NAME,

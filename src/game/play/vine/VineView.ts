@@ -6,9 +6,9 @@ import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import type { MsgRecord } from '../../core/MsgBus';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { VineCell } from './VineCell';
 import { type VineData, VineType } from './VineData';
@@ -39,12 +39,8 @@ export class VineView extends UIView<Scene<'vine/Vine'>> {
     return Game.data.vine;
   }
 
-  override getMsgs(): readonly string[] {
-    return [PlayerEvent.CPChange];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.updatePower();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [PlayerEvent.CPChange]: () => this.updatePower() };
   }
 
   override onInit(): void {

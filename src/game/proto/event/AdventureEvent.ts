@@ -16,5 +16,10 @@ declare module '../msg/MsgBodies' {
     [AdventureEvent.IntelCDEnd]: null;
     /** A task row's dispatch picked its heroes. */
     [AdventureEvent.AcceptTask]: { uid: string; heroIds: string[] };
+    [AdventureEvent.IDChange]: null;
+    /** Whether a campaign fight is under way. */
+    [AdventureEvent.CheckBattle]: boolean;
+    /** Where on the stage an idle monster fell. */
+    [AdventureEvent.IdleMonsterDie]: { globalPos: { x: number; y: number } };
   }
 }

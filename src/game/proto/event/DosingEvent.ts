@@ -1,3 +1,5 @@
+import type { DosingEnhanceBody, DosingUpdateBody } from '../msg/DosingMsg';
+
 /** Client events of the dosings; they arrive a frame after the bags and heroes took the same server message. */
 export class DosingEvent {
   /** The dosing bag or the hero bag changed dosing records. */
@@ -15,5 +17,9 @@ export class DosingEvent {
 declare module '../msg/MsgBodies' {
   interface EventBodies {
     [DosingEvent.BaseUpdate]: null;
+    [DosingEvent.EnhanceResult]: DosingEnhanceBody | null;
+    [DosingEvent.EnhanceMaxResult]: DosingEnhanceBody | null;
+    [DosingEvent.OptionUpdate]: null;
+    [DosingEvent.DosingUpdated]: DosingUpdateBody | null;
   }
 }

@@ -2,3 +2,9 @@
 export class OnlineRwdEvent {
   static readonly onlineRwdUpdate = 'onlineRwd.onlineRwdData';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [OnlineRwdEvent.onlineRwdUpdate]: null;
+  }
+}

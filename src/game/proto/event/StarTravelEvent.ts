@@ -5,3 +5,9 @@
 export class StarTravelEvent {
   static readonly BaseUpdate = 'MsgCliStarTravel.BaseUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [StarTravelEvent.BaseUpdate]: null;
+  }
+}

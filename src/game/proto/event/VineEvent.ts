@@ -5,3 +5,9 @@
 export class VineEvent {
   static readonly BaseUpdate = 'MsgCliVine.BaseUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [VineEvent.BaseUpdate]: null;
+  }
+}

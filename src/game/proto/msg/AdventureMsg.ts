@@ -1,3 +1,5 @@
+import type { ItemWire } from './ItemRecord';
+
 /** Module 12: the main campaign, idle hang-up, quick fight and intelligence tasks. */
 export class AdventureMsg {
   static readonly DataResp = '12.1';
@@ -44,6 +46,23 @@ export interface IntelligenceRecord {
   auto?: boolean;
 }
 
+/** The campaign record of "12.1". */
+export interface AdventureRecord {
+  combatIdPassed: number;
+  payToll?: boolean;
+  lastHangGotTime?: number;
+  playTimes?: { freeTimes?: Record<string, number>; buyTimes?: Record<string, number> };
+  specialRewardGot?: number[];
+  task?: IntelligenceRecord;
+}
+
+/** A campaign fight's result, "12.3". */
+export interface AdventureResult {
+  combatId: number;
+  win: boolean;
+  reward?: { items?: ItemWire[] } | null;
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
     [AdventureMsg.TaskDataResp]: { data?: IntelligenceRecord | null } | null;
@@ -54,5 +73,19 @@ declare module './MsgBodies' {
     [AdventureMsg.GetSingleRewardReq]: { taskUid: string; type: number };
     [AdventureMsg.GetAllRewardReq]: null;
     [AdventureMsg.AutoTaskReq]: { isAuto: boolean };
+    [AdventureMsg.DataResp]: { data?: AdventureRecord | null } | null;
+    [AdventureMsg.ChallengeReq]: null;
+    [AdventureMsg.ResultResp]: AdventureResult | null;
+    /** `needBuy`: the missing toll items are bought with diamonds. */
+    [AdventureMsg.PayTollReq]: { needBuy: boolean };
+    [AdventureMsg.PayTollResp]: { payToll?: boolean } | null;
+    [AdventureMsg.HangReq]: null;
+    [AdventureMsg.HangResp]: { reward?: { items?: ItemWire[] } | null } | null;
+    [AdventureMsg.WatchHangReq]: null;
+    /** What a claim would give now. */
+    [AdventureMsg.WatchHangResp]: { reward?: { items?: ItemWire[] } | null } | null;
+    [AdventureMsg.QuickFightReq]: null;
+    [AdventureMsg.SpecialRewardReq]: { tid: number };
+    [AdventureMsg.SpecialRewardAllGotReq]: null;
   }
 }

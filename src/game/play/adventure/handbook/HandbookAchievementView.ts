@@ -1,9 +1,9 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { HandbookAchievementParam } from './HandbookAchievementMan';
 import { HandbookAchievementTaskCell } from './HandbookAchievementTaskCell';
@@ -18,12 +18,13 @@ export class HandbookAchievementView extends UIView<Scene<'adventure/HandbookAch
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.TaskChange];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (Number(record.body?.funcId) === FuncId.HandbookAchievement) this.refresh();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [TaskEvent.TaskChange]: (body) => {
+        if (Number(body?.funcId) === FuncId.HandbookAchievement) this.refresh();
+      },
+    };
   }
 
   override onInit(): void {

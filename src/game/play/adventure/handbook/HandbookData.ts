@@ -1,20 +1,14 @@
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { ActDataBase } from '../../../core/ActDataBase';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
-import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
+import { HandbookMsg, type HandbookRecord } from '../../../proto/msg/HandbookMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HandbookType, type HandbookTypeId, HandbookUtil } from './HandbookUtil';
 
-/** The handbook record of "89.1". */
-export interface HandbookRecord {
-  point?: number;
-  rewardGot?: number[];
-  taskDone?: Record<string, number>;
-  targetGot?: Record<string, boolean>;
-}
+export type { HandbookRecord } from '../../../proto/msg/HandbookMsg';
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 
@@ -28,29 +22,23 @@ export class HandbookData extends ActDataBase<HandbookRecord> {
     this.BaseDotPath = '冒险手册';
   }
 
-  override getMsgs(): readonly string[] {
-    return [HandbookMsg.AdventureBookDataResp, TaskEvent.TaskInit, TaskEvent.TaskChange, FuncEvent.Init];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case HandbookMsg.AdventureBookDataResp:
-        this.initData(record.body);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HandbookMsg.AdventureBookDataResp]: (body) => {
+        this.initData(body);
         this.checkDot();
-        break;
-      case TaskEvent.TaskInit:
+      },
+      [TaskEvent.TaskInit]: () => {
         for (const t of Game.data.task?.getTaskListByFuncId(FuncId.Handbook) ?? [])
           if (t.done) this.addAchievement(t.tid);
-        break;
-      case TaskEvent.TaskChange: {
-        const funcId = num(record.body?.funcId);
+      },
+      [TaskEvent.TaskChange]: (body) => {
+        const funcId = num(body?.funcId);
         if (funcId === FuncId.Handbook || funcId === FuncId.HandbookAchievement) this.checkTaskDot();
-        break;
-      }
-      case FuncEvent.Init:
-        this.checkDot();
-        break;
-    }
+      },
+      [FuncEvent.Init]: () => this.checkDot(),
+    };
   }
 
   initData(body: { data?: HandbookRecord | null } | null | undefined): void {

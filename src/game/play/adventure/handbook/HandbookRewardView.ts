@@ -1,8 +1,8 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AdventureMsg } from '../../../proto/msg/AdventureMsg';
 import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { HandbookRewardCell } from './HandbookRewardCell';
 import { HandbookUtil } from './HandbookUtil';
@@ -13,12 +13,9 @@ export class HandbookRewardView extends UIView<Scene<'adventure/HandbookReward'>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.DataResp, HandbookMsg.AdventureBookDataResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    const changed = () => this.refresh();
+    return { ...super.handlers(), [AdventureMsg.DataResp]: changed, [HandbookMsg.AdventureBookDataResp]: changed };
   }
 
   override onInit(): void {

@@ -6,12 +6,12 @@ import { UIView } from '../../../base/ui/UIView';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { RankEvent } from '../../../proto/event/RankEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { MainTabAni } from '../../_public/Navigation/MainTabAni';
 import { funcMan } from '../../func/FuncManSeam';
 import type { GuideList } from '../../guide/guideViews';
@@ -71,28 +71,21 @@ export class HandbookView extends UIView<Scene<'adventure/Handbook'>> {
     return this.prosperityPanel()?.list ?? null;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HandbookMsg.AdventureBookDataResp, TaskEvent.TaskChange, FuncEvent.Open, RankEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body = record.body;
-    switch (record.msg) {
-      case HandbookMsg.AdventureBookDataResp:
-        this.redraw();
-        break;
-      case TaskEvent.TaskChange: {
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HandbookMsg.AdventureBookDataResp]: () => this.redraw(),
+      [TaskEvent.TaskChange]: (body) => {
         const funcId = Number(body?.funcId);
         if (funcId === FuncId.Handbook || funcId === FuncId.HandbookAchievement) this.redraw();
-        break;
-      }
-      case FuncEvent.Open:
+      },
+      [FuncEvent.Open]: (body) => {
         if (Number(body?.funcId) === FuncId.Prosperity) this.updateProsperityTab();
-        break;
-      case RankEvent.BaseUpdate:
+      },
+      [RankEvent.BaseUpdate]: (body) => {
         if (Number(body?.rankID) === RANK && this.man?.opened) this.openRank();
-        break;
-    }
+      },
+    };
   }
 
   override onInit(): void {

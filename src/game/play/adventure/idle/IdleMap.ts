@@ -7,7 +7,6 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { MathUtil } from '../../../core/MathUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { IdleMapConfig } from '../../../proto/enum/IdleMapConfig';
 import { ItemType } from '../../../proto/enum/ItemType';
@@ -94,16 +93,16 @@ export class IdleMap extends ScriptComp implements IdleFloorHost, IdleActorHost 
 
   override onAwake(): void {
     IdleMap.ins = this;
-    Game.msg.regMsg(AdventureMsg.DataResp, this, this.refreshAdventure);
-    Game.msg.regMsg(BattleEvent.PositionUpdate, this, this.positionUpdate);
+    Game.msg.on(AdventureMsg.DataResp, this, this.refreshAdventure);
+    Game.msg.on(BattleEvent.PositionUpdate, this, this.positionUpdate);
     this.refreshAdventure();
     Game.env.loop.timer.frameLoop(1, this, this.updateCamera);
   }
 
   override onDestroy(): void {
     if (IdleMap.ins === this) IdleMap.ins = null;
-    Game.msg.unregMsg(AdventureMsg.DataResp, this, this.refreshAdventure);
-    Game.msg.unregMsg(BattleEvent.PositionUpdate, this, this.positionUpdate);
+    Game.msg.off(AdventureMsg.DataResp, this, this.refreshAdventure);
+    Game.msg.off(BattleEvent.PositionUpdate, this, this.positionUpdate);
     Game.env.loop.timer.clearAll(this);
     this.clearHeros();
     this.clearFloors();
@@ -134,8 +133,7 @@ export class IdleMap extends ScriptComp implements IdleFloorHost, IdleActorHost 
   }
 
   /** A lineup change of the main line (or of every lineup) rebuilds floors and heroes. */
-  positionUpdate(record?: MsgRecord): void {
-    const body = record?.body;
+  positionUpdate(body?: unknown): void {
     if (body !== undefined && body !== null) {
       if (!Array.isArray(body) || !body.some((id) => Number(id) === FuncId.ZhuXian)) return;
     }

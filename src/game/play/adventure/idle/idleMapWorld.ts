@@ -3,7 +3,6 @@ import type { SkeletonManifest } from '../../../../engine/anim/SkeletonManifest'
 import { SeededRandom } from '../../../../engine/testkit/SeededRandom';
 import { SpineTempletCache } from '../../../base/ui/SpineTempletCache';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { AdventureEvent } from '../../../proto/event/AdventureEvent';
@@ -129,9 +128,9 @@ export function bootIdleMap({
   for (const h of HEROES) w.env.test.skeletons.define(`res/spine/${h.model}/battle.sk`, IDLE_MOTIONS);
   recordUnbuiltScreens();
   const deaths: unknown[] = [];
-  const heard = (r: MsgRecord) => void deaths.push(r.body);
-  Game.msg.regMsg(AdventureEvent.IdleMonsterDie, deaths, heard);
-  onTestFinished(() => Game.msg.unregMsg(AdventureEvent.IdleMonsterDie, deaths, heard));
+  const heard = (body: unknown) => void deaths.push(body);
+  Game.msg.on(AdventureEvent.IdleMonsterDie, deaths, heard);
+  onTestFinished(() => Game.msg.off(AdventureEvent.IdleMonsterDie, deaths, heard));
   Game.play.adventure.open();
   w.loop.frames(3);
   return {

@@ -1,21 +1,11 @@
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { MsgListener } from '../../../core/MsgListener';
 import { OnlineRwdEvent } from '../../../proto/event/OnlineRwdEvent';
-import { OnlineRwdMsg } from '../../../proto/msg/OnlineRwdMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { OnlineRwdMsg, type OnlineRwdRecord } from '../../../proto/msg/OnlineRwdMsg';
 
-/** The online-time record of "34.1". */
-export interface OnlineRwdRecord {
-  data?: {
-    /** One key per reached tier; true once claimed. */
-    gotMap?: Record<string, boolean>;
-    /** Server ms of the current login. */
-    loginTime?: number;
-    /** Online ms gathered before `loginTime`. */
-    totalTime?: number;
-  };
-}
+export type { OnlineRwdRecord } from '../../../proto/msg/OnlineRwdMsg';
 
 export const ONLINE_RWD_DOT = '冒险推图/在线奖励/内';
 
@@ -23,14 +13,15 @@ export const ONLINE_RWD_DOT = '冒险推图/在线奖励/内';
 export class AdventureOnlineRwdData extends MsgListener {
   onLineRwdBaseDataRec: OnlineRwdRecord | undefined;
 
-  override getMsgs(): readonly string[] {
-    return [OnlineRwdMsg.onlineRwdBaseDataRec];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    this.onLineRwdBaseDataRec = (record.body ?? {}) as OnlineRwdRecord;
-    Game.msg.sendCli(OnlineRwdEvent.onlineRwdUpdate);
-    DotManager.setDot(ONLINE_RWD_DOT, this.onlineRwdCheckDot());
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [OnlineRwdMsg.onlineRwdBaseDataRec]: (body) => {
+        this.onLineRwdBaseDataRec = body ?? {};
+        Game.msg.sendCli(OnlineRwdEvent.onlineRwdUpdate);
+        DotManager.setDot(ONLINE_RWD_DOT, this.onlineRwdCheckDot());
+      },
+    };
   }
 
   /** The tiers reached: the keys of `gotMap`, whatever their flags. */

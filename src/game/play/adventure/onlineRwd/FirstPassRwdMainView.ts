@@ -3,8 +3,8 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AdventureMsg } from '../../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { AdventureUtil } from '../AdventureUtil';
@@ -63,13 +63,14 @@ export class FirstPassRwdMainView extends UIView<Scene<'adventure/onlineRwd/Firs
     Game.msg.sendSrv(AdventureMsg.SpecialRewardReq, { tid: next });
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.DataResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    UIUtil.lazyCall(this, this.refresh);
-    if ((Game.data.adventure.data?.specialRewardGot ?? []).length >= STEPS) this.close();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [AdventureMsg.DataResp]: () => {
+        UIUtil.lazyCall(this, this.refresh);
+        if ((Game.data.adventure.data?.specialRewardGot ?? []).length >= STEPS) this.close();
+      },
+    };
   }
 
   override onInit(): void {

@@ -2,8 +2,8 @@ import { LabelCountDown } from '../../../base/ui/cp/LabelCountDown';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { OnlineRwdEvent } from '../../../proto/event/OnlineRwdEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { OnlineRwdMsg } from '../../../proto/msg/OnlineRwdMsg';
 import type { Scene } from '../../scenes.gen';
 import type { AdventureOnlineRwdData } from './AdventureOnlineRwdData';
@@ -19,12 +19,8 @@ export class OnlineRwdMainView extends UIView<Scene<'adventure/onlineRwd/OnlineR
     return Game.data.adventureOnlineRwd;
   }
 
-  override getMsgs(): readonly string[] {
-    return [OnlineRwdEvent.onlineRwdUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    UIUtil.lazyCall(this, this.refresh);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [OnlineRwdEvent.onlineRwdUpdate]: () => UIUtil.lazyCall(this, this.refresh) };
   }
 
   override onInit(): void {

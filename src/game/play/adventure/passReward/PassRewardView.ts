@@ -1,8 +1,8 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AdventureMsg } from '../../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { AdventureUtil } from '../AdventureUtil';
 import { PassRewardCell, type PassRewardEntry } from './PassRewardCell';
@@ -22,12 +22,8 @@ export class PassRewardView extends UIView<Scene<'adventure/PassReward'>> {
       .sort((a, b) => Number(a.got) - Number(b.got) || Number(b.pass) - Number(a.pass) || a.tpl.id - b.tpl.id);
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.DataResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    UIUtil.lazyCall(this, this.refresh);
+  override handlers(): Handlers {
+    return { ...super.handlers(), [AdventureMsg.DataResp]: () => UIUtil.lazyCall(this, this.refresh) };
   }
 
   override onInit(): void {

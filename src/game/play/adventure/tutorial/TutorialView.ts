@@ -1,8 +1,8 @@
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { AdventureMsg } from '../../../proto/msg/AdventureMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { TutorialCell, type TutorialEntry } from './TutorialCell';
 
@@ -30,12 +30,8 @@ export class TutorialView extends UIView<Scene<'adventure/Tutorial'>> {
     ];
   }
 
-  override getMsgs(): readonly string[] {
-    return [AdventureMsg.DataResp];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.refresh();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [AdventureMsg.DataResp]: () => this.refresh() };
   }
 
   override onInit(): void {

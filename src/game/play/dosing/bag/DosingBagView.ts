@@ -8,6 +8,7 @@ import { DosingTipBtn } from '../../../proto/enum/DosingTipBtn';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { dosingEnhanceScreens } from '../DosingLinksSeam';
 import type { DosingFilter } from '../DosingUtil';
@@ -29,12 +30,16 @@ export class DosingBagView extends UIView<Scene<'dosing/DosingBag'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, DosingEvent.BaseUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const changed = () => {
+      if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+    };
+    return {
+      ...super.handlers(),
+      [HeroEvent.BaseChange]: changed,
+      [DosingEvent.BaseUpdate]: changed,
+      [BagEvent.ItemChangeNum]: changed,
+    };
   }
 
   override onInit(): void {

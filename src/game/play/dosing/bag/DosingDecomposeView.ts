@@ -10,6 +10,7 @@ import { BagEvent } from '../../../proto/event/BagEvent';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { DosingUtil } from '../DosingUtil';
 import { customList } from '../tip/DosingTipMan';
@@ -31,12 +32,16 @@ export class DosingDecomposeView extends UIView<Scene<'dosing/DosingDecompose'>>
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, DosingEvent.BaseUpdate, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(): void {
-    if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+  override handlers(): Handlers {
+    const changed = () => {
+      if (this.ui) LazyCaller.instance.call(this, this.lateRedraw, REDRAW_FRAMES);
+    };
+    return {
+      ...super.handlers(),
+      [HeroEvent.BaseChange]: changed,
+      [DosingEvent.BaseUpdate]: changed,
+      [BagEvent.ItemChangeNum]: changed,
+    };
   }
 
   override onInit(): void {

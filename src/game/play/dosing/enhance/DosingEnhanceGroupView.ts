@@ -13,11 +13,12 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
+import type { DosingEnhanceBody } from '../../../proto/msg/DosingMsg';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { RewardMan } from '../../notice/RewardMan';
 import type { Scene } from '../../scenes.gen';
 import { DosingFilterMan } from '../bag/DosingFilterMan';
@@ -68,9 +69,7 @@ const RAISED_Z = 1000;
 /** Whether the daily-task pass that opens super enhance runs. */
 export const superPassOn = (): boolean => Number(Game.data.task?.privilegeTime(FuncId.TaskDaily) ?? 0) > 0;
 
-interface ResultBody {
-  results?: { batching?: ItemRecord; success?: unknown }[];
-}
+type ResultBody = DosingEnhanceBody | null | undefined;
 
 /**
  * Batch enhance of up to five dosings to one target, a cycle of attempts for all of them per request; and
@@ -88,21 +87,17 @@ export class DosingEnhanceGroupView extends UIView<Scene<'dosing/DosingEnhanceGr
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DosingEvent.EnhanceResult, DosingEvent.EnhanceMaxResult, BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    switch (record.msg) {
-      case DosingEvent.EnhanceResult:
-        if (!this.animating) this.playBatchResult(record.body as ResultBody);
-        break;
-      case DosingEvent.EnhanceMaxResult:
-        this.showSuperResult(record.body as ResultBody);
-        break;
-      default:
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DosingEvent.EnhanceResult]: (body) => {
+        if (!this.animating) this.playBatchResult(body);
+      },
+      [DosingEvent.EnhanceMaxResult]: (body) => this.showSuperResult(body),
+      [BagEvent.ItemChangeNum]: () => {
         if (!this.animating) this.redraw();
-    }
+      },
+    };
   }
 
   override onInit(): void {

@@ -11,9 +11,9 @@ import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { ItemGrid } from '../../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
@@ -63,12 +63,13 @@ export class DosingEnhanceView extends UIView<Scene<'dosing/DosingEnhance'>> {
     return Game.data.bag.dosing.getDosingByUid(given.uid) ?? given;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DosingEvent.EnhanceResult];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === DosingEvent.EnhanceResult && !this.animating) this.playResult(record.body);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DosingEvent.EnhanceResult]: (body) => {
+        if (!this.animating) this.playResult(body);
+      },
+    };
   }
 
   override onInit(): void {

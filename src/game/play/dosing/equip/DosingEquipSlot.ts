@@ -8,10 +8,10 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DosingTipBtn } from '../../../proto/enum/DosingTipBtn';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { DosingShortcut } from '../DosingShortcut';
 import { DosingUtil } from '../DosingUtil';
 import { DosingTipMan } from '../tip/DosingTipMan';
@@ -74,12 +74,13 @@ export class DosingEquipSlot extends ListCell<{ hero: DosingHero }> {
   }
 
   // a decompose or a sale empties the bag without touching the hero: the empty slot's dot hears the bag itself
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (Number((record.body as { type?: unknown } | undefined)?.type) === ItemType.Dosing) this.updateData();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (Number(body?.type) === ItemType.Dosing) this.updateData();
+      },
+    };
   }
 
   onClick(): void {

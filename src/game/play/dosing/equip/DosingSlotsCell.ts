@@ -3,9 +3,9 @@ import type { Node } from '../../../../engine/display/Node';
 import { ListCell } from '../../../base/ui/ListCell';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { type DosingHero, slotState } from './DosingScreenRules';
 
@@ -30,12 +30,9 @@ export class DosingSlotsCell extends ListCell<{ hero: DosingHero }> {
     return cell;
   }
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, DosingEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.updateData();
+  override handlers(): Handlers {
+    const changed = () => this.updateData();
+    return { ...super.handlers(), [HeroEvent.BaseChange]: changed, [DosingEvent.BaseUpdate]: changed };
   }
 
   override updateData(): void {

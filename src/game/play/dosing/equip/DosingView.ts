@@ -14,6 +14,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { namedScreens } from '../../../core/NamedScreens';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { DosingBagMan } from '../bag/DosingBagMan';
 import { HeroDosingAttr } from '../HeroDosingAttr';
@@ -48,12 +49,11 @@ export class DosingView extends UIView<Scene<'dosing/Dosing'>> {
 
   readonly slots: DosingEquipSlot[] = [];
 
-  override getMsgs(): readonly string[] {
-    return [HeroEvent.BaseChange, DosingEvent.BaseUpdate];
-  }
-
-  override exeMsg(): void {
-    if (this.ui && this.hero) this.redraw();
+  override handlers(): Handlers {
+    const changed = () => {
+      if (this.ui && this.hero) this.redraw();
+    };
+    return { ...super.handlers(), [HeroEvent.BaseChange]: changed, [DosingEvent.BaseUpdate]: changed };
   }
 
   override onInit(): void {

@@ -6,6 +6,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import type { DosingOptionParam } from './DosingOptionMan';
 import { planRows } from './DosingPlanActions';
@@ -24,12 +25,14 @@ export class DosingOptionView extends UIView<Scene<'dosing/DosingOption'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [DosingEvent.BaseUpdate, DosingEvent.OptionUpdate, HeroEvent.BaseChange];
-  }
-
-  override exeMsg(): void {
-    this.draw();
+  override handlers(): Handlers {
+    const changed = () => this.draw();
+    return {
+      ...super.handlers(),
+      [DosingEvent.BaseUpdate]: changed,
+      [DosingEvent.OptionUpdate]: changed,
+      [HeroEvent.BaseChange]: changed,
+    };
   }
 
   override onInit(): void {

@@ -6,9 +6,9 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { DosingShortcut } from '../DosingShortcut';
@@ -59,12 +59,8 @@ export class DosingRecastView extends UIView<Scene<'dosing/DosingRecast'>> {
     return DosingRecastMan.getIns();
   }
 
-  override getMsgs(): readonly string[] {
-    return [DosingEvent.DosingUpdated];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === DosingEvent.DosingUpdated) this.onUpdated();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [DosingEvent.DosingUpdated]: () => this.onUpdated() };
   }
 
   override onInit(): void {

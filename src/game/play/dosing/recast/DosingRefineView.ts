@@ -7,9 +7,9 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { DosingEvent } from '../../../proto/event/DosingEvent';
 import { DosingMsg } from '../../../proto/msg/DosingMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { ItemGrid } from '../../_public/Item/ItemGrid';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
@@ -49,12 +49,13 @@ export class DosingRefineView extends UIView<Scene<'dosing/DosingRefine'>> {
     return this.uid === null ? undefined : Game.data.bag.dosing.getDosingByUid(this.uid);
   }
 
-  override getMsgs(): readonly string[] {
-    return [DosingEvent.DosingUpdated];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === DosingEvent.DosingUpdated && !this.animating) this.onUpdated();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DosingEvent.DosingUpdated]: () => {
+        if (!this.animating) this.onUpdated();
+      },
+    };
   }
 
   override onInit(): void {

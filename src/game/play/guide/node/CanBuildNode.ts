@@ -1,5 +1,6 @@
 import { Game } from '../../../core/Game';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityUtil } from '../../city/CityUtil';
 import { GuideTestNode } from './GuideTestNode';
 import { topIs } from './guideScreens';
@@ -8,8 +9,8 @@ const TOWN = 'city.City';
 
 /** "建筑可建造": on the town screen, the grid may be built or upgraded now; a building at its top level never may. */
 export class CanBuildNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ManEvent.UIOpen]: this.recheck, [ManEvent.UIClose]: this.recheck };
   }
 
   override test(): boolean | string {

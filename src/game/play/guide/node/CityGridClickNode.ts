@@ -1,6 +1,7 @@
 import { Game } from '../../../core/Game';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { CityUtil } from '../../city/CityUtil';
 import { BTState } from '../BTState';
 import { GuideClickMan } from '../GuideClickMan';
@@ -15,8 +16,8 @@ const TOWN = 'city.City';
  * the step presses the building itself, as a tap would, unless it was told to stop there.
  */
 export class CityGridClickNode extends GuideClickNode {
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ManEvent.UIOpen]: this.recheck, [ManEvent.UIClose]: this.recheck };
   }
 
   get gridId(): number {

@@ -1,11 +1,12 @@
 import { GuideEvent } from '../../../proto/event/GuideEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideElementUtil } from '../GuideElementUtil';
 import { type ClickTarget, GuideClickNode } from './GuideClickNode';
 
 /** "点击引导-动态节点": a target computed by kind from the screen that shows it. */
 export class DynamicClickNode extends GuideClickNode {
-  override getMsgs(): readonly string[] {
-    return [GuideEvent.DynamicElementAdd];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [GuideEvent.DynamicElementAdd]: this.recheck };
   }
 
   override findTarget(): ClickTarget | null {

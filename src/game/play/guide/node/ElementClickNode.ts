@@ -1,12 +1,13 @@
 import { GuideEvent } from '../../../proto/event/GuideEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type ClickTarget, GuideClickNode } from './GuideClickNode';
 
 /** "点击引导-定向元素": a registered element, or a marked child inside it. */
 export class ElementClickNode extends GuideClickNode {
   protected override readonly waitVisible = true;
 
-  override getMsgs(): readonly string[] {
-    return [GuideEvent.ElementAdd];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [GuideEvent.ElementAdd]: this.recheck };
   }
 
   override findTarget(): ClickTarget | null {

@@ -1,4 +1,5 @@
 import { DailyCharEvent } from '../../../proto/event/DailyCharEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideStates } from '../GuideStates';
 import { GuideTestNode } from './GuideTestNode';
 
@@ -9,8 +10,13 @@ const FIRST_PACK = 33001;
 export class FirstChargeNode extends GuideTestNode {
   override maskRuned = true;
 
-  override getMsgs(): readonly string[] {
-    return [DailyCharEvent.firstChargeUpdate, DailyCharEvent.firstChargeGetRwdRec, DailyCharEvent.firstChargeIndex0Rec];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [DailyCharEvent.firstChargeUpdate]: this.recheck,
+      [DailyCharEvent.firstChargeGetRwdRec]: this.recheck,
+      [DailyCharEvent.firstChargeIndex0Rec]: this.recheck,
+    };
   }
 
   override test(): boolean | string {

@@ -3,7 +3,8 @@ import { BTState } from '../BTState';
 import { GuideNode } from '../GuideNode';
 
 /**
- * A step that completes when a check passes: checked once when it starts and again on every message it hears,
+ * A step that completes when a check passes: checked once when it starts and again on every message it hears
+ * (its handlers are `recheck`),
  * at most once a frame with one trailing run on the next.
  */
 export class GuideCheckNode extends GuideNode {
@@ -17,9 +18,8 @@ export class GuideCheckNode extends GuideNode {
     this.requestCheck();
   }
 
-  override exeMsg(): void {
-    this.requestCheck();
-  }
+  /** A handler for every id the type hears: each one checks again. */
+  protected readonly recheck = (): void => this.requestCheck();
 
   requestCheck(): void {
     LazyCaller.instance.call(this, this.runCheck, 1);

@@ -1,12 +1,13 @@
 import { Game } from '../../../core/Game';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideTestNode } from './GuideTestNode';
 
 /** "指定等级英雄拥有数量": enough heroes of the bag have reached the level. */
 export class HeroLevelCountNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum, HeroEvent.BaseChange];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [BagEvent.ItemChangeNum]: this.recheck, [HeroEvent.BaseChange]: this.recheck };
   }
 
   override test(): boolean {

@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine/display/Node';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type ClickTarget, GuideClickNode } from './GuideClickNode';
 
 interface CellList extends Node {
@@ -11,8 +12,8 @@ interface CellList extends Node {
 export class ListClickNode extends GuideClickNode {
   protected override readonly waitVisible = true;
 
-  override getMsgs(): readonly string[] {
-    return [GuideEvent.ElementAdd, GuideEvent.LocalElementAdd];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [GuideEvent.ElementAdd]: this.recheck, [GuideEvent.LocalElementAdd]: this.recheck };
   }
 
   override findTarget(): ClickTarget | null {

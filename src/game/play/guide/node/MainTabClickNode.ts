@@ -4,6 +4,7 @@ import { UILayer } from '../../../base/ui/UILayer';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type ClickTarget, GuideClickNode } from './GuideClickNode';
 import { topIs } from './guideScreens';
 
@@ -11,8 +12,14 @@ import { topIs } from './guideScreens';
 export class MainTabClickNode extends GuideClickNode {
   protected override readonly fixedFlags = true;
 
-  override getMsgs(): readonly string[] {
-    return [GuideEvent.MainTabElementAdd, ManEvent.UIOpen, ManEvent.UIClose, GuideEvent.ElementAdd];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuideEvent.MainTabElementAdd]: this.recheck,
+      [ManEvent.UIOpen]: this.recheck,
+      [ManEvent.UIClose]: this.recheck,
+      [GuideEvent.ElementAdd]: this.recheck,
+    };
   }
 
   override findTarget(): ClickTarget | null {

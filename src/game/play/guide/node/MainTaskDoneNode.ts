@@ -1,12 +1,13 @@
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideTestNode } from './GuideTestNode';
 
 /** "主线完成": the main task is done. */
 export class MainTaskDoneNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [TaskEvent.TaskChange];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [TaskEvent.TaskChange]: this.recheck };
   }
 
   override test(): boolean {

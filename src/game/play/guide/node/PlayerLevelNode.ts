@@ -1,11 +1,12 @@
 import { Game } from '../../../core/Game';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideTestNode } from './GuideTestNode';
 
 /** "主角等级大于等于": the player has reached the level. */
 export class PlayerLevelNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [PlayerEvent.LevelChange];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [PlayerEvent.LevelChange]: this.recheck };
   }
 
   override test(): boolean {

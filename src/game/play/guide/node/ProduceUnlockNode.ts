@@ -1,5 +1,6 @@
 import { Game } from '../../../core/Game';
 import { CityEvent } from '../../../proto/event/CityEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideTestNode } from './GuideTestNode';
 
 /** The technology that opens production management. */
@@ -7,8 +8,8 @@ const PRODUCE_TECH = 1;
 
 /** "生产管理功能解锁": the research that opens production management is done. */
 export class ProduceUnlockNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [CityEvent.StudyUpdateItem];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [CityEvent.StudyUpdateItem]: this.recheck };
   }
 
   override test(): boolean {

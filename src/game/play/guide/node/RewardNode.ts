@@ -1,7 +1,7 @@
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { GuideMsg } from '../../../proto/msg/GuideMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideNode } from '../GuideNode';
 import type { GuideRewardRequest } from '../GuideRequests';
 import { GuideRewardMan } from '../GuideRewardMan';
@@ -14,8 +14,11 @@ export class RewardNode extends GuideNode {
     return Number(this.data.args?.rwdID ?? 0);
   }
 
-  override getMsgs(): readonly string[] {
-    return [GuideMsg.GetGuideRwdResp];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [GuideMsg.GetGuideRwdResp]: (body) => this.onGranted((body?.list ?? []).map(Number)),
+    };
   }
 
   override onRun(): void {
@@ -27,8 +30,7 @@ export class RewardNode extends GuideNode {
     Game.msg.sendSrv(GuideMsg.GetGuideRwdReq, { list: [this.rwdID], mail: false });
   }
 
-  override exeMsg(record: MsgRecord): void {
-    const list = ((record.body as { list?: unknown[] } | null)?.list ?? []).map(Number);
+  private onGranted(list: number[]): void {
     if (this.shown || !list.includes(this.rwdID)) return;
     this.shown = true;
     const a = this.data.args ?? {};

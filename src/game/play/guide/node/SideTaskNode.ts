@@ -1,11 +1,16 @@
 import { Game } from '../../../core/Game';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SideTaskMsg } from '../../../proto/msg/SideTaskMsg';
 import { GuideTestNode } from './GuideTestNode';
 
 /** "接取支线任务": the side task is the current quest of its chain; one done or passed can never be taken again. */
 export class SideTaskNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [SideTaskMsg.RoleSideQuestResp, SideTaskMsg.SideQuestGroupUpdate];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [SideTaskMsg.RoleSideQuestResp]: this.recheck,
+      [SideTaskMsg.SideQuestGroupUpdate]: this.recheck,
+    };
   }
 
   override test(): boolean | string {

@@ -1,14 +1,21 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { GuideEvent } from '../../../proto/event/GuideEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type ClickTarget, GuideClickNode } from './GuideClickNode';
 
 /** "点击引导-主页签(非页面)": one tab of a registered tab bar. */
 export class TabBarClickNode extends GuideClickNode {
   protected override readonly fixedFlags = true;
 
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose, GuideEvent.ElementAdd, GuideEvent.MainTabElementAdd];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ManEvent.UIOpen]: this.recheck,
+      [ManEvent.UIClose]: this.recheck,
+      [GuideEvent.ElementAdd]: this.recheck,
+      [GuideEvent.MainTabElementAdd]: this.recheck,
+    };
   }
 
   override findTarget(): ClickTarget | null {

@@ -1,12 +1,13 @@
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideElementUtil } from '../GuideElementUtil';
 import { GuideTestNode } from './GuideTestNode';
 import { topIs } from './guideScreens';
 
 /** "等待页面可用": the screen is on top (and shows the page its arguments name). */
 export class WaitPageNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose];
+  override handlers(): Handlers {
+    return { ...super.handlers(), [ManEvent.UIOpen]: this.recheck, [ManEvent.UIClose]: this.recheck };
   }
 
   override test(): boolean {

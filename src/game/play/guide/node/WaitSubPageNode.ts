@@ -1,12 +1,19 @@
 import { TabMan } from '../../../base/ui/TabMan';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideTestNode } from './GuideTestNode';
 import { topScreen } from './guideScreens';
 
 /** "等待子页面可用": the tabbed screen is on top with the page selected. */
 export class WaitSubPageNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose, ManEvent.UISubOpen, ManEvent.UISubClose];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ManEvent.UIOpen]: this.recheck,
+      [ManEvent.UIClose]: this.recheck,
+      [ManEvent.UISubOpen]: this.recheck,
+      [ManEvent.UISubClose]: this.recheck,
+    };
   }
 
   override test(): boolean | string {

@@ -1,5 +1,6 @@
 import { HeroCallEvent } from '../../../proto/event/HeroCallEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { GuideStates } from '../GuideStates';
 import { GuideTestNode } from './GuideTestNode';
 import { topIs } from './guideScreens';
@@ -9,8 +10,13 @@ const PLAN_CALL_TYPE = 10;
 
 /** "心愿清单全部选择": a summon-plan screen is on top and every wish of the plan is chosen. */
 export class WishListNode extends GuideTestNode {
-  override getMsgs(): readonly string[] {
-    return [ManEvent.UIOpen, ManEvent.UIClose, HeroCallEvent.HeroCallRefresh];
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [ManEvent.UIOpen]: this.recheck,
+      [ManEvent.UIClose]: this.recheck,
+      [HeroCallEvent.HeroCallRefresh]: this.recheck,
+    };
   }
 
   override test(): boolean {

@@ -5,8 +5,8 @@ import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { VineEvent } from '../../../proto/event/VineEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { BattleResPath } from '../../_public/PlayerBattle/BattleResPath';
 import type { PlayRecord } from '../../battle/PlayRecord';
@@ -35,12 +35,8 @@ export class VineBattleView extends UIView<Scene<'vine/VineBattle'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [VineEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.updatePreview();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [VineEvent.BaseUpdate]: () => this.updatePreview() };
   }
 
   override onInit(): void {

@@ -3,8 +3,8 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { RankEvent } from '../../../proto/event/RankEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
 import { VineRankCell, type VineRankEntry, type VineRankRow, VineRankTopCell } from './VineRankCell';
@@ -36,13 +36,14 @@ export class VineRankView extends UIView<Scene<'vine/VineRank'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [RankEvent.BaseUpdate];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const id = Number((record.body as { rankID?: unknown } | undefined)?.rankID ?? VINE_RANKS[this.index]);
-    if (id === VINE_RANKS[this.index]) this.fill();
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [RankEvent.BaseUpdate]: (body) => {
+        const id = Number(body?.rankID ?? VINE_RANKS[this.index]);
+        if (id === VINE_RANKS[this.index]) this.fill();
+      },
+    };
   }
 
   override onInit(): void {

@@ -6,8 +6,8 @@ import { img, place } from '../../../base/ui/nodeMakers';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { VineEvent } from '../../../proto/event/VineEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { VineMsg } from '../../../proto/msg/VineMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { VineRewardState, type VineRow, VineType } from '../VineData';
@@ -47,12 +47,8 @@ export class VineRewardCell extends ListCell<VineRewardFloor> {
     }
   }
 
-  override getMsgs(): readonly string[] {
-    return [VineEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.updateData();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [VineEvent.BaseUpdate]: () => this.updateData() };
   }
 
   /** Each of the floor's rows, with its status now. */

@@ -1,8 +1,8 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { VineEvent } from '../../../proto/event/VineEvent';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import type { Scene } from '../../scenes.gen';
 import { VineType } from '../VineData';
 import { VineRewardCell, type VineRewardFloor } from './VineRewardCell';
@@ -27,12 +27,8 @@ export class VineRewardView extends UIView<Scene<'vine/VineReward'>> {
     return this.ui!;
   }
 
-  override getMsgs(): readonly string[] {
-    return [VineEvent.BaseUpdate];
-  }
-
-  override exeMsg(_record: MsgRecord): void {
-    this.fill();
+  override handlers(): Handlers {
+    return { ...super.handlers(), [VineEvent.BaseUpdate]: () => this.fill() };
   }
 
   override onInit(): void {

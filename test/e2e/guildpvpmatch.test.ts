@@ -129,6 +129,18 @@ describe('the championship match view and lineup editor in the running client', 
       POS,
       { timeout: 10_000 },
     );
+    // the lineup's slots rise into place when the editor opens; the drag aims at where they come to rest
+    await page.waitForFunction(
+      (name) => {
+        const w = window as any;
+        const cell = w.DebugTool.getByKey('uiLayer').man(name)?.uiView?.midCells()[0];
+        const y = cell ? Math.round(cell.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 }).y) : null;
+        w.__restY = y !== null && w.__restY?.y === y ? { y, same: w.__restY.same + 1 } : { y, same: 0 };
+        return w.__restY.same >= 6;
+      },
+      POS,
+      { polling: 'raf', timeout: 10_000 },
+    );
     await dragBenchToLineup(page);
     const dragged = await lineup(page);
     expect([dragged.mid.length, dragged.bench]).toEqual([1, []]);

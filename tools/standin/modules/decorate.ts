@@ -1,10 +1,11 @@
 import { DecorateSource } from '../../../src/game/proto/enum/DecorateSource';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
+import type { MsgBodies } from '../../../src/game/proto/msg/MsgBodies';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { DevTables, type TplGetter } from '../DevTables';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { AnnounceEntry } from '../StandinState';
@@ -105,11 +106,11 @@ export class ProfileModule {
       .on(DecorateMsg.ModifyItemReq, withWorld(ProfileModule.wearTag))
       .on(DecorateMsg.ModifyNameReq, withWorld(ProfileModule.rename))
       .on(DecorateMsg.ModifyConfigReq, withWorld(ProfileModule.settings))
-      .addInitPush((role) => [[DecorateMsg.RoleShowResp, ProfileModule.roleShow(RoleWorld.of(role))]]);
+      .addInitPush((role) => [push(DecorateMsg.RoleShowResp, ProfileModule.roleShow(RoleWorld.of(role)))]);
   }
 
   /** The role-show record of the role data phase. */
-  static roleShow(world: RoleWorld): unknown {
+  static roleShow(world: RoleWorld): MsgBodies[typeof DecorateMsg.RoleShowResp] {
     const list = (kind: string) => ({
       list: world
         .slot('decorate')
@@ -127,7 +128,7 @@ export class ProfileModule {
         heroSkin: {
           ...list('heroSkin'),
           mall: { buyRecords: {} },
-          illustrate: (SkinModule.illustrate(world)[1] as { illustrate: unknown }).illustrate,
+          illustrate: SkinModule.illustrated(world),
         },
       },
     };
@@ -223,18 +224,15 @@ export class ProfileModule {
   }
 
   /** The settings record of the role data phase. */
-  static sysSetting(world: RoleWorld): [string, unknown] {
-    return [
-      PlayerMsg.SysSetting,
-      {
-        system: {
-          blogConfig: { ...world.slot('decorate').blogConfig },
-          freeBackNum: world.slot('jiTan').freeBackNum,
-          modifyNameTime: world.slot('decorate').modifyNameTime,
-          playRate: world.slot('battle').playRate,
-        },
+  static sysSetting(world: RoleWorld): Push {
+    return push(PlayerMsg.SysSetting, {
+      system: {
+        blogConfig: { ...world.slot('decorate').blogConfig },
+        freeBackNum: world.slot('jiTan').freeBackNum,
+        modifyNameTime: world.slot('decorate').modifyNameTime,
+        playRate: world.slot('battle').playRate,
       },
-    ];
+    });
   }
 }
 

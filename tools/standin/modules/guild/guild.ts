@@ -1,9 +1,10 @@
+import { GuildBossMsg } from '../../../../src/game/proto/msg/GuildBossMsg';
 import { GuildMsg } from '../../../../src/game/proto/msg/GuildMsg';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { SIGN_MAX_AGE } from '../../HttpServices';
-import { Change, refuse, withWorld } from '../../kit';
-import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
@@ -30,8 +31,6 @@ const VICE = 2;
 const ELDER = 3;
 const MEMBER = 4;
 const INTERN = 5;
-/** The role's guild-boss record (module 55), pushed at login beside the guild's. */
-const BOSS_RECORD = '55.8';
 const NO_RIGHT = '权限不足，无法进行该操作';
 /** The guild log rows the stand-in writes: who joined, left, was appointed, was expelled, who founded it. */
 /** Log rows of the development `GuildLog` table, each with the names its text takes. */
@@ -277,16 +276,17 @@ export class GuildModule {
   }
 
   /** "19.1", then "19.2" for a role in a guild, then the boss record "55.8". */
-  static login(role: Role, ctx: GameContext): [string, unknown][] {
+  static login(role: Role, ctx: GameContext): Push[] {
     const gw = GuildWorld.of(ctx.state);
-    const out: [string, unknown][] = [[GuildMsg.RoleGuildDataResp, { data: structuredClone(gw.record(role.id)) }]];
+    const out: Push[] = [push(GuildMsg.RoleGuildDataResp, { data: structuredClone(gw.record(role.id)) })];
     const guild = gw.guildOf(role.id);
     if (guild) {
       const me = find(guild, role.id);
       if (me) me.online = true;
-      out.push([GuildMsg.GuildDetailResp, { data: structuredClone(guild) }]);
+      out.push(push(GuildMsg.GuildDetailResp, { data: structuredClone(guild) }));
     }
-    out.push([BOSS_RECORD, { data: GuildBossModule.record(ctx.state, role) }]);
+    // the role's guild-boss record goes beside the guild's
+    out.push(push(GuildBossMsg.RoleGuildBossDataResp, { data: GuildBossModule.record(ctx.state, role) }));
     return out;
   }
 

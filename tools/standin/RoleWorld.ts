@@ -12,8 +12,7 @@ export interface Item {
   [field: string]: unknown;
 }
 
-/** Item types by bag: its init message and its add message. */
-export const BAG_MSGS: Record<number, { init: string; add: string }> = {
+const BAGS = {
   0: { init: BagMsg.WealthInitRec, add: BagMsg.WealthNewRec },
   1: { init: BagMsg.HeroInitRec, add: BagMsg.HeroNewRec },
   2: { init: BagMsg.EquipInitRec, add: BagMsg.EquipAddRec },
@@ -26,7 +25,9 @@ export const BAG_MSGS: Record<number, { init: string; add: string }> = {
   10: { init: BagMsg.MaterialInitRes, add: BagMsg.MaterialAddRes },
   11: { init: BagMsg.FishingCollectionDataRec, add: BagMsg.FishingCollectionAddRec },
   12: { init: BagMsg.FishingBaitDataRec, add: BagMsg.FishingBaitAddNewRec },
-};
+} as const;
+/** Item types by bag: its init message and its add message, each with its declared body. */
+export const BAG_MSGS: Record<number, (typeof BAGS)[keyof typeof BAGS]> = BAGS;
 /** Types whose items are single pieces with their own uid; the others stack by template. */
 export const SINGLE = new Set([1, 2, 5, 7, 9]);
 export const GOLD = 10000;

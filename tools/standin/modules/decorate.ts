@@ -97,11 +97,30 @@ const OBTAINED_BY_RULE: Partial<Record<Slot, 'Head' | 'Avatar'>> = { headIcon: '
 export class ProfileModule {
   static register(registry: ModuleRegistry): void {
     registry
-      .on(DecorateMsg.ModifyHeadIconReq, withWorld(ProfileModule.wear('headIcon', DecorateMsg.ModifyHeadIconResp)))
-      .on(DecorateMsg.ModifyHeadFrameReq, withWorld(ProfileModule.wear('headFrame', DecorateMsg.ModifyHeadFrameResp)))
-      .on(DecorateMsg.ModifyAvatarReq, withWorld(ProfileModule.wear('avatar', DecorateMsg.ModifyAvatarResp)))
-      .on(DecorateMsg.ModifyTitleReq, withWorld(ProfileModule.wear('title', DecorateMsg.ModifyTitleResp)))
-      .on(DecorateMsg.BubbleBoxOnReq, withWorld(ProfileModule.wear('bubbleBox', DecorateMsg.BubbleBoxOnResp)))
+      .on(
+        DecorateMsg.ModifyHeadIconReq,
+        withWorld(ProfileModule.wear('headIcon', (tid) => push(DecorateMsg.ModifyHeadIconResp, { headIcon: { tid } }))),
+      )
+      .on(
+        DecorateMsg.ModifyHeadFrameReq,
+        withWorld(
+          ProfileModule.wear('headFrame', (tid) =>
+            push(DecorateMsg.ModifyHeadFrameResp, { headFrame: { tid, level: 0 } }),
+          ),
+        ),
+      )
+      .on(
+        DecorateMsg.ModifyAvatarReq,
+        withWorld(ProfileModule.wear('avatar', (tid) => push(DecorateMsg.ModifyAvatarResp, { avatar: { tid } }))),
+      )
+      .on(
+        DecorateMsg.ModifyTitleReq,
+        withWorld(ProfileModule.wear('title', (tid) => push(DecorateMsg.ModifyTitleResp, { title: { tid } }))),
+      )
+      .on(
+        DecorateMsg.BubbleBoxOnReq,
+        withWorld(ProfileModule.wear('bubbleBox', (tid) => push(DecorateMsg.BubbleBoxOnResp, { tid }))),
+      )
       .on(DecorateMsg.ActiveLabelReq, withWorld(ProfileModule.activeTag))
       .on(DecorateMsg.ModifyItemReq, withWorld(ProfileModule.wearTag))
       .on(DecorateMsg.ModifyNameReq, withWorld(ProfileModule.rename))
@@ -158,7 +177,7 @@ export class ProfileModule {
   }
 
   /** Wearing needs an owned, unexpired decoration; 0 takes a bubble off. */
-  private static wear(slot: Slot, answer: string) {
+  private static wear(slot: Slot, answer: (tid: number) => Push) {
     return (ctx: MsgContext, world: RoleWorld) => {
       const tid = Number(ctx.body.tid);
       const now = Date.now();
@@ -172,9 +191,7 @@ export class ProfileModule {
         return refuse(ctx, '尚未获得该装扮');
       world.slot('decorate').worn[slot] = tid;
       if (slot === 'headIcon') world.role.headIcon = tid;
-      const body =
-        slot === 'bubbleBox' ? { tid } : slot === 'headFrame' ? { headFrame: { tid, level: 0 } } : { [slot]: { tid } };
-      ctx.session.send(answer, body);
+      ctx.session.send(...answer(tid));
     };
   }
 

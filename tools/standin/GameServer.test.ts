@@ -6,6 +6,7 @@ import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
+import { push } from './ModuleRegistry';
 import { LoginModule } from './modules/login';
 import { Standin } from './Standin';
 import { TestGameClient } from './TestGameClient';
@@ -352,10 +353,10 @@ describe('module registry', () => {
 
   it('lets a feature add a request handler and a role-data push before the complete', async () => {
     // a feature's own ids, outside the catalogue
-    const [req, answer]: string[] = ['777.1', '777.2'];
+    const [req, answer, pushed]: string[] = ['777.1', '777.2', '777.10'];
     own.game.registry
       .on(req!, (ctx) => ctx.session.send(answer!, { echo: ctx.body.v }))
-      .addInitPush((role) => [['777.10', { uid: role.id }]]);
+      .addInitPush((role) => [push(pushed!, { uid: role.id })]);
     expect(() => own.game.registry.on(req!, () => {})).toThrow();
     const q = 'username=reg&password=pw&gameId=40001&channelCode=&clientType=h5&platformType=dev';
     const { data } = await (await fetch(`${own.origin}${HttpServices.PATHS.login}?${q}`)).json();

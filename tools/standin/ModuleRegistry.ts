@@ -1,4 +1,4 @@
-import type { MsgBodies, MsgId, UntypedMsgId } from '../../src/game/proto/msg/MsgBodies';
+import type { MsgBodies, MsgId, SrvArgs, UntypedMsgId } from '../../src/game/proto/msg/MsgBodies';
 import type { GameSession } from './GameSession';
 import type { Secrets } from './Secrets';
 import type { ClientFrame } from './ServerFrames';
@@ -32,8 +32,28 @@ export interface MsgContext<K extends string = string> extends GameContext {
 
 export type MsgHandler<K extends string = string> = (ctx: MsgContext<K>) => void | Promise<void>;
 
+declare const checked: unique symbol;
+
+/**
+ * One push or answer as an [id, body] pair, made by `push(id, body)` (kit.ts) so that its body is checked against
+ * its id's message like `session.send`'s; a bare pair is refused.
+ */
+export type Push = [id: string, body: CheckedBody];
+
+/** A body `push` has checked; it reads as nothing until it is sent (or spread into `session.send`). */
+export type CheckedBody = { readonly [checked]?: true };
+
+/** A push or answer as a pair for the role-data phase or a helper's caller, its body checked like `session.send`'s. */
+export function push<K extends string>(id: K, ...body: SrvArgs<K>): Push {
+  // the one place a pair gets its mark: the arguments were checked by `SrvArgs`
+  return [id, body[0] as CheckedBody];
+}
+
+/** What a helper is given to send with: `session.send` itself, or a test's recorder. */
+export type Send = <K extends string>(id: K, ...body: SrvArgs<K>) => void;
+
 /** Pushes of one store for the role-data phase, as [id, body] pairs. */
-export type InitPush = (role: Role, ctx: GameContext) => [string, unknown][];
+export type InitPush = (role: Role, ctx: GameContext) => Push[];
 
 /** Where features add their request handlers and their role-data pushes. */
 export class ModuleRegistry {
@@ -62,7 +82,7 @@ export class ModuleRegistry {
   }
 
   /** Every registered store's pushes, in registration order. */
-  initPushes(role: Role, ctx: GameContext): [string, unknown][] {
+  initPushes(role: Role, ctx: GameContext): Push[] {
     return this.pushes.flatMap((push) => push(role, ctx));
   }
 }

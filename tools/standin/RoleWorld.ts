@@ -1,7 +1,7 @@
 import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DevTables } from './DevTables';
-import type { MsgContext } from './ModuleRegistry';
+import { type MsgContext, type Push, push } from './ModuleRegistry';
 import type { Role } from './StandinState';
 
 export interface Item {
@@ -12,8 +12,7 @@ export interface Item {
   [field: string]: unknown;
 }
 
-/** Item types by bag: its init message and its add message. */
-export const BAG_MSGS: Record<number, { init: string; add: string }> = {
+const BAGS = {
   0: { init: BagMsg.WealthInitRec, add: BagMsg.WealthNewRec },
   1: { init: BagMsg.HeroInitRec, add: BagMsg.HeroNewRec },
   2: { init: BagMsg.EquipInitRec, add: BagMsg.EquipAddRec },
@@ -26,7 +25,9 @@ export const BAG_MSGS: Record<number, { init: string; add: string }> = {
   10: { init: BagMsg.MaterialInitRes, add: BagMsg.MaterialAddRes },
   11: { init: BagMsg.FishingCollectionDataRec, add: BagMsg.FishingCollectionAddRec },
   12: { init: BagMsg.FishingBaitDataRec, add: BagMsg.FishingBaitAddNewRec },
-};
+} as const;
+/** Item types by bag: its init message and its add message, each with its declared body. */
+export const BAG_MSGS: Record<number, (typeof BAGS)[keyof typeof BAGS]> = BAGS;
 /** Types whose items are single pieces with their own uid; the others stack by template. */
 export const SINGLE = new Set([1, 2, 5, 7, 9]);
 export const GOLD = 10000;
@@ -222,12 +223,12 @@ export class RoleWorld {
   }
 
   /** The starting bags of a new role made at `now`, as the role-data pushes carry them. */
-  static startingBags(now: number): [string, unknown][] {
+  static startingBags(now: number): Push[] {
     return RoleWorld.fresh({ id: '0', createTime: now } as Role, now).bagPushes();
   }
 
   /** Every bag's init record, the continuous packs and the badge record. */
-  bagPushes(): [string, unknown][] {
+  bagPushes(): Push[] {
     const materialRow = DevTables.get().row('MaterialBagExpand', this.expandTimes.get(MATERIAL) ?? 0);
     const bag = (type: number) => ({
       capacity:
@@ -237,8 +238,8 @@ export class RoleWorld {
       list: this.bag(type).map((i) => ({ ...i })),
     });
     return [
-      ...Object.entries(BAG_MSGS).map(([type, m]): [string, unknown] => [m.init, { data: bag(Number(type)) }]),
-      [BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }],
+      ...Object.entries(BAG_MSGS).map(([type, m]) => push(m.init, { data: bag(Number(type)) })),
+      push(BagMsg.LianKaiLiBaoDataRec, { data: { packs: {} } }),
       this.roleBadgePush(),
     ];
   }
@@ -268,8 +269,8 @@ export class RoleWorld {
     return BAG_CAPACITY + (this.expandTimes.get(1) ?? 0) * Number(DevTables.get().global(124) ?? 0);
   }
 
-  roleBadgePush(): [string, unknown] {
-    return [BadgeMsg.ResResp, { data: { meltingNum: this.roleBadge.meltingNum, map: { ...this.roleBadge.map } } }];
+  roleBadgePush(): Push {
+    return push(BadgeMsg.ResResp, { data: { meltingNum: this.roleBadge.meltingNum, map: { ...this.roleBadge.map } } });
   }
 
   bag(type: number): Item[] {

@@ -1,5 +1,6 @@
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { HeroIntroductionMsg } from '../../src/game/proto/msg/HeroIntroductionMsg';
+import type { SrvArgs } from '../../src/game/proto/msg/MsgBodies';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import type { ItemCount } from './DevTables';
 import type { GameSession } from './GameSession';
@@ -10,6 +11,8 @@ import { BAG_MSGS, type Item, RoleWorld, SINGLE } from './RoleWorld';
 
 /** A table cell or a body field as a number; 0 for none or for a text that reads as no number. */
 export const num = (v: unknown): number => Number(v) || 0;
+
+export { push } from './ModuleRegistry';
 
 /** A refusal the client shows as a toast; the request changes nothing. */
 export function refuse(ctx: MsgContext, text: string): void {
@@ -37,7 +40,7 @@ export class Change {
   private readonly changed = new Map<number, Map<string, Item>>();
   private readonly deleted = new Map<number, string[]>();
   private readonly added = new Map<number, Item[]>();
-  private readonly answers: [string, unknown][] = [];
+  private readonly answers: (readonly [id: string, body?: unknown])[] = [];
   readonly rewards: ItemCount[] = [];
 
   constructor(readonly world: RoleWorld) {}
@@ -90,8 +93,9 @@ export class Change {
     this.noteChanged(item);
   }
 
-  answer(id: string, body: unknown): this {
-    this.answers.push([id, body]);
+  /** One of the module's answers, sent after the bag changes; its body checked like `session.send`'s. */
+  answer<K extends string>(id: K, ...body: SrvArgs<K>): this {
+    this.answers.push([id, body[0]]);
     return this;
   }
 

@@ -1,9 +1,9 @@
-import { AssistantMsg } from '../../../src/game/proto/msg/AssistantMsg';
+import { AssistantMsg, type FuncLog, type MallLog, type ShortcutLog } from '../../../src/game/proto/msg/AssistantMsg';
 import { KongDaoMsg } from '../../../src/game/proto/msg/KongDaoMsg';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
-import { Change, num, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, num, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { DIAMOND, GOLD, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -32,9 +32,9 @@ interface Assistant {
   shortcut: { tid: number; times: number }[];
   func: FuncSet[];
   shop: MallSet[];
-  shortLogs: unknown[];
-  funcLogs: unknown[];
-  shopLogs: unknown[];
+  shortLogs: ShortcutLog[];
+  funcLogs: FuncLog[];
+  shopLogs: MallLog[];
 }
 
 /** Development figures of a day: purchases and free attempts per sub-setting. */
@@ -89,32 +89,31 @@ const goodsRow = (tid: unknown) => DevTables.get().row('ShopGoods', tid);
 /** Module 43: the daily assistant's settings, logs and the steps it runs; "73.1" has no island to answer with. */
 export class AssistantModule {
   static register(registry: ModuleRegistry): void {
-    const send = (id: string, pick: (a: Assistant) => unknown) =>
-      withWorld((ctx, w) => ctx.session.send(id, pick(of(w))));
+    const send = (pick: (a: Assistant) => Push) => withWorld((ctx, w) => ctx.session.send(...pick(of(w))));
     registry
       .on(
         AssistantMsg.RewardSettingReq,
-        send(AssistantMsg.RewardSettingResp, (a) => ({ settings: copy(a.shortcut) })),
+        send((a) => push(AssistantMsg.RewardSettingResp, { settings: copy(a.shortcut) })),
       )
       .on(
         AssistantMsg.RewardLogsReq,
-        send(AssistantMsg.RewardLogsResp, (a) => ({ logs: copy(a.shortLogs) })),
+        send((a) => push(AssistantMsg.RewardLogsResp, { logs: copy(a.shortLogs) })),
       )
       .on(
         AssistantMsg.FuncSettingReq,
-        send(AssistantMsg.FuncSettingResp, (a) => ({ settings: copy(a.func) })),
+        send((a) => push(AssistantMsg.FuncSettingResp, { settings: copy(a.func) })),
       )
       .on(
         AssistantMsg.FuncLogReq,
-        send(AssistantMsg.FuncLogResp, (a) => ({ logs: copy(a.funcLogs) })),
+        send((a) => push(AssistantMsg.FuncLogResp, { logs: copy(a.funcLogs) })),
       )
       .on(
         AssistantMsg.MallSettingReq,
-        send(AssistantMsg.MallSettingResp, (a) => ({ settings: copy(a.shop) })),
+        send((a) => push(AssistantMsg.MallSettingResp, { settings: copy(a.shop) })),
       )
       .on(
         AssistantMsg.MallLogsReq,
-        send(AssistantMsg.MallLogsResp, (a) => ({ logs: copy(a.shopLogs) })),
+        send((a) => push(AssistantMsg.MallLogsResp, { logs: copy(a.shopLogs) })),
       )
       .on(AssistantMsg.RewardExeReq, withWorld(AssistantModule.shortcut))
       .on(AssistantMsg.FuncExeReq, withWorld(AssistantModule.func))

@@ -2,7 +2,7 @@ import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import { WelfareActivityMsg } from '../../../src/game/proto/msg/WelfareActivityMsg';
 import { DevTables, type ItemCount, type Row, type TplGetter } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { Change, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -153,7 +153,7 @@ export class BagModule {
       world
         .bag(PROP)
         .filter((i) => i.step !== undefined)
-        .map((i) => [i.uid, { tid: i.step, nextTid: 0, gainTime: Date.now() }]),
+        .map((i) => [i.uid, { tid: num(i.step), nextTid: 0, gainTime: Date.now() }]),
     );
     change.answer(BagMsg.LianKaiLiBaoDataRec, { data: { packs } });
     change.send(ctx.session);

@@ -1,7 +1,7 @@
 import { CakeTowerMsg } from '../../../src/game/proto/msg/CakeTowerMsg';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -57,8 +57,8 @@ export class CakeTowerModule {
       .addInitPush((role) => [CakeTowerModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
-    return [CakeTowerMsg.baseDataRec, { data: { ...cakeTowerState(role) } }];
+  static record(role: Role): Push {
+    return push(CakeTowerMsg.baseDataRec, { data: { ...cakeTowerState(role) } });
   }
 
   /** Each feed eats one collector and one cake; the reward is the band's per cake eaten. */

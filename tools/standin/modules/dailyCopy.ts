@@ -2,8 +2,8 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DailyCopyMsg } from '../../../src/game/proto/msg/DailyCopyMsg';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -82,12 +82,14 @@ export class DailyCopyModule {
       .addInitPush((role) => [DailyCopyModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
-    return [DailyCopyMsg.DailyCopyDataRec, { data: { fbList: dailyCopyState(role).map((r) => structuredClone(r)) } }];
+  static record(role: Role): Push {
+    return push(DailyCopyMsg.DailyCopyDataRec, {
+      data: { fbList: dailyCopyState(role).map((r) => structuredClone(r)) },
+    });
   }
 
-  private static one(r: DailyCopyState): [string, unknown] {
-    return [DailyCopyMsg.DailyCopyOneDataRec, { fb: structuredClone(r) }];
+  private static one(r: DailyCopyState): Push {
+    return push(DailyCopyMsg.DailyCopyOneDataRec, { fb: structuredClone(r) });
   }
 
   private static challenge(ctx: MsgContext, world: RoleWorld): void {

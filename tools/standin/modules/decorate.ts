@@ -1,10 +1,11 @@
 import { DecorateSource } from '../../../src/game/proto/enum/DecorateSource';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
+import type { MsgBodies } from '../../../src/game/proto/msg/MsgBodies';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { DevTables, type TplGetter } from '../DevTables';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { AnnounceEntry } from '../StandinState';
@@ -96,20 +97,39 @@ const OBTAINED_BY_RULE: Partial<Record<Slot, 'Head' | 'Avatar'>> = { headIcon: '
 export class ProfileModule {
   static register(registry: ModuleRegistry): void {
     registry
-      .on(DecorateMsg.ModifyHeadIconReq, withWorld(ProfileModule.wear('headIcon', DecorateMsg.ModifyHeadIconResp)))
-      .on(DecorateMsg.ModifyHeadFrameReq, withWorld(ProfileModule.wear('headFrame', DecorateMsg.ModifyHeadFrameResp)))
-      .on(DecorateMsg.ModifyAvatarReq, withWorld(ProfileModule.wear('avatar', DecorateMsg.ModifyAvatarResp)))
-      .on(DecorateMsg.ModifyTitleReq, withWorld(ProfileModule.wear('title', DecorateMsg.ModifyTitleResp)))
-      .on(DecorateMsg.BubbleBoxOnReq, withWorld(ProfileModule.wear('bubbleBox', DecorateMsg.BubbleBoxOnResp)))
+      .on(
+        DecorateMsg.ModifyHeadIconReq,
+        withWorld(ProfileModule.wear('headIcon', (tid) => push(DecorateMsg.ModifyHeadIconResp, { headIcon: { tid } }))),
+      )
+      .on(
+        DecorateMsg.ModifyHeadFrameReq,
+        withWorld(
+          ProfileModule.wear('headFrame', (tid) =>
+            push(DecorateMsg.ModifyHeadFrameResp, { headFrame: { tid, level: 0 } }),
+          ),
+        ),
+      )
+      .on(
+        DecorateMsg.ModifyAvatarReq,
+        withWorld(ProfileModule.wear('avatar', (tid) => push(DecorateMsg.ModifyAvatarResp, { avatar: { tid } }))),
+      )
+      .on(
+        DecorateMsg.ModifyTitleReq,
+        withWorld(ProfileModule.wear('title', (tid) => push(DecorateMsg.ModifyTitleResp, { title: { tid } }))),
+      )
+      .on(
+        DecorateMsg.BubbleBoxOnReq,
+        withWorld(ProfileModule.wear('bubbleBox', (tid) => push(DecorateMsg.BubbleBoxOnResp, { tid }))),
+      )
       .on(DecorateMsg.ActiveLabelReq, withWorld(ProfileModule.activeTag))
       .on(DecorateMsg.ModifyItemReq, withWorld(ProfileModule.wearTag))
       .on(DecorateMsg.ModifyNameReq, withWorld(ProfileModule.rename))
       .on(DecorateMsg.ModifyConfigReq, withWorld(ProfileModule.settings))
-      .addInitPush((role) => [[DecorateMsg.RoleShowResp, ProfileModule.roleShow(RoleWorld.of(role))]]);
+      .addInitPush((role) => [push(DecorateMsg.RoleShowResp, ProfileModule.roleShow(RoleWorld.of(role)))]);
   }
 
   /** The role-show record of the role data phase. */
-  static roleShow(world: RoleWorld): unknown {
+  static roleShow(world: RoleWorld): MsgBodies[typeof DecorateMsg.RoleShowResp] {
     const list = (kind: string) => ({
       list: world
         .slot('decorate')
@@ -127,7 +147,7 @@ export class ProfileModule {
         heroSkin: {
           ...list('heroSkin'),
           mall: { buyRecords: {} },
-          illustrate: (SkinModule.illustrate(world)[1] as { illustrate: unknown }).illustrate,
+          illustrate: SkinModule.illustrated(world),
         },
       },
     };
@@ -157,7 +177,7 @@ export class ProfileModule {
   }
 
   /** Wearing needs an owned, unexpired decoration; 0 takes a bubble off. */
-  private static wear(slot: Slot, answer: string) {
+  private static wear(slot: Slot, answer: (tid: number) => Push) {
     return (ctx: MsgContext, world: RoleWorld) => {
       const tid = Number(ctx.body.tid);
       const now = Date.now();
@@ -171,9 +191,7 @@ export class ProfileModule {
         return refuse(ctx, '尚未获得该装扮');
       world.slot('decorate').worn[slot] = tid;
       if (slot === 'headIcon') world.role.headIcon = tid;
-      const body =
-        slot === 'bubbleBox' ? { tid } : slot === 'headFrame' ? { headFrame: { tid, level: 0 } } : { [slot]: { tid } };
-      ctx.session.send(answer, body);
+      ctx.session.send(...answer(tid));
     };
   }
 
@@ -223,18 +241,15 @@ export class ProfileModule {
   }
 
   /** The settings record of the role data phase. */
-  static sysSetting(world: RoleWorld): [string, unknown] {
-    return [
-      PlayerMsg.SysSetting,
-      {
-        system: {
-          blogConfig: { ...world.slot('decorate').blogConfig },
-          freeBackNum: world.slot('jiTan').freeBackNum,
-          modifyNameTime: world.slot('decorate').modifyNameTime,
-          playRate: world.slot('battle').playRate,
-        },
+  static sysSetting(world: RoleWorld): Push {
+    return push(PlayerMsg.SysSetting, {
+      system: {
+        blogConfig: { ...world.slot('decorate').blogConfig },
+        freeBackNum: world.slot('jiTan').freeBackNum,
+        modifyNameTime: world.slot('decorate').modifyNameTime,
+        playRate: world.slot('battle').playRate,
       },
-    ];
+    });
   }
 }
 

@@ -97,18 +97,21 @@ describe('enhancing', () => {
     const runs = [1, 2].map(() => {
       const { send, w } = world('dosing-enhance');
       DosingModule.seed(w, 7);
-      const outcomes: boolean[] = [];
+      const levels: number[] = [];
       for (let i = 0; i < 6; i++) {
         const sent = send(DosingMsg.BatchingEnhanceReq, { list: [{ uid: '9-4', heroUid: null, pos: null }] });
         const r = sent.find(([id]) => id === DosingMsg.BatchingEnhanceResp)?.[1].results[0];
-        if (r) outcomes.push(r.success);
+        if (r) levels.push(r.batching.level);
       }
-      return { outcomes, level: w.find(9, '9-4')!.level, spice: w.count(3, 10005) };
+      return { levels, level: w.find(9, '9-4')!.level, spice: w.count(3, 10005) };
     });
     expect(runs[0]).toEqual(runs[1]);
     // +5 to +12: seven levels at most, every try paid
-    expect(runs[0]!.outcomes).toHaveLength(6);
-    expect(runs[0]!.level).toBe(5 + runs[0]!.outcomes.filter(Boolean).length);
+    const { levels, level } = runs[0]!;
+    expect(levels).toHaveLength(6);
+    // each try either fails or rises one level
+    expect(levels.map((l, i) => l - (levels[i - 1] ?? 5)).every((d) => d === 0 || d === 1)).toBe(true);
+    expect(level).toBe(levels.at(-1));
   });
 
   it('gives the new extra attribute of a slot that opens, and answers worn and bag dosings in one body', () => {

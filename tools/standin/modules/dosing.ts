@@ -1,8 +1,8 @@
-import { DosingMsg } from '../../../src/game/proto/msg/DosingMsg';
+import { DosingMsg, type DosingResult } from '../../../src/game/proto/msg/DosingMsg';
 import { DevTables, type Row } from '../DevTables';
 import { SIGN_MAX_AGE } from '../HttpServices';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -106,8 +106,8 @@ export class DosingModule {
   }
 
   /** "42.21": the plans at login. */
-  static planPush(world: RoleWorld): [string, unknown] {
-    return [DosingMsg.RoleBatchingPlanResp, { data: structuredClone(DosingModule.plans(world)) }];
+  static planPush(world: RoleWorld): Push {
+    return push(DosingMsg.RoleBatchingPlanResp, { data: structuredClone(DosingModule.plans(world)) });
   }
 
   static plans(world: RoleWorld): PlanState {
@@ -176,7 +176,7 @@ export class DosingModule {
   private static enhance(ctx: MsgContext, world: RoleWorld, toMax: boolean): void {
     const list = Array.isArray(ctx.body.list) ? (ctx.body.list as Record<string, unknown>[]) : [];
     const change = new Change(world);
-    const results: unknown[] = [];
+    const results: DosingResult[] = [];
     let refusal = '';
     for (const entry of list) {
       const place = locate(world, entry?.uid, entry?.heroUid, entry?.pos);
@@ -206,7 +206,6 @@ export class DosingModule {
       }
       results.push({
         batching: structuredClone(item),
-        success,
         heroUid: place.hero?.uid ?? null,
         pos: place.pos ?? null,
       });
@@ -304,9 +303,8 @@ export class DosingModule {
   }
 
   private static updated(change: Change, place: Place): Change {
-    const body: Record<string, unknown> = { batching: structuredClone(place.item) };
-    if (place.hero) Object.assign(body, { heroUid: place.hero.uid, pos: place.pos });
-    return change.answer(DosingMsg.BatchingUpdate, body);
+    const where = place.hero ? { heroUid: place.hero.uid, pos: place.pos } : {};
+    return change.answer(DosingMsg.BatchingUpdate, { batching: structuredClone(place.item), ...where });
   }
 
   // ---------- plans ----------

@@ -2,7 +2,7 @@ import { BadgeMsg } from '../../../src/game/proto/msg/BadgeMsg';
 import { EquipMsg } from '../../../src/game/proto/msg/EquipMsg';
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import type { Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -57,7 +57,7 @@ export class ForgeModule {
       registry.on(id, withWorld(ForgeModule.needsHero));
   }
 
-  static roleBadge(world: RoleWorld): [string, unknown] {
+  static roleBadge(world: RoleWorld): Push {
     return world.roleBadgePush();
   }
 

@@ -3,7 +3,7 @@ import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { DevTables, type TplGetter } from '../DevTables';
 import { Change } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import type { ModuleRegistry, MsgContext, Send } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { AdventureModule } from './adventure/adventure';
@@ -81,7 +81,7 @@ export class GmModule {
       ctx.log.add('gm refused', { cmd, params: args, why });
       return null;
     };
-    const send = (id: string, body: unknown) => ctx.session.send(id, body);
+    const send: Send = (id, ...body) => ctx.session.send(id, ...body);
     switch (cmd) {
       case 'addItem':
       case 'addWealth': {

@@ -68,7 +68,7 @@ export class GuideModule {
           paramList: [{ type: 0, param: '未领取的新手引导奖励。' }],
           reward: { items },
         },
-        (id, body) => ctx.session.send(id, body),
+        (id, ...body) => ctx.session.send(id, ...body),
       );
       return;
     }

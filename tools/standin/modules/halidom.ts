@@ -1,7 +1,7 @@
 import { HalidomMsg } from '../../../src/game/proto/msg/HalidomMsg';
 import { DevTables, type ItemCount, type TplGetter } from '../DevTables';
-import { Change, num, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, num, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { DIAMOND, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -101,9 +101,9 @@ export class HalidomModule {
   }
 
   /** "78.1": the whole record; `propIds` only on a call's answer. */
-  static push(world: RoleWorld, propIds?: number[]): [string, unknown] {
+  static push(world: RoleWorld, propIds?: number[]): Push {
     const data = structuredClone(HalidomModule.record(world));
-    return [HalidomMsg.HalidomDataResp, { data: propIds ? { ...data, propIds } : data }];
+    return push(HalidomMsg.HalidomDataResp, { data: propIds ? { ...data, propIds } : data });
   }
 
   private static answer(ctx: MsgContext, change: Change, propIds?: number[]): void {

@@ -1,7 +1,7 @@
 import { HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { BAG_CAPACITY, type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -138,12 +138,12 @@ export class HeroCallModule {
       .addInitPush((role) => {
         const pending = exchanges.get(role);
         const base = HeroCallModule.base(role);
-        return pending ? [base, [HeroCallMsg.ExchangeInfoResp, { status: 0, ...pending }]] : [base];
+        return pending ? [base, push(HeroCallMsg.ExchangeInfoResp, { status: 0, ...pending })] : [base];
       });
   }
 
-  static base(role: Role): [string, unknown] {
-    return [HeroCallMsg.HeroCallBaseDataRec, { callPO: JSON.parse(JSON.stringify(callState(role))) }];
+  static base(role: Role): Push {
+    return push(HeroCallMsg.HeroCallBaseDataRec, { callPO: JSON.parse(JSON.stringify(callState(role))) });
   }
 
   /** "7.14": a wish on a job line of an open plan, among the line's heroes, until the line's wish is won. */

@@ -2,8 +2,8 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../../src/game/proto/msg/HeroChallengeMsg';
 import { DevTables, type Row } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -90,9 +90,9 @@ export class HeroChallengeModule {
     });
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const { lent: _l, lends: _n, ...data } = heroChallengeState(role);
-    return [HeroChallengeMsg.baseDataRec, { data: JSON.parse(JSON.stringify(data)) }];
+    return push(HeroChallengeMsg.baseDataRec, { data: JSON.parse(JSON.stringify(data)) });
   }
 
   /** A normal stage opens once the stage before it is passed; a special one once its hero's normal stages are. */

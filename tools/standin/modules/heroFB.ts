@@ -2,8 +2,8 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
 import { DevTables, type Row } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -85,8 +85,8 @@ export class HeroFBModule {
       .addInitPush((role) => [...heroFBState(role).values()].map((d) => HeroFBModule.record(d)));
   }
 
-  static record(d: DungeonState): [string, unknown] {
-    return [HeroFBMsg.DataResp, { data: structuredClone(d) }];
+  static record(d: DungeonState): Push {
+    return push(HeroFBMsg.DataResp, { data: structuredClone(d) });
   }
 
   /** The dungeon asked for, its mission row, and the mission before it passed; refused otherwise. */

@@ -1,7 +1,7 @@
 import { HuanLingMsg } from '../../../src/game/proto/msg/HuanLingMsg';
 import { DevTables, type TplGetter } from '../DevTables';
-import { Change, num, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, num, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -88,8 +88,8 @@ export class HuanLingModule {
   }
 
   /** "77.1": the whole record; `propIds` only on a call's answer. */
-  static push(world: RoleWorld, propIds: number[] = []): [string, unknown] {
-    return [HuanLingMsg.EidolonDataResp, { data: { ...structuredClone(HuanLingModule.record(world)), propIds } }];
+  static push(world: RoleWorld, propIds: number[] = []): Push {
+    return push(HuanLingMsg.EidolonDataResp, { data: { ...structuredClone(HuanLingModule.record(world)), propIds } });
   }
 
   private static answer(ctx: MsgContext, change: Change, propIds: number[] = []): void {

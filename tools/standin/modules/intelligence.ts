@@ -1,7 +1,7 @@
 import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
 import { DevTables, type Row } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import type { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { adventureState } from './adventure/adventure';
@@ -185,8 +185,8 @@ export class IntelligenceModule {
     ctx.session.send(...IntelligenceModule.push(world));
   }
 
-  static push(world: RoleWorld): [string, unknown] {
-    return [AdventureMsg.TaskDataResp, { data: copy(intelBoard(world)) }];
+  static push(world: RoleWorld): Push {
+    return push(AdventureMsg.TaskDataResp, { data: copy(intelBoard(world)) });
   }
 }
 

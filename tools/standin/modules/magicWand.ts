@@ -1,7 +1,7 @@
 import { MagicWandMsg } from '../../../src/game/proto/msg/MagicWandMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { HeroModule } from './hero/hero';
@@ -32,11 +32,10 @@ export class MagicWandModule {
   }
 
   /** "44.1": every device of the role. */
-  static push(world: RoleWorld): [string, unknown] {
-    return [
-      MagicWandMsg.MagicDeviceDataResp,
-      { magicDevice: { deviceMap: structuredClone(MagicWandModule.map(world)) } },
-    ];
+  static push(world: RoleWorld): Push {
+    return push(MagicWandMsg.MagicDeviceDataResp, {
+      magicDevice: { deviceMap: structuredClone(MagicWandModule.map(world)) },
+    });
   }
 
   /**

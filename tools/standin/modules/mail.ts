@@ -1,7 +1,7 @@
 import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import type { ItemCount } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push, Send } from '../ModuleRegistry';
 import { DIAMOND, GOLD, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -106,12 +106,12 @@ export class MailModule {
       .addInitPush((role) => [MailModule.list(RoleWorld.of(role))]);
   }
 
-  static list(world: RoleWorld): [string, unknown] {
-    return [MailMsg.MaillListRec, { data: { list: world.slot('mail').mails.map(MailModule.copy) } }];
+  static list(world: RoleWorld): Push {
+    return push(MailMsg.MaillListRec, { data: { list: world.slot('mail').mails.map(MailModule.copy) } });
   }
 
   /** Sends one new mail to the role's open sessions, as the server does for a grant by mail. */
-  static add(world: RoleWorld, mail: Omit<Mail, 'uid'>, send: (id: string, body: unknown) => void): Mail {
+  static add(world: RoleWorld, mail: Omit<Mail, 'uid'>, send: Send): Mail {
     const m = { ...mail, uid: newMailUid(world.slot('mail')) };
     world.slot('mail').mails.push(m);
     send(MailMsg.MailAdd, { mail: MailModule.copy(m) });

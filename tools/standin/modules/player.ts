@@ -1,5 +1,6 @@
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
-import type { ModuleRegistry } from '../ModuleRegistry';
+import { push } from '../kit';
+import type { ModuleRegistry, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -11,36 +12,33 @@ export class RoleDataPushes {
     registry.addInitPush((role) => RoleDataPushes.player(role, RoleWorld.of(role)));
   }
 
-  static player(role: Role, world: RoleWorld): [string, unknown][] {
+  static player(role: Role, world: RoleWorld): Push[] {
     const worn = (slot: string) => world.slot('decorate').worn[slot] ?? 0;
     return [
-      [
-        PlayerMsg.BaseDataRec,
-        {
-          data: {
-            accountId: role.openId,
-            srvId: role.srvId,
-            srvIdOrigin: role.srvIdOrigin,
-            uid: role.id,
-            name: role.name,
-            sex: role.sex,
-            headIcon: { tid: role.headIcon },
-            headFrame: { tid: worn('headFrame'), level: 0 },
-            title: { tid: worn('title') },
-            avatar: { tid: worn('avatar') },
-            bubbleBox: { tid: worn('bubbleBox') },
-            label: worn('label'),
-            exp: role.exp,
-            level: role.level,
-            power: role.power,
-            powerMax: role.power,
-            vip: role.vip,
-            vipPoint: role.vipPoint,
-          },
+      push(PlayerMsg.BaseDataRec, {
+        data: {
+          accountId: role.openId,
+          srvId: role.srvId,
+          srvIdOrigin: role.srvIdOrigin,
+          uid: role.id,
+          name: role.name,
+          sex: role.sex,
+          headIcon: { tid: role.headIcon },
+          headFrame: { tid: worn('headFrame'), level: 0 },
+          title: { tid: worn('title') },
+          avatar: { tid: worn('avatar') },
+          bubbleBox: { tid: worn('bubbleBox') },
+          label: worn('label'),
+          exp: role.exp,
+          level: role.level,
+          power: role.power,
+          powerMax: role.power,
+          vip: role.vip,
+          vipPoint: role.vipPoint,
         },
-      ],
-      [PlayerMsg.NoteBookRec, { data: { book: { ...role.noteBook } } }],
-      [PlayerMsg.StatusDataRec, { status: { createTime: role.createTime } }],
+      }),
+      push(PlayerMsg.NoteBookRec, { data: { book: { ...role.noteBook } } }),
+      push(PlayerMsg.StatusDataRec, { status: { createTime: role.createTime } }),
       ProfileModule.sysSetting(world),
     ];
   }

@@ -2,8 +2,8 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
 import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
 import { DevTables } from '../DevTables';
-import { refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { HuanLingModule } from './huanLing';
@@ -81,11 +81,11 @@ export class PositionModule {
   }
 
   /** The lineups, then the presets. */
-  static loginPushes(world: RoleWorld): [string, unknown][] {
+  static loginPushes(world: RoleWorld): Push[] {
     const l = PositionModule.of(world);
     return [
-      [BattleMsg.PositionRec, { funcPositions: copy(l.positions) }],
-      [PresetMsg.UpdateResp, { data: { preset: copy(l.preset), unlockNum: PositionModule.unlockNum(world) } }],
+      push(BattleMsg.PositionRec, { funcPositions: copy(l.positions) }),
+      push(PresetMsg.UpdateResp, { data: { preset: copy(l.preset), unlockNum: PositionModule.unlockNum(world) } }),
     ];
   }
 

@@ -1,6 +1,6 @@
 import { SideTaskMsg } from '../../../src/game/proto/msg/SideTaskMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
+import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -58,7 +58,7 @@ export class SideTaskModule {
     registry
       .on(SideTaskMsg.GetSideQuestRwdReq, withWorld(SideTaskModule.claim))
       .addInitPush((role) => [
-        [SideTaskMsg.RoleSideQuestResp, { groups: JSON.parse(JSON.stringify(sideGroups(role))) }],
+        push(SideTaskMsg.RoleSideQuestResp, { groups: JSON.parse(JSON.stringify(sideGroups(role))) }),
       ]);
   }
 

@@ -1,9 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
+import type { SkinIllustrate } from '../../../src/game/proto/msg/DecorateRecords';
 import { DevTables } from '../DevTables';
-import { refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -22,14 +23,19 @@ export class SkinModule {
   }
 
   /** "98.80": the score of the owned skins and which they are. */
-  static illustrate(world: RoleWorld): [string, unknown] {
+  static illustrate(world: RoleWorld): Push {
+    return push(DecorateMsg.HeroSkinIllustrateResp, { illustrate: SkinModule.illustrated(world) });
+  }
+
+  /** The album's experience from the skins owned, and which they are. */
+  static illustrated(world: RoleWorld): SkinIllustrate {
     const owned = world
       .slot('decorate')
       .decorationsOf('heroSkin')
       .map((e) => e.tid);
     const t = DevTables.get();
     const exp = owned.reduce((sum, id) => sum + Number(t.row(SKINS, id)?.exp ?? 0), 0);
-    return [DecorateMsg.HeroSkinIllustrateResp, { illustrate: { exp, skinGot: owned } }];
+    return { exp, skinGot: owned };
   }
 
   /** "98.61": the hero wears its default look (0) or an owned skin of its own proto. */

@@ -2,8 +2,8 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { StarTravelMsg } from '../../../src/game/proto/msg/StarTravelMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -107,8 +107,8 @@ export class StarTravelModule {
       .addInitPush((role) => [StarTravelModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
-    return [StarTravelMsg.StarTrekDataResp, { data: JSON.parse(JSON.stringify(starTravelState(role))) }];
+  static record(role: Role): Push {
+    return push(StarTravelMsg.StarTrekDataResp, { data: JSON.parse(JSON.stringify(starTravelState(role))) });
   }
 
   /** The fight now; after its replay the record, then the result: a win meets every goal of the level. */

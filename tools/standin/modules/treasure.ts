@@ -1,7 +1,7 @@
 import { TreasureMsg } from '../../../src/game/proto/msg/TreasureMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { FragComposers } from './bag';
@@ -65,9 +65,9 @@ export class TreasureModule {
   }
 
   /** "74.1": every owned treasure and unlocked fetter. */
-  static record(world: RoleWorld): [string, unknown] {
+  static record(world: RoleWorld): Push {
     const s = TreasureModule.state(world);
-    return [TreasureMsg.TreasureDataResp, { data: { treasureMap: TreasureModule.map(s), fetterMap: fetters(s) } }];
+    return push(TreasureMsg.TreasureDataResp, { data: { treasureMap: TreasureModule.map(s), fetterMap: fetters(s) } });
   }
 
   /** "2.34" for treasure fragments: a treasure not owned yet, made at level 1, star 0. */

@@ -1,7 +1,7 @@
 import { HeroIntroductionMsg } from '../../../src/game/proto/msg/HeroIntroductionMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -17,10 +17,10 @@ export class TujianModule {
   }
 
   /** "16.1": one entry per hero tid ever owned. */
-  static status(world: RoleWorld): [string, unknown] {
+  static status(world: RoleWorld): Push {
     const data: Record<string, { heroTid: number; active: boolean }> = {};
     for (const [heroTid, active] of world.album) data[heroTid] = { heroTid, active };
-    return [HeroIntroductionMsg.HeroIntroductionDataResp, { data }];
+    return push(HeroIntroductionMsg.HeroIntroductionDataResp, { data });
   }
 
   /** Owned, not yet claimed and with a reward. */

@@ -2,8 +2,8 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { VineMsg } from '../../../src/game/proto/msg/VineMsg';
 import { DevTables } from '../DevTables';
-import { Change, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -66,9 +66,9 @@ export class VineModule {
       .addInitPush((role) => [VineModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const s = vineState(role);
-    return [VineMsg.DataResp, { single: { ...s.single }, team: { ...s.team } }];
+    return push(VineMsg.DataResp, { single: { ...s.single }, team: { ...s.team } });
   }
 
   /** The fight now; after its replay the record, then the result: a win clears every wave of the floor. */

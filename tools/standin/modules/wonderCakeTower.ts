@@ -2,8 +2,8 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
 import { DevTables } from '../DevTables';
-import { Change, num, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { Change, num, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -69,24 +69,21 @@ export class WonderCakeTowerModule {
       .addInitPush((role) => [WonderCakeTowerModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const s = towerState(role);
-    return [
-      M.wonderCakeTowerBaseDataRec,
-      {
-        data: {
-          base: {
-            funcId: FuncId.WonderCakeTower,
-            configTid: 1,
-            startTime: s.startTime,
-            endTime: s.startTime + 7 * DAY_MS,
-          },
-          passLevel: s.passLevel,
-          pointMax: pointMax(s),
-          levelRecord: structuredClone(s.levelRecord),
+    return push(M.wonderCakeTowerBaseDataRec, {
+      data: {
+        base: {
+          funcId: FuncId.WonderCakeTower,
+          configTid: 1,
+          startTime: s.startTime,
+          endTime: s.startTime + 7 * DAY_MS,
         },
+        passLevel: s.passLevel,
+        pointMax: pointMax(s),
+        levelRecord: structuredClone(s.levelRecord),
       },
-    ];
+    });
   }
 
   /** The grade may be fought: its day has come and the grade before it is cleared. */

@@ -10,7 +10,7 @@ import type {
   ProsperityRecord,
   TrainRecord,
 } from './CityRecords';
-import type { ItemRecord } from './ItemRecord';
+import type { ItemWire } from './ItemRecord';
 
 /**
  * Module 24: the town: fields, grid buildings, production, assistants, diligence, research, houses, the trade
@@ -107,7 +107,7 @@ declare module './MsgBodies' {
     [CityMsg.HarbourMallUpdate]: { mall?: HarbourMall };
     [CityMsg.HarbourMallBuyResp]: { pos?: number };
     [CityMsg.CityBoomUpdate]: { boom?: ProsperityRecord };
-    [CityMsg.CityBoomGetRwdResp]: { rwdGotValue?: number; reward?: { items?: ItemRecord[] } };
+    [CityMsg.CityBoomGetRwdResp]: { rwdGotValue?: number; rwdList?: number[]; reward?: { items?: ItemWire[] } };
   }
 }
 

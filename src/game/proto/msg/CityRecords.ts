@@ -1,4 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
+import type { ItemWire } from './ItemRecord';
 
 /** The town's records as the server sends them; each member store reads its own part. */
 
@@ -198,7 +198,7 @@ export interface ProsperityRecord {
 export interface ProduceRwdEntry {
   grid: number;
   formulas?: number[];
-  reward?: { items?: ItemRecord[] };
+  reward?: { items?: ItemWire[] };
 }
 
 /** A production push: the buildings changed, the harvests of a collect, and why. */

@@ -1,4 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
+import type { ItemWire } from './ItemRecord';
 
 /** Module 28: the daily dungeons. */
 export class DailyCopyMsg {
@@ -42,7 +42,7 @@ export interface DailyCopyBody {
 export interface DailyCopyResultBody {
   funcId: number;
   win: boolean;
-  reward?: { items?: ItemRecord[] } | null;
+  reward?: { items?: ItemWire[] } | null;
 }
 
 declare module './MsgBodies' {

@@ -1,4 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
+import type { ItemWire } from './ItemRecord';
 
 /** Module 31: the hero challenge. */
 export class HeroChallengeMsg {
@@ -34,7 +34,7 @@ export interface HeroChallengeResult {
   win?: boolean;
   levelId?: number;
   type?: number;
-  reward?: { items?: ItemRecord[] } | null;
+  reward?: { items?: ItemWire[] } | null;
   challenge?: (number | string)[];
 }
 

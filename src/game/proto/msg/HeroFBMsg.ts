@@ -1,4 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
+import type { ItemWire } from './ItemRecord';
 
 /** Module 2145: the hero dungeon, one store entry per feature id. */
 export class HeroFBMsg {
@@ -15,7 +15,7 @@ export class HeroFBMsg {
 }
 
 /** A reward as the dungeon's answers carry it. */
-export type HeroFBReward = { items?: ItemRecord[] } | null | undefined;
+export type HeroFBReward = { items?: ItemWire[] } | null | undefined;
 
 /** One dungeon as "2145.1" gives it; the answers edit it in place. */
 export interface HeroFBRecord {

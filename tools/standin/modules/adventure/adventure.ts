@@ -4,8 +4,8 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -120,18 +120,18 @@ export class AdventureModule {
       .addInitPush((role) => AdventureModule.pushes(role));
   }
 
-  static pushes(role: Role): [string, unknown][] {
+  static pushes(role: Role): Push[] {
     const s = adventureState(role);
     return [
       AdventureModule.record(role),
-      [QuickFightActMsg.DataResp, { data: copy(s.bonus) }],
-      [OnlineRwdMsg.onlineRwdBaseDataRec, { data: copy(s.online) }],
+      push(QuickFightActMsg.DataResp, { data: copy(s.bonus) }),
+      push(OnlineRwdMsg.onlineRwdBaseDataRec, { data: copy(s.online) }),
     ];
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const { bonus: _b, online: _o, ...data } = adventureState(role);
-    return [AdventureMsg.DataResp, { data: copy(data) }];
+    return push(AdventureMsg.DataResp, { data: copy(data) });
   }
 
   /** Sets the stages cleared (0 or a stage of the table), the next toll unpaid; false for no such stage. */

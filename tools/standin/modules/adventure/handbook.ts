@@ -1,8 +1,8 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { HandbookMsg } from '../../../../src/game/proto/msg/HandbookMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -57,11 +57,11 @@ export class HandbookModule {
       .addInitPush((role) => [HandbookModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const s = handbookState(role);
     const taskDone: Record<string, number> = {};
     for (const [tab, t] of guideTabs(role)) taskDone[tab] = t.done;
-    return [HandbookMsg.AdventureBookDataResp, { data: { ...copy(s), taskDone } }];
+    return push(HandbookMsg.AdventureBookDataResp, { data: { ...copy(s), taskDone } });
   }
 
   /** Every reached, unclaimed progress reward. */

@@ -1,7 +1,7 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -223,7 +223,7 @@ export class CityModule {
       .on(CityMsg.CityHouseFastRefreshReq, withWorld(CityModule.fastRefresh))
       .on(CityMsg.CityHouseGetRwdReq, withWorld(CityModule.chest))
       .on(CityMsg.CityHouseBanReq, withWorld(CityModule.ban))
-      .addInitPush((role) => [[CityMsg.RoleCityResp, { data: CityModule.record(role) }]]);
+      .addInitPush((role) => [push(CityMsg.RoleCityResp, { data: CityModule.record(role) })]);
     CityProduceModule.register(registry, (role) => cityState(role).grids);
     CityTrainModule.register(registry, (role) => cityState(role).grids[1]?.level ?? 0);
   }
@@ -248,17 +248,17 @@ export class CityModule {
     return copy(house);
   }
 
-  private static fieldPush(s: CityState, reason: number): [string, unknown] {
-    return [CityMsg.RoleCityFieldResp, { data: copy(s.field), reason }];
+  private static fieldPush(s: CityState, reason: number): Push {
+    return push(CityMsg.RoleCityFieldResp, { data: copy(s.field), reason });
   }
 
   /** "24.7": the grid one level up, with the next level's conditions (none in the development rows). */
-  private static levelUp(s: CityState, grid: number): [string, unknown] {
+  private static levelUp(s: CityState, grid: number): Push {
     const level = levelOf(s, grid) + 1;
     s.grids[grid] = { grid, level };
     const condition = { ingList: [], doneList: [] };
     s.conditions[grid] = condition;
-    return [CityMsg.CityGridUpdate, { grid, level, condition: copy(condition) }];
+    return push(CityMsg.CityGridUpdate, { grid, level, condition: copy(condition) });
   }
 
   /** "24.6": the cost, then the worker record with the new task and the start notice; a build of no time at once. */

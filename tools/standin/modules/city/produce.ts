@@ -232,7 +232,10 @@ export class CityProduceModule {
       rwdList: [],
       grid: num(params[0]?.grid),
       reason: params.length > 1 ? 1 : 0,
-      params,
+      params: params.map((p) => ({
+        grid: num(p.grid),
+        formulas: (Array.isArray(p.formulas) ? p.formulas : []).map(num),
+      })),
     });
     change.send(ctx.session);
   }

@@ -2,8 +2,8 @@ import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GeocentricMsg } from '../../../../src/game/proto/msg/GeocentricMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -58,9 +58,9 @@ export class GeocentricModule {
       .addInitPush((role) => [GeocentricModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const s = geocentricState(role);
-    return [GeocentricMsg.TowerDataResp, { data: { ...s, floorRwdGod: { ...s.floorRwdGod } } }];
+    return push(GeocentricMsg.TowerDataResp, { data: { ...s, floorRwdGod: { ...s.floorRwdGod } } });
   }
 
   /** The next floor's fight; after its replay the new record, then the result (the client reads the record). */

@@ -1,7 +1,7 @@
 import { GeocentricLimitMsg } from '../../../../src/game/proto/msg/GeocentricLimitMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -50,19 +50,16 @@ export class GeocentricLimitModule {
       .addInitPush((role) => [GeocentricLimitModule.record(role)]);
   }
 
-  static record(role: Role): [string, unknown] {
+  static record(role: Role): Push {
     const s = geocentricLimitState(role);
-    return [
-      GeocentricLimitMsg.GeocentricLimitInfoResp,
-      {
-        data: {
-          base: { configId: CONFIG },
-          limitedTime: s.limitedTime,
-          rewardGot: [...s.rewardGot],
-          timedRewardGot: [...s.timedRewardGot],
-        },
+    return push(GeocentricLimitMsg.GeocentricLimitInfoResp, {
+      data: {
+        base: { configId: CONFIG },
+        limitedTime: s.limitedTime,
+        rewardGot: [...s.rewardGot],
+        timedRewardGot: [...s.timedRewardGot],
       },
-    ];
+    });
   }
 
   /** Every reached goal not yet claimed pays, with its timed part before the deadline; the client asks no goal. */

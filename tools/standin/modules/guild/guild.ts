@@ -1,9 +1,10 @@
+import { GuildBossMsg } from '../../../../src/game/proto/msg/GuildBossMsg';
 import { GuildMsg } from '../../../../src/game/proto/msg/GuildMsg';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { SIGN_MAX_AGE } from '../../HttpServices';
-import { Change, refuse, withWorld } from '../../kit';
-import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
@@ -30,8 +31,6 @@ const VICE = 2;
 const ELDER = 3;
 const MEMBER = 4;
 const INTERN = 5;
-/** The role's guild-boss record (module 55), pushed at login beside the guild's. */
-const BOSS_RECORD = '55.8';
 const NO_RIGHT = '权限不足，无法进行该操作';
 /** The guild log rows the stand-in writes: who joined, left, was appointed, was expelled, who founded it. */
 /** Log rows of the development `GuildLog` table, each with the names its text takes. */
@@ -277,16 +276,17 @@ export class GuildModule {
   }
 
   /** "19.1", then "19.2" for a role in a guild, then the boss record "55.8". */
-  static login(role: Role, ctx: GameContext): [string, unknown][] {
+  static login(role: Role, ctx: GameContext): Push[] {
     const gw = GuildWorld.of(ctx.state);
-    const out: [string, unknown][] = [[GuildMsg.RoleGuildDataResp, { data: structuredClone(gw.record(role.id)) }]];
+    const out: Push[] = [push(GuildMsg.RoleGuildDataResp, { data: structuredClone(gw.record(role.id)) })];
     const guild = gw.guildOf(role.id);
     if (guild) {
       const me = find(guild, role.id);
       if (me) me.online = true;
-      out.push([GuildMsg.GuildDetailResp, { data: structuredClone(guild) }]);
+      out.push(push(GuildMsg.GuildDetailResp, { data: structuredClone(guild) }));
     }
-    out.push([BOSS_RECORD, { data: GuildBossModule.record(ctx.state, role) }]);
+    // the role's guild-boss record goes beside the guild's
+    out.push(push(GuildBossMsg.RoleGuildBossDataResp, { data: GuildBossModule.record(ctx.state, role) }));
     return out;
   }
 
@@ -319,7 +319,7 @@ export class GuildModule {
     guild.apply.list = guild.apply.list.filter((a) => a.base.uid !== second.id);
     guild.apply.list.push({ base: baseOf(second), applyTime: Date.now() });
     if (!mine.apply.list.some((a) => a.guildUid === guildUid)) mine.apply.list.push({ guildUid });
-    GuildModule.toOfficers(ctx, guild, GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) });
+    GuildModule.toOfficers(ctx, guild, push(GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) }));
     return true;
   }
 
@@ -364,7 +364,7 @@ export class GuildModule {
       if (!others.length) guild.member.members.push(heir);
     }
     me.pos = pos;
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildDetailResp, { data: structuredClone(guild) });
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildDetailResp, { data: structuredClone(guild) }));
     return true;
   }
 
@@ -396,7 +396,7 @@ export class GuildModule {
     if (!guild.apply.list.some((a) => a.base.uid === world.role.id)) {
       guild.apply.list.push({ base: baseOf(world.role), applyTime: Date.now() });
       mine.apply.list.push({ guildUid: guild.uid });
-      GuildModule.toOfficers(ctx, guild, GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) });
+      GuildModule.toOfficers(ctx, guild, push(GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) }));
     }
     ctx.session.send(GuildMsg.MyGuildApplyResp, { data: structuredClone(mine.apply.list) });
   }
@@ -468,7 +468,7 @@ export class GuildModule {
       flag: { backGround: backGround as number, icon: icon as number },
       notice: notice as number,
     };
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildBasicResp, { data: structuredClone(guild.basic) });
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildBasicResp, { data: structuredClone(guild.basic) }));
   }
 
   /** "19.12": the applicants, for elders and above. */
@@ -500,7 +500,7 @@ export class GuildModule {
       GuildModule.join(ctx, guild, role, MEMBER);
     }
     if (full) refuse(ctx, '公会已满员');
-    GuildModule.toOfficers(ctx, guild, GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) });
+    GuildModule.toOfficers(ctx, guild, push(GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) }));
   }
 
   /** "19.14": anyone but the president. */
@@ -540,7 +540,7 @@ export class GuildModule {
       id: GuildLogId.appoint,
       paramList: [me.base.name, target.base.name, POST_NAMES[target.pos] ?? ''],
     });
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) });
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) }));
   }
 
   /** "19.19": the president sets the disband off, due after Global 319 hours. */
@@ -548,7 +548,7 @@ export class GuildModule {
     const guild = GuildModule.officerGuild(ctx, world, PRESIDENT);
     if (!guild) return;
     if (!guild.disbandTime) guild.disbandTime = Date.now() + globalNum(G_DISBAND_HOURS) * HOUR;
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildDisbandResp, { disbandTime: guild.disbandTime });
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildDisbandResp, { disbandTime: guild.disbandTime }));
   }
 
   /** "19.21" {memberUid}: a strictly lower member leaves. */
@@ -585,7 +585,7 @@ export class GuildModule {
     if (!change.take(DevTables.items(DevTables.get().global(G_RENAME_COST)))) return refuse(ctx, '道具不足');
     change.send(ctx.session);
     guild.basic = { ...guild.basic, name };
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildBasicResp, { data: structuredClone(guild.basic) });
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildBasicResp, { data: structuredClone(guild.basic) }));
   }
 
   // helpers ----------------------------------------------------------------------------------------------------
@@ -622,7 +622,7 @@ export class GuildModule {
       s.send(GuildMsg.GuildDetailResp, { data: structuredClone(guild) });
       s.send(GuildMsg.RoleGuildDataResp, { data: structuredClone(record) });
     }
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) }, role.id);
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) }), role.id);
   }
 
   /** The member leaves; a log row names the one who left, after the officer who made them leave if any. */
@@ -643,7 +643,7 @@ export class GuildModule {
     record.guildUid = '';
     for (const s of GuildModule.sessionsOf(ctx, roleId))
       s.send(GuildMsg.RoleGuildDataResp, { data: structuredClone(record) });
-    GuildModule.toMembers(ctx, guild, GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) });
+    GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildMemberResp, { data: structuredClone(guild.member) }));
   }
 
   /** The role's live sessions; the one asking is among them even where the context lists no others. */
@@ -653,17 +653,17 @@ export class GuildModule {
     return [...all].filter((s) => s.started && s.roleId === roleId);
   }
 
-  private static toMembers(ctx: GameContext, guild: GuildRecord, id: string, body: unknown, except?: string): void {
+  private static toMembers(ctx: GameContext, guild: GuildRecord, pair: Push, except?: string): void {
     for (const m of guild.member.members) {
       if (m.base.uid === except) continue;
-      for (const s of GuildModule.sessionsOf(ctx, m.base.uid)) s.send(id, body);
+      for (const s of GuildModule.sessionsOf(ctx, m.base.uid)) s.send(...pair);
     }
   }
 
-  private static toOfficers(ctx: GameContext, guild: GuildRecord, id: string, body: unknown): void {
+  private static toOfficers(ctx: GameContext, guild: GuildRecord, pair: Push): void {
     for (const m of guild.member.members) {
       if (m.pos > ELDER) continue;
-      for (const s of GuildModule.sessionsOf(ctx, m.base.uid)) s.send(id, body);
+      for (const s of GuildModule.sessionsOf(ctx, m.base.uid)) s.send(...pair);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { GuildPvpMsg } from '../../../../src/game/proto/msg/GuildPvpMsg';
 import type { GameSession } from '../../GameSession';
-import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { push } from '../../kit';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { type GuildRecord, GuildWorld } from './guild';
@@ -284,11 +285,11 @@ export class GuildPvpModule {
   }
 
   /** "57.1" with the role's coins and bets, then "57.2" with the championship. */
-  static login(role: Role, ctx: GameContext): [string, unknown][] {
+  static login(role: Role, ctx: GameContext): Push[] {
     const w = GuildPvpWorld.of(ctx.state);
     return [
-      [GuildPvpMsg.RoleGuildPvPResp, { data: structuredClone(w.record(role.id)) }],
-      [GuildPvpMsg.GuildPvPDataResp, w.base()],
+      push(GuildPvpMsg.RoleGuildPvPResp, { data: structuredClone(w.record(role.id)) }),
+      push(GuildPvpMsg.GuildPvPDataResp, w.base()),
     ];
   }
 

@@ -3,8 +3,8 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
-import { Change, num, refuse, withWorld } from '../../kit';
-import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, num, push, refuse, withWorld } from '../../kit';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -259,11 +259,11 @@ export class GuildWarModule {
   }
 
   /** "56.2", then "56.4". */
-  static login(role: Role, ctx: GameContext): [string, unknown][] {
+  static login(role: Role, ctx: GameContext): Push[] {
     const w = GuildWarWorld.of(ctx.state);
     return [
-      [GuildWarMsg.RoleGuildWarDataResp, { data: roleBody(w.record(role.id)) }],
-      [GuildWarMsg.GuildWarBaseResp, w.period(ctx.state, role.id)],
+      push(GuildWarMsg.RoleGuildWarDataResp, { data: roleBody(w.record(role.id)) }),
+      push(GuildWarMsg.GuildWarBaseResp, w.period(ctx.state, role.id)),
     ];
   }
 

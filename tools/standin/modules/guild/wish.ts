@@ -1,7 +1,7 @@
 import { GuildMsg } from '../../../../src/game/proto/msg/GuildMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
@@ -67,8 +67,8 @@ export class GuildWishModule {
   static secondAsks(ctx: GameContext, guildUid: string): boolean {
     const guild = GuildWorld.of(ctx.state).guilds.get(guildUid);
     if (!guild || !GuildWishModule.seedSecond(ctx.state, guild)) return false;
-    toMembers(ctx, guild, GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) });
-    toMembers(ctx, guild, GuildMsg.GuildHelpDataResp, { data: { items: structuredClone(guild.help.items) } });
+    toMembers(ctx, guild, push(GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) }));
+    toMembers(ctx, guild, push(GuildMsg.GuildHelpDataResp, { data: { items: structuredClone(guild.help.items) } }));
     return true;
   }
 
@@ -103,7 +103,7 @@ export class GuildWishModule {
     if (!row) return refuse(ctx, '心愿不存在');
     if (Object.values(wishesOf(guild)).some((w) => w.roleUid === world.role.id)) return refuse(ctx, '已许下心愿');
     hang(guild, world.role, Number(row.id), Date.now());
-    toMembers(ctx, guild, GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) });
+    toMembers(ctx, guild, push(GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) }));
   }
 
   /**
@@ -132,7 +132,7 @@ export class GuildWishModule {
       delete today[uid];
       grant(ctx, wish.roleUid, DevTables.items(row?.reward));
     }
-    toMembers(ctx, guild, GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) });
+    toMembers(ctx, guild, push(GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) }));
   }
 
   /** "19.55" {tid}: a weekly task the week's supports have reached, once. */
@@ -250,11 +250,11 @@ function grant(ctx: GameContext, roleId: string, items: { type: number; tid: num
   for (const s of ctx.sessions()) if (s.started && s.roleId === roleId) change.send(s);
 }
 
-function toMembers(ctx: GameContext, guild: GuildRecord, id: string, body: unknown): void {
+function toMembers(ctx: GameContext, guild: GuildRecord, pair: Push): void {
   const members = new Set(guild.member.members.map((m) => m.base.uid));
   const all = new Set(ctx.sessions());
   if ('session' in ctx) all.add((ctx as MsgContext).session);
-  for (const s of all) if (s.started && s.roleId && members.has(s.roleId)) s.send(id, body);
+  for (const s of all) if (s.started && s.roleId && members.has(s.roleId)) s.send(...pair);
 }
 
 /** The goods of order `index` (from 0) of the house request at `pos`. */

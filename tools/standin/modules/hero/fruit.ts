@@ -40,7 +40,9 @@ export class HeroFruitModule {
     change.takeUid(FRUIT, fruit.uid);
     HeroFruitModule.unwear(change, slots, ctx.body.pos);
     slots[String(ctx.body.pos)] = fruit;
-    change.answer(HeroFruitMsg.TalentOnResp, { heroUid: ctx.body.heroUid, pos: ctx.body.pos, fruit }).send(ctx.session);
+    change
+      .answer(HeroFruitMsg.TalentOnResp, { heroUid: String(ctx.body.heroUid), pos: Number(ctx.body.pos), fruit })
+      .send(ctx.session);
   }
 
   /** "18.3": the slot's fruit back to the bag. */
@@ -53,7 +55,9 @@ export class HeroFruitModule {
     }
     const change = new Change(world);
     HeroFruitModule.unwear(change, slots, ctx.body.pos);
-    change.answer(HeroFruitMsg.TalentOffResp, { heroUid: ctx.body.heroUid, pos: ctx.body.pos }).send(ctx.session);
+    change
+      .answer(HeroFruitMsg.TalentOffResp, { heroUid: String(ctx.body.heroUid), pos: Number(ctx.body.pos) })
+      .send(ctx.session);
   }
 
   /** "18.5": the worn fruit becomes its next row, paid from the bag. */
@@ -76,7 +80,9 @@ export class HeroFruitModule {
       return;
     }
     fruit.tid = next.tid;
-    change.answer(HeroFruitMsg.HeroTalentStarUpResp, { heroUid: ctx.body.heroUid, item: fruit }).send(ctx.session);
+    change
+      .answer(HeroFruitMsg.HeroTalentStarUpResp, { heroUid: String(ctx.body.heroUid), item: fruit })
+      .send(ctx.session);
   }
 
   /** "18.7": one bag fruit of the template becomes its next row; the cost does not count the fruit itself. */
@@ -150,7 +156,7 @@ export class HeroFruitModule {
     } else if (src.slots) {
       sub = src.fruit;
       src.slots[src.pos!] = null;
-      change.answer(HeroFruitMsg.TalentOffResp, { heroUid: src.heroUid, pos: Number(src.pos) });
+      change.answer(HeroFruitMsg.TalentOffResp, { heroUid: String(src.heroUid), pos: Number(src.pos) });
     } else {
       sub = src.fruit;
       change.takeUid(FRUIT, src.fruit.uid);
@@ -194,12 +200,12 @@ export class HeroFruitModule {
     const change = new Change(world);
     if (src.slots) {
       src.slots[src.pos!] = null;
-      change.answer(HeroFruitMsg.TalentOffResp, { heroUid: srcHeroUid, pos: Number(src.pos) });
+      change.answer(HeroFruitMsg.TalentOffResp, { heroUid: String(srcHeroUid), pos: Number(src.pos) });
     } else change.takeUid(FRUIT, src.fruit.uid);
     HeroFruitModule.unwear(change, slots, targetPos);
     slots[String(targetPos)] = src.fruit;
     change
-      .answer(HeroFruitMsg.TalentOnResp, { heroUid: targetHeroUid, pos: targetPos, fruit: src.fruit })
+      .answer(HeroFruitMsg.TalentOnResp, { heroUid: String(targetHeroUid), pos: Number(targetPos), fruit: src.fruit })
       .send(ctx.session);
   }
 

@@ -2,8 +2,8 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { EquipMsg } from '../../../../src/game/proto/msg/EquipMsg';
 import { HeroMsg } from '../../../../src/game/proto/msg/HeroMsg';
 import { DevTables, type ItemCount } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { type Item, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import { PositionModule } from '../position';
@@ -382,9 +382,16 @@ export class HeroModule {
   }
 
   /** "46.1": the bond state; a bond's step is the best star all three of its kinds reach among the owned heroes. */
-  static bondPush(world: RoleWorld): [string, unknown] {
-    const t = DevTables.get();
+  static bondPush(world: RoleWorld): Push {
     const state = HeroModule.bonds(world);
+    return push(HeroMsg.HeroBondInfoResp, {
+      data: { bondLevel: state.bondLevel, bondMap: HeroModule.bondMap(world), tidList: [...state.tidList] },
+    });
+  }
+
+  /** The bond step each group has reached with the heroes owned. */
+  private static bondMap(world: RoleWorld): Record<string, number> {
+    const t = DevTables.get();
     const best = new Map<number, number>();
     for (const h of world.bag(HERO)) {
       const row = t.row('HeroBase', h.tid);
@@ -399,7 +406,7 @@ export class HeroModule {
         .map((r) => Number(r.star));
       if (steps.length) bondMap[String(g.id)] = Math.max(...steps);
     }
-    return [HeroMsg.HeroBondInfoResp, { data: { bondLevel: state.bondLevel, bondMap, tidList: [...state.tidList] } }];
+    return bondMap;
   }
 
   /** "46.2": a reached step's reward, once. */
@@ -407,8 +414,7 @@ export class HeroModule {
     const t = DevTables.get();
     const row = t.row('HeroLink', ctx.body.tid);
     const state = HeroModule.bonds(world);
-    const [, body] = HeroModule.bondPush(world);
-    const reached = (body as { data: { bondMap: Record<string, number> } }).data.bondMap;
+    const reached = HeroModule.bondMap(world);
     if (!row || state.tidList.includes(Number(row.id)) || (reached[String(row.protoId)] ?? 0) < Number(row.star)) {
       refuse(ctx, '奖励不可领取');
       return;

@@ -106,16 +106,12 @@ export class PlayerInfoModule {
   static cardOf(role: Role, funcId: number): Record<string, unknown> {
     const world = RoleWorld.of(role);
     const worn = (slot: string) => world.slot('decorate').worn[slot] ?? 0;
-    const [, positions] = PositionModule.loginPushes(world)[0]!;
-    const lineups = (
-      positions as { funcPositions: Record<string, { positions: { grids: { uid: string; pos: number }[] }[] }> }
-    ).funcPositions;
-    const grids = (lineups[String(funcId)] ?? lineups[String(FuncId.ZhuXian)])?.positions[0]?.grids ?? [];
-    const heros = grids
-      .slice(0, MAX_HEROES)
-      .map((g) => ({ grid: g, hero: world.find(HERO, g.uid) }))
-      .filter((e): e is { grid: { uid: string; pos: number }; hero: Item } => !!e.hero)
-      .map(({ grid, hero }) => PlayerInfoModule.heroOf(hero, grid.pos));
+    const lineup = PositionModule.lineup(world, funcId) ?? PositionModule.lineup(world, FuncId.ZhuXian);
+    const grids = lineup?.positions[0]?.grids ?? [];
+    const heros = grids.slice(0, MAX_HEROES).flatMap((g) => {
+      const hero = world.find(HERO, g.uid);
+      return hero ? [PlayerInfoModule.heroOf(hero, g.pos)] : [];
+    });
     return {
       base: {
         uid: role.id,

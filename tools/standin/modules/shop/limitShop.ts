@@ -1,7 +1,7 @@
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -52,23 +52,20 @@ export class LimitShopModule {
     );
   }
 
-  static record(role: Role, funcId: number, now = Date.now()): [string, unknown] {
+  static record(role: Role, funcId: number, now = Date.now()): Push {
     // an activity runs its own row of the shop table
     const row = DevTables.get()
       .rows(BASE)
       .find((r) => Number(r.funcId) === funcId);
-    return [
-      ActivityMsg.LimitShopActivityInfo,
-      {
-        activity: {
-          funcId,
-          base: { configTid: Number(row?.id ?? 1), startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
-          buyRecords: { ...buyRecords(role, funcId) },
-          addValue: 0,
-          costValue: 0,
-        },
+    return push(ActivityMsg.LimitShopActivityInfo, {
+      activity: {
+        funcId,
+        base: { configTid: Number(row?.id ?? 1), startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
+        buyRecords: { ...buyRecords(role, funcId) },
+        addValue: 0,
+        costValue: 0,
       },
-    ];
+    });
   }
 
   private static buy(ctx: MsgContext, world: RoleWorld): void {

@@ -13,8 +13,8 @@ import { Trans2AppMsg } from '../../../../src/game/proto/msg/Trans2AppMsg';
 import { TTDesktopMsg } from '../../../../src/game/proto/msg/TTDesktopMsg';
 import { WeekCardMsg } from '../../../../src/game/proto/msg/WeekCardMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 
@@ -97,44 +97,40 @@ export class ShopModule {
   }
 
   /** The role-data pushes: VIP gifts, pay, privileges, ads, gold boxes and week cards. */
-  static pushes(world: RoleWorld): [string, unknown][] {
+  static pushes(world: RoleWorld): Push[] {
     return [
       ShopModule.vipGifts(world),
-      [PayMsg.RolePayInitResp, { paySum: 0 }],
+      push(PayMsg.RolePayInitResp, { paySum: 0 }),
       ShopModule.privileges(world),
-      [RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.slot('shop').adRecords } } }],
+      push(RewardVideoAdMsg.RoleAdvDataResp, { roleAdv: { advRecords: { ...world.slot('shop').adRecords } } }),
       ShopModule.goldData(world),
       ...ShopModule.weekCards(world),
     ];
   }
 
-  static vipGifts(world: RoleWorld): [string, unknown] {
-    return [StoreMsg.VipPrivilegeResp, { data: { giftMap: { ...world.slot('shop').vipGifts } } }];
+  static vipGifts(world: RoleWorld): Push {
+    return push(StoreMsg.VipPrivilegeResp, { data: { giftMap: { ...world.slot('shop').vipGifts } } });
   }
 
-  static privileges(world: RoleWorld): [string, unknown] {
-    return [
-      PrivilegeMsg.MallDataResp,
-      {
-        privilege: {
-          itemMap: structuredClone(world.slot('shop').privileges),
-          buyTimesMap: { ...world.slot('shop').privilegeBuys },
-        },
+  static privileges(world: RoleWorld): Push {
+    return push(PrivilegeMsg.MallDataResp, {
+      privilege: {
+        itemMap: structuredClone(world.slot('shop').privileges),
+        buyTimesMap: { ...world.slot('shop').privilegeBuys },
       },
-    ];
+    });
   }
 
-  static goldData(world: RoleWorld): [string, unknown] {
-    return [GetGoldMsg.DataRec, { data: { boxList: world.slot('shop').goldBoxes.map((num) => ({ num })) } }];
+  static goldData(world: RoleWorld): Push {
+    return push(GetGoldMsg.DataRec, { data: { boxList: world.slot('shop').goldBoxes.map((num) => ({ num })) } });
   }
 
   /** The running week cards: one run of every configured card, ending a week after the role was made. */
-  static weekCards(world: RoleWorld): [string, unknown][] {
+  static weekCards(world: RoleWorld): Push[] {
     return DevTables.get()
       .rows('WeekCard')
-      .map((row) => [
-        WeekCardMsg.WeekCardActivityInfoResp,
-        {
+      .map((row) =>
+        push(WeekCardMsg.WeekCardActivityInfoResp, {
           weekCard: {
             base: {
               funcId: Number(row.funcId),
@@ -144,8 +140,8 @@ export class ShopModule {
             },
             cardMap: {},
           },
-        },
-      ]);
+        }),
+      );
   }
 
   /** "84.24": a level's gift once, at or below the role's VIP level, for its real price. */

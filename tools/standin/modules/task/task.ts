@@ -1,8 +1,8 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../../DevTables';
-import { Change, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
+import { Change, push, refuse, withWorld } from '../../kit';
+import type { ModuleRegistry, MsgContext, Push, Send } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -134,19 +134,18 @@ export class TaskModule {
       .addInitPush((role) => TaskModule.pushes(TaskState.of(role)));
   }
 
-  static pushes(s: TaskState): [string, unknown][] {
+  static pushes(s: TaskState): Push[] {
     return [
-      [
-        TaskMsg.TaskDataResp,
-        { data: { groupList: copy([...s.groups.values()]), mainline: { gwdGot: [...s.gwdGot] } } },
-      ],
-      ...[...s.passes.values()].map((p): [string, unknown] => [TaskMsg.PassCheckActivityDataResp, { data: copy(p) }]),
-      ...[...s.activities.values()].map((a): [string, unknown] => [TaskMsg.TaskActivityResp, { list: copy(a) }]),
+      push(TaskMsg.TaskDataResp, {
+        data: { groupList: copy([...s.groups.values()]), mainline: { gwdGot: [...s.gwdGot] } },
+      }),
+      ...[...s.passes.values()].map((p): Push => push(TaskMsg.PassCheckActivityDataResp, { data: copy(p) })),
+      ...[...s.activities.values()].map((a): Push => push(TaskMsg.TaskActivityResp, { list: copy(a) })),
     ];
   }
 
   /** A quick fight counts for the tasks under way that it moves on; each group's change goes out at once. */
-  static onQuickFight(role: Role, session: { send(id: string, body: unknown): void }): void {
+  static onQuickFight(role: Role, session: { send: Send }): void {
     const s = TaskState.of(role);
     for (const [funcId, tids] of Object.entries(QUICK_FIGHT_TASKS)) {
       const g = s.group(Number(funcId));

@@ -32,7 +32,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   base: { exeMsg: 1, record: 1 },
   'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
-  'play/bag': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },

@@ -38,3 +38,12 @@ declare module './MsgBodies' {
     [DosingMsg.BatchingUpdate]: DosingResult;
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [DosingMsg.BatchingOnResp]: DosingResult;
+    [DosingMsg.BatchingOffResp]: { heroUid?: unknown; pos?: number | null };
+    /** What the hero wears after the plan, by slot. */
+    [DosingMsg.ApplyBatchingPlanResp]: { heroUid?: unknown; batchingMap?: Record<string, ItemWire> };
+  }
+}

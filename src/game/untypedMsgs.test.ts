@@ -30,7 +30,6 @@ const MARKS: Record<string, RegExp> = {
 /** Folder → mark → count still allowed. A folder converted leaves the list. */
 const ALLOWED: Record<string, Record<string, number>> = {
   base: { exeMsg: 1, record: 1 },
-  'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
   'play/adventure': { getMsgs: 14, exeMsg: 14, switch: 4, compare: 3, record: 16, bodyCast: 1, regMsg: 3 },
   'play/cakeTower': { getMsgs: 7, exeMsg: 7, switch: 1, compare: 1, record: 7, bodyCast: 7 },
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },

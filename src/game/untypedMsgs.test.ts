@@ -35,7 +35,6 @@ const ALLOWED: Record<string, Record<string, number>> = {
   'play/dosing': { getMsgs: 12, exeMsg: 12, switch: 2, compare: 3, record: 7, bodyCast: 3 },
   'play/guide': { getMsgs: 28, exeMsg: 7, switch: 1, compare: 1, record: 8, bodyCast: 3, regMsg: 1 },
   'play/guild': { getMsgs: 22, exeMsg: 22, switch: 9, compare: 10, record: 22, bodyCast: 7, regMsg: 1 },
-  'play/platform': { record: 2, regMsg: 1 },
   'play/starTravel': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
   'play/vine': { getMsgs: 6, exeMsg: 6, switch: 1, record: 6, bodyCast: 2 },
 };

@@ -30,9 +30,6 @@ const MARKS: Record<string, RegExp> = {
 /** Folder → mark → count still allowed. A folder converted leaves the list. */
 const ALLOWED: Record<string, Record<string, number>> = {
   base: { exeMsg: 1, record: 1 },
-  'play/_public': { getMsgs: 1, exeMsg: 1, compare: 1, record: 1, bodyCast: 1 },
-  'play/bag': { getMsgs: 1, exeMsg: 1, switch: 1, record: 1 },
-  'play/platform': { record: 2, regMsg: 1 },
 };
 
 function files(dir: string): string[] {

@@ -1,4 +1,4 @@
-import { DosingMsg, type DosingResult } from '../../../src/game/proto/msg/DosingMsg';
+import { type DosingEnhanceResult, DosingMsg } from '../../../src/game/proto/msg/DosingMsg';
 import { DevTables, type Row } from '../DevTables';
 import { SIGN_MAX_AGE } from '../HttpServices';
 import { Change, push, refuse, withWorld } from '../kit';
@@ -176,7 +176,7 @@ export class DosingModule {
   private static enhance(ctx: MsgContext, world: RoleWorld, toMax: boolean): void {
     const list = Array.isArray(ctx.body.list) ? (ctx.body.list as Record<string, unknown>[]) : [];
     const change = new Change(world);
-    const results: DosingResult[] = [];
+    const results: DosingEnhanceResult[] = [];
     let refusal = '';
     for (const entry of list) {
       const place = locate(world, entry?.uid, entry?.heroUid, entry?.pos);

@@ -3,7 +3,6 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
-import type { MsgRecord } from '../../core/MsgBus';
 import { AttrType } from '../../proto/enum/AttrType';
 import { ItemType } from '../../proto/enum/ItemType';
 import { DosingEvent } from '../../proto/event/DosingEvent';
@@ -16,6 +15,7 @@ import { EquipMsg } from '../../proto/msg/EquipMsg';
 import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
 import { HeroFruitMsg } from '../../proto/msg/HeroFruitMsg';
 import { HeroMsg } from '../../proto/msg/HeroMsg';
+import type { MsgBodies as Bodies, Handlers } from '../../proto/msg/MsgBodies';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
@@ -30,8 +30,6 @@ import type { HeroItem } from './HeroItem';
 const AUTO_LV_UP_LEVEL = 12101;
 const BASE_ATTRS = [AttrType.A1, AttrType.A2, AttrType.A3, AttrType.A4];
 
-type Body = Record<string, any>;
-
 /**
  * The heroes. Besides the bag it applies every server result that changes a hero, posts the hero events and
  * shows the popups and gains of each change.
@@ -41,149 +39,78 @@ export class HeroBag extends BagBase<HeroItem> {
     super(ItemType.Hero, BagMsg.HeroInitRec, BagMsg.HeroNewRec);
   }
 
-  override getMsgs(): readonly string[] {
-    return [
-      ...(super.getMsgs() ?? []),
-      HeroMsg.UpdateBaseRec,
-      HeroMsg.HeroBatchStarUpResp,
-      HeroMsg.LockChangeRec,
-      HeroMsg.StarUpRec,
-      HeroMsg.RebornRec,
-      HeroCallMsg.HeroChangeNoticeResp,
-      HeroMsg.HeroBackRec,
-      HeroMsg.HeroAwakenUpdateResp,
-      HeroMsg.HeroAwakenSkillPickResp,
-      HeroFruitMsg.TalentOnResp,
-      HeroFruitMsg.TalentOffResp,
-      HeroFruitMsg.HeroTalentStarUpResp,
-      BadgeMsg.OnResp,
-      BadgeMsg.OffResp,
-      TreasureMsg.HeroTreasureOnUpdate,
-      EquipMsg.EquipOnRes,
-      EquipMsg.EquipOffRes,
-      DosingMsg.BatchingOnResp,
-      DosingMsg.BatchingOffResp,
-      DosingMsg.BatchingEnhanceResp,
-      DosingMsg.BatchingEnhanceMaxResp,
-      DosingMsg.ApplyBatchingPlanResp,
-      DosingMsg.BatchingUpdate,
-      HeroMsg.HeroListBaseRec,
-      BadgeMsg.RefineResp,
-    ];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    const body: Body = record.body ?? {};
-    switch (record.msg) {
-      case HeroMsg.UpdateBaseRec:
-        this.baseUpdate(body);
-        return;
-      case HeroMsg.StarUpRec:
-        this.starUp(body);
-        return;
-      case HeroMsg.HeroBatchStarUpResp:
-        this.batchStarUp(body);
-        return;
-      case HeroMsg.LockChangeRec:
-        this.lockChange(body);
-        return;
-      case HeroMsg.RebornRec:
-        this.reborn(body);
-        return;
-      case HeroCallMsg.HeroChangeNoticeResp: {
-        const hero = this.getItem(body.hero?.uid);
+  override handlers(): Handlers {
+    return {
+      ...super.handlers(),
+      [HeroMsg.UpdateBaseRec]: (body) => this.baseUpdate(body),
+      [HeroMsg.HeroBatchStarUpResp]: (body) => this.batchStarUp(body),
+      [HeroMsg.LockChangeRec]: (body) => this.lockChange(body),
+      [HeroMsg.StarUpRec]: (body) => this.starUp(body),
+      [HeroMsg.RebornRec]: (body) => this.reborn(body),
+      [HeroCallMsg.HeroChangeNoticeResp]: (body) => {
+        const hero = this.getItem(body?.hero?.uid);
         if (!hero) return;
         hero.repalce(body);
         Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.uid });
-        return;
-      }
-      case HeroMsg.HeroBackRec: {
-        const hero = this.getItem(body.hero?.uid);
+      },
+      [HeroMsg.HeroBackRec]: (body) => {
+        const hero = this.getItem(body?.hero?.uid);
         if (!hero) return;
         const copy = hero.clone();
         hero.back(body);
         this.checkHeroAttrChange(copy, hero.clone());
-        return;
-      }
-      case HeroMsg.HeroAwakenUpdateResp:
-        this.awaken(body);
-        return;
-      case HeroMsg.HeroAwakenSkillPickResp: {
-        const hero = this.getItem(body.uid);
+      },
+      [HeroMsg.HeroAwakenUpdateResp]: (body) => this.awaken(body),
+      [HeroMsg.HeroAwakenSkillPickResp]: (body) => {
+        const hero = this.getItem(body?.uid);
         if (!hero) return;
         hero.awakenSkill(body);
         Game.msg.sendCli(HeroEvent.HeroAwakenSkillPick, { uid: body.uid });
-        return;
-      }
-      case HeroFruitMsg.TalentOnResp:
-        this.withGains(body.heroUid, (h) => {
+      },
+      [HeroFruitMsg.TalentOnResp]: (body) =>
+        this.withGains(body?.heroUid, (h) => {
           h.fruitOn(body.pos, body.fruit);
           Game.msg.sendCli(HeroFruitEvent.TalentUpdate, { uid: body.heroUid });
           Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
-        });
-        return;
-      case HeroFruitMsg.TalentOffResp:
+        }),
+      [HeroFruitMsg.TalentOffResp]: (body) =>
         this.withGains(
-          body.heroUid,
+          body?.heroUid,
           (h) => {
             h.fruitOff(body.pos);
             Game.msg.sendCli(HeroFruitEvent.TalentUpdate, { uid: body.heroUid });
             Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
           },
           () => Game.msg.sendCli(HeroFruitEvent.TalentDown, { uid: body.heroUid }),
-        );
-        return;
-      case HeroFruitMsg.HeroTalentStarUpResp:
-        this.withGains(body.heroUid, (h) => this.fruitStarUp(h, body));
-        return;
-      case BadgeMsg.OnResp:
-        this.withGains(body.heroUid, (h) => {
+        ),
+      [HeroFruitMsg.HeroTalentStarUpResp]: (body) => this.withGains(body?.heroUid, (h) => this.fruitStarUp(h, body)),
+      [BadgeMsg.OnResp]: (body) =>
+        this.withGains(body?.heroUid, (h) => {
           const runesOn = (h.ins.runesOn ??= {}) as { runeMap?: Record<string, unknown> };
           (runesOn.runeMap ??= {})[String(body.pos)] = body.rune;
           h.badgeOn(body.pos, body.rune);
-        });
-        return;
-      case BadgeMsg.OffResp:
-        this.withGains(body.heroUid, (h) => {
+        }),
+      [BadgeMsg.OffResp]: (body) =>
+        this.withGains(body?.heroUid, (h) => {
           h.badgeOff(body.pos);
           Game.msg.sendCli(HeroEvent.BadgeOff, { uid: body.heroUid });
-        });
-        return;
-      case TreasureMsg.HeroTreasureOnUpdate:
-        this.withGains(body.heroUid, (h) => {
-          h.ins.treasureOn = body.treasureOn;
-          Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
-        });
-        return;
-      case EquipMsg.EquipOnRes:
-        this.withGains(body.heroUid, (h) => h.equipOn(body));
-        return;
-      case EquipMsg.EquipOffRes:
-        this.withGains(body.heroUid, (h) => h.equipOff(body));
-        return;
-      case DosingMsg.BatchingOnResp:
-      case DosingMsg.BatchingOffResp:
-      case DosingMsg.ApplyBatchingPlanResp:
-      case DosingMsg.BatchingUpdate:
-        this.dosing(record.msg, body);
-        return;
-      case DosingMsg.BatchingEnhanceResp:
-      case DosingMsg.BatchingEnhanceMaxResp:
-        for (const result of body.results ?? []) {
-          if (result?.heroUid === undefined || result.heroUid === null) continue;
-          this.withGains(result.heroUid, (h) => {
-            h.dosingEnhance(result);
-            Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: result.heroUid });
-          });
-        }
-        Game.msg.sendCli(DosingEvent.BaseUpdate);
-        return;
-      case HeroMsg.HeroListBaseRec:
-      case BadgeMsg.RefineResp:
-        return;
-      default:
-        super.exeMsg(record);
-    }
+        }),
+      [TreasureMsg.HeroTreasureOnUpdate]: (body) =>
+        this.withGains(body?.heroUid, (h) => {
+          h.ins.treasureOn = body?.treasureOn;
+          Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body?.heroUid });
+        }),
+      [EquipMsg.EquipOnRes]: (body) => this.withGains(body?.heroUid, (h) => h.equipOn(body)),
+      [EquipMsg.EquipOffRes]: (body) => this.withGains(body?.heroUid, (h) => h.equipOff(body)),
+      [DosingMsg.BatchingOnResp]: (body) => this.dosing(body, (h) => h.dosingOn(body)),
+      [DosingMsg.BatchingOffResp]: (body) => this.dosing(body, (h) => h.dosingOff(body)),
+      [DosingMsg.BatchingEnhanceResp]: (body) => this.dosingEnhance(body),
+      [DosingMsg.BatchingEnhanceMaxResp]: (body) => this.dosingEnhance(body),
+      [DosingMsg.ApplyBatchingPlanResp]: (body) => this.dosing(body, (h) => h.dosingPlan(body)),
+      [DosingMsg.BatchingUpdate]: (body) => {
+        if (this.dosing(body, (h) => h.dosingUpdate(body))) Game.msg.sendCli(DosingEvent.BaseUpdate);
+      },
+    };
   }
 
   getHeroList(filter: (hero: HeroItem) => boolean): HeroItem[] {
@@ -278,8 +205,8 @@ export class HeroBag extends BagBase<HeroItem> {
     after?.();
   }
 
-  private baseUpdate(body: Body): void {
-    const hero = this.getItem(body.uid);
+  private baseUpdate(body: Bodies[typeof HeroMsg.UpdateBaseRec]): void {
+    const hero = this.getItem(body?.uid);
     if (!hero) return;
     const copy = hero.clone();
     hero.updateBase(body);
@@ -288,27 +215,27 @@ export class HeroBag extends BagBase<HeroItem> {
     this.checkHeroAttrChange(copy, hero);
   }
 
-  private starUp(body: Body): void {
-    const result = body.result ?? {};
-    const hero = this.getItem(result.uid);
-    if (!hero) return;
+  private starUp(body: Bodies[typeof HeroMsg.StarUpRec]): void {
+    const result = body?.result;
+    const hero = this.getItem(result?.uid);
+    if (!result || !hero) return;
     const copy = hero.clone();
     hero.updateStar(result);
     SuccessUtil.openHeroUpStar(copy, hero);
     const reward: ItemData[] = [...ItemTool.getMixRes2ItemData(body.reward?.tplRwd)];
     const bag = Game.data.bag;
-    for (const [type, uids] of Object.entries((body.reward?.insRwd ?? {}) as Record<string, unknown[]>)) {
+    for (const [type, uids] of Object.entries(body.reward?.insRwd ?? {})) {
       for (const uid of uids ?? []) {
         const item = bag.getItem({ type: Number(type), uid });
-        if (item) reward.push(item as ItemData);
+        if (item) reward.push(item);
       }
     }
     if (reward.length) this.popReward(reward);
     this.checkHeroAttrChange(copy, hero);
   }
 
-  private batchStarUp(body: Body): void {
-    const results: Body[] = body.results ?? [];
+  private batchStarUp(body: Bodies[typeof HeroMsg.HeroBatchStarUpResp]): void {
+    const results = body?.results ?? [];
     if (!results.length) return;
     const reward: ItemData[] = [];
     if (results.length === 1) {
@@ -331,28 +258,31 @@ export class HeroBag extends BagBase<HeroItem> {
     Game.msg.sendCli(HeroEvent.HeroBatchStarUp);
   }
 
-  private lockChange(body: Body): void {
-    const hero = this.getItem(body.lock?.ownerUid);
+  private lockChange(body: Bodies[typeof HeroMsg.LockChangeRec]): void {
+    const lock = body?.lock;
+    const hero = this.getItem(
+      typeof lock === 'object' && lock !== null && 'ownerUid' in lock ? lock.ownerUid : undefined,
+    );
     if (!hero) return;
-    hero.ins.lock = body.lock;
+    hero.ins.lock = lock;
     Game.msg.sendCli(HeroEvent.LockChange, { heroUid: hero.uid });
     Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.uid });
   }
 
   /** The reborn hero is a new object at the end of the list. */
-  private reborn(body: Body): void {
-    const hero = this.getItem(body.uid);
+  private reborn(body: Bodies[typeof HeroMsg.RebornRec]): void {
+    const hero = this.getItem(body?.uid);
     if (!hero) return;
     const copy = hero.clone();
     this.delete({ uidList: [body.uid] });
-    this.add({ list: [body.hero as ItemRecord] });
+    this.add({ list: body.hero ? [body.hero] : [] });
     Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.uid });
-    const now = this.getItem((body.hero as ItemRecord | undefined)?.uid);
+    const now = this.getItem(body.hero?.uid);
     if (now) this.checkHeroAttrChange(copy, now);
   }
 
-  private awaken(body: Body): void {
-    const hero = this.getItem(body.uid);
+  private awaken(body: Bodies[typeof HeroMsg.HeroAwakenUpdateResp]): void {
+    const hero = this.getItem(body?.uid);
     if (!hero) return;
     const copy = hero.clone();
     hero.awaken(body);
@@ -363,8 +293,8 @@ export class HeroBag extends BagBase<HeroItem> {
       Game.msg.sendCli(HeroEvent.HeroAwakenSuccess, { uid: body.uid, level });
   }
 
-  private fruitStarUp(hero: HeroItem, body: Body): void {
-    const item = body.item as ItemRecord | undefined;
+  private fruitStarUp(hero: HeroItem, body: Bodies[typeof HeroFruitMsg.HeroTalentStarUpResp]): void {
+    const item = body.item;
     const talents = (hero.ins.talentOn as { talentMap?: Record<string, ItemRecord> } | undefined)?.talentMap ?? {};
     for (const [slot, fruit] of Object.entries(talents)) {
       if (!fruit || !item || String(fruit.uid) !== String(item.uid)) continue;
@@ -377,17 +307,24 @@ export class HeroBag extends BagBase<HeroItem> {
     }
   }
 
-  /** Dosing results without a hero belong to the dosing bag. */
-  private dosing(msg: string, body: Body): void {
-    if (body.heroUid === undefined || body.heroUid === null || !this.getItem(body.heroUid)) return;
-    this.withGains(body.heroUid, (h) => {
-      if (msg === DosingMsg.BatchingOnResp) h.dosingOn(body);
-      else if (msg === DosingMsg.BatchingOffResp) h.dosingOff(body);
-      else if (msg === DosingMsg.ApplyBatchingPlanResp) h.dosingPlan(body);
-      else h.dosingUpdate(body);
-    });
-    Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: body.heroUid });
-    if (msg === DosingMsg.BatchingUpdate) Game.msg.sendCli(DosingEvent.BaseUpdate);
+  /** Dosing results without a hero belong to the dosing bag; true when the hero's took it. */
+  private dosing(body: { heroUid?: unknown } | null | undefined, change: (hero: HeroItem) => void): boolean {
+    const uid = body?.heroUid;
+    if (uid === undefined || uid === null || !this.getItem(uid)) return false;
+    this.withGains(uid, change);
+    Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: uid });
+    return true;
+  }
+
+  private dosingEnhance(body: Bodies[typeof DosingMsg.BatchingEnhanceResp] | undefined): void {
+    for (const result of body?.results ?? []) {
+      if (result?.heroUid === undefined || result.heroUid === null) continue;
+      this.withGains(result.heroUid, (h) => {
+        h.dosingEnhance(result);
+        Game.msg.sendCli(HeroEvent.BaseChange, { heroUid: result.heroUid });
+      });
+    }
+    Game.msg.sendCli(DosingEvent.BaseUpdate);
   }
 
   private popReward(reward: ItemData[]): void {

@@ -44,7 +44,7 @@ export class TreasureDecomposePage extends FragDecomposePage<Scene<'hero/treasur
     return TEXTS;
   }
 
-  get updateEvent(): string {
+  get updateEvent(): typeof TreasureEvent.BaseUpdate {
     return TreasureEvent.BaseUpdate;
   }
 

@@ -48,3 +48,10 @@ declare module './MsgBodies' {
     [BadgeMsg.ResResp]: { data?: RoleBadge | null };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The badge onto the hero's slot; a rune map's badge may come without its type. */
+    [BadgeMsg.OnResp]: { heroUid?: unknown; pos?: number; rune?: Partial<ItemWire> };
+  }
+}

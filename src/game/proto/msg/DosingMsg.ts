@@ -106,3 +106,12 @@ declare module './MsgBodies' {
     [DosingMsg.BatchingRecastReq]: { uid: string; heroUid: string | null; pos: number | null; lockPos: number[] };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [DosingMsg.BatchingOnResp]: DosingResult;
+    [DosingMsg.BatchingOffResp]: { heroUid?: unknown; pos?: number | null };
+    /** What the hero wears after the plan, by slot. */
+    [DosingMsg.ApplyBatchingPlanResp]: { heroUid?: unknown; batchingMap?: Record<string, ItemWire> };
+  }
+}

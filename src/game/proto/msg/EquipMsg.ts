@@ -39,3 +39,12 @@ declare module './MsgBodies' {
     [EquipMsg.EquipDecomposeResp]: { reward?: { items?: RewardItemWire[] } };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The pieces put on, by slot. */
+    [EquipMsg.EquipOnRes]: { heroUid?: unknown; equipMap?: Record<string, ItemWire> };
+    /** The slots emptied. */
+    [EquipMsg.EquipOffRes]: { heroUid?: unknown; posList?: number[] };
+  }
+}

@@ -1,4 +1,4 @@
-import type { ItemRecord } from './ItemRecord';
+import type { ItemRecord, ItemWire } from './ItemRecord';
 
 /** Module 7: hero summoning; the exchange notice changes a hero the bag holds. Module 2018: elite summons. */
 export class HeroCallMsg {
@@ -69,5 +69,12 @@ declare module './MsgBodies' {
     [HeroCallMsg.CallActivityInfoResp]: { data?: { funcId?: number } };
     /** An elite draw: rows of its reward table. */
     [HeroCallMsg.DrawHeroShowResp]: { funcId?: number; results?: number[]; reward?: { items?: ItemRecord[] } };
+  }
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /** The hero, exchanged for another, as its new record. */
+    [HeroCallMsg.HeroChangeNoticeResp]: { uid: unknown; hero?: ItemWire };
   }
 }

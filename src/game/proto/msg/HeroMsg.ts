@@ -1,4 +1,4 @@
-import type { ItemRecord, ItemWire } from './ItemRecord';
+import type { ItemRecord, ItemWire, RewardItemWire } from './ItemRecord';
 /** Modules 5 and 46: heroes and hero bonds. */
 export class HeroMsg {
   static readonly UpdateBaseRec = '5.1';
@@ -80,7 +80,7 @@ declare module './MsgBodies' {
 
 /** What a hero's growth gives back: template items, and instances by item type. */
 export interface HeroReturnShow {
-  tplRwd?: { items?: ItemRecord[] };
+  tplRwd?: { items?: RewardItemWire[] };
   insRwd?: Record<string, string[]>;
 }
 
@@ -93,5 +93,15 @@ declare module './MsgBodies' {
     [HeroMsg.RebornRec]: { uid: string; hero?: ItemRecord };
     [HeroMsg.HeroAwakenUpdateResp]: { uid: string; level: number };
     [HeroMsg.HeroAwakenSkillPickResp]: { uid: string; awakenPickSkill: number };
+  }
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    /**
+     * The hero's locks as its record keeps them: `ownerUid`, `manual`, `heroFight`, `heroReplace`, `share`,
+     * `occupy`. The stand-in's lineups pass on the record's own, which it keeps untyped.
+     */
+    [HeroMsg.LockChangeRec]: { uid: unknown; lock?: unknown };
   }
 }

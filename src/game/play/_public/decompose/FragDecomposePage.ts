@@ -7,10 +7,13 @@ import { Game } from '../../../core/Game';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
-import type { MsgRecord } from '../../../core/MsgBus';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
+import type { HalidomEvent } from '../../../proto/event/HalidomEvent';
+import type { HuanLingEvent } from '../../../proto/event/HuanLingEvent';
+import type { TreasureEvent } from '../../../proto/event/TreasureEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
+import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type ItemSelectData, ItemSelectView } from '../Item/ItemSelectView';
 
 /** The corner mark of a fragment whose target is at its top star. */
@@ -109,6 +112,10 @@ export function showBreakBox(
   return true;
 }
 
+/** The update events of the features whose fragments a decompose page breaks; each posted without a body. */
+export type DecomposeUpdateEvent =
+  typeof TreasureEvent.BaseUpdate | typeof HalidomEvent.BaseUpdate | typeof HuanLingEvent.baseDataUpdate;
+
 /** The nodes the page works with, whatever its scene calls them. */
 export interface DecomposeNodes {
   list: List;
@@ -144,21 +151,19 @@ export abstract class FragDecomposePage<S extends UIComponent = UIComponent> ext
   abstract get texts(): DecomposeTexts;
   abstract get nodes(): DecomposeNodes;
   /** The feature's event after which the list redraws, keeping the picks. */
-  abstract get updateEvent(): string;
+  abstract get updateEvent(): DecomposeUpdateEvent;
 
-  override getMsgs(): readonly string[] {
-    return [BagEvent.ItemChangeNum, this.updateEvent];
-  }
-
-  override exeMsg(record: MsgRecord): void {
-    if (record.msg === this.updateEvent) {
-      this.drawList();
-      return;
-    }
-    const body = record.body as { type?: number; tids?: number[] } | undefined;
-    if (Number(body?.type) !== ItemType.Frag) return;
-    const listed = new Set(this.entries.map((e) => e.tid));
-    if ((body?.tids ?? []).some((t) => listed.has(Number(t)))) this.rebuild();
+  override handlers(): Handlers {
+    const h: Handlers = {
+      ...super.handlers(),
+      [BagEvent.ItemChangeNum]: (body) => {
+        if (Number(body?.type) !== ItemType.Frag) return;
+        const listed = new Set(this.entries.map((e) => e.tid));
+        if ((body?.tids ?? []).some((t) => listed.has(Number(t)))) this.rebuild();
+      },
+    };
+    h[this.updateEvent] = () => this.drawList();
+    return h;
   }
 
   override onInit(): void {

@@ -43,7 +43,7 @@ export class HalidomDecomposePage extends FragDecomposePage<Scene<'halidom/Halid
     return TEXTS;
   }
 
-  get updateEvent(): string {
+  get updateEvent(): typeof HalidomEvent.BaseUpdate {
     return HalidomEvent.BaseUpdate;
   }
 

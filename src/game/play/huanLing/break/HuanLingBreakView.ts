@@ -70,7 +70,7 @@ export class HuanLingBreakView extends FragDecomposePage<Scene<'huanLing/hlBreak
     return TEXTS;
   }
 
-  get updateEvent(): string {
+  get updateEvent(): typeof HuanLingEvent.baseDataUpdate {
     return HuanLingEvent.baseDataUpdate;
   }
 

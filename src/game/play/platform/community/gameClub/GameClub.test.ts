@@ -9,6 +9,7 @@ import type { SdkPort } from '../../../../core/ports';
 import { provide, Seams } from '../../../../core/Seam';
 import { patchEnv, stubRoot } from '../../../../core/testGame';
 import { FuncId } from '../../../../proto/enum/FuncId';
+import { MiniWXEvent } from '../../../../proto/event/MiniWXEvent';
 import { CommunityMsg } from '../../../../proto/msg/CommunityMsg';
 import { funcMan } from '../../../func/FuncManSeam';
 import { bootPlatformUI } from '../../platformTestWorld';
@@ -158,6 +159,23 @@ describe('the game-club page', () => {
     boot();
     openPage();
     expect(fakes.publisher!.callsOf('getGameClubData').map((r) => r?.data)).toEqual([[{ type: 4 }]]);
+  });
+  it('a panel hears from its first showing, hidden behind another tab too, until the page is destroyed', () => {
+    boot();
+    const page = openPage();
+    const asks = () => fakes.publisher!.callsOf('getGameClubData').length;
+    page.scene.tab.selectedIndex = 1;
+    const back = () => {
+      Game.msg.sendCli(MiniWXEvent.OnShow);
+      w.loop.frame();
+    };
+    back();
+    expect(asks()).toBe(2);
+    community.close();
+    w.loop.frame();
+    page.destroy();
+    back();
+    expect(asks()).toBe(2);
   });
 });
 

@@ -1,7 +1,6 @@
 import { View } from '../../../../../engine/display/View';
 import { Game } from '../../../../core/Game';
-import type { MsgRecord } from '../../../../core/MsgBus';
-import { type HandlerTable, handlerTable, heardIds, runHandler } from '../../../../core/MsgListener';
+import { MsgListener } from '../../../../core/MsgListener';
 import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import type { GameClubMan } from './GameClubMan';
 
@@ -10,9 +9,8 @@ import type { GameClubMan } from './GameClubMan';
  * it is destroyed, shown or not, so a return to the foreground asks the host again even behind another page.
  */
 export class GameClubPanel extends View {
-  private listening = false;
   /** Made at the first showing. */
-  private table: HandlerTable | null = null;
+  private ears: PanelEars | null = null;
 
   constructor(scene: string) {
     super();
@@ -30,28 +28,27 @@ export class GameClubPanel extends View {
 
   /** Called by the page every time it shows the panel. */
   onOpen(): void {
-    if (this.listening) return;
-    this.listening = true;
-    const table = (this.table ??= handlerTable(this.handlers()));
-    Game.msg.regMsgs(heardIds(table, null), this, deliver);
+    if (this.ears) return;
+    this.ears = new PanelEars(this);
     this.onFirstOpen();
   }
 
   onFirstOpen(): void {}
 
-  /** @internal The bus's delivery. */
-  deliver(record: MsgRecord): void {
-    if (this.table) runHandler(this.table, record);
-  }
-
   override destroy(destroyChildren = true): void {
-    if (this.listening && this.table) Game.msg.unregMsgs(heardIds(this.table, null), this, deliver);
-    this.listening = false;
+    this.ears?.destroy();
+    this.ears = null;
     super.destroy(destroyChildren);
   }
 }
 
-// one function for every panel, so (panel, deliver) identifies its entries
-function deliver(this: GameClubPanel, record: MsgRecord): void {
-  this.deliver(record);
+/** A panel is a view, not a listener: this one hears for it, with the panel's handlers. */
+class PanelEars extends MsgListener {
+  constructor(private readonly panel: GameClubPanel) {
+    super();
+  }
+
+  override handlers(): Handlers {
+    return this.panel.handlers();
+  }
 }

@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { kit } from '../sourceImports';
 
-// What is left of the untyped message road, counted per folder over the non-test sources. A converted listener
-// gives `handlers()` and sends through the typed `sendSrv`/`sendCli`/`on`; each folder's count may only go down,
-// and goes down in this list with its conversion. When the list is empty, the untyped fallback of the message
-// catalogue (`UntypedMsgId`, `UntypedEventId`, the `string` id of the sends) is removed.
+// Every listener of the client's sources (tests and the test kits aside) hears through `handlers()` and sends
+// through the typed `sendSrv`/`sendCli`/`on`: none of the marks of the untyped road below may come back. Ids that
+// no code reads yet keep an `unknown` body through the catalogue's fallback (`UntypedMsgId`, `UntypedEventId`)
+// until their feature declares it.
 
 const GAME = __dirname;
 
@@ -25,11 +26,6 @@ const MARKS: Record<string, RegExp> = {
   bodyCast: /\.body\)?\s+as\s/g,
   /** `Game.msg.regMsg(id, caller, (record) => …)` in place of `on(id, caller, (body) => …)` */
   regMsg: /\.regMsgs?\([^)]/g,
-};
-
-/** Folder → mark → count still allowed. A folder converted leaves the list. */
-const ALLOWED: Record<string, Record<string, number>> = {
-  base: { exeMsg: 1, record: 1 },
 };
 
 function files(dir: string): string[] {
@@ -58,7 +54,7 @@ const MECHANISM = new Set([
 
 function count(): Record<string, Record<string, number>> {
   const found: Record<string, Record<string, number>> = {};
-  for (const file of files(GAME)) {
+  for (const file of files(GAME).filter((f) => !kit.has(f))) {
     if (MECHANISM.has(relative(GAME, file).split('\\').join('/'))) continue;
     const text = readFileSync(file, 'utf8');
     for (const [mark, re] of Object.entries(MARKS)) {
@@ -72,7 +68,7 @@ function count(): Record<string, Record<string, number>> {
 }
 
 describe('untyped message code', () => {
-  it('only shrinks, folder by folder', () => {
+  it('is gone from every folder', () => {
     const found = count();
     const sorted = (o: Record<string, Record<string, number>>) =>
       Object.fromEntries(
@@ -80,7 +76,6 @@ describe('untyped message code', () => {
           .sort()
           .map((k) => [k, o[k]]),
       );
-    // a count above its allowance is new untyped code; below it, the allowance is lowered to match
-    expect(sorted(found)).toEqual(sorted(ALLOWED));
+    expect(sorted(found)).toEqual({});
   });
 });

@@ -1,3 +1,4 @@
+import type { HalidomRecord } from '../../../src/game/proto/msg/HalidomMsg';
 import { HalidomMsg } from '../../../src/game/proto/msg/HalidomMsg';
 import { DevTables, type ItemCount, type TplGetter } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -24,18 +25,9 @@ const GLOBAL_PRIVILEGE_CALLS = 6202;
 const GLOBAL_RESET_COST = 4701;
 const TEN = 10;
 
-export interface RelicRecord {
-  gotMap: Record<string, number>;
-  levelMap: Record<string, number>;
-  resonLevel: number;
-  resonExp: number;
-  skillMap: Record<string, number>;
-  illustrateMap: Record<string, number>;
-  score: number;
+/** The relic record the stand-in keeps: the client's, with every field it fills. */
+export interface RelicRecord extends HalidomRecord {
   rewardGot: Record<string, number>;
-  freeTimes: number;
-  diaDrawTimes: number;
-  upId: number;
 }
 
 type Row = Record<string, unknown>;

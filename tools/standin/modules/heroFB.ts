@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import type { HeroFBRecord } from '../../../src/game/proto/msg/HeroFBMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
 import { DevTables, type Row } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
@@ -27,16 +28,8 @@ const SHOWN: [funcId: number, configTid: number][] = [
   [FuncId.ShuangZiHeroFB, 2],
 ];
 
-interface DungeonState {
-  funcId: number;
-  base: { configTid: number; startTime: number; endTime: number };
-  passLevel: number[];
-  passHardLevel: number[];
-  taskRwdGot: number[];
-  star: number;
-  starRwdGot: number;
-  supplyTime: number;
-}
+/** A dungeon as the stand-in keeps it: the record the client reads. */
+type DungeonState = HeroFBRecord;
 
 declare module '../RoleWorld' {
   interface RoleSlots {

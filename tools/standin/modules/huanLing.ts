@@ -1,3 +1,4 @@
+import type { HuanLingRecord } from '../../../src/game/proto/msg/HuanLingMsg';
 import { HuanLingMsg } from '../../../src/game/proto/msg/HuanLingMsg';
 import { DevTables, type TplGetter } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -22,18 +23,10 @@ const GLOBAL_DISCOUNT = 5501;
 const GLOBAL_PRIVILEGE_CALLS = 5502;
 const DIAMOND = 10001;
 
-export interface SpiritRecord {
-  gotMap: Record<string, number>;
-  illustrateMap: Record<string, number>;
-  islandId: number;
-  grade: number;
-  freeTimes: number;
-  score: number;
+/** The spirit record the stand-in keeps: the client's, with every field it fills. */
+export interface SpiritRecord extends HuanLingRecord {
   rewardGot: Record<string, number>;
-  diaDrawTimes: number;
   upId: number;
-  propIds: number[];
-  equipsMap: Record<string, { protoId: number; posMap: Record<string, number> }>;
 }
 
 declare module '../RoleWorld' {

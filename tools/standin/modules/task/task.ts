@@ -1,4 +1,5 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import type { PassRecord } from '../../../../src/game/proto/msg/TaskMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
@@ -26,16 +27,7 @@ interface Group {
   doneList: TaskRec[];
 }
 
-export interface PassRec {
-  funcId: number;
-  point: number;
-  passBuy: boolean;
-  freeGot: number;
-  payGot: number;
-  recycleNum: number;
-  activateGift: boolean;
-  base: { configTid: number; endTime: number };
-}
+export type PassRec = PassRecord;
 
 /** One role's tasks and passes. */
 export class TaskState {

@@ -1,6 +1,6 @@
 import type { ItemData } from '../../../core/ItemData';
 import { seam } from '../../../core/Seam';
-import type { HeroItem } from '../../bag/HeroItem';
+import type { HeroItem } from '../HeroItem';
 
 export interface FruitWearer {
   hero: ItemData | undefined;

@@ -17,7 +17,7 @@ import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld } from '../../../../testkit/gameKit';
 import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
-import type { HeroItem } from '../../HeroItem';
+import type { HeroItem } from '../../../hero/HeroItem';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
 import type { PropGiftBatchUseView } from './PropGiftBatchUseView';

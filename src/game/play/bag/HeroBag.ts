@@ -19,12 +19,12 @@ import type { MsgBodies as Bodies, Handlers } from '../../proto/msg/MsgBodies';
 import { TreasureMsg } from '../../proto/msg/TreasureMsg';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { CPAddMan } from '../cp/CPAddMan';
+import type { HeroItem } from '../hero/HeroItem';
 import { HeroUtil } from '../hero/HeroUtil';
 import { RewardMan } from '../notice/RewardMan';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { shareTemple } from '../shareTemple/ShareTempleSeam';
 import { BagBase } from './BagBase';
-import type { HeroItem } from './HeroItem';
 
 /** Global setting: the hero level from which automatic level-up is offered. */
 const AUTO_LV_UP_LEVEL = 12101;

@@ -11,6 +11,7 @@ import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { SuccessPanels } from '../notice/Success/SuccessPanels';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { badgeScreens } from './BadgeScreensSeam';
 import { BagData } from './BagData';
 import { BagMan } from './BagMan';
 import { BadgeBatchCombineMan } from './badge/BadgeBatchCombineMan';
@@ -84,6 +85,11 @@ Screens.add(PropConverterMan);
 Screens.add(GetWayMan);
 Screens.add(GetWayHeroMan);
 Screens.add(GetWayRAMan);
+provide(badgeScreens, {
+  equip: (param) => Screens.open(BadgeEquipMan, param),
+  tip: (param) => Screens.open(BadgeTipMan, param),
+  skillPreview: (param) => Screens.open(BadgeSkillPreviewMan, param),
+});
 provide(getWayScreens, {
   open: (item, actData, isFromBuild) => void GetWayMan.getIns().open(item, actData, isFromBuild),
   openHero: (param) => void GetWayHeroMan.getIns().open(param),

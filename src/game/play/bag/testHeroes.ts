@@ -4,7 +4,7 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
 import { HeroEvent } from '../../proto/event/HeroEvent';
-import type { HeroItem } from './HeroItem';
+import type { HeroItem } from '../hero/HeroItem';
 
 type Slots = Record<string, ItemRecord | undefined>;
 

@@ -10,6 +10,8 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { BattleData } from './BattleData';
 import { BattleMan } from './BattleMan';
+import { battleScreens } from './BattleScreensSeam';
+import { BattleVideoType } from './BattleVideoType';
 import { BattlePreloadMan } from './preload/BattlePreloadMan';
 import { BattleLoseMan } from './result/BattleLoseMan';
 import { BattleWinMan } from './result/BattleWinMan';
@@ -56,6 +58,11 @@ if (import.meta.env.DEV) {
   Screens.add(BattleTestMan);
 }
 GameConfig.provideScripts(SCENE_SCRIPTS);
+provide(battleScreens, {
+  live: (param) => BattleMan.getIns().popOpen({ ...param, videoType: BattleVideoType.Live }),
+  win: (param) => BattleWinMan.getIns().popOpen(param),
+  lose: (param) => BattleLoseMan.getIns().popOpen(param),
+});
 provide(battleStatistics, {
   open: ({ body }) => void BattleStatisticsMan.getIns().receiveReport(body),
   show: (param) => Screens.open(BattleStatisticsMan, param),

@@ -5,9 +5,9 @@ import type { ItemRecord } from '../../core/ItemRecord';
 import { ItemTool } from '../../core/ItemTool';
 import { ItemType } from '../../proto/enum/ItemType';
 import { HeroEvent } from '../../proto/event/HeroEvent';
-import type { HeroItem } from '../bag/HeroItem';
 import { treasures } from '../treasure/TreasureSeam';
 import { FruitData } from './fruit/FruitData';
+import type { HeroItem } from './HeroItem';
 import { HeroUtil } from './HeroUtil';
 
 type Slots = Record<string, ItemRecord | null | undefined>;

@@ -22,7 +22,7 @@ import { HeroInfoMan } from './ob/HeroInfoMan';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('hero', { tier: 'kernel', needs: ['_public', 'bag', 'battle', 'common', 'cp', 'notice'] });
+feature('hero', { tier: 'kernel', needs: ['_public', 'common', 'cp', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

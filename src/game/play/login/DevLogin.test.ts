@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../contributions';
 import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import { bootUI, type UIWorld } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';

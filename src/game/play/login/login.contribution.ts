@@ -5,6 +5,9 @@ import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { DevLoginMan } from './DevLoginMan';
+import { devLoginForm } from './DevLoginSeam';
 import { LoginData } from './LoginData';
 import { LoginMan } from './LoginMan';
 import { LoginNoticeMan } from './LoginNoticeMan';
@@ -27,6 +30,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('login', () => new LoginData());
+provide(devLoginForm, { open: (param) => void DevLoginMan.getIns().open(param) });
 GamePlay.roster.provide('report', () => new ReportMan());
 GamePlay.roster.provide('login', () => new LoginMan());
 GameConfig.provideScripts(SCENE_SCRIPTS);

@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/display/Node';
 import type { UIComponent } from '../../../engine/display/UIComponent';
 import { HBox } from '../../base/ui/rt/HBox';
 import { Game } from '../../core/Game';
+import type { GamePlay } from '../../core/GamePlay';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { type ItemLike, ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
@@ -16,7 +17,6 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import type { PayRow } from '../../tpl/schema/StoreTables';
-import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { storeOpen } from '../store/StoreOpenSeam';
 import { redactNative } from './redactNative';
 import { SDKManager } from './SDKManager';
@@ -121,7 +121,7 @@ export class PayMan extends MsgListener {
   private voucherBox(row: PayRow): void {
     const need = row.price / 100;
     const owned = bagNum(VOUCHER_TID);
-    const box: MsgBoxParam = {
+    const box: Parameters<GamePlay['notice']['showMsgBox']>[0] = {
       text: LangUtil.getStr(VOUCHER_BOX_TEXT, ['param0', 'param1']),
       params: [
         { type: 0, data: voucher(need) },

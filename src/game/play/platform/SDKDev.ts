@@ -1,6 +1,6 @@
 import { Game } from '../../core/Game';
 import { PlatformType } from '../../proto/enum/PlatformType';
-import { DevLoginMan } from '../login/DevLoginMan';
+import { devLoginForm } from '../login/DevLoginSeam';
 import { answerOnce } from './answerOnce';
 import { redactNative } from './redactNative';
 import { SDKBase } from './SDKBase';
@@ -16,7 +16,7 @@ export class SDKDev extends SDKBase {
   override login(req: SDKRequest<SDKLoginResult>): void {
     const answer = answerOnce(req);
     const callback = (record: DevLoginParams) => answer.success({ data: record });
-    DevLoginMan.getIns().open({ callback });
+    devLoginForm.get().open({ callback });
   }
 
   override logout(): void {

@@ -1,8 +1,8 @@
+import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { MsgListener } from '../../core/MsgListener';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { playerStore } from '../login/loginStores';
 import { toast } from './platformHelpers';
 import { isNotOffered } from './SDKBase';
 import { SDKManager } from './SDKManager';
@@ -29,7 +29,7 @@ export class ShareMan extends MsgListener {
   }
 
   static shareQuery(): string {
-    const p = playerStore();
+    const p = Game.data?.player;
     return `inviterRoleId=${p?.uid}&inviterSrvId=${p?.srvId}`;
   }
 

@@ -4,7 +4,6 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { SubscribeRecord } from '../../proto/msg/SubscribeMsg';
 import { SubscribeMsg } from '../../proto/msg/SubscribeMsg';
 import type { SubscribeRow } from '../../tpl/schema/CoreTables';
-import { loginStore, playerStore } from '../login/loginStores';
 import { buildGameId } from './platformHelpers';
 import { SDKManager } from './SDKManager';
 
@@ -33,7 +32,7 @@ export class SubscribeMan extends MsgListener {
     const wx = SDKManager.current()?.vaxorMiniWX;
     if (!wx) return;
     wx.subscribeMessage({
-      data: { roleId: playerStore()?.uid, serverId: loginStore()?.gameSrv?.srvId, tmplIds: [row.tmplId] },
+      data: { roleId: Game.data?.player?.uid, serverId: Game.data?.login?.gameSrv?.srvId, tmplIds: [row.tmplId] },
       success: (res?: { code?: unknown }) => {
         if (res?.code === 200 && !this.checksubscribed(row.id))
           Game.msg.sendSrv(SubscribeMsg.SubscribeReq, { tid: row.id });

@@ -39,7 +39,7 @@ import { VaxorDynamicConfigMan } from './vaxor/VaxorDynamicConfigMan';
 import { VaxorSvipMan } from './vaxor/VaxorSvipMan';
 import { VaxorVipKefuMan } from './vaxor/VaxorVipKefuMan';
 
-feature('platform', { tier: 'shared', needs: ['_public', 'login', 'notice'] });
+feature('platform', { tier: 'shared', needs: ['_public'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,5 +1,5 @@
 import { Game } from '../../../core/Game';
-import type { HeroItem } from '../HeroItem';
+import type { HeroItem } from '../../hero/HeroItem';
 import type { EquipData } from './EquipData';
 
 /** The piece being strengthened and the hero that wears it. */

@@ -3,7 +3,7 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { BagEvent } from '../../../proto/event/BagEvent';
 import { HeroFruitEvent } from '../../../proto/event/HeroFruitEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { fruitWears } from '../../hero/fruit/FruitWearSeam';
+import { FruitUtil } from '../../hero/fruit/FruitUtil';
 import { BagEquipPage } from '../equip/BagEquipPage';
 import { BagFruitCell } from './BagFruitCell';
 
@@ -28,6 +28,6 @@ export class BagFruitPage extends BagEquipPage {
   }
 
   override rows(): ItemData[] {
-    return fruitWears.get().getFruitForBag();
+    return FruitUtil.getFruitForBag();
   }
 }

@@ -1,10 +1,10 @@
 import { UIMan } from '../../../base/ui/UIMan';
 import type { ItemData } from '../../../core/ItemData';
+import { ItemTool } from '../../../core/ItemTool';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { heroData } from '../../hero/HeroDataSeam';
 import { type HeroBaseSkill, HeroUtil } from '../../hero/HeroUtil';
 import { HeroTipView } from './HeroTipView';
 
@@ -28,7 +28,7 @@ export class HeroTipMan extends UIMan<{ data: ItemData }> {
   }
 
   static getDisplayHero(item: ItemData): ItemData | undefined {
-    return heroData.get().create({ type: ItemType.Hero, tid: item.tid, level: SHOW_LEVEL });
+    return ItemTool.getData({ type: ItemType.Hero, tid: item.tid, level: SHOW_LEVEL });
   }
 
   /** The base skills that fill the four icons. */

@@ -14,7 +14,6 @@ import { zpcfg } from '../../../core/zpcfg';
 import { loadRows, type Rows } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { type ChessBoards, chess as chessSeam } from '../../chess/ChessSeam';
-import { heroData } from '../../hero/HeroDataSeam';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { EMPTY_TUJIAN, tujian } from '../../tujian/TujianSeam';
 import { FudgeTipCell } from '../fudge/FudgeTipCell';
@@ -281,17 +280,12 @@ describe('hero item tip', () => {
   };
 
   it('shows the level-100 display hero, never the owned one', () => {
-    const built: unknown[] = [];
-    const real = heroData.get();
-    provide(heroData, {
-      ...real,
-      create: (r) => {
-        built.push(r);
-        return real.create(r);
-      },
-    });
-    open();
-    expect(built).toEqual([{ type: 1, tid: 9001, level: 100 }]);
+    const own = ItemTool.getData({ type: 1, tid: 9001, uid: 'own', level: 3 })!;
+    const make = vi.spyOn(ItemTool, 'getData');
+    HeroTipMan.getIns().open({ data: own });
+    // the records it makes a hero from (the made heroes are passed on to the same call)
+    const records = make.mock.calls.map(([r]) => r).filter((r) => Object.getPrototypeOf(r) === Object.prototype);
+    expect(records).toEqual([{ type: 1, tid: 9001, level: 100 }]);
     const s = sceneOf<{ labName: Label; labType: Label; labJob: Label; imgJob: ImageView }>(view(HeroTipMan.getIns()));
     expect([s.labName.text, s.labType.text, s.labJob.text, s.imgJob.skin]).toEqual([
       '阿狸',

@@ -5,8 +5,8 @@ import type { ItemRecord } from '../../../core/ItemRecord';
 import { ItemTool } from '../../../core/ItemTool';
 import { lineups } from '../../position/PositionSeam';
 import { HeroData } from '../HeroData';
+import type { HeroItem } from '../HeroItem';
 import { FruitData } from './FruitData';
-import type { FruitWearer, WornFruit } from './FruitWearSeam';
 
 type Row = Record<string, any>;
 
@@ -22,6 +22,18 @@ export interface SubOnBody {
 }
 
 /** The talent-fruit rules every fruit screen shares; nothing is kept, every call reads the bags afresh. */
+export interface FruitWearer {
+  hero: ItemData | undefined;
+  pos: number | undefined;
+}
+
+/** A fruit worn by a lineup hero, in its slot. */
+export interface WornFruit {
+  hero: HeroItem;
+  fruit: ItemData;
+  pos: number;
+}
+
 export class FruitUtil {
   /** Bag fruits, then worn fruits, then sub fruits; by quality, then by count, both descending. */
   static getFruitForBag(): FruitData[] {

@@ -1,18 +1,6 @@
 import type { ItemData } from '../../../core/ItemData';
 import { seam } from '../../../core/Seam';
-import type { HeroItem } from '../../bag/HeroItem';
-
-export interface FruitWearer {
-  hero: ItemData | undefined;
-  pos: number | undefined;
-}
-
-/** A fruit worn by a lineup hero, in its slot. */
-export interface WornFruit {
-  hero: HeroItem;
-  fruit: ItemData;
-  pos: number;
-}
+import type { FruitWearer, WornFruit } from './FruitUtil';
 
 /** What the shared item grids use of the fruit rules. */
 export interface FruitWears {

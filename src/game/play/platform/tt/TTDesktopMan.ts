@@ -13,7 +13,6 @@ import type { DeskRecord } from '../../../proto/msg/TTDesktopMsg';
 import { TTDesktopMsg } from '../../../proto/msg/TTDesktopMsg';
 import type { TTDesktopRow } from '../../../tpl/schema/CoreTables';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
-import { loginStore } from '../../login/loginStores';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import { TTDesktopView } from './TTDesktopView';
 import { ttHost } from './ttHost';
@@ -74,7 +73,7 @@ export class TTDesktopMan extends UIMan {
   }
 
   signReq(): void {
-    if (this.isSupport && loginStore()?.initComplete)
+    if (this.isSupport && Game.data?.login?.initComplete)
       Game.msg.sendSrv(TTDesktopMsg.DyDeskSignReq, { ifDesk: this.isFromDesktop });
   }
 

@@ -1,4 +1,5 @@
 import { UIMan } from '../../../base/ui/UIMan';
+import { Game } from '../../../core/Game';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { PopConflict } from '../../../proto/enum/PopConflict';
 import { PopIndex } from '../../../proto/enum/PopIndex';
@@ -7,7 +8,6 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
-import { playerStore } from '../../login/loginStores';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import type { DynamicConfigEntry } from './DynamicConfigEntry';
 import { markRoleOnce } from './onceForRole';
@@ -43,7 +43,7 @@ export class VaxorCommentMan extends UIMan {
     this.entry = entry;
     const on = !!entry?.openStatus;
     actBtns.get().setVisible(ActBtnId.VaxorComment, on, '星愿反馈');
-    if (!on || markRoleOnce(COMMENT_MARK_KEY, playerStore()?.uid)) return;
+    if (!on || markRoleOnce(COMMENT_MARK_KEY, Game.data?.player?.uid)) return;
     this.popOpen(entry);
   }
 }

@@ -5,7 +5,6 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { PayEvent } from '../../../proto/event/PayEvent';
 import { PlayerEvent } from '../../../proto/event/PlayerEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { loginStore, playerStore } from '../../login/loginStores';
 import { SDKManager } from '../SDKManager';
 import type { DynamicConfigEntry, DynamicConfigGres } from './DynamicConfigEntry';
 
@@ -42,7 +41,7 @@ export class VaxorDynamicConfigMan extends MsgListener {
 
   request(): void {
     const vaxor = SDKManager.current()?.vaxor;
-    const login = loginStore();
+    const login = Game.data?.login;
     if (!login?.initComplete || !vaxor) return;
     vaxor.getDynamicConfig({
       data: this.roleInfo(vaxor.pcode),
@@ -58,8 +57,8 @@ export class VaxorDynamicConfigMan extends MsgListener {
   }
 
   private roleInfo(pcode: string | undefined): Record<string, unknown> {
-    const login = loginStore();
-    const p = playerStore();
+    const login = Game.data?.login;
+    const p = Game.data?.player;
     const server = Game.data?.server as { openDay?: number } | undefined;
     const pay = Game.data?.pay as { paySum?: number } | undefined;
     return {

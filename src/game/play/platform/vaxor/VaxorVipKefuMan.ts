@@ -1,4 +1,5 @@
 import { UIMan } from '../../../base/ui/UIMan';
+import { Game } from '../../../core/Game';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
 import { PopConflict } from '../../../proto/enum/PopConflict';
 import { PopIndex } from '../../../proto/enum/PopIndex';
@@ -7,7 +8,6 @@ import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
-import { playerStore } from '../../login/loginStores';
 import { PLATFORM_BTN } from '../community/CommunityMan';
 import { type DynamicConfigEntry, showDataOf } from './DynamicConfigEntry';
 import { markRoleOnce } from './onceForRole';
@@ -43,7 +43,7 @@ export class VaxorVipKefuMan extends UIMan {
     this.entry = entry;
     const on = !!entry?.openStatus;
     actBtns.get().setVisible(ActBtnId.VaxorVipKeFu, on, '专属客服');
-    if (!on || markRoleOnce(KEFU_MARK_KEY, playerStore()?.uid)) return;
+    if (!on || markRoleOnce(KEFU_MARK_KEY, Game.data?.player?.uid)) return;
     // the mark stays even when the contact cannot be read: the pop-up is a one-time courtesy
     const data = showDataOf(entry);
     if (data) this.popOpen(data);

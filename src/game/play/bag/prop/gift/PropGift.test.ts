@@ -16,8 +16,8 @@ import { zpcfg } from '../../../../core/zpcfg';
 import { BagMsg } from '../../../../proto/msg/BagMsg';
 import { loadRows, type Rows } from '../../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld } from '../../../../testkit/gameKit';
-import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
-import type { HeroItem } from '../../HeroItem';
+import { FruitUtil, type WornFruit } from '../../../hero/fruit/FruitUtil';
+import type { HeroItem } from '../../../hero/HeroItem';
 import { PropTipMan } from '../PropTipMan';
 import { PropGiftBatchUseMan, type PropGiftBatchUseRow } from './PropGiftBatchUseMan';
 import type { PropGiftBatchUseView } from './PropGiftBatchUseView';
@@ -336,14 +336,11 @@ describe('fruit packs', () => {
 
   it('rows of a fruit pack carry the wearer asked by kind for the main lineup; the link opens the details', () => {
     const asked: [number, number][] = [];
-    provide(fruitWears, {
-      ...fruitWears.fallback,
-      getWearsSameProtoIdFruit: (protoId, funcId) => {
-        asked.push([protoId, funcId]);
-        return [worn(hero(5, 10, 1, 1)), worn(hero(6, 20, 1, 1))];
-      },
-      getWearsFruit: () => [],
+    vi.spyOn(FruitUtil, 'getWearsSameProtoIdFruit').mockImplementation((protoId, funcId) => {
+      asked.push([protoId, Number(funcId)]);
+      return [worn(hero(5, 10, 1, 1)), worn(hero(6, 20, 1, 1))];
     });
+    vi.spyOn(FruitUtil, 'getWearsFruit').mockReturnValue([]);
     PropGiftZXMan.getIns().open({ data: pack(501, 1), from: 1 });
     const [row] = ui<{ list: List }>(zx()).list.array as { wearHeros?: ItemData }[];
     expect([row!.wearHeros?.tid, asked]).toEqual([6, [[7, 10000]]]);

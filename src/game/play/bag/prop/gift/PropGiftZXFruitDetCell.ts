@@ -4,7 +4,7 @@ import { ListCell } from '../../../../base/ui/ListCell';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { LangUtil } from '../../../../core/LangUtil';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
-import type { WornFruit } from '../../../hero/fruit/FruitWearSeam';
+import type { WornFruit } from '../../../hero/fruit/FruitUtil';
 
 /** One worn fruit: the hero, the fruit and the hero's name with the slot. */
 export class PropGiftZXFruitDetCell extends ListCell<WornFruit> {

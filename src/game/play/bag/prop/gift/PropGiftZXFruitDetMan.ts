@@ -3,7 +3,7 @@ import { FuncId } from '../../../../proto/enum/FuncId';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
-import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
+import { FruitUtil, type WornFruit } from '../../../hero/fruit/FruitUtil';
 import { PropGiftZXFruitDetView } from './PropGiftZXFruitDetView';
 
 export const PROP_GIFT_ZX_FRUIT_DET = 'bag.prop.gift.PropGiftZXFruitDet';
@@ -23,6 +23,6 @@ export class PropGiftZXFruitDetMan extends UIMan<void> {
   }
 
   static getRows(): WornFruit[] {
-    return fruitWears.get().getWearsFruit(null, FuncId.ZhuXian);
+    return FruitUtil.getWearsFruit(null, FuncId.ZhuXian);
   }
 }

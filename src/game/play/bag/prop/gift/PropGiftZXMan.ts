@@ -9,7 +9,7 @@ import { FuncId } from '../../../../proto/enum/FuncId';
 import { UIExclude } from '../../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../../proto/enum/UIZIndex';
-import { fruitWears, type WornFruit } from '../../../hero/fruit/FruitWearSeam';
+import { FruitUtil, type WornFruit } from '../../../hero/fruit/FruitUtil';
 import { GetWayMan } from '../../getWay/GetWayMan';
 import { PropTipMan } from '../PropTipMan';
 import { sliderCount } from '../sliderCount';
@@ -78,7 +78,7 @@ export class PropGiftZXMan extends UIMan<PropGiftZXParam> {
   /** The main-lineup hero that wears a fruit of the reward's kind, the strongest first. */
   static getWearer(fruit: ItemData): ItemData | undefined {
     const protoId = Number(Game.tpl.FruitBase?.getInfo(fruit.tid)?.protoId ?? 0);
-    const worn = fruitWears.get().getWearsSameProtoIdFruit(protoId, FuncId.ZhuXian);
+    const worn = FruitUtil.getWearsSameProtoIdFruit(protoId, FuncId.ZhuXian);
     return PropGiftZXMan.sortWearers(worn)[0]?.hero;
   }
 

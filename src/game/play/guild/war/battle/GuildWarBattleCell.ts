@@ -7,7 +7,7 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
 import { StringUtil } from '../../../../core/StringUtil';
-import { playerInfo } from '../../../hero/ob/PlayerInfoSeam';
+import { PlayerInfoMan } from '../../../hero/ob/PlayerInfoMan';
 import { GuildUtil } from '../../GuildUtil';
 import type { GuildWarPost } from '../GuildWarRecords';
 import { MAX_STAR } from '../GuildWarRules';
@@ -84,6 +84,6 @@ export class GuildWarBattleCell extends ListCell<GuildWarBattleCellData> {
       Game.play.notice.showToast({ text: MIRROR_HIDDEN });
       return;
     }
-    playerInfo.get().open({ uid: post.uid, srvId: Number(post.srvId) || 0 });
+    PlayerInfoMan.getIns().open({ uid: post.uid, srvId: Number(post.srvId) || 0 });
   }
 }

@@ -1,12 +1,10 @@
-import { Screens } from '../../../../base/ui/Screens';
 import type { BadgeData } from '../../../../core/BadgeData';
 import { Game } from '../../../../core/Game';
 import { LangUtil } from '../../../../core/LangUtil';
 import { HeroEvent } from '../../../../proto/event/HeroEvent';
 import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
-import { BadgeEquipMan } from '../../../bag/badge/equip/BadgeEquipMan';
-import { BadgeTipMan } from '../../../bag/badge/tip/BadgeTipMan';
+import { badgeScreens } from '../../../bag/BadgeScreensSeam';
 import type { HeroData } from '../../HeroData';
 import type { GearSlotCell } from './GearSlotCell';
 import { HeroSlotBase } from './HeroSlotBase';
@@ -47,8 +45,8 @@ export class BadgeSlotCell extends HeroSlotBase {
           Game.play.notice.showToast({
             text: LangUtil.getStr('需要等级达到{s0}且星级达到{s1}星', [row?.level, row?.star]),
           });
-        else if (!badge) Screens.open(BadgeEquipMan, { hero, pos: this.pos });
-        else Screens.open(BadgeTipMan, { hero, pos: this.pos, data: badge as BadgeData, from: 2 });
+        else if (!badge) badgeScreens.get().equip({ hero, pos: this.pos });
+        else badgeScreens.get().tip({ hero, pos: this.pos, data: badge as BadgeData, from: 2 });
       },
       onRender: (grid) => ItemGridUtil.addItemGrid(badge, grid, { hideNum: true, hideClick: true }),
     });

@@ -14,8 +14,8 @@ import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
 import { HeroFruitMsg } from '../../../../proto/msg/HeroFruitMsg';
 import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
-import { BadgeSkillPreviewMan } from '../../../bag/badge/skill/BadgeSkillPreviewMan';
-import { GetWayMan } from '../../../bag/getWay/GetWayMan';
+import { badgeScreens } from '../../../bag/BadgeScreensSeam';
+import { getWayScreens } from '../../../bag/GetWaySeam';
 import type { Scene } from '../../../scenes.gen';
 import { HeroBagMan } from '../../bag/HeroBagMan';
 import { SkillRows } from '../../skill/SkillRows';
@@ -47,9 +47,9 @@ export class FruitTipView extends UIView<Scene<'hero/fruit/tip/FruitTip'>> {
     UIUtil.bindClick(s.btnReplace, this, this.onReplace);
     UIUtil.bindClick(s.btnStarUp, this, this.onStarUp);
     UIUtil.bindClick(s.btnSoul, this, this.onSoul);
-    UIUtil.bindClick(s.btnGetWay, this, () => Screens.open(GetWayMan, this.param.data));
-    UIUtil.bindClick(s.btnRule1, this, () => Screens.open(BadgeSkillPreviewMan, { special: this.special }));
-    UIUtil.bindClick(s.btnRule2, this, () => Screens.open(BadgeSkillPreviewMan, { special: false }));
+    UIUtil.bindClick(s.btnGetWay, this, () => getWayScreens.get().open(this.param.data));
+    UIUtil.bindClick(s.btnRule1, this, () => badgeScreens.get().skillPreview({ special: this.special }));
+    UIUtil.bindClick(s.btnRule2, this, () => badgeScreens.get().skillPreview({ special: false }));
   }
 
   override handlers(): Handlers {

@@ -1,6 +1,5 @@
 import type { Node } from '../../../../../engine/display/Node';
 import { CostCell } from '../../../../base/ui/cell/CostCell';
-import { Screens } from '../../../../base/ui/Screens';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { UIView } from '../../../../base/ui/UIView';
 import { AttrUtil } from '../../../../core/AttrUtil';
@@ -10,7 +9,7 @@ import { ItemType } from '../../../../proto/enum/ItemType';
 import { HeroFruitEvent } from '../../../../proto/event/HeroFruitEvent';
 import { HeroFruitMsg } from '../../../../proto/msg/HeroFruitMsg';
 import type { Handlers } from '../../../../proto/msg/MsgBodies';
-import { BadgeSkillPreviewMan } from '../../../bag/badge/skill/BadgeSkillPreviewMan';
+import { badgeScreens } from '../../../bag/BadgeScreensSeam';
 import { SuccessUtil } from '../../../notice/Success/SuccessUtil';
 import type { Scene } from '../../../scenes.gen';
 import type { FruitData } from '../FruitData';
@@ -37,7 +36,7 @@ export class HFLevelUpView extends UIView<Scene<'hero/fruit/up/HFLevelUp'>> {
     const s = this.scene;
     s.list.itemRender = HFLevelUpSelectCell;
     UIUtil.bindClick(s.btnUp, this, this.onUp);
-    UIUtil.bindClick(s.btnSelect, this, () => Screens.open(BadgeSkillPreviewMan));
+    UIUtil.bindClick(s.btnSelect, this, () => badgeScreens.get().skillPreview());
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice?.showNewTip({ tipsId: RULE_TIP }));
     UIUtil.bindClick(s.btnClose, this, this.close);
   }

@@ -43,7 +43,6 @@ const ALLOWED = new Set<string>([
   'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtnUtil.ts',
-  'game/play/geocentric/GeocentricView.ts -> game/play/decorate/AvatarUtil.ts',
   'game/play/geocentric/geocentric.contribution.ts -> game/play/city/actBtn/ActBtnUtil.ts',
   'game/play/guide/node/CanBuildNode.ts -> game/play/city/CityUtil.ts',
   'game/play/guide/node/CityGridClickNode.ts -> game/play/city/CityUtil.ts',
@@ -71,8 +70,6 @@ const ALLOWED = new Set<string>([
   'game/play/hero/ob/PlayerInfoMan.ts -> game/play/battle/result/BattleWinMan.ts',
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShow.ts',
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
-  'game/play/heroChallenge/HeroChallengeMainView.ts -> game/play/decorate/AvatarUtil.ts',
-  'game/play/heroChallenge/cell/HeroChallengGradeLineCell.ts -> game/play/decorate/AvatarUtil.ts',
   'game/play/platform/PayMan.ts -> game/play/notice/MsgBoxParam.ts',
   'game/play/platform/SDKDev.ts -> game/play/login/DevLoginMan.ts',
   'game/play/platform/ShareMan.ts -> game/play/login/loginStores.ts',
@@ -82,7 +79,6 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
   'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
-  'game/play/wonderCakeTower/cell/WonderCakeTowerGradeCell.ts -> game/play/decorate/AvatarUtil.ts',
 ]);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };

@@ -38,7 +38,6 @@ const ALLOWED = new Set<string>([
   'game/play/adventure/HangUpView.ts -> game/play/intelligence/IntelligenceMan.ts',
   'game/play/adventure/PayTollTipView.ts -> game/play/city/CityUtil.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
-  'game/play/adventure/handbook/HandbookView.ts -> game/play/guide/guideViews.ts',
   'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
@@ -78,7 +77,6 @@ const ALLOWED = new Set<string>([
   'game/play/platform/vaxor/VaxorCommentMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorDynamicConfigMan.ts -> game/play/login/loginStores.ts',
   'game/play/platform/vaxor/VaxorVipKefuMan.ts -> game/play/login/loginStores.ts',
-  'game/play/sideTask/SideTaskView.ts -> game/play/guide/guideViews.ts',
 ]);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };

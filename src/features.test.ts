@@ -38,8 +38,6 @@ const ALLOWED = new Set<string>([
   'game/play/adventure/HangUpView.ts -> game/play/intelligence/IntelligenceMan.ts',
   'game/play/adventure/PayTollTipView.ts -> game/play/city/CityUtil.ts',
   'game/play/adventure/QuickFightView.ts -> game/play/intelligence/IntelligenceMan.ts',
-  'game/play/cakeTower/CakeTowerView.ts -> game/play/taskAct/TaskActCorner.ts',
-  'game/play/city/sprite/CityHouseSprite.ts -> game/play/taskAct/TaskActCorner.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtn.ts',
   'game/play/geocentric/GeocentricLimitActBtn.ts -> game/play/city/actBtn/ActBtnUtil.ts',
   'game/play/geocentric/geocentric.contribution.ts -> game/play/city/actBtn/ActBtnUtil.ts',

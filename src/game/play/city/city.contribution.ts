@@ -67,7 +67,7 @@ import { WealthBarMan } from './WealthBarMan';
 import { wealthBarCells } from './WealthBarSeam';
 import { wealthBarEntry } from './wealthBarEntry';
 
-feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task', 'taskAct'] });
+feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -148,6 +148,13 @@ provide(cityTown, {
   checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
   getBuildTime: (seconds) => CityUtil.getBuildTime(seconds),
   move2Grid: (param) => CityUtil.move2Grid(param),
+  gridNode: (gridId) => CityUtil.getGrid(gridId),
+  building: (gridId) => {
+    const b = CityUtil.getBuilding(gridId);
+    return { bId: b.bId, builtName: b.tpl?.name };
+  },
+  produceNeedLevel: (bId, item) => CityUtil.getProduceNeedLevel(bId, item),
+  openCastle: () => CityUtil.openCastle(),
 });
 
 const store = (): CityData | undefined => Game.data?.city;

@@ -41,7 +41,6 @@ const ALLOWED = new Set<string>([
   'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowView.ts',
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
-  'game/play/halidom/call/HalidomCallPage.ts -> game/play/privilege/PrivilegeIcon.ts',
   'game/play/halidom/halidom.contribution.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/hero/HeroData.ts -> game/play/bag/HeroItem.ts',

@@ -35,8 +35,6 @@ const ROOT_CAST = /\bGame\.(?:data|play)\s+as\b/;
 const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceUtil.ts',
-  'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/halidom/position/HalidomPositionCell.ts',
-  'game/play/guild/pvp/battle/GuildPvpLogCell.ts -> game/play/huanLing/position/HLPositionCell.ts',
   'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
   'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowView.ts',
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',

@@ -2,7 +2,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { LabelTickTime } from '../../base/ui/cp/LabelTickTime';
-import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -11,7 +10,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemView } from '../_public/Item/ItemView';
-import { IntelligenceMan } from '../intelligence/IntelligenceMan';
+import { intelligenceOpen } from '../intelligence/IntelligenceOpenSeam';
 import type { Scene } from '../scenes.gen';
 import type { AdventureData } from './AdventureData';
 
@@ -98,7 +97,7 @@ export class HangUpView extends UIView<Scene<'adventure/HangUp'>> {
     this.store.precheckHangIntel(
       minutes,
       () => {
-        Screens.open(IntelligenceMan);
+        intelligenceOpen.get().open();
         this.close();
       },
       () => this.checkBadges(),

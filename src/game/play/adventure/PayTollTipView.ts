@@ -7,7 +7,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { CityGridId } from '../../proto/enum/CityGridId';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { cityGrids } from '../city/CityGridSeam';
-import { CityUtil } from '../city/CityUtil';
+import { cityTown } from '../city/grid/CityTownSeam';
 import type { Scene } from '../scenes.gen';
 import { gameAction } from '../task/GameActionSeam';
 
@@ -42,7 +42,7 @@ function produceWays(item: ItemData): ProduceWay[] {
     const action = String(Game.tpl.GetWay?.getInfo(Number(id))?.actId ?? '');
     const gridId = Number((action.split('#')[1] ?? '').split(':')[0]);
     if (!gridId) return [];
-    return [{ action, gridId, bId: CityUtil.getBuilding(gridId).bId }];
+    return [{ action, gridId, bId: cityTown.get().building(gridId).bId }];
   });
 }
 
@@ -59,7 +59,7 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
     const way = produceWays(item).at(-1);
     if (!way) return '';
     const need = castleNeed(way.bId);
-    const level = CityUtil.getProduceNeedLevel(way.bId, item);
+    const level = cityTown.get().produceNeedLevel(way.bId, item);
     const castleOk = castleLevel() >= need;
     const castle = (color: string) => tag(color, LangUtil.getStr('{s0}级市镇中心', [need]));
     const building = (color: string, name: unknown) =>
@@ -73,7 +73,7 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
         castleOk ? building(NOT_MET, firstName) : castle(NOT_MET),
       ]);
     }
-    const builtName = CityUtil.getBuilding(way.gridId).tpl?.name ?? firstName;
+    const builtName = cityTown.get().building(way.gridId).builtName ?? firstName;
     return LangUtil.getStr(OBTAIN_TEXT, [
       castle(MET),
       building(MET, builtName),
@@ -86,7 +86,7 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
   static goProduce(item: ItemData): void {
     const way = produceWays(item)[0];
     if (!way) return;
-    if (castleLevel() < castleNeed(way.bId)) CityUtil.openCastle();
+    if (castleLevel() < castleNeed(way.bId)) cityTown.get().openCastle();
     else gameAction.get().do(way.action);
   }
 

@@ -1,7 +1,6 @@
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
 import { RichText } from '../../base/ui/cp/RichText';
-import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -17,7 +16,7 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { ItemView } from '../_public/Item/ItemView';
 import { funcMan } from '../func/FuncManSeam';
 import { HeroUtil } from '../hero/HeroUtil';
-import { IntelligenceMan } from '../intelligence/IntelligenceMan';
+import { intelligenceOpen } from '../intelligence/IntelligenceOpenSeam';
 import { privilegeOpen } from '../privilege/PrivilegeOpenSeam';
 import type { Scene } from '../scenes.gen';
 import type { AdventureData } from './AdventureData';
@@ -152,7 +151,7 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
       this.store.precheckHangIntel(
         Number(Game.tpl.getGlobal(MINUTES, true) ?? 0),
         () => {
-          Screens.open(IntelligenceMan);
+          intelligenceOpen.get().open();
           this.close();
         },
         // the server decides free or paid and refuses a fight the diamonds cannot pay

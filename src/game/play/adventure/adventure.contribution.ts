@@ -39,7 +39,7 @@ import { TutorialMan } from './tutorial/TutorialMan';
 
 feature('adventure', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'city', 'guide', 'hero', 'intelligence', 'position', 'task'],
+  needs: ['_public', 'battle', 'hero', 'intelligence', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {

@@ -23,7 +23,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { funcMan } from '../func/FuncManSeam';
 import type { Scene } from '../scenes.gen';
-import { TaskActCorner } from '../taskAct/TaskActCorner';
+import { taskActCorners } from '../taskAct/TaskActCornerSeam';
 import { CAKES_PER_FLOOR, type CakeTowerBase, type CakeTowerData } from './CakeTowerData';
 import { CakeTowerGiftMan } from './CakeTowerGiftMan';
 import { COLLECTOR } from './CakeTowerMan';
@@ -103,7 +103,7 @@ export class CakeTowerView extends UIView<Scene<'cakeTower/CakeTower'>> {
   override onInit(): void {
     const s = this.scene;
     UIUtil.bindClick(s.canGetRwd, this, () => Screens.open(CakeTowerProgressMan));
-    TaskActCorner.addToView(s.btnGift, [FuncId.TaskActSweetEater], (c) => {
+    taskActCorners.get().addToView(s.btnGift, [FuncId.TaskActSweetEater], (c) => {
       c.x = CORNER_AT.x;
       c.y = CORNER_AT.y;
     });

@@ -19,7 +19,7 @@ import { CakeTowerTaskMan } from './CakeTowerTaskMan';
 import { RankCakeTowerMan } from './RankCakeTowerMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('cakeTower', { tier: 'leaf', needs: ['_public', 'platform', 'taskAct'] });
+feature('cakeTower', { tier: 'leaf', needs: ['_public', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -67,7 +67,7 @@ import { WealthBarMan } from './WealthBarMan';
 import { wealthBarCells } from './WealthBarSeam';
 import { wealthBarEntry } from './wealthBarEntry';
 
-feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task', 'taskAct'] });
+feature('city', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'hero', 'notice', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -148,6 +148,13 @@ provide(cityTown, {
   checkFieldEnough: (count, openView) => CityUtil.checkFieldEnough(count, openView),
   getBuildTime: (seconds) => CityUtil.getBuildTime(seconds),
   move2Grid: (param) => CityUtil.move2Grid(param),
+  gridNode: (gridId) => CityUtil.getGrid(gridId),
+  building: (gridId) => {
+    const b = CityUtil.getBuilding(gridId);
+    return { bId: b.bId, builtName: b.tpl?.name };
+  },
+  produceNeedLevel: (bId, item) => CityUtil.getProduceNeedLevel(bId, item),
+  openCastle: () => CityUtil.openCastle(),
 });
 
 const store = (): CityData | undefined => Game.data?.city;

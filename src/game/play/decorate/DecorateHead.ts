@@ -4,8 +4,8 @@ import { View } from '../../../engine/display/View';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import type { HeadBoxRow, HeadRow } from '../../tpl/schema/CoreTables';
+import { defaultDecorateId } from '../_public/AvatarUtil';
 import { DecorateArt } from '../common/player/DecorateArt';
-import { defaultDecorateId } from './AvatarUtil';
 
 /** The frame every player has. */
 export const DEFAULT_FRAME = 1000;

@@ -12,7 +12,7 @@ import { DecorateMan } from './DecorateMan';
 import { decorateOpen } from './DecorateOpenSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('decorate', { tier: 'leaf', needs: ['battle', 'common', 'hero', 'player'] });
+feature('decorate', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 'player'] });
 
 declare module '../../core/GameData' {
   interface GameData {

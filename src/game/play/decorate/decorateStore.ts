@@ -1,6 +1,6 @@
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
-import { AvatarUtil } from './AvatarUtil';
+import { AvatarUtil } from '../_public/AvatarUtil';
 import type { DecorateData } from './DecorateData';
 
 /** The decoration store, or nothing before it is made; the screens read it and never change it. */

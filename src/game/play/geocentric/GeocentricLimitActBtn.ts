@@ -1,10 +1,10 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
 import { TimeUtil } from '../../core/TimeUtil';
 import { GeocentricLimitEvent } from '../../proto/event/GeocentricLimitEvent';
-import { ActBtn } from '../city/actBtn/ActBtn';
-import type { ActBtnParam } from '../city/actBtn/ActBtnUtil';
+import { ActBtnClasses, type ActBtnParam, type ActBtnView } from '../city/actBtn/ActBtnUtil';
 import { img, label, place } from './geocentricNodes';
 
 const PLATE_W = 140;
@@ -12,13 +12,37 @@ const PLATE_H = 32;
 const PLATE_Y = 80;
 const FIRST_TEXT = '0时0分钟0秒';
 
-/** The town entry of the limited challenge, with a plate counting down to the end of its timed rewards. */
-export class GeocentricLimitActBtn extends ActBtn {
+/** The town's default entry button; the town adds its maker before any entry shows. */
+function defaultBtn(): ActBtnView {
+  const make = ActBtnClasses.get('ActBtn');
+  if (!make) throw new Error('the town has no default entry button');
+  return make();
+}
+
+/**
+ * The town entry of the limited challenge, with a plate counting down to the end of its timed rewards: the
+ * town's default button, taken from the town's button makers, with the plate on top.
+ */
+export class GeocentricLimitActBtn implements ActBtnView {
   plate: ImageView | null = null;
   labTime: Label | null = null;
 
-  override init(param: ActBtnParam): void {
-    super.init(param);
+  constructor(private readonly base: ActBtnView = defaultBtn()) {}
+
+  get ui(): Node {
+    return this.base.ui;
+  }
+
+  setShown(on: boolean): void {
+    this.base.setShown(on);
+  }
+
+  setHideState(delay: number): void {
+    this.base.setHideState(delay);
+  }
+
+  init(param: ActBtnParam): void {
+    this.base.init(param);
     Game.msg.on(GeocentricLimitEvent.TimeUpdated, this, this.showNewDot);
     this.showNewDot();
   }

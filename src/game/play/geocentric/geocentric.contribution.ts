@@ -27,7 +27,7 @@ import { GeocentricRewardMan } from './views/GeocentricRewardMan';
 
 feature('geocentric', {
   tier: 'leaf',
-  needs: ['_public', 'bag', 'battle', 'city', 'decorate', 'hero', 'position'],
+  needs: ['_public', 'bag', 'battle', 'hero', 'position'],
 });
 
 declare module '../../core/GameData' {

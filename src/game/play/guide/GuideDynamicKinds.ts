@@ -1,7 +1,8 @@
 import type { Node } from '../../../engine/display/Node';
+import type { GuideList } from '../../base/ui/GuideList';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
-import { cellAt, type GuideList, openView, rowCell, selectedPage, topView } from './guideViews';
+import { cellAt, openView, rowCell, selectedPage, topView } from './guideViews';
 
 /** Computes one kind of target from the guide step's arguments; none while its screen is not ready. */
 export type GuideDynamicResolver = (args: readonly unknown[]) => Node | null;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import type { Node } from '../../../engine/display/Node';
+import type { GuideList } from '../../base/ui/GuideList';
 import { UILayer } from '../../base/ui/UILayer';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';
@@ -9,7 +10,6 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { GuideEvent } from '../../proto/event/GuideEvent';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { GuideElementUtil } from './GuideElementUtil';
-import type { GuideList } from './guideViews';
 
 let w: FeatureWorld;
 let added: unknown[];

@@ -48,7 +48,7 @@ import { WaitTimeNode } from './node/WaitTimeNode';
 import { WishListNode } from './node/WishListNode';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('guide', { tier: 'leaf', needs: ['city', 'notice', 'task'] });
+feature('guide', { tier: 'leaf', needs: ['notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -1,15 +1,9 @@
 import type { Node } from '../../../engine/display/Node';
+import type { GuideList } from '../../base/ui/GuideList';
 import type { TabMan } from '../../base/ui/TabMan';
 import type { TabView } from '../../base/ui/TabView';
 import { UILayer } from '../../base/ui/UILayer';
 import type { UIMan } from '../../base/ui/UIMan';
-
-/** A list as guide targets use it: its rows, scrolling to one and the cell that shows it. */
-export interface GuideList {
-  array: unknown[];
-  scrollTo(index: number): void;
-  getCell(index: number): Node | null;
-}
 
 function manOf(uiName: string): UIMan | null {
   return (

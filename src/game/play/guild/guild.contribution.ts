@@ -16,7 +16,7 @@ import { type GuildHelpGoods, GuildUtil } from './GuildUtil';
 
 feature('guild', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'common', 'halidom', 'hero', 'huanLing', 'login', 'position', 'task'],
+  needs: ['_public', 'battle', 'common', 'hero', 'login', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {

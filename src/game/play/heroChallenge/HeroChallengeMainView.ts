@@ -6,7 +6,7 @@ import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { HeroChallengeEvent } from '../../proto/event/HeroChallengeEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
-import { AvatarUtil } from '../decorate/AvatarUtil';
+import { AvatarUtil } from '../_public/AvatarUtil';
 import type { Scene } from '../scenes.gen';
 import { HeroChallengeScrollCell, type StoryCard } from './cell/HeroChallengeScrollCell';
 import { HERO_CHALLENGE_DOTS, type HeroChallengeData, HeroChallengeType } from './HeroChallengeData';

@@ -20,7 +20,7 @@ import {
 import { heroChallengeHire } from './HeroChallengeSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('heroChallenge', { tier: 'leaf', needs: ['_public', 'battle', 'decorate', 'hero', 'position'] });
+feature('heroChallenge', { tier: 'leaf', needs: ['_public', 'battle', 'hero', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -2,9 +2,11 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
+import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { IntelligenceDispatchMan } from './dispatch/IntelligenceDispatchMan';
 import { IntelligenceMan } from './IntelligenceMan';
+import { intelligenceOpen } from './IntelligenceOpenSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('intelligence', { tier: 'leaf', needs: ['_public', 'hero'] });
@@ -12,4 +14,5 @@ feature('intelligence', { tier: 'leaf', needs: ['_public', 'hero'] });
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(IntelligenceMan);
 Screens.add(IntelligenceDispatchMan);
+provide(intelligenceOpen, { open: () => Screens.open(IntelligenceMan) });
 GameActionTargets.add('IntelligenceMan', 'adventure', () => IntelligenceMan.getIns().open());

@@ -1,4 +1,5 @@
 import { Handler } from '../../../engine/core/Handler';
+import type { GuideList } from '../../base/ui/GuideList';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
@@ -6,7 +7,6 @@ import { GuideEvent } from '../../proto/event/GuideEvent';
 import { ManEvent } from '../../proto/event/ManEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { SideTaskMsg } from '../../proto/msg/SideTaskMsg';
-import type { GuideList } from '../guide/guideViews';
 import type { Scene } from '../scenes.gen';
 import { SideTaskCell, type SideTaskRow } from './SideTaskCell';
 import { type SideQuestGroup, type SideTaskData, taskRow } from './SideTaskData';

@@ -9,7 +9,7 @@ import { SideTaskData } from './SideTaskData';
 import { SideTaskMan } from './SideTaskMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('sideTask', { tier: 'leaf', needs: ['guide', 'task'] });
+feature('sideTask', { tier: 'leaf', needs: ['task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

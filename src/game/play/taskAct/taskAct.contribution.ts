@@ -2,7 +2,10 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { TaskActCorner } from './TaskActCorner';
+import { taskActCorners } from './TaskActCornerSeam';
 import { TaskActFullScreenMan } from './TaskActFullScreenMan';
 import { TaskActivityData } from './TaskActivityData';
 import { TaskActMan, type TaskActParam } from './TaskActMan';
@@ -19,3 +22,4 @@ GameData.roster.provide('taskActivity', () => new TaskActivityData());
 Screens.add(TaskActFullScreenMan);
 Screens.add(TaskActMan);
 GameActionTargets.add('TaskActMan', 'taskAct', (p) => TaskActMan.getIns().open(p as TaskActParam));
+provide(taskActCorners, { addToView: (parent, funcIds, place) => TaskActCorner.addToView(parent, funcIds, place) });

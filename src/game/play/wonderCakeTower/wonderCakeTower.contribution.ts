@@ -28,7 +28,7 @@ import { WonderCakeTowerTipMan } from './WonderCakeTowerTipMan';
 
 feature('wonderCakeTower', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'decorate', 'hero', 'notice', 'position', 'task'],
+  needs: ['_public', 'battle', 'hero', 'notice', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {

@@ -1,5 +1,6 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { RichText } from '../../../base/ui/cp/RichText';
+import type { GuideList } from '../../../base/ui/GuideList';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -14,7 +15,6 @@ import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { MainTabAni } from '../../_public/Navigation/MainTabAni';
 import { funcMan } from '../../func/FuncManSeam';
-import type { GuideList } from '../../guide/guideViews';
 import { rankBoards } from '../../rank/RankSeam';
 import type { Scene } from '../../scenes.gen';
 import { HandbookAchievementCell } from './HandbookAchievementCell';

@@ -7,7 +7,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { TaskActCorner } from '../../taskAct/TaskActCorner';
+import { taskActCorners } from '../../taskAct/TaskActCornerSeam';
 import { CityHouseMan } from '../house/CityHouseMan';
 import { CityHouseRules, type HouseChestRow } from '../house/CityHouseRules';
 import { CityActivitySprite } from './CityActivitySprite';
@@ -27,7 +27,7 @@ export class CityHouseSprite extends CityActivitySprite {
 
   override wake(): void {
     super.wake();
-    this.corner = TaskActCorner.addToView(this, [FuncId.TaskActPlimoPromise], (c) => {
+    this.corner = taskActCorners.get().addToView(this, [FuncId.TaskActPlimoPromise], (c) => {
       c.x = -200;
       c.y = -180;
     });

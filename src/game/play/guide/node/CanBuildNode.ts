@@ -1,7 +1,7 @@
 import { Game } from '../../../core/Game';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { CityUtil } from '../../city/CityUtil';
+import { cityTown } from '../../city/grid/CityTownSeam';
 import { GuideTestNode } from './GuideTestNode';
 import { topIs } from './guideScreens';
 
@@ -20,6 +20,6 @@ export class CanBuildNode extends GuideTestNode {
     const bId = Number(Game.tpl?.CityGrid?.getInfo(gridId)?.bId ?? 0);
     const row = Game.tpl?.CityBuild?.getInfo({ bId, level }) as { maxLevel?: number } | null | undefined;
     if (row && level >= Number(row.maxLevel ?? 0)) return '建筑已满级，不可能再触发';
-    return CityUtil.checkCanBuild({ gridId, notice: false });
+    return cityTown.get().checkCanBuild({ gridId, notice: false });
   }
 }

@@ -2,7 +2,7 @@ import { Game } from '../../../core/Game';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { CityUtil } from '../../city/CityUtil';
+import { cityTown } from '../../city/grid/CityTownSeam';
 import { BTState } from '../BTState';
 import { GuideClickMan } from '../GuideClickMan';
 import type { GuideClickRequest } from '../GuideRequests';
@@ -26,7 +26,7 @@ export class CityGridClickNode extends GuideClickNode {
 
   override findTarget(): ClickTarget | null {
     if (!topIs(TOWN)) return null;
-    const sprite = CityUtil.getGrid(this.gridId);
+    const sprite = cityTown.get().gridNode(this.gridId);
     if (!sprite) {
       this.warn(`未找到目标元素，等待元素添加到场景：${this.gridId}`);
       return null;
@@ -35,7 +35,7 @@ export class CityGridClickNode extends GuideClickNode {
   }
 
   override request(req: GuideClickRequest): void {
-    CityUtil.move2Grid({
+    cityTown.get().move2Grid({
       gridId: this.gridId,
       callFunc: () => {
         if (this.state === BTState.Running) GuideClickMan.getIns().popOpen({ ...req, stopThrough: true });

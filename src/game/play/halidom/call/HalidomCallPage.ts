@@ -20,7 +20,6 @@ import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { HLCallShow } from '../../huanLing/call/HLCallShow';
 import { HuanLingShowMan } from '../../huanLing/show/HuanLingShowMan';
-import type { PrivilegeIcon } from '../../privilege/PrivilegeIcon';
 import type { Scene } from '../../scenes.gen';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameActionTargets } from '../../task/GameActionTargets';
@@ -102,7 +101,7 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
     UIUtil.bindClick(s.blocker, this, this.stopAni);
     // the relic screen takes a shown page off the stage when it closes, without closing the page
     s.on('undisplay', this, this.onClose);
-    (s.privilegeIcon as PrivilegeIcon).dataSource = { id: CALL_PRIVILEGE };
+    s.privilegeIcon.dataSource = { id: CALL_PRIVILEGE };
     this.pageSpine = UIUtil.showSpineEffect(s.spine, PAGE_SPINE, true);
     this.pageSpine?.play('default', true);
   }
@@ -110,7 +109,7 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
   override onOpen(): void {
     this.aniState = CallAni.Idle;
     this.scene.blocker.visible = false;
-    (this.scene.privilegeIcon as PrivilegeIcon).showTipAni();
+    this.scene.privilegeIcon.showTipAni();
     this.redraw();
   }
 

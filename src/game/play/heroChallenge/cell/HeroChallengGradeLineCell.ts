@@ -6,7 +6,7 @@ import { ListCell } from '../../../base/ui/ListCell';
 import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { Game } from '../../../core/Game';
 import { HeroChallengeEvent } from '../../../proto/event/HeroChallengeEvent';
-import { AvatarUtil } from '../../decorate/AvatarUtil';
+import { AvatarUtil } from '../../_public/AvatarUtil';
 import {
   PATH_PICS,
   type PathEntry,

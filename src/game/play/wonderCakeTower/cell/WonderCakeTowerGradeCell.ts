@@ -11,7 +11,7 @@ import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { WonderCakeTowerEvent } from '../../../proto/event/WonderCakeTowerEvent';
-import { AvatarUtil } from '../../decorate/AvatarUtil';
+import { AvatarUtil } from '../../_public/AvatarUtil';
 import { EnemyInstanceUtil } from '../../hero/enemy/EnemyInstanceUtil';
 import { WonderCakeTowerGradeMan } from '../views/WonderCakeTowerGradeMan';
 import { gradeRefusal, gradeState, type WonderGradeRow } from '../WonderCakeTowerRules';

@@ -1,6 +1,7 @@
 import type { Box } from '../../../../../engine/display/Box';
 import type { Button } from '../../../../../engine/display/Button';
 import type { Label } from '../../../../../engine/display/Label';
+import type { UIComponent } from '../../../../../engine/display/UIComponent';
 import { buildScene } from '../../../../base/ui/buildScene';
 import { ListCell } from '../../../../base/ui/ListCell';
 import { UIUtil } from '../../../../base/ui/UIUtil';
@@ -10,8 +11,6 @@ import { StringUtil } from '../../../../core/StringUtil';
 import { ItemType } from '../../../../proto/enum/ItemType';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { PlaySide } from '../../../_public/PlayerBattle/PlaySideLineup';
-import type { HalidomPositionCell } from '../../../halidom/position/HalidomPositionCell';
-import type { HLPositionCell } from '../../../huanLing/position/HLPositionCell';
 import { pathId } from '../../GuildUtil';
 import type { PvpReplay } from './GuildPvpMatchRecords';
 import { buffText } from './guildPvpBattleRules';
@@ -88,14 +87,15 @@ export class GuildPvpLogCell extends ListCell<PvpReplay> {
     const buff = buffText(wins);
     p.boxBuff.visible = buff !== null;
     p.labBuff.text = buff ?? '';
-    (p.boxHls.children as unknown as HLPositionCell[]).forEach((c, i) => {
+    // the spirits' and relics' own lineup cells, from the scene: each reads its record from its data
+    (p.boxHls.children as UIComponent[]).forEach((c, i) => {
       c.dataSource = {
         index: i,
         grade: Number(side?.eidolonGrade) || 0,
         protoId: pathId(side?.pets?.[i + 1]?.petType) ?? 0,
       };
     });
-    (p.boxHalidoms.children as unknown as HalidomPositionCell[]).forEach((c, i) => {
+    (p.boxHalidoms.children as UIComponent[]).forEach((c, i) => {
       c.dataSource = {
         index: i + 1,
         protoId: pathId(side?.hallows?.[i + 1]?.type) ?? 0,

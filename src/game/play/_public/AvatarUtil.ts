@@ -6,7 +6,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { MathUtil } from '../../core/MathUtil';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
 import type { AvatarRow } from '../../tpl/schema/CoreTables';
-import { HeroUtil } from '../hero/HeroUtil';
+import { heroUtil } from '../hero/HeroUtilSeam';
 
 /** Global settings: the default head (and personal image) for sex 1, and for any other sex. */
 export const DEFAULT_MALE = 2119;
@@ -21,7 +21,8 @@ export function defaultDecorateId(sex?: number | null): number {
   return Number(Game.tpl.getGlobal(s === 1 ? DEFAULT_MALE : DEFAULT_OTHER) ?? 0);
 }
 
-/** Obtain texts, remaining times, the personal-image model and random heads. */
+/** Obtain texts, remaining times, the personal-image model and random heads; shared by the decorations and the
+ * towers' and challenges' rank rows, so it holds no feature state. */
 export class AvatarUtil {
   /** How a row is obtained, as the player reads it. */
   static showGetwayText(source: number, value: number): string {
@@ -79,7 +80,7 @@ export class AvatarUtil {
       UIUtil.showSpineEffect(node, null);
       return null;
     }
-    const url = mode === 0 ? `${row.model}/battle` : HeroUtil.getUIModelUrl(Number(row.model));
+    const url = mode === 0 ? `${row.model}/battle` : heroUtil.get().getUIModelUrl(Number(row.model));
     const eff = UIUtil.showSpineEffect(node, url, true);
     eff?.play(mode === 0 ? 'idle_ui' : 'idle', true);
     return eff;

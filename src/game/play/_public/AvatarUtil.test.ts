@@ -3,6 +3,7 @@ import { Node } from '../../../engine/display/Node';
 import { Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { DecorateSource } from '../../proto/enum/DecorateSource';
+import '../../contributions';
 import { HeroUtil } from '../hero/HeroUtil';
 import { AvatarUtil } from './AvatarUtil';
 

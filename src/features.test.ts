@@ -18,7 +18,6 @@ const SEAMS_TO_GO = new Set([
   'game/play/bag/GetWaySeam.ts',
   'game/play/battle/statistics/BattleStatisticsSeam.ts',
   'game/play/func/FuncManSeam.ts',
-  'game/play/func/FuncOpenTimeSeam.ts',
   'game/play/hero/HeroDataSeam.ts',
   'game/play/hero/fruit/FruitWearSeam.ts',
   'game/play/hero/ob/PlayerInfoSeam.ts',

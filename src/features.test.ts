@@ -21,7 +21,6 @@ const SEAMS_TO_GO = new Set([
   'game/play/hero/HeroDataSeam.ts',
   'game/play/hero/fruit/FruitWearSeam.ts',
   'game/play/hero/ob/PlayerInfoSeam.ts',
-  'game/play/position/PositionSeam.ts',
   'game/play/task/GameActionSeam.ts',
   'game/play/task/TaskPassSeam.ts',
   'game/play/task/TaskSeam.ts',

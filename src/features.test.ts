@@ -15,7 +15,6 @@ import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
 
 /** Seams of built shared or kernel features still used where their owner could be imported; each goes in turn. */
 const SEAMS_TO_GO = new Set([
-  'game/play/bag/GetWaySeam.ts',
   'game/play/func/FuncManSeam.ts',
   'game/play/hero/HeroDataSeam.ts',
   'game/play/hero/fruit/FruitWearSeam.ts',

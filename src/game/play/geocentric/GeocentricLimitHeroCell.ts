@@ -6,7 +6,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { ItemType } from '../../proto/enum/ItemType';
-import { getWayScreens } from '../bag/GetWaySeam';
+import { GetWayHeroMan } from '../bag/getWay/GetWayHeroMan';
 import type { GetWayTpl } from '../bag/getWay/GetWayRules';
 import { GetWayUtil } from '../bag/getWay/GetWayUtil';
 import { gameAction } from '../task/GameActionSeam';
@@ -41,7 +41,7 @@ export function goBonusHero(bonus: GeocentricLimitBonus): void {
       return;
     }
   }
-  getWayScreens.get().openHero({ hero });
+  void GetWayHeroMan.getIns().open({ hero });
 }
 
 /** A hero that gives the challenge a bonus: its figure, its name and the way to get it. */

@@ -7,7 +7,7 @@ import { IntelligenceDispatchMan } from './dispatch/IntelligenceDispatchMan';
 import { IntelligenceMan } from './IntelligenceMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('intelligence', { tier: 'leaf', needs: ['_public', 'hero'] });
+feature('intelligence', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(IntelligenceMan);

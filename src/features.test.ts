@@ -20,7 +20,6 @@ const SEAMS_TO_GO = new Set([
   'game/play/hero/fruit/FruitWearSeam.ts',
   'game/play/hero/ob/PlayerInfoSeam.ts',
   'game/play/task/GameActionSeam.ts',
-  'game/play/task/TaskPassSeam.ts',
   'game/play/task/TaskSeam.ts',
 ]);
 

@@ -20,7 +20,6 @@ const SEAMS_TO_GO = new Set([
   'game/play/hero/fruit/FruitWearSeam.ts',
   'game/play/hero/ob/PlayerInfoSeam.ts',
   'game/play/task/GameActionSeam.ts',
-  'game/play/task/TaskSeam.ts',
 ]);
 
 // `Game.data` and `Game.play` carry every built feature's member (the kit boots what a test's features need)

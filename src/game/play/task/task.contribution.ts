@@ -16,7 +16,6 @@ import { taskGetWay } from './TaskGetWay';
 import { TaskListMan, type TaskListParam } from './TaskListMan';
 import { TaskMan } from './TaskMan';
 import { taskPasses } from './TaskPassSeam';
-import { tasks } from './TaskSeam';
 
 feature('task', { tier: 'shared', needs: ['_public', 'notice'] });
 
@@ -37,12 +36,6 @@ Screens.add(TaskCommonMan);
 Screens.add(TaskListMan);
 
 const store = (): TaskData | undefined => Game.data?.task;
-const CLOSED = { checkOpen: () => false };
-provide(tasks, {
-  man: (funcId) => Game.play?.task?.man(funcId) ?? CLOSED,
-  isItemInAct: (item, funcId) => store()?.isItemInAct(item, funcId) ?? false,
-  isItemInRwd: (item, funcId) => store()?.isItemInRwd(item, funcId) ?? false,
-});
 GetWayRules.add(taskGetWay);
 provide(taskPasses, { privilegeTime: (funcId) => store()?.privilegeTime(funcId) ?? 0 });
 

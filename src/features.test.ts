@@ -19,7 +19,6 @@ const SEAMS_TO_GO = new Set([
   'game/play/hero/HeroDataSeam.ts',
   'game/play/hero/fruit/FruitWearSeam.ts',
   'game/play/hero/ob/PlayerInfoSeam.ts',
-  'game/play/task/GameActionSeam.ts',
 ]);
 
 // `Game.data` and `Game.play` carry every built feature's member (the kit boots what a test's features need)

@@ -9,7 +9,7 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { cityGrids } from '../city/CityGridSeam';
 import { CityUtil } from '../city/CityUtil';
 import type { Scene } from '../scenes.gen';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 
 export interface PayTollTipParam {
   data: ItemData;
@@ -87,7 +87,7 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
     const way = produceWays(item)[0];
     if (!way) return;
     if (castleLevel() < castleNeed(way.bId)) CityUtil.openCastle();
-    else gameAction.get().do(way.action);
+    else GameAction.do(way.action);
   }
 
   override onInit(): void {

@@ -9,7 +9,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { GetWayHeroMan } from '../bag/getWay/GetWayHeroMan';
 import type { GetWayTpl } from '../bag/getWay/GetWayRules';
 import { GetWayUtil } from '../bag/getWay/GetWayUtil';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import type { GeocentricLimitBonus } from './GeocentricLimitData';
 import { img, label, place } from './geocentricNodes';
 
@@ -37,7 +37,7 @@ export function goBonusHero(bonus: GeocentricLimitBonus): void {
     .filter(Boolean)) {
     const way = Game.tpl.GetWay?.getInfo(Number(id)) as (GetWayTpl & { actId?: unknown }) | null;
     if (way && GetWayUtil.checkGetatable(way, hero).bool) {
-      gameAction.get().do(way.actId, hero);
+      GameAction.do(way.actId, hero);
       return;
     }
   }

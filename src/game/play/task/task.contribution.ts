@@ -7,8 +7,6 @@ import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
-import { GameAction } from './GameAction';
-import { gameAction } from './GameActionSeam';
 import { GameActionTargets } from './GameActionTargets';
 import { TaskCommonMan } from './TaskCommonMan';
 import { TaskData } from './TaskData';
@@ -39,7 +37,6 @@ const store = (): TaskData | undefined => Game.data?.task;
 GetWayRules.add(taskGetWay);
 provide(taskPasses, { privilegeTime: (funcId) => store()?.privilegeTime(funcId) ?? 0 });
 
-provide(gameAction, { do: (action, extra, source) => GameAction.do(action, extra, source) });
 GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
   ItemTool.itemClick(ctx.extra as Parameters<typeof ItemTool.itemClick>[0]);
   return true;

@@ -14,16 +14,7 @@ import { rel, sources, textOf } from './sourceImports';
 import.meta.glob('./game/play/*/*.feature.ts', { eager: true });
 
 /** Seams of built shared or kernel features still used where their owner could be imported; each goes in turn. */
-const SEAMS_TO_GO = new Set([
-  'game/play/bag/GetWaySeam.ts',
-  'game/play/battle/statistics/BattleStatisticsSeam.ts',
-  'game/play/func/FuncManSeam.ts',
-  'game/play/func/FuncOpenTimeSeam.ts',
-  'game/play/position/PositionSeam.ts',
-  'game/play/task/GameActionSeam.ts',
-  'game/play/task/TaskPassSeam.ts',
-  'game/play/task/TaskSeam.ts',
-]);
+const SEAMS_TO_GO = new Set(['game/play/func/FuncManSeam.ts']);
 
 // `Game.data` and `Game.play` carry every built feature's member (the kit boots what a test's features need)
 const ROOT_CAST = /\bGame\.(?:data|play)\s+as\b/;

@@ -12,7 +12,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import { DAY, tipPlace } from './ActCalendarRules';
 import { calendarRow, iconSkin } from './ActCalendarTables';
 import type { ActCalendarTipParam } from './ActCalendarTipMan';
@@ -82,7 +82,7 @@ export class ActCalendarTipView extends UIView {
 
   onGo(): void {
     const row = this.param ? calendarRow(this.param.data.calendar) : undefined;
-    gameAction.get().do(Number(row?.action) || 0);
+    GameAction.do(Number(row?.action) || 0);
     this.close();
   }
 }

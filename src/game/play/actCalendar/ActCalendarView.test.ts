@@ -1,14 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
-import { provide } from '../../core/Seam';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import type { ActCalendarLineCell } from './ActCalendarLineCell';
 import { ActCalendarMan } from './ActCalendarMan';
 import { DAY } from './ActCalendarRules';
@@ -142,7 +141,8 @@ describe('the calendar tip', () => {
   it('runs the row’s game action and closes', () => {
     const tip = open(300, 2);
     const done: unknown[] = [];
-    provide(gameAction, { do: (a) => void done.push(a) });
+    const act = vi.spyOn(GameAction, 'do').mockImplementation((a) => void done.push(a));
+    onTestFinished(() => act.mockRestore());
     Game.env.input.tap(UIUtil.getChildRec(tip.ui, 'btnGo')!);
     expect([done, ActCalendarTipMan.getIns().opened]).toEqual([[17080], false]);
   });

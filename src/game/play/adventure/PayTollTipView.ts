@@ -9,7 +9,7 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { cityGrids } from '../city/CityGridSeam';
 import { cityTown } from '../city/grid/CityTownSeam';
 import type { Scene } from '../scenes.gen';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 
 export interface PayTollTipParam {
   data: ItemData;
@@ -87,7 +87,7 @@ export class PayTollTipView extends UIView<Scene<'adventure/PayTollTip'>> {
     const way = produceWays(item)[0];
     if (!way) return;
     if (castleLevel() < castleNeed(way.bId)) cityTown.get().openCastle();
-    else gameAction.get().do(way.action);
+    else GameAction.do(way.action);
   }
 
   override onInit(): void {

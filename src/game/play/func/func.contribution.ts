@@ -7,8 +7,6 @@ import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { funcGetWay } from './FuncGetWay';
 import { FuncMan, type FuncOpenRow } from './FuncMan';
 import { funcMan } from './FuncManSeam';
-import { funcOpenTime } from './FuncOpenTimeSeam';
-import { FuncOpenTimeUtil } from './FuncOpenTimeUtil';
 
 feature('func', { tier: 'shared', needs: ['platform'] });
 
@@ -27,9 +25,5 @@ provide(funcMan, {
   checkVerifyHide: (row) => man()?.checkVerifyHide(row as Partial<FuncOpenRow> | undefined) ?? false,
   getOpenStr: (funcId) => man()?.getOpenStr(funcId) ?? '',
   getWayOpenStr: (funcId) => man()?.getWayOpenStr(funcId) ?? '',
-});
-provide(funcOpenTime, {
-  addFuncid: (funcId) => FuncOpenTimeUtil.addFuncid(funcId),
-  getFuncIdOpen: (funcId) => FuncOpenTimeUtil.getFuncIdOpen(funcId),
 });
 GetWayRules.add(funcGetWay);

@@ -6,10 +6,10 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { ItemType } from '../../proto/enum/ItemType';
-import { getWayScreens } from '../bag/GetWaySeam';
+import { GetWayHeroMan } from '../bag/getWay/GetWayHeroMan';
 import type { GetWayTpl } from '../bag/getWay/GetWayRules';
 import { GetWayUtil } from '../bag/getWay/GetWayUtil';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import type { GeocentricLimitBonus } from './GeocentricLimitData';
 import { img, label, place } from './geocentricNodes';
 
@@ -37,11 +37,11 @@ export function goBonusHero(bonus: GeocentricLimitBonus): void {
     .filter(Boolean)) {
     const way = Game.tpl.GetWay?.getInfo(Number(id)) as (GetWayTpl & { actId?: unknown }) | null;
     if (way && GetWayUtil.checkGetatable(way, hero).bool) {
-      gameAction.get().do(way.actId, hero);
+      GameAction.do(way.actId, hero);
       return;
     }
   }
-  getWayScreens.get().openHero({ hero });
+  void GetWayHeroMan.getIns().open({ hero });
 }
 
 /** A hero that gives the challenge a bonus: its figure, its name and the way to get it. */

@@ -13,7 +13,7 @@ import { GuildMsg } from '../../proto/msg/GuildMsg';
 import { ServerMsg } from '../../proto/msg/ServerMsg';
 import { type FeatureWorld, recordUnbuiltScreens } from '../../testkit/gameKit';
 import { bootTown, TOWN_ROWS } from '../city/home/townWorld';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import { GuildAddMan } from './add/GuildAddMan';
 import { GUILD_DOTS } from './GuildMan';
 import type { GuildMemberRecord, GuildRecord, RoleGuildRecord } from './GuildRecords';
@@ -85,12 +85,12 @@ describe('the guild entry', () => {
 
   it('a guild game action passes the entry first: the hall for a member, the list for the others', () => {
     town(roleRecord());
-    gameAction.get().do(10700);
+    GameAction.do(10700);
     expect(Game.play.guild.opened).toBe(true);
     Game.play.guild.close();
     const w = town(roleRecord({ guildUid: '' }));
     const opened = watchScreenOpens();
-    gameAction.get().do(10702);
+    GameAction.do(10702);
     w.loop.frame();
     expect(opened.map(([n]) => n)).toEqual([GUILD_LIST]);
   });

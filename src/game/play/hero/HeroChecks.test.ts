@@ -13,7 +13,7 @@ import { funcMan } from '../func/FuncManSeam';
 import { magicWand } from '../magicWand/MagicWandSeam';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { lineups } from '../position/PositionSeam';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import { treasures } from '../treasure/TreasureSeam';
 import { HeroData } from './HeroData';
 import { HeroUtil, type LockFlag } from './HeroUtil';
@@ -204,7 +204,7 @@ describe('locks', () => {
     boot([rec('h1', { lock })]);
     inLineup.h1 = [10000];
     const s = spies();
-    const action = vi.spyOn(gameAction.get(), 'do').mockImplementation(() => {});
+    const action = vi.spyOn(GameAction, 'do').mockImplementation(() => {});
     HeroUtil.checkLock(own('h1'), 2);
     const before = w.sent.length;
     (s.box.mock.calls[0]![0] as MsgBoxParam).yesCallback!();

@@ -17,7 +17,7 @@ import { HeroMsg } from '../../proto/msg/HeroMsg';
 import { funcMan } from '../func/FuncManSeam';
 import { magicWand } from '../magicWand/MagicWandSeam';
 import { lineups } from '../position/PositionSeam';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import { treasures } from '../treasure/TreasureSeam';
 import { FruitUtil } from './fruit/FruitUtil';
 import { type ConversionKey, HeroAttrSources, OWNED_SOURCE_KEYS } from './HeroAttrSources';
@@ -656,14 +656,14 @@ function lineupLocked(funcs: readonly number[], uid: unknown, mode: number): voi
 function liftLock(flag: LockFlag, uid: unknown): void {
   switch (flag) {
     case 'heroReplace':
-      gameAction.get().do(ACTION_HERO_REPLACE);
+      GameAction.do(ACTION_HERO_REPLACE);
       Screens.named.close(HERO_SELECTER);
       break;
     case 'manual':
       Game.msg.sendSrv(HeroMsg.LockChangeReq, { uid });
       break;
     default:
-      gameAction.get().do(ACTION_TEMPLE_RESONANCE);
+      GameAction.do(ACTION_TEMPLE_RESONANCE);
   }
 }
 

@@ -18,7 +18,7 @@ import { QualityColor } from '../../proto/enum/QualityColor';
 import { AdventureEvent } from '../../proto/event/AdventureEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import { getWayScreens } from '../bag/GetWaySeam';
+import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { IntelligenceDispatchMan } from './dispatch/IntelligenceDispatchMan';
 import { type BoardTask, IntelligenceUtil } from './IntelligenceUtil';
 
@@ -134,6 +134,6 @@ export class IntelligenceTaskCell extends ListCell<BoardTask> {
       return;
     }
     const cost = ItemTool.getData(IntelligenceUtil.getCost(d.tpl));
-    if (cost) getWayScreens.get().open(cost);
+    if (cost) void GetWayMan.getIns().open(cost);
   }
 }

@@ -9,7 +9,7 @@ import { IntelligenceMan } from './IntelligenceMan';
 import { intelligenceOpen } from './IntelligenceOpenSeam';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('intelligence', { tier: 'leaf', needs: ['_public', 'hero'] });
+feature('intelligence', { tier: 'leaf', needs: ['_public', 'bag', 'hero'] });
 
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(IntelligenceMan);

@@ -15,7 +15,7 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { limitActSeries } from '../limitAct/LimitActSeriesSeam';
 import { magicWand } from '../magicWand/MagicWandSeam';
 import type { Scene } from '../scenes.gen';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import { NEW_HERO_ENTRIES } from './NewHeroMan';
 import {
   DEMO_FIGHT,
@@ -121,7 +121,7 @@ export class NewHeroView extends SubView<Scene<'newHero/NewHero'>> {
 
   private openEntry(name: keyof typeof NEW_HERO_ENTRIES): void {
     const action = ENTRY_ACTIONS[name];
-    if (action !== undefined) gameAction.get().do(action);
+    if (action !== undefined) GameAction.do(action);
     else namedScreens.get().open(SKIN_SHOP, { funcId: NEW_HERO_ENTRIES[name].funcId });
   }
 }

@@ -1,5 +1,5 @@
 import { type GetWayRuleSet, gated } from '../bag/getWay/GetWayRules';
-import { tasks } from '../task/TaskSeam';
+import { inTaskRewards } from '../task/TaskGetWay';
 import { pinTu } from './PinTuSeam';
 
 const jigsaw = () => pinTu.get();
@@ -10,6 +10,6 @@ export const pinTuGetWay: GetWayRuleSet = {
   rows: [283, 290],
   show: {
     283: (_r, item) => gated(jigsaw().man(148104), null, () => jigsaw().winterPintu.isItemInAct(item)),
-    290: (_r, item) => gated(jigsaw().man(148104), null, () => tasks.get().isItemInRwd(item, 148104)),
+    290: (_r, item) => gated(jigsaw().man(148104), null, () => inTaskRewards(item, 148104)),
   },
 };

@@ -6,7 +6,7 @@ import { bootGame, loadTables, stubRoot, type TestGame } from '../../core/testGa
 import { FuncId } from '../../proto/enum/FuncId';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../func/FuncManSeam';
-import { funcOpenTime } from '../func/FuncOpenTimeSeam';
+import { FuncOpenTimeUtil } from '../func/FuncOpenTimeUtil';
 import type { MsgBoxParam } from '../notice/MsgBoxParam';
 import { PrivilegeData } from './PrivilegeData';
 
@@ -37,7 +37,8 @@ beforeEach(() => {
   opened = {};
   marked = [];
   boxes = [];
-  provide(funcOpenTime, { addFuncid: (id) => void marked.push(id), getFuncIdOpen: (id) => opened[id] ?? 0 });
+  vi.spyOn(FuncOpenTimeUtil, 'addFuncid').mockImplementation((id) => void marked.push(id));
+  vi.spyOn(FuncOpenTimeUtil, 'getFuncIdOpen').mockImplementation((id) => opened[id] ?? 0);
   const server = new ServerData();
   server.nowTime = NOW;
   stubRoot('data', { server });

@@ -6,7 +6,7 @@ import { PrivilegeEvent } from '../../proto/event/PrivilegeEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { type PrivilegeItem, PrivilegeMsg, type PrivilegeRecord } from '../../proto/msg/PrivilegeMsg';
 import { funcMan } from '../func/FuncManSeam';
-import { funcOpenTime } from '../func/FuncOpenTimeSeam';
+import { FuncOpenTimeUtil } from '../func/FuncOpenTimeUtil';
 
 export type { PrivilegeItem, PrivilegeRecord };
 
@@ -18,8 +18,8 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
   constructor() {
     super();
     // their first openings start the discount windows
-    funcOpenTime.get().addFuncid(FuncId.Recharge);
-    funcOpenTime.get().addFuncid(FuncId.HuanLing);
+    FuncOpenTimeUtil.addFuncid(FuncId.Recharge);
+    FuncOpenTimeUtil.addFuncid(FuncId.HuanLing);
   }
 
   override handlers(): Handlers {
@@ -71,7 +71,7 @@ export class PrivilegeData extends ActDataBase<PrivilegeRecord> {
   getDiscountEnd(id: number): number {
     const row = Game.tpl.Privilege?.getInfo(id);
     const funcId = Number(row?.funcId ?? 0) || FuncId.Recharge;
-    const opened = funcOpenTime.get().getFuncIdOpen(funcId);
+    const opened = FuncOpenTimeUtil.getFuncIdOpen(funcId);
     return opened + Number(row?.disTime ?? 0) * 1000 + DISCOUNT_SLACK;
   }
 

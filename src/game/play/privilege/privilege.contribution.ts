@@ -12,7 +12,7 @@ import { privilegeOpen } from './PrivilegeOpenSeam';
 import { PrivilegeRewardsMan } from './PrivilegeRewardsMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('privilege', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
+feature('privilege', { tier: 'leaf', needs: ['_public', 'func', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -15,7 +15,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { SideTaskMsg } from '../../proto/msg/SideTaskMsg';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import type { TaskRow } from '../task/TaskRecords';
 import type { SideQuestGroup } from './SideTaskData';
 
@@ -146,7 +146,7 @@ export class SideTaskCell extends ListCell<SideTaskRow> {
   private onGo(): void {
     const action = this.data?.tpl.actionId;
     if (!action) return;
-    gameAction.get().do(action);
+    GameAction.do(action);
     this.onLeave?.();
   }
 }

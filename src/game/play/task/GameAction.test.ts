@@ -9,7 +9,6 @@ import { bootGame, stubRoot } from '../../core/testGame';
 import { BagMan } from '../bag/BagMan';
 import { ForgeMan } from '../forge/ForgeMan';
 import { GameAction, UNKNOWN_ACTION_TEXT } from './GameAction';
-import { gameAction } from './GameActionSeam';
 import { GAME_ACTIONS } from './GameActionTable';
 import { type ActionContext, GameActionTargets } from './GameActionTargets';
 
@@ -100,7 +99,7 @@ describe('reading an action', () => {
 
   it('11506 opens the forge and the badge refine above it through the forge', () => {
     const forge = vi.spyOn(ForgeMan.getIns(), 'openByAction').mockReturnValue(true);
-    gameAction.get().do('11506');
+    GameAction.do('11506');
     expect(forge).toHaveBeenCalledWith(11506);
   });
 });

@@ -6,7 +6,6 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { GuideMsg } from '../../proto/msg/GuideMsg';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { taskPasses } from './TaskPassSeam';
-import { tasks } from './TaskSeam';
 import { bootTasks, DAY, pass, type TaskWorld } from './taskWorld';
 
 let w: TaskWorld;
@@ -234,7 +233,6 @@ describe('the pass managers', () => {
     const ids = [...Game.play.task.txzMap.keys()];
     expect([ids.length, ids[0], ids.at(-1), [...ids].sort((a, b) => a - b)]).toEqual([15, 50001, 159512, ids]);
     expect(man().dot).toBe('王国通行证');
-    expect(tasks.get().man(50001)).toBe(man());
   });
 
   it('refuse a pass without a record', () => {

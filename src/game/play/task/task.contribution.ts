@@ -7,8 +7,6 @@ import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
-import { GameAction } from './GameAction';
-import { gameAction } from './GameActionSeam';
 import { GameActionTargets } from './GameActionTargets';
 import { TaskCommonMan } from './TaskCommonMan';
 import { TaskData } from './TaskData';
@@ -16,7 +14,6 @@ import { taskGetWay } from './TaskGetWay';
 import { TaskListMan, type TaskListParam } from './TaskListMan';
 import { TaskMan } from './TaskMan';
 import { taskPasses } from './TaskPassSeam';
-import { tasks } from './TaskSeam';
 
 feature('task', { tier: 'shared', needs: ['_public', 'notice'] });
 
@@ -37,16 +34,9 @@ Screens.add(TaskCommonMan);
 Screens.add(TaskListMan);
 
 const store = (): TaskData | undefined => Game.data?.task;
-const CLOSED = { checkOpen: () => false };
-provide(tasks, {
-  man: (funcId) => Game.play?.task?.man(funcId) ?? CLOSED,
-  isItemInAct: (item, funcId) => store()?.isItemInAct(item, funcId) ?? false,
-  isItemInRwd: (item, funcId) => store()?.isItemInRwd(item, funcId) ?? false,
-});
 GetWayRules.add(taskGetWay);
 provide(taskPasses, { privilegeTime: (funcId) => store()?.privilegeTime(funcId) ?? 0 });
 
-provide(gameAction, { do: (action, extra, source) => GameAction.do(action, extra, source) });
 GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
   ItemTool.itemClick(ctx.extra as Parameters<typeof ItemTool.itemClick>[0]);
   return true;

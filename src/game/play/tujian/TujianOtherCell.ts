@@ -5,7 +5,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { funcMan } from '../func/FuncManSeam';
-import { gameAction } from '../task/GameActionSeam';
+import { GameAction } from '../task/GameAction';
 import type { TujianOtherRow } from './TujianRows';
 
 export interface TujianOtherEntry {
@@ -35,6 +35,6 @@ export class TujianOtherCell extends ListCell<TujianOtherEntry> {
   }
 
   private onTap(): void {
-    if (this.data) gameAction.get().do(this.data.tpl.action);
+    if (this.data) GameAction.do(this.data.tpl.action);
   }
 }

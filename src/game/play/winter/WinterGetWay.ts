@@ -1,5 +1,5 @@
 import { type GetWayRule, type GetWayRuleSet, GetWayRules, gated } from '../bag/getWay/GetWayRules';
-import { tasks } from '../task/TaskSeam';
+import { inTaskRewards } from '../task/TaskGetWay';
 import { winter as winterSeam } from './WinterSeam';
 
 const winter = () => winterSeam.get();
@@ -29,7 +29,7 @@ export const winterGetWay: GetWayRuleSet = {
     282: part('tyf'),
     284: part('jump'),
     285: part('daily'),
-    289: (_r, item) => gated(winter().cook, null, () => tasks.get().isItemInRwd(item, 118003)),
+    289: (_r, item) => gated(winter().cook, null, () => inTaskRewards(item, 118003)),
     291: anyWinterRow,
   },
 };

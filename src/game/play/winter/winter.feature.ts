@@ -1,4 +1,4 @@
 import { feature } from '../../core/Feature';
 
 // not built yet: other features reach its code through its seams and rules
-feature('winter', { tier: 'leaf', needs: [] });
+feature('winter', { tier: 'leaf', needs: ['task'] });

@@ -18,7 +18,6 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { LoginNoticeMan } from '../login/LoginNoticeMan';
 import { SDKManager } from '../platform/SDKManager';
 import type { PlayerData } from '../player/PlayerData';
-import { lineups } from '../position/PositionSeam';
 import type { Scene } from '../scenes.gen';
 import { VipMan } from '../vip/VipMan';
 import { ChangeNameMan } from './ChangeNameMan';
@@ -135,8 +134,7 @@ export class ZoneView extends UIView<Scene<'zone/Zone'>> {
       const { attr, cp } = HeroUtil.getAttrCP(hero);
       namedScreens.get().open('hero.ob.HeroInfo', { hero, attr: { raw: attr }, power: cp });
     };
-    s.heroList.array = lineups
-      .get()
+    s.heroList.array = Game.data.position
       .lineupHeroes(FuncId.ZhuXian)
       .map((hero) => ({ item: hero, onClick: () => onClick(hero) }));
   }

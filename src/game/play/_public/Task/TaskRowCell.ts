@@ -11,7 +11,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import type { ItemData } from '../../../core/ItemData';
 import { LangUtil } from '../../../core/LangUtil';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 
 /** One task as the feature builds it from its store and rows. */
 export interface TaskRowData {
@@ -89,7 +89,7 @@ export abstract class TaskRowCell extends ListCell<TaskRowData> {
   private onDoing(): void {
     const d = this.data;
     if (!d || !hasAction(d)) return;
-    gameAction.get().do(d.actionId);
+    GameAction.do(d.actionId);
     for (const m of d.closeMan ?? []) m.close();
   }
 }

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import { PaddingList } from '../../../base/ui/rt/PaddingList';
-import { provide, Seams } from '../../../core/Seam';
+import { Seams } from '../../../core/Seam';
 import { bootGame, type TestGame } from '../../../core/testGame';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { ActTaskCell } from '../Activity/ActTaskCell';
 import { scenesUnder } from '../componentScenes';
 import { TaskListCell } from './TaskListCell';
@@ -78,7 +78,8 @@ describe.each([
 
   it('the go button runs the action, then closes the listed managers in order', () => {
     const order: string[] = [];
-    provide(gameAction, { do: (a) => order.push(`do ${a}`) });
+    const act = vi.spyOn(GameAction, 'do').mockImplementation((a) => void order.push(`do ${a}`));
+    onTestFinished(() => act.mockRestore());
     const closeMan = ['A', 'B'].map((n) => ({ close: () => order.push(`close ${n}`) }));
     const c = row(C, { actionId: '201#3', closeMan });
     expect(c.labDoing.text).toBe('前往');
@@ -87,8 +88,8 @@ describe.each([
   });
 
   it('without an action the go button reads 未完成 and does nothing', () => {
-    const act = vi.fn();
-    provide(gameAction, { do: act });
+    const act = vi.spyOn(GameAction, 'do').mockImplementation(() => {});
+    onTestFinished(() => act.mockRestore());
     const close = vi.fn();
     const c = row(C, { closeMan: [{ close }] });
     expect(c.labDoing.text).toBe('未完成');

@@ -10,7 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { StringUtil } from '../../../core/StringUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemView } from '../../_public/Item/ItemView';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { HandbookTaskEntry } from './HandbookUtil';
 
 /** One achievement task: title, progress with the target shortened, reward, and its claim or go button. */
@@ -29,7 +29,7 @@ export class HandbookAchievementTaskCell extends ListCell<HandbookTaskEntry> {
     uiEnv().builder.buildInto(this, scene ?? HandbookAchievementTaskCell.SCENE);
     this.list.itemRender = ItemView;
     UIUtil.bindClick(this.btnGet, this, () => Game.data.task?.compeletFunc(FuncId.HandbookAchievement));
-    UIUtil.bindClick(this.btnGo, this, () => gameAction.get().do(this.data?.task.tpl?.actionId));
+    UIUtil.bindClick(this.btnGo, this, () => GameAction.do(this.data?.task.tpl?.actionId));
   }
 
   override updateData(): void {

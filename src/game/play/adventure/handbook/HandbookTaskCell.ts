@@ -10,7 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
 import { ItemView } from '../../_public/Item/ItemView';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { HandbookPageReward, HandbookTaskEntry } from './HandbookUtil';
 
 /** A guide task, or the page reward of its tab. */
@@ -39,7 +39,7 @@ export class HandbookTaskCell extends ListCell<HandbookTaskCellData> {
     });
     UIUtil.bindClick(this.btnGo, this, () => {
       const d = this.data;
-      if (d?.kind === 'task') gameAction.get().do(d.task.tpl?.actionId);
+      if (d?.kind === 'task') GameAction.do(d.task.tpl?.actionId);
     });
   }
 

@@ -12,7 +12,6 @@ import { IdleMapConfig } from '../../../proto/enum/IdleMapConfig';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { BattleEvent } from '../../../proto/event/BattleEvent';
 import { AdventureMsg } from '../../../proto/msg/AdventureMsg';
-import { lineups } from '../../position/PositionSeam';
 import type { IdleActorHost } from './IdleActor';
 import { IdleFloor, type IdleFloorHost, type IdleFloorRow } from './IdleFloor';
 import { IdleHero } from './IdleHero';
@@ -179,7 +178,7 @@ export class IdleMap extends ScriptComp implements IdleFloorHost, IdleActorHost 
   refreshHero(): void {
     this.clearHeros();
     const floors = [...this.floorDic.values()];
-    const grids = lineups.get().getPositionData(FuncId.ZhuXian).positions[0]?.grids ?? [];
+    const grids = Game.data.position.getPositionData(FuncId.ZhuXian).positions[0]?.grids ?? [];
     for (const grid of grids) {
       const data = Game.data?.bag?.hero?.getItem(grid.uid) as ItemData | undefined;
       if (!data) continue;

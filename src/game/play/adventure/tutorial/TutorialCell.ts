@@ -10,7 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { namedScreens } from '../../../core/NamedScreens';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleProgress } from '../../battle/BattleProgress';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 
 const MINUTE = 60_000;
 
@@ -73,6 +73,6 @@ export class TutorialCell extends ListCell<TutorialEntry> {
     if (!d) return;
     if (d.type === 1) namedScreens.get().open('adventure.HangUp');
     else if (d.type === 2) namedScreens.get().open('adventure.QuickFight');
-    else gameAction.get().do(d.tpl?.action);
+    else GameAction.do(d.tpl?.action);
   }
 }

@@ -4,7 +4,7 @@ import { ItemData } from '../../../core/ItemData';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { GetWayView } from './GetWayView';
 
 export interface GetWayParam {
@@ -40,6 +40,6 @@ export class GetWayMan extends UIMan {
 
   /** Runs a get-way button's action; an action whose screen is not there is told by the dispatcher. */
   static runAction(actId: unknown, extra?: unknown): void {
-    gameAction.get().do(actId, extra);
+    GameAction.do(actId, extra);
   }
 }

@@ -22,8 +22,7 @@ import { scenesUnder } from '../../_public/componentScenes';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import type { BuyNumChooseParam } from '../../_public/Item/BuyNumChooseView';
 import { devAct } from '../../devAct/DevActSeam';
-import { UNKNOWN_ACTION_TEXT } from '../../task/GameAction';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction, UNKNOWN_ACTION_TEXT } from '../../task/GameAction';
 import { BagData } from '../BagData';
 import { getWayScreens } from '../GetWaySeam';
 import { PropTipMan } from '../prop/PropTipMan';
@@ -342,14 +341,13 @@ describe('get-way buttons', () => {
 
   it('a click closes both get-way screens before the action runs, handing the activity data', () => {
     const seen: unknown[] = [];
-    provide(gameAction, {
-      do: (action, extra) =>
-        seen.push([
-          action,
-          extra,
-          UIMan.openedList.includes(GetWayMan.getIns()),
-          UIMan.openedList.includes(GetWayHeroMan.getIns()),
-        ]),
+    vi.spyOn(GameAction, 'do').mockImplementation((action, extra) => {
+      seen.push([
+        action,
+        extra,
+        UIMan.openedList.includes(GetWayMan.getIns()),
+        UIMan.openedList.includes(GetWayHeroMan.getIns()),
+      ]);
     });
     GetWayHeroMan.getIns().open({ hero: hero('12') });
     GetWayMan.getIns().open(prop(10), { guild: 1 });
@@ -434,7 +432,9 @@ describe('the kind list', () => {
 
   it('a click closes the list and runs the action without extra data', () => {
     const seen: unknown[] = [];
-    provide(gameAction, { do: (a, e) => seen.push([a, e, UIMan.openedList.includes(GetWayTabMan.getIns())]) });
+    vi.spyOn(GameAction, 'do').mockImplementation((a, e) => {
+      seen.push([a, e, UIMan.openedList.includes(GetWayTabMan.getIns())]);
+    });
     GetWayTabMan.getIns().open(3);
     const list = GetWayTabMan.getIns().uiView!.ui!.getChildByName('list') as unknown as { cells: GetWayTabCell[] };
     list.cells[0]!.onGo();

@@ -20,7 +20,6 @@ import { qiTianLe } from '../../qiTianLe/QiTianLeSeam';
 import { rankActivity } from '../../rankActivity/RankActivitySeam';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { starTrain } from '../../starTrain/StarTrainSeam';
-import { tasks } from '../../task/TaskSeam';
 import { treasury } from '../../treasury/TreasurySeam';
 import { warOrder } from '../../warOrder/WarOrderSeam';
 import { WeekCardMan } from '../../weekcard/WeekCardMan';
@@ -76,18 +75,21 @@ function fake(path: string): any {
   });
 }
 
-/** A store read from the data root, set and cleared like a port. */
-const root = (member: string) => ({
+/** A store or manager read from its root, set and cleared like a port. */
+const root = (member: string, of: 'data' | 'play' = 'data') => ({
   set impl(v: unknown) {
-    stubRoot('data', { [member]: v ?? undefined });
+    stubRoot(of, { [member]: v ?? undefined });
   },
 });
 
-/** Plain holders: the store read from the data root. */
-const holders: [{ impl: unknown }, string][] = [[root('store'), 'store']];
+/** Plain holders: the stores and the task manager read from their roots. */
+const holders: [{ impl: unknown }, string][] = [
+  [root('store'), 'store'],
+  [root('task'), 'task'],
+  [root('task', 'play'), 'task'],
+];
 
 const seams: [Seam<any>, string][] = [
-  [tasks, 'task'],
   [dailyChar, 'daily'],
   [firstCharge, 'first'],
   [popGift, 'pop'],

@@ -18,7 +18,7 @@ import { recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { adventure } from '../../adventure/AdventureSeam';
 import { funcMan } from '../../func/FuncManSeam';
 import type { MsgBoxParam } from '../../notice/MsgBoxParam';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { BagData } from '../BagData';
 import { PropBatchUseMan } from './PropBatchUseMan';
 import { PropConverter } from './PropConverter';
@@ -137,7 +137,7 @@ beforeEach(() => {
   recordUnbuiltScreens(screens);
   watchScreenOpens(screens, { views: false });
   closed = watchScreenCloses();
-  provide(gameAction, { do: (a) => actions.push(a) });
+  vi.spyOn(GameAction, 'do').mockImplementation((a) => void actions.push(a));
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => sent.push([id, body]));
 });
 

@@ -14,7 +14,7 @@ import { UIZIndex } from '../../../proto/enum/UIZIndex';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { WelfareActivityMsg } from '../../../proto/msg/WelfareActivityMsg';
 import { adventure } from '../../adventure/AdventureSeam';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { BadgeCustomizeMan } from '../badge/BadgeCustomizeMan';
 import { PropGiftBatchUseMan } from './gift/PropGiftBatchUseMan';
 import { PropGiftLianKaiMan } from './gift/PropGiftLianKaiMan';
@@ -96,7 +96,7 @@ export class PropTipMan extends UIMan<PropTipParam> {
       const way = String(row.useWay ?? '');
       if (!way || way.includes('#')) return;
       const action = Game.tpl.UseWay?.getInfo(Number(way))?.actId;
-      if (action) gameAction.get().do(action);
+      if (action) GameAction.do(action);
       return;
     }
     switch (Number(row.type)) {

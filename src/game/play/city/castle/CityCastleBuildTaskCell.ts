@@ -7,7 +7,7 @@ import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { LangUtil } from '../../../core/LangUtil';
 import { Markup } from '../../../core/Markup';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { CityCastleBuildMan } from '../popup/CityCastleBuildMan';
 import type { CastleTaskRow } from '../popup/CityCastleRules';
 
@@ -47,6 +47,6 @@ export class CityCastleBuildTaskCell extends ListCell<CastleTaskRow> {
     const action = Number(this.data?.tpl.actionId) || 0;
     if (!action) return;
     if (action === CAMPAIGN_ACTION) CityCastleBuildMan.getIns().close();
-    gameAction.get().do(action);
+    GameAction.do(action);
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
@@ -8,7 +8,7 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { LoginMsg } from '../../../proto/msg/LoginMsg';
 import { albumPush, bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { ConditionRecord } from '../CityRecords';
 import { CityBuildingSprite } from '../grid/CityBuildingSprite';
 import { CityCastleBuildMan } from '../popup/CityCastleBuildMan';
@@ -150,9 +150,10 @@ describe('the castle’s upgrade tasks', () => {
     boot({ conditions });
     const v = openCastle();
     const seen: [unknown, boolean][] = [];
-    vi.spyOn(gameAction.get(), 'do').mockImplementation((id) => {
+    const act = vi.spyOn(GameAction, 'do').mockImplementation((id) => {
       seen.push([id, CityCastleBuildMan.getIns().opened]);
     });
+    onTestFinished(() => act.mockRestore());
     Game.env.input.tap(rows(v)[0]!.btnGo);
     w.loop.advance(300);
     expect(seen).toEqual([[10400, false]]);

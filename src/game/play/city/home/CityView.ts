@@ -37,7 +37,7 @@ import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { funcMan } from '../../func/FuncManSeam';
 import { bagTypeOf, funcIdOf } from '../../hero/heroEventBodies';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { TaskPack } from '../../task/TaskRecords';
 import { ActBtnUtil } from '../actBtn/ActBtnUtil';
 import { CityIconType, FuncIconCell } from '../actBtn/FuncIconCell';
@@ -303,7 +303,7 @@ export class CityView extends UIView {
       return true;
     }
     if (name === 'btnTXZ') {
-      gameAction.get().do(PASS_ACTION);
+      GameAction.do(PASS_ACTION);
       return true;
     }
     const czhd = CZHD_BTNS.find(([n]) => n === name);
@@ -732,7 +732,7 @@ export class CityView extends UIView {
   private onFuncIcon(kind: number): void {
     if (kind === CityIconType.jianshenfang)
       namedScreens.get().open('fitness.FitnessCityCell', fitnessIcon.get().cityIconType());
-    else gameAction.get().do(GUILD_HELP_ACTION);
+    else GameAction.do(GUILD_HELP_ACTION);
   }
 }
 

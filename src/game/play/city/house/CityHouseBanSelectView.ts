@@ -10,7 +10,6 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { CityMsg } from '../../../proto/msg/CityMsg';
-import { taskPasses } from '../../task/TaskPassSeam';
 import { CityHouseBanSelectCell, type HouseBanEntry } from './CityHouseBanSelectCell';
 
 const LIMIT = 2;
@@ -31,7 +30,7 @@ export class CityHouseBanSelectView extends UIView {
   }
 
   get limit(): number {
-    return taskPasses.get().privilegeTime() > 0 ? LIMIT_PASS : LIMIT;
+    return Game.data.task.privilegeTime() > 0 ? LIMIT_PASS : LIMIT;
   }
 
   override onInit(): void {

@@ -9,7 +9,6 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { taskPasses } from '../../task/TaskPassSeam';
 import { CityHouseBanSelectMan } from './CityHouseBanSelectMan';
 import type { CityHouseBanItem } from './CityHouseData';
 
@@ -39,7 +38,7 @@ export class CityHouseBanShowCell extends ListCell<HouseBanSlot> {
 
   /** Usable: one of the first two, or any while the daily pass runs. */
   get usable(): boolean {
-    return (this.data?.index ?? 0) < FREE_SLOTS || taskPasses.get().privilegeTime() > 0;
+    return (this.data?.index ?? 0) < FREE_SLOTS || Game.data.task.privilegeTime() > 0;
   }
 
   override updateData(): void {

@@ -19,7 +19,7 @@ import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { EventBodies, Handlers } from '../../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { cityQuickBuy } from '../CityQuickBuySeam';
 import { CityHouseBoostMan } from './CityHouseBoostMan';
 import type { CityHouseRequest } from './CityHouseData';
@@ -245,7 +245,7 @@ export class CityHouseCell extends ListCell<HouseEntry> {
       costItems,
       actData: { pos },
       buyClick: (needBuy) => Game.msg.sendSrv(CityMsg.CityHouseOfferReq, { pos, needBuy }),
-      extraAct: (row) => gameAction.get().do(GUILD_HELP, { ...row, isHouse: true }),
+      extraAct: (row) => GameAction.do(GUILD_HELP, { ...row, isHouse: true }),
       extraText: HELP_TEXT,
     });
   }

@@ -4,14 +4,12 @@ import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
-import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { GameActionTargets } from '../../task/GameActionTargets';
-import { taskPasses } from '../../task/TaskPassSeam';
 import { TaskTXZMan } from '../../task/TaskTXZMan';
 import type { CityQuickBuyCell } from '../hud/CityQuickBuyCell';
 import { CityQuickBuyMan } from '../hud/CityQuickBuyMan';
@@ -53,7 +51,7 @@ interface House {
 
 function boot(h: House = {}) {
   w = bootFeatures({
-    data: ['player', 'bag', 'city', 'taskActivity'],
+    data: ['player', 'bag', 'city', 'task', 'taskActivity'],
     play: ['player', 'notice', 'bag', 'task'],
     scenes: ['city/', 'notice/', '_public/'],
     role: { level: 10 },
@@ -81,7 +79,7 @@ function boot(h: House = {}) {
       ],
     },
   });
-  provide(taskPasses, { privilegeTime: () => (h.pass ? 1 : 0) });
+  vi.spyOn(Game.data.task, 'privilegeTime').mockReturnValue(h.pass ? 1 : 0);
   Game.data.server.openTime = NOW - 10 * 86_400_000;
   Game.data.server.nowTime = NOW;
   if (h.promise)

@@ -8,7 +8,6 @@ import { ItemTool } from '../../../core/ItemTool';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { taskPasses } from '../../task/TaskPassSeam';
 import { CityHouseDailyRwdTipMan } from './CityHouseDailyRwdTipMan';
 import type { HouseChestRow } from './CityHouseRules';
 
@@ -81,7 +80,7 @@ export class CityHouseDailyRwdCell extends ListCell<HouseChestRow> {
       return;
     }
     // the daily pass doubles what a chest gives
-    const twice = taskPasses.get().privilegeTime() > 0 ? 2 : 1;
+    const twice = Game.data.task.privilegeTime() > 0 ? 2 : 1;
     const items = ItemTool.splitStr2Arr(String(row.rwd ?? ''), '#', ':', 1)
       .filter((i) => !!i)
       .map((i) => ({ ...i!, num: (Number(i!.num) || 0) * twice }));

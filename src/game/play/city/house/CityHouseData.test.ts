@@ -1,11 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { provide } from '../../../core/Seam';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
-import { taskPasses } from '../../task/TaskPassSeam';
 import type { CityHouseRecord, CityHouseRequest } from './CityHouseData';
 
 const request = (pos: number, over: Partial<CityHouseRequest> = {}): CityHouseRequest => ({
@@ -39,7 +37,7 @@ function boot(opts: { level?: number; openDay?: number; rule?: string; pass?: bo
   });
   Game.data.server.openTime = Date.UTC(2026, 0, 1);
   Game.data.server.nowTime = Date.UTC(2026, 0, opts.openDay ?? 1, 12);
-  provide(taskPasses, { privilegeTime: () => (opts.pass ? 60_000 : 0) });
+  vi.spyOn(Game.data.task, 'privilegeTime').mockReturnValue(opts.pass ? 60_000 : 0);
   log = [];
   const watch = {
     exeMsg: (r: MsgRecord) => log.push(`${r.msg}${r.body == null ? '' : ` ${JSON.stringify(r.body)}`}`),

@@ -9,7 +9,6 @@ import type {
   CityHouseRequestUpdate,
 } from '../../../proto/msg/CityRecords';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { taskPasses } from '../../task/TaskPassSeam';
 
 export type { CityHouseBanItem, CityHouseRecord, CityHouseRequest, CityHouseRequestUpdate };
 
@@ -90,7 +89,7 @@ export class CityHouseData extends MsgListener {
   checkInBanArr(item: { tid: number }): boolean {
     const items = this.data?.shieldingItems ?? [];
     if (items.length === 0) return false;
-    const slots = taskPasses.get().privilegeTime() > 0 ? BAN_SLOTS_PASS : BAN_SLOTS;
+    const slots = Game.data.task.privilegeTime() > 0 ? BAN_SLOTS_PASS : BAN_SLOTS;
     return items.slice(0, slots).some((i) => i && Number(i.tid) === Number(item.tid));
   }
 

@@ -10,7 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { TaskPack } from '../../task/TaskRecords';
 
 const LACK_COLOR = '#dc1435';
@@ -91,7 +91,7 @@ export class MainTaskBtn extends ScriptComp {
     const t = this.task;
     if (!t) return;
     if (t.done) this.claim();
-    else if (t.tpl?.actionId) gameAction.get().do(t.tpl.actionId);
+    else if (t.tpl?.actionId) GameAction.do(t.tpl.actionId);
   }
 
   private onCtn(): void {

@@ -4,7 +4,7 @@ import { Game } from '../../../core/Game';
 import { CityBuildState } from '../../../proto/enum/CityBuildState';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { CityGridRow } from '../../../tpl/schema/TownTables';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { CityGridSprite } from '../grid/CityGridSprite';
 import { CityMapFixedScale } from './CityMapFixedScale';
 
@@ -41,7 +41,7 @@ export class CityFuncEnterSprite extends CityGridSprite {
 
   override clickState0(): void {
     const b = this.buildTpl;
-    if (b && this.level >= Number(b.maxLevel)) gameAction.get().do(this.gridTpl.actionId);
+    if (b && this.level >= Number(b.maxLevel)) GameAction.do(this.gridTpl.actionId);
     else Game.msg.sendSrv(CityMsg.CityBuildReq, { grid: this.gridId });
   }
 

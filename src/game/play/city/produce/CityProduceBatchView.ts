@@ -17,7 +17,6 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { funcMan } from '../../func/FuncManSeam';
 import { bagTypeOf } from '../../hero/heroEventBodies';
-import { taskPasses } from '../../task/TaskPassSeam';
 import { CityGaAutoMan } from './CityGaAutoMan';
 import { CityProduceAssistDepotMan } from './CityProduceAssistDepotMan';
 import { CityProduceAssistFormulaCell } from './CityProduceAssistFormulaCell';
@@ -130,7 +129,7 @@ export class CityProduceBatchView extends UIView {
 
   private drawFormulas(): void {
     this.listFormula.array = CityProduceBatchRules.assistantFormulas();
-    this.node('boxPass').visible = !(taskPasses.get().privilegeTime(FuncId.TaskDaily) > 0);
+    this.node('boxPass').visible = !(Game.data.task.privilegeTime(FuncId.TaskDaily) > 0);
   }
 
   /** The running orders, read again when the first of them ends. */

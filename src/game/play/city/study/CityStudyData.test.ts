@@ -1,13 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { MsgRecord } from '../../../core/MsgBus';
-import { provide } from '../../../core/Seam';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { CityMsg } from '../../../proto/msg/CityMsg';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { HeroAttrSources } from '../../hero/HeroAttrSources';
 import { SuccessPanels } from '../../notice/Success/SuccessPanels';
-import { taskPasses } from '../../task/TaskPassSeam';
 import { cityStudy } from '../CityStudySeam';
 import { CityStudyEffectUtil } from './CityStudyEffectUtil';
 
@@ -57,7 +55,7 @@ function boot(studyMap: Record<number, number>, tasks: unknown[] = []) {
     },
   });
   passLeft = 0;
-  provide(taskPasses, { privilegeTime: () => passLeft });
+  vi.spyOn(Game.data.task, 'privilegeTime').mockImplementation(() => passLeft);
   log = [];
   const watch = {
     exeMsg: (r: MsgRecord) => log.push(`${r.msg} ${r.body == null ? '' : JSON.stringify(r.body)}`.trim()),

@@ -9,7 +9,6 @@ import { CityMsg } from '../../../proto/msg/CityMsg';
 import type { CityStudyRecord } from '../../../proto/msg/CityRecords';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { SuccessUtil } from '../../notice/Success/SuccessUtil';
-import { taskPasses } from '../../task/TaskPassSeam';
 import type { CityStudyTask, CityTimeTask } from '../CityRecords';
 import { CityStudyEffectId } from '../CityStudyEffectId';
 
@@ -108,7 +107,7 @@ export class CityStudyData extends MsgListener {
 
   /** One slot, and the town pass's while it lasts. */
   getTaskListTotalNum(): number {
-    const pass = taskPasses.get().privilegeTime() > 0 ? Number(Game.tpl?.getGlobal(PASS_SLOTS) ?? 0) || 0 : 0;
+    const pass = Game.data.task.privilegeTime() > 0 ? Number(Game.tpl?.getGlobal(PASS_SLOTS) ?? 0) || 0 : 0;
     return 1 + pass;
   }
 

@@ -1,7 +1,6 @@
 import { Game } from '../../../core/Game';
 import { CityGridId } from '../../../proto/enum/CityGridId';
 import { funcMan } from '../../func/FuncManSeam';
-import { taskPasses } from '../../task/TaskPassSeam';
 import type { CityStudyTask, CityTimeTask } from '../CityRecords';
 import type { CityStudyData } from './CityStudyData';
 
@@ -114,7 +113,7 @@ export const CityStudyRules = {
     const tasks = s?.getTaskList() ?? [];
     const out: StudyQueueEntry[] = tasks.map((task, index) => ({ type: 1, task, index }));
     for (let i = tasks.length; i < (s?.getTaskListTotalNum() ?? 1); i++) out.push({ type: 2 });
-    if (!funcMan.get().checkVerifyHide() && !(taskPasses.get().privilegeTime() > 0)) {
+    if (!funcMan.get().checkVerifyHide() && !(Game.data.task.privilegeTime() > 0)) {
       const locked = Number(Game.tpl?.getGlobal(PASS_SLOTS) ?? 0) || 0;
       for (let i = 0; i < locked; i++) out.push({ type: 3 });
     }

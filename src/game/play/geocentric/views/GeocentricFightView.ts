@@ -1,3 +1,4 @@
+import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
@@ -7,7 +8,7 @@ import { StringUtil } from '../../../core/StringUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { type GeocentricBest, GeocentricMsg, type GeocentricRecords } from '../../../proto/msg/GeocentricMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
-import { battleStatistics } from '../../battle/statistics/BattleStatisticsSeam';
+import { BattleStatisticsMan } from '../../battle/statistics/BattleStatisticsMan';
 import type { Scene } from '../../scenes.gen';
 import { itemRow } from '../geocentricNodes';
 
@@ -76,7 +77,7 @@ export class GeocentricFightView extends UIView<Scene<'geocentric/GeocentricFigh
 
   private replay(best: GeocentricBest | undefined): void {
     if (!best || !hasReplay(best)) return;
-    battleStatistics.get().show({ replayUid: best.playUid });
+    Screens.open(BattleStatisticsMan, { replayUid: best.playUid });
   }
 
   private onFight(): void {

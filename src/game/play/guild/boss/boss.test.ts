@@ -12,7 +12,7 @@ import { BattleMan } from '../../battle/BattleMan';
 import { PositionMan } from '../../position/PositionMan';
 import type { PositionOpenParam } from '../../position/PositionOpenParam';
 import { rankBoards } from '../../rank/RankSeam';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { GuildBossRecord } from '../GuildRecords';
 import { bootGuild, bossRecord, guildRecord, ME, member } from '../guildWorld';
 import type { GuildBossCell } from './GuildBossCell';
@@ -326,7 +326,7 @@ describe('the game actions', () => {
     [10708, GuildBossMsg.GuildBossRankReq],
   ])('%i opens the boss screen through the guild', (id, request) => {
     const w = boot();
-    gameAction.get().do(id);
+    GameAction.do(id);
     expect(GuildBossMan.getIns().opened).toBe(true);
     expect(w.sent.some(([s]) => s === GuildBossMsg.GuildBossRankReq)).toBe(request !== null);
   });
@@ -334,14 +334,14 @@ describe('the game actions', () => {
   it('10709 opens the boss screen and its challenge', () => {
     boot();
     const pos = lineup();
-    gameAction.get().do(10709);
+    GameAction.do(10709);
     expect([GuildBossMan.getIns().opened, pos.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('outside a guild the actions open the guild list instead', () => {
     const w = bootGuild({ play: ['player', 'notice', 'func', 'guild'], scenes: ['guild/'], mine: null });
     const shown = watchScreenOpens();
-    gameAction.get().do(10707);
+    GameAction.do(10707);
     expect(GuildBossMan.getIns().opened).toBe(false);
     expect(shown.map(([n]) => n)).not.toContain('guild.boss.GuildBoss');
     expect(w.sent.some(([s]) => s === GuildBossMsg.GuildBossDataReq)).toBe(false);

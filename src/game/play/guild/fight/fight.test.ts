@@ -4,7 +4,7 @@ import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { GuildMemberRecord } from '../GuildRecords';
 import { bootGuild, guildRecord, ME, member } from '../guildWorld';
 import { type GuildFightInfoCell, warCardText } from './GuildFightInfoCell';
@@ -190,7 +190,7 @@ describe('the hub', () => {
     ]);
     expect([boss.boxMsg.visible, cards()[2]!.suo.visible]).toEqual([false, false]);
     GuildFightInfoMan.getIns().close();
-    gameAction.get().do(10706);
+    GameAction.do(10706);
     expect(shown.map(([n]) => n)).toContain('guild.fightInfo.GuildFightInfo');
   });
 });

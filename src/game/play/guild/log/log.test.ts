@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { GuildLogRecord } from '../GuildRecords';
 import { bootGuild, guildRecord, ME, member } from '../guildWorld';
 import { GuildRecordMan } from '../record/GuildRecordMan';
@@ -112,7 +112,7 @@ describe('the log screen', () => {
     expect(GuildLogMan.getIns().opened).toBe(true);
     GuildLogMan.getIns().close();
     GuildRecordMan.getIns().close();
-    gameAction.get().do(10705);
+    GameAction.do(10705);
     w.loop.frame();
     expect(shown.map(([n]) => n)).toEqual([
       'guild.record.GuildRecord',

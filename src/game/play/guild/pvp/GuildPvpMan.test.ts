@@ -8,7 +8,7 @@ import { LoginEvent } from '../../../proto/event/LoginEvent';
 import { GuildPvpMsg } from '../../../proto/msg/GuildPvpMsg';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
 import { type GuildRankParam, guildRankScreen } from '../../rank/RankSeam';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { guildPvpEntry } from '../fight/GuildWarPeriodSeam';
 import type { RoleGuildRecord } from '../GuildRecords';
 import { guildRecord, ME, member, roleRecord } from '../guildWorld';
@@ -109,7 +109,7 @@ describe('opening the championship', () => {
     expect(view().getSelectView()).toBe(hall());
     Game.play.guildPvp.close();
     w.loop.advance(300);
-    gameAction.get().do(10718);
+    GameAction.do(10718);
     w.loop.advance(300);
     expect(Game.play.guildPvp.opened).toBe(true);
   });

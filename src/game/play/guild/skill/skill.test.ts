@@ -5,7 +5,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
 import type { FeatureWorld, KitOptions } from '../../../testkit/gameKit';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { RoleGuildRecord } from '../GuildRecords';
 import { bootGuild, roleRecord } from '../guildWorld';
 import type { GuildSkllCell } from './GuildSkllCell';
@@ -304,7 +304,7 @@ describe('the game actions', () => {
     [10739, 1, 1],
   ])('%i opens page %i on job %i', (id, page, job) => {
     boot(skills({}));
-    gameAction.get().do(id);
+    GameAction.do(id);
     expect(view().tabMan.getCurSelectInfo()?.index).toBe(page);
     if (page === 0) expect(jobPage().job).toBe(job);
   });
@@ -312,7 +312,7 @@ describe('the game actions', () => {
   it('passes the guild’s entry first: without a guild the guild list opens instead', () => {
     boot(skills({}), { mine: roleRecord({ guildUid: '' }) } as never);
     const shown = watchScreenOpens([], { views: false });
-    gameAction.get().do(10733);
+    GameAction.do(10733);
     expect(shown.map(([n]) => n)).toEqual(['guild.add.GuildAdd']);
   });
 });

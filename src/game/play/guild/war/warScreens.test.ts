@@ -7,7 +7,7 @@ import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../proto/msg/GuildWarMsg';
 import { PositionMan } from '../../position/PositionMan';
 import type { PositionOpenParam } from '../../position/PositionOpenParam';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { GuildWBBuffMan } from './battle/buff/GuildWBBuffMan';
 import type { GuildWBBuffView } from './battle/buff/GuildWBBuffView';
 import type { GuildWarBattleCell } from './battle/GuildWarBattleCell';
@@ -288,12 +288,12 @@ describe('the post grid', () => {
 describe('the war’s game actions', () => {
   it('open the main screen through the guild, and its weekly star rank', () => {
     const w = bootWar();
-    gameAction.get().do(10710);
+    GameAction.do(10710);
     w.loop.advance(100);
     expect(Game.play.guildWar.opened).toBe(true);
     Game.play.guildWar.close();
     w.loop.advance(100);
-    gameAction.get().do(10711);
+    GameAction.do(10711);
     w.loop.advance(100);
     expect([Game.play.guildWar.opened, sentOf(w, GuildWarMsg.GuildWarGuildRankReq)]).toEqual([true, [null]]);
   });

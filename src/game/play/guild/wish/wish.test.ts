@@ -7,7 +7,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
 import type { ActTaskCell } from '../../_public/Activity/ActTaskCell';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { GUILD_DOTS } from '../GuildMan';
 import type { GuildHelpItem, GuildRecord, GuildWishItem, RoleGuildRecord } from '../GuildRecords';
 import { bootGuild, guildRecord, ME, member, roleRecord } from '../guildWorld';
@@ -305,7 +305,7 @@ describe('opening', () => {
     GuildWishMan.getIns().open();
     expect(view().scene.tab.selectedIndex).toBe(1);
     GuildWishMan.getIns().close();
-    gameAction.get().do(10732);
+    GameAction.do(10732);
     w.loop.frame();
     expect(shown.map(([n]) => n)).toEqual([
       'guild.wish.GuildWish',
@@ -318,7 +318,7 @@ describe('opening', () => {
       true,
       false,
     ]);
-    gameAction.get().do(10742);
+    GameAction.do(10742);
     expect(view().scene.tab.selectedIndex).toBe(1);
   });
 });

@@ -12,7 +12,7 @@ import { HalidomEvent } from '../../../proto/event/HalidomEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PositionMan } from '../../position/PositionMan';
 import type { Scene } from '../../scenes.gen';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import { HALIDOM_DOTS } from '../HalidomMan';
 import { num, starRow, starZeroRows } from '../halidomRows';
 import type { HalidomListCell } from './HalidomListCell';
@@ -47,7 +47,7 @@ export class HalidomListPage extends SubView<Scene<'halidom/HalidomList'>> {
     const s = this.scene;
     DotNode.addDotNode(s.btnLab, [HALIDOM_DOTS.lab]);
     UIUtil.bindClick(s.btnLineup, this, () => Screens.open(PositionMan, { funcId: FuncId.ZhuXian, showFuncs: true }));
-    UIUtil.bindClick(s.btnLab, this, () => gameAction.get().do(LAB_ACTION));
+    UIUtil.bindClick(s.btnLab, this, () => GameAction.do(LAB_ACTION));
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP_ID }));
   }
 

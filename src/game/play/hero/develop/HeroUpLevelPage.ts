@@ -11,7 +11,7 @@ import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroAttrMan } from '../../_public/Hero/HeroAttrMan';
 import type { Scene } from '../../scenes.gen';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { HeroData } from '../HeroData';
 import { HeroUtil } from '../HeroUtil';
 import { HeroCostCell } from './HeroCostCell';
@@ -134,7 +134,7 @@ export class HeroUpLevelPage extends SubView<Scene<'hero/develop/HeroUpLevel'>> 
     const hero = this.hero;
     if (!hero) return;
     if (HeroUtil.checkLock(hero, 0, ['heroShare'])) {
-      gameAction.get().do(TEMPLE_RESONANCE);
+      GameAction.do(TEMPLE_RESONANCE);
       return;
     }
     const s = this.scene;

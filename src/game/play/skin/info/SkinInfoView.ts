@@ -14,7 +14,7 @@ import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
-import { gameAction } from '../../task/GameActionSeam';
+import { GameAction } from '../../task/GameAction';
 import type { SkinCell } from '../SkinCell';
 import { SkinMan } from '../SkinMan';
 import { type SkinRow, SkinRules, WHEEL } from '../SkinRules';
@@ -56,7 +56,7 @@ export class SkinInfoView extends UIView<Scene<'skin/SkinInfo'>> {
       card.on('click', this, () => this.onCard(k));
     }
     UIUtil.bindClick(s.btnWear, this, this.onWear);
-    UIUtil.bindClick(s.btnGet, this, () => gameAction.get().do(this.look?.access));
+    UIUtil.bindClick(s.btnGet, this, () => GameAction.do(this.look?.access));
     UIUtil.bindClick(s.btnDemo, this, this.onDemo);
     UIUtil.bindClick(s.btnAlbum, this, () => Screens.open(SkinMan));
     UIUtil.bindClick(s.btnView, this, () => this.viewMode(true));

@@ -6,7 +6,7 @@ import { GuildPvpMsg } from '../../../../proto/msg/GuildPvpMsg';
 import type { HalidomPositionCell } from '../../../halidom/position/HalidomPositionCell';
 import type { PlayerInfoHeroCell } from '../../../hero/ob/PlayerInfoHeroCell';
 import type { HLPositionCell } from '../../../huanLing/position/HLPositionCell';
-import { gameAction } from '../../../task/GameActionSeam';
+import { GameAction } from '../../../task/GameAction';
 import type { GuildMemberRecord } from '../../GuildRecords';
 import { bootGuild, guildRecord, ME, member } from '../../guildWorld';
 import { GuildPvpPosMan } from './GuildPvpPosMan';
@@ -310,7 +310,7 @@ describe('the lineup editor', () => {
   it('is opened by its game action', () => {
     boot();
     const shown = watchScreenOpens([], { views: false });
-    gameAction.get().do(10722);
+    GameAction.do(10722);
     expect(shown.map(([n]) => n)).toContain('guild.pvp.pos.GuildPvpPos');
   });
 });

@@ -5,7 +5,7 @@ import { BattleMsg } from '../../../../proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
 import { ActTaskCell } from '../../../_public/Activity/ActTaskCell';
 import type { RankRewardCell } from '../../../common/RankRewardCell';
-import { gameAction } from '../../../task/GameActionSeam';
+import { GameAction } from '../../../task/GameAction';
 import { bootGuild, guildRecord, ME, member } from '../../guildWorld';
 import { GuildWarBattleMan } from '../battle/GuildWarBattleMan';
 import type { GuildWarBattleView } from '../battle/GuildWarBattleView';
@@ -385,7 +385,7 @@ describe('how the screens are reached', () => {
   ])('game action %i opens the guild, the war, then %s', (id, name, param) => {
     const w = boot(warPeriod(4));
     const shown = watchScreenOpens();
-    gameAction.get().do(id);
+    GameAction.do(id);
     w.loop.frame();
     expect(shown.map(([n]) => n)).toEqual(['guild.Guild', 'guild.war.GuildWar', name]);
     expect(shown[2]![1]).toEqual(param);

@@ -25,7 +25,7 @@ describe('booting chosen features', () => {
 
   it.each<[string, KitOptions, string[], string[]]>([
     ['the guild store', { data: ['guild'] }, ['guild', 'bag', 'position', 'battle', 'heroLink'], ['treasure']],
-    ['the forge', { play: ['forge'] }, ['bag', 'position', 'heroLink'], ['guild', 'treasure']],
+    ['the forge', { play: ['forge'] }, ['bag', 'heroLink'], ['guild', 'treasure', 'position', 'battle']],
     ['the login without its platform', { data: ['login'], absent: ['platform'] }, ['login', 'player'], ['pay']],
   ])('%s boots what its feature needs, whole and transitively', (_n, chosen, present, missing) => {
     bootFeatures(chosen);

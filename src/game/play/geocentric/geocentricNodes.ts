@@ -1,22 +1,12 @@
 import { Box } from '../../../engine/display/Box';
-import { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { img, place } from '../../base/ui/nodeMakers';
 import type { ItemData } from '../../core/ItemData';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 
-/** Puts a node at x, y and gives it back. */
-export function place<T extends Node>(n: T, x: number, y: number): T {
-  n.x = x;
-  n.y = y;
-  return n;
-}
-
-export function img(skin: string): ImageView {
-  const v = new ImageView();
-  v.skin = skin;
-  return v;
-}
+// the shared node makers, with the tower's own labels and item rows beside them
+export { img, place };
 
 export function label(size: number, color: string): Label {
   const l = new Label();

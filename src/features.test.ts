@@ -23,10 +23,7 @@ const ROOT_CAST = /\bGame\.(?:data|play)\s+as\b/;
 const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceUtil.ts',
-  'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
-  'game/play/halidom/HalidomData.ts -> game/play/huanLing/show/HuanLingShowView.ts',
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',
-  'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/show/HuanLingShowMan.ts',
   'game/play/halidom/halidom.contribution.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShow.ts',

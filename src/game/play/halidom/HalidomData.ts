@@ -17,8 +17,7 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { HalidomMsg } from '../../proto/msg/HalidomMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AttrAddMan } from '../cp/AttrAddMan';
-import { HuanLingShowMan } from '../huanLing/show/HuanLingShowMan';
-import type { HuanLingShowItem } from '../huanLing/show/HuanLingShowView';
+import { type HuanLingShowItem, huanLingShow } from '../huanLing/show/HuanLingShowSeam';
 import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { HalidomManualShortcut } from './HalidomManualShortcut';
 import type { HalidomRecord } from './HalidomRecord';
@@ -220,7 +219,7 @@ export class HalidomData extends MsgListener {
       const star = num(got[key]);
       const zero = starRow(protoID, 0);
       if (!Object.hasOwn(r.gotMap, key)) {
-        HuanLingShowMan.getIns().open({
+        huanLingShow.get().open({
           titleType: DrawRewardKind.shengwu,
           items: [
             {

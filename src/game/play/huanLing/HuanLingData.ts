@@ -19,7 +19,7 @@ import { SuccessUtil } from '../notice/Success/SuccessUtil';
 import { setHuanLingDots } from './HuanLingDots';
 import { type HuanLingRecord, HuanLingUtil } from './HuanLingUtil';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
-import type { HuanLingShowItem } from './show/HuanLingShowView';
+import type { HuanLingShowItem } from './show/HuanLingShowSeam';
 
 export interface HuanLingBase {
   data: HuanLingRecord;

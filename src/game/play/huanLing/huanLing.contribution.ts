@@ -24,6 +24,7 @@ import { HuanLingAdvanceMan } from './main/HuanLingAdvanceMan';
 import { HuanLingMainView } from './main/HuanLingMainView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { HuanLingShowMan } from './show/HuanLingShowMan';
+import { huanLingShow } from './show/HuanLingShowSeam';
 import { HuanLingTuJianView } from './tuJian/HuanLingTuJianView';
 
 feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'cp', 'hero', 'notice', 'position'] });
@@ -44,6 +45,12 @@ GameData.roster.provide('huanLing', () => new HuanLingData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 
 Screens.add(HuanLingShowMan);
+provide(huanLingShow, {
+  open: (param) => {
+    HuanLingShowMan.getIns().open(param);
+  },
+  popOpen: (param) => HuanLingShowMan.getIns().popOpen(param),
+});
 // the spirit screen; its pages join through HuanLingPages.add, each from the code of its owner
 GamePlay.roster.provide('huanLing', () => HuanLingMan.getIns());
 Screens.add(HuanLingMan);

@@ -19,7 +19,7 @@ import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { PrivilegeMsg } from '../../../proto/msg/PrivilegeMsg';
 import { HLCallShow } from '../../huanLing/call/HLCallShow';
-import { HuanLingShowMan } from '../../huanLing/show/HuanLingShowMan';
+import { huanLingShow } from '../../huanLing/show/HuanLingShowSeam';
 import type { Scene } from '../../scenes.gen';
 import { shopAct } from '../../shop/act/ShopActSeam';
 import { GameActionTargets } from '../../task/GameActionTargets';
@@ -232,7 +232,7 @@ export class HalidomCallPage extends SubView<Scene<'halidom/HalidomCall'>> {
     if (!result) return;
     this.result = null;
     if (result.specials.length) {
-      HuanLingShowMan.getIns().popOpen({ titleType: DrawRewardKind.shengwu, items: result.specials });
+      huanLingShow.get().popOpen({ titleType: DrawRewardKind.shengwu, items: result.specials });
     }
     const count = store()?.lastCallCount ?? 1;
     Game.play.notice.showReward({

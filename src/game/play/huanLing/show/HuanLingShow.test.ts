@@ -6,7 +6,8 @@ import { type HLGradeUpRewardPanel, hlGradeLines } from '../attr/HLGradeUpReward
 import { type HLUpRewardPanel, hlUpLines } from '../attr/HLUpRewardPanel';
 import { SPIRIT_ROWS } from '../spiritWorld';
 import { HuanLingShowMan } from './HuanLingShowMan';
-import type { HuanLingShowItem, HuanLingShowView } from './HuanLingShowView';
+import type { HuanLingShowItem } from './HuanLingShowSeam';
+import type { HuanLingShowView } from './HuanLingShowView';
 
 const SKILL = { id: 710301, name: '怒焰', desc: '造成伤害', jndw: '控制#', icon: 7103 };
 

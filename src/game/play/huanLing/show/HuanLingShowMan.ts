@@ -5,7 +5,8 @@ import { PopRule } from '../../../proto/enum/PopRule';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
-import { type HuanLingShowParam, HuanLingShowView } from './HuanLingShowView';
+import type { HuanLingShowParam } from './HuanLingShowSeam';
+import { HuanLingShowView } from './HuanLingShowView';
 
 export const HUANLING_SHOW = 'huanLing.show.HuanLingShow';
 

@@ -10,22 +10,7 @@ import { LangUtil } from '../../../core/LangUtil';
 import { QualityColor } from '../../../proto/enum/QualityColor';
 import { SkillRows } from '../../hero/skill/SkillRows';
 import type { Scene } from '../../scenes.gen';
-
-/** One thing shown: names (language ids or texts), quality 1..4 on the spirit scale, model and skill. */
-export interface HuanLingShowItem {
-  labName?: string | number | null;
-  labName2?: string | number | null;
-  quality?: number;
-  modelUrl?: string | null;
-  skill?: { tid: number } | null;
-}
-
-export interface HuanLingShowParam {
-  items: HuanLingShowItem[];
-  /** A `DrawRewardKind`. */
-  titleType?: number;
-  call?: (() => void) | null;
-}
+import type { HuanLingShowItem, HuanLingShowParam } from './HuanLingShowSeam';
 
 /** Whole paths, so the development art draws every title. */
 const TITLES: Record<number, string> = {

@@ -24,8 +24,6 @@ const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceUtil.ts',
   'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',
-  'game/play/halidom/halidom.contribution.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
-  'game/play/halidom/position/HalidomPositionCell.ts -> game/play/huanLing/position/HLPositionSelectMan.ts',
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShow.ts',
   'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
 ]);

@@ -8,7 +8,7 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
-import { HLPositionSelectPages } from '../huanLing/position/HLPositionSelectMan';
+import { HLPositionSelectPages } from '../huanLing/position/HLPositionSelectSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { PositionPlayerSlots } from '../position/PositionPlayerSlots';
 import { GameActionTargets } from '../task/GameActionTargets';

@@ -3,11 +3,10 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { ActionTween } from '../../../base/ui/ActionTween';
 import { ListCell } from '../../../base/ui/ListCell';
-import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
-import { HLPositionSelectMan } from '../../huanLing/position/HLPositionSelectMan';
+import { hlPositionSelect } from '../../huanLing/position/HLPositionSelectSeam';
 import { HalidomRecordSource } from '../HalidomRecord';
 import { HalidomResonanceShortcut } from '../HalidomResonanceShortcut';
 import { HalidomShortcut } from '../HalidomShortcut';
@@ -112,7 +111,7 @@ export class HalidomPositionCell extends ListCell<HalidomPositionCellData> {
     if (!d?.clickEnable) return;
     if (d.funcID) {
       const preset = !!Game.play.position?.data?.preset;
-      Screens.open(HLPositionSelectMan, { index: RELIC_PAGE, sub: d.funcID, preset });
+      hlPositionSelect.get().open({ index: RELIC_PAGE, sub: d.funcID, preset });
       return;
     }
     const skill = this.relic?.skillArr[0];

@@ -13,7 +13,7 @@ import { HuanLingUtil } from '../HuanLingUtil';
 import { HLGridCell } from './HLGridCell';
 import { HLGridDrag } from './HLGridDrag';
 import { HLPositionSelectCell, type HLPositionSelectCellData } from './HLPositionSelectCell';
-import type { HLPositionSelectParam } from './HLPositionSelectMan';
+import type { HLPositionSelectParam } from './HLPositionSelectSeam';
 import { HLSlots, SLOT_COUNT } from './HLSlots';
 
 const FULL = '上阵槽位已满';

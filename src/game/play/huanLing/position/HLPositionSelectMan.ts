@@ -1,26 +1,14 @@
 import { SubMan } from '../../../base/ui/SubMan';
 import { TabMan } from '../../../base/ui/TabMan';
-import { tabPages } from '../../../base/ui/TabPages';
 import type { UIInfo } from '../../../base/ui/UIInfo';
 import { UIExclude } from '../../../proto/enum/UIExclude';
 import { UIShowType } from '../../../proto/enum/UIShowType';
 import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { HLPositionSelectPages, type HLPositionSelectParam } from './HLPositionSelectSeam';
 import { HLPositionSelectView } from './HLPositionSelectView';
 import { HLPSMainView } from './HLPSMainView';
 
 export const HL_POSITION_SELECT = 'huanLing.select.HLPositionSelect';
-
-/** Page 0 holds the spirits; the relics' page is 1. */
-export interface HLPositionSelectParam {
-  index?: number;
-  /** The lineup's feature. */
-  sub?: number;
-  /** Presets are being edited. */
-  preset?: boolean;
-}
-
-/** Pages other features add to the lineup picker from their contributions, by tab index. */
-export const HLPositionSelectPages = tabPages('hlPositionSelect');
 
 /** The spirit page always opens. */
 export class HLPSMainMan extends SubMan {}

@@ -3,8 +3,10 @@ import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { GameConfig } from '../../../core/GameConfig';
 import { GamePlay } from '../../../core/GamePlay';
+import { provide } from '../../../core/Seam';
 import { PositionPlayerSlots } from '../../position/PositionPlayerSlots';
 import { HLPositionSelectMan } from './HLPositionSelectMan';
+import { hlPositionSelect } from './HLPositionSelectSeam';
 import { HuanLingSelectMan } from './HuanLingSelectMan';
 import { drawHeaderSlots } from './hlHeaderSlots';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -21,4 +23,5 @@ GameConfig.provideScripts(SCENE_SCRIPTS);
 
 Screens.add(HLPositionSelectMan, () => Game.play.positionSelect);
 Screens.add(HuanLingSelectMan);
+provide(hlPositionSelect, { open: (param) => Screens.open(HLPositionSelectMan, param) });
 PositionPlayerSlots.add('huanLing', drawHeaderSlots, { owner: 'huanLing/position' });

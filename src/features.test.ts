@@ -23,9 +23,6 @@ const ROOT_CAST = /\bGame\.(?:data|play)\s+as\b/;
 const ALLOWED = new Set<string>([
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceData.ts',
   'game/play/adventure/AdventureData.ts -> game/play/intelligence/IntelligenceUtil.ts',
-  'game/play/halidom/call/HalidomCallPage.ts -> game/play/huanLing/call/HLCallShow.ts',
-  'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShow.ts',
-  'game/play/heroCall/HeroCallTips.ts -> game/play/huanLing/call/HLCallShowCell.ts',
 ]);
 
 const decl = (name: string): FeatureDecl => Features.get(name) ?? { name, tier: 'leaf', needs: [] };

@@ -46,7 +46,7 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('halidom', {
   tier: 'leaf',
-  needs: ['_public', 'common', 'cp', 'hero', 'huanLing', 'notice', 'position', 'task'],
+  needs: ['_public', 'common', 'cp', 'hero', 'notice', 'position', 'task'],
 });
 
 const LAB_EXP_TARGET = 10011;

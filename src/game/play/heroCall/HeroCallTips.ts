@@ -1,7 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import { Game } from '../../core/Game';
-import { HLCallShow } from '../huanLing/call/HLCallShow';
-import type { HLCallShowRow } from '../huanLing/call/HLCallShowCell';
+import { HLCallShow } from '../notice/tip/HLCallShow';
+import type { HLCallShowRow } from '../notice/tip/HLCallShowCell';
 
 const TIPS_ID = 97;
 const WIDTH = 629;

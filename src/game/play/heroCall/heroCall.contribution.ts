@@ -21,7 +21,7 @@ import { HCShowMan } from './show/HCShowMan';
 import { HeroCallStart3Man, HeroCallStartMan } from './start/HeroCallStartMan';
 import type { HeroCallStartParam } from './start/HeroCallStartView';
 
-feature('heroCall', { tier: 'leaf', needs: ['_public', 'hero', 'huanLing', 'notice', 'vip'] });
+feature('heroCall', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'vip'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {

@@ -2,8 +2,8 @@ import type { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { View } from '../../../../engine/display/View';
 import { uiEnv } from '../../../base/ui/uiEnv';
-import { TipTitleCell } from '../../notice/tip/TipTitle';
 import { HLCallShowCell, type HLCallShowRow } from './HLCallShowCell';
+import { TipTitleCell } from './TipTitle';
 
 export interface HLCallShowData {
   title?: string | number;
@@ -16,7 +16,7 @@ const ROWS_Y = 46;
 
 /** A probability table for tip popups: a title and one striped row per entry. */
 export class HLCallShow extends View {
-  static readonly SCENE = 'huanLing/call/HLCallShow';
+  static readonly SCENE = 'notice/tip/HLCallShow';
 
   declare vbox: Box;
   readonly title: TipTitleCell;

@@ -16,7 +16,7 @@ export interface HLCallShowRow {
 
 /** One striped probability row. */
 export class HLCallShowCell extends View {
-  static readonly SCENE = 'huanLing/call/HLCallShowCell';
+  static readonly SCENE = 'notice/tip/HLCallShowCell';
 
   declare bg: ImageView;
   declare labMsg: HtmlText;

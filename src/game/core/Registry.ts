@@ -27,8 +27,8 @@ export interface Registry<K, V> {
   entry(key: K): RegistryEntry<K, V> | undefined;
   /** The values, by priority. */
   list(): V[];
-  /** The entries, by priority. */
-  entries(): RegistryEntry<K, V>[];
+  /** The entries, by priority; the list is shared until the next add or remove, so it is read-only. */
+  entries(): readonly RegistryEntry<K, V>[];
   keys(): K[];
   remove(key: K): void;
 }
@@ -65,10 +65,10 @@ class RegistryImpl<K, V> implements Registry<K, V> {
     return this.entries().map((e) => e.value);
   }
 
-  entries(): RegistryEntry<K, V>[] {
-    // a stable sort keeps the add order within one priority
+  entries(): readonly RegistryEntry<K, V>[] {
+    // a stable sort keeps the add order within one priority; sorted once per change, not per read
     this.sorted ??= [...this.map.values()].sort((a, b) => a.priority - b.priority);
-    return [...this.sorted];
+    return this.sorted;
   }
 
   keys(): K[] {

@@ -8,7 +8,7 @@ import { parseAtlasFile } from '../../src/engine/res/Loader';
 import { ArtBuild, type ArtResult, ATLAS_MAP } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
 import { type ArtEntry, ArtSources } from './ArtSources';
-import { buttonTone, panelTone, planOf, roleOf } from './ArtStyle';
+import { buttonTone, framesOfUse, panelTone, planOf, roleOf } from './ArtStyle';
 
 const root = process.cwd();
 let out: string;
@@ -142,6 +142,40 @@ describe('readable captions', () => {
     }
     expect(poor).toEqual([]);
     expect(conflicts.length).toBeLessThan(12);
+  });
+
+  it('every caption on a button or tab plate reaches 4.5:1, whichever scene puts it there', () => {
+    const sources = ArtSources.collect(root);
+    const poor: string[] = [];
+    for (const e of sources.entries.values()) {
+      const plan = planOf(e);
+      if (plan.role !== 'button' && plan.role !== 'tab') continue;
+      const tone = buttonTone(plan);
+      for (const c of new Set(e.captions)) {
+        const rgb = parseColor(c);
+        if (rgb && contrast(rgb, tone) < 4.5) poor.push(`${e.path}: ${c}`);
+      }
+    }
+    expect(poor).toEqual([]);
+  });
+
+  it('draws one whole state wherever a scene shows a picture: no stacked frames, no cut plate', () => {
+    const sources = ArtSources.collect(root);
+    const wrong: string[] = [];
+    for (const e of sources.entries.values()) {
+      const plan = planOf(e);
+      const cuts = new Set(e.uses.map(framesOfUse));
+      // a single plate serves both: its top part reads as a whole plate when a scene cuts it in states
+      const serves = plan.frames === 1 && plan.role === 'button';
+      for (const n of cuts) if (n !== plan.frames && !serves) wrong.push(`${e.path}: drawn ${plan.frames}, cut ${n}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('draws a sheet that one scene cuts in states and another shows whole as one plate', () => {
+    const e = entry('img/_public/base/btn_yellow.png', ['#000000']);
+    e.uses.push({ ...e.uses[0]!, stateNum: 1, kind: 'image' });
+    expect([planOf(e).role, planOf(e).frames]).toEqual(['button', 1]);
   });
 
   it('tells button frames apart: a selected tab and a checked box differ from their normal frame', async () => {

@@ -152,3 +152,16 @@ export const WORDS: Record<string, Rgb> = {
   orange: [240, 150, 60],
   purple: [150, 100, 200],
 };
+
+/** The caption colour nearest to `c` in hue that reads on `plate` at 4.5:1: darker on a light plate, lighter on a dark one. */
+export function readableOn(c: Rgb, plate: Rgb): Rgb {
+  const dark = luminance(plate) > 0.18;
+  const [h, s, l] = toHsl(c);
+  // a grey caption takes the plain ink of the art instead of a muddier grey
+  if (s < 0.15) return dark ? [90, 58, 30] : [255, 255, 255];
+  for (let k = 0; k <= 40; k++) {
+    const v = hsl(h, s, dark ? l * (1 - k / 40) : l + (1 - l) * (k / 40));
+    if (contrast(v, plate) >= 4.5) return v;
+  }
+  return dark ? [0, 0, 0] : [255, 255, 255];
+}

@@ -53,6 +53,9 @@ export class ArtSources {
   readonly entries = new Map<string, ArtEntry>();
   readonly skeletons = new Set<string>();
   readonly sounds = new Set<string>();
+  /** Each scene label that sits on a picture: its scene, its place among the scene's labels, its colour. */
+  readonly labelsOn: { scene: string; ordinal: number; color: string; e: ArtEntry }[] = [];
+  private labelCount = new Map<string, number>();
   /** Every file read, for the cache key. */
   readonly inputs: string[] = [];
   private texts = new Map<number, string>();
@@ -145,6 +148,8 @@ export class ArtSources {
       // a button's own labels sit on it too
       if ((kind === 'image' || kind === 'button') && w > 0 && h > 0) under.push({ e, x, y, w, h });
     }
+    const ordinal = n.type === 'Label' ? (this.labelCount.get(scene) ?? 0) : -1;
+    if (n.type === 'Label') this.labelCount.set(scene, ordinal + 1);
     if ((n.type === 'Label' || n.type === 'TextInput') && typeof p.color === 'string') {
       const cx = x + w / 2;
       const cy = y + h / 2;
@@ -153,6 +158,7 @@ export class ArtSources {
         const u = under[i]!;
         if (cx >= u.x && cx <= u.x + u.w && cy >= u.y && cy <= u.y + u.h) {
           u.e.captions.push(p.color);
+          if (ordinal >= 0) this.labelsOn.push({ scene, ordinal, color: p.color, e: u.e });
           break;
         }
       }

@@ -65,14 +65,18 @@ function mostUsed(uses: readonly ArtUse[]): ArtUse | null {
 
 export function roleOf(e: ArtEntry): Role {
   const path = e.path.toLowerCase();
-  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.(png|jpe?g)$/, '');
+  // "<sheet>_img" is a sheet's look as one plain picture, for scenes that show it whole
+  const name = path
+    .slice(path.lastIndexOf('/') + 1)
+    .replace(/\.(png|jpe?g)$/, '')
+    .replace(/_img$/, '');
   const kinds = new Set(e.uses.map((u) => u.kind));
   if (kinds.has('clip')) return 'glyphs';
   if (kinds.has('input') || /input/.test(name)) return 'input';
-  if (kinds.has('check')) return /switch|kaiguan/.test(name) ? 'switch' : 'check';
+  if (kinds.has('check') || name === 'check') return /switch|kaiguan/.test(name) ? 'switch' : 'check';
   if (/close|guanbi/.test(name)) return 'close';
   if (/^btn_(add|sub|max|del|back|help)$/.test(name)) return 'sign';
-  if (kinds.has('button')) return /tab/.test(name) ? 'tab' : 'button';
+  if (kinds.has('button') || name === 'tab') return /tab/.test(name) ? 'tab' : 'button';
   if (/^btn/.test(name)) return 'button';
   if (path.startsWith('res/img/icon/')) {
     if (/^(head|avatar|h\d)/.test(name)) return 'head';
@@ -141,7 +145,7 @@ export function planOf(e: ArtEntry): Plan {
   let [w, h] = u && u.w > 0 && u.h > 0 ? [u.w, u.h] : (DEFAULTS[role] ?? [100, 100]);
   const frames =
     role === 'button' || role === 'tab' || role === 'check' || role === 'switch' || role === 'close' || role === 'sign'
-      ? framesOf(e.uses)
+      ? framesOf(e.uses, role)
       : 1;
   if (grids.length > 0 && frames === 1) {
     // a nine-slice needs only its corners and a little middle, for the widest insets any scene gives it
@@ -161,14 +165,21 @@ export function planOf(e: ArtEntry): Plan {
   return { role, w: Math.max(2, w), h: Math.max(2, h), frames, grid, maxRadius, folder, name, entry: e };
 }
 
-/** The frame count most uses expect: a picture shown as a plain image is one frame. */
-function framesOf(uses: readonly ArtUse[]): number {
+/** The frames a use cuts its picture into: a picture shown as a plain image is one frame. */
+export function framesOfUse(u: ArtUse): number {
+  return u.kind === 'button' || u.kind === 'check' ? Math.max(1, u.stateNum) : 1;
+}
+
+/**
+ * The frame count the uses expect. A plate that some screens cut into states and others show whole is drawn
+ * as one frame whose top part reads as a whole plate too: stacked states would show through on the whole ones.
+ * Other kinds must agree in every scene.
+ */
+function framesOf(uses: readonly ArtUse[], role: Role): number {
   const count = new Map<number, number>();
-  for (const u of uses) {
-    const n = u.kind === 'button' || u.kind === 'check' ? Math.max(1, u.stateNum) : 1;
-    count.set(n, (count.get(n) ?? 0) + 1);
-  }
+  for (const u of uses) count.set(framesOfUse(u), (count.get(framesOfUse(u)) ?? 0) + 1);
   if (count.size === 0) return 3;
+  if (role === 'button' && count.size > 1) return 1;
   return [...count].sort((a, b) => b[1] - a[1] || b[0] - a[0])[0]![0];
 }
 

@@ -80,6 +80,15 @@ export class Button extends UIComponent {
     return this._labelNode;
   }
 
+  /** The label's font size; the label's default until set. */
+  get labelSize(): number {
+    return this.labelNode.fontSize;
+  }
+
+  set labelSize(v: number) {
+    this.labelNode.fontSize = Number(v);
+  }
+
   /** Label colours per state: "up,over,down" and an optional fourth for disabled. */
   get labelColors(): string {
     return this._labelColors.join(',');

@@ -95,6 +95,8 @@ describe('sizes and anchors', () => {
     expect([btn.width, btn.height, btn.labelNode.width, btn.labelNode.height]).toEqual([120, 50, 120, 50]);
     btn.stateNum = 2;
     expect([btn.height, btn.labelNode.height]).toEqual([75, 75]);
+    btn.labelSize = 30;
+    expect(btn.labelNode.fontSize).toBe(30);
     btn.labelColors = '#111,#222,#333,#999';
     btn.selected = true;
     expect([btn.frame, btn.labelNode.color]).toEqual([1, '#222']);

@@ -106,6 +106,34 @@ describe('development art', () => {
   });
 });
 
+describe('figures', () => {
+  it('gives every hero skeleton a figure standing on its feet, its motions drawn apart', async () => {
+    const sources = ArtSources.collect(root);
+    const heroes = [...sources.figures].filter(([path]) => path.endsWith('/battle.sk'));
+    expect(heroes.length).toBeGreaterThan(5);
+    const [path, info] = heroes[0]!;
+    expect(info.glyph).not.toBe('');
+    const manifest = parseSkeletonManifest(JSON.parse(readFileSync(join(out, path), 'utf8')), path);
+    expect(manifest.origin).toEqual([60, 154]);
+    const pixels = async (motion: string) => {
+      const frame = manifest.frames![motion]![0]!;
+      const img = await loadImage(readFileSync(join(out, frame)));
+      const c = (await import('@napi-rs/canvas')).createCanvas(img.width, img.height);
+      c.getContext('2d').drawImage(img, 0, 0);
+      return c.getContext('2d').getImageData(0, 0, img.width, img.height).data;
+    };
+    const idle = await pixels('idle');
+    const opaque = idle.filter((_, i) => i % 4 === 3 && idle[i]! > 200).length;
+    expect(opaque / (idle.length / 4)).toBeGreaterThan(0.15);
+    for (const motion of ['attack', 'hit', 'die']) {
+      const other = await pixels(motion);
+      let differ = 0;
+      for (let i = 0; i < idle.length; i += 4) if (Math.abs(idle[i + 3]! - other[i + 3]!) > 100) differ++;
+      expect(differ / (idle.length / 4), motion).toBeGreaterThan(0.05);
+    }
+  });
+});
+
 describe('readable captions', () => {
   const entry = (path: string, captions: string[], kind: 'button' | 'image' = 'button'): ArtEntry => ({
     path,

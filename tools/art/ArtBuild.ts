@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Canvas, createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { FIGURE_H, FIGURE_W, figureFrames, figureManifest } from './ArtFigures';
 import { soundFor } from './ArtSound';
 import { ArtSources } from './ArtSources';
 import { draw, FONT, type Plan, planOf } from './ArtStyle';
@@ -88,7 +89,9 @@ export class ArtBuild {
       draw(canvas.getContext('2d'), plan);
       return { plan, canvas };
     });
-    for (const [i, skin] of PULSE_FRAMES.entries()) drawn.push({ plan: pulsePlan(skin), canvas: pulse(i) });
+    for (const [i, skin] of PULSE_FRAMES.entries()) drawn.push({ plan: extraPlan(skin, 96, 96), canvas: pulse(i) });
+    for (const f of figureFrames(sources.figures.values()))
+      drawn.push({ plan: extraPlan(f.path, FIGURE_W, FIGURE_H), canvas: f.canvas });
 
     // every picture on its own, for pages without the atlas map
     const encoded = await Promise.all(
@@ -128,7 +131,11 @@ export class ArtBuild {
     });
     write(ATLAS_MAP, JSON.stringify(atlasMap));
 
-    for (const sk of [...sources.skeletons].sort()) write(sk, JSON.stringify(skeletonManifest()));
+    for (const sk of [...sources.skeletons].sort()) {
+      const figure = sources.figures.get(sk);
+      const plain = skeletonManifest();
+      write(sk, JSON.stringify(figure ? figureManifest(figure, plain.animations) : plain));
+    }
     for (const s of [...sources.sounds].sort()) write(s, soundFor(s));
 
     const counts = {
@@ -200,9 +207,10 @@ function pack(list: Drawn[]): { w: number; h: number; items: { d: Drawn; x: numb
   return pages;
 }
 
-function pulsePlan(path: string): Plan {
+/** A picture the build draws by itself (the pulse, the figures' frames), planned to be packed with the rest. */
+function extraPlan(path: string, w: number, h: number): Plan {
   const entry = { path, uses: [], captions: [], glyph: '', quality: 0, from: new Set<'code'>(['code']) };
-  return { role: 'ring', w: 96, h: 96, frames: 1, grid: null, maxRadius: 48, folder: dirname(path), name: path, entry };
+  return { role: 'ring', w, h, frames: 1, grid: null, maxRadius: 0, folder: dirname(path), name: path, entry };
 }
 
 /** A soft ring that grows and fades: what a development effect shows while it plays. */

@@ -31,6 +31,17 @@ export interface ArtEntry {
   from: Set<'scene' | 'table' | 'code'>;
 }
 
+/** A figure's skeleton (a hero, monster, avatar or skin model): what its development figure shows. */
+export interface FigureInfo {
+  /** The first character of its row's name. */
+  glyph: string;
+  /** Its camp, 0 when the row names none. */
+  camp: number;
+}
+
+/** A model's poses, as `figure()` lists them. */
+export const FIGURE_SKELETON = /^res\/spine\/\w[\w/]*\/(ui|battle)\.sk$/;
+
 export interface SkeletonName {
   /** The file, "res/spine/ui/toast/tishi.sk". */
   path: string;
@@ -52,6 +63,8 @@ function files(dir: string, ext: RegExp, out: string[] = []): string[] {
 export class ArtSources {
   readonly entries = new Map<string, ArtEntry>();
   readonly skeletons = new Set<string>();
+  /** The skeletons of figures, with the row that names each first. */
+  readonly figures = new Map<string, FigureInfo>();
   readonly sounds = new Set<string>();
   /** Each scene label that sits on a picture: its scene, its place among the scene's labels, its colour. */
   readonly labelsOn: { scene: string; ordinal: number; color: string; e: ArtEntry }[] = [];
@@ -183,7 +196,11 @@ export class ArtSources {
               if (!e.quality) e.quality = quality;
             }
           }
-          for (const path of rows?.(row) ?? []) this.add(path, 'table');
+          for (const path of rows?.(row) ?? []) {
+            this.add(path, 'table');
+            if (FIGURE_SKELETON.test(path) && !this.figures.has(path))
+              this.figures.set(path, { glyph: [...this.nameOf(row)][0] ?? '', camp: Number(row.camp) || 0 });
+          }
           // strings of a row that are paths already
           for (const v of Object.values(row))
             if (typeof v === 'string' && IMAGE.test(v) && ROOTS.test(v)) this.entry(v, 'table');

@@ -44,6 +44,15 @@ describe('FileSkeletonPort', () => {
     expect(stopped).toEqual(['open']);
   });
 
+  it('keeps the origin a figure stands on in every player it builds', () => {
+    const { loop, got } = world({ animations: [{ name: 'idle', durationMs: 500 }], origin: [60, 150] });
+    loop.frame();
+    expect([0, 1].map((mode) => got[0]!.build(mode as 0 | 1).origin)).toEqual([
+      [60, 150],
+      [60, 150],
+    ]);
+  });
+
   it('answers null and logs the key when the file is missing', () => {
     withLog((log) => {
       const { loop, got } = world();
@@ -71,6 +80,8 @@ describe('FileSkeletonPort', () => {
     ['a text duration', { animations: [{ name: 'a', durationMs: '100' }] }, 'durationMs of 0 or more'],
     ['frames of no motion', { animations: [], frames: { a: ['x.png'] } }, 'unknown animation "a"'],
     ['empty frames', { animations: [{ name: 'a', durationMs: 1 }], frames: { a: [] } }, 'non-empty list'],
+    ['a one-number origin', { animations: [], origin: [5] }, '"origin" must be two finite numbers'],
+    ['a text origin', { animations: [], origin: ['5', 9] }, '"origin" must be two finite numbers'],
   ])('refuses a file with %s, naming it', (_label, data, why) => {
     withLog((log) => {
       const { loop, got } = world(data);

@@ -17,7 +17,8 @@ export class ManifestSkeletonTemplate implements SkeletonTemplate {
     private readonly timer: TimerApi,
   ) {
     const frames = manifest.frames ? new Map(Object.entries(manifest.frames)) : null;
-    this.shared = { url, animations: manifest.animations.map((a) => ({ ...a })), frames };
+    const animations = manifest.animations.map((a) => ({ ...a }));
+    this.shared = manifest.origin ? { url, animations, frames, origin: manifest.origin } : { url, animations, frames };
   }
 
   get destroyed(): boolean {
@@ -41,6 +42,7 @@ export class ManifestSkeletonTemplate implements SkeletonTemplate {
             url: this.url,
             animations: this.shared.animations,
             frames: this.shared.frames ? new Map([...this.shared.frames].map(([k, v]) => [k, [...v]])) : null,
+            ...(this.shared.origin ? { origin: this.shared.origin } : {}),
           };
     return new SkeletonPlayer(data, mode, this.timer);
   }

@@ -9,6 +9,8 @@ export interface SkeletonManifest {
   animations: SkeletonAnimationDesc[];
   /** Per motion, the images shown one after another over its duration. */
   frames?: Record<string, string[]>;
+  /** The point of each frame image that sits on the player's position (a figure's feet); the top left without. */
+  origin?: [number, number];
 }
 
 /** Checks a decoded ".sk" file; the error names the file and what is wrong. */
@@ -17,7 +19,7 @@ export function parseSkeletonManifest(data: unknown, url: string): SkeletonManif
     throw new Error(`skeleton file ${url}: ${why}`);
   };
   if (!data || typeof data !== 'object' || Array.isArray(data)) fail('not a JSON object');
-  const raw = data as { animations?: unknown; frames?: unknown };
+  const raw = data as { animations?: unknown; frames?: unknown; origin?: unknown };
   if (!Array.isArray(raw.animations)) fail('"animations" must be a list');
   const seen = new Set<string>();
   const animations = (raw.animations as unknown[]).map((a, i) => {
@@ -29,7 +31,14 @@ export function parseSkeletonManifest(data: unknown, url: string): SkeletonManif
       fail(`animation "${name}" needs a durationMs of 0 or more`);
     return { name: name as string, durationMs: durationMs as number };
   });
-  if (raw.frames === undefined) return { animations };
+  let origin: [number, number] | undefined;
+  if (raw.origin !== undefined) {
+    const o = raw.origin;
+    if (!Array.isArray(o) || o.length !== 2 || !o.every((v) => typeof v === 'number' && Number.isFinite(v)))
+      fail('"origin" must be two finite numbers');
+    origin = [(o as number[])[0]!, (o as number[])[1]!];
+  }
+  if (raw.frames === undefined) return origin ? { animations, origin } : { animations };
   if (!raw.frames || typeof raw.frames !== 'object' || Array.isArray(raw.frames)) fail('"frames" must be an object');
   const frames: Record<string, string[]> = {};
   for (const [name, list] of Object.entries(raw.frames as Record<string, unknown>)) {
@@ -38,5 +47,5 @@ export function parseSkeletonManifest(data: unknown, url: string): SkeletonManif
       fail(`frames of "${name}" must be a non-empty list of image paths`);
     frames[name] = [...(list as string[])];
   }
-  return { animations, frames };
+  return origin ? { animations, frames, origin } : { animations, frames };
 }

@@ -9,6 +9,8 @@ export interface SkeletonData {
   readonly url: string;
   readonly animations: readonly SkeletonAnimationDesc[];
   frames: ReadonlyMap<string, readonly string[]> | null;
+  /** Where a frame image sits on the player's position; [0, 0] is its top left. */
+  readonly origin?: readonly [number, number];
 }
 
 /**
@@ -66,6 +68,11 @@ export class SkeletonPlayer extends Sprite {
   set paused(v: boolean) {
     if (v) this.pause();
     else this.resume();
+  }
+
+  /** The point of the frame image drawn at the player's position. */
+  get origin(): readonly [number, number] {
+    return this.data.origin ?? [0, 0];
   }
 
   /** The image to draw now, or null when the file has no frames for the motion. */

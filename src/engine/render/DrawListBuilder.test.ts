@@ -265,6 +265,23 @@ describe('textures', () => {
     expect(draw()[2]).toBe('    placeholder 30x30 res/spine/fx.sk');
   });
 
+  it('stands a skeleton frame on the player by its origin, scaled with the frame', () => {
+    const clock = new ManualClock();
+    const loop = new FrameLoop(clock, { manual: clock });
+    const data = {
+      url: 'res/spine/hero.sk',
+      animations: [{ name: 'idle', durationMs: 1000 }],
+      frames: new Map([['idle', ['fx/a0.png']]]),
+      origin: [20, 50] as const,
+    };
+    const p = add(new SkeletonPlayer(data, 1, loop.timer), { name: 'hero' });
+    p.play('idle', true);
+    expect(draw()[2]).toBe('    texture fx/a0.png 0,0,40,50>-20,-50,40,50');
+    p.width = 80;
+    p.height = 100;
+    expect(draw()[2]).toBe('    texture fx/a0.png 0,0,40,50>-40,-100,80,100');
+  });
+
   it('keeps the order of vector drawing and textures recorded in graphics', () => {
     const s = add(new Sprite(), { name: 's' });
     s.graphics.drawRect(0, 0, 5, 5, '#000');

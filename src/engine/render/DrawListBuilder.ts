@@ -228,8 +228,15 @@ export class DrawListBuilder {
     const tex = this.textures.texture(skin);
     const w = n.width > 0 ? n.width : (tex?.width ?? 0);
     const h = n.height > 0 ? n.height : (tex?.height ?? 0);
-    if (!tex) this.placeholder(out, skin, 0, 0, w, h);
-    else if (w > 0 && h > 0) out.push({ op: 'texture', tex, parts: [0, 0, tex.width, tex.height, 0, 0, w, h] });
+    if (!tex) {
+      this.placeholder(out, skin, 0, 0, w, h);
+      return;
+    }
+    // a figure stands on the player's position: its frame is moved by its origin, scaled with the frame
+    const [ox, oy] = n.origin;
+    const x = -ox * (w / tex.width);
+    const y = -oy * (h / tex.height);
+    if (w > 0 && h > 0) out.push({ op: 'texture', tex, parts: [0, 0, tex.width, tex.height, x, y, w, h] });
   }
 }
 

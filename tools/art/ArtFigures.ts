@@ -1,0 +1,170 @@
+// Development figures for the skeletons of heroes, monsters, avatars and skins: a small body in its camp's colour
+// with a face and its name's first character, standing on the player's position, with motions told apart at a
+// glance (idle breathes, attack lunges, hit flinches red, die falls).
+import { type Canvas, createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { CAMPS, hex, type Rgb, shade } from './ArtColor';
+import type { FigureInfo } from './ArtSources';
+import { FONT, roundRect } from './ArtStyle';
+
+export const FIGURE_W = 120;
+export const FIGURE_H = 160;
+/** The feet: the point of every frame that stands on the player's position. */
+export const FIGURE_ORIGIN: [number, number] = [60, 154];
+
+export type FigureKind = 'idle' | 'attack' | 'hit' | 'die' | 'move';
+const KINDS: readonly FigureKind[] = ['idle', 'attack', 'hit', 'die', 'move'];
+const FRAMES = 2;
+
+/** The figure motion a skeleton's motion name plays. */
+export function kindOf(motion: string): FigureKind {
+  if (/^(attack|atk|jump)/.test(motion)) return 'attack';
+  if (/^(hit|beaten)/.test(motion)) return 'hit';
+  if (/^(die|dead)/.test(motion)) return 'die';
+  if (/^move/.test(motion)) return 'move';
+  return 'idle';
+}
+
+/** One set of frames per camp and character: figures that would look alike share their pictures. */
+export function figureKey(f: FigureInfo): string {
+  const code = [...f.glyph][0]?.codePointAt(0);
+  return `c${f.camp}_${code === undefined ? 'x' : code.toString(16)}`;
+}
+
+export function framePath(key: string, kind: FigureKind, i: number): string {
+  return `res/spine/_dev/fig/${key}_${kind}${i}.png`;
+}
+
+/** The manifest of a figure's skeleton: every motion the client plays, with its kind's frames. */
+export function figureManifest(
+  f: FigureInfo,
+  motions: readonly { name: string; durationMs: number }[],
+): { animations: { name: string; durationMs: number }[]; frames: Record<string, string[]>; origin: [number, number] } {
+  const key = figureKey(f);
+  const frames: Record<string, string[]> = {};
+  for (const m of motions) {
+    const kind = kindOf(m.name);
+    frames[m.name] = Array.from({ length: FRAMES }, (_, i) => framePath(key, kind, i));
+  }
+  return { animations: motions.map((m) => ({ ...m })), frames, origin: FIGURE_ORIGIN };
+}
+
+/** Every frame picture the figures need, once per key. */
+export function figureFrames(figures: Iterable<FigureInfo>, font = FONT): { path: string; canvas: Canvas }[] {
+  const done = new Set<string>();
+  const out: { path: string; canvas: Canvas }[] = [];
+  for (const f of figures) {
+    const key = figureKey(f);
+    if (done.has(key)) continue;
+    done.add(key);
+    for (const kind of KINDS)
+      for (let i = 0; i < FRAMES; i++) {
+        const canvas = createCanvas(FIGURE_W, FIGURE_H);
+        drawFigure(canvas.getContext('2d'), f, kind, i, font);
+        out.push({ path: framePath(key, kind, i), canvas });
+      }
+  }
+  return out;
+}
+
+const SKIN: Rgb = [243, 210, 179];
+
+function drawFigure(ctx: SKRSContext2D, f: FigureInfo, kind: FigureKind, i: number, font: string): void {
+  const body = CAMPS[f.camp % CAMPS.length]!;
+  const [fx, fy] = FIGURE_ORIGIN;
+  // the shadow stays on the ground whatever the body does
+  ctx.fillStyle = 'rgba(0,0,0,0.28)';
+  ctx.beginPath();
+  ctx.ellipse(fx, fy, 34, 7, 0, 0, Math.PI * 2);
+  ctx.fill();
+
+  ctx.save();
+  ctx.translate(fx, fy);
+  let alpha = 1;
+  if (kind === 'idle') ctx.translate(0, i === 0 ? 0 : -3);
+  if (kind === 'attack') {
+    ctx.translate(i === 0 ? -6 : 12, 0);
+    ctx.rotate(((i === 0 ? -8 : 14) * Math.PI) / 180);
+  }
+  if (kind === 'hit') ctx.translate(i === 0 ? -10 : -5, 0);
+  if (kind === 'die') {
+    ctx.rotate(((i === 0 ? -45 : -88) * Math.PI) / 180);
+    alpha = i === 0 ? 0.85 : 0.55;
+  }
+  ctx.globalAlpha = alpha;
+
+  // legs, apart when walking
+  const step = kind === 'move' ? (i === 0 ? 7 : -7) : 0;
+  ctx.fillStyle = hex(shade(body, -0.3));
+  ctx.fillRect(-16 + step, -34, 12, 32);
+  ctx.fillRect(4 - step, -34, 12, 32);
+  // torso with the name's character
+  ctx.fillStyle = hex(body);
+  roundRect(ctx, -28, -92, 56, 62, 14);
+  ctx.fill();
+  ctx.strokeStyle = hex(shade(body, -0.35));
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  if (f.glyph) {
+    ctx.font = `bold 30px ${font}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = '#ffffff';
+    ctx.fillText(f.glyph, 0, -60);
+  }
+  // head with a face
+  ctx.fillStyle = hex(SKIN);
+  ctx.beginPath();
+  ctx.arc(0, -114, 22, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = hex(shade(body, -0.35));
+  ctx.stroke();
+  ctx.fillStyle = hex(shade(body, -0.2));
+  ctx.beginPath();
+  ctx.arc(0, -118, 22, Math.PI, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#2b2b2b';
+  const eyes = kind === 'die' ? 'x' : kind === 'hit' ? '>' : 'o';
+  if (eyes === 'o') {
+    ctx.beginPath();
+    ctx.arc(-8, -110, 3, 0, Math.PI * 2);
+    ctx.arc(8, -110, 3, 0, Math.PI * 2);
+    ctx.fill();
+  } else {
+    ctx.lineWidth = 2.5;
+    ctx.beginPath();
+    for (const ex of [-8, 8]) {
+      ctx.moveTo(ex - 3, -113);
+      ctx.lineTo(ex + 3, -107);
+      ctx.moveTo(ex + 3, -113);
+      ctx.lineTo(ex - 3, -107);
+    }
+    ctx.strokeStyle = '#2b2b2b';
+    ctx.stroke();
+  }
+  // a blade forward when striking
+  if (kind === 'attack') {
+    ctx.strokeStyle = '#d9dde3';
+    ctx.lineWidth = 6;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(22, -64);
+    ctx.lineTo(i === 0 ? 30 : 56, i === 0 ? -110 : -70);
+    ctx.stroke();
+    if (i === 1) {
+      ctx.strokeStyle = 'rgba(255,214,90,0.9)';
+      ctx.lineWidth = 4;
+      ctx.beginPath();
+      ctx.arc(30, -80, 34, -1.1, 0.6);
+      ctx.stroke();
+    }
+  }
+  ctx.restore();
+  // a flinch flashes the body red
+  if (kind === 'hit' && i === 0) {
+    ctx.save();
+    ctx.globalCompositeOperation = 'source-atop';
+    ctx.fillStyle = 'rgba(230,40,40,0.45)';
+    ctx.fillRect(0, 0, FIGURE_W, FIGURE_H);
+    ctx.restore();
+  }
+}

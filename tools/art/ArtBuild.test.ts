@@ -8,7 +8,7 @@ import { parseAtlasFile } from '../../src/engine/res/Loader';
 import { ArtBuild, type ArtResult, ATLAS_MAP } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
 import { type ArtEntry, ArtSources } from './ArtSources';
-import { buttonTone, framesOfUse, panelTone, planOf, roleOf } from './ArtStyle';
+import { buttonTone, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
 
 const root = process.cwd();
 let out: string;
@@ -103,6 +103,36 @@ describe('development art', () => {
       expect(wav.readUInt32LE(40)).toBe(wav.length - 44);
       expect(wav.readUInt32LE(24)).toBeGreaterThanOrEqual(22050);
     }
+  });
+});
+
+describe('words on pictures', () => {
+  it('gives name plates, banners, tab icons and camp marks the word they stand for', () => {
+    const sources = ArtSources.collect(root);
+    const word = (path: string) => wordOf(planOf(sources.entries.get(path)!));
+    expect(
+      [
+        'res/img/city/mingzi_10.png',
+        'img/battle/result/title_win.png',
+        'img/_public/icon/zb1.png',
+        'img/battle/x2.png',
+        'img/city/common/bubble_study.png',
+      ].map(word),
+    ).toEqual(['研究所', '胜利', '装备', 'x2', '研究']);
+    const camp = (name: string) =>
+      wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));
+    expect(['camp_btn0.png', 'camp3.png', 'camp_1_45.png', 'camp_2_1.png', 'campaign.png'].map(camp)).toEqual([
+      '全',
+      '木',
+      '光暗',
+      '水',
+      '',
+    ]);
+  });
+
+  it('sizes a name plate shown at its own size to its word', () => {
+    const plate = planOf(ArtSources.collect(root).entries.get('res/img/city/mingzi_10.png')!);
+    expect([plate.w, plate.h]).toEqual([130, 52]);
   });
 });
 

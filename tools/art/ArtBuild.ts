@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Canvas, createCanvas, GlobalFonts } from '@napi-rs/canvas';
-import { FIGURE_H, FIGURE_W, figureFrames, figureManifest } from './ArtFigures';
+import { blockFrames, blockManifest, FIGURE_H, FIGURE_W, figureFrames, figureManifest } from './ArtFigures';
 import { soundFor } from './ArtSound';
 import { ArtSources } from './ArtSources';
 import { draw, FONT, type Plan, planOf } from './ArtStyle';
@@ -92,6 +92,9 @@ export class ArtBuild {
     for (const [i, skin] of PULSE_FRAMES.entries()) drawn.push({ plan: extraPlan(skin, 96, 96), canvas: pulse(i) });
     for (const f of figureFrames(sources.figures.values()))
       drawn.push({ plan: extraPlan(f.path, FIGURE_W, FIGURE_H), canvas: f.canvas });
+    for (const [sk, box] of sources.blocks)
+      for (const f of blockFrames(sk, box))
+        drawn.push({ plan: extraPlan(f.path, f.canvas.width, f.canvas.height), canvas: f.canvas });
 
     // every picture on its own, for pages without the atlas map
     const encoded = await Promise.all(
@@ -133,8 +136,14 @@ export class ArtBuild {
 
     for (const sk of [...sources.skeletons].sort()) {
       const figure = sources.figures.get(sk);
+      const block = sources.blocks.get(sk);
       const plain = skeletonManifest();
-      write(sk, JSON.stringify(figure ? figureManifest(figure, plain.animations) : plain));
+      const manifest = figure
+        ? figureManifest(figure, plain.animations)
+        : block
+          ? blockManifest(sk, block, plain.animations)
+          : plain;
+      write(sk, JSON.stringify(manifest));
     }
     for (const s of [...sources.sounds].sort()) write(s, soundFor(s));
 

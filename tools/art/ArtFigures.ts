@@ -168,3 +168,88 @@ function drawFigure(ctx: SKRSContext2D, f: FigureInfo, kind: FigureKind, i: numb
     ctx.restore();
   }
 }
+
+/** A town building's model: a block filling its clickable box, standing on the model's position. */
+export function blockManifest(
+  path: string,
+  box: readonly [number, number, number, number],
+  motions: readonly { name: string; durationMs: number }[],
+) {
+  const frames = blockFramePaths(path);
+  return {
+    animations: motions.map((m) => ({ ...m })),
+    frames: Object.fromEntries(motions.map((m) => [m.name, frames])),
+    origin: [-box[0], -box[1]] as [number, number],
+  };
+}
+
+function blockFramePaths(path: string): string[] {
+  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.sk$/, '');
+  return [0, 1].map((i) => `res/spine/_dev/block/${name}_${i}.png`);
+}
+
+/** The two frames of a building block: a house, its scaffold while it is built, or its ruin. */
+export function blockFrames(path: string, box: readonly [number, number, number, number]) {
+  const [w, h] = [Math.max(16, Math.round(box[2])), Math.max(16, Math.round(box[3]))];
+  const look = /xiujian|build/.test(path) ? 'scaffold' : /feixu|ruin/.test(path) ? 'ruin' : 'house';
+  return blockFramePaths(path).map((p, i) => {
+    const canvas = createCanvas(w, h);
+    drawBlock(canvas.getContext('2d'), w, h, look, i);
+    return { path: p, canvas };
+  });
+}
+
+function drawBlock(ctx: SKRSContext2D, w: number, h: number, look: 'house' | 'scaffold' | 'ruin', i: number): void {
+  const wall: Rgb = [226, 200, 160];
+  const roof: Rgb = [176, 74, 58];
+  if (look === 'ruin') {
+    ctx.fillStyle = hex(shade(wall, -0.25));
+    for (const [x, y, r] of [
+      [0.3, 0.75, 0.18],
+      [0.55, 0.7, 0.22],
+      [0.75, 0.8, 0.15],
+    ] as const) {
+      ctx.beginPath();
+      ctx.arc(w * x, h * y, Math.min(w, h) * r, Math.PI, Math.PI * 2);
+      ctx.fill();
+    }
+    return;
+  }
+  const top = h * 0.38;
+  // walls, a door and two windows
+  ctx.fillStyle = hex(wall);
+  roundRect(ctx, w * 0.12, top, w * 0.76, h * 0.6, 6);
+  ctx.fill();
+  ctx.strokeStyle = hex(shade(wall, -0.4));
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.fillStyle = hex(shade(roof, -0.2));
+  roundRect(ctx, w * 0.43, h * 0.66, w * 0.14, h * 0.32, 4);
+  ctx.fill();
+  ctx.fillStyle = i === 0 ? '#8fc7e8' : '#ffe9a0';
+  for (const x of [0.22, 0.66]) ctx.fillRect(w * x, h * 0.5, w * 0.12, h * 0.12);
+  // the roof
+  ctx.fillStyle = hex(roof);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.04, top + 4);
+  ctx.lineTo(w * 0.5, h * 0.04);
+  ctx.lineTo(w * 0.96, top + 4);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = hex(shade(roof, -0.35));
+  ctx.stroke();
+  if (look === 'scaffold') {
+    ctx.strokeStyle = '#8a6a3a';
+    ctx.lineWidth = 4;
+    for (let x = 0.1; x <= 0.9; x += 0.2) {
+      ctx.beginPath();
+      ctx.moveTo(w * x, h * 0.1);
+      ctx.lineTo(w * x, h);
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    ctx.moveTo(w * 0.1, h * (i === 0 ? 0.4 : 0.6));
+    ctx.lineTo(w * 0.9, h * (i === 0 ? 0.6 : 0.4));
+    ctx.stroke();
+  }
+}

@@ -5,6 +5,8 @@ import type { FeatureArt } from './FeatureArt';
 
 /** A table's rule on raw rows: the art build reads the tables' files, not the client's typed rows. */
 export type RawRowArt = (row: Record<string, unknown>) => readonly string[];
+/** A table's word rule on raw rows: pictures with the word (or the language id of it) drawn on them. */
+export type RawRowWords = (row: Record<string, unknown>) => readonly (readonly [string, unknown])[];
 
 interface Owned<T> {
   value: T;
@@ -18,6 +20,10 @@ export class ArtLists {
   readonly icons = new Map<string, Owned<RawRowArt>>();
   /** Other row rules by table key. */
   readonly rows = new Map<string, Owned<RawRowArt>>();
+  /** Word rules by table key. */
+  readonly wordRows = new Map<string, Owned<RawRowWords>>();
+  /** Words drawn on listed pictures. */
+  readonly words = new Map<string, string>();
   /** Every listed picture and sound with the folder that lists it. */
   readonly paths = new Map<string, string>();
   /** The list files, root-relative, for the cache key. */
@@ -34,12 +40,17 @@ export class ArtLists {
       for (const [pattern, values] of art.patterns ?? [])
         for (const v of values) all.addPath(pattern.replace('#', String(v)), folder);
       for (const s of art.sounds ?? []) all.addPath(s, folder);
+      all.addTables(all.wordRows, art.wordRows, folder, 'words');
+      for (const [path, word] of Object.entries(art.words ?? {})) {
+        all.addPath(path, folder);
+        all.words.set(path, word);
+      }
     }
     return all;
   }
 
-  private addTables(to: Map<string, Owned<RawRowArt>>, rules: object | undefined, folder: string, kind: string): void {
-    for (const [getter, rule] of Object.entries(rules ?? {}) as [string, RawRowArt][]) {
+  private addTables<R>(to: Map<string, Owned<R>>, rules: object | undefined, folder: string, kind: string): void {
+    for (const [getter, rule] of Object.entries(rules ?? {}) as [string, R][]) {
       const key = KEY_OF.get(getter);
       if (!key) throw new Error(`${folder}: no table has the getter ${getter}`);
       const had = to.get(key);

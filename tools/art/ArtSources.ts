@@ -28,6 +28,8 @@ export interface ArtEntry {
   glyph: string;
   /** Item quality 1–7, 0 when not known. */
   quality: number;
+  /** The word the picture carries (a title, a tab's name, a name plate), drawn on it. */
+  word?: string;
   from: Set<'scene' | 'table' | 'code'>;
 }
 
@@ -41,6 +43,32 @@ export interface FigureInfo {
 
 /** A model's poses, as `figure()` lists them. */
 export const FIGURE_SKELETON = /^res\/spine\/\w[\w/]*\/(ui|battle)\.sk$/;
+
+/** The bounding box of a row's hit shapes ("3:x,y,w,h" rectangles, "2:x,y,r" circles, "#"-joined). */
+function boxOf(hit: unknown): [number, number, number, number] | null {
+  if (typeof hit !== 'string' || !hit) return null;
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const part of hit.split('#')) {
+    const [type, nums] = part.split(':');
+    const n = (nums ?? '').split(',').map(Number);
+    if (n.some((v) => !Number.isFinite(v))) continue;
+    if (type === '3' && n.length >= 4)
+      [x0, y0, x1, y1] = [
+        Math.min(x0, n[0]!),
+        Math.min(y0, n[1]!),
+        Math.max(x1, n[0]! + n[2]!),
+        Math.max(y1, n[1]! + n[3]!),
+      ];
+    if (type === '2' && n.length >= 3)
+      [x0, y0, x1, y1] = [
+        Math.min(x0, n[0]! - n[2]!),
+        Math.min(y0, n[1]! - n[2]!),
+        Math.max(x1, n[0]! + n[2]!),
+        Math.max(y1, n[1]! + n[2]!),
+      ];
+  }
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1 - x0, y1 - y0] : null;
+}
 
 export interface SkeletonName {
   /** The file, "res/spine/ui/toast/tishi.sk". */
@@ -65,6 +93,8 @@ export class ArtSources {
   readonly skeletons = new Set<string>();
   /** The skeletons of figures, with the row that names each first. */
   readonly figures = new Map<string, FigureInfo>();
+  /** Model skeletons whose row gives their clickable box (the town's buildings): x, y, width, height. */
+  readonly blocks = new Map<string, [number, number, number, number]>();
   readonly sounds = new Set<string>();
   /** Each scene label that sits on a picture: its scene, its place among the scene's labels, its colour. */
   readonly labelsOn: { scene: string; ordinal: number; color: string; e: ArtEntry }[] = [];
@@ -186,7 +216,12 @@ export class ArtSources {
       for (const table of JSON.parse(this.read(f)) as { key: string; rows?: Row[] }[]) {
         const icons = this.lists.icons.get(table.key)?.value;
         const rows = this.lists.rows.get(table.key)?.value;
+        const words = this.lists.wordRows.get(table.key)?.value;
         for (const row of table.rows ?? []) {
+          for (const [path, word] of words?.(row) ?? []) {
+            const e = this.entry(path, 'table');
+            if (!e.word) e.word = this.textOf(word);
+          }
           if (icons) {
             const name = this.nameOf(row);
             const quality = Number(row.quality) || 0;
@@ -200,6 +235,8 @@ export class ArtSources {
             this.add(path, 'table');
             if (FIGURE_SKELETON.test(path) && !this.figures.has(path))
               this.figures.set(path, { glyph: [...this.nameOf(row)][0] ?? '', camp: Number(row.camp) || 0 });
+            const box = path.endsWith('.sk') ? boxOf(row.hitArea) : null;
+            if (box && !this.blocks.has(path)) this.blocks.set(path, box);
           }
           // strings of a row that are paths already
           for (const v of Object.values(row))
@@ -218,7 +255,11 @@ export class ArtSources {
   }
 
   private nameOf(row: Row): string {
-    const n = row.name;
+    return this.textOf(row.name);
+  }
+
+  /** A text as the rows give it: a language id or the text itself. */
+  private textOf(n: unknown): string {
     if (typeof n === 'number') return this.texts.get(n) ?? '';
     if (typeof n === 'string') return /^\d+$/.test(n) ? (this.texts.get(Number(n)) ?? '') : n;
     return '';
@@ -265,6 +306,7 @@ export class ArtSources {
       for (const m of text.matchAll(/'(bgm_\w+)'/g)) this.sounds.add(`res/music/music/${m[1]}.wav`);
     }
     for (const path of this.lists.paths.keys()) this.add(path, 'code');
+    for (const [path, word] of this.lists.words) this.entry(path, 'code').word = word;
   }
 }
 

@@ -1,5 +1,6 @@
 // One flat style for every development picture, chosen by the role its path and its uses give it.
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { HeroCamp } from '../../src/game/proto/enum/HeroCamp';
 import { adaptPlate, CAMPS, hex, hsl, hueOf, parseColor, QUALITY, type Rgb, shade, WORDS } from './ArtColor';
 import type { ArtEntry, ArtUse } from './ArtSources';
 
@@ -143,6 +144,9 @@ export function planOf(e: ArtEntry): Plan {
   const grids = e.uses.map((x) => x.grid).filter((g): g is number[] => g !== null);
   const grid = grids[0] ?? null;
   let [w, h] = u && u.w > 0 && u.h > 0 ? [u.w, u.h] : (DEFAULTS[role] ?? [100, 100]);
+  // a plate shown at its own size (a name plate) is as wide as its word
+  if (e.word && !(u && u.w > 0 && u.h > 0) && (role === 'panel' || role === 'badge'))
+    [w, h] = [Math.max(96, [...e.word].length * 30 + 40), 52];
   const frames =
     role === 'button' || role === 'tab' || role === 'check' || role === 'switch' || role === 'close' || role === 'sign'
       ? framesOf(e.uses, role)
@@ -245,7 +249,22 @@ function glyph(ctx: SKRSContext2D, text: string, cx: number, cy: number, size: n
 }
 
 /** The first character to show on an icon: the table name's, else the file name's first letter. */
+/** A camp's mark says its camps ("camp3", "camp_btn0", "camp_1_45"): 0 is every camp. */
+function campWord(name: string): string {
+  const m = /^camp(?:_btn|_\d+_)?(\d+)$/.exec(name.replace(/\.(png|jpe?g)$/i, ''));
+  if (!m) return '';
+  if (m[1] === '0') return '全';
+  return [...m[1]!].map((d) => HeroCamp.getName(Number(d)) ?? '').join('');
+}
+
+/** The word a picture carries: its listed one, or what its name says. */
+export function wordOf(p: Plan): string {
+  return p.entry.word || campWord(p.name);
+}
+
 function markOf(p: Plan): string {
+  // a picture that carries a word shows it whole instead
+  if (wordOf(p)) return '';
   if (p.entry.glyph) return p.entry.glyph;
   const base = p.name
     .replace(/\.(png|jpe?g)$/i, '')
@@ -279,6 +298,33 @@ export function panelTone(p: Plan): Rgb {
 }
 
 export function draw(ctx: SKRSContext2D, p: Plan): void {
+  drawShape(ctx, p);
+  const word = wordOf(p);
+  if (!word) return;
+  for (let f = 0; f < p.frames; f++) {
+    // ink or white, whichever reads on the plate drawn under the word
+    const px = ctx.getImageData(Math.floor(p.w / 2), Math.floor(f * p.h + p.h / 2), 1, 1).data;
+    const light = px[3]! < 60 || luminanceOf(px[0]!, px[1]!, px[2]!) > 0.35;
+    fitted(ctx, word, p.w / 2, f * p.h + p.h / 2, p.w * 0.86, p.h * 0.52, light ? INK : '#ffffff');
+  }
+}
+
+function luminanceOf(r: number, g: number, b: number): number {
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+/** A word centred at (cx, cy), as large as `size` and no wider than `maxW`. */
+function fitted(ctx: SKRSContext2D, text: string, cx: number, cy: number, maxW: number, size: number, color: string) {
+  ctx.font = `bold ${Math.round(size)}px ${FONT}`;
+  const wide = ctx.measureText(text).width;
+  if (wide > maxW) ctx.font = `bold ${Math.max(8, Math.floor((size * maxW) / wide))}px ${FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = color;
+  ctx.fillText(text, cx, cy);
+}
+
+function drawShape(ctx: SKRSContext2D, p: Plan): void {
   const { w, h } = p;
   const r = Math.min(14, w / 5, h / 5, p.maxRadius);
   switch (p.role) {

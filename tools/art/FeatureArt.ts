@@ -15,6 +15,10 @@ export interface FeatureArt {
   readonly patterns?: readonly (readonly [string, readonly (number | string)[]])[];
   /** Sounds the code builds by itself. */
   readonly sounds?: readonly string[];
+  /** Pictures whose art carries a word (a title banner, a tab's icon, a name plate): the word drawn on them. */
+  readonly words?: Readonly<Record<string, string>>;
+  /** Pictures a table's rows name with their word: [path, word or language id]. */
+  readonly wordRows?: { readonly [G in TplGetter]?: (row: TplRowBy<G>) => readonly (readonly [string, unknown])[] };
 }
 
 /** Types a feature's art list where it is written. */

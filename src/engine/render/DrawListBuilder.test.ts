@@ -265,6 +265,15 @@ describe('textures', () => {
     expect(draw()[2]).toBe('    placeholder 30x30 res/spine/fx.sk');
   });
 
+  it('asks for the picture of an image or button that measures 0 × 0 while its picture is unknown', () => {
+    add(new ImageView(), { name: 'plate', skin: 'img/late.png' });
+    add(new Button(), { name: 'btn', skin: 'img/late-btn.png' });
+    const asked: string[] = [];
+    const lookup = { texture: (skin: string) => (asked.push(skin), null) };
+    expect(drawListText(buildDrawList(stage, lookup))).not.toContain('texture');
+    expect(asked).toEqual(['img/late.png', 'img/late-btn.png']);
+  });
+
   it('stands a skeleton frame on the player by its origin, scaled with the frame', () => {
     const clock = new ManualClock();
     const loop = new FrameLoop(clock, { manual: clock });

@@ -43,7 +43,11 @@ export class DrawListBuilder {
 
   /** A skin drawn at (x, y, w, h), nine-sliced by `grid`; a labelled placeholder while it has no texture. */
   image(out: DrawCommand[], skin: string, x: number, y: number, w: number, h: number, grid?: readonly number[] | null) {
-    if (!skin || !(w > 0 && h > 0)) return;
+    if (!skin) return;
+    if (!(w > 0 && h > 0)) {
+      this.askFor(skin);
+      return;
+    }
     const tex = this.textures.texture(skin);
     if (!tex) {
       this.placeholder(out, skin, x, y, w, h);
@@ -57,6 +61,14 @@ export class DrawListBuilder {
       }
     }
     out.push({ op: 'texture', tex, parts });
+  }
+
+  /**
+   * A node sized by its picture measures 0 × 0 until the picture is known: asking for its texture loads it, and
+   * its arrival resizes the node.
+   */
+  private askFor(skin: string): void {
+    this.textures.texture(skin);
   }
 
   placeholder(out: DrawCommand[], label: string, x: number, y: number, w: number, h: number): void {
@@ -155,7 +167,11 @@ export class DrawListBuilder {
   private button(n: Button, out: DrawCommand[]): void {
     const w = n.width;
     const h = n.height;
-    if (!n.skin || !(w > 0 && h > 0)) return;
+    if (!n.skin) return;
+    if (!(w > 0 && h > 0)) {
+      this.askFor(n.skin);
+      return;
+    }
     const tex = this.textures.texture(n.skin);
     if (!tex) {
       this.placeholder(out, n.skin, 0, 0, w, h);

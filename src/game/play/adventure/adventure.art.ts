@@ -6,6 +6,8 @@ export default featureArt({
     HandbookGuide: (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
     HandbookAchievement: (row) => (row.tabIcon ? [`img/adventure/handbook/${row.tabIcon}.png`] : []),
   },
+  // the quick fight's title banner
+  words: { 'img/adventure/kszz_title.png': '快速作战' },
   patterns: [
     // the drops a dying idle-map monster throws into the idle chest
     ['img/adventure/idle/drop#.png', range(1, 4)],

@@ -13,9 +13,16 @@ export default featureArt({
     BattleConfig: (row) => [...(row.bgm ? [`res/music/music/${row.bgm}.wav`] : []), ...background(row.mapId)],
     BattlePreview: (row) => background(row.bg),
   },
+  words: {
+    // the speed button says the chosen speed
+    'img/battle/x1.png': 'x1',
+    'img/battle/x2.png': 'x2',
+    'img/battle/x3.png': 'x3',
+    // the result banners
+    'img/battle/result/title_win.png': '胜利',
+    'img/battle/result/title_lose.png': '失败',
+  },
   patterns: [
-    // the speed button, by the chosen speed
-    ['img/battle/x#.png', range(1, 3)],
     ['img/battle/camp#.png', range(1, 5)],
   ],
 });

@@ -4,7 +4,7 @@ import { featureArt, plainIcon, range } from '../../../../tools/art/FeatureArt';
 export default featureArt({
   icons: {
     // a building's picture on the town's popups, by its building id
-    CityGrid: (row) => [`res/img/city/bb_${row.bId}.png`, `res/img/city/mingzi_${row.bId}.png`],
+    CityGrid: (row) => [`res/img/city/bb_${row.bId}.png`],
     // a formula's picture on the production screens, by its icon number
     CityFormula: (row) => [`res/img/icon/peifang${row.icon}.png`],
     CityStudyTech: plainIcon,
@@ -15,6 +15,17 @@ export default featureArt({
     // a building's model skeleton lives beside the map's art
     CityBuildModel: (row) => (row.effect ? [`img/city/map/grid/${row.effect}.sk`] : []),
   },
+  // a bubble says what it collects or reports
+  words: {
+    'img/city/common/bubble_finish.png': '完成',
+    'img/city/common/bubble_castle.png': '升级',
+    'img/city/common/bubble_harbour.png': '港口',
+    'img/city/common/bubble_house.png': '委托',
+    'img/city/common/bubble_train.png': '列车',
+    'img/city/common/bubble_study.png': '研究',
+  },
+  // a building's name plate on the map carries its name
+  wordRows: { CityGrid: (row) => (row.bId ? [[`res/img/city/mingzi_${row.bId}.png`, row.name]] : []) },
   patterns: [
     // the prosperity sources' icons, and the hero-attribute and town speed-up reward icons
     ['img/city/prosperity/icon#.png', range(1, 6)],

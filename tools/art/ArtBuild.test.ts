@@ -5,7 +5,8 @@ import { loadImage } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseSkeletonManifest } from '../../src/engine/anim/SkeletonManifest';
 import { parseAtlasFile } from '../../src/engine/res/Loader';
-import { ArtBuild, type ArtResult, ATLAS_MAP } from './ArtBuild';
+import { DEFAULT_VERSION_MAP, FONT_URL } from '../../src/game/core/ServedFiles';
+import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
 import { type ArtEntry, ArtSources } from './ArtSources';
 import { buttonTone, framesOfUse, panelTone, planOf, roleOf, wordOf } from './ArtStyle';
@@ -86,6 +87,12 @@ describe('development art', () => {
   it('is not drawn again while its inputs are unchanged', async () => {
     const again = await ArtBuild.run(root, { out });
     expect([again.built, again.images]).toEqual([false, first.images]);
+  });
+
+  it('serves the version map and the font every page asks for', () => {
+    expect(JSON.parse(readFileSync(join(out, DEFAULT_VERSION_MAP), 'utf8'))).toEqual({});
+    // the font is a system one, where the machine has it
+    if (DEV_FONTS.some((f) => existsSync(f))) expect(readFileSync(join(out, FONT_URL)).length).toBeGreaterThan(10_000);
   });
 
   it('writes skeletons the engine reads and sounds that are PCM WAV files', () => {

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Canvas, createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { DEFAULT_VERSION_MAP, FONT_URL } from '../../src/game/core/ServedFiles';
 import { blockFrames, blockManifest, FIGURE_H, FIGURE_W, figureFrames, figureManifest } from './ArtFigures';
 import { soundFor } from './ArtSound';
 import { ArtSources } from './ArtSources';
@@ -13,6 +14,10 @@ import { draw, FONT, type Plan, planOf } from './ArtStyle';
 export const CJK_FONT = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
 export const ATLAS_DIR = 'res/atlas';
 export const ATLAS_MAP = 'fileconfig.json';
+export const DEV_FONTS = [
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+  '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf',
+];
 const STAMP = `${ATLAS_DIR}/stamp.json`;
 // pictures larger than this stay on their own: backgrounds would fill an atlas page alone
 const ATLAS_MAX_SIDE = 512;
@@ -146,6 +151,10 @@ export class ArtBuild {
       write(sk, JSON.stringify(manifest));
     }
     for (const s of [...sources.sounds].sort()) write(s, soundFor(s));
+    // every page load asks for these: an empty version map, and a plain system font in place of the game's
+    write(DEFAULT_VERSION_MAP, '{}');
+    const font = DEV_FONTS.find((f) => existsSync(f));
+    if (font) write(FONT_URL, readFileSync(font));
 
     const counts = {
       images: drawn.length,

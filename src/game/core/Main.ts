@@ -2,9 +2,9 @@ import { Handler } from '../../engine/core/Handler';
 import type { Engine } from '../../engine/Engine';
 import { Game } from './Game';
 import { GameConfig } from './GameConfig';
+import { DEFAULT_VERSION_MAP } from './ServedFiles';
 import { zpcfg } from './zpcfg';
 
-export const DEFAULT_VERSION_MAP = 'version-c27c8be75c.json';
 export const ATLAS_MAP = 'fileconfig.json';
 
 /** Engine extras start-up switches on when they exist on this host. */

@@ -15,5 +15,9 @@ export default featureArt({
     ['img/guild/war/war2/#.png', ['sl', 'sb']],
     ['img/guild/war/info/jb#.png', range(1, 3)],
     ['img/guild/war/info/kp#.png', range(1, 3)],
+    // the skill screen's job glow and mark, by job (from 0), and the skill icons by their rows' icon
+    ['img/guild/skill/base/guang#.png', range(0, 4)],
+    ['img/guild/skill/base/job#.png', range(0, 4)],
+    ['res/img/icon/gskill#.png', range(1, 6)],
   ],
 });

@@ -9,6 +9,8 @@ export default featureArt({
   patterns: [
     // the slot ring, on and off
     ['img/position/#.png', ['quan', 'quan2']],
+    // the preset lineups' background
+    ['res/img/battle/bg/#.jpg', ['bg1013']],
     // the camp hexagon: one piece per camp of a lineup of one to four camps
     ['img/position/camp_1_#.png', range(1, 5)],
     ['img/position/camp_2_#.png', range(1, 5)],

@@ -7,6 +7,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { isHttpUrl } from '../../core/NetClient';
+import { FONT_URL } from '../../core/ServedFiles';
 import { zpcfg } from '../../core/zpcfg';
 import { TplFileCheck, type TplFileKind } from '../../tpl/TplFileCheck';
 import { LoginMan } from '../login/LoginMan';
@@ -33,7 +34,6 @@ export const META_FIELDS: readonly (readonly [string, string])[] = [
 /** Without these the login road cannot start, so the preload fails. */
 const REQUIRED_FIELDS = ['loginUrl', 'gameSrvUrl'];
 
-export const FONT_URL = 'res/font/jiangcheng400.ttf';
 export const PACKAGE_FAIL_STATUS = '代码载入失败';
 export const PACKAGE_FAIL_BOX = '代码载入失败，重启游戏重新尝试';
 const LOGIN_DELAY = 100;

@@ -1,8 +1,13 @@
 // A skin's figure and its MVP lines.
-import { featureArt, figure, voices } from '../../../../tools/art/FeatureArt';
+import { featureArt, figure, range, voices } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
   rows: {
     HeroSkinBase: (row) => [...figure(row.model), ...voices(row.id)],
   },
+  patterns: [
+    // a card's frame and a quality's title, by quality
+    ['img/skin/frame#.png', range(1, 7)],
+    ['img/skin/title_bg_#.png', range(1, 7)],
+  ],
 });

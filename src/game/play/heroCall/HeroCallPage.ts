@@ -159,8 +159,9 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   private drawCost(node: Node, item: ItemData | undefined): void {
     const cell = node.getComponent(CostCell);
     if (!cell || !item) return;
+    // the caption is the count's template: the item's name, then its count
+    cell.costStr = `${item.name}:{s0}`;
     cell.data = item;
-    cell.lab = `${item.name}:{s0}`;
   }
 
   /** Blocks summons while the background grows in, then loops the first act. */

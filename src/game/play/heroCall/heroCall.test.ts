@@ -1,3 +1,4 @@
+import type { Label } from '../../../engine/display/Label';
 import '../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
@@ -317,6 +318,13 @@ describe('the summon page', () => {
     const page = openPage(tab);
     const s = page.scene;
     expect({ time: s.boxFreeTime.visible, count: s.boxFreeCount.visible, cost: s.costOne.visible }).toEqual(shown);
+  });
+
+  it('captions each summon price with its item and count, no template left', () => {
+    boot();
+    const s = openPage(1).scene;
+    const caption = (box: import('../../../engine/display/Node').Node) => (box.getChildByName('label') as Label).text;
+    for (const box of [s.costOne, s.costTen]) expect(caption(box)).toMatch(/^[^{}]+:\d/);
   });
 
   it('opens on the advanced tab and reports the visit; sends a summon once the opening tween ends', () => {

@@ -72,6 +72,16 @@ describe('types', () => {
     expect(shownText(s.text).text).toBe('b');
   });
 
+  it('ready rich text with an item marker shows the item in its place, not the marker', () => {
+    const w = bootNotices();
+    w.notice.showMsgBox({ text: '是否花费param0原价兑换？', textType: 1, params: [{ type: 0, data: item, hideNum: true }] });
+    const shown = shownText(plain().scene.text).text;
+    expect(shown).not.toContain('param0');
+    expect(shown).toContain('原价兑换');
+    w.notice.showMsgBox({ text: '<b>x</b>', textType: 1 });
+    expect(plain().rich!.string).toBe('<b>x</b>');
+  });
+
   it('the background closes the plain box only when asked, without a callback', () => {
     const w = bootNotices();
     const yes = vi.fn();

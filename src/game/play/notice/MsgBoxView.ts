@@ -104,8 +104,9 @@ export class MsgBoxView<S extends Scene<'notice/MsgBox'> = Scene<'notice/MsgBox'
     rich.textWidth = param.textWidth ?? TEXT_WIDTH;
     rich.composeStyle();
     let html: string;
-    if (param.textType === 1) html = String(param.text);
-    else if (param.params) html = ParamTextUtil.parseText(String(param.text), param.params as never);
+    // ready rich text with item markers ("param0") still gets its items: the markers must not show as words
+    if (param.params) html = ParamTextUtil.parseText(String(param.text), param.params as never);
+    else if (param.textType === 1) html = String(param.text);
     else html = LangUtil.getStr2Html(param.text, param.textArgs);
     rich.string = html;
   }

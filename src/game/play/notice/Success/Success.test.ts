@@ -143,6 +143,11 @@ describe('popups', () => {
       '防御 0>0',
       '速度 0>0',
     ]);
+    // every line shows: the list and its row are as high as the lines
+    const cellH = (attr.list.cells[0] as { height: number } | undefined)?.height ?? 0;
+    expect(cellH).toBeGreaterThan(0);
+    expect(attr.list.height).toBeGreaterThanOrEqual(6 * cellH);
+    expect(attr.height).toBe(attr.list.height + 20);
     expect(drawn.map((d) => [d.skillOld?.tid, d.skillNew?.tid])).toEqual([[2, 20]]);
     expect(models).toEqual([7]);
     expect(view().ui!.height).toBe(view().scene.content.height + 50);

@@ -19,7 +19,8 @@ export class Success_Attr extends Box {
     const list = this.list;
     const attrs = d.attrs.map((a, inx) => ({ ...a, inx }));
     list.repeatY = attrs.length;
-    list.height = 0;
+    // reset: the list takes its height from its rows
+    list.height = Number.NaN;
     list.array = attrs;
     this.follow();
     ListAppearUtil.appearListByType(list, 3);

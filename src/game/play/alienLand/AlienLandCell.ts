@@ -1,10 +1,12 @@
 import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
 import { funcMan } from '../func/FuncManSeam';
 import type { AlienLandEntry } from './AlienLandEntries';
 import { AlienLandEntryUtil } from './AlienLandEntryUtil';
@@ -12,6 +14,9 @@ import { type AlienLandGroupRow, type AlienLandRow, bannerDots, bannerTags, grou
 
 /** The press feedback of a banner. */
 const PRESS_SCALE = 0.9;
+/** The dot sits inside the banner's top-right corner, clear of the list's edge. */
+const DOT_X = 650;
+const DOT_Y = 14;
 
 /** One banner of the hub: its picture, lock, dots and tags; a tap opens its group panel or its one entrance. */
 export class AlienLandCell extends ListCell<{ tpl: AlienLandRow }> {
@@ -19,6 +24,7 @@ export class AlienLandCell extends ListCell<{ tpl: AlienLandRow }> {
 
   declare bg: ImageView;
   declare imgTitle: ImageView;
+  declare labName: Label;
   declare suo: ImageView;
   declare tag0: Box;
   declare tag1: Box;
@@ -35,10 +41,12 @@ export class AlienLandCell extends ListCell<{ tpl: AlienLandRow }> {
     if (!tpl) return;
     this.bg.skin = `img/alienLand/bg${tpl.bg}.png`;
     this.imgTitle.skin = `img/alienLand/${tpl.bg}.png`;
+    // the banner's caption, for pictures that carry none
+    this.labName.text = LangUtil.getStr(String(tpl.desc ?? ''));
     const funcId = Number(tpl.funcId ?? 0);
     this.suo.visible = funcId > 0 && !funcMan.get().checkOpen(funcId, false);
     const group = this.group(tpl);
-    DotNode.addDotNode(this.bg, bannerDots(tpl, group, entry), { name: 'dot' });
+    DotNode.addDotNode(this.bg, bannerDots(tpl, group, entry), { name: 'dot', posX: DOT_X, posY: DOT_Y });
     const tags = bannerTags(group, entry);
     const slots = [this.tag0, this.tag1, this.tag2].slice(0, MAX_TAGS);
     slots.forEach((slot, i) => {

@@ -14,6 +14,10 @@ import { funcMan } from '../func/FuncManSeam';
 import type { AlienLandEntry } from './AlienLandEntries';
 import { type AlienLandGroupRow, type FuncOpenRule, type LockBadge, lockBadge } from './AlienLandRules';
 
+/** The dot sits inside the card's top-right corner, clear of the panel's edge. */
+const DOT_X = 650;
+const DOT_Y = 14;
+
 /** The standard card of a group panel: its picture, text, dot and, while locked, what opens it. */
 export class AlienLandEnterCell extends ListCell<{ param: AlienLandEntry; tpl: AlienLandGroupRow }> {
   static readonly SCENE = 'alienLand/AlienLandEnter';
@@ -54,7 +58,7 @@ export class AlienLandEnterCell extends ListCell<{ param: AlienLandEntry; tpl: A
     const d = this.dataSource;
     if (!d) return;
     this.imgBg.skin = `img/alienLand/enter/${d.tpl.bg}.png`;
-    DotNode.addDotNode(this.imgBg, d.param.dot, { name: 'dot' });
+    DotNode.addDotNode(this.imgBg, d.param.dot, { name: 'dot', posX: DOT_X, posY: DOT_Y });
     const desc = String(d.tpl.desc ?? '');
     this.txtDesc.visible = desc !== '';
     const rt = this.txtDesc.getComponent(RichText);

@@ -193,6 +193,12 @@ describe('the alien-land hub in the running client', { timeout: 240_000 }, () =>
   it('opens from the town square, lists its banners by level and sort, shows a locked card, and leads into star travel', async () => {
     const { page, frames, snap, raise, done } = await start('browser-hub');
     await raise(5);
+    // the square stands on the town from level 5
+    await page.evaluate((id) => {
+      (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
+    }, SQUARE);
+    await waitStill(page, 20);
+    await snap('hub-town-square');
     await openHub(page);
     // the fishing banner waits for level 60 and the arena row is no banner; the rest go by their sort
     expect(await bannerIds(page)).toEqual([2, 4, 1, 3]);

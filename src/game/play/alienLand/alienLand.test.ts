@@ -1,12 +1,20 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { GeocentricLimitMsg } from '../../proto/msg/GeocentricLimitMsg';
+import { GeocentricMsg } from '../../proto/msg/GeocentricMsg';
 import { bootFeatures, campaignPush, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { dmLordDots } from '../diamondMystery/DMLordDotsSeam';
+import { GeocentricLimitMan } from '../geocentric/GeocentricLimitMan';
+import type { GeocentricLimitView } from '../geocentric/GeocentricLimitView';
+import { GeocentricMan } from '../geocentric/GeocentricMan';
 import { GuideDynamicKinds } from '../guide/GuideDynamicKinds';
 import { GameAction } from '../task/GameAction';
 import type { AlienLandEnterCell } from './AlienLandEnterCell';
@@ -242,5 +250,51 @@ describe('the lock badge', () => {
     ['nothing without a rule', null, null],
   ])('%s', (_n, rule, badge) => {
     expect(lockBadge(rule, now, stage)).toEqual(badge);
+  });
+});
+
+describe('the roads that lead through the hub', () => {
+  it("refreshes the lord's dots before the hub shows", () => {
+    boot();
+    login();
+    const checkRedDot = vi.fn();
+    provide(dmLordDots, { checkRedDot });
+    hub().open();
+    expect([checkRedDot.mock.calls.length, hub().opened]).toEqual([1, true]);
+  });
+
+  it("takes the limited challenge's go into the tower, with the hub under it", () => {
+    w = bootFeatures({
+      data: ['geocentric', 'geocentricLimit', 'player', 'bag', 'adventure'],
+      play: ['player', 'notice', 'func', 'alienLand', 'geocentricLimit'],
+      absent: ['city'],
+      scenes: ['geocentric/', '_public/', 'notice/', 'alienLand/', 'city/actBtn/'],
+      rows: {
+        AlienLand: BANNERS,
+        AlienLandGroup: GROUPS,
+        FuncOpen: FUNC_OPEN,
+        Geocentric: Array.from({ length: 20 }, (_, i) => ({ id: i + 1, rolling: 0, monsterID: '', auto: 0 })),
+        GeocentricLimitReawrd: [
+          { id: 1, group: 1, floor: 10, reward: '0:10001:10', limitReward: '0:10000:10', import: 0 },
+        ],
+      } as never,
+      role: { level: 10 },
+    });
+    const now = Date.UTC(2026, 11, 28, 4);
+    Game.data.server.nowTime = now;
+    login();
+    w.push(GeocentricMsg.TowerDataResp, { data: { pass: 3, lastDayPass: 0, gotDailyRwd: false, floorRwdGod: {} } });
+    w.push(GeocentricLimitMsg.GeocentricLimitInfoResp, {
+      data: { base: { configId: 1 }, limitedTime: now + 86_400_000, rewardGot: [], timedRewardGot: [] },
+    });
+    Screens.open(GeocentricLimitMan);
+    w.loop.frames(3);
+    (GeocentricLimitMan.getIns().uiView as GeocentricLimitView).scene.btnGo.event('click');
+    w.loop.frames(3);
+    expect([GeocentricLimitMan.getIns().opened, hub().opened, GeocentricMan.getIns().opened]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });

@@ -829,6 +829,44 @@ export interface OnlineRwdMainUI extends View {
   btnGet: Box;
 }
 
+/** "alienLand/AlienLand" */
+export interface AlienLandUI extends View {
+  list: List;
+  btnClose: Button;
+}
+
+/** "alienLand/AlienLandCell" */
+export interface AlienLandCellUI extends View {
+  bg: ImageView;
+  imgTitle: ImageView;
+  labName: Label;
+  tag0: Box;
+  tag1: Box;
+  tag2: Box;
+  suo: ImageView;
+}
+
+/** "alienLand/AlienLandEnter" */
+export interface AlienLandEnterUI extends View {
+  imgBg: ImageView;
+  txtDesc: HtmlText;
+  suo: ImageView;
+  dayBox: Box;
+  labDay: Label;
+  levelBox: Box;
+  labLevel: Label;
+  chapterBox: Box;
+  labChapter: Label;
+}
+
+/** "alienLand/AlienLandPanle" */
+export interface AlienLandPanleUI extends View {
+  imgTitle: ImageView;
+  labTitle: Label;
+  panel: Panel;
+  btnClose: Button;
+}
+
 /** "assistant/Assistant" */
 export interface AssistantUI extends View {
   labTitle: Label;
@@ -9859,6 +9897,10 @@ export interface SceneTypes {
   'adventure/onlineRwd/FirstPassRwdMain': FirstPassRwdMainUI;
   'adventure/onlineRwd/OnlineRwdCell': OnlineRwdCellUI;
   'adventure/onlineRwd/OnlineRwdMain': OnlineRwdMainUI;
+  'alienLand/AlienLand': AlienLandUI;
+  'alienLand/AlienLandCell': AlienLandCellUI;
+  'alienLand/AlienLandEnter': AlienLandEnterUI;
+  'alienLand/AlienLandPanle': AlienLandPanleUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;
   'assistant/AssistantFuncSet': AssistantFuncSetUI;

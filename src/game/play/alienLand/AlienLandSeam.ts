@@ -4,7 +4,7 @@ import { seam } from '../../core/Seam';
 export interface AlienLandHub {
   /** Opens the hub; false when it did not open. */
   open(): boolean;
-  /** Whether the hub is open now (the town's banner shows only then). */
+  /** Whether the hub is open to the player, without a toast (the town's banner shows only then). */
   isOpen(): boolean;
 }
 

@@ -17,7 +17,7 @@ export interface SideTaskGuideView {
 export interface HeroBagGuideView {
   list: GuideList;
 }
-/** "alienLand.AlienLand": entrance rows {id}. */
+/** "alienLand.AlienLand": banner rows {tpl: {id}}. */
 export interface AlienLandGuideView {
   list: GuideList;
 }
@@ -103,7 +103,7 @@ const KINDS: Record<string, GuideDynamicResolver> = {
     return uid ? rowCell(view.list, (r) => String(r.hero?.uid) === String(uid)) : null;
   },
   获取异境主入口横幅: (args) =>
-    rowCell(openView<AlienLandGuideView>('alienLand.AlienLand')?.list, (r) => Number(r.id) === first(args)),
+    rowCell(openView<AlienLandGuideView>('alienLand.AlienLand')?.list, (r) => Number(r.tpl?.id) === first(args)),
   获取异境子入口横幅: (args) => {
     const view = openView<AlienLandPanelGuideView>('alienLand.AlienLandPanle');
     const cell = view?.cellMap?.[String(args[0])];

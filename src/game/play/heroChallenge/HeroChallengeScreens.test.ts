@@ -341,6 +341,6 @@ describe('the alien-land entry', () => {
     const entry = AlienLandEntries.get(FuncId.heroChallenge)!;
     expect(entry.dot).toEqual(['英雄历练']);
     entry.onClickOpen!();
-    expect(entry.man!().opened).toBe(true);
+    expect(HeroChallengeMainMan.getIns().opened).toBe(true);
   });
 });

@@ -7,9 +7,10 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { HeroFBData } from './HeroFBData';
+import { HERO_FB_DOT, HeroFBData } from './HeroFBData';
 import { HeroFBMan, type HeroFBOpenParam } from './HeroFBMan';
 import { HeroFBMap } from './HeroFBMap';
 import { heroFBMap } from './HeroFBMapPort';
@@ -75,3 +76,14 @@ addLineups(
   'heroFB',
   [FuncId.HeroFB, FuncId.FeiYueHeroFB, FuncId.ShuangZiHeroFB].map((id) => [id, { settings: { saveText: '战斗' } }]),
 );
+// each dungeon is an entrance of its own, open while its record is there
+for (const funcId of [FuncId.HeroFB, FuncId.ShuangZiHeroFB, FuncId.FeiYueHeroFB])
+  AlienLandEntries.setEnter(
+    {
+      funcid: funcId,
+      dot: [`${HERO_FB_DOT}/${funcId}`],
+      man: () => ({ checkOpen: (_p, showTip) => Game.play.heroFB.checkOpen({ funcId }, showTip) }),
+      onClickOpen: () => void Game.play.heroFB.open({ funcId }),
+    },
+    'heroFB',
+  );

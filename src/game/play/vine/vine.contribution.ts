@@ -3,16 +3,18 @@ import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
+
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { VineData } from './VineData';
-import { VineMan } from './VineMan';
+import { VINE_DOT, VineMan } from './VineMan';
 import { vineProgress } from './VineProgressSeam';
 import { VineBattleMan } from './views/VineBattleMan';
 import { VineMsgBoxMan } from './views/VineMsgBoxMan';
@@ -52,3 +54,12 @@ addLineups('vine', [
 for (const id of [FuncId.VineOne, FuncId.VineAll])
   BattleFeatures.register(id, 'vine', { onReturn: () => void Game.play?.vine?.close() });
 GameConfig.provideScripts(SCENE_SCRIPTS);
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.VineOne,
+    dot: [VINE_DOT],
+    man: () => VineMan.getIns(),
+    onClickOpen: () => void VineMan.getIns().open(),
+  },
+  'vine',
+);

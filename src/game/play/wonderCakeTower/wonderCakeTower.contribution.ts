@@ -6,6 +6,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleProgress } from '../battle/BattleProgress';
 import { limitActHub } from '../limitAct/LimitActSeam';
@@ -98,3 +99,12 @@ BattleFeatures.register(FuncId.WonderCakeTower, 'wonderCakeTower', {
     void Screens.open(WonderCakeTowerTipMan, { type: 2, playVo: play, level: Number(play.story?.level ?? 0) }),
 });
 addLineups('wonderCakeTower', [[FuncId.WonderCakeTower, wonderCakeTowerLineup]]);
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.WonderCakeTower,
+    dot: WonderCakeTowerMainMan.dotArr(),
+    man: () => WonderCakeTowerMainMan.getIns(),
+    onClickOpen: () => void WonderCakeTowerMainMan.getIns().open(),
+  },
+  'wonderCakeTower',
+);

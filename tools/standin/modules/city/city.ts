@@ -94,6 +94,7 @@ RoleWorld.provide('city', (): CityState => {
       9: { grid: 9, level: 1 },
       10: { grid: 10, level: 1 },
       11: { grid: 11, level: 2 },
+      45: { grid: 45, level: 1 },
       47: { grid: 47, level: 1 },
       49: { grid: 49, level: 1 },
       52: { grid: 52, level: 1 },
@@ -121,7 +122,7 @@ RoleWorld.provide('city', (): CityState => {
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** The role's town: the castle at 3 with one condition done, the research institute, the harbour and one workshop built. */
+/** The role's town: the castle at 3 with one condition done, the research institute, the harbour, one workshop and the alien-land square built. */
 export function cityState(role: Role): CityState {
   return RoleWorld.of(role).slot('city');
 }

@@ -22,7 +22,5 @@ export default featureArt({
     'img/battle/result/title_win.png': '胜利',
     'img/battle/result/title_lose.png': '失败',
   },
-  patterns: [
-    ['img/battle/camp#.png', range(1, 5)],
-  ],
+  patterns: [['img/battle/camp#.png', range(1, 5)]],
 });

@@ -74,7 +74,11 @@ describe('types', () => {
 
   it('ready rich text with an item marker shows the item in its place, not the marker', () => {
     const w = bootNotices();
-    w.notice.showMsgBox({ text: '是否花费param0原价兑换？', textType: 1, params: [{ type: 0, data: item, hideNum: true }] });
+    w.notice.showMsgBox({
+      text: '是否花费param0原价兑换？',
+      textType: 1,
+      params: [{ type: 0, data: item, hideNum: true }],
+    });
     const shown = shownText(plain().scene.text).text;
     expect(shown).not.toContain('param0');
     expect(shown).toContain('原价兑换');

@@ -253,3 +253,13 @@ function drawBlock(ctx: SKRSContext2D, w: number, h: number, look: 'house' | 'sc
     ctx.stroke();
   }
 }
+
+/** A half-body portrait: the figure's idle pose filling the picture, its character on the chest. */
+export function drawPortrait(ctx: SKRSContext2D, w: number, h: number, glyph: string, camp: number): void {
+  const k = Math.min(w / FIGURE_W, h / FIGURE_H);
+  ctx.save();
+  ctx.translate((w - FIGURE_W * k) / 2, h - FIGURE_H * k);
+  ctx.scale(k, k);
+  drawFigure(ctx, { glyph, camp }, 'idle', 0, FONT);
+  ctx.restore();
+}

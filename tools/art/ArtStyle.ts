@@ -2,12 +2,14 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { HeroCamp } from '../../src/game/proto/enum/HeroCamp';
 import { adaptPlate, CAMPS, hex, hsl, hueOf, parseColor, QUALITY, type Rgb, shade, WORDS } from './ArtColor';
+import { drawPortrait } from './ArtFigures';
 import type { ArtEntry, ArtUse } from './ArtSources';
 
 export const FONT = 'ArtCJK';
 
 export type Role =
   | 'background'
+  | 'portrait'
   | 'button'
   | 'tab'
   | 'check'
@@ -79,6 +81,7 @@ export function roleOf(e: ArtEntry): Role {
   if (/^btn_(add|sub|max|del|back|help)$/.test(name)) return 'sign';
   if (kinds.has('button') || name === 'tab') return /tab/.test(name) ? 'tab' : 'button';
   if (/^btn/.test(name)) return 'button';
+  if (path.startsWith('res/img/hero/')) return 'portrait';
   if (path.startsWith('res/img/icon/')) {
     if (/^(head|avatar|h\d)/.test(name)) return 'head';
     if (/^skill/.test(name)) return 'skill';
@@ -112,6 +115,7 @@ export function roleOf(e: ArtEntry): Role {
 const DEFAULTS: Partial<Record<Role, [number, number]>> = {
   background: [STAGE_W, STAGE_H],
   item: [100, 100],
+  portrait: [400, 500],
   head: [100, 100],
   skill: [96, 96],
   qualityFrame: [100, 100],
@@ -328,6 +332,9 @@ function drawShape(ctx: SKRSContext2D, p: Plan): void {
   const { w, h } = p;
   const r = Math.min(14, w / 5, h / 5, p.maxRadius);
   switch (p.role) {
+    case 'portrait':
+      drawPortrait(ctx, w, h, p.entry.glyph, p.entry.quality);
+      return;
     case 'background': {
       const hue = hueOf(p.folder);
       const g = ctx.createLinearGradient(0, 0, 0, h);

@@ -44,6 +44,10 @@ export const plainIcon = (row: { readonly icon?: unknown }): string[] =>
 export const figure = (model: unknown): string[] =>
   model ? ['ui', 'battle'].map((pose) => `res/spine/${model}/${pose}.sk`) : [];
 
+/** A hero's or skin's half-body portrait, and its grown-up look. */
+export const portraits = (name: unknown): string[] =>
+  typeof name === 'string' && /^\w+$/.test(name) ? [`res/img/hero/${name}.png`, `res/img/hero/${name}_xin.png`] : [];
+
 /** The result popups' lines of the MVP, by hero proto or by skin. */
 export const voices = (key: unknown): string[] =>
   key ? ['win', 'lose'].map((end) => `res/music/voice/${key}_vc_dlg_${end}.wav`) : [];

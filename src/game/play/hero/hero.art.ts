@@ -1,9 +1,9 @@
-// A hero's head, figure and MVP lines, and the skill icons.
-import { featureArt, figure, ICON, plainIcon, voices } from '../../../../tools/art/FeatureArt';
+// A hero's head, half-body portrait, figure and MVP lines, and the skill icons.
+import { featureArt, figure, ICON, plainIcon, portraits, voices } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
   icons: {
-    HeroBase: plainIcon,
+    HeroBase: (row) => [...plainIcon(row), ...portraits(row.banshen)],
     Skill: (row) => [`${ICON}skill${row.icon}.png`],
   },
   rows: {

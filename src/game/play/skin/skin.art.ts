@@ -1,7 +1,11 @@
 // A skin's figure and its MVP lines.
-import { featureArt, figure, range, voices } from '../../../../tools/art/FeatureArt';
+import { featureArt, figure, portraits, range, voices } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
+  icons: {
+    // a skin's half-body portrait on its card
+    HeroSkinBase: (row) => portraits(row.portrait),
+  },
   rows: {
     HeroSkinBase: (row) => [...figure(row.model), ...voices(row.id)],
   },

@@ -188,6 +188,17 @@ describe('results', () => {
     }
   });
 
+  it('a result that comes after a reconnection, its play dropped, still shows its popup', () => {
+    record(0);
+    playRec(1);
+    w.push(SocketEvent.Close);
+    record(1);
+    result(1, true);
+    for (let i = 0; i < 20; i++) w.loop.frame();
+    expect(popped.map(([n, p]) => [n, (p as { play: unknown }).play])).toEqual([['win', null]]);
+    expect(BattleWinMan.getIns().opened).toBe(true);
+  });
+
   it('a loss queues the lose popup and clears the fight', () => {
     record(0);
     playRec(1);

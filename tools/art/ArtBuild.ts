@@ -128,7 +128,8 @@ export class ArtBuild {
     });
     write(ATLAS_MAP, JSON.stringify(atlasMap));
 
-    for (const sk of [...sources.skeletons].sort()) write(sk, JSON.stringify(skeletonManifest()));
+    for (const sk of [...sources.skeletons].sort())
+      write(sk, JSON.stringify(skeletonManifest(sources.lists.motions.get(sk))));
     for (const s of [...sources.sounds].sort()) write(s, soundFor(s));
 
     const counts = {
@@ -219,9 +220,16 @@ function pulse(i: number): Canvas {
   return c;
 }
 
-/** One manifest for every development skeleton: the motions the client plays, each showing the pulse. */
-export function skeletonManifest() {
+/**
+ * The manifest of a development skeleton: the motions the client plays, each showing the pulse, as long as a
+ * feature's list says where its code waits for them, else a short default.
+ */
+export function skeletonManifest(lengths: Readonly<Record<string, number>> = {}) {
   const frames: Record<string, string[]> = {};
-  for (const m of MOTIONS) frames[m] = PULSE_FRAMES;
-  return { animations: MOTIONS.map((name) => ({ name, durationMs: name === 'die' ? 600 : 900 })), frames };
+  const names = [...new Set([...MOTIONS, ...Object.keys(lengths)])];
+  for (const m of names) frames[m] = PULSE_FRAMES;
+  return {
+    animations: names.map((name) => ({ name, durationMs: lengths[name] ?? (name === 'die' ? 600 : 900) })),
+    frames,
+  };
 }

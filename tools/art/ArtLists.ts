@@ -20,6 +20,8 @@ export class ArtLists {
   readonly rows = new Map<string, Owned<RawRowArt>>();
   /** Every listed picture and sound with the folder that lists it. */
   readonly paths = new Map<string, string>();
+  /** Motion lengths in ms by skeleton path; the skeleton counts as a listed path too. */
+  readonly motions = new Map<string, Readonly<Record<string, number>>>();
   /** The list files, root-relative, for the cache key. */
   readonly files: string[] = [];
 
@@ -34,6 +36,11 @@ export class ArtLists {
       for (const [pattern, values] of art.patterns ?? [])
         for (const v of values) all.addPath(pattern.replace('#', String(v)), folder);
       for (const s of art.sounds ?? []) all.addPath(s, folder);
+      for (const [sk, lengths] of Object.entries(art.motions ?? {})) {
+        if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);
+        all.addPath(sk, folder);
+        all.motions.set(sk, lengths);
+      }
     }
     return all;
   }

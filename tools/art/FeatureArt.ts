@@ -15,6 +15,11 @@ export interface FeatureArt {
   readonly patterns?: readonly (readonly [string, readonly (number | string)[]])[];
   /** Sounds the code builds by itself. */
   readonly sounds?: readonly string[];
+  /**
+   * How long motions of a development skeleton last, in ms, where the code waits that long for them to end: by
+   * skeleton path ("res/spine/ui/…/x.sk"), then by motion. The others last the build's default.
+   */
+  readonly motions?: Readonly<Record<string, Readonly<Record<string, number>>>>;
 }
 
 /** Types a feature's art list where it is written. */

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseSkeletonManifest } from '../../src/engine/anim/SkeletonManifest';
 import { parseAtlasFile } from '../../src/engine/res/Loader';
 import { DEFAULT_VERSION_MAP, FONT_URL } from '../../src/game/core/ServedFiles';
+import { HeroCallActs } from '../../src/game/play/heroCall/HeroCallActs';
 import { ArtBuild, type ArtResult, ATLAS_MAP, DEV_FONTS } from './ArtBuild';
 import { adaptPlate, contrast, parseColor, type Rgb, servesAll } from './ArtColor';
 import { type ArtEntry, ArtSources } from './ArtSources';
@@ -93,6 +94,24 @@ describe('development art', () => {
     expect(JSON.parse(readFileSync(join(out, DEFAULT_VERSION_MAP), 'utf8'))).toEqual({});
     // the font is a system one, where the machine has it
     if (DEV_FONTS.some((f) => existsSync(f))) expect(readFileSync(join(out, FONT_URL)).length).toBeGreaterThan(10_000);
+  });
+
+  it("makes a skeleton's motions as long as its feature's list says: each summon act lasts until the next", () => {
+    const length = (file: string, motion: string) => {
+      const sk = join(out, `res/spine/${file}.sk`);
+      const manifest = parseSkeletonManifest(JSON.parse(readFileSync(sk, 'utf8')), sk);
+      return manifest.animations.find((a) => a.name === motion)?.durationMs;
+    };
+    const ms = (frames: number) => Math.round(frames * HeroCallActs.frameMs);
+    const { files } = HeroCallActs;
+    expect([
+      length(files.diyimu, 'default1'),
+      length(files.diermu, 'default'),
+      length(files.disanmu_2, 'default'),
+      // the looping first act and the skeletons no list names keep the short default
+      length(files.diyimu, 'default'),
+      length('ui/_public/toast/tishi', 'default'),
+    ]).toEqual([ms(HeroCallActs.act2At), ms(HeroCallActs.act3After), ms(HeroCallActs.resultAfter), 900, 900]);
   });
 
   it('writes skeletons the engine reads and sounds that are PCM WAV files', () => {

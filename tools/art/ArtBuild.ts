@@ -142,7 +142,7 @@ export class ArtBuild {
     for (const sk of [...sources.skeletons].sort()) {
       const figure = sources.figures.get(sk);
       const block = sources.blocks.get(sk);
-      const plain = skeletonManifest();
+      const plain = skeletonManifest(sources.lists.motions.get(sk));
       const manifest = figure
         ? figureManifest(figure, plain.animations)
         : block
@@ -245,9 +245,16 @@ function pulse(i: number): Canvas {
   return c;
 }
 
-/** One manifest for every development skeleton: the motions the client plays, each showing the pulse. */
-export function skeletonManifest() {
+/**
+ * The manifest of a development skeleton: the motions the client plays, each showing the pulse, as long as a
+ * feature's list says where its code waits for them, else a short default.
+ */
+export function skeletonManifest(lengths: Readonly<Record<string, number>> = {}) {
   const frames: Record<string, string[]> = {};
-  for (const m of MOTIONS) frames[m] = PULSE_FRAMES;
-  return { animations: MOTIONS.map((name) => ({ name, durationMs: name === 'die' ? 600 : 900 })), frames };
+  const names = [...new Set([...MOTIONS, ...Object.keys(lengths)])];
+  for (const m of names) frames[m] = PULSE_FRAMES;
+  return {
+    animations: names.map((name) => ({ name, durationMs: lengths[name] ?? (name === 'die' ? 600 : 900) })),
+    frames,
+  };
 }

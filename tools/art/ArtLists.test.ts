@@ -28,6 +28,12 @@ describe("the features' art lists", () => {
       'the icons of Prop are listed in both src/game/play/alpha and src/game/play/beta',
     ],
     ["a table's rows", { rows: { HeroBase: () => [] } }, { rows: { HeroBase: () => [] } }, 'the rows of HeroBase'],
+    [
+      "a skeleton's motion lengths",
+      { motions: { 'res/spine/ui/x/a.sk': { default: 1000 } } },
+      { motions: { 'res/spine/ui/x/a.sk': { default1: 500 } } },
+      'res/spine/ui/x/a.sk is listed in both',
+    ],
   ])('refuses %s claimed by two folders', (_what, a, b, fault) => {
     expect(() => ArtLists.of({ [A]: a, [B]: b })).toThrow(fault);
   });

@@ -26,6 +26,8 @@ export class ArtLists {
   readonly words = new Map<string, string>();
   /** Every listed picture and sound with the folder that lists it. */
   readonly paths = new Map<string, string>();
+  /** Motion lengths in ms by skeleton path; the skeleton counts as a listed path too. */
+  readonly motions = new Map<string, Readonly<Record<string, number>>>();
   /** The list files, root-relative, for the cache key. */
   readonly files: string[] = [];
 
@@ -44,6 +46,11 @@ export class ArtLists {
       for (const [path, word] of Object.entries(art.words ?? {})) {
         all.addPath(path, folder);
         all.words.set(path, word);
+      }
+      for (const [sk, lengths] of Object.entries(art.motions ?? {})) {
+        if (!sk.endsWith('.sk')) throw new Error(`${folder}: ${sk} is not a skeleton`);
+        all.addPath(sk, folder);
+        all.motions.set(sk, lengths);
       }
     }
     return all;

@@ -105,7 +105,7 @@ export class ArtSources {
 
   constructor(
     private readonly root: string,
-    private readonly lists: ArtLists,
+    readonly lists: ArtLists,
   ) {}
 
   /** Collects for the features' own art lists (`<feature>.art.ts`), or for the lists given. */

@@ -19,6 +19,11 @@ export interface FeatureArt {
   readonly words?: Readonly<Record<string, string>>;
   /** Pictures a table's rows name with their word: [path, word or language id]. */
   readonly wordRows?: { readonly [G in TplGetter]?: (row: TplRowBy<G>) => readonly (readonly [string, unknown])[] };
+  /**
+   * How long motions of a development skeleton last, in ms, where the code waits that long for them to end: by
+   * skeleton path ("res/spine/ui/…/x.sk"), then by motion. The others last the build's default.
+   */
+  readonly motions?: Readonly<Record<string, Readonly<Record<string, number>>>>;
 }
 
 /** Types a feature's art list where it is written. */

@@ -9,6 +9,7 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { AdventureMsg } from '../../proto/msg/AdventureMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
+import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -135,23 +136,31 @@ describe('checkBattle', () => {
 });
 
 describe('results', () => {
-  // passed is the record held when the result comes (the stand-in sends it first); global 5402 is 2
+  // passed is the record held when the result comes (the stand-in sends it first); global 5402 is 2.
+  // The result comes on the server's clock: a watched fight's view may have closed at its end or skip before it.
   it.each([
-    ['below 5402: the popup', false, 1, 'popup'],
-    ['past 5402, unwatched, next open: the next fight at once', false, 2, 'silent'],
-    ['past 5402, watched: the popup', true, 2, 'popup'],
-    ['past 5402, next toll unpaid: the popup', false, 3, 'popup'],
-    ['past 5402, next level short: the popup', false, 4, 'popup'],
-    ['the last stage: the popup without a next action', false, 6, 'last', 6],
-  ])('%s', (_n, watching, passed, outcome, fought = passed) => {
+    ['below 5402: the popup', 'no', 1, 'popup'],
+    ['past 5402, unwatched, next open: the next fight at once', 'no', 2, 'silent'],
+    ['past 5402, watched: the popup', 'open', 2, 'popup'],
+    ['past 5402, watched, the view closed at the end before the result: the popup', 'ended', 2, 'popup'],
+    ['past 5402, watched and left by the return button: the next fight at once', 'left', 2, 'silent'],
+    ['past 5402, next toll unpaid: the popup', 'no', 3, 'popup'],
+    ['past 5402, next level short: the popup', 'no', 4, 'popup'],
+    ['the last stage: the popup without a next action', 'no', 6, 'last', 6],
+  ])('%s', (_n, watch, passed, outcome, fought = passed) => {
     record(passed - 1);
-    if (watching) {
+    if (watch !== 'no') {
       man().open();
       w.loop.frame();
       playRec(fought);
       man().resumeBattle();
       for (let i = 0; i < 10; i++) w.loop.frame();
       expect(BattleMan.getIns().opened).toBe(true);
+      if (watch === 'ended') BattleMan.getIns().close();
+      if (watch === 'left') {
+        BattleFeatures.get(FuncId.ZhuXian)?.onReturn?.(BattleMan.getIns().openParam!);
+        BattleMan.getIns().close();
+      }
     } else playRec(fought);
     record(passed, { payToll: false });
     checks.length = 0;
@@ -177,6 +186,17 @@ describe('results', () => {
       (param.nextCallBack as () => void)();
       expect(challenges()).toBe(1);
     }
+  });
+
+  it('a result that comes after a reconnection, its play dropped, still shows its popup', () => {
+    record(0);
+    playRec(1);
+    w.push(SocketEvent.Close);
+    record(1);
+    result(1, true);
+    for (let i = 0; i < 20; i++) w.loop.frame();
+    expect(popped.map(([n, p]) => [n, (p as { play: unknown }).play])).toEqual([['win', null]]);
+    expect(BattleWinMan.getIns().opened).toBe(true);
   });
 
   it('a loss queues the lose popup and clears the fight', () => {

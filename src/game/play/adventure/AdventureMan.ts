@@ -166,10 +166,14 @@ export class AdventureMan extends BattleRecordMan {
     this.screen?.updateBattleBtn?.();
   }
 
-  /** The battle view is showing a campaign fight. */
+  /**
+   * The player is watching: the battle view shows a campaign fight, or the player asked to watch and has not left
+   * by the return button. The result comes on the server's clock, so a watched fight may already have closed its
+   * view at its end or its skip, or not have opened it yet.
+   */
   private watching(): boolean {
     const battle = BattleMan.getIns();
-    return battle.opened && Number(battle.openParam?.funcId) === FuncId.ZhuXian;
+    return this.battleOpened || (battle.opened && Number(battle.openParam?.funcId) === FuncId.ZhuXian);
   }
 
   private nextStatus(): number {

@@ -22,6 +22,7 @@ import { HeroCallMsg } from '../../proto/msg/HeroCallMsg';
 import { MsgBoxMan } from '../notice/MsgBoxMan';
 import type { Scene } from '../scenes.gen';
 import { CallPageBase } from './CallPageBase';
+import { HeroCallActs } from './HeroCallActs';
 import type { HeroCallResult } from './HeroCallData';
 import type { HeroCallMan } from './HeroCallMan';
 import { CALL_KINDS, type CallKind, HeroCallRules, oneDot, SCORE_COST, SCORE_WEALTH, tenDot } from './HeroCallRules';
@@ -29,20 +30,13 @@ import { HeroCallStartEntry } from './HeroCallStartEntry';
 import { HeroCallTips } from './HeroCallTips';
 import { HCScoreMan } from './score/HCScoreMan';
 
-const F = 1000 / 30;
+const F = HeroCallActs.frameMs;
 /** The six stage animations, in the order they are attached. */
 export const STAGES = ['diyimu', 'diyimu_tx_2', 'diermu_tx_1', 'diermu', 'disanmu_1', 'disanmu_2'] as const;
-const STAGE_FILES: Record<(typeof STAGES)[number], string> = {
-  diyimu: 'ui/herocall/call/diyimu',
-  diyimu_tx_2: 'ui/herocall/call/diyimu_tx_2',
-  diermu_tx_1: 'ui/herocall/call/diermu_tx_1',
-  diermu: 'ui/herocall/call/diermu',
-  disanmu_1: 'ui/herocall/call/disanmu_1',
-  disanmu_2: 'ui/herocall/call/disanmu_2',
-};
-const ACT2_AT = 106;
-const ACT3_AFTER = 200;
-const RESULT_AFTER = 278;
+const STAGE_FILES: Record<(typeof STAGES)[number], string> = HeroCallActs.files;
+const ACT2_AT = HeroCallActs.act2At;
+const ACT3_AFTER = HeroCallActs.act3After;
+const RESULT_AFTER = HeroCallActs.resultAfter;
 const SLIDE_MS = 500;
 const PAGE_VISIT = 11314;
 const DEFAULT_TAB = 1;

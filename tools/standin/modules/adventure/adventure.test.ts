@@ -65,6 +65,22 @@ describe('the campaign stand-in', () => {
     expect(w.count(0, GOLD)).toBe(gold + 200);
   });
 
+  it('a fight whose page went away: counted once, its result sent with the next entry after the record, once', () => {
+    const { send, sent, w, role, session, server, state, log } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = 1;
+    const gold = w.count(0, GOLD);
+    const play = send(AdventureMsg.ChallengeReq)[0]![1].play;
+    Object.assign(session, { closed: true });
+    vi.advanceTimersByTime(play.endTime - play.startTime);
+    expect(sent.map(([id]) => id)).toEqual([BattleMsg.PlayRec]);
+    expect([adventureState(role).combatIdPassed, w.count(0, GOLD)]).toEqual([2, gold + 200]);
+    const entry = () => server.registry.initPushes(role, { state, log } as never);
+    const ids = entry().map(([id]) => id);
+    expect(ids.indexOf(AdventureMsg.ResultResp)).toBe(ids.indexOf(AdventureMsg.DataResp) + 1);
+    expect(entry().map(([id]) => id)).not.toContain(AdventureMsg.ResultResp);
+    expect(w.count(0, GOLD)).toBe(gold + 200);
+  });
+
   it.each([
     ['the toll unpaid', 3, 1, '请先缴纳过路费'],
     ['the level short', 8, 1, '等级不足'],

@@ -4,6 +4,7 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
+import type { GameSession } from '../../GameSession';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
@@ -71,9 +72,18 @@ RoleWorld.provide('adventure', (): AdventureState => {
 
 /** Roles with a fight waiting for its result. */
 const fighting = new WeakSet<Role>();
+/** Results settled while the role had no session, sent with its next entry's pushes. */
+const unseen = new WeakMap<Role, Push>();
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const stage = (id: number): Row | undefined => DevTables.get().row(STAGES, id);
 const global = (id: number) => Number(DevTables.get().global(id) ?? 0);
+
+/** The fight's own session while it is open, else another entered session of the role. */
+function liveSession(ctx: MsgContext, role: Role): GameSession | undefined {
+  if (!ctx.session.closed) return ctx.session;
+  for (const s of ctx.sessions()) if (!s.closed && s.started && s.roleId === role.id) return s;
+  return undefined;
+}
 
 /** The role's campaign: three stages cleared, the next toll unpaid, two hours of idle time and an online tier. */
 export function adventureState(role: Role): AdventureState {
@@ -122,8 +132,11 @@ export class AdventureModule {
 
   static pushes(role: Role): Push[] {
     const s = adventureState(role);
+    const result = unseen.get(role);
+    unseen.delete(role);
     return [
       AdventureModule.record(role),
+      ...(result ? [result] : []),
       push(QuickFightActMsg.DataResp, { data: copy(s.bonus) }),
       push(OnlineRwdMsg.onlineRwdBaseDataRec, { data: copy(s.online) }),
     ];
@@ -177,8 +190,13 @@ export class AdventureModule {
       s.combatIdPassed = id;
       s.payToll = false;
       change.answer(...AdventureModule.record(world.role));
-      change.answer(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
-      change.send(ctx.session);
+      const result = push(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
+      // a page reloaded or reconnected mid-fight hears its result on its new session, or with its next entry
+      const session = liveSession(ctx, world.role);
+      if (session) {
+        change.answer(...result);
+        change.send(session);
+      } else unseen.set(world.role, result);
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

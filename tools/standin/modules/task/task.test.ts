@@ -1,14 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BAG_PAGE_TYPE } from '../../../../src/game/play/bag/BagView';
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
+import { HalidomMsg } from '../../../../src/game/proto/msg/HalidomMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
 import { SideTaskMsg } from '../../../../src/game/proto/msg/SideTaskMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { DeedKind } from '../../Deeds';
+import { DevTables } from '../../DevTables';
 import { GameServer } from '../../GameServer';
 import type { GameSession } from '../../GameSession';
+import { Change } from '../../kit';
 import type { MsgContext } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { Secrets } from '../../Secrets';
@@ -17,7 +21,7 @@ import { type Role, StandinState } from '../../StandinState';
 import { standinWorld } from '../../standinWorld';
 import { AdventureModule } from '../adventure/adventure';
 import { sideGroups } from '../sideTask';
-import type { TaskRec } from './task';
+import { progress, type TaskRec } from './task';
 
 function world() {
   const log = new StandinLog();
@@ -188,6 +192,38 @@ describe('deeds move the tasks of a new role', () => {
     const { sent, w, session } = standinWorld('dev-deeds');
     AdventureModule.settleWin({ session } as never, w, stage);
     expect(changes(sent)).toEqual(want);
+  });
+
+  it('a relic composed and enhanced: the lattice tasks that ask for them', () => {
+    const { send, sent, w } = standinWorld('dev-deeds');
+    new Change(w).give(
+      [
+        { type: 4, tid: 47001, num: 20 },
+        { type: 0, tid: 10000, num: 1000 },
+      ],
+      false,
+    );
+    send(HalidomMsg.HalidomComposeReq, { tid: 47001 });
+    expect(changes(sent)).toEqual([[FuncId.Halidom, [[6003, 1, true]]]]);
+    send(HalidomMsg.HalidomEnhanceReq, { protoId: 1 });
+    expect(changes(sent)).toEqual([[FuncId.Halidom, [[6002, 1, false]]]]);
+  });
+
+  it.each([
+    ['a level reached replaces the value', { value: 2 }, 4, [4, false]],
+    ['the target level finishes it', { value: 2 }, 5, [5, true]],
+    ['a lower level changes nothing', { value: 3 }, 2, null],
+  ])('a level task (a fixture row): %s', (_n, had, level, want) => {
+    const row = { id: 9001, op: DeedKind.LevelUp, compare: '', target: 5 };
+    const rows = vi
+      .spyOn(DevTables.get(), 'row')
+      .mockImplementation(((_t: string, id: unknown) => (Number(id) === row.id ? row : undefined)) as never);
+    try {
+      const rec = { tid: row.id, done: false, rewardGot: false, ...had };
+      expect(progress(rec, { kind: DeedKind.LevelUp, reach: level }) ? [rec.value, rec.done] : null).toEqual(want);
+    } finally {
+      rows.mockRestore();
+    }
   });
 
   it('a finished task counts no more, and a claimed handbook task is not counted again', () => {

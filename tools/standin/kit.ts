@@ -96,13 +96,6 @@ export class Change {
     return out;
   }
 
-  /** Raises the player at once; the level and experience push goes out with the change. */
-  addExp(exp: number): void {
-    const g = PlayerGrowth.add(this.world.role, exp);
-    this.growth = { ...g, preLevel: this.growth?.preLevel ?? g.preLevel };
-    this.give(g.rewards, false);
-  }
-
   /** A whole item taken off a hero goes back to its bag as it is (equipment, badges). */
   giveBack(item: Item): void {
     this.world.bag(item.type).push(item);
@@ -132,6 +125,13 @@ export class Change {
     for (const heroTid of this.world.albumAdds())
       session.send(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid });
     if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
+  }
+
+  /** Raises the player at once; the level and experience push goes out with the change. */
+  private addExp(exp: number): void {
+    const g = PlayerGrowth.add(this.world.role, exp);
+    this.growth = { ...g, preLevel: this.growth?.preLevel ?? g.preLevel };
+    this.give(g.rewards, false);
   }
 
   private takeOne(type: number, tid: number, num: number): void {

@@ -23,6 +23,21 @@ import {
 
 const world = useStandinPage({ debug: true });
 
+/**
+ * Closes the unlock popups a level rise queued, each as it opens, until none has come for a while: the campaign
+ * screen never rests (its bubbles bob), so the shared helper's wait for a still stage cannot be used here.
+ */
+async function closeUnlocks(page: Page): Promise<void> {
+  for (let quiet = 0, i = 0; i < 40 && quiet < 4; i++) {
+    await page.waitForTimeout(400);
+    if (!(await screenShown(page, 'unlockPop.unlockPop'))) quiet++;
+    else {
+      quiet = 0;
+      await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('unlockPop.unlockPop')?.close());
+    }
+  }
+}
+
 describe('the campaign against the stand-in', () => {
   it('pays the toll, wins the next stage through the lineup and the battle, claims a stage-clear gift and the online reward', async () => {
     const { page, errors, missing } = await world.session.open('/');
@@ -70,6 +85,12 @@ describe('the campaign against the stand-in', () => {
     await snap('campaign-win');
     await closeScreen(page, 'battle.result.BattleWin');
     await closeScreen(page, 'battle.Battle');
+    // the clear's experience took the player to level 2: its popup, then the unlock popups of what it opened
+    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+    expect(await page.evaluate(() => (window as any).Game.data.player.level)).toBe(2);
+    await snap('campaign-level-up');
+    await closeScreen(page, 'player.PlayerLevelup');
+    await closeUnlocks(page);
 
     // stages 2 and 5 are reward stages: the three-step gift claims stage 2
     await waitScreen(page, 'adventure.Adventure');
@@ -186,6 +207,11 @@ describe('the campaign against the stand-in', () => {
     await snap('campaign-idle-reward-claimed');
     await closeScreen(page, 'notice.Reward');
     await expect.poll(lastClaim, { timeout: 10_000 }).toBeGreaterThan(before);
+    // two hours of idle experience: the first level-up
+    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+    await snap('campaign-idle-level-up');
+    await closeScreen(page, 'player.PlayerLevelup');
+    await closeUnlocks(page);
 
     // the first quick fight is free; the next free one is counted down
     await click(page, 'btnQuick');

@@ -1,5 +1,6 @@
 // The task screens of the running client against the stand-in, in Chromium: the login pushes fill the lists, a
-// claim goes to the stand-in and comes back claimed, and a row's go button runs its game action.
+// claim goes to the stand-in and comes back claimed, a row's go button runs its game action, and the deed it
+// leads to (a look into the bag) finishes the tasks that ask for it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { click, loginNewRole, nodeInfo, useStandinPage, waitNode } from './clientDriver';
@@ -57,32 +58,45 @@ describe('the task screens against the stand-in', { timeout: 240_000 }, () => {
     await page.evaluate(() => (window as any).Game.play.bag.close());
     await settle(page);
 
-    // the main line in the plain list
+    // the bag visit finished the main line's first task: claimed in the plain list, the next one is to do
     await openScreen(page, '_public.task.TaskCommon', { funcId: 10304 });
-    expect((await waitNode(page, 'labDoing')).text).toBe('前往');
+    await until(page, '(window).Game.data.task.getTaskItem(10304, 1001)?.done === true');
+    await waitNode(page, 'btnGet');
     await settle(page, 900);
+    await world.session.screenshot(page, 'tasks-main-line-done');
+    await click(page, 'btnGet');
+    await until(page, '(window).Game.data.player.exp === 50');
+    await closeReward(page);
+    expect((await waitNode(page, 'labDoing')).text).toBe('前往');
     await world.session.screenshot(page, 'tasks-main-line');
     await click(page, 'btnClose');
     await settle(page);
 
-    // the side-quest board: its quest's go opens the bag and closes the board
+    // the side-quest board: the bag visit finished its quest; after the claim the next quest's go opens the bag
     await openScreen(page, 'sideTask.SideTask');
-    await waitNode(page, 'btnGo');
+    await waitNode(page, 'btnGet');
     await settle(page, 900);
     await world.session.screenshot(page, 'tasks-side-board');
+    await click(page, 'btnGet');
+    await closeReward(page);
+    await waitNode(page, 'btnGo');
+    await settle(page, 1200);
+    await world.session.screenshot(page, 'tasks-side-next');
     await click(page, 'btnGo');
     await until(page, '(window).Game.play.bag.opened === true');
     expect(await nodeInfo(page, 'btnGo')).toBeNull();
     await page.evaluate(() => (window as any).Game.play.bag.close());
     await settle(page);
 
-    // the house's task activity: its full-screen list claims a finished task
+    // the house's task activity: the login task and, after the bag visits, the one of two looks into the bag are
+    // finished; its full-screen list claims one
     await openScreen(page, 'taskAct.TaskActFullScreen', { funcID: 51402 });
+    await until(page, '(window).Game.data.task.getTaskItem(51402, 4002)?.done === true');
     await waitNode(page, 'btnGet');
     await settle(page, 900);
     await world.session.screenshot(page, 'tasks-activity');
     await click(page, 'btnGet');
-    await until(page, '(window).Game.data.task.isCompleted(51402, 4001)');
+    await until(page, '[4001, 4002].some((t) => (window).Game.data.task.isCompleted(51402, t))');
     await closeReward(page);
     await world.session.screenshot(page, 'tasks-activity-claimed');
 

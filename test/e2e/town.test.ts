@@ -142,6 +142,11 @@ describe('the town in the running client', { timeout: 240_000 }, () => {
     await waitStill(page);
     await world.session.screenshot(page, 'town-bag');
     await closeScreen(page, 'bag.Bag');
+    // the look into the bag finished the side quest that asked for it: its board pops up
+    await waitScreen(page, 'sideTask.SideTask');
+    await waitStill(page);
+    await world.session.screenshot(page, 'town-side-quest-done');
+    await closeScreen(page, 'sideTask.SideTask');
     await click(page, 'btnMail');
     await waitScreen(page, 'mail.Mail');
     await waitStill(page);

@@ -108,6 +108,9 @@ describe('raising a treasure in the running client', { timeout: 300_000 }, () =>
     await waitScreen(page, 'bag.frag.FragTip', false);
     await page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('bag.Bag')?.close());
     await waitScreen(page, 'bag.Bag', false);
+    // the look into the bag finished a side quest: its board pops over the town
+    await waitScreen(page, 'sideTask.SideTask');
+    await closeScreen(page, 'sideTask.SideTask');
     await waitStill(page, 20);
 
     // the carrier's develop screen from the town's hero button, its equipment page, its empty treasure slot

@@ -2,9 +2,11 @@ import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { HeroIntroductionMsg } from '../../src/game/proto/msg/HeroIntroductionMsg';
 import type { SrvArgs } from '../../src/game/proto/msg/MsgBodies';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
+import { type Deed, Deeds } from './Deeds';
 import type { ItemCount } from './DevTables';
 import type { GameSession } from './GameSession';
 import type { MsgContext } from './ModuleRegistry';
+import { type Growth, PlayerGrowth } from './PlayerGrowth';
 import { BAG_MSGS, type Item, RoleWorld, SINGLE } from './RoleWorld';
 
 // What every module's handlers use: a refusal, the role's world, and one request's change to the bags.
@@ -32,6 +34,11 @@ export function withWorld(fn: (ctx: MsgContext, world: RoleWorld) => void) {
   };
 }
 
+/** Reports what the role behind this request did to the tasks (`Deeds`); their changes go to its session. */
+export function deed(ctx: MsgContext, world: RoleWorld, done: Deed): void {
+  Deeds.done(world.role, (id, ...body) => ctx.session.send(id, ...body), done);
+}
+
 /**
  * One request's effect on the bags, sent in the order the client applies them: count changes, deletions and
  * additions per bag, then the caller's own answers, then the reward push.
@@ -42,6 +49,8 @@ export class Change {
   private readonly added = new Map<number, Item[]>();
   private readonly answers: (readonly [id: string, body?: unknown])[] = [];
   readonly rewards: ItemCount[] = [];
+  /** The player's rise from the experience given, announced after the answers. */
+  private growth: Growth | null = null;
 
   constructor(readonly world: RoleWorld) {}
 
@@ -71,12 +80,17 @@ export class Change {
     return item;
   }
 
-  /** Adds the items to the bags; with `reward` they also go into the reward push. */
+  /**
+   * Adds the items to the bags; with `reward` they also go into the reward push. Player experience raises the
+   * player instead, and the rewards of the levels it passes join the bags without the push (the level-up popup
+   * shows them).
+   */
   give(items: ItemCount[], reward = true): Item[] {
     const out: Item[] = [];
     for (const i of items) {
-      if (!BAG_MSGS[i.type]) continue;
-      out.push(...this.giveOne(i.type, i.tid, i.num));
+      if (PlayerGrowth.isExp(i)) this.addExp(i.num);
+      else if (BAG_MSGS[i.type]) out.push(...this.giveOne(i.type, i.tid, i.num));
+      else continue;
       if (reward) this.rewards.push({ ...i });
     }
     return out;
@@ -107,9 +121,17 @@ export class Change {
     for (const [type, uidList] of this.deleted) session.send(BagMsg.DeleteRec, { type, uidList });
     for (const [type, list] of this.added) session.send(BAG_MSGS[type]!.add, { list });
     for (const [id, body] of this.answers) session.send(id, body);
+    if (this.growth) PlayerGrowth.announce(this.world.role, this.growth, (id, ...body) => session.send(id, ...body));
     for (const heroTid of this.world.albumAdds())
       session.send(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid });
     if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
+  }
+
+  /** Raises the player at once; the level and experience push goes out with the change. */
+  private addExp(exp: number): void {
+    const g = PlayerGrowth.add(this.world.role, exp);
+    this.growth = { ...g, preLevel: this.growth?.preLevel ?? g.preLevel };
+    this.give(g.rewards, false);
   }
 
   private takeOne(type: number, tid: number, num: number): void {

@@ -5,7 +5,9 @@ import { SubView } from '../base/ui/SubView';
 import { TabMan } from '../base/ui/TabMan';
 import type { UIMan } from '../base/ui/UIMan';
 import { bootUI, type UIWorld } from '../base/ui/uiTestWorld';
+import { Game } from '../core/Game';
 import { loadTables, stubRoot } from '../core/testGame';
+import { TaskMsg } from '../proto/msg/TaskMsg';
 import { scenesUnder } from './_public/componentScenes';
 import { FirstPassRwdMainMan } from './adventure/onlineRwd/FirstPassRwdMainMan';
 import { PayTollMan } from './adventure/PayTollMan';
@@ -13,7 +15,7 @@ import { PayTollTipMan } from './adventure/PayTollTipMan';
 import { TutorialMan } from './adventure/tutorial/TutorialMan';
 import { AssistantLogMan } from './assistant/AssistantLogMan';
 import { AssistantShopListMan } from './assistant/shop/AssistantShopListMan';
-import { BagView } from './bag/BagView';
+import { BAG_PAGE_TYPE, BagView } from './bag/BagView';
 import { EquipStPageRefineMan } from './bag/equip/EquipStPageRefineMan';
 import { EquipStrengthenMan } from './bag/equip/EquipStrengthenMan';
 import { GetWayTabMan } from './bag/getWay/GetWayTabMan';
@@ -190,13 +192,20 @@ describe('BagView', () => {
     [null, 'bag.prop.BagProp'],
     [{ index: 0 }, 'bag.prop.BagProp'],
     [{ index: 3 }, 'bag.fudge.BagFudge'],
-  ])('opened with %j shows %s, again on a second open', (param, page) => {
+  ])('opened with %j shows %s, again on a second open, and reports each visit', (param, page) => {
     opened.length = 0;
+    // this world has no net client: the visit report is caught where it leaves
+    const sent = vi.spyOn(Game.msg, 'sendSrv').mockImplementation(() => {});
     const m = Bag.getIns();
     m.open(param);
     m.close();
     m.open(param);
     expect(opened).toEqual([page, page]);
+    expect(sent.mock.calls).toEqual([
+      [TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE }],
+      [TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE }],
+    ]);
     m.close();
+    sent.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { ItemType } from '../../../src/game/proto/enum/ItemType';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 
@@ -49,7 +50,7 @@ describe('bag requests', () => {
       'a fixed gift pack, twice',
       BagMsg.ItemUseReq,
       { type: 3, tid: 20001, num: 2 },
-      [BagMsg.ChangeNumRec, BagMsg.ChangeNumRec, NoticeMsg.RwdRec],
+      [BagMsg.ChangeNumRec, BagMsg.ChangeNumRec, NoticeMsg.RwdRec, TaskMsg.TaskGroupUpdateResp],
       [
         [3, 20001, 3],
         [0, 10000, 7000],
@@ -59,7 +60,7 @@ describe('bag requests', () => {
       'a random pack takes its entries in turn',
       BagMsg.ItemUseReq,
       { type: 3, tid: 20002, num: 2 },
-      [BagMsg.ChangeNumRec, BagMsg.DeleteRec, NoticeMsg.RwdRec],
+      [BagMsg.ChangeNumRec, BagMsg.DeleteRec, NoticeMsg.RwdRec, TaskMsg.TaskGroupUpdateResp],
       [
         [3, 20002, 0],
         [0, 10000, 5500],
@@ -70,7 +71,7 @@ describe('bag requests', () => {
       'a permanent decoration item gives its refund',
       BagMsg.ItemUseReq,
       { type: 3, tid: 20004, num: 1 },
-      [BagMsg.ChangeNumRec, BagMsg.DeleteRec, NoticeMsg.RwdRec],
+      [BagMsg.ChangeNumRec, BagMsg.DeleteRec, NoticeMsg.RwdRec, TaskMsg.TaskGroupUpdateResp],
       [
         [3, 20004, 0],
         [0, 10000, 5100],
@@ -80,7 +81,7 @@ describe('bag requests', () => {
       'a choose-reward pick',
       BagMsg.ItemZXUseReq,
       { tid: 20003, indexes: [1], num: 2 },
-      [BagMsg.ChangeNumRec, BagMsg.DeleteRec, NoticeMsg.RwdRec],
+      [BagMsg.ChangeNumRec, BagMsg.DeleteRec, NoticeMsg.RwdRec, TaskMsg.TaskGroupUpdateResp],
       [
         [3, 20003, 0],
         [0, 10001, 340],
@@ -185,6 +186,7 @@ describe('bag requests', () => {
     expect(call(BagMsg.ItemUseReq, { type: 3, tid: 20004, num: 1 })).toEqual([
       BagMsg.DeleteRec,
       DecorateMsg.ActiveDecorationResp,
+      TaskMsg.TaskGroupUpdateResp,
     ]);
     expect(sent[1]![1]).toMatchObject({ type: 1, item: { tid: 1001, expireTime: -1 } });
   });

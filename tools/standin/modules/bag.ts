@@ -1,8 +1,9 @@
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import { WelfareActivityMsg } from '../../../src/game/proto/msg/WelfareActivityMsg';
+import { DeedKind } from '../Deeds';
 import { DevTables, type ItemCount, type Row, type TplGetter } from '../DevTables';
-import { Change, num, refuse, withWorld } from '../kit';
+import { Change, deed, num, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -71,22 +72,31 @@ export class BagModule {
     return DevTables.get().row('Prop', tid);
   }
 
-  /** "2.5": one prop kind used `num` times, by its sub-type. */
+  /** "2.5": one prop kind used `num` times, by its sub-type; the pieces used count for the tasks. */
   static use(ctx: MsgContext, world: RoleWorld) {
+    const used = BagModule.useProp(ctx, world);
+    if (used) deed(ctx, world, { kind: DeedKind.ItemUse, count: used });
+  }
+
+  /** Gives how many pieces were used, 0 when refused. */
+  private static useProp(ctx: MsgContext, world: RoleWorld): number {
     const tid = Number(ctx.body.tid);
     const num = positive(ctx.body.num);
     const row = BagModule.propRow(tid);
-    if (!row || !num || Number(ctx.body.type ?? PROP) !== PROP) return refuse(ctx, '道具不存在');
-    if (!row.canUse) return refuse(ctx, '该道具不能使用');
+    if (!row || !num || Number(ctx.body.type ?? PROP) !== PROP) return BagModule.refused(ctx, '道具不存在');
+    if (!row.canUse) return BagModule.refused(ctx, '该道具不能使用');
     const change = new Change(world);
-    if (!change.take([{ type: PROP, tid, num }])) return refuse(ctx, '道具数量不足');
+    if (!change.take([{ type: PROP, tid, num }])) return BagModule.refused(ctx, '道具数量不足');
     const kind = Number(row.type);
-    if (kind === DECORATION) return BagModule.useDecoration(ctx, change, tid, num);
-    if (kind === NOTHING) return change.send(ctx.session);
+    if (kind === DECORATION) return BagModule.useDecoration(ctx, change, tid, num) ? num : 0;
+    if (kind === NOTHING) {
+      change.send(ctx.session);
+      return num;
+    }
     const pack = DevTables.get().row('GiftPack', tid);
     if (pack) {
       const cost = DevTables.times(DevTables.items(pack.cost), num);
-      if (cost.length && !change.take(cost)) return refuse(ctx, '开启所需道具不足');
+      if (cost.length && !change.take(cost)) return BagModule.refused(ctx, '开启所需道具不足');
       const contents = DevTables.items(pack.rwd);
       if (kind === PACK_RANDOM || kind === PACK_PITY) {
         for (let i = 0; i < num; i++) change.give([contents[world.nextRandom(contents.length)]!]);
@@ -98,14 +108,20 @@ export class BagModule {
       }
     }
     change.send(ctx.session);
+    return num;
+  }
+
+  private static refused(ctx: MsgContext, text: string): 0 {
+    refuse(ctx, text);
+    return 0;
   }
 
   /** A decoration item: the decoration for its time, or its refund when already permanent. */
-  private static useDecoration(ctx: MsgContext, change: Change, tid: number, num: number) {
+  private static useDecoration(ctx: MsgContext, change: Change, tid: number, num: number): boolean {
     const row = DevTables.get().row('DecorateActive', tid);
     const kind = Number(row?.type);
     const record = DECORATE_KINDS[kind];
-    if (!row || !record) return refuse(ctx, '装扮不存在');
+    if (!row || !record) return BagModule.refused(ctx, '装扮不存在') > 0;
     const list = change.world.slot('decorate').decorationsOf(record);
     const decoTid = Number(row.itemId);
     let entry = list.find((e) => e.tid === decoTid);
@@ -120,6 +136,7 @@ export class BagModule {
       change.answer(DecorateMsg.ActiveDecorationResp, { type: kind, item: { ...entry }, activeTid: decoTid });
     }
     change.send(ctx.session);
+    return true;
   }
 
   /** "2.6": a choose-reward pack; the chosen entries, `num` times. */
@@ -135,6 +152,7 @@ export class BagModule {
     if (!change.take([{ type: PROP, tid, num }])) return refuse(ctx, '道具数量不足');
     change.give(DevTables.times(chosen, num));
     change.send(ctx.session);
+    deed(ctx, world, { kind: DeedKind.ItemUse, count: num });
   }
 
   /** "2.8": the next step of a continuous pack. */

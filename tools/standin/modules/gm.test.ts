@@ -6,6 +6,7 @@ import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
 import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { FightRigs } from '../FightRigs';
 import { GameServer } from '../GameServer';
 import type { GameSession } from '../GameSession';
 import type { MsgContext } from '../ModuleRegistry';
@@ -16,6 +17,7 @@ import { StandinLog } from '../StandinLog';
 import { StandinState } from '../StandinState';
 import { TestGameClient } from '../TestGameClient';
 import { GM_MENU } from './gm';
+import { TaskState } from './task/task';
 
 /** The game server's own registry, called with a recording session of a role that has entered. */
 function world() {
@@ -72,6 +74,23 @@ describe('GM module of the stand-in game server', () => {
     w.call(GmMsg.ExecuteReq, { cmd: 'addItem', params: ['51002', '2'] });
     expect(RoleWorld.of(w.role).count(2, 51002)).toBe(2);
     expect(w.sent.map(([id]) => id)).toEqual([BagMsg.EquipAddRec, NoticeMsg.RwdRec]);
+  });
+
+  it('resets the tutorials: the notebook without their marks, the tutorial rewards to be granted again', () => {
+    const w = world();
+    w.role.noteBook['Guide/runed:1-1'] = true;
+    w.role.noteBook.other = 1;
+    TaskState.of(w.role).gwdGot.push(1);
+    w.call(GmMsg.ExecuteReq, { cmd: 'resetGuide', params: [] });
+    expect(w.sent).toEqual([[PlayerMsg.NoteBookRec, { data: { book: { other: 1 } } }]]);
+    expect(TaskState.of(w.role).gwdGot).toEqual([]);
+  });
+
+  it('rigs the next fight to be lost, once', () => {
+    const w = world();
+    w.call(GmMsg.ExecuteReq, { cmd: 'loseBattle', params: [] });
+    expect(w.sent).toEqual([]);
+    expect([FightRigs.takeLoss(w.role), FightRigs.takeLoss(w.role)]).toEqual([true, false]);
   });
 
   it('sends a mail with a reward', () => {

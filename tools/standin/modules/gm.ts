@@ -2,11 +2,14 @@ import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { DevTables, type TplGetter } from '../DevTables';
+import { FightRigs } from '../FightRigs';
 import { Change } from '../kit';
 import type { ModuleRegistry, MsgContext, Send } from '../ModuleRegistry';
+import { PlayerGrowth } from '../PlayerGrowth';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { AdventureModule } from './adventure/adventure';
+import { GuideModule } from './guide';
 import { MailModule } from './mail';
 
 export interface GmCommand {
@@ -25,6 +28,8 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '玩家', name: '设置关卡', description: '参数1：已通关卡', paramNum: 1, cmd: 'setStage' },
   { type: '玩家', name: '设置VIP', description: '参数1：VIP等级', paramNum: 1, cmd: 'setVip' },
   { type: '道具', name: '清空背包', description: '无参数', paramNum: 0, cmd: 'clearBag' },
+  { type: '玩家', name: '重置引导', description: '无参数，重新登录后从头引导', paramNum: 0, cmd: 'resetGuide' },
+  { type: '战斗', name: '下一战失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
 ];
 
@@ -99,9 +104,7 @@ export class GmModule {
       case 'setLevel': {
         const level = whole(args[0], 1, MAX_LEVEL);
         if (level === null) return bad('level must be a whole number from 1');
-        world.role.level = level;
-        world.role.exp = 0;
-        send(PlayerMsg.LvExpChangeRec, { exp: 0, level });
+        PlayerGrowth.announce(world.role, PlayerGrowth.set(world.role, level), send);
         return `level ${level}`;
       }
       case 'setStage': {
@@ -126,6 +129,15 @@ export class GmModule {
           if (uidList.length) send(BagMsg.DeleteRec, { type, uidList });
         }
         return 'bag cleared';
+      }
+      case 'resetGuide': {
+        GuideModule.resetSeen(world.role);
+        send(PlayerMsg.NoteBookRec, { data: { book: { ...world.role.noteBook } } });
+        return 'guide reset';
+      }
+      case 'loseBattle': {
+        FightRigs.loseNext(world.role);
+        return 'next fight lost';
       }
       case 'sendMail': {
         const title = typeof args[0] === 'string' && args[0].trim() ? args[0].trim().slice(0, 30) : 'GM邮件';

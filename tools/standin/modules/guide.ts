@@ -43,6 +43,12 @@ export class GuideModule {
     }
   }
 
+  /** Undoes `markAllSeen`: every tutorial runs again from its start at the next login, its rewards granted anew. */
+  static resetSeen(role: Role): void {
+    TaskState.of(role).gwdGot.length = 0;
+    for (const key of Object.keys(role.noteBook)) if (key.startsWith('Guide/')) delete role.noteBook[key];
+  }
+
   /** "100.101" {list, mail}: the ids not granted yet go out, the others are dropped; an empty answer is not sent. */
   private static reward(ctx: MsgContext, world: RoleWorld) {
     const s = TaskState.of(world.role);

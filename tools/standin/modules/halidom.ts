@@ -1,7 +1,8 @@
 import type { HalidomRecord } from '../../../src/game/proto/msg/HalidomMsg';
 import { HalidomMsg } from '../../../src/game/proto/msg/HalidomMsg';
+import { DeedKind } from '../Deeds';
 import { DevTables, type ItemCount, type TplGetter } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, deed, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { DIAMOND, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -119,6 +120,7 @@ export class HalidomModule {
     if (!change.take(DevTables.items(row.cost))) return refuse(ctx, '材料不足');
     r.levelMap[protoID] = level + 1;
     HalidomModule.answer(ctx, change);
+    deed(ctx, world, { kind: DeedKind.RelicForge });
   }
 
   /** "78.3" {tid: fragment}: the relic composed at star 0, or one star up; "78.12" then the record. */
@@ -136,6 +138,7 @@ export class HalidomModule {
     change.answer(HalidomMsg.HalidomComposeResp, { got: { [protoID]: star } });
     r.gotMap[protoID] = star;
     HalidomModule.answer(ctx, change);
+    deed(ctx, world, { kind: DeedKind.RelicCompose });
   }
 
   /** "78.5" {skillId}: the next level of an unlocked skill for that row's cost. */

@@ -1,6 +1,7 @@
 import { HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
+import { DeedKind } from '../Deeds';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, deed, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { BAG_CAPACITY, type Item, RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -292,6 +293,7 @@ export class HeroCallModule {
     change.answer(...HeroCallModule.base(world.role));
     change.answer(HeroCallMsg.HeroCallRunRec, { type, callId, result, reward: { items: [] }, extraRwd: { items: [] } });
     change.send(ctx.session);
+    deed(ctx, world, { kind: DeedKind.Summon, count });
   }
 }
 

@@ -1,11 +1,12 @@
 import { SideTaskMsg } from '../../../src/game/proto/msg/SideTaskMsg';
+import { type Deed, Deeds } from '../Deeds';
 import { DevTables } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import type { ModuleRegistry, MsgContext, Send } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
-import type { TaskRec } from './task/task';
+import { progress, type TaskRec } from './task/task';
 
 const SIDE_TABLE = 'SideTask';
 const TASK_TABLE = 'Task';
@@ -62,6 +63,13 @@ export class SideTaskModule {
       ]);
   }
 
+  /** A deed moves each chain's current quest that counts it; each moved chain goes out in its update. */
+  static onDeed(role: Role, send: Send, deed: Deed): void {
+    for (const g of sideGroups(role))
+      if (g.item && progress(g.item, deed))
+        send(SideTaskMsg.SideQuestGroupUpdate, { group: JSON.parse(JSON.stringify(g)) });
+  }
+
   /** "37.3": the chain's finished quest; its next quest, if any, comes in the group update. */
   private static claim(ctx: MsgContext, world: RoleWorld) {
     const g = sideGroups(world.role).find((x) => x.group === Number(ctx.body.group));
@@ -79,4 +87,5 @@ export class SideTaskModule {
   }
 }
 
+Deeds.handle('sideTask', SideTaskModule.onDeed);
 StandinModules.add({ name: 'sideTask', after: ['task'], register: (registry) => SideTaskModule.register(registry) });

@@ -6,8 +6,11 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
+import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { FightRigs } from '../../FightRigs';
+import { PLAYER_EXP } from '../../PlayerGrowth';
 import { DIAMOND, GOLD } from '../../RoleWorld';
 import { standinWorld } from '../../standinWorld';
 import { adventureState } from './adventure';
@@ -45,7 +48,7 @@ describe('the campaign stand-in', () => {
     });
   });
 
-  it('a challenge: the play at once; after its replay the reward, the new record, then the result', () => {
+  it('a challenge: the play at once; after its replay the clear reward, the new record, the result, the level, the tasks', () => {
     const { send, sent, w, role } = standinWorld('dev-adv');
     adventureState(role).combatIdPassed = 1;
     const gold = w.count(0, GOLD);
@@ -59,10 +62,31 @@ describe('the campaign stand-in', () => {
       BagMsg.ChangeNumRec,
       AdventureMsg.DataResp,
       AdventureMsg.ResultResp,
+      PlayerMsg.LvExpChangeRec,
+      TaskMsg.TaskGroupUpdateResp,
     ]);
     expect(sent[2]![1].data.combatIdPassed).toBe(2);
-    expect(sent[3]![1]).toEqual({ combatId: 2, win: true, reward: { items: [{ type: 0, tid: GOLD, num: 200 }] } });
+    // the stage's clear row: gold and player experience, both shown by the win popup
+    const reward = [
+      { type: 0, tid: GOLD, num: 200 },
+      { type: 0, tid: PLAYER_EXP, num: 80 },
+    ];
+    expect(sent[3]![1]).toEqual({ combatId: 2, win: true, reward: { items: reward } });
+    expect(sent[4]![1]).toEqual({ exp: 80, level: 1 });
     expect(w.count(0, GOLD)).toBe(gold + 200);
+    expect(w.count(0, PLAYER_EXP)).toBe(0);
+  });
+
+  it('a fight rigged to be lost: the result says so and nothing is granted or cleared', () => {
+    const { send, sent, w, role } = standinWorld('dev-adv');
+    adventureState(role).combatIdPassed = 1;
+    const gold = w.count(0, GOLD);
+    FightRigs.loseNext(role);
+    send(AdventureMsg.ChallengeReq);
+    const play = sent[0]![1].play;
+    vi.advanceTimersByTime(play.endTime - play.startTime);
+    expect(sent.slice(1)).toEqual([[AdventureMsg.ResultResp, { combatId: 2, win: false, reward: { items: [] } }]]);
+    expect([adventureState(role).combatIdPassed, w.count(0, GOLD), role.exp]).toEqual([1, gold, 0]);
   });
 
   it('a fight whose page went away: counted once, its result sent with the next entry after the record, once', () => {
@@ -119,8 +143,13 @@ describe('the campaign stand-in', () => {
     expect(seen).toEqual([
       { type: 0, tid: GOLD, num: 30 * 120 },
       { type: 0, tid: 10009, num: 120 },
+      { type: 0, tid: PLAYER_EXP, num: 120 },
     ]);
-    expect(call(AdventureMsg.HangReq).slice(-2)).toEqual([AdventureMsg.HangResp, AdventureMsg.DataResp]);
+    expect(call(AdventureMsg.HangReq).slice(-3)).toEqual([
+      AdventureMsg.HangResp,
+      AdventureMsg.DataResp,
+      PlayerMsg.LvExpChangeRec,
+    ]);
     expect(answer(AdventureMsg.HangResp).reward.items).toEqual(seen);
     expect(record(answer).lastHangGotTime).toBe(NOW);
     call(AdventureMsg.WatchHangReq);
@@ -128,14 +157,16 @@ describe('the campaign stand-in', () => {
   });
 
   it('quick fights: the free ones, then paid at the prices of global 5208, then none', () => {
-    const { call, answer, w } = standinWorld('dev-adv');
-    const diamonds = w.count(0, DIAMOND);
+    const { call, answer, w, role } = standinWorld('dev-adv');
     for (let i = 0; i < 2; i++) expect(call(AdventureMsg.QuickFightReq)).toContain(NoticeMsg.RwdRec);
     expect(record(answer).playTimes).toEqual({ freeTimes: { 1: 2 }, buyTimes: {} });
-    expect(w.count(0, DIAMOND)).toBe(diamonds);
+    // two hours of idle experience each: the first level left, with its diamonds
+    expect([role.level, role.exp]).toEqual([2, 140]);
+    const diamonds = w.count(0, DIAMOND);
     call(AdventureMsg.QuickFightReq);
     call(AdventureMsg.QuickFightReq);
-    expect(w.count(0, DIAMOND)).toBe(diamonds - 20 - 40);
+    // the paid prices, and the next level left with its 30 diamonds
+    expect([w.count(0, DIAMOND), role.level]).toEqual([diamonds - 20 - 40 + 30, 3]);
     expect(record(answer).playTimes.buyTimes).toEqual({ 1: 2 });
     expect(call(AdventureMsg.QuickFightReq)).toEqual([NoticeMsg.ToastRec]);
   });

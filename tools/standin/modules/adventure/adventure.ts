@@ -3,9 +3,11 @@ import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
+import { DeedKind, Deeds } from '../../Deeds';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
+import { FightRigs } from '../../FightRigs';
 import type { GameSession } from '../../GameSession';
-import { Change, push, refuse, withWorld } from '../../kit';
+import { Change, deed, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
@@ -13,7 +15,6 @@ import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { pay } from '../city/city';
 import type { IntelBoard } from '../intelligence';
-import { TaskModule } from '../task/task';
 
 const STAGES = 'Adventure';
 const VIP = 'VipPrivilege';
@@ -181,24 +182,40 @@ export class AdventureModule {
     const play = PlayRecords.make(world.role, FuncId.ZhuXian, `zx-${ctx.state.nextReplayId()}`);
     play.story.level = id;
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
-    const reward: ItemCount[] = [{ type: 0, tid: 10000, num: 100 * id }];
     const settle = () => {
       fighting.delete(world.role);
-      const change = new Change(world);
-      // the win popup shows the reward: no reward push
-      change.give(reward, false);
-      s.combatIdPassed = id;
-      s.payToll = false;
-      change.answer(...AdventureModule.record(world.role));
-      const result = push(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
       // a page reloaded or reconnected mid-fight hears its result on its new session, or with its next entry
-      const session = liveSession(ctx, world.role);
-      if (session) {
-        change.answer(...result);
-        change.send(session);
-      } else unseen.set(world.role, result);
+      if (FightRigs.takeLoss(world.role)) {
+        const lost = push(AdventureMsg.ResultResp, { combatId: id, win: false, reward: { items: [] } });
+        const session = liveSession(ctx, world.role);
+        if (session) session.send(...lost);
+        else unseen.set(world.role, lost);
+      } else AdventureModule.settleWin(ctx, world, id);
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+  }
+
+  /**
+   * A stage won for the first time: its clear reward (experience included) shown by the win popup, the new record,
+   * the result, then the clear as a deed for the tasks.
+   */
+  static settleWin(ctx: MsgContext, world: RoleWorld, id: number): void {
+    const s = adventureState(world.role);
+    const reward = DevTables.items(stage(id)?.sectionRwd);
+    const change = new Change(world);
+    // the win popup shows the reward: no reward push
+    change.give(reward, false);
+    s.combatIdPassed = id;
+    s.payToll = false;
+    change.answer(...AdventureModule.record(world.role));
+    const result = push(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
+    const session = liveSession(ctx, world.role);
+    if (session) {
+      change.answer(...result);
+      change.send(session);
+    } else unseen.set(world.role, result);
+    // the tasks move even when no page hears it: its next entry pushes them
+    Deeds.done(world.role, (msg, ...body) => session?.send(msg, ...body), { kind: DeedKind.StageClear, key: id });
   }
 
   /** The toll of the next stage; short materials are bought with diamonds only when the player agreed. */
@@ -231,6 +248,7 @@ export class AdventureModule {
     change.answer(AdventureMsg.HangResp, { reward: { items } });
     change.answer(...AdventureModule.record(world.role));
     change.send(ctx.session);
+    deed(ctx, world, { kind: DeedKind.HangClaim });
   }
 
   private static watchHang(ctx: MsgContext, world: RoleWorld): void {
@@ -261,7 +279,7 @@ export class AdventureModule {
     change.give(items);
     change.send(ctx.session);
     ctx.session.send(...AdventureModule.record(world.role));
-    TaskModule.onQuickFight(world.role, ctx.session);
+    deed(ctx, world, { kind: DeedKind.QuickFight });
   }
 
   private static specialReward(ctx: MsgContext, world: RoleWorld): void {

@@ -1,16 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BAG_PAGE_TYPE } from '../../../../src/game/play/bag/BagView';
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
+import { HalidomMsg } from '../../../../src/game/proto/msg/HalidomMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
 import { SideTaskMsg } from '../../../../src/game/proto/msg/SideTaskMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { DeedKind } from '../../Deeds';
+import { DevTables } from '../../DevTables';
 import { GameServer } from '../../GameServer';
 import type { GameSession } from '../../GameSession';
+import { Change } from '../../kit';
 import type { MsgContext } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { Secrets } from '../../Secrets';
 import { StandinLog } from '../../StandinLog';
 import { type Role, StandinState } from '../../StandinState';
+import { standinWorld } from '../../standinWorld';
+import { AdventureModule } from '../adventure/adventure';
 import { sideGroups } from '../sideTask';
+import { progress, type TaskRec } from './task';
 
 function world() {
   const log = new StandinLog();
@@ -95,5 +106,132 @@ describe('side quests of the stand-in game server', () => {
     expect(w.body(SideTaskMsg.SideQuestGroupUpdate)).toEqual({
       group: { group: 1, item: { tid: 3002, value: 0, done: false, rewardGot: false }, doneNum: 1 },
     });
+  });
+});
+
+describe('deeds move the tasks of a new role', () => {
+  const changes = (sent: [string, any][]) =>
+    sent
+      .filter(([id]) => id === TaskMsg.TaskGroupUpdateResp)
+      .map(([, b]) => [b.funcId, b.changes.map((c: TaskRec) => [c.tid, c.value, c.done])]);
+
+  it('the bag visit finishes the main, daily and side tasks that ask for it; the claim grants the reward and its experience', () => {
+    const { send, sent, role } = standinWorld('dev-deeds');
+    send(TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE });
+    expect(changes(sent)).toEqual([
+      [FuncId.MainTask, [[1001, 1, true]]],
+      [FuncId.TaskDaily, [[2002, 1, true]]],
+      [FuncId.TaskActPlimoPromise, [[4002, 1, false]]],
+    ]);
+    expect(sent.find(([id]) => id === SideTaskMsg.SideQuestGroupUpdate)?.[1].group.item).toEqual({
+      tid: 3001,
+      value: 1,
+      done: true,
+      rewardGot: false,
+    });
+    send(TaskMsg.TaskGetRewardReq, { funcId: FuncId.MainTask, taskId: 1001 });
+    expect(sent.map(([id]) => id)).toEqual([
+      BagMsg.ChangeNumRec,
+      TaskMsg.TaskGroupUpdateResp,
+      PlayerMsg.LvExpChangeRec,
+      NoticeMsg.RwdRec,
+    ]);
+    expect(changes(sent)).toEqual([
+      [
+        FuncId.MainTask,
+        [
+          [1001, 1, true],
+          [1002, 0, false],
+        ],
+      ],
+    ]);
+    expect([sent[2]![1], role.exp]).toEqual([{ exp: 50, level: 1 }, 50]);
+  });
+
+  it.each([
+    ['another page', TaskMsg.OpenPageReq, { type: 11400 }, []],
+    [
+      'props used, by piece',
+      BagMsg.ItemUseReq,
+      { type: 3, tid: 20001, num: 2 },
+      [[FuncId.TaskDaily, [[2003, 2, false]]]],
+    ],
+    [
+      'a quick fight',
+      AdventureMsg.QuickFightReq,
+      {},
+      [
+        [FuncId.Handbook, [[5005, 1, true]]],
+        [
+          FuncId.HandbookAchievement,
+          [
+            [5104, 3, false],
+            [5105, 3, false],
+            [5106, 3, false],
+          ],
+        ],
+      ],
+    ],
+  ])('%s', (_n, msg, body, want) => {
+    const { send, sent } = standinWorld('dev-deeds');
+    send(msg, body);
+    expect(changes(sent)).toEqual(want);
+  });
+
+  it.each([
+    [
+      'a stage the handbook names',
+      6,
+      [
+        [FuncId.Handbook, [[5004, 1, true]]],
+        [FuncId.HandbookAchievement, [[5103, 7, false]]],
+      ],
+    ],
+    ['any other stage counts for the clears only', 5, [[FuncId.HandbookAchievement, [[5103, 7, false]]]]],
+  ])('a campaign clear: %s', (_n, stage, want) => {
+    const { sent, w, session } = standinWorld('dev-deeds');
+    AdventureModule.settleWin({ session } as never, w, stage);
+    expect(changes(sent)).toEqual(want);
+  });
+
+  it('a relic composed and enhanced: the lattice tasks that ask for them', () => {
+    const { send, sent, w } = standinWorld('dev-deeds');
+    new Change(w).give(
+      [
+        { type: 4, tid: 47001, num: 20 },
+        { type: 0, tid: 10000, num: 1000 },
+      ],
+      false,
+    );
+    send(HalidomMsg.HalidomComposeReq, { tid: 47001 });
+    expect(changes(sent)).toEqual([[FuncId.Halidom, [[6003, 1, true]]]]);
+    send(HalidomMsg.HalidomEnhanceReq, { protoId: 1 });
+    expect(changes(sent)).toEqual([[FuncId.Halidom, [[6002, 1, false]]]]);
+  });
+
+  it.each([
+    ['a level reached replaces the value', { value: 2 }, 4, [4, false]],
+    ['the target level finishes it', { value: 2 }, 5, [5, true]],
+    ['a lower level changes nothing', { value: 3 }, 2, null],
+  ])('a level task (a fixture row): %s', (_n, had, level, want) => {
+    const row = { id: 9001, op: DeedKind.LevelUp, compare: '', target: 5 };
+    const rows = vi
+      .spyOn(DevTables.get(), 'row')
+      .mockImplementation(((_t: string, id: unknown) => (Number(id) === row.id ? row : undefined)) as never);
+    try {
+      const rec = { tid: row.id, done: false, rewardGot: false, ...had };
+      expect(progress(rec, { kind: DeedKind.LevelUp, reach: level }) ? [rec.value, rec.done] : null).toEqual(want);
+    } finally {
+      rows.mockRestore();
+    }
+  });
+
+  it('a finished task counts no more, and a claimed handbook task is not counted again', () => {
+    const { send, sent } = standinWorld('dev-deeds');
+    send(TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE });
+    send(TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE });
+    expect(changes(sent)).toEqual([[FuncId.TaskActPlimoPromise, [[4002, 2, true]]]]);
+    send(TaskMsg.OpenPageReq, { type: BAG_PAGE_TYPE });
+    expect(changes(sent)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import type { PassRecord } from '../../../../src/game/proto/msg/TaskMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { type Deed, DeedKind, Deeds } from '../../Deeds';
 import { DevTables } from '../../DevTables';
-import { Change, push, refuse, withWorld } from '../../kit';
+import { Change, deed, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push, Send } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -108,11 +109,26 @@ export class TaskState {
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** The tasks a quick fight moves on, by group. */
-const QUICK_FIGHT_TASKS: Readonly<Record<number, readonly number[]>> = {
-  [FuncId.Handbook]: [5005],
-  [FuncId.HandbookAchievement]: [5104, 5105, 5106],
-};
+/** Whether a task row counts this deed: its kind in `op`, its key in `compare` (empty: any key). */
+function counts(tid: number, deed: Deed): boolean {
+  const row = DevTables.get().row(TASK_TABLE, tid);
+  if (!row || Number(row.op) !== deed.kind) return false;
+  const key = String(row.compare ?? '').trim();
+  return key === '' || Number(key) === deed.key;
+}
+
+/**
+ * Moves one unfinished task by the deed when it counts it: a count adds, a value reached replaces a smaller one;
+ * at its target it is done. Gives whether the task changed.
+ */
+export function progress(rec: TaskRec, deed: Deed): boolean {
+  if (rec.done || !counts(rec.tid, deed)) return false;
+  const value = deed.reach !== undefined ? Math.max(rec.value, deed.reach) : rec.value + (deed.count ?? 1);
+  if (value === rec.value) return false;
+  rec.value = value;
+  if (rec.value >= Number(DevTables.get().row(TASK_TABLE, rec.tid)?.target ?? 1)) rec.done = true;
+  return true;
+}
 
 /** Modules 100, 87 and 2012: task groups, pass records and task activities at login, task claims. */
 export class TaskModule {
@@ -121,8 +137,10 @@ export class TaskModule {
       .on(TaskMsg.TaskGetRewardReq, withWorld(TaskModule.claimOne))
       .on(TaskMsg.TaskGetMutiRwdReq, withWorld(TaskModule.claimAll))
       .on(TaskMsg.SkipMainLineTaskReq, withWorld(TaskModule.skipMain))
-      // a page visit counts for visit tasks only; none of the development tasks is one
-      .on(TaskMsg.OpenPageReq, (ctx) => ctx.log.add('task', { msg: ctx.frame.msg, body: ctx.body }))
+      .on(
+        TaskMsg.OpenPageReq,
+        withWorld((ctx, world) => deed(ctx, world, { kind: DeedKind.PageOpen, key: Number(ctx.body.type) })),
+      )
       .addInitPush((role) => TaskModule.pushes(TaskState.of(role)));
   }
 
@@ -136,24 +154,19 @@ export class TaskModule {
     ];
   }
 
-  /** A quick fight counts for the tasks under way that it moves on; each group's change goes out at once. */
-  static onQuickFight(role: Role, session: { send: Send }): void {
-    const s = TaskState.of(role);
-    for (const [funcId, tids] of Object.entries(QUICK_FIGHT_TASKS)) {
-      const g = s.group(Number(funcId));
+  /** A deed moves every task under way that counts it, in every group; a done one joins the finished list. */
+  static onDeed(role: Role, send: Send, deed: Deed): void {
+    for (const g of TaskState.of(role).groups.values()) {
       const changes: TaskRec[] = [];
-      for (const tid of tids) {
-        const rec = g.ingList.find((r) => r.tid === tid);
-        if (!rec) continue;
-        rec.value += 1;
-        if (rec.value >= Number(DevTables.get().row(TASK_TABLE, tid)?.target ?? 1)) {
-          rec.done = true;
+      for (const rec of [...g.ingList]) {
+        if (!progress(rec, deed)) continue;
+        if (rec.done) {
           g.ingList = g.ingList.filter((r) => r !== rec);
           g.doneList.push(rec);
         }
         changes.push(copy(rec));
       }
-      if (changes.length) session.send(TaskMsg.TaskGroupUpdateResp, { funcId: Number(funcId), changes });
+      if (changes.length) send(TaskMsg.TaskGroupUpdateResp, { funcId: g.funcId, changes });
     }
   }
 
@@ -228,4 +241,5 @@ export class TaskModule {
   }
 }
 
+Deeds.handle('task', TaskModule.onDeed);
 StandinModules.add({ name: 'task', after: ['dosing'], register: (registry) => TaskModule.register(registry) });

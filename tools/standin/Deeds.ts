@@ -1,0 +1,54 @@
+import type { Send } from './ModuleRegistry';
+import type { Role } from './StandinState';
+
+/**
+ * What a player did that tasks count, by kind. A task row names its kind in `op` and, where the kind has one,
+ * the key it asks for in `compare` (a page type, a stage id); an empty `compare` takes any key.
+ */
+export const DeedKind = {
+  /** A screen's page-visit report; key: the page type. */
+  PageOpen: 1,
+  /** Props used, counted by piece. */
+  ItemUse: 2,
+  /** A campaign stage won for the first time; key: the stage id. */
+  StageClear: 3,
+  QuickFight: 4,
+  /** The idle reward claimed. */
+  HangClaim: 5,
+  Login: 6,
+  /** A relic enhanced. */
+  RelicForge: 7,
+  RelicCompose: 8,
+  /** Heroes summoned, counted by hero. */
+  Summon: 9,
+  /** The player level reached; the task's value is the level, not a count. */
+  LevelUp: 10,
+} as const;
+
+export interface Deed {
+  kind: number;
+  key?: number;
+  /** How many times at once; 1 when absent. */
+  count?: number;
+  /** For kinds that reach a value instead of counting: the value reached. */
+  reach?: number;
+}
+
+type DeedSink = (role: Role, send: Send, deed: Deed) => void;
+
+/**
+ * The one road from a deed to the tasks: modules report what the player did, and each task keeper (the task
+ * groups, the side quests), added when its module loads, moves its matching tasks and pushes their changes.
+ */
+export class Deeds {
+  private static readonly keepers = new Map<string, DeedSink>();
+
+  /** Adds the task keeper of this name; adding a name again replaces it. */
+  static handle(name: string, sink: DeedSink): void {
+    Deeds.keepers.set(name, sink);
+  }
+
+  static done(role: Role, send: Send, deed: Deed): void {
+    for (const sink of Deeds.keepers.values()) sink(role, send, deed);
+  }
+}

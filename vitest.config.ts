@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { kitFeatures } from './tools/test/kitFeatures';
 
 export default defineConfig({
+  // a module that boots features through the test kit loads their contributions only, not the whole client
+  plugins: [kitFeatures(import.meta.dirname)],
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -138,6 +138,11 @@ export function bootFeatures({
   files = {},
   ...options
 }: KitOptions = {}): FeatureWorld {
+  // the chosen features boot what the test names of them; every feature they need boots whole
+  const chosen = new Set([...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? []));
+  assertLoaded(chosen);
+  const needed = Features.closure([...chosen].flatMap((f) => Features.get(f)?.needs ?? []));
+  assertLoaded(needed);
   const w = bootUI(options);
   for (const [url, f] of Object.entries(files)) w.env.test.files.set(url, f.data, f.latencyMs);
   GameConfig.init(w.env.classes);
@@ -150,11 +155,6 @@ export function bootFeatures({
     sent.push([id, body[0] ?? null]);
     send(id, ...body);
   };
-  // the chosen features boot what the test names of them; every feature they need boots whole
-  const chosen = new Set([...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? []));
-  assertLoaded(chosen);
-  const needed = Features.closure([...chosen].flatMap((f) => Features.get(f)?.needs ?? []));
-  assertLoaded(needed);
   const ownedBy = (root: Map<string, string>) =>
     [...root].filter(([, f]) => needed.has(f) && !chosen.has(f) && !absent.includes(f)).map(([m]) => m);
   const stores = Object.create(GameData.prototype) as GameData;

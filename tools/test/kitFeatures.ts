@@ -96,9 +96,9 @@ export function loaderCode(features: string[] | typeof ALL, t: KitTables, root: 
   return `${lines.join('\n')}\nimport { Seams } from '${seam}';\nSeams.markBooted();\n`;
 }
 
-/** The vitest plugin: appends the loader import to every source module that boots features through the kit. */
+/** The vitest plugin: appends the loader import to every module of the project that boots features through the kit (tests, worlds, benches). */
 export function kitFeatures(root: string): Plugin {
-  const src = `${join(root, 'src')}/`;
+  const own = `${resolve(root)}/`;
   const kit = join(root, 'src/game/testkit/gameKit.ts');
   let tables: KitTables | undefined;
   const read = () => (tables ??= readKitTables(root));
@@ -114,7 +114,7 @@ export function kitFeatures(root: string): Plugin {
       return loaderCode(key === ALL ? ALL : key.split(',').filter(Boolean), read(), root);
     },
     transform(code, id) {
-      if (!id.startsWith(src) || id === kit || !id.endsWith('.ts')) return undefined;
+      if (!id.startsWith(own) || id.includes('/node_modules/') || id === kit || !id.endsWith('.ts')) return undefined;
       const features = bootedBy(code, read());
       if (features === undefined) return undefined;
       const key = features === ALL ? ALL : features.join(',');

@@ -5,11 +5,14 @@ import { createServer, type PluginOption, type ViteDevServer } from 'vite';
 import { launchChromium } from '../../tools/chromium.mjs';
 
 export const OUTPUT_DIR = join(process.cwd(), 'test-output');
+/** The client built once per run by the global set-up (`artSetup.ts`), with the art, tables and scene map. */
+export const CLIENT_DIR = join(OUTPUT_DIR, 'client');
 /** The browser's own line for a file answered 404. */
 const MISSING = /^Failed to load resource: the server responded with a status of 404\b/;
 
 export interface BrowserSession {
-  server: ViteDevServer;
+  /** the dev server of a session that serves the sources; a session on the built client has none */
+  server?: ViteDevServer;
   browser: Browser;
   baseUrl: string;
   /**
@@ -25,7 +28,10 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** Serves the client with Vite on a free loopback port and opens headless Chromium against it. */
+/**
+ * Serves the sources with Vite on a free loopback port and opens headless Chromium against it: for the pages
+ * under `test/e2e/pages/`, which the built client does not hold.
+ */
 export async function startBrowserSession(options: { plugins?: PluginOption[] } = {}): Promise<BrowserSession> {
   const server = await createServer({
     logLevel: 'error',
@@ -37,11 +43,19 @@ export async function startBrowserSession(options: { plugins?: PluginOption[] } 
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  const baseUrl = `http://127.0.0.1:${address.port}`;
+  return openBrowser(`http://127.0.0.1:${address.port}`, server);
+}
+
+/** Opens headless Chromium against a client already served at `baseUrl` (the built client, by the stand-in). */
+export function startBundleSession(baseUrl: string): Promise<BrowserSession> {
+  return openBrowser(baseUrl);
+}
+
+async function openBrowser(baseUrl: string, server?: ViteDevServer): Promise<BrowserSession> {
   const browser = await launchChromium();
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return {
-    server,
+    ...(server ? { server } : {}),
     browser,
     baseUrl,
     async open(path, options) {
@@ -69,7 +83,7 @@ export async function startBrowserSession(options: { plugins?: PluginOption[] } 
     },
     async close() {
       await browser.close();
-      await server.close();
+      await server?.close();
     },
   };
 }

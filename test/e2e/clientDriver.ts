@@ -3,11 +3,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Standin } from '../../tools/standin/Standin';
-import { type BrowserSession, startBrowserSession } from './browser';
+import { type BrowserSession, CLIENT_DIR, startBundleSession } from './browser';
 
 /**
- * Starts the stand-in and a browser session on the client's dev server for a test file (the tables and the scene
- * map the run command makes first are made once for the whole run, in the global set-up). `page` is the page
+ * Starts the stand-in serving the built client and a browser session on it for a test file (the client, with the
+ * art, tables and scene map, is built once for the whole run, in the global set-up). `page` is the page
  * configuration the stand-in puts in (`{ debug: true }`: the debug build, as `npm run dev -- --debug` serves it).
  */
 export function useStandinPage(page?: Record<string, unknown>): {
@@ -17,8 +17,8 @@ export function useStandinPage(page?: Record<string, unknown>): {
   let standin: Standin | undefined;
   let session: BrowserSession | undefined;
   beforeAll(async () => {
-    standin = await Standin.start();
-    session = await startBrowserSession({ plugins: [standin.vitePlugin(page)] });
+    standin = await Standin.start({ staticDir: CLIENT_DIR, ...(page ? { pageConfig: page } : {}) });
+    session = await startBundleSession(standin.origin);
   });
   afterAll(async () => {
     await session?.close();

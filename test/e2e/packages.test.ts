@@ -7,8 +7,8 @@ import { click, shot, typeInto, useStandinPage, waitNode } from './clientDriver'
 
 const world = useStandinPage();
 
-/** The roots of the code packages as the dev server serves them (the page's list, not the main package). */
-const PACKAGE_ROOT = new RegExp(`/src/game/packages/(${CODE_PACKAGES.map((p) => p.name).join('|')})\\.ts(\\?|$)`);
+/** The code packages' chunks of the built client (the page's list, not the main package). */
+const PACKAGE_ROOT = new RegExp(`/assets/(${CODE_PACKAGES.map((p) => p.name).join('|')})-[\\w-]+\\.js(\\?|$)`);
 
 /** Whether the packages are in, and whether the town's manager exists yet. */
 const state = (page: Page) =>

@@ -33,6 +33,19 @@ describe('the built client beside the services', () => {
     expect(zpcfg).toEqual({ loginType: 2, metaUrl: standin.metaUrl, gameId: 40001, debug: false });
   });
 
+  it("puts the page configuration's additions into the served page", async () => {
+    const debug = await Standin.start({ staticDir: dir, pageConfig: { debug: true } });
+    try {
+      const html = await (await fetch(`${debug.origin}/`)).text();
+      expect(JSON.parse(/window\.zpcfg = (.*?);<\/script>/.exec(html)![1])).toMatchObject({
+        debug: true,
+        gameId: 40001,
+      });
+    } finally {
+      await debug.close();
+    }
+  });
+
   it('serves files with their type, and nothing outside the folder', async () => {
     const res = await fetch(`${standin.origin}/ui.json`);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);

@@ -13,6 +13,8 @@ export interface StandinOptions {
   port?: number;
   /** serve this folder (the built client) beside the services */
   staticDir?: string;
+  /** what the served page's configuration adds to the stand-in's own (`{ debug: true }`: the debug build) */
+  pageConfig?: Record<string, unknown>;
   /** prints each log line; silent when absent */
   print?: (line: string) => void;
   /** where a request comes from; tests replace it to play a remote caller */
@@ -75,7 +77,7 @@ export class Standin {
       { ...deps, origin: () => this.origin, gameUri: () => this.gameUri },
       opts.clientAddress,
     );
-    this.files = opts.staticDir ? new StaticFiles(opts.staticDir, () => this.pageScript()) : null;
+    this.files = opts.staticDir ? new StaticFiles(opts.staticDir, () => this.pageScript(opts.pageConfig)) : null;
     this.server = createServer((req, res) => {
       const fail = (e: unknown) => {
         this.log.add('http handler error', { url: req.url?.split('?')[0], error: String(e) });

@@ -9,7 +9,6 @@ import { LoginMsg } from '../proto/msg/LoginMsg';
 import { MailMsg } from '../proto/msg/MailMsg';
 import { NoticeMsg } from '../proto/msg/NoticeMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
-import '../contributions';
 import { GamePlay } from './GamePlay';
 
 const HAS_ROAD = GamePlay.roster.isProvided('notice') && GamePlay.roster.isProvided('login');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Box } from '../../engine/display/Box';
 import { UIMan } from '../base/ui/UIMan';
 import { UIView } from '../base/ui/UIView';
+import { Features } from '../core/Feature';
 import { Game } from '../core/Game';
 import { LangUtil } from '../core/LangUtil';
 import { namedScreens } from '../core/NamedScreens';
@@ -78,6 +79,18 @@ describe('booting chosen features', () => {
   it('reads table rows by getter', () => {
     bootFeatures({ rows: { LangText: [{ id: 7, text: '七' }] } });
     expect(LangUtil.getStr(7)).toBe('七');
+  });
+});
+
+describe('loading what a test boots', () => {
+  it('loads the contributions of the features the file names and of what they need, and no other', () => {
+    expect(['guild', 'forge', 'notice', 'login', 'platform'].filter((f) => !Features.get(f))).toEqual([]);
+    expect(Features.get('mail')).toBeUndefined();
+  });
+
+  it('refuses a feature whose contribution the file did not load, naming it', () => {
+    const unnamed = ['ma', 'il'].join('');
+    expect(() => bootFeatures({ data: [unnamed] })).toThrow('contribution not loaded: mail;');
   });
 });
 

@@ -1,4 +1,3 @@
-import '../contributions';
 import type { WriterTable } from '../../../tools/tpl/TableWriter';
 import { Screens } from '../base/ui/Screens';
 import { bootUI, type UIOptions, type UIWorld } from '../base/ui/uiTestWorld';
@@ -90,11 +89,18 @@ export const ROLE: BaseDataBody['data'] = {
   vipPoint: 0,
 };
 
+const CONTRIBUTIONS = import.meta.glob('../play/**/*.contribution.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+/** The features that have a contribution (the others are not built yet). */
+const BUILT = new Set(Object.keys(CONTRIBUTIONS).map((path) => path.split('/')[2]!));
+
 /** The feature folder whose contribution makes each store and manager, read from the contributions. */
 const OWNERS = ((): { data: Map<string, string>; play: Map<string, string> } => {
-  const texts = import.meta.glob('../play/**/*.contribution.ts', { query: '?raw', import: 'default', eager: true });
   const owners = { data: new Map<string, string>(), play: new Map<string, string>() };
-  for (const [path, text] of Object.entries(texts)) {
+  for (const [path, text] of Object.entries(CONTRIBUTIONS)) {
     const owner = path.split('/')[2]!;
     for (const m of String(text).matchAll(/\bGame(Data|Play)\.roster\.provide\(\s*'([^']+)'/g))
       owners[m[1] === 'Data' ? 'data' : 'play'].set(m[2]!, owner);
@@ -103,8 +109,20 @@ const OWNERS = ((): { data: Map<string, string>; play: Map<string, string> } => 
 })();
 
 /**
- * Boots the chosen features the way start-up does: every contribution is registered, every scene script is
- * known, and the chosen stores and managers, with every store and manager of each feature their features need
+ * The test loads the contributions of what it boots (`tools/test/kitFeatures.ts` reads its `data` and `play`
+ * lists); a name it did not write out as a literal is not loaded, and booting it then fails here, not later.
+ */
+function assertLoaded(features: Iterable<string>): void {
+  const missing = [...features].filter((f) => BUILT.has(f) && !Features.get(f));
+  if (missing.length > 0)
+    throw new Error(
+      `contribution not loaded: ${missing.join(', ')}; name its stores or managers as literals in data or play, or import the contributions root for the whole client`,
+    );
+}
+
+/**
+ * Boots the chosen features the way start-up does: the contributions of the chosen features and of every feature
+ * they need are registered (the calling module loads them), and the chosen stores and managers, with every store and manager of each feature their features need
  * (the declared `needs`, transitively), are made by their own makers in the roots' order, then hear the start-up
  * events. What no chosen feature needs is absent, as an unbuilt feature is; the screen leak check is on.
  */
@@ -120,6 +138,11 @@ export function bootFeatures({
   files = {},
   ...options
 }: KitOptions = {}): FeatureWorld {
+  // the chosen features boot what the test names of them; every feature they need boots whole
+  const chosen = new Set([...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? []));
+  assertLoaded(chosen);
+  const needed = Features.closure([...chosen].flatMap((f) => Features.get(f)?.needs ?? []));
+  assertLoaded(needed);
   const w = bootUI(options);
   for (const [url, f] of Object.entries(files)) w.env.test.files.set(url, f.data, f.latencyMs);
   GameConfig.init(w.env.classes);
@@ -132,9 +155,6 @@ export function bootFeatures({
     sent.push([id, body[0] ?? null]);
     send(id, ...body);
   };
-  // the chosen features boot what the test names of them; every feature they need boots whole
-  const chosen = new Set([...data, ...play].flatMap((m) => OWNERS.data.get(m) ?? OWNERS.play.get(m) ?? []));
-  const needed = Features.closure([...chosen].flatMap((f) => Features.get(f)?.needs ?? []));
   const ownedBy = (root: Map<string, string>) =>
     [...root].filter(([, f]) => needed.has(f) && !chosen.has(f) && !absent.includes(f)).map(([m]) => m);
   const stores = Object.create(GameData.prototype) as GameData;

@@ -3,7 +3,6 @@ import { SceneFiles } from '../../../../tools/scenes/SceneFiles';
 import { Button } from '../../../engine/display/Button';
 import type { Node } from '../../../engine/display/Node';
 import { HitTester } from '../../../engine/input/HitTester';
-import '../../contributions';
 import { GameConfig } from '../../core/GameConfig';
 import { bootUI } from './uiTestWorld';
 

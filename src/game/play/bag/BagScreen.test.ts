@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import type { List } from '../../../engine/ui/List';
-import '../../contributions';
-import { Button } from '../../../engine/display/Button';
 import { TabZOrder } from '../../base/ui/cp/TabZOrder';
 import { Tab } from '../../base/ui/rt/Tab';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

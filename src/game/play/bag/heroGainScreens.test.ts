@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIMan } from '../../base/ui/UIMan';
 import type { UIWorld } from '../../base/ui/uiTestWorld';
-import '../../contributions';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { Seams } from '../../core/Seam';

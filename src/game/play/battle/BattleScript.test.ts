@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../contributions';
 import { BattleActionType } from '../../proto/battle/BattleActionType';
 import { BattleAimResult } from '../../proto/battle/BattleAimResult';
 import type { BattleBuffAddResult } from '../../proto/battle/BattleBuffAddResult';

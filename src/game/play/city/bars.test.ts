@@ -1,3 +1,4 @@
+import '../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import { ProgressBar } from '../../base/ui/cp/ProgressBar';

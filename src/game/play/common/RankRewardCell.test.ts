@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ImageView } from '../../../engine/display/ImageView';
-import '../../contributions';
 import { ItemTool } from '../../core/ItemTool';
 import { bootFeatures } from '../../testkit/gameKit';
 import { RankRewardCell, type RankRewardRecord } from './RankRewardCell';

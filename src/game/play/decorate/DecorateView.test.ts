@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Tab } from '../../base/ui/rt/Tab';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { DecorateType } from '../../proto/enum/DecorateType';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';

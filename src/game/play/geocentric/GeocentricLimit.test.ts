@@ -1,3 +1,4 @@
+import '../../contributions';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Screens } from '../../base/ui/Screens';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ShopKind } from '../../proto/enum/ShopKind';

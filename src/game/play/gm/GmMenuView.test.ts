@@ -1,3 +1,4 @@
+import '../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';

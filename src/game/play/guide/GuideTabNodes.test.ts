@@ -1,3 +1,4 @@
+import '../../contributions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import type { CheckTab } from '../../base/ui/rt/CheckTab';

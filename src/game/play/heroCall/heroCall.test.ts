@@ -1,7 +1,6 @@
-import type { Label } from '../../../engine/display/Label';
-import '../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { SpineTempletCache } from '../../base/ui/SpineTempletCache';
 import { UIUtil } from '../../base/ui/UIUtil';

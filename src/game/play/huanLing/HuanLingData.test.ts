@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';

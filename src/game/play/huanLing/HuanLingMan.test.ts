@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import type { Node } from '../../../engine/display/Node';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { Game } from '../../core/Game';

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { Box } from '../../../engine/display/Box';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';

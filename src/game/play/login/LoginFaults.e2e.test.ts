@@ -1,7 +1,6 @@
 // Every fault switch of the stand-in on the login road: the box or toast the client shows, and a client that
 // still works (a restart reloads the page; a refusal gives the start button back).
 import { describe, expect, it } from 'vitest';
-import '../../contributions';
 import type { Standin } from '../../../../tools/standin/Standin';
 import { GamePlay } from '../../core/GamePlay';
 import { START_CODE_TEXT } from './LoginMan';

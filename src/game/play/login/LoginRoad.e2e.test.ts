@@ -1,7 +1,6 @@
 // The whole login road in Node: the client on the headless engine, real HTTP and a real WebSocket against the
 // stand-in services started here on a free loopback port.
 import { describe, expect, it } from 'vitest';
-import '../../contributions';
 import { GamePlay } from '../../core/GamePlay';
 import { devLogin, newRole, type RoadClient, useStandinRoad } from './roadWorld';
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { MailMsg } from '../../proto/msg/MailMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';

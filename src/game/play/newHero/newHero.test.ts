@@ -1,3 +1,4 @@
+import '../../contributions';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ImageView } from '../../../engine/display/ImageView';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

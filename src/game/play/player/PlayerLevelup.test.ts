@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { loadTables } from '../../core/testGame';
 import { bootFeatures, campaignPush } from '../../testkit/gameKit';

@@ -1,7 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import { UIUtil } from '../../base/ui/UIUtil';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures } from '../../testkit/gameKit';

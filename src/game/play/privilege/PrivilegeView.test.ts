@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { zpcfg } from '../../core/zpcfg';
-import '../../contributions';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
+import { zpcfg } from '../../core/zpcfg';
 import { PrivilegeMsg } from '../../proto/msg/PrivilegeMsg';
 import { keyOf } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';

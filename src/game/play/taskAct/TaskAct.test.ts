@@ -1,3 +1,4 @@
+import '../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { DotManager } from '../../base/util/Dot/DotManager';

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

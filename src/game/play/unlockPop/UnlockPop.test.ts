@@ -1,3 +1,4 @@
+import '../../contributions';
 import { describe, expect, it } from 'vitest';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';

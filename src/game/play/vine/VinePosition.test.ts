@@ -1,3 +1,4 @@
+import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
 import { StoreEvent } from '../../proto/event/StoreEvent';

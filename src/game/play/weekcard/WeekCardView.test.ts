@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { WeekCardMsg } from '../../proto/msg/WeekCardMsg';
 import { keyOf } from '../../testkit/fixtures';

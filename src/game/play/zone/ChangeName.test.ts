@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';

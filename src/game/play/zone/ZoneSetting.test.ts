@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UIMan } from '../../base/ui/UIMan';
 import { manClass, type UIWorld } from '../../base/ui/uiTestWorld';
-import type { TopBarView } from '../city/TopBarView';
-import '../../contributions';
 import { Game } from '../../core/Game';
 import { bootStartUp } from '../../testkit/gameKit';
+import type { TopBarView } from '../city/TopBarView';
 import { ZoneMan } from './ZoneMan';
 
 let w: UIWorld;

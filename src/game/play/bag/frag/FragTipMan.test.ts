@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
-import '../../../contributions';
 import { provide, Seams } from '../../../core/Seam';
 import { zpcfg } from '../../../core/zpcfg';
 import { BagMsg } from '../../../proto/msg/BagMsg';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';

@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SkeletonPlayer } from '../../../../engine/anim/SkeletonPlayer';
 import type { FrameLoop } from '../../../../engine/core/FrameLoop';

@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FrameLoop } from '../../../../engine/core/FrameLoop';
 import type { HeadlessEngine } from '../../../../engine/testkit/HeadlessEngine';

@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { Game } from '../../../core/Game';
 import type { RawBattleAction } from '../../../proto/battle/BattleResultReader';

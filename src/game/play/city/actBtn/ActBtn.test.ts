@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';

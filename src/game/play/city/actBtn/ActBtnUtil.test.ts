@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import { Game } from '../../../core/Game';

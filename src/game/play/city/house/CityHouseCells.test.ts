@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';

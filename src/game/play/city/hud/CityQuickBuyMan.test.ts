@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIUtil } from '../../../base/ui/UIUtil';

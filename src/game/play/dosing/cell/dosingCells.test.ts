@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { bootFeatures } from '../../../testkit/gameKit';
 import { DosingAttrCell, type DosingAttrRow } from './DosingAttrCell';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
 import { FuncId } from '../../../proto/enum/FuncId';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';

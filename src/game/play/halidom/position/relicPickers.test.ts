@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import type { TabView } from '../../../base/ui/TabView';
 import { Game } from '../../../core/Game';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import type { HalidomRecord } from '../HalidomRecord';
 import { HalidomPositionBigGrid } from './HalidomPositionBigGrid';

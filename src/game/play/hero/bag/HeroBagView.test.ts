@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { DevTables } from '../../../../../tools/standin/DevTables';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';

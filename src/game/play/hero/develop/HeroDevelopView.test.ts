@@ -1,3 +1,4 @@
+import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';

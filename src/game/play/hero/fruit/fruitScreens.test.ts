@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../contributions';
 import type { RoleWorld } from '../../../../../tools/standin/RoleWorld';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { CityMsg } from '../../../proto/msg/CityMsg';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../contributions';
 import { Game } from '../../../core/Game';
 import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HeroAttrSources } from '../HeroAttrSources';
-import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
@@ -12,6 +10,7 @@ import { HeroAttrMan } from '../../_public/Hero/HeroAttrMan';
 import type { HeroAttrView } from '../../_public/Hero/HeroAttrView';
 import { magicWand } from '../../magicWand/MagicWandSeam';
 import { treasures } from '../../treasure/TreasureSeam';
+import { HeroAttrSources } from '../HeroAttrSources';
 import type { HeroData } from '../HeroData';
 import { HeroUtil } from '../HeroUtil';
 import { bootHeroScreens, type HeroScreenWorld } from '../heroScreenWorld';

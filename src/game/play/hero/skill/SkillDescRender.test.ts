@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { Box } from '../../../../engine/display/Box';
 import { HtmlText } from '../../../../engine/ui/HtmlText';
 import { RichText } from '../../../base/ui/cp/RichText';

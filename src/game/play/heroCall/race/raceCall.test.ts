@@ -1,6 +1,5 @@
-import { CostCell } from '../../../base/ui/cell/CostCell';
-import '../../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CostCell } from '../../../base/ui/cell/CostCell';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';
 import { SpineTempletCache } from '../../../base/ui/SpineTempletCache';

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../../contributions';
 import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import { ActionTween } from '../../../base/ui/ActionTween';

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import '../../../contributions';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
 import { SuccessPanels } from '../../notice/Success/SuccessPanels';
 import { type HLGradeUpRewardPanel, hlGradeLines } from '../attr/HLGradeUpRewardPanel';

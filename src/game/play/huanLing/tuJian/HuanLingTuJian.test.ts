@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../../contributions';
 import type { Node } from '../../../../engine/display/Node';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../contributions';
 import type { Label } from '../../../../engine/display/Label';
 import { RichText } from '../../../base/ui/cp/RichText';
 import { Screens } from '../../../base/ui/Screens';

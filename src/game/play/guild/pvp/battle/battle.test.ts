@@ -1,3 +1,4 @@
+import '../../../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { List } from '../../../../../engine/ui/List';
 import { Game } from '../../../../core/Game';

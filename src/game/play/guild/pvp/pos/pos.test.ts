@@ -1,3 +1,4 @@
+import '../../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';
 import { Game } from '../../../../core/Game';

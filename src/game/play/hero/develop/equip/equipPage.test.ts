@@ -1,3 +1,4 @@
+import '../../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { Screens } from '../../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../../base/ui/screenOpens';

@@ -1,0 +1,40 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
+import type { Reporter, TestModule, Vitest } from 'vitest/node';
+
+/** One test file's time: importing it (its module graph and its suite callbacks), then its tests and hooks. */
+export interface FileTime {
+  file: string;
+  importMs: number;
+  testsMs: number;
+}
+
+/**
+ * Writes each test file's time beside the run's JSON report (`test-output/unit.json` → `unit.files.json`);
+ * `tools/test-summary.mjs` prints the slowest. The JSON report itself has only the tests' own time.
+ */
+export default class FileTimes implements Reporter {
+  private ctx?: Vitest;
+
+  onInit(ctx: Vitest): void {
+    this.ctx = ctx;
+  }
+
+  onTestRunEnd(modules: readonly TestModule[]): void {
+    const json = this.ctx?.config.outputFile;
+    const out = typeof json === 'object' ? json.json : undefined;
+    if (!out || !this.ctx) return;
+    const root = this.ctx.config.root;
+    const times: FileTime[] = modules.map((m) => {
+      const d = m.diagnostic();
+      return {
+        file: relative(root, m.moduleId),
+        importMs: Math.round(d.collectDuration),
+        testsMs: Math.round(d.duration),
+      };
+    });
+    const file = out.replace(/\.json$/, '.files.json');
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, `${JSON.stringify(times, null, 1)}\n`);
+  }
+}

@@ -3,10 +3,10 @@ import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
+import { Fights } from '../../battle/Fights';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
-import { PlayRecords } from '../../PlayRecords';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -165,19 +165,22 @@ export class AdventureModule {
       return;
     }
     fighting.add(world.role);
-    const play = PlayRecords.make(world.role, FuncId.ZhuXian, `zx-${ctx.state.nextReplayId()}`);
-    play.story.level = id;
+    const uid = `zx-${ctx.state.nextReplayId()}`;
+    const play = Fights.play(world, { funcId: FuncId.ZhuXian, uid, enemy: String(row.enemy ?? ''), level: id });
+    const win = Fights.won(play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
-    const reward: ItemCount[] = [{ type: 0, tid: 10000, num: 100 * id }];
+    const reward: ItemCount[] = win ? [{ type: 0, tid: 10000, num: 100 * id }] : [];
     const settle = () => {
       fighting.delete(world.role);
       const change = new Change(world);
       // the win popup shows the reward: no reward push
       change.give(reward, false);
-      s.combatIdPassed = id;
-      s.payToll = false;
+      if (win) {
+        s.combatIdPassed = id;
+        s.payToll = false;
+      }
       change.answer(...AdventureModule.record(world.role));
-      change.answer(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
+      change.answer(AdventureMsg.ResultResp, { combatId: id, win, reward: { items: reward } });
       change.send(ctx.session);
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));

@@ -23,6 +23,8 @@ export interface FightAsk {
   now?: number;
   /** Forces a loss, whatever the lineups (a switch of the module's own). */
   lose?: boolean;
+  /** A race for damage (a boss): the attacker still standing at the round limit wins. */
+  race?: boolean;
 }
 
 const HERO = 1;
@@ -62,6 +64,7 @@ export class Fights {
       right,
       level,
       now: ask.now,
+      limitWinner: ask.race ? 1 : 2,
     });
   }
 

@@ -21,7 +21,7 @@ const RATES = new Set([1, 2, 3]);
 /** The development enemy a replay by id meets, and the two strengths of the debug battle's test lineups. */
 const REPLAY_ENEMY = '名字=对手';
 const TEST_STRONG = 100;
-const TEST_WEAK = 10;
+const TEST_WEAK = 50;
 
 /** A feature's own answer to the result of one of its fights. */
 export type ResultHandler = (ctx: MsgContext, world: RoleWorld) => void;

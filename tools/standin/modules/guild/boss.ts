@@ -208,7 +208,8 @@ export class GuildBossModule {
 
 /**
  * The fight against the boss: the boss lineup (else the main one) against the stage's hero at the level of the
- * strongest fielded hero, with the hit points the guild left it; it falls only when the fight takes them all.
+ * strongest fielded hero, with the hit points the guild left it; it falls only when the fight takes them all, and
+ * a lineup still standing at the round limit has won its fight.
  */
 function bossPlay(world: RoleWorld, uid: string, stage: Record<string, unknown>, hp: number): DevPlay {
   const tid = Number(stage.heroId);
@@ -217,7 +218,7 @@ function bossPlay(world: RoleWorld, uid: string, stage: Record<string, unknown>,
   const hpm = Math.max(hp, maxHpOf(Number(stage.id)));
   const boss = { ...stats, attr: { ...stats.attr, 2: hpm }, uid: 'boss', tid, pos: BOSS_POS, level, hp };
   const name = String(stage.bossName || stage.name || '');
-  return Fights.play(world, { funcId: BOSS, uid, enemy: { uid: 'boss', name, level, fighters: [boss] } });
+  return Fights.play(world, { funcId: BOSS, uid, enemy: { uid: 'boss', name, level, fighters: [boss] }, race: true });
 }
 
 /** The boss stands in the middle of its side. */

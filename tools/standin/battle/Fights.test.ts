@@ -4,8 +4,14 @@ import { BattleResultType } from '../../../src/game/proto/battle/BattleResultTyp
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { DailyCopyMsg } from '../../../src/game/proto/msg/DailyCopyMsg';
+import { GeocentricMsg } from '../../../src/game/proto/msg/GeocentricMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
+import { StarTravelMsg } from '../../../src/game/proto/msg/StarTravelMsg';
 import { DevTables } from '../DevTables';
+import { dailyCopyState } from '../modules/dailyCopy';
+import { geocentricState } from '../modules/geocentric/geocentric';
+import { starTravelState } from '../modules/starTravel';
 import { standinWorld } from '../standinWorld';
 import type { DevPlay } from './BattleSim';
 import { Fights } from './Fights';
@@ -116,5 +122,42 @@ describe('the campaign and the GM drive win and loss', () => {
     // the shortcut holds for one fight only
     s.call(AdventureMsg.ChallengeReq);
     expect(s.answer(BattleMsg.PlayRec).play.winner).toBe(1);
+  });
+});
+
+describe('a lost dungeon fight', () => {
+  type World = ReturnType<typeof standinWorld>;
+  it.each([
+    [
+      'the tower floor',
+      GeocentricMsg.TowerChallengeReq,
+      {},
+      GeocentricMsg.TowerChallengeResultResp,
+      (w: World) => geocentricState(w.role).pass,
+    ],
+    [
+      'the daily dungeon layer',
+      DailyCopyMsg.DailyCopyChallengeReq,
+      { type: 2, combatNum: 2, mop: false },
+      DailyCopyMsg.DailyCopyChallengeRec,
+      (w: World) => dailyCopyState(w.role)[1]!.combatNumPass,
+    ],
+    [
+      'the star travel level',
+      StarTravelMsg.StarTrekChallengeReq,
+      { combatNum: 1 },
+      StarTravelMsg.StarTrekChallengeResultResp,
+      (w: World) => starTravelState(w.role).combatNumPass,
+    ],
+  ])('on %s pays nothing and leaves the progress', (_n, req, body, res, progress) => {
+    vi.useFakeTimers();
+    const w = standinWorld('fight-lost');
+    const before = [progress(w), JSON.stringify(w.w.bags.get(0))];
+    w.call(GmMsg.ExecuteReq, { cmd: 'loseBattle', params: [] });
+    expect(w.call(req, body)).toEqual([BattleMsg.PlayRec]);
+    expect(w.answer(BattleMsg.PlayRec).play.winner).toBe(2);
+    vi.runAllTimers();
+    expect(w.answer(res)).toMatchObject({ win: false });
+    expect([progress(w), JSON.stringify(w.w.bags.get(0))]).toEqual(before);
   });
 });

@@ -13,7 +13,8 @@ import { dailyCopyState } from '../modules/dailyCopy';
 import { geocentricState } from '../modules/geocentric/geocentric';
 import { starTravelState } from '../modules/starTravel';
 import { standinWorld } from '../standinWorld';
-import type { DevPlay } from './BattleSim';
+import { BattleSim, type DevPlay } from './BattleSim';
+import { FighterStats } from './FighterStats';
 import { Fights } from './Fights';
 
 const weak = '名字=史莱姆&动态实例=1:100105:1#2:100205:1';
@@ -95,6 +96,47 @@ describe('a fight from the lineups', () => {
     const stat = (side: string) => play.stat![side]!.fighters!.reduce((s, f) => s + (f.damage ?? 0), 0);
     const hurt = (side: string) => play.stat![side]!.fighters!.reduce((s, f) => s + (f.hurt ?? 0), 0);
     expect([stat('1'), stat('2')]).toEqual([hurt('2'), hurt('1')]);
+  });
+});
+
+describe('a passive that lays a buff', () => {
+  it('lays it with the active skill; it burns at the next round starts, then leaves', () => {
+    const fighter = (uid: string, level: number, buffs: number[]) => ({
+      ...FighterStats.ofEnemy({ pos: 2, tid: 100105, level, plan: 0, group: 0 }),
+      buffs,
+      uid,
+      tid: 100105,
+      pos: 2,
+      level,
+    });
+    // a dummy that stands and barely hits back, so the burns run their course
+    const dummy = fighter('b', 20, []);
+    dummy.attr = { ...dummy.attr, 1: 1, 2: 1_000_000 };
+    const play = BattleSim.run({
+      funcId: FuncId.BattleTest,
+      uid: 'b',
+      seed: 'b',
+      left: { uid: 'a', name: 'a', level: 20, fighters: [fighter('a', 20, [7201])] },
+      right: { uid: 'b', name: 'b', level: 20, fighters: [dummy] },
+      roundMax: 8,
+    });
+    expect(play.winner).toBe(2);
+    const rows = play.rounds.flatMap((r, i) => r.actions.map((a) => ({ round: i + 1, ...a })));
+    const laid = rows.find((a) => a.results?.some((x) => x.type === BattleResultType.BUFF_ADD));
+    expect(laid).toMatchObject({ actorPid: 1, type: BattleActionType.SKILL_ACTIVE, tid: 1002 });
+    const buff = laid!.results!.find((x) => x.type === BattleResultType.BUFF_ADD)!.buff as { pid: number; tid: number };
+    expect(buff.tid).toBe(7201);
+    const ticks = rows.filter((a) => a.type === BattleActionType.BUFF && a.results?.some((x) => x.type === 1));
+    // the next cast comes three turns later and lays a fresh one
+    expect(ticks.slice(0, 2).map((a) => [a.round, a.actorPid, a.results![0]!.reason])).toEqual([
+      [laid!.round + 1, 11, 3],
+      [laid!.round + 2, 11, 3],
+    ]);
+    const removed = rows.find((a) => a.results?.some((x) => x.type === BattleResultType.BUFF_REMOVE));
+    expect([removed?.round, removed?.results?.[0]]).toEqual([
+      laid!.round + 2,
+      { pid: 11, type: BattleResultType.BUFF_REMOVE, buffPid: buff.pid, buffTid: 7201 },
+    ]);
   });
 });
 

@@ -52,8 +52,8 @@ export interface SimAsk {
   now?: number;
   level?: number;
   roundMax?: number;
-  /** Who wins when both sides stand at the round limit: the defender, unless the fight is a race for damage. */
-  limitWinner?: 1 | 2;
+  /** A race for damage (a boss): side 1 wins whatever stands at the end; its result is the damage it dealt. */
+  race?: boolean;
 }
 
 interface Unit {
@@ -164,7 +164,7 @@ export class BattleSim {
     const teamBegin = { team1: begin(1), team2: begin(2) };
     const roundMax = ask.roundMax ?? ROUND_MAX;
     while (this.rounds.length < roundMax && !this.over()) this.round(this.rounds.length + 1);
-    const winner = !this.standing(1) ? 2 : !this.standing(2) ? 1 : (ask.limitWinner ?? 2);
+    const winner = ask.race || !this.standing(2) ? 1 : 2;
     const now = ask.now ?? Date.now();
     const total = this.rounds.flatMap((r) => r.actions).reduce((sum, a) => sum + a.playTime, 0);
     const stat = (team: 1 | 2) => ({

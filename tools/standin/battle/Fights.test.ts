@@ -70,6 +70,11 @@ describe('a fight from the lineups', () => {
     ]);
     expect(own.side1.hs!.map((h) => h.hero.uid)).toEqual(['1-3', '1-5', '1-4']);
     expect(uids(Fights.play(w, { funcId: FuncId.ZhuXian, uid: 'a', enemy }), 'team1')).toEqual(['1-1', '1-2']);
+    // a later team left empty fields the kind's first one
+    const two = lineup(FuncId.StarTravel, grid('1-3', 2));
+    two.funcPosition.positions.push({ ...two.funcPosition.positions[0]!, posNum: 2, grids: [] });
+    call(BattleMsg.PositionUpdateReq, two);
+    expect([1, 2].map((g) => Fights.fielded(w, FuncId.StarTravel, g).map((f) => f.uid))).toEqual([['1-3'], ['1-3']]);
   });
 
   it('writes only actions the view shows, every result on a fielded pid, energy to full then the active skill', () => {

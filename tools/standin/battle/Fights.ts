@@ -23,7 +23,7 @@ export interface FightAsk {
   now?: number;
   /** Forces a loss, whatever the lineups (a switch of the module's own). */
   lose?: boolean;
-  /** A race for damage (a boss): the attacker still standing at the round limit wins. */
+  /** A race for damage (a boss): the fight is won whatever stands at its end. */
   race?: boolean;
 }
 
@@ -64,7 +64,7 @@ export class Fights {
       right,
       level,
       now: ask.now,
-      limitWinner: ask.race ? 1 : 2,
+      race: ask.race,
     });
   }
 
@@ -77,12 +77,18 @@ export class Fights {
     losing.add(role);
   }
 
-  /** The heroes placed in the kind's lineup (the main one when it has none), on the field, in slot order. */
+  /**
+   * The heroes placed in the group of the kind's lineup, on the field, in slot order; an empty group fields the
+   * kind's first one, and a kind with none the main line.
+   */
   static fielded(world: RoleWorld, funcId: number, group = 1): FighterSpec[] {
-    const own = PositionModule.lineup(world, funcId) ?? PositionModule.lineup(world, MAIN_LINE);
-    const grids = (own?.positions.find((g) => g.posNum === group) ?? own?.positions[0])?.grids ?? [];
+    const placed = (lineup: ReturnType<typeof PositionModule.lineup>, n: number) =>
+      (lineup?.positions.find((g) => g.posNum === n)?.grids ?? []).filter((g) => g.pos > 0);
+    const own = PositionModule.lineup(world, funcId);
+    const main = PositionModule.lineup(world, MAIN_LINE);
+    const first = [placed(own, group), placed(own, own?.positions[0]?.posNum ?? 1), placed(main, 1)];
+    const grids = first.find((g) => g.length > 0) ?? [];
     return grids
-      .filter((g) => g.pos > 0)
       .sort((a, b) => a.pos - b.pos)
       .flatMap((g): FighterSpec[] => {
         const hero = world.find(HERO, g.uid) ?? Fights.lent(world, funcId, g.uid);

@@ -209,7 +209,7 @@ export class GuildBossModule {
 /**
  * The fight against the boss: the boss lineup (else the main one) against the stage's hero at the level of the
  * strongest fielded hero, with the hit points the guild left it; it falls only when the fight takes them all, and
- * a lineup still standing at the round limit has won its fight.
+ * the fight is won for the damage it dealt.
  */
 function bossPlay(world: RoleWorld, uid: string, stage: Record<string, unknown>, hp: number): DevPlay {
   const tid = Number(stage.heroId);

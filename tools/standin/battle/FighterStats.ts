@@ -21,7 +21,7 @@ export interface FighterBase {
   normal: number;
   /** The first active skill after it, cast on full energy; 0 for none. */
   active: number;
-  /** Buff tids the active passives lay on whom the fighter hits. */
+  /** Buff tids the unlocked passives lay with the active skill on whom it hits. */
   buffs: number[];
 }
 
@@ -40,7 +40,7 @@ const split = (text: unknown) => AttrUtil.splitStr2Dic(typeof text === 'string' 
 
 /**
  * The client's attribute rules over the development tables: the hero row's base, star and growth at the shown level,
- * the worn gear (level, refine, soul and suits) and the attributes of the active skills, then the additions. The
+ * the worn gear (level, refine, soul and suits) and the attributes of the unlocked skills, then the additions. The
  * client's own getters read its loaded registry, which the stand-in never loads, so the sums are carried here.
  */
 export class FighterStats {
@@ -197,8 +197,8 @@ export class FighterStats {
       const had = kept.get(n(s.protoId));
       if (!had || n(s.level) > n(had.level)) kept.set(n(s.protoId), s);
     }
-    const active = [...kept.values()];
-    for (const s of active) AttrUtil.mergeDic2Dic(attr, split(s.attr));
+    const unlocked = [...kept.values()];
+    for (const s of unlocked) AttrUtil.mergeDic2Dic(attr, split(s.attr));
     FighterStats.additions(attr);
     const out: AttrMap = {};
     for (const [id, v] of Object.entries(attr)) out[id] = Math.round(v);
@@ -209,12 +209,12 @@ export class FighterStats {
     );
     const cp = Math.floor(
       Object.entries(out).reduce((sum, [id, v]) => sum + (weights.get(Number(id)) ?? 0) * v, 0) +
-        active.reduce((sum, s) => sum + n(s.cp), 0),
+        unlocked.reduce((sum, s) => sum + n(s.cp), 0),
     );
     const ids = FighterStats.skillIds(row);
     const normal = ids[0] ?? 0;
-    const castable = active.find((s) => n(s.type) === ACTIVE_TYPE && n(s.id) !== normal);
-    const buffs = active
+    const castable = unlocked.find((s) => n(s.type) === ACTIVE_TYPE && n(s.id) !== normal);
+    const buffs = unlocked
       .filter((s) => n(s.type) !== ACTIVE_TYPE)
       .flatMap((s) => String(s.showBuff ?? '').split('#'))
       .map(Number)

@@ -35,6 +35,8 @@ const LENT_LEVEL = 60;
 const DEV_ENEMY_TIDS = [100205, 100105];
 const DEV_ENEMY_POS = [2, 5];
 
+/** A forced loss leaves the lineup a hundredth of its hit points. */
+const FORCED_HP = 100;
 /** Roles whose next fight is lost (the GM's shortcut). */
 const losing = new WeakSet<Role>();
 
@@ -53,7 +55,9 @@ export class Fights {
       level: role.level,
       fighters: Fights.fielded(world, ask.lineup ?? ask.funcId, ask.group ?? 1),
     };
-    if (forced) for (const f of left.fighters) f.attr = { ...f.attr, 1: 0 };
+    // a forced loss: the lineup barely scratches and falls at the first blows
+    if (forced)
+      for (const f of left.fighters) f.attr = { ...f.attr, 1: 0, 2: Math.ceil(Number(f.attr[2] ?? 0) / FORCED_HP) };
     const right = typeof ask.enemy === 'string' ? Fights.enemySide(ask.enemy, role.level) : ask.enemy;
     const level = ask.level ?? 1;
     return BattleSim.run({

@@ -10,14 +10,18 @@ import { FighterStats } from './FighterStats';
 const CARRIED = new Set<ConversionKey>(['base', 'equip-base', 'equip-suit', 'fruit', 'badge', 'awaken', 'skills']);
 
 describe('fighter attributes', () => {
-  it('are those the client shows for every starting hero from its growth, gear and skills', () => {
-    const w = bootHeroScreens();
+  it('are those the client shows for every starting hero from its growth, awakening, gear and skills', () => {
+    // the ten-star hero awakened twice
+    const w = bootHeroScreens({ setup: (world) => Object.assign(world.find(1, '1-7')!, { awakenLevel: 2 }) });
     const heroes = Game.data.bag.hero.getItemList() as unknown as HeroData[];
     const bag = w.standin.w.bag(1);
     expect(heroes.length).toBe(bag.length);
     // a worn piece and the grade rows of high levels are among them
     expect(bag.some((h) => Object.keys((h.equipsOn as { equipMap: object }).equipMap).length > 0)).toBe(true);
     expect(Math.max(...bag.map((h) => Number(h.level)))).toBeGreaterThan(20);
+    const awakened = w.standin.w.find(1, '1-7')!;
+    const plain = FighterStats.ofHero({ ...awakened, awakenLevel: 0 });
+    expect(FighterStats.ofHero(awakened).attr[1]).toBeGreaterThan(plain.attr[1]!);
     const conversion = (key: ConversionKey, map: Record<string, number>) => (CARRIED.has(key) ? map : {});
     for (const item of bag) {
       const shown = HeroUtil.getAttrCP(heroes.find((h) => h.uid === item.uid)!, { conversion });

@@ -10,6 +10,8 @@ const RATE_BASE = 10_000;
 /** Each level above a robot's strength tier adds this, as the client's enemy power counts it. */
 const PER_LEVEL_INCREASE = '5:60#6:60#7:10#8:10';
 const ACTIVE_TYPE = 1;
+/** The awakening level whose skill the player picks. */
+const AWAKEN_PICK_LEVEL = 10;
 
 type Row = Record<string, unknown>;
 
@@ -40,7 +42,7 @@ const split = (text: unknown) => AttrUtil.splitStr2Dic(typeof text === 'string' 
 
 /**
  * The client's attribute rules over the development tables: the hero row's base, star and growth at the shown level,
- * the worn gear (level, refine, soul and suits) and the attributes of the unlocked skills, then the additions. The
+ * the awakening, the worn gear (level, refine, soul and suits) and the unlocked skills' attributes, then the additions. The
  * client's own getters read its loaded registry, which the stand-in never loads, so the sums are carried here.
  */
 export class FighterStats {
@@ -52,7 +54,13 @@ export class FighterStats {
     const equips = Object.values(((hero.equipsOn as { equipMap?: Record<string, Item> })?.equipMap ?? {}) as object);
     for (const e of equips as Item[]) AttrUtil.mergeDic2Dic(attr, FighterStats.equipAttr(e));
     AttrUtil.mergeDic2Dic(attr, FighterStats.suitAttr(equips as Item[]));
-    const skills = [...FighterStats.baseSkills(row, level), ...FighterStats.suitSkills(equips as Item[])];
+    const awaken = FighterStats.awaken(hero, row);
+    AttrUtil.mergeDic2Dic(attr, awaken.attr);
+    const skills = [
+      ...FighterStats.baseSkills(row, level),
+      ...FighterStats.suitSkills(equips as Item[]),
+      ...awaken.skills,
+    ];
     return FighterStats.finish(attr, row, skills);
   }
 
@@ -171,6 +179,21 @@ export class FighterStats {
       const skill = row ? (tables().row('Skill', row.skillId) as Row | undefined) : undefined;
       return skill ? [skill] : [];
     });
+  }
+
+  /** The awakening row's attributes and the skills its levels reached, the level-10 one standing for the pick. */
+  private static awaken(hero: Item, row: Row | undefined): { attr: AttrMap; skills: Row[] } {
+    const level = n(hero.awakenLevel);
+    const proto = n(row?.protoId);
+    const rows = tables()
+      .rows('HeroAwaken')
+      .filter((r) => n(r.protoId) === proto && n(r.level) <= level);
+    const at = rows.find((r) => n(r.level) === level);
+    if (!level || !at) return { attr: {}, skills: [] };
+    const pick = n(hero.awakenPickSkill) || n(tables().row('HeroAwakenDefSkill', proto)?.skill);
+    const ids = rows.map((r) => (n(r.level) === AWAKEN_PICK_LEVEL && n(r.skill) ? pick : n(r.skill))).filter(Boolean);
+    const skills = [...new Set(ids)].map((id) => tables().row('Skill', id) as Row | undefined);
+    return { attr: split(at.attr), skills: skills.filter((r): r is Row => !!r) };
   }
 
   /** The base skills after the normal attack, each active while the level row's `skillNum` reaches it. */

@@ -117,7 +117,8 @@ describe('battles in the running client', { timeout: 300_000 }, () => {
 
     await click(page, 'BattleWinUI/btnBox/btnStat');
     await waitScreen(page, 'battle.statistics.BattleStatistics');
-    expect(await nodeValue(page, 'BattleStatisticsUI/labTitle', 'text')).toBe('回合数: 2');
+    const kept = [...world.standin.state.replays.values()][0] as { rounds: unknown[] };
+    expect(await nodeValue(page, 'BattleStatisticsUI/labTitle', 'text')).toBe(`回合数: ${kept.rounds.length}`);
     expect(await nodeValue(page, 'side1/imgWin', 'skin')).toBe('img/battle/statistics/sheng.png');
     expect(await nodeValue(page, 'side2/imgWin', 'skin')).toBe('img/battle/statistics/bai.png');
     await shot(world.session, page, 'battle-statistics');

@@ -123,6 +123,51 @@ describe('the campaign against the stand-in', () => {
     await page.close();
   });
 
+  it('a lost fight ends in the lose popup, pays nothing and leaves the stage to fight again', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-campaign-lost');
+    await closeGmButton(page);
+    const first = world.standin.game.frames.length;
+    const frames = (msg: string) => world.standin.game.frames.slice(first).filter((f) => f.msg === msg);
+    const passed = () => page.evaluate(() => (window as any).Game.data.adventure.data.combatIdPassed as number);
+    const gm = (cmd: string, params: string[]) =>
+      page.evaluate(([c, p]) => (window as any).Game.msg.sendSrv('99999.4', { cmd: c, params: p }), [cmd, params]);
+    // the next stage asks no toll; the GM's shortcut loses the next fight whatever the lineups
+    await gm('setStage', ['1']);
+    await expect.poll(passed, { timeout: 10_000 }).toBe(1);
+    await gm('loseBattle', []);
+
+    await openScreen(page, 'adventure.Adventure');
+    await waitScreen(page, 'adventure.Adventure');
+    await waitNode(page, 'startBattle');
+    await click(page, 'btnFight');
+    await waitScreen(page, 'position.Position');
+    await waitNode(page, 'btnSave_Label', (t) => t === '挑战');
+    await click(page, 'btnSave');
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    // the battle shows the lineup's heroes against the stage's enemies
+    const fielded = await page.evaluate(() =>
+      [...(window as any).Game.play.battle.uiView.heroDic.values()].map((f: any) => f.data.tid as number),
+    );
+    expect(fielded.length).toBeGreaterThanOrEqual(4);
+    await page.waitForTimeout(500);
+    await world.session.screenshot(page, 'campaign-lost-battle');
+    await waitScreen(page, 'battle.result.BattleLose', true, 60_000);
+    await page.waitForTimeout(500);
+    await world.session.screenshot(page, 'campaign-lost');
+    expect(frames(AdventureMsg.ResultResp).map((f) => f.body)).toEqual([
+      { combatId: 2, win: false, reward: { items: [] } },
+    ]);
+    expect(await passed()).toBe(1);
+    expect(await screenShown(page, 'battle.result.BattleWin')).toBe(false);
+
+    expect(world.standin.log.find('unhandled')).toEqual([]);
+    expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
   it('past the silent stage, a fight left unwatched goes on to the next stage without a popup', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-silent');

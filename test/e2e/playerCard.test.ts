@@ -10,10 +10,12 @@ import { DecorateMsg } from '../../src/game/proto/msg/DecorateMsg';
 import { PlayerInfoPkMsg } from '../../src/game/proto/msg/PlayerInfoPkMsg';
 import { DEV_OPPONENT } from '../../tools/standin/modules/hero/playerInfo';
 import { PlayRecords } from '../../tools/standin/PlayRecords';
+import { RoleWorld } from '../../tools/standin/RoleWorld';
 import { click, loginNewRole, nodeValue, shot, useStandinPage, waitScreen, waitStill } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
 
+const grid = (uid: string, pos: number) => ({ uid, pos, origin: 0 });
 const requests = (id: string) => world.standin.game.frames.filter((f) => f.msg === id).map((f) => f.body);
 
 /** What the open comparison shows of its groups: title, opened, and the titles of the opened panels. */
@@ -83,6 +85,12 @@ describe('another player’s card in the running client', { timeout: 300_000 }, 
     await click(page, 'AttrCompareUI/btnClose');
     await waitScreen(page, 'hero.ob.AttrCompare', false);
 
+    // the duel fields the duel lineup: the role's two strongest heroes outmatch the development opponent
+    const uid = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    RoleWorld.of(world.standin.state.roles.get(uid)!).slot('position').positions[FuncId.Qiecuo] = {
+      funcId: FuncId.Qiecuo,
+      positions: [{ posNum: 1, tid: 1, grids: [grid('1-7', 2), grid('1-5', 5)], eidolonMap: {}, halidomMap: {} }],
+    };
     // the duel replaces the card by its live battle and ends in its own result popup
     await click(page, 'PlayerInfoUI/btnBox/btnPk');
     await waitScreen(page, 'hero.ob.PlayerInfo', false);

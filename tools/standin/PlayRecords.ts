@@ -1,24 +1,6 @@
 import type { RawBattleResult } from '../../src/game/proto/battle/BattleResult';
-import type { RawBattleAction } from '../../src/game/proto/battle/BattleResultReader';
-import type { PlayRecord, PlaySide } from '../../src/game/proto/battle/PlayRecord';
+import type { DevPlay } from './battle/BattleSim';
 import type { Role } from './StandinState';
-
-/** A development play: two fighters, two rounds, side 1 wins unless asked otherwise. The client parses and replays it. */
-/** A fight the stand-in makes: the client's play record with every field it fills. */
-export interface DevPlay extends PlayRecord {
-  uid: string;
-  story: { funcId: number; level: number; subType: number; params: Record<string, unknown> };
-  startTime: number;
-  endTime: number;
-  roundMax: number;
-  extendRound: number;
-  winner: number;
-  side1: PlaySide;
-  side2: PlaySide;
-  teamBegin: NonNullable<PlayRecord['teamBegin']>;
-  rounds: { actions: (RawBattleAction & { playTime: number })[] }[];
-  stat: PlayRecord['stat'];
-}
 
 const SKILL_ACTIVE = 1;
 const BACK = 0;
@@ -57,7 +39,10 @@ const hit = (actorPid: number, target: number, val: number, hp: number, more: Ra
 });
 const back = (actorPid: number) => ({ actorPid, type: BACK, playTime: 500, results: [] });
 
-/** The stand-in's play records; every top-level action is an active skill or a return, so any client can show it. */
+/**
+ * A fixed scripted play for client tests that count on its two rounds and their times; the services play their
+ * fights through `battle/Fights`. Every top-level action is an active skill or a return.
+ */
 export class PlayRecords {
   /**
    * A fight of the role against a development enemy, started now; `uid` stays text (the socket road). With

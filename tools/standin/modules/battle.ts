@@ -1,8 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { BattleSim, type DevPlay } from '../battle/BattleSim';
+import { Fights } from '../battle/Fights';
+import { DevTables } from '../DevTables';
 import { withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
@@ -16,6 +18,10 @@ declare module '../RoleWorld' {
 RoleWorld.provide('battle', () => ({ playRate: 1 }));
 
 const RATES = new Set([1, 2, 3]);
+/** The development enemy a replay by id meets, and the two strengths of the debug battle's test lineups. */
+const REPLAY_ENEMY = '名字=对手';
+const TEST_STRONG = 100;
+const TEST_WEAK = 50;
 
 /** A feature's own answer to the result of one of its fights. */
 export type ResultHandler = (ctx: MsgContext, world: RoleWorld) => void;
@@ -67,22 +73,22 @@ export class BattleModule {
   private static video(ctx: MsgContext, world: RoleWorld): void {
     const id = ctx.body.replayUid;
     if (typeof id !== 'string' || id === '' || id.length > 64) return;
-    const play = PlayRecords.make(world.role, FuncId.Qiecuo, id);
-    ctx.session.send(BattleMsg.VideoRec, { play });
+    ctx.session.send(BattleMsg.VideoRec, { play: BattleModule.replay(world, id) });
   }
 
   /** "10.121": the stored summary of a development play, with its round count in place of its rounds. */
   private static report(ctx: MsgContext, world: RoleWorld): void {
     const id = ctx.body.replayUid;
     if (typeof id !== 'string' || id === '' || id.length > 64) return;
-    const { uid, roundMax, rounds, teamBegin, stat, story, winner, side1, side2 } = PlayRecords.make(
-      world.role,
-      FuncId.Qiecuo,
-      id,
-    );
+    const { uid, roundMax, rounds, teamBegin, stat, story, winner, side1, side2 } = BattleModule.replay(world, id);
     ctx.session.send(BattleMsg.BattleReportRec, {
       play: { uid, roundMax, round: rounds.length, teamBegin, stat, story, winner, side1, side2 },
     });
+  }
+
+  /** A replay asked by id: the role's main lineup against the development enemy, the same play for the same id. */
+  private static replay(world: RoleWorld, id: string): DevPlay {
+    return Fights.play(world, { funcId: FuncId.Qiecuo, uid: id, enemy: REPLAY_ENEMY, seed: id });
   }
 
   /** "10.131": the feature's last replay gets a shareable id. */
@@ -97,15 +103,29 @@ export class BattleModule {
    * left one loses to a right one of a smaller id, so both result popups can be reached. The simulation's result
    * comes only when several fights were asked for; a single fight ends in the replay's own result.
    */
-  private static testBattle(ctx: MsgContext, world: RoleWorld): void {
+  private static testBattle(ctx: MsgContext, _world: RoleWorld): void {
     if (!ctx.state.devMode) {
       ctx.log.add('refused: debug battle outside development mode');
       return;
     }
     const { idA, idB } = ctx.body;
-    const winner = typeof idA === 'number' && typeof idB === 'number' && idB < idA ? 2 : 1;
+    const rightStronger = typeof idA === 'number' && typeof idB === 'number' && idB < idA;
     const id = ctx.state.nextReplayId();
-    const play = PlayRecords.make(world.role, FuncId.BattleTest, `test-${id}`, Date.now(), winner);
+    // a test lineup is named by its row and fields the development enemy at its strength
+    const side = (tid: unknown, strong: boolean) => ({
+      ...Fights.enemySide(
+        `名字=${DevTables.get().row('BattleTest', tid)?.name ?? ''}`,
+        strong ? TEST_STRONG : TEST_WEAK,
+      ),
+      uid: `test-${String(tid)}`,
+    });
+    const play = BattleSim.run({
+      funcId: FuncId.BattleTest,
+      uid: `test-${id}`,
+      seed: `test|${String(idA)}|${String(idB)}`,
+      left: side(idA, !rightStronger),
+      right: side(idB, rightStronger),
+    });
     ctx.state.replays.set(id, play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.BattleTest, play });
     if (typeof ctx.body.num === 'number' && ctx.body.num > 1)

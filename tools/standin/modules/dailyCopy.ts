@@ -1,10 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DailyCopyMsg } from '../../../src/game/proto/msg/DailyCopyMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -120,18 +120,21 @@ export class DailyCopyModule {
     }
     fighting.add(world.role);
     const funcId = FuncId.DailyCopy + r.type;
-    const play = PlayRecords.make(world.role, funcId, `daily-${ctx.state.nextReplayId()}`);
-    play.story.level = layer;
+    const uid = `daily-${ctx.state.nextReplayId()}`;
+    const play = Fights.play(world, { funcId, uid, enemy: String(row.monst ?? ''), level: layer });
+    const win = Fights.won(play);
     ctx.session.send(BattleMsg.PlayRec, { funcId, play });
     const settle = () => {
       fighting.delete(world.role);
-      r.combatNumPass = layer;
-      r.combatNumOpen = Math.min(layersOf(r.type).length, Math.max(r.combatNumOpen, layer + OPEN_AHEAD));
-      const reward = DevTables.items(row.sweepingReward);
+      if (win) {
+        r.combatNumPass = layer;
+        r.combatNumOpen = Math.min(layersOf(r.type).length, Math.max(r.combatNumOpen, layer + OPEN_AHEAD));
+      }
+      const reward = win ? DevTables.items(row.sweepingReward) : [];
       const change = new Change(world);
       change.give(reward, false);
       change.answer(...DailyCopyModule.one(r));
-      change.answer(DailyCopyMsg.DailyCopyChallengeRec, { funcId, win: true, reward: { items: reward } });
+      change.answer(DailyCopyMsg.DailyCopyChallengeRec, { funcId, win, reward: { items: reward } });
       change.send(ctx.session);
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));

@@ -6,7 +6,6 @@ import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
 import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
-import { FightRigs } from '../FightRigs';
 import { GameServer } from '../GameServer';
 import type { GameSession } from '../GameSession';
 import type { MsgContext } from '../ModuleRegistry';
@@ -84,13 +83,6 @@ describe('GM module of the stand-in game server', () => {
     w.call(GmMsg.ExecuteReq, { cmd: 'resetGuide', params: [] });
     expect(w.sent).toEqual([[PlayerMsg.NoteBookRec, { data: { book: { other: 1 } } }]]);
     expect(TaskState.of(w.role).gwdGot).toEqual([]);
-  });
-
-  it('rigs the next fight to be lost, once', () => {
-    const w = world();
-    w.call(GmMsg.ExecuteReq, { cmd: 'loseBattle', params: [] });
-    expect(w.sent).toEqual([]);
-    expect([FightRigs.takeLoss(w.role), FightRigs.takeLoss(w.role)]).toEqual([true, false]);
   });
 
   it('sends a mail with a reward', () => {

@@ -1,8 +1,8 @@
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables, type TplGetter } from '../DevTables';
-import { FightRigs } from '../FightRigs';
 import { Change } from '../kit';
 import type { ModuleRegistry, MsgContext, Send } from '../ModuleRegistry';
 import { PlayerGrowth } from '../PlayerGrowth';
@@ -29,8 +29,8 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '玩家', name: '设置VIP', description: '参数1：VIP等级', paramNum: 1, cmd: 'setVip' },
   { type: '道具', name: '清空背包', description: '无参数', paramNum: 0, cmd: 'clearBag' },
   { type: '玩家', name: '重置引导', description: '无参数，重新登录后从头引导', paramNum: 0, cmd: 'resetGuide' },
-  { type: '战斗', name: '下一战失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
+  { type: '战斗', name: '下场战斗失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
 ];
 
 /** Item types the add command looks a template up in, by table. */
@@ -122,6 +122,9 @@ export class GmModule {
         send(PlayerMsg.UpgradeVipRec, { vipLevel: vip, vipPoint: world.role.vipPoint });
         return `vip ${vip}`;
       }
+      case 'loseBattle':
+        Fights.loseNext(world.role);
+        return 'next fight lost';
       case 'clearBag': {
         for (const type of [3, 4, 10]) {
           const uidList = world.bag(type).map((i) => i.uid);
@@ -134,10 +137,6 @@ export class GmModule {
         GuideModule.resetSeen(world.role);
         send(PlayerMsg.NoteBookRec, { data: { book: { ...world.role.noteBook } } });
         return 'guide reset';
-      }
-      case 'loseBattle': {
-        FightRigs.loseNext(world.role);
-        return 'next fight lost';
       }
       case 'sendMail': {
         const title = typeof args[0] === 'string' && args[0].trim() ? args[0].trim().slice(0, 30) : 'GM邮件';

@@ -1,10 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../../src/game/proto/msg/HeroChallengeMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables, type Row } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -147,12 +147,18 @@ export class HeroChallengeModule {
       return;
     }
     s.fighting = true;
-    const play = PlayRecords.make(world.role, FuncId.heroChallenge, `hc-${ctx.state.nextReplayId()}`);
-    play.story.level = Number(row.id);
+    const uid = `hc-${ctx.state.nextReplayId()}`;
+    const enemy = String(row.enemy ?? '');
+    const play = Fights.play(world, { funcId: FuncId.heroChallenge, uid, enemy, level: Number(row.id) });
     play.story.subType = type;
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.heroChallenge, play });
     const settle = () => {
       s.fighting = false;
+      if (!Fights.won(play)) {
+        const lost = { win: false, levelId: Number(row.id), type, reward: { items: [] }, challenge: [] };
+        ctx.session.send(HeroChallengeMsg.fightResultRec, lost);
+        return;
+      }
       const goals = missions(row);
       const map = type === SPECIAL ? s.specialMap : s.chapterMap;
       const hero = (map[String(row.heroId)] ??= { levelMap: {} });

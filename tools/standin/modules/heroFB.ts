@@ -2,10 +2,10 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import type { HeroFBRecord } from '../../../src/game/proto/msg/HeroFBMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables, type Row } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -136,11 +136,25 @@ export class HeroFBModule {
     if (d.supplyTime <= now) d.supplyTime = now + SUPPLY_MS;
     change.answer(HeroFBMsg.SupplyTimeResp, { funcId: d.funcId, supplyTime: d.supplyTime });
     change.send(ctx.session);
-    const play = PlayRecords.make(world.role, d.funcId, `herofb-${ctx.state.nextReplayId()}`);
-    play.story.level = level;
+    const uid = `herofb-${ctx.state.nextReplayId()}`;
+    const play = Fights.play(world, { funcId: d.funcId, uid, enemy: String(battle.enermy ?? ''), level });
     ctx.session.send(BattleMsg.PlayRec, { funcId: d.funcId, play });
     const settle = () => {
       fighting.delete(world.role);
+      if (!Fights.won(play)) {
+        const none = { items: [] };
+        const lost = {
+          funcId: d.funcId,
+          level,
+          difficulty,
+          win: false,
+          star: d.star,
+          firstRwd: none,
+          challengeRwd: none,
+        };
+        ctx.session.send(HeroFBMsg.ChallengeResp, lost);
+        return;
+      }
       const list = difficulty === HARD ? d.passHardLevel : d.passLevel;
       const first = !list.includes(level);
       if (first) list.push(level);

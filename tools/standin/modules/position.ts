@@ -94,6 +94,11 @@ export class PositionModule {
     hired.set(funcId, protoOf);
   }
 
+  /** The proto of a hero the feature lends under this uid, or undefined. */
+  static lentProto(world: RoleWorld, funcId: number, uid: string): number | undefined {
+    return hired.get(funcId)?.(world, uid);
+  }
+
   /** The feature's kept lineup. */
   static lineup(world: RoleWorld, funcId: number): Lineup | undefined {
     return PositionModule.of(world).positions[String(funcId)];

@@ -2,13 +2,15 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import type { SkinIllustrate } from '../../../src/game/proto/msg/DecorateRecords';
+import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
 import { push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
+/** A demo fight shows the lineup against the development enemy at the role's level. */
+const DEMO_ENEMY = '名字=对手';
 const HERO = 1;
 const SKINS = 'HeroSkinBase';
 const HEROES = 'HeroBase';
@@ -63,10 +65,10 @@ export class SkinModule {
     ctx.session.send(DecorateMsg.HeroSkinOnResp, { heroUid: hero.uid, tid });
   }
 
-  /** "98.63": the demo fight comes back as a replay of the skin preview. */
+  /** "98.63": the demo fight: the main lineup against the development enemy comes back as a replay of the skin preview. */
   private static demo(ctx: MsgContext, world: RoleWorld): void {
     const id = ctx.state.nextReplayId();
-    const play = PlayRecords.make(world.role, FuncId.SkinPreview, `demo-${id}`, Date.now());
+    const play = Fights.play(world, { funcId: FuncId.SkinPreview, uid: `demo-${id}`, enemy: DEMO_ENEMY });
     ctx.state.replays.set(id, play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.SkinPreview, play });
   }

@@ -1,10 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { StarTravelMsg } from '../../../src/game/proto/msg/StarTravelMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -139,15 +139,34 @@ export class StarTravelModule {
       return;
     }
     fighting.add(world.role);
-    const plays = [1, 2].map((n) => {
-      const p = PlayRecords.make(world.role, FuncId.StarTravel, `star-${ctx.state.nextReplayId()}-${n}`);
-      p.story.level = Number(row.id);
-      p.story.params = { winner: 1 };
-      return p;
-    });
+    // each lineup group meets its own enemy team; the level is won when both win
+    const plays = [row.monster, row.monster1].map((enemy, i) =>
+      Fights.play(world, {
+        funcId: FuncId.StarTravel,
+        uid: `star-${ctx.state.nextReplayId()}-${i + 1}`,
+        enemy: String(enemy ?? ''),
+        level: Number(row.id),
+        group: i + 1,
+      }),
+    );
+    const win = plays.every(Fights.won);
+    for (const p of plays) p.story.params = { winner: win ? 1 : 2 };
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.StarTravel, play: plays[0] });
     const settle = () => {
       fighting.delete(world.role);
+      if (!win) {
+        const lost = new Change(world);
+        lost.answer(...StarTravelModule.record(world.role));
+        lost.answer(StarTravelMsg.StarTrekChallengeResultResp, {
+          win: false,
+          combatNow: Number(row.id),
+          reward: { items: [] },
+          plays,
+          challenge: [],
+        });
+        lost.send(ctx.session);
+        return;
+      }
       const goals = String(row.challenge ?? '')
         .split('#')
         .filter(Boolean)

@@ -1,10 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { VineMsg } from '../../../src/game/proto/msg/VineMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -90,13 +90,21 @@ export class VineModule {
     }
     fighting.add(world.role);
     const funcId = mode === 'single' ? FuncId.VineOne : FuncId.VineAll;
-    const play = PlayRecords.make(world.role, funcId, `vine-${ctx.state.nextReplayId()}`);
-    play.story.level = floor;
+    const onFloor = rows(mode).filter((r) => Number(r.layer) === floor);
+    const enemy = String(onFloor.find((r) => Number(r.round) === 1)?.monsterId ?? '');
+    const play = Fights.play(world, { funcId, uid: `vine-${ctx.state.nextReplayId()}`, enemy, level: floor });
+    const win = Fights.won(play);
     (play.story as { params?: unknown }).params = { round: 1 };
     ctx.session.send(BattleMsg.PlayRec, { funcId, play });
     const settle = () => {
       fighting.delete(world.role);
-      const onFloor = rows(mode).filter((r) => Number(r.layer) === floor);
+      if (!win) {
+        const lost = new Change(world);
+        lost.answer(...VineModule.record(world.role));
+        lost.answer(VineMsg.ChallengeRec, { single: mode === 'single', floor, win: false, reward: { items: [] } });
+        lost.send(ctx.session);
+        return;
+      }
       const firsts = onFloor.filter((r) => r.firstReward).map((r) => Number(r.id));
       s.rewardMaxTid = Math.max(s.rewardMaxTid, ...firsts);
       s.currentRound = WAVES;

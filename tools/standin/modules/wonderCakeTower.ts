@@ -1,10 +1,10 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
+import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -130,15 +130,16 @@ export class WonderCakeTowerModule {
     }
     fighting.add(world.role);
     change.send(ctx.session);
-    const play = PlayRecords.make(world.role, FuncId.WonderCakeTower, `wonder-${ctx.state.nextReplayId()}`);
-    play.story.level = level;
+    const uid = `wonder-${ctx.state.nextReplayId()}`;
+    const play = Fights.play(world, { funcId: FuncId.WonderCakeTower, uid, enemy: String(row.enemy ?? ''), level });
     (play.story as { params?: unknown }).params = { debuffs };
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.WonderCakeTower, play });
     const points = scoreMode ? debuffs.reduce((sum, id) => sum + num(DevTables.get().row(T.buff, id)?.sorce), 0) : 0;
     setTimeout(
       () => {
         fighting.delete(world.role);
-        WonderCakeTowerModule.settle(ctx, world, row, points, scoreMode);
+        if (Fights.won(play)) WonderCakeTowerModule.settle(ctx, world, row, points, scoreMode);
+        else WonderCakeTowerModule.lost(ctx, world, level);
       },
       Math.max(0, play.endTime - play.startTime),
     );
@@ -199,6 +200,22 @@ export class WonderCakeTowerModule {
       periodRwdTid: reached,
     });
     change.send(ctx.session);
+  }
+
+  /** A lost fight: no points, no reward, the record as it was. */
+  private static lost(ctx: MsgContext, world: RoleWorld, level: number): void {
+    const s = towerState(world.role);
+    ctx.session.send(M.wonderCakeTowerFightDataRec, {
+      funcId: FuncId.WonderCakeTower,
+      level,
+      win: false,
+      curPoint: 0,
+      pointMax: pointMax(s),
+      passLevel: s.passLevel,
+      record: { ...(s.levelRecord[String(level)] ?? { topPoint: 0 }) },
+      rwd: { items: [] },
+      periodRwdTid: [],
+    });
   }
 
   private static records(ctx: MsgContext, world: RoleWorld): void {

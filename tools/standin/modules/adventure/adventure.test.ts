@@ -9,7 +9,7 @@ import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
-import { FightRigs } from '../../FightRigs';
+import { Fights } from '../../battle/Fights';
 import { PLAYER_EXP } from '../../PlayerGrowth';
 import { DIAMOND, GOLD } from '../../RoleWorld';
 import { standinWorld } from '../../standinWorld';
@@ -81,7 +81,7 @@ describe('the campaign stand-in', () => {
     const { send, sent, w, role } = standinWorld('dev-adv');
     adventureState(role).combatIdPassed = 1;
     const gold = w.count(0, GOLD);
-    FightRigs.loseNext(role);
+    Fights.loseNext(role);
     send(AdventureMsg.ChallengeReq);
     const play = sent[0]![1].play;
     vi.advanceTimersByTime(play.endTime - play.startTime);

@@ -3,13 +3,12 @@ import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
+import { Fights } from '../../battle/Fights';
 import { DeedKind, Deeds } from '../../Deeds';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
-import { FightRigs } from '../../FightRigs';
 import type { GameSession } from '../../GameSession';
 import { Change, deed, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
-import { PlayRecords } from '../../PlayRecords';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -179,13 +178,14 @@ export class AdventureModule {
       return;
     }
     fighting.add(world.role);
-    const play = PlayRecords.make(world.role, FuncId.ZhuXian, `zx-${ctx.state.nextReplayId()}`);
-    play.story.level = id;
+    const uid = `zx-${ctx.state.nextReplayId()}`;
+    const play = Fights.play(world, { funcId: FuncId.ZhuXian, uid, enemy: String(row.enemy ?? ''), level: id });
+    const win = Fights.won(play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play });
     const settle = () => {
       fighting.delete(world.role);
       // a page reloaded or reconnected mid-fight hears its result on its new session, or with its next entry
-      if (FightRigs.takeLoss(world.role)) {
+      if (!win) {
         const lost = push(AdventureMsg.ResultResp, { combatId: id, win: false, reward: { items: [] } });
         const session = liveSession(ctx, world.role);
         if (session) session.send(...lost);

@@ -1,10 +1,10 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GeocentricMsg } from '../../../../src/game/proto/msg/GeocentricMsg';
+import { Fights } from '../../battle/Fights';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
-import { PlayRecords } from '../../PlayRecords';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -77,17 +77,23 @@ export class GeocentricModule {
       return;
     }
     fighting.add(world.role);
-    const play = PlayRecords.make(world.role, FuncId.Geocentric, `geo-${ctx.state.nextReplayId()}`);
-    play.story.level = floor;
+    const uid = `geo-${ctx.state.nextReplayId()}`;
+    const play = Fights.play(world, {
+      funcId: FuncId.Geocentric,
+      uid,
+      enemy: String(row.monsterID ?? ''),
+      level: floor,
+    });
+    const win = Fights.won(play);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.Geocentric, play });
     const settle = () => {
       fighting.delete(world.role);
-      s.pass = floor;
-      const reward = DevTables.items(String(row.firstReward ?? ''));
+      if (win) s.pass = floor;
+      const reward = win ? DevTables.items(String(row.firstReward ?? '')) : [];
       const change = new Change(world);
       change.give(reward, false);
       change.answer(...GeocentricModule.record(world.role));
-      change.answer(GeocentricMsg.TowerChallengeResultResp, { win: true, reward: { items: reward } });
+      change.answer(GeocentricMsg.TowerChallengeResultResp, { win, reward: { items: reward } });
       change.send(ctx.session);
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));

@@ -12,6 +12,14 @@ import { GuildModule, GuildWorld } from './guild';
 
 const toast = (text: string) => [NoticeMsg.ToastRec, { paramList: [{ param: text }] }];
 const stage = (id: number) => DevTables.get().row('GuildBoss', id)!;
+const weakLineup = {
+  funcPosition: {
+    funcId: FuncId.GuildBoss,
+    positions: [{ posNum: 1, tid: 1, grids: [{ uid: '1-9', pos: 2, origin: 0 }], eidolonMap: {}, halidomMap: {} }],
+  },
+};
+const dealtBy = (play: any): number =>
+  play.stat['1'].fighters.reduce((sum: number, f: { damage: number }) => sum + f.damage, 0);
 
 /** The role made a member of the first seeded guild, at the given post. */
 function member(pos = 4) {
@@ -55,43 +63,62 @@ describe('the guild boss', () => {
     expect(ids[0]).toBe(BattleMsg.PlayRec);
     expect(ids.slice(-2)).toEqual([GuildBossMsg.GuildBossChallengeResp, GuildBossMsg.RoleGuildBossDataResp]);
     const play = sent[0]![1];
+    const full = Number(stage(1).maxHp);
     expect(play.funcId).toBe(FuncId.GuildBoss);
     const boss = play.play.teamBegin.team2.heros[0];
-    expect([boss.hp, boss.hpm]).toEqual([1500, 1500]);
-    // the boss keeps hit points: it does not fall
+    expect([boss.hp, boss.hpm, boss.tid, play.play.teamBegin.team1.heros.map((h: any) => h.uid)]).toEqual([
+      full,
+      full,
+      Number(stage(1).heroId),
+      ['1-1', '1-2'],
+    ]);
+    // the boss keeps hit points: it does not fall, and a lineup standing at the round limit has won
+    const dealt = dealtBy(play.play);
     const results = play.play.rounds.flatMap((r: any) => r.actions).flatMap((a: any) => a.results);
     expect(results.filter((r: any) => r.pid === 11 && r.type === 12)).toEqual([]);
+    expect(dealt).toBeGreaterThan(0);
     expect(sent.at(-2)![1]).toEqual({
       notice: false,
       reward: { items: [{ type: 0, tid: 10000, num: 1000 }] },
       mop: false,
     });
-    expect(sent.at(-1)![1].data).toMatchObject({ lastCombatNum: 1, lastDamage: 800, totalChallenge: 1 });
-    expect(send(GuildBossMsg.GuildBossDataReq)[0]![1]).toEqual({ combatNumPass: 1, curHp: 700 });
+    expect(sent.at(-1)![1].data).toMatchObject({ lastCombatNum: 1, lastDamage: dealt, totalChallenge: 1 });
+    expect(send(GuildBossMsg.GuildBossDataReq)[0]![1]).toEqual({ combatNumPass: 1, curHp: full - dealt });
   });
 
   it('a sweep takes the last damage without a play, and the final blow moves the guild on with its reward', () => {
-    const { send } = member();
-    expect(send(GuildBossMsg.GuildBossChallengeReq, { mop: true })).toEqual([toast('请先进行挑战')]);
-    send(GuildBossMsg.GuildBossChallengeReq, { mop: false });
-    const sent = send(GuildBossMsg.GuildBossChallengeReq, { mop: true });
-    expect(sent.map(([id]) => id)).not.toContain(BattleMsg.PlayRec);
-    const result = sent.find(([id]) => id === GuildBossMsg.GuildBossChallengeResp)![1];
-    expect(result.mop).toBe(true);
-    expect(result.reward.items).toEqual([
-      { type: 0, tid: 10000, num: 1000 },
-      { type: 0, tid: DIAMOND, num: 50 },
-    ]);
-    expect(send(GuildBossMsg.GuildBossDataReq)[0]![1]).toEqual({
-      combatNumPass: 2,
-      curHp: Number(stage(2).maxHp),
-    });
-    // the last fight was on the stage now beaten
-    expect(send(GuildBossMsg.GuildBossChallengeReq, { mop: true })).toEqual([toast('请先进行挑战')]);
+    const fight = () => {
+      const m = member();
+      m.send(BattleMsg.PositionUpdateReq, weakLineup);
+      return { ...m, dealt: dealtBy(m.send(GuildBossMsg.GuildBossChallengeReq, { mop: false })[0]![1].play) };
+    };
+    // what the weak lineup takes off a boss it cannot fell; a boss of one point more is left on its last point
+    const { dealt } = fight();
+    const row = stage(1) as { maxHp: number };
+    const full = row.maxHp;
+    row.maxHp = dealt + 1;
+    try {
+      const { send } = fight();
+      expect(send(GuildBossMsg.GuildBossDataReq)[0]![1]).toEqual({ combatNumPass: 1, curHp: 1 });
+      const sent = send(GuildBossMsg.GuildBossChallengeReq, { mop: true });
+      expect(sent.map(([id]) => id)).not.toContain(BattleMsg.PlayRec);
+      const result = sent.find(([id]) => id === GuildBossMsg.GuildBossChallengeResp)![1];
+      expect(result.mop).toBe(true);
+      expect(result.reward.items).toEqual([
+        { type: 0, tid: 10000, num: 1000 },
+        { type: 0, tid: DIAMOND, num: 50 },
+      ]);
+      expect(send(GuildBossMsg.GuildBossDataReq)[0]![1]).toEqual({ combatNumPass: 2, curHp: Number(stage(2).maxHp) });
+      // the last fight was on the stage now beaten
+      expect(send(GuildBossMsg.GuildBossChallengeReq, { mop: true })).toEqual([toast('请先进行挑战')]);
+    } finally {
+      row.maxHp = full;
+    }
   });
 
   it('counts bought through the shop answer with the boss counts, and a sweep without counts buys one', () => {
     const { send, w } = member();
+    send(BattleMsg.PositionUpdateReq, weakLineup);
     send(GuildBossMsg.GuildBossChallengeReq, { mop: false });
     send(GuildBossMsg.GuildBossChallengeReq, { mop: false });
     expect(send(GuildBossMsg.GuildBossChallengeReq, { mop: false })).toEqual([toast('挑战次数不足')]);
@@ -118,7 +145,8 @@ describe('the guild boss', () => {
     expect(send(GuildBossMsg.GuildBossRankReq)[0]![1]).toMatchObject({ list: [], myRank: 0 });
     send(GuildBossMsg.GuildBossChallengeReq, { mop: false });
     const rank = send(GuildBossMsg.GuildBossRankReq)[0]![1];
-    expect(rank.list).toMatchObject([{ rank: 1, value: 800, base: { uid: role.id } }]);
+    expect(rank.list).toMatchObject([{ rank: 1, value: expect.any(Number), base: { uid: role.id } }]);
+    expect(rank.list[0].value).toBeGreaterThan(0);
     expect(rank.myRank).toBe(1);
   });
 

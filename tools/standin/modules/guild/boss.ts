@@ -1,10 +1,12 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildBossMsg } from '../../../../src/game/proto/msg/GuildBossMsg';
+import type { DevPlay } from '../../battle/BattleSim';
+import { FighterStats } from '../../battle/FighterStats';
+import { Fights } from '../../battle/Fights';
 import { DevTables, type ItemCount } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import { type DevPlay, PlayRecords } from '../../PlayRecords';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
@@ -17,8 +19,6 @@ const BOSS = FuncId.GuildBoss;
 const HOUR = 3_600_000;
 /** President and vice president may sound the horn. */
 const HORN_POST = 2;
-/** What one development fight takes off the boss: its two hits. */
-const HITS = [500, 300] as const;
 
 /** The guild's chain: the first stage not yet beaten, its hit points, the last horn and each member's damage. */
 interface BossGuild {
@@ -170,10 +170,9 @@ export class GuildBossModule {
       if (!ShopModule.buyCount(ctx, world, BOSS, change)) return;
     }
     const before = g.curHp;
-    const damage = Math.min(before, mop ? r.lastDamage : HITS[0] + HITS[1]);
-    const play = mop
-      ? null
-      : bossPlay(world.role, `gboss-${ctx.state.nextReplayId()}`, before, maxHpOf(stage.id as number));
+    const play = mop ? null : bossPlay(world, `gboss-${ctx.state.nextReplayId()}`, stage, before);
+    const dealt = play ? (play.stat?.['1']?.fighters ?? []).reduce((sum, f) => sum + (f.damage ?? 0), 0) : 0;
+    const damage = Math.min(before, mop ? r.lastDamage : dealt);
     r.used++;
     r.totalChallenge++;
     r.lastCombatNum = g.combatNumPass;
@@ -207,28 +206,22 @@ export class GuildBossModule {
   }
 }
 
-/** The development fight against the boss: its hit points from the guild's stage, falling only when they run out. */
-function bossPlay(role: Role, uid: string, hp: number, hpm: number): DevPlay {
-  const play = PlayRecords.make(role, BOSS, uid);
-  const boss = (play.teamBegin as { team2: { heros: { pid: number; hp: number; hpm: number }[] } }).team2.heros[0]!;
-  boss.hp = hp;
-  boss.hpm = Math.max(hpm, hp);
-  let left = hp;
-  for (const round of play.rounds)
-    for (const action of round.actions) {
-      const results = action.results as { pid: number; type: number; val?: number; hp?: number }[];
-      const blow = results.find((x) => x.pid === boss.pid && x.val !== undefined);
-      if (!blow) continue;
-      const taken = Math.min(left, -(blow.val ?? 0));
-      left -= taken;
-      blow.val = -taken;
-      blow.hp = left;
-      // the boss falls only when the fight takes all it has left
-      if (left > 0) action.results = results.filter((x) => !(x.pid === boss.pid && x.type === DEAD_RESULT));
-    }
-  return play;
+/**
+ * The fight against the boss: the boss lineup (else the main one) against the stage's hero at the level of the
+ * strongest fielded hero, with the hit points the guild left it; it falls only when the fight takes them all, and
+ * the fight is won for the damage it dealt.
+ */
+function bossPlay(world: RoleWorld, uid: string, stage: Record<string, unknown>, hp: number): DevPlay {
+  const tid = Number(stage.heroId);
+  const level = Math.max(1, ...Fights.fielded(world, BOSS).map((f) => f.level));
+  const stats = FighterStats.ofEnemy({ pos: BOSS_POS, tid, level, plan: 0, group: 0 });
+  const hpm = Math.max(hp, maxHpOf(Number(stage.id)));
+  const boss = { ...stats, attr: { ...stats.attr, 2: hpm }, uid: 'boss', tid, pos: BOSS_POS, level, hp };
+  const name = String(stage.bossName || stage.name || '');
+  return Fights.play(world, { funcId: BOSS, uid, enemy: { uid: 'boss', name, level, fighters: [boss] }, race: true });
 }
 
-const DEAD_RESULT = 12;
+/** The boss stands in the middle of its side. */
+const BOSS_POS = 6;
 
 StandinModules.add({ name: 'guild/boss', register: (registry) => GuildBossModule.register(registry) });

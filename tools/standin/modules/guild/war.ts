@@ -1,11 +1,11 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
+import { Fights } from '../../battle/Fights';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
-import { PlayRecords } from '../../PlayRecords';
 import type { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
@@ -485,10 +485,11 @@ export class GuildWarModule {
     if (difficulty < 1 || difficulty > MAX_STAR || difficulty + post.star > MAX_STAR)
       return refuse(ctx, '无法挑战该难度');
     if (mine.challengeTime >= globalNum(G_ATTACKS)) return refuse(ctx, '挑战次数不足');
-    const win = !w.loseNext;
-    w.loseNext = false;
     const replayUid = `gw-${ctx.state.nextReplayId()}`;
-    const play = PlayRecords.make(role, FuncId.GuildWar, replayUid, Date.now(), win ? 1 : 2);
+    const enemy = String(row?.enemy ?? '');
+    const play = Fights.play(world, { funcId: FuncId.GuildWar, uid: replayUid, enemy, lose: w.loseNext });
+    w.loseNext = false;
+    const win = Fights.won(play);
     mine.challengeTime++;
     mine.totalChallenge++;
     const items = win ? DevTables.items(row?.rwdWin) : DevTables.items(row?.rwdLose);

@@ -2,9 +2,10 @@ import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../../src/game/proto/msg/DecorateMsg';
 import { PlayerInfoPkMsg } from '../../../../src/game/proto/msg/PlayerInfoPkMsg';
+import type { SideSpec } from '../../battle/BattleSim';
+import { Fights } from '../../battle/Fights';
 import { withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
-import { PlayRecords } from '../../PlayRecords';
 import { type Item, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -157,10 +158,25 @@ export class PlayerInfoModule {
     const { roleUid } = ctx.body;
     if (typeof roleUid !== 'string' || roleUid === '' || roleUid === world.role.id) return;
     const id = ctx.state.nextReplayId();
-    const play = PlayRecords.make(world.role, FuncId.Qiecuo, `pk-${id}`, Date.now());
+    const other = ctx.state.roles.get(roleUid);
+    const play = Fights.play(world, {
+      funcId: FuncId.Qiecuo,
+      uid: `pk-${id}`,
+      enemy: PlayerInfoModule.duelSide(other),
+    });
     ctx.state.replays.set(id, play);
     duels.set(world, play.winner);
     ctx.session.send(BattleMsg.PlayRec, { funcId: FuncId.Qiecuo, play });
+  }
+
+  /** The side a duel meets: another role's duel lineup (else its main one), or the development opponent's heroes. */
+  private static duelSide(other: Role | undefined): SideSpec | string {
+    if (!other) {
+      const heroes = OPPONENT.position.heros.map((h) => `${h.pos}:${h.tid}:${h.level}`).join('#');
+      return `名字=${OPPONENT.base.name}&动态实例=${heroes}`;
+    }
+    const fighters = Fights.fielded(RoleWorld.of(other), FuncId.Qiecuo);
+    return { uid: other.id, name: other.name, level: other.level, fighters };
   }
 
   /** "10.201" of a duel: the duel's own result. */

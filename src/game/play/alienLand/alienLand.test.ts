@@ -1,4 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+// every dungeon registers its card from its own contribution: the whole client is loaded
+import '../../contributions';
 import { Box } from '../../../engine/display/Box';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';

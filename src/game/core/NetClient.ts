@@ -92,7 +92,8 @@ export class NetClient {
     try {
       frame = FrameCodec.decode(data, this.maxFrameLength);
     } catch (e) {
-      Game.reportError('消息解析报错', `${data.byteLength}||${errorText(e)}`);
+      // the frame's handling ends here; the error goes on as any uncaught one would
+      Game.uncaught(e);
       return;
     }
     const record: MsgRecord = 'body' in frame ? { msg: frame.msg, body: frame.body } : { msg: frame.msg };

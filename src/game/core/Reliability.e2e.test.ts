@@ -244,7 +244,8 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       for (let i = 0; i < 50; i++) road.standin.game.sendRaw(attacks[i % attacks.length]!);
       await c.until('every frame counted', () => c.game.errorCount >= 50);
       await c.until('the reports', () => reports().length === 6);
-      expect(reports()[0]).toContain('||消息解析报错||');
+      // as every uncaught error, not under a tag of its own
+      expect(reports()[0]).toContain('||监听报错上报||');
       // still connected: a push after them arrives
       const got: unknown[] = [];
       c.game.msg.regMsg('99.2', {}, (r: { body?: unknown }) => got.push(r.body));
@@ -327,15 +328,19 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       await c.until('the role data again', () => count(c.events, 'login.InitComplete') === 2);
     });
 
+    const openSrvList = async () => {
+      const { SrvListMan } = await import('../play/login/SrvListMan');
+      SrvListMan.getIns().open();
+    };
+    it('a server list answering success with a text for its list toasts the failure text', async () => {
+      const c = await withRole('rel-srv-text');
+      road.standin.state.faults.malformed.set('srvList', { code: 0, message: '', data: 'str' });
+      await openSrvList();
+      await c.until('the toast', () => c.toasts.includes('获取服务器列表失败，请稍后重新尝试'));
+    });
+
     it.each<[string, string, (c: RoadClient) => Promise<void>]>([
-      [
-        'srvList',
-        '获取服务器列表失败，请稍后重新尝试',
-        async () => {
-          const { SrvListMan } = await import('../play/login/SrvListMan');
-          SrvListMan.getIns().open();
-        },
-      ],
+      ['srvList', '获取服务器列表失败，请稍后重新尝试', openSrvList],
       [
         'announce',
         '获取公告失败',

@@ -187,6 +187,9 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
         propBag,
       ],
       ['a count of -7', () => rawFrame(BagMsg.ChangeNumRec, '{"type":3,"changes":[{"uid":"3-1","num":-7}]}'), propBag],
+      ['a hero bag init of {}', () => rawFrame(BagMsg.HeroInitRec, '{}'), heroBag],
+      ['a hero bag init without a body', () => rawFrame(BagMsg.HeroInitRec, '', 0), heroBag],
+      ['a prop bag init of data null', () => rawFrame(BagMsg.PropInitRec, '{"data":null}'), propBag],
       ['a level of -5', () => rawFrame(PlayerMsg.LvExpChangeRec, '{"exp":1,"level":-5}'), player],
       ['a level of Infinity', () => rawFrame(PlayerMsg.LvExpChangeRec, '{"exp":1,"level":1e999}'), player],
       ['a level of "NaN"', () => rawFrame(PlayerMsg.LvExpChangeRec, '{"exp":1,"level":"NaN"}'), player],
@@ -374,4 +377,9 @@ function propBag(c: RoadClient): unknown {
 function player(c: RoadClient): unknown {
   const p = c.game.data.player;
   return [p.level, p.exp];
+}
+
+function heroBag(c: RoadClient): unknown {
+  const bag = c.game.data.bag.hero;
+  return [bag.capacity, bag.list.map((i: { uid: unknown }) => i.uid)];
 }

@@ -5,6 +5,7 @@ import type { SrvArgs } from '../proto/msg/MsgBodies';
 import { DeviceClock } from './DeviceClock';
 import { FrameCodec, type ServerFrame } from './FrameCodec';
 import { Game } from './Game';
+import { MsgBodyChecks } from './MsgBodyChecks';
 import { errorText, type MsgRecord } from './MsgBus';
 import { zpcfg } from './zpcfg';
 
@@ -105,6 +106,7 @@ export class NetClient {
         data.byteLength,
       );
     }
+    if (!MsgBodyChecks.pass(record.msg, record.body)) return;
     Game.msg.exeMsg(record);
   }
 

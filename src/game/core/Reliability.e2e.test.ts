@@ -4,11 +4,19 @@ import { describe, expect, it } from 'vitest';
 import type { Standin } from '../../../tools/standin/Standin';
 import { createRole, devFiles, devLogin, newRole, type RoadClient, useStandinRoad } from '../play/login/roadWorld';
 import { ByteBuffer } from '../proto/ByteBuffer';
+import { AdventureMsg } from '../proto/msg/AdventureMsg';
 import { BagMsg } from '../proto/msg/BagMsg';
+import { BattleMsg } from '../proto/msg/BattleMsg';
+import { CityMsg } from '../proto/msg/CityMsg';
+import { DecorateMsg } from '../proto/msg/DecorateMsg';
+import { GeocentricLimitMsg } from '../proto/msg/GeocentricLimitMsg';
+import { GuildMsg } from '../proto/msg/GuildMsg';
+import { HeroMsg } from '../proto/msg/HeroMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
 import { MailMsg } from '../proto/msg/MailMsg';
 import { NoticeMsg } from '../proto/msg/NoticeMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
+import { TaskMsg } from '../proto/msg/TaskMsg';
 import '../contributions';
 import { GamePlay } from './GamePlay';
 
@@ -201,6 +209,56 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       c.env.loop.advance(500);
       expect(JSON.stringify(read(c))).toBe(before);
       expect(reports()).toEqual([expect.stringContaining('||消息体校验失败||')]);
+    });
+
+    it.each<[string, string, string]>([
+      ['lineups with a lineup that is text', BattleMsg.PositionRec, '{"funcPositions":{"1":"abc"}}'],
+      [
+        'lineups whose groups are a number',
+        BattleMsg.PositionRec,
+        '{"funcPositions":{"1":{"funcId":1,"positions":7}}}',
+      ],
+      ['the town with its house board a list', CityMsg.RoleCityResp, '{"data":{"house":{"requestMap":[1]}}}'],
+      [
+        'the town with a study level of text',
+        CityMsg.RoleCityResp,
+        '{"data":{"study":{"studyMap":{"1":{"level":"x"}}}}}',
+      ],
+      ['the campaign with its stage a text', AdventureMsg.DataResp, '{"data":{"combatIdPassed":"abc"}}'],
+      [
+        'the guild with a member without a base',
+        GuildMsg.GuildDetailResp,
+        '{"data":{"member":{"members":[{"pos":1}]}}}',
+      ],
+      ['skins with a skin list that is a number', DecorateMsg.RoleShowResp, '{"data":{"heroSkin":{"list":5}}}'],
+      ['hero bonds with a bond map of text', HeroMsg.HeroBondInfoResp, '{"data":{"bondLevel":1,"bondMap":"x"}}'],
+      [
+        'the depths limit with its rewards a record',
+        GeocentricLimitMsg.GeocentricLimitInfoResp,
+        '{"data":{"rewardGot":{}}}',
+      ],
+      ['the pass record that is a number', TaskMsg.PassCheckActivityDataResp, '{"data":7}'],
+    ])('%s reaches no store, with one report', async (_w, id, json) => {
+      const c = await withRole(`rel-body-${id}`);
+      expect(reports()).toEqual([]);
+      let heard = 0;
+      c.game.msg.regMsg(id, {}, () => heard++);
+      road.standin.game.sendRaw(rawFrame(id, json));
+      await c.until('the report', () => reports().length > 0);
+      c.env.loop.advance(500);
+      expect(heard).toBe(0);
+      expect(reports()).toEqual([expect.stringContaining(`||消息体校验失败||${id}||`)]);
+    });
+
+    it('a pass record refused once leaves the next good one to be taken', async () => {
+      const c = await withRole('rel-pass');
+      const task = c.game.data.task;
+      road.standin.game.sendRaw(rawFrame(TaskMsg.PassCheckActivityDataResp, '{"data":7}'));
+      const good = { funcId: 3001, point: 5, passBuy: false, freeGot: 0, payGot: 0, recycleNum: 0 };
+      road.standin.game.push(TaskMsg.PassCheckActivityDataResp, { data: { ...good, activateGift: false } } as never);
+      await c.until('the good record and the report', () => task.passData.has(3001) && reports().length > 0);
+      expect([...task.passData.keys()].filter((k: number) => !Number.isSafeInteger(k))).toEqual([]);
+      expect(reports()).toHaveLength(1);
     });
 
     it('a reward push whose items are text opens no popup', async () => {

@@ -4,6 +4,7 @@ import { Screens } from '../base/ui/Screens';
 import { bootUI, type UIOptions, type UIWorld } from '../base/ui/uiTestWorld';
 import { Features } from '../core/Feature';
 import { Game } from '../core/Game';
+import { MsgBodyChecks } from '../core/MsgBodyChecks';
 import { GameConfig } from '../core/GameConfig';
 import { GameData } from '../core/GameData';
 import { GamePlay } from '../core/GamePlay';
@@ -149,7 +150,7 @@ export function bootFeatures({
   w.loop.frame();
   const push = (msg: string, body?: unknown) => {
     const record: MsgRecord = body === undefined ? { msg } : { msg, body };
-    Game.msg.exeMsg(record);
+    if (MsgBodyChecks.pass(msg, body)) Game.msg.exeMsg(record);
     w.loop.frame();
   };
   if (role) push(PlayerMsg.BaseDataRec, { data: { ...ROLE, ...role } } satisfies BaseDataBody);

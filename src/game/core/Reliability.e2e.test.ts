@@ -19,6 +19,7 @@ import { PlayerMsg } from '../proto/msg/PlayerMsg';
 import { TaskMsg } from '../proto/msg/TaskMsg';
 import '../contributions';
 import { GamePlay } from './GamePlay';
+import { Markup } from './Markup';
 
 const HAS_ROAD = GamePlay.roster.isProvided('notice') && GamePlay.roster.isProvided('login');
 const road = useStandinRoad();
@@ -364,6 +365,31 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
         expect(road.standin.log.find('not found')).toEqual([]);
       },
     );
+
+    describe('service texts shown as written', () => {
+      const words = '<ff0000 红名><image html/gift 30 30>&amp;<br>';
+      const asText = Markup.escapeHtml(words);
+      it.each<[string, 'meta' | 'login']>([
+        ['the meta refusal', 'meta'],
+        ['the account-login refusal', 'login'],
+      ])('%s goes into the restart box as text', async (_w, service) => {
+        road.standin.state.faults.code.set(service, { code: 3, message: words });
+        const c = await road.boot();
+        if (service === 'login') await devLogin(c, 'rel-words', 'pw-r');
+        await c.until('the restart box', () => c.boxes.length > 0);
+        expect(c.boxes).toEqual([asText]);
+      });
+
+      it('the role-creation refusal is toasted as text', async () => {
+        const c = await road.boot();
+        await devLogin(c, 'rel-words-create', 'pw-r');
+        const { CreateRoleMan } = await import('../play/login/CreateRoleMan');
+        await c.until('role creation', () => CreateRoleMan.getIns().opened);
+        road.standin.game.push(LoginMsg.CreateRoleRec, { code: 5, roleId: '', message: words } as never);
+        await c.until('the toast', () => c.toasts.length > 0);
+        expect(c.toasts).toEqual([asText]);
+      });
+    });
 
     it.each<[string, string]>([['connect', '请求游戏服失败，请稍后重试。']])(
       'a %s answer of no known shape shows the failure text',

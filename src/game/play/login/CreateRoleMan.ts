@@ -1,5 +1,6 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
+import { Markup } from '../../core/Markup';
 import { zpcfg } from '../../core/zpcfg';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
@@ -61,7 +62,7 @@ export class CreateRoleMan extends UIMan {
     if (!login || (login.roleId !== undefined && login.roleId !== null && login.roleId !== '')) return;
     this.busy = false;
     if (body.code !== 0) {
-      if (body.message) Game.play.notice?.showToast({ text: String(body.message) });
+      if (body.message) Game.play.notice?.showToast({ text: Markup.escapeHtml(String(body.message)), textType: 1 });
       return;
     }
     login.roleId = body.roleId;

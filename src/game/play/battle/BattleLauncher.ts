@@ -1,5 +1,6 @@
 import { Game } from '../../core/Game';
 import { MsgListener } from '../../core/MsgListener';
+import { BattleEvent } from '../../proto/event/BattleEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -42,6 +43,9 @@ export class BattleLauncher extends MsgListener {
         if (body?.play && Number(body.funcId) === Number(this.battleParam.funcId)) this.playBattle(body.play);
       },
       [SocketEvent.Close]: () => this.clear(),
+      [BattleEvent.PlayRefused]: (body) => {
+        if (body.play === this.battleParam.play) this.clear();
+      },
     };
   }
 

@@ -1,4 +1,5 @@
 import { UIMan } from '../../base/ui/UIMan';
+import { BattleEvent } from '../../proto/event/BattleEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
@@ -29,7 +30,14 @@ export class BattleRecordMan extends UIMan {
       ...super.handlers(),
       [BattleMsg.PlayRec]: (body) => this.onPlayRec(body),
       [SocketEvent.Close]: () => this.forgetAll(),
+      [BattleEvent.PlayRefused]: (body) => this.onPlayRefused(body.play),
     };
+  }
+
+  /** A kept play that could not be shown is forgotten, so the feature can fight again. */
+  protected onPlayRefused(play: PlayRecord): void {
+    if (this.play === play) this.play = null;
+    for (const [funcId, kept] of this.plays) if (kept === play) this.plays.delete(funcId);
   }
 
   checkFuncId(funcId: number): boolean {

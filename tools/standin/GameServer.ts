@@ -171,10 +171,23 @@ export class GameServer {
         : {};
     // a failing handler is a stand-in bug: log it and keep the socket
     const fail = (e: unknown) => this.ctx.log.add(`handler error ${frame.msg}`, { error: String(e) });
+    const after = this.ctx.state.faults.dropAfter;
+    const lost = after.get(frame.msg) ?? 0;
+    // the request takes effect, its answers are lost with the socket
+    if (lost > 0) after.set(frame.msg, lost - 1);
+    if (lost > 0) session.muted = true;
+    const drop = () => {
+      if (lost === 0) return;
+      this.ctx.log.add(`fault drop after ${frame.msg}`, { session: session.id });
+      session.close(1001, 'stand-in fault');
+    };
     try {
-      handler({ ...this.ctx, session, frame, body })?.catch(fail);
+      const done = handler({ ...this.ctx, session, frame, body });
+      if (done) done.catch(fail).finally(drop);
+      else drop();
     } catch (e) {
       fail(e);
+      drop();
     }
   }
 }

@@ -122,6 +122,22 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
         await c.until('the mask closed', () => !m.opened);
       },
     );
+
+    it('a drop after the server created the role closes role creation when the reconnection finds the role', async () => {
+      road.standin.state.faults.dropAfter.set(LoginMsg.CreateRoleReq, 1);
+      const c = await road.boot();
+      await devLogin(c, 'rel-post-create', 'pw-r');
+      await createRole(c);
+      const { CreateRoleMan } = await import('../play/login/CreateRoleMan');
+      await c.until('the reconnect box', () => c.boxes.includes(RECONNECT_BOX));
+      // the answer went down with the socket: the creation in flight ends with it
+      expect(CreateRoleMan.getIns().busy).toBe(false);
+      await pressYes();
+      await c.until('the role data', () => c.events.includes('login.InitComplete'));
+      c.env.loop.advance(500);
+      expect(CreateRoleMan.getIns().opened).toBe(false);
+      expect(road.standin.log.find('fault drop after 1.3')).toHaveLength(1);
+    });
   });
 
   describe('bad data', () => {

@@ -6,8 +6,10 @@ import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { SocketEvent } from '../../proto/event/SocketEvent';
 import { type CreateRoleRecBody, LoginMsg } from '../../proto/msg/LoginMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { CreateRoleView } from './CreateRoleView';
 import { loginStore } from './loginStores';
 
@@ -38,7 +40,19 @@ export class CreateRoleMan extends UIMan {
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [LoginMsg.CreateRoleRec]: (body) => this.createRoleRec(body ?? {}) };
+    return {
+      ...super.handlers(),
+      [LoginMsg.CreateRoleRec]: (body) => this.createRoleRec(body ?? {}),
+      // a role chosen by another road (a reconnection after the server made it) ends the creation
+      [LoginMsg.StartRec]: (body) => {
+        if (body?.code === 1) this.roleChosen();
+      },
+      [PlayerMsg.BaseDataRec]: () => this.roleChosen(),
+      // an answer in flight went down with the socket
+      [SocketEvent.Close]: () => {
+        this.busy = false;
+      },
+    };
   }
 
   override open(param: any = null): boolean {
@@ -70,5 +84,10 @@ export class CreateRoleMan extends UIMan {
     login.dataInit?.();
     this.close();
     Game.play.report?.customReport('create-role-complete');
+  }
+
+  private roleChosen(): void {
+    this.busy = false;
+    this.close();
   }
 }

@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DailyCopyMsg } from '../../../src/game/proto/msg/DailyCopyMsg';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
@@ -132,7 +132,7 @@ export class DailyCopyModule {
       change.give(reward, false);
       change.answer(...DailyCopyModule.one(r));
       change.answer(DailyCopyMsg.DailyCopyChallengeRec, { funcId, win: true, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../../src/game/proto/msg/HeroChallengeMsg';
 import { DevTables, type Row } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
@@ -174,7 +174,7 @@ export class HeroChallengeModule {
         challenge: goals,
       });
       change.answer(...HeroChallengeModule.record(world.role));
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

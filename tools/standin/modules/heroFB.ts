@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import type { HeroFBRecord } from '../../../src/game/proto/msg/HeroFBMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
 import { DevTables, type Row } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
@@ -159,7 +159,7 @@ export class HeroFBModule {
         firstRwd: { items: firstRwd },
         challengeRwd: { items: challengeRwd },
       });
-      result.send(ctx.session);
+      result.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { StarTravelMsg } from '../../../src/game/proto/msg/StarTravelMsg';
 import { DevTables } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
@@ -170,7 +170,7 @@ export class StarTravelModule {
         plays,
         challenge: goals,
       });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     const last = plays.at(-1)!;
     setTimeout(settle, Math.max(0, last.endTime - last.startTime));

@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { VineMsg } from '../../../src/game/proto/msg/VineMsg';
 import { DevTables } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
@@ -109,7 +109,7 @@ export class VineModule {
       // the result panel reads the record: it goes first
       change.answer(...VineModule.record(world.role));
       change.answer(VineMsg.ChallengeRec, { single: mode === 'single', floor, win: true, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

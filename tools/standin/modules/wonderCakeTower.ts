@@ -2,7 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
 import { DevTables } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { PlayRecords } from '../PlayRecords';
 import { RoleWorld } from '../RoleWorld';
@@ -138,7 +138,7 @@ export class WonderCakeTowerModule {
     setTimeout(
       () => {
         fighting.delete(world.role);
-        WonderCakeTowerModule.settle(ctx, world, row, points, scoreMode);
+        WonderCakeTowerModule.settle({ ...ctx, session: liveSession(ctx) }, world, row, points, scoreMode);
       },
       Math.max(0, play.endTime - play.startTime),
     );

@@ -4,7 +4,7 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
-import { Change, push, refuse, withWorld } from '../../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
@@ -178,7 +178,7 @@ export class AdventureModule {
       s.payToll = false;
       change.answer(...AdventureModule.record(world.role));
       change.answer(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

@@ -2,7 +2,7 @@ import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GeocentricMsg } from '../../../../src/game/proto/msg/GeocentricMsg';
 import { DevTables } from '../../DevTables';
-import { Change, push, refuse, withWorld } from '../../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { PlayRecords } from '../../PlayRecords';
 import { RoleWorld } from '../../RoleWorld';
@@ -88,7 +88,7 @@ export class GeocentricModule {
       change.give(reward, false);
       change.answer(...GeocentricModule.record(world.role));
       change.answer(GeocentricMsg.TowerChallengeResultResp, { win: true, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

@@ -4,9 +4,11 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { GameServer } from './GameServer';
 import { HttpServices } from './HttpServices';
 import { REDACT_DEPTH, Redact, TOO_DEEP } from './Redact';
 import { Standin } from './Standin';
+import { StandinLog } from './StandinLog';
 import { TestGameClient } from './TestGameClient';
 
 let standin: Standin;
@@ -132,6 +134,27 @@ describe('the stand-in under attack', () => {
   ])('an HTTP request from %s answers %i', async (_w, headers, status) => {
     const host = `127.0.0.1:${standin.port}`;
     expect(await raw(`${HttpServices.PATHS.meta}?version=1`, { host, ...headers })).toBe(status);
+  });
+
+  it('a long load keeps the frame record, the log and the reports within their bounds, the newest kept', async () => {
+    const client = await TestGameClient.open(standin.gameUri, 1);
+    const frames = 2 * GameServer.FRAMES_KEPT + 50;
+    for (let i = 0; i < frames; i++) client.send('99.9', { i, pad: 'x'.repeat(100) });
+    const answer = await client.ask(LoginMsg.StartReq, { token: 'none', inviteCode: null });
+    expect(answer.msg).toBe(LoginMsg.StartRec);
+    client.close();
+    const host = `127.0.0.1:${standin.port}`;
+    const reports = 2 * HttpServices.REPORTS_KEPT + 10;
+    for (let i = 0; i < reports; i++) {
+      const body = JSON.stringify({ errLog: `report ${i}` });
+      await raw(HttpServices.PATHS.errors, { host, 'content-type': 'application/json' }, { method: 'POST', body });
+    }
+    expect(standin.game.frames.length).toBeLessThan(2 * GameServer.FRAMES_KEPT);
+    expect(standin.game.frames.at(-1)?.msg).toBe(LoginMsg.StartRec);
+    expect(standin.log.entries.length).toBeLessThan(2 * StandinLog.KEPT);
+    const kept = standin.state.errorReports;
+    expect(kept.length).toBeLessThan(2 * HttpServices.REPORTS_KEPT);
+    expect(kept.at(-1)?.body).toEqual({ errLog: `report ${reports - 1}` });
   });
 
   it('a body declared over the limit is refused before it is read', async () => {

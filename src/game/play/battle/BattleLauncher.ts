@@ -1,6 +1,5 @@
 import { Game } from '../../core/Game';
 import { MsgListener } from '../../core/MsgListener';
-import { BattleEvent } from '../../proto/event/BattleEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -29,6 +28,8 @@ export class BattleLauncher extends MsgListener {
     super();
     this.battleParam = battleParam;
     this.hooks = hooks;
+    // a play that does not parse is forgotten, so the feature can fight again
+    battleParam.onRefused ??= () => this.clear();
   }
 
   get play(): PlayRecord | null | undefined {
@@ -43,9 +44,6 @@ export class BattleLauncher extends MsgListener {
         if (body?.play && Number(body.funcId) === Number(this.battleParam.funcId)) this.playBattle(body.play);
       },
       [SocketEvent.Close]: () => this.clear(),
-      [BattleEvent.PlayRefused]: (body) => {
-        if (body.play === this.battleParam.play) this.clear();
-      },
     };
   }
 

@@ -9,7 +9,6 @@ import { PopIndex } from '../../proto/enum/PopIndex';
 import { PopRule } from '../../proto/enum/PopRule';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import { BattleEvent } from '../../proto/event/BattleEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -71,7 +70,7 @@ export class BattleMan extends UIMan<BattleOpenParam | null> {
     const fault = BattleScript.fault(param.play);
     if (fault) {
       MsgCheck.refuse(`battle ${param.funcId}`, fault);
-      Game.msg.sendCli(BattleEvent.PlayRefused, { funcId: param.funcId, play: param.play });
+      param.onRefused?.();
       return false;
     }
     const opened = super.open(param);

@@ -1,5 +1,4 @@
 import { UIMan } from '../../base/ui/UIMan';
-import { BattleEvent } from '../../proto/event/BattleEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
@@ -30,7 +29,6 @@ export class BattleRecordMan extends UIMan {
       ...super.handlers(),
       [BattleMsg.PlayRec]: (body) => this.onPlayRec(body),
       [SocketEvent.Close]: () => this.forgetAll(),
-      [BattleEvent.PlayRefused]: (body) => this.onPlayRefused(body.play),
     };
   }
 
@@ -58,6 +56,7 @@ export class BattleRecordMan extends UIMan {
       showSkip: this.showSkip,
       showPause: this.showPause,
       endClose: this.endClose,
+      onRefused: () => this.onPlayRefused(play),
     });
     return true;
   }

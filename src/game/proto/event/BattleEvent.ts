@@ -8,7 +8,6 @@ export class BattleEvent {
   static readonly OnBattleOpen = 'battle.onBattleOpen';
   static readonly OnBattleClose = 'battle.onBattleClose';
   static readonly CloseByFunc = 'battle.closeByFunc';
-  static readonly PlayRefused = 'battle.playRefused';
   static readonly RoundChange = 'battle.roundChange';
   static readonly PositionUpdate = 'battle.PositionUpdate';
   static readonly GuildBossHPChange = 'battle.guildBossHPChange';
@@ -41,8 +40,6 @@ declare module '../msg/MsgBodies' {
     [BattleEvent.OnBattleOpen]: { funcId?: number; play?: PlayRecord | null };
     /** `playEnd`: the replay ran to its end rather than being left; a close may be posted bare. */
     [BattleEvent.OnBattleClose]: { funcId?: number; play: PlayRecord; playEnd: boolean } | null;
-    /** A play that does not parse was not shown; the feature that holds it forgets it and may ask again. */
-    [BattleEvent.PlayRefused]: { funcId?: number; play: PlayRecord };
     /** Closes the open battle of that feature. */
     [BattleEvent.CloseByFunc]: { funcId?: number };
     /** A challenge goal of the running fight is kept (`state`) or lost. */

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { GameSession } from './GameSession';
+import { keepLast } from './keepLast';
 import { type GameContext, ModuleRegistry } from './ModuleRegistry';
 import './modules';
 import { Redact } from './Redact';
@@ -33,6 +34,8 @@ function bytesOf(data: RawData): Uint8Array {
 
 /** The game server's WebSocket: binary frames only, one session per socket, handlers from the registry. */
 export class GameServer {
+  /** The frame record keeps at least the last this many frames, in and out. */
+  static readonly FRAMES_KEPT = 2000;
   readonly registry = new ModuleRegistry();
   readonly frames: FrameRecord[] = [];
   readonly sessions = new Set<GameSession>();
@@ -108,7 +111,7 @@ export class GameServer {
 
   private accept(ws: WebSocket): void {
     const session = new GameSession(this.nextId++, ws, (s, id, body) => {
-      this.frames.push({ session: s.id, dir: 'out', msg: id, body: Redact.value(body) });
+      keepLast(this.frames, { session: s.id, dir: 'out', msg: id, body: Redact.value(body) }, GameServer.FRAMES_KEPT);
       return ServerFrames.encode(id, body);
     });
     this.sessions.add(session);
@@ -150,7 +153,11 @@ export class GameServer {
       session.close(CLOSE_BAD_FRAME, 'bad frame');
       return;
     }
-    this.frames.push({ session: session.id, dir: 'in', msg: frame.msg, body: Redact.value(frame.body) });
+    keepLast(
+      this.frames,
+      { session: session.id, dir: 'in', msg: frame.msg, body: Redact.value(frame.body) },
+      GameServer.FRAMES_KEPT,
+    );
     this.ctx.log.add(`recv ${frame.msg}`, { session: session.id, srvId: frame.srvId, body: frame.body });
     const drops = this.ctx.state.faults.dropOn;
     const left = drops.get(frame.msg) ?? 0;
@@ -171,10 +178,23 @@ export class GameServer {
         : {};
     // a failing handler is a stand-in bug: log it and keep the socket
     const fail = (e: unknown) => this.ctx.log.add(`handler error ${frame.msg}`, { error: String(e) });
+    const after = this.ctx.state.faults.dropAfter;
+    const lost = after.get(frame.msg) ?? 0;
+    // the request takes effect, its answers are lost with the socket
+    if (lost > 0) after.set(frame.msg, lost - 1);
+    if (lost > 0) session.muted = true;
+    const drop = () => {
+      if (lost === 0) return;
+      this.ctx.log.add(`fault drop after ${frame.msg}`, { session: session.id });
+      session.close(1001, 'stand-in fault');
+    };
     try {
-      handler({ ...this.ctx, session, frame, body })?.catch(fail);
+      const done = handler({ ...this.ctx, session, frame, body });
+      if (done) done.catch(fail).finally(drop);
+      else drop();
     } catch (e) {
       fail(e);
+      drop();
     }
   }
 }

@@ -8,6 +8,8 @@ export class GameSession {
   srvId = 0;
   started = false;
   closed = false;
+  /** A fault lets the request take effect and loses what it sends; the socket closes right after. */
+  muted = false;
 
   constructor(
     readonly id: number,
@@ -17,13 +19,13 @@ export class GameSession {
 
   /** Frames and sends one push or answer; dropped once the socket is closing. */
   send<K extends string>(id: K, ...body: SrvArgs<K>): void {
-    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
+    if (this.closed || this.muted || this.ws.readyState !== this.ws.OPEN) return;
     this.ws.send(this.output(this, id, body[0]), { binary: true });
   }
 
   /** A frame of exactly these bytes. */
   sendRaw(bytes: Uint8Array): void {
-    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
+    if (this.closed || this.muted || this.ws.readyState !== this.ws.OPEN) return;
     this.ws.send(bytes, { binary: true });
   }
 

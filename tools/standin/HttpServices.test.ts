@@ -312,7 +312,8 @@ describe('fault switches on every service', () => {
 });
 
 describe('transport', () => {
-  it('answers a pre-flight and adds CORS for a loopback origin only', async () => {
+  it('answers a pre-flight and adds CORS for the dev server page only', async () => {
+    standin.allowPage('http://127.0.0.1:5173');
     const pre = await fetch(`${standin.origin}${HttpServices.PATHS.speech}`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Headers': 'content-type' },
@@ -320,8 +321,10 @@ describe('transport', () => {
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(pre.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
-    const far = await fetch(`${standin.origin}${HttpServices.PATHS.name}`, { headers: { Origin: 'http://evil.test' } });
-    expect(far.headers.get('access-control-allow-origin')).toBeNull();
+    for (const Origin of ['http://evil.test', 'http://127.0.0.1:9999']) {
+      const far = await fetch(`${standin.origin}${HttpServices.PATHS.name}`, { headers: { Origin } });
+      expect(far.headers.get('access-control-allow-origin')).toBeNull();
+    }
   });
 
   it('answers 404 off the services and 405 for a wrong method', async () => {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { keepLast } from './keepLast';
 import { Redact } from './Redact';
 import { REPLAY_PATH, ReplayService } from './ReplayService';
 import { Secrets } from './Secrets';
@@ -59,6 +60,8 @@ const refuse = (message: string, code = 1): Answer => ({ code, message, data: nu
 
 /** The road's HTTP services; each answers {code, message, data}. */
 export class HttpServices {
+  /** The error reports kept: at least the last this many. */
+  static readonly REPORTS_KEPT = 100;
   static readonly PATHS: Record<ServiceName, string> = {
     meta: '/api/meta',
     login: META_PATHS['login-account-api'],
@@ -141,7 +144,8 @@ export class HttpServices {
     }
     this.ctx.log.add(`http ${service}`, { query: Redact.query(url.searchParams), body: request.body });
     // recorded before any fault, so a test never loses a report
-    if (service === 'errors') this.ctx.state.errorReports.push({ time: Date.now(), body: request.body });
+    if (service === 'errors')
+      keepLast(this.ctx.state.errorReports, { time: Date.now(), body: request.body }, HttpServices.REPORTS_KEPT);
     const faults = this.ctx.state.faults;
     if (faults.http500.has(service)) {
       this.ctx.log.add(`fault http500 ${service}`);

@@ -19,6 +19,8 @@ export interface StandinOptions {
   print?: (line: string) => void;
   /** where a request comes from; tests replace it to play a remote caller */
   clientAddress?: (req: IncomingMessage) => string;
+  /** origins of the pages that may call besides the stand-in's own (the client's dev server) */
+  pageOrigins?: readonly string[];
 }
 
 export const HOST = '127.0.0.1';
@@ -29,32 +31,26 @@ export function isLoopbackName(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }
 
-function loopbackOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
+/** The port of an http(s) origin on a loopback name; null for any other origin. */
+function loopbackPort(origin: string): number | null {
   try {
-    const { protocol, hostname } = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && isLoopbackName(hostname) ? origin : null;
+    const { protocol, hostname, port } = new URL(origin);
+    if ((protocol !== 'http:' && protocol !== 'https:') || !isLoopbackName(hostname)) return null;
+    return Number(port) || (protocol === 'https:' ? 443 : 80);
   } catch {
     return null;
   }
 }
 
-/**
- * A request for this machine's pages: its Host is a loopback name (a rebound DNS name is not), and a browser's
- * Origin, when it sends one, is a page on a loopback name (another site's page is not). Tools send no Origin.
- */
-export function isLocalRequest(req: IncomingMessage): boolean {
+/** Whether the Host header is a loopback name (a rebound DNS name is not). */
+function isLoopbackHost(req: IncomingMessage): boolean {
   const host = req.headers.host;
   if (!host) return false;
-  let hostname: string;
   try {
-    hostname = new URL(`http://${host}`).hostname;
+    return isLoopbackName(new URL(`http://${host}`).hostname);
   } catch {
     return false;
   }
-  if (!isLoopbackName(hostname)) return false;
-  const origin = req.headers.origin;
-  return origin === undefined || loopbackOrigin(origin) !== null;
 }
 
 /** The local stand-in for every service of the login road, in one process on the loopback interface. */
@@ -68,9 +64,12 @@ export class Standin {
   readonly http: HttpServices;
   private readonly files: StaticFiles | null;
   private readonly server: Server;
+  /** Ports of the pages that may call on a loopback name: the dev server's and any a test runner adds. */
+  private readonly pagePorts = new Set<number>();
 
   private constructor(opts: StandinOptions) {
     this.log = new StandinLog(opts.print);
+    for (const o of opts.pageOrigins ?? []) this.allowPage(o);
     const deps = { state: this.state, secrets: this.secrets, log: this.log };
     this.game = new GameServer(deps);
     this.http = new HttpServices(
@@ -96,7 +95,7 @@ export class Standin {
     this.server.headersTimeout = KEEP_ALIVE_MS + 1000;
     this.server.on('upgrade', (req, socket, head) => {
       try {
-        if (!isLocalRequest(req)) {
+        if (!this.isLocalRequest(req)) {
           this.log.add('refused: socket from another site or host', {
             origin: req.headers.origin,
             host: req.headers.host,
@@ -148,12 +147,41 @@ export class Standin {
     return `window.zpcfg = ${JSON.stringify(this.zpcfg(extra))};`;
   }
 
-  /** For a Vite dev server: puts the configuration script at the top of the page. */
+  /** Lets the pages of this origin (on a loopback name, any of them) call the services; another is refused. */
+  allowPage(origin: string): void {
+    const port = loopbackPort(origin);
+    if (port === null) throw new Error(`not a page of this machine: ${origin}`);
+    this.pagePorts.add(port);
+  }
+
+  /**
+   * For a Vite dev server: puts the configuration script at the top of the page, and lets the server's pages
+   * call once it listens.
+   */
   vitePlugin(extra?: Record<string, unknown>): Plugin {
     return {
       name: 'standin-zpcfg',
       transformIndexHtml: () => [{ tag: 'script', children: this.pageScript(extra), injectTo: 'head-prepend' }],
+      configureServer: (server) => {
+        server.httpServer?.once('listening', () => {
+          const address = server.httpServer?.address();
+          if (address && typeof address !== 'string') this.allowPage(`http://${HOST}:${address.port}`);
+        });
+      },
     };
+  }
+
+  /**
+   * A request for this machine's pages: its Host is a loopback name, and a browser's Origin, when it sends one,
+   * is the stand-in's own or a page it was told of. Another site, or another program's page on this machine, is
+   * refused; tools send no Origin.
+   */
+  private isLocalRequest(req: IncomingMessage): boolean {
+    if (!isLoopbackHost(req)) return false;
+    const origin = req.headers.origin;
+    if (origin === undefined) return true;
+    const port = loopbackPort(origin);
+    return port !== null && (port === this.port || this.pagePorts.has(port));
   }
 
   /** Back to the start-up state: data, switches, sessions, frames and log. Secrets stay. */
@@ -170,7 +198,7 @@ export class Standin {
   }
 
   private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isLocalRequest(req)) {
+    if (!this.isLocalRequest(req)) {
       this.log.add('refused: request from another site or host', {
         origin: req.headers.origin,
         host: req.headers.host,
@@ -179,7 +207,7 @@ export class Standin {
       res.end(JSON.stringify({ code: 403, message: 'forbidden', data: null }));
       return;
     }
-    const origin = loopbackOrigin(req.headers.origin);
+    const origin = req.headers.origin;
     if (origin) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');

@@ -4,9 +4,11 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { GameServer } from './GameServer';
 import { HttpServices } from './HttpServices';
 import { REDACT_DEPTH, Redact, TOO_DEEP } from './Redact';
 import { Standin } from './Standin';
+import { StandinLog } from './StandinLog';
 import { TestGameClient } from './TestGameClient';
 
 let standin: Standin;
@@ -106,10 +108,16 @@ describe('the stand-in under attack', () => {
     client.close();
   });
 
+  /** The dev server's page, as its plugin tells the stand-in once it listens. */
+  const DEV_PAGE = 'http://127.0.0.1:5173';
+  beforeEach(() => standin.allowPage(DEV_PAGE));
+
   it.each<[string, ConstructorParameters<typeof WebSocket>[2], boolean]>([
     ['no Origin (a tool)', {}, true],
-    ['a loopback page', { origin: 'http://127.0.0.1:5173' }, true],
-    ['a localhost page', { origin: 'http://localhost:5173' }, true],
+    ['the dev server page', { origin: DEV_PAGE }, true],
+    ['the dev server page by localhost', { origin: 'http://localhost:5173' }, true],
+    ['another program’s page on this machine', { origin: 'http://127.0.0.1:9999' }, false],
+    ['another loopback page without a port', { origin: 'http://localhost' }, false],
     ['another site', { origin: 'https://evil.test' }, false],
     ['an opaque origin', { origin: 'null' }, false],
     ['a rebound name', { headers: { host: 'evil.test' } }, false],
@@ -125,13 +133,45 @@ describe('the stand-in under attack', () => {
 
   it.each<[string, Record<string, string>, number]>([
     ['a tool', {}, 200],
-    ['a loopback page', { origin: 'http://127.0.0.1:5173' }, 200],
+    ['the dev server page', { origin: 'http://127.0.0.1:5173' }, 200],
+    ['another program’s page on this machine', { origin: 'http://127.0.0.1:9999' }, 403],
     ['another site', { origin: 'https://evil.test' }, 403],
     ['a rebound name', { host: 'evil.test' }, 403],
     ['a rebound name with a port', { host: 'evil.test:8700', origin: 'http://evil.test:8700' }, 403],
   ])('an HTTP request from %s answers %i', async (_w, headers, status) => {
     const host = `127.0.0.1:${standin.port}`;
     expect(await raw(`${HttpServices.PATHS.meta}?version=1`, { host, ...headers })).toBe(status);
+  });
+
+  it('its own page calls, by any loopback name', async () => {
+    for (const name of ['127.0.0.1', 'localhost']) {
+      const origin = `http://${name}:${standin.port}`;
+      expect(await raw(`${HttpServices.PATHS.meta}?version=1`, { host: `127.0.0.1:${standin.port}`, origin })).toBe(
+        200,
+      );
+      expect(await socketOpens({ origin })).toBe(true);
+    }
+  });
+
+  it('a long load keeps the frame record, the log and the reports within their bounds, the newest kept', async () => {
+    const client = await TestGameClient.open(standin.gameUri, 1);
+    const frames = 2 * GameServer.FRAMES_KEPT + 50;
+    for (let i = 0; i < frames; i++) client.send('99.9', { i, pad: 'x'.repeat(100) });
+    const answer = await client.ask(LoginMsg.StartReq, { token: 'none', inviteCode: null });
+    expect(answer.msg).toBe(LoginMsg.StartRec);
+    client.close();
+    const host = `127.0.0.1:${standin.port}`;
+    const reports = 2 * HttpServices.REPORTS_KEPT + 10;
+    for (let i = 0; i < reports; i++) {
+      const body = JSON.stringify({ errLog: `report ${i}` });
+      await raw(HttpServices.PATHS.errors, { host, 'content-type': 'application/json' }, { method: 'POST', body });
+    }
+    expect(standin.game.frames.length).toBeLessThan(2 * GameServer.FRAMES_KEPT);
+    expect(standin.game.frames.at(-1)?.msg).toBe(LoginMsg.StartRec);
+    expect(standin.log.entries.length).toBeLessThan(2 * StandinLog.KEPT);
+    const kept = standin.state.errorReports;
+    expect(kept.length).toBeLessThan(2 * HttpServices.REPORTS_KEPT);
+    expect(kept.at(-1)?.body).toEqual({ errLog: `report ${reports - 1}` });
   });
 
   it('a body declared over the limit is refused before it is read', async () => {

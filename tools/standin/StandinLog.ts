@@ -1,3 +1,4 @@
+import { keepLast } from './keepLast';
 import { Redact } from './Redact';
 
 export interface LogEntry {
@@ -8,6 +9,8 @@ export interface LogEntry {
 
 /** What the stand-in did, kept for tests and printed when a printer is given; details are masked first. */
 export class StandinLog {
+  /** The log keeps at least the last this many entries. */
+  static readonly KEPT = 2000;
   readonly entries: LogEntry[] = [];
 
   constructor(private readonly print?: (line: string) => void) {}
@@ -15,7 +18,7 @@ export class StandinLog {
   add(event: string, detail?: unknown): void {
     const entry: LogEntry = { time: Date.now(), event };
     if (detail !== undefined) entry.detail = Redact.value(detail);
-    this.entries.push(entry);
+    keepLast(this.entries, entry, StandinLog.KEPT);
     if (this.print) this.print(detail === undefined ? event : `${event} ${JSON.stringify(entry.detail)}`);
   }
 

@@ -90,6 +90,8 @@ export interface Faults {
   maintenanceOnReconnect: boolean;
   /** request id → how many of its next arrivals close the socket instead of being answered */
   dropOn: Map<string, number>;
+  /** request id → how many of its next arrivals are handled but close the socket before any answer goes out */
+  dropAfter: Map<string, number>;
   /** services that answer HTTP 200 with this JSON value instead of their {code, message, data} */
   malformed: Map<ServiceName, unknown>;
 }
@@ -116,6 +118,7 @@ function defaultFaults(): Faults {
     closeAfterOpen: 0,
     maintenanceOnReconnect: false,
     dropOn: new Map(),
+    dropAfter: new Map(),
     malformed: new Map(),
   };
 }

@@ -22,6 +22,18 @@ export function refuse(ctx: MsgContext, text: string): void {
   ctx.session.send(NoticeMsg.ToastRec, { paramList: [{ param: text }] });
 }
 
+/**
+ * Where an answer sent later goes: the role's live socket when it is due, which a reconnection may have put in
+ * place of the one that asked; the asking one (closed, so nothing goes out) while the role has none.
+ */
+export function liveSession(ctx: MsgContext): GameSession {
+  const roleId = ctx.session.roleId;
+  let live: GameSession | null = null;
+  // the newest open socket of the role
+  if (roleId) for (const s of ctx.sessions()) if (!s.closed && s.roleId === roleId) live = s;
+  return live ?? ctx.session;
+}
+
 /** Runs one request against the role's world; a socket without a role gets nothing. */
 export function withWorld(fn: (ctx: MsgContext, world: RoleWorld) => void) {
   return (ctx: MsgContext): void => {

@@ -34,6 +34,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       print: (line) => console.log(`[standin] ${line}`),
       announcements: true,
       devMode: true,
+      // the client's dev server (npm run dev); another page on this machine is refused
+      pageOrigins: (process.env.STANDIN_PAGE_ORIGINS ?? 'http://127.0.0.1:5173').split(','),
     });
     console.log(`stand-in services: ${standin.origin} (meta ${standin.metaUrl}, game ${standin.gameUri})`);
     if (serveDist) console.log(`client: ${standin.origin}/`);

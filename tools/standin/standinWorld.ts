@@ -9,7 +9,7 @@ import { StandinState } from './StandinState';
 /**
  * A stand-in server with one new role, for tests that run its request handlers as that role's session would.
  * `send` answers what the handler sent, `call` only the message ids (both clear `sent` first), `answer` the body
- * of the first message of an id.
+ * of the first message of an id; `reconnect` puts a new socket of the role in place of the first.
  */
 export function standinWorld(openId: string) {
   const log = new StandinLog();
@@ -21,20 +21,30 @@ export function standinWorld(openId: string) {
   const session = {
     id: 1,
     started: true,
+    closed: false,
     openId,
     roleId: role.id,
     srvId: 1,
     send: (id: string, body: unknown) => void sent.push([id, body]),
   };
+  const live: (typeof session)[] = [session];
+  const sessions = () => live.filter((s) => !s.closed);
+  /** The role's socket drops and a new one takes its place; what goes out later lands in the list returned. */
+  const reconnect = () => {
+    const got: [string, any][] = [];
+    for (const s of live) s.closed = true;
+    live.push({ ...session, id: live.length + 1, closed: false, send: (id, body) => void got.push([id, body]) });
+    return got;
+  };
   const send = (msg: string, body: Record<string, unknown> = {}) => {
     sent.length = 0;
     const handler = server.registry.handler(msg);
     if (!handler) throw new Error(`no stand-in handler for ${msg}`);
-    const ctx = { state, secrets, log, session, frame: { msg, srvId: 1, body }, body, sessions: () => [] };
+    const ctx = { state, secrets, log, session, frame: { msg, srvId: 1, body }, body, sessions };
     handler(ctx as unknown as MsgContext & { session: GameSession });
     return sent;
   };
   const call = (msg: string, body: Record<string, unknown> = {}) => send(msg, body).map(([id]) => id);
   const answer = (id: string) => sent.find(([m]) => m === id)?.[1];
-  return { log, state, secrets, role, server, sent, session, send, call, answer, w: RoleWorld.of(role) };
+  return { log, state, secrets, role, server, sent, session, send, call, answer, reconnect, w: RoleWorld.of(role) };
 }

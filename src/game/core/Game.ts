@@ -66,12 +66,14 @@ export class Game {
   }
 
   static initErrorHandler(): void {
-    Game.env.browser.setUncaughtErrorHook((_msg, _src, _line, _col, err) => {
-      if (err === undefined || err === null) return;
-      // a frame that failed more than once hands them over together
-      for (const e of err instanceof AggregateError ? err.errors : [err])
-        Game.reportError('监听报错上报', errorText(e));
-    });
+    Game.env.browser.setUncaughtErrorHook((_msg, _src, _line, _col, err) => Game.uncaught(err));
+  }
+
+  /** What the page's uncaught-error hook does with an error value; a failure caught on its way there comes here. */
+  static uncaught(err: unknown): void {
+    if (err === undefined || err === null) return;
+    // a frame that failed more than once hands them over together
+    for (const e of err instanceof AggregateError ? err.errors : [err]) Game.reportError('监听报错上报', errorText(e));
   }
 
   static log(...args: unknown[]): void {

@@ -179,7 +179,7 @@ describe('server messages', () => {
     expect(Game.errorCount).toBe(20);
     const reports = t.http.log.filter((r) => r.url === 'http://err.test/up');
     expect(reports).toHaveLength(6);
-    expect(JSON.parse(reports[0]!.body!).errLog).toContain('||消息解析报错||11||');
+    expect(JSON.parse(reports[0]!.body!).errLog).toMatch(/\|\|监听报错上报\|\|\w*Error: /);
   });
 
   it('logs a body nested deeper than any stack, marked below its depth limit', () => {

@@ -5,6 +5,7 @@ import type { SrvArgs } from '../proto/msg/MsgBodies';
 import { DeviceClock } from './DeviceClock';
 import { FrameCodec, type ServerFrame } from './FrameCodec';
 import { Game } from './Game';
+import { MsgBodyChecks } from './MsgBodyChecks';
 import { errorText, type MsgRecord } from './MsgBus';
 import { zpcfg } from './zpcfg';
 
@@ -92,7 +93,8 @@ export class NetClient {
     try {
       frame = FrameCodec.decode(data, this.maxFrameLength);
     } catch (e) {
-      Game.reportError('消息解析报错', `${data.byteLength}||${errorText(e)}`);
+      // the frame's handling ends here; the error goes on as any uncaught one would
+      Game.uncaught(e);
       return;
     }
     const record: MsgRecord = 'body' in frame ? { msg: frame.msg, body: frame.body } : { msg: frame.msg };
@@ -104,6 +106,7 @@ export class NetClient {
         data.byteLength,
       );
     }
+    if (!MsgBodyChecks.pass(record.msg, record.body)) return;
     Game.msg.exeMsg(record);
   }
 

@@ -4,12 +4,21 @@ import { describe, expect, it } from 'vitest';
 import type { Standin } from '../../../tools/standin/Standin';
 import { createRole, devFiles, devLogin, newRole, type RoadClient, useStandinRoad } from '../play/login/roadWorld';
 import { ByteBuffer } from '../proto/ByteBuffer';
+import { AdventureMsg } from '../proto/msg/AdventureMsg';
 import { BagMsg } from '../proto/msg/BagMsg';
+import { BattleMsg } from '../proto/msg/BattleMsg';
+import { CityMsg } from '../proto/msg/CityMsg';
+import { DecorateMsg } from '../proto/msg/DecorateMsg';
+import { GeocentricLimitMsg } from '../proto/msg/GeocentricLimitMsg';
+import { GuildMsg } from '../proto/msg/GuildMsg';
+import { HeroMsg } from '../proto/msg/HeroMsg';
 import { LoginMsg } from '../proto/msg/LoginMsg';
 import { MailMsg } from '../proto/msg/MailMsg';
 import { NoticeMsg } from '../proto/msg/NoticeMsg';
 import { PlayerMsg } from '../proto/msg/PlayerMsg';
+import { TaskMsg } from '../proto/msg/TaskMsg';
 import { GamePlay } from './GamePlay';
+import { Markup } from './Markup';
 
 const HAS_ROAD = GamePlay.roster.isProvided('notice') && GamePlay.roster.isProvided('login');
 const road = useStandinRoad();
@@ -112,6 +121,22 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
         await c.until('the mask closed', () => !m.opened);
       },
     );
+
+    it('a drop after the server created the role closes role creation when the reconnection finds the role', async () => {
+      road.standin.state.faults.dropAfter.set(LoginMsg.CreateRoleReq, 1);
+      const c = await road.boot();
+      await devLogin(c, 'rel-post-create', 'pw-r');
+      await createRole(c);
+      const { CreateRoleMan } = await import('../play/login/CreateRoleMan');
+      await c.until('the reconnect box', () => c.boxes.includes(RECONNECT_BOX));
+      // the answer went down with the socket: the creation in flight ends with it
+      expect(CreateRoleMan.getIns().busy).toBe(false);
+      await pressYes();
+      await c.until('the role data', () => c.events.includes('login.InitComplete'));
+      c.env.loop.advance(500);
+      expect(CreateRoleMan.getIns().opened).toBe(false);
+      expect(road.standin.log.find('fault drop after 1.3')).toHaveLength(1);
+    });
   });
 
   describe('bad data', () => {
@@ -186,6 +211,9 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
         propBag,
       ],
       ['a count of -7', () => rawFrame(BagMsg.ChangeNumRec, '{"type":3,"changes":[{"uid":"3-1","num":-7}]}'), propBag],
+      ['a hero bag init of {}', () => rawFrame(BagMsg.HeroInitRec, '{}'), heroBag],
+      ['a hero bag init without a body', () => rawFrame(BagMsg.HeroInitRec, '', 0), heroBag],
+      ['a prop bag init of data null', () => rawFrame(BagMsg.PropInitRec, '{"data":null}'), propBag],
       ['a level of -5', () => rawFrame(PlayerMsg.LvExpChangeRec, '{"exp":1,"level":-5}'), player],
       ['a level of Infinity', () => rawFrame(PlayerMsg.LvExpChangeRec, '{"exp":1,"level":1e999}'), player],
       ['a level of "NaN"', () => rawFrame(PlayerMsg.LvExpChangeRec, '{"exp":1,"level":"NaN"}'), player],
@@ -197,6 +225,56 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       c.env.loop.advance(500);
       expect(JSON.stringify(read(c))).toBe(before);
       expect(reports()).toEqual([expect.stringContaining('||消息体校验失败||')]);
+    });
+
+    it.each<[string, string, string]>([
+      ['lineups with a lineup that is text', BattleMsg.PositionRec, '{"funcPositions":{"1":"abc"}}'],
+      [
+        'lineups whose groups are a number',
+        BattleMsg.PositionRec,
+        '{"funcPositions":{"1":{"funcId":1,"positions":7}}}',
+      ],
+      ['the town with its house board a list', CityMsg.RoleCityResp, '{"data":{"house":{"requestMap":[1]}}}'],
+      [
+        'the town with a study level of text',
+        CityMsg.RoleCityResp,
+        '{"data":{"study":{"studyMap":{"1":{"level":"x"}}}}}',
+      ],
+      ['the campaign with its stage a text', AdventureMsg.DataResp, '{"data":{"combatIdPassed":"abc"}}'],
+      [
+        'the guild with a member without a base',
+        GuildMsg.GuildDetailResp,
+        '{"data":{"member":{"members":[{"pos":1}]}}}',
+      ],
+      ['skins with a skin list that is a number', DecorateMsg.RoleShowResp, '{"data":{"heroSkin":{"list":5}}}'],
+      ['hero bonds with a bond map of text', HeroMsg.HeroBondInfoResp, '{"data":{"bondLevel":1,"bondMap":"x"}}'],
+      [
+        'the depths limit with its rewards a record',
+        GeocentricLimitMsg.GeocentricLimitInfoResp,
+        '{"data":{"rewardGot":{}}}',
+      ],
+      ['the pass record that is a number', TaskMsg.PassCheckActivityDataResp, '{"data":7}'],
+    ])('%s reaches no store, with one report', async (_w, id, json) => {
+      const c = await withRole(`rel-body-${id}`);
+      expect(reports()).toEqual([]);
+      let heard = 0;
+      c.game.msg.regMsg(id, {}, () => heard++);
+      road.standin.game.sendRaw(rawFrame(id, json));
+      await c.until('the report', () => reports().length > 0);
+      c.env.loop.advance(500);
+      expect(heard).toBe(0);
+      expect(reports()).toEqual([expect.stringContaining(`||消息体校验失败||${id}||`)]);
+    });
+
+    it('a pass record refused once leaves the next good one to be taken', async () => {
+      const c = await withRole('rel-pass');
+      const task = c.game.data.task;
+      road.standin.game.sendRaw(rawFrame(TaskMsg.PassCheckActivityDataResp, '{"data":7}'));
+      const good = { funcId: 3001, point: 5, passBuy: false, freeGot: 0, payGot: 0, recycleNum: 0 };
+      road.standin.game.push(TaskMsg.PassCheckActivityDataResp, { data: { ...good, activateGift: false } } as never);
+      await c.until('the good record and the report', () => task.passData.has(3001) && reports().length > 0);
+      expect([...task.passData.keys()].filter((k: number) => !Number.isSafeInteger(k))).toEqual([]);
+      expect(reports()).toHaveLength(1);
     });
 
     it('a reward push whose items are text opens no popup', async () => {
@@ -243,7 +321,8 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       for (let i = 0; i < 50; i++) road.standin.game.sendRaw(attacks[i % attacks.length]!);
       await c.until('every frame counted', () => c.game.errorCount >= 50);
       await c.until('the reports', () => reports().length === 6);
-      expect(reports()[0]).toContain('||消息解析报错||');
+      // as every uncaught error, not under a tag of its own
+      expect(reports()[0]).toContain('||监听报错上报||');
       // still connected: a push after them arrives
       const got: unknown[] = [];
       c.game.msg.regMsg('99.2', {}, (r: { body?: unknown }) => got.push(r.body));
@@ -302,6 +381,31 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       },
     );
 
+    describe('service texts shown as written', () => {
+      const words = '<ff0000 红名><image html/gift 30 30>&amp;<br>';
+      const asText = Markup.escapeHtml(words);
+      it.each<[string, 'meta' | 'login']>([
+        ['the meta refusal', 'meta'],
+        ['the account-login refusal', 'login'],
+      ])('%s goes into the restart box as text', async (_w, service) => {
+        road.standin.state.faults.code.set(service, { code: 3, message: words });
+        const c = await road.boot();
+        if (service === 'login') await devLogin(c, 'rel-words', 'pw-r');
+        await c.until('the restart box', () => c.boxes.length > 0);
+        expect(c.boxes).toEqual([asText]);
+      });
+
+      it('the role-creation refusal is toasted as text', async () => {
+        const c = await road.boot();
+        await devLogin(c, 'rel-words-create', 'pw-r');
+        const { CreateRoleMan } = await import('../play/login/CreateRoleMan');
+        await c.until('role creation', () => CreateRoleMan.getIns().opened);
+        road.standin.game.push(LoginMsg.CreateRoleRec, { code: 5, roleId: '', message: words } as never);
+        await c.until('the toast', () => c.toasts.length > 0);
+        expect(c.toasts).toEqual([asText]);
+      });
+    });
+
     it.each<[string, string]>([['connect', '请求游戏服失败，请稍后重试。']])(
       'a %s answer of no known shape shows the failure text',
       async (service, text) => {
@@ -326,15 +430,19 @@ describe.skipIf(!HAS_ROAD)('reliability of the road', { timeout: 60_000 }, () =>
       await c.until('the role data again', () => count(c.events, 'login.InitComplete') === 2);
     });
 
+    const openSrvList = async () => {
+      const { SrvListMan } = await import('../play/login/SrvListMan');
+      SrvListMan.getIns().open();
+    };
+    it('a server list answering success with a text for its list toasts the failure text', async () => {
+      const c = await withRole('rel-srv-text');
+      road.standin.state.faults.malformed.set('srvList', { code: 0, message: '', data: 'str' });
+      await openSrvList();
+      await c.until('the toast', () => c.toasts.includes('获取服务器列表失败，请稍后重新尝试'));
+    });
+
     it.each<[string, string, (c: RoadClient) => Promise<void>]>([
-      [
-        'srvList',
-        '获取服务器列表失败，请稍后重新尝试',
-        async () => {
-          const { SrvListMan } = await import('../play/login/SrvListMan');
-          SrvListMan.getIns().open();
-        },
-      ],
+      ['srvList', '获取服务器列表失败，请稍后重新尝试', openSrvList],
       [
         'announce',
         '获取公告失败',
@@ -368,4 +476,9 @@ function propBag(c: RoadClient): unknown {
 function player(c: RoadClient): unknown {
   const p = c.game.data.player;
   return [p.level, p.exp];
+}
+
+function heroBag(c: RoadClient): unknown {
+  const bag = c.game.data.bag.hero;
+  return [bag.capacity, bag.list.map((i: { uid: unknown }) => i.uid)];
 }

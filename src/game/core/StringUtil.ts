@@ -7,6 +7,8 @@ import { zpcfg } from './zpcfg';
 const WAN = 10_000;
 const YI = 100_000_000;
 const LEGAL_NAME = /^[0-9A-Za-z\u4e00-\u9fa5]*$/;
+/** Control characters and the marks that turn the writing direction: a name shows them to nobody. */
+const HIDDEN_CHARS = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 const CN_DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const STAR_TITLES: Record<number, number> = { 13: 412009, 14: 412010, 15: 412011 };
@@ -71,6 +73,11 @@ export class StringUtil {
 
   static getPercentStr(ratio: number, digits = 0): string {
     return LangUtil.getStr('{s0}%', [(ratio * 100).toFixed(digits)]);
+  }
+
+  /** Whether player-written text holds a control or direction-override character. */
+  static hasHiddenChars(text: string): boolean {
+    return HIDDEN_CHARS.test(text);
   }
 
   static checkPlayerNameLegal(name: string | null | undefined): boolean {

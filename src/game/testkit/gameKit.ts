@@ -7,6 +7,7 @@ import { GameConfig } from '../core/GameConfig';
 import { GameData } from '../core/GameData';
 import { GamePlay } from '../core/GamePlay';
 import type { ItemRecord } from '../core/ItemRecord';
+import { MsgBodyChecks } from '../core/MsgBodyChecks';
 import type { MsgRecord } from '../core/MsgBus';
 import { namedScreens } from '../core/NamedScreens';
 import { NetClient } from '../core/NetClient';
@@ -169,7 +170,7 @@ export function bootFeatures({
   w.loop.frame();
   const push = (msg: string, body?: unknown) => {
     const record: MsgRecord = body === undefined ? { msg } : { msg, body };
-    Game.msg.exeMsg(record);
+    if (MsgBodyChecks.pass(msg, body)) Game.msg.exeMsg(record);
     w.loop.frame();
   };
   if (role) push(PlayerMsg.BaseDataRec, { data: { ...ROLE, ...role } } satisfies BaseDataBody);

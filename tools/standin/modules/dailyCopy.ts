@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { DailyCopyMsg } from '../../../src/game/proto/msg/DailyCopyMsg';
 import { Fights } from '../battle/Fights';
 import { DevTables, type ItemCount } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -135,7 +135,7 @@ export class DailyCopyModule {
       change.give(reward, false);
       change.answer(...DailyCopyModule.one(r));
       change.answer(DailyCopyMsg.DailyCopyChallengeRec, { funcId, win, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

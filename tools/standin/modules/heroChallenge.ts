@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../../src/game/proto/msg/HeroChallengeMsg';
 import { Fights } from '../battle/Fights';
 import { DevTables, type Row } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -156,7 +156,7 @@ export class HeroChallengeModule {
       s.fighting = false;
       if (!Fights.won(play)) {
         const lost = { win: false, levelId: Number(row.id), type, reward: { items: [] }, challenge: [] };
-        ctx.session.send(HeroChallengeMsg.fightResultRec, lost);
+        liveSession(ctx).send(HeroChallengeMsg.fightResultRec, lost);
         return;
       }
       const goals = missions(row);
@@ -180,7 +180,7 @@ export class HeroChallengeModule {
         challenge: goals,
       });
       change.answer(...HeroChallengeModule.record(world.role));
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

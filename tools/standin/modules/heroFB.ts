@@ -4,7 +4,7 @@ import type { HeroFBRecord } from '../../../src/game/proto/msg/HeroFBMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
 import { Fights } from '../battle/Fights';
 import { DevTables, type Row } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -152,7 +152,7 @@ export class HeroFBModule {
           firstRwd: none,
           challengeRwd: none,
         };
-        ctx.session.send(HeroFBMsg.ChallengeResp, lost);
+        liveSession(ctx).send(HeroFBMsg.ChallengeResp, lost);
         return;
       }
       const list = difficulty === HARD ? d.passHardLevel : d.passLevel;
@@ -173,7 +173,7 @@ export class HeroFBModule {
         firstRwd: { items: firstRwd },
         challengeRwd: { items: challengeRwd },
       });
-      result.send(ctx.session);
+      result.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { StarTravelMsg } from '../../../src/game/proto/msg/StarTravelMsg';
 import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -164,7 +164,7 @@ export class StarTravelModule {
           plays,
           challenge: [],
         });
-        lost.send(ctx.session);
+        lost.send(liveSession(ctx));
         return;
       }
       const goals = String(row.challenge ?? '')
@@ -189,7 +189,7 @@ export class StarTravelModule {
         plays,
         challenge: goals,
       });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     const last = plays.at(-1)!;
     setTimeout(settle, Math.max(0, last.endTime - last.startTime));

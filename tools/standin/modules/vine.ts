@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { VineMsg } from '../../../src/game/proto/msg/VineMsg';
 import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
-import { Change, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -102,7 +102,7 @@ export class VineModule {
         const lost = new Change(world);
         lost.answer(...VineModule.record(world.role));
         lost.answer(VineMsg.ChallengeRec, { single: mode === 'single', floor, win: false, reward: { items: [] } });
-        lost.send(ctx.session);
+        lost.send(liveSession(ctx));
         return;
       }
       const firsts = onFloor.filter((r) => r.firstReward).map((r) => Number(r.id));
@@ -117,7 +117,7 @@ export class VineModule {
       // the result panel reads the record: it goes first
       change.answer(...VineModule.record(world.role));
       change.answer(VineMsg.ChallengeRec, { single: mode === 'single', floor, win: true, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

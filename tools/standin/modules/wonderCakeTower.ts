@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
 import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
-import { Change, num, push, refuse, withWorld } from '../kit';
+import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -138,8 +138,9 @@ export class WonderCakeTowerModule {
     setTimeout(
       () => {
         fighting.delete(world.role);
-        if (Fights.won(play)) WonderCakeTowerModule.settle(ctx, world, row, points, scoreMode);
-        else WonderCakeTowerModule.lost(ctx, world, level);
+        const live = { ...ctx, session: liveSession(ctx) };
+        if (Fights.won(play)) WonderCakeTowerModule.settle(live, world, row, points, scoreMode);
+        else WonderCakeTowerModule.lost(live, world, level);
       },
       Math.max(0, play.endTime - play.startTime),
     );

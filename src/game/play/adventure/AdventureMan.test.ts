@@ -89,6 +89,32 @@ describe('a fight under way', () => {
   });
 });
 
+describe('a play that does not parse', () => {
+  it.each<[string, unknown]>([
+    ['rounds of text', 'abc'],
+    ['a round that is null', [null]],
+    ['actions that are a number', [{ actions: 5 }]],
+    ['an action whose children are text', [{ actions: [{ type: 1, children: 'x' }] }]],
+  ])('with %s opens no battle, is reported once, and the campaign can fight again', (_w, rounds) => {
+    record(0);
+    man().open();
+    w.loop.frame();
+    const report = vi.spyOn(Game, 'reportError');
+    const bad = { uid: 'bad', story: { funcId: FuncId.ZhuXian, level: 1 }, rounds };
+    w.push(BattleMsg.PlayRec, { funcId: FuncId.ZhuXian, play: bad as never });
+    man().resumeBattle();
+    for (let i = 0; i < 10; i++) w.loop.frame();
+    expect([BattleMan.getIns().opened, man().checkInBattle(), man().battleOpened]).toEqual([false, false, false]);
+    expect(report.mock.calls.map(([tag]) => tag)).toEqual(['消息体校验失败']);
+    expect(checks.at(-1)).toBe(false);
+    playRec(1);
+    man().resumeBattle();
+    for (let i = 0; i < 10; i++) w.loop.frame();
+    expect(BattleMan.getIns().openParam?.play?.uid).toBe('p1');
+    expect(BattleMan.getIns().opened).toBe(true);
+  });
+});
+
 describe('checkBattle', () => {
   it('with the screen not on top: false, and the wish to watch stays', () => {
     record(0);

@@ -10,6 +10,7 @@ import { AdventureMsg, type AdventureResult } from '../../proto/msg/AdventureMsg
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BattleMan } from '../battle/BattleMan';
 import { BattleRecordMan } from '../battle/BattleRecordMan';
+import type { PlayRecord } from '../battle/PlayRecord';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import type { BattleResultParam } from '../battle/result/BattleResultParam';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -111,6 +112,12 @@ export class AdventureMan extends BattleRecordMan {
     const shown = super.checkBattle();
     if (!shown) this.battleOpened = false;
     return shown;
+  }
+
+  protected override onPlayRefused(play: PlayRecord): void {
+    super.onPlayRefused(play);
+    this.battleOpened = false;
+    this.refreshAdventureBtn();
   }
 
   refreshAdventureBtn(): void {

@@ -74,9 +74,9 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
     return this._capacity - (this._list?.length ?? 0);
   }
 
-  /** A record of the wrong shape leaves the bag as it was; a bad item is left out. */
+  /** An absent record, or one of the wrong shape, leaves the bag as it was; a bad item is left out. */
   init(data: BagRecord | null | undefined): void {
-    const rec = (data ?? {}) as Record<string, unknown>;
+    const rec = data as unknown as Record<string, unknown>;
     const where = `bag ${this.type} init`;
     if (!MsgCheck.isRecord(rec) || !MsgCheck.isOptList(rec.list)) {
       MsgCheck.refuse(where, `not a bag record: ${show(rec)}`);

@@ -28,6 +28,8 @@ export class BattleLauncher extends MsgListener {
     super();
     this.battleParam = battleParam;
     this.hooks = hooks;
+    // a play that does not parse is forgotten, so the feature can fight again
+    battleParam.onRefused ??= () => this.clear();
   }
 
   get play(): PlayRecord | null | undefined {

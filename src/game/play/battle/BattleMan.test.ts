@@ -97,6 +97,21 @@ describe('the battle screen', () => {
     expect(BattleMan.getIns().opened).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['rounds of text', 'abc'],
+    ['a null round', [null]],
+    ['a result without its kind', [{ actions: [{ type: 1, results: [{ pid: 1 }] }] }]],
+  ])('opens nothing for a play with %s, reports it once and tells the feature', (_w, rounds) => {
+    boot();
+    const report = vi.spyOn(Game, 'reportError');
+    report.mockClear();
+    const refused = vi.fn();
+    const play = { story: { funcId: 10000 }, rounds } as never;
+    expect(BattleMan.getIns().open({ funcId: 10000, play, onRefused: refused })).toBe(false);
+    expect([BattleMan.getIns().opened, refused.mock.calls.length]).toEqual([false, 1]);
+    expect(report.mock.calls.map(([tag]) => tag)).toEqual(['消息体校验失败']);
+  });
+
   it('a queued battle waits while a guide pop-up is open and opens on a later frame after it closes', () => {
     const w = boot();
     const guide = man({ uiName: 'test.Guide', autoPop: { index: PopIndex.Guide } });

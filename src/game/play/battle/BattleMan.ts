@@ -3,6 +3,7 @@ import { UILayer } from '../../base/ui/UILayer';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { Game } from '../../core/Game';
+import { MsgCheck } from '../../core/MsgCheck';
 import { PopConflict } from '../../proto/enum/PopConflict';
 import { PopIndex } from '../../proto/enum/PopIndex';
 import { PopRule } from '../../proto/enum/PopRule';
@@ -15,6 +16,7 @@ import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { BattleEffect } from './BattleEffect';
 import { BattleModel } from './BattleModel';
 import type { BattleOpenParam } from './BattleOpenParam';
+import { BattleScript } from './BattleScript';
 import { BattleTween } from './BattleTween';
 import { BattleView } from './view/BattleView';
 
@@ -62,6 +64,13 @@ export class BattleMan extends UIMan<BattleOpenParam | null> {
   override open(param: BattleOpenParam | null = null): boolean {
     if (!param?.play) {
       Game.reportError('战斗剧本失踪', JSON.stringify(param));
+      return false;
+    }
+    // a play that does not parse would hold the player on a battle that cannot run, skip or end
+    const fault = BattleScript.fault(param.play);
+    if (fault) {
+      MsgCheck.refuse(`battle ${param.funcId}`, fault);
+      param.onRefused?.();
       return false;
     }
     const opened = super.open(param);

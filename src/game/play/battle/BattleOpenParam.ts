@@ -18,6 +18,8 @@ export interface BattleOpenParam {
   showCP?: boolean;
   hide?: { heroLevel?: boolean };
   onOpen?: () => void;
+  /** The play does not parse and nothing opened: the feature forgets it, so it can ask again. */
+  onRefused?: () => void;
   /** The return button posts the battle end before leaving. */
   endPlayShow?: boolean;
 }

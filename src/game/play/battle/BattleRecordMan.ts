@@ -32,6 +32,12 @@ export class BattleRecordMan extends UIMan {
     };
   }
 
+  /** A kept play that could not be shown is forgotten, so the feature can fight again. */
+  protected onPlayRefused(play: PlayRecord): void {
+    if (this.play === play) this.play = null;
+    for (const [funcId, kept] of this.plays) if (kept === play) this.plays.delete(funcId);
+  }
+
   checkFuncId(funcId: number): boolean {
     if (this.funcId !== undefined) return funcId === this.funcId;
     return this.funcIds.length > 0 && this.funcIds.includes(funcId);
@@ -50,6 +56,7 @@ export class BattleRecordMan extends UIMan {
       showSkip: this.showSkip,
       showPause: this.showPause,
       endClose: this.endClose,
+      onRefused: () => this.onPlayRefused(play),
     });
     return true;
   }

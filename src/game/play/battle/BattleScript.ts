@@ -1,3 +1,4 @@
+import { S, type Shape } from '../../core/BodyShape';
 import { Game } from '../../core/Game';
 import type { BattleBuffAddResult } from '../../proto/battle/BattleBuffAddResult';
 import type { BattleBuffRemoveResult } from '../../proto/battle/BattleBuffRemoveResult';
@@ -7,9 +8,10 @@ import type { BattleHpChangeResult } from '../../proto/battle/BattleHpChangeResu
 import type { BattleHpMaxChangeResult } from '../../proto/battle/BattleHpMaxChangeResult';
 import type { BattleMangoResult } from '../../proto/battle/BattleMangoResult';
 import type { BattleResult } from '../../proto/battle/BattleResult';
+import type { RawBattleAction } from '../../proto/battle/BattleResultReader';
 import { BattleResultType as T } from '../../proto/battle/BattleResultType';
 import type { BattleResurrectResult } from '../../proto/battle/BattleResurrectResult';
-import { BattleRound } from '../../proto/battle/BattleRound';
+import { BattleRound, type RawBattleRound } from '../../proto/battle/BattleRound';
 import type { BattleShieldChangeResult } from '../../proto/battle/BattleShieldChangeResult';
 import { BattleSide } from '../../proto/battle/BattleSide';
 import type { BattleSummonResult } from '../../proto/battle/BattleSummonResult';
@@ -21,6 +23,17 @@ import { BattleTeam } from './BattleTeam';
 import type { PlayRecord, PlaySide } from './PlayRecord';
 
 type Applier = (hero: BattleHero, result: BattleResult) => void;
+
+/** What the parse and the team replay read of a raw action, children included. */
+const rawAction: Shape = (v, at) => actionShape(v, at);
+const actionShape = S.rec<RawBattleAction>({
+  type: S.int,
+  actorPid: S.int,
+  playTime: S.num,
+  results: S.list(S.rec({ type: S.need(S.int), pid: S.int })),
+  children: S.list(rawAction),
+});
+const playShape = S.rec<PlayRecord>({ rounds: S.list(S.rec<RawBattleRound>({ actions: S.list(rawAction) })) });
 
 /** How each kind of result moves a fighter's state; the kinds not listed change nothing. */
 const appliers = new Map<number, Applier>([
@@ -46,6 +59,11 @@ const appliers = new Map<number, Applier>([
 export class BattleScript {
   origin: PlayRecord = {};
   rounds: BattleRound<BattleAction>[] = [];
+
+  /** Why a play cannot be shown, or null: the rounds and actions must have the shape the parse reads. */
+  static fault(play: unknown): string | null {
+    return playShape(play, 'play');
+  }
 
   /** Counts the showing on the record itself, so a record shown again knows it. */
   parse(play: PlayRecord): this {

@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import type { CityGridRow } from '../../tpl/schema/TownTables';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
@@ -15,6 +16,7 @@ import { ActBtn } from './actBtn/ActBtn';
 import { ActBtnPlatform } from './actBtn/ActBtnPlatform';
 import { actBtns } from './actBtn/ActBtnSeam';
 import { ActBtnClasses, ActBtnUtil } from './actBtn/ActBtnUtil';
+import { cityBodies } from './CityBodies';
 import { CityData } from './CityData';
 import { cityGrids } from './CityGridSeam';
 import { cityPopups } from './CityPopups';
@@ -229,3 +231,4 @@ provide(townScreens, {
   townOnTop: () => !!Game.play.city?.isTop(),
 });
 provide(townOpen, { open: () => Screens.open(CityMan) });
+MsgBodyChecks.add(cityBodies, 'city');

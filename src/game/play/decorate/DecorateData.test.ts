@@ -252,5 +252,11 @@ describe('checkItemGot', () => {
 it('makes the skin demonstration launcher once, shown as video without a skip button', () => {
   const s = new DecorateData();
   expect(s.battleIns).toBeInstanceOf(BattleLauncher);
-  expect(s.battleIns.battleParam).toEqual({ funcId: 11401, play: null, videoType: 2, showSkip: false });
+  expect(s.battleIns.battleParam).toEqual({
+    funcId: 11401,
+    play: null,
+    videoType: 2,
+    showSkip: false,
+    onRefused: expect.any(Function),
+  });
 });

@@ -8,6 +8,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleProgress } from '../battle/BattleProgress';
@@ -17,6 +18,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { GEOCENTRIC_DOT, GEOCENTRIC_DOTS, GeocentricData } from './GeocentricData';
 import { GeocentricEnterCell } from './GeocentricEnterCell';
 import { GeocentricLimitActBtn } from './GeocentricLimitActBtn';
+import { geocentricLimitBodies } from './GeocentricLimitBodies';
 import { GeocentricLimitData } from './GeocentricLimitData';
 import { GeocentricLimitMan, LIMIT_BTN_CLASS } from './GeocentricLimitMan';
 import { GeocentricMan } from './GeocentricMan';
@@ -70,3 +72,4 @@ AlienLandEntries.setEnter(
   'geocentric',
 );
 addLineups('geocentric', [[FuncId.Geocentric, { namesBattle: true }]]);
+MsgBodyChecks.add(geocentricLimitBodies, 'geocentric');

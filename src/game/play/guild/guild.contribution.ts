@@ -4,9 +4,11 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { guildBodies } from './GuildBodies';
 import { GuildData } from './GuildData';
 import { guildInfo } from './GuildDataSeam';
 import { guildLooks } from './GuildLookSeam';
@@ -85,3 +87,4 @@ GameActionTargets.add(
   () => Game.play.guild.open(),
   () => Game.play.guild.opened,
 );
+MsgBodyChecks.add(guildBodies, 'guild');

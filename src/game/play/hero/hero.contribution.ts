@@ -8,6 +8,7 @@ import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { ItemTool } from '../../core/ItemTool';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { ItemType } from '../../proto/enum/ItemType';
 import { FruitData } from './fruit/FruitData';
@@ -18,6 +19,7 @@ import { heroData } from './HeroDataSeam';
 import { HeroDevelopData } from './HeroDevelopData';
 import { HeroUtil } from './HeroUtil';
 import { heroUtil } from './HeroUtilSeam';
+import { heroLinkBodies } from './link/HeroLinkBodies';
 import { HeroInfoMan } from './ob/HeroInfoMan';
 import { PlayerInfoTipMan } from './ob/PlayerInfoTipMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -55,3 +57,4 @@ provide(fruitWears, {
   getWearsFruit: (tid, funcId) => FruitUtil.getWearsFruit(tid, funcId),
   getFruitForBag: () => FruitUtil.getFruitForBag(),
 });
+MsgBodyChecks.add(heroLinkBodies, 'hero');

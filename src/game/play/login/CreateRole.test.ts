@@ -110,6 +110,8 @@ describe('confirm', () => {
     ['', '名字不能为空'],
     ['七个字的名字啊', '名字最多6个字符'],
     ['a b', '包含不支持的字符'],
+    ['a\u0000b', '包含不支持的字符'],
+    ['a\u202eb', '包含不支持的字符'],
   ])('local refusal of %j toasts %s and asks no moderation', (name, text) => {
     const view = open();
     confirm(view, name);

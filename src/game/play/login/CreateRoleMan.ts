@@ -1,12 +1,15 @@
 import { UIMan } from '../../base/ui/UIMan';
 import { Game } from '../../core/Game';
+import { Markup } from '../../core/Markup';
 import { zpcfg } from '../../core/zpcfg';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { SocketEvent } from '../../proto/event/SocketEvent';
 import { type CreateRoleRecBody, LoginMsg } from '../../proto/msg/LoginMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { CreateRoleView } from './CreateRoleView';
 import { loginStore } from './loginStores';
 
@@ -37,7 +40,19 @@ export class CreateRoleMan extends UIMan {
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [LoginMsg.CreateRoleRec]: (body) => this.createRoleRec(body ?? {}) };
+    return {
+      ...super.handlers(),
+      [LoginMsg.CreateRoleRec]: (body) => this.createRoleRec(body ?? {}),
+      // a role chosen by another road (a reconnection after the server made it) ends the creation
+      [LoginMsg.StartRec]: (body) => {
+        if (body?.code === 1) this.roleChosen();
+      },
+      [PlayerMsg.BaseDataRec]: () => this.roleChosen(),
+      // an answer in flight went down with the socket
+      [SocketEvent.Close]: () => {
+        this.busy = false;
+      },
+    };
   }
 
   override open(param: any = null): boolean {
@@ -61,7 +76,7 @@ export class CreateRoleMan extends UIMan {
     if (!login || (login.roleId !== undefined && login.roleId !== null && login.roleId !== '')) return;
     this.busy = false;
     if (body.code !== 0) {
-      if (body.message) Game.play.notice?.showToast({ text: String(body.message) });
+      if (body.message) Game.play.notice?.showToast({ text: Markup.escapeHtml(String(body.message)), textType: 1 });
       return;
     }
     login.roleId = body.roleId;
@@ -69,5 +84,10 @@ export class CreateRoleMan extends UIMan {
     login.dataInit?.();
     this.close();
     Game.play.report?.customReport('create-role-complete');
+  }
+
+  private roleChosen(): void {
+    this.busy = false;
+    this.close();
   }
 }

@@ -8,6 +8,7 @@ import { UILayer } from '../../base/ui/UILayer';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { Markup } from '../../core/Markup';
 import type { NoticePort } from '../../core/ports';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
@@ -172,7 +173,11 @@ export class LoginView extends UIView {
         if (seq !== this.loginSeq) return;
         this.accountLoginBusy = false;
         if (res?.code !== 0 || !res.data) {
-          Game.restartBox(res?.message || '登录请求失败，请稍后重新尝试');
+          // the service's words are shown as written, never as markup
+          const message = res?.message;
+          Game.restartBox(
+            typeof message === 'string' && message !== '' ? Markup.escapeHtml(message) : '登录请求失败，请稍后重新尝试',
+          );
           return;
         }
         if (!this.alive) return;

@@ -5,10 +5,12 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CampAttrMan } from './campAttr/CampAttrMan';
 import { lineupScreen } from './LineupScreenSeam';
+import { positionBodies } from './PositionBodies';
 import { PositionData } from './PositionData';
 import { PositionMan } from './PositionMan';
 import type { PositionOpenParam } from './PositionOpenParam';
@@ -53,3 +55,4 @@ provide(lineupScreen, {
   open: (param) => Screens.open(PositionMan, param),
   canSet: (funcId) => PositionUtil.checkCanSetPosition(funcId),
 });
+MsgBodyChecks.add(positionBodies, 'position');

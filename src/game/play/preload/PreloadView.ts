@@ -6,6 +6,7 @@ import type { LoadedFont, ResType } from '../../../engine/res/FilePort';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { Markup } from '../../core/Markup';
 import { isHttpUrl } from '../../core/NetClient';
 import { FONT_URL } from '../../core/ServedFiles';
 import { zpcfg } from '../../core/zpcfg';
@@ -235,7 +236,9 @@ export class PreloadView extends UIView {
         if (answer?.code !== 0) {
           // a refusal shows the service's own words; an answer of no known shape, the network failure
           const message = answer?.message;
-          Game.restartBox(typeof message === 'string' && message !== '' ? message : networkError(200));
+          Game.restartBox(
+            typeof message === 'string' && message !== '' ? Markup.escapeHtml(message) : networkError(200),
+          );
           return;
         }
         if (!isRecord(answer.data) || !PreloadView.applyMeta(answer.data)) {

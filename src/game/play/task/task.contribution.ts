@@ -5,9 +5,11 @@ import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { ItemTool } from '../../core/ItemTool';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameActionTargets } from './GameActionTargets';
+import { taskBodies } from './TaskBodies';
 import { TaskCommonMan } from './TaskCommonMan';
 import { TaskData } from './TaskData';
 import { taskGetWay } from './TaskGetWay';
@@ -43,3 +45,4 @@ GameActionTargets.add('ItemTool.itemClick', 'task', (_p, ctx) => {
 });
 GameActionTargets.add('TaskMan.pass', 'task', (funcId) => Game.play.task?.open(Number(funcId)) ?? false);
 GameActionTargets.add('TaskListMan', 'task', (p) => TaskListMan.getIns().open(p as TaskListParam));
+MsgBodyChecks.add(taskBodies, 'task');

@@ -54,6 +54,8 @@ describe('name change', () => {
   it.each([
     ['empty', '', [], []],
     ['unsupported', '小鱼&', [], ['包含不支持的字符']],
+    ['NUL-holding', '小\u0000鱼', [], ['包含不支持的字符']],
+    ['right-to-left', '小\u202e鱼', [], ['包含不支持的字符']],
   ])('an %s name goes nowhere near moderation', (_what, name, moderated, toasts) => {
     submit(name);
     expect([checked, w.toasts, boxes.length]).toEqual([moderated, toasts, 0]);

@@ -3,7 +3,7 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GeocentricMsg } from '../../../../src/game/proto/msg/GeocentricMsg';
 import { Fights } from '../../battle/Fights';
 import { DevTables } from '../../DevTables';
-import { Change, push, refuse, withWorld } from '../../kit';
+import { Change, liveSession, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -94,7 +94,7 @@ export class GeocentricModule {
       change.give(reward, false);
       change.answer(...GeocentricModule.record(world.role));
       change.answer(GeocentricMsg.TowerChallengeResultResp, { win, reward: { items: reward } });
-      change.send(ctx.session);
+      change.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
   }

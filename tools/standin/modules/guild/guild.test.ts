@@ -172,6 +172,23 @@ describe('the guild stand-in', () => {
     expect(s.answer(GuildMsg.RoleGuildDataResp).data.guildUid).toBe('');
   });
 
+  it.each<[string, string, string]>([
+    ['30 000 characters', '名'.repeat(30_000), '公会名长度不符'],
+    ['a single blank', ' ', '公会名长度不符'],
+    ['blanks only', '  ', '包含不支持的字符'],
+    ['a NUL', '改\u0000名', '包含不支持的字符'],
+    ['a right-to-left override', '改\u202e名', '包含不支持的字符'],
+  ])('refuses a rename to %s as creation does, even signed, and pushes nothing', (_w, name, text) => {
+    const s = world();
+    s.create();
+    new Change(s.w).give([{ type: 0, tid: DIAMOND, num: 1000 }], false);
+    expect(s.call(GuildMsg.GuildNameReviseReq, { name, checkSign: s.sign(name) })).toEqual([NoticeMsg.ToastRec]);
+    expect([s.toast(), s.mine()!.basic.name]).toEqual([text, '新公会']);
+    const founder = world();
+    founder.create(name);
+    expect([founder.toast(), founder.mine()]).toEqual([text, undefined]);
+  });
+
   it('keeps the president in, counts recruitments, sets the disband off and renames for the cost', () => {
     const s = world();
     s.create();

@@ -251,6 +251,16 @@ const memberNum = (g: GuildRecord) => Number(DevTables.get().row(LEVELS, g.basic
 const globalNum = (id: number) => Number(DevTables.get().global(id)) || 0;
 const find = (g: GuildRecord, uid: unknown) => g.member.members.find((m) => m.base.uid === String(uid));
 
+/** Control characters and the marks that turn the writing direction. */
+const HIDDEN_CHARS = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/** Why a guild name is refused at creation and rename alike; null when it may be used. */
+function nameFault(name: string): string | null {
+  if (name.length < globalNum(G_NAME_MIN) || name.length > globalNum(G_NAME_MAX)) return '公会名长度不符';
+  if (name.trim() === '' || HIDDEN_CHARS.test(name)) return '包含不支持的字符';
+  return null;
+}
+
 /**
  * Module 19 and the boss record of module 55: guilds to list, watch, join and found, the applicants and the
  * officers' actions, with every member's screen kept up to date by pushes to their live sessions.
@@ -414,8 +424,8 @@ export class GuildModule {
     const role = world.role;
     const name = typeof ctx.body.name === 'string' ? ctx.body.name : '';
     if (gw.record(role.id).guildUid) return refuse(ctx, '已加入公会');
-    if (name.length < globalNum(G_NAME_MIN) || name.length > globalNum(G_NAME_MAX))
-      return refuse(ctx, '公会名长度不符');
+    const fault = nameFault(name);
+    if (fault) return refuse(ctx, fault);
     if (role.vip < globalNum(G_CREATE_VIP)) return refuse(ctx, 'VIP等级不足');
     if (!ctx.secrets.verify(ctx.body.checkSign, [name, role.openId, SCENE_GUILD_NAME], SIGN_MAX_AGE))
       return refuse(ctx, '名字未通过检测');
@@ -578,7 +588,10 @@ export class GuildModule {
     if (!guild) return;
     const gw = GuildWorld.of(ctx.state);
     const name = typeof ctx.body.name === 'string' ? ctx.body.name : '';
-    if (!name || !ctx.secrets.verify(ctx.body.checkSign, [name, world.role.openId, SCENE_GUILD_NAME], SIGN_MAX_AGE))
+    // a rename follows the rules of creation
+    const fault = nameFault(name);
+    if (fault) return refuse(ctx, fault);
+    if (!ctx.secrets.verify(ctx.body.checkSign, [name, world.role.openId, SCENE_GUILD_NAME], SIGN_MAX_AGE))
       return refuse(ctx, '名字未通过检测');
     if (gw.byName(name)) return refuse(ctx, '公会名已存在');
     const change = new Change(world);

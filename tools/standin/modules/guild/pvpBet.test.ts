@@ -88,6 +88,35 @@ describe('the guess room’s chat', () => {
     expect(history.itemList.map((i: { content: string }) => i.content)).toEqual(['<b>加油</b>']);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['on a channel of text', { channel: 'abc', content: '你好' }, '频道不存在'],
+    ['on a channel given as text', { channel: '21', content: '你好' }, '频道不存在'],
+    ['on no known channel', { channel: 77, content: '你好' }, '频道不存在'],
+    ['with 50 000 params', { channel: GUESS, content: '你好', params: Array(50_000).fill('x') }, '消息内容无效'],
+    ['with a param of no link kind', { channel: GUESS, content: '{s0}', params: ['x'] }, '消息内容无效'],
+    [
+      'with a link of 1 MB',
+      { channel: GUESS, content: '{s0}', params: [{ type: 2, value: { tid: 1, pad: 'x'.repeat(1 << 20) } }] },
+      '消息内容无效',
+    ],
+    ['with params that are a record', { channel: GUESS, content: '你好', params: { a: 1 } }, '消息内容无效'],
+  ])('refuses a line %s, relays nothing and keeps nothing', (_name, body, toast) => {
+    const w = standinWorld('dev-guess-chat-odd');
+    expect(w.send(ChatMsg.ChatSendPublicReq, body)).toEqual([[NoticeMsg.ToastRec, { paramList: [{ param: toast }] }]]);
+    expect(w.send(ChatMsg.ChatPublicHistoryReq, { channel: GUESS })[0]![1].itemList).toEqual([]);
+    expect(w.call(ChatMsg.ChatPublicHistoryReq, { channel: 'abc' })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('relays a line with links of the kinds the client writes', () => {
+    const w = standinWorld('dev-guess-chat-link');
+    const params = [
+      { type: 3, value: { type: 3, tid: 10202, num: 1 } },
+      { type: 7, value: 'hero-share-1' },
+    ];
+    const [[id, body]] = w.send(ChatMsg.ChatSendPublicReq, { channel: GUESS, content: '看{s0}{s1}', params });
+    expect([id, body.item.params]).toEqual([ChatMsg.ChatPublicItemResp, params]);
+  });
+
   it.each([
     ['empty', ''],
     ['too long', '字'.repeat(33)],

@@ -1,3 +1,4 @@
+import { ChatChannel } from '../../../../src/game/proto/enum/ChatChannel';
 import { ChatMsg } from '../../../../src/game/proto/msg/ChatMsg';
 import { GuildPvpMsg } from '../../../../src/game/proto/msg/GuildPvpMsg';
 import { DevTables } from '../../DevTables';
@@ -15,6 +16,20 @@ const FIGHTING = 3;
 /** Lines a channel keeps for its history. */
 const HISTORY = 80;
 const MAX_CHARS = 32;
+/** A line's links: one placeholder "{sN}" each, so 32 characters hold at most eight. */
+const PARAMS_MOST = 8;
+/** One link's data as JSON: an item wrapper, a hero share id or a role id is far shorter. */
+const PARAM_CHARS = 1024;
+const CHANNELS = new Set<unknown>(Object.values(ChatChannel));
+
+/** A link as the client writes it: {type, value}, the value an id or a small record. */
+function isParam(p: unknown): boolean {
+  if (typeof p !== 'object' || p === null || Array.isArray(p)) return false;
+  const { type, value } = p as { type?: unknown; value?: unknown };
+  if (!Number.isSafeInteger(type)) return false;
+  const ok = typeof value === 'string' || Number.isSafeInteger(value) || (typeof value === 'object' && value !== null);
+  return ok && (JSON.stringify(p)?.length ?? Number.POSITIVE_INFINITY) <= PARAM_CHARS;
+}
 
 interface Snapshot {
   uid?: string;
@@ -179,7 +194,8 @@ export class GuildPvpBetModule {
 
   /** "11.8" {channel}: the channel's last lines, oldest first. */
   private static history(ctx: MsgContext) {
-    const channel = Number(ctx.body.channel);
+    const channel = ctx.body.channel;
+    if (typeof channel !== 'number' || !CHANNELS.has(channel)) return refuse(ctx, '频道不存在');
     ctx.session.send(ChatMsg.ChatPublicHistoryResp, {
       channel,
       itemList: structuredClone(channelLines(ctx.state, channel)),
@@ -188,9 +204,13 @@ export class GuildPvpBetModule {
 
   /** "11.3" {channel, content, params}: the line goes to everyone online, the sender included. */
   private static say(ctx: MsgContext, world: RoleWorld) {
-    const channel = Number(ctx.body.channel);
+    const channel = ctx.body.channel;
+    if (typeof channel !== 'number' || !CHANNELS.has(channel)) return refuse(ctx, '频道不存在');
     const content = String(ctx.body.content ?? '');
     if (!content || content.length > MAX_CHARS) return refuse(ctx, '最多发送32个字');
+    const params = ctx.body.params ?? [];
+    if (!Array.isArray(params) || params.length > PARAMS_MOST || !params.every(isParam))
+      return refuse(ctx, '消息内容无效');
     const lines = channelLines(ctx.state, channel);
     const r = world.role;
     const item: ChatItem = {
@@ -199,7 +219,7 @@ export class GuildPvpBetModule {
       contentId: 0,
       sender: { id: r.id, uid: r.id, name: r.name, srvId: r.srvId, level: r.level, headIcon: { tid: r.headIcon } },
       content,
-      params: Array.isArray(ctx.body.params) ? ctx.body.params : [],
+      params: structuredClone(params),
       time: Date.now(),
     };
     lines.push(item);

@@ -55,6 +55,25 @@ describe('number format', () => {
     BattleNumFormat.test = true;
     expect(BattleNumFormat.num2Str(n)).toBe(String(n));
   });
+
+  it.each([
+    [1e308, '99999999w'],
+    [-1e308, '-99999999w'],
+    [Number.POSITIVE_INFINITY, '99999999w'],
+    [Number.NEGATIVE_INFINITY, '-99999999w'],
+    [999_999_990_000, '99999999w'],
+    [12.7, '12'],
+    [-12.7, '-12'],
+    [-0.4, '0'],
+    [Number.NaN, '0'],
+  ])('%s shows as %s: whole digits within the word, the rest clamped', (n, text) => {
+    expect(BattleNumFormat.num2Str(n)).toBe(text);
+  });
+
+  it('a damage of -1e308 flies as the clamped number, as wide as any ten-character word', () => {
+    const word = fly({ type: 'flyWordDamage', num: -1e308 });
+    expect([clipOf(word).value, word.width]).toEqual(['-99999999w', 28 * 10 + 5]);
+  });
 });
 
 describe('content of a word', () => {

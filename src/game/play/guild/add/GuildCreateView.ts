@@ -10,12 +10,10 @@ import { GuildMsg } from '../../../proto/msg/GuildMsg';
 import type { Scene } from '../../scenes.gen';
 import { GuildUtil } from '../GuildUtil';
 import { GuildIconMan } from '../setting/GuildIconMan';
-import { guildNameCheck } from './guildNameCheck';
+import { guildNameCheck, guildNameFault } from './guildNameCheck';
 
 const G_COST = 300;
 const G_VIP = 301;
-const G_NAME_MIN = 302;
-const G_NAME_MAX = 303;
 const REACHED = '#258859';
 const SHORT = '#dc1435';
 /** Flags and emblems a new guild starts with, drawn at random. */
@@ -69,11 +67,9 @@ export class GuildCreateView extends UIView<Scene<'guild/create/GuildCreate'>> {
       notice.showToast({ text: LangUtil.getStr('VIP达到{s0}才能创建公会', [vip]) });
       return;
     }
-    const min = global(G_NAME_MIN);
-    const max = global(G_NAME_MAX);
-    // lengths in UTF-16 code units, as the server counts them
-    if (name.length < min || name.length > max) {
-      notice.showToast({ text: LangUtil.getStr('公会名长度需要大于等于{s0},小于等于{s1}', [min, max]) });
+    const fault = guildNameFault(name);
+    if (fault) {
+      notice.showToast({ text: fault });
       return;
     }
     if (!ItemTool.checkEnoughItems(ItemTool.toDatas(String(Game.tpl.getGlobal(G_COST, false) ?? '')), true)) return;

@@ -232,6 +232,8 @@ describe('founding a guild', () => {
     ['a name too long', 2, 500, '一二三四五', '公会名长度需要大于等于2,小于等于4'],
     // two code units for one character outside the basic plane
     ['a name counted in code units', 2, 500, '𠀋𠀋𠀋', '公会名长度需要大于等于2,小于等于4'],
+    ['a name with a NUL', 2, 500, '公\u0000会', '包含不支持的字符'],
+    ['a name turned right to left', 2, 500, '公\u202e会', '包含不支持的字符'],
   ])('refuses %s before anything else', (_n, vip, diamonds, name, toast) => {
     const w = bootCreate(vip, diamonds);
     create(w, name);

@@ -6,7 +6,7 @@ import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { GuildMsg } from '../../../proto/msg/GuildMsg';
 import type { Scene } from '../../scenes.gen';
-import { guildNameCheck } from '../add/guildNameCheck';
+import { guildNameCheck, guildNameFault } from '../add/guildNameCheck';
 
 const G_COST = 308;
 
@@ -33,6 +33,12 @@ export class GuildRenameView extends UIView<Scene<'guild/rename/GuildRename'>> {
     const name = this.scene.input.text;
     if (!name) {
       notice.showToast({ text: LangUtil.getStr('请输入公会名字') });
+      return;
+    }
+    // a rename follows the rules of the name it replaces
+    const fault = guildNameFault(name);
+    if (fault) {
+      notice.showToast({ text: fault });
       return;
     }
     if (!ItemTool.checkEnoughStr(cost())) {

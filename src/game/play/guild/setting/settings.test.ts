@@ -27,6 +27,8 @@ const ROWS = {
   Global: [
     { id: 306, param: '0#10#20#30' },
     { id: 308, param: '0:10001:100' },
+    { id: 302, param: 2 },
+    { id: 303, param: 4 },
   ],
 };
 const NO_RIGHT = '权限不足，无法进行该操作';
@@ -169,6 +171,25 @@ describe('the rename', () => {
       [GuildMsg.GuildNameReviseReq, { name: '新名字', checkSign: 'sig' }],
     ]);
     expect(GuildRenameMan.getIns().opened).toBe(false);
+  });
+
+  it.each([
+    ['too long', '一二三四五', '公会名长度需要大于等于2,小于等于4'],
+    ['a single blank', ' ', '公会名长度需要大于等于2,小于等于4'],
+    ['with a NUL', '新\u0000名', '包含不支持的字符'],
+    ['turned right to left', '新\u202e名', '包含不支持的字符'],
+  ])('refuses a name %s as creation does and checks nothing', (_w, name, toast) => {
+    const w = boot(1, 100);
+    const check = vi.spyOn(TextCheckUtil, 'checkGuildName');
+    GuildRenameMan.getIns().open();
+    const s = (GuildRenameMan.getIns().uiView as GuildRenameView).scene;
+    s.input.text = name;
+    tap(w, s.yes);
+    expect([w.toasts, check.mock.calls.length, w.sent.some(([id]) => id === GuildMsg.GuildNameReviseReq)]).toEqual([
+      [toast],
+      0,
+      false,
+    ]);
   });
 
   it('refuses without the cost and checks nothing', () => {

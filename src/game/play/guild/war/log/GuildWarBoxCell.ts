@@ -6,7 +6,6 @@ import { UIUtil } from '../../../../base/ui/UIUtil';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
 import { ItemTool } from '../../../../core/ItemTool';
-import { LangUtil } from '../../../../core/LangUtil';
 import { GuildWarMsg } from '../../../../proto/msg/GuildWarMsg';
 import { ItemGridUtil } from '../../../_public/Item/ItemGridUtil';
 import type { GuildWarBoxData } from './GuildWarLogRecords';
@@ -45,8 +44,8 @@ export class GuildWarBoxCell extends ListCell<GuildWarBoxData> {
     // an opened box takes no taps, its item neither
     if (first) ItemGridUtil.addItemGrid(first, this.ctn, { hideClick: true });
     else ItemGridUtil.removeGrid(this.ctn);
-    const name = d.data?.name;
-    this.labName.text = name === undefined || name === null || name === '' ? '' : LangUtil.getStr(name);
+    // the opener's name as written: a name of digits is no language id
+    this.labName.text = String(d.data?.name ?? '');
   }
 
   private onTap(): void {

@@ -218,6 +218,13 @@ describe('the result boxes', () => {
     },
   );
 
+  it.each(['2024', '0', '12'])('names the opener %s as written, never as a language text', (name) => {
+    const w = boot(warPeriod(4, { winner: 1 }));
+    GuildWarBoxMan.getIns().open();
+    w.push(GuildWarMsg.GuildWarBoxResp, { boxNum: 3, boxRwd: { 2: { reward: { items: [] }, name } } });
+    expect(boxes()[1]!.labName.text).toBe(name);
+  });
+
   it('closes when the phase leaves the claim phase, and redraws within it', () => {
     const w = boot(warPeriod(4));
     const closes = watchScreenCloses();

@@ -1,0 +1,83 @@
+import { MsgCheck, show } from './MsgCheck';
+
+/** A check of one server value: null when it holds, otherwise what is wrong, named by where it sits. */
+export type Shape = (v: unknown, at: string) => string | null;
+
+/** A record's shape names only fields of its catalogue type. */
+type Fields<T> = { [P in keyof T]?: Shape | Required };
+
+const is =
+  (want: string, test: (v: unknown) => boolean): Shape =>
+  (v, at) =>
+    test(v) ? null : `${at}: ${show(v)} is not ${want}`;
+
+const absent = (v: unknown) => v === undefined || v === null;
+
+/** A field the record must have; every other field of a record shape may be absent or null. */
+export interface Required {
+  readonly required: Shape;
+}
+
+/** The shapes of the server's bodies, built from a few kinds; a record's unnamed fields are not looked at. */
+export const S = {
+  /** Any finite number. */
+  num: is('a finite number', (v) => typeof v === 'number' && Number.isFinite(v)),
+  /** A safe integer, negative ones included (ids, kinds, levels of a table). */
+  int: is('an integer', (v) => Number.isSafeInteger(v)),
+  /** A count, level or time: finite and never negative. */
+  count: is('a count', (v) => MsgCheck.isCount(v)),
+  /** A text or a safe integer. */
+  id: is('an id', (v) => MsgCheck.isId(v)),
+  str: is('a text', (v) => typeof v === 'string'),
+  bool: is('a boolean', (v) => typeof v === 'boolean'),
+
+  need(shape: Shape): Required {
+    return { required: shape };
+  },
+
+  /** A value that may also be absent or null, inside a list or a record of ids. */
+  opt(shape: Shape): Shape {
+    return (v, at) => (absent(v) ? null : shape(v, at));
+  },
+
+  list(item: Shape): Shape {
+    return (v, at) => {
+      if (!Array.isArray(v)) return `${at}: ${show(v)} is not a list`;
+      for (let i = 0; i < v.length; i++) {
+        const why = item(v[i], `${at}[${i}]`);
+        if (why) return why;
+      }
+      return null;
+    };
+  },
+
+  /** A record keyed by ids whose every value has the shape. */
+  dict(value: Shape): Shape {
+    return (v, at) => {
+      if (!MsgCheck.isRecord(v)) return `${at}: ${show(v)} is not a record`;
+      for (const k of Object.keys(v)) {
+        const why = value(v[k], `${at}.${k}`);
+        if (why) return why;
+      }
+      return null;
+    };
+  },
+
+  rec<T = Record<string, unknown>>(fields: Fields<T>): Shape {
+    const entries = Object.entries(fields) as [string, Shape | Required][];
+    return (v, at) => {
+      if (!MsgCheck.isRecord(v)) return `${at}: ${show(v)} is not a record`;
+      for (const [k, f] of entries) {
+        const x = v[k];
+        const required = typeof f !== 'function';
+        if (absent(x)) {
+          if (required) return `${at}.${k}: missing`;
+          continue;
+        }
+        const why = (required ? f.required : f)(x, `${at}.${k}`);
+        if (why) return why;
+      }
+      return null;
+    };
+  },
+};

@@ -48,6 +48,8 @@ interface ChainStep {
   failBox: string;
   parsing?: string;
   apply(data: unknown): void;
+  /** Work of its own after `apply`, a frame later, so the parse before it ends first. */
+  after?: () => void;
 }
 
 /** The progress marks' owner: a component with a `progress` from 0 to 1. */
@@ -175,6 +177,7 @@ export class PreloadView extends UIView {
         failBox: '文本载入失败，重启游戏重新尝试',
         parsing: '文本解析中',
         apply: (data) => PreloadView.parseTables(data as ArrayBuffer, 'lang'),
+        after: () => Game.tpl.inflateLang(),
       },
     ];
   }
@@ -213,7 +216,13 @@ export class PreloadView extends UIView {
           Game.error(step.url, e);
           return fail();
         }
-        this.runStep(i + 1);
+        const after = step.after;
+        if (!after) return this.runStep(i + 1);
+        Game.env.loop.timer.frameOnce(1, this, () => {
+          if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
+          after();
+          this.runStep(i + 1);
+        });
       }),
     );
   }
@@ -320,6 +329,7 @@ export class PreloadView extends UIView {
 
   override onDestroy(): void {
     Game.env.tween.clearAll(this);
+    Game.env.loop.timer.clearAll(this);
   }
 
   private tweenTo(to: number, ms: number): void {

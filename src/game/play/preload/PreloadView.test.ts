@@ -85,6 +85,19 @@ describe('loading chain', () => {
     expect(status()).toBe('连接服务器');
   });
 
+  it('asks for every file at once and applies them in chain order, a slow scene map first', () => {
+    const view = boot({}, null, {}, () => w.env.test.files.set('ui.json', { 'login/Extra': { type: 'View' } }, 500));
+    w.loop.frames(2);
+    expect(w.env.test.files.urls().filter((u) => !u.endsWith('.js'))).toEqual(
+      expect.arrayContaining(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin']),
+    );
+    expect([view.started, Game.tpl.getTplBase(TplKey.Global)]).toEqual([['ui.json'], undefined]);
+    w.loop.advance(500);
+    settle();
+    expect(view.started).toEqual(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin', 'meta']);
+    expect(Game.tpl.getGlobal(1)).toBe(7);
+  });
+
   it('asks for version 1 only without a game id', () => {
     boot({ gameId: undefined });
     settle();

@@ -64,7 +64,7 @@ describe('one prop count change, 20000 props, prop page shown (for scale)', () =
   bench('bag screen shown', () => open.change(), { setup: () => void (open = world(20_000, true)) });
 });
 
-for (const size of [2_000, 4_000, 8_000]) {
+for (const size of [2_000, 4_000, 8_000, 20_000]) {
   describe(`prop red dot, ${size} marked gift packs the bag cannot pay for`, () => {
     let packs: ReturnType<typeof world>;
     bench('one count change, bag screen closed', () => packs.change(), {

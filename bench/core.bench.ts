@@ -6,6 +6,7 @@ import { FrameCodec } from '../src/game/core/FrameCodec';
 import { Game } from '../src/game/core/Game';
 import { MsgBus } from '../src/game/core/MsgBus';
 import { resetZpcfg } from '../src/game/core/zpcfg';
+import { loginPushes } from './loginPushes';
 
 /** A bag push of 200 items and a chat page with Chinese text: the two large kinds of body. */
 const BODIES = {
@@ -62,6 +63,36 @@ for (const [name, body] of Object.entries(BODIES)) {
     });
     bench('JSON.stringify + TextEncoder (the limit)', () => {
       encoder.encode(JSON.stringify(body));
+    });
+  });
+}
+
+/** A new role's login pushes, as the stand-in sends them; typical requests. */
+const PUSHES = await loginPushes();
+const REQUESTS = [{ id: 1001, num: 1 }, { uid: 'h-5f3a', pos: 2 }, { type: 1 }, { roleId: 880_002, text: '你好' }];
+
+for (const [name, bodies] of [
+  ['login pushes of a new role', PUSHES],
+  ['typical requests', REQUESTS],
+] as const) {
+  const frames = bodies.map(serverFrame);
+  const texts = frames.map((f) => f.subarray(13));
+  const sizes = frames.map((f) => f.length).sort((a, b) => a - b);
+  const median = sizes[sizes.length >> 1];
+  describe(`decode the ${name} (${frames.length} frames, median ${median} bytes)`, () => {
+    bench('FrameCodec.decode', () => {
+      for (const f of frames) FrameCodec.decode(f);
+    });
+    bench('TextDecoder + JSON.parse (the limit)', () => {
+      for (const t of texts) JSON.parse(decoder.decode(t));
+    });
+  });
+  describe(`encode the ${name}`, () => {
+    bench('FrameCodec.encode', () => {
+      for (const b of bodies) FrameCodec.encode(2, 3, 7, b);
+    });
+    bench('JSON.stringify + TextEncoder (the limit)', () => {
+      for (const b of bodies) encoder.encode(JSON.stringify(b));
     });
   });
 }

@@ -22,7 +22,7 @@ export class SceneFiles {
       const text = readFileSync(file, 'utf8');
       const name = relative(root, file);
       const one = { [path]: SceneMap.parse(text, name) } as SceneMapData;
-      new SceneMap().load(one, name);
+      SceneMap.check(one, name);
       SceneFiles.checkScripts(one[path], name);
       Object.assign(map, one);
     }

@@ -55,6 +55,9 @@ export class Node extends EventEmitter {
   blendMode: BlendMode = 'normal';
   /** Bits of InputLock; any set bit takes the node and its subtree out of hit tests. */
   _inputLocks = 0;
+  /** What the renderer drew for this subtree when its drawing was last held; its own to read and fill. */
+  heldDrawing: unknown = null;
+  private _holdDrawing = false;
 
   protected _width = 0;
   protected _height = 0;
@@ -94,6 +97,20 @@ export class Node extends EventEmitter {
     this._height = v;
     this.onSizeChanged();
     this.event('resize');
+  }
+
+  /**
+   * While true the subtree is drawn as it was when the hold began, whatever changes in it: a screen under a dark
+   * background keeps its picture and costs no drawing. Input and updates go on as usual.
+   */
+  get holdDrawing(): boolean {
+    return this._holdDrawing;
+  }
+
+  set holdDrawing(v: boolean) {
+    if (v === this._holdDrawing) return;
+    this._holdDrawing = v;
+    this.heldDrawing = null;
   }
 
   get visible(): boolean {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ColorMatrix } from '../display/ColorMatrix';
 import { CanvasRenderer } from './CanvasRenderer';
-import type { DrawCommand, TextRun } from './DrawCommand';
+import type { DrawCommand, PushState, TextRun } from './DrawCommand';
 import { translated } from './DrawListBuilder';
 
 /** A 2D context that records what is drawn: calls by name, and the fill style each fill used. */
@@ -124,6 +125,55 @@ describe('whole pixels', () => {
     expect(turned.filter((c) => c.startsWith('drawImage'))).toEqual([
       'drawImage 0,0,10.2,20',
       'drawImage 10.2,0,9.9,20',
+    ]);
+  });
+});
+
+describe('colour filters', () => {
+  const tex = { skin: 'img/a.png', source: {}, x: 0, y: 0, width: 30, height: 30 };
+  const filtered = (matrix: number[], x = 0): DrawCommand[] => [
+    { ...(at(x, 0)[0] as PushState), filters: [{ kind: 'colorMatrix', matrix }] },
+    { op: 'texture', tex: tex as never, parts: [0, 0, 30, 30, 0, 0, 30, 30] },
+    { op: 'popState' },
+  ];
+  /** Draws each list in turn and counts, per frame, the pixel reads and the fills on the layers. */
+  const frames = (...lists: DrawCommand[][]) => {
+    const { canvas } = recordingCanvas();
+    const layers: string[][] = [];
+    const r = new CanvasRenderer(canvas, {
+      createLayer: () => {
+        const l = recordingCanvas();
+        layers.push(l.calls);
+        const ctx = l.canvas.getContext();
+        ctx.getImageData = (_x: number, _y: number, w: number, h: number) => {
+          l.calls.push('getImageData');
+          return { data: new Uint8ClampedArray(w * h * 4) };
+        };
+        return { canvas: l.canvas, ctx };
+      },
+    });
+    return lists.map((cmds) => {
+      const from = layers.map((c) => c.length);
+      r.render(cmds);
+      const calls = layers.flatMap((c, i) => c.slice(from[i] ?? 0));
+      return {
+        reads: calls.filter((c) => c === 'getImageData').length,
+        washes: calls.filter((c) => c === 'fillRect').length,
+      };
+    });
+  };
+
+  it('reads the pixels of a grey node once while its commands and place stay, again when they change', () => {
+    const grey = ColorMatrix.gray();
+    expect(frames(filtered(grey), filtered(grey), filtered(grey, 5), filtered(grey, 5)).map((f) => f.reads)).toEqual([
+      1, 0, 1, 0,
+    ]);
+  });
+
+  it('draws a brightness change as a wash over the drawn pixels, never reading them', () => {
+    expect(frames(filtered(ColorMatrix.brightness(40)), filtered(ColorMatrix.brightness(-25)))).toEqual([
+      { reads: 0, washes: 1 },
+      { reads: 0, washes: 1 },
     ]);
   });
 });

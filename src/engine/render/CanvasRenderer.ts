@@ -1,8 +1,9 @@
 import { Log } from '../core/Log';
 import { ColorMatrix } from '../display/ColorMatrix';
 import type { Filter } from '../display/Filter';
-import { applyColorMatrix } from './colorMatrixPixels';
+import { applyColorMatrix, brightnessOffset } from './colorMatrixPixels';
 import type { ClipRect, DrawCommand, Mat, PushState, TextRun, TextureDraw, VectorCmd } from './DrawCommand';
+import { ListSnapshot } from './FrameChange';
 import type { Renderer } from './Renderer';
 
 const DEG = Math.PI / 180;
@@ -43,6 +44,18 @@ export interface CanvasRendererOptions {
   snap?: boolean;
 }
 
+/** A filtered node's result as last drawn, in device pixels, with what it was drawn from. */
+interface KeptFilter {
+  snap: ListSnapshot;
+  m: Mat;
+  layer: Layer | null;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  used: boolean;
+}
+
 interface Surface extends Layer {
   // dirty box in device pixels, empty while x0 >= x1; only layers keep it
   x0: number;
@@ -80,7 +93,9 @@ function surfaceOf(l: Layer, track: boolean): Surface {
 /**
  * The Canvas 2D backend. Nodes with filters, a mask or an erasing child draw their subtree on an
  * offscreen layer of the canvas size first; layers remember the box they were drawn in, so filters
- * read and composite only that box. Colour matrices go pixel by pixel (exact); glow is a shadow.
+ * read and composite only that box. A brightness change is a white or black wash over the drawn pixels;
+ * other colour matrices go pixel by pixel (exact), and their result is kept and drawn again while the node's
+ * commands and place stay the same, so a still grey button reads no pixels. Glow is a shadow.
  * A command that fails is logged once and skipped: a frame never stops half-way.
  */
 export class CanvasRenderer implements Renderer {
@@ -106,6 +121,9 @@ export class CanvasRenderer implements Renderer {
   // texts drawn so far this frame, kept only when the frame has a placeholder
   private textsDrawn: DrawnText[] | null = null;
   private missingShown: { label: string; box: Box4 }[] = [];
+  // filtered nodes of the list being drawn, by the place of their pushState in it
+  private root: readonly DrawCommand[] | null = null;
+  private kept = new Map<number, KeptFilter>();
 
   constructor(
     readonly canvas: CanvasSurface & CanvasImageSource & { getContext(id: '2d'): unknown },
@@ -143,6 +161,7 @@ export class CanvasRenderer implements Renderer {
     if (this.canvas.height !== height) this.canvas.height = height;
     this.scale = scale;
     this.free = [];
+    this.kept.clear();
     this.invalidate(this.main);
   }
 
@@ -165,7 +184,13 @@ export class CanvasRenderer implements Renderer {
     this.mat(0, k, 0, 0, k, 0, 0);
     this.textsDrawn = hasPlaceholder(cmds) ? [] : null;
     this.missingShown = [];
+    this.root = cmds;
     this.exec(cmds, 0, s, 0, 1, 'source-over');
+    this.root = null;
+    for (const [at, k] of this.kept) {
+      if (k.used) k.used = false;
+      else this.kept.delete(at);
+    }
     this.textsDrawn = null;
     if (this._showMissingNames && this.missingShown.length > 0) this.missingNames();
     this.commandCount = cmds.length;
@@ -228,6 +253,16 @@ export class CanvasRenderer implements Renderer {
       if (c.clip) this.unclip(s);
       return i;
     }
+    const at = i - 1;
+    const keep = cmds === this.root && c.filters !== null && readsPixels(c.filters);
+    if (keep) {
+      const k = this.kept.get(at);
+      if (k && sameMat(k.m, m) && k.snap.same(cmds, at)) {
+        k.used = true;
+        this.drawKept(k, s, a, op);
+        return at + k.snap.length;
+      }
+    }
     const layer = this.acquire();
     if (c.clip) this.clip(layer, m, c.clip);
     i = this.exec(cmds, i, layer, depth + 1, 1, 'source-over');
@@ -241,8 +276,48 @@ export class CanvasRenderer implements Renderer {
       if (c.filters) out = this.applyFilters(c.filters, layer, m);
       this.composite(out, s, a, op);
     }
+    if (keep) this.keepFilter(at, cmds, i, out, m);
     this.release(out);
     return i;
+  }
+
+  private keepFilter(at: number, cmds: readonly DrawCommand[], end: number, from: Surface, m: Mat): void {
+    const w = from.x1 - from.x0;
+    const h = from.y1 - from.y0;
+    const old = this.kept.get(at);
+    let layer: Layer | null = null;
+    if (w > 0 && h > 0) {
+      layer =
+        old?.layer && old.layer.canvas.width >= w && old.layer.canvas.height >= h ? old.layer : this.createLayer(w, h);
+      const ctx = layer.ctx;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = 'source-over';
+      ctx.clearRect(0, 0, layer.canvas.width, layer.canvas.height);
+      ctx.drawImage(from.canvas, from.x0, from.y0, w, h, 0, 0, w, h);
+    }
+    this.kept.set(at, {
+      snap: new ListSnapshot(cmds, at, end),
+      m: { ...m },
+      layer,
+      x0: from.x0,
+      y0: from.y0,
+      x1: from.x1,
+      y1: from.y1,
+      used: true,
+    });
+  }
+
+  private drawKept(k: KeptFilter, to: Surface, alpha: number, comp: GlobalCompositeOperation): void {
+    const w = k.x1 - k.x0;
+    const h = k.y1 - k.y0;
+    if (!k.layer || w <= 0 || h <= 0) return;
+    const ctx = to.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (to.alpha !== alpha) ctx.globalAlpha = to.alpha = alpha;
+    if (to.comp !== comp) ctx.globalCompositeOperation = to.comp = comp;
+    ctx.drawImage(k.layer.canvas, 0, 0, w, h, k.x0, k.y0, w, h);
+    this.markBox(to, k.x0, k.y0, k.x1, k.y1);
   }
 
   private mat(depth: number, a: number, b: number, c: number, d: number, tx: number, ty: number): Mat {
@@ -393,7 +468,9 @@ export class CanvasRenderer implements Renderer {
         while (filters[k + 1]?.kind === 'colorMatrix') {
           matrix = ColorMatrix.multiply((filters[++k] as { matrix: number[] }).matrix, matrix);
         }
-        this.pixels(cur, matrix);
+        const v = brightnessOffset(matrix);
+        if (v === null) this.pixels(cur, matrix);
+        else if (v !== 0) this.wash(cur, v);
       } else {
         cur = this.glow(cur, f, m);
       }
@@ -412,6 +489,20 @@ export class CanvasRenderer implements Renderer {
       // pixels of another origin cannot be read: drawn unfiltered
       Log.once('error', TAG, `render-pixels:${String(e)}`, `colour filter skipped: ${String(e)}`);
     }
+  }
+
+  /**
+   * Brightens towards white or darkens towards black by |v| of 255 where the layer has pixels. Near the
+   * additive change of the matrix for dark colours, softer for light ones; it reads no pixels.
+   */
+  private wash(s: Surface, v: number): void {
+    const ctx = s.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = s.alpha = 1;
+    ctx.globalCompositeOperation = s.comp = 'source-atop';
+    const k = Math.min(1, Math.abs(v) / 255);
+    ctx.fillStyle = v > 0 ? `rgba(255,255,255,${k})` : `rgba(0,0,0,${k})`;
+    ctx.fillRect(s.x0, s.y0, s.x1 - s.x0, s.y1 - s.y0);
   }
 
   private glow(from: Surface, f: Extract<Filter, { kind: 'glow' }>, m: Mat): Surface {
@@ -768,4 +859,14 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   ctx.arcTo(x, y + h, x, y, r);
   ctx.arcTo(x, y, x + w, y, r);
   ctx.closePath();
+}
+
+/** Whether drawing these filters reads the layer's pixels back: a colour matrix other than a brightness change. */
+function readsPixels(filters: readonly Filter[]): boolean {
+  for (const f of filters) if (f.kind === 'colorMatrix' && brightnessOffset(f.matrix) === null) return true;
+  return false;
+}
+
+function sameMat(a: Mat, b: Mat): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
 }

@@ -85,6 +85,22 @@ describe('tree walk', () => {
     ]);
   });
 
+  it('draws a held subtree as it was when the hold began, until the hold ends', () => {
+    const screen = add(new Box(), { name: 'screen' });
+    const dot = add(rectSprite('dot'), { x: 5 }, screen);
+    screen.holdDrawing = true;
+    const first = draw();
+    dot.x = 40;
+    dot.graphics.clear();
+    dot.graphics.drawCircle(0, 0, 4, '#f00');
+    add(rectSprite('late'), {}, screen);
+    expect(draw()).toEqual(first);
+    expect(first).toContain('    push dot @5,0');
+    screen.holdDrawing = false;
+    expect(draw()).toContain('    push dot @40,0');
+    expect(draw()).toContain('    push late');
+  });
+
   it('writes the full matrix of rotated, scaled and pivoted nodes', () => {
     add(rectSprite('r'), { x: 100, y: 50, rotation: 90, scaleX: 2, pivotX: 5 });
     const cmd = buildDrawList(stage, textures)[1]!;

@@ -82,6 +82,21 @@ export class DrawListBuilder {
 
   private node(n: Node, out: DrawCommand[], isMask: boolean): void {
     if ((!n.visible && !isMask) || !n.active || !(n.alpha > 0)) return;
+    if (n.holdDrawing && !isMask) {
+      const held = n.heldDrawing as DrawCommand[] | null;
+      if (held) {
+        for (let i = 0; i < held.length; i++) out.push(held[i]!);
+        return;
+      }
+      const start = out.length;
+      this.nodeNow(n, out);
+      n.heldDrawing = out.slice(start).map(holdable);
+      return;
+    }
+    this.nodeNow(n, out);
+  }
+
+  private nodeNow(n: Node, out: DrawCommand[]): void {
     const sr = n.scrollRect;
     if (sr && !(sr.width > 0 && sr.height > 0)) return;
     n.getMatrix(m);
@@ -274,4 +289,9 @@ export function translated(x: number, y: number): PushState {
 /** The draw commands of a tree (the stage), in stage pixels. */
 export function buildDrawList(root: Node, textures: TextureLookup): DrawCommand[] {
   return new DrawListBuilder(textures).build(root);
+}
+
+// a sprite refills its one array of vector commands: a held drawing keeps the items it had
+function holdable(c: DrawCommand): DrawCommand {
+  return c.op === 'graphics' ? { op: 'graphics', cmds: c.cmds.slice() } : c;
 }

@@ -40,6 +40,36 @@ export class FrameChange {
   }
 }
 
+/**
+ * A stretch of a draw list as it was drawn once, to tell whether a later list holds the same stretch at a given
+ * place: the renderer keeps a filtered node's result while its commands stay the same.
+ */
+export class ListSnapshot {
+  private readonly cmds: readonly DrawCommand[];
+  private readonly shapes: (readonly VectorCmd[])[] = [];
+  private readonly filters: string[] = [];
+
+  constructor(cmds: readonly DrawCommand[], from: number, to: number) {
+    this.cmds = cmds.slice(from, to);
+    keep(this.cmds, this.shapes, this.filters);
+  }
+
+  get length(): number {
+    return this.cmds.length;
+  }
+
+  /** True when `cmds` holds this stretch from `from` on. */
+  same(cmds: readonly DrawCommand[], from: number): boolean {
+    if (from + this.cmds.length > cmds.length) return false;
+    let g = 0;
+    let f = 0;
+    return sameRange(this.cmds, 0, cmds, from, this.cmds.length, {
+      shape: (cmd) => sameItems(this.shapes[g++], cmd),
+      filter: (list) => this.filters[f++] === JSON.stringify(list),
+    });
+  }
+}
+
 interface Kept {
   shape(cmds: readonly VectorCmd[]): boolean;
   filter(list: readonly Filter[]): boolean;
@@ -63,10 +93,20 @@ function sameItems<T>(a: readonly T[] | undefined, b: readonly T[]): boolean {
 }
 
 function sameList(a: readonly DrawCommand[], b: readonly DrawCommand[], kept: Kept): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) {
-    const x = a[i]!;
-    const y = b[i]!;
+  return a.length === b.length && sameRange(a, 0, b, 0, a.length, kept);
+}
+
+function sameRange(
+  a: readonly DrawCommand[],
+  ai: number,
+  b: readonly DrawCommand[],
+  bi: number,
+  n: number,
+  kept: Kept,
+): boolean {
+  for (let j = 0; j < n; j++) {
+    const x = a[ai + j]!;
+    const y = b[bi + j]!;
     if (x.op !== y.op) return false;
     switch (y.op) {
       case 'pushState':

@@ -18,3 +18,13 @@ export function applyColorMatrix(px: Uint8ClampedArray, m: readonly number[]): v
     px[i + 3] = a0! * r + a1! * g + a2! * b + a3! * a + a4!;
   }
 }
+
+/** The offset of a matrix that only adds one value to R, G and B (a brightness change), else null. */
+export function brightnessOffset(m: readonly number[]): number | null {
+  const v = m[4]!;
+  for (let i = 0; i < 20; i++) {
+    const want = i === 0 || i === 6 || i === 12 || i === 18 ? 1 : i === 4 || i === 9 || i === 14 ? v : 0;
+    if (m[i] !== want) return null;
+  }
+  return v;
+}

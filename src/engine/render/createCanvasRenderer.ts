@@ -62,9 +62,9 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
     }
     frames.drawn++;
     renderer.render(last);
-    // once the first screen is up, the text fonts' first lookups are done while nothing waits on them
-    if (frames.drawn === 1) later(() => text.warm());
   });
+  // the fonts' first lookups are done while start-up waits for its first files, before any label is laid out
+  later(() => text.warm());
   const driver = new BrowserDriver({
     loop,
     stage,
@@ -88,6 +88,6 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
 
 function later(fn: () => void): void {
   const g = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void };
-  if (g.requestIdleCallback) g.requestIdleCallback(fn, { timeout: 500 });
-  else setTimeout(fn, 50);
+  if (g.requestIdleCallback) g.requestIdleCallback(fn, { timeout: 100 });
+  else setTimeout(fn, 0);
 }

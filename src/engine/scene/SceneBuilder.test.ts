@@ -274,12 +274,12 @@ describe('SceneBuilder: generated classes and cycles', () => {
     expect([before.name, create('a/A').name]).toEqual(['boot', 'loaded']);
   });
 
-  it('registers nothing for a malformed map', () => {
-    const { classes, builder } = world();
-    expect(() => builder.loadScenes({ 'a/A': { type: 'View' }, 'b/B': { type: 'View', child: 1 } }, 'ui.json')).toThrow(
-      SceneFormatError,
-    );
+  it('registers nothing for a map that is no map; a faulty scene builds empty when first built', () => {
+    const { classes, builder, create } = world();
+    expect(() => builder.loadScenes([{ type: 'View' }], 'ui.json')).toThrow(SceneFormatError);
     expect(classes.keys()).toEqual([]);
+    builder.loadScenes({ 'a/A': { type: 'View', name: 'a' }, 'b/B': { type: 'View', child: 1 } }, 'ui.json');
+    expect([create('a/A').name, create('b/B').numChildren]).toEqual(['a', 0]);
   });
 
   it.each([

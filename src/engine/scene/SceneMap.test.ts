@@ -6,9 +6,9 @@ import { SceneMap } from './SceneMap';
 const view = (extra: object = {}) => ({ type: 'View', ...extra });
 const withChild = (...child: object[]) => ({ 't/T': view({ child: [{ type: 'Box', name: 'box', child }] }) });
 
-function loadError(data: unknown): SceneFormatError {
+function checkError(data: unknown): SceneFormatError {
   try {
-    new SceneMap().load(data, 'ui.json');
+    SceneMap.check(data, 'ui.json');
   } catch (e) {
     if (e instanceof SceneFormatError) return e;
     throw e;
@@ -39,7 +39,7 @@ describe('SceneMap', () => {
       'script 0: prop "t": a node reference is {"$node": "child/path"}',
     ],
   ])('rejects %s, naming the file and the place', (_case, data, message) => {
-    const e = loadError(data);
+    const e = checkError(data);
     expect(e.file).toBe('ui.json');
     expect(e.message.startsWith('ui.json: ')).toBe(true);
     expect(e.message).toContain(message);
@@ -49,14 +49,23 @@ describe('SceneMap', () => {
     expect(() => SceneMap.parse('{"t/T": ', 'ui.json')).toThrow(/^ui\.json: not valid JSON/);
   });
 
-  it('adds nothing of a map with one bad scene', () => {
+  it('adds nothing of a map that is no map or has a path that cannot name a class', () => {
     const map = new SceneMap();
     map.load({ 'a/A': view() }, 'boot');
-    expect(() => map.load({ 'a/A': view({ props: { x: 1 } }), 'b/B': view(), 'c/C': { type: '' } }, 'ui.json')).toThrow(
-      SceneFormatError,
-    );
+    expect(() => map.load({ 'a/A': view({ props: { x: 1 } }), 'b.c/B': view() }, 'ui.json')).toThrow(SceneFormatError);
+    expect(() => map.load([], 'ui.json')).toThrow(SceneFormatError);
     expect(map.paths()).toEqual(['a/A']);
     expect(map.get('a/A')?.props).toBeUndefined();
+  });
+
+  it('checks a scene when it is first asked for: a faulty one is logged once and absent, the rest is used', () => {
+    const log = new LogCapture().install();
+    const map = new SceneMap();
+    map.load({ 'b/B': view(), 'c/C': view({ child: [{ name: 'x' }] }) }, 'ui.json');
+    expect(log.of('error')).toEqual([]);
+    expect([map.get('b/B'), map.get('c/C'), map.get('c/C')]).toEqual([view(), undefined, undefined]);
+    log.uninstall();
+    expect(log.of('error')).toEqual(['[scene] ui.json: scene "c/C", node "x": "type" must be a non-empty text']);
   });
 
   it('merges maps: a later file replaces a scene of the same path', () => {

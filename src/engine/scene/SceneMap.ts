@@ -10,9 +10,11 @@ type Fail = (where: string, problem: string) => never;
 /**
  * Scene descriptions by scene path ("arena/ArenaMain"), each remembering the file it came from.
  * Maps merge: the bundle's boot scenes first, then "ui.json", whose scenes replace boot ones of the same path.
+ * A scene is checked when it is first asked for: start-up does not walk a map of a thousand scenes it mostly never
+ * builds (the scene tools check every scene file when the map is made).
  */
 export class SceneMap {
-  private scenes = new Map<string, { desc: SceneDesc; file: string }>();
+  private scenes = new Map<string, { desc: SceneDesc | null; file: string; checked: boolean }>();
 
   /** Where a node lies, for errors and logs. */
   static where(file: string, scene: string, nodePath: string): string {
@@ -29,23 +31,44 @@ export class SceneMap {
   }
 
   /**
-   * Adds every scene of a map and returns their paths. Throws a SceneFormatError naming the file,
-   * the scene and the node at the first fault; then nothing of that map is added.
+   * Checks every scene of a map: throws a SceneFormatError naming the file, the scene and the node at the first
+   * fault.
+   */
+  static check(data: unknown, file: string): void {
+    checkPaths(data, file);
+    for (const path of Object.keys(data)) checkScene(file, path, data[path]);
+  }
+
+  /**
+   * Adds every scene of a map and returns their paths. A map that is no map, or a scene path that cannot name a
+   * class, throws a SceneFormatError naming the file; then nothing of that map is added.
    */
   load(data: unknown, file: string): string[] {
-    if (!isRecord(data)) throw new SceneFormatError(file, 'a scene map must be an object of scene paths to scenes');
+    checkPaths(data, file);
     const paths = Object.keys(data);
-    for (const path of paths) checkScene(file, path, data[path]);
     for (const path of paths) {
       const old = this.scenes.get(path);
       if (old) Log.debug('scene', `scene "${path}" of ${file} replaces the one of ${old.file}`);
-      this.scenes.set(path, { desc: data[path] as SceneDesc, file });
+      this.scenes.set(path, { desc: data[path] as SceneDesc, file, checked: false });
     }
     return paths;
   }
 
+  /** The scene, checked at the first ask; a faulty one is logged once, naming the file and the place, and absent. */
   get(path: string): SceneDesc | undefined {
-    return this.scenes.get(path)?.desc;
+    const entry = this.scenes.get(path);
+    if (!entry) return undefined;
+    if (!entry.checked) {
+      entry.checked = true;
+      try {
+        checkScene(entry.file, path, entry.desc);
+      } catch (e) {
+        if (!(e instanceof SceneFormatError)) throw e;
+        Log.error('scene', e.message);
+        entry.desc = null;
+      }
+    }
+    return entry.desc ?? undefined;
   }
 
   fileOf(path: string): string | undefined {
@@ -69,10 +92,16 @@ function isText(v: unknown): v is string {
   return typeof v === 'string' && v !== '';
 }
 
-function checkScene(file: string, path: string, desc: unknown): void {
+function checkPaths(data: unknown, file: string): asserts data is Record<string, unknown> {
+  if (!isRecord(data)) throw new SceneFormatError(file, 'a scene map must be an object of scene paths to scenes');
+  const paths = Object.keys(data);
   // scene paths become class names with dots, so a dot or an empty segment would make two paths collide
-  if (path.split('/').some((s) => s === '' || s.includes('.')))
-    throw new SceneFormatError(file, `scene path "${path}" must be names joined by "/", without dots`);
+  for (const path of paths)
+    if (path.split('/').some((s) => s === '' || s.includes('.')))
+      throw new SceneFormatError(file, `scene path "${path}" must be names joined by "/", without dots`);
+}
+
+function checkScene(file: string, path: string, desc: unknown): void {
   const fail: Fail = (where, problem) => {
     throw new SceneFormatError(file, `scene "${path}", node "${where || '(root)'}": ${problem}`);
   };

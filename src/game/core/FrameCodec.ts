@@ -13,18 +13,23 @@ const INT32_MAX = 0x7fffffff;
 const SERVER_HEADER = 9;
 const CLIENT_HEADER = 13;
 const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const quick = new TextDecoder('utf-8', { ignoreBOM: true });
 const utf8 = new TextEncoder();
+const scratch = new Uint8Array(16 * 1024);
 
 /**
  * The platform's decoder gives the same text as the buffer's own reader for well-formed UTF-8 without NUL, much
- * faster; anything else goes to the buffer's lenient reader.
+ * faster; anything else goes to the buffer's lenient reader. The lenient platform decoder is the quicker one: only
+ * a text that holds U+FFFD (bad bytes, or the character itself) is checked again by the strict one.
  */
 function strictText(bytes: Uint8Array): string | null {
-  let text: string;
-  try {
-    text = strict.decode(bytes);
-  } catch {
-    return null;
+  let text = quick.decode(bytes);
+  if (text.includes('\uFFFD')) {
+    try {
+      text = strict.decode(bytes);
+    } catch {
+      return null;
+    }
   }
   return text.includes('\0') ? null : text;
 }
@@ -51,20 +56,27 @@ export class FrameCodec {
   /** The request frame; a body of null or nothing is sent without one. */
   static encode(mod: number, cmd: number, srvId: number, body: unknown): Uint8Array<ArrayBuffer> {
     const hasBody = body !== null && body !== undefined;
-    // JSON text never holds a lone surrogate or a raw NUL, so the platform encoder writes the buffer's bytes
-    const text = hasBody ? utf8.encode(JSON.stringify(body)) : null;
-    const bb = new ByteBuffer();
-    bb.length = CLIENT_HEADER + (text ? 4 + text.length : 0);
-    bb.writeInt32(mod);
-    bb.writeInt32(cmd);
-    bb.writeInt32(srvId);
-    if (!text) bb.writeByte(FrameCodec.CODEC_NULL);
-    else {
-      bb.writeByte(FrameCodec.CODEC_JSON);
-      bb.writeInt32(text.length);
-      bb.writeArrayBuffer(text);
+    if (!hasBody) {
+      const out = new Uint8Array(CLIENT_HEADER);
+      header(out, mod, cmd, srvId, FrameCodec.CODEC_NULL);
+      return out;
     }
-    return new Uint8Array(bb.buffer);
+    // JSON text never holds a lone surrogate or a raw NUL, so the platform encoder writes the buffer's bytes;
+    // a small frame is written into one kept buffer with room for three bytes a unit, then copied out once
+    const json = JSON.stringify(body) ?? '';
+    const room = CLIENT_HEADER + 4 + json.length * 3;
+    if (room > scratch.length) {
+      const text = utf8.encode(json);
+      const out = new Uint8Array(CLIENT_HEADER + 4 + text.length);
+      header(out, mod, cmd, srvId, FrameCodec.CODEC_JSON);
+      int32(out, CLIENT_HEADER, text.length);
+      out.set(text, CLIENT_HEADER + 4);
+      return out;
+    }
+    const written = utf8.encodeInto(json, scratch.subarray(CLIENT_HEADER + 4)).written;
+    header(scratch, mod, cmd, srvId, FrameCodec.CODEC_JSON);
+    int32(scratch, CLIENT_HEADER, written);
+    return scratch.slice(0, CLIENT_HEADER + 4 + written);
   }
 
   /**
@@ -75,24 +87,47 @@ export class FrameCodec {
     const size = data.byteLength;
     if (size > maxLength) throw new Error(`frame of ${size} bytes is over the limit of ${maxLength}`);
     if (size < SERVER_HEADER) throw new Error(`frame of ${size} bytes is too short for its header`);
-    const bb = new ByteBuffer(data);
-    const mod = bb.readInt32();
-    const cmd = bb.readInt32();
-    const codec = bb.readByte();
-    const frame: ServerFrame = { msg: `${mod}.${cmd}`, codec };
-    if (codec === FrameCodec.CODEC_JSON && bb.bytesAvailable > 0) {
-      if (bb.bytesAvailable < 4) throw new Error('frame ends inside its body length');
-      const length = bb.dataView.getInt32(bb.pos, false);
+    const b = data instanceof Uint8Array ? data : new Uint8Array(data);
+    const codec = (b[8]! << 24) >> 24;
+    const frame: ServerFrame = { msg: `${readInt32(b, 0)}.${readInt32(b, 4)}`, codec };
+    const available = size - SERVER_HEADER;
+    if (codec === FrameCodec.CODEC_JSON && available > 0) {
+      if (available < 4) throw new Error('frame ends inside its body length');
+      const length = readInt32(b, SERVER_HEADER);
       // refuse a length past the end before reading anything of the body
-      if (length > bb.bytesAvailable - 4) throw new Error(`body length ${length} runs past the frame`);
-      const start = bb.pos + 4;
+      if (length > available - 4) throw new Error(`body length ${length} runs past the frame`);
+      const start = SERVER_HEADER + 4;
       const end = length < 0 ? size : start + length;
       // a body of no bytes is a message without body, not bad JSON
       if (end > start) {
-        const text = strictText(bb.uint8Array.subarray(start, end)) ?? bb.readUTFIntString();
-        frame.body = JSON.parse(text);
+        frame.body = JSON.parse(strictText(b.subarray(start, end)) ?? lenientText(b));
       }
     }
     return frame;
   }
+}
+
+function readInt32(b: Uint8Array, at: number): number {
+  return (b[at]! << 24) | (b[at + 1]! << 16) | (b[at + 2]! << 8) | b[at + 3]!;
+}
+
+function int32(b: Uint8Array, at: number, v: number): void {
+  b[at] = v >>> 24;
+  b[at + 1] = v >>> 16;
+  b[at + 2] = v >>> 8;
+  b[at + 3] = v;
+}
+
+function header(b: Uint8Array, mod: number, cmd: number, srvId: number, codec: number): void {
+  int32(b, 0, mod);
+  int32(b, 4, cmd);
+  int32(b, 8, srvId);
+  b[12] = codec;
+}
+
+/** The buffer's own reader of the body after the header, for what the platform decoder refuses. */
+function lenientText(b: Uint8Array): string {
+  const bb = new ByteBuffer(b);
+  bb.pos = SERVER_HEADER;
+  return bb.readUTFIntString();
 }

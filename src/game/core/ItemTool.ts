@@ -387,12 +387,20 @@ export class ItemTool {
     return ItemTool.checkEnoughItems(ItemTool.splitStr2Arr(text, '#', ':', 1));
   }
 
-  /** The first rule that applies decides. */
-  static checkPropCanUse(prop: ItemData): boolean {
+  /** The first rule that applies decides; `costs` keeps the answers to gift costs over one pass, by cost text. */
+  static checkPropCanUse(prop: ItemData, costs?: Map<string, boolean>): boolean {
     const frag = Game.tpl.getInfo<{ costNum?: number }>(TplKey.ItemFrag, prop.tid);
     if (frag) return Number(prop.num) >= Number(frag.costNum);
     const gift = Game.tpl.GiftPack?.getInfo(prop.tid);
-    if (gift?.cost) return ItemTool.checkEnoughStr(String(gift.cost));
+    if (gift?.cost) {
+      const cost = String(gift.cost);
+      let enough = costs?.get(cost);
+      if (enough === undefined) {
+        enough = ItemTool.checkEnoughStr(cost);
+        costs?.set(cost, enough);
+      }
+      return enough;
+    }
     const pack = Game.data.bag.prop.getPackData(prop.uid);
     if (pack) {
       const steps = Game.tpl.PropGiftLianKai?.getInfoArr({ gift: prop.tid }) ?? [];

@@ -86,7 +86,7 @@ describe('getGlobal', () => {
   });
 });
 
-describe('the language table at parse time', () => {
+describe('the language table ahead of its first read', () => {
   const LANG = { getter: 'LangText', key: TplKey.LangText, keyTypes: { id: 'number', text: 'string' } } as const;
   const B = { getter: 'B', key: 'b.b', keyTypes: { id: 'number', funId: 'number' } } as const;
   const file = () =>
@@ -103,10 +103,13 @@ describe('the language table at parse time', () => {
     return { m, host };
   };
 
-  it('is inflated by the parse; every other table waits for its first read', () => {
+  it('is inflated by its own step after the parse; every other table waits for its first read', () => {
     const { m } = manager();
     m.parse(file());
-    expect([m.getTplBase(TplKey.LangText)!.bParseKeyId, m.getTplBase('b.b')!.bParseKeyId]).toEqual([true, false]);
+    const parsed = () => [m.getTplBase(TplKey.LangText)!.bParseKeyId, m.getTplBase('b.b')!.bParseKeyId];
+    expect(parsed()).toEqual([false, false]);
+    m.inflateLang();
+    expect(parsed()).toEqual([true, false]);
     expect(m.getInfo(TplKey.LangText, 7)).toEqual({ id: 7, text: '确定' });
   });
 
@@ -120,6 +123,7 @@ describe('the language table at parse time', () => {
     expect(size).toBeGreaterThan(2);
     const { m, host } = manager();
     expect(() => m.parse(bytes)).not.toThrow();
+    expect(() => m.inflateLang()).not.toThrow();
     expect(host.lines.error.filter((l) => l.includes(TplKey.LangText))).toHaveLength(1);
     expect(m.getInfo('b.b', 1)).toEqual({ id: 1, funId: 5 });
     expect(m.getInfo(TplKey.LangText, 7)).toBeNull();

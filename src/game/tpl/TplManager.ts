@@ -21,9 +21,8 @@ export class TplManager {
    */
   parse(buffer: ArrayBuffer | Uint8Array): void {
     const t0 = this.host.now();
-    // one copy of the whole file, blocks as views into it: a copy per block costs more than
-    // the rest of the walk, and together the blocks are nearly the whole file anyway
-    const bytes = (buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer)).slice();
+    // blocks are views into the loaded file, which nothing writes to after it arrives
+    const bytes = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
     const file = new ByteBuffer(bytes);
     while (file.bytesAvailable > 0) {
       const at = file.pos;
@@ -44,14 +43,18 @@ export class TplManager {
       table.host = this.host;
       table.init(key, block);
       this.tplInsDic.set(key, table);
-      // the first text shown would otherwise pay for inflating every text; here the preload's bar covers it
-      if (key === TplKey.LangText) this.inflateNow(table);
     }
     this.host.log(`表解析时间：${this.host.now() - t0}`);
   }
 
-  /** A broken block is told and read as empty, as at a first read; the tables after it still register. */
-  private inflateNow(table: TplBase<any>): void {
+  /**
+   * Inflates and indexes the language table ahead of its first read, which would otherwise make the first text
+   * shown wait for every text; the preload runs it as a step of its own once the tables are registered. A broken
+   * block is told and read as empty, as at a first read.
+   */
+  inflateLang(): void {
+    const table = this.tplInsDic.get(TplKey.LangText);
+    if (!table || table.bParseKeyId) return;
     try {
       table.parseKeyId();
     } catch (e) {

@@ -1,4 +1,5 @@
 import { unzlibSync, zlibSync } from 'fflate';
+import { inflate as pakoInflate } from 'pako';
 
 type Bytes = ArrayBuffer | Uint8Array;
 
@@ -6,10 +7,12 @@ const asBytes = (b: Bytes) => (b instanceof Uint8Array ? b : new Uint8Array(b));
 
 /** Blocks up to this size inflate into one kept buffer; larger ones get their own. */
 const MAX_SCRATCH = 1 << 21;
+/** Streams from this many bytes (about 64 KB inflated, at the tables' ratio) go to pako. */
+const PAKO_FROM = 16 << 10;
 
 /**
  * zlib streams (RFC 1950) of the table blocks. fflate with the kept buffer is the fastest measured on the many
- * small blocks; pako and UZIP gain 1.2-1.5 times only on the few large ones (`npm run bench`).
+ * small blocks; pako runs the few large ones (the language table above all) 1.4-1.6 times faster (`npm run bench`).
  */
 export class ZlibUtil {
   private static scratch = new Uint8Array(1 << 16);
@@ -17,12 +20,22 @@ export class ZlibUtil {
   /** Inflates one whole stream; a stream whose Adler-32 does not match its data throws. */
   static uncompress(bytes: Bytes): Uint8Array {
     const input = asBytes(bytes);
+    if (input.length >= PAKO_FROM) return ZlibUtil.inflateLarge(input);
     const out = ZlibUtil.inflateInScratch(input) ?? unzlibSync(input);
     const n = input.byteLength;
     const expected =
       n < 6 ? -1 : ((input[n - 4] << 24) | (input[n - 3] << 16) | (input[n - 2] << 8) | input[n - 1]) >>> 0;
     if (ZlibUtil.adler32(out) !== expected) throw new Error('zlib: bad checksum');
     return out;
+  }
+
+  /** pako checks the stream's Adler-32 itself; its refusal is told the same way. */
+  private static inflateLarge(input: Uint8Array): Uint8Array {
+    try {
+      return pakoInflate(input);
+    } catch (e) {
+      throw new Error(`zlib: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   /**

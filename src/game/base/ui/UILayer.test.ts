@@ -110,6 +110,25 @@ describe('stack and visibility', () => {
     expect(shown()).toEqual(['t.City', 'bg t.Pop', 't.Pop']);
   });
 
+  it('what shows under the highest dark background keeps its last picture until it is above it again', () => {
+    const city = man({ uiName: 't.City', zIndex: Z.City, cover: C.City, covered: C.City, showType: S.None });
+    const p1 = pop('t.Pop');
+    const p2 = pop('t.Pop2');
+    const held = () =>
+      layer()
+        .uiStack.filter((m) => m.uiView!.ui!.holdDrawing)
+        .map((m) => m.uiInfo.uiName);
+    city.open();
+    expect(held()).toEqual([]);
+    p1.open();
+    p2.open();
+    expect(held()).toEqual(['t.City', 't.Pop']);
+    p2.close();
+    expect(held()).toEqual(['t.City']);
+    p1.close();
+    expect(held()).toEqual([]);
+  });
+
   it('a transparent background above a BgBlack one does not end the search: both show', () => {
     const p1 = pop('t.Pop');
     const p2 = pop('t.Pop2', { bgAlpha: 0 });

@@ -95,7 +95,10 @@ export class UILayer {
     this.checkBarIndex();
   }
 
-  /** From the top down: nothing shows below a full screen, and of the dark backgrounds only the highest opaque one. */
+  /**
+   * From the top down: nothing shows below a full screen, and of the dark backgrounds only the highest opaque one;
+   * what shows below that background keeps its last picture, so a still screen over the town paints nothing.
+   */
   sortUI(): void {
     const layer = this.layer;
     let bgShown = false;
@@ -116,6 +119,7 @@ export class UILayer {
         continue;
       }
       ui.visible = true;
+      ui.holdDrawing = bgShown;
       layer.setChildIndex(ui, 0);
       if (bg) {
         if (bgShown) bg.visible = false;

@@ -133,7 +133,7 @@ export class BagBase<T extends ItemData = ItemData> extends MsgListener {
       item.num = c.num;
       items.push(item);
     }
-    this._byTid = null;
+    // counts change on the items the template index holds: it stays as it is
     this.post(BagEvent.ItemChangeNum, items);
   }
 

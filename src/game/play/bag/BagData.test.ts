@@ -41,9 +41,18 @@ const TABLES: WriterTable[] = [
       { id: 103, type: 1, canUse: true, dot: 0 },
       { id: 104, type: 1, canUse: false, dot: 0 },
       { id: 150, type: 1, canUse: false, dot: 1 },
+      { id: 151, type: 1, canUse: false, dot: 1 },
+      { id: 152, type: 1, canUse: false, dot: 1 },
     ],
   },
-  { key: '物品.礼包', rows: [{ id: 150, cost: '3:104:3' }] },
+  {
+    key: '物品.礼包',
+    rows: [
+      { id: 150, cost: '3:104:3' },
+      { id: 151, cost: '3:104:3' },
+      { id: 152, cost: '3:104:1' },
+    ],
+  },
   {
     key: '通用.全局变量',
     rows: [
@@ -313,6 +322,19 @@ describe('the prop red dot', () => {
       srv(msg, body);
       expect([msg, DotManager.isShow(PROP_DOT)]).toEqual([msg, on]);
     }
+  });
+
+  it('packs of one cost share the answer, a pack of another cost is asked on its own', () => {
+    init([prop('p1', 150), prop('p2', 151), prop('x', 104, 2)]);
+    expect(DotManager.isShow(PROP_DOT)).toBe(false);
+    g.loop.frames(5);
+    srv(BagMsg.PropAddRec, { list: [prop('cheap', 152)] });
+    expect(DotManager.isShow(PROP_DOT)).toBe(true);
+    g.loop.frames(5);
+    srv(BagMsg.DeleteRec, { type: 3, uidList: ['cheap'] });
+    g.loop.frames(5);
+    srv(BagMsg.ChangeNumRec, { type: 3, changes: [{ uid: 'x', num: 3 }] });
+    expect(DotManager.isShow(PROP_DOT)).toBe(true);
   });
 
   it('keeps the continuous packs of each push and posts their event', () => {

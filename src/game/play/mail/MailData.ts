@@ -7,10 +7,12 @@ import type { MsgBodies } from '../../proto/msg/MsgBodies';
 
 export type { MailRecord };
 
-/** The mailbox, filled by the mail manager; every change posts one event. */
+/** The mailbox, filled by the mail manager; every change posts one event. Mails are found by uid. */
 export class MailData extends MsgListener {
   data: { list?: MailRecord[] } | null = null;
   list: MailRecord[] = [];
+  // uid → place in `list`, so a claim-all's updates stay linear in the mailbox
+  private readonly at = new Map<string, number>();
   /** Review mode hides the normal mails; set by the mail manager from the feature-open rules. */
   hideNormal: () => boolean = () => false;
 
@@ -23,23 +25,31 @@ export class MailData extends MsgListener {
     }
     this.data = data;
     this.list = MsgCheck.keep<MailRecord>('mail init', data?.list ?? [], isMail);
+    this.index();
     this.changed();
   }
 
+  /** A mail the box already holds (a push delivered twice) takes its place instead of a second row. */
   add(body: MsgBodies[typeof MailMsg.MailAdd] | undefined): void {
     const mail = body?.mail;
     if (mail !== undefined && mail !== null && !isMail(mail)) {
       MsgCheck.refuse('mail add', `mail ${show(mail)}`);
       return;
     }
-    if (mail) this.list.push(mail);
+    if (mail) {
+      const i = this.at.get(mail.uid);
+      if (i === undefined) {
+        this.at.set(mail.uid, this.list.length);
+        this.list.push(mail);
+      } else this.list[i] = mail;
+    }
     this.changed();
   }
 
   updates(body: MsgBodies[typeof MailMsg.MailopoRec] | undefined): void {
     for (const rec of body?.updates ?? []) {
-      const i = this.list.findIndex((m) => m.uid === rec.uid);
-      if (i >= 0) this.list[i] = rec;
+      const i = this.at.get(rec.uid);
+      if (i !== undefined) this.list[i] = rec;
     }
     this.changed();
   }
@@ -47,6 +57,7 @@ export class MailData extends MsgListener {
   deleted(body: MsgBodies[typeof MailMsg.MailDelRec] | undefined): void {
     const gone = new Set(body?.deletedIdHexList ?? []);
     this.list = this.list.filter((m) => !gone.has(m.uid));
+    this.index();
     this.changed();
   }
 
@@ -67,6 +78,11 @@ export class MailData extends MsgListener {
 
   static hasUnclaimed(mail: MailRecord): boolean {
     return !!mail.reward && !mail.got;
+  }
+
+  private index(): void {
+    this.at.clear();
+    for (let i = 0; i < this.list.length; i++) this.at.set(this.list[i]!.uid, i);
   }
 
   private changed(): void {

@@ -68,6 +68,16 @@ describe('the mail store', () => {
     expect(store.list).toEqual([mail('b', { read: true }), mail('c')]);
   });
 
+  it('a mail pushed twice keeps one row, the later one, in its place', () => {
+    push([mail('a'), mail('b')]);
+    Game.msg.exeMsg({ msg: MailMsg.MailAdd, body: { mail: mail('c') } });
+    Game.msg.exeMsg({ msg: MailMsg.MailAdd, body: { mail: mail('a', { read: true }) } });
+    Game.msg.exeMsg({ msg: MailMsg.MailAdd, body: { mail: mail('c', { read: true }) } });
+    Game.msg.exeMsg({ msg: MailMsg.MailDelRec, body: { deletedIdHexList: ['b'] } });
+    Game.msg.exeMsg({ msg: MailMsg.MailopoRec, body: { updates: [mail('c', { got: true })] } });
+    expect(store.list).toEqual([mail('a', { read: true }), mail('c', { got: true })]);
+  });
+
   it.each([
     ['an unread normal mail', [mail('a')], false, [true, false]],
     [

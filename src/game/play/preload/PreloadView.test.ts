@@ -13,6 +13,7 @@ import { patchEnv } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
 import { ManEvent } from '../../proto/event/ManEvent';
 import { AllTables } from '../../tpl/schema/AllTables';
+import { TplKey } from '../../tpl/TplKey';
 import { TplRegistry } from '../../tpl/TplRegistry';
 import { LoginMan } from '../login/LoginMan';
 import { bootLogin, type LoginWorld } from '../login/loginTestWorld';
@@ -77,9 +78,24 @@ describe('loading chain', () => {
     settle();
     expect(view.started).toEqual(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin', 'meta']);
     expect(Game.tpl.getGlobal(1)).toBe(7);
+    // the language table is inflated by a step of its own before the meta request
+    expect(Game.tpl.getTplBase(TplKey.LangText)?.bParseKeyId).toBe(true);
     expect(w.env.scenes.get('login/Extra')).toBeTruthy();
     expect(w.requests.map((r) => [r.url, r.data])).toEqual([[META, { version: 1, gameId: 40001 }]]);
     expect(status()).toBe('连接服务器');
+  });
+
+  it('asks for every file at once and applies them in chain order, a slow scene map first', () => {
+    const view = boot({}, null, {}, () => w.env.test.files.set('ui.json', { 'login/Extra': { type: 'View' } }, 500));
+    w.loop.frames(2);
+    expect(w.env.test.files.urls().filter((u) => !u.endsWith('.js'))).toEqual(
+      expect.arrayContaining(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin']),
+    );
+    expect([view.started, Game.tpl.getTplBase(TplKey.Global)]).toEqual([['ui.json'], undefined]);
+    w.loop.advance(500);
+    settle();
+    expect(view.started).toEqual(['ui.json', 'res/template/templates.bin', 'res/template/lang_cn.bin', 'meta']);
+    expect(Game.tpl.getGlobal(1)).toBe(7);
   });
 
   it('asks for version 1 only without a game id', () => {

@@ -49,6 +49,8 @@ interface ChainStep {
   failBox: string;
   parsing?: string;
   apply(data: unknown): void;
+  /** Work of its own after `apply`, a frame later, so the parse before it ends first. */
+  after?: () => void;
 }
 
 /** The progress marks' owner: a component with a `progress` from 0 to 1. */
@@ -57,8 +59,8 @@ interface ProgressComp {
 }
 
 /**
- * The first screen: the build's background, then the scene map, the two table files and the meta service in
- * a chain, with a progress line and a tortoise walking it; beside the chain, the code packages, whose share in
+ * The first screen: the build's background, then the scene map, the two table files (asked for all at once,
+ * applied in order) and the meta service in a chain, with a progress line and a tortoise walking it; beside the chain, the code packages, whose share in
  * keeps the line from running ahead of them; later the role-data progress.
  */
 export class PreloadView extends UIView {
@@ -70,6 +72,10 @@ export class PreloadView extends UIView {
   private packagesFailed = false;
   /** Steps started, in order; for tests and the browser page. */
   readonly started: string[] = [];
+  // every step's file is asked for at once; each is applied in chain order once it is in and its turn has come
+  private chainSteps: ChainStep[] = [];
+  private fetched: { in: boolean; data: unknown }[] = [];
+  private waiting = -1;
 
   private node<T = Node>(name: string): T {
     return UIUtil.getChildRec(this.ui!, name) as T;
@@ -110,6 +116,7 @@ export class PreloadView extends UIView {
     UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');
     this.chain = 0;
     this.loadPackages();
+    this.fetchAll();
     this.runStep(0);
     this.loadFont();
   }
@@ -176,6 +183,7 @@ export class PreloadView extends UIView {
         failBox: '文本载入失败，重启游戏重新尝试',
         parsing: '文本解析中',
         apply: (data) => PreloadView.parseTables(data as ArrayBuffer, 'lang'),
+        after: () => Game.tpl.inflateLang(),
       },
     ];
   }
@@ -187,9 +195,26 @@ export class PreloadView extends UIView {
     tpl.parse(data);
   }
 
+  private fetchAll(): void {
+    this.chainSteps = this.steps;
+    this.fetched = this.chainSteps.map(() => ({ in: false, data: undefined }));
+    this.chainSteps.forEach((step, i) => {
+      Game.env.loader.load(
+        step.url,
+        step.type,
+        Handler.of(this, (data: unknown) => {
+          const slot = this.fetched[i]!;
+          slot.in = true;
+          slot.data = data;
+          if (this.waiting === i) this.applyStep(i);
+        }),
+      );
+    });
+  }
+
   private runStep(i: number): void {
     if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
-    const step = this.steps[i];
+    const step = this.chainSteps[i];
     if (!step) {
       this.meta();
       return;
@@ -197,26 +222,44 @@ export class PreloadView extends UIView {
     this.tweenTo(step.to, step.ms);
     this.setStatus(step.status);
     this.started.push(step.url);
-    Game.env.loader.load(
-      step.url,
-      step.type,
-      Handler.of(this, (data: unknown) => {
-        if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
-        const fail = () => {
-          this.setStatus(step.failStatus);
-          Game.restartBox(step.failBox);
-        };
-        if (data === null || data === undefined) return fail();
-        if (step.parsing) this.setStatus(step.parsing);
-        try {
-          step.apply(data);
-        } catch (e) {
-          Game.error(step.url, e);
-          return fail();
-        }
-        this.runStep(i + 1);
-      }),
-    );
+    this.waiting = i;
+    if (this.fetched[i]!.in) this.applyStep(i);
+  }
+
+  private applyStep(i: number): void {
+    this.waiting = -1;
+    if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
+    const step = this.chainSteps[i]!;
+    const slot = this.fetched[i]!;
+    const data = slot.data;
+    // applied once; the chain keeps no second copy of a table file
+    slot.data = undefined;
+    const fail = () => {
+      this.setStatus(step.failStatus);
+      Game.restartBox(step.failBox);
+    };
+    if (data === null || data === undefined) {
+      fail();
+      return;
+    }
+    if (step.parsing) this.setStatus(step.parsing);
+    try {
+      step.apply(data);
+    } catch (e) {
+      Game.error(step.url, e);
+      fail();
+      return;
+    }
+    const after = step.after;
+    if (!after) {
+      this.runStep(i + 1);
+      return;
+    }
+    Game.env.loop.timer.frameOnce(1, this, () => {
+      if (!this.ui || this.ui.destroyed || this.packagesFailed) return;
+      after();
+      this.runStep(i + 1);
+    });
   }
 
   private meta(): void {
@@ -323,6 +366,7 @@ export class PreloadView extends UIView {
 
   override onDestroy(): void {
     Game.env.tween.clearAll(this);
+    Game.env.loop.timer.clearAll(this);
   }
 
   private tweenTo(to: number, ms: number): void {

@@ -17,6 +17,8 @@ export const PROP_DOT = '背包/道具';
 /** The props, the progress of continuous packs, the pity counts of random gifts and the prop red dot. */
 export class PropBag extends BagBase {
   private packs: Record<string, ContinuePackData> | null = null;
+  // the props whose template asks for the red dot, found again only when props come or go
+  private marked: ItemData[] | null = null;
 
   constructor() {
     super(ItemType.Prop, BagMsg.PropInitRec, BagMsg.PropAddRec);
@@ -44,11 +46,13 @@ export class PropBag extends BagBase {
 
   override init(data: Parameters<BagBase['init']>[0]): void {
     super.init(data);
+    this.marked = null;
     this.checkDot();
   }
 
   override add(body: Parameters<BagBase['add']>[0]): void {
     super.add(body);
+    this.marked = null;
     this.checkDot();
   }
 
@@ -60,6 +64,7 @@ export class PropBag extends BagBase {
 
   override delete(body: Parameters<BagBase['delete']>[0]): void {
     super.delete(body);
+    this.marked = null;
     this.checkDot();
   }
 
@@ -67,12 +72,14 @@ export class PropBag extends BagBase {
     return this.packs?.[String(uid)];
   }
 
+  /** Only the marked props are asked; packs of one cost ask the bag once whether it pays. */
   @frameThrottle(3)
   checkDot(): void {
-    DotManager.setDot(PROP_DOT, this.getItemList().some(propDotOn));
+    const marked = (this.marked ??= this.getItemsByFilter((p) => !!p.tpl?.dot));
+    const costs = new Map<string, boolean>();
+    DotManager.setDot(
+      PROP_DOT,
+      marked.some((p) => ItemTool.checkPropCanUse(p, costs)),
+    );
   }
-}
-
-function propDotOn(prop: ItemData): boolean {
-  return !!prop.tpl?.dot && ItemTool.checkPropCanUse(prop);
 }

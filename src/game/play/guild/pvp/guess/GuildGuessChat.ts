@@ -41,6 +41,8 @@ export class GuildGuessChat extends ListCell<GuildGuessChatData> {
   maxCell = MAX_CELL;
   isInited = false;
   private typed = '';
+  // where the next line goes: the height of the lines held
+  private linesEnd = 0;
 
   constructor() {
     super();
@@ -65,10 +67,12 @@ export class GuildGuessChat extends ListCell<GuildGuessChatData> {
       ...super.handlers(),
       [ChatMsg.ChatPublicItemResp]: (body) => {
         const item = (body as { item?: ChatLineItem } | null)?.item;
-        if (item) this.addItem(item);
+        if (item && this.hears(item)) this.addItems([item]);
       },
       [ChatMsg.ChatPublicHistoryResp]: (body) => {
-        for (const item of (body as { itemList?: ChatLineItem[] } | null)?.itemList ?? []) this.addItem(item);
+        const items = ((body as { itemList?: ChatLineItem[] } | null)?.itemList ?? []).filter((i) => this.hears(i));
+        // of a long history only the lines the panel keeps are built, and laid out once
+        this.addItems(items.slice(-this.maxCell));
       },
     };
   }
@@ -87,28 +91,34 @@ export class GuildGuessChat extends ListCell<GuildGuessChatData> {
     return this.lines.numChildren;
   }
 
-  private addItem(item: ChatLineItem): void {
-    if (this.channel < 0 || Number(item.channel) !== this.channel) return;
-    const atEnd = this.atEnd();
-    for (const old of this.lines.children.slice(0, overflow(this.lineCount, this.maxCell))) old.destroy();
-    const html = new HtmlText();
-    const rich = html.addComponent(RichText);
-    rich.textWidth = LINE_WIDTH;
-    rich.string = chatText.get().showMsg(item);
-    this.lines.addChild(html);
-    this.layoutLines();
-    if (atEnd) uiEnv().loop.timer.frameOnce(1, this, this.toEnd);
-    else this.btnNew.visible = true;
+  private hears(item: ChatLineItem): boolean {
+    return this.channel >= 0 && Number(item.channel) === this.channel;
   }
 
-  private layoutLines(): void {
-    let y = 0;
-    for (const line of this.lines.children) {
-      line.y = y;
-      y += (line as HtmlText).contentHeight + LINE_GAP;
+  /** Drops the oldest lines past the limit, moves the rest up by what they left, and lays the new ones below. */
+  private addItems(items: readonly ChatLineItem[]): void {
+    if (items.length === 0) return;
+    const atEnd = this.atEnd();
+    const drop = overflow(this.lineCount + items.length - 1, this.maxCell);
+    if (drop > 0) {
+      for (const old of this.lines.children.slice(0, drop)) old.destroy();
+      const top = this.lines.children[0]?.y ?? this.linesEnd;
+      for (const line of this.lines.children) line.y -= top;
+      this.linesEnd -= top;
     }
-    this.lines.height = y;
+    for (const item of items) {
+      const html = new HtmlText();
+      const rich = html.addComponent(RichText);
+      rich.textWidth = LINE_WIDTH;
+      rich.string = chatText.get().showMsg(item);
+      this.lines.addChild(html);
+      html.y = this.linesEnd;
+      this.linesEnd += html.contentHeight + LINE_GAP;
+    }
+    this.lines.height = this.linesEnd;
     this.panel.refresh();
+    if (atEnd) uiEnv().loop.timer.frameOnce(1, this, this.toEnd);
+    else this.btnNew.visible = true;
   }
 
   private atEnd(): boolean {

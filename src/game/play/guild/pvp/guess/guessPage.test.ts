@@ -155,6 +155,24 @@ describe('the guess chat', () => {
     expect([texts.length, texts[0]?.includes('第1句'), texts.at(-1)?.includes('第80句')]).toEqual([80, true, true]);
   });
 
+  it('of a long history keeps the newest lines, stacked from the top, and moves them up as lines go', () => {
+    const { w, s } = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)] }));
+    const stacked = () => {
+      const lines = s.chat.lines.children as unknown as { y: number; contentHeight: number; innerHTML: string }[];
+      let y = 0;
+      for (const l of lines) {
+        if (l.y !== y) return `line at ${l.y}, not ${y}`;
+        y += l.contentHeight + 6;
+      }
+      return y === s.chat.lines.height ? lines[0]?.innerHTML : `height ${s.chat.lines.height}, not ${y}`;
+    };
+    w.push(ChatMsg.ChatPublicHistoryResp, { itemList: Array.from({ length: 200 }, (_, i) => line(`第${i}句`)) });
+    expect([s.chat.lineCount, stacked()]).toEqual([80, expect.stringContaining('第120句')]);
+    w.push(ChatMsg.ChatPublicItemResp, { item: line('一句很长的话'.repeat(20)) });
+    w.push(ChatMsg.ChatPublicItemResp, { item: line('短') });
+    expect([s.chat.lineCount, stacked()]).toEqual([80, expect.stringContaining('第122句')]);
+  });
+
   it('follows new lines at the end; scrolled back, it offers the new-message button instead', () => {
     const { w, s } = boot(pvpBase({ phase: 3, fight: 1, rounds: [pvpRound(1)] }));
     const bar = s.chat.panel.vScrollBar!;

@@ -176,6 +176,10 @@ HeroAttrSources.register(
   'city',
   (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {},
 );
+// every building's attributes at its level, the own or an observed player's grid levels
+HeroAttrSources.register('cityBuilding', 'city', (_hero, given) =>
+  CityUtil.getBuildingAttr(given && typeof given === 'object' ? (given as Record<number, number>) : undefined),
+);
 // research attributes by the hero's job, at the own tech levels or an observed player's
 HeroAttrSources.register(
   'cityStudy',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HeroAttrSources } from '../HeroAttrSources';
+import { type ConversionKey, HeroAttrSources } from '../HeroAttrSources';
 import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
@@ -124,10 +124,12 @@ describe('observed hero', () => {
     const hero = other();
     const plain = HeroUtil.getAttrCP(hero);
     const counted = HeroUtil.getAttrCP(hero, null, true);
-    // the VIP row's 500, and the kind's bonds of the heroes feature, which boots whole
-    const bonds = Number(HeroAttrSources.read('heroLink', hero)?.[1] ?? 0);
-    expect(bonds).toBeGreaterThan(0);
-    expect(counted.attr[1]! - plain.attr[1]!).toBe(500 + bonds);
+    // the VIP row's 500, the kind's bonds of the heroes feature, which boots whole, and the role's titles and skins
+    const attack = (key: ConversionKey) => Number(HeroAttrSources.read(key, hero)?.[1] ?? 0);
+    const bonds = attack('heroLink');
+    const looks = (['decorate', 'skin-manual', 'skin-base', 'skin'] as const).map(attack);
+    expect([bonds, ...looks].every((v) => v > 0)).toBe(true);
+    expect(counted.attr[1]! - plain.attr[1]!).toBe(500 + bonds + looks.reduce((a, b) => a + b));
     const shown = (addSystemAttr: boolean) => open({ hero, addSystemAttr }).scene.labPower.text;
     expect([shown(false), shown(true)]).toEqual([String(Math.floor(plain.cp)), String(Math.floor(counted.cp))]);
   });

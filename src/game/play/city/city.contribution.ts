@@ -31,6 +31,8 @@ import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
 import { CityHouseBoostMan } from './house/CityHouseBoostMan';
 import { CityHouseDailyRwdTipMan } from './house/CityHouseDailyRwdTipMan';
 import { CityHouseMan } from './house/CityHouseMan';
+import { CityHideUI } from './hud/CityHideUI';
+import { cityHud } from './hud/CityHudSeam';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { MainTaskBtn } from './mainTask/MainTaskBtn';
 import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
@@ -189,6 +191,7 @@ HeroAttrSources.register(
 );
 
 // the town's HUD and quick buy
+provide(cityHud, { hide: (reason, on) => CityHideUI.hide(reason, on) });
 Screens.add(CityQuickBuyMan);
 provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 // the entry buttons' classes by the names features register them with

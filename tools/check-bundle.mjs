@@ -1,8 +1,8 @@
 // Checks the built bundle against what mini-game hosts allow: the main package (the page's entry chunk) at most
 // 1.5 MB, each code package (one chunk per entry of src/game/packages/codePackages.ts, nothing else) at most 2 MB,
-// all together at most 8 MB; no eval, no Function constructor. Prints each package's raw and gzip size and, per
-// package and in all, the bytes per built feature member (data store or play manager), so the growth per feature
-// can be weighed against the budget long before it is reached.
+// all together at most 8 MB; no eval, no Function constructor; no development-only body. Prints each package's
+// raw and gzip size and, per package and in all, the bytes per built feature member (data store or play manager),
+// so the growth per feature can be weighed against the budget long before it is reached.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -51,6 +51,11 @@ for (const name of chunks) {
 }
 for (const name of names)
   if (rows.filter((r) => r.pkg === name).length !== 1) fail(`code package ${name} is not one chunk`);
+// debug-only bodies behind the development flag, which a release build drops down to their fallback
+const devOnly = [['createTestMainTree', /createTestMainTree\(\w*\)\{return null\}/]];
+const all = rows.map((r) => readFileSync(r.file, 'utf8')).join('\n');
+for (const [name, stripped] of devOnly)
+  if (!stripped.test(all)) fail(`${name} keeps its development body in the release bundle`);
 if (total > TOTAL_LIMIT) fail(`all packages together are ${mb(total)}, over ${mb(TOTAL_LIMIT)}`);
 
 const { module } = await runnerImport('/tools/builtMembers.ts', { logLevel: 'warn' });

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createHeadlessEngine } from '../engine/testkit/HeadlessEngine';
@@ -164,7 +164,26 @@ describe('registered screens', () => {
   });
 });
 
+/**
+ * A seam's owner is a folder below `play/`, a store or manager the roots declare (a feature not built yet has no
+ * folder), or the core and view framework; any other name could never be built, so its seam would stay a default.
+ */
+const ownerKnown = (owner: string) =>
+  owner === 'core' ||
+  owner === 'base' ||
+  existsSync(join(GAME, 'play', owner)) ||
+  GameData.roster.entries.some((e) => e.member === owner) ||
+  GamePlay.roster.entries.some((e) => e.member === owner);
+
 describe('seams', () => {
+  it('are owned by a feature folder', () => {
+    expect(
+      Seams.all()
+        .filter((s) => !ownerKnown(s.owner))
+        .map((s) => `${s.name} (${s.owner})`),
+    ).toEqual([]);
+  });
+
   it('whose owner is built are provided by it', () => {
     const missing = Seams.all().filter((s) => ownerBuilt(s.owner) && !s.provided);
     expect(missing.map((s) => `${s.name} (${s.owner})`)).toEqual([]);

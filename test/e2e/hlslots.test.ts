@@ -138,6 +138,11 @@ describe('spirit calls and lineup slots in the running client', { timeout: 300_0
     await closeScreen(page, 'platform.tt.TTFuncBar');
     await openScreen(page, LINEUP, { funcId: 10000 });
     await waitScreen(page, LINEUP);
+    // owned spirits with free slots: the screen reminds of them; no leaves the lineup as it is
+    await waitScreen(page, 'notice.MsgBox');
+    await waitStill(page);
+    await click(page, 'btnBox/no');
+    await waitScreen(page, 'notice.MsgBox', false);
     // the header's empty open slots pulse while spirits wait to be placed: no resting stage here
     await settle(page);
     await world.session.screenshot(page, 'hlslots-lineup-header');
@@ -183,6 +188,10 @@ describe('spirit calls and lineup slots in the running client', { timeout: 300_0
     await settle(page);
     await world.session.screenshot(page, 'hlslots-lineup-spirits');
     await click(page, 'btnSave');
+    // spirit 2 is still left out of an open slot: the reminder comes first, and no saves
+    await waitScreen(page, 'notice.MsgBox');
+    await waitStill(page);
+    await click(page, 'btnBox/no');
     await page.waitForFunction(
       () => {
         const map = (window as any).Game.data.position.getPositionData(10000).positions[0].eidolonMap;

@@ -204,6 +204,11 @@ describe('the relic lab and manual pairs against the stand-in', () => {
     // the lineup screen's header shows the sword in the main line's first relic slot; the second opens the picker
     await openScreen(page, LINEUP, { funcId: MAIN_LINE });
     await waitScreen(page, LINEUP);
+    // an owned relic left out of an open slot: the screen reminds of it; no leaves the lineup as it is
+    await waitScreen(page, 'notice.MsgBox');
+    await waitStill(page);
+    await click(page, 'btnBox/no');
+    await waitScreen(page, 'notice.MsgBox', false);
     await waitStill(page, 20);
     const header = await page.evaluate(() => {
       const box = (window as any).DebugTool.getByKey('uiLayer').man('position.Position').uiView.scene.player1

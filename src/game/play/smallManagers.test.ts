@@ -160,14 +160,14 @@ describe('StarTravelBattleView', () => {
     [1, 'img1/qyjjc/s.png'],
     [2, 'img1/qyjjc/f.png'],
     [undefined, 'img1/qyjjc/k.png'],
-  ])('winner %s shows %s', (winner, skin) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  ])('winner %s shows %s, and closing prints nothing', (winner, skin) => {
+    const log = vi.spyOn(console, 'log');
     stubRoot('data', { starTravel: { battle: { battleParam: { play: { story: { params: { winner } } } } } } });
     const m = new StarTravelBattleMan();
     m.open({});
     expect((m.uiView!.ui!.getChildByName('img1') as ImageView).skin).toBe(skin);
     m.close();
-    expect(log).toHaveBeenCalledWith('StarTravelBattleView onClose');
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

@@ -33,6 +33,8 @@ import { CityHouseBanSelectMan } from './house/CityHouseBanSelectMan';
 import { CityHouseBoostMan } from './house/CityHouseBoostMan';
 import { CityHouseDailyRwdTipMan } from './house/CityHouseDailyRwdTipMan';
 import { CityHouseMan } from './house/CityHouseMan';
+import { CityHideUI } from './hud/CityHideUI';
+import { cityHud } from './hud/CityHudSeam';
 import { CityQuickBuyMan } from './hud/CityQuickBuyMan';
 import { MainTaskBtn } from './mainTask/MainTaskBtn';
 import { CityFuncEnterSprite } from './map/CityFuncEnterSprite';
@@ -178,6 +180,10 @@ HeroAttrSources.register(
   'city',
   (_hero, given) => store()?.prosperity.getHeroAttr(numberOr(given)) ?? {},
 );
+// every building's attributes at its level, the own or an observed player's grid levels
+HeroAttrSources.register('cityBuilding', 'city', (_hero, given) =>
+  CityUtil.getBuildingAttr(given && typeof given === 'object' ? (given as Record<number, number>) : undefined),
+);
 // research attributes by the hero's job, at the own tech levels or an observed player's
 HeroAttrSources.register(
   'cityStudy',
@@ -187,6 +193,7 @@ HeroAttrSources.register(
 );
 
 // the town's HUD and quick buy
+provide(cityHud, { hide: (reason, on) => CityHideUI.hide(reason, on) });
 Screens.add(CityQuickBuyMan);
 provide(cityQuickBuy, { open: (p) => void CityQuickBuyMan.getIns().open(p) });
 // the entry buttons' classes by the names features register them with

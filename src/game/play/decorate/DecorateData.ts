@@ -156,11 +156,18 @@ export class DecorateData extends ActDataBase<RoleShowData> {
 
   /** Every owned title counts, worn or not; the hero combat power adds this to every hero. */
   getTitleAttr(): AttrMap {
+    const ids: number[] = [];
+    this.getCollection(DecorateType.Title)?.iterate((e) => ids.push(e.tid));
+    return this.getTitleAttrOf(ids);
+  }
+
+  /** The same over given titles, e.g. another player's; ids without a row add nothing. */
+  getTitleAttrOf(ids: readonly number[]): AttrMap {
     const out: AttrMap = {};
-    this.getCollection(DecorateType.Title)?.iterate((e) => {
-      const row = Game.tpl.DecorateTitle?.getInfo(e.tid);
+    for (const id of ids) {
+      const row = Game.tpl.DecorateTitle?.getInfo(id);
       if (row) AttrUtil.mergeArr2Dic(out, AttrUtil.splitStr2Arr(row.attr));
-    });
+    }
     return out;
   }
 }

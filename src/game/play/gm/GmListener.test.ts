@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import '../../contributions';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
+import { CityHideUI } from '../city/hud/CityHideUI';
+import { StarTravelEnterMan } from '../starTravel/StarTravelEnterMan';
 import { GmButtonMan } from './GmButtonMan';
 import { GmListener } from './GmListener';
 import { GmMenuMan } from './GmMenuMan';
@@ -88,6 +90,23 @@ describe('shortcuts', () => {
   ])('%s', (_n, presses, open) => {
     for (const [letter, shift] of presses as [string, boolean?][]) keyUp(letter, shift ?? true);
     expect(opened()).toEqual(open);
+  });
+
+  it('shift+Q hides the town’s HUD under the console’s reason and shift+W takes it back', () => {
+    CityHideUI.hide('选中主城建筑', true);
+    keyUp('Q');
+    CityHideUI.hide('选中主城建筑', false);
+    expect(CityHideUI.hideState).toBe(true);
+    keyUp('W');
+    expect(CityHideUI.hideState).toBe(false);
+  });
+
+  it('shift+I shows the star-travel entry alone', () => {
+    const errors = vi.spyOn(Game, 'reportError');
+    onTestFinished(() => errors.mockRestore());
+    keyUp('I');
+    w.loop.frame();
+    expect([StarTravelEnterMan.getIns().opened, errors.mock.calls]).toEqual([true, []]);
   });
 
   it('hears key-up only', () => {

@@ -4,9 +4,14 @@ import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { cityHud } from '../city/hud/CityHudSeam';
+import { starTravelEnter } from '../starTravel/StarTravelEnterSeam';
 import { GmButtonMan } from './GmButtonMan';
 import { GmMenuMan } from './GmMenuMan';
 import { PositionTestMan } from './test/PositionTestMan';
+
+/** The reason the console hides the town's HUD under, beside the town's own. */
+const GM_REASON = 'GM';
 
 /**
  * The console's play manager: the GM button after every login, and shift+letter shortcuts on the stage.
@@ -18,6 +23,9 @@ export class GmListener extends MsgListener {
     Z: () => GmButtonMan.getIns().open(),
     X: () => GmButtonMan.getIns().close(),
     C: () => {},
+    Q: () => cityHud.get().hide(GM_REASON, true),
+    W: () => cityHud.get().hide(GM_REASON, false),
+    I: () => starTravelEnter.get().open(),
     P: () => {
       const man = PositionTestMan.getIns();
       if (man.opened) man.close();

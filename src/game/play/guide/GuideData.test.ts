@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -133,18 +133,30 @@ describe('the main-task tree', () => {
 
 describe('the debug guide test', () => {
   it.each([
-    [true, 'guide/b20'],
-    [false, 'guide/a10'],
-  ])("with debug %s puts an untagged tree in the main tree's place, not run", (debug, path) => {
-    const { guide, claims } = bootGuide({ tasks: [[1001, 'doing']], cfg: { debug } });
-    const before = guide.mainTree!;
-    const test = guide.createTestMainTree('guide/b20');
-    expect(guide.mainTree?.path).toBe(path);
-    expect(!!test).toBe(debug);
-    if (!test) return;
-    expect([test.getTreeTag(), test.getState(), before.getState()]).toEqual(['', BTState.Waitting, BTState.Destroyed]);
-    expect(claims()).toEqual([{ list: [1, 2], mail: true }]);
-  });
+    [true, true, 'guide/b20'],
+    [false, true, 'guide/a10'],
+    [true, false, 'guide/a10'],
+  ])(
+    "with debug %s in a development build %s puts an untagged tree in the main tree's place, not run",
+    (debug, dev, path) => {
+      vi.stubEnv('DEV', dev);
+      onTestFinished(() => {
+        vi.unstubAllEnvs();
+      });
+      const { guide, claims } = bootGuide({ tasks: [[1001, 'doing']], cfg: { debug } });
+      const before = guide.mainTree!;
+      const test = guide.createTestMainTree('guide/b20');
+      expect(guide.mainTree?.path).toBe(path);
+      expect(!!test).toBe(debug && dev);
+      if (!test) return;
+      expect([test.getTreeTag(), test.getState(), before.getState()]).toEqual([
+        '',
+        BTState.Waitting,
+        BTState.Destroyed,
+      ]);
+      expect(claims()).toEqual([{ list: [1, 2], mail: true }]);
+    },
+  );
 });
 
 describe('global trees', () => {

@@ -138,10 +138,10 @@ export class GuideData extends MsgListener {
 
   /**
    * The debug console's guide test: an untagged tree from `path` in the main tree's place, not run. Release
-   * builds have no such test, so it gives nothing there.
+   * builds drop its body with the development flag, and a development build runs it only with debug on.
    */
   createTestMainTree(path: string): GuideTree | null {
-    if (!zpcfg.debug) return null;
+    if (!import.meta.env.DEV || !zpcfg.debug) return null;
     const old = this.mainTree;
     this.mainTree = null;
     old?.destroy();

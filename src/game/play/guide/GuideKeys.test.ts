@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BTNodeRecord, BTTreeCollection } from './BTRecord';
@@ -39,7 +39,72 @@ function treeKeys(node: BTNodeRecord, out: string[] = []): string[] {
   return out;
 }
 
+/** Keys whose screens belong to features not built yet, by the folder that will place them. */
+const WAITING: Record<string, readonly string[]> = {
+  chess: [
+    'Chess-qipan-yindao',
+    'Chess-qiziliebiao-yindao',
+    'Chess-shuxing-yindao',
+    'ChessActivate-jihuo-yindao',
+    'ChessActivate-qizimianban-wadong',
+  ],
+  kongDao: ['KongDao-qianjin-yindao'],
+  lordCrusade: ['LordCrusade-bingshuanglingzhu-yindao', 'LordCrusadeChallenge-xuetiao-yindao'],
+  palaceCelebrity: [
+    'PalaceCelebrity-tiaozhan-yindao',
+    'PalaceCelebrityList-daliebiao-yindao',
+    'PalaceCelebrityList-liebiao-wadong',
+    'PalaceCelebrityListCell-tiaozhan-yindao',
+  ],
+  rank: [
+    'RankSrvReward-guanbi-yindao',
+    'RankSrvReward-liebiao-yindao',
+    'RankUniversal-fanhui-yindao',
+    'RankUniversal-jiangli-yindao',
+  ],
+  shareTemple: ['ShareTemple-liebiao-yindao', 'ShareTemple-shenyu-yindao'],
+  temple: [
+    'Temple-dakuang-wadong',
+    'Temple-shengji-yindao',
+    'Temple-xinghuinvshen-yindao',
+    'TempleFill-damianban-wadong',
+    'TempleFill-xianli1ci-yindao',
+    'TempleReward-shouqu-yindao',
+    'TempleReward-zhumianban-wadong',
+  ],
+};
+
+/** The screens (scene names) whose scenes carry each key. */
+function keyScreens(): Map<string, string[]> {
+  const dir = join(ROOT, 'res-src/scenes');
+  const out = new Map<string, string[]>();
+  for (const f of sceneFiles(dir)) {
+    const screen = f
+      .slice(dir.length + 1, -'.json'.length)
+      .split('/')
+      .join('.');
+    for (const [key] of sceneKeys(JSON.parse(readFileSync(f, 'utf8')) as SceneNode, screen, []))
+      out.set(key, [...(out.get(key) ?? []), screen]);
+  }
+  return out;
+}
+
+const contributed = (folder: string) => {
+  const dir = join(ROOT, 'src/game/play', folder);
+  return existsSync(dir) && readdirSync(dir).some((f) => f.endsWith('.contribution.ts'));
+};
+
 describe('guide keys', () => {
+  it('each is placed by the screen that registers it, or waits for a feature not built yet', () => {
+    const screens = keyScreens();
+    const waiting = new Map(Object.entries(WAITING).flatMap(([owner, keys]) => keys.map((k) => [k, owner])));
+    const table = [...GUIDE_KEYS].map((key) => [key, screens.get(key)?.join(', ') ?? waiting.get(key) ?? '—']);
+    // a key nobody places leaves a tutorial step waiting for ever
+    expect(table.filter(([, where]) => where === '—')).toEqual([]);
+    // a waiting key is not placed yet and its feature has no contribution; once built, it moves out of the list
+    expect([...waiting].filter(([key, owner]) => screens.has(key) || contributed(owner))).toEqual([]);
+  });
+
   it('every key a scene carries is a known guide key', () => {
     const found = sceneFiles(join(ROOT, 'res-src/scenes')).flatMap((f) =>
       sceneKeys(JSON.parse(readFileSync(f, 'utf8')) as SceneNode, f.slice(ROOT.length + 1), []),

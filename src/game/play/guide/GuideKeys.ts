@@ -104,7 +104,9 @@ export const GUIDE_KEYS: ReadonlySet<string> = new Set([
   'TempleFill-xianli1ci-yindao',
   'TempleReward-shouqu-yindao',
   'TempleReward-zhumianban-wadong',
+  'maoxian-guajibaoxiang',
   'maoxian-kaishitiaozhan-yindao',
+  'maoxian-kuaisuzuozhan',
   'maoxian-zhucheng-yindao',
   'zhuxian-yindao',
 ]);

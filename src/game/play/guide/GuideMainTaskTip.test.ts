@@ -5,6 +5,7 @@ import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { TaskMsg } from '../../proto/msg/TaskMsg';
+import type { AdventureView } from '../adventure/AdventureView';
 import { bootTown, TOWN_ROWS } from '../city/home/townWorld';
 import { GuideClickMan } from './GuideClickMan';
 import type { GuideClickView } from './GuideClickView';
@@ -19,10 +20,11 @@ class CoverMan extends UIMan {
 
 const rec = (tid: number, done: boolean, rewardGot = false) => ({ tid, value: 1, done, rewardGot });
 
-function town(isGuideReward: number, done: boolean) {
+function town(isGuideReward: number, done: boolean, campaign = false) {
   const w = bootTown({
-    data: ['guide'],
-    scenes: ['guide/'],
+    data: ['guide', ...(campaign ? ['adventure', 'adventureOnlineRwd'] : [])],
+    play: campaign ? ['battle', 'adventure'] : [],
+    scenes: ['guide/', ...(campaign ? ['adventure/', 'battle/', '_public/'] : [])],
     rows: { ...TOWN_ROWS, CityMainTask: [{ id: 1001, isGuideReward }, { id: 1002 }] },
     files: { 'res/tree/BehaviorTree.json': { data: {} } },
     pushes: [
@@ -77,6 +79,18 @@ describe('the main-task reward watcher', () => {
     CoverMan.getIns().close();
     w.loop.advance(500);
     expect(pointing()).toBeNull();
+    expect(Game.data.guide.mainTaskTip?.slots).toEqual([1001, 0]);
+  });
+
+  it('points at the campaign’s town button once the campaign screen is on top', () => {
+    const w = town(1, true, true);
+    pointing()!.closeCb?.();
+    GuideClickMan.getIns().close();
+    Game.play.adventure.open();
+    w.loop.advance(500);
+    const req = pointing();
+    expect(req?.target).toBe((Game.play.adventure.uiView as AdventureView).scene.btnMain);
+    expect(req?.descBubble).toBe('主线任务完成了，快去看看吧！');
     expect(Game.data.guide.mainTaskTip?.slots).toEqual([1001, 0]);
   });
 });

@@ -11,6 +11,7 @@ import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { HLPositionSelectPages } from '../huanLing/position/HLPositionSelectSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { PositionPlayerSlots } from '../position/PositionPlayerSlots';
+import { PositionSlotPrompts } from '../position/PositionSlotPrompts';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HalidomCallMan } from './call/HalidomCallMan';
 import { HALIDOM_CALL, HalidomCallPage } from './call/HalidomCallPage';
@@ -30,7 +31,7 @@ import { HalidomListMan } from './list/HalidomListMan';
 import { HalidomListPage } from './list/HalidomListPage';
 import { HalidomManualMan } from './manual/HalidomManualMan';
 import { HalidomManualPage } from './manual/HalidomManualPage';
-import { RELIC_PAGE } from './position/HalidomPositionCell';
+import { ownedRelicCount, RELIC_PAGE } from './position/HalidomPositionCell';
 import { HalidomPositionMan } from './position/HalidomPositionMan';
 import { HalidomPositionPage } from './position/HalidomPositionPage';
 import { HalidomSelectMan } from './position/HalidomSelectMan';
@@ -193,4 +194,13 @@ RewardTweenTarget.register(LAB_EXP_TARGET, 'halidom', () => {
   return man.opened ? (man.uiView as HalidomScienceView).costNode : null;
 });
 PositionPlayerSlots.add('halidom', drawRelicHeaderSlots, { owner: 'halidom' });
+PositionSlotPrompts.add(
+  'halidom',
+  {
+    open: () => HalidomUtil.checkOpen(),
+    unlocked: () => new HalidomResonanceShortcut().unlockedSlotNum,
+    owned: () => ownedRelicCount(),
+  },
+  { owner: 'halidom' },
+);
 provide(halidomPrivilege, { open: (param) => Screens.open(HalidomPrivilegeMan, param) });

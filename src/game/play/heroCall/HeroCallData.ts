@@ -12,6 +12,7 @@ import type { IconGrid } from '../_public/Item/IconGrid';
 import { ItemGrid } from '../_public/Item/ItemGrid';
 import type { RewardParam } from '../notice/RewardView';
 import { type EliteCallManLike, EliteCallMans } from './EliteCallMans';
+import { ELITE_CALL_POPS, EliteCallPops } from './EliteCallPops';
 import { HCRewardMan } from './show/HCRewardMan';
 import { HCShowMan } from './show/HCShowMan';
 
@@ -89,6 +90,8 @@ export class HeroCallData extends MsgListener {
       [HeroCallMsg.CallActivityInfoResp]: (body) => {
         const funcId = num(body?.data?.funcId);
         this.elite[funcId] = body ?? {};
+        const pop = ELITE_CALL_POPS.get(funcId);
+        if (pop) EliteCallPops.get(pop.series)?.tryPop(pop.kind);
         Game.msg.sendCli(HeroCallEvent.EliteCallRefresh, { funcId });
       },
       [HeroCallMsg.DrawHeroShowResp]: (body) => this.onDrawShow(body ?? {}),

@@ -18,6 +18,7 @@ import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { MsgBoxMan } from '../notice/MsgBoxMan';
 import { EliteCallMans } from './EliteCallMans';
+import { EliteCallPops } from './EliteCallPops';
 import type { HeroCallResult, PrayerRecord } from './HeroCallData';
 import { HeroCallInfoMan } from './HeroCallInfoMan';
 import type { HeroCallInfoView } from './HeroCallInfoView';
@@ -199,6 +200,33 @@ describe('the starter plan queries', () => {
       Game.data.heroCall.naturePointCallType,
       Game.data.heroCall.statu,
     ]).toEqual([50, 90, -1]);
+  });
+});
+
+describe('elite summon records', () => {
+  it('ask the twin and leap series to pop their summon adverts, kind 3 for spirits and 4 for relics', () => {
+    boot();
+    const asked: [string, number][] = [];
+    for (const [series, name] of [
+      [FuncId.ShuangZiEnter, 'twin'],
+      [FuncId.FeiYueEnter, 'leap'],
+    ] as const)
+      EliteCallPops.add(series, { tryPop: (kind) => void asked.push([name, kind]) }, { owner: 'test' });
+    for (const funcId of [
+      FuncId.ShuangZiHLCall,
+      FuncId.ShuangZiBWCall,
+      FuncId.FeiYueHLCall,
+      FuncId.FeiYueBWCall,
+      FuncId.XingYuanCall,
+    ])
+      w.push(HeroCallMsg.CallActivityInfoResp, { data: { funcId } });
+    expect(asked).toEqual([
+      ['twin', 3],
+      ['twin', 4],
+      ['leap', 3],
+      ['leap', 4],
+    ]);
+    expect(Object.keys(Game.data.heroCall.elite)).toHaveLength(5);
   });
 });
 

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { AttrPreviewMan } from '../common/attrPreview/AttrPreviewMan';
 import type { Scene } from '../scenes.gen';
 import { GameAction } from '../task/GameAction';
 import { HuanLingMan, HuanLingPages } from './HuanLingMan';
@@ -18,7 +21,7 @@ function boot({ record = true, level = 1 } = {}): FeatureWorld {
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'position', 'privilege', 'huanLing'],
     play: ['player', 'notice', 'func', 'huanLing'],
-    scenes: ['huanLing/', 'privilege/', '_public/', 'notice/', 'hero/skill/'],
+    scenes: ['huanLing/', 'privilege/', '_public/', 'notice/', 'hero/skill/', 'common/'],
     rows: { ...SPIRIT_ROWS, FuncOpen: [{ id: 10703, level: 10 }] } as never,
     role: { level },
     pushes: record ? [[HuanLingMsg.EidolonDataResp, { data: spiritRecord() }], LOGIN_DONE] : [LOGIN_DONE],
@@ -83,14 +86,15 @@ describe('the spirit screen manager', () => {
     expect(view().getSelectView()?.info?.index).toBe(index);
   });
 
-  it('game action 11604 opens the album, then its attribute preview', () => {
+  it('game action 11604 opens the album, then its attribute preview over it', () => {
     boot({ level: 20 });
-    const preview = vi.spyOn(HuanLingUtil, 'openTuJianAttrPreview').mockImplementation(() => {
-      expect(view().index).toBe(3);
-    });
+    const shown = watchScreenOpens();
     GameAction.do(11604);
     settle();
-    expect(preview).toHaveBeenCalledTimes(1);
+    const names = shown.map(([name]) => name).filter((n) => n !== '_public.cloud.Cloud');
+    expect([view().index, names]).toEqual([3, ['huanLing.HuanLing', 'common.attrPreview.AttrPreview']]);
+    expect(AttrPreviewMan.getIns().opened).toBe(true);
+    expect(shown.at(-1)?.[1]).toEqual({ attrArr: AttrUtil.attrDic2Arr(HuanLingUtil.getTJAllAttr()) });
   });
 
   it('runs the open parameter onOpen once the screen is open', () => {

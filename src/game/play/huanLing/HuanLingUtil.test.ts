@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { namedScreens } from '../../core/NamedScreens';
-import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { HuanLingMsg } from '../../proto/msg/HuanLingMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
-import { attrPreview } from '../cp/AttrPreviewSeam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { HLEquipUtil, type HuanLingRecord, HuanLingUtil } from './HuanLingUtil';
@@ -122,10 +121,9 @@ describe('the own spirits', () => {
 describe('the album preview', () => {
   it('opens the attribute preview with the own album attributes, reached by game action 11604’s hook', () => {
     boot(spiritRecord({ illustrateMap: { 1: 1 } }));
-    const opened: unknown[] = [];
-    provide(attrPreview, { open: (p) => void opened.push(p) });
+    const opened = watchScreenOpens([], { views: false });
     expect(GameActionTargets.get('HuanLingUtil.openTuJianAttrPreview')?.run(null, {} as never)).toBe(true);
-    expect(opened).toEqual([{ attrArr: AttrUtil.attrDic2Arr({ 1: 8, 2: 3 }) }]);
+    expect(opened).toEqual([['common.attrPreview.AttrPreview', { attrArr: AttrUtil.attrDic2Arr({ 1: 8, 2: 3 }) }]]);
   });
 });
 

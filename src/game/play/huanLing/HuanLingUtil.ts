@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
@@ -11,7 +12,7 @@ import { FragBaseType } from '../../proto/enum/FragBaseType';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ItemType } from '../../proto/enum/ItemType';
 import type { HLEquipEntry, HuanLingRecord } from '../../proto/msg/HuanLingMsg';
-import { attrPreview } from '../cp/AttrPreviewSeam';
+import { AttrPreviewMan } from '../common/attrPreview/AttrPreviewMan';
 import { funcMan } from '../func/FuncManSeam';
 
 /** A spirit's equipment: slot 1..4 → star; an absent slot is inactive. */
@@ -261,7 +262,7 @@ export class HuanLingUtil {
 
   /** The own album attributes on the attribute preview. */
   static openTuJianAttrPreview(): void {
-    attrPreview.get().open({ attrArr: AttrUtil.attrDic2Arr(HuanLingUtil.getTJAllAttr()) });
+    Screens.open(AttrPreviewMan, { attrArr: AttrUtil.attrDic2Arr(HuanLingUtil.getTJAllAttr()) });
   }
 
   /** Only equipment props (prop type 13) have the equipment tip. */

@@ -27,7 +27,7 @@ import { HuanLingShowMan } from './show/HuanLingShowMan';
 import { huanLingShow } from './show/HuanLingShowSeam';
 import { HuanLingTuJianView } from './tuJian/HuanLingTuJianView';
 
-feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'cp', 'hero', 'notice', 'position'] });
+feature('huanLing', { tier: 'leaf', needs: ['_public', 'bag', 'common', 'cp', 'hero', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

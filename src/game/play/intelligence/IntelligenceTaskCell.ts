@@ -98,7 +98,6 @@ export class IntelligenceTaskCell extends ListCell<BoardTask> {
   playAccept(effectEnd: () => void, done: () => void): void {
     this.mouseEnabled = false;
     const slide = () => {
-      console.log('SLIDE', uiEnv().loop.time);
       effectEnd();
       ActionTween.create(this)
         .to(SLIDE_MS, { x: this.x + this.width }, Ease.linearIn)

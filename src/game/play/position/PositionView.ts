@@ -20,6 +20,8 @@ import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
 import { funcMan } from '../func/FuncManSeam';
 import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
 import { HeroUtil } from '../hero/HeroUtil';
+import { hlPositionSelect } from '../huanLing/position/HLPositionSelectSeam';
+import { MsgBoxMan } from '../notice/MsgBoxMan';
 import type { Scene } from '../scenes.gen';
 import { ChallengeConditionUtil } from './ChallengeConditionUtil';
 import { lineupVariantOf, lineupVariants } from './LineupVariants';
@@ -32,6 +34,7 @@ import type { PositionEnemy, PositionOpenParam } from './PositionOpenParam';
 import type { PositionPlayerSide } from './PositionPlayer';
 import { PositionPresetMan } from './PositionPresetMan';
 import { type GroupInfo, HeroOrigin } from './PositionRecords';
+import { missingSlots } from './PositionSlotPrompts';
 import {
   type DescData,
   type FormationTabData,
@@ -54,6 +57,12 @@ const OTHER_GROUP_DUP = '该英雄已在其他队伍上阵';
 const CAMP_OVER = '{s0}英雄数量已超出限制';
 const CAMP_LIMIT = '{s0}系英雄上阵限制数量: ';
 const PRESET_LOCKED = '主角{s0}级解锁';
+/** The spirit and relic reminder: its don't-ask-again key, its texts and the group named in them. */
+const SLOT_PROMPT_KEY = '布阵幻灵圣物弹窗检测';
+const SLOTS_BOTH = '检测到你<ff3c3c {s0}>有可上阵的幻灵和圣物尚未设置，是否前往设置';
+const SLOTS_SPIRITS = '检测到你<ff3c3c {s0}>有可上阵的幻灵尚未设置，是否前往设置';
+const SLOTS_RELICS = '检测到你<ff3c3c {s0}>有可上阵的圣物尚未设置，是否前往设置';
+const SLOT_GROUP = '队伍{s0}';
 const DOT_ROOT = '布阵/';
 const RECOMMEND_STAR = 5;
 const GOALS_AT = { x: 417, y: 21 };
@@ -241,6 +250,7 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     if (cfg.funcId === FuncId.heroChallenge && this.requiredInGroup1() >= 2) this.onOneKey();
     const mine = lineupVariantOf(cfg);
     for (const v of lineupVariants.list()) v.screen?.show?.(s, v === mine);
+    this.checkHLPos(false);
   }
 
   /** The feature's own part of the screen: a component of its class, fed the feature's data. */
@@ -735,7 +745,41 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
 
   private onSave(): void {
     if (this.lacksRequired()) return;
-    PositionMan.getIns().save(this.cfg, true);
+    this.checkHLPos(true);
+  }
+
+  /**
+   * Reminds of owned spirits and relics left out of free slots, on opening and before a save; yes opens their
+   * slots on the group meant, no saves when saving. Presets and a ticked don't-ask-again skip it.
+   */
+  private checkHLPos(saving: boolean): void {
+    const save = () => {
+      if (saving) PositionMan.getIns().save(this.cfg, true);
+    };
+    if (this.cfg.preset || MsgBoxMan.notAgainDic[SLOT_PROMPT_KEY]) {
+      save();
+      return;
+    }
+    const missing = missingSlots(this.data.posInfo);
+    const group = missing.huanLing ?? missing.halidom;
+    if (group === undefined) {
+      save();
+      return;
+    }
+    const spirits = missing.huanLing !== undefined;
+    const text = spirits ? (missing.halidom !== undefined ? SLOTS_BOTH : SLOTS_SPIRITS) : SLOTS_RELICS;
+    const groups = this.data.groupNum >= 2;
+    Game.play.notice?.showMsgBox({
+      text,
+      textArgs: [groups ? LangUtil.getStr(SLOT_GROUP, [group]) : ''],
+      notAgain: SLOT_PROMPT_KEY,
+      cancelNotAgain: true,
+      yesCallback: () => {
+        if (groups) this.selectGroup(group);
+        hlPositionSelect.get().open({ index: spirits ? 0 : 1, sub: this.data.curFuncId, preset: !!this.cfg.preset });
+      },
+      noCallback: save,
+    });
   }
 
   /** The hero challenge saves only with a hero of the story's proto placed; it toasts which one is missing. */

@@ -20,7 +20,7 @@ import { PositionUtil } from './PositionUtil';
 import { PresetData } from './PresetData';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'hero'] });
+feature('position', { tier: 'kernel', needs: ['_public', 'bag', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -25,8 +25,4 @@ export class StarTravelBattleView extends UIView {
     const img = this.img1;
     if (img) img.skin = battleMark(story?.params?.winner);
   }
-
-  override onClose(): void {
-    console.log('StarTravelBattleView onClose');
-  }
 }

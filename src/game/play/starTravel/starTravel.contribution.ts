@@ -14,6 +14,8 @@ import { StarTravelBattleMan } from './StarTravelBattleMan';
 import { STAR_TRAVEL_DOT, StarTravelData } from './StarTravelData';
 import { StarTravelDifficultyMan } from './StarTravelDifficultyMan';
 import { StarTravelEnterCell } from './StarTravelEnterCell';
+import { StarTravelEnterMan } from './StarTravelEnterMan';
+import { starTravelEnter } from './StarTravelEnterSeam';
 import { StarTravelFightMan } from './StarTravelFightMan';
 import { StarTravelLevelMan } from './StarTravelLevelMan';
 import { StarTravelMainMan } from './StarTravelMainMan';
@@ -37,6 +39,9 @@ Screens.add(StarTravelLevelMan);
 Screens.add(StarTravelFightMan);
 Screens.add(StarTravelSweepMan);
 Screens.add(StarTravelBattleMan);
+// the entry alone, for the debug console
+Screens.add(StarTravelEnterMan);
+provide(starTravelEnter, { open: () => Screens.open(StarTravelEnterMan) });
 GameActionTargets.add('StarTravelDifficultyMan', 'starTravel', () => StarTravelDifficultyMan.getIns().open());
 
 const store = (): StarTravelData | undefined => Game.data?.starTravel;

@@ -227,6 +227,18 @@ describe("another player's chat link", () => {
 });
 
 describe('the action table', () => {
+  it.each([
+    [17061, 'SweetHouseMan'],
+    [19200, 'CityTaskPopMan'],
+  ])('%i opens %s, which the welfare folder adds under its own name', (id, target) => {
+    const run = vi.fn(() => true);
+    GameActionTargets.add(target, 'welfare', run);
+    added.push(target);
+    GameAction.do(id);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(GAME_ACTIONS.get(id)!.map((s) => s.owner)).toEqual(['welfare']);
+  });
+
   it('has the 534 built-in ids', () => {
     expect(GAME_ACTIONS.size).toBe(534);
   });

@@ -455,7 +455,7 @@ group('adventure', { 16400: [s('OnlineRwdMainMan')] });
 group('diary', { 16500: [s('DiaryMan')] });
 group('city', {
   17060: [s('CityUtil.openHouse')],
-  17061: [s('SweetHouseMan')],
+  17061: [own('welfare', s('SweetHouseMan'))],
   17070: [s('CityUtil.openTrain')],
   17080: [s('CityUtil.openHarbour')],
   17081: [s('CityHarbourShopMan', { index: 1 })],
@@ -483,7 +483,7 @@ group('fishing', {
 group('huanLing', { 18200: [s('HuanLingMan', { index: 1 })] });
 group('alienLand', { 19000: [s('AlienLandMan')] });
 group('arena', { 19100: [s('ArenaEnterMan')] });
-group('city', { 19200: [s('CityTaskPopMan')] });
+group('welfare', { 19200: [s('CityTaskPopMan')] });
 group(
   'adventure',
   range(19300, [0, 1], (index) => [s('HandbookMan', { index })]),

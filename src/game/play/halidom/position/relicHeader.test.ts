@@ -6,7 +6,7 @@ import { FuncId } from '../../../proto/enum/FuncId';
 import { PositionEvent } from '../../../proto/event/PositionEvent';
 import { HalidomMsg } from '../../../proto/msg/HalidomMsg';
 import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
-import { bootSpiritSlots, TWO_GROUPS } from '../../huanLing/position/hlSlotsWorld';
+import { bootSpiritSlots, declineSlotReminder, TWO_GROUPS } from '../../huanLing/position/hlSlotsWorld';
 import { PositionMan } from '../../position/PositionMan';
 import type { PositionEnemy } from '../../position/PositionOpenParam';
 import type { PositionView } from '../../position/PositionView';
@@ -25,6 +25,7 @@ function open(opts: { closed?: boolean; enemy?: PositionEnemy } = {}) {
     ],
   });
   Screens.open(PositionMan, { funcId: TWO_GROUPS, ...(opts.enemy ? { enemy: opts.enemy } : {}) });
+  declineSlotReminder(w);
   w.loop.frames(2);
   const scene = (PositionMan.getIns().uiView as PositionView).scene;
   return { w, scene };

@@ -4,6 +4,7 @@ import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { ListCell } from '../../../base/ui/ListCell';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { uiEnv } from '../../../base/ui/uiEnv';
 import { Game } from '../../../core/Game';
@@ -25,6 +26,13 @@ export interface HeroAwakenNode {
 
 const PICK_LEVEL = 10;
 const BURST = 'ui/heroAwaken/bao';
+/** A reached skill node glows; a reached attribute node shows its lit orb in place of the plain icon. */
+const SKILL_GLOW = 'ui/heroAwaken/daquan';
+const LIT_ORB = 'ui/heroAwaken/liangqiu';
+/** The orbs start at scattered play rates, so that a column of them does not pulse in step, then settle. */
+const ORB_RATE_MIN = 0.5;
+const ORB_RATE_SPAN = 2;
+const ORB_SETTLE_MS = 2000;
 
 export class HeroAwakenOperateCell extends ListCell<HeroAwakenNode> {
   static readonly SCENE = 'hero/awaken/HeroAwakenOperateCell';
@@ -37,6 +45,7 @@ export class HeroAwakenOperateCell extends ListCell<HeroAwakenNode> {
   declare imgOrb: ImageView;
   declare labLv: Label;
   declare btnChange: Button;
+  private orb: SpineEffect | null = null;
 
   constructor() {
     super();
@@ -80,5 +89,29 @@ export class HeroAwakenOperateCell extends ListCell<HeroAwakenNode> {
       this.imgSkill.skin = `res/img/icon/skill${Game.tpl.Skill?.getInfo(skill)?.icon ?? skill}.png`;
       UIUtil.gray(this.imgSkill, !reached);
     } else UIUtil.gray(this.imgOrb, !reached);
+    UIUtil.showSpineEffect(this.boxSkill, skill && reached ? SKILL_GLOW : null);
+    this.showOrb(!skill && reached);
+  }
+
+  override destroy(destroyChildren = true): void {
+    Game.env.loop.timer.clearAll(this);
+    super.destroy(destroyChildren);
+  }
+
+  /** The lit orb stays while the node stays reached; only a newly lit one draws a new rate. */
+  private showOrb(lit: boolean): void {
+    this.imgOrb.visible = !lit;
+    if (!lit) {
+      this.orb?.destroy();
+      this.orb = null;
+      return;
+    }
+    if (this.orb && !this.orb.destroyed) return;
+    const orb = UIUtil.showSpineEffect1(this.boxAttr, LIT_ORB);
+    this.orb = orb;
+    orb.playRate = ORB_RATE_MIN + Math.random() * ORB_RATE_SPAN;
+    Game.env.loop.timer.once(ORB_SETTLE_MS, this, () => {
+      orb.playRate = 1;
+    });
   }
 }

@@ -40,6 +40,8 @@ export interface AwakenPick {
 const MAX_COSTS = 3;
 const HELP_TIP = 48;
 const SCROLL_FRAMES = 5;
+/** How far above the next node the panel stops. */
+const SCROLL_ABOVE = 250;
 
 /** The operate view: thirty level nodes, the next level's gain and costs with the heroes picked to pay them. */
 export class HeroAwakenOperateView extends UIView<Scene<'hero/awaken/HeroAwakenOperate'>> {
@@ -251,12 +253,14 @@ export class HeroAwakenOperateView extends UIView<Scene<'hero/awaken/HeroAwakenO
     });
   }
 
-  /** Five frames on, the next node to activate comes into view. */
+  /** Five frames on, the next node to activate comes into view, with room above it for the nodes reached. */
   private scrollLater(): void {
     Game.env.loop.timer.frameOnce(SCROLL_FRAMES, this, () => {
       const list = this.scene?.nodeList;
       const level = this.hero?.awakenLevel ?? 0;
-      if (list) list.scrollTo(Math.min(level, HeroAwakenUtil.MAX_LEVEL - 1));
+      if (!list) return;
+      list.scrollTo(Math.min(level, HeroAwakenUtil.MAX_LEVEL - 1));
+      list.scrollBar.value = Math.max(0, list.scrollBar.value - SCROLL_ABOVE);
     });
   }
 }

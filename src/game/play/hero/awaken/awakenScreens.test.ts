@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../../../engine/display/Node';
 import { Screens } from '../../../base/ui/Screens';
+import { SpineEffect } from '../../../base/ui/SpineEffect';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
@@ -15,6 +18,7 @@ import {
   HeroAwakenRebornMan,
   HeroAwakenSkillChooseMan,
 } from './awakenMans';
+import type { HeroAwakenOperateCell } from './HeroAwakenOperateCell';
 import type { HeroAwakenOperateView } from './HeroAwakenOperateView';
 import type { HeroAwakenPage } from './HeroAwakenPage';
 import type { HeroAwakenPreviewView } from './HeroAwakenPreviewView';
@@ -186,6 +190,40 @@ describe('skill choice, reset and preview', () => {
       { active: false, level: 10, skill: 4101 },
     ]);
     expect(v.scene.labAttrs.text).toMatch(/\+0.*\+0/);
+  });
+
+  it('reached nodes glow or light their orb, whose rate settles after two seconds; the rest stay grey', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.75);
+    const { w, v } = operate([star10({ awakenLevel: 3 })]);
+    const cell = (i: number) => v.scene.nodeList.getCell(i) as HeroAwakenOperateCell;
+    const effects = (box: Node) =>
+      box.children.filter((c): c is SpineEffect => c instanceof SpineEffect).map((e) => [e.url, e.playRate]);
+    const grey = (n: Node) => !!n.filters?.includes(UIUtil.grayFilter);
+    // levels 1, 3 and 4 add attributes; level 2 brings a skill
+    const nodes = () =>
+      [0, 1, 2, 3].map((i) => {
+        const c = cell(i);
+        const icon = c.boxSkill.visible ? c.imgSkill : c.imgOrb;
+        return [i, c.boxSkill.visible, icon.visible, grey(icon), effects(c.boxAttr), effects(c.boxSkill)];
+      });
+    expect(nodes()).toEqual([
+      [0, false, false, false, [['ui/heroAwaken/liangqiu', 2]], []],
+      [1, true, true, false, [], [['ui/heroAwaken/daquan', 1]]],
+      [2, false, false, false, [['ui/heroAwaken/liangqiu', 2]], []],
+      [3, false, true, true, [], []],
+    ]);
+    w.loop.advance(2000);
+    expect(effects(cell(0).boxAttr)).toEqual([['ui/heroAwaken/liangqiu', 1]]);
+  });
+
+  it.each([
+    [0, 0],
+    [3, 3],
+    [12, 12],
+  ])('at level %i the node panel stops 250 px above node %i', (level, index) => {
+    const { v } = operate([star10({ awakenLevel: level })]);
+    const list = v.scene.nodeList;
+    expect(list.scrollBar.value).toBe(Math.min(list.scrollBar.max, Math.max(0, index * list.cellSize - 250)));
   });
 
   it('a chosen skill shows on the level-10 node after the pick', () => {

@@ -1,5 +1,5 @@
 import '../../../contributions';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { Game } from '../../../core/Game';
@@ -7,8 +7,10 @@ import { HeroEvent } from '../../../proto/event/HeroEvent';
 import { BagMsg } from '../../../proto/msg/BagMsg';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import type { KitRows } from '../../../testkit/gameKit';
+import { GuideElementUtil } from '../../guide/GuideElementUtil';
 import { HeroData } from '../HeroData';
 import { bootDevelop, DEVELOP_ROWS, heroRec } from './developTestWorld';
+import { HeroEquipPage } from './equip/HeroEquipPage';
 import { HeroDevelopMan } from './HeroDevelopMan';
 import type { HeroDevelopView } from './HeroDevelopView';
 import { HeroRebornMan } from './HeroRebornMan';
@@ -175,5 +177,30 @@ describe('the entrance', () => {
     expect(v.scene.btnLock.x).toBeGreaterThan(750);
     w.loop.advance(1000);
     expect(away(v, rest)).toEqual([]);
+  });
+});
+
+describe('the tutorial’s keys', () => {
+  it('the screen, its level page and its equipment page register the nodes the tutorial points at', () => {
+    const placed = new Map<string, Node>();
+    vi.spyOn(GuideElementUtil, 'regItem').mockImplementation((key, node) => void placed.set(key, node));
+    const w = bootDevelop([heroRec('a')]);
+    const v = w.open();
+    const level = v.selectView as HeroUpLevelPage;
+    v.mainTab!.selectedIndex = 1;
+    w.loop.frames(4);
+    const equip = v.selectView as HeroEquipPage;
+    expect(equip).toBeInstanceOf(HeroEquipPage);
+    const want: Record<string, Node> = {
+      'HeroDevelop-fanhuan-yindao': v.scene.btnClose,
+      'HeroDevelop-peiliao-yindao': v.scene.boxDosing,
+      'HeroUpLevel-damianban-wadong': level.ui!,
+      'HeroUpLevel-shengji-yindao': level.scene.btnLevel,
+      'HeroUpLevel-jinjie-yindao': level.scene.btnGrade,
+      'HeroEquip-damianban-wadong': equip.ui!,
+      'HeroEquip-yijianzhaungbei-yindao': equip.scene.btnDress,
+    };
+    const same = (m: Iterable<[string, Node]>) => Object.fromEntries([...m].map(([k, n]) => [k, n === want[k]]));
+    expect(same(placed)).toEqual(same(Object.entries(want)));
   });
 });

@@ -10,7 +10,7 @@ import { HeroAttrMan } from '../../_public/Hero/HeroAttrMan';
 import type { HeroAttrView } from '../../_public/Hero/HeroAttrView';
 import { magicWand } from '../../magicWand/MagicWandSeam';
 import { treasures } from '../../treasure/TreasureSeam';
-import { HeroAttrSources } from '../HeroAttrSources';
+import { type ConversionKey, HeroAttrSources } from '../HeroAttrSources';
 import type { HeroData } from '../HeroData';
 import { HeroUtil } from '../HeroUtil';
 import { bootHeroScreens, type HeroScreenWorld } from '../heroScreenWorld';
@@ -123,10 +123,12 @@ describe('observed hero', () => {
     const hero = other();
     const plain = HeroUtil.getAttrCP(hero);
     const counted = HeroUtil.getAttrCP(hero, null, true);
-    // the VIP row's 500, and the kind's bonds of the heroes feature, which boots whole
-    const bonds = Number(HeroAttrSources.read('heroLink', hero)?.[1] ?? 0);
-    expect(bonds).toBeGreaterThan(0);
-    expect(counted.attr[1]! - plain.attr[1]!).toBe(500 + bonds);
+    // the VIP row's 500, the kind's bonds of the heroes feature, which boots whole, and the role's titles and skins
+    const attack = (key: ConversionKey) => Number(HeroAttrSources.read(key, hero)?.[1] ?? 0);
+    const bonds = attack('heroLink');
+    const looks = (['decorate', 'skin-manual', 'skin-base', 'skin'] as const).map(attack);
+    expect([bonds, ...looks].every((v) => v > 0)).toBe(true);
+    expect(counted.attr[1]! - plain.attr[1]!).toBe(500 + bonds + looks.reduce((a, b) => a + b));
     const shown = (addSystemAttr: boolean) => open({ hero, addSystemAttr }).scene.labPower.text;
     expect([shown(false), shown(true)]).toEqual([String(Math.floor(plain.cp)), String(Math.floor(counted.cp))]);
   });

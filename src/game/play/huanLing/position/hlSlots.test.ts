@@ -23,7 +23,7 @@ import type { HLSelectCellData } from './HLSelectCell';
 import { HLSlots } from './HLSlots';
 import { HuanLingSelectMan } from './HuanLingSelectMan';
 import type { HuanLingSelectView } from './HuanLingSelectView';
-import { bootSpiritSlots, TWO_GROUPS } from './hlSlotsWorld';
+import { bootSpiritSlots, declineSlotReminder, TWO_GROUPS } from './hlSlotsWorld';
 
 const CELL_W = 160;
 const names = (opened: [string, unknown][]) => opened.map(([n]) => n).filter((n) => n !== 'notice.Toast');
@@ -276,6 +276,7 @@ describe('the lineup screen header', () => {
   it('carries the edited group’s spirits, unlocked by the own grade, and opens the picker', () => {
     const w = bootSpiritSlots({ gotMap: owning(1, 2), grade: 1 });
     Screens.open(PositionMan, { funcId: TWO_GROUPS });
+    declineSlotReminder(w);
     Game.play.position.data.updatePosHuanling(TWO_GROUPS, { 2: 1 });
     w.loop.frames(3);
     const box = (PositionMan.getIns().uiView as PositionView).scene.player1.hlBox;
@@ -301,6 +302,7 @@ describe('the lineup page', () => {
     const w = bootSpiritSlots({ gotMap, grade: 1 });
     // the picker is opened over the lineup screen, which redraws its header and answers the slot changes
     Screens.open(PositionMan, { funcId: TWO_GROUPS });
+    declineSlotReminder(w);
     const model = Game.play.position.data;
     for (const [posNum, map] of Object.entries(groups)) model.getGroupInfo(Number(posNum)).eidolonMap = map;
     HLPositionSelectMan.getIns().open({ index: 0, sub: TWO_GROUPS, preset });

@@ -5,6 +5,8 @@ import type { Role } from '../../../../../tools/standin/StandinState';
 import { HuanLingMsg } from '../../../proto/msg/HuanLingMsg';
 import { keyOf, tables } from '../../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../../testkit/gameKit';
+import { MsgBoxMan } from '../../notice/MsgBoxMan';
+import type { MsgBoxView } from '../../notice/MsgBoxView';
 import type { HuanLingRecord } from '../HuanLingUtil';
 import { SPIRIT_ROWS, spiritRecord } from '../spiritWorld';
 
@@ -65,4 +67,12 @@ export function bootSpiritSlots(
       ...pushes,
     ],
   });
+}
+
+/** Opening a lineup with owned spirits or relics left out reminds of them; these tests answer no, as a player may. */
+export function declineSlotReminder(w: FeatureWorld): void {
+  const box = MsgBoxMan.getIns();
+  if (!box.opened) return;
+  w.env.input.tap((box.uiView as MsgBoxView).scene.no);
+  w.loop.frames(2);
 }

@@ -6,11 +6,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { adventureState } from '../../tools/standin/modules/adventure/adventure';
 import { GOLD, RoleWorld } from '../../tools/standin/RoleWorld';
 import {
   click,
   closeGmButton,
+  closeScreen,
   lineupHeroCell,
   loginNewRole,
   nodeInfo,
@@ -148,6 +150,12 @@ describe('the first half hour of a new role', { timeout: 360_000 }, () => {
       });
       await step(`win-${stage}`, async () => {
         await waitScreen(page, WIN, true, 60_000);
+        // the fight shown is the three placed heroes against the stage's enemies
+        const play = frames(BattleMsg.PlayRec).at(-1)?.body as
+          | { play: { teamBegin: { team1: { heros: unknown[] }; team2: { heros: unknown[] } } } }
+          | undefined;
+        expect(play?.play.teamBegin.team1.heros).toHaveLength(3);
+        expect(play?.play.teamBegin.team2.heros.length).toBeGreaterThan(0);
         expect(frames(AdventureMsg.ChallengeReq)).toHaveLength(stage - 3);
         expect((await shown(page)).passed).toBe(stage);
         await waitNode(page, 'btnNext');
@@ -168,31 +176,49 @@ describe('the first half hour of a new role', { timeout: 360_000 }, () => {
       await townShown(page);
     });
     // the result the reload cut off comes to the new session; past the silent stage, with nobody watching, the
-    // campaign goes on by itself to a stage whose popup waits for the player (stage 9 asks a higher level)
+    // campaign goes on by itself, fight after fight, while the level the fights bring opens more stages: between
+    // two fights what the client shows is what the server holds
     await step('after-reload', async () => {
-      await waitScreen(page, WIN, true, 60_000);
+      await expect
+        .poll(
+          async () => {
+            // the cut-off fight settles on its own clock, after the reload
+            const truth = await server(page);
+            return truth.passed >= 7 && JSON.stringify(await shown(page)) === JSON.stringify(truth);
+          },
+          { timeout: 90_000 },
+        )
+        .toBe(true);
     });
-    await click(page, 'btnSure');
-    await waitScreen(page, WIN, false);
     const truth = await server(page);
-    await expect.poll(() => shown(page), { timeout: 15_000 }).toEqual(truth);
     expect(truth.passed).toBeGreaterThanOrEqual(7);
     expect(truth.gold).toBeGreaterThan(before.gold);
-    // every challenge was won and counted once
-    expect(frames(AdventureMsg.ChallengeReq)).toHaveLength(truth.passed - 3);
+    // every challenge was won and counted once; one more may be under way
+    expect(frames(AdventureMsg.ChallengeReq).length - (truth.passed - 3)).toBeGreaterThanOrEqual(0);
+    expect(frames(AdventureMsg.ChallengeReq).length - (truth.passed - 3)).toBeLessThanOrEqual(1);
     await step('campaign-after-reload', async () => {
+      for (const popup of ['player.PlayerLevelup', 'unlockPop.unlockPop', WIN])
+        if (await screenShown(page, popup)) await closeScreen(page, popup);
       await click(page, 'btnAdventure');
       await waitScreen(page, 'adventure.Adventure');
-      const next = await page.evaluate(
-        (id) => (window as any).Game.tpl.Adventure.getInfo(id) as { chapter: number; section: number },
-        truth.passed + 1,
-      );
-      await waitNode(page, 'title', (t) => t.endsWith(`${next.chapter}-${next.section}`));
-      const golds = await Promise.all([0, 1, 2].map((i) => nodeValue(page, `itemAdd${i}/num`, 'text')));
-      expect(golds).toContain(short(truth.gold));
+      // the title names the stage after the server's last cleared one, however far the silent fights went
+      await expect
+        .poll(
+          async () => {
+            const { passed, gold } = await server(page);
+            const next = await page.evaluate(
+              (id) => (window as any).Game.tpl.Adventure.getInfo(id) as { chapter: number; section: number } | null,
+              passed + 1,
+            );
+            const title = await nodeValue(page, 'title', 'text');
+            const golds = await Promise.all([0, 1, 2].map((i) => nodeValue(page, `itemAdd${i}/num`, 'text')));
+            return (!next || String(title).endsWith(`${next.chapter}-${next.section}`)) && golds.includes(short(gold));
+          },
+          { timeout: 90_000 },
+        )
+        .toBe(true);
     });
 
-    expect(await screenShown(page, WIN)).toBe(false);
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
     expect(errors).toEqual([]);

@@ -12,6 +12,20 @@ export default featureArt({
   },
   rows: {
     Avatar: (row) => figure(row.model),
+    // a bubble's ground and its ornaments, one per place its row names
+    ChatBubble: (row) => [
+      ...(row.bg ? [`img/chat/bubble/${row.bg}.png`] : []),
+      ...(row.zs && row.zsPos
+        ? String(row.zsPos)
+            .split('#')
+            .filter((p) => p !== '')
+            .map((_, i) => `img/chat/bubble/${row.zs}_${i}.png`)
+        : []),
+    ],
   },
-  patterns: [['res/img/icon/head_#.png', ['def', 'f', 'm']]],
+  patterns: [
+    ['res/img/icon/head_#.png', ['def', 'f', 'm']],
+    // the default chat bubble, drawn stretched around a sample line
+    ['img/chat/bubble/#.png', ['moren']],
+  ],
 });

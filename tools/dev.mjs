@@ -4,7 +4,7 @@
 import { createServer } from 'vite';
 import { buildArt, describeArt } from './art/build-art.mjs';
 import { buildSceneMap } from './scenes/build-ui.mjs';
-import { startStandin } from './standin/run.mjs';
+import { README_ROAD, startStandin } from './standin/run.mjs';
 import { buildTables } from './tpl/build-tables.mjs';
 
 for (const file of await buildTables()) {
@@ -19,8 +19,7 @@ const debug = process.argv.slice(2).includes('--debug');
 const standin = await startStandin({
   port: Number(process.env.STANDIN_PORT ?? 8700),
   print: (line) => console.log(`[standin] ${line}`),
-  announcements: true,
-  devMode: true,
+  ...README_ROAD,
 });
 
 const server = await createServer({

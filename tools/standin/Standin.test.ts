@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
+import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { Standin } from './Standin';
 import { StaticFiles } from './StaticFiles';
 import { TestGameClient } from './TestGameClient';
@@ -121,5 +124,26 @@ describe('the runner', () => {
     });
     const meta = await (await fetch(`${origin}/api/meta?version=1`)).json();
     expect(meta.code).toBe(0);
+    // the README's road: a role made there starts with no tutorial marked seen
+    const q = 'username=readme&password=pw&gameId=40001&channelCode=&clientType=h5&platformType=dev';
+    const { data: acc } = await (await fetch(`${origin}${HttpServices.PATHS.login}?${q}`)).json();
+    const c = await TestGameClient.open(`${origin.replace('http', 'ws')}/game`, 1);
+    try {
+      await c.ask(LoginMsg.StartReq, { token: acc.token, inviteCode: null });
+      const name = '林小鱼';
+      const speech = await fetch(`${origin}${HttpServices.PATHS.speech}`, {
+        method: 'POST',
+        body: JSON.stringify({ openId: acc.account.openId, scene: SCENE_ROLE_NAME, content: name, roleId: '0' }),
+      });
+      const checkSign = (await speech.json()).data.sign;
+      expect((await c.ask(LoginMsg.CreateRoleReq, { name, checkSign, sex: 1, inviteCode: null })).body).toMatchObject({
+        code: 0,
+      });
+      c.send(LoginMsg.InitStartReq);
+      const book = (await c.until(LoginMsg.InitCompleteRes)).find((f) => f.msg === PlayerMsg.NoteBookRec)!;
+      expect(Object.keys((book.body as { data: { book: object } }).data.book)).toEqual([]);
+    } finally {
+      c.close();
+    }
   }, 20_000);
 });

@@ -8,13 +8,20 @@ const load = (file) =>
   runnerImport(fileURLToPath(new URL(file, import.meta.url)), { configFile: false, logLevel: 'error' });
 
 /**
- * Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries; with
- * `devMode` the debug-only requests are answered.
+ * What the README's run commands start: the board's development entries, the debug-only requests answered, and
+ * roles made on it run the tutorials as a new player's do.
  */
-export async function startStandin({ announcements = false, devMode = false, ...options } = {}) {
+export const README_ROAD = { announcements: true, devMode: true, tutorial: true };
+
+/**
+ * Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries; with
+ * `devMode` the debug-only requests are answered; with `tutorial` new roles start the tutorials.
+ */
+export async function startStandin({ announcements = false, devMode = false, tutorial = false, ...options } = {}) {
   const { module } = await load('./Standin.ts');
   const standin = await module.Standin.start(options);
   standin.state.devMode = devMode;
+  standin.state.tutorial = tutorial;
   if (announcements) standin.state.announcements = (await load('./modules/decorate.ts')).module.DEV_ANNOUNCEMENTS;
   return standin;
 }
@@ -32,8 +39,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       port: Number(process.env.STANDIN_PORT ?? 8700),
       staticDir: serveDist ? dist : undefined,
       print: (line) => console.log(`[standin] ${line}`),
-      announcements: true,
-      devMode: true,
+      ...README_ROAD,
       // the client's dev server (npm run dev); another page on this machine is refused
       pageOrigins: (process.env.STANDIN_PAGE_ORIGINS ?? 'http://127.0.0.1:5173').split(','),
     });

@@ -6112,10 +6112,10 @@ export interface HeroUpLevelUI extends View {
   labAttr2: Label;
   labAttr4: Label;
   btnAttr: Button;
-  skill0: ImageView;
-  skill1: ImageView;
-  skill2: ImageView;
-  skill3: ImageView;
+  skill0: SkillIcon;
+  skill1: SkillIcon;
+  skill2: SkillIcon;
+  skill3: SkillIcon;
   costList: List;
   btnLevel: Button;
   btnGrade: Button;

@@ -9,6 +9,8 @@ const lineup = (uid: string) => ({
     funcId: FuncId.heroChallenge,
     positions: [{ posNum: 1, tid: 1, grids: [{ uid, pos: 2, origin: 2 }], eidolonMap: {}, halidomMap: {} }],
   },
+  // as the challenge's lineup sends it: the fight follows, no notice
+  notice: false,
 });
 
 afterEach(() => {

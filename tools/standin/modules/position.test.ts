@@ -65,6 +65,17 @@ describe('saving a lineup', () => {
   });
 
   it.each([
+    ['asks for a notice', { notice: true }, '保存成功'],
+    ['leaves the flag out', {}, '保存成功'],
+    ['fights right after', { notice: false }, undefined],
+  ])('a save that %s is told so after its answer, or not at all', (_n, flag, text) => {
+    const { call, sent } = world();
+    const ids = call(BattleMsg.PositionUpdateReq, { ...lineup(grid('1-1', 1)), ...flag });
+    expect(ids[0]).toBe(BattleMsg.PositionUpdateRec);
+    expect(toast(sent)).toBe(text);
+  });
+
+  it.each([
     [
       'seven heroes',
       lineup(...['1-1', '1-2', '1-3', '1-4', '1-5', '1-6', '1-7'].map((u, i) => grid(u, i + 1))),

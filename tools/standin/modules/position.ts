@@ -1,5 +1,6 @@
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
+import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
 import { DevTables } from '../DevTables';
 import { push, refuse, withWorld } from '../kit';
@@ -39,6 +40,8 @@ const MAX_HEROES = 6;
 const MAX_SLOT = 10;
 /** Spirit slots of one group. */
 const SPIRIT_SLOTS = 4;
+/** What a save that asks for a notice is told. */
+const SAVED = '保存成功';
 
 declare module '../RoleWorld' {
   interface RoleSlots {
@@ -163,6 +166,8 @@ export class PositionModule {
       const hero = world.find(HERO, uid);
       if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });
     }
+    // the asker's flag: a save that fights right after asks for no word
+    if (ctx.body.notice !== false) ctx.session.send(NoticeMsg.ToastRec, { paramList: [{ param: SAVED }] });
   }
 
   /** "121.5": every preset group at once. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DevTables } from '../../../../tools/standin/DevTables';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../proto/msg/HeroChallengeMsg';
@@ -19,19 +20,24 @@ const KEPT = {
   },
 };
 
-function openStage(kept: boolean) {
-  const w = bootHeroChallenge({
-    scenes: ['notice/', '_public/', 'position/', 'common/', 'halidom/HalidomPositionCell'],
-    bag: [{ type: 1, tid: 100205, uid: 'own-2', num: 1, level: 10 } as never],
-    pushes: kept ? [[BattleMsg.PositionRec, KEPT]] : [],
-  });
+function openStage(kept: boolean, save = true, own: unknown[] = []) {
+  const w = bootHeroChallenge(
+    {
+      scenes: ['notice/', '_public/', 'position/', 'common/', 'halidom/HalidomPositionCell'],
+      bag: [{ type: 1, tid: 100205, uid: 'own-2', num: 1, level: 10 }, ...own] as never,
+      pushes: kept ? [[BattleMsg.PositionRec, KEPT]] : [],
+    },
+    { PositionOrder: DevTables.get().rows('PositionOrder'), Formation: DevTables.get().rows('Formation') } as never,
+  );
   w.push(HeroChallengeMsg.getCanSelHeroRec, LENT);
   hc().startStage(hc().getNormalTpl(2)!, 1);
   w.loop.frame();
   const view = PositionMan.getIns().uiView as PositionView;
-  w.env.input.tap(view.scene.btnSave);
-  w.loop.advance(300);
-  return w;
+  if (save) {
+    w.env.input.tap(view.scene.btnSave);
+    w.loop.advance(300);
+  }
+  return { ...w, view };
 }
 
 describe('the lineup of a stage', () => {
@@ -48,5 +54,17 @@ describe('the lineup of a stage', () => {
     };
     expect(w.toasts).toEqual([]);
     expect(save.funcPosition.positions[0]!.grids).toMatchObject([{ uid: 'lent-1', origin: 2 }]);
+  });
+
+  it.each([
+    ['beside an own hero of another story', []],
+    ['beside an own hero of the same story', [{ type: 1, tid: 100105, uid: 'own-1', num: 1, level: 10 }]],
+  ])('%s the lent hero is marked and the one-key lineup places it', (_n, own) => {
+    const { view, env, loop } = openStage(false, false, own);
+    expect(view.heroList.find((e) => e.hero.uid === 'lent-1')?.mustOn).toBe(true);
+    env.input.tap(view.scene.btnOneKey);
+    loop.advance(300);
+    const uids = view.data.getGroupInfo(1).grids.map((g) => g.uid);
+    expect(uids).toContain('lent-1');
   });
 });

@@ -174,6 +174,19 @@ describe('the grade popup', () => {
     expect(s.labTitle.text).toBe(`第${gradeId}关`);
   });
 
+  it.each([
+    ['beside', 10, 300],
+    ['below', 375, 1000],
+  ])('a first clear has no close button: a tap %s the panel closes it, a tap on the panel does not', (_n, x, y) => {
+    base(2);
+    const panel = gradeScene(open(3)).imgBg;
+    const man = WonderCakeTowerGradeMan.getIns();
+    w.env.input.tap(panel, panel.width / 2, 300);
+    expect(man.opened).toBe(true);
+    w.env.input.tap(w.stage, x, y);
+    expect(man.opened).toBe(false);
+  });
+
   it('a sweep box ticked on a full grade neither sweeps nor stays ticked on a grade without the sweep', () => {
     base(3, { '2': { topPoint: 100 }, '4': { topPoint: 40 } });
     let v = open(2);

@@ -107,6 +107,7 @@ describe('the guild boss', () => {
       expect(result.reward.items).toEqual([
         { type: 0, tid: 10000, num: 1000 },
         { type: 0, tid: DIAMOND, num: 50 },
+        { type: 0, tid: 10013, num: 20 },
       ]);
       expect(send(GuildBossMsg.GuildBossDataReq)[0]![1]).toEqual({ combatNumPass: 2, curHp: Number(stage(2).maxHp) });
       // the last fight was on the stage now beaten

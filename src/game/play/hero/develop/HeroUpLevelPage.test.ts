@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
+import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { HeroMsg } from '../../../proto/msg/HeroMsg';
 import { HeroData } from '../HeroData';
 import { bootDevelop, type DevelopWorld, type Fields, heroRec } from './developTestWorld';
@@ -49,6 +50,19 @@ describe('the one growth button', () => {
       false,
     ]);
     expect([s.boxLender.visible, s.labLender.text]).toEqual([true, '小红']);
+  });
+});
+
+describe('the skills', () => {
+  it('shows the base skills past the first and a tap on one opens its tip', () => {
+    const w = bootDevelop([heroRec('a')]);
+    const s = page(w.open()).scene;
+    expect([s.skill0.visible, s.skill1.visible]).toEqual([true, false]);
+    const opened = watchScreenOpens([], { views: false });
+    press(w, s.skill0);
+    expect(opened.map(([n, p]) => [n, (p as { tid?: number } | undefined)?.tid])).toEqual([
+      ['hero.skill.SkillTip', 1002],
+    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { ImageView } from '../../../../engine/display/ImageView';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
@@ -94,12 +93,10 @@ export class HeroUpLevelPage extends SubView<Scene<'hero/develop/HeroUpLevel'>> 
       labels[type].text = `${AttrUtil.getTypeStr(type)} ${AttrUtil.getValueStr(type, Number(attr[type] ?? 0))}`;
     const skills = HeroUtil.getHeroAllBaseSkills(hero);
     for (let i = 0; i < SKILLS; i++) {
-      const icon = [s.skill0, s.skill1, s.skill2, s.skill3][i] as ImageView;
+      const icon = [s.skill0, s.skill1, s.skill2, s.skill3][i]!;
       const skill = skills[i];
       icon.visible = !!skill;
-      if (!skill) continue;
-      icon.skin = `res/img/icon/skill${skill.tpl?.icon ?? skill.tid}.png`;
-      UIUtil.gray(icon, !skill.active);
+      if (skill) icon.dataSource = { tid: skill.tid, tpl: skill.tpl, active: skill.active, hero };
     }
     this.action = lent ? 'none' : actionOf(hero);
     const shared = !!(hero.ins.lock as Record<string, unknown> | undefined)?.share;

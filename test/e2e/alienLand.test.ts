@@ -19,6 +19,7 @@ import {
   closeGmButton,
   closeScreen,
   closeUnlockPops,
+  expectCleanRoad,
   lineupHeroCell,
   loginNewRole,
   screenShown,
@@ -58,11 +59,7 @@ async function start(user: string) {
     await closeUnlockPops(page);
   };
   const done = async () => {
-    expect(world.standin.log.find('refused')).toEqual([]);
-    expect(world.standin.log.find('unhandled')).toEqual([]);
-    expect(world.standin.log.find('handler error')).toEqual([]);
-    expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
+    expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();
   };
   return { page, frames, snap, raise, done };

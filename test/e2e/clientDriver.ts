@@ -1,7 +1,7 @@
 // Drives the running client in a page by its stage: finds shown nodes by name or by the item a cell shows,
 // and clicks them with the real mouse once a tap at their centre reaches them.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { Standin } from '../../tools/standin/Standin';
 import { type BrowserSession, CLIENT_DIR, startBundleSession } from './browser';
 
@@ -64,6 +64,22 @@ export interface NodeInfo {
  * The topmost shown node of the stage that matches: its centre in page coordinates, its text, and whether a
  * tap there reaches it. The search goes from the top of the stage down, so the screen on top wins.
  */
+/**
+ * A road ends clean: the stand-in handled every request (and, with `refused`, refused none), and the page threw
+ * nothing and missed no picture.
+ */
+export function expectCleanRoad(
+  standin: Standin,
+  page: { errors: readonly string[]; missing: readonly string[] },
+  opts: { refused?: boolean } = {},
+): void {
+  if (opts.refused) expect(standin.log.find('refused')).toEqual([]);
+  expect(standin.log.find('unhandled')).toEqual([]);
+  expect(standin.log.find('handler error')).toEqual([]);
+  expect(page.errors).toEqual([]);
+  expect(page.missing).toEqual([]);
+}
+
 export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null> {
   return page.evaluate((wanted) => {
     const G = (window as unknown as { Game?: any }).Game;

@@ -13,6 +13,7 @@ import {
   click,
   closeGmButton,
   closeScreen,
+  expectCleanRoad,
   lineupHeroCell,
   loginNewRole,
   nodeInfo,
@@ -219,10 +220,7 @@ describe('the first half hour of a new role', { timeout: 360_000 }, () => {
         .toBe(true);
     });
 
-    expect(world.standin.log.find('unhandled')).toEqual([]);
-    expect(world.standin.log.find('handler error')).toEqual([]);
-    expect(errors).toEqual([]);
-    expect(missing).toEqual([]);
+    expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });
 });

@@ -395,3 +395,58 @@ export async function tapBuilding(page: Page, id: number): Promise<void> {
   }, id);
   await page.mouse.click(at.x, at.y);
 }
+
+/**
+ * Every shown tappable node (a button, or a node with a click handler) of the named screens that a tap at its
+ * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under cover in its parent"; a centre off the stage counts too.
+ * Nodes a clip cuts away (list cells scrolled out) are not shown, so they are not asked.
+ */
+export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<string[]> {
+  return page.evaluate((uiNames) => {
+    const G = (window as unknown as { Game?: any }).Game;
+    const layer = (window as any).DebugTool.getByKey('uiLayer');
+    const stage = G.env.stage;
+    const label = (n: any) => `${n.name || n.constructor.name}${n.text ? `「${String(n.text).slice(0, 8)}」` : ''}`;
+    const clipped = (n: any, gx: number, gy: number): boolean => {
+      for (let a = n.parent; a && a !== stage; a = a.parent) {
+        if (!a.mouseEnabled) return true;
+        if (!a.scrollRect) continue;
+        const l = a.globalToLocal({ x: gx, y: gy }, { x: 0, y: 0 });
+        if (!a.scrollRect.contains(l.x, l.y)) return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
+    const first = rootOf(uiNames[0]!);
+    for (const uiName of uiNames) {
+      const root = rootOf(uiName);
+      if (!root?.visibleInHierarchy) continue;
+      // a bar drawn under the screen is the screen's to cover
+      const under = root !== first && first?.parent === root.parent;
+      if (under && root.parent.getChildIndex(root) < root.parent.getChildIndex(first)) continue;
+      const walk = (n: any): void => {
+        if (!n.visible || n.alpha <= 0) return;
+        // a screen's own root closes it by a tap outside its panel: not a button
+        const tappable =
+          n !== root && n.mouseEnabled && n.width > 0 && n.height > 0 && ('_stateNum' in n || n.hasListener('click'));
+        if (tappable) {
+          const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+          const off = p.x < 0 || p.y < 0 || p.x > stage.width || p.y > stage.height;
+          if (!clipped(n, p.x, p.y)) {
+            let hit = G.env.input.hitTest(p.x, p.y);
+            const by = hit;
+            while (hit && hit !== n) hit = hit.parent;
+            if (off || !hit)
+              out.push(
+                `${uiName}: ${label(n)} (${Math.round(p.x)},${Math.round(p.y)}) ${off ? 'off the stage' : `under ${label(by)} in ${label(by.parent ?? by)}`}`,
+              );
+          }
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+    }
+    return out;
+  }, uiNames);
+}

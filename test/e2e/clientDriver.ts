@@ -398,8 +398,9 @@ export async function tapBuilding(page: Page, id: number): Promise<void> {
 
 /**
  * Every shown tappable node (a button, or a node with a click handler) of the named screens that a tap at its
- * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under cover in its parent"; a centre off the stage counts too.
- * Nodes a clip cuts away (list cells scrolled out) are not shown, so they are not asked.
+ * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under
+ * cover in its parent"; a centre off the stage counts too. Nodes a clip cuts away (list cells scrolled out) are not
+ * shown, so they are not asked.
  */
 export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<string[]> {
   return page.evaluate((uiNames) => {
@@ -416,6 +417,7 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
       }
       return false;
     };
+    const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
     const out: string[] = [];
     const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
     const first = rootOf(uiNames[0]!);
@@ -428,16 +430,21 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
       const walk = (n: any): void => {
         if (!n.visible || n.alpha <= 0) return;
         // a screen's own root closes it by a tap outside its panel: not a button
-        const tappable =
-          n !== root && n.mouseEnabled && n.width > 0 && n.height > 0 && ('_stateNum' in n || n.hasListener('click'));
+        const tappable = n !== root && n.width > 0 && n.height > 0 && takes(n);
         if (tappable) {
           const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
           const off = p.x < 0 || p.y < 0 || p.x > stage.width || p.y > stage.height;
           if (!clipped(n, p.x, p.y)) {
-            let hit = G.env.input.hitTest(p.x, p.y);
-            const by = hit;
-            while (hit && hit !== n) hit = hit.parent;
-            if (off || !hit)
+            const by = G.env.input.hitTest(p.x, p.y);
+            // the first node up the hit's chain that takes taps must be this one or one that holds it: a mark on
+            // a list cell passes the tap to the cell, not to another button
+            let inside = by;
+            while (inside && inside !== n) inside = inside.parent;
+            let taker = by;
+            while (taker && taker !== root && taker !== stage && !takes(taker)) taker = taker.parent;
+            let holds = n;
+            while (holds && holds !== taker) holds = holds.parent;
+            if (off || (!inside && (!holds || taker === root || taker === stage)))
               out.push(
                 `${uiName}: ${label(n)} (${Math.round(p.x)},${Math.round(p.y)}) ${off ? 'off the stage' : `under ${label(by)} in ${label(by.parent ?? by)}`}`,
               );

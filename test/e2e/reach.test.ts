@@ -50,23 +50,40 @@ describe.each([
     await waitScreen(page, 'city.City');
     await waitStill(page);
     const covered = await coveredTaps(page, above(await screenStack(page), 'city.City'));
-    for (const uiName of SCREENS) {
-      await openScreen(page, uiName);
-      if (
-        !(await waitScreen(page, uiName).then(
-          () => true,
-          () => false,
-        ))
-      ) {
+    const check = async (uiName: string, open: () => Promise<unknown>) => {
+      await open();
+      if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
         covered.push(`${uiName}: does not open`);
-        continue;
+        return;
       }
       await waitStill(page).catch(() => {});
       // what the screen opened over itself on the way in (a popup) is on top
       const stack = await screenStack(page);
       const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
       covered.push(...(await coveredTaps(page, above(stack, top))));
-    }
+    };
+    for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
+    // the campaign's lineup, as the campaign opens it
+    await check('position.Position', () =>
+      page.evaluate(() => (window as any).Game.play.position.open({ funcId: 10000, callback: () => {} })),
+    );
+    // the magic device's page of a hero between others, with both next-hero arrows
+    const uid = await page.evaluate(
+      () => ((window as any).Game.data.bag.hero.list as any[]).find((h) => h.tid === 100110)?.uid,
+    );
+    await check('hero.develop.HeroDevelop', () =>
+      openScreen(page, 'hero.develop.HeroDevelop', { main: { uid }, index: 5 }),
+    );
+    const shown = await page.evaluate(() => {
+      const v = (window as any).Game.play.heroDevelop.uiView;
+      return [
+        v.mainTab.selectedIndex,
+        !!v.selectView?.scene.btnReborn,
+        v.scene.btnLeft.visible,
+        v.scene.btnRight.visible,
+      ];
+    });
+    expect(shown).toEqual([5, true, true, true]);
     expect(covered).toEqual([]);
   }, 300_000);
 });

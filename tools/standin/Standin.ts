@@ -143,16 +143,8 @@ export class Standin {
     return { loginType: 2, metaUrl: this.metaUrl, gameId: 40001, debug: false, ...extra };
   }
 
-  /**
-   * The page's configuration script. A debug page also asks for the engine's statistics panel the way a release
-   * page does, by the address's "debug=true", which start-up reads before the client runs.
-   */
   pageScript(extra?: Record<string, unknown>): string {
-    const cfg = `window.zpcfg = ${JSON.stringify(this.zpcfg(extra))};`;
-    if (!extra?.debug) return cfg;
-    const ask =
-      "var q=location.search;if(!/[?&]debug=true(&|$)/.test(q))history.replaceState(null,'',location.pathname+(q?q+'&':'?')+'debug=true'+location.hash);";
-    return `${cfg}${ask}`;
+    return `window.zpcfg = ${JSON.stringify(this.zpcfg(extra))};`;
   }
 
   /** Lets the pages of this origin (on a loopback name, any of them) call the services; another is refused. */

@@ -23,5 +23,7 @@ const statPanel = {
 GmMenuView.statPanel = statPanel;
 GmMenuView.missingArt = { toggle: () => (view.renderer.showMissingNames = !view.renderer.showMissingNames) };
 GameConfig.init(engine.classes);
+// a debug build (`npm run dev -- --debug`) shows the engine's statistics panel from the start
+if (zpcfg.debug) GameConfig.debug = true;
 new Main(engine, { statPanel });
 view.driver.start();

@@ -411,3 +411,65 @@ export async function tapBuilding(page: Page, id: number): Promise<void> {
   }, id);
   await page.mouse.click(at.x, at.y);
 }
+
+/**
+ * Every shown tappable node (a button, or a node with a click handler) of the named screens that a tap at its
+ * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under
+ * cover in its parent"; a centre off the stage counts too. Nodes a clip cuts away (list cells scrolled out) are not
+ * shown, so they are not asked.
+ */
+export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<string[]> {
+  return page.evaluate((uiNames) => {
+    const G = (window as unknown as { Game?: any }).Game;
+    const layer = (window as any).DebugTool.getByKey('uiLayer');
+    const stage = G.env.stage;
+    const label = (n: any) => `${n.name || n.constructor.name}${n.text ? `「${String(n.text).slice(0, 8)}」` : ''}`;
+    const clipped = (n: any, gx: number, gy: number): boolean => {
+      for (let a = n.parent; a && a !== stage; a = a.parent) {
+        if (!a.mouseEnabled) return true;
+        if (!a.scrollRect) continue;
+        const l = a.globalToLocal({ x: gx, y: gy }, { x: 0, y: 0 });
+        if (!a.scrollRect.contains(l.x, l.y)) return true;
+      }
+      return false;
+    };
+    const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
+    const out: string[] = [];
+    const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
+    const first = rootOf(uiNames[0]!);
+    for (const uiName of uiNames) {
+      const root = rootOf(uiName);
+      if (!root?.visibleInHierarchy) continue;
+      // a bar drawn under the screen is the screen's to cover
+      const under = root !== first && first?.parent === root.parent;
+      if (under && root.parent.getChildIndex(root) < root.parent.getChildIndex(first)) continue;
+      const walk = (n: any): void => {
+        if (!n.visible || n.alpha <= 0) return;
+        // a screen's own root closes it by a tap outside its panel: not a button
+        const tappable = n !== root && n.width > 0 && n.height > 0 && takes(n);
+        if (tappable) {
+          const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+          const off = p.x < 0 || p.y < 0 || p.x > stage.width || p.y > stage.height;
+          if (!clipped(n, p.x, p.y)) {
+            const by = G.env.input.hitTest(p.x, p.y);
+            // the first node up the hit's chain that takes taps must be this one or one that holds it: a mark on
+            // a list cell passes the tap to the cell, not to another button
+            let inside = by;
+            while (inside && inside !== n) inside = inside.parent;
+            let taker = by;
+            while (taker && taker !== root && taker !== stage && !takes(taker)) taker = taker.parent;
+            let holds = n;
+            while (holds && holds !== taker) holds = holds.parent;
+            if (off || (!inside && (!holds || taker === root || taker === stage)))
+              out.push(
+                `${uiName}: ${label(n)} (${Math.round(p.x)},${Math.round(p.y)}) ${off ? 'off the stage' : `under ${label(by)} in ${label(by.parent ?? by)}`}`,
+              );
+          }
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+    }
+    return out;
+  }, uiNames);
+}

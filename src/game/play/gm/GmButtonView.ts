@@ -2,12 +2,12 @@ import { Rect } from '../../../engine/display/Rect';
 import { UIView } from '../../base/ui/UIView';
 import { GmMenuMan } from './GmMenuMan';
 
-const START_X = 0;
-const START_Y = 130;
+// a narrow tab at the left edge, just under the middle: where no screen puts the centre of a button
+const DOCK_Y = 0.56;
 const INERTIA_RATIO = 0.92;
 const ELASTIC_BACK_MS = 300;
 
-/** The floating GM button: dragged anywhere inside its layer, a tap opens the menu. */
+/** The floating GM button, docked at the left edge: dragged anywhere inside its layer, a tap opens the menu. */
 export class GmButtonView extends UIView {
   override onInit(): void {
     this.ui!.on('mousedown', this, this.onDown);
@@ -15,8 +15,8 @@ export class GmButtonView extends UIView {
 
   override onOpen(): void {
     const ui = this.ui!;
-    ui.x = START_X;
-    ui.y = START_Y;
+    ui.x = 0;
+    ui.y = Math.round((ui.parent?.height ?? 0) * DOCK_Y);
   }
 
   override onClick(): void {

@@ -51,8 +51,8 @@ describe('GM button', () => {
 
   const button = () => GmButtonMan.getIns().uiView!.ui!;
 
-  it('floats at (0, 130) above the screens and a tap opens the menu', () => {
-    expect([button().x, button().y]).toEqual([0, 130]);
+  it('docks at the left edge under the middle, above the screens, and a tap opens the menu', () => {
+    expect([button().x, button().y, button().parent!.height]).toEqual([0, 747, 1334]);
     w.env.input.tap(button());
     expect(UILayer.getIns().uiStack.map((m) => m.uiInfo.uiName)).toEqual(['gm.GMMenu', 'gm.GMButton']);
   });
@@ -61,13 +61,13 @@ describe('GM button', () => {
     const b = button();
     const layer = UILayer.getIns().layer;
     const input = w.env.input;
-    input.pointerDown(1, 50, 180);
+    input.pointerDown(1, 28, 780);
     for (let i = 1; i <= 5; i++) {
-      input.pointerMove(1, 50 + i * 200, 180 + i * 40);
+      input.pointerMove(1, 28 + i * 200, 780 + i * 40);
       w.loop.frame();
     }
-    expect([b.x, b.y]).toEqual([layer.width - b.width, 330]);
-    input.pointerUp(1, 1050, 380);
+    expect([b.x, b.y]).toEqual([layer.width - b.width, 947]);
+    input.pointerUp(1, 1028, 980);
     const atRelease = b.y;
     w.loop.advance(500);
     expect(b.y).toBeGreaterThan(atRelease);

@@ -40,8 +40,8 @@ import { CityStudyTaskCell } from './CityStudyTaskCell';
 import { cityStudyTool } from './CityStudyUtilSeam';
 
 const MDQ_TAB = 2;
-/** The tree lists leave this much of the screen to the header and the queue. */
-const LIST_MARGIN = 310;
+/** The tree lists leave this much of the screen to the header (below the wealth bar) and the queue. */
+const LIST_MARGIN = 364;
 const PANEL_MS = 500;
 const MET = { skin: 'img/city/study/gou.png', color: '#258859' };
 const UNMET = { skin: 'img/city/study/gth.png', color: '#834949' };

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { Game } from '../../../src/game/core/Game';
+import { bootHeroScreens } from '../../../src/game/play/hero/heroScreenWorld';
+import { PositionUtil } from '../../../src/game/play/position/PositionUtil';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
@@ -168,5 +172,28 @@ describe('saving the presets', () => {
       NoticeMsg.ToastRec,
     ]);
     expect(toast(sent)).toBe('编队不存在');
+  });
+});
+
+describe('the role power', () => {
+  it('the client reads at login is the power its lineup shows for the main line', () => {
+    bootHeroScreens();
+    const shown = PositionUtil.getToltalCp(FuncId.ZhuXian);
+    expect(shown).toBeGreaterThan(0);
+    expect(Game.data.player.cp).toBe(shown);
+  });
+
+  it.each([
+    ['a main-line save pushes the new power', 10000, true],
+    ['another lineup leaves it', 12100, false],
+  ])('%s', (_name, funcId, changes) => {
+    const { call, sent, w } = world();
+    w.role.power = PositionModule.power(w);
+    const before = w.role.power;
+    call(BattleMsg.PositionUpdateReq, { funcPosition: { funcId, positions: [group(1, [grid('1-7', 1)])] } });
+    const pushed = sent.filter(([id]) => id === PlayerMsg.PowerRec).map(([, b]) => b.power);
+    expect(pushed).toEqual(changes ? [PositionModule.power(w)] : []);
+    expect(w.role.power).toBe(changes ? PositionModule.power(w) : before);
+    expect(w.role.power === before).toBe(!changes);
   });
 });

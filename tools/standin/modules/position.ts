@@ -1,6 +1,9 @@
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
+import { FighterStats } from '../battle/FighterStats';
+import { HeroBonds } from '../battle/HeroBonds';
 import { DevTables } from '../DevTables';
 import { push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -104,6 +107,23 @@ export class PositionModule {
     return PositionModule.of(world).positions[String(funcId)];
   }
 
+  /**
+   * The role's power: its own heroes of the main line counted by the client's attribute rules with their bonds,
+   * so the top bar, the player card and the lineup read one number.
+   */
+  static power(world: RoleWorld): number {
+    const grids = PositionModule.lineup(world, MAIN_LINE)?.positions.flatMap((g) => g.grids) ?? [];
+    const steps = HeroBonds.steps(world.bag(HERO));
+    const tables = DevTables.get();
+    let sum = 0;
+    for (const g of grids) {
+      const hero = g.origin === 0 ? world.find(HERO, g.uid) : undefined;
+      const proto = Number(hero && (tables.row('HeroBase', hero.tid)?.protoId ?? hero.tid));
+      if (hero) sum += FighterStats.ofHero(hero, HeroBonds.attrOf(proto, steps)).cp;
+    }
+    return sum;
+  }
+
   /** Whether the hero stands in any lineup (the lock push's `heroFight`). */
   static inAnyLineup(world: RoleWorld, uid: string): boolean {
     return Object.values(PositionModule.of(world).positions).some((l) =>
@@ -159,6 +179,13 @@ export class PositionModule {
     );
     positions[String(lineup.funcId)] = lineup;
     ctx.session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
+    if (lineup.funcId === MAIN_LINE) {
+      const power = PositionModule.power(world);
+      if (power !== world.role.power) {
+        world.role.power = power;
+        ctx.session.send(PlayerMsg.PowerRec, { power });
+      }
+    }
     for (const uid of touched) {
       const hero = world.find(HERO, uid);
       if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });

@@ -246,6 +246,21 @@ describe('readable captions', () => {
     expect(poor).toEqual([]);
   });
 
+  it('every label on a generated panel reaches 4.5:1 against the panel it sits on', () => {
+    const sources = ArtSources.collect(root);
+    const poor: string[] = [];
+    for (const e of sources.entries.values()) {
+      const plan = planOf(e);
+      if (plan.role !== 'panel') continue;
+      const tone = panelTone(plan);
+      for (const c of new Set(e.captions)) {
+        const rgb = parseColor(c);
+        if (rgb && contrast(rgb, tone) < 4.5) poor.push(`${e.path}: ${c}`);
+      }
+    }
+    expect(poor).toEqual([]);
+  });
+
   it('draws one whole state wherever a scene shows a picture: no stacked frames, no cut plate', () => {
     const sources = ArtSources.collect(root);
     const wrong: string[] = [];

@@ -16,7 +16,7 @@ export class RoleDataPushes {
   static player(role: Role, world: RoleWorld): Push[] {
     const worn = (slot: string) => world.slot('decorate').worn[slot] ?? 0;
     // a role whose main line is empty keeps the power it was given
-    role.power = PositionModule.power(world) || role.power;
+    PositionModule.loginPower(world);
     return [
       push(PlayerMsg.BaseDataRec, {
         data: {

@@ -183,17 +183,30 @@ describe('the role power', () => {
     expect(Game.data.player.cp).toBe(shown);
   });
 
+  type Ask = readonly [string, Record<string, unknown>];
+  const save = (funcId: number): Ask => [
+    BattleMsg.PositionUpdateReq,
+    { funcPosition: { funcId, positions: [group(1, [grid('1-7', 1)])] } },
+  ];
+  const levelUp = (uid: string): Ask => [HeroMsg.LevelUpReq, { uid }];
   it.each([
-    ['a main-line save pushes the new power', 10000, true],
-    ['another lineup leaves it', 12100, false],
-  ])('%s', (_name, funcId, changes) => {
+    ['a main-line save', save(10000), true],
+    ['a save of another lineup', save(12100), false],
+    ['a level-up of a main-line hero', levelUp('1-1'), true],
+    ['a level-up of a hero off the main line', levelUp('1-3'), false],
+  ])('after login, %s tells the new power only when it moved', (_name, [id, body], changes) => {
     const { call, sent, w } = world();
-    w.role.power = PositionModule.power(w);
-    const before = w.role.power;
-    call(BattleMsg.PositionUpdateReq, { funcPosition: { funcId, positions: [group(1, [grid('1-7', 1)])] } });
-    const pushed = sent.filter(([id]) => id === PlayerMsg.PowerRec).map(([, b]) => b.power);
-    expect(pushed).toEqual(changes ? [PositionModule.power(w)] : []);
-    expect(w.role.power).toBe(changes ? PositionModule.power(w) : before);
-    expect(w.role.power === before).toBe(!changes);
+    const before = PositionModule.loginPower(w);
+    expect(call(id, body)).not.toContain(NoticeMsg.ToastRec);
+    const now = PositionModule.power(w);
+    expect(now === before).toBe(!changes);
+    expect(sent.filter(([i]) => i === PlayerMsg.PowerRec).map(([, b]) => b.power)).toEqual(changes ? [now] : []);
+    expect(w.role.power).toBe(now);
+  });
+
+  it('is not told before the player record has gone out', () => {
+    const { call, sent } = world();
+    call(...save(10000));
+    expect(sent.some(([i]) => i === PlayerMsg.PowerRec)).toBe(false);
   });
 });

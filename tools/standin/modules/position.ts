@@ -5,7 +5,8 @@ import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
 import { FighterStats } from '../battle/FighterStats';
 import { HeroBonds } from '../battle/HeroBonds';
 import { DevTables } from '../DevTables';
-import { push, refuse, withWorld } from '../kit';
+import type { GameSession } from '../GameSession';
+import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -33,6 +34,8 @@ interface Lineup {
 interface Lineups {
   positions: Record<string, Lineup>;
   preset: Lineup;
+  /** The power last told to the client; unset until the player record has gone out. */
+  told?: number;
 }
 
 const HERO = 1;
@@ -124,6 +127,24 @@ export class PositionModule {
     return sum;
   }
 
+  /** The power the player record carries at login; from then on every change that moves it is told. */
+  static loginPower(world: RoleWorld): number {
+    const l = PositionModule.of(world);
+    l.told = PositionModule.power(world) || world.role.power;
+    world.role.power = l.told;
+    return l.told;
+  }
+
+  /** Tells the client the role's power when a change moved it (a hero grown, geared, or the main line saved). */
+  static tellPower(world: RoleWorld, session: { send: GameSession['send'] }): void {
+    const l = PositionModule.of(world);
+    if (l.told === undefined) return;
+    const power = PositionModule.power(world);
+    if (power === l.told) return;
+    l.told = world.role.power = power;
+    session.send(PlayerMsg.PowerRec, { power });
+  }
+
   /** Whether the hero stands in any lineup (the lock push's `heroFight`). */
   static inAnyLineup(world: RoleWorld, uid: string): boolean {
     return Object.values(PositionModule.of(world).positions).some((l) =>
@@ -179,13 +200,7 @@ export class PositionModule {
     );
     positions[String(lineup.funcId)] = lineup;
     ctx.session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
-    if (lineup.funcId === MAIN_LINE) {
-      const power = PositionModule.power(world);
-      if (power !== world.role.power) {
-        world.role.power = power;
-        ctx.session.send(PlayerMsg.PowerRec, { power });
-      }
-    }
+    if (lineup.funcId === MAIN_LINE) PositionModule.tellPower(world, ctx.session);
     for (const uid of touched) {
       const hero = world.find(HERO, uid);
       if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });
@@ -316,6 +331,8 @@ function numberMap(v: unknown): Record<string, number> {
   for (const [k, n] of Object.entries(v)) if (Number.isFinite(Number(n))) out[k] = Number(n);
   return out;
 }
+
+Change.follow((world, session) => PositionModule.tellPower(world, session));
 
 StandinModules.add({
   name: 'position',

@@ -32,7 +32,15 @@ const stores = (page: Page) =>
       castle: c.castleLevel,
       bakery: c.getGridLevel(11),
       workers: [c.fieldTotalNum, c.fieldIdleNum],
-      prosperity: [c.prosperity.value, c.prosperity.rwdGotValue],
+      // the score against the sum of the sources its screens list
+      prosperity: [
+        c.prosperity.value,
+        c.prosperity.rwdGotValue,
+        ((window as any).Game.tpl.ProsperityInfo.getInfoArr({}) as unknown[]).reduce(
+          (sum: number, row) => sum + c.prosperity.getInfoByType(row).value,
+          0,
+        ),
+      ],
       tech1: c.study.getTechLevel(1),
       assistant: c.produce.getAssistantTask().doTaskList.length,
       house: c.house.getRequestList().length,
@@ -81,7 +89,7 @@ describe('the town against the stand-in', { timeout: 240_000 }, () => {
       castle: 3,
       bakery: 2,
       workers: [2, 2],
-      prosperity: [350, 100],
+      prosperity: [455, 100, 455],
       tech1: 1,
       assistant: 1,
       house: 4,

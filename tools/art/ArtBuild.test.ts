@@ -143,8 +143,11 @@ describe('words on pictures', () => {
         'img/_public/icon/zb1.png',
         'img/battle/x2.png',
         'img/city/common/bubble_study.png',
+        'img/tujian/yxtj.png',
+        'res/img/icon/mdqmz100100.png',
+        'img/alienLand/enter/richang.png',
       ].map(word),
-    ).toEqual(['研究所', '胜利', '装备', 'x2', '研究']);
+    ).toEqual(['研究所', '胜利', '装备', 'x2', '研究', '英雄图鉴', '星辉魔导器', '日常副本']);
     const camp = (name: string) =>
       wordOf(planOf({ path: `img/x/${name}`, uses: [], captions: [], glyph: '', quality: 0, from: new Set(['code']) }));
     expect(['camp_btn0.png', 'camp3.png', 'camp_1_45.png', 'camp_2_1.png', 'campaign.png'].map(camp)).toEqual([
@@ -235,6 +238,21 @@ describe('readable captions', () => {
       const plan = planOf(e);
       if (plan.role !== 'button' && plan.role !== 'tab') continue;
       const tone = buttonTone(plan);
+      for (const c of new Set(e.captions)) {
+        const rgb = parseColor(c);
+        if (rgb && contrast(rgb, tone) < 4.5) poor.push(`${e.path}: ${c}`);
+      }
+    }
+    expect(poor).toEqual([]);
+  });
+
+  it('every label on a generated panel reaches 4.5:1 against the panel it sits on', () => {
+    const sources = ArtSources.collect(root);
+    const poor: string[] = [];
+    for (const e of sources.entries.values()) {
+      const plan = planOf(e);
+      if (plan.role !== 'panel') continue;
+      const tone = panelTone(plan);
       for (const c of new Set(e.captions)) {
         const rgb = parseColor(c);
         if (rgb && contrast(rgb, tone) < 4.5) poor.push(`${e.path}: ${c}`);

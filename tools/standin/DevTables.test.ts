@@ -2,6 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { AllTables } from '../../src/game/tpl/schema/AllTables';
 import { DevTables } from './DevTables';
 
+const LANG = import.meta.glob<{ key: string; rows: { id: number; text: string }[] }[]>(
+  '../../res-src/template/lang_cn/*.json',
+  { eager: true, import: 'default' },
+);
+
+/** Columns that name a row to the player by a language id. */
+const NAME_COLUMNS = /^(name|name1|title|tabName)$/;
+
+/**
+ * Rows whose name a screen would show as an id: a language id with no text (0 included, which screens answer with
+ * an id of their own), or a text that is a bare number. Templates are no fault here: the screens fill them.
+ */
+function unnamed(tables: { key: string; rows: Record<string, unknown>[] }[], texts: Map<number, string>): string[] {
+  const columns = new Map(AllTables.map((s) => [s.key, s.keyTypes ?? {}]));
+  const out: string[] = [];
+  for (const t of tables)
+    for (const [col, type] of Object.entries(columns.get(t.key) ?? {})) {
+      if (type !== 'number' || !NAME_COLUMNS.test(col)) continue;
+      for (const r of t.rows) {
+        const text = texts.get(Number(r[col] ?? 0));
+        if (text === undefined || /^\s*[\d.]+\s*$/.test(text)) out.push(`${t.key} ${r.id} ${col}`);
+      }
+    }
+  return out;
+}
+
 describe('development tables', () => {
   it('hold only tables of the client registry, so every one is read by its getter', () => {
     const known = new Set(AllTables.map((s) => s.key));
@@ -23,5 +49,30 @@ describe('development tables', () => {
     expect(t.row('Global', 2)?.param).toBe('y');
     expect(t.global(1)).toBe('x');
     expect(t.rows('LangText')).toEqual([]);
+  });
+
+  it.each([
+    ['a name without a language row', { name: 0 }, ['t.Position 1 name']],
+    ['a name that reads as an id', { name: 2 }, ['t.Position 1 name']],
+    ['a named row', { name: 1 }, []],
+  ])('find %s', (_name, row, found) => {
+    const texts = new Map([
+      [1, '主线'],
+      [2, '12100'],
+    ]);
+    const key = AllTables.find((s) => s.getter === 'Position')!.key;
+    expect(unnamed([{ key, rows: [{ id: 1, ...row }] }], texts).map((s) => s.replace(key, 't.Position'))).toEqual(
+      found,
+    );
+  });
+
+  it('name every row a screen names by a language text', () => {
+    const texts = new Map(
+      Object.values(LANG)
+        .flat()
+        .flatMap((t) => t.rows)
+        .map((r) => [Number(r.id), String(r.text ?? '')]),
+    );
+    expect(unnamed(DevTables.get().files(), texts)).toEqual([]);
   });
 });

@@ -63,6 +63,17 @@ export class Change {
   readonly rewards: ItemCount[] = [];
   /** The player's rise from the experience given, announced after the answers. */
   private growth: Growth | null = null;
+  /** What other records derive from any change, told after its answers (the role's power). */
+  private static readonly followers: ((world: RoleWorld, session: GameSession) => void)[] = [];
+
+  /** Adds a record told after every change; gives its remover. */
+  static follow(fn: (world: RoleWorld, session: GameSession) => void): () => void {
+    Change.followers.push(fn);
+    return () => {
+      const at = Change.followers.indexOf(fn);
+      if (at >= 0) Change.followers.splice(at, 1);
+    };
+  }
 
   constructor(readonly world: RoleWorld) {}
 
@@ -136,6 +147,7 @@ export class Change {
     if (this.growth) PlayerGrowth.announce(this.world.role, this.growth, (id, ...body) => session.send(id, ...body));
     for (const heroTid of this.world.albumAdds())
       session.send(HeroIntroductionMsg.HeroIntroductionAddResp, { heroTid });
+    for (const f of Change.followers) f(this.world, session);
     if (this.rewards.length) session.send(NoticeMsg.RwdRec, { type: rewardType, reward: { items: this.rewards } });
   }
 

@@ -46,8 +46,8 @@ const split = (text: unknown) => AttrUtil.splitStr2Dic(typeof text === 'string' 
  * client's own getters read its loaded registry, which the stand-in never loads, so the sums are carried here.
  */
 export class FighterStats {
-  /** A hero record of the role's bag. */
-  static ofHero(hero: Item): FighterBase {
+  /** A hero record of the role's bag, with attributes of sources outside the hero record (`extra`) when given. */
+  static ofHero(hero: Item, extra: AttrMap = {}): FighterBase {
     const row = tables().row('HeroBase', hero.tid) as Row | undefined;
     const level = FighterStats.shownLevel(hero, row);
     const attr = FighterStats.base(row, level);
@@ -56,6 +56,7 @@ export class FighterStats {
     AttrUtil.mergeDic2Dic(attr, FighterStats.suitAttr(equips as Item[]));
     const awaken = FighterStats.awaken(hero, row);
     AttrUtil.mergeDic2Dic(attr, awaken.attr);
+    AttrUtil.mergeDic2Dic(attr, extra);
     const skills = [
       ...FighterStats.baseSkills(row, level),
       ...FighterStats.suitSkills(equips as Item[]),

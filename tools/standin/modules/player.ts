@@ -5,6 +5,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
 import { ProfileModule } from './decorate';
+import { PositionModule } from './position';
 
 /** The first role-data pushes: the player record, its notebook, its status and its settings. */
 export class RoleDataPushes {
@@ -14,6 +15,8 @@ export class RoleDataPushes {
 
   static player(role: Role, world: RoleWorld): Push[] {
     const worn = (slot: string) => world.slot('decorate').worn[slot] ?? 0;
+    // a role whose main line is empty keeps the power it was given
+    PositionModule.loginPower(world);
     return [
       push(PlayerMsg.BaseDataRec, {
         data: {

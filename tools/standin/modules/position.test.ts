@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { Game } from '../../../src/game/core/Game';
+import { bootHeroScreens } from '../../../src/game/play/hero/heroScreenWorld';
+import { PositionUtil } from '../../../src/game/play/position/PositionUtil';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
@@ -179,5 +183,44 @@ describe('saving the presets', () => {
       NoticeMsg.ToastRec,
     ]);
     expect(toast(sent)).toBe('编队不存在');
+  });
+});
+
+describe('the role power', () => {
+  it('the client reads at login is the power its lineup shows for the main line', () => {
+    bootHeroScreens();
+    const shown = PositionUtil.getToltalCp(FuncId.ZhuXian);
+    expect(shown).toBeGreaterThan(0);
+    // the heroes' own power and their bonds agree; the account-wide sources the client adds to every hero (town
+    // buildings, titles, skins) are not counted by the stand-in yet, and only ever raise the lineup's figure
+    expect(Game.data.player.cp).toBeLessThanOrEqual(shown);
+    expect(Game.data.player.cp).toBeGreaterThan(shown * 0.8);
+  });
+
+  type Ask = readonly [string, Record<string, unknown>];
+  const save = (funcId: number): Ask => [
+    BattleMsg.PositionUpdateReq,
+    { funcPosition: { funcId, positions: [group(1, [grid('1-7', 1)])] }, notice: false },
+  ];
+  const levelUp = (uid: string): Ask => [HeroMsg.LevelUpReq, { uid }];
+  it.each([
+    ['a main-line save', save(10000), true],
+    ['a save of another lineup', save(12100), false],
+    ['a level-up of a main-line hero', levelUp('1-1'), true],
+    ['a level-up of a hero off the main line', levelUp('1-3'), false],
+  ])('after login, %s tells the new power only when it moved', (_name, [id, body], changes) => {
+    const { call, sent, w } = world();
+    const before = PositionModule.loginPower(w);
+    expect(call(id, body)).not.toContain(NoticeMsg.ToastRec);
+    const now = PositionModule.power(w);
+    expect(now === before).toBe(!changes);
+    expect(sent.filter(([i]) => i === PlayerMsg.PowerRec).map(([, b]) => b.power)).toEqual(changes ? [now] : []);
+    expect(w.role.power).toBe(now);
+  });
+
+  it('is not told before the player record has gone out', () => {
+    const { call, sent } = world();
+    call(...save(10000));
+    expect(sent.some(([i]) => i === PlayerMsg.PowerRec)).toBe(false);
   });
 });

@@ -1,9 +1,13 @@
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
+import { FighterStats } from '../battle/FighterStats';
+import { HeroBonds } from '../battle/HeroBonds';
 import { DevTables } from '../DevTables';
-import { push, refuse, withWorld } from '../kit';
+import type { GameSession } from '../GameSession';
+import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
@@ -31,6 +35,8 @@ interface Lineup {
 interface Lineups {
   positions: Record<string, Lineup>;
   preset: Lineup;
+  /** The power last told to the client; unset until the player record has gone out. */
+  told?: number;
 }
 
 const HERO = 1;
@@ -107,6 +113,41 @@ export class PositionModule {
     return PositionModule.of(world).positions[String(funcId)];
   }
 
+  /**
+   * The role's power: its own heroes of the main line counted by the client's attribute rules with their bonds,
+   * so the top bar, the player card and the lineup read one number.
+   */
+  static power(world: RoleWorld): number {
+    const grids = PositionModule.lineup(world, MAIN_LINE)?.positions.flatMap((g) => g.grids) ?? [];
+    const steps = HeroBonds.steps(world.bag(HERO));
+    const tables = DevTables.get();
+    let sum = 0;
+    for (const g of grids) {
+      const hero = g.origin === 0 ? world.find(HERO, g.uid) : undefined;
+      const proto = Number(hero && (tables.row('HeroBase', hero.tid)?.protoId ?? hero.tid));
+      if (hero) sum += FighterStats.ofHero(hero, HeroBonds.attrOf(proto, steps)).cp;
+    }
+    return sum;
+  }
+
+  /** The power the player record carries at login; from then on every change that moves it is told. */
+  static loginPower(world: RoleWorld): number {
+    const l = PositionModule.of(world);
+    l.told = PositionModule.power(world) || world.role.power;
+    world.role.power = l.told;
+    return l.told;
+  }
+
+  /** Tells the client the role's power when a change moved it (a hero grown, geared, or the main line saved). */
+  static tellPower(world: RoleWorld, session: { send: GameSession['send'] }): void {
+    const l = PositionModule.of(world);
+    if (l.told === undefined) return;
+    const power = PositionModule.power(world);
+    if (power === l.told) return;
+    l.told = world.role.power = power;
+    session.send(PlayerMsg.PowerRec, { power });
+  }
+
   /** Whether the hero stands in any lineup (the lock push's `heroFight`). */
   static inAnyLineup(world: RoleWorld, uid: string): boolean {
     return Object.values(PositionModule.of(world).positions).some((l) =>
@@ -162,6 +203,7 @@ export class PositionModule {
     );
     positions[String(lineup.funcId)] = lineup;
     ctx.session.send(BattleMsg.PositionUpdateRec, { position: copy(lineup) });
+    if (lineup.funcId === MAIN_LINE) PositionModule.tellPower(world, ctx.session);
     for (const uid of touched) {
       const hero = world.find(HERO, uid);
       if (hero && PositionModule.relock(world, hero)) ctx.session.send(HeroMsg.LockChangeRec, { uid, lock: hero.lock });
@@ -294,6 +336,8 @@ function numberMap(v: unknown): Record<string, number> {
   for (const [k, n] of Object.entries(v)) if (Number.isFinite(Number(n))) out[k] = Number(n);
   return out;
 }
+
+Change.follow((world, session) => PositionModule.tellPower(world, session));
 
 StandinModules.add({
   name: 'position',

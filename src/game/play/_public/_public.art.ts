@@ -40,6 +40,12 @@ export default featureArt({
     'img/_public/icon/handbook_achievement2.png': '成就',
     'img/_public/icon/handbook_prosperity1.png': '繁荣度',
     'img/_public/icon/handbook_prosperity2.png': '繁荣度',
+    // the job filters of the hero lists: every job, then each job by name
+    'img/_public/hero/job_btn0.png': '全',
+    'img/_public/hero/job_btn1.png': '战士',
+    'img/_public/hero/job_btn2.png': '法师',
+    'img/_public/hero/job_btn3.png': '坦克',
+    'img/_public/hero/job_btn4.png': '辅助',
   },
   patterns: [
     // pair cards: frames and name grounds by tier

@@ -3,14 +3,15 @@ import { featureArt, ICON, range } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
   icons: {
-    // the grid icon and the title by hero proto; the hero cards show the proto's device small, grey until owned
+    // the grid icon by hero proto; the hero cards show the proto's device small, grey until owned
     MagicWand: (row) => [
       `${ICON}${row.icon}.png`,
-      `${ICON}mdqmz${row.heroProtoID}.png`,
       `${ICON}mdqc_${row.heroProtoID}S.png`,
       `${ICON}mdqg_${row.heroProtoID}S.png`,
     ],
   },
+  // the page's title banner names the device
+  wordRows: { MagicWand: (row) => [[`${ICON}mdqmz${row.heroProtoID}.png`, row.name]] },
   rows: {
     MagicWand: (row) => (row.spine ? [`res/spine/modaoqi/${row.spine}/ui.sk`] : []),
   },

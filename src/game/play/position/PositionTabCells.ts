@@ -5,6 +5,9 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { LangUtil } from '../../core/LangUtil';
 
+/** The language row of a formation tab's name. */
+const FORMATION_NAME = 600107;
+
 /** A group tab: "队伍n", or "编队n" for presets; a locked preset hides its number behind the lock. */
 export interface GroupTabData {
   posNum: number;
@@ -73,10 +76,8 @@ export class PositionFormationTabCell extends TabCell<FormationTabData> {
   }
 
   protected draw(v: FormationTabData): void {
-    // the open slots of the formation, front column first
-    this.labName.text = v.lock
-      ? LangUtil.getStr('{s0}级', [v.tpl.level ?? 0])
-      : String(v.tpl.info ?? '').replace(/#/g, ' ');
+    // a formation is known by its number; its slot list means nothing to a player
+    this.labName.text = LangUtil.getStr(v.lock ? '{s0}级' : FORMATION_NAME, [v.lock ? (v.tpl.level ?? 0) : v.tid]);
     this.imgLock.visible = v.lock;
     UIUtil.gray(this, v.lock);
   }

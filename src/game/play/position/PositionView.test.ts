@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import '../../contributions';
+import type { WriterTable } from '../../../../tools/tpl/TableWriter';
 import { Box } from '../../../engine/display/Box';
 import { Point } from '../../../engine/display/Point';
 import { Screens } from '../../base/ui/Screens';
@@ -9,6 +10,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
+import { tables } from '../../testkit/fixtures';
 import { FIND_TREASURE_EXIT, findTreasureLineups } from '../findTreasure/FindTreasureLineup';
 import { wonderCakeTower } from '../wonderCakeTower/WonderCakeTowerSeam';
 import { addLineups } from './LineupVariants';
@@ -24,6 +26,10 @@ import { PositionSettings } from './PositionSettings';
 import { type PositionView, sortHero } from './PositionView';
 import { bootLineups, type LineupWorld } from './positionTestWorld';
 
+const LANG = import.meta.glob<WriterTable[]>('../../../../res-src/template/lang_cn/*.json', {
+  eager: true,
+  import: 'default',
+});
 const MAIN = 10000;
 let w: LineupWorld;
 
@@ -334,6 +340,24 @@ describe('hero list order', () => {
     // 1-7 is the star-10 hero; 1-4 (star 6) comes before the star-5 heroes, and 1-5 (level 100) before 1-1
     const list = ['1-1', '1-4', '1-5', '1-7'].map((uid) => entry(uid)).sort(sortHero);
     expect(list.map((e) => e.hero.uid)).toEqual(['1-7', '1-4', '1-5', '1-1']);
+  });
+});
+
+describe('tab names', () => {
+  it('name each feature by its language row and each formation by its number, never by an id', () => {
+    // one formation open to every level, one locked past any
+    const formations = [
+      { id: 1, level: 0, info: '1#2#3#5#6#7' },
+      { id: 2, level: 999, info: '4#5#6#7#8#9' },
+    ];
+    w = bootLineups({ screens: true, tables: [...Object.values(LANG).flat(), ...tables({ Formation: formations })] });
+    Screens.open(PositionMan, { funcId: MAIN, showFuncs: true });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const labels = (list: { cells: readonly unknown[] }) =>
+      list.cells.map((c) => (c as { labName: { text: string } }).labName.text).filter(Boolean);
+    expect(labels(v.scene.funcList)).toEqual(['主线']);
+    expect(labels(v.scene.formationList)).toEqual(['阵型1', '999级']);
   });
 });
 

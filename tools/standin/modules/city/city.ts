@@ -7,6 +7,7 @@ import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
 import { CityHarbourModule } from './harbour';
 import { CityProduceModule } from './produce';
+import { CityProsperity } from './prosperity';
 import { CityTrainModule } from './train';
 
 const GRID_TABLE = 'CityGrid';
@@ -104,7 +105,8 @@ RoleWorld.provide('city', (): CityState => {
       1: { ingList: [{ tid: 2, value: 0, done: false }], doneList: [{ tid: 1, value: 1, done: true }] },
     },
     field: { unlockNum: 0, buildTasks: {}, buildFileds: {}, studyField: 0, studyTaskList: [] },
-    boom: { value: 350, rwdGotValue: 100 },
+    // the value is the sum of the sources, counted whenever it is sent
+    boom: { value: 0, rwdGotValue: 100 },
     studyMap: { 1: { tid: 1, level: 1 } },
     house: {
       requestMap: {},
@@ -232,6 +234,7 @@ export class CityModule {
   /** The login record: the town's own parts and every member store's part. */
   static record(role: Role): Record<string, unknown> {
     const s = cityState(role);
+    s.boom.value = CityProsperity.value(RoleWorld.of(role));
     return copy({
       grid: { grids: s.grids, conditions: s.conditions },
       field: s.field,
@@ -405,6 +408,7 @@ export class CityModule {
   /** "24.601": the rewards of every reached tier not yet claimed, then the claimed mark. */
   private static boomRwd(ctx: MsgContext, world: RoleWorld) {
     const s = cityState(world.role);
+    s.boom.value = CityProsperity.value(world);
     const due = DevTables.get()
       .rows(PROSPERITY_TABLE)
       .filter((r) => Number(r.value) <= s.boom.value && Number(r.value) > s.boom.rwdGotValue)

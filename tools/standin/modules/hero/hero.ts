@@ -1,6 +1,7 @@
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { EquipMsg } from '../../../../src/game/proto/msg/EquipMsg';
 import { HeroMsg } from '../../../../src/game/proto/msg/HeroMsg';
+import { HeroBonds } from '../../battle/HeroBonds';
 import { DevTables, type ItemCount } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -391,22 +392,7 @@ export class HeroModule {
 
   /** The bond step each group has reached with the heroes owned. */
   private static bondMap(world: RoleWorld): Record<string, number> {
-    const t = DevTables.get();
-    const best = new Map<number, number>();
-    for (const h of world.bag(HERO)) {
-      const row = t.row('HeroBase', h.tid);
-      if (row) best.set(Number(row.protoId), Math.max(best.get(Number(row.protoId)) ?? 0, Number(row.star)));
-    }
-    const bondMap: Record<string, number> = {};
-    for (const g of t.rows('HeroLinkGroup')) {
-      const reach = Math.min(...[g.tid1, g.tid2, g.tid3].map((p) => best.get(Number(p)) ?? 0));
-      const steps = t
-        .rows('HeroLink')
-        .filter((r) => Number(r.protoId) === Number(g.id) && Number(r.star) <= reach)
-        .map((r) => Number(r.star));
-      if (steps.length) bondMap[String(g.id)] = Math.max(...steps);
-    }
-    return bondMap;
+    return HeroBonds.steps(world.bag(HERO));
   }
 
   /** "46.2": a reached step's reward, once. */

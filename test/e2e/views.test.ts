@@ -85,7 +85,8 @@ describe('the view framework against the stand-in', () => {
     const screens = (await screenStack(page)).filter((n) => n !== 'city.TopBar' && n !== 'city.WealthBar');
     expect(screens.slice(-2)).toContain('bag.equip.EquipTip');
     await shot(world.session, page, 'views');
-    await page.mouse.click(12, 450);
+    // the right edge: the debug overlays dock at the left one
+    await page.mouse.click(363, 450);
     await waitScreen(page, 'bag.equip.EquipTip', false);
     await click(page, 'BagUI/tab/item0');
     await page.waitForFunction(

@@ -22,8 +22,8 @@ export interface KitTables {
 
 const IMPORT = /^\s*import\s+['"](\.[^'"]+)['"]/gm;
 
-function sourceOf(from: string, spec: string): string {
-  return resolve(dirname(from), spec.endsWith('.ts') ? spec : `${spec}.ts`);
+function sourceOf(from: string, imported: string): string {
+  return resolve(dirname(from), imported.endsWith('.ts') ? imported : `${imported}.ts`);
 }
 
 function walk(dir: string, out: string[] = []): string[] {

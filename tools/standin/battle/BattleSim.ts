@@ -24,7 +24,7 @@ export interface DevPlay extends PlayRecord {
 }
 
 /** One fighter as a side fields it. */
-export interface FighterSpec extends FighterBase {
+export interface FighterEntry extends FighterBase {
   uid: string;
   tid: number;
   pos: number;
@@ -35,11 +35,11 @@ export interface FighterSpec extends FighterBase {
 }
 
 /** One side: the player (or enemy) who fields it and its fighters. */
-export interface SideSpec {
+export interface SideEntry {
   uid: string;
   name: string;
   level: number;
-  fighters: FighterSpec[];
+  fighters: FighterEntry[];
 }
 
 export interface SimAsk {
@@ -47,8 +47,8 @@ export interface SimAsk {
   uid: string;
   /** The same seed gives the same play. */
   seed: string;
-  left: SideSpec;
-  right: SideSpec;
+  left: SideEntry;
+  right: SideEntry;
   now?: number;
   level?: number;
   roundMax?: number;
@@ -59,7 +59,7 @@ export interface SimAsk {
 interface Unit {
   pid: number;
   team: 1 | 2;
-  spec: FighterSpec;
+  fighter: FighterEntry;
   hp: number;
   hpm: number;
   atk: number;
@@ -135,19 +135,19 @@ export class BattleSim {
     return new BattleSim(ask).play();
   }
 
-  private static unit(spec: FighterSpec, team: 1 | 2, pid: number): Unit {
-    const hpm = Math.max(1, Math.round(at(spec.attr, 2)));
+  private static unit(fighter: FighterEntry, team: 1 | 2, pid: number): Unit {
+    const hpm = Math.max(1, Math.round(at(fighter.attr, 2)));
     return {
       pid,
       team,
-      spec,
-      hp: Math.min(hpm, Math.max(1, Math.round(spec.hp ?? hpm))),
+      fighter,
+      hp: Math.min(hpm, Math.max(1, Math.round(fighter.hp ?? hpm))),
       hpm,
-      atk: Math.max(1, at(spec.attr, 1)),
-      def: at(spec.attr, 3),
-      speed: at(spec.attr, 4),
-      crit: at(spec.attr, 5),
-      antiCrit: at(spec.attr, 6),
+      atk: Math.max(1, at(fighter.attr, 1)),
+      def: at(fighter.attr, 3),
+      speed: at(fighter.attr, 4),
+      crit: at(fighter.attr, 5),
+      antiCrit: at(fighter.attr, 6),
       energy: 0,
       buffs: [],
       damage: 0,
@@ -189,7 +189,7 @@ export class BattleSim {
   }
 
   private static beginOf(u: Unit): TeamBeginHero {
-    const s = u.spec;
+    const s = u.fighter;
     const out: TeamBeginHero = {
       pid: u.pid,
       uid: s.uid,
@@ -204,19 +204,19 @@ export class BattleSim {
     return out;
   }
 
-  private side(spec: SideSpec, team: 1 | 2): PlaySide {
-    const power = spec.fighters.reduce((sum, f) => sum + f.cp, 0);
+  private side(entry: SideEntry, team: 1 | 2): PlaySide {
+    const power = entry.fighters.reduce((sum, f) => sum + f.cp, 0);
     return {
       snapshot: {
-        uid: spec.uid,
+        uid: entry.uid,
         srvId: 1,
-        base: { uid: spec.uid, name: spec.name, sex: 0, level: spec.level, vip: 0, srvId: 1, power },
+        base: { uid: entry.uid, name: entry.name, sex: 0, level: entry.level, vip: 0, srvId: 1, power },
       },
       hs: this.units
         .filter((u) => u.team === team)
         .map((u) => ({
-          hero: { uid: u.spec.uid, tid: u.spec.tid, level: u.spec.level, pos: u.spec.pos },
-          ...(u.spec.skin ? { skin: u.spec.skin } : {}),
+          hero: { uid: u.fighter.uid, tid: u.fighter.tid, level: u.fighter.level, pos: u.fighter.pos },
+          ...(u.fighter.skin ? { skin: u.fighter.skin } : {}),
         })),
       pets: {},
       eidolonGrade: 0,
@@ -272,8 +272,10 @@ export class BattleSim {
   }
 
   private act(u: Unit, index: number): RawBattleAction & { playTime: number } {
-    const enemies = this.units.filter((x) => x.team !== u.team && x.hp > 0).sort((a, b) => a.spec.pos - b.spec.pos);
-    const full = u.spec.active > 0 && u.energy >= ENERGY_FULL;
+    const enemies = this.units
+      .filter((x) => x.team !== u.team && x.hp > 0)
+      .sort((a, b) => a.fighter.pos - b.fighter.pos);
+    const full = u.fighter.active > 0 && u.energy >= ENERGY_FULL;
     const targets = full ? enemies : enemies.slice(0, 1);
     const results: RawBattleResult[] = [];
     const gain = full ? -u.energy : ENERGY_ON_ACT;
@@ -289,13 +291,13 @@ export class BattleSim {
       if (t.hp > 0) {
         t.energy += ENERGY_ON_HIT;
         results.push({ pid: t.pid, type: T.ENERGY_CHANGE, val: ENERGY_ON_HIT, cur: t.energy });
-        for (const tid of full ? u.spec.buffs : []) results.push(this.lay(u, t, tid, index));
+        for (const tid of full ? u.fighter.buffs : []) results.push(this.lay(u, t, tid, index));
       }
     }
     return {
       actorPid: u.pid,
       type: A.SKILL_ACTIVE,
-      tid: full ? u.spec.active : u.spec.normal,
+      tid: full ? u.fighter.active : u.fighter.normal,
       playTime: SKILL_MS,
       results,
     };

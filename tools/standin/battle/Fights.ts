@@ -3,7 +3,7 @@ import { DevTables } from '../DevTables';
 import { PositionModule } from '../modules/position';
 import type { Item, RoleWorld } from '../RoleWorld';
 import type { Role } from '../StandinState';
-import { BattleSim, type DevPlay, type FighterSpec, type SideSpec } from './BattleSim';
+import { BattleSim, type DevPlay, type FighterEntry, type SideEntry } from './BattleSim';
 import { FighterStats } from './FighterStats';
 
 /** What a module asks for when one of its fights is played. */
@@ -12,7 +12,7 @@ export interface FightAsk {
   funcId: number;
   uid: string;
   /** The stage's enemy text ("名字=..&动态实例=..") or a side the module made (a boss with its hit points). */
-  enemy: string | SideSpec;
+  enemy: string | SideEntry;
   /** The stage, floor or level of the fight; it goes into the story and the seed. */
   level?: number;
   /** The lineup group for fights of several teams (1 first). */
@@ -49,7 +49,7 @@ export class Fights {
     const role = world.role;
     const forced = ask.lose === true || losing.has(role);
     losing.delete(role);
-    const left: SideSpec = {
+    const left: SideEntry = {
       uid: role.id,
       name: role.name,
       level: role.level,
@@ -85,7 +85,7 @@ export class Fights {
    * The heroes placed in the group of the kind's lineup, on the field, in slot order; an empty group fields the
    * kind's first one, and a kind with none the main line.
    */
-  static fielded(world: RoleWorld, funcId: number, group = 1): FighterSpec[] {
+  static fielded(world: RoleWorld, funcId: number, group = 1): FighterEntry[] {
     const placed = (lineup: ReturnType<typeof PositionModule.lineup>, n: number) =>
       (lineup?.positions.find((g) => g.posNum === n)?.grids ?? []).filter((g) => g.pos > 0);
     const own = PositionModule.lineup(world, funcId);
@@ -94,7 +94,7 @@ export class Fights {
     const grids = first.find((g) => g.length > 0) ?? [];
     return grids
       .sort((a, b) => a.pos - b.pos)
-      .flatMap((g): FighterSpec[] => {
+      .flatMap((g): FighterEntry[] => {
         const hero = world.find(HERO, g.uid) ?? Fights.lent(world, funcId, g.uid);
         if (!hero) return [];
         const skin = typeof hero.skinModel === 'string' ? hero.skinModel : undefined;
@@ -112,7 +112,7 @@ export class Fights {
   }
 
   /** The side of an enemy text; a text without entries meets the development enemy at the role's level. */
-  static enemySide(text: string, level: number): SideSpec {
+  static enemySide(text: string, level: number): SideEntry {
     const parsed = FighterStats.enemyText(text);
     const entries = parsed.entries.length
       ? parsed.entries

@@ -2,7 +2,7 @@ import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { DecorateMsg } from '../../../../src/game/proto/msg/DecorateMsg';
 import { PlayerInfoPkMsg } from '../../../../src/game/proto/msg/PlayerInfoPkMsg';
-import type { SideSpec } from '../../battle/BattleSim';
+import type { SideEntry } from '../../battle/BattleSim';
 import { Fights } from '../../battle/Fights';
 import { withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -170,7 +170,7 @@ export class PlayerInfoModule {
   }
 
   /** The side a duel meets: another role's duel lineup (else its main one), or the development opponent's heroes. */
-  private static duelSide(other: Role | undefined): SideSpec | string {
+  private static duelSide(other: Role | undefined): SideEntry | string {
     if (!other) {
       const heroes = OPPONENT.position.heros.map((h) => `${h.pos}:${h.tid}:${h.level}`).join('#');
       return `名字=${OPPONENT.base.name}&动态实例=${heroes}`;

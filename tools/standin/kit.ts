@@ -27,6 +27,7 @@ export function refuse(ctx: MsgContext, text: string): void {
  * place of the one that asked; the asking one (closed, so nothing goes out) while the role has none.
  */
 export function liveSession(ctx: MsgContext): GameSession {
+  if (!ctx.session.closed) return ctx.session;
   const roleId = ctx.session.roleId;
   let live: GameSession | null = null;
   // the newest open socket of the role

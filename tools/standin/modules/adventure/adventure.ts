@@ -7,7 +7,7 @@ import { Fights } from '../../battle/Fights';
 import { DeedKind, Deeds } from '../../Deeds';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
-import { Change, deed, push, refuse, withWorld } from '../../kit';
+import { Change, deed, liveSession, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { DIAMOND, RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
@@ -78,11 +78,10 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const stage = (id: number): Row | undefined => DevTables.get().row(STAGES, id);
 const global = (id: number) => Number(DevTables.get().global(id) ?? 0);
 
-/** The fight's own session while it is open, else another entered session of the role. */
-function liveSession(ctx: MsgContext, role: Role): GameSession | undefined {
-  if (!ctx.session.closed) return ctx.session;
-  for (const s of ctx.sessions()) if (!s.closed && s.started && s.roleId === role.id) return s;
-  return undefined;
+/** The role's open session when a settle is due, if it has one. */
+function openSession(ctx: MsgContext): GameSession | undefined {
+  const live = liveSession(ctx);
+  return live.closed ? undefined : live;
 }
 
 /** The role's campaign: three stages cleared, the next toll unpaid, two hours of idle time and an online tier. */
@@ -187,7 +186,7 @@ export class AdventureModule {
       // a page reloaded or reconnected mid-fight hears its result on its new session, or with its next entry
       if (!win) {
         const lost = push(AdventureMsg.ResultResp, { combatId: id, win: false, reward: { items: [] } });
-        const session = liveSession(ctx, world.role);
+        const session = openSession(ctx);
         if (session) session.send(...lost);
         else unseen.set(world.role, lost);
       } else AdventureModule.settleWin(ctx, world, id);
@@ -209,7 +208,7 @@ export class AdventureModule {
     s.payToll = false;
     change.answer(...AdventureModule.record(world.role));
     const result = push(AdventureMsg.ResultResp, { combatId: id, win: true, reward: { items: reward } });
-    const session = liveSession(ctx, world.role);
+    const session = openSession(ctx);
     if (session) {
       change.answer(...result);
       change.send(session);

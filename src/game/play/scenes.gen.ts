@@ -9477,6 +9477,50 @@ export interface WeekCardUI extends View {
   labBuy: Label;
 }
 
+/** "welfare/WelfareMain" */
+export interface WelfareMainUI extends View {
+  ctn: Box;
+  tab: MainTabAni;
+  btnClose: Button;
+}
+
+/** "welfare/cell/DailySignGradeCell" */
+export interface DailySignGradeCellUI extends View {
+  labDesc: Label;
+  rwdList: List;
+  progress: Box;
+  pg: ImageView;
+  grade: Label;
+  btnBuy: Button;
+  labBtn: Label;
+  alGot: ImageView;
+}
+
+/** "welfare/cell/DailySignInCell" */
+export interface DailySignInCellUI extends View {
+  bg: ImageView;
+  labDay: Label;
+  itemBox: Box;
+  shade: ImageView;
+  tick: ImageView;
+}
+
+/** "welfare/dailySignIn/DailySignGrade" */
+export interface DailySignGradeUI extends View {
+  list: List;
+  btnClose: Button;
+}
+
+/** "welfare/dailySignIn/DailySignIn" */
+export interface DailySignInUI extends View {
+  days: Label;
+  boxMoreRwd: Box;
+  topList: List;
+  list: List;
+  btnSign: Button;
+  labSign: Label;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -10664,6 +10708,11 @@ export interface SceneTypes {
   'vine/VineResult': VineResultUI;
   'vine/VineReward': VineRewardUI;
   'weekcard/WeekCard': WeekCardUI;
+  'welfare/WelfareMain': WelfareMainUI;
+  'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
+  'welfare/cell/DailySignInCell': DailySignInCellUI;
+  'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
+  'welfare/dailySignIn/DailySignIn': DailySignInUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

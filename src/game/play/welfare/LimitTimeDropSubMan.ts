@@ -3,6 +3,8 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { LimitTimeDropGroup } from './LimitTimeDropGroup';
 import { welfare } from './WelfareSeam';
 
+export const DROP_PAGE = 'welfare.dropExchange.LimitTimeDrop';
+
 /** One idle-drop page of the welfare screen: open while the welfare store has that idle drop's record. */
 export class LimitTimeDropSubMan extends SubMan {
   private static group: LimitTimeDropGroup | undefined;

@@ -1,3 +1,5 @@
+import type { TaskRecord } from '../msg/TaskMsg';
+
 /**
  * Posted by the welfare store `WelfareData`, the magic-wheel store `MagicWheelData`, the new-hero daily-sign
  * store `NewHeroDailySignData` and the select-gift cells; heard by the pages of each welfare feature.
@@ -22,4 +24,35 @@ export class WelfareEvent {
   static readonly magicWheelShopRec = 'magicWheel.magicWheelShopUpdate';
   static readonly kingAddSignBaseDataRec = 'kingAddSign.kingAddSignBaseDataUpdate';
   static readonly newHeroDailySignBaseDataRec = 'newHeroDailySignBaseDataUpdate';
+}
+
+/** The events the welfare store posts with no body. */
+export type WelfarePlainEvent =
+  | typeof WelfareEvent.levelGiftUpdate
+  | typeof WelfareEvent.limitTimeDropUpdate
+  | typeof WelfareEvent.monthCardUpdate
+  | typeof WelfareEvent.dailySignInUpdate
+  | typeof WelfareEvent.thousandSignUpdate
+  | typeof WelfareEvent.welfareCloseUpdate
+  | typeof WelfareEvent.Weekend
+  | typeof WelfareEvent.areaStarBaseDataUpdate
+  | typeof WelfareEvent.selectGiftBaseDataUpdate
+  | typeof WelfareEvent.kingAddSignBaseDataRec;
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [WelfareEvent.levelGiftUpdate]: null;
+    [WelfareEvent.limitTimeDropUpdate]: null;
+    [WelfareEvent.monthCardUpdate]: null;
+    [WelfareEvent.dailySignInUpdate]: null;
+    [WelfareEvent.thousandSignUpdate]: null;
+    [WelfareEvent.welfareCloseUpdate]: null;
+    [WelfareEvent.Weekend]: null;
+    [WelfareEvent.areaStarBaseDataUpdate]: null;
+    [WelfareEvent.selectGiftBaseDataUpdate]: null;
+    [WelfareEvent.kingAddSignBaseDataRec]: null;
+    /** After a task merge the changes; none when the activity record arrives. */
+    [WelfareEvent.thirtyWelfareUpdate]: { funcId: number; changes: TaskRecord[] } | null;
+    [WelfareEvent.aMonthGiftUpdate]: { funcId: number; changes: TaskRecord[] } | null;
+  }
 }

@@ -55,3 +55,81 @@ export class WelfareMsg {
    */
   static readonly limitTimeDressBuyRwdReq = '2002.2';
 }
+
+/** The daily sign-in record ("39.1"). */
+export interface DailySignInRecord {
+  base?: { configTid?: number } | null;
+  /** Days 1..signTimes are open for signing. */
+  signTimes?: number;
+  /** Day number to true once signed. */
+  signRewardStates?: Record<string, boolean> | null;
+  addUpSignTimes?: number;
+  /** Stage row id to true once claimed. */
+  addUpRewardStates?: Record<string, boolean> | null;
+}
+
+/** One month card of "84.17". */
+export interface MonthCardRecord {
+  active?: boolean;
+  payRecord?: number;
+  receiveNum?: number;
+  lastGetTime?: number;
+}
+
+/** One idle-drop exchange ("2015.1"); the limited dress shop sends the same shape. */
+export interface LimitTimeDropRecord {
+  funcId: number;
+  base?: { configTid?: number; endTime?: number } | null;
+  materialsNum?: number;
+  exchangePO?: { exchangeRecords?: Record<string, number> | null } | null;
+}
+
+/** One star-reward record of the arena or the all-zone arena ("2134.1"). */
+export interface AreaStarRecord {
+  funcId: number;
+  base?: { configTid?: number; endTime?: number } | null;
+  /** Row id to false when reached and unclaimed, true when claimed; absent while out of reach. */
+  rewardMap?: Record<string, boolean> | null;
+}
+
+/** One cumulative sign ("2148.1"). */
+export interface KingAddSignRecord {
+  base: { funcId: number; configTid?: number; startTime?: number; endTime?: number };
+  signRewardStates?: Record<string, boolean> | null;
+  loginDay?: number[] | null;
+  addUpSignTimes?: number;
+  giftList?: number[] | null;
+}
+
+/** The select-gift record ("2138.1"), as the welfare store reads it. */
+export interface SelectGiftRecord {
+  funcId?: number;
+  base: { funcId: number; configTid?: number; endTime?: number };
+  giftPoMap?: Record<string, { freeGot?: number | boolean } | null> | null;
+}
+
+/** The weekend gift record ("2123.1"). */
+export interface WeekendRecord {
+  base?: { configTid?: number } | null;
+  took?: boolean;
+  recordMap?: Record<string, unknown> | null;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [WelfareMsg.dailySignInBaseRec]: { activity?: DailySignInRecord | null } | null;
+    [WelfareMsg.dailySignInReq]: { funcId: number; day: number };
+    [WelfareMsg.dailySignInGetGradeRwdReq]: { funcId: number; tid: number };
+    [WelfareMsg.levelGiftBaseDataRec]: { data?: { buyRecord?: Record<string, unknown> | null } | null } | null;
+    [WelfareMsg.monthCardBaseDataRec]: { monthCardMap?: Record<string, MonthCardRecord | null> | null } | null;
+    [WelfareMsg.limitTimeDropBaseDataRec]: { activity?: LimitTimeDropRecord | null } | null;
+    [WelfareMsg.limitTimeDropWarningRec]: { funcId?: number } | null;
+    [WelfareMsg.thousandSignBaseDataRec]: {
+      thousandsSign?: { signTimes?: number; rewardTimes?: number } | null;
+    } | null;
+    [WelfareMsg.WeekendGiftInfoResp]: { data?: WeekendRecord | null } | null;
+    [WelfareMsg.AreaStarBaseDataRec]: { data?: AreaStarRecord | null } | null;
+    [WelfareMsg.SelectGiftBaseDataRec]: { data?: SelectGiftRecord | null } | null;
+    [WelfareMsg.kingAddSignBaseRec]: { data?: KingAddSignRecord | null } | null;
+  }
+}

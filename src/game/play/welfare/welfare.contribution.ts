@@ -1,0 +1,80 @@
+/** What start-up creates for this feature: its store, hub, pages, scene scripts, screens and the links it fills. */
+
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { sweetHouse } from '../city/house/SweetHouseSeam';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
+import { DailySignInView } from './dailySignIn/DailySignInView';
+import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
+import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { WelfareData } from './WelfareData';
+import { welfareGetWay } from './WelfareGetWay';
+import { WelfareMan, type WelfareParam } from './WelfareMan';
+import { WelfarePageRules } from './WelfarePageRules';
+import { WelfarePage, WelfarePages } from './WelfarePages';
+import { welfare } from './WelfareSeam';
+
+feature('welfare', { tier: 'leaf', needs: ['_public'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly welfare: WelfareData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly welfare: WelfareMan;
+    /** The three idle-drop pages; the name is the client's own. */
+    readonly limitTimdeDrop: LimitTimeDropGroup;
+  }
+}
+
+GameData.roster.provide('welfare', () => new WelfareData());
+GamePlay.roster.provide('welfare', () => WelfareMan.getIns());
+GamePlay.roster.provide('limitTimdeDrop', () => LimitTimeDropSubMan.getIns());
+Screens.add(WelfareMan);
+Screens.add(DailySignGradeMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
+WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
+GetWayRules.add(welfareGetWay);
+
+const pages = () => WelfarePages.get();
+provide(welfare, {
+  get pages() {
+    const p = pages();
+    const closed = welfare.fallback.pages;
+    return {
+      ...closed,
+      levelGift: p.LevelGiftMan,
+      thirtyWelfare: p.ThirtyWelfareMan,
+      monthCard: p.MonthCardMan,
+      dailySignIn: p.DailySignInMan,
+      dailySignGrade: DailySignGradeMan.getIns(),
+      thousandSign: p.ThousandSignMan,
+    };
+  },
+  get data() {
+    return Game.data.welfare;
+  },
+});
+provide(sweetHouse, { checkOpen: () => Game.data.welfare.sweetHouseCheckOpen() });
+
+// game actions name the page by its manager; one that names no known page opens the hub on its first page
+GameActionTargets.add('WelfareMan', 'welfare', (p) => {
+  const given = (p ?? {}) as { man?: string; sub?: number };
+  const param: WelfareParam = {};
+  const man = given.man ? pages().byName(given.man) : undefined;
+  if (man) param.man = man;
+  if (given.sub !== undefined) param.sub = given.sub;
+  return WelfareMan.getIns().open(param);
+});
+for (const name of ['ThirtyWelfareMan', 'ThousandSignMan', 'SweetHouseMan'] as const)
+  GameActionTargets.add(name, 'welfare', () => pages()[name].open());

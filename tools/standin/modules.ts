@@ -55,5 +55,6 @@ import './modules/treasure';
 import './modules/trends';
 import './modules/tujian';
 import './modules/vine';
+import './modules/welfare';
 import './modules/wonderCakeTower';
 import './modules/zone';

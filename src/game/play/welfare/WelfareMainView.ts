@@ -104,6 +104,8 @@ export class WelfareMainView extends TabView<Scene<'welfare/WelfareMain'>> {
     this.subViewDic = {};
     this.dropStale();
     this.scene.tab.data = { tabs: found.map((t) => ({ icon: t.icon, dots: [t.dot] })) };
+    // the new tabs start unselected: the page on screen stays until one is picked
+    this.mainTab?.superSetSelect(-1);
     if (this.onInited) this.setUpTabs();
   }
 

@@ -1,0 +1,26 @@
+// The hub's tab icons, normal and selected, say their page.
+import { featureArt } from '../../../../tools/art/FeatureArt';
+
+const TABS: Record<string, string> = {
+  qcfl: '万签',
+  czzg: '城镇',
+  gjdl: '掉落',
+  djlb: '等级',
+  zsyk: '月卡',
+  jjzx: '竞技',
+  qyjjc: '全域',
+  zltz: '战力',
+  twmb: '甜屋',
+  zmly: '周末',
+  qd: '签到',
+  zxhl: '豪礼',
+};
+
+export default featureArt({
+  words: Object.fromEntries(
+    Object.entries(TABS).flatMap(([icon, word]) => [
+      [`img/_public/icon/${icon}1.png`, word],
+      [`img/_public/icon/${icon}2.png`, word],
+    ]),
+  ),
+});

@@ -1,4 +1,4 @@
-// The hub's tab icons, normal and selected, say their page.
+// The hub's tab icons, normal and selected, say their page; the town's entry says the hub.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 const TABS: Record<string, string> = {
@@ -17,10 +17,14 @@ const TABS: Record<string, string> = {
 };
 
 export default featureArt({
-  words: Object.fromEntries(
-    Object.entries(TABS).flatMap(([icon, word]) => [
-      [`img/_public/icon/${icon}1.png`, word],
-      [`img/_public/icon/${icon}2.png`, word],
-    ]),
-  ),
+  words: {
+    // the town's welfare entry, drawn from its entry row's icon
+    'img/city/UI/1006.png': '福利',
+    ...Object.fromEntries(
+      Object.entries(TABS).flatMap(([icon, word]) => [
+        [`img/_public/icon/${icon}1.png`, word],
+        [`img/_public/icon/${icon}2.png`, word],
+      ]),
+    ),
+  },
 });

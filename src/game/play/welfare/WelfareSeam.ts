@@ -6,6 +6,8 @@ import { seam } from '../../core/Seam';
 export interface WelfareReader {
   /** Idle-drop feature id to its record; absent or null while that drop does not run. */
   readonly limitTimeDropDataRec: Readonly<Record<number, unknown>>;
+  /** The store's moon-gift dress shop page may show (its feature is open; it needs no record). */
+  limitDressShopCheckOpen(): boolean;
   isItemInLimitDropWelfareRwd(item: ItemData, funcId: number): boolean;
   isItemInLimitDropShopRwd(item: ItemData, funcId: number): boolean;
   isItemInDressShopRwd(item: ItemData, funcId?: number): boolean;
@@ -49,6 +51,7 @@ export const welfare = seam<{ pages: WelfarePages; data: WelfareReader }>('welfa
   },
   data: {
     limitTimeDropDataRec: {},
+    limitDressShopCheckOpen: NONE,
     isItemInLimitDropWelfareRwd: NONE,
     isItemInLimitDropShopRwd: NONE,
     isItemInDressShopRwd: NONE,

@@ -6,6 +6,7 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
@@ -15,6 +16,7 @@ import { DailySignInView } from './dailySignIn/DailySignInView';
 import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
 import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { welfareBodies } from './WelfareBodies';
 import { WelfareData } from './WelfareData';
 import { welfareGetWay } from './WelfareGetWay';
 import { WelfareMan, type WelfareParam } from './WelfareMan';
@@ -45,6 +47,7 @@ Screens.add(DailySignGradeMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
 GetWayRules.add(welfareGetWay);
+MsgBodyChecks.add(welfareBodies, 'welfare');
 
 const pages = () => WelfarePages.get();
 provide(welfare, {

@@ -4,10 +4,12 @@ import { UIMan } from '../../base/ui/UIMan';
 import { UIView } from '../../base/ui/UIView';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { WelfareEvent } from '../../proto/event/WelfareEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { TaskMsg, type TaskRecord } from '../../proto/msg/TaskMsg';
 import { WelfareMsg } from '../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../testkit/gameKit';
@@ -41,7 +43,7 @@ function boot(pushes: Push[] = []): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['player', 'task', 'welfare'],
-    play: ['notice', 'func', 'welfare'],
+    play: ['player', 'notice', 'func', 'welfare'],
     absent: ['city'],
     scenes: ['welfare/', '_public/', 'notice/'],
     rows: ROWS,
@@ -231,5 +233,102 @@ describe('activity close', () => {
       store().checkWelfareIfOpen(),
       button().visible,
     ]).toEqual([true, true, false, false]);
+  });
+});
+
+describe('owned dresses of the dress shop', () => {
+  const SHOP = {
+    DecorateActive: [
+      { id: 1, itemId: '501#1' },
+      { id: 2, itemId: '801#1' },
+      { id: 3, itemId: '502#1' },
+    ],
+  };
+
+  it.each([
+    ['a hero skin the role has', { langId: 310100, skin: 9001, goods: '3:10203:1' }, true],
+    ['a hero skin whose goods are in the bag', { langId: 310100, skin: 9002, goods: '3:10201:1' }, true],
+    ['a hero skin neither had nor held', { langId: 310100, skin: 9002, goods: '3:10203:1' }, false],
+    ['a head inside its time', { langId: 310101, itemId: 1, goods: '3:10203:1' }, true],
+    ['a head at the very end of its time', { langId: 310101, itemId: 3, goods: '3:10203:1' }, false],
+    ['a bubble for ever', { langId: 310102, itemId: 2, goods: '3:10203:1' }, true],
+    ['a head row asked as a bubble', { langId: 310102, itemId: 1, goods: '3:10203:1' }, false],
+    ['any other kind, even held', { langId: 310103, itemId: 1, goods: '3:10201:1' }, false],
+  ])('%s', (_name, row, owned) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'bag', 'decorate', 'welfare'],
+      play: ['notice', 'func'],
+      absent: ['city'],
+      rows: SHOP,
+      bag: [{ type: 3, tid: 10201, uid: 'p1', num: 1 }],
+      pushes: [LOGIN_DONE],
+    });
+    Game.data.server.nowTime = NOW;
+    w.push(DecorateMsg.RoleShowResp, {
+      data: {
+        headIcon: {
+          list: [
+            { tid: 501, activeTime: NOW - DAY, expireTime: NOW + DAY },
+            { tid: 502, activeTime: NOW - 10, expireTime: NOW },
+          ],
+        },
+        bubbleBox: { list: [{ tid: 801, activeTime: NOW - 10, expireTime: -1 }] },
+        heroSkin: { list: [{ tid: 9001, expireTime: -1 }] },
+      },
+    });
+    // the bounds are strict: the very end of a head's time no longer counts
+    Game.data.server.nowTime = NOW;
+    expect(store().checkPlayerHaveAny(row)).toBe(owned);
+  });
+});
+
+describe('what the welfare pages give, for the get-way rows', () => {
+  it('the records decide: a drop lists any item, the sign-in its rows, the month card its diamonds', () => {
+    const w = boot();
+    const item = (type: number, tid: number) => ItemTool.toData(`${type}:${tid}:1`)!;
+    const ask = () => [
+      store().isItemInLimitDropWelfareRwd(item(3, 99999), FuncId.limitTimeDrop1),
+      store().isItemInDailySignGradeRwd(item(0, 10001)),
+      store().isItemInDailySignGradeRwd(item(0, 10000)),
+      store().isItemInMonthCardWelfareRwd(item(0, 10001)),
+    ];
+    const before = ask();
+    w.push(...drop(FuncId.limitTimeDrop1));
+    w.push(...sign({ signTimes: 1 }));
+    w.push(WelfareMsg.monthCardBaseDataRec, { monthCardMap: {} });
+    expect([before, ask()]).toEqual([
+      [false, false, false, false],
+      [true, true, false, true],
+    ]);
+  });
+});
+
+describe('the level gift dots', () => {
+  const LEVEL_ROWS = [
+    { id: 1, needLevel: 3, rwd: '0:10000:10', prize: '' },
+    { id: 2, needLevel: 5, rwd: '0:10001:10', prize: '0:10001:100' },
+    { id: 3, needLevel: 9, rwd: '0:10001:10', prize: '' },
+  ];
+
+  it('light for reached gifts; the diamond one stays off for the run once its list was looked at', () => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'task', 'welfare'],
+      play: ['player', 'notice', 'func', 'welfare'],
+      absent: ['city'],
+      rows: { ...ROWS, LevelGiftBase: LEVEL_ROWS },
+      role: { level: 5 },
+      pushes: [LOGIN_DONE],
+    });
+    const dots = () => [DotManager.isShow(WelfareDots.levelFree), DotManager.isShow(WelfareDots.levelDia)];
+    w.push(WelfareMsg.levelGiftBaseDataRec, { data: { buyRecord: { 1: 1 } } });
+    const first = dots();
+    store().checkLevelGiftDiaDot();
+    w.push(WelfareMsg.levelGiftBaseDataRec, { data: { buyRecord: {} } });
+    expect([first, dots()]).toEqual([
+      [false, true],
+      [true, false],
+    ]);
   });
 });

@@ -219,6 +219,23 @@ describe('activity close', () => {
     expect(WelfareMan.getIns().opened).toBe(false);
   });
 
+  it('the weekend gifts closing with the hub open: the record goes, a box, and the hub and page are told', () => {
+    const w = boot([
+      sign({ signTimes: 1 }),
+      [WelfareMsg.WeekendGiftInfoResp, { data: { base: { configTid: 1 }, took: false } }],
+    ]);
+    WelfareMan.getIns().open();
+    const events: string[] = [];
+    for (const e of [WelfareEvent.welfareCloseUpdate, WelfareEvent.Weekend] as const)
+      Game.msg.on(e, events, () => events.push(e));
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [FuncId.WeekendGift] });
+    expect([store().weekend, w.boxes.map((b) => b.text), events]).toEqual([
+      null,
+      ['活动已结束'],
+      [WelfareEvent.welfareCloseUpdate, WelfareEvent.Weekend],
+    ]);
+  });
+
   it('with only the sweet house and the all-zone star open, the welfare button stays hidden', () => {
     boot([
       [

@@ -232,6 +232,8 @@ describe('the action table', () => {
     [19200, 'CityTaskPopMan'],
   ])('%i opens %s, which the welfare folder adds under its own name', (id, target) => {
     const run = vi.fn(() => true);
+    // the welfare folder's own target, where it is built, is stood in for
+    GameActionTargets.remove(target);
     GameActionTargets.add(target, 'welfare', run);
     added.push(target);
     GameAction.do(id);

@@ -50,10 +50,13 @@ GetWayRules.add(welfareGetWay);
 MsgBodyChecks.add(welfareBodies, 'welfare');
 
 const pages = () => WelfarePages.get();
+// a test may boot a neighbour without the welfare store: then every page is closed, as without the feature
+const store = (): WelfareData | undefined => Game.data?.welfare;
 provide(welfare, {
   get pages() {
-    const p = pages();
     const closed = welfare.fallback.pages;
+    if (!store()) return closed;
+    const p = pages();
     return {
       ...closed,
       levelGift: p.LevelGiftMan,
@@ -65,10 +68,10 @@ provide(welfare, {
     };
   },
   get data() {
-    return Game.data.welfare;
+    return store() ?? welfare.fallback.data;
   },
 });
-provide(sweetHouse, { checkOpen: () => Game.data.welfare.sweetHouseCheckOpen() });
+provide(sweetHouse, { checkOpen: () => !!store()?.sweetHouseCheckOpen() });
 
 // game actions name the page by its manager; one that names no known page opens the hub on its first page
 GameActionTargets.add('WelfareMan', 'welfare', (p) => {

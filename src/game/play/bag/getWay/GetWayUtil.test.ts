@@ -46,7 +46,6 @@ import { storeGetWay } from '../../store/StoreGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
 import { warOrderGetWay } from '../../warOrder/WarOrderGetWay';
-import { welfareGetWay } from '../../welfare/WelfareGetWay';
 import { winterGetWay } from '../../winter/WinterGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
@@ -114,12 +113,11 @@ const seams: [Seam<any>, string][] = [
 ];
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the town's,
- * the bag's, the feature gates' and the rank activities' come from start-up. */
+ * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
 const NOT_BUILT = [
   dailyCharGetWay,
   storeGetWay,
   qiTianLeGetWay,
-  welfareGetWay,
   presentGetWay,
   findTreasureGetWay,
   limitActGetWay,

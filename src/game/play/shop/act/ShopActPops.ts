@@ -22,4 +22,9 @@ export const ShopActPops = {
   get(funcId: number): ShopActPop | undefined {
     return pops.get(funcId);
   },
+
+  /** Takes out what start-up added, for a test that stands in for it. */
+  remove(funcId: number): void {
+    pops.remove(funcId);
+  },
 };

@@ -12,6 +12,8 @@ import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
 import { shopAct } from './ShopActSeam';
+// the malls' folder declares the feature; the limited shops are its first built part
+import '../shop.feature';
 
 declare module '../../../core/GameData' {
   interface GameData {

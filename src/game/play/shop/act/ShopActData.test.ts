@@ -141,7 +141,8 @@ describe('tier unlock', () => {
 describe('messages', () => {
   it('a record is stored with its values, its dots and pop run at once, and its event comes on the next frame', () => {
     const events: unknown[] = [];
-    Game.msg.on(ShopEvent.shopActRefresh, events, (b) => events.push(b));
+    const hear = (b: unknown) => void events.push(b);
+    Game.msg.on(ShopEvent.shopActRefresh, events, hear);
     const pop = vi.fn(() => {
       // the pop sees the stored record and dots already, before the event
       expect([store().getData(FuncId.NewHeroExchange)?.funcId, events.length]).toEqual([FuncId.NewHeroExchange, 0]);
@@ -158,7 +159,7 @@ describe('messages', () => {
     ]);
     w.loop.frame();
     expect(events).toEqual([{ funcId: FuncId.NewHeroExchange }]);
-    Game.msg.off(ShopEvent.shopActRefresh, events);
+    Game.msg.off(ShopEvent.shopActRefresh, events, hear);
   });
 
   it('a second record replaces the first whole', () => {
@@ -169,25 +170,23 @@ describe('messages', () => {
 
   it('new values without a record post nothing; a close posts refresh then close, only for a held record, and keeps the values', () => {
     const seen: string[] = [];
-    for (const id of [ShopEvent.shopActRefresh, ShopEvent.shopActClose] as const)
-      Game.msg.on(id, seen, (b) => seen.push(`${id}:${b?.funcId}`));
+    const refresh = (b: { funcId: number }) => void seen.push(`refresh:${b.funcId}`);
+    const close = (b: { funcId: number }) => void seen.push(`close:${b.funcId}`);
+    Game.msg.on(ShopEvent.shopActRefresh, seen, refresh);
+    Game.msg.on(ShopEvent.shopActClose, seen, close);
     w.push(ActivityMsg.LimitShopActivityResUpdate, { funcId: TIERS, addValue: 100, costValue: 50 });
     expect([seen, store().resDatas.get(TIERS)]).toEqual([[], { funcId: TIERS, addValue: 100, costValue: 50 }]);
     w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(TIERS, { addValue: 1 }) });
     seen.length = 0;
     w.push(ActivityMsg.LimitShopActivityResUpdate, { funcId: TIERS, addValue: 7, costValue: 8 });
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [TIERS, 424242] });
-    expect(seen).toEqual([
-      `${ShopEvent.shopActRefresh}:${TIERS}`,
-      `${ShopEvent.shopActRefresh}:${TIERS}`,
-      `${ShopEvent.shopActClose}:${TIERS}`,
-    ]);
+    expect(seen).toEqual([`refresh:${TIERS}`, `refresh:${TIERS}`, `close:${TIERS}`]);
     expect([store().getData(TIERS), store().resDatas.get(TIERS)]).toEqual([
       null,
       { funcId: TIERS, addValue: 7, costValue: 8 },
     ]);
-    Game.msg.off(ShopEvent.shopActRefresh, seen);
-    Game.msg.off(ShopEvent.shopActClose, seen);
+    Game.msg.off(ShopEvent.shopActRefresh, seen, refresh);
+    Game.msg.off(ShopEvent.shopActClose, seen, close);
   });
 });
 

@@ -116,6 +116,6 @@ export abstract class StepShopView<S extends StepShopScene & UIComponent> extend
 
   /** Redraws coalesced over 3 frames. */
   protected lazyRedraw(): void {
-    UIUtil.lazyCall(this, this.draw);
+    UIUtil.lazyCall(this, this.draw, 3);
   }
 }

@@ -30,6 +30,7 @@ const SCREENS = [
   'trends.Trends',
   'tujian.Tujian',
   'store.Vip',
+  'discountAct.dailyPop.DailyPop',
   'wonderCakeTower.WonderCakeTowerPage',
 ];
 

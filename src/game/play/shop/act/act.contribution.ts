@@ -2,12 +2,14 @@
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { GameData } from '../../../core/GameData';
+import { MsgBodyChecks } from '../../../core/MsgBodyChecks';
 import { provide } from '../../../core/Seam';
 import { GameActionTargets } from '../../task/GameActionTargets';
 import { ShopAct1Man } from './ShopAct1Man';
 import { ShopAct2Man } from './ShopAct2Man';
 import { ShopAct3Man } from './ShopAct3Man';
 import { ShopAct4Man } from './ShopAct4Man';
+import { shopActBodies } from './ShopActBodies';
 import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
@@ -23,18 +25,22 @@ declare module '../../../core/GameData' {
 
 const OWNER = 'shop/act';
 
+/** A test may boot the client without the store. */
+const store = (): ShopActData | undefined => Game.data?.shopAct;
+
 GameData.roster.provide('shopAct', () => new ShopActData());
+MsgBodyChecks.add(shopActBodies, OWNER);
 for (const man of [ShopActMan, ShopAct1Man, ShopAct2Man, ShopAct3Man, ShopAct4Man]) Screens.add(man);
 provide(shopAct, {
-  man: { checkOpen: (p, showTip) => ShopActMan.getIns().checkOpen(p as ShopActParam, showTip) },
+  man: { checkOpen: (p, showTip) => !!store() && ShopActMan.getIns().checkOpen(p as ShopActParam, showTip) },
   data: {
-    checkOpen: (funcId, showTip) => Game.data.shopAct.checkOpen(funcId, showTip),
-    isItemInGoods: (item, funcId) => Game.data.shopAct.isItemInGoods(item, funcId),
-    isItemCanBuy: (item, funcId) => Game.data.shopAct.isItemCanBuy(item, funcId),
-    getData: (funcId) => Game.data.shopAct.getData(funcId),
-    getGoodsTpl: (funcId) => Game.data.shopAct.getGoodsTpl(funcId),
-    getCount: (funcId, goodsId) => Game.data.shopAct.getCount(funcId, goodsId),
-    clickBuy: (funcId, goodsId, num) => Game.data.shopAct.clickBuy(funcId, goodsId, num),
+    checkOpen: (funcId, showTip) => store()?.checkOpen(funcId, showTip) ?? false,
+    isItemInGoods: (item, funcId) => store()?.isItemInGoods(item, funcId) ?? false,
+    isItemCanBuy: (item, funcId) => store()?.isItemCanBuy(item, funcId) ?? false,
+    getData: (funcId) => store()?.getData(funcId) ?? null,
+    getGoodsTpl: (funcId) => store()?.getGoodsTpl(funcId) ?? [],
+    getCount: (funcId, goodsId) => store()?.getCount(funcId, goodsId) ?? 0,
+    clickBuy: (funcId, goodsId, num) => store()?.clickBuy(funcId, goodsId, num),
   },
 });
 

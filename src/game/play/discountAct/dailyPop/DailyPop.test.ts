@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// the daily pop gift has no store or manager of the roots for the kit to load it by, so the whole client loads
+import '../../../contributions';
 import { UIPopCtrl } from '../../../base/ui/UIPopCtrl';
 import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -9,8 +11,6 @@ import { PlayerMsg } from '../../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { ActBtnUtil } from '../../city/actBtn/ActBtnUtil';
 import { GameAction } from '../../task/GameAction';
-// the daily pop gift has no store or manager of the roots, so the kit does not load it by name
-import './dailyPop.contribution';
 import { DailyPopMan } from './DailyPopMan';
 import { CLAIM, type DailyPopView, USED_UP } from './DailyPopView';
 

@@ -1,9 +1,8 @@
 // The limited shops' title pictures and the tier shops' frames, as the code builds them from rows and openers.
 import { featureArt } from '../../../../../tools/art/FeatureArt';
 
-/** Title pictures the openers name (the game actions and the features' own buttons). */
+/** Title pictures the openers name (the game actions and the features' own buttons) beyond the shops' banners. */
 const TITLES = [
-  'hlmrlb.png',
   'xyzl.png',
   'xdyq.png',
   'syjk.png',
@@ -25,16 +24,21 @@ const TITLES = [
   'swlb.png',
 ];
 
+/** What the development shops' banners say. */
+const BANNERS: Readonly<Record<string, string>> = { hlmrlb: '幻灵每日礼包', mrlb: '每日礼包' };
+
 export default featureArt({
   rows: {
     limitTimeShopBase: (row) => {
       const frame = String(row.banner ?? '') || 'common';
-      return [
-        ...(row.banner ? [`img/shop/act/${row.banner}.png`] : []),
-        `img/shop/stepShop/${frame}/dk.png`,
-        `img/shop/stepShop/${frame}/x.png`,
-      ];
+      return [`img/shop/stepShop/${frame}/dk.png`, `img/shop/stepShop/${frame}/x.png`];
     },
   },
+  wordRows: {
+    limitTimeShopBase: (row) =>
+      row.banner ? [[`img/shop/act/${row.banner}.png`, BANNERS[String(row.banner)] ?? '限时商店']] : [],
+  },
   patterns: [['img/shop/act/#', TITLES]],
+  // the daily pop gift's town button, which this store registers
+  words: { 'img/city/UI/1016.png': '每日礼包' },
 });

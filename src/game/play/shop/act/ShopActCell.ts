@@ -12,6 +12,7 @@ import type { LimitShopActivity } from '../../../proto/msg/LimitShopMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { PayMan } from '../../platform/PayMan';
 import { type ShopActGoodsRow, ShopActGoodsType } from './ShopActData';
+import { firstTapThisFrame } from './tapGuard';
 
 export const FREE = '免费';
 export const PRICE = '￥{s0}';
@@ -134,7 +135,7 @@ export class ShopActCell extends ListCell<ShopActCellData> {
   /** Money goods pay, the others are sent; the server judges the cost. */
   private onBuy(): void {
     const d = this.dataSource;
-    if (!d) return;
+    if (!d || !firstTapThisFrame(this)) return;
     Game.data.shopAct.clickBuy(d.funcId, Number(d.tpl.id), 1);
   }
 }

@@ -14,6 +14,7 @@ import { openTown } from '../../task/taskTown';
 import { ShopActCell, type ShopActCellData } from './ShopActCell';
 import { ShopActGoodsType } from './ShopActData';
 import type { ShopActParam } from './ShopActParam';
+import { firstTapThisFrame } from './tapGuard';
 
 /** The nodes the three list screens share. */
 export interface ShopActListScene {
@@ -51,8 +52,6 @@ export function showActEnded(): void {
 export abstract class ShopActListView<S extends ShopActListScene & UIComponent> extends UIView<S> {
   param: ShopActParam = { funcId: 0 };
   gift: ShopActGift | null = null;
-  /** The frame of the last claim, so a double tap sends once. */
-  private claimedAt = -1;
 
   get scene(): S {
     return this.ui!;
@@ -123,9 +122,7 @@ export abstract class ShopActListView<S extends ShopActListScene & UIComponent> 
   private onGift(): void {
     const gift = this.gift;
     if (!gift?.claimable) return;
-    const frame = Game.env.loop.frameCount;
-    if (frame === this.claimedAt) return;
-    this.claimedAt = frame;
+    if (!firstTapThisFrame(this)) return;
     Game.msg.sendSrv(LimitShopMsg.ActivityBuyReq, { funcId: this.param.funcId, tid: gift.id, num: 1 });
   }
 }

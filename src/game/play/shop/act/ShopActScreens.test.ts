@@ -114,6 +114,8 @@ describe('the list screens', () => {
       [3, '￥6'],
       [2, 'cost'],
     ]);
+    // a double tap opens one order
+    w.env.input.tap(cells()[0]!.btnBuy);
     w.env.input.tap(cells()[0]!.btnBuy);
     expect(pays).toEqual([7]);
     ShopActMan.getIns().close();

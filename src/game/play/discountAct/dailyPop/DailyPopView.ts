@@ -1,6 +1,5 @@
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
-import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -25,9 +24,6 @@ export function dailyPopGoods(): { goods: ShopActGoodsLike; usedUp: boolean } | 
 
 /** The daily pop gift: its goods' grid and the claim button, grey once used up for the day. */
 export class DailyPopView extends UIView<Scene<'discountAct/dailyPop/DailyPop'>> {
-  /** The frame of the last claim, so a double tap sends once. */
-  private claimedAt = -1;
-
   get scene(): Scene<'discountAct/dailyPop/DailyPop'> {
     return this.ui!;
   }
@@ -66,9 +62,6 @@ export class DailyPopView extends UIView<Scene<'discountAct/dailyPop/DailyPop'>>
     const d = dailyPopGoods();
     if (!d) return;
     if (d.usedUp && Number(d.goods.type) === MONEY) return;
-    const frame = Game.env.loop.frameCount;
-    if (frame === this.claimedAt) return;
-    this.claimedAt = frame;
     shopAct.get().data.clickBuy(FuncId.DailyPop, Number(d.goods.id), 1);
   }
 }

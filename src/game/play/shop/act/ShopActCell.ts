@@ -12,7 +12,6 @@ import type { LimitShopActivity } from '../../../proto/msg/LimitShopMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { PayMan } from '../../platform/PayMan';
 import { type ShopActGoodsRow, ShopActGoodsType } from './ShopActData';
-import { firstTapThisFrame } from './tapGuard';
 
 export const FREE = '免费';
 export const PRICE = '￥{s0}';
@@ -135,7 +134,7 @@ export class ShopActCell extends ListCell<ShopActCellData> {
   /** Money goods pay, the others are sent; the server judges the cost. */
   private onBuy(): void {
     const d = this.dataSource;
-    if (!d || !firstTapThisFrame(this)) return;
+    if (!d) return;
     Game.data.shopAct.clickBuy(d.funcId, Number(d.tpl.id), 1);
   }
 }

@@ -14,7 +14,6 @@ import { openTown } from '../../task/taskTown';
 import { ShopActCell, type ShopActCellData } from './ShopActCell';
 import { ShopActGoodsType } from './ShopActData';
 import type { ShopActParam } from './ShopActParam';
-import { firstTapThisFrame } from './tapGuard';
 
 /** The nodes the three list screens share. */
 export interface ShopActListScene {
@@ -122,7 +121,6 @@ export abstract class ShopActListView<S extends ShopActListScene & UIComponent> 
   private onGift(): void {
     const gift = this.gift;
     if (!gift?.claimable) return;
-    if (!firstTapThisFrame(this)) return;
     Game.msg.sendSrv(LimitShopMsg.ActivityBuyReq, { funcId: this.param.funcId, tid: gift.id, num: 1 });
   }
 }

@@ -17,7 +17,6 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { PayMan } from '../../platform/PayMan';
 import { FREE, PRICE } from './ShopActCell';
 import { type ShopActGoodsRow, ShopActGoodsType } from './ShopActData';
-import { firstTapThisFrame } from './tapGuard';
 
 export const STEP_LOCKED = '本阶商店尚未解锁';
 export const SOLD_OUT = '已售罄';
@@ -166,7 +165,7 @@ export class StepShopGoodsCell extends ListCell<StepShopGoods> {
 
   private onBuy(): void {
     const g = this.dataSource;
-    if (!g || !firstTapThisFrame(this)) return;
+    if (!g) return;
     const step = stepBuy(g, Game.data.shopAct.isGoodUnLocked(g.funcId, g.tpl));
     const send = (num: number) =>
       Game.msg.sendSrv(LimitShopMsg.ActivityBuyReq, { funcId: g.funcId, tid: Number(g.tpl.id), num });

@@ -30,7 +30,6 @@ const SCREENS = [
   'trends.Trends',
   'tujian.Tujian',
   'store.Vip',
-  'discountAct.dailyPop.DailyPop',
   'wonderCakeTower.WonderCakeTowerPage',
 ];
 

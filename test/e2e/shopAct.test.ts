@@ -3,6 +3,8 @@
 // reached from its town building, gives its free box.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../src/game/proto/enum/FuncId';
+import { LimitShopModule } from '../../tools/standin/modules/shop/limitShop';
 import {
   click,
   closeGmButton,
@@ -21,6 +23,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
@@ -58,6 +61,8 @@ async function closeReward(page: Page): Promise<void> {
 
 describe('the limited shops in the running client', { timeout: 300_000 }, () => {
   it('claims the daily pop gift over the town, sees it used up from its button, and claims the spirit shop box', async () => {
+    // the daily pop gift runs only when switched on, so other roads' towns stay clear
+    LimitShopModule.start(standinCtx(world), FuncId.DailyPop);
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-shop-act');
     await closeGmButton(page);

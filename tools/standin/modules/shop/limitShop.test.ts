@@ -17,8 +17,10 @@ const world = () => {
 };
 
 describe('the limited shop activities', () => {
-  it('claims the daily pop gift once, then refuses it', () => {
-    const { s, login } = world();
+  it('runs the daily pop gift only when switched on, and gives it once', () => {
+    const { s, ctx, login } = world();
+    expect(login().some((a) => a.funcId === FuncId.DailyPop)).toBe(false);
+    LimitShopModule.start(ctx, FuncId.DailyPop);
     expect(login().some((a) => a.funcId === FuncId.DailyPop)).toBe(true);
     const claim = () => s.call(ActivityMsg.LimitShopActivityBuyReq, { funcId: FuncId.DailyPop, tid: 170001, num: 1 });
     expect(claim()).toContain(ActivityMsg.LimitShopActivityInfo);

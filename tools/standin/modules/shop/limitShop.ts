@@ -1,3 +1,4 @@
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
@@ -5,7 +6,7 @@ import { Change, push, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
-import type { Role } from '../../StandinState';
+import type { Role, StandinState } from '../../StandinState';
 
 const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';
@@ -27,6 +28,13 @@ declare module '../../RoleWorld' {
 
 RoleWorld.provide('shop/limitShop', () => new Map<number, Record<string, number>>());
 RoleWorld.provide('shop/limitShop/run', () => ({ closed: new Set<number>(), values: new Map() }));
+
+/** Activities that pop over the town at login run only when switched on (or in a development run). */
+const SWITCHED = new Set([FuncId.DailyPop]);
+// keyed by the roles' map, which a reset makes anew, so a reset switches them off again
+const switchedOn = new WeakMap<StandinState['roles'], Set<number>>();
+const runs = (state: StandinState, funcId: number) =>
+  !SWITCHED.has(funcId) || state.devMode || !!switchedOn.get(state.roles)?.has(funcId);
 
 const goodsOf = (group: unknown) =>
   DevTables.get()
@@ -54,11 +62,11 @@ function buyRecords(role: Role, funcId: number): Record<string, number> {
  */
 export class LimitShopModule {
   static register(registry: ModuleRegistry): void {
-    registry.on(ActivityMsg.LimitShopActivityBuyReq, withWorld(LimitShopModule.buy)).addInitPush((role) => {
+    registry.on(ActivityMsg.LimitShopActivityBuyReq, withWorld(LimitShopModule.buy)).addInitPush((role, ctx) => {
       const closed = RoleWorld.of(role).slot('shop/limitShop/run').closed;
       return DevTables.get()
         .rows(BASE)
-        .filter((r) => !closed.has(Number(r.funcId)))
+        .filter((r) => !closed.has(Number(r.funcId)) && runs(ctx.state, Number(r.funcId)))
         .map((r) => LimitShopModule.record(role, Number(r.funcId)));
     });
   }
@@ -76,6 +84,14 @@ export class LimitShopModule {
         ...(RoleWorld.of(role).slot('shop/limitShop/run').values.get(funcId) ?? { addValue: 0, costValue: 0 }),
       },
     });
+  }
+
+  /** Development switch: an activity that runs only when asked (the daily pop gift) runs from now on. */
+  static start(ctx: GameContext, funcId: number): void {
+    const on = switchedOn.get(ctx.state.roles) ?? new Set<number>();
+    switchedOn.set(ctx.state.roles, on);
+    on.add(funcId);
+    for (const [s, world] of LimitShopModule.started(ctx)) s.send(...LimitShopModule.record(world.role, funcId));
   }
 
   /** Development switch: the activities end for every role in the game now, and stay out of their logins. */
@@ -126,7 +142,7 @@ export class LimitShopModule {
       refuse(ctx, '数量错误');
       return;
     }
-    if (world.slot('shop/limitShop/run').closed.has(funcId)) {
+    if (world.slot('shop/limitShop/run').closed.has(funcId) || !runs(ctx.state, funcId)) {
       refuse(ctx, '活动已结束');
       return;
     }

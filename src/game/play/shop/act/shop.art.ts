@@ -3,13 +3,11 @@ import { featureArt } from '../../../../../tools/art/FeatureArt';
 
 /** Title pictures the openers name (the game actions and the features' own buttons) beyond the shops' banners. */
 const TITLES = [
-  'xyzl.png',
   'xdyq.png',
   'syjk.png',
   'kxlc.png',
   'lbpt.png',
   'xlztzlb.png',
-  'yzlb.png',
   'ytlb.png',
   'szmrlb.png',
   'szxblb.png',
@@ -25,7 +23,12 @@ const TITLES = [
 ];
 
 /** What the development shops' banners say. */
-const BANNERS: Readonly<Record<string, string>> = { hlmrlb: '幻灵每日礼包', mrlb: '每日礼包' };
+const BANNERS: Readonly<Record<string, string>> = {
+  hlmrlb: '幻灵每日礼包',
+  mrlb: '每日礼包',
+  yzlb: '天使礼包',
+  xyzl: '星愿礼包',
+};
 
 export default featureArt({
   rows: {

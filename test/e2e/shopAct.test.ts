@@ -13,6 +13,7 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  openScreen,
   owned,
   ownedBecomes,
   screenShown,
@@ -115,6 +116,30 @@ describe('the limited shops in the running client', { timeout: 300_000 }, () => 
     await click(page, 'btnClose');
     expect(await screenShown(page, SPIRIT_SHOP)).toBe(false);
 
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
+  // these open from features not built yet (the activity hub and its series); their screens are checked as they draw
+  it('draws the other list screens and both tier shops with nothing covering a button', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-shop-act-tiers');
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+    for (const [uiName, param, name] of [
+      ['shop.act.ShopAct', { funcId: 51015, spFree: true }, 'shop-act-list'],
+      ['shop.act.ShopAct1', { funcId: 52301, src: 'yzlb.png', spFree: true, srcCenterX: 12 }, 'shop-act-list1'],
+      ['shop.act.ShopAct3', { funcId: 52402 }, 'shop-act-tiers'],
+      ['shop.act.ShopAct4', { funcId: 147003 }, 'shop-act-exchange'],
+    ] as const) {
+      await openScreen(page, uiName, param);
+      await waitScreen(page, uiName);
+      await waitStill(page);
+      expect(await coveredTaps(page, [uiName])).toEqual([]);
+      await shot(world.session, page, name);
+      await closeScreen(page, uiName);
+      await waitScreen(page, uiName, false);
+    }
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });

@@ -34,12 +34,15 @@ export default featureArt({
   rows: {
     limitTimeShopBase: (row) => {
       const frame = String(row.banner ?? '') || 'common';
-      return [`img/shop/stepShop/${frame}/dk.png`, `img/shop/stepShop/${frame}/x.png`];
+      return [`img/shop/stepShop/${frame}/dk.png`];
     },
   },
   wordRows: {
-    limitTimeShopBase: (row) =>
-      row.banner ? [[`img/shop/act/${row.banner}.png`, BANNERS[String(row.banner)] ?? '限时商店']] : [],
+    limitTimeShopBase: (row) => [
+      ...(row.banner ? [[`img/shop/act/${row.banner}.png`, BANNERS[String(row.banner)] ?? '限时商店'] as const] : []),
+      // the tier shops' close button in the frame's look
+      [`img/shop/stepShop/${String(row.banner ?? '') || 'common'}/x.png`, '关闭'] as const,
+    ],
   },
   patterns: [['img/shop/act/#', TITLES]],
   // the daily pop gift's town button, which this store registers

@@ -14,3 +14,5 @@ import '../play/cakeTower/cakeTower.contribution';
 import '../play/wonderCakeTower/wonderCakeTower.contribution';
 import '../play/alienLand/alienLand.contribution';
 import '../play/witheredLand/witheredLand.contribution';
+import '../play/shop/act/act.contribution';
+import '../play/discountAct/dailyPop/dailyPop.contribution';

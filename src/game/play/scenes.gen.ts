@@ -3553,6 +3553,15 @@ export interface TitleCellUI extends View {
   imgTime: Box;
 }
 
+/** "discountAct/dailyPop/DailyPop" */
+export interface DailyPopUI extends View {
+  btnClose: Button;
+  ctn: Box;
+  btnBuy: Button;
+  price: Label;
+  dot: ImageView;
+}
+
 /** "dosing/Dosing" */
 export interface DosingUI extends View {
   boxMain: Box;
@@ -8785,6 +8794,61 @@ export interface ShopStarUI extends View {
   boxGoods: Box;
 }
 
+/** "shop/act/ShopAct" */
+export interface ShopActUI extends View {
+  imgTitle: ImageView;
+  labTime: Label;
+  boxGift: Box;
+  imgGiftDot: ImageView;
+  goodsList: List;
+}
+
+/** "shop/act/ShopAct1" */
+export interface ShopAct1UI extends View {
+  imgTitle: ImageView;
+  labTime: Label;
+  boxGift: Box;
+  imgGiftDot: ImageView;
+  goodsList: List;
+}
+
+/** "shop/act/ShopAct2" */
+export interface ShopAct2UI extends View {
+  imgTitle: ImageView;
+  boxGift: Box;
+  imgGiftDot: ImageView;
+  goodsList: List;
+  btnClose: Button;
+}
+
+/** "shop/act/ShopAct3" */
+export interface ShopAct3UI extends View {
+  imgFrame: ImageView;
+  imgTitle: ImageView;
+  btnClose: Button;
+  tabList: List;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+}
+
+/** "shop/act/ShopAct4" */
+export interface ShopAct4UI extends View {
+  boxEffect: Box;
+  btnClose: Button;
+  btnTip: Button;
+  txtInfo: HtmlText;
+  timeBox: Box;
+  labTime: Label;
+  tabList: List;
+  boxLine: Box;
+  goodsList: List;
+  boxNeed: Box;
+  labNeedName: Label;
+  boxCostHave: Box;
+}
+
 /** "sideTask/SideTask" */
 export interface SideTaskUI extends View {
   bg: ImageView;
@@ -10212,6 +10276,7 @@ export interface SceneTypes {
   'decorate/TagCell': TagCellUI;
   'decorate/TagGroupCell': TagGroupCellUI;
   'decorate/TitleCell': TitleCellUI;
+  'discountAct/dailyPop/DailyPop': DailyPopUI;
   'dosing/Dosing': DosingUI;
   'dosing/DosingBag': DosingBagUI;
   'dosing/DosingDecompose': DosingDecomposeUI;
@@ -10653,6 +10718,11 @@ export interface SceneTypes {
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
   'shop/ShopStar': ShopStarUI;
+  'shop/act/ShopAct': ShopActUI;
+  'shop/act/ShopAct1': ShopAct1UI;
+  'shop/act/ShopAct2': ShopAct2UI;
+  'shop/act/ShopAct3': ShopAct3UI;
+  'shop/act/ShopAct4': ShopAct4UI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;

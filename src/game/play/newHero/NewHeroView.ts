@@ -15,6 +15,7 @@ import { HeroUtil } from '../hero/HeroUtil';
 import { limitActSeries } from '../limitAct/LimitActSeriesSeam';
 import { magicWand } from '../magicWand/MagicWandSeam';
 import type { Scene } from '../scenes.gen';
+import { shopActSkin } from '../shop/act/ShopActSkinSeam';
 import { GameAction } from '../task/GameAction';
 import { NEW_HERO_ENTRIES } from './NewHeroMan';
 import {
@@ -34,7 +35,6 @@ const BG_ADULT = 'img1/newHero/bj2.jpg';
 const SHINE = 'ui/grid/caise_shang';
 const STAND = 'ui/newHero/zangzangbao_taizi';
 const MAGIC_WAND_TIP = 'magicWand.MagicWandTip';
-const SKIN_SHOP = 'shop.act.ShopActSkin';
 /** The game actions the entries run; the skin shop has none and opens by name. */
 const ENTRY_ACTIONS: Partial<Record<keyof typeof NEW_HERO_ENTRIES, number>> = {
   dhsd: 35016,
@@ -122,6 +122,6 @@ export class NewHeroView extends SubView<Scene<'newHero/NewHero'>> {
   private openEntry(name: keyof typeof NEW_HERO_ENTRIES): void {
     const action = ENTRY_ACTIONS[name];
     if (action !== undefined) GameAction.do(action);
-    else namedScreens.get().open(SKIN_SHOP, { funcId: NEW_HERO_ENTRIES[name].funcId });
+    else shopActSkin.get().open(NEW_HERO_ENTRIES[name].funcId);
   }
 }

@@ -1,4 +1,4 @@
 import { feature } from '../../core/Feature';
 
-// not built yet: other features reach its code through its seams and rules
-feature('shop', { tier: 'leaf', needs: [] });
+// the malls are not built yet; the limited shops of `act/` are, and their imports are the feature's
+feature('shop', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'task'] });

@@ -41,9 +41,9 @@ const elite = (funcId: number) => own('limitAct', s('EliteRegMan.open', funcId))
 const jigsaw = (funcId: number) => own('pinTu', s('PinTuRegMan.open', funcId));
 const hub = (funcId: number) => own('limitAct', s('LimitActMan.openByFuncId', funcId));
 const position = (funcId: number) => own('position', s('PositionMan', { funcId }));
-const shop1 = (funcId: number, src: string) => own('shop', s('ShopAct1Man', { funcId, src, spFree: true }));
-const shop2 = (funcId: number, src: string) => own('shop', s('ShopAct2Man', { funcId, src, spFree: true }));
-const shopAct = (funcId: number, src: string) => own('shop', s('ShopActMan', { funcId, src, spFree: true }));
+const shop1 = (funcId: number, src: string) => own('shop/act', s('ShopAct1Man', { funcId, src, spFree: true }));
+const shop2 = (funcId: number, src: string) => own('shop/act', s('ShopAct2Man', { funcId, src, spFree: true }));
+const shopAct = (funcId: number, src: string) => own('shop/act', s('ShopActMan', { funcId, src, spFree: true }));
 const NONE: Loose[] = [];
 
 const table = new Map<number, Steps>();
@@ -216,7 +216,7 @@ group('huanLing', {
       {
         onOpen: {
           to: 'ShopAct2Man',
-          owner: 'shop',
+          owner: 'shop/act',
           param: { funcId: F.HuanLingShop, src: 'hlmrlb.png', spFree: true },
         },
       },
@@ -439,7 +439,7 @@ group('present', {
   14003: [s('PresentShopMan')],
   14004: [s('PresentTopUpMan')],
   14005: [own('witheredLand', s('WitheredLandMan'))],
-  14006: [own('shop', s('ShopAct2Man', { funcId: F.MINI_WinterJumpShop, src: 'hlmrlb.png' }))],
+  14006: [own('shop/act', s('ShopAct2Man', { funcId: F.MINI_WinterJumpShop, src: 'hlmrlb.png' }))],
 });
 group('getGold', { 15000: [s('GetGoldMan')] });
 group(
@@ -518,7 +518,7 @@ group('limitAct', {
   27003: chain(hub(F.CatShop), own('shop', s('CatShopExchangeMan'))),
   27004: [hub(F.CatShop)],
   27005: [hub(F.PetFair)],
-  27006: chain(hub(F.PetFair), own('shop', s('ShopAct3Man', { funcId: F.PetFairExchange }))),
+  27006: chain(hub(F.PetFair), own('shop/act', s('ShopAct3Man', { funcId: F.PetFairExchange }))),
   27007: chain(hub(F.PetFair), shop1(F.PetFairMall, 'mcyyh.png')),
   27008: chain(hub(F.Treasury), shopAct(F.TreasuryShop, 'syjk.png')),
   27009: chain(hub(F.Treasury), pass(F.TreasuryWarorder)),
@@ -526,10 +526,10 @@ group('limitAct', {
   27011: chain(hub(F.StarTrain), shopAct(F.StarTrainShop, 'kxlc.png')),
   27012: chain(hub(F.StarTrain), own('starTrain', s('StarTrainUtil.openDailyTask'))),
   27013: [hub(F.HallowHang)],
-  27014: chain(hub(F.HallowHang), own('shop', s('ShopAct3Man', { funcId: F.HallowHangExchange }))),
+  27014: chain(hub(F.HallowHang), own('shop/act', s('ShopAct3Man', { funcId: F.HallowHangExchange }))),
   27015: chain(
     hub(F.HallowHang),
-    own('shop', s('ShopAct1Man', { funcId: F.HallowHangMall, src: 'ytlb.png', srcCenterX: 0, spFree: true })),
+    own('shop/act', s('ShopAct1Man', { funcId: F.HallowHangMall, src: 'ytlb.png', srcCenterX: 0, spFree: true })),
   ),
   27016: [hub(F.PetFairRank)],
 });
@@ -570,7 +570,7 @@ group('dragonBattle', {
 group('starTrain', {
   32001: [hub(F.StarTrain)],
   32002: [shopAct(F.StarTrainShop, 'kxlc.png')],
-  32003: [own('shop', s('ShopAct3Man', { funcId: F.StarTrainExchange }))],
+  32003: [own('shop/act', s('ShopAct3Man', { funcId: F.StarTrainExchange }))],
   32004: [own('popGift', s('PopGiftMan', undefined, { paramOf: (c) => ({ tids: c.arg.split(':').map(Number) }) }))],
 });
 group('limitAct', {
@@ -592,13 +592,13 @@ group('winter', {
   35013: [pass(F.WeiLaOrder)],
   35014: [shopAct(F.NewHeroGift, 'lbpt.png')],
   35015: [own('limitAct', s('EliteCallMan.NewHeroCall'))],
-  35016: [own('shop', s('ShopAct4Man', { funcId: F.NewHeroExchange }))],
+  35016: [own('shop/act', s('ShopAct4Man', { funcId: F.NewHeroExchange }))],
   35017: [own('limitAct', s('EmperorUpstarMan', { funcId: F.WeiLaUpstar }))],
   35018: [s('SeasonActionUtil.doGameAction')],
   35019: [s('SeasonActionUtil.doGameAction')],
 });
 group('fishing', { 36001: [s('FishingHolidayMan')], 36002: [s('FishingHolidayShopMan')] });
-const adultSrc = (src: string) => own('shop', s('ShopAct1Man.adult', src));
+const adultSrc = (src: string) => own('shop/act', s('ShopAct1Man.adult', src));
 group('limitAct', {
   37001: [hub(F.AssistWar)],
   37002: [elite(F.ShuangZiBWCall)],
@@ -646,7 +646,7 @@ group('limitAct', {
   ...range(39019, [0, 1], (index) => [
     own('luckyGift', s('LuckyGiftMan', { funcIds: [F.LuckyGift, F.LuckyGiftAdvance], index })),
   ]),
-  39021: [own('popGift', s('DailyPopMan'))],
+  39021: [own('discountAct/dailyPop', s('DailyPopMan'))],
 });
 
 /** The built-in actions: id → steps. A built-in id always wins over a registered handler. */

@@ -9,5 +9,7 @@ declare module '../msg/MsgBodies' {
   interface EventBodies {
     /** The shop activity whose record changed. */
     [ShopEvent.shopActRefresh]: { funcId: number };
+    /** The shop activity that has just closed. */
+    [ShopEvent.shopActClose]: { funcId: number };
   }
 }

@@ -54,5 +54,7 @@ declare module './MsgBodies' {
     /** The activities that have just closed, by feature id. */
     [ActivityMsg.ActivityCloseUpdate]: { funcIds?: number[] };
     [ActivityMsg.RankActivityDataResp]: { data?: RankActivityRecord | null } | null;
+    /** New cumulative gain and spending of a limited shop's resource, without the rest of its record. */
+    [ActivityMsg.LimitShopActivityResUpdate]: { funcId: number; addValue?: number; costValue?: number };
   }
 }

@@ -1,23 +1,40 @@
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
 import { DevTables } from '../../DevTables';
+import type { GameSession } from '../../GameSession';
 import { Change, push, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
-import type { Role } from '../../StandinState';
+import type { Role, StandinState } from '../../StandinState';
 
 const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';
 const DAY_MS = 86_400_000;
 
+/** What a role's activities have beyond their bought counts: the ones closed by a switch and their values. */
+export interface LimitShopRun {
+  readonly closed: Set<number>;
+  readonly values: Map<number, { addValue: number; costValue: number }>;
+}
+
 declare module '../../RoleWorld' {
   interface RoleSlots {
     /** Each activity's bought counts, by its function id. */
     'shop/limitShop': Map<number, Record<string, number>>;
+    'shop/limitShop/run': LimitShopRun;
   }
 }
 
 RoleWorld.provide('shop/limitShop', () => new Map<number, Record<string, number>>());
+RoleWorld.provide('shop/limitShop/run', () => ({ closed: new Set<number>(), values: new Map() }));
+
+/** Activities that pop over the town at login run only when switched on (or in a development run). */
+const SWITCHED = new Set([FuncId.DailyPop]);
+// keyed by the roles' map, which a reset makes anew, so a reset switches them off again
+const switchedOn = new WeakMap<StandinState['roles'], Set<number>>();
+const runs = (state: StandinState, funcId: number) =>
+  !SWITCHED.has(funcId) || state.devMode || !!switchedOn.get(state.roles)?.has(funcId);
 
 const goodsOf = (group: unknown) =>
   DevTables.get()
@@ -45,11 +62,13 @@ function buyRecords(role: Role, funcId: number): Record<string, number> {
  */
 export class LimitShopModule {
   static register(registry: ModuleRegistry): void {
-    registry.on(ActivityMsg.LimitShopActivityBuyReq, withWorld(LimitShopModule.buy)).addInitPush((role) =>
-      DevTables.get()
+    registry.on(ActivityMsg.LimitShopActivityBuyReq, withWorld(LimitShopModule.buy)).addInitPush((role, ctx) => {
+      const closed = RoleWorld.of(role).slot('shop/limitShop/run').closed;
+      return DevTables.get()
         .rows(BASE)
-        .map((r) => LimitShopModule.record(role, Number(r.funcId))),
-    );
+        .filter((r) => !closed.has(Number(r.funcId)) && runs(ctx.state, Number(r.funcId)))
+        .map((r) => LimitShopModule.record(role, Number(r.funcId)));
+    });
   }
 
   static record(role: Role, funcId: number, now = Date.now()): Push {
@@ -62,10 +81,50 @@ export class LimitShopModule {
         funcId,
         base: { configTid: Number(row?.id ?? 1), startTime: now - DAY_MS, endTime: now + 6 * DAY_MS },
         buyRecords: { ...buyRecords(role, funcId) },
-        addValue: 0,
-        costValue: 0,
+        ...(RoleWorld.of(role).slot('shop/limitShop/run').values.get(funcId) ?? { addValue: 0, costValue: 0 }),
       },
     });
+  }
+
+  /** Development switch: an activity that runs only when asked (the daily pop gift) runs from now on. */
+  static start(ctx: GameContext, funcId: number): void {
+    const on = switchedOn.get(ctx.state.roles) ?? new Set<number>();
+    switchedOn.set(ctx.state.roles, on);
+    on.add(funcId);
+    for (const [s, world] of LimitShopModule.started(ctx)) s.send(...LimitShopModule.record(world.role, funcId));
+  }
+
+  /** Development switch: the activities end for every role in the game now, and stay out of their logins. */
+  static close(ctx: GameContext, funcIds: readonly number[]): void {
+    for (const [s, world] of LimitShopModule.started(ctx)) {
+      for (const id of funcIds) world.slot('shop/limitShop/run').closed.add(id);
+      s.send(ActivityMsg.ActivityCloseUpdate, { funcIds: [...funcIds] });
+    }
+  }
+
+  /** Development switch: an activity closed by `close` runs again, its record pushed. */
+  static reopen(ctx: GameContext, funcId: number): void {
+    for (const [s, world] of LimitShopModule.started(ctx)) {
+      world.slot('shop/limitShop/run').closed.delete(funcId);
+      s.send(...LimitShopModule.record(world.role, funcId));
+    }
+  }
+
+  /** Development switch: the activity's resource gained and spent so far, pushed alone as the tiers read them. */
+  static setValues(ctx: GameContext, funcId: number, addValue: number, costValue: number): void {
+    for (const [s, world] of LimitShopModule.started(ctx)) {
+      world.slot('shop/limitShop/run').values.set(funcId, { addValue, costValue });
+      s.send(ActivityMsg.LimitShopActivityResUpdate, { funcId, addValue, costValue });
+    }
+  }
+
+  private static started(ctx: GameContext): [GameSession, RoleWorld][] {
+    const out: [GameSession, RoleWorld][] = [];
+    for (const s of ctx.sessions()) {
+      const role = s.started && s.roleId ? ctx.state.roles.get(s.roleId) : undefined;
+      if (role) out.push([s, RoleWorld.of(role)]);
+    }
+    return out;
   }
 
   private static buy(ctx: MsgContext, world: RoleWorld): void {
@@ -81,6 +140,10 @@ export class LimitShopModule {
     }
     if (!Number.isInteger(num) || num < 1) {
       refuse(ctx, '数量错误');
+      return;
+    }
+    if (world.slot('shop/limitShop/run').closed.has(funcId) || !runs(ctx.state, funcId)) {
+      refuse(ctx, '活动已结束');
       return;
     }
     const rec = buyRecords(world.role, funcId);

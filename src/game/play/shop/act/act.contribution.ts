@@ -1,0 +1,60 @@
+/** What start-up creates for the limited shops: their store, their five screens, their game actions and their seam. */
+import { Screens } from '../../../base/ui/Screens';
+import { Game } from '../../../core/Game';
+import { GameData } from '../../../core/GameData';
+import { MsgBodyChecks } from '../../../core/MsgBodyChecks';
+import { provide } from '../../../core/Seam';
+import { GameActionTargets } from '../../task/GameActionTargets';
+import { ShopAct1Man } from './ShopAct1Man';
+import { ShopAct2Man } from './ShopAct2Man';
+import { ShopAct3Man } from './ShopAct3Man';
+import { ShopAct4Man } from './ShopAct4Man';
+import { shopActBodies } from './ShopActBodies';
+import { ShopActData } from './ShopActData';
+import { ShopActMan } from './ShopActMan';
+import type { ShopActParam } from './ShopActParam';
+import { shopAct } from './ShopActSeam';
+// the malls' folder declares the feature; the limited shops are its first built part
+import '../shop.feature';
+
+declare module '../../../core/GameData' {
+  interface GameData {
+    readonly shopAct: ShopActData;
+  }
+}
+
+const OWNER = 'shop/act';
+
+/** A test may boot the client without the store. */
+const store = (): ShopActData | undefined => Game.data?.shopAct;
+
+GameData.roster.provide('shopAct', () => new ShopActData());
+MsgBodyChecks.add(shopActBodies, OWNER);
+for (const man of [ShopActMan, ShopAct1Man, ShopAct2Man, ShopAct3Man, ShopAct4Man]) Screens.add(man);
+provide(shopAct, {
+  man: { checkOpen: (p, showTip) => !!store() && ShopActMan.getIns().checkOpen(p as ShopActParam, showTip) },
+  data: {
+    checkOpen: (funcId, showTip) => store()?.checkOpen(funcId, showTip) ?? false,
+    isItemInGoods: (item, funcId) => store()?.isItemInGoods(item, funcId) ?? false,
+    isItemCanBuy: (item, funcId) => store()?.isItemCanBuy(item, funcId) ?? false,
+    getData: (funcId) => store()?.getData(funcId) ?? null,
+    getGoodsTpl: (funcId) => store()?.getGoodsTpl(funcId) ?? [],
+    getCount: (funcId, goodsId) => store()?.getCount(funcId, goodsId) ?? 0,
+    clickBuy: (funcId, goodsId, num) => store()?.clickBuy(funcId, goodsId, num),
+  },
+});
+
+type ShopActScreen = { getIns(): { open(p: ShopActParam): boolean; opened: boolean } };
+const target = (name: string, man: ShopActScreen) =>
+  GameActionTargets.add(
+    name,
+    OWNER,
+    (p) => man.getIns().open(p as ShopActParam),
+    () => man.getIns().opened,
+  );
+target('ShopActMan', ShopActMan);
+target('ShopAct1Man', ShopAct1Man);
+target('ShopAct2Man', ShopAct2Man);
+target('ShopAct3Man', ShopAct3Man);
+target('ShopAct4Man', ShopAct4Man);
+GameActionTargets.add('ShopAct1Man.adult', OWNER, (p) => ShopAct1Man.getIns().openAdult(p as ShopActParam));

@@ -49,6 +49,7 @@ import './modules/shop/shop';
 import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';
+import './modules/store/pay';
 import './modules/task/pass';
 import './modules/task/task';
 import './modules/treasure';

@@ -12,6 +12,7 @@ import './packages/tasks';
 import './packages/spirits';
 import './packages/guild';
 import './packages/campaign';
+import './packages/store';
 
 // what the registrations provided is the state a test's reset goes back to
 Seams.markBooted();

@@ -50,6 +50,7 @@ import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';
 import './modules/store/pay';
+import './modules/store/store';
 import './modules/task/pass';
 import './modules/task/task';
 import './modules/treasure';

@@ -12,4 +12,5 @@ export const CODE_PACKAGES: readonly CodePackage[] = [
   { name: 'spirits', load: () => import('./spirits') },
   { name: 'guild', load: () => import('./guild') },
   { name: 'campaign', load: () => import('./campaign') },
+  { name: 'store', load: () => import('./store') },
 ];

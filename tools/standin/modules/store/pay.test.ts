@@ -19,7 +19,7 @@ afterEach(() => undo());
 function world() {
   const t = standinWorld('dev-pay');
   undo = PayOffers.add({
-    owner: 'store',
+    owner: 'pay.test',
     covers: (id) => id === payId,
     grant: (_w, change) => void change.give([{ type: 0, tid: 10001, num: 60 }]),
   });

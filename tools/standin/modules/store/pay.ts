@@ -21,21 +21,24 @@ export interface PayOffer {
   grant(world: RoleWorld, change: Change, payId: number): void;
 }
 
-/** The offers sold for money, by the features that sell them; a pay id nobody covers cannot be bought. */
+/**
+ * The offers sold for money, one set per feature that sells them (a server made again replaces its features'
+ * sets); a pay id nobody covers cannot be bought.
+ */
 export class PayOffers {
-  private static readonly offers: PayOffer[] = [];
+  private static readonly offers = new Map<string, PayOffer>();
 
-  /** Adds an offer; gives its remover. */
+  /** Adds or replaces the owner's offer; gives its remover. */
   static add(offer: PayOffer): () => void {
-    PayOffers.offers.push(offer);
+    PayOffers.offers.set(offer.owner, offer);
     return () => {
-      const at = PayOffers.offers.indexOf(offer);
-      if (at >= 0) PayOffers.offers.splice(at, 1);
+      if (PayOffers.offers.get(offer.owner) === offer) PayOffers.offers.delete(offer.owner);
     };
   }
 
   static of(payId: number): PayOffer | undefined {
-    return PayOffers.offers.find((o) => o.covers(payId));
+    for (const o of PayOffers.offers.values()) if (o.covers(payId)) return o;
+    return undefined;
   }
 }
 

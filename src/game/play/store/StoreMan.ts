@@ -116,9 +116,11 @@ export class StoreMan extends TabMan<StoreParam | undefined> {
     });
   }
 
-  override open(param?: StoreParam): boolean {
+  override open(param: StoreParam = {}): boolean {
     this.updateMainTabs();
-    if (param?.main) {
+    // the page shown takes the parameter too: its inner tab
+    param.index ??= 0;
+    if (param.main) {
       const info = this.getSubInfo(param.main);
       if (!info) {
         Game.play.notice.showToast({ text: '活动未开启' });

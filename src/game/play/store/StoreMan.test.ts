@@ -215,6 +215,16 @@ describe('the recharge page', () => {
     expect(s.bar.width).toBeCloseTo(420 * Number(fill));
   });
 
+  it('a tap on the diamond tab shows the diamond rows and the VIP box', () => {
+    boot();
+    man().open();
+    const s = (page() as RechargeView).scene;
+    expect(s.vipBox.visible).toBe(false);
+    w.env.input.tap(s.tab.getChildByName('item1')!);
+    w.env.loop.frame();
+    expect([(page() as RechargeView).type, s.vipBox.visible, cells().length]).toEqual([2, true, 2]);
+  });
+
   it('a tap on a row asks the pay manager for its pay id, once while the order is awaited', () => {
     boot();
     man().open({ sub: { index: 1 } });

@@ -13,6 +13,8 @@ export default featureArt({
     ['img/store/recharge/#.png', ['dk1']],
   ],
   words: {
+    // the town's entry
+    'img/city/UI/1002.png': '圣庭',
     'img/store/recharge/djqcz.png': '代金券充值',
     'img/store/recharge/zscz.png': '钻石充值',
     'img/store/recharge/mzsc.png': '每周首充',

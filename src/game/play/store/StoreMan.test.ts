@@ -7,6 +7,7 @@ import { LimitShopMsg } from '../../proto/msg/LimitShopMsg';
 import { PayMsg } from '../../proto/msg/PayMsg';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { GameAction } from '../task/GameAction';
 import type { RechargeView } from './RechargeView';
 import type { RechargeCell } from './recharge/RechargeCell';
 import { StoreMan } from './StoreMan';
@@ -110,6 +111,16 @@ describe('the store hub', () => {
     expect(tabIcons()).toEqual(icons);
     expect(page().info?.uiName).toBe(shown);
     expect(view().scene.tab.mainTab.items.length).toBe(icons.length);
+  });
+
+  it.each([
+    ['13500', 0, 1],
+    ['13513', 0, 0],
+  ])('game action %s opens the recharge page on inner tab %i', (action, index, sub) => {
+    boot();
+    GameAction.do(action);
+    w.env.loop.frame();
+    expect([man().opened, page().info?.index, (page() as RechargeView).type]).toEqual([true, index, sub + 1]);
   });
 
   it('a page asked by name that is not open toasts and opens nothing', () => {

@@ -116,7 +116,9 @@ export class StoreMan extends TabMan<StoreParam | undefined> {
     });
   }
 
-  override open(param: StoreParam = {}): boolean {
+  override open(given: StoreParam = {}): boolean {
+    // a caller's record (a game action's) stays as it was
+    const param = { ...given };
     this.updateMainTabs();
     // the page shown takes the parameter too: its inner tab
     param.index ??= 0;

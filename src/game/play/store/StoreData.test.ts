@@ -223,6 +223,13 @@ describe('gift shops', () => {
     expect(dot(FuncId.LimitGiftWeek)).toBe(true);
   });
 
+  it('while no gift shop runs the dots stay as they were', () => {
+    boot([FuncId.LimitGiftDay, FuncId.LimitGiftWeek, FuncId.LimitGiftMonth]);
+    DotManager.setDot(`圣庭/礼包商城/${FuncId.LimitGiftDay}`, true);
+    shop(FuncId.LimitGiftDay, 2);
+    expect(dot(FuncId.LimitGiftDay)).toBe(true);
+  });
+
   it('opens the gift page and answers the get-way only while a gift shop runs', () => {
     expect(store().checkLimitGiftOpen()).toBe(false);
     shop(FuncId.LimitGiftMonth, 1);

@@ -29,6 +29,7 @@ const SCREENS = [
   'jiTan.JiTan',
   'trends.Trends',
   'tujian.Tujian',
+  'store.Store',
   'store.Vip',
   'welfare.WelfareMain',
   'wonderCakeTower.WonderCakeTowerPage',

@@ -4,6 +4,7 @@ import {
   closeGmButton,
   closeScreen,
   loginNewRole,
+  nodeValue,
   openScreen,
   owned,
   ownedBecomes,
@@ -29,9 +30,9 @@ describe('the VIP screen against the stand-in', () => {
     await ownedBecomes(page, 0, 10001, diamonds + 100);
     await waitScreen(page, 'notice.Reward');
     await closeScreen(page, 'notice.Reward');
+    await expect.poll(() => nodeValue(page, 'buyStatus', 'text'), { timeout: 10_000 }).toBe('已购买');
     await shot(world.session, page, 'vip-gift-bought');
-    // the bought mark is kept by the store, which is not built: the button still offers the gift, and the
-    // stand-in refuses it a second time
+    // the store keeps the bought mark: the button reads as bought, and a second tap is refused by the stand-in
     const refused = world.standin.game.frames.length;
     await click(page, 'btnBuy');
     await expect

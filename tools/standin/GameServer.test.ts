@@ -2,9 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
+import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
+import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { push } from './ModuleRegistry';
 import { LoginModule } from './modules/login';
@@ -63,7 +65,12 @@ async function nameSign(name: string, openId: string): Promise<string> {
   return (await res.json()).data.sign;
 }
 
-const PER_EDITION = new Set([HeroFBMsg.DataResp, ActivityMsg.LimitShopActivityInfo]);
+const PER_EDITION = new Set<string>([
+  HeroFBMsg.DataResp,
+  ActivityMsg.LimitShopActivityInfo,
+  StoreMsg.LoopMonthFundInfoResp,
+  LimitShopMsg.NewCondInfoResp,
+]);
 
 /** New account on server 1 up to its created role; returns the open socket. */
 async function newRole(username: string, name = '林小鱼') {

@@ -49,6 +49,8 @@ import './modules/shop/shop';
 import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';
+import './modules/store/pay';
+import './modules/store/store';
 import './modules/task/pass';
 import './modules/task/task';
 import './modules/treasure';

@@ -9081,6 +9081,32 @@ export interface StarTravelSweepUI extends View {
   btnClose: Button;
 }
 
+/** "store/Recharge" */
+export interface RechargeUI extends View {
+  imgDjqcz: ImageView;
+  imgZscz: ImageView;
+  tab: CheckTab;
+  labWeek: Label;
+  labTime: Label;
+  list: List;
+  vipBox: Box;
+  labVip: Label;
+  vip: Label;
+  descBg: ImageView;
+  labDesc: Label;
+  bar: ImageView;
+  labProgress: Label;
+  btnVip: Button;
+}
+
+/** "store/Store" */
+export interface StoreUI extends View {
+  bg: ImageView;
+  ctn: Box;
+  tab: MainTabAni;
+  btnClose: Box;
+}
+
 /** "store/Vip" */
 export interface VipUI extends View {
   btnClose: Box;
@@ -9159,6 +9185,29 @@ export interface VipWelfareUI extends View {
   btnLeft: Box;
   btnRight: Box;
   got: ImageView;
+}
+
+/** "store/recharge/RechargeCell" */
+export interface RechargeCellUI extends View {
+  bg: ImageView;
+  icon: ImageView;
+  extraBg: ImageView;
+  extraBgDjq: ImageView;
+  showBox: Box;
+  itemIcon: ImageView;
+  labNum: Label;
+  labExtra: Label;
+  showBoxDjq: Box;
+  itemIconDjq: ImageView;
+  labNumDjq: Label;
+  labOldPrice: Label;
+  timesBg: ImageView;
+  timesBox: Box;
+  labTimes: Label;
+  timesBoxDjq: Box;
+  labExtraDjq: Label;
+  first: ImageView;
+  labPrice: Label;
 }
 
 /** "task/Task" */
@@ -10743,11 +10792,14 @@ export interface SceneTypes {
   'starTravel/StarTravelLevel': StarTravelLevelUI;
   'starTravel/StarTravelMain': StarTravelMainUI;
   'starTravel/StarTravelSweep': StarTravelSweepUI;
+  'store/Recharge': RechargeUI;
+  'store/Store': StoreUI;
   'store/Vip': VipUI;
   'store/VipCell': VipCellUI;
   'store/VipDescCell': VipDescCellUI;
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
+  'store/recharge/RechargeCell': RechargeCellUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;

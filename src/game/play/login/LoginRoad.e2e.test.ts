@@ -14,7 +14,9 @@ const login = (c: RoadClient, name: string) => devLogin(c, name, 'pw-1');
 
 const game = (c: RoadClient) => c.game.data.login;
 /** Requests from the client and pushes to it, heartbeats left out. */
-const frames = (dir: 'in' | 'out') => road.standin.game.msgs(dir).filter((m) => !m.startsWith('10000.'));
+// of what the client asks, the login module's own: stores may ask for more while the role data arrives
+const frames = (dir: 'in' | 'out') =>
+  road.standin.game.msgs(dir).filter((m) => (dir === 'in' ? m.startsWith('1.') : !m.startsWith('10000.')));
 
 const newAccount = async (name: string) => newRole(await boot(), name, 'pw-1');
 

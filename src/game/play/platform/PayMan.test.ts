@@ -9,6 +9,7 @@ import { provide, Seams } from '../../core/Seam';
 import { loadTables, stubRoot } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
+import { BagEvent } from '../../proto/event/BagEvent';
 import { PayEvent } from '../../proto/event/PayEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
@@ -177,6 +178,62 @@ describe('the pay road', () => {
     expect(sent).toEqual([]);
     expect(w.boxes).toEqual([]);
     expect([man.getPayPrice(999), man.getPayPrice(101), man.getPayPrice(101, 3)]).toEqual([0, 6, 18]);
+  });
+});
+
+describe('one purchase awaited per offer', () => {
+  const bagTook = (tid: number) =>
+    Game.msg.exeMsg({ msg: BagEvent.ItemChangeNum, body: { type: 3, tids: [tid], items: [] } });
+  const toast = () => Game.msg.exeMsg({ msg: NoticeMsg.ToastRec, body: { paramList: [{ param: '不可购买' }] } });
+  const buy = {
+    order: () => man.payReq(101),
+    credit: () => {
+      owned = { [CREDIT_TID]: 6 };
+      man.payReq(101);
+    },
+    voucher: () => {
+      owned = { [VOUCHER_TID]: 6 };
+      man.payReq(102);
+      (w.boxes.at(-1) as MsgBoxParam).yesCallback!();
+    },
+  };
+  const PAYS = { order: 101, credit: 101, voucher: 102 } as const;
+  it.each([
+    ['order', 'its answer', orderRes],
+    ['order', 'a refusal', toast],
+    ['order', 'a time-out', () => w.loop.advance(ORDER_TIMEOUT_MS + 1)],
+    ['credit', 'the bag taking the credit', () => bagTook(CREDIT_TID)],
+    ['credit', 'a refusal', toast],
+    ['credit', 'a time-out', () => w.loop.advance(ORDER_TIMEOUT_MS + 1)],
+    ['voucher', 'the bag taking the vouchers', () => bagTook(VOUCHER_TID)],
+    ['voucher', 'a refusal', toast],
+    ['voucher', 'a closed connection', () => Game.msg.exeMsg({ msg: SocketEvent.Close })],
+  ] as const)('a purchase by %s: a second tap sends nothing until %s', (route, _until, answer) => {
+    buy[route]();
+    buy[route]();
+    expect(sent).toHaveLength(1);
+    expect(man.isAwaiting(PAYS[route])).toBe(true);
+    answer();
+    expect(man.isAwaiting(PAYS[route])).toBe(false);
+    buy[route]();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it('an item taken for another purchase, or an order answer, leaves a credit purchase awaited', () => {
+    buy.credit();
+    bagTook(VOUCHER_TID);
+    Game.msg.exeMsg({ msg: BagEvent.ItemChangeNum, body: { type: 0, tids: [CREDIT_TID], items: [] } });
+    orderRes();
+    w.loop.frame();
+    expect(man.isAwaiting(101)).toBe(true);
+    expect(purchases()).toHaveLength(0);
+  });
+
+  it('awaiting one offer leaves the others free', () => {
+    buy.credit();
+    buy.voucher();
+    expect(sent.map(([, b]) => (b as { itemTid: number }).itemTid)).toEqual([101, 102]);
   });
 });
 

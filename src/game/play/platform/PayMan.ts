@@ -12,6 +12,7 @@ import { MsgListener } from '../../core/MsgListener';
 import { zpcfg } from '../../core/zpcfg';
 import { ItemType } from '../../proto/enum/ItemType';
 import { PayBtnType } from '../../proto/enum/PayBtnType';
+import { BagEvent } from '../../proto/event/BagEvent';
 import { SocketEvent } from '../../proto/event/SocketEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { NoticeMsg } from '../../proto/msg/NoticeMsg';
@@ -50,19 +51,26 @@ export interface PayBtnParam {
 /** How long an order answer is awaited before the offer may be pressed again. */
 export const ORDER_TIMEOUT_MS = 30_000;
 
-/** One order asked of the server and not answered yet. */
+/**
+ * One purchase asked of the server and not answered yet: an order the publisher pays, or a purchase with the
+ * vouchers or the credit item, answered by the bag taking that item.
+ */
 interface PendingOrder {
   readonly payId: number;
+  /** The item a purchase without the publisher is paid with; none for an order. */
+  readonly paidWith?: number;
   /** Refused by a server toast: the offer may be pressed again, a late answer naming it still counts. */
   released: boolean;
 }
 
 /**
  * The one road from a pay button to the publisher's payment: vouchers, the credit item, or an order from the
- * server handed to the adapter. An order answer reaches the adapter only for an order this client asked for and
- * has not handed on yet; while an offer's order is awaited, pressing it again sends nothing. The server refuses
- * an order with a toast instead of an answer, and answers in the order asked, so a toast releases the oldest
- * order; an answer is matched to its offer by the product it names, and an order nobody answers expires.
+ * server handed to the adapter. Each offer has at most one purchase awaited, from the request until its answer,
+ * a refusal or a time-out; pressing it again meanwhile sends nothing, so a double tap never buys twice. An order
+ * answer reaches the adapter only for an order this client asked for and has not handed on yet. The server
+ * refuses with a toast instead of an answer, and answers in the order asked, so a toast releases the oldest
+ * purchase; an order answer is matched to its offer by the product it names, a purchase with an item by the bag
+ * taking that item, and a purchase nobody answers expires.
  */
 export class PayMan extends MsgListener {
   /** Set from the debug panel: in debug builds a kind other than None replaces the computed one. */
@@ -76,6 +84,7 @@ export class PayMan extends MsgListener {
       ...super.handlers(),
       [PayMsg.PayOrderRes]: (body) => this.orderRes(body),
       [NoticeMsg.ToastRec]: () => this.refused(),
+      [BagEvent.ItemChangeNum]: (body) => this.itemPaid(body),
       // answers of a closed connection never come: the offers may be pressed again
       [SocketEvent.Close]: () => this.dropAll(),
     };
@@ -104,13 +113,17 @@ export class PayMan extends MsgListener {
     }
     const need = row.price / 100;
     if (bagNum(CREDIT_TID) >= need) {
+      this.await({ payId, paidWith: CREDIT_TID, released: false });
       Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: payId });
       return;
     }
-    const order: PendingOrder = { payId, released: false };
+    this.await({ payId, released: false });
+    Game.msg.sendSrv(PayMsg.PayOrderReq, { itemTid: payId, num });
+  }
+
+  private await(order: PendingOrder): void {
     this.pending.push(order);
     Game.env.loop.timer.once(ORDER_TIMEOUT_MS, order, () => this.expire(order));
-    Game.msg.sendSrv(PayMsg.PayOrderReq, { itemTid: payId, num });
   }
 
   getPayPrice(payId: number, num = 1): number {
@@ -130,11 +143,27 @@ export class PayMan extends MsgListener {
       bgClose: true,
       yesText: '确认购买',
       noText: '代金券充值',
-      yesCallback: () => Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: row.id, playerTokenMode: true }),
+      yesCallback: () => this.voucherPay(row.id),
       noCallback: () => storeOpen.get().open({ index: 0 }),
     };
     if (owned < need) box.type = 4;
     Game.play.notice.showMsgBox(box);
+  }
+
+  /** A box left open may be answered twice; the second yes finds the first purchase awaited. */
+  private voucherPay(payId: number): void {
+    if (this.isAwaiting(payId)) return;
+    this.await({ payId, paidWith: VOUCHER_TID, released: false });
+    Game.msg.sendSrv(PayMsg.FakePayReq, { itemTid: payId, playerTokenMode: true });
+  }
+
+  /** The bag took the item a purchase was paid with: the oldest such purchase is answered. */
+  private itemPaid(body: { type?: number; tids?: number[] } | null | undefined): void {
+    if (body?.type !== ItemType.Prop) return;
+    for (const tid of body.tids ?? []) {
+      const order = this.pending.find((o) => o.paidWith === tid);
+      if (order) this.remove(order);
+    }
   }
 
   private orderRes(body: { itemTid?: unknown; orderParams?: PayOrderParams } | undefined): void {
@@ -156,21 +185,25 @@ export class PayMan extends MsgListener {
    * the oldest order still awaited. A released order is matched only by name, so it never takes another's answer.
    */
   private answered(body: { itemTid?: unknown; orderParams?: PayOrderParams } | undefined): PendingOrder | undefined {
+    // an order answer is for an order, never for a purchase with an item
+    const orders = this.pending.filter((o) => o.paidWith === undefined);
     const name = body?.itemTid ?? body?.orderParams?.gameProductCode;
     if (name !== undefined && name !== null && name !== '') {
-      const byName = this.pending.find((o) => o.payId === Number(name));
+      const byName = orders.find((o) => o.payId === Number(name));
       if (byName) return byName;
       // a product code may be the publisher's own; an echoed pay id that matches nothing answers nothing
       if (body?.itemTid !== undefined) return undefined;
     }
-    return this.pending.find((o) => !o.released);
+    return orders.find((o) => !o.released);
   }
 
   private refused(): void {
     const order = this.pending.find((o) => !o.released);
     if (!order) return;
-    order.released = true;
     Game.log('订单被拒绝', order.payId);
+    // only an order has a late answer to wait for; a purchase with an item is simply over
+    if (order.paidWith !== undefined) this.remove(order);
+    else order.released = true;
   }
 
   private expire(order: PendingOrder): void {

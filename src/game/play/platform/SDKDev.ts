@@ -8,6 +8,8 @@ import type { DevLoginParams, PayOrderParams, RoleReportData, SDKLoginResult, SD
 
 /** Shown when a purchase is asked of the development adapter. */
 export const DEV_PAY_TEXT = '开发登录不支持支付';
+/** Marks an order the development services settle themselves; no publisher ever sends it. */
+export const DEV_SETTLED = 'devSettled';
 
 /** Development login: a local form instead of a publisher; pay refused with a message, reports only logged. */
 export class SDKDev extends SDKBase {
@@ -23,9 +25,13 @@ export class SDKDev extends SDKBase {
     Game.restart();
   }
 
-  /** Nothing is charged here; the player is told so rather than left waiting for a purchase. */
+  /**
+   * Nothing is charged here; the player is told so rather than left waiting for a purchase. An order the
+   * development services settle themselves needs nothing more: its goods come as their pushes.
+   */
   override pay(orderParams: PayOrderParams): void {
     Game.log('pay', redactNative(JSON.stringify(orderParams)));
+    if (orderParams[DEV_SETTLED] === true) return;
     Game.error(DEV_PAY_TEXT);
     this.toast(DEV_PAY_TEXT);
   }

@@ -3,6 +3,7 @@ import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
 import { DevLoginMan } from '../login/DevLoginMan';
 import { NOT_OFFERED } from './SDKBase';
+import { DEV_PAY_TEXT } from './SDKDev';
 import { SDKDevWeb } from './SDKDevWeb';
 import type { DevLoginParams } from './sdkRecords';
 import { bootSdk, COPIED, recorder, type SdkWorld } from './sdkTestKit';
@@ -62,6 +63,18 @@ describe('login through the development form', () => {
     expect(send).not.toHaveBeenCalled();
     sdk.logout();
     expect(t.stage.visible).toBe(false);
+  });
+});
+
+describe('pay on the development login', () => {
+  it.each([
+    ['an order of a publisher is refused with a message', { gameOrderCode: 'g1' }, [DEV_PAY_TEXT]],
+    ['an order the development services settled needs nothing more', { gameOrderCode: 'dev-1', devSettled: true }, []],
+  ])('%s', (_what, order, toasts) => {
+    vi.spyOn(Game, 'error').mockImplementation(() => {});
+    sdk.pay(order);
+    t.loop.frame();
+    expect(t.toasts).toEqual(toasts);
   });
 });
 

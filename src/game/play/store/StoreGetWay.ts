@@ -3,7 +3,7 @@ import type { ItemData } from '../../core/ItemData';
 import { type GetWayRule, type GetWayRuleSet, plain } from '../bag/getWay/GetWayRules';
 
 /** What the rules read of the store's offers (`Game.data.store`). */
-interface StoreOffers {
+export interface StoreOffers {
   isItemInLimitGift(funcId: number, item: ItemData): boolean;
   isItemInPrivilege(row: unknown, item: ItemData): boolean;
   isItemInPrivileges(item: ItemData): boolean;
@@ -11,13 +11,6 @@ interface StoreOffers {
   isItemInFund(kind: number, item: ItemData): boolean;
   checkMonthFundOpen(): boolean;
   isItemInMonthFund(funcId: number, item: ItemData): boolean;
-}
-
-// the store is not written yet; its contribution replaces this with the store's own type
-declare module '../../core/GameData' {
-  interface GameData {
-    readonly store?: StoreOffers;
-  }
 }
 
 const store = () => Game.data?.store;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { provide, Seams } from '../../core/Seam';
+import { Seams } from '../../core/Seam';
 import { StoreEvent } from '../../proto/event/StoreEvent';
 import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
@@ -16,14 +16,13 @@ import { VipWelfareMan } from './VipWelfareMan';
 import type { VipWelfareView } from './VipWelfareView';
 
 let w: FeatureWorld;
-let giftMap: Record<string, boolean>;
 let sent: [string, unknown][];
 const man = () => VipMan.getIns();
 const view = () => man().uiView as VipView;
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['login', 'player', 'bag'],
+    data: ['login', 'player', 'bag', 'store'],
     play: ['player', 'notice', 'func', 'vip'],
     scenes: ['store/', 'player/', '_public/item/', '_public/grid/', 'notice/'],
     role: { level: 10, vip: 1, vipPoint: 150 },
@@ -71,10 +70,9 @@ beforeEach(() => {
       { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
     ],
   });
-  giftMap = { 0: true };
   sent = [];
-  // the store data that keeps the record is not built; its seam gets a fake of the record
-  provide(vipGifts, { ...vipGifts.fallback, isBought: (level) => !!giftMap[String(level)] });
+  // the store data keeps the gift record the server pushes
+  w.push(StoreMsg.VipPrivilegeResp, { data: { giftMap: { 0: true } } });
   vi.spyOn(Game.msg, 'sendSrv').mockImplementation((id, body) => void sent.push([id, body]));
   DotManager.reset();
 });
@@ -117,21 +115,20 @@ describe('VIP screen', () => {
     expect([s.buyStatus.text, s.cost1.visible]).toEqual([status, priced]);
   });
 
-  it('as start-up wires it, without the store data no gift shows as bought, even after the server says so', () => {
-    Seams.resetAll();
-    expect(vipGifts.provided).toBe(false);
+  it('as start-up wires it, a gift the server reports bought reads as bought on the open screen', () => {
+    expect(vipGifts.provided).toBe(true);
     man().open();
-    Game.msg.exeMsg({ msg: StoreMsg.VipPrivilegeResp, body: { data: { giftMap: { 0: true, 1: true } } } });
+    w.push(StoreMsg.VipPrivilegeResp, { data: { giftMap: { 0: true, 1: true } } });
     const status = (level: number) => {
       view().select(level);
       return view().scene.buyStatus.text;
     };
-    expect([status(0), status(1)]).toEqual(['免费', '购买']);
+    expect([status(0), status(1), status(2)]).toEqual(['已购买', '已购买', '免费']);
     expect(
       man()
         .getTabs()
-        .every((t) => !t.got),
-    ).toBe(true);
+        .map((t) => t.got),
+    ).toEqual([true, true, false, false]);
   });
 
   it('at the top level the header is full; closing clears every gift dot', () => {

@@ -5,3 +5,10 @@
 export class UpstarActEvent {
   static readonly UpdateData = 'MsgCliUpstar.UpdateData';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The feature id whose up-star record arrived or closed. */
+    [UpstarActEvent.UpdateData]: number;
+  }
+}

@@ -21,8 +21,20 @@ export interface LimitShopActivity {
   costValue?: number;
 }
 
+/** A day, week or month gift shop of the store as "2002.11" gives it. */
+export interface GiftShopInfo {
+  funcId: number;
+  /** `configTid` names the `LimitGiftGoods` rows by their `config`. */
+  base?: { configTid?: number; startTime?: number; endTime?: number };
+  /** Goods id → number bought this period. */
+  buyRecords?: Record<string, number>;
+  resetDay?: number;
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
+    /** `resetTime`: when the period's counts reset. */
+    [LimitShopMsg.NewCondInfoResp]: { info?: GiftShopInfo | null; resetTime?: number };
     [LimitShopMsg.ActivityInfoResp]: { activity?: LimitShopActivity | null };
     /** `num` of the goods row `tid` of the activity's shop. */
     [LimitShopMsg.ActivityBuyReq]: { funcId: number; tid: number; num: number };

@@ -31,6 +31,10 @@ export interface PayOrderParams {
 
 declare module './MsgBodies' {
   interface MsgBodies {
+    /** An order of `num` of the offer `itemTid` (a `Pay` row). */
+    [PayMsg.PayOrderReq]: { itemTid: number; num: number };
+    /** The offer bought with the credit prop, or with vouchers in `playerTokenMode`. */
+    [PayMsg.FakePayReq]: { itemTid: number; playerTokenMode?: boolean };
     /** The order the host's payment is opened with, for one item. */
     [PayMsg.PayOrderRes]: { itemTid?: unknown; orderParams?: PayOrderParams };
     /** The role's total paid. */

@@ -16,7 +16,7 @@ const toast = (sent: [string, unknown][]) =>
     ?.param;
 
 describe('shop requests that need no pay', () => {
-  it('the free VIP gift once, a get-gold box within its uses, pay refused', () => {
+  it('the free VIP gift once, a get-gold box within its uses, an offer nobody sells refused', () => {
     const { call, sent, w } = world();
     expect(call(StoreMsg.VipGiftBuyReq, { vip: 0 })).toEqual([
       BagMsg.ChangeNumRec,
@@ -30,7 +30,7 @@ describe('shop requests that need no pay', () => {
     expect(call(GetGoldMsg.BuyReq, { boxId: 1 })).toEqual([NoticeMsg.ToastRec]);
     expect(w.count(0, 10000)).toBe(5000 + 12_000);
     expect(call('88888.1', { itemTid: 1, num: 1 })).toEqual([NoticeMsg.ToastRec]);
-    expect(toast(sent)).toBe('开发服务不支持充值');
+    expect(toast(sent)).toBe('充值项不存在');
   });
 
   it('signs a report in place of the key mark and gives the context back', () => {

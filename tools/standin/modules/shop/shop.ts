@@ -62,7 +62,7 @@ const WEEK_DAYS = 7 * 86_400_000;
 /** The mark the client puts where the game key goes (its `SIGN_KEY_MARK`). */
 export const KEY_MARK = '{GAMEKEY}';
 
-/** VIP gifts, item-priced privileges, get-gold boxes, bought counts, ad counts, report signing; pay is refused. */
+/** VIP gifts, item-priced privileges, get-gold boxes, bought counts, ad counts, report signing; pay is `store/pay`'s. */
 export class ShopModule {
   /** Features whose bought-count answer carries their whole day counts, by feature id. */
   static readonly countsOf = new Map<number, (world: RoleWorld) => unknown>();
@@ -79,8 +79,6 @@ export class ShopModule {
       .on(BuyTimesMsg.BuyNumToFunctionReq, withWorld(ShopModule.buyTimes))
       .on(RewardVideoAdMsg.RoleAdvTimesReq, withWorld(ShopModule.adWatched))
       .on(ServerMsg.HandleKeyReq, ShopModule.signReport)
-      .on(PayMsg.PayOrderReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
-      .on(PayMsg.FakePayReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
       // the malls' own goods come with the shop store; until then a buy is only logged
       .on(ShopMsg.BuyItemsReq, (ctx) => ctx.log.add('ignored: no mall goods', { msg: ctx.frame.msg, body: ctx.body }));
     // host extras of the mini-game hosts: the development web page is none of them

@@ -41,7 +41,6 @@ type RowRules = Partial<Record<Kind, GetWayRule>>;
  */
 export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map([
   ['dailyChar', [100, 142, 143, 365]],
-  ['store', [109, 137, 146, 147, 148, 149, 161]],
   ['qiTianLe', [110, 111, 112, 113, 114, 115, 116, 117, 167, 168, 170, 171, 172, 179, 198, 199, 200]],
   ['witheredLand', [118]],
   ['present', [139, 162, 163]],

@@ -42,7 +42,6 @@ import { presentGetWay } from '../../present/PresentGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { shopGetWay } from '../../shop/ShopGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
-import { storeGetWay } from '../../store/StoreGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
 import { warOrderGetWay } from '../../warOrder/WarOrderGetWay';
@@ -112,11 +111,10 @@ const seams: [Seam<any>, string][] = [
   [witheredLand, 'wl'],
 ];
 
-/** The rules of the features not built yet, which their registrations will add; the week card's, the town's,
+/** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
 const NOT_BUILT = [
   dailyCharGetWay,
-  storeGetWay,
   qiTianLeGetWay,
   presentGetWay,
   findTreasureGetWay,

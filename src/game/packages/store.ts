@@ -1,0 +1,4 @@
+/** Store and pay: the store and its recharge page, gift shops, shops and paid offers. */
+// after the package before it: its registrations run first, whichever chunk arrives first
+import './campaign';
+import '../play/store/store.contribution';

@@ -1,0 +1,49 @@
+/** What start-up creates for this feature: its stores, managers, scene scripts, screens and the links it fills. */
+
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { LimitShopData } from './LimitShopData';
+import { StoreData } from './StoreData';
+import { storeGetWay } from './StoreGetWay';
+import { StoreMan, type StoreParam } from './StoreMan';
+import { storeOpen } from './StoreOpenSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { UpstarActData } from './UpstarActData';
+import { vipGifts } from './VipGiftSeam';
+
+feature('store', { tier: 'leaf', needs: ['_public', 'func', 'platform'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly store: StoreData;
+    readonly limitShop: LimitShopData;
+    readonly upstarAct: UpstarActData;
+  }
+}
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly store: StoreMan;
+  }
+}
+
+GameData.roster.provide('store', () => new StoreData());
+GameData.roster.provide('limitShop', () => new LimitShopData());
+GameData.roster.provide('upstarAct', () => new UpstarActData());
+GetWayRules.add(storeGetWay);
+provide(vipGifts, {
+  isBought: (level) => !!Game.data.store.vip?.giftMap?.[String(level)],
+  checkVipDot: () => Game.data.store.checkVipDot(),
+});
+GamePlay.roster.provide('store', () => StoreMan.getIns());
+Screens.add(StoreMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
+provide(storeOpen, { open: (p) => StoreMan.getIns().open(p) });
+GameActionTargets.add('StoreMan', 'store', (p) => StoreMan.getIns().open(p as StoreParam | undefined));

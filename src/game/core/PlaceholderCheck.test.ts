@@ -25,7 +25,7 @@ describe('argument marks left in a shown text', () => {
     TextWatch.seen = null;
   });
 
-  it('are told once per text, from a label and from a rich text, and a filled text is not', () => {
+  it('are told once per text, from a label and from a rich text by its words, and a filled text is not', () => {
     const log = new LogCapture().install();
     try {
       watchPlaceholders();
@@ -34,10 +34,12 @@ describe('argument marks left in a shown text', () => {
       label.text = '';
       label.text = '普通召唤券:{s0}';
       label.text = '普通召唤券:10';
-      new HtmlText().innerHTML = '是否花费<span>param0</span>原价兑换？';
+      const rich = new HtmlText();
+      rich.innerHTML = '<div style="width:auto">是否花费<span>param0</span>原价兑换？</div>';
+      rich.innerHTML = '<div style="width:570">是否花费<span>param0</span>原价兑换？</div>';
       expect(log.of('error')).toEqual([
         '[text] text shown with its {s0} unfilled: "普通召唤券:{s0}"',
-        '[text] text shown with its param0 unfilled: "是否花费<span>param0</span>原价兑换？"',
+        '[text] text shown with its param0 unfilled: "是否花费param0原价兑换？"',
       ]);
     } finally {
       log.uninstall();

@@ -11,11 +11,13 @@ export function placeholderIn(text: string): string | null {
 
 /**
  * Reports every shown text that still holds an argument mark: a template a screen filled with too few
- * arguments, or not at all. Told once per text as an error, so a browser road that shows one fails.
+ * arguments, or not at all. Told once per text as an error, so a browser road that shows one fails; a rich
+ * text counts by its words, so one text laid out at two widths is told once.
  */
 export function watchPlaceholders(): void {
   TextWatch.seen = (text) => {
-    const mark = placeholderIn(text);
-    if (mark) Log.once('error', 'text', `placeholder:${text}`, `text shown with its ${mark} unfilled: "${text}"`);
+    const words = text.replace(/<[^>]*>/g, '');
+    const mark = placeholderIn(words);
+    if (mark) Log.once('error', 'text', `placeholder:${words}`, `text shown with its ${mark} unfilled: "${words}"`);
   };
 }

@@ -1,7 +1,6 @@
 // The hero challenge in the running client against the stand-in, in Chromium: the story cards, a story's chapter
 // cards, a chapter's path where a tap on the next stage walks the avatar there and opens the stage, the stage's
 // lineup with the lent hero placed, and its battle and win.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { HeroChallengeMsg } from '../../src/game/proto/msg/HeroChallengeMsg';
@@ -17,27 +16,9 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { firstStage } from './heroChallengeSteps';
 
 const world = useStandinPage({ debug: true });
-
-/** The path's first stage, left on the start row: its picture's centre on the page. */
-const firstStage = (page: Page) =>
-  page.evaluate(() => {
-    const G = (window as any).Game;
-    const list = G.play ? G.env.stage : null;
-    const find = (n: any): any => {
-      if (n.constructor.name === 'HeroChallengGradeLineCell' && n.visible && n.dataSource?.grade === 0) return n;
-      for (const c of n.children) {
-        const f = find(c);
-        if (f) return f;
-      }
-      return null;
-    };
-    const node = find(list).leftNode.img;
-    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-  });
 
 describe('the hero challenge in the running client', { timeout: 240_000 }, () => {
   it('shows a chapter path and fights its first stage with the lent hero', async () => {

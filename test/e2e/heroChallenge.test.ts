@@ -16,6 +16,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { firstStage } from './heroChallengeSteps';
 
 const world = useStandinPage({ debug: true });
 
@@ -49,22 +50,7 @@ describe('the hero challenge in the running client', { timeout: 240_000 }, () =>
     await snap('hero-challenge-path');
 
     // stage 1 stands left on the start row: the avatar walks there, then the stage opens
-    const stage1 = await page.evaluate(() => {
-      const G = (window as any).Game;
-      const list = G.play ? G.env.stage : null;
-      const find = (n: any): any => {
-        if (n.constructor.name === 'HeroChallengGradeLineCell' && n.visible && n.dataSource?.grade === 0) return n;
-        for (const c of n.children) {
-          const f = find(c);
-          if (f) return f;
-        }
-        return null;
-      };
-      const node = find(list).leftNode.img;
-      const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
-    });
+    const stage1 = await firstStage(page);
     await page.mouse.click(stage1.x, stage1.y);
     await page.waitForTimeout(500);
     await snap('hero-challenge-walk');
@@ -114,6 +100,66 @@ describe('the hero challenge in the running client', { timeout: 240_000 }, () =>
     expect(world.standin.log.find('refused')).toEqual([]);
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(world.standin.log.find('handler error')).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('the one-key lineup of a fresh role that owns the lent hero kind places a hero of the story and fights', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
+    await loginNewRole(page, 'browser-hero-challenge-onekey');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+    const lentProto = () =>
+      page.evaluate(() => {
+        const G = (window as any).Game;
+        return G.data.bag.hero.getItemList().map((h: any) => Number(h.tpl?.protoId)) as number[];
+      });
+    // the first stage lends the story's hero, whose kind the role's first hero already is
+    expect(await lentProto()).toContain(100100);
+
+    await openScreen(page, 'heroChallenge.HeroChallengeMain');
+    await waitScreen(page, 'heroChallenge.HeroChallengeMain', true, 15_000);
+    await click(page, 'btnFight');
+    await waitScreen(page, 'heroChallenge.HeroChallengeNormal', true, 15_000);
+    await click(page, 'chapterLeft');
+    await waitScreen(page, 'heroChallenge.HeroChallengeNormalPos', true, 15_000);
+    await waitNode(page, 'labProgress', (t) => t === '0/5');
+    const stage1 = await firstStage(page);
+    await page.mouse.click(stage1.x, stage1.y);
+    await waitScreen(page, 'heroChallenge.HeroChallengeGrade', true, 15_000);
+    await waitNode(page, 'labTitle', (t) => t === '章节1-1');
+    await click(page, 'btnChallenge');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await expect.poll(() => lineupHeroCell(page, 'lent-1'), { timeout: 10_000 }).not.toBeNull();
+    const marked = () =>
+      page.evaluate(() => {
+        const view = (window as any).DebugTool.getByKey('uiLayer').man('position.Position').uiView;
+        return {
+          mustOn: view.heroList.find((e: any) => e.hero.uid === 'lent-1')?.mustOn === true,
+          // the placed heroes' kinds, the lent one's by its hero record
+          placed: view.data
+            .getGroupInfo(1)
+            .grids.map((g: any) => Number(view.heroList.find((e: any) => e.hero.uid === g.uid)?.hero.tpl?.protoId)),
+        };
+      });
+    expect((await marked()).mustOn).toBe(true);
+    await world.session.screenshot(page, 'hero-challenge-onekey-before');
+
+    await click(page, 'btnOneKey');
+    await page.waitForTimeout(600);
+    await world.session.screenshot(page, 'hero-challenge-onekey');
+    // the stronger of the lent hero and the own hero of its kind stands for the story
+    expect((await marked()).placed).toContain(100100);
+
+    await click(page, 'btnSave');
+    await expect
+      .poll(() => frames(HeroChallengeMsg.goFightingReq).map((f) => f.body), { timeout: 15_000 })
+      .toEqual([{ levelId: 1, type: 1 }]);
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    expect(world.standin.log.find('refused')).toEqual([]);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
     await page.close();

@@ -1,5 +1,6 @@
 // The notices in the running client against the stand-in: a toast and a reward popup of three items pushed by the
-// stand-in over the socket, and a message box answered by a click.
+// stand-in over the socket, and a message box answered by a click; a text shown with an argument mark left in it
+// is told as a page error.
 import { describe, expect, it } from 'vitest';
 import { NoticeMsg } from '../../src/game/proto/msg/NoticeMsg';
 import { click, closeGmButton, loginNewRole, nodeInfo, shot, useStandinPage, waitScreen } from './clientDriver';
@@ -85,6 +86,23 @@ describe('the notices against the stand-in', () => {
     expect(world.standin.log.find('unhandled')).toEqual([]);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
+    await page.close();
+  });
+
+  it('a toast whose text still holds an argument mark fails the road with a page error', async () => {
+    const { page, errors } = await world.session.open('/');
+    await loginNewRole(page, 'browser-notices-mark');
+    await closeGmButton(page);
+    const roleId = await page.evaluate(() => String((window as any).Game.data.player.uid));
+
+    world.standin.game.push(
+      NoticeMsg.ToastRec,
+      { paramList: [{ type: 0, param: '是否花费param0原价兑换？' }] },
+      roleId,
+    );
+    await waitScreen(page, 'notice.Toast');
+    await expect.poll(() => errors.length).toBe(1);
+    expect(errors[0]).toContain('text shown with its param0 unfilled: "是否花费param0原价兑换？"');
     await page.close();
   });
 });

@@ -1,6 +1,7 @@
 import { DisplayEnv } from './DisplayEnv';
 import { LineBreak } from './LineBreak';
 import type { Node } from './Node';
+import { TextWatch } from './TextWatch';
 import { UIComponent } from './UIComponent';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -67,6 +68,7 @@ export class Label extends UIComponent {
   set text(v: string) {
     v = v === null || v === undefined ? '' : String(v);
     if (v === this._text) return;
+    TextWatch.seen?.(v);
     this.change(() => {
       this._text = v;
     });

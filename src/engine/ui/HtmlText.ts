@@ -1,6 +1,7 @@
 import { DisplayEnv } from '../display/DisplayEnv';
 import { Label } from '../display/Label';
 import { Point } from '../display/Point';
+import { TextWatch } from '../display/TextWatch';
 import { UIComponent } from '../display/UIComponent';
 import type { PointerEvent } from '../input/PointerEvent';
 import { cssFont } from '../render/cssFont';
@@ -45,6 +46,7 @@ export class HtmlText extends UIComponent implements HtmlStyleHost, DrawsContent
   set innerHTML(v: string) {
     v = v === null || v === undefined ? '' : String(v);
     if (v === this._html) return;
+    TextWatch.seen?.(v);
     this._styleChanged(() => {
       this._html = v;
       this._items = HtmlParser.parse(v);

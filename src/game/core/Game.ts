@@ -6,6 +6,7 @@ import { GamePackages } from './GamePackages';
 import { GamePlay } from './GamePlay';
 import { errorText, MsgBus } from './MsgBus';
 import { NetClient } from './NetClient';
+import { watchPlaceholders } from './PlaceholderCheck';
 import type { DebugToolPort, GameEnv, SdkPort } from './ports';
 import { seam } from './Seam';
 import { zpcfg } from './zpcfg';
@@ -62,6 +63,8 @@ export class Game {
     Game.play = new GamePlay();
     Game.play.initManagers();
     Game.initErrorHandler();
+    // development builds tell a template shown with its argument marks left in
+    if (import.meta.env.DEV) watchPlaceholders();
     if (zpcfg.debug) debugTool.get().init();
   }
 

@@ -39,4 +39,26 @@ describe('the hero challenge module', () => {
     expect(w.answer(HeroChallengeMsg.fightResultRec)).toMatchObject({ win: true, levelId: 1, type: 1 });
     expect(w.answer(HeroChallengeMsg.baseDataRec).data).toMatchObject({ levelId: 1, fighting: false });
   });
+
+  it.each([
+    ['an own hero of the story at its star', [{ uid: '1-1', pos: 2, origin: 0 }], true],
+    [
+      'the lent hero beside own heroes',
+      [
+        { uid: 'lent-1', pos: 2, origin: 2 },
+        { uid: '1-2', pos: 5, origin: 0 },
+      ],
+      true,
+    ],
+    ['own heroes of other stories only', [{ uid: '1-2', pos: 5, origin: 0 }], false],
+  ])('fights with %s', (_name, grids, fights) => {
+    const w = standinWorld('hero-challenge-story');
+    w.send(HeroChallengeMsg.getCanSelHeroReq, { funcId: FuncId.heroChallenge, levelId: 1, type: 1 });
+    const save = {
+      ...lineup(''),
+      funcPosition: { ...lineup('').funcPosition, positions: [{ ...lineup('').funcPosition.positions[0]!, grids }] },
+    };
+    expect(w.call(BattleMsg.PositionUpdateReq, save)).toContain(BattleMsg.PositionUpdateRec);
+    expect(w.call(HeroChallengeMsg.goFightingReq, { levelId: 1, type: 1 }).includes(BattleMsg.PlayRec)).toBe(fights);
+  });
 });

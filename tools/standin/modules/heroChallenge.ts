@@ -12,6 +12,7 @@ import { PositionModule } from './position';
 
 const TABLES = { normal: 'HeroChallengeGradeID', special: 'HeroChallengSpecialGradeId' } as const;
 const HERO_BASE = 'HeroBase';
+const HERO = 1;
 const NORMAL = 1;
 const SPECIAL = 2;
 const LENT_LEVEL = 60;
@@ -105,6 +106,17 @@ export class HeroChallengeModule {
     return at === 0 || (!!before && passed(s.chapterMap, before.heroId, before.id));
   }
 
+  /**
+   * Whether a placed grid is a hero of the stage's story: the lent one, or an own hero of its kind at the stage's
+   * star, as the client's lineup asks of a save (its one-key lineup takes the stronger of the two).
+   */
+  private static ofStory(world: RoleWorld, s: HeroChallengeState, row: Row, grid: { uid: string; origin: number }) {
+    if (grid.origin !== 0) return !!s.lent && grid.uid === s.lent.uid;
+    const hero = world.find(HERO, grid.uid);
+    const base = hero && DevTables.get().row(HERO_BASE, hero.tid);
+    return !!base && Number(base.protoId) === Number(row.heroId) && Number(base.star) >= Number(row.heroStar ?? 0);
+  }
+
   /** "31.4": a new lent hero of the stage's hero and star. */
   private static lend(ctx: MsgContext, world: RoleWorld): void {
     const type = Number(ctx.body.type);
@@ -131,13 +143,14 @@ export class HeroChallengeModule {
     const row = stageOf(type, ctx.body.levelId);
     const s = heroChallengeState(world.role);
     const lineup = PositionModule.lineup(world, FuncId.heroChallenge);
-    const lentOn = !!s.lent && !!lineup?.positions.some((g) => g.grids.some((x) => x.uid === s.lent!.uid));
+    const storyOn =
+      !!row && !!lineup?.positions.some((g) => g.grids.some((x) => HeroChallengeModule.ofStory(world, s, row, x)));
     const why =
       !row || (type !== NORMAL && type !== SPECIAL)
         ? '关卡不存在'
         : !HeroChallengeModule.unlocked(s, type, row)
           ? '请先通关上一关'
-          : !lentOn
+          : !storyOn
             ? '没有上阵历练英雄'
             : s.fighting
               ? '战斗中'

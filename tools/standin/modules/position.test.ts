@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Game } from '../../../src/game/core/Game';
-import { bootHeroScreens } from '../../../src/game/play/hero/heroScreenWorld';
-import { PositionUtil } from '../../../src/game/play/position/PositionUtil';
-import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
@@ -187,16 +183,6 @@ describe('saving the presets', () => {
 });
 
 describe('the role power', () => {
-  it('the client reads at login is the power its lineup shows for the main line', () => {
-    bootHeroScreens();
-    const shown = PositionUtil.getToltalCp(FuncId.ZhuXian);
-    expect(shown).toBeGreaterThan(0);
-    // the heroes' own power and their bonds agree; the account-wide sources the client adds to every hero (town
-    // buildings, titles, skins) are not counted by the stand-in yet, and only ever raise the lineup's figure
-    expect(Game.data.player.cp).toBeLessThanOrEqual(shown);
-    expect(Game.data.player.cp).toBeGreaterThan(shown * 0.8);
-  });
-
   type Ask = readonly [string, Record<string, unknown>];
   const save = (funcId: number): Ask => [
     BattleMsg.PositionUpdateReq,

@@ -1,8 +1,11 @@
+import { AttrUtil } from '../../../src/game/core/AttrUtil';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { HeroMsg } from '../../../src/game/proto/msg/HeroMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { PresetMsg } from '../../../src/game/proto/msg/PresetMsg';
+import { AccountAttrs } from '../battle/AccountAttrs';
+import { DosingAttrs } from '../battle/DosingAttrs';
 import { FighterStats } from '../battle/FighterStats';
 import { HeroBonds } from '../battle/HeroBonds';
 import { DevTables } from '../DevTables';
@@ -114,8 +117,9 @@ export class PositionModule {
   }
 
   /**
-   * The role's power: its own heroes of the main line counted by the client's attribute rules with their bonds,
-   * so the top bar, the player card and the lineup read one number.
+   * The role's power: its own heroes of the main line counted by the client's attribute rules with their bonds, their
+   * dosings and the account-wide sources every owned hero gains, so the top bar, the player card and the lineup read
+   * one number.
    */
   static power(world: RoleWorld): number {
     const grids = PositionModule.lineup(world, MAIN_LINE)?.positions.flatMap((g) => g.grids) ?? [];
@@ -125,7 +129,11 @@ export class PositionModule {
     for (const g of grids) {
       const hero = g.origin === 0 ? world.find(HERO, g.uid) : undefined;
       const proto = Number(hero && (tables.row('HeroBase', hero.tid)?.protoId ?? hero.tid));
-      if (hero) sum += FighterStats.ofHero(hero, HeroBonds.attrOf(proto, steps)).cp;
+      if (!hero) continue;
+      const extra = HeroBonds.attrOf(proto, steps);
+      AttrUtil.mergeDic2Dic(extra, AccountAttrs.of(world, proto));
+      AttrUtil.mergeDic2Dic(extra, DosingAttrs.of(world, hero));
+      sum += FighterStats.ofHero(hero, extra).cp;
     }
     return sum;
   }

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import '../../contributions';
 import { Screens } from '../../base/ui/Screens';
+import type { UIMan } from '../../base/ui/UIMan';
+import { RewardMan } from '../notice/RewardMan';
 import type { BTNodeRecord, BTTreeCollection } from './BTRecord';
 import { GuideDynamicKinds } from './GuideDynamicKinds';
 
@@ -50,6 +52,14 @@ function rows(workbook: string, sheet: string): Record<string, unknown>[] {
   return tables.find((t) => t.key === `${workbook}.${sheet}`)?.rows ?? [];
 }
 
+/** Popups the notices open themselves, not through the screen registry, that a tree may wait for. */
+const noticePopups = [RewardMan].map((cls) => {
+  const probe = Object.create(cls.prototype) as UIMan;
+  probe.initUIInfo();
+  return probe.uiInfo?.uiName ?? '';
+});
+const screenNames = new Set([...Screens.names(), ...noticePopups]);
+
 /** Keys registered while their node is shown: scene marks and the entry buttons' rows. */
 const globalKeys = new Set([
   ...scenes.flatMap((s) => [...marks(s, GLOBAL_MARK, new Set())]),
@@ -77,7 +87,7 @@ function misses(step: BTNodeRecord): string[] {
     if (a[k]) need(globalKeys.has(String(a[k])), k, a[k]);
   for (const k of ['childKey', 'holeTargetLocal'] as const) if (a[k]) need(localKeys.has(String(a[k])), k, a[k]);
   for (const k of ['targetPanel', 'mainPanel'] as const)
-    if (a[k]) need(Screens.names().includes(String(a[k])) && sceneNames.has(String(a[k])), k, a[k]);
+    if (a[k]) need(screenNames.has(String(a[k])) && sceneNames.has(String(a[k])), k, a[k]);
   if (step.name === '点击引导-城镇建筑') need(grids.has(Number(a.cityGridID)), 'cityGridID', a.cityGridID);
   if (step.name === '发放奖励') need(rewards.has(Number(a.rwdID)), 'rwdID', a.rwdID);
   if (step.name === '点击引导-动态节点') need(GuideDynamicKinds.kinds().includes(String(a.msg)), 'msg', a.msg);

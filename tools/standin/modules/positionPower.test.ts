@@ -1,0 +1,42 @@
+// The role's power the stand-in tells (the top bar, the player card) against what the client counts for its
+// main-line lineup from every attribute source its features register, the account-wide ones included.
+import '../../../src/game/contributions';
+import { describe, expect, it } from 'vitest';
+import { Game } from '../../../src/game/core/Game';
+import { bootHeroScreens } from '../../../src/game/play/hero/heroScreenWorld';
+import { PositionUtil } from '../../../src/game/play/position/PositionUtil';
+import { FuncId } from '../../../src/game/proto/enum/FuncId';
+import { DevTables } from '../DevTables';
+import type { RoleWorld } from '../RoleWorld';
+
+describe('the role power', () => {
+  // the client's own sources over its booted stores: titles and skins, the spirits' island, the town, the VIP level
+  const bootClient = (setup?: (w: RoleWorld) => void) =>
+    bootHeroScreens({ data: ['city', 'vip', 'huanLing'], play: ['city'], ...(setup ? { setup } : {}) });
+  it.each([
+    ['a new role', undefined],
+    [
+      'a role grown past its start',
+      (w: RoleWorld) => {
+        w.role.vip = 1;
+        w.slot('city').grids['3'] = { grid: 3, level: 2 };
+        w.slot('city').boom.rwdGotValue = 100_000;
+        Object.assign(w.slot('huanLing'), { islandId: 3, grade: 1, gotMap: { 1: 1 }, illustrateMap: { 1: 1 } });
+        // a skin of the first hero's kind: its own bonus, every hero's bonus and the album's experience
+        const proto = Number(DevTables.get().row('HeroBase', w.find(1, '1-1')!.tid)?.protoId);
+        const skin = DevTables.get()
+          .rows('HeroSkinBase')
+          .find((r) => Number(r.heroProtoId) === proto);
+        if (skin)
+          w.slot('decorate')
+            .decorationsOf('heroSkin')
+            .push({ tid: Number(skin.id), activeTime: 0, expireTime: -1 });
+      },
+    ],
+  ])('of %s is the one its lineup and its heroes show for the main line', (_name, setup) => {
+    bootClient(setup);
+    const shown = PositionUtil.getToltalCp(FuncId.ZhuXian);
+    expect(shown).toBeGreaterThan(0);
+    expect(Game.data.player.cp).toBe(shown);
+  });
+});

@@ -12,8 +12,8 @@ import './packages/tasks';
 import './packages/spirits';
 import './packages/guild';
 import './packages/campaign';
-import './packages/welfare';
 import './packages/store';
+import './packages/welfare';
 
 // what the registrations provided is the state a test's reset goes back to
 Seams.markBooted();

@@ -12,6 +12,6 @@ export const CODE_PACKAGES: readonly CodePackage[] = [
   { name: 'spirits', load: () => import('./spirits') },
   { name: 'guild', load: () => import('./guild') },
   { name: 'campaign', load: () => import('./campaign') },
-  { name: 'welfare', load: () => import('./welfare') },
   { name: 'store', load: () => import('./store') },
+  { name: 'welfare', load: () => import('./welfare') },
 ];

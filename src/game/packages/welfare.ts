@@ -1,4 +1,4 @@
 /** Welfare and draws: the welfare hub and its sign-ins and gifts. */
 // after the package before it: its registrations run first, whichever chunk arrives first
-import './campaign';
+import './store';
 import '../play/welfare/welfare.contribution';

@@ -17,6 +17,9 @@ describe('the features a module boots', () => {
       ['login', 'notice', 'platform', 'player', 'bag'],
       ['mail', 'guild'],
     ],
+    ['a world booted with lists of its own', "bootTasks({ data: ['mail'] })", ['_public', 'mail'], ['guild']],
+    ['a world booted with no store or manager named', "bootTasks({ rows: { data: ['x'] } })", undefined, []],
+    ['a kit call of another kind', "bootGame({ data: ['mail'] }); bootUI();", undefined, []],
   ])('%s', (_n, code, expected, absent) => {
     const got = bootedBy(code, t);
     if (!Array.isArray(expected)) expect(got).toBe(expected);

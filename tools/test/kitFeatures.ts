@@ -67,10 +67,16 @@ export function readKitTables(root: string): KitTables {
   return { order, owners, needs };
 }
 
-/** The features a module boots: the owners of the stores and managers its `data` and `play` lists name, or all. */
+/**
+ * The features a module boots: the owners of the stores and managers its `data` and `play` lists name, or all. A
+ * module that boots through a world of its folder (`bootTasks({ data: ['sideTask'] })`) boots what its lists name
+ * beside what the world's own lists load; one that names no store or manager of a feature boots none.
+ */
 export function bootedBy(code: string, t: KitTables): string[] | typeof ALL | undefined {
   if (/\bbootStartUp\(/.test(code)) return ALL;
-  if (!/\bbootFeatures\(/.test(code)) return undefined;
+  const direct = /\bbootFeatures\(/.test(code);
+  // the core and view kits take no features
+  if (!direct && !/\bboot(?!Game\(|UI\()[A-Z]\w*\(/.test(code)) return undefined;
   const chosen = new Set<string>();
   for (const list of code.matchAll(/\b(?:data|play)\s*:\s*\[([^\]]*)\]/g))
     for (const name of list[1]!.matchAll(/['"]([^'"]+)['"]/g)) {
@@ -84,6 +90,7 @@ export function bootedBy(code: string, t: KitTables): string[] | typeof ALL | un
     for (const n of t.needs.get(f) ?? []) add(n);
   };
   for (const f of chosen) add(f);
+  if (!direct && closure.size === 0) return undefined;
   return [...closure].sort();
 }
 

@@ -57,6 +57,33 @@ describe('label size from text metrics', () => {
     expect([l.lines, l.height, resizes]).toEqual([['abcd', 'ef'], 40, 3]);
   });
 
+  it.each<[string, Partial<Label>]>([
+    ['text first', { text: 'ab\ncdef', font: 'Mono', fontSize: 30, bold: true, anchorX: 0.5, width: 50 }],
+    ['size and anchor first', { anchorX: 0.5, fontSize: 30, bold: true, font: 'Mono', text: 'ab\ncdef', width: 50 }],
+    ['wrapped at a width set midway', { fontSize: 20, width: 60, wordWrap: true, text: 'abcdefgh', anchorY: 1 }],
+  ])('lays out once after a batch of changes, %s, as the changes one by one would', (_order, props) => {
+    const measured: string[] = [];
+    const text = DisplayEnv.text;
+    DisplayEnv.install({
+      text: {
+        measure: (t, f, s, b, sp) => {
+          measured.push(t);
+          return text.measure(t, f, s, b, sp);
+        },
+      },
+    });
+    const one = label(props);
+    const batched = new Label();
+    let resizes = 0;
+    batched.on('resize', null, () => resizes++);
+    measured.length = 0;
+    batched.changeAll(() => Object.assign(batched, props));
+    const size = (l: Label) => [l.width, l.height, l.pivotX, l.pivotY, l.lines];
+    expect(size(batched)).toEqual(size(one));
+    // each line of the final text once (a wrap measures its pieces), in no font it passed through
+    expect([resizes, measured.length]).toEqual([1, new Set(measured).size]);
+  });
+
   it('measures through the installed port', () => {
     DisplayEnv.install({ text: { measure: (t, _f, size) => ({ width: t.length * 7 + size, height: size }) } });
     expect(label({ text: 'abc', fontSize: 10 }).width).toBe(31);

@@ -169,6 +169,11 @@ export class Label extends UIComponent {
   }
 
   private change(apply: () => void): void {
+    if (this.sizeHeld) {
+      apply();
+      this._layout = null;
+      return;
+    }
     const ow = this.width;
     const oh = this.height;
     apply();

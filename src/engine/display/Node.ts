@@ -479,6 +479,14 @@ export class Node extends EventEmitter {
   /** Hook for subclasses: size changed (before the resize event). */
   protected onSizeChanged(): void {}
 
+  /**
+   * Runs a batch of property changes; a kind whose size is measured (text, images) measures once after it rather
+   * than after each change. A plain node has nothing to hold.
+   */
+  changeAll(apply: () => void): void {
+    apply();
+  }
+
   /** Hook for subclasses: a child was added, removed or moved. */
   protected onChildrenChanged(): void {}
 

@@ -27,6 +27,8 @@ export class UIComponent extends Sprite {
   private _disabled = false;
   private _grayFilter: Filter | null = null;
   private _dataSource: unknown;
+  // inside changeAll: changes only mark the size stale, and one check follows the batch
+  private _sizeHeld = false;
 
   get left(): number {
     return this._left;
@@ -100,6 +102,10 @@ export class UIComponent extends Sprite {
 
   override set width(v: number) {
     if (Object.is(v, this._explicitWidth)) return;
+    if (this._sizeHeld) {
+      this._explicitWidth = v;
+      return;
+    }
     const ow = this.width;
     const oh = this.height;
     this._explicitWidth = v;
@@ -124,10 +130,36 @@ export class UIComponent extends Sprite {
 
   override set height(v: number) {
     if (Object.is(v, this._explicitHeight)) return;
+    if (this._sizeHeld) {
+      this._explicitHeight = v;
+      return;
+    }
     const ow = this.width;
     const oh = this.height;
     this._explicitHeight = v;
     this.notifySizeFrom(ow, oh);
+  }
+
+  /** Measures once after the batch: the size before it against the size after it, with one 'resize' if it moved. */
+  override changeAll(apply: () => void): void {
+    if (this._sizeHeld) {
+      apply();
+      return;
+    }
+    const ow = this.width;
+    const oh = this.height;
+    this._sizeHeld = true;
+    try {
+      apply();
+    } finally {
+      this._sizeHeld = false;
+    }
+    this.notifySizeFrom(ow, oh);
+  }
+
+  /** True inside changeAll, where a change leaves its size check to the end of the batch. */
+  protected get sizeHeld(): boolean {
+    return this._sizeHeld;
   }
 
   /** The width set on the node, NaN while it is measured. */
@@ -243,6 +275,7 @@ export class UIComponent extends Sprite {
 
   /** Call after anything the measured size depends on changed; raises 'resize' when the size moved. */
   protected notifySizeFrom(oldWidth: number, oldHeight: number): void {
+    if (this._sizeHeld) return;
     const w = this.width;
     const h = this.height;
     if (w === oldWidth && h === oldHeight) return;

@@ -74,6 +74,57 @@ describe('Loader addresses', () => {
   });
 
   it.each([
+    ['read', { 'fileconfig.json': 'fileconfig-77.json' }, 'base/fileconfig-77.json'],
+    ['missing', undefined, 'base/fileconfig.json'],
+  ])('sends the loads asked for beside a version map the moment it is %s, versioned', (_case, map, atlasUrl) => {
+    const { clock, queue, port, loader } = setup({
+      'base/fileconfig-77.json': { 'res/atlas/comp.atlas': ['comp/btn.png'] },
+      'base/fileconfig.json': { 'res/atlas/plain.atlas': ['comp/btn.png'] },
+      'base/a.txt': 'A',
+    });
+    if (map) port.set('base/version-1.json', map, 40);
+    else port.fail('base/version-1.json', 'missing', 40);
+    const steps: string[] = [];
+    const fetch = port.fetch.bind(port);
+    port.fetch = (url, type, done) => {
+      steps.push(`ask ${url}`);
+      fetch(url, type, done);
+    };
+    loader.basePath = 'base';
+    loader.loadVersionMap(
+      'version-1.json',
+      Handler.of(null, () => steps.push('versions')),
+    );
+    loader.loadAtlasMap(
+      undefined,
+      Handler.of(null, () => steps.push('atlases')),
+    );
+    loader.load(
+      'a.txt',
+      'text',
+      Handler.of(null, (d: unknown) => steps.push(`got ${d}`)),
+    );
+    queue.drain();
+    expect(steps).toEqual(['ask base/version-1.json']);
+    for (let i = 0; i < 4; i++) {
+      clock.advance(40);
+      queue.drain();
+    }
+    // asked for inside the version map's answer, before its own callback ran
+    expect(steps).toEqual([
+      'ask base/version-1.json',
+      `ask ${atlasUrl}`,
+      'ask base/a.txt',
+      'versions',
+      'atlases',
+      'got A',
+    ]);
+    // once the map is in, loads go straight out
+    loader.load('b.txt', 'text');
+    expect(steps.at(-1)).toBe('ask base/b.txt');
+  });
+
+  it.each([
     ['missing', undefined],
     ['not an object', ['a', 'b']],
   ])('logs a %s version map and goes on unversioned', (_case, content) => {

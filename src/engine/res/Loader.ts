@@ -43,7 +43,8 @@ const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|\/)/i;
 /**
  * Loads resources by address. An address is first replaced by its versioned file name from the
  * version map, then put under the base path (absolute addresses stay as they are). Loads of one
- * list run in parallel; results are cached by resolved address; every callback runs between frames.
+ * list run in parallel; results are cached by resolved address; every callback runs between frames. While the
+ * version map is out, loads wait for it and are sent the moment its answer is read, not a frame later.
  */
 export class Loader {
   basePath = '';
@@ -56,6 +57,8 @@ export class Loader {
   private atlases = new Map<string, ((ok: boolean) => void)[] | null>();
   /** Files found missing: each is reported once, and loaded again when asked (it may have appeared). */
   private readonly missing = new Set<string>();
+  // the loads asked for while the version map is out, sent once it is read; null when none is out
+  private held: (() => void)[] | null = null;
 
   constructor(
     private readonly files: FilePort,
@@ -75,9 +78,27 @@ export class Loader {
     }
   }
 
-  /** Loads the version map; a map that cannot be read is logged and loading goes on unversioned. */
+  /**
+   * Loads the version map; a map that cannot be read is logged and loading goes on unversioned. Loads asked for
+   * before it is in go out as soon as it is read.
+   */
   loadVersionMap(url: string, done?: Handler | null): void {
-    this.loadMap(url, 'version map', (map) => this.setVersionMap(map as Record<string, string>), done);
+    const waiting = this.held ?? [];
+    let read = false;
+    // the map itself goes out at once
+    this.held = null;
+    this.loadMap(
+      url,
+      'version map',
+      (map) => this.setVersionMap(map as Record<string, string>),
+      done,
+      () => {
+        read = true;
+        if (this.held === waiting) this.held = null;
+        for (const send of waiting.splice(0)) send();
+      },
+    );
+    if (!read) this.held = waiting;
   }
 
   /** Loads the atlas map (through the version map); without one every image loads on its own. */
@@ -202,6 +223,10 @@ export class Loader {
   }
 
   private fetchOne(url: string, type: ResType, cb: (data: unknown) => void): void {
+    if (this.held) {
+      this.held.push(() => this.fetchOne(url, type, cb));
+      return;
+    }
     const resolved = this.resolveUrl(url);
     const cached = this.cache.get(resolved);
     if (cached && cached.type === type) {
@@ -241,7 +266,17 @@ export class Loader {
     Log.warn('loader', `${what} missing${after}`);
   }
 
-  private loadMap(url: string, what: string, apply: (map: object) => void, done?: Handler | null): void {
+  private loadMap(
+    url: string,
+    what: string,
+    apply: (map: object) => void,
+    done?: Handler | null,
+    read?: () => void,
+  ): void {
+    if (this.held) {
+      this.held.push(() => this.loadMap(url, what, apply, done, read));
+      return;
+    }
     const resolved = this.resolveUrl(url);
     this.files.fetch(resolved, 'json', (data, error) => {
       if (data === null || data === undefined) {
@@ -251,6 +286,7 @@ export class Loader {
       } else {
         apply(data);
       }
+      read?.();
       this.queue.post(0, () => done?.run());
     });
   }

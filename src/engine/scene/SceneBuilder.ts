@@ -109,7 +109,9 @@ export class SceneBuilder {
 
   private fill(node: Node, desc: SceneDesc, b: Build, nodePath: string): void {
     if (desc.name !== undefined) node.name = desc.name;
-    if (desc.props) this.assign(node, desc.props, b, nodePath, null, 'node');
+    // a text node set font, size and text one by one would lay its text out after each
+    const props = desc.props;
+    if (props) node.changeAll(() => this.assign(node, props, b, nodePath, null, 'node'));
     desc.child?.forEach((c, i) => {
       const seg = c.name || `#${i}`;
       node.addChild(this.buildNode(c, b, nodePath ? `${nodePath}/${seg}` : seg));

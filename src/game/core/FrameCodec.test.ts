@@ -79,6 +79,20 @@ describe('server frames', () => {
     expect(FrameCodec.decode(bytes)).toStrictEqual(frame);
   });
 
+  it('names every module and command apart, the ids it keeps and the ones it makes', () => {
+    // neighbours across the edges where module and command share one key
+    const edges = [0, 1, 4095, 4096, 4097, (1 << 18) - 1, 1 << 18, 0x7fffffff, -1, -4096];
+    const pairs = edges.flatMap((mod) => edges.map((cmd) => [mod, cmd] as const));
+    for (let round = 0; round < 2; round++)
+      for (const [mod, cmd] of pairs) expect(FrameCodec.decode(serverFrame(mod, cmd, 0)).msg).toBe(`${mod}.${cmd}`);
+    fc.assert(
+      fc.property(fc.nat(1 << 19), fc.nat(1 << 13), (mod, cmd) => {
+        expect(FrameCodec.decode(serverFrame(mod, cmd, 0)).msg).toBe(`${mod}.${cmd}`);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
   it('ignores bytes after the body', () => {
     const bytes = new Uint8Array([...serverFrame(1, 2, 1, '7', 1), 0xff, 0xfe]);
     expect(FrameCodec.decode(bytes).body).toBe(7);
@@ -162,7 +176,18 @@ describe('frame properties', () => {
         new Uint8Array([0x5b, 0x31, 0x00, 0x5d]), // "[1", NUL, "]"
         new Uint8Array([0x22, 0xc3, 0x28, 0x22]), // a broken two-byte sequence in a string
         new Uint8Array([0x22, 0xed, 0xa0, 0x80, 0x22]), // a surrogate written as three bytes
+        new Uint8Array([0x22, 0xc0, 0xaf, 0x22]), // "/" in two bytes, overlong
+        new Uint8Array([0x22, 0xe0, 0x80, 0xaf, 0x22]), // "/" in three bytes, overlong
+        new Uint8Array([0x22, 0x61, 0xe9, 0x95]), // a three-byte sequence cut by the end
+        new Uint8Array([0x22, 0x80, 0x22]), // a continuation byte with no lead
+        new Uint8Array([0x22, 0xef, 0xbf, 0xbd, 0x22]), // U+FFFD itself
+        new Uint8Array([0x22, 0xf0, 0x9f, 0x8e, 0x89, 0x22]), // a four-byte character
+        new Uint8Array([0xef, 0xbb, 0xbf, 0x31]), // a byte order mark before 1
       ),
+      // short bodies of every kind of character, each side of the length read without the platform decoder
+      fc
+        .array(fc.constantFrom('a', '"', '\\', 'é', '镇', '🎉', '\u0000'), { maxLength: 12 })
+        .map((cs) => new TextEncoder().encode(JSON.stringify(cs.join('')))),
     );
     fc.assert(
       fc.property(bodies, (body) => {

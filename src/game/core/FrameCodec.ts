@@ -17,21 +17,102 @@ const quick = new TextDecoder('utf-8', { ignoreBOM: true });
 const utf8 = new TextEncoder();
 const scratch = new Uint8Array(16 * 1024);
 
+/** The text of well-formed UTF-8 without NUL, or null: the buffer's lenient reader reads what this refuses. */
+function strictText(bytes: Uint8Array): string | null {
+  try {
+    const text = strict.decode(bytes);
+    return text.includes('\0') ? null : text;
+  } catch {
+    return null;
+  }
+}
+
+/** Bodies up to this many bytes are read by `shortText`: below it the platform decoder's call costs more. */
+const SHORT = 32;
+/** One array of each length, since `fromCharCode` takes a whole array as its arguments. */
+const shortUnits = Array.from({ length: SHORT + 1 }, (_, n) => new Array<number>(n).fill(0));
+const wideUnits = new Uint16Array(SHORT);
+
+/**
+ * The strict decoder's text for a short body, or null: a NUL, a four-byte sequence or anything not well-formed
+ * leaves it to the platform decoder's path, which decides those as before.
+ */
+function shortText(b: Uint8Array, start: number, end: number): string | null {
+  const ascii = shortUnits[end - start]!;
+  let p = start;
+  for (; p < end; p++) {
+    const c = b[p]!;
+    if (c >= 0x80 || c === 0) break;
+    ascii[p - start] = c;
+  }
+  if (p === end) return String.fromCharCode.apply(null, ascii);
+  let n = p - start;
+  for (let i = 0; i < n; i++) wideUnits[i] = ascii[i]!;
+  while (p < end) {
+    const c = b[p++]!;
+    if (c < 0x80) {
+      if (c === 0) return null;
+      wideUnits[n++] = c;
+    } else if (c < 0xe0) {
+      if (c < 0xc2 || p >= end) return null;
+      const c1 = b[p++]!;
+      if ((c1 & 0xc0) !== 0x80) return null;
+      wideUnits[n++] = ((c & 0x1f) << 6) | (c1 & 0x3f);
+    } else if (c < 0xf0) {
+      if (p + 1 >= end) return null;
+      const c1 = b[p]!;
+      const c2 = b[p + 1]!;
+      p += 2;
+      if ((c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80) return null;
+      const u = ((c & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+      // overlong forms and surrogates are not well-formed
+      if (u < 0x800 || (u >= 0xd800 && u < 0xe000)) return null;
+      wideUnits[n++] = u;
+    } else return null;
+  }
+  const units = shortUnits[n]!;
+  for (let i = 0; i < n; i++) units[i] = wideUnits[i]!;
+  return String.fromCharCode.apply(null, units);
+}
+
 /**
  * The platform's decoder gives the same text as the buffer's own reader for well-formed UTF-8 without NUL, much
- * faster; anything else goes to the buffer's lenient reader. The lenient platform decoder is the quicker one: only
- * a text that holds U+FFFD (bad bytes, or the character itself) is checked again by the strict one.
+ * faster. The lenient platform decoder is the quicker one: only a text that holds U+FFFD (bad bytes, or the
+ * character itself) is checked again by the strict one. JSON never holds a raw NUL, so a text with one cannot
+ * parse: the NUL check waits for a failed parse.
  */
-function strictText(bytes: Uint8Array): string | null {
-  let text = quick.decode(bytes);
-  if (text.includes('\uFFFD')) {
+function parseBody(b: Uint8Array, start: number, end: number): unknown {
+  if (end - start <= SHORT) {
+    const text = shortText(b, start, end);
+    if (text !== null) return JSON.parse(text);
+  }
+  const bytes = b.subarray(start, end);
+  const text = quick.decode(bytes);
+  if (!text.includes('\uFFFD')) {
     try {
-      text = strict.decode(bytes);
-    } catch {
-      return null;
+      return JSON.parse(text);
+    } catch (e) {
+      if (!text.includes('\0')) throw e;
+      return JSON.parse(lenientText(b));
     }
   }
-  return text.includes('\0') ? null : text;
+  return JSON.parse(strictText(bytes) ?? lenientText(b));
+}
+
+/** Message ids by module and command, made once: a small frame spends a tenth of its decode on joining them. */
+const ids = new Map<number, string>();
+const IDS_KEPT = 4096;
+
+function msgId(mod: number, cmd: number): string {
+  // modules below 2^18 and commands below 2^12 pack into one small integer; the rest are rare and made each time
+  if (mod >>> 18 !== 0 || cmd >>> 12 !== 0) return `${mod}.${cmd}`;
+  const key = (mod << 12) | cmd;
+  let id = ids.get(key);
+  if (id === undefined) {
+    id = `${mod}.${cmd}`;
+    if (ids.size < IDS_KEPT) ids.set(key, id);
+  }
+  return id;
 }
 
 /**
@@ -89,7 +170,7 @@ export class FrameCodec {
     if (size < SERVER_HEADER) throw new Error(`frame of ${size} bytes is too short for its header`);
     const b = data instanceof Uint8Array ? data : new Uint8Array(data);
     const codec = (b[8]! << 24) >> 24;
-    const frame: ServerFrame = { msg: `${readInt32(b, 0)}.${readInt32(b, 4)}`, codec };
+    const msg = msgId(readInt32(b, 0), readInt32(b, 4));
     const available = size - SERVER_HEADER;
     if (codec === FrameCodec.CODEC_JSON && available > 0) {
       if (available < 4) throw new Error('frame ends inside its body length');
@@ -99,11 +180,9 @@ export class FrameCodec {
       const start = SERVER_HEADER + 4;
       const end = length < 0 ? size : start + length;
       // a body of no bytes is a message without body, not bad JSON
-      if (end > start) {
-        frame.body = JSON.parse(strictText(b.subarray(start, end)) ?? lenientText(b));
-      }
+      if (end > start) return { msg, codec, body: parseBody(b, start, end) };
     }
-    return frame;
+    return { msg, codec };
   }
 }
 

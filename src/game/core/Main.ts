@@ -19,7 +19,8 @@ export interface MainOptions {
 
 /**
  * Takes the started engine to a running `Game`: debug panel, base path, resource-version map, atlas map, then
- * `Game.init` and the page global. A map that cannot be read is logged by the loader and start-up goes on.
+ * `Game.init` and the page global. A map that cannot be read is logged by the loader and start-up goes on. The
+ * atlas map is asked for beside the version map: the loader sends it, versioned, the moment the version map is read.
  */
 export class Main {
   constructor(
@@ -33,12 +34,9 @@ export class Main {
     if (GameConfig.debug || engine.browser.queryParam('debug') === 'true') options.statPanel?.show();
     if (GameConfig.physicsDebug) options.physicsDebug?.show();
     if (zpcfg.basePath) engine.loader.basePath = zpcfg.basePath;
-    engine.loader.loadVersionMap(zpcfg.md5VersionJson || DEFAULT_VERSION_MAP, Handler.of(this, this.onVersionMap));
+    engine.loader.loadVersionMap(zpcfg.md5VersionJson || DEFAULT_VERSION_MAP);
+    engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(this, this.onAtlasMap));
     if (engine.host.isNative) options.keepScreenOn?.(true);
-  }
-
-  private onVersionMap(): void {
-    this.engine.loader.loadAtlasMap(ATLAS_MAP, Handler.of(this, this.onAtlasMap));
   }
 
   private onAtlasMap(): void {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { man } from '../../base/ui/uiTestWorld';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
@@ -19,7 +18,7 @@ import { BattleRecordMan } from './BattleRecordMan';
 import { BattleTween } from './BattleTween';
 import type { PlayRecord } from './PlayRecord';
 
-function boot(data: string[] = []) {
+function boot({ data = [] }: { data?: string[] } = {}) {
   const w = bootFeatures({
     data: ['battle', ...data],
     play: ['notice', 'video', 'battle'],
@@ -154,7 +153,7 @@ describe('launchers', () => {
   });
 
   it('the decoration store shows its skin demonstrations as videos without a skip button', () => {
-    const w = boot(['decorate']);
+    const w = boot({ data: ['decorate'] });
     w.push(BattleMsg.PlayRec, { funcId: 11401, play: playOf('demo-1', 11401) });
     expect(queued().map((p) => [p.play?.uid, p.funcId, p.videoType, p.showSkip])).toEqual([
       ['demo-1', 11401, 2, false],

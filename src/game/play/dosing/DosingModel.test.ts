@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
@@ -93,7 +92,8 @@ function boot(worn: Record<string, ItemRecord>, treasureStar?: number, loose: It
     batchingOn: { batchingMap: worn },
     ...(treasureStar === undefined ? {} : { mainTreasure: { tid: 6001, star: treasureStar } }),
   };
-  bootFeatures({ data: ['bag'], rows: ROWS, bag: [hero, ...loose] });
+  // the hero's dosings are made as the dosing feature's own item class
+  bootFeatures({ data: ['bag', 'dosing'], rows: ROWS, bag: [hero, ...loose] });
   return Game.data.bag.hero.getItem('h1') as unknown as HeroData;
 }
 

@@ -95,7 +95,7 @@ export interface DosingUIWorld extends FeatureWorld {
 /** The dosing screens over their scenes, the real bag, heroes and notices, with these dosings and heroes. */
 export function bootDosingUI(bagDosings: ItemRecord[], heroes: ItemRecord[], rows: Rows = DOSING_ROWS): DosingUIWorld {
   const w = bootFeatures({
-    data: ['player', 'login', 'bag'],
+    data: ['player', 'login', 'bag', 'dosing'],
     play: ['player', 'notice', 'func', 'bag'],
     scenes: ['dosing/', '_public/', 'notice/'],
     rows,

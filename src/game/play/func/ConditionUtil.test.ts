@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../contributions';
 import { provide } from '../../core/Seam';
 import { ServerData } from '../../core/ServerData';
 import { bootGame, stubRoot } from '../../core/testGame';

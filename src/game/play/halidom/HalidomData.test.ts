@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -32,7 +31,8 @@ function boot({ first = relicRecord(), bag = [], privilege = false, slots = 0, c
   const halidomMap = Object.fromEntries(Array.from({ length: slots }, (_, k) => [k + 1, k + 1]));
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'position', 'task', 'privilege', 'halidom'],
-    play: ['player', 'notice', 'func', 'position', 'bag'],
+    // a compose shows on the spirits' obtained show
+    play: ['player', 'notice', 'func', 'position', 'bag', 'huanLing'],
     scenes: ['notice/'],
     rows: { ...RELIC_ROWS, FuncOpen: closed ? [{ id: FuncId.Halidom, level: 99 }] : [] } as never,
     role: { level: 10 },

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../contributions';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { ItemType } from '../../proto/enum/ItemType';

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../contributions';
 import type { ItemRecord } from '../../core/ItemRecord';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { zpcfg } from '../../core/zpcfg';

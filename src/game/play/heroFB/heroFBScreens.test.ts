@@ -1,4 +1,3 @@
-import '../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { Screens } from '../../base/ui/Screens';

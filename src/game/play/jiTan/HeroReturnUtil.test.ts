@@ -1,4 +1,3 @@
-import '../../contributions';
 import { describe, expect, it } from 'vitest';
 import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
@@ -83,7 +82,8 @@ const prop = (tid: number, num: number): ItemRecord => ({ type: 3, tid, uid: `p$
 function boot(bag: ItemRecord[], lineup: string[] = []): void {
   bootFeatures({
     data: ['player', 'bag', 'position', 'preset'],
-    play: ['player', 'bag', 'position'],
+    // the altar's own registration provides the seam the hero screens read
+    play: ['player', 'bag', 'position', 'jiTan'],
     rows: ROWS,
     bag,
     pushes: lineup.length

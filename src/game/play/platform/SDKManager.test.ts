@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { HostInfo } from '../../../engine/sys/HostInfo';
 import { type HostProfileName, hostProfile } from '../../../engine/testkit/HostProfiles';
 import { Game, sdkMaker } from '../../core/Game';
-import '../../contributions';
 import { bootGame } from '../../core/testGame';
 import { HarmonyBridge } from './HarmonyBridge';
 import { NativeBridge } from './NativeBridge';

@@ -1,4 +1,3 @@
-import '../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/display/Node';
 import { UIMan } from '../../base/ui/UIMan';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../contributions';
 import { UILayer } from '../../base/ui/UILayer';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';

@@ -1,4 +1,3 @@
-import '../../contributions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import { DotManager } from '../../base/util/Dot/DotManager';

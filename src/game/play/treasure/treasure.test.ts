@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../contributions';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { type AttrMap, AttrUtil } from '../../core/AttrUtil';
@@ -115,7 +114,8 @@ let w: FeatureWorld;
 function boot(opts: { heroes?: ItemRecord[]; items?: ItemRecord[]; pushes?: [string, unknown][] } = {}): FeatureWorld {
   w = bootFeatures({
     data: ['player', 'bag', 'treasure'],
-    play: ['player'],
+    // a new treasure shows on the spirits' obtained show
+    play: ['player', 'huanLing'],
     rows: ROWS as never,
     bag: [...(opts.heroes ?? []), ...(opts.items ?? [])] as never,
     pushes: opts.pushes ?? [],

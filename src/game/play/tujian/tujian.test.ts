@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import '../../contributions';
 import { DevTables } from '../../../../tools/standin/DevTables';
 import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';

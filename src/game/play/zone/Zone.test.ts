@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HitTester } from '../../../engine/input/HitTester';
 import { type ScreenClass, Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
-import { bootFeatures, type FeatureWorld, type RoleFixture } from '../../testkit/gameKit';
-import '../../contributions';
-import { HitTester } from '../../../engine/input/HitTester';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { loadTables } from '../../core/testGame';
@@ -11,6 +9,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { tables } from '../../testkit/fixtures';
+import { bootFeatures, type FeatureWorld, type RoleFixture } from '../../testkit/gameKit';
 import { heroRecord } from '../bag/testHeroes';
 import { DecorateMan } from '../decorate/DecorateMan';
 import { HeroUtil } from '../hero/HeroUtil';
@@ -53,7 +52,8 @@ const ROWS = [
 function boot(role: RoleFixture = {}): void {
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'position'],
-    play: ['player', 'notice', 'position'],
+    // the screens the buttons open register from their own features
+    play: ['player', 'notice', 'position', 'decorate', 'vip'],
     scenes: ['zone/Zone', '_public/item/ItemView', 'notice/'],
     rows: ROWS,
     role: {

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../../engine/display/Box';
 import { Label } from '../../../../engine/display/Label';

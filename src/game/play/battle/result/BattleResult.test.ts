@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
@@ -71,7 +70,8 @@ let w: FeatureWorld;
 function boot(): FeatureWorld {
   w = bootFeatures({
     data: ['player', 'login', 'battle'],
-    play: ['player', 'notice', 'battle'],
+    // the lose popup's forge button opens the forge's own screen
+    play: ['player', 'notice', 'battle', 'forge'],
     scenes: ['battle/', 'player/', '_public/', 'notice/'],
     rows: ROWS,
     role: { uid: 'r1', name: '小明', level: 12, exp: 30 },

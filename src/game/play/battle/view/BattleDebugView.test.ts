@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FrameLoop } from '../../../../engine/core/FrameLoop';
 import type { Node } from '../../../../engine/display/Node';
@@ -17,7 +16,8 @@ let loop: FrameLoop;
 let seeks: number[];
 
 beforeEach(() => {
-  loop = bootFeatures({ scenes: ['battle/test/'] }).loop;
+  // the battles' registrations give the debug screen its class
+  loop = bootFeatures({ data: ['battle'], scenes: ['battle/test/'] }).loop;
   for (const c of [BattleTween, BattleModel, BattleEffect]) c.playRate = 1;
   BattleNumFormat.test = false;
   seeks = [];

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SkeletonPlayer } from '../../../../engine/anim/SkeletonPlayer';
 import type { FrameLoop } from '../../../../engine/core/FrameLoop';
@@ -92,7 +91,8 @@ let stage: Node;
 let host: BattleFighterHost & { fighters: Map<number, BattleFighter>; layers: Sprite[]; round: number };
 
 beforeEach(() => {
-  const w = bootFeatures({ rows: ROWS, scenes: ['battle/'] });
+  // the battles' registrations give the buff popup its screen
+  const w = bootFeatures({ data: ['battle'], rows: ROWS, scenes: ['battle/'] });
   loop = w.loop;
   const motions = ['idle', 'attack', 'beaten', 'dead', 'run', 'bs_start', 'bs_end', 'yuanhu1', 'yuanhu2'];
   const animations = [...motions, ...motions.map((m) => `${m}_bs`)].map((name) => ({ name, durationMs: 500 }));

@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FrameLoop } from '../../../../engine/core/FrameLoop';
 import type { HeadlessEngine } from '../../../../engine/testkit/HeadlessEngine';
@@ -14,7 +13,8 @@ const PATHS = ['res/spine/100100/battle.sk', 'res/spine/100200/battle.sk'];
 const play = { getModelArr: () => PATHS };
 
 beforeEach(() => {
-  ({ loop, env } = bootFeatures({ scenes: ['battle/preload/'] }));
+  // the battles' registrations give the loading screen its class
+  ({ loop, env } = bootFeatures({ data: ['battle'], scenes: ['battle/preload/'] }));
   SpineTempletCache.reset();
   BattleResLoader.clear();
   env.test.skeletons.delayFrames = 40;

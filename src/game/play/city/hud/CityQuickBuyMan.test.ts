@@ -1,4 +1,3 @@
-import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { watchScreenCloses, watchScreenOpens } from '../../../base/ui/screenOpens';
 import { UIUtil } from '../../../base/ui/UIUtil';
@@ -17,7 +16,8 @@ let w: FeatureWorld;
 function boot(owned: { stone?: number; wood?: number; gold?: number } = {}) {
   w = bootFeatures({
     data: ['player', 'bag'],
-    play: ['bag', 'notice'],
+    // the quick buy is the town's screen
+    play: ['bag', 'notice', 'city'],
     scenes: ['city/common/', 'notice/', 'bag/GetWay'],
     rows: {
       Material: [

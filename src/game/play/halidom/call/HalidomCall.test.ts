@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../../contributions';
 import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { CostHaveComp } from '../../../base/ui/cell/CostHaveComp';
@@ -29,7 +28,8 @@ const CALL_ITEM = 10504;
 function boot(record: HalidomRecord, { bag = [] as ItemRecord[], privilege = false } = {}) {
   w = bootFeatures({
     data: ['login', 'player', 'bag', 'position', 'task', 'privilege', 'halidom'],
-    play: ['player', 'notice', 'func', 'bag', 'halidom'],
+    // a call result shows on the spirits' obtained show
+    play: ['player', 'notice', 'func', 'bag', 'halidom', 'huanLing'],
     scenes: ['halidom/', 'notice/', '_public/', 'privilege/', 'huanLing/', 'common/', 'bag/'],
     rows: { ...RELIC_ROWS, Privilege: [{ id: 4, name: '圣物特权' }] } as never,
     role: { level: 10 },

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../engine/display/Node';
-import '../../../contributions';
 import { Screens } from '../../../base/ui/Screens';
 import { ItemType } from '../../../proto/enum/ItemType';
 import { bootFeatures, type FeatureWorld } from '../../../testkit/gameKit';
@@ -40,7 +39,8 @@ let w: FeatureWorld;
 function boot(): FeatureWorld {
   w = bootFeatures({
     data: ['login', 'player', 'bag'],
-    play: ['player', 'notice', 'func'],
+    // the relics' registration gives the privilege screen
+    play: ['player', 'notice', 'func', 'halidom'],
     scenes: ['halidom/', '_public/', 'hero/skill/'],
     rows: ROWS as never,
   });

@@ -1,11 +1,15 @@
 // Taps reach every button: the town and the screens the town opens, laid out by the running client with its bars
 // and the debug overlays, at the design screen, a short one and a tall one.
 import { describe, expect, it } from 'vitest';
+import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import {
+  click,
+  closeScreen,
   coveredTaps,
   loginNewRole,
   openScreen,
   screenStack,
+  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -32,6 +36,10 @@ const SCREENS = [
   'store.Vip',
   'wonderCakeTower.WonderCakeTowerPage',
 ];
+
+const BELFRY = 2;
+const BAKERY = 11;
+const DEVICE_MATERIALS = [12401, 12402, 12403];
 
 /** The screen and the bars that stand above it. */
 const above = (stack: string[], uiName: string) => [
@@ -84,6 +92,101 @@ describe.each([
       ];
     });
     expect(shown).toEqual([5, true, true, true]);
+    expect(covered).toEqual([]);
+  }, 300_000);
+
+  it('every button of the screens that need a state takes its tap', async () => {
+    const { page } = await world.session.open('/', { viewport: { width, height } });
+    await loginNewRole(page, `browser-reach-state-${height}`);
+    await waitScreen(page, 'city.City');
+    const gm = (cmd: string, ...params: string[]) =>
+      page.evaluate(([cmd, params]) => (window as any).Game.msg.sendSrv('99999.4', { cmd, params }), [
+        cmd,
+        params,
+      ] as const);
+    const send = (id: string, body: unknown) =>
+      page.evaluate(([id, body]) => (window as any).Game.msg.sendSrv(id, body), [id, body] as const);
+    // the magic device's materials and a mail; every grant shows its reward popup
+    for (const tid of DEVICE_MATERIALS) {
+      await gm('addItem', String(tid), '10');
+      await waitScreen(page, 'notice.Reward');
+      await closeScreen(page, 'notice.Reward');
+    }
+    await gm('sendMail', '测试邮件');
+    await waitStill(page, 40);
+    const covered: string[] = [];
+    const check = async (uiName: string, open: () => Promise<unknown>) => {
+      await open();
+      if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
+        covered.push(`${uiName}: does not open`);
+        return;
+      }
+      await waitStill(page).catch(() => {});
+      const stack = await screenStack(page);
+      const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
+      covered.push(...(await coveredTaps(page, above(stack, top))));
+    };
+    const shut = (uiName: string) => closeScreen(page, uiName);
+
+    // the bakery's panel, from its building
+    await check('city.produce.CityProduce', () => tapBuilding(page, BAKERY));
+    await shut('city.produce.CityProduce');
+    await waitStill(page, 20);
+
+    // the belfry built to its end waits for its claim bubble, the bakery's upgrade runs its timer on the map
+    await send(CityMsg.CityBuildReq, { grid: BELFRY, needBuy: false });
+    await page.waitForFunction((g) => !!(window as any).Game.data.city.getBuildTimeTask(g), BELFRY);
+    await send(CityMsg.CityFastBuildReq, { grid: BELFRY, param: { type: 1, num: 1 } });
+    await send(CityMsg.CityBuildReq, { grid: BAKERY });
+    await page.waitForFunction((g) => !!(window as any).Game.data.city.getBuildTimeTask(g), BAKERY);
+    await page.waitForFunction(
+      (g) => !!(window as any).Game.play.city.uiView.ui.map.gridsMap.get(g).buildStateSprite3,
+      BELFRY,
+    );
+    await waitStill(page, 40);
+    covered.push(...(await coveredTaps(page, above(await screenStack(page), 'city.City'))));
+
+    // the mailbox from the town, and a mail from its list
+    await check('mail.Mail', () => click(page, 'btnMail'));
+    await check('mail.MailOpen', () => click(page, 'list/content/item0'));
+    await shut('mail.MailOpen');
+    await shut('mail.Mail');
+
+    // the task screens: a pass's point tasks, the main line
+    await check('task.Task', () => openScreen(page, 'task.Task', { funcId: 50001, pageInx: 0 }));
+    await shut('task.Task');
+    await check('_public.task.TaskCommon', () => openScreen(page, '_public.task.TaskCommon', { funcId: 10304 }));
+    await shut('_public.task.TaskCommon');
+
+    // the wonder-cake tower's stage popup, from its stage button
+    await openScreen(page, 'wonderCakeTower.WonderCakeTowerPage');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerPage', true, 15_000);
+    await waitStill(page, 20);
+    await check('wonderCakeTower.WonderCakeTowerGrade', () => click(page, 'btnChallenge'));
+    await shut('wonderCakeTower.WonderCakeTowerGrade');
+    await shut('wonderCakeTower.WonderCakeTowerPage');
+
+    // a hero's magic device once activated with a spare copy
+    const uid = await page.evaluate(
+      () => ((window as any).Game.data.bag.hero.list as any[]).find((h) => h.tid === 100110)?.uid,
+    );
+    await openScreen(page, 'hero.develop.HeroDevelop', { main: { uid }, index: 5 });
+    await waitScreen(page, 'hero.develop.HeroDevelop');
+    await waitStill(page, 20);
+    await click(page, 'boxCosts/cost0');
+    await waitScreen(page, 'hero.selecter.HeroSelecter');
+    await waitStill(page, 10);
+    await click(page, 'HeroSelecterUI/btnConfirm');
+    await waitScreen(page, 'hero.selecter.HeroSelecter', false);
+    await waitStill(page, 10);
+    await click(page, 'boxOperate/btnUp');
+    await waitScreen(page, 'magicWand.MagicWandShow');
+    await waitStill(page, 10);
+    await click(page, 'MagicWandShowUI/bg');
+    await check('hero.develop.HeroDevelop', () => waitScreen(page, 'magicWand.MagicWandShow', false));
+    expect(
+      await page.evaluate(() => (window as any).Game.play.heroDevelop.uiView.selectView.scene.btnUp.label),
+    ).not.toBe('激活');
     expect(covered).toEqual([]);
   }, 300_000);
 });

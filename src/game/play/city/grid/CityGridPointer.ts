@@ -13,6 +13,8 @@ const BOTTOM = 50;
 export class CityGridPointer extends ScriptComp {
   grid: CityGridSprite | null = null;
   clickParam: MapPosScaleTweenParam | null = null;
+  /** Hidden here until its grid can be pointed at; what else hides the bubble is its sprite's to undo. */
+  private parked = false;
 
   override onAwake(): void {
     Game.msg.on(CityEvent.MapPosScaleChange, this, this.refresh);
@@ -30,7 +32,14 @@ export class CityGridPointer extends ScriptComp {
     const grid = this.grid;
     const model = grid?.modelTpl;
     const map = grid?.map;
-    if (!grid || !model || !map || !this.hasOwner) return;
+    if (!this.hasOwner) return;
+    // a grid not shown yet has no place to point at: its bubble waits hidden instead of parking in a corner
+    const placed = !!(grid?.canShow && model && map);
+    if (placed === this.parked) {
+      this.parked = !placed;
+      this.owner.visible = placed;
+    }
+    if (!grid || !model || !map || !placed) return;
     const view = grid.view;
     const gx = grid.x * map.scaleX + map.x;
     const gy = grid.y * map.scaleY + map.y;

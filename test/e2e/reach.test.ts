@@ -1,5 +1,5 @@
-// Taps reach every button: the town and the screens the town opens, laid out by the running client with its bars
-// and the debug overlays, at the design screen, a short one and a tall one.
+// Taps reach every button and no text runs out of its box: the town and the screens the town opens, laid out by
+// the running client with its bars and the debug overlays, at the design screen, a short one and a tall one.
 import { describe, expect, it } from 'vitest';
 import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import {
@@ -8,6 +8,7 @@ import {
   coveredTaps,
   loginNewRole,
   openScreen,
+  overflowingTexts,
   screenStack,
   tapBuilding,
   useStandinPage,
@@ -52,12 +53,13 @@ describe.each([
   ['a short screen', 375, 560],
   ['a tall screen', 375, 812],
 ])('on %s', (_n, width, height) => {
-  it('every button of the town and its screens takes its tap', async () => {
+  it('every button of the town and its screens takes its tap, and their texts stay in their boxes', async () => {
     const { page } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-${height}`);
     await waitScreen(page, 'city.City');
     await waitStill(page);
-    const covered = await coveredTaps(page, above(await screenStack(page), 'city.City'));
+    const town = above(await screenStack(page), 'city.City');
+    const covered = [...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town))];
     const check = async (uiName: string, open: () => Promise<unknown>) => {
       await open();
       if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
@@ -68,7 +70,7 @@ describe.each([
       // what the screen opened over itself on the way in (a popup) is on top
       const stack = await screenStack(page);
       const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
-      covered.push(...(await coveredTaps(page, above(stack, top))));
+      covered.push(...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top])));
     };
     for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
     // the campaign's lineup, as the campaign opens it
@@ -95,7 +97,7 @@ describe.each([
     expect(covered).toEqual([]);
   }, 300_000);
 
-  it('every button of the screens that need a state takes its tap', async () => {
+  it('every button of the screens that need a state takes its tap, and their texts stay in their boxes', async () => {
     const { page } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-state-${height}`);
     await waitScreen(page, 'city.City');
@@ -124,7 +126,7 @@ describe.each([
       await waitStill(page).catch(() => {});
       const stack = await screenStack(page);
       const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
-      covered.push(...(await coveredTaps(page, above(stack, top))));
+      covered.push(...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top])));
     };
     const shut = (uiName: string) => closeScreen(page, uiName);
 
@@ -144,7 +146,8 @@ describe.each([
       BELFRY,
     );
     await waitStill(page, 40);
-    covered.push(...(await coveredTaps(page, above(await screenStack(page), 'city.City'))));
+    const town = above(await screenStack(page), 'city.City');
+    covered.push(...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town)));
 
     // the mailbox from the town, and a mail from its list
     await check('mail.Mail', () => click(page, 'btnMail'));

@@ -491,8 +491,8 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
 }
 
 /**
- * Every shown label of the named screens whose laid-out text runs out of its set width, or out of the box of the
- * sized node that holds it, as "screen: label「text」 text w×h in box w×h".
+ * Every shown label of the named screens whose laid-out text runs out of its set width, or sideways out of the
+ * nearest sized node that holds it (the screen's root at last), as "screen: label「text」 text w in holder w".
  */
 export function overflowingTexts(page: Page, uiNames: readonly string[]): Promise<string[]> {
   return page.evaluate((uiNames) => {
@@ -508,13 +508,14 @@ export function overflowingTexts(page: Page, uiNames: readonly string[]): Promis
           const w = n.explicitWidth;
           // where the text starts in the label's own box
           const x0 = Number.isNaN(w) ? 0 : n.align === 'center' ? (w - tw) / 2 : n.align === 'right' ? w - tw : 0;
-          const box = n.parent;
+          let box = n.parent;
+          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
           const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
           const b = n.localToGlobal({ x: x0 + tw, y: 0 }, { x: 0, y: 0 });
           const p0 = box?.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
           const p1 = box?.localToGlobal({ x: box.width, y: 0 }, { x: 0, y: 0 });
           const ownOut = !Number.isNaN(w) && tw > w + 1;
-          const boxOut = box && box !== root && box.width > 0 && box.height > 0 && (a.x < p0.x - 1 || b.x > p1.x + 1);
+          const boxOut = box && box.width > 0 && box.height > 0 && (a.x < p0.x - 1 || b.x > p1.x + 1);
           if (ownOut || boxOut)
             out.push(
               `${uiName}: ${n.name || n.constructor.name}「${String(n.text).slice(0, 12)}」 text ${Math.round(tw)} in ${ownOut ? `its ${Math.round(w)}` : `${box.name || box.constructor.name} ${Math.round(box.width)}`}`,

@@ -9,6 +9,7 @@ import {
   loginNewRole,
   openScreen,
   overflowingTexts,
+  screenShown,
   screenStack,
   tapBuilding,
   useStandinPage,
@@ -130,9 +131,25 @@ describe.each([
     };
     const shut = (uiName: string) => closeScreen(page, uiName);
 
-    // the bakery's panel, from its building
+    // the bakery's panel, from its building, and its upgrade view from the panel
     await check('city.produce.CityProduce', () => tapBuilding(page, BAKERY));
+    await check('city.produce.CityProduceBuild', () => click(page, 'boxUp/btnBuild'));
+    await shut('city.produce.CityProduceBuild');
     await shut('city.produce.CityProduce');
+    await waitStill(page, 20);
+
+    // a summon's reward popup with its summon-again button, the reveal tapped through
+    await click(page, 'btnCall');
+    await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
+    await waitStill(page, 20);
+    await click(page, 'HeroCallUI/boxCall/btnOne');
+    for (let i = 0; i < 40 && !(await screenShown(page, 'notice.Reward')); i++) {
+      await page.mouse.click(width / 2, height / 2);
+      await page.waitForTimeout(500);
+    }
+    await check('notice.Reward', () => waitStill(page, 20));
+    await shut('notice.Reward');
+    await shut('heroCall.HeroCallInfo');
     await waitStill(page, 20);
 
     // the belfry built to its end waits for its claim bubble, the bakery's upgrade runs its timer on the map

@@ -58,7 +58,8 @@ describe.each([
     const { page } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-${height}`);
     await waitScreen(page, 'city.City');
-    await waitStill(page);
+    // the town's HUD slides in a moment after the town shows
+    await waitStill(page, 40);
     const town = above(await screenStack(page), 'city.City');
     const covered = [...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town))];
     const check = async (uiName: string, open: () => Promise<unknown>) => {

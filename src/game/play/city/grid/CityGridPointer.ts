@@ -5,9 +5,12 @@ import type { CityGridSprite } from './CityGridSprite';
 import { parseXY } from './CityHitShapes';
 import { cityTown, type MapPosScaleTweenParam } from './CityTownSeam';
 
-const SIDE = 50;
-const TOP = 170;
-const BOTTOM = 50;
+// the bubble's centre keeps off the town's HUD: its button columns on both sides, the bars and the platform row
+// on top, the task and menu buttons at the bottom
+const LEFT = 180;
+const RIGHT = 160;
+const TOP = 330;
+const BOTTOM = 300;
 
 /** Keeps a bubble on the town screen next to its grid, pointing at it; a tap takes the camera there. */
 export class CityGridPointer extends ScriptComp {
@@ -46,7 +49,7 @@ export class CityGridPointer extends ScriptComp {
     const off = parseXY(model.pos1);
     const width = view?.width ?? 0;
     const height = view?.height ?? 0;
-    const x = Math.max(SIDE, Math.min(width - SIDE, gx + off.x));
+    const x = Math.max(LEFT, Math.min(width - RIGHT, gx + off.x));
     const y = Math.max(TOP, Math.min(height - BOTTOM, gy + off.y));
     const node = this.owner;
     node.x = x;

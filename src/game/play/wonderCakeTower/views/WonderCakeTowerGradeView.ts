@@ -26,7 +26,7 @@ import { bossPositions, popupMode, type WonderPopupMode } from '../WonderCakeTow
 
 /** The two layouts, below the wealth bar: the score fight's tall one and the first clear's short one. */
 export const GRADE_LAYOUTS = {
-  score: { height: 1145, skin: 'img1/wonderCakeTower/newGrade/anniu2.png', color: '#5b3400', buttonY: 1205 },
+  score: { height: 1145, skin: 'img1/wonderCakeTower/newGrade/anniu2.png', color: '#5b3400', buttonY: 1228 },
   first: { height: 638, skin: 'img1/wonderCakeTower/newGrade/anniu1.png', color: '#1b3e16', buttonY: 675 },
 } as const;
 const NONE_FIRST = 'img1/wonderCakeTower/pop/wfxz.png';

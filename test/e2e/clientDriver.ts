@@ -416,7 +416,7 @@ export async function tapBuilding(page: Page, id: number): Promise<void> {
  * Every shown tappable node (a button, or a node with a click handler) of the named screens that a tap at its
  * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under
  * cover in its parent"; a centre off the stage counts too. Nodes a clip cuts away (list cells scrolled out) are not
- * shown, so they are not asked.
+ * shown, so they are not asked. A node with hit shapes (a building) is asked amid its first shape, when on the stage.
  */
 export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<string[]> {
   return page.evaluate((uiNames) => {
@@ -434,6 +434,20 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
       return false;
     };
     const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
+    // a node that takes taps inside its hit shapes (a building on the town map) is tapped amid its first shape
+    const shapeMiddle = (n: any): { x: number; y: number } | null => {
+      const s = n.hitArea.hit[0];
+      if (!s) return null;
+      let at: { x: number; y: number };
+      if (s.type === 'rect') at = { x: s.x + s.width / 2, y: s.y + s.height / 2 };
+      else if (s.type === 'circle') at = { x: s.x, y: s.y };
+      else {
+        const xs = s.points.filter((_: number, i: number) => i % 2 === 0);
+        const ys = s.points.filter((_: number, i: number) => i % 2 === 1);
+        at = { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
+      }
+      return n.hitArea.contains(at.x, at.y) ? at : null;
+    };
     const out: string[] = [];
     const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
     const first = rootOf(uiNames[0]!);
@@ -446,11 +460,13 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
       const walk = (n: any): void => {
         if (!n.visible || n.alpha <= 0) return;
         // a screen's own root closes it by a tap outside its panel: not a button
-        const tappable = n !== root && n.width > 0 && n.height > 0 && takes(n);
+        const shaped = n !== root && n.hitArea && takes(n) ? shapeMiddle(n) : null;
+        const tappable = n !== root && (shaped || (n.width > 0 && n.height > 0)) && takes(n);
         if (tappable) {
-          const p = n.localToGlobal({ x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+          const p = n.localToGlobal(shaped ?? { x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
           const off = p.x < 0 || p.y < 0 || p.x > stage.width || p.y > stage.height;
-          if (!clipped(n, p.x, p.y)) {
+          // a shape on a map dragged out of view is the drag's to bring back
+          if (!(shaped && off) && !clipped(n, p.x, p.y)) {
             const by = G.env.input.hitTest(p.x, p.y);
             // the first node up the hit's chain that takes taps must be this one or one that holds it: a mark on
             // a list cell passes the tap to the cell, not to another button
@@ -465,6 +481,45 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
                 `${uiName}: ${label(n)} (${Math.round(p.x)},${Math.round(p.y)}) ${off ? 'off the stage' : `under ${label(by)} in ${label(by.parent ?? by)}`}`,
               );
           }
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+    }
+    return out;
+  }, uiNames);
+}
+
+/**
+ * Every shown label of the named screens whose laid-out text runs out of its set width, or sideways out of the
+ * nearest sized node that holds it (the screen's root at last), as "screen: label「text」 text w in holder w".
+ */
+export function overflowingTexts(page: Page, uiNames: readonly string[]): Promise<string[]> {
+  return page.evaluate((uiNames) => {
+    const layer = (window as any).DebugTool.getByKey('uiLayer');
+    const out: string[] = [];
+    for (const uiName of uiNames) {
+      const root = layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
+      if (!root?.visibleInHierarchy) continue;
+      const walk = (n: any): void => {
+        if (!n.visible || n.alpha <= 0) return;
+        if ('textWidth' in n && String(n.text ?? '') !== '' && !n.wordWrap) {
+          const tw = n.textWidth;
+          const w = n.explicitWidth;
+          // where the text starts in the label's own box
+          const x0 = Number.isNaN(w) ? 0 : n.align === 'center' ? (w - tw) / 2 : n.align === 'right' ? w - tw : 0;
+          let box = n.parent;
+          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: x0 + tw, y: 0 }, { x: 0, y: 0 });
+          const p0 = box?.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+          const p1 = box?.localToGlobal({ x: box.width, y: 0 }, { x: 0, y: 0 });
+          const ownOut = !Number.isNaN(w) && tw > w + 1;
+          const boxOut = box && box.width > 0 && box.height > 0 && (a.x < p0.x - 1 || b.x > p1.x + 1);
+          if (ownOut || boxOut)
+            out.push(
+              `${uiName}: ${n.name || n.constructor.name}「${String(n.text).slice(0, 12)}」 text ${Math.round(tw)} in ${ownOut ? `its ${Math.round(w)}` : `${box.name || box.constructor.name} ${Math.round(box.width)}`}`,
+            );
         }
         for (const c of n.children) walk(c);
       };

@@ -1,11 +1,17 @@
-// Taps reach every button: the town and the screens the town opens, laid out by the running client with its bars
-// and the debug overlays, at the design screen, a short one and a tall one.
+// Taps reach every button and no text runs out of its box: the town and the screens the town opens, laid out by
+// the running client with its bars and the debug overlays, at the design screen, a short one and a tall one.
 import { describe, expect, it } from 'vitest';
+import { CityMsg } from '../../src/game/proto/msg/CityMsg';
 import {
+  click,
+  closeScreen,
   coveredTaps,
   loginNewRole,
   openScreen,
+  overflowingTexts,
+  screenShown,
   screenStack,
+  tapBuilding,
   useStandinPage,
   waitScreen,
   waitStill,
@@ -35,6 +41,10 @@ const SCREENS = [
   'wonderCakeTower.WonderCakeTowerPage',
 ];
 
+const BELFRY = 2;
+const BAKERY = 11;
+const DEVICE_MATERIALS = [12401, 12402, 12403];
+
 /** The screen and the bars that stand above it. */
 const above = (stack: string[], uiName: string) => [
   uiName,
@@ -46,12 +56,14 @@ describe.each([
   ['a short screen', 375, 560],
   ['a tall screen', 375, 812],
 ])('on %s', (_n, width, height) => {
-  it('every button of the town and its screens takes its tap', async () => {
+  it('every button of the town and its screens takes its tap, and their texts stay in their boxes', async () => {
     const { page } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-${height}`);
     await waitScreen(page, 'city.City');
-    await waitStill(page);
-    const covered = await coveredTaps(page, above(await screenStack(page), 'city.City'));
+    // the town's HUD slides in a moment after the town shows
+    await waitStill(page, 40);
+    const town = above(await screenStack(page), 'city.City');
+    const covered = [...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town))];
     const check = async (uiName: string, open: () => Promise<unknown>) => {
       await open();
       if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
@@ -62,7 +74,7 @@ describe.each([
       // what the screen opened over itself on the way in (a popup) is on top
       const stack = await screenStack(page);
       const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
-      covered.push(...(await coveredTaps(page, above(stack, top))));
+      covered.push(...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top])));
     };
     for (const uiName of SCREENS) await check(uiName, () => openScreen(page, uiName));
     // the campaign's lineup, as the campaign opens it
@@ -86,6 +98,118 @@ describe.each([
       ];
     });
     expect(shown).toEqual([5, true, true, true]);
+    expect(covered).toEqual([]);
+  }, 300_000);
+
+  it('every button of the screens that need a state takes its tap, and their texts stay in their boxes', async () => {
+    const { page } = await world.session.open('/', { viewport: { width, height } });
+    await loginNewRole(page, `browser-reach-state-${height}`);
+    await waitScreen(page, 'city.City');
+    const gm = (cmd: string, ...params: string[]) =>
+      page.evaluate(([cmd, params]) => (window as any).Game.msg.sendSrv('99999.4', { cmd, params }), [
+        cmd,
+        params,
+      ] as const);
+    const send = (id: string, body: unknown) =>
+      page.evaluate(([id, body]) => (window as any).Game.msg.sendSrv(id, body), [id, body] as const);
+    // the magic device's materials and a mail; every grant shows its reward popup
+    for (const tid of DEVICE_MATERIALS) {
+      await gm('addItem', String(tid), '10');
+      await waitScreen(page, 'notice.Reward');
+      await closeScreen(page, 'notice.Reward');
+    }
+    await gm('sendMail', '测试邮件');
+    await waitStill(page, 40);
+    const covered: string[] = [];
+    const check = async (uiName: string, open: () => Promise<unknown>) => {
+      await open();
+      if (!(await waitScreen(page, uiName).then(...[() => true, () => false]))) {
+        covered.push(`${uiName}: does not open`);
+        return;
+      }
+      await waitStill(page).catch(() => {});
+      const stack = await screenStack(page);
+      const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
+      covered.push(...(await coveredTaps(page, above(stack, top))), ...(await overflowingTexts(page, [top])));
+    };
+    const shut = (uiName: string) => closeScreen(page, uiName);
+
+    // the bakery's panel, from its building, and its upgrade view from the panel
+    await check('city.produce.CityProduce', () => tapBuilding(page, BAKERY));
+    await check('city.produce.CityProduceBuild', () => click(page, 'boxUp/btnBuild'));
+    await shut('city.produce.CityProduceBuild');
+    await shut('city.produce.CityProduce');
+    await waitStill(page, 20);
+
+    // a summon's reward popup with its summon-again button, the reveal tapped through
+    await click(page, 'btnCall');
+    await waitScreen(page, 'heroCall.HeroCallInfo', true, 15_000);
+    await waitStill(page, 20);
+    await click(page, 'HeroCallUI/boxCall/btnOne');
+    for (let i = 0; i < 40 && !(await screenShown(page, 'notice.Reward')); i++) {
+      await page.mouse.click(width / 2, height / 2);
+      await page.waitForTimeout(500);
+    }
+    await check('notice.Reward', () => waitStill(page, 20));
+    await shut('notice.Reward');
+    await shut('heroCall.HeroCallInfo');
+    await waitStill(page, 20);
+
+    // the belfry built to its end waits for its claim bubble, the bakery's upgrade runs its timer on the map
+    await send(CityMsg.CityBuildReq, { grid: BELFRY, needBuy: false });
+    await page.waitForFunction((g) => !!(window as any).Game.data.city.getBuildTimeTask(g), BELFRY);
+    await send(CityMsg.CityFastBuildReq, { grid: BELFRY, param: { type: 1, num: 1 } });
+    await send(CityMsg.CityBuildReq, { grid: BAKERY });
+    await page.waitForFunction((g) => !!(window as any).Game.data.city.getBuildTimeTask(g), BAKERY);
+    await page.waitForFunction(
+      (g) => !!(window as any).Game.play.city.uiView.ui.map.gridsMap.get(g).buildStateSprite3,
+      BELFRY,
+    );
+    await waitStill(page, 40);
+    const town = above(await screenStack(page), 'city.City');
+    covered.push(...(await coveredTaps(page, town)), ...(await overflowingTexts(page, town)));
+
+    // the mailbox from the town, and a mail from its list
+    await check('mail.Mail', () => click(page, 'btnMail'));
+    await check('mail.MailOpen', () => click(page, 'list/content/item0'));
+    await shut('mail.MailOpen');
+    await shut('mail.Mail');
+
+    // the task screens: a pass's point tasks, the main line
+    await check('task.Task', () => openScreen(page, 'task.Task', { funcId: 50001, pageInx: 0 }));
+    await shut('task.Task');
+    await check('_public.task.TaskCommon', () => openScreen(page, '_public.task.TaskCommon', { funcId: 10304 }));
+    await shut('_public.task.TaskCommon');
+
+    // the wonder-cake tower's stage popup, from its stage button
+    await openScreen(page, 'wonderCakeTower.WonderCakeTowerPage');
+    await waitScreen(page, 'wonderCakeTower.WonderCakeTowerPage', true, 15_000);
+    await waitStill(page, 20);
+    await check('wonderCakeTower.WonderCakeTowerGrade', () => click(page, 'btnChallenge'));
+    await shut('wonderCakeTower.WonderCakeTowerGrade');
+    await shut('wonderCakeTower.WonderCakeTowerPage');
+
+    // a hero's magic device once activated with a spare copy
+    const uid = await page.evaluate(
+      () => ((window as any).Game.data.bag.hero.list as any[]).find((h) => h.tid === 100110)?.uid,
+    );
+    await openScreen(page, 'hero.develop.HeroDevelop', { main: { uid }, index: 5 });
+    await waitScreen(page, 'hero.develop.HeroDevelop');
+    await waitStill(page, 20);
+    await click(page, 'boxCosts/cost0');
+    await waitScreen(page, 'hero.selecter.HeroSelecter');
+    await waitStill(page, 10);
+    await click(page, 'HeroSelecterUI/btnConfirm');
+    await waitScreen(page, 'hero.selecter.HeroSelecter', false);
+    await waitStill(page, 10);
+    await click(page, 'boxOperate/btnUp');
+    await waitScreen(page, 'magicWand.MagicWandShow');
+    await waitStill(page, 10);
+    await click(page, 'MagicWandShowUI/bg');
+    await check('hero.develop.HeroDevelop', () => waitScreen(page, 'magicWand.MagicWandShow', false));
+    expect(
+      await page.evaluate(() => (window as any).Game.play.heroDevelop.uiView.selectView.scene.btnUp.label),
+    ).not.toBe('激活');
     expect(covered).toEqual([]);
   }, 300_000);
 });

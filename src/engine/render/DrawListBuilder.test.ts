@@ -5,6 +5,7 @@ import { FrameLoop } from '../core/FrameLoop';
 import { LogCapture } from '../core/Log';
 import { Box } from '../display/Box';
 import { Button } from '../display/Button';
+import { CheckBox } from '../display/CheckBox';
 import { ColorMatrix } from '../display/ColorMatrix';
 import { DisplayEnv } from '../display/DisplayEnv';
 import { FontClip } from '../display/FontClip';
@@ -23,6 +24,7 @@ import { nineSliceParts } from './nineSlice';
 const textures = new MemoryTextures({
   'img/panel.png': { w: 30, h: 30 },
   'img/btn.png': { w: 80, h: 90 },
+  'img/check.png': { w: 40, h: 80 },
   'img/digits.png': { w: 100, h: 20 },
   'img/ring.png': { w: 64, h: 64 },
   'fx/a0.png': { w: 40, h: 50 },
@@ -254,6 +256,23 @@ describe('textures', () => {
     expect(draw()[2]).toBe('    texture img/btn.png 0,0,80,30>0,0,80,30');
     b.selected = true;
     expect(draw()[2]).toBe('    texture img/btn.png 0,60,80,30>0,0,80,30');
+  });
+
+  it.each([
+    ['as tall as its box', 40, '0,0,40,40>0,0,40,40', 48],
+    ['taller than its box', 60, '0,0,40,40>0,10,40,40', 48],
+    ['lower than its box', 30, '0,0,40,40>0,0,30,30', 38],
+  ])('draws a check box %s at its left, its label beside it', (_, height, parts, labelX) => {
+    const c = add(new CheckBox(), {
+      name: 'chk',
+      skin: 'img/check.png',
+      stateNum: 2,
+      width: 260,
+      height,
+      label: '不再提示',
+    });
+    expect(draw()[2]).toBe(`    texture img/check.png ${parts}`);
+    expect([c.labelNode.x, c.labelNode.x + c.labelNode.width, c.labelNode.align]).toEqual([labelX, 260, 'left']);
   });
 
   it('draws the glyph cells of a font clip with their spacing', () => {

@@ -1,5 +1,6 @@
 import { SkeletonPlayer } from '../anim/SkeletonPlayer';
 import { Button } from '../display/Button';
+import { CheckBox } from '../display/CheckBox';
 import { DisplayEnv } from '../display/DisplayEnv';
 import { FontClip } from '../display/FontClip';
 import type { GraphicsCmd } from '../display/Graphics';
@@ -193,7 +194,10 @@ export class DrawListBuilder {
       return;
     }
     const fh = tex.height / n.stateNum;
-    out.push({ op: 'texture', tex, parts: [0, n.frame * fh, tex.width, fh, 0, 0, w, h] });
+    // a check box's skin is its box, beside its label rather than under it
+    const box = n instanceof CheckBox ? n.boxSize : { w, h };
+    const y = (h - box.h) / 2;
+    out.push({ op: 'texture', tex, parts: [0, n.frame * fh, tex.width, fh, 0, y, box.w, box.h] });
   }
 
   private fontClip(n: FontClip, out: DrawCommand[]): void {

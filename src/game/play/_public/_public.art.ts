@@ -4,6 +4,12 @@ import { featureArt, range } from '../../../../tools/art/FeatureArt';
 export default featureArt({
   // the tab bars' icons say their page
   words: {
+    // a hero's rarity mark, by its row's grade (the album's tabs read the same words)
+    'img/_public/hero/inte_1.png': '普通',
+    'img/_public/hero/inte_2.png': '稀有',
+    'img/_public/hero/inte_3.png': '史诗',
+    'img/_public/hero/inte_4.png': '传说',
+    'img/_public/hero/inte_5.png': '神话',
     'img/_public/icon/sx1.png': '属性',
     'img/_public/icon/sx2.png': '属性',
     'img/_public/icon/zb1.png': '装备',

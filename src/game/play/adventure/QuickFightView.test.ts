@@ -127,37 +127,55 @@ describe('the quick-fight button', () => {
 
 describe('the privilege and bonus boxes', () => {
   it.each([
-    ['nothing running', false, null, false, { box: 'privilege', height: 1050, title: 'img/adventure/kszz_title.png' }],
-    ['the privilege alone', true, null, false, { box: 'none', height: 990, title: 'img/adventure/kszz_title.png' }],
+    [
+      'nothing running',
+      false,
+      null,
+      false,
+      { box: 'privilege', height: 1050, bottom: 330, title: 'img/adventure/kszz_title.png' },
+    ],
+    [
+      'the privilege alone',
+      true,
+      null,
+      false,
+      { box: 'none', height: 990, bottom: 330, title: 'img/adventure/kszz_title.png' },
+    ],
     [
       'the bonus without the privilege',
       false,
       false,
       false,
-      { box: 'bonus', height: 1300, title: 'img/adventure/zztq.png' },
+      { box: 'bonus', height: 1100, bottom: 430, title: 'img/adventure/zztq.png' },
     ],
     [
       'the bonus taken, no privilege',
       false,
       true,
       false,
-      { box: 'bonus', height: 1300, title: 'img/adventure/zztq.png' },
+      { box: 'bonus', height: 1100, bottom: 430, title: 'img/adventure/zztq.png' },
     ],
     [
       'the bonus not taken, privilege',
       true,
       false,
       false,
-      { box: 'bonus', height: 1300, title: 'img/adventure/zztq.png' },
+      { box: 'bonus', height: 1100, bottom: 430, title: 'img/adventure/zztq.png' },
     ],
     [
       'the bonus taken, privilege',
       true,
       true,
       false,
-      { box: 'none', height: 990, title: 'img/adventure/kszz_title.png' },
+      { box: 'none', height: 990, bottom: 330, title: 'img/adventure/kszz_title.png' },
     ],
-    ['review mode', false, false, true, { box: 'none', height: 990, title: 'img/adventure/kszz_title.png' }],
+    [
+      'review mode',
+      false,
+      false,
+      true,
+      { box: 'none', height: 990, bottom: 330, title: 'img/adventure/kszz_title.png' },
+    ],
   ])('%s', (_, withPrivilege, taken, inReview, shown) => {
     if (withPrivilege) privilege();
     if (taken !== null) bonus(taken);
@@ -171,7 +189,10 @@ describe('the privilege and bonus boxes', () => {
     record(0, 0);
     open();
     const s = view().scene;
-    expect([s.extraBox.visible, s.activeBox.visible, view().ui!.height]).toEqual([true, false, 1300]);
+    expect([s.extraBox.visible, s.activeBox.visible, view().ui!.height]).toEqual([true, false, 1100]);
+    // the box stays inside the popup's bottom part, and that inside the popup
+    expect(s.extraBox.y + s.extraBox.height).toBeLessThanOrEqual(s.boxBottom.height);
+    expect(s.boxBottom.y + s.boxBottom.height).toBeLessThanOrEqual(view().ui!.height);
     expect(s.cdTime.text).toBe('活动倒计时: 01分30秒');
     expect([s.extraRwd.numChildren, s.listExtraRwd.array.length, s.labExtraRwd.text]).toEqual([1, 2, '前往激活']);
     Game.data.server.nowTime = NOW + 91_000;

@@ -41,12 +41,19 @@ export interface QuickFightButton {
   leftTimes: string;
 }
 
-/** Which box shows, the popup's height and its title. */
+/** Which box shows, the popup's height, its bottom part's height and its title. */
 export interface QuickFightBoxes {
   box: 'none' | 'privilege' | 'bonus';
   height: number;
+  bottom: number;
   title: string;
 }
+
+/** The bottom part holds the fight button and the privilege box; the bonus box is taller. */
+const BOTTOM = 330;
+/** The bonus box's bottom part, and a popup no taller than a short screen's stage. */
+const BONUS_BOTTOM = 430;
+const BONUS_HEIGHT = 1100;
 
 /**
  * The quick fight: a batch of idle reward for free fights first, then paid ones, with the quick-fight privilege's
@@ -84,12 +91,12 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
   }
 
   static boxes(store: AdventureData): QuickFightBoxes {
-    if (QuickFightView.review()) return { box: 'none', height: 990, title: TITLE };
+    if (QuickFightView.review()) return { box: 'none', height: 990, bottom: BOTTOM, title: TITLE };
     const on = QuickFightView.privilegeOn();
     if (store.checkExtraActOpen() && (!on || !store.privilegeActData?.get))
-      return { box: 'bonus', height: 1300, title: BONUS_TITLE };
-    if (on) return { box: 'none', height: 990, title: TITLE };
-    return { box: 'privilege', height: 1050, title: TITLE };
+      return { box: 'bonus', height: BONUS_HEIGHT, bottom: BONUS_BOTTOM, title: BONUS_TITLE };
+    if (on) return { box: 'none', height: 990, bottom: BOTTOM, title: TITLE };
+    return { box: 'privilege', height: 1050, bottom: BOTTOM, title: TITLE };
   }
 
   override handlers(): Handlers {
@@ -184,6 +191,7 @@ export class QuickFightView extends UIView<Scene<'adventure/QuickFight'>> {
     const s = this.scene;
     const boxes = QuickFightView.boxes(this.store);
     if (this.ui) this.ui.height = boxes.height;
+    s.boxBottom.height = boxes.bottom;
     s.title.skin = boxes.title;
     s.activeBox.visible = boxes.box === 'privilege';
     s.extraBox.visible = boxes.box === 'bonus';

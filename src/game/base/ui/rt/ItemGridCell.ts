@@ -29,6 +29,9 @@ export interface ItemGridCellData {
   isFromBuild?: boolean;
 }
 
+/** An item grid's own size. */
+const GRID_SIZE = 100;
+
 type Nodes = {
   ctn: Node;
   labName: Label | null;
@@ -58,6 +61,11 @@ export class ItemGridCell extends ListCell<ItemGridCellData | ItemData | ItemRec
     super();
     const scene = (this.constructor as typeof ItemGridCell).scene;
     if (scene) uiEnv().builder.buildInto(this, scene);
+    // a bare cell is as large as the grid it will hold: a list spaces its cells by the first one's size
+    else {
+      this.width = GRID_SIZE;
+      this.height = GRID_SIZE;
+    }
   }
 
   protected get nodes(): Nodes {

@@ -5,14 +5,19 @@ import type { CityGridSprite } from './CityGridSprite';
 import { parseXY } from './CityHitShapes';
 import { cityTown, type MapPosScaleTweenParam } from './CityTownSeam';
 
-const SIDE = 50;
-const TOP = 170;
-const BOTTOM = 50;
+// the bubble's centre keeps off the town's HUD: its button columns on both sides, the bars and the platform row
+// on top, the task and menu buttons at the bottom
+const LEFT = 180;
+const RIGHT = 160;
+const TOP = 330;
+const BOTTOM = 300;
 
 /** Keeps a bubble on the town screen next to its grid, pointing at it; a tap takes the camera there. */
 export class CityGridPointer extends ScriptComp {
   grid: CityGridSprite | null = null;
   clickParam: MapPosScaleTweenParam | null = null;
+  /** Hidden here until its grid can be pointed at; what else hides the bubble is its sprite's to undo. */
+  private parked = false;
 
   override onAwake(): void {
     Game.msg.on(CityEvent.MapPosScaleChange, this, this.refresh);
@@ -30,14 +35,21 @@ export class CityGridPointer extends ScriptComp {
     const grid = this.grid;
     const model = grid?.modelTpl;
     const map = grid?.map;
-    if (!grid || !model || !map || !this.hasOwner) return;
+    if (!this.hasOwner) return;
+    // a grid not shown yet has no place to point at: its bubble waits hidden instead of parking in a corner
+    const placed = !!(grid?.canShow && model && map);
+    if (placed === this.parked) {
+      this.parked = !placed;
+      this.owner.visible = placed;
+    }
+    if (!grid || !model || !map || !placed) return;
     const view = grid.view;
     const gx = grid.x * map.scaleX + map.x;
     const gy = grid.y * map.scaleY + map.y;
     const off = parseXY(model.pos1);
     const width = view?.width ?? 0;
     const height = view?.height ?? 0;
-    const x = Math.max(SIDE, Math.min(width - SIDE, gx + off.x));
+    const x = Math.max(LEFT, Math.min(width - RIGHT, gx + off.x));
     const y = Math.max(TOP, Math.min(height - BOTTOM, gy + off.y));
     const node = this.owner;
     node.x = x;

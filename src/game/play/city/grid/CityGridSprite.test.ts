@@ -395,23 +395,24 @@ describe('selection', () => {
 });
 
 describe('finished bubble', () => {
-  it('is held on screen and points at a grid far away', () => {
+  it('is held on screen clear of the HUD and points at a grid far away', () => {
     login({ 1: 3 }, { 1: task(-1) });
     map.x = -2000;
     map.y = -3000;
     const s = sprite(1);
     const bubble = s.buildStateSprite3!;
-    expect([bubble.x, bubble.y]).toEqual([50, 170]);
+    expect([bubble.x, bubble.y]).toEqual([180, 330]);
     const arrow = bubble.getChildByName('bubble')!;
     // the grid is up and to the left; the arrow turns to it
     const gx = 300 - 2000;
     const gy = 400 - 3000;
-    expect(arrow.rotation).toBeCloseTo((Math.atan2(170 - gy, 50 - gx) * 180) / Math.PI + 90, 5);
+    expect(arrow.rotation).toBeCloseTo((Math.atan2(330 - gy, 180 - gx) * 180) / Math.PI + 90, 5);
     map.x = 0;
     map.y = 0;
     Game.msg.sendCli(CityEvent.MapPosScaleChange);
     w.loop.frame();
-    expect([bubble.x, bubble.y]).toEqual([310, 300]);
+    // above the platform row the bubble stays below it
+    expect([bubble.x, bubble.y]).toEqual([310, 330]);
   });
 
   it('takes the camera to the grid at the current zoom and then collects', () => {

@@ -57,6 +57,21 @@ describe('the main-task button', () => {
     ]);
   });
 
+  it.each([
+    // without language rows an id reads as "missing lang:…", longer than the room the line has
+    ['no description keeps its size', 0, true],
+    ['a long one shrinks until its count is on the button', 311680, false],
+  ])('%s', (_, desc, full) => {
+    const task = pack();
+    btn().data = { task: { ...task, tpl: { ...task.tpl!, desc } } };
+    w.loop.frame();
+    const line = find('msgBox');
+    const end = find('msg2').localToGlobal({ x: find('msg2').width, y: 0 }, { x: 0, y: 0 });
+    const edge = find('btn').localToGlobal({ x: find('btn').width, y: 0 }, { x: 0, y: 0 });
+    expect(end.x).toBeLessThanOrEqual(edge.x);
+    expect(line.scaleX === 1).toBe(full);
+  });
+
   it('a finished task claims from the body and from the prize, with the record’s feature or the main line', () => {
     btn().data = { task: pack({ done: true }) };
     w.env.input.tap(find('btn'));

@@ -15,6 +15,8 @@ import type { TaskPack } from '../../task/TaskRecords';
 
 const LACK_COLOR = '#dc1435';
 const CLAIM_SPINE = 'ui/city/mainTask/lingqu';
+/** Room kept between the task line and the button's right edge. */
+const LINE_MARGIN = 12;
 
 /** The town's main-line task: its name, progress and first prize; a tap claims it or goes where it is done. */
 export class MainTaskBtn extends ScriptComp {
@@ -77,9 +79,20 @@ export class MainTaskBtn extends ScriptComp {
     msg1.text = String(Math.min(Number(t.value ?? 0), target));
     msg1.color = done ? msg0.color : LACK_COLOR;
     this.node<Label>('msg2').text = `/${target}）`;
+    this.fitLine([msg0, msg1, this.node<Label>('msg2')]);
     const first = ItemTool.toData(t.tpl?.prize);
     if (first) ItemGridUtil.addItemGrid(first, this.node('ctn'), { hideBg: true, hideClick: true });
     else ItemGridUtil.removeGrid(this.node('ctn'));
+  }
+
+  /** A long description shrinks the line so that its count stays on the button. */
+  private fitLine(parts: Label[]): void {
+    const line = this.node('msgBox');
+    const room = this.node('btn').width - line.x - LINE_MARGIN;
+    const wide = parts.reduce((sum, l) => sum + l.width, 0);
+    const scale = wide > room ? room / wide : 1;
+    line.scaleX = scale;
+    line.scaleY = scale;
   }
 
   private claim(): void {

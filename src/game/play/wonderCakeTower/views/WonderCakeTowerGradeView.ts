@@ -24,10 +24,10 @@ import { WonderCakeTowerSelectBuffsCell } from '../cell/WonderCakeTowerSelectBuf
 import type { BuffEntry } from '../WonderCakeTowerData';
 import { bossPositions, popupMode, type WonderPopupMode } from '../WonderCakeTowerRules';
 
-/** The two layouts: the score fight's tall one and the first clear's short one. */
+/** The two layouts, below the wealth bar: the score fight's tall one and the first clear's short one. */
 export const GRADE_LAYOUTS = {
-  score: { height: 1295, skin: 'img1/wonderCakeTower/newGrade/anniu2.png', color: '#5b3400', buttonY: 1170 },
-  first: { height: 638, skin: 'img1/wonderCakeTower/newGrade/anniu1.png', color: '#1b3e16', buttonY: 520 },
+  score: { height: 1145, skin: 'img1/wonderCakeTower/newGrade/anniu2.png', color: '#5b3400', buttonY: 1228 },
+  first: { height: 638, skin: 'img1/wonderCakeTower/newGrade/anniu1.png', color: '#1b3e16', buttonY: 675 },
 } as const;
 const NONE_FIRST = 'img1/wonderCakeTower/pop/wfxz.png';
 const NONE_CHOSEN = 'img1/wonderCakeTower/pop/xz.png';

@@ -12,5 +12,6 @@ import '../play/starTravel/starTravel.contribution';
 import '../play/heroChallenge/heroChallenge.contribution';
 import '../play/cakeTower/cakeTower.contribution';
 import '../play/wonderCakeTower/wonderCakeTower.contribution';
+import '../play/shop/shop.contribution';
 import '../play/alienLand/alienLand.contribution';
 import '../play/witheredLand/witheredLand.contribution';

@@ -1,4 +1,4 @@
 import { feature } from '../../core/Feature';
 
-// not built yet: other features reach its code through its seams and rules
-feature('shop', { tier: 'leaf', needs: [] });
+// the malls' contribution and the limited shops' of `act/` both load this one declaration
+feature('shop', { tier: 'leaf', needs: ['_public', 'func'] });

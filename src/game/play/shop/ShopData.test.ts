@@ -5,7 +5,6 @@ import { zpcfg } from '../../core/zpcfg';
 import { ShopEvent } from '../../proto/event/ShopEvent';
 import { RewardVideoAdMsg } from '../../proto/msg/RewardVideoAdMsg';
 import { type MallRecord, ShopMsg } from '../../proto/msg/ShopMsg';
-import { keyOf } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { GameAction } from '../task/GameAction';
 import { ShopMan } from './ShopMan';
@@ -47,12 +46,12 @@ function boot(diamonds = 100, gold = 1000) {
       { type: 0, tid: 10000, uid: 'g', num: gold },
       { type: 0, tid: 10001, uid: 'd', num: diamonds },
     ],
-    rows: [
-      { key: keyOf('Shop'), rows: SHOPS },
-      { key: keyOf('ShopGoods'), rows: GOODS },
-      { key: keyOf('RewardVideoAd'), rows: [{ id: 1, type: 4, gameId: GAME_ID }] },
-      { key: keyOf('RewardVideoAdRwd'), rows: [{ id: 1, type: 4, times: 1 }] },
-    ],
+    rows: {
+      Shop: SHOPS,
+      ShopGoods: GOODS,
+      RewardVideoAd: [{ id: 1, type: 4, gameId: GAME_ID }],
+      RewardVideoAdRwd: [{ id: 1, type: 4, times: 1 }],
+    },
   });
   // the video rows are of this build
   zpcfg.gameId = GAME_ID;
@@ -146,10 +145,7 @@ describe('at feature start-up', () => {
       play: ['player', 'notice', 'func'],
       scenes: ['notice/'],
       role: { level: 1 },
-      rows: [
-        { key: keyOf('Shop'), rows: SHOPS },
-        { key: keyOf('FuncOpen'), rows: [{ id: 10055, level: 50 }] },
-      ],
+      rows: { Shop: SHOPS, FuncOpen: [{ id: 10055, level: 50 }] },
     });
     login();
     expect(w.sent.filter(([id]) => id === ShopMsg.RefreshMallReq)).toEqual([]);

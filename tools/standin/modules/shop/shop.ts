@@ -6,7 +6,6 @@ import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
 import { PrivilegeMsg } from '../../../../src/game/proto/msg/PrivilegeMsg';
 import { RewardVideoAdMsg } from '../../../../src/game/proto/msg/RewardVideoAdMsg';
 import { ServerMsg } from '../../../../src/game/proto/msg/ServerMsg';
-import { ShopMsg } from '../../../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
 import { SubscribeMsg } from '../../../../src/game/proto/msg/SubscribeMsg';
 import { Trans2AppMsg } from '../../../../src/game/proto/msg/Trans2AppMsg';
@@ -80,9 +79,7 @@ export class ShopModule {
       .on(RewardVideoAdMsg.RoleAdvTimesReq, withWorld(ShopModule.adWatched))
       .on(ServerMsg.HandleKeyReq, ShopModule.signReport)
       .on(PayMsg.PayOrderReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
-      .on(PayMsg.FakePayReq, (ctx) => refuse(ctx, '开发服务不支持充值'))
-      // the malls' own goods come with the shop store; until then a buy is only logged
-      .on(ShopMsg.BuyItemsReq, (ctx) => ctx.log.add('ignored: no mall goods', { msg: ctx.frame.msg, body: ctx.body }));
+      .on(PayMsg.FakePayReq, (ctx) => refuse(ctx, '开发服务不支持充值'));
     // host extras of the mini-game hosts: the development web page is none of them
     for (const id of [
       SubscribeMsg.SubscribeReq,

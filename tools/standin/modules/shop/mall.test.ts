@@ -5,7 +5,7 @@ import { type MallRecord, ShopMsg } from '../../../../src/game/proto/msg/ShopMsg
 import { standinWorld } from '../../standinWorld';
 
 const last = (sent: [string, unknown][]) =>
-  (sent.filter(([id]) => id === ShopMsg.RefreshMallResp).at(-1)?.[1] as { mallDetail: MallRecord }).mallDetail;
+  (sent.filter(([id]) => id === ShopMsg.RefreshMallResp).at(-1)![1] as { mallDetail: MallRecord }).mallDetail;
 const slotOf = (mall: MallRecord, tid: number) => mall.itemList!.find((s) => s.tid === tid)!;
 
 describe('the malls of the development server', () => {

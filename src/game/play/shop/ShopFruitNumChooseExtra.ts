@@ -35,7 +35,7 @@ export function fruitFamily(fruit: ItemData): ItemData[] {
 
 /** The buy dialog's panel for a talent fruit: the family's fruits anywhere, or the empty picture. */
 export class ShopFruitNumChooseExtra extends View {
-  private readonly scene = buildScene(this, 'shop/ShopFruitNumChooseExtra');
+  readonly scene = buildScene(this, 'shop/ShopFruitNumChooseExtra');
 
   static create(fruit: ItemData): ShopFruitNumChooseExtra {
     const panel = new ShopFruitNumChooseExtra();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
 import { RichText } from '../../base/ui/cp/RichText';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
@@ -11,10 +12,12 @@ import { ShopFruitNumChooseExtra } from './ShopFruitNumChooseExtra';
 import type { ShopGoodsEntry } from './ShopGoodsCell';
 import { ShopGoodsListCell } from './ShopGoodsListCell';
 import { limitLine } from './ShopGoodsRules';
+import { shopGoods } from './ShopGoodsSeam';
 import { ShopMarkCell } from './ShopMarkCell';
 import { ShopMarkMan } from './ShopMarkMan';
 import type { ShopMarkView } from './ShopMarkView';
 import type { ShopGoodsRow } from './ShopRows';
+import { ShopStarGoodsCell } from './ShopStarGoodsCell';
 import { GAME_ID, mallOf, type ShopWorld, shopWorld } from './shopWorld';
 
 const GOODS = [
@@ -38,6 +41,7 @@ let w: ShopWorld;
 const boot = (o: Parameters<typeof shopWorld>[0] = {}) => {
   w = shopWorld({
     rows: {
+      Shop: [{ id: 11, name: '杂货铺', type: 1, isOpen: true, cash: '0:10001:0' }],
       ShopGoods: GOODS,
       LangText: TEXTS,
       FruitBase: [
@@ -155,6 +159,28 @@ describe('goods cell', () => {
       !offered,
     ]);
     expect(g.limit!.text).toBe(offered ? '每日限购1/2' : '每日限购1/1');
+  });
+});
+
+describe('the goods through the malls seam, as the harbour hosts them', () => {
+  it('a star cell draws the goods under the light of its quality; a page lists the mall from a fresh record', () => {
+    boot();
+    const port = shopGoods.get();
+    const star = port.createCell({
+      index: 0,
+      shopID: 11,
+      tpl: row(1),
+      srv: { uid: 1, tid: 1, purchaseNum: 0 },
+      onConfirmBuy() {},
+    });
+    expect(star instanceof ShopStarGoodsCell && star.scene.imgLight.skin).toMatch(/^img\/shop\/star\/q\d\.png$/);
+    const host = new Box();
+    Object.assign(host, { width: 660, height: 350 });
+    const page = port.createPage(host, { tpl: { id: 11 }, onConfirmBuy() {} }, 1);
+    expect(page?.parent).toBe(host);
+    expect(w.sent).toContainEqual([ShopMsg.RefreshMallReq, { mallId: 11, refreshType: 0 }]);
+    expect(port.createPage(host, { tpl: null, onConfirmBuy() {} }, 1)).toBeNull();
+    host.destroy();
   });
 });
 

@@ -45,6 +45,7 @@ import './modules/player';
 import './modules/position';
 import './modules/rankActivity';
 import './modules/shop/limitShop';
+import './modules/shop/mall';
 import './modules/shop/shop';
 import './modules/sideTask';
 import './modules/skin';

@@ -12,6 +12,7 @@ import '../play/starTravel/starTravel.contribution';
 import '../play/heroChallenge/heroChallenge.contribution';
 import '../play/cakeTower/cakeTower.contribution';
 import '../play/wonderCakeTower/wonderCakeTower.contribution';
+import '../play/shop/shop.contribution';
 import '../play/alienLand/alienLand.contribution';
 import '../play/witheredLand/witheredLand.contribution';
 import '../play/shop/act/act.contribution';

@@ -8783,6 +8783,82 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "shop/Shop" */
+export interface ShopUI extends View {
+  labPageTitle: Label;
+  btnClose: Box;
+  btnMarkGood: Box;
+  vAutoBuy: Box;
+  btnMarkGood2: Box;
+  autoBuy: Box;
+  vNormal: Box;
+  vArena: Box;
+  vQYJJC: Box;
+  pageTab: Box;
+}
+
+/** "shop/ShopFruitNumChooseExtra" */
+export interface ShopFruitNumChooseExtraUI extends View {
+  vPanel: Panel;
+  vList: Box;
+  imgEmpty: ImageView;
+}
+
+/** "shop/ShopGoodsCell" */
+export interface ShopGoodsCellUI extends View {
+  imgDesk: ImageView;
+  content: Box;
+  title: Label;
+  grid: Box;
+  num: Label;
+  limit: Label;
+  htmlSuo: HtmlText;
+  imgMask: ImageView;
+  icSold: ImageView;
+  icSuo: ImageView;
+  icMark: ImageView;
+  discountBox: Box;
+  discountLabel: Label;
+  btn: Box;
+  cost: Box;
+  icon: ImageView;
+  count: Label;
+  labFree: Label;
+  btnVideo: Box;
+  dot: ImageView;
+}
+
+/** "shop/ShopGoodsPage" */
+export interface ShopGoodsPageUI extends View {
+  goodsList: List;
+  vRefresh: Box;
+  resetTimeBox: Box;
+  resetCountBox: Box;
+  resetCountTimeBox: Box;
+  btnRefresh: Box;
+  heroFilter: Box;
+}
+
+/** "shop/ShopMark" */
+export interface ShopMarkUI extends View {
+  btnClose: Box;
+  btnTip: Box;
+  list: List;
+}
+
+/** "shop/ShopMarkCell" */
+export interface ShopMarkCellUI extends View {
+  grid: Box;
+  title: Label;
+  cost: Box;
+  icon: ImageView;
+  count: Label;
+  discountBox: Box;
+  discountLabel: Label;
+  imgMark: Box;
+  icGou: ImageView;
+}
+
 /** "shop/ShopStar" */
 export interface ShopStarUI extends View {
   boxRole: Box;
@@ -8792,6 +8868,24 @@ export interface ShopStarUI extends View {
   slot1: Box;
   slot2: Box;
   boxGoods: Box;
+}
+
+/** "shop/ShopStarGoodCell" */
+export interface ShopStarGoodCellUI extends View {
+  imgLight: ImageView;
+  title: Label;
+  grid: Box;
+  num: Label;
+  limit: Label;
+  icSold: ImageView;
+  icSuo: ImageView;
+  htmlSuo: HtmlText;
+  btn: Box;
+  cost: Box;
+  icon: ImageView;
+  count: Label;
+  labFree: Label;
+  dot: ImageView;
 }
 
 /** "shop/act/ShopAct" */
@@ -10766,7 +10860,14 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'shop/Shop': ShopUI;
+  'shop/ShopFruitNumChooseExtra': ShopFruitNumChooseExtraUI;
+  'shop/ShopGoodsCell': ShopGoodsCellUI;
+  'shop/ShopGoodsPage': ShopGoodsPageUI;
+  'shop/ShopMark': ShopMarkUI;
+  'shop/ShopMarkCell': ShopMarkCellUI;
   'shop/ShopStar': ShopStarUI;
+  'shop/ShopStarGoodCell': ShopStarGoodCellUI;
   'shop/act/ShopAct': ShopActUI;
   'shop/act/ShopAct1': ShopAct1UI;
   'shop/act/ShopAct2': ShopAct2UI;

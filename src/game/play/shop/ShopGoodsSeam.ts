@@ -1,20 +1,22 @@
 import type { Node } from '../../../engine/display/Node';
 import { seam } from '../../core/Seam';
+import type { MallSlot } from '../../proto/msg/ShopMsg';
+import type { ShopGoodsRow } from './ShopRows';
 
 /** A goods entry of a mall as its page and cells take it. */
 export interface ShopGoodsRecord {
   index: number;
   shopID: number;
-  tpl: { id: number; active?: number; special?: number; goods?: string };
-  srv: unknown;
-  onConfirmBuy(goods: { uid?: unknown }, count: number): void;
+  tpl: ShopGoodsRow;
+  srv: MallSlot;
+  onConfirmBuy(goods: MallSlot, count: number): void;
 }
 
 /** The malls' goods list, page and cell, as the shops of other features host them. */
 export interface ShopGoods {
-  /** The mall's goods in its list order, with their rows and server records. */
-  goodsList(shopId: number): { tpl: ShopGoodsRecord['tpl']; srv: unknown; uid?: unknown }[];
-  isGoodsOpen(tpl: ShopGoodsRecord['tpl']): boolean;
+  /** The mall's goods in its slot order, with their rows and server records. */
+  goodsList(shopId: number): { tpl: ShopGoodsRow; srv: MallSlot; uid: number }[];
+  isGoodsOpen(tpl: ShopGoodsRow): boolean;
   /** A goods page under the host, sorted by the rule; none while the malls are not built. */
   createPage(
     host: Node,

@@ -1,4 +1,4 @@
 import { feature } from '../../core/Feature';
 
-// the malls are not built yet; the limited shops of `act/` are, and their imports are the feature's
-feature('shop', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'task'] });
+// the malls' contribution and the limited shops' of `act/` both load this one declaration
+feature('shop', { tier: 'leaf', needs: ['_public', 'func', 'hero', 'platform', 'task'] });

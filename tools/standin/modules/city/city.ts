@@ -96,6 +96,7 @@ RoleWorld.provide('city', (): CityState => {
       10: { grid: 10, level: 1 },
       11: { grid: 11, level: 2 },
       45: { grid: 45, level: 1 },
+      46: { grid: 46, level: 1 },
       47: { grid: 47, level: 1 },
       49: { grid: 49, level: 1 },
       52: { grid: 52, level: 1 },

@@ -6,7 +6,6 @@ import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
 import { PrivilegeMsg } from '../../../../src/game/proto/msg/PrivilegeMsg';
 import { RewardVideoAdMsg } from '../../../../src/game/proto/msg/RewardVideoAdMsg';
 import { ServerMsg } from '../../../../src/game/proto/msg/ServerMsg';
-import { ShopMsg } from '../../../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
 import { SubscribeMsg } from '../../../../src/game/proto/msg/SubscribeMsg';
 import { Trans2AppMsg } from '../../../../src/game/proto/msg/Trans2AppMsg';
@@ -78,9 +77,7 @@ export class ShopModule {
       .on(GetGoldMsg.BuyReq, withWorld(ShopModule.goldBox))
       .on(BuyTimesMsg.BuyNumToFunctionReq, withWorld(ShopModule.buyTimes))
       .on(RewardVideoAdMsg.RoleAdvTimesReq, withWorld(ShopModule.adWatched))
-      .on(ServerMsg.HandleKeyReq, ShopModule.signReport)
-      // the malls' own goods come with the shop store; until then a buy is only logged
-      .on(ShopMsg.BuyItemsReq, (ctx) => ctx.log.add('ignored: no mall goods', { msg: ctx.frame.msg, body: ctx.body }));
+      .on(ServerMsg.HandleKeyReq, ShopModule.signReport);
     // host extras of the mini-game hosts: the development web page is none of them
     for (const id of [
       SubscribeMsg.SubscribeReq,

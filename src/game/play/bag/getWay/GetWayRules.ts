@@ -48,7 +48,6 @@ export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new 
   ['limitAct', [177, 178, 277]],
   ['firstCharege', [181, 182, 183, 193, 194]],
   ['devAct', [192, 195, 196, 197]],
-  ['shop', [210, 222, 225, 253, 254, 276, 278, 287, 288]],
   ['magicWheel', [224]],
   ['dragonBattle', [242, 243, 311, 312, 345, 346, 348, 349]],
   ['starTrain', [252]],

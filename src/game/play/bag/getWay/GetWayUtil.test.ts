@@ -40,7 +40,6 @@ import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
 import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
 import { presentGetWay } from '../../present/PresentGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
-import { shopGetWay } from '../../shop/ShopGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
@@ -121,7 +120,6 @@ const NOT_BUILT = [
   limitActGetWay,
   firstChargeGetWay,
   devActGetWay,
-  shopGetWay,
   magicWheelGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
@@ -487,9 +485,11 @@ describe('rows of features not built, as start-up registers the rules', () => {
     for (const p of ['checkin', 'challenge', 'cook', 'tyf', 'daily', 'jump'])
       answers[`winter.${p}.isItemInAct`] = false;
     answers['task.isItemInRwd'] = false;
+    answers['shopAct.data.isItemInGoods'] = false;
     expect(GetWayUtil.checkShow(row(291), item).bool).toBe(false);
-    // the jigsaw, pass and shop rows (283, 286 to 288, 290) are not registered and are not asked
-    expect(calls.some((c) => /^(pinTu|jigsaw|war|shopAct)/.test(c))).toBe(false);
+    // the jigsaw and pass rows (283, 286, 290) are not registered and are not asked; the shops' are
+    expect(calls.some((c) => /^(pinTu|jigsaw|war)/.test(c))).toBe(false);
+    expect(calls).toContain('shopAct.data.isItemInGoods(item,148103)');
     remove();
   });
 });

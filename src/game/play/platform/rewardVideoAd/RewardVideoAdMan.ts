@@ -36,12 +36,15 @@ export class RewardVideoAdMan extends MsgListener {
       [RewardVideoAdMsg.RoleAdvDataResp]: (body) => {
         this.data = body?.roleAdv ?? {};
         Game.msg.sendCli(RewardVideoAdEvent.Update);
-        for (const [kind, path] of Object.entries(AD_DOTS)) {
-          const k = Number(kind);
-          DotManager.setDot(path, this.checkSupport(k) && this.getLeftTimes(k) > 0);
-        }
+        for (const kind of Object.keys(AD_DOTS)) this.setDot(Number(kind));
       },
     };
+  }
+
+  /** Lights the kind's dot while videos are left; a store that clears the dot's subtree asks for it again. */
+  setDot(kind: number, redraw = true): void {
+    const path = AD_DOTS[kind];
+    if (path) DotManager.setDot(path, this.checkSupport(kind) && this.getLeftTimes(kind) > 0, redraw);
   }
 
   /** Any ad unit in this build: the pass screens then offer ad-free rewards as a perk. */

@@ -5,6 +5,7 @@
 // which the stage and the wealth shown are the server's. Each step leaves a picture in test-output/.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ManEvent } from '../../src/game/proto/event/ManEvent';
 import { AdventureMsg } from '../../src/game/proto/msg/AdventureMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
@@ -279,11 +280,20 @@ describe('the first half hour of a new role', { timeout: 360_000 }, () => {
     await click(page, 'btnMainTask/btn');
     await waitScreen(page, REWARD, true, 15_000);
     await snap('main-task-reward');
-    await tapAway(page, REWARD);
     // the gold flies to the wealth bar and its flight closes by itself: the bar takes the very next tap, which
     // goes where the next task is done (the bag)
-    await waitScreen(page, FLIGHT, true, 3_000);
-    await waitScreen(page, FLIGHT, false, 10_000);
+    await page.evaluate(
+      ([closed, flight]) => {
+        const w = window as any;
+        w.__landed = false;
+        w.Game.msg.on(closed, w, (b: any) => {
+          if (b?.uiMan?.uiInfo?.uiName === flight) w.__landed = true;
+        });
+      },
+      [ManEvent.UIClose, FLIGHT] as const,
+    );
+    await tapAway(page, REWARD);
+    await page.waitForFunction(() => (window as any).__landed === true, null, { timeout: 10_000 });
     await page.mouse.click(bar.x, bar.y);
     await waitScreen(page, 'bag.Bag', true, 5_000);
     await step('main-task-claimed', async () => {

@@ -1,6 +1,7 @@
 import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
+import { DeedKind, Deeds } from '../Deeds';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
 import { StandinModules } from '../StandinModules';
@@ -142,6 +143,8 @@ export class LoginModule {
       ctx.log.add('init start without a role ignored', { session: session.id });
       return;
     }
+    // entering the game is the login deed, counted before the role data, which then carries what it moved
+    Deeds.done(role, () => {}, { kind: DeedKind.Login });
     for (const [id, push] of registry.initPushes(role, ctx)) session.send(id, push);
     session.send(ServerMsg.ServerInfoResp, { groupCode: state.groupCode });
     session.send(LoginMsg.InitCompleteRes, {});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HANDBOOK_PAGE_TYPE } from '../../../../src/game/play/adventure/handbook/HandbookView';
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { HandbookMsg } from '../../../../src/game/proto/msg/HandbookMsg';
@@ -20,7 +21,7 @@ describe('the handbook stand-in', () => {
       point: 60,
       rewardGot: [],
       targetGot: {},
-      taskDone: { 1: 3, 2: 0 },
+      taskDone: { 1: 2, 2: 0 },
     });
   });
 
@@ -35,8 +36,17 @@ describe('the handbook stand-in', () => {
     expect(call(HandbookMsg.AdventureBookGetAllRwdReq)).toEqual([NoticeMsg.ToastRec]);
   });
 
-  it('claims a guide tab’s page reward once its tasks are done, and stays silent when none is due', () => {
-    const { call, answer } = standinWorld('dev-book');
+  it('the visit that finishes a guide tab tells its new done count, then its page reward is claimed once', () => {
+    const { call, answer, server, role, state, log } = standinWorld('dev-book');
+    server.registry.initPushes(role, { state, log } as never);
+    expect(call(HandbookMsg.AdventureBookGetAllProgressRewardReq)).toEqual([]);
+    expect(call(TaskMsg.OpenPageReq, { type: HANDBOOK_PAGE_TYPE })).toEqual([
+      TaskMsg.TaskGroupUpdateResp,
+      HandbookMsg.AdventureBookDataResp,
+    ]);
+    expect(record(answer).taskDone).toEqual({ 1: 3, 2: 0 });
+    // a second visit changes no count, so no record goes out
+    expect(call(TaskMsg.OpenPageReq, { type: HANDBOOK_PAGE_TYPE })).toEqual([]);
     expect(call(HandbookMsg.AdventureBookGetAllProgressRewardReq).slice(-1)).toEqual([
       HandbookMsg.AdventureBookDataResp,
     ]);
@@ -46,6 +56,7 @@ describe('the handbook stand-in', () => {
 
   it('claims the done guide tasks through the task module', () => {
     const { call, answer } = standinWorld('dev-book');
+    call(TaskMsg.OpenPageReq, { type: HANDBOOK_PAGE_TYPE });
     expect(call(TaskMsg.TaskGetMutiRwdReq, { funcId: FuncId.Handbook })).toContain(TaskMsg.TaskGroupUpdateResp);
     expect(answer(TaskMsg.TaskGroupUpdateResp).changes.map((c: { tid: number }) => c.tid)).toEqual([5001, 5003]);
   });

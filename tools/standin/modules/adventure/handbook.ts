@@ -1,8 +1,9 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { HandbookMsg } from '../../../../src/game/proto/msg/HandbookMsg';
+import { Deeds } from '../../Deeds';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
+import type { ModuleRegistry, MsgContext, Push, Send } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role } from '../../StandinState';
@@ -48,6 +49,15 @@ function guideTabs(role: Role): Map<number, { rows: number; done: number }> {
   return tabs;
 }
 
+function doneCounts(role: Role): Record<string, number> {
+  const taskDone: Record<string, number> = {};
+  for (const [tab, t] of guideTabs(role)) taskDone[tab] = t.done;
+  return taskDone;
+}
+
+/** The done counts each role's client was last told. */
+const told = new WeakMap<Role, string>();
+
 /** Module 89 (handbook): the record at login, the progress rewards and the guide page rewards. */
 export class HandbookModule {
   static register(registry: ModuleRegistry): void {
@@ -59,9 +69,14 @@ export class HandbookModule {
 
   static record(role: Role): Push {
     const s = handbookState(role);
-    const taskDone: Record<string, number> = {};
-    for (const [tab, t] of guideTabs(role)) taskDone[tab] = t.done;
+    const taskDone = doneCounts(role);
+    told.set(role, JSON.stringify(taskDone));
     return push(HandbookMsg.AdventureBookDataResp, { data: { ...copy(s), taskDone } });
+  }
+
+  /** A deed that finished a guide task changes the tab's done count the page reward shows: the record follows. */
+  static onDeed(role: Role, send: Send): void {
+    if (told.has(role) && told.get(role) !== JSON.stringify(doneCounts(role))) send(...HandbookModule.record(role));
   }
 
   /** Every reached, unclaimed progress reward. */
@@ -104,6 +119,8 @@ export class HandbookModule {
   }
 }
 
+// after the task keeper, which this module's import of the tasks adds first
+Deeds.handle('adventure/handbook', HandbookModule.onDeed);
 StandinModules.add({
   name: 'adventure/handbook',
   after: ['adventure'],

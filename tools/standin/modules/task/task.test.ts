@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HANDBOOK_PAGE_TYPE } from '../../../../src/game/play/adventure/handbook/HandbookView';
 import { BAG_PAGE_TYPE } from '../../../../src/game/play/bag/BagView';
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { AdventureMsg } from '../../../../src/game/proto/msg/AdventureMsg';
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
 import { HalidomMsg } from '../../../../src/game/proto/msg/HalidomMsg';
+import { LoginMsg } from '../../../../src/game/proto/msg/LoginMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../../src/game/proto/msg/PlayerMsg';
 import { SideTaskMsg } from '../../../../src/game/proto/msg/SideTaskMsg';
@@ -21,7 +23,7 @@ import { type Role, StandinState } from '../../StandinState';
 import { standinWorld } from '../../standinWorld';
 import { AdventureModule } from '../adventure/adventure';
 import { sideGroups } from '../sideTask';
-import { progress, type TaskRec } from './task';
+import { progress, type TaskRec, TaskState } from './task';
 
 function world() {
   const log = new StandinLog();
@@ -66,6 +68,8 @@ describe('tasks of the stand-in game server', () => {
 
   it('claims every finished pass task at once, with its points and reward, then refuses a second time', () => {
     const w = world();
+    expect(w.call(TaskMsg.TaskGetMutiRwdReq, { funcId: 50001 })).toEqual([NoticeMsg.ToastRec]);
+    w.call(LoginMsg.InitStartReq);
     expect(w.call(TaskMsg.TaskGetMutiRwdReq, { funcId: 50001 })).toEqual([
       BagMsg.PropAddRec,
       TaskMsg.TaskGroupUpdateResp,
@@ -149,6 +153,7 @@ describe('deeds move the tasks of a new role', () => {
   });
 
   it.each([
+    ['the handbook visit', TaskMsg.OpenPageReq, { type: HANDBOOK_PAGE_TYPE }, [[FuncId.Handbook, [[5003, 1, true]]]]],
     ['another page', TaskMsg.OpenPageReq, { type: 11400 }, []],
     [
       'props used, by piece',
@@ -223,6 +228,24 @@ describe('deeds move the tasks of a new role', () => {
       expect(progress(rec, { kind: DeedKind.LevelUp, reach: level }) ? [rec.value, rec.done] : null).toEqual(want);
     } finally {
       rows.mockRestore();
+    }
+  });
+
+  it('entering the game finishes the login tasks, which the role data then carries, once however often', () => {
+    const { send, role } = standinWorld('dev-deeds');
+    const done = () =>
+      [...TaskState.of(role).groups.values()].flatMap((g) => g.doneList.map((r) => [g.funcId, r.tid, r.value]));
+    const login = [
+      [FuncId.TaskDaily, 2001, 1],
+      [FuncId.TaskActPlimoPromise, 4001, 1],
+    ];
+    // a new role has not logged in yet
+    expect(done().filter(([, tid]) => tid === 2001 || tid === 4001)).toEqual([]);
+    for (const _ of [1, 2]) {
+      const [, data] = send(LoginMsg.InitStartReq).find(([id]) => id === TaskMsg.TaskDataResp)!;
+      expect(done()).toEqual(expect.arrayContaining(login));
+      const daily = data.data.groupList.find((g: { funcId: number }) => g.funcId === FuncId.TaskDaily);
+      expect(daily.doneList).toEqual([{ tid: 2001, value: 1, done: true, rewardGot: false }]);
     }
   });
 

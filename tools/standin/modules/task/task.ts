@@ -52,20 +52,20 @@ export class TaskState {
     });
     this.groups.set(FuncId.TaskDaily, {
       funcId: FuncId.TaskDaily,
-      ingList: [rec(2002), rec(2003)],
-      doneList: [rec(2001, true)],
+      ingList: [rec(2001), rec(2002), rec(2003)],
+      doneList: [],
     });
     this.groups.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
-      ingList: [rec(4002)],
-      doneList: [rec(4001, true)],
+      ingList: [rec(4001), rec(4002)],
+      doneList: [],
     });
-    // the handbook: guide tab 1 done with two tasks to claim, tab 2 under way; achievements in two groups
+    // the handbook: guide tab 1 with one task to claim and its visit to make, tab 2 under way; achievements in two groups
     const got = (tid: number, value = 1): TaskRec => ({ ...rec(tid, true, value), rewardGot: true });
     this.groups.set(FuncId.Handbook, {
       funcId: FuncId.Handbook,
-      ingList: [rec(5004), rec(5005), rec(5006)],
-      doneList: [rec(5001, true), got(5002), rec(5003, true)],
+      ingList: [rec(5003), rec(5004), rec(5005), rec(5006)],
+      doneList: [rec(5001, true), got(5002)],
     });
     this.groups.set(FuncId.HandbookAchievement, {
       funcId: FuncId.HandbookAchievement,

@@ -18,7 +18,7 @@ import { HandbookRewardMan } from './HandbookRewardMan';
 import type { HandbookRewardView } from './HandbookRewardView';
 import type { HandbookTaskBox } from './HandbookTaskBox';
 import type { HandbookTaskCell } from './HandbookTaskCell';
-import type { HandbookView } from './HandbookView';
+import { HANDBOOK_PAGE_TYPE, type HandbookView } from './HandbookView';
 import { bootHandbook, task } from './handbookWorld';
 
 const FRAME = 1000 / 30;
@@ -26,7 +26,7 @@ const view = () => HandbookMan.getIns().uiView as HandbookView;
 const sentIds = (w: { sent: [string, unknown][] }) => w.sent.map(([id, body]) => [id, body]);
 
 describe('the handbook screen', () => {
-  it('opens on a page, a tab and a task: the tab is chosen and the task’s group scrolled to, once', () => {
+  it('opens on a page, a tab and a task: the tab is chosen, the task’s group scrolled to, the visit reported, once', () => {
     const w = bootHandbook({
       scenes: true,
       level: 20,
@@ -45,6 +45,10 @@ describe('the handbook screen', () => {
     w.loop.frame();
     expect(v.groups.map((g) => g.row.taskId)).toEqual([112, 114]);
     expect(scrolled()).toEqual([[1]]);
+    // the visit counts for the tasks that ask for it; a redraw is no second visit
+    expect(w.sent.filter(([id]) => id === TaskMsg.OpenPageReq)).toEqual([
+      [TaskMsg.OpenPageReq, { type: HANDBOOK_PAGE_TYPE }],
+    ]);
     scroll.mockRestore();
   });
 

@@ -13,6 +13,7 @@ import { RankEvent } from '../../../proto/event/RankEvent';
 import { TaskEvent } from '../../../proto/event/TaskEvent';
 import { HandbookMsg } from '../../../proto/msg/HandbookMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { MainTabAni } from '../../_public/Navigation/MainTabAni';
 import { funcMan } from '../../func/FuncManSeam';
 import { rankBoards } from '../../rank/RankSeam';
@@ -34,6 +35,8 @@ import {
 const RANK = 3013;
 const SCORE_ICON = 'res/img/icon/item40S.png';
 const PROSPERITY_PAGE = 2;
+/** The handbook's visit as the task system counts it: the game action that opens the handbook. */
+export const HANDBOOK_PAGE_TYPE = 19300;
 
 /** The town's prosperity panel once it sits in the prosperity box. */
 interface ProsperityPanel {
@@ -120,6 +123,7 @@ export class HandbookView extends UIView<Scene<'adventure/Handbook'>> {
     tab.selectedIndex = -1;
     tab.selectedIndex = Number(param?.index ?? 0);
     tab.layout();
+    Game.msg.sendSrv(TaskMsg.OpenPageReq, { type: HANDBOOK_PAGE_TYPE });
   }
 
   override onDestroy(): void {

@@ -7,6 +7,9 @@ import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
+import { RewardMan } from '../../notice/RewardMan';
+import { RewardTweenMan } from '../../notice/RewardTweenMan';
+import { ToastMan } from '../../notice/ToastMan';
 import { GameAction } from '../../task/GameAction';
 import { bootTasks, type TaskWorld } from '../../task/taskWorld';
 import { MainTaskBtn } from './MainTaskBtn';
@@ -100,6 +103,19 @@ describe('the main-task button', () => {
     btn().data = { task: pack({ tpl: { ...pack().tpl!, actionId: '' } }) };
     w.env.input.tap(find('btn'));
     expect(act).not.toHaveBeenCalled();
+  });
+
+  // a floating view (the reward flight, a toast) closes on its own clock, never under a tap: it takes no tap away
+  it.each([
+    ['the reward popup (lost)', () => RewardMan.getIns(), 0],
+    ['the reward flight (taken)', () => RewardTweenMan.getIns(), 1],
+    ['a toast (taken)', () => ToastMan.getIns(), 1],
+  ])('a tap 100 ms after %s closed', (_n, man, taken) => {
+    btn().data = { task: pack({ done: true }) };
+    Game.msg.exeMsg({ msg: ManEvent.UIClose, body: { uiMan: man() } });
+    w.loop.advance(100);
+    w.env.input.tap(find('btn'));
+    expect(claims()).toHaveLength(taken);
   });
 
   it('ignores a tap in the 250 ms after any screen closed', () => {

@@ -3,11 +3,13 @@ import type { Node } from '../../../../engine/display/Node';
 import { ClickScale } from '../../../base/ui/ClickScale';
 import { ScriptComp } from '../../../base/ui/ScriptComp';
 import { SpineEffect } from '../../../base/ui/SpineEffect';
+import type { UIMan } from '../../../base/ui/UIMan';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { UIShowType } from '../../../proto/enum/UIShowType';
 import { ManEvent } from '../../../proto/event/ManEvent';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import { GameAction } from '../../task/GameAction';
@@ -117,8 +119,12 @@ export class MainTaskBtn extends ScriptComp {
     }
   }
 
-  /** A tap that closed a screen must not land on the button beneath. */
-  private onUIClose(): void {
+  /**
+   * A tap that closed a screen must not land on the button beneath. A floating view (the reward flight, a toast)
+   * closes on its own clock and was never in the way, so its end takes no tap away.
+   */
+  private onUIClose(body: { uiMan?: UIMan } | undefined): void {
+    if (body?.uiMan?.uiInfo.showType === UIShowType.Float) return;
     for (const c of this.clicks) c.triggerCD();
   }
 }

@@ -57,7 +57,7 @@ describe.each([
   ['a tall screen', 375, 812],
 ])('on %s', (_n, width, height) => {
   it('every button of the town and its screens takes its tap, and their texts stay in their boxes', async () => {
-    const { page } = await world.session.open('/', { viewport: { width, height } });
+    const { page, errors } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-${height}`);
     await waitScreen(page, 'city.City');
     // the town's HUD slides in a moment after the town shows
@@ -99,10 +99,12 @@ describe.each([
     });
     expect(shown).toEqual([5, true, true, true]);
     expect(covered).toEqual([]);
+    // a text left with a placeholder is told as a page error
+    expect(errors).toEqual([]);
   }, 300_000);
 
   it('every button of the screens that need a state takes its tap, and their texts stay in their boxes', async () => {
-    const { page } = await world.session.open('/', { viewport: { width, height } });
+    const { page, errors } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-state-${height}`);
     await waitScreen(page, 'city.City');
     const gm = (cmd: string, ...params: string[]) =>
@@ -211,5 +213,6 @@ describe.each([
       await page.evaluate(() => (window as any).Game.play.heroDevelop.uiView.selectView.scene.btnUp.label),
     ).not.toBe('激活');
     expect(covered).toEqual([]);
+    expect(errors).toEqual([]);
   }, 300_000);
 });

@@ -482,6 +482,25 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
               );
           }
         }
+        if ('laidOut' in n && n.laidOut.runs.length > 0) {
+          const runs: { x: number; width: number; text: string }[] = n.laidOut.runs;
+          const x0 = Math.min(...runs.map((r) => r.x));
+          const x1 = Math.max(...runs.map((r) => r.x + r.width));
+          let box = n.parent;
+          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: x1, y: 0 }, { x: 0, y: 0 });
+          const words = runs.map((r) => r.text).join('');
+          for (const holder of new Set([box, root])) {
+            if (!holder || !(holder.width > 0)) continue;
+            const p0 = holder.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+            const p1 = holder.localToGlobal({ x: holder.width, y: 0 }, { x: 0, y: 0 });
+            if (a.x < p0.x - 1 || b.x > p1.x + 1)
+              out.push(
+                `${uiName}: ${n.name || n.constructor.name}「${words.slice(0, 12)}」 text ${Math.round(a.x)}…${Math.round(b.x)} out of ${holder.name || holder.constructor.name} ${Math.round(p0.x)}…${Math.round(p1.x)}`,
+              );
+          }
+        }
         for (const c of n.children) walk(c);
       };
       walk(root);
@@ -493,6 +512,8 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
 /**
  * Every shown label of the named screens whose laid-out text runs out of its set width, or sideways out of the
  * nearest sized node that holds it (the screen's root at last), as "screen: label「text」 text w in holder w".
+ * A rich text counts by its laid-out lines, which must stay in its holder and in the screen's root as well: a tip
+ * fitted to its text can itself stand past the panel.
  */
 export function overflowingTexts(page: Page, uiNames: readonly string[]): Promise<string[]> {
   return page.evaluate((uiNames) => {
@@ -521,10 +542,88 @@ export function overflowingTexts(page: Page, uiNames: readonly string[]): Promis
               `${uiName}: ${n.name || n.constructor.name}「${String(n.text).slice(0, 12)}」 text ${Math.round(tw)} in ${ownOut ? `its ${Math.round(w)}` : `${box.name || box.constructor.name} ${Math.round(box.width)}`}`,
             );
         }
+        if ('laidOut' in n && n.laidOut.runs.length > 0) {
+          const runs: { x: number; width: number; text: string }[] = n.laidOut.runs;
+          const x0 = Math.min(...runs.map((r) => r.x));
+          const x1 = Math.max(...runs.map((r) => r.x + r.width));
+          let box = n.parent;
+          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: x1, y: 0 }, { x: 0, y: 0 });
+          const words = runs.map((r) => r.text).join('');
+          for (const holder of new Set([box, root])) {
+            if (!holder || !(holder.width > 0)) continue;
+            const p0 = holder.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+            const p1 = holder.localToGlobal({ x: holder.width, y: 0 }, { x: 0, y: 0 });
+            if (a.x < p0.x - 1 || b.x > p1.x + 1)
+              out.push(
+                `${uiName}: ${n.name || n.constructor.name}「${words.slice(0, 12)}」 text ${Math.round(a.x)}…${Math.round(b.x)} out of ${holder.name || holder.constructor.name} ${Math.round(p0.x)}…${Math.round(p1.x)}`,
+              );
+          }
+        }
         for (const c of n.children) walk(c);
       };
       walk(root);
     }
     return out;
   }, uiNames);
+}
+
+/**
+ * Every shown text of the screens `below` that a shown button of the screen `top` stands over, as
+ * "top: button「label」 over below: text「words」": a popup's button drawn across a count of the page under it
+ * reads as one muddle, though the tap still reaches the button.
+ */
+export function textsUnderButtons(page: Page, top: string, below: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    ([top, below]) => {
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
+      const shown = (n: any) => n.visible && n.alpha > 0;
+      const rect = (n: any, x0 = 0, y0 = 0, w = n.width, h = n.height) => {
+        const a = n.localToGlobal({ x: x0, y: y0 }, { x: 0, y: 0 });
+        const b = n.localToGlobal({ x: x0 + w, y: y0 + h }, { x: 0, y: 0 });
+        return { x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+      };
+      const words = (n: any): string =>
+        'laidOut' in n ? n.laidOut.runs.map((r: any) => r.text).join('') : String(n.text ?? '');
+      const buttons: { name: string; r: ReturnType<typeof rect> }[] = [];
+      const walkTop = (n: any): void => {
+        if (!shown(n)) return;
+        if (n.mouseEnabled && ('_stateNum' in n || n.hasListener('click')) && n.width > 0 && n.height > 0) {
+          const lab = n.getChildByName?.('label') ?? n.getChildByName?.('btnLab');
+          buttons.push({ name: `${n.name || n.constructor.name}「${lab?.text ?? n.label ?? ''}」`, r: rect(n) });
+        }
+        for (const c of n.children) walkTop(c);
+      };
+      const topRoot = rootOf(top);
+      if (topRoot?.visibleInHierarchy) walkTop(topRoot);
+      const out: string[] = [];
+      for (const uiName of below) {
+        const root = rootOf(uiName);
+        if (!root?.visibleInHierarchy) continue;
+        const walk = (n: any): void => {
+          if (!shown(n)) return;
+          const text = words(n);
+          if (text !== '' && ('textWidth' in n || 'laidOut' in n)) {
+            const w = 'laidOut' in n ? n.contentWidth : n.textWidth;
+            const h = 'laidOut' in n ? n.contentHeight : n.textHeight;
+            // where a label's lines sit in its own box
+            const bw = Number.isNaN(n.explicitWidth) ? w : n.width;
+            const bh = Number.isNaN(n.explicitHeight) ? h : n.height;
+            const x0 = n.align === 'center' ? (bw - w) / 2 : n.align === 'right' ? bw - w : 0;
+            const y0 = n.valign === 'middle' ? (bh - h) / 2 : n.valign === 'bottom' ? bh - h : 0;
+            const t = rect(n, x0, y0, w, h);
+            for (const b of buttons)
+              if (t.x0 < b.r.x1 && t.x1 > b.r.x0 && t.y0 < b.r.y1 && t.y1 > b.r.y0)
+                out.push(`${top}: ${b.name} over ${uiName}: ${n.name || n.constructor.name}「${text.slice(0, 12)}」`);
+          }
+          for (const c of n.children) walk(c);
+        };
+        walk(root);
+      }
+      return out;
+    },
+    [top, below] as const,
+  );
 }

@@ -41,6 +41,12 @@ const SCREENS = [
   'wonderCakeTower.WonderCakeTowerPage',
 ];
 
+/** What a screen shows only for a moment after it opens, shown again for its check. */
+const BRIEFLY: Record<string, () => void> = {
+  'adventure.Intelligence': () =>
+    (window as any).DebugTool.getByKey('uiLayer').man('adventure.Intelligence').uiView.ui.privilegeIcon.showTipAni(),
+};
+
 const BELFRY = 2;
 const BAKERY = 11;
 const DEVICE_MATERIALS = [12401, 12402, 12403];
@@ -71,6 +77,7 @@ describe.each([
         return;
       }
       await waitStill(page).catch(() => {});
+      if (uiName in BRIEFLY) await page.evaluate(BRIEFLY[uiName]!);
       // what the screen opened over itself on the way in (a popup) is on top
       const stack = await screenStack(page);
       const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;

@@ -482,6 +482,25 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
               );
           }
         }
+        if ('laidOut' in n && n.laidOut.runs.length > 0) {
+          const runs: { x: number; width: number; text: string }[] = n.laidOut.runs;
+          const x0 = Math.min(...runs.map((r) => r.x));
+          const x1 = Math.max(...runs.map((r) => r.x + r.width));
+          let box = n.parent;
+          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: x1, y: 0 }, { x: 0, y: 0 });
+          const words = runs.map((r) => r.text).join('');
+          for (const holder of new Set([box, root])) {
+            if (!holder || !(holder.width > 0)) continue;
+            const p0 = holder.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+            const p1 = holder.localToGlobal({ x: holder.width, y: 0 }, { x: 0, y: 0 });
+            if (a.x < p0.x - 1 || b.x > p1.x + 1)
+              out.push(
+                `${uiName}: ${n.name || n.constructor.name}「${words.slice(0, 12)}」 text ${Math.round(a.x)}…${Math.round(b.x)} out of ${holder.name || holder.constructor.name} ${Math.round(p0.x)}…${Math.round(p1.x)}`,
+              );
+          }
+        }
         for (const c of n.children) walk(c);
       };
       walk(root);
@@ -493,6 +512,8 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
 /**
  * Every shown label of the named screens whose laid-out text runs out of its set width, or sideways out of the
  * nearest sized node that holds it (the screen's root at last), as "screen: label「text」 text w in holder w".
+ * A rich text counts by its laid-out lines, which must stay in its holder and in the screen's root as well: a tip
+ * fitted to its text can itself stand past the panel.
  */
 export function overflowingTexts(page: Page, uiNames: readonly string[]): Promise<string[]> {
   return page.evaluate((uiNames) => {
@@ -520,6 +541,25 @@ export function overflowingTexts(page: Page, uiNames: readonly string[]): Promis
             out.push(
               `${uiName}: ${n.name || n.constructor.name}「${String(n.text).slice(0, 12)}」 text ${Math.round(tw)} in ${ownOut ? `its ${Math.round(w)}` : `${box.name || box.constructor.name} ${Math.round(box.width)}`}`,
             );
+        }
+        if ('laidOut' in n && n.laidOut.runs.length > 0) {
+          const runs: { x: number; width: number; text: string }[] = n.laidOut.runs;
+          const x0 = Math.min(...runs.map((r) => r.x));
+          const x1 = Math.max(...runs.map((r) => r.x + r.width));
+          let box = n.parent;
+          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
+          const b = n.localToGlobal({ x: x1, y: 0 }, { x: 0, y: 0 });
+          const words = runs.map((r) => r.text).join('');
+          for (const holder of new Set([box, root])) {
+            if (!holder || !(holder.width > 0)) continue;
+            const p0 = holder.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
+            const p1 = holder.localToGlobal({ x: holder.width, y: 0 }, { x: 0, y: 0 });
+            if (a.x < p0.x - 1 || b.x > p1.x + 1)
+              out.push(
+                `${uiName}: ${n.name || n.constructor.name}「${words.slice(0, 12)}」 text ${Math.round(a.x)}…${Math.round(b.x)} out of ${holder.name || holder.constructor.name} ${Math.round(p0.x)}…${Math.round(p1.x)}`,
+              );
+          }
         }
         for (const c of n.children) walk(c);
       };

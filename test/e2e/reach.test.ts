@@ -41,6 +41,12 @@ const SCREENS = [
   'wonderCakeTower.WonderCakeTowerPage',
 ];
 
+/** What a screen shows only for a moment after it opens, shown again for its check. */
+const BRIEFLY: Record<string, () => void> = {
+  'adventure.Intelligence': () =>
+    (window as any).DebugTool.getByKey('uiLayer').man('adventure.Intelligence').uiView.ui.privilegeIcon.showTipAni(),
+};
+
 const BELFRY = 2;
 const BAKERY = 11;
 const DEVICE_MATERIALS = [12401, 12402, 12403];
@@ -57,7 +63,7 @@ describe.each([
   ['a tall screen', 375, 812],
 ])('on %s', (_n, width, height) => {
   it('every button of the town and its screens takes its tap, and their texts stay in their boxes', async () => {
-    const { page } = await world.session.open('/', { viewport: { width, height } });
+    const { page, errors } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-${height}`);
     await waitScreen(page, 'city.City');
     // the town's HUD slides in a moment after the town shows
@@ -71,6 +77,7 @@ describe.each([
         return;
       }
       await waitStill(page).catch(() => {});
+      if (uiName in BRIEFLY) await page.evaluate(BRIEFLY[uiName]!);
       // what the screen opened over itself on the way in (a popup) is on top
       const stack = await screenStack(page);
       const top = stack.filter((n) => !BARS.includes(n)).at(-1) ?? uiName;
@@ -99,10 +106,12 @@ describe.each([
     });
     expect(shown).toEqual([5, true, true, true]);
     expect(covered).toEqual([]);
+    // a text left with a placeholder is told as a page error
+    expect(errors).toEqual([]);
   }, 300_000);
 
   it('every button of the screens that need a state takes its tap, and their texts stay in their boxes', async () => {
-    const { page } = await world.session.open('/', { viewport: { width, height } });
+    const { page, errors } = await world.session.open('/', { viewport: { width, height } });
     await loginNewRole(page, `browser-reach-state-${height}`);
     await waitScreen(page, 'city.City');
     const gm = (cmd: string, ...params: string[]) =>
@@ -211,5 +220,6 @@ describe.each([
       await page.evaluate(() => (window as any).Game.play.heroDevelop.uiView.selectView.scene.btnUp.label),
     ).not.toBe('激活');
     expect(covered).toEqual([]);
+    expect(errors).toEqual([]);
   }, 300_000);
 });

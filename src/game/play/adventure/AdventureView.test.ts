@@ -21,13 +21,13 @@ const STAGES = [
 
 let w: FeatureWorld;
 
-function boot(level = 10) {
+function boot(level = 10, stages: Record<string, unknown>[] = STAGES) {
   w = bootFeatures({
     data: ['player', 'bag', 'city', 'battle', 'adventure', 'adventureOnlineRwd'],
     play: ['player', 'notice', 'bag', 'city', 'func', 'battle', 'adventure'],
     scenes: ['adventure/', 'battle/', '_public/', 'notice/'],
     rows: {
-      Adventure: STAGES,
+      Adventure: stages,
       Global: [{ id: 5402, param: 99 }],
       VipPrivilege: [{ id: 0, offlineTime: 720, intelMax: 100 }],
       LangText: [{ id: 310054, text: '{s0}级可继续挑战' }],
@@ -115,6 +115,47 @@ describe('the battle button area', () => {
     expect(text()).toBe('让我看看你口袋里有什么宝贝！');
     w.loop.advance(5000);
     expect(text()).toBe('哇哦！看看是谁想偷偷溜过去？');
+  });
+});
+
+describe("the toll guard's bubble", () => {
+  /** A node's box in the toll area's frame. */
+  const frame = (n: { x: number; y: number; width: number; height: number }) => [
+    n.x,
+    n.y,
+    n.x + n.width,
+    n.y + n.height,
+  ];
+  const inside = (inner: number[], outer: number[]) =>
+    inner[0]! >= outer[0]! && inner[1]! >= outer[1]! && inner[2]! <= outer[2]! && inner[3]! <= outer[3]!;
+
+  it.each([
+    ['one item, as the campaign rows ask', '10:20001:5'],
+    ['two items', '10:20001:5;10:20002:5'],
+    ['four items', '10:20001:5;10:20002:5;10:20003:5;10:20004:5'],
+  ])('holds either speech and the list of %s, at rest and at both ends of its bob', (_n, toll) => {
+    boot(
+      10,
+      STAGES.map((r) => (r.id === 2 ? { ...r, toll } : r)),
+    );
+    record(1);
+    open();
+    const s = view().scene;
+    const out: string[] = [];
+    for (const speech of [0, 1]) {
+      if (speech) w.loop.advance(5000);
+      const text = [s.popText.x, s.popText.y, s.popText.x + s.popText.textWidth, s.popText.y + s.popText.textHeight];
+      const list = frame(s.tollList);
+      for (const y of [-6, 2, 10]) {
+        const bubble = [s.tollBg.x, y, s.tollBg.x + s.tollBg.width, y + s.tollBg.height];
+        if (!inside(text, bubble)) out.push(`「${s.popText.text}」 ${text} out of ${bubble}`);
+        if (!inside(list, bubble)) out.push(`list ${list} out of ${bubble}`);
+      }
+      if (list[1]! < text[3]!) out.push(`list at ${list[1]} under the speech's last line at ${text[3]}`);
+      if (!inside(frame(s.tollBg), [0, -10, s.tollContent.width, Number.POSITIVE_INFINITY]))
+        out.push(`bubble ${frame(s.tollBg)} past the toll area's ${s.tollContent.width}`);
+    }
+    expect(out).toEqual([]);
   });
 });
 

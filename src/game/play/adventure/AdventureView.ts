@@ -43,6 +43,8 @@ const MINUTE = 60_000;
 const INTEL_POINT = 10009;
 const TOLL_SPEECH_MS = 5000;
 const TOLL_SPEECH = ['哇哦！看看是谁想偷偷溜过去？', '让我看看你口袋里有什么宝贝！'];
+/** Between the speech's last line and the toll list. */
+const TOLL_GAP = 6;
 const SHINE = 'ui/gridShine/huxi';
 const CHEST = 'ui/adventure/guajibaoxiang_xiangzi';
 const COINS = 'ui/adventure/guajibaoxiang_jinbi';
@@ -231,9 +233,8 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     s.tollList.itemRender = ItemView;
     s.tollList.array = toll.map((item) => ({ item, gridExtra: { hideClick: true } }));
     s.tollList.width = toll.length * 66 + Math.max(0, toll.length - 1) * 6;
-    s.tollBg.width = s.tollList.width + 30;
+    this.layoutTollBubble();
     this.bobBubble();
-    s.popText.text = TOLL_SPEECH[this.tollPopType]!;
     // restarted, not added: the speech keeps its rhythm whatever the redraws
     timer.loop(TOLL_SPEECH_MS, this, this.flipTollSpeech);
   }
@@ -347,6 +348,37 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
   private flipTollSpeech(): void {
     this.tollPopType = this.tollPopType === 0 ? 1 : 0;
     this.scene.popText.text = TOLL_SPEECH[this.tollPopType]!;
+  }
+
+  /**
+   * The bubble holds the speech over the toll list: as wide as the longer of the list and the longest speech,
+   * the speech wrapping in the room right of the guard, the list below its last line.
+   */
+  private layoutTollBubble(): void {
+    const s = this.scene;
+    const text = s.popText;
+    const pad = text.x - s.tollBg.x;
+    text.width = s.tollContent.width - text.x - pad;
+    const widest = (measure: () => number) =>
+      Math.max(
+        ...TOLL_SPEECH.map((t) => {
+          text.text = t;
+          return measure();
+        }),
+      );
+    text.width = Math.max(
+      s.tollList.width,
+      Math.min(
+        text.width,
+        widest(() => text.textWidth),
+      ),
+    );
+    const lines = widest(() => text.textHeight);
+    text.text = TOLL_SPEECH[this.tollPopType]!;
+    s.tollList.x = text.x;
+    s.tollList.y = text.y + lines + TOLL_GAP;
+    s.tollBg.width = text.width + pad * 2;
+    s.tollBg.height = s.tollList.y + s.tollList.height + pad;
   }
 
   private bobBubble(): void {

@@ -16,6 +16,8 @@ import { PrivilegeMan } from './PrivilegeMan';
 const TIP_X = 110;
 const TIP_BOB: readonly number[] = [0, -5, -10, -5, 0, -5];
 const BOB_MS = 500;
+/** Between the tip and its panel's edge. */
+const TIP_MARGIN = 10;
 
 /** An advert for a privilege on other screens: its icon and name, greyed until in force, with a bobbing tip. */
 export class PrivilegeIcon extends View {
@@ -28,10 +30,13 @@ export class PrivilegeIcon extends View {
   declare txtTip: Node;
   declare eff: Node;
   private _data: { id: number; tipRight?: boolean } | null = null;
+  /** Where the scene puts the tip, before it is kept inside the panel. */
+  private readonly tipHome: number;
 
   constructor() {
     super();
     uiEnv().builder.buildInto(this, PrivilegeIcon.SCENE);
+    this.tipHome = this.tip.x;
     UIUtil.bindClick(this.content, this, () => Screens.open(PrivilegeMan, { id: this._data?.id }));
     Game.msg.on(PrivilegeMsg.MallDataResp, this, this.onData);
     UIUtil.showSpineEffect(this.eff, 'ui/privilege/zuozhantequan_guang', true);
@@ -65,15 +70,30 @@ export class PrivilegeIcon extends View {
     const rich = this.txtTip.getComponent(RichText);
     if (rich) {
       rich.string = LangUtil.getStr2Html(row?.welcomeStr);
-      this.tip.width = rich.width + this.txtTip.x * 2 + 8;
+      // the text's own lines, not the wrap width its block is given
+      const lines = rich.html.laidOut.runs.reduce((w, r) => Math.max(w, r.x + r.width), 0);
+      this.tip.width = lines + this.txtTip.x * 2 + 8;
       this.tip.height = rich.height + this.txtTip.y * 2;
     }
+    this.tip.x = this.tipHome;
     if (d.tipRight) {
       this.tip.anchorX = 0;
       this.tip.x = TIP_X;
     }
+    this.keepTipInPanel();
     this.icon.skin = `img/privilege/${row?.icon}.png`;
     this.tip.visible = false;
+  }
+
+  /** The tip stays inside the panel the icon stands on, however far the icon sits to its side. */
+  private keepTipInPanel(): void {
+    const panel = this.parent as Node | null;
+    const tip = this.tip;
+    if (!panel || !(panel.width > 0)) return;
+    const left = tip.x - tip.anchorX * tip.width;
+    const min = TIP_MARGIN - this.x;
+    const max = panel.width - TIP_MARGIN - this.x - tip.width;
+    tip.x += Math.max(min, Math.min(left, max)) - left;
   }
 
   /** Only while the privilege is not in force: the tip bobs for three seconds, then hides. */

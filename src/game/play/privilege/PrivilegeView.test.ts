@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import type { Node } from '../../../engine/display/Node';
+import { Point } from '../../../engine/display/Point';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { Screens } from '../../base/ui/Screens';
 import { Game } from '../../core/Game';
 import { zpcfg } from '../../core/zpcfg';
@@ -44,7 +48,15 @@ beforeEach(() => {
             reward2: '0:1:20',
             pay: 71,
           },
-          { id: 2, title: 't', detail: '', detailLines: 3, reward: '0:1:10', cost: '0:1:300' },
+          {
+            id: 2,
+            title: 't',
+            welcomeStr: '特权加成',
+            detail: '',
+            detailLines: 3,
+            reward: '0:1:10',
+            cost: '0:1:300',
+          },
         ],
       },
       { key: '物品.数值资源', rows: [{ id: 1, icon: 1 }] },
@@ -132,5 +144,44 @@ describe('privilege icon', () => {
     push({ 1: { buyTime: NOW - 10, expiredTime: 0 } });
     expect(icon.visible).toBe(false);
     icon.destroy();
+  });
+
+  it.each([
+    // as the campaign's intelligence board and the full-screen task page place it
+    ['at the left edge of its panel', 2, 30, false],
+    ['at the right edge of its panel, the tip to the right', 2, 580, true],
+    ['in the middle, a long tip', 1, 300, false],
+  ])('%s, the tip holds its text and stays in the panel', (_n, id, x, tipRight) => {
+    push({});
+    const panel = new Box();
+    panel.width = 680;
+    panel.height = 1140;
+    const icon = new PrivilegeIcon();
+    icon.x = x;
+    panel.addChild(icon);
+    w.stage.addChild(panel);
+    icon.dataSource = { id, tipRight };
+    icon.showTipAni();
+    const box = (n: Node) => {
+      const a = n.localToGlobal(new Point(0, 0), new Point());
+      const b = n.localToGlobal(new Point(n.width, n.height), new Point());
+      return [a.x, a.y, b.x, b.y].map(Math.round);
+    };
+    // the laid-out lines, in the stage's frame
+    const html = icon.txtTip as HtmlText;
+    const at = html.localToGlobal(new Point(0, 0), new Point());
+    const runs = html.laidOut.runs;
+    const text = [
+      at.x + Math.min(...runs.map((r) => r.x)),
+      at.y + Math.min(...runs.map((r) => r.y)),
+      at.x + Math.max(...runs.map((r) => r.x + r.width)),
+      at.y + Math.max(...runs.map((r) => r.y + r.height)),
+    ].map(Math.round);
+    const [tip, out] = [box(icon.tip), box(panel)];
+    const inside = (a: number[], b: number[]) => a[0]! >= b[0]! && a[1]! >= b[1]! && a[2]! <= b[2]! && a[3]! <= b[3]!;
+    expect([icon.tip.visible, inside(text, tip), inside(tip, out)]).toEqual([true, true, true]);
+    // no wider than its text needs
+    expect(tip[2]! - tip[0]! - (text[2]! - text[0]!)).toBeLessThan(40);
+    panel.destroy();
   });
 });

@@ -98,6 +98,7 @@ RoleWorld.provide('city', (): CityState => {
       45: { grid: 45, level: 1 },
       47: { grid: 47, level: 1 },
       49: { grid: 49, level: 1 },
+      50: { grid: 50, level: 1 },
       52: { grid: 52, level: 1 },
       53: { grid: 53, level: 1 },
     },

@@ -1,10 +1,12 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
 import { ShareTempleEvent } from '../../proto/event/ShareTempleEvent';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { ShareTempleMsg, type ShareTempleRecord } from '../../proto/msg/ShareTempleMsg';
 import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../testkit/gameKit';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
 import type { HeroData } from '../hero/HeroData';
 import { GRIDS_FOR_LEVEL } from './ShareTempleData';
 
@@ -145,6 +147,9 @@ describe('temple level attributes', () => {
     boot([temple({ level, shareGrid })]);
     expect(store().getAllAttr()).toEqual(attrs);
     expect(store().getAllAttrCommon(1)).toEqual({ 1: 100, 2: 50 });
+    // hero power reads the own temple under the grid rule, another player's by its level alone
+    expect(HeroAttrSources.read('shareTemple', {} as ItemData)).toEqual(attrs);
+    expect(HeroAttrSources.read('shareTemple', {} as ItemData, 1)).toEqual({ 1: 100, 2: 50 });
   });
 });
 

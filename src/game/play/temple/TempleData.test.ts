@@ -3,10 +3,12 @@ import { Screens } from '../../base/ui/Screens';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import type { ItemData } from '../../core/ItemData';
 import { BagMsg } from '../../proto/msg/BagMsg';
 import { type StarTempleRecord, TempleMsg } from '../../proto/msg/TempleMsg';
 import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 import { AttrAddMan } from '../cp/AttrAddMan';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { TempleDots, TempleGlobal } from './TempleData';
 import { TempleFillMan } from './TempleFillMan';
 import type { TempleFillView } from './TempleFillView';
@@ -87,6 +89,16 @@ describe('temple record pushes', () => {
   it('adds the level rows and the offerings into the heroes attributes, rows found by level', () => {
     boot(0, [record({ level: 1, fillCount: 4 })]);
     expect(store().getAllAttr()).toEqual({ 1: 150 + 28, 2: 50 + 12, 3: 5 });
+  });
+
+  it.each([
+    ['the own temple', undefined, { 1: 178, 2: 62, 3: 5 }],
+    ["another player's level", { part: 'level', starTempleLevel: 2 }, { 1: 200, 2: 40, 3: 5 }],
+    ["another player's offerings", { part: 'goddess', fillCount: 2 }, { 1: 14, 2: 6 }],
+  ])('hero power reads %s through the attribute source', (_, given, attrs) => {
+    boot(0, [record({ level: 1, fillCount: 4 })]);
+    expect(HeroAttrSources.read('temple', {} as ItemData, given)).toEqual(attrs);
+    expect(HeroAttrSources.state('temple')).toEqual({ starTempleLevel: 1, fillCount: 4 });
   });
 });
 

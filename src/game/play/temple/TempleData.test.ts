@@ -9,6 +9,7 @@ import { type StarTempleRecord, TempleMsg } from '../../proto/msg/TempleMsg';
 import { bootFeatures, type FeatureWorld, type KitRows, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 import { AttrAddMan } from '../cp/AttrAddMan';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { TempleDots, TempleGlobal } from './TempleData';
 import { TempleFillMan } from './TempleFillMan';
 import type { TempleFillView } from './TempleFillView';
@@ -173,6 +174,16 @@ describe('temple dots', () => {
 });
 
 describe('the temple hub', () => {
+  it("collected material flies onto the page's cost only while the hub is on top", () => {
+    boot(50, [record({ level: 0, fillCount: 0 })]);
+    const target = () => RewardTweenTarget.getTarget(10005);
+    TempleMan.getIns().open({ index: 0 });
+    const page = (TempleMan.getIns().uiView as TempleInfoView).selectView as TemplePage;
+    const onTop = target();
+    Screens.open(TempleFillMan);
+    expect([onTop === page.scene.labCost, target()]).toEqual([true, null]);
+  });
+
   it('refuses without the temple record', () => {
     const w = boot(0);
     TempleMan.getIns().open({ index: 0 });

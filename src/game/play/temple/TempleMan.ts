@@ -1,5 +1,7 @@
+import type { Node } from '../../../engine/display/Node';
 import { TabMan } from '../../base/ui/TabMan';
 import type { UIInfo } from '../../base/ui/UIInfo';
+import { UILayer } from '../../base/ui/UILayer';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
@@ -62,6 +64,14 @@ export class TempleMan extends TabMan<TempleParam | undefined> {
     const store = Game.data.temple;
     if (this.checkOpen(null, false)) DotManager.setDot(TempleDots.hub, (store?.waitingCount() ?? 0) > 0);
     else DotManager.setDot(TempleDots.root, false);
+  }
+
+  /** Where collected material flies: the star temple page's cost, while the hub is on top at that page. */
+  getRewardPos(): Node | undefined {
+    if (!this.opened || !UILayer.getIns().checkTopTouchUI(this.uiInfo.uiName)) return undefined;
+    if (this.getCurSelectInfo()?.index !== TemplePageIndex.Star) return undefined;
+    const page = (this.uiView as TempleInfoView | null)?.selectView;
+    return page instanceof TemplePage ? page.scene.labCost : undefined;
   }
 
   /** The grade the next level belongs to; none at the top level. */

@@ -7,12 +7,16 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { templeBodies } from './TempleBodies';
 import { TempleData } from './TempleData';
 import { TempleFillMan } from './TempleFillMan';
 import { TempleMan, type TempleParam } from './TempleMan';
 import { TempleRewardMan } from './TempleRewardMan';
+
+/** The reward fly-in's target id of the temple's material. */
+const TEMPLE_REWARD_TARGET = 10005;
 
 feature('temple', { tier: 'leaf', needs: ['cp'] });
 
@@ -34,6 +38,8 @@ Screens.add(TempleMan);
 Screens.add(TempleFillMan);
 Screens.add(TempleRewardMan);
 GameActionTargets.add('TempleMan', 'temple', (p) => TempleMan.getIns().open((p ?? {}) as TempleParam));
+// collected material flies onto the star temple's cost
+RewardTweenTarget.register(TEMPLE_REWARD_TARGET, 'temple', () => TempleMan.getIns().getRewardPos());
 GameActionTargets.add('TempleFillMan', 'temple', () => TempleFillMan.getIns().open());
 MsgBodyChecks.add(templeBodies, 'temple');
 

@@ -14,6 +14,7 @@ import './packages/guild';
 import './packages/campaign';
 import './packages/store';
 import './packages/welfare';
+import './packages/social';
 
 // what the registrations provided is the state a test's reset goes back to
 Seams.markBooted();

@@ -56,6 +56,7 @@ import './modules/task/pass';
 import './modules/task/task';
 import './modules/treasure';
 import './modules/trends';
+import './modules/temple';
 import './modules/tujian';
 import './modules/vine';
 import './modules/welfare';

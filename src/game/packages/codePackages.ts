@@ -14,4 +14,5 @@ export const CODE_PACKAGES: readonly CodePackage[] = [
   { name: 'campaign', load: () => import('./campaign') },
   { name: 'store', load: () => import('./store') },
   { name: 'welfare', load: () => import('./welfare') },
+  { name: 'social', load: () => import('./social') },
 ];

@@ -9429,6 +9429,42 @@ export interface TaskActFullScreenUI extends View {
   btnClose: Box;
 }
 
+/** "temple/Temple" */
+export interface TempleUI extends View {
+  labLevel: Label;
+  labAttr: Label;
+  labCost: Label;
+  imgMax: ImageView;
+  btnLevelUp: Button;
+  btnGoddess: Button;
+}
+
+/** "temple/TempleFill" */
+export interface TempleFillUI extends View {
+  labCount: Label;
+  bar: ImageView;
+  labAttr: Label;
+  labCostOne: Label;
+  labCostTen: Label;
+  btnOne: Button;
+  btnTen: Button;
+  btnClose: Button;
+}
+
+/** "temple/TempleInfo" */
+export interface TempleInfoUI extends View {
+  ctn: Box;
+  tabAni: MainTabAni;
+  btnClose: Button;
+}
+
+/** "temple/TempleReward" */
+export interface TempleRewardUI extends View {
+  labList: Label;
+  labTotal: Label;
+  btnGet: Button;
+}
+
 /** "trends/HeroRecommendCell" */
 export interface HeroRecommendCellUI extends View {
   imgBg: ImageView;
@@ -10910,6 +10946,10 @@ export interface SceneTypes {
   'task/TaskTXZUnlockCell': TaskTXZUnlockCellUI;
   'taskAct/TaskAct': TaskActUI;
   'taskAct/TaskActFullScreen': TaskActFullScreenUI;
+  'temple/Temple': TempleUI;
+  'temple/TempleFill': TempleFillUI;
+  'temple/TempleInfo': TempleInfoUI;
+  'temple/TempleReward': TempleRewardUI;
   'trends/HeroRecommendCell': HeroRecommendCellUI;
   'trends/Trends': TrendsUI;
   'trends/TrendsHeroCell': TrendsHeroCellUI;

@@ -62,16 +62,8 @@ const WAITING: Record<string, readonly string[]> = {
     'RankUniversal-fanhui-yindao',
     'RankUniversal-jiangli-yindao',
   ],
-  shareTemple: ['ShareTemple-liebiao-yindao', 'ShareTemple-shenyu-yindao'],
-  temple: [
-    'Temple-dakuang-wadong',
-    'Temple-shengji-yindao',
-    'Temple-xinghuinvshen-yindao',
-    'TempleFill-damianban-wadong',
-    'TempleFill-xianli1ci-yindao',
-    'TempleReward-shouqu-yindao',
-    'TempleReward-zhumianban-wadong',
-  ],
+  // the resonance temple's store is built, its page not yet
+  'shareTemple.ShareTemple': ['ShareTemple-liebiao-yindao', 'ShareTemple-shenyu-yindao'],
 };
 
 /** The screens (scene names) whose scenes carry each key. */
@@ -93,6 +85,11 @@ const contributed = (folder: string) => {
   const dir = join(ROOT, 'src/game/play', folder);
   return existsSync(dir) && readdirSync(dir).some((f) => f.endsWith('.contribution.ts'));
 };
+/** An owner named as a screen waits for that screen's scene; a folder waits for its contribution. */
+const built = (owner: string) =>
+  owner.includes('.')
+    ? existsSync(join(ROOT, 'res-src/scenes', `${owner.split('.').join('/')}.json`))
+    : contributed(owner);
 
 describe('guide keys', () => {
   it('each is placed by the screen that registers it, or waits for a feature not built yet', () => {
@@ -101,8 +98,8 @@ describe('guide keys', () => {
     const table = [...GUIDE_KEYS].map((key) => [key, screens.get(key)?.join(', ') ?? waiting.get(key) ?? '—']);
     // a key nobody places leaves a tutorial step waiting for ever
     expect(table.filter(([, where]) => where === '—')).toEqual([]);
-    // a waiting key is not placed yet and its feature has no contribution; once built, it moves out of the list
-    expect([...waiting].filter(([key, owner]) => screens.has(key) || contributed(owner))).toEqual([]);
+    // a waiting key is not placed yet and its feature (or screen) is not built; once built, it moves out of the list
+    expect([...waiting].filter(([key, owner]) => screens.has(key) || built(owner))).toEqual([]);
   });
 
   it('every key a scene carries is a known guide key', () => {

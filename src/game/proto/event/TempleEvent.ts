@@ -5,3 +5,9 @@
 export class TempleEvent {
   static readonly Change = 'MsgCliTemple.change';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [TempleEvent.Change]: null;
+  }
+}

@@ -99,6 +99,7 @@ RoleWorld.provide('city', (): CityState => {
       46: { grid: 46, level: 1 },
       47: { grid: 47, level: 1 },
       49: { grid: 49, level: 1 },
+      50: { grid: 50, level: 1 },
       52: { grid: 52, level: 1 },
       53: { grid: 53, level: 1 },
     },

@@ -1,0 +1,5 @@
+/** Social: chat, friends and the temples. */
+// after the package before it: its registrations run first, whichever chunk arrives first
+import './welfare';
+import '../play/temple/temple.contribution';
+import '../play/shareTemple/shareTemple.contribution';

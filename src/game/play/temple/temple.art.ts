@@ -1,0 +1,6 @@
+// The hub's tab icons, named by the code from the tab's icon key.
+import { featureArt } from '../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  words: { 'img/_public/icon/xhsd1.png': '星辉', 'img/_public/icon/xhsd2.png': '星辉' },
+});

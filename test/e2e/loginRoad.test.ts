@@ -2,6 +2,8 @@
 // configuration put in, then the road from the preload screen to a connected client, driven by real clicks.
 import { describe, expect, it } from 'vitest';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
+import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './clientDriver';
 
 const world = useStandinPage();
@@ -42,8 +44,15 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     expect(await progress()).toBeGreaterThan(0);
     const seen = world.standin.game.msgs('in').filter((m) => !m.startsWith('10000.'));
     expect(seen.slice(0, 3)).toEqual(['1.1', '1.3', '1.5']);
-    // once the features are known, the guild asks for its wish wall whether or not the role has a guild
-    expect(seen.slice(3).filter((m) => m !== GuildMsg.GuildWishDataReq)).toEqual([]);
+    // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
+    // asks the whole server's fund counts once its funds arrive, and the mall asks the records of the malls it dots
+    const startUp = [GuildMsg.GuildWishDataReq, StoreMsg.GlobalBuyTimesReq, ShopMsg.RefreshMallReq] as string[];
+    expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
+    const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);
+    expect(asked(StoreMsg.GlobalBuyTimesReq)).toHaveLength(1);
+    expect(asked(ShopMsg.RefreshMallReq).map((f) => f.body)).toEqual(
+      [11, 12, 13, 26].map((mallId) => ({ mallId, refreshType: 0 })),
+    );
     expect(world.standin.state.errorReports).toEqual([]);
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);

@@ -145,6 +145,8 @@ export class StandinState {
   tokenLifetime = DAY;
   /** A development run (`npm run dev`, `npm run standin`): the debug-only requests are answered. */
   devMode = false;
+  /** A development run: the activities that pop over the town at login run; a test switches each on itself. */
+  loginPops = false;
   /** Roles created at login run the tutorials; off, they start having seen them, on a town no tutorial covers. */
   tutorial = false;
   /** Plays the replay service serves, by numeric replay id. */

@@ -8,19 +8,27 @@ const load = (file) =>
   runnerImport(fileURLToPath(new URL(file, import.meta.url)), { configFile: false, logLevel: 'error' });
 
 /**
- * What the README's run commands start: the board's development entries, the debug-only requests answered, and
- * roles made on it run the tutorials as a new player's do.
+ * What the README's run commands start: the board's development entries, the debug-only requests answered, the
+ * activities that pop over the town at login, and roles made on it run the tutorials as a new player's do.
  */
-export const README_ROAD = { announcements: true, devMode: true, tutorial: true };
+export const README_ROAD = { announcements: true, devMode: true, loginPops: true, tutorial: true };
 
 /**
  * Starts one stand-in; the caller closes it. With `announcements` the board shows the development entries; with
- * `devMode` the debug-only requests are answered; with `tutorial` new roles start the tutorials.
+ * `devMode` the debug-only requests are answered; with `loginPops` the activities that pop at login run; with
+ * `tutorial` new roles start the tutorials.
  */
-export async function startStandin({ announcements = false, devMode = false, tutorial = false, ...options } = {}) {
+export async function startStandin({
+  announcements = false,
+  devMode = false,
+  loginPops = false,
+  tutorial = false,
+  ...options
+} = {}) {
   const { module } = await load('./Standin.ts');
   const standin = await module.Standin.start(options);
   standin.state.devMode = devMode;
+  standin.state.loginPops = loginPops;
   standin.state.tutorial = tutorial;
   if (announcements) standin.state.announcements = (await load('./modules/decorate.ts')).module.DEV_ANNOUNCEMENTS;
   return standin;

@@ -27,6 +27,14 @@ describe('the limited shop activities', () => {
     expect(claim()).toEqual([NoticeMsg.ToastRec]);
   });
 
+  it('runs the daily pop gift in a development run, but not for the debug-only requests alone', () => {
+    const { s, login } = world();
+    s.state.devMode = true;
+    expect(login().some((a) => a.funcId === FuncId.DailyPop)).toBe(false);
+    s.state.loginPops = true;
+    expect(login().some((a) => a.funcId === FuncId.DailyPop)).toBe(true);
+  });
+
   it('a closed activity is pushed as ended, stays out of the next login and refuses its goods until it runs again', () => {
     const { s, ctx, login } = world();
     s.sent.length = 0;

@@ -34,7 +34,7 @@ const SWITCHED = new Set([FuncId.DailyPop]);
 // keyed by the roles' map, which a reset makes anew, so a reset switches them off again
 const switchedOn = new WeakMap<StandinState['roles'], Set<number>>();
 const runs = (state: StandinState, funcId: number) =>
-  !SWITCHED.has(funcId) || state.devMode || !!switchedOn.get(state.roles)?.has(funcId);
+  !SWITCHED.has(funcId) || state.loginPops || !!switchedOn.get(state.roles)?.has(funcId);
 
 const goodsOf = (group: unknown) =>
   DevTables.get()

@@ -1,5 +1,5 @@
 import { ChatChannel } from '../../../../src/game/proto/enum/ChatChannel';
-import { ChatMsg } from '../../../../src/game/proto/msg/ChatMsg';
+import { ChatMsg, type ChatParam } from '../../../../src/game/proto/msg/ChatMsg';
 import { GuildPvpMsg } from '../../../../src/game/proto/msg/GuildPvpMsg';
 import { DevTables } from '../../DevTables';
 import { refuse, withWorld } from '../../kit';
@@ -73,7 +73,7 @@ export interface ChatItem {
   contentId: number;
   sender: { id: string; uid: string; name: string; srvId: number; level: number; headIcon: { tid: number } };
   content: string;
-  params: unknown[];
+  params: ChatParam[];
   time: number;
 }
 
@@ -219,7 +219,7 @@ export class GuildPvpBetModule {
       contentId: 0,
       sender: { id: r.id, uid: r.id, name: r.name, srvId: r.srvId, level: r.level, headIcon: { tid: r.headIcon } },
       content,
-      params: structuredClone(params),
+      params: structuredClone(params as ChatParam[]),
       time: Date.now(),
     };
     lines.push(item);

@@ -80,7 +80,8 @@ export interface ChatItem {
 let worldOf: ((state: StandinState) => BetWorld) | null = null;
 const chats = new WeakMap<object, Map<number, ChatItem[]>>();
 
-function channelLines(state: StandinState, channel: number): ChatItem[] {
+/** The lines a channel keeps for everyone on this stand-in, oldest first. */
+export function channelLines(state: StandinState, channel: number): ChatItem[] {
   let byChannel = chats.get(state.roles);
   if (!byChannel) {
     byChannel = new Map();

@@ -88,8 +88,10 @@ export class ChatModule {
   /** "11.11" {silenceChannels}: only channels that count may be switched off. */
   private static silence(ctx: MsgContext<typeof ChatMsg.SetChannelSilenceReq>, world: RoleWorld): void {
     const list = ctx.body.silenceChannels;
-    if (!Array.isArray(list) || !list.every((c) => typeof c === 'number' && SILENCEABLE.has(c)))
-      return refuse(ctx, '频道不存在');
+    if (!Array.isArray(list) || !list.every((c) => typeof c === 'number' && SILENCEABLE.has(c))) {
+      refuse(ctx, '频道不存在');
+      return;
+    }
     const s = world.slot('chat');
     s.silenceChannels = [...new Set(list as number[])];
     ctx.session.send(ChatMsg.SetChannelSilenceResp, { silenceChannels: [...s.silenceChannels] });

@@ -338,6 +338,12 @@ describe('the main-task slot and the chat line', () => {
     expect((node('chatMsg') as HtmlText).innerHTML).toBe(`&lt;b&gt;林&lt;/b&gt;:${html}`);
   });
 
+  it('a sender taken back empties the line', () => {
+    w.push(ChatEvent.updateChatPublicItem, { channel: 12, items: [{ sender: { name: 'a' }, content: 'b' }] });
+    w.push(ChatEvent.updateChatPublic, null);
+    expect((node('chatMsg') as HtmlText).innerHTML).toBe('');
+  });
+
   it('messages of other channels do not reach the line', () => {
     w.push(ChatEvent.updateChatPublicItem, { channel: 2, items: [{ sender: { name: 'a' }, content: 'b' }] });
     expect((node('chatMsg') as HtmlText).innerHTML).toBe('');

@@ -178,8 +178,11 @@ export class CityView extends UIView {
     return {
       ...super.handlers(),
       [CityEvent.ActBtnVisible]: (body) => this.refreshActBtns(body?.group),
-      // the chat store, not built yet, declares its public line
       [ChatEvent.updateChatPublicItem]: (body) => this.updateChat(body),
+      // a sender's lines were taken back: the line may show one of them
+      [ChatEvent.updateChatPublic]: () => {
+        this.node<HtmlText>('chatMsg').innerHTML = '';
+      },
       [FuncEvent.Open]: (body) => {
         this.checkBoardFunc(funcIdOf(body));
         this.onFuncBtnOpen(funcIdOf(body));

@@ -41,6 +41,11 @@ describe('a public send', () => {
 
   it.each([
     ['refused: the line shows only here, in its channel', { data: { code: 0, data: { ec: 1, em: '含有敏感词' } } }, 1],
+    [
+      'a sensitive verdict: refused the same way',
+      { data: { code: 0, data: { ec: 0, result: 1, content: '坏话', sign: '' } } },
+      1,
+    ],
     ['the check failed: nothing shows as if sent', { fail: { status: 500, statusText: 'x' } }, 0],
   ])('%s', (_name, reply, echoed) => {
     const w = bootChat();

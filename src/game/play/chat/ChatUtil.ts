@@ -60,13 +60,19 @@ export class ChatUtil {
     TextCheckUtil.checkSpeechInput(
       text,
       channel,
-      (answer) =>
+      (answer) => {
+        // a verdict other than pass comes back without a sign: the line is refused like any other
+        if (Number(answer.result ?? TextCheckUtil.RESULT_PASS) !== TextCheckUtil.RESULT_PASS) {
+          chat.createFakeChat(channel, params, text);
+          return;
+        }
         Game.msg.sendSrv(ChatMsg.ChatSendPublicReq, {
           channel,
           content: String(answer.content ?? ''),
           checkSign: String(answer.sign ?? ''),
           params,
-        }),
+        });
+      },
       // a failed request has no verdict: the check told the player, and nothing shows as if sent
       (verdict) => {
         if (verdict) chat.createFakeChat(channel, params, text);

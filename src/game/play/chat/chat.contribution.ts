@@ -16,7 +16,7 @@ import { type ChatLineItem, chatText } from './ChatTextSeam';
 import { ChatUtil } from './ChatUtil';
 import { chatView } from './ChatViewSeam';
 
-feature('chat', { tier: 'leaf', needs: ['login'] });
+feature('chat', { tier: 'leaf', needs: ['login', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

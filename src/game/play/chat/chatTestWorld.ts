@@ -16,6 +16,9 @@ export const CHAT_BASE = [
   { id: 99, name: '系统', sort: 0, openDay: 1, show: 1, tab: 'xt' },
 ];
 
+/** The battles play the replays of chat links. */
+const WITH_REPLAYS = { play: ['chat', 'notice', 'video'] };
+
 export interface ChatWorldOptions {
   openDay?: number;
   level?: number;
@@ -23,11 +26,19 @@ export interface ChatWorldOptions {
   rows?: Record<string, Record<string, unknown>[]>;
 }
 
+/** The chat with the battles, whose replays its links play. */
+export function bootChatWithReplays(options: ChatWorldOptions = {}) {
+  return bootChat(options, true);
+}
+
 /** The chat store and manager as start-up makes them, with the notices for the toasts, on a server of that age. */
-export function bootChat({ openDay = 3, level = 30, levelRows = [], rows = {} }: ChatWorldOptions = {}) {
+export function bootChat(
+  { openDay = 3, level = 30, levelRows = [], rows = {} }: ChatWorldOptions = {},
+  replays = false,
+) {
   const w = bootFeatures({
     data: ['chat'],
-    play: ['chat', 'notice'],
+    play: replays ? WITH_REPLAYS.play : ['chat', 'notice'],
     cfg: { speechCheckUrl: SPEECH_URL, loginType: 2 },
     scenes: ['notice/'],
     rows: { ChatBase: CHAT_BASE, ChatLevel: levelRows, ...rows },

@@ -1,26 +1,32 @@
+import { UIMan } from '../../base/ui/UIMan';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { MsgListener } from '../../core/MsgListener';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ChatEvent } from '../../proto/event/ChatEvent';
 import { ChatMsg } from '../../proto/msg/ChatMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { ChatView } from './ChatView';
 
 export const CHAT_DOT = '聊天';
+export const CHAT_SCREEN = 'chat.Chat';
 const SAVED_TIP = '保存成功';
 
 /** Takes module 11 into the chat store and keeps the chat's red dot. */
-export class ChatMan extends MsgListener {
+export class ChatMan extends UIMan<{ channel: number; uid?: string } | undefined> {
   /** The zone and cross histories are asked for once per run. */
   private askedHistory = false;
 
-  /** The chat screen's state as the arrivals read it; closed until the screen is there. */
-  opened(): boolean {
-    return false;
+  override initUIInfo(): void {
+    this.uiInfo = { uiName: CHAT_SCREEN, uiClass: ChatView, zIndex: UIZIndex.Z0 };
   }
 
   shownChannel(): number | null {
-    return null;
+    return this.uiView instanceof ChatView ? this.uiView.curChannel : null;
+  }
+
+  openPrivateChat(uid: string): void {
+    this.open({ channel: ChatChannel.TPYE_PRIVATE, uid });
   }
 
   override handlers(): Handlers {
@@ -41,7 +47,7 @@ export class ChatMan extends MsgListener {
         const item = body?.item;
         if (!item) return;
         const channel = Number(item.channel);
-        const opened = this.opened();
+        const opened = this.opened;
         store().updatePublicChatItem(item, opened, opened && this.shownChannel() === channel);
         Game.msg.sendCli(ChatEvent.updateChatPublicItem, { channel, items: [item] });
       },

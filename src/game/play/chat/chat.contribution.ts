@@ -7,6 +7,7 @@ import { provide } from '../../core/Seam';
 import { ChatParamType } from '../../proto/enum/ChatParamType';
 import type { ChatParam, ChatRecord } from '../../proto/msg/ChatMsg';
 import { chatLine } from '../city/home/CityHomeSeams';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { ChatData } from './ChatData';
 import { ChatMan } from './ChatMan';
 import { chatSend } from './ChatSendSeam';
@@ -16,7 +17,7 @@ import { type ChatLineItem, chatText } from './ChatTextSeam';
 import { ChatUtil } from './ChatUtil';
 import { chatView } from './ChatViewSeam';
 
-feature('chat', { tier: 'leaf', needs: ['login', 'task'] });
+feature('chat', { tier: 'leaf', needs: ['login'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -31,7 +32,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('chat', () => new ChatData());
-GamePlay.roster.provide('chat', () => new ChatMan());
+GamePlay.roster.provide('chat', () => ChatMan.getIns());
 
 provide(chatLine, {
   checkChannelAvailable: (channel) => Game.data.chat.checkChannelAvailable(channel, false),
@@ -83,5 +84,8 @@ provide(chatText, {
   getShowStr: (text, params) => getShowStr(text, toParams(params), undefined, false, true),
   showMsg: (item) => ChatUtil.showMsgHtml(toRecord(item), Number(item.channel), false, true, false) ?? '',
 });
-// the chat screen is not there yet: nothing to close
-provide(chatView, { close() {} });
+GameActionTargets.add('ChatMan', 'chat', (p) => {
+  const channel = typeof p === 'object' && p !== null && 'channel' in p ? Number(p.channel) : Number.NaN;
+  return Game.play.chat.open(Number.isInteger(channel) ? { channel } : undefined);
+});
+provide(chatView, { close: () => Game.play.chat.close() });

@@ -14,7 +14,9 @@ const login = (c: RoadClient, name: string) => devLogin(c, name, 'pw-1');
 
 const game = (c: RoadClient) => c.game.data.login;
 /** Requests from the client and pushes to it, heartbeats left out. */
-const frames = (dir: 'in' | 'out') => road.standin.game.msgs(dir).filter((m) => !m.startsWith('10000.'));
+// heartbeats, and the chat's history requests, which go out when its record arrives, at a time of their own
+const frames = (dir: 'in' | 'out') =>
+  road.standin.game.msgs(dir).filter((m) => !m.startsWith('10000.') && !(dir === 'in' && m === '11.8'));
 
 const newAccount = async (name: string) => newRole(await boot(), name, 'pw-1');
 

@@ -7,16 +7,22 @@ import { ChatParamType } from '../../src/game/proto/enum/ChatParamType';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { DEV_PEER } from '../../tools/standin/modules/chat';
 import {
+  click,
   closeGmButton,
   closeUnlockPops,
+  coveredTaps,
   expectCleanRoad,
   loginNewRole,
   shot,
+  typeInto,
   useStandinPage,
+  waitNode,
+  waitScreen,
   waitStill,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** The town line's rich text as the element reads it: its texts and the links it holds. */
 async function chatLine(page: Page): Promise<{ html: string; text: string; links: string[] }> {
@@ -69,6 +75,28 @@ describe('the chat in the running client', { timeout: 240_000 }, () => {
       ),
     ).toBe(false);
     await shot(world.session, page, 'chat-town-line-taken-back');
+
+    // the town's chat button opens the public channels, with the seeded lines drawn
+    await click(page, 'btnChat');
+    await waitScreen(page, 'chat.Chat', true, 15_000);
+    await waitNode(page, 'chatContent');
+    await shot(world.session, page, 'chat-screen');
+    expect(await coveredTaps(page, ['chat.Chat', ...BARS])).toEqual([]);
+
+    // a typed line is moderated, sent, and comes back from the channel
+    await typeInto(page, 'input', '大家好<3');
+    await click(page, 'btnSend');
+    await expect
+      .poll(() => frames(ChatMsg.ChatSendPublicReq).map((f) => (f.body as { content?: string }).content), {
+        timeout: 15_000,
+      })
+      .toEqual(['大家好&lt;3']);
+    await page.waitForFunction(() =>
+      (window as any).Game.data.chat.getChannelItems(12).some((i: any) => i.content === '大家好&lt;3'),
+    );
+    await shot(world.session, page, 'chat-screen-sent');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'chat.Chat', false);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

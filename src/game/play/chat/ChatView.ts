@@ -91,7 +91,8 @@ export class ChatView extends UIView<Scene<'chat/Chat'>> {
     if (drawn) touchLink(link, drawn.data, drawn.fromSystem, () => this.close());
   }
 
-  private send(): void {
+  /** The typed line into the shown channel, after the input rules and the channel's send rule. */
+  send(): void {
     const text = this.scene.input.text.trim();
     if (!text) {
       Game.play.notice.showToast({ text: EMPTY_TIP });

@@ -40,7 +40,7 @@ export function bootChat(
     data: ['chat'],
     play: replays ? WITH_REPLAYS.play : ['chat', 'notice'],
     cfg: { speechCheckUrl: SPEECH_URL, loginType: 2 },
-    scenes: ['notice/'],
+    scenes: ['notice/', 'chat/'],
     rows: { ChatBase: CHAT_BASE, ChatLevel: levelRows, ...rows },
     role: { uid: 'me', name: '我', level },
   });

@@ -1,4 +1,5 @@
 /** What start-up creates for this feature: its store and manager, and the seams the other screens use. */
+import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameData } from '../../core/GameData';
@@ -33,6 +34,7 @@ declare module '../../core/GamePlay' {
 
 GameData.roster.provide('chat', () => new ChatData());
 GamePlay.roster.provide('chat', () => ChatMan.getIns());
+Screens.add(ChatMan);
 
 provide(chatLine, {
   checkChannelAvailable: (channel) => Game.data.chat.checkChannelAvailable(channel, false),

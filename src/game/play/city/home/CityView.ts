@@ -135,7 +135,7 @@ const OPENS: Readonly<Record<string, readonly [member: OpensItself | null, uiNam
   btnRank: [null, 'rank.RankEnter'],
   btnBag: ['bag', 'bag.Bag'],
   btnGuild: ['guild', 'guild.Guild'],
-  btnChat: [null, 'chat.Chat'],
+  btnChat: ['chat', 'chat.Chat'],
   btnSCGL: [null, 'city.produce.CityProduceBatch'],
   btnCall: ['heroCallInfo', 'heroCall.HeroCallInfo'],
   btnHero: [null, 'hero.bag.HeroBag'],

@@ -23,6 +23,7 @@ import './modules/guild/boss';
 import './modules/guild/guild';
 import './modules/guild/pvp';
 import './modules/guild/pvpBet';
+import './modules/chat';
 import './modules/guild/pvpMatch';
 import './modules/guild/skill';
 import './modules/guild/war';

@@ -1,5 +1,6 @@
 /** Social: chat, friends and the temples. */
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './welfare';
+import '../play/chat/chat.contribution';
 import '../play/temple/temple.contribution';
 import '../play/shareTemple/shareTemple.contribution';

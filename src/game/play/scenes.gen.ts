@@ -2300,6 +2300,18 @@ export interface RankCakeTowerUI extends View {
   btnClose: Button;
 }
 
+/** "chat/Chat" */
+export interface ChatUI extends View {
+  title: Label;
+  btnClose: Box;
+  btnAll: Box;
+  btnZone: Box;
+  btnCross: Box;
+  chatContent: HtmlText;
+  input: TextInput;
+  btnSend: Box;
+}
+
 /** "city/City" */
 export interface CityUI extends View {
   map: CityMap;
@@ -10319,6 +10331,7 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTask': CakeTowerTaskUI;
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
+  'chat/Chat': ChatUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;
   'city/MiniWealthBar': MiniWealthBarUI;

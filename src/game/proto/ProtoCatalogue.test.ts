@@ -215,12 +215,13 @@ describe('enums and constants', () => {
     ['NoteBookKey', 15],
     ['ClientType', 9],
     ['ChatChannel', 13],
+    ['ChatParamType', 35],
   ])('%s has %i members', (name, count) => {
     expect(members((enums as Record<string, unknown>)[name])).toHaveLength(count);
   });
 
   it('cover the families', () => {
-    expect(enumClasses).toHaveLength(67);
+    expect(enumClasses).toHaveLength(68);
     expect(battleConsts.reduce((n, [, c]) => n + members(c).length, 0)).toBe(47);
   });
 });

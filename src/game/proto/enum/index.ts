@@ -6,6 +6,7 @@ export * from './ChallengeConditionType';
 export * from './ChampionStage';
 export * from './ChampionStep';
 export * from './ChatChannel';
+export * from './ChatParamType';
 export * from './CityBuildState';
 export * from './ClientType';
 export * from './DecorateSource';

@@ -1,3 +1,5 @@
+import type { ChatRecord } from '../msg/ChatMsg';
+
 /** Posted by the chat manager `ChatMan`, the chat store `ChatData` and the friend store. */
 export class ChatEvent {
   static readonly DelPrivate = 'chat.delprivate';
@@ -8,4 +10,19 @@ export class ChatEvent {
   static readonly PrivateChatNumUpdate = 'chat.PrivateChatNumUpdate';
   static readonly SetChannelSilence = 'chat.SetChannelSilence';
   static readonly ChatPrivateHistoryUpdate = 'MsgCliChat.ChatPrivateHistoryUpdate';
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [ChatEvent.updateChatPublicItem]: ChatPublicItems;
+    [ChatEvent.updateChatPublic]: null;
+    [ChatEvent.chatNewMsgNum]: number;
+    [ChatEvent.SetChannelSilence]: null;
+  }
+}
+
+/** New items of one public channel, as the chat posts them. */
+export interface ChatPublicItems {
+  channel: number;
+  items: ChatRecord[];
 }

@@ -17,3 +17,62 @@ export class ChatMsg {
   static readonly ChatPrivateDeleteReq = '11.15';
   static readonly ChatPrivateDeleteResp = '11.16';
 }
+
+/** One parameter of a chat text, addressed by index from its placeholders. */
+export interface ChatParam {
+  type: number;
+  value?: unknown;
+}
+
+/** Who wrote a chat item; "system" draws it as a system line, "sys" is never counted as unread. */
+export interface ChatSender {
+  id?: string;
+  uid?: string;
+  name?: string;
+  srvId?: number;
+  sex?: number;
+  level?: number;
+  vip?: number;
+  headIcon?: { tid?: number } | null;
+  headFrame?: { tid?: number } | null;
+  bubbleBox?: { tid?: number } | null;
+  label?: number;
+  title?: { tid?: number } | null;
+}
+
+/** One chat item as module 11 carries it: `content` is escaped player text, or a system text by `contentId`. */
+export interface ChatRecord {
+  sender?: ChatSender | null;
+  channel?: number;
+  contentId?: number;
+  content?: string;
+  params?: ChatParam[];
+}
+
+/** The player's own chat settings: mute end, silenced channels and the token of unmoderated sends. */
+export interface MyChatData {
+  forbidUntil?: number;
+  silenceChannels?: number[];
+  debug?: unknown;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [ChatMsg.MyChatDataResp]: { chat?: MyChatData | null };
+    [ChatMsg.MyLastChatTimeResp]: { lastChatTime?: number };
+    [ChatMsg.ChatSendPublicReq]: {
+      channel: number;
+      content?: string;
+      contentId?: number;
+      checkSign?: string;
+      debug?: unknown;
+      params: ChatParam[];
+    };
+    [ChatMsg.ChatPublicItemResp]: { item?: ChatRecord | null };
+    [ChatMsg.ChatItemRemoveResp]: { uid?: string };
+    [ChatMsg.ChatPublicHistoryReq]: { channel: number };
+    [ChatMsg.ChatPublicHistoryResp]: { channel?: number; itemList?: ChatRecord[] | null };
+    [ChatMsg.SetChannelSilenceReq]: { silenceChannels: number[] };
+    [ChatMsg.SetChannelSilenceResp]: { silenceChannels?: number[] | null };
+  }
+}

@@ -1,5 +1,5 @@
 import { ChatChannel } from '../../../../src/game/proto/enum/ChatChannel';
-import { ChatMsg } from '../../../../src/game/proto/msg/ChatMsg';
+import { ChatMsg, type ChatParam } from '../../../../src/game/proto/msg/ChatMsg';
 import { GuildPvpMsg } from '../../../../src/game/proto/msg/GuildPvpMsg';
 import { DevTables } from '../../DevTables';
 import { refuse, withWorld } from '../../kit';
@@ -73,14 +73,15 @@ export interface ChatItem {
   contentId: number;
   sender: { id: string; uid: string; name: string; srvId: number; level: number; headIcon: { tid: number } };
   content: string;
-  params: unknown[];
+  params: ChatParam[];
   time: number;
 }
 
 let worldOf: ((state: StandinState) => BetWorld) | null = null;
 const chats = new WeakMap<object, Map<number, ChatItem[]>>();
 
-function channelLines(state: StandinState, channel: number): ChatItem[] {
+/** The lines a channel keeps for everyone on this stand-in, oldest first. */
+export function channelLines(state: StandinState, channel: number): ChatItem[] {
   let byChannel = chats.get(state.roles);
   if (!byChannel) {
     byChannel = new Map();
@@ -219,7 +220,7 @@ export class GuildPvpBetModule {
       contentId: 0,
       sender: { id: r.id, uid: r.id, name: r.name, srvId: r.srvId, level: r.level, headIcon: { tid: r.headIcon } },
       content,
-      params: structuredClone(params),
+      params: structuredClone(params as ChatParam[]),
       time: Date.now(),
     };
     lines.push(item);

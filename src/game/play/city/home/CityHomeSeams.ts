@@ -2,22 +2,15 @@ import type { HtmlText } from '../../../../engine/ui/HtmlText';
 import { Game } from '../../../core/Game';
 import { Markup } from '../../../core/Markup';
 import { seam } from '../../../core/Seam';
+import type { ChatPublicItems } from '../../../proto/event/ChatEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
-
-/** A public chat message as the chat store posts it. */
-export interface ChatLineMsg {
-  channel?: number;
-  name?: string;
-  content?: string;
-  [field: string]: unknown;
-}
 
 /** The chat as the town's chat line uses it: channels and the one chat renderer. */
 export interface ChatLine {
   /** The channel is open to the player; asked without a toast. */
   checkChannelAvailable(channel: number): boolean;
-  /** Writes the sender and the message into the rich text, escaped. */
-  getShowMsg(richText: HtmlText, msg: ChatLineMsg): void;
+  /** Writes the first item's sender and message into the rich text, escaped; false when it shows nothing. */
+  getShowMsg(richText: HtmlText, msg: ChatPublicItems): boolean;
 }
 
 /**
@@ -27,7 +20,10 @@ export interface ChatLine {
 export const chatLine = seam<ChatLine>('chatLine', 'chat', {
   checkChannelAvailable: (channel) => channel === 12,
   getShowMsg: (richText, msg) => {
-    richText.innerHTML = `${Markup.escapeHtml(String(msg.name ?? ''))}:${Markup.escapeHtml(String(msg.content ?? ''))}`;
+    const item = msg.items?.[0];
+    if (!item) return false;
+    richText.innerHTML = `${Markup.escapeHtml(String(item.sender?.name ?? ''))}:${Markup.escapeHtml(String(item.content ?? ''))}`;
+    return true;
   },
 });
 

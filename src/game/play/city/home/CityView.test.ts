@@ -334,12 +334,18 @@ describe('the main-task slot and the chat line', () => {
     ['<ff1900 大字>', '&lt;ff1900 大字&gt;'],
     ['<img src="x">&', '&lt;img src=&quot;x&quot;&gt;&amp;'],
   ])('another player’s %s shows as plain text', (content, html) => {
-    w.push(ChatEvent.updateChatPublicItem, { channel: 12, name: '<b>林</b>', content });
+    w.push(ChatEvent.updateChatPublicItem, { channel: 12, items: [{ sender: { name: '<b>林</b>' }, content }] });
     expect((node('chatMsg') as HtmlText).innerHTML).toBe(`&lt;b&gt;林&lt;/b&gt;:${html}`);
   });
 
+  it('a sender taken back empties the line', () => {
+    w.push(ChatEvent.updateChatPublicItem, { channel: 12, items: [{ sender: { name: 'a' }, content: 'b' }] });
+    w.push(ChatEvent.updateChatPublic, null);
+    expect((node('chatMsg') as HtmlText).innerHTML).toBe('');
+  });
+
   it('messages of other channels do not reach the line', () => {
-    w.push(ChatEvent.updateChatPublicItem, { channel: 2, name: 'a', content: 'b' });
+    w.push(ChatEvent.updateChatPublicItem, { channel: 2, items: [{ sender: { name: 'a' }, content: 'b' }] });
     expect((node('chatMsg') as HtmlText).innerHTML).toBe('');
   });
 });

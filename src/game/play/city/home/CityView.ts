@@ -25,7 +25,7 @@ import { ItemType } from '../../../proto/enum/ItemType';
 import { ActivityEvent } from '../../../proto/event/ActivityEvent';
 import { AdventureEvent } from '../../../proto/event/AdventureEvent';
 import { BagEvent } from '../../../proto/event/BagEvent';
-import { ChatEvent } from '../../../proto/event/ChatEvent';
+import { ChatEvent, type ChatPublicItems } from '../../../proto/event/ChatEvent';
 import { CityEvent } from '../../../proto/event/CityEvent';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { ManEvent } from '../../../proto/event/ManEvent';
@@ -57,7 +57,6 @@ import {
 } from './CityHomeLayout';
 import {
   adventureButton,
-  type ChatLineMsg,
   type CityBoardEntry,
   chatLine,
   cityBoardHub,
@@ -136,7 +135,7 @@ const OPENS: Readonly<Record<string, readonly [member: OpensItself | null, uiNam
   btnRank: [null, 'rank.RankEnter'],
   btnBag: ['bag', 'bag.Bag'],
   btnGuild: ['guild', 'guild.Guild'],
-  btnChat: [null, 'chat.Chat'],
+  btnChat: ['chat', 'chat.Chat'],
   btnSCGL: [null, 'city.produce.CityProduceBatch'],
   btnCall: ['heroCallInfo', 'heroCall.HeroCallInfo'],
   btnHero: [null, 'hero.bag.HeroBag'],
@@ -179,8 +178,11 @@ export class CityView extends UIView {
     return {
       ...super.handlers(),
       [CityEvent.ActBtnVisible]: (body) => this.refreshActBtns(body?.group),
-      // the chat store, not built yet, declares its public line
-      [ChatEvent.updateChatPublicItem]: (body) => this.updateChat(body as ChatLineMsg | undefined),
+      [ChatEvent.updateChatPublicItem]: (body) => this.updateChat(body),
+      // a sender's lines were taken back: the line may show one of them
+      [ChatEvent.updateChatPublic]: () => {
+        this.node<HtmlText>('chatMsg').innerHTML = '';
+      },
       [FuncEvent.Open]: (body) => {
         this.checkBoardFunc(funcIdOf(body));
         this.onFuncBtnOpen(funcIdOf(body));
@@ -612,13 +614,13 @@ export class CityView extends UIView {
 
   // --- chat line
 
-  private updateChat(msg: ChatLineMsg | undefined): void {
+  private updateChat(msg: ChatPublicItems | null | undefined): void {
     if (!msg) return;
     const chat = chatLine.get();
     const channel = CHAT_CHANNELS.find((c) => chat.checkChannelAvailable(c));
     if (channel === undefined || Number(msg.channel) !== channel) return;
     const text = this.node<HtmlText>('chatMsg');
-    chat.getShowMsg(text, msg);
+    if (!chat.getShowMsg(text, msg)) return;
     const box = this.node('msgBox');
     box.width = text.contentWidth;
     box.height = text.contentHeight;

@@ -8,6 +8,7 @@ import { ListCell } from '../../../../base/ui/ListCell';
 import { UIUtil } from '../../../../base/ui/UIUtil';
 import { uiEnv } from '../../../../base/ui/uiEnv';
 import { Game } from '../../../../core/Game';
+import type { ChatParam } from '../../../../proto/msg/ChatMsg';
 import { ChatMsg } from '../../../../proto/msg/ChatMsg';
 import type { Handlers } from '../../../../proto/msg/MsgBodies';
 import { chatSend } from '../../../chat/ChatSendSeam';
@@ -155,7 +156,7 @@ export class GuildGuessChat extends ListCell<GuildGuessChatData> {
       return;
     }
     const chat = chatSend.get();
-    const params: unknown[] = [];
+    const params: ChatParam[] = [];
     const out = chat.getSendStr(text, params);
     if (!out) return;
     chat.sendPublicMsg(this.channel, out, params);

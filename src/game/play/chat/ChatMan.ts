@@ -1,0 +1,70 @@
+import { UIMan } from '../../base/ui/UIMan';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { ChatChannel } from '../../proto/enum/ChatChannel';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { ChatEvent } from '../../proto/event/ChatEvent';
+import { ChatMsg } from '../../proto/msg/ChatMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { ChatView } from './ChatView';
+
+export const CHAT_DOT = '聊天';
+export const CHAT_SCREEN = 'chat.Chat';
+const SAVED_TIP = '保存成功';
+
+/** Takes module 11 into the chat store and keeps the chat's red dot. */
+export class ChatMan extends UIMan<{ channel: number; uid?: string } | undefined> {
+  /** The zone and cross histories are asked for once per run. */
+  private askedHistory = false;
+
+  override initUIInfo(): void {
+    this.uiInfo = { uiName: CHAT_SCREEN, uiClass: ChatView, zIndex: UIZIndex.Z0 };
+  }
+
+  shownChannel(): number | null {
+    return this.uiView instanceof ChatView ? this.uiView.curChannel : null;
+  }
+
+  openPrivateChat(uid: string): void {
+    this.open({ channel: ChatChannel.TPYE_PRIVATE, uid });
+  }
+
+  override handlers(): Handlers {
+    const store = () => Game.data.chat;
+    return {
+      ...super.handlers(),
+      [ChatMsg.MyChatDataResp]: (body) => {
+        store().myChatData = body?.chat ?? null;
+        if (this.askedHistory) return;
+        this.askedHistory = true;
+        Game.msg.sendSrv(ChatMsg.ChatPublicHistoryReq, { channel: ChatChannel.TPYE_ZONE });
+        Game.msg.sendSrv(ChatMsg.ChatPublicHistoryReq, { channel: ChatChannel.TPYE_CROSS });
+      },
+      [ChatMsg.MyLastChatTimeResp]: (body) => {
+        store().lastChatTime = Number(body?.lastChatTime) || 0;
+      },
+      [ChatMsg.ChatPublicItemResp]: (body) => {
+        const item = body?.item;
+        if (!item) return;
+        const channel = Number(item.channel);
+        const opened = this.opened;
+        store().updatePublicChatItem(item, opened, opened && this.shownChannel() === channel);
+        Game.msg.sendCli(ChatEvent.updateChatPublicItem, { channel, items: [item] });
+      },
+      [ChatMsg.ChatPublicHistoryResp]: (body) => {
+        store().updatePublicChatItems(body?.itemList, Number(body?.channel));
+      },
+      [ChatMsg.ChatItemRemoveResp]: (body) => {
+        store().removeChatItem(body?.uid);
+        Game.msg.sendCli(ChatEvent.updateChatPublic);
+      },
+      [ChatMsg.SetChannelSilenceResp]: (body) => {
+        const chat = store();
+        chat.myChatData = { ...chat.myChatData, silenceChannels: [...(body?.silenceChannels ?? [])] };
+        Game.msg.sendCli(ChatEvent.SetChannelSilence);
+        Game.play.notice?.showToast({ text: SAVED_TIP });
+      },
+      [ChatEvent.chatNewMsgNum]: (total) => DotManager.setDot(CHAT_DOT, Number(total) > 0),
+    };
+  }
+}

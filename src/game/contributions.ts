@@ -13,6 +13,7 @@ import './packages/spirits';
 import './packages/guild';
 import './packages/campaign';
 import './packages/welfare';
+import './packages/social';
 
 // what the registrations provided is the state a test's reset goes back to
 Seams.markBooted();

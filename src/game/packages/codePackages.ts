@@ -13,4 +13,5 @@ export const CODE_PACKAGES: readonly CodePackage[] = [
   { name: 'guild', load: () => import('./guild') },
   { name: 'campaign', load: () => import('./campaign') },
   { name: 'welfare', load: () => import('./welfare') },
+  { name: 'social', load: () => import('./social') },
 ];

@@ -3999,6 +3999,62 @@ export interface ForgeEquipAllUI extends View {
   btnConfirm: Box;
 }
 
+/** "friend/Friend" */
+export interface FriendUI extends View {
+  bg: ImageView;
+  btnClose: Box;
+  tab: Tab;
+  labNum: Label;
+  labMark: Label;
+  cost: Box;
+  costIcon: ImageView;
+  labCost: Label;
+  list: List;
+  kong: ImageView;
+  btnBar: Box;
+  btnDel: Box;
+  btnMid: Box;
+  btnRight: Box;
+}
+
+/** "friend/FriendAdd" */
+export interface FriendAddUI extends View {
+  bg: ImageView;
+  btnClose: Box;
+  labNum: Label;
+  input: TextInput;
+  btnSearch: Box;
+  list: List;
+  kong: ImageView;
+  btnRefresh: Box;
+}
+
+/** "friend/FriendCell" */
+export interface FriendCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labPower: Label;
+  labState: Label;
+  btnGift: Box;
+  giftIcon: ImageView;
+  giftLab: Label;
+  btnSide: Box;
+  sideBg: ImageView;
+  sideLab: Label;
+  boxAdd: Box;
+  btnAgree: Box;
+  btnRefuse: Box;
+}
+
+/** "friend/fPrivate/FriendPrivate" */
+export interface FriendPrivateUI extends View {
+  bg: ImageView;
+  btnClose: Box;
+  labNum: Label;
+  list: List;
+  kong: ImageView;
+}
+
 /** "geocentric/Geocentric" */
 export interface GeocentricUI extends View {
   imgBg: ImageView;
@@ -10313,6 +10369,10 @@ export interface SceneTypes {
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;
+  'friend/Friend': FriendUI;
+  'friend/FriendAdd': FriendAddUI;
+  'friend/FriendCell': FriendCellUI;
+  'friend/fPrivate/FriendPrivate': FriendPrivateUI;
   'geocentric/Geocentric': GeocentricUI;
   'geocentric/GeocentricDaily': GeocentricDailyUI;
   'geocentric/GeocentricFight': GeocentricFightUI;

@@ -1,0 +1,4 @@
+/** Social and rankings: friends, chat and read notes. */
+// after the package before it: its registrations run first, whichever chunk arrives first
+import './welfare';
+import '../play/friend/friend.contribution';

@@ -15,6 +15,7 @@ import './modules/dailyCopy';
 import './modules/decorate';
 import './modules/dosing';
 import './modules/forge';
+import './modules/friend';
 import './modules/geocentric/geocentric';
 import './modules/geocentric/limit';
 import './modules/gm';

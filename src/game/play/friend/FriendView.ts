@@ -137,8 +137,8 @@ export class FriendView extends UIView<Scene<'friend/Friend'>> {
       this.handleAll(true);
       return;
     }
-    Game.msg.sendSrv(FriendMsg.FriendGiftSendReq, null);
-    if (FriendUtil.isSendBackByUid()) Game.msg.sendSrv(FriendMsg.FriendGiftRecvReq, null);
+    Game.msg.sendSrv(FriendMsg.FriendGiftSendReq, {});
+    if (FriendUtil.isSendBackByUid()) Game.msg.sendSrv(FriendMsg.FriendGiftRecvReq, {});
   }
 
   private handleAll(ok: boolean): void {

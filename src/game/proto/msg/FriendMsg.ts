@@ -148,11 +148,11 @@ declare module './MsgBodies' {
     [FriendMsg.FriendDeleteReq]: { targetUid: string };
     [FriendMsg.FriendDeleteResp]: { uid?: string };
     /** One friend with `uid`, every friend with none. */
-    [FriendMsg.FriendGiftSendReq]: { uid: string } | null;
+    [FriendMsg.FriendGiftSendReq]: { uid?: string };
     [FriendMsg.FriendGiftSendResp]: { sentMap?: Record<string, boolean>; sentToday?: number };
     [FriendMsg.FriendGiftRecvResp]: { item?: FriendGift };
     /** One gift with `uid`, every waiting gift with none. */
-    [FriendMsg.FriendGiftRecvReq]: { uid: string } | null;
+    [FriendMsg.FriendGiftRecvReq]: { uid?: string };
     [FriendMsg.FriendGiftHandleResp]: { items?: Record<string, FriendGift> };
     [FriendMsg.FriendGiftDataResp]: { gift?: FriendGiftState };
     [FriendMsg.FriendAddBlackListReq]: { uid: string; srvId: number };

@@ -159,8 +159,14 @@ export class FriendModule {
     const uid = str(ctx.body.uid);
     const f = world.slot('friend');
     const me = world.role.id;
-    if (!record(ctx, uid) || uid === me) return refuse(ctx, '玩家不存在');
-    if (f.friends.includes(uid)) return refuse(ctx, '对方已经是您的好友');
+    if (!record(ctx, uid) || uid === me) {
+      refuse(ctx, '玩家不存在');
+      return;
+    }
+    if (f.friends.includes(uid)) {
+      refuse(ctx, '对方已经是您的好友');
+      return;
+    }
     if (!f.applied.includes(uid)) f.applied.push(uid);
     ctx.session.send(FriendMsg.RemoveFriendApplyUidResp, { type: 1, applyUid: uid });
     const them = other(ctx, uid);
@@ -219,7 +225,10 @@ export class FriendModule {
     const f = world.slot('friend');
     const me = world.role.id;
     const one = str(ctx.body.uid);
-    if (one && !f.friends.includes(one)) return refuse(ctx, '对方不是您的好友');
+    if (one && !f.friends.includes(one)) {
+      refuse(ctx, '对方不是您的好友');
+      return;
+    }
     for (const uid of one ? [one] : f.friends) {
       if (f.sentMap[uid]) continue;
       f.sentMap[uid] = true;
@@ -252,7 +261,10 @@ export class FriendModule {
   static black(ctx: MsgContext<typeof FriendMsg.FriendAddBlackListReq>, world: RoleWorld): void {
     const uid = str(ctx.body.uid);
     const friend = record(ctx, uid);
-    if (!friend) return refuse(ctx, '玩家不存在');
+    if (!friend) {
+      refuse(ctx, '玩家不存在');
+      return;
+    }
     const f = world.slot('friend');
     if (!f.black.includes(uid)) f.black.push(uid);
     ctx.session.send(FriendMsg.FriendAddBlackListResp, { friend });

@@ -4041,7 +4041,6 @@ export interface FriendCellUI extends View {
   btnSide: Box;
   sideBg: ImageView;
   sideLab: Label;
-  boxAdd: Box;
   btnAgree: Box;
   btnRefuse: Box;
 }

@@ -46,7 +46,8 @@ export class FriendCell extends ListCell<FriendRow> {
     s.labState.color = online ? ONLINE : OFFLINE;
     s.head.dataSource = base;
     s.btnGift.visible = false;
-    s.boxAdd.visible = false;
+    s.btnAgree.visible = false;
+    s.btnRefuse.visible = false;
     s.btnSide.visible = false;
     UIUtil.gray(s.btnGift, false);
     UIUtil.gray(s.btnSide, false);
@@ -76,7 +77,8 @@ export class FriendCell extends ListCell<FriendRow> {
         this.side('移除');
         break;
       case FriendOpType.add:
-        s.boxAdd.visible = true;
+        s.btnAgree.visible = true;
+        s.btnRefuse.visible = true;
         break;
     }
   }

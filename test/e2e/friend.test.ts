@@ -1,0 +1,103 @@
+// Friends in the running client against the stand-in, in Chromium: two roles in two pages, from the town's
+// friends button; A adds B from the add-friend screen, B accepts, A gives B a gift and B takes it, and A takes the
+// development buddy's gift; a hostile name shows as plain text.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
+import {
+  click,
+  clickCell,
+  closeGmButton,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  owned,
+  ownedBecomes,
+  shot,
+  useStandinPage,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const FRIEND = 'friend.Friend';
+const ADD = 'friend.FriendAdd';
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
+const POINT = 10003;
+
+async function enter(page: Page, user: string): Promise<string> {
+  await loginNewRole(page, user);
+  await waitStill(page, 40);
+  await closeGmButton(page);
+  await closeUnlockPops(page);
+  return page.evaluate(() => (window as any).Game.data.player.uid as string);
+}
+
+const rows = (page: Page) =>
+  page.evaluate((ui) => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man(ui)?.uiView;
+    return (view?.scene.list.array ?? []).map((r: any) => String(r.base.base.uid)) as string[];
+  }, FRIEND);
+
+describe('friends in the running client', { timeout: 300_000 }, () => {
+  it('two roles become friends, exchange gifts, and a hostile name stays text', async () => {
+    const a = await world.session.open('/');
+    const aId = await enter(a.page, 'browser-friend-a');
+    const b = await world.session.open('/');
+    const bId = await enter(b.page, 'browser-friend-b');
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg);
+
+    // A: the friends button, then the add-friend screen, where B is recommended
+    await click(a.page, 'btnFriend');
+    await waitScreen(a.page, FRIEND);
+    await expect.poll(() => rows(a.page)).toEqual(['dev-buddy']);
+    await shot(world.session, a.page, 'friend-list');
+    expect(await coveredTaps(a.page, [FRIEND, ...BARS])).toEqual([]);
+    await click(a.page, 'btnMid');
+    await waitScreen(a.page, ADD);
+    await clickCell(a.page, 'list', 'base.base.uid', 'dev-r2');
+    const hostile = await a.page.evaluate(() => {
+      const view = (window as any).DebugTool.getByKey('uiLayer').man('friend.FriendAdd').uiView;
+      const cell = view.scene.list.cells.find((c: any) => c.dataSource?.base?.base?.uid === 'dev-r2');
+      return cell?.getChildByName('labName')?.text as string;
+    });
+    expect(hostile.endsWith(']<img src=x onerror=alert(1)><#ff0000 红>')).toBe(true);
+    await shot(world.session, a.page, 'friend-add-hostile-name');
+    expect(await coveredTaps(a.page, [ADD, ...BARS])).toEqual([]);
+    await clickCell(a.page, 'list', 'base.base.uid', bId, 'btnSide');
+    await expect
+      .poll(() => frames(FriendMsg.FriendApplySendReq).map((f) => (f.body as { uid: string }).uid))
+      .toContain(bId);
+    await click(a.page, 'btnClose');
+    await waitScreen(a.page, ADD, false);
+
+    // B: the application waits on the applications tab; accept it
+    await click(b.page, 'btnFriend');
+    await waitScreen(b.page, FRIEND);
+    await click(b.page, 'item1');
+    await expect.poll(() => rows(b.page)).toEqual(expect.arrayContaining([aId]));
+    await shot(world.session, b.page, 'friend-applications');
+    await clickCell(b.page, 'list', 'base.base.uid', aId, 'btnAgree');
+    await click(b.page, 'item0');
+    await expect.poll(() => rows(b.page)).toEqual(expect.arrayContaining([aId, 'dev-buddy']));
+    await expect.poll(() => rows(a.page)).toEqual(expect.arrayContaining([bId, 'dev-buddy']));
+
+    // A gives everyone a gift and takes the buddy's; B takes A's
+    const aPoints = await owned(a.page, 0, POINT);
+    await click(a.page, 'btnRight');
+    await ownedBecomes(a.page, 0, POINT, aPoints + 5);
+    await shot(world.session, a.page, 'friend-gifts-given');
+    const bPoints = await owned(b.page, 0, POINT);
+    await expect
+      .poll(() => b.page.evaluate((uid) => !!(window as any).Game.data.friend.payload.gift.items[uid], aId))
+      .toBe(true);
+    await clickCell(b.page, 'list', 'base.base.uid', aId, 'btnGift');
+    await ownedBecomes(b.page, 0, POINT, bPoints + 5);
+    await shot(world.session, b.page, 'friend-gift-taken');
+
+    expectCleanRoad(world.standin, { errors: [...a.errors, ...b.errors], missing: [...a.missing, ...b.missing] });
+    await a.page.close();
+    await b.page.close();
+  });
+});

@@ -34,6 +34,26 @@ async function enter(page: Page, user: string): Promise<string> {
   return page.evaluate(() => (window as any).Game.data.player.uid as string);
 }
 
+/** Taps a tab of the friend screen at its centre (the town has nodes of the same name). */
+async function tapTab(page: Page, index: number): Promise<void> {
+  const at = await page.evaluate(
+    ([ui, index]) => {
+      const G = (window as any).Game;
+      const view = (window as any).DebugTool.getByKey('uiLayer').man(ui).uiView;
+      const node = view.scene.tab.getChildByName(`item${index}`);
+      const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    },
+    [FRIEND, index] as const,
+  );
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(
+    ([ui, index]) => (window as any).DebugTool.getByKey('uiLayer').man(ui).uiView.scene.tab.selectedIndex === index,
+    [FRIEND, index] as const,
+  );
+}
+
 const rows = (page: Page) =>
   page.evaluate((ui) => {
     const view = (window as any).DebugTool.getByKey('uiLayer').man(ui)?.uiView;
@@ -75,11 +95,13 @@ describe('friends in the running client', { timeout: 300_000 }, () => {
     // B: the application waits on the applications tab; accept it
     await click(b.page, 'btnFriend');
     await waitScreen(b.page, FRIEND);
-    await click(b.page, 'item1');
+    await shot(world.session, b.page, 'friend-b-open');
+    expect(await coveredTaps(b.page, [FRIEND, ...BARS])).toEqual([]);
+    await tapTab(b.page, 1);
     await expect.poll(() => rows(b.page)).toEqual(expect.arrayContaining([aId]));
     await shot(world.session, b.page, 'friend-applications');
     await clickCell(b.page, 'list', 'base.base.uid', aId, 'btnAgree');
-    await click(b.page, 'item0');
+    await tapTab(b.page, 0);
     await expect.poll(() => rows(b.page)).toEqual(expect.arrayContaining([aId, 'dev-buddy']));
     await expect.poll(() => rows(a.page)).toEqual(expect.arrayContaining([bId, 'dev-buddy']));
 

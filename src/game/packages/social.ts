@@ -2,3 +2,4 @@
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './welfare';
 import '../play/friend/friend.contribution';
+import '../play/readNotes/readNotes.contribution';

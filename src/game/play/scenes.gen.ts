@@ -5,6 +5,7 @@ import type { CheckBox } from '../../engine/display/CheckBox';
 import type { FontClip } from '../../engine/display/FontClip';
 import type { ImageView } from '../../engine/display/ImageView';
 import type { Label } from '../../engine/display/Label';
+import type { Node } from '../../engine/display/Node';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { View } from '../../engine/display/View';
 import type { HLayoutBox } from '../../engine/ui/HLayoutBox';
@@ -8838,6 +8839,32 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "readNotes/ReadNotes" */
+export interface ReadNotesUI extends View {
+  btnClose: Box;
+  labLastTime: Label;
+  tab: Tab;
+  showTip: Label;
+  hero: Box;
+  labTitle: Label;
+  labText: HtmlText;
+  list: List;
+}
+
+/** "readNotes/ReadNotesCell" */
+export interface ReadNotesCellUI extends View {
+  labName: Label;
+  labDesc: HtmlText;
+  listItem: List;
+  boxProgress: Box;
+  bar: Node;
+  labProgress: Label;
+  btnGo: Box;
+  labGo: Label;
+  btnGet: Box;
+  imgDone: ImageView;
+}
+
 /** "shop/ShopStar" */
 export interface ShopStarUI extends View {
   boxRole: Box;
@@ -10776,6 +10803,8 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'readNotes/ReadNotes': ReadNotesUI;
+  'readNotes/ReadNotesCell': ReadNotesCellUI;
   'shop/ShopStar': ShopStarUI;
   'shop/act/ShopAct': ShopActUI;
   'shop/act/ShopAct1': ShopAct1UI;

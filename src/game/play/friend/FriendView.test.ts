@@ -128,8 +128,7 @@ describe('the friend screen', () => {
       false,
       FriendOpType.del,
     ]);
-    s.tab.selectedIndex = 1;
-    w.loop.advance(100);
+    tap(s.tab.getChildByName('item1') as Node);
     expect([label(s.btnMid), label(s.btnRight), s.btnDel.visible, rows(v)]).toEqual([
       '全部拒绝',
       '全部同意',

@@ -45,6 +45,7 @@ import './modules/mail';
 import './modules/player';
 import './modules/position';
 import './modules/rankActivity';
+import './modules/readNotes';
 import './modules/shop/limitShop';
 import './modules/shop/shop';
 import './modules/sideTask';

@@ -1,3 +1,4 @@
+import { ChatMsg } from '../../../src/game/proto/msg/ChatMsg';
 import {
   type FriendGift,
   FriendMsg,
@@ -119,6 +120,12 @@ export class FriendModule {
       .on(FriendMsg.MyLendInfoReq, (ctx) => ctx.session.send(FriendMsg.MyLendInfoResp, { lendList: [] }))
       .on(FriendMsg.LendHeroListReq, (ctx) => ctx.session.send(FriendMsg.LendHeroListResp, { list: [] }))
       .addInitPush((role, ctx) => [FriendModule.login(RoleWorld.of(role), ctx)]);
+    // a private chat asked from the friend screens; the chat's own module answers it once it is there (it
+    // registers first, by name)
+    if (!registry.handler(ChatMsg.ChatPrivateAddReq))
+      registry.on(ChatMsg.ChatPrivateAddReq, (ctx) =>
+        ctx.session.send(ChatMsg.ChatPrivateAddResp, { uid: str(Reflect.get(ctx.body, 'uid')) }),
+      );
   }
 
   static payload(world: RoleWorld, ctx: GameContext): FriendPayload {

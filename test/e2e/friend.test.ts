@@ -25,6 +25,7 @@ const FRIEND = 'friend.Friend';
 const ADD = 'friend.FriendAdd';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 const POINT = 10003;
+const NOTES = 'readNotes.ReadNotes';
 
 async function enter(page: Page, user: string): Promise<string> {
   await loginNewRole(page, user);
@@ -59,6 +60,54 @@ const rows = (page: Page) =>
     const view = (window as any).DebugTool.getByKey('uiLayer').man(ui)?.uiView;
     return (view?.scene.list.array ?? []).map((r: any) => String(r.base.base.uid)) as string[];
   }, FRIEND);
+
+/** Page coordinates of the centre of the town's entry whose icon is that skin. */
+async function entryOf(page: Page, skin: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((skin) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    const walk = (n: any): any => {
+      if (!n.visibleInHierarchy) return null;
+      if (n.children?.some((c: any) => c.skin === skin)) return n;
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const f = walk(n.children[i]);
+        if (f) return f;
+      }
+      return null;
+    };
+    const node = walk(stage);
+    if (!node) throw new Error(`no entry ${skin} on the town`);
+    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, skin);
+}
+
+describe('read notes in the running client', { timeout: 240_000 }, () => {
+  it('opens the first lesson from the town and claims its done task, after which nothing waits on that lesson', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await enter(page, 'browser-read-notes');
+    const entry = await entryOf(page, 'img/city/UI/1009.png');
+    await page.mouse.click(entry.x, entry.y);
+    await waitScreen(page, NOTES, true, 15_000);
+    await shot(world.session, page, 'read-notes-open');
+    const tids = () =>
+      page.evaluate(
+        (ui) =>
+          ((window as any).DebugTool.getByKey('uiLayer').man(ui).uiView.scene.list.array as { tid: number }[]).map(
+            (t) => t.tid,
+          ),
+        NOTES,
+      );
+    await expect.poll(tids).toEqual([52011, 52012]);
+    await clickCell(page, 'list', 'tid', 52011, 'btnGet');
+    await expect.poll(() => page.evaluate(() => (window as any).Game.data.readNotes.canGet(1) as boolean)).toBe(false);
+    await shot(world.session, page, 'read-notes-claimed');
+    expect(await coveredTaps(page, [NOTES, ...BARS])).toEqual([]);
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});
 
 describe('friends in the running client', { timeout: 300_000 }, () => {
   it('two roles become friends, exchange gifts, and a hostile name stays text', async () => {

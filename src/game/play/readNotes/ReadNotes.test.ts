@@ -7,6 +7,7 @@ import { ReadNotesMsg } from '../../proto/msg/ReadNotesMsg';
 import { TaskMsg, type TaskRecord } from '../../proto/msg/TaskMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
 import { FIRST_TIME_KEY } from './ReadNotesData';
+import type { ReadNotesView } from './ReadNotesView';
 
 const DAY = 86_400_000;
 // 12:00 in the server zone (+8)
@@ -25,6 +26,7 @@ function boot(day: number, tasks: TaskRecord[], now = NOON) {
     start: now,
     data: ['task', 'readNotes'],
     play: ['notice', 'func', 'readNotes'],
+    scenes: ['readNotes/', '_public/', 'notice/'],
     rows: {
       ReadNotesBase: [1, 2, 3].map((d) => ({ id: d, day: d, group: d, showHero: d, title: 0, text: 0 })),
       ReadNotesMission: [1, 2, 3].flatMap((d) => [
@@ -102,5 +104,23 @@ describe('read notes', () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    ['day 1 shows its lesson under the hint, without tabs', 1, [task(11), task(12)], true, [11, 12]],
+    [
+      'day 2 opens on the lesson with a reward waiting',
+      2,
+      [task(11), task(12, true, true), task(21, true)],
+      false,
+      [21],
+    ],
+  ])('the screen: %s', (_name, day, tasks, hint, tids) => {
+    const { w } = boot(day, tasks);
+    expect(Game.play.readNotes.open()).toBe(true);
+    w.loop.advance(300);
+    const v = Game.play.readNotes.uiView as ReadNotesView;
+    const list = v.scene.list.array as TaskRecord[];
+    expect([v.scene.showTip.visible, list.map((t) => t.tid)]).toEqual([hint, tids]);
   });
 });

@@ -49,16 +49,18 @@ export class ReadNotesView extends UIView<Scene<'readNotes/ReadNotes'>> {
   override onOpen(): void {
     const s = this.scene;
     this.arrangeTabs();
+    const index = this.store.selectIndex();
     s.tab.selectedIndex = -1;
-    s.tab.selectedIndex = this.store.selectIndex();
+    s.tab.selectedIndex = index;
+    // on day 1 no tab is shown, so none takes the selection
+    if (s.tab.selectedIndex < 0) this.showLesson(index);
     const begin = Number(this.store.data?.bookNoteBeginDate ?? 0);
     TimeUtil.showEndTime(s.labLastTime, begin + LAST_DAY * DAY_MS);
     if (this.store.markSeen()) this.store.checkDots();
   }
 
-  get day(): number {
-    return Math.max(0, this.scene.tab.selectedIndex) + 1;
-  }
+  /** The lesson day shown. */
+  day = 1;
 
   /** Day 1 shows the hint instead of tabs; later days one tab per day, centred. */
   arrangeTabs(): void {
@@ -73,8 +75,12 @@ export class ReadNotesView extends UIView<Scene<'readNotes/ReadNotes'>> {
   }
 
   onTab(index: number): void {
-    if (index < 0) return;
+    if (index >= 0) this.showLesson(index);
+  }
+
+  showLesson(index: number): void {
     const s = this.scene;
+    this.day = index + 1;
     const lesson = Game.tpl.ReadNotesBase?.getInfo({ day: index + 1 });
     s.labTitle.text = LangUtil.getStr(lesson?.title ?? '');
     UIUtil.getOrAddComponent(s.labText, RichText)!.string = LangUtil.getStr2Html(lesson?.text ?? '');

@@ -8,6 +8,7 @@ import {
   click,
   clickCell,
   closeGmButton,
+  closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
@@ -102,6 +103,8 @@ describe('read notes in the running client', { timeout: 240_000 }, () => {
     await expect.poll(tids).toEqual([52011, 52012]);
     await clickCell(page, 'list', 'tid', 52011, 'btnGet');
     await expect.poll(() => page.evaluate(() => (window as any).Game.data.readNotes.canGet(1) as boolean)).toBe(false);
+    await waitScreen(page, 'notice.Reward');
+    await closeScreen(page, 'notice.Reward');
     await shot(world.session, page, 'read-notes-claimed');
     expect(await coveredTaps(page, [NOTES, ...BARS])).toEqual([]);
     expectCleanRoad(world.standin, { errors, missing });

@@ -8855,7 +8855,7 @@ export interface ReadNotesUI extends View {
 export interface ReadNotesCellUI extends View {
   labName: Label;
   labDesc: HtmlText;
-  listItem: List;
+  listItem: PaddingList;
   boxProgress: Box;
   bar: Node;
   labProgress: Label;

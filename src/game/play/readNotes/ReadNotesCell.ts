@@ -10,7 +10,8 @@ import { FuncId } from '../../proto/enum/FuncId';
 import type { TaskRecord } from '../../proto/msg/TaskMsg';
 import { GameAction } from '../task/GameAction';
 
-const REWARD_WIDTH = 206;
+// the list is drawn at 0.8: 206 px on screen
+const REWARD_WIDTH = 258;
 const BAR_WIDTH = 170;
 
 /** One lesson task: its texts, rewards, progress and the go, claim or finished state. */

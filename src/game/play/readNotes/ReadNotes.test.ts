@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { List } from '../../../engine/ui/List';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -6,6 +7,7 @@ import { ReadNotesEvent } from '../../proto/event/ReadNotesEvent';
 import { ReadNotesMsg } from '../../proto/msg/ReadNotesMsg';
 import { TaskMsg, type TaskRecord } from '../../proto/msg/TaskMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import type { ReadNotesCell } from './ReadNotesCell';
 import { FIRST_TIME_KEY } from './ReadNotesData';
 import type { ReadNotesView } from './ReadNotesView';
 
@@ -34,6 +36,7 @@ function boot(day: number, tasks: TaskRecord[], now = NOON) {
         { id: d * 10 + 2, group: d, mission: d * 10 + 2 },
       ]),
       FuncOpen: [{ id: FuncId.ReadNotes, level: 0 }],
+      Task: [11, 12, 21, 22, 31, 32].map((id) => ({ id, prize: '0:10000:100#0:10003:5', target: 1 })),
     },
     pushes: [
       LOGIN_DONE,
@@ -122,5 +125,9 @@ describe('read notes', () => {
     const v = Game.play.readNotes.uiView as ReadNotesView;
     const list = v.scene.list.array as TaskRecord[];
     expect([v.scene.showTip.visible, list.map((t) => t.tid)]).toEqual([hint, tids]);
+    // two rewards sit side by side, never on one another
+    const cell = v.scene.list.getCell(0) as ReadNotesCell;
+    const rewards = (cell.getChildByName('listItem') as List).cells.filter((c) => c.visible).map((c) => c.x);
+    expect([rewards.length, new Set(rewards).size]).toEqual([2, 2]);
   });
 });

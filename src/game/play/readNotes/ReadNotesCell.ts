@@ -39,8 +39,9 @@ export class ReadNotesCell extends ListCell<TaskRecord> {
     s.labName.text = LangUtil.getStr(tpl?.name ?? '');
     UIUtil.getOrAddComponent(s.labDesc, RichText)!.string = LangUtil.getStr2Html(tpl?.desc ?? '');
     const items = ItemTool.toDatas(tpl?.prize);
-    s.listItem.array = items;
+    // the width first: the list lays its cells out by it when it takes the array
     s.listItem.width = items.length <= 1 ? s.listItem.height : REWARD_WIDTH;
+    s.listItem.array = items;
     const target = Number(tpl?.target ?? 0);
     s.boxProgress.visible = t.value !== undefined && !t.rewardGot;
     s.labProgress.text = LangUtil.getStr('{s0}/{s1}', [t.value, target]);

@@ -125,9 +125,10 @@ describe('read notes', () => {
     const v = Game.play.readNotes.uiView as ReadNotesView;
     const list = v.scene.list.array as TaskRecord[];
     expect([v.scene.showTip.visible, list.map((t) => t.tid)]).toEqual([hint, tids]);
-    // two rewards sit side by side, never on one another
+    // two rewards sit side by side, a whole grid apart
     const cell = v.scene.list.getCell(0) as ReadNotesCell;
     const rewards = (cell.getChildByName('listItem') as List).cells.filter((c) => c.visible).map((c) => c.x);
-    expect([rewards.length, new Set(rewards).size]).toEqual([2, 2]);
+    expect(rewards).toHaveLength(2);
+    expect(rewards[1]! - rewards[0]!).toBeGreaterThanOrEqual(100);
   });
 });

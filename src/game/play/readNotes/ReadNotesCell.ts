@@ -10,8 +10,18 @@ import { FuncId } from '../../proto/enum/FuncId';
 import type { TaskRecord } from '../../proto/msg/TaskMsg';
 import { GameAction } from '../task/GameAction';
 
-// the list is drawn at 0.8: 206 px on screen
-const REWARD_WIDTH = 258;
+// two rewards side by side
+const REWARD_WIDTH = 240;
+const GRID = 100;
+
+/** A reward grid with its size set, so the list spaces the rewards by it. */
+class RewardCell extends ItemGridCell {
+  constructor() {
+    super();
+    this.width = GRID;
+    this.height = GRID;
+  }
+}
 const BAR_WIDTH = 170;
 
 /** One lesson task: its texts, rewards, progress and the go, claim or finished state. */
@@ -22,7 +32,7 @@ export class ReadNotesCell extends ListCell<TaskRecord> {
   constructor() {
     super();
     const s = this.scene;
-    s.listItem.itemRender = ItemGridCell;
+    s.listItem.itemRender = RewardCell;
     UIUtil.bindClick(s.btnGo, this, this.onGo);
     UIUtil.bindClick(s.btnGet, this, this.onGet);
   }

@@ -5,7 +5,6 @@ import type { CheckBox } from '../../engine/display/CheckBox';
 import type { FontClip } from '../../engine/display/FontClip';
 import type { ImageView } from '../../engine/display/ImageView';
 import type { Label } from '../../engine/display/Label';
-import type { Node } from '../../engine/display/Node';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { View } from '../../engine/display/View';
 import type { HLayoutBox } from '../../engine/ui/HLayoutBox';
@@ -8857,7 +8856,7 @@ export interface ReadNotesCellUI extends View {
   labDesc: HtmlText;
   listItem: PaddingList;
   boxProgress: Box;
-  bar: Node;
+  bar: ImageView;
   labProgress: Label;
   btnGo: Box;
   labGo: Label;

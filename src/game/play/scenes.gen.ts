@@ -4011,6 +4011,61 @@ export interface ForgeEquipAllUI extends View {
   btnConfirm: Box;
 }
 
+/** "friend/Friend" */
+export interface FriendUI extends View {
+  bg: ImageView;
+  btnClose: Box;
+  tab: Tab;
+  labNum: Label;
+  labMark: Label;
+  cost: Box;
+  costIcon: ImageView;
+  labCost: Label;
+  list: List;
+  kong: ImageView;
+  btnBar: Box;
+  btnDel: Box;
+  btnMid: Box;
+  btnRight: Box;
+}
+
+/** "friend/FriendAdd" */
+export interface FriendAddUI extends View {
+  bg: ImageView;
+  btnClose: Box;
+  labNum: Label;
+  input: TextInput;
+  btnSearch: Box;
+  list: List;
+  kong: ImageView;
+  btnRefresh: Box;
+}
+
+/** "friend/FriendCell" */
+export interface FriendCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labPower: Label;
+  labState: Label;
+  btnGift: Box;
+  giftIcon: ImageView;
+  giftLab: Label;
+  btnSide: Box;
+  sideBg: ImageView;
+  sideLab: Label;
+  btnAgree: Box;
+  btnRefuse: Box;
+}
+
+/** "friend/fPrivate/FriendPrivate" */
+export interface FriendPrivateUI extends View {
+  bg: ImageView;
+  btnClose: Box;
+  labNum: Label;
+  list: List;
+  kong: ImageView;
+}
+
 /** "geocentric/Geocentric" */
 export interface GeocentricUI extends View {
   imgBg: ImageView;
@@ -8795,6 +8850,32 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "readNotes/ReadNotes" */
+export interface ReadNotesUI extends View {
+  btnClose: Box;
+  labLastTime: Label;
+  tab: Tab;
+  showTip: Label;
+  hero: Box;
+  labTitle: Label;
+  labText: HtmlText;
+  list: List;
+}
+
+/** "readNotes/ReadNotesCell" */
+export interface ReadNotesCellUI extends View {
+  labName: Label;
+  labDesc: HtmlText;
+  listItem: PaddingList;
+  boxProgress: Box;
+  bar: ImageView;
+  labProgress: Label;
+  btnGo: Box;
+  labGo: Label;
+  btnGet: Box;
+  imgDone: ImageView;
+}
+
 /** "shop/Shop" */
 export interface ShopUI extends View {
   labPageTitle: Label;
@@ -10505,6 +10586,10 @@ export interface SceneTypes {
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;
+  'friend/Friend': FriendUI;
+  'friend/FriendAdd': FriendAddUI;
+  'friend/FriendCell': FriendCellUI;
+  'friend/fPrivate/FriendPrivate': FriendPrivateUI;
   'geocentric/Geocentric': GeocentricUI;
   'geocentric/GeocentricDaily': GeocentricDailyUI;
   'geocentric/GeocentricFight': GeocentricFightUI;
@@ -10909,6 +10994,8 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'readNotes/ReadNotes': ReadNotesUI;
+  'readNotes/ReadNotesCell': ReadNotesCellUI;
   'shop/Shop': ShopUI;
   'shop/ShopFruitNumChooseExtra': ShopFruitNumChooseExtraUI;
   'shop/ShopGoodsCell': ShopGoodsCellUI;

@@ -131,7 +131,7 @@ type OpensItself = { [K in keyof GamePlay]-?: GamePlay[K] extends { open(): unkn
 // a button of a feature not built yet goes by its screen's name
 const OPENS: Readonly<Record<string, readonly [member: OpensItself | null, uiName: string]>> = {
   btnMail: ['mail', 'mail.Mail'],
-  btnFriend: [null, 'friend.Friend'],
+  btnFriend: ['friend', 'friend.Friend'],
   btnRank: [null, 'rank.RankEnter'],
   btnBag: ['bag', 'bag.Bag'],
   btnGuild: ['guild', 'guild.Guild'],

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
+import { FriendMsg } from '../../../src/game/proto/msg/FriendMsg';
+import { standinWorld } from '../standinWorld';
+import { BUDDY } from './friend';
+
+describe('friends', () => {
+  it('a development player accepts an application at once; the fan waits to be answered', () => {
+    const { call, send, w } = standinWorld('dev-friend');
+    expect(call(FriendMsg.FriendApplySendReq, { uid: 'dev-r1', srvId: 1 })).toEqual([
+      FriendMsg.RemoveFriendApplyUidResp,
+      FriendMsg.FriendAddResp,
+      FriendMsg.RemoveFriendApplyUidResp,
+    ]);
+    expect(send(FriendMsg.FriendApplyHandleReq, { ok: true }).map(([id, b]) => [id, b])).toEqual([
+      [
+        FriendMsg.FriendAddResp,
+        { friend: expect.objectContaining({ base: expect.objectContaining({ uid: 'dev-fan' }) }) },
+      ],
+      [FriendMsg.FriendApplyRemoveResp, { applicantIdHex: ['dev-fan'] }],
+    ]);
+    expect(w.slot('friend').friends).toEqual([BUDDY, 'dev-r1', 'dev-fan']);
+  });
+
+  it('the buddy’s waiting gift is taken once and gives the gift reward', () => {
+    const { call, w } = standinWorld('dev-friend');
+    const before = w.count(0, 10003);
+    expect(call(FriendMsg.FriendGiftRecvReq, {})).toEqual([BagMsg.WealthNewRec, FriendMsg.FriendGiftHandleResp]);
+    expect(w.count(0, 10003) - before).toBe(5);
+    expect(call(FriendMsg.FriendGiftRecvReq, {})).toEqual([FriendMsg.FriendGiftHandleResp]);
+  });
+
+  it.each([
+    ['a part of a hostile name finds it as written', '<img', ['dev-r2']],
+    ['an empty name finds nobody', '  ', []],
+    ['a name that is no text finds nobody', 42, []],
+  ])('search: %s', (_name, name, uids) => {
+    const { send } = standinWorld('dev-friend');
+    const [[, body]] = send(FriendMsg.FriendSearchReq, { name }) as [[string, { list: { base: { uid: string } }[] }]];
+    expect(body.list.map((r) => r.base.uid)).toEqual(uids);
+  });
+});

@@ -11,6 +11,7 @@ import { chatLine } from '../city/home/CityHomeSeams';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ChatData } from './ChatData';
 import { ChatMan } from './ChatMan';
+import { chatPrivate } from './ChatPrivateSeam';
 import { chatSend } from './ChatSendSeam';
 import { chatShare } from './ChatShareSeam';
 import { getShowStr, parseSystemContent } from './ChatText';
@@ -91,3 +92,9 @@ GameActionTargets.add('ChatMan', 'chat', (p) => {
   return Game.play.chat.open(Number.isInteger(channel) ? { channel } : undefined);
 });
 provide(chatView, { close: () => Game.play.chat.close() });
+// no private chat is kept yet: a friend's private chat is asked of the server, and an open one shows the chat screen
+provide(chatPrivate, {
+  isPrivate: () => false,
+  privateLength: () => 0,
+  openPrivateChat: () => Game.play.chat.open(),
+});

@@ -55,6 +55,23 @@ describe('the single-floor slots over the lineup screen', () => {
     expect(grids()).toEqual(want);
   });
 
+  it('stand their filled models over the hidden board, leaving the buttons below the hero list to their taps', () => {
+    const { w, view, slots, tap } = openSlots();
+    for (const uid of ['1-1', '1-2', '1-3']) tap(uid);
+    w.loop.advance(100);
+    const s = view.scene;
+    const shown = [s.btnSave, s.btnOneKey, s.btnFormation, s.btnPreset].filter((b) => b.visibleInHierarchy);
+    expect(shown).toContain(s.btnSave);
+    for (const button of shown) {
+      const p = button.localToGlobal({ x: button.width / 2, y: button.height / 2 }, { x: 0, y: 0 });
+      let hit: unknown = w.env.input.hitTest(p.x, p.y);
+      while (hit && hit !== button) hit = (hit as { parent: unknown }).parent;
+      expect(hit).toBe(button);
+    }
+    const foot = slots.cells[2]!.localToGlobal({ x: 0, y: slots.cells[2]!.height }, { x: 0, y: 0 });
+    expect(foot.y).toBeLessThan(s.heroBox.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 }).y);
+  });
+
   it('reports a drag from a slot found empty', () => {
     const { slots } = openSlots();
     const report = vi.spyOn(Game, 'reportError').mockImplementation(() => {});

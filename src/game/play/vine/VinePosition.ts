@@ -85,6 +85,9 @@ export class VinePosition extends Box {
   constructor() {
     super();
     Object.assign(this, { width: 750, height: 700 });
+    // the lineup's holder is a strip above the group list: the slots rise from its bottom edge over the hidden
+    // board, clear of the save and one-key buttons below the hero list
+    this.bottom = 0;
     for (let i = 0; i < SLOTS; i++) {
       const base = this.addChild(img('img/vine/position/dizuo.png'));
       place(base, BASE_X[i]!, BASE_Y);

@@ -1,6 +1,7 @@
 import { Ease } from '../../../engine/anim/Ease';
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
+import type { UIComponent } from '../../../engine/display/UIComponent';
 import { ActionTween } from '../../base/ui/ActionTween';
 import { CostCell } from '../../base/ui/cell/CostCell';
 import { LabelCountDown } from '../../base/ui/cp/LabelCountDown';
@@ -54,7 +55,7 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
   callParam: HeroCallResult | null = null;
   private stages: Record<string, SpineEffect | null> = {};
   /** Where the sliding controls rest. */
-  private homes = new Map<Node, { x: number; y: number }>();
+  private homes = new Map<UIComponent, { x: number; y: number }>();
 
   get scene(): Scene<'heroCall/HeroCall'> {
     return this.ui!;
@@ -300,8 +301,17 @@ export class HeroCallPage extends CallPageBase<Scene<'heroCall/HeroCall'>> {
     this.sendCall(ten ? kind.ten : kind.one);
   }
 
+  /** Where a control rests; the summon box and the bottom image keep to the page's bottom, however tall the screen. */
+  private home(node: UIComponent): { x: number; y: number } {
+    const home = this.homes.get(node)!;
+    const { bottom, parent } = node;
+    if (Number.isNaN(bottom) || !parent) return home;
+    return { x: home.x, y: parent.height - node.height * node.scaleY - bottom + node.pivotY * node.scaleY };
+  }
+
   private slideControls(back: boolean): void {
-    for (const [node, home] of this.homes) {
+    for (const node of this.homes.keys()) {
+      const home = this.home(node);
       ActionTween.clearAll(node);
       const down = node === this.scene.boxCall || node === this.scene.imgBottom;
       const out = down ? { x: home.x, y: home.y + 600 } : { x: home.x + 400, y: home.y };

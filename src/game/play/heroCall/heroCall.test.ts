@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
 import { Screens } from '../../base/ui/Screens';
 import { SpineTempletCache } from '../../base/ui/SpineTempletCache';
+import { UILayer } from '../../base/ui/UILayer';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -17,6 +19,7 @@ import type { Rows } from '../../testkit/fixtures';
 import { bootFeatures, type FeatureWorld } from '../../testkit/gameKit';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { MsgBoxMan } from '../notice/MsgBoxMan';
+import { RewardMan } from '../notice/RewardMan';
 import { EliteCallMans } from './EliteCallMans';
 import { EliteCallPops } from './EliteCallPops';
 import type { HeroCallResult, PrayerRecord } from './HeroCallData';
@@ -408,6 +411,42 @@ describe('the summon page', () => {
     Game.msg.sendCli(NoticeEvent.RwdClose);
     w.loop.frame();
     expect(page.isSkipAni).toBe(false);
+  });
+
+  it.each([
+    ['the design screen', 375, 667],
+    ['a short screen', 375, 560],
+    ['a tall screen', 375, 812],
+  ])('fills %s, its summon box above the tabs and clear of the reward popup’s button row', (_n, width, height) => {
+    boot();
+    w.stage.setScreenSize(width, height);
+    const page = openPage(1);
+    const layer = UILayer.getIns().getLayer();
+    const frame = (HeroCallInfoMan.getIns().uiView as HeroCallInfoView).ui!;
+    const s = page.scene;
+    const bottomOf = (n: Node) => {
+      const b = n.getBounds(frame);
+      return b.y + b.height;
+    };
+    expect([frame.height, s.height, bottomOf(s.imgStage)]).toEqual([layer.height, layer.height, layer.height]);
+    // the summon box keeps its design gap above the tab strip, the tabs theirs above the screen's bottom
+    const tab = frame.getChildByName('tab')!;
+    expect([tab.getBounds(frame).y - bottomOf(s.boxCall), layer.height - bottomOf(tab)]).toEqual([10, 24]);
+    w.push(HeroCallMsg.HeroCallRunRec, { type: 10, callId: 10, result: [{ rowId: 1 }] });
+    page.onClick();
+    for (let i = 0; i < 30; i++) w.loop.frame(100);
+    // the controls slid out for the animation are back in their places
+    expect(tab.getBounds(frame).y - bottomOf(s.boxCall)).toBe(10);
+    const popup = RewardMan.getIns().uiView!.ui!;
+    const row = UIUtil.getChildRec(popup, 'btnBox')!;
+    expect(row.visible).toBe(true);
+    const r = row.getBounds(null);
+    const under = [s.boxCall, ...s.boxCall.children]
+      .filter((n) => n.visible)
+      .map((n) => [n.name, n.getBounds(null)] as const)
+      .filter(([, b]) => b.y < r.y + r.height && b.y + b.height > r.y && b.x < r.x + r.width && b.x + b.width > r.x)
+      .map(([name]) => name);
+    expect(under).toEqual([]);
   });
 
   it('asks about the open wish plan until the player ticks not to ask again, even after a no', () => {

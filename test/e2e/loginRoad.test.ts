@@ -1,6 +1,9 @@
 // The README's run page in Chromium: the stand-in services and the client's dev server with the page
 // configuration put in, then the road from the preload screen to a connected client, driven by real clicks.
 import { describe, expect, it } from 'vitest';
+import { ChatChannel } from '../../src/game/proto/enum/ChatChannel';
+import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
+import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
 import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -45,11 +48,23 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     const seen = world.standin.game.msgs('in').filter((m) => !m.startsWith('10000.'));
     expect(seen.slice(0, 3)).toEqual(['1.1', '1.3', '1.5']);
     // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
-    // asks the whole server's fund counts once its funds arrive, and the mall asks the records of the malls it dots
-    const startUp = [GuildMsg.GuildWishDataReq, StoreMsg.GlobalBuyTimesReq, ShopMsg.RefreshMallReq] as string[];
+    // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
+    // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend
+    const startUp = [
+      GuildMsg.GuildWishDataReq,
+      StoreMsg.GlobalBuyTimesReq,
+      ShopMsg.RefreshMallReq,
+      ChatMsg.ChatPublicHistoryReq,
+      FriendMsg.MyLendInfoReq,
+    ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);
     expect(asked(StoreMsg.GlobalBuyTimesReq)).toHaveLength(1);
+    expect(asked(FriendMsg.MyLendInfoReq)).toHaveLength(1);
+    expect(asked(ChatMsg.ChatPublicHistoryReq).map((f) => f.body)).toEqual([
+      { channel: ChatChannel.TPYE_ZONE },
+      { channel: ChatChannel.TPYE_CROSS },
+    ]);
     expect(asked(ShopMsg.RefreshMallReq).map((f) => f.body)).toEqual(
       [11, 12, 13, 26].map((mallId) => ({ mallId, refreshType: 0 })),
     );

@@ -14,7 +14,7 @@ import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
 import { shopAct } from './ShopActSeam';
-// the malls' folder declares the feature; the limited shops are its first built part
+// one declaration for the malls and the limited shops: a test booting only these shops loads it from here
 import '../shop.feature';
 
 declare module '../../../core/GameData' {

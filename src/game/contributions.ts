@@ -15,6 +15,8 @@ import './packages/campaign';
 import './packages/store';
 import './packages/welfare';
 import './packages/social';
+import './packages/pvp';
+import './packages/events';
 
 // what the registrations provided is the state a test's reset goes back to
 Seams.markBooted();

@@ -15,4 +15,6 @@ export const CODE_PACKAGES: readonly CodePackage[] = [
   { name: 'store', load: () => import('./store') },
   { name: 'welfare', load: () => import('./welfare') },
   { name: 'social', load: () => import('./social') },
+  { name: 'pvp', load: () => import('./pvp') },
+  { name: 'events', load: () => import('./events') },
 ];

@@ -1,0 +1,3 @@
+/** Rankings and contests: the rank boards, the grade ladder, the arenas and the champion race. */
+// after the package before it: its registrations run first, whichever chunk arrives first
+import './social';

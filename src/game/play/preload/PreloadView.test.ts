@@ -25,6 +25,7 @@ const META = 'http://s/meta';
 let w: LoginWorld;
 let man: PreloadMan;
 let loginOpened: number;
+let loginBuilt: number;
 
 const table = (key: string, rows: object[]) =>
   TableWriter.write([{ key, rows }] as never, { schemas: AllTables, warn: () => {} });
@@ -52,7 +53,12 @@ function boot(
   for (const [url, data] of Object.entries({ ...all, ...extra })) w.env.test.files.set(url, data);
   if (failed) w.env.test.files.fail(failed);
   loginOpened = 0;
+  loginBuilt = 0;
   const login = new LoginMan();
+  // counted only: a built form that never opens would keep its socket handlers
+  vi.spyOn(login, 'createUI').mockImplementation(() => {
+    loginBuilt++;
+  });
   vi.spyOn(login, 'open').mockImplementation(() => {
     loginOpened++;
     return true;
@@ -209,7 +215,7 @@ describe('code packages', () => {
 });
 
 describe('meta answer', () => {
-  it('fills every address, the opening time and the clock, asks the version at once, and opens the login 100 ms later', () => {
+  it('fills every address, the opening time and the clock, asks the version at once, builds the login form a frame later and opens it 100 ms later', () => {
     boot({ httpVideoUrl: 'stale' });
     settle();
     w.answer(META, { code: 0, data: metaData(['game-replay-get-api']) });
@@ -219,7 +225,10 @@ describe('meta answer', () => {
     expect(zpcfg.appOpenTime).toBe(123);
     expect(Game.data.server.nowTime).toBe(Date.UTC(2024, 2, 1, 3));
     expect(w.out.at(-1)).toBe('GET http://s/client-refresh-version-api');
-    expect(loginOpened).toBe(0);
+    expect([loginBuilt, loginOpened]).toEqual([0, 0]);
+    // the form is built while the full line shows, so the delay's end only has to show it
+    w.loop.frames(1);
+    expect([loginBuilt, loginOpened]).toEqual([1, 0]);
     w.loop.advance(60);
     expect(loginOpened).toBe(0);
     w.loop.advance(60);

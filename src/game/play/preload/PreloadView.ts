@@ -290,6 +290,8 @@ export class PreloadView extends UIView {
         }
         this.tweenTo(1, 60);
         Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
+        // the form is built while the full line shows, a frame on, so it only has to be shown when the delay ends
+        Game.env.loop.timer.frameOnce(1, this, this.buildLogin);
         Game.updateClientRefreshVersion();
       },
       fail: (e) => Game.restartBox(networkError(e.status)),
@@ -312,6 +314,10 @@ export class PreloadView extends UIView {
     if (data['app-open-time'] !== undefined) zpcfg.appOpenTime = data['app-open-time'];
     if (data.now !== undefined) Game.data.server.nowTime = data.now;
     return REQUIRED_FIELDS.every((field) => isHttpUrl(zpcfg[field]));
+  }
+
+  private buildLogin(): void {
+    if (this.ui && !this.ui.destroyed) LoginMan.cur.createUI();
   }
 
   private openLogin(): void {

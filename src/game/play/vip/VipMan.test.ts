@@ -2,19 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordUnbuiltScreens } from '../../testkit/gameKit';
 import '../../contributions';
 import { UIMan } from '../../base/ui/UIMan';
+import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { provide, Seams } from '../../core/Seam';
 import { bootGame, loadTables, stubRoot } from '../../core/testGame';
 import { PlayerEvent } from '../../proto/event/PlayerEvent';
 import { StoreMsg } from '../../proto/msg/StoreMsg';
 import { funcMan } from '../func/FuncManSeam';
-import { vipGifts } from '../store/VipGiftSeam';
+import { StoreData, VIP_DOT } from '../store/StoreData';
 import { VIP_UP_SCREEN, VipMan } from './VipMan';
 
 let man: VipMan;
 let player: { level: number; vip: number; vipExp: number };
-let giftMap: Record<string, boolean>;
-let dotChecks: number;
 let pops: [string, unknown][];
 
 beforeEach(() => {
@@ -39,12 +38,12 @@ beforeEach(() => {
     },
   ]);
   player = { level: 1, vip: 1, vipExp: 150 };
-  giftMap = { 0: true };
-  dotChecks = 0;
   pops = [];
-  stubRoot('data', { player });
-  // the store data that keeps the record is not built; its seam gets a fake of the record
-  provide(vipGifts, { isBought: (level) => !!giftMap[String(level)], checkVipDot: () => void dotChecks++ });
+  // the store keeps the bought-gift record; its seam reads it there
+  const store = new StoreData();
+  store.vip = { giftMap: { 0: true } };
+  stubRoot('data', { player, store });
+  DotManager.reset();
   provide(funcMan, { ...funcMan.fallback, checkOpen: (id: number) => id === 6003, checkVerifyHide: () => false });
   recordUnbuiltScreens();
   const popOpen = UIMan.prototype.popOpen;
@@ -81,7 +80,8 @@ describe('levels', () => {
   it('a level change queues the level-up popup and has the gifts dot checked', () => {
     Game.msg.exeMsg({ msg: PlayerEvent.VipLvChange, body: { preLv: 1, nowLv: 2 } });
     expect(pops).toEqual([[VIP_UP_SCREEN, { preLv: 1, nowLv: 2 }]]);
-    expect(dotChecks).toBe(1);
+    // the lowest reached level whose gift is not bought
+    expect([0, 1].map((l) => DotManager.isShow(`${VIP_DOT}/${l}`))).toEqual([false, true]);
   });
 });
 

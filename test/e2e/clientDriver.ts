@@ -417,96 +417,10 @@ export async function tapBuilding(page: Page, id: number): Promise<void> {
  * centre does not reach (of the screens after the first, only those drawn above it), as "screen: node (x,y) under
  * cover in its parent"; a centre off the stage counts too. Nodes a clip cuts away (list cells scrolled out) are not
  * shown, so they are not asked. A node with hit shapes (a building) is asked amid its first shape, when on the stage.
+ * Rich texts laid out past their holder are named too (see `overflowingTexts`).
  */
 export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<string[]> {
-  return page.evaluate((uiNames) => {
-    const G = (window as unknown as { Game?: any }).Game;
-    const layer = (window as any).DebugTool.getByKey('uiLayer');
-    const stage = G.env.stage;
-    const label = (n: any) => `${n.name || n.constructor.name}${n.text ? `「${String(n.text).slice(0, 8)}」` : ''}`;
-    const clipped = (n: any, gx: number, gy: number): boolean => {
-      for (let a = n.parent; a && a !== stage; a = a.parent) {
-        if (!a.mouseEnabled) return true;
-        if (!a.scrollRect) continue;
-        const l = a.globalToLocal({ x: gx, y: gy }, { x: 0, y: 0 });
-        if (!a.scrollRect.contains(l.x, l.y)) return true;
-      }
-      return false;
-    };
-    const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
-    // a node that takes taps inside its hit shapes (a building on the town map) is tapped amid its first shape
-    const shapeMiddle = (n: any): { x: number; y: number } | null => {
-      const s = n.hitArea.hit[0];
-      if (!s) return null;
-      let at: { x: number; y: number };
-      if (s.type === 'rect') at = { x: s.x + s.width / 2, y: s.y + s.height / 2 };
-      else if (s.type === 'circle') at = { x: s.x, y: s.y };
-      else {
-        const xs = s.points.filter((_: number, i: number) => i % 2 === 0);
-        const ys = s.points.filter((_: number, i: number) => i % 2 === 1);
-        at = { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
-      }
-      return n.hitArea.contains(at.x, at.y) ? at : null;
-    };
-    const out: string[] = [];
-    const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
-    const first = rootOf(uiNames[0]!);
-    for (const uiName of uiNames) {
-      const root = rootOf(uiName);
-      if (!root?.visibleInHierarchy) continue;
-      // a bar drawn under the screen is the screen's to cover
-      const under = root !== first && first?.parent === root.parent;
-      if (under && root.parent.getChildIndex(root) < root.parent.getChildIndex(first)) continue;
-      const walk = (n: any): void => {
-        if (!n.visible || n.alpha <= 0) return;
-        // a screen's own root closes it by a tap outside its panel: not a button
-        const shaped = n !== root && n.hitArea && takes(n) ? shapeMiddle(n) : null;
-        const tappable = n !== root && (shaped || (n.width > 0 && n.height > 0)) && takes(n);
-        if (tappable) {
-          const p = n.localToGlobal(shaped ?? { x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
-          const off = p.x < 0 || p.y < 0 || p.x > stage.width || p.y > stage.height;
-          // a shape on a map dragged out of view is the drag's to bring back
-          if (!(shaped && off) && !clipped(n, p.x, p.y)) {
-            const by = G.env.input.hitTest(p.x, p.y);
-            // the first node up the hit's chain that takes taps must be this one or one that holds it: a mark on
-            // a list cell passes the tap to the cell, not to another button
-            let inside = by;
-            while (inside && inside !== n) inside = inside.parent;
-            let taker = by;
-            while (taker && taker !== root && taker !== stage && !takes(taker)) taker = taker.parent;
-            let holds = n;
-            while (holds && holds !== taker) holds = holds.parent;
-            if (off || (!inside && (!holds || taker === root || taker === stage)))
-              out.push(
-                `${uiName}: ${label(n)} (${Math.round(p.x)},${Math.round(p.y)}) ${off ? 'off the stage' : `under ${label(by)} in ${label(by.parent ?? by)}`}`,
-              );
-          }
-        }
-        if ('laidOut' in n && n.laidOut.runs.length > 0) {
-          const runs: { x: number; width: number; text: string }[] = n.laidOut.runs;
-          const x0 = Math.min(...runs.map((r) => r.x));
-          const x1 = Math.max(...runs.map((r) => r.x + r.width));
-          let box = n.parent;
-          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
-          const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
-          const b = n.localToGlobal({ x: x1, y: 0 }, { x: 0, y: 0 });
-          const words = runs.map((r) => r.text).join('');
-          for (const holder of new Set([box, root])) {
-            if (!holder || !(holder.width > 0)) continue;
-            const p0 = holder.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
-            const p1 = holder.localToGlobal({ x: holder.width, y: 0 }, { x: 0, y: 0 });
-            if (a.x < p0.x - 1 || b.x > p1.x + 1)
-              out.push(
-                `${uiName}: ${n.name || n.constructor.name}「${words.slice(0, 12)}」 text ${Math.round(a.x)}…${Math.round(b.x)} out of ${holder.name || holder.constructor.name} ${Math.round(p0.x)}…${Math.round(p1.x)}`,
-              );
-          }
-        }
-        for (const c of n.children) walk(c);
-      };
-      walk(root);
-    }
-    return out;
-  }, uiNames);
+  return screenFaults(page, uiNames, { taps: true, labels: false });
 }
 
 /**
@@ -516,21 +430,85 @@ export function coveredTaps(page: Page, uiNames: readonly string[]): Promise<str
  * fitted to its text can itself stand past the panel.
  */
 export function overflowingTexts(page: Page, uiNames: readonly string[]): Promise<string[]> {
-  return page.evaluate((uiNames) => {
-    const layer = (window as any).DebugTool.getByKey('uiLayer');
-    const out: string[] = [];
-    for (const uiName of uiNames) {
-      const root = layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
-      if (!root?.visibleInHierarchy) continue;
-      const walk = (n: any): void => {
-        if (!n.visible || n.alpha <= 0) return;
-        if ('textWidth' in n && String(n.text ?? '') !== '' && !n.wordWrap) {
+  return screenFaults(page, uiNames, { taps: false, labels: true });
+}
+
+/** One walk over the named screens for the checks asked; rich texts are always checked. */
+function screenFaults(page: Page, uiNames: readonly string[], ask: { taps: boolean; labels: boolean }) {
+  return page.evaluate(
+    ({ uiNames, ask }) => {
+      const G = (window as unknown as { Game?: any }).Game;
+      const layer = (window as any).DebugTool.getByKey('uiLayer');
+      const stage = G.env.stage;
+      const label = (n: any) => `${n.name || n.constructor.name}${n.text ? `「${String(n.text).slice(0, 8)}」` : ''}`;
+      const clipped = (n: any, gx: number, gy: number): boolean => {
+        for (let a = n.parent; a && a !== stage; a = a.parent) {
+          if (!a.mouseEnabled) return true;
+          if (!a.scrollRect) continue;
+          const l = a.globalToLocal({ x: gx, y: gy }, { x: 0, y: 0 });
+          if (!a.scrollRect.contains(l.x, l.y)) return true;
+        }
+        return false;
+      };
+      const takes = (n: any) => n.mouseEnabled && ('_stateNum' in n || n.hasListener('click'));
+      // a node that takes taps inside its hit shapes (a building on the town map) is tapped amid its first shape
+      const shapeMiddle = (n: any): { x: number; y: number } | null => {
+        const s = n.hitArea.hit[0];
+        if (!s) return null;
+        let at: { x: number; y: number };
+        if (s.type === 'rect') at = { x: s.x + s.width / 2, y: s.y + s.height / 2 };
+        else if (s.type === 'circle') at = { x: s.x, y: s.y };
+        else {
+          const xs = s.points.filter((_: number, i: number) => i % 2 === 0);
+          const ys = s.points.filter((_: number, i: number) => i % 2 === 1);
+          at = { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
+        }
+        return n.hitArea.contains(at.x, at.y) ? at : null;
+      };
+      const sizedHolder = (n: any, root: any) => {
+        let box = n.parent;
+        while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+        return box;
+      };
+      const out: string[] = [];
+      const rootOf = (uiName: string) => layer.man(uiName)?.uiView?.ui ?? layer.man(uiName)?.uiView;
+      const first = rootOf(uiNames[0]!);
+      for (const uiName of uiNames) {
+        const root = rootOf(uiName);
+        if (!root?.visibleInHierarchy) continue;
+        // a bar drawn under the screen is the screen's to cover
+        const under = root !== first && first?.parent === root.parent;
+        if (ask.taps && under && root.parent.getChildIndex(root) < root.parent.getChildIndex(first)) continue;
+        const tapFault = (n: any): void => {
+          // a screen's own root closes it by a tap outside its panel: not a button
+          const shaped = n !== root && n.hitArea && takes(n) ? shapeMiddle(n) : null;
+          const tappable = n !== root && (shaped || (n.width > 0 && n.height > 0)) && takes(n);
+          if (!tappable) return;
+          const p = n.localToGlobal(shaped ?? { x: n.width / 2, y: n.height / 2 }, { x: 0, y: 0 });
+          const off = p.x < 0 || p.y < 0 || p.x > stage.width || p.y > stage.height;
+          // a shape on a map dragged out of view is the drag's to bring back
+          if ((shaped && off) || clipped(n, p.x, p.y)) return;
+          const by = G.env.input.hitTest(p.x, p.y);
+          // the first node up the hit's chain that takes taps must be this one or one that holds it: a mark on
+          // a list cell passes the tap to the cell, not to another button
+          let inside = by;
+          while (inside && inside !== n) inside = inside.parent;
+          let taker = by;
+          while (taker && taker !== root && taker !== stage && !takes(taker)) taker = taker.parent;
+          let holds = n;
+          while (holds && holds !== taker) holds = holds.parent;
+          if (off || (!inside && (!holds || taker === root || taker === stage)))
+            out.push(
+              `${uiName}: ${label(n)} (${Math.round(p.x)},${Math.round(p.y)}) ${off ? 'off the stage' : `under ${label(by)} in ${label(by.parent ?? by)}`}`,
+            );
+        };
+        const labelFault = (n: any): void => {
+          if (!('textWidth' in n) || String(n.text ?? '') === '' || n.wordWrap) return;
           const tw = n.textWidth;
           const w = n.explicitWidth;
           // where the text starts in the label's own box
           const x0 = Number.isNaN(w) ? 0 : n.align === 'center' ? (w - tw) / 2 : n.align === 'right' ? w - tw : 0;
-          let box = n.parent;
-          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const box = sizedHolder(n, root);
           const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
           const b = n.localToGlobal({ x: x0 + tw, y: 0 }, { x: 0, y: 0 });
           const p0 = box?.localToGlobal({ x: 0, y: 0 }, { x: 0, y: 0 });
@@ -541,13 +519,13 @@ export function overflowingTexts(page: Page, uiNames: readonly string[]): Promis
             out.push(
               `${uiName}: ${n.name || n.constructor.name}「${String(n.text).slice(0, 12)}」 text ${Math.round(tw)} in ${ownOut ? `its ${Math.round(w)}` : `${box.name || box.constructor.name} ${Math.round(box.width)}`}`,
             );
-        }
-        if ('laidOut' in n && n.laidOut.runs.length > 0) {
+        };
+        const richFault = (n: any): void => {
+          if (!('laidOut' in n) || n.laidOut.runs.length === 0) return;
           const runs: { x: number; width: number; text: string }[] = n.laidOut.runs;
           const x0 = Math.min(...runs.map((r) => r.x));
           const x1 = Math.max(...runs.map((r) => r.x + r.width));
-          let box = n.parent;
-          while (box && box !== root && !(box.width > 0 && box.height > 0)) box = box.parent;
+          const box = sizedHolder(n, root);
           const a = n.localToGlobal({ x: x0, y: 0 }, { x: 0, y: 0 });
           const b = n.localToGlobal({ x: x1, y: 0 }, { x: 0, y: 0 });
           const words = runs.map((r) => r.text).join('');
@@ -560,11 +538,18 @@ export function overflowingTexts(page: Page, uiNames: readonly string[]): Promis
                 `${uiName}: ${n.name || n.constructor.name}「${words.slice(0, 12)}」 text ${Math.round(a.x)}…${Math.round(b.x)} out of ${holder.name || holder.constructor.name} ${Math.round(p0.x)}…${Math.round(p1.x)}`,
               );
           }
-        }
-        for (const c of n.children) walk(c);
-      };
-      walk(root);
-    }
-    return out;
-  }, uiNames);
+        };
+        const walk = (n: any): void => {
+          if (!n.visible || n.alpha <= 0) return;
+          if (ask.taps) tapFault(n);
+          if (ask.labels) labelFault(n);
+          richFault(n);
+          for (const c of n.children) walk(c);
+        };
+        walk(root);
+      }
+      return out;
+    },
+    { uiNames, ask },
+  );
 }

@@ -361,10 +361,17 @@ export class ChatData {
 
   /** Posts the private unread total (0 while the private channel is silenced) and returns it. */
   updatePrivateDotNum(opened = true): number {
-    let total = 0;
-    if (!this.isSilence(ChatChannel.TPYE_PRIVATE)) for (const c of this.privates.values()) total += c.newNum;
+    const total = this.privateTotal();
     this.updateChatNum(opened, total);
     Game.msg.sendCli(ChatEvent.PrivateChatNumUpdate, total);
+    return total;
+  }
+
+  /** The private unread total; 0 while the private channel is silenced. */
+  privateTotal(): number {
+    if (this.isSilence(ChatChannel.TPYE_PRIVATE)) return 0;
+    let total = 0;
+    for (const c of this.privates.values()) total += c.newNum;
     return total;
   }
 

@@ -136,7 +136,7 @@ export class ChatView extends UIView<Scene<'chat/Chat'>> {
     if (index >= 0 && s.channelList.selectedIndex !== index) s.channelList.selectedIndex = index;
     else this.selectChannel(channel);
     this.drawTabCounts();
-    this.tabCell(ChatChannel.TPYE_PRIVATE)?.setCount(store.updatePrivateDotNum(true));
+    this.tabCell(ChatChannel.TPYE_PRIVATE)?.setCount(store.privateTotal());
   }
 
   override onClose(): void {

@@ -154,7 +154,7 @@ describe('private chat in the running client', { timeout: 300_000 }, () => {
     await clickCell(b.page, 'channelList', 'id', 2);
     await expect
       .poll(async () => (await drawn(b.page)).slice(-2))
-      .toEqual([expect.stringMatching(/\[.+\]$/), 'emoji:img/chat/emoji/3.png']);
+      .toEqual([expect.stringMatching(/^\[.+\](x\d+)?$/), 'emoji:img/chat/emoji/3.png']);
     await shot(world.session, b.page, 'chat-zone-received');
     await tapLastLink(b.page);
     await waitScreen(b.page, 'bag.prop.PropTip', true, 10_000);

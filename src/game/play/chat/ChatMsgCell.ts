@@ -19,10 +19,12 @@ import {
 import { getMsgContent, getShowStr, getSysTagColor, type RenderedParam, type ShowStr } from './ChatText';
 
 type CellScene = 'chat/ChatItem' | 'chat/ChatItemSelf' | 'chat/ChatSysItem';
-/** The text's widest line inside a bubble. */
+/** The scenes' own width; a narrower list moves the own side in and wraps the text sooner. */
+const SCENE_WIDTH = 640;
+/** The text's widest line inside a bubble of a list as wide as the scene. */
 const TEXT_WIDTH = 420;
 const SYS_PAD = 12;
-/** Where the own bubble's right edge stands, left of the head. */
+/** Where the own bubble's right edge stands, left of the head, in a list as wide as the scene. */
 const OWN_RIGHT = 540;
 
 /**
@@ -38,10 +40,20 @@ export abstract class ChatMsgCellBase<S extends CellScene = CellScene> {
   protected fromSystem = false;
   private closeChat: () => void = () => {};
 
-  initUI(sceneName: S, parent: Node, closeChat: () => void): this {
+  /** How much narrower than its scene the list draws the cell. */
+  protected narrower = 0;
+
+  initUI(sceneName: S, parent: Node, closeChat: () => void, width = SCENE_WIDTH): this {
     this.closeChat = closeChat;
     this.item = buildScene(parent.addChild(new Box()), sceneName);
+    this.narrower = Math.max(0, SCENE_WIDTH - width);
+    this.item.width = SCENE_WIDTH - this.narrower;
     this.item.msg.on('link', this, (target: string) => this.onLink(target));
+    const rich = this.item.msg.getComponent(RichText);
+    if (rich && this.narrower > 0) {
+      rich.textWidth = Number(rich.textWidth) - this.narrower;
+      rich.resetCss();
+    }
     return this;
   }
 
@@ -133,14 +145,17 @@ export class ChatNormalMsgCell extends ChatMsgCellBase<'chat/ChatItem' | 'chat/C
     const html = s.msg;
     const l = bubbleLayout(
       row,
-      { emoji, width: html.contentWidth, height: html.contentHeight, laidOutWidth: TEXT_WIDTH },
+      { emoji, width: html.contentWidth, height: html.contentHeight, laidOutWidth: TEXT_WIDTH - this.narrower },
       this.own,
     );
     this.layout = l;
     s.bubble.width = l.width;
     s.bubble.height = l.height;
     // the own side keeps the bubble's right edge where the scene puts it
-    if (this.own) s.bubble.x = OWN_RIGHT - l.width;
+    if (this.own) {
+      s.bubble.x = OWN_RIGHT - this.narrower - l.width;
+      s.head.x = SCENE_WIDTH - this.narrower - s.head.width;
+    }
     s.msg.y = s.emoji.y = l.top;
     s.msg.x = s.emoji.x = l.contentX;
     const bg = s.bubbleBg;

@@ -29,6 +29,8 @@ import { ChatUtil } from './ChatUtil';
 export const MAX_INPUT = 32;
 export const MAX_LINKS = 5;
 const CELL_GAP = 20;
+/** Room the cells leave on the list's right. */
+const CELL_PAD = 20;
 const EMOJI_PER_ROW = 5;
 const EMOJI_CELL = 128;
 const EMPTY_TIP = '请先输入文字';
@@ -225,8 +227,9 @@ export class ChatView extends UIView<Scene<'chat/Chat'>> {
     s.emoji.visible = s.link.visible = false;
     const list = chat().getPrivateList(this.nowIdHex ?? undefined);
     if (this.nowIdHex === null) this.nowIdHex = list[0]?.id ?? null;
-    this.drawHeads(list);
+    // the chosen partner is read before the heads draw their counts
     this.showPartner();
+    this.drawHeads(list);
     s.inputPanel.visible = this.nowIdHex !== null;
   }
 
@@ -297,13 +300,15 @@ export class ChatView extends UIView<Scene<'chat/Chat'>> {
     const id = item.sender?.id;
     const s = this.scene;
     const close = () => this.close();
+    const width = s.chatContent.width - CELL_PAD;
     const cell =
       id === 'system'
-        ? new ChatSysMsgCell().initUI('chat/ChatSysItem', s.chatContent, close)
+        ? new ChatSysMsgCell().initUI('chat/ChatSysItem', s.chatContent, close, width)
         : new ChatNormalMsgCell().initUI(
             id !== undefined && id === Game.data.player.uid ? 'chat/ChatItemSelf' : 'chat/ChatItem',
             s.chatContent,
             close,
+            width,
           );
     cell.setData(item);
     cell.item.y = this.contentEnd;

@@ -1,6 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import { ImageView } from '../../../engine/display/ImageView';
 import type { Node } from '../../../engine/display/Node';
+import type { HtmlText } from '../../../engine/ui/HtmlText';
 import { buildScene } from '../../base/ui/buildScene';
 import { RichText } from '../../base/ui/cp/RichText';
 import { Game } from '../../core/Game';
@@ -145,7 +146,7 @@ export class ChatNormalMsgCell extends ChatMsgCellBase<'chat/ChatItem' | 'chat/C
     const html = s.msg;
     const l = bubbleLayout(
       row,
-      { emoji, width: html.contentWidth, height: html.contentHeight, laidOutWidth: TEXT_WIDTH - this.narrower },
+      { emoji, width: textReach(html), height: html.contentHeight, laidOutWidth: TEXT_WIDTH - this.narrower },
       this.own,
     );
     this.layout = l;
@@ -174,6 +175,12 @@ export class ChatNormalMsgCell extends ChatMsgCellBase<'chat/ChatItem' | 'chat/C
     }
     this.item.height = l.cellHeight;
   }
+}
+
+/** How far the laid-out text reaches to the right: a short line is narrower than its box. */
+function textReach(html: HtmlText): number {
+  const { runs, images } = html.laidOut;
+  return Math.max(0, ...runs.map((r) => r.x + r.width), ...images.map((i) => i.x + i.width));
 }
 
 /** A part of the bubble at its box, turned about its centre on the own side. */

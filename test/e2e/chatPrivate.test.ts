@@ -1,7 +1,8 @@
 // Private and public chat between two roles in two pages, in Chromium: A opens a private chat with B from the chat
 // screen's add button and the friend picker, says something hostile, then posts an item link and an emoji in the
 // zone; B opens the chat on the unread private message, sees the text as text, reads the zone and taps the item
-// link, whose tip opens. A's line to the development buddy is answered.
+// link, whose tip opens, and switches the zone's count off in the settings. A's line to the development buddy is
+// answered.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
@@ -12,6 +13,7 @@ import {
   click,
   clickCell,
   closeGmButton,
+  closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
@@ -159,6 +161,21 @@ describe('private chat in the running client', { timeout: 300_000 }, () => {
     await tapLastLink(b.page);
     await waitScreen(b.page, 'bag.prop.PropTip', true, 10_000);
     await shot(world.session, b.page, 'chat-link-tip');
+    await closeScreen(b.page, 'bag.prop.PropTip');
+
+    // B switches the zone's unread count off in the settings
+    await click(b.page, 'btnSetting');
+    await waitScreen(b.page, 'chat.ChatSetting');
+    expect(await coveredTaps(b.page, ['chat.ChatSetting', ...BARS])).toEqual([]);
+    await click(b.page, 'btnTick0');
+    await click(b.page, 'btnSave');
+    await expect
+      .poll(() => frames(ChatMsg.SetChannelSilenceReq).map((f) => f.body))
+      .toEqual([{ silenceChannels: [2] }]);
+    await expect.poll(() => b.page.evaluate(() => (window as any).Game.data.chat.isSilence(2))).toBe(true);
+    await shot(world.session, b.page, 'chat-settings-saved');
+    await click(b.page, 'btnClose');
+    await waitScreen(b.page, 'chat.ChatSetting', false);
 
     // A asks the development buddy, who answers
     await clickCell(a.page, 'channelList', 'id', 3);

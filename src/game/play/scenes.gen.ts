@@ -14,6 +14,7 @@ import type { Panel } from '../../engine/ui/Panel';
 import type { TabGroup } from '../../engine/ui/TabGroup';
 import type { TextInput } from '../../engine/ui/TextInput';
 import type { VLayoutBox } from '../../engine/ui/VLayoutBox';
+import type { CheckList } from '../base/ui/rt/CheckList';
 import type { CheckTab } from '../base/ui/rt/CheckTab';
 import type { HBox } from '../base/ui/rt/HBox';
 import type { PaddingList } from '../base/ui/rt/PaddingList';
@@ -2303,13 +2304,132 @@ export interface RankCakeTowerUI extends View {
 /** "chat/Chat" */
 export interface ChatUI extends View {
   title: Label;
+  btnSetting: Box;
   btnClose: Box;
-  btnAll: Box;
-  btnZone: Box;
-  btnCross: Box;
-  chatContent: HtmlText;
+  channelList: CheckList;
+  private: Box;
+  headList: List;
+  chatPanel: Panel;
+  chatContent: Box;
+  none: Box;
+  lab: Label;
+  btnNewMsg: Box;
+  emoji: Box;
+  emojiList: Box;
+  link: Box;
+  linkTab: Tab;
+  linkList: List;
+  inputPanel: Box;
+  btnEmoji: Box;
+  btnFunc: Box;
   input: TextInput;
   btnSend: Box;
+}
+
+/** "chat/ChatChannelTab" */
+export interface ChatChannelTabUI extends View {
+  icon: ImageView;
+  iconSel: ImageView;
+  lock: ImageView;
+  labName: Label;
+  labSel: Label;
+  badge: Box;
+  labNum: Label;
+}
+
+/** "chat/ChatHeadCell" */
+export interface ChatHeadCellUI extends View {
+  head: PlayerHead;
+  select: ImageView;
+  labName: Label;
+  badge: Box;
+  labNum: Label;
+  btnDel: Box;
+  btnAdd: Box;
+}
+
+/** "chat/ChatItem" */
+export interface ChatItemUI extends View {
+  head: PlayerHead;
+  playerInfo: HBox;
+  srvName: Label;
+  labName: Label;
+  sex: ImageView;
+  Vip: Box;
+  vipBg: ImageView;
+  vipFont: Box;
+  vipTag: Label;
+  level: Label;
+  tag: Box;
+  tagIcon: ImageView;
+  tagName: Label;
+  bubble: Box;
+  bubbleBg: ImageView;
+  bubbleContent: Box;
+  emoji: ImageView;
+  msg: HtmlText;
+}
+
+/** "chat/ChatItemSelf" */
+export interface ChatItemSelfUI extends View {
+  head: PlayerHead;
+  playerInfo: HBox;
+  srvName: Label;
+  labName: Label;
+  sex: ImageView;
+  Vip: Box;
+  vipBg: ImageView;
+  vipFont: Box;
+  vipTag: Label;
+  level: Label;
+  tag: Box;
+  tagIcon: ImageView;
+  tagName: Label;
+  bubble: Box;
+  bubbleBg: ImageView;
+  bubbleContent: Box;
+  emoji: ImageView;
+  msg: HtmlText;
+}
+
+/** "chat/ChatSetting" */
+export interface ChatSettingUI extends View {
+  title: Label;
+  btnClose: Box;
+  tip: Label;
+  rows: Box;
+  row0: Box;
+  labName0: Label;
+  btnTick0: Box;
+  tick0: ImageView;
+  row1: Box;
+  labName1: Label;
+  btnTick1: Box;
+  tick1: ImageView;
+  row2: Box;
+  labName2: Label;
+  btnTick2: Box;
+  tick2: ImageView;
+  row3: Box;
+  labName3: Label;
+  btnTick3: Box;
+  tick3: ImageView;
+  row4: Box;
+  labName4: Label;
+  btnTick4: Box;
+  tick4: ImageView;
+  btnSave: Box;
+}
+
+/** "chat/ChatSysItem" */
+export interface ChatSysItemUI extends View {
+  tagBg: Box;
+  tagName: Label;
+  bubble: Box;
+  bubbleBg: ImageView;
+  bubbleContent: Box;
+  emoji: ImageView;
+  msg: HtmlText;
 }
 
 /** "city/City" */
@@ -10413,6 +10533,12 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
   'chat/Chat': ChatUI;
+  'chat/ChatChannelTab': ChatChannelTabUI;
+  'chat/ChatHeadCell': ChatHeadCellUI;
+  'chat/ChatItem': ChatItemUI;
+  'chat/ChatItemSelf': ChatItemSelfUI;
+  'chat/ChatSetting': ChatSettingUI;
+  'chat/ChatSysItem': ChatSysItemUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;
   'city/MiniWealthBar': MiniWealthBarUI;

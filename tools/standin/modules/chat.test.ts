@@ -3,7 +3,8 @@ import { ChatChannel } from '../../../src/game/proto/enum/ChatChannel';
 import { ChatMsg } from '../../../src/game/proto/msg/ChatMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { standinWorld } from '../standinWorld';
-import { ChatModule } from './chat';
+import { BUDDY_REPLY, ChatModule } from './chat';
+import { BUDDY, FriendModule } from './friend';
 
 describe('chat', () => {
   it('logs in with the chat record, and the channels hold their seeded lines', () => {
@@ -39,5 +40,74 @@ describe('chat', () => {
       [string, { chat: { forbidUntil: number } }],
     ];
     expect(body.chat.forbidUntil).toBeGreaterThan(Date.now());
+  });
+
+  it.each([
+    ['a moderated line', '你好', 'signed', [], [ChatMsg.ChatPrivateItemResp, ChatMsg.ChatPrivateItemResp]],
+    [
+      'a line of its links without moderation',
+      '{s0}',
+      'debug',
+      [{ type: 3, value: { tid: 1 } }],
+      [ChatMsg.ChatPrivateItemResp, ChatMsg.ChatPrivateItemResp],
+    ],
+    ['one emoji without moderation', '{#3}', 'debug', [], [ChatMsg.ChatPrivateItemResp, ChatMsg.ChatPrivateItemResp]],
+    ['typed text that skipped moderation', '你好', 'debug', [], [NoticeMsg.ToastRec]],
+    ['a sign made for other text', '你好', 'other', [], [NoticeMsg.ToastRec]],
+  ])('a private line to the buddy: %s', (_name, content, how, params, answer) => {
+    const { call, secrets, role } = standinWorld('dev-chat');
+    const sign = (text: string) => secrets.sign([text, role.openId, 31]);
+    const body =
+      how === 'debug'
+        ? { toId: BUDDY, content, debug: 0, params }
+        : { toId: BUDDY, content, checkSign: sign(how === 'signed' ? content : 'x'), params };
+    expect(call(ChatMsg.ChatSendPrivateReq, body)).toEqual(answer);
+  });
+
+  it('the buddy answers, and the next login hands the chat back with the friends', () => {
+    const { send, secrets, role, w, state, log, server } = standinWorld('dev-chat');
+    const got = send(ChatMsg.ChatSendPrivateReq, {
+      toId: BUDDY,
+      content: '在吗',
+      checkSign: secrets.sign(['在吗', role.openId, 31]),
+      params: [],
+    });
+    expect(
+      got.map(([, b]) => [
+        (b as { item: { sender: { id: string }; content: string } }).item.sender.id,
+        (b as { toUid: string }).toUid,
+      ]),
+    ).toEqual([
+      [role.id, BUDDY],
+      [BUDDY, role.id],
+    ]);
+    const [, init] = FriendModule.login(w, { state, secrets, log, sessions: () => server.sessions }) as [
+      string,
+      { data: { chatRecords: unknown } },
+    ];
+    expect(init.data.chatRecords).toEqual([
+      {
+        uid: BUDDY,
+        chatList: [
+          { said: true, c: '在吗', p: [], t: expect.any(Number) },
+          { said: false, c: BUDDY_REPLY, p: [], t: expect.any(Number) },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a friend', BUDDY, [ChatMsg.ChatPrivateAddResp]],
+    ['no friend', 'dev-r1', [NoticeMsg.ToastRec]],
+  ])('a private chat asked with %s', (_name, uid, answer) => {
+    expect(standinWorld('dev-chat').call(ChatMsg.ChatPrivateAddReq, { uid })).toEqual(answer);
+  });
+
+  it('a muted role sends nothing privately', () => {
+    const { call, w } = standinWorld('dev-chat');
+    ChatModule.mute(w, 60_000);
+    expect(call(ChatMsg.ChatSendPrivateReq, { toId: BUDDY, content: '{#1}', debug: 0, params: [] })).toEqual([
+      NoticeMsg.ToastRec,
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { ChatMsg } from '../../../src/game/proto/msg/ChatMsg';
 import {
   type FriendGift,
   FriendMsg,
@@ -12,6 +11,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push, Send } from '../Mod
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
+import { privateRecords } from './chatPrivate';
 
 /** The development players who are no roles: a friend who answers, one who asks, and a few to find. */
 export const BUDDY = 'dev-buddy';
@@ -120,12 +120,11 @@ export class FriendModule {
       .on(FriendMsg.MyLendInfoReq, (ctx) => ctx.session.send(FriendMsg.MyLendInfoResp, { lendList: [] }))
       .on(FriendMsg.LendHeroListReq, (ctx) => ctx.session.send(FriendMsg.LendHeroListResp, { list: [] }))
       .addInitPush((role, ctx) => [FriendModule.login(RoleWorld.of(role), ctx)]);
-    // a private chat asked from the friend screens; the chat's own module answers it once it is there (it
-    // registers first, by name)
-    if (!registry.handler(ChatMsg.ChatPrivateAddReq))
-      registry.on(ChatMsg.ChatPrivateAddReq, (ctx) =>
-        ctx.session.send(ChatMsg.ChatPrivateAddResp, { uid: str(Reflect.get(ctx.body, 'uid')) }),
-      );
+  }
+
+  /** A development player who is no role, as a friend record. */
+  static devPlayer(uid: string): FriendRecord | undefined {
+    return PLAYERS[uid];
   }
 
   static payload(world: RoleWorld, ctx: GameContext): FriendPayload {
@@ -137,7 +136,7 @@ export class FriendModule {
       gift: { sentMap: { ...f.sentMap }, sentToday: Object.keys(f.sentMap).length, items: { ...f.gifts } },
       blackList: { items: Object.fromEntries(records(ctx, f.black).map((r) => [r.base.uid, r])) },
       aid: { borrows: [], funcNum: {}, lendMap: {}, autoAgree: false },
-      chatRecords: [],
+      chatRecords: privateRecords(ctx.state, world.role.id, f.friends),
     };
   }
 

@@ -1,6 +1,7 @@
 import { Game } from '../../core/Game';
 import { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
 import { ChatParamType as T } from '../../proto/enum/ChatParamType';
 import { GameAction } from '../task/GameAction';
 import { isSystemLink, type RenderedParam } from './ChatText';
@@ -88,4 +89,135 @@ export function touchLink(
     }
     default:
   }
+}
+
+/** A chat bubble row as the cells read it. */
+export interface BubbleRow {
+  id?: number;
+  default?: number;
+  bg?: string;
+  sizeGrid?: string;
+  baseSize?: string;
+  leftOffset?: number;
+  color?: string;
+  offset?: number;
+  zs?: string;
+  zsPos?: string;
+}
+
+/** The bubble art's size around an empty text. */
+export const BUBBLE_BASE_W = 475;
+export const BUBBLE_BASE_H = 30;
+/** A text taller than this has wrapped. */
+const ONE_LINE_H = 28;
+export const EMOJI_SIZE = 100;
+const CELL_PAD = 45;
+const CELL_MIN = 110;
+/** The text's distance from the bubble's edge on either side. */
+export const TEXT_INSET = 40;
+
+/** The bubble of an id: the default row for 0 or none, and for an id without a row. */
+export function bubbleRow(id: number | undefined): BubbleRow | undefined {
+  const rows: readonly BubbleRow[] = Game.tpl?.ChatBubble?.rows ?? [];
+  const dflt = rows.find((r) => Number(r.default) === 1);
+  if (!id) return dflt;
+  return rows.find((r) => Number(r.id) === id) ?? dflt;
+}
+
+export interface BubbleBox {
+  x: number;
+  width: number;
+  height: number;
+}
+
+/** Where the parts of a bubble go, in the bubble's own frame. */
+export interface BubbleLayout {
+  width: number;
+  height: number;
+  /** The text's and the emoji's top. */
+  top: number;
+  /** The text's and the emoji's left. */
+  contentX: number;
+  bg: BubbleBox;
+  deco: BubbleBox;
+  /** The background and the decorations are turned left to right about their own centres. */
+  mirrored: boolean;
+  cellHeight: number;
+}
+
+/**
+ * A bubble around its content. `text` is the text's size on one line and its laid-out width once wrapped; with an
+ * emoji the content is the emoji's square whatever the text.
+ */
+export function bubbleLayout(
+  row: BubbleRow | undefined,
+  content: { emoji: boolean; width: number; height: number; laidOutWidth: number },
+  own: boolean,
+): BubbleLayout {
+  const [baseW = BUBBLE_BASE_W, baseH = BUBBLE_BASE_H] = String(row?.baseSize ?? '')
+    .split(':')
+    .map((v) => (v === '' ? Number.NaN : Number(v)))
+    .map((v, i) => (Number.isFinite(v) ? v : i === 0 ? BUBBLE_BASE_W : BUBBLE_BASE_H));
+  const cw = content.emoji ? EMOJI_SIZE : content.height > ONE_LINE_H ? content.laidOutWidth : content.width;
+  const ch = content.emoji ? EMOJI_SIZE : content.height;
+  const width = cw + baseW - BUBBLE_BASE_W;
+  const height = ch + baseH - BUBBLE_BASE_H;
+  const left = Number(row?.leftOffset) || 0;
+  const isDefault = Number(row?.default) === 1;
+  const bg = isDefault ? { x: 0, width: width + (own ? 10 : 0), height } : { x: left / 2, width: width - left, height };
+  const deco = isDefault ? { x: -left, width, height } : { ...bg };
+  return {
+    width,
+    height,
+    top: Number(row?.offset) || 0,
+    contentX: own ? width - TEXT_INSET - cw : TEXT_INSET,
+    bg,
+    deco,
+    mirrored: own,
+    cellHeight: Math.max(CELL_MIN, height + CELL_PAD),
+  };
+}
+
+/** One decoration of a bubble: its picture and its top-left inside the decoration box. */
+export interface BubbleDeco {
+  skin: string;
+  /** Distance from the left (h −1) or the right (h 1) edge. */
+  h: number;
+  v: number;
+  x: number;
+  y: number;
+}
+
+/** The decorations a row names: "h:v:x:y" items joined by "#", item k drawn from `zs` + "_" + k. */
+export function bubbleDecos(row: BubbleRow | undefined): BubbleDeco[] {
+  if (!row?.zs || !row.zsPos) return [];
+  return String(row.zsPos)
+    .split('#')
+    .map((item, k) => {
+      const [h = 0, v = 0, x = 0, y = 0] = item.split(':').map((n) => Number.parseInt(n, 10) || 0);
+      return { skin: `img/chat/bubble/${row.zs}_${k}.png`, h, v, x, y };
+    });
+}
+
+/** Where a decoration of that size sits in a box of that size. */
+export function decoPosition(
+  d: Pick<BubbleDeco, 'h' | 'v' | 'x' | 'y'>,
+  box: { width: number; height: number },
+  size: { width: number; height: number },
+): { x: number; y: number } {
+  return {
+    x: d.h === 1 ? box.width - d.x - size.width : d.x,
+    y: d.v === -1 ? box.height - d.y - size.height : d.y,
+  };
+}
+
+/** A sender's personal tag: its icon and its name in its colour; empty without a row. */
+export function tagOf(label: number | undefined): { icon: string; name: string; color: string } {
+  const row = label ? Game.tpl?.Tag?.getInfo(label) : undefined;
+  if (!row) return { icon: '', name: '', color: '' };
+  return {
+    icon: row.icon ? `res/img/icon/${row.icon}m.png` : '',
+    name: row.title ? LangUtil.getStr(row.title) : '',
+    color: row.color ? `#${row.color}` : '',
+  };
 }

@@ -3,6 +3,7 @@ import { LangUtil } from '../../core/LangUtil';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
 import { ChatEvent } from '../../proto/event/ChatEvent';
 import type { ChatParam, ChatRecord, ChatSender, MyChatData } from '../../proto/msg/ChatMsg';
+import type { FriendBase } from '../../proto/msg/FriendMsg';
 import { friends } from '../friend/FriendSeam';
 import { guildInfo } from '../guild/GuildDataSeam';
 
@@ -21,6 +22,35 @@ const DAY_TIP = '频道开服{s0}天开启';
 const LEVEL_TIP = '实充{s0}元或主角{s1}级开启';
 const GUILD_TIP = '需要加入公会';
 const GAP_TIP = '{s0}秒后可发送聊天';
+
+/** One private conversation: the partner, its items oldest first, the unread count and the latest item's time. */
+export interface PrivateChat {
+  sender: ChatSender;
+  items: (ChatRecord & { t?: number })[];
+  newNum: number;
+  t: number;
+}
+
+/** A private history as the friend store hands it over: per partner, the records of that chat. */
+export interface PrivateHistoryRecord {
+  /** Written by the player. */
+  said?: boolean;
+  c?: string;
+  cid?: number;
+  p?: ChatParam[];
+  t?: number;
+}
+
+export interface PrivateHistory {
+  history?: { sender?: ChatSender | null; history?: unknown[] | null }[] | null;
+}
+
+/** The notebook key of a partner's last-read time is this prefix and the partner's uid. */
+export const NOTEPRE = 'chat';
+/** The most private chats kept; below it the partner list ends with the add placeholder. */
+export const PRIVATE_MAX_GLOBAL = 6101;
+/** A uid as the server makes them; any other never names a notebook key. */
+const UID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 
 interface LevelRow {
   channel?: number;
@@ -43,6 +73,10 @@ export class ChatData {
   lastChatTime = 0;
   private readonly channels = new Map<number, ChatChannelData>();
   private mySender: ChatSender | null = null;
+  private readonly privates = new Map<string, PrivateChat>();
+  private knownSenders: ChatSender[] = [];
+  /** The last list built for the head column; an element without id is the add placeholder. */
+  private privateList: ChatSender[] | null = null;
 
   get myChatData(): MyChatData | null {
     return this._myChatData;
@@ -232,4 +266,183 @@ export class ChatData {
     if (showTip) toast(GAP_TIP, [Math.ceil((SEND_GAP_MS - elapsed) / 1000)]);
     return false;
   }
+
+  // --- private chats
+
+  isPrivate(uid: unknown): boolean {
+    return this.privates.has(String(uid));
+  }
+
+  get privateLength(): number {
+    return this.privates.size;
+  }
+
+  getPrivateData(uid: string, create: true): PrivateChat;
+  getPrivateData(uid: string, create?: boolean): PrivateChat | undefined;
+  getPrivateData(uid: string, create = false): PrivateChat | undefined {
+    const id = String(uid);
+    let chat = this.privates.get(id);
+    if (chat || !create) return chat;
+    const friend = friends.get().getFriendBase(id);
+    const known = this.knownSenders.find((k) => k.id === id);
+    const sender: ChatSender = friend ? senderOf(friend) : { ...known };
+    sender.id = id;
+    sender.uid = id;
+    chat = { sender, items: [], newNum: 0, t: 0 };
+    this.privates.set(id, chat);
+    return chat;
+  }
+
+  /** The partner's last-read time; a uid of another shape names no key and reads as never. */
+  private lastRead(uid: string): number {
+    if (!UID_SHAPE.test(uid)) return 0;
+    return Number(Game.data.player.readNoteBook(NOTEPRE + uid)) || 0;
+  }
+
+  private writeLastRead(uid: string, t: number): void {
+    if (UID_SHAPE.test(uid)) Game.data.player.writeNoteBook(NOTEPRE + uid, t);
+  }
+
+  /**
+   * Appends one item to the partner's chat. Shown on screen, a later item moves the last-read time; otherwise a
+   * later item from anyone but the player and the black list is unread.
+   */
+  updatePrivateChat(uid: string, item: ChatRecord, shown = false, time = 0): void {
+    const from = item.sender;
+    if (from?.id !== undefined && !this.knownSenders.some((k) => k.id === from.id)) this.knownSenders.push({ ...from });
+    const id = String(uid);
+    const chat = this.getPrivateData(id, true);
+    const last = this.lastRead(id);
+    const t = time || Game.data.server.nowTime;
+    chat.items.push({ sender: item.sender, content: item.content, contentId: item.contentId, params: item.params, t });
+    chat.t = t;
+    if (t <= last) return;
+    // the player's own lines are read by writing them
+    const mine = from?.id !== undefined && from.id === Game.data.player.uid;
+    if (shown || mine) {
+      this.writeLastRead(id, t);
+      return;
+    }
+    if (friends.get().isBlack(from?.id)) return;
+    chat.newNum++;
+    this.updatePrivateDotNum(false);
+  }
+
+  /** Every private chat anew from a history; an empty history keeps what is there. */
+  updatePrivateChatHistory(body: PrivateHistory | null | undefined): void {
+    const list = body?.history ?? [];
+    if (list.length === 0) return;
+    this.privates.clear();
+    this.knownSenders = [];
+    this.privateList = null;
+    const me = this.getMySender();
+    for (const entry of list) {
+      const sender = entry.sender;
+      const id = String(sender?.id ?? '');
+      if (!sender || !id) continue;
+      if (!this.knownSenders.some((k) => k.id === id)) this.knownSenders.push({ ...sender });
+      const records = (entry.history ?? []) as PrivateHistoryRecord[];
+      if (records.length === 0) {
+        this.getPrivateData(id, true);
+        continue;
+      }
+      for (const r of records) {
+        if (typeof r !== 'object' || r === null || (!r.c && !r.cid)) continue;
+        const item: ChatRecord = { sender: r.said ? me : sender, content: r.c, contentId: r.cid, params: r.p };
+        this.updatePrivateChat(id, item, false, Number(r.t) || 0);
+      }
+    }
+  }
+
+  getNewPrivateMsg(): PrivateChat | undefined {
+    for (const chat of this.privates.values()) if (chat.newNum > 0) return chat;
+    return undefined;
+  }
+
+  /** Posts the private unread total (0 while the private channel is silenced) and returns it. */
+  updatePrivateDotNum(opened = true): number {
+    const total = this.privateTotal();
+    this.updateChatNum(opened, total);
+    Game.msg.sendCli(ChatEvent.PrivateChatNumUpdate, total);
+    return total;
+  }
+
+  /** The private unread total; 0 while the private channel is silenced. */
+  privateTotal(): number {
+    if (this.isSilence(ChatChannel.TPYE_PRIVATE)) return 0;
+    let total = 0;
+    for (const c of this.privates.values()) total += c.newNum;
+    return total;
+  }
+
+  clearPriveteNum(uid: string): void {
+    const chat = this.privates.get(String(uid));
+    if (!chat || chat.newNum <= 0) return;
+    this.writeLastRead(String(uid), Game.data.server.nowTime);
+    chat.newNum = 0;
+    this.updatePrivateDotNum(true);
+  }
+
+  /** Drops the partner's chat; its last-read time stays in the notebook. */
+  clearPriveteId(uid: string): void {
+    const id = String(uid);
+    if (!this.privates.has(id)) return;
+    if (this.privateList) this.privateList = this.privateList.filter((s) => s.id !== id);
+    this.privates.delete(id);
+    this.updatePrivateDotNum(true);
+  }
+
+  /** The head column's partners: the given one first, then unread before read, latest first; the add placeholder last. */
+  getPrivateList(uid?: string): ChatSender[] {
+    const prev = this.privateList;
+    if (prev) {
+      const at = prev.findIndex((s) => (uid === undefined ? s.id === undefined : s.id === uid));
+      if (at > 0) return prev;
+    }
+    const chats = [...this.privates.entries()].filter(([id]) => id !== uid).map(([, c]) => c);
+    chats.sort((a, b) => Number(b.newNum > 0) - Number(a.newNum > 0) || b.t - a.t);
+    const list = chats.map((c) => c.sender);
+    if (uid !== undefined) {
+      const own = this.privates.get(uid)?.sender;
+      const friend = own ? undefined : friends.get().getFriendBase(uid);
+      if (own) list.unshift(own);
+      else if (friend) list.unshift({ ...senderOf(friend), id: uid, ...titleOf(friend) });
+    }
+    const most = Number(Game.tpl?.getGlobal(PRIVATE_MAX_GLOBAL)) || 0;
+    if (list.length < most) list.push({});
+    this.privateList = list;
+    return list;
+  }
+
+  /** The player's own private line shown only on this screen: it is neither sent nor stored. */
+  createFakePrivateChat(uid: string, params: ChatParam[], content: string): void {
+    const item: ChatRecord = {
+      sender: this.getMySender(),
+      channel: ChatChannel.TPYE_PRIVATE,
+      contentId: 0,
+      content,
+      params,
+    };
+    Game.msg.sendCli(ChatEvent.updateChatPrivateItem, { toUid: uid, item });
+  }
+}
+
+/** A partner made from a friend's base record. */
+function senderOf(f: FriendBase): ChatSender {
+  const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
+  return {
+    name: f.name,
+    headIcon: f.headIcon,
+    sex: num(f.sex),
+    headFrame: f.headFrame,
+    srvId: f.srvId,
+    level: f.level,
+    vip: num(f.vip),
+    bubbleBox: { tid: 0 },
+  };
+}
+
+function titleOf(f: FriendBase): Pick<ChatSender, 'title'> {
+  const t = f.title;
+  return typeof t === 'object' && t !== null ? { title: { tid: Number((t as { tid?: unknown }).tid) || 0 } } : {};
 }

@@ -4,11 +4,19 @@ import { Game } from '../../core/Game';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { ChatEvent } from '../../proto/event/ChatEvent';
-import { ChatMsg } from '../../proto/msg/ChatMsg';
+import { FriendEvent } from '../../proto/event/FriendEvent';
+import { ChatMsg, type ChatPrivateItem } from '../../proto/msg/ChatMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ChatView } from './ChatView';
 
 export const CHAT_DOT = '聊天';
+const store = () => Game.data.chat;
+
+/** The other end of a private item: its sender when it came to the player, else the one it went to. */
+export function partnerOf(body: ChatPrivateItem): string {
+  const to = String(body.toUid ?? '');
+  return to === Game.data.player.uid ? String(body.item?.sender?.id ?? '') : to;
+}
 export const CHAT_SCREEN = 'chat.Chat';
 const SAVED_TIP = '保存成功';
 
@@ -29,8 +37,13 @@ export class ChatMan extends UIMan<{ channel: number; uid?: string } | undefined
     this.open({ channel: ChatChannel.TPYE_PRIVATE, uid });
   }
 
+  private dropPrivate(uid: unknown): void {
+    if (uid === undefined || uid === null) return;
+    store().clearPriveteId(String(uid));
+    Game.msg.sendCli(ChatEvent.DelPrivate, String(uid));
+  }
+
   override handlers(): Handlers {
-    const store = () => Game.data.chat;
     return {
       ...super.handlers(),
       [ChatMsg.MyChatDataResp]: (body) => {
@@ -65,6 +78,21 @@ export class ChatMan extends UIMan<{ channel: number; uid?: string } | undefined
         Game.play.notice?.showToast({ text: SAVED_TIP });
       },
       [ChatEvent.chatNewMsgNum]: (total) => DotManager.setDot(CHAT_DOT, Number(total) > 0),
+      [ChatMsg.ChatPrivateItemResp]: (body) => {
+        const item = body?.item;
+        if (!item) return;
+        const partner = partnerOf(body);
+        const view = this.uiView instanceof ChatView && this.opened ? this.uiView : null;
+        const shown = !!view && view.curChannel === ChatChannel.TPYE_PRIVATE && view.nowIdHex === partner;
+        store().updatePrivateChat(partner, item, shown);
+        Game.msg.sendCli(ChatEvent.updateChatPrivateItem, body);
+      },
+      [ChatEvent.ChatPrivateHistoryUpdate]: (body) => store().updatePrivateChatHistory(body),
+      [ChatMsg.ChatPrivateAddResp]: (body) => {
+        if (body?.uid) this.openPrivateChat(String(body.uid));
+      },
+      [ChatMsg.ChatPrivateDeleteResp]: (body) => this.dropPrivate(body?.uid),
+      [FriendEvent.FriendDel]: (uid) => this.dropPrivate(uid),
     };
   }
 }

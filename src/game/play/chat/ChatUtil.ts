@@ -3,6 +3,7 @@ import { DeepCopyUtil } from '../../core/DeepCopyUtil';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { Markup } from '../../core/Markup';
+import { ChatChannel } from '../../proto/enum/ChatChannel';
 import { ChatParamType as T } from '../../proto/enum/ChatParamType';
 import { FuncId } from '../../proto/enum/FuncId';
 import type { ChatPublicItems } from '../../proto/event/ChatEvent';
@@ -40,8 +41,52 @@ export class ChatUtil {
   static linkData: ChatParam[] = [];
   static linkStrs: string[] = [];
 
-  static sendMsg(channel: number, content: string, params: ChatParam[], skipCheck = false): void {
+  static sendMsg(channel: number, content: string, params: ChatParam[], skipCheck = false, uid?: string): void {
+    if (channel === ChatChannel.TPYE_PRIVATE) {
+      if (uid !== undefined) ChatUtil.sendPrivateMsg(uid, content, params, skipCheck);
+      return;
+    }
     ChatUtil.sendPublicMsg(channel, content, params, skipCheck);
+  }
+
+  /**
+   * A private line to a partner whose chat is kept. A muted player sends nothing and sees the line only on this
+   * screen, as a public line is echoed.
+   */
+  static sendPrivateMsg(uid: string, content: string, params: ChatParam[], skipCheck = false): void {
+    const chat = store();
+    if (!chat.checkChatTime()) return;
+    const partner = chat.getPrivateData(uid);
+    if (!partner) return;
+    const text = escapeChat(content);
+    if (chat.isForbidden) {
+      chat.createFakePrivateChat(uid, params, text);
+      return;
+    }
+    if (skipCheck && onlyTokens(text, params)) {
+      Game.msg.sendSrv(ChatMsg.ChatSendPrivateReq, { toId: uid, content: text, debug: chat.myChatData?.debug, params });
+      return;
+    }
+    TextCheckUtil.checkSpeechInput(
+      text,
+      ChatChannel.TPYE_PRIVATE,
+      (answer) => {
+        if (Number(answer.result ?? TextCheckUtil.RESULT_PASS) !== TextCheckUtil.RESULT_PASS) {
+          chat.createFakePrivateChat(uid, params, text);
+          return;
+        }
+        Game.msg.sendSrv(ChatMsg.ChatSendPrivateReq, {
+          toId: uid,
+          content: String(answer.content ?? ''),
+          checkSign: String(answer.sign ?? ''),
+          params,
+        });
+      },
+      (verdict) => {
+        if (verdict) chat.createFakePrivateChat(uid, params, text);
+      },
+      { uid: partner.sender.uid ?? uid, name: partner.sender.name },
+    );
   }
 
   static sendPublicMsg(channel: number, content: string, params: ChatParam[], skipCheck = false): void {

@@ -2,6 +2,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
@@ -13,13 +14,15 @@ import { ChatData } from './ChatData';
 import { ChatMan } from './ChatMan';
 import { chatPrivate } from './ChatPrivateSeam';
 import { chatSend } from './ChatSendSeam';
+import { ChatSettingMan } from './ChatSettingMan';
 import { chatShare } from './ChatShareSeam';
 import { getShowStr, parseSystemContent } from './ChatText';
 import { type ChatLineItem, chatText } from './ChatTextSeam';
 import { ChatUtil } from './ChatUtil';
 import { chatView } from './ChatViewSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('chat', { tier: 'leaf', needs: ['login'] });
+feature('chat', { tier: 'leaf', needs: ['bag', 'login'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -36,6 +39,8 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('chat', () => new ChatData());
 GamePlay.roster.provide('chat', () => ChatMan.getIns());
 Screens.add(ChatMan);
+Screens.add(ChatSettingMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 
 provide(chatLine, {
   checkChannelAvailable: (channel) => Game.data.chat.checkChannelAvailable(channel, false),
@@ -92,9 +97,8 @@ GameActionTargets.add('ChatMan', 'chat', (p) => {
   return Game.play.chat.open(Number.isInteger(channel) ? { channel } : undefined);
 });
 provide(chatView, { close: () => Game.play.chat.close() });
-// no private chat is kept yet: a friend's private chat is asked of the server, and an open one shows the chat screen
 provide(chatPrivate, {
-  isPrivate: () => false,
-  privateLength: () => 0,
-  openPrivateChat: () => Game.play.chat.open(),
+  isPrivate: (uid) => Game.data.chat.isPrivate(uid),
+  privateLength: () => Game.data.chat.privateLength,
+  openPrivateChat: (uid) => Game.play.chat.openPrivateChat(uid),
 });

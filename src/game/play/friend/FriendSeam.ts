@@ -1,4 +1,5 @@
 import { seam } from '../../core/Seam';
+import type { FriendBase } from '../../proto/msg/FriendMsg';
 
 /** What another player's card uses of the friends (`FriendUtil`, the friend screen). */
 export interface Friends {
@@ -14,6 +15,10 @@ export interface Friends {
   toPrivate(uid: unknown): boolean;
   /** Closes the friend screen. */
   close(): void;
+  /** A friend's base record; nothing for a player who is no friend. */
+  getFriendBase(uid: unknown): FriendBase | undefined;
+  /** Opens the friend picker of a new private chat. */
+  openPrivate(): void;
 }
 
 /** Until friends are there nobody is a friend or black-listed, and nothing is sent or opened. */
@@ -25,4 +30,6 @@ export const friends = seam<Friends>('friends', 'friend', {
   apply() {},
   toPrivate: () => false,
   close() {},
+  getFriendBase: () => undefined,
+  openPrivate() {},
 });

@@ -46,6 +46,8 @@ provide(friends, {
   apply: (u, srvId) => FriendUtil.apply(uid(u), srvId),
   toPrivate: (u) => FriendUtil.toPrivate(u),
   close: () => Screens.close(FriendMan),
+  getFriendBase: (u) => FriendUtil.getFriendBase(u),
+  openPrivate: () => FriendUtil.openPrivate(),
 });
 
 // the lineups' questions about borrowed heroes, answered from the store; what lent heroes a lineup may take is

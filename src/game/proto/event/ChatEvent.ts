@@ -1,4 +1,4 @@
-import type { ChatRecord } from '../msg/ChatMsg';
+import type { ChatPrivateItem, ChatRecord, ChatSender } from '../msg/ChatMsg';
 
 /** Posted by the chat manager `ChatMan`, the chat store `ChatData` and the friend store. */
 export class ChatEvent {
@@ -18,6 +18,12 @@ declare module '../msg/MsgBodies' {
     [ChatEvent.updateChatPublic]: null;
     [ChatEvent.chatNewMsgNum]: number;
     [ChatEvent.SetChannelSilence]: null;
+    [ChatEvent.updateChatPrivateItem]: ChatPrivateItem;
+    /** The partner whose private chat was dropped. */
+    [ChatEvent.DelPrivate]: string;
+    /** The private unread total. */
+    [ChatEvent.PrivateChatNumUpdate]: number;
+    [ChatEvent.ChatPrivateHistoryUpdate]: { history: { sender: ChatSender; history: unknown[] }[] };
   }
 }
 

@@ -49,6 +49,12 @@ export interface ChatRecord {
   params?: ChatParam[];
 }
 
+/** A private item: `toUid` is the partner, or the player when the partner wrote it. */
+export interface ChatPrivateItem {
+  item?: ChatRecord | null;
+  toUid?: string;
+}
+
 /** The player's own chat settings: mute end, silenced channels and the token of unmoderated sends. */
 export interface MyChatData {
   forbidUntil?: number;
@@ -74,5 +80,17 @@ declare module './MsgBodies' {
     [ChatMsg.ChatPublicHistoryResp]: { channel?: number; itemList?: ChatRecord[] | null };
     [ChatMsg.SetChannelSilenceReq]: { silenceChannels: number[] };
     [ChatMsg.SetChannelSilenceResp]: { silenceChannels?: number[] | null };
+    [ChatMsg.ChatSendPrivateReq]: {
+      toId: string;
+      content: string;
+      checkSign?: string;
+      debug?: unknown;
+      params: ChatParam[];
+    };
+    [ChatMsg.ChatPrivateItemResp]: ChatPrivateItem;
+    [ChatMsg.ChatPrivateAddReq]: { uid: string };
+    [ChatMsg.ChatPrivateAddResp]: { uid?: string };
+    [ChatMsg.ChatPrivateDeleteReq]: { uid: string };
+    [ChatMsg.ChatPrivateDeleteResp]: { uid?: string };
   }
 }

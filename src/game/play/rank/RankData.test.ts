@@ -4,11 +4,12 @@ import { Game } from '../../core/Game';
 import { CommonEvent } from '../../proto/event/CommonEvent';
 import { RankEvent } from '../../proto/event/RankEvent';
 import { type RankAnswer, type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
-import { bootFeatures, type KitRows, LOGIN_DONE, type Push } from '../../testkit/gameKit';
+import { bootFeatures, LOGIN_DONE, type Push } from '../../testkit/gameKit';
 import { ADMIRE_DOT_RANKS } from './RankData';
 
 const LOCKED_FEATURE = 12100;
-const ROWS: KitRows = {
+type Rows = Record<string, Record<string, unknown>[]>;
+const ROWS: Rows = {
   RankingList: [
     { id: 1001, name: '本服战力榜' },
     { id: 1002, name: '地心探险榜', prize: 1, table: '地心探险' },
@@ -30,9 +31,9 @@ const answer = (rankId: number, n: number, admireTimes = 0): Push => [
   { rankId, list: Array.from({ length: n }, (_, i) => entry(`p${i}`, 100 - i)), myRank: 0, admireTimes },
 ];
 
-function boot(opts: { rankLocked?: boolean; rows?: KitRows } = {}) {
+function boot(opts: { rankLocked?: boolean; rows?: Rows } = {}) {
   DotManager.reset();
-  const rows: KitRows = { ...ROWS, ...(opts.rows ?? {}) };
+  const rows: Rows = { ...ROWS, ...(opts.rows ?? {}) };
   if (opts.rankLocked) rows.FuncOpen = [...(rows.FuncOpen ?? []), { id: 11100, level: 50 }];
   const w = bootFeatures({ data: ['player', 'rank'], play: ['player', 'func', 'notice'], rows, pushes: [LOGIN_DONE] });
   const events: number[] = [];

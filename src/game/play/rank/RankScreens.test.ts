@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
+import type { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
-import { Game } from '../../core/Game';
 import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
@@ -57,13 +57,11 @@ function boot() {
     w.sent.filter(([id]) => id === RankMsg.SingleRankDataReq).map(([, b]) => (b as { rankId: number }).rankId);
   const answer = (rankId: number, list: RankEntry[], extra: object = {}) =>
     w.push(RankMsg.SingleRankDataResp, { rankId, list, myRank: 0, admireTimes: 0, ...extra });
-  const open = (
-    man: typeof RankUniversalMan | typeof RankAllZoneRankMan | typeof RankLocalHeroMan,
-    p: RankUniversalParam,
-  ) => {
-    expect(man.getIns().open(p)).toBe(true);
+  const open = (man: { getIns(): UIMan<RankUniversalParam> }, p: RankUniversalParam) => {
+    const ins = man.getIns();
+    expect(ins.open(p)).toBe(true);
     w.loop.advance(300);
-    return man.getIns().uiView as RankUniversalView;
+    return ins.uiView as RankUniversalView;
   };
   return { w, asked, answer, open };
 }

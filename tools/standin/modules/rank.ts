@@ -14,7 +14,7 @@ const CP_RANKS = new Set([1001, 2001, 1016]);
 const GEOCENTRIC = 1002;
 const HERO_RANKS = new Set([1011, 1012, 1013, 1014, 1015, 2011]);
 /** One stored player's top hero template. */
-const TOP_HERO = 10101;
+const TOP_HERO = 100105;
 
 /** The stored players every ranking holds beside the role; one carries markup in its name, shown as text. */
 const FIXTURE_PLAYERS: readonly { uid: string; name: string; srvId: number; scale: number }[] = [

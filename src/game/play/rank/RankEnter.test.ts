@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
@@ -9,6 +10,7 @@ import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
 import { RankEnterMan, type RankEnterView } from './RankEnterMan';
 import { RankEnterOpeners } from './RankEnterOpeners';
+import { RankLocalCpMan } from './RankUniversalView';
 
 const entry = (name: string, value: number, heroTid?: number): RankEntry => ({
   owner: { uid: name, base: { uid: name, name, srvId: 1 } },
@@ -69,13 +71,21 @@ describe('rank hub', () => {
     expect([text(tile(v, 'vCamp2'), 'labHeroName'), text(tile(v, 'vCamp2'), 'labOwner')]).toEqual(['小火龙', '乙']);
   });
 
-  it('opens a ranking from its tile', () => {
+  it('opens a ranking from anywhere on its tile, the leader’s head included', () => {
     const { w, open } = boot();
     const v = open(0)!;
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1001, list: [entry('甲', 9)], myRank: 0 });
     const shown = watchScreenOpens();
+    w.env.input.tap(UIUtil.getChildRec(tile(v, 'vCp'), 'playerHead')!);
+    w.loop.advance(300);
+    Screens.close(RankLocalCpMan);
+    w.loop.advance(300);
     w.env.input.tap(tile(v, 'vCamp3'));
     w.loop.advance(300);
-    expect(shown).toContainEqual(['_public.rank.RankLocalHero', { rankIDs: [1013], camp: 3 }]);
+    expect(shown).toEqual([
+      ['_public.rank.RankLocalCp', { rankIDs: [1001] }],
+      ['_public.rank.RankLocalHero', { rankIDs: [1013], camp: 3 }],
+    ]);
   });
 
   it.each([

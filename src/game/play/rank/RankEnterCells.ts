@@ -66,7 +66,9 @@ abstract class RankTile<P extends { onClick?: () => void }> extends DataComp<{ r
 /** A ranking's tile on the hub: its leader, or the empty view. */
 export class RankEnterCell extends RankTile<RankEnterCellParam> {
   override onInit(): void {
-    // the whole tile, without a press scale
+    // the whole tile, without a press scale: the leader's head takes no tap of its own
+    const head = this.node('playerHead');
+    if (head) head.mouseEnabled = false;
     UIUtil.bindClick(this.owner, this, () => this.click(), null, { scaleFactor: 1 });
   }
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import type { Label } from '../../../engine/display/Label';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import type { UIMan } from '../../base/ui/UIMan';
@@ -9,6 +10,7 @@ import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, type KitRows, LOGIN_DONE } from '../../testkit/gameKit';
+import { AvatarUtil } from '../_public/AvatarUtil';
 import { ownTier } from './RankMailRewardView';
 import { compareRole, rankLabel } from './RankRows';
 import type { RankSrvRewardCell, RankSrvRewardRow } from './RankSrvRewardCell';
@@ -21,6 +23,7 @@ import {
   type RankUniversalParam,
   type RankUniversalView,
 } from './RankUniversalView';
+import { RoleShowCell } from './RoleShowCell';
 
 const ROWS: KitRows = {
   RankingList: [
@@ -227,5 +230,47 @@ describe('podium', () => {
     expect(child(zan, 'dot').visible).toBe(false);
     w.env.input.tap(zan);
     expect(w.sent).toContainEqual([RankMsg.RankAdmireReq, { rankId: 3007, rank: 1 }]);
+  });
+});
+
+describe('role card', () => {
+  const card = () => {
+    const root = new Box();
+    for (const [name, node] of [
+      ['labName', new Label()],
+      ['labRank', new Label()],
+      ['model', new Box()],
+      ['icSelf', new Box()],
+    ] as const) {
+      node.name = name;
+      root.addChild(node);
+    }
+    return { root, cell: root.addComponent(RoleShowCell) };
+  };
+
+  it.each([
+    ['九个字的玩家名字啊', '九个字的玩. . .'],
+    ['六个字的名字', '六个字的名字'],
+  ])('shows the name %s as %s', (name, shown) => {
+    boot();
+    const { root, cell } = card();
+    cell.setData({ role: { uid: 'x', name } });
+    expect(text(root, 'labName')).toBe(shown);
+  });
+
+  it('marks the player, reads an absent place as not ranked, and redraws the figure only for a new avatar', () => {
+    boot();
+    const drawn = vi.spyOn(AvatarUtil, 'renderAvatarEffect');
+    onTestFinished(() => drawn.mockRestore());
+    const { root, cell } = card();
+    cell.setData({ role: { uid: 'me', name: '我', avatar: { tid: 1 } } });
+    cell.setData({ role: { uid: 'me', name: '我', avatar: { tid: 1 } }, rank: 4 });
+    expect([child(root, 'icSelf').visible, text(root, 'labRank'), drawn.mock.calls.length]).toEqual([true, '4', 1]);
+    cell.setData({ role: { uid: 'y', name: '他', avatar: { tid: 2 } } });
+    expect([child(root, 'icSelf').visible, text(root, 'labRank'), drawn.mock.calls.length]).toEqual([
+      false,
+      '未上榜',
+      2,
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import {
   screenShown,
   shot,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -104,7 +105,8 @@ describe('the rankings in the running client', { timeout: 300_000 }, () => {
     await click(page, 'btnHandbook');
     await waitScreen(page, 'adventure.Handbook', true, 15_000);
     await waitStill(page, 20);
-    await click(page, 'HandbookUI/btnRank');
+    await waitNode(page, 'HandbookTaskBox');
+    await click(page, 'boxHandbook/btnRank');
     await waitScreen(page, COMMON, true, 15_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'rank-campaign');

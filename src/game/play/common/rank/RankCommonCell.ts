@@ -47,7 +47,8 @@ export class RankCommonCell extends ListCell<RankCommonRow> {
   override updateData(): void {
     const d = this.dataSource;
     if (!d) return;
-    const e = d.data;
+    // an own row without an owner is no entry
+    const e = d.data?.owner ? d.data : null;
     this.rankIcon.visible = !!e;
     this.labNoRank.visible = !e;
     this.boxEntry.visible = !!e;

@@ -6,6 +6,7 @@ import { watchScreenOpens } from '../../base/ui/screenOpens';
 import type { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
 import { HeroCamp } from '../../proto/enum/HeroCamp';
 import { DecorateMsg } from '../../proto/msg/DecorateMsg';
 import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
@@ -18,6 +19,7 @@ import { RankSrvRewardMan, type RankSrvRewardView, srvRewardRows } from './RankS
 import { RankTopThreeMan, type RankTopThreeView } from './RankTopThreeView';
 import {
   RankAllZoneRankMan,
+  RankCrossHeroMan,
   RankLocalHeroMan,
   RankUniversalMan,
   type RankUniversalParam,
@@ -156,6 +158,14 @@ describe('universal rank screen', () => {
     expect(w.sent.some(([id]) => id === DecorateMsg.OtherRoleBlogReq)).toBe(false);
     compareRole(entry('x', 1));
     expect(w.sent).toContainEqual([DecorateMsg.OtherRoleBlogReq, { roleUid: 'x', srvId: 1, funcId: 10000, type: 1 }]);
+  });
+
+  it('shows each cross-server owner with its top hero, written into the held ranking as well', () => {
+    const { answer, open } = boot();
+    open(RankCrossHeroMan, { rankIDs: [2011] });
+    const owner = { uid: 'a', base: { uid: 'a', name: '甲', topHero: 100105, topHeroPower: 777 } };
+    answer(2011, [{ owner, value: 1, heroTid: 0 }]);
+    expect(Game.data.rank.rankData[2011]!.list![0]).toMatchObject({ heroTid: 100105, value: 777 });
   });
 
   it('gives the own row of a camp ranking no hero when the player has none of the camp', () => {

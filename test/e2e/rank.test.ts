@@ -78,6 +78,18 @@ describe('the rankings in the running client', { timeout: 300_000 }, () => {
       limit: 100,
     });
 
+    // the cross-server page, then back to this server's
+    await tapNode(page, HUB, 'item1');
+    await expect
+      .poll(() => frames(RankMsg.BatchRankDataReq))
+      .toContainEqual({ rankList: [2001, 3010, 3006, 2011], limit: 100 });
+    await expect.poll(() => held(page, 2011), { timeout: 15_000 }).not.toBeNull();
+    await waitStill(page, 20);
+    await shot(world.session, page, 'rank-hub-cross');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+    await tapNode(page, HUB, 'item0');
+    await waitStill(page, 20);
+
     // the power ranking from its tile; the leader on the podium is admired once
     await tapNode(page, HUB, 'vCp');
     await waitScreen(page, POWER, true, 15_000);

@@ -9,7 +9,7 @@ import { Game } from '../../core/Game';
 import type { Scene } from '../scenes.gen';
 import { trendsOpen } from '../trends/TrendsOpenSeam';
 import { rankOpen } from './RankData';
-import { RankEnterCell, RankEnterHeroCell } from './RankEnterCells';
+import { RankEnterCell, type RankEnterCellParam, RankEnterHeroCell } from './RankEnterCells';
 import { RankEnterCrossMan } from './RankEnterCrossMan';
 import { RankEnterLocalMan } from './RankEnterLocalMan';
 import { RankEnterOpeners } from './RankEnterOpeners';
@@ -108,8 +108,7 @@ abstract class RankEnterPage<S extends Scene<'rank/RankEnterLocal'> | Scene<'ran
   }
 }
 
-const tile = (node: Node, param: ConstructorParameters<typeof Object>[0]) =>
-  RankEnterCell.initWithDefault(node, param as object);
+const tile = (node: Node, param: RankEnterCellParam) => RankEnterCell.initWithDefault(node, param);
 
 export class RankEnterLocalPage extends RankEnterPage<Scene<'rank/RankEnterLocal'>> {
   readonly ranks = LOCAL_RANKS;

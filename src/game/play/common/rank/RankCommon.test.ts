@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RankEntry } from '../../../proto/msg/RankMsg';
 import { bootFeatures, LOGIN_DONE } from '../../../testkit/gameKit';
-import { rankBoards } from '../../rank/RankSeam';
+import { GuildRankTop } from '../../guild/war/rank/GuildRankTop';
+import { guildRankScreen, rankBoards } from '../../rank/RankSeam';
 import type { RankCommonCell } from './RankCommonCell';
 import { RankCommonMan, type RankCommonView } from './RankCommonView';
 import type { RankPlayerCell } from './RankPlayerCell';
@@ -62,5 +63,28 @@ describe('common rank screen', () => {
     expect(v.scene.labTitle.text).toBe('伤害排行');
     w.env.input.tap(v.scene.btnReward);
     expect(called).toBe(1);
+  });
+});
+
+describe('common rank screen of a guild ranking', () => {
+  it('builds the guild podium and rows the guild registered, under the caller’s title', () => {
+    const w = bootFeatures({
+      data: ['player', 'rank'],
+      play: ['player', 'func', 'notice', 'guild'],
+      scenes: ['common/', 'guild/', '_public/', 'player/', 'notice/'],
+      pushes: [LOGIN_DONE],
+    });
+    const guild = (uid: string, value: number) => ({ value, owner: { uid, srvId: 1, basic: { name: `公会${uid}` } } });
+    guildRankScreen
+      .get()
+      .openGuildRank({ body: { list: [1, 2, 3, 4].map((i) => guild(`g${i}`, 10 - i)) }, rankName: '公会排行' });
+    w.loop.advance(300);
+    const v = RankCommonMan.getIns().uiView as RankCommonView;
+    const top = v.scene.boxTop.children[0]!.getChildAt(0);
+    expect([top?.constructor.name, v.list?.array.length, v.scene.labTitle.text]).toEqual([
+      'GuildRankTop',
+      1,
+      '公会排行',
+    ]);
   });
 });

@@ -81,10 +81,6 @@ describe('common rank screen of a guild ranking', () => {
     w.loop.advance(300);
     const v = RankCommonMan.getIns().uiView as RankCommonView;
     const top = v.scene.boxTop.children[0]!.getChildAt(0);
-    expect([top?.constructor.name, v.list?.array.length, v.scene.labTitle.text]).toEqual([
-      'GuildRankTop',
-      1,
-      '公会排行',
-    ]);
+    expect([top instanceof GuildRankTop, v.list?.array.length, v.scene.labTitle.text]).toEqual([true, 1, '公会排行']);
   });
 });

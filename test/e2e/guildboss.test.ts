@@ -98,9 +98,13 @@ describe('the guild boss in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, 'notice.Reward');
     await waitNode(page, 'boxCount/labCount', (t) => t === '0');
 
-    // the rank, and without the rank screen the current stage's tiers
+    // the damage rank on the common rank screen, whose reward button shows the current stage's tiers
     await waitStill(page, 20);
     await click(page, 'GuildBossUI/btnRank');
+    await waitScreen(page, 'common.rank.RankCommon', true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'guild-boss-rank');
+    await click(page, 'RankCommonUI/btnReward');
     await waitScreen(page, REWARDS, true, 15_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'guild-boss-rewards');

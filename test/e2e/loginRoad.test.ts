@@ -5,6 +5,7 @@ import { ChatChannel } from '../../src/game/proto/enum/ChatChannel';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { RankMsg } from '../../src/game/proto/msg/RankMsg';
 import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './clientDriver';
@@ -49,18 +50,23 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     expect(seen.slice(0, 3)).toEqual(['1.1', '1.3', '1.5']);
     // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
     // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
-    // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend
+    // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend, the
+    // rank store the rankings whose admires light dots
     const startUp = [
       GuildMsg.GuildWishDataReq,
       StoreMsg.GlobalBuyTimesReq,
       ShopMsg.RefreshMallReq,
       ChatMsg.ChatPublicHistoryReq,
       FriendMsg.MyLendInfoReq,
+      RankMsg.BatchRankDataReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);
     expect(asked(StoreMsg.GlobalBuyTimesReq)).toHaveLength(1);
     expect(asked(FriendMsg.MyLendInfoReq)).toHaveLength(1);
+    expect(asked(RankMsg.BatchRankDataReq).map((f) => f.body)).toEqual([
+      { rankList: [2001, 3005, 3006, 3007, 3010], limit: 100 },
+    ]);
     expect(asked(ChatMsg.ChatPublicHistoryReq).map((f) => f.body)).toEqual([
       { channel: ChatChannel.TPYE_ZONE },
       { channel: ChatChannel.TPYE_CROSS },

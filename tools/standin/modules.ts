@@ -45,6 +45,7 @@ import './modules/magicWand';
 import './modules/mail';
 import './modules/player';
 import './modules/position';
+import './modules/rank';
 import './modules/rankActivity';
 import './modules/readNotes';
 import './modules/shop/limitShop';

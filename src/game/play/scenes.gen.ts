@@ -327,6 +327,79 @@ export interface ProgressRwdCellUI extends View {
   dot: ImageView;
 }
 
+/** "_public/rank/RankAllZoneRank" */
+export interface RankAllZoneRankUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  list0: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  boxSelf0: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankArena" */
+export interface RankArenaUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankArenaCell" */
+export interface RankArenaCellUI extends View {
+  bg: ImageView;
+}
+
+/** "_public/rank/RankCrossCp" */
+export interface RankCrossCpUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankCrossHero" */
+export interface RankCrossHeroUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankHeroCell" */
+export interface RankHeroCellUI extends View {
+  bg: ImageView;
+}
+
+/** "_public/rank/RankHuanLingCell" */
+export interface RankHuanLingCellUI extends View {
+  bg: ImageView;
+}
+
 /** "_public/rank/RankIcon" */
 export interface RankIconUI extends View {
   imgdi: ImageView;
@@ -335,6 +408,123 @@ export interface RankIconUI extends View {
   labRank: Label;
   labRankRange: Label;
   labNone: ImageView;
+}
+
+/** "_public/rank/RankIconCell" */
+export interface RankIconCellUI extends View {
+  bg: ImageView;
+}
+
+/** "_public/rank/RankLocalCp" */
+export interface RankLocalCpUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankLocalHero" */
+export interface RankLocalHeroUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankLocalIcon" */
+export interface RankLocalIconUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankMailReward" */
+export interface RankMailRewardUI extends View {
+  labTip: Label;
+  list: List;
+  boxSelf: Box;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankPalace" */
+export interface RankPalaceUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankPalaceCell" */
+export interface RankPalaceCellUI extends View {
+  bg: ImageView;
+}
+
+/** "_public/rank/RankSrvReward" */
+export interface RankSrvRewardUI extends View {
+  list: List;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankSrvRewardCell" */
+export interface RankSrvRewardCellUI extends View {
+  labGoal: Label;
+  playerHead: PlayerHead;
+  labName: Label;
+  itemList: List;
+  btnGet: Button;
+  btnDoing: Button;
+  imgDone: ImageView;
+}
+
+/** "_public/rank/RankTopThree" */
+export interface RankTopThreeUI extends View {
+  labTitle: Label;
+  tabAni: MainTabAni;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankUniversal" */
+export interface RankUniversalUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "_public/rank/RankUniversalCell" */
+export interface RankUniversalCellUI extends View {
+  bg: ImageView;
 }
 
 /** "_public/task/TaskCommon" */
@@ -3518,6 +3708,47 @@ export interface AttrPreviewUI extends View {
   labAttrs: Label;
   imgEmpty: Box;
   btnClose: Button;
+}
+
+/** "common/rank/RankCommon" */
+export interface RankCommonUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  btnTip: Button;
+  imgTitle: ImageView;
+  labTitleRich: HtmlText;
+  boxTop: Box;
+  boxList: Box;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
+/** "common/rank/RankCommonCell" */
+export interface RankCommonCellUI extends View {
+  bg: ImageView;
+  rankIcon: RankIcon;
+  imgMy: ImageView;
+  labNoRank: Label;
+  boxEntry: Box;
+  playerHead: PlayerHead;
+  labName: Label;
+  labSrv: Label;
+  imgScore: ImageView;
+  labScore: Label;
+}
+
+/** "common/rank/RankPlayerCell" */
+export interface RankPlayerCellUI extends View {
+  role: Box;
+  titleBg: ImageView;
+  imgRank: ImageView;
+  labName: Label;
+  labSrv: Label;
+  imgScore: ImageView;
+  labScore: Label;
 }
 
 /** "common/showItemTips/ShowItemTips" */
@@ -8970,6 +9201,47 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "rank/RankEnter" */
+export interface RankEnterUI extends View {
+  ctn: Box;
+  tabAni: MainTabAni;
+  btnTrends: Button;
+  btnClose: Button;
+}
+
+/** "rank/RankEnterCross" */
+export interface RankEnterCrossUI extends View {
+  vCrossCp: Box;
+  vDfdj: Box;
+  vKfdws: Box;
+  vFkyx: Box;
+}
+
+/** "rank/RankEnterLocal" */
+export interface RankEnterLocalUI extends View {
+  vCp: Box;
+  vGeocentric: Box;
+  vCamp1: Box;
+  vCamp2: Box;
+  vCamp3: Box;
+  vCamp4: Box;
+  vCamp5: Box;
+}
+
+/** "rank/RankHuanLing" */
+export interface RankHuanLingUI extends View {
+  ctnSpine: Box;
+  labTitle: Label;
+  tabAni: MainTabAni;
+  boxTop: Box;
+  list: List;
+  imgEmpty: Label;
+  boxSelf: Box;
+  btnReward: Button;
+  dotReward: ImageView;
+  btnClose: Button;
+}
+
 /** "readNotes/ReadNotes" */
 export interface ReadNotesUI extends View {
   btnClose: Box;
@@ -10356,7 +10628,26 @@ export interface SceneTypes {
   '_public/playerBattle/PlayerBattleHero': PlayerBattleHeroUI;
   '_public/progressRwd/ProgressRwd': ProgressRwdUI;
   '_public/progressRwd/ProgressRwdCell': ProgressRwdCellUI;
+  '_public/rank/RankAllZoneRank': RankAllZoneRankUI;
+  '_public/rank/RankArena': RankArenaUI;
+  '_public/rank/RankArenaCell': RankArenaCellUI;
+  '_public/rank/RankCrossCp': RankCrossCpUI;
+  '_public/rank/RankCrossHero': RankCrossHeroUI;
+  '_public/rank/RankHeroCell': RankHeroCellUI;
+  '_public/rank/RankHuanLingCell': RankHuanLingCellUI;
   '_public/rank/RankIcon': RankIconUI;
+  '_public/rank/RankIconCell': RankIconCellUI;
+  '_public/rank/RankLocalCp': RankLocalCpUI;
+  '_public/rank/RankLocalHero': RankLocalHeroUI;
+  '_public/rank/RankLocalIcon': RankLocalIconUI;
+  '_public/rank/RankMailReward': RankMailRewardUI;
+  '_public/rank/RankPalace': RankPalaceUI;
+  '_public/rank/RankPalaceCell': RankPalaceCellUI;
+  '_public/rank/RankSrvReward': RankSrvRewardUI;
+  '_public/rank/RankSrvRewardCell': RankSrvRewardCellUI;
+  '_public/rank/RankTopThree': RankTopThreeUI;
+  '_public/rank/RankUniversal': RankUniversalUI;
+  '_public/rank/RankUniversalCell': RankUniversalCellUI;
   '_public/task/TaskCommon': TaskCommonUI;
   '_public/task/TaskListCell': TaskListCellUI;
   'actCalendar/ActCalendar': ActCalendarUI;
@@ -10658,6 +10949,9 @@ export interface SceneTypes {
   'city/train/CityTrainTicketUse': CityTrainTicketUseUI;
   'common/RankRewardCell': RankRewardCellUI;
   'common/attrPreview/AttrPreview': AttrPreviewUI;
+  'common/rank/RankCommon': RankCommonUI;
+  'common/rank/RankCommonCell': RankCommonCellUI;
+  'common/rank/RankPlayerCell': RankPlayerCellUI;
   'common/showItemTips/ShowItemTips': ShowItemTipsUI;
   'cp/AttrAdd': AttrAddUI;
   'cp/AttrAddCell': AttrAddCellUI;
@@ -11120,6 +11414,10 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'rank/RankEnter': RankEnterUI;
+  'rank/RankEnterCross': RankEnterCrossUI;
+  'rank/RankEnterLocal': RankEnterLocalUI;
+  'rank/RankHuanLing': RankHuanLingUI;
   'readNotes/ReadNotes': ReadNotesUI;
   'readNotes/ReadNotesCell': ReadNotesCellUI;
   'shop/Shop': ShopUI;

@@ -56,7 +56,7 @@ const SKIP_ASK = '您当前实力碾压，可以一键通关{s0}层，直达{s1}
 const MILESTONE_CLAIM = '可领取';
 const MILESTONE_LEFT = '还差{s0}层';
 const MILESTONE_DONE = '已通关';
-const RANK_SCREEN = 'rank.RankUniversal';
+const RANK_SCREEN = '_public.rank.RankUniversal';
 const RANK_ID = 1002;
 /** The store's one-time fund page. */
 const FUND_PAGE = { index: 2, sub: { index: 1 } };

@@ -56,12 +56,6 @@ const WAITING: Record<string, readonly string[]> = {
     'PalaceCelebrityList-liebiao-wadong',
     'PalaceCelebrityListCell-tiaozhan-yindao',
   ],
-  rank: [
-    'RankSrvReward-guanbi-yindao',
-    'RankSrvReward-liebiao-yindao',
-    'RankUniversal-fanhui-yindao',
-    'RankUniversal-jiangli-yindao',
-  ],
   // the resonance temple's store is built, its page not yet
   'shareTemple.ShareTemple': ['ShareTemple-liebiao-yindao', 'ShareTemple-shenyu-yindao'],
 };

@@ -132,7 +132,7 @@ type OpensItself = { [K in keyof GamePlay]-?: GamePlay[K] extends { open(): unkn
 const OPENS: Readonly<Record<string, readonly [member: OpensItself | null, uiName: string]>> = {
   btnMail: ['mail', 'mail.Mail'],
   btnFriend: ['friend', 'friend.Friend'],
-  btnRank: [null, 'rank.RankEnter'],
+  btnRank: ['rankEnter', 'rank.RankEnter'],
   btnBag: ['bag', 'bag.Bag'],
   btnGuild: ['guild', 'guild.Guild'],
   btnChat: ['chat', 'chat.Chat'],

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
+import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { FuncId } from '../../proto/enum/FuncId';
+import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
+import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import { RankEnterMan, type RankEnterView } from './RankEnterMan';
+import { RankEnterOpeners } from './RankEnterOpeners';
+import { RankLocalCpMan } from './RankUniversalView';
+
+const entry = (name: string, value: number, heroTid?: number): RankEntry => ({
+  owner: { uid: name, base: { uid: name, name, srvId: 1 } },
+  value,
+  heroTid,
+});
+
+function boot(opts: { rankLevel?: number } = {}) {
+  DotManager.reset();
+  const w = bootFeatures({
+    data: ['player', 'rank'],
+    play: ['player', 'func', 'notice', 'rankEnter'],
+    scenes: ['rank/', '_public/', 'player/', 'notice/'],
+    rows: {
+      RankingList: [1001, 1002, 1011, 1012, 1013, 1014, 1015, 2001, 2011, 3006, 3010].map((id) => ({
+        id,
+        name: `榜${id}`,
+      })),
+      HeroBase: [{ id: 10101, name1: '小火龙', model: 'h101' }],
+      FuncOpen: [{ id: FuncId.Rank, level: opts.rankLevel ?? 1 }],
+    },
+    role: { level: 10 },
+    pushes: [LOGIN_DONE],
+  });
+  const batches = () =>
+    w.sent.filter(([id]) => id === RankMsg.BatchRankDataReq).map(([, b]) => (b as { rankList: number[] }).rankList);
+  const open = (index: number) => {
+    const ok = RankEnterMan.getIns().open({ index });
+    w.loop.advance(500);
+    return ok ? (RankEnterMan.getIns().uiView as RankEnterView) : null;
+  };
+  return { w, batches, open };
+}
+
+const page = (v: RankEnterView) => v.selectView!.ui! as Node;
+const tile = (v: RankEnterView, name: string) => UIUtil.getChildRec(page(v), name)!;
+const text = (n: Node, name: string) => (UIUtil.getChildRec(n, name) as Label).text;
+
+describe('rank hub', () => {
+  it('does not open while the rank feature is locked, and says why', () => {
+    const { w, open } = boot({ rankLevel: 50 });
+    expect(open(0)).toBeNull();
+    expect(w.toasts.length).toBe(1);
+  });
+
+  it('asks this server’s rankings in one request and draws each tile from its answer', () => {
+    const { w, batches, open } = boot();
+    const v = open(0)!;
+    expect(batches().at(-1)).toEqual([1001, 1002, 1011, 1012, 1013, 1014, 1015]);
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1002, list: [entry('甲', 12)], myRank: 0 });
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1001, list: [], myRank: 0 });
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1011, list: [], myRank: 0 });
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1012, list: [entry('乙', 5, 10101)], myRank: 0 });
+    const geo = tile(v, 'vGeocentric');
+    expect([text(geo, 'labName'), text(geo, 'labValue')]).toEqual(['甲', '第12层']);
+    expect(UIUtil.getChildRec(tile(v, 'vCp'), 'boxEmpty')!.visible).toBe(true);
+    expect(text(tile(v, 'vCamp1'), 'labHeroName')).toBe('虚位以待');
+    expect([text(tile(v, 'vCamp2'), 'labHeroName'), text(tile(v, 'vCamp2'), 'labOwner')]).toEqual(['小火龙', '乙']);
+  });
+
+  it('opens a ranking from anywhere on its tile, the leader’s head included', () => {
+    const { w, open } = boot();
+    const v = open(0)!;
+    w.push(RankMsg.SingleRankDataResp, { rankId: 1001, list: [entry('甲', 9)], myRank: 0 });
+    const shown = watchScreenOpens();
+    w.env.input.tap(UIUtil.getChildRec(tile(v, 'vCp'), 'playerHead')!);
+    w.loop.advance(300);
+    Screens.close(RankLocalCpMan);
+    w.loop.advance(300);
+    w.env.input.tap(tile(v, 'vCamp3'));
+    w.loop.advance(300);
+    expect(shown).toEqual([
+      ['_public.rank.RankLocalCp', { rankIDs: [1001] }],
+      ['_public.rank.RankLocalHero', { rankIDs: [1013], camp: 3 }],
+    ]);
+  });
+
+  it.each([
+    ['no contest registered', false, false],
+    ['both contests open', true, true],
+  ])('shows the champion race and grade ladder tiles with %s', (_name, register, shown) => {
+    const { batches, open } = boot();
+    if (register) for (const id of [3010, 3006]) RankEnterOpeners.add(id, 'rank', { checkOpen: () => true, open() {} });
+    const v = open(1)!;
+    expect([tile(v, 'vDfdj').visible, tile(v, 'vKfdws').visible]).toEqual([shown, shown]);
+    expect(batches()).toContainEqual([2001, 3010, 3006, 2011]);
+  });
+
+  it('lights the cross-server power tile for its admires too, the others only for their rewards', () => {
+    const { open } = boot();
+    const v = open(1)!;
+    const dots = (name: string) => DotManager.getDots(UIUtil.getChildRec(tile(v, name), 'dot')!);
+    expect(dots('vCrossCp')).toEqual(['排行榜/子榜2001']);
+    expect(dots('vFkyx')).toEqual(['排行榜/子榜2011/奖励领取']);
+  });
+});

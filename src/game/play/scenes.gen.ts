@@ -8876,6 +8876,70 @@ export interface ReadNotesCellUI extends View {
   imgDone: ImageView;
 }
 
+/** "shareTemple/ShareTemple" */
+export interface ShareTempleUI extends View {
+  btnCrystal: Button;
+  btnTip: Button;
+  slotBox: Box;
+  labCount: Label;
+  btnAdd: Button;
+  gridList: List;
+}
+
+/** "shareTemple/ShareTempleGridBoost" */
+export interface ShareTempleGridBoostUI extends View {
+  labTip: Label;
+  labTime: Label;
+  boostBox: Box;
+  btnClose: Button;
+}
+
+/** "shareTemple/ShareTempleHero" */
+export interface ShareTempleHeroUI extends View {
+  boxEmpty: Box;
+  boxHero: Box;
+  imgCamp: ImageView;
+  heroCtn: Box;
+  stars: HeroStar;
+  labName: Label;
+  labLevel: Label;
+  imgTag: ImageView;
+  fxReplace: ImageView;
+}
+
+/** "shareTemple/ShareTempleHeroGrid" */
+export interface ShareTempleHeroGridUI extends View {
+  imgFrame: ImageView;
+  heroCtn: Box;
+  imgAdd: ImageView;
+  boxCd: Box;
+  labCd: Label;
+  imgLock: ImageView;
+  imgUnlock: ImageView;
+  labLevel: Label;
+}
+
+/** "shareTemple/ShareTempleLevel" */
+export interface ShareTempleLevelUI extends View {
+  labLevel: Label;
+  labAttr: Label;
+  labCost: Label;
+  labState: Label;
+  btnLevelUp: Button;
+  btnClose: Button;
+}
+
+/** "shareTemple/ShareTempleOff" */
+export interface ShareTempleOffUI extends View {
+  nowCtn: Box;
+  labNow: Label;
+  ownCtn: Box;
+  labOwn: Label;
+  txtInfo: HtmlText;
+  btnNo: Button;
+  btnYes: Button;
+}
+
 /** "shop/Shop" */
 export interface ShopUI extends View {
   labPageTitle: Label;
@@ -10996,6 +11060,12 @@ export interface SceneTypes {
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
   'readNotes/ReadNotes': ReadNotesUI;
   'readNotes/ReadNotesCell': ReadNotesCellUI;
+  'shareTemple/ShareTemple': ShareTempleUI;
+  'shareTemple/ShareTempleGridBoost': ShareTempleGridBoostUI;
+  'shareTemple/ShareTempleHero': ShareTempleHeroUI;
+  'shareTemple/ShareTempleHeroGrid': ShareTempleHeroGridUI;
+  'shareTemple/ShareTempleLevel': ShareTempleLevelUI;
+  'shareTemple/ShareTempleOff': ShareTempleOffUI;
   'shop/Shop': ShopUI;
   'shop/ShopFruitNumChooseExtra': ShopFruitNumChooseExtraUI;
   'shop/ShopGoodsCell': ShopGoodsCellUI;

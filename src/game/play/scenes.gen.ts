@@ -4066,6 +4066,129 @@ export interface FriendPrivateUI extends View {
   kong: ImageView;
 }
 
+/** "friendHelp/FriendHelp" */
+export interface FriendHelpUI extends View {
+  labTime: Label;
+  box0: FriendHelpBoxUI;
+  box1: FriendHelpBoxUI;
+  box2: FriendHelpBoxUI;
+  list: List;
+  btnStat: Button;
+  btnMine: Button;
+  btnShop: Button;
+  btnTip: Button;
+}
+
+/** "friendHelp/FriendHelpBox" */
+export interface FriendHelpBoxUI extends View {
+  heroCtn: Box;
+  stars: HeroStar;
+  labOwner: Label;
+  labEmpty: Label;
+  imgArrow: ImageView;
+}
+
+/** "friendHelp/FriendHelpCell" */
+export interface FriendHelpCellUI extends View {
+  heroCtn: Box;
+  labLevel: Label;
+  stars: HeroStar;
+  imgApply: ImageView;
+  imgUp: ImageView;
+}
+
+/** "friendHelp/apply/FHelpApplyXQ" */
+export interface FHelpApplyXQUI extends View {
+  heroCtn: Box;
+  labName: Label;
+  labNum: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "friendHelp/apply/FHelpApplyXQCell" */
+export interface FHelpApplyXQCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labState: Label;
+  btnRefuse: Box;
+  btnAgree: Box;
+}
+
+/** "friendHelp/apply/FHelpApplyXZ" */
+export interface FHelpApplyXZUI extends View {
+  labHead: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "friendHelp/apply/FHelpApplyXZCell" */
+export interface FHelpApplyXZCellUI extends View {
+  heroCtn: Box;
+  labLevel: Label;
+  labName: Label;
+  labState: Label;
+  labNum: Label;
+  labBorrower: Label;
+  btnApply: Box;
+  labApply: Label;
+}
+
+/** "friendHelp/change/FHelpChange" */
+export interface FHelpChangeUI extends View {
+  labTitle: Label;
+  labNote: Label;
+  labCount: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnCancel: Button;
+  btnConfirm: Box;
+  labConfirm: Label;
+  btnClose: Button;
+}
+
+/** "friendHelp/change/FHelpChangeCell" */
+export interface FHelpChangeCellUI extends View {
+  heroCtn: Box;
+  imgMask: ImageView;
+  imgSelect: ImageView;
+  boxUp: Box;
+  labUp: Label;
+}
+
+/** "friendHelp/mine/FHelpMine" */
+export interface FHelpMineUI extends View {
+  rowBox: Box;
+  labTitle: Label;
+  labHint: Label;
+  choiceBox: Box;
+  labChosen: Label;
+  labReward: Label;
+  btnAuto: Box;
+  imgTick: ImageView;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "friendHelp/mine/FHelpMineCell" */
+export interface FHelpMineCellUI extends View {
+  boxSlot: Box;
+  heroCtn: Box;
+  labLevel: Label;
+  labBorrower: Label;
+  btnApply: Box;
+  imgDot: ImageView;
+  boxEmpty: Box;
+}
+
+/** "friendHelp/mine/FHelpMineHeroCell" */
+export interface FHelpMineHeroCellUI extends View {
+  heroCtn: Box;
+  imgEmpty: ImageView;
+}
+
 /** "geocentric/Geocentric" */
 export interface GeocentricUI extends View {
   imgBg: ImageView;
@@ -10654,6 +10777,18 @@ export interface SceneTypes {
   'friend/FriendAdd': FriendAddUI;
   'friend/FriendCell': FriendCellUI;
   'friend/fPrivate/FriendPrivate': FriendPrivateUI;
+  'friendHelp/FriendHelp': FriendHelpUI;
+  'friendHelp/FriendHelpBox': FriendHelpBoxUI;
+  'friendHelp/FriendHelpCell': FriendHelpCellUI;
+  'friendHelp/apply/FHelpApplyXQ': FHelpApplyXQUI;
+  'friendHelp/apply/FHelpApplyXQCell': FHelpApplyXQCellUI;
+  'friendHelp/apply/FHelpApplyXZ': FHelpApplyXZUI;
+  'friendHelp/apply/FHelpApplyXZCell': FHelpApplyXZCellUI;
+  'friendHelp/change/FHelpChange': FHelpChangeUI;
+  'friendHelp/change/FHelpChangeCell': FHelpChangeCellUI;
+  'friendHelp/mine/FHelpMine': FHelpMineUI;
+  'friendHelp/mine/FHelpMineCell': FHelpMineCellUI;
+  'friendHelp/mine/FHelpMineHeroCell': FHelpMineHeroCellUI;
   'geocentric/Geocentric': GeocentricUI;
   'geocentric/GeocentricDaily': GeocentricDailyUI;
   'geocentric/GeocentricFight': GeocentricFightUI;

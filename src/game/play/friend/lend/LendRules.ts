@@ -138,6 +138,6 @@ export function chooseInCopy(copy: Record<string, string>, slot: number, row: Le
 
 /** Borrowed slots times the reward's amount. */
 export function lendReward(slots: readonly LendSlot[]): number {
-  const amount = Number(String(Game.tpl.getGlobal(LendGlobal.reward) ?? '').split(':')[2] ?? 0);
+  const amount = Number(String(Game.tpl.getGlobal(LendGlobal.reward, false) ?? '').split(':')[2] ?? 0);
   return slots.filter((s) => !!s.borrower).length * amount;
 }

@@ -31,10 +31,12 @@ export class FHelpMineView extends UIView<Scene<'friendHelp/mine/FHelpMine'>> {
     const s = this.scene;
     for (const n of slots) {
       const row = new FHelpMineCell();
+      row.name = `row${n}`;
       row.y = (n - 1) * 150;
       s.rowBox.addChild(row);
       this.rows.push(row);
       const box = new FHelpMineHeroCell();
+      box.name = `box${n}`;
       box.x = (n - 1) * 170;
       s.choiceBox.addChild(box);
       this.boxes.push(box);

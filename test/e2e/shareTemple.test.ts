@@ -96,7 +96,7 @@ describe('the resonance temple and hero lending in the running client', { timeou
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
     await click(page, { tid: LENT_KIND });
     await waitScreen(page, APPLY);
-    await waitNode(page, 'labApply', (t) => t === '申请');
+    await waitNode(page, 'btnApply/label', (t) => t === '申请');
     await shot(world.session, page, 'lend-apply');
     expect(await coveredTaps(page, [APPLY])).toEqual([]);
     await click(page, 'btnApply');

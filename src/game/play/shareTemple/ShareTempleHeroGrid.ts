@@ -34,7 +34,7 @@ export class ShareTempleHeroGrid extends ListCell<ShareGridRow> {
     const now = serverNow();
     const cd = row.unlock && !row.hero && cooling(row.grid, now);
     s.heroCtn.visible = !!row.hero;
-    if (row.hero) itemGrids.get().add(row.hero, s.heroCtn, { clickEnabled: false });
+    if (row.hero) itemGrids.get().add(row.hero, s.heroCtn, { hideClick: true });
     s.imgAdd.visible = row.unlock && !row.hero && !cd;
     s.boxCd.visible = cd;
     s.imgLock.visible = !row.unlock;

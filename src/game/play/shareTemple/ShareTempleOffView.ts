@@ -36,8 +36,8 @@ export class ShareTempleOffView extends UIView<Scene<'shareTemple/ShareTempleOff
     const hero = param?.hero;
     this.hero = hero;
     if (!hero) return;
-    itemGrids.get().add(hero, s.nowCtn, { clickEnabled: false });
-    itemGrids.get().add(hero, s.ownCtn, { clickEnabled: false });
+    itemGrids.get().add(hero, s.nowCtn, { hideClick: true });
+    itemGrids.get().add(hero, s.ownCtn, { hideClick: true });
     s.labNow.text = LangUtil.getStr('Lv.{s0}', [hero.showLevel]);
     s.labOwn.text = LangUtil.getStr('Lv.{s0}', [hero.level]);
     s.labOwn.color = OWN_COLOR;

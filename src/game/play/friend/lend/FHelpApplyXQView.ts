@@ -42,7 +42,7 @@ export class FHelpApplyXQView extends UIView<Scene<'friendHelp/apply/FHelpApplyX
     }
     const s = this.scene;
     const hero = new HeroData({ type: 1, tid: Number(slot.heroTid), num: 1, level: lentLevel(slot), skin: slot.skin });
-    itemGrids.get().add(hero, s.heroCtn, { clickEnabled: false });
+    itemGrids.get().add(hero, s.heroCtn, { hideClick: true });
     s.labName.text = LangUtil.getStr(hero.tpl?.name);
     const applicants = slot.applyList ?? [];
     const cap = Number(Game.tpl.getGlobal(LendGlobal.applyCap) ?? 0);

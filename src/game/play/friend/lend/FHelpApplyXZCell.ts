@@ -37,7 +37,7 @@ export class FHelpApplyXZCell extends ListCell<LendableHero> {
     if (!h) return;
     const s = this.scene;
     const hero = new HeroData({ type: 1, tid: Number(h.heroTid), num: 1, level: lentLevel(h), skin: h.skin });
-    itemGrids.get().add(hero, s.heroCtn, { clickEnabled: false });
+    itemGrids.get().add(hero, s.heroCtn, { hideClick: true });
     s.labLevel.text = LangUtil.getStr('Lv.{s0}', [lentLevel(h)]);
     const owner = Game.data.friend.getPlayer(h.ownerUid);
     s.labName.text = String(owner?.base.name ?? '');

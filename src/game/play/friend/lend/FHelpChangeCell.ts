@@ -13,7 +13,7 @@ export class FHelpChangeCell extends ListCell<LendChoiceRow> {
     const row = this.data;
     if (!row) return;
     const s = this.scene;
-    itemGrids.get().add(row.hero, s.heroCtn, { clickEnabled: false });
+    itemGrids.get().add(row.hero, s.heroCtn, { hideClick: true });
     s.imgMask.visible = row.chosen && !row.isUp;
     s.imgSelect.visible = row.isSelect;
     s.boxUp.visible = row.isUp;

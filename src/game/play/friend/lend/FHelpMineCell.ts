@@ -34,7 +34,7 @@ export class FHelpMineCell extends ListCell<FHelpMineRow> {
     s.boxEmpty.visible = !slot;
     if (!slot) return;
     const hero = new HeroData({ type: 1, tid: Number(slot.heroTid), num: 1, level: lentLevel(slot), skin: slot.skin });
-    itemGrids.get().add(hero, s.heroCtn, { clickEnabled: false });
+    itemGrids.get().add(hero, s.heroCtn, { hideClick: true });
     s.labLevel.text = LangUtil.getStr('Lv.{s0}', [lentLevel(slot)]);
     s.labBorrower.text = slot.borrower ? String(slot.borrower.name ?? '') : LangUtil.getStr('无');
     s.btnApply.visible = !slot.borrower;

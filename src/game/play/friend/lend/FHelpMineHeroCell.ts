@@ -36,6 +36,6 @@ export class FHelpMineHeroCell extends ListCell<FHelpMineHeroData> {
     const hero = d.uid ? Game.data.bag?.hero.getItem(d.uid) : undefined;
     s.heroCtn.visible = !!hero;
     s.imgEmpty.visible = !hero;
-    if (hero) itemGrids.get().add(hero, s.heroCtn, { clickEnabled: false });
+    if (hero) itemGrids.get().add(hero, s.heroCtn, { hideClick: true });
   }
 }

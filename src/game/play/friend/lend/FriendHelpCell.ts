@@ -14,7 +14,7 @@ export class FriendHelpCell extends ListCell<LendKindRow> {
     const row = this.data;
     if (!row) return;
     const s = this.scene;
-    itemGrids.get().add(row.item, s.heroCtn, { clickEnabled: false });
+    itemGrids.get().add(row.item, s.heroCtn, { hideClick: true });
     const lit = row.have || row.isUp;
     UIUtil.gray(s.heroCtn, !lit);
     const level = row.shareLevel || row.level;

@@ -104,7 +104,7 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
       box.stars.visible = !!b;
       if (!b) continue;
       const hero = borrowedHero(b);
-      itemGrids.get().add(hero, box.heroCtn, { clickEnabled: false });
+      itemGrids.get().add(hero, box.heroCtn, { hideClick: true });
       box.labOwner.text = LangUtil.getStr('所属:{s0}', [String(b.owner?.name ?? '')]);
       box.stars.dataSource = { star: hero.star };
     }

@@ -19,7 +19,14 @@ import { ShareTempleLevelMan } from './ShareTempleLevelMan';
 import { ShareTempleOffMan } from './ShareTempleOffMan';
 import type { ShareTemplePage } from './ShareTemplePage';
 import { confirmOccupy, confirmShare, occupyPickerParam, openSharePicker } from './ShareTemplePicker';
-import { nextUnlockGrid, occupyCandidates, ownHero, shareCandidates, templeView } from './ShareTempleRules';
+import {
+  nextUnlockGrid,
+  occupyCandidates,
+  ownHero,
+  shareCandidates,
+  shareGridRows,
+  templeView,
+} from './ShareTempleRules';
 import { unlockNext } from './ShareTempleUnlock';
 
 // kinds 1-9 at star 5 (tid k05), kind 1 also at stars 6 and 7, kind 2 at star 6
@@ -200,6 +207,15 @@ describe('share grids', () => {
     expect(w.boxes.map((b) => [b.text, b.textArgs])).toEqual(asked);
     if (asked.length) w.boxes[0]!.yesCallback!();
     expect(w.sent).toEqual([[ShareTempleMsg.ShareOnReq, { grid: 1, uid }]]);
+  });
+
+  it.each([
+    ['none unlocked: the first may be, though no grid stands before it', {}, [false, false], [true, false]],
+    ['the first unlocked: the second may be', { 1: {} }, [true, false], [false, true]],
+  ])('grid rows with %s', (_, shareGrid, unlocked, unlockable) => {
+    boot([], { shareGrid });
+    const rows = shareGridRows(Game.tpl.ResonanceGrid!.getInfoArr(), templeView(), ownHero).slice(0, 2);
+    expect([rows.map((r) => r.unlock), rows.map((r) => r.canUnlock)]).toEqual([unlocked, unlockable]);
   });
 
   it.each([

@@ -4072,6 +4072,7 @@ export interface FriendHelpUI extends View {
   box0: FriendHelpBoxUI;
   box1: FriendHelpBoxUI;
   box2: FriendHelpBoxUI;
+  heroFilter: HeroFilter1;
   list: List;
   btnStat: Button;
   btnMine: Button;
@@ -4141,6 +4142,7 @@ export interface FHelpChangeUI extends View {
   labTitle: Label;
   labNote: Label;
   labCount: Label;
+  heroFilter: HeroFilter1;
   list: List;
   imgEmpty: ImageView;
   btnCancel: Button;

@@ -24,7 +24,7 @@ import { FriendHelpMan } from './lend/FriendHelpMan';
 import { FriendHelpPage } from './lend/FriendHelpPage';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('friend', { tier: 'leaf', needs: ['hero', 'notice'] });
+feature('friend', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -5,6 +5,7 @@ import { UIView } from '../../../base/ui/UIView';
 import { Game } from '../../../core/Game';
 import { LangUtil } from '../../../core/LangUtil';
 import { FriendMsg } from '../../../proto/msg/FriendMsg';
+import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import type { Scene } from '../../scenes.gen';
 import { FHelpChangeCell } from './FHelpChangeCell';
 import type { FHelpChangeParam } from './FHelpChangeMan';
@@ -27,6 +28,7 @@ export class FHelpChangeView extends UIView<Scene<'friendHelp/change/FHelpChange
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = FHelpChangeCell;
+    s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.redraw);
     s.list.mouseHandler = Handler.of(this, (e: PointerEvent, index: number) => {
       const row = this.rows[index];
       if (e.type === 'click' && row) this.tap(row);
@@ -45,6 +47,7 @@ export class FHelpChangeView extends UIView<Scene<'friendHelp/change/FHelpChange
     this.isAuto = !!param?.isAuto;
     this.copy = { ...this.stored };
     const s = this.scene;
+    s.heroFilter.dataSource = {};
     const change = !!this.copy[this.slot];
     s.labTitle.text = LangUtil.getStr(change ? '更换预设英雄' : '设置助战英雄');
     s.labNote.text = LangUtil.getStr(change ? '预设英雄将在次日0点重置时生效' : '新助战英雄将在每日24点重置时生效');
@@ -56,7 +59,7 @@ export class FHelpChangeView extends UIView<Scene<'friendHelp/change/FHelpChange
 
   redraw(): void {
     const s = this.scene;
-    this.rows = lendChoices(this.stored, this.copy, this.slot);
+    this.rows = lendChoices(this.stored, this.copy, this.slot).filter((r) => s.heroFilter.filter(r.hero));
     s.list.array = this.rows;
     s.imgEmpty.visible = this.rows.length === 0;
     const set = Object.values(this.copy).filter((u) => !!u).length;

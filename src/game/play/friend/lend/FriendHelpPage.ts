@@ -12,6 +12,7 @@ import { TimeUtil } from '../../../core/TimeUtil';
 import { FriendEvent } from '../../../proto/event/FriendEvent';
 import { FriendMsg } from '../../../proto/msg/FriendMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
+import { HeroFilterCore } from '../../_public/Hero/HeroFilterCore';
 import { HeroInfoMan } from '../../hero/ob/HeroInfoMan';
 import type { Scene } from '../../scenes.gen';
 import { FHelpApplyXZMan } from './FHelpApplyXZMan';
@@ -43,6 +44,7 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
   override onInit(): void {
     const s = this.scene;
     s.list.itemRender = FriendHelpCell;
+    s.heroFilter.on(HeroFilterCore.ON_SELECTED_CHANGE, this, this.refresh);
     s.list.selectEnable = false;
     s.list.mouseHandler = Handler.of(this, (e: PointerEvent, index: number) => {
       const row = this.rows[index];
@@ -66,6 +68,7 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
   }
 
   override onOpen(): void {
+    this.scene.heroFilter.dataSource = {};
     this.scene.list.array = [];
     Game.msg.sendSrv(FriendMsg.LendHeroListReq, null);
     this.tick();
@@ -88,7 +91,8 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
     this.drawBoxes();
     const lent = Game.data.friend.getLendHeroMap();
     if (!lent) return;
-    this.rows = lendKindRows(lent);
+    const filter = this.scene.heroFilter;
+    this.rows = lendKindRows(lent).filter((r) => filter.filter(r.item));
     this.scene.list.array = this.rows;
   }
 

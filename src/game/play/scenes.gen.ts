@@ -4082,7 +4082,8 @@ export interface FriendHelpUI extends View {
 
 /** "friendHelp/FriendHelpBox" */
 export interface FriendHelpBoxUI extends View {
-  heroCtn: Box;
+  standBox: Box;
+  spModel: Box;
   stars: HeroStar;
   labOwner: Label;
   labEmpty: Label;
@@ -9024,12 +9025,12 @@ export interface ShareTempleHeroUI extends View {
   boxEmpty: Box;
   boxHero: Box;
   imgCamp: ImageView;
-  heroCtn: Box;
+  spModel: Box;
   stars: HeroStar;
   labName: Label;
   labLevel: Label;
   imgTag: ImageView;
-  fxReplace: ImageView;
+  fxBox: Box;
 }
 
 /** "shareTemple/ShareTempleHeroGrid" */

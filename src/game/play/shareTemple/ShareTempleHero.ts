@@ -1,9 +1,7 @@
 import { buildScene } from '../../base/ui/buildScene';
-import { itemGrids } from '../../base/ui/cell/ItemGridSeam';
 import { ListCell } from '../../base/ui/ListCell';
 import { SoundCtrl } from '../../base/ui/SoundCtrl';
 import { UIUtil } from '../../base/ui/UIUtil';
-import { uiEnv } from '../../base/ui/uiEnv';
 import { LangUtil } from '../../core/LangUtil';
 import type { HeroData } from '../hero/HeroData';
 import { openOccupyPicker } from './ShareTemplePicker';
@@ -17,7 +15,11 @@ export interface ShareTempleHeroData {
 }
 
 const REPLACE_SOUND = 'herocall/hero_replace';
-const REPLACE_MS = 600;
+const REPLACE_FX = 'ui/heroReplace/zhihuan_shuaxin';
+const FX_X = 105;
+const FX_Y = 120;
+/** Where the hero stands in its box. */
+const FOOT = { x: 50, y: 100 } as const;
 
 /** An occupy slot: the hero with its camp, stars and own level, or the empty mark; a tap opens the picker. */
 export class ShareTempleHero extends ListCell<ShareTempleHeroData> {
@@ -32,18 +34,8 @@ export class ShareTempleHero extends ListCell<ShareTempleHeroData> {
   /** A new hero came in: the replace effect, then the slot's new data. */
   replaceWith(data: ShareTempleHeroData): void {
     SoundCtrl.playSound(REPLACE_SOUND);
+    UIUtil.showSpineEffect(this.scene.fxBox, REPLACE_FX, false, true, FX_X, FX_Y);
     this.dataSource = data;
-    this.scene.fxReplace.visible = true;
-    uiEnv().loop.timer.once(REPLACE_MS, this, this.endReplace);
-  }
-
-  private endReplace(): void {
-    this.scene.fxReplace.visible = false;
-  }
-
-  override destroy(destroyChild = true): void {
-    uiEnv().loop.timer.clearAll(this);
-    super.destroy(destroyChild);
   }
 
   override updateData(): void {
@@ -51,12 +43,11 @@ export class ShareTempleHero extends ListCell<ShareTempleHeroData> {
     if (!d) return;
     const s = this.scene;
     const hero = d.hero;
-    s.fxReplace.visible = false;
     s.boxEmpty.visible = !hero;
     s.boxHero.visible = !!hero;
     s.imgTag.visible = !!hero && d.tag;
     if (!hero) return;
-    itemGrids.get().add(hero, s.heroCtn, { hideClick: true });
+    UIUtil.showSpineEffect(s.spModel, `${hero.model}/battle`, true, false, FOOT.x, FOOT.y)?.play('idle', true);
     s.labName.text = LangUtil.getStr(hero.tpl?.name);
     s.labLevel.text = LangUtil.getStr('Lv.{s0}', [hero.level]);
     s.imgCamp.skin = `img/_public/hero/camp_1_${Number(hero.tpl?.camp ?? 0)}.png`;

@@ -1,6 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
 import type { PointerEvent } from '../../../../engine/input/PointerEvent';
-import { itemGrids } from '../../../base/ui/cell/ItemGridSeam';
 import { Screens } from '../../../base/ui/Screens';
 import { SubView } from '../../../base/ui/SubView';
 import { serverNow } from '../../../base/ui/serverNow';
@@ -22,6 +21,9 @@ import { FriendHelpCell } from './FriendHelpCell';
 import { type LendKindRow, lendKindRows } from './LendRules';
 
 const BOXES = 3;
+const STAND_FX = 'ui/friendHelp/haoyouyuanzhu_taizi';
+const STAND_AT = { x: 100, y: 60 } as const;
+const FOOT = { x: 50, y: 100 } as const;
 const TICK_MS = 1000;
 const DAY_LEFT = '{[hh]时}{[mm]分}{[ss]秒}';
 const Tips = { stats: 162, help: 159 } as const;
@@ -104,11 +106,13 @@ export class FriendHelpPage extends SubView<Scene<'friendHelp/FriendHelp'>> {
       box.labOwner.visible = !!b;
       box.labEmpty.visible = !b;
       box.imgArrow.visible = !b;
-      box.heroCtn.visible = !!b;
+      box.spModel.visible = !!b;
+      UIUtil.showSpineEffect(box.standBox, STAND_FX, true, false, STAND_AT.x, STAND_AT.y);
       box.stars.visible = !!b;
       if (!b) continue;
       const hero = borrowedHero(b);
-      itemGrids.get().add(hero, box.heroCtn, { hideClick: true });
+      const model = b.hero.skin || hero.protoId;
+      UIUtil.showSpineEffect(box.spModel, `${model}/battle`, true, false, FOOT.x, FOOT.y)?.play('idle_ui', true);
       box.labOwner.text = LangUtil.getStr('所属:{s0}', [String(b.owner?.name ?? '')]);
       box.stars.dataSource = { star: hero.star };
     }

@@ -20,6 +20,7 @@ export const HAND_REGISTRIES = new Set([
   'game/play/alienLand/AlienLandEntries.ts',
   'game/play/limitAct/LimitActDailyPops.ts',
   'game/play/guild/pvp/GuildPvpPages.ts',
+  'game/play/temple/TemplePages.ts',
 ]);
 
 const DECLARES = /\b(?:seam|registry)\s*(?:<[\s\S]*?>)?\s*\(\s*['"`]/;

@@ -16,6 +16,7 @@ import './modules/decorate';
 import './modules/dosing';
 import './modules/forge';
 import './modules/friend';
+import './modules/friend/lend';
 import './modules/geocentric/geocentric';
 import './modules/geocentric/limit';
 import './modules/gm';

@@ -4417,6 +4417,132 @@ export interface FriendPrivateUI extends View {
   kong: ImageView;
 }
 
+/** "friendHelp/FriendHelp" */
+export interface FriendHelpUI extends View {
+  labTime: Label;
+  box0: FriendHelpBoxUI;
+  box1: FriendHelpBoxUI;
+  box2: FriendHelpBoxUI;
+  heroFilter: HeroFilter1;
+  list: List;
+  btnStat: Button;
+  btnMine: Button;
+  btnShop: Button;
+  btnTip: Button;
+}
+
+/** "friendHelp/FriendHelpBox" */
+export interface FriendHelpBoxUI extends View {
+  standBox: Box;
+  spModel: Box;
+  stars: HeroStar;
+  labOwner: Label;
+  labEmpty: Label;
+  imgArrow: ImageView;
+}
+
+/** "friendHelp/FriendHelpCell" */
+export interface FriendHelpCellUI extends View {
+  heroCtn: Box;
+  labLevel: Label;
+  stars: HeroStar;
+  imgApply: ImageView;
+  imgUp: ImageView;
+}
+
+/** "friendHelp/apply/FHelpApplyXQ" */
+export interface FHelpApplyXQUI extends View {
+  heroCtn: Box;
+  labName: Label;
+  labNum: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "friendHelp/apply/FHelpApplyXQCell" */
+export interface FHelpApplyXQCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labState: Label;
+  btnRefuse: Box;
+  btnAgree: Box;
+}
+
+/** "friendHelp/apply/FHelpApplyXZ" */
+export interface FHelpApplyXZUI extends View {
+  labHead: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "friendHelp/apply/FHelpApplyXZCell" */
+export interface FHelpApplyXZCellUI extends View {
+  heroCtn: Box;
+  labLevel: Label;
+  labName: Label;
+  labState: Label;
+  labNum: Label;
+  labBorrower: Label;
+  btnApply: Box;
+  labApply: Label;
+}
+
+/** "friendHelp/change/FHelpChange" */
+export interface FHelpChangeUI extends View {
+  labTitle: Label;
+  labNote: Label;
+  labCount: Label;
+  heroFilter: HeroFilter1;
+  list: List;
+  imgEmpty: ImageView;
+  btnCancel: Button;
+  btnConfirm: Box;
+  labConfirm: Label;
+  btnClose: Button;
+}
+
+/** "friendHelp/change/FHelpChangeCell" */
+export interface FHelpChangeCellUI extends View {
+  heroCtn: Box;
+  imgMask: ImageView;
+  imgSelect: ImageView;
+  boxUp: Box;
+  labUp: Label;
+}
+
+/** "friendHelp/mine/FHelpMine" */
+export interface FHelpMineUI extends View {
+  rowBox: Box;
+  labTitle: Label;
+  labHint: Label;
+  choiceBox: Box;
+  labChosen: Label;
+  labReward: Label;
+  btnAuto: Box;
+  imgTick: ImageView;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "friendHelp/mine/FHelpMineCell" */
+export interface FHelpMineCellUI extends View {
+  boxSlot: Box;
+  heroCtn: Box;
+  labLevel: Label;
+  labBorrower: Label;
+  btnApply: Box;
+  imgDot: ImageView;
+  boxEmpty: Box;
+}
+
+/** "friendHelp/mine/FHelpMineHeroCell" */
+export interface FHelpMineHeroCellUI extends View {
+  heroCtn: Box;
+  imgEmpty: ImageView;
+}
+
 /** "geocentric/Geocentric" */
 export interface GeocentricUI extends View {
   imgBg: ImageView;
@@ -9268,6 +9394,70 @@ export interface ReadNotesCellUI extends View {
   imgDone: ImageView;
 }
 
+/** "shareTemple/ShareTemple" */
+export interface ShareTempleUI extends View {
+  btnCrystal: Button;
+  btnTip: Button;
+  slotBox: Box;
+  labCount: Label;
+  btnAdd: Button;
+  gridList: List;
+}
+
+/** "shareTemple/ShareTempleGridBoost" */
+export interface ShareTempleGridBoostUI extends View {
+  labTip: Label;
+  labTime: Label;
+  boostBox: Box;
+  btnClose: Button;
+}
+
+/** "shareTemple/ShareTempleHero" */
+export interface ShareTempleHeroUI extends View {
+  boxEmpty: Box;
+  boxHero: Box;
+  imgCamp: ImageView;
+  spModel: Box;
+  stars: HeroStar;
+  labName: Label;
+  labLevel: Label;
+  imgTag: ImageView;
+  fxBox: Box;
+}
+
+/** "shareTemple/ShareTempleHeroGrid" */
+export interface ShareTempleHeroGridUI extends View {
+  imgFrame: ImageView;
+  heroCtn: Box;
+  imgAdd: ImageView;
+  boxCd: Box;
+  labCd: Label;
+  imgLock: ImageView;
+  imgUnlock: ImageView;
+  labLevel: Label;
+}
+
+/** "shareTemple/ShareTempleLevel" */
+export interface ShareTempleLevelUI extends View {
+  labLevel: Label;
+  labAttr: Label;
+  labCost: Label;
+  labState: Label;
+  btnLevelUp: Button;
+  btnClose: Button;
+}
+
+/** "shareTemple/ShareTempleOff" */
+export interface ShareTempleOffUI extends View {
+  nowCtn: Box;
+  labNow: Label;
+  ownCtn: Box;
+  labOwn: Label;
+  txtInfo: HtmlText;
+  btnNo: Button;
+  btnYes: Button;
+}
+
 /** "shop/Shop" */
 export interface ShopUI extends View {
   labPageTitle: Label;
@@ -11010,6 +11200,18 @@ export interface SceneTypes {
   'friend/FriendAdd': FriendAddUI;
   'friend/FriendCell': FriendCellUI;
   'friend/fPrivate/FriendPrivate': FriendPrivateUI;
+  'friendHelp/FriendHelp': FriendHelpUI;
+  'friendHelp/FriendHelpBox': FriendHelpBoxUI;
+  'friendHelp/FriendHelpCell': FriendHelpCellUI;
+  'friendHelp/apply/FHelpApplyXQ': FHelpApplyXQUI;
+  'friendHelp/apply/FHelpApplyXQCell': FHelpApplyXQCellUI;
+  'friendHelp/apply/FHelpApplyXZ': FHelpApplyXZUI;
+  'friendHelp/apply/FHelpApplyXZCell': FHelpApplyXZCellUI;
+  'friendHelp/change/FHelpChange': FHelpChangeUI;
+  'friendHelp/change/FHelpChangeCell': FHelpChangeCellUI;
+  'friendHelp/mine/FHelpMine': FHelpMineUI;
+  'friendHelp/mine/FHelpMineCell': FHelpMineCellUI;
+  'friendHelp/mine/FHelpMineHeroCell': FHelpMineHeroCellUI;
   'geocentric/Geocentric': GeocentricUI;
   'geocentric/GeocentricDaily': GeocentricDailyUI;
   'geocentric/GeocentricFight': GeocentricFightUI;
@@ -11420,6 +11622,12 @@ export interface SceneTypes {
   'rank/RankHuanLing': RankHuanLingUI;
   'readNotes/ReadNotes': ReadNotesUI;
   'readNotes/ReadNotesCell': ReadNotesCellUI;
+  'shareTemple/ShareTemple': ShareTempleUI;
+  'shareTemple/ShareTempleGridBoost': ShareTempleGridBoostUI;
+  'shareTemple/ShareTempleHero': ShareTempleHeroUI;
+  'shareTemple/ShareTempleHeroGrid': ShareTempleHeroGridUI;
+  'shareTemple/ShareTempleLevel': ShareTempleLevelUI;
+  'shareTemple/ShareTempleOff': ShareTempleOffUI;
   'shop/Shop': ShopUI;
   'shop/ShopFruitNumChooseExtra': ShopFruitNumChooseExtraUI;
   'shop/ShopGoodsCell': ShopGoodsCellUI;

@@ -62,7 +62,8 @@ RoleWorld.provide('friend', () => ({
 const live = (ctx: GameContext, roleId: string): GameSession[] =>
   [...ctx.sessions()].filter((s) => !s.closed && s.roleId === roleId);
 
-function record(ctx: GameContext, uid: string): FriendRecord | undefined {
+/** A development player or a role as a friend record. */
+export function friendRecord(ctx: GameContext, uid: string): FriendRecord | undefined {
   const fixed = PLAYERS[uid];
   if (fixed) return { ...fixed, activeTime: Date.now() - 600_000 };
   const role = ctx.state.roles.get(uid);
@@ -84,6 +85,7 @@ function roleRecord(ctx: GameContext, role: Role): FriendRecord {
   };
 }
 
+const record = friendRecord;
 const records = (ctx: GameContext, uids: readonly string[]) =>
   uids.map((u) => record(ctx, u)).filter((r): r is FriendRecord => !!r);
 
@@ -94,7 +96,7 @@ const other = (ctx: GameContext, uid: string): FriendSlot | undefined => {
 };
 
 /** Sends to every open socket of that role. */
-function tell(ctx: GameContext, roleId: string, fn: (send: Send) => void): void {
+export function tellRole(ctx: GameContext, roleId: string, fn: (send: Send) => void): void {
   for (const s of live(ctx, roleId)) fn((id, ...body) => s.send(id, ...body));
 }
 
@@ -104,7 +106,7 @@ const remove = (list: string[], uid: string) => {
 };
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** Module 8 without the hero lending's fights: friends, applications, gifts and the black list. */
+/** Module 8 less the hero lending (`friend/lend`): friends, applications, gifts and the black list. */
 export class FriendModule {
   static register(registry: ModuleRegistry): void {
     registry
@@ -117,8 +119,6 @@ export class FriendModule {
       .on(FriendMsg.FriendGiftRecvReq, withWorld(FriendModule.giftTake))
       .on(FriendMsg.FriendAddBlackListReq, withWorld(FriendModule.black))
       .on(FriendMsg.FriendRemoveBlackListReq, withWorld(FriendModule.unblack))
-      .on(FriendMsg.MyLendInfoReq, (ctx) => ctx.session.send(FriendMsg.MyLendInfoResp, { lendList: [] }))
-      .on(FriendMsg.LendHeroListReq, (ctx) => ctx.session.send(FriendMsg.LendHeroListResp, { list: [] }))
       .addInitPush((role, ctx) => [FriendModule.login(RoleWorld.of(role), ctx)]);
   }
 
@@ -186,7 +186,7 @@ export class FriendModule {
     if (them.black.includes(me) || them.applies.includes(me)) return;
     them.applies.push(me);
     const applicant = record(ctx, me)!;
-    tell(ctx, uid, (send) => send(FriendMsg.FriendApplyRecvResp, { item: { applicant } }));
+    tellRole(ctx, uid, (send) => send(FriendMsg.FriendApplyRecvResp, { item: { applicant } }));
   }
 
   static handle(ctx: MsgContext<typeof FriendMsg.FriendApplyHandleReq>, world: RoleWorld): void {
@@ -200,7 +200,7 @@ export class FriendModule {
       const them = other(ctx, uid);
       if (them) {
         remove(them.applied, me);
-        tell(ctx, uid, (send) => send(FriendMsg.RemoveFriendApplyUidResp, { type: 2, applyUid: me }));
+        tellRole(ctx, uid, (send) => send(FriendMsg.RemoveFriendApplyUidResp, { type: 2, applyUid: me }));
       }
       if (!ok || f.friends.includes(uid)) continue;
       f.friends.push(uid);
@@ -208,7 +208,7 @@ export class FriendModule {
       if (them && !them.friends.includes(me)) {
         them.friends.push(me);
         const friend = record(ctx, me)!;
-        tell(ctx, uid, (send) => send(FriendMsg.FriendAddResp, { friend }));
+        tellRole(ctx, uid, (send) => send(FriendMsg.FriendAddResp, { friend }));
       }
     }
     ctx.session.send(FriendMsg.FriendApplyRemoveResp, { applicantIdHex: uids });
@@ -222,7 +222,7 @@ export class FriendModule {
     const them = other(ctx, uid);
     if (them?.friends.includes(me)) {
       remove(them.friends, me);
-      tell(ctx, uid, (send) => send(FriendMsg.FriendDeleteResp, { uid: me }));
+      tellRole(ctx, uid, (send) => send(FriendMsg.FriendDeleteResp, { uid: me }));
     }
   }
 
@@ -242,7 +242,7 @@ export class FriendModule {
       if (!them) continue;
       const item: FriendGift = { senderUid: me, recv: false };
       them.gifts[me] = item;
-      tell(ctx, uid, (send) => send(FriendMsg.FriendGiftRecvResp, { item }));
+      tellRole(ctx, uid, (send) => send(FriendMsg.FriendGiftRecvResp, { item }));
     }
     ctx.session.send(FriendMsg.FriendGiftSendResp, {
       sentMap: { ...f.sentMap },

@@ -11,6 +11,18 @@ export interface FriendAid {
   inPosition(uid: string | number): boolean;
   /** The lending record of every lent hero, by uid, as the hero screens take it. */
   getSubParam(): Record<string, { friendHelp: unknown }>;
+  /**
+   * "" when the lent hero may join the lineup being edited (`current`), else the refusal to show; `positions` are
+   * every lineup of the feature.
+   */
+  checkPosition(
+    uid: string | number,
+    funcId: number,
+    current: readonly { uid: unknown; origin?: unknown }[],
+    positions: readonly { grids?: readonly { uid: unknown; origin?: unknown }[] }[],
+  ): string;
+  /** A battle of some feature holds the lent hero. */
+  checklock(uid: string | number): boolean;
 }
 
 /** Until friends are there nobody lends a hero, so no lent hero is usable. */
@@ -19,4 +31,6 @@ export const friendAid = seam<FriendAid>('friendAid', 'friend', {
   haveHero: () => false,
   inPosition: () => false,
   getSubParam: () => ({}),
+  checkPosition: () => '该英雄正在战斗中',
+  checklock: () => false,
 });

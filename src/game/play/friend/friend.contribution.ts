@@ -1,12 +1,12 @@
-/** What start-up creates for this feature: its store, screens, scene scripts and the seams it provides. */
+/** What start-up creates for this feature: its store, screens, hero lending's hub page, scene scripts and its seams. */
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
-import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { TemplePages } from '../temple/TemplePages';
 import { FriendAddMan } from './FriendAddMan';
 import { friendAid } from './FriendAidSeam';
 import { FriendData } from './FriendData';
@@ -14,9 +14,17 @@ import { FriendMan, type FriendParam } from './FriendMan';
 import { FriendPrivateMan } from './FriendPrivateMan';
 import { friends } from './FriendSeam';
 import { FriendUtil } from './FriendUtil';
+import { FHelpApplyXQMan } from './lend/FHelpApplyXQMan';
+import { FHelpApplyXZMan } from './lend/FHelpApplyXZMan';
+import { FHelpChangeMan } from './lend/FHelpChangeMan';
+import { FHelpMineMan } from './lend/FHelpMineMan';
+import { FriendAidPoolUtil } from './lend/FriendAidPoolUtil';
+import { FriendAidUtil } from './lend/FriendAidUtil';
+import { FriendHelpMan } from './lend/FriendHelpMan';
+import { FriendHelpPage } from './lend/FriendHelpPage';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('friend', { tier: 'leaf', needs: ['notice'] });
+feature('friend', { tier: 'leaf', needs: ['_public', 'hero', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -50,13 +58,22 @@ provide(friends, {
   openPrivate: () => FriendUtil.openPrivate(),
 });
 
-// the lineups' questions about borrowed heroes, answered from the store; what lent heroes a lineup may take is
-// the hero lending's own rule, which is not here yet
-const borrowed = (u: string | number) =>
-  (Game.data?.friend?.payload?.aid.borrows ?? []).filter((b) => String(b.hero?.uid) === String(u));
+// the lineups' questions about borrowed heroes, answered by the lending rules
 provide(friendAid, {
-  getHeroMap: () => ({}),
-  haveHero: (u) => borrowed(u).length > 0 && !Game.data.friend.fightMap[String(u)],
-  inPosition: (u) => borrowed(u).some((b) => !b.lockFuncId),
-  getSubParam: () => ({}),
+  getHeroMap: (funcId) => FriendAidPoolUtil.getHeroMap(funcId),
+  haveHero: (u) => FriendAidUtil.haveHero(u),
+  inPosition: (u) => FriendAidUtil.inPosition(u),
+  getSubParam: () => FriendAidPoolUtil.getSubParam(),
+  checkPosition: (u, funcId, current, positions) => FriendAidUtil.checkPosition(u, funcId, current, positions),
+  checklock: (u) => FriendAidUtil.checklock(u),
 });
+
+// hero lending is the temple hub's third page, with its side screens
+TemplePages.add(
+  { uiName: 'friendHelp.FriendHelp', uiClass: FriendHelpPage, index: 2, man: () => FriendHelpMan.getIns() },
+  'friend',
+);
+Screens.add(FHelpApplyXZMan);
+Screens.add(FHelpMineMan);
+Screens.add(FHelpApplyXQMan);
+Screens.add(FHelpChangeMan);

@@ -56,8 +56,6 @@ const WAITING: Record<string, readonly string[]> = {
     'PalaceCelebrityList-liebiao-wadong',
     'PalaceCelebrityListCell-tiaozhan-yindao',
   ],
-  // the resonance temple's store is built, its page not yet
-  'shareTemple.ShareTemple': ['ShareTemple-liebiao-yindao', 'ShareTemple-shenyu-yindao'],
 };
 
 /** The screens (scene names) whose scenes carry each key. */

@@ -12,6 +12,8 @@ import { BattleMsg } from '../../proto/msg/BattleMsg';
 import { PresetMsg } from '../../proto/msg/PresetMsg';
 import { tables } from '../../testkit/fixtures';
 import { FIND_TREASURE_EXIT, findTreasureLineups } from '../findTreasure/FindTreasureLineup';
+import { friendAid } from '../friend/FriendAidSeam';
+import { HeroData } from '../hero/HeroData';
 import { wonderCakeTower } from '../wonderCakeTower/WonderCakeTowerSeam';
 import { addLineups } from './LineupVariants';
 import type { PositionHero } from './PositionHero';
@@ -94,6 +96,25 @@ describe('lineup screen', () => {
     expect([sameProto.imgMask.visible, sameProto.imgTick.visible]).toEqual([true, false]);
     expect(v.showList.slice(0, 2).map((e) => e.hero.uid)).toEqual(expect.arrayContaining(['1-1', '1-2']));
     expect(PositionMan.getIns().posChanged).toBe(false);
+  });
+
+  it('asks the lending rules before a borrowed hero goes on, with the edited lineup and every lineup', () => {
+    const lent = new HeroData({ type: 1, uid: 'f1', tid: 100505, num: 1, level: 100 });
+    const asked = vi.fn((..._args: unknown[]) => '只能上阵一个好友援助英雄');
+    open();
+    provide(friendAid, { ...friendAid.fallback, getHeroMap: () => ({ f1: lent }), checkPosition: asked });
+    Screens.close(PositionMan);
+    Screens.open(PositionMan, { funcId: MAIN });
+    w.loop.frame();
+    const v = PositionMan.getIns().uiView as PositionView;
+    const before = board(v);
+    const entry = v.showList.find((e) => e.hero.uid === 'f1')!;
+    v.heroTap(entry);
+    expect([w.toasts, board(v)]).toEqual([['只能上阵一个好友援助英雄'], before]);
+    expect(asked.mock.calls[0]!.slice(0, 2)).toEqual(['f1', MAIN]);
+    asked.mockReturnValue('');
+    v.heroTap(entry);
+    expect(Object.values(board(v))).toContain('f1');
   });
 
   it('puts a tapped hero on the first free slot, refuses a second of a proto and takes a tapped one off', () => {

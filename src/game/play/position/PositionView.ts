@@ -17,6 +17,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { PositionEvent } from '../../proto/event/PositionEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { HeroFilterCore } from '../_public/Hero/HeroFilterCore';
+import { friendAid } from '../friend/FriendAidSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { EnemyCpCache } from '../hero/enemy/EnemyCpCache';
 import { HeroUtil } from '../hero/HeroUtil';
@@ -412,6 +413,21 @@ export class PositionView extends UIView<Scene<'position/Position'>> {
     if (!entry.hero.uid) {
       toast(NOT_OWNED);
       return;
+    }
+    if (entry.origin === HeroOrigin.Lent) {
+      const d = this.data;
+      const refusal = friendAid
+        .get()
+        .checkPosition(
+          entry.hero.uid as string,
+          d.curFuncId,
+          d.getGroupInfo(d.curGroup).grids,
+          d.posInfo?.positions ?? [],
+        );
+      if (refusal) {
+        toast(LangUtil.getStr(refusal));
+        return;
+      }
     }
     const limit = this.cfg.campMaxLimit;
     if (limit && !entry.inPosition) {

@@ -1,15 +1,24 @@
-/** What start-up creates for the resonance temple: its store, its body checks, the seam and attribute source it fills. */
+/** What start-up creates for the resonance temple: its store, screens, hub page, body checks, seam and attribute source. */
+import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { TemplePages } from '../temple/TemplePages';
 import { shareTempleBodies } from './ShareTempleBodies';
 import { ShareTempleData } from './ShareTempleData';
+import { ShareTempleGridBoostMan } from './ShareTempleGridBoostMan';
+import { ShareTempleLevelMan } from './ShareTempleLevelMan';
+import { ShareTempleOffMan } from './ShareTempleOffMan';
+import { ShareTemplePage } from './ShareTemplePage';
+import { ShareTemplePageMan } from './ShareTemplePageMan';
 import { shareTemple } from './ShareTempleSeam';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('shareTemple', { tier: 'leaf', needs: [] });
+feature('shareTemple', { tier: 'leaf', needs: ['hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -19,6 +28,14 @@ declare module '../../core/GameData' {
 
 GameData.roster.provide('shareTemple', () => new ShareTempleData());
 MsgBodyChecks.add(shareTempleBodies, 'shareTemple');
+GameConfig.provideScripts(SCENE_SCRIPTS);
+Screens.add(ShareTempleLevelMan);
+Screens.add(ShareTempleOffMan);
+Screens.add(ShareTempleGridBoostMan);
+TemplePages.add(
+  { uiName: 'shareTemple.ShareTemple', uiClass: ShareTemplePage, index: 1, man: () => new ShareTemplePageMan() },
+  'shareTemple',
+);
 
 const store = (): ShareTempleData | undefined => Game.data?.shareTemple;
 provide(shareTemple, { shareLevel: () => Number(store()?.data?.shareLevel ?? 0) });

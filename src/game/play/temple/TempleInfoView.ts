@@ -5,7 +5,11 @@ import type { Scene } from '../scenes.gen';
 import { TempleDots } from './TempleData';
 import type { TempleParam } from './TempleMan';
 
-const TABS = [{ icon: 'xhsd', dots: [TempleDots.hub] }];
+const TABS = [
+  { icon: 'xhsd', dots: [TempleDots.hub] },
+  { icon: 'gmsd', dots: ['星辉神殿/共鸣神殿'] },
+  { icon: 'hyxz', dots: ['星辉神殿/好友协助'] },
+];
 
 /** The hub frame: the page tabs at the bottom, the selected page above them. */
 export class TempleInfoView extends TabView<Scene<'temple/TempleInfo'>> {

@@ -15,6 +15,7 @@ import { funcMan } from '../func/FuncManSeam';
 import { TempleData, TempleDots } from './TempleData';
 import { TempleInfoView } from './TempleInfoView';
 import { TemplePage } from './TemplePage';
+import { TemplePages } from './TemplePages';
 
 export interface TempleParam {
   /** 0 the star temple, 1 the resonance temple, 2 hero lending */
@@ -38,6 +39,7 @@ export class TempleMan extends TabMan<TempleParam | undefined> {
 
   override regSubs(): void {
     this.regSub('temple.Temple', TemplePage, TemplePageIndex.Star);
+    TemplePages.regInto(this);
   }
 
   override handlers(): Handlers {

@@ -2,5 +2,12 @@
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
-  words: { 'img/_public/icon/xhsd1.png': '星辉', 'img/_public/icon/xhsd2.png': '星辉' },
+  words: {
+    'img/_public/icon/xhsd1.png': '星辉',
+    'img/_public/icon/xhsd2.png': '星辉',
+    'img/_public/icon/gmsd1.png': '共鸣',
+    'img/_public/icon/gmsd2.png': '共鸣',
+    'img/_public/icon/hyxz1.png': '协助',
+    'img/_public/icon/hyxz2.png': '协助',
+  },
 });

@@ -867,6 +867,84 @@ export interface AlienLandPanleUI extends View {
   btnClose: Button;
 }
 
+/** "arena/ArenaEnter" */
+export interface ArenaEnterUI extends View {
+  boxEnter: Box;
+  jjc: Box;
+  btnClose: Button;
+}
+
+/** "arena/ArenaMain" */
+export interface ArenaMainUI extends View {
+  boxRoles: Box;
+  labSeason: Label;
+  boxInfo: Box;
+  imgPhase: ImageView;
+  labPhaseLv: Label;
+  labPhase: Label;
+  labPower: Label;
+  labRank: Label;
+  labPoint: Label;
+  labChallenge: Label;
+  list: List;
+  labBarNum: Label;
+  boxBar: Box;
+  boxSkip: Box;
+  imgSkip: ImageView;
+  btnTicket: Button;
+  labTicket: Label;
+  btnBuy: Button;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labFree: Label;
+  labCost: Label;
+  labRefreshTime: Label;
+  boxTicketTip: Box;
+  labTicketTip: Label;
+  btnReport: Button;
+  btnDefend: Button;
+  btnTop: Button;
+  btnRankRwd: Button;
+  btnRank: Button;
+  btnShop: Button;
+  btnHelp: Button;
+  btnClose: Button;
+}
+
+/** "arena/ArenaPhaseEffect" */
+export interface ArenaPhaseEffectUI extends View {
+  boxBg: Box;
+  boxFlag: Box;
+  boxNum: Box;
+  imgNum: ImageView;
+  boxBurst: Box;
+  boxUp: Box;
+  boxDown: Box;
+  boxTop: Box;
+  labCenter: Label;
+  boxBottom: Box;
+  labNew: Label;
+}
+
+/** "arena/ArenaRankRwd" */
+export interface ArenaRankRwdUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  boxNote: Box;
+  btnClose: Button;
+}
+
+/** "arena/ArenaReport" */
+export interface ArenaReportUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  listAtk: List;
+  listDef: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
 /** "assistant/Assistant" */
 export interface AssistantUI extends View {
   labTitle: Label;
@@ -10281,6 +10359,11 @@ export interface SceneTypes {
   'alienLand/AlienLandCell': AlienLandCellUI;
   'alienLand/AlienLandEnter': AlienLandEnterUI;
   'alienLand/AlienLandPanle': AlienLandPanleUI;
+  'arena/ArenaEnter': ArenaEnterUI;
+  'arena/ArenaMain': ArenaMainUI;
+  'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;
+  'arena/ArenaRankRwd': ArenaRankRwdUI;
+  'arena/ArenaReport': ArenaReportUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;
   'assistant/AssistantFuncSet': AssistantFuncSetUI;

@@ -1,5 +1,5 @@
-import { seam } from '../../core/Seam';
 import type { ItemData } from '../../core/ItemData';
+import { seam } from '../../core/Seam';
 
 /** What ticket buying needs of an arena. */
 export interface TicketShop {

@@ -46,6 +46,7 @@ import './modules/magicWand';
 import './modules/mail';
 import './modules/player';
 import './modules/position';
+import './modules/qyjjc';
 import './modules/rankActivity';
 import './modules/readNotes';
 import './modules/shop/limitShop';

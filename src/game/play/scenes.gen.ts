@@ -28,6 +28,8 @@ import type { MainTabAni } from './_public/Navigation/MainTabAni';
 import type { PlayerBattle } from './_public/PlayerBattle/PlayerBattle';
 import type { PlayerBattleHero } from './_public/PlayerBattle/PlayerBattleHero';
 import type { RankIcon } from './_public/Rank/RankIcon';
+import type { ArenaEnterJJC } from './arena/ArenaEnterJJC';
+import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
@@ -870,7 +872,8 @@ export interface AlienLandPanleUI extends View {
 /** "arena/ArenaEnter" */
 export interface ArenaEnterUI extends View {
   boxEnter: Box;
-  jjc: Box;
+  jjc: ArenaEnterJJC;
+  qyjjc: QYJJCEnter;
   btnClose: Button;
 }
 
@@ -913,6 +916,7 @@ export interface ArenaMainUI extends View {
 
 /** "arena/ArenaPhaseEffect" */
 export interface ArenaPhaseEffectUI extends View {
+  imgMask: ImageView;
   boxBg: Box;
   boxFlag: Box;
   boxNum: Box;
@@ -8928,6 +8932,70 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "qyjjc/QYJJCMain" */
+export interface QYJJCMainUI extends View {
+  boxRoles: Box;
+  labSeason: Label;
+  boxInfo: Box;
+  boxBadge: Box;
+  labPhase: Label;
+  labRank: Label;
+  labPoint: Label;
+  labPower1: Label;
+  labPower2: Label;
+  labChallenge: Label;
+  list: List;
+  boxWeek: Box;
+  btnWeek: Button;
+  imgWeekDot: ImageView;
+  labWeekReady: Label;
+  labWeekProgress: Label;
+  labWeekCap: Label;
+  boxGlory: Box;
+  btnGlory: Button;
+  labGlory: Label;
+  boxSkip: Box;
+  imgSkip: ImageView;
+  btnTicket: Button;
+  labTicket: Label;
+  btnBuy: Button;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labFree: Label;
+  labCost: Label;
+  labRefreshTime: Label;
+  boxTicketTip: Box;
+  labTicketTip: Label;
+  btnReport: Button;
+  btnDefend: Button;
+  btnHire: Button;
+  btnRankRwd: Button;
+  btnRank: Button;
+  btnShop: Button;
+  btnHelp: Button;
+  btnClose: Button;
+}
+
+/** "qyjjc/QYJJCRankRwd" */
+export interface QYJJCRankRwdUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  btnTab2: Button;
+  list: List;
+  boxNote: Box;
+  btnClose: Button;
+}
+
+/** "qyjjc/QYJJCReport" */
+export interface QYJJCReportUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  listAtk: List;
+  listDef: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
 /** "readNotes/ReadNotes" */
 export interface ReadNotesUI extends View {
   btnClose: Box;
@@ -11077,6 +11145,9 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'qyjjc/QYJJCMain': QYJJCMainUI;
+  'qyjjc/QYJJCRankRwd': QYJJCRankRwdUI;
+  'qyjjc/QYJJCReport': QYJJCReportUI;
   'readNotes/ReadNotes': ReadNotesUI;
   'readNotes/ReadNotesCell': ReadNotesCellUI;
   'shop/Shop': ShopUI;

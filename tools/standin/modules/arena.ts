@@ -20,7 +20,7 @@ import type { Role } from '../StandinState';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const WIN_POINTS = 30;
+const WIN_POINTS = 100;
 const LOSE_POINTS = -15;
 const WIN_COINS = 20;
 const COIN = 10004;

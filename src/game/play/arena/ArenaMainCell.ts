@@ -49,6 +49,7 @@ export class ArenaMainCell extends ListCell<ArenaOpponentRow> {
     this.imgStamp = put(this, img('img/arena/win.png', 120, 80), 550, 25);
     this.imgMask = put(this, img('img/_public/base/mask.png', 700, 130), 0, 0);
     this.imgMask.alpha = 0.35;
+    this.btnFight.name = 'btnFight';
     UIUtil.bindClick(this.btnFight, this, this.onFight);
   }
 

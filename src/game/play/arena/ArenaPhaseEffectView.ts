@@ -36,7 +36,7 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
   }
 
   override onInit(): void {
-    this.ui!.on('click', this, this.finish);
+    UIUtil.bindClick(this.scene.imgMask, this, () => this.finish());
   }
 
   override onOpen(p: PhaseEffectParam): void {

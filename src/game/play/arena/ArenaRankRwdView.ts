@@ -1,4 +1,4 @@
-import type { Button } from '../../../engine/display/Button';
+import { Button } from '../../../engine/display/Button';
 import { RichText } from '../../base/ui/cp/RichText';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -11,7 +11,8 @@ import type { ArenaPhaseRow } from './ArenaStore';
 
 /** A tab of the rank rewards: its button, the reward kind it lists and the note under the list. */
 export interface RankRwdTab {
-  btn: (s: Scene<'arena/ArenaRankRwd'>) => Button | null;
+  /** The tab button's node name. */
+  btn: string;
   type: number;
   note: string;
 }
@@ -35,7 +36,7 @@ export class RankRwdViewBase extends UIView<Scene<'arena/ArenaRankRwd'>> {
     s.list.itemRender = this.cell;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     this.tabs.forEach((t, i) => {
-      const b = t.btn(s);
+      const b = this.tabButton(t);
       if (b) UIUtil.bindClick(b, this, () => this.select(i));
     });
   }
@@ -44,11 +45,16 @@ export class RankRwdViewBase extends UIView<Scene<'arena/ArenaRankRwd'>> {
     this.select(Number(p?.pageInx ?? 0) || 0);
   }
 
+  private tabButton(t: RankRwdTab): Button | null {
+    const b = this.ui?.getChildByName(t.btn);
+    return b instanceof Button ? b : null;
+  }
+
   select(i: number): void {
     const s = this.scene;
     const tab = this.tabs[i] ?? this.tabs[0]!;
     this.tabs.forEach((t, k) => {
-      const b = t.btn(s);
+      const b = this.tabButton(t);
       if (b) b.selected = k === i;
     });
     s.list.array = this.phases().map((tpl) => ({ tpl, type: tab.type }));
@@ -62,8 +68,8 @@ export class ArenaRankRwdView extends RankRwdViewBase {
   constructor() {
     super(
       [
-        { btn: (s) => s.btnTab0, type: 1, note: '赛季结算日的<#258859 24:00>将邮件发放排名奖励' },
-        { btn: (s) => s.btnTab1, type: 2, note: '每天<#258859 24:00>将邮件发放排名奖励' },
+        { btn: 'btnTab0', type: 1, note: '赛季结算日的<#258859 24:00>将邮件发放排名奖励' },
+        { btn: 'btnTab1', type: 2, note: '每天<#258859 24:00>将邮件发放排名奖励' },
       ],
       () => Game.data.arena.settings.phases(),
       ArenaRankRwdCell,

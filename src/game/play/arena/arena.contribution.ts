@@ -4,8 +4,12 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { addLineups } from '../position/LineupVariants';
+import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
+import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ARENA_DOT, ArenaData } from './ArenaData';
 import { ArenaEnterJJC } from './ArenaEnterJJC';
@@ -15,6 +19,12 @@ import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaRankRwdMan } from './ArenaRankRwdMan';
 import { ArenaReportMan } from './ArenaReportMan';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
+import { QYJJCEnter } from './qyjjc/QYJJCCells';
+import { QYJJC_DOT, QYJJCData } from './qyjjc/QYJJCData';
+import { QYJJCHideUtil } from './qyjjc/QYJJCHideUtil';
+import { qyjjcLineups } from './qyjjc/QYJJCLineup';
+import { QYJJCMainMan } from './qyjjc/QYJJCMainMan';
+import { QYJJCRankRwdMan, QYJJCReportMan } from './qyjjc/QYJJCSideMans';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('arena', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 'notice', 'position'] });
@@ -22,16 +32,25 @@ feature('arena', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 
 declare module '../../core/GameData' {
   interface GameData {
     readonly arena: ArenaData;
+    readonly qyjjc: QYJJCData;
   }
 }
 
 GameData.roster.provide('arena', () => new ArenaData());
+// the all-zone arena is built on the arena's store and screens, in this feature's folder
+GameData.roster.provide('qyjjc', () => {
+  QYJJCHideUtil.reset();
+  return new QYJJCData();
+});
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(ArenaEnterMan);
 Screens.add(ArenaMainMan);
 Screens.add(ArenaReportMan);
 Screens.add(ArenaRankRwdMan);
 Screens.add(ArenaPhaseEffectMan);
+Screens.add(QYJJCMainMan);
+Screens.add(QYJJCReportMan);
+Screens.add(QYJJCRankRwdMan);
 
 GameActionTargets.add('ArenaEnterMan', 'arena', () => ArenaEnterMan.getIns().open());
 GameActionTargets.add(
@@ -62,6 +81,37 @@ AlienLandEntries.setEnter(
     dot: [ARENA_DOT],
     man: () => ArenaMainMan.getIns(),
     cell: () => new ArenaEnterJJC(),
+  },
+  'arena',
+);
+
+const qyjjc = (): QYJJCData | undefined => Game.data?.qyjjc;
+provide(qyjjcMain, {
+  checkOpen: () => QYJJCMainMan.getIns().checkOpen(null, false),
+  ticketShop: () => (qyjjc()?.data ? qyjjc()!.ticketShop() : null),
+});
+provide(qyjjcHire, { hiredHeroes: () => qyjjc()?.hiredHeroes() ?? [] });
+GameActionTargets.add(
+  'QYJJCMainMan',
+  'arena',
+  () => QYJJCMainMan.getIns().open(),
+  () => QYJJCMainMan.getIns().opened,
+);
+GameActionTargets.add('QYJJCReportMan', 'arena', () => QYJJCReportMan.getIns().open());
+GameActionTargets.add('QYJJCRankRwdMan', 'arena', (p) =>
+  QYJJCRankRwdMan.getIns().open((p ?? undefined) as { pageInx?: number } | undefined),
+);
+GameActionTargets.add('QYJJCData.openRank', 'arena', () => {
+  Game.data.qyjjc.openRank();
+  return true;
+});
+addLineups('arena', qyjjcLineups);
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.QYJJC,
+    dot: [QYJJC_DOT],
+    man: () => QYJJCMainMan.getIns(),
+    cell: () => new QYJJCEnter(),
   },
   'arena',
 );

@@ -3,6 +3,7 @@ import { ArenaEnterJJC } from './ArenaEnterJJC';
 import { ArenaMainCell } from './ArenaMainCell';
 import { ArenaRankRwdCell } from './ArenaRankRwdCell';
 import { ArenaReportAttackCell, ArenaReportDefenceCell } from './ArenaReportCells';
+import { QYJJCEnter, QYJJCMainCell, QYJJCMainRwdCell, QYJJCRankRwdCell, QYJJCReportAttackCell, QYJJCReportDefenceCell } from './qyjjc/QYJJCCells';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -11,4 +12,10 @@ export const SCENE_SCRIPTS = {
   'game/play/arena/ArenaRankRwdCell': ArenaRankRwdCell,
   'game/play/arena/ArenaReportAttackCell': ArenaReportAttackCell,
   'game/play/arena/ArenaReportDefenceCell': ArenaReportDefenceCell,
+  'game/play/qyjjc/QYJJCEnter': QYJJCEnter,
+  'game/play/qyjjc/QYJJCMainCell': QYJJCMainCell,
+  'game/play/qyjjc/QYJJCMainRwdCell': QYJJCMainRwdCell,
+  'game/play/qyjjc/QYJJCRankRwdCell': QYJJCRankRwdCell,
+  'game/play/qyjjc/QYJJCReportAttackCell': QYJJCReportAttackCell,
+  'game/play/qyjjc/QYJJCReportDefenceCell': QYJJCReportDefenceCell,
 };

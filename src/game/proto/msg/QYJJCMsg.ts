@@ -72,11 +72,7 @@ export interface QYJJCRecord extends ArenaRecord {
 }
 
 /** One battle of a two-battle fight, as the result panel reads it. */
-export type QYJJCPlay = PlayRecord & {
-  winner?: number;
-  side1?: { hs?: Record<string, unknown>[] };
-  side2?: { hs?: Record<string, unknown>[] };
-};
+export type QYJJCPlay = PlayRecord & { winner?: number };
 
 export interface QYJJCChallengeBody extends ArenaChallengeBody {
   lastRankTid?: number;

@@ -48,8 +48,14 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await waitStill(page, 20);
     await snap('arena-main');
 
-    // the first refresh is free
+    // the opening refresh was the free one: the next costs diamonds and asks first
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10001', '100'] }),
+    );
     await click(page, 'btnRefresh');
+    await waitScreen(page, 'notice.MsgBox', true, 15_000);
+    await snap('arena-refresh-ask');
+    await click(page, 'yes');
     await expect.poll(() => frames(ArenaMsg.ArenaOpponentsReq).length, { timeout: 15_000 }).toBe(2);
     await waitStill(page, 20);
 

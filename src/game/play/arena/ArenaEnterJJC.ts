@@ -34,7 +34,7 @@ export function seasonLine(store: ArenaStore, now: number): { title: string; end
   const season = store.season;
   if (!season) return null;
   if (now < season.startTime) return { title: '开启倒计时: ', end: season.startTime, color: '#ff5a5a' };
-  return { title: '赛季倒计时: ', end: store.getSeasonEndTime(), color: '#7dff8a' };
+  return { title: '赛季倒计时: ', end: store.getSeasonEndTime(), color: '#1f7a2e' };
 }
 
 /** An arena's entry panel: its lock, or the player's rank, phase and season line; a tap opens its screen. */
@@ -59,14 +59,14 @@ export class ArenaEnterBase extends ListCell {
     put(this, img(skin, 700, 260), 0, 0);
     this.lockBox = put(this, box(700, 260), 0, 0);
     put(this.lockBox, img('img/_public/base/suo.png', 48, 56), 326, 80);
-    this.labLock = put(this.lockBox, label('', 24, '#fff5a4'), 290, 150);
+    this.labLock = put(this.lockBox, label('', 24, '#8a5a00'), 290, 150);
     this.infoBox = put(this, box(700, 260), 0, 0);
-    put(this.infoBox, label('我的排名:', 22, '#c9e6ff'), 30, 150);
-    this.labRank = put(this.infoBox, label('', 22, '#ffffff'), 140, 150);
-    put(this.infoBox, label('我的段位:', 22, '#c9e6ff'), 30, 185);
+    put(this.infoBox, label('我的排名:', 22, '#3d5670'), 30, 150);
+    this.labRank = put(this.infoBox, label('', 22, '#243447'), 140, 150);
+    put(this.infoBox, label('我的段位:', 22, '#3d5670'), 30, 185);
     put(this.infoBox, this.badge, 140, 170);
-    this.labSeasonT = put(this.infoBox, label('', 22, '#c9e6ff'), 30, 220);
-    this.labSeason = put(this.infoBox, label('', 22, '#7dff8a'), 180, 220);
+    this.labSeasonT = put(this.infoBox, label('', 22, '#3d5670'), 30, 220);
+    this.labSeason = put(this.infoBox, label('', 22, '#1f7a2e'), 180, 220);
     DotNode.addDotNode(this, arena().getDotStrs());
     this.on('click', this, () => this.openMain());
   }

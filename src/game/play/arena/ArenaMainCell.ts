@@ -40,9 +40,9 @@ export class ArenaMainCell extends ListCell<ArenaOpponentRow> {
     put(this, img('img/arena/cell_bg.png', 700, 130), 0, 0);
     Object.assign(this.head, { width: 100, height: 100 });
     put(this, this.head, 14, 15);
-    this.labName = put(this, label('', 24, '#ffffff'), 130, 14);
-    this.labPower = put(this, label('', 20, '#c9e6ff'), 130, 50);
-    this.labPoint = put(this, label('', 20, '#c9e6ff'), 130, 82);
+    this.labName = put(this, label('', 24, '#243447'), 130, 14);
+    this.labPower = put(this, label('', 20, '#3d5670'), 130, 50);
+    this.labPoint = put(this, label('', 20, '#3d5670'), 130, 82);
     put(this, this.badge, 330, 30);
     this.imgTag = put(this, img('', 90, 36), 430, 10);
     this.btnFight = put(this, button('img/_public/base/btn_yellow.png', '挑战', 140, 64), 540, 34);

@@ -17,7 +17,7 @@ const num = (v: unknown) => Number(v ?? 0) || 0;
 /** The challenges left today over the day's number, never below 0, red at 0. */
 export function challengesLeft(perDay: number, done: number): { left: number; text: string; color: string } {
   const left = Math.max(perDay - done, 0);
-  return { left, text: `${left}/${perDay}`, color: left > 0 ? '#7dff8a' : '#ff5a5a' };
+  return { left, text: `${left}/${perDay}`, color: left > 0 ? '#1f7a2e' : '#c62828' };
 }
 
 /** The season and phase message of a redraw: the season first; a phase change waits for the next one. */

@@ -50,10 +50,10 @@ export class ArenaRankRwdCell extends ListCell<{ tpl: ArenaPhaseRow; type: numbe
     Object.assign(this, { width: 660, height: 120 });
     put(this, img('img/arena/cell_bg.png', 660, 120), 0, 0);
     put(this, this.badge, 14, 14);
-    this.labScore = put(this, label('', 20, '#c9e6ff'), 14, 92);
+    this.labScore = put(this, label('', 20, '#3d5670'), 14, 92);
     this.capBox = put(this, box(140, 30), 190, 20);
-    put(this.capBox, label('排名前', 20, '#c9e6ff'), 0, 0);
-    this.labCap = put(this.capBox, label('', 20, '#fff5a4'), 70, 0);
+    put(this.capBox, label('排名前', 20, '#3d5670'), 0, 0);
+    this.labCap = put(this.capBox, label('', 20, '#8a5a00'), 70, 0);
     put(this, this.rewards, 300, 22);
     this.imgMine = put(this, img('img/arena/mine.png', 60, 30), 590, 4);
   }

@@ -42,13 +42,13 @@ abstract class ReportCell<D> extends ListCell<{ srvData: D }> {
     super();
     Object.assign(this, { width: 660, height });
     put(this, img('img/arena/cell_bg.png', 660, height), 0, 0);
-    this.labTitle = put(this, label('', 24, '#fff5a4'), 20, 12);
-    this.labTime = put(this, label('', 20, '#c9e6ff'), 360, 14);
+    this.labTitle = put(this, label('', 24, '#8a5a00'), 20, 12);
+    this.labTime = put(this, label('', 20, '#3d5670'), 360, 14);
     Object.assign(this.head, { width: 90, height: 90 });
     put(this, this.head, 20, 50);
-    this.labName = put(this, label('', 22, '#ffffff'), 130, 56);
-    this.labPower = put(this, label('', 20, '#c9e6ff'), 130, 90);
-    this.labChange = put(this, label('', 24, '#7dff8a'), 330, 70);
+    this.labName = put(this, label('', 22, '#243447'), 130, 56);
+    this.labPower = put(this, label('', 20, '#3d5670'), 130, 90);
+    this.labChange = put(this, label('', 24, '#1f7a2e'), 330, 70);
     put(this, this.badge, 420, 50);
   }
 
@@ -61,7 +61,7 @@ abstract class ReportCell<D> extends ListCell<{ srvData: D }> {
 
   protected drawChange(n: number): void {
     this.labChange.text = signed(n);
-    this.labChange.color = n >= 0 ? '#7dff8a' : '#ff5a5a';
+    this.labChange.color = n >= 0 ? '#1f7a2e' : '#ff5a5a';
   }
 }
 
@@ -121,8 +121,8 @@ export class ArenaReportDefenceCell extends ReportCell<ArenaDefendRecord> {
 
   constructor(store: () => ArenaStore = () => Game.data.arena) {
     super(store, 230);
-    this.labCoins = put(this, label('', 20, '#fff5a4'), 500, 14);
-    this.labPoint = put(this, label('', 20, '#c9e6ff'), 130, 120);
+    this.labCoins = put(this, label('', 20, '#8a5a00'), 500, 14);
+    this.labPoint = put(this, label('', 20, '#3d5670'), 130, 120);
     put(this, this.heroes, 130, 150);
     this.heroes.addChild(lineupBox());
     this.lineup = UIUtil.getOrAddComponent(this.heroes, PlaySideLineup)!;

@@ -111,7 +111,7 @@ export abstract class ArenaStore<R extends ArenaRecord = ArenaRecord> extends Ms
 
   /** Parsed once for the run. */
   private globalItem(key: 'tickets' | 'ticketsCost' | 'refreshCost', id: number): ItemData | undefined {
-    if (!(key in this.cached)) this.cached[key] = ItemTool.toData(String(Game.tpl?.getGlobal(id) ?? ''));
+    if (!(key in this.cached)) this.cached[key] = ItemTool.toData(String(Game.tpl?.getGlobal(id, false) ?? ''));
     return this.cached[key];
   }
 

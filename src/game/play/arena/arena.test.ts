@@ -331,9 +331,9 @@ describe('the red dots', () => {
 
 describe('the main screen rules', () => {
   it.each([
-    [10, 3, '7/10', '#7dff8a'],
-    [10, 10, '0/10', '#ff5a5a'],
-    [10, 12, '0/10', '#ff5a5a'],
+    [10, 3, '7/10', '#1f7a2e'],
+    [10, 10, '0/10', '#c62828'],
+    [10, 12, '0/10', '#c62828'],
   ])('%i a day with %i done reads %s', (perDay, done, text, color) => {
     expect(challengesLeft(perDay, done)).toMatchObject({ text, color });
   });
@@ -392,7 +392,12 @@ describe('ticket buying', () => {
       return;
     }
     const p = open.mock.calls[0]![0]!;
-    expect([p.upperLimit, p.tipDesc]).toEqual([limit, `今日还可购买<#258859 ${30 - bought}>张挑战券`]);
+    expect([p.upperLimit, p.tipDesc, p.target.tid, p.cost.num]).toEqual([
+      limit,
+      `今日还可购买<#258859 ${30 - bought}>张挑战券`,
+      10001,
+      20,
+    ]);
     p.onClickConfirm?.(2);
     expect(sentOf(ArenaMsg.ArenaBuyTicketReq)).toEqual([{ num: 2 }]);
   });
@@ -442,7 +447,7 @@ describe('the side screens rules', () => {
       season: { index: 1, startTime: NOW + 1000, endTime: NOW + DAY },
     });
     expect(seasonLine(store(), NOW)).toMatchObject({ title: '开启倒计时: ', end: NOW + 1000, color: '#ff5a5a' });
-    expect(seasonLine(store(), NOW + 1000)).toMatchObject({ end: NOW + DAY - 300_000, color: '#7dff8a' });
+    expect(seasonLine(store(), NOW + 1000)).toMatchObject({ end: NOW + DAY - 300_000, color: '#1f7a2e' });
   });
 
   it('keeps the wandering figures inside the backdrop area', () => {

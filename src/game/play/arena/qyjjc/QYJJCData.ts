@@ -261,10 +261,10 @@ export class QYJJCData extends ArenaStore<QYJJCRecord> {
       return;
     }
     const w = this.data?.weekPointRwd;
-    const key = ItemTool.toData(String(Game.tpl?.getGlobal(QG.key) ?? ''));
+    const key = ItemTool.toData(String(Game.tpl?.getGlobal(QG.key, false) ?? ''));
     const hasKey = !!key && ItemTool.getItemNumInBag(key.ins) >= Math.max(1, num(key.num));
     DotManager.setDot(qyjjcDots.glory, num(w?.starScore) >= global(QG.gloryNeed) && hasKey, false);
-    const weekItem = ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem) ?? ''));
+    const weekItem = ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem, false) ?? ''));
     const points = weekItem ? ItemTool.getItemNumInBag(weekItem.ins) : 0;
     DotManager.setDot(qyjjcDots.weekBox, weekBoxes(points, global(QG.perBox), 0, 0, 0, 0).ready > 0, false);
     DotManager.updateDots();

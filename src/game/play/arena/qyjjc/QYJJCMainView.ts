@@ -120,7 +120,7 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
 
   private week() {
     const w = this.store.data?.weekPointRwd;
-    const item = ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem) ?? ''));
+    const item = ItemTool.toData(String(Game.tpl?.getGlobal(QG.weekItem, false) ?? ''));
     const points = item ? ItemTool.getItemNumInBag(item.ins) : 0;
     return weekBoxes(
       points,

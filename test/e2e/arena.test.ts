@@ -1,5 +1,5 @@
 // The arena in the running client against the stand-in, in Chromium: from the town's arena building to the
-// contest chooser and the arena, a refreshed opponent list, a fight against a robot through the campaign lineup
+// contest chooser and the arena, a refreshed opponent list, a fight against a stored player's defence through the campaign lineup
 // (battle, win popup, the promotion), its replay from the reports, the defence lineup saved, and the all-zone
 // arena's main screen with its phase.
 import { describe, expect, it } from 'vitest';
@@ -26,7 +26,7 @@ const ENTER = 'arena.ArenaEnter';
 const MAIN = 'arena.ArenaMain';
 
 describe('the arena in the running client', { timeout: 240_000 }, () => {
-  it('enters from the town, fights a robot to a promotion, watches the replay and saves the defence', async () => {
+  it('enters from the town, fights a stored player to a promotion, watches the replay and saves the defence', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-arena');
     await waitStill(page, 40);
@@ -52,6 +52,8 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await page.evaluate(() =>
       (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10001', '100'] }),
     );
+    await page.waitForTimeout(1500);
+    for (let i = 0; i < 5 && (await screenShown(page, 'notice.Reward')); i++) await closeScreen(page, 'notice.Reward');
     await click(page, 'btnRefresh');
     await waitScreen(page, 'notice.MsgBox', true, 15_000);
     await snap('arena-refresh-ask');
@@ -59,13 +61,14 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await expect.poll(() => frames(ArenaMsg.ArenaOpponentsReq).length, { timeout: 15_000 }).toBe(2);
     await waitStill(page, 20);
 
-    // the weakest robot
-    await clickCell(page, 'list', 'srvData.robotTid', 1, 'btnFight');
+    // the weaker stored player: his defence is asked for, then the lineup faces it
+    await clickCell(page, 'list', 'srvData.base.uid', 'dev-arena-p2', 'btnFight');
+    await expect.poll(() => frames(ArenaMsg.ArenaPlaySIdeReq), { timeout: 15_000 }).toEqual([{ uid: 'dev-arena-p2' }]);
     await waitScreen(page, 'position.Position', true, 15_000);
     await click(page, 'btnOneKey');
     await snap('arena-lineup');
     await click(page, 'btnSave');
-    await expect.poll(() => frames(ArenaMsg.ArenaChallengeReq), { timeout: 15_000 }).toEqual([{ index: 2 }]);
+    await expect.poll(() => frames(ArenaMsg.ArenaChallengeReq), { timeout: 15_000 }).toEqual([{ index: 1 }]);
     await waitScreen(page, 'battle.Battle', true, 15_000);
     await snap('arena-battle');
     await waitScreen(page, 'battle.result.BattleWin', true, 40_000);

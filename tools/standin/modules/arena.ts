@@ -30,7 +30,7 @@ const G = { price: 600, perDay: 602, perFight: 607, freeMinutes: 609, refresh: 6
 /** Stored players of the development server, with their defence lineups. */
 export const STORED_PLAYERS: readonly { uid: string; name: string; point: number; enemy: string }[] = [
   { uid: 'dev-arena-p1', name: '晨星骑士', point: 1080, enemy: '名字=晨星骑士&动态实例=1:100105:9#2:100405:9' },
-  { uid: 'dev-arena-p2', name: '月影游侠', point: 1040, enemy: '名字=月影游侠&动态实例=1:100205:7#4:100305:7' },
+  { uid: 'dev-arena-p2', name: '月影游侠', point: 1040, enemy: '名字=月影游侠&动态实例=2:100205:1' },
 ];
 
 export interface ArenaSlot {

@@ -10,6 +10,7 @@ import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { addLineups } from '../position/LineupVariants';
 import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
+import { ARENA_SHOP_TYPE, ShopArenaPages } from '../shop/ShopArenaPages';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ARENA_DOT, ArenaData } from './ArenaData';
 import { ArenaEnterJJC } from './ArenaEnterJJC';
@@ -18,6 +19,7 @@ import { ArenaMainMan } from './ArenaMainMan';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaRankRwdMan } from './ArenaRankRwdMan';
 import { ArenaReportMan } from './ArenaReportMan';
+import { ArenaShopPage } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { QYJJCEnter } from './qyjjc/QYJJCCells';
 import { QYJJC_DOT, QYJJCData } from './qyjjc/QYJJCData';
@@ -114,4 +116,12 @@ AlienLandEntries.setEnter(
     cell: () => new QYJJCEnter(),
   },
   'arena',
+);
+ShopArenaPages.add(
+  ARENA_SHOP_TYPE,
+  {
+    checkOpen: () => ArenaMainMan.getIns().checkOpen(null, false),
+    create: (host, man) => new ArenaShopPage(host, man),
+  },
+  { owner: 'arena' },
 );

@@ -18,6 +18,7 @@ import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { flagSwitches, numRestY } from './ArenaPhaseEffectView';
 import { rewardRowFor } from './ArenaRankRwdCell';
 import { markDefencesSeen } from './ArenaReportView';
+import { goodsState, tabGoods } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { inPolygon, ROLE_AREA, randomPoint } from './ArenaTopRoles';
 
@@ -456,5 +457,40 @@ describe('the side screens rules', () => {
     const p = randomPoint(750, 260, () => seq[i++ % seq.length]!);
     expect(p).toEqual({ x: 375, y: 130 });
     expect([inPolygon(375, 130, ROLE_AREA), inPolygon(5, 5, ROLE_AREA)]).toEqual([true, false]);
+  });
+});
+
+describe('the arena shop', () => {
+  it.each([
+    ['on sale', 1, 0, 4, { soldOut: false, locked: false, free: false, left: 4 }],
+    ['sold out', 5, 0, 4, { soldOut: true, locked: false, free: false, left: 0 }],
+    ['locked below its phase', 0, 3, 4, { soldOut: false, locked: true, free: false, left: 5 }],
+    ['a grid without a phase', 0, 0, 4, { soldOut: false, locked: false, free: false, left: 5 }],
+  ])('%s', (_n, bought, gridPhase, playerPhase, state) => {
+    const item = { tid: 1, pos: 1, num: bought };
+    expect(goodsState(item, { limit: 5, cost: '0:10004:50' }, gridPhase, playerPhase)).toEqual(state);
+  });
+
+  it('shows a free goods as free', () => {
+    expect(goodsState({ tid: 2, pos: 1, num: 0 }, { limit: 1, cost: '0:10004:0' }, 0, 4).free).toBe(true);
+  });
+
+  it('lists the goods of a tab by their grid type, in the record order, numbered from 0', () => {
+    w = bootFeatures({
+      data: ['arena', 'player'],
+      play: ['notice', 'func'],
+      rows: { ...ROWS, ArenaShopGrid: [{ id: 1, type: 0 }, { id: 2, type: 1 }, { id: 3 }] },
+      pushes: [LOGIN_DONE],
+    });
+    const items = [
+      { tid: 5, pos: 2, num: 0 },
+      { tid: 6, pos: 1, num: 0 },
+      { tid: 7, pos: 3, num: 0 },
+    ];
+    expect(tabGoods(items, 0).map((i) => [i.tid, i.index])).toEqual([
+      [6, 0],
+      [7, 1],
+    ]);
+    expect(tabGoods(items, 1).map((i) => i.tid)).toEqual([5]);
   });
 });

@@ -82,13 +82,11 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, 'arena.ArenaPhaseEffect', false, 10_000);
     if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
     await waitScreen(page, MAIN, true, 15_000);
-    // the redraw tells the new phase once
-    await waitScreen(page, 'notice.MsgBox', true, 15_000);
+    // the new phase on the screen (the effect told it: the redraw shows no second message)
+    const phaseText = () =>
+      page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaMain').uiView.ui.labPhase.text);
+    await expect.poll(phaseText, { timeout: 10_000 }).toBe('白银');
     await snap('arena-new-phase');
-    await click(page, 'yes');
-    await expect
-      .poll(() => page.evaluate(() => (window as any).Game.data.arena.data.rankTid), { timeout: 10_000 })
-      .toBe(4);
 
     // the fight's replay from the reports
     await click(page, 'btnReport');

@@ -19,7 +19,6 @@ import { type ArenaMallItem, ArenaMsg } from '../../proto/msg/ArenaMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import type { ShopRow } from '../shop/ShopRows';
 import { arenaDots } from './ArenaData';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
 import { box, button, img, label, put } from './arenaNodes';
@@ -144,7 +143,8 @@ export class ArenaShopPage extends MsgListener {
   readonly tabs: Button[];
   readonly labTime: Label;
   tab = 0;
-  private tpl: ShopRow | null = null;
+  /** The mall's row of this shop: its wealth bar items. */
+  private tpl: { cash?: unknown } | null = null;
 
   constructor(
     private readonly host: Node,
@@ -171,7 +171,7 @@ export class ArenaShopPage extends MsgListener {
     return { ...super.handlers(), [ArenaEvent.BaseUpdate]: () => this.draw() };
   }
 
-  setData(data: { tpl: ShopRow }): void {
+  setData(data: { tpl: { cash?: unknown } }): void {
     this.tpl = data.tpl;
     this.select(0);
   }

@@ -11,6 +11,7 @@ import {
   clickCell,
   closeGmButton,
   closeScreen,
+  coveredTaps,
   expectCleanRoad,
   loginNewRole,
   screenShown,
@@ -24,6 +25,7 @@ const world = useStandinPage({ debug: true });
 const ARENA_GRID = 54;
 const ENTER = 'arena.ArenaEnter';
 const MAIN = 'arena.ArenaMain';
+const BARS = ['city.WealthBar', 'city.TopBar'];
 
 describe('the arena in the running client', { timeout: 240_000 }, () => {
   it('enters from the town, fights a stored player to a promotion, watches the replay and saves the defence', async () => {
@@ -47,6 +49,7 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     await expect.poll(() => frames(ArenaMsg.ArenaOpponentsReq).length, { timeout: 15_000 }).toBe(1);
     await waitStill(page, 20);
     await snap('arena-main');
+    expect(await coveredTaps(page, [MAIN, ...BARS])).toEqual([]);
 
     // the opening refresh was the free one: the next costs diamonds and asks first
     await page.evaluate(() =>

@@ -15,6 +15,13 @@ export const FRAME_MS = 1000 / 30;
 export const NUM_REST_Y: readonly number[] = [28, 35, 38, 29, 29, 32, 38];
 const LIFT = 44;
 const DIR = 'ui/allZoneRank/';
+const SK = {
+  bg: 'ui/allZoneRank/duanweisai_bj',
+  burst: 'ui/allZoneRank/duanweisai_bao',
+  up: 'ui/allZoneRank/duanweisai_shang',
+  down: 'ui/allZoneRank/duanweisai_xia',
+  flag: 'ui/allZoneRank/duanweisai_qi',
+} as const;
 
 export function numRestY(group: number | undefined): number {
   return NUM_REST_Y[Math.min(Math.max(Number(group ?? 1) || 1, 1), 7) - 1]!;
@@ -46,9 +53,9 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
     s.labNew.text = LangUtil.getStr(String(nowTpl.name ?? ''));
     SoundCtrl.playSound('rank/dan_change');
     this.clearSpines();
-    this.twoStage(s.boxBg, `${DIR}duanweisai_bj`);
-    const flag = this.twoStage(s.boxFlag, `${DIR}${preTpl.spine || 'duanweisai_qi'}`);
-    this.track(UIUtil.showSpineEffect(s.boxBurst, `${DIR}duanweisai_bao`, false));
+    this.twoStage(s.boxBg, SK.bg);
+    const flag = this.twoStage(s.boxFlag, preTpl.spine ? `${DIR}${preTpl.spine}` : SK.flag);
+    this.track(UIUtil.showSpineEffect(s.boxBurst, SK.burst, false));
     s.imgNum.skin = numSkin(preTpl.phase);
     s.boxNum.alpha = 1;
     s.boxNum.y = 560 - LIFT - numRestY(preTpl.phase);
@@ -74,8 +81,8 @@ export class ArenaPhaseEffectView extends UIView<Scene<'arena/ArenaPhaseEffect'>
       tw(s.boxNum, { alpha: 1 }, 10 * FRAME_MS);
     });
     at(LIFT + 27, () => {
-      this.track(UIUtil.showSpineEffect(s.boxUp, `${DIR}duanweisai_shang`, true));
-      this.track(UIUtil.showSpineEffect(s.boxDown, `${DIR}duanweisai_xia`, true));
+      this.track(UIUtil.showSpineEffect(s.boxUp, SK.up, true));
+      this.track(UIUtil.showSpineEffect(s.boxDown, SK.down, true));
     });
     at(95, () => tw(s.boxTop, { alpha: 1 }, 11 * FRAME_MS));
     at(98, () => tw(s.labCenter, { alpha: 1 }, 11 * FRAME_MS));

@@ -95,15 +95,15 @@ provide(qyjjcMain, {
 provide(qyjjcHire, { hiredHeroes: () => qyjjc()?.hiredHeroes() ?? [] });
 GameActionTargets.add(
   'QYJJCMainMan',
-  'arena',
+  'qyjjc',
   () => QYJJCMainMan.getIns().open(),
   () => QYJJCMainMan.getIns().opened,
 );
-GameActionTargets.add('QYJJCReportMan', 'arena', () => QYJJCReportMan.getIns().open());
-GameActionTargets.add('QYJJCRankRwdMan', 'arena', (p) =>
+GameActionTargets.add('QYJJCReportMan', 'qyjjc', () => QYJJCReportMan.getIns().open());
+GameActionTargets.add('QYJJCRankRwdMan', 'qyjjc', (p) =>
   QYJJCRankRwdMan.getIns().open((p ?? undefined) as { pageInx?: number } | undefined),
 );
-GameActionTargets.add('QYJJCData.openRank', 'arena', () => {
+GameActionTargets.add('QYJJCData.openRank', 'qyjjc', () => {
   Game.data.qyjjc.openRank();
   return true;
 });

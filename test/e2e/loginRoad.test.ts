@@ -2,9 +2,11 @@
 // configuration put in, then the road from the preload screen to a connected client, driven by real clicks.
 import { describe, expect, it } from 'vitest';
 import { ChatChannel } from '../../src/game/proto/enum/ChatChannel';
+import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { QYJJCMsg } from '../../src/game/proto/msg/QYJJCMsg';
 import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './clientDriver';
@@ -49,13 +51,16 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     expect(seen.slice(0, 3)).toEqual(['1.1', '1.3', '1.5']);
     // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
     // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
-    // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend
+    // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend, the
+    // two arenas their phase thresholds once their records arrive
     const startUp = [
       GuildMsg.GuildWishDataReq,
       StoreMsg.GlobalBuyTimesReq,
       ShopMsg.RefreshMallReq,
       ChatMsg.ChatPublicHistoryReq,
       FriendMsg.MyLendInfoReq,
+      ArenaMsg.ArenaCurRankReq,
+      QYJJCMsg.AllArenaCurRankReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

@@ -6,6 +6,7 @@ import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { QYJJCMsg } from '../../src/game/proto/msg/QYJJCMsg';
 import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -52,7 +53,7 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
     // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
     // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend, the
-    // two arenas their phase thresholds once their records arrive
+    // two arenas their phase thresholds once their records arrive and note the season they have seen
     const startUp = [
       GuildMsg.GuildWishDataReq,
       StoreMsg.GlobalBuyTimesReq,
@@ -61,6 +62,7 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       FriendMsg.MyLendInfoReq,
       ArenaMsg.ArenaCurRankReq,
       QYJJCMsg.AllArenaCurRankReq,
+      PlayerMsg.NoteBookWriteReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

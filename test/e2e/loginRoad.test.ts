@@ -2,10 +2,13 @@
 // configuration put in, then the road from the preload screen to a connected client, driven by real clicks.
 import { describe, expect, it } from 'vitest';
 import { ChatChannel } from '../../src/game/proto/enum/ChatChannel';
+import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
 import { RankMsg } from '../../src/game/proto/msg/RankMsg';
+import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
+import { QYJJCMsg } from '../../src/game/proto/msg/QYJJCMsg';
 import { ShopMsg } from '../../src/game/proto/msg/ShopMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { click, nodeInfo, typeInto, useStandinPage, waitNode } from './clientDriver';
@@ -51,7 +54,8 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
     // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
     // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend, the
-    // rank store the rankings whose admires light dots
+    // rank store the rankings whose admires light dots, the two arenas their phase thresholds once their records
+    // arrive and note the season they have seen
     const startUp = [
       GuildMsg.GuildWishDataReq,
       StoreMsg.GlobalBuyTimesReq,
@@ -59,6 +63,9 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       ChatMsg.ChatPublicHistoryReq,
       FriendMsg.MyLendInfoReq,
       RankMsg.BatchRankDataReq,
+      ArenaMsg.ArenaCurRankReq,
+      QYJJCMsg.AllArenaCurRankReq,
+      PlayerMsg.NoteBookWriteReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

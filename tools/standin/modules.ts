@@ -4,6 +4,7 @@
  */
 import './modules/adventure/adventure';
 import './modules/adventure/handbook';
+import './modules/arena';
 import './modules/assistant';
 import './modules/bag';
 import './modules/battle';
@@ -47,6 +48,7 @@ import './modules/mail';
 import './modules/player';
 import './modules/position';
 import './modules/rank';
+import './modules/qyjjc';
 import './modules/rankActivity';
 import './modules/readNotes';
 import './modules/shop/limitShop';

@@ -29,6 +29,8 @@ import type { MainTabAni } from './_public/Navigation/MainTabAni';
 import type { PlayerBattle } from './_public/PlayerBattle/PlayerBattle';
 import type { PlayerBattleHero } from './_public/PlayerBattle/PlayerBattleHero';
 import type { RankIcon } from './_public/Rank/RankIcon';
+import type { ArenaEnterJJC } from './arena/ArenaEnterJJC';
+import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
@@ -1055,6 +1057,86 @@ export interface AlienLandPanleUI extends View {
   imgTitle: ImageView;
   labTitle: Label;
   panel: Panel;
+  btnClose: Button;
+}
+
+/** "arena/ArenaEnter" */
+export interface ArenaEnterUI extends View {
+  boxEnter: Box;
+  jjc: ArenaEnterJJC;
+  qyjjc: QYJJCEnter;
+  btnClose: Button;
+}
+
+/** "arena/ArenaMain" */
+export interface ArenaMainUI extends View {
+  boxRoles: Box;
+  labSeason: Label;
+  boxInfo: Box;
+  imgPhase: ImageView;
+  labPhaseLv: Label;
+  labPhase: Label;
+  labPower: Label;
+  labRank: Label;
+  labPoint: Label;
+  labChallenge: Label;
+  list: List;
+  labBarNum: Label;
+  boxBar: Box;
+  boxSkip: Box;
+  imgSkip: ImageView;
+  btnTicket: Button;
+  labTicket: Label;
+  btnBuy: Button;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labFree: Label;
+  labCost: Label;
+  labRefreshTime: Label;
+  boxTicketTip: Box;
+  labTicketTip: Label;
+  btnReport: Button;
+  btnDefend: Button;
+  btnTop: Button;
+  btnRankRwd: Button;
+  btnRank: Button;
+  btnShop: Button;
+  btnHelp: Button;
+  btnClose: Button;
+}
+
+/** "arena/ArenaPhaseEffect" */
+export interface ArenaPhaseEffectUI extends View {
+  imgMask: ImageView;
+  boxBg: Box;
+  boxFlag: Box;
+  boxNum: Box;
+  imgNum: ImageView;
+  boxBurst: Box;
+  boxUp: Box;
+  boxDown: Box;
+  boxTop: Box;
+  labCenter: Label;
+  boxBottom: Box;
+  labNew: Label;
+}
+
+/** "arena/ArenaRankRwd" */
+export interface ArenaRankRwdUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  boxNote: Box;
+  btnClose: Button;
+}
+
+/** "arena/ArenaReport" */
+export interface ArenaReportUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  listAtk: List;
+  listDef: List;
+  imgEmpty: ImageView;
   btnClose: Button;
 }
 
@@ -9327,6 +9409,70 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "qyjjc/QYJJCMain" */
+export interface QYJJCMainUI extends View {
+  boxRoles: Box;
+  labSeason: Label;
+  boxInfo: Box;
+  boxBadge: Box;
+  labPhase: Label;
+  labRank: Label;
+  labPoint: Label;
+  labPower1: Label;
+  labPower2: Label;
+  labChallenge: Label;
+  list: List;
+  boxWeek: Box;
+  btnWeek: Button;
+  imgWeekDot: ImageView;
+  labWeekReady: Label;
+  labWeekProgress: Label;
+  labWeekCap: Label;
+  boxGlory: Box;
+  btnGlory: Button;
+  labGlory: Label;
+  boxSkip: Box;
+  imgSkip: ImageView;
+  btnTicket: Button;
+  labTicket: Label;
+  btnBuy: Button;
+  boxRefresh: Box;
+  btnRefresh: Button;
+  labFree: Label;
+  labCost: Label;
+  labRefreshTime: Label;
+  boxTicketTip: Box;
+  labTicketTip: Label;
+  btnReport: Button;
+  btnDefend: Button;
+  btnHire: Button;
+  btnRankRwd: Button;
+  btnRank: Button;
+  btnShop: Button;
+  btnHelp: Button;
+  btnClose: Button;
+}
+
+/** "qyjjc/QYJJCRankRwd" */
+export interface QYJJCRankRwdUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  btnTab2: Button;
+  list: List;
+  boxNote: Box;
+  btnClose: Button;
+}
+
+/** "qyjjc/QYJJCReport" */
+export interface QYJJCReportUI extends View {
+  btnTab0: Button;
+  btnTab1: Button;
+  listAtk: List;
+  listDef: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
 /** "rank/RankEnter" */
 export interface RankEnterUI extends View {
   ctn: Box;
@@ -10882,6 +11028,11 @@ export interface SceneTypes {
   'alienLand/AlienLandCell': AlienLandCellUI;
   'alienLand/AlienLandEnter': AlienLandEnterUI;
   'alienLand/AlienLandPanle': AlienLandPanleUI;
+  'arena/ArenaEnter': ArenaEnterUI;
+  'arena/ArenaMain': ArenaMainUI;
+  'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;
+  'arena/ArenaRankRwd': ArenaRankRwdUI;
+  'arena/ArenaReport': ArenaReportUI;
   'assistant/Assistant': AssistantUI;
   'assistant/AssistantFunc': AssistantFuncUI;
   'assistant/AssistantFuncSet': AssistantFuncSetUI;
@@ -11616,6 +11767,9 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'qyjjc/QYJJCMain': QYJJCMainUI;
+  'qyjjc/QYJJCRankRwd': QYJJCRankRwdUI;
+  'qyjjc/QYJJCReport': QYJJCReportUI;
   'rank/RankEnter': RankEnterUI;
   'rank/RankEnterCross': RankEnterCrossUI;
   'rank/RankEnterLocal': RankEnterLocalUI;

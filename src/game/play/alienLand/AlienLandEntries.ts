@@ -74,4 +74,9 @@ export const AlienLandEntries = {
   all(): AlienLandEntry[] {
     return entries.list();
   },
+
+  /** Takes an entry back out, for a test that stands in for one start-up added. */
+  remove(funcid: number): void {
+    entries.remove(funcid);
+  },
 };

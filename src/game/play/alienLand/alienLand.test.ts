@@ -80,6 +80,8 @@ const fake = (funcid: number, open = true, more: Partial<AlienLandEntry> = {}) =
     onClickOpen,
     ...more,
   };
+  // the built contests add their own entries at start-up
+  AlienLandEntries.remove(funcid);
   AlienLandEntries.setEnter(entry, 'alienLand');
   return onClickOpen;
 };

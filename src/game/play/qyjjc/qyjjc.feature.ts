@@ -1,4 +1,4 @@
 import { feature } from '../../core/Feature';
 
-// not built yet: other features reach its code through its seams and rules
+// the all-zone arena is built inside the arena's folder, on its store; this folder keeps the seams others reach
 feature('qyjjc', { tier: 'leaf', needs: [] });

@@ -6,3 +6,12 @@ export class QYJJCEvent {
   /** The trailing blank belongs to the name. */
   static readonly ChallengeResp = 'MsgCliQYJJC.ChallengeResp ';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [QYJJCEvent.Update]: null;
+    [QYJJCEvent.OpponentUpdate]: null;
+    [QYJJCEvent.rankChange]: null;
+    [QYJJCEvent.ChallengeResp]: null;
+  }
+}

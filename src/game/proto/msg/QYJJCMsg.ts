@@ -1,3 +1,14 @@
+import type { PlayRecord, PlaySide } from '../battle/PlayRecord';
+import type {
+  ArenaChallengeBody,
+  ArenaCurRankBody,
+  ArenaMall,
+  ArenaOpponentsBody,
+  ArenaRecord,
+  ArenaSeasonBody,
+  ArenaTicketBody,
+} from './ArenaMsg';
+
 /** Module 120: the all-zone arena, with hired helpers and weekly boxes. */
 export class QYJJCMsg {
   static readonly RoleAllArenaResp = '120.1';
@@ -31,4 +42,81 @@ export class QYJJCMsg {
   static readonly AllArenaOpenGloryBoxReq = '120.44';
   static readonly AllArenaHelperResp = '120.45';
   static readonly AllArenaWeekPointRwdResp = '120.46';
+}
+
+/** The hired heroes of the all-zone arena. */
+export interface QYJJCHelper {
+  /** Slot 1-3 → the hero hired there. */
+  hiredHeroMap?: Record<string, { hero?: Record<string, unknown> & { uid?: string; tid?: number; level?: number } }>;
+  /** Offer position → `QYJJCHirePool` row id. */
+  items?: Record<string, number>;
+  freeRefreshNum?: number;
+  freeRefreshSupplyTime?: number;
+  maxResonLevel?: number;
+}
+
+export interface QYJJCWeekPoint {
+  starScore?: number;
+  starAddBox?: number;
+  weekBoxScoreTotal?: number;
+  pityCount?: number;
+}
+
+/** The all-zone record of "120.1": the arena's fields and its own. */
+export interface QYJJCRecord extends ArenaRecord {
+  topRankTid?: number;
+  team1HidePositions?: number[];
+  team2HidePositions?: number[];
+  helper?: QYJJCHelper;
+  weekPointRwd?: QYJJCWeekPoint;
+}
+
+/** One battle of a two-battle fight, as the result panel reads it. */
+export type QYJJCPlay = PlayRecord & { winner?: number };
+
+export interface QYJJCChallengeBody extends ArenaChallengeBody {
+  lastRankTid?: number;
+  playA?: QYJJCPlay | null;
+  playB?: QYJJCPlay | null;
+  aEndHp?: number;
+  bEndHp?: number;
+  aAlive?: number;
+  bAlive?: number;
+}
+
+export interface QYJJCPlaySideBody {
+  playSide1?: PlaySide | null;
+  playSide2?: PlaySide | null;
+  team1HidePositions?: number[];
+  team2HidePositions?: number[];
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [QYJJCMsg.RoleAllArenaResp]: { data?: QYJJCRecord | null } | null;
+    [QYJJCMsg.AllArenaOpponentsReq]: null;
+    [QYJJCMsg.AllArenaOpponentsResp]: ArenaOpponentsBody | null;
+    [QYJJCMsg.AllArenaChallengeReq]: { index: number };
+    [QYJJCMsg.AllArenaChallengeResp]: QYJJCChallengeBody | null;
+    [QYJJCMsg.AllArenaGetBoxRwdReq]: null;
+    [QYJJCMsg.AllArenaBuyTicketReq]: { num: number };
+    [QYJJCMsg.AllArenaTicketResp]: ArenaTicketBody | null;
+    [QYJJCMsg.AllArenaPlaySideReq]: { uid: string };
+    [QYJJCMsg.AllArenaPlaySideResp]: QYJJCPlaySideBody | null;
+    [QYJJCMsg.AllArenaBaseInfoResp]: ArenaSeasonBody | null;
+    [QYJJCMsg.AllArenaCurRankReq]: null;
+    [QYJJCMsg.AllArenaCurRankResp]: ArenaCurRankBody | null;
+    [QYJJCMsg.AllArenaLastRankResp]: Record<string, unknown> | null;
+    [QYJJCMsg.RoleAllArenaMallResp]: { mall?: ArenaMall | null } | null;
+    [QYJJCMsg.AllArenaMallItemBuyReq]: { tid: number; num: number };
+    [QYJJCMsg.AllArenaMallItemBuyResp]: { tid?: number; num?: number } | null;
+    [QYJJCMsg.AllArenaSetHideHeroReq]: { team1HidePositions: number[]; team2HidePositions: number[] };
+    [QYJJCMsg.AllArenaHelperRefreshReq]: null;
+    [QYJJCMsg.AllArenaHelperHireReq]: { itemPos: number; targetSlot: number };
+    [QYJJCMsg.AllArenaHelperFireReq]: { targetSlot: number };
+    [QYJJCMsg.AllArenaTakeWeekBoxReq]: null;
+    [QYJJCMsg.AllArenaOpenGloryBoxReq]: null;
+    [QYJJCMsg.AllArenaHelperResp]: { data?: QYJJCHelper | null } | null;
+    [QYJJCMsg.AllArenaWeekPointRwdResp]: { data?: QYJJCWeekPoint | null } | null;
+  }
 }

@@ -1,0 +1,127 @@
+/** What start-up creates for the arena: its store, screens, scene scripts, entries and game actions. */
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
+import { addLineups } from '../position/LineupVariants';
+import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
+import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
+import { ARENA_SHOP_TYPE, ShopArenaPages } from '../shop/ShopArenaPages';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { ARENA_DOT, ArenaData } from './ArenaData';
+import { ArenaEnterJJC } from './ArenaEnterJJC';
+import { ArenaEnterMan } from './ArenaEnterMan';
+import { ArenaMainMan } from './ArenaMainMan';
+import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
+import { ArenaRankRwdMan } from './ArenaRankRwdMan';
+import { ArenaReportMan } from './ArenaReportMan';
+import { ArenaShopPage } from './ArenaShopPage';
+import { ArenaTicketUtil } from './ArenaTicketUtil';
+import { QYJJCEnter } from './qyjjc/QYJJCCells';
+import { QYJJC_DOT, QYJJCData } from './qyjjc/QYJJCData';
+import { QYJJCHideUtil } from './qyjjc/QYJJCHideUtil';
+import { qyjjcLineups } from './qyjjc/QYJJCLineup';
+import { QYJJCMainMan } from './qyjjc/QYJJCMainMan';
+import { QYJJCRankRwdMan, QYJJCReportMan } from './qyjjc/QYJJCSideMans';
+import { SCENE_SCRIPTS } from './scripts.gen';
+
+feature('arena', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'hero', 'notice', 'position'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly arena: ArenaData;
+    readonly qyjjc: QYJJCData;
+  }
+}
+
+GameData.roster.provide('arena', () => new ArenaData());
+// the all-zone arena is built on the arena's store and screens, in this feature's folder
+GameData.roster.provide('qyjjc', () => {
+  QYJJCHideUtil.reset();
+  return new QYJJCData();
+});
+GameConfig.provideScripts(SCENE_SCRIPTS);
+Screens.add(ArenaEnterMan);
+Screens.add(ArenaMainMan);
+Screens.add(ArenaReportMan);
+Screens.add(ArenaRankRwdMan);
+Screens.add(ArenaPhaseEffectMan);
+Screens.add(QYJJCMainMan);
+Screens.add(QYJJCReportMan);
+Screens.add(QYJJCRankRwdMan);
+
+GameActionTargets.add('ArenaEnterMan', 'arena', () => ArenaEnterMan.getIns().open());
+GameActionTargets.add(
+  'ArenaMainMan',
+  'arena',
+  () => ArenaMainMan.getIns().open(),
+  () => ArenaMainMan.getIns().opened,
+);
+GameActionTargets.add('ArenaReportMan', 'arena', () => ArenaReportMan.getIns().open());
+GameActionTargets.add('ArenaRankRwdMan', 'arena', (p) =>
+  ArenaRankRwdMan.getIns().open((p ?? undefined) as { pageInx?: number } | undefined),
+);
+GameActionTargets.add('ArenaData.openRank', 'arena', () => {
+  Game.data.arena.openRank();
+  return true;
+});
+GameActionTargets.add('ArenaTicketUtil.buyTickets', 'arena', () => {
+  ArenaTicketUtil.buyTickets();
+  return true;
+});
+GameActionTargets.add('ArenaTicketUtil.buyTicketsAll', 'arena', () => {
+  ArenaTicketUtil.buyTicketsAll();
+  return true;
+});
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.Arena,
+    dot: [ARENA_DOT],
+    man: () => ArenaMainMan.getIns(),
+    cell: () => new ArenaEnterJJC(),
+  },
+  'arena',
+);
+
+const qyjjc = (): QYJJCData | undefined => Game.data?.qyjjc;
+provide(qyjjcMain, {
+  checkOpen: () => QYJJCMainMan.getIns().checkOpen(null, false),
+  ticketShop: () => (qyjjc()?.data ? qyjjc()!.ticketShop() : null),
+});
+provide(qyjjcHire, { hiredHeroes: () => qyjjc()?.hiredHeroes() ?? [] });
+GameActionTargets.add(
+  'QYJJCMainMan',
+  'qyjjc',
+  () => QYJJCMainMan.getIns().open(),
+  () => QYJJCMainMan.getIns().opened,
+);
+GameActionTargets.add('QYJJCReportMan', 'qyjjc', () => QYJJCReportMan.getIns().open());
+GameActionTargets.add('QYJJCRankRwdMan', 'qyjjc', (p) =>
+  QYJJCRankRwdMan.getIns().open((p ?? undefined) as { pageInx?: number } | undefined),
+);
+GameActionTargets.add('QYJJCData.openRank', 'qyjjc', () => {
+  Game.data.qyjjc.openRank();
+  return true;
+});
+addLineups('arena', qyjjcLineups);
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.QYJJC,
+    dot: [QYJJC_DOT],
+    man: () => QYJJCMainMan.getIns(),
+    cell: () => new QYJJCEnter(),
+  },
+  'arena',
+);
+ShopArenaPages.add(
+  ARENA_SHOP_TYPE,
+  {
+    checkOpen: () => ArenaMainMan.getIns().checkOpen(null, false),
+    create: (host, man) => new ArenaShopPage(host, man),
+  },
+  { owner: 'arena' },
+);

@@ -1,0 +1,496 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { ArenaMsg, type ArenaOpponent, type ArenaRecord } from '../../proto/msg/ArenaMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { ResultRewardTextMan } from '../notice/ResultRewardTextMan';
+import { PositionMan } from '../position/PositionMan';
+import { ARENA_DOT, arenaDots } from './ArenaData';
+import { firstLock, seasonLine } from './ArenaEnterJJC';
+import { ArenaMainMan } from './ArenaMainMan';
+import { challengesLeft, phaseMessage, pressRefresh, pressSkip } from './ArenaMainParts';
+import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
+import { flagSwitches, numRestY } from './ArenaPhaseEffectView';
+import { rewardRowFor } from './ArenaRankRwdCell';
+import { markDefencesSeen } from './ArenaReportView';
+import { goodsState, tabGoods } from './ArenaShopPage';
+import { ArenaTicketUtil } from './ArenaTicketUtil';
+import { inPolygon, ROLE_AREA, randomPoint } from './ArenaTopRoles';
+
+const NOW = 1_800_000_000_000;
+const DAY = 86_400_000;
+const PHASES = [
+  { id: 1, name: '王者', score: 3000, rank: 10, phase: 7, level: 1, spine: 'qi7' },
+  { id: 2, name: '钻石', score: 2000, rank: 0, phase: 5, level: 1, spine: 'qi5' },
+  { id: 3, name: '黄金', score: 1500, rank: 0, phase: 3, level: 2, spine: '' },
+  { id: 4, name: '青铜', score: 1000, rank: 0, phase: 1, level: 1, spine: 'qi1' },
+];
+const ROWS = {
+  ArenaPhase: PHASES,
+  ArenaProgressRwd: [
+    { id: 1, num: 2, reward: '0:10000:100' },
+    { id: 2, num: 5, reward: '0:10000:200' },
+  ],
+  ArenaRobot: [{ id: 1, robot: '名字=铁拳&动态实例=1:100105:8' }],
+  ArenaDifficulty: [
+    { id: 1, cp: 0.8, tag: 'easy' },
+    { id: 2, cp: 1.2, tag: 'normal' },
+  ],
+  Global: [
+    { id: 600, param: '0:10001:20' },
+    { id: 601, param: '0:10001:1' },
+    { id: 602, param: 30 },
+    { id: 603, param: 3 },
+    { id: 607, param: 1 },
+    { id: 609, param: 7 },
+    { id: 610, param: '0:10001:10' },
+    { id: 614, param: 10 },
+  ],
+};
+
+let w: FeatureWorld;
+const store = () => Game.data.arena;
+const record = (r: Partial<ArenaRecord> = {}) =>
+  w.push(ArenaMsg.RoleArenaResp, { data: { point: 1000, rankTid: 4, ticketNum: 5, ticketBuyNum: 0, ...r } });
+const season = (index = 1, endTime = NOW + 6 * DAY) =>
+  w.push(ArenaMsg.ArenaBaseInfoResp, { dataReady: true, season: { index, startTime: NOW - DAY, endTime } });
+const robot = (name = '铁拳', extra: Partial<ArenaOpponent> = {}): ArenaOpponent => ({
+  base: { uid: `r-${name}`, name, power: 1000 },
+  point: 900,
+  rankTid: 4,
+  robotTid: 1,
+  ...extra,
+});
+const player = (uid: string, point = 1000): ArenaOpponent => ({
+  base: { uid, name: uid, power: 5000 },
+  point,
+  rankTid: 3,
+});
+const opponents = (list: ArenaOpponent[] | undefined, delay = false) =>
+  w.push(ArenaMsg.ArenaOpponentsResp, { list, lastFreeRefreshTime: NOW, expireTime: NOW + 3_600_000, delay });
+const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
+
+beforeEach(() => {
+  w = bootFeatures({
+    data: ['arena', 'player', 'bag', 'position'],
+    play: ['notice', 'func', 'position'],
+    scenes: ['arena/', 'battle/', '_public/', 'position/', 'notice/', 'player/'],
+    rows: ROWS,
+    pushes: [LOGIN_DONE],
+  });
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+  Game.data.server.nowTime = NOW;
+});
+
+describe('the phase lookup', () => {
+  it.each([
+    ['points below every score', 900, 5, undefined],
+    ['the lowest score reached', 1000, 0, 4],
+    ['a middle phase', 1600, 0, 3],
+    ['the top phase needs a rank within its cap', 3500, 0, 2],
+    ['the top phase with rank 11', 3500, 11, 2],
+    ['the top phase with rank 3', 3500, 3, 1],
+  ])('%s', (_n, points, rank, phase) => {
+    record();
+    expect(store().getPhase(points, rank)).toBe(phase);
+  });
+
+  it('takes the current lowest score of a phase when the server gives one, the table score for 0', () => {
+    record();
+    w.push(ArenaMsg.ArenaCurRankResp, { curRecord: { 3: 1700, 2: 0 }, rankTid: 4 });
+    expect([store().getPhaseScore(3), store().getPhaseScore(2), store().getPhase(1600, 0)]).toEqual([1700, 2000, 4]);
+  });
+});
+
+describe('the record', () => {
+  it('sorts the reports newest first, asks the current rank and keeps the last phase from the second record on', () => {
+    record({ records: [{ time: 1 }, { time: 3 }, { time: 2 }], rankTid: 4 });
+    expect(store().data?.records?.map((r) => r.time)).toEqual([3, 2, 1]);
+    expect(sentOf(ArenaMsg.ArenaCurRankReq)).toHaveLength(1);
+    expect(store().lastPhase).toBeUndefined();
+    record({ rankTid: 3 });
+    expect(store().lastPhase).toBe(4);
+  });
+
+  it('gives each challenge box its state: claimable at its count, claimed whatever the count', () => {
+    record({ challengeTime: 2, rewardGot: [2] });
+    expect(
+      store()
+        .getProgressRewards()
+        .map((e) => e.state),
+    ).toEqual([0, 2]);
+    record({ challengeTime: 1, rewardGot: [] });
+    expect(
+      store()
+        .getProgressRewards()
+        .map((e) => e.state),
+    ).toEqual([1, 1]);
+  });
+
+  it('counts the free refresh and the shop restock from their settings', () => {
+    record({ lastFreeRefreshTime: NOW - 7 * 60_000, mall: { round: 2, items: [] } });
+    season();
+    expect([store().isFreeRefresh(), store().getMailRefreshTime()]).toEqual([true, NOW - DAY + 2 * 3 * DAY]);
+    record({ lastFreeRefreshTime: NOW - 7 * 60_000 + 60_000 });
+    expect(store().isFreeRefresh()).toBe(false);
+  });
+});
+
+describe('the season', () => {
+  it('raises the season change only over a season seen before, and ignores an answer not ready', () => {
+    season(1);
+    expect(store().seasonChanged).toBe(false);
+    expect(Game.data.player.readNoteBook('Arena/season')).toBe(1);
+    w.push(ArenaMsg.ArenaBaseInfoResp, { dataReady: false, season: { index: 5, startTime: 0, endTime: 0 } });
+    expect(store().season?.index).toBe(1);
+    season(2);
+    expect(store().seasonChanged).toBe(true);
+  });
+
+  it('keeps the main screen shut without a season, with its word', () => {
+    record();
+    expect(ArenaMainMan.getIns().open()).toBe(false);
+    expect(w.toasts).toContain('赛季数据未就绪');
+  });
+});
+
+describe('the opponent list', () => {
+  it('applies a delayed answer a second later', () => {
+    record();
+    opponents([robot()], true);
+    expect(store().opponents).toBeNull();
+    w.loop.advance(1000);
+    expect(store().opponents?.list).toHaveLength(1);
+  });
+
+  it('asks again after answers without a list at most three times, ever more slowly, keeping the old list', () => {
+    record();
+    opponents([robot()]);
+    const asks = () => sentOf(ArenaMsg.ArenaOpponentsReq).length;
+    const waits: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      const before = asks();
+      opponents(undefined);
+      let waited = 0;
+      while (asks() === before && waited < 10_000) {
+        w.loop.advance(100);
+        waited += 100;
+      }
+      waits.push(asks() > before ? waited : -1);
+    }
+    expect(waits).toEqual([1000, 2000, 4000, -1]);
+    expect(store().opponents?.list).toHaveLength(1);
+    // a list resets the count
+    opponents([robot()]);
+    opponents(undefined);
+    const before = asks();
+    w.loop.advance(1000);
+    expect(asks()).toBe(before + 1);
+  });
+
+  it('sorts by points with equal points in the server order, each keeping its index', () => {
+    record();
+    opponents([player('a', 900), player('b', 1200), player('c', 900)]);
+    expect(
+      store()
+        .sortedOpponents()
+        .map((r) => [r.srvData.base?.uid, r.index]),
+    ).toEqual([
+      ['b', 1],
+      ['a', 0],
+      ['c', 2],
+    ]);
+  });
+});
+
+describe('a fight', () => {
+  beforeEach(() => {
+    record();
+    season(1, NOW + 6 * DAY);
+  });
+
+  it('is refused from the settling time on', () => {
+    season(1, NOW + 5 * 60_000);
+    store().fight(robot(), 0);
+    expect(w.toasts).toContain('赛季结算中，无法挑战');
+    expect(sentOf(ArenaMsg.ArenaChallengeReq)).toEqual([]);
+  });
+
+  it('against a robot: at once when skipping, else through the campaign lineup', () => {
+    store().battle.skipFight = true;
+    store().fight(robot(), 2);
+    expect(sentOf(ArenaMsg.ArenaChallengeReq)).toEqual([{ index: 2 }]);
+    store().battle.skipFight = false;
+    const open = vi.spyOn(PositionMan.getIns(), 'open').mockReturnValue(true);
+    store().fight(robot(), 1);
+    const p = open.mock.calls[0]![0];
+    expect([p.funcId, p.battleFunc, p.saveText, p.notice]).toEqual([FuncId.ZhuXian, FuncId.Arena, '挑战', false]);
+    p.callback?.();
+    expect(sentOf(ArenaMsg.ArenaChallengeReq)).toEqual([{ index: 2 }, { index: 1 }]);
+  });
+
+  it('against a player: asks the play side and drops an answer for one no longer listed', () => {
+    opponents([player('p1'), player('p2')]);
+    store().battle.skipFight = true;
+    store().fight(player('p2'), 1);
+    expect(sentOf(ArenaMsg.ArenaPlaySIdeReq)).toEqual([{ uid: 'p2' }]);
+    w.push(ArenaMsg.ArenaPlaySideResp, { playSide: { snapshot: { uid: 'gone' } } });
+    expect(sentOf(ArenaMsg.ArenaChallengeReq)).toEqual([]);
+    w.push(ArenaMsg.ArenaPlaySideResp, { playSide: { snapshot: { uid: 'p2' } } });
+    expect(sentOf(ArenaMsg.ArenaChallengeReq)).toEqual([{ index: 1 }]);
+  });
+
+  it('presses in order: a held play, an expired list, the tickets, then buying', () => {
+    opponents([robot()]);
+    const buy = vi.spyOn(ArenaTicketUtil, 'buyTickets').mockImplementation(() => {});
+    record({ expireTime: NOW - 1, ticketNum: 5 });
+    store().pressFight(robot(), 0);
+    expect(w.boxes.at(-1)?.text).toBe('对手数据已过期，已为您免费刷新列表');
+    w.boxes.at(-1)?.yesCallback?.();
+    expect(sentOf(ArenaMsg.ArenaOpponentsReq)).toHaveLength(1);
+    record({ expireTime: NOW + 1000, ticketNum: 0 });
+    store().pressFight(robot(), 0);
+    expect(buy).toHaveBeenCalledTimes(1);
+    buy.mockRestore();
+  });
+});
+
+describe('a challenge answer', () => {
+  const answer = (win: boolean, rankTid: number, b = '铁拳') =>
+    w.push(ArenaMsg.ArenaChallengeResp, {
+      win,
+      a: { base: { name: '我' }, pointChange: win ? 30 : -15 },
+      b: { base: { uid: '', name: b }, pointChange: 0 },
+      reward: { items: [] },
+      rankTid,
+    });
+
+  beforeEach(() => {
+    record({ rankTid: 4 });
+    season();
+  });
+
+  it('shows only the floating line when skipping', () => {
+    const shown = watchScreenOpens([], { views: false });
+    store().battle.skipFight = true;
+    answer(true, 4);
+    w.loop.frame(10);
+    const names = shown.map(([n]) => n);
+    expect(names).toContain(ResultRewardTextMan.getIns().uiInfo.uiName);
+    expect(names).not.toContain(BattleWinMan.getIns().uiInfo.uiName);
+  });
+
+  it.each([
+    ['a promotion queues the effect with both rows', 3, [4, 3]],
+    ['a demotion queues none', 4, null],
+  ])('%s', (_n, rankTid, rows) => {
+    record({ rankTid: rankTid === 4 ? 3 : 4 });
+    const pop = vi.spyOn(ArenaPhaseEffectMan.getIns(), 'popOpen');
+    answer(true, rankTid);
+    expect(pop.mock.calls.map((c) => [c[0]?.preTpl.id, c[0]?.nowTpl.id])[0] ?? null).toEqual(rows);
+    expect([store().lastPhase, store().data?.rankTid]).toEqual([rankTid, rankTid]);
+  });
+
+  it('marks the opponent at the index fought, not another of the same name', () => {
+    opponents([robot('同名'), robot('同名')]);
+    store().battle.skipFight = true;
+    store().fight(robot('同名'), 1);
+    answer(false, 4, '同名');
+    expect(store().opponents?.list?.map((o) => [!!o.challenge, !!o.win])).toEqual([
+      [false, false],
+      [true, false],
+    ]);
+  });
+});
+
+describe('the red dots', () => {
+  it('light a claimable box and an unseen defence, and the report screen puts the defence out', () => {
+    record({ challengeTime: 2, defendRecords: [{ time: NOW - 5 }, { time: NOW - 50 }] });
+    season();
+    w.loop.frame(4);
+    expect([DotManager.isShow(arenaDots.boxes), DotManager.isShow(arenaDots.defend)]).toEqual([true, true]);
+    expect(markDefencesSeen(store(), store().data?.defendRecords ?? [])).toBe(true);
+    expect(Game.data.player.readNoteBook('Arena/defend-report')).toBe(NOW - 5);
+    w.loop.frame(4);
+    expect(DotManager.isShow(arenaDots.defend)).toBe(false);
+    expect(markDefencesSeen(store(), [])).toBe(false);
+  });
+
+  it('are left alone while the arena has no season', () => {
+    DotManager.clearDots(ARENA_DOT);
+    record({ challengeTime: 2 });
+    w.loop.frame(4);
+    expect(DotManager.isShow(arenaDots.boxes)).toBe(false);
+  });
+});
+
+describe('the main screen rules', () => {
+  it.each([
+    [10, 3, '7/10', '#1f7a2e'],
+    [10, 10, '0/10', '#c62828'],
+    [10, 12, '0/10', '#c62828'],
+  ])('%i a day with %i done reads %s', (perDay, done, text, color) => {
+    expect(challengesLeft(perDay, done)).toMatchObject({ text, color });
+  });
+
+  it('shows one message a redraw: the season first, then a rise or a drop, then none', () => {
+    const s = { seasonChanged: true, lastPhase: 4 as number | undefined, data: { rankTid: 3 } };
+    const texts = { season: 310076, rise: 310075, drop: 310074 };
+    expect(phaseMessage(s, texts)).toEqual({ text: 310076 });
+    expect(phaseMessage(s, texts)).toEqual({ text: 310075, rose: true });
+    expect(phaseMessage(s, texts)).toBeNull();
+    s.data.rankTid = 4;
+    expect(phaseMessage(s, texts)).toEqual({ text: 310074, rose: false });
+    expect(phaseMessage({ seasonChanged: false, lastPhase: undefined, data: { rankTid: 1 } }, texts)).toBeNull();
+  });
+
+  it('unlocks the skip after the wins needed, with a word below them', () => {
+    record({ totalWin: 2 });
+    expect(pressSkip(store(), 3)).toBe(false);
+    expect(w.toasts.at(-1)).toBe('累计胜场2/3解锁');
+    record({ totalWin: 3 });
+    expect([pressSkip(store(), 3), pressSkip(store(), 3)]).toEqual([true, false]);
+  });
+
+  it('refreshes at once when free; else asks, naming the arena own interval', () => {
+    record({ lastFreeRefreshTime: NOW - 8 * 60_000 });
+    pressRefresh(store(), 'k');
+    expect(sentOf(ArenaMsg.ArenaOpponentsReq)).toHaveLength(1);
+    record({ lastFreeRefreshTime: NOW });
+    pressRefresh(store(), 'k');
+    expect(w.boxes.at(-1)?.text).toContain('<#258859 7>');
+    expect(w.boxes.at(-1)?.notAgain).toBe('k');
+  });
+
+  it('tags an opponent by the first ratio of the player power it stays under', () => {
+    Game.data.player.cp = 1000;
+    expect([700, 1000, 1300].map((p) => store().difficultyTag(p))).toEqual([
+      'img/arena/tip/easy.png',
+      'img/arena/tip/normal.png',
+      '',
+    ]);
+  });
+});
+
+describe('ticket buying', () => {
+  it.each([
+    ['none left today', 30, 0, 'getway'],
+    ['twenty left', 10, 12, 'dialog'],
+    ['three left', 27, 3, 'dialog'],
+  ])('%s', (_n, bought, limit, kind) => {
+    record({ ticketBuyNum: bought });
+    const getWay = vi.spyOn(Game.play.notice, 'showGetWay').mockImplementation(() => {});
+    const open = vi.spyOn(BuyNumChooseMan.getIns(), 'open').mockReturnValue(true);
+    ArenaTicketUtil.buyTickets();
+    if (kind === 'getway') {
+      expect([getWay.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+      return;
+    }
+    const p = open.mock.calls[0]![0]!;
+    expect([p.upperLimit, p.tipDesc, p.target.tid, p.cost.num]).toEqual([
+      limit,
+      `今日还可购买<#258859 ${30 - bought}>张挑战券`,
+      10001,
+      20,
+    ]);
+    p.onClickConfirm?.(2);
+    expect(sentOf(ArenaMsg.ArenaBuyTicketReq)).toEqual([{ num: 2 }]);
+  });
+});
+
+describe('the side screens rules', () => {
+  it('picks the reward row of the phase whose range holds the season', () => {
+    const rows = [
+      { id: 1, tid: 3, start: 1, end: 2 },
+      { id: 2, tid: 3, start: 3, end: 9 },
+    ];
+    expect([rewardRowFor(rows, 3, 3)?.id, rewardRowFor(rows, 3, 10), rewardRowFor(rows, 4, 1)]).toEqual([
+      2,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('switches the flag only for a higher group with a flag of its own, and rests the number by group', () => {
+    const row = (phase: number, spine = 'x') => ({ id: phase, phase, spine });
+    expect([flagSwitches(row(1), row(3)), flagSwitches(row(3), row(3)), flagSwitches(row(1), row(3, ''))]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([1, 2, 3, 4, 5, 6, 7].map(numRestY)).toEqual([28, 35, 38, 29, 29, 32, 38]);
+  });
+
+  it('shows the first unmet condition of the entry, the level before the stage', () => {
+    w = bootFeatures({
+      data: ['arena', 'player', 'adventure'],
+      play: ['notice', 'func'],
+      rows: {
+        ...ROWS,
+        FuncOpen: [{ id: FuncId.Arena, serverDay: 0, level: 99, zhuXianId: 6 }],
+        Adventure: [{ id: 6, chapter: 1, section: 6 }],
+      },
+      pushes: [LOGIN_DONE],
+    });
+    expect(firstLock(FuncId.Arena)?.kind).toBe('level');
+  });
+
+  it('counts the entry season line to the start, then to the settling', () => {
+    record();
+    w.push(ArenaMsg.ArenaBaseInfoResp, {
+      dataReady: true,
+      season: { index: 1, startTime: NOW + 1000, endTime: NOW + DAY },
+    });
+    expect(seasonLine(store(), NOW)).toMatchObject({ title: '开启倒计时: ', end: NOW + 1000, color: '#ff5a5a' });
+    expect(seasonLine(store(), NOW + 1000)).toMatchObject({ end: NOW + DAY - 300_000, color: '#1f7a2e' });
+  });
+
+  it('keeps the wandering figures inside the backdrop area', () => {
+    let i = 0;
+    const seq = [0.01, 0.01, 0.5, 0.5];
+    const p = randomPoint(750, 260, () => seq[i++ % seq.length]!);
+    expect(p).toEqual({ x: 375, y: 130 });
+    expect([inPolygon(375, 130, ROLE_AREA), inPolygon(5, 5, ROLE_AREA)]).toEqual([true, false]);
+  });
+});
+
+describe('the arena shop', () => {
+  it.each([
+    ['on sale', 1, 0, 4, { soldOut: false, locked: false, free: false, left: 4 }],
+    ['sold out', 5, 0, 4, { soldOut: true, locked: false, free: false, left: 0 }],
+    ['locked below its phase', 0, 3, 4, { soldOut: false, locked: true, free: false, left: 5 }],
+    ['a grid without a phase', 0, 0, 4, { soldOut: false, locked: false, free: false, left: 5 }],
+  ])('%s', (_n, bought, gridPhase, playerPhase, state) => {
+    const item = { tid: 1, pos: 1, num: bought };
+    expect(goodsState(item, { limit: 5, cost: '0:10004:50' }, gridPhase, playerPhase)).toEqual(state);
+  });
+
+  it('shows a free goods as free', () => {
+    expect(goodsState({ tid: 2, pos: 1, num: 0 }, { limit: 1, cost: '0:10004:0' }, 0, 4).free).toBe(true);
+  });
+
+  it('lists the goods of a tab by their grid type, in the record order, numbered from 0', () => {
+    w = bootFeatures({
+      data: ['arena', 'player'],
+      play: ['notice', 'func'],
+      rows: { ...ROWS, ArenaShopGrid: [{ id: 1, type: 0 }, { id: 2, type: 1 }, { id: 3 }] },
+      pushes: [LOGIN_DONE],
+    });
+    const items = [
+      { tid: 5, pos: 2, num: 0 },
+      { tid: 6, pos: 1, num: 0 },
+      { tid: 7, pos: 3, num: 0 },
+    ];
+    expect(tabGoods(items, 0).map((i) => [i.tid, i.index])).toEqual([
+      [6, 0],
+      [7, 1],
+    ]);
+    expect(tabGoods(items, 1).map((i) => i.tid)).toEqual([5]);
+  });
+});

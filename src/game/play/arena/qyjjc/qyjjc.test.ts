@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { Game } from '../../../core/Game';
+import { LoginEvent } from '../../../proto/event/LoginEvent';
+import { QYJJCEvent } from '../../../proto/event/QYJJCEvent';
+import { QYJJCMsg, type QYJJCRecord } from '../../../proto/msg/QYJJCMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { qyjjcHire } from '../../qyjjc/QYJJCHireSeam';
+import { qyjjcMain } from '../../qyjjc/QYJJCMainSeam';
+import { ArenaPhaseEffectMan } from '../ArenaPhaseEffectMan';
+import { stampOf } from './QYJJCBattleView';
+import { qyjjcDots, weekBoxes } from './QYJJCData';
+import { QYJJCHideUtil } from './QYJJCHideUtil';
+import { hpShare, matchScore } from './QYJJCWin';
+
+const NOW = 1_800_000_000_000;
+const PHASES = [1, 2, 3].map((id) => ({
+  id,
+  name: `段${id}`,
+  score: 3000 - id * 1000,
+  rank: 0,
+  phase: 4 - id,
+  level: 1,
+}));
+const ROWS = {
+  QYJJCPhase: PHASES,
+  QYJJCHide: [
+    { id: 1, dw: 3, num: 1 },
+    { id: 2, dw: 2, num: 2 },
+  ],
+  Global: [{ id: 632, param: 10 }],
+};
+
+let w: FeatureWorld;
+const store = () => Game.data.qyjjc;
+const record = (r: Partial<QYJJCRecord> = {}) =>
+  w.push(QYJJCMsg.RoleAllArenaResp, { data: { point: 1000, rankTid: 3, ticketNum: 5, ticketBuyNum: 2, ...r } });
+const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
+
+beforeEach(() => {
+  w = bootFeatures({
+    data: ['arena', 'qyjjc', 'player', 'bag', 'position'],
+    play: ['notice', 'func', 'position'],
+    scenes: ['arena/', 'qyjjc/', 'battle/', '_public/', 'position/', 'notice/', 'player/'],
+    rows: ROWS,
+    pushes: [LOGIN_DONE],
+  });
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+  Game.data.server.nowTime = NOW;
+});
+
+describe('the hidden defence positions', () => {
+  it('follow the phase allowance, refuse a full team with its word and never hold a position twice', () => {
+    record({ rankTid: 3, team1HidePositions: [], team2HidePositions: [4] });
+    expect(QYJJCHideUtil.getMaxNum()).toBe(1);
+    expect(QYJJCHideUtil.hidePositions(1, 2)).toBe(true);
+    // hidden already: no second slot
+    expect(QYJJCHideUtil.hidePositions(1, 2)).toBe(true);
+    expect(QYJJCHideUtil.getHide(1)).toEqual([2]);
+    expect(QYJJCHideUtil.hidePositions(2, 5)).toBe(false);
+    expect(w.toasts.at(-1)).toBe('队伍2隐藏位置已满');
+    QYJJCHideUtil.showPositions(1, 9);
+    expect(QYJJCHideUtil.getHide(1)).toEqual([2]);
+    QYJJCHideUtil.clearHide(1);
+    expect(sentOf(QYJJCMsg.AllArenaSetHideHeroReq).at(-1)).toEqual({ team1HidePositions: [], team2HidePositions: [4] });
+  });
+
+  it('allow none without a record or a row for the phase, and light the dot while a team hides fewer', () => {
+    expect(QYJJCHideUtil.getMaxNum()).toBe(0);
+    record({ rankTid: 2, team1HidePositions: [1, 2], team2HidePositions: [3] });
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    expect(DotManager.isShow(qyjjcDots.hide)).toBe(true);
+    record({ rankTid: 2, team1HidePositions: [1, 2], team2HidePositions: [3, 4] });
+    Game.msg.sendCli(LoginEvent.InitComplete);
+    w.loop.frame();
+    expect(DotManager.isShow(qyjjcDots.hide)).toBe(false);
+  });
+});
+
+describe('a challenge answer', () => {
+  it.each([
+    ['a promotion by the answer own phases', 2, 3, true],
+    ['the same phase', 3, 3, false],
+  ])('%s', (_n, rankTid, lastRankTid, rose) => {
+    record({ rankTid: 3 });
+    store().battle.skipFight = true;
+    const pop = vi.spyOn(ArenaPhaseEffectMan.getIns(), 'popOpen');
+    const events: string[] = [];
+    const owner = {};
+    const on = (e: string) => () => events.push(e);
+    Game.msg.on(QYJJCEvent.rankChange, owner, on('rank'));
+    Game.msg.on(QYJJCEvent.OpponentUpdate, owner, on('opponents'));
+    Game.msg.on(QYJJCEvent.ChallengeResp, owner, on('challenge'));
+    w.push(QYJJCMsg.AllArenaChallengeResp, { win: true, a: {}, b: { base: { name: 'x' } }, rankTid, lastRankTid });
+    expect(pop.mock.calls.map((c) => [c[0]?.preTpl.id, c[0]?.nowTpl.id, c[0]?.centerLab])).toEqual(
+      rose ? [[3, 2, '全域竞技场']] : [],
+    );
+    expect(events).toEqual(rose ? ['rank', 'opponents', 'challenge'] : ['opponents', 'challenge']);
+    expect(store().data?.rankTid).toBe(rankTid);
+  });
+
+  it('scores the match by the battles won and shares the health left, empty when none is left', () => {
+    const body = (a: number, b: number) => ({ playA: { winner: a }, playB: { winner: b } }) as never;
+    expect([matchScore(body(1, 1)), matchScore(body(1, 2)), matchScore(body(2, 2))]).toEqual([
+      [2, 0],
+      [1, 1],
+      [0, 2],
+    ]);
+    expect([hpShare(300, 100), hpShare(0, 0)]).toEqual([0.75, 0]);
+    expect([1, 2, 0, undefined].map(stampOf)).toEqual([
+      'img1/qyjjc/s.png',
+      'img1/qyjjc/f.png',
+      'img1/qyjjc/k.png',
+      'img1/qyjjc/k.png',
+    ]);
+  });
+});
+
+describe('the week boxes', () => {
+  it.each([
+    [628 * 2 + 100, 2, 100],
+    [628, 1, 0],
+    [627, 0, 627],
+  ])('%i points give %i boxes and %i towards the next', (points, ready, rest) => {
+    expect(weekBoxes(points, 628, 5, 2, 1, 628 * 3)).toMatchObject({ ready, rest, cap: 7, taken: 3 });
+  });
+});
+
+describe('what other features ask', () => {
+  it('opens for the lineups only with a season, sells tickets with the record, and hires the slot heroes', () => {
+    expect(qyjjcMain.get().checkOpen()).toBe(false);
+    expect(qyjjcMain.get().ticketShop?.()).toBeNull();
+    record({
+      helper: { hiredHeroMap: { 1: { hero: { uid: 'h1', tid: 100105, level: 60 } } } },
+    });
+    w.push(QYJJCMsg.AllArenaBaseInfoResp, { dataReady: true, season: { index: 1, startTime: 0, endTime: NOW * 2 } });
+    expect(qyjjcMain.get().checkOpen()).toBe(true);
+    expect(qyjjcMain.get().ticketShop?.()).toMatchObject({ perDay: 10, bought: 2, held: 5 });
+    expect(
+      qyjjcHire
+        .get()
+        .hiredHeroes()
+        .map((h) => h.uid),
+    ).toEqual(['h1']);
+  });
+});

@@ -1,0 +1,140 @@
+// The arena in the running client against the stand-in, in Chromium: from the town's arena building to the
+// contest chooser and the arena, a refreshed opponent list, a fight against a stored player's defence through the campaign lineup
+// (battle, win popup, the promotion), its replay from the reports, the defence lineup saved, and the all-zone
+// arena's main screen with its phase.
+import { describe, expect, it } from 'vitest';
+import { FuncId } from '../../src/game/proto/enum/FuncId';
+import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
+import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import {
+  click,
+  clickCell,
+  closeGmButton,
+  closeScreen,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  screenShown,
+  tapBuilding,
+  useStandinPage,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const ARENA_GRID = 54;
+const ENTER = 'arena.ArenaEnter';
+const MAIN = 'arena.ArenaMain';
+const BARS = ['city.WealthBar', 'city.TopBar'];
+
+describe('the arena in the running client', { timeout: 240_000 }, () => {
+  it('enters from the town, fights a stored player to a promotion, watches the replay and saves the defence', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-arena');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
+    const snap = async (name: string) => {
+      await page.waitForTimeout(600);
+      await world.session.screenshot(page, name);
+    };
+
+    await tapBuilding(page, ARENA_GRID);
+    await waitScreen(page, ENTER, true, 15_000);
+    await waitStill(page, 20);
+    await snap('arena-chooser');
+    await click(page, 'jjc');
+    await waitScreen(page, MAIN, true, 15_000);
+    // the list of a new record has expired: the screen asks for one as it opens
+    await expect.poll(() => frames(ArenaMsg.ArenaOpponentsReq).length, { timeout: 15_000 }).toBe(1);
+    await waitStill(page, 20);
+    await snap('arena-main');
+    expect(await coveredTaps(page, [MAIN, ...BARS])).toEqual([]);
+
+    // the opening refresh was the free one: the next costs diamonds and asks first
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10001', '100'] }),
+    );
+    await page.waitForTimeout(1500);
+    for (let i = 0; i < 5 && (await screenShown(page, 'notice.Reward')); i++) await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnRefresh');
+    await waitScreen(page, 'notice.MsgBox', true, 15_000);
+    await snap('arena-refresh-ask');
+    await click(page, 'yes');
+    await expect.poll(() => frames(ArenaMsg.ArenaOpponentsReq).length, { timeout: 15_000 }).toBe(2);
+    await waitStill(page, 20);
+
+    // the weaker stored player: his defence is asked for, then the lineup faces it
+    await clickCell(page, 'list', 'srvData.base.uid', 'dev-arena-p2', 'btnFight');
+    await expect.poll(() => frames(ArenaMsg.ArenaPlaySIdeReq), { timeout: 15_000 }).toEqual([{ uid: 'dev-arena-p2' }]);
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await click(page, 'btnOneKey');
+    await snap('arena-lineup');
+    await click(page, 'btnSave');
+    await expect.poll(() => frames(ArenaMsg.ArenaChallengeReq), { timeout: 15_000 }).toEqual([{ index: 1 }]);
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await snap('arena-battle');
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    await snap('arena-win');
+    await closeScreen(page, 'battle.result.BattleWin');
+    // the promotion follows the result
+    await waitScreen(page, 'arena.ArenaPhaseEffect', true, 15_000);
+    await page.waitForTimeout(3500);
+    await snap('arena-promotion');
+    await click(page, 'imgMask');
+    await waitScreen(page, 'arena.ArenaPhaseEffect', false, 10_000);
+    if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
+    await waitScreen(page, MAIN, true, 15_000);
+    // the new phase on the screen (the effect told it: the redraw shows no second message)
+    const phaseText = () =>
+      page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaMain').uiView.ui.labPhase.text);
+    await expect.poll(phaseText, { timeout: 10_000 }).toBe('白银');
+    await snap('arena-new-phase');
+
+    // the fight's replay from the reports
+    await click(page, 'btnReport');
+    await waitScreen(page, 'arena.ArenaReport', true, 15_000);
+    await waitStill(page, 20);
+    await snap('arena-reports');
+    await clickCell(page, 'listAtk', 'srvData.win', true, 'btnReplay');
+    await waitScreen(page, 'battle.statistics.BattleStatistics', true, 15_000);
+    await snap('arena-replay');
+    await closeScreen(page, 'battle.statistics.BattleStatistics');
+    await closeScreen(page, 'arena.ArenaReport');
+
+    // the defence lineup
+    await click(page, 'btnDefend');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await click(page, 'btnOneKey');
+    await click(page, 'btnSave');
+    await expect
+      .poll(
+        () => frames(BattleMsg.PositionUpdateReq).some((b: any) => Number(b?.funcPosition?.funcId) === FuncId.Arena),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    await snap('arena-defence');
+    await closeScreen(page, 'position.Position');
+
+    // the all-zone arena from the chooser shows its phase
+    await closeScreen(page, MAIN);
+    await waitScreen(page, ENTER, true, 15_000);
+    await waitStill(page, 20);
+    await click(page, 'qyjjc');
+    await waitScreen(page, 'qyjjc.QYJJCMain', true, 15_000);
+    await waitStill(page, 20);
+    expect(
+      await page.evaluate(
+        () =>
+          (window as any).Game.play.notice &&
+          (window as any).DebugTool.getByKey('uiLayer').man('qyjjc.QYJJCMain').uiView.ui.labPhase.text,
+      ),
+    ).toBe('青铜');
+    await snap('qyjjc-main');
+
+    expectCleanRoad(world.standin, { errors, missing }, { refused: true });
+    await page.close();
+  });
+});

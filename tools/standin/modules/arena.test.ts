@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ArenaMsg } from '../../../src/game/proto/msg/ArenaMsg';
+import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
+import { QYJJCMsg } from '../../../src/game/proto/msg/QYJJCMsg';
+import { standinWorld } from '../standinWorld';
+import { arenaState } from './arena';
+import { qyjjcState } from './qyjjc';
+
+describe('the arena modules', () => {
+  it('list the stored players and the robots, refuse a fight not listed and tickets past the day', () => {
+    const w = standinWorld('arena-list');
+    w.call(ArenaMsg.ArenaOpponentsReq, {});
+    const list = w.answer(ArenaMsg.ArenaOpponentsResp).list ?? [];
+    expect(list.map((o: { robotTid?: number }) => !!o.robotTid)).toEqual([false, false, true, true, true]);
+    w.call(ArenaMsg.ArenaChallengeReq, { index: 9 });
+    w.call(ArenaMsg.ArenaBuyTicketReq, { num: 999 });
+    w.call(ArenaMsg.ArenaPlaySIdeReq, { uid: 'nobody' });
+    expect(w.log.find('refused').map((e) => (e.detail as { text?: string }).text)).toEqual([
+      '对手不可挑战',
+      '今日购买次数不足',
+      '对手不存在',
+    ]);
+  });
+
+  it('plays a fight, then answers the result before the record once the replay is over', () => {
+    vi.useFakeTimers();
+    try {
+      const w = standinWorld('arena-fight');
+      w.call(ArenaMsg.ArenaOpponentsReq, {});
+      expect(w.call(ArenaMsg.ArenaChallengeReq, { index: 2 })).toEqual([BattleMsg.PlayRec]);
+      vi.runAllTimers();
+      const result = w.answer(ArenaMsg.ArenaChallengeResp);
+      const s = arenaState(w.role);
+      expect([s.record.ticketNum, s.record.records?.length, s.opponents[2]?.challenge]).toEqual([4, 1, true]);
+      expect(s.record.records?.[0]?.replayUid).toMatch(/^arena-/);
+      expect(result.rankTid).toBe(s.record.rankTid);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the all-zone hidden positions within the phase allowance, without doubles', () => {
+    const w = standinWorld('qyjjc-hide');
+    w.call(QYJJCMsg.AllArenaSetHideHeroReq, { team1HidePositions: [2, 2], team2HidePositions: [] });
+    w.call(QYJJCMsg.AllArenaSetHideHeroReq, { team1HidePositions: [1, 2, 3, 4], team2HidePositions: [] });
+    expect(qyjjcState(w.role).record.team1HidePositions).toEqual([2]);
+    expect(w.log.find('refused')).toHaveLength(1);
+  });
+});

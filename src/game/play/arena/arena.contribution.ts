@@ -1,15 +1,18 @@
 /** What start-up creates for the arena: its store, screens, scene scripts, entries and game actions. */
+import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { LangUtil } from '../../core/LangUtil';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { addLineups } from '../position/LineupVariants';
 import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
+import { RankRowParts } from '../rank/RankRowParts';
 import { ARENA_SHOP_TYPE, ShopArenaPages } from '../shop/ShopArenaPages';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ARENA_DOT, ArenaData } from './ArenaData';
@@ -22,7 +25,7 @@ import { ArenaReportMan } from './ArenaReportMan';
 import { ArenaShopPage } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { QYJJCEnter } from './qyjjc/QYJJCCells';
-import { QYJJC_DOT, QYJJCData } from './qyjjc/QYJJCData';
+import { QYJJC_DOT, QYJJC_RANK, QYJJCData } from './qyjjc/QYJJCData';
 import { QYJJCHideUtil } from './qyjjc/QYJJCHideUtil';
 import { qyjjcLineups } from './qyjjc/QYJJCLineup';
 import { QYJJCMainMan } from './qyjjc/QYJJCMainMan';
@@ -45,6 +48,12 @@ GameData.roster.provide('qyjjc', () => {
   return new QYJJCData();
 });
 GameConfig.provideScripts(SCENE_SCRIPTS);
+// a row of either arena's ranking names the phase its score and place reach
+RankRowParts.add('phaseName', 'arena', (node, part) => {
+  const store = part.rankId === QYJJC_RANK ? Game.data.qyjjc : Game.data.arena;
+  const row = store.phaseRow(store.getPhase(part.value, part.place));
+  (node as Label).text = row ? LangUtil.getStr(String(row.name ?? '')) : '';
+});
 Screens.add(ArenaEnterMan);
 Screens.add(ArenaMainMan);
 Screens.add(ArenaReportMan);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../engine/display/Label';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -10,7 +11,8 @@ import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { ResultRewardTextMan } from '../notice/ResultRewardTextMan';
 import { PositionMan } from '../position/PositionMan';
-import { ARENA_DOT, arenaDots } from './ArenaData';
+import { rankRowParts } from '../rank/RankRowParts';
+import { ARENA_DOT, ARENA_RANK, arenaDots } from './ArenaData';
 import { firstLock, seasonLine } from './ArenaEnterJJC';
 import { ArenaMainMan } from './ArenaMainMan';
 import { challengesLeft, phaseMessage, pressRefresh, pressSkip } from './ArenaMainParts';
@@ -99,6 +101,17 @@ describe('the phase lookup', () => {
   ])('%s', (_n, points, rank, phase) => {
     record();
     expect(store().getPhase(points, rank)).toBe(phase);
+  });
+
+  it('names the phase on a row of the arena ranking, and nothing below every score', () => {
+    record();
+    const draw = new Map(rankRowParts()).get('phaseName')!;
+    const lab = new Label();
+    const named = (value: number, place: number) => {
+      draw(lab, { rankId: ARENA_RANK, value, place, entry: null, podium: false });
+      return lab.text;
+    };
+    expect([named(3500, 3), named(3500, 11), named(1600, 40), named(900, 50)]).toEqual(['王者', '钻石', '黄金', '']);
   });
 
   it('takes the current lowest score of a phase when the server gives one, the table score for 0', () => {

@@ -4,6 +4,8 @@ import type { RankEntry } from '../../proto/msg/RankMsg';
 
 /** What a contest's part of a rank row is drawn from. */
 export interface RankRowPart {
+  /** The ranking the row belongs to. */
+  rankId: number;
   value: number;
   place: number;
   entry: RankEntry | null;

@@ -156,7 +156,14 @@ function drawCommon(root: Node, d: RankRowData): void {
   }
   for (const [name, draw] of rankRowParts()) {
     const node = part(root, name);
-    if (node) draw(node, { value: Number(e?.value ?? 0), place: d.ranking, entry: e, podium: false });
+    if (node)
+      draw(node, {
+        rankId: Number(d.tplData?.id ?? 0),
+        value: Number(e?.value ?? 0),
+        place: d.ranking,
+        entry: e,
+        podium: false,
+      });
   }
 }
 

@@ -63,5 +63,6 @@ import './modules/temple';
 import './modules/tujian';
 import './modules/vine';
 import './modules/welfare';
+import './modules/welfare/levelGift';
 import './modules/wonderCakeTower';
 import './modules/zone';

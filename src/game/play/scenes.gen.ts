@@ -9841,6 +9841,23 @@ export interface DailySignInCellUI extends View {
   tick: ImageView;
 }
 
+/** "welfare/cell/LevelGiftCell" */
+export interface LevelGiftCellUI extends View {
+  level: Label;
+  rwdList: List;
+  btnBuy: Button;
+  labBtn: Label;
+  cost: Box;
+  dot: ImageView;
+  imgAlGot: ImageView;
+}
+
+/** "welfare/cell/LevelGiftRwdCell" */
+export interface LevelGiftRwdCellUI extends View {
+  bg: ImageView;
+  ctn: Box;
+}
+
 /** "welfare/dailySignIn/DailySignGrade" */
 export interface DailySignGradeUI extends View {
   list: List;
@@ -9855,6 +9872,20 @@ export interface DailySignInUI extends View {
   list: List;
   btnSign: Button;
   labSign: Label;
+}
+
+/** "welfare/levelGift/LevelGift" */
+export interface LevelGiftUI extends View {
+  bg: ImageView;
+  boxTop: Box;
+  vip: Label;
+  prog: ImageView;
+  labProg: Label;
+  btnGoRecharge: Button;
+  btnTQ: Button;
+  TQSpine: Box;
+  tab: Tab;
+  list: List;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -11074,8 +11105,11 @@ export interface SceneTypes {
   'welfare/WelfareMain': WelfareMainUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
   'welfare/cell/DailySignInCell': DailySignInCellUI;
+  'welfare/cell/LevelGiftCell': LevelGiftCellUI;
+  'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
+  'welfare/levelGift/LevelGift': LevelGiftUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -10,21 +10,26 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
 import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
 import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
+import { LevelGiftView } from './levelGift/LevelGiftView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { welfareBodies } from './WelfareBodies';
 import { WelfareData } from './WelfareData';
 import { welfareGetWay } from './WelfareGetWay';
+import type { WelfareMainView } from './WelfareMainView';
 import { WelfareMan, type WelfareParam } from './WelfareMan';
 import { WelfarePageRules } from './WelfarePageRules';
 import { WelfarePage, WelfarePages } from './WelfarePages';
 import { welfare } from './WelfareSeam';
 
-feature('welfare', { tier: 'leaf', needs: ['_public'] });
+const VIP_LABEL_TARGET = 10004;
+
+feature('welfare', { tier: 'leaf', needs: ['_public', 'hero', 'vip'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -46,7 +51,15 @@ Screens.add(WelfareMan);
 Screens.add(DailySignGradeMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
+WelfarePageRules.addView(WelfarePage.levelGift, 'welfare', LevelGiftView);
 GetWayRules.add(welfareGetWay);
+// collected rewards fly onto the level gift page's VIP label while the hub is on top
+RewardTweenTarget.register(VIP_LABEL_TARGET, 'welfare', () => {
+  const hub = WelfareMan.getIns();
+  if (!hub.opened || !hub.isTop()) return null;
+  const page = (hub.uiView as WelfareMainView | null)?.getSub();
+  return page instanceof LevelGiftView ? page.scene.labProg : null;
+});
 MsgBodyChecks.add(welfareBodies, 'welfare');
 
 const pages = () => WelfarePages.get();

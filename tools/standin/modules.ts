@@ -64,5 +64,6 @@ import './modules/tujian';
 import './modules/vine';
 import './modules/welfare';
 import './modules/welfare/levelGift';
+import './modules/welfare/monthCard';
 import './modules/wonderCakeTower';
 import './modules/zone';

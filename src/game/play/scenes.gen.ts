@@ -9888,6 +9888,34 @@ export interface LevelGiftUI extends View {
   list: List;
 }
 
+/** "welfare/monthCard/MonthCard" */
+export interface MonthCardUI extends View {
+  banner: ImageView;
+  btnTip: Button;
+  rwdIcon1: ImageView;
+  rwdNum1: Label;
+  labNeedCost1: Label;
+  pg1: ImageView;
+  pgLab1: Label;
+  labGrade1: Box;
+  lessDays1: Label;
+  labShow1: Box;
+  showGrid1: ImageView;
+  btnCard1: Button;
+  labGet1: Label;
+  rwdIcon2: ImageView;
+  rwdNum2: Label;
+  labNeedCost2: Label;
+  pg2: ImageView;
+  pgLab2: Label;
+  labGrade2: Box;
+  lessDays2: Label;
+  labShow2: Box;
+  showGrid2: ImageView;
+  btnCard2: Button;
+  labGet2: Label;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -11110,6 +11138,7 @@ export interface SceneTypes {
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
+  'welfare/monthCard/MonthCard': MonthCardUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

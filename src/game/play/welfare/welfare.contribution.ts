@@ -17,6 +17,7 @@ import { DailySignInView } from './dailySignIn/DailySignInView';
 import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
 import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
 import { LevelGiftView } from './levelGift/LevelGiftView';
+import { MonthCardView } from './monthCard/MonthCardView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { welfareBodies } from './WelfareBodies';
 import { WelfareData } from './WelfareData';
@@ -52,6 +53,7 @@ Screens.add(DailySignGradeMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
 WelfarePageRules.addView(WelfarePage.levelGift, 'welfare', LevelGiftView);
+WelfarePageRules.addView(WelfarePage.monthCard, 'welfare', MonthCardView);
 GetWayRules.add(welfareGetWay);
 // collected rewards fly onto the level gift page's VIP label while the hub is on top
 RewardTweenTarget.register(VIP_LABEL_TARGET, 'welfare', () => {

@@ -22,7 +22,7 @@ export interface PayOffer {
 }
 
 /** Told after any offer is granted, with its price in fen; adds its own answers to the change. */
-export type PaidListener = (world: RoleWorld, change: Change, priceFen: number) => void;
+export type PaidListener = (world: RoleWorld, change: Change, payId: number, priceFen: number) => void;
 
 /**
  * The offers sold for money, one set per feature that sells them (a server made again replaces its features'
@@ -40,7 +40,7 @@ export class PayOffers {
     };
   }
 
-  /** Adds what every paid offer also moves (the month cards' recharge count); gives its remover. */
+  /** Adds what a paid offer also moves (the month cards count the diamond recharges); gives its remover. */
   static onPaid(fn: PaidListener): () => void {
     PayOffers.paid.push(fn);
     return () => {
@@ -52,7 +52,7 @@ export class PayOffers {
   /** Grants the offer, then tells every listener what was paid. */
   static grant(offer: PayOffer, world: RoleWorld, change: Change, payId: number, priceFen: number): void {
     offer.grant(world, change, payId);
-    for (const fn of PayOffers.paid) fn(world, change, priceFen);
+    for (const fn of PayOffers.paid) fn(world, change, payId, priceFen);
   }
 
   static of(payId: number): PayOffer | undefined {

@@ -34,14 +34,20 @@ const zoneDay = (t: number) => Math.floor((t + ZONE_MS) / DAY_MS);
 
 /**
  * "84.17" and "84.18" of the development server: the cards at login, a daily claim of a running card, and every
- * paid order's price counted towards the cards, which start running at their threshold.
+ * diamond recharge's price counted towards the cards, which start running at their threshold.
  */
 export class MonthCardModule {
   static register(registry: ModuleRegistry): void {
     registry
       .on(WelfareMsg.monthCardGetRwdReq, withWorld(MonthCardModule.claim))
       .addInitPush((role) => [MonthCardModule.record(RoleWorld.of(role))]);
-    PayOffers.onPaid((world, change, priceFen) => {
+    PayOffers.onPaid((world, change, payId, priceFen) => {
+      if (
+        !DevTables.get()
+          .rows('Recharge')
+          .some((r) => num(r.pay) === payId)
+      )
+        return;
       const slot = world.slot('welfare/monthCard');
       MonthCardModule.rows().forEach((row, i) => {
         const card = slot.cards[(i + 1) as 1 | 2];

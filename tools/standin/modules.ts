@@ -65,5 +65,6 @@ import './modules/vine';
 import './modules/welfare';
 import './modules/welfare/levelGift';
 import './modules/welfare/monthCard';
+import './modules/welfare/thousandSign';
 import './modules/wonderCakeTower';
 import './modules/zone';

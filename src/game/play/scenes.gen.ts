@@ -9916,6 +9916,32 @@ export interface MonthCardUI extends View {
   labGet2: Label;
 }
 
+/** "welfare/thousandSign/ThousandSign" */
+export interface ThousandSignUI extends View {
+  ctn: Box;
+  alGotNum: Label;
+  allCanGet: Label;
+  list: List;
+  btnGet: Button;
+  btnLab: Label;
+}
+
+/** "welfare/thousandSign/ThousandSignCell" */
+export interface ThousandSignCellUI extends View {
+  day: Label;
+  ctn: Box;
+  shine: Box;
+  zz: ImageView;
+  gou: ImageView;
+}
+
+/** "welfare/weekend/Weekend" */
+export interface WeekendUI extends View {
+  hero: Box;
+  labDay: Label;
+  giftBox: Box;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -11139,6 +11165,9 @@ export interface SceneTypes {
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/thousandSign/ThousandSign': ThousandSignUI;
+  'welfare/thousandSign/ThousandSignCell': ThousandSignCellUI;
+  'welfare/weekend/Weekend': WeekendUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

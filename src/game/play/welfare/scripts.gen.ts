@@ -3,6 +3,7 @@ import { DailySignGradeCell } from './cell/DailySignGradeCell';
 import { DailySignInCell } from './cell/DailySignInCell';
 import { LevelGiftCell } from './cell/LevelGiftCell';
 import { LevelGiftRwdCell } from './cell/LevelGiftRwdCell';
+import { ThousandSignCell } from './thousandSign/ThousandSignCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -10,4 +11,5 @@ export const SCENE_SCRIPTS = {
   'game/play/welfare/cell/DailySignInCell': DailySignInCell,
   'game/play/welfare/cell/LevelGiftCell': LevelGiftCell,
   'game/play/welfare/cell/LevelGiftRwdCell': LevelGiftRwdCell,
+  'game/play/welfare/thousandSign/ThousandSignCell': ThousandSignCell,
 };

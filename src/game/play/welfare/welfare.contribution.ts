@@ -8,8 +8,11 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
+import { TimeUtil } from '../../core/TimeUtil';
+import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
+import { funcMan } from '../func/FuncManSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
@@ -19,6 +22,8 @@ import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
 import { LevelGiftView } from './levelGift/LevelGiftView';
 import { MonthCardView } from './monthCard/MonthCardView';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { thousandSignDays } from './thousandSign/ThousandSignRules';
+import { ThousandSignView } from './thousandSign/ThousandSignView';
 import { welfareBodies } from './WelfareBodies';
 import { WelfareData } from './WelfareData';
 import { welfareGetWay } from './WelfareGetWay';
@@ -27,6 +32,8 @@ import { WelfareMan, type WelfareParam } from './WelfareMan';
 import { WelfarePageRules } from './WelfarePageRules';
 import { WelfarePage, WelfarePages } from './WelfarePages';
 import { welfare } from './WelfareSeam';
+import { isWeekendDay } from './weekend/WeekendRules';
+import { WeekendView } from './weekend/WeekendView';
 
 const VIP_LABEL_TARGET = 10004;
 
@@ -54,6 +61,23 @@ GameConfig.provideScripts(SCENE_SCRIPTS);
 WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
 WelfarePageRules.addView(WelfarePage.levelGift, 'welfare', LevelGiftView);
 WelfarePageRules.addView(WelfarePage.monthCard, 'welfare', MonthCardView);
+WelfarePageRules.addView(WelfarePage.thousandSign, 'welfare', ThousandSignView);
+WelfarePageRules.addView(WelfarePage.weekend, 'welfare', WeekendView);
+// the thousand sign stays until every day's reward is collected
+WelfarePageRules.addRule('ThousandSignMan', 'welfare', (_p, showTip) => {
+  const rec = store()?.thousandSignBaseDataRec?.thousandsSign;
+  return (
+    funcMan.get().checkOpen(FuncId.thousandsSign, showTip) && !!rec && Number(rec.rewardTimes ?? 0) < thousandSignDays()
+  );
+});
+// the weekend gifts open on Saturday, Sunday and Monday in the server zone
+WelfarePageRules.addRule('WeekendMan', 'welfare', (_p, showTip) => {
+  if (!isWeekendDay(TimeUtil.getTodayWeekDay())) {
+    if (showTip) Game.play.notice?.showToast({ text: '活动未开启' });
+    return false;
+  }
+  return funcMan.get().checkOpen(FuncId.WeekendGift, showTip) && !!store()?.weekend;
+});
 GetWayRules.add(welfareGetWay);
 // collected rewards fly onto the level gift page's VIP label while the hub is on top
 RewardTweenTarget.register(VIP_LABEL_TARGET, 'welfare', () => {

@@ -9841,6 +9841,19 @@ export interface DailySignInCellUI extends View {
   tick: ImageView;
 }
 
+/** "welfare/cell/DropExchangeShopCell" */
+export interface DropExchangeShopCellUI extends View {
+  background: ImageView;
+  title: Label;
+  icon: Box;
+  limit: Label;
+  cost: Box;
+  zz: ImageView;
+  got: ImageView;
+  discountBox: Box;
+  freeDot: ImageView;
+}
+
 /** "welfare/cell/LevelGiftCell" */
 export interface LevelGiftCellUI extends View {
   level: Label;
@@ -9872,6 +9885,39 @@ export interface DailySignInUI extends View {
   list: List;
   btnSign: Button;
   labSign: Label;
+}
+
+/** "welfare/dropExchange/DropRwdShop" */
+export interface DropRwdShopUI extends View {
+  pt: ImageView;
+  labTime: Label;
+  costIcon: Box;
+  costNum: Label;
+  goodsList: List;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "welfare/dropExchange/DropWarning" */
+export interface DropWarningUI extends View {
+  spine: Box;
+  ctn: Box;
+  haveLab: Label;
+  attrDesc: HtmlText;
+  labTime: Label;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "welfare/dropExchange/LimitTimeDrop" */
+export interface LimitTimeDropUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  attrDesc: HtmlText;
+  list: List;
+  cost1: Box;
+  btnGo: Button;
+  dot: ImageView;
 }
 
 /** "welfare/levelGift/LevelGift" */
@@ -11159,10 +11205,14 @@ export interface SceneTypes {
   'welfare/WelfareMain': WelfareMainUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
   'welfare/cell/DailySignInCell': DailySignInCellUI;
+  'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
   'welfare/cell/LevelGiftCell': LevelGiftCellUI;
   'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
+  'welfare/dropExchange/DropRwdShop': DropRwdShopUI;
+  'welfare/dropExchange/DropWarning': DropWarningUI;
+  'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
   'welfare/thousandSign/ThousandSign': ThousandSignUI;

@@ -17,8 +17,11 @@ import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
+import { DropRwdShopMan } from './dropExchange/DropRwdShopMan';
+import { DropWarningMan } from './dropExchange/DropWarningMan';
+import { LimitTimeDropView } from './dropExchange/LimitTimeDropView';
 import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
-import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
+import { DROP_PAGE, LimitTimeDropSubMan } from './LimitTimeDropSubMan';
 import { LevelGiftView } from './levelGift/LevelGiftView';
 import { MonthCardView } from './monthCard/MonthCardView';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -57,12 +60,15 @@ GamePlay.roster.provide('welfare', () => WelfareMan.getIns());
 GamePlay.roster.provide('limitTimdeDrop', () => LimitTimeDropSubMan.getIns());
 Screens.add(WelfareMan);
 Screens.add(DailySignGradeMan);
+Screens.add(DropRwdShopMan);
+Screens.add(DropWarningMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
 WelfarePageRules.addView(WelfarePage.levelGift, 'welfare', LevelGiftView);
 WelfarePageRules.addView(WelfarePage.monthCard, 'welfare', MonthCardView);
 WelfarePageRules.addView(WelfarePage.thousandSign, 'welfare', ThousandSignView);
 WelfarePageRules.addView(WelfarePage.weekend, 'welfare', WeekendView);
+WelfarePageRules.addView(DROP_PAGE, 'welfare', LimitTimeDropView);
 // the thousand sign stays until every day's reward is collected
 WelfarePageRules.addRule('ThousandSignMan', 'welfare', (_p, showTip) => {
   const rec = store()?.thousandSignBaseDataRec?.thousandsSign;

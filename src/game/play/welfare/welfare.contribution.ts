@@ -40,7 +40,7 @@ import { WeekendView } from './weekend/WeekendView';
 
 const VIP_LABEL_TARGET = 10004;
 
-feature('welfare', { tier: 'leaf', needs: ['_public', 'hero', 'vip'] });
+feature('welfare', { tier: 'leaf', needs: ['_public', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {

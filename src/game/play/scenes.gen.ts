@@ -9962,6 +9962,24 @@ export interface MonthCardUI extends View {
   labGet2: Label;
 }
 
+/** "welfare/thirtyWelfare/ThirtyWelfare" */
+export interface ThirtyWelfareUI extends View {
+  labTime: Label;
+  btnTip: Button;
+  list: List;
+}
+
+/** "welfare/thirtyWelfare/ThirtyWelfareCell" */
+export interface ThirtyWelfareCellUI extends View {
+  labDesc: HtmlText;
+  rwdList: List;
+  labPower: Label;
+  btnGet: Button;
+  btnLab: Label;
+  dot: ImageView;
+  alGot: ImageView;
+}
+
 /** "welfare/thousandSign/ThousandSign" */
 export interface ThousandSignUI extends View {
   ctn: Box;
@@ -11215,6 +11233,8 @@ export interface SceneTypes {
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/thirtyWelfare/ThirtyWelfare': ThirtyWelfareUI;
+  'welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCellUI;
   'welfare/thousandSign/ThousandSign': ThousandSignUI;
   'welfare/thousandSign/ThousandSignCell': ThousandSignCellUI;
   'welfare/weekend/Weekend': WeekendUI;

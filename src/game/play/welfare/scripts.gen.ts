@@ -4,6 +4,7 @@ import { DailySignInCell } from './cell/DailySignInCell';
 import { DropExchangeShopCell } from './cell/DropExchangeShopCell';
 import { LevelGiftCell } from './cell/LevelGiftCell';
 import { LevelGiftRwdCell } from './cell/LevelGiftRwdCell';
+import { ThirtyWelfareCell } from './thirtyWelfare/ThirtyWelfareCell';
 import { ThousandSignCell } from './thousandSign/ThousandSignCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
@@ -13,5 +14,6 @@ export const SCENE_SCRIPTS = {
   'game/play/welfare/cell/DropExchangeShopCell': DropExchangeShopCell,
   'game/play/welfare/cell/LevelGiftCell': LevelGiftCell,
   'game/play/welfare/cell/LevelGiftRwdCell': LevelGiftRwdCell,
+  'game/play/welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCell,
   'game/play/welfare/thousandSign/ThousandSignCell': ThousandSignCell,
 };

@@ -71,7 +71,8 @@ export class DropExchangeModule {
   /** The server warns that the drop ends soon; the campaign shows the reminder on its next opening. */
   static warn(ctx: GameContext, roleId: string): void {
     for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId) session.send(WelfareMsg.limitTimeDropWarningRec, { funcId: FUNC });
+      if (!session.closed && session.roleId === roleId)
+        session.send(WelfareMsg.limitTimeDropWarningRec, { funcId: FUNC });
   }
 }
 

@@ -66,6 +66,7 @@ import './modules/welfare';
 import './modules/welfare/dropExchange';
 import './modules/welfare/levelGift';
 import './modules/welfare/monthCard';
+import './modules/welfare/sweetHouse';
 import './modules/welfare/thousandSign';
 import './modules/wonderCakeTower';
 import './modules/zone';

@@ -9962,6 +9962,23 @@ export interface MonthCardUI extends View {
   labGet2: Label;
 }
 
+/** "welfare/sweetHouse/SweetHouse" */
+export interface SweetHouseUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  desc: HtmlText;
+  list: List;
+  btnGo: Button;
+}
+
+/** "welfare/sweetHouse/SweetHouseCell" */
+export interface SweetHouseCellUI extends View {
+  showBox: Box;
+  effect: Box;
+  ctn: Box;
+  num: Label;
+}
+
 /** "welfare/thirtyWelfare/ThirtyWelfare" */
 export interface ThirtyWelfareUI extends View {
   labTime: Label;
@@ -11233,6 +11250,8 @@ export interface SceneTypes {
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/sweetHouse/SweetHouse': SweetHouseUI;
+  'welfare/sweetHouse/SweetHouseCell': SweetHouseCellUI;
   'welfare/thirtyWelfare/ThirtyWelfare': ThirtyWelfareUI;
   'welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCellUI;
   'welfare/thousandSign/ThousandSign': ThousandSignUI;

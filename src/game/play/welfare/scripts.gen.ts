@@ -4,6 +4,7 @@ import { DailySignInCell } from './cell/DailySignInCell';
 import { DropExchangeShopCell } from './cell/DropExchangeShopCell';
 import { LevelGiftCell } from './cell/LevelGiftCell';
 import { LevelGiftRwdCell } from './cell/LevelGiftRwdCell';
+import { SweetHouseCell } from './sweetHouse/SweetHouseCell';
 import { ThirtyWelfareCell } from './thirtyWelfare/ThirtyWelfareCell';
 import { ThousandSignCell } from './thousandSign/ThousandSignCell';
 
@@ -14,6 +15,7 @@ export const SCENE_SCRIPTS = {
   'game/play/welfare/cell/DropExchangeShopCell': DropExchangeShopCell,
   'game/play/welfare/cell/LevelGiftCell': LevelGiftCell,
   'game/play/welfare/cell/LevelGiftRwdCell': LevelGiftRwdCell,
+  'game/play/welfare/sweetHouse/SweetHouseCell': SweetHouseCell,
   'game/play/welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCell,
   'game/play/welfare/thousandSign/ThousandSignCell': ThousandSignCell,
 };

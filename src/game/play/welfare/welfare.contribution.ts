@@ -25,6 +25,7 @@ import { DROP_PAGE, LimitTimeDropSubMan } from './LimitTimeDropSubMan';
 import { LevelGiftView } from './levelGift/LevelGiftView';
 import { MonthCardView } from './monthCard/MonthCardView';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { SweetHouseView } from './sweetHouse/SweetHouseView';
 import { ThirtyWelfareView } from './thirtyWelfare/ThirtyWelfareView';
 import { thousandSignDays } from './thousandSign/ThousandSignRules';
 import { ThousandSignView } from './thousandSign/ThousandSignView';
@@ -71,6 +72,7 @@ WelfarePageRules.addView(WelfarePage.thousandSign, 'welfare', ThousandSignView);
 WelfarePageRules.addView(WelfarePage.weekend, 'welfare', WeekendView);
 WelfarePageRules.addView(DROP_PAGE, 'welfare', LimitTimeDropView);
 WelfarePageRules.addView(WelfarePage.thirtyWelfare, 'welfare', ThirtyWelfareView);
+WelfarePageRules.addView(WelfarePage.sweetHouse, 'welfare', SweetHouseView);
 // the thousand sign stays until every day's reward is collected
 WelfarePageRules.addRule('ThousandSignMan', 'welfare', (_p, showTip) => {
   const rec = store()?.thousandSignBaseDataRec?.thousandsSign;

@@ -54,9 +54,7 @@ async function pointOf(page: Page, tab: string | null): Promise<{ x: number; y: 
     const tabOf = (uiName: string): any => {
       const view = G.play.welfare.uiView;
       const i = view?.listed.findIndex((e: any) => e.uiName === uiName) ?? -1;
-      if (i < 0) return null;
-      view.scene.tab.scrollTo(i);
-      return view.scene.tab.getTab(i);
+      return i < 0 ? null : view.scene.tab.getTab(i);
     };
     const node = tab === null ? walk(stage) : tabOf(tab);
     if (!node?.visibleInHierarchy) return null;
@@ -69,12 +67,15 @@ async function pointOf(page: Page, tab: string | null): Promise<{ x: number; y: 
   }, tab);
 }
 
+/** Taps the node once it has come to rest where a tap reaches it (the tab strip slides when scrolled). */
 async function tapWhenReached(page: Page, tab: string | null): Promise<void> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     await waitStill(page, 3);
     const at = await pointOf(page, tab);
-    if (at) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await pointOf(page, tab);
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
       await page.mouse.click(at.x, at.y);
       return;
     }
@@ -88,6 +89,10 @@ const tapEntry = (page: Page) => tapWhenReached(page, null);
 
 /** Taps the hub's tab of a page, brought into view first. */
 async function tapTab(page: Page, uiName: string): Promise<void> {
+  await page.evaluate((ui) => {
+    const view = (window as any).Game.play.welfare.uiView;
+    view.scene.tab.scrollTo(view.listed.findIndex((e: any) => e.uiName === ui));
+  }, uiName);
   await tapWhenReached(page, uiName);
   await page.waitForFunction(
     (ui) => (window as any).Game.play.welfare.uiView?.selectView?.info?.uiName === ui,

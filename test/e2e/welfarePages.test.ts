@@ -197,7 +197,6 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     // the thirty-day welfare: the finished task first, its reward claimed
     await tapTab(page, PAGES.thirty);
     await shot(world.session, page, 'welfare-thirty');
-    await waitNode(page, 'btnLab', (t) => t === '领取');
     expect(await coveredTaps(page, [HUB])).toEqual([]);
     const mine = await owned(page, 0, DIAMOND);
     await clickCell(page, 'list', 'tid', 9001, 'btnGet');

@@ -9820,6 +9820,31 @@ export interface WelfareMainUI extends View {
   btnClose: Button;
 }
 
+/** "welfare/areaStar/AreaStar" */
+export interface AreaStarUI extends View {
+  bgSpine: Box;
+  role: Box;
+  labName: Label;
+  badge: Box;
+  labGrade: Label;
+  labTime: Label;
+  btnTip: Button;
+  btnArena: Button;
+  list: List;
+}
+
+/** "welfare/areaStar/AreaStarCell" */
+export interface AreaStarCellUI extends View {
+  main: Box;
+  standBase: ImageView;
+  standTop: ImageView;
+  badge: Box;
+  frame: ImageView;
+  box2: Box;
+  box3: Box;
+  dot: ImageView;
+}
+
 /** "welfare/cell/DailySignGradeCell" */
 export interface DailySignGradeCellUI extends View {
   labDesc: Label;
@@ -9960,6 +9985,31 @@ export interface MonthCardUI extends View {
   showGrid2: ImageView;
   btnCard2: Button;
   labGet2: Label;
+}
+
+/** "welfare/qyjjcStar/QYJJCStar" */
+export interface QYJJCStarUI extends View {
+  bgSpine: Box;
+  role: Box;
+  labName: Label;
+  badge: Box;
+  labGrade: Label;
+  labTime: Label;
+  btnTip: Button;
+  btnArena: Button;
+  list: List;
+}
+
+/** "welfare/qyjjcStar/QYJJCStarCell" */
+export interface QYJJCStarCellUI extends View {
+  main: Box;
+  standBase: ImageView;
+  standTop: ImageView;
+  badge: Box;
+  frame: ImageView;
+  box2: Box;
+  box3: Box;
+  dot: ImageView;
 }
 
 /** "welfare/sweetHouse/SweetHouse" */
@@ -11238,6 +11288,8 @@ export interface SceneTypes {
   'vine/VineReward': VineRewardUI;
   'weekcard/WeekCard': WeekCardUI;
   'welfare/WelfareMain': WelfareMainUI;
+  'welfare/areaStar/AreaStar': AreaStarUI;
+  'welfare/areaStar/AreaStarCell': AreaStarCellUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
   'welfare/cell/DailySignInCell': DailySignInCellUI;
   'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
@@ -11250,6 +11302,8 @@ export interface SceneTypes {
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/qyjjcStar/QYJJCStar': QYJJCStarUI;
+  'welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCellUI;
   'welfare/sweetHouse/SweetHouse': SweetHouseUI;
   'welfare/sweetHouse/SweetHouseCell': SweetHouseCellUI;
   'welfare/thirtyWelfare/ThirtyWelfare': ThirtyWelfareUI;

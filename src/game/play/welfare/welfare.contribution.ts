@@ -10,11 +10,14 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
+import { arenaGrade } from '../arena/ArenaGradeSeam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { AreaStarView } from './areaStar/AreaStarView';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
 import { DropRwdShopMan } from './dropExchange/DropRwdShopMan';
@@ -24,6 +27,7 @@ import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
 import { DROP_PAGE, LimitTimeDropSubMan } from './LimitTimeDropSubMan';
 import { LevelGiftView } from './levelGift/LevelGiftView';
 import { MonthCardView } from './monthCard/MonthCardView';
+import { QYJJCStarView } from './qyjjcStar/QYJJCStarView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { SweetHouseView } from './sweetHouse/SweetHouseView';
 import { ThirtyWelfareView } from './thirtyWelfare/ThirtyWelfareView';
@@ -73,6 +77,11 @@ WelfarePageRules.addView(WelfarePage.weekend, 'welfare', WeekendView);
 WelfarePageRules.addView(DROP_PAGE, 'welfare', LimitTimeDropView);
 WelfarePageRules.addView(WelfarePage.thirtyWelfare, 'welfare', ThirtyWelfareView);
 WelfarePageRules.addView(WelfarePage.sweetHouse, 'welfare', SweetHouseView);
+WelfarePageRules.addView(WelfarePage.areaStar, 'welfare', AreaStarView);
+WelfarePageRules.addView(WelfarePage.qyjjcStar, 'welfare', QYJJCStarView);
+// the star pages need the arena's season record as well as their own
+WelfarePageRules.addRule('AreaStarMan', 'welfare', () => arenaGrade.get().rankTid() !== null);
+WelfarePageRules.addRule('QYJJCStarMan', 'welfare', () => qyjjcGrade.get().rankTid() !== null);
 // the thousand sign stays until every day's reward is collected
 WelfarePageRules.addRule('ThousandSignMan', 'welfare', (_p, showTip) => {
   const rec = store()?.thousandSignBaseDataRec?.thousandsSign;

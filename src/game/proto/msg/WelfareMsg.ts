@@ -136,5 +136,6 @@ declare module './MsgBodies' {
     [WelfareMsg.thousandSignAllGetRwdReq]: null;
     [WelfareMsg.WeekendGiftInfoReq]: { funcId: number };
     [WelfareMsg.limitTimeDropExchangeRwdReq]: { funcId: number; tid: number; num: number };
+    [WelfareMsg.AreaStarGetRwdReq]: { tid: number; funcId: number };
   }
 }

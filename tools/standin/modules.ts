@@ -63,6 +63,7 @@ import './modules/temple';
 import './modules/tujian';
 import './modules/vine';
 import './modules/welfare';
+import './modules/welfare/areaStar';
 import './modules/welfare/dropExchange';
 import './modules/welfare/levelGift';
 import './modules/welfare/monthCard';

@@ -84,13 +84,13 @@ export class TaskState {
       ingList: [rec(9002, false, 123_456)],
       doneList: [rec(9001, true, 5)],
     });
-    this.activities.set(FuncId.thirtyWelfare, {
-      funcId: FuncId.thirtyWelfare,
-      base: { funcId: FuncId.thirtyWelfare, configTid: 1, endTime: now + 7 * DAY_MS },
-    });
     this.activities.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
       base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },
+    });
+    this.activities.set(FuncId.thirtyWelfare, {
+      funcId: FuncId.thirtyWelfare,
+      base: { funcId: FuncId.thirtyWelfare, configTid: 1, endTime: now + 7 * DAY_MS },
     });
     this.passes.set(FuncId.TaskDaily, {
       funcId: FuncId.TaskDaily,

@@ -5,7 +5,7 @@ import { Game } from '../../../core/Game';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
-import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE, recordUnbuiltScreens } from '../../../testkit/gameKit';
 import { BuyNumChooseMan } from '../../_public/Item/BuyNumChooseMan';
 import type { DropExchangeShopCell } from '../cell/DropExchangeShopCell';
 import { LimitTimeDropSubMan } from '../LimitTimeDropSubMan';
@@ -134,5 +134,32 @@ describe('idle-drop exchange', () => {
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [F] });
     w.push(WelfareMsg.limitTimeDropWarningRec, { funcId: F });
     expect([first, again, shown()]).toEqual([true, false, false]);
+  });
+});
+
+describe('the ending reminder over the campaign', () => {
+  it.each([
+    ['a held warning of a running drop pops it', true, true],
+    ['without a warning the campaign opens alone', false, false],
+  ])('%s', (_name, warned, shown) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'bag', 'city', 'battle', 'adventure', 'adventureOnlineRwd', 'task', 'welfare'],
+      play: ['player', 'notice', 'bag', 'city', 'func', 'battle', 'adventure', 'welfare'],
+      scenes: ['adventure/', 'battle/', 'welfare/', '_public/', 'notice/'],
+      rows: {
+        Adventure: [{ id: 1, chapter: 1, chapterName: '森林', section: 1, playerLevel: 1, next: 0 }],
+        LimitTimeDropBase: [{ id: 1, icon: 'drop1', item: 30501, reward: '3:30501:1', pt: 'pt1', protoId: 400700 }],
+      },
+      pushes: [LOGIN_DONE],
+    });
+    recordUnbuiltScreens();
+    w.push(WelfareMsg.limitTimeDropBaseDataRec, {
+      activity: { funcId: F, base: { configTid: 1, endTime: NOW + DAY }, materialsNum: 3, exchangePO: {} },
+    });
+    if (warned) w.push(WelfareMsg.limitTimeDropWarningRec, { funcId: F });
+    Game.play.adventure.open();
+    w.loop.frame();
+    expect(DropWarningMan.getIns().opened).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
 // The welfare hub's pages in the running client against the stand-in, in Chromium: from the town's welfare entry,
 // the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
 // daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
-// thirty-day welfare task claimed.
+// thirty-day welfare task claimed, an arena star step claimed and the sweet house shown.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
@@ -33,6 +33,8 @@ const PAGES = {
   thousandSign: 'welfare.thousandSign.ThousandSign',
   drop: 'welfare.dropExchange.LimitTimeDrop',
   thirty: 'welfare.thirtyWelfare.ThirtyWelfare',
+  areaStar: 'welfare.areaStar.AreaStar',
+  sweetHouse: 'welfare.sweetHouse.SweetHouse',
 } as const;
 const GOLD = 10000;
 const DIAMOND = 10001;
@@ -204,6 +206,21 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await closeReward(page);
     expect(frames(TaskMsg.TaskGetRewardReq)).toEqual([{ funcId: 51010, taskId: 9001 }]);
     await shot(world.session, page, 'welfare-thirty-claimed');
+
+    // the arena star page: its first step reached, claimed by a tap on it
+    await tapTab(page, PAGES.areaStar);
+    await shot(world.session, page, 'welfare-area-star');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const stars = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'id', 1, 'main');
+    await ownedBecomes(page, 0, DIAMOND, stars + 50);
+    await closeReward(page);
+    expect(frames(WelfareMsg.AreaStarGetRwdReq)).toEqual([{ tid: 1, funcId: 52100 }]);
+
+    // the sweet house: the lucky rewards of the town's request board
+    await tapTab(page, PAGES.sweetHouse);
+    await shot(world.session, page, 'welfare-sweet-house');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

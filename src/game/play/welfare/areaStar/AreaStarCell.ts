@@ -80,7 +80,10 @@ export class AreaStarCell extends ListCell<StarRow> {
       const item = items[i - 1] ?? null;
       const grid = ItemGridUtil.addItemGrid(item, slot, { hideBg: true, hideNum: true });
       if (grid) grid.clickEnabled = step !== 'claimable';
-      (slot.getChildByName('num') as Label).text = item ? StringUtil.num2Str(Number(item.num ?? 0)) : '';
+      const num = slot.getChildByName('num') as Label;
+      num.text = item ? StringUtil.num2Str(Number(item.num ?? 0)) : '';
+      // the grid is added after the count: the count goes back on top
+      slot.addChild(num);
       (box.getChildByName(`gou${i}`) as ImageView).visible = !!item && step === 'claimed';
     }
     drawBadge(this.badge, this.phaseRow(Number(r.levelId)));

@@ -1,5 +1,5 @@
 // The welfare hub in the running client against the stand-in, in Chromium: from the town's welfare entry to the
-// daily sign-in page, the day's sign with its reward, the stage-reward popup, and a new day opening the next sign.
+// daily sign-in page's tab, the day's sign with its reward, the stage-reward popup, and a new day opening the next sign.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
@@ -50,6 +50,42 @@ async function entryOf(page: Page): Promise<{ x: number; y: number }> {
   });
 }
 
+/** Taps the hub's tab of the daily sign-in once the tab strip has come to rest where a tap reaches it. */
+async function tapSignTab(page: Page): Promise<void> {
+  const SIGN = 'welfare.dailySignIn.DailySignIn';
+  await page.evaluate((ui) => {
+    const view = (window as any).Game.play.welfare.uiView;
+    view.scene.tab.scrollTo(view.listed.findIndex((e: any) => e.uiName === ui));
+  }, SIGN);
+  const pointOf = () =>
+    page.evaluate((ui) => {
+      const G = (window as any).Game;
+      const view = G.play.welfare.uiView;
+      const tab = view.scene.tab.getTab(view.listed.findIndex((e: any) => e.uiName === ui));
+      if (!tab?.visibleInHierarchy) return null;
+      const p = tab.localToGlobal({ x: tab.width / 2, y: tab.height / 2 }, { x: 0, y: 0 });
+      let hit = G.env.input.hitTest(p.x, p.y);
+      while (hit && hit !== tab) hit = hit.parent;
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return hit ? { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale } : null;
+    }, SIGN);
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await waitStill(page, 3);
+    const at = await pointOf();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await pointOf();
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(at.x, at.y);
+      break;
+    }
+    if (Date.now() > deadline) throw new Error('the sign-in tab is not where a tap reaches it');
+  }
+  await page.waitForFunction((ui) => (window as any).Game.play.welfare.uiView?.selectView?.info?.uiName === ui, SIGN, {
+    timeout: 10_000,
+  });
+}
+
 /** Page coordinates of the claim button of a stage row, read only once it says "领取". */
 async function stageButton(page: Page, id: number): Promise<{ x: number; y: number }> {
   await page.waitForFunction((id) => {
@@ -79,6 +115,7 @@ describe('the welfare hub in the running client', { timeout: 240_000 }, () => {
     const entry = await entryOf(page);
     await page.mouse.click(entry.x, entry.y);
     await waitScreen(page, HUB, true, 15_000);
+    await tapSignTab(page);
     await waitNode(page, 'labSign', (t) => t === '签到');
     await waitNode(page, 'days', (t) => t === '0');
     await shot(world.session, page, 'welfare-sign-in');

@@ -7,6 +7,8 @@ import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
+import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { push } from './ModuleRegistry';
 import { LoginModule } from './modules/login';
@@ -70,6 +72,8 @@ const PER_EDITION = new Set<string>([
   ActivityMsg.LimitShopActivityInfo,
   StoreMsg.LoopMonthFundInfoResp,
   LimitShopMsg.NewCondInfoResp,
+  WelfareMsg.AreaStarBaseDataRec,
+  TaskMsg.TaskActivityResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

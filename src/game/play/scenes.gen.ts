@@ -10548,6 +10548,31 @@ export interface WelfareMainUI extends View {
   btnClose: Button;
 }
 
+/** "welfare/areaStar/AreaStar" */
+export interface AreaStarUI extends View {
+  bgSpine: Box;
+  role: Box;
+  labName: Label;
+  badge: Box;
+  labGrade: Label;
+  labTime: Label;
+  btnTip: Button;
+  btnArena: Button;
+  list: List;
+}
+
+/** "welfare/areaStar/AreaStarCell" */
+export interface AreaStarCellUI extends View {
+  main: Box;
+  standBase: ImageView;
+  standTop: ImageView;
+  badge: Box;
+  frame: ImageView;
+  box2: Box;
+  box3: Box;
+  dot: ImageView;
+}
+
 /** "welfare/cell/DailySignGradeCell" */
 export interface DailySignGradeCellUI extends View {
   labDesc: Label;
@@ -10569,6 +10594,36 @@ export interface DailySignInCellUI extends View {
   tick: ImageView;
 }
 
+/** "welfare/cell/DropExchangeShopCell" */
+export interface DropExchangeShopCellUI extends View {
+  background: ImageView;
+  title: Label;
+  icon: Box;
+  limit: Label;
+  cost: Box;
+  zz: ImageView;
+  got: ImageView;
+  discountBox: Box;
+  freeDot: ImageView;
+}
+
+/** "welfare/cell/LevelGiftCell" */
+export interface LevelGiftCellUI extends View {
+  level: Label;
+  rwdList: List;
+  btnBuy: Button;
+  labBtn: Label;
+  cost: Box;
+  dot: ImageView;
+  imgAlGot: ImageView;
+}
+
+/** "welfare/cell/LevelGiftRwdCell" */
+export interface LevelGiftRwdCellUI extends View {
+  bg: ImageView;
+  ctn: Box;
+}
+
 /** "welfare/dailySignIn/DailySignGrade" */
 export interface DailySignGradeUI extends View {
   list: List;
@@ -10583,6 +10638,167 @@ export interface DailySignInUI extends View {
   list: List;
   btnSign: Button;
   labSign: Label;
+}
+
+/** "welfare/dropExchange/DropRwdShop" */
+export interface DropRwdShopUI extends View {
+  pt: ImageView;
+  labTime: Label;
+  costIcon: Box;
+  costNum: Label;
+  goodsList: List;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "welfare/dropExchange/DropWarning" */
+export interface DropWarningUI extends View {
+  spine: Box;
+  ctn: Box;
+  haveLab: Label;
+  attrDesc: HtmlText;
+  labTime: Label;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "welfare/dropExchange/LimitTimeDrop" */
+export interface LimitTimeDropUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  attrDesc: HtmlText;
+  list: List;
+  cost1: Box;
+  btnGo: Button;
+  dot: ImageView;
+}
+
+/** "welfare/levelGift/LevelGift" */
+export interface LevelGiftUI extends View {
+  bg: ImageView;
+  boxTop: Box;
+  vip: Label;
+  prog: ImageView;
+  labProg: Label;
+  btnGoRecharge: Button;
+  btnTQ: Button;
+  TQSpine: Box;
+  tab: Tab;
+  list: List;
+}
+
+/** "welfare/monthCard/MonthCard" */
+export interface MonthCardUI extends View {
+  banner: ImageView;
+  btnTip: Button;
+  rwdIcon1: ImageView;
+  rwdNum1: Label;
+  labNeedCost1: Label;
+  pg1: ImageView;
+  pgLab1: Label;
+  labGrade1: Box;
+  lessDays1: Label;
+  labShow1: Box;
+  showGrid1: ImageView;
+  btnCard1: Button;
+  labGet1: Label;
+  rwdIcon2: ImageView;
+  rwdNum2: Label;
+  labNeedCost2: Label;
+  pg2: ImageView;
+  pgLab2: Label;
+  labGrade2: Box;
+  lessDays2: Label;
+  labShow2: Box;
+  showGrid2: ImageView;
+  btnCard2: Button;
+  labGet2: Label;
+}
+
+/** "welfare/qyjjcStar/QYJJCStar" */
+export interface QYJJCStarUI extends View {
+  bgSpine: Box;
+  role: Box;
+  labName: Label;
+  badge: Box;
+  labGrade: Label;
+  labTime: Label;
+  btnTip: Button;
+  btnArena: Button;
+  list: List;
+}
+
+/** "welfare/qyjjcStar/QYJJCStarCell" */
+export interface QYJJCStarCellUI extends View {
+  main: Box;
+  standBase: ImageView;
+  standTop: ImageView;
+  badge: Box;
+  frame: ImageView;
+  box2: Box;
+  box3: Box;
+  dot: ImageView;
+}
+
+/** "welfare/sweetHouse/SweetHouse" */
+export interface SweetHouseUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  desc: HtmlText;
+  list: List;
+  btnGo: Button;
+}
+
+/** "welfare/sweetHouse/SweetHouseCell" */
+export interface SweetHouseCellUI extends View {
+  showBox: Box;
+  effect: Box;
+  ctn: Box;
+  num: Label;
+}
+
+/** "welfare/thirtyWelfare/ThirtyWelfare" */
+export interface ThirtyWelfareUI extends View {
+  labTime: Label;
+  btnTip: Button;
+  list: List;
+}
+
+/** "welfare/thirtyWelfare/ThirtyWelfareCell" */
+export interface ThirtyWelfareCellUI extends View {
+  labDesc: HtmlText;
+  rwdList: List;
+  labPower: Label;
+  btnGet: Button;
+  btnLab: Label;
+  dot: ImageView;
+  alGot: ImageView;
+}
+
+/** "welfare/thousandSign/ThousandSign" */
+export interface ThousandSignUI extends View {
+  ctn: Box;
+  alGotNum: Label;
+  allCanGet: Label;
+  list: List;
+  btnGet: Button;
+  btnLab: Label;
+}
+
+/** "welfare/thousandSign/ThousandSignCell" */
+export interface ThousandSignCellUI extends View {
+  day: Label;
+  ctn: Box;
+  shine: Box;
+  zz: ImageView;
+  gou: ImageView;
+}
+
+/** "welfare/weekend/Weekend" */
+export interface WeekendUI extends View {
+  hero: Box;
+  labDay: Label;
+  giftBox: Box;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -11858,10 +12074,29 @@ export interface SceneTypes {
   'vine/VineReward': VineRewardUI;
   'weekcard/WeekCard': WeekCardUI;
   'welfare/WelfareMain': WelfareMainUI;
+  'welfare/areaStar/AreaStar': AreaStarUI;
+  'welfare/areaStar/AreaStarCell': AreaStarCellUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;
   'welfare/cell/DailySignInCell': DailySignInCellUI;
+  'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
+  'welfare/cell/LevelGiftCell': LevelGiftCellUI;
+  'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
+  'welfare/dropExchange/DropRwdShop': DropRwdShopUI;
+  'welfare/dropExchange/DropWarning': DropWarningUI;
+  'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
+  'welfare/levelGift/LevelGift': LevelGiftUI;
+  'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/qyjjcStar/QYJJCStar': QYJJCStarUI;
+  'welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCellUI;
+  'welfare/sweetHouse/SweetHouse': SweetHouseUI;
+  'welfare/sweetHouse/SweetHouseCell': SweetHouseCellUI;
+  'welfare/thirtyWelfare/ThirtyWelfare': ThirtyWelfareUI;
+  'welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCellUI;
+  'welfare/thousandSign/ThousandSign': ThousandSignUI;
+  'welfare/thousandSign/ThousandSignCell': ThousandSignCellUI;
+  'welfare/weekend/Weekend': WeekendUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -56,6 +56,7 @@ const TOLL_CHEST = 'ui/adventure/xiaochoubaoxiang';
 const INTEL_FULL = 'ui/adventure/xuanshang_quan';
 const FULL_GLOW = 'ui/adventure/xiangzi_guang';
 const INTELLIGENCE = 'adventure.Intelligence';
+const DROP_WARNING = 'welfare.dropExchange.DropWarning';
 const HANG_UP = 'adventure.HangUp';
 const QUICK_FIGHT = 'adventure.QuickFight';
 const TOWN = 'city.City';
@@ -145,6 +146,8 @@ export class AdventureView extends UIView<Scene<'adventure/Adventure'>> {
     ActionTween.create(bar).delay(33).to(231, { bottom: 10 }).to(231, { bottom: -4 }).start();
     this.scene.tollRwdEffect.visible = false;
     this.scene.bountyBox.visible = funcMan.get().checkOpen(FuncId.Intelligence, false);
+    // an idle drop that ends soon reminds the player here; the reminder opens only while one is held
+    if (namedScreens.get().has(DROP_WARNING)) namedScreens.get().open(DROP_WARNING);
     Game.msg.sendCli('MsgCliGuide.DynamicElementAdd');
   }
 

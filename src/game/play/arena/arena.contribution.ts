@@ -10,6 +10,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { addLineups } from '../position/LineupVariants';
+import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
 import { RankRowParts } from '../rank/RankRowParts';
@@ -18,6 +19,7 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { ARENA_DOT, ArenaData } from './ArenaData';
 import { ArenaEnterJJC } from './ArenaEnterJJC';
 import { ArenaEnterMan } from './ArenaEnterMan';
+import { arenaGrade } from './ArenaGradeSeam';
 import { ArenaMainMan } from './ArenaMainMan';
 import { ArenaPhaseEffectMan } from './ArenaPhaseEffectMan';
 import { ArenaRankRwdMan } from './ArenaRankRwdMan';
@@ -102,6 +104,15 @@ provide(qyjjcMain, {
   ticketShop: () => (qyjjc()?.data ? qyjjc()!.ticketShop() : null),
 });
 provide(qyjjcHire, { hiredHeroes: () => qyjjc()?.hiredHeroes() ?? [] });
+// the welfare hub's star pages read the grade of each arena's season record
+provide(arenaGrade, {
+  rankTid: () => Game.data?.arena?.data?.rankTid ?? null,
+  open: () => void ArenaMainMan.getIns().open(),
+});
+provide(qyjjcGrade, {
+  rankTid: () => qyjjc()?.data?.rankTid ?? null,
+  open: () => void QYJJCMainMan.getIns().open(),
+});
 GameActionTargets.add(
   'QYJJCMainMan',
   'qyjjc',

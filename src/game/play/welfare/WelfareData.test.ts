@@ -16,7 +16,6 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE, type Push } from '../../te
 import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { WelfareDots } from './WelfareData';
 import { WelfareMan } from './WelfareMan';
-import { WelfarePageRules } from './WelfarePageRules';
 
 const DAY = 86_400_000;
 // a Wednesday, 12:00 in the server zone (+8)
@@ -126,10 +125,6 @@ describe('welfare dots', () => {
 
   it('a weekend record arriving on a weekday its page refuses keeps the dot off', () => {
     const w = boot();
-    // the weekend page's weekday rule, until its folder adds it
-    WelfarePageRules.addRule('WeekendMan', 'welfare', () =>
-      [1, 6, 7].includes(new Date(NOW + 8 * 3_600_000).getUTCDay() || 7),
-    );
     w.push(WelfareMsg.WeekendGiftInfoResp, { data: { base: { configTid: 1 }, took: false, recordMap: {} } });
     expect(DotManager.isShow(WelfareDots.weekend)).toBe(false);
   });

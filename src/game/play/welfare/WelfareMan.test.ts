@@ -44,8 +44,13 @@ function boot(pushes: Push[], now = MONDAY): FeatureWorld {
   });
   Game.data.server.nowTime = now;
   w.env.builder.loadScenes(Object.fromEntries(FAKES.map((ui) => [ui.replaceAll('.', '/'), PAGE_SCENE])), 'ui.json');
-  for (const ui of FAKES) WelfarePageRules.addView(ui, 'welfare', FakePage);
+  // the pages stand in for the real ones: these cases are about the hub's tab list
+  for (const ui of FAKES) {
+    WelfarePageRules.removeView(ui);
+    WelfarePageRules.addView(ui, 'welfare', FakePage);
+  }
   // the weekend page's own rule: its record, on a Saturday, Sunday or Monday in the server zone
+  WelfarePageRules.removeRule('WeekendMan');
   WelfarePageRules.addRule(
     'WeekendMan',
     'welfare',

@@ -49,6 +49,8 @@ export class WelfareMan extends TabMan<WelfareParam | undefined> {
   /** The fixed slots; each binds its manager, so the manager's own open opens the hub on its page. */
   override regSubs(): void {
     for (const [slot, uiName, man] of WelfarePages.get().fixedSlots()) this.regSub(uiName, viewOf(uiName), slot, man);
+    // the pages without a fixed slot (the star pages) get theirs from the tab list; their own open needs the hub before
+    for (const t of WelfarePages.get().tabs()) t.man.mainMan ??= this;
   }
 
   /** A slot beyond the list keeps its earlier registration. */

@@ -27,6 +27,15 @@ export const WelfarePageRules = {
     return views.add(uiName, view, { owner });
   },
 
+  /** Takes a start-up registration away, for a test that stands in for the page. */
+  removeView(uiName: string): void {
+    views.remove(uiName);
+  },
+
+  removeRule(name: string): void {
+    rules.remove(name);
+  },
+
   view(uiName: string): (new () => SubView) | undefined {
     return views.get(uiName);
   },

@@ -1,5 +1,5 @@
 // The hub's tab icons, normal and selected, say their page; the town's entry says the hub.
-import { featureArt } from '../../../../tools/art/FeatureArt';
+import { featureArt, figure, range } from '../../../../tools/art/FeatureArt';
 
 const TABS: Record<string, string> = {
   qcfl: '万签',
@@ -17,6 +17,27 @@ const TABS: Record<string, string> = {
 };
 
 export default featureArt({
+  rows: {
+    WeekendGift: (row) => figure(row.hero),
+    LimitTimeDropBase: (row) => [
+      `img1/welfare/limitDrop/${row.icon}.jpg`,
+      `img1/welfare/limitDrop/limitShop/${row.pt}.png`,
+      ...figure(row.protoId),
+    ],
+  },
+  patterns: [
+    // the thousand sign's hero
+    ['res/spine/#/ui.sk', [400700]],
+    // backgrounds chosen by the inner tab
+    ['img1/welfare/#.jpg', ['fl', 'zsfl']],
+    ['img1/welfare/monthCard/#.jpg', ['pt']],
+    ['img1/welfare/sweetHouse/#.jpg', ['bj']],
+    // the star steps' pedestals, by grade
+    ['img1/welfare/areaStar/#.png', ['huangtai', 'huangtai2', 'zitai', 'zitai2', 'baitai', 'baitai2']],
+    // the grade badges of the star pages, by tier
+    ['img/foodking/rank/main/iconMid/#.png', range(1, 7)],
+    ['img/foodking/rank/main/numMid/#.png', range(1, 7)],
+  ],
   words: {
     // the town's welfare entry, drawn from its entry row's icon
     'img/city/UI/1006.png': '福利',

@@ -8,23 +8,45 @@ import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { provide } from '../../core/Seam';
+import { TimeUtil } from '../../core/TimeUtil';
+import { FuncId } from '../../proto/enum/FuncId';
+import { arenaGrade } from '../arena/ArenaGradeSeam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
+import { funcMan } from '../func/FuncManSeam';
+import { RewardTweenTarget } from '../notice/RewardTweenTarget';
+import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { AreaStarView } from './areaStar/AreaStarView';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
+import { DropRwdShopMan } from './dropExchange/DropRwdShopMan';
+import { DropWarningMan } from './dropExchange/DropWarningMan';
+import { LimitTimeDropView } from './dropExchange/LimitTimeDropView';
 import type { LimitTimeDropGroup } from './LimitTimeDropGroup';
-import { LimitTimeDropSubMan } from './LimitTimeDropSubMan';
+import { DROP_PAGE, LimitTimeDropSubMan } from './LimitTimeDropSubMan';
+import { LevelGiftView } from './levelGift/LevelGiftView';
+import { MonthCardView } from './monthCard/MonthCardView';
+import { QYJJCStarView } from './qyjjcStar/QYJJCStarView';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { SweetHouseView } from './sweetHouse/SweetHouseView';
+import { ThirtyWelfareView } from './thirtyWelfare/ThirtyWelfareView';
+import { thousandSignDays } from './thousandSign/ThousandSignRules';
+import { ThousandSignView } from './thousandSign/ThousandSignView';
 import { welfareBodies } from './WelfareBodies';
 import { WelfareData } from './WelfareData';
 import { welfareGetWay } from './WelfareGetWay';
+import type { WelfareMainView } from './WelfareMainView';
 import { WelfareMan, type WelfareParam } from './WelfareMan';
 import { WelfarePageRules } from './WelfarePageRules';
 import { WelfarePage, WelfarePages } from './WelfarePages';
 import { welfare } from './WelfareSeam';
+import { isWeekendDay } from './weekend/WeekendRules';
+import { WeekendView } from './weekend/WeekendView';
 
-feature('welfare', { tier: 'leaf', needs: ['_public'] });
+const VIP_LABEL_TARGET = 10004;
+
+feature('welfare', { tier: 'leaf', needs: ['_public', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -44,9 +66,45 @@ GamePlay.roster.provide('welfare', () => WelfareMan.getIns());
 GamePlay.roster.provide('limitTimdeDrop', () => LimitTimeDropSubMan.getIns());
 Screens.add(WelfareMan);
 Screens.add(DailySignGradeMan);
+Screens.add(DropRwdShopMan);
+Screens.add(DropWarningMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 WelfarePageRules.addView(WelfarePage.dailySignIn, 'welfare', DailySignInView);
+WelfarePageRules.addView(WelfarePage.levelGift, 'welfare', LevelGiftView);
+WelfarePageRules.addView(WelfarePage.monthCard, 'welfare', MonthCardView);
+WelfarePageRules.addView(WelfarePage.thousandSign, 'welfare', ThousandSignView);
+WelfarePageRules.addView(WelfarePage.weekend, 'welfare', WeekendView);
+WelfarePageRules.addView(DROP_PAGE, 'welfare', LimitTimeDropView);
+WelfarePageRules.addView(WelfarePage.thirtyWelfare, 'welfare', ThirtyWelfareView);
+WelfarePageRules.addView(WelfarePage.sweetHouse, 'welfare', SweetHouseView);
+WelfarePageRules.addView(WelfarePage.areaStar, 'welfare', AreaStarView);
+WelfarePageRules.addView(WelfarePage.qyjjcStar, 'welfare', QYJJCStarView);
+// the star pages need the arena's season record as well as their own
+WelfarePageRules.addRule('AreaStarMan', 'welfare', () => arenaGrade.get().rankTid() !== null);
+WelfarePageRules.addRule('QYJJCStarMan', 'welfare', () => qyjjcGrade.get().rankTid() !== null);
+// the thousand sign stays until every day's reward is collected
+WelfarePageRules.addRule('ThousandSignMan', 'welfare', (_p, showTip) => {
+  const rec = store()?.thousandSignBaseDataRec?.thousandsSign;
+  return (
+    funcMan.get().checkOpen(FuncId.thousandsSign, showTip) && !!rec && Number(rec.rewardTimes ?? 0) < thousandSignDays()
+  );
+});
+// the weekend gifts open on Saturday, Sunday and Monday in the server zone
+WelfarePageRules.addRule('WeekendMan', 'welfare', (_p, showTip) => {
+  if (!isWeekendDay(TimeUtil.getTodayWeekDay())) {
+    if (showTip) Game.play.notice?.showToast({ text: '活动未开启' });
+    return false;
+  }
+  return funcMan.get().checkOpen(FuncId.WeekendGift, showTip) && !!store()?.weekend;
+});
 GetWayRules.add(welfareGetWay);
+// collected rewards fly onto the level gift page's VIP label while the hub is on top
+RewardTweenTarget.register(VIP_LABEL_TARGET, 'welfare', () => {
+  const hub = WelfareMan.getIns();
+  if (!hub.opened || !hub.isTop()) return null;
+  const page = (hub.uiView as WelfareMainView | null)?.getSub();
+  return page instanceof LevelGiftView ? page.scene.labProg : null;
+});
 MsgBodyChecks.add(welfareBodies, 'welfare');
 
 const pages = () => WelfarePages.get();

@@ -131,5 +131,11 @@ declare module './MsgBodies' {
     [WelfareMsg.AreaStarBaseDataRec]: { data?: AreaStarRecord | null } | null;
     [WelfareMsg.SelectGiftBaseDataRec]: { data?: SelectGiftRecord | null } | null;
     [WelfareMsg.kingAddSignBaseRec]: { data?: KingAddSignRecord | null } | null;
+    [WelfareMsg.buyLevelGiftReq]: { funcId: number; tid: number };
+    [WelfareMsg.monthCardGetRwdReq]: { tid: number };
+    [WelfareMsg.thousandSignAllGetRwdReq]: null;
+    [WelfareMsg.WeekendGiftInfoReq]: { funcId: number };
+    [WelfareMsg.limitTimeDropExchangeRwdReq]: { funcId: number; tid: number; num: number };
+    [WelfareMsg.AreaStarGetRwdReq]: { tid: number; funcId: number };
   }
 }

@@ -21,12 +21,16 @@ export interface PayOffer {
   grant(world: RoleWorld, change: Change, payId: number): void;
 }
 
+/** Told after any offer is granted, with its price in fen; adds its own answers to the change. */
+export type PaidListener = (world: RoleWorld, change: Change, payId: number, priceFen: number) => void;
+
 /**
  * The offers sold for money, one set per feature that sells them (a server made again replaces its features'
  * sets); a pay id nobody covers cannot be bought.
  */
 export class PayOffers {
   private static readonly offers = new Map<string, PayOffer>();
+  private static readonly paid: PaidListener[] = [];
 
   /** Adds or replaces the owner's offer; gives its remover. */
   static add(offer: PayOffer): () => void {
@@ -34,6 +38,21 @@ export class PayOffers {
     return () => {
       if (PayOffers.offers.get(offer.owner) === offer) PayOffers.offers.delete(offer.owner);
     };
+  }
+
+  /** Adds what a paid offer also moves (the month cards count the diamond recharges); gives its remover. */
+  static onPaid(fn: PaidListener): () => void {
+    PayOffers.paid.push(fn);
+    return () => {
+      const at = PayOffers.paid.indexOf(fn);
+      if (at >= 0) PayOffers.paid.splice(at, 1);
+    };
+  }
+
+  /** Grants the offer, then tells every listener what was paid. */
+  static grant(offer: PayOffer, world: RoleWorld, change: Change, payId: number, priceFen: number): void {
+    offer.grant(world, change, payId);
+    for (const fn of PayOffers.paid) fn(world, change, payId, priceFen);
   }
 
   static of(payId: number): PayOffer | undefined {
@@ -91,7 +110,7 @@ export class PayModule {
       orderParams: { gameOrderCode: `dev-${slot.orders}`, gameProductCode: String(payId), [DEV_SETTLED]: true },
     });
     const change = new Change(world);
-    found.offer.grant(world, change, payId);
+    PayOffers.grant(found.offer, world, change, payId, Number(found.row.price));
     change.send(ctx.session);
   }
 
@@ -104,7 +123,7 @@ export class PayModule {
     const change = new Change(world);
     if (!change.take([{ type: 3, tid, num: Number(found.row.price) / 100 }]))
       return refuse(ctx, tid === VOUCHER_TID ? '代金券不足' : '额度不足');
-    found.offer.grant(world, change, payId);
+    PayOffers.grant(found.offer, world, change, payId, Number(found.row.price));
     change.send(ctx.session);
   }
 }

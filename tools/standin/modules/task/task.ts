@@ -78,9 +78,19 @@ export class TaskState {
       ingList: [rec(6002), rec(6003)],
       doneList: [rec(6001, true)],
     });
+    // the welfare hub's thirty-day welfare: one task finished to claim, one under way
+    this.groups.set(FuncId.thirtyWelfare, {
+      funcId: FuncId.thirtyWelfare,
+      ingList: [rec(9002, false, 123_456)],
+      doneList: [rec(9001, true, 5)],
+    });
     this.activities.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
       base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },
+    });
+    this.activities.set(FuncId.thirtyWelfare, {
+      funcId: FuncId.thirtyWelfare,
+      base: { funcId: FuncId.thirtyWelfare, configTid: 1, endTime: now + 7 * DAY_MS },
     });
     this.passes.set(FuncId.TaskDaily, {
       funcId: FuncId.TaskDaily,

@@ -1,0 +1,228 @@
+// The welfare hub's pages in the running client against the stand-in, in Chromium: from the town's welfare entry,
+// the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
+// daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
+// thirty-day welfare task claimed, an arena star step claimed and the sweet house shown.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
+import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
+import {
+  click,
+  clickCell,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  owned,
+  ownedBecomes,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const HUB = 'welfare.WelfareMain';
+const SHOP = 'welfare.dropExchange.DropRwdShop';
+const PAGES = {
+  levelGift: 'welfare.levelGift.LevelGift',
+  monthCard: 'welfare.monthCard.MonthCard',
+  thousandSign: 'welfare.thousandSign.ThousandSign',
+  drop: 'welfare.dropExchange.LimitTimeDrop',
+  thirty: 'welfare.thirtyWelfare.ThirtyWelfare',
+  areaStar: 'welfare.areaStar.AreaStar',
+  sweetHouse: 'welfare.sweetHouse.SweetHouse',
+} as const;
+const GOLD = 10000;
+const DIAMOND = 10001;
+
+/** Page point of the welfare entry (no tab) or of the hub's tab of a page, once a tap there reaches it. */
+async function pointOf(page: Page, tab: string | null): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((tab) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    const walk = (n: any): any => {
+      if (!n.visibleInHierarchy) return null;
+      if (n.skin === 'img/city/UI/1006.png') return n;
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const f = walk(n.children[i]);
+        if (f) return f;
+      }
+      return null;
+    };
+    const tabOf = (uiName: string): any => {
+      const view = G.play.welfare.uiView;
+      const i = view?.listed.findIndex((e: any) => e.uiName === uiName) ?? -1;
+      return i < 0 ? null : view.scene.tab.getTab(i);
+    };
+    const node = tab === null ? walk(stage) : tabOf(tab);
+    if (!node?.visibleInHierarchy) return null;
+    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== node) hit = hit.parent;
+    if (!hit) return null;
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, tab);
+}
+
+/** Taps the node once it has come to rest where a tap reaches it (the tab strip slides when scrolled). */
+async function tapWhenReached(page: Page, tab: string | null): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await waitStill(page, 3);
+    const at = await pointOf(page, tab);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await pointOf(page, tab);
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(at.x, at.y);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`${tab ?? 'the welfare entry'} is not where a tap reaches it`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Taps the town's welfare entry, known by its picture. */
+const tapEntry = (page: Page) => tapWhenReached(page, null);
+
+/** Taps the hub's tab of a page, brought into view first. */
+async function tapTab(page: Page, uiName: string): Promise<void> {
+  await page.evaluate((ui) => {
+    const view = (window as any).Game.play.welfare.uiView;
+    view.scene.tab.scrollTo(view.listed.findIndex((e: any) => e.uiName === ui));
+  }, uiName);
+  await tapWhenReached(page, uiName);
+  await page.waitForFunction(
+    (ui) => (window as any).Game.play.welfare.uiView?.selectView?.info?.uiName === ui,
+    uiName,
+    {
+      timeout: 10_000,
+    },
+  );
+}
+
+const listedPages = (page: Page) =>
+  page.evaluate(() => (window as any).Game.play.welfare.uiView.listed.map((e: any) => e.uiName as string));
+
+async function closeReward(page: Page): Promise<void> {
+  await waitScreen(page, 'notice.Reward');
+  await closeScreen(page, 'notice.Reward');
+}
+
+describe('the welfare pages in the running client', { timeout: 300_000 }, () => {
+  it('takes the level gift, claims a month card bought on the pay road, collects the thousand sign and exchanges a drop row', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-welfare-pages');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
+
+    await tapEntry(page);
+    await waitScreen(page, HUB, true, 15_000);
+    expect(await listedPages(page)).toEqual(expect.arrayContaining(Object.values(PAGES)));
+
+    // the level gift: the first free row is reached at level 1
+    await tapTab(page, PAGES.levelGift);
+    await waitNode(page, 'labProg');
+    await shot(world.session, page, 'welfare-level-gift');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const gold = await owned(page, 0, GOLD);
+    await clickCell(page, 'list', 'tpl.id', 1, 'btnBuy');
+    await ownedBecomes(page, 0, GOLD, gold + 2000);
+    await closeReward(page);
+    expect(frames(WelfareMsg.buyLevelGiftReq)).toEqual([{ funcId: 51100, tid: 1 }]);
+    await shot(world.session, page, 'welfare-level-gift-taken');
+
+    // the month card: the first card leads to the store, where a recharge of 30 activates it
+    await tapTab(page, PAGES.monthCard);
+    await waitNode(page, 'labGet1', (t) => t === '前往激活');
+    await shot(world.session, page, 'welfare-month-card');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    await click(page, 'btnCard1');
+    await waitScreen(page, 'store.Store');
+    await click(page, 'tab/item1');
+    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 2, null, {
+      timeout: 10_000,
+    });
+    await clickCell(page, 'list', 'tpl.id', 2);
+    await closeReward(page);
+    await closeScreen(page, 'store.Store');
+    await waitNode(page, 'labGet1', (t) => t === '领取');
+    const diamonds = await owned(page, 0, DIAMOND);
+    await click(page, 'btnCard1');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 100);
+    await closeReward(page);
+    await waitNode(page, 'labGet1', (t) => t === '已领取');
+    await shot(world.session, page, 'welfare-month-card-claimed');
+    expect(frames(WelfareMsg.monthCardGetRwdReq)).toEqual([{ tid: 1 }]);
+
+    // the thousand sign: two earned days wait
+    await tapTab(page, PAGES.thousandSign);
+    await waitNode(page, 'btnLab', (t) => t === '一键领取');
+    await shot(world.session, page, 'welfare-thousand-sign');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const before = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, before + 40);
+    await closeReward(page);
+    await waitNode(page, 'btnLab', (t) => t === '明日再来');
+    await shot(world.session, page, 'welfare-thousand-sign-collected');
+
+    // the idle drop: its shop's free row, two at once
+    await tapTab(page, PAGES.drop);
+    await waitNode(page, 'labTime', (t) => t !== '');
+    await shot(world.session, page, 'welfare-drop');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    await click(page, 'btnGo');
+    await waitScreen(page, SHOP);
+    await shot(world.session, page, 'welfare-drop-shop');
+    expect(await coveredTaps(page, [SHOP])).toEqual([]);
+    const held = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'goodsList', 'id', 1, 'background');
+    await waitScreen(page, '_public.item.BuyNumChoose');
+    await shot(world.session, page, 'welfare-drop-choose');
+    await click(page, 'btnConfirm');
+    await expect
+      .poll(() => frames(WelfareMsg.limitTimeDropExchangeRwdReq), { timeout: 10_000 })
+      .toEqual([{ funcId: 100500, tid: 1, num: 1 }]);
+    await ownedBecomes(page, 0, DIAMOND, held + 50);
+    await closeReward(page);
+    await shot(world.session, page, 'welfare-drop-exchanged');
+    await click(page, 'btnClose');
+    await waitScreen(page, SHOP, false);
+
+    // the thirty-day welfare: the finished task first, its reward claimed
+    await tapTab(page, PAGES.thirty);
+    await shot(world.session, page, 'welfare-thirty');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const mine = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'tid', 9001, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, mine + 50);
+    await closeReward(page);
+    expect(frames(TaskMsg.TaskGetRewardReq)).toEqual([{ funcId: 51010, taskId: 9001 }]);
+    await shot(world.session, page, 'welfare-thirty-claimed');
+
+    // the arena star page: its first step reached, claimed by a tap on it
+    await tapTab(page, PAGES.areaStar);
+    await shot(world.session, page, 'welfare-area-star');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const stars = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'id', 1, 'main');
+    await ownedBecomes(page, 0, DIAMOND, stars + 50);
+    await closeReward(page);
+    expect(frames(WelfareMsg.AreaStarGetRwdReq)).toEqual([{ tid: 1, funcId: 52100 }]);
+
+    // the sweet house: the lucky rewards of the town's request board
+    await tapTab(page, PAGES.sweetHouse);
+    await shot(world.session, page, 'welfare-sweet-house');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

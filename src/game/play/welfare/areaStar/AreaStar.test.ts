@@ -2,11 +2,10 @@ import '../../../contributions';
 import { describe, expect, it } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
-import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { ArenaMsg } from '../../../proto/msg/ArenaMsg';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
-import { arenaGrade } from '../../arena/ArenaGradeSeam';
 import type { WelfareMainView } from '../WelfareMainView';
 import { WelfareMan } from '../WelfareMan';
 import { WelfarePages } from '../WelfarePages';
@@ -21,7 +20,7 @@ const NOW = Date.UTC(2026, 11, 28, 4);
 function boot(rewardMap: Record<number, boolean>, endIn = 3 * 24 * HOUR, grade: number | null = 2): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
-    data: ['player', 'bag', 'task', 'welfare'],
+    data: ['player', 'bag', 'task', 'welfare', 'arena'],
     play: ['notice', 'func', 'welfare'],
     absent: ['city'],
     scenes: ['welfare/', '_public/', 'notice/'],
@@ -40,7 +39,8 @@ function boot(rewardMap: Record<number, boolean>, endIn = 3 * 24 * HOUR, grade: 
     pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
-  provide(arenaGrade, { rankTid: () => grade, open: () => {} });
+  // the grade comes with the arena's season record
+  if (grade !== null) w.push(ArenaMsg.RoleArenaResp, { data: { point: 1000, rankTid: grade } });
   // the hub opens while one of its fixed pages does
   w.push(WelfareMsg.levelGiftBaseDataRec, { data: { buyRecord: {} } });
   w.push(WelfareMsg.AreaStarBaseDataRec, {

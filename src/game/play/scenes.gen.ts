@@ -7836,6 +7836,37 @@ export interface QuickUpPressCellUI extends View {
   imgDot: ImageView;
 }
 
+/** "limitAct/LimitAct" */
+export interface LimitActUI extends View {
+  ctn: Box;
+  pageTab: MainTabAni;
+  btnClose: Button;
+}
+
+/** "limitAct/LimitActEnter" */
+export interface LimitActEnterUI extends View {
+  imgBG: ImageView;
+  main: Box;
+  labEndTime: Label;
+  content: VLayoutBox;
+}
+
+/** "limitAct/LimitActSlotCell1" */
+export interface LimitActSlotCell1UI extends View {
+  imgBG: ImageView;
+  timeBG: Box;
+  labEndTime: Label;
+  rewardList: PaddingList;
+}
+
+/** "limitAct/LimitActSlotCell2" */
+export interface LimitActSlotCell2UI extends View {
+  imgBG: ImageView;
+  timeBG: Box;
+  labEndTime: Label;
+  rewardList: PaddingList;
+}
+
 /** "login/CreateRole" */
 export interface CreateRoleUI extends View {
   spine: Box;
@@ -10886,6 +10917,10 @@ export interface SceneTypes {
   'jiTan/quickUp/QuickUp': QuickUpUI;
   'jiTan/quickUp/QuickUpCell': QuickUpCellUI;
   'jiTan/quickUp/QuickUpPressCell': QuickUpPressCellUI;
+  'limitAct/LimitAct': LimitActUI;
+  'limitAct/LimitActEnter': LimitActEnterUI;
+  'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
+  'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
   'login/CreateRole': CreateRoleUI;
   'login/DevLogin': DevLoginUI;
   'login/DevLoginAppCell': DevLoginAppCellUI;

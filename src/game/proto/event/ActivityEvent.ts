@@ -25,5 +25,7 @@ declare module '../msg/MsgBodies' {
     [ActivityEvent.RankActivityUpdate]: number;
     /** The feature id of the task activity that began or ended. */
     [ActivityEvent.TaskActivityUpdate]: number;
+    /** The series whose record came; none after a close or the hub's registration. */
+    [ActivityEvent.SeriesDataResp]: { funcId: number } | null;
   }
 }

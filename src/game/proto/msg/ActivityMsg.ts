@@ -49,8 +49,16 @@ export interface RankActivityRecord {
   base: { funcId: number; endTime: number; configTid: number };
 }
 
+/** A series' record as the hub keeps it; the hub reads only its `base`. */
+export interface SeriesRecord {
+  base: { funcId: number; configTid: number; startTime: number; endTime: number };
+  [field: string]: unknown;
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
+    /** One series' record; the welfare store reads some of its own by a top-level `funcId`. */
+    [ActivityMsg.SeriesDataResp]: { data?: SeriesRecord | null; funcId?: number } | null;
     /** The activities that have just closed, by feature id. */
     [ActivityMsg.ActivityCloseUpdate]: { funcIds?: number[] };
     [ActivityMsg.RankActivityDataResp]: { data?: RankActivityRecord | null } | null;

@@ -45,7 +45,6 @@ export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new 
   ['witheredLand', [118]],
   ['present', [139, 162, 163]],
   ['findTreasure', [141]],
-  ['limitAct', [177, 178, 277]],
   ['firstCharege', [181, 182, 183, 193, 194]],
   ['devAct', [192, 195, 196, 197]],
   ['magicWheel', [224]],

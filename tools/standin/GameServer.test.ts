@@ -70,6 +70,7 @@ const PER_EDITION = new Set<string>([
   ActivityMsg.LimitShopActivityInfo,
   StoreMsg.LoopMonthFundInfoResp,
   LimitShopMsg.NewCondInfoResp,
+  ActivityMsg.SeriesDataResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -65,3 +65,4 @@ import './modules/vine';
 import './modules/welfare';
 import './modules/wonderCakeTower';
 import './modules/zone';
+import './modules/limitAct';

@@ -40,7 +40,9 @@ export class LimitActView extends TabView<Scene<'limitAct/LimitAct'>> {
     });
     this.scene.pageTab.data = { tabs };
     const tab = this.mainTab;
-    tabs.forEach((t, i) => tab?.setSortMap(i, t.sort));
+    tabs.forEach((t, i) => {
+      tab?.setSortMap(i, t.sort);
+    });
     this.hideUnregistered();
     if (this.man?.opened) this.checkTabVisible();
   }

@@ -15,7 +15,7 @@ import { LimitActMan } from './LimitActMan';
 import { limitActHub } from './LimitActSeam';
 import { limitActSeries } from './LimitActSeriesSeam';
 
-feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero'] });
+feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

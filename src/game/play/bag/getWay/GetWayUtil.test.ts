@@ -33,7 +33,6 @@ import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
 import { firstChargeGetWay } from '../../firstCharege/FirstChargeGetWay';
-import { limitActGetWay } from '../../limitAct/LimitActGetWay';
 import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
 import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
@@ -117,7 +116,6 @@ const NOT_BUILT = [
   qiTianLeGetWay,
   presentGetWay,
   findTreasureGetWay,
-  limitActGetWay,
   firstChargeGetWay,
   devActGetWay,
   magicWheelGetWay,

@@ -2,6 +2,18 @@
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 const WORDS: Record<string, string> = { present: '礼遇', devSeries: '试炼' };
+/** The development slots' pictures carry their child's name. */
+const SLOTS: Record<string, string> = {
+  promise: '蔓蔓之约',
+  quickFight: '快速战斗',
+  bountyHunter: '赏金猎人',
+  sweetEater: '甜食达人',
+  stoneGold: '点石成金',
+  upStar: '升星豪礼',
+  rank: '英雄排行',
+  shop: '限时商店',
+  topUp: '累充有礼',
+};
 
 export default featureArt({
   wordRows: {
@@ -14,8 +26,9 @@ export default featureArt({
       ];
     },
   },
+    LimitActJump: (row) => [[`img/limitAct/enter/${row.img}.png`, SLOTS[String(row.img)] ?? String(row.img)]],
+  },
   rows: {
     LimitActEnter: (row) => [`img/limitAct/bg/${row.bg}.jpg`],
-    LimitActJump: (row) => [`img/limitAct/enter/${row.img}.png`],
   },
 });

@@ -25,7 +25,6 @@ export default featureArt({
         [`img/limitAct/notice/${row.notice}.png`, WORDS[String(row.notice)] ?? word],
       ];
     },
-  },
     LimitActJump: (row) => [[`img/limitAct/enter/${row.img}.png`, SLOTS[String(row.img)] ?? String(row.img)]],
   },
   rows: {

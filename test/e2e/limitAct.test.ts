@@ -7,6 +7,7 @@ import { LimitActModule } from '../../tools/standin/modules/limitAct';
 import {
   click,
   closeGmButton,
+  closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
@@ -52,6 +53,27 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     expect(await shownTabs(page)).toEqual(['present', 'devSeries']);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+
+    // the present series' top-up page: its first task is done, and its claim brings the reward
+    await click(page, 'slot118003');
+    await waitScreen(page, 'limitAct.present.PresentTopUp', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'limit-act-present-topup');
+    expect(await coveredTaps(page, ['limitAct.present.PresentTopUp', ...BARS])).toEqual([]);
+    await click(page, 'btnGet');
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    await shot(world.session, page, 'limit-act-present-claimed');
+    await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'limitAct.present.PresentTopUp', false, 10_000);
+
+    // its shop page, with the free chest
+    await click(page, 'slot118002');
+    await waitScreen(page, 'limitAct.present.PresentShop', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'limit-act-present-shop');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'limitAct.present.PresentShop', false, 10_000);
 
     // the second series' page: its full slot, then its half slot
     await click(page, 'item1');

@@ -66,3 +66,4 @@ import './modules/welfare';
 import './modules/wonderCakeTower';
 import './modules/zone';
 import './modules/limitAct';
+import './modules/present';

@@ -2,3 +2,4 @@
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './pvp';
 import '../play/limitAct/limitAct.contribution';
+import '../play/present/present.contribution';

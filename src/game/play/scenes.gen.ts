@@ -7867,6 +7867,52 @@ export interface LimitActSlotCell2UI extends View {
   rewardList: PaddingList;
 }
 
+/** "limitAct/present/PresentShop" */
+export interface PresentShopUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Box;
+  boxChest: Box;
+  spine: Box;
+  dot: ImageView;
+  list: List;
+  btnClose: Box;
+}
+
+/** "limitAct/present/PresentShopGoodsCell" */
+export interface PresentShopGoodsCellUI extends View {
+  labDesc: HtmlText;
+  rwdList: PaddingList;
+  limit: Label;
+  btnBuy: Box;
+  labPrice: Label;
+  soldOut: ImageView;
+  imgDiscount: ImageView;
+  labDiscount: Label;
+  imgIcon: ImageView;
+}
+
+/** "limitAct/present/PresentTopUp" */
+export interface PresentTopUpUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Box;
+  boxReward: Box;
+  spine: Box;
+  dot: ImageView;
+  list: List;
+  btnClose: Box;
+}
+
+/** "limitAct/present/PresentUpStar" */
+export interface PresentUpStarUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Box;
+  list: List;
+  btnClose: Box;
+}
+
 /** "login/CreateRole" */
 export interface CreateRoleUI extends View {
   spine: Box;
@@ -10921,6 +10967,10 @@ export interface SceneTypes {
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
   'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
+  'limitAct/present/PresentShop': PresentShopUI;
+  'limitAct/present/PresentShopGoodsCell': PresentShopGoodsCellUI;
+  'limitAct/present/PresentTopUp': PresentTopUpUI;
+  'limitAct/present/PresentUpStar': PresentUpStarUI;
   'login/CreateRole': CreateRoleUI;
   'login/DevLogin': DevLoginUI;
   'login/DevLoginAppCell': DevLoginAppCellUI;

@@ -43,7 +43,6 @@ export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new 
   ['dailyChar', [100, 142, 143, 365]],
   ['qiTianLe', [110, 111, 112, 113, 114, 115, 116, 117, 167, 168, 170, 171, 172, 179, 198, 199, 200]],
   ['witheredLand', [118]],
-  ['present', [139, 162, 163]],
   ['findTreasure', [141]],
   ['firstCharege', [181, 182, 183, 193, 194]],
   ['devAct', [192, 195, 196, 197]],

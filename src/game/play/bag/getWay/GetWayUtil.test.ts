@@ -37,7 +37,6 @@ import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
 import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
 import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
-import { presentGetWay } from '../../present/PresentGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
@@ -114,7 +113,6 @@ const seams: [Seam<any>, string][] = [
 const NOT_BUILT = [
   dailyCharGetWay,
   qiTianLeGetWay,
-  presentGetWay,
   findTreasureGetWay,
   firstChargeGetWay,
   devActGetWay,

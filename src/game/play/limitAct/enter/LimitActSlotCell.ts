@@ -49,6 +49,7 @@ export class LimitActSlotCell extends View {
 
   setData(data: SlotData): void {
     this.data = data;
+    this.name = `slot${data.tpl.funcID}`;
     this.render();
   }
 

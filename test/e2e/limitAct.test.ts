@@ -14,6 +14,7 @@ import {
   loginNewRole,
   shot,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -50,11 +51,27 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
     await waitStill(page, 20);
-    expect(await shownTabs(page)).toEqual(['present', 'devSeries']);
+    expect(await shownTabs(page)).toEqual(['newHero', 'present', 'devSeries']);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
+    // the new-hero series' page comes first; its up-star entry opens the up-star rewards, the first one ready
+    await click(page, 'sxjh');
+    await waitScreen(page, 'emperor.EmperorUpstar', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'limit-act-upstar');
+    expect(await coveredTaps(page, ['emperor.EmperorUpstar'])).toEqual([]);
+    await click(page, 'btnGet');
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    await closeScreen(page, 'notice.Reward');
+    await waitNode(page, 'alGot');
+    await shot(world.session, page, 'limit-act-upstar-taken');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'emperor.EmperorUpstar', false, 10_000);
+
     // the present series' top-up page: its first task is done, and its claim brings the reward
+    await click(page, 'item1');
+    await expect.poll(() => selectedPage(page)).toBe('118999');
     await click(page, 'slot118003');
     await waitScreen(page, 'limitAct.present.PresentTopUp', true, 10_000);
     await waitStill(page, 20);
@@ -76,7 +93,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, 'limitAct.present.PresentShop', false, 10_000);
 
     // the second series' page: its full slot, then its half slot
-    await click(page, 'item1');
+    await click(page, 'item2');
     await expect.poll(() => selectedPage(page)).toBe('118998');
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-series');
@@ -90,7 +107,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, HUB, false, 10_000);
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
-    expect(await shownTabs(page)).toEqual(['present']);
+    expect(await shownTabs(page)).toEqual(['newHero', 'present']);
     await shot(world.session, page, 'limit-act-one-left');
 
     expectCleanRoad(world.standin, { errors, missing });

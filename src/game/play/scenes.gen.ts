@@ -3982,6 +3982,27 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "emperor/EmperorUpstar" */
+export interface EmperorUpstarUI extends View {
+  imgTitle: ImageView;
+  richText: HtmlText;
+  list: List;
+  btnClose: Box;
+}
+
+/** "emperor/EmperorUpstarCell" */
+export interface EmperorUpstarCellUI extends View {
+  imgNum: ImageView;
+  ftTarget: Label;
+  rwdList: PaddingList;
+  progress: Box;
+  labProgress: Label;
+  btnGet: Box;
+  btnDoing: Box;
+  labDoing: Label;
+  alGot: ImageView;
+}
+
 /** "forge/Forge" */
 export interface ForgeUI extends View {}
 
@@ -10660,6 +10681,8 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'emperor/EmperorUpstar': EmperorUpstarUI;
+  'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;

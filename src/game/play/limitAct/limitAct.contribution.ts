@@ -14,6 +14,8 @@ import { limitActGetWay } from './LimitActGetWay';
 import { LimitActMan } from './LimitActMan';
 import { limitActHub } from './LimitActSeam';
 import { limitActSeries } from './LimitActSeriesSeam';
+import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
+import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
 
 feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
 
@@ -31,6 +33,7 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('limitAct', () => new LimitActData());
 GamePlay.roster.provide('limitAct', () => LimitActMan.getIns());
 Screens.add(LimitActMan);
+Screens.add(EmperorUpstarMan);
 GetWayRules.add(limitActGetWay);
 
 // a neighbour's test may boot without the hub's store: then nothing is registered and nothing runs
@@ -53,8 +56,9 @@ provide(cityBoardHub, {
     if (!s) return [];
     const hub = LimitActMan.getIns();
     return s.funcs.flatMap((funcId, index) => {
+      // before the registration nothing is listed (and nothing asked, which would log it as unregistered)
       const rec = s.mainDic.get(funcId);
-      const row = s.getMainTpl(funcId);
+      const row = rec ? s.getMainTpl(funcId) : undefined;
       if (!rec || !row?.notice || !hub.subInfoDic[index]?.man?.checkOpen(null, false)) return [];
       return [
         {
@@ -74,3 +78,4 @@ provide(cityBoardHub, {
 
 // the actions of the series' hub tabs name the feature; a feature off the strip opens the first shown tab
 GameActionTargets.add('LimitActMan.openByFuncId', 'limitAct', (p) => LimitActMan.getIns().openByFuncId(Number(p)));
+GameActionTargets.add('EmperorUpstarMan', 'limitAct', (p) => EmperorUpstarMan.getIns().open(p as EmperorUpstarParam));

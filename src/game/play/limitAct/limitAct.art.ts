@@ -15,7 +15,18 @@ const SLOTS: Record<string, string> = {
   topUp: '累充有礼',
 };
 
+const UPSTAR = 'img1/emperor/upstar/';
+
 export default featureArt({
+  words: {
+    // the up-star page's titles by series, its star badges and its taken mark
+    ...Object.fromEntries(
+      ['pt', 'pt1', 'szsx', 'szsx_xin', 'fysszl', 'fysszl_xin'].map((n) => [`${UPSTAR}${n}.png`, '升星豪礼']),
+    ),
+    [`${UPSTAR}hz.png`]: '星',
+    [`${UPSTAR}xx1.png`]: '星',
+    [`${UPSTAR}ylq.png`]: '已领取',
+  },
   wordRows: {
     LimitActEnter: (row) => {
       const word = WORDS[String(row.tab)] ?? String(row.tab);

@@ -98,6 +98,19 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-series');
 
+    // its jigsaw: a draw turns a card and brings the piece's reward
+    await click(page, 'slot146005');
+    await waitScreen(page, 'pinTu.PinTu', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'limit-act-jigsaw');
+    expect(await coveredTaps(page, ['pinTu.PinTu', ...BARS])).toEqual([]);
+    await click(page, 'btnGo');
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    await shot(world.session, page, 'limit-act-jigsaw-drawn');
+    await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'pinTu.PinTu', false, 10_000);
+
     // the stand-in ends it: one box, the town behind it, and the hub without its tab
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
     expect(LimitActModule.close(standinCtx(world), roleId, [118998])).toBe(true);

@@ -7,6 +7,7 @@ import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
+import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { push } from './ModuleRegistry';
 import { LoginModule } from './modules/login';
@@ -71,6 +72,9 @@ const PER_EDITION = new Set<string>([
   StoreMsg.LoopMonthFundInfoResp,
   LimitShopMsg.NewCondInfoResp,
   ActivityMsg.SeriesDataResp,
+  // one per task activity and per activity task group
+  TaskMsg.TaskActivityResp,
+  TaskMsg.TaskGroupUpdateResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -67,3 +67,4 @@ import './modules/wonderCakeTower';
 import './modules/zone';
 import './modules/limitAct';
 import './modules/present';
+import './modules/pinTu';

@@ -3,3 +3,4 @@
 import './pvp';
 import '../play/limitAct/limitAct.contribution';
 import '../play/present/present.contribution';
+import '../play/pinTu/pinTu.contribution';

@@ -8541,6 +8541,40 @@ export interface TipTitleUI extends View {
   labTitle: Label;
 }
 
+/** "pinTu/PinTu" */
+export interface PinTuUI extends View {
+  mainBG: ImageView;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+}
+
+/** "pinTu/PinTuCell" */
+export interface PinTuCellUI extends View {
+  maskup: ImageView;
+  pintu: ImageView;
+  ctn: Box;
+  ctn0: Box;
+  spine: Box;
+  guang: Box;
+  gou: ImageView;
+  dot: ImageView;
+}
+
 /** "platform/community/Community" */
 export interface CommunityUI extends View {
   ctn: Box;
@@ -11052,6 +11086,8 @@ export interface SceneTypes {
   'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
+  'pinTu/PinTu': PinTuUI;
+  'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;
   'platform/community/collect/Collect': CollectUI;
   'platform/community/desktop/Desktop': DesktopUI;

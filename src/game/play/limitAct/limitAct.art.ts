@@ -13,6 +13,7 @@ const SLOTS: Record<string, string> = {
   rank: '英雄排行',
   shop: '限时商店',
   topUp: '累充有礼',
+  pinTu: '幸运拼图',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

@@ -2,11 +2,14 @@ import '../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine/display/Node';
 import { Game } from '../../core/Game';
+import { provide } from '../../core/Seam';
 import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { GameAction } from '../task/GameAction';
+import { weekCardPop } from '../weekcard/WeekCardPopSeam';
+import { checkPopWeekCard, WEEK_CARD_KEY } from './enter/LimitActEnterView';
 import { LimitActSlotCell, placeSlots, slotEndTime } from './enter/LimitActSlotCell';
 import { LimitActRegs } from './LimitActRegs';
 import type { ChildActRecord } from './LimitActSeam';
@@ -219,5 +222,22 @@ describe('a slot', () => {
       c.name === 'row' ? c.children.map((n) => Number(n.name)) : Number(c.name),
     );
     expect(got).toEqual(rows);
+  });
+});
+
+describe('the week-card pop of a series page', () => {
+  it.each([
+    ['the stored activity is the running one: no pop', 'a7', 'a7', false],
+    ['nothing stored: it pops and stores the activity', null, 'a7', true],
+    ['another activity stored: it pops again', 'a6', 'a7', true],
+    ['no card running: nothing', null, null, false],
+  ])('%s', (_n, stored, running, pops) => {
+    boot();
+    const popped: number[] = [];
+    provide(weekCardPop, { activityId: (id) => (id === 900 ? running : null), popOpen: (id) => void popped.push(id) });
+    if (stored) Game.env.storage.setItem(`${WEEK_CARD_KEY}900`, stored);
+    else Game.env.storage.removeItem(`${WEEK_CARD_KEY}900`);
+    checkPopWeekCard([900, 901]);
+    expect([popped, Game.env.storage.getItem(`${WEEK_CARD_KEY}900`)]).toEqual([pops ? [900] : [], running ?? stored]);
   });
 });

@@ -8,6 +8,7 @@ import { Game } from '../../../core/Game';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { HeroUtil } from '../../hero/HeroUtil';
 import type { Scene } from '../../scenes.gen';
+import { weekCardPop } from '../../weekcard/WeekCardPopSeam';
 import type { LimitActEnterMan } from './LimitActEnterMan';
 import { LimitActSlotCell, placeSlots } from './LimitActSlotCell';
 
@@ -60,5 +61,20 @@ export class LimitActEnterView extends SubView<Scene<'limitAct/LimitActEnter'>> 
       return box;
     });
     NodeTweenUtil.appearAllChildren(s.content, ListAppearUtil.appearLeftRight(200), 75);
+    checkPopWeekCard(store.getSubTpls(funcId).map((r) => Number(r.funcID)));
+  }
+}
+
+export const WEEK_CARD_KEY = 'WeekCardPoped-';
+
+/** Each week-card activity of the page pops its card once per device, and again when a new activity starts. */
+export function checkPopWeekCard(funcIds: readonly number[]): void {
+  const cards = weekCardPop.get();
+  const storage = Game.env.storage;
+  for (const funcId of funcIds) {
+    const activity = cards.activityId(funcId);
+    if (activity === null || storage.getItem(WEEK_CARD_KEY + funcId) === activity) continue;
+    cards.popOpen(funcId);
+    storage.setItem(WEEK_CARD_KEY + funcId, activity);
   }
 }

@@ -74,7 +74,7 @@ function boot(gold = 500): FeatureWorld {
     data: ['pinTu', 'task', 'bag'],
     play: ['notice', 'func', 'bag', 'pinTuReg'],
     absent: ['city'],
-    scenes: ['pinTu/', '_public/', 'notice/'],
+    scenes: ['pinTu/', '_public/', 'notice/', 'bag/'],
     rows: {
       PinTuBase: [{ id: 1, configTid: 1, useItem: '0:10000:100', reward: '0:10001:500', tips: 1, res: 'dongri' }],
       PinTuLianXian: PIECES.map((p) => ({ ...p, configTid: 1 })),
@@ -135,6 +135,46 @@ describe('the jigsaw store and page', () => {
     expect([cell.scene.pintu.visible, popups.mock.calls.length]).toEqual([true, 0]);
     w.loop.advance(250);
     expect(popups.mock.calls.map(([p]) => p.reward.map((i) => i.num))).toEqual([[5]]);
+    man.close();
+  });
+
+  it('glows both lines a piece completes, in step, and pops its reward a second after the check', () => {
+    const w = boot();
+    w.push(ActivityMsg.JigsawInfoResp, record([2, 3, 4, 5, 6, 11, 16, 21]));
+    const man = PinTuRegMan.getIns().man(PLAIN)!;
+    man.open();
+    const v = man.uiView as PinTuView;
+    const popups = vi.spyOn(Game.play.notice, 'showReward');
+    w.push(ActivityMsg.JigsawInfoResp, record([2, 3, 4, 5, 6, 11, 16, 21, 1]));
+    // the turn (200 ms) and the settle (200 ms), then the check
+    w.loop.advance(420);
+    const glowing = () =>
+      (v.scene.list.cells as PinTuCell[])
+        .filter((c) => c.data?.piece && c.scene.guang.visible)
+        .map((c) => c.data!.piece!.id);
+    expect([glowing(), popups.mock.calls.length]).toEqual([[1], 0]);
+    w.loop.advance(70);
+    expect(glowing().sort((a, b) => a - b)).toEqual([1, 2, 6]);
+    w.loop.advance(1000);
+    expect(popups).toHaveBeenCalledOnce();
+    man.close();
+  });
+
+  it.each([
+    ['earned: a claim', { provide: true, got: false }, 1],
+    ['claimed: its detail', { provide: true, got: true }, 0],
+    ['not earned: its detail', undefined, 0],
+  ])('a line reward cell %s', (_n, entry, claims) => {
+    const w = boot();
+    w.push(ActivityMsg.JigsawInfoResp, record([], { rewardMap: entry ? { 101: entry } : {} }));
+    const man = PinTuRegMan.getIns().man(PLAIN)!;
+    man.open();
+    const cell = ((man.uiView as PinTuView).scene.list.cells as PinTuCell[]).find((c) => c.data?.tpl?.id === 101)!;
+    expect([cell.scene.dot.visible, cell.scene.gou.visible]).toEqual([claims === 1, entry?.got === true]);
+    w.env.input.tap(cell.scene.ctn);
+    expect(w.sent.filter(([id]) => id === ActivityMsg.RewardMapReq)).toEqual(
+      claims ? [[ActivityMsg.RewardMapReq, { funcId: PLAIN, rewardId: 101 }]] : [],
+    );
     man.close();
   });
 

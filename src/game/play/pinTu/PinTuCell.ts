@@ -50,7 +50,9 @@ export class PinTuCell extends ListCell<PinTuCellData> {
     s.pintu.visible = place && d.isopen;
     if (place) s.pintu.skin = `img1/pinTu/${d.res}/ka/${d.posId}.png`;
     s.ctn.visible = !!d.tpl;
-    if (d.tpl) ItemGridUtil.addItemGrid(ItemTool.toDatas(String(d.tpl.reward ?? ''))[0] ?? null, s.ctn0);
+    // the cell takes the tap: a claim, or the reward's detail
+    if (d.tpl)
+      ItemGridUtil.addItemGrid(ItemTool.toDatas(String(d.tpl.reward ?? ''))[0] ?? null, s.ctn0, { hideClick: true });
     const st = this.state();
     s.gou.visible = st === 2;
     s.dot.visible = st === 1;

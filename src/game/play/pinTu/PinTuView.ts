@@ -78,7 +78,10 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
     const s = this.scene;
     const base = PinTuRows.base(rec);
     const f = this.jig.folder();
-    ItemGridUtil.addItemGrid(ItemTool.toDatas(String(base?.reward ?? ''))[0] ?? null, s.grid);
+    ItemGridUtil.addItemGrid(ItemTool.toDatas(String(base?.reward ?? ''))[0] ?? null, s.grid, {
+      hideClick: true,
+      hideBg: true,
+    });
     s.gou.visible = !!rec.bigRewardGot;
     const cost = ItemTool.toDatas(String(base?.useItem ?? ''))[0];
     ItemGridUtil.addItemGrid(cost ?? null, s.costIcon);

@@ -5,6 +5,7 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { shopAct } from '../shop/act/ShopActSeam';
 import { presentGetWay } from './PresentGetWay';
@@ -57,3 +58,7 @@ provide(present, {
     return PresentShopMan.getIns();
   },
 });
+
+GameActionTargets.add('PresentUpStarMan', 'present', () => PresentUpStarMan.getIns().open());
+GameActionTargets.add('PresentShopMan', 'present', () => PresentShopMan.getIns().open({}));
+GameActionTargets.add('PresentTopUpMan', 'present', () => PresentTopUpMan.getIns().open());

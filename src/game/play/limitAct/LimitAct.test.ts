@@ -7,6 +7,7 @@ import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { cityBoardHub } from '../city/home/CityHomeSeams';
 import { GameAction } from '../task/GameAction';
 import { weekCardPop } from '../weekcard/WeekCardPopSeam';
 import { checkPopWeekCard, WEEK_CARD_KEY } from './enter/LimitActEnterView';
@@ -147,6 +148,18 @@ describe('the hub', () => {
     hub().open({ index: 0 });
     const tabs = view().scene.pageTab.data.tabs.map((t) => t.icon);
     expect(tabs).toEqual(['c', 'b', 'd']);
+  });
+
+  it('gives the town board the running series that have a notice picture, and opens the hub on their tab', () => {
+    const w = boot();
+    w.push(ActivityMsg.SeriesDataResp, series(118999));
+    w.push(ActivityMsg.SeriesDataResp, series(118998));
+    const board = cityBoardHub.get();
+    expect(board.entries().map((e) => [e.funcId, e.notice, e.index, e.getEndTime()])).toEqual([
+      [118999, 'a', 0, NOW + 6 * DAY],
+    ]);
+    board.open({ index: 0 });
+    expect(view().mainTab?.selectedIndex).toBe(0);
   });
 
   it('opens nothing while no series runs', () => {

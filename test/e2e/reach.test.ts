@@ -39,6 +39,9 @@ const SCREENS = [
   'store.Vip',
   'welfare.WelfareMain',
   'wonderCakeTower.WonderCakeTowerPage',
+  'limitAct.LimitAct',
+  'limitAct.present.PresentUpStar',
+  'limitAct.present.PresentTopUp',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

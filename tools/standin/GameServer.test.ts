@@ -73,7 +73,10 @@ const PER_EDITION = new Set<string>([
   StoreMsg.LoopMonthFundInfoResp,
   LimitShopMsg.NewCondInfoResp,
   WelfareMsg.AreaStarBaseDataRec,
+  ActivityMsg.SeriesDataResp,
+  // one per task activity and per activity task group
   TaskMsg.TaskActivityResp,
+  TaskMsg.TaskGroupUpdateResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -75,3 +75,6 @@ import './modules/welfare/sweetHouse';
 import './modules/welfare/thousandSign';
 import './modules/wonderCakeTower';
 import './modules/zone';
+import './modules/limitAct';
+import './modules/present';
+import './modules/pinTu';

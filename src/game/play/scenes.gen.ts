@@ -4415,6 +4415,27 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "emperor/EmperorUpstar" */
+export interface EmperorUpstarUI extends View {
+  imgTitle: ImageView;
+  richText: HtmlText;
+  list: List;
+  btnClose: Box;
+}
+
+/** "emperor/EmperorUpstarCell" */
+export interface EmperorUpstarCellUI extends View {
+  imgNum: ImageView;
+  ftTarget: Label;
+  rwdList: PaddingList;
+  progress: Box;
+  labProgress: Label;
+  btnGet: Box;
+  btnDoing: Box;
+  labDoing: Label;
+  alGot: ImageView;
+}
+
 /** "forge/Forge" */
 export interface ForgeUI extends View {}
 
@@ -8395,6 +8416,83 @@ export interface QuickUpPressCellUI extends View {
   imgDot: ImageView;
 }
 
+/** "limitAct/LimitAct" */
+export interface LimitActUI extends View {
+  ctn: Box;
+  pageTab: MainTabAni;
+  btnClose: Button;
+}
+
+/** "limitAct/LimitActEnter" */
+export interface LimitActEnterUI extends View {
+  imgBG: ImageView;
+  main: Box;
+  labEndTime: Label;
+  content: VLayoutBox;
+}
+
+/** "limitAct/LimitActSlotCell1" */
+export interface LimitActSlotCell1UI extends View {
+  imgBG: ImageView;
+  timeBG: Box;
+  labEndTime: Label;
+  rewardList: PaddingList;
+}
+
+/** "limitAct/LimitActSlotCell2" */
+export interface LimitActSlotCell2UI extends View {
+  imgBG: ImageView;
+  timeBG: Box;
+  labEndTime: Label;
+  rewardList: PaddingList;
+}
+
+/** "limitAct/present/PresentShop" */
+export interface PresentShopUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Box;
+  boxChest: Box;
+  spine: Box;
+  dot: ImageView;
+  list: List;
+  btnClose: Box;
+}
+
+/** "limitAct/present/PresentShopGoodsCell" */
+export interface PresentShopGoodsCellUI extends View {
+  labDesc: HtmlText;
+  rwdList: PaddingList;
+  limit: Label;
+  btnBuy: Box;
+  labPrice: Label;
+  soldOut: ImageView;
+  imgDiscount: ImageView;
+  labDiscount: Label;
+  imgIcon: ImageView;
+}
+
+/** "limitAct/present/PresentTopUp" */
+export interface PresentTopUpUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Box;
+  boxReward: Box;
+  spine: Box;
+  dot: ImageView;
+  list: List;
+  btnClose: Box;
+}
+
+/** "limitAct/present/PresentUpStar" */
+export interface PresentUpStarUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Box;
+  list: List;
+  btnClose: Box;
+}
+
 /** "login/CreateRole" */
 export interface CreateRoleUI extends View {
   spine: Box;
@@ -9000,6 +9098,40 @@ export interface NewTipUI extends View {
 /** "notice/tip/TipTitle" */
 export interface TipTitleUI extends View {
   labTitle: Label;
+}
+
+/** "pinTu/PinTu" */
+export interface PinTuUI extends View {
+  mainBG: ImageView;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+}
+
+/** "pinTu/PinTuCell" */
+export interface PinTuCellUI extends View {
+  maskup: ImageView;
+  pintu: ImageView;
+  ctn: Box;
+  ctn0: Box;
+  spine: Box;
+  guang: Box;
+  gou: ImageView;
+  dot: ImageView;
 }
 
 /** "platform/community/Community" */
@@ -11560,6 +11692,8 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'emperor/EmperorUpstar': EmperorUpstarUI;
+  'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;
@@ -11875,6 +12009,14 @@ export interface SceneTypes {
   'jiTan/quickUp/QuickUp': QuickUpUI;
   'jiTan/quickUp/QuickUpCell': QuickUpCellUI;
   'jiTan/quickUp/QuickUpPressCell': QuickUpPressCellUI;
+  'limitAct/LimitAct': LimitActUI;
+  'limitAct/LimitActEnter': LimitActEnterUI;
+  'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
+  'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
+  'limitAct/present/PresentShop': PresentShopUI;
+  'limitAct/present/PresentShopGoodsCell': PresentShopGoodsCellUI;
+  'limitAct/present/PresentTopUp': PresentTopUpUI;
+  'limitAct/present/PresentUpStar': PresentUpStarUI;
   'login/CreateRole': CreateRoleUI;
   'login/DevLogin': DevLoginUI;
   'login/DevLoginAppCell': DevLoginAppCellUI;
@@ -11933,6 +12075,8 @@ export interface SceneTypes {
   'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
+  'pinTu/PinTu': PinTuUI;
+  'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;
   'platform/community/collect/Collect': CollectUI;
   'platform/community/desktop/Desktop': DesktopUI;

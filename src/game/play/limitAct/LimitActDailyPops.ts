@@ -1,5 +1,5 @@
+import { Game } from '../../core/Game';
 import { registry } from '../../core/Registry';
-import { limitActSeries } from './LimitActSeriesSeam';
 
 /** A series' advert that may pop once after each login. */
 export interface DailyPop {
@@ -11,8 +11,8 @@ export interface DailyPop {
 const pops = registry<number, DailyPop>('limitActDailyPops');
 
 /**
- * The series' after-login adverts, added by their owners. The hub runs them when it is built; until then the
- * summon manager runs them once the feature rules have read the login (see `afterLogin`).
+ * The series' after-login adverts, added by their owners. The hub runs them at the end of the login; where no hub
+ * was made (a neighbour's test), the summon manager runs them once the feature rules have read the login.
  */
 export const LimitActDailyPops = {
   add(pop: DailyPop, owner: string): () => void {
@@ -29,6 +29,6 @@ export const LimitActDailyPops = {
 
   /** The login's last step without a hub: the pops run here, and a hub that is there runs them itself. */
   afterLogin(): void {
-    if (!limitActSeries.provided) LimitActDailyPops.runAll();
+    if (!Game.play?.limitAct) LimitActDailyPops.runAll();
   },
 };

@@ -117,11 +117,21 @@ describe('the advert after login', () => {
     expect(queued()).toBe(true);
   });
 
-  it('stays away while the new-hero summon is closed, and leaves the login to a hub that is there', () => {
+  it('stays away while the new-hero summon is closed', () => {
     login();
     expect([queued(), Game.data.player.readNoteBook(NoteBookKey.NewEliteCall)]).toEqual([false, undefined]);
-    hub(true);
+  });
+
+  it('leaves the login to the event hub where there is one: the advert is queued once', () => {
+    w = bootFeatures({
+      data: ['player', 'bag', 'limitAct'],
+      play: ['notice', 'func', 'player', 'heroCall', 'limitAct'],
+      scenes: ['newHero/', 'notice/', '_public/'],
+      pushes: [LOGIN_DONE],
+    });
+    Game.data.server.nowTime = NOON;
+    provide(eliteCall, { ...eliteCall.fallback, NewHeroCall: { checkOpen: () => true, isItemInAct: () => false } });
     login();
-    expect(queued()).toBe(false);
+    expect(UIPopCtrl.getIns().stack.filter((e) => e.man === NewHeroPopMan.getIns())).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { Game } from '../../core/Game';
+import { LimitTaskCell } from '../_public/Activity/LimitTaskCell';
 import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
-import { LimitTaskCell } from './LimitTaskCell';
 import type { TaskActFullScreenParam } from './TaskActFullScreenMan';
 import { TaskActListView } from './TaskActListView';
 

@@ -1,7 +1,7 @@
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
+import { LimitTaskPopCell } from '../_public/Activity/LimitTaskCell';
 import type { Scene } from '../scenes.gen';
-import { LimitTaskPopCell } from './LimitTaskCell';
 import { TaskActListView } from './TaskActListView';
 import type { TaskActParam } from './TaskActMan';
 

@@ -92,8 +92,8 @@ describe('week-card records', () => {
       [500, ['周卡/500']],
       [501, ['周卡/501']],
     ]);
-    expect([acts[0]!.enterData.onGetEndTime(), acts[1]!.enterData.onGetEndTime()]).toEqual([999, null]);
-    acts[0]!.enterData.onClickOpen();
+    expect([acts[0]!.enterData?.onGetEndTime(), acts[1]!.enterData?.onGetEndTime()]).toEqual([999, null]);
+    acts[0]!.enterData?.onClickOpen();
     expect(screens.map(([n]) => n)).toEqual([WEEK_CARD_SCREEN]);
   });
 });

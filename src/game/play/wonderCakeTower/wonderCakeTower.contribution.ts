@@ -9,7 +9,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { BattleFeatures } from '../battle/BattleFeatures';
 import { BattleProgress } from '../battle/BattleProgress';
-import { limitActHub } from '../limitAct/LimitActSeam';
+import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -53,14 +53,17 @@ GameConfig.provideScripts(SCENE_SCRIPTS);
 
 // until the limited-activity hub takes the page, a frame of its own shows it, through the clouds
 provide(wonderCakeTowerHost, { open: () => void WonderCakeTowerPageMan.getIns() });
-limitActHub.get().regMainAct?.({
-  funcId: FuncId.WonderCakeTower,
-  getBase: () => store()?.base ?? null,
-  getMan: () => WonderCakeTowerMainMan.getIns(),
-  uiName: WONDER_MAIN_PAGE,
-  uiClass: WonderCakeTowerMainView,
-  getDots: () => WonderCakeTowerMainMan.dotArr(),
-});
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.WonderCakeTower,
+    getBase: () => store()?.base ?? null,
+    getMan: () => WonderCakeTowerMainMan.getIns(),
+    getViewPath: () => WONDER_MAIN_PAGE,
+    getViewClass: () => WonderCakeTowerMainView,
+    getDots: () => WonderCakeTowerMainMan.dotArr(),
+  },
+  'wonderCakeTower',
+);
 GameActionTargets.add('WonderCakeTowerShopMan', 'wonderCakeTower', (p) =>
   WonderCakeTowerShopMan.getIns().open(p as WonderCakeTowerShopParam),
 );

@@ -25,5 +25,9 @@ declare module '../msg/MsgBodies' {
     [ActivityEvent.RankActivityUpdate]: number;
     /** The feature id of the task activity that began or ended. */
     [ActivityEvent.TaskActivityUpdate]: number;
+    /** A jigsaw's record came: the first newly revealed piece when a draw turned one. */
+    [ActivityEvent.PinTu]: { pos?: number; funcId: number };
+    /** The series whose record came; none after a close or the hub's registration. */
+    [ActivityEvent.SeriesDataResp]: { funcId: number } | null;
   }
 }

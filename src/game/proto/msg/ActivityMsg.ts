@@ -49,8 +49,30 @@ export interface RankActivityRecord {
   base: { funcId: number; endTime: number; configTid: number };
 }
 
+/** A series' record as the hub keeps it; the hub reads only its `base`. */
+export interface SeriesRecord {
+  base: { funcId: number; configTid: number; startTime: number; endTime: number };
+  [field: string]: unknown;
+}
+
+/** One jigsaw as the server keeps it: the pieces face up, the line rewards earned and claimed, the big reward. */
+export interface JigsawRecord {
+  funcId: number;
+  base: { funcId: number; configTid: number; startTime?: number; endTime: number };
+  jigsaws?: number[];
+  rewardMap?: Record<string, { provide?: boolean; got?: boolean }>;
+  bigReward?: boolean;
+  bigRewardGot?: boolean;
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
+    [ActivityMsg.JigsawInfoResp]: { data?: JigsawRecord | null };
+    [ActivityMsg.JigsawDrawReq]: { funcId: number };
+    [ActivityMsg.RewardMapReq]: { funcId: number; rewardId: number };
+    [ActivityMsg.BigRewardReq]: { funcId: number };
+    /** One series' record; the welfare store reads some of its own by a top-level `funcId`. */
+    [ActivityMsg.SeriesDataResp]: { data?: SeriesRecord | null; funcId?: number } | null;
     /** The activities that have just closed, by feature id. */
     [ActivityMsg.ActivityCloseUpdate]: { funcIds?: number[] };
     [ActivityMsg.RankActivityDataResp]: { data?: RankActivityRecord | null } | null;

@@ -5,6 +5,7 @@ import { Seams } from '../../../core/Seam';
 import { bootGame, type TestGame } from '../../../core/testGame';
 import { GameAction } from '../../task/GameAction';
 import { ActTaskCell } from '../Activity/ActTaskCell';
+import { LimitTaskCell, LimitTaskPopCell } from '../Activity/LimitTaskCell';
 import { scenesUnder } from '../componentScenes';
 import { TaskListCell } from './TaskListCell';
 import type { TaskRowCell, TaskRowData } from './TaskRowCell';
@@ -33,9 +34,12 @@ const look = (c: TaskRowCell) => ({
 });
 
 describe.each([
-  ['TaskListCell', TaskListCell, 121, 105],
-  ['ActTaskCell', ActTaskCell, 130, 116],
-] as const)('%s', (_n, C, withBar, without) => {
+  ['TaskListCell', TaskListCell, 121, 105, '未完成'],
+  ['ActTaskCell', ActTaskCell, 130, 116, '未完成'],
+  // the activity lists' rows: a task with no way to it is "not reached"
+  ['LimitTaskCell', LimitTaskCell, 134, 113, '未达成'],
+  ['LimitTaskPopCell', LimitTaskPopCell, 121, 103, '未达成'],
+] as const)('%s', (_n, C, withBar, without, idle) => {
   it.each([
     [
       'in progress',
@@ -87,12 +91,12 @@ describe.each([
     expect(order).toEqual(['do 201#3', 'close A', 'close B']);
   });
 
-  it('without an action the go button reads 未完成 and does nothing', () => {
+  it('without an action the go button reads its idle text and does nothing', () => {
     const act = vi.spyOn(GameAction, 'do').mockImplementation(() => {});
     onTestFinished(() => act.mockRestore());
     const close = vi.fn();
     const c = row(C, { closeMan: [{ close }] });
-    expect(c.labDoing.text).toBe('未完成');
+    expect(c.labDoing.text).toBe(idle);
     g.env.input.tap(c.btnDoing);
     expect([act.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
   });

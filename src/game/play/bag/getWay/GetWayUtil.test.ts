@@ -33,12 +33,9 @@ import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
 import { firstChargeGetWay } from '../../firstCharege/FirstChargeGetWay';
-import { limitActGetWay } from '../../limitAct/LimitActGetWay';
 import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
-import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
 import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
-import { presentGetWay } from '../../present/PresentGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
@@ -115,9 +112,7 @@ const seams: [Seam<any>, string][] = [
 const NOT_BUILT = [
   dailyCharGetWay,
   qiTianLeGetWay,
-  presentGetWay,
   findTreasureGetWay,
-  limitActGetWay,
   firstChargeGetWay,
   devActGetWay,
   magicWheelGetWay,
@@ -125,7 +120,6 @@ const NOT_BUILT = [
   starTrainGetWay,
   popGiftGetWay,
   winterGetWay,
-  pinTuGetWay,
   warOrderGetWay,
   luckyGiftGetWay,
   treasuryGetWay,
@@ -486,9 +480,10 @@ describe('rows of features not built, as start-up registers the rules', () => {
       answers[`winter.${p}.isItemInAct`] = false;
     answers['task.isItemInRwd'] = false;
     answers['shopAct.data.isItemInGoods'] = false;
+    answers['pinTu.winterPintu.isItemInAct'] = false;
     expect(GetWayUtil.checkShow(row(291), item).bool).toBe(false);
-    // the jigsaw and pass rows (283, 286, 290) are not registered and are not asked; the shops' are
-    expect(calls.some((c) => /^(pinTu|jigsaw|war)/.test(c))).toBe(false);
+    // the pass row (286) is not registered and is not asked; the shops' and the jigsaws' are (no winter jigsaw yet)
+    expect(calls.some((c) => /^war/.test(c))).toBe(false);
     expect(calls).toContain('shopAct.data.isItemInGoods(item,148103)');
     remove();
   });

@@ -1,0 +1,81 @@
+/** What start-up creates for the limited-activity hub: its store, hub, pages, scene scripts and the links it fills. */
+
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { cityBoardHub } from '../city/home/CityHomeSeams';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { LimitActData } from './LimitActData';
+import { limitActGetWay } from './LimitActGetWay';
+import { LimitActMan } from './LimitActMan';
+import { limitActHub } from './LimitActSeam';
+import { limitActSeries } from './LimitActSeriesSeam';
+import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
+import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
+
+feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly limitAct: LimitActData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly limitAct: LimitActMan;
+  }
+}
+
+GameData.roster.provide('limitAct', () => new LimitActData());
+GamePlay.roster.provide('limitAct', () => LimitActMan.getIns());
+Screens.add(LimitActMan);
+Screens.add(EmperorUpstarMan);
+GetWayRules.add(limitActGetWay);
+
+// a neighbour's test may boot without the hub's store: then nothing is registered and nothing runs
+const store = (): LimitActData | undefined => Game.data?.limitAct;
+
+provide(limitActHub, {
+  regChildAct: (act) => store()?.regChildAct(act),
+  getMainData: (funcId) => store()?.mainDic.get(Number(funcId)),
+});
+
+provide(limitActSeries, {
+  base: (funcId) => store()?.seriesBase(funcId) ?? null,
+  openByFuncId: (funcId) => LimitActMan.getIns().openByFuncId(funcId),
+});
+
+/** The town board lists the main activities whose tab may open and whose running row has a notice picture. */
+provide(cityBoardHub, {
+  entries: () => {
+    const s = store();
+    if (!s) return [];
+    const hub = LimitActMan.getIns();
+    return s.funcs.flatMap((funcId, index) => {
+      // before the registration nothing is listed (and nothing asked, which would log it as unregistered)
+      const rec = s.mainDic.get(funcId);
+      const row = rec ? s.getMainTpl(funcId) : undefined;
+      if (!rec || !row?.notice || !hub.subInfoDic[index]?.man?.checkOpen(null, false)) return [];
+      return [
+        {
+          funcId,
+          notice: String(row.notice),
+          sort: Number(row.sort),
+          index,
+          dots: rec.getDots(),
+          getEndTime: () => rec.getBase()?.endTime ?? null,
+        },
+      ];
+    });
+  },
+  funcIds: () => [...(store()?.mainDic.keys() ?? [])],
+  open: (param) => void LimitActMan.getIns().open(param),
+});
+
+// the actions of the series' hub tabs name the feature; a feature off the strip opens the first shown tab
+GameActionTargets.add('LimitActMan.openByFuncId', 'limitAct', (p) => LimitActMan.getIns().openByFuncId(Number(p)));
+GameActionTargets.add('EmperorUpstarMan', 'limitAct', (p) => EmperorUpstarMan.getIns().open(p as EmperorUpstarParam));

@@ -1,0 +1,121 @@
+import { UIMan } from '../../base/ui/UIMan';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { LangUtil } from '../../core/LangUtil';
+import { Singletons } from '../../core/Singletons';
+import { UIExclude } from '../../proto/enum/UIExclude';
+import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { ActivityEvent } from '../../proto/event/ActivityEvent';
+import { FuncEvent } from '../../proto/event/FuncEvent';
+import { TaskEvent } from '../../proto/event/TaskEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { funcMan } from '../func/FuncManSeam';
+import { openTown } from '../task/taskTown';
+import { PinTuRows } from './PinTuRows';
+import { PinTuView } from './PinTuView';
+
+const TASK_WORDS = ['日常', '周常', '成就'] as const;
+
+/** One jigsaw's screen, its open rule, its red dots and its close; made at start-up so it hears from then on. */
+export class PinTuMan extends UIMan {
+  constructor(
+    readonly funcId: number,
+    readonly dot: string,
+    readonly src: string | null = null,
+  ) {
+    super();
+  }
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'pinTu.PinTu',
+      uiClass: PinTuView,
+      zIndex: UIZIndex.Z0,
+      exclude: UIExclude.E01,
+      wealthBar: [],
+      musicName: 'bgm_ui_monkeystory',
+    };
+  }
+
+  override handlers(): Handlers {
+    const dots = () => this.checkDot();
+    return {
+      ...super.handlers(),
+      [ActivityEvent.PinTu]: dots,
+      [FuncEvent.Init]: dots,
+      [FuncEvent.Open]: dots,
+      [TaskEvent.TaskChange]: (body) => {
+        if (Number(body?.funcId) === this.funcId) this.checkDot();
+      },
+      [ActivityMsg.ActivityCloseUpdate]: (body) => {
+        if (!(body?.funcIds ?? []).map(Number).includes(this.funcId)) return;
+        if (this.opened)
+          Game.play.notice.showMsgBox({ type: 2, text: LangUtil.getStr('活动已结束'), yesCallback: openTown });
+        this.checkDot();
+      },
+    };
+  }
+
+  /** The picture folder: the manager's own, else its edition's. */
+  folder(): string {
+    const rec = Game.data.pinTu.get(this.funcId);
+    return this.src ?? String((rec && PinTuRows.base(rec)?.res) || '');
+  }
+
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
+    const held = !!Game.data.pinTu.get(this.funcId);
+    if (!held && showTip) Game.play.notice.showToast({ text: LangUtil.getStr('活动未开启') });
+    return funcMan.get().checkOpen(this.funcId, showTip) && held;
+  }
+
+  /** The task-type dots and the root: a claimable task, line or big reward, or a draw that can be paid. */
+  checkDot(): void {
+    const rec = Game.data.pinTu.get(this.funcId);
+    const open = !!rec && this.checkOpen(null, false);
+    const tasks = Game.data.task;
+    TASK_WORDS.forEach((word, i) => {
+      const on =
+        open &&
+        PinTuRows.tasks(rec)
+          .filter((t) => Number(t.type) === i + 1)
+          .some((t) => {
+            const p = tasks.getTaskItem(this.funcId, Number(t.taskId));
+            return !!p?.done && !p.rewardGot;
+          });
+      DotManager.setDot(`${this.dot}/任务/${word}`, on);
+    });
+    const root =
+      open &&
+      (tasks.isDot(this.funcId) ||
+        Object.values(rec.rewardMap ?? {}).some((e: { provide?: boolean; got?: boolean }) => !!e.provide && !e.got) ||
+        (!!rec.bigReward && !rec.bigRewardGot) ||
+        PinTuRows.canDraw(rec));
+    DotManager.setDot(this.dot, root);
+  }
+}
+
+/** The jigsaws by key; each made once, at start-up. */
+export class PinTuRegMan {
+  static ins: PinTuRegMan | undefined;
+  readonly mans: ReadonlyMap<number, PinTuMan>;
+
+  constructor() {
+    // the plain jigsaw; the series and festival jigsaws join with their pages
+    this.mans = new Map([[146005, new PinTuMan(146005, '拼图')]]);
+  }
+
+  static getIns(): PinTuRegMan {
+    if (!PinTuRegMan.ins) Singletons.track(PinTuRegMan);
+    PinTuRegMan.ins ??= new PinTuRegMan();
+    return PinTuRegMan.ins;
+  }
+
+  man(key: number): PinTuMan | undefined {
+    return this.mans.get(Number(key));
+  }
+
+  open(key: number): boolean {
+    return this.man(key)?.open() ?? false;
+  }
+}

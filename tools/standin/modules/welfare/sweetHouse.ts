@@ -11,7 +11,7 @@ export class SweetHouseModule {
   static register(registry: ModuleRegistry): void {
     registry.addInitPush((role) => {
       const endTime = role.createTime + 3 * DAY_MS;
-      const base = { funcId: FuncId.SweetHouse, endTime };
+      const base = { funcId: FuncId.SweetHouse, configTid: 1, startTime: role.createTime, endTime };
       return [push(ActivityMsg.SeriesDataResp, { data: { funcId: FuncId.SweetHouse, base } })];
     });
   }

@@ -44,6 +44,7 @@ import './modules/login';
 import './modules/magicWand';
 import './modules/mail';
 import './modules/player';
+import './modules/popGift';
 import './modules/position';
 import './modules/rankActivity';
 import './modules/readNotes';

@@ -2,3 +2,4 @@
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './campaign';
 import '../play/store/store.contribution';
+import '../play/popGift/popGift.contribution';

@@ -8675,6 +8675,33 @@ export interface PlayerVipUI extends View {
   vipLevel: FontClip;
 }
 
+/** "popGift/PopGift" */
+export interface PopGiftUI extends View {
+  boxContent: Box;
+  boxTab: Box;
+  tabRow1: Box;
+  tabRow2: Box;
+  btnLeft: Button;
+  btnRight: Button;
+  boxTip: Box;
+  tipEff: Box;
+  tipItem: Box;
+  btnClose: Button;
+}
+
+/** "popGift/PopGiftTab" */
+export interface PopGiftTabUI extends View {
+  selectBox: ImageView;
+  labTitle: Label;
+  dotBox: Box;
+}
+
+/** "popGift/PopGiftTab2" */
+export interface PopGiftTab2UI extends View {
+  selectBox: ImageView;
+  labTitle: Label;
+}
+
 /** "position/CampAttr" */
 export interface CampAttrUI extends View {
   hex: PositionCampHex;
@@ -10974,6 +11001,9 @@ export interface SceneTypes {
   'player/PlayerLevelupFuncCell': PlayerLevelupFuncCellUI;
   'player/PlayerTitle': PlayerTitleUI;
   'player/PlayerVip': PlayerVipUI;
+  'popGift/PopGift': PopGiftUI;
+  'popGift/PopGiftTab': PopGiftTabUI;
+  'popGift/PopGiftTab2': PopGiftTab2UI;
   'position/CampAttr': CampAttrUI;
   'position/CampAttrCell': CampAttrCellUI;
   'position/Position': PositionUI;

@@ -3,3 +3,5 @@
 import './campaign';
 import '../play/store/store.contribution';
 import '../play/popGift/popGift.contribution';
+import '../play/dailyChar/dailyChar.contribution';
+import '../play/firstCharege/firstCharege.contribution';

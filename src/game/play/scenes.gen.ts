@@ -3982,6 +3982,53 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "firstCharge/FirstCharge" */
+export interface FirstChargeUI extends View {
+  hero: Box;
+  imgName: ImageView;
+  nameShine: Box;
+  starList: Box;
+  tab: Box;
+  tab0: Button;
+  labTab0: Label;
+  tab1: Button;
+  labTab1: Label;
+  tab2: Button;
+  labTab2: Label;
+  imgTip: ImageView;
+  box0: Box;
+  offerSpine: Box;
+  labHeroDetail: Label;
+  box1M1: Button;
+  labM1: Label;
+  box1: Box;
+  labProgress1: Label;
+  dayList: Box;
+  goBox1L: Button;
+  labL: Label;
+  box2: Box;
+  labProgress2: Label;
+  btnSkin: Button;
+  labSkin: Label;
+  labSkinAttr: Label;
+  rewardList: Box;
+  btnFight: Button;
+  labFight: Label;
+  voiceBox: Box;
+  btnGo1: Button;
+  labGo1: Label;
+  btnGo2: Button;
+  labGo2: Label;
+  btnGo3: Button;
+  labGo3: Label;
+  itemA: Button;
+  itemB: Button;
+  btnMain: Button;
+  labPrice: Label;
+  dot: ImageView;
+  btnClose: Button;
+}
+
 /** "forge/Forge" */
 export interface ForgeUI extends View {}
 
@@ -10610,6 +10657,7 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'firstCharge/FirstCharge': FirstChargeUI;
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;

@@ -38,6 +38,8 @@ export class PopGift1 extends PopGiftLayout {
       eff.name = 'effBall';
       const content = new Box();
       content.name = 'vContent';
+      // the bubbles bob for as long as they show
+      Object.assign(content, { idleMotion: true });
       content.width = 120;
       content.height = 120;
       cell.addChild(eff);

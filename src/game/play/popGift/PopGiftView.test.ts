@@ -36,7 +36,19 @@ describe('layout rules', () => {
 });
 
 const row = (id: number, group: number, sort: number, extra: Partial<PopGiftRow> = {}): PopGiftRow =>
-  ({ id, type: 1, group, sort, glSort: 1, buyType: 1, pay: 0, time: 10, bGroup: 1, reward: '0:10000:5', ...extra }) as PopGiftRow;
+  ({
+    id,
+    type: 1,
+    group,
+    sort,
+    glSort: 1,
+    buyType: 1,
+    pay: 0,
+    time: 10,
+    bGroup: 1,
+    reward: '0:10000:5',
+    ...extra,
+  }) as PopGiftRow;
 // five groups in two tab groups; 40 runs out an hour earlier than the rest
 const ROWS = [
   row(10, 1, 1, { bGroup: 1, glSort: 2, bGroupName: '甲' }),
@@ -94,7 +106,8 @@ describe('the screen', () => {
     boot();
     w.push(PopGiftMsg.LimitTimeGiftDataResp, record([10, 30, 40, 50, 51]));
     const poped: number[] = [];
-    Game.msg.on(PopGiftEvent.Poped, poped, (b) => void poped.push(b.tid));
+    const hear = (b: { tid: number }) => void poped.push(b.tid);
+    Game.msg.on(PopGiftEvent.Poped, poped, hear);
     let v = open({ tids: [20] });
     expect([v.scene.tabRow1.visible, v.scene.tabRow2.visible, v.focusPop]).toEqual([false, false, true]);
     PopGiftMan.getIns().close();
@@ -104,7 +117,7 @@ describe('the screen', () => {
     PopGiftMan.getIns().close();
     w.loop.frame();
     expect(poped).toEqual([20, 20]);
-    Game.msg.off(PopGiftEvent.Poped, poped);
+    Game.msg.off(PopGiftEvent.Poped, poped, hear);
   });
 
   it('the time loop drops a group that ran out and closes when the shown one does', () => {

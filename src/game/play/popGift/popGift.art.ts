@@ -9,6 +9,7 @@ const art4 = (text: unknown, root: string) => {
 };
 
 export default featureArt({
+  words: { 'img/city/UI/1003.png': '礼包' },
   rows: {
     PopGiftUI2: (row) => [...res(row.bg), ...res(row.box), ...res(row.icon), ...res(row.wb)],
     PopGiftUI3: (row) => [...res(row.bg), ...res(row.box), ...res(row.icon), ...res(row.wb)],

@@ -13,7 +13,7 @@ import { popGiftGetWay } from './PopGiftGetWay';
 import { PopGiftMan } from './PopGiftMan';
 import { popGift } from './PopGiftSeam';
 
-feature('popGift', { tier: 'leaf', needs: ['_public', 'bag', 'city', 'func', 'hero', 'notice', 'platform', 'task'] });
+feature('popGift', { tier: 'leaf', needs: ['_public', 'hero'] });
 
 declare module '../../core/GameData' {
   interface GameData {

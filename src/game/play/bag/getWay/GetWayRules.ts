@@ -46,7 +46,6 @@ export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new 
   ['present', [139, 162, 163]],
   ['findTreasure', [141]],
   ['limitAct', [177, 178, 277]],
-  ['firstCharege', [181, 182, 183, 193, 194]],
   ['devAct', [192, 195, 196, 197]],
   ['magicWheel', [224]],
   ['dragonBattle', [242, 243, 311, 312, 345, 346, 348, 349]],

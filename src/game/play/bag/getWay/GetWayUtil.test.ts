@@ -32,12 +32,10 @@ import { dailyCharGetWay } from '../../dailyChar/DailyCharGetWay';
 import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
-import { firstChargeGetWay } from '../../firstCharege/FirstChargeGetWay';
 import { limitActGetWay } from '../../limitAct/LimitActGetWay';
 import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
 import { pinTuGetWay } from '../../pinTu/PinTuGetWay';
-import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
 import { presentGetWay } from '../../present/PresentGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
@@ -118,12 +116,10 @@ const NOT_BUILT = [
   presentGetWay,
   findTreasureGetWay,
   limitActGetWay,
-  firstChargeGetWay,
   devActGetWay,
   magicWheelGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
-  popGiftGetWay,
   winterGetWay,
   pinTuGetWay,
   warOrderGetWay,

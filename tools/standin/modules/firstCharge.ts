@@ -96,7 +96,8 @@ export class FirstChargeModule {
     const change = new Change(world);
     for (const r of ready) {
       lv.gotMap[String(r.id)] = true;
-      change.give(DevTables.items(String(r.reward ?? '')));
+      // the screen shows the claimed days itself
+      change.give(DevTables.items(String(r.reward ?? '')), false);
     }
     lv.over = rowsOf(level).every((r) => lv.gotMap[String(r.id)]);
     change.answer(DailyCharMsg.FirstChargeGetRwdRec, { level, gotMap: { ...lv.gotMap } });

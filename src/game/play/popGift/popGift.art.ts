@@ -33,7 +33,7 @@ export default featureArt({
     ['img/popGift/pop3/#/suo.png', THEMES],
     ['img/popGift/pop3/#/suo_free.png', THEMES],
     [
-      'ui/popGift/#.sk',
+      'res/spine/ui/popGift/#.sk',
       ['wangzai', 'mengxinqipao', 'jinxianyici', 'shenlan', 'qianlan', 'huang', 'bai', 'tips/xinyuandingzhi'],
     ],
   ],

@@ -14,6 +14,7 @@ import './modules/city/harbour';
 import './modules/dailyCopy';
 import './modules/decorate';
 import './modules/dosing';
+import './modules/dailyChar';
 import './modules/firstCharge';
 import './modules/forge';
 import './modules/friend';

@@ -3423,6 +3423,34 @@ export interface AttrAddCellUI extends View {}
 /** "cp/CPAdd" */
 export interface CPAddUI extends View {}
 
+/** "dailyChar/DailyChar" */
+export interface DailyCharUI extends View {
+  hero: Box;
+  hero1: Box;
+  heroSpine: Box;
+  moonSpine: Box;
+  mainTab: Box;
+  tab0: Button;
+  tab1: Button;
+  boxFree: Button;
+  freeSpine: Box;
+  freeDot: ImageView;
+  box1: Box;
+  list1: Box;
+  btnBuyAll1: Button;
+  imgPao: ImageView;
+  box2: Box;
+  gradeTab: Box;
+  labProgress: Label;
+  rewardList: Box;
+  list2: Box;
+  btnAllGot: Button;
+  newAllBuy: Button;
+  btnMoon: Button;
+  btnAct: Button;
+  btnClose: Button;
+}
+
 /** "dailyCopy/DailyCopy" */
 export interface DailyCopyUI extends View {
   imgBg: ImageView;
@@ -10610,6 +10638,7 @@ export interface SceneTypes {
   'cp/AttrAdd': AttrAddUI;
   'cp/AttrAddCell': AttrAddCellUI;
   'cp/CPAdd': CPAddUI;
+  'dailyChar/DailyChar': DailyCharUI;
   'dailyCopy/DailyCopy': DailyCopyUI;
   'dailyCopy/DailyCopyAllGet': DailyCopyAllGetUI;
   'dailyCopy/DailyCopyAllGetCell': DailyCopyAllGetCellUI;

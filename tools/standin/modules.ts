@@ -65,6 +65,7 @@ import './modules/trends';
 import './modules/temple';
 import './modules/tujian';
 import './modules/vine';
+import './modules/warOrder';
 import './modules/welfare';
 import './modules/wonderCakeTower';
 import './modules/zone';

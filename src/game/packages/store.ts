@@ -5,3 +5,4 @@ import '../play/store/store.contribution';
 import '../play/popGift/popGift.contribution';
 import '../play/dailyChar/dailyChar.contribution';
 import '../play/firstCharege/firstCharege.contribution';
+import '../play/warOrder/warOrder.contribution';

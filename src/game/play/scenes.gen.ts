@@ -9899,6 +9899,52 @@ export interface VineRewardUI extends View {
   btnClose: Button;
 }
 
+/** "warOrder/WarOrder" */
+export interface WarOrderUI extends View {
+  effect: Box;
+  labTime: Label;
+  pointsItem: Box;
+  labPoints: Label;
+  btnBuy: Button;
+  imgBuy: ImageView;
+  btnTask: Button;
+  progress: Box;
+  barBg: ImageView;
+  barFill: ImageView;
+  list: Box;
+  sidePanel: Box;
+  btnActive: Button;
+  labActive: Label;
+  imgMark: Button;
+  btnTip: Button;
+  dotBox: Box;
+  btnClose: Button;
+}
+
+/** "warOrder/WarOrderUnlock" */
+export interface WarOrderUnlockUI extends View {
+  effect: Box;
+  model: Box;
+  labTime: Label;
+  list1: Box;
+  list2: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "warOrder/WarOrderUnlock1" */
+export interface WarOrderUnlock1UI extends View {
+  effect: Box;
+  model: Box;
+  labTime: Label;
+  list1: Box;
+  list2: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
 /** "weekcard/WeekCard" */
 export interface WeekCardUI extends View {
   bg: ImageView;
@@ -11177,6 +11223,9 @@ export interface SceneTypes {
   'vine/VineRank': VineRankUI;
   'vine/VineResult': VineResultUI;
   'vine/VineReward': VineRewardUI;
+  'warOrder/WarOrder': WarOrderUI;
+  'warOrder/WarOrderUnlock': WarOrderUnlockUI;
+  'warOrder/WarOrderUnlock1': WarOrderUnlock1UI;
   'weekcard/WeekCard': WeekCardUI;
   'welfare/WelfareMain': WelfareMainUI;
   'welfare/cell/DailySignGradeCell': DailySignGradeCellUI;

@@ -51,7 +51,6 @@ export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new 
   ['starTrain', [252]],
   ['winter', [279, 280, 281, 282, 284, 285, 289, 291]],
   ['pinTu', [283, 290]],
-  ['warOrder', [286]],
   ['luckyGift', [368, 369]],
   ['treasury', [375]],
 ]);

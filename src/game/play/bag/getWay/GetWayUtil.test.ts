@@ -40,7 +40,6 @@ import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
-import { warOrderGetWay } from '../../warOrder/WarOrderGetWay';
 import { winterGetWay } from '../../winter/WinterGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
@@ -120,7 +119,6 @@ const NOT_BUILT = [
   starTrainGetWay,
   winterGetWay,
   pinTuGetWay,
-  warOrderGetWay,
   luckyGiftGetWay,
   treasuryGetWay,
   witheredLandGetWay,
@@ -480,9 +478,10 @@ describe('rows of features not built, as start-up registers the rules', () => {
       answers[`winter.${p}.isItemInAct`] = false;
     answers['task.isItemInRwd'] = false;
     answers['shopAct.data.isItemInGoods'] = false;
+    answers['war.man.isItemInRwd'] = false;
     expect(GetWayUtil.checkShow(row(291), item).bool).toBe(false);
-    // the jigsaw and pass rows (283, 286, 290) are not registered and are not asked; the shops' are
-    expect(calls.some((c) => /^(pinTu|jigsaw|war)/.test(c))).toBe(false);
+    // the jigsaw rows (283, 290) are not registered and are not asked; the pass's and the shops' are
+    expect(calls.some((c) => /^(pinTu|jigsaw)/.test(c))).toBe(false);
     expect(calls).toContain('shopAct.data.isItemInGoods(item,148103)');
     remove();
   });

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
+import { WarOrderMsg } from '../../src/game/proto/msg/WarOrderMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -70,6 +72,8 @@ const PER_EDITION = new Set<string>([
   ActivityMsg.LimitShopActivityInfo,
   StoreMsg.LoopMonthFundInfoResp,
   LimitShopMsg.NewCondInfoResp,
+  DailyCharMsg.DailyCharBaseDataRec,
+  WarOrderMsg.WarOrderResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -3432,13 +3432,6 @@ export interface DailyCharUI extends View {
   mainTab: Box;
   tab0: Button;
   tab1: Button;
-  boxFree: Button;
-  freeSpine: Box;
-  freeDot: ImageView;
-  box1: Box;
-  list1: Box;
-  btnBuyAll1: Button;
-  imgPao: ImageView;
   box2: Box;
   gradeTab: Box;
   labProgress: Label;
@@ -3446,6 +3439,13 @@ export interface DailyCharUI extends View {
   list2: Box;
   btnAllGot: Button;
   newAllBuy: Button;
+  box1: Box;
+  list1: Box;
+  btnBuyAll1: Button;
+  imgPao: ImageView;
+  boxFree: Button;
+  freeSpine: Box;
+  freeDot: ImageView;
   btnMoon: Button;
   btnAct: Button;
   btnClose: Button;

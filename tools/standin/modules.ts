@@ -58,6 +58,7 @@ import './modules/skin';
 import './modules/starTravel';
 import './modules/store/pay';
 import './modules/store/store';
+import './modules/storingDiamonds';
 import './modules/task/pass';
 import './modules/task/task';
 import './modules/treasure';

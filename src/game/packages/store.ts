@@ -6,3 +6,4 @@ import '../play/popGift/popGift.contribution';
 import '../play/dailyChar/dailyChar.contribution';
 import '../play/firstCharege/firstCharege.contribution';
 import '../play/warOrder/warOrder.contribution';
+import '../play/storingDiamonds/storingDiamonds.contribution';

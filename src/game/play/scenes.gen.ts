@@ -9499,6 +9499,18 @@ export interface RechargeCellUI extends View {
   labPrice: Label;
 }
 
+/** "storingDiamonds/StoringDiamonds" */
+export interface StoringDiamondsUI extends View {
+  pencent: Label;
+  labSaveValue: Label;
+  endTime: Label;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  btnTip: Button;
+  btnClose: Button;
+}
+
 /** "task/Task" */
 export interface TaskUI extends View {
   imgTitle: ImageView;
@@ -11190,6 +11202,7 @@ export interface SceneTypes {
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
   'store/recharge/RechargeCell': RechargeCellUI;
+  'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;

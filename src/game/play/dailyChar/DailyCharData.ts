@@ -3,7 +3,9 @@ import { Game } from '../../core/Game';
 import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
+import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { DailyCharEvent } from '../../proto/event/DailyCharEvent';
+import type { StoringDiaRecord } from '../../proto/msg/ActivityMsg';
 import type {
   DailyCharRecordWire,
   FirstChargeGot,
@@ -26,6 +28,16 @@ export class DailyCharData {
   firstChargeBaseDataRec: FirstChargeRecord | undefined;
   firstChargeGetRwdRec: FirstChargeGot | undefined;
   firstChargeIndex0Rec: FirstChargeIndex0 | undefined;
+  stroingDiaBaseDataRec: { data?: StoringDiaRecord | null } | undefined;
+  /** The storing-diamonds popup was opened since the last push that showed nothing stored or no purchase. */
+  storingDiaHaveDiaIfOpen = false;
+
+  // ---------- storing diamonds ----------
+
+  stroingBaseDataUpdate(body: { data?: StoringDiaRecord | null } | null | undefined): void {
+    this.stroingDiaBaseDataRec = body ?? undefined;
+    Game.msg.sendCli(ActivityEvent.stroingDiaBaseDataUpdate, null);
+  }
 
   // ---------- daily offers ----------
 

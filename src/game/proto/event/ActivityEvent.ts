@@ -27,3 +27,10 @@ declare module '../msg/MsgBodies' {
     [ActivityEvent.TaskActivityUpdate]: number;
   }
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** A new storing-diamonds record was kept. */
+    [ActivityEvent.stroingDiaBaseDataUpdate]: null;
+  }
+}

@@ -6,5 +6,8 @@ export default featureArt({
   patterns: [
     ['res/spine/ui/dailyChar/#.sk', ['meirishouchong', 'yueguanglifuting']],
     ['res/spine/ui/limitTimeAct/#.sk', ['leichongbaoxiang']],
+    // the screen's fixed figures
+    ['res/spine/#/ui.sk', [400100, 500300]],
+    ['res/spine/#/battle.sk', [400400]],
   ],
 });

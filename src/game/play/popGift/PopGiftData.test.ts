@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { townScreens } from '../../base/ui/TownScreensSeam';
 import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
+import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
@@ -120,13 +121,11 @@ describe('dots and the town button', () => {
   it('the last group running out takes the button away without a new record', () => {
     boot();
     on(20, 21);
-    const setVisible = vi.spyOn(Game.play.func, 'checkVerifyHide');
-    const checks = vi.spyOn(Game.data.popGift, 'getActiveGiftDatas');
+    const btn = () => ActBtnUtil.getIns().paramMap.get(1003)!.visible;
+    expect(btn()).toBe(true);
     Game.data.server.nowTime = NOW + 10 * H + 1;
     w.loop.advance(10 * H + 10);
-    expect(checks).toHaveBeenCalled();
-    expect(Game.data.popGift.getActiveGiftTids()).toEqual([]);
-    setVisible.mockRestore();
+    expect([btn(), Game.data.popGift.getActiveGiftTids()]).toEqual([false, []]);
   });
 
   it('item queries: bought gifts count as goods but cannot be got', () => {

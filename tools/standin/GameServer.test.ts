@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
-import { WarOrderMsg } from '../../src/game/proto/msg/WarOrderMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
+import { WarOrderMsg } from '../../src/game/proto/msg/WarOrderMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { push } from './ModuleRegistry';
 import { LoginModule } from './modules/login';

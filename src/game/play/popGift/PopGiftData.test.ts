@@ -4,13 +4,13 @@ import { UIPopCtrl } from '../../base/ui/UIPopCtrl';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { PopGiftEvent } from '../../proto/event/PopGiftEvent';
 import { PopGiftMsg } from '../../proto/msg/PopGiftMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { buildGroups, isGroupActive, type PopGiftRow } from './PopGiftData';
 import { PopGiftMan } from './PopGiftMan';
 

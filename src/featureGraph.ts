@@ -11,6 +11,7 @@ export const HAND_REGISTRIES = new Set([
   'game/play/task/GameActionTargets.ts',
   'game/play/hero/HeroAttrSources.ts',
   'game/play/bag/getWay/GetWayRules.ts',
+  'game/play/guide/GuideStates.ts',
   'game/play/notice/Success/SuccessPanels.ts',
   'game/play/notice/RewardTweenTarget.ts',
   'game/play/battle/BattleProgress.ts',

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -8,6 +9,7 @@ import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
+import { WarOrderMsg } from '../../src/game/proto/msg/WarOrderMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { push } from './ModuleRegistry';
@@ -77,6 +79,8 @@ const PER_EDITION = new Set<string>([
   // one per task activity and per activity task group
   TaskMsg.TaskActivityResp,
   TaskMsg.TaskGroupUpdateResp,
+  DailyCharMsg.DailyCharBaseDataRec,
+  WarOrderMsg.WarOrderResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -2,3 +2,8 @@
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './campaign';
 import '../play/store/store.contribution';
+import '../play/popGift/popGift.contribution';
+import '../play/dailyChar/dailyChar.contribution';
+import '../play/firstCharege/firstCharege.contribution';
+import '../play/warOrder/warOrder.contribution';
+import '../play/storingDiamonds/storingDiamonds.contribution';

@@ -3856,6 +3856,34 @@ export interface AttrAddCellUI extends View {}
 /** "cp/CPAdd" */
 export interface CPAddUI extends View {}
 
+/** "dailyChar/DailyChar" */
+export interface DailyCharUI extends View {
+  hero: Box;
+  hero1: Box;
+  heroSpine: Box;
+  moonSpine: Box;
+  mainTab: Box;
+  tab0: Button;
+  tab1: Button;
+  box2: Box;
+  gradeTab: Box;
+  labProgress: Label;
+  rewardList: Box;
+  list2: Box;
+  btnAllGot: Button;
+  newAllBuy: Button;
+  box1: Box;
+  list1: Box;
+  btnBuyAll1: Button;
+  imgPao: ImageView;
+  boxFree: Button;
+  freeSpine: Box;
+  freeDot: ImageView;
+  btnMoon: Button;
+  btnAct: Button;
+  btnClose: Button;
+}
+
 /** "dailyCopy/DailyCopy" */
 export interface DailyCopyUI extends View {
   imgBg: ImageView;
@@ -4434,6 +4462,53 @@ export interface EmperorUpstarCellUI extends View {
   btnDoing: Box;
   labDoing: Label;
   alGot: ImageView;
+}
+
+/** "firstCharge/FirstCharge" */
+export interface FirstChargeUI extends View {
+  hero: Box;
+  imgName: ImageView;
+  nameShine: Box;
+  starList: Box;
+  tab: Box;
+  tab0: Button;
+  labTab0: Label;
+  tab1: Button;
+  labTab1: Label;
+  tab2: Button;
+  labTab2: Label;
+  imgTip: ImageView;
+  box0: Box;
+  offerSpine: Box;
+  labHeroDetail: Label;
+  box1M1: Button;
+  labM1: Label;
+  box1: Box;
+  labProgress1: Label;
+  dayList: Box;
+  goBox1L: Button;
+  labL: Label;
+  box2: Box;
+  labProgress2: Label;
+  btnSkin: Button;
+  labSkin: Label;
+  labSkinAttr: Label;
+  rewardList: Box;
+  btnFight: Button;
+  labFight: Label;
+  voiceBox: Box;
+  btnGo1: Button;
+  labGo1: Label;
+  btnGo2: Button;
+  labGo2: Label;
+  btnGo3: Button;
+  labGo3: Label;
+  itemA: Button;
+  itemB: Button;
+  btnMain: Button;
+  labPrice: Label;
+  dot: ImageView;
+  btnClose: Button;
 }
 
 /** "forge/Forge" */
@@ -9366,6 +9441,33 @@ export interface PlayerVipUI extends View {
   vipLevel: FontClip;
 }
 
+/** "popGift/PopGift" */
+export interface PopGiftUI extends View {
+  boxContent: Box;
+  boxTab: Box;
+  tabRow1: Box;
+  tabRow2: Box;
+  btnLeft: Button;
+  btnRight: Button;
+  boxTip: Box;
+  tipEff: Box;
+  tipItem: Box;
+  btnClose: Button;
+}
+
+/** "popGift/PopGiftTab" */
+export interface PopGiftTabUI extends View {
+  selectBox: ImageView;
+  labTitle: Label;
+  dotBox: Box;
+}
+
+/** "popGift/PopGiftTab2" */
+export interface PopGiftTab2UI extends View {
+  selectBox: ImageView;
+  labTitle: Label;
+}
+
 /** "position/CampAttr" */
 export interface CampAttrUI extends View {
   hex: PositionCampHex;
@@ -10257,6 +10359,18 @@ export interface RechargeCellUI extends View {
   labPrice: Label;
 }
 
+/** "storingDiamonds/StoringDiamonds" */
+export interface StoringDiamondsUI extends View {
+  pencent: Label;
+  labSaveValue: Label;
+  endTime: Label;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  btnTip: Button;
+  btnClose: Button;
+}
+
 /** "task/Task" */
 export interface TaskUI extends View {
   imgTitle: ImageView;
@@ -10654,6 +10768,52 @@ export interface VineRewardUI extends View {
   btnTab0: Button;
   btnTab1: Button;
   list: List;
+  btnClose: Button;
+}
+
+/** "warOrder/WarOrder" */
+export interface WarOrderUI extends View {
+  effect: Box;
+  labTime: Label;
+  pointsItem: Box;
+  labPoints: Label;
+  btnBuy: Button;
+  imgBuy: ImageView;
+  btnTask: Button;
+  progress: Box;
+  barBg: ImageView;
+  barFill: ImageView;
+  list: Box;
+  sidePanel: Box;
+  btnActive: Button;
+  labActive: Label;
+  imgMark: Button;
+  btnTip: Button;
+  dotBox: Box;
+  btnClose: Button;
+}
+
+/** "warOrder/WarOrderUnlock" */
+export interface WarOrderUnlockUI extends View {
+  effect: Box;
+  model: Box;
+  labTime: Label;
+  list1: Box;
+  list2: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "warOrder/WarOrderUnlock1" */
+export interface WarOrderUnlock1UI extends View {
+  effect: Box;
+  model: Box;
+  labTime: Label;
+  list1: Box;
+  list2: Box;
+  btnBuy: Button;
+  labPrice: Label;
   btnClose: Button;
 }
 
@@ -11645,6 +11805,7 @@ export interface SceneTypes {
   'cp/AttrAdd': AttrAddUI;
   'cp/AttrAddCell': AttrAddCellUI;
   'cp/CPAdd': CPAddUI;
+  'dailyChar/DailyChar': DailyCharUI;
   'dailyCopy/DailyCopy': DailyCopyUI;
   'dailyCopy/DailyCopyAllGet': DailyCopyAllGetUI;
   'dailyCopy/DailyCopyAllGetCell': DailyCopyAllGetCellUI;
@@ -11694,6 +11855,7 @@ export interface SceneTypes {
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
+  'firstCharge/FirstCharge': FirstChargeUI;
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;
@@ -12107,6 +12269,9 @@ export interface SceneTypes {
   'player/PlayerLevelupFuncCell': PlayerLevelupFuncCellUI;
   'player/PlayerTitle': PlayerTitleUI;
   'player/PlayerVip': PlayerVipUI;
+  'popGift/PopGift': PopGiftUI;
+  'popGift/PopGiftTab': PopGiftTabUI;
+  'popGift/PopGiftTab2': PopGiftTab2UI;
   'position/CampAttr': CampAttrUI;
   'position/CampAttrCell': CampAttrCellUI;
   'position/Position': PositionUI;
@@ -12183,6 +12348,7 @@ export interface SceneTypes {
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
   'store/recharge/RechargeCell': RechargeCellUI;
+  'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;
@@ -12216,6 +12382,9 @@ export interface SceneTypes {
   'vine/VineRank': VineRankUI;
   'vine/VineResult': VineResultUI;
   'vine/VineReward': VineRewardUI;
+  'warOrder/WarOrder': WarOrderUI;
+  'warOrder/WarOrderUnlock': WarOrderUnlockUI;
+  'warOrder/WarOrderUnlock1': WarOrderUnlock1UI;
   'weekcard/WeekCard': WeekCardUI;
   'welfare/WelfareMain': WelfareMainUI;
   'welfare/areaStar/AreaStar': AreaStarUI;

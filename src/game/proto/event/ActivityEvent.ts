@@ -31,3 +31,10 @@ declare module '../msg/MsgBodies' {
     [ActivityEvent.SeriesDataResp]: { funcId: number } | null;
   }
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** A new storing-diamonds record was kept. */
+    [ActivityEvent.stroingDiaBaseDataUpdate]: null;
+  }
+}

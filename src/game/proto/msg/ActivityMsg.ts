@@ -80,3 +80,17 @@ declare module './MsgBodies' {
     [ActivityMsg.LimitShopActivityResUpdate]: { funcId: number; addValue?: number; costValue?: number };
   }
 }
+
+/** The storing-diamonds record of today. */
+export interface StoringDiaRecord {
+  storedDiamondNum?: number;
+  payTimesToday?: number;
+  /** The tier bought today, 0 when none. */
+  payTid?: number;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [ActivityMsg.StroingDiaBaseDataRec]: { data?: StoringDiaRecord | null };
+  }
+}

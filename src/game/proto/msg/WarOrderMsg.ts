@@ -11,3 +11,31 @@ export class WarOrderMsg {
   static readonly WarOrderMallResp = '2001.20';
   static readonly WarOrderMallBuyReq = '2001.21';
 }
+
+/** Points and claims of one war order. */
+export interface WarOrderLevel {
+  exp?: number;
+  /** 1 once the advanced pass is bought. */
+  activeType?: number;
+  /** Levels whose base reward is claimed. */
+  baseGot?: number[] | null;
+  /** Levels whose advanced reward is claimed. */
+  advanceGot?: number[] | null;
+}
+
+export interface WarOrderRecord {
+  funcId?: number;
+  base?: { configTid?: number; endTime?: number };
+  level?: WarOrderLevel | null;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [WarOrderMsg.WarOrderResp]: { data?: WarOrderRecord | null };
+    [WarOrderMsg.WarOrderLevelResp]: { funcId?: number; level?: WarOrderLevel | null };
+    /** One lot of points for the row's cost. */
+    [WarOrderMsg.WarOrderBuyExpReq]: { funcId: number; num: number };
+    /** Claims everything claimable. */
+    [WarOrderMsg.WarOrderBatchGotReq]: { funcId: number };
+  }
+}

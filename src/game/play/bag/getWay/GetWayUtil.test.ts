@@ -28,19 +28,15 @@ import { winter } from '../../winter/WinterSeam';
 import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
-import { dailyCharGetWay } from '../../dailyChar/DailyCharGetWay';
 import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
-import { firstChargeGetWay } from '../../firstCharege/FirstChargeGetWay';
 import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
-import { popGiftGetWay } from '../../popGift/PopGiftGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
-import { warOrderGetWay } from '../../warOrder/WarOrderGetWay';
 import { winterGetWay } from '../../winter/WinterGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
@@ -110,17 +106,13 @@ const seams: [Seam<any>, string][] = [
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
 const NOT_BUILT = [
-  dailyCharGetWay,
   qiTianLeGetWay,
   findTreasureGetWay,
-  firstChargeGetWay,
   devActGetWay,
   magicWheelGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
-  popGiftGetWay,
   winterGetWay,
-  warOrderGetWay,
   luckyGiftGetWay,
   treasuryGetWay,
   witheredLandGetWay,
@@ -455,9 +447,9 @@ describe('rows of features not built, as start-up registers the rules', () => {
 
   // every neighbour answers yes: only the missing registration closes the row
   it.each([
-    ['a rule of its own', 100, 'checkShow'],
-    ['the default usable-now test', 100, 'checkGetatable'],
-    ['the default kind-list test', 100, 'checkShowWithType'],
+    ['a rule of its own', 110, 'checkShow'],
+    ['the default usable-now test', 110, 'checkGetatable'],
+    ['the default kind-list test', 110, 'checkShowWithType'],
     ['a kind-list rule of its own', 192, 'checkShowWithType'],
   ] as const)('is closed through %s (row %i, %s)', (_n, id, check) => {
     expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual({ bool: false, msg: '' });
@@ -481,9 +473,10 @@ describe('rows of features not built, as start-up registers the rules', () => {
     answers['task.isItemInRwd'] = false;
     answers['shopAct.data.isItemInGoods'] = false;
     answers['pinTu.winterPintu.isItemInAct'] = false;
+    answers['war.man.isItemInRwd'] = false;
     expect(GetWayUtil.checkShow(row(291), item).bool).toBe(false);
-    // the pass row (286) is not registered and is not asked; the shops' and the jigsaws' are (no winter jigsaw yet)
-    expect(calls.some((c) => /^war/.test(c))).toBe(false);
+    // the pass's, the jigsaws' and the shops' rows are registered and asked
+    expect([/^war/, /^pinTu/].map((r) => calls.some((c) => r.test(c)))).toEqual([true, true]);
     expect(calls).toContain('shopAct.data.isItemInGoods(item,148103)');
     remove();
   });
@@ -498,7 +491,7 @@ describe('the rule registry', () => {
       /row 8 is not owned by mail/,
     ],
     ['a row another owner added', { owner: 'mail', rows: [5, 8] }, /row 8 is added by task already/],
-    ['a row of a feature not built', { owner: 'mail', rows: [100] }, /row 100 is not owned by mail/],
+    ['a row of a feature not built', { owner: 'mail', rows: [110] }, /row 110 is not owned by mail/],
     ['a second set of one owner', { owner: 'bag', rows: [] }, /registered twice: bag/],
   ])('refuses %s', (_n, set, fault) => {
     expect(() => GetWayRules.add(set)).toThrow(fault);

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { type WarOrderLevel, WarOrderMsg } from '../../proto/msg/WarOrderMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { WarOrderMan } from './WarOrderMan';
+import { canBuyPoints, hasClaim, levelOf, rowButton } from './WarOrderRules';
+import { unlockPreview } from './WarOrderUnlockView';
+import { MAX_LEVEL, type WarOrderView } from './WarOrderView';
+
+const ROWS = [1, 2, 3].map((level) => ({ level, totalExp: (level - 1) * 100 + 50 }));
+
+describe('war order rules', () => {
+  it.each([
+    [0, 1],
+    [49, 0],
+    [50, 1],
+    [150, 2],
+    [999, 3],
+  ])('%i points stand at level %i', (exp, level) => expect(levelOf(ROWS, exp)).toBe(level));
+
+  it.each([
+    [1, 3, true],
+    [3, 3, true],
+    [4, 3, false],
+    [1, 0, false],
+  ])('%i days left counting both ends, limit %i: points sold %s', (days, limit, sold) =>
+    expect(canBuyPoints(days, limit)).toBe(sold),
+  );
+
+  it.each([
+    [true, false, false, '领取'],
+    [true, true, false, '继续领取'],
+    [false, true, false, '继续领取'],
+    [false, false, false, '未完成'],
+    [true, true, true, '已领取'],
+  ])('reached %s, base got %s, advanced got %s → "%s"', (r, b, a, text) => expect(rowButton(r, b, a)).toBe(text));
+
+  it.each([
+    [{ exp: 150, baseGot: [1, 2] }, false],
+    [{ exp: 150, baseGot: [1] }, true],
+    [{ exp: 150, baseGot: [1, 2], activeType: 1, advanceGot: [1] }, true],
+  ] as [WarOrderLevel, boolean][])('claims left in %j: %s', (lv, dot) => expect(hasClaim(ROWS, lv)).toBe(dot));
+});
+
+let w: FeatureWorld;
+const F = FuncId.WarOrderTWZL;
+const boot = () => {
+  w = bootFeatures({
+    data: ['server', 'player', 'bag', 'warOrder'],
+    play: ['player', 'notice', 'func', 'pay', 'warOrder'],
+    scenes: ['warOrder/', '_public/', 'notice/', 'common/', 'task/'],
+    rows: {
+      WarOrderBase: [
+        {
+          id: 1,
+          funcId: F,
+          basePayId: 4301,
+          item: '3:10041:1',
+          levelCost: '0:10001:50',
+          expPerLevel: 100,
+          levelGroup: 1,
+          limitBuyDay: 3,
+          showRwd: 3,
+        },
+      ],
+      WarOrderPay: [{ id: 4301, price: 30, rwd: '0:10001:300', exp: 100 }],
+      WarOrderReward: ROWS.map((r) => ({
+        ...r,
+        id: r.level,
+        group: 1,
+        baseRwd: `0:10000:${r.level}`,
+        adReward: `0:10001:${r.level}`,
+      })),
+      Pay: [{ id: 4301, price: 3000 }],
+    },
+    role: { level: 10 },
+    pushes: [LOGIN_DONE],
+  });
+  Game.data.server.nowTime = Date.UTC(2026, 11, 28, 6);
+};
+const record = (level: WarOrderLevel) =>
+  w.push(WarOrderMsg.WarOrderResp, {
+    data: { funcId: F, base: { configTid: 1, endTime: Game.data.server.nowTime + 86_400_000 }, level },
+  });
+
+describe('the war order store and screen', () => {
+  it('a level answer without a record and a close of another feature change nothing', () => {
+    boot();
+    const heard: string[] = [];
+    const fn = () => void heard.push('x');
+    Game.msg.on(WarOrderEvent.WarOrderChange, heard, fn);
+    w.push(WarOrderMsg.WarOrderLevelResp, { funcId: F, level: { exp: 10 } });
+    record({ exp: 0 });
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [12345] });
+    expect([heard.length, !!Game.data.warOrder.record(F)]).toEqual([1, true]);
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [F] });
+    expect(Game.data.warOrder.record(F)).toBeUndefined();
+    Game.msg.off(WarOrderEvent.WarOrderChange, heard, fn);
+  });
+
+  it('activation with every level reached previews the unclaimed base rewards, every advanced one and its own', () => {
+    boot();
+    record({ exp: 999, baseGot: [1] });
+    const ids = (list: { type: number; tid: number; num: number }[]) =>
+      list.map((i) => `${i.type}:${i.tid}:${i.num}`).sort();
+    expect(ids(unlockPreview(F).now)).toEqual(['0:10000:5', '0:10001:306', '3:10041:100'].sort());
+  });
+
+  it('at the top level a points purchase only toasts; a row claim sends the batch claim', () => {
+    boot();
+    record({ exp: 999, baseGot: [] });
+    expect(WarOrderMan.getIns().open({ funcId: F })).toBe(true);
+    const v = WarOrderMan.getIns().uiView as WarOrderView;
+    w.env.input.tap(v.scene.btnBuy);
+    w.env.input.tap(v.scene.list.getChildAt(0)!.getChildByName('btnGet')!);
+    expect(w.toasts).toEqual([MAX_LEVEL]);
+    expect(w.sent.filter(([id]) => id === WarOrderMsg.WarOrderBatchGotReq).map(([, b]) => b)).toEqual([{ funcId: F }]);
+  });
+
+  it('without a record it does not open', () => {
+    boot();
+    expect([WarOrderMan.getIns().open({ funcId: F }), w.toasts]).toEqual([false, ['功能未开启']]);
+  });
+});

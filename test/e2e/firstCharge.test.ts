@@ -1,0 +1,112 @@
+// The first charge in the running client against the stand-in, in Chromium: on the server's second day it pops
+// over the town once and is closed; its town button opens it, the gift is bought on the development pay road and,
+// at level 15, the first day's reward is claimed on its own tab.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  owned,
+  ownedBecomes,
+  screenShown,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+
+const FIRST_CHARGE = 'firstCharge.FirstCharge';
+const REWARD = 'notice.Reward';
+const DIAMOND = 10001;
+const DAY = 86_400_000;
+
+/** Taps the town's entry button that shows this icon. */
+async function tapEntry(page: Page, icon: number): Promise<void> {
+  const at = await page.evaluate((skin) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    let found: any = null;
+    const find = (n: any): void => {
+      if (found || !n.visibleInHierarchy) return;
+      if (n.skin === skin) found = n;
+      for (const c of n.children ?? []) find(c);
+    };
+    find(stage);
+    if (!found) throw new Error(`no entry button shows ${skin}`);
+    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, `img/city/UI/${icon}.png`);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function closeReward(page: Page): Promise<void> {
+  await waitScreen(page, REWARD);
+  await waitStill(page);
+  await closeScreen(page, REWARD);
+}
+
+describe('the first charge in the running client', { timeout: 300_000 }, () => {
+  it('pops on the second day, buys the gift and claims the first day', async () => {
+    // the second day of the server: the first charge pops while nothing is paid
+    for (const s of world.standin.state.servers) s.openTime = Date.now() - DAY - 60_000;
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-first-charge');
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+
+    await waitScreen(page, FIRST_CHARGE, true, 30_000);
+    await waitStill(page);
+    expect(await coveredTaps(page, [FIRST_CHARGE])).toEqual([]);
+    await shot(world.session, page, 'first-charge-popped');
+    await click(page, 'btnClose');
+    await waitScreen(page, FIRST_CHARGE, false);
+    await waitStill(page);
+
+    await tapEntry(page, 1001);
+    await waitScreen(page, FIRST_CHARGE);
+    await waitStill(page);
+    await waitNode(page, 'labPrice', (t) => t.startsWith('￥'));
+    const diamonds = await owned(page, 0, DIAMOND);
+    await click(page, 'btnMain');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 100);
+    await closeReward(page);
+    await waitNode(page, 'labPrice', (t) => t === '已购买');
+    await shot(world.session, page, 'first-charge-bought');
+
+    // the day rewards' tab shows from level 15: the stand-in's GM command raises the role
+    await click(page, 'btnClose');
+    await waitScreen(page, FIRST_CHARGE, false);
+    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['15'] }));
+    await waitNode(page, 'labLevel', (t) => t === '15');
+    await waitStill(page);
+    // a tap on the dark background below the level-up popup closes it
+    await page.mouse.click(187, 640);
+    await closeUnlockPops(page);
+    await tapEntry(page, 1001);
+    await waitScreen(page, FIRST_CHARGE);
+    await waitStill(page);
+    await click(page, 'tab1');
+    await waitNode(page, 'labPrice', (t) => t === '领取');
+    await click(page, 'btnMain');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 200);
+    await closeReward(page);
+    await waitNode(page, 'labPrice', (t) => t === '明日领取');
+    expect(await coveredTaps(page, [FIRST_CHARGE])).toEqual([]);
+    await shot(world.session, page, 'first-charge-day-one');
+    await click(page, 'btnClose');
+    await waitScreen(page, FIRST_CHARGE, false);
+    expect(await screenShown(page, FIRST_CHARGE)).toBe(false);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

@@ -1,3 +1,4 @@
 /** Rankings and contests: the rank boards, the grade ladder, the arenas and the champion race. */
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './social';
+import '../play/foodking/foodking.contribution';

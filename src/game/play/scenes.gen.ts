@@ -3982,6 +3982,94 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "foodking/allZoneRank/AllZoneRank" */
+export interface AllZoneRankUI extends View {
+  labTitle: Label;
+  labSeasonTip: Label;
+  labTime: Label;
+  imgTier: ImageView;
+  flagBox: Box;
+  bigIcon: ImageView;
+  labGrade: Label;
+  bar: ImageView;
+  labProgress: Label;
+  labRank: Label;
+  labCount: Label;
+  btnAdd: Button;
+  rewardPanel: Box;
+  labRewardName: Label;
+  rewardBox: Box;
+  btnget: Button;
+  toggleSkip: CheckBox;
+  labSkip: Label;
+  btnpipei: Button;
+  btnGroup: Box;
+  btnFSZR: Button;
+  btnDSB: Button;
+  btnZB: Button;
+  btnJLYL: Button;
+  btnPHB: Button;
+  btnWZSD: Button;
+  btnTip: Button;
+  btnClose: Button;
+  effect: Box;
+  effBg: Box;
+  effFlag: Box;
+  effBurst: Box;
+  effUp: Box;
+  effDown: Box;
+  effIcon: ImageView;
+  effTop: Label;
+  effCenter: Label;
+  effBottom: Label;
+}
+
+/** "foodking/allZoneRank/AllZoneRankPiPei" */
+export interface AllZoneRankPiPeiUI extends View {
+  imgBlack: ImageView;
+  labTitle: Label;
+  player0: Box;
+  player1: Box;
+  spine: Box;
+  effect: Box;
+  labVs: Label;
+  labDone: Label;
+  labCd: Label;
+}
+
+/** "foodking/allZoneRank/AllZoneRankRecords" */
+export interface AllZoneRankRecordsUI extends View {
+  labTitle: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "foodking/allZoneRank/AllZoneRankReward" */
+export interface AllZoneRankRewardUI extends View {
+  labTitle: Label;
+  tabs: Box;
+  tab0: Button;
+  tab1: Button;
+  tab2: Button;
+  tab3: Button;
+  taskList: List;
+  rankBg: ImageView;
+  gradeList: List;
+  rankList: List;
+  selfBox: Box;
+  labTip: Label;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "foodking/allZoneRank/AllZoneRankRewardF" */
+export interface AllZoneRankRewardFUI extends View {
+  labTitle: Label;
+  list: List;
+  btnClose: Button;
+}
+
 /** "forge/Forge" */
 export interface ForgeUI extends View {}
 
@@ -10583,6 +10671,11 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
+  'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
+  'foodking/allZoneRank/AllZoneRankRecords': AllZoneRankRecordsUI;
+  'foodking/allZoneRank/AllZoneRankReward': AllZoneRankRewardUI;
+  'foodking/allZoneRank/AllZoneRankRewardF': AllZoneRankRewardFUI;
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;

@@ -4,6 +4,7 @@
  */
 import './modules/adventure/adventure';
 import './modules/adventure/handbook';
+import './modules/allZoneRank';
 import './modules/assistant';
 import './modules/bag';
 import './modules/battle';

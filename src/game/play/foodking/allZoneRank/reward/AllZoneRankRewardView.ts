@@ -19,8 +19,6 @@ import { AllZoneRankRewardMan, type AllZoneRankRewardParam } from './AllZoneRank
 export const RewardTab = { Task: 0, Grade: 1, Cross: 2, Local: 3 } as const;
 const TIP_GRADE = '赛季结算时段位奖励以邮件发送';
 const TIP_RANK = '赛季结算时排名奖励以邮件发送';
-const TAB_ON = 'img/_public/base/tab_on.png';
-const TAB_OFF = 'img/_public/base/tab.png';
 
 interface RankTier {
   start?: number;
@@ -85,7 +83,7 @@ export class AllZoneRankRewardView extends UIView<Scene<'foodking/allZoneRank/Al
     const s = this.scene;
     this.tab = tab;
     [s.tab0, s.tab1, s.tab2, s.tab3].forEach((b, i) => {
-      b.skin = i === tab ? TAB_ON : TAB_OFF;
+      b.selected = i === tab;
     });
     s.taskList.visible = tab === RewardTab.Task;
     s.rankBg.visible = s.labTip.visible = tab !== RewardTab.Task;

@@ -205,7 +205,7 @@ export class AllZoneRankPiPeiView extends UIView<Scene<'foodking/allZoneRank/All
     pos?.children.forEach((slot, i) => {
       ItemGridUtil.removeGrid(slot);
       const hero = side.heros[String(i + 1)];
-      if (hero) ItemGridUtil.addItemGrid(hero, slot, { noClick: true });
+      if (hero) ItemGridUtil.addItemGrid(hero, slot, { hideClick: true });
     });
   }
 }

@@ -1,8 +1,8 @@
 import type { FontClip } from '../../../../engine/display/FontClip';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Node } from '../../../../engine/display/Node';
-import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
+import { namedScreens } from '../../../core/NamedScreens';
 import { TimeUtil } from '../../../core/TimeUtil';
 import type { TplRowBy } from '../../../tpl/schema/AllTables';
 
@@ -90,7 +90,7 @@ export class AllZoneRankUtil {
 
   /** The ladder's two rankings; the score label shows the bare value. */
   static openRank(options: { pageInx?: number } = {}): void {
-    Screens.openName(RANK_SCREENS.allZone, {
+    namedScreens.get().open(RANK_SCREENS.allZone, {
       ...options,
       rankIDs: [...LADDER_RANKS],
       tabStr: [...LADDER_TABS],
@@ -103,7 +103,7 @@ export class AllZoneRankUtil {
 
   /** The podium of the ladder's two rankings. */
   static openPodium(pageInx = 0): void {
-    Screens.openName(RANK_SCREENS.podium, { rankIDs: [...LADDER_RANKS], tabStr: [...LADDER_TABS], pageInx });
+    namedScreens.get().open(RANK_SCREENS.podium, { rankIDs: [...LADDER_RANKS], tabStr: [...LADDER_TABS], pageInx });
   }
 
   private static drawIcon(

@@ -404,20 +404,18 @@ describe('the matching screen', () => {
 
 describe('the reward view', () => {
   it.each([
-    [0, undefined],
-    [-1, undefined],
-    [2, { start: 2, n: 1 }],
-    [11, 'none'],
-  ])('own row for rank %i', (rank, want) => {
+    [0, -1, 0],
+    [-1, -1, 0],
+    [2, 2, 1],
+    [11, undefined, undefined],
+  ])('own row for rank %i starts at %s', (rank, start, items) => {
     boot();
     const tiers = [
       { start: 1, end: 3, reward: '0:10003:30' },
       { start: 4, end: 10, reward: '0:10003:10' },
     ];
     const row = ownRankRow(tiers, rank);
-    if (want === 'none') expect(row).toBeUndefined();
-    else if (want === undefined) expect(row?.start).toBe(-1);
-    else expect([row?.start, row?.baseReward.length]).toEqual([want.start, want.n]);
+    expect([row?.start, row?.baseReward.length]).toEqual([start, items]);
   });
 
   it('opened at the this-server tab asks its rank; an answer after leaving the tab is ignored', () => {

@@ -9,6 +9,7 @@ import './modules/assistant';
 import './modules/bag';
 import './modules/battle';
 import './modules/cakeTower';
+import './modules/champion';
 import './modules/city/city';
 import './modules/city/diligence';
 import './modules/city/harbour';

@@ -2,3 +2,4 @@
 // after the package before it: its registrations run first, whichever chunk arrives first
 import './social';
 import '../play/foodking/foodking.contribution';
+import '../play/champion/champion.contribution';

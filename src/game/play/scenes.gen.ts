@@ -2300,6 +2300,28 @@ export interface RankCakeTowerUI extends View {
   btnClose: Button;
 }
 
+/** "champion/Champion" */
+export interface ChampionUI extends View {
+  ctn: Box;
+  tabAni: MainTabAni;
+  btnClose: Button;
+}
+
+/** "champion/ChampionMain" */
+export interface ChampionMainUI extends View {
+  labTitle: Label;
+  labStatus: Label;
+  labNextTip: Label;
+  labNext: Label;
+  labLast: Label;
+  tops: Box;
+  btnCrossRank: Button;
+  btnRank: Button;
+  btnShop: Button;
+  btnPosition: Button;
+  btnTip: Button;
+}
+
 /** "chat/Chat" */
 export interface ChatUI extends View {
   title: Label;
@@ -10500,6 +10522,8 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTask': CakeTowerTaskUI;
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
+  'champion/Champion': ChampionUI;
+  'champion/ChampionMain': ChampionMainUI;
   'chat/Chat': ChatUI;
   'city/City': CityUI;
   'city/MiniTTWealthBar': MiniTTWealthBarUI;

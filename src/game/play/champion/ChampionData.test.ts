@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ChampionEvent } from '../../proto/event/ChampionEvent';
 import { ChampionMsg, type ChampionSpec } from '../../proto/msg/ChampionMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { funcMan } from '../func/FuncManSeam';
 import { CHAMPION_DOTS, OPEN_POSI_KEY } from './ChampionData';
+import type { ChampionMainView } from './ChampionMainView';
+import { ChampionMan } from './ChampionMan';
 import { lastSpec, ChampionStage as P, ChampionStep as S, spec2Key, stepEnd, stepTimeStr } from './ChampionSpec';
 import { ChampionUtil } from './ChampionUtil';
+import type { ChampionView } from './ChampionView';
 
 const NOW = Date.UTC(2026, 11, 30, 7, 0, 0);
 const spec = (season: number, period: number, group: number, round: number, step: number): ChampionSpec => ({
@@ -22,6 +26,20 @@ function boot(): FeatureWorld {
   DotManager.reset();
   const w = bootFeatures({ data: ['champion'], play: ['notice', 'func'], pushes: [LOGIN_DONE] });
   Game.data.server.nowTime = NOW;
+  return w;
+}
+/** With the hall's scenes, its feature open. */
+function boot2(): FeatureWorld {
+  DotManager.reset();
+  const w = bootFeatures({
+    data: ['champion'],
+    play: ['notice', 'func', 'champion'],
+    scenes: ['champion/', '_public/', 'notice/'],
+    pushes: [LOGIN_DONE],
+  });
+  Game.data.server.nowTime = NOW;
+  const open = vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(true);
+  onTestFinished(() => open.mockRestore());
   return w;
 }
 const store = () => Game.data.champion;
@@ -178,5 +196,34 @@ describe('the lineup dot', () => {
     Game.data.server.nowTime = NOW + 2000;
     store().updateDot();
     expect(DotManager.isShow(CHAMPION_DOTS.lineup)).toBe(true);
+  });
+});
+
+describe('the bet invitation', () => {
+  it.each([
+    ['bets open on a bet match', S.Guess, true, true],
+    ['the fight under way', S.Fight, true, false],
+    ['no bet match yet', S.Guess, false, false],
+  ])('%s: offered %s', (_n, step, betMatch, offered) => {
+    const w = boot();
+    const open = vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(true);
+    onTestFinished(() => open.mockRestore());
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Qualifying, 0, 2, step) });
+    if (betMatch) w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-1-0-2-1': { psA: {}, psB: {} } } });
+    expect(!!ChampionUtil.checkOpenInvite()).toBe(offered);
+  });
+});
+
+describe('the hall', () => {
+  it('asks for the race once, and its main page follows the step changes', () => {
+    const w = boot2();
+    ChampionMan.getIns().open();
+    w.loop.frame();
+    expect(w.sent.filter(([m]) => m === ChampionMsg.ChampionRaceDataReq)).toHaveLength(1);
+    w.push(ChampionMsg.ChampionRaceDataResp, { spec: spec(3, P.Qualifying, 0, 2, S.Guess), data });
+    const page = () => (ChampionMan.getIns().uiView as ChampionView).selectView as ChampionMainView;
+    expect(page().scene.labStatus.text).toBe('选拔赛第2轮');
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Knockout64, 0, 1, S.Guess) });
+    expect([page().scene.labStatus.text, page().scene.labLast.text]).toEqual(['淘汰赛64强第1轮', '进行中']);
   });
 });

@@ -9,7 +9,7 @@ export default featureArt({
     ['img/foodking/rank/main/num/#.png', range(3, 7)],
     ['img/foodking/rank/main/#.png', range(1, 5)],
     ['img/foodking/rank/#.png', ['zs', 'zb']],
-    ['img/_public/base/#.png', ['jts', 'jtx']],
+    ['img/_public/base/#.png', ['jts', 'jtx', 'yq1_1', 'yq2_1']],
   ],
   rows: {
     AllZoneRankReward: (row) => (row.spine ? [`res/spine/ui/allZoneRank/${row.spine}.sk`] : []),

@@ -6,7 +6,7 @@ import { PlayerHead } from '../../common/player/PlayerHead';
 import { AllZoneRankUtil, type GradeRow } from './AllZoneRankUtil';
 import { drawChange, gradeIcon, img, label, place } from './ladderNodes';
 
-const BAR_WIDTH = 300;
+const BAR_WIDTH = 360;
 const BAR_MS = 2000;
 
 /** The grade the panel measures the new score against: the first row above it, bounded by the table. */
@@ -61,28 +61,28 @@ export class AllZoneRankJieSuan extends Box {
 
   constructor(readonly res: GradePvpChallengeBody) {
     super();
-    Object.assign(this, { width: 620, height: 260 });
-    const myHead = place(this.addChild(new PlayerHead()), 20, 0);
-    myHead.scaleX = myHead.scaleY = 0.6;
-    const oppHead = place(this.addChild(new PlayerHead()), 500, 0);
-    oppHead.scaleX = oppHead.scaleY = 0.6;
+    Object.assign(this, { width: 460, height: 240 });
+    const myHead = place(this.addChild(new PlayerHead()), 0, 0);
+    myHead.scaleX = myHead.scaleY = 0.5;
+    const oppHead = place(this.addChild(new PlayerHead()), 240, 0);
+    oppHead.scaleX = oppHead.scaleY = 0.5;
     const me = Game.data.player;
     myHead.data = { name: me?.name, level: me?.level };
     oppHead.data = res.oppo ? { ...res.oppo } : null;
-    place(this.addChild(this.labMyName), 110, 10);
-    place(this.addChild(this.labMyScore), 110, 44);
-    place(this.addChild(this.labMyChange), 200, 44);
-    place(this.addChild(this.imgMyArrow), 260, 44);
-    place(this.addChild(this.labOppName), 330, 10);
-    place(this.addChild(this.labOppScore), 330, 44);
-    place(this.addChild(this.labOppChange), 420, 44);
-    place(this.addChild(this.imgOppArrow), 480, 44);
-    place(this.addChild(this.icon), 40, 120);
-    place(this.addChild(this.labGrade), 120, 130);
-    place(this.addChild(img('img/_public/base/progress_bg.png')), 120, 180).width = BAR_WIDTH;
-    place(this.addChild(this.bar), 120, 180);
+    place(this.addChild(this.labMyName), 70, 6);
+    place(this.addChild(this.labMyScore), 70, 40);
+    place(this.addChild(this.labMyChange), 130, 40);
+    place(this.addChild(this.imgMyArrow), 190, 40);
+    place(this.addChild(this.labOppName), 310, 6);
+    place(this.addChild(this.labOppScore), 310, 40);
+    place(this.addChild(this.labOppChange), 370, 40);
+    place(this.addChild(this.imgOppArrow), 430, 40);
+    place(this.addChild(this.icon), 0, 110);
+    place(this.addChild(this.labGrade), 80, 110);
+    place(this.addChild(img('img/_public/base/progress_bg.png')), 80, 160).width = BAR_WIDTH;
+    place(this.addChild(this.bar), 80, 160);
     this.bar.height = 20;
-    place(this.addChild(this.labFraction), 440, 176);
+    place(this.addChild(this.labFraction), 80, 190);
     this.labFraction.fontSize = 22;
     this.labFraction.color = '#ffffff';
     this.draw();

@@ -10,6 +10,7 @@ import type { ItemData } from '../../../core/ItemData';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
+import { ItemType } from '../../../proto/enum/ItemType';
 import { AllZoneRankMsg, type GradePvpMatchBody } from '../../../proto/msg/AllZoneRankMsg';
 import { BattleMsg } from '../../../proto/msg/BattleMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
@@ -49,7 +50,9 @@ export function opponentHeroes(match: GradePvpMatchBody): Record<string, ItemDat
     const tid = Number(h.hero?.tid ?? 0);
     if (!tid) continue;
     const item = ItemTool.getData({
-      ...ItemTool.getHeroDataFromProtoId(tid),
+      type: ItemType.Hero,
+      tid,
+      num: 1,
       level: Number(h.hero?.level ?? 1),
       skin: Number(h.skin ?? 0),
     });

@@ -107,6 +107,7 @@ export class AllZoneRankRewardView extends UIView<Scene<'foodking/allZoneRank/Al
         start: Number(t.start),
         end: Number(t.end),
         baseReward: ItemTool.toDatas(t.reward),
+        bgType: 1,
         tabType: 1,
         isAllzoneRank: true,
       }),

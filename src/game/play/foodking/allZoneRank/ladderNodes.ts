@@ -9,6 +9,8 @@ import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 
 export { img, place };
 
+const ARROW = 28;
+
 export function label(size: number, color: string, text = ''): Label {
   const l = new Label();
   l.fontSize = size;
@@ -41,6 +43,7 @@ export function itemRow(box: Node, items: readonly ItemData[], size: number, gap
 /** A signed score change: hidden at 0, green "+n" for a gain, red "-n" for a loss, with its arrow. */
 export function drawChange(lab: Label, arrow: ImageView | null, change: number): void {
   lab.visible = change !== 0;
+  if (arrow) arrow.width = arrow.height = ARROW;
   if (arrow) arrow.visible = change !== 0;
   if (change === 0) return;
   lab.text = change > 0 ? `+${change}` : String(change);

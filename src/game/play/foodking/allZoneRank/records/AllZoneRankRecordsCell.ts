@@ -27,11 +27,12 @@ export class AllZoneRankRecordsCell extends ListCell<GradePvpFightRecord> {
     place(this.addChild(this.head), 20, 20);
     this.head.scaleX = this.head.scaleY = 0.8;
     place(this.addChild(this.imgResult), 130, 20);
+    this.imgResult.width = this.imgResult.height = 60;
     place(this.addChild(this.labName), 200, 24);
     place(this.addChild(this.labDate), 200, 70);
     place(this.addChild(this.labTime), 200, 100);
     place(this.addChild(this.labChange), 380, 70);
-    place(this.addChild(this.imgArrow), 440, 70);
+    place(this.addChild(this.imgArrow), 440, 74);
     this.btnReplay.skin = 'img/_public/base/btn_replay.png';
     Object.assign(this.btnReplay, { width: 90, height: 90, label: LangUtil.getStr('回放'), labelSize: 20 });
     place(this.addChild(this.btnReplay), 490, 25);

@@ -4025,7 +4025,7 @@ export interface AllZoneRankUI extends View {
   toggleSkip: CheckBox;
   labSkip: Label;
   btnpipei: Button;
-  btnGroup: Box;
+  sideButtons: Box;
   btnFSZR: Button;
   btnDSB: Button;
   btnZB: Button;

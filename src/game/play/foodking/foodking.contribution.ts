@@ -49,12 +49,12 @@ Screens.add(AllZoneRankRewardFMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 MsgBodyChecks.add(allZoneRankBodies, 'foodking');
 
-GameActionTargets.add('AllZoneRankMan', 'foodking', () => AllZoneRankMan.getIns().open());
-GameActionTargets.add('AllZoneRankRewardMan', 'foodking', (p) =>
+GameActionTargets.add('AllZoneRankMan', 'allZoneRank', () => AllZoneRankMan.getIns().open());
+GameActionTargets.add('AllZoneRankRewardMan', 'allZoneRank', (p) =>
   AllZoneRankRewardMan.getIns().open((p ?? {}) as AllZoneRankRewardParam),
 );
-GameActionTargets.add('AllZoneRankRecordsMan', 'foodking', () => AllZoneRankRecordsMan.getIns().open());
-GameActionTargets.add('AllZoneRankUtil.openRank', 'foodking', (p) => {
+GameActionTargets.add('AllZoneRankRecordsMan', 'allZoneRank', () => AllZoneRankRecordsMan.getIns().open());
+GameActionTargets.add('AllZoneRankUtil.openRank', 'allZoneRank', (p) => {
   AllZoneRankUtil.openRank((p ?? {}) as { pageInx?: number });
   return true;
 });

@@ -196,11 +196,20 @@ export class ChampionModule {
     const sideNo = num(ctx.body.side);
     const cap = num(DevTables.get().global(BET_MAX)) || 100;
     const k = key(at(s.spec));
-    if (s.spec.step !== 1) return refuse(ctx, '竞猜未开启');
-    if (s.bets[k]) return refuse(ctx, '本轮已完成竞猜');
-    if (sideNo !== 1 && sideNo !== 2) return refuse(ctx, '缺少竞猜对象');
-    if (!Number.isInteger(coins) || coins <= 0 || coins > cap || coins > s.coins)
-      return refuse(ctx, '冠军银币不足，无法竞猜');
+    const refusal =
+      s.spec.step !== 1
+        ? '竞猜未开启'
+        : s.bets[k]
+          ? '本轮已完成竞猜'
+          : sideNo !== 1 && sideNo !== 2
+            ? '缺少竞猜对象'
+            : !Number.isInteger(coins) || coins <= 0 || coins > cap || coins > s.coins
+              ? '冠军银币不足，无法竞猜'
+              : '';
+    if (refusal) {
+      refuse(ctx, refusal);
+      return;
+    }
     s.coins -= coins;
     s.bets[k] = { side: sideNo, betCoins: coins };
     ctx.session.send(...ChampionModule.betData(world));

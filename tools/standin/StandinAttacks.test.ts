@@ -97,14 +97,14 @@ describe('the stand-in under attack', () => {
   });
 
   it('a handler that throws is logged; the socket stays and answers what follows', async () => {
-    standin.game.registry.on('99.1' as string, () => {
+    standin.game.registry.on('98765.1' as string, () => {
       throw new Error('handler broke');
     });
     const client = await TestGameClient.open(standin.gameUri, 1);
-    client.send('99.1', {});
+    client.send('98765.1', {});
     const answer = await client.ask(LoginMsg.StartReq, { token: 'none', inviteCode: null });
     expect(answer.msg).toBe(LoginMsg.StartRec);
-    expect(standin.log.find('handler error 99.1')).toHaveLength(1);
+    expect(standin.log.find('handler error 98765.1')).toHaveLength(1);
     client.close();
   });
 

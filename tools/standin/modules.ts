@@ -5,10 +5,12 @@
 import './modules/adventure/adventure';
 import './modules/adventure/handbook';
 import './modules/arena';
+import './modules/allZoneRank';
 import './modules/assistant';
 import './modules/bag';
 import './modules/battle';
 import './modules/cakeTower';
+import './modules/champion';
 import './modules/city/city';
 import './modules/city/diligence';
 import './modules/city/harbour';

@@ -3,3 +3,5 @@
 import './social';
 import '../play/rank/rank.contribution';
 import '../play/arena/arena.contribution';
+import '../play/foodking/foodking.contribution';
+import '../play/champion/champion.contribution';

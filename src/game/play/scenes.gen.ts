@@ -2573,6 +2573,28 @@ export interface RankCakeTowerUI extends View {
   btnClose: Button;
 }
 
+/** "champion/Champion" */
+export interface ChampionUI extends View {
+  ctn: Box;
+  tabAni: MainTabAni;
+  btnClose: Button;
+}
+
+/** "champion/ChampionMain" */
+export interface ChampionMainUI extends View {
+  labTitle: Label;
+  labStatus: Label;
+  labNextTip: Label;
+  labNext: Label;
+  labLast: Label;
+  tops: Box;
+  btnCrossRank: Button;
+  btnRank: Button;
+  btnShop: Button;
+  btnPosition: Button;
+  btnTip: Button;
+}
+
 /** "chat/Chat" */
 export interface ChatUI extends View {
   title: Label;
@@ -4508,6 +4530,94 @@ export interface FirstChargeUI extends View {
   btnMain: Button;
   labPrice: Label;
   dot: ImageView;
+  btnClose: Button;
+}
+
+/** "foodking/allZoneRank/AllZoneRank" */
+export interface AllZoneRankUI extends View {
+  labTitle: Label;
+  labSeasonTip: Label;
+  labTime: Label;
+  imgTier: ImageView;
+  flagBox: Box;
+  bigIcon: ImageView;
+  labGrade: Label;
+  bar: ImageView;
+  labProgress: Label;
+  labRank: Label;
+  labCount: Label;
+  btnAdd: Button;
+  rewardPanel: Box;
+  labRewardName: Label;
+  rewardBox: Box;
+  btnget: Button;
+  toggleSkip: CheckBox;
+  labSkip: Label;
+  btnpipei: Button;
+  sideButtons: Box;
+  btnFSZR: Button;
+  btnDSB: Button;
+  btnZB: Button;
+  btnJLYL: Button;
+  btnPHB: Button;
+  btnWZSD: Button;
+  btnTip: Button;
+  btnClose: Button;
+  effect: Box;
+  effBg: Box;
+  effFlag: Box;
+  effBurst: Box;
+  effUp: Box;
+  effDown: Box;
+  effIcon: ImageView;
+  effTop: Label;
+  effCenter: Label;
+  effBottom: Label;
+}
+
+/** "foodking/allZoneRank/AllZoneRankPiPei" */
+export interface AllZoneRankPiPeiUI extends View {
+  imgBlack: ImageView;
+  labTitle: Label;
+  player0: Box;
+  player1: Box;
+  spine: Box;
+  effect: Box;
+  labVs: Label;
+  labDone: Label;
+  labCd: Label;
+}
+
+/** "foodking/allZoneRank/AllZoneRankRecords" */
+export interface AllZoneRankRecordsUI extends View {
+  labTitle: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "foodking/allZoneRank/AllZoneRankReward" */
+export interface AllZoneRankRewardUI extends View {
+  labTitle: Label;
+  tabs: Box;
+  tab0: Button;
+  tab1: Button;
+  tab2: Button;
+  tab3: Button;
+  taskList: List;
+  rankBg: ImageView;
+  gradeList: List;
+  rankList: List;
+  selfBox: Box;
+  labTip: Label;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "foodking/allZoneRank/AllZoneRankRewardF" */
+export interface AllZoneRankRewardFUI extends View {
+  labTitle: Label;
+  list: List;
   btnClose: Button;
 }
 
@@ -11672,6 +11782,8 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTask': CakeTowerTaskUI;
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
+  'champion/Champion': ChampionUI;
+  'champion/ChampionMain': ChampionMainUI;
   'chat/Chat': ChatUI;
   'chat/ChatChannelTab': ChatChannelTabUI;
   'chat/ChatHeadCell': ChatHeadCellUI;
@@ -11856,6 +11968,11 @@ export interface SceneTypes {
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
+  'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
+  'foodking/allZoneRank/AllZoneRankRecords': AllZoneRankRecordsUI;
+  'foodking/allZoneRank/AllZoneRankReward': AllZoneRankRewardUI;
+  'foodking/allZoneRank/AllZoneRankRewardF': AllZoneRankRewardFUI;
   'forge/Forge': ForgeUI;
   'forge/equip/ForgeEquip': ForgeEquipUI;
   'forge/equip/ForgeEquipAll': ForgeEquipAllUI;

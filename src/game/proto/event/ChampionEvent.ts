@@ -2,3 +2,9 @@
 export class ChampionEvent {
   static readonly BaseUpdate = 'MsgCliChampion.BaseUpdate';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [ChampionEvent.BaseUpdate]: null;
+  }
+}

@@ -1,5 +1,6 @@
 export * from './ActivityEvent';
 export * from './AdventureEvent';
+export * from './AllZoneRankEvent';
 export * from './AngelCounterEvent';
 export * from './ArenaEvent';
 export * from './AssistWarEvent';

@@ -32,3 +32,103 @@ export class ChampionMsg {
   static readonly ChampionRaceBetRecordResp = '65.42';
   static readonly ChampionRaceBetGetCoinsResp = '65.43';
 }
+
+/** A race position: season, stage (`period`), knockout group, round and step. */
+export interface ChampionSpec {
+  season: number;
+  period: number;
+  group: number;
+  round: number;
+  step: number;
+}
+
+/** The season record of "65.12". */
+export interface ChampionSeasonRecord {
+  seasonStartTime?: number;
+  nextSeasonStartTime?: number;
+  totalCoins?: number;
+  season?: number;
+  notice?: boolean;
+}
+
+/** A player as the race's matches carry them. */
+export interface ChampionSnapshot {
+  uid?: string;
+  base?: {
+    uid?: string;
+    srvId?: number;
+    name?: string;
+    headIcon?: { tid?: number } | null;
+    level?: number;
+    power?: number;
+  };
+}
+
+/** One side of a match. */
+export interface ChampionPlaySide {
+  snapshot?: ChampionSnapshot;
+}
+
+/** An own or bet match. */
+export interface ChampionMatch {
+  psA?: ChampionPlaySide;
+  psB?: ChampionPlaySide;
+}
+
+/** A match's report; `winner` 1 is side A. */
+export interface ChampionReport {
+  uid?: string;
+  winner?: number;
+  aPointsChanged?: number;
+  bPointChanged?: number;
+  replayId?: string;
+  replayId2?: string;
+}
+
+/** One match of a group's round. */
+export interface ChampionGroupMatch {
+  index?: number;
+  uid?: string;
+  snapshotA?: ChampionSnapshot;
+  snapshotB?: ChampionSnapshot;
+}
+
+/** "65.38": the support of both sides, the own bet once placed, the coins held. */
+export interface ChampionBetData {
+  rd?: { sxA?: number; sxB?: number };
+  myBet?: { side?: number };
+  coins?: number;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [ChampionMsg.ChampionRaceDataReq]: null;
+    [ChampionMsg.ChampionRaceDataResp]: { spec?: ChampionSpec | null; data?: ChampionSeasonRecord | null } | null;
+    [ChampionMsg.ChampionRaceSpecResp]: { spec?: ChampionSpec | null } | null;
+    [ChampionMsg.ChampionRaceBetRoundReq]: { to: ChampionSpec };
+    [ChampionMsg.ChampionRaceBetRoundResp]: { roundMap?: Record<string, ChampionMatch> | null } | null;
+    [ChampionMsg.ChampionRaceBetCoinsReq]: { spec: ChampionSpec };
+    [ChampionMsg.ChampionRaceBetCoinsResp]: { totalCoins?: number } | null;
+    [ChampionMsg.ChampionRaceRoundReq]: { from?: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceRoundResp]: { roundMap?: Record<string, ChampionMatch> | null } | null;
+    [ChampionMsg.ChampionRaceGroupRoundReq]: { tag: number; from: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceGroupRoundResp]: { roundMap?: Record<string, ChampionGroupMatch[]> | null } | null;
+    [ChampionMsg.ChampionRaceRoundReportReq]: { from?: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceRoundReportResp]: { reportMap?: Record<string, ChampionReport> | null } | null;
+    [ChampionMsg.ChampionRaceBetRoundReportReq]: { to: ChampionSpec };
+    [ChampionMsg.ChampionRaceBetRoundReportResp]: { reportMap?: Record<string, ChampionReport> | null } | null;
+    [ChampionMsg.ChampionRaceGroupRoundReportReq]: { tag: number; from: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceGroupRoundReportResp]: { reportMap?: Record<string, ChampionReport[]> | null } | null;
+    [ChampionMsg.ChampionRaceLiteDataResp]: {
+      spec?: ChampionSpec | null;
+      notice?: number | boolean;
+      seasonStartTime?: number;
+      nextSeasonStartTime?: number;
+    } | null;
+    [ChampionMsg.ChampionRaceBetDataReq]: null;
+    [ChampionMsg.ChampionRaceBetDataResp]: ChampionBetData | null;
+    [ChampionMsg.ChampionRaceBetReq]: { uid: string; side: number; betCoins: number };
+    [ChampionMsg.ChampionRaceBetRecordReq]: null;
+    [ChampionMsg.ChampionRaceBetGetCoinsResp]: { getCoins?: number } | null;
+  }
+}

@@ -1,5 +1,6 @@
 export * from './ActivityMsg';
 export * from './AdventureMsg';
+export * from './AllZoneRankMsg';
 export * from './AngelCounterMsg';
 export * from './ArenaMsg';
 export * from './AssistantMsg';

@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { BuyTimesMsg } from '../../../../src/game/proto/msg/BuyTimesMsg';
+import { type BoughtPlayTimes, BuyTimesMsg } from '../../../../src/game/proto/msg/BuyTimesMsg';
 import { CommunityMsg } from '../../../../src/game/proto/msg/CommunityMsg';
 import { GetGoldMsg } from '../../../../src/game/proto/msg/GetGoldMsg';
 import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
@@ -64,7 +64,7 @@ export const KEY_MARK = '{GAMEKEY}';
 /** VIP gifts, item-priced privileges, get-gold boxes, bought counts, ad counts, report signing; pay is `store/pay`'s. */
 export class ShopModule {
   /** Features whose bought-count answer carries their whole day counts, by feature id. */
-  static readonly countsOf = new Map<number, (world: RoleWorld) => unknown>();
+  static readonly countsOf = new Map<number, (world: RoleWorld) => BoughtPlayTimes>();
 
   static register(registry: ModuleRegistry): void {
     registry

@@ -1,0 +1,21 @@
+// The grade ladder's grade icons and digits by tier, its tier pictures and flags, and the fight records' marks.
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  patterns: [
+    ['img/foodking/rank/main/iconMid/#.png', range(3, 7)],
+    ['img/foodking/rank/main/numMid/#.png', range(3, 7)],
+    ['img/foodking/rank/main/icon/#.png', range(3, 7)],
+    ['img/foodking/rank/main/num/#.png', range(3, 7)],
+    ['img/foodking/rank/main/#.png', range(1, 5)],
+    ['img/foodking/rank/#.png', ['zs', 'zb']],
+    ['img/_public/base/#.png', ['jts', 'jtx', 'yq1_1', 'yq2_1']],
+  ],
+  rows: {
+    AllZoneRankReward: (row) => (row.spine ? [`res/spine/ui/allZoneRank/${row.spine}.sk`] : []),
+  },
+  words: {
+    'img/foodking/rank/enter.png': '跨服段位赛',
+    'img/alienLand/enter/duanwei.png': '跨服段位赛',
+  },
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ChampionMsg } from '../../../src/game/proto/msg/ChampionMsg';
+import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { RoleWorld } from '../RoleWorld';
+import { standinWorld } from '../standinWorld';
+import { ChampionModule } from './champion';
+
+const ids = (sent: [string, unknown][]) => sent.map(([id]) => id);
+
+describe('the champion race stand-in', () => {
+  it('pushes the race position at login with a race that has just begun', () => {
+    const { server, role, state, log } = standinWorld('dev-cr');
+    const pushes = server.registry.initPushes(role, { state, log } as never);
+    const lite = pushes.find(([m]) => m === ChampionMsg.ChampionRaceLiteDataResp)![1] as {
+      spec: { period: number; round: number; step: number };
+      seasonStartTime: number;
+    };
+    expect(lite.spec).toMatchObject({ period: 1, round: 1, step: 1 });
+    expect(Date.now() - lite.seasonStartTime).toBeGreaterThan(43_200_000);
+  });
+
+  it('the switch walks Guess, Fight, Settle, then the next round, and the next stage after the last round', () => {
+    const { role, state, log, session, sent } = standinWorld('dev-cr');
+    const ctx = { state, log, secrets: undefined as never, sessions: () => [session as never] };
+    const walked = Array.from({ length: 18 }, () => ChampionModule.nextStep(ctx, role.id)!);
+    const short = walked.map((s) => `${s.period}-${s.round}-${s.step}`);
+    expect(short.slice(0, 3)).toEqual(['1-1-2', '1-1-3', '1-2-1']);
+    expect(short[17]).toBe('2-1-1');
+    expect(ids(sent).every((m) => m === ChampionMsg.ChampionRaceSpecResp)).toBe(true);
+  });
+
+  it.each([
+    ['above the cap', 120, 101, 1, false],
+    ['above the coins held', 50, 60, 1, false],
+    ['without a side', 120, 10, 0, false],
+    ['a fair bet, once a round', 120, 10, 2, true],
+  ])('a bet %s', (_n, held, betCoins, side, ok) => {
+    const { send, sent, role } = standinWorld('dev-cr');
+    RoleWorld.of(role).slot('champion').coins = held;
+    send(ChampionMsg.ChampionRaceBetReq, { uid: 'cr-3', side, betCoins });
+    expect(ids(sent)).toEqual(
+      ok ? [ChampionMsg.ChampionRaceBetDataResp, ChampionMsg.ChampionRaceBetCoinsResp] : [NoticeMsg.ToastRec],
+    );
+    sent.length = 0;
+    send(ChampionMsg.ChampionRaceBetReq, { uid: 'cr-3', side, betCoins });
+    expect(ids(sent)).toEqual([NoticeMsg.ToastRec]);
+  });
+});

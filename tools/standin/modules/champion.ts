@@ -1,0 +1,246 @@
+import {
+  type ChampionMatch,
+  ChampionMsg,
+  type ChampionReport,
+  type ChampionSpec,
+} from '../../../src/game/proto/msg/ChampionMsg';
+import { DevTables } from '../DevTables';
+import { num, push, refuse, withWorld } from '../kit';
+import type { GameContext, ModuleRegistry, MsgContext } from '../ModuleRegistry';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+
+const HALF_DAY = 43_200_000;
+/** Global setting: the most coins one bet may carry. */
+const BET_MAX = 700;
+/** Rounds per stage: qualifying, knockout of 64, knockout of 8. */
+const ROUNDS: Record<number, number> = { 1: 6, 2: 3, 3: 3 };
+const END = 4;
+
+interface RaceSlot {
+  spec: ChampionSpec;
+  seasonStartTime: number;
+  coins: number;
+  bets: Record<string, { side: number; betCoins: number }>;
+}
+
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    champion: RaceSlot;
+  }
+}
+
+// the race began a few minutes ago: its first round takes bets
+RoleWorld.provide('champion', () => ({
+  spec: { season: 1, period: 1, group: 0, round: 1, step: 1 },
+  seasonStartTime: Date.now() - HALF_DAY - 3 * 60_000,
+  coins: 120,
+  bets: {},
+}));
+
+const key = (s: ChampionSpec) => [s.season, s.period, s.group, s.round, s.step].join('-');
+const at = (s: ChampionSpec, round = s.round): ChampionSpec => ({ ...s, round, step: 0 });
+const side = (uid: string, name: string, srvId: number) => ({
+  snapshot: { uid, base: { uid, srvId, name, level: 40 } },
+});
+
+/** The player's own match of a round and the bet match, drawn from the development field. */
+const ownMatch = (role: { id: string; name: string }): ChampionMatch => ({
+  psA: side(role.id, role.name, 1),
+  psB: side('cr-2', '苍岚', 2),
+});
+const betMatch = (): ChampionMatch => ({ psA: side('cr-3', '星野', 3), psB: side('cr-4', '白夜', 4) });
+const report = (uid?: string): ChampionReport => ({
+  uid,
+  winner: 1,
+  aPointsChanged: 12,
+  bPointChanged: -12,
+  replayId: '',
+  replayId2: '',
+});
+
+/** The rounds from `from` to `to` of one stage's keys (both of the same season). */
+function roundsBetween(from: ChampionSpec | undefined, to: ChampionSpec): ChampionSpec[] {
+  const out: ChampionSpec[] = [];
+  const start = from ?? to;
+  for (let p = Math.max(1, start.period); p <= Math.min(to.period, 3); p++) {
+    const first = p === start.period ? start.round : 1;
+    const last = p === to.period ? to.round : (ROUNDS[p] ?? 1);
+    for (let r = first; r <= last; r++) out.push({ ...to, period: p, round: r, step: 0 });
+  }
+  return out;
+}
+
+const specOf = (v: unknown): ChampionSpec | undefined => {
+  if (!v || typeof v !== 'object') return undefined;
+  const o = v as Record<string, unknown>;
+  return { season: num(o.season), period: num(o.period), group: num(o.group), round: num(o.round), step: num(o.step) };
+};
+
+/** Module 65, the champion race: a running schedule whose steps a switch advances, own and bet matches, bets. */
+export class ChampionModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(
+        ChampionMsg.ChampionRaceDataReq,
+        withWorld((ctx, w) => {
+          const s = w.slot('champion');
+          ctx.session.send(ChampionMsg.ChampionRaceDataResp, {
+            spec: { ...s.spec },
+            data: {
+              seasonStartTime: s.seasonStartTime,
+              nextSeasonStartTime: s.seasonStartTime + 7 * 86_400_000,
+              totalCoins: s.coins,
+            },
+          });
+        }),
+      )
+      .on(
+        ChampionMsg.ChampionRaceBetRoundReq,
+        withWorld((ctx, w) => {
+          const to = specOf(ctx.body.to) ?? at(w.slot('champion').spec);
+          ctx.session.send(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { [key(to)]: betMatch() } });
+        }),
+      )
+      .on(
+        ChampionMsg.ChampionRaceBetCoinsReq,
+        withWorld((ctx, w) =>
+          ctx.session.send(ChampionMsg.ChampionRaceBetCoinsResp, { totalCoins: w.slot('champion').coins }),
+        ),
+      )
+      .on(
+        ChampionMsg.ChampionRaceRoundReq,
+        withWorld((ctx, w) => {
+          const to = specOf(ctx.body.to);
+          const map: Record<string, ChampionMatch> = {};
+          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = ownMatch(w.role);
+          ctx.session.send(ChampionMsg.ChampionRaceRoundResp, { roundMap: map });
+        }),
+      )
+      .on(
+        ChampionMsg.ChampionRaceRoundReportReq,
+        withWorld((ctx) => {
+          const to = specOf(ctx.body.to);
+          const map: Record<string, ChampionReport> = {};
+          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = report();
+          ctx.session.send(ChampionMsg.ChampionRaceRoundReportResp, { reportMap: map });
+        }),
+      )
+      .on(ChampionMsg.ChampionRaceGroupRoundReq, (ctx) => ChampionModule.group(ctx, false))
+      .on(ChampionMsg.ChampionRaceGroupRoundReportReq, (ctx) => ChampionModule.group(ctx, true))
+      .on(
+        ChampionMsg.ChampionRaceBetRoundReportReq,
+        withWorld((ctx, w) => {
+          const to = specOf(ctx.body.to) ?? at(w.slot('champion').spec);
+          ctx.session.send(ChampionMsg.ChampionRaceBetRoundReportResp, { reportMap: { [key(to)]: report() } });
+        }),
+      )
+      .on(
+        ChampionMsg.ChampionRaceBetDataReq,
+        withWorld((ctx, w) => ctx.session.send(...ChampionModule.betData(w))),
+      )
+      .on(ChampionMsg.ChampionRaceBetReq, withWorld(ChampionModule.bet))
+      .on(ChampionMsg.ChampionRaceBetRecordReq, (ctx) =>
+        ctx.session.send(ChampionMsg.ChampionRaceBetRecordResp, { rdMap: {} }),
+      )
+      .addInitPush((role) => {
+        const s = RoleWorld.of(role).slot('champion');
+        return [
+          push(ChampionMsg.ChampionRaceLiteDataResp, {
+            spec: { ...s.spec },
+            notice: 0,
+            seasonStartTime: s.seasonStartTime,
+            nextSeasonStartTime: s.seasonStartTime + 7 * 86_400_000,
+          }),
+        ];
+      });
+  }
+
+  static betData(world: RoleWorld) {
+    const s = world.slot('champion');
+    const mine = s.bets[key(at(s.spec))];
+    return push(ChampionMsg.ChampionRaceBetDataResp, {
+      rd: { sxA: 0.6, sxB: 0.4 },
+      ...(mine ? { myBet: { side: mine.side } } : {}),
+      coins: s.coins,
+    });
+  }
+
+  private static group(ctx: MsgContext, reports: boolean): void {
+    const body = ctx.body as { from?: unknown; to?: unknown };
+    const to = specOf(body.to);
+    const from = specOf(body.from);
+    if (!to) return;
+    const map: Record<string, unknown[]> = {};
+    for (let r = from?.round ?? to.round; r <= to.round; r++) {
+      const s = { ...to, round: r, step: 0 };
+      const matches = Array.from({ length: r === 1 ? 4 : r === 2 ? 2 : 1 }, (_, i) => ({
+        index: i,
+        uid: `m-${key(s)}-${i}`,
+        snapshotA: side(`g${i}a`, `选手${i * 2 + 1}`, 2).snapshot,
+        snapshotB: side(`g${i}b`, `选手${i * 2 + 2}`, 3).snapshot,
+      }));
+      map[key(s)] = reports ? matches.map((m) => report(m.uid)) : matches;
+    }
+    if (reports)
+      ctx.session.send(ChampionMsg.ChampionRaceGroupRoundReportResp, {
+        reportMap: map as Record<string, ChampionReport[]>,
+      });
+    else ctx.session.send(ChampionMsg.ChampionRaceGroupRoundResp, { roundMap: map as never });
+  }
+
+  /** A bet is checked here, whatever the client allowed: bets open, once a round, within the cap and the coins held. */
+  private static bet(ctx: MsgContext<typeof ChampionMsg.ChampionRaceBetReq>, world: RoleWorld): void {
+    const s = world.slot('champion');
+    const coins = num(ctx.body.betCoins);
+    const sideNo = num(ctx.body.side);
+    const cap = num(DevTables.get().global(BET_MAX)) || 100;
+    const k = key(at(s.spec));
+    const refusal =
+      s.spec.step !== 1
+        ? '竞猜未开启'
+        : s.bets[k]
+          ? '本轮已完成竞猜'
+          : sideNo !== 1 && sideNo !== 2
+            ? '缺少竞猜对象'
+            : !Number.isInteger(coins) || coins <= 0 || coins > cap || coins > s.coins
+              ? '冠军银币不足，无法竞猜'
+              : '';
+    if (refusal) {
+      refuse(ctx, refusal);
+      return;
+    }
+    s.coins -= coins;
+    s.bets[k] = { side: sideNo, betCoins: coins };
+    ctx.session.send(...ChampionModule.betData(world));
+    ctx.session.send(ChampionMsg.ChampionRaceBetCoinsResp, { totalCoins: s.coins });
+  }
+
+  /** Development switch: the race moves one step (Guess, Fight, Settle, then the next round) and every socket of the role hears it. */
+  static nextStep(ctx: GameContext, roleId: string): ChampionSpec | null {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return null;
+    const s = RoleWorld.of(role).slot('champion');
+    const p = s.spec;
+    if (p.period >= END) return { ...p };
+    if (p.step < 3) p.step += 1;
+    else if (p.round < (ROUNDS[p.period] ?? 1)) Object.assign(p, { round: p.round + 1, step: 1 });
+    else Object.assign(p, { period: p.period + 1, round: 1, step: p.period + 1 >= END ? 0 : 1 });
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId)
+        session.send(ChampionMsg.ChampionRaceSpecResp, { spec: { ...p } });
+    return { ...p };
+  }
+
+  /** Development switch: the coins won by bets are paid out. */
+  static payOut(ctx: GameContext, roleId: string, getCoins: number): void {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return;
+    RoleWorld.of(role).slot('champion').coins += getCoins;
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId)
+        session.send(ChampionMsg.ChampionRaceBetGetCoinsResp, { getCoins });
+  }
+}
+
+StandinModules.add({ name: 'champion', register: (registry) => ChampionModule.register(registry) });

@@ -3,10 +3,12 @@ import { featureArt, range } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
   patterns: [
-    ['img/foodking/rank/main/iconMid/#.png', range(3, 7)],
-    ['img/foodking/rank/main/numMid/#.png', range(3, 7)],
+    // the welfare star pages show the badges of every tier
+    ['img/foodking/rank/main/iconMid/#.png', range(1, 7)],
+    ['img/foodking/rank/main/numMid/#.png', range(1, 7)],
     ['img/foodking/rank/main/icon/#.png', range(3, 7)],
-    ['img/foodking/rank/main/num/#.png', range(3, 7)],
+    // the arenas' phase effect shows the digits of every group
+    ['img/foodking/rank/main/num/#.png', range(1, 7)],
     ['img/foodking/rank/main/#.png', range(1, 5)],
     ['img/foodking/rank/#.png', ['zs', 'zb']],
     ['img/_public/base/#.png', ['jts', 'jtx', 'yq1_1', 'yq2_1']],

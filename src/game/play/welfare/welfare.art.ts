@@ -34,9 +34,6 @@ export default featureArt({
     ['img1/welfare/sweetHouse/#.jpg', ['bj']],
     // the star steps' pedestals, by grade
     ['img1/welfare/areaStar/#.png', ['huangtai', 'huangtai2', 'zitai', 'zitai2', 'baitai', 'baitai2']],
-    // the grade badges of the star pages, by tier
-    ['img/foodking/rank/main/iconMid/#.png', range(1, 7)],
-    ['img/foodking/rank/main/numMid/#.png', range(1, 7)],
   ],
   words: {
     // the town's welfare entry, drawn from its entry row's icon

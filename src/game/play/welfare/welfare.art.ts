@@ -1,5 +1,5 @@
 // The hub's tab icons, normal and selected, say their page; the town's entry says the hub.
-import { featureArt, figure, range } from '../../../../tools/art/FeatureArt';
+import { featureArt, figure } from '../../../../tools/art/FeatureArt';
 
 const TABS: Record<string, string> = {
   qcfl: '万签',

@@ -14,9 +14,9 @@ import { rankBoards } from '../rank/RankSeam';
 import type { Scene } from '../scenes.gen';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { CHAMPION_DOTS } from './ChampionData';
-import { ChampionUtil } from './ChampionUtil';
+import { CHAMPION_RANK, ChampionUtil } from './ChampionUtil';
 
-const RANK_ID = 3010;
+const RANK_ID = CHAMPION_RANK;
 const SHOP_ID = 18;
 const TIP = 47;
 

@@ -6,7 +6,8 @@ import type { ChampionSpec } from '../../proto/msg/ChampionMsg';
 import { ChampionStage, ChampionStep, key2Spec, lastSpec, spec2Key, stepEnd, stepTimeStr } from './ChampionSpec';
 
 const RANK_SCREEN = '_public.rank.RankLocalIcon';
-const RANK_ID = 3010;
+export const CHAMPION_RANK = 3010;
+const RANK_ID = CHAMPION_RANK;
 const MAIL_TIP = '奖励将在活动结束后，通过邮件形式发放';
 
 const store = () => Game.data.champion;

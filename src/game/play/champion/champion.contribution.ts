@@ -4,10 +4,11 @@ import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { RankEnterOpeners } from '../rank/RankEnterOpeners';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ChampionData } from './ChampionData';
 import { ChampionMan, type ChampionParam } from './ChampionMan';
-import { ChampionUtil } from './ChampionUtil';
+import { CHAMPION_RANK, ChampionUtil } from './ChampionUtil';
 
 feature('champion', { tier: 'leaf', needs: ['position'] });
 
@@ -25,6 +26,11 @@ declare module '../../core/GamePlay' {
 GameData.roster.provide('champion', () => new ChampionData());
 GamePlay.roster.provide('champion', () => ChampionMan.getIns());
 Screens.add(ChampionMan);
+// the rank hub's champion tile shows while the race opens, and opens its ranking
+RankEnterOpeners.add(CHAMPION_RANK, 'champion', {
+  checkOpen: () => ChampionMan.getIns().checkOpen(null, false),
+  open: () => ChampionUtil.openRank(),
+});
 GameActionTargets.add('ChampionMan', 'champion', (p) => ChampionMan.getIns().open((p ?? {}) as ChampionParam));
 GameActionTargets.add('ChampionData.openRank', 'champion', () => {
   ChampionUtil.openRank(true);

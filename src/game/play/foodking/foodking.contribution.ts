@@ -11,12 +11,13 @@ import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { addLineups } from '../position/LineupVariants';
+import { RankEnterOpeners } from '../rank/RankEnterOpeners';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { allZoneRankBodies } from './allZoneRank/AllZoneRankBodies';
 import { AllZoneRankData } from './allZoneRank/AllZoneRankData';
 import { AllZoneRankMan } from './allZoneRank/AllZoneRankMan';
 import { AllZoneRankPiPeiMan } from './allZoneRank/AllZoneRankPiPeiMan';
-import { AllZoneRankUtil, LADDER_ADMIRE_DOTS, LADDER_DOTS } from './allZoneRank/AllZoneRankUtil';
+import { AllZoneRankUtil, LADDER_ADMIRE_DOTS, LADDER_DOTS, LADDER_RANKS } from './allZoneRank/AllZoneRankUtil';
 import { allZoneRankInfo } from './allZoneRank/allZoneRankInfo';
 import { AllZoneRankRecordsMan } from './allZoneRank/records/AllZoneRankRecordsMan';
 import { AllZoneRankRewardFMan } from './allZoneRank/reward/AllZoneRankRewardFMan';
@@ -47,6 +48,11 @@ Screens.add(AllZoneRankRecordsMan);
 Screens.add(AllZoneRankRewardMan);
 Screens.add(AllZoneRankRewardFMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
+// the rank hub's ladder tile shows while the ladder opens, and opens its rankings
+RankEnterOpeners.add(LADDER_RANKS[0], 'foodking', {
+  checkOpen: () => AllZoneRankMan.getIns().checkOpen(null, false),
+  open: () => AllZoneRankUtil.openRank(),
+});
 MsgBodyChecks.add(allZoneRankBodies, 'foodking');
 
 GameActionTargets.add('AllZoneRankMan', 'allZoneRank', () => AllZoneRankMan.getIns().open());

@@ -6,10 +6,10 @@ import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { FuncId } from '../../proto/enum/FuncId';
+import { AllZoneRankMsg } from '../../proto/msg/AllZoneRankMsg';
 import { type RankEntry, RankMsg } from '../../proto/msg/RankMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
 import { RankEnterMan, type RankEnterView } from './RankEnterMan';
-import { RankEnterOpeners } from './RankEnterOpeners';
 import { RankLocalCpMan } from './RankUniversalView';
 
 const entry = (name: string, value: number, heroTid?: number): RankEntry => ({
@@ -18,11 +18,12 @@ const entry = (name: string, value: number, heroTid?: number): RankEntry => ({
   heroTid,
 });
 
-function boot(opts: { rankLevel?: number } = {}) {
+/** `contests`: the levels the champion race and the grade ladder open at (their tiles are theirs to show). */
+function boot(opts: { rankLevel?: number; contests?: [number, number] } = {}) {
   DotManager.reset();
   const w = bootFeatures({
-    data: ['player', 'rank'],
-    play: ['player', 'func', 'notice', 'rankEnter'],
+    data: ['player', 'rank', 'champion', 'allZoneRank'],
+    play: ['player', 'func', 'notice', 'rankEnter', 'champion', 'allZoneRank'],
     scenes: ['rank/', '_public/', 'player/', 'notice/'],
     rows: {
       RankingList: [1001, 1002, 1011, 1012, 1013, 1014, 1015, 2001, 2011, 3006, 3010].map((id) => ({
@@ -30,7 +31,11 @@ function boot(opts: { rankLevel?: number } = {}) {
         name: `榜${id}`,
       })),
       HeroBase: [{ id: 10101, name1: '小火龙', model: 'h101' }],
-      FuncOpen: [{ id: FuncId.Rank, level: opts.rankLevel ?? 1 }],
+      FuncOpen: [
+        { id: FuncId.Rank, level: opts.rankLevel ?? 1 },
+        { id: FuncId.Champion, level: opts.contests?.[0] ?? 99 },
+        { id: FuncId.AllZoneRank, level: opts.contests?.[1] ?? 99 },
+      ],
     },
     role: { level: 10 },
     pushes: [LOGIN_DONE],
@@ -89,13 +94,14 @@ describe('rank hub', () => {
   });
 
   it.each([
-    ['no contest registered', false, false],
-    ['both contests open', true, true],
-  ])('shows the champion race and grade ladder tiles with %s', (_name, register, shown) => {
-    const { batches, open } = boot();
-    if (register) for (const id of [3010, 3006]) RankEnterOpeners.add(id, 'rank', { checkOpen: () => true, open() {} });
+    ['both contests locked', 99, 99, true, [false, false]],
+    ['the race open, the ladder without its season record', 1, 1, false, [true, false]],
+    ['both contests open', 1, 1, true, [true, true]],
+  ])('shows the champion race and grade ladder tiles with %s', (_name, raceLevel, ladderLevel, season, shown) => {
+    const { w, batches, open } = boot({ contests: [raceLevel, ladderLevel] });
+    if (season) w.push(AllZoneRankMsg.GradePvpDataResp, { data: {} });
     const v = open(1)!;
-    expect([tile(v, 'vDfdj').visible, tile(v, 'vKfdws').visible]).toEqual([shown, shown]);
+    expect([tile(v, 'vDfdj').visible, tile(v, 'vKfdws').visible]).toEqual(shown);
     expect(batches()).toContainEqual([2001, 3010, 3006, 2011]);
   });
 

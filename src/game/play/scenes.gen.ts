@@ -41,6 +41,7 @@ import type { CityStudyMdq } from './city/study/CityStudyMdq';
 import type { RankRewardCell } from './common/RankRewardCell';
 import type { PlayerHead } from './common/player/PlayerHead';
 import type { DecorateHead } from './decorate/DecorateHead';
+import type { allZoneRankInfo } from './foodking/allZoneRank/allZoneRankInfo';
 import type { GuildGuessArray } from './guild/pvp/guess/GuildGuessArray';
 import type { GuildGuessChat } from './guild/pvp/guess/GuildGuessChat';
 import type { GuildPvpPlayer } from './guild/pvp/main/GuildPvpPlayer';
@@ -1065,6 +1066,7 @@ export interface ArenaEnterUI extends View {
   boxEnter: Box;
   jjc: ArenaEnterJJC;
   qyjjc: QYJJCEnter;
+  ladder: allZoneRankInfo;
   btnClose: Button;
 }
 

@@ -74,6 +74,12 @@ describe('the guild championship in the running client', { timeout: 300_000 }, (
     await click(page, 'GuildPvpUI/btnSeason');
     await waitStill(page, 10);
     expect(world.standin.game.frames.slice(asked).some((f) => f.dir === 'out' && f.msg === '57.14')).toBe(true);
+    // and shown on the common rank screen, closed again
+    await waitScreen(page, 'common.rank.RankCommon', true, 15_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'guild-pvp-season-rank');
+    await click(page, 'RankCommonUI/btnClose');
+    await waitScreen(page, 'common.rank.RankCommon', false);
 
     // every tab the screen has takes its page; back on the hall
     const tabs = await page.evaluate(() => {

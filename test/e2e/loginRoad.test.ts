@@ -54,8 +54,8 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     // once the features are known, the guild asks for its wish wall whether or not the role has a guild, the store
     // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
     // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend, the
-    // rank store the rankings whose admires light dots, the two arenas their phase thresholds once their records
-    // arrive and note the season they have seen
+    // rank store the rankings whose admires light dots, the two arenas their rankings and phase thresholds once
+    // their records arrive and note the season they have seen
     const startUp = [
       GuildMsg.GuildWishDataReq,
       StoreMsg.GlobalBuyTimesReq,
@@ -63,6 +63,7 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       ChatMsg.ChatPublicHistoryReq,
       FriendMsg.MyLendInfoReq,
       RankMsg.BatchRankDataReq,
+      RankMsg.SingleRankDataReq,
       ArenaMsg.ArenaCurRankReq,
       QYJJCMsg.AllArenaCurRankReq,
       PlayerMsg.NoteBookWriteReq,
@@ -73,6 +74,10 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     expect(asked(FriendMsg.MyLendInfoReq)).toHaveLength(1);
     expect(asked(RankMsg.BatchRankDataReq).map((f) => f.body)).toEqual([
       { rankList: [2001, 3005, 3006, 3007, 3010], limit: 100 },
+    ]);
+    expect(asked(RankMsg.SingleRankDataReq).map((f) => f.body)).toEqual([
+      { rankId: 3005, limit: 100 },
+      { rankId: 4021, limit: 100 },
     ]);
     expect(asked(ChatMsg.ChatPublicHistoryReq).map((f) => f.body)).toEqual([
       { channel: ChatChannel.TPYE_ZONE },

@@ -48,6 +48,8 @@ interface RankEntry {
 }
 
 class Figure extends Box {
+  // wanders for as long as the screen shows
+  readonly idleMotion = true;
   readonly nameLab: Label = label('', 20, '#ffffff');
   readonly holder = new Box();
   spine: SpineEffect | null = null;

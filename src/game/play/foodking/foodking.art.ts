@@ -17,7 +17,6 @@ export default featureArt({
     AllZoneRankReward: (row) => (row.spine ? [`res/spine/ui/allZoneRank/${row.spine}.sk`] : []),
   },
   words: {
-    'img/foodking/rank/enter.png': '跨服段位赛',
     'img/alienLand/enter/duanwei.png': '跨服段位赛',
   },
 });

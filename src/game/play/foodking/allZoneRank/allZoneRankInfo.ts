@@ -48,7 +48,8 @@ export class allZoneRankInfo extends Box {
   constructor() {
     super();
     Object.assign(this, { width: 640, height: 200 });
-    this.addChild(img('img/foodking/rank/enter.png'));
+    // the pictures fill the tile; its title is the label over them
+    this.addChild(Object.assign(img('img/foodking/rank/enter.png'), { width: 640, height: 200 }));
     place(this.addChild(label(34, '#fff2c8', LangUtil.getStr('跨服段位赛'))), 30, 20);
     place(this.addChild(this.infoBox), 0, 0);
     place(this.infoBox.addChild(this.labSeason), 30, 70);
@@ -56,7 +57,7 @@ export class allZoneRankInfo extends Box {
     place(this.infoBox.addChild(this.icon), 520, 60);
     place(this.infoBox.addChild(this.labGrade), 30, 140);
     place(this.addChild(this.lockBox), 0, 0);
-    this.lockBox.addChild(img('img/foodking/rank/enter_lock.png'));
+    this.lockBox.addChild(Object.assign(img('img/foodking/rank/enter_lock.png'), { width: 640, height: 200 }));
     place(this.lockBox.addChild(this.labLock), 260, 150);
     DotNode.addDotNode(this, [LADDER_DOTS.root, ...LADDER_ADMIRE_DOTS], { posX: 610, posY: 10 });
     UIUtil.bindClick(this, this, this.onTap);

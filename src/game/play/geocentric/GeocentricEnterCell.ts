@@ -2,33 +2,12 @@ import { Box } from '../../../engine/display/Box';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
-import { LangUtil } from '../../core/LangUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GeocentricEvent } from '../../proto/event/GeocentricEvent';
-import { adventureProgress } from '../adventure/AdventureProgressSeam';
+import { funcLockText } from '../func/FuncLockText';
 import { funcMan } from '../func/FuncManSeam';
 import { GeocentricMan } from './GeocentricMan';
 import { img, label, place } from './geocentricNodes';
-
-const LOCK_TEXTS = { day: '开服{s0}天', level: '{s0}级', stage: '主线{s0}-{s1}' } as const;
-
-/** The first open rule of the tower's row that the player does not meet, as the entry shows it; empty when none. */
-export function enterLock(): string {
-  const row = Game.tpl?.FuncOpen?.getInfo(FuncId.Geocentric) as
-    | { serverDay?: number; level?: number; zhuXianId?: number }
-    | undefined;
-  if (!row) return '';
-  const day = Number(row.serverDay) || 0;
-  if (day > Number(Game.data.server.openDay)) return LangUtil.getStr(LOCK_TEXTS.day, [day]);
-  const level = Number(row.level) || 0;
-  if (level > Number(Game.data.player?.level ?? 0)) return LangUtil.getStr(LOCK_TEXTS.level, [level]);
-  const stage = Number(row.zhuXianId) || 0;
-  if (stage > Number(adventureProgress.get().data?.combatIdPassed ?? 0)) {
-    const s = Game.tpl.Adventure?.getInfo(stage);
-    return LangUtil.getStr(LOCK_TEXTS.stage, [s?.chapter ?? '', s?.section ?? '']);
-  }
-  return '';
-}
 
 /** The tower's cell in the alien-land list: the fight under way, its dots, and the lock while it is closed. */
 export class GeocentricEnterCell extends Box {
@@ -56,7 +35,7 @@ export class GeocentricEnterCell extends Box {
     UIUtil.showSpineEffect(this.spineBox, Game.data.geocentric.battle.play ? 'ui/geocentric/rukou' : null);
     const open = funcMan.get().checkOpen(FuncId.Geocentric, false);
     this.lockBox.visible = !open;
-    this.labLock.text = open ? '' : enterLock();
+    this.labLock.text = open ? '' : funcLockText(FuncId.Geocentric);
   }
 
   override destroy(destroyChildren = true): void {

@@ -1,3 +1,4 @@
+import { Box } from '../../../../engine/display/Box';
 import type { Node } from '../../../../engine/display/Node';
 import type { ItemData } from '../../../core/ItemData';
 import type { ItemRecord } from '../../../core/ItemRecord';
@@ -130,4 +131,17 @@ export class ItemGridUtil {
   static getChildGrid(container: Node | null | undefined): IconGrid | undefined {
     return container?.children.find((c): c is IconGrid => c instanceof IconGrid);
   }
+}
+
+/** Lays the items out in a row of grids of `size`, `gap` apart, in the box (emptied first). */
+export function itemRow(box: Node, items: readonly ItemData[], size: number, gap = 8): void {
+  for (const c of [...box.children]) c.destroy();
+  items.forEach((item, i) => {
+    const cell = box.addChild(new Box());
+    cell.x = i * (size + gap);
+    cell.y = 0;
+    cell.width = size;
+    cell.height = size;
+    ItemGridUtil.addItemGrid(item, cell);
+  });
 }

@@ -6,34 +6,15 @@ import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { AllZoneRankEvent } from '../../../proto/event/AllZoneRankEvent';
-import { adventureProgress } from '../../adventure/AdventureProgressSeam';
+import { funcLockText } from '../../func/FuncLockText';
 import { funcMan } from '../../func/FuncManSeam';
 import { AllZoneRankUtil, LADDER_ADMIRE_DOTS, LADDER_DOTS } from './AllZoneRankUtil';
 import { gradeIcon, img, label, place } from './ladderNodes';
 
-const LOCK_TEXTS = { day: '开服{s0}天', level: '{s0}级', stage: '主线{s0}-{s1}' } as const;
 const RED = '#ff4a5f';
 const GREEN = '#49ff85';
 /** What the panel shows while the ladder cannot open. */
 const LOCKED_GRADE = '倔强青铜Ⅰ';
-
-/** The first open rule of the ladder's row the player does not meet; empty when none. */
-export function ladderLock(): string {
-  const row = Game.tpl?.FuncOpen?.getInfo(FuncId.AllZoneRank) as
-    | { serverDay?: number; level?: number; zhuXianId?: number }
-    | undefined;
-  if (!row) return '';
-  const day = Number(row.serverDay) || 0;
-  if (day > Number(Game.data.server.openDay)) return LangUtil.getStr(LOCK_TEXTS.day, [day]);
-  const level = Number(row.level) || 0;
-  if (level > Number(Game.data.player?.level ?? 0)) return LangUtil.getStr(LOCK_TEXTS.level, [level]);
-  const stage = Number(row.zhuXianId) || 0;
-  if (stage > Number(adventureProgress.get().data?.combatIdPassed ?? 0)) {
-    const s = Game.tpl.Adventure?.getInfo(stage);
-    return LangUtil.getStr(LOCK_TEXTS.stage, [s?.chapter ?? '', s?.section ?? '']);
-  }
-  return '';
-}
 
 /** The ladder's tile in the alien-land hub: season, rank and grade, or the lock while the feature is closed. */
 export class allZoneRankInfo extends Box {
@@ -70,7 +51,7 @@ export class allZoneRankInfo extends Box {
     if (this.destroyed) return;
     const open = funcMan.get().checkOpen(FuncId.AllZoneRank, false);
     this.lockBox.visible = !open;
-    this.labLock.text = open ? '' : ladderLock();
+    this.labLock.text = open ? '' : funcLockText(FuncId.AllZoneRank);
     this.infoBox.visible = open;
     if (!open) return;
     const man = Game.play.allZoneRank;

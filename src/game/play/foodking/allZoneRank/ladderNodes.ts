@@ -1,13 +1,10 @@
-import { Box } from '../../../../engine/display/Box';
 import { FontClip } from '../../../../engine/display/FontClip';
 import { ImageView } from '../../../../engine/display/ImageView';
 import { Label } from '../../../../engine/display/Label';
-import type { Node } from '../../../../engine/display/Node';
 import { img, place } from '../../../base/ui/nodeMakers';
-import type { ItemData } from '../../../core/ItemData';
-import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { itemRow } from '../../_public/Item/ItemGridUtil';
 
-export { img, place };
+export { img, itemRow, place };
 
 const ARROW = 28;
 
@@ -27,17 +24,6 @@ export function gradeIcon(size: number): ImageView {
   num.name = 'num';
   icon.addChild(num);
   return icon;
-}
-
-/** The items in a row of grids of `size`, `gap` apart, in the box (emptied first). */
-export function itemRow(box: Node, items: readonly ItemData[], size: number, gap = 8): void {
-  for (const c of [...box.children]) c.destroy();
-  items.forEach((item, i) => {
-    const cell = place(box.addChild(new Box()), i * (size + gap), 0);
-    cell.width = size;
-    cell.height = size;
-    ItemGridUtil.addItemGrid(item, cell);
-  });
 }
 
 /** A signed score change: hidden at 0, green "+n" for a gain, red "-n" for a loss, with its arrow. */

@@ -56,12 +56,7 @@ export class ArenaData extends ArenaStore<ArenaRecord> {
   }
 
   override handlers(): Handlers {
-    const then =
-      <T>(fn: (b: T) => void) =>
-      (b: T) => {
-        fn(b);
-        this.checkDots();
-      };
+    const then = <T>(fn: (b: T) => void) => this.withDots(fn);
     return {
       ...super.handlers(),
       [ArenaMsg.RoleArenaResp]: then((b) => {

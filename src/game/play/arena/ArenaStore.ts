@@ -368,6 +368,14 @@ export abstract class ArenaStore<R extends ArenaRecord = ArenaRecord> extends Ms
   abstract getDotStrs(): string[];
   abstract checkDots(): void;
 
+  /** A handler that has the dots checked after it ran: every answer of the arenas may change them. */
+  protected withDots<T>(fn: (b: T) => void): (b: T) => void {
+    return (b) => {
+      fn(b);
+      this.checkDots();
+    };
+  }
+
   /** The difficulty tag of an opponent: the first row without a ratio, or whose ratio of the power it stays under. */
   difficultyTag(power: number): string {
     const mine = this.attackPower();

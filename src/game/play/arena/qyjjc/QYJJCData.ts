@@ -98,12 +98,7 @@ export class QYJJCData extends ArenaStore<QYJJCRecord> {
   }
 
   override handlers(): Handlers {
-    const then =
-      <T>(fn: (b: T) => void) =>
-      (b: T) => {
-        fn(b);
-        this.checkDots();
-      };
+    const then = <T>(fn: (b: T) => void) => this.withDots(fn);
     return {
       ...super.handlers(),
       [QYJJCMsg.RoleAllArenaResp]: then((b) => {

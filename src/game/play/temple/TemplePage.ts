@@ -3,7 +3,6 @@ import { CostCell } from '../../base/ui/cell/CostCell';
 import { Screens } from '../../base/ui/Screens';
 import { SubView } from '../../base/ui/SubView';
 import { UIUtil } from '../../base/ui/UIUtil';
-import { uiEnv } from '../../base/ui/uiEnv';
 import { AttrUtil } from '../../core/AttrUtil';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
@@ -64,7 +63,6 @@ export class TemplePage extends SubView<Scene<'temple/Temple'>> {
 
   override onClose(): void {
     this.hidePopup();
-    uiEnv().loop.timer.clearAll(this);
   }
 
   override onOpen(): void {
@@ -100,7 +98,7 @@ export class TemplePage extends SubView<Scene<'temple/Temple'>> {
     const { rows, current } = gradeRows(TempleData.rows(), level);
     list.array = rows.map((r) => ({ ...r, onDetail: (row: GradeRow, btn: Node) => this.showPopup(row, btn) }));
     list.selectedIndex = Math.min(current, rows.length - 1);
-    uiEnv().loop.timer.once(SCROLL_MS, this, () => list.tweenTo(Math.max(0, current - 1), SCROLL_MS));
+    list.tweenTo(Math.max(0, current - 1), SCROLL_MS);
   }
 
   /** Above the pressed button and inside the screen: the last level of the grade and its first extra attributes. */

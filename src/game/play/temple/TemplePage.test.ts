@@ -60,7 +60,7 @@ const ROWS: KitRows = {
     { id: TempleGlobal.offerAttr, param: '1:7#2:3' },
     { id: TempleGlobal.material, param: MATERIAL },
   ],
-  ShowTip: [{ id: 55, mianTitle: '星辉神殿', mainMsg: 0, subTitle: '', subMsg: '神殿说明', lineHeight: 0 }],
+  ShowTip: [{ id: 55, mianTitle: '星辉神殿', mainMsg: 0, subTitle: '等级', subMsg: '说明', lineHeight: 0 }],
 };
 
 function boot(data: StarTempleRecord, templeOpen = true): FeatureWorld {

@@ -1,15 +1,18 @@
 // The star temple in the running client against the stand-in, in Chromium: from the town's temple to the hub,
-// the material waiting for a hero claimed, an offering made to the goddess and the temple raised a level.
+// the material waiting for a hero claimed, a grade's extra attributes and the tips looked at, an offering made to
+// the goddess and the temple raised a level.
 import { describe, expect, it } from 'vitest';
 import { TempleMsg } from '../../src/game/proto/msg/TempleMsg';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  nodeInfo,
   owned,
   ownedBecomes,
   shot,
@@ -27,6 +30,7 @@ const REWARD = 'temple.TempleReward';
 const FILL = 'temple.TempleFill';
 const TEMPLE_GRID = 50;
 const MATERIAL = 10501;
+const TIPS = 'notice.tip.NewTip';
 
 describe('the star temple in the running client', { timeout: 240_000 }, () => {
   it('claims the heroes material from the town, makes an offering and raises the temple', async () => {
@@ -41,7 +45,7 @@ describe('the star temple in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, HUB, true, 15_000);
     // a new role finds material waiting for its first hero: the reward screen opens over the page
     await waitScreen(page, REWARD);
-    await waitNode(page, 'labTotal', (t) => t.endsWith('x3'));
+    await waitNode(page, 'costTotal/label', (t) => t === '3');
     await shot(world.session, page, 'temple-reward');
     expect(await coveredTaps(page, [REWARD])).toEqual([]);
     const before = await owned(page, 3, MATERIAL);
@@ -55,6 +59,21 @@ describe('the star temple in the running client', { timeout: 240_000 }, () => {
     await waitNode(page, 'labLevel', (t) => t === '等级:0');
     await shot(world.session, page, 'temple-page');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+
+    // the first grade's button shows what its last level adds; the next tap on the page only hides it
+    await clickCell(page, 'gradeList', 'index', 0, 'btnPlain');
+    await waitNode(page, 'labPopupTitle', (t) => t === '等级2级时额外增加:');
+    await waitNode(page, 'labPopupAttr', (t) => t.split('\n').length === 2);
+    await shot(world.session, page, 'temple-extra-attr');
+    await click(page, 'boxMask');
+    await expect.poll(() => nodeInfo(page, 'boxPopup')).toBeNull();
+    await waitScreen(page, FILL, false);
+
+    await click(page, 'btnTip');
+    await waitScreen(page, TIPS);
+    await shot(world.session, page, 'temple-tips');
+    await closeScreen(page, TIPS);
+    await waitScreen(page, TIPS, false);
 
     // one offering to the goddess
     await click(page, 'btnGoddess');

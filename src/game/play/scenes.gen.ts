@@ -10610,12 +10610,38 @@ export interface TaskActFullScreenUI extends View {
 
 /** "temple/Temple" */
 export interface TempleUI extends View {
+  btnTip: Button;
   labLevel: Label;
-  labAttr: Label;
-  labCost: Label;
+  attrList: List;
+  boxCost: Box;
   imgMax: ImageView;
   btnLevelUp: Button;
   btnGoddess: Button;
+  gradeList: List;
+  boxMask: Box;
+  boxPopup: Box;
+  labPopupTitle: Label;
+  labPopupAttr: Label;
+}
+
+/** "temple/TempleAttrCell" */
+export interface TempleAttrCellUI extends View {
+  icon: ImageView;
+  labName: Label;
+  labValue: Label;
+  labAdd: Label;
+}
+
+/** "temple/TempleCell" */
+export interface TempleCellUI extends View {
+  imgLink: ImageView;
+  boxProg: Box;
+  labGrade: Label;
+  imgCur: ImageView;
+  btnFull: Button;
+  btnPlain: Button;
+  imgArrowLeft: ImageView;
+  imgArrowDown: ImageView;
 }
 
 /** "temple/TempleFill" */
@@ -10623,8 +10649,8 @@ export interface TempleFillUI extends View {
   labCount: Label;
   bar: ImageView;
   labAttr: Label;
-  labCostOne: Label;
-  labCostTen: Label;
+  costOne: Box;
+  costTen: Box;
   btnOne: Button;
   btnTen: Button;
   btnClose: Button;
@@ -10639,9 +10665,16 @@ export interface TempleInfoUI extends View {
 
 /** "temple/TempleReward" */
 export interface TempleRewardUI extends View {
-  labList: Label;
-  labTotal: Label;
+  rewardList: List;
+  costTotal: Box;
   btnGet: Button;
+}
+
+/** "temple/TempleRewardCell" */
+export interface TempleRewardCellUI extends View {
+  heroCtn: Box;
+  labName: Label;
+  cost: Box;
 }
 
 /** "trends/HeroRecommendCell" */
@@ -12478,9 +12511,12 @@ export interface SceneTypes {
   'taskAct/TaskAct': TaskActUI;
   'taskAct/TaskActFullScreen': TaskActFullScreenUI;
   'temple/Temple': TempleUI;
+  'temple/TempleAttrCell': TempleAttrCellUI;
+  'temple/TempleCell': TempleCellUI;
   'temple/TempleFill': TempleFillUI;
   'temple/TempleInfo': TempleInfoUI;
   'temple/TempleReward': TempleRewardUI;
+  'temple/TempleRewardCell': TempleRewardCellUI;
   'trends/HeroRecommendCell': HeroRecommendCellUI;
   'trends/Trends': TrendsUI;
   'trends/TrendsHeroCell': TrendsHeroCellUI;

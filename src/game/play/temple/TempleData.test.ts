@@ -181,7 +181,7 @@ describe('the temple hub', () => {
     const page = (TempleMan.getIns().uiView as TempleInfoView).selectView as TemplePage;
     const onTop = target();
     Screens.open(TempleFillMan);
-    expect([onTop === page.scene.labCost, target()]).toEqual([true, null]);
+    expect([onTop === page.scene.boxCost, target()]).toEqual([true, null]);
   });
 
   it('refuses without the temple record', () => {

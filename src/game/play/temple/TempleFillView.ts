@@ -1,3 +1,4 @@
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { AttrUtil } from '../../core/AttrUtil';
@@ -6,7 +7,6 @@ import { TempleEvent } from '../../proto/event/TempleEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { TempleData, TempleGlobal } from './TempleData';
-import { costText } from './TemplePage';
 
 const SHOWN_ATTRS = 2;
 const BAR_WIDTH = 500;
@@ -48,8 +48,8 @@ export class TempleFillView extends UIView<Scene<'temple/TempleFill'>> {
       .join('\n');
     const item = String(Game.tpl.getGlobal(TempleGlobal.offerItem, false) ?? '');
     const [type, tid] = item.split(':');
-    s.labCostOne.text = costText(`${type}:${tid}:1`);
-    s.labCostTen.text = costText(`${type}:${tid}:10`);
+    s.costOne.getComponent(CostCell)!.data = { type: Number(type), tid: Number(tid), num: 1 };
+    s.costTen.getComponent(CostCell)!.data = { type: Number(type), tid: Number(tid), num: 10 };
     UIUtil.gray(s.btnTen, max - fill < 10);
   }
 }

@@ -73,7 +73,7 @@ export class TempleMan extends TabMan<TempleParam | undefined> {
     if (!this.opened || !UILayer.getIns().checkTopTouchUI(this.uiInfo.uiName)) return undefined;
     if (this.getCurSelectInfo()?.index !== TemplePageIndex.Star) return undefined;
     const page = (this.uiView as TempleInfoView | null)?.selectView;
-    return page instanceof TemplePage ? page.scene.labCost : undefined;
+    return page instanceof TemplePage ? page.scene.boxCost : undefined;
   }
 
   /** The grade the next level belongs to; none at the top level. */

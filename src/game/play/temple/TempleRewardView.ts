@@ -1,12 +1,14 @@
+import { CostCell } from '../../base/ui/cell/CostCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
-import { LangUtil } from '../../core/LangUtil';
+import { ItemType } from '../../proto/enum/ItemType';
 import { TempleEvent } from '../../proto/event/TempleEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { TempleMsg } from '../../proto/msg/TempleMsg';
 import type { Scene } from '../scenes.gen';
 import { TempleGlobal } from './TempleData';
+import { TempleRewardCell, type TempleRewardRow } from './TempleRewardCell';
 
 /** One line per hero with material waiting, and the sum under them; the claim takes it all. */
 export class TempleRewardView extends UIView<Scene<'temple/TempleReward'>> {
@@ -19,6 +21,7 @@ export class TempleRewardView extends UIView<Scene<'temple/TempleReward'>> {
   }
 
   override onInit(): void {
+    this.scene.rewardList.itemRender = TempleRewardCell;
     UIUtil.bindClick(this.scene.btnGet, this, () => {
       Game.msg.sendSrv(TempleMsg.StarTempleGetReq, null);
       this.close();
@@ -31,11 +34,16 @@ export class TempleRewardView extends UIView<Scene<'temple/TempleReward'>> {
 
   refresh(): void {
     if (!this.ui || this.ui.destroyed) return;
+    const material = Number(Game.tpl.getGlobal(TempleGlobal.material));
     const counts = Object.entries(Game.data.temple.data?.heroCount ?? {});
-    const material = LangUtil.getStr(Game.tpl.Prop?.getInfo(Number(Game.tpl.getGlobal(TempleGlobal.material)))?.name);
-    const heroName = (tid: string) => LangUtil.getStr(Game.tpl.HeroBase?.getInfo(Number(tid))?.name) || tid;
-    this.scene.labList.text = counts.map(([tid, n]) => `${heroName(tid)}  ${material}x${Number(n)}`).join('\n');
+    this.scene.rewardList.array = counts.map(
+      ([tid, n]): TempleRewardRow => ({
+        heroId: Number(tid),
+        num: Number(n) || 0,
+        material,
+      }),
+    );
     const total = counts.reduce((sum, [, n]) => sum + Math.max(0, Number(n) || 0), 0);
-    this.scene.labTotal.text = `${material}x${total}`;
+    this.scene.costTotal.getComponent(CostCell)!.data = { type: ItemType.Prop, tid: material, num: total };
   }
 }

@@ -1,4 +1,4 @@
-// The hub's tab icons, named by the code from the tab's icon key.
+// The hub's tab icons, named by the code from the tab's icon key, and the grade row's buttons and marks.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
@@ -9,5 +9,8 @@ export default featureArt({
     'img/_public/icon/gmsd2.png': '共鸣',
     'img/_public/icon/hyxz1.png': '协助',
     'img/_public/icon/hyxz2.png': '协助',
+    'img/temple/btn_full.png': '满阶',
+    'img/temple/btn_plain.png': '属性',
+    'img/temple/cur.png': '当前',
   },
 });

@@ -3,12 +3,14 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { templeBodies } from './TempleBodies';
 import { TempleData } from './TempleData';
 import { TempleFillMan } from './TempleFillMan';
@@ -32,6 +34,7 @@ declare module '../../core/GamePlay' {
   }
 }
 
+GameConfig.provideScripts(SCENE_SCRIPTS);
 GameData.roster.provide('temple', () => new TempleData());
 GamePlay.roster.provide('temple', () => TempleMan.getIns());
 Screens.add(TempleMan);

@@ -160,7 +160,7 @@ describe('the chat manager', () => {
       'on day 3 the first open row opens it; the closed ones before it say why',
       3,
       true,
-      ['频道开服5天开启', '频道开服4天开启'],
+      ['频道开服6天开启', '频道开服5天开启'],
     ],
     [
       'on day 1 nothing is open: every row says why and the screen stays shut',

@@ -89,8 +89,24 @@ describe('read notes in the running client', { timeout: 240_000 }, () => {
     const { page, errors, missing } = await world.session.open('/');
     await enter(page, 'browser-read-notes');
     const entry = await entryOf(page, 'img/city/UI/1009.png');
+    // the entry's speech bubble, made on its icon the first time today (it may have faded already)
+    const bubble = () =>
+      page.evaluate(() => {
+        const find = (n: any): any =>
+          n.skin === 'img1/readNotes/qpk.png' ? n : (n.children ?? []).map(find).find(Boolean);
+        const b = find((window as any).Game.env.stage);
+        return b
+          ? {
+              parent: b.parent.skin as string,
+              text: b.children[0].innerHTML.replace(/<[^>]*>/g, '') as string,
+              shown: !!b.visible,
+            }
+          : null;
+      });
+    expect(await bubble()).toMatchObject({ parent: 'img/city/UI/1009.png', text: expect.stringMatching(/开课啦!$/) });
     await page.mouse.click(entry.x, entry.y);
     await waitScreen(page, NOTES, true, 15_000);
+    await expect.poll(async () => (await bubble())?.shown).toBe(false);
     await shot(world.session, page, 'read-notes-open');
     const tids = () =>
       page.evaluate(

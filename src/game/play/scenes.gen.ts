@@ -2654,8 +2654,8 @@ export interface ChatItemUI extends View {
   Vip: Box;
   vipBg: ImageView;
   vipFont: Box;
-  vipTag: Label;
-  level: Label;
+  vipTag: FontClip;
+  level: FontClip;
   tag: Box;
   tagIcon: ImageView;
   tagName: Label;
@@ -2676,8 +2676,8 @@ export interface ChatItemSelfUI extends View {
   Vip: Box;
   vipBg: ImageView;
   vipFont: Box;
-  vipTag: Label;
-  level: Label;
+  vipTag: FontClip;
+  level: FontClip;
   tag: Box;
   tagIcon: ImageView;
   tagName: Label;

@@ -16,7 +16,8 @@ export interface VipBadge {
   width: number;
 }
 
-const DIGIT_PX = 17;
+/** Width of one glyph of the badge's bitmap font, digit or tag letter. */
+export const VIP_GLYPH_PX = 17;
 const BADGE_PAD = 50;
 const EXPIRED = '录像已过期';
 /** A replay id of the game server: letters, digits, "-" and "_", as the server makes them. */
@@ -30,13 +31,13 @@ export function vipBadge(vip: number | undefined, fontSpacing = 0): VipBadge | n
   if (!row) return null;
   const tag = v > 10 ? 'SV' : 'V';
   const digits = row.res ? String(v > 10 ? v - 10 : v) : '';
-  const digitsPx = digits.length * DIGIT_PX + Math.max(0, digits.length - 1) * fontSpacing;
+  const digitsPx = digits.length * VIP_GLYPH_PX + Math.max(0, digits.length - 1) * fontSpacing;
   return {
     tag,
     digits,
     font: row.res ? `img/chat/${row.res}.png` : '',
     bg: `img/chat/${row.bg}.png`,
-    width: digitsPx + tag.length * DIGIT_PX + BADGE_PAD,
+    width: digitsPx + tag.length * VIP_GLYPH_PX + BADGE_PAD,
   };
 }
 

@@ -155,6 +155,36 @@ describe('the chat manager', () => {
     expect(chat.getChannelData(12).newNum).toBe(1);
   });
 
+  it.each([
+    [
+      'on day 3 the first open row opens it; the closed ones before it say why',
+      3,
+      true,
+      ['频道开服6天开启', '频道开服5天开启'],
+    ],
+    [
+      'on day 1 nothing is open: every row says why and the screen stays shut',
+      1,
+      false,
+      ['频道开服6天开启', '频道开服5天开启', '频道开服2天开启', '频道开服4天开启'],
+    ],
+  ])('the chat screen opens at the first open channel in table order: %s', (_name, openDay, opens, toasts) => {
+    const ChatBase = [
+      { id: 1, openDay: 6, show: 1 },
+      { id: 2, openDay: 5, show: 1 },
+      { id: 12, openDay: 2, show: 1 },
+      { id: 20, openDay: 4, show: 1 },
+    ];
+    const w = bootChat({ openDay, rows: { ChatBase } });
+    expect(Game.play.chat.checkOpenResult().bool).toBe(opens);
+    w.loop.frame();
+    expect(w.toasts).toEqual([]);
+    expect(Game.play.chat.open()).toBe(opens);
+    w.loop.frame();
+    w.loop.frame();
+    expect([w.toasts, Game.play.chat.opened]).toEqual([toasts, opens]);
+  });
+
   it('"11.12" keeps the silenced channels and says so; "11.2" keeps the last chat time', () => {
     const w = bootChat();
     w.push(ChatMsg.SetChannelSilenceResp, { silenceChannels: [2, 20] });

@@ -29,6 +29,12 @@ export class ChatMan extends UIMan<{ channel: number; uid?: string } | undefined
     this.uiInfo = { uiName: CHAT_SCREEN, uiClass: ChatView, zIndex: UIZIndex.Z0 };
   }
 
+  /** Passes at the first open channel in table order; each closed one walked before it says why. */
+  override checkOpen(_param: { channel: number; uid?: string } | null = null, showTip = true): boolean {
+    const rows = (Game.tpl?.ChatBase?.rows ?? []) as readonly { id: number }[];
+    return rows.some((row) => store().checkChannelOpen(Number(row.id), showTip));
+  }
+
   shownChannel(): number | null {
     return this.uiView instanceof ChatView ? this.uiView.curChannel : null;
   }

@@ -35,6 +35,11 @@ const ROWS = {
     { id: 5001, text: '{s0}开启了宝箱' },
   ],
   SystemNotice: [{ id: 60002, content: 5001, link: '', actionParam: '', prefixType: 3 }],
+  ChatVip: [
+    { id: 1, start: 1, end: 10, res: 'vipNum', bg: 'vipBg1' },
+    { id: 2, start: 11, end: 20, res: 'svipNum', bg: 'vipBg2' },
+    { id: 3, start: 21, end: 30, res: '', bg: 'vipBg2' },
+  ],
 };
 
 describe('the bubble around its content', () => {
@@ -131,6 +136,31 @@ describe('a message cell', () => {
       s.Vip.visible,
       s.head.dataSource?.uid,
     ]).toEqual(['img/chat/nv.png', '<b>阿橘</b>', '', 'res/img/icon/tag_7m.png', '镇长', '#c2185b', false, 'r2']);
+  });
+
+  it.each([
+    ['VIP 10: "V" and 10', 10, ['img/chat/vipNum.png', 'V', 'img/chat/vipNum.png', '10', 17, 17 + 34 + 50]],
+    [
+      'VIP 12: "SV" and 2 in the higher font',
+      12,
+      ['img/chat/svipNum.png', 'SV', 'img/chat/svipNum.png', '2', 34, 34 + 17 + 50],
+    ],
+    [
+      "a row without a font: the tag alone, in the scene's font",
+      22,
+      ['img/chat/vipNum.png', 'SV', 'img/chat/vipNum.png', '', 34, 34 + 50],
+    ],
+  ])('the VIP badge draws its tag and digits in the bitmap font: %s', (_name, vip, drawn) => {
+    const { c } = cell({ id: 'r2', vip });
+    const s = c.item;
+    expect([s.vipTag.skin, s.vipTag.value, s.level.skin, s.level.value, s.level.x, s.Vip.width]).toEqual(drawn);
+    expect([s.Vip.visible, s.vipTag.constructor.name, s.level.sheet]).toEqual([true, 'FontClip', '0123456789SV']);
+  });
+
+  it("a cell used again for a VIP row without a font goes back to the scene's font", () => {
+    const { c } = cell({ id: 'r2', vip: 12 });
+    c.setData({ ...item(12, 'r3'), sender: { id: 'r3', name: 'y', vip: 22 } });
+    expect([c.item.vipTag.skin, c.item.level.value]).toEqual(['img/chat/vipNum.png', '']);
   });
 
   it('an emoji shows its picture in place of the text; a decorated bubble gets its pieces, mirrored on the own side', () => {

@@ -15,6 +15,7 @@ import {
   decoPosition,
   tagOf,
   touchLink,
+  VIP_GLYPH_PX,
   vipBadge,
 } from './ChatCellRules';
 import { getMsgContent, getShowStr, getSysTagColor, type RenderedParam, type ShowStr } from './ChatText';
@@ -101,6 +102,7 @@ export abstract class ChatMsgCellBase<S extends CellScene = CellScene> {
 export class ChatNormalMsgCell extends ChatMsgCellBase<'chat/ChatItem' | 'chat/ChatItemSelf'> {
   own = false;
   layout: BubbleLayout | null = null;
+  private sceneVipFont: string | null = null;
 
   protected updateData(): void {
     const s = this.item;
@@ -110,14 +112,18 @@ export class ChatNormalMsgCell extends ChatMsgCellBase<'chat/ChatItem' | 'chat/C
     s.sex.skin = `img/chat/${Number(sender.sex) === 0 ? 'nv' : 'nan'}.png`;
     s.srvName.text = '';
     s.labName.text = String(sender.name ?? '');
-    const badge = vipBadge(sender.vip);
+    const badge = vipBadge(sender.vip, s.level.spaceX);
     s.Vip.visible = !!badge;
     if (badge) {
       s.vipBg.skin = badge.bg;
       s.vipBg.width = badge.width;
       s.Vip.width = badge.width;
-      s.vipTag.text = badge.tag;
-      s.level.text = badge.digits;
+      // a row without a font draws the tag in the scene's, also on a cell used again
+      this.sceneVipFont ??= s.vipTag.skin;
+      s.vipTag.skin = s.level.skin = badge.font || this.sceneVipFont;
+      s.vipTag.value = badge.tag;
+      s.level.value = badge.digits;
+      s.level.x = s.vipTag.x + badge.tag.length * VIP_GLYPH_PX;
     }
     const bubbleId = Number(sender.bubbleBox?.tid) || 0;
     const shown = this.render(bubbleId);

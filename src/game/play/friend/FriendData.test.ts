@@ -209,3 +209,47 @@ describe('the friend store', () => {
     expect(Game.data.friend.isBlack('b1')).toBe(false);
   });
 });
+
+describe('the shapes of the friend bodies', () => {
+  // each body is refused whole: the store stays as it was and hears nothing
+  it.each([
+    ['a login list that is no list', FriendMsg.FriendInitResp, { data: payload({ list: 'r2' as never }) }],
+    ['a login without the black list', FriendMsg.FriendInitResp, { data: { ...payload(), blackList: undefined } }],
+    ['a friend added without a base', FriendMsg.FriendAddResp, { friend: { online: true } }],
+    [
+      'an application whose applicant has no uid',
+      FriendMsg.FriendApplyRecvResp,
+      { item: { applicant: { base: { name: 'x' } } } },
+    ],
+    ['a deletion naming nobody', FriendMsg.FriendDeleteResp, {}],
+    [
+      'gifts whose sender is a record',
+      FriendMsg.FriendGiftHandleResp,
+      { items: { r2: { senderUid: { uid: 'r2' }, recv: true } } },
+    ],
+    ['a gift state without its gifts', FriendMsg.FriendGiftDataResp, { gift: { sentMap: {}, sentToday: 1 } }],
+    ['an update with a friend as text', FriendMsg.FriendUpdateResp, { friends: ['r2'] }],
+    ['a lend slot without its place', FriendMsg.ConfirmBorrowApplyResp, { lend: { heroUid: 'h1' } }],
+    ['a lock naming no hero', FriendMsg.BorrowHeroLockNotice, { lockFuncId: 3 }],
+  ])('%s', (_name, id, body) => {
+    const { w, events, store } = boot();
+    const before = structuredClone(store.payload);
+    w.push(id, body);
+    w.loop.frame();
+    expect([store.payload, events]).toEqual([before, []]);
+  });
+
+  it('the bodies the store takes pass, an empty borrower and a login without chats among them', () => {
+    const { w, store } = boot([], { ...payload(), chatRecords: undefined });
+    w.push(FriendMsg.MyLendInfoResp, {
+      lendList: [{ pos: 1, heroUid: 'h1', borrower: {}, applyList: [{ uid: 'r2' }] }],
+    });
+    w.push(FriendMsg.FriendGiftHandleResp, { items: { r2: { senderUid: 'r2', recv: true } } });
+    w.push(FriendMsg.FriendApplyRemoveResp, { applicantIdHex: ['a1'] });
+    expect([
+      store.myFriendHelp?.lendList.length,
+      store.payload?.gift.items.r2?.recv,
+      store.payload?.apply.items.length,
+    ]).toEqual([1, true, 1]);
+  });
+});

@@ -1,12 +1,16 @@
+import '../../contributions';
 import { describe, expect, it } from 'vitest';
 import type { List } from '../../../engine/ui/List';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ReadNotesEvent } from '../../proto/event/ReadNotesEvent';
 import { ReadNotesMsg } from '../../proto/msg/ReadNotesMsg';
 import { TaskMsg, type TaskRecord } from '../../proto/msg/TaskMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
+import type { ReadNotesActBtn } from './ReadNotesActBtn';
 import type { ReadNotesCell } from './ReadNotesCell';
 import { FIRST_TIME_KEY } from './ReadNotesData';
 import type { ReadNotesView } from './ReadNotesView';
@@ -28,7 +32,7 @@ function boot(day: number, tasks: TaskRecord[], now = NOON) {
     start: now,
     data: ['task', 'readNotes'],
     play: ['notice', 'func', 'readNotes'],
-    scenes: ['readNotes/', '_public/', 'notice/'],
+    scenes: ['readNotes/', '_public/', 'notice/', 'city/actBtn/'],
     rows: {
       ReadNotesBase: [1, 2, 3].map((d) => ({ id: d, day: d, group: d, showHero: d, title: 0, text: 0 })),
       ReadNotesMission: [1, 2, 3].flatMap((d) => [
@@ -36,6 +40,9 @@ function boot(day: number, tasks: TaskRecord[], now = NOON) {
         { id: d * 10 + 2, group: d, mission: d * 10 + 2 },
       ]),
       FuncOpen: [{ id: FuncId.ReadNotes, level: 0 }],
+      ActBtn: [{ id: ActBtnId.ReadNotes, icon: 1009, sort: 9, group: 1 }],
+      HeroBase: [1, 2, 3].map((d) => ({ id: d * 100 + 1, protoId: d, name1: 700 + d })),
+      LangText: [1, 2, 3].map((d) => ({ id: 700 + d, text: `老师${d}` })),
       Task: [11, 12, 21, 22, 31, 32].map((id) => ({ id, prize: '0:10000:100#0:10003:5', target: 1 })),
     },
     pushes: [
@@ -130,5 +137,32 @@ describe('read notes', () => {
     const rewards = (cell.getChildByName('listItem') as List).cells.filter((c) => c.visible).map((c) => c.x);
     expect(rewards).toHaveLength(2);
     expect(rewards[1]! - rewards[0]!).toBeGreaterThanOrEqual(100);
+  });
+
+  it("the town entry speaks once a day: the day's hero in a bobbing bubble that fades after five seconds", () => {
+    Game.env.storage.removeItem(FIRST_TIME_KEY);
+    const { w } = boot(5, [task(31)]);
+    const btn = ActBtnUtil.getIns().paramMap.get(ActBtnId.ReadNotes)!.btn as ReadNotesActBtn;
+    const bubble = btn.bubble!;
+    const shown = () => [bubble.visible, btn.rich!.html.innerHTML.replace(/<[^>]*>/g, '')];
+    expect(shown()).toEqual([true, '老师3开课啦!']);
+    expect([bubble.parent?.name, bubble.x, bubble.height]).toEqual(['icon', 60, btn.rich!.height + 40]);
+    const ys = new Set<number>();
+    for (let t = 0; t < 4000; t += 100) {
+      w.loop.advance(100);
+      ys.add(Math.round(bubble.y));
+    }
+    expect([Math.min(...ys), Math.max(...ys), bubble.alpha]).toEqual([46, 51, 1]);
+    w.loop.advance(2500);
+    expect([bubble.visible, bubble.alpha]).toEqual([false, 0]);
+
+    // the next day it speaks again until the screen is opened
+    Game.data.server.nowTime = NOON + DAY;
+    Game.data.readNotes.checkDots();
+    w.loop.advance(100);
+    expect(shown()[0]).toBe(true);
+    Game.play.readNotes.open();
+    w.loop.advance(300);
+    expect(shown()[0]).toBe(false);
   });
 });

@@ -60,6 +60,12 @@ export class ReadNotesData {
     return true;
   }
 
+  /** The hero lesson `day` shows. */
+  dayHero(day: number) {
+    const lesson = Game.tpl.ReadNotesBase?.getInfo({ day });
+    return Game.tpl.HeroBase?.getInfo({ protoId: Number(lesson?.showHero) });
+  }
+
   /** The bubble is due: the screen was not opened yet on this server day. */
   isFirst(): boolean {
     if (!this.live || this.day < 1 || this.day > LAST_DAY) return false;

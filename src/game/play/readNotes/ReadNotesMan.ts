@@ -11,6 +11,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ReadNotesMsg } from '../../proto/msg/ReadNotesMsg';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { funcMan } from '../func/FuncManSeam';
+import { READ_NOTES_BTN } from './ReadNotesActBtn';
 import type { ReadNotesData } from './ReadNotesData';
 import { ReadNotesView } from './ReadNotesView';
 
@@ -22,7 +23,7 @@ export class ReadNotesMan extends UIMan {
     super();
     actBtns.get().regBtn({
       btnId: ActBtnId.ReadNotes,
-      btnClass: 'ActBtn',
+      btnClass: READ_NOTES_BTN,
       dotTypes: ['随堂笔记'],
       onClick: () => void this.open(),
     });

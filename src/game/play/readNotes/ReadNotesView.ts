@@ -84,7 +84,7 @@ export class ReadNotesView extends UIView<Scene<'readNotes/ReadNotes'>> {
     const lesson = Game.tpl.ReadNotesBase?.getInfo({ day: index + 1 });
     s.labTitle.text = LangUtil.getStr(lesson?.title ?? '');
     UIUtil.getOrAddComponent(s.labText, RichText)!.string = LangUtil.getStr2Html(lesson?.text ?? '');
-    const hero = Game.tpl.HeroBase?.getInfo({ protoId: Number(lesson?.showHero) });
+    const hero = this.store.dayHero(index + 1);
     UIUtil.showSpineEffect(s.hero, hero?.model ? `${String(hero.model)}/battle` : null)?.play('idle_ui', true);
     this.fillList();
   }

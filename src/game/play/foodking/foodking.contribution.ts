@@ -26,7 +26,7 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('foodking', {
   tier: 'leaf',
-  needs: ['_public', 'battle', 'common', 'position', 'task'],
+  needs: ['_public', 'battle', 'common', 'func', 'position', 'task'],
 });
 
 declare module '../../core/GameData' {

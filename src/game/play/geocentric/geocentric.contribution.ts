@@ -29,7 +29,7 @@ import { GeocentricRewardMan } from './views/GeocentricRewardMan';
 
 feature('geocentric', {
   tier: 'leaf',
-  needs: ['_public', 'bag', 'battle', 'hero', 'position'],
+  needs: ['_public', 'bag', 'battle', 'func', 'hero', 'position'],
 });
 
 declare module '../../core/GameData' {

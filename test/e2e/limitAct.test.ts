@@ -55,7 +55,10 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
-    // the new-hero series' page comes first; its up-star entry opens the up-star rewards, the first one ready
+    // the board turns by itself, so the hub opens on whichever series it showed: the new-hero tab is tapped first;
+    // its up-star entry opens the up-star rewards, the first one ready
+    await click(page, 'item0');
+    await waitStill(page, 20);
     await click(page, 'sxjh');
     await waitScreen(page, 'emperor.EmperorUpstar', true, 10_000);
     await waitStill(page, 20);

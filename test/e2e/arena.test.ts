@@ -134,6 +134,23 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     ).toBe('青铜');
     await snap('qyjjc-main');
 
+    // its glory box, and the week box's preview while no box is ready
+    await click(page, 'btnGlory');
+    await waitScreen(page, 'qyjjc.QYJJCSPGift', true, 15_000);
+    await waitStill(page, 20);
+    await snap('qyjjc-glory');
+    await closeScreen(page, 'qyjjc.QYJJCSPGift');
+    await click(page, 'btnWeek');
+    await waitScreen(page, 'qyjjc.QYJJCGiftTip', true, 15_000);
+    await waitStill(page, 20);
+    expect(
+      await page.evaluate(
+        () => (window as any).DebugTool.getByKey('uiLayer').man('qyjjc.QYJJCGiftTip').uiView.ui.list.array.length,
+      ),
+    ).toBe(3);
+    await snap('qyjjc-week-box');
+    await closeScreen(page, 'qyjjc.QYJJCGiftTip');
+
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();
   });

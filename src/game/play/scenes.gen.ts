@@ -9755,6 +9755,22 @@ export interface PrivilegeIconUI extends View {
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
+/** "qyjjc/QYJJCGiftTip" */
+export interface QYJJCGiftTipUI extends View {
+  imgBg: ImageView;
+  boxSpine: Box;
+  labTitle: Label;
+  labSub: Label;
+  list: List;
+  labNote: Label;
+  btnClose: Button;
+}
+
+/** "qyjjc/QYJJCGiftTipCell" */
+export interface QYJJCGiftTipCellUI extends View {
+  labBig: Label;
+}
+
 /** "qyjjc/QYJJCMain" */
 export interface QYJJCMainUI extends View {
   boxRoles: Box;
@@ -9816,6 +9832,18 @@ export interface QYJJCReportUI extends View {
   listAtk: List;
   listDef: List;
   imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "qyjjc/QYJJCSPGift" */
+export interface QYJJCSPGiftUI extends View {
+  boxModel: Box;
+  labStore: Label;
+  labCap: Label;
+  listCost: List;
+  labAdd: Label;
+  btnGet: Button;
+  btnTips: Button;
   btnClose: Button;
 }
 
@@ -12444,9 +12472,12 @@ export interface SceneTypes {
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
+  'qyjjc/QYJJCGiftTip': QYJJCGiftTipUI;
+  'qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCellUI;
   'qyjjc/QYJJCMain': QYJJCMainUI;
   'qyjjc/QYJJCRankRwd': QYJJCRankRwdUI;
   'qyjjc/QYJJCReport': QYJJCReportUI;
+  'qyjjc/QYJJCSPGift': QYJJCSPGiftUI;
   'rank/RankEnter': RankEnterUI;
   'rank/RankEnterCross': RankEnterCrossUI;
   'rank/RankEnterLocal': RankEnterLocalUI;

@@ -11,5 +11,7 @@ export default featureArt({
   patterns: [
     ['img/arena/phase/#.png', range(1, 7)],
     ['img/arena/tip/#.png', ['easy', 'normal', 'hard']],
+    // the all-zone week box
+    ['res/spine/ui/qyjjc/#.sk', ['jingjichangjiemianlihe']],
   ],
 });

@@ -28,6 +28,7 @@ import { ArenaShopPage } from './ArenaShopPage';
 import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { QYJJCEnter } from './qyjjc/QYJJCCells';
 import { QYJJC_DOT, QYJJC_RANK, QYJJCData } from './qyjjc/QYJJCData';
+import { QYJJCGiftTipMan, QYJJCSPGiftMan } from './qyjjc/QYJJCGiftViews';
 import { QYJJCHideUtil } from './qyjjc/QYJJCHideUtil';
 import { qyjjcLineups } from './qyjjc/QYJJCLineup';
 import { QYJJCMainMan } from './qyjjc/QYJJCMainMan';
@@ -64,6 +65,8 @@ Screens.add(ArenaPhaseEffectMan);
 Screens.add(QYJJCMainMan);
 Screens.add(QYJJCReportMan);
 Screens.add(QYJJCRankRwdMan);
+Screens.add(QYJJCSPGiftMan);
+Screens.add(QYJJCGiftTipMan);
 
 GameActionTargets.add('ArenaEnterMan', 'arena', () => ArenaEnterMan.getIns().open());
 GameActionTargets.add(

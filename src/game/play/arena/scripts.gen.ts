@@ -4,6 +4,7 @@ import { ArenaMainCell } from './ArenaMainCell';
 import { ArenaRankRwdCell } from './ArenaRankRwdCell';
 import { ArenaReportAttackCell, ArenaReportDefenceCell } from './ArenaReportCells';
 import { QYJJCEnter, QYJJCMainCell, QYJJCMainRwdCell, QYJJCRankRwdCell, QYJJCReportAttackCell, QYJJCReportDefenceCell } from './qyjjc/QYJJCCells';
+import { QYJJCGiftTipCell } from './qyjjc/QYJJCGiftViews';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -13,6 +14,7 @@ export const SCENE_SCRIPTS = {
   'game/play/arena/ArenaReportAttackCell': ArenaReportAttackCell,
   'game/play/arena/ArenaReportDefenceCell': ArenaReportDefenceCell,
   'game/play/qyjjc/QYJJCEnter': QYJJCEnter,
+  'game/play/qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCell,
   'game/play/qyjjc/QYJJCMainCell': QYJJCMainCell,
   'game/play/qyjjc/QYJJCMainRwdCell': QYJJCMainRwdCell,
   'game/play/qyjjc/QYJJCRankRwdCell': QYJJCRankRwdCell,

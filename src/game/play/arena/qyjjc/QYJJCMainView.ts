@@ -27,6 +27,7 @@ import { ArenaTicketUtil } from '../ArenaTicketUtil';
 import { ArenaTopRoles } from '../ArenaTopRoles';
 import { QYJJCMainCell } from './QYJJCCells';
 import { QG, QYJJC_RANK, qyjjcDots, weekBoxes } from './QYJJCData';
+import { QYJJCGiftTipMan, QYJJCSPGiftMan } from './QYJJCGiftViews';
 import { QYJJCRankRwdMan, QYJJCReportMan } from './QYJJCSideMans';
 
 const G = { skipWins: 633, ticketsPerFight: 634, fightsPerDay: 641 } as const;
@@ -80,9 +81,9 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
       DotManager.setDot(qyjjcDots.hide, false);
       PositionMan.getIns().open(PositionSettings.edit(FuncId.QYJJC));
     });
-    // the hire screen and the glory box are not here yet: their buttons stay hidden
+    // the hire screen is not here yet: its button stays hidden
     s.btnHire.visible = false;
-    s.btnGlory.visible = false;
+    UIUtil.bindClick(s.btnGlory, this, () => Screens.open(QYJJCSPGiftMan));
     UIUtil.bindClick(s.btnRankRwd, this, () => Screens.open(QYJJCRankRwdMan));
     UIUtil.bindClick(s.btnRank, this, () => st().openRank());
     UIUtil.bindClick(s.btnShop, this, () => Screens.openName(SHOP_VIEW, { shopID: ALL_ZONE_SHOP }));
@@ -92,6 +93,7 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
     UIUtil.bindClick(s.btnRefresh, this, () => pressRefresh(st(), REFRESH_NOT_AGAIN));
     UIUtil.bindClick(s.btnWeek, this, () => {
       if (this.week().ready > 0) Game.msg.sendSrv(QYJJCMsg.AllArenaTakeWeekBoxReq, null);
+      else Screens.open(QYJJCGiftTipMan);
     });
     UIUtil.bindClick(s.boxSkip, this, () => {
       pressSkip(st(), global(G.skipWins));

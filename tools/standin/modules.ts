@@ -72,6 +72,7 @@ import './modules/trends';
 import './modules/temple';
 import './modules/tujian';
 import './modules/vine';
+import './modules/miniWarOrder';
 import './modules/warOrder';
 import './modules/welfare';
 import './modules/welfare/areaStar';

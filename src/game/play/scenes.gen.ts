@@ -8988,6 +8988,20 @@ export interface MailOpenUI extends View {
   btnLab: Label;
 }
 
+/** "miniWarOrder/MiniWarOrder" */
+export interface MiniWarOrderUI extends View {
+  imgBg: ImageView;
+  imgHead: ImageView;
+  effect: Box;
+  imgTitle: ImageView;
+  imgTextBg: ImageView;
+  labDays: Label;
+  list: Box;
+  btnBuy: Button;
+  imgBought: ImageView;
+  btnClose: Button;
+}
+
 /** "newHero/NewHero" */
 export interface NewHeroUI extends View {
   imgBg: ImageView;
@@ -12384,6 +12398,7 @@ export interface SceneTypes {
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;
+  'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
   'newHero/NewHero': NewHeroUI;
   'newHero/NewHeroPop': NewHeroPopUI;
   'notice/Bulletin': BulletinUI;

@@ -1,4 +1,7 @@
-/** What start-up creates for the war orders: their store and manager, the screens, game action, seam and rules. */
+/**
+ * What start-up creates for the war orders and the mini war orders: their stores and managers, the screens,
+ * game actions, seam and rules.
+ */
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
@@ -7,6 +10,8 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { MiniWarOrderData } from './MiniWarOrderData';
+import { MiniWarOrderMan, type MiniWarOrderParam } from './MiniWarOrderMan';
 import { WarOrderData } from './WarOrderData';
 import { warOrderGetWay } from './WarOrderGetWay';
 import { WarOrderMan, type WarOrderParam } from './WarOrderMan';
@@ -19,6 +24,7 @@ feature('warOrder', { tier: 'leaf', needs: ['_public', 'task'] });
 declare module '../../core/GameData' {
   interface GameData {
     readonly warOrder: WarOrderData;
+    readonly miniWarOrder: MiniWarOrderData;
   }
 }
 declare module '../../core/GamePlay' {
@@ -28,8 +34,9 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('warOrder', () => new WarOrderData());
+GameData.roster.provide('miniWarOrder', () => new MiniWarOrderData());
 GamePlay.roster.provide('warOrder', () => WarOrderMan.getIns());
-for (const man of [WarOrderMan, WarOrderUnlockMan, WarOrderUnlock1Man]) Screens.add(man);
+for (const man of [WarOrderMan, WarOrderUnlockMan, WarOrderUnlock1Man, MiniWarOrderMan]) Screens.add(man);
 GetWayRules.add(warOrderGetWay);
 provide(warOrder, {
   man: {
@@ -42,4 +49,10 @@ GameActionTargets.add(
   'warOrder',
   (p) => WarOrderMan.getIns().open(p as WarOrderParam),
   () => WarOrderMan.getIns().opened,
+);
+GameActionTargets.add(
+  'MiniWarOrderMan',
+  'warOrder',
+  (p) => MiniWarOrderMan.getIns().open(p as MiniWarOrderParam),
+  () => MiniWarOrderMan.getIns().opened,
 );

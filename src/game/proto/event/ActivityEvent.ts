@@ -29,6 +29,8 @@ declare module '../msg/MsgBodies' {
     [ActivityEvent.PinTu]: { pos?: number; funcId: number };
     /** The series whose record came; none after a close or the hub's registration. */
     [ActivityEvent.SeriesDataResp]: { funcId: number } | null;
+    /** A mini war order's record came or closed. */
+    [ActivityEvent.MiniWarOrderDataUpdated]: { funcId: number };
   }
 }
 

@@ -65,8 +65,19 @@ export interface JigsawRecord {
   bigRewardGot?: boolean;
 }
 
+/** A mini war order: the unlock gift bought or not, and the days whose reward is claimed. */
+export interface MiniWarOrderRecord {
+  funcId: number;
+  base: { configTid: number; startTime: number };
+  buy: boolean;
+  rwdGot: number[];
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
+    [ActivityMsg.MiniWarOrderDataResp]: { data?: MiniWarOrderRecord | null };
+    /** Claims every claimable day; the server names the days in its new record. */
+    [ActivityMsg.GetMiniWarOrderRwdReq]: { funcId: number };
     [ActivityMsg.JigsawInfoResp]: { data?: JigsawRecord | null };
     [ActivityMsg.JigsawDrawReq]: { funcId: number };
     [ActivityMsg.RewardMapReq]: { funcId: number; rewardId: number };

@@ -35,6 +35,7 @@ import {
   monthCardDot,
   qualityFrame,
 } from './WelfareRules';
+import { WxPortData } from './wxToPort/WxPortData';
 
 type Body<K extends keyof MsgBodies> = MsgBodies[K];
 
@@ -87,6 +88,7 @@ export class WelfareData extends MsgListener {
   cityTaskDataRec: TaskGroup | null = null;
   thousandSignBaseDataRec: Body<typeof WelfareMsg.thousandSignBaseDataRec> = null;
   weekend: WeekendRecord | null = null;
+  readonly wxPort = new WxPortData();
   SweetHouseBaseDataRec: unknown = null;
   areaStarBaseDataRec: Record<number, { data: AreaStarRecord }> = {};
   selectGiftBaseDataRec: { data: SelectGiftRecord } | null = null;

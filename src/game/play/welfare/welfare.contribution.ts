@@ -97,6 +97,8 @@ WelfarePageRules.addRule('WeekendMan', 'welfare', (_p, showTip) => {
   }
   return funcMan.get().checkOpen(FuncId.WeekendGift, showTip) && !!store()?.weekend;
 });
+// the port recharge gifts run only in the builds their base row lists, within their period
+WelfarePageRules.addRule('WxPortChargeSumMan', 'welfare', (_p, showTip) => !!store()?.wxPort.checkOpen(showTip));
 GetWayRules.add(welfareGetWay);
 // collected rewards fly onto the level gift page's VIP label while the hub is on top
 RewardTweenTarget.register(VIP_LABEL_TARGET, 'welfare', () => {

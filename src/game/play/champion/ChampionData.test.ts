@@ -2,7 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ChampionEvent } from '../../proto/event/ChampionEvent';
-import { ChampionMsg, type ChampionSpec } from '../../proto/msg/ChampionMsg';
+import { ChampionMsg, type ChampionSpec as RacePos } from '../../proto/msg/ChampionMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { funcMan } from '../func/FuncManSeam';
 import { CHAMPION_DOTS, OPEN_POSI_KEY } from './ChampionData';
@@ -13,7 +13,7 @@ import { ChampionUtil } from './ChampionUtil';
 import type { ChampionView } from './ChampionView';
 
 const NOW = Date.UTC(2026, 11, 30, 7, 0, 0);
-const spec = (season: number, period: number, group: number, round: number, step: number): ChampionSpec => ({
+const racePos = (season: number, period: number, group: number, round: number, step: number): RacePos => ({
   season,
   period,
   group,
@@ -43,32 +43,36 @@ function boot2(): FeatureWorld {
   return w;
 }
 const store = () => Game.data.champion;
+const isRacePos = (v: unknown): v is RacePos => !!v && typeof v === 'object' && 'round' in v;
 /** The requests sent, as id and the rounds they name ("period-round" of from and to). */
 const asked = (w: FeatureWorld) =>
   w.sent
     .filter(([m]) => m.startsWith('65.'))
     .map(([m, b]) => {
-      const r = (s?: ChampionSpec) => (s ? `${s.season}/${s.period}-${s.round}` : '');
-      const body = (b ?? {}) as { from?: ChampionSpec; to?: ChampionSpec; spec?: ChampionSpec };
-      return [m, r(body.from), r(body.to ?? body.spec)].filter(Boolean).join(' ');
+      const r = (s: RacePos) => `${s.season}/${s.period}-${s.round}`;
+      // the race positions the body names, in its order (from, then to, or the current one)
+      const named = Object.values((b ?? {}) as object)
+        .filter(isRacePos)
+        .map(r);
+      return [m, ...named].join(' ');
     });
 
 describe('the race schedule', () => {
   it.each([
-    ['Qualifying round 1, Guess', spec(1, P.Qualifying, 0, 1, S.Guess), 120_000],
-    ['Qualifying round 6, Settle', spec(1, P.Qualifying, 0, 6, S.Settle), 1_800_000],
-    ['Knockout64 round 1, Fight', spec(1, P.Knockout64, 3, 1, S.Fight), 2_100_000],
-    ['Knockout8 round 3, Settle', spec(1, P.Knockout8, 0, 3, S.Settle), 3_600_000],
-    ['no stage', spec(1, P.None, 0, 0, S.None), 0],
+    ['Qualifying round 1, Guess', racePos(1, P.Qualifying, 0, 1, S.Guess), 120_000],
+    ['Qualifying round 6, Settle', racePos(1, P.Qualifying, 0, 6, S.Settle), 1_800_000],
+    ['Knockout64 round 1, Fight', racePos(1, P.Knockout64, 3, 1, S.Fight), 2_100_000],
+    ['Knockout8 round 3, Settle', racePos(1, P.Knockout8, 0, 3, S.Settle), 3_600_000],
+    ['no stage', racePos(1, P.None, 0, 0, S.None), 0],
   ])('%s ends %i ms after the race starts', (_n, s, after) => {
     expect(stepEnd(1000, s) - 1000).toBe(after);
   });
 
   it.each([
-    [spec(2, P.Qualifying, 0, 1, 0), null],
-    [spec(2, P.Qualifying, 0, 4, 0), '2-1-0-3-0'],
-    [spec(2, P.Knockout64, 5, 1, 0), '2-1-5-6-0'],
-    [spec(2, P.Knockout8, 0, 1, 0), '2-2-0-3-0'],
+    [racePos(2, P.Qualifying, 0, 1, 0), null],
+    [racePos(2, P.Qualifying, 0, 4, 0), '2-1-0-3-0'],
+    [racePos(2, P.Knockout64, 5, 1, 0), '2-1-5-6-0'],
+    [racePos(2, P.Knockout8, 0, 1, 0), '2-2-0-3-0'],
   ])('the round before %o is %s', (s, key) => {
     expect(spec2Key(lastSpec(s))).toBe(key);
   });
@@ -87,25 +91,25 @@ describe('start-up', () => {
   it.each([
     [
       'Guess of Qualifying round 1: no own reports yet',
-      spec(3, P.Qualifying, 0, 1, S.Guess),
+      racePos(3, P.Qualifying, 0, 1, S.Guess),
       ['65.17 3/1-1', '65.23 3/1-1 3/1-1', '65.21 3/1-1'],
     ],
     [
       'Guess of Knockout64 round 1: own reports up to Qualifying round 6',
-      spec(3, P.Knockout64, 2, 1, S.Guess),
+      racePos(3, P.Knockout64, 2, 1, S.Guess),
       ['65.17 3/2-1', '65.23 3/1-1 3/2-1', '65.27 3/1-1 3/1-6', '65.21 3/2-1'],
     ],
     [
       'Fight of Knockout8 round 2: the bet report and own reports up to this round',
-      spec(3, P.Knockout8, 0, 2, S.Fight),
+      racePos(3, P.Knockout8, 0, 2, S.Fight),
       ['65.17 3/3-2', '65.29 3/3-2', '65.23 3/1-1 3/3-2', '65.27 3/1-1 3/3-2', '65.21 3/3-2'],
     ],
     [
       'between seasons, season 5: all of season 4',
-      spec(5, P.None, 0, 0, 0),
+      racePos(5, P.None, 0, 0, 0),
       ['65.23 4/1-1 4/4-1', '65.27 4/1-1 4/4-1'],
     ],
-    ['between seasons, season 1: nothing', spec(1, P.None, 0, 0, 0), []],
+    ['between seasons, season 1: nothing', racePos(1, P.None, 0, 0, 0), []],
   ])('%s', (_n, s, requests) => {
     const w = boot();
     w.push(ChampionMsg.ChampionRaceDataResp, { spec: s, data });
@@ -115,9 +119,9 @@ describe('start-up', () => {
 
   it('applies only the first full record', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: spec(3, P.Qualifying, 0, 2, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { spec: racePos(3, P.Qualifying, 0, 2, S.Guess), data });
     const before = w.sent.length;
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: spec(3, P.Knockout8, 0, 1, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { spec: racePos(3, P.Knockout8, 0, 1, S.Guess), data });
     expect([w.sent.length, store().curtSpec?.period]).toEqual([before, P.Qualifying]);
   });
 
@@ -139,14 +143,14 @@ describe('step changes and caches', () => {
     [S.Settle, []],
   ])('step %i asks %o', (step, requests) => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Qualifying, 0, 2, step) });
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Qualifying, 0, 2, step) });
     expect(asked(w)).toEqual(requests);
     expect(store().curtSpec?.step).toBe(step);
   });
 
   it('keeps a bet match under its round with group and step 0, and hands out copies of the position', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Knockout64, 5, 1, S.Fight) });
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Knockout64, 5, 1, S.Fight) });
     w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-2-5-1-1': { psA: {}, psB: {} } } });
     expect(store().betRound['3-2-0-1-0']).toEqual({ psA: {}, psB: {} });
     expect(store().getCurtBetRound()).toEqual({ psA: {}, psB: {} });
@@ -157,7 +161,7 @@ describe('step changes and caches', () => {
 
   it('asks only for the bracket rounds of a group not cached yet', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Knockout64, 4, 3, S.Guess) });
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Knockout64, 4, 3, S.Guess) });
     w.push(ChampionMsg.ChampionRaceGroupRoundResp, { roundMap: { '3-2-4-1-0': [], '3-2-4-2-0': [] } });
     w.sent.length = 0;
     store().reqMatchData(P.Knockout64, 4);
@@ -173,7 +177,7 @@ describe('step changes and caches', () => {
     ['period 2', 2, true, '竞猜阶段: ', '淘汰赛64强'],
   ])('%s: open %s, %s, %s', (_n, period, open, state, schedule) => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: spec(2, period, 0, 1, S.Guess), ...data });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: racePos(2, period, 0, 1, S.Guess), ...data });
     expect([store().getOpenState(), ChampionUtil.getStateStr(), ChampionUtil.getScheduleStr().text2]).toEqual([
       open,
       state,
@@ -188,11 +192,15 @@ describe('the lineup dot', () => {
   it('lights once the season started until a lineup is opened from the race, then waits for the next season', () => {
     const w = boot();
     Game.env.storage.removeItem?.(OPEN_POSI_KEY);
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: spec(2, 1, 0, 1, 1), ...data });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: racePos(2, 1, 0, 1, 1), ...data });
     expect(DotManager.isShow(CHAMPION_DOTS.lineup)).toBe(true);
     store().setOpenPosiTime();
     expect(DotManager.isShow(CHAMPION_DOTS.lineup)).toBe(false);
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: spec(3, 1, 0, 1, 1), ...data, seasonStartTime: NOW + 1000 });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, {
+      spec: racePos(3, 1, 0, 1, 1),
+      ...data,
+      seasonStartTime: NOW + 1000,
+    });
     Game.data.server.nowTime = NOW + 2000;
     store().updateDot();
     expect(DotManager.isShow(CHAMPION_DOTS.lineup)).toBe(true);
@@ -208,7 +216,7 @@ describe('the bet invitation', () => {
     const w = boot();
     const open = vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(true);
     onTestFinished(() => open.mockRestore());
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Qualifying, 0, 2, step) });
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Qualifying, 0, 2, step) });
     if (betMatch) w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-1-0-2-1': { psA: {}, psB: {} } } });
     expect(!!ChampionUtil.checkOpenInvite()).toBe(offered);
   });
@@ -220,10 +228,10 @@ describe('the hall', () => {
     ChampionMan.getIns().open();
     w.loop.frame();
     expect(w.sent.filter(([m]) => m === ChampionMsg.ChampionRaceDataReq)).toHaveLength(1);
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: spec(3, P.Qualifying, 0, 2, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { spec: racePos(3, P.Qualifying, 0, 2, S.Guess), data });
     const page = () => (ChampionMan.getIns().uiView as ChampionView).selectView as ChampionMainView;
     expect(page().scene.labStatus.text).toBe('选拔赛第2轮');
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: spec(3, P.Knockout64, 0, 1, S.Guess) });
+    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Knockout64, 0, 1, S.Guess) });
     expect([page().scene.labStatus.text, page().scene.labLast.text]).toEqual(['淘汰赛64强第1轮', '进行中']);
   });
 });

@@ -8,7 +8,7 @@ import { funcMan } from '../func/FuncManSeam';
 import { CHAMPION_DOTS, OPEN_POSI_KEY } from './ChampionData';
 import type { ChampionMainView } from './ChampionMainView';
 import { ChampionMan } from './ChampionMan';
-import { lastSpec, ChampionStage as P, ChampionStep as S, spec2Key, stepEnd, stepTimeStr } from './ChampionSpec';
+import { lastPos, ChampionStage as P, posKey, ChampionStep as S, stepEnd, stepTimeStr } from './ChampionRacePos';
 import { ChampionUtil } from './ChampionUtil';
 import type { ChampionView } from './ChampionView';
 
@@ -74,7 +74,7 @@ describe('the race schedule', () => {
     [racePos(2, P.Knockout64, 5, 1, 0), '2-1-5-6-0'],
     [racePos(2, P.Knockout8, 0, 1, 0), '2-2-0-3-0'],
   ])('the round before %o is %s', (s, key) => {
-    expect(spec2Key(lastSpec(s))).toBe(key);
+    expect(posKey(lastPos(s))).toBe(key);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
 } from '../../proto/msg/ChampionMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
-import { betKey, type ChampionSpec, ChampionStage, ChampionStep, key2Spec, lastSpec, spec2Key } from './ChampionSpec';
+import { betKey, type ChampionSpec, ChampionStage, ChampionStep, keyPos, lastPos, posKey } from './ChampionRacePos';
 
 const HALF_DAY = 43_200_000;
 export const OPEN_POSI_KEY = 'champion-openPosi';
@@ -45,7 +45,7 @@ export class ChampionData extends MsgListener {
       [ChampionMsg.ChampionRaceSpecResp]: (body) => this.stepChange(body?.spec ?? null),
       [ChampionMsg.ChampionRaceInvitationResp]: () => {},
       [ChampionMsg.ChampionRaceBetRoundResp]: (body) => {
-        for (const [k, v] of Object.entries(body?.roundMap ?? {})) this.betRound[betKey(key2Spec(k))!] = v;
+        for (const [k, v] of Object.entries(body?.roundMap ?? {})) this.betRound[betKey(keyPos(k))!] = v;
         update();
       },
       [ChampionMsg.ChampionRaceBetCoinsResp]: (body) => {
@@ -66,7 +66,7 @@ export class ChampionData extends MsgListener {
         update();
       },
       [ChampionMsg.ChampionRaceBetRoundReportResp]: (body) => {
-        for (const [k, v] of Object.entries(body?.reportMap ?? {})) this.betReport[betKey(key2Spec(k))!] = v;
+        for (const [k, v] of Object.entries(body?.reportMap ?? {})) this.betReport[betKey(keyPos(k))!] = v;
         update();
       },
       [ChampionMsg.ChampionRaceGroupRoundReportResp]: (body) => {
@@ -117,7 +117,7 @@ export class ChampionData extends MsgListener {
     const c = this.curtSpec;
     if (!c) return null;
     for (const k of Object.keys(this.myRoundMap)) {
-      const s = key2Spec(k)!;
+      const s = keyPos(k)!;
       if (s.season === c.season && s.period === c.period && s.round === c.round) return s;
     }
     return null;
@@ -125,10 +125,10 @@ export class ChampionData extends MsgListener {
 
   /** Every other own match, latest stage and round first. */
   getMyRoundSpecList(): ChampionSpec[] {
-    const cur = spec2Key(this.getCurtMyRoundSpec());
+    const cur = posKey(this.getCurtMyRoundSpec());
     return Object.keys(this.myRoundMap)
       .filter((k) => k !== cur)
-      .map((k) => key2Spec(k)!)
+      .map((k) => keyPos(k)!)
       .sort((a, b) => b.period - a.period || b.round - a.round);
   }
 
@@ -144,22 +144,22 @@ export class ChampionData extends MsgListener {
   getMyRound(spec: ChampionSpec | null): ChampionMatch | null {
     if (!spec) return null;
     spec.step = 0;
-    return this.myRoundMap[spec2Key(spec)!] ?? null;
+    return this.myRoundMap[posKey(spec)!] ?? null;
   }
 
   getMyReport(spec: ChampionSpec | null): ChampionReport | null {
     if (!spec) return null;
     spec.step = 0;
-    return this.myReportMap[spec2Key(spec)!] ?? null;
+    return this.myReportMap[posKey(spec)!] ?? null;
   }
 
   getRound(spec: ChampionSpec | null, index: number): ChampionGroupMatch | null {
-    const list = this.roundMap[spec2Key(spec) ?? ''] ?? [];
+    const list = this.roundMap[posKey(spec) ?? ''] ?? [];
     return list.findLast((m) => Number(m.index) === index) ?? null;
   }
 
   getReport(spec: ChampionSpec | null, uid: string | undefined): ChampionReport | null {
-    const list = this.reportMap[spec2Key(spec) ?? ''] ?? [];
+    const list = this.reportMap[posKey(spec) ?? ''] ?? [];
     return list.findLast((r) => r.uid === uid) ?? null;
   }
 
@@ -171,7 +171,7 @@ export class ChampionData extends MsgListener {
     const g = period === ChampionStage.Knockout8 ? 0 : group;
     const at = (round: number): ChampionSpec => ({ season: c.season, period, group: g, round, step: 0 });
     const firstMissing = (map: Record<string, unknown>) => {
-      for (let r = 1; r <= 4; r++) if (!(spec2Key(at(r))! in map)) return r;
+      for (let r = 1; r <= 4; r++) if (!(posKey(at(r))! in map)) return r;
       return 4;
     };
     const past = c.period > period;
@@ -238,16 +238,16 @@ export class ChampionData extends MsgListener {
       const fighting = spec.step >= ChampionStep.Fight;
       send.sendSrv(ChampionMsg.ChampionRaceBetRoundReq, { to: copy(at) });
       if (fighting) send.sendSrv(ChampionMsg.ChampionRaceBetRoundReportReq, { to: copy(at) });
-      send.sendSrv(ChampionMsg.ChampionRaceRoundReq, { from: this.startSpec(), to: copy(at) });
-      const reportTo = fighting ? copy(at) : lastSpec(copy(at));
-      if (reportTo) send.sendSrv(ChampionMsg.ChampionRaceRoundReportReq, { from: this.startSpec(), to: reportTo });
+      send.sendSrv(ChampionMsg.ChampionRaceRoundReq, { from: this.startPos(), to: copy(at) });
+      const reportTo = fighting ? copy(at) : lastPos(copy(at));
+      if (reportTo) send.sendSrv(ChampionMsg.ChampionRaceRoundReportReq, { from: this.startPos(), to: reportTo });
     }
     if (this.getOpenState()) send.sendSrv(ChampionMsg.ChampionRaceBetCoinsReq, { spec: this.getCurtSpec()! });
     Game.msg.sendCli(ChampionEvent.BaseUpdate, null);
   }
 
   /** A copy of the position at period 1, round 1, step 0. */
-  startSpec(): ChampionSpec {
+  startPos(): ChampionSpec {
     return { ...this.getCurtSpec()!, period: 1, round: 1, step: 0 };
   }
 

@@ -3,7 +3,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { namedScreens } from '../../core/NamedScreens';
 import type { ChampionSpec } from '../../proto/msg/ChampionMsg';
-import { ChampionStage, ChampionStep, key2Spec, lastSpec, spec2Key, stepEnd, stepTimeStr } from './ChampionSpec';
+import { ChampionStage, ChampionStep, keyPos, lastPos, posKey, stepEnd, stepTimeStr } from './ChampionRacePos';
 
 const RANK_SCREEN = '_public.rank.RankLocalIcon';
 export const CHAMPION_RANK = 3010;
@@ -14,12 +14,12 @@ const store = () => Game.data.champion;
 
 /** The race's schedule and texts over the store's position. */
 export class ChampionUtil {
-  static spec2Key = spec2Key;
-  static key2Spec = key2Spec;
-  static getLastSpec = lastSpec;
+  static posKey = posKey;
+  static keyPos = keyPos;
+  static getLastSpec = lastPos;
 
-  static getStartSpec(): ChampionSpec | null {
-    return store()?.curtSpec ? store().startSpec() : null;
+  static getStartPos(): ChampionSpec | null {
+    return store()?.curtSpec ? store().startPos() : null;
   }
 
   /** The next season's race once this one is closed (period 5 on), else this season's. */

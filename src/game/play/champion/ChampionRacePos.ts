@@ -15,12 +15,12 @@ export const STAGE_ROUNDS: Record<number, number> = { 1: 6, 2: 3, 3: 3 };
 
 const FIELDS = ['season', 'period', 'group', 'round', 'step'] as const;
 
-/** The spec key "season-period-group-round-step". */
-export function spec2Key(spec: ChampionSpec | null | undefined): string | null {
+/** The position key "season-period-group-round-step". */
+export function posKey(spec: ChampionSpec | null | undefined): string | null {
   return spec ? FIELDS.map((f) => Number(spec[f] ?? 0)).join('-') : null;
 }
 
-export function key2Spec(key: string | null | undefined): ChampionSpec | null {
+export function keyPos(key: string | null | undefined): ChampionSpec | null {
   if (!key) return null;
   const [season, period, group, round, step] = key.split('-').map(Number);
   return { season: season ?? 0, period: period ?? 0, group: group ?? 0, round: round ?? 0, step: step ?? 0 };
@@ -28,11 +28,11 @@ export function key2Spec(key: string | null | undefined): ChampionSpec | null {
 
 /** The key under which bet matches and their reports are kept: group and step 0. */
 export function betKey(spec: ChampionSpec | null | undefined): string | null {
-  return spec ? spec2Key({ ...spec, group: 0, step: 0 }) : null;
+  return spec ? posKey({ ...spec, group: 0, step: 0 }) : null;
 }
 
 /** The round before this one; it changes the record given and gives null before the first round. */
-export function lastSpec(spec: ChampionSpec): ChampionSpec | null {
+export function lastPos(spec: ChampionSpec): ChampionSpec | null {
   if (spec.period === ChampionStage.Qualifying && spec.round <= 1) return null;
   if (spec.round <= 1 && (spec.period === ChampionStage.Knockout64 || spec.period === ChampionStage.Knockout8)) {
     spec.period -= 1;

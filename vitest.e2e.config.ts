@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -8,8 +9,9 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    // each file has its own stand-in, dev server and browser on free ports; E2E_WORKERS=1 runs them one by one
-    maxWorkers: Number(process.env.E2E_WORKERS) || 4,
+    // each file has its own stand-in, dev server and browser on free ports; E2E_WORKERS=1 runs them one by one.
+    // a browser with its page and stand-in keeps about two cores busy: half the machine, at most six
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
     passWithNoTests: true,
   },
 });

@@ -1,0 +1,54 @@
+import { CountSlider } from '../../base/ui/cp/CountSlider';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { Game } from '../../core/Game';
+import { ChampionMsg } from '../../proto/msg/ChampionMsg';
+import type { Scene } from '../scenes.gen';
+import { betLimit, betMax, coinsHeld } from './ChampionBet';
+import type { ChampionGuessChooseParam } from './ChampionGuessChooseMan';
+
+/** The amount of a bet: 1 up to the bet limit or the coins held, then the bet is sent. */
+export class ChampionGuessChooseView extends UIView<Scene<'champion/ChampionGuessChoose'>> {
+  private slider: CountSlider | null = null;
+  private param: ChampionGuessChooseParam | null = null;
+
+  get scene(): Scene<'champion/ChampionGuessChoose'> {
+    return this.ui!;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    this.slider = UIUtil.getOrAddComponent(s.slider, CountSlider)!;
+    UIUtil.bindClick(s.btnYes, this, () => this.confirm());
+    UIUtil.bindClick(s.btnNo, this, () => this.close());
+  }
+
+  override onOpen(param: ChampionGuessChooseParam): void {
+    this.param = param;
+    const s = this.scene;
+    const limit = betLimit();
+    s.labLimit.text = `x${limit}`;
+    s.head.data = (param?.player ?? null) as never;
+    s.labName.text = String(param?.player?.name ?? '');
+    this.slider!.setData({
+      lowerLimit: 1,
+      upperLimit: betMax(limit, coinsHeld()),
+      initNum: 1,
+      onNumChange: (n) => {
+        s.labNum.text = String(n);
+      },
+    });
+    s.labNum.text = String(this.slider!.count);
+  }
+
+  confirm(): void {
+    const p = this.param;
+    if (p)
+      Game.msg.sendSrv(ChampionMsg.ChampionRaceBetReq, {
+        uid: String(p.player?.uid ?? ''),
+        side: p.side,
+        betCoins: this.slider!.count,
+      });
+    this.close();
+  }
+}

@@ -1,4 +1,5 @@
 import {
+  type ChampionBetRecord,
   type ChampionMatch,
   ChampionMsg,
   type ChampionReport,
@@ -21,7 +22,7 @@ interface RaceSlot {
   spec: ChampionSpec;
   seasonStartTime: number;
   coins: number;
-  bets: Record<string, { side: number; betCoins: number }>;
+  bets: Record<string, { side: number; betCoins: number; time: number }>;
 }
 
 declare module '../RoleWorld' {
@@ -140,8 +141,9 @@ export class ChampionModule {
         withWorld((ctx, w) => ctx.session.send(...ChampionModule.betData(w))),
       )
       .on(ChampionMsg.ChampionRaceBetReq, withWorld(ChampionModule.bet))
-      .on(ChampionMsg.ChampionRaceBetRecordReq, (ctx) =>
-        ctx.session.send(ChampionMsg.ChampionRaceBetRecordResp, { rdMap: {} }),
+      .on(
+        ChampionMsg.ChampionRaceBetRecordReq,
+        withWorld((ctx, w) => ctx.session.send(ChampionMsg.ChampionRaceBetRecordResp, ChampionModule.records(w))),
       )
       .addInitPush((role) => {
         const s = RoleWorld.of(role).slot('champion');
@@ -164,6 +166,25 @@ export class ChampionModule {
       ...(mine ? { myBet: { side: mine.side } } : {}),
       coins: s.coins,
     });
+  }
+
+  /** Every bet placed, as settled: side A wins each bet match (its report says so). */
+  static records(world: RoleWorld) {
+    const m = betMatch();
+    const rdMap: Record<string, ChampionBetRecord> = {};
+    for (const [k, b] of Object.entries(world.slot('champion').bets)) {
+      const [season, period, group, round] = k.split('-').map(Number);
+      rdMap[k] = {
+        recordTime: b.time,
+        spec: { season, period, group, round, step: 0 },
+        side: b.side,
+        winner: 1,
+        getCoins: b.side === 1 ? b.betCoins : -b.betCoins,
+        snapshotA: m.psA?.snapshot,
+        snapshotB: m.psB?.snapshot,
+      };
+    }
+    return { rdMap };
   }
 
   private static group(ctx: MsgContext, reports: boolean): void {
@@ -211,7 +232,7 @@ export class ChampionModule {
       return;
     }
     s.coins -= coins;
-    s.bets[k] = { side: sideNo, betCoins: coins };
+    s.bets[k] = { side: sideNo, betCoins: coins, time: Date.now() };
     ctx.session.send(...ChampionModule.betData(world));
     ctx.session.send(ChampionMsg.ChampionRaceBetCoinsResp, { totalCoins: s.coins });
   }

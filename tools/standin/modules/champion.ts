@@ -31,10 +31,10 @@ declare module '../RoleWorld' {
   }
 }
 
-// the race began a few minutes ago: its first round takes bets
+// the race began a minute ago: its first round takes bets
 RoleWorld.provide('champion', () => ({
   spec: { season: 1, period: 1, group: 0, round: 1, step: 1 },
-  seasonStartTime: Date.now() - HALF_DAY - 3 * 60_000,
+  seasonStartTime: Date.now() - HALF_DAY - 60_000,
   coins: 120,
   bets: {},
 }));

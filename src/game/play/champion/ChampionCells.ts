@@ -31,6 +31,8 @@ export const WIN_MARK = 'img/guild/war/info/s.png';
 export const LOSS_MARK = 'img/guild/war/info/f.png';
 const GREEN = '#1f7a2e';
 const RED = '#ff5a5a';
+/** Names on the light row plates. */
+export const ROW_TEXT = '#243447';
 
 /** The replay a report names: `replayId`, or `replayId2` when that is empty. */
 export function replayOf(report: ChampionReport | null | undefined): string {
@@ -66,12 +68,12 @@ export class ChampionSide extends Box {
   readonly labName: Label;
   readonly mark: ImageView;
 
-  constructor(w = 200, showLevel = true) {
+  constructor(w = 200, showLevel = true, color = '#fff2c8') {
     super();
     Object.assign(this, { width: w, height: 150 });
     Object.assign(this.head, { width: 90, height: 90 });
     put(this, this.head, (w - 90) / 2, 0);
-    this.labName = put(this, label('', 22, '#fff2c8'), 0, 100);
+    this.labName = put(this, label('', 22, color), 0, 100);
     Object.assign(this.labName, { width: w, align: 'center' });
     this.mark = put(this, img(WIN_MARK, 60, 60), w - 60, 0);
     this.mark.visible = false;
@@ -107,8 +109,8 @@ export class ChampionReportCell extends ListCell<ChampionRow> {
     Object.assign(this, { width: 660, height: 220 });
     put(this, img('img/arena/cell_bg.png', 660, 220), 0, 0);
     this.labTitle = put(this, label('', 24, '#8a5a00'), 20, 12);
-    this.sideA = put(this, new ChampionSide(200, showLevel), 20, 50);
-    this.sideB = put(this, new ChampionSide(200, showLevel), 300, 50);
+    this.sideA = put(this, new ChampionSide(200, showLevel, ROW_TEXT), 20, 50);
+    this.sideB = put(this, new ChampionSide(200, showLevel, ROW_TEXT), 300, 50);
     put(this, label('VS', 30, '#8a5a00'), 235, 90);
     this.labChange = put(this, label('', 26, GREEN), 540, 20);
   }

@@ -33,16 +33,16 @@ export class ChampionEnterIcon extends ListCell {
     super();
     Object.assign(this, { width: 700, height: 260 });
     put(this, img('img/champion/enter.png', 700, 260), 0, 0);
-    put(this, label('巅峰对决', 34, '#fff2c8'), 30, 24).bold = true;
+    put(this, label('巅峰对决', 34, '#8a5a00'), 30, 24).bold = true;
     this.lockBox = put(this, box(700, 260), 0, 0);
     put(this.lockBox, img('img/_public/base/suo.png', 48, 56), 326, 80);
     this.labLock = put(this.lockBox, label('', 24, '#8a5a00'), 290, 150);
     this.infoBox = put(this, box(700, 260), 0, 0);
-    this.labTitle = put(this.infoBox, label('', 24, '#fff2c8'), 30, 150);
+    this.labTitle = put(this.infoBox, label('', 24, '#3d5670'), 30, 150);
     this.labTime = put(this.infoBox, label('', 24, '#1f7a2e'), 30, 190);
     this.rankBox = put(this.infoBox, box(250, 40), 420, 190);
-    put(this.rankBox, label('我的排名:', 22, '#fff2c8'), 0, 0);
-    this.labRank = put(this.rankBox, label('', 22, '#ffe38a'), 110, 0);
+    put(this.rankBox, label('我的排名:', 22, '#3d5670'), 0, 0);
+    this.labRank = put(this.rankBox, label('', 22, '#243447'), 110, 0);
     DotNode.addDotNode(this, [CHAMPION_DOTS.root, CHAMPION_DOTS.admire]);
     this.on('click', this, () => ChampionMan.getIns().open());
   }
@@ -67,7 +67,7 @@ export class ChampionEnterIcon extends ListCell {
     if (store.getOpenState()) {
       const s = ChampionUtil.getScheduleStr();
       this.labTitle.text = `${LangUtil.getStr(s.text2)}${s.text3}  ${ChampionUtil.getStateStr()}`;
-      this.labTime.color = '#49ff85';
+      this.labTime.color = '#1f7a2e';
       TimeUtil.showEndTimeByType(this.labTime, 1, ChampionUtil.getStepTime());
     } else {
       this.labTitle.text = LangUtil.getStr('开启倒计时: ');

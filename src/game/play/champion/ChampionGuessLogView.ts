@@ -10,7 +10,7 @@ import { ItemType } from '../../proto/enum/ItemType';
 import { type ChampionBetRecord, ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
-import { ChampionSide, LOSS_MARK, progressText, signedText, WIN_MARK } from './ChampionCells';
+import { ChampionSide, LOSS_MARK, progressText, ROW_TEXT, signedText, WIN_MARK } from './ChampionCells';
 import { CHAMPION_COIN } from './ChampionData';
 import { img, label, put } from './championNodes';
 
@@ -29,8 +29,8 @@ export class ChampionGuessLogCell extends ListCell<ChampionBetRecord> {
   readonly labResult: Label;
   readonly labProgress: Label;
   readonly labCoins: Label;
-  readonly sideA = new ChampionSide(200);
-  readonly sideB = new ChampionSide(200);
+  readonly sideA = new ChampionSide(200, true, ROW_TEXT);
+  readonly sideB = new ChampionSide(200, true, ROW_TEXT);
   readonly supportA: ImageView;
   readonly supportB: ImageView;
 

@@ -25,14 +25,14 @@ export const BRACKET_SLOTS: readonly [number, number][] = [
   [3, 1],
 ];
 const SLOT_XY: readonly [number, number][] = [
-  [20, 40],
-  [400, 40],
-  [20, 660],
-  [400, 660],
-  [210, 230],
-  [210, 470],
-  [210, 350],
-  [210, 780],
+  [20, 0],
+  [400, 0],
+  [20, 560],
+  [400, 560],
+  [210, 140],
+  [210, 420],
+  [0, 280],
+  [400, 280],
 ];
 
 /** The slots of a stage's group as the store's caches hold them. */

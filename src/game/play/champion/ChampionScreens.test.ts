@@ -12,6 +12,7 @@ import { betRecordRows, recordMarks } from './ChampionGuessLogView';
 import type { ChampionGuessView } from './ChampionGuessView';
 import { splitCountDown } from './ChampionGuessView';
 import { ChampionInviteMan } from './ChampionInviteMan';
+import type { ChampionMainView } from './ChampionMainView';
 import { ChampionMan } from './ChampionMan';
 import type { ChampionMatchView } from './ChampionMatchView';
 import { ChampionStage as P, ChampionStep as S } from './ChampionRacePos';
@@ -252,5 +253,33 @@ describe('the invitation', () => {
     expect(ChampionInviteMan.getIns().checkOpen()).toBe(true);
     w.push(ChampionMsg.ChampionRaceSpecResp, { spec: pos(P.Qualifying, 2, S.Fight) });
     expect(ChampionInviteMan.getIns().checkOpen()).toBe(false);
+  });
+});
+
+describe('the main page podium', () => {
+  const entry = (name: string) => ({ owner: { uid: name, base: { uid: name, name } }, value: 10 });
+  const places = () => page<ChampionMainView>().scene.tops.children.map((n) => n.getChildByName('boxContent')?.visible);
+
+  it.each([
+    ['during the race: empty places, "进行中"', 1, [false, false, false], '进行中'],
+    ['between races: the last season filled in order', 5, [true, true, false], '上届排名: 4'],
+  ])('%s', (_n, period, filled, last) => {
+    DotManager.reset();
+    const w = bootFeatures({
+      data: ['champion', 'rank'],
+      play: ['notice', 'func', 'champion'],
+      scenes: ['champion/', '_public/', 'notice/', 'player/'],
+      pushes: [LOGIN_DONE],
+    });
+    Game.data.server.nowTime = NOW;
+    const open = vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(true);
+    onTestFinished(() => open.mockRestore());
+    w.push(ChampionMsg.ChampionRaceDataResp, { spec: pos(period, 1, S.Guess), data });
+    ChampionMan.getIns().open();
+    w.loop.frame();
+    expect(w.sent.some(([m, b]) => m === '26.3' && (b as { rankId?: number }).rankId === 3010)).toBe(true);
+    w.push('26.4', { rankId: 3010, list: [entry('冠军'), entry('亚军')], myRank: 4, admireTimes: 0 });
+    expect(places()).toEqual(filled);
+    expect(page<ChampionMainView>().scene.labLast.text).toBe(last);
   });
 });

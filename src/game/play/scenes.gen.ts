@@ -9882,6 +9882,22 @@ export interface QYJJCGiftTipCellUI extends View {
   labBig: Label;
 }
 
+/** "qyjjc/QYJJCHeroShop" */
+export interface QYJJCHeroShopUI extends View {
+  labSeason: Label;
+  labCamp: Label;
+  listHired: List;
+  listOffer: List;
+  labFree: Label;
+  boxCost: Box;
+  labCost: Label;
+  labSupply: Label;
+  labFreeNum: Label;
+  btnRefresh: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
 /** "qyjjc/QYJJCMain" */
 export interface QYJJCMainUI extends View {
   boxRoles: Box;
@@ -12593,6 +12609,7 @@ export interface SceneTypes {
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
   'qyjjc/QYJJCGiftTip': QYJJCGiftTipUI;
   'qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCellUI;
+  'qyjjc/QYJJCHeroShop': QYJJCHeroShopUI;
   'qyjjc/QYJJCMain': QYJJCMainUI;
   'qyjjc/QYJJCRankRwd': QYJJCRankRwdUI;
   'qyjjc/QYJJCReport': QYJJCReportUI;

@@ -333,7 +333,8 @@ export class QYJJCModule {
     const h = QYJJCModule.helperOf(world);
     const slot = num(ctx.body.targetSlot);
     const row = tables().row('QYJJCHirePool', num(h.items[String(num(ctx.body.itemPos))]));
-    const hired = Object.values(h.hiredHeroMap).map((v) => num(v?.hero?.tid));
+    const protoOf = (tid: number) => num(tables().row('HeroBase', tid)?.protoId) || tid;
+    const hired = Object.values(h.hiredHeroMap).map((v) => protoOf(num(v?.hero?.tid)));
     const lock = num(tables().row('QYJJCHire', slot)?.level);
     const refusal = !row
       ? '英雄不存在'
@@ -361,7 +362,12 @@ export class QYJJCModule {
         .filter((r) => num(r.level) <= level)
         .at(-1)?.star,
     );
-    h.hiredHeroMap[String(slot)] = { hero: { uid: `hire-${slot}`, tid: num(row.protoId), level, star } };
+    // the hero record names the kind's row at the hire star
+    const kind = tables()
+      .rows('HeroBase')
+      .filter((r) => num(r.protoId) === num(row.protoId));
+    const tid = num((kind.find((r) => num(r.star) === star) ?? kind[0])?.id) || num(row.protoId);
+    h.hiredHeroMap[String(slot)] = { hero: { uid: `hire-${slot}`, tid, level, star } };
     change.answer(QYJJCMsg.AllArenaHelperResp, { data: structuredClone(h) });
     change.send(ctx.session);
   }
@@ -370,8 +376,9 @@ export class QYJJCModule {
   private static fire(ctx: MsgContext<typeof QYJJCMsg.AllArenaHelperFireReq>, world: RoleWorld): void {
     const h = QYJJCModule.helperOf(world);
     const slot = String(num(ctx.body.targetSlot));
-    const tid = num(h.hiredHeroMap[slot]?.hero?.tid);
-    if (!tid) {
+    const heroTid = num(h.hiredHeroMap[slot]?.hero?.tid);
+    const tid = num(tables().row('HeroBase', heroTid)?.protoId) || heroTid;
+    if (!heroTid) {
       refuse(ctx, '栏位无英雄');
       return;
     }

@@ -35,6 +35,10 @@ const ROWS = {
     { id: 1, type: 0, phase: 0 },
     { id: 2, type: 1, phase: 3 },
   ],
+  HeroBase: [
+    { id: 100105, protoId: 100100, star: 5, camp: 1 },
+    { id: 100205, protoId: 100200, star: 5, camp: 4 },
+  ],
   Global: [
     { id: 643, param: 3 },
     { id: 648, param: 60 },
@@ -82,6 +86,7 @@ describe('hiring', () => {
     ['three hired: refused as full', { 1: hero(1), 2: hero(2), 3: hero(3) }, 9, '招募数量已达上限'],
     ['the same hero hired: refused as hired', { 2: hero(100200) }, 100200, '已招募'],
     ['another hero: allowed', { 2: hero(100200) }, 100100, null],
+    ['the same kind named by its hero row: refused as hired', { 1: hero(100205) }, 100200, '已招募'],
   ])('%s', (_n, map, proto, refusal) => {
     expect(hireRefusal(map, proto)).toBe(refusal);
   });

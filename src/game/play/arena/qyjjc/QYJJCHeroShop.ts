@@ -36,8 +36,18 @@ const MARKER_Y = 120;
 
 type Hired = NonNullable<QYJJCHelper['hiredHeroMap']>;
 const helper = (): QYJJCHelper => Game.data.qyjjc.data?.helper ?? {};
-const hiredProto = (map: Hired): number[] =>
-  Object.values(map).flatMap((s) => (s?.hero ? [num(s.hero.tid ?? s.hero.protoId)] : []));
+/** A hired hero's kind: the `protoId` of its hero row (hero records name the row by `tid`). */
+const protoOf = (hero: Record<string, unknown> | null | undefined): number => {
+  const tid = num(hero?.tid);
+  return num(Game.tpl?.HeroBase?.getInfo(tid)?.protoId) || tid;
+};
+const hiredProto = (map: Hired): number[] => Object.values(map).flatMap((s) => (s?.hero ? [protoOf(s.hero)] : []));
+
+/** The hero row of a kind at a star, or the kind's first row. */
+export function heroRow(protoId: number, star: number) {
+  const rows = (Game.tpl?.HeroBase?.rows ?? []).filter((r) => num(r.protoId) === protoId);
+  return rows.find((r) => num(r.star) === star) ?? rows[0] ?? null;
+}
 
 /** The level hired heroes fight at: the temple's shared level, kept between the two settings. */
 export function hireLevel(shareLevel: number, min: number, max: number): number {
@@ -126,14 +136,14 @@ export class QYJJCHeroShopCell extends ListCell<{
     this.lockBox.visible = !open;
     this.labLock.text = `${num(Game.tpl?.QYJJCHire?.getInfo(d.index)?.level)}级`;
     const hero = d.hero;
-    const proto = num(hero?.tid ?? hero?.protoId);
+    const proto = protoOf(hero);
     this.marker.visible = open && !hero;
     this.heroBox.visible = !!hero;
     if (!hero) {
       this.lastProto = 0;
       return;
     }
-    const tpl = Game.tpl?.HeroBase?.getInfo(proto);
+    const tpl = Game.tpl?.HeroBase?.getInfo(num(hero.tid));
     this.imgCamp.skin = `img/_public/hero/camp${num(tpl?.camp)}.png`;
     this.labLevel.text = LangUtil.getStr('Lv.{s0}', [num(hero.level)]);
     this.labStar.text = '★'.repeat(num(hero.star));
@@ -147,8 +157,8 @@ export class QYJJCHeroShopCell extends ListCell<{
 
   fire(): void {
     const d = this.dataSource;
-    const proto = num(d?.hero?.tid ?? d?.hero?.protoId);
     if (!d?.hero) return;
+    const proto = protoOf(d.hero);
     const back = ItemTool.toDatas(String(poolRow(proto)?.back ?? ''))[0] ?? null;
     Game.play.notice.showMsgBox({
       text: '是否在全域竞技场下阵并退还英雄，退还英雄将返还param0，是否确认？',
@@ -180,9 +190,10 @@ export class QYJJCHeroShopCell1 extends ListCell<{ index: number; protoId: numbe
     const d = this.dataSource;
     if (!d) return;
     const level = hireLevel(shareTemple.get().shareLevel(), global(G.levelMin), global(G.levelMax));
-    const tpl = Game.tpl?.HeroBase?.getInfo(d.protoId);
+    const star = hireStar(level);
+    const tpl = heroRow(d.protoId, star);
     this.labName.text = tpl ? LangUtil.getStr(String(tpl.name ?? '')) : '';
-    ItemGridUtil.addItemGrid({ type: ItemType.Hero, tid: d.protoId, num: 1, level, star: hireStar(level) }, this.grid);
+    if (tpl) ItemGridUtil.addItemGrid({ type: ItemType.Hero, tid: num(tpl.id), num: 1, level, star }, this.grid);
     const hired = hiredProto(helper().hiredHeroMap ?? {}).includes(d.protoId);
     const cost = ItemTool.toData(String(poolRow(d.protoId)?.cost ?? ''));
     this.btnHire.label = hired ? '已招募' : cost ? `${cost.name} x${cost.num}` : '';
@@ -250,7 +261,7 @@ export class QYJJCHeroShopView extends UIView<Scene<'qyjjc/QYJJCHeroShop'>> {
     const map = h.hiredHeroMap ?? {};
     s.listHired.array = SLOTS.map((index) => ({ index, hero: map[String(index)]?.hero ?? null, showSpine }));
     const camps = Object.values(map).filter((v) => {
-      const camp = num(Game.tpl?.HeroBase?.getInfo(num(v?.hero?.tid ?? v?.hero?.protoId))?.camp);
+      const camp = num(Game.tpl?.HeroBase?.getInfo(num(v?.hero?.tid))?.camp);
       return camp === 4 || camp === 5;
     }).length;
     s.labCamp.text = LangUtil.getStr('{s0}/{s1}', [camps, global(G.campCap)]);

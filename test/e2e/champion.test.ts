@@ -88,6 +88,12 @@ describe('the champion race in the running client', { timeout: 240_000 }, () => 
     await expect.poll(() => nodeValue(page, 'list', 'array.length'), { timeout: 10_000 }).toBe(1);
     await waitStill(page, 20);
     await snap('champion-mine');
+    // round 1's replay from its row
+    await click(page, 'btnPlay');
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await snap('champion-replay');
+    await closeScreen(page, 'battle.Battle');
+    await waitScreen(page, HALL, true, 15_000);
     await click(page, 'btnReport');
     await waitScreen(page, 'champion.ChampionReport', true, 15_000);
     await waitStill(page, 20);

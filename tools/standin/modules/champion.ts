@@ -51,12 +51,13 @@ const ownMatch = (role: { id: string; name: string }): ChampionMatch => ({
   psB: side('cr-2', '苍岚', 2),
 });
 const betMatch = (): ChampionMatch => ({ psA: side('cr-3', '星野', 3), psB: side('cr-4', '白夜', 4) });
-const report = (uid?: string): ChampionReport => ({
+// every report has a replay the battle module serves by its text id
+const report = (uid?: string, at = ''): ChampionReport => ({
   uid,
   winner: 1,
   aPointsChanged: 12,
   bPointChanged: -12,
-  replayId: '',
+  replayId: `cr-${uid ?? at}`,
   replayId2: '',
 });
 
@@ -123,7 +124,7 @@ export class ChampionModule {
         withWorld((ctx) => {
           const to = specOf(ctx.body.to);
           const map: Record<string, ChampionReport> = {};
-          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = report();
+          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = report(undefined, key(s));
           ctx.session.send(ChampionMsg.ChampionRaceRoundReportResp, { reportMap: map });
         }),
       )
@@ -133,7 +134,9 @@ export class ChampionModule {
         ChampionMsg.ChampionRaceBetRoundReportReq,
         withWorld((ctx, w) => {
           const to = specOf(ctx.body.to) ?? at(w.slot('champion').spec);
-          ctx.session.send(ChampionMsg.ChampionRaceBetRoundReportResp, { reportMap: { [key(to)]: report() } });
+          ctx.session.send(ChampionMsg.ChampionRaceBetRoundReportResp, {
+            reportMap: { [key(to)]: report(undefined, `bet-${key(to)}`) },
+          });
         }),
       )
       .on(

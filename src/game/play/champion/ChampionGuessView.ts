@@ -17,6 +17,7 @@ import { ChampionStep } from './ChampionRacePos';
 import { ChampionUtil } from './ChampionUtil';
 
 const REDRAW_FRAMES = 3;
+const ROLE_SPINE = 'ui/champion/caihongtang';
 const CHAT_LINES = 80;
 
 /** A count-down split for the lock box: whole days, then two digits each of hours, minutes and seconds. */
@@ -48,6 +49,7 @@ export class ChampionGuessView extends SubView<Scene<'champion/ChampionGuess'>> 
   override onInit(): void {
     const s = this.scene;
     s.boxTop.addChild(this.top);
+    UIUtil.showSpineEffect(s.role, ROLE_SPINE)?.play('idle', true);
     this.bar = UIUtil.getOrAddComponent(s.bar, ProgressComp)!;
     UIUtil.bindClick(s.btnLeft, this, () => this.back(1));
     UIUtil.bindClick(s.btnRight, this, () => this.back(2));

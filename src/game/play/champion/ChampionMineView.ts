@@ -21,6 +21,7 @@ import { myCurrentRow, myReportRows } from './ChampionRows';
 import { ChampionUtil } from './ChampionUtil';
 
 const REDRAW_FRAMES = 3;
+const ROLE_SPINE = 'ui/champion/caihongtang';
 
 /** The ladder's own rank as this page shows it. */
 export function ladderRankText(): string {
@@ -48,6 +49,7 @@ export class ChampionMineView extends SubView<Scene<'champion/ChampionMine'>> {
     const s = this.scene;
     s.boxTop.addChild(this.top);
     s.list.itemRender = ChampionMineCell;
+    UIUtil.showSpineEffect(s.role, ROLE_SPINE)?.play('idle', true);
     DotNode.addDotNode(s.btnPosition, [CHAMPION_DOTS.lineup], { posX: 100, posY: 10 });
     UIUtil.bindClick(s.btnReport, this, () => ChampionReportMan.getIns().open());
     UIUtil.bindClick(s.btnPosition, this, () => {

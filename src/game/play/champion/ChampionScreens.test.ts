@@ -6,6 +6,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import { funcMan } from '../func/FuncManSeam';
 import { backSide, betButtons, betMax, supportShare, supportTexts } from './ChampionBet';
 import { type ChampionRow, ownPointChange, replayOf, signedText } from './ChampionCells';
+import { ChampionEnterIcon } from './ChampionEnterIcon';
 import { ChampionGuessChooseMan } from './ChampionGuessChooseMan';
 import type { ChampionGuessChooseView } from './ChampionGuessChooseView';
 import { betRecordRows, recordMarks } from './ChampionGuessLogView';
@@ -32,7 +33,8 @@ const side = (uid: string, name = uid) => ({ snapshot: { uid, base: { uid, name,
 function boot(): FeatureWorld {
   DotManager.reset();
   const w = bootFeatures({
-    data: ['champion'],
+    // the rankings the hall's pages read
+    data: ['champion', 'rank'],
     play: ['notice', 'func', 'champion'],
     scenes: ['champion/', '_public/', 'notice/', 'player/'],
     pushes: [LOGIN_DONE],
@@ -281,5 +283,46 @@ describe('the main page podium', () => {
     w.push('26.4', { rankId: 3010, list: [entry('冠军'), entry('亚军')], myRank: 4, admireTimes: 0 });
     expect(places()).toEqual(filled);
     expect(page<ChampionMainView>().scene.labLast.text).toBe(last);
+  });
+});
+
+describe('the race panel of the contest chooser', () => {
+  it.each([
+    ['the race running', pos(P.Qualifying, 2, S.Guess), '选拔赛第2轮  竞猜阶段: ', '#1f7a2e'],
+    ['between races', pos(5, 0, 0), '开启倒计时: ', '#ff5a5a'],
+  ])('%s: %s', (_n, spec, title, color) => {
+    const w = boot();
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec, ...data });
+    const icon = new ChampionEnterIcon();
+    icon.dataSource = {};
+    expect([icon.lockBox.visible, icon.labTitle.text, icon.labTime.color, icon.rankBox.visible]).toEqual([
+      false,
+      title,
+      color,
+      false,
+    ]);
+    icon.destroy();
+  });
+
+  it('shows the rank box once the race ranking holds the player', () => {
+    const w = boot();
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: pos(5, 0, 0), ...data });
+    w.push('26.4', { rankId: 3010, list: [], myRank: 7, admireTimes: 0 });
+    const icon = new ChampionEnterIcon();
+    icon.dataSource = {};
+    expect([icon.rankBox.visible, icon.labRank.text]).toEqual([true, '7']);
+    icon.destroy();
+  });
+
+  it('shows the lock while the feature is closed, and a tap opens the hall', () => {
+    boot();
+    vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(false);
+    const icon = new ChampionEnterIcon();
+    icon.dataSource = {};
+    expect([icon.lockBox.visible, icon.infoBox.visible]).toEqual([true, false]);
+    const open = vi.spyOn(ChampionMan.getIns(), 'open').mockReturnValue(true);
+    icon.event('click');
+    expect(open).toHaveBeenCalledTimes(1);
+    icon.destroy();
   });
 });

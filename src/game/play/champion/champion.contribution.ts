@@ -5,9 +5,12 @@ import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { FuncId } from '../../proto/enum/FuncId';
+import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { RankEnterOpeners } from '../rank/RankEnterOpeners';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { ChampionData } from './ChampionData';
+import { CHAMPION_DOTS, ChampionData } from './ChampionData';
+import { ChampionEnterIcon } from './ChampionEnterIcon';
 import { ChampionGuessChooseMan } from './ChampionGuessChooseMan';
 import { ChampionGuessLogMan } from './ChampionGuessLogMan';
 import { ChampionInviteMan } from './ChampionInviteMan';
@@ -37,6 +40,16 @@ Screens.add(ChampionGuessChooseMan);
 Screens.add(ChampionGuessLogMan);
 Screens.add(ChampionInviteMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
+// the race's panel stands in the alien-land hub as in the contest chooser
+AlienLandEntries.setEnter(
+  {
+    funcid: FuncId.Champion,
+    dot: [CHAMPION_DOTS.root],
+    man: () => ChampionMan.getIns(),
+    cell: () => new ChampionEnterIcon(),
+  },
+  'champion',
+);
 // the rank hub's champion tile shows while the race opens, and opens its ranking
 RankEnterOpeners.add(CHAMPION_RANK, 'champion', {
   checkOpen: () => ChampionMan.getIns().checkOpen(null, false),

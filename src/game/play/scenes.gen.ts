@@ -2605,6 +2605,7 @@ export interface ChampionGuessUI extends View {
   bar: Box;
   btnRight: Button;
   labShareB: Label;
+  imgCoin: ImageView;
   labCoins: Label;
   btnLog: Button;
   chat: GuildGuessChat;
@@ -2616,6 +2617,7 @@ export interface ChampionGuessChooseUI extends View {
   labName: Label;
   slider: Box;
   labNum: Label;
+  imgLimitCoin: ImageView;
   labLimit: Label;
   btnNo: Button;
   btnYes: Button;

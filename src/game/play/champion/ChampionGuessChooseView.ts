@@ -2,10 +2,15 @@ import { CountSlider } from '../../base/ui/cp/CountSlider';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import { ItemType } from '../../proto/enum/ItemType';
 import { ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Scene } from '../scenes.gen';
 import { betLimit, betMax, coinsHeld } from './ChampionBet';
+import { CHAMPION_COIN } from './ChampionData';
 import type { ChampionGuessChooseParam } from './ChampionGuessChooseMan';
+
+const COIN = { type: ItemType.Wealth, tid: CHAMPION_COIN };
 
 /** The amount of a bet: 1 up to the bet limit or the coins held, then the bet is sent. */
 export class ChampionGuessChooseView extends UIView<Scene<'champion/ChampionGuessChoose'>> {
@@ -21,6 +26,8 @@ export class ChampionGuessChooseView extends UIView<Scene<'champion/ChampionGues
     this.slider = UIUtil.getOrAddComponent(s.slider, CountSlider)!;
     UIUtil.bindClick(s.btnYes, this, () => this.confirm());
     UIUtil.bindClick(s.btnNo, this, () => this.close());
+    s.imgLimitCoin.skin = ItemTool.getCostIconUrl(COIN);
+    for (const n of [s.imgLimitCoin, s.labLimit]) UIUtil.bindClick(n, this, () => ItemTool.itemClick(COIN));
   }
 
   override onOpen(param: ChampionGuessChooseParam): void {

@@ -3,14 +3,17 @@ import { SubView } from '../../base/ui/SubView';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { LazyCaller } from '../../base/util/LazyCaller';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
+import { ItemType } from '../../proto/enum/ItemType';
 import { ChampionEvent } from '../../proto/event/ChampionEvent';
 import { ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { backSide, betButtons, coinsHeld, supportShare, supportTexts } from './ChampionBet';
 import { ChampionGuessTop } from './ChampionCells';
+import { CHAMPION_COIN } from './ChampionData';
 import { ChampionGuessChooseMan } from './ChampionGuessChooseMan';
 import { ChampionGuessLogMan } from './ChampionGuessLogMan';
 import { ChampionStep } from './ChampionRacePos';
@@ -19,6 +22,7 @@ import { ChampionUtil } from './ChampionUtil';
 const REDRAW_FRAMES = 3;
 const ROLE_SPINE = 'ui/champion/caihongtang';
 const CHAT_LINES = 80;
+const COIN = { type: ItemType.Wealth, tid: CHAMPION_COIN };
 
 /** A count-down split for the lock box: whole days, then two digits each of hours, minutes and seconds. */
 export function splitCountDown(ms: number): { days: number; digits: [string, string, string, string, string, string] } {
@@ -54,6 +58,9 @@ export class ChampionGuessView extends SubView<Scene<'champion/ChampionGuess'>> 
     UIUtil.bindClick(s.btnLeft, this, () => this.back(1));
     UIUtil.bindClick(s.btnRight, this, () => this.back(2));
     UIUtil.bindClick(s.btnLog, this, () => ChampionGuessLogMan.getIns().open());
+    // the coins held, with the coin's tip on a tap
+    s.imgCoin.skin = ItemTool.getCostIconUrl(COIN);
+    for (const n of [s.imgCoin, s.labCoins]) UIUtil.bindClick(n, this, () => ItemTool.itemClick(COIN));
     s.chat.dataSource = { channel: ChatChannel.TYPE_CROSSBOSS, maxCell: CHAT_LINES };
   }
 

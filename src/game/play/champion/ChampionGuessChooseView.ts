@@ -3,14 +3,14 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import { ItemType } from '../../proto/enum/ItemType';
 import { ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Scene } from '../scenes.gen';
 import { betLimit, betMax, coinsHeld } from './ChampionBet';
 import { CHAMPION_COIN } from './ChampionData';
 import type { ChampionGuessChooseParam } from './ChampionGuessChooseMan';
 
-const COIN = { type: ItemType.Wealth, tid: CHAMPION_COIN };
+// read late: the store's module is still loading when this one is
+const coin = () => `0:${CHAMPION_COIN}:1`;
 
 /** The amount of a bet: 1 up to the bet limit or the coins held, then the bet is sent. */
 export class ChampionGuessChooseView extends UIView<Scene<'champion/ChampionGuessChoose'>> {
@@ -26,8 +26,8 @@ export class ChampionGuessChooseView extends UIView<Scene<'champion/ChampionGues
     this.slider = UIUtil.getOrAddComponent(s.slider, CountSlider)!;
     UIUtil.bindClick(s.btnYes, this, () => this.confirm());
     UIUtil.bindClick(s.btnNo, this, () => this.close());
-    s.imgLimitCoin.skin = ItemTool.getCostIconUrl(COIN);
-    for (const n of [s.imgLimitCoin, s.labLimit]) UIUtil.bindClick(n, this, () => ItemTool.itemClick(COIN));
+    s.imgLimitCoin.skin = ItemTool.getCostIconUrl(ItemTool.toData(coin()));
+    for (const n of [s.imgLimitCoin, s.labLimit]) UIUtil.bindClick(n, this, () => ItemTool.itemClick(coin()));
   }
 
   override onOpen(param: ChampionGuessChooseParam): void {

@@ -6,7 +6,6 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
-import { ItemType } from '../../proto/enum/ItemType';
 import { type ChampionBetRecord, ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
@@ -40,7 +39,7 @@ export class ChampionGuessLogCell extends ListCell<ChampionBetRecord> {
     put(this, img('img/arena/cell_bg.png', 660, 230), 0, 0);
     this.labResult = put(this, label('', 26, '#1f7a2e'), 20, 12);
     this.labProgress = put(this, label('', 22, '#8a5a00'), 200, 14);
-    put(this, img(ItemTool.getCostIconUrl({ type: ItemType.Wealth, tid: CHAMPION_COIN }), 40, 40), 480, 8);
+    put(this, img(ItemTool.getCostIconUrl(ItemTool.toData(`0:${CHAMPION_COIN}:1`)), 40, 40), 480, 8);
     this.labCoins = put(this, label('', 24, '#1f7a2e'), 530, 14);
     put(this, this.sideA, 20, 60);
     put(this, this.sideB, 320, 60);

@@ -6,7 +6,6 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ChatChannel } from '../../proto/enum/ChatChannel';
-import { ItemType } from '../../proto/enum/ItemType';
 import { ChampionEvent } from '../../proto/event/ChampionEvent';
 import { ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
@@ -22,7 +21,8 @@ import { ChampionUtil } from './ChampionUtil';
 const REDRAW_FRAMES = 3;
 const ROLE_SPINE = 'ui/champion/caihongtang';
 const CHAT_LINES = 80;
-const COIN = { type: ItemType.Wealth, tid: CHAMPION_COIN };
+// read late: the store's module is still loading when this one is
+const coin = () => `0:${CHAMPION_COIN}:1`;
 
 /** A count-down split for the lock box: whole days, then two digits each of hours, minutes and seconds. */
 export function splitCountDown(ms: number): { days: number; digits: [string, string, string, string, string, string] } {
@@ -59,8 +59,8 @@ export class ChampionGuessView extends SubView<Scene<'champion/ChampionGuess'>> 
     UIUtil.bindClick(s.btnRight, this, () => this.back(2));
     UIUtil.bindClick(s.btnLog, this, () => ChampionGuessLogMan.getIns().open());
     // the coins held, with the coin's tip on a tap
-    s.imgCoin.skin = ItemTool.getCostIconUrl(COIN);
-    for (const n of [s.imgCoin, s.labCoins]) UIUtil.bindClick(n, this, () => ItemTool.itemClick(COIN));
+    s.imgCoin.skin = ItemTool.getCostIconUrl(ItemTool.toData(coin()));
+    for (const n of [s.imgCoin, s.labCoins]) UIUtil.bindClick(n, this, () => ItemTool.itemClick(coin()));
     s.chat.dataSource = { channel: ChatChannel.TYPE_CROSSBOSS, maxCell: CHAT_LINES };
   }
 

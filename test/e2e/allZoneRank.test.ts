@@ -1,13 +1,12 @@
 // The grade ladder in the running client against the stand-in, in Chromium: from the town's square into the hub,
 // the ladder's tile opens its main screen; one match is revealed, fought from the lineup and won, the result popup
-// carries the settlement, the grade-up show plays on the main screen; the records and the rewards follow. Then the
-// champion race's hall follows a step the development switch advances.
+// carries the settlement, the grade-up show plays on the main screen; the records and the rewards follow. The
+// champion race's road (its hall from the contest chooser) is champion.test.ts.
 // The season runs until Saturday 23:44:59 of the server week (+8): from then until Monday the main screen hands over
 // to the podium and this road cannot be walked, so it waits for the week to turn (the stand-in keeps no clock of its
 // own to move).
 import { describe, expect, it } from 'vitest';
 import { AllZoneRankMsg } from '../../src/game/proto/msg/AllZoneRankMsg';
-import { ChampionModule } from '../../tools/standin/modules/champion';
 import {
   click,
   closeGmButton,
@@ -16,7 +15,6 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
-  openScreen,
   screenShown,
   tapBuilding,
   useStandinPage,
@@ -24,7 +22,6 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
-import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 
@@ -146,36 +143,4 @@ describe('the grade ladder in the running client', { timeout: 240_000 }, () => {
       await page.close();
     },
   );
-
-  it('the champion race advances a step through the switch and its hall follows', async () => {
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate(() => localStorage.setItem('geocentricLimitTime', String(Date.now())));
-    await loginNewRole(page, 'browser-champion');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
-    // the race opens at level 30
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['30'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    // until the contest chooser hosts the race's entry, the hall opens from the debug page
-    await openScreen(page, 'champion.Champion');
-    await waitScreen(page, 'champion.Champion', true, 15_000);
-    await waitNode(page, 'labStatus', (t) => t === '选拔赛第1轮');
-    await snap('champion-round1');
-    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-    // Fight, Settle, then the next round's Guess
-    for (let i = 0; i < 3; i++) ChampionModule.nextStep(standinCtx(world), roleId);
-    await waitNode(page, 'labStatus', (t) => t === '选拔赛第2轮');
-    await expect
-      .poll(() => page.evaluate(() => (window as any).Game.data.champion.curtSpec.step), { timeout: 10_000 })
-      .toBe(1);
-    await snap('champion-round2');
-    expectCleanRoad(world.standin, { errors, missing }, { refused: true });
-    await page.close();
-  });
 });

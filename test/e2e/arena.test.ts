@@ -1,11 +1,12 @@
 // The arena in the running client against the stand-in, in Chromium: from the town's arena building to the
 // contest chooser and the arena, a refreshed opponent list, a fight against a stored player's defence through the campaign lineup
 // (battle, win popup, the promotion), its replay from the reports, the defence lineup saved, and the all-zone
-// arena's main screen with its phase.
+// arena's main screen with its phase, a hero hired for it and its page of the mall.
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../src/game/proto/enum/FuncId';
 import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
 import { BattleMsg } from '../../src/game/proto/msg/BattleMsg';
+import { QYJJCMsg } from '../../src/game/proto/msg/QYJJCMsg';
 import {
   click,
   clickCell,
@@ -14,9 +15,11 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  nodeValue,
   screenShown,
   tapBuilding,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -150,6 +153,38 @@ describe('the arena in the running client', { timeout: 240_000 }, () => {
     ).toBe(3);
     await snap('qyjjc-week-box');
     await closeScreen(page, 'qyjjc.QYJJCGiftTip');
+
+    // a hero hired for the all-zone lineups, paid in all-zone medals
+    await page.evaluate(() =>
+      (window as any).Game.msg.sendSrv('99999.4', { cmd: 'addWealth', params: ['10101', '500'] }),
+    );
+    await page.waitForTimeout(1500);
+    for (let i = 0; i < 5 && (await screenShown(page, 'notice.Reward')); i++) await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnHire');
+    await waitScreen(page, 'qyjjc.QYJJCHeroShop', true, 15_000);
+    // the free slots' markers bob for as long as the screen is open: the stage never rests here
+    await page.waitForTimeout(1000);
+    await snap('qyjjc-hire');
+    await clickCell(page, 'listOffer', 'protoId', 100100, 'btnHire');
+    await waitScreen(page, 'notice.MsgBox', true, 15_000);
+    await click(page, 'yes');
+    await expect
+      .poll(() => frames(QYJJCMsg.AllArenaHelperHireReq), { timeout: 15_000 })
+      .toEqual([{ itemPos: 1, targetSlot: 1 }]);
+    await expect.poll(() => nodeValue(page, 'btnFire', 'visible'), { timeout: 15_000 }).toBe(true);
+    await snap('qyjjc-hired');
+    await closeScreen(page, 'qyjjc.QYJJCHeroShop');
+
+    // the all-zone page of the mall, its season tab
+    await click(page, 'btnShop');
+    await waitScreen(page, 'shop.Shop', true, 15_000);
+    await waitNode(page, 'btnShopTab1');
+    await waitStill(page, 20);
+    await snap('qyjjc-shop');
+    await click(page, 'btnShopTab1');
+    await waitStill(page, 20);
+    await snap('qyjjc-shop-season');
+    await closeScreen(page, 'shop.Shop');
 
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();

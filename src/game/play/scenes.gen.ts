@@ -33,6 +33,7 @@ import type { ArenaEnterJJC } from './arena/ArenaEnterJJC';
 import type { QYJJCEnter } from './arena/qyjjc/QYJJCCells';
 import type { BadgeSkillIcon } from './bag/badge/skillTip/BadgeSkillIcon';
 import type { BattleStatisticsCell } from './battle/statistics/BattleStatisticsCell';
+import type { ChampionEnterIcon } from './champion/ChampionEnterIcon';
 import type { CityFieldGridCell } from './city/common/CityFieldGridCell';
 import type { CityMap } from './city/map/CityMap';
 import type { CityProduceBuildCell } from './city/produce/CityProduceBuildCell';
@@ -1067,6 +1068,7 @@ export interface ArenaEnterUI extends View {
   jjc: ArenaEnterJJC;
   qyjjc: QYJJCEnter;
   ladder: allZoneRankInfo;
+  champion: ChampionEnterIcon;
   btnClose: Button;
 }
 
@@ -2582,6 +2584,64 @@ export interface ChampionUI extends View {
   btnClose: Button;
 }
 
+/** "champion/ChampionGuess" */
+export interface ChampionGuessUI extends View {
+  labTitle: Label;
+  boxOpen: Box;
+  boxTop: Box;
+  labState: Label;
+  labTime: Label;
+  boxLock: Box;
+  labDays: Label;
+  h0: Label;
+  h1: Label;
+  m0: Label;
+  m1: Label;
+  s0: Label;
+  s1: Label;
+  role: Box;
+  btnLeft: Button;
+  labShareA: Label;
+  bar: Box;
+  btnRight: Button;
+  labShareB: Label;
+  imgCoin: ImageView;
+  labCoins: Label;
+  btnLog: Button;
+  chat: GuildGuessChat;
+}
+
+/** "champion/ChampionGuessChoose" */
+export interface ChampionGuessChooseUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  slider: Box;
+  labNum: Label;
+  imgLimitCoin: ImageView;
+  labLimit: Label;
+  btnNo: Button;
+  btnYes: Button;
+}
+
+/** "champion/ChampionGuessLog" */
+export interface ChampionGuessLogUI extends View {
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "champion/ChampionInvite" */
+export interface ChampionInviteUI extends View {
+  boxA: Box;
+  headA: PlayerHead;
+  labNameA: Label;
+  boxB: Box;
+  headB: PlayerHead;
+  labNameB: Label;
+  labCount: Label;
+  btnGo: Button;
+}
+
 /** "champion/ChampionMain" */
 export interface ChampionMainUI extends View {
   labTitle: Label;
@@ -2595,6 +2655,45 @@ export interface ChampionMainUI extends View {
   btnShop: Button;
   btnPosition: Button;
   btnTip: Button;
+}
+
+/** "champion/ChampionMatch" */
+export interface ChampionMatchUI extends View {
+  labTitle: Label;
+  btnStage0: Button;
+  btnStage1: Button;
+  boxGroup: Box;
+  labGroup: Label;
+  boxSlots: Box;
+  boxChampion: Box;
+  imgNoChampion: ImageView;
+  btnLeft: Button;
+  btnRight: Button;
+}
+
+/** "champion/ChampionMine" */
+export interface ChampionMineUI extends View {
+  labTitle: Label;
+  boxOpen: Box;
+  boxTop: Box;
+  labState: Label;
+  labTime: Label;
+  list: List;
+  imgEmpty: ImageView;
+  boxClose: Box;
+  labOpen: Label;
+  labRank: Label;
+  role: Box;
+  btnReport: Button;
+  btnPosition: Button;
+  btnGo: Button;
+}
+
+/** "champion/ChampionReport" */
+export interface ChampionReportUI extends View {
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
 }
 
 /** "chat/Chat" */
@@ -9785,6 +9884,22 @@ export interface QYJJCGiftTipCellUI extends View {
   labBig: Label;
 }
 
+/** "qyjjc/QYJJCHeroShop" */
+export interface QYJJCHeroShopUI extends View {
+  labSeason: Label;
+  labCamp: Label;
+  listHired: List;
+  listOffer: List;
+  labFree: Label;
+  boxCost: Box;
+  labCost: Label;
+  labSupply: Label;
+  labFreeNum: Label;
+  btnRefresh: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
 /** "qyjjc/QYJJCMain" */
 export interface QYJJCMainUI extends View {
   boxRoles: Box;
@@ -11860,7 +11975,14 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
   'champion/Champion': ChampionUI;
+  'champion/ChampionGuess': ChampionGuessUI;
+  'champion/ChampionGuessChoose': ChampionGuessChooseUI;
+  'champion/ChampionGuessLog': ChampionGuessLogUI;
+  'champion/ChampionInvite': ChampionInviteUI;
   'champion/ChampionMain': ChampionMainUI;
+  'champion/ChampionMatch': ChampionMatchUI;
+  'champion/ChampionMine': ChampionMineUI;
+  'champion/ChampionReport': ChampionReportUI;
   'chat/Chat': ChatUI;
   'chat/ChatChannelTab': ChatChannelTabUI;
   'chat/ChatHeadCell': ChatHeadCellUI;
@@ -12489,6 +12611,7 @@ export interface SceneTypes {
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
   'qyjjc/QYJJCGiftTip': QYJJCGiftTipUI;
   'qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCellUI;
+  'qyjjc/QYJJCHeroShop': QYJJCHeroShopUI;
   'qyjjc/QYJJCMain': QYJJCMainUI;
   'qyjjc/QYJJCRankRwd': QYJJCRankRwdUI;
   'qyjjc/QYJJCReport': QYJJCReportUI;

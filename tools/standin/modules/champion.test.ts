@@ -45,4 +45,15 @@ describe('the champion race stand-in', () => {
     send(ChampionMsg.ChampionRaceBetReq, { uid: 'cr-3', side, betCoins });
     expect(ids(sent)).toEqual([NoticeMsg.ToastRec]);
   });
+
+  it('lists every bet placed as a settled record: coins won on side A, lost on side B', () => {
+    const { send, sent, role } = standinWorld('dev-cr');
+    send(ChampionMsg.ChampionRaceBetRecordReq, {});
+    expect(sent.at(-1)).toEqual([ChampionMsg.ChampionRaceBetRecordResp, { rdMap: {} }]);
+    send(ChampionMsg.ChampionRaceBetReq, { uid: 'cr-4', side: 2, betCoins: 30 });
+    send(ChampionMsg.ChampionRaceBetRecordReq, {});
+    const body = sent.at(-1)![1] as { rdMap: Record<string, { side: number; winner: number; getCoins: number }> };
+    expect(Object.values(body.rdMap)).toMatchObject([{ side: 2, winner: 1, getCoins: -30 }]);
+    expect(RoleWorld.of(role).slot('champion').coins).toBe(90);
+  });
 });

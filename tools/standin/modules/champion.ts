@@ -1,4 +1,5 @@
 import {
+  type ChampionBetRecord,
   type ChampionMatch,
   ChampionMsg,
   type ChampionReport,
@@ -21,7 +22,7 @@ interface RaceSlot {
   spec: ChampionSpec;
   seasonStartTime: number;
   coins: number;
-  bets: Record<string, { side: number; betCoins: number }>;
+  bets: Record<string, { side: number; betCoins: number; time: number }>;
 }
 
 declare module '../RoleWorld' {
@@ -30,10 +31,10 @@ declare module '../RoleWorld' {
   }
 }
 
-// the race began a few minutes ago: its first round takes bets
+// the race began a minute ago: its first round takes bets
 RoleWorld.provide('champion', () => ({
   spec: { season: 1, period: 1, group: 0, round: 1, step: 1 },
-  seasonStartTime: Date.now() - HALF_DAY - 3 * 60_000,
+  seasonStartTime: Date.now() - HALF_DAY - 60_000,
   coins: 120,
   bets: {},
 }));
@@ -50,12 +51,13 @@ const ownMatch = (role: { id: string; name: string }): ChampionMatch => ({
   psB: side('cr-2', '苍岚', 2),
 });
 const betMatch = (): ChampionMatch => ({ psA: side('cr-3', '星野', 3), psB: side('cr-4', '白夜', 4) });
-const report = (uid?: string): ChampionReport => ({
+// every report has a replay the battle module serves by its text id
+const report = (uid?: string, at = ''): ChampionReport => ({
   uid,
   winner: 1,
   aPointsChanged: 12,
   bPointChanged: -12,
-  replayId: '',
+  replayId: `cr-${uid ?? at}`,
   replayId2: '',
 });
 
@@ -122,7 +124,7 @@ export class ChampionModule {
         withWorld((ctx) => {
           const to = specOf(ctx.body.to);
           const map: Record<string, ChampionReport> = {};
-          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = report();
+          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = report(undefined, key(s));
           ctx.session.send(ChampionMsg.ChampionRaceRoundReportResp, { reportMap: map });
         }),
       )
@@ -132,7 +134,9 @@ export class ChampionModule {
         ChampionMsg.ChampionRaceBetRoundReportReq,
         withWorld((ctx, w) => {
           const to = specOf(ctx.body.to) ?? at(w.slot('champion').spec);
-          ctx.session.send(ChampionMsg.ChampionRaceBetRoundReportResp, { reportMap: { [key(to)]: report() } });
+          ctx.session.send(ChampionMsg.ChampionRaceBetRoundReportResp, {
+            reportMap: { [key(to)]: report(undefined, `bet-${key(to)}`) },
+          });
         }),
       )
       .on(
@@ -140,8 +144,9 @@ export class ChampionModule {
         withWorld((ctx, w) => ctx.session.send(...ChampionModule.betData(w))),
       )
       .on(ChampionMsg.ChampionRaceBetReq, withWorld(ChampionModule.bet))
-      .on(ChampionMsg.ChampionRaceBetRecordReq, (ctx) =>
-        ctx.session.send(ChampionMsg.ChampionRaceBetRecordResp, { rdMap: {} }),
+      .on(
+        ChampionMsg.ChampionRaceBetRecordReq,
+        withWorld((ctx, w) => ctx.session.send(ChampionMsg.ChampionRaceBetRecordResp, ChampionModule.records(w))),
       )
       .addInitPush((role) => {
         const s = RoleWorld.of(role).slot('champion');
@@ -164,6 +169,25 @@ export class ChampionModule {
       ...(mine ? { myBet: { side: mine.side } } : {}),
       coins: s.coins,
     });
+  }
+
+  /** Every bet placed, as settled: side A wins each bet match (its report says so). */
+  static records(world: RoleWorld) {
+    const m = betMatch();
+    const rdMap: Record<string, ChampionBetRecord> = {};
+    for (const [k, b] of Object.entries(world.slot('champion').bets)) {
+      const [season, period, group, round] = k.split('-').map(Number);
+      rdMap[k] = {
+        recordTime: b.time,
+        spec: { season, period, group, round, step: 0 },
+        side: b.side,
+        winner: 1,
+        getCoins: b.side === 1 ? b.betCoins : -b.betCoins,
+        snapshotA: m.psA?.snapshot,
+        snapshotB: m.psB?.snapshot,
+      };
+    }
+    return { rdMap };
   }
 
   private static group(ctx: MsgContext, reports: boolean): void {
@@ -211,7 +235,7 @@ export class ChampionModule {
       return;
     }
     s.coins -= coins;
-    s.bets[k] = { side: sideNo, betCoins: coins };
+    s.bets[k] = { side: sideNo, betCoins: coins, time: Date.now() };
     ctx.session.send(...ChampionModule.betData(world));
     ctx.session.send(ChampionMsg.ChampionRaceBetCoinsResp, { totalCoins: s.coins });
   }

@@ -94,10 +94,10 @@ export class QYJJCModule {
       .on(QYJJCMsg.AllArenaCurRankReq, withWorld(QYJJCModule.curRank))
       .on(QYJJCMsg.AllArenaSetHideHeroReq, withWorld(QYJJCModule.hide))
       .on(QYJJCMsg.AllArenaGetBoxRwdReq, withWorld(QYJJCModule.resend))
-      .on(QYJJCMsg.AllArenaMallItemBuyReq, withWorld(QYJJCModule.resend))
-      .on(QYJJCMsg.AllArenaHelperRefreshReq, withWorld(QYJJCModule.helper))
-      .on(QYJJCMsg.AllArenaHelperHireReq, withWorld(QYJJCModule.helper))
-      .on(QYJJCMsg.AllArenaHelperFireReq, withWorld(QYJJCModule.helper))
+      .on(QYJJCMsg.AllArenaMallItemBuyReq, withWorld(QYJJCModule.buyGoods))
+      .on(QYJJCMsg.AllArenaHelperRefreshReq, withWorld(QYJJCModule.refreshOffers))
+      .on(QYJJCMsg.AllArenaHelperHireReq, withWorld(QYJJCModule.hire))
+      .on(QYJJCMsg.AllArenaHelperFireReq, withWorld(QYJJCModule.fire))
       .on(QYJJCMsg.AllArenaTakeWeekBoxReq, withWorld(QYJJCModule.weekPoints))
       .on(QYJJCMsg.AllArenaOpenGloryBoxReq, withWorld(QYJJCModule.weekPoints))
       .addInitPush((role) => [QYJJCModule.record(role), QYJJCModule.season(RoleWorld.of(role).madeAt)]);
@@ -270,9 +270,126 @@ export class QYJJCModule {
     ctx.session.send(...QYJJCModule.record(world.role));
   }
 
-  private static helper(ctx: MsgContext, world: RoleWorld): void {
-    const h = world.slot('qyjjc').record.helper ?? {};
-    ctx.session.send(QYJJCMsg.AllArenaHelperResp, { data: h });
+  private static buyGoods(ctx: MsgContext<typeof QYJJCMsg.AllArenaMallItemBuyReq>, world: RoleWorld): void {
+    const s = world.slot('qyjjc');
+    const tid = num(ctx.body.tid);
+    const n = num(ctx.body.num);
+    const row = tables().row('QYJJCShop', tid);
+    const item = s.record.mall?.items?.find((i) => i.tid === tid);
+    const grid = tables().row('QYJJCShopGrid', num(item?.pos));
+    if (!row || !item || n <= 0 || item.num + n > num(row.limit)) {
+      refuse(ctx, '已售罄');
+      return;
+    }
+    // slots open by the season's best phase (1 is the highest)
+    if (num(grid?.phase) > 0 && num(s.record.topRankTid) > num(grid?.phase)) {
+      refuse(ctx, '段位不足');
+      return;
+    }
+    const change = new Change(world);
+    const cost = DevTables.items(String(row.cost ?? '')).map((i) => ({ ...i, num: i.num * n }));
+    if (!change.take(cost.filter((c) => c.num > 0))) {
+      refuse(ctx, '货币不足');
+      return;
+    }
+    item.num += n;
+    change.give(DevTables.items(String(row.goods ?? '')).map((i) => ({ ...i, num: i.num * n })));
+    change.answer(QYJJCMsg.AllArenaMallItemBuyResp, { tid, num: item.num });
+    change.send(ctx.session);
+  }
+
+  private static helperOf(world: RoleWorld) {
+    const r = world.slot('qyjjc').record;
+    r.helper ??= {};
+    r.helper.hiredHeroMap ??= {};
+    r.helper.items ??= {};
+    return r.helper as Required<NonNullable<QYJJCRecord['helper']>>;
+  }
+
+  /** New offers: a free refresh while any is left, else the price of global 645; the pool turns by one. */
+  private static refreshOffers(ctx: MsgContext, world: RoleWorld): void {
+    const h = QYJJCModule.helperOf(world);
+    const change = new Change(world);
+    if (num(h.freeRefreshNum) > 0) h.freeRefreshNum -= 1;
+    else if (!change.take(DevTables.items(String(global(645) ?? '')))) {
+      refuse(ctx, '钻石不足');
+      return;
+    }
+    const pool = tables()
+      .rows('QYJJCHirePool')
+      .map((r) => num(r.id));
+    for (const pos of Object.keys(h.items)) {
+      const at = pool.indexOf(num(h.items[pos]));
+      h.items[pos] = pool[(at + 1) % pool.length] ?? num(h.items[pos]);
+    }
+    if (num(h.freeRefreshNum) < num(global(643)) && num(h.freeRefreshSupplyTime) <= Date.now())
+      h.freeRefreshSupplyTime = Date.now() + 3_600_000;
+    change.answer(QYJJCMsg.AllArenaHelperResp, { data: structuredClone(h) });
+    change.send(ctx.session);
+  }
+
+  /** A hire checked as the server would: a free, unlocked slot, three at most, no hero twice, the price paid. */
+  private static hire(ctx: MsgContext<typeof QYJJCMsg.AllArenaHelperHireReq>, world: RoleWorld): void {
+    const h = QYJJCModule.helperOf(world);
+    const slot = num(ctx.body.targetSlot);
+    const row = tables().row('QYJJCHirePool', num(h.items[String(num(ctx.body.itemPos))]));
+    const protoOf = (tid: number) => num(tables().row('HeroBase', tid)?.protoId) || tid;
+    const hired = Object.values(h.hiredHeroMap).map((v) => protoOf(num(v?.hero?.tid)));
+    const lock = num(tables().row('QYJJCHire', slot)?.level);
+    const refusal = !row
+      ? '英雄不存在'
+      : slot < 1 || slot > 3 || h.hiredHeroMap[String(slot)]?.hero || num(h.maxResonLevel) < lock
+        ? '栏位不可用'
+        : hired.length >= 3
+          ? '招募数量已达上限'
+          : hired.includes(num(row.protoId))
+            ? '已招募'
+            : '';
+    if (refusal || !row) {
+      refuse(ctx, refusal);
+      return;
+    }
+    const change = new Change(world);
+    if (!change.take(DevTables.items(String(row.cost ?? '')))) {
+      refuse(ctx, '货币不足');
+      return;
+    }
+    const shareLevel = num(world.slot('shareTemple').shareLevel);
+    const level = Math.min(Math.max(num(global(648)), shareLevel), num(global(649)));
+    const star = num(
+      tables()
+        .rows('QYJJCHireLevel')
+        .filter((r) => num(r.level) <= level)
+        .at(-1)?.star,
+    );
+    // the hero record names the kind's row at the hire star
+    const kind = tables()
+      .rows('HeroBase')
+      .filter((r) => num(r.protoId) === num(row.protoId));
+    const tid = num((kind.find((r) => num(r.star) === star) ?? kind[0])?.id) || num(row.protoId);
+    h.hiredHeroMap[String(slot)] = { hero: { uid: `hire-${slot}`, tid, level, star } };
+    change.answer(QYJJCMsg.AllArenaHelperResp, { data: structuredClone(h) });
+    change.send(ctx.session);
+  }
+
+  /** A dismissal gives back the pool row's `back`. */
+  private static fire(ctx: MsgContext<typeof QYJJCMsg.AllArenaHelperFireReq>, world: RoleWorld): void {
+    const h = QYJJCModule.helperOf(world);
+    const slot = String(num(ctx.body.targetSlot));
+    const heroTid = num(h.hiredHeroMap[slot]?.hero?.tid);
+    const tid = num(tables().row('HeroBase', heroTid)?.protoId) || heroTid;
+    if (!heroTid) {
+      refuse(ctx, '栏位无英雄');
+      return;
+    }
+    delete h.hiredHeroMap[slot];
+    const back = tables()
+      .rows('QYJJCHirePool')
+      .find((r) => num(r.protoId) === tid)?.back;
+    const change = new Change(world);
+    change.give(DevTables.items(String(back ?? '')));
+    change.answer(QYJJCMsg.AllArenaHelperResp, { data: structuredClone(h) });
+    change.send(ctx.session);
   }
 
   private static weekPoints(ctx: MsgContext, world: RoleWorld): void {

@@ -16,6 +16,8 @@ export class ArenaEnterView extends UIView<Scene<'arena/ArenaEnter'>> {
   override onOpen(): void {
     const s = this.scene;
     s.jjc.dataSource = {};
+    // the champion race's panel is its own feature's cell, filled through its data
+    s.champion.dataSource = {};
     ListAppearUtil.appearCells([...s.boxEnter.children], ListAppearUtil.appearLeftRight(), 100);
   }
 }

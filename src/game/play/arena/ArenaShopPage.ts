@@ -16,15 +16,44 @@ import { MsgListener } from '../../core/MsgListener';
 import { TimeUtil } from '../../core/TimeUtil';
 import { ArenaEvent } from '../../proto/event/ArenaEvent';
 import { type ArenaMallItem, ArenaMsg } from '../../proto/msg/ArenaMsg';
-import type { Handlers } from '../../proto/msg/MsgBodies';
+import type { EventId, Handlers } from '../../proto/msg/MsgBodies';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { arenaDots } from './ArenaData';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
+import type { ArenaStore } from './ArenaStore';
 import { box, button, img, label, put } from './arenaNodes';
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 const SOLD_OUT = 311900;
+
+type ShopGoodsRow = { id?: number; goods?: string; cost?: string; limit?: number };
+
+/** What sets the two arenas' shop pages apart. */
+export interface ShopPageSettings {
+  store: () => ArenaStore;
+  goods: (tid: number) => ShopGoodsRow | null | undefined;
+  grid: (pos: number) => { type?: number; phase?: number } | null | undefined;
+  /** The phase a slot's lock is judged by. */
+  playerPhase: () => number;
+  lockedText: string;
+  notAgain: string;
+  buy: (tid: number, n: number) => void;
+  seasonDot: string;
+  update: EventId;
+}
+
+export const ARENA_SHOP: ShopPageSettings = {
+  store: () => Game.data.arena,
+  goods: (tid) => Game.tpl?.ArenaShop?.getInfo(tid),
+  grid: (pos) => Game.tpl?.ArenaShopGrid?.getInfo(pos),
+  playerPhase: () => num(Game.data.arena.data?.rankTid),
+  lockedText: '竞技场达到{s0}开放购买',
+  notAgain: 'shop.arena',
+  buy: (tid, n) => Game.msg.sendSrv(ArenaMsg.ArenaMallItemBuyReq, { tid, num: n }),
+  seasonDot: `${arenaDots.shop}/赛季商店`,
+  update: ArenaEvent.BaseUpdate,
+};
 
 /** A goods slot's state: sold out at its limit; locked while the player is below the slot's phase. */
 export function goodsState(
@@ -41,10 +70,12 @@ export function goodsState(
 }
 
 /** The goods of one tab: the record's slots whose grid is of the tab's type, in the record's order. */
-export function tabGoods(items: readonly ArenaMallItem[], tab: number): (ArenaMallItem & { index: number })[] {
-  return items
-    .filter((i) => num(Game.tpl?.ArenaShopGrid?.getInfo(i.pos)?.type) === tab)
-    .map((i, index) => ({ ...i, index }));
+export function tabGoods(
+  items: readonly ArenaMallItem[],
+  tab: number,
+  set: ShopPageSettings = ARENA_SHOP,
+): (ArenaMallItem & { index: number })[] {
+  return items.filter((i) => num(set.grid(i.pos)?.type) === tab).map((i, index) => ({ ...i, index }));
 }
 
 /** One goods slot of the arena shop: what it sells, its price and limit, and its lock. */
@@ -60,7 +91,7 @@ export class ArenaShopGoodsCell extends ListCell<ArenaMallItem & { index: number
   readonly lockBadge = new ArenaPhaseBadge(40);
   readonly imgCover: ImageView;
 
-  constructor() {
+  constructor(private readonly set: ShopPageSettings = ARENA_SHOP) {
     super();
     Object.assign(this, { width: 210, height: 260 });
     this.imgShelf = put(this, img('img/arena/shelf.png', 660, 30), 0, 230);
@@ -80,13 +111,12 @@ export class ArenaShopGoodsCell extends ListCell<ArenaMallItem & { index: number
   }
 
   private get row() {
-    return Game.tpl?.ArenaShop?.getInfo(num(this.dataSource?.tid)) ?? undefined;
+    return this.set.goods(num(this.dataSource?.tid)) ?? undefined;
   }
 
   private state() {
     const d = this.dataSource!;
-    const grid = Game.tpl?.ArenaShopGrid?.getInfo(d.pos);
-    return goodsState(d, this.row, num(grid?.phase), num(Game.data.arena.data?.rankTid));
+    return goodsState(d, this.row, num(this.set.grid(d.pos)?.phase), this.set.playerPhase());
   }
 
   override updateData(): void {
@@ -105,8 +135,7 @@ export class ArenaShopGoodsCell extends ListCell<ArenaMallItem & { index: number
     this.dot.visible = st.free && !st.soldOut;
     this.lockBox.visible = st.locked;
     this.imgCover.visible = st.soldOut || st.locked;
-    const grid = Game.tpl?.ArenaShopGrid?.getInfo(d.pos);
-    this.lockBadge.show(Game.data.arena.phaseRow(num(grid?.phase)));
+    this.lockBadge.show(this.set.store().phaseRow(num(this.set.grid(d.pos)?.phase)));
   }
 
   private onBuy(): void {
@@ -116,8 +145,8 @@ export class ArenaShopGoodsCell extends ListCell<ArenaMallItem & { index: number
     const st = this.state();
     const toast = (text: string | number) => Game.play.notice.showToast({ text: String(text) });
     if (st.locked) {
-      const phase = Game.data.arena.phaseRow(num(Game.tpl?.ArenaShopGrid?.getInfo(d.pos)?.phase));
-      toast(LangUtil.getStr('竞技场达到{s0}开放购买', [LangUtil.getStr(String(phase?.name ?? ''))]));
+      const phase = this.set.store().phaseRow(num(this.set.grid(d.pos)?.phase));
+      toast(LangUtil.getStr(this.set.lockedText, [LangUtil.getStr(String(phase?.name ?? ''))]));
       return;
     }
     if (st.soldOut) {
@@ -131,8 +160,8 @@ export class ArenaShopGoodsCell extends ListCell<ArenaMallItem & { index: number
       target: goods,
       cost,
       upperLimit: st.left,
-      notAgain: 'shop.arena',
-      onClickConfirm: (n) => Game.msg.sendSrv(ArenaMsg.ArenaMallItemBuyReq, { tid: num(row.id), num: n }),
+      notAgain: this.set.notAgain,
+      onClickConfirm: (n) => this.set.buy(num(row.id), n),
     });
   }
 }
@@ -149,6 +178,8 @@ export class ArenaShopPage extends MsgListener {
   constructor(
     private readonly host: Node,
     private readonly man: UIMan,
+    private readonly set: ShopPageSettings = ARENA_SHOP,
+    cell: new () => ArenaShopGoodsCell = ArenaShopGoodsCell,
   ) {
     super();
     const root = put(host, box(700, 900), 0, 0);
@@ -159,16 +190,16 @@ export class ArenaShopPage extends MsgListener {
       b.name = `btnShopTab${i}`;
       UIUtil.bindClick(b, this, () => this.select(i));
     });
-    DotNode.addDotNode(this.tabs[1]!, [`${arenaDots.shop}/赛季商店`]);
+    DotNode.addDotNode(this.tabs[1]!, [set.seasonDot]);
     put(root, label('重置倒计时:', 20, '#3d5670'), 440, 20);
     this.labTime = put(root, label('', 20, '#1f7a2e'), 560, 20);
     Object.assign(this.list, { width: 660, height: 800, repeatX: 3, spaceX: 10, spaceY: 10 });
-    this.list.itemRender = ArenaShopGoodsCell;
+    this.list.itemRender = cell;
     put(root, this.list, 20, 80);
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [ArenaEvent.BaseUpdate]: () => this.draw() };
+    return { ...super.handlers(), [this.set.update]: () => this.draw() };
   }
 
   setData(data: { tpl: { cash?: unknown } }): void {
@@ -188,11 +219,11 @@ export class ArenaShopPage extends MsgListener {
 
   draw(): void {
     if (!this.host || this.host.destroyed) return;
-    const store = Game.data.arena;
+    const store = this.set.store();
     this.man.setWealthBar(ItemTool.toDatas(String(this.tpl?.cash ?? '')).map((i) => ({ type: i.type, tid: i.tid })));
     const end = this.tab === 0 ? store.getMailRefreshTime() : num(store.season?.endTime);
     TimeUtil.showEndTimeByType(this.labTime, 1, end);
-    this.list.array = tabGoods(store.data?.mall?.items ?? [], this.tab);
+    this.list.array = tabGoods(store.data?.mall?.items ?? [], this.tab, this.set);
     if (this.tab === 1) store.writeNote('seasonShop-refresh', num(store.season?.index));
     else store.writeNote('shop-refresh', num(store.data?.mall?.round));
     store.checkDots();

@@ -14,7 +14,7 @@ import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { qyjjcHire } from '../qyjjc/QYJJCHireSeam';
 import { qyjjcMain } from '../qyjjc/QYJJCMainSeam';
 import { RankRowParts } from '../rank/RankRowParts';
-import { ARENA_SHOP_TYPE, ShopArenaPages } from '../shop/ShopArenaPages';
+import { ALL_ZONE_SHOP_TYPE, ARENA_SHOP_TYPE, ShopArenaPages } from '../shop/ShopArenaPages';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { ARENA_DOT, ArenaData } from './ArenaData';
 import { ArenaEnterJJC } from './ArenaEnterJJC';
@@ -29,9 +29,11 @@ import { ArenaTicketUtil } from './ArenaTicketUtil';
 import { QYJJCEnter } from './qyjjc/QYJJCCells';
 import { QYJJC_DOT, QYJJC_RANK, QYJJCData } from './qyjjc/QYJJCData';
 import { QYJJCGiftTipMan, QYJJCSPGiftMan } from './qyjjc/QYJJCGiftViews';
+import { QYJJCHeroShopMan } from './qyjjc/QYJJCHeroShop';
 import { QYJJCHideUtil } from './qyjjc/QYJJCHideUtil';
 import { qyjjcLineups } from './qyjjc/QYJJCLineup';
 import { QYJJCMainMan } from './qyjjc/QYJJCMainMan';
+import { QYJJCShopPage } from './qyjjc/QYJJCShopPage';
 import { QYJJCRankRwdMan, QYJJCReportMan } from './qyjjc/QYJJCSideMans';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
@@ -67,6 +69,7 @@ Screens.add(QYJJCReportMan);
 Screens.add(QYJJCRankRwdMan);
 Screens.add(QYJJCSPGiftMan);
 Screens.add(QYJJCGiftTipMan);
+Screens.add(QYJJCHeroShopMan);
 
 GameActionTargets.add('ArenaEnterMan', 'arena', () => ArenaEnterMan.getIns().open());
 GameActionTargets.add(
@@ -145,6 +148,15 @@ ShopArenaPages.add(
   {
     checkOpen: () => ArenaMainMan.getIns().checkOpen(null, false),
     create: (host, man) => new ArenaShopPage(host, man),
+  },
+  { owner: 'arena' },
+);
+ShopArenaPages.add(
+  ALL_ZONE_SHOP_TYPE,
+  {
+    checkOpen: () => QYJJCMainMan.getIns().checkOpen(null, false),
+    isAllClose: () => !QYJJCMainMan.getIns().checkOpen(null, false),
+    create: (host, man) => new QYJJCShopPage(host, man),
   },
   { owner: 'arena' },
 );

@@ -5,6 +5,7 @@ import { ArenaRankRwdCell } from './ArenaRankRwdCell';
 import { ArenaReportAttackCell, ArenaReportDefenceCell } from './ArenaReportCells';
 import { QYJJCEnter, QYJJCMainCell, QYJJCMainRwdCell, QYJJCRankRwdCell, QYJJCReportAttackCell, QYJJCReportDefenceCell } from './qyjjc/QYJJCCells';
 import { QYJJCGiftTipCell } from './qyjjc/QYJJCGiftViews';
+import { QYJJCHeroShopCell, QYJJCHeroShopCell1 } from './qyjjc/QYJJCHeroShop';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -15,6 +16,8 @@ export const SCENE_SCRIPTS = {
   'game/play/arena/ArenaReportDefenceCell': ArenaReportDefenceCell,
   'game/play/qyjjc/QYJJCEnter': QYJJCEnter,
   'game/play/qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCell,
+  'game/play/qyjjc/QYJJCHeroShopCell': QYJJCHeroShopCell,
+  'game/play/qyjjc/QYJJCHeroShopCell1': QYJJCHeroShopCell1,
   'game/play/qyjjc/QYJJCMainCell': QYJJCMainCell,
   'game/play/qyjjc/QYJJCMainRwdCell': QYJJCMainRwdCell,
   'game/play/qyjjc/QYJJCRankRwdCell': QYJJCRankRwdCell,

@@ -15,6 +15,7 @@ import {
 } from '../../proto/msg/ChampionMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
+import { ChampionInviteMan } from './ChampionInviteMan';
 import { betKey, type ChampionSpec, ChampionStage, ChampionStep, keyPos, lastPos, posKey } from './ChampionRacePos';
 
 const HALF_DAY = 43_200_000;
@@ -47,6 +48,8 @@ export class ChampionData extends MsgListener {
       [ChampionMsg.ChampionRaceBetRoundResp]: (body) => {
         for (const [k, v] of Object.entries(body?.roundMap ?? {})) this.betRound[betKey(keyPos(k))!] = v;
         update();
+        const invite = this.checkOpenInvite();
+        if (invite) ChampionInviteMan.getIns().popOpen(invite);
       },
       [ChampionMsg.ChampionRaceBetCoinsResp]: (body) => {
         if (!this.data) return;

@@ -1,19 +1,24 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import type { ChampionSnapshot } from '../../proto/msg/ChampionMsg';
+import { ChampionGuessChooseView } from './ChampionGuessChooseView';
 
-/** Screen settings of "champion.ChampionGuessChoose"; it opens whatever the parameter. */
-export class ChampionGuessChooseMan extends UIMan {
+export interface ChampionGuessChooseParam {
+  side: number;
+  player: ChampionSnapshot['base'];
+}
+
+/** The bet amount pop-up. */
+export class ChampionGuessChooseMan extends UIMan<ChampionGuessChooseParam> {
   static override ins: ChampionGuessChooseMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'champion.ChampionGuessChoose',
-      uiClass: UIView,
+      uiClass: ChampionGuessChooseView,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
       exclude: UIExclude.E01,

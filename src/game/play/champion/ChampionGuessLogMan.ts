@@ -1,19 +1,18 @@
 import type { UIInfo } from '../../base/ui/UIInfo';
 import { UIMan } from '../../base/ui/UIMan';
-import { UIView } from '../../base/ui/UIView';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
+import { ChampionGuessLogView } from './ChampionGuessLogView';
 
-/** Screen settings of "champion.ChampionGuessLog"; it opens whatever the parameter. */
+/** The player's bet records. */
 export class ChampionGuessLogMan extends UIMan {
   static override ins: ChampionGuessLogMan | undefined;
 
-  // the owning feature's view takes the base's place when it is built
   override initUIInfo(): void {
     this.uiInfo = {
       uiName: 'champion.ChampionGuessLog',
-      uiClass: UIView,
+      uiClass: ChampionGuessLogView,
       zIndex: UIZIndex.Z2,
       showType: UIShowType.BgBlack,
       exclude: UIExclude.E01,

@@ -7,6 +7,7 @@ import { namedScreens } from '../../core/NamedScreens';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ChampionEvent } from '../../proto/event/ChampionEvent';
+import { RankEvent } from '../../proto/event/RankEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
@@ -27,7 +28,13 @@ export class ChampionMainView extends SubView<Scene<'champion/ChampionMain'>> {
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [ChampionEvent.BaseUpdate]: () => this.refresh() };
+    return {
+      ...super.handlers(),
+      [ChampionEvent.BaseUpdate]: () => this.refresh(),
+      [RankEvent.BaseUpdate]: (body) => {
+        if (Number(body?.rankID) === RANK_ID) this.drawRank();
+      },
+    };
   }
 
   override onInit(): void {
@@ -48,7 +55,7 @@ export class ChampionMainView extends SubView<Scene<'champion/ChampionMain'>> {
 
   override onOpen(): void {
     rankBoards.get().updateRank(RANK_ID);
-    this.refresh();
+    this.drawRank();
   }
 
   refresh(): void {
@@ -66,5 +73,17 @@ export class ChampionMainView extends SubView<Scene<'champion/ChampionMain'>> {
       : rank > 0
         ? LangUtil.getStr('上届排名: {s0}', [rank])
         : LangUtil.getStr('暂未上榜');
+  }
+
+  /** The last season's podium; empty while the race runs. */
+  drawRank(): void {
+    if (!this.ui || this.ui.destroyed) return;
+    const board = rankBoards.get().getRank(RANK_ID);
+    const open = Game.data.champion.getOpenState();
+    const admire = Number(board?.admireTimes ?? 0);
+    this.scene.tops.children.forEach((node, i) => {
+      rankBoards.get().drawPodium?.(node, RANK_ID, i + 1, open ? null : (board?.list?.[i] ?? null), admire);
+    });
+    this.refresh();
   }
 }

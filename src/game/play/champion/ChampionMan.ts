@@ -4,8 +4,13 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { funcMan } from '../func/FuncManSeam';
+import { ChampionGuessMan } from './ChampionGuessMan';
+import { ChampionGuessView } from './ChampionGuessView';
 import { ChampionMainMan } from './ChampionMainMan';
 import { ChampionMainView } from './ChampionMainView';
+import { ChampionMatchView } from './ChampionMatchView';
+import { ChampionMineView } from './ChampionMineView';
+import { ChampionMatchMan, ChampionMineMan } from './ChampionPageMans';
 import { ChampionView } from './ChampionView';
 
 export interface ChampionParam {
@@ -30,6 +35,9 @@ export class ChampionMan extends TabMan<ChampionParam | undefined> {
 
   override regSubs(): void {
     this.regSub('champion.ChampionMain', ChampionMainView, 0, ChampionMainMan.getIns());
+    this.regSub('champion.ChampionGuess', ChampionGuessView, 1, ChampionGuessMan.getIns());
+    this.regSub('champion.ChampionMine', ChampionMineView, 2, ChampionMineMan.getIns());
+    this.regSub('champion.ChampionMatch', ChampionMatchView, 3, ChampionMatchMan.getIns());
   }
 
   override checkOpen(_param: unknown = null, showTip = true): boolean {

@@ -6,7 +6,7 @@ import { ChampionMsg } from '../../proto/msg/ChampionMsg';
 import type { Scene } from '../scenes.gen';
 import type { ChampionParam } from './ChampionMan';
 
-const TABS = [{ icon: 'dt' }];
+const TABS = [{ icon: 'dt' }, { icon: 'jc' }, { icon: 'wdbs' }, { icon: 'sc' }];
 
 /** The hall's frame: the page tabs at the bottom, the page above; the race data is asked once per run. */
 export class ChampionView extends TabView<Scene<'champion/Champion'>> {

@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine/display/Node';
 import { seam } from '../../core/Seam';
 
 /** One rank list as the rank store keeps it. */
@@ -6,6 +7,7 @@ export interface RankBoard {
   list?: unknown[];
   my?: unknown;
   myRank?: number;
+  admireTimes?: number;
 }
 
 /** What other features ask of the rankings (`RankData`, `RankCommonUtil`). */
@@ -23,6 +25,8 @@ export interface RankBoards {
     onRow?: (row: unknown) => void;
     call?: () => void;
   }): void;
+  /** Draws one podium place of a ranking on a node holding the podium parts; no entry shows the place empty. */
+  drawPodium?(node: Node, rankId: number, place: number, entry: unknown, admireTimes: number): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -30,6 +34,7 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   updateRank() {},
   getRank: () => null,
   openPlayerRank() {},
+  drawPodium() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

@@ -6,12 +6,14 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
+import type { RankEntry } from '../../proto/msg/RankMsg';
 import { RankCommonUtil } from '../common/rank/RankCommonUtil';
 import { GameActionTargets } from '../task/GameActionTargets';
-import { RankData } from './RankData';
+import { RankData, rankRow } from './RankData';
 import { RankEnterMan, type RankEnterParam } from './RankEnterMan';
 import { type RankEntryName, RankEntryUtil } from './RankEntryUtil';
 import { RankMailRewardMan } from './RankMailRewardMan';
+import { RankTopCell } from './RankRows';
 import { guildRankScreen, rankBoards } from './RankSeam';
 import { RankSrvRewardMan } from './RankSrvRewardView';
 import { RankTopThreeMan, type RankTopThreeParam } from './RankTopThreeView';
@@ -50,7 +52,9 @@ provide(rankBoards, {
   updateRank: (rankId) => Game.data.rank.updateRank(rankId),
   getRank: (rankId) => {
     const held = Game.data.rank.rankData[rankId];
-    return held ? { rankID: rankId, list: held.list, my: held.my, myRank: held.myRank } : null;
+    return held
+      ? { rankID: rankId, list: held.list, my: held.my, myRank: held.myRank, admireTimes: held.admireTimes }
+      : null;
   },
   openPlayerRank: ({ list, my, myRank, rankName, onRow, call }) =>
     RankCommonUtil.openPlayerRank({
@@ -58,6 +62,13 @@ provide(rankBoards, {
       rankName,
       call,
       changeRender: onRow ? (icon, score, entry) => onRow({ scoreIcon: icon, score, entry }) : null,
+    }),
+  drawPodium: (node, rankId, ranking, entry, admireTimes) =>
+    (node.getComponent(RankTopCell) ?? node.addComponent(RankTopCell)).setData({
+      tplData: rankRow(rankId),
+      srvData: (entry ?? null) as RankEntry | null,
+      ranking,
+      admireTimes,
     }),
 });
 provide(guildRankScreen, {

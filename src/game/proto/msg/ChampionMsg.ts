@@ -100,6 +100,17 @@ export interface ChampionBetData {
   coins?: number;
 }
 
+/** One bet of "65.42": when, the round, the side backed, the side that won and the coins won (signed). */
+export interface ChampionBetRecord {
+  recordTime?: number;
+  spec?: ChampionSpec;
+  side?: number;
+  winner?: number;
+  getCoins?: number;
+  snapshotA?: ChampionSnapshot;
+  snapshotB?: ChampionSnapshot;
+}
+
 declare module './MsgBodies' {
   interface MsgBodies {
     [ChampionMsg.ChampionRaceDataReq]: null;
@@ -129,6 +140,7 @@ declare module './MsgBodies' {
     [ChampionMsg.ChampionRaceBetDataResp]: ChampionBetData | null;
     [ChampionMsg.ChampionRaceBetReq]: { uid: string; side: number; betCoins: number };
     [ChampionMsg.ChampionRaceBetRecordReq]: null;
+    [ChampionMsg.ChampionRaceBetRecordResp]: { rdMap?: Record<string, ChampionBetRecord> | null } | null;
     [ChampionMsg.ChampionRaceBetGetCoinsResp]: { getCoins?: number } | null;
   }
 }

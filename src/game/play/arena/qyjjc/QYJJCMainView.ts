@@ -28,6 +28,7 @@ import { ArenaTopRoles } from '../ArenaTopRoles';
 import { QYJJCMainCell } from './QYJJCCells';
 import { QG, QYJJC_RANK, qyjjcDots, weekBoxes } from './QYJJCData';
 import { QYJJCGiftTipMan, QYJJCSPGiftMan } from './QYJJCGiftViews';
+import { QYJJCHeroShopMan } from './QYJJCHeroShop';
 import { QYJJCRankRwdMan, QYJJCReportMan } from './QYJJCSideMans';
 
 const G = { skipWins: 633, ticketsPerFight: 634, fightsPerDay: 641 } as const;
@@ -81,8 +82,7 @@ export class QYJJCMainView extends UIView<Scene<'qyjjc/QYJJCMain'>> {
       DotManager.setDot(qyjjcDots.hide, false);
       PositionMan.getIns().open(PositionSettings.edit(FuncId.QYJJC));
     });
-    // the hire screen is not here yet: its button stays hidden
-    s.btnHire.visible = false;
+    UIUtil.bindClick(s.btnHire, this, () => Screens.open(QYJJCHeroShopMan));
     UIUtil.bindClick(s.btnGlory, this, () => Screens.open(QYJJCSPGiftMan));
     UIUtil.bindClick(s.btnRankRwd, this, () => Screens.open(QYJJCRankRwdMan));
     UIUtil.bindClick(s.btnRank, this, () => st().openRank());

@@ -59,6 +59,7 @@ import './modules/readNotes';
 import './modules/shop/limitShop';
 import './modules/shop/mall';
 import './modules/shop/shop';
+import './modules/shop/catShop';
 import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';

@@ -2575,6 +2575,46 @@ export interface RankCakeTowerUI extends View {
   btnClose: Button;
 }
 
+/** "catShop/CatShop" */
+export interface CatShopUI extends View {
+  labLastTime: Label;
+  btnTip: Button;
+  btnDetail: Button;
+  spMain: Box;
+  btnFree: Button;
+  btnOne: Button;
+  btnTen: Button;
+  labRefreshTime: Label;
+  btnRefresh: Button;
+  listGoods: List;
+  spExchange: Box;
+  btnExchange: Button;
+  btnShop: Button;
+  btnTask: Button;
+  btnGift: Button;
+}
+
+/** "catShop/CatShopDetail" */
+export interface CatShopDetailUI extends View {
+  list: List;
+  btnClose: Button;
+}
+
+/** "catShop/CatShopExchange" */
+export interface CatShopExchangeUI extends View {
+  spMain: Box;
+  imgTalk: ImageView;
+  vHistory: Label;
+  labLastTime: Label;
+  listSelects: List;
+  selectCost: Label;
+  listGoods: List;
+  btnClear: Button;
+  btnExchange: Button;
+  btnDetail: Button;
+  btnClose: Button;
+}
+
 /** "champion/Champion" */
 export interface ChampionUI extends View {
   ctn: Box;
@@ -11859,6 +11899,9 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTask': CakeTowerTaskUI;
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
+  'catShop/CatShop': CatShopUI;
+  'catShop/CatShopDetail': CatShopDetailUI;
+  'catShop/CatShopExchange': CatShopExchangeUI;
   'champion/Champion': ChampionUI;
   'champion/ChampionMain': ChampionMainUI;
   'chat/Chat': ChatUI;

@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChatChannel } from '../../src/game/proto/enum/ChatChannel';
 import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
-import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { CatShopMsg } from '../../src/game/proto/msg/CatShopMsg';
+import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';

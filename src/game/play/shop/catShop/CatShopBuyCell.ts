@@ -33,9 +33,9 @@ export function contentSkin(cost: ItemData | undefined, coin: number): string {
 /** One sale slot: its goods, its price against the bag, sold out once bought; a bought slot takes no tap. */
 export class CatShopBuyCell extends ListCell<{ data: CatShopSlot }> {
   readonly imgContent = place(img(''), 0, 0);
-  readonly grid = place(new Box(), 70, 12);
-  readonly labNum = place(new Label(), 70, 92);
-  readonly cost = place(new Box(), 50, 110);
+  readonly grid = place(new Box(), 15, 20);
+  readonly labNum = place(new Label(), 15, 104);
+  readonly cost = place(new Box(), 100, 110);
   readonly imgSoldOut = place(img('img1/catShop/soldOut.png'), 40, 30);
   goods: ItemData | undefined;
   price: ItemData | undefined;
@@ -44,7 +44,7 @@ export class CatShopBuyCell extends ListCell<{ data: CatShopSlot }> {
     super();
     this.width = CELL_W;
     this.height = CELL_H;
-    this.name = 'catShopBuyCell';
+    this.imgContent.name = 'imgContent';
     this.imgContent.width = CELL_W;
     this.imgContent.height = CELL_H;
     sized(this.grid, 80, 80);
@@ -58,7 +58,7 @@ export class CatShopBuyCell extends ListCell<{ data: CatShopSlot }> {
     const lab = place(new Label(), 38, 4);
     lab.name = 'cost';
     lab.fontSize = 22;
-    sized(this.cost, 120, 32);
+    sized(this.cost, 110, 32);
     this.cost.addChild(icon);
     this.cost.addChild(lab);
     sized(this.imgSoldOut, 140, 80);

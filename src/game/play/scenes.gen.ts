@@ -9621,6 +9621,15 @@ export interface PopGiftUI extends View {
   btnClose: Button;
 }
 
+/** "popGift/PopGiftCpdTarget" */
+export interface PopGiftCpdTargetUI extends View {
+  list: List;
+  labDesc: Label;
+  relation: Box;
+  willGet: Box;
+  btnClose: Button;
+}
+
 /** "popGift/PopGiftTab" */
 export interface PopGiftTabUI extends View {
   selectBox: ImageView;
@@ -12508,6 +12517,7 @@ export interface SceneTypes {
   'player/PlayerTitle': PlayerTitleUI;
   'player/PlayerVip': PlayerVipUI;
   'popGift/PopGift': PopGiftUI;
+  'popGift/PopGiftCpdTarget': PopGiftCpdTargetUI;
   'popGift/PopGiftTab': PopGiftTabUI;
   'popGift/PopGiftTab2': PopGiftTab2UI;
   'position/CampAttr': CampAttrUI;

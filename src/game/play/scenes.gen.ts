@@ -10433,6 +10433,19 @@ export interface StarTravelSweepUI extends View {
   btnClose: Button;
 }
 
+/** "starUpOrder/StarUpOrder" */
+export interface StarUpOrderUI extends View {
+  effect: Box;
+  hero: Box;
+  labTime: Label;
+  imgLock: ImageView;
+  panel: Panel;
+  track: Box;
+  rows: Box;
+  btnUnlock: Button;
+  btnClose: Button;
+}
+
 /** "store/Recharge" */
 export interface RechargeUI extends View {
   imgDjqcz: ImageView;
@@ -12591,6 +12604,7 @@ export interface SceneTypes {
   'starTravel/StarTravelLevel': StarTravelLevelUI;
   'starTravel/StarTravelMain': StarTravelMainUI;
   'starTravel/StarTravelSweep': StarTravelSweepUI;
+  'starUpOrder/StarUpOrder': StarUpOrderUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
   'store/Vip': VipUI;

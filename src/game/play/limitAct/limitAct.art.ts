@@ -14,6 +14,7 @@ const SLOTS: Record<string, string> = {
   shop: '限时商店',
   topUp: '累充有礼',
   pinTu: '幸运拼图',
+  starUpOrder: '专属升星战令',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

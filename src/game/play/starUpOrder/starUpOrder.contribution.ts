@@ -2,11 +2,13 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { STAR_UP_DOT, StarUpOrderMan } from './StarUpOrderMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('starUpOrder', { tier: 'leaf', needs: ['_public', 'task'] });
 
@@ -18,6 +20,7 @@ declare module '../../core/GamePlay' {
 
 GamePlay.roster.provide('starUpOrder', () => StarUpOrderMan.getIns());
 Screens.add(StarUpOrderMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // its slot on a series page of the limited-activity hub, where its rows place it
 LimitActRegs.regChildAct(
   {

@@ -108,7 +108,11 @@ export class StarUpOrderView extends UIView<Scene<'starUpOrder/StarUpOrder'>> {
     if (track.numChildren && this.fills.length === n) return;
     track.removeChildren();
     this.fills = [];
-    for (let t = 0; t <= n - 2; t++) track.addChild(new StarUpOrderPressBg(t, n - 2));
+    for (let t = 0; t <= n - 2; t++) {
+      const bg = new StarUpOrderPressBg(t, n - 2);
+      bg.width = 28;
+      track.addChild(bg);
+    }
     for (let t = 0; t < n; t++) {
       const box = new Box();
       const fill = new StarUpOrderPressFill(t, n);

@@ -10201,6 +10201,56 @@ export interface ShopAct4UI extends View {
   boxCostHave: Box;
 }
 
+/** "shop/act/ShopActSkin" */
+export interface ShopActSkinUI extends View {
+  imgBg: ImageView;
+  bgXia: Box;
+  bigModel: Box;
+  bgShang: Box;
+  imgXia: ImageView;
+  imgTZ: ImageView;
+  imgTitle: ImageView;
+  imgJld1: ImageView;
+  imgJld2: ImageView;
+  voice: Box;
+  battleModel: Box;
+  labName: Label;
+  gifts: Box;
+  attrs1: Box;
+  attrs2: Box;
+  btnSkin: Button;
+  btnDetail: Button;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "shop/act/ShopActSkinFull" */
+export interface ShopActSkinFullUI extends View {
+  imgBg: ImageView;
+  bgXia: Box;
+  bigModel: Box;
+  bgShang: Box;
+  imgXia: ImageView;
+  imgTZ: ImageView;
+  imgTitle: ImageView;
+  imgJld1: ImageView;
+  imgJld2: ImageView;
+  voice: Box;
+  battleModel: Box;
+  labName: Label;
+  gifts: Box;
+  attrs1: Box;
+  attrs2: Box;
+  btnSkin: Button;
+  btnDetail: Button;
+  btnBuy: Button;
+  labPrice: Label;
+  tabs: List;
+  labTime: Label;
+  btnClose: Button;
+}
+
 /** "sideTask/SideTask" */
 export interface SideTaskUI extends View {
   bg: ImageView;
@@ -12584,6 +12634,8 @@ export interface SceneTypes {
   'shop/act/ShopAct2': ShopAct2UI;
   'shop/act/ShopAct3': ShopAct3UI;
   'shop/act/ShopAct4': ShopAct4UI;
+  'shop/act/ShopActSkin': ShopActSkinUI;
+  'shop/act/ShopActSkinFull': ShopActSkinFullUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;

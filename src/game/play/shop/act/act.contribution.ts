@@ -2,6 +2,7 @@
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { GameData } from '../../../core/GameData';
+import { GamePlay } from '../../../core/GamePlay';
 import { MsgBodyChecks } from '../../../core/MsgBodyChecks';
 import { provide } from '../../../core/Seam';
 import { GameActionTargets } from '../../task/GameActionTargets';
@@ -14,12 +15,20 @@ import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
 import { shopAct } from './ShopActSeam';
+import { ShopActSkinFullMan } from './ShopActSkinFullMan';
+import { ShopActSkinMan } from './ShopActSkinMan';
+import { shopActSkin } from './ShopActSkinSeam';
 // one declaration for the malls and the limited shops: a test booting only these shops loads it from here
 import '../shop.feature';
 
 declare module '../../../core/GameData' {
   interface GameData {
     readonly shopAct: ShopActData;
+  }
+}
+declare module '../../../core/GamePlay' {
+  interface GamePlay {
+    readonly shopActSkinFull: ShopActSkinFullMan;
   }
 }
 
@@ -31,6 +40,10 @@ const store = (): ShopActData | undefined => Game.data?.shopAct;
 GameData.roster.provide('shopAct', () => new ShopActData());
 MsgBodyChecks.add(shopActBodies, OWNER);
 for (const man of [ShopActMan, ShopAct1Man, ShopAct2Man, ShopAct3Man, ShopAct4Man]) Screens.add(man);
+Screens.add(ShopActSkinMan);
+Screens.add(ShopActSkinFullMan);
+GamePlay.roster.provide('shopActSkinFull', () => ShopActSkinFullMan.getIns());
+provide(shopActSkin, { open: (funcId) => void ShopActSkinMan.getIns().open({ funcId }) });
 provide(shopAct, {
   man: { checkOpen: (p, showTip) => !!store() && ShopActMan.getIns().checkOpen(p as ShopActParam, showTip) },
   data: {

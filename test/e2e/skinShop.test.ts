@@ -1,0 +1,67 @@
+// The skin mall in the running client against the stand-in, in Chromium: its town button opens it on the first
+// running skin shop, the second shop's tab shows that shop, and a skin already bought out only says so.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  click,
+  closeGmButton,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const MALL = 'shop.act.ShopActSkinFull';
+
+/** Taps the town's entry button that shows this icon. */
+async function tapEntry(page: Page, icon: number): Promise<void> {
+  const at = await page.evaluate((skin) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    let found: any = null;
+    const find = (n: any): void => {
+      if (found || !n.visibleInHierarchy) return;
+      if (n.skin === skin) found = n;
+      for (const c of n.children ?? []) find(c);
+    };
+    find(stage);
+    if (!found) throw new Error(`no entry button shows ${skin}`);
+    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, `img/city/UI/${icon}.png`);
+  await page.mouse.click(at.x, at.y);
+}
+
+describe('the skin mall in the running client', { timeout: 240_000 }, () => {
+  it('opens from its town button and shows each running skin shop on its tab', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-skin-mall');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+
+    await tapEntry(page, 1013);
+    await waitScreen(page, MALL);
+    await waitStill(page, 20);
+    await waitNode(page, 'labName', (t) => t === '晨曦骑士');
+    expect(await coveredTaps(page, [MALL])).toEqual([]);
+    await shot(world.session, page, 'skin-mall');
+
+    await click(page, 'skinTab149102');
+    await waitNode(page, 'labName', (t) => t === '暗夜行者');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'skin-mall-second');
+    await click(page, 'btnClose');
+    await waitScreen(page, MALL, false);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

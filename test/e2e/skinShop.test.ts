@@ -1,7 +1,9 @@
-// The skin mall in the running client against the stand-in, in Chromium: its town button opens it on the first
-// running skin shop, the second shop's tab shows that shop, and a skin already bought out only says so.
+// The skin mall in the running client against the stand-in, in Chromium: with the two skin shops switched on, a
+// skin pop shows over the town and its button opens the mall; the town button opens it again and the second
+// shop's tab shows that shop.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { LimitShopModule } from '../../tools/standin/modules/shop/limitShop';
 import {
   click,
   closeGmButton,
@@ -9,15 +11,27 @@ import {
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  screenShown,
   shot,
   useStandinPage,
   waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 const MALL = 'shop.act.ShopActSkinFull';
+const POPS = ['shop.act.skinPops.ShopActSkinPop_byqfwd', 'shop.act.skinPops.ShopActSkinPop_ldcxyl'];
+
+/** The skin pop shown now, waiting for one. */
+async function shownPop(page: Page): Promise<string> {
+  for (let i = 0; i < 150; i++) {
+    for (const name of POPS) if (await screenShown(page, name)) return name;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no skin pop showed');
+}
 
 /** Taps the town's entry button that shows this icon. */
 async function tapEntry(page: Page, icon: number): Promise<void> {
@@ -41,11 +55,23 @@ async function tapEntry(page: Page, icon: number): Promise<void> {
 
 describe('the skin mall in the running client', { timeout: 240_000 }, () => {
   it('opens from its town button and shows each running skin shop on its tab', async () => {
+    for (const id of [149101, 149102]) LimitShopModule.start(standinCtx(world), id);
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-skin-mall');
-    await waitStill(page, 40);
     await closeGmButton(page);
+
+    // a skin pop over the town leads to the mall (the pop queue shows one pop of a priority at a time)
+    const first = await shownPop(page);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, [first])).toEqual([]);
+    await shot(world.session, page, 'skin-pop');
+    await click(page, 'btnGo');
+    await waitScreen(page, MALL);
+    await click(page, 'btnClose');
+    await waitScreen(page, MALL, false);
     await closeUnlockPops(page);
+    await waitStill(page, 20);
+    expect(await screenShown(page, first)).toBe(false);
 
     await tapEntry(page, 1013);
     await waitScreen(page, MALL);

@@ -10251,6 +10251,22 @@ export interface ShopActSkinFullUI extends View {
   btnClose: Button;
 }
 
+/** "shop/act/skinPops/ShopActSkinPop_byqfwd" */
+export interface ShopActSkinPop_byqfwdUI extends View {
+  back: Box;
+  model: Box;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "shop/act/skinPops/ShopActSkinPop_ldcxyl" */
+export interface ShopActSkinPop_ldcxylUI extends View {
+  back: Box;
+  model: Box;
+  btnGo: Button;
+  btnClose: Button;
+}
+
 /** "sideTask/SideTask" */
 export interface SideTaskUI extends View {
   bg: ImageView;
@@ -12636,6 +12652,8 @@ export interface SceneTypes {
   'shop/act/ShopAct4': ShopAct4UI;
   'shop/act/ShopActSkin': ShopActSkinUI;
   'shop/act/ShopActSkinFull': ShopActSkinFullUI;
+  'shop/act/skinPops/ShopActSkinPop_byqfwd': ShopActSkinPop_byqfwdUI;
+  'shop/act/skinPops/ShopActSkinPop_ldcxyl': ShopActSkinPop_ldcxylUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;

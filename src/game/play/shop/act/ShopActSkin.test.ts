@@ -10,6 +10,7 @@ import type { LimitShopActivity } from './ShopActData';
 import { SKIN_MALL_KEY } from './ShopActSkinFullMan';
 import type { ShopActSkinFullView } from './ShopActSkinFullView';
 import { ShopActSkinMan } from './ShopActSkinMan';
+import { ShopActSkinPop_byqfwdMan, ShopActSkinPop_ldcxylMan } from './ShopActSkinPops';
 import { latestBase, parseSkinLayout, SKIN_OWNED, SKIN_SOLD, skinBuyTap } from './ShopActSkinRules';
 import type { ShopActSkinView } from './ShopActSkinView';
 
@@ -82,7 +83,7 @@ let w: FeatureWorld;
 let pays: number[];
 beforeEach(() => {
   w = bootFeatures({
-    data: ['server', 'player', 'bag', 'shopAct'],
+    data: ['server', 'player', 'bag', 'decorate', 'shopAct'],
     play: ['notice', 'func', 'pay', 'shopActSkinFull'],
     scenes: ['shop/act/', '_public/', 'notice/', 'common/'],
     rows: ROWS,
@@ -140,5 +141,21 @@ describe('the skin shops', () => {
     expect(skinBtn.some(([, on]) => on)).toBe(true);
     expect(w.boxes.map((b) => b.text)).toContain('活动已结束');
     expect(DotManager.isShow(`限时商店活动/${A}`)).toBe(false);
+  });
+});
+
+describe('the skin pops', () => {
+  it.each([
+    ['no record', null, false, 0],
+    ['the skin owned', record(A, NOW + DAY), true, 0],
+    ['the row sold out', record(A, NOW + DAY, 1), false, 0],
+    ['a skin still for sale', record(A, NOW + DAY), false, 1],
+  ])('%s: queued %i times', (_, rec, owned, times) => {
+    const pop = vi.spyOn(ShopActSkinPop_ldcxylMan.getIns(), 'popOpen').mockImplementation(() => {});
+    const other = vi.spyOn(ShopActSkinPop_byqfwdMan.getIns(), 'popOpen').mockImplementation(() => {});
+    if (owned) vi.spyOn(Game.data.decorate, 'isGot').mockReturnValue(true);
+    if (rec) w.push(ActivityMsg.LimitShopActivityInfo, { activity: rec });
+    else ShopActSkinPop_ldcxylMan.getIns().tryPop();
+    expect([pop.mock.calls.length, other.mock.calls.length]).toEqual([times, 0]);
   });
 });

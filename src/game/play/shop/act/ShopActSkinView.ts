@@ -9,6 +9,7 @@ import { AttrUtil } from '../../../core/AttrUtil';
 import { Game } from '../../../core/Game';
 import { ItemTool } from '../../../core/ItemTool';
 import { LangUtil } from '../../../core/LangUtil';
+import { DecorateType } from '../../../proto/enum/DecorateType';
 import { ShopEvent } from '../../../proto/event/ShopEvent';
 import { DecorateMsg } from '../../../proto/msg/DecorateMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
@@ -28,7 +29,7 @@ export function skinShop(funcId: number) {
   const goods = store.getGoodsTpl(funcId)[0];
   const skinId = Number(goods?.skinId) || 0;
   const skin = skinId ? Game.tpl.HeroSkinBase?.getInfo(skinId) : undefined;
-  const owned = !!Game.data.decorate?.skin?.isGot(skinId);
+  const owned = !!Game.data.decorate?.isGot(DecorateType.HeroSkin, skinId);
   const left = goods ? store.getCount(funcId, Number(goods.id)) : 0;
   return { act, base, goods, skinId, skin, owned, left };
 }

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../../engine/display/Box';
+import { Label } from '../../../../engine/display/Label';
+import { UIUtil } from '../../../base/ui/UIUtil';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { ActBtnId } from '../../../proto/enum/ActBtnId';
@@ -7,6 +10,7 @@ import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { actBtns } from '../../city/actBtn/ActBtnSeam';
 import type { LimitShopActivity } from './ShopActData';
+import { ShopActSkinEnter } from './ShopActSkinEnter';
 import { SKIN_MALL_KEY } from './ShopActSkinFullMan';
 import type { ShopActSkinFullView } from './ShopActSkinFullView';
 import { ShopActSkinMan } from './ShopActSkinMan';
@@ -157,5 +161,25 @@ describe('the skin pops', () => {
     if (rec) w.push(ActivityMsg.LimitShopActivityInfo, { activity: rec });
     else ShopActSkinPop_ldcxylMan.getIns().tryPop();
     expect([pop.mock.calls.length, other.mock.calls.length]).toEqual([times, 0]);
+  });
+});
+
+describe('the skin shop entry of the call pages', () => {
+  it('shows its shop’s skin and opens that shop', () => {
+    w.push(ActivityMsg.LimitShopActivityInfo, { activity: record(A, NOW + DAY) });
+    const node = new Box();
+    node.width = node.height = 100;
+    const spine = new Box();
+    spine.name = 'spine';
+    const name = new Label();
+    name.name = 'labName';
+    node.addChild(spine);
+    node.addChild(name);
+    Game.env.stage.addChild(node);
+    UIUtil.getOrAddComponent(node, ShopActSkinEnter)!.setData({ funcId: A });
+    expect(name.text).toBe('晨曦骑士');
+    w.env.input.tap(node);
+    expect(ShopActSkinMan.getIns().opened).toBe(true);
+    node.destroy();
   });
 });

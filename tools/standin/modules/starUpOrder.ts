@@ -22,20 +22,19 @@ export class StarUpOrderModule {
         .find((r) => Number(r.configId) === 2);
       if (!base) return [];
       const passes = TaskState.of(role).passes;
-      let pass = passes.get(FuncId.StarUpOrder);
-      if (!pass) {
-        pass = {
-          funcId: FuncId.StarUpOrder,
-          point: START_POINT,
-          passBuy: false,
-          freeGot: 0,
-          payGot: 0,
-          recycleNum: 0,
-          activateGift: false,
-          base: { configTid: 2, endTime: Date.now() + 7 * DAY_MS },
-        };
-        passes.set(FuncId.StarUpOrder, pass);
-      }
+      // later logins push it with the role's other passes
+      if (passes.has(FuncId.StarUpOrder)) return [];
+      const pass = {
+        funcId: FuncId.StarUpOrder,
+        point: START_POINT,
+        passBuy: false,
+        freeGot: 0,
+        payGot: 0,
+        recycleNum: 0,
+        activateGift: false,
+        base: { configTid: 2, endTime: Date.now() + 7 * DAY_MS },
+      };
+      passes.set(FuncId.StarUpOrder, pass);
       return [push(TaskMsg.PassCheckActivityDataResp, { data: structuredClone(pass) })];
     });
   }

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChatChannel } from '../../src/game/proto/enum/ChatChannel';
 import { ArenaMsg } from '../../src/game/proto/msg/ArenaMsg';
+import { CatShopMsg } from '../../src/game/proto/msg/CatShopMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
@@ -55,7 +56,7 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
     // asks the whole server's fund counts once its funds arrive, the mall asks the records of the malls it dots, the
     // chat the zone's and the cross-server histories once its record arrives, the friends the heroes I lend, the
     // rank store the rankings whose admires light dots, the two arenas their rankings and phase thresholds once
-    // their records arrive and note the season they have seen
+    // their records arrive and note the season they have seen, the cat shop its first sale list
     const startUp = [
       GuildMsg.GuildWishDataReq,
       StoreMsg.GlobalBuyTimesReq,
@@ -67,6 +68,7 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       ArenaMsg.ArenaCurRankReq,
       QYJJCMsg.AllArenaCurRankReq,
       PlayerMsg.NoteBookWriteReq,
+      CatShopMsg.CatShopRefreshReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

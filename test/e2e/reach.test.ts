@@ -42,6 +42,9 @@ const SCREENS = [
   'limitAct.LimitAct',
   'limitAct.present.PresentUpStar',
   'limitAct.present.PresentTopUp',
+  'catShop.CatShopExchange',
+  'catShop.CatShopDetail',
+  'starUpOrder.StarUpOrder',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

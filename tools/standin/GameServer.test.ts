@@ -79,6 +79,8 @@ const PER_EDITION = new Set<string>([
   // one per task activity and per activity task group
   TaskMsg.TaskActivityResp,
   TaskMsg.TaskGroupUpdateResp,
+  // one per pass
+  TaskMsg.PassCheckActivityDataResp,
   DailyCharMsg.DailyCharBaseDataRec,
   WarOrderMsg.WarOrderResp,
 ]);

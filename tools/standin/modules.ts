@@ -59,6 +59,8 @@ import './modules/readNotes';
 import './modules/shop/limitShop';
 import './modules/shop/mall';
 import './modules/shop/shop';
+import './modules/shop/catShop';
+import './modules/starUpOrder';
 import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';

@@ -7,3 +7,5 @@ import '../play/dailyChar/dailyChar.contribution';
 import '../play/firstCharege/firstCharege.contribution';
 import '../play/warOrder/warOrder.contribution';
 import '../play/storingDiamonds/storingDiamonds.contribution';
+import '../play/shop/catShop/catShop.contribution';
+import '../play/starUpOrder/starUpOrder.contribution';

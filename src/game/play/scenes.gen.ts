@@ -2577,6 +2577,46 @@ export interface RankCakeTowerUI extends View {
   btnClose: Button;
 }
 
+/** "catShop/CatShop" */
+export interface CatShopUI extends View {
+  labLastTime: Label;
+  btnTip: Button;
+  btnDetail: Button;
+  spMain: Box;
+  btnFree: Button;
+  btnOne: Button;
+  btnTen: Button;
+  labRefreshTime: Label;
+  btnRefresh: Button;
+  listGoods: List;
+  spExchange: Box;
+  btnExchange: Button;
+  btnShop: Button;
+  btnTask: Button;
+  btnGift: Button;
+}
+
+/** "catShop/CatShopDetail" */
+export interface CatShopDetailUI extends View {
+  list: List;
+  btnClose: Button;
+}
+
+/** "catShop/CatShopExchange" */
+export interface CatShopExchangeUI extends View {
+  spMain: Box;
+  imgTalk: ImageView;
+  vHistory: Label;
+  labLastTime: Label;
+  listSelects: List;
+  selectCost: Label;
+  listGoods: List;
+  btnClear: Button;
+  btnExchange: Button;
+  btnDetail: Button;
+  btnClose: Button;
+}
+
 /** "champion/Champion" */
 export interface ChampionUI extends View {
   ctn: Box;
@@ -9680,6 +9720,15 @@ export interface PopGiftUI extends View {
   btnClose: Button;
 }
 
+/** "popGift/PopGiftCpdTarget" */
+export interface PopGiftCpdTargetUI extends View {
+  list: List;
+  labDesc: Label;
+  relation: Box;
+  willGet: Box;
+  btnClose: Button;
+}
+
 /** "popGift/PopGiftTab" */
 export interface PopGiftTabUI extends View {
   selectBox: ImageView;
@@ -10267,6 +10316,72 @@ export interface ShopAct4UI extends View {
   boxCostHave: Box;
 }
 
+/** "shop/act/ShopActSkin" */
+export interface ShopActSkinUI extends View {
+  imgBg: ImageView;
+  bgXia: Box;
+  bigModel: Box;
+  bgShang: Box;
+  imgXia: ImageView;
+  imgTZ: ImageView;
+  imgTitle: ImageView;
+  imgJld1: ImageView;
+  imgJld2: ImageView;
+  voice: Box;
+  battleModel: Box;
+  labName: Label;
+  gifts: Box;
+  attrs1: Box;
+  attrs2: Box;
+  btnSkin: Button;
+  btnDetail: Button;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "shop/act/ShopActSkinFull" */
+export interface ShopActSkinFullUI extends View {
+  imgBg: ImageView;
+  bgXia: Box;
+  bigModel: Box;
+  bgShang: Box;
+  imgXia: ImageView;
+  imgTZ: ImageView;
+  imgTitle: ImageView;
+  imgJld1: ImageView;
+  imgJld2: ImageView;
+  voice: Box;
+  battleModel: Box;
+  labName: Label;
+  gifts: Box;
+  attrs1: Box;
+  attrs2: Box;
+  btnSkin: Button;
+  btnDetail: Button;
+  btnBuy: Button;
+  labPrice: Label;
+  tabs: List;
+  labTime: Label;
+  btnClose: Button;
+}
+
+/** "shop/act/skinPops/ShopActSkinPop_byqfwd" */
+export interface ShopActSkinPop_byqfwdUI extends View {
+  back: Box;
+  model: Box;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "shop/act/skinPops/ShopActSkinPop_ldcxyl" */
+export interface ShopActSkinPop_ldcxylUI extends View {
+  back: Box;
+  model: Box;
+  btnGo: Button;
+  btnClose: Button;
+}
+
 /** "sideTask/SideTask" */
 export interface SideTaskUI extends View {
   bg: ImageView;
@@ -10496,6 +10611,19 @@ export interface StarTravelSweepUI extends View {
   priceBox: Box;
   labPrice: Label;
   btnSweep: Button;
+  btnClose: Button;
+}
+
+/** "starUpOrder/StarUpOrder" */
+export interface StarUpOrderUI extends View {
+  effect: Box;
+  hero: Box;
+  labTime: Label;
+  imgLock: ImageView;
+  panel: Panel;
+  track: Box;
+  rows: Box;
+  btnUnlock: Button;
   btnClose: Button;
 }
 
@@ -11974,6 +12102,9 @@ export interface SceneTypes {
   'cakeTower/CakeTowerTask': CakeTowerTaskUI;
   'cakeTower/CakeTowerTaskCell': CakeTowerTaskCellUI;
   'cakeTower/RankCakeTower': RankCakeTowerUI;
+  'catShop/CatShop': CatShopUI;
+  'catShop/CatShopDetail': CatShopDetailUI;
+  'catShop/CatShopExchange': CatShopExchangeUI;
   'champion/Champion': ChampionUI;
   'champion/ChampionGuess': ChampionGuessUI;
   'champion/ChampionGuessChoose': ChampionGuessChooseUI;
@@ -12587,6 +12718,7 @@ export interface SceneTypes {
   'player/PlayerTitle': PlayerTitleUI;
   'player/PlayerVip': PlayerVipUI;
   'popGift/PopGift': PopGiftUI;
+  'popGift/PopGiftCpdTarget': PopGiftCpdTargetUI;
   'popGift/PopGiftTab': PopGiftTabUI;
   'popGift/PopGiftTab2': PopGiftTab2UI;
   'position/CampAttr': CampAttrUI;
@@ -12641,6 +12773,10 @@ export interface SceneTypes {
   'shop/act/ShopAct2': ShopAct2UI;
   'shop/act/ShopAct3': ShopAct3UI;
   'shop/act/ShopAct4': ShopAct4UI;
+  'shop/act/ShopActSkin': ShopActSkinUI;
+  'shop/act/ShopActSkinFull': ShopActSkinFullUI;
+  'shop/act/skinPops/ShopActSkinPop_byqfwd': ShopActSkinPop_byqfwdUI;
+  'shop/act/skinPops/ShopActSkinPop_ldcxyl': ShopActSkinPop_ldcxylUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;
@@ -12661,6 +12797,7 @@ export interface SceneTypes {
   'starTravel/StarTravelLevel': StarTravelLevelUI;
   'starTravel/StarTravelMain': StarTravelMainUI;
   'starTravel/StarTravelSweep': StarTravelSweepUI;
+  'starUpOrder/StarUpOrder': StarUpOrderUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
   'store/Vip': VipUI;

@@ -1,7 +1,7 @@
 // The hub's tab icons, notice-board pictures, series backgrounds and slot pictures, built from the entry rows' names.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
-const WORDS: Record<string, string> = { present: '礼遇', devSeries: '试炼', newHero: '新英雄' };
+const WORDS: Record<string, string> = { present: '礼遇', devSeries: '试炼', newHero: '新英雄', catShop: '喵喵商店' };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {
   promise: '蔓蔓之约',
@@ -14,6 +14,7 @@ const SLOTS: Record<string, string> = {
   shop: '限时商店',
   topUp: '累充有礼',
   pinTu: '幸运拼图',
+  starUpOrder: '专属升星战令',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

@@ -11,6 +11,7 @@ import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { HeroUtil } from '../hero/HeroUtil';
+import { PopGiftCpdBar } from './PopGiftCpdBar';
 import { BOUGHT, PopGiftLayout } from './PopGiftLayout';
 import { parseArt, parsePos } from './PopGiftRules';
 
@@ -49,6 +50,8 @@ export class PopGift4 extends PopGiftLayout {
   readonly lower = place(new Box(), 60, 560);
   readonly btnBuy = place(new Button(), 265, 760);
   readonly labPrice = new Label();
+  /** The closest relic, spirit or treasure a fragment gift would lift. */
+  readonly cpdBar = place(new PopGiftCpdBar(), 60, 845);
 
   constructor() {
     super();
@@ -80,6 +83,7 @@ export class PopGift4 extends PopGiftLayout {
       this.upper,
       this.lower,
       this.btnBuy,
+      this.cpdBar,
     ])
       this.addChild(n);
     UIUtil.bindClick(this.btnBuy, this, () => this.onBuy());
@@ -113,6 +117,7 @@ export class PopGift4 extends PopGiftLayout {
     const pos = parsePos(HeroUtil.modelAdult ? u.heroPosAdult : u.heroPos);
     if (pos) Object.assign(this.hero, { x: pos.x, y: pos.y, scaleX: pos.scale, scaleY: pos.scale });
     UIUtil.showSpineEffect(this.hero, u.protoId ? HeroUtil.getUIModelUrl(u.protoId) : '', true);
+    this.cpdBar.setData({ tid: this.tid });
     const pay = payButtons.get();
     pay.undecorate(this.labPrice);
     UIUtil.gray(this.btnBuy, this.bought);

@@ -8,6 +8,7 @@ import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { popGiftBodies } from './PopGiftBodies';
+import { PopGiftCpdTargetMan } from './PopGiftCpdTargetMan';
 import { PopGiftData, type PopGiftParam } from './PopGiftData';
 import { popGiftGetWay } from './PopGiftGetWay';
 import { PopGiftMan } from './PopGiftMan';
@@ -31,6 +32,7 @@ GameData.roster.provide('popGift', () => {
 });
 MsgBodyChecks.add(popGiftBodies, OWNER);
 Screens.add(PopGiftMan);
+Screens.add(PopGiftCpdTargetMan);
 GetWayRules.add(popGiftGetWay);
 provide(popGift, {
   man: { checkOpen: (p, showTip) => !!Game.data?.popGift && PopGiftMan.getIns().checkOpen(p as PopGiftParam, showTip) },

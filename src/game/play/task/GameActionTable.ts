@@ -515,7 +515,7 @@ group('popGift', { 26001: [s('PopGiftMan', { tids: [1] })] });
 group('limitAct', {
   27001: chain(hub(F.CatShop), shop1(F.CatShopMall, 'mbsd.png')),
   27002: chain(hub(F.CatShop), own('warOrder', s('MiniWarOrderMan', { funcId: F.CatShopOrder }))),
-  27003: chain(hub(F.CatShop), own('shop', s('CatShopExchangeMan'))),
+  27003: chain(hub(F.CatShop), own('shop/catShop', s('CatShopExchangeMan'))),
   27004: [hub(F.CatShop)],
   27005: [hub(F.PetFair)],
   27006: chain(hub(F.PetFair), own('shop/act', s('ShopAct3Man', { funcId: F.PetFairExchange }))),

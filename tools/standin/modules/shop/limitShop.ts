@@ -30,7 +30,8 @@ RoleWorld.provide('shop/limitShop', () => new Map<number, Record<string, number>
 RoleWorld.provide('shop/limitShop/run', () => ({ closed: new Set<number>(), values: new Map() }));
 
 /** Activities that pop over the town at login run only when switched on (or in a development run). */
-const SWITCHED = new Set([FuncId.DailyPop]);
+// the skin shops advertise themselves over the town once a day
+const SWITCHED = new Set([FuncId.DailyPop, 149101, 149102]);
 // keyed by the roles' map, which a reset makes anew, so a reset switches them off again
 const switchedOn = new WeakMap<StandinState['roles'], Set<number>>();
 const runs = (state: StandinState, funcId: number) =>

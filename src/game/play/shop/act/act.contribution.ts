@@ -2,6 +2,7 @@
 import { Screens } from '../../../base/ui/Screens';
 import { Game } from '../../../core/Game';
 import { GameData } from '../../../core/GameData';
+import { GamePlay } from '../../../core/GamePlay';
 import { MsgBodyChecks } from '../../../core/MsgBodyChecks';
 import { provide } from '../../../core/Seam';
 import { GameActionTargets } from '../../task/GameActionTargets';
@@ -13,13 +14,23 @@ import { shopActBodies } from './ShopActBodies';
 import { ShopActData } from './ShopActData';
 import { ShopActMan } from './ShopActMan';
 import type { ShopActParam } from './ShopActParam';
+import { ShopActPops } from './ShopActPops';
 import { shopAct } from './ShopActSeam';
+import { ShopActSkinFullMan } from './ShopActSkinFullMan';
+import { ShopActSkinMan } from './ShopActSkinMan';
+import { ShopActSkinPop_byqfwdMan, ShopActSkinPop_ldcxylMan } from './ShopActSkinPops';
+import { shopActSkin } from './ShopActSkinSeam';
 // one declaration for the malls and the limited shops: a test booting only these shops loads it from here
 import '../shop.feature';
 
 declare module '../../../core/GameData' {
   interface GameData {
     readonly shopAct: ShopActData;
+  }
+}
+declare module '../../../core/GamePlay' {
+  interface GamePlay {
+    readonly shopActSkinFull: ShopActSkinFullMan;
   }
 }
 
@@ -31,6 +42,14 @@ const store = (): ShopActData | undefined => Game.data?.shopAct;
 GameData.roster.provide('shopAct', () => new ShopActData());
 MsgBodyChecks.add(shopActBodies, OWNER);
 for (const man of [ShopActMan, ShopAct1Man, ShopAct2Man, ShopAct3Man, ShopAct4Man]) Screens.add(man);
+Screens.add(ShopActSkinMan);
+Screens.add(ShopActSkinFullMan);
+Screens.add(ShopActSkinPop_byqfwdMan);
+Screens.add(ShopActSkinPop_ldcxylMan);
+ShopActPops.add(149102, { tryPop: () => ShopActSkinPop_byqfwdMan.getIns().tryPop() }, OWNER);
+ShopActPops.add(149101, { tryPop: () => ShopActSkinPop_ldcxylMan.getIns().tryPop() }, OWNER);
+GamePlay.roster.provide('shopActSkinFull', () => ShopActSkinFullMan.getIns());
+provide(shopActSkin, { open: (funcId) => void ShopActSkinMan.getIns().open({ funcId }) });
 provide(shopAct, {
   man: { checkOpen: (p, showTip) => !!store() && ShopActMan.getIns().checkOpen(p as ShopActParam, showTip) },
   data: {

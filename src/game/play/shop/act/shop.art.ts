@@ -33,6 +33,7 @@ const BANNERS: Readonly<Record<string, string>> = {
 export default featureArt({
   rows: {
     limitTimeShopBase: (row) => {
+      if (row.ui) return ['bj', 'bt', 'jld', 'tz', 'yq'].map((p) => `img/shop/skin/${String(row.ui)}/${p}.png`);
       const frame = String(row.banner ?? '') || 'common';
       return [`img/shop/stepShop/${frame}/dk.png`];
     },
@@ -46,5 +47,5 @@ export default featureArt({
   },
   patterns: [['img/shop/act/#', TITLES]],
   // the daily pop gift's town button, which this store registers
-  words: { 'img/city/UI/1016.png': '每日礼包' },
+  words: { 'img/city/UI/1016.png': '每日礼包', 'img/city/UI/1013.png': '皮肤商城', 'img/shop/skin/xz.png': '选中' },
 });

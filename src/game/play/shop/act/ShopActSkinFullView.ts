@@ -1,0 +1,70 @@
+import { Handler } from '../../../../engine/core/Handler';
+import { ListCell } from '../../../base/ui/ListCell';
+import { img, place } from '../../../base/ui/nodeMakers';
+import { Game } from '../../../core/Game';
+import { TimeUtil } from '../../../core/TimeUtil';
+import type { LimitShopActivity } from '../../../proto/msg/LimitShopMsg';
+import type { Scene } from '../../scenes.gen';
+import { ShopActSkinBaseView } from './ShopActSkinView';
+
+export const SKIN_COLLECTION = 1;
+const CD = '倒计时:{[DD]天}{[hh]时}{[mm]分}{[ss]秒}';
+
+/** A tab of the skin mall: its shop's tab picture and the selection mark. */
+export class ShopActSkinFullTabCell extends ListCell<LimitShopActivity> {
+  readonly pic = img('');
+  readonly mark = place(img('img/shop/skin/xz.png'), 0, 0);
+
+  constructor() {
+    super();
+    this.width = 180;
+    this.height = 100;
+    this.pic.width = this.mark.width = 180;
+    this.pic.height = this.mark.height = 100;
+    this.addChild(this.pic);
+    this.addChild(this.mark);
+  }
+
+  override updateData(): void {
+    const funcId = Number(this.data?.funcId);
+    this.name = `skinTab${funcId}`;
+    this.pic.skin = `img/shop/skin/${String(Game.data.shopAct.getBaseTpl(funcId)?.ui ?? '')}/yq.png`;
+  }
+
+  override updateSelect(): void {
+    this.mark.visible = this.selected;
+  }
+}
+
+/** The skin mall: a tab per skin shop of the collection, the selected one drawn like a single shop. */
+export class ShopActSkinFullView extends ShopActSkinBaseView<Scene<'shop/act/ShopActSkinFull'>> {
+  protected readonly full = true;
+
+  override onInit(): void {
+    super.onInit();
+    const tabs = this.scene.tabs;
+    tabs.itemRender = ShopActSkinFullTabCell;
+    tabs.selectEnable = true;
+    tabs.selectHandler = Handler.of(this, (i: number) => this.select(i));
+  }
+
+  override onOpen(param: { funcId?: number } | undefined): void {
+    const list = Game.data.shopAct.getCollection(SKIN_COLLECTION);
+    const tabs = this.scene.tabs;
+    tabs.array = list;
+    tabs.repeatX = Math.max(1, list.length);
+    const want = param?.funcId;
+    const at = want === undefined ? 0 : list.findIndex((a) => Number(a.funcId) === Number(want));
+    this.funcId = 0;
+    tabs.selectedIndex = -1;
+    if (at >= 0 && list.length) tabs.selectedIndex = at;
+  }
+
+  private select(i: number): void {
+    const act = this.scene.tabs.array[i] as LimitShopActivity | undefined;
+    if (!act) return;
+    this.funcId = Number(act.funcId);
+    this.drawShop(true);
+    TimeUtil.showEndTime(this.scene.labTime, Number(act.base?.endTime) || 0, { timeStr: CD });
+  }
+}

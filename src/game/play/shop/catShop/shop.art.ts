@@ -1,0 +1,10 @@
+// The cat shop's slot plates, chosen by what a slot costs, its effects, and the title its limited shop opens with.
+import { featureArt } from '../../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  patterns: [
+    ['img1/catShop/#.png', ['k1', 'k2']],
+    ['res/spine/ui/catShop/#.sk', ['hezi', 'miaomiao', 'jiaohuansuo']],
+    ['img/shop/act/#', ['mbsd.png']],
+  ],
+});

@@ -1,0 +1,93 @@
+// The skin mall in the running client against the stand-in, in Chromium: with the two skin shops switched on, a
+// skin pop shows over the town and its button opens the mall; the town button opens it again and the second
+// shop's tab shows that shop.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { LimitShopModule } from '../../tools/standin/modules/shop/limitShop';
+import {
+  click,
+  closeGmButton,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  screenShown,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+import { standinCtx } from './guildSteps';
+
+const world = useStandinPage({ debug: true });
+const MALL = 'shop.act.ShopActSkinFull';
+const POPS = ['shop.act.skinPops.ShopActSkinPop_byqfwd', 'shop.act.skinPops.ShopActSkinPop_ldcxyl'];
+
+/** The skin pop shown now, waiting for one. */
+async function shownPop(page: Page): Promise<string> {
+  for (let i = 0; i < 150; i++) {
+    for (const name of POPS) if (await screenShown(page, name)) return name;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no skin pop showed');
+}
+
+/** Taps the town's entry button that shows this icon. */
+async function tapEntry(page: Page, icon: number): Promise<void> {
+  const at = await page.evaluate((skin) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    let found: any = null;
+    const find = (n: any): void => {
+      if (found || !n.visibleInHierarchy) return;
+      if (n.skin === skin) found = n;
+      for (const c of n.children ?? []) find(c);
+    };
+    find(stage);
+    if (!found) throw new Error(`no entry button shows ${skin}`);
+    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, `img/city/UI/${icon}.png`);
+  await page.mouse.click(at.x, at.y);
+}
+
+describe('the skin mall in the running client', { timeout: 240_000 }, () => {
+  it('opens from its town button and shows each running skin shop on its tab', async () => {
+    for (const id of [149101, 149102]) LimitShopModule.start(standinCtx(world), id);
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-skin-mall');
+    await closeGmButton(page);
+
+    // a skin pop over the town leads to the mall (the pop queue shows one pop of a priority at a time)
+    const first = await shownPop(page);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, [first])).toEqual([]);
+    await shot(world.session, page, 'skin-pop');
+    await click(page, 'btnGo');
+    await waitScreen(page, MALL);
+    await click(page, 'btnClose');
+    await waitScreen(page, MALL, false);
+    await closeUnlockPops(page);
+    await waitStill(page, 20);
+    expect(await screenShown(page, first)).toBe(false);
+
+    await tapEntry(page, 1013);
+    await waitScreen(page, MALL);
+    await waitStill(page, 20);
+    await waitNode(page, 'labName', (t) => t === '晨曦骑士');
+    expect(await coveredTaps(page, [MALL])).toEqual([]);
+    await shot(world.session, page, 'skin-mall');
+
+    await click(page, 'skinTab149102');
+    await waitNode(page, 'labName', (t) => t === '暗夜行者');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'skin-mall-second');
+    await click(page, 'btnClose');
+    await waitScreen(page, MALL, false);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

@@ -4467,6 +4467,70 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "emperor/EmperorCall" */
+export interface EmperorCallUI extends View {
+  imgBG: ImageView;
+  spineHeiDi: Box;
+  shuangzi_xia: Box;
+  sp_dihuangxia_guang: Box;
+  sp_dihuangxia: Box;
+  sp_dihuangxiazhaohuan_shang: Box;
+  lineSpine: Box;
+  vLight1: Box;
+  vLight2: Box;
+  vLight3: Box;
+  vLight4: Box;
+  vLight5: Box;
+  sp_hongse_guang: Box;
+  sp_huise_guang: Box;
+  sp_chengse_guang: Box;
+  sp_huangse_guang: Box;
+  sp_lanse_guang: Box;
+  sp_dihuangxia_zhaohuan2_1: Box;
+  sp_dihuangxia_zhaohuan2_2: Box;
+  sp_dihuangxia_zhaohuan1: Box;
+  labTime: Label;
+  labMsg: HtmlText;
+  labLeftNum: Label;
+  btnTip: Button;
+  btnCheck: Button;
+  btnClose: Button;
+  btnTXZ: Button;
+  btnShop: Button;
+  imgBDXG: ImageView;
+  btnUpstar: Button;
+  btnSkin: Button;
+  callBtns: Box;
+  vFreeCount: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  cost0: Box;
+  labFreeTime: Label;
+  btnCallOne: Button;
+  cost1: Box;
+  btnCallTen: Button;
+  btnCompound: Button;
+}
+
+/** "emperor/EmperorEnter" */
+export interface EmperorEnterUI extends View {
+  imgBG: ImageView;
+  spDesk: Box;
+  spHero: Box;
+  spTitle: Box;
+  labTime: Label;
+  btnTip: Button;
+  btnEmperorCall: Box;
+  btnDragonBattle: Box;
+  btnGDCall: Box;
+  btnHeroFB: Box;
+  btnZLCall: Box;
+  btnPinTu: Box;
+  btnSign: Box;
+  btnPasswordSafe: Box;
+  btnCalendar: Box;
+}
+
 /** "emperor/EmperorUpstar" */
 export interface EmperorUpstarUI extends View {
   imgTitle: ImageView;
@@ -4486,6 +4550,70 @@ export interface EmperorUpstarCellUI extends View {
   btnDoing: Box;
   labDoing: Label;
   alGot: ImageView;
+}
+
+/** "feiYue/call/FeiYueCall" */
+export interface FeiYueCallUI extends View {
+  imgBG: ImageView;
+  spineHeiDi: Box;
+  shuangzi_xia: Box;
+  sp_dihuangxia_guang: Box;
+  sp_dihuangxia: Box;
+  sp_dihuangxiazhaohuan_shang: Box;
+  lineSpine: Box;
+  vLight1: Box;
+  vLight2: Box;
+  vLight3: Box;
+  vLight4: Box;
+  vLight5: Box;
+  sp_hongse_guang: Box;
+  sp_huise_guang: Box;
+  sp_chengse_guang: Box;
+  sp_huangse_guang: Box;
+  sp_lanse_guang: Box;
+  sp_dihuangxia_zhaohuan2_1: Box;
+  sp_dihuangxia_zhaohuan2_2: Box;
+  sp_dihuangxia_zhaohuan1: Box;
+  labTime: Label;
+  labMsg: HtmlText;
+  labLeftNum: Label;
+  btnTip: Button;
+  btnCheck: Button;
+  btnClose: Button;
+  btnTXZ: Button;
+  btnShop: Button;
+  imgBDXG: ImageView;
+  btnUpstar: Button;
+  btnSkin: Button;
+  callBtns: Box;
+  vFreeCount: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  cost0: Box;
+  labFreeTime: Label;
+  btnCallOne: Button;
+  cost1: Box;
+  btnCallTen: Button;
+  btnCompound: Button;
+}
+
+/** "feiYue/enter/FeiYueEnter" */
+export interface FeiYueEnterUI extends View {
+  imgBG: ImageView;
+  spDesk: Box;
+  spHero: Box;
+  spTitle: Box;
+  labTime: Label;
+  btnTip: Button;
+  btnEmperorCall: Box;
+  btnDragonBattle: Box;
+  btnGDCall: Box;
+  btnHeroFB: Box;
+  btnZLCall: Box;
+  btnPinTu: Box;
+  btnSign: Box;
+  btnPasswordSafe: Box;
+  btnCalendar: Box;
 }
 
 /** "firstCharge/FirstCharge" */
@@ -10152,6 +10280,70 @@ export interface ShopAct4UI extends View {
   boxCostHave: Box;
 }
 
+/** "shuangZi/call/ShuangZiCall" */
+export interface ShuangZiCallUI extends View {
+  imgBG: ImageView;
+  spineHeiDi: Box;
+  shuangzi_xia: Box;
+  sp_dihuangxia_guang: Box;
+  sp_dihuangxia: Box;
+  sp_dihuangxiazhaohuan_shang: Box;
+  lineSpine: Box;
+  vLight1: Box;
+  vLight2: Box;
+  vLight3: Box;
+  vLight4: Box;
+  vLight5: Box;
+  sp_hongse_guang: Box;
+  sp_huise_guang: Box;
+  sp_chengse_guang: Box;
+  sp_huangse_guang: Box;
+  sp_lanse_guang: Box;
+  sp_dihuangxia_zhaohuan2_1: Box;
+  sp_dihuangxia_zhaohuan2_2: Box;
+  sp_dihuangxia_zhaohuan1: Box;
+  labTime: Label;
+  labMsg: HtmlText;
+  labLeftNum: Label;
+  btnTip: Button;
+  btnCheck: Button;
+  btnClose: Button;
+  btnTXZ: Button;
+  btnShop: Button;
+  imgBDXG: ImageView;
+  btnUpstar: Button;
+  btnSkin: Button;
+  callBtns: Box;
+  vFreeCount: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  cost0: Box;
+  labFreeTime: Label;
+  btnCallOne: Button;
+  cost1: Box;
+  btnCallTen: Button;
+  btnCompound: Button;
+}
+
+/** "shuangZi/enter/ShuangZiEnter" */
+export interface ShuangZiEnterUI extends View {
+  imgBG: ImageView;
+  spDesk: Box;
+  spHero: Box;
+  spTitle: Box;
+  labTime: Label;
+  btnTip: Button;
+  btnEmperorCall: Box;
+  btnDragonBattle: Box;
+  btnGDCall: Box;
+  btnHeroFB: Box;
+  btnZLCall: Box;
+  btnPinTu: Box;
+  btnSign: Box;
+  btnPasswordSafe: Box;
+  btnCalendar: Box;
+}
+
 /** "sideTask/SideTask" */
 export interface SideTaskUI extends View {
   bg: ImageView;
@@ -12042,8 +12234,12 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'emperor/EmperorCall': EmperorCallUI;
+  'emperor/EmperorEnter': EmperorEnterUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
+  'feiYue/call/FeiYueCall': FeiYueCallUI;
+  'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
@@ -12518,6 +12714,8 @@ export interface SceneTypes {
   'shop/act/ShopAct2': ShopAct2UI;
   'shop/act/ShopAct3': ShopAct3UI;
   'shop/act/ShopAct4': ShopAct4UI;
+  'shuangZi/call/ShuangZiCall': ShuangZiCallUI;
+  'shuangZi/enter/ShuangZiEnter': ShuangZiEnterUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;

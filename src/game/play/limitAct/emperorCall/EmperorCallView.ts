@@ -283,12 +283,13 @@ export class EmperorCallView extends UIView<CallScene> {
     this.start(rewards, 'emporer/dhx_hecheng');
     this.hero?.play('default1', false, () => this.hero?.play('default', true));
     spine(s.sp_dihuangxia_zhaohuan1, this.edition.compose, false)?.play(0, false);
-    this.stones.forEach((sp, i) =>
+    const nodes = this.stoneNodes();
+    this.stones.forEach((sp, i) => {
       sp?.play('default1', false, () => {
-        this.stoneNodes()[i]!.visible = false;
+        nodes[i]!.visible = false;
         sp.play('default2', true);
-      }),
-    );
+      });
+    });
   }
 
   /** The blocker holds the page; a tap on it skips to the results, which then show once only. */

@@ -98,10 +98,13 @@ export class SeriesEnterView extends SubView<EnterScene> {
       const c = child(n);
       if (c) c.visible = !live;
     }
-    if (live) return;
     const end = child('imgEnd');
     const wait = child('imgWait');
     const time = child('vTime');
+    if (live) {
+      for (const n of [end, wait, time]) if (n) n.visible = false;
+      return;
+    }
     if (end) end.visible = st.kind === 'ended';
     if (wait) wait.visible = st.kind === 'far';
     if (time) time.visible = st.kind === 'soon';

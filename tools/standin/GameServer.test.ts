@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
+import { EmperorCallMsg } from '../../src/game/proto/msg/EmperorCallMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -81,6 +82,7 @@ const PER_EDITION = new Set<string>([
   TaskMsg.TaskGroupUpdateResp,
   DailyCharMsg.DailyCharBaseDataRec,
   WarOrderMsg.WarOrderResp,
+  EmperorCallMsg.EmperorCallActivityInfoResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

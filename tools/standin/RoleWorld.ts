@@ -76,8 +76,6 @@ const STARTING: [number, number, number][] = [
   [5, 201, 3],
   [5, 101, 1],
   [5, 102, 1],
-  // ten draws of the series' calls
-  [3, 14601, 10],
   // ten basic summons
   [3, 10201, 10],
   // dosings of every quality and the enhance spice they cost

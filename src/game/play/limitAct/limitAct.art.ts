@@ -43,7 +43,7 @@ const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang',
 export default featureArt({
   patterns: [
     // the series pages' heroes, titles, desks and rings, and the calls' heroes, bursts and stones
-    ['res/spine/#/ui.sk', [400800, 400700, 500800]],
+    ['res/spine/#/ui.sk', [400800, 500800]],
     [
       'res/spine/ui/#.sk',
       [
@@ -80,7 +80,7 @@ export default featureArt({
       ],
     ],
   ],
-  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'],
+  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'].map((n) => `res/music/sound/${n}.wav`),
   words: {
     ...Object.fromEntries(Object.entries(SERIES_BTNS).map(([k, w]) => [`${SERIES}${k}.png`, w])),
     [`${SERIES}lock.png`]: '锁',

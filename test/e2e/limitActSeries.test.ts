@@ -1,5 +1,5 @@
 // The character series of the event hub in the running client against the stand-in, in Chromium: from the town's
-// notice board to the emperor series' page, its call drawn once and ten times with the reveal and reward screens,
+// notice board to the present series' ranking, the emperor series' page, its call drawn once and ten times with the reveal and reward screens,
 // the compose that the ten draws' materials allow, and the twin and FeiYue series' pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -21,6 +21,7 @@ import {
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const CALL = 'emperor.EmperorCall';
+const RANK = 'limitAct.present.PresentRank';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 function selectedPage(page: Page): Promise<string> {
@@ -48,6 +49,15 @@ async function throughResults(page: Page, picture: string): Promise<void> {
   await closeScreen(page, 'notice.Reward');
 }
 
+/** Drags the hub's tab strip to the left, as a finger would. */
+async function dragStrip(page: Page): Promise<void> {
+  await page.mouse.move(330, 636);
+  await page.mouse.down();
+  for (let x = 330; x >= 130; x -= 20) await page.mouse.move(x, 636);
+  await page.mouse.up();
+  await waitStill(page, 20);
+}
+
 describe('the character series in the running client', { timeout: 240_000 }, () => {
   it('opens the emperor series from the town board, draws its call once and ten times, and shows the other series', async () => {
     const { page, errors, missing } = await world.session.open('/');
@@ -58,6 +68,21 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
 
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
+
+    // the present series' ranking: its reward bands, then the ranking itself
+    await click(page, 'item1');
+    await expect.poll(() => selectedPage(page)).toBe('118999');
+    await click(page, 'slot118001');
+    await waitScreen(page, RANK, true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'series-present-rank-rewards');
+    expect(await coveredTaps(page, [RANK, ...BARS])).toEqual([]);
+    await click(page, 'item1');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'series-present-rank');
+    await click(page, 'btnClose');
+    await waitScreen(page, RANK, false, 10_000);
+
     await click(page, 'item3');
     await expect.poll(() => selectedPage(page)).toBe('146009');
     await waitStill(page, 20);
@@ -85,6 +110,8 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await click(page, 'btnClose');
     await waitScreen(page, CALL, false, 10_000);
 
+    // the strip holds more tabs than it shows: a drag brings the last ones in
+    await dragStrip(page);
     for (const [item, funcId, picture] of [
       ['item4', '149500', 'series-shuangzi'],
       ['item5', '159500', 'series-feiyue'],

@@ -8762,6 +8762,45 @@ export interface LimitActSlotCell2UI extends View {
   rewardList: PaddingList;
 }
 
+/** "limitAct/present/PresentRank" */
+export interface PresentRankUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Button;
+  tab: TabGroup;
+  BoxReward: Box;
+  listReward: PaddingList;
+  myRewardIcon: RankIcon;
+  myRewardList: PaddingList;
+  BoxRank: Box;
+  listRank: List;
+  myRank: Box;
+  bg: ImageView;
+  rankIcon: RankIcon;
+  playerHead: PlayerHead;
+  labName: Label;
+  labSrv: Label;
+  labScore: Label;
+  btnClose: Button;
+}
+
+/** "limitAct/present/PresentRankRewardCell" */
+export interface PresentRankRewardCellUI extends View {
+  bg: ImageView;
+  rankIcon: RankIcon;
+  rwdList: PaddingList;
+}
+
+/** "limitAct/present/PresentRankRowCell" */
+export interface PresentRankRowCellUI extends View {
+  bg: ImageView;
+  rankIcon: RankIcon;
+  playerHead: PlayerHead;
+  labName: Label;
+  labSrv: Label;
+  labScore: Label;
+}
+
 /** "limitAct/present/PresentShop" */
 export interface PresentShopUI extends View {
   imgBG: ImageView;
@@ -12565,6 +12604,9 @@ export interface SceneTypes {
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
   'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
+  'limitAct/present/PresentRank': PresentRankUI;
+  'limitAct/present/PresentRankRewardCell': PresentRankRewardCellUI;
+  'limitAct/present/PresentRankRowCell': PresentRankRowCellUI;
   'limitAct/present/PresentShop': PresentShopUI;
   'limitAct/present/PresentShopGoodsCell': PresentShopGoodsCellUI;
   'limitAct/present/PresentTopUp': PresentTopUpUI;

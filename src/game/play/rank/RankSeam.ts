@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine/display/Node';
 import { seam } from '../../core/Seam';
 
 /** One rank list as the rank store keeps it. */
@@ -23,6 +24,8 @@ export interface RankBoards {
     onRow?: (row: unknown) => void;
     call?: () => void;
   }): void;
+  /** Draws a rank row into a node with the parts of the rankings' own rows: {ranking row, entry, place from 1}. */
+  drawRow?(node: Node, row: { tplData: unknown; srvData: unknown; ranking: number }): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -30,6 +33,7 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   updateRank() {},
   getRank: () => null,
   openPlayerRank() {},
+  drawRow() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

@@ -12,6 +12,7 @@ import { RankData } from './RankData';
 import { RankEnterMan, type RankEnterParam } from './RankEnterMan';
 import { type RankEntryName, RankEntryUtil } from './RankEntryUtil';
 import { RankMailRewardMan } from './RankMailRewardMan';
+import { RankRowCell, type RankRowData } from './RankRows';
 import { guildRankScreen, rankBoards } from './RankSeam';
 import { RankSrvRewardMan } from './RankSrvRewardView';
 import { RankTopThreeMan, type RankTopThreeParam } from './RankTopThreeView';
@@ -59,6 +60,8 @@ provide(rankBoards, {
       call,
       changeRender: onRow ? (icon, score, entry) => onRow({ scoreIcon: icon, score, entry }) : null,
     }),
+  drawRow: (node, row) =>
+    (node.getComponent(RankRowCell) ?? node.addComponent(RankRowCell)).setData(row as RankRowData),
 });
 provide(guildRankScreen, {
   openGuildRank: ({ body, rankName, changeRender, title, call }) =>

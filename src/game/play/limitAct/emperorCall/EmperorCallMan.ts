@@ -28,7 +28,6 @@ export class EmperorCallMan extends UIMan {
       uiClass: EmperorCallView,
       zIndex: UIZIndex.Z0,
       exclude: UIExclude.E01,
-      wealthBar: [],
       musicName: this.edition.music,
     };
   }

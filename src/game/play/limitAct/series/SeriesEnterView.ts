@@ -55,6 +55,8 @@ export class SeriesEnterView extends SubView<EnterScene> {
     for (const [name, angle] of DATED) {
       const b = this.btn(name);
       this.origins.set(name, { x: b.x, y: b.y, angle });
+      // they drift for as long as the page shows
+      Object.assign(b, { idleMotion: true });
     }
     UIUtil.showSpineEffect(s.spHero, e.hero())?.play('idle', true);
     UIUtil.showSpineEffect(s.spTitle, `res/spine/${e.title}.sk`);

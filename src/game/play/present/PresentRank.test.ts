@@ -53,12 +53,12 @@ describe('the present ranking page', () => {
       my: entry('乙', 5),
       myRank: 2,
     });
-    expect(s.listReward.array.map((r: { rank: number; end: number }) => [r.rank, r.end])).toEqual([
+    expect((s.listReward.array as { rank: number; end: number }[]).map((r) => [r.rank, r.end])).toEqual([
       [1, 1],
       [2, 10],
     ]);
-    expect(s.listRank.array.map((r: { ranking: number }) => r.ranking)).toEqual([1, 2]);
-    expect(s.myRewardList.array.map((i: { num: number }) => i.num)).toEqual([100]);
+    expect((s.listRank.array as { ranking: number }[]).map((r) => r.ranking)).toEqual([1, 2]);
+    expect((s.myRewardList.array as { num: number }[]).map((i) => i.num)).toEqual([100]);
     // the tabs show one box at a time
     expect([s.BoxReward.visible, s.BoxRank.visible]).toEqual([true, false]);
     s.tab.selectedIndex = 1;

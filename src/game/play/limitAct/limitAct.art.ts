@@ -80,7 +80,9 @@ export default featureArt({
       ],
     ],
   ],
-  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'].map((n) => `res/music/sound/${n}.wav`),
+  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'].map(
+    (n) => `res/music/sound/${n}.wav`,
+  ),
   words: {
     ...Object.fromEntries(Object.entries(SERIES_BTNS).map(([k, w]) => [`${SERIES}${k}.png`, w])),
     [`${SERIES}lock.png`]: '锁',

@@ -72,6 +72,8 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     // the present series' ranking: its reward bands, then the ranking itself
     await click(page, 'item1');
     await expect.poll(() => selectedPage(page)).toBe('118999');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'series-present');
     await click(page, 'slot118001');
     await waitScreen(page, RANK, true, 10_000);
     await waitStill(page, 20);

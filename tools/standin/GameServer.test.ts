@@ -83,6 +83,7 @@ const PER_EDITION = new Set<string>([
   DailyCharMsg.DailyCharBaseDataRec,
   WarOrderMsg.WarOrderResp,
   EmperorCallMsg.EmperorCallActivityInfoResp,
+  ActivityMsg.JigsawInfoResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -4616,6 +4616,29 @@ export interface FeiYueEnterUI extends View {
   btnCalendar: Box;
 }
 
+/** "feiYue/pintu/FeiYuePinTu" */
+export interface FeiYuePinTuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+}
+
 /** "firstCharge/FirstCharge" */
 export interface FirstChargeUI extends View {
   hero: Box;
@@ -9471,6 +9494,7 @@ export interface TipTitleUI extends View {
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
+  spineHero: Box;
   ctn: Box;
   rewardBG: ImageView;
   spine: Box;
@@ -9500,6 +9524,29 @@ export interface PinTuCellUI extends View {
   guang: Box;
   gou: ImageView;
   dot: ImageView;
+}
+
+/** "pinTu/PinTuSZ" */
+export interface PinTuSZUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
 }
 
 /** "platform/community/Community" */
@@ -12279,6 +12326,7 @@ export interface SceneTypes {
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'feiYue/call/FeiYueCall': FeiYueCallUI;
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
+  'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
@@ -12672,6 +12720,7 @@ export interface SceneTypes {
   'notice/tip/TipTitle': TipTitleUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
+  'pinTu/PinTuSZ': PinTuSZUI;
   'platform/community/Community': CommunityUI;
   'platform/community/collect/Collect': CollectUI;
   'platform/community/desktop/Desktop': DesktopUI;

@@ -1,5 +1,5 @@
 // The character series of the event hub in the running client against the stand-in, in Chromium: from the town's
-// notice board to the present series' ranking, the emperor series' page, its call drawn once and ten times with the reveal and reward screens,
+// notice board to the present ranking, the emperor series' page, its call drawn once and ten times with the reveal and reward screens,
 // the compose that the ten draws' materials allow, and the twin and FeiYue series' pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -69,17 +69,16 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
 
-    // the present series' ranking: its reward bands, then the ranking itself
-    await click(page, 'item1');
-    await expect.poll(() => selectedPage(page)).toBe('118999');
+    // the development series' ranking slot: its reward bands, then the ranking itself
+    await click(page, 'item2');
+    await expect.poll(() => selectedPage(page)).toBe('118998');
     await waitStill(page, 20);
-    await shot(world.session, page, 'series-present');
     await click(page, 'slot118001');
     await waitScreen(page, RANK, true, 10_000);
     await waitStill(page, 20);
     await shot(world.session, page, 'series-present-rank-rewards');
     expect(await coveredTaps(page, [RANK, ...BARS])).toEqual([]);
-    await click(page, 'item1');
+    await click(page, 'tab/item1');
     await waitStill(page, 20);
     await shot(world.session, page, 'series-present-rank');
     await click(page, 'btnClose');

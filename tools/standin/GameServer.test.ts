@@ -84,6 +84,8 @@ const PER_EDITION = new Set<string>([
   WarOrderMsg.WarOrderResp,
   EmperorCallMsg.EmperorCallActivityInfoResp,
   ActivityMsg.JigsawInfoResp,
+  // the series' calls tell the notebook again with their announcements marked as told
+  PlayerMsg.NoteBookRec,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

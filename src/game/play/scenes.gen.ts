@@ -4531,6 +4531,17 @@ export interface EmperorEnterUI extends View {
   btnCalendar: Box;
 }
 
+/** "emperor/EmperorPop" */
+export interface EmperorPopUI extends View {
+  lineSpine: Box;
+  sp_main: Box;
+  imgTitle: ImageView;
+  labDesc1: Label;
+  labDesc2: Label;
+  btnGo: Button;
+  btnClose: Button;
+}
+
 /** "emperor/EmperorUpstar" */
 export interface EmperorUpstarUI extends View {
   imgTitle: ImageView;
@@ -4637,6 +4648,19 @@ export interface FeiYuePinTuUI extends View {
   taskDot: ImageView;
   tip: Box;
   btnClose: Box;
+}
+
+/** "feiYue/pop/FeiYuePop" */
+export interface FeiYuePopUI extends View {
+  boxHero: Box;
+  btnZi: Button;
+  boxSkin: Box;
+  btnLan: Button;
+  boxHL: Box;
+  btnLan1: Button;
+  boxBW: Box;
+  btnZi1: Button;
+  btnClose: Button;
 }
 
 /** "firstCharge/FirstCharge" */
@@ -10430,6 +10454,19 @@ export interface ShuangZiEnterUI extends View {
   btnCalendar: Box;
 }
 
+/** "shuangZi/pop/ShuangZiPop" */
+export interface ShuangZiPopUI extends View {
+  boxHero: Box;
+  btnLan: Button;
+  boxSkin: Box;
+  btnZi: Button;
+  boxHL: Box;
+  btnLan1: Button;
+  boxBW: Box;
+  btnZi1: Button;
+  btnClose: Button;
+}
+
 /** "sideTask/SideTask" */
 export interface SideTaskUI extends View {
   bg: ImageView;
@@ -12322,11 +12359,13 @@ export interface SceneTypes {
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
   'emperor/EmperorCall': EmperorCallUI;
   'emperor/EmperorEnter': EmperorEnterUI;
+  'emperor/EmperorPop': EmperorPopUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'feiYue/call/FeiYueCall': FeiYueCallUI;
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
+  'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
@@ -12807,6 +12846,7 @@ export interface SceneTypes {
   'shop/act/ShopAct4': ShopAct4UI;
   'shuangZi/call/ShuangZiCall': ShuangZiCallUI;
   'shuangZi/enter/ShuangZiEnter': ShuangZiEnterUI;
+  'shuangZi/pop/ShuangZiPop': ShuangZiPopUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;

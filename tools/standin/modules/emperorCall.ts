@@ -1,4 +1,6 @@
+import { NoteBookKey } from '../../../src/game/proto/enum/NoteBookKey';
 import { EmperorCallMsg, type EmperorCallRecord } from '../../../src/game/proto/msg/EmperorCallMsg';
+import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -12,6 +14,12 @@ const CONFIG = 1;
 /** The three series' calls. */
 export const CALLS = [146000, 149508, 159508] as const;
 const MATERIAL_TYPE = 3;
+/** The series' announcement notes and their types. */
+const QUIET_NOTES: [string, number[]][] = [
+  [NoteBookKey.DiHuang, [1, 2, 3]],
+  [NoteBookKey.Shuangzi, [1, 2, 3, 4]],
+  [NoteBookKey.FeiYue, [1, 2, 3, 4]],
+];
 
 /** Each call's record and how many draws it has made, which picks the next reward rows in turn. */
 export interface EmperorCallSlot {
@@ -62,7 +70,17 @@ export class EmperorCallModule {
     registry
       .on(EmperorCallMsg.EmperorCallDrawReq, withWorld(EmperorCallModule.draw))
       .on(EmperorCallMsg.EmperorCallComposeReq, withWorld(EmperorCallModule.compose))
-      .addInitPush((role) => EmperorCallModule.pushes(RoleWorld.of(role)));
+      .addInitPush((role, ctx) => {
+        const world = RoleWorld.of(role);
+        if (ctx.state.loginPops) return EmperorCallModule.pushes(world);
+        // outside a development run the pools count as told today, so no announcement covers the town
+        const now = Date.now();
+        for (const [key, types] of QUIET_NOTES) role.noteBook[key] = types.map((t) => `${t}:${now}#`).join('');
+        return [
+          push(PlayerMsg.NoteBookRec, { data: { book: { ...role.noteBook } } }),
+          ...EmperorCallModule.pushes(world),
+        ];
+      });
   }
 
   static pushes(world: RoleWorld): Push[] {

@@ -43,7 +43,7 @@ const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang',
 export default featureArt({
   patterns: [
     // the series pages' heroes, titles, desks and rings, and the calls' heroes, bursts and stones
-    ['res/spine/#/ui.sk', [400800, 500800]],
+    ['res/spine/#/ui.sk', [400800, 500800, 1081500, 2051500]],
     [
       'res/spine/ui/#.sk',
       [
@@ -95,6 +95,20 @@ export default featureArt({
     'img1/shuangZiCall/bg.jpg': '双子召唤',
     'img1/feiYueCall/bg.jpg': '绯月召唤',
     'img/emperorCall/qipao.png': '礼包',
+    // the pool announcements
+    'img1/emperor/pop/bg.png': '',
+    'img1/emperor/pop/hdzh_04.png': '限定英雄',
+    'img1/emperor/pop/hdzh_02.png': '限定宝物',
+    'img1/emperor/pop/hdzh_03.png': '限定幻灵',
+    ...Object.fromEntries(
+      ['shuangzi', 'feiyue'].flatMap((f) => [
+        [`img/limitAct/${f}/pop/bg.png`, ''],
+        ...['英雄卡池', '皮肤商店', '幻灵卡池', '宝物卡池'].map((w, i) => [
+          `img/limitAct/${f}/pop/title${i + 1}.png`,
+          w,
+        ]),
+      ]),
+    ),
     // the up-star page's titles by series, its star badges and its taken mark
     ...Object.fromEntries(
       ['pt', 'pt1', 'szsx', 'szsx_xin', 'fysszl', 'fysszl_xin'].map((n) => [`${UPSTAR}${n}.png`, '升星豪礼']),

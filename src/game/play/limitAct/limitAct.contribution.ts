@@ -8,6 +8,7 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { cityBoardHub } from '../city/home/CityHomeSeams';
+import { EliteCallPops } from '../heroCall/EliteCallPops';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { EmperorCallData } from './emperorCall/EmperorCallData';
 import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './emperorCall/EmperorCallMan';
@@ -20,6 +21,7 @@ import { limitActSeries } from './LimitActSeriesSeam';
 import { SeriesEnterMan } from './series/SeriesEnterMan';
 import { SeriesEnterView } from './series/SeriesEnterView';
 import { SERIES_BUTTONS, SERIES_EDITIONS } from './series/seriesEditions';
+import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './seriesPop/SeriesPopMan';
 import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
 import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
 
@@ -50,6 +52,16 @@ GameData.roster.provide('emperorCall', () => new EmperorCallData());
 Screens.add(EmperorCallMan);
 Screens.add(ShuangZiCallMan);
 Screens.add(FeiYueCallMan);
+Screens.add(EmperorPopMan);
+Screens.add(ShuangZiPopMan);
+Screens.add(FeiYuePopMan);
+// the series' pool announcements, asked by the calls' and summons' records and when a series opens
+for (const [series, man] of [
+  [146009, () => EmperorPopMan.getIns()],
+  [149500, () => ShuangZiPopMan.getIns()],
+  [159500, () => FeiYuePopMan.getIns()],
+] as const)
+  EliteCallPops.add(series, { tryPop: (type) => man().tryPop(type) }, { owner: 'limitAct' });
 
 // the three character series each have a page of their own in the hub
 for (const e of SERIES_EDITIONS)

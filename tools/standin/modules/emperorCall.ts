@@ -73,13 +73,12 @@ export class EmperorCallModule {
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
         if (ctx.state.loginPops) return EmperorCallModule.pushes(world);
-        // outside a development run the pools count as told today, so no announcement covers the town
+        // outside a development run the pools count as told today, so no announcement covers the town; the
+        // role's own notebook stays as it is
         const now = Date.now();
-        for (const [key, types] of QUIET_NOTES) role.noteBook[key] = types.map((t) => `${t}:${now}#`).join('');
-        return [
-          push(PlayerMsg.NoteBookRec, { data: { book: { ...role.noteBook } } }),
-          ...EmperorCallModule.pushes(world),
-        ];
+        const book: Record<string, unknown> = { ...(role.noteBook ?? {}) };
+        for (const [key, types] of QUIET_NOTES) book[key] ??= types.map((t) => `${t}:${now}#`).join('');
+        return [push(PlayerMsg.NoteBookRec, { data: { book } }), ...EmperorCallModule.pushes(world)];
       });
   }
 
@@ -167,4 +166,8 @@ export class EmperorCallModule {
   }
 }
 
-StandinModules.add({ name: 'emperorCall', register: (registry) => EmperorCallModule.register(registry) });
+StandinModules.add({
+  name: 'emperorCall',
+  after: ['player'],
+  register: (registry) => EmperorCallModule.register(registry),
+});

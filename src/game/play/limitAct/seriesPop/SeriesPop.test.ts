@@ -2,9 +2,11 @@ import '../../../contributions';
 import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { NoteBookKey } from '../../../proto/enum/NoteBookKey';
+import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
+import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
-import { EmperorPopMan, ShuangZiPopMan } from './SeriesPopMan';
+import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './SeriesPopMan';
 import { readNote, setNote } from './seriesPopNotes';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
@@ -29,13 +31,17 @@ describe('the announcement notes', () => {
   });
 });
 
-function boot(book: Record<string, string> = {}): FeatureWorld {
+const SKIN_BASE = [{ id: 1, funcId: 149515, group: 5 }];
+const skinGoods = (count: number) => [{ id: 51, group: 5, type: 1, count, cost: '0:10001:5', reward: '0:10000:1' }];
+
+function boot(book: Record<string, string> = {}, goodsCount = 1): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
-    data: ['player', 'limitAct', 'emperorCall'],
+    data: ['player', 'limitAct', 'emperorCall', 'shopAct'],
     play: ['notice', 'func', 'limitAct'],
     absent: ['city'],
-    scenes: ['emperor/', 'shuangZi/', '_public/', 'notice/'],
+    scenes: ['emperor/', 'shuangZi/', 'feiYue/', '_public/', 'notice/'],
+    rows: { limitTimeShopBase: SKIN_BASE, limitTimeShopItem: skinGoods(goodsCount) },
     pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
@@ -78,5 +84,47 @@ describe('the pool announcements', () => {
     for (const type of [1, 2, 3, 9]) EmperorPopMan.getIns().tryPop(type);
     expect(pops).not.toHaveBeenCalled();
     expect(Game.data.player.readNoteBook(NoteBookKey.DiHuang)).toBe('3:1#');
+  });
+});
+
+const skinShop = (buyRecords: Record<string, number> = {}) =>
+  [
+    LimitShopMsg.ActivityInfoResp,
+    {
+      activity: {
+        funcId: 149515,
+        base: { funcId: 149515, configTid: 1, startTime: NOW - DAY, endTime: NOW + DAY },
+        buyRecords,
+      },
+    },
+  ] as const;
+
+describe('the twin skin shop announcement', () => {
+  it.each([
+    ['stock left in its first row', 2, {}, true],
+    ['its first row sold out', 2, { 51: 2 }, false],
+    // kept as the rule reads: an unlimited first row counts as no stock
+    ['an unlimited first row', -1, {}, false],
+  ])('with %s', (_name, count, bought, told) => {
+    const w = boot({}, count);
+    w.push(...skinShop(bought));
+    const pops = vi.spyOn(ShuangZiPopMan.getIns(), 'popOpen');
+    ShuangZiPopMan.getIns().tryPop(2);
+    expect(pops).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+});
+
+describe('a series opening', () => {
+  it.each([
+    [149500, 'ShuangZi'],
+    [159508, 'FeiYue'],
+    [159500, null],
+  ])('from feature %i asks the announcements of %s', (funcId, series) => {
+    const w = boot();
+    const twin = vi.spyOn(ShuangZiPopMan.getIns(), 'tryPop');
+    const fei = vi.spyOn(FeiYuePopMan.getIns(), 'tryPop');
+    w.push(FuncEvent.Open, { funcId, internal: false });
+    const asked = series === 'ShuangZi' ? twin : series === 'FeiYue' ? fei : null;
+    for (const spy of [twin, fei]) expect(spy.mock.calls.map(([t]) => t)).toEqual(spy === asked ? [1, 2, 3, 4] : []);
   });
 });

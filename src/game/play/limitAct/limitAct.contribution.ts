@@ -25,7 +25,7 @@ import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './seriesPop/SeriesP
 import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
 import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
 
-feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
+feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

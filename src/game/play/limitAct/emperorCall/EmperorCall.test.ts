@@ -7,6 +7,7 @@ import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { EmperorCallMsg, type EmperorCallRecord } from '../../../proto/msg/EmperorCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { hcShow } from '../../heroCall/HCShowSeam';
+import type { HLCallShow } from '../../notice/tip/HLCallShow';
 import { EmperorCallData } from './EmperorCallData';
 import { EmperorCallMan, ShuangZiCallMan } from './EmperorCallMan';
 import { type EmperorCallView, RESULT_DELAY_MS } from './EmperorCallView';
@@ -56,6 +57,11 @@ function boot(opts: { callItems?: number; diamonds?: number; row?: Partial<typeo
       EmperorCall: [{ ...ROW, ...opts.row }],
       EmperorCallReward: REWARDS,
       EmperorCallCompound: COMPOUND,
+      EmperorCallGL: [
+        { id: 1, configId: 1, item: '0:10000:500', gl: '40%' },
+        { id: 2, configId: 1, item: `3:${MATS[0]}:1`, gl: '60%' },
+        { id: 3, configId: 2, item: '0:10001:1', gl: '9%' },
+      ],
       Prop: [CALL_ITEM, ...MATS].map((id) => ({ id, name: id, icon: id, quality: 4 })),
     },
     bag,
@@ -213,6 +219,18 @@ describe('the call page', () => {
     expect(w.sent.filter(([id]) => id === EmperorCallMsg.EmperorCallComposeReq)).toEqual([
       [EmperorCallMsg.EmperorCallComposeReq, { funcId: 146000 }],
     ]);
+  });
+
+  it('shows the rates of its edition in the tips popup', () => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000));
+    EmperorCallMan.getIns().open();
+    w.loop.advance(100);
+    const tips = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.env.input.tap(view().scene.btnCheck);
+    const param = tips.mock.calls[0]![0];
+    expect(param.tipsId).toBe(143);
+    expect((param.extand as HLCallShow).data?.tpls?.map((r) => r.probability)).toEqual(['40%', '60%']);
   });
 
   it('gives the twin call its own page, messages and dots', () => {

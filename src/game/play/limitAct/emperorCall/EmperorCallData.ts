@@ -150,3 +150,14 @@ export class EmperorCallData extends MsgListener {
     Game.msg.sendCli(EmperorCallEvent.EmperorCallUpdate, null);
   }
 }
+
+// the draw and compose events carry client items, so their bodies sit beside the store that posts them
+declare module '../../../proto/msg/MsgBodies' {
+  interface EventBodies {
+    [EmperorCallEvent.EmperorCallUpdate]: null;
+    /** The items the draws gave, in the server's order. */
+    [EmperorCallEvent.EmperorCallDrawResp]: { funcId: number; rewards: ItemData[] };
+    /** The series hero the five materials became. */
+    [EmperorCallEvent.EmperorCallComposeResp]: { funcId: number; rewards: ItemData[] };
+  }
+}

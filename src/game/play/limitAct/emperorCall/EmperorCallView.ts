@@ -23,6 +23,7 @@ import { EmperorCallMsg } from '../../../proto/msg/EmperorCallMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { HeroUtil } from '../../hero/HeroUtil';
 import { hcShow } from '../../heroCall/HCShowSeam';
+import { HLCallShow } from '../../notice/tip/HLCallShow';
 import type { Scene } from '../../scenes.gen';
 import { openTarget } from '../openTarget';
 import { EmperorUpstarMan } from '../upstar/EmperorUpstarMan';
@@ -149,9 +150,8 @@ export class EmperorCallView extends UIView<CallScene> {
     const fromDay = Number(Game.tpl.getGlobal(20401) ?? 0) || 0;
     const late = Game.data.server.openDay >= fromDay;
     if (late) uiEnv().loop.timer.loop(MESSAGE_MS, this, () => this.setMessage(!this.showingSecond));
-    s.shuangzi_xia.visible = e.bubble;
-    if (e.bubble)
-      spine(s.shuangzi_xia, `${e.dir}${e.funcId === 149508 ? 'shuangzi_xia' : 'duoluotianshizhaohuan_xia'}`);
+    s.shuangzi_xia.visible = !!e.lower;
+    spine(s.shuangzi_xia, e.lower);
     const configTid = String(this.store.get(this.funcId)?.base.configTid ?? '');
     s.imgBDXG.visible = e.bubble && late && String(Game.data.player.readNoteBook(BUBBLE_KEY) ?? '') !== configTid;
   }
@@ -230,14 +230,20 @@ export class EmperorCallView extends UIView<CallScene> {
     });
   }
 
+  /** The rates of the call's rewards in the tips popup, one row per rate entry. */
   private onClickCheck(): void {
     const rec = this.store.get(this.funcId);
     if (!rec) return;
     const rows = Game.tpl.EmperorCallGL?.getInfoArr({ configId: Number(rec.base.configTid) }) ?? [];
-    Game.play.notice.showNewTip({
-      tipsId: CHECK_TIP,
-      customText: rows.map((r) => `${ItemTool.toData(String(r.item))?.name ?? ''}  ${r.gl}`).join('<br/>'),
-    });
+    const table = new HLCallShow();
+    table.data = {
+      tpls: rows.map((r) => ({
+        id: Number(r.id),
+        msg: ItemTool.toData(String(r.item))?.name ?? '',
+        probability: r.gl,
+      })),
+    };
+    Game.play.notice.showNewTip({ tipsId: CHECK_TIP, extand: table });
   }
 
   onClickShop(): void {

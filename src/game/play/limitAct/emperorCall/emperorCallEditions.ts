@@ -21,6 +21,8 @@ export interface CallEdition {
   burst: string;
   compose: string;
   appear: string;
+  /** The looping layer under the twin and FeiYue heroes. */
+  lower: string;
   /** The two alternating messages; the twin and FeiYue calls read theirs from the row's `str`. */
   messages: ((str: string) => [string, string]) | null;
   /** The twin and FeiYue calls show a shop bubble until it is tapped. */
@@ -57,6 +59,7 @@ export const CALL_EDITIONS: readonly CallEdition[] = [
     burst: 'ui/emperorCall/houzi_zhaohuan2',
     compose: 'ui/emperorCall/houzi_zhaohuan1',
     appear: 'ui/emperorCall/dihuangxia_qiuchuxian',
+    lower: '',
     messages: () => ['集齐五种仙材，即可合体获得孙悟空', '魔导器30级强化材料中需储备6个孙悟空本体'],
     bubble: false,
   },
@@ -80,6 +83,7 @@ export const CALL_EDITIONS: readonly CallEdition[] = [
     burst: 'ui/shuangZiCall/shuangzi_zhaohuan2',
     compose: 'ui/shuangZiCall/shuangzi_zhaohuan1',
     appear: 'ui/shuangZiCall/dihuangxia_qiuchuxian',
+    lower: 'ui/shuangZiCall/shuangzi_xia',
     messages: fromStr,
     bubble: true,
   },
@@ -103,6 +107,7 @@ export const CALL_EDITIONS: readonly CallEdition[] = [
     burst: 'ui/limitTimeAct/feiYueCall/shuangzi_zhaohuan2',
     compose: 'ui/limitTimeAct/feiYueCall/shuangzi_zhaohuan1',
     appear: 'ui/limitTimeAct/feiYueCall/duoluotianshi_qiuchuxian',
+    lower: 'ui/limitTimeAct/feiYueCall/duoluotianshizhaohuan_xia',
     messages: fromStr,
     bubble: true,
   },

@@ -42,6 +42,10 @@ const SCREENS = [
   'limitAct.LimitAct',
   'limitAct.present.PresentUpStar',
   'limitAct.present.PresentTopUp',
+  'limitAct.present.PresentRank',
+  'emperor.EmperorCall',
+  'shuangZi.call.ShuangZiCall',
+  'feiYue.call.FeiYueCall',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

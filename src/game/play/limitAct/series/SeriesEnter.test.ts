@@ -119,4 +119,14 @@ describe('the series page', () => {
     w.env.input.tap(page().scene.btnEmperorCall);
     expect(w.toasts.at(-1)).toBe('活动已结束');
   });
+
+  it('opens a summon that has not started, whose missing screen refuses as a closed feature', () => {
+    const w = boot([service(61001, { startDay: 12 })]);
+    w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: 146009 } } });
+    Game.play.limitAct.openByFuncId(146009);
+    const b = page().scene.btnZLCall;
+    expect([b.getChildByName('vTime')?.visible, b.getChildByName('imgLock')?.visible]).toEqual([true, true]);
+    w.env.input.tap(b);
+    expect(w.toasts.at(-1)).toBe('功能未开启');
+  });
 });

@@ -9,7 +9,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/ga
 import { hcShow } from '../../heroCall/HCShowSeam';
 import type { HLCallShow } from '../../notice/tip/HLCallShow';
 import { EmperorCallData } from './EmperorCallData';
-import { EmperorCallMan, ShuangZiCallMan } from './EmperorCallMan';
+import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './EmperorCallMan';
 import { type EmperorCallView, RESULT_DELAY_MS } from './EmperorCallView';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
@@ -49,10 +49,10 @@ function boot(opts: { callItems?: number; diamonds?: number; row?: Partial<typeo
   if (opts.callItems) bag.push({ type: 3, tid: CALL_ITEM, uid: 'c1', num: opts.callItems });
   return bootFeatures({
     start: NOW,
-    data: ['limitAct', 'emperorCall', 'bag', 'task'],
+    data: ['player', 'limitAct', 'emperorCall', 'bag', 'task', 'shopAct'],
     play: ['notice', 'func', 'bag', 'limitAct'],
     absent: ['city'],
-    scenes: ['emperor/', 'shuangZi/', '_public/', 'notice/', 'bag/'],
+    scenes: ['emperor/', 'shuangZi/', 'feiYue/', '_public/', 'notice/', 'bag/'],
     rows: {
       EmperorCall: [{ ...ROW, ...opts.row }],
       EmperorCallReward: REWARDS,
@@ -231,6 +231,22 @@ describe('the call page', () => {
     const param = tips.mock.calls[0]![0];
     expect(param.tipsId).toBe(143);
     expect((param.extand as HLCallShow).data?.tpls?.map((r) => r.probability)).toEqual(['40%', '60%']);
+  });
+
+  it('rocks the FeiYue shop bubble, and the tap on the shop puts it away for the edition', () => {
+    const w = boot();
+    Game.data.server.openTime = NOW - 3 * DAY;
+    Game.data.server.nowTime = NOW;
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(159508));
+    expect(FeiYueCallMan.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    const bubble = view(FeiYueCallMan.getIns()).scene.imgBDXG;
+    expect(bubble.visible).toBe(true);
+    w.loop.advance(400);
+    expect(bubble.rotation).not.toBe(0);
+    w.env.input.tap(view(FeiYueCallMan.getIns()).scene.btnShop);
+    expect(bubble.visible).toBe(false);
+    expect(Game.data.player.readNoteBook('NoteBookKey_ShuangziQiPao')).toBe('1');
   });
 
   it('gives the twin call its own page, messages and dots', () => {

@@ -29,7 +29,7 @@ import { openTarget } from '../openTarget';
 import { EmperorUpstarMan } from '../upstar/EmperorUpstarMan';
 import { EmperorCallData } from './EmperorCallData';
 import type { EmperorCallMan } from './EmperorCallMan';
-import { type CallEdition, STONES } from './emperorCallEditions';
+import { type CallEdition, FEIYUE_CALL, STONES } from './emperorCallEditions';
 
 type CallScene = Scene<'emperor/EmperorCall'>;
 
@@ -44,6 +44,16 @@ const CHECK_TIP = 143;
 const LINE_SPINE = 'ui/petFair/mcyy_caise';
 const DARK_SPINE = 'ui/emperorCall/houzi_heidi';
 const BUBBLE_KEY = 'NoteBookKey_ShuangziQiPao';
+/** The FeiYue bubble's swings: angle and frames at 30 fps. */
+const ROCK: readonly [number, number][] = [
+  [3.43, 5],
+  [-4.02, 6],
+  [3.43, 6],
+  [-4.02, 6],
+  [3.43, 5],
+  [-4.02, 7],
+];
+const frames = (n: number) => (n * 1000) / 30;
 
 const spine = (node: Node, url: string, loop = true): SpineEffect | null =>
   url ? UIUtil.showSpineEffect(node, `res/spine/${url}.sk`, loop) : null;
@@ -154,6 +164,30 @@ export class EmperorCallView extends UIView<CallScene> {
     spine(s.shuangzi_xia, e.lower);
     const configTid = String(this.store.get(this.funcId)?.base.configTid ?? '');
     s.imgBDXG.visible = e.bubble && late && String(Game.data.player.readNoteBook(BUBBLE_KEY) ?? '') !== configTid;
+    if (e.bubble) this.setZorder();
+    if (e.funcId === FEIYUE_CALL) this.rockBubble();
+  }
+
+  /** The twin and FeiYue pages lay their lights under the hero and the buttons, burst and three stones over it. */
+  setZorder(): void {
+    const s = this.scene;
+    const low = this.funcId === FEIYUE_CALL ? [s.vLight2, s.vLight4] : this.lights();
+    for (const n of low) n.zOrder = -1;
+    s.callBtns.zOrder = 1;
+    s.sp_dihuangxia_zhaohuan2_1.zOrder = 1;
+    this.setZorder1();
+  }
+
+  setZorder1(): void {
+    const s = this.scene;
+    for (const n of [s.sp_hongse_guang, s.sp_chengse_guang, s.sp_lanse_guang]) n.zOrder = 2;
+  }
+
+  /** The FeiYue shop bubble rocks for ever: six swings, then a rest. */
+  private rockBubble(): void {
+    const tween = ActionTween.create(this.scene.imgBDXG).delay(frames(7));
+    for (const [deg, n] of ROCK) tween.to(frames(n), { rotation: deg });
+    tween.delay(frames(19)).repeatForever().start();
   }
 
   private setMessage(second: boolean): void {

@@ -45,6 +45,10 @@ const SCREENS = [
   'catShop.CatShopExchange',
   'catShop.CatShopDetail',
   'starUpOrder.StarUpOrder',
+  'limitAct.present.PresentRank',
+  'emperor.EmperorCall',
+  'shuangZi.call.ShuangZiCall',
+  'feiYue.call.FeiYueCall',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
+import { EmperorCallMsg } from '../../src/game/proto/msg/EmperorCallMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -83,6 +84,10 @@ const PER_EDITION = new Set<string>([
   TaskMsg.PassCheckActivityDataResp,
   DailyCharMsg.DailyCharBaseDataRec,
   WarOrderMsg.WarOrderResp,
+  EmperorCallMsg.EmperorCallActivityInfoResp,
+  ActivityMsg.JigsawInfoResp,
+  // the series' calls tell the notebook again with their announcements marked as told
+  PlayerMsg.NoteBookRec,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

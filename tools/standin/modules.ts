@@ -88,3 +88,4 @@ import './modules/zone';
 import './modules/limitAct';
 import './modules/present';
 import './modules/pinTu';
+import './modules/emperorCall';

@@ -4606,6 +4606,81 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "emperor/EmperorCall" */
+export interface EmperorCallUI extends View {
+  imgBG: ImageView;
+  spineHeiDi: Box;
+  shuangzi_xia: Box;
+  sp_dihuangxia_guang: Box;
+  sp_dihuangxia: Box;
+  sp_dihuangxiazhaohuan_shang: Box;
+  lineSpine: Box;
+  vLight1: Box;
+  vLight2: Box;
+  vLight3: Box;
+  vLight4: Box;
+  vLight5: Box;
+  sp_hongse_guang: Box;
+  sp_huise_guang: Box;
+  sp_chengse_guang: Box;
+  sp_huangse_guang: Box;
+  sp_lanse_guang: Box;
+  sp_dihuangxia_zhaohuan2_1: Box;
+  sp_dihuangxia_zhaohuan2_2: Box;
+  sp_dihuangxia_zhaohuan1: Box;
+  labTime: Label;
+  labMsg: HtmlText;
+  labLeftNum: Label;
+  btnTip: Button;
+  btnCheck: Button;
+  btnClose: Button;
+  btnTXZ: Button;
+  btnShop: Button;
+  imgBDXG: ImageView;
+  btnUpstar: Button;
+  btnSkin: Button;
+  callBtns: Box;
+  vFreeCount: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  cost0: Box;
+  labFreeTime: Label;
+  btnCallOne: Button;
+  cost1: Box;
+  btnCallTen: Button;
+  btnCompound: Button;
+}
+
+/** "emperor/EmperorEnter" */
+export interface EmperorEnterUI extends View {
+  imgBG: ImageView;
+  spDesk: Box;
+  spHero: Box;
+  spTitle: Box;
+  labTime: Label;
+  btnTip: Button;
+  btnEmperorCall: Box;
+  btnDragonBattle: Box;
+  btnGDCall: Box;
+  btnHeroFB: Box;
+  btnZLCall: Box;
+  btnPinTu: Box;
+  btnSign: Box;
+  btnPasswordSafe: Box;
+  btnCalendar: Box;
+}
+
+/** "emperor/EmperorPop" */
+export interface EmperorPopUI extends View {
+  lineSpine: Box;
+  sp_main: Box;
+  imgTitle: ImageView;
+  labDesc1: Label;
+  labDesc2: Label;
+  btnGo: Button;
+  btnClose: Button;
+}
+
 /** "emperor/EmperorUpstar" */
 export interface EmperorUpstarUI extends View {
   imgTitle: ImageView;
@@ -4625,6 +4700,106 @@ export interface EmperorUpstarCellUI extends View {
   btnDoing: Box;
   labDoing: Label;
   alGot: ImageView;
+}
+
+/** "feiYue/call/FeiYueCall" */
+export interface FeiYueCallUI extends View {
+  imgBG: ImageView;
+  spineHeiDi: Box;
+  shuangzi_xia: Box;
+  sp_dihuangxia_guang: Box;
+  sp_dihuangxia: Box;
+  sp_dihuangxiazhaohuan_shang: Box;
+  lineSpine: Box;
+  vLight1: Box;
+  vLight2: Box;
+  vLight3: Box;
+  vLight4: Box;
+  vLight5: Box;
+  sp_hongse_guang: Box;
+  sp_huise_guang: Box;
+  sp_chengse_guang: Box;
+  sp_huangse_guang: Box;
+  sp_lanse_guang: Box;
+  sp_dihuangxia_zhaohuan2_1: Box;
+  sp_dihuangxia_zhaohuan2_2: Box;
+  sp_dihuangxia_zhaohuan1: Box;
+  labTime: Label;
+  labMsg: HtmlText;
+  labLeftNum: Label;
+  btnTip: Button;
+  btnCheck: Button;
+  btnClose: Button;
+  btnTXZ: Button;
+  btnShop: Button;
+  imgBDXG: ImageView;
+  btnUpstar: Button;
+  btnSkin: Button;
+  callBtns: Box;
+  vFreeCount: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  cost0: Box;
+  labFreeTime: Label;
+  btnCallOne: Button;
+  cost1: Box;
+  btnCallTen: Button;
+  btnCompound: Button;
+}
+
+/** "feiYue/enter/FeiYueEnter" */
+export interface FeiYueEnterUI extends View {
+  imgBG: ImageView;
+  spDesk: Box;
+  spHero: Box;
+  spTitle: Box;
+  labTime: Label;
+  btnTip: Button;
+  btnEmperorCall: Box;
+  btnDragonBattle: Box;
+  btnGDCall: Box;
+  btnHeroFB: Box;
+  btnZLCall: Box;
+  btnPinTu: Box;
+  btnSign: Box;
+  btnPasswordSafe: Box;
+  btnCalendar: Box;
+}
+
+/** "feiYue/pintu/FeiYuePinTu" */
+export interface FeiYuePinTuUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
+}
+
+/** "feiYue/pop/FeiYuePop" */
+export interface FeiYuePopUI extends View {
+  boxHero: Box;
+  btnZi: Button;
+  boxSkin: Box;
+  btnLan: Button;
+  boxHL: Box;
+  btnLan1: Button;
+  boxBW: Box;
+  btnZi1: Button;
+  btnClose: Button;
 }
 
 /** "firstCharge/FirstCharge" */
@@ -8773,6 +8948,45 @@ export interface LimitActSlotCell2UI extends View {
   rewardList: PaddingList;
 }
 
+/** "limitAct/present/PresentRank" */
+export interface PresentRankUI extends View {
+  imgBG: ImageView;
+  labEndTime: Label;
+  btnTip: Button;
+  tab: TabGroup;
+  BoxReward: Box;
+  listReward: PaddingList;
+  myRewardIcon: RankIcon;
+  myRewardList: PaddingList;
+  BoxRank: Box;
+  listRank: List;
+  myRank: Box;
+  bg: ImageView;
+  rankIcon: RankIcon;
+  playerHead: PlayerHead;
+  labName: Label;
+  labSrv: Label;
+  labScore: Label;
+  btnClose: Button;
+}
+
+/** "limitAct/present/PresentRankRewardCell" */
+export interface PresentRankRewardCellUI extends View {
+  bg: ImageView;
+  rankIcon: RankIcon;
+  rwdList: PaddingList;
+}
+
+/** "limitAct/present/PresentRankRowCell" */
+export interface PresentRankRowCellUI extends View {
+  bg: ImageView;
+  rankIcon: RankIcon;
+  playerHead: PlayerHead;
+  labName: Label;
+  labSrv: Label;
+  labScore: Label;
+}
+
 /** "limitAct/present/PresentShop" */
 export interface PresentShopUI extends View {
   imgBG: ImageView;
@@ -9443,6 +9657,7 @@ export interface TipTitleUI extends View {
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
+  spineHero: Box;
   ctn: Box;
   rewardBG: ImageView;
   spine: Box;
@@ -9472,6 +9687,29 @@ export interface PinTuCellUI extends View {
   guang: Box;
   gou: ImageView;
   dot: ImageView;
+}
+
+/** "pinTu/PinTuSZ" */
+export interface PinTuSZUI extends View {
+  mainBG: ImageView;
+  spineHero: Box;
+  ctn: Box;
+  rewardBG: ImageView;
+  spine: Box;
+  grid: Box;
+  gou: ImageView;
+  rewardDot: ImageView;
+  labTime: Label;
+  list: List;
+  cost: Box;
+  costIcon: Box;
+  labCost: Label;
+  btnGo: Box;
+  btndot: ImageView;
+  task: Box;
+  taskDot: ImageView;
+  tip: Box;
+  btnClose: Box;
 }
 
 /** "platform/community/Community" */
@@ -10379,6 +10617,83 @@ export interface ShopActSkinPop_ldcxylUI extends View {
   back: Box;
   model: Box;
   btnGo: Button;
+  btnClose: Button;
+}
+
+/** "shuangZi/call/ShuangZiCall" */
+export interface ShuangZiCallUI extends View {
+  imgBG: ImageView;
+  spineHeiDi: Box;
+  shuangzi_xia: Box;
+  sp_dihuangxia_guang: Box;
+  sp_dihuangxia: Box;
+  sp_dihuangxiazhaohuan_shang: Box;
+  lineSpine: Box;
+  vLight1: Box;
+  vLight2: Box;
+  vLight3: Box;
+  vLight4: Box;
+  vLight5: Box;
+  sp_hongse_guang: Box;
+  sp_huise_guang: Box;
+  sp_chengse_guang: Box;
+  sp_huangse_guang: Box;
+  sp_lanse_guang: Box;
+  sp_dihuangxia_zhaohuan2_1: Box;
+  sp_dihuangxia_zhaohuan2_2: Box;
+  sp_dihuangxia_zhaohuan1: Box;
+  labTime: Label;
+  labMsg: HtmlText;
+  labLeftNum: Label;
+  btnTip: Button;
+  btnCheck: Button;
+  btnClose: Button;
+  btnTXZ: Button;
+  btnShop: Button;
+  imgBDXG: ImageView;
+  btnUpstar: Button;
+  btnSkin: Button;
+  callBtns: Box;
+  vFreeCount: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  cost0: Box;
+  labFreeTime: Label;
+  btnCallOne: Button;
+  cost1: Box;
+  btnCallTen: Button;
+  btnCompound: Button;
+}
+
+/** "shuangZi/enter/ShuangZiEnter" */
+export interface ShuangZiEnterUI extends View {
+  imgBG: ImageView;
+  spDesk: Box;
+  spHero: Box;
+  spTitle: Box;
+  labTime: Label;
+  btnTip: Button;
+  btnEmperorCall: Box;
+  btnDragonBattle: Box;
+  btnGDCall: Box;
+  btnHeroFB: Box;
+  btnZLCall: Box;
+  btnPinTu: Box;
+  btnSign: Box;
+  btnPasswordSafe: Box;
+  btnCalendar: Box;
+}
+
+/** "shuangZi/pop/ShuangZiPop" */
+export interface ShuangZiPopUI extends View {
+  boxHero: Box;
+  btnLan: Button;
+  boxSkin: Box;
+  btnZi: Button;
+  boxHL: Box;
+  btnLan1: Button;
+  boxBW: Box;
+  btnZi1: Button;
   btnClose: Button;
 }
 
@@ -12295,8 +12610,15 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'emperor/EmperorCall': EmperorCallUI;
+  'emperor/EmperorEnter': EmperorEnterUI;
+  'emperor/EmperorPop': EmperorPopUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
+  'feiYue/call/FeiYueCall': FeiYueCallUI;
+  'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
+  'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
+  'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
@@ -12622,6 +12944,9 @@ export interface SceneTypes {
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
   'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
+  'limitAct/present/PresentRank': PresentRankUI;
+  'limitAct/present/PresentRankRewardCell': PresentRankRewardCellUI;
+  'limitAct/present/PresentRankRowCell': PresentRankRowCellUI;
   'limitAct/present/PresentShop': PresentShopUI;
   'limitAct/present/PresentShopGoodsCell': PresentShopGoodsCellUI;
   'limitAct/present/PresentTopUp': PresentTopUpUI;
@@ -12687,6 +13012,7 @@ export interface SceneTypes {
   'notice/tip/TipTitle': TipTitleUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
+  'pinTu/PinTuSZ': PinTuSZUI;
   'platform/community/Community': CommunityUI;
   'platform/community/collect/Collect': CollectUI;
   'platform/community/desktop/Desktop': DesktopUI;
@@ -12777,6 +13103,9 @@ export interface SceneTypes {
   'shop/act/ShopActSkinFull': ShopActSkinFullUI;
   'shop/act/skinPops/ShopActSkinPop_byqfwd': ShopActSkinPop_byqfwdUI;
   'shop/act/skinPops/ShopActSkinPop_ldcxyl': ShopActSkinPop_ldcxylUI;
+  'shuangZi/call/ShuangZiCall': ShuangZiCallUI;
+  'shuangZi/enter/ShuangZiEnter': ShuangZiEnterUI;
+  'shuangZi/pop/ShuangZiPop': ShuangZiPopUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;
   'skin/Skin': SkinUI;

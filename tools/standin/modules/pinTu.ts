@@ -13,9 +13,13 @@ const DAY_MS = 86_400_000;
 const PLAIN = 146005;
 const CONFIG = 1;
 
+/** The twin and FeiYue series' jigsaws, on the same rows as the plain one. */
+const SERIES = [149513, 159513] as const;
+
 declare module '../RoleWorld' {
   interface RoleSlots {
     pinTu: JigsawRecord;
+    pinTuSeries: Map<number, JigsawRecord>;
   }
 }
 
@@ -28,19 +32,45 @@ RoleWorld.provide('pinTu', (world) => ({
   bigRewardGot: false,
 }));
 
+RoleWorld.provide(
+  'pinTuSeries',
+  (world) =>
+    new Map(
+      SERIES.map((funcId) => [
+        funcId,
+        {
+          funcId,
+          base: { funcId, configTid: CONFIG, startTime: world.madeAt - DAY_MS, endTime: world.madeAt + 6 * DAY_MS },
+          jigsaws: [],
+          rewardMap: {},
+          bigReward: false,
+          bigRewardGot: false,
+        },
+      ]),
+    ),
+);
+
+/** The record of one of the jigsaws. */
+function recordOf(world: RoleWorld, funcId: number): JigsawRecord | undefined {
+  return funcId === PLAIN ? world.slot('pinTu') : world.slot('pinTuSeries').get(funcId);
+}
+
 const rows = <G extends 'PinTuLianXian' | 'PinTuLianXianReward'>(getter: G) =>
   DevTables.get()
     .rows(getter)
     .filter((r) => num(r.configTid) === CONFIG);
 
-/** Module 2130, the plain jigsaw: its record at login, draws in table order, line and big-reward claims. */
+/** Module 2130, the plain and series jigsaws: their records at login, draws in table order, line and big-reward claims. */
 export class PinTuModule {
   static register(registry: ModuleRegistry): void {
     registry
       .on(ActivityMsg.JigsawDrawReq, withWorld(PinTuModule.draw))
       .on(ActivityMsg.RewardMapReq, withWorld(PinTuModule.claimLine))
       .on(ActivityMsg.BigRewardReq, withWorld(PinTuModule.claimBig))
-      .addInitPush((role) => [PinTuModule.record(RoleWorld.of(role)), PinTuModule.tasks(role)]);
+      .addInitPush((role) => {
+        const world = RoleWorld.of(role);
+        return [...[PLAIN, ...SERIES].map((id) => PinTuModule.record(world, id)), PinTuModule.tasks(role)];
+      });
   }
 
   /** The jigsaw's tasks join the role's task groups (claimed through module 100): today's login is done. */
@@ -61,16 +91,17 @@ export class PinTuModule {
     });
   }
 
-  static record(world: RoleWorld): Push {
-    return push(ActivityMsg.JigsawInfoResp, { data: structuredClone(world.slot('pinTu')) });
+  static record(world: RoleWorld, funcId = PLAIN): Push {
+    return push(ActivityMsg.JigsawInfoResp, { data: structuredClone(recordOf(world, funcId)!) });
   }
 
   /** Pays one draw, turns the next face-down piece, grants it, and marks the lines it completes. */
   private static draw(ctx: MsgContext<typeof ActivityMsg.JigsawDrawReq>, world: RoleWorld): void {
-    const rec = world.slot('pinTu');
-    const open = new Set(rec.jigsaws ?? []);
+    const funcId = num(ctx.body.funcId);
+    const rec = recordOf(world, funcId);
+    const open = new Set(rec?.jigsaws ?? []);
     const piece = rows('PinTuLianXian').find((r) => !open.has(num(r.id)));
-    if (num(ctx.body.funcId) !== PLAIN || !piece) {
+    if (!rec || !piece) {
       refuse(ctx, '拼图已完成');
       return;
     }
@@ -94,12 +125,13 @@ export class PinTuModule {
     }
     if (open.size >= rows('PinTuLianXian').length) rec.bigReward = true;
     change.give(DevTables.items(String(piece.reward ?? '')), false);
-    change.answer(...PinTuModule.record(world)).send(ctx.session);
+    change.answer(...PinTuModule.record(world, funcId)).send(ctx.session);
   }
 
   private static claimLine(ctx: MsgContext<typeof ActivityMsg.RewardMapReq>, world: RoleWorld): void {
-    const rec = world.slot('pinTu');
-    const entry = rec.rewardMap?.[String(num(ctx.body.rewardId))];
+    const funcId = num(ctx.body.funcId);
+    const rec = recordOf(world, funcId);
+    const entry = rec?.rewardMap?.[String(num(ctx.body.rewardId))];
     const line = rows('PinTuLianXianReward').find((r) => num(r.id) === num(ctx.body.rewardId));
     if (!entry?.provide || entry.got || !line) {
       refuse(ctx, '未达成');
@@ -108,12 +140,13 @@ export class PinTuModule {
     entry.got = true;
     const change = new Change(world);
     change.give(DevTables.items(String(line.reward ?? '')));
-    change.answer(...PinTuModule.record(world)).send(ctx.session);
+    change.answer(...PinTuModule.record(world, funcId)).send(ctx.session);
   }
 
   private static claimBig(ctx: MsgContext<typeof ActivityMsg.BigRewardReq>, world: RoleWorld): void {
-    const rec = world.slot('pinTu');
-    if (!rec.bigReward || rec.bigRewardGot) {
+    const funcId = num(ctx.body.funcId);
+    const rec = recordOf(world, funcId);
+    if (!rec?.bigReward || rec.bigRewardGot) {
       refuse(ctx, '未达成');
       return;
     }
@@ -123,7 +156,7 @@ export class PinTuModule {
       .find((r) => num(r.configTid) === CONFIG);
     const change = new Change(world);
     change.give(DevTables.items(String(base?.reward ?? '')));
-    change.answer(...PinTuModule.record(world)).send(ctx.session);
+    change.answer(...PinTuModule.record(world, funcId)).send(ctx.session);
   }
 }
 

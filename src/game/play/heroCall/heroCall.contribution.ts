@@ -5,7 +5,9 @@ import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { hcShow } from './HCShowSeam';
 import { HeroCallData } from './HeroCallData';
 import { HeroCallInfoMan, type HeroCallInfoParam } from './HeroCallInfoMan';
 import { HeroCallMan } from './HeroCallMan';
@@ -64,3 +66,5 @@ GameActionTargets.add('HeroCallStartMan', 'heroCall', (p) =>
 GameActionTargets.add('HeroReplaceMan', 'heroCall', () => Game.play.heroReplace.open());
 GameActionTargets.add('RaceCallMan', 'heroCall', () => Game.play.RaceCall.open());
 GameActionTargets.add('RaceScoreMan', 'heroCall', (p) => RaceScoreMan.getIns().open((p ?? {}) as RaceScoreParam));
+
+provide(hcShow, { open: (p) => void HCShowMan.getIns().open(p) });

@@ -5,6 +5,7 @@ import { ActivityEvent } from '../../proto/event/ActivityEvent';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
+import { EliteCallPops } from '../heroCall/EliteCallPops';
 import { LimitActDailyPops } from './LimitActDailyPops';
 import { LimitActView } from './LimitActView';
 
@@ -18,6 +19,12 @@ export interface LimitActParam {
  * The limited-activity hub "限时活动": one tab per main activity of the registry, hidden while its page may not
  * open. Its pages exist only from `func.init` on.
  */
+/** The feature whose opening asks a series' announcements, by that feature. */
+const SERIES_POP_ON_OPEN: ReadonlyMap<number, number> = new Map([
+  [149500, 149500],
+  [159508, 159500],
+]);
+
 export class LimitActMan extends TabMan<LimitActParam | undefined> {
   static override ins: LimitActMan | undefined;
 
@@ -35,7 +42,15 @@ export class LimitActMan extends TabMan<LimitActParam | undefined> {
       ...super.handlers(),
       [FuncEvent.Init]: () => this.initSubs(),
       [LoginEvent.InitComplete]: () => this.checkCallPop(),
+      [FuncEvent.Open]: (body) => this.tryPop(Number(body?.funcId)),
     };
+  }
+
+  /** A series that opens tells its pools: the twin series on its page's feature, FeiYue on its call's. */
+  tryPop(funcId: number): void {
+    const series = SERIES_POP_ON_OPEN.get(funcId);
+    const pop = series === undefined ? undefined : EliteCallPops.get(series);
+    if (pop) for (const type of [1, 2, 3, 4]) pop.tryPop(type);
   }
 
   /** One page per main activity, at its place in `funcs`. */

@@ -1,7 +1,15 @@
 // The hub's tab icons, notice-board pictures, series backgrounds and slot pictures, built from the entry rows' names.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
-const WORDS: Record<string, string> = { present: '礼遇', devSeries: '试炼', newHero: '新英雄', catShop: '喵喵商店' };
+const WORDS: Record<string, string> = {
+  present: '礼遇',
+  devSeries: '试炼',
+  newHero: '新英雄',
+  emperor: '帝皇',
+  shuangZi: '双子',
+  feiYue: '绯月',
+  catShop: '喵喵商店',
+};
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {
   promise: '蔓蔓之约',
@@ -18,9 +26,91 @@ const SLOTS: Record<string, string> = {
 };
 
 const UPSTAR = 'img1/emperor/upstar/';
+const SERIES = 'img/limitAct/series/';
+/** The series pages' button pictures carry their activity's name. */
+const SERIES_BTNS: Record<string, string> = {
+  btnEmperorCall: '召唤',
+  btnDragonBattle: '炎龙',
+  btnGDCall: '宝物',
+  btnHeroFB: '副本',
+  btnZLCall: '幻灵',
+  btnPinTu: '拼图',
+  btnSign: '登录',
+  btnPasswordSafe: '密码',
+  btnCalendar: '日历',
+};
+const CALL_DIRS = ['ui/emperorCall/', 'ui/shuangZiCall/', 'ui/limitTimeAct/feiYueCall/'];
+const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang', 'lanse_guang'];
 
 export default featureArt({
+  patterns: [
+    // the series pages' heroes, titles, desks and rings, and the calls' heroes, bursts and stones
+    ['res/spine/#/ui.sk', [400800, 500800, 1081500, 2051500]],
+    [
+      'res/spine/ui/#.sk',
+      [
+        'emperor/houzi_ziti',
+        'emperor/dihuangxia_taizi',
+        'emperor/houzi_zhuanquan',
+        'limitTimeAct/shuangZi/shuangzi_ziti',
+        'limitTimeAct/shuangZi/shuangzi_beijing',
+        'limitTimeAct/shuangZi/shuangzi_zhuanquan',
+        'limitTimeAct/feiYue/duoluotianshi_ziti',
+        'limitTimeAct/feiYue/duoluotianshi_zhuanquan',
+        'emperorCall/houzi',
+        'emperorCall/houzi_zhaohuan1',
+        'emperorCall/houzi_zhaohuan2',
+        'emperorCall/houzi_heidi',
+        'emperorCall/dihuangxia_qiuchuxian',
+        'shuangZiCall/shuangzi',
+        'shuangZiCall/shuangzi_xin',
+        'shuangZiCall/shuangzi_guang',
+        'shuangZiCall/shuangzi_xia',
+        'shuangZiCall/shuangzi_zhaohuan1',
+        'shuangZiCall/shuangzi_zhaohuan2',
+        'shuangZiCall/dihuangxia_qiuchuxian',
+        'limitTimeAct/feiYueCall/duoluotianshi',
+        'limitTimeAct/feiYueCall/duoluotianshi_xin',
+        'limitTimeAct/feiYueCall/duoluotianshi_guang',
+        'limitTimeAct/feiYueCall/duoluotianshizhaohuan_shang',
+        'limitTimeAct/feiYueCall/duoluotianshizhaohuan_xia',
+        'limitTimeAct/feiYueCall/shuangzi_zhaohuan1',
+        'limitTimeAct/feiYueCall/shuangzi_zhaohuan2',
+        'limitTimeAct/feiYueCall/duoluotianshi_qiuchuxian',
+        'petFair/mcyy_caise',
+        ...CALL_DIRS.flatMap((d) => STONES.map((n) => `${d.slice(3)}${n}`)),
+      ],
+    ],
+  ],
+  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'].map(
+    (n) => `res/music/sound/${n}.wav`,
+  ),
   words: {
+    ...Object.fromEntries(Object.entries(SERIES_BTNS).map(([k, w]) => [`${SERIES}${k}.png`, w])),
+    [`${SERIES}lock.png`]: '锁',
+    [`${SERIES}end.png`]: '已结束',
+    [`${SERIES}wait.png`]: '敬请期待',
+    [`${SERIES}emperor.jpg`]: '帝皇',
+    [`${SERIES}shuangZi.jpg`]: '双子',
+    [`${SERIES}feiYue.jpg`]: '绯月',
+    'img1/emperorCall/bg.jpg': '帝皇召唤',
+    'img1/shuangZiCall/bg.jpg': '双子召唤',
+    'img1/feiYueCall/bg.jpg': '绯月召唤',
+    'img/emperorCall/qipao.png': '礼包',
+    // the pool announcements
+    'img1/emperor/pop/bg.png': '',
+    'img1/emperor/pop/hdzh_04.png': '限定英雄',
+    'img1/emperor/pop/hdzh_02.png': '限定宝物',
+    'img1/emperor/pop/hdzh_03.png': '限定幻灵',
+    ...Object.fromEntries(
+      ['shuangzi', 'feiyue'].flatMap((f) => [
+        [`img/limitAct/${f}/pop/bg.png`, ''],
+        ...['英雄卡池', '皮肤商店', '幻灵卡池', '宝物卡池'].map((w, i) => [
+          `img/limitAct/${f}/pop/title${i + 1}.png`,
+          w,
+        ]),
+      ]),
+    ),
     // the up-star page's titles by series, its star badges and its taken mark
     ...Object.fromEntries(
       ['pt', 'pt1', 'szsx', 'szsx_xin', 'fysszl', 'fysszl_xin'].map((n) => [`${UPSTAR}${n}.png`, '升星豪礼']),

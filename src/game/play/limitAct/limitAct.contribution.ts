@@ -8,20 +8,33 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { cityBoardHub } from '../city/home/CityHomeSeams';
+import { EliteCallPops } from '../heroCall/EliteCallPops';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { EmperorCallData } from './emperorCall/EmperorCallData';
+import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './emperorCall/EmperorCallMan';
 import { LimitActData } from './LimitActData';
 import { limitActGetWay } from './LimitActGetWay';
 import { LimitActMan } from './LimitActMan';
+import { LimitActRegs } from './LimitActRegs';
 import { limitActHub } from './LimitActSeam';
 import { limitActSeries } from './LimitActSeriesSeam';
+import { SeriesEnterMan } from './series/SeriesEnterMan';
+import { SeriesEnterView } from './series/SeriesEnterView';
+import { SERIES_BUTTONS, SERIES_EDITIONS } from './series/seriesEditions';
+import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './seriesPop/SeriesPopMan';
 import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
 import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
 
-feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
+feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
     readonly limitAct: LimitActData;
+  }
+}
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly emperorCall: EmperorCallData;
   }
 }
 declare module '../../core/GamePlay' {
@@ -35,6 +48,33 @@ GamePlay.roster.provide('limitAct', () => LimitActMan.getIns());
 Screens.add(LimitActMan);
 Screens.add(EmperorUpstarMan);
 GetWayRules.add(limitActGetWay);
+GameData.roster.provide('emperorCall', () => new EmperorCallData());
+Screens.add(EmperorCallMan);
+Screens.add(ShuangZiCallMan);
+Screens.add(FeiYueCallMan);
+Screens.add(EmperorPopMan);
+Screens.add(ShuangZiPopMan);
+Screens.add(FeiYuePopMan);
+// the series' pool announcements, asked by the calls' and summons' records and when a series opens
+for (const [series, man] of [
+  [146009, () => EmperorPopMan.getIns()],
+  [149500, () => ShuangZiPopMan.getIns()],
+  [159500, () => FeiYuePopMan.getIns()],
+] as const)
+  EliteCallPops.add(series, { tryPop: (type) => man().tryPop(type) }, { owner: 'limitAct' });
+
+// the three character series each have a page of their own in the hub
+for (const e of SERIES_EDITIONS)
+  LimitActRegs.regMainAct(
+    {
+      funcID: e.funcId,
+      getMan: () => SeriesEnterMan.getIns(e.funcId),
+      getViewPath: () => e.uiName,
+      getViewClass: () => SeriesEnterView,
+      getDots: () => SERIES_BUTTONS.flatMap((b) => e.buttons[b].dot),
+    },
+    'limitAct',
+  );
 
 // a neighbour's test may boot without the hub's store: then nothing is registered and nothing runs
 const store = (): LimitActData | undefined => Game.data?.limitAct;
@@ -78,4 +118,7 @@ provide(cityBoardHub, {
 
 // the actions of the series' hub tabs name the feature; a feature off the strip opens the first shown tab
 GameActionTargets.add('LimitActMan.openByFuncId', 'limitAct', (p) => LimitActMan.getIns().openByFuncId(Number(p)));
+GameActionTargets.add('EmperorCallMan', 'limitAct', () => EmperorCallMan.getIns().open());
+GameActionTargets.add('ShuangZiCallMan', 'limitAct', () => ShuangZiCallMan.getIns().open());
+GameActionTargets.add('FeiYueCallMan', 'limitAct', () => FeiYueCallMan.getIns().open());
 GameActionTargets.add('EmperorUpstarMan', 'limitAct', (p) => EmperorUpstarMan.getIns().open(p as EmperorUpstarParam));

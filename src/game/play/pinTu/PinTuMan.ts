@@ -13,7 +13,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { openTown } from '../task/taskTown';
 import { PinTuRows } from './PinTuRows';
-import { PinTuView } from './PinTuView';
+import { FeiYuePinTuView, PinTuSZView, PinTuView } from './PinTuView';
 
 const TASK_WORDS = ['日常', '周常', '成就'] as const;
 
@@ -27,10 +27,14 @@ export class PinTuMan extends UIMan {
     super();
   }
 
+  /** The page's scene and view; the series' jigsaws have their own. */
+  protected page(): { uiName: string; uiClass: typeof PinTuView } {
+    return { uiName: 'pinTu.PinTu', uiClass: PinTuView };
+  }
+
   override initUIInfo(): void {
     this.uiInfo = {
-      uiName: 'pinTu.PinTu',
-      uiClass: PinTuView,
+      ...this.page(),
       zIndex: UIZIndex.Z0,
       exclude: UIExclude.E01,
       wealthBar: [],
@@ -95,14 +99,32 @@ export class PinTuMan extends UIMan {
   }
 }
 
+/** The twin series' jigsaw: its own scene, with the series hero beside the board. */
+export class PinTuSZMan extends PinTuMan {
+  protected override page(): { uiName: string; uiClass: typeof PinTuView } {
+    return { uiName: 'pinTu.PinTuSZ', uiClass: PinTuSZView };
+  }
+}
+
+/** The FeiYue series' jigsaw: one card back for every tile, and its own hero and count-down. */
+export class FeiYuePinTuMan extends PinTuMan {
+  protected override page(): { uiName: string; uiClass: typeof PinTuView } {
+    return { uiName: 'feiYue.pintu.FeiYuePinTu', uiClass: FeiYuePinTuView };
+  }
+}
+
 /** The jigsaws by key; each made once, at start-up. */
 export class PinTuRegMan {
   static ins: PinTuRegMan | undefined;
   readonly mans: ReadonlyMap<number, PinTuMan>;
 
   constructor() {
-    // the plain jigsaw; the series and festival jigsaws join with their pages
-    this.mans = new Map([[146005, new PinTuMan(146005, '拼图')]]);
+    // the plain jigsaw and the twin and FeiYue series' ones; the festival jigsaws join with their pages
+    this.mans = new Map<number, PinTuMan>([
+      [146005, new PinTuMan(146005, '拼图')],
+      [149513, new PinTuSZMan(149513, '双子上新拼图', 'shuangzi')],
+      [159513, new FeiYuePinTuMan(159513, '绯月上新拼图', 'feiyue')],
+    ]);
   }
 
   static getIns(): PinTuRegMan {

@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine/display/Node';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -11,6 +12,7 @@ import { TaskEvent } from '../../proto/event/TaskEvent';
 import { ActivityMsg, type JigsawRecord } from '../../proto/msg/ActivityMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { HeroUtil } from '../hero/HeroUtil';
 import type { Scene } from '../scenes.gen';
 import { boardCells, completedLines, glowFrames, PIECES } from './PinTuBoard';
 import { PinTuCell, type PinTuCellData } from './PinTuCell';
@@ -72,6 +74,10 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
     this.onRefresh();
   }
 
+  protected readonly timeStr: string = TIME_STR;
+  /** Card backs drawn per tile, or one back for all. */
+  protected readonly backPerTile: boolean = true;
+
   onRefresh(): void {
     const rec = this.record;
     if (!rec) return;
@@ -88,7 +94,7 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
     s.labCost.text = cost ? `${ItemTool.getItemNumInBagByItemStr(String(base?.useItem))}/${cost.num}` : '';
     s.mainBG.skin = `img1/pinTu/${f}/bg.jpg`;
     s.rewardBG.skin = `img1/pinTu/${f}/rewardBG.png`;
-    TimeUtil.showEndTime(s.labTime, Number(rec.base.endTime), { timeStr: TIME_STR });
+    TimeUtil.showEndTime(s.labTime, Number(rec.base.endTime), { timeStr: this.timeStr });
     this.updataList();
     this.drawDots();
   }
@@ -102,7 +108,7 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
       ...c,
       funcId: this.jig.funcId,
       res,
-      backPerTile: true,
+      backPerTile: this.backPerTile,
       glowSpine: BIG_GLOW,
     }));
   }
@@ -184,5 +190,32 @@ export class PinTuView extends UIView<Scene<'pinTu/PinTu'>> {
 
   override onClose(): void {
     uiEnv().loop.timer.clearAll(this);
+  }
+}
+
+/** The hero of a series jigsaw, beside its board. */
+function showHero(node: Node | undefined, model: number): void {
+  if (node) UIUtil.showSpineEffect(node, `res/spine/${HeroUtil.getUIModelUrl(model)}.sk`)?.play('idle', true);
+}
+
+export class PinTuSZView extends PinTuView {
+  override onRefresh(): void {
+    super.onRefresh();
+    showHero(this.scene.spineHero, 400700);
+  }
+}
+
+const FEIYUE_Y = { adult: 827, plain: 762 };
+
+export class FeiYuePinTuView extends PinTuView {
+  protected override readonly timeStr = '{[DD]天}{[hh]时}{[mm]分}{[ss]秒}';
+  protected override readonly backPerTile = false;
+
+  override onRefresh(): void {
+    super.onRefresh();
+    const node = this.scene.spineHero;
+    if (!node) return;
+    node.y = HeroUtil.modelAdult ? FEIYUE_Y.adult : FEIYUE_Y.plain;
+    showHero(node, 500800);
   }
 }

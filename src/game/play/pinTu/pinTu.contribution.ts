@@ -14,7 +14,7 @@ import { PinTuRegMan } from './PinTuMan';
 import { pinTu } from './PinTuSeam';
 import { PinTuTaskMan, type PinTuTaskParam } from './PinTuTaskMan';
 
-feature('pinTu', { tier: 'leaf', needs: ['_public', 'task'] });
+feature('pinTu', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -3,6 +3,7 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { funcMan } from '../func/FuncManSeam';
 import { shopAct } from '../shop/act/ShopActSeam';
+import { PresentRankView } from './PresentRankView';
 import { PresentShopView } from './PresentShopView';
 import { PresentTopUpView, PresentUpStarView } from './PresentTaskView';
 
@@ -59,5 +60,18 @@ export class PresentShopMan extends UIMan<PresentShopParam | undefined> {
 
   override checkOpen(_param: PresentShopParam | null = null, showTip = true): boolean {
     return presentOpen(PresentFunc.Shop, () => !!shopAct.get().data.getData(PresentFunc.Shop), showTip);
+  }
+}
+
+/** The ranking "英雄排行": its reward bands and its ranking. */
+export class PresentRankMan extends UIMan {
+  static override ins: PresentRankMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = { uiName: 'limitAct.present.PresentRank', uiClass: PresentRankView, wealthBar: [] };
+  }
+
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
+    return presentOpen(PresentFunc.Rank, () => !!Game.data.rankActivity?.getData(PresentFunc.Rank), showTip);
   }
 }

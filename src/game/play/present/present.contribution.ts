@@ -9,7 +9,7 @@ import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { shopAct } from '../shop/act/ShopActSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { presentGetWay } from './PresentGetWay';
-import { PresentFunc, PresentShopMan, PresentTopUpMan, PresentUpStarMan } from './PresentMans';
+import { PresentFunc, PresentRankMan, PresentShopMan, PresentTopUpMan, PresentUpStarMan } from './PresentMans';
 import { present } from './PresentSeam';
 
 feature('present', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
@@ -17,6 +17,7 @@ feature('present', { tier: 'leaf', needs: ['_public', 'hero', 'task'] });
 Screens.add(PresentUpStarMan);
 Screens.add(PresentTopUpMan);
 Screens.add(PresentShopMan);
+Screens.add(PresentRankMan);
 GetWayRules.add(presentGetWay);
 
 const taskEnd = (funcId: number) => () => Game.data.taskActivity?.getData(funcId)?.base.endTime ?? null;
@@ -47,6 +48,18 @@ LimitActRegs.regChildAct(
   'present',
 );
 
+LimitActRegs.regChildAct(
+  {
+    funcID: PresentFunc.Rank,
+    dotTypes: [],
+    enterData: {
+      onGetEndTime: () => Game.data.rankActivity?.getData(PresentFunc.Rank)?.base.endTime ?? null,
+      onClickOpen: () => Screens.open(PresentRankMan),
+    },
+  },
+  'present',
+);
+
 provide(present, {
   get topUp() {
     return PresentTopUpMan.getIns();
@@ -62,3 +75,4 @@ provide(present, {
 GameActionTargets.add('PresentUpStarMan', 'present', () => PresentUpStarMan.getIns().open());
 GameActionTargets.add('PresentShopMan', 'present', () => PresentShopMan.getIns().open({}));
 GameActionTargets.add('PresentTopUpMan', 'present', () => PresentTopUpMan.getIns().open());
+GameActionTargets.add('PresentRankMan', 'present', () => PresentRankMan.getIns().open());

@@ -27,6 +27,8 @@ export interface RankBoards {
   }): void;
   /** Draws one podium place of a ranking on a node holding the podium parts; no entry shows the place empty. */
   drawPodium?(node: Node, rankId: number, place: number, entry: unknown, admireTimes: number): void;
+  /** Draws a rank row into a node with the parts of the rankings' own rows: {ranking row, entry, place from 1}. */
+  drawRow?(node: Node, row: { tplData: unknown; srvData: unknown; ranking: number }): void;
 }
 
 /** Until the rankings are there no list is asked for, none is held and no rank screen opens. */
@@ -35,6 +37,7 @@ export const rankBoards = seam<RankBoards>('rankBoards', 'rank', {
   getRank: () => null,
   openPlayerRank() {},
   drawPodium() {},
+  drawRow() {},
 });
 
 /** What the common guild rank screen is opened with; its rows are drawn by the guild rank cells. */

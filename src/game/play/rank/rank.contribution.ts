@@ -13,7 +13,7 @@ import { RankData, rankRow } from './RankData';
 import { RankEnterMan, type RankEnterParam } from './RankEnterMan';
 import { type RankEntryName, RankEntryUtil } from './RankEntryUtil';
 import { RankMailRewardMan } from './RankMailRewardMan';
-import { RankTopCell } from './RankRows';
+import { RankRowCell, type RankRowData, RankTopCell } from './RankRows';
 import { guildRankScreen, rankBoards } from './RankSeam';
 import { RankSrvRewardMan } from './RankSrvRewardView';
 import { RankTopThreeMan, type RankTopThreeParam } from './RankTopThreeView';
@@ -70,6 +70,8 @@ provide(rankBoards, {
       ranking,
       admireTimes,
     }),
+  drawRow: (node, row) =>
+    (node.getComponent(RankRowCell) ?? node.addComponent(RankRowCell)).setData(row as RankRowData),
 });
 provide(guildRankScreen, {
   openGuildRank: ({ body, rankName, changeRender, title, call }) =>

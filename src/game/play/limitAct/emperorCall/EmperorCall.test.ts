@@ -1,0 +1,261 @@
+import '../../../contributions';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ClickStopMan } from '../../../base/ui/ClickStopMan';
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { Game } from '../../../core/Game';
+import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
+import { EmperorCallMsg, type EmperorCallRecord } from '../../../proto/msg/EmperorCallMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { hcShow } from '../../heroCall/HCShowSeam';
+import type { HLCallShow } from '../../notice/tip/HLCallShow';
+import { EmperorCallData } from './EmperorCallData';
+import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './EmperorCallMan';
+import { type EmperorCallView, RESULT_DELAY_MS } from './EmperorCallView';
+
+const NOW = Date.UTC(2026, 11, 28, 4);
+const DAY = 86_400_000;
+const CALL_ITEM = 14601;
+const MATS = [14611, 14612, 14613, 14614, 14615];
+const ROW = {
+  id: 1,
+  config: 1,
+  diamondCount: 20,
+  diamondCost: '0:10001:100',
+  propCost: `3:${CALL_ITEM}:1`,
+  taskTXZ: 146002,
+  PrivilegeCall: '5',
+  PrivilegeCost: 2000,
+  str: '一#二',
+};
+const REWARDS = [
+  { id: 1, config: 1, reward: '0:10000:500' },
+  { id: 2, config: 1, reward: `3:${MATS[4]}:1` },
+];
+const COMPOUND = [{ id: 1, config: 1, materials: MATS.map((t) => `3:${t}:1`).join('#') }];
+
+const record = (funcId: number, fields: Partial<EmperorCallRecord> = {}) => ({
+  data: {
+    funcId,
+    base: { funcId, configTid: 1, startTime: NOW - DAY, endTime: NOW + 6 * DAY },
+    freeTimes: 0,
+    diaTimes: 0,
+    itemMap: {},
+    ...fields,
+  },
+});
+
+function boot(opts: { callItems?: number; diamonds?: number; row?: Partial<typeof ROW> } = {}): FeatureWorld {
+  const bag = [{ type: 0, tid: 10001, uid: '10001', num: opts.diamonds ?? 5000 }];
+  if (opts.callItems) bag.push({ type: 3, tid: CALL_ITEM, uid: 'c1', num: opts.callItems });
+  return bootFeatures({
+    start: NOW,
+    data: ['player', 'limitAct', 'emperorCall', 'bag', 'task', 'shopAct'],
+    play: ['notice', 'func', 'bag', 'limitAct'],
+    absent: ['city'],
+    scenes: ['emperor/', 'shuangZi/', 'feiYue/', '_public/', 'notice/', 'bag/'],
+    rows: {
+      EmperorCall: [{ ...ROW, ...opts.row }],
+      EmperorCallReward: REWARDS,
+      EmperorCallCompound: COMPOUND,
+      EmperorCallGL: [
+        { id: 1, configId: 1, item: '0:10000:500', gl: '40%' },
+        { id: 2, configId: 1, item: `3:${MATS[0]}:1`, gl: '60%' },
+        { id: 3, configId: 2, item: '0:10001:1', gl: '9%' },
+      ],
+      Prop: [CALL_ITEM, ...MATS].map((id) => ({ id, name: id, icon: id, quality: 4 })),
+    },
+    bag,
+    pushes: [LOGIN_DONE],
+  });
+}
+
+const store = () => Game.data.emperorCall;
+const privilege = (on: boolean) => vi.spyOn(Game.data.task, 'privilegeTime').mockReturnValue(on ? DAY : 0);
+const price = (n: number) => {
+  const c = store().getCallCost(n, 146000);
+  return c && { type: c.type, tid: c.tid, num: c.num, prop: EmperorCallData.isProp(c) };
+};
+
+describe('the call price', () => {
+  it.each([
+    [
+      'the bag holds the call item: the item',
+      { callItems: 1 },
+      0,
+      false,
+      { type: 3, tid: CALL_ITEM, num: 1, prop: true },
+    ],
+    ['diamond draws used up: the item even when short', {}, 20, false, { type: 3, tid: CALL_ITEM, num: 1, prop: true }],
+    ['short of items, draws left: diamonds', {}, 0, false, { type: 0, tid: 10001, num: 100, prop: false }],
+    ['with the privilege running: 80 diamonds', {}, 0, true, { type: 0, tid: 10001, num: 80, prop: false }],
+  ])('%s', (_name, opts, diaTimes, pass, expected) => {
+    const w = boot(opts);
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { diaTimes }));
+    privilege(pass);
+    expect(price(1)).toEqual(expected);
+  });
+
+  it('multiplies ten draws and keeps a fractional privilege price', () => {
+    const w = boot({ row: { diamondCost: '0:10001:99' } });
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000));
+    privilege(true);
+    expect(price(10)?.num).toBeCloseTo(792);
+    expect(price(1)?.num).toBeCloseTo(79.2);
+  });
+
+  it('counts the privilege draws on top of the diamond draws, never below none', () => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { diaTimes: 20 }));
+    privilege(true);
+    expect(store().diamondLeft(146000)).toBe(5);
+    privilege(false);
+    expect(store().diamondLeft(146000)).toBe(0);
+    // the price already takes the item: the extra draws do not count for it
+    privilege(true);
+    expect(price(1)?.prop).toBe(true);
+  });
+});
+
+describe('the call store', () => {
+  it('turns the draw rows into items and composes only with all five materials', () => {
+    const w = boot();
+    const heard: unknown[] = [];
+    Game.msg.on('MsgCliEmperor.EmperorCallDrawResp', {}, (b) => heard.push(b));
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { itemMap: { [MATS[0]!]: 2 } }));
+    expect(store().isCanCompound(146000)).toBe(false);
+    w.push(EmperorCallMsg.EmperorCallDrawResp, { funcId: 146000, rwdList: [2, 1, 99] });
+    const body = heard[0] as { rewards: { tid: number }[] };
+    expect(body.rewards.map((r) => r.tid)).toEqual([MATS[4], 10000]);
+    const all = Object.fromEntries(MATS.map((t) => [t, 1]));
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { itemMap: all }));
+    expect(store().isCanCompound(146000)).toBe(true);
+    expect(DotManager.isShow('帝皇召唤/等待合成')).toBe(true);
+  });
+
+  it('drops every call a close names and puts their dots out', () => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { freeTimes: 1 }));
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(149508, { freeTimes: 1 }));
+    expect(DotManager.isShow('双子召唤/免费召唤')).toBe(true);
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [146000, 149508] });
+    expect([store().get(146000), store().get(149508)]).toEqual([undefined, undefined]);
+    expect(['帝皇召唤/免费召唤', '双子召唤/免费召唤'].map((p) => DotManager.isShow(p))).toEqual([false, false]);
+  });
+});
+
+const view = (man = EmperorCallMan.getIns()) => man.uiView as EmperorCallView;
+const draws = (w: FeatureWorld) => w.sent.filter(([id]) => id === EmperorCallMsg.EmperorCallDrawReq).map(([, b]) => b);
+
+describe('the call page', () => {
+  it('refuses without a record, sends a free draw unchecked and a short ten draw not at all', () => {
+    const w = boot({ diamonds: 0 });
+    expect(EmperorCallMan.getIns().open()).toBe(false);
+    expect(w.toasts).toContain('活动未开启');
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { freeTimes: 1 }));
+    expect(EmperorCallMan.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    const s = view().scene;
+    expect([s.vFreeCount.visible, s.timeBox.visible, s.labFreeCount.text]).toEqual([true, false, '1']);
+    w.env.input.tap(s.btnCallOne);
+    w.env.input.tap(s.btnCallTen);
+    expect(draws(w)).toEqual([{ funcId: 146000, singleDraw: true, ifProp: false }]);
+    expect(w.toasts.at(-1)).toMatch(/不足/);
+  });
+
+  it.each([
+    ['skipped at 1 s', true],
+    ['left to its timer', false],
+  ])('plays a result once when %s, and holds refreshes until the popup closes', (_name, skip) => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000));
+    EmperorCallMan.getIns().open();
+    w.loop.advance(100);
+    // the reveal hands over to the reward popup at once
+    const reveal = vi.spyOn(hcShow.get(), 'open').mockImplementation((p) => p.call?.());
+    onTestFinished(() => reveal.mockRestore());
+    const popup = vi.spyOn(Game.play.notice, 'showReward');
+    w.push(EmperorCallMsg.EmperorCallDrawResp, { funcId: 146000, rwdList: [1] });
+    expect(view().isAning).toBe(true);
+    w.loop.advance(1000);
+    expect(reveal).not.toHaveBeenCalled();
+    if (skip) {
+      // a tap on the blocker
+      ClickStopMan.keyParam.EmperorCall.onClick();
+      expect(reveal).toHaveBeenCalledTimes(1);
+    }
+    w.loop.advance(RESULT_DELAY_MS * 2);
+    expect(reveal).toHaveBeenCalledTimes(1);
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(ClickStopMan.keyList).not.toContain('EmperorCall');
+    // a record arriving while the result shows waits for the popup
+    const all = Object.fromEntries(MATS.map((t) => [t, 1]));
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { itemMap: all }));
+    w.loop.advance(100);
+    expect(view().scene.btnCompound.visible).toBe(false);
+    popup.mock.calls[0]![0].onClose?.();
+    w.loop.advance(100);
+    expect([view().scene.btnCompound.visible, view().scene.callBtns.visible]).toEqual([true, false]);
+  });
+
+  it('fades in the fifth material while the compose button takes the call buttons’ place', () => {
+    const w = boot();
+    const four = Object.fromEntries(MATS.slice(0, 4).map((t) => [t, 1]));
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { itemMap: four }));
+    EmperorCallMan.getIns().open();
+    w.loop.advance(100);
+    const s = view().scene;
+    expect([s.sp_lanse_guang.visible, s.btnCompound.visible]).toEqual([false, false]);
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000, { itemMap: { ...four, [MATS[4]!]: 1 } }));
+    w.loop.advance(50);
+    expect([s.sp_lanse_guang.visible, s.sp_lanse_guang.alpha, s.btnCompound.visible, s.callBtns.visible]).toEqual([
+      true,
+      0,
+      true,
+      false,
+    ]);
+    w.loop.advance(1100);
+    expect(s.sp_lanse_guang.alpha).toBe(1);
+    w.env.input.tap(s.btnCompound);
+    expect(w.sent.filter(([id]) => id === EmperorCallMsg.EmperorCallComposeReq)).toEqual([
+      [EmperorCallMsg.EmperorCallComposeReq, { funcId: 146000 }],
+    ]);
+  });
+
+  it('shows the rates of its edition in the tips popup', () => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(146000));
+    EmperorCallMan.getIns().open();
+    w.loop.advance(100);
+    const tips = vi.spyOn(Game.play.notice, 'showNewTip');
+    w.env.input.tap(view().scene.btnCheck);
+    const param = tips.mock.calls[0]![0];
+    expect(param.tipsId).toBe(143);
+    expect((param.extand as HLCallShow).data?.tpls?.map((r) => r.probability)).toEqual(['40%', '60%']);
+  });
+
+  it('rocks the FeiYue shop bubble, and the tap on the shop puts it away for the edition', () => {
+    const w = boot();
+    Game.data.server.openTime = NOW - 3 * DAY;
+    Game.data.server.nowTime = NOW;
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(159508));
+    expect(FeiYueCallMan.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    const bubble = view(FeiYueCallMan.getIns()).scene.imgBDXG;
+    expect(bubble.visible).toBe(true);
+    w.loop.advance(400);
+    expect(bubble.rotation).not.toBe(0);
+    w.env.input.tap(view(FeiYueCallMan.getIns()).scene.btnShop);
+    expect(bubble.visible).toBe(false);
+    expect(Game.data.player.readNoteBook('NoteBookKey_ShuangziQiPao')).toBe('1');
+  });
+
+  it('gives the twin call its own page, messages and dots', () => {
+    const w = boot();
+    w.push(EmperorCallMsg.EmperorCallActivityInfoResp, record(149508, { freeTimes: 1 }));
+    expect(EmperorCallMan.getIns().checkOpen(null, false)).toBe(false);
+    expect(ShuangZiCallMan.getIns().open()).toBe(true);
+    w.loop.advance(100);
+    expect(ShuangZiCallMan.getIns().uiInfo.uiName).toBe('shuangZi.call.ShuangZiCall');
+    expect(DotManager.isShow('双子召唤/免费召唤')).toBe(true);
+  });
+});

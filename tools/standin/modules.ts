@@ -62,6 +62,7 @@ import './modules/shop/shop';
 import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';
+import './modules/store/growFund';
 import './modules/store/pay';
 import './modules/store/store';
 import './modules/storingDiamonds';

@@ -10384,6 +10384,44 @@ export interface StarTravelSweepUI extends View {
   btnClose: Button;
 }
 
+/** "store/GrowFund" */
+export interface GrowFundUI extends View {
+  banner: ImageView;
+  payTitle: Label;
+  totalDiamond: Label;
+  fcGrade: Label;
+  tagText: Button;
+  buyRwdBg: Box;
+  buyRwd: Box;
+  effectIssue: Box;
+  issueValue: Label;
+  btnTip: Button;
+  btnGift: Button;
+  targetTitle: Label;
+  list: List;
+  tab: Tab;
+  btnBuy: Button;
+  labPrice: Label;
+  btnTest: Button;
+}
+
+/** "store/GrowFundBuy" */
+export interface GrowFundBuyUI extends View {
+  listTotal: Box;
+  listBuy: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "store/GrowFundWelfare" */
+export interface GrowFundWelfareUI extends View {
+  buyTimes: Label;
+  period: Label;
+  list: List;
+  btnClose: Button;
+}
+
 /** "store/Recharge" */
 export interface RechargeUI extends View {
   imgDjqcz: ImageView;
@@ -10488,6 +10526,28 @@ export interface VipWelfareUI extends View {
   btnLeft: Box;
   btnRight: Box;
   got: ImageView;
+}
+
+/** "store/growFund/GrowFundCell" */
+export interface GrowFundCellUI extends View {
+  labLevel: Label;
+  freeBox: Box;
+  freeMask: ImageView;
+  paidBox: Box;
+  paidMask: ImageView;
+  btnGet: Button;
+  getLab: Label;
+  btnContinue: Button;
+  imgTaken: ImageView;
+  labUnfinished: Label;
+}
+
+/** "store/growFund/GrowFundWelfareCell" */
+export interface GrowFundWelfareCellUI extends View {
+  labDesc: HtmlText;
+  rwdBox: Box;
+  btnGet: Button;
+  imgGot: ImageView;
 }
 
 /** "store/recharge/RechargeCell" */
@@ -12538,6 +12598,9 @@ export interface SceneTypes {
   'starTravel/StarTravelLevel': StarTravelLevelUI;
   'starTravel/StarTravelMain': StarTravelMainUI;
   'starTravel/StarTravelSweep': StarTravelSweepUI;
+  'store/GrowFund': GrowFundUI;
+  'store/GrowFundBuy': GrowFundBuyUI;
+  'store/GrowFundWelfare': GrowFundWelfareUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
   'store/Vip': VipUI;
@@ -12545,6 +12608,8 @@ export interface SceneTypes {
   'store/VipDescCell': VipDescCellUI;
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
+  'store/growFund/GrowFundCell': GrowFundCellUI;
+  'store/growFund/GrowFundWelfareCell': GrowFundWelfareCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
   'task/Task': TaskUI;

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
+import { StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
+import { standinWorld } from '../../standinWorld';
+
+describe('the growth funds on the development pay road', () => {
+  it('buying a fund activates it once with its bonus, and then its claim takes the paid rewards too', () => {
+    const { send, answer, w } = standinWorld('dev-fund');
+    const diamonds = w.count(0, 10001);
+    send(PayMsg.PayOrderReq, { itemTid: 4601, num: 1 });
+    expect(answer(StoreMsg.OnceFundInfoResp)).toMatchObject({ data: { fundMap: { 1: { active: true } } } });
+    expect(w.count(0, 10001)).toBe(diamonds + 100);
+    w.role.level = 5;
+    send(StoreMsg.OnceFundOneClickReceiveRewardReq, { tid: 1 });
+    expect(answer(StoreMsg.OnceFundInfoResp)).toMatchObject({
+      data: { fundMap: { 1: { normalGotMap: { 1: true, 2: true }, advanceGotMap: { 1: true, 2: true } } } },
+    });
+  });
+});

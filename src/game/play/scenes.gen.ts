@@ -10422,6 +10422,12 @@ export interface GrowFundWelfareUI extends View {
   btnClose: Button;
 }
 
+/** "store/PrivilegeStore" */
+export interface PrivilegeStoreUI extends View {
+  banner: ImageView;
+  list: List;
+}
+
 /** "store/Recharge" */
 export interface RechargeUI extends View {
   imgDjqcz: ImageView;
@@ -10548,6 +10554,23 @@ export interface GrowFundWelfareCellUI extends View {
   rwdBox: Box;
   btnGet: Button;
   imgGot: ImageView;
+}
+
+/** "store/privilege/PrivilegeStoreCell" */
+export interface PrivilegeStoreCellUI extends View {
+  bg: ImageView;
+  tag: ImageView;
+  desc: HtmlText;
+  rwdList: Box;
+  leftTime: Label;
+  btnBuy: Button;
+  labPrice: Label;
+  costCell: Box;
+  btnCheck: Button;
+  imgDiscount: Box;
+  labDiscount: Label;
+  imgDiscountTime: Box;
+  labCountTime: Label;
 }
 
 /** "store/recharge/RechargeCell" */
@@ -12601,6 +12624,7 @@ export interface SceneTypes {
   'store/GrowFund': GrowFundUI;
   'store/GrowFundBuy': GrowFundBuyUI;
   'store/GrowFundWelfare': GrowFundWelfareUI;
+  'store/PrivilegeStore': PrivilegeStoreUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
   'store/Vip': VipUI;
@@ -12610,6 +12634,7 @@ export interface SceneTypes {
   'store/VipWelfare': VipWelfareUI;
   'store/growFund/GrowFundCell': GrowFundCellUI;
   'store/growFund/GrowFundWelfareCell': GrowFundWelfareCellUI;
+  'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
   'task/Task': TaskUI;

@@ -133,7 +133,7 @@ describe('the store hub', () => {
   });
 
   it('a page whose view nobody built is never listed', () => {
-    boot();
+    boot([PRIVILEGE_FEATURE]);
     opens.month();
     man().open();
     expect(tabIcons()).toEqual(['cz']);

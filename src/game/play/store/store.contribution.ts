@@ -13,6 +13,7 @@ import { GrowFundBuyMan } from './growFund/GrowFundBuyMan';
 import { GrowFundView } from './growFund/GrowFundView';
 import { GrowFundWelfareMan } from './growFund/GrowFundWelfareMan';
 import { LimitShopData } from './LimitShopData';
+import { PrivilegeStoreView } from './privilege/PrivilegeStoreView';
 import { StoreData } from './StoreData';
 import { storeGetWay } from './StoreGetWay';
 import { StoreMan, type StoreParam } from './StoreMan';
@@ -22,7 +23,7 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 import { UpstarActData } from './UpstarActData';
 import { vipGifts } from './VipGiftSeam';
 
-feature('store', { tier: 'leaf', needs: ['_public', 'func', 'platform'] });
+feature('store', { tier: 'leaf', needs: ['_public', 'func', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -54,3 +55,4 @@ GameActionTargets.add('StoreMan', 'store', (p) => StoreMan.getIns().open(p as St
 StorePages.add({ uiName: 'store.GrowFund', uiClass: GrowFundView }, 'store');
 Screens.add(GrowFundBuyMan);
 Screens.add(GrowFundWelfareMan);
+StorePages.add({ uiName: 'store.PrivilegeStore', uiClass: PrivilegeStoreView }, 'store');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
 import { StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
 import { standinWorld } from '../../standinWorld';
@@ -11,7 +12,10 @@ describe('the growth funds on the development pay road', () => {
     expect(answer(StoreMsg.OnceFundInfoResp)).toMatchObject({ data: { fundMap: { 1: { active: true } } } });
     expect(w.count(0, 10001)).toBe(diamonds + 100);
     w.role.level = 5;
-    send(StoreMsg.OnceFundOneClickReceiveRewardReq, { tid: 1 });
+    // one popup: the claim's own
+    expect(send(StoreMsg.OnceFundOneClickReceiveRewardReq, { tid: 1 }).map(([id]) => id)).not.toContain(
+      NoticeMsg.RwdRec,
+    );
     expect(answer(StoreMsg.OnceFundInfoResp)).toMatchObject({
       data: { fundMap: { 1: { normalGotMap: { 1: true, 2: true }, advanceGotMap: { 1: true, 2: true } } } },
     });

@@ -199,7 +199,8 @@ describe('the growth fund page', () => {
     boot(30, fund({ active: true }));
     const p = openPage();
     const posted: unknown[] = [];
-    Game.msg.on(StoreEvent.RefreshGrowFund, p, () => posted.push(1));
+    const hear = () => posted.push(1);
+    Game.msg.on(StoreEvent.RefreshGrowFund, p, hear);
     const done = fund({ active: true, finished: true, normalGotMap: { 1: true, 2: true, 3: true } });
     done.advanceGotMap = { ...done.normalGotMap };
     pushFunds(done, fund({ tid: 2, fundGroup: 2, active: true }));
@@ -217,7 +218,7 @@ describe('the growth fund page', () => {
       false,
     ]);
     expect(cells(p).every((c) => c.x === 0 && c.mouseEnabled && c.numChildren > 0)).toBe(true);
-    Game.msg.off(StoreEvent.RefreshGrowFund, p);
+    Game.msg.off(StoreEvent.RefreshGrowFund, p, hear);
   });
 
   it('a fund that becomes over without a new period is told once, by the last arming', () => {

@@ -1,6 +1,8 @@
-// The store's own pages in the running client against the stand-in, in Chromium: from the town's store entry, the
-// privilege cards leading to their detail screen, the growth fund page bought through its purchase popup on the development pay road, one level of it claimed after the
-// GM raises the player, and the whole-server welfare popup's first row claimed.
+// The store's own pages in the running client against the stand-in, in Chromium: from the town's store entry,
+// the privilege cards leading to their detail screen; the growth fund bought through its purchase popup on the
+// development pay road, one level of it claimed after the GM raises the player, and the whole-server welfare
+// popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
+// choosable day.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
@@ -27,6 +29,7 @@ const world = useStandinPage({ debug: true });
 const STORE = 'store.Store';
 const BUY = 'store.GrowFundBuy';
 const WELFARE = 'store.GrowFundWelfare';
+const CONFIRM = 'store.MonthFundConfirm';
 const DIAMOND = 10001;
 const GOLD = 10000;
 
@@ -168,6 +171,30 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     expect(frames(StoreMsg.TakeGlobalRewardReq)).toEqual([{ type: 1, gId: 1 }]);
     await click(page, 'btnClose');
     await waitScreen(page, WELFARE, false);
+
+    // the month fund: bought on the pay road, then its reached days claimed through the choice confirmation
+    await closeScreen(page, STORE);
+    await tapWhenReached(page, null);
+    await waitScreen(page, STORE, true, 15_000);
+    await tapTab(page, 'store.MonthFund');
+    await waitNode(page, 'labBtn', (t) => t.includes('￥') || t.includes('元'));
+    await waitStill(page);
+    await shot(world.session, page, 'store-month-fund');
+    expect(await coveredTaps(page, [STORE])).toEqual([]);
+    await click(page, 'btnConfirm');
+    await waitNode(page, 'labBtn', (t) => t === '领取');
+    await click(page, 'btnConfirm');
+    await waitScreen(page, CONFIRM);
+    await waitStill(page);
+    await shot(world.session, page, 'store-month-fund-confirm');
+    expect(await coveredTaps(page, [CONFIRM])).toEqual([]);
+    const stock = await owned(page, 0, DIAMOND);
+    await click(page, 'yes');
+    await ownedBecomes(page, 0, DIAMOND, stock + 120);
+    await closeReward(page);
+    await waitNode(page, 'labBtn', (t) => t === '已领取');
+    expect(frames(StoreMsg.LoopMonthFundOneClickReceiveReq)).toEqual([{ funcId: 6011 }]);
+    await shot(world.session, page, 'store-month-fund-claimed');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

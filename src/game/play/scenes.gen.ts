@@ -10422,6 +10422,58 @@ export interface GrowFundWelfareUI extends View {
   btnClose: Button;
 }
 
+/** "store/MonthFund" */
+export interface MonthFundUI extends View {
+  banner: ImageView;
+  panel: ImageView;
+  cdTime: Label;
+  tab: Tab;
+  list: List;
+  dayCount: HtmlText;
+  icon: ImageView;
+  btnConfirm: Button;
+  labBtn: Label;
+  dotGet: ImageView;
+  imgDiscount: Box;
+  labDiscount: Label;
+  imgDiscountTime: Box;
+  labCountTime: Label;
+}
+
+/** "store/MonthFundConfirm" */
+export interface MonthFundConfirmUI extends View {
+  imgBg: ImageView;
+  box: Box;
+  listBg: ImageView;
+  list: List;
+  no: Button;
+  yes: Button;
+}
+
+/** "store/MonthFundNotice" */
+export interface MonthFundNoticeUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  model: Box;
+  circle: ImageView;
+  day: FontClip;
+  desc: ImageView;
+  list: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "store/MonthFundZX" */
+export interface MonthFundZXUI extends View {
+  imgBg: ImageView;
+  box: Box;
+  listBg: ImageView;
+  list: List;
+  btnSure: Button;
+  btnClose: Button;
+}
+
 /** "store/PrivilegeStore" */
 export interface PrivilegeStoreUI extends View {
   banner: ImageView;
@@ -10554,6 +10606,32 @@ export interface GrowFundWelfareCellUI extends View {
   rwdBox: Box;
   btnGet: Button;
   imgGot: ImageView;
+}
+
+/** "store/monthFund/MonthFundCell" */
+export interface MonthFundCellUI extends View {
+  bg: ImageView;
+  labDay: Label;
+  ctn: Box;
+  gotMask: ImageView;
+  effect: Box;
+  dot: ImageView;
+  btnChange: Button;
+}
+
+/** "store/monthFund/MonthFundConfirmCell" */
+export interface MonthFundConfirmCellUI extends View {
+  labDay: Label;
+  ctn: Box;
+  btnChange: Button;
+}
+
+/** "store/monthFund/MonthFundZXCell" */
+export interface MonthFundZXCellUI extends View {
+  sel: ImageView;
+  ctn: Box;
+  labName: Label;
+  gou: ImageView;
 }
 
 /** "store/privilege/PrivilegeStoreCell" */
@@ -12624,6 +12702,10 @@ export interface SceneTypes {
   'store/GrowFund': GrowFundUI;
   'store/GrowFundBuy': GrowFundBuyUI;
   'store/GrowFundWelfare': GrowFundWelfareUI;
+  'store/MonthFund': MonthFundUI;
+  'store/MonthFundConfirm': MonthFundConfirmUI;
+  'store/MonthFundNotice': MonthFundNoticeUI;
+  'store/MonthFundZX': MonthFundZXUI;
   'store/PrivilegeStore': PrivilegeStoreUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
@@ -12634,6 +12716,9 @@ export interface SceneTypes {
   'store/VipWelfare': VipWelfareUI;
   'store/growFund/GrowFundCell': GrowFundCellUI;
   'store/growFund/GrowFundWelfareCell': GrowFundWelfareCellUI;
+  'store/monthFund/MonthFundCell': MonthFundCellUI;
+  'store/monthFund/MonthFundConfirmCell': MonthFundConfirmCellUI;
+  'store/monthFund/MonthFundZXCell': MonthFundZXCellUI;
   'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;

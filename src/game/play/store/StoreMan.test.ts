@@ -133,8 +133,8 @@ describe('the store hub', () => {
   });
 
   it('a page whose view nobody built is never listed', () => {
+    // the dress shop's feature is open
     boot([PRIVILEGE_FEATURE]);
-    opens.month();
     man().open();
     expect(tabIcons()).toEqual(['cz']);
   });

@@ -21,3 +21,14 @@ describe('the growth funds on the development pay road', () => {
     });
   });
 });
+
+describe('the month funds on the development pay road', () => {
+  it.each([
+    ['its price', 4701],
+    ['its discount', 4702],
+  ])('buying the fund at %s activates it', (_what, payId) => {
+    const { send, answer } = standinWorld('dev-month-fund');
+    send(PayMsg.PayOrderReq, { itemTid: payId, num: 1 });
+    expect(answer(StoreMsg.LoopMonthFundInfoResp)).toMatchObject({ data: { funcId: 6011, active: true } });
+  });
+});

@@ -142,10 +142,9 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitStill(page);
     await page.mouse.click(187, 640);
     await closeUnlockPops(page);
-    // the page draws the level it opened with: it is opened again
-    await closeScreen(page, STORE);
-    await tapWhenReached(page, null);
-    await waitScreen(page, STORE, true, 15_000);
+    // the page draws the level it opened with: it is shown again through another tab
+    await waitScreen(page, STORE);
+    await tapTab(page, 'store.PrivilegeStore');
     await tapTab(page, 'store.GrowFund');
     await waitNode(page, 'labPrice', (t) => t === '已激活');
     const gold = await owned(page, 0, GOLD);
@@ -173,9 +172,6 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitScreen(page, WELFARE, false);
 
     // the month fund: bought on the pay road, then its reached days claimed through the choice confirmation
-    await closeScreen(page, STORE);
-    await tapWhenReached(page, null);
-    await waitScreen(page, STORE, true, 15_000);
     await tapTab(page, 'store.MonthFund');
     await waitNode(page, 'labBtn', (t) => t.includes('￥') || t.includes('元'));
     await waitStill(page);

@@ -1,11 +1,13 @@
 // The welfare hub's pages in the running client against the stand-in, in Chromium: from the town's welfare entry,
 // the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
 // daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
-// thirty-day welfare task claimed, an arena star step claimed and the sweet house shown.
+// thirty-day welfare task claimed, an arena star step claimed, the sweet house shown, and a port recharge row and
+// the free chest claimed.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
+import { WxPortMsg } from '../../src/game/proto/msg/WxPortMsg';
 import {
   click,
   clickCell,
@@ -35,6 +37,7 @@ const PAGES = {
   thirty: 'welfare.thirtyWelfare.ThirtyWelfare',
   areaStar: 'welfare.areaStar.AreaStar',
   sweetHouse: 'welfare.sweetHouse.SweetHouse',
+  wxPort: 'welfare.wxtoport.WxPortChargeSum',
 } as const;
 const GOLD = 10000;
 const DIAMOND = 10001;
@@ -221,6 +224,22 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await tapTab(page, PAGES.sweetHouse);
     await shot(world.session, page, 'welfare-sweet-house');
     expect(await coveredTaps(page, [HUB])).toEqual([]);
+
+    // the port recharge gifts: the first row reached by the experience gathered, and the free chest
+    await tapTab(page, PAGES.wxPort);
+    await waitNode(page, 'title', (t) => t === '第1波');
+    await shot(world.session, page, 'welfare-wx-port');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const port = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'tpl.id', 1, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, port + 30);
+    await closeReward(page);
+    await click(page, 'freeBox');
+    await ownedBecomes(page, 0, DIAMOND, port + 50);
+    await closeReward(page);
+    expect(frames(WxPortMsg.WxToPortRewardReq)).toEqual([{ funcId: 149200, tid: 1 }]);
+    expect(frames(WxPortMsg.WxToPortFreeReq)).toEqual([{ funcId: 149200 }]);
+    await shot(world.session, page, 'welfare-wx-port-claimed');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

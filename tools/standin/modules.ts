@@ -82,6 +82,7 @@ import './modules/welfare/levelGift';
 import './modules/welfare/monthCard';
 import './modules/welfare/sweetHouse';
 import './modules/welfare/thousandSign';
+import './modules/welfare/wxPort';
 import './modules/wonderCakeTower';
 import './modules/zone';
 import './modules/limitAct';

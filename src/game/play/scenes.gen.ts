@@ -11441,6 +11441,31 @@ export interface WeekendUI extends View {
   giftBox: Box;
 }
 
+/** "welfare/wxtoport/WxPortChargeSum" */
+export interface WxPortChargeSumUI extends View {
+  bg: ImageView;
+  title: Label;
+  subTitleBg: ImageView;
+  subTitle: Label;
+  desc: HtmlText;
+  freeBox: Box;
+  btnTip: Button;
+  list: List;
+  btnTest: Button;
+}
+
+/** "welfare/wxtoport/WxPortChargeSumCell" */
+export interface WxPortChargeSumCellUI extends View {
+  title: Label;
+  list: Box;
+  imgjd: Box;
+  prog: ImageView;
+  labProg: Label;
+  btnGet: Button;
+  btnGo: Button;
+  imgGot: ImageView;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -12786,6 +12811,8 @@ export interface SceneTypes {
   'welfare/thousandSign/ThousandSign': ThousandSignUI;
   'welfare/thousandSign/ThousandSignCell': ThousandSignCellUI;
   'welfare/weekend/Weekend': WeekendUI;
+  'welfare/wxtoport/WxPortChargeSum': WxPortChargeSumUI;
+  'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

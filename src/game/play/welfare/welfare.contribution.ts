@@ -43,6 +43,7 @@ import { WelfarePage, WelfarePages } from './WelfarePages';
 import { welfare } from './WelfareSeam';
 import { isWeekendDay } from './weekend/WeekendRules';
 import { WeekendView } from './weekend/WeekendView';
+import { WxPortChargeSumView } from './wxToPort/WxPortChargeSumView';
 
 const VIP_LABEL_TARGET = 10004;
 
@@ -79,6 +80,7 @@ WelfarePageRules.addView(WelfarePage.thirtyWelfare, 'welfare', ThirtyWelfareView
 WelfarePageRules.addView(WelfarePage.sweetHouse, 'welfare', SweetHouseView);
 WelfarePageRules.addView(WelfarePage.areaStar, 'welfare', AreaStarView);
 WelfarePageRules.addView(WelfarePage.qyjjcStar, 'welfare', QYJJCStarView);
+WelfarePageRules.addView(WelfarePage.wxPort, 'welfare', WxPortChargeSumView);
 // the star pages need the arena's season record as well as their own
 WelfarePageRules.addRule('AreaStarMan', 'welfare', () => arenaGrade.get().rankTid() !== null);
 WelfarePageRules.addRule('QYJJCStarMan', 'welfare', () => qyjjcGrade.get().rankTid() !== null);

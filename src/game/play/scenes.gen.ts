@@ -559,6 +559,31 @@ export interface TaskListCellUI extends View {
   iconFinfic: ImageView;
 }
 
+/** "aMonthGift/AMonthGift" */
+export interface AMonthGiftUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnTip: Button;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  box3: Box;
+  box4: Box;
+  box5: Box;
+  box6: Box;
+  box7: Box;
+  light0: ImageView;
+  light1: ImageView;
+  light2: ImageView;
+  light3: ImageView;
+  light4: ImageView;
+  light5: ImageView;
+  light6: ImageView;
+  labAmount: Label;
+  btnGet: Button;
+  labGet: Label;
+}
+
 /** "actCalendar/ActCalendar" */
 export interface ActCalendarUI extends View {
   imgBg: ImageView;
@@ -11867,6 +11892,7 @@ export interface SceneTypes {
   '_public/rank/RankUniversalCell': RankUniversalCellUI;
   '_public/task/TaskCommon': TaskCommonUI;
   '_public/task/TaskListCell': TaskListCellUI;
+  'aMonthGift/AMonthGift': AMonthGiftUI;
   'actCalendar/ActCalendar': ActCalendarUI;
   'actCalendar/ActCalendarLineCell': ActCalendarLineCellUI;
   'actCalendar/ActCalendarTagCell': ActCalendarTagCellUI;

@@ -14,9 +14,12 @@ import { arenaGrade } from '../arena/ArenaGradeSeam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
 import { funcMan } from '../func/FuncManSeam';
+import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { AMonthGiftMan } from './aMonthGift/AMonthGiftMan';
+import { AMonthGiftView } from './aMonthGift/AMonthGiftView';
 import { AreaStarView } from './areaStar/AreaStarView';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
@@ -47,7 +50,7 @@ import { WxPortChargeSumView } from './wxToPort/WxPortChargeSumView';
 
 const VIP_LABEL_TARGET = 10004;
 
-feature('welfare', { tier: 'leaf', needs: ['_public', 'hero'] });
+feature('welfare', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -146,3 +149,15 @@ GameActionTargets.add('WelfareMan', 'welfare', (p) => {
 });
 for (const name of ['ThirtyWelfareMan', 'ThousandSignMan', 'SweetHouseMan'] as const)
   GameActionTargets.add(name, 'welfare', () => pages()[name].open());
+// the full-moon gift is a page of the limited-activity hub, its base the welfare store's task activity
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.AMonthGift,
+    getBase: () => store()?.aMonthGiftBaseDataRec?.list?.base ?? null,
+    getMan: () => AMonthGiftMan.getIns(),
+    getViewPath: () => 'aMonthGift.AMonthGift',
+    getViewClass: () => AMonthGiftView,
+    getDots: () => ['满月赠礼'],
+  },
+  'welfare',
+);

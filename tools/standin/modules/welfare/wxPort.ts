@@ -30,7 +30,7 @@ RoleWorld.provide('welfare/wxPort', (world) => ({
 
 /**
  * Module 2156, the port recharge gifts: the record at login, a reached row's claim and the free chest; every
- * recharge on the pay road adds its VIP experience.
+ * diamond recharge on the pay road adds its VIP experience.
  */
 export class WxPortModule {
   static register(registry: ModuleRegistry): void {
@@ -38,7 +38,14 @@ export class WxPortModule {
       .on(WxPortMsg.WxToPortRewardReq, withWorld(WxPortModule.claim))
       .on(WxPortMsg.WxToPortFreeReq, withWorld(WxPortModule.free))
       .addInitPush((role) => [WxPortModule.record(RoleWorld.of(role))]);
-    PayOffers.onPaid((world, change, _payId, priceFen) => {
+    // VIP experience comes from the diamond recharges, as the month cards count it
+    PayOffers.onPaid((world, change, payId, priceFen) => {
+      if (
+        !DevTables.get()
+          .rows('Recharge')
+          .some((r) => num(r.pay) === payId)
+      )
+        return;
       const rec = world.slot('welfare/wxPort');
       rec.chargeNum = num(rec.chargeNum) + (priceFen / 100) * EXP_PER_YUAN;
       change.answer(...WxPortModule.record(world));

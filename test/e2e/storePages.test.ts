@@ -2,7 +2,7 @@
 // the privilege cards leading to their detail screen; the growth fund bought through its purchase popup on the
 // development pay road, one level of it claimed after the GM raises the player, and the whole-server welfare
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
-// choosable day.
+// choosable day; the moon-gift dress shop's tabs.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
@@ -191,6 +191,17 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await waitNode(page, 'labBtn', (t) => t === '已领取');
     expect(frames(StoreMsg.LoopMonthFundOneClickReceiveReq)).toEqual([{ funcId: 6011 }]);
     await shot(world.session, page, 'store-month-fund-claimed');
+
+    // the moon-gift dress shop: the skins on sale from the first server day, then the head decorations' tab
+    await tapTab(page, 'store.MoonGift');
+    await waitStill(page);
+    await shot(world.session, page, 'store-moon-gift');
+    expect(await coveredTaps(page, [STORE])).toEqual([]);
+    await click(page, 'tab/item1');
+    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().tabIndex === 1, null, {
+      timeout: 10_000,
+    });
+    await shot(world.session, page, 'store-moon-gift-heads');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -63,6 +63,7 @@ import './modules/sideTask';
 import './modules/skin';
 import './modules/starTravel';
 import './modules/store/growFund';
+import './modules/store/moonGift';
 import './modules/store/pay';
 import './modules/store/store';
 import './modules/storingDiamonds';

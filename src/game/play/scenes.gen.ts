@@ -10499,6 +10499,13 @@ export interface MonthFundZXUI extends View {
   btnClose: Button;
 }
 
+/** "store/MoonGift" */
+export interface MoonGiftUI extends View {
+  banner: ImageView;
+  tab: Tab;
+  goodsList: List;
+}
+
 /** "store/PrivilegeStore" */
 export interface PrivilegeStoreUI extends View {
   banner: ImageView;
@@ -10657,6 +10664,24 @@ export interface MonthFundZXCellUI extends View {
   ctn: Box;
   labName: Label;
   gou: ImageView;
+}
+
+/** "store/moonGift/MoonGiftGoodsCell" */
+export interface MoonGiftGoodsCellUI extends View {
+  imgDesk: ImageView;
+  labTitle: Label;
+  ctn: Box;
+  costBox: Box;
+  costIcon: ImageView;
+  labCost: Label;
+  btnBuy: Button;
+  labOwned: Label;
+  discountBox: Box;
+  dot: ImageView;
+  imgMark: ImageView;
+  imgSoldOut: ImageView;
+  imgLock: ImageView;
+  mask: ImageView;
 }
 
 /** "store/privilege/PrivilegeStoreCell" */
@@ -12757,6 +12782,7 @@ export interface SceneTypes {
   'store/MonthFundConfirm': MonthFundConfirmUI;
   'store/MonthFundNotice': MonthFundNoticeUI;
   'store/MonthFundZX': MonthFundZXUI;
+  'store/MoonGift': MoonGiftUI;
   'store/PrivilegeStore': PrivilegeStoreUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
@@ -12770,6 +12796,7 @@ export interface SceneTypes {
   'store/monthFund/MonthFundCell': MonthFundCellUI;
   'store/monthFund/MonthFundConfirmCell': MonthFundConfirmCellUI;
   'store/monthFund/MonthFundZXCell': MonthFundZXCellUI;
+  'store/moonGift/MoonGiftGoodsCell': MoonGiftGoodsCellUI;
   'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;

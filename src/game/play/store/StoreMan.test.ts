@@ -133,8 +133,9 @@ describe('the store hub', () => {
   });
 
   it('a page whose view nobody built is never listed', () => {
-    // the dress shop's feature is open
+    // the dress shop's feature is open, but its view is taken away (the next boot registers it again)
     boot([PRIVILEGE_FEATURE]);
+    StorePages.remove('store.MoonGift');
     man().open();
     expect(tabIcons()).toEqual(['cz']);
   });

@@ -10681,7 +10681,7 @@ export interface MoonGiftGoodsCellUI extends View {
   imgMark: ImageView;
   imgSoldOut: ImageView;
   imgLock: ImageView;
-  mask: ImageView;
+  imgMaskCover: ImageView;
 }
 
 /** "store/privilege/PrivilegeStoreCell" */

@@ -66,3 +66,4 @@ Screens.add(MonthFundConfirmMan);
 Screens.add(MonthFundZXMan);
 Screens.add(MonthFundNoticeMan);
 StorePages.add({ uiName: 'store.MoonGift', uiClass: MoonGiftView }, 'store');
+GameActionTargets.add('GrowFundWelfareMan', 'store', (p) => GrowFundWelfareMan.getIns().open(p as { type: number }));

@@ -6,6 +6,7 @@ import { PayMsg } from '../../../proto/msg/PayMsg';
 import { type FundRecord, StoreMsg } from '../../../proto/msg/StoreMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
+import { GameAction } from '../../task/GameAction';
 import { StoreMan } from '../StoreMan';
 import type { StoreView } from '../StoreView';
 import { GrowFundBuyMan } from './GrowFundBuyMan';
@@ -234,6 +235,14 @@ describe('the growth fund page', () => {
 });
 
 describe('the whole-server welfare popup', () => {
+  it('game action 13503 opens the level fund with its welfare popup above it', () => {
+    boot(12);
+    GameAction.do(13503);
+    w.env.loop.frame();
+    const page = (StoreMan.getIns().uiView as StoreView).getSelectView();
+    expect([page?.info?.uiName, GrowFundWelfareMan.getIns().opened]).toEqual(['store.GrowFund', true]);
+  });
+
   it('asks for the counts while it has none, then lists the rows; a claim below the threshold is still sent', () => {
     boot(12);
     const asks = () => w.sent.filter(([id]) => id === StoreMsg.GlobalBuyTimesReq).length;

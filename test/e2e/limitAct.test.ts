@@ -59,6 +59,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'shuangZi',
       'feiYue',
       'catShop',
+      'aMonthGift',
     ]);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
@@ -131,7 +132,15 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, HUB, false, 10_000);
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
-    expect(await shownTabs(page)).toEqual(['newHero', 'present', 'emperor', 'shuangZi', 'feiYue', 'catShop']);
+    expect(await shownTabs(page)).toEqual([
+      'newHero',
+      'present',
+      'emperor',
+      'shuangZi',
+      'feiYue',
+      'catShop',
+      'aMonthGift',
+    ]);
     await shot(world.session, page, 'limit-act-one-left');
 
     expectCleanRoad(world.standin, { errors, missing });

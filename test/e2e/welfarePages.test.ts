@@ -1,11 +1,13 @@
 // The welfare hub's pages in the running client against the stand-in, in Chromium: from the town's welfare entry,
 // the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
 // daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
-// thirty-day welfare task claimed, an arena star step claimed and the sweet house shown.
+// thirty-day welfare task claimed, an arena star step claimed, the sweet house shown, a port recharge row and the
+// free chest claimed, and the full-moon gift's reached grades claimed in the limited-activity hub.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
+import { WxPortMsg } from '../../src/game/proto/msg/WxPortMsg';
 import {
   click,
   clickCell,
@@ -35,8 +37,11 @@ const PAGES = {
   thirty: 'welfare.thirtyWelfare.ThirtyWelfare',
   areaStar: 'welfare.areaStar.AreaStar',
   sweetHouse: 'welfare.sweetHouse.SweetHouse',
+  wxPort: 'welfare.wxtoport.WxPortChargeSum',
 } as const;
 const GOLD = 10000;
+const VOUCHER = 77777777;
+const LIMIT_HUB = 'limitAct.LimitAct';
 const DIAMOND = 10001;
 
 /** Page point of the welfare entry (no tab) or of the hub's tab of a page, once a tap there reaches it. */
@@ -221,6 +226,49 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await tapTab(page, PAGES.sweetHouse);
     await shot(world.session, page, 'welfare-sweet-house');
     expect(await coveredTaps(page, [HUB])).toEqual([]);
+
+    // the port recharge gifts: the first row reached by the experience gathered, and the free chest
+    await tapTab(page, PAGES.wxPort);
+    await page.waitForFunction(
+      () => (window as any).Game.play.welfare.uiView?.selectView?.scene?.title?.text === '第1波',
+      null,
+      { timeout: 10_000 },
+    );
+    await shot(world.session, page, 'welfare-wx-port');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const port = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'tpl.id', 1, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, port + 30);
+    await closeReward(page);
+    await click(page, 'freeBox');
+    await ownedBecomes(page, 0, DIAMOND, port + 50);
+    await closeReward(page);
+    expect(frames(WxPortMsg.WxToPortRewardReq)).toEqual([{ funcId: 149200, tid: 1 }]);
+    expect(frames(WxPortMsg.WxToPortFreeReq)).toEqual([{ funcId: 149200 }]);
+    await shot(world.session, page, 'welfare-wx-port-claimed');
+
+    // the full-moon gift, a page of the limited-activity hub from the town board: two grades reached, one claim
+    await closeScreen(page, HUB);
+    await waitScreen(page, HUB, false);
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, LIMIT_HUB, true, 15_000);
+    await click(page, 'item3');
+    await page.waitForFunction(
+      () => (window as any).Game.play.limitAct.uiView?.selectView?.info?.uiName === 'aMonthGift.AMonthGift',
+      null,
+      { timeout: 10_000 },
+    );
+    await waitNode(page, 'labGet', (t) => t === '领取');
+    await waitStill(page);
+    await shot(world.session, page, 'welfare-a-month-gift');
+    expect(await coveredTaps(page, [LIMIT_HUB])).toEqual([]);
+    const vouchers = await owned(page, 3, VOUCHER);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 3, VOUCHER, vouchers + 6);
+    await closeReward(page);
+    await waitNode(page, 'labGet', (t) => t === '前往充值');
+    expect(frames(TaskMsg.TaskGetMutiRwdReq)).toEqual([{ funcId: 52206 }]);
+    await shot(world.session, page, 'welfare-a-month-gift-claimed');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -560,6 +560,31 @@ export interface TaskListCellUI extends View {
   iconFinfic: ImageView;
 }
 
+/** "aMonthGift/AMonthGift" */
+export interface AMonthGiftUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnTip: Button;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  box3: Box;
+  box4: Box;
+  box5: Box;
+  box6: Box;
+  box7: Box;
+  light0: ImageView;
+  light1: ImageView;
+  light2: ImageView;
+  light3: ImageView;
+  light4: ImageView;
+  light5: ImageView;
+  light6: ImageView;
+  labAmount: Label;
+  btnGet: Button;
+  labGet: Label;
+}
+
 /** "actCalendar/ActCalendar" */
 export interface ActCalendarUI extends View {
   imgBg: ImageView;
@@ -10942,6 +10967,109 @@ export interface StarUpOrderUI extends View {
   btnClose: Button;
 }
 
+/** "store/GrowFund" */
+export interface GrowFundUI extends View {
+  banner: ImageView;
+  payTitle: Label;
+  totalDiamond: Label;
+  fcGrade: Label;
+  tagText: Button;
+  buyRwdBg: Box;
+  buyRwd: Box;
+  effectIssue: Box;
+  issueValue: Label;
+  btnTip: Button;
+  btnGift: Button;
+  targetTitle: Label;
+  list: List;
+  tab: Tab;
+  btnBuy: Button;
+  labPrice: Label;
+  btnTest: Button;
+}
+
+/** "store/GrowFundBuy" */
+export interface GrowFundBuyUI extends View {
+  listTotal: Box;
+  listBuy: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "store/GrowFundWelfare" */
+export interface GrowFundWelfareUI extends View {
+  buyTimes: Label;
+  period: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "store/MonthFund" */
+export interface MonthFundUI extends View {
+  banner: ImageView;
+  panel: ImageView;
+  cdTime: Label;
+  tab: Tab;
+  list: List;
+  dayCount: HtmlText;
+  icon: ImageView;
+  btnConfirm: Button;
+  labBtn: Label;
+  dotGet: ImageView;
+  imgDiscount: Box;
+  labDiscount: Label;
+  imgDiscountTime: Box;
+  labCountTime: Label;
+}
+
+/** "store/MonthFundConfirm" */
+export interface MonthFundConfirmUI extends View {
+  imgBg: ImageView;
+  box: Box;
+  listBg: ImageView;
+  list: List;
+  no: Button;
+  yes: Button;
+}
+
+/** "store/MonthFundNotice" */
+export interface MonthFundNoticeUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  model: Box;
+  circle: ImageView;
+  day: FontClip;
+  desc: ImageView;
+  list: Box;
+  btnBuy: Button;
+  labPrice: Label;
+  btnClose: Button;
+}
+
+/** "store/MonthFundZX" */
+export interface MonthFundZXUI extends View {
+  imgBg: ImageView;
+  box: Box;
+  listBg: ImageView;
+  list: List;
+  btnSure: Button;
+  btnClose: Button;
+}
+
+/** "store/MoonGift" */
+export interface MoonGiftUI extends View {
+  banner: ImageView;
+  tab: Tab;
+  goodsList: List;
+}
+
+/** "store/PrivilegeStore" */
+export interface PrivilegeStoreUI extends View {
+  banner: ImageView;
+  list: List;
+}
+
 /** "store/Recharge" */
 export interface RechargeUI extends View {
   imgDjqcz: ImageView;
@@ -11046,6 +11174,89 @@ export interface VipWelfareUI extends View {
   btnLeft: Box;
   btnRight: Box;
   got: ImageView;
+}
+
+/** "store/growFund/GrowFundCell" */
+export interface GrowFundCellUI extends View {
+  labLevel: Label;
+  freeBox: Box;
+  freeMask: ImageView;
+  paidBox: Box;
+  paidMask: ImageView;
+  btnGet: Button;
+  getLab: Label;
+  btnContinue: Button;
+  imgTaken: ImageView;
+  labUnfinished: Label;
+}
+
+/** "store/growFund/GrowFundWelfareCell" */
+export interface GrowFundWelfareCellUI extends View {
+  labDesc: HtmlText;
+  rwdBox: Box;
+  btnGet: Button;
+  imgGot: ImageView;
+}
+
+/** "store/monthFund/MonthFundCell" */
+export interface MonthFundCellUI extends View {
+  bg: ImageView;
+  labDay: Label;
+  ctn: Box;
+  gotMask: ImageView;
+  effect: Box;
+  dot: ImageView;
+  btnChange: Button;
+}
+
+/** "store/monthFund/MonthFundConfirmCell" */
+export interface MonthFundConfirmCellUI extends View {
+  labDay: Label;
+  ctn: Box;
+  btnChange: Button;
+}
+
+/** "store/monthFund/MonthFundZXCell" */
+export interface MonthFundZXCellUI extends View {
+  sel: ImageView;
+  ctn: Box;
+  labName: Label;
+  gou: ImageView;
+}
+
+/** "store/moonGift/MoonGiftGoodsCell" */
+export interface MoonGiftGoodsCellUI extends View {
+  imgDesk: ImageView;
+  labTitle: Label;
+  ctn: Box;
+  costBox: Box;
+  costIcon: ImageView;
+  labCost: Label;
+  btnBuy: Button;
+  labOwned: Label;
+  discountBox: Box;
+  dot: ImageView;
+  imgMark: ImageView;
+  imgSoldOut: ImageView;
+  imgLock: ImageView;
+  imgMaskCover: ImageView;
+}
+
+/** "store/privilege/PrivilegeStoreCell" */
+export interface PrivilegeStoreCellUI extends View {
+  bg: ImageView;
+  tag: ImageView;
+  desc: HtmlText;
+  rwdList: Box;
+  leftTime: Label;
+  btnBuy: Button;
+  labPrice: Label;
+  costCell: Box;
+  btnCheck: Button;
+  imgDiscount: Box;
+  labDiscount: Label;
+  imgDiscountTime: Box;
+  labCountTime: Label;
 }
 
 /** "store/recharge/RechargeCell" */
@@ -11838,6 +12049,31 @@ export interface WeekendUI extends View {
   giftBox: Box;
 }
 
+/** "welfare/wxtoport/WxPortChargeSum" */
+export interface WxPortChargeSumUI extends View {
+  bg: ImageView;
+  title: Label;
+  subTitleBg: ImageView;
+  subTitle: Label;
+  desc: HtmlText;
+  freeBox: Box;
+  btnTip: Button;
+  list: List;
+  btnTest: Button;
+}
+
+/** "welfare/wxtoport/WxPortChargeSumCell" */
+export interface WxPortChargeSumCellUI extends View {
+  title: Label;
+  list: Box;
+  imgjd: Box;
+  prog: ImageView;
+  labProg: Label;
+  btnGet: Button;
+  btnGo: Button;
+  imgGot: ImageView;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -12239,6 +12475,7 @@ export interface SceneTypes {
   '_public/rank/RankUniversalCell': RankUniversalCellUI;
   '_public/task/TaskCommon': TaskCommonUI;
   '_public/task/TaskListCell': TaskListCellUI;
+  'aMonthGift/AMonthGift': AMonthGiftUI;
   'actCalendar/ActCalendar': ActCalendarUI;
   'actCalendar/ActCalendarLineCell': ActCalendarLineCellUI;
   'actCalendar/ActCalendarTagCell': ActCalendarTagCellUI;
@@ -13127,6 +13364,15 @@ export interface SceneTypes {
   'starTravel/StarTravelMain': StarTravelMainUI;
   'starTravel/StarTravelSweep': StarTravelSweepUI;
   'starUpOrder/StarUpOrder': StarUpOrderUI;
+  'store/GrowFund': GrowFundUI;
+  'store/GrowFundBuy': GrowFundBuyUI;
+  'store/GrowFundWelfare': GrowFundWelfareUI;
+  'store/MonthFund': MonthFundUI;
+  'store/MonthFundConfirm': MonthFundConfirmUI;
+  'store/MonthFundNotice': MonthFundNoticeUI;
+  'store/MonthFundZX': MonthFundZXUI;
+  'store/MoonGift': MoonGiftUI;
+  'store/PrivilegeStore': PrivilegeStoreUI;
   'store/Recharge': RechargeUI;
   'store/Store': StoreUI;
   'store/Vip': VipUI;
@@ -13134,6 +13380,13 @@ export interface SceneTypes {
   'store/VipDescCell': VipDescCellUI;
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
+  'store/growFund/GrowFundCell': GrowFundCellUI;
+  'store/growFund/GrowFundWelfareCell': GrowFundWelfareCellUI;
+  'store/monthFund/MonthFundCell': MonthFundCellUI;
+  'store/monthFund/MonthFundConfirmCell': MonthFundConfirmCellUI;
+  'store/monthFund/MonthFundZXCell': MonthFundZXCellUI;
+  'store/moonGift/MoonGiftGoodsCell': MoonGiftGoodsCellUI;
+  'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
   'task/Task': TaskUI;
@@ -13200,6 +13453,8 @@ export interface SceneTypes {
   'welfare/thousandSign/ThousandSign': ThousandSignUI;
   'welfare/thousandSign/ThousandSignCell': ThousandSignCellUI;
   'welfare/weekend/Weekend': WeekendUI;
+  'welfare/wxtoport/WxPortChargeSum': WxPortChargeSumUI;
+  'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -44,6 +44,8 @@ export interface DecorateSlot {
   readonly tags: Map<number, { tid: number; active: boolean }>;
   blogConfig: { music: boolean; soundEffects: boolean; voice: boolean; dialogReward: boolean };
   modifyNameTime: number;
+  /** Skin mall row id → count bought. */
+  readonly mallBuys: Record<string, number>;
   decorationsOf(kind: string): DecorateEntry[];
 }
 
@@ -72,6 +74,7 @@ RoleWorld.provide('decorate', (world) => {
     tags: new Map(),
     blogConfig: { music: true, soundEffects: true, voice: true, dialogReward: false },
     modifyNameTime: 0,
+    mallBuys: {},
     decorationsOf(kind) {
       let list = decorations.get(kind);
       if (!list) decorations.set(kind, (list = []));
@@ -146,7 +149,7 @@ export class ProfileModule {
         label: { items: Object.fromEntries([...world.slot('decorate').tags].map(([tid, tag]) => [tid, { ...tag }])) },
         heroSkin: {
           ...list('heroSkin'),
-          mall: { buyRecords: {} },
+          mall: { buyRecords: { ...world.slot('decorate').mallBuys } },
           illustrate: SkinModule.illustrated(world),
         },
       },

@@ -9,6 +9,7 @@ const WORDS: Record<string, string> = {
   shuangZi: '双子',
   feiYue: '绯月',
   catShop: '喵喵商店',
+  aMonthGift: '满月',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

@@ -52,9 +52,10 @@ function boot(locked: number[] = [], vip = { vip: 1, vipPoint: 40 }) {
   Game.data.server.nowTime = NOW;
 }
 
-/** The optional pages are other folders' views; a plain page stands in for each. */
+/** The optional pages are other folders' views; a plain page stands in for each not built yet. */
 function fakePages(): void {
   for (const uiName of OPTIONAL_PAGES) {
+    if (StorePages.get(uiName)) continue;
     Game.env.classes.register(`ui.${uiName}UI`, Box);
     StorePages.add({ uiName, uiClass: class extends SubView {} }, 'store');
   }
@@ -132,8 +133,9 @@ describe('the store hub', () => {
   });
 
   it('a page whose view nobody built is never listed', () => {
-    boot();
-    opens.grow();
+    // the dress shop's feature is open, but its view is taken away (the next boot registers it again)
+    boot([PRIVILEGE_FEATURE]);
+    StorePages.remove('store.MoonGift');
     man().open();
     expect(tabIcons()).toEqual(['cz']);
   });

@@ -10,6 +10,8 @@ import { StoreMsg } from '../../proto/msg/StoreMsg';
 import type { MainTabAniCellData } from '../_public/Navigation/MainTabAniCell';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { funcMan } from '../func/FuncManSeam';
+import { MonthFundNoticeMan } from './monthFund/MonthFundNoticeMan';
+import { type NoticeFund, noticeFund } from './monthFund/MonthFundRules';
 import { RechargeView } from './RechargeView';
 import { OPTIONAL_PAGES, type OptionalPage, StorePages } from './StorePages';
 import { StoreView } from './StoreView';
@@ -130,7 +132,28 @@ export class StoreMan extends TabMan<StoreParam | undefined> {
       }
       param.index = info.index;
     }
-    return super.open(param);
+    const opened = super.open(param);
+    if (opened && Game.data.store.checkMonthFundOpen()) this.checkMonthFundNotice();
+    return opened;
+  }
+
+  /** At most one expiry notice per opening, and each fund's once a run. */
+  checkMonthFundNotice(): void {
+    const store = Game.data.store;
+    const fund = (funcId: number): NoticeFund => {
+      const rec = store.monthFund?.[funcId];
+      const left = rec ? Game.tpl.MonthFund?.getInfo(Number(rec.base?.configTid))?.leftDay : undefined;
+      return { funcId, rec, leftDay: left === undefined || left === null || left === 0 ? null : Number(left) };
+    };
+    const pick = noticeFund(
+      fund(FuncId.FundNormal),
+      fund(FuncId.FundLuxury),
+      Game.data.server.nowTime,
+      this.fundNoticeDic,
+    );
+    if (pick === null) return;
+    this.fundNoticeDic[pick] = true;
+    MonthFundNoticeMan.getIns().open({ funcId: pick });
   }
 
   override checkOpen(_param: StoreParam | null = null, showTip = true): boolean {

@@ -23,4 +23,6 @@ const pages = registry<OptionalPage, StorePage>('storePages');
 export const StorePages = {
   add: (page: StorePage, owner: string): (() => void) => pages.add(page.uiName, page, { owner }),
   get: (uiName: OptionalPage): StorePage | undefined => pages.get(uiName),
+  /** Takes a start-up registration away, for a test of a store without that page. */
+  remove: (uiName: OptionalPage): void => pages.remove(uiName),
 };

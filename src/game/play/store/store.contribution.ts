@@ -9,16 +9,26 @@ import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { GrowFundBuyMan } from './growFund/GrowFundBuyMan';
+import { GrowFundView } from './growFund/GrowFundView';
+import { GrowFundWelfareMan } from './growFund/GrowFundWelfareMan';
 import { LimitShopData } from './LimitShopData';
+import { MonthFundConfirmMan } from './monthFund/MonthFundConfirmMan';
+import { MonthFundNoticeMan } from './monthFund/MonthFundNoticeMan';
+import { MonthFundView } from './monthFund/MonthFundView';
+import { MonthFundZXMan } from './monthFund/MonthFundZXMan';
+import { MoonGiftView } from './moonGift/MoonGiftView';
+import { PrivilegeStoreView } from './privilege/PrivilegeStoreView';
 import { StoreData } from './StoreData';
 import { storeGetWay } from './StoreGetWay';
 import { StoreMan, type StoreParam } from './StoreMan';
 import { storeOpen } from './StoreOpenSeam';
+import { StorePages } from './StorePages';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { UpstarActData } from './UpstarActData';
 import { vipGifts } from './VipGiftSeam';
 
-feature('store', { tier: 'leaf', needs: ['_public', 'func', 'platform'] });
+feature('store', { tier: 'leaf', needs: ['_public', 'func', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -47,3 +57,13 @@ Screens.add(StoreMan);
 GameConfig.provideScripts(SCENE_SCRIPTS);
 provide(storeOpen, { open: (p) => StoreMan.getIns().open(p) });
 GameActionTargets.add('StoreMan', 'store', (p) => StoreMan.getIns().open(p as StoreParam | undefined));
+StorePages.add({ uiName: 'store.GrowFund', uiClass: GrowFundView }, 'store');
+Screens.add(GrowFundBuyMan);
+Screens.add(GrowFundWelfareMan);
+StorePages.add({ uiName: 'store.PrivilegeStore', uiClass: PrivilegeStoreView }, 'store');
+StorePages.add({ uiName: 'store.MonthFund', uiClass: MonthFundView }, 'store');
+Screens.add(MonthFundConfirmMan);
+Screens.add(MonthFundZXMan);
+Screens.add(MonthFundNoticeMan);
+StorePages.add({ uiName: 'store.MoonGift', uiClass: MoonGiftView }, 'store');
+GameActionTargets.add('GrowFundWelfareMan', 'store', (p) => GrowFundWelfareMan.getIns().open(p as { type: number }));

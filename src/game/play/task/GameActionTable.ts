@@ -362,15 +362,9 @@ const store = (param: unknown) => s('StoreMan', param);
 group('store', {
   ...range(13500, [0, 1], (index) => [store({ index, sub: { index: 1 } })]),
   13502: [store({ main: 'store.GrowFund', sub: { index: 0 } })],
-  13503: [
-    store({ main: 'store.GrowFund', sub: { index: 0 } }),
-    and(own('welfare', s('GrowFundWelfareMan', { type: 1 }))),
-  ],
+  13503: [store({ main: 'store.GrowFund', sub: { index: 0 } }), and(s('GrowFundWelfareMan', { type: 1 }))],
   13504: [store({ main: 'store.GrowFund', sub: { index: 1 } })],
-  13505: [
-    store({ main: 'store.GrowFund', sub: { index: 1 } }),
-    and(own('welfare', s('GrowFundWelfareMan', { type: 2 }))),
-  ],
+  13505: [store({ main: 'store.GrowFund', sub: { index: 1 } }), and(s('GrowFundWelfareMan', { type: 2 }))],
   ...range(13506, [0, 1, 2], (index) => [store({ main: 'store.LimitGift', sub: { index } })]),
   ...range(13509, [0, 1], (index) => [store({ main: 'store.MonthFund', sub: { index } })]),
   13511: [store({ main: 'store.MoonGift', sub: { index: 0 } })],

@@ -9,6 +9,7 @@ import { QYJJCStarCell } from './qyjjcStar/QYJJCStarCell';
 import { SweetHouseCell } from './sweetHouse/SweetHouseCell';
 import { ThirtyWelfareCell } from './thirtyWelfare/ThirtyWelfareCell';
 import { ThousandSignCell } from './thousandSign/ThousandSignCell';
+import { WxPortChargeSumCell } from './wxToPort/WxPortChargeSumCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -22,4 +23,5 @@ export const SCENE_SCRIPTS = {
   'game/play/welfare/sweetHouse/SweetHouseCell': SweetHouseCell,
   'game/play/welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCell,
   'game/play/welfare/thousandSign/ThousandSignCell': ThousandSignCell,
+  'game/play/welfare/wxToPort/WxPortChargeSumCell': WxPortChargeSumCell,
 };

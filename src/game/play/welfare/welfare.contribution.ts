@@ -14,9 +14,12 @@ import { arenaGrade } from '../arena/ArenaGradeSeam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { sweetHouse } from '../city/house/SweetHouseSeam';
 import { funcMan } from '../func/FuncManSeam';
+import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { RewardTweenTarget } from '../notice/RewardTweenTarget';
 import { qyjjcGrade } from '../qyjjc/QYJJCGradeSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { AMonthGiftMan } from './aMonthGift/AMonthGiftMan';
+import { AMonthGiftView } from './aMonthGift/AMonthGiftView';
 import { AreaStarView } from './areaStar/AreaStarView';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
@@ -43,10 +46,11 @@ import { WelfarePage, WelfarePages } from './WelfarePages';
 import { welfare } from './WelfareSeam';
 import { isWeekendDay } from './weekend/WeekendRules';
 import { WeekendView } from './weekend/WeekendView';
+import { WxPortChargeSumView } from './wxToPort/WxPortChargeSumView';
 
 const VIP_LABEL_TARGET = 10004;
 
-feature('welfare', { tier: 'leaf', needs: ['_public', 'hero'] });
+feature('welfare', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -79,6 +83,7 @@ WelfarePageRules.addView(WelfarePage.thirtyWelfare, 'welfare', ThirtyWelfareView
 WelfarePageRules.addView(WelfarePage.sweetHouse, 'welfare', SweetHouseView);
 WelfarePageRules.addView(WelfarePage.areaStar, 'welfare', AreaStarView);
 WelfarePageRules.addView(WelfarePage.qyjjcStar, 'welfare', QYJJCStarView);
+WelfarePageRules.addView(WelfarePage.wxPort, 'welfare', WxPortChargeSumView);
 // the star pages need the arena's season record as well as their own
 WelfarePageRules.addRule('AreaStarMan', 'welfare', () => arenaGrade.get().rankTid() !== null);
 WelfarePageRules.addRule('QYJJCStarMan', 'welfare', () => qyjjcGrade.get().rankTid() !== null);
@@ -144,3 +149,15 @@ GameActionTargets.add('WelfareMan', 'welfare', (p) => {
 });
 for (const name of ['ThirtyWelfareMan', 'ThousandSignMan', 'SweetHouseMan'] as const)
   GameActionTargets.add(name, 'welfare', () => pages()[name].open());
+// the full-moon gift is a page of the limited-activity hub, its base the welfare store's task activity
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.AMonthGift,
+    getBase: () => store()?.aMonthGiftBaseDataRec?.list?.base ?? null,
+    getMan: () => AMonthGiftMan.getIns(),
+    getViewPath: () => 'aMonthGift.AMonthGift',
+    getViewClass: () => AMonthGiftView,
+    getDots: () => ['满月赠礼'],
+  },
+  'welfare',
+);

@@ -62,6 +62,7 @@ declare module './MsgBodies' {
   interface MsgBodies {
     [DecorateMsg.RoleShowResp]: { data?: RoleShowData };
     [DecorateMsg.ModifyHeadIconReq]: { tid: number };
+    [DecorateMsg.HeroSkinMallBuyReq]: { tid: number; num: number };
     [DecorateMsg.ModifyHeadIconResp]: { headIcon?: WornRecord };
     [DecorateMsg.ModifyHeadFrameReq]: { tid: number };
     [DecorateMsg.ModifyHeadFrameResp]: { headFrame?: WornRecord };

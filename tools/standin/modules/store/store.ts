@@ -190,10 +190,17 @@ export class StoreModule {
       if (fund.active) (fund.advanceGotMap ??= {})[id] = true;
     }
     if (!items.length) return refuse(ctx, '暂无可领取的奖励');
-    StoreModule.send(ctx, world, items, [
-      StoreModule.funds(world),
-      push(StoreMsg.OnceFundNormalRewardShowResp, { itemTid: fund.tid, reward: { items: structuredClone(items) } }),
-    ]);
+    // "84.7" is the claim's reward popup: no second one from the bag's grant
+    StoreModule.send(
+      ctx,
+      world,
+      items,
+      [
+        StoreModule.funds(world),
+        push(StoreMsg.OnceFundNormalRewardShowResp, { itemTid: fund.tid, reward: { items: structuredClone(items) } }),
+      ],
+      false,
+    );
   }
 
   /** "84.10": the choice of a choosable day, kept until the day is taken. */
@@ -239,9 +246,15 @@ export class StoreModule {
     StoreModule.send(ctx, world, DevTables.items(row.free), [StoreModule.upstar(world)]);
   }
 
-  private static send(ctx: MsgContext, world: RoleWorld, items: ReturnType<typeof DevTables.items>, answers: Push[]) {
+  private static send(
+    ctx: MsgContext,
+    world: RoleWorld,
+    items: ReturnType<typeof DevTables.items>,
+    answers: Push[],
+    popup = true,
+  ) {
     const change = new Change(world);
-    change.give(items);
+    change.give(items, popup);
     for (const answer of answers) change.answer(...answer);
     change.send(ctx.session);
   }

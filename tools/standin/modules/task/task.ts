@@ -84,6 +84,12 @@ export class TaskState {
       ingList: [rec(9002, false, 123_456)],
       doneList: [rec(9001, true, 5)],
     });
+    // the full-moon gift: 40 yuan recharged reaches its first two grades
+    this.groups.set(FuncId.AMonthGift, {
+      funcId: FuncId.AMonthGift,
+      ingList: [9303, 9304, 9305, 9306, 9307, 9308].map((tid) => rec(tid, false, 40)),
+      doneList: [rec(9301, true, 40), rec(9302, true, 40)],
+    });
     this.activities.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
       base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },
@@ -91,6 +97,10 @@ export class TaskState {
     this.activities.set(FuncId.thirtyWelfare, {
       funcId: FuncId.thirtyWelfare,
       base: { funcId: FuncId.thirtyWelfare, configTid: 1, endTime: now + 7 * DAY_MS },
+    });
+    this.activities.set(FuncId.AMonthGift, {
+      funcId: FuncId.AMonthGift,
+      base: { funcId: FuncId.AMonthGift, configTid: 2, endTime: now + 7 * DAY_MS },
     });
     this.passes.set(FuncId.TaskDaily, {
       funcId: FuncId.TaskDaily,

@@ -19,7 +19,7 @@ const NOON = Date.UTC(2026, 11, 28, 4);
 function boot(cards: Record<number, MonthCardRecord>): FeatureWorld {
   const w = bootFeatures({
     start: NOON,
-    data: ['player', 'bag', 'task', 'welfare'],
+    data: ['player', 'bag', 'task', 'welfare', 'store', 'limitShop'],
     play: ['player', 'notice', 'func', 'welfare', 'store'],
     absent: ['city'],
     scenes: ['welfare/', '_public/', 'notice/', 'store/'],

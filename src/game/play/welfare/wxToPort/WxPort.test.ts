@@ -3,9 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
 import { zpcfg } from '../../../core/zpcfg';
+import { NoticeEvent } from '../../../proto/event/NoticeEvent';
 import { WxPortMsg, type WxPortRecord } from '../../../proto/msg/WxPortMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import type { WelfareMainView } from '../WelfareMainView';
+import { WelfareMan } from '../WelfareMan';
 import { WelfarePageRules } from '../WelfarePageRules';
+import { WelfarePages } from '../WelfarePages';
+import type { WxPortChargeSumCell } from './WxPortChargeSumCell';
+import type { WxPortChargeSumView } from './WxPortChargeSumView';
 import { cellLook, currentWave, type WxPortRow, waveCells, waveTurns } from './WxPortRules';
 
 const DAY = 86_400_000;
@@ -21,6 +27,7 @@ function boot(
   rec: WxPortRecord | null,
   gameId: string | number = 7,
   baseRow: Record<string, unknown> | null = { id: 1, cfg: 1, gameId: '7#12' },
+  rows: readonly WxPortRow[] = ROWS,
 ) {
   const w = bootFeatures({
     start: NOW,
@@ -28,7 +35,7 @@ function boot(
     play: ['notice', 'func', 'welfare'],
     absent: ['city'],
     scenes: ['welfare/', '_public/', 'notice/'],
-    rows: { WxPortChargeSum: ROWS.map((r) => ({ ...r })), WxPortChargeSumBase: baseRow ? [baseRow] : [] },
+    rows: { WxPortChargeSum: rows.map((r) => ({ ...r })), WxPortChargeSumBase: baseRow ? [baseRow] : [] },
     pushes: [LOGIN_DONE],
   });
   Game.data.server.nowTime = NOW;
@@ -128,5 +135,49 @@ describe('port recharge gifts', () => {
     const turns = waveTurns(cells, next);
     expect([turns.map((t) => t.delay), turns.findIndex((t) => t.last)]).toEqual([delays, lastCell]);
     expect(turns.filter((t) => t.last)).toHaveLength(lastCell < 0 ? 0 : 1);
+  });
+});
+
+describe('port recharge gifts page', () => {
+  const openPage = (rec: WxPortRecord) => {
+    const w = boot(rec);
+    WelfarePages.get().WxPortChargeSumMan.open();
+    const page = (WelfareMan.getIns().uiView as WelfareMainView).getSelectView() as WxPortChargeSumView;
+    return { w, page };
+  };
+  const cells = (page: WxPortChargeSumView) =>
+    (page.scene.list.cells as WxPortChargeSumCell[]).filter((c) => c.visible && c.dataSource).sort((a, b) => a.y - b.y);
+  const ids = (page: WxPortChargeSumView) => cells(page).map((c) => c.dataSource!.tpl.id);
+
+  it('shows the current wave with its marks, and a claim and the chest send their requests', () => {
+    const { w, page } = openPage(record({ chargeNum: 700, gotMap: [1, 2] }));
+    expect([page.scene.title.text, page.scene.subTitle.visible, ids(page)]).toEqual(['第2波', true, [3, 4]]);
+    w.env.input.tap(cells(page)[0]!.btnGet);
+    w.env.input.tap(page.scene.freeBox);
+    expect(w.sent.filter(([id]) => id.startsWith('2156.'))).toEqual([
+      [WxPortMsg.WxToPortRewardReq, { funcId: 149200, tid: 3 }],
+      [WxPortMsg.WxToPortFreeReq, { funcId: 149200 }],
+    ]);
+  });
+
+  it.each([
+    ['as many new rows as old', ROWS],
+    // the new wave has one row for two cells: the page still turns to it at the end
+    ['fewer new rows than cells', ROWS.filter((r) => r.id !== 4)],
+  ])('a completed wave keeps its rows until the reward popup closes, then asks and turns: %s', (_n, rows) => {
+    const w = boot(record({ chargeNum: 400, gotMap: [1] }), 7, undefined, rows);
+    WelfarePages.get().WxPortChargeSumMan.open();
+    const page = (WelfareMan.getIns().uiView as WelfareMainView).getSelectView() as WxPortChargeSumView;
+    w.push(WxPortMsg.WxToPortDataResp, { data: record({ chargeNum: 400, gotMap: [1, 2] }) });
+    expect([ids(page), cells(page).every((c) => c.dataSource!.got), w.boxes.length]).toEqual([[1, 2], true, 0]);
+    w.push(NoticeEvent.RwdClose);
+    expect(w.boxes.map((b) => b.text)).toEqual([53072]);
+    w.boxes[0]!.yesCallback!();
+    w.loop.advance(1000);
+    expect([page.scene.title.text, ids(page)]).toEqual([
+      '第2波',
+      rows.filter((r) => r.page === 2 && r.cfg === 1).map((r) => r.id),
+    ]);
+    expect(cells(page).every((c) => c.x === 0 && c.mouseEnabled && c.numChildren > 0)).toBe(true);
   });
 });

@@ -71,7 +71,7 @@ const STEP_MS = 20;
  * The wave change over `cells` cells (top to bottom) into `next`: a cell without a new row does not turn. The last
  * cell that turns carries `last`, so the page redraws when it ends; with no turn at all the caller redraws at once.
  */
-export function waveTurns(cells: number, next: readonly WxPortCellData[]): WxPortTurn[] {
+export function waveTurns(cells: number, next: readonly (WxPortCellData | null | undefined)[]): WxPortTurn[] {
   const turns: WxPortTurn[] = [];
   for (let i = 0; i < cells; i++) {
     const data = next[i];

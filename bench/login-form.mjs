@@ -15,7 +15,7 @@ const { module: tables } = await runnerImport('/tools/tpl/TableBuild.ts', { logL
 tables.TableBuild.run(root);
 const { module: scenes } = await runnerImport('/tools/scenes/SceneFiles.ts', { logLevel: 'warn' });
 mkdirSync(join(root, 'public'), { recursive: true });
-writeFileSync(join(root, 'public/ui.json'), JSON.stringify(scenes.SceneFiles.collect(root)));
+writeFileSync(join(root, 'public/ui.json'), scenes.SceneFiles.write(scenes.SceneFiles.collect(root)));
 await build({ logLevel: 'warn' });
 
 const { module } = await runnerImport('/tools/standin/Standin.ts', { logLevel: 'warn' });

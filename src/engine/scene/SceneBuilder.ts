@@ -46,6 +46,13 @@ export class SceneBuilder {
     return paths;
   }
 
+  /** `loadScenes` for a map given as JSON text: in the scene tools' layout, each scene is parsed when first built. */
+  loadText(text: string, file: string): string[] {
+    const paths = this.scenes.loadText(text, file);
+    for (const path of paths) this.registerSceneClass(path);
+    return paths;
+  }
+
   /** A new object of the scene's generated class; an unknown scene gives an empty view and an error log. */
   createView(path: string): Node {
     const C = this.classes.get(SceneBuilder.className(path)) as NodeClass | undefined;

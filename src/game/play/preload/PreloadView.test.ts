@@ -194,6 +194,28 @@ describe('code packages', () => {
     expect(w.boxes).toEqual([]);
   });
 
+  it.each([
+    ['in just before the form opens: their members are made a frame after it', 40, false],
+    ['in after the form opened: their members are made at once', 200, true],
+  ])('%s', (_what, inAfter, readyAtOnce) => {
+    const { port } = bootHeld();
+    settle();
+    w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(inAfter);
+    port.release('town');
+    port.release('guild');
+    w.loop.advance(20);
+    expect(Game.packages.loadedCount).toBe(2);
+    if (!readyAtOnce) {
+      expect([loginOpened, Game.packages.ready]).toEqual([0, false]);
+      while (loginOpened === 0) w.loop.frames(1);
+      // the frame that shows the form does not make them
+      expect(Game.packages.ready).toBe(false);
+      w.loop.frames(1);
+    }
+    expect([loginOpened, Game.packages.ready]).toEqual([1, true]);
+  });
+
   it('a failed one is told once, with its status and a restart box, and stops the chain', () => {
     let port!: HeadlessCodePackages;
     boot({}, null, {}, () => {

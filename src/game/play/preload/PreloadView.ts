@@ -76,6 +76,8 @@ export class PreloadView extends UIView {
   private chainSteps: ChainStep[] = [];
   private fetched: { in: boolean; data: unknown }[] = [];
   private waiting = -1;
+  /** Ends the hold on the packages' members taken while the login form is about to show. */
+  private releasePackages: (() => void) | null = null;
 
   private node<T = Node>(name: string): T {
     return UIUtil.getChildRec(this.ui!, name) as T;
@@ -157,10 +159,11 @@ export class PreloadView extends UIView {
         to: 0.3,
         status: 'UI载入中',
         url: 'ui.json',
-        type: 'json',
+        // as text: its scenes are parsed one by one as they are first built, not all at start-up
+        type: 'text',
         failStatus: 'UI载入失败',
         failBox: 'UI配置载入失败，重启游戏重新尝试',
-        apply: (data) => Game.env.builder.loadScenes(data, 'ui.json'),
+        apply: (data) => Game.env.builder.loadText(String(data), 'ui.json'),
       },
       {
         ms: 3000,
@@ -289,6 +292,8 @@ export class PreloadView extends UIView {
           return;
         }
         this.tweenTo(1, 60);
+        // packages that come in now make their members only once the form shows (nothing on it needs them)
+        this.releasePackages = Game.packages?.hold() ?? null;
         Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
         // the form is built while the full line shows, a frame on, so it only has to be shown when the delay ends
         Game.env.loop.timer.frameOnce(1, this, this.buildLogin);
@@ -323,6 +328,14 @@ export class PreloadView extends UIView {
   private openLogin(): void {
     this.node('boxProgress').visible = false;
     LoginMan.cur.open();
+    // a frame on, when the form has been drawn
+    Game.env.loop.timer.frameOnce(1, this, this.endPackageHold);
+  }
+
+  private endPackageHold(): void {
+    const release = this.releasePackages;
+    this.releasePackages = null;
+    release?.();
   }
 
   roleDataInit(): void {
@@ -373,6 +386,7 @@ export class PreloadView extends UIView {
   override onDestroy(): void {
     Game.env.tween.clearAll(this);
     Game.env.loop.timer.clearAll(this);
+    this.endPackageHold();
   }
 
   private tweenTo(to: number, ms: number): void {

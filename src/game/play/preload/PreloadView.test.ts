@@ -178,11 +178,20 @@ describe('code packages', () => {
     return { view, port };
   };
 
-  it('load all at once beside the chain; the line waits for their share, the login form does not', () => {
+  it('load all at once when the chain reaches the meta service; the line waits for their share, the form does not', () => {
     const { view, port } = bootHeld();
-    expect(port.asked).toEqual(['town', 'guild']);
-    expect(view.started[0]).toBe('packages');
+    // the line waits for them from the start
+    view.chain = 0.5;
+    expect([port.asked, view.progress]).toEqual([[], 0]);
     settle();
+    expect(port.asked).toEqual(['town', 'guild']);
+    expect(view.started).toEqual([
+      'ui.json',
+      'res/template/templates.bin',
+      'res/template/lang_cn.bin',
+      'packages',
+      'meta',
+    ]);
     w.answer(META, { code: 0, data: metaData() });
     w.loop.advance(200);
     expect(loginOpened).toBe(1);
@@ -216,22 +225,32 @@ describe('code packages', () => {
     expect([loginOpened, Game.packages.ready]).toEqual([1, true]);
   });
 
-  it('a failed one is told once, with its status and a restart box, and stops the chain', () => {
+  it.each([
+    ['before the meta answer', false],
+    ['in the delay before the form', true],
+  ])('a failed one %s is told once, with its status and a restart box, and no form opens', async (_when, late) => {
     let port!: HeadlessCodePackages;
+    const refusals: ((e: Error) => void)[] = [];
+    // downloads that fail only when told
+    const failing = (name: string) => ({ name, load: () => new Promise((_ok, no) => refusals.push(no)) });
     boot({}, null, {}, () => {
-      port = new HeadlessCodePackages(w.env.loop.external, ['town', 'guild', 'campaign']);
-      port.fail('town');
-      port.fail('campaign');
+      port = new HeadlessCodePackages(w.env.loop.external, [failing('town'), 'guild', failing('campaign')]);
       patchEnv({ packages: port });
       Game.packages = new GamePackages();
     });
     settle();
+    if (late) w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(40);
+    for (const refuse of refusals) refuse(new Error('offline'));
+    await port.settled();
+    if (!late) w.answer(META, { code: 0, data: metaData() });
     w.loop.advance(500);
     expect(status()).toBe(PACKAGE_FAIL_STATUS);
     expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, PACKAGE_FAIL_BOX]]);
+    // a form built before the failure never opens
+    expect([loginBuilt, loginOpened]).toEqual([late ? 1 : 0, 0]);
     w.boxes[0]!.yesCallback!();
     expect(Game.restart).toHaveBeenCalledOnce();
-    expect(w.requests).toEqual([]);
     expect(Game.packages.ready).toBe(false);
   });
 });

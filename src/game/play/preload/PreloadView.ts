@@ -60,8 +60,10 @@ interface ProgressComp {
 
 /**
  * The first screen: the build's background, then the scene map, the two table files (asked for all at once,
- * applied in order) and the meta service in a chain, with a progress line and a tortoise walking it; beside the chain, the code packages, whose share in
- * keeps the line from running ahead of them; later the role-data progress.
+ * applied in order) and the meta service in a chain, with a progress line and a tortoise walking it; the code
+ * packages, asked for all at once when the chain's own files are applied (their code then runs while the meta
+ * answer and the login form are awaited, not beside the table parses), and whose share in keeps the line from
+ * running ahead of them; later the role-data progress.
  */
 export class PreloadView extends UIView {
   private _progress = Number.NaN;
@@ -116,14 +118,15 @@ export class PreloadView extends UIView {
     if (zpcfg.verifyHide) this.node('boxProgress').visible = false;
     this.addBackground();
     UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');
+    // the line waits for the packages from the start, though they are asked for only when the chain reaches them
+    if (Game.env.packages.names.length > 0) this.packagesIn = 0;
     this.chain = 0;
-    this.loadPackages();
     this.fetchAll();
     this.runStep(0);
     this.loadFont();
   }
 
-  /** Every code package at once, beside the chain; a failed one is told once, like a failed table file. */
+  /** Every code package at once; a failed one is told once, like a failed table file, and no form opens. */
   private loadPackages(): void {
     const port = Game.env.packages;
     if (port.names.length === 0) return;
@@ -267,6 +270,7 @@ export class PreloadView extends UIView {
 
   private meta(): void {
     if (this.packagesFailed) return;
+    this.loadPackages();
     this.tweenTo(0.99, 2000);
     this.setStatus('连接服务器');
     const url = String(zpcfg.metaUrl);
@@ -278,6 +282,7 @@ export class PreloadView extends UIView {
       url,
       data,
       success: (res: unknown) => {
+        if (this.packagesFailed) return;
         const answer = isRecord(res) ? res : null;
         if (answer?.code !== 0) {
           // a refusal shows the service's own words; an answer of no known shape, the network failure
@@ -322,10 +327,12 @@ export class PreloadView extends UIView {
   }
 
   private buildLogin(): void {
-    if (this.ui && !this.ui.destroyed) LoginMan.cur.createUI();
+    if (this.ui && !this.ui.destroyed && !this.packagesFailed) LoginMan.cur.createUI();
   }
 
   private openLogin(): void {
+    // a package that failed meanwhile has its restart box up: no form opens beside it
+    if (this.packagesFailed) return;
     this.node('boxProgress').visible = false;
     LoginMan.cur.open();
     // a frame on, when the form has been drawn

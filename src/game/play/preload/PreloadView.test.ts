@@ -178,20 +178,11 @@ describe('code packages', () => {
     return { view, port };
   };
 
-  it('load all at once when the chain reaches the meta service; the line waits for their share, the form does not', () => {
+  it('load all at once beside the chain; the line waits for their share, the login form does not', () => {
     const { view, port } = bootHeld();
-    // the line waits for them from the start
-    view.chain = 0.5;
-    expect([port.asked, view.progress]).toEqual([[], 0]);
-    settle();
     expect(port.asked).toEqual(['town', 'guild']);
-    expect(view.started).toEqual([
-      'ui.json',
-      'res/template/templates.bin',
-      'res/template/lang_cn.bin',
-      'packages',
-      'meta',
-    ]);
+    expect(view.started[0]).toBe('packages');
+    settle();
     w.answer(META, { code: 0, data: metaData() });
     w.loop.advance(200);
     expect(loginOpened).toBe(1);

@@ -60,10 +60,8 @@ interface ProgressComp {
 
 /**
  * The first screen: the build's background, then the scene map, the two table files (asked for all at once,
- * applied in order) and the meta service in a chain, with a progress line and a tortoise walking it; the code
- * packages, asked for all at once when the chain's own files are applied (their code then runs while the meta
- * answer and the login form are awaited, not beside the table parses), and whose share in keeps the line from
- * running ahead of them; later the role-data progress.
+ * applied in order) and the meta service in a chain, with a progress line and a tortoise walking it; beside the chain, the code packages, whose share in
+ * keeps the line from running ahead of them; later the role-data progress.
  */
 export class PreloadView extends UIView {
   private _progress = Number.NaN;
@@ -118,9 +116,8 @@ export class PreloadView extends UIView {
     if (zpcfg.verifyHide) this.node('boxProgress').visible = false;
     this.addBackground();
     UIUtil.showSpineEffect(this.node('boxTortoise'), 'ui/login/wugui');
-    // the line waits for the packages from the start, though they are asked for only when the chain reaches them
-    if (Game.env.packages.names.length > 0) this.packagesIn = 0;
     this.chain = 0;
+    this.loadPackages();
     this.fetchAll();
     this.runStep(0);
     this.loadFont();
@@ -270,7 +267,6 @@ export class PreloadView extends UIView {
 
   private meta(): void {
     if (this.packagesFailed) return;
-    this.loadPackages();
     this.tweenTo(0.99, 2000);
     this.setStatus('连接服务器');
     const url = String(zpcfg.metaUrl);

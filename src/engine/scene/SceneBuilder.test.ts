@@ -5,8 +5,8 @@ import { Component } from './Component';
 import { NodeFind } from './NodeFind';
 import type { NodeClass } from './NodeKinds';
 import type { SceneDesc } from './SceneDesc';
-import { SceneMap } from './SceneMap';
 import { SceneFormatError } from './SceneFormatError';
+import { SceneMap } from './SceneMap';
 import { sceneWorld, TestBox, TestLabel, TestView } from './sceneTestWorld';
 
 let log: LogCapture | null = null;

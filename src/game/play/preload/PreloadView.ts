@@ -330,9 +330,9 @@ export class PreloadView extends UIView {
     // a package that failed meanwhile has its restart box up: no form opens beside it
     if (this.packagesFailed) return;
     this.node('boxProgress').visible = false;
-    LoginMan.cur.open();
-    // a frame on, when the form has been drawn
+    // a frame on, when the form has been drawn; asked first, so a form that fails to open holds nothing back
     Game.env.loop.timer.frameOnce(1, this, this.endPackageHold);
+    LoginMan.cur.open();
   }
 
   private endPackageHold(): void {

@@ -1,6 +1,7 @@
 // Page to login form on the built client, served by the stand-in beside its services: from the navigation until
 // the login form's game id shows, in headless Chromium with a cold cache each time. Prints the median and the
-// slowest of the runs (BENCH_RUNS, 7 unless told). Builds the art, the tables, the scene map and the bundle first.
+// slowest of the runs (BENCH_RUNS, 7 unless told), and when the meta answer came (the form opens a fixed delay
+// after it). Builds the art, the tables, the scene map and the bundle first.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, runnerImport } from 'vite';
@@ -15,7 +16,7 @@ const { module: tables } = await runnerImport('/tools/tpl/TableBuild.ts', { logL
 tables.TableBuild.run(root);
 const { module: scenes } = await runnerImport('/tools/scenes/SceneFiles.ts', { logLevel: 'warn' });
 mkdirSync(join(root, 'public'), { recursive: true });
-writeFileSync(join(root, 'public/ui.json'), JSON.stringify(scenes.SceneFiles.collect(root)));
+writeFileSync(join(root, 'public/ui.json'), scenes.SceneFiles.write(scenes.SceneFiles.collect(root)));
 await build({ logLevel: 'warn' });
 
 const { module } = await runnerImport('/tools/standin/Standin.ts', { logLevel: 'warn' });
@@ -25,6 +26,7 @@ let failed = false;
 try {
   browser = await launchChromium();
   const times = [];
+  const metas = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await context.newPage();
@@ -43,6 +45,11 @@ try {
       { polling: 'raf', timeout: 90_000 },
     );
     times.push(await handle.jsonValue());
+    metas.push(
+      await page.evaluate(
+        () => performance.getEntriesByType('resource').find((e) => e.name.includes('/api/meta'))?.responseEnd ?? NaN,
+      ),
+    );
     await context.close();
     if (errors.length > 0) {
       failed = true;
@@ -50,9 +57,10 @@ try {
     }
   }
   const sorted = [...times].sort((a, b) => a - b);
+  const meta = [...metas].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
   console.log(
     `page -> login form (built bundle, ${RUNS} cold loads): median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms, ` +
-      `slowest ${sorted[RUNS - 1].toFixed(0)} ms`,
+      `slowest ${sorted[RUNS - 1].toFixed(0)} ms; meta answer median ${meta.toFixed(0)} ms`,
   );
 } catch (e) {
   failed = true;

@@ -1,5 +1,5 @@
-// Checks the built bundle against what mini-game hosts allow: the main package (the page's entry chunk) at most
-// 1.5 MB, each code package (one chunk per entry of src/game/packages/codePackages.ts, nothing else) at most 2 MB,
+// Checks the built bundle against what mini-game hosts allow and the login form's time asks: the main package (the
+// page's entry chunk, evaluated before the first screen) at most 0.7 MB, each code package (one chunk per entry of src/game/packages/codePackages.ts, nothing else) at most 2 MB,
 // all together at most 8 MB; no eval, no Function constructor; no development-only body. Prints each package's
 // raw and gzip size and, per package and in all, the bytes per built feature member (data store or play manager),
 // so the growth per feature can be weighed against the budget long before it is reached.
@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { runnerImport } from 'vite';
 
 const MB = 1024 * 1024;
-const MAIN_LIMIT = 1.5 * MB;
+const MAIN_LIMIT = 0.7 * MB;
 const PACKAGE_LIMIT = 2 * MB;
 const TOTAL_LIMIT = 8 * MB;
 const dir = 'dist/assets';

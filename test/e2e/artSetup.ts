@@ -18,7 +18,7 @@ export default async function setup(): Promise<void> {
   await ArtBuild.run(root);
   TableBuild.run(root);
   mkdirSync(join(root, 'public'), { recursive: true });
-  writeFileSync(join(root, 'public/ui.json'), JSON.stringify(SceneFiles.collect(root)));
+  writeFileSync(join(root, 'public/ui.json'), SceneFiles.write(SceneFiles.collect(root)));
   await build({
     root,
     mode: 'development',

@@ -29,6 +29,11 @@ export class SceneFiles {
     return map;
   }
 
+  /** The scene map's file: one scene a line, which the client takes apart without parsing it whole. */
+  static write(map: SceneMapData): string {
+    return SceneMap.write(map);
+  }
+
   /** Scripts sit on the node: in its props they are taken for a property and never attached. */
   private static checkScripts(node: unknown, file: string): void {
     const n = node as { name?: string; props?: Record<string, unknown>; child?: unknown[] } | null;

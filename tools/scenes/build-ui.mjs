@@ -13,7 +13,7 @@ export async function buildSceneMap() {
   });
   const map = module.SceneFiles.collect(root);
   mkdirSync(join(root, 'public'), { recursive: true });
-  writeFileSync(join(root, 'public/ui.json'), JSON.stringify(map));
+  writeFileSync(join(root, 'public/ui.json'), module.SceneFiles.write(map));
   return Object.keys(map).length;
 }
 

@@ -6,6 +6,7 @@ import { NodeFind } from './NodeFind';
 import type { NodeClass } from './NodeKinds';
 import type { SceneDesc } from './SceneDesc';
 import { SceneFormatError } from './SceneFormatError';
+import { SceneMap } from './SceneMap';
 import { sceneWorld, TestBox, TestLabel, TestView } from './sceneTestWorld';
 
 let log: LogCapture | null = null;
@@ -264,6 +265,20 @@ describe('SceneBuilder: generated classes and cycles', () => {
       'ItemGridUI',
       true,
     ]);
+  });
+
+  it('makes a scene class once, at its first ask; a class registered under the name wins', () => {
+    const { classes, builder } = world();
+    class Own extends TestView {}
+    classes.register('ui.b.BUI', Own);
+    builder.loadText(SceneMap.write({ 'a/A': { type: 'View' }, 'b/B': { type: 'View' } }), 'ui.json');
+    expect([classes.has('ui.a.AUI'), classes.has('ui.c.CUI'), classes.has('ui.a/AUI')]).toEqual([true, false, false]);
+    expect([classes.get('ui.a.AUI'), classes.get('ui.b.BUI'), classes.get('ui.c.CUI')]).toEqual([
+      classes.get('ui.a.AUI'),
+      Own,
+      undefined,
+    ]);
+    expect(classes.keys().sort()).toEqual(['ui.a.AUI', 'ui.b.BUI']);
   });
 
   it('builds from the scene the map holds at construction, so a later map replaces an earlier scene', () => {

@@ -17,8 +17,9 @@ interface Build {
 }
 
 /**
- * Builds node trees from scene descriptions and registers one generated class per scene path
- * ("ui." + path with dots + "UI") whose constructor builds that scene into the new object.
+ * Builds node trees from scene descriptions and gives the class registry one generated class per scene path
+ * ("ui." + path with dots + "UI") whose constructor builds that scene into the new object, made when first asked
+ * for (a map holds a thousand scenes, start-up builds a few).
  * Faults in a scene never stop the build: the node is built plainer and an error is logged.
  */
 export class SceneBuilder {
@@ -29,7 +30,16 @@ export class SceneBuilder {
     readonly kinds: NodeKinds,
     readonly classes: ClassRegistry,
     readonly scenes: SceneMap,
-  ) {}
+  ) {
+    classes.addLazy({
+      has: (key) => this.pathOf(key) !== null,
+      make: (key) => {
+        const path = this.pathOf(key);
+        return path === null ? undefined : this.sceneClass(key, path);
+      },
+      keys: () => this.scenes.paths().map(SceneBuilder.className),
+    });
+  }
 
   /** "arena/ArenaMain" → "ui.arena.ArenaMainUI". */
   static className(path: string): string {
@@ -37,13 +47,16 @@ export class SceneBuilder {
   }
 
   /**
-   * Adds a scene map and registers the generated class of each of its scenes; returns the paths.
+   * Adds a scene map, whose scenes' generated classes the registry then gives; returns the paths.
    * A malformed map throws a SceneFormatError naming the file and adds nothing.
    */
   loadScenes(data: unknown, file: string): string[] {
-    const paths = this.scenes.load(data, file);
-    for (const path of paths) this.registerSceneClass(path);
-    return paths;
+    return this.scenes.load(data, file);
+  }
+
+  /** `loadScenes` for a map given as JSON text: in the scene tools' layout, each scene is parsed when first built. */
+  loadText(text: string, file: string): string[] {
+    return this.scenes.loadText(text, file);
   }
 
   /** A new object of the scene's generated class; an unknown scene gives an empty view and an error log. */
@@ -79,9 +92,15 @@ export class SceneBuilder {
     }
   }
 
-  private registerSceneClass(path: string): void {
-    const key = SceneBuilder.className(path);
-    if (this.classes.has(key)) return;
+  /** The scene path a generated class name stands for, when the map holds that scene. */
+  private pathOf(key: string): string | null {
+    if (key.length < 6 || !key.startsWith('ui.') || !key.endsWith('UI') || key.includes('/')) return null;
+    // scene paths have no dots, so the name gives one path only
+    const path = key.slice(3, -2).split('.').join('/');
+    return this.scenes.has(path) ? path : null;
+  }
+
+  private sceneClass(key: string, path: string): NodeClass {
     const build = (root: Node) => this.buildInto(root, path);
     const C = class extends this.viewKind() {
       constructor() {
@@ -90,7 +109,7 @@ export class SceneBuilder {
       }
     };
     Object.defineProperty(C, 'name', { value: key.slice(key.lastIndexOf('.') + 1) });
-    this.classes.register(key, C);
+    return C;
   }
 
   private viewKind(): NodeClass {

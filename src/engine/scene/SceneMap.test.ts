@@ -77,4 +77,55 @@ describe('SceneMap', () => {
     expect([map.fileOf('a/A'), map.fileOf('b/B'), map.get('a/A')?.props]).toEqual(['ui.json', 'boot', { x: 1 }]);
     expect(log.of('debug')).toEqual(['[scene] scene "a/A" of ui.json replaces the one of boot']);
   });
+
+  describe('a map read from its text', () => {
+    const scenes = { 'a/A': view({ props: { text: 'x\ny "z"' } }), 'b/B': view({ child: [{ type: 'Box' }] }) };
+
+    it.each<[string, string]>([
+      ["the scene tools' layout", SceneMap.write(scenes)],
+      ['one line', JSON.stringify(scenes)],
+      ['an indented layout', JSON.stringify(scenes, null, 2)],
+    ])('%s gives the same scenes as a parse of the whole', (_what, text) => {
+      expect(JSON.parse(text)).toEqual(scenes);
+      const map = new SceneMap();
+      expect(map.loadText(text, 'ui.json')).toEqual(['a/A', 'b/B']);
+      expect([map.get('a/A'), map.get('b/B')]).toEqual([scenes['a/A'], scenes['b/B']]);
+    });
+
+    it.each<[string, string, boolean]>([
+      ["the tools' layout", SceneMap.write(scenes), true],
+      ['an empty map', SceneMap.write({}), true],
+      ['one line', JSON.stringify(scenes), false],
+      ['cut short', SceneMap.write(scenes).slice(0, -4), false],
+      ['a path with an escaped quote and colon', '{\n"a\\":b":{"type":"View"}\n}', false],
+      [
+        'an entry over two lines, each ending in a comma',
+        '{\n"a/A":{"type":"View","props":{"x":1},\n"y":2}}\n}',
+        false,
+      ],
+    ])('%s: taken apart without a parse: %s', (_what, text, taken) => {
+      const split = SceneMap.split(text);
+      if (!taken) expect(split).toBeNull();
+      else expect(Object.fromEntries([...split!].map(([k, v]) => [k, JSON.parse(v)]))).toEqual(JSON.parse(text));
+    });
+
+    it('a text cut short or a path that cannot name a class adds nothing and names the file', () => {
+      const map = new SceneMap();
+      expect(() => map.loadText(SceneMap.write(scenes).slice(0, -4), 'ui.json')).toThrow(/^ui\.json: not valid JSON/);
+      expect(() => map.loadText(SceneMap.write({ 'a.b/C': view() }), 'ui.json')).toThrow(/scene path "a\.b\/C"/);
+      expect(map.paths()).toEqual([]);
+    });
+
+    it('a scene whose line does not parse is logged when first asked for and absent; the others are used', () => {
+      const log = new LogCapture().install();
+      const map = new SceneMap();
+      const text = SceneMap.write(scenes).replace('"type":"Box"', '"type":"Box"}');
+      expect(map.loadText(text, 'ui.json')).toEqual(['a/A', 'b/B']);
+      expect(log.of('error')).toEqual([]);
+      expect([map.get('a/A'), map.get('b/B'), map.get('b/B')]).toEqual([scenes['a/A'], undefined, undefined]);
+      log.uninstall();
+      expect(log.of('error')).toHaveLength(1);
+      expect(log.of('error')[0]).toMatch(/^\[scene\] ui\.json, scene "b\/B": not valid JSON/);
+    });
+  });
 });

@@ -7,14 +7,23 @@ const SCRIPT_FIELDS = new Set(['runtime', 'props']);
 
 type Fail = (where: string, problem: string) => never;
 
+interface Entry {
+  desc: SceneDesc | null;
+  /** The scene's JSON text while it has not been asked for (a map read from its text). */
+  text?: string;
+  file: string;
+  checked: boolean;
+}
+
 /**
  * Scene descriptions by scene path ("arena/ArenaMain"), each remembering the file it came from.
  * Maps merge: the bundle's boot scenes first, then "ui.json", whose scenes replace boot ones of the same path.
  * A scene is checked when it is first asked for: start-up does not walk a map of a thousand scenes it mostly never
- * builds (the scene tools check every scene file when the map is made).
+ * builds (the scene tools check every scene file when the map is made). A map read from its text in the scene
+ * tools' layout (`SceneMap.write`) is not even parsed whole: each scene is parsed when first asked for.
  */
 export class SceneMap {
-  private scenes = new Map<string, { desc: SceneDesc | null; file: string; checked: boolean }>();
+  private scenes = new Map<string, Entry>();
 
   /** Where a node lies, for errors and logs. */
   static where(file: string, scene: string, nodePath: string): string {
@@ -28,6 +37,49 @@ export class SceneMap {
     } catch (e) {
       throw new SceneFormatError(file, `not valid JSON (${e instanceof Error ? e.message : String(e)})`);
     }
+  }
+
+  /**
+   * The text the scene tools write: valid JSON, one scene a line, so that a reader can take the scenes apart
+   * without parsing them (`loadText`).
+   */
+  static write(data: Record<string, unknown>): string {
+    const lines = Object.entries(data).map(([path, desc]) => `${JSON.stringify(path)}:${JSON.stringify(desc)}`);
+    return lines.length === 0 ? '{\n}\n' : `{\n${lines.join(',\n')}\n}\n`;
+  }
+
+  /**
+   * Each scene's text by path when `text` has the layout `write` gives; null for any other JSON text (which is
+   * then parsed whole). A text cut short never has it: it does not end in the closing line.
+   */
+  static split(text: string): Map<string, string> | null {
+    if (!text.startsWith('{\n')) return null;
+    const end = text.lastIndexOf('\n}');
+    if (end < 1 || text.slice(end + 2).trim() !== '') return null;
+    const out = new Map<string, string>();
+    for (let at = 2; at < end; ) {
+      const next = text.indexOf('\n', at);
+      const nl = next < 0 || next > end ? end : next;
+      const last = nl === end;
+      const stop = last ? nl : nl - 1;
+      if (!last && text[stop] !== ',') return null;
+      // a path's text ends at the first quote and colon unless the quote is escaped, which the parse below refuses
+      const colon = text.indexOf('":', at);
+      if (text[at] !== '"' || colon < 0 || colon >= stop) return null;
+      // each line one whole scene object; anything else is some other JSON layout
+      if (text[colon + 2] !== '{' || text[stop - 1] !== '}') return null;
+      let path: unknown;
+      try {
+        path = JSON.parse(text.slice(at, colon + 1));
+      } catch {
+        return null;
+      }
+      if (typeof path !== 'string') return null;
+      // a path given twice: a whole parse keeps the later one, and so does this
+      out.set(path, text.slice(colon + 2, stop));
+      at = nl + 1;
+    }
+    return out;
   }
 
   /**
@@ -46,12 +98,28 @@ export class SceneMap {
   load(data: unknown, file: string): string[] {
     checkPaths(data, file);
     const paths = Object.keys(data);
-    for (const path of paths) {
-      const old = this.scenes.get(path);
-      if (old) Log.debug('scene', `scene "${path}" of ${file} replaces the one of ${old.file}`);
-      this.scenes.set(path, { desc: data[path] as SceneDesc, file, checked: false });
-    }
+    for (const path of paths) this.add(path, { desc: data[path] as SceneDesc, file, checked: false });
     return paths;
+  }
+
+  /**
+   * Adds a scene map given as JSON text and returns its paths; in the scene tools' layout each scene stays text
+   * until it is asked for, and a scene whose text does not parse is then logged and absent, as a faulty one is.
+   * Text that is not JSON, or a map that is no map, throws a SceneFormatError naming the file.
+   */
+  loadText(text: string, file: string): string[] {
+    const split = SceneMap.split(text);
+    if (!split) return this.load(SceneMap.parse(text, file), file);
+    const paths = [...split.keys()];
+    checkPathList(paths, file);
+    for (const path of paths) this.add(path, { desc: null, text: split.get(path)!, file, checked: false });
+    return paths;
+  }
+
+  private add(path: string, entry: Entry): void {
+    const old = this.scenes.get(path);
+    if (old) Log.debug('scene', `scene "${path}" of ${entry.file} replaces the one of ${old.file}`);
+    this.scenes.set(path, entry);
   }
 
   /** The scene, checked at the first ask; a faulty one is logged once, naming the file and the place, and absent. */
@@ -60,7 +128,10 @@ export class SceneMap {
     if (!entry) return undefined;
     if (!entry.checked) {
       entry.checked = true;
+      const text = entry.text;
+      entry.text = undefined;
       try {
+        if (text !== undefined) entry.desc = SceneMap.parse(text, `${entry.file}, scene "${path}"`) as SceneDesc;
         checkScene(entry.file, path, entry.desc);
       } catch (e) {
         if (!(e instanceof SceneFormatError)) throw e;
@@ -94,7 +165,10 @@ function isText(v: unknown): v is string {
 
 function checkPaths(data: unknown, file: string): asserts data is Record<string, unknown> {
   if (!isRecord(data)) throw new SceneFormatError(file, 'a scene map must be an object of scene paths to scenes');
-  const paths = Object.keys(data);
+  checkPathList(Object.keys(data), file);
+}
+
+function checkPathList(paths: readonly string[], file: string): void {
   // scene paths become class names with dots, so a dot or an empty segment would make two paths collide
   for (const path of paths)
     if (path.split('/').some((s) => s === '' || s.includes('.')))

@@ -20,6 +20,9 @@ export class GamePackages {
   private started = false;
   private arrived = false;
   private failedOnce = false;
+  /** Every package is in, its members wait for the holds to end. */
+  private allIn = false;
+  private holds = 0;
   private readonly loaded = new Set<string>();
   private readonly waiting: (() => void)[] = [];
 
@@ -49,7 +52,9 @@ export class GamePackages {
         if (this.loaded.has(name)) return;
         this.loaded.add(name);
         watch.progress(this.loaded.size, names.length);
-        if (this.loaded.size === names.length && !this.failedOnce) this.arrive();
+        if (this.loaded.size !== names.length || this.failedOnce) return;
+        this.allIn = true;
+        if (this.holds === 0) this.arrive();
       });
   }
 
@@ -57,6 +62,22 @@ export class GamePackages {
   whenReady(fn: () => void): void {
     if (this.ready) fn();
     else this.waiting.push(fn);
+  }
+
+  /**
+   * Keeps the members of packages already in from being made until the returned release is called (once; later
+   * calls do nothing): the preload holds them while the login form is about to show, so their making, tens of
+   * milliseconds, does not delay it. Entering the game waits for them as it waits for the packages.
+   */
+  hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds === 0 && this.allIn && !this.arrived) this.arrive();
+    };
   }
 
   private arrive(): void {

@@ -1,10 +1,10 @@
 /**
- * The main package: core, base, the shared screens, the debug menu, the notices and the login road with the
- * preload. The page imports it statically; the code packages come in during the preload.
+ * The main package: core, base, the common screens, the debug menu, the notices and the login road with the
+ * preload: only what the page needs up to the login form and what the code packages cannot carry. The shared cells
+ * come with the first code package. The page imports it statically; the code packages come in during the preload.
  */
 import '../core/core.contribution';
 import '../base/base.contribution';
-import '../play/_public/_public.contribution';
 import '../play/cp/cp.contribution';
 import '../play/common/common.contribution';
 import '../play/gm/gm.contribution';

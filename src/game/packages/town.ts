@@ -1,4 +1,8 @@
-/** The town and its buildings. */
+/**
+ * The town and its buildings; first, the shared cells and screens every later package builds on (the login road
+ * needs none of them, so the main package does not carry them).
+ */
+import '../play/_public/_public.contribution';
 import '../play/city/city.contribution';
 import '../play/city/boost/boost.contribution';
 import '../play/city/sprite/sprite.contribution';

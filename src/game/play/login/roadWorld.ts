@@ -15,7 +15,7 @@ let files: Record<string, unknown> | null = null;
 /** The development scene map and table files, built once per test file. */
 export function devFiles(): Record<string, unknown> {
   if (files) return files;
-  files = { 'ui.json': SceneFiles.collect(ROOT) };
+  files = { 'ui.json': SceneFiles.write(SceneFiles.collect(ROOT)) };
   for (const f of TableBuild.build(ROOT)) files[`res/template/${f.name}`] = f.bytes;
   return files;
 }

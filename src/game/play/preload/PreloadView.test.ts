@@ -194,22 +194,54 @@ describe('code packages', () => {
     expect(w.boxes).toEqual([]);
   });
 
-  it('a failed one is told once, with its status and a restart box, and stops the chain', () => {
+  it.each([
+    ['in just before the form opens: their members are made a frame after it', 40, false],
+    ['in after the form opened: their members are made at once', 200, true],
+  ])('%s', (_what, inAfter, readyAtOnce) => {
+    const { port } = bootHeld();
+    settle();
+    w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(inAfter);
+    port.release('town');
+    port.release('guild');
+    w.loop.advance(20);
+    expect(Game.packages.loadedCount).toBe(2);
+    if (!readyAtOnce) {
+      expect([loginOpened, Game.packages.ready]).toEqual([0, false]);
+      while (loginOpened === 0) w.loop.frames(1);
+      // the frame that shows the form does not make them
+      expect(Game.packages.ready).toBe(false);
+      w.loop.frames(1);
+    }
+    expect([loginOpened, Game.packages.ready]).toEqual([1, true]);
+  });
+
+  it.each([
+    ['before the meta answer', false],
+    ['in the delay before the form', true],
+  ])('a failed one %s is told once, with its status and a restart box, and no form opens', async (_when, late) => {
     let port!: HeadlessCodePackages;
+    const refusals: ((e: Error) => void)[] = [];
+    // downloads that fail only when told
+    const failing = (name: string) => ({ name, load: () => new Promise((_ok, no) => refusals.push(no)) });
     boot({}, null, {}, () => {
-      port = new HeadlessCodePackages(w.env.loop.external, ['town', 'guild', 'campaign']);
-      port.fail('town');
-      port.fail('campaign');
+      port = new HeadlessCodePackages(w.env.loop.external, [failing('town'), 'guild', failing('campaign')]);
       patchEnv({ packages: port });
       Game.packages = new GamePackages();
     });
     settle();
+    if (late) w.answer(META, { code: 0, data: metaData() });
+    w.loop.advance(40);
+    for (const refuse of refusals) refuse(new Error('offline'));
+    await port.settled();
+    if (!late) w.answer(META, { code: 0, data: metaData() });
     w.loop.advance(500);
     expect(status()).toBe(PACKAGE_FAIL_STATUS);
     expect(w.boxes.map((b) => [b.type, b.text])).toEqual([[2, PACKAGE_FAIL_BOX]]);
+    // a form built before the failure never opens
+    expect([loginBuilt, loginOpened]).toEqual([late ? 1 : 0, 0]);
     w.boxes[0]!.yesCallback!();
     expect(Game.restart).toHaveBeenCalledOnce();
-    expect(w.requests).toEqual([]);
     expect(Game.packages.ready).toBe(false);
   });
 });

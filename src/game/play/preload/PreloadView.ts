@@ -76,6 +76,8 @@ export class PreloadView extends UIView {
   private chainSteps: ChainStep[] = [];
   private fetched: { in: boolean; data: unknown }[] = [];
   private waiting = -1;
+  /** Ends the hold on the packages' members taken while the login form is about to show. */
+  private releasePackages: (() => void) | null = null;
 
   private node<T = Node>(name: string): T {
     return UIUtil.getChildRec(this.ui!, name) as T;
@@ -121,7 +123,7 @@ export class PreloadView extends UIView {
     this.loadFont();
   }
 
-  /** Every code package at once, beside the chain; a failed one is told once, like a failed table file. */
+  /** Every code package at once; a failed one is told once, like a failed table file, and no form opens. */
   private loadPackages(): void {
     const port = Game.env.packages;
     if (port.names.length === 0) return;
@@ -157,10 +159,11 @@ export class PreloadView extends UIView {
         to: 0.3,
         status: 'UI载入中',
         url: 'ui.json',
-        type: 'json',
+        // as text: its scenes are parsed one by one as they are first built, not all at start-up
+        type: 'text',
         failStatus: 'UI载入失败',
         failBox: 'UI配置载入失败，重启游戏重新尝试',
-        apply: (data) => Game.env.builder.loadScenes(data, 'ui.json'),
+        apply: (data) => Game.env.builder.loadText(String(data), 'ui.json'),
       },
       {
         ms: 3000,
@@ -275,6 +278,7 @@ export class PreloadView extends UIView {
       url,
       data,
       success: (res: unknown) => {
+        if (this.packagesFailed) return;
         const answer = isRecord(res) ? res : null;
         if (answer?.code !== 0) {
           // a refusal shows the service's own words; an answer of no known shape, the network failure
@@ -289,6 +293,8 @@ export class PreloadView extends UIView {
           return;
         }
         this.tweenTo(1, 60);
+        // packages that come in now make their members only once the form shows (nothing on it needs them)
+        this.releasePackages = Game.packages?.hold() ?? null;
         Game.env.loop.timer.once(LOGIN_DELAY, this, this.openLogin);
         // the form is built while the full line shows, a frame on, so it only has to be shown when the delay ends
         Game.env.loop.timer.frameOnce(1, this, this.buildLogin);
@@ -317,12 +323,22 @@ export class PreloadView extends UIView {
   }
 
   private buildLogin(): void {
-    if (this.ui && !this.ui.destroyed) LoginMan.cur.createUI();
+    if (this.ui && !this.ui.destroyed && !this.packagesFailed) LoginMan.cur.createUI();
   }
 
   private openLogin(): void {
+    // a package that failed meanwhile has its restart box up: no form opens beside it
+    if (this.packagesFailed) return;
     this.node('boxProgress').visible = false;
+    // a frame on, when the form has been drawn; asked first, so a form that fails to open holds nothing back
+    Game.env.loop.timer.frameOnce(1, this, this.endPackageHold);
     LoginMan.cur.open();
+  }
+
+  private endPackageHold(): void {
+    const release = this.releasePackages;
+    this.releasePackages = null;
+    release?.();
   }
 
   roleDataInit(): void {
@@ -373,6 +389,7 @@ export class PreloadView extends UIView {
   override onDestroy(): void {
     Game.env.tween.clearAll(this);
     Game.env.loop.timer.clearAll(this);
+    this.endPackageHold();
   }
 
   private tweenTo(to: number, ms: number): void {

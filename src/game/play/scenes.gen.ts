@@ -69,6 +69,7 @@ import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
 import type { HLPositionCell } from './huanLing/position/HLPositionCell';
 import type { QuickUpCell } from './jiTan/quickUp/QuickUpCell';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
+import type { PalaceEnterCqdj } from './palace/PalaceEnterCqdj';
 import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
@@ -1067,6 +1068,7 @@ export interface ArenaEnterUI extends View {
   jjc: ArenaEnterJJC;
   qyjjc: QYJJCEnter;
   ladder: allZoneRankInfo;
+  cqdj: PalaceEnterCqdj;
   btnClose: Button;
 }
 
@@ -9301,6 +9303,37 @@ export interface TipTitleUI extends View {
   labTitle: Label;
 }
 
+/** "palace/PalaceCelebrity" */
+export interface PalaceCelebrityUI extends View {
+  imgBg: ImageView;
+  panel: Panel;
+  cardBox: Box;
+  btnRank: Button;
+  btnDaily: Button;
+  btnReport: Button;
+  btnReward: Button;
+  btnStatue: Button;
+  btnDefend: Button;
+  btnShop: Button;
+  btnTip: Button;
+  labChallenge: Label;
+  btnFight: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityList" */
+export interface PalaceCelebrityListUI extends View {
+  imgTitle: ImageView;
+  labChallenge: Label;
+  list: List;
+  likeBox: Box;
+  btnLike: Button;
+  refreshBox: Box;
+  btnRefresh: Button;
+  btnAdd: Button;
+  btnClose: Button;
+}
+
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
@@ -12432,6 +12465,8 @@ export interface SceneTypes {
   'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
+  'palace/PalaceCelebrity': PalaceCelebrityUI;
+  'palace/PalaceCelebrityList': PalaceCelebrityListUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;

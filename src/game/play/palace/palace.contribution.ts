@@ -1,0 +1,39 @@
+/** What start-up creates for the palace halls: the celebrity hall's store, screens, scene scripts and game actions. */
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { HeroAttrSources } from '../hero/HeroAttrSources';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { PalaceCelebrityData } from './PalaceCelebrityData';
+import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
+import { PalaceCelebrityMan } from './PalaceCelebrityMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
+
+feature('palace', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'func', 'hero', 'position'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly palaceCelebrity: PalaceCelebrityData;
+  }
+}
+
+GameData.roster.provide('palaceCelebrity', () => new PalaceCelebrityData());
+GameConfig.provideScripts(SCENE_SCRIPTS);
+Screens.add(PalaceCelebrityMan);
+Screens.add(PalaceCelebrityListMan);
+
+// the statue's level gives every hero its attributes
+HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
+
+GameActionTargets.add(
+  'PalaceCelebrityMan',
+  'palace',
+  () => PalaceCelebrityMan.getIns().open(),
+  () => PalaceCelebrityMan.getIns().opened,
+);
+GameActionTargets.add('PalaceCelebrityListMan', 'palace', (p) =>
+  PalaceCelebrityListMan.getIns().open({ rankID: (p as { rankID?: number | null } | null)?.rankID ?? null }),
+);
+GameActionTargets.add('PalaceCelebrityData.openRankView', 'palace', () => Game.data.palaceCelebrity.openRankView());

@@ -23,7 +23,7 @@ const OFFERED = 3;
 
 /** Players of the development server holding celebrity-hall places, with their defence lineups. */
 export const HALL_PLAYERS: readonly { uid: string; name: string; hall: number; rank: number; enemy: string }[] = [
-  { uid: 'dev-palace-p1', name: '银翼剑客', hall: 1, rank: 8, enemy: '名字=银翼剑客&动态实例=2:100205:3' },
+  { uid: 'dev-palace-p1', name: '银翼剑客', hall: 1, rank: 8, enemy: '名字=银翼剑客&动态实例=2:100205:1' },
   { uid: 'dev-palace-p2', name: '王座守望者', hall: 2, rank: 1, enemy: '名字=王座守望者&动态实例=1:100105:30' },
 ];
 

@@ -1,0 +1,116 @@
+// The celebrity hall in the running client against the stand-in, in Chromium: from the town's arena building to
+// the contest chooser and the hall's seven cards, a hall's preview, the challenge list, a fight against a stored
+// player's defence through the campaign lineup (battle, win popup) and the new place on the chooser's panel.
+import { describe, expect, it } from 'vitest';
+import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg';
+import {
+  click,
+  clickCell,
+  closeGmButton,
+  closeScreen,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  screenShown,
+  tapBuilding,
+  useStandinPage,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const ARENA_GRID = 54;
+const ENTER = 'arena.ArenaEnter';
+const MAIN = 'palace.PalaceCelebrity';
+const LIST = 'palace.PalaceCelebrityList';
+const BARS = ['city.WealthBar', 'city.TopBar'];
+
+describe('the celebrity hall in the running client', { timeout: 240_000 }, () => {
+  it('enters from the town, previews a hall, challenges a stored player and takes his place', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-palace');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
+    const snap = async (name: string) => {
+      await page.waitForTimeout(600);
+      await world.session.screenshot(page, name);
+    };
+    const view = (uiName: string, expr: string) =>
+      page.evaluate(
+        ([n, e]) => {
+          const ui = (window as any).DebugTool.getByKey('uiLayer').man(n).uiView.ui;
+          return e!.split('.').reduce((o: any, k) => o?.[k], ui);
+        },
+        [uiName, expr],
+      );
+
+    await tapBuilding(page, ARENA_GRID);
+    await waitScreen(page, ENTER, true, 15_000);
+    await waitStill(page, 20);
+    await snap('palace-chooser');
+    await click(page, 'cqdj');
+    await waitScreen(page, MAIN, true, 15_000);
+    await waitStill(page, 20);
+    await snap('palace-main');
+    expect(await coveredTaps(page, [MAIN, ...BARS])).toEqual([]);
+    expect(await view(MAIN, 'labChallenge.text')).toBe('免费挑战次数: 5');
+
+    // the lowest hall's card previews its ten places; nobody holds them but the stored player on place 8
+    await click(page, 'card6');
+    await waitScreen(page, LIST, true, 15_000);
+    await expect.poll(() => frames(PalaceCelebrityMsg.FameHallPlatformReq).at(-1)).toEqual({ levels: [1] });
+    await expect.poll(() => view(LIST, 'list.array.length'), { timeout: 10_000 }).toBe(10);
+    await waitStill(page, 20);
+    await snap('palace-preview');
+    await closeScreen(page, LIST);
+
+    // the fight button opens the challenge list of the player's hall, which asks for a new offer
+    await click(page, 'btnFight');
+    await waitScreen(page, LIST, true, 15_000);
+    await expect.poll(() => frames(PalaceCelebrityMsg.FameHallRefreshReq).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => view(LIST, 'list.array.length'), { timeout: 10_000 }).toBe(4);
+    await waitStill(page, 20);
+    await snap('palace-challenge-list');
+    expect(await coveredTaps(page, [LIST, ...BARS])).toEqual([]);
+
+    await clickCell(page, 'list', 'oppo.rank', 8, 'btnFight');
+    await expect
+      .poll(() => frames(PalaceCelebrityMsg.OppoFightReq), { timeout: 15_000 })
+      .toEqual([{ level: 1, rank: 8 }]);
+    await expect
+      .poll(() => frames(PalaceCelebrityMsg.OppoPSReq), { timeout: 15_000 })
+      .toEqual([{ uid: 'dev-palace-p1' }]);
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await click(page, 'btnOneKey');
+    await snap('palace-lineup');
+    await click(page, 'btnSave');
+    await expect
+      .poll(() => frames(PalaceCelebrityMsg.FameHallChallengeReq), { timeout: 15_000 })
+      .toEqual([{ level: 1, rank: 8 }]);
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await snap('palace-battle');
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    await snap('palace-win');
+    await closeScreen(page, 'battle.result.BattleWin');
+    if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
+
+    // one free challenge spent, the new place on the chooser's panel
+    await waitScreen(page, LIST, true, 15_000);
+    await expect.poll(() => view(LIST, 'labChallenge.text'), { timeout: 10_000 }).toBe('免费挑战次数: 4');
+    await closeScreen(page, LIST);
+    await closeScreen(page, MAIN);
+    await waitScreen(page, ENTER, true, 15_000);
+    await waitStill(page, 20);
+    const panel = () =>
+      page.evaluate(() => {
+        const ui = (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaEnter').uiView.ui;
+        return ui.cqdj.labPlace.text;
+      });
+    await expect.poll(panel, { timeout: 10_000 }).toBe('青铜殿堂 第8名');
+    await snap('palace-new-place');
+
+    expectCleanRoad(world.standin, { errors, missing }, { refused: true });
+    await page.close();
+  });
+});

@@ -23,6 +23,10 @@ const ARENA_GRID = 54;
 const ENTER = 'arena.ArenaEnter';
 const MAIN = 'palace.PalaceCelebrity';
 const LIST = 'palace.PalaceCelebrityList';
+const REPORT = 'palace.PalaceCelebrityReport';
+const STATUE = 'palace.PalaceCelebrityStatue';
+const DAILY = 'palace.PalaceCelebrityDaily';
+const REWARD = 'palace.PalaceCelebrityReward';
 const BARS = ['city.WealthBar', 'city.TopBar'];
 
 describe('the celebrity hall in the running client', { timeout: 240_000 }, () => {
@@ -99,6 +103,41 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, LIST, true, 15_000);
     await expect.poll(() => view(LIST, 'labChallenge.text'), { timeout: 10_000 }).toBe('免费挑战次数: 4');
     await closeScreen(page, LIST);
+
+    // the side screens: the attack just fought and the defence of the development data, the statue raised
+    // with gold, the place's daily reward and the task rewards
+    await waitScreen(page, MAIN, true, 15_000);
+    await click(page, 'btnReport');
+    await waitScreen(page, REPORT, true, 15_000);
+    await expect.poll(() => view(REPORT, 'list.array.length'), { timeout: 10_000 }).toBe(1);
+    await waitStill(page, 20);
+    await snap('palace-reports-attack');
+    expect(await coveredTaps(page, [REPORT])).toEqual([]);
+    await click(page, 'btnTab1');
+    await expect.poll(() => view(REPORT, 'list.array.0.srv.winner'), { timeout: 10_000 }).toBe(2);
+    await waitStill(page, 20);
+    await snap('palace-reports-defence');
+    await closeScreen(page, REPORT);
+    await click(page, 'btnStatue');
+    await waitScreen(page, STATUE, true, 15_000);
+    await waitStill(page, 20);
+    expect(await view(STATUE, 'labLevel.text')).toBe('等级：1');
+    expect(await coveredTaps(page, [STATUE])).toEqual([]);
+    await click(page, 'btnUp');
+    await expect.poll(() => view(STATUE, 'labLevel.text'), { timeout: 10_000 }).toBe('等级：2');
+    await snap('palace-statue');
+    await closeScreen(page, STATUE);
+    await click(page, 'btnDaily');
+    await waitScreen(page, DAILY, true, 15_000);
+    await waitStill(page, 20);
+    expect(await view(DAILY, 'labTitle.text')).toBe('青铜殿堂 第8名');
+    await snap('palace-daily');
+    await closeScreen(page, DAILY);
+    await click(page, 'btnReward');
+    await waitScreen(page, REWARD, true, 15_000);
+    await waitStill(page, 20);
+    await snap('palace-rewards');
+    await closeScreen(page, REWARD);
     await closeScreen(page, MAIN);
     await waitScreen(page, ENTER, true, 15_000);
     await waitStill(page, 20);

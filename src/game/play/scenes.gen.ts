@@ -9321,6 +9321,16 @@ export interface PalaceCelebrityUI extends View {
   btnClose: Button;
 }
 
+/** "palace/PalaceCelebrityDaily" */
+export interface PalaceCelebrityDailyUI extends View {
+  labHead: Label;
+  labTitle: Label;
+  itemBox: Box;
+  imgEmpty: ImageView;
+  btnOk: Button;
+  btnClose: Button;
+}
+
 /** "palace/PalaceCelebrityList" */
 export interface PalaceCelebrityListUI extends View {
   imgTitle: ImageView;
@@ -9331,6 +9341,37 @@ export interface PalaceCelebrityListUI extends View {
   refreshBox: Box;
   btnRefresh: Button;
   btnAdd: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityReport" */
+export interface PalaceCelebrityReportUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityReward" */
+export interface PalaceCelebrityRewardUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityStatue" */
+export interface PalaceCelebrityStatueUI extends View {
+  labTitle: Label;
+  labLevel: Label;
+  attrBox: Box;
+  costBox: Box;
+  btnUp: Button;
+  btnTip: Button;
   btnClose: Button;
 }
 
@@ -12466,7 +12507,11 @@ export interface SceneTypes {
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
   'palace/PalaceCelebrity': PalaceCelebrityUI;
+  'palace/PalaceCelebrityDaily': PalaceCelebrityDailyUI;
   'palace/PalaceCelebrityList': PalaceCelebrityListUI;
+  'palace/PalaceCelebrityReport': PalaceCelebrityReportUI;
+  'palace/PalaceCelebrityReward': PalaceCelebrityRewardUI;
+  'palace/PalaceCelebrityStatue': PalaceCelebrityStatueUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;

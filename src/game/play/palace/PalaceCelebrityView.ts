@@ -18,6 +18,12 @@ import { CELEBRITY_DOT, type PalaceCelebrityData } from './PalaceCelebrityData';
 import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
 import { challengeText } from './PalaceCelebrityListView';
 import type { CelebrityOpenParam } from './PalaceCelebrityMan';
+import {
+  PalaceCelebrityDailyMan,
+  PalaceCelebrityReportMan,
+  PalaceCelebrityRewardMan,
+  PalaceCelebrityStatueMan,
+} from './PalaceCelebritySideMans';
 
 const SHOP_VIEW = 'shop.Shop';
 const SHOP_ID = 19;
@@ -68,15 +74,10 @@ export class PalaceCelebrityView extends UIView<Scene<'palace/PalaceCelebrity'>>
     UIUtil.bindClick(s.btnShop, this, () => Screens.openName(SHOP_VIEW, { shopID: SHOP_ID }));
     UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIPS }));
     UIUtil.bindClick(s.btnFight, this, () => this.pressFight());
-    for (const [btn, name] of [
-      [s.btnDaily, 'palace.PalaceCelebrityDaily'],
-      [s.btnReport, 'palace.PalaceCelebrityReport'],
-      [s.btnReward, 'palace.PalaceCelebrityReward'],
-      [s.btnStatue, 'palace.PalaceCelebrityStatue'],
-    ] as const) {
-      btn.visible = Screens.named.has(name);
-      UIUtil.bindClick(btn, this, () => Screens.openName(name));
-    }
+    UIUtil.bindClick(s.btnDaily, this, () => Screens.open(PalaceCelebrityDailyMan));
+    UIUtil.bindClick(s.btnReport, this, () => Screens.open(PalaceCelebrityReportMan, { pageInx: 0 }));
+    UIUtil.bindClick(s.btnReward, this, () => Screens.open(PalaceCelebrityRewardMan, { pageInx: 0 }));
+    UIUtil.bindClick(s.btnStatue, this, () => Screens.open(PalaceCelebrityStatueMan));
   }
 
   override handlers(): Handlers {

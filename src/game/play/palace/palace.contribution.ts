@@ -9,6 +9,13 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { PalaceCelebrityData } from './PalaceCelebrityData';
 import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
+import {
+  PalaceCelebrityDailyMan,
+  PalaceCelebrityReportMan,
+  PalaceCelebrityRewardMan,
+  PalaceCelebrityStatueMan,
+  type TabParam,
+} from './PalaceCelebritySideMans';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('palace', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'func', 'hero', 'position'] });
@@ -23,6 +30,10 @@ GameData.roster.provide('palaceCelebrity', () => new PalaceCelebrityData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(PalaceCelebrityMan);
 Screens.add(PalaceCelebrityListMan);
+Screens.add(PalaceCelebrityStatueMan);
+Screens.add(PalaceCelebrityDailyMan);
+Screens.add(PalaceCelebrityReportMan);
+Screens.add(PalaceCelebrityRewardMan);
 
 // the statue's level gives every hero its attributes
 HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
@@ -30,10 +41,18 @@ HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCel
 GameActionTargets.add(
   'PalaceCelebrityMan',
   'palace',
-  () => PalaceCelebrityMan.getIns().open(),
+  (p) => {
+    const onOpen = (p as { onOpen?: unknown } | null)?.onOpen;
+    return PalaceCelebrityMan.getIns().open(typeof onOpen === 'function' ? { onOpen: () => onOpen() } : undefined);
+  },
   () => PalaceCelebrityMan.getIns().opened,
 );
 GameActionTargets.add('PalaceCelebrityListMan', 'palace', (p) =>
   PalaceCelebrityListMan.getIns().open({ rankID: (p as { rankID?: number | null } | null)?.rankID ?? null }),
 );
 GameActionTargets.add('PalaceCelebrityData.openRankView', 'palace', () => Game.data.palaceCelebrity.openRankView());
+GameActionTargets.add('PalaceCelebrityStatueMan', 'palace', () => PalaceCelebrityStatueMan.getIns().open());
+GameActionTargets.add('PalaceCelebrityDailyMan', 'palace', () => PalaceCelebrityDailyMan.getIns().open());
+const tab = (p: unknown): TabParam => ({ pageInx: Number((p as TabParam | null)?.pageInx ?? 0) });
+GameActionTargets.add('PalaceCelebrityReportMan', 'palace', (p) => PalaceCelebrityReportMan.getIns().open(tab(p)));
+GameActionTargets.add('PalaceCelebrityRewardMan', 'palace', (p) => PalaceCelebrityRewardMan.getIns().open(tab(p)));

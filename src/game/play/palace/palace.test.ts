@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Screens } from '../../base/ui/Screens';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { LoginEvent } from '../../proto/event/LoginEvent';
 import { type FameHallOpponent, type FameHallRecord, PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
+import { TaskMsg } from '../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
@@ -15,6 +17,10 @@ import { cardLayout, hallFigures } from './PalaceCelebrityCell';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { rowLook } from './PalaceCelebrityListCell';
 import { challengeRows, challengeText, previewRows } from './PalaceCelebrityListView';
+import { PalaceCelebrityReportMan } from './PalaceCelebritySideMans';
+import { statueLook } from './PalaceCelebritySideViews';
+import { reportLook } from './PalaceCelebrityTabCells';
+import { reportRows, sortedTasks } from './PalaceCelebrityTabViews';
 import { PalaceCelebrityView } from './PalaceCelebrityView';
 
 const robotText = (name: string) => `名字=${name}&动态实例=1:100105:5`;
@@ -45,6 +51,13 @@ const PLACES = [
 const ROWS = {
   PalaceCelebrity: PLACES,
   PalaceCelebrityGlobal: [{ id: 1, fightCountCost: '0:10001:20', fightCountMax: 10, fightCountBuyMax: 5 }],
+  PalaceCelebrityTask: [
+    { id: 1, task: 901, type: 1 },
+    { id: 2, task: 902, type: 1 },
+    { id: 3, task: 903, type: 1 },
+    { id: 4, task: 904, type: 1 },
+    { id: 5, task: 905, type: 2 },
+  ],
   PalaceCelebrityStatue: [
     { id: 1, cost: '0:10000:10', attr: '1:100#2:20' },
     { id: 2, cost: '', attr: '1:200' },
@@ -73,7 +86,7 @@ const playerAt = (rank: number, uid: string): FameHallOpponent => ({
 
 beforeEach(() => {
   w = bootFeatures({
-    data: ['palaceCelebrity', 'player', 'bag', 'position'],
+    data: ['palaceCelebrity', 'player', 'bag', 'position', 'task'],
     play: ['player', 'notice', 'func', 'position'],
     role: { uid: 'me', name: '我', level: 30 },
     scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
@@ -336,5 +349,58 @@ describe('the hall screens', () => {
         done();
       }, 5),
     );
+  });
+});
+
+describe('the side screens', () => {
+  it('shows the statue level, the next cost and the attributes; at the top level no cost and no button', () => {
+    expect(statueLook(1)).toMatchObject({
+      level: '等级：1',
+      top: false,
+      button: '升级',
+      attrs: [
+        ['1', 100],
+        ['2', 20],
+      ],
+    });
+    expect(statueLook(2)).toMatchObject({ level: '等级：2', top: true, cost: [], attrs: [['1', 200]] });
+    expect(statueLook(9)).toBeNull();
+  });
+
+  it('reads a won defence as a win with the defender place, an attack lost as a loss', () => {
+    const defence = reportLook({ type: 1, srv: { winner: 2, aRankId: 1, bRankId: 12 } });
+    expect([defence.won, defence.result, defence.place]).toEqual([true, 'img/palace/zs.png', '白银殿堂 第2名']);
+    const attack = reportLook({ type: 2, srv: { winner: 2, aRankId: 3, bRankId: 12 } });
+    expect([attack.won, attack.result, attack.place]).toEqual([false, 'img/palace/zb.png', '青铜殿堂 第3名']);
+  });
+
+  it('marks the defences seen on their tab and leaves the attack dot alone', () => {
+    hall();
+    w.push(PalaceCelebrityMsg.FameHallReportResp, {
+      reports: [{ recordTime: 3 }],
+      oppoReports: [{ recordTime: 5 }, { recordTime: 8 }],
+    });
+    w.loop.frames(4);
+    expect([DotManager.isShow(celebrityDots.attack), DotManager.isShow(celebrityDots.defend)]).toEqual([true, true]);
+    expect(reportRows(1)?.map((r) => r.srv.recordTime)).toEqual([8, 5]);
+    Screens.open(PalaceCelebrityReportMan, { pageInx: 1 });
+    w.loop.frames(4);
+    expect(sentOf(PalaceCelebrityMsg.FameHallReportReq).length).toBeGreaterThan(1);
+    expect(Number(Game.data.player.readNoteBook('PalaceCelebrity/defend-report'))).toBe(8);
+    expect(Game.data.player.readNoteBook('PalaceCelebrity/attack-report')).toBeUndefined();
+    expect([DotManager.isShow(celebrityDots.attack), DotManager.isShow(celebrityDots.defend)]).toEqual([true, false]);
+  });
+
+  it('sorts the task rows claimable, in progress, claimed, and those the store lacks last', () => {
+    const rec = (tid: number, done: boolean, rewardGot: boolean) => ({ tid, value: 0, done, rewardGot });
+    w.push(TaskMsg.TaskGroupDataResp, {
+      group: {
+        funcId: FuncId.PalaceCelebrity,
+        ingList: [rec(901, false, false)],
+        doneList: [rec(902, true, true), rec(903, true, false)],
+      },
+    });
+    expect(sortedTasks(1).map((r) => r.tpl.task)).toEqual([903, 901, 902, 904]);
+    expect(sortedTasks(2).map((r) => r.tpl.task)).toEqual([905]);
   });
 });

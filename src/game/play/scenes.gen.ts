@@ -70,6 +70,7 @@ import type { HLPositionCell } from './huanLing/position/HLPositionCell';
 import type { QuickUpCell } from './jiTan/quickUp/QuickUpCell';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
 import type { PalaceEnterCqdj } from './palace/PalaceEnterCqdj';
+import type { PalaceEnterCqdt } from './palace/PalaceEnterCqdt';
 import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
@@ -1069,6 +1070,7 @@ export interface ArenaEnterUI extends View {
   qyjjc: QYJJCEnter;
   ladder: allZoneRankInfo;
   cqdj: PalaceEnterCqdj;
+  cqdt: PalaceEnterCqdt;
   btnClose: Button;
 }
 
@@ -9375,6 +9377,19 @@ export interface PalaceCelebrityStatueUI extends View {
   btnClose: Button;
 }
 
+/** "palace/PalaceDeity" */
+export interface PalaceDeityUI extends View {
+  labTitle: Label;
+  labSeasonT: Label;
+  labSeason: Label;
+  list: List;
+  labChallenge: Label;
+  btnAdd: Button;
+  btnDefend: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
@@ -12512,6 +12527,7 @@ export interface SceneTypes {
   'palace/PalaceCelebrityReport': PalaceCelebrityReportUI;
   'palace/PalaceCelebrityReward': PalaceCelebrityRewardUI;
   'palace/PalaceCelebrityStatue': PalaceCelebrityStatueUI;
+  'palace/PalaceDeity': PalaceDeityUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;

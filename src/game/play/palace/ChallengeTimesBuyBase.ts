@@ -3,6 +3,7 @@ import type { ItemData } from '../../core/ItemData';
 import { ItemTool } from '../../core/ItemTool';
 import type { ChallengeTimeRecord } from '../../proto/msg/PalaceCelebrityMsg';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
+import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import { BuyCountChooseMan } from '../_public/Item/BuyCountChooseMan';
 
 interface TimesRow {
@@ -85,5 +86,16 @@ export class PalaceCelebrityTimes extends ChallengeTimesBuyBase {
 
   onBuy(count: number): void {
     Game.msg.sendSrv(PalaceCelebrityMsg.PlimoGameRoleFightPvpFamehallMsgBuychallengereq, { count });
+  }
+}
+
+/** The deity hall's counters; limits from row 1 of its settings. */
+export class PalaceDeityTimes extends ChallengeTimesBuyBase {
+  constructor(challengeTime: ChallengeTimeRecord) {
+    super(challengeTime, Game.tpl.PalaceDeityGlobal?.getInfo(1));
+  }
+
+  onBuy(count: number): void {
+    Game.msg.sendSrv(PalaceDeityMsg.BuyChallengeReq, { count });
   }
 }

@@ -8,6 +8,8 @@ import type { TplRowBy } from '../../tpl/schema/AllTables';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import { celebrityDots, PalaceCelebrityData } from './PalaceCelebrityData';
 import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
+import { PalaceDeityData } from './PalaceDeityData';
+import { PalaceDeityMan } from './PalaceDeityMan';
 import { type FigureData, PalaceFigure } from './PalaceFigure';
 import { img, put } from './palaceNodes';
 
@@ -131,15 +133,24 @@ export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
   }
 
   private onClick(): void {
-    // the deity hall's own screen is not part of the client yet: its card only shows the hall
-    if (this.hall === DEITY_HALL) return;
+    if (this.hall === DEITY_HALL) {
+      PalaceDeityMan.getIns().open();
+      return;
+    }
     PalaceCelebrityListMan.getIns().open({ rankID: this.hall });
   }
 }
 
-/** The deity hall's card before its own store: the robots of its first three places. */
-function deityFigures(): { top: FigureData[]; extra: FigureData | null } {
-  const rows = Game.tpl.PalaceDeity?.rows ?? [];
-  const top = [1, 2, 3].map((rank) => ({ role: robotMaster(rows.find((r) => Number(r.rank) === rank)?.robot), rank }));
-  return { top, extra: null };
+/** The deity hall's card: the player on the own place, else the place's holder, else its robot. */
+export function deityFigures(): { top: FigureData[]; extra: FigureData | null } {
+  const store = Game.data.palaceDeity;
+  const own = Number(store?.data?.rank ?? 0);
+  const me = Game.data.player?.myPlayerData ?? {};
+  const top = [1, 2, 3].map((rank): FigureData => {
+    if (own === rank) return { role: me, rank };
+    const holder = store?.getEnemyByRank(rank);
+    if (holder && !holder.robot && holder.defPs?.snapshot?.base) return { role: holder.defPs.snapshot.base, rank };
+    return { role: robotMaster(PalaceDeityData.rowOf(rank)?.robot), rank };
+  });
+  return { top, extra: own > 3 ? { role: me, rank: own } : null };
 }

@@ -4,6 +4,7 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { HeroAttrSources } from '../hero/HeroAttrSources';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { PalaceCelebrityData } from './PalaceCelebrityData';
@@ -16,6 +17,8 @@ import {
   PalaceCelebrityStatueMan,
   type TabParam,
 } from './PalaceCelebritySideMans';
+import { PalaceDeityData } from './PalaceDeityData';
+import { PalaceDeityMan } from './PalaceDeityMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('palace', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'func', 'hero', 'position'] });
@@ -23,10 +26,18 @@ feature('palace', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'func',
 declare module '../../core/GameData' {
   interface GameData {
     readonly palaceCelebrity: PalaceCelebrityData;
+    readonly palaceDeity: PalaceDeityData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly palaceDeity: PalaceDeityMan;
   }
 }
 
 GameData.roster.provide('palaceCelebrity', () => new PalaceCelebrityData());
+GameData.roster.provide('palaceDeity', () => new PalaceDeityData());
+GamePlay.roster.provide('palaceDeity', () => PalaceDeityMan.getIns());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 Screens.add(PalaceCelebrityMan);
 Screens.add(PalaceCelebrityListMan);
@@ -34,6 +45,7 @@ Screens.add(PalaceCelebrityStatueMan);
 Screens.add(PalaceCelebrityDailyMan);
 Screens.add(PalaceCelebrityReportMan);
 Screens.add(PalaceCelebrityRewardMan);
+Screens.add(PalaceDeityMan);
 
 // the statue's level gives every hero its attributes
 HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
@@ -56,3 +68,10 @@ GameActionTargets.add('PalaceCelebrityDailyMan', 'palace', () => PalaceCelebrity
 const tab = (p: unknown): TabParam => ({ pageInx: Number((p as TabParam | null)?.pageInx ?? 0) });
 GameActionTargets.add('PalaceCelebrityReportMan', 'palace', (p) => PalaceCelebrityReportMan.getIns().open(tab(p)));
 GameActionTargets.add('PalaceCelebrityRewardMan', 'palace', (p) => PalaceCelebrityRewardMan.getIns().open(tab(p)));
+GameActionTargets.add(
+  'PalaceDeityMan',
+  'palace',
+  () => PalaceDeityMan.getIns().open(),
+  () => PalaceDeityMan.getIns().opened,
+);
+GameActionTargets.add('PalaceDeityData.onClickBuy', 'palace', () => !!Game.data.palaceDeity.challenge?.onClickBuy());

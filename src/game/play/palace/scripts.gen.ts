@@ -2,7 +2,9 @@
 import { PalaceCelebrityCell } from './PalaceCelebrityCell';
 import { PalaceCelebrityListCell } from './PalaceCelebrityListCell';
 import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell } from './PalaceCelebrityTabCells';
+import { PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import { PalaceEnterCqdj } from './PalaceEnterCqdj';
+import { PalaceEnterCqdt } from './PalaceEnterCqdt';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -10,5 +12,7 @@ export const SCENE_SCRIPTS = {
   'game/play/palace/PalaceCelebrityListCell': PalaceCelebrityListCell,
   'game/play/palace/PalaceCelebrityReportCell': PalaceCelebrityReportCell,
   'game/play/palace/PalaceCelebrityRewardCell': PalaceCelebrityRewardCell,
+  'game/play/palace/PalaceDeityOutsideCell': PalaceDeityOutsideCell,
   'game/play/palace/PalaceEnterCqdj': PalaceEnterCqdj,
+  'game/play/palace/PalaceEnterCqdt': PalaceEnterCqdt,
 };

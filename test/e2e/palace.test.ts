@@ -3,6 +3,9 @@
 // player's defence through the campaign lineup (battle, win popup) and the new place on the chooser's panel.
 import { describe, expect, it } from 'vitest';
 import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg';
+import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
+import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
+import { setCelebrityPlace } from '../../tools/standin/modules/palace';
 import {
   click,
   clickCell,
@@ -17,6 +20,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { standinCtx } from './guildSteps';
 
 const world = useStandinPage({ debug: true });
 const ARENA_GRID = 54;
@@ -27,6 +31,15 @@ const REPORT = 'palace.PalaceCelebrityReport';
 const STATUE = 'palace.PalaceCelebrityStatue';
 const DAILY = 'palace.PalaceCelebrityDaily';
 const REWARD = 'palace.PalaceCelebrityReward';
+const DEITY = 'palace.PalaceDeity';
+const HOUR = 3_600_000;
+/** 22:00 of the coming Sunday in the server's zone (+8). */
+function sundayNight(now: number): number {
+  const local = now + 8 * HOUR;
+  const day = Math.floor(local / (24 * HOUR));
+  const weekday = (day + 3) % 7; // 0 is Monday
+  return (day + (6 - weekday)) * 24 * HOUR + 22 * HOUR - 8 * HOUR;
+}
 const BARS = ['city.WealthBar', 'city.TopBar'];
 
 describe('the celebrity hall in the running client', { timeout: 240_000 }, () => {
@@ -40,6 +53,17 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await page.waitForTimeout(600);
       await world.session.screenshot(page, name);
     };
+    await page.evaluate(() => {
+      const w = window as any;
+      // the toasts the notices show, in order
+      w.__toasts = [];
+      const show = w.Game.play.notice.showToast.bind(w.Game.play.notice);
+      w.Game.play.notice.showToast = (o: { text: string | number }) => {
+        w.__toasts.push(String(o.text));
+        show(o);
+      };
+    });
+    const toasts = () => page.evaluate(() => (window as any).__toasts as string[]);
     const view = (uiName: string, expr: string) =>
       page.evaluate(
         ([n, e]) => {
@@ -148,6 +172,48 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       });
     await expect.poll(panel, { timeout: 10_000 }).toBe('青铜殿堂 第8名');
     await snap('palace-new-place');
+
+    // the deity hall: a ladder place refused below the last celebrity hall, then fought from it
+    await click(page, 'cqdt');
+    await waitScreen(page, DEITY, true, 15_000);
+    await expect.poll(() => view(DEITY, 'list.array.length'), { timeout: 10_000 }).toBe(10);
+    await waitStill(page, 20);
+    await snap('deity-outer');
+    expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+    await clickCell(page, 'list', 'tpl.rank', 6);
+    await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('312031');
+    expect(frames(PalaceDeityMsg.ChefOppoFightReq)).toEqual([]);
+    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    expect(setCelebrityPlace(standinCtx(world), roleId, 6, 3)).toBe(true);
+    await page.waitForTimeout(500);
+    await clickCell(page, 'list', 'tpl.rank', 6);
+    await expect.poll(() => frames(PalaceDeityMsg.ChefOppoFightReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await click(page, 'btnOneKey');
+    await click(page, 'btnSave');
+    await expect.poll(() => frames(PalaceDeityMsg.ChefHallChallengeReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
+    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+    await snap('deity-win');
+    await closeScreen(page, 'battle.result.BattleWin');
+    if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
+    await waitScreen(page, DEITY, true, 15_000);
+    await closeScreen(page, DEITY);
+    await waitScreen(page, ENTER, true, 15_000);
+    const deityPanel = () =>
+      page.evaluate(
+        () => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaEnter').uiView.ui.cqdt.labPlace.text,
+      );
+    await expect.poll(deityPanel, { timeout: 10_000 }).toBe('第6名');
+    await snap('deity-new-place');
+
+    // Sunday night in the server's zone: the season is over, the panel counts to the next one and the hall refuses
+    const sunday = sundayNight(Date.now());
+    world.standin.game.push(ServerMsg.ServerTimeRes, { time: sunday }, roleId);
+    await page.waitForTimeout(500);
+    await click(page, 'cqdt');
+    await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('赛季休赛期，请等待赛季开启');
+    expect(await screenShown(page, DEITY)).toBe(false);
+    await snap('deity-off-season');
 
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();

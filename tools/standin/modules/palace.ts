@@ -12,7 +12,7 @@ import { FighterStats } from '../battle/FighterStats';
 import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -328,6 +328,19 @@ export class PalaceModule {
     c.answer(...PalaceModule.record(world.role));
     c.send(ctx.session);
   }
+}
+
+/** A development switch: the role stands on a place of any hall, told to its open sessions. */
+export function setCelebrityPlace(ctx: GameContext, roleId: string, hall: number, rank: number): boolean {
+  const role = ctx.state.roles.get(roleId);
+  if (!role || !placeRow({ hall, rank })) return false;
+  const s = palaceState(role);
+  s.record.level = hall;
+  s.record.rank = rank;
+  s.record.opponents = offer(s);
+  for (const session of ctx.sessions())
+    if (!session.closed && session.roleId === roleId) session.send(...PalaceModule.record(role));
+  return true;
 }
 
 StandinModules.add({ name: 'palace', after: ['position'], register: (registry) => PalaceModule.register(registry) });

@@ -9,5 +9,7 @@ export default featureArt({
     ['img/palace/palace/t#.png', range(1, 6)],
     ['img/palace/palace/b#.jpg', range(1, 6)],
     ['img/palace/palace/a#.png', range(1, 6)],
+    // the deity ladder's platforms: places 1-3 and every other one
+    ['img/palace/waidian#.png', range(1, 4)],
   ],
 });

@@ -32,6 +32,7 @@ const STATUE = 'palace.PalaceCelebrityStatue';
 const DAILY = 'palace.PalaceCelebrityDaily';
 const REWARD = 'palace.PalaceCelebrityReward';
 const DEITY = 'palace.PalaceDeity';
+const APPLY = 'palace.PalaceDeityApply';
 const HOUR = 3_600_000;
 /** 22:00 of the coming Sunday in the server's zone (+8). */
 function sundayNight(now: number): number {
@@ -197,6 +198,23 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     await closeScreen(page, 'battle.result.BattleWin');
     if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
     await waitScreen(page, DEITY, true, 15_000);
+
+    // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
+    await click(page, 'btnInner');
+    await waitScreen(page, APPLY, true, 15_000);
+    await expect.poll(() => view(APPLY, 'list.array.length'), { timeout: 10_000 }).toBe(1);
+    await waitStill(page, 20);
+    await snap('deity-apply');
+    expect(await coveredTaps(page, [APPLY])).toEqual([]);
+    await clickCell(page, 'list', 'srv.rankNumber', 1, 'btnApply');
+    await expect.poll(() => frames(PalaceDeityMsg.ApplyReq), { timeout: 15_000 }).toEqual([{ type: 1, rank: 1 }]);
+    await waitScreen(page, APPLY, false, 15_000);
+    await expect.poll(() => view(DEITY, 'labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
+    await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await waitStill(page, 20);
+    await snap('deity-owner-hall');
+    expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+    await click(page, 'btnOuter');
     await closeScreen(page, DEITY);
     await waitScreen(page, ENTER, true, 15_000);
     const deityPanel = () =>

@@ -9380,13 +9380,43 @@ export interface PalaceCelebrityStatueUI extends View {
 /** "palace/PalaceDeity" */
 export interface PalaceDeityUI extends View {
   labTitle: Label;
+  btnOuter: Button;
+  btnInner: Button;
   labSeasonT: Label;
   labSeason: Label;
   list: List;
+  innerBox: Box;
+  labOwner: Label;
+  labCapacity: Label;
+  hookBox: Box;
+  labHookMin: Label;
+  labHookSum: Label;
+  labHookTime: Label;
+  dailyBox: Box;
+  labDaily: Label;
+  labBless: Label;
+  blessBox: Box;
+  labFollow: Label;
+  followBox: Box;
+  btnApply: Button;
+  btnStopBless: Button;
+  btnStopFollow: Button;
   labChallenge: Label;
   btnAdd: Button;
   btnDefend: Button;
   btnTip: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityApply" */
+export interface PalaceDeityApplyUI extends View {
+  labHead: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  labLimit: Label;
+  list: List;
+  imgEmpty: ImageView;
   btnClose: Button;
 }
 
@@ -12528,6 +12558,7 @@ export interface SceneTypes {
   'palace/PalaceCelebrityReward': PalaceCelebrityRewardUI;
   'palace/PalaceCelebrityStatue': PalaceCelebrityStatueUI;
   'palace/PalaceDeity': PalaceDeityUI;
+  'palace/PalaceDeityApply': PalaceDeityApplyUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;

@@ -119,7 +119,11 @@ export class PalaceDeityModule {
       .on(PalaceDeityMsg.ChefHallChallengeReq, withWorld(PalaceDeityModule.challenge))
       .on(PalaceDeityMsg.BuyChallengeReq, withWorld(PalaceDeityModule.buy))
       .on(PalaceDeityMsg.ChefHallReportReq, withWorld(PalaceDeityModule.reports))
-      .on(PalaceDeityMsg.ShowApplyListReq, (ctx) => ctx.session.send(PalaceDeityMsg.ShowApplyListResp, { list: [] }))
+      .on(PalaceDeityMsg.ShowApplyListReq, withWorld(PalaceDeityModule.applyList))
+      .on(PalaceDeityMsg.ApplyReq, withWorld(PalaceDeityModule.apply))
+      .on(PalaceDeityMsg.CancelApplyReq, withWorld(PalaceDeityModule.refresh))
+      .on(PalaceDeityMsg.ShowHangUpReq, withWorld(PalaceDeityModule.hangUpView))
+      .on(PalaceDeityMsg.ChefHangUpOverReq, withWorld(PalaceDeityModule.stop))
       .addInitPush((role) => [PalaceDeityModule.record(role)]);
   }
 
@@ -202,6 +206,62 @@ export class PalaceDeityModule {
       c.send(liveSession(ctx));
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+  }
+
+  /** The stored owner's hall, the only one open to applications; his rule lets everybody in. */
+  private static hall(s: DeitySlot) {
+    const owner = LADDER_PLAYERS[0]!;
+    const mine = s.record.insideChefHall?.hangOnDetail;
+    const taken = (type: number) => (mine?.base?.uid === owner.uid && mine.type === type ? 1 : 0);
+    return { owner, rank: num(DevTables.get().row('PalaceDeity', 1)?.rank) || 1, taken };
+  }
+
+  private static applyList(ctx: MsgContext, world: RoleWorld): void {
+    const s = world.slot('palaceDeity');
+    const h = PalaceDeityModule.hall(s);
+    ctx.session.send(PalaceDeityMsg.ShowApplyListResp, {
+      list: [
+        { base: baseOf(h.owner), rankNumber: h.rank, blessNum: 1 + h.taken(1), followNum: h.taken(2), levelSet: 0 },
+      ],
+    });
+  }
+
+  private static apply(ctx: MsgContext, world: RoleWorld): void {
+    const s = world.slot('palaceDeity');
+    const type = num(ctx.body.type);
+    const h = PalaceDeityModule.hall(s);
+    const inside = s.record.insideChefHall!;
+    if (!deitySeasonOpen(Date.now())) {
+      refuse(ctx, '赛季休赛期，请等待赛季开启');
+      return;
+    }
+    if (num(ctx.body.rank) !== h.rank || (type !== 1 && type !== 2) || inside.hangOnDetail?.base) {
+      refuse(ctx, '无法申请');
+      return;
+    }
+    inside.hangOnDetail = { type, base: baseOf(h.owner), rank: h.rank, recordTime: Date.now() };
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  private static hangUpView(ctx: MsgContext, world: RoleWorld): void {
+    const s = world.slot('palaceDeity');
+    const mine = s.record.insideChefHall?.hangOnDetail;
+    const h = PalaceDeityModule.hall(s);
+    const me = { base: { uid: world.role.id, name: world.role.name, srvId: 1 }, recordTime: num(mine?.recordTime) };
+    const keeper = { base: { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 }, recordTime: Date.now() - HOUR };
+    ctx.session.send(PalaceDeityMsg.ShowHangUpResp, {
+      base: baseOf(h.owner),
+      rank: h.rank,
+      power: 20000,
+      blessDetailList: [keeper, ...(mine?.type === 1 ? [me] : [])],
+      followDetailList: mine?.type === 2 ? [me] : [],
+    });
+  }
+
+  private static stop(ctx: MsgContext, world: RoleWorld): void {
+    const inside = world.slot('palaceDeity').record.insideChefHall!;
+    inside.hangOnDetail = {};
+    ctx.session.send(...PalaceDeityModule.record(world.role));
   }
 
   private static buy(ctx: MsgContext, world: RoleWorld): void {

@@ -17,6 +17,7 @@ import {
   PalaceCelebrityStatueMan,
   type TabParam,
 } from './PalaceCelebritySideMans';
+import { PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
@@ -46,6 +47,7 @@ Screens.add(PalaceCelebrityDailyMan);
 Screens.add(PalaceCelebrityReportMan);
 Screens.add(PalaceCelebrityRewardMan);
 Screens.add(PalaceDeityMan);
+Screens.add(PalaceDeityApplyMan);
 
 // the statue's level gives every hero its attributes
 HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
@@ -75,3 +77,6 @@ GameActionTargets.add(
   () => PalaceDeityMan.getIns().opened,
 );
 GameActionTargets.add('PalaceDeityData.onClickBuy', 'palace', () => !!Game.data.palaceDeity.challenge?.onClickBuy());
+GameActionTargets.add('PalaceDeityApplyMan', 'palace', (p) =>
+  PalaceDeityApplyMan.getIns().open({ pageInx: Number((p as { pageInx?: number } | null)?.pageInx ?? 0) }),
+);

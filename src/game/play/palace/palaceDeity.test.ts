@@ -11,9 +11,10 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { PositionMan } from '../position/PositionMan';
 import { deityFigures } from './PalaceCelebrityCell';
+import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { ladderLook } from './PalaceDeityOutsideCell';
-import { ladderStart } from './PalaceDeityView';
+import { insideMayOpen, ladderStart } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
 
 const HOUR = 3_600_000;
@@ -284,5 +285,69 @@ describe('the deity screens', () => {
     const f = deityFigures();
     expect(f.top.map((d) => d.role.name ?? d.role.uid)).toEqual(['殿主', '我', '守3']);
     expect(f.extra).toBeNull();
+  });
+});
+
+describe('the inner hall and its applications', () => {
+  const entry = (blessNum: number, followNum: number, levelSet = 0) => ({
+    base: { uid: 'o', name: '殿主' },
+    rankNumber: 1,
+    blessNum,
+    followNum,
+    levelSet,
+  });
+
+  it.each([
+    [
+      'protect, slots left',
+      PalaceHangType.BLESS,
+      entry(1, 0, 30),
+      { capacity: '1/3', color: '#dc1435', need: '需求等级30级', show: 'apply' },
+    ],
+    [
+      'protect, slots taken: never full',
+      PalaceHangType.BLESS,
+      entry(3, 0),
+      { capacity: '3/3', color: '#742727', need: '', show: 'apply' },
+    ],
+    [
+      'follow, slots left',
+      PalaceHangType.FOLLOW,
+      entry(0, 1, 30),
+      { capacity: '1/2', color: '#dc1435', need: '', show: 'apply' },
+    ],
+    ['follow, full', PalaceHangType.FOLLOW, entry(0, 2), { capacity: '2/2', color: '#834949', need: '', show: 'full' }],
+  ] as const)('draws an application row: %s', (_n, type, srv, look) => {
+    hall();
+    expect(applyLook({ type, srv })).toMatchObject(look);
+  });
+
+  it('offers only the cancel of an application already made, and sorts halls by their place', () => {
+    hall({}, { myApply: { items: [{ base: { uid: 'o' }, type: PalaceHangType.FOLLOW }] } });
+    expect(applyLook({ type: PalaceHangType.FOLLOW, srv: entry(0, 2) }).show).toBe('cancel');
+    expect(applyLook({ type: PalaceHangType.BLESS, srv: entry(0, 0) }).show).toBe('apply');
+    const rows = applyRows([{ rankNumber: 3 }, { rankNumber: 1 }, { rankNumber: 2 }], 1);
+    expect(rows.map((r) => [r.type, r.srv.rankNumber])).toEqual([
+      [2, 1],
+      [2, 2],
+      [2, 3],
+    ]);
+  });
+
+  it('opens the inner hall for a hang-on or open applications, else refuses with its toast', () => {
+    hall();
+    expect(insideMayOpen(store(), true)).toBe(false);
+    expect(w.toasts).toEqual(['上周结算时没有玩家进入传奇擂台，内殿功能未开启']);
+    w.push(PalaceDeityMsg.ShowApplyListResp, { list: [entry(0, 0)] });
+    expect(insideMayOpen(store(), false)).toBe(true);
+    w.push(PalaceDeityMsg.ShowApplyListResp, { list: [] });
+    hall({}, { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1 } });
+    expect(insideMayOpen(store(), false)).toBe(true);
+  });
+
+  it('refuses the applications to an owner', () => {
+    hall({}, { lastWeekRank: 1 });
+    expect(PalaceDeityApplyMan.getIns().checkOpen(null, true)).toBe(false);
+    expect(w.toasts).toEqual(['殿主玩家不可打开申请界面']);
   });
 });

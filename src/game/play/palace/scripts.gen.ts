@@ -2,6 +2,7 @@
 import { PalaceCelebrityCell } from './PalaceCelebrityCell';
 import { PalaceCelebrityListCell } from './PalaceCelebrityListCell';
 import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell } from './PalaceCelebrityTabCells';
+import { PalaceDeityApplyCell } from './PalaceDeityApply';
 import { PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import { PalaceEnterCqdj } from './PalaceEnterCqdj';
 import { PalaceEnterCqdt } from './PalaceEnterCqdt';
@@ -12,6 +13,7 @@ export const SCENE_SCRIPTS = {
   'game/play/palace/PalaceCelebrityListCell': PalaceCelebrityListCell,
   'game/play/palace/PalaceCelebrityReportCell': PalaceCelebrityReportCell,
   'game/play/palace/PalaceCelebrityRewardCell': PalaceCelebrityRewardCell,
+  'game/play/palace/PalaceDeityApplyCell': PalaceDeityApplyCell,
   'game/play/palace/PalaceDeityOutsideCell': PalaceDeityOutsideCell,
   'game/play/palace/PalaceEnterCqdj': PalaceEnterCqdj,
   'game/play/palace/PalaceEnterCqdt': PalaceEnterCqdt,

@@ -130,3 +130,12 @@ declare module './MsgBodies' {
     [PalaceDeityMsg.ChefOppoFightResp]: { fightStatus?: number };
   }
 }
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [PalaceDeityMsg.ApplyReq]: { type: number; rank: number };
+    [PalaceDeityMsg.CancelApplyReq]: { rank: number };
+    [PalaceDeityMsg.ShowHangUpReq]: null;
+    [PalaceDeityMsg.ChefHangUpOverReq]: null;
+  }
+}

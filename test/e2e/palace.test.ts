@@ -199,6 +199,20 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
     await waitScreen(page, DEITY, true, 15_000);
 
+    // the fight among the reports, the rewards of the place taken
+    await click(page, 'btnReport');
+    await waitScreen(page, 'palace.PalaceDeityReport', true, 15_000);
+    await expect.poll(() => view('palace.PalaceDeityReport', 'list.array.length'), { timeout: 10_000 }).toBe(1);
+    await waitStill(page, 20);
+    await snap('deity-reports');
+    await closeScreen(page, 'palace.PalaceDeityReport');
+    await click(page, 'btnReward');
+    await waitScreen(page, 'palace.PalaceDeityReward', true, 15_000);
+    await waitStill(page, 20);
+    expect(await view('palace.PalaceDeityReward', 'labMine.text')).toBe('我的排名: 第6名');
+    await snap('deity-rewards');
+    await closeScreen(page, 'palace.PalaceDeityReward');
+
     // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
     await click(page, 'btnInner');
     await waitScreen(page, APPLY, true, 15_000);

@@ -9405,6 +9405,9 @@ export interface PalaceDeityUI extends View {
   btnAdd: Button;
   btnDefend: Button;
   btnTip: Button;
+  rewardBox: Box;
+  btnReward: Button;
+  btnReport: Button;
   btnClose: Button;
 }
 
@@ -9417,6 +9420,28 @@ export interface PalaceDeityApplyUI extends View {
   labLimit: Label;
   list: List;
   imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityReport" */
+export interface PalaceDeityReportUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityReward" */
+export interface PalaceDeityRewardUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  labMine: Label;
+  labMineRwd: Label;
   btnClose: Button;
 }
 
@@ -12559,6 +12584,8 @@ export interface SceneTypes {
   'palace/PalaceCelebrityStatue': PalaceCelebrityStatueUI;
   'palace/PalaceDeity': PalaceDeityUI;
   'palace/PalaceDeityApply': PalaceDeityApplyUI;
+  'palace/PalaceDeityReport': PalaceDeityReportUI;
+  'palace/PalaceDeityReward': PalaceDeityRewardUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;

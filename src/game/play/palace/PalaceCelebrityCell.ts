@@ -1,7 +1,9 @@
 import type { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
 import { ListCell } from '../../base/ui/ListCell';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
+import { TimeUtil } from '../../core/TimeUtil';
 import { PalaceCelebrityEvent } from '../../proto/event/PalaceCelebrityEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { TplRowBy } from '../../tpl/schema/AllTables';
@@ -11,7 +13,7 @@ import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
 import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { type FigureData, PalaceFigure } from './PalaceFigure';
-import { img, put } from './palaceNodes';
+import { img, label, put } from './palaceNodes';
 
 export const DEITY_HALL = 7;
 
@@ -82,6 +84,8 @@ export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
   readonly imgBuilding: ImageView;
   readonly imgInside: ImageView;
   readonly imgDeity: ImageView;
+  readonly labSeasonT: Label;
+  readonly labSeason: Label;
   readonly figures = [new PalaceFigure(), new PalaceFigure(), new PalaceFigure(), new PalaceFigure()];
 
   constructor() {
@@ -92,6 +96,8 @@ export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
     this.imgInside = put(this, img('img/palace/main/inside.png', 120, 40), 315, 70);
     this.imgDeity = put(this, img('img/palace/main/deity.png', 120, 40), 315, 70);
     for (const f of this.figures) put(this, f, 0, 0);
+    this.labSeasonT = put(this, label('', 22, '#ffe36a'), 225, 110);
+    this.labSeason = put(this, label('', 22, '#00ff6c'), 375, 110);
     this.on('click', this, () => this.onClick());
   }
 
@@ -129,7 +135,18 @@ export class PalaceCelebrityCell extends ListCell<{ rankID: number }> {
       this.figures[i]!.show(d);
     });
     this.figures[3]!.show(extra);
+    this.labSeasonT.visible = this.labSeason.visible = deity;
+    if (deity) this.drawSeason();
     DotNode.addDotNode(this.imgTitle, [deity ? '传奇殿堂' : celebrityDots.like(hall)]);
+  }
+
+  /** The deity card's season line: to this week's end while it runs, else to the next start. */
+  private drawSeason(): void {
+    const store = Game.data.palaceDeity;
+    const open = store.isSeasonOpen();
+    this.labSeasonT.text = open ? '赛季倒计时: ' : '开启倒计时: ';
+    const end = open ? store.getSeasonEndTimeInNowWeek() : store.getNextSeasonStartTime();
+    TimeUtil.showEndTimeByType(this.labSeason, 1, end, { strEnd: '', onEnd: () => this.updateData() });
   }
 
   private onClick(): void {

@@ -20,6 +20,7 @@ import type { Scene } from '../scenes.gen';
 import { NO_INNER_HALL, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
 import { type OutsideRow, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
+import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
 import { label, put } from './palaceNodes';
 
 /** The challenge line of the deity hall. */
@@ -61,6 +62,9 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     const s = this.scene;
     s.list.itemRender = PalaceDeityOutsideCell;
     DotNode.addDotNode(s.btnOuter, [deityDots.outer]);
+    DotNode.addDotNode(s.btnReport, [deityDots.report]);
+    UIUtil.bindClick(s.btnReport, this, () => Screens.open(PalaceDeityReportMan, { pageInx: 0 }));
+    UIUtil.bindClick(s.btnReward, this, () => Screens.open(PalaceDeityRewardMan));
     DotNode.addDotNode(s.btnInner, [deityDots.inner]);
     UIUtil.bindClick(s.btnOuter, this, () => this.select(0, true));
     UIUtil.bindClick(s.btnInner, this, () => this.select(1, true));
@@ -119,7 +123,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     const s = this.scene;
     s.btnOuter.selected = tab === 0;
     s.btnInner.selected = tab === 1;
-    s.list.visible = s.labChallenge.visible = s.btnAdd.visible = s.btnDefend.visible = tab === 0;
+    s.list.visible = s.labChallenge.visible = s.btnAdd.visible = s.btnDefend.visible = s.btnReport.visible = tab === 0;
     s.innerBox.visible = tab === 1;
     if (tab === 1 && this.store.getHangOnState() === PalaceHookState.HOOK)
       Game.msg.sendSrv(PalaceDeityMsg.ShowHangUpReq, null);
@@ -196,6 +200,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     if (this.tab === 1) this.drawInner();
     TimeUtil.showEndTimeByType(s.labSeason, 1, this.store.getSeasonEndTimeInNowWeek(), { strEnd: '' });
     s.labChallenge.text = deityChallengeText(this.store);
+    // an unplaced player has no rewards of a place to look at
+    s.rewardBox.visible = this.tab === 0 && !!this.store.getRankTpl();
     const rows: OutsideRow[] = (Game.tpl.PalaceDeity?.rows ?? []).map((tpl, inx) => ({
       inx,
       srv: this.store.getEnemyByRank(Number(tpl.rank)),

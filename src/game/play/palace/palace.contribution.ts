@@ -20,6 +20,7 @@ import {
 import { PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
+import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
 feature('palace', { tier: 'leaf', needs: ['_public', 'battle', 'common', 'func', 'hero', 'position'] });
@@ -48,6 +49,8 @@ Screens.add(PalaceCelebrityReportMan);
 Screens.add(PalaceCelebrityRewardMan);
 Screens.add(PalaceDeityMan);
 Screens.add(PalaceDeityApplyMan);
+Screens.add(PalaceDeityReportMan);
+Screens.add(PalaceDeityRewardMan);
 
 // the statue's level gives every hero its attributes
 HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
@@ -80,3 +83,7 @@ GameActionTargets.add('PalaceDeityData.onClickBuy', 'palace', () => !!Game.data.
 GameActionTargets.add('PalaceDeityApplyMan', 'palace', (p) =>
   PalaceDeityApplyMan.getIns().open({ pageInx: Number((p as { pageInx?: number } | null)?.pageInx ?? 0) }),
 );
+GameActionTargets.add('PalaceDeityReportMan', 'palace', (p) =>
+  PalaceDeityReportMan.getIns().open({ pageInx: Number((p as { pageInx?: number } | null)?.pageInx ?? 0) }),
+);
+GameActionTargets.add('PalaceDeityRewardMan', 'palace', () => PalaceDeityRewardMan.getIns().open());

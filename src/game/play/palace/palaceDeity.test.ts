@@ -14,6 +14,7 @@ import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { ladderLook } from './PalaceDeityOutsideCell';
+import { deityReportLook } from './PalaceDeitySide';
 import { insideMayOpen, ladderStart } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
 
@@ -349,5 +350,21 @@ describe('the inner hall and its applications', () => {
     hall({}, { lastWeekRank: 1 });
     expect(PalaceDeityApplyMan.getIns().checkOpen(null, true)).toBe(false);
     expect(w.toasts).toEqual(['殿主玩家不可打开申请界面']);
+  });
+});
+
+describe('the deity reports', () => {
+  it.each([
+    ['an attack won', 2, { winner: 1, aRankId: 4, bRankId: 2 }, [true, 'img/palace/zs.png', '传奇擂台第4名']],
+    ['a defence won', 1, { winner: 2, aRankId: 4, bRankId: 2 }, [true, 'img/palace/zs.png', '传奇擂台第2名']],
+    [
+      'an attack lost without a place',
+      2,
+      { winner: 2, aRankId: 0, bRankId: 3 },
+      [false, 'img/palace/zb.png', '未进入传奇擂台'],
+    ],
+  ] as const)('reads %s', (_n, type, srv, [won, result, place]) => {
+    const look = deityReportLook({ type, srv });
+    expect([look.won, look.result, look.place]).toEqual([won, result, place]);
   });
 });

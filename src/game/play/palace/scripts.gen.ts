@@ -4,6 +4,7 @@ import { PalaceCelebrityListCell } from './PalaceCelebrityListCell';
 import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell } from './PalaceCelebrityTabCells';
 import { PalaceDeityApplyCell } from './PalaceDeityApply';
 import { PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
+import { PalaceDeityReportCell, PalaceDeityRewardCell } from './PalaceDeitySide';
 import { PalaceEnterCqdj } from './PalaceEnterCqdj';
 import { PalaceEnterCqdt } from './PalaceEnterCqdt';
 
@@ -15,6 +16,8 @@ export const SCENE_SCRIPTS = {
   'game/play/palace/PalaceCelebrityRewardCell': PalaceCelebrityRewardCell,
   'game/play/palace/PalaceDeityApplyCell': PalaceDeityApplyCell,
   'game/play/palace/PalaceDeityOutsideCell': PalaceDeityOutsideCell,
+  'game/play/palace/PalaceDeityReportCell': PalaceDeityReportCell,
+  'game/play/palace/PalaceDeityRewardCell': PalaceDeityRewardCell,
   'game/play/palace/PalaceEnterCqdj': PalaceEnterCqdj,
   'game/play/palace/PalaceEnterCqdt': PalaceEnterCqdt,
 };

@@ -6,6 +6,7 @@ import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg'
 import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { setCelebrityPlace } from '../../tools/standin/modules/palace';
+import { makeDeityOwner } from '../../tools/standin/modules/palaceDeity';
 import {
   click,
   clickCell,
@@ -33,6 +34,7 @@ const DAILY = 'palace.PalaceCelebrityDaily';
 const REWARD = 'palace.PalaceCelebrityReward';
 const DEITY = 'palace.PalaceDeity';
 const APPLY = 'palace.PalaceDeityApply';
+const AUDIT = 'palace.PalaceDeityAudit';
 const HOUR = 3_600_000;
 /** 22:00 of the coming Sunday in the server's zone (+8). */
 function sundayNight(now: number): number {
@@ -228,6 +230,31 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     await waitStill(page, 20);
     await snap('deity-owner-hall');
     expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+    // last week's settlement makes the role an owner: its own hall, the audit, the rule and a marked friend
+    expect(makeDeityOwner(standinCtx(world), roleId)).toBe(true);
+    await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);
+    await waitStill(page, 20);
+    await snap('deity-own-hall');
+    await click(page, 'btnAudit');
+    await waitScreen(page, AUDIT, true, 15_000);
+    await expect.poll(() => view(AUDIT, 'list.array.length'), { timeout: 10_000 }).toBe(1);
+    await waitStill(page, 20);
+    await snap('deity-audit');
+    expect(await coveredTaps(page, [AUDIT])).toEqual([]);
+    await clickCell(page, 'list', 'srv.base.uid', 'dev-deity-p2', 'btnYes');
+    await expect.poll(() => view(AUDIT, 'labCapacity.text'), { timeout: 10_000 }).toBe('护佑人数: 1/3');
+    await click(page, 'auditType/btnRight');
+    await expect.poll(() => frames(PalaceDeityMsg.SetLevelReq), { timeout: 10_000 }).toEqual([{ type: 1, level: 0 }]);
+    await expect.poll(() => view(AUDIT, 'btnMark.visible'), { timeout: 10_000 }).toBe(true);
+    await click(page, 'btnMark');
+    await waitScreen(page, 'friend.Friend', true, 15_000);
+    await waitStill(page, 20);
+    await snap('deity-mark-friends');
+    await clickCell(page, 'list', 'btnType', 6, 'btnSide');
+    await expect.poll(() => frames(PalaceDeityMsg.ChefMarkReq).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => view('friend.Friend', 'labMark.text'), { timeout: 10_000 }).toMatch(/^已标记好友：1\//);
+    await closeScreen(page, 'friend.Friend');
+    await closeScreen(page, AUDIT);
     await click(page, 'btnOuter');
     await closeScreen(page, DEITY);
     await waitScreen(page, ENTER, true, 15_000);

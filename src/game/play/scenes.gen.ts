@@ -9401,6 +9401,7 @@ export interface PalaceDeityUI extends View {
   btnApply: Button;
   btnStopBless: Button;
   btnStopFollow: Button;
+  btnAudit: Button;
   labChallenge: Label;
   btnAdd: Button;
   btnDefend: Button;
@@ -9420,6 +9421,20 @@ export interface PalaceDeityApplyUI extends View {
   labLimit: Label;
   list: List;
   imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityAudit" */
+export interface PalaceDeityAuditUI extends View {
+  labHead: Label;
+  labCapacity: Label;
+  auditType: Box;
+  auditLimit: Box;
+  list: List;
+  imgEmpty: ImageView;
+  btnAll: Button;
+  btnNone: Button;
+  btnMark: Button;
   btnClose: Button;
 }
 
@@ -12584,6 +12599,7 @@ export interface SceneTypes {
   'palace/PalaceCelebrityStatue': PalaceCelebrityStatueUI;
   'palace/PalaceDeity': PalaceDeityUI;
   'palace/PalaceDeityApply': PalaceDeityApplyUI;
+  'palace/PalaceDeityAudit': PalaceDeityAuditUI;
   'palace/PalaceDeityReport': PalaceDeityReportUI;
   'palace/PalaceDeityReward': PalaceDeityRewardUI;
   'pinTu/PinTu': PinTuUI;

@@ -11,7 +11,7 @@ import { FighterStats } from '../battle/FighterStats';
 import { Fights } from '../battle/Fights';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -124,6 +124,10 @@ export class PalaceDeityModule {
       .on(PalaceDeityMsg.CancelApplyReq, withWorld(PalaceDeityModule.refresh))
       .on(PalaceDeityMsg.ShowHangUpReq, withWorld(PalaceDeityModule.hangUpView))
       .on(PalaceDeityMsg.ChefHangUpOverReq, withWorld(PalaceDeityModule.stop))
+      .on(PalaceDeityMsg.ChefMarkReq, withWorld(PalaceDeityModule.mark))
+      .on(PalaceDeityMsg.SetLevelReq, withWorld(PalaceDeityModule.setRule))
+      .on(PalaceDeityMsg.ApplyOperationReq, withWorld(PalaceDeityModule.answer))
+      .on(PalaceDeityMsg.BatchApplyOperationReq, withWorld(PalaceDeityModule.answerAll))
       .addInitPush((role) => [PalaceDeityModule.record(role)]);
   }
 
@@ -264,6 +268,61 @@ export class PalaceDeityModule {
     ctx.session.send(...PalaceDeityModule.record(world.role));
   }
 
+  /** Owner-only requests are refused to anybody who owns no hall. */
+  private static owner(ctx: MsgContext, world: RoleWorld): DeitySlot | null {
+    const s = world.slot('palaceDeity');
+    const row = DevTables.get().row('PalaceDeity', num(s.record.insideChefHall?.lastWeekRank));
+    if (num(row?.f1Count) > 0) return s;
+    refuse(ctx, '非殿主玩家无法操作');
+    return null;
+  }
+
+  private static mark(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    const inside = s.record.insideChefHall!;
+    const uid = String(ctx.body.uid ?? '');
+    const list = (inside.uidList ?? []).filter((u) => u !== uid);
+    inside.uidList = ctx.body.operation === true ? [...list, uid] : list;
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  private static setRule(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    s.record.markType = num(ctx.body.type);
+    s.record.insideChefHall!.level = num(ctx.body.level);
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  /** Accepted applicants take a protect slot while one is free; refused ones are dropped. */
+  private static settleApplicants(s: DeitySlot, accept: boolean, uid?: string): void {
+    const inside = s.record.insideChefHall!;
+    const map = (inside.hangUpInfoMap ??= {});
+    const bless = (map['1'] ??= { detailList: [] });
+    const cap = num(DevTables.get().row('PalaceDeity', num(inside.lastWeekRank))?.f1Count);
+    const items = inside.apply?.items ?? [];
+    const chosen = items.filter((a) => uid === undefined || a.base?.uid === uid);
+    for (const a of chosen)
+      if (accept && (bless.detailList?.length ?? 0) < cap)
+        bless.detailList = [...(bless.detailList ?? []), { base: a.base, recordTime: Date.now() }];
+    inside.apply = { items: items.filter((a) => !chosen.includes(a)) };
+  }
+
+  private static answer(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    PalaceDeityModule.settleApplicants(s, ctx.body.operation === true, String(ctx.body.uid ?? ''));
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  private static answerAll(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    PalaceDeityModule.settleApplicants(s, ctx.body.operation === true);
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
   private static buy(ctx: MsgContext, world: RoleWorld): void {
     const s = world.slot('palaceDeity');
     const g = DevTables.get().row('PalaceDeityGlobal', 1);
@@ -295,6 +354,19 @@ export class PalaceDeityModule {
       oppoReports: [],
     });
   }
+}
+
+/** A development switch: last week's settlement made the role the owner of place 1, with one applicant. */
+export function makeDeityOwner(ctx: GameContext, roleId: string): boolean {
+  const role = ctx.state.roles.get(roleId);
+  if (!role) return false;
+  const inside = deityState(role).record.insideChefHall!;
+  inside.lastWeekRank = 1;
+  inside.hangOnDetail = {};
+  inside.apply = { items: [{ base: baseOf(LADDER_PLAYERS[1]!) }] };
+  for (const session of ctx.sessions())
+    if (!session.closed && session.roleId === roleId) session.send(...PalaceDeityModule.record(role));
+  return true;
 }
 
 StandinModules.add({

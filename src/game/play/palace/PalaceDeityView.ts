@@ -18,6 +18,7 @@ import { PositionMan } from '../position/PositionMan';
 import { PositionSettings } from '../position/PositionSettings';
 import type { Scene } from '../scenes.gen';
 import { NO_INNER_HALL, PalaceDeityApplyMan } from './PalaceDeityApply';
+import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
 import { type OutsideRow, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
@@ -69,6 +70,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     UIUtil.bindClick(s.btnOuter, this, () => this.select(0, true));
     UIUtil.bindClick(s.btnInner, this, () => this.select(1, true));
     UIUtil.bindClick(s.btnApply, this, () => PalaceDeityApplyMan.getIns().open());
+    UIUtil.bindClick(s.btnAudit, this, () => PalaceDeityAuditMan.getIns().open());
+    DotNode.addDotNode(s.btnAudit, [deityDots.audit]);
     UIUtil.bindClick(s.btnStopBless, this, () => this.stopEarly(PalaceHangType.BLESS));
     UIUtil.bindClick(s.btnStopFollow, this, () => this.stopEarly(PalaceHangType.FOLLOW));
     // both run with the hall's view, also while the outer ladder is shown
@@ -157,7 +160,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     const s = this.scene;
     const store = this.store;
     const state = store.getHangOnState();
-    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply]) n.visible = false;
+    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply, s.btnAudit]) n.visible = false;
     const view = store.showHangUp;
     const row = store.getHangonOwnerTpl();
     const owner = store.getHangonOwner();
@@ -189,7 +192,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       s.btnStopBless.visible = bless1;
       s.btnStopFollow.visible = s.btnApply.visible = !bless1;
     } else {
-      s.dailyBox.visible = true;
+      s.dailyBox.visible = s.btnAudit.visible = true;
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
       s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
     }

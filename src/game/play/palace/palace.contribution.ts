@@ -18,6 +18,7 @@ import {
   type TabParam,
 } from './PalaceCelebritySideMans';
 import { PalaceDeityApplyMan } from './PalaceDeityApply';
+import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
@@ -49,6 +50,7 @@ Screens.add(PalaceCelebrityReportMan);
 Screens.add(PalaceCelebrityRewardMan);
 Screens.add(PalaceDeityMan);
 Screens.add(PalaceDeityApplyMan);
+Screens.add(PalaceDeityAuditMan);
 Screens.add(PalaceDeityReportMan);
 Screens.add(PalaceDeityRewardMan);
 
@@ -87,3 +89,4 @@ GameActionTargets.add('PalaceDeityReportMan', 'palace', (p) =>
   PalaceDeityReportMan.getIns().open({ pageInx: Number((p as { pageInx?: number } | null)?.pageInx ?? 0) }),
 );
 GameActionTargets.add('PalaceDeityRewardMan', 'palace', () => PalaceDeityRewardMan.getIns().open());
+GameActionTargets.add('PalaceDeityAuditMan', 'palace', () => PalaceDeityAuditMan.getIns().open());

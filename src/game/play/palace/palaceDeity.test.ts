@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import { Button } from '../../../engine/display/Button';
+import { Label } from '../../../engine/display/Label';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { PalaceHangType } from '../../proto/enum/PalaceHangType';
@@ -10,8 +13,10 @@ import { type ChefHallRecord, type InsideChefHall, PalaceDeityMsg } from '../../
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
 import { PositionMan } from '../position/PositionMan';
+import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
+import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { ladderLook } from './PalaceDeityOutsideCell';
 import { deityReportLook } from './PalaceDeitySide';
@@ -366,5 +371,65 @@ describe('the deity reports', () => {
   ] as const)('reads %s', (_n, type, srv, [won, result, place]) => {
     const look = deityReportLook({ type, srv });
     expect([look.won, look.result, look.place]).toEqual([won, result, place]);
+  });
+});
+
+describe('the owner audit', () => {
+  const selector = () => {
+    const node = new Box();
+    for (const name of ['btnLeft', 'btnRight']) node.addChild(Object.assign(new Button(), { name }));
+    node.addChild(Object.assign(new Label(), { name: 'content' }));
+    const changes: (number | undefined)[] = [];
+    const sel = new CycleSelector(node, (s) => changes.push(s.selectKey));
+    sel.setData([
+      { key: 0, value: '无' },
+      { key: 30, value: '等级大于30级' },
+      { key: 50, value: '等级大于50级' },
+    ]);
+    const content = () => (node.getChildByName('content') as Label).text;
+    const tap = (name: string) => (node.getChildByName(name) as Button).event('click');
+    return { sel, changes, content, tap };
+  };
+
+  it('wraps left from the first to the last, emits on the same index, ignores an unknown key', () => {
+    const { sel, changes, content, tap } = selector();
+    tap('btnLeft');
+    expect([sel.selectKey, content(), changes]).toEqual([50, '等级大于50级', [50]]);
+    tap('btnRight');
+    expect(sel.selectKey).toBe(0);
+    sel.selectIndex = 0;
+    expect(changes).toEqual([50, 0, 0]);
+    sel.selectKey = 40;
+    expect([sel.selectKey, changes.length]).toEqual([0, 3]);
+  });
+
+  it('reads the level choices of the settings', () => {
+    expect(levelChoices('0#30#50').map((c) => c.value)).toEqual(['无', '等级大于30级', '等级大于50级']);
+  });
+
+  it('draws the stored choices without sending and sends both once the player changes one', () => {
+    hall({ markType: 1 }, { lastWeekRank: 1, level: 30, apply: { items: [{ base: { uid: 'a', name: '甲' } }] } });
+    const view = new PalaceDeityAuditView();
+    const sel = selector();
+    view.rule = sel.sel;
+    view.level = new CycleSelector(new Box(), () => {});
+    view.level.setData(levelChoices('0#30#50'));
+    view.rule.setData(RULES);
+    view.rule.selectKey = 1;
+    view.level.selectKey = 30;
+    view.changed(1, 'rule');
+    view.changed(30, 'level');
+    expect(sentOf(PalaceDeityMsg.SetLevelReq)).toEqual([]);
+    view.level.selectKey = 50;
+    view.changed(50, 'level');
+    expect(sentOf(PalaceDeityMsg.SetLevelReq)).toEqual([{ type: 1, level: 50 }]);
+  });
+
+  it('opens only for an owner', () => {
+    hall();
+    expect(PalaceDeityAuditMan.getIns().checkOpen(null, true)).toBe(false);
+    expect(w.toasts).toEqual(['非殿主玩家不可打开管理界面']);
+    hall({}, { lastWeekRank: 1 });
+    expect(PalaceDeityAuditMan.getIns().checkOpen(null, false)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { PalaceCelebrityCell } from './PalaceCelebrityCell';
 import { PalaceCelebrityListCell } from './PalaceCelebrityListCell';
 import { PalaceCelebrityReportCell, PalaceCelebrityRewardCell } from './PalaceCelebrityTabCells';
 import { PalaceDeityApplyCell } from './PalaceDeityApply';
+import { PalaceDeityAuditCell } from './PalaceDeityAudit';
 import { PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import { PalaceDeityReportCell, PalaceDeityRewardCell } from './PalaceDeitySide';
 import { PalaceEnterCqdj } from './PalaceEnterCqdj';
@@ -15,6 +16,7 @@ export const SCENE_SCRIPTS = {
   'game/play/palace/PalaceCelebrityReportCell': PalaceCelebrityReportCell,
   'game/play/palace/PalaceCelebrityRewardCell': PalaceCelebrityRewardCell,
   'game/play/palace/PalaceDeityApplyCell': PalaceDeityApplyCell,
+  'game/play/palace/PalaceDeityAuditCell': PalaceDeityAuditCell,
   'game/play/palace/PalaceDeityOutsideCell': PalaceDeityOutsideCell,
   'game/play/palace/PalaceDeityReportCell': PalaceDeityReportCell,
   'game/play/palace/PalaceDeityRewardCell': PalaceDeityRewardCell,

@@ -9402,6 +9402,7 @@ export interface PalaceDeityUI extends View {
   btnStopBless: Button;
   btnStopFollow: Button;
   btnAudit: Button;
+  btnBroadcast: Button;
   labChallenge: Label;
   btnAdd: Button;
   btnDefend: Button;

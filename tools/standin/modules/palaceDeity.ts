@@ -125,6 +125,7 @@ export class PalaceDeityModule {
       .on(PalaceDeityMsg.ShowHangUpReq, withWorld(PalaceDeityModule.hangUpView))
       .on(PalaceDeityMsg.ChefHangUpOverReq, withWorld(PalaceDeityModule.stop))
       .on(PalaceDeityMsg.ChefMarkReq, withWorld(PalaceDeityModule.mark))
+      .on(PalaceDeityMsg.ChefRecruitReq, withWorld(PalaceDeityModule.recruit))
       .on(PalaceDeityMsg.SetLevelReq, withWorld(PalaceDeityModule.setRule))
       .on(PalaceDeityMsg.ApplyOperationReq, withWorld(PalaceDeityModule.answer))
       .on(PalaceDeityMsg.BatchApplyOperationReq, withWorld(PalaceDeityModule.answerAll))
@@ -284,6 +285,19 @@ export class PalaceDeityModule {
     const uid = String(ctx.body.uid ?? '');
     const list = (inside.uidList ?? []).filter((u) => u !== uid);
     inside.uidList = ctx.body.operation === true ? [...list, uid] : list;
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  private static recruit(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    const inside = s.record.insideChefHall!;
+    const max = num(DevTables.get().row('PalaceDeityGlobal', 1)?.annunciateMax);
+    if (num(inside.sendTime) >= max) {
+      refuse(ctx, '今日招募次数已用完');
+      return;
+    }
+    inside.sendTime = num(inside.sendTime) + 1;
     ctx.session.send(...PalaceDeityModule.record(world.role));
   }
 

@@ -44,6 +44,8 @@ export const deityDots = {
   apply: `${DEITY_DOT}/内殿/申请挂机`,
 } as const;
 export const DEITY_NOTE = { attack: 'PalaceDeity/attack-report', defend: 'PalaceDeity/defend-report' };
+/** The don't-ask-again key of the recruitment box, as the other clients keep it. */
+const BROADCAST_NOT_AGAIN = '厨神神殿招募次数';
 export const SEASON_ENDED = '赛季结束，请等待下个赛季开启';
 
 const HOUR = 3_600_000;
@@ -256,6 +258,33 @@ export class PalaceDeityData extends MsgListener {
       battleFunc: FuncId.PalaceCelebrity,
       saveText: '挑战',
     });
+  }
+
+  /** The owner's recruitment in the world channel, after a box with its price and the broadcasts left today. */
+  sendBroadcast(): void {
+    if (this.getHangOnState() !== PalaceHookState.OWNER) {
+      Game.play.notice.showToast({ text: '非殿主玩家无法发布招募信息' });
+      return;
+    }
+    const g = Game.tpl.PalaceDeityGlobal?.getInfo(1);
+    const cost = ItemTool.toData(String(g?.annunciateCost ?? ''));
+    const left = Number(g?.annunciateMax ?? 0) - Number(this.inside?.sendTime ?? 0);
+    // neither the count nor the bag is checked here: the server decides
+    Game.play.notice.showMsgBox({
+      text: '是否使用{s0}，在世界频道发布招募信息。（今日剩余可用次数：{s1}）',
+      textArgs: [cost ? `${cost.name}x${cost.num}` : '', left],
+      notAgain: BROADCAST_NOT_AGAIN,
+      check: true,
+      yesCallback: () => Game.msg.sendSrv(PalaceDeityMsg.ChefRecruitReq, null),
+    });
+  }
+
+  /** Game action 12112: protect the hall of that place (the dispatcher never runs it from a chat link). */
+  applyBless(param: unknown): boolean {
+    const rank = Number((param as { value?: unknown } | null)?.value ?? 0);
+    if (!Number.isInteger(rank) || rank <= 0) return false;
+    Game.msg.sendSrv(PalaceDeityMsg.ApplyReq, { type: PalaceHangType.BLESS, rank });
+    return true;
   }
 
   static rewardLines(place: number): PalaceRewardLine[] {

@@ -71,6 +71,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     UIUtil.bindClick(s.btnInner, this, () => this.select(1, true));
     UIUtil.bindClick(s.btnApply, this, () => PalaceDeityApplyMan.getIns().open());
     UIUtil.bindClick(s.btnAudit, this, () => PalaceDeityAuditMan.getIns().open());
+    UIUtil.bindClick(s.btnBroadcast, this, () => this.store.sendBroadcast());
     DotNode.addDotNode(s.btnAudit, [deityDots.audit]);
     UIUtil.bindClick(s.btnStopBless, this, () => this.stopEarly(PalaceHangType.BLESS));
     UIUtil.bindClick(s.btnStopFollow, this, () => this.stopEarly(PalaceHangType.FOLLOW));
@@ -160,7 +161,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     const s = this.scene;
     const store = this.store;
     const state = store.getHangOnState();
-    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply, s.btnAudit]) n.visible = false;
+    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply, s.btnAudit, s.btnBroadcast])
+      n.visible = false;
     const view = store.showHangUp;
     const row = store.getHangonOwnerTpl();
     const owner = store.getHangonOwner();
@@ -192,7 +194,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       s.btnStopBless.visible = bless1;
       s.btnStopFollow.visible = s.btnApply.visible = !bless1;
     } else {
-      s.dailyBox.visible = s.btnAudit.visible = true;
+      s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = true;
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
       s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
     }

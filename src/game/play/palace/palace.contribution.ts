@@ -59,34 +59,49 @@ HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCel
 
 GameActionTargets.add(
   'PalaceCelebrityMan',
-  'palace',
+  'palaceCelebrity',
   (p) => {
     const onOpen = (p as { onOpen?: unknown } | null)?.onOpen;
     return PalaceCelebrityMan.getIns().open(typeof onOpen === 'function' ? { onOpen: () => onOpen() } : undefined);
   },
   () => PalaceCelebrityMan.getIns().opened,
 );
-GameActionTargets.add('PalaceCelebrityListMan', 'palace', (p) =>
+GameActionTargets.add('PalaceCelebrityListMan', 'palaceCelebrity', (p) =>
   PalaceCelebrityListMan.getIns().open({ rankID: (p as { rankID?: number | null } | null)?.rankID ?? null }),
 );
-GameActionTargets.add('PalaceCelebrityData.openRankView', 'palace', () => Game.data.palaceCelebrity.openRankView());
-GameActionTargets.add('PalaceCelebrityStatueMan', 'palace', () => PalaceCelebrityStatueMan.getIns().open());
-GameActionTargets.add('PalaceCelebrityDailyMan', 'palace', () => PalaceCelebrityDailyMan.getIns().open());
+GameActionTargets.add('PalaceCelebrityData.openRankView', 'palaceCelebrity', () =>
+  Game.data.palaceCelebrity.openRankView(),
+);
+GameActionTargets.add('PalaceCelebrityStatueMan', 'palaceCelebrity', () => PalaceCelebrityStatueMan.getIns().open());
+GameActionTargets.add('PalaceCelebrityDailyMan', 'palaceCelebrity', () => PalaceCelebrityDailyMan.getIns().open());
 const tab = (p: unknown): TabParam => ({ pageInx: Number((p as TabParam | null)?.pageInx ?? 0) });
-GameActionTargets.add('PalaceCelebrityReportMan', 'palace', (p) => PalaceCelebrityReportMan.getIns().open(tab(p)));
-GameActionTargets.add('PalaceCelebrityRewardMan', 'palace', (p) => PalaceCelebrityRewardMan.getIns().open(tab(p)));
+GameActionTargets.add('PalaceCelebrityReportMan', 'palaceCelebrity', (p) =>
+  PalaceCelebrityReportMan.getIns().open(tab(p)),
+);
+GameActionTargets.add('PalaceCelebrityRewardMan', 'palaceCelebrity', (p) =>
+  PalaceCelebrityRewardMan.getIns().open(tab(p)),
+);
 GameActionTargets.add(
   'PalaceDeityMan',
-  'palace',
+  'palaceDeity',
   () => PalaceDeityMan.getIns().open(),
   () => PalaceDeityMan.getIns().opened,
 );
-GameActionTargets.add('PalaceDeityData.onClickBuy', 'palace', () => !!Game.data.palaceDeity.challenge?.onClickBuy());
-GameActionTargets.add('PalaceDeityApplyMan', 'palace', (p) =>
+GameActionTargets.add(
+  'PalaceDeityData.onClickBuy',
+  'palaceDeity',
+  () => !!Game.data.palaceDeity.challenge?.onClickBuy(),
+);
+GameActionTargets.add('PalaceDeityApplyMan', 'palaceDeity', (p) =>
   PalaceDeityApplyMan.getIns().open({ pageInx: Number((p as { pageInx?: number } | null)?.pageInx ?? 0) }),
 );
-GameActionTargets.add('PalaceDeityReportMan', 'palace', (p) =>
+GameActionTargets.add('PalaceDeityReportMan', 'palaceDeity', (p) =>
   PalaceDeityReportMan.getIns().open({ pageInx: Number((p as { pageInx?: number } | null)?.pageInx ?? 0) }),
 );
-GameActionTargets.add('PalaceDeityRewardMan', 'palace', () => PalaceDeityRewardMan.getIns().open());
-GameActionTargets.add('PalaceDeityAuditMan', 'palace', () => PalaceDeityAuditMan.getIns().open());
+GameActionTargets.add('PalaceDeityRewardMan', 'palaceDeity', () => PalaceDeityRewardMan.getIns().open());
+GameActionTargets.add('PalaceDeityAuditMan', 'palaceDeity', () => PalaceDeityAuditMan.getIns().open());
+GameActionTargets.add('PalaceDeityData.sendBroadcast', 'palaceDeity', () => {
+  Game.data.palaceDeity.sendBroadcast();
+  return true;
+});
+GameActionTargets.add('PalaceDeityData.applyBless', 'palaceDeity', (p) => Game.data.palaceDeity.applyBless(p));

@@ -433,3 +433,22 @@ describe('the owner audit', () => {
     expect(PalaceDeityAuditMan.getIns().checkOpen(null, false)).toBe(true);
   });
 });
+
+describe('the recruitment broadcast', () => {
+  it('refuses a non-owner and asks an owner with the broadcasts left, even with none left', () => {
+    hall();
+    store().sendBroadcast();
+    expect(w.toasts).toEqual(['非殿主玩家无法发布招募信息']);
+    hall({}, { lastWeekRank: 1, sendTime: 3 });
+    store().sendBroadcast();
+    expect(w.boxes.at(-1)?.textArgs?.[1]).toBe(0);
+    w.boxes.at(-1)?.yesCallback?.call(w.boxes.at(-1)?.caller);
+    expect(sentOf(PalaceDeityMsg.ChefRecruitReq)).toHaveLength(1);
+  });
+
+  it('applies to protect the place an action names, and nothing for a malformed one', () => {
+    expect(store().applyBless({ value: 2 })).toBe(true);
+    expect(store().applyBless({ value: 'x/../1' })).toBe(false);
+    expect(sentOf(PalaceDeityMsg.ApplyReq)).toEqual([{ type: PalaceHangType.BLESS, rank: 2 }]);
+  });
+});

@@ -6,7 +6,7 @@ import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg'
 import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { setCelebrityPlace } from '../../tools/standin/modules/palace';
-import { makeDeityOwner } from '../../tools/standin/modules/palaceDeity';
+import { deitySeasonOpen, makeDeityOwner } from '../../tools/standin/modules/palaceDeity';
 import {
   click,
   clickCell,
@@ -176,98 +176,101 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
     await expect.poll(panel, { timeout: 10_000 }).toBe('青铜殿堂 第8名');
     await snap('palace-new-place');
 
-    // the deity hall: a ladder place refused below the last celebrity hall, then fought from it
-    await click(page, 'cqdt');
-    await waitScreen(page, DEITY, true, 15_000);
-    await expect.poll(() => view(DEITY, 'list.array.length'), { timeout: 10_000 }).toBe(10);
-    await waitStill(page, 20);
-    await snap('deity-outer');
-    expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
-    await clickCell(page, 'list', 'tpl.rank', 6);
-    await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('312031');
-    expect(frames(PalaceDeityMsg.ChefOppoFightReq)).toEqual([]);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-    expect(setCelebrityPlace(standinCtx(world), roleId, 6, 3)).toBe(true);
-    await page.waitForTimeout(500);
-    await clickCell(page, 'list', 'tpl.rank', 6);
-    await expect.poll(() => frames(PalaceDeityMsg.ChefOppoFightReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
-    await waitScreen(page, 'position.Position', true, 15_000);
-    await click(page, 'btnOneKey');
-    await click(page, 'btnSave');
-    await expect.poll(() => frames(PalaceDeityMsg.ChefHallChallengeReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
-    await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
-    await snap('deity-win');
-    await closeScreen(page, 'battle.result.BattleWin');
-    if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
-    await waitScreen(page, DEITY, true, 15_000);
+    // the deity hall runs Monday 09:00 to Sunday 21:00 in the server's week; in its rest only the refusal is walked
+    if (deitySeasonOpen(Date.now())) {
+      // the deity hall: a ladder place refused below the last celebrity hall, then fought from it
+      await click(page, 'cqdt');
+      await waitScreen(page, DEITY, true, 15_000);
+      await expect.poll(() => view(DEITY, 'list.array.length'), { timeout: 10_000 }).toBe(10);
+      await waitStill(page, 20);
+      await snap('deity-outer');
+      expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+      await clickCell(page, 'list', 'tpl.rank', 6);
+      await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('312031');
+      expect(frames(PalaceDeityMsg.ChefOppoFightReq)).toEqual([]);
+      expect(setCelebrityPlace(standinCtx(world), roleId, 6, 3)).toBe(true);
+      await page.waitForTimeout(500);
+      await clickCell(page, 'list', 'tpl.rank', 6);
+      await expect.poll(() => frames(PalaceDeityMsg.ChefOppoFightReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
+      await waitScreen(page, 'position.Position', true, 15_000);
+      await click(page, 'btnOneKey');
+      await click(page, 'btnSave');
+      await expect.poll(() => frames(PalaceDeityMsg.ChefHallChallengeReq), { timeout: 15_000 }).toEqual([{ rank: 6 }]);
+      await waitScreen(page, 'battle.result.BattleWin', true, 40_000);
+      await snap('deity-win');
+      await closeScreen(page, 'battle.result.BattleWin');
+      if (await screenShown(page, 'battle.Battle')) await closeScreen(page, 'battle.Battle');
+      await waitScreen(page, DEITY, true, 15_000);
 
-    // the fight among the reports, the rewards of the place taken
-    await click(page, 'btnReport');
-    await waitScreen(page, 'palace.PalaceDeityReport', true, 15_000);
-    await expect.poll(() => view('palace.PalaceDeityReport', 'list.array.length'), { timeout: 10_000 }).toBe(1);
-    await waitStill(page, 20);
-    await snap('deity-reports');
-    await closeScreen(page, 'palace.PalaceDeityReport');
-    await click(page, 'btnReward');
-    await waitScreen(page, 'palace.PalaceDeityReward', true, 15_000);
-    await waitStill(page, 20);
-    expect(await view('palace.PalaceDeityReward', 'labMine.text')).toBe('我的排名: 第6名');
-    await snap('deity-rewards');
-    await closeScreen(page, 'palace.PalaceDeityReward');
+      // the fight among the reports, the rewards of the place taken
+      await click(page, 'btnReport');
+      await waitScreen(page, 'palace.PalaceDeityReport', true, 15_000);
+      await expect.poll(() => view('palace.PalaceDeityReport', 'list.array.length'), { timeout: 10_000 }).toBe(1);
+      await waitStill(page, 20);
+      await snap('deity-reports');
+      await closeScreen(page, 'palace.PalaceDeityReport');
+      await click(page, 'btnReward');
+      await waitScreen(page, 'palace.PalaceDeityReward', true, 15_000);
+      await waitStill(page, 20);
+      expect(await view('palace.PalaceDeityReward', 'labMine.text')).toBe('我的排名: 第6名');
+      await snap('deity-rewards');
+      await closeScreen(page, 'palace.PalaceDeityReward');
 
-    // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
-    await click(page, 'btnInner');
-    await waitScreen(page, APPLY, true, 15_000);
-    await expect.poll(() => view(APPLY, 'list.array.length'), { timeout: 10_000 }).toBe(1);
-    await waitStill(page, 20);
-    await snap('deity-apply');
-    expect(await coveredTaps(page, [APPLY])).toEqual([]);
-    await clickCell(page, 'list', 'srv.rankNumber', 1, 'btnApply');
-    await expect.poll(() => frames(PalaceDeityMsg.ApplyReq), { timeout: 15_000 }).toEqual([{ type: 1, rank: 1 }]);
-    await waitScreen(page, APPLY, false, 15_000);
-    await expect.poll(() => view(DEITY, 'labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
-    await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
-    await waitStill(page, 20);
-    await snap('deity-owner-hall');
-    expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
-    // last week's settlement makes the role an owner: its own hall, the audit, the rule and a marked friend
-    expect(makeDeityOwner(standinCtx(world), roleId)).toBe(true);
-    await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);
-    await waitStill(page, 20);
-    await snap('deity-own-hall');
-    await click(page, 'btnAudit');
-    await waitScreen(page, AUDIT, true, 15_000);
-    await expect.poll(() => view(AUDIT, 'list.array.length'), { timeout: 10_000 }).toBe(1);
-    await waitStill(page, 20);
-    await snap('deity-audit');
-    expect(await coveredTaps(page, [AUDIT])).toEqual([]);
-    await clickCell(page, 'list', 'srv.base.uid', 'dev-deity-p2', 'btnYes');
-    await expect.poll(() => view(AUDIT, 'labCapacity.text'), { timeout: 10_000 }).toBe('护佑人数: 1/3');
-    await click(page, 'auditType/btnRight');
-    await expect.poll(() => frames(PalaceDeityMsg.SetLevelReq), { timeout: 10_000 }).toEqual([{ type: 1, level: 0 }]);
-    await expect.poll(() => view(AUDIT, 'btnMark.visible'), { timeout: 10_000 }).toBe(true);
-    await click(page, 'btnMark');
-    await waitScreen(page, 'friend.Friend', true, 15_000);
-    await waitStill(page, 20);
-    await snap('deity-mark-friends');
-    await clickCell(page, 'list', 'btnType', 6, 'btnSide');
-    await expect.poll(() => frames(PalaceDeityMsg.ChefMarkReq).length, { timeout: 10_000 }).toBe(1);
-    await expect.poll(() => view('friend.Friend', 'labMark.text'), { timeout: 10_000 }).toMatch(/^已标记好友：1\//);
-    await closeScreen(page, 'friend.Friend');
-    await closeScreen(page, AUDIT);
-    await click(page, 'btnOuter');
-    await closeScreen(page, DEITY);
-    await waitScreen(page, ENTER, true, 15_000);
-    const deityPanel = () =>
-      page.evaluate(
-        () => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaEnter').uiView.ui.cqdt.labPlace.text,
-      );
-    await expect.poll(deityPanel, { timeout: 10_000 }).toBe('第6名');
-    await snap('deity-new-place');
+      // the inner hall: no hang-on yet, so the applications open; protecting the stored owner shows his hall
+      await click(page, 'btnInner');
+      await waitScreen(page, APPLY, true, 15_000);
+      await expect.poll(() => view(APPLY, 'list.array.length'), { timeout: 10_000 }).toBe(1);
+      await waitStill(page, 20);
+      await snap('deity-apply');
+      expect(await coveredTaps(page, [APPLY])).toEqual([]);
+      await clickCell(page, 'list', 'srv.rankNumber', 1, 'btnApply');
+      await expect.poll(() => frames(PalaceDeityMsg.ApplyReq), { timeout: 15_000 }).toEqual([{ type: 1, rank: 1 }]);
+      await waitScreen(page, APPLY, false, 15_000);
+      await expect.poll(() => view(DEITY, 'labOwner.text'), { timeout: 10_000 }).toBe('殿主: 殿主阿尔法  第1名');
+      await expect.poll(() => frames(PalaceDeityMsg.ShowHangUpReq).length, { timeout: 10_000 }).toBeGreaterThan(0);
+      await waitStill(page, 20);
+      await snap('deity-owner-hall');
+      expect(await coveredTaps(page, [DEITY, ...BARS])).toEqual([]);
+      // last week's settlement makes the role an owner: its own hall, the audit, the rule and a marked friend
+      expect(makeDeityOwner(standinCtx(world), roleId)).toBe(true);
+      await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);
+      await waitStill(page, 20);
+      await snap('deity-own-hall');
+      await click(page, 'btnAudit');
+      await waitScreen(page, AUDIT, true, 15_000);
+      await expect.poll(() => view(AUDIT, 'list.array.length'), { timeout: 10_000 }).toBe(1);
+      await waitStill(page, 20);
+      await snap('deity-audit');
+      expect(await coveredTaps(page, [AUDIT])).toEqual([]);
+      await clickCell(page, 'list', 'srv.base.uid', 'dev-deity-p2', 'btnYes');
+      await expect.poll(() => view(AUDIT, 'labCapacity.text'), { timeout: 10_000 }).toBe('护佑人数: 1/3');
+      await click(page, 'auditType/btnRight');
+      await expect.poll(() => frames(PalaceDeityMsg.SetLevelReq), { timeout: 10_000 }).toEqual([{ type: 1, level: 0 }]);
+      await expect.poll(() => view(AUDIT, 'btnMark.visible'), { timeout: 10_000 }).toBe(true);
+      await click(page, 'btnMark');
+      await waitScreen(page, 'friend.Friend', true, 15_000);
+      await waitStill(page, 20);
+      await snap('deity-mark-friends');
+      await clickCell(page, 'list', 'btnType', 6, 'btnSide');
+      await expect.poll(() => frames(PalaceDeityMsg.ChefMarkReq).length, { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => view('friend.Friend', 'labMark.text'), { timeout: 10_000 }).toMatch(/^已标记好友：1\//);
+      await closeScreen(page, 'friend.Friend');
+      await closeScreen(page, AUDIT);
+      await click(page, 'btnOuter');
+      await closeScreen(page, DEITY);
+      await waitScreen(page, ENTER, true, 15_000);
+      const deityPanel = () =>
+        page.evaluate(
+          () => (window as any).DebugTool.getByKey('uiLayer').man('arena.ArenaEnter').uiView.ui.cqdt.labPlace.text,
+        );
+      await expect.poll(deityPanel, { timeout: 10_000 }).toBe('第6名');
+      await snap('deity-new-place');
+    }
 
     // Sunday night in the server's zone: the season is over, the panel counts to the next one and the hall refuses
-    const sunday = sundayNight(Date.now());
-    world.standin.game.push(ServerMsg.ServerTimeRes, { time: sunday }, roleId);
+    if (deitySeasonOpen(Date.now()))
+      world.standin.game.push(ServerMsg.ServerTimeRes, { time: sundayNight(Date.now()) }, roleId);
     await page.waitForTimeout(500);
     await click(page, 'cqdt');
     await expect.poll(() => toasts(), { timeout: 10_000 }).toContain('赛季休赛期，请等待赛季开启');

@@ -21,6 +21,7 @@ import {
   waitNode,
   waitScreen,
   waitStill,
+  wheelToEnd,
 } from './clientDriver';
 
 const world = useStandinPage({ debug: true });
@@ -70,22 +71,7 @@ describe('the grade ladder in the running client', { timeout: 240_000 }, () => {
       await waitScreen(page, 'alienLand.AlienLandPanle', true, 15_000);
       await waitStill(page, 20);
       // the ladder's card sits below the fold: the wheel scrolls the panel to its end
-      const box = (await page.locator('canvas').boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-      const bar = () =>
-        page.evaluate(() => {
-          const p = (window as any).DebugTool.getByKey('uiLayer').man('alienLand.AlienLandPanle').uiView.scene.panel;
-          return [p.vScrollBar.value, p.vScrollBar.max] as [number, number];
-        });
-      for (let i = 0; i < 20; i++) {
-        const [value, max] = await bar();
-        if (max > 0 && value >= max - 1) break;
-        for (let k = 0; k < 10; k++) await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(400);
-      }
-      await waitStill(page, 20);
-      const [value, max] = await bar();
-      expect(value).toBeGreaterThanOrEqual(max - 1);
+      await wheelToEnd(page, 'alienLand.AlienLandPanle', 'panel');
       await snap('ladder-hub-tile');
       await click(page, 'enter307');
 

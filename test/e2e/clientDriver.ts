@@ -296,6 +296,29 @@ export async function closeUnlockPops(page: Page): Promise<void> {
   }
 }
 
+/** Scrolls a screen's scrolling panel (a node of its scene) to its end with the mouse wheel, as a player would. */
+export async function wheelToEnd(page: Page, screen: string, panel: string): Promise<void> {
+  const box = (await page.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+  const bar = () =>
+    page.evaluate(
+      ([screen, panel]) => {
+        const p = (window as any).DebugTool.getByKey('uiLayer').man(screen).uiView.ui[panel];
+        return [p.vScrollBar.value, p.vScrollBar.max] as [number, number];
+      },
+      [screen, panel],
+    );
+  for (let i = 0; i < 20; i++) {
+    const [value, max] = await bar();
+    if (max > 0 && value >= max - 1) break;
+    for (let k = 0; k < 10; k++) await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(400);
+  }
+  await waitStill(page, 20);
+  const [value, max] = await bar();
+  if (value < max - 1) throw new Error(`${screen} ${panel} does not scroll to its end (${value} of ${max})`);
+}
+
 /** A property (dotted: `scrollBar.value`) of the topmost shown node of this name or path, or undefined. */
 export function nodeValue(page: Page, name: string, prop: string): Promise<unknown> {
   return page.evaluate(

@@ -7,6 +7,8 @@ import { CatShopMsg } from '../../src/game/proto/msg/CatShopMsg';
 import { ChatMsg } from '../../src/game/proto/msg/ChatMsg';
 import { FriendMsg } from '../../src/game/proto/msg/FriendMsg';
 import { GuildMsg } from '../../src/game/proto/msg/GuildMsg';
+import { PalaceCelebrityMsg } from '../../src/game/proto/msg/PalaceCelebrityMsg';
+import { PalaceDeityMsg } from '../../src/game/proto/msg/PalaceDeityMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { QYJJCMsg } from '../../src/game/proto/msg/QYJJCMsg';
 import { RankMsg } from '../../src/game/proto/msg/RankMsg';
@@ -69,6 +71,12 @@ describe('login road in the browser', { timeout: 150_000 }, () => {
       QYJJCMsg.AllArenaCurRankReq,
       PlayerMsg.NoteBookWriteReq,
       CatShopMsg.CatShopRefreshReq,
+      // the celebrity hall asks who holds the places and its reports once its record arrives
+      PalaceCelebrityMsg.FameHallPlatformReq,
+      PalaceCelebrityMsg.FameHallReportReq,
+      // the deity hall, in season and without a hang-on, asks which halls take applications, and its reports
+      PalaceDeityMsg.ShowApplyListReq,
+      PalaceDeityMsg.ChefHallReportReq,
     ] as string[];
     expect(seen.slice(3).filter((m) => !startUp.includes(m))).toEqual([]);
     const asked = (id: string) => world.standin.game.frames.filter((f) => f.dir === 'in' && f.msg === id);

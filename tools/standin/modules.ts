@@ -92,3 +92,5 @@ import './modules/limitAct';
 import './modules/present';
 import './modules/pinTu';
 import './modules/emperorCall';
+import './modules/palace';
+import './modules/palaceDeity';

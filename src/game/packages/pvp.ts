@@ -5,3 +5,4 @@ import '../play/rank/rank.contribution';
 import '../play/arena/arena.contribution';
 import '../play/foodking/foodking.contribution';
 import '../play/champion/champion.contribution';
+import '../play/palace/palace.contribution';

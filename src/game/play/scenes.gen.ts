@@ -70,6 +70,8 @@ import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
 import type { HLPositionCell } from './huanLing/position/HLPositionCell';
 import type { QuickUpCell } from './jiTan/quickUp/QuickUpCell';
 import type { MagicWandPYYLCell } from './magicWand/MagicWandPYYLCell';
+import type { PalaceEnterCqdj } from './palace/PalaceEnterCqdj';
+import type { PalaceEnterCqdt } from './palace/PalaceEnterCqdt';
 import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
@@ -1089,11 +1091,13 @@ export interface AlienLandPanleUI extends View {
 
 /** "arena/ArenaEnter" */
 export interface ArenaEnterUI extends View {
-  boxEnter: Box;
+  boxEnter: Panel;
   jjc: ArenaEnterJJC;
   qyjjc: QYJJCEnter;
   ladder: allZoneRankInfo;
   champion: ChampionEnterIcon;
+  cqdj: PalaceEnterCqdj;
+  cqdt: PalaceEnterCqdt;
   btnClose: Button;
 }
 
@@ -9679,6 +9683,162 @@ export interface TipTitleUI extends View {
   labTitle: Label;
 }
 
+/** "palace/PalaceCelebrity" */
+export interface PalaceCelebrityUI extends View {
+  imgBg: ImageView;
+  panel: Panel;
+  cardBox: Box;
+  btnRank: Button;
+  btnDaily: Button;
+  btnReport: Button;
+  btnReward: Button;
+  btnStatue: Button;
+  btnDefend: Button;
+  btnShop: Button;
+  btnTip: Button;
+  labChallenge: Label;
+  btnFight: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityDaily" */
+export interface PalaceCelebrityDailyUI extends View {
+  labHead: Label;
+  labTitle: Label;
+  itemBox: Box;
+  imgEmpty: ImageView;
+  btnOk: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityList" */
+export interface PalaceCelebrityListUI extends View {
+  imgTitle: ImageView;
+  labChallenge: Label;
+  list: List;
+  likeBox: Box;
+  btnLike: Button;
+  refreshBox: Box;
+  btnRefresh: Button;
+  btnAdd: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityReport" */
+export interface PalaceCelebrityReportUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityReward" */
+export interface PalaceCelebrityRewardUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceCelebrityStatue" */
+export interface PalaceCelebrityStatueUI extends View {
+  labTitle: Label;
+  labLevel: Label;
+  attrBox: Box;
+  costBox: Box;
+  btnUp: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeity" */
+export interface PalaceDeityUI extends View {
+  labTitle: Label;
+  btnOuter: Button;
+  btnInner: Button;
+  labSeasonT: Label;
+  labSeason: Label;
+  list: List;
+  innerBox: Box;
+  labOwner: Label;
+  labCapacity: Label;
+  hookBox: Box;
+  labHookMin: Label;
+  labHookSum: Label;
+  labHookTime: Label;
+  dailyBox: Box;
+  labDaily: Label;
+  labBless: Label;
+  blessBox: Box;
+  labFollow: Label;
+  followBox: Box;
+  btnApply: Button;
+  btnStopBless: Button;
+  btnStopFollow: Button;
+  btnAudit: Button;
+  btnBroadcast: Button;
+  labChallenge: Label;
+  btnAdd: Button;
+  btnDefend: Button;
+  btnTip: Button;
+  rewardBox: Box;
+  btnReward: Button;
+  btnReport: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityApply" */
+export interface PalaceDeityApplyUI extends View {
+  labHead: Label;
+  tabBox: Box;
+  btnTab0: Button;
+  btnTab1: Button;
+  labLimit: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityAudit" */
+export interface PalaceDeityAuditUI extends View {
+  labHead: Label;
+  labCapacity: Label;
+  auditType: Box;
+  auditLimit: Box;
+  list: List;
+  imgEmpty: ImageView;
+  btnAll: Button;
+  btnNone: Button;
+  btnMark: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityReport" */
+export interface PalaceDeityReportUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityReward" */
+export interface PalaceDeityRewardUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  labMine: Label;
+  labMineRwd: Label;
+  btnClose: Button;
+}
+
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
@@ -13247,6 +13407,17 @@ export interface SceneTypes {
   'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
+  'palace/PalaceCelebrity': PalaceCelebrityUI;
+  'palace/PalaceCelebrityDaily': PalaceCelebrityDailyUI;
+  'palace/PalaceCelebrityList': PalaceCelebrityListUI;
+  'palace/PalaceCelebrityReport': PalaceCelebrityReportUI;
+  'palace/PalaceCelebrityReward': PalaceCelebrityRewardUI;
+  'palace/PalaceCelebrityStatue': PalaceCelebrityStatueUI;
+  'palace/PalaceDeity': PalaceDeityUI;
+  'palace/PalaceDeityApply': PalaceDeityApplyUI;
+  'palace/PalaceDeityAudit': PalaceDeityAuditUI;
+  'palace/PalaceDeityReport': PalaceDeityReportUI;
+  'palace/PalaceDeityReward': PalaceDeityRewardUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'pinTu/PinTuSZ': PinTuSZUI;

@@ -18,6 +18,6 @@ export class ArenaEnterView extends UIView<Scene<'arena/ArenaEnter'>> {
     s.jjc.dataSource = {};
     // the champion race's panel is its own feature's cell, filled through its data
     s.champion.dataSource = {};
-    ListAppearUtil.appearCells([...s.boxEnter.children], ListAppearUtil.appearLeftRight(), 100);
+    ListAppearUtil.appearCells([...s.boxEnter.content.children], ListAppearUtil.appearLeftRight(), 100);
   }
 }

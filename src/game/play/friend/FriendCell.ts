@@ -6,8 +6,14 @@ import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
 import { FriendMsg } from '../../proto/msg/FriendMsg';
+import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import { BtnColorUtil } from './BtnColorUtil';
 import { FriendOpType, type FriendRow } from './FriendOpType';
+
+/** Whether the deity hall's owner has marked this friend. */
+export const deityMarked = (uid: string): boolean =>
+  (Game.data.palaceDeity?.data?.insideChefHall?.uidList ?? []).map(String).includes(uid);
+
 import { FriendPrivateMan } from './FriendPrivateMan';
 import { FriendUtil } from './FriendUtil';
 
@@ -80,6 +86,10 @@ export class FriendCell extends ListCell<FriendRow> {
         s.btnAgree.visible = true;
         s.btnRefuse.visible = true;
         break;
+      case FriendOpType.mark:
+        if (deityMarked(this.uid)) this.side('移除');
+        else this.side('标记', 1);
+        break;
     }
   }
 
@@ -123,6 +133,9 @@ export class FriendCell extends ListCell<FriendRow> {
         break;
       case FriendOpType.reBlack:
         FriendUtil.reBlack(uid);
+        break;
+      case FriendOpType.mark:
+        Game.msg.sendSrv(PalaceDeityMsg.ChefMarkReq, { operation: !deityMarked(uid), uid });
         break;
     }
   }

@@ -5,6 +5,7 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { ChatMsg } from '../../proto/msg/ChatMsg';
 import { FriendMsg, type FriendPayload, type FriendRecord } from '../../proto/msg/FriendMsg';
+import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
 import { chatPrivate } from '../chat/ChatPrivateSeam';
 import { FriendAddMan } from './FriendAddMan';
@@ -33,7 +34,7 @@ const payload = (over: Partial<FriendPayload> = {}): FriendPayload => ({
 
 function boot(body = payload()) {
   const w = bootFeatures({
-    data: ['login', 'friend'],
+    data: ['login', 'friend', 'palaceDeity'],
     play: ['notice', 'func', 'friend'],
     scenes: ['friend/', 'player/', 'notice/'],
     rows: {
@@ -215,5 +216,40 @@ describe('the add-friend screen', () => {
     v.scene.list.refresh();
     w.loop.advance(100);
     expect(side().filters?.length ?? 0).toBe(0);
+  });
+});
+
+describe('the deity hall marking mode', () => {
+  it('marks and unmarks friends for the hall owner and counts them against the cap', () => {
+    const { w, tap } = boot();
+    w.push(PalaceDeityMsg.ChefHallDataResp, {
+      data: { rank: 0, insideChefHall: { lastWeekRank: 1, uidList: ['r3'] } },
+    });
+    expect(FriendMan.getIns().open({ pageInx: 0, palaceDeityMark: true })).toBe(true);
+    w.loop.advance(300);
+    const v = FriendMan.getIns().uiView as FriendView;
+    expect(v.scene.labMark.text).toBe('已标记好友：1/0');
+    const cellOf = (uid: string) => {
+      for (let i = 0; i < 3; i++) {
+        const c = v.scene.list.getCell(i) as FriendCell;
+        if ((c.dataSource as FriendRow).base.base.uid === uid) return c;
+      }
+      throw new Error(uid);
+    };
+    const side = (uid: string) => cellOf(uid).getChildByName('btnSide') as Node;
+    const sideText = (uid: string) => (side(uid).getChildByName('label') as Label | null)?.text;
+    expect([sideText('r3'), sideText('r2')]).toEqual(['移除', '标记']);
+    w.sent.length = 0;
+    tap(side('r2'));
+    tap(side('r3'));
+    expect(w.sent).toEqual([
+      [PalaceDeityMsg.ChefMarkReq, { operation: true, uid: 'r2' }],
+      [PalaceDeityMsg.ChefMarkReq, { operation: false, uid: 'r3' }],
+    ]);
+    w.push(PalaceDeityMsg.ChefHallDataResp, {
+      data: { rank: 0, insideChefHall: { lastWeekRank: 1, uidList: ['r2', 'r3'] } },
+    });
+    w.loop.advance(100);
+    expect(v.scene.labMark.text).toBe('已标记好友：2/0');
   });
 });

@@ -9,6 +9,7 @@ import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { LangUtil } from '../../core/LangUtil';
 import { FriendEvent } from '../../proto/event/FriendEvent';
+import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
 import { FriendMsg, type FriendRecord } from '../../proto/msg/FriendMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
@@ -37,6 +38,13 @@ export function friendCount(): string {
   return `${LangUtil.getStr('好友数:')}${n}/${Number(Game.tpl.getGlobal(FRIEND_MAX, false) ?? 0)}`;
 }
 
+/** The deity hall's marked friends against the most it allows. */
+export function markedLine(): string {
+  const marked = Game.data.palaceDeity?.data?.insideChefHall?.uidList?.length ?? 0;
+  const max = Number(Game.tpl.PalaceDeityGlobal?.getInfo(1)?.markFriendMax ?? 0);
+  return `已标记好友：${marked}/${max}`;
+}
+
 /** Friends, applications and the black list, with delete mode. */
 export class FriendView extends UIView<Scene<'friend/Friend'>> {
   delMode = false;
@@ -47,7 +55,14 @@ export class FriendView extends UIView<Scene<'friend/Friend'>> {
   }
 
   override handlers(): Handlers {
-    return { ...super.handlers(), [FriendEvent.FriendChange]: () => this.refresh() };
+    return {
+      ...super.handlers(),
+      [FriendEvent.FriendChange]: () => this.refresh(),
+      // the deity hall's marked friends change with its record
+      [PalaceDeityEvent.BaseUpdate]: () => {
+        if (this.mark) this.refresh();
+      },
+    };
   }
 
   override onInit(): void {
@@ -101,7 +116,8 @@ export class FriendView extends UIView<Scene<'friend/Friend'>> {
     s.list.array = rows;
     s.kong.visible = rows.length === 0;
     s.labNum.text = friendCount();
-    s.labMark.visible = false;
+    s.labMark.visible = this.mark && tab === 0 && !this.delMode;
+    if (s.labMark.visible) s.labMark.text = markedLine();
     // a test may boot the friends without the bag
     const held = Game.data.bag?.getNum(0, FRIEND_POINT) ?? 0;
     s.labCost.text = `${held}/${FRIEND_POINT_NEED}`;

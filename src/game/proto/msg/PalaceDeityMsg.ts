@@ -1,3 +1,7 @@
+import type { PlaySide } from '../battle/PlayRecord';
+import type { ItemWire } from './ItemRecord';
+import type { ChallengeTimeRecord } from './PalaceCelebrityMsg';
+import type { RankRoleBase } from './RankMsg';
 /** Module 82: the deity hall. */
 export class PalaceDeityMsg {
   static readonly ChefHallDataResp = '82.1';
@@ -23,4 +27,119 @@ export class PalaceDeityMsg {
   static readonly ChefRefreshReq = '82.21';
   static readonly ChefOppoFightReq = '82.22';
   static readonly ChefOppoFightResp = '82.23';
+}
+
+type RoleBase = RankRoleBase & { uid?: string; srvId?: number };
+
+/** A place of the outer ladder the server names, held by a player or a robot. */
+export interface ChefHallOpponent {
+  rank?: number;
+  uid?: string;
+  srvId?: number;
+  robot?: boolean;
+  power?: number;
+  defPs?: PlaySide | null;
+}
+
+/** Somebody hung on a hall's slot, since `recordTime`. */
+export interface ChefSlotEntry {
+  base?: RoleBase;
+  recordTime?: number;
+}
+
+/** The player's inner-hall record. */
+export interface InsideChefHall {
+  lastWeekRank?: number;
+  hangUpInfoMap?: Record<string, { detailList?: ChefSlotEntry[] }>;
+  apply?: { items?: { base?: RoleBase }[] };
+  myApply?: { items?: { base?: RoleBase; type?: number }[] };
+  reward?: Record<string, { base?: RoleBase; recordTime?: number; endTime?: number; reward?: { items?: ItemWire[] } }>;
+  hangOnDetail?: { type?: number; base?: RoleBase; rank?: number; recordTime?: number } | null;
+  sendTime?: number;
+  level?: number;
+  uidList?: string[];
+}
+
+/** The player's standing in the deity hall. */
+export interface ChefHallRecord {
+  rank?: number;
+  challengeTime?: ChallengeTimeRecord;
+  opponents?: ChefHallOpponent[];
+  markType?: number;
+  winTime?: number;
+  insideChefHall?: InsideChefHall;
+}
+
+/** The inner hall being shown: its owner and its two slot lists. */
+export interface ChefHangUpView {
+  base?: RoleBase;
+  rank?: number;
+  power?: number;
+  blessDetailList?: ChefSlotEntry[];
+  followDetailList?: ChefSlotEntry[];
+}
+
+export interface ChefApplyEntry {
+  base?: RoleBase;
+  rankNumber?: number;
+  blessNum?: number;
+  followNum?: number;
+  levelSet?: number;
+}
+
+export interface ChefReport {
+  recordTime?: number;
+  replayUid?: string;
+  winner?: number;
+  a?: RoleBase;
+  b?: RoleBase;
+  aRankId?: number;
+  bRankId?: number;
+  rankChange?: number;
+}
+
+export interface ChefReportsBody {
+  reports?: ChefReport[];
+  oppoReports?: ChefReport[];
+}
+
+export interface ChefChallengeBody {
+  rankA?: number;
+  rankB?: number;
+  rankChangedA?: number;
+  rankChangedB?: number;
+  snapshotB?: { uid?: string } | null;
+  winner?: number;
+  reward?: { items?: ItemWire[] } | null;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [PalaceDeityMsg.ChefHallDataResp]: { data?: ChefHallRecord | null };
+    [PalaceDeityMsg.BuyChallengeReq]: { count: number };
+    [PalaceDeityMsg.ChefHallChallengeReq]: { rank: number };
+    [PalaceDeityMsg.ChefHallChallengeResp]: ChefChallengeBody;
+    [PalaceDeityMsg.ChefHallReportReq]: null;
+    [PalaceDeityMsg.ChefHallReportResp]: ChefReportsBody;
+    [PalaceDeityMsg.ShowApplyListReq]: null;
+    [PalaceDeityMsg.ShowApplyListResp]: { list?: ChefApplyEntry[] | null };
+    [PalaceDeityMsg.ShowHangUpResp]: ChefHangUpView;
+    [PalaceDeityMsg.ChefRecruitReq]: null;
+    [PalaceDeityMsg.ChefRefreshReq]: null;
+    [PalaceDeityMsg.ChefOppoFightReq]: { rank: number };
+    [PalaceDeityMsg.ChefOppoFightResp]: { fightStatus?: number };
+  }
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [PalaceDeityMsg.ApplyReq]: { type: number; rank: number };
+    [PalaceDeityMsg.CancelApplyReq]: { rank: number };
+    [PalaceDeityMsg.ShowHangUpReq]: null;
+    [PalaceDeityMsg.ChefHangUpOverReq]: null;
+    [PalaceDeityMsg.ChefMarkReq]: { operation: boolean; uid: string };
+    [PalaceDeityMsg.SetLevelReq]: { type: number; level: number };
+    [PalaceDeityMsg.ApplyOperationReq]: { uid: string; operation: boolean };
+    [PalaceDeityMsg.BatchApplyOperationReq]: { operation: boolean };
+  }
 }

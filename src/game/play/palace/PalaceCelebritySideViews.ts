@@ -1,0 +1,108 @@
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { DotNode } from '../../base/util/Dot/DotNode';
+import { AttrUtil } from '../../core/AttrUtil';
+import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
+import { PalaceCelebrityEvent } from '../../proto/event/PalaceCelebrityEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
+import type { Scene } from '../scenes.gen';
+import { celebrityDots } from './PalaceCelebrityData';
+import { label, put } from './palaceNodes';
+
+const LACK = '#ff5a5a';
+const ENOUGH = '#ffffff';
+
+/** The statue's look at a level: its number, the cost of the next one (none at the top) and the attributes. */
+export function statueLook(level: number) {
+  const row = Game.tpl.PalaceCelebrityStatue?.getInfo(level);
+  if (!row) return null;
+  const cost = ItemTool.toDatas(String(row.cost ?? ''));
+  return {
+    level: `等级：${Number(row.id)}`,
+    cost,
+    top: cost.length === 0,
+    button: cost.length === 0 ? '已满级' : '升级',
+    attrs: Object.entries(AttrUtil.splitStr2Dic(String(row.attr ?? ''))),
+  };
+}
+
+/** The legend statue. */
+export class PalaceCelebrityStatueView extends UIView<Scene<'palace/PalaceCelebrityStatue'>> {
+  get scene(): Scene<'palace/PalaceCelebrityStatue'> {
+    return this.ui!;
+  }
+
+  override onInit(): void {
+    const s = this.scene;
+    DotNode.addDotNode(s.btnUp, [celebrityDots.statue]);
+    UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: 32 }));
+    UIUtil.bindClick(s.btnUp, this, () => {
+      // whether the bags pay is the server's decision; the next record shows the level
+      if (Game.data.palaceCelebrity.data) Game.msg.sendSrv(PalaceCelebrityMsg.FameHallStatueUpgradeReq, null);
+    });
+  }
+
+  override handlers(): Handlers {
+    return { ...super.handlers(), [PalaceCelebrityEvent.BaseUpdate]: () => this.redraw() };
+  }
+
+  override onOpen(): void {
+    this.redraw();
+  }
+
+  redraw(): void {
+    const data = Game.data.palaceCelebrity.data;
+    const look = data ? statueLook(Number(data.statueLevel ?? 0)) : null;
+    if (!look) return;
+    const s = this.scene;
+    s.labLevel.text = look.level;
+    s.costBox.visible = !look.top;
+    s.btnUp.label = look.button;
+    s.btnUp.gray = look.top;
+    s.btnUp.visible = !look.top;
+    s.costBox.removeChildren();
+    look.cost.forEach((item, i) => {
+      const enough = ItemTool.checkEnoughItem(item);
+      const l = put(s.costBox, label(`${item.name} x${item.num}`, 22, enough ? ENOUGH : LACK), 0, i * 30);
+      l.name = `cost${i}`;
+    });
+    s.attrBox.removeChildren();
+    look.attrs.forEach(([type, value], i) => {
+      put(
+        s.attrBox,
+        label(`${LangUtil.getStr(Game.tpl.Attr?.getInfo(Number(type))?.name ?? type)} +${value}`, 24, '#ffe36a'),
+        0,
+        i * 34,
+      );
+    });
+  }
+}
+
+/** The daily reward of the player's place. */
+export class PalaceCelebrityDailyView extends UIView<Scene<'palace/PalaceCelebrityDaily'>> {
+  get scene(): Scene<'palace/PalaceCelebrityDaily'> {
+    return this.ui!;
+  }
+
+  override onInit(): void {
+    UIUtil.bindClick(this.scene.btnClose, this, () => this.close());
+    UIUtil.bindClick(this.scene.btnOk, this, () => this.close());
+  }
+
+  override onOpen(): void {
+    const s = this.scene;
+    const row = Game.data.palaceCelebrity.getRankTpl();
+    s.imgEmpty.visible = !row;
+    s.labTitle.visible = s.itemBox.visible = !!row;
+    s.itemBox.removeChildren();
+    if (!row) return;
+    s.labTitle.text = `${LangUtil.getStr(String(row.rankName ?? ''))} 第${Number(row.rank)}名`;
+    ItemTool.toDatas(String(row.dailyReward ?? '')).forEach((item, i) => {
+      put(s.itemBox, label(`${item.name} x${item.num}`, 24, '#ffffff'), 0, i * 34);
+    });
+  }
+}

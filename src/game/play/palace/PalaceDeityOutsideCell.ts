@@ -1,0 +1,81 @@
+import type { ImageView } from '../../../engine/display/ImageView';
+import type { Label } from '../../../engine/display/Label';
+import { ListCell } from '../../base/ui/ListCell';
+import { Game } from '../../core/Game';
+import type { ChefHallOpponent } from '../../proto/msg/PalaceDeityMsg';
+import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
+import type { DeityRow } from './PalaceDeityData';
+import { PalaceFigure } from './PalaceFigure';
+import { img, label, put } from './palaceNodes';
+
+export interface OutsideRow {
+  inx: number;
+  srv: ChefHallOpponent | null;
+  tpl: DeityRow;
+}
+
+/** What a ladder place draws and what its tap does. */
+export function ladderLook(d: OutsideRow) {
+  const srv = d.srv;
+  const me = !!srv && !srv.robot && String(srv.uid ?? '') === String(Game.data.player?.uid ?? '');
+  if (!srv || srv.robot) {
+    const text = String(d.tpl.robot ?? '');
+    return {
+      role: EnemyInstanceUtil.parseEnemyInstanceStr(text).master,
+      power: null,
+      robotText: text,
+      me,
+      tap: 'fight',
+    };
+  }
+  return {
+    role: srv.defPs?.snapshot?.base ?? { uid: srv.uid, srvId: srv.srvId },
+    power: Number(srv.power ?? 0),
+    robotText: null,
+    me,
+    tap: me ? 'none' : 'fight',
+  } as const;
+}
+
+/** A place of the outer ladder; cells alternate left and right. */
+export class PalaceDeityOutsideCell extends ListCell<OutsideRow> {
+  readonly imgStage: ImageView;
+  readonly figure = new PalaceFigure();
+  readonly labPower: Label;
+  readonly imgMe: ImageView;
+  private askedText: string | null = null;
+
+  constructor() {
+    super();
+    Object.assign(this, { width: 700, height: 220 });
+    this.imgStage = put(this, img('', 260, 90), 0, 120);
+    put(this, this.figure, 70, 10);
+    this.labPower = put(this, label('', 22, '#ffffff'), 40, 190);
+    this.imgMe = put(this, img('img/palace/me.png', 60, 40), 200, 20);
+    this.on('click', this, () => {
+      const d = this.dataSource;
+      if (d && ladderLook(d).tap === 'fight') Game.data.palaceDeity.onClickFight(Number(d.tpl.rank));
+    });
+  }
+
+  override updateData(): void {
+    const d = this.dataSource;
+    if (!d) return;
+    const rank = Number(d.tpl.rank);
+    const left = d.inx % 2 === 0;
+    for (const n of [this.imgStage, this.figure, this.labPower, this.imgMe])
+      n.x = (left ? 60 : 380) + (n === this.imgStage ? 0 : n === this.imgMe ? 190 : 70);
+    this.imgStage.skin = `img/palace/waidian${rank <= 3 ? rank : 4}.png`;
+    const look = ladderLook(d);
+    this.figure.show({ role: look.role, rank });
+    this.imgMe.visible = look.me;
+    this.askedText = look.robotText;
+    if (look.power !== null) this.labPower.text = `战力: ${look.power}`;
+    else {
+      this.labPower.text = '战力: ';
+      EnemyInstanceUtil.getCP(look.robotText ?? '', (asked, power) => {
+        if (!this.destroyed && this.askedText === asked) this.labPower.text = `战力: ${power}`;
+      });
+    }
+  }
+}

@@ -1,0 +1,217 @@
+import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
+import { Screens } from '../../base/ui/Screens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { UIView } from '../../base/ui/UIView';
+import { uiEnv } from '../../base/ui/uiEnv';
+import { DotNode } from '../../base/util/Dot/DotNode';
+import { frameThrottle } from '../../core/decorators';
+import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
+import { TimeUtil } from '../../core/TimeUtil';
+import { FuncId } from '../../proto/enum/FuncId';
+import { PalaceHangType } from '../../proto/enum/PalaceHangType';
+import { PalaceHookState } from '../../proto/enum/PalaceHookState';
+import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
+import { PositionMan } from '../position/PositionMan';
+import { PositionSettings } from '../position/PositionSettings';
+import type { Scene } from '../scenes.gen';
+import { NO_INNER_HALL, PalaceDeityApplyMan } from './PalaceDeityApply';
+import { PalaceDeityAuditMan } from './PalaceDeityAudit';
+import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
+import { type OutsideRow, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
+import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
+import { label, put } from './palaceNodes';
+
+/** The challenge line of the deity hall. */
+export function deityChallengeText(store: PalaceDeityData): string {
+  const t = store.challenge;
+  if (!t) return '';
+  return t.freeTime > 0 ? `免费挑战次数: ${t.freeTime}` : `剩余挑战次数: ${t.totalTimes}`;
+}
+
+/** The ladder index the page opens at: two places above the own one from place 5 on, else the top. */
+export const ladderStart = (rank: number): number => (rank >= 5 ? rank - 2 : 0);
+
+/** The inner hall opens for an owner or a hung-on player, or while some hall takes applications. */
+export function insideMayOpen(store: PalaceDeityData, showTip: boolean): boolean {
+  if (store.getHangOnState() !== PalaceHookState.NULL || store.applyList?.list?.length) return true;
+  if (showTip) Game.play.notice.showToast({ text: NO_INNER_HALL });
+  return false;
+}
+
+const itemsText = (items: readonly { name: string; num?: number }[]) =>
+  items.map((i) => `${i.name} ${i.num}`).join('  ');
+const HOOK_DRAW_MS = 1000;
+const HANG_UP_ASK_MS = 10_000;
+
+/** The deity hall's outer ladder. */
+export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
+  get scene(): Scene<'palace/PalaceDeity'> {
+    return this.ui!;
+  }
+
+  get store(): PalaceDeityData {
+    return Game.data.palaceDeity;
+  }
+
+  /** 0 the outer ladder, 1 the inner hall. */
+  tab = 0;
+
+  override onInit(): void {
+    const s = this.scene;
+    s.list.itemRender = PalaceDeityOutsideCell;
+    DotNode.addDotNode(s.btnOuter, [deityDots.outer]);
+    DotNode.addDotNode(s.btnReport, [deityDots.report]);
+    UIUtil.bindClick(s.btnReport, this, () => Screens.open(PalaceDeityReportMan, { pageInx: 0 }));
+    UIUtil.bindClick(s.btnReward, this, () => Screens.open(PalaceDeityRewardMan));
+    DotNode.addDotNode(s.btnInner, [deityDots.inner]);
+    UIUtil.bindClick(s.btnOuter, this, () => this.select(0, true));
+    UIUtil.bindClick(s.btnInner, this, () => this.select(1, true));
+    UIUtil.bindClick(s.btnApply, this, () => PalaceDeityApplyMan.getIns().open());
+    UIUtil.bindClick(s.btnAudit, this, () => PalaceDeityAuditMan.getIns().open());
+    UIUtil.bindClick(s.btnBroadcast, this, () => this.store.sendBroadcast());
+    DotNode.addDotNode(s.btnAudit, [deityDots.audit]);
+    UIUtil.bindClick(s.btnStopBless, this, () => this.stopEarly(PalaceHangType.BLESS));
+    UIUtil.bindClick(s.btnStopFollow, this, () => this.stopEarly(PalaceHangType.FOLLOW));
+    // both run with the hall's view, also while the outer ladder is shown
+    uiEnv().loop.timer.loop(HOOK_DRAW_MS, this, () => {
+      if (s.hookBox.visible && this.tab === 1) this.drawHook();
+    });
+    uiEnv().loop.timer.loop(HANG_UP_ASK_MS, this, () => {
+      if (this.store.getHangOnState() === PalaceHookState.HOOK) Game.msg.sendSrv(PalaceDeityMsg.ShowHangUpReq, null);
+    });
+    UIUtil.bindClick(s.btnClose, this, () => this.close());
+    UIUtil.bindClick(s.btnAdd, this, () => this.store.challenge?.onClickBuy());
+    UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: 33 }));
+    UIUtil.bindClick(s.btnDefend, this, () =>
+      PositionMan.getIns().open(
+        PositionSettings.edit(FuncId.Arena, {
+          battleFunc: FuncId.PalaceDeity,
+          onClose: () => Game.msg.sendSrv(PalaceDeityMsg.ChefRefreshReq, null),
+        }),
+      ),
+    );
+  }
+
+  override handlers(): Handlers {
+    return { ...super.handlers(), [PalaceDeityEvent.BaseUpdate]: () => this.redraw() };
+  }
+
+  override onOpen(param?: { index?: number }): void {
+    this.select(Number(param?.index ?? 0) === 1 ? 1 : 0, false);
+    this.draw();
+    this.scene.list.scrollTo(ladderStart(Number(this.store.data?.rank ?? 0)));
+    ListAppearUtil.appearListByType(this.scene.list, 0);
+    Game.msg.sendSrv(PalaceDeityMsg.ChefRefreshReq, null);
+    this.store.battle.checkPlayBattle();
+  }
+
+  override onDestroy(): void {
+    uiEnv().loop.timer.clearAll(this);
+    super.onDestroy();
+  }
+
+  /** A refused click changes nothing; a refused opening falls back to the outer ladder. */
+  select(tab: number, byClick: boolean): void {
+    if (tab === 1 && !insideMayOpen(this.store, true)) {
+      if (byClick) return;
+      tab = 0;
+    }
+    if (!this.store.isSeasonOpen()) {
+      Game.play.notice.showMsgBox({ text: SEASON_ENDED, yesCallback: () => Screens.openName('city.City') });
+      return;
+    }
+    this.tab = tab;
+    const s = this.scene;
+    s.btnOuter.selected = tab === 0;
+    s.btnInner.selected = tab === 1;
+    s.list.visible = s.labChallenge.visible = s.btnAdd.visible = s.btnDefend.visible = s.btnReport.visible = tab === 0;
+    s.innerBox.visible = tab === 1;
+    if (tab === 1 && this.store.getHangOnState() === PalaceHookState.HOOK)
+      Game.msg.sendSrv(PalaceDeityMsg.ShowHangUpReq, null);
+    this.draw();
+  }
+
+  /** Ends the hang-on after a box with what it has gathered; under a minute gathers nothing. */
+  private stopEarly(type: number): void {
+    const minutes = this.store.getHookDropTime();
+    const items = minutes >= 1 ? this.store.getHookDropItems(type) : [];
+    const what = type === PalaceHangType.BLESS ? '护佑' : '追随';
+    const text = items.length
+      ? `是否提前结束${what}？当前奖励: ${itemsText(items)}`
+      : `${what}不足1分钟，提前结束将没有奖励，是否结束？`;
+    Game.play.notice.showMsgBox({ text, yesCallback: () => Game.msg.sendSrv(PalaceDeityMsg.ChefHangUpOverReq, null) });
+  }
+
+  @frameThrottle(3)
+  redraw(): void {
+    this.draw();
+  }
+
+  private drawHook(): void {
+    const s = this.scene;
+    s.labHookMin.text = `每分钟: ${itemsText(this.store.getHookDropItemsMin())}`;
+    s.labHookSum.text = `已获得: ${itemsText(this.store.getHookDropItems())}`;
+    s.labHookTime.text = `已挂机${this.store.getHookDropTime()}分钟`;
+  }
+
+  private drawInner(): void {
+    const s = this.scene;
+    const store = this.store;
+    const state = store.getHangOnState();
+    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply, s.btnAudit, s.btnBroadcast])
+      n.visible = false;
+    const view = store.showHangUp;
+    const row = store.getHangonOwnerTpl();
+    const owner = store.getHangonOwner();
+    s.labOwner.text =
+      state === PalaceHookState.NULL ? '' : `殿主: ${String(owner?.name ?? '')}  第${store.getHangonOwnerRank()}名`;
+    const bless = view?.blessDetailList ?? [];
+    const follow = view?.followDetailList ?? [];
+    s.labCapacity.text =
+      state === PalaceHookState.NULL
+        ? ''
+        : `护佑 ${bless.length}/${Number(row?.f1Count ?? 0)}  追随 ${follow.length}/${Number(row?.f2Count ?? 0)}`;
+    const slots = (box: typeof s.blessBox, list: typeof bless, count: number) => {
+      box.removeChildren();
+      for (let i = 0; i < count; i++) {
+        const e = list[i];
+        const name = e ? String(e.base?.name ?? '') : '空位';
+        put(box, label(name, 22, e ? '#ffffff' : '#8899aa'), (i % 3) * 220, Math.floor(i / 3) * 40);
+      }
+    };
+    slots(s.blessBox, bless, state === PalaceHookState.NULL ? 0 : Number(row?.f1Count ?? 0));
+    slots(s.followBox, follow, state === PalaceHookState.NULL ? 0 : Number(row?.f2Count ?? 0));
+    if (state === PalaceHookState.NULL) {
+      s.btnApply.visible = true;
+      if (this.tab === 1 && !PalaceDeityApplyMan.getIns().opened) PalaceDeityApplyMan.getIns().open();
+    } else if (state === PalaceHookState.HOOK) {
+      s.hookBox.visible = true;
+      this.drawHook();
+      const bless1 = store.getHangOnType() === PalaceHangType.BLESS;
+      s.btnStopBless.visible = bless1;
+      s.btnStopFollow.visible = s.btnApply.visible = !bless1;
+    } else {
+      s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = true;
+      const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
+      s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
+    }
+  }
+
+  private draw(): void {
+    const s = this.scene;
+    if (this.tab === 1) this.drawInner();
+    TimeUtil.showEndTimeByType(s.labSeason, 1, this.store.getSeasonEndTimeInNowWeek(), { strEnd: '' });
+    s.labChallenge.text = deityChallengeText(this.store);
+    // an unplaced player has no rewards of a place to look at
+    s.rewardBox.visible = this.tab === 0 && !!this.store.getRankTpl();
+    const rows: OutsideRow[] = (Game.tpl.PalaceDeity?.rows ?? []).map((tpl, inx) => ({
+      inx,
+      srv: this.store.getEnemyByRank(Number(tpl.rank)),
+      tpl,
+    }));
+    s.list.array = rows;
+  }
+}

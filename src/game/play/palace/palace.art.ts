@@ -1,0 +1,15 @@
+import { featureArt, range } from '../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  // the hall cards' buildings by their rows
+  rows: { PalaceCelebrityUI: (row) => (row.building ? [`img/palace/${String(row.building)}.png`] : []) },
+  patterns: [
+    // hall titles of the cards (7 the deity hall) and of the list, its rows' backgrounds and badges
+    ['img/palace/main/name#.png', range(1, 7)],
+    ['img/palace/palace/t#.png', range(1, 6)],
+    ['img/palace/palace/b#.jpg', range(1, 6)],
+    ['img/palace/palace/a#.png', range(1, 6)],
+    // the deity ladder's platforms: places 1-3 and every other one
+    ['img/palace/waidian#.png', range(1, 4)],
+  ],
+});

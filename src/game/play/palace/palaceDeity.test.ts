@@ -1,0 +1,454 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
+import { Button } from '../../../engine/display/Button';
+import { Label } from '../../../engine/display/Label';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { PalaceHangType } from '../../proto/enum/PalaceHangType';
+import { PalaceHookState } from '../../proto/enum/PalaceHookState';
+import { LoginEvent } from '../../proto/event/LoginEvent';
+import { PalaceDeityEvent } from '../../proto/event/PalaceDeityEvent';
+import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
+import { type ChefHallRecord, type InsideChefHall, PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { PositionMan } from '../position/PositionMan';
+import { CycleSelector, levelChoices } from './CycleSelector';
+import { deityFigures } from './PalaceCelebrityCell';
+import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
+import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
+import { PalaceDeityMan } from './PalaceDeityMan';
+import { ladderLook } from './PalaceDeityOutsideCell';
+import { deityReportLook } from './PalaceDeitySide';
+import { insideMayOpen, ladderStart } from './PalaceDeityView';
+import { deityEnterLines } from './PalaceEnterCqdt';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Monday 2026-12-28 00:00 in the server's zone (+8). */
+const MONDAY = Date.UTC(2026, 11, 28) - 8 * HOUR;
+const place = (rank: number, f1Count = 0, f2Count = 0) => ({
+  id: rank,
+  rank,
+  outSideDailyReward: `0:10000:${1000 - rank}`,
+  seasonReward: '',
+  inSideDailyReward: '',
+  f1Reward: '0:10000:10',
+  f2Reward: '0:10000:6',
+  f1Count,
+  f2Count,
+  historyReward: '',
+  timeMax: 28_800,
+  robot: `名字=守${rank}&动态实例=1:100105:9`,
+});
+const ROWS = {
+  PalaceDeity: [place(1, 3, 2), place(2, 0, 0), place(3), place(4), place(5), place(6), place(8), place(10)],
+  PalaceDeityGlobal: [
+    {
+      id: 1,
+      rankName: '',
+      fightCountCost: '0:10001:20',
+      fightCountMax: 10,
+      fightCountBuyMax: 5,
+      f1ApplyMax: 0,
+      f1Dividend: 0,
+      annunciateMax: 3,
+      annunciateCost: '',
+      levelGrade: '0#30#50',
+      celebrityLimit: 6,
+      markFriendMax: 0,
+      f1SettleTime: 600,
+      f2SettleTime: 600,
+    },
+  ],
+  VipPrivilege: [{ id: 0, palaceDeityReward: 500 }],
+};
+
+let w: FeatureWorld;
+const store = () => Game.data.palaceDeity;
+const sentOf = (id: string) => w.sent.filter(([m]) => m === id).map(([, b]) => b);
+const at = (t: number) => {
+  Game.data.server.nowTime = t;
+};
+const hall = (r: Partial<ChefHallRecord> = {}, inside: InsideChefHall = {}) =>
+  w.push(PalaceDeityMsg.ChefHallDataResp, {
+    data: { rank: 0, challengeTime: { freeTime: 5, totalTimes: 0, buyTime: 0 }, ...r, insideChefHall: inside },
+  });
+
+beforeEach(() => {
+  w = bootFeatures({
+    data: ['palaceDeity', 'palaceCelebrity', 'player', 'bag', 'position', 'task'],
+    play: ['player', 'notice', 'func', 'position', 'palaceDeity'],
+    scenes: ['palace/', 'battle/', '_public/', 'position/', 'notice/'],
+    rows: ROWS,
+    role: { uid: 'me', name: '我', level: 30 },
+    pushes: [LOGIN_DONE],
+  });
+  Game.msg.sendCli(LoginEvent.InitComplete);
+  w.loop.frame();
+  at(MONDAY + 2 * DAY + 15 * HOUR);
+});
+
+describe('the deity season in the server week', () => {
+  it.each([
+    ['Monday 09:00:00.000', MONDAY + 9 * HOUR, false],
+    ['1 ms later', MONDAY + 9 * HOUR + 1, true],
+    ['Sunday 20:59:59.998', MONDAY + 7 * DAY - 3 * HOUR - 2, true],
+    ['Sunday 20:59:59.999', MONDAY + 7 * DAY - 3 * HOUR - 1, false],
+    ['Sunday 23:00', MONDAY + 7 * DAY - HOUR, false],
+  ])('%s: open %s', (_n, t, open) => {
+    at(t);
+    expect(store().isSeasonOpen()).toBe(open);
+  });
+
+  it.each([
+    ['Wednesday', MONDAY + 2 * DAY + 15 * HOUR, MONDAY + 7 * DAY + 9 * HOUR - 1],
+    ['Monday 08:00', MONDAY + 8 * HOUR, MONDAY + 9 * HOUR],
+  ])('on %s the next season starts at its time', (_n, t, next) => {
+    at(t);
+    expect(store().getNextSeasonStartTime()).toBe(next);
+  });
+
+  it('refuses the hall out of season with its toast', () => {
+    at(MONDAY + 7 * DAY - HOUR);
+    expect(PalaceDeityMan.getIns().checkOpen(null, true)).toBe(false);
+    expect(w.toasts).toEqual(['赛季休赛期，请等待赛季开启']);
+  });
+});
+
+describe('the hall record', () => {
+  it('fills the missing slot lists, asks the applications in season without a hang-on and the reports once', () => {
+    hall({}, { hangUpInfoMap: { 1: { detailList: [{ recordTime: 1 }] } } });
+    expect(store().inside?.hangUpInfoMap?.[2]).toEqual({ detailList: [] });
+    expect(store().inside?.myApply?.items).toEqual([]);
+    expect(sentOf(PalaceDeityMsg.ShowApplyListReq)).toHaveLength(1);
+    expect(sentOf(PalaceDeityMsg.ChefHallReportReq)).toHaveLength(1);
+    w.push(PalaceDeityMsg.ChefHallReportResp, { reports: [], oppoReports: [] });
+    hall();
+    expect(sentOf(PalaceDeityMsg.ChefHallReportReq)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an owner place with slots', { lastWeekRank: 1 }, PalaceHookState.OWNER],
+    [
+      'a place without protect slots, hung on',
+      { lastWeekRank: 2, hangOnDetail: { base: { uid: 'o' }, type: 2 } },
+      PalaceHookState.HOOK,
+    ],
+    ['a place without protect slots and no hang-on', { lastWeekRank: 2 }, PalaceHookState.NULL],
+  ] as const)('reads %s', (_n, inside, state) => {
+    hall({}, inside);
+    expect(store().getHangOnState()).toBe(state);
+  });
+
+  it('builds the owner view of the own hall and posts the hook change once', () => {
+    const hooked = vi.fn();
+    Game.msg.on(PalaceDeityEvent.HookStateChange, {}, hooked);
+    hall({}, { lastWeekRank: 1, hangUpInfoMap: { 1: { detailList: [{ recordTime: 3 }] } } });
+    expect([
+      store().showHangUp?.rank,
+      store().showHangUp?.blessDetailList?.length,
+      store().showHangUp?.followDetailList,
+    ]).toEqual([1, 1, []]);
+    const hook = { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1, recordTime: 0 } };
+    hall({}, hook);
+    hall({}, hook);
+    expect(hooked).toHaveBeenCalledTimes(1);
+    expect(sentOf(PalaceDeityMsg.ShowApplyListReq)).toHaveLength(0);
+  });
+
+  it('counts the hang-on rewards a minute with the own VIP bonus and the whole minutes after', () => {
+    at(MONDAY + 2 * DAY);
+    hall(
+      {},
+      {
+        hangOnDetail: {
+          base: { uid: 'o' },
+          type: PalaceHangType.BLESS,
+          rank: 1,
+          recordTime: MONDAY + 2 * DAY - 7.5 * 60_000,
+        },
+      },
+    );
+    expect(
+      store()
+        .getHookDropItemsMin()
+        .map((i) => i.num),
+    ).toEqual([1.05]);
+    expect(store().getHookDropTime()).toBe(7);
+    expect(
+      store()
+        .getHookDropItems()
+        .map((i) => i.num),
+    ).toEqual([7]);
+    expect(
+      store()
+        .getHookDropItems(PalaceHangType.BLESS, 0)
+        .map((i) => i.num),
+    ).toEqual([0]);
+    expect(
+      store()
+        .getHookDropItemsMin(PalaceHangType.FOLLOW)
+        .map((i) => i.num),
+    ).toEqual([0.63]);
+  });
+});
+
+describe('a ladder challenge', () => {
+  const inHall6 = () =>
+    w.push(PalaceCelebrityMsg.FameHallDataResp, { data: { level: 6, rank: 1, challengeTime: { freeTime: 1 } } });
+
+  it.each([
+    ['below the last celebrity hall', 1, 0, 3, ['312031']],
+    ['the own place', 6, 5, 5, ['只能挑战名次比自己高的玩家']],
+    ['a worse place', 6, 5, 8, ['只能挑战名次比自己高的玩家']],
+  ] as const)('refuses %s', (_n, celebrityHall, own, target, toasts) => {
+    w.push(PalaceCelebrityMsg.FameHallDataResp, { data: { level: celebrityHall, rank: 1 } });
+    hall({ rank: own });
+    store().onClickFight(target);
+    expect(w.toasts).toEqual(toasts);
+    expect(sentOf(PalaceDeityMsg.ChefOppoFightReq)).toEqual([]);
+  });
+
+  it('lets an unplaced player fight any place through the lineup without an enemy side', () => {
+    const open = vi.spyOn(PositionMan.getIns(), 'open').mockReturnValue(true);
+    inHall6();
+    hall({ rank: 0 });
+    store().onClickFight(1);
+    expect(sentOf(PalaceDeityMsg.ChefOppoFightReq)).toEqual([{ rank: 1 }]);
+    w.push(PalaceDeityMsg.ChefOppoFightResp, { fightStatus: 0 });
+    const param = open.mock.calls[0]![0]!;
+    expect([param.funcId, param.battleFunc, param.enemy]).toEqual([FuncId.ZhuXian, FuncId.PalaceCelebrity, undefined]);
+    param.callback?.();
+    expect(sentOf(PalaceDeityMsg.ChefHallChallengeReq)).toEqual([{ rank: 1 }]);
+  });
+
+  it('shows a won defence with the defender place and asks fresh hall data', () => {
+    const win = vi.spyOn(BattleWinMan.getIns(), 'popOpen').mockReturnValue(undefined as never);
+    hall();
+    w.push(PalaceDeityMsg.ChefHallChallengeResp, {
+      rankA: 3,
+      rankB: 4,
+      rankChangedB: 0,
+      snapshotB: { uid: 'me' },
+      winner: 2,
+    });
+    const param = win.mock.calls[0]![0]!;
+    expect([param.funcId, param.name]).toEqual([FuncId.PalaceCelebrity, '传奇擂台第4名']);
+    expect(sentOf(PalaceDeityMsg.ChefRefreshReq).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the deity screens', () => {
+  it.each([
+    [10, 8],
+    [5, 3],
+    [4, 0],
+    [0, 0],
+  ])('opens the ladder at place %i scrolled to index %i', (rank, index) => {
+    expect(ladderStart(rank)).toBe(index);
+  });
+
+  it('fights a robot or an empty place, not the own one', () => {
+    const tpl = ROWS.PalaceDeity[0]!;
+    expect(ladderLook({ inx: 0, srv: null, tpl }).tap).toBe('fight');
+    expect(ladderLook({ inx: 0, srv: { rank: 1, robot: true }, tpl }).tap).toBe('fight');
+    expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'me', power: 5 }, tpl })).toMatchObject({
+      tap: 'none',
+      me: true,
+      power: 5,
+    });
+    expect(ladderLook({ inx: 0, srv: { rank: 1, uid: 'x', power: 5 }, tpl }).tap).toBe('fight');
+  });
+
+  it.each([
+    ['no place, no hang-on', { rank: 0 }, {}, { place: '无排名', inner: '未申请' }],
+    [
+      'a place, protecting',
+      { rank: 4 },
+      { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1 } },
+      { place: '第4名', inner: '护佑中' },
+    ],
+    [
+      'following',
+      { rank: 4 },
+      { hangOnDetail: { base: { uid: 'o' }, type: 2, rank: 1 } },
+      { place: '第4名', inner: '追随中' },
+    ],
+    [
+      'an owner',
+      { rank: 2 },
+      { lastWeekRank: 1, hangUpInfoMap: { 1: { detailList: [{}] } } },
+      { place: '第2名', inner: '护佑 1/3' },
+    ],
+  ] as const)('writes the entry panel lines for %s', (_n, r, inside, lines) => {
+    hall(r, JSON.parse(JSON.stringify(inside)) as InsideChefHall);
+    expect(deityEnterLines(store())).toEqual(lines);
+  });
+
+  it('stands the player, a player holder, then the robot on the deity card', () => {
+    hall({ rank: 2, opponents: [{ rank: 1, uid: 'h', defPs: { snapshot: { base: { uid: 'h', name: '殿主' } } } }] });
+    const f = deityFigures();
+    expect(f.top.map((d) => d.role.name ?? d.role.uid)).toEqual(['殿主', '我', '守3']);
+    expect(f.extra).toBeNull();
+  });
+});
+
+describe('the inner hall and its applications', () => {
+  const entry = (blessNum: number, followNum: number, levelSet = 0) => ({
+    base: { uid: 'o', name: '殿主' },
+    rankNumber: 1,
+    blessNum,
+    followNum,
+    levelSet,
+  });
+
+  it.each([
+    [
+      'protect, slots left',
+      PalaceHangType.BLESS,
+      entry(1, 0, 30),
+      { capacity: '1/3', color: '#dc1435', need: '需求等级30级', show: 'apply' },
+    ],
+    [
+      'protect, slots taken: never full',
+      PalaceHangType.BLESS,
+      entry(3, 0),
+      { capacity: '3/3', color: '#742727', need: '', show: 'apply' },
+    ],
+    [
+      'follow, slots left',
+      PalaceHangType.FOLLOW,
+      entry(0, 1, 30),
+      { capacity: '1/2', color: '#dc1435', need: '', show: 'apply' },
+    ],
+    ['follow, full', PalaceHangType.FOLLOW, entry(0, 2), { capacity: '2/2', color: '#834949', need: '', show: 'full' }],
+  ] as const)('draws an application row: %s', (_n, type, srv, look) => {
+    hall();
+    expect(applyLook({ type, srv })).toMatchObject(look);
+  });
+
+  it('offers only the cancel of an application already made, and sorts halls by their place', () => {
+    hall({}, { myApply: { items: [{ base: { uid: 'o' }, type: PalaceHangType.FOLLOW }] } });
+    expect(applyLook({ type: PalaceHangType.FOLLOW, srv: entry(0, 2) }).show).toBe('cancel');
+    expect(applyLook({ type: PalaceHangType.BLESS, srv: entry(0, 0) }).show).toBe('apply');
+    const rows = applyRows([{ rankNumber: 3 }, { rankNumber: 1 }, { rankNumber: 2 }], 1);
+    expect(rows.map((r) => [r.type, r.srv.rankNumber])).toEqual([
+      [2, 1],
+      [2, 2],
+      [2, 3],
+    ]);
+  });
+
+  it('opens the inner hall for a hang-on or open applications, else refuses with its toast', () => {
+    hall();
+    expect(insideMayOpen(store(), true)).toBe(false);
+    expect(w.toasts).toEqual(['上周结算时没有玩家进入传奇擂台，内殿功能未开启']);
+    w.push(PalaceDeityMsg.ShowApplyListResp, { list: [entry(0, 0)] });
+    expect(insideMayOpen(store(), false)).toBe(true);
+    w.push(PalaceDeityMsg.ShowApplyListResp, { list: [] });
+    hall({}, { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1 } });
+    expect(insideMayOpen(store(), false)).toBe(true);
+  });
+
+  it('refuses the applications to an owner', () => {
+    hall({}, { lastWeekRank: 1 });
+    expect(PalaceDeityApplyMan.getIns().checkOpen(null, true)).toBe(false);
+    expect(w.toasts).toEqual(['殿主玩家不可打开申请界面']);
+  });
+});
+
+describe('the deity reports', () => {
+  it.each([
+    ['an attack won', 2, { winner: 1, aRankId: 4, bRankId: 2 }, [true, 'img/palace/zs.png', '传奇擂台第4名']],
+    ['a defence won', 1, { winner: 2, aRankId: 4, bRankId: 2 }, [true, 'img/palace/zs.png', '传奇擂台第2名']],
+    [
+      'an attack lost without a place',
+      2,
+      { winner: 2, aRankId: 0, bRankId: 3 },
+      [false, 'img/palace/zb.png', '未进入传奇擂台'],
+    ],
+  ] as const)('reads %s', (_n, type, srv, [won, result, place]) => {
+    const look = deityReportLook({ type, srv });
+    expect([look.won, look.result, look.place]).toEqual([won, result, place]);
+  });
+});
+
+describe('the owner audit', () => {
+  const selector = () => {
+    const node = new Box();
+    for (const name of ['btnLeft', 'btnRight']) node.addChild(Object.assign(new Button(), { name }));
+    node.addChild(Object.assign(new Label(), { name: 'content' }));
+    const changes: (number | undefined)[] = [];
+    const sel = new CycleSelector(node, (s) => changes.push(s.selectKey));
+    sel.setData([
+      { key: 0, value: '无' },
+      { key: 30, value: '等级大于30级' },
+      { key: 50, value: '等级大于50级' },
+    ]);
+    const content = () => (node.getChildByName('content') as Label).text;
+    const tap = (name: string) => (node.getChildByName(name) as Button).event('click');
+    return { sel, changes, content, tap };
+  };
+
+  it('wraps left from the first to the last, emits on the same index, ignores an unknown key', () => {
+    const { sel, changes, content, tap } = selector();
+    tap('btnLeft');
+    expect([sel.selectKey, content(), changes]).toEqual([50, '等级大于50级', [50]]);
+    tap('btnRight');
+    expect(sel.selectKey).toBe(0);
+    sel.selectIndex = 0;
+    expect(changes).toEqual([50, 0, 0]);
+    sel.selectKey = 40;
+    expect([sel.selectKey, changes.length]).toEqual([0, 3]);
+  });
+
+  it('reads the level choices of the settings', () => {
+    expect(levelChoices('0#30#50').map((c) => c.value)).toEqual(['无', '等级大于30级', '等级大于50级']);
+  });
+
+  it('draws the stored choices without sending and sends both once the player changes one', () => {
+    hall({ markType: 1 }, { lastWeekRank: 1, level: 30, apply: { items: [{ base: { uid: 'a', name: '甲' } }] } });
+    const view = new PalaceDeityAuditView();
+    const sel = selector();
+    view.rule = sel.sel;
+    view.level = new CycleSelector(new Box(), () => {});
+    view.level.setData(levelChoices('0#30#50'));
+    view.rule.setData(RULES);
+    view.rule.selectKey = 1;
+    view.level.selectKey = 30;
+    view.changed(1, 'rule');
+    view.changed(30, 'level');
+    expect(sentOf(PalaceDeityMsg.SetLevelReq)).toEqual([]);
+    view.level.selectKey = 50;
+    view.changed(50, 'level');
+    expect(sentOf(PalaceDeityMsg.SetLevelReq)).toEqual([{ type: 1, level: 50 }]);
+  });
+
+  it('opens only for an owner', () => {
+    hall();
+    expect(PalaceDeityAuditMan.getIns().checkOpen(null, true)).toBe(false);
+    expect(w.toasts).toEqual(['非殿主玩家不可打开管理界面']);
+    hall({}, { lastWeekRank: 1 });
+    expect(PalaceDeityAuditMan.getIns().checkOpen(null, false)).toBe(true);
+  });
+});
+
+describe('the recruitment broadcast', () => {
+  it('refuses a non-owner and asks an owner with the broadcasts left, even with none left', () => {
+    hall();
+    store().sendBroadcast();
+    expect(w.toasts).toEqual(['非殿主玩家无法发布招募信息']);
+    hall({}, { lastWeekRank: 1, sendTime: 3 });
+    store().sendBroadcast();
+    expect(w.boxes.at(-1)?.textArgs?.[1]).toBe(0);
+    w.boxes.at(-1)?.yesCallback?.call(w.boxes.at(-1)?.caller);
+    expect(sentOf(PalaceDeityMsg.ChefRecruitReq)).toHaveLength(1);
+  });
+
+  it('applies to protect the place an action names, and nothing for a malformed one', () => {
+    expect(store().applyBless({ value: 2 })).toBe(true);
+    expect(store().applyBless({ value: 'x/../1' })).toBe(false);
+    expect(sentOf(PalaceDeityMsg.ApplyReq)).toEqual([{ type: PalaceHangType.BLESS, rank: 2 }]);
+  });
+});

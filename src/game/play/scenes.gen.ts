@@ -4467,6 +4467,65 @@ export interface DosingSuitFilterCellUI extends View {
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
 
+/** "eightDaySign/EightDaySignCell" */
+export interface EightDaySignCellUI extends View {
+  imgBg: ImageView;
+  imgGlow: ImageView;
+  imgLab: ImageView;
+  labDay: Label;
+  ctn: Box;
+  imgMask: ImageView;
+  btnChange: Button;
+}
+
+/** "eightDaySign/EightDaySignChoice" */
+export interface EightDaySignChoiceUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labDay2: Label;
+  labDay8: Label;
+  glow2: ImageView;
+  glow8: ImageView;
+  hero2: Box;
+  hero8: Box;
+  got2: ImageView;
+  got8: ImageView;
+  list2: List;
+  list8: List;
+  btnCancel: Button;
+  btnOk: Button;
+  btnClose: Button;
+}
+
+/** "eightDaySign/EightDaySignHeroCell" */
+export interface EightDaySignHeroCellUI extends View {
+  imgCard: ImageView;
+  imgSelect: ImageView;
+  labName: Label;
+}
+
+/** "eightDaySign/EightDaySignMain" */
+export interface EightDaySignMainUI extends View {
+  imgPanel: ImageView;
+  boxHero: Box;
+  boxLeft: Box;
+  imgGlow: ImageView;
+  boxSmall: Box;
+  labLeftTip: Label;
+  boxRight: Box;
+  imgName: ImageView;
+  imgTip: ImageView;
+  labRightTip: Label;
+  imgSkill: ImageView;
+  labSkill: Label;
+  list: List;
+  imgBottom: ImageView;
+  btnChange: Button;
+  btnGet: Button;
+  labGet: Label;
+  btnClose: Button;
+}
+
 /** "emperor/EmperorUpstar" */
 export interface EmperorUpstarUI extends View {
   imgTitle: ImageView;
@@ -12042,6 +12101,10 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'eightDaySign/EightDaySignCell': EightDaySignCellUI;
+  'eightDaySign/EightDaySignChoice': EightDaySignChoiceUI;
+  'eightDaySign/EightDaySignHeroCell': EightDaySignHeroCellUI;
+  'eightDaySign/EightDaySignMain': EightDaySignMainUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'firstCharge/FirstCharge': FirstChargeUI;

@@ -488,7 +488,7 @@ group(
   'adventure',
   range(19300, [0, 1], (index) => [s('HandbookMan', { index })]),
 );
-group('welfare', { 20000: [s('EightDaySignMan')] });
+group('eightDaySign', { 20000: [s('EightDaySignMan')] });
 group('limitAct', { 21001: [hub(F.XYCallEnter)], 21002: [hub(F.YCXHD)] });
 group('chat', {
   22001: [s('ChatMan', { channel: ChatChannel.TPYE_ALL_SERVER })],

@@ -87,3 +87,4 @@ import './modules/limitAct';
 import './modules/present';
 import './modules/pinTu';
 import './modules/eightDaySign';
+import './modules/crazyDraw';

@@ -5,3 +5,4 @@ import '../play/limitAct/limitAct.contribution';
 import '../play/present/present.contribution';
 import '../play/pinTu/pinTu.contribution';
 import '../play/eightDaySign/eightDaySign.contribution';
+import '../play/crazyDraw/crazyDraw.contribution';

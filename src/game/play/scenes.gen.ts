@@ -3880,6 +3880,77 @@ export interface AttrAddCellUI extends View {}
 /** "cp/CPAdd" */
 export interface CPAddUI extends View {}
 
+/** "crazyDraw/CrazyDraw" */
+export interface CrazyDrawUI extends View {
+  imgBg: ImageView;
+  boxHero: Box;
+  labTitle: Label;
+  labTime: Label;
+  labLeft: Label;
+  list: List;
+  labUnlock: Label;
+  btnDraw: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "crazyDraw/CrazyDrawCard" */
+export interface CrazyDrawCardUI extends View {
+  imgFrame: ImageView;
+  boxHero: Box;
+  edge0: Box;
+  edge1: Box;
+  imgCamp: ImageView;
+  imgInte: ImageView;
+  imgCore: ImageView;
+  labStar: Label;
+  labName: Label;
+  btnCheck: Button;
+}
+
+/** "crazyDraw/CrazyDrawCell" */
+export interface CrazyDrawCellUI extends View {
+  boxCard: Box;
+  imgGot: ImageView;
+  btnGet: Button;
+  labGet: Label;
+}
+
+/** "crazyDraw/CrazyDrawChange" */
+export interface CrazyDrawChangeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxBig: Box;
+  labKept: Label;
+  boxSlot1: Box;
+  boxSlot2: Box;
+  boxSlot3: Box;
+  boxSlot4: Box;
+  btnChange1: Button;
+  btnChange2: Button;
+  btnChange3: Button;
+  btnChange4: Button;
+  btnNext: Button;
+  btnClose: Button;
+}
+
+/** "crazyDraw/CrazyDrawConfirm" */
+export interface CrazyDrawConfirmUI extends View {
+  imgBg: ImageView;
+  labText: Label;
+  boxCard: Box;
+  btnCancel: Button;
+  btnOk: Button;
+}
+
+/** "crazyDraw/CrazyDrawResult" */
+export interface CrazyDrawResultUI extends View {
+  boxCards: Box;
+  labLeft: Label;
+  btnNext: Button;
+  btnClose: Button;
+}
+
 /** "dailyChar/DailyChar" */
 export interface DailyCharUI extends View {
   hero: Box;
@@ -12053,6 +12124,12 @@ export interface SceneTypes {
   'cp/AttrAdd': AttrAddUI;
   'cp/AttrAddCell': AttrAddCellUI;
   'cp/CPAdd': CPAddUI;
+  'crazyDraw/CrazyDraw': CrazyDrawUI;
+  'crazyDraw/CrazyDrawCard': CrazyDrawCardUI;
+  'crazyDraw/CrazyDrawCell': CrazyDrawCellUI;
+  'crazyDraw/CrazyDrawChange': CrazyDrawChangeUI;
+  'crazyDraw/CrazyDrawConfirm': CrazyDrawConfirmUI;
+  'crazyDraw/CrazyDrawResult': CrazyDrawResultUI;
   'dailyChar/DailyChar': DailyCharUI;
   'dailyCopy/DailyCopy': DailyCopyUI;
   'dailyCopy/DailyCopyAllGet': DailyCopyAllGetUI;

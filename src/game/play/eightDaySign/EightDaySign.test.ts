@@ -10,6 +10,7 @@ import { ActBtnUtil } from '../city/actBtn/ActBtnUtil';
 import { EightDaySignChoiceMan } from './EightDaySignChoiceMan';
 import type { EightDaySignChoiceView } from './EightDaySignChoiceView';
 import { optionId, optionIndex } from './EightDaySignData';
+import type { EightDayHeroCellData } from './EightDaySignHeroCell';
 import type { EightDaySignMainView } from './EightDaySignMainView';
 
 const DAYS = [1, 2, 3, 4, 5, 6, 7, 8];
@@ -43,7 +44,7 @@ function boot(rec: EightDaySignRecord | null) {
       })),
       ActBtn: [{ id: ActBtnId.EightSign, icon: 1004, sort: 4, group: 1 }],
     },
-    pushes: [...(rec ? [[EightDaySignMsg.EightDaySignBaseDataRec, { data: rec }] as const] : []), LOGIN_DONE],
+    pushes: rec ? [[EightDaySignMsg.EightDaySignBaseDataRec, { data: rec }], LOGIN_DONE] : [LOGIN_DONE],
   });
   return { w, store: Game.data.eightDaySign };
 }
@@ -89,7 +90,7 @@ describe('the eight-day sign', () => {
     v.select(1008, 2);
     w.loop.advance(100);
     expect(v.scene.got2.visible).toBe(true);
-    expect(v.scene.list8.array.map((c: { selectIndex: number }) => c.selectIndex)).toEqual([2, 2, 2]);
+    expect((v.scene.list8.array as EightDayHeroCellData[]).map((c) => c.selectIndex)).toEqual([2, 2, 2]);
     w.sent.length = 0;
     v.scene.btnOk.event('click');
     expect(w.sent).toEqual([

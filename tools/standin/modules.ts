@@ -88,3 +88,4 @@ import './modules/present';
 import './modules/pinTu';
 import './modules/eightDaySign';
 import './modules/crazyDraw';
+import './modules/milkTea';

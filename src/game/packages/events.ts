@@ -6,3 +6,4 @@ import '../play/present/present.contribution';
 import '../play/pinTu/pinTu.contribution';
 import '../play/eightDaySign/eightDaySign.contribution';
 import '../play/crazyDraw/crazyDraw.contribution';
+import '../play/milkTea/milkTea.contribution';

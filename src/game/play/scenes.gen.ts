@@ -9118,6 +9118,56 @@ export interface MailOpenUI extends View {
   btnLab: Label;
 }
 
+/** "milkTea/MilkTea" */
+export interface MilkTeaUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  imgList: ImageView;
+  labWin: Label;
+  list: List;
+  btnProduce: Button;
+  btnLog: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "milkTea/MilkTeaCell" */
+export interface MilkTeaCellUI extends View {
+  labText: HtmlText;
+}
+
+/** "milkTea/MilkTeaLog" */
+export interface MilkTeaLogUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  tab: Tab;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "milkTea/MilkTeaLogCell" */
+export interface MilkTeaLogCellUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  labText: HtmlText;
+  btnCopy: Button;
+}
+
+/** "milkTea/MilkTeaNotice" */
+export interface MilkTeaNoticeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxSk: Box;
+  btnOpen: Button;
+  boxContent: Box;
+  labCode: Label;
+  btnCopy: Button;
+  btnClose: Button;
+}
+
 /** "miniWarOrder/MiniWarOrder" */
 export interface MiniWarOrderUI extends View {
   imgBg: ImageView;
@@ -12538,6 +12588,11 @@ export interface SceneTypes {
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;
+  'milkTea/MilkTea': MilkTeaUI;
+  'milkTea/MilkTeaCell': MilkTeaCellUI;
+  'milkTea/MilkTeaLog': MilkTeaLogUI;
+  'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
+  'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
   'newHero/NewHero': NewHeroUI;
   'newHero/NewHeroPop': NewHeroPopUI;

@@ -89,3 +89,4 @@ import './modules/pinTu';
 import './modules/eightDaySign';
 import './modules/crazyDraw';
 import './modules/milkTea';
+import './modules/luckyGift';

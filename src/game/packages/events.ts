@@ -7,3 +7,4 @@ import '../play/pinTu/pinTu.contribution';
 import '../play/eightDaySign/eightDaySign.contribution';
 import '../play/crazyDraw/crazyDraw.contribution';
 import '../play/milkTea/milkTea.contribution';
+import '../play/luckyGift/luckyGift.contribution';

@@ -8964,6 +8964,57 @@ export interface SrvListRoleCellUI extends View {
   labName: Label;
 }
 
+/** "luckyGift/LuckyGift" */
+export interface LuckyGiftUI extends View {
+  imgBg: ImageView;
+  imgLogo: ImageView;
+  labTime: Label;
+  tab: Tab;
+  boxBoard: Box;
+  boxCenter: Box;
+  imgGrandLight: ImageView;
+  imgGrandIcon: ImageView;
+  boxGrandPic: Box;
+  labToken: Label;
+  labDesc: Label;
+  boxDraw: Box;
+  boxCost: Box;
+  labCost: Label;
+  btnDraw: Button;
+  btnGrand: Button;
+  boxTask: Box;
+  imgTaskBg: ImageView;
+  boxTaskRwd: Box;
+  imgTaskMask: ImageView;
+  boxTaskShine: Box;
+  labTask: HtmlText;
+  btnTask: Button;
+  panelWin: ImageView;
+  boxWin: Box;
+  btnLog: Button;
+  btnTip: Button;
+  btnClose: Button;
+  boxBlock: Box;
+}
+
+/** "luckyGift/LuckyGiftCell" */
+export interface LuckyGiftCellUI extends View {
+  imgBg: ImageView;
+  ctn: Box;
+  imgMask: ImageView;
+  imgLight: ImageView;
+}
+
+/** "luckyGift/LuckyGiftLog" */
+export interface LuckyGiftLogUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  panelLines: Panel;
+  boxLines: Box;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
 /** "magicWand/MagicWand" */
 export interface MagicWandUI extends View {
   imgTitle: ImageView;
@@ -12576,6 +12627,9 @@ export interface SceneTypes {
   'login/SrvFolderCell': SrvFolderCellUI;
   'login/SrvList': SrvListUI;
   'login/SrvListRoleCell': SrvListRoleCellUI;
+  'luckyGift/LuckyGift': LuckyGiftUI;
+  'luckyGift/LuckyGiftCell': LuckyGiftCellUI;
+  'luckyGift/LuckyGiftLog': LuckyGiftLogUI;
   'magicWand/MagicWand': MagicWandUI;
   'magicWand/MagicWandPYYL': MagicWandPYYLUI;
   'magicWand/MagicWandPYYLCell': MagicWandPYYLCellUI;

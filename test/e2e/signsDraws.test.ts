@@ -8,7 +8,6 @@ import { EightDaySignMsg } from '../../src/game/proto/msg/EightDaySignMsg';
 import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
 import { LuckyGiftModule } from '../../tools/standin/modules/luckyGift';
 import {
-  click,
   closeGmButton,
   closeScreen,
   closeUnlockPops,

@@ -5,6 +5,7 @@ import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -81,6 +82,8 @@ const PER_EDITION = new Set<string>([
   TaskMsg.TaskGroupUpdateResp,
   DailyCharMsg.DailyCharBaseDataRec,
   WarOrderMsg.WarOrderResp,
+  // the lucky draw's two boards
+  LuckyGiftMsg.InfoResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

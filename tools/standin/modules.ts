@@ -90,3 +90,4 @@ import './modules/eightDaySign';
 import './modules/crazyDraw';
 import './modules/milkTea';
 import './modules/luckyGift';
+import './modules/welfare/kingAddSign';

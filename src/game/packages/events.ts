@@ -8,3 +8,5 @@ import '../play/eightDaySign/eightDaySign.contribution';
 import '../play/crazyDraw/crazyDraw.contribution';
 import '../play/milkTea/milkTea.contribution';
 import '../play/luckyGift/luckyGift.contribution';
+import '../play/welfare/kingAddSign/kingAddSign.contribution';
+import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';

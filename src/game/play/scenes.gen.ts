@@ -8733,6 +8733,51 @@ export interface QuickUpPressCellUI extends View {
   imgDot: ImageView;
 }
 
+/** "kingAddSign/KingAddSign" */
+export interface KingAddSignUI extends View {
+  imgBg: ImageView;
+  imgBottom: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  list: List;
+  imgRetry: ImageView;
+  labRetryName: Label;
+  labRetry: Label;
+  btnSign: Button;
+  labSign: Label;
+  dotSign: ImageView;
+  imgBanner: ImageView;
+  labGiftTitle: Label;
+  listGift: List;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "kingAddSign/KingAddSignAddListCell" */
+export interface KingAddSignAddListCellUI extends View {
+  imgFrame: ImageView;
+  boxEffect: Box;
+  ctn: Box;
+  labName: Label;
+  labProgress: Label;
+  imgMask: ImageView;
+  imgGot: ImageView;
+  dot: ImageView;
+}
+
+/** "kingAddSign/KingAddSignMainListCell" */
+export interface KingAddSignMainListCellUI extends View {
+  imgBg: ImageView;
+  imgGlow: ImageView;
+  labDay: Label;
+  ctn: Box;
+  labName: Label;
+  imgToday: ImageView;
+  imgMask: ImageView;
+  imgGot: ImageView;
+  imgMissed: ImageView;
+}
+
 /** "limitAct/LimitAct" */
 export interface LimitActUI extends View {
   ctn: Box;
@@ -11425,6 +11470,23 @@ export interface MonthCardUI extends View {
   labGet2: Label;
 }
 
+/** "welfare/newHeroDailySign/NewHeroDailySign" */
+export interface NewHeroDailySignUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxRwd: Box;
+  btnClose: Button;
+}
+
+/** "welfare/newHeroDailySign/NewHeroDailySignCell" */
+export interface NewHeroDailySignCellUI extends View {
+  imgBg: ImageView;
+  labDay: Label;
+  ctn: Box;
+  labName: Label;
+  imgMask: ImageView;
+}
+
 /** "welfare/qyjjcStar/QYJJCStar" */
 export interface QYJJCStarUI extends View {
   bgSpine: Box;
@@ -12606,6 +12668,9 @@ export interface SceneTypes {
   'jiTan/quickUp/QuickUp': QuickUpUI;
   'jiTan/quickUp/QuickUpCell': QuickUpCellUI;
   'jiTan/quickUp/QuickUpPressCell': QuickUpPressCellUI;
+  'kingAddSign/KingAddSign': KingAddSignUI;
+  'kingAddSign/KingAddSignAddListCell': KingAddSignAddListCellUI;
+  'kingAddSign/KingAddSignMainListCell': KingAddSignMainListCellUI;
   'limitAct/LimitAct': LimitActUI;
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
@@ -12851,6 +12916,8 @@ export interface SceneTypes {
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/newHeroDailySign/NewHeroDailySign': NewHeroDailySignUI;
+  'welfare/newHeroDailySign/NewHeroDailySignCell': NewHeroDailySignCellUI;
   'welfare/qyjjcStar/QYJJCStar': QYJJCStarUI;
   'welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCellUI;
   'welfare/sweetHouse/SweetHouse': SweetHouseUI;

@@ -25,7 +25,7 @@ const board = (funcId: number, drawnIds: number[] = [], more: Partial<LuckGiftRe
 function boot(records: LuckGiftRecord[] = [board(FuncId.LuckyGift), board(FuncId.LuckyGiftAdvance)]) {
   const w = bootFeatures({
     start: NOW,
-    data: ['luckGift'],
+    data: ['bag', 'luckGift'],
     play: ['notice', 'func', 'luckyGift'],
     scenes: ['luckyGift/', '_public/', 'notice/', 'city/actBtn/'],
     role: { name: '林小鱼' },

@@ -18,7 +18,7 @@ import { luckyGift } from './LuckyGiftSeam';
 import type { LuckyGiftParam, LuckyGiftView } from './LuckyGiftView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('luckyGift', { tier: 'leaf', needs: ['_public', 'bag', 'task'] });
+feature('luckyGift', { tier: 'leaf', needs: ['_public'] });
 
 declare module '../../core/GameData' {
   interface GameData {

@@ -63,7 +63,7 @@ describe('the lucky draw', () => {
     ['one high row: 0 only, 7 stays empty', [0, 1, 0], [0]],
   ])('places the high rows: %s', (_name, highs, at) => {
     const cells = placeRows(highs.map((high, id) => ({ id, high })));
-    expect(cells.flatMap((r, i) => (r && r.high ? [i] : []))).toEqual(at);
+    expect(cells.flatMap((r, i) => (r?.high ? [i] : []))).toEqual(at);
     expect(cells[7] ? cells[7].high : null).toBe(at.includes(7) ? 1 : null);
   });
 

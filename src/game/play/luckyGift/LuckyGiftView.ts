@@ -131,9 +131,9 @@ export class LuckyGiftView extends UIView<Scene<'luckyGift/LuckyGift'>> {
     DotManager.reRegDot(s.btnGrand, [this.store.getDotType(id, '终极大奖')]);
     DotManager.reRegDot(s.btnTask, [this.store.getDotType(id, '任务')]);
     const drawn = new Set((rec.drawnIds ?? []).map(Number));
-    placeRows(this.store.poolRows(id)).forEach((row, i) =>
-      this.cells[i]!.setData(row, !!row && drawn.has(Number(row.id))),
-    );
+    placeRows(this.store.poolRows(id)).forEach((row, i) => {
+      this.cells[i]!.setData(row, !!row && drawn.has(Number(row.id)));
+    });
     const all = this.store.allDrawn(id);
     s.boxDraw.visible = !all;
     s.btnGrand.visible = s.imgGrandLight.visible = all;
@@ -223,7 +223,9 @@ export class LuckyGiftView extends UIView<Scene<'luckyGift/LuckyGift'>> {
   }
 
   private lightOn(cell: number): void {
-    this.cells.forEach((c, i) => c.light(i === cell));
+    this.cells.forEach((c, i) => {
+      c.light(i === cell);
+    });
     SoundCtrl.playSound(STEP_SOUND);
   }
 

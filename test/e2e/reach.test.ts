@@ -42,6 +42,10 @@ const SCREENS = [
   'limitAct.LimitAct',
   'limitAct.present.PresentUpStar',
   'limitAct.present.PresentTopUp',
+  'eightDaySign.EightDaySignMain',
+  'crazyDraw.CrazyDraw',
+  'milkTea.MilkTea',
+  'luckyGift.LuckyGift',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -99,6 +99,22 @@ describe('the lucky draw', () => {
     expect([v.playing, v.scene.boxBlock.visible]).toEqual([false, false]);
   });
 
+  it('a walk never traps the page: closing ends it, and the page opens again idle', () => {
+    const w = boot();
+    Game.play.luckyGift.open({ funcIds: [FuncId.LuckyGift, FuncId.LuckyGiftAdvance] });
+    w.loop.advance(100);
+    const v = Game.play.luckyGift.uiView as LuckyGiftView;
+    w.push(LuckyGiftMsg.InfoResp, { info: board(FuncId.LuckyGift, [5]) });
+    expect(v.playing).toBe(true);
+    Game.play.luckyGift.close();
+    w.loop.advance(100);
+    expect(v.playing).toBe(false);
+    Game.play.luckyGift.open({ funcIds: [FuncId.LuckyGift, FuncId.LuckyGiftAdvance] });
+    w.loop.advance(3000);
+    const again = Game.play.luckyGift.uiView as LuckyGiftView;
+    expect([again.playing, again.scene.boxBlock.visible]).toEqual([false, false]);
+  });
+
   it('the entry stays once shown; after the end a tap says the event is over', () => {
     const w = boot();
     const param = () => ActBtnUtil.getIns().paramMap.get(ActBtnId.LuckyGift)!;

@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { CrazyDrawMsg } from '../../src/game/proto/msg/CrazyDrawMsg';
 import { EightDaySignMsg } from '../../src/game/proto/msg/EightDaySignMsg';
 import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
+import { CrazyDrawModule } from '../../tools/standin/modules/crazyDraw';
 import { LuckyGiftModule } from '../../tools/standin/modules/luckyGift';
+import { MilkTeaModule } from '../../tools/standin/modules/milkTea';
 import {
   closeGmButton,
   closeScreen,
@@ -95,6 +97,16 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
       };
     });
 
+    // the timed events start for this role, so other roads keep their town as it was
+    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    const ctx = standinCtx(world);
+    expect([
+      CrazyDrawModule.start(ctx, roleId),
+      MilkTeaModule.start(ctx, roleId),
+      LuckyGiftModule.start(ctx, roleId),
+    ]).toEqual([true, true, true]);
+    await page.waitForFunction(() => !!(window as any).Game.data.luckGift.getData(53400));
+
     // the eight-day sign: two login days, the first is claimed
     await tapEntry(page, 1004);
     await waitScreen(page, EIGHT);
@@ -163,8 +175,7 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await waitScreen(page, LUCKY, false);
 
     // once the event has ended its entry stays, and a tap says it is over
-    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-    expect(LuckyGiftModule.end(standinCtx(world), roleId)).toBe(true);
+    expect(LuckyGiftModule.end(ctx, roleId)).toBe(true);
     await page.waitForFunction(
       () => (window as any).Game.data.luckGift.getData(53400)?.base?.endTime < (window as any).Game.data.server.nowTime,
     );

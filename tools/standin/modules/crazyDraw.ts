@@ -13,6 +13,8 @@ const SLOTS = 4;
 const CARDS = 10;
 
 interface CrazyDrawSlot {
+  /** The event runs for the role: from login in a development run, else once a test starts it. */
+  started: boolean;
   openTime: number;
   totalDraws: number;
   slots: Record<string, CrazyDrawResult>;
@@ -27,6 +29,7 @@ declare module '../RoleWorld' {
 }
 
 RoleWorld.provide('crazyDraw', (world) => ({
+  started: false,
   openTime: world.madeAt - DAY_MS,
   totalDraws: 0,
   slots: {},
@@ -51,7 +54,12 @@ export class CrazyDrawModule {
       .on(CrazyDrawMsg.DrawReq, withWorld(CrazyDrawModule.draw))
       .on(CrazyDrawMsg.ReplaceReq, withWorld(CrazyDrawModule.replace))
       .on(CrazyDrawMsg.ClaimReq, withWorld(CrazyDrawModule.claim))
-      .addInitPush((role) => [CrazyDrawModule.record(RoleWorld.of(role))]);
+      .addInitPush((role, ctx) => {
+        const world = RoleWorld.of(role);
+        const s = world.slot('crazyDraw');
+        s.started ||= ctx.state.loginPops;
+        return s.started ? [CrazyDrawModule.record(world)] : [];
+      });
   }
 
   static record(world: RoleWorld): Push {
@@ -102,6 +110,17 @@ export class CrazyDrawModule {
     const change = new Change(world);
     change.give(slot.rewards.map((r) => ({ type: num(r.type), tid: num(r.tid), num: num(r.num) })));
     change.answer(...CrazyDrawModule.record(world)).send(ctx.session);
+  }
+
+  /** Development switch: the event starts for the role, its record pushed to its open sockets. */
+  static start(ctx: GameContext, roleId: string): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    const world = RoleWorld.of(role);
+    world.slot('crazyDraw').started = true;
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId) session.send(...CrazyDrawModule.record(world));
+    return true;
   }
 
   /** Development switch: the draws counted so far, pushed to the role's open sockets. */

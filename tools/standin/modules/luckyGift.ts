@@ -17,6 +17,8 @@ interface Board {
 }
 
 interface LuckyGiftSlot {
+  /** The event runs for the role: from login in a development run, else once a test starts it. */
+  started: boolean;
   startTime: number;
   endTime: number;
   boards: Record<number, Board>;
@@ -29,6 +31,7 @@ declare module '../RoleWorld' {
 }
 
 RoleWorld.provide('luckyGift', (world) => ({
+  started: false,
   startTime: world.madeAt - DAY_MS,
   endTime: world.madeAt + 7 * DAY_MS,
   boards: Object.fromEntries(
@@ -47,7 +50,12 @@ export class LuckyGiftModule {
     registry
       .on(LuckyGiftMsg.DrawReq, withWorld(LuckyGiftModule.draw))
       .on(LuckyGiftMsg.GrandReq, withWorld(LuckyGiftModule.grand))
-      .addInitPush((role) => Object.keys(BOARDS).map((id) => LuckyGiftModule.record(RoleWorld.of(role), Number(id))));
+      .addInitPush((role, ctx) => {
+        const world = RoleWorld.of(role);
+        const s = world.slot('luckyGift');
+        s.started ||= ctx.state.loginPops;
+        return s.started ? Object.keys(BOARDS).map((id) => LuckyGiftModule.record(world, Number(id))) : [];
+      });
   }
 
   static record(world: RoleWorld, funcId: number): Push {
@@ -100,12 +108,25 @@ export class LuckyGiftModule {
     change.answer(...LuckyGiftModule.record(world, at.funcId)).send(ctx.session);
   }
 
+  /** Development switch: the event starts for the role, both boards pushed to its open sockets. */
+  static start(ctx: GameContext, roleId: string): boolean {
+    return LuckyGiftModule.push(ctx, roleId, (s) => {
+      s.started = true;
+    });
+  }
+
   /** Development switch: the event ends now; the boards' records go out with the new end. */
   static end(ctx: GameContext, roleId: string): boolean {
+    return LuckyGiftModule.push(ctx, roleId, (s) => {
+      s.endTime = Date.now() - 1000;
+    });
+  }
+
+  private static push(ctx: GameContext, roleId: string, change: (s: LuckyGiftSlot) => void): boolean {
     const role = ctx.state.roles.get(roleId);
     if (!role) return false;
     const world = RoleWorld.of(role);
-    world.slot('luckyGift').endTime = Date.now() - 1000;
+    change(world.slot('luckyGift'));
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId)
         for (const id of Object.keys(BOARDS)) session.send(...LuckyGiftModule.record(world, Number(id)));

@@ -9,6 +9,8 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 interface MilkTeaSlot {
+  /** The event runs for the role: from login in a development run, else once a test starts it. */
+  started: boolean;
   startTime: number;
   codes: string[];
 }
@@ -19,7 +21,7 @@ declare module '../RoleWorld' {
   }
 }
 
-RoleWorld.provide('milkTea', (world) => ({ startTime: world.madeAt - DAY_MS, codes: ['DEV-CODE-1'] }));
+RoleWorld.provide('milkTea', (world) => ({ started: false, startTime: world.madeAt - DAY_MS, codes: ['DEV-CODE-1'] }));
 
 /** Winners of every server, the latest last. */
 function winners(now: number): MilkTeaWinner[] {
@@ -34,7 +36,12 @@ export class MilkTeaModule {
         if (num(ctx.body.funcId) !== FuncId.MilkTea) return refuse(ctx, '活动未开启');
         ctx.session.send(MilkTeaMsg.GlobalDataResp, { records: winners(Date.now()) });
       })
-      .addInitPush((role) => [MilkTeaModule.record(RoleWorld.of(role))]);
+      .addInitPush((role, ctx) => {
+        const world = RoleWorld.of(role);
+        const s = world.slot('milkTea');
+        s.started ||= ctx.state.loginPops;
+        return s.started ? [MilkTeaModule.record(world)] : [];
+      });
   }
 
   static record(world: RoleWorld): Push {
@@ -45,6 +52,17 @@ export class MilkTeaModule {
         records: s.codes.map((giftCode) => ({ giftCode })),
       },
     });
+  }
+
+  /** Development switch: the event starts for the role, its record pushed to its open sockets. */
+  static start(ctx: GameContext, roleId: string): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    const world = RoleWorld.of(role);
+    world.slot('milkTea').started = true;
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId) session.send(...MilkTeaModule.record(world));
+    return true;
   }
 
   /** Development switch: the role wins a voucher, told to its open sockets. */

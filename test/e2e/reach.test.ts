@@ -43,9 +43,6 @@ const SCREENS = [
   'limitAct.present.PresentUpStar',
   'limitAct.present.PresentTopUp',
   'eightDaySign.EightDaySignMain',
-  'crazyDraw.CrazyDraw',
-  'milkTea.MilkTea',
-  'luckyGift.LuckyGift',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -49,6 +49,7 @@ const SCREENS = [
   'emperor.EmperorCall',
   'shuangZi.call.ShuangZiCall',
   'feiYue.call.FeiYueCall',
+  'eightDaySign.EightDaySignMain',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

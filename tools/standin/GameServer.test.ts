@@ -6,6 +6,7 @@ import { EmperorCallMsg } from '../../src/game/proto/msg/EmperorCallMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
+import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
 import { PlayerMsg } from '../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
@@ -88,6 +89,8 @@ const PER_EDITION = new Set<string>([
   ActivityMsg.JigsawInfoResp,
   // the series' calls tell the notebook again with their announcements marked as told
   PlayerMsg.NoteBookRec,
+  // the lucky draw's two boards
+  LuckyGiftMsg.InfoResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -94,3 +94,8 @@ import './modules/pinTu';
 import './modules/emperorCall';
 import './modules/palace';
 import './modules/palaceDeity';
+import './modules/eightDaySign';
+import './modules/crazyDraw';
+import './modules/milkTea';
+import './modules/luckyGift';
+import './modules/welfare/kingAddSign';

@@ -4048,6 +4048,77 @@ export interface AttrAddCellUI extends View {}
 /** "cp/CPAdd" */
 export interface CPAddUI extends View {}
 
+/** "crazyDraw/CrazyDraw" */
+export interface CrazyDrawUI extends View {
+  imgBg: ImageView;
+  boxHero: Box;
+  labTitle: Label;
+  labTime: Label;
+  labLeft: Label;
+  list: List;
+  labUnlock: Label;
+  btnDraw: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "crazyDraw/CrazyDrawCard" */
+export interface CrazyDrawCardUI extends View {
+  imgFrame: ImageView;
+  boxHero: Box;
+  edge0: Box;
+  edge1: Box;
+  imgCamp: ImageView;
+  imgInte: ImageView;
+  imgCore: ImageView;
+  labStar: Label;
+  labName: Label;
+  btnCheck: Button;
+}
+
+/** "crazyDraw/CrazyDrawCell" */
+export interface CrazyDrawCellUI extends View {
+  boxCard: Box;
+  imgGot: ImageView;
+  btnGet: Button;
+  labGet: Label;
+}
+
+/** "crazyDraw/CrazyDrawChange" */
+export interface CrazyDrawChangeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxBig: Box;
+  labKept: Label;
+  boxSlot1: Box;
+  boxSlot2: Box;
+  boxSlot3: Box;
+  boxSlot4: Box;
+  btnChange1: Button;
+  btnChange2: Button;
+  btnChange3: Button;
+  btnChange4: Button;
+  btnNext: Button;
+  btnClose: Button;
+}
+
+/** "crazyDraw/CrazyDrawConfirm" */
+export interface CrazyDrawConfirmUI extends View {
+  imgBg: ImageView;
+  labText: Label;
+  boxCard: Box;
+  btnCancel: Button;
+  btnOk: Button;
+}
+
+/** "crazyDraw/CrazyDrawResult" */
+export interface CrazyDrawResultUI extends View {
+  boxCards: Box;
+  labLeft: Label;
+  btnNext: Button;
+  btnClose: Button;
+}
+
 /** "dailyChar/DailyChar" */
 export interface DailyCharUI extends View {
   hero: Box;
@@ -4634,6 +4705,65 @@ export interface DosingSuitFilterCellUI extends View {
 
 /** "dosing/cell/DosingSumAttrCell" */
 export interface DosingSumAttrCellUI extends View {}
+
+/** "eightDaySign/EightDaySignCell" */
+export interface EightDaySignCellUI extends View {
+  imgBg: ImageView;
+  imgGlow: ImageView;
+  imgLab: ImageView;
+  labDay: Label;
+  ctn: Box;
+  imgMask: ImageView;
+  btnChange: Button;
+}
+
+/** "eightDaySign/EightDaySignChoice" */
+export interface EightDaySignChoiceUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labDay2: Label;
+  labDay8: Label;
+  glow2: ImageView;
+  glow8: ImageView;
+  hero2: Box;
+  hero8: Box;
+  got2: ImageView;
+  got8: ImageView;
+  list2: List;
+  list8: List;
+  btnCancel: Button;
+  btnOk: Button;
+  btnClose: Button;
+}
+
+/** "eightDaySign/EightDaySignHeroCell" */
+export interface EightDaySignHeroCellUI extends View {
+  imgCard: ImageView;
+  imgSelect: ImageView;
+  labName: Label;
+}
+
+/** "eightDaySign/EightDaySignMain" */
+export interface EightDaySignMainUI extends View {
+  imgPanel: ImageView;
+  boxHero: Box;
+  boxLeft: Box;
+  imgGlow: ImageView;
+  boxSmall: Box;
+  labLeftTip: Label;
+  boxRight: Box;
+  imgName: ImageView;
+  imgTip: ImageView;
+  labRightTip: Label;
+  imgSkill: ImageView;
+  labSkill: Label;
+  list: List;
+  imgBottom: ImageView;
+  btnChange: Button;
+  btnGet: Button;
+  labGet: Label;
+  btnClose: Button;
+}
 
 /** "emperor/EmperorCall" */
 export interface EmperorCallUI extends View {
@@ -8946,6 +9076,51 @@ export interface QuickUpPressCellUI extends View {
   imgDot: ImageView;
 }
 
+/** "kingAddSign/KingAddSign" */
+export interface KingAddSignUI extends View {
+  imgBg: ImageView;
+  imgBottom: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  list: List;
+  imgRetry: ImageView;
+  labRetryName: Label;
+  labRetry: Label;
+  btnSign: Button;
+  labSign: Label;
+  dotSign: ImageView;
+  imgBanner: ImageView;
+  labGiftTitle: Label;
+  listGift: List;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "kingAddSign/KingAddSignAddListCell" */
+export interface KingAddSignAddListCellUI extends View {
+  imgFrame: ImageView;
+  boxEffect: Box;
+  ctn: Box;
+  labName: Label;
+  labProgress: Label;
+  imgMask: ImageView;
+  imgGot: ImageView;
+  dot: ImageView;
+}
+
+/** "kingAddSign/KingAddSignMainListCell" */
+export interface KingAddSignMainListCellUI extends View {
+  imgBg: ImageView;
+  imgGlow: ImageView;
+  labDay: Label;
+  ctn: Box;
+  labName: Label;
+  imgToday: ImageView;
+  imgMask: ImageView;
+  imgGot: ImageView;
+  imgMissed: ImageView;
+}
+
 /** "limitAct/LimitAct" */
 export interface LimitActUI extends View {
   ctn: Box;
@@ -9216,6 +9391,57 @@ export interface SrvListRoleCellUI extends View {
   labName: Label;
 }
 
+/** "luckyGift/LuckyGift" */
+export interface LuckyGiftUI extends View {
+  imgBg: ImageView;
+  imgLogo: ImageView;
+  labTime: Label;
+  tab: Tab;
+  boxBoard: Box;
+  boxCenter: Box;
+  imgGrandLight: ImageView;
+  imgGrandIcon: ImageView;
+  boxGrandPic: Box;
+  labToken: Label;
+  labDesc: Label;
+  boxDraw: Box;
+  boxCost: Box;
+  labCost: Label;
+  btnDraw: Button;
+  btnGrand: Button;
+  boxTask: Box;
+  imgTaskBg: ImageView;
+  boxTaskRwd: Box;
+  imgTaskMask: ImageView;
+  boxTaskShine: Box;
+  labTask: HtmlText;
+  btnTask: Button;
+  panelWin: ImageView;
+  boxWin: Box;
+  btnLog: Button;
+  btnTip: Button;
+  btnClose: Button;
+  boxBlock: Box;
+}
+
+/** "luckyGift/LuckyGiftCell" */
+export interface LuckyGiftCellUI extends View {
+  imgBg: ImageView;
+  ctn: Box;
+  imgMask: ImageView;
+  imgLight: ImageView;
+}
+
+/** "luckyGift/LuckyGiftLog" */
+export interface LuckyGiftLogUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  panelLines: Panel;
+  boxLines: Box;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
 /** "magicWand/MagicWand" */
 export interface MagicWandUI extends View {
   imgTitle: ImageView;
@@ -9368,6 +9594,56 @@ export interface MailOpenUI extends View {
   rewardList: List;
   btnGet: Box;
   btnLab: Label;
+}
+
+/** "milkTea/MilkTea" */
+export interface MilkTeaUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  imgList: ImageView;
+  labWin: Label;
+  list: List;
+  btnProduce: Button;
+  btnLog: Button;
+  btnTip: Button;
+  btnClose: Button;
+}
+
+/** "milkTea/MilkTeaCell" */
+export interface MilkTeaCellUI extends View {
+  labText: HtmlText;
+}
+
+/** "milkTea/MilkTeaLog" */
+export interface MilkTeaLogUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  tab: Tab;
+  list: List;
+  labEmpty: Label;
+  btnClose: Button;
+}
+
+/** "milkTea/MilkTeaLogCell" */
+export interface MilkTeaLogCellUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTime: Label;
+  labText: HtmlText;
+  btnCopy: Button;
+}
+
+/** "milkTea/MilkTeaNotice" */
+export interface MilkTeaNoticeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxSk: Box;
+  btnOpen: Button;
+  boxContent: Box;
+  labCode: Label;
+  btnCopy: Button;
+  btnClose: Button;
 }
 
 /** "miniWarOrder/MiniWarOrder" */
@@ -12123,6 +12399,23 @@ export interface MonthCardUI extends View {
   labGet2: Label;
 }
 
+/** "welfare/newHeroDailySign/NewHeroDailySign" */
+export interface NewHeroDailySignUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxRwd: Box;
+  btnClose: Button;
+}
+
+/** "welfare/newHeroDailySign/NewHeroDailySignCell" */
+export interface NewHeroDailySignCellUI extends View {
+  imgBg: ImageView;
+  labDay: Label;
+  ctn: Box;
+  labName: Label;
+  imgMask: ImageView;
+}
+
 /** "welfare/qyjjcStar/QYJJCStar" */
 export interface QYJJCStarUI extends View {
   bgSpine: Box;
@@ -12959,6 +13252,12 @@ export interface SceneTypes {
   'cp/AttrAdd': AttrAddUI;
   'cp/AttrAddCell': AttrAddCellUI;
   'cp/CPAdd': CPAddUI;
+  'crazyDraw/CrazyDraw': CrazyDrawUI;
+  'crazyDraw/CrazyDrawCard': CrazyDrawCardUI;
+  'crazyDraw/CrazyDrawCell': CrazyDrawCellUI;
+  'crazyDraw/CrazyDrawChange': CrazyDrawChangeUI;
+  'crazyDraw/CrazyDrawConfirm': CrazyDrawConfirmUI;
+  'crazyDraw/CrazyDrawResult': CrazyDrawResultUI;
   'dailyChar/DailyChar': DailyCharUI;
   'dailyCopy/DailyCopy': DailyCopyUI;
   'dailyCopy/DailyCopyAllGet': DailyCopyAllGetUI;
@@ -13007,6 +13306,10 @@ export interface SceneTypes {
   'dosing/cell/DosingSuitAttrCell': DosingSuitAttrCellUI;
   'dosing/cell/DosingSuitFilterCell': DosingSuitFilterCellUI;
   'dosing/cell/DosingSumAttrCell': DosingSumAttrCellUI;
+  'eightDaySign/EightDaySignCell': EightDaySignCellUI;
+  'eightDaySign/EightDaySignChoice': EightDaySignChoiceUI;
+  'eightDaySign/EightDaySignHeroCell': EightDaySignHeroCellUI;
+  'eightDaySign/EightDaySignMain': EightDaySignMainUI;
   'emperor/EmperorCall': EmperorCallUI;
   'emperor/EmperorEnter': EmperorEnterUI;
   'emperor/EmperorPop': EmperorPopUI;
@@ -13337,6 +13640,9 @@ export interface SceneTypes {
   'jiTan/quickUp/QuickUp': QuickUpUI;
   'jiTan/quickUp/QuickUpCell': QuickUpCellUI;
   'jiTan/quickUp/QuickUpPressCell': QuickUpPressCellUI;
+  'kingAddSign/KingAddSign': KingAddSignUI;
+  'kingAddSign/KingAddSignAddListCell': KingAddSignAddListCellUI;
+  'kingAddSign/KingAddSignMainListCell': KingAddSignMainListCellUI;
   'limitAct/LimitAct': LimitActUI;
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
@@ -13361,6 +13667,9 @@ export interface SceneTypes {
   'login/SrvFolderCell': SrvFolderCellUI;
   'login/SrvList': SrvListUI;
   'login/SrvListRoleCell': SrvListRoleCellUI;
+  'luckyGift/LuckyGift': LuckyGiftUI;
+  'luckyGift/LuckyGiftCell': LuckyGiftCellUI;
+  'luckyGift/LuckyGiftLog': LuckyGiftLogUI;
   'magicWand/MagicWand': MagicWandUI;
   'magicWand/MagicWandPYYL': MagicWandPYYLUI;
   'magicWand/MagicWandPYYLCell': MagicWandPYYLCellUI;
@@ -13373,6 +13682,11 @@ export interface SceneTypes {
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;
+  'milkTea/MilkTea': MilkTeaUI;
+  'milkTea/MilkTeaCell': MilkTeaCellUI;
+  'milkTea/MilkTeaLog': MilkTeaLogUI;
+  'milkTea/MilkTeaLogCell': MilkTeaLogCellUI;
+  'milkTea/MilkTeaNotice': MilkTeaNoticeUI;
   'miniWarOrder/MiniWarOrder': MiniWarOrderUI;
   'newHero/NewHero': NewHeroUI;
   'newHero/NewHeroPop': NewHeroPopUI;
@@ -13615,6 +13929,8 @@ export interface SceneTypes {
   'welfare/dropExchange/LimitTimeDrop': LimitTimeDropUI;
   'welfare/levelGift/LevelGift': LevelGiftUI;
   'welfare/monthCard/MonthCard': MonthCardUI;
+  'welfare/newHeroDailySign/NewHeroDailySign': NewHeroDailySignUI;
+  'welfare/newHeroDailySign/NewHeroDailySignCell': NewHeroDailySignCellUI;
   'welfare/qyjjcStar/QYJJCStar': QYJJCStarUI;
   'welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCellUI;
   'welfare/sweetHouse/SweetHouse': SweetHouseUI;

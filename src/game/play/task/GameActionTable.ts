@@ -482,7 +482,7 @@ group(
   'adventure',
   range(19300, [0, 1], (index) => [s('HandbookMan', { index })]),
 );
-group('welfare', { 20000: [s('EightDaySignMan')] });
+group('eightDaySign', { 20000: [s('EightDaySignMan')] });
 group('limitAct', { 21001: [hub(F.XYCallEnter)], 21002: [hub(F.YCXHD)] });
 group('chat', {
   22001: [s('ChatMan', { channel: ChatChannel.TPYE_ALL_SERVER })],
@@ -544,7 +544,7 @@ group('dragonBattle', {
   31001: [s('DragonBattleMainMan', { funcId: F.DragonBattle })],
   31002: [own('limitAct', s('EmperorCallMan'))],
   31003: [own('limitAct', s('PasswordSafeMan', { funcId: F.PasswordSafe }))],
-  31004: [own('limitAct', s('KingAddSignMan', F.KingAddSign))],
+  31004: [own('welfare', s('KingAddSignMan', F.KingAddSign))],
   31005: [jigsaw(F.PinTu)],
   31006: [pass(F.DiHuangTXZ)],
   31007: [pass(F.ZhanLongTXZ)],
@@ -568,7 +568,7 @@ group('starTrain', {
   32004: [own('popGift', s('PopGiftMan', undefined, { paramOf: (c) => ({ tids: c.arg.split(':').map(Number) }) }))],
 });
 group('limitAct', {
-  33001: [s('NewHeroDailySignMan', { funcId: F.NewHeroDailySign })],
+  33001: [own('welfare', s('NewHeroDailySignMan', { funcId: F.NewHeroDailySign }))],
   33002: [own('temple', s('TempleMan', { index: 2 }))],
   33003: [hub(F.FictionCall)],
 });
@@ -602,7 +602,7 @@ group('limitAct', {
   37006: [shop2(F.ShuangZiHLCallShop, 'szxblb.png')],
   37007: [pass(F.TaskTXZSZBW)],
   37008: [s('PasswordSafeMan', { funcId: F.ShuangZiPasswordSafe })],
-  37009: [s('KingAddSignMan', F.ShuangZiSign)],
+  37009: [own('welfare', s('KingAddSignMan', F.ShuangZiSign))],
   37010: [s('ShuangZiCallMan')],
   37011: [pass(F.TaskTXZSZCall)],
   37012: [{ ...adultSrc('szzhlb.png'), param: { funcId: F.ShuangZiCallShop, src: 'szzhlb.png', spFree: true } }],
@@ -626,7 +626,7 @@ group('limitAct', {
   39005: [shop2(F.FeiYueHLCall + 1, 'fysp.png')],
   39006: [pass(F.FeiYueTaskTXZHL)],
   39007: [s('PasswordSafeMan', { funcId: F.FeiYuePasswordSafe })],
-  39008: [s('KingAddSignMan', F.FeiYueZiSign)],
+  39008: [own('welfare', s('KingAddSignMan', F.FeiYueZiSign))],
   39009: [s('FeiYueCallMan')],
   39010: [{ ...adultSrc('fyzhlb.png'), param: { funcId: F.FeiYueCallShop, src: 'fyzhlb.png', spFree: true } }],
   39011: [pass(F.FeiYueTaskTXZCall)],

@@ -16,6 +16,14 @@ const TABS: Record<string, string> = {
   zxhl: '豪礼',
 };
 
+const SIGN_EVENTS = [146001, 147007, 149507, 159507];
+const SIGN_ART = [
+  ...['kp1', 'kp2', 'djd', 'lbd'].map((name) => [`img1/kingAddSign/#/${name}.png`, SIGN_EVENTS] as const),
+  ['img1/kingAddSign/#/bj.jpg', SIGN_EVENTS] as const,
+  ['img1/kingAddSign/#/bj_xin.jpg', SIGN_EVENTS] as const,
+  ['img1/kingAddSign/#.png', ['kp1', 'kp2', 'kbq', 'ygq', 'qd', 'dk']] as const,
+];
+
 export default featureArt({
   rows: {
     WeekendGift: (row) => figure(row.hero),
@@ -34,6 +42,8 @@ export default featureArt({
     ['img1/welfare/sweetHouse/#.jpg', ['bj']],
     // the star steps' pedestals, by grade
     ['img1/welfare/areaStar/#.png', ['huangtai', 'huangtai2', 'zitai', 'zitai2', 'baitai', 'baitai2']],
+    // the cumulative signs' art, by event folder
+    ...SIGN_ART,
   ],
   words: {
     // the town's welfare entry, drawn from its entry row's icon

@@ -2,3 +2,10 @@
 export class CrazyDrawEvent {
   static readonly Replace = 'crazyDraw.Replace';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The slot position replaced. */
+    [CrazyDrawEvent.Replace]: number;
+  }
+}

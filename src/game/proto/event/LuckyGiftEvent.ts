@@ -2,3 +2,9 @@
 export class LuckyGiftEvent {
   static readonly RewardBoxRefresh = 'luckyGift.RewardBoxRefresh';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [LuckyGiftEvent.RewardBoxRefresh]: null;
+  }
+}

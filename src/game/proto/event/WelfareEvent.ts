@@ -51,6 +51,7 @@ declare module '../msg/MsgBodies' {
     [WelfareEvent.areaStarBaseDataUpdate]: null;
     [WelfareEvent.selectGiftBaseDataUpdate]: null;
     [WelfareEvent.kingAddSignBaseDataRec]: null;
+    [WelfareEvent.newHeroDailySignBaseDataRec]: null;
     /** After a task merge the changes; none when the activity record arrives. */
     [WelfareEvent.thirtyWelfareUpdate]: { funcId: number; changes: TaskRecord[] } | null;
     [WelfareEvent.aMonthGiftUpdate]: { funcId: number; changes: TaskRecord[] } | null;

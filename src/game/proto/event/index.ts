@@ -21,6 +21,7 @@ export * from './DecorateEvent';
 export * from './DiaryEvent';
 export * from './DosingEvent';
 export * from './DragonBattleEvent';
+export * from './EightDaySignEvent';
 export * from './EmperorCallEvent';
 export * from './EquipEvent';
 export * from './FishingEvent';

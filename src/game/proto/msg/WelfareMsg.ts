@@ -93,6 +93,12 @@ export interface AreaStarRecord {
 }
 
 /** One cumulative sign ("2148.1"). */
+/** The new-hero daily gift: the day rewards claimed so far, in order. */
+export interface NewHeroDailySignRecord {
+  base: { funcId: number; configTid: number; startTime: number };
+  days: number;
+}
+
 export interface KingAddSignRecord {
   base: { funcId: number; configTid?: number; startTime?: number; endTime?: number };
   signRewardStates?: Record<string, boolean> | null;
@@ -137,5 +143,10 @@ declare module './MsgBodies' {
     [WelfareMsg.WeekendGiftInfoReq]: { funcId: number };
     [WelfareMsg.limitTimeDropExchangeRwdReq]: { funcId: number; tid: number; num: number };
     [WelfareMsg.AreaStarGetRwdReq]: { tid: number; funcId: number };
+    [WelfareMsg.kingAddSignGetRwdReq]: { funcId: number };
+    [WelfareMsg.kingAddSignGetGiftReq]: { funcId: number; tid: number };
+    [WelfareMsg.kingAddSignReGetrwdReq]: { funcId: number; day: number };
+    [WelfareMsg.newHeroDailySignBaseDataRec]: { data?: NewHeroDailySignRecord | null };
+    [WelfareMsg.newHeroDailySignGetRwdReq]: { funcId: number };
   }
 }

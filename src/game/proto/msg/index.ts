@@ -22,6 +22,7 @@ export * from './DecorateMsg';
 export * from './DiaryMsg';
 export * from './DosingMsg';
 export * from './DragonBattleMsg';
+export * from './EightDaySignMsg';
 export * from './EmperorCallMsg';
 export * from './EquipMsg';
 export * from './FishingHolidayMsg';

@@ -31,7 +31,6 @@ import '../../../contributions';
 import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
-import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
 import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
@@ -113,7 +112,6 @@ const NOT_BUILT = [
   dragonBattleGetWay,
   starTrainGetWay,
   winterGetWay,
-  luckyGiftGetWay,
   treasuryGetWay,
   witheredLandGetWay,
 ];

@@ -86,3 +86,4 @@ import './modules/zone';
 import './modules/limitAct';
 import './modules/present';
 import './modules/pinTu';
+import './modules/magicWheel';

@@ -4,3 +4,4 @@ import './pvp';
 import '../play/limitAct/limitAct.contribution';
 import '../play/present/present.contribution';
 import '../play/pinTu/pinTu.contribution';
+import '../play/magicWheel/magicWheel.contribution';

@@ -8953,6 +8953,40 @@ export interface MagicWandUpLevelUI extends View {
   txtSkill: HtmlText;
 }
 
+/** "magicWheel/MagicWheel" */
+export interface MagicWheelUI extends View {
+  imgBG: ImageView;
+  titleImg: ImageView;
+  labTime: Label;
+  disc: ImageView;
+  discEffect: Box;
+  itemBox: Box;
+  pointer: ImageView;
+  shineBox: Box;
+  popBox: Box;
+  getRoundRwd: Box;
+  diShine: ImageView;
+  showRwd: Box;
+  needLab: Label;
+  progressBar: Box;
+  barBg: ImageView;
+  bar: ImageView;
+  rewardBox: Box;
+  labName: Label;
+  labScoreCurrent: Label;
+  btnOne: Box;
+  icon0: ImageView;
+  labLessOne: Label;
+  btnFive: Box;
+  icon1: ImageView;
+  labLess: Label;
+  btnNTLB: Box;
+  btnJJZL: Box;
+  btnFlRW: Box;
+  btnDetail: Box;
+  btnTip: Box;
+}
+
 /** "mail/Mail" */
 export interface MailUI extends View {
   title: Label;
@@ -12395,6 +12429,7 @@ export interface SceneTypes {
   'magicWand/MagicWandSkillTipDescDi': MagicWandSkillTipDescDiUI;
   'magicWand/MagicWandTip': MagicWandTipUI;
   'magicWand/MagicWandUpLevel': MagicWandUpLevelUI;
+  'magicWheel/MagicWheel': MagicWheelUI;
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;

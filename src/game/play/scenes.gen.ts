@@ -8987,6 +8987,36 @@ export interface MagicWheelUI extends View {
   btnTip: Box;
 }
 
+/** "magicWheel/MagicWheelDailyGift" */
+export interface MagicWheelDailyGiftUI extends View {
+  btnClose: Button;
+  iconTop: ImageView;
+  sorce: Label;
+  progressBar: Box;
+  bar: ImageView;
+  rewardBox: Box;
+  iconBot: ImageView;
+  alGotLab: Label;
+  list: List;
+}
+
+/** "magicWheel/MagicWheelGift" */
+export interface MagicWheelGiftUI extends View {
+  btnClose: Button;
+  labTime: Label;
+  list: List;
+}
+
+/** "magicWheel/MagicWheelSell" */
+export interface MagicWheelSellUI extends View {
+  btnClose: Button;
+  labTime: Label;
+  spine: Box;
+  dot: ImageView;
+  labChest: Label;
+  list: List;
+}
+
 /** "mail/Mail" */
 export interface MailUI extends View {
   title: Label;
@@ -12430,6 +12460,9 @@ export interface SceneTypes {
   'magicWand/MagicWandTip': MagicWandTipUI;
   'magicWand/MagicWandUpLevel': MagicWandUpLevelUI;
   'magicWheel/MagicWheel': MagicWheelUI;
+  'magicWheel/MagicWheelDailyGift': MagicWheelDailyGiftUI;
+  'magicWheel/MagicWheelGift': MagicWheelGiftUI;
+  'magicWheel/MagicWheelSell': MagicWheelSellUI;
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;

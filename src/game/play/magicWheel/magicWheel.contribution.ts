@@ -1,4 +1,5 @@
 /** What start-up creates for the magic wheel: its store, its page in the hub, its get-way rule and its seam. */
+import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
@@ -8,14 +9,17 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { MagicWheelDailyGiftMan, type MagicWheelDailyGiftParam } from './MagicWheelDailyGiftMan';
 import { MagicWheelData } from './MagicWheelData';
 import { magicWheelGetWay } from './MagicWheelGetWay';
+import { MagicWheelGiftMan } from './MagicWheelGiftMan';
 import { MagicWheelMan, WHEEL_PAGE } from './MagicWheelMan';
 import { magicWheel } from './MagicWheelSeam';
+import { MagicWheelSellMan, type MagicWheelSellParam } from './MagicWheelSellMan';
 import { MagicWheelView } from './MagicWheelView';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('magicWheel', { tier: 'leaf', needs: ['_public', 'notice', 'task'] });
+feature('magicWheel', { tier: 'leaf', needs: ['_public', 'notice', 'platform'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -26,6 +30,7 @@ declare module '../../core/GameData' {
 GameData.roster.provide('magicWheel', () => new MagicWheelData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(magicWheelGetWay);
+for (const man of [MagicWheelDailyGiftMan, MagicWheelGiftMan, MagicWheelSellMan]) Screens.add(man);
 provide(magicWheel, {
   man: { checkOpen: (p, showTip) => MagicWheelMan.getIns().checkOpen(p, showTip) },
   data: { isItemInGoods: (item) => Game.data.magicWheel.isItemInGoods(item) },
@@ -43,3 +48,13 @@ LimitActRegs.regNormalFunc(
   'magicWheel',
 );
 GameActionTargets.add('MagicWheelMan', 'magicWheel', () => MagicWheelMan.getIns().open());
+GameActionTargets.add('MagicWheelSellMan', 'magicWheel', (p) =>
+  MagicWheelSellMan.getIns().open(p as MagicWheelSellParam | undefined),
+);
+GameActionTargets.add('MagicWheelDailyGiftMan', 'magicWheel', (p) =>
+  MagicWheelDailyGiftMan.getIns().open(p as MagicWheelDailyGiftParam | undefined),
+);
+GameActionTargets.add('MagicWheelGiftMan', 'magicWheel', () => {
+  Screens.open(MagicWheelGiftMan);
+  return MagicWheelGiftMan.getIns().opened;
+});

@@ -32,7 +32,6 @@ import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
 import { luckyGiftGetWay } from '../../luckyGift/LuckyGiftGetWay';
-import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
@@ -109,7 +108,6 @@ const NOT_BUILT = [
   qiTianLeGetWay,
   findTreasureGetWay,
   devActGetWay,
-  magicWheelGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
   winterGetWay,

@@ -1,0 +1,96 @@
+// The magic wheel in the running client against the stand-in, in Chromium: from the town's notice board to the
+// event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
+// turn, and the wheel's daily gift, grade reward and gift shop screens.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  shot,
+  useStandinPage,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const HUB = 'limitAct.LimitAct';
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
+
+/** Taps the hub's tab of a page by its icon, where a tap at its centre lands. */
+async function tapTab(page: Page, icon: string): Promise<void> {
+  const at = await page.evaluate((icon) => {
+    const G = (window as any).Game;
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView;
+    const item = (view?.mainTab?.items ?? []).find((i: any) => i.visible && String(i.data?.icon) === icon);
+    if (!item) return null;
+    const p = item.localToGlobal({ x: item.width / 2, y: item.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+  }, icon);
+  if (!at) throw new Error(`no hub tab ${icon}`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The item ids the reward popup lists, in order. */
+function rewardTids(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('notice.Reward')?.uiView;
+    const list = view?.param?.reward ?? [];
+    return list.map((i: any) => Number(i.tid));
+  });
+}
+
+describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
+  it('spins once and five times from the hub, shows what was drawn, and opens its side screens', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-magic-wheel');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, HUB, true, 15_000);
+    await waitStill(page, 20);
+    await tapTab(page, 'magicWheel');
+    await click(page, 'btnOne');
+    // one spin: the stand-in's first sector is the fourth row, the gold
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(await rewardTids(page)).toEqual([10000]);
+    await shot(world.session, page, 'magic-wheel-one');
+    await closeScreen(page, 'notice.Reward');
+
+    // five spins: the turn is skipped by a tap, the popup lists the five prizes in spin order
+    await click(page, 'btnFive');
+    await page.waitForTimeout(1500);
+    await click(page, 'btnTip');
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    expect(await rewardTids(page)).toEqual([10000, 10041, 10201, 10042, 10001]);
+    await shot(world.session, page, 'magic-wheel-five');
+    await closeScreen(page, 'notice.Reward');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'magic-wheel-page');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+
+    for (const [button, screen, name] of [
+      ['btnFlRW', 'magicWheel.MagicWheelDailyGift', 'daily-gift'],
+      ['btnDetail', 'magicWheel.MagicWheelGift', 'grades'],
+      ['btnNTLB', 'magicWheel.MagicWheelSell', 'gift-shop'],
+    ] as const) {
+      await click(page, button);
+      await waitScreen(page, screen, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `magic-wheel-${name}`);
+      expect(await coveredTaps(page, [screen])).toEqual([]);
+      await click(page, 'btnClose');
+      await waitScreen(page, screen, false, 10_000);
+    }
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

@@ -87,3 +87,4 @@ import './modules/limitAct';
 import './modules/present';
 import './modules/pinTu';
 import './modules/magicWheel';
+import './modules/magicWheel/passwordSafe';

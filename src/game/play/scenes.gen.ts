@@ -9365,6 +9365,48 @@ export interface TipTitleUI extends View {
   labTitle: Label;
 }
 
+/** "passwordSafe/PasswordSafe" */
+export interface PasswordSafeUI extends View {
+  imgBg: ImageView;
+  imgTitle: ImageView;
+  labLastTime: Label;
+  spine: Box;
+  lineFx: Box;
+  imgPanel: ImageView;
+  num0: Box;
+  num1: Box;
+  num2: Box;
+  btnOpen: Box;
+  imgMark: ImageView;
+  stepBar: Box;
+  bar: ImageView;
+  rewardBox: Box;
+  scoreBack: ImageView;
+  ftScore: Label;
+  btnTask: Box;
+  taskDot: ImageView;
+  btnCheck: Box;
+  btnRule: Box;
+  btnClose: Button;
+}
+
+/** "passwordSafe/PasswordSafeTask" */
+export interface PasswordSafeTaskUI extends View {
+  imgTitle: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  imgTip: ImageView;
+  labTip: Label;
+  vNum1: Box;
+  vNum2: Box;
+  vNum3: Box;
+  vRight: ImageView;
+  imgState: ImageView;
+  vJT: ImageView;
+  vDrag: Box;
+  list: List;
+}
+
 /** "pinTu/PinTu" */
 export interface PinTuUI extends View {
   mainBG: ImageView;
@@ -12500,6 +12542,8 @@ export interface SceneTypes {
   'notice/tip/HLCallShowCell': HLCallShowCellUI;
   'notice/tip/NewTip': NewTipUI;
   'notice/tip/TipTitle': TipTitleUI;
+  'passwordSafe/PasswordSafe': PasswordSafeUI;
+  'passwordSafe/PasswordSafeTask': PasswordSafeTaskUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'platform/community/Community': CommunityUI;

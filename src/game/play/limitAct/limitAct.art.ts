@@ -14,6 +14,7 @@ const SLOTS: Record<string, string> = {
   shop: '限时商店',
   topUp: '累充有礼',
   pinTu: '幸运拼图',
+  passwordSafe: '光能密码',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

@@ -17,20 +17,30 @@ import { MagicWheelMan, WHEEL_PAGE } from './MagicWheelMan';
 import { magicWheel } from './MagicWheelSeam';
 import { MagicWheelSellMan, type MagicWheelSellParam } from './MagicWheelSellMan';
 import { MagicWheelView } from './MagicWheelView';
+import { PasswordSafeData } from './passwordSafe/PasswordSafeData';
+import { PasswordSafeMan, type PasswordSafeParam } from './passwordSafe/PasswordSafeMan';
+import { PasswordSafeTaskMan, type PasswordSafeTaskParam } from './passwordSafe/PasswordSafeTaskMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('magicWheel', { tier: 'leaf', needs: ['_public', 'notice', 'platform'] });
+feature('magicWheel', { tier: 'leaf', needs: ['_public', 'notice', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
     readonly magicWheel: MagicWheelData;
+    readonly passwordSafe: PasswordSafeData;
   }
 }
 
 GameData.roster.provide('magicWheel', () => new MagicWheelData());
+GameData.roster.provide('passwordSafe', () => {
+  const store = new PasswordSafeData();
+  store.chestOpen = () => PasswordSafeMan.getIns().opened;
+  return store;
+});
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(magicWheelGetWay);
-for (const man of [MagicWheelDailyGiftMan, MagicWheelGiftMan, MagicWheelSellMan]) Screens.add(man);
+for (const man of [MagicWheelDailyGiftMan, MagicWheelGiftMan, MagicWheelSellMan, PasswordSafeMan, PasswordSafeTaskMan])
+  Screens.add(man);
 provide(magicWheel, {
   man: { checkOpen: (p, showTip) => MagicWheelMan.getIns().checkOpen(p, showTip) },
   data: { isItemInGoods: (item) => Game.data.magicWheel.isItemInGoods(item) },
@@ -58,3 +68,21 @@ GameActionTargets.add('MagicWheelGiftMan', 'magicWheel', () => {
   Screens.open(MagicWheelGiftMan);
   return MagicWheelGiftMan.getIns().opened;
 });
+GameActionTargets.add('PasswordSafeMan', 'magicWheel', (p) =>
+  PasswordSafeMan.getIns().open(p as PasswordSafeParam | undefined),
+);
+GameActionTargets.add('PasswordSafeTaskMan', 'magicWheel', (p) =>
+  PasswordSafeTaskMan.getIns().open(p as PasswordSafeTaskParam | undefined),
+);
+// the emperor's code puzzle is a slot of the series pages that list it
+LimitActRegs.regChildAct(
+  {
+    funcID: FuncId.PasswordSafe,
+    dotTypes: [`光能密码/${FuncId.PasswordSafe}`],
+    enterData: {
+      onGetEndTime: () => Game.data?.passwordSafe?.getData(FuncId.PasswordSafe)?.base?.endTime ?? null,
+      onClickOpen: () => void PasswordSafeMan.getIns().open({ funcId: FuncId.PasswordSafe }),
+    },
+  },
+  'magicWheel',
+);

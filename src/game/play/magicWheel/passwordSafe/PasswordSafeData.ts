@@ -79,11 +79,13 @@ export class PasswordSafeData extends MsgListener {
       if (!this.getData(id)) continue;
       const p = this.getBaseDotPath(id);
       DotManager.setDot(`${p}/任务`, !!Game.data.task?.isDot(id));
-      DotManager.setDot(`${p}/阶段奖励`, this.getCallRewards(id).some((e) => e.state === 0));
+      DotManager.setDot(
+        `${p}/阶段奖励`,
+        this.getCallRewards(id).some((e) => e.state === 0),
+      );
     }
   }
 }
 
 const stepRows = (rec: PasswordSafeRecord | undefined) =>
   rec ? (Game.tpl.PasswordSafeStep?.getInfoArr({ config: Number(rec.base?.configTid) }) ?? []) : [];
-

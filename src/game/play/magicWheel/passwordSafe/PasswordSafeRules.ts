@@ -1,8 +1,10 @@
 import { Game } from '../../../core/Game';
+import { LangUtil } from '../../../core/LangUtil';
 import { TimeUtil } from '../../../core/TimeUtil';
 import { FuncId } from '../../../proto/enum/FuncId';
 import type { PasswordSafeRecord } from '../../../proto/msg/PasswordSafeMsg';
 import type { TplRowBy } from '../../../tpl/schema/AllTables';
+import { funcMan } from '../../func/FuncManSeam';
 
 export const SAFE_IDS = [FuncId.PasswordSafe, FuncId.ShuangZiPasswordSafe, FuncId.FeiYuePasswordSafe] as const;
 export type SafeRow = TplRowBy<'PasswordSafe'>;
@@ -63,8 +65,7 @@ export function slotDigits(rec: PasswordSafeRecord, slots: Slots): string[] {
 export function isRightOrder(rec: PasswordSafeRecord, slots: Slots): boolean {
   const code = rec.dailyPassword ?? [];
   return (
-    slots.length === 3 &&
-    slots.every((tid, i) => !!tid && Number(rec.passwordFragmentGot?.[tid]) === Number(code[i]))
+    slots.length === 3 && slots.every((tid, i) => !!tid && Number(rec.passwordFragmentGot?.[tid]) === Number(code[i]))
   );
 }
 
@@ -88,3 +89,11 @@ export const TASK_TITLES: Record<number, string> = {
   [FuncId.FeiYuePasswordSafe]: '完成今日圣庭秘匣任务可获取奖励',
   [FuncId.ShuangZiPasswordSafe]: '完成今日魔能密码任务可获取奖励',
 };
+
+/** The open rule of both screens: the feature open and its record held. */
+export function safeOpens(funcId: number, showTip: boolean): boolean {
+  if (!funcMan.get().checkOpen(funcId, showTip)) return false;
+  if (Game.data.passwordSafe?.getData(funcId)) return true;
+  if (showTip) Game.play.notice.showToast({ text: LangUtil.getStr('活动未开启') });
+  return false;
+}

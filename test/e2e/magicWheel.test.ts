@@ -1,6 +1,7 @@
 // The magic wheel in the running client against the stand-in, in Chromium: from the town's notice board to the
 // event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
-// turn, and the wheel's daily gift, grade reward and gift shop screens.
+// turn, and the wheel's daily gift, grade reward and gift shop screens; then the code puzzle of the development
+// series, its digits dragged into order and its chest opened by the dialled code.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -13,6 +14,7 @@ import {
   loginNewRole,
   shot,
   useStandinPage,
+  waitNode,
   waitScreen,
   waitStill,
 } from './clientDriver';
@@ -42,6 +44,31 @@ function rewardTids(page: Page): Promise<number[]> {
     const view = (window as any).DebugTool.getByKey('uiLayer').man('notice.Reward')?.uiView;
     const list = view?.param?.reward ?? [];
     return list.map((i: any) => Number(i.tid));
+  });
+}
+
+/** Presses one node, moves over another and lets go there. */
+async function dragNode(page: Page, from: string, to: string): Promise<void> {
+  const a = await waitNode(page, from);
+  const b = await waitNode(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 4 });
+  await page.mouse.move(b.x, b.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+function slotDigits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const v = (window as any).DebugTool.getByKey('uiLayer').man('passwordSafe.PasswordSafeTask')?.uiView;
+    return (v?.slots ?? []).map((n: any) => String(n.getChildByName('lab')?.text));
+  });
+}
+
+function dialled(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const v = (window as any).DebugTool.getByKey('uiLayer').man('passwordSafe.PasswordSafe')?.uiView;
+    return (v?.curtPassword ?? []).map(String);
   });
 }
 
@@ -89,6 +116,36 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
       await click(page, 'btnClose');
       await waitScreen(page, screen, false, 10_000);
     }
+
+    // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
+    // them, and the chest opens on the dialled code
+    await tapTab(page, 'devSeries');
+    await click(page, 'slot52810');
+    await waitScreen(page, 'passwordSafe.PasswordSafe', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'password-safe');
+    expect(await coveredTaps(page, ['passwordSafe.PasswordSafe'])).toEqual([]);
+    await click(page, 'btnTask');
+    await waitScreen(page, 'passwordSafe.PasswordSafeTask', true, 10_000);
+    // the arrow under wrongly ordered digits blinks for ever, so the stage never rests here
+    await page.waitForTimeout(800);
+    await dragNode(page, 'vNum1', 'vNum3');
+    await dragNode(page, 'vNum2', 'vNum3');
+    await expect.poll(() => slotDigits(page)).toEqual(['1', '3', '7']);
+    await shot(world.session, page, 'password-safe-ordered');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'passwordSafe.PasswordSafeTask', false, 10_000);
+    // dial 1 3 7: the first wheel up once from 0 is 9, so down once; the second down three times; the third up three
+    await click(page, 'num0/btnDown');
+    for (let i = 0; i < 3; i++) await click(page, 'num1/btnDown');
+    for (let i = 0; i < 3; i++) await click(page, 'num2/btnUp');
+    await expect.poll(() => dialled(page)).toEqual(['1', '3', '7']);
+    await click(page, 'btnOpen');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'password-safe-opened');
+    await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'passwordSafe.PasswordSafe', false, 10_000);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -88,3 +88,4 @@ import './modules/present';
 import './modules/pinTu';
 import './modules/magicWheel';
 import './modules/magicWheel/passwordSafe';
+import './modules/magicWheel/hajimiTreasure';

@@ -6260,6 +6260,26 @@ export interface GuildWishTaskUI extends View {
   list: List;
 }
 
+/** "hajimiTreasure/HajimiTreasure" */
+export interface HajimiTreasureUI extends View {
+  imgBG: ImageView;
+  imgTitle: ImageView;
+  cdTime: Label;
+  pet: ImageView;
+  level: Label;
+  levelDesc: Box;
+  desc: Box;
+  listRwd: List;
+  btnCallOne: Box;
+  btnCallTen: Box;
+  cost0: Box;
+  cost1: Box;
+  timeBox: Box;
+  labTime: Label;
+  btnGift: Box;
+  btnShop: Box;
+}
+
 /** "halidom/Halidom" */
 export interface HalidomUI extends View {
   ctn: Box;
@@ -12283,6 +12303,7 @@ export interface SceneTypes {
   'guild/wish/GuildWishSelect': GuildWishSelectUI;
   'guild/wish/GuildWishSelectCell': GuildWishSelectCellUI;
   'guild/wish/GuildWishTask': GuildWishTaskUI;
+  'hajimiTreasure/HajimiTreasure': HajimiTreasureUI;
   'halidom/Halidom': HalidomUI;
   'halidom/HalidomCall': HalidomCallUI;
   'halidom/HalidomDecompose': HalidomDecomposeUI;

@@ -1,7 +1,13 @@
 // The hub's tab icons, notice-board pictures, series backgrounds and slot pictures, built from the entry rows' names.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
-const WORDS: Record<string, string> = { present: '礼遇', devSeries: '试炼', newHero: '新英雄', magicWheel: '魔力转盘' };
+const WORDS: Record<string, string> = {
+  present: '礼遇',
+  devSeries: '试炼',
+  newHero: '新英雄',
+  magicWheel: '魔力转盘',
+  hajimiTreasure: '哈基米',
+};
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {
   promise: '蔓蔓之约',

@@ -4,11 +4,14 @@ import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
 import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
 import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { HajimiTreasureData } from './hajimiTreasure/HajimiTreasureData';
+import { HAJIMI_PAGE, HajimiTreasureMan, HajimiTreasureView } from './hajimiTreasure/HajimiTreasureMan';
 import { MagicWheelDailyGiftMan, type MagicWheelDailyGiftParam } from './MagicWheelDailyGiftMan';
 import { MagicWheelData } from './MagicWheelData';
 import { magicWheelGetWay } from './MagicWheelGetWay';
@@ -28,10 +31,22 @@ declare module '../../core/GameData' {
   interface GameData {
     readonly magicWheel: MagicWheelData;
     readonly passwordSafe: PasswordSafeData;
+    readonly hajimiTreasure: HajimiTreasureData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly hajimiTreasure: HajimiTreasureMan;
   }
 }
 
 GameData.roster.provide('magicWheel', () => new MagicWheelData());
+GameData.roster.provide('hajimiTreasure', () => {
+  const store = new HajimiTreasureData();
+  store.opens = () => HajimiTreasureMan.getIns().checkOpen(null, false);
+  return store;
+});
+GamePlay.roster.provide('hajimiTreasure', () => HajimiTreasureMan.getIns());
 GameData.roster.provide('passwordSafe', () => {
   const store = new PasswordSafeData();
   store.chestOpen = () => PasswordSafeMan.getIns().opened;
@@ -83,6 +98,17 @@ LimitActRegs.regChildAct(
       onGetEndTime: () => Game.data?.passwordSafe?.getData(FuncId.PasswordSafe)?.base?.endTime ?? null,
       onClickOpen: () => void PasswordSafeMan.getIns().open({ funcId: FuncId.PasswordSafe }),
     },
+  },
+  'magicWheel',
+);
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.HajimiTreasure,
+    getBase: () => Game.data?.hajimiTreasure?.data?.base ?? null,
+    getMan: () => HajimiTreasureMan.getIns(),
+    getViewPath: () => HAJIMI_PAGE,
+    getViewClass: () => HajimiTreasureView,
+    getDots: () => HajimiTreasureMan.dots(),
   },
   'magicWheel',
 );

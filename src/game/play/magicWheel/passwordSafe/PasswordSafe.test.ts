@@ -1,5 +1,6 @@
 import '../../../contributions';
 import { describe, expect, it } from 'vitest';
+import type { Label } from '../../../../engine/display/Label';
 import type { Node } from '../../../../engine/display/Node';
 import { Game } from '../../../core/Game';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
@@ -62,7 +63,7 @@ function boot(record = rec()): FeatureWorld {
 }
 
 const orders = (w: FeatureWorld) => w.sent.filter(([id]) => id === PasswordSafeMsg.LightDecryptionChangeDraggableReq);
-const digitsOf = (v: PasswordSafeTaskView) => v.slots.map((s) => (s.getChildByName('lab') as { text: string }).text);
+const digitsOf = (v: PasswordSafeTaskView) => v.slots.map((s) => (s.getChildByName('lab') as Label | null)?.text);
 
 /** A real drag: press a slot, move, release over another. */
 function drag(w: FeatureWorld, from: Node, to: Node): void {

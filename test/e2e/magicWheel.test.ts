@@ -1,7 +1,7 @@
 // The magic wheel in the running client against the stand-in, in Chromium: from the town's notice board to the
 // event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
 // turn, and the wheel's daily gift, grade reward and gift shop screens; then the code puzzle of the development
-// series, its digits dragged into order and its chest opened by the dialled code.
+// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -146,6 +146,23 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await closeScreen(page, 'notice.Reward');
     await click(page, 'btnClose');
     await waitScreen(page, 'passwordSafe.PasswordSafe', false, 10_000);
+
+    // the feeding draw's tab: a free draw, then ten, each with its popup
+    await tapTab(page, 'hajimiTreasure');
+    await waitNode(page, 'btnCallOne');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'hajimi-treasure');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+    await click(page, 'btnCallOne');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(await rewardTids(page)).toHaveLength(1);
+    await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnCallTen');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    // ten prizes, and a diamond prize doubled now and then as a critical bonus
+    expect((await rewardTids(page)).length).toBeGreaterThanOrEqual(10);
+    await shot(world.session, page, 'hajimi-treasure-ten');
+    await closeScreen(page, 'notice.Reward');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -1061,6 +1061,71 @@ export interface AlienLandPanleUI extends View {
   btnClose: Button;
 }
 
+/** "angelCounter/AngelCounter" */
+export interface AngelCounterUI extends View {
+  ctn: Box;
+}
+
+/** "angelCounter/AngelCounterView1" */
+export interface AngelCounterView1UI extends View {
+  imgBG: ImageView;
+  labLastTime: Label;
+  rhShape: Box;
+  btnLeft: Box;
+  labPage: Label;
+  btnRight: Box;
+  previewList: List;
+  imgAngel: ImageView;
+  imgLock: ImageView;
+  labLockDesc: Label;
+  imgFinish: ImageView;
+  mainList: List;
+  rwdList: List;
+  btnGetRwd: Box;
+  mainProgress: Box;
+  bar: ImageView;
+  labMainProgress: Label;
+  labStepRwd: Label;
+  stepRwdList: List;
+  btnAllPassRwd: Box;
+  btnConfirm: Box;
+  btnMove: Box;
+  btnConfirmMove: Box;
+  btnCancelMove: Box;
+  btnShop: Box;
+  btnTask: Box;
+}
+
+/** "angelCounter/AngelCounterView2" */
+export interface AngelCounterView2UI extends View {
+  imgBG: ImageView;
+  labLastTime: Label;
+  rhShape: Box;
+  btnLeft: Box;
+  labPage: Label;
+  btnRight: Box;
+  previewList: List;
+  imgAngel: ImageView;
+  imgLock: ImageView;
+  labLockDesc: Label;
+  imgFinish: ImageView;
+  mainList: List;
+  rwdList: List;
+  btnGetRwd: Box;
+  mainProgress: Box;
+  bar: ImageView;
+  labMainProgress: Label;
+  labStepRwd: Label;
+  stepRwdList: List;
+  btnAllPassRwd: Box;
+  btnConfirm: Box;
+  btnMove: Box;
+  btnConfirmMove: Box;
+  btnCancelMove: Box;
+  btnShop: Box;
+  btnTask: Box;
+}
+
 /** "arena/ArenaEnter" */
 export interface ArenaEnterUI extends View {
   boxEnter: Box;
@@ -11849,6 +11914,9 @@ export interface SceneTypes {
   'alienLand/AlienLandCell': AlienLandCellUI;
   'alienLand/AlienLandEnter': AlienLandEnterUI;
   'alienLand/AlienLandPanle': AlienLandPanleUI;
+  'angelCounter/AngelCounter': AngelCounterUI;
+  'angelCounter/AngelCounterView1': AngelCounterView1UI;
+  'angelCounter/AngelCounterView2': AngelCounterView2UI;
   'arena/ArenaEnter': ArenaEnterUI;
   'arena/ArenaMain': ArenaMainUI;
   'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;

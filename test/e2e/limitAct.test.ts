@@ -51,7 +51,14 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
     await waitStill(page, 20);
-    expect(await shownTabs(page)).toEqual(['newHero', 'present', 'devSeries', 'magicWheel', 'hajimiTreasure']);
+    expect(await shownTabs(page)).toEqual([
+      'newHero',
+      'present',
+      'devSeries',
+      'magicWheel',
+      'hajimiTreasure',
+      'angelCounter',
+    ]);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
@@ -123,7 +130,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, HUB, false, 10_000);
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
-    expect(await shownTabs(page)).toEqual(['newHero', 'present', 'magicWheel', 'hajimiTreasure']);
+    expect(await shownTabs(page)).toEqual(['newHero', 'present', 'magicWheel', 'hajimiTreasure', 'angelCounter']);
     await shot(world.session, page, 'limit-act-one-left');
 
     expectCleanRoad(world.standin, { errors, missing });

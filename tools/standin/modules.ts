@@ -89,3 +89,4 @@ import './modules/pinTu';
 import './modules/magicWheel';
 import './modules/magicWheel/passwordSafe';
 import './modules/magicWheel/hajimiTreasure';
+import './modules/magicWheel/angelCounter';

@@ -7,6 +7,7 @@ const WORDS: Record<string, string> = {
   newHero: '新英雄',
   magicWheel: '魔力转盘',
   hajimiTreasure: '哈基米',
+  angelCounter: '天使专柜',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

@@ -10,6 +10,8 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { AngelCounterData } from './angelCounter/AngelCounterData';
+import { ANGEL_PAGE, AngelCounterMan, AngelCounterView } from './angelCounter/AngelCounterMan';
 import { HajimiTreasureData } from './hajimiTreasure/HajimiTreasureData';
 import { HAJIMI_PAGE, HajimiTreasureMan, HajimiTreasureView } from './hajimiTreasure/HajimiTreasureMan';
 import { MagicWheelDailyGiftMan, type MagicWheelDailyGiftParam } from './MagicWheelDailyGiftMan';
@@ -32,6 +34,7 @@ declare module '../../core/GameData' {
     readonly magicWheel: MagicWheelData;
     readonly passwordSafe: PasswordSafeData;
     readonly hajimiTreasure: HajimiTreasureData;
+    readonly angelCounter: AngelCounterData;
   }
 }
 declare module '../../core/GamePlay' {
@@ -41,6 +44,7 @@ declare module '../../core/GamePlay' {
 }
 
 GameData.roster.provide('magicWheel', () => new MagicWheelData());
+GameData.roster.provide('angelCounter', () => new AngelCounterData());
 GameData.roster.provide('hajimiTreasure', () => {
   const store = new HajimiTreasureData();
   store.opens = () => HajimiTreasureMan.getIns().checkOpen(null, false);
@@ -109,6 +113,17 @@ LimitActRegs.regNormalFunc(
     getViewPath: () => HAJIMI_PAGE,
     getViewClass: () => HajimiTreasureView,
     getDots: () => HajimiTreasureMan.dots(),
+  },
+  'magicWheel',
+);
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.AngelCounter,
+    getBase: () => Game.data?.angelCounter?.data?.base ?? null,
+    getMan: () => AngelCounterMan.getIns(),
+    getViewPath: () => ANGEL_PAGE,
+    getViewClass: () => AngelCounterView,
+    getDots: () => AngelCounterMan.dots(),
   },
   'magicWheel',
 );

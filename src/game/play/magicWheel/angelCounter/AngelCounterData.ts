@@ -66,10 +66,10 @@ export class AngelCounterData extends MsgListener {
     const rows = levelRows(rec);
     const pass = Number(rec.passLevel ?? 0);
     const row = currentRow(rows, pass);
+    DotManager.setDot(ANGEL_DOTS.level, !!row && levelFinished(row, pass, rec.grids ?? []) && pass < Number(row.level));
     DotManager.setDot(
-      ANGEL_DOTS.level,
-      !!row && levelFinished(row, pass, rec.grids ?? []) && pass < Number(row.level),
+      ANGEL_DOTS.step,
+      stepClaimable(currentGroup(stepGroups(rows), Number(rec.periodRwdLevel ?? 0)), rec),
     );
-    DotManager.setDot(ANGEL_DOTS.step, stepClaimable(currentGroup(stepGroups(rows), Number(rec.periodRwdLevel ?? 0)), rec));
   }
 }

@@ -18,9 +18,7 @@ export const shape = (row: LevelRow | undefined): number[] =>
 
 /** The level being played: passLevel + 1, or the last one passed once all are. */
 export function currentRow(rows: readonly LevelRow[], passLevel: number): LevelRow | undefined {
-  return (
-    rows.find((r) => Number(r.level) === passLevel + 1) ?? rows.find((r) => Number(r.level) === passLevel)
-  );
+  return rows.find((r) => Number(r.level) === passLevel + 1) ?? rows.find((r) => Number(r.level) === passLevel);
 }
 
 /** Finished: passed already, or every card of the pattern stamped. */
@@ -69,9 +67,7 @@ export function stepProgress(group: StepGroup, passLevel: number): { g: number; 
 }
 
 export const stepClaimable = (group: StepGroup | undefined, rec: AngelCounterRecord): boolean =>
-  !!group &&
-  Number(rec.periodRwdLevel ?? 0) < group.rewardLevel &&
-  Number(rec.passLevel ?? 0) >= group.rewardLevel;
+  !!group && Number(rec.periodRwdLevel ?? 0) < group.rewardLevel && Number(rec.passLevel ?? 0) >= group.rewardLevel;
 
 /** The level selection moves by one and wraps at both ends. */
 export function wrapLevel(level: number, step: -1 | 1, last: number): number {

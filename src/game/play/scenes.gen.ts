@@ -1070,7 +1070,7 @@ export interface AngelCounterUI extends View {
 export interface AngelCounterView1UI extends View {
   imgBG: ImageView;
   labLastTime: Label;
-  rhShape: Box;
+  rhShape: HtmlText;
   btnLeft: Box;
   labPage: Label;
   btnRight: Box;
@@ -1100,7 +1100,7 @@ export interface AngelCounterView1UI extends View {
 export interface AngelCounterView2UI extends View {
   imgBG: ImageView;
   labLastTime: Label;
-  rhShape: Box;
+  rhShape: HtmlText;
   btnLeft: Box;
   labPage: Label;
   btnRight: Box;
@@ -6332,8 +6332,8 @@ export interface HajimiTreasureUI extends View {
   cdTime: Label;
   pet: ImageView;
   level: Label;
-  levelDesc: Box;
-  desc: Box;
+  levelDesc: HtmlText;
+  desc: HtmlText;
   listRwd: List;
   btnCallOne: Box;
   btnCallTen: Box;

@@ -131,7 +131,7 @@ describe('the angel counter page', () => {
     w.push(AngelCounterMsg.CounterStampResp, { grid: 9 });
     expect(Game.data.angelCounter.data?.grids).toEqual([3, 4, 9]);
     w.loop.advance(500);
-    expect(p.s.mainList.array.filter((c: { stamped: boolean }) => c.stamped)).toHaveLength(3);
+    expect((p.s.mainList.array as { stamped: boolean }[]).filter((c) => c.stamped)).toHaveLength(3);
     w.push(AngelCounterMsg.CounterGetLevelRwdResp, { passLevel: 1, grids: [] });
     expect(p.selected).toBe(2);
   });

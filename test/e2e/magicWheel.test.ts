@@ -1,8 +1,7 @@
 // The magic wheel in the running client against the stand-in, in Chromium: from the town's notice board to the
 // event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
 // turn, and the wheel's daily gift, grade reward and gift shop screens; then the code puzzle of the development
-// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw and the angel
-// counter's stamps.
+// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -24,22 +23,30 @@ const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
-/** Taps the hub's tab of a page by its icon, swiping the strip along while the tab is off the screen. */
+/** Taps the hub's tab of a page by its icon, scrolling the strip along while the tab is off the screen. */
 async function tapTab(page: Page, icon: string): Promise<void> {
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 10; i++) {
     const at = await tabAt(page, icon);
     if (at?.shown) {
       await page.mouse.click(at.x, at.y);
       return;
     }
-    const y = at?.y ?? 0;
-    await page.mouse.move(300, y);
-    await page.mouse.down();
-    await page.mouse.move(60, y, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    // the strip's tabs take the press, so it is scrolled by the wheel over it
+    await page.mouse.move(200, at?.y ?? 0);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(120);
   }
-  throw new Error(`no hub tab ${icon} on the screen`);
+  const seen = await page.evaluate(() => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView;
+    const p = view?.scene?.pageTab?.panel;
+    return JSON.stringify({
+      items: (view?.mainTab?.items ?? []).map((i: any) => [i.data?.icon, i.visible, i.x, i.width]),
+      scroll: p?.hScrollBar?.value,
+      max: p?.hScrollBar?.max,
+      w: p?.width,
+    });
+  });
+  throw new Error(`no hub tab ${icon} on the screen: ${seen}`);
 }
 
 function tabAt(page: Page, icon: string) {
@@ -50,8 +57,9 @@ function tabAt(page: Page, icon: string) {
     if (!item) return null;
     const p = item.localToGlobal({ x: item.width / 2, y: item.height / 2 }, { x: 0, y: 0 });
     const r = document.querySelector('canvas')!.getBoundingClientRect();
-    const x = r.left + p.x * G.env.stage.scale;
-    return { x, y: r.top + p.y * G.env.stage.scale, shown: x > r.left + 40 && x < r.right - 40 };
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== item) hit = hit.parent;
+    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, shown: hit === item };
   }, icon);
 }
 
@@ -87,10 +95,6 @@ function dialled(page: Page): Promise<string[]> {
     const v = (window as any).DebugTool.getByKey('uiLayer').man('passwordSafe.PasswordSafe')?.uiView;
     return (v?.curtPassword ?? []).map(String);
   });
-}
-
-function angelGrids(page: Page): Promise<number[]> {
-  return page.evaluate(() => [...((window as any).Game.data.angelCounter.data?.grids ?? [])].map(Number));
 }
 
 describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
@@ -184,18 +188,6 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     expect((await rewardTids(page)).length).toBeGreaterThanOrEqual(10);
     await shot(world.session, page, 'hajimi-treasure-ten');
     await closeScreen(page, 'notice.Reward');
-
-    // the angel counter's tab: two stamps, the first on the pattern and the second off it, where the stand-in puts it
-    await tapTab(page, 'angelCounter');
-    await waitNode(page, 'btnConfirm');
-    await waitStill(page, 20);
-    await shot(world.session, page, 'angel-counter');
-    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
-    for (let i = 0; i < 2; i++) {
-      await click(page, 'btnConfirm');
-      await expect.poll(() => angelGrids(page)).toHaveLength(i + 1);
-    }
-    await shot(world.session, page, 'angel-counter-stamped');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -158,6 +158,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await dragNode(page, 'vNum2', 'vNum3');
     await expect.poll(() => slotDigits(page)).toEqual(['1', '3', '7']);
     await shot(world.session, page, 'password-safe-ordered');
+    expect(await coveredTaps(page, ['passwordSafe.PasswordSafeTask'])).toEqual([]);
     await click(page, 'btnClose');
     await waitScreen(page, 'passwordSafe.PasswordSafeTask', false, 10_000);
     // dial 1 3 7: the first wheel up once from 0 is 9, so down once; the second down three times; the third up three

@@ -6,22 +6,18 @@ import { WelfareMsg } from '../../../src/game/proto/msg/WelfareMsg';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
-import { BAG_MSGS, RoleWorld } from '../RoleWorld';
+import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
 const DAY_MS = 86_400_000;
 const CONFIG = 1;
 const WHEEL = FuncId.MagicWheelAct;
-/** Spin items a new role starts the wheel with: two five-spins and a few single ones. */
-const STARTING_SPINS = 12;
 
 interface WheelSlot {
   record: MagicWheelRecord;
   /** Sector rows in the order the next spins land on, walked round; a test may set it. */
   order: number[];
   next: number;
-  /** Spin items not yet handed to the role's bag. */
-  owed: number;
   /** Answer the next spin with the record only, as a server that lost the result would. */
   dropResult: boolean;
 }
@@ -43,7 +39,6 @@ RoleWorld.provide('magicWheel', (world) => ({
   },
   order: [3, 3, 5, 0, 7, 1, 2, 4, 6],
   next: 0,
-  owed: STARTING_SPINS,
   dropResult: false,
 }));
 
@@ -68,23 +63,12 @@ export class MagicWheelModule {
       .addInitPush((role) => MagicWheelModule.login(RoleWorld.of(role)));
   }
 
-  /** The record, the wheel's task group, and the spin items a new role is owed, after the bag's own pushes. */
+  /** The record and the wheel's task group; a new role starts with its spin items (`RoleWorld`). */
   static login(world: RoleWorld): Push[] {
-    const slot = world.slot('magicWheel');
-    const out: Push[] = [
+    return [
       MagicWheelModule.record(world),
-      push(TaskMsg.TaskGroupUpdateResp, {
-        funcId: FuncId.MagicWheelTask,
-        changes: [],
-      }),
+      push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.MagicWheelTask, changes: [] }),
     ];
-    if (slot.owed > 0) {
-      const base = wheelBase();
-      const added = new Change(world).give([{ type: 3, tid: num(base?.cost) || 40084, num: slot.owed }], false);
-      slot.owed = 0;
-      if (added.length) out.unshift(push(BAG_MSGS[3]!.add, { list: added }));
-    }
-    return out;
   }
 
   static record(world: RoleWorld): Push {

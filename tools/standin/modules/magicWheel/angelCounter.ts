@@ -3,18 +3,15 @@ import { AngelCounterMsg, type AngelCounterRecord } from '../../../../src/game/p
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
-import { BAG_MSGS, RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 
 const DAY_MS = 86_400_000;
 const ANGEL = FuncId.AngelCounter;
 const CONFIG = 1;
-/** Stamp currency a new role starts with. */
-const STARTING_COINS = 200;
 
 interface AngelSlot {
   record: AngelCounterRecord;
-  owed: number;
   /** How many stamps of this level went down: every fourth one misses the pattern. */
   stamps: number;
 }
@@ -32,7 +29,6 @@ RoleWorld.provide('angelCounter', (world) => ({
     grids: [],
     periodRwdLevel: 0,
   },
-  owed: STARTING_COINS,
   stamps: 0,
 }));
 
@@ -58,15 +54,9 @@ export class AngelCounterModule {
       .addInitPush((role) => AngelCounterModule.login(RoleWorld.of(role)));
   }
 
+  /** The record; a new role starts with its stamp coins (`RoleWorld`). */
   static login(world: RoleWorld): Push[] {
-    const slot = world.slot('angelCounter');
-    const out: Push[] = [push(AngelCounterMsg.CounterInfoResp, { data: structuredClone(slot.record) })];
-    if (slot.owed > 0) {
-      const added = new Change(world).give([{ type: 0, tid: num(cfg()?.cost) || 10068, num: slot.owed }], false);
-      slot.owed = 0;
-      if (added.length) out.unshift(push(BAG_MSGS[0]!.add, { list: added }));
-    }
-    return out;
+    return [push(AngelCounterMsg.CounterInfoResp, { data: structuredClone(world.slot('angelCounter').record) })];
   }
 
   private static level(rec: AngelCounterRecord) {

@@ -4,19 +4,16 @@ import type { ItemWire } from '../../../../src/game/proto/msg/ItemRecord';
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
-import { BAG_MSGS, RoleWorld } from '../../RoleWorld';
+import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 
 const DAY_MS = 86_400_000;
 const DRAW = FuncId.HajimiTreasure;
 const CONFIG = 1;
 const DIAMOND = 10001;
-/** Feeding items a new role starts with: one ten-draw and a few single ones. */
-const STARTING_FEED = 13;
 
 interface HajimiSlot {
   record: HajimiRecord;
-  owed: number;
   /** Every how many draws a diamond prize is doubled, standing in for the chance. */
   critEvery: number;
 }
@@ -33,7 +30,6 @@ RoleWorld.provide('hajimiTreasure', (world) => ({
     historyDrawTimes: 0,
     freeTimes: 1,
   },
-  owed: STARTING_FEED,
   critEvery: 3,
 }));
 
@@ -50,16 +46,9 @@ export class HajimiTreasureModule {
       .addInitPush((role) => HajimiTreasureModule.login(RoleWorld.of(role)));
   }
 
+  /** The record; a new role starts with its feeding items (`RoleWorld`). */
   static login(world: RoleWorld): Push[] {
-    const slot = world.slot('hajimiTreasure');
-    const out: Push[] = [HajimiTreasureModule.record(world)];
-    if (slot.owed > 0) {
-      const cost = DevTables.items(String(rows('HajimiTreasureDraw')[0]?.cost ?? ''))[0];
-      const added = cost ? new Change(world).give([{ ...cost, num: slot.owed }], false) : [];
-      slot.owed = 0;
-      if (added.length) out.unshift(push(BAG_MSGS[3]!.add, { list: added }));
-    }
-    return out;
+    return [HajimiTreasureModule.record(world)];
   }
 
   static record(world: RoleWorld): Push {

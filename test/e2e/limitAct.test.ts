@@ -60,6 +60,9 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'feiYue',
       'catShop',
       'aMonthGift',
+      'magicWheel',
+      'hajimiTreasure',
+      'angelCounter',
     ]);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
@@ -140,6 +143,9 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'feiYue',
       'catShop',
       'aMonthGift',
+      'magicWheel',
+      'hajimiTreasure',
+      'angelCounter',
     ]);
     await shot(world.session, page, 'limit-act-one-left');
 

@@ -85,6 +85,10 @@ const STARTING: [number, number, number][] = [
   [9, 601, 1],
   [9, 701, 1],
   [9, 703, 1],
+  // the event hub's draws: wheel spins, feeding items and the angel counter's stamp coins
+  [3, 40084, 12],
+  [3, 40091, 13],
+  [0, 10068, 200],
 ];
 
 /** Fields a starting piece has beyond a new one's, by type and template. */

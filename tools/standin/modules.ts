@@ -99,3 +99,7 @@ import './modules/crazyDraw';
 import './modules/milkTea';
 import './modules/luckyGift';
 import './modules/welfare/kingAddSign';
+import './modules/magicWheel';
+import './modules/magicWheel/passwordSafe';
+import './modules/magicWheel/hajimiTreasure';
+import './modules/magicWheel/angelCounter';

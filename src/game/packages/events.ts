@@ -10,3 +10,4 @@ import '../play/milkTea/milkTea.contribution';
 import '../play/luckyGift/luckyGift.contribution';
 import '../play/welfare/kingAddSign/kingAddSign.contribution';
 import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';
+import '../play/magicWheel/magicWheel.contribution';

@@ -1089,6 +1089,71 @@ export interface AlienLandPanleUI extends View {
   btnClose: Button;
 }
 
+/** "angelCounter/AngelCounter" */
+export interface AngelCounterUI extends View {
+  ctn: Box;
+}
+
+/** "angelCounter/AngelCounterView1" */
+export interface AngelCounterView1UI extends View {
+  imgBG: ImageView;
+  labLastTime: Label;
+  rhShape: HtmlText;
+  btnLeft: Box;
+  labPage: Label;
+  btnRight: Box;
+  previewList: List;
+  imgAngel: ImageView;
+  imgLock: ImageView;
+  labLockDesc: Label;
+  imgFinish: ImageView;
+  mainList: List;
+  rwdList: List;
+  btnGetRwd: Box;
+  mainProgress: Box;
+  bar: ImageView;
+  labMainProgress: Label;
+  labStepRwd: Label;
+  stepRwdList: List;
+  btnAllPassRwd: Box;
+  btnConfirm: Box;
+  btnMove: Box;
+  btnConfirmMove: Box;
+  btnCancelMove: Box;
+  btnShop: Box;
+  btnTask: Box;
+}
+
+/** "angelCounter/AngelCounterView2" */
+export interface AngelCounterView2UI extends View {
+  imgBG: ImageView;
+  labLastTime: Label;
+  rhShape: HtmlText;
+  btnLeft: Box;
+  labPage: Label;
+  btnRight: Box;
+  previewList: List;
+  imgAngel: ImageView;
+  imgLock: ImageView;
+  labLockDesc: Label;
+  imgFinish: ImageView;
+  mainList: List;
+  rwdList: List;
+  btnGetRwd: Box;
+  mainProgress: Box;
+  bar: ImageView;
+  labMainProgress: Label;
+  labStepRwd: Label;
+  stepRwdList: List;
+  btnAllPassRwd: Box;
+  btnConfirm: Box;
+  btnMove: Box;
+  btnConfirmMove: Box;
+  btnCancelMove: Box;
+  btnShop: Box;
+  btnTask: Box;
+}
+
 /** "arena/ArenaEnter" */
 export interface ArenaEnterUI extends View {
   boxEnter: Panel;
@@ -6733,6 +6798,26 @@ export interface GuildWishTaskUI extends View {
   list: List;
 }
 
+/** "hajimiTreasure/HajimiTreasure" */
+export interface HajimiTreasureUI extends View {
+  imgBG: ImageView;
+  imgTitle: ImageView;
+  cdTime: Label;
+  pet: ImageView;
+  level: Label;
+  levelDesc: HtmlText;
+  desc: HtmlText;
+  listRwd: List;
+  btnCallOne: Box;
+  btnCallTen: Box;
+  cost0: Box;
+  cost1: Box;
+  timeBox: Box;
+  labTime: Label;
+  btnGift: Box;
+  btnShop: Box;
+}
+
 /** "halidom/Halidom" */
 export interface HalidomUI extends View {
   ctn: Box;
@@ -9561,6 +9646,70 @@ export interface MagicWandUpLevelUI extends View {
   txtSkill: HtmlText;
 }
 
+/** "magicWheel/MagicWheel" */
+export interface MagicWheelUI extends View {
+  imgBG: ImageView;
+  titleImg: ImageView;
+  labTime: Label;
+  disc: ImageView;
+  discEffect: Box;
+  itemBox: Box;
+  pointer: ImageView;
+  shineBox: Box;
+  popBox: Box;
+  getRoundRwd: Box;
+  diShine: ImageView;
+  showRwd: Box;
+  needLab: Label;
+  progressBar: Box;
+  barBg: ImageView;
+  bar: ImageView;
+  rewardBox: Box;
+  labName: Label;
+  labScoreCurrent: Label;
+  btnOne: Box;
+  icon0: ImageView;
+  labLessOne: Label;
+  btnFive: Box;
+  icon1: ImageView;
+  labLess: Label;
+  btnNTLB: Box;
+  btnJJZL: Box;
+  btnFlRW: Box;
+  btnDetail: Box;
+  btnTip: Box;
+}
+
+/** "magicWheel/MagicWheelDailyGift" */
+export interface MagicWheelDailyGiftUI extends View {
+  btnClose: Button;
+  iconTop: ImageView;
+  sorce: Label;
+  progressBar: Box;
+  bar: ImageView;
+  rewardBox: Box;
+  iconBot: ImageView;
+  alGotLab: Label;
+  list: List;
+}
+
+/** "magicWheel/MagicWheelGift" */
+export interface MagicWheelGiftUI extends View {
+  btnClose: Button;
+  labTime: Label;
+  list: List;
+}
+
+/** "magicWheel/MagicWheelSell" */
+export interface MagicWheelSellUI extends View {
+  btnClose: Button;
+  labTime: Label;
+  spine: Box;
+  dot: ImageView;
+  labChest: Label;
+  list: List;
+}
+
 /** "mail/Mail" */
 export interface MailUI extends View {
   title: Label;
@@ -10113,6 +10262,48 @@ export interface PalaceDeityRewardUI extends View {
   labMine: Label;
   labMineRwd: Label;
   btnClose: Button;
+}
+
+/** "passwordSafe/PasswordSafe" */
+export interface PasswordSafeUI extends View {
+  imgBg: ImageView;
+  imgTitle: ImageView;
+  labLastTime: Label;
+  spine: Box;
+  lineFx: Box;
+  imgPanel: ImageView;
+  num0: Box;
+  num1: Box;
+  num2: Box;
+  btnOpen: Box;
+  imgMark: ImageView;
+  stepBar: Box;
+  bar: ImageView;
+  rewardBox: Box;
+  scoreBack: ImageView;
+  ftScore: Label;
+  btnTask: Box;
+  taskDot: ImageView;
+  btnCheck: Box;
+  btnRule: Box;
+  btnClose: Button;
+}
+
+/** "passwordSafe/PasswordSafeTask" */
+export interface PasswordSafeTaskUI extends View {
+  imgTitle: ImageView;
+  labTitle: Label;
+  btnClose: Button;
+  imgTip: ImageView;
+  labTip: Label;
+  vNum1: Box;
+  vNum2: Box;
+  vNum3: Box;
+  vRight: ImageView;
+  imgState: ImageView;
+  vJT: ImageView;
+  vDrag: Box;
+  list: List;
 }
 
 /** "pinTu/PinTu" */
@@ -12971,6 +13162,9 @@ export interface SceneTypes {
   'alienLand/AlienLandCell': AlienLandCellUI;
   'alienLand/AlienLandEnter': AlienLandEnterUI;
   'alienLand/AlienLandPanle': AlienLandPanleUI;
+  'angelCounter/AngelCounter': AngelCounterUI;
+  'angelCounter/AngelCounterView1': AngelCounterView1UI;
+  'angelCounter/AngelCounterView2': AngelCounterView2UI;
   'arena/ArenaEnter': ArenaEnterUI;
   'arena/ArenaMain': ArenaMainUI;
   'arena/ArenaPhaseEffect': ArenaPhaseEffectUI;
@@ -13452,6 +13646,7 @@ export interface SceneTypes {
   'guild/wish/GuildWishSelect': GuildWishSelectUI;
   'guild/wish/GuildWishSelectCell': GuildWishSelectCellUI;
   'guild/wish/GuildWishTask': GuildWishTaskUI;
+  'hajimiTreasure/HajimiTreasure': HajimiTreasureUI;
   'halidom/Halidom': HalidomUI;
   'halidom/HalidomCall': HalidomCallUI;
   'halidom/HalidomDecompose': HalidomDecomposeUI;
@@ -13679,6 +13874,10 @@ export interface SceneTypes {
   'magicWand/MagicWandSkillTipDescDi': MagicWandSkillTipDescDiUI;
   'magicWand/MagicWandTip': MagicWandTipUI;
   'magicWand/MagicWandUpLevel': MagicWandUpLevelUI;
+  'magicWheel/MagicWheel': MagicWheelUI;
+  'magicWheel/MagicWheelDailyGift': MagicWheelDailyGiftUI;
+  'magicWheel/MagicWheelGift': MagicWheelGiftUI;
+  'magicWheel/MagicWheelSell': MagicWheelSellUI;
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;
@@ -13732,6 +13931,8 @@ export interface SceneTypes {
   'palace/PalaceDeityAudit': PalaceDeityAuditUI;
   'palace/PalaceDeityReport': PalaceDeityReportUI;
   'palace/PalaceDeityReward': PalaceDeityRewardUI;
+  'passwordSafe/PasswordSafe': PasswordSafeUI;
+  'passwordSafe/PasswordSafeTask': PasswordSafeTaskUI;
   'pinTu/PinTu': PinTuUI;
   'pinTu/PinTuCell': PinTuCellUI;
   'pinTu/PinTuSZ': PinTuSZUI;

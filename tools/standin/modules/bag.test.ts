@@ -29,7 +29,7 @@ describe('bag pushes at login', () => {
         ItemType.Badge,
         ItemType.Dosing,
       ].map(count),
-    ).toEqual([4, 14, 4, 2, 3, 11, 5, 6]);
+    ).toEqual([5, 16, 4, 2, 3, 11, 5, 6]);
     const expiring = bag.getItemList(ItemType.Prop)!.filter((p) => Number(p.ins.expireTime) > 0);
     expect(expiring.map((p) => [p.tid, Number(p.ins.expireTime) - now])).toEqual([[20002, 86_400_000]]);
   });

@@ -50,7 +50,7 @@ describe('GM module of the stand-in game server', () => {
       'an unowned prop',
       'addItem',
       ['20053', '2'],
-      [[BagMsg.PropAddRec, { list: [{ type: 3, tid: 20053, uid: '3-15', num: 2 }] }]],
+      [[BagMsg.PropAddRec, { list: [{ type: 3, tid: 20053, uid: '3-17', num: 2 }] }]],
     ],
     ['gold', 'addWealth', ['10000', '100'], [[BagMsg.ChangeNumRec, { type: 0, changes: [{ uid: '0-1', num: 5100 }] }]]],
     ['a level', 'setLevel', ['30'], [[PlayerMsg.LvExpChangeRec, { exp: 0, level: 30 }]]],

@@ -10,6 +10,9 @@ const WORDS: Record<string, string> = {
   feiYue: '绯月',
   catShop: '喵喵商店',
   aMonthGift: '满月',
+  magicWheel: '魔力转盘',
+  hajimiTreasure: '哈基米',
+  angelCounter: '天使专柜',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {
@@ -24,6 +27,7 @@ const SLOTS: Record<string, string> = {
   topUp: '累充有礼',
   pinTu: '幸运拼图',
   starUpOrder: '专属升星战令',
+  passwordSafe: '光能密码',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

@@ -543,7 +543,7 @@ group('bag', { 30001: [s('GetWayMan.gold')] });
 group('dragonBattle', {
   31001: [s('DragonBattleMainMan', { funcId: F.DragonBattle })],
   31002: [own('limitAct', s('EmperorCallMan'))],
-  31003: [own('limitAct', s('PasswordSafeMan', { funcId: F.PasswordSafe }))],
+  31003: [own('magicWheel', s('PasswordSafeMan', { funcId: F.PasswordSafe }))],
   31004: [own('welfare', s('KingAddSignMan', F.KingAddSign))],
   31005: [jigsaw(F.PinTu)],
   31006: [pass(F.DiHuangTXZ)],
@@ -559,7 +559,7 @@ group('dragonBattle', {
   31017: [own('heroFB', s('HeroFBShopMan', { funcId: F.HeroFBShop }))],
   31018: [s('DragonBattleShopMan', { funcId: F.DragonBattleShop })],
   31019: chain(jigsaw(F.PinTu), own('pinTu', s('PinTuTaskMan', { funcId: F.PinTuTask, dot: '拼图' }))),
-  31020: [own('limitAct', s('PasswordSafeTaskMan'))],
+  31020: [own('magicWheel', s('PasswordSafeTaskMan'))],
 });
 group('starTrain', {
   32001: [hub(F.StarTrain)],
@@ -601,7 +601,7 @@ group('limitAct', {
   37005: [elite(F.ShuangZiHLCall)],
   37006: [shop2(F.ShuangZiHLCallShop, 'szxblb.png')],
   37007: [pass(F.TaskTXZSZBW)],
-  37008: [s('PasswordSafeMan', { funcId: F.ShuangZiPasswordSafe })],
+  37008: [own('magicWheel', s('PasswordSafeMan', { funcId: F.ShuangZiPasswordSafe }))],
   37009: [own('welfare', s('KingAddSignMan', F.ShuangZiSign))],
   37010: [s('ShuangZiCallMan')],
   37011: [pass(F.TaskTXZSZCall)],
@@ -625,7 +625,7 @@ group('limitAct', {
   39004: [elite(F.FeiYueHLCall)],
   39005: [shop2(F.FeiYueHLCall + 1, 'fysp.png')],
   39006: [pass(F.FeiYueTaskTXZHL)],
-  39007: [s('PasswordSafeMan', { funcId: F.FeiYuePasswordSafe })],
+  39007: [own('magicWheel', s('PasswordSafeMan', { funcId: F.FeiYuePasswordSafe }))],
   39008: [own('welfare', s('KingAddSignMan', F.FeiYueZiSign))],
   39009: [s('FeiYueCallMan')],
   39010: [{ ...adultSrc('fyzhlb.png'), param: { funcId: F.FeiYueCallShop, src: 'fyzhlb.png', spFree: true } }],

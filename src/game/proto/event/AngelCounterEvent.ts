@@ -4,3 +4,11 @@ export class AngelCounterEvent {
   static readonly CounterStamp = 'MsgCliAngelCounter.CounterStamp';
   static readonly NextLevel = 'MsgCliAngelCounter.NextLevel';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [AngelCounterEvent.BaseUpdate]: null;
+    [AngelCounterEvent.CounterStamp]: { grid: number };
+    [AngelCounterEvent.NextLevel]: null;
+  }
+}

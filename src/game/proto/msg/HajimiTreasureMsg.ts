@@ -6,3 +6,22 @@ export class HajimiTreasureMsg {
   /** Not sent or heard by the client. */
   static readonly ExchangeReq = '3005.4';
 }
+
+/** The feeding draw's record (3005.1): draws made so far and free draws held. */
+export interface HajimiRecord {
+  base?: { funcId?: number; configTid?: number; startTime?: number; endTime?: number } | null;
+  historyDrawTimes?: number;
+  freeTimes?: number;
+}
+
+declare module './MsgBodies' {
+  interface MsgBodies {
+    [HajimiTreasureMsg.InfoResp]: { data?: HajimiRecord | null } | null;
+    [HajimiTreasureMsg.DrawReq]: { funcId: number; type: number };
+    /** The prizes, then the critical bonuses. */
+    [HajimiTreasureMsg.DrawResp]: {
+      reward?: { items?: import('./ItemRecord').ItemWire[] | null }[] | null;
+      rewardAdd?: { items?: import('./ItemRecord').ItemWire[] | null }[] | null;
+    } | null;
+  }
+}

@@ -31,7 +31,6 @@ import '../../../contributions';
 import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
-import { magicWheelGetWay } from '../../magicWheel/MagicWheelGetWay';
 import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
@@ -108,7 +107,6 @@ const NOT_BUILT = [
   qiTianLeGetWay,
   findTreasureGetWay,
   devActGetWay,
-  magicWheelGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
   winterGetWay,

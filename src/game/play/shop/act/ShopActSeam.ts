@@ -22,6 +22,8 @@ export interface ShopActReader {
   getCount(funcId: number, goodsId: number): number;
   /** Money goods go to the pay flow, the others to the shop. */
   clickBuy(funcId: number, goodsId: number, num: number): void;
+  /** Whether a tier shop's goods row is unlocked by the shop's cumulative values and days. */
+  isGoodUnLocked(funcId: number, goodsId: number): boolean;
 }
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
@@ -37,5 +39,6 @@ export const shopAct = seam<{ man: Pick<UIMan, 'checkOpen'>; data: ShopActReader
     getGoodsTpl: () => [],
     getCount: () => 0,
     clickBuy: () => {},
+    isGoodUnLocked: () => false,
   },
 });

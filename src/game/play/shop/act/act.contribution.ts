@@ -58,6 +58,12 @@ provide(shopAct, {
     isItemCanBuy: (item, funcId) => store()?.isItemCanBuy(item, funcId) ?? false,
     getData: (funcId) => store()?.getData(funcId) ?? null,
     getGoodsTpl: (funcId) => store()?.getGoodsTpl(funcId) ?? [],
+    isGoodUnLocked: (funcId, goodsId) => {
+      const row = store()
+        ?.getGoodsTpl(funcId)
+        .find((r) => Number(r.id) === Number(goodsId));
+      return !!row && !!store()?.isGoodUnLocked(funcId, row);
+    },
     getCount: (funcId, goodsId) => store()?.getCount(funcId, goodsId) ?? 0,
     clickBuy: (funcId, goodsId, num) => store()?.clickBuy(funcId, goodsId, num),
   },

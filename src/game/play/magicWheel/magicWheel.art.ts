@@ -1,0 +1,36 @@
+// The wheel's pictures: its disc, pointer and title, the bars, and the skeletons its page and screens play.
+import { featureArt } from '../../../../tools/art/FeatureArt';
+
+const F = 'img1/magicWheel';
+
+export default featureArt({
+  patterns: [['res/spine/ui/magicWheel/#.sk', ['zhuanpan_guang', 'daoju_guang', 'daoju_tantiao']]],
+  words: {
+    [`${F}/bg.jpg`]: '魔力转盘',
+    [`${F}/title.png`]: '魔力转盘',
+    [`${F}/zp.png`]: '转盘',
+    [`${F}/zz.png`]: '▼',
+    [`${F}/guang.png`]: '额外奖励',
+    [`${F}/ing.png`]: '进行中',
+    'img1/hajimiTreasure/title.png': '哈基米的宝藏',
+    'img1/hajimiTreasure/pet.png': '哈基米',
+    'img1/hajimiTreasure/lv.png': '等级',
+    'img1/passwordSafe/bt.png': '光能密码',
+    'img1/passwordSafe/pt.png': '今日破译',
+    'img1/passwordSafe/szk.png': '?',
+    'img1/passwordSafe/dg.png': '✓',
+    'img1/passwordSafe/x.png': '✗',
+    'img1/passwordSafe/jt.png': '▲',
+    ...Object.fromEntries(
+      ['angel', 'army'].flatMap((art) => [
+        [`img1/angelCounter/res/${art}/kp1.png`, '卡'],
+        [`img1/angelCounter/res/${art}/kp2.png`, '卡'],
+        [`img1/angelCounter/res/${art}/yz1.png`, '章'],
+        [`img1/angelCounter/res/${art}/yz2.png`, '章'],
+        [`img1/angelCounter/res/${art}/lock.png`, '未解锁'],
+        [`img1/angelCounter/res/${art}/finish.png`, '已完成'],
+        [`img1/angelCounter/res/${art}/angel.png`, '天使'],
+      ]),
+    ),
+  },
+});

@@ -1,0 +1,196 @@
+// The magic wheel in the running client against the stand-in, in Chromium: from the town's notice board to the
+// event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
+// turn, and the wheel's daily gift, grade reward and gift shop screens; then the code puzzle of the development
+// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+
+const world = useStandinPage({ debug: true });
+const HUB = 'limitAct.LimitAct';
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
+
+/** Taps the hub's tab of a page by its icon, scrolling the strip along while the tab is off the screen. */
+async function tapTab(page: Page, icon: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const at = await tabAt(page, icon);
+    if (at?.shown) {
+      await page.mouse.click(at.x, at.y);
+      return;
+    }
+    // the strip's tabs take the press, so it is scrolled by the wheel over it
+    await page.mouse.move(200, at?.y ?? 0);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(120);
+  }
+  const seen = await page.evaluate(() => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView;
+    const p = view?.scene?.pageTab?.panel;
+    return JSON.stringify({
+      items: (view?.mainTab?.items ?? []).map((i: any) => [i.data?.icon, i.visible, i.x, i.width]),
+      scroll: p?.hScrollBar?.value,
+      max: p?.hScrollBar?.max,
+      w: p?.width,
+    });
+  });
+  throw new Error(`no hub tab ${icon} on the screen: ${seen}`);
+}
+
+function tabAt(page: Page, icon: string) {
+  return page.evaluate((icon) => {
+    const G = (window as any).Game;
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView;
+    const item = (view?.mainTab?.items ?? []).find((i: any) => i.visible && String(i.data?.icon) === icon);
+    if (!item) return null;
+    const p = item.localToGlobal({ x: item.width / 2, y: item.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== item) hit = hit.parent;
+    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, shown: hit === item };
+  }, icon);
+}
+
+/** The item ids the reward popup lists, in order. */
+function rewardTids(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const view = (window as any).DebugTool.getByKey('uiLayer').man('notice.Reward')?.uiView;
+    const list = view?.param?.reward ?? [];
+    return list.map((i: any) => Number(i.tid));
+  });
+}
+
+/** Presses one node, moves over another and lets go there. */
+async function dragNode(page: Page, from: string, to: string): Promise<void> {
+  const a = await waitNode(page, from);
+  const b = await waitNode(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 4 });
+  await page.mouse.move(b.x, b.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+function slotDigits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const v = (window as any).DebugTool.getByKey('uiLayer').man('passwordSafe.PasswordSafeTask')?.uiView;
+    return (v?.slots ?? []).map((n: any) => String(n.getChildByName('lab')?.text));
+  });
+}
+
+function dialled(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const v = (window as any).DebugTool.getByKey('uiLayer').man('passwordSafe.PasswordSafe')?.uiView;
+    return (v?.curtPassword ?? []).map(String);
+  });
+}
+
+describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
+  it('spins once and five times from the hub, shows what was drawn, and opens its side screens', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-magic-wheel');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, HUB, true, 15_000);
+    await waitStill(page, 20);
+    await tapTab(page, 'magicWheel');
+    await click(page, 'btnOne');
+    // one spin: the stand-in's first sector is the fourth row, the gold
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(await rewardTids(page)).toEqual([10000]);
+    await shot(world.session, page, 'magic-wheel-one');
+    await closeScreen(page, 'notice.Reward');
+
+    // five spins: the turn is skipped by a tap, the popup lists the five prizes in spin order
+    await click(page, 'btnFive');
+    await page.waitForTimeout(1500);
+    await click(page, 'btnTip');
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    expect(await rewardTids(page)).toEqual([10000, 10041, 10201, 10042, 10001]);
+    await shot(world.session, page, 'magic-wheel-five');
+    await closeScreen(page, 'notice.Reward');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'magic-wheel-page');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+
+    for (const [button, screen, name] of [
+      ['btnFlRW', 'magicWheel.MagicWheelDailyGift', 'daily-gift'],
+      ['btnDetail', 'magicWheel.MagicWheelGift', 'grades'],
+      ['btnNTLB', 'magicWheel.MagicWheelSell', 'gift-shop'],
+    ] as const) {
+      await click(page, button);
+      await waitScreen(page, screen, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `magic-wheel-${name}`);
+      expect(await coveredTaps(page, [screen])).toEqual([]);
+      await click(page, 'btnClose');
+      await waitScreen(page, screen, false, 10_000);
+    }
+
+    // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
+    // them, and the chest opens on the dialled code
+    await tapTab(page, 'devSeries');
+    await click(page, 'slot52810');
+    await waitScreen(page, 'passwordSafe.PasswordSafe', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'password-safe');
+    expect(await coveredTaps(page, ['passwordSafe.PasswordSafe'])).toEqual([]);
+    await click(page, 'btnTask');
+    await waitScreen(page, 'passwordSafe.PasswordSafeTask', true, 10_000);
+    // the arrow under wrongly ordered digits blinks for ever, so the stage never rests here
+    await page.waitForTimeout(800);
+    await dragNode(page, 'vNum1', 'vNum3');
+    await dragNode(page, 'vNum2', 'vNum3');
+    await expect.poll(() => slotDigits(page)).toEqual(['1', '3', '7']);
+    await shot(world.session, page, 'password-safe-ordered');
+    expect(await coveredTaps(page, ['passwordSafe.PasswordSafeTask'])).toEqual([]);
+    await click(page, 'btnClose');
+    await waitScreen(page, 'passwordSafe.PasswordSafeTask', false, 10_000);
+    // dial 1 3 7: the first wheel up once from 0 is 9, so down once; the second down three times; the third up three
+    await click(page, 'num0/btnDown');
+    for (let i = 0; i < 3; i++) await click(page, 'num1/btnDown');
+    for (let i = 0; i < 3; i++) await click(page, 'num2/btnUp');
+    await expect.poll(() => dialled(page)).toEqual(['1', '3', '7']);
+    await click(page, 'btnOpen');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    await shot(world.session, page, 'password-safe-opened');
+    await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'passwordSafe.PasswordSafe', false, 10_000);
+
+    // the feeding draw's tab: a free draw, then ten, each with its popup
+    await tapTab(page, 'hajimiTreasure');
+    await waitNode(page, 'btnCallOne');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'hajimi-treasure');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+    await click(page, 'btnCallOne');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(await rewardTids(page)).toHaveLength(1);
+    await closeScreen(page, 'notice.Reward');
+    await click(page, 'btnCallTen');
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    // ten prizes, and a diamond prize doubled now and then as a critical bonus
+    expect((await rewardTids(page)).length).toBeGreaterThanOrEqual(10);
+    await shot(world.session, page, 'hajimi-treasure-ten');
+    await closeScreen(page, 'notice.Reward');
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

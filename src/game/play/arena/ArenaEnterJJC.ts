@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
@@ -12,7 +13,6 @@ import { funcMan } from '../func/FuncManSeam';
 import { ArenaMainMan } from './ArenaMainMan';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
 import type { ArenaStore } from './ArenaStore';
-import { box, img, label, put } from './arenaNodes';
 
 /** The first unmet opening condition of a feature's row: the server day, the level, or the campaign stage. */
 export function firstLock(funcId: number): { kind: 'day' | 'level' | 'chapter'; text: string } | null {

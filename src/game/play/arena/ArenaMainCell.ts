@@ -1,6 +1,7 @@
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
@@ -9,7 +10,6 @@ import type { ArenaOpponent } from '../../proto/msg/ArenaMsg';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
 import type { ArenaStore } from './ArenaStore';
-import { button, img, label, put } from './arenaNodes';
 
 export interface ArenaOpponentRow {
   /** The opponent's position in the server's list. */

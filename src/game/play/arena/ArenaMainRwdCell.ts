@@ -1,6 +1,7 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import { Point } from '../../../engine/display/Point';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
@@ -8,7 +9,6 @@ import { ArenaMsg } from '../../proto/msg/ArenaMsg';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { RwdTipMan } from '../notice/RwdTipMan';
 import type { ArenaProgressEntry } from './ArenaStore';
-import { box, img, label, put } from './arenaNodes';
 
 /** One challenge-count box on the bar: a tap claims it when due, else shows what it holds. */
 export class ArenaMainRwdCell extends ListCell<ArenaProgressEntry> {

@@ -1,9 +1,9 @@
 import { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { img, label, put } from '../../base/ui/CodeNodes';
 import { LangUtil } from '../../core/LangUtil';
 import type { ArenaPhaseRow } from './ArenaStore';
-import { img, label, put } from './arenaNodes';
 
 /** The badge picture of a phase group (1-7). */
 export function phaseSkin(group: number | undefined): string {

@@ -1,6 +1,7 @@
 import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
@@ -8,7 +9,6 @@ import { LangUtil } from '../../core/LangUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
 import type { ArenaPhaseRow, ArenaStore } from './ArenaStore';
-import { box, img, label, put } from './arenaNodes';
 
 /** A phase reward row; the all-zone one also has a weekly list. */
 export interface PhaseRewardRow {

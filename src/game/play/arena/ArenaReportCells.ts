@@ -1,6 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import type { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
+import { box, button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -15,7 +16,6 @@ import { PlayerHead } from '../common/player/PlayerHead';
 import { nameWithServer } from './ArenaMainCell';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
 import type { ArenaStore } from './ArenaStore';
-import { box, button, img, label, put } from './arenaNodes';
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 const STAMP = '[YY]-[MM]-[DD] [hh]:[mm]:[ss]';

@@ -3,6 +3,7 @@ import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 import { List } from '../../../engine/ui/List';
+import { box, button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
@@ -22,7 +23,6 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { arenaDots } from './ArenaData';
 import { ArenaPhaseBadge } from './ArenaPhaseBadge';
 import type { ArenaStore } from './ArenaStore';
-import { box, button, img, label, put } from './arenaNodes';
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 const SOLD_OUT = 311900;

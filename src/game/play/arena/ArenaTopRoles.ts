@@ -2,12 +2,12 @@ import { Handler } from '../../../engine/core/Handler';
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
+import { label, put } from '../../base/ui/CodeNodes';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { uiEnv } from '../../base/ui/uiEnv';
 import { Game } from '../../core/Game';
 import { rankBoards } from '../rank/RankSeam';
-import { label, put } from './arenaNodes';
 
 /** Where the figures may stand on the backdrop. */
 export const ROLE_AREA: readonly [number, number][] = [

@@ -2,6 +2,7 @@ import { Box } from '../../../engine/display/Box';
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { box, button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
@@ -18,7 +19,7 @@ import type {
 import { PlaySideLineup } from '../_public/PlayerBattle/PlaySideLineup';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { ChampionUtil } from './ChampionUtil';
-import { box, button, img, label, lineupBox, put } from './championNodes';
+import { lineupBox } from './championNodes';
 
 /** A report row and the match header: the position, its match and the match's report. */
 export interface ChampionRow {

@@ -1,5 +1,6 @@
 import type { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { LazyCaller } from '../../base/util/LazyCaller';
@@ -15,7 +16,6 @@ import { rankBoards } from '../rank/RankSeam';
 import { CHAMPION_DOTS } from './ChampionData';
 import { ChampionMan } from './ChampionMan';
 import { CHAMPION_RANK, ChampionUtil } from './ChampionUtil';
-import { box, img, label, put } from './championNodes';
 
 const REDRAW_FRAMES = 3;
 

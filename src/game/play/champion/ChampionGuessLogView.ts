@@ -1,5 +1,6 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { img, label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -11,7 +12,6 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { ChampionSide, LOSS_MARK, progressText, ROW_TEXT, signedText, WIN_MARK } from './ChampionCells';
 import { CHAMPION_COIN } from './ChampionData';
-import { img, label, put } from './championNodes';
 
 /** The records of a 65.42 answer, newest first. */
 export function betRecordRows(rdMap: Record<string, ChampionBetRecord> | null | undefined): ChampionBetRecord[] {

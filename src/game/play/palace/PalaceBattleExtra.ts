@@ -1,7 +1,7 @@
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { box, label, put } from '../../base/ui/CodeNodes';
 import type { ItemData } from '../../core/ItemData';
-import { box, label, put } from './palaceNodes';
 
 /** One reward line of a hall's result panel. */
 export interface PalaceRewardLine {

@@ -1,5 +1,6 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
@@ -13,7 +14,6 @@ import { PalaceCelebrityListMan } from './PalaceCelebrityListMan';
 import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { type FigureData, PalaceFigure } from './PalaceFigure';
-import { img, label, put } from './palaceNodes';
 
 export const DEITY_HALL = 7;
 

@@ -1,6 +1,7 @@
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { Game } from '../../core/Game';
@@ -10,7 +11,6 @@ import type { FameHallOpponent, FameHallPlatformEntry } from '../../proto/msg/Pa
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import type { CelebrityRow } from './PalaceCelebrityData';
 import { PalaceFigure } from './PalaceFigure';
-import { button, img, label, put } from './palaceNodes';
 
 /** A row of the hall list: a place with an offered opponent, the player's own place, or a preview's holder. */
 export interface CelebrityListRow {

@@ -1,3 +1,4 @@
+import { label, put } from '../../base/ui/CodeNodes';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { DotNode } from '../../base/util/Dot/DotNode';
@@ -10,7 +11,6 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { PalaceCelebrityMsg } from '../../proto/msg/PalaceCelebrityMsg';
 import type { Scene } from '../scenes.gen';
 import { celebrityDots } from './PalaceCelebrityData';
-import { label, put } from './palaceNodes';
 
 const LACK = '#ff5a5a';
 const ENOUGH = '#ffffff';

@@ -1,6 +1,7 @@
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -14,7 +15,6 @@ import { BattleStatisticsMan } from '../battle/statistics/BattleStatisticsMan';
 import { PlayerHead } from '../common/player/PlayerHead';
 import { GameAction } from '../task/GameAction';
 import type { CelebrityTaskRow, ReportRow } from './PalaceCelebrityTabViews';
-import { button, img, label, put } from './palaceNodes';
 
 const STAMP = '[YY]-[MM]-[DD] [hh]:[mm]:[ss]';
 

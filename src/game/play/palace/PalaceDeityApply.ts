@@ -1,5 +1,6 @@
 import type { Button } from '../../../engine/display/Button';
 import type { Label } from '../../../engine/display/Label';
+import { button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import type { UIInfo } from '../../base/ui/UIInfo';
@@ -19,7 +20,6 @@ import type { Scene } from '../scenes.gen';
 import { PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { PalaceFigure } from './PalaceFigure';
-import { button, img, label, put } from './palaceNodes';
 
 export const NO_INNER_HALL = '上周结算时没有玩家进入传奇擂台，内殿功能未开启';
 

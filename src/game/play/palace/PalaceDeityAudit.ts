@@ -1,4 +1,5 @@
 import type { Button } from '../../../engine/display/Button';
+import { button, img, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
@@ -20,7 +21,6 @@ import { PalaceDeityMsg } from '../../proto/msg/PalaceDeityMsg';
 import type { Scene } from '../scenes.gen';
 import { CycleSelector, levelChoices } from './CycleSelector';
 import { PalaceFigure } from './PalaceFigure';
-import { button, img, put } from './palaceNodes';
 
 const FRIEND_SCREEN = 'friend.Friend';
 export const RULES = [

@@ -1,12 +1,12 @@
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Game } from '../../core/Game';
 import type { ChefHallOpponent } from '../../proto/msg/PalaceDeityMsg';
 import { EnemyInstanceUtil } from '../hero/enemy/EnemyInstanceUtil';
 import type { DeityRow } from './PalaceDeityData';
 import { PalaceFigure } from './PalaceFigure';
-import { img, label, put } from './palaceNodes';
 
 export interface OutsideRow {
   inx: number;

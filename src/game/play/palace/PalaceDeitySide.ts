@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/display/Label';
+import { button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
@@ -20,7 +21,6 @@ import { BattleStatisticsMan } from '../battle/statistics/BattleStatisticsMan';
 import { PlayerHead } from '../common/player/PlayerHead';
 import type { Scene } from '../scenes.gen';
 import { type DeityRow, deityDots } from './PalaceDeityData';
-import { button, img, label, put } from './palaceNodes';
 
 const side = { zIndex: UIZIndex.Z2, showType: UIShowType.BgBlack, exclude: UIExclude.E01 } as const;
 const items = (text: unknown) =>

@@ -1,3 +1,4 @@
+import { label, put } from '../../base/ui/CodeNodes';
 import { ListAppearUtil } from '../../base/ui/ListAppearUtil';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -22,7 +23,6 @@ import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
 import { type OutsideRow, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
-import { label, put } from './palaceNodes';
 
 /** The challenge line of the deity hall. */
 export function deityChallengeText(store: PalaceDeityData): string {

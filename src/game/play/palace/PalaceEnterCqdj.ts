@@ -1,5 +1,6 @@
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
@@ -11,7 +12,6 @@ import { funcLockText } from '../func/FuncLockText';
 import { funcMan } from '../func/FuncManSeam';
 import { CELEBRITY_DOT } from './PalaceCelebrityData';
 import { PalaceCelebrityMan } from './PalaceCelebrityMan';
-import { box, img, label, put } from './palaceNodes';
 
 /** The celebrity hall's entry panel in the contest chooser: its lock, or the player's place and its daily rewards. */
 export class PalaceEnterCqdj extends Box {

@@ -1,5 +1,6 @@
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
@@ -13,7 +14,6 @@ import { funcLockText } from '../func/FuncLockText';
 import { funcMan } from '../func/FuncManSeam';
 import { DEITY_DOT, type PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
-import { box, img, label, put } from './palaceNodes';
 
 /** The place and inner-hall lines of the entry panel. */
 export function deityEnterLines(store: PalaceDeityData): { place: string; inner: string } {

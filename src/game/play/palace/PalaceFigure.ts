@@ -1,8 +1,8 @@
 import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { label, put } from '../../base/ui/CodeNodes';
 import { StringUtil } from '../../core/StringUtil';
 import { type PlayerBaseRecord, PlayerHead } from '../common/player/PlayerHead';
-import { label, put } from './palaceNodes';
 
 /** Who stands on a place: the head, the name as plain text and the place number. */
 export interface FigureData {

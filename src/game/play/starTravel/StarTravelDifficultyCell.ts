@@ -2,6 +2,7 @@ import type { Box } from '../../../engine/display/Box';
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { box, button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -14,7 +15,6 @@ import { StarTravelDifficulty } from './StarTravelDifficulty';
 import { StarTravelMainMan } from './StarTravelMainMan';
 import type { StarTravelRow } from './StarTravelRecords';
 import { StarTravelSweepMan } from './StarTravelSweepMan';
-import { box, button, img, label, put } from './starTravelNodes';
 import { numberScale, unlockRows } from './starTravelTexts';
 
 const STARS = '{s0}/{s1}';

@@ -1,11 +1,11 @@
 import type { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
+import { box, label, put } from '../../base/ui/CodeNodes';
 import { DataComp } from '../../base/ui/DataComp';
 import { LangUtil } from '../../core/LangUtil';
 import { StringUtil } from '../../core/StringUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { EnemyInstanceUtil, type EnemyRecord } from '../hero/enemy/EnemyInstanceUtil';
-import { box, label, put } from './starTravelNodes';
 
 const TITLE = '敌方阵容{s0}';
 const POWER = '战力:{s0}';

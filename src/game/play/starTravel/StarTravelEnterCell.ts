@@ -1,6 +1,7 @@
 import type { Box } from '../../../engine/display/Box';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { DotNode } from '../../base/util/Dot/DotNode';
@@ -10,7 +11,6 @@ import { adventureProgress } from '../adventure/AdventureProgressSeam';
 import { funcMan } from '../func/FuncManSeam';
 import { STAR_TRAVEL_DOT } from './StarTravelData';
 import { StarTravelDifficultyMan } from './StarTravelDifficultyMan';
-import { box, img, label, put } from './starTravelNodes';
 
 /** Each digit shown widens its box by this much. */
 const DIGIT_PX = 22;

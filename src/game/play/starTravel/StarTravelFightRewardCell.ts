@@ -1,9 +1,9 @@
 import type { ImageView } from '../../../engine/display/ImageView';
+import { box, img, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import type { ItemData } from '../../core/ItemData';
 import type { IconGrid } from '../_public/Item/IconGrid';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
-import { box, img, put } from './starTravelNodes';
 
 export interface StarTravelRewardEntry {
   state: boolean;

@@ -1,6 +1,7 @@
 import type { Button } from '../../../engine/display/Button';
 import type { ImageView } from '../../../engine/display/ImageView';
 import type { Label } from '../../../engine/display/Label';
+import { button, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -10,7 +11,6 @@ import { StarTravelFightMan } from './StarTravelFightMan';
 import { StarTravelLevel } from './StarTravelLevel';
 import { StarTravelLevelMan } from './StarTravelLevelMan';
 import type { StarTravelLevelRow } from './StarTravelRecords';
-import { button, img, label, put } from './starTravelNodes';
 import { LEVEL_NAME, PREVIOUS_LOCKED } from './starTravelTexts';
 
 /** One level in the level list: its stars, the perfect mark at three, else the go button. */

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/display/Node';
 import { ActionTween } from '../../base/ui/ActionTween';
+import { box, img, label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import { Screens } from '../../base/ui/Screens';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
@@ -11,7 +12,6 @@ import { StarTravelFightMan } from './StarTravelFightMan';
 import { StarTravelLevel } from './StarTravelLevel';
 import type { StarTravelLevelRow } from './StarTravelRecords';
 import { distanceToPanelBottom, fadeFactor } from './starTravelFade';
-import { box, img, label, put } from './starTravelNodes';
 import { LEVEL_NAME, PREVIOUS_LOCKED } from './starTravelTexts';
 
 export const PLANET_NAMES = ['lanqiu', 'lvqiu', 'fenqiu', 'ziqiu'] as const;

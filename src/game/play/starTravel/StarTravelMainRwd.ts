@@ -1,4 +1,5 @@
 import { Point } from '../../../engine/display/Point';
+import { label, put } from '../../base/ui/CodeNodes';
 import { ListCell } from '../../base/ui/ListCell';
 import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -7,7 +8,6 @@ import type { ItemData } from '../../core/ItemData';
 import { StarTravelMsg } from '../../proto/msg/StarTravelMsg';
 import { RwdTipMan } from '../notice/RwdTipMan';
 import type { StarTravelBoxRecord } from './StarTravelRecords';
-import { label, put } from './starTravelNodes';
 
 export interface StarTravelBoxData {
   diff: number;

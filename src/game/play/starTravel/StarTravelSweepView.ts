@@ -1,4 +1,5 @@
 import type { Box } from '../../../engine/display/Box';
+import { box, put } from '../../base/ui/CodeNodes';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { frameThrottle } from '../../core/decorators';
@@ -12,7 +13,6 @@ import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import type { Scene } from '../scenes.gen';
 import { StarTravelDifficulty } from './StarTravelDifficulty';
 import type { StarTravelParam } from './StarTravelRecords';
-import { box, put } from './starTravelNodes';
 import { NOT_FULL } from './starTravelTexts';
 
 const TIMES = '今日扫荡次数: {s0}';

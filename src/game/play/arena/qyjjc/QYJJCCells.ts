@@ -1,3 +1,4 @@
+import { button, put } from '../../../base/ui/CodeNodes';
 import { Game } from '../../../core/Game';
 import type { PlaySide } from '../../../proto/battle/PlayRecord';
 import { FuncId } from '../../../proto/enum/FuncId';
@@ -9,7 +10,6 @@ import { ArenaMainCell } from '../ArenaMainCell';
 import { ArenaMainRwdCell } from '../ArenaMainRwdCell';
 import { ArenaRankRwdCell, type PhaseRewardRow } from '../ArenaRankRwdCell';
 import { ArenaReportAttackCell, ArenaReportDefenceCell } from '../ArenaReportCells';
-import { button, put } from '../arenaNodes';
 import { QYJJCMainMan } from './QYJJCMainMan';
 
 const store = () => Game.data.qyjjc;

@@ -2,6 +2,7 @@ import type { Box } from '../../../../engine/display/Box';
 import type { Button } from '../../../../engine/display/Button';
 import type { ImageView } from '../../../../engine/display/ImageView';
 import type { Label } from '../../../../engine/display/Label';
+import { box, button, img, label, put } from '../../../base/ui/CodeNodes';
 import { ListCell } from '../../../base/ui/ListCell';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
 import type { UIInfo } from '../../../base/ui/UIInfo';
@@ -22,7 +23,6 @@ import { type QYJJCHelper, QYJJCMsg } from '../../../proto/msg/QYJJCMsg';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 import type { Scene } from '../../scenes.gen';
 import { shareTemple } from '../../shareTemple/ShareTempleSeam';
-import { box, button, img, label, put } from '../arenaNodes';
 
 const G = { refreshFree: 643, refreshCost: 645, campCap: 647, levelMin: 648, levelMax: 649 } as const;
 const TIPS = 220;

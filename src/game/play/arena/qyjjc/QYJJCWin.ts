@@ -1,7 +1,7 @@
 import { Box } from '../../../../engine/display/Box';
+import { img, label, put } from '../../../base/ui/CodeNodes';
 import type { QYJJCChallengeBody } from '../../../proto/msg/QYJJCMsg';
 import { nameWithServer } from '../ArenaMainCell';
-import { img, label, put } from '../arenaNodes';
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 

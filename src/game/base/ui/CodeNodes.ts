@@ -4,6 +4,8 @@ import { ImageView } from '../../../engine/display/ImageView';
 import { Label } from '../../../engine/display/Label';
 import type { Node } from '../../../engine/display/Node';
 
+/** Small builders for screens laid out in code rather than in a scene. */
+
 /** Adds n to parent at x, y and gives it back. */
 export function put<T extends Node>(parent: Node, n: T, x: number, y: number): T {
   n.x = x;

@@ -63,3 +63,31 @@ describe('development tables hold what the built screens read', () => {
     expect(missing(used, rowIds('res-src/template/templates/通用.json', '通用.全局变量'))).toEqual([]);
   });
 });
+
+function tableFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return tableFiles(path);
+    return e.name.endsWith('.json') ? [path] : [];
+  });
+}
+
+describe('development tables', () => {
+  // the client stops at a repeated key with a box over the screen ("主键重复"); features adding rows at once collide
+  it('hold no two rows of one sheet under the same key', () => {
+    const repeated: string[] = [];
+    for (const file of tableFiles(join(ROOT, 'res-src/template'))) {
+      const sheets = JSON.parse(readFileSync(file, 'utf8')) as { key: string; rows: Record<string, unknown>[] }[];
+      if (!Array.isArray(sheets)) continue;
+      for (const sheet of sheets) {
+        const seen = new Set<string>();
+        for (const row of sheet.rows ?? []) {
+          const key = JSON.stringify('id' in row ? row.id : Object.values(row)[0]);
+          if (seen.has(key)) repeated.push(`${sheet.key}: ${key}`);
+          seen.add(key);
+        }
+      }
+    }
+    expect(repeated).toEqual([]);
+  });
+});

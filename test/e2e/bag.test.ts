@@ -26,7 +26,9 @@ const shownPage = (page: Page) =>
     };
   });
 
-const PROPS = [10032, 10041, 10042, 10005, 10759, 10502, 10501, 20002, 20003, 10201, 20001, 20004, 20005, 20006];
+const PROPS = [
+  10032, 10041, 10042, 10005, 10759, 10502, 10501, 20002, 20003, 40084, 10201, 20001, 40091, 20004, 20005, 20006,
+];
 
 describe('the bag against the stand-in', () => {
   it('pages filled from the login pushes, switched by tab, and a prop tip opened by a click', async () => {

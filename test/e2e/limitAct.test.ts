@@ -19,6 +19,7 @@ import {
   waitStill,
 } from './clientDriver';
 import { standinCtx } from './guildSteps';
+import { hubPage, hubTabAt, tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
@@ -67,9 +68,10 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
-    // the board turns by itself, so the hub opens on whichever series it showed: the new-hero tab is tapped first;
+    // the board turns by itself, so the hub opens on whichever series it showed, that tab in view: the new-hero tab
+    // is tapped first, the strip dragged back to it when it lies off;
     // its up-star entry opens the up-star rewards, the first one ready
-    await click(page, 'item0');
+    await tapHubTab(page, 'newHero');
     await waitStill(page, 20);
     await click(page, 'sxjh');
     await waitScreen(page, 'emperor.EmperorUpstar', true, 10_000);
@@ -148,6 +150,18 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'angelCounter',
     ]);
     await shot(world.session, page, 'limit-act-one-left');
+
+    // the angel counter's tab lies past the strip's right edge: from the first tab the strip is dragged to it
+    await tapHubTab(page, 'newHero');
+    await waitStill(page, 20);
+    expect(await hubTabAt(page, 'angelCounter')).toMatchObject({ shown: false });
+    await tapHubTab(page, 'angelCounter');
+    await waitNode(page, 'labLastTime');
+    await waitStill(page, 20);
+    expect(await hubPage(page)).toBe('angelCounter.AngelCounter');
+    expect(await hubTabAt(page, 'angelCounter')).toMatchObject({ shown: true });
+    await shot(world.session, page, 'limit-act-angel-counter');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

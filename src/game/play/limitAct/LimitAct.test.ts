@@ -254,3 +254,81 @@ describe('the week-card pop of a series page', () => {
     expect([popped, Game.env.storage.getItem(`${WEEK_CARD_KEY}900`)]).toEqual([pops ? [900] : [], running ?? stored]);
   });
 });
+
+describe('a tab strip longer than the screen', () => {
+  // eleven running series: the strip holds about five tabs, the rest lie past its right edge
+  const LONG = Array.from({ length: 11 }, (_, i) => ({
+    id: 100 + i,
+    funcID: 118900 + i,
+    cid: 1,
+    tab: `s${i}`,
+    sort: i,
+    notice: '',
+    bg: 's',
+    act: 0,
+  }));
+
+  function bootLong(): FeatureWorld {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['limitAct'],
+      play: ['notice', 'func', 'limitAct'],
+      absent: ['city'],
+      scenes: ['limitAct/', '_public/', 'notice/'],
+      rows: { LimitActEnter: LONG, LimitActJump: [] },
+      pushes: [LOGIN_DONE],
+    });
+    w.push(FuncEvent.Init);
+    for (const r of LONG) w.push(ActivityMsg.SeriesDataResp, series(r.funcID));
+    return w;
+  }
+
+  const strip = () => view().scene.pageTab;
+  /** Where a tab's middle is on the stage, and whether a tap there reaches it. */
+  function tabOnStage(w: FeatureWorld, i: number) {
+    const cell = strip().getTab(i)!;
+    const p = cell.localToGlobal({ x: cell.width / 2, y: cell.height / 2 });
+    let hit: Node | null = w.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== cell) hit = hit.parent;
+    return { x: p.x, y: p.y, reached: hit === cell };
+  }
+
+  it('opens on a later tab with that tab in view, also when the hub opens again on it', () => {
+    const w = bootLong();
+    for (const index of [10, 7, 10]) {
+      hub().open({ index });
+      w.loop.advance(50);
+      expect([view().mainTab?.selectedIndex, tabOnStage(w, index).reached]).toEqual([index, true]);
+    }
+  });
+
+  it.each([
+    ['a drag that starts on a tab', 'drag'],
+    ['the wheel over the strip', 'wheel'],
+  ] as const)('reaches the last tab by %s; it stays there to be tapped, and its page opens', (_name, how) => {
+    const w = bootLong();
+    hub().open({ index: 0 });
+    w.loop.advance(50);
+    expect(tabOnStage(w, 10).reached).toBe(false);
+    const input = w.env.input;
+    const from = tabOnStage(w, 1);
+    if (how === 'drag') {
+      input.pointerDown(1, from.x, from.y);
+      for (let i = 1; i <= 20; i++) {
+        input.pointerMove(1, from.x - i * 40, from.y);
+        w.loop.advance(16);
+      }
+      input.pointerUp(1, from.x - 800, from.y);
+    } else {
+      for (let i = 0; i < 8; i++) input.wheel(-3, from.x, from.y);
+    }
+    w.loop.advance(1000);
+    const last = tabOnStage(w, 10);
+    expect(last.reached).toBe(true);
+    input.pointerDown(1, last.x, last.y);
+    input.pointerUp(1, last.x, last.y);
+    w.loop.advance(1000);
+    expect([view().mainTab?.selectedIndex, tabOnStage(w, 10).reached]).toEqual([10, true]);
+    expect(view().getSelectView()?.man).toBe(hub().subInfoDic[10]?.man);
+  });
+});

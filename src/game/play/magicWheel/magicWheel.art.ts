@@ -30,6 +30,9 @@ export default featureArt({
         [`img1/angelCounter/res/${art}/lock.png`, '未解锁'],
         [`img1/angelCounter/res/${art}/finish.png`, '已完成'],
         [`img1/angelCounter/res/${art}/angel.png`, '天使'],
+        // the preview grid's cards: blank, and marked where the level's pattern is
+        [`img1/angelCounter/res/${art}/xz.png`, '空'],
+        [`img1/angelCounter/res/${art}/xh.png`, '印'],
       ]),
     ),
   },

@@ -30,6 +30,9 @@ export class MainTabAni extends View {
     const arrow = new ScrollArrow();
     arrow.errorRange = 30;
     this.arrow = this.panel.attachComponent(arrow);
+    // a wheel step is a line (about a third of a notch), so a notch moves the strip by about one tab
+    const wheelBar = this.panel.hScrollBar;
+    if (wheelBar) wheelBar.scrollSize = CELL_WIDTH / 3;
   }
 
   get data(): MainTabAniData {
@@ -84,6 +87,8 @@ export class MainTabAni extends View {
   }
 
   private scrollNow(i: number): void {
+    // tabs rebuilt or shown this frame are placed only at its end; the target needs its place now
+    this.mainTab.layoutItems();
     const item = this.getTab(i);
     this.panel.scrollTo(item?.visible ? item.x : 0, 0);
   }

@@ -89,6 +89,28 @@ describe('MainTabAni', () => {
     expect(sb.value).toBeGreaterThan(0);
     expect(sb.value).toBe(Math.min(cellOf(b, 6).x, sb.max));
   });
+
+  it('scrolls to a tab of a strip rebuilt in the same frame, where it stands after the rebuild', () => {
+    const b = bar(8);
+    // the rebuilt strip is placed only at the end of the frame; the scroll runs before that
+    b.data = { tabs: Array.from({ length: 8 }, (_, i) => ({ icon: `nav${i}` })) };
+    b.mainTab.setSortMap(0, 9);
+    b.scrollTo(7);
+    g.loop.frame();
+    const sb = b.panel.hScrollBar!;
+    expect([cellOf(b, 7).x, sb.value]).toEqual([672, Math.min(672, sb.max)]);
+    expect(sb.max).toBe(8 * 112 - 550);
+  });
+
+  it('moves about one tab per wheel notch of three lines, up to the end', () => {
+    const b = bar(8);
+    const sb = b.panel.hScrollBar!;
+    const at = b.panel.localToGlobal({ x: 100, y: 50 });
+    g.env.input.wheel(-3, at.x, at.y);
+    expect(sb.value).toBe(112);
+    for (let i = 0; i < 6; i++) g.env.input.wheel(-3, at.x, at.y);
+    expect(sb.value).toBe(sb.max);
+  });
 });
 
 describe('text tabs', () => {

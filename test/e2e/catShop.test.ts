@@ -19,6 +19,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
@@ -46,7 +47,7 @@ describe('the cat shop in the running client', { timeout: 300_000 }, () => {
 
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
-    await click(page, 'item3');
+    await tapHubTab(page, 'catShop');
     await expect
       .poll(() =>
         page.evaluate(() => {

@@ -17,6 +17,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
@@ -50,14 +51,6 @@ async function throughResults(page: Page, picture: string): Promise<void> {
 }
 
 /** Drags the hub's tab strip to the left, as a finger would. */
-async function dragStrip(page: Page): Promise<void> {
-  await page.mouse.move(330, 636);
-  await page.mouse.down();
-  for (let x = 330; x >= 130; x -= 20) await page.mouse.move(x, 636);
-  await page.mouse.up();
-  await waitStill(page, 20);
-}
-
 describe('the character series in the running client', { timeout: 240_000 }, () => {
   it('opens the emperor series from the town board, draws its call once and ten times, and shows the other series', async () => {
     const { page, errors, missing } = await world.session.open('/');
@@ -70,7 +63,7 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await waitScreen(page, HUB, true, 15_000);
 
     // the development series' ranking slot: its reward bands, then the ranking itself
-    await click(page, 'item2');
+    await tapHubTab(page, 'devSeries');
     await expect.poll(() => selectedPage(page)).toBe('118998');
     await waitStill(page, 20);
     await click(page, 'slot118001');
@@ -84,7 +77,7 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await click(page, 'btnClose');
     await waitScreen(page, RANK, false, 10_000);
 
-    await click(page, 'item3');
+    await tapHubTab(page, 'emperor');
     await expect.poll(() => selectedPage(page)).toBe('146009');
     await waitStill(page, 20);
     await shot(world.session, page, 'series-emperor');
@@ -111,13 +104,12 @@ describe('the character series in the running client', { timeout: 240_000 }, () 
     await click(page, 'btnClose');
     await waitScreen(page, CALL, false, 10_000);
 
-    // the strip holds more tabs than it shows: a drag brings the last ones in
-    await dragStrip(page);
-    for (const [item, funcId, picture] of [
-      ['item4', '149500', 'series-shuangzi'],
-      ['item5', '159500', 'series-feiyue'],
+    // the strip holds more tabs than it shows: a drag brings the later ones in
+    for (const [tab, funcId, picture] of [
+      ['shuangZi', '149500', 'series-shuangzi'],
+      ['feiYue', '159500', 'series-feiyue'],
     ] as const) {
-      await click(page, item);
+      await tapHubTab(page, tab);
       await expect.poll(() => selectedPage(page)).toBe(funcId);
       await waitStill(page, 20);
       await shot(world.session, page, picture);

@@ -18,50 +18,11 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
-
-/** Taps the hub's tab of a page by its icon, scrolling the strip along while the tab is off the screen. */
-async function tapTab(page: Page, icon: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const at = await tabAt(page, icon);
-    if (at?.shown) {
-      await page.mouse.click(at.x, at.y);
-      return;
-    }
-    // the strip's tabs take the press, so it is scrolled by the wheel over it
-    await page.mouse.move(200, at?.y ?? 0);
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(120);
-  }
-  const seen = await page.evaluate(() => {
-    const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView;
-    const p = view?.scene?.pageTab?.panel;
-    return JSON.stringify({
-      items: (view?.mainTab?.items ?? []).map((i: any) => [i.data?.icon, i.visible, i.x, i.width]),
-      scroll: p?.hScrollBar?.value,
-      max: p?.hScrollBar?.max,
-      w: p?.width,
-    });
-  });
-  throw new Error(`no hub tab ${icon} on the screen: ${seen}`);
-}
-
-function tabAt(page: Page, icon: string) {
-  return page.evaluate((icon) => {
-    const G = (window as any).Game;
-    const view = (window as any).DebugTool.getByKey('uiLayer').man('limitAct.LimitAct')?.uiView;
-    const item = (view?.mainTab?.items ?? []).find((i: any) => i.visible && String(i.data?.icon) === icon);
-    if (!item) return null;
-    const p = item.localToGlobal({ x: item.width / 2, y: item.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    let hit = G.env.input.hitTest(p.x, p.y);
-    while (hit && hit !== item) hit = hit.parent;
-    return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale, shown: hit === item };
-  }, icon);
-}
 
 /** The item ids the reward popup lists, in order. */
 function rewardTids(page: Page): Promise<number[]> {
@@ -108,7 +69,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await click(page, 'btnBillBoard');
     await waitScreen(page, HUB, true, 15_000);
     await waitStill(page, 20);
-    await tapTab(page, 'magicWheel');
+    await tapHubTab(page, 'magicWheel');
     await click(page, 'btnOne');
     // one spin: the stand-in's first sector is the fourth row, the gold
     await waitScreen(page, 'notice.Reward', true, 15_000);
@@ -144,7 +105,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
 
     // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
     // them, and the chest opens on the dialled code
-    await tapTab(page, 'devSeries');
+    await tapHubTab(page, 'devSeries');
     await click(page, 'slot52810');
     await waitScreen(page, 'passwordSafe.PasswordSafe', true, 10_000);
     await waitStill(page, 20);
@@ -174,7 +135,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await waitScreen(page, 'passwordSafe.PasswordSafe', false, 10_000);
 
     // the feeding draw's tab: a free draw, then ten, each with its popup
-    await tapTab(page, 'hajimiTreasure');
+    await tapHubTab(page, 'hajimiTreasure');
     await waitNode(page, 'btnCallOne');
     await waitStill(page, 20);
     await shot(world.session, page, 'hajimi-treasure');

@@ -25,6 +25,7 @@ import {
   waitScreen,
   waitStill,
 } from './clientDriver';
+import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'welfare.WelfareMain';
@@ -252,7 +253,7 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await waitScreen(page, HUB, false);
     await click(page, 'btnBillBoard');
     await waitScreen(page, LIMIT_HUB, true, 15_000);
-    await click(page, 'item3');
+    await tapHubTab(page, 'aMonthGift');
     await page.waitForFunction(
       () => (window as any).Game.play.limitAct.uiView?.selectView?.info?.uiName === 'aMonthGift.AMonthGift',
       null,

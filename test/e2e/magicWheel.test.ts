@@ -1,17 +1,20 @@
 // The magic wheel in the running client against the stand-in, in Chromium: from the town's notice board to the
 // event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
-// turn, and the wheel's daily gift, grade reward and gift shop screens; then the code puzzle of the development
+// turn, the wheel's daily gift, grade reward and gift shop screens, and its exchange shop's tab, where one goods is
+// exchanged for the spins' coins; then the code puzzle of the development
 // series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
   loginNewRole,
+  ownedBecomes,
   shot,
   useStandinPage,
   waitNode,
@@ -58,17 +61,23 @@ function dialled(page: Page): Promise<string[]> {
   });
 }
 
-describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
-  it('spins once and five times from the hub, shows what was drawn, and opens its side screens', async () => {
-    const { page, errors, missing } = await world.session.open('/');
-    await loginNewRole(page, 'browser-magic-wheel');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    await closeUnlockPops(page);
+/** A new role in the town, the event hub opened from its notice board. */
+async function openHub(user: string) {
+  const opened = await world.session.open('/');
+  const { page } = opened;
+  await loginNewRole(page, user);
+  await waitStill(page, 40);
+  await closeGmButton(page);
+  await closeUnlockPops(page);
+  await click(page, 'btnBillBoard');
+  await waitScreen(page, HUB, true, 15_000);
+  await waitStill(page, 20);
+  return opened;
+}
 
-    await click(page, 'btnBillBoard');
-    await waitScreen(page, HUB, true, 15_000);
-    await waitStill(page, 20);
+describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
+  it('spins once and five times from the hub, shows what was drawn, opens its side screens and exchanges', async () => {
+    const { page, errors, missing } = await openHub('browser-magic-wheel');
     await tapHubTab(page, 'magicWheel');
     await click(page, 'btnOne');
     // one spin: the stand-in's first sector is the fourth row, the gold
@@ -103,9 +112,39 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
       await waitScreen(page, screen, false, 10_000);
     }
 
+    // the exchange shop's tab: six spins paid sixty coins, and the first goods takes ten of them for a spin item
+    await tapHubTab(page, 'magicWheelShop');
+    await waitNode(page, 'goodsList');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'magic-wheel-exchange-shop');
+    expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
+    await clickCell(page, 'goodsList', 'tpl.id', 526041, 'btnBuy');
+    await waitScreen(page, '_public.item.BuyNumChoose', true, 10_000);
+    await click(page, 'btnConfirm');
+    await waitScreen(page, '_public.item.BuyNumChoose', false, 10_000);
+    await ownedBecomes(page, 0, 10064, 50);
+    await waitScreen(page, 'notice.Reward', true, 15_000);
+    expect(await rewardTids(page)).toEqual([40084]);
+    await closeScreen(page, 'notice.Reward');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'magic-wheel-exchanged');
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
+  it('orders and opens the code puzzle of the development series, then draws in the feeding draw', async () => {
+    const { page, errors, missing } = await openHub('browser-magic-wheel-puzzle');
     // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
     // them, and the chest opens on the dialled code
     await tapHubTab(page, 'devSeries');
+    await waitNode(page, 'slot52810');
+    // the code puzzle's slot is the series page's last, under the tab strip until the page is scrolled down
+    const canvas = (await page.locator('canvas').boundingBox())!;
+    await page.mouse.move(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.4);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 3300);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'dev-series');
     await click(page, 'slot52810');
     await waitScreen(page, 'passwordSafe.PasswordSafe', true, 10_000);
     await waitStill(page, 20);

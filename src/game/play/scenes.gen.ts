@@ -9710,6 +9710,21 @@ export interface MagicWheelSellUI extends View {
   list: List;
 }
 
+/** "magicWheel/MagicWheelShop" */
+export interface MagicWheelShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  iconTop: ImageView;
+  alGotLab: Label;
+  btnTip: Box;
+  tabList: List;
+  lockLab1: Label;
+  goodsList: List;
+  vLockDesc: Box;
+  labCost: Label;
+  boxCostHave: Box;
+}
+
 /** "mail/Mail" */
 export interface MailUI extends View {
   title: Label;
@@ -13878,6 +13893,7 @@ export interface SceneTypes {
   'magicWheel/MagicWheelDailyGift': MagicWheelDailyGiftUI;
   'magicWheel/MagicWheelGift': MagicWheelGiftUI;
   'magicWheel/MagicWheelSell': MagicWheelSellUI;
+  'magicWheel/MagicWheelShop': MagicWheelShopUI;
   'mail/Mail': MailUI;
   'mail/MailCell': MailCellUI;
   'mail/MailOpen': MailOpenUI;

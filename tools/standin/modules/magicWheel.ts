@@ -12,6 +12,7 @@ import { StandinModules } from '../StandinModules';
 const DAY_MS = 86_400_000;
 const CONFIG = 1;
 const WHEEL = FuncId.MagicWheelAct;
+const POINT = 10064;
 
 interface WheelSlot {
   record: MagicWheelRecord;
@@ -52,7 +53,7 @@ const wheelBase = () =>
     .rows('MagicWheelBase')
     .find((r) => num(r.cfg) === CONFIG);
 
-/** Module 2144, the magic wheel: its record and spin items at login, spins in a fixed order, the three claims. */
+/** Module 2144, the magic wheel: its record at login, spins in a fixed order (paying the exchange shop's coins), the claims. */
 export class MagicWheelModule {
   static register(registry: ModuleRegistry): void {
     registry
@@ -107,6 +108,8 @@ export class MagicWheelModule {
     const rec = slot.record;
     rec.drawTime = num(rec.drawTime) + times;
     rec.point = num(rec.point) + 10 * times;
+    // the points are also the coins the exchange shop takes
+    change.give([{ type: 0, tid: POINT, num: 10 * times }], false);
     rec.recycleNum = num(rec.recycleNum) + times;
     if (slot.dropResult) slot.dropResult = false;
     else change.answer(WelfareMsg.magicWheelRwdCallRec, { reward, recycleRwd: { items: [] } });

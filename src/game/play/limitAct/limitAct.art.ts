@@ -13,6 +13,7 @@ const WORDS: Record<string, string> = {
   magicWheel: '魔力转盘',
   hajimiTreasure: '哈基米',
   angelCounter: '天使专柜',
+  magicWheelShop: '魔力兑换',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

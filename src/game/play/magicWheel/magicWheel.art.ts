@@ -8,6 +8,7 @@ export default featureArt({
   words: {
     [`${F}/bg.jpg`]: '魔力转盘',
     [`${F}/title.png`]: '魔力转盘',
+    [`${F}/shopTitle.png`]: '魔力兑换',
     [`${F}/zp.png`]: '转盘',
     [`${F}/zz.png`]: '▼',
     [`${F}/guang.png`]: '额外奖励',

@@ -9,18 +9,20 @@ import { provide } from '../../core/Seam';
 import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
+import { shopAct } from '../shop/act/ShopActSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { AngelCounterData } from './angelCounter/AngelCounterData';
 import { ANGEL_PAGE, AngelCounterMan, AngelCounterView } from './angelCounter/AngelCounterMan';
 import { HajimiTreasureData } from './hajimiTreasure/HajimiTreasureData';
 import { HAJIMI_PAGE, HajimiTreasureMan, HajimiTreasureView } from './hajimiTreasure/HajimiTreasureMan';
 import { MagicWheelDailyGiftMan, type MagicWheelDailyGiftParam } from './MagicWheelDailyGiftMan';
-import { MagicWheelData } from './MagicWheelData';
+import { MagicWheelData, WHEEL_DOTS } from './MagicWheelData';
 import { magicWheelGetWay } from './MagicWheelGetWay';
 import { MagicWheelGiftMan } from './MagicWheelGiftMan';
 import { MagicWheelMan, WHEEL_PAGE } from './MagicWheelMan';
 import { magicWheel } from './MagicWheelSeam';
 import { MagicWheelSellMan, type MagicWheelSellParam } from './MagicWheelSellMan';
+import { MagicWheelShopMan, MagicWheelShopView, WHEEL_SHOP_PAGE } from './MagicWheelShopMan';
 import { MagicWheelView } from './MagicWheelView';
 import { PasswordSafeData } from './passwordSafe/PasswordSafeData';
 import { PasswordSafeMan, type PasswordSafeParam } from './passwordSafe/PasswordSafeMan';
@@ -77,6 +79,21 @@ LimitActRegs.regNormalFunc(
   'magicWheel',
 );
 GameActionTargets.add('MagicWheelMan', 'magicWheel', () => MagicWheelMan.getIns().open());
+// the exchange shop is a tier shop of the limited shops, shown as a page of the hub
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.MagicWheelShop,
+    getBase: () => shopAct.get().data.getData(FuncId.MagicWheelShop)?.base ?? null,
+    getMan: () => MagicWheelShopMan.getIns(),
+    getViewPath: () => WHEEL_SHOP_PAGE,
+    getViewClass: () => MagicWheelShopView,
+    getDots: () => [WHEEL_DOTS.shop],
+  },
+  'magicWheel',
+);
+GameActionTargets.add('MagicWheelShopMan', 'magicWheel', (p) =>
+  MagicWheelShopMan.getIns().open({ funcId: typeof p === 'number' ? p : FuncId.MagicWheelShop }),
+);
 GameActionTargets.add('MagicWheelSellMan', 'magicWheel', (p) =>
   MagicWheelSellMan.getIns().open(p as MagicWheelSellParam | undefined),
 );

@@ -1,7 +1,11 @@
+import { ListCell } from '../../../base/ui/ListCell';
 import type { UIMan } from '../../../base/ui/UIMan';
 import type { ItemData } from '../../../core/ItemData';
 import { seam } from '../../../core/Seam';
 import type { LimitShopActivity } from '../../../proto/msg/LimitShopMsg';
+import type { ShopActBaseRow, ShopActGoodsRow, ShopActRes, ShopActStep } from './ShopActData';
+import type { StepShopGoods } from './StepShopGoodsCell';
+import type { StepShopTab } from './StepShopTabCell';
 
 /** A goods row of a limited shop as other features read it. */
 export interface ShopActGoodsLike {
@@ -24,21 +28,52 @@ export interface ShopActReader {
   clickBuy(funcId: number, goodsId: number, num: number): void;
   /** Whether a tier shop's goods row is unlocked by the shop's cumulative values and days. */
   isGoodUnLocked(funcId: number, goodsId: number): boolean;
+  /** A tier shop's tiers with their goods, its shop row and its cumulative values. */
+  getStepShopData(funcId: number): ShopActStepData;
+  /** A tier's requirement, read from its first row: spending when the row names one, else gain. */
+  tierNeed(row: ShopActGoodsRow | undefined, res: ShopActRes | undefined): TierNeed;
+}
+
+export interface ShopActStepData {
+  tpl: ShopActBaseRow | undefined;
+  resData: ShopActRes | undefined;
+  shops: ShopActStep[];
+}
+
+export interface TierNeed {
+  label: string;
+  need: number;
+  have: number;
+  any: boolean;
+}
+
+/** The tier shops' tab and goods cells, for pages of other features that show a tier shop. */
+export interface ShopActStepCells {
+  tab: new () => ListCell<StepShopTab>;
+  goods: new () => ListCell<StepShopGoods>;
 }
 
 const CLOSED: Pick<UIMan, 'checkOpen'> = { checkOpen: () => false };
 
 /** Without the limited shops they are closed and sell nothing. */
-export const shopAct = seam<{ man: Pick<UIMan, 'checkOpen'>; data: ShopActReader }>('shopAct', 'shop/act', {
-  man: CLOSED,
-  data: {
-    checkOpen: () => false,
-    isItemInGoods: () => false,
-    isItemCanBuy: () => false,
-    getData: () => null,
-    getGoodsTpl: () => [],
-    getCount: () => 0,
-    clickBuy: () => {},
-    isGoodUnLocked: () => false,
+export const shopAct = seam<{ man: Pick<UIMan, 'checkOpen'>; data: ShopActReader; stepCells: ShopActStepCells }>(
+  'shopAct',
+  'shop/act',
+  {
+    man: CLOSED,
+    data: {
+      checkOpen: () => false,
+      isItemInGoods: () => false,
+      isItemCanBuy: () => false,
+      getData: () => null,
+      getGoodsTpl: () => [],
+      getCount: () => 0,
+      clickBuy: () => {},
+      isGoodUnLocked: () => false,
+      getStepShopData: () => ({ tpl: undefined, resData: undefined, shops: [] }),
+      tierNeed: () => ({ label: '', need: 0, have: 0, any: false }),
+    },
+    // plain cells draw nothing, as there are no tiers to draw
+    stepCells: { tab: ListCell, goods: ListCell },
   },
-});
+);

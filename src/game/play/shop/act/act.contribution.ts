@@ -20,6 +20,9 @@ import { ShopActSkinFullMan } from './ShopActSkinFullMan';
 import { ShopActSkinMan } from './ShopActSkinMan';
 import { ShopActSkinPop_byqfwdMan, ShopActSkinPop_ldcxylMan } from './ShopActSkinPops';
 import { shopActSkin } from './ShopActSkinSeam';
+import { StepShopGoodsCell } from './StepShopGoodsCell';
+import { StepShopTabCell } from './StepShopTabCell';
+import { tierNeed } from './StepShopView';
 // one declaration for the malls and the limited shops: a test booting only these shops loads it from here
 import '../shop.feature';
 
@@ -66,7 +69,10 @@ provide(shopAct, {
     },
     getCount: (funcId, goodsId) => store()?.getCount(funcId, goodsId) ?? 0,
     clickBuy: (funcId, goodsId, num) => store()?.clickBuy(funcId, goodsId, num),
+    getStepShopData: (funcId) => store()?.getStepShopData(funcId) ?? { tpl: undefined, resData: undefined, shops: [] },
+    tierNeed,
   },
+  stepCells: { tab: StepShopTabCell, goods: StepShopGoodsCell },
 });
 
 type ShopActScreen = { getIns(): { open(p: ShopActParam): boolean; opened: boolean } };

@@ -89,9 +89,6 @@ const STARTING: [number, number, number][] = [
   [3, 40084, 12],
   [3, 40091, 13],
   [0, 10068, 200],
-  // divination tickets of both wheels, for a ten-draw each
-  [3, 10206, 20],
-  [3, 10207, 20],
 ];
 
 /** Fields a starting piece has beyond a new one's, by type and template. */

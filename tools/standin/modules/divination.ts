@@ -11,6 +11,10 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 
 const FREE_TIMES = 3;
+const TICKETS = [
+  { type: 3, tid: 10206, num: 20 },
+  { type: 3, tid: 10207, num: 20 },
+];
 const LOG_KEEP = 20;
 // each wheel's eight prizes by position, as type:tid:num; position 4 holds the advanced wheel's precious item
 const PRIZES: Record<number, string[]> = {
@@ -76,6 +80,7 @@ export class DivinationModule {
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);
         const s = world.slot('divination');
+        // a development run shows the wheels at once; its tickets come from the console, so the bag stays as it was
         s.started ||= ctx.state.loginPops;
         return s.started ? [DivinationModule.record(world)] : [];
       });
@@ -193,10 +198,21 @@ export class DivinationModule {
     const role = ctx.state.roles.get(roleId);
     if (!role) return false;
     const world = RoleWorld.of(role);
-    world.slot('divination').started = true;
+    const change = DivinationModule.begin(world);
     for (const session of ctx.sessions())
-      if (!session.closed && session.roleId === roleId) session.send(...DivinationModule.record(world));
+      if (!session.closed && session.roleId === roleId) {
+        change.send(session);
+        session.send(...DivinationModule.record(world));
+      }
     return true;
+  }
+
+  /** The start switch hands the role a stack of both tickets, enough for a ten-draw on each wheel. */
+  private static begin(world: RoleWorld): Change {
+    world.slot('divination').started = true;
+    const change = new Change(world);
+    change.give(TICKETS, false);
+    return change;
   }
 }
 

@@ -130,6 +130,16 @@ describe('divination', () => {
     expect(draws(w)).toHaveLength(2);
   });
 
+  it('shows a draw in the log once its roll comes, after an empty log answer', () => {
+    const w = boot();
+    const v = openPage(w);
+    w.push(DivinationMsg.LogRec, { selfLogs: [], zoneLogs: [] });
+    const line = () => v.scene.boxLog.getChildAt(0)?.visible;
+    expect(line()).toBe(false);
+    w.push(DivinationMsg.SingleDataResp, { data: roll(1, { selfLog: { logs: [{ name: 'me', reward: prize(2) }] } }) });
+    expect(line()).toBe(true);
+  });
+
   it('escapes the player name of a log line and keeps the item colour', () => {
     boot();
     const entry: DivinationLog = { name: '<b>x&"', reward: prize(5) };

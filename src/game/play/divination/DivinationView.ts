@@ -79,6 +79,8 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
       [DivinationEvent.BaseUpdate]: () => {
         // a roll sent while a draw waits, with no draw answer before it, ends the wait
         this.endWait();
+        // the roll's own log is newer than a log answer before it
+        this.logs = null;
         if (this.state === AniState.Idle) this.redraw();
       },
       [DivinationEvent.Refresh]: (roll) => {
@@ -261,7 +263,7 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     this.drawWheel(roll);
     this.drawBar(roll);
     s.labScore.text = `幸运值：${Number(roll?.score ?? 0)}/${this.store.getCallRewardMaxScore(R)}`;
-    s.btnScore.disabled = !this.store.getCallRewards(R).some((r) => r.state === 0);
+    s.btnScore.gray = !this.store.getCallRewards(R).some((r) => r.state === 0);
     this.drawLog();
     this.drawDots();
   }

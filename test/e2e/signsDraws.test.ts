@@ -1,12 +1,15 @@
 // The signs and draws in the running client against the stand-in, in Chromium, from the town's entries by taps:
 // the eight-day sign claims its first day, the crazy draw draws once and shows its heroes, the milk-tea event lists
-// its winners, and the lucky draw's light stops on a prize; once its event has ended, its entry stays and says so.
+// its winners, the lucky draw's light stops on a prize (once its event has ended, its entry stays and says so), and
+// divination draws once and shows the draw in its log.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CrazyDrawMsg } from '../../src/game/proto/msg/CrazyDrawMsg';
+import { DivinationMsg } from '../../src/game/proto/msg/DivinationMsg';
 import { EightDaySignMsg } from '../../src/game/proto/msg/EightDaySignMsg';
 import { LuckyGiftMsg } from '../../src/game/proto/msg/LuckyGiftMsg';
 import { CrazyDrawModule } from '../../tools/standin/modules/crazyDraw';
+import { DivinationModule } from '../../tools/standin/modules/divination';
 import { LuckyGiftModule } from '../../tools/standin/modules/luckyGift';
 import { MilkTeaModule } from '../../tools/standin/modules/milkTea';
 import {
@@ -34,6 +37,7 @@ const MILK = 'milkTea.MilkTea';
 const MILK_LOG = 'milkTea.MilkTeaLog';
 const LUCKY = 'luckyGift.LuckyGift';
 const REWARD = 'notice.Reward';
+const DIVINATION = 'divination.Divination';
 
 /** Taps the town's entry button that shows this icon. */
 async function tapEntry(page: Page, icon: number): Promise<void> {
@@ -104,7 +108,8 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
       CrazyDrawModule.start(ctx, roleId),
       MilkTeaModule.start(ctx, roleId),
       LuckyGiftModule.start(ctx, roleId),
-    ]).toEqual([true, true, true]);
+      DivinationModule.start(ctx, roleId),
+    ]).toEqual([true, true, true, true]);
     await page.waitForFunction(() => !!(window as any).Game.data.luckGift.getData(53400));
 
     // the eight-day sign: two login days, the first is claimed
@@ -173,6 +178,23 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await shot(world.session, page, 'draws-lucky-won');
     await tapIn(page, LUCKY, 'btnClose');
     await waitScreen(page, LUCKY, false);
+
+    // divination: one draw on the normal wheel, its rewards, then its line in the page's log
+    await tapEntry(page, 1018);
+    await waitScreen(page, DIVINATION);
+    await waitStill(page);
+    expect(await coveredTaps(page, [DIVINATION])).toEqual([]);
+    await shot(world.session, page, 'draws-divination');
+    await tapIn(page, DIVINATION, 'btnOne');
+    await closeReward(page);
+    expect(frames(DivinationMsg.DrawItemReq).map((f) => f.body)).toEqual([{ rollType: 1, drawType: 1, skip: false }]);
+    await page.waitForFunction(() => {
+      const view = (window as any).DebugTool.getByKey('uiLayer').man('divination.Divination')?.uiView;
+      return view?.state === 0 && view.scene.boxLog.getChildAt(0)?.visible === true;
+    });
+    await shot(world.session, page, 'draws-divination-log');
+    await tapIn(page, DIVINATION, 'btnClose');
+    await waitScreen(page, DIVINATION, false);
 
     // once the event has ended its entry stays, and a tap says it is over
     expect(LuckyGiftModule.end(ctx, roleId)).toBe(true);

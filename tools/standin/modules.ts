@@ -103,3 +103,4 @@ import './modules/magicWheel';
 import './modules/magicWheel/passwordSafe';
 import './modules/magicWheel/hajimiTreasure';
 import './modules/magicWheel/angelCounter';
+import './modules/divination';

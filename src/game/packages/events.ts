@@ -11,3 +11,4 @@ import '../play/luckyGift/luckyGift.contribution';
 import '../play/welfare/kingAddSign/kingAddSign.contribution';
 import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';
 import '../play/magicWheel/magicWheel.contribution';
+import '../play/divination/divination.contribution';

@@ -4363,6 +4363,29 @@ export interface DailyPopUI extends View {
   dot: ImageView;
 }
 
+/** "divination/Divination" */
+export interface DivinationUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  btnTab1: Button;
+  btnTab2: Button;
+  labScore: Label;
+  boxWheel: Box;
+  labFree: Label;
+  btnOne: Button;
+  btnRefresh: Button;
+  btnTen: Button;
+  labCostOne: Label;
+  labRefreshCost: Label;
+  labCostTen: Label;
+  btnScore: Button;
+  boxLog: Box;
+  btnLog: Button;
+  btnTip: Button;
+  btnClose: Button;
+  blocker: Box;
+}
+
 /** "dosing/Dosing" */
 export interface DosingUI extends View {
   boxMain: Box;
@@ -13482,6 +13505,7 @@ export interface SceneTypes {
   'decorate/TagGroupCell': TagGroupCellUI;
   'decorate/TitleCell': TitleCellUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
+  'divination/Divination': DivinationUI;
   'dosing/Dosing': DosingUI;
   'dosing/DosingBag': DosingBagUI;
   'dosing/DosingDecompose': DosingDecomposeUI;

@@ -157,9 +157,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 92,
-      names: 418,
-      texts: 416,
+      classes: 93,
+      names: 420,
+      texts: 418,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });
@@ -211,7 +211,7 @@ describe('enums and constants', () => {
     ['ItemType', 26],
     ['PropType', 16],
     ['DecorateType', 10],
-    ['ActBtnId', 25],
+    ['ActBtnId', 26],
     ['NoteBookKey', 15],
     ['ClientType', 9],
     ['ChatChannel', 13],

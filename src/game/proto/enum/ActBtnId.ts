@@ -19,6 +19,7 @@ export class ActBtnId {
   static readonly CrazyDraw = 1015;
   static readonly DailyPop = 1016;
   static readonly LuckyGift = 1017;
+  static readonly Divination = 1018;
   static readonly VaxorVipKeFu = 9001;
   static readonly VaxorKeFu = 9002;
   static readonly Invite = 9003;

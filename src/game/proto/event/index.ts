@@ -19,6 +19,7 @@ export * from './DailyCharEvent';
 export * from './DailyCopyEvent';
 export * from './DecorateEvent';
 export * from './DiaryEvent';
+export * from './DivinationEvent';
 export * from './DosingEvent';
 export * from './DragonBattleEvent';
 export * from './EightDaySignEvent';

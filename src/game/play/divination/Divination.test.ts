@@ -1,0 +1,150 @@
+import '../../contributions';
+import { describe, expect, it } from 'vitest';
+import type { Box } from '../../../engine/display/Box';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { Game } from '../../core/Game';
+import { ActBtnId } from '../../proto/enum/ActBtnId';
+import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../proto/msg/DivinationMsg';
+import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import { AniState, type DivinationView, DRAW_MS, logLine, WAIT_MS } from './DivinationView';
+
+const NOW = Date.UTC(2026, 11, 28, 4);
+const prize = (n: number) => ({ items: [{ type: 0, tid: 10001, num: n }] });
+const roll = (type: number, more: Partial<DivinationRoll> = {}): DivinationRoll => ({
+  type,
+  rewardMap: Object.fromEntries(
+    Array.from({ length: 8 }, (_, i) => [String(i + 1), { tid: i + 1, reward: prize(i + 1), hasDraw: false }]),
+  ),
+  score: 0,
+  scoreRewardMap: {},
+  free: { times: 1, lastRefreshTime: NOW },
+  selfLog: { logs: [] },
+  ...more,
+});
+
+function boot(rolls: Record<string, DivinationRoll> = { 1: roll(1), 2: roll(2) }) {
+  const w = bootFeatures({
+    start: NOW,
+    data: ['bag', 'divination'],
+    play: ['notice', 'func', 'bag', 'divination'],
+    scenes: ['divination/', '_public/', 'notice/', 'city/actBtn/'],
+    role: { level: 10 },
+    bag: [{ type: 3, tid: 10206, num: 20 }],
+    rows: {
+      DivinationBase: [1, 2].map((type) => ({
+        id: type,
+        type,
+        freeRefreshInterval: '1:8',
+        refreshCost: '0:10001:50',
+        costOne: `3:${10205 + type}:1`,
+        costTen: `3:${10205 + type}:10`,
+      })),
+      DivinationReward: [
+        { id: 1, num: 0 },
+        { id: 4, num: 1 },
+      ],
+      DivinationRoll: [
+        { id: 1, type: 1, lucky: 10, reward: '0:10001:50' },
+        { id: 2, type: 1, lucky: 20, reward: '0:10001:50' },
+        { id: 3, type: 1, lucky: 30, reward: '0:10001:50' },
+      ],
+      ActBtn: [{ id: ActBtnId.Divination, icon: 1018, sort: 18, group: 1 }],
+      LangText: [{ id: 310024, text: '{s0}占卜获得{s1}' }],
+    },
+    pushes: [[DivinationMsg.DataResp, { data: { rolls } }], LOGIN_DONE],
+  });
+  Game.data.server.nowTime = NOW;
+  w.loop.advance(100);
+  return w;
+}
+
+function openPage(w: ReturnType<typeof boot>): DivinationView {
+  Game.play.divination.open({ index: 0 });
+  w.loop.advance(100);
+  return Game.play.divination.uiView as DivinationView;
+}
+
+const draws = (w: ReturnType<typeof boot>) => w.sent.filter(([id]) => id === DivinationMsg.DrawItemReq);
+
+describe('divination', () => {
+  it('scores the lucky-point rewards: claimed, reached, not reached', () => {
+    boot({ 1: roll(1, { score: 20, scoreRewardMap: { 1: true } }) });
+    const store = Game.data.divination;
+    expect(store.getCallRewards(1).map((r) => [r.progress, r.state])).toEqual([
+      [10, 2],
+      [20, 0],
+      [30, 1],
+    ]);
+    expect(store.getCallRewardMaxScore(1)).toBe(30);
+  });
+
+  it.each([
+    ['a limited position once drawn', 4, true, true],
+    ['a limited position not drawn', 4, false, false],
+    ['an unlimited position once drawn', 1, true, false],
+  ])('grays %s', (_name, tid, hasDraw, gray) => {
+    const w = boot({ 1: roll(1, { rewardMap: { 1: { tid, reward: prize(1), hasDraw } } }) });
+    const v = openPage(w);
+    expect((v.scene.boxWheel.getChildByName('item0') as Box | null)?.gray ?? false).toBe(gray);
+  });
+
+  it('sends one draw, waits, and plays the answer; a tap on the blocker skips to the rewards once', () => {
+    const w = boot();
+    const v = openPage(w);
+    const opened = watchScreenOpens();
+    v.scene.btnOne.event('click');
+    v.scene.btnOne.event('click');
+    expect(draws(w).map(([, b]) => b)).toEqual([{ rollType: 1, drawType: 1, skip: false }]);
+    w.push(DivinationMsg.DrawResp, { skip: false, reward: prize(3) });
+    expect([v.waiting, v.state, v.scene.blocker.visible]).toEqual([false, AniState.Drawing, true]);
+    v.scene.blocker.event('click');
+    w.loop.advance(DRAW_MS.end + 100);
+    const rewards = opened.filter(([n]) => n === 'notice.Reward');
+    expect([v.state, v.scene.boxWheel.visible, rewards.length]).toEqual([AniState.Idle, true, 1]);
+  });
+
+  it.each([
+    [
+      'an answer without a result',
+      (w: ReturnType<typeof boot>) => w.push(DivinationMsg.SingleDataResp, { data: roll(1) }),
+    ],
+    ['a time-out', (w: ReturnType<typeof boot>) => w.loop.advance(WAIT_MS + 10)],
+    [
+      'a reopened page',
+      (w: ReturnType<typeof boot>) => {
+        Game.play.divination.close();
+        w.loop.advance(100);
+        openPage(w);
+      },
+    ],
+  ])('leaves the waiting phase on %s', (_name, end) => {
+    const w = boot();
+    let v = openPage(w);
+    v.scene.btnOne.event('click');
+    end(w);
+    v = Game.play.divination.uiView as DivinationView;
+    expect(v.waiting).toBe(false);
+    // past the button's tap guard
+    w.loop.advance(400);
+    v.scene.btnOne.event('click');
+    expect(draws(w)).toHaveLength(2);
+  });
+
+  it('shows a draw in the log once its roll comes, after an empty log answer', () => {
+    const w = boot();
+    const v = openPage(w);
+    w.push(DivinationMsg.LogRec, { selfLogs: [], zoneLogs: [] });
+    const line = () => v.scene.boxLog.getChildAt(0)?.visible;
+    expect(line()).toBe(false);
+    w.push(DivinationMsg.SingleDataResp, { data: roll(1, { selfLog: { logs: [{ name: 'me', reward: prize(2) }] } }) });
+    expect(line()).toBe(true);
+  });
+
+  it('escapes the player name of a log line and keeps the item colour', () => {
+    boot();
+    const entry: DivinationLog = { name: '<b>x&"', reward: prize(5) };
+    const html = logLine(entry);
+    expect(html).not.toContain('<b>');
+    expect(html).toContain('&lt;b&gt;x&amp;&quot;');
+  });
+});

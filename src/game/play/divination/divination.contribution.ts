@@ -1,0 +1,31 @@
+/** What start-up creates for divination: its store, its manager with the town entry, and its screen. */
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
+import { divinationBodies } from './DivinationBodies';
+import { DivinationData } from './DivinationData';
+import { DivinationMan } from './DivinationMan';
+
+feature('divination', { tier: 'leaf', needs: ['_public'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly divination: DivinationData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly divination: DivinationMan;
+  }
+}
+
+GameData.roster.provide('divination', () => {
+  const store = new DivinationData();
+  store.checkOpen = () => DivinationMan.getIns().checkOpen(null, false);
+  return store;
+});
+GamePlay.roster.provide('divination', () => DivinationMan.getIns());
+MsgBodyChecks.add(divinationBodies, 'divination');
+Screens.add(DivinationMan);

@@ -4,6 +4,7 @@ import { feature } from '../../core/Feature';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
+import { GameActionTargets } from '../task/GameActionTargets';
 import { divinationBodies } from './DivinationBodies';
 import { DivinationData } from './DivinationData';
 import { DivinationMan } from './DivinationMan';
@@ -29,3 +30,8 @@ GameData.roster.provide('divination', () => {
 GamePlay.roster.provide('divination', () => DivinationMan.getIns());
 MsgBodyChecks.add(divinationBodies, 'divination');
 Screens.add(DivinationMan);
+// the third tab is the diary's time capsule, not built here: its action opens the first wheel
+GameActionTargets.add('DivinationMan', 'divination', (p) => {
+  const index = (p as { index?: number } | undefined)?.index;
+  return DivinationMan.getIns().open({ index: index === 1 ? 1 : 0 });
+});

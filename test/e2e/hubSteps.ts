@@ -36,18 +36,27 @@ function stripGrip(page: Page) {
 
 /** Taps the hub's tab of this icon, first dragging the strip from its middle towards the tab while it is off. */
 export async function tapHubTab(page: Page, icon: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
+  // the hub builds its tabs a frame or more after it opens
+  const deadline = Date.now() + 15_000;
+  for (let drags = 0; drags < 10 && Date.now() < deadline; ) {
     const at = await hubTabAt(page, icon);
-    if (!at) break;
+    if (!at) {
+      await page.waitForTimeout(200);
+      continue;
+    }
+    drags++;
     if (at.shown) {
       await page.mouse.click(at.x, at.y);
       return;
     }
+    // drag the tab towards the strip's middle by no more than half the strip, holding still before the release so
+    // the strip does not fling past it
     const from = await stripGrip(page);
-    const dx = at.x > from.x ? -from.w : from.w;
+    const dx = Math.max(-from.w, Math.min(from.w, from.x - at.x));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.mouse.move(from.x + dx, from.y, { steps: 8 });
+    await page.mouse.move(from.x + dx, from.y, { steps: 16 });
+    await page.waitForTimeout(200);
     await page.mouse.up();
     await page.waitForTimeout(800);
   }

@@ -64,6 +64,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'magicWheel',
       'hajimiTreasure',
       'angelCounter',
+      'magicWheelShop',
     ]);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
@@ -148,6 +149,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'magicWheel',
       'hajimiTreasure',
       'angelCounter',
+      'magicWheelShop',
     ]);
     await shot(world.session, page, 'limit-act-one-left');
 

@@ -296,6 +296,26 @@ export async function closeUnlockPops(page: Page): Promise<void> {
   }
 }
 
+/** Taps the town's entry button that shows this icon. */
+export async function tapEntry(page: Page, icon: number): Promise<void> {
+  const at = await page.evaluate((skin) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    let found: any = null;
+    const find = (n: any): void => {
+      if (found || !n.visibleInHierarchy) return;
+      if (n.skin === skin) found = n;
+      for (const c of n.children ?? []) find(c);
+    };
+    find(stage);
+    if (!found) throw new Error(`no entry button shows ${skin}`);
+    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, `img/city/UI/${icon}.png`);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Scrolls a screen's scrolling panel (a node of its scene) to its end with the mouse wheel, as a player would. */
 export async function wheelToEnd(page: Page, screen: string, panel: string): Promise<void> {
   const box = (await page.locator('canvas').boundingBox())!;

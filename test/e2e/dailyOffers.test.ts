@@ -1,6 +1,5 @@
 // The daily offers in the running client against the stand-in, in Chromium: storing diamonds sells a tier of the
 // day from its town button and refuses a second one, and the daily recharge gives its free gift from its button.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   click,
@@ -13,6 +12,7 @@ import {
   owned,
   ownedBecomes,
   shot,
+  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -26,26 +26,6 @@ const DAILY = 'dailyChar.DailyChar';
 const REWARD = 'notice.Reward';
 const DIAMOND = 10001;
 const GOLD = 10000;
-
-/** Taps the town's entry button that shows this icon. */
-async function tapEntry(page: Page, icon: number): Promise<void> {
-  const at = await page.evaluate((skin) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    let found: any = null;
-    const find = (n: any): void => {
-      if (found || !n.visibleInHierarchy) return;
-      if (n.skin === skin) found = n;
-      for (const c of n.children ?? []) find(c);
-    };
-    find(stage);
-    if (!found) throw new Error(`no entry button shows ${skin}`);
-    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, `img/city/UI/${icon}.png`);
-  await page.mouse.click(at.x, at.y);
-}
 
 describe('the daily offers in the running client', { timeout: 300_000 }, () => {
   it('buys a tier of storing diamonds and claims the daily free gift', async () => {

@@ -15,6 +15,7 @@ import {
   ownedBecomes,
   screenShown,
   shot,
+  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -27,26 +28,6 @@ const FIRST_CHARGE = 'firstCharge.FirstCharge';
 const REWARD = 'notice.Reward';
 const DIAMOND = 10001;
 const DAY = 86_400_000;
-
-/** Taps the town's entry button that shows this icon. */
-async function tapEntry(page: Page, icon: number): Promise<void> {
-  const at = await page.evaluate((skin) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    let found: any = null;
-    const find = (n: any): void => {
-      if (found || !n.visibleInHierarchy) return;
-      if (n.skin === skin) found = n;
-      for (const c of n.children ?? []) find(c);
-    };
-    find(stage);
-    if (!found) throw new Error(`no entry button shows ${skin}`);
-    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, `img/city/UI/${icon}.png`);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function closeReward(page: Page): Promise<void> {
   await waitScreen(page, REWARD);

@@ -19,6 +19,7 @@ import {
   screenShown,
   shot,
   tapBuilding,
+  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -33,26 +34,6 @@ const SPIRIT_SHOP = 'shop.act.ShopAct2';
 const REWARD = 'notice.Reward';
 const SPIRIT_GRID = 53;
 const DIAMOND = 10001;
-
-/** Taps the town's entry button that shows this icon. */
-async function tapEntry(page: Page, icon: number): Promise<void> {
-  const at = await page.evaluate((skin) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    let found: any = null;
-    const find = (n: any): void => {
-      if (found || !n.visibleInHierarchy) return;
-      if (n.skin === skin) found = n;
-      for (const c of n.children ?? []) find(c);
-    };
-    find(stage);
-    if (!found) throw new Error(`no entry button shows ${skin}`);
-    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, `img/city/UI/${icon}.png`);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function closeReward(page: Page): Promise<void> {
   await waitScreen(page, REWARD);

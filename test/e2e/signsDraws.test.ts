@@ -21,6 +21,7 @@ import {
   loginNewRole,
   screenShown,
   shot,
+  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -38,26 +39,6 @@ const MILK_LOG = 'milkTea.MilkTeaLog';
 const LUCKY = 'luckyGift.LuckyGift';
 const REWARD = 'notice.Reward';
 const DIVINATION = 'divination.Divination';
-
-/** Taps the town's entry button that shows this icon. */
-async function tapEntry(page: Page, icon: number): Promise<void> {
-  const at = await page.evaluate((skin) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    let found: any = null;
-    const find = (n: any): void => {
-      if (found || !n.visibleInHierarchy) return;
-      if (n.skin === skin) found = n;
-      for (const c of n.children ?? []) find(c);
-    };
-    find(stage);
-    if (!found) throw new Error(`no entry button shows ${skin}`);
-    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, `img/city/UI/${icon}.png`);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Taps a button of the screen on top, found by name among its own nodes. */
 async function tapIn(page: Page, uiName: string, name: string): Promise<void> {

@@ -13,6 +13,7 @@ import {
   loginNewRole,
   screenShown,
   shot,
+  tapEntry,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -31,26 +32,6 @@ async function shownPop(page: Page): Promise<string> {
     await page.waitForTimeout(100);
   }
   throw new Error('no skin pop showed');
-}
-
-/** Taps the town's entry button that shows this icon. */
-async function tapEntry(page: Page, icon: number): Promise<void> {
-  const at = await page.evaluate((skin) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    let found: any = null;
-    const find = (n: any): void => {
-      if (found || !n.visibleInHierarchy) return;
-      if (n.skin === skin) found = n;
-      for (const c of n.children ?? []) find(c);
-    };
-    find(stage);
-    if (!found) throw new Error(`no entry button shows ${skin}`);
-    const p = found.localToGlobal({ x: found.width / 2, y: found.height / 2 }, { x: 0, y: 0 });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, `img/city/UI/${icon}.png`);
-  await page.mouse.click(at.x, at.y);
 }
 
 describe('the skin mall in the running client', { timeout: 240_000 }, () => {

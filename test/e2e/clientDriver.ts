@@ -47,7 +47,7 @@ export function useStandinPage(page?: Record<string, unknown>): {
  * parents, `BagUI/tab/item1`: the node named last, whose parent has the name before, and so on; a scene's root
  * goes by its class.
  */
-export type NodeSpec = string | { tid: number };
+export type NodeRef = string | { tid: number };
 
 export interface NodeInfo {
   x: number;
@@ -80,7 +80,7 @@ export function expectCleanRoad(
   expect(page.missing).toEqual([]);
 }
 
-export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null> {
+export function nodeInfo(page: Page, wanted: NodeRef): Promise<NodeInfo | null> {
   return page.evaluate((wanted) => {
     const G = (window as unknown as { Game?: any }).Game;
     const stage = G?.env?.stage;
@@ -130,12 +130,7 @@ export function nodeInfo(page: Page, wanted: NodeSpec): Promise<NodeInfo | null>
 }
 
 // a cold dev server transforms the whole client on the first load, which takes a while on a busy machine
-export async function waitNode(
-  page: Page,
-  wanted: NodeSpec,
-  test: (text: string) => boolean = () => true,
-  ms = 40_000,
-) {
+export async function waitNode(page: Page, wanted: NodeRef, test: (text: string) => boolean = () => true, ms = 40_000) {
   const deadline = Date.now() + ms;
   for (;;) {
     const info = await nodeInfo(page, wanted);
@@ -149,7 +144,7 @@ export async function waitNode(
  * Clicks a node once a tap at its centre reaches it and it has stopped where it is, within `ms`: not covered,
  * not still flying or growing in.
  */
-export async function click(page: Page, wanted: NodeSpec, ms = 40_000): Promise<void> {
+export async function click(page: Page, wanted: NodeRef, ms = 40_000): Promise<void> {
   const deadline = Date.now() + ms;
   let at = await waitNode(page, wanted, () => true, ms);
   for (;;) {

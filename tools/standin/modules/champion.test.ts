@@ -12,10 +12,10 @@ describe('the champion race stand-in', () => {
     const { server, role, state, log } = standinWorld('dev-cr');
     const pushes = server.registry.initPushes(role, { state, log } as never);
     const lite = pushes.find(([m]) => m === ChampionMsg.ChampionRaceLiteDataResp)![1] as {
-      spec: { period: number; round: number; step: number };
+      pos: { period: number; round: number; step: number };
       seasonStartTime: number;
     };
-    expect(lite.spec).toMatchObject({ period: 1, round: 1, step: 1 });
+    expect(lite.pos).toMatchObject({ period: 1, round: 1, step: 1 });
     expect(Date.now() - lite.seasonStartTime).toBeGreaterThan(43_200_000);
   });
 
@@ -26,7 +26,7 @@ describe('the champion race stand-in', () => {
     const short = walked.map((s) => `${s.period}-${s.round}-${s.step}`);
     expect(short.slice(0, 3)).toEqual(['1-1-2', '1-1-3', '1-2-1']);
     expect(short[17]).toBe('2-1-1');
-    expect(ids(sent).every((m) => m === ChampionMsg.ChampionRaceSpecResp)).toBe(true);
+    expect(ids(sent).every((m) => m === ChampionMsg.ChampionRacePosResp)).toBe(true);
   });
 
   it.each([

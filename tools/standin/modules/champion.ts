@@ -2,8 +2,8 @@ import {
   type ChampionBetRecord,
   type ChampionMatch,
   ChampionMsg,
+  type ChampionRacePos,
   type ChampionReport,
-  type ChampionSpec,
 } from '../../../src/game/proto/msg/ChampionMsg';
 import { DevTables } from '../DevTables';
 import { num, push, refuse, withWorld } from '../kit';
@@ -19,7 +19,7 @@ const ROUNDS: Record<number, number> = { 1: 6, 2: 3, 3: 3 };
 const END = 4;
 
 interface RaceSlot {
-  spec: ChampionSpec;
+  pos: ChampionRacePos;
   seasonStartTime: number;
   coins: number;
   bets: Record<string, { side: number; betCoins: number; time: number }>;
@@ -33,14 +33,14 @@ declare module '../RoleWorld' {
 
 // the race began a minute ago: its first round takes bets
 RoleWorld.provide('champion', () => ({
-  spec: { season: 1, period: 1, group: 0, round: 1, step: 1 },
+  pos: { season: 1, period: 1, group: 0, round: 1, step: 1 },
   seasonStartTime: Date.now() - HALF_DAY - 60_000,
   coins: 120,
   bets: {},
 }));
 
-const key = (s: ChampionSpec) => [s.season, s.period, s.group, s.round, s.step].join('-');
-const at = (s: ChampionSpec, round = s.round): ChampionSpec => ({ ...s, round, step: 0 });
+const key = (s: ChampionRacePos) => [s.season, s.period, s.group, s.round, s.step].join('-');
+const at = (s: ChampionRacePos, round = s.round): ChampionRacePos => ({ ...s, round, step: 0 });
 const side = (uid: string, name: string, srvId: number) => ({
   snapshot: { uid, base: { uid, srvId, name, level: 40 } },
 });
@@ -62,8 +62,8 @@ const report = (uid?: string, at = ''): ChampionReport => ({
 });
 
 /** The rounds from `from` to `to` of one stage's keys (both of the same season). */
-function roundsBetween(from: ChampionSpec | undefined, to: ChampionSpec): ChampionSpec[] {
-  const out: ChampionSpec[] = [];
+function roundsBetween(from: ChampionRacePos | undefined, to: ChampionRacePos): ChampionRacePos[] {
+  const out: ChampionRacePos[] = [];
   const start = from ?? to;
   for (let p = Math.max(1, start.period); p <= Math.min(to.period, 3); p++) {
     const first = p === start.period ? start.round : 1;
@@ -73,7 +73,7 @@ function roundsBetween(from: ChampionSpec | undefined, to: ChampionSpec): Champi
   return out;
 }
 
-const specOf = (v: unknown): ChampionSpec | undefined => {
+const posOf = (v: unknown): ChampionRacePos | undefined => {
   if (!v || typeof v !== 'object') return undefined;
   const o = v as Record<string, unknown>;
   return { season: num(o.season), period: num(o.period), group: num(o.group), round: num(o.round), step: num(o.step) };
@@ -88,7 +88,7 @@ export class ChampionModule {
         withWorld((ctx, w) => {
           const s = w.slot('champion');
           ctx.session.send(ChampionMsg.ChampionRaceDataResp, {
-            spec: { ...s.spec },
+            pos: { ...s.pos },
             data: {
               seasonStartTime: s.seasonStartTime,
               nextSeasonStartTime: s.seasonStartTime + 7 * 86_400_000,
@@ -100,7 +100,7 @@ export class ChampionModule {
       .on(
         ChampionMsg.ChampionRaceBetRoundReq,
         withWorld((ctx, w) => {
-          const to = specOf(ctx.body.to) ?? at(w.slot('champion').spec);
+          const to = posOf(ctx.body.to) ?? at(w.slot('champion').pos);
           ctx.session.send(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { [key(to)]: betMatch() } });
         }),
       )
@@ -113,18 +113,18 @@ export class ChampionModule {
       .on(
         ChampionMsg.ChampionRaceRoundReq,
         withWorld((ctx, w) => {
-          const to = specOf(ctx.body.to);
+          const to = posOf(ctx.body.to);
           const map: Record<string, ChampionMatch> = {};
-          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = ownMatch(w.role);
+          if (to) for (const s of roundsBetween(posOf(ctx.body.from), to)) map[key(s)] = ownMatch(w.role);
           ctx.session.send(ChampionMsg.ChampionRaceRoundResp, { roundMap: map });
         }),
       )
       .on(
         ChampionMsg.ChampionRaceRoundReportReq,
         withWorld((ctx) => {
-          const to = specOf(ctx.body.to);
+          const to = posOf(ctx.body.to);
           const map: Record<string, ChampionReport> = {};
-          if (to) for (const s of roundsBetween(specOf(ctx.body.from), to)) map[key(s)] = report(undefined, key(s));
+          if (to) for (const s of roundsBetween(posOf(ctx.body.from), to)) map[key(s)] = report(undefined, key(s));
           ctx.session.send(ChampionMsg.ChampionRaceRoundReportResp, { reportMap: map });
         }),
       )
@@ -133,7 +133,7 @@ export class ChampionModule {
       .on(
         ChampionMsg.ChampionRaceBetRoundReportReq,
         withWorld((ctx, w) => {
-          const to = specOf(ctx.body.to) ?? at(w.slot('champion').spec);
+          const to = posOf(ctx.body.to) ?? at(w.slot('champion').pos);
           ctx.session.send(ChampionMsg.ChampionRaceBetRoundReportResp, {
             reportMap: { [key(to)]: report(undefined, `bet-${key(to)}`) },
           });
@@ -152,7 +152,7 @@ export class ChampionModule {
         const s = RoleWorld.of(role).slot('champion');
         return [
           push(ChampionMsg.ChampionRaceLiteDataResp, {
-            spec: { ...s.spec },
+            pos: { ...s.pos },
             notice: 0,
             seasonStartTime: s.seasonStartTime,
             nextSeasonStartTime: s.seasonStartTime + 7 * 86_400_000,
@@ -163,7 +163,7 @@ export class ChampionModule {
 
   static betData(world: RoleWorld) {
     const s = world.slot('champion');
-    const mine = s.bets[key(at(s.spec))];
+    const mine = s.bets[key(at(s.pos))];
     return push(ChampionMsg.ChampionRaceBetDataResp, {
       rd: { sxA: 0.6, sxB: 0.4 },
       ...(mine ? { myBet: { side: mine.side } } : {}),
@@ -179,7 +179,7 @@ export class ChampionModule {
       const [season, period, group, round] = k.split('-').map(Number);
       rdMap[k] = {
         recordTime: b.time,
-        spec: { season, period, group, round, step: 0 },
+        pos: { season, period, group, round, step: 0 },
         side: b.side,
         winner: 1,
         getCoins: b.side === 1 ? b.betCoins : -b.betCoins,
@@ -192,8 +192,8 @@ export class ChampionModule {
 
   private static group(ctx: MsgContext, reports: boolean): void {
     const body = ctx.body as { from?: unknown; to?: unknown };
-    const to = specOf(body.to);
-    const from = specOf(body.from);
+    const to = posOf(body.to);
+    const from = posOf(body.from);
     if (!to) return;
     const map: Record<string, unknown[]> = {};
     for (let r = from?.round ?? to.round; r <= to.round; r++) {
@@ -219,9 +219,9 @@ export class ChampionModule {
     const coins = num(ctx.body.betCoins);
     const sideNo = num(ctx.body.side);
     const cap = num(DevTables.get().global(BET_MAX)) || 100;
-    const k = key(at(s.spec));
+    const k = key(at(s.pos));
     const refusal =
-      s.spec.step !== 1
+      s.pos.step !== 1
         ? '竞猜未开启'
         : s.bets[k]
           ? '本轮已完成竞猜'
@@ -241,18 +241,18 @@ export class ChampionModule {
   }
 
   /** Development switch: the race moves one step (Guess, Fight, Settle, then the next round) and every socket of the role hears it. */
-  static nextStep(ctx: GameContext, roleId: string): ChampionSpec | null {
+  static nextStep(ctx: GameContext, roleId: string): ChampionRacePos | null {
     const role = ctx.state.roles.get(roleId);
     if (!role) return null;
     const s = RoleWorld.of(role).slot('champion');
-    const p = s.spec;
+    const p = s.pos;
     if (p.period >= END) return { ...p };
     if (p.step < 3) p.step += 1;
     else if (p.round < (ROUNDS[p.period] ?? 1)) Object.assign(p, { round: p.round + 1, step: 1 });
     else Object.assign(p, { period: p.period + 1, round: 1, step: p.period + 1 >= END ? 0 : 1 });
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId)
-        session.send(ChampionMsg.ChampionRaceSpecResp, { spec: { ...p } });
+        session.send(ChampionMsg.ChampionRacePosResp, { pos: { ...p } });
     return { ...p };
   }
 

@@ -54,7 +54,7 @@ export function backSide(side: 1 | 2): BetChoice {
   const round = store.getCurtBetRound();
   if (!round) return null;
   const bet = store.betData;
-  if (!bet || store.curtSpec?.step !== ChampionStep.Guess) return { refusal: '竞猜未开启' };
+  if (!bet || store.curtPos?.step !== ChampionStep.Guess) return { refusal: '竞猜未开启' };
   if (bet.myBet) return { refusal: '本轮已完成竞猜' };
   if (coinsHeld() <= 0) return { refusal: '冠军银币不足，无法竞猜' };
   const snap = (side === 1 ? round.psA : round.psB)?.snapshot;

@@ -12,9 +12,9 @@ import type {
   ChampionGroupMatch,
   ChampionMatch,
   ChampionPlaySide,
+  ChampionRacePos,
   ChampionReport,
   ChampionSnapshot,
-  ChampionSpec,
 } from '../../proto/msg/ChampionMsg';
 import { PlaySideLineup } from '../_public/PlayerBattle/PlaySideLineup';
 import { PlayerHead } from '../common/player/PlayerHead';
@@ -23,7 +23,7 @@ import { lineupBox } from './championNodes';
 
 /** A report row and the match header: the position, its match and the match's report. */
 export interface ChampionRow {
-  spec: ChampionSpec | null;
+  pos: ChampionRacePos | null;
   round: ChampionMatch | null;
   report: ChampionReport | null;
 }
@@ -58,8 +58,8 @@ export function ownPointChange(row: ChampionRow, uid = String(Game.data.player.u
 }
 
 /** The stage and round of a position. */
-export function progressText(spec: ChampionSpec | null | undefined): string {
-  const s = ChampionUtil.getScheduleStr(spec ?? null);
+export function progressText(pos: ChampionRacePos | null | undefined): string {
+  const s = ChampionUtil.getScheduleStr(pos ?? null);
   return LangUtil.getStr(s.text2) + s.text3;
 }
 
@@ -119,7 +119,7 @@ export class ChampionReportCell extends ListCell<ChampionRow> {
   override updateData(): void {
     const row = this.dataSource;
     if (!row) return;
-    this.labTitle.text = progressText(row.spec);
+    this.labTitle.text = progressText(row.pos);
     this.sideA.show(row.round?.psA?.snapshot);
     this.sideB.show(row.round?.psB?.snapshot);
     const w = Number(row.report?.winner ?? 0);
@@ -197,8 +197,8 @@ export class ChampionGuessTop extends Box {
 
   setData(row: ChampionRow): void {
     this.row = row;
-    this.boxProgress.visible = !!row.spec;
-    if (row.spec) this.labProgress.text = progressText(row.spec);
+    this.boxProgress.visible = !!row.pos;
+    if (row.pos) this.labProgress.text = progressText(row.pos);
     this.sideA.show(row.round?.psA);
     this.sideB.show(row.round?.psB);
     this.btnDetail.visible = !!row.report;

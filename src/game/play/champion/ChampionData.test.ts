@@ -2,7 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ChampionEvent } from '../../proto/event/ChampionEvent';
-import { ChampionMsg, type ChampionSpec as RacePos } from '../../proto/msg/ChampionMsg';
+import { ChampionMsg, type ChampionRacePos as RacePos } from '../../proto/msg/ChampionMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { funcMan } from '../func/FuncManSeam';
 import { CHAMPION_DOTS, OPEN_POSI_KEY } from './ChampionData';
@@ -112,17 +112,17 @@ describe('start-up', () => {
     ['between seasons, season 1: nothing', racePos(1, P.None, 0, 0, 0), []],
   ])('%s', (_n, s, requests) => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: s, data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: s, data });
     expect(asked(w)).toEqual(requests);
     expect(store().inited).toBe(true);
   });
 
   it('applies only the first full record', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: racePos(3, P.Qualifying, 0, 2, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(3, P.Qualifying, 0, 2, S.Guess), data });
     const before = w.sent.length;
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: racePos(3, P.Knockout8, 0, 1, S.Guess), data });
-    expect([w.sent.length, store().curtSpec?.period]).toEqual([before, P.Qualifying]);
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(3, P.Knockout8, 0, 1, S.Guess), data });
+    expect([w.sent.length, store().curtPos?.period]).toEqual([before, P.Qualifying]);
   });
 
   it('counts a record without position as inited and asks for nothing', () => {
@@ -143,25 +143,25 @@ describe('step changes and caches', () => {
     [S.Settle, []],
   ])('step %i asks %o', (step, requests) => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Qualifying, 0, 2, step) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(3, P.Qualifying, 0, 2, step) });
     expect(asked(w)).toEqual(requests);
-    expect(store().curtSpec?.step).toBe(step);
+    expect(store().curtPos?.step).toBe(step);
   });
 
   it('keeps a bet match under its round with group and step 0, and hands out copies of the position', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Knockout64, 5, 1, S.Fight) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(3, P.Knockout64, 5, 1, S.Fight) });
     w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-2-5-1-1': { psA: {}, psB: {} } } });
     expect(store().betRound['3-2-0-1-0']).toEqual({ psA: {}, psB: {} });
     expect(store().getCurtBetRound()).toEqual({ psA: {}, psB: {} });
-    const copy = store().getCurtSpec()!;
+    const copy = store().getCurtPos()!;
     copy.round = 9;
-    expect(store().curtSpec?.round).toBe(1);
+    expect(store().curtPos?.round).toBe(1);
   });
 
   it('asks only for the bracket rounds of a group not cached yet', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Knockout64, 4, 3, S.Guess) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(3, P.Knockout64, 4, 3, S.Guess) });
     w.push(ChampionMsg.ChampionRaceGroupRoundResp, { roundMap: { '3-2-4-1-0': [], '3-2-4-2-0': [] } });
     w.sent.length = 0;
     store().reqMatchData(P.Knockout64, 4);
@@ -177,7 +177,7 @@ describe('step changes and caches', () => {
     ['period 2', 2, true, '竞猜阶段: ', '淘汰赛64强'],
   ])('%s: open %s, %s, %s', (_n, period, open, state, schedule) => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: racePos(2, period, 0, 1, S.Guess), ...data });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { pos: racePos(2, period, 0, 1, S.Guess), ...data });
     expect([store().getOpenState(), ChampionUtil.getStateStr(), ChampionUtil.getScheduleStr().text2]).toEqual([
       open,
       state,
@@ -192,12 +192,12 @@ describe('the lineup dot', () => {
   it('lights once the season started until a lineup is opened from the race, then waits for the next season', () => {
     const w = boot();
     Game.env.storage.removeItem?.(OPEN_POSI_KEY);
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: racePos(2, 1, 0, 1, 1), ...data });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { pos: racePos(2, 1, 0, 1, 1), ...data });
     expect(DotManager.isShow(CHAMPION_DOTS.lineup)).toBe(true);
     store().setOpenPosiTime();
     expect(DotManager.isShow(CHAMPION_DOTS.lineup)).toBe(false);
     w.push(ChampionMsg.ChampionRaceLiteDataResp, {
-      spec: racePos(3, 1, 0, 1, 1),
+      pos: racePos(3, 1, 0, 1, 1),
       ...data,
       seasonStartTime: NOW + 1000,
     });
@@ -216,7 +216,7 @@ describe('the bet invitation', () => {
     const w = boot();
     const open = vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(true);
     onTestFinished(() => open.mockRestore());
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Qualifying, 0, 2, step) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(3, P.Qualifying, 0, 2, step) });
     if (betMatch) w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-1-0-2-1': { psA: {}, psB: {} } } });
     expect(!!ChampionUtil.checkOpenInvite()).toBe(offered);
   });
@@ -228,10 +228,10 @@ describe('the hall', () => {
     ChampionMan.getIns().open();
     w.loop.frame();
     expect(w.sent.filter(([m]) => m === ChampionMsg.ChampionRaceDataReq)).toHaveLength(1);
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: racePos(3, P.Qualifying, 0, 2, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(3, P.Qualifying, 0, 2, S.Guess), data });
     const page = () => (ChampionMan.getIns().uiView as ChampionView).selectView as ChampionMainView;
     expect(page().scene.labStatus.text).toBe('选拔赛第2轮');
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: racePos(3, P.Knockout64, 0, 1, S.Guess) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(3, P.Knockout64, 0, 1, S.Guess) });
     expect([page().scene.labStatus.text, page().scene.labLast.text]).toEqual(['淘汰赛64强第1轮', '进行中']);
   });
 });

@@ -16,19 +16,19 @@ import {
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { funcMan } from '../func/FuncManSeam';
 import { ChampionInviteMan } from './ChampionInviteMan';
-import { betKey, type ChampionSpec, ChampionStage, ChampionStep, keyPos, lastPos, posKey } from './ChampionRacePos';
+import { betKey, type ChampionRacePos, ChampionStage, ChampionStep, keyPos, lastPos, posKey } from './ChampionRacePos';
 
 const HALF_DAY = 43_200_000;
 export const OPEN_POSI_KEY = 'champion-openPosi';
 export const CHAMPION_DOTS = { root: '巅峰对决', lineup: '巅峰对决/布阵', admire: '排行榜/子榜3010/可以点赞' } as const;
 export const CHAMPION_COIN = 10029;
 
-const copy = (s: ChampionSpec): ChampionSpec => ({ ...s });
+const copy = (s: ChampionRacePos): ChampionRacePos => ({ ...s });
 
 /** The champion race as the server last told it: the position, the season times and every cached match and report. */
 export class ChampionData extends MsgListener {
   data: ChampionSeasonRecord | null = null;
-  curtSpec: ChampionSpec | null = null;
+  curtPos: ChampionRacePos | null = null;
   inited = false;
   readonly myRoundMap: Record<string, ChampionMatch> = {};
   readonly myReportMap: Record<string, ChampionReport> = {};
@@ -42,8 +42,8 @@ export class ChampionData extends MsgListener {
     const update = () => Game.msg.sendCli(ChampionEvent.BaseUpdate, null);
     return {
       ...super.handlers(),
-      [ChampionMsg.ChampionRaceDataResp]: (body) => this.start(body?.spec ?? null, body?.data ?? null),
-      [ChampionMsg.ChampionRaceSpecResp]: (body) => this.stepChange(body?.spec ?? null),
+      [ChampionMsg.ChampionRaceDataResp]: (body) => this.start(body?.pos ?? null, body?.data ?? null),
+      [ChampionMsg.ChampionRacePosResp]: (body) => this.stepChange(body?.pos ?? null),
       [ChampionMsg.ChampionRaceInvitationResp]: () => {},
       [ChampionMsg.ChampionRaceBetRoundResp]: (body) => {
         for (const [k, v] of Object.entries(body?.roundMap ?? {})) this.betRound[betKey(keyPos(k))!] = v;
@@ -78,10 +78,10 @@ export class ChampionData extends MsgListener {
       },
       [ChampionMsg.ChampionRaceLiteDataResp]: (body) => {
         this.data ??= {};
-        if (body?.spec) this.curtSpec = copy(body.spec);
+        if (body?.pos) this.curtPos = copy(body.pos);
         this.data.seasonStartTime = Number(body?.seasonStartTime ?? 0);
         this.data.nextSeasonStartTime = Number(body?.nextSeasonStartTime ?? 0);
-        this.data.season = Number(body?.spec?.season ?? 0);
+        this.data.season = Number(body?.pos?.season ?? 0);
         this.data.notice = !!body?.notice;
         this.updateDot();
       },
@@ -100,14 +100,14 @@ export class ChampionData extends MsgListener {
   }
 
   /** A copy: callers change what they get. */
-  getCurtSpec(): ChampionSpec | null {
-    return this.curtSpec ? copy(this.curtSpec) : null;
+  getCurtPos(): ChampionRacePos | null {
+    return this.curtPos ? copy(this.curtPos) : null;
   }
 
   /** Periods 1 to 4 show the race; 0 and 5 on count down to the next one. */
   getOpenState(): boolean {
-    const p = Number(this.curtSpec?.period ?? 0);
-    return !!this.curtSpec && p >= 1 && p <= 4;
+    const p = Number(this.curtPos?.period ?? 0);
+    return !!this.curtPos && p >= 1 && p <= 4;
   }
 
   getSeasonTime(): { start: number; end: number; matchTime: number; nextMatchTime: number } {
@@ -116,8 +116,8 @@ export class ChampionData extends MsgListener {
     return { start, end, matchTime: start ? start + HALF_DAY : 0, nextMatchTime: end ? end + HALF_DAY : 0 };
   }
 
-  getCurtMyRoundSpec(): ChampionSpec | null {
-    const c = this.curtSpec;
+  getCurtMyRoundPos(): ChampionRacePos | null {
+    const c = this.curtPos;
     if (!c) return null;
     for (const k of Object.keys(this.myRoundMap)) {
       const s = keyPos(k)!;
@@ -127,8 +127,8 @@ export class ChampionData extends MsgListener {
   }
 
   /** Every other own match, latest stage and round first. */
-  getMyRoundSpecList(): ChampionSpec[] {
-    const cur = posKey(this.getCurtMyRoundSpec());
+  getMyRoundPosList(): ChampionRacePos[] {
+    const cur = posKey(this.getCurtMyRoundPos());
     return Object.keys(this.myRoundMap)
       .filter((k) => k !== cur)
       .map((k) => keyPos(k)!)
@@ -136,43 +136,43 @@ export class ChampionData extends MsgListener {
   }
 
   getCurtBetRound(): ChampionMatch | null {
-    return this.betRound[betKey(this.curtSpec) ?? ''] ?? null;
+    return this.betRound[betKey(this.curtPos) ?? ''] ?? null;
   }
 
   getCurtBetReport(): ChampionReport | null {
-    return this.betReport[betKey(this.curtSpec) ?? ''] ?? null;
+    return this.betReport[betKey(this.curtPos) ?? ''] ?? null;
   }
 
   /** The own match stored under the position at step 0; the record given is changed. */
-  getMyRound(spec: ChampionSpec | null): ChampionMatch | null {
-    if (!spec) return null;
-    spec.step = 0;
-    return this.myRoundMap[posKey(spec)!] ?? null;
+  getMyRound(pos: ChampionRacePos | null): ChampionMatch | null {
+    if (!pos) return null;
+    pos.step = 0;
+    return this.myRoundMap[posKey(pos)!] ?? null;
   }
 
-  getMyReport(spec: ChampionSpec | null): ChampionReport | null {
-    if (!spec) return null;
-    spec.step = 0;
-    return this.myReportMap[posKey(spec)!] ?? null;
+  getMyReport(pos: ChampionRacePos | null): ChampionReport | null {
+    if (!pos) return null;
+    pos.step = 0;
+    return this.myReportMap[posKey(pos)!] ?? null;
   }
 
-  getRound(spec: ChampionSpec | null, index: number): ChampionGroupMatch | null {
-    const list = this.roundMap[posKey(spec) ?? ''] ?? [];
+  getRound(pos: ChampionRacePos | null, index: number): ChampionGroupMatch | null {
+    const list = this.roundMap[posKey(pos) ?? ''] ?? [];
     return list.findLast((m) => Number(m.index) === index) ?? null;
   }
 
-  getReport(spec: ChampionSpec | null, uid: string | undefined): ChampionReport | null {
-    const list = this.reportMap[posKey(spec) ?? ''] ?? [];
+  getReport(pos: ChampionRacePos | null, uid: string | undefined): ChampionReport | null {
+    const list = this.reportMap[posKey(pos) ?? ''] ?? [];
     return list.findLast((r) => r.uid === uid) ?? null;
   }
 
   /** Asks for the bracket rounds of a knockout group not cached yet. */
   reqMatchData(period: number, group: number): void {
-    const c = this.curtSpec;
+    const c = this.curtPos;
     if (!c || group < 0 || c.period < period) return;
     if (period !== ChampionStage.Knockout64 && period !== ChampionStage.Knockout8) return;
     const g = period === ChampionStage.Knockout8 ? 0 : group;
-    const at = (round: number): ChampionSpec => ({ season: c.season, period, group: g, round, step: 0 });
+    const at = (round: number): ChampionRacePos => ({ season: c.season, period, group: g, round, step: 0 });
     const firstMissing = (map: Record<string, unknown>) => {
       for (let r = 1; r <= 4; r++) if (!(posKey(at(r))! in map)) return r;
       return 4;
@@ -189,10 +189,10 @@ export class ChampionData extends MsgListener {
   }
 
   /** The bet invitation to offer now: while bets are open on a bet match of the open feature; none else. */
-  checkOpenInvite(): { spec: ChampionSpec; round: ChampionMatch } | null {
-    if (!funcMan.get().checkOpen(FuncId.Champion, false) || this.curtSpec?.step !== ChampionStep.Guess) return null;
+  checkOpenInvite(): { pos: ChampionRacePos; round: ChampionMatch } | null {
+    if (!funcMan.get().checkOpen(FuncId.Champion, false) || this.curtPos?.step !== ChampionStep.Guess) return null;
     const round = this.getCurtBetRound();
-    return round ? { spec: this.getCurtSpec()!, round } : null;
+    return round ? { pos: this.getCurtPos()!, round } : null;
   }
 
   /** Writes when a lineup screen was last opened from the race. */
@@ -216,16 +216,16 @@ export class ChampionData extends MsgListener {
   }
 
   /** The first full record only; later ones are ignored for the rest of the run. */
-  private start(spec: ChampionSpec | null, data: ChampionSeasonRecord | null): void {
+  private start(pos: ChampionRacePos | null, data: ChampionSeasonRecord | null): void {
     if (this.inited) return;
     this.inited = true;
-    if (spec) this.curtSpec = copy(spec);
+    if (pos) this.curtPos = copy(pos);
     if (data) this.data = { ...(this.data ?? {}), ...data };
-    if (!spec || !data) {
+    if (!pos || !data) {
       Game.msg.sendCli(ChampionEvent.BaseUpdate, null);
       return;
     }
-    const at = { ...spec, step: 0 };
+    const at = { ...pos, step: 0 };
     if (at.period <= 0) {
       at.season -= 1;
       at.period = ChampionStage.End;
@@ -238,33 +238,33 @@ export class ChampionData extends MsgListener {
       send.sendSrv(ChampionMsg.ChampionRaceRoundReportReq, { from, to });
     }
     if (at.period >= 1 && at.period <= 3) {
-      const fighting = spec.step >= ChampionStep.Fight;
+      const fighting = pos.step >= ChampionStep.Fight;
       send.sendSrv(ChampionMsg.ChampionRaceBetRoundReq, { to: copy(at) });
       if (fighting) send.sendSrv(ChampionMsg.ChampionRaceBetRoundReportReq, { to: copy(at) });
       send.sendSrv(ChampionMsg.ChampionRaceRoundReq, { from: this.startPos(), to: copy(at) });
       const reportTo = fighting ? copy(at) : lastPos(copy(at));
       if (reportTo) send.sendSrv(ChampionMsg.ChampionRaceRoundReportReq, { from: this.startPos(), to: reportTo });
     }
-    if (this.getOpenState()) send.sendSrv(ChampionMsg.ChampionRaceBetCoinsReq, { spec: this.getCurtSpec()! });
+    if (this.getOpenState()) send.sendSrv(ChampionMsg.ChampionRaceBetCoinsReq, { pos: this.getCurtPos()! });
     Game.msg.sendCli(ChampionEvent.BaseUpdate, null);
   }
 
   /** A copy of the position at period 1, round 1, step 0. */
-  startPos(): ChampionSpec {
-    return { ...this.getCurtSpec()!, period: 1, round: 1, step: 0 };
+  startPos(): ChampionRacePos {
+    return { ...this.getCurtPos()!, period: 1, round: 1, step: 0 };
   }
 
-  private stepChange(spec: ChampionSpec | null): void {
-    if (spec) this.curtSpec = copy(spec);
-    if (spec) {
-      const at = { ...spec, step: 0 };
+  private stepChange(pos: ChampionRacePos | null): void {
+    if (pos) this.curtPos = copy(pos);
+    if (pos) {
+      const at = { ...pos, step: 0 };
       const send = Game.msg;
-      if (spec.step === ChampionStep.Guess) {
+      if (pos.step === ChampionStep.Guess) {
         send.sendSrv(ChampionMsg.ChampionRaceBetDataReq, null);
         send.sendSrv(ChampionMsg.ChampionRaceBetRoundReq, { to: copy(at) });
         send.sendSrv(ChampionMsg.ChampionRaceRoundReq, { to: copy(at) });
-        send.sendSrv(ChampionMsg.ChampionRaceBetCoinsReq, { spec: copy(spec) });
-      } else if (spec.step === ChampionStep.Fight) {
+        send.sendSrv(ChampionMsg.ChampionRaceBetCoinsReq, { pos: copy(pos) });
+      } else if (pos.step === ChampionStep.Fight) {
         send.sendSrv(ChampionMsg.ChampionRaceBetRoundReportReq, { to: copy(at) });
         send.sendSrv(ChampionMsg.ChampionRaceRoundReportReq, { to: copy(at) });
       }

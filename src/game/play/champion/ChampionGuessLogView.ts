@@ -54,7 +54,7 @@ export class ChampionGuessLogCell extends ListCell<ChampionBetRecord> {
     const won = Number(r.winner) === Number(r.side);
     this.labResult.text = won ? '竞猜成功' : '竞猜失败';
     this.labResult.color = won ? '#1f7a2e' : '#ff5a5a';
-    this.labProgress.text = progressText(r.spec);
+    this.labProgress.text = progressText(r.pos);
     const c = signedText(Number(r.getCoins ?? 0) || 0);
     this.labCoins.text = c.text;
     this.labCoins.color = c.color;

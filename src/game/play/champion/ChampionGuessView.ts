@@ -66,7 +66,7 @@ export class ChampionGuessView extends SubView<Scene<'champion/ChampionGuess'>> 
 
   override onOpen(): void {
     // the bet state is asked each time the page opens while bets are taken
-    if (Game.data.champion.curtSpec?.step === ChampionStep.Guess)
+    if (Game.data.champion.curtPos?.step === ChampionStep.Guess)
       Game.msg.sendSrv(ChampionMsg.ChampionRaceBetDataReq, null);
     this.refresh();
   }
@@ -86,13 +86,13 @@ export class ChampionGuessView extends SubView<Scene<'champion/ChampionGuess'>> 
     s.boxOpen.visible = open;
     s.boxLock.visible = !open;
     if (open) {
-      this.top.setData({ spec: store.getCurtSpec(), round: store.getCurtBetRound(), report: store.getCurtBetReport() });
+      this.top.setData({ pos: store.getCurtPos(), round: store.getCurtBetRound(), report: store.getCurtBetReport() });
       s.labState.text = ChampionUtil.getStateStr();
       TimeUtil.showEndTimeByType(s.labTime, 1, ChampionUtil.getStepTime());
     } else {
       this.drawLock();
     }
-    const [left, right] = betButtons(store.betData, store.curtSpec?.step);
+    const [left, right] = betButtons(store.betData, store.curtPos?.step);
     s.btnLeft.label = left.text;
     s.btnRight.label = right.text;
     UIUtil.gray(s.btnLeft, left.grey);

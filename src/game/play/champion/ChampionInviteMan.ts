@@ -7,12 +7,12 @@ import { PopRule } from '../../proto/enum/PopRule';
 import { UIExclude } from '../../proto/enum/UIExclude';
 import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
-import type { ChampionMatch, ChampionSpec } from '../../proto/msg/ChampionMsg';
+import type { ChampionMatch, ChampionRacePos } from '../../proto/msg/ChampionMsg';
 import { ChampionInviteView } from './ChampionInviteView';
 import { ChampionStep } from './ChampionRacePos';
 
 export interface ChampionInviteParam {
-  spec: ChampionSpec;
+  pos: ChampionRacePos;
   round: ChampionMatch;
 }
 
@@ -32,6 +32,6 @@ export class ChampionInviteMan extends UIMan<ChampionInviteParam> {
   }
 
   override checkOpen(): boolean {
-    return Game.data.champion.curtSpec?.step === ChampionStep.Guess;
+    return Game.data.champion.curtPos?.step === ChampionStep.Guess;
   }
 }

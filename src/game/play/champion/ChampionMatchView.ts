@@ -9,7 +9,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import type { Scene } from '../scenes.gen';
 import { type BracketSlot, ChampionMatchGroupCell } from './ChampionCells';
 import type { ChampionParam } from './ChampionMan';
-import { type ChampionSpec, ChampionStage } from './ChampionRacePos';
+import { type ChampionRacePos, ChampionStage } from './ChampionRacePos';
 
 const REDRAW_FRAMES = 3;
 const GROUPS = 8;
@@ -38,12 +38,12 @@ const SLOT_XY: readonly [number, number][] = [
 /** The slots of a stage's group as the store's caches hold them. */
 export function bracketSlots(stage: number, group: number): BracketSlot[] {
   const store = Game.data.champion;
-  const season = Number(store.curtSpec?.season ?? store.data?.season ?? 0);
+  const season = Number(store.curtPos?.season ?? store.data?.season ?? 0);
   const g = stage === ChampionStage.Knockout8 ? 0 : group;
   return BRACKET_SLOTS.map(([round, index]) => {
-    const spec: ChampionSpec = { season, period: stage, group: g, round, step: 0 };
-    const match = store.getRound(spec, index);
-    return { round: match, report: match ? store.getReport(spec, match.uid) : null };
+    const pos: ChampionRacePos = { season, period: stage, group: g, round, step: 0 };
+    const match = store.getRound(pos, index);
+    return { round: match, report: match ? store.getReport(pos, match.uid) : null };
   });
 }
 

@@ -5,10 +5,10 @@ import type { ChampionRow } from './ChampionCells';
 export function myReportRows(): ChampionRow[] {
   const store = Game.data.champion;
   const rows: ChampionRow[] = [];
-  for (const spec of store.getMyRoundSpecList()) {
-    const round = store.getMyRound({ ...spec });
-    const report = store.getMyReport({ ...spec });
-    if (round && report) rows.push({ spec, round, report });
+  for (const pos of store.getMyRoundPosList()) {
+    const round = store.getMyRound({ ...pos });
+    const report = store.getMyReport({ ...pos });
+    if (round && report) rows.push({ pos, round, report });
   }
   return rows;
 }
@@ -16,10 +16,10 @@ export function myReportRows(): ChampionRow[] {
 /** The header of the mine page: the player's match of the current round. */
 export function myCurrentRow(): ChampionRow {
   const store = Game.data.champion;
-  const spec = store.getCurtMyRoundSpec();
+  const pos = store.getCurtMyRoundPos();
   return {
-    spec,
-    round: spec ? store.getMyRound({ ...spec }) : null,
-    report: spec ? store.getMyReport({ ...spec }) : null,
+    pos,
+    round: pos ? store.getMyRound({ ...pos }) : null,
+    report: pos ? store.getMyReport({ ...pos }) : null,
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
-import { ChampionMsg, type ChampionReport, type ChampionSpec } from '../../proto/msg/ChampionMsg';
+import { ChampionMsg, type ChampionRacePos, type ChampionReport } from '../../proto/msg/ChampionMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { funcMan } from '../func/FuncManSeam';
 import { backSide, betButtons, betMax, supportShare, supportTexts } from './ChampionBet';
@@ -20,7 +20,7 @@ import { ChampionStage as P, ChampionStep as S } from './ChampionRacePos';
 import type { ChampionView } from './ChampionView';
 
 const NOW = Date.UTC(2026, 11, 30, 7, 0, 0);
-const pos = (period: number, round: number, step: number, group = 0): ChampionSpec => ({
+const racePos = (period: number, round: number, step: number, group = 0): ChampionRacePos => ({
   season: 3,
   period,
   group,
@@ -46,10 +46,10 @@ function boot(): FeatureWorld {
 }
 
 /** The race at a position with its record, the bet match of the round and a bet state. */
-function race(w: FeatureWorld, spec: ChampionSpec, bet: object | null = { rd: { sxA: 0.5, sxB: 0.5 } }, coins = 50) {
-  w.push(ChampionMsg.ChampionRaceDataResp, { spec, data: { ...data, totalCoins: coins } });
+function race(w: FeatureWorld, pos: ChampionRacePos, bet: object | null = { rd: { sxA: 0.5, sxB: 0.5 } }, coins = 50) {
+  w.push(ChampionMsg.ChampionRaceDataResp, { pos, data: { ...data, totalCoins: coins } });
   w.push(ChampionMsg.ChampionRaceBetRoundResp, {
-    roundMap: { [`3-${spec.period}-0-${spec.round}-0`]: { psA: side('a1', '甲'), psB: side('b1', '乙') } },
+    roundMap: { [`3-${pos.period}-0-${pos.round}-0`]: { psA: side('a1', '甲'), psB: side('b1', '乙') } },
   });
   if (bet) w.push(ChampionMsg.ChampionRaceBetDataResp, { ...bet, coins });
 }
@@ -94,14 +94,14 @@ describe('the bet panel', () => {
     ['a fair bet', S.Guess, { rd: {} }, 50, { side: 1, player: { uid: 'a1', name: '甲', srvId: 2 } }],
   ])('backing side A with %s', (_n, step, bet, coins, want) => {
     const w = boot();
-    if (bet === 'none') w.push(ChampionMsg.ChampionRaceDataResp, { spec: pos(P.Qualifying, 2, step), data });
-    else race(w, pos(P.Qualifying, 2, step), bet as object | null, coins);
+    if (bet === 'none') w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(P.Qualifying, 2, step), data });
+    else race(w, racePos(P.Qualifying, 2, step), bet as object | null, coins);
     expect(backSide(1)).toEqual(want);
   });
 
   it('refuses a side the match lacks', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: pos(P.Qualifying, 2, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(P.Qualifying, 2, S.Guess), data });
     w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-1-0-2-0': { psA: side('a1') } } });
     w.push(ChampionMsg.ChampionRaceBetDataResp, { rd: {}, coins: 50 });
     expect(backSide(2)).toEqual({ refusal: '缺少竞猜对象' });
@@ -111,7 +111,7 @@ describe('the bet panel', () => {
     const w = boot();
     ChampionMan.getIns().open({ index: 1 });
     w.loop.frame();
-    race(w, pos(P.Qualifying, 2, S.Guess), { rd: { sxA: 0.3, sxB: 0.7 } }, 40);
+    race(w, racePos(P.Qualifying, 2, S.Guess), { rd: { sxA: 0.3, sxB: 0.7 } }, 40);
     for (let i = 0; i < 4; i++) w.loop.frame();
     const s = page<ChampionGuessView>().scene;
     expect([s.labShareA.text, s.labShareB.text, s.btnLeft.label, s.boxOpen.visible]).toEqual([
@@ -151,7 +151,7 @@ describe('report rows', () => {
     ['side A is the other player', { psA: side('x'), psB: side('r1') }, -7],
     ['side A absent', { psB: side('r1') }, -7],
   ])('%s: the point change is %i', (_n, round, change) => {
-    const row: ChampionRow = { spec: null, round, report };
+    const row: ChampionRow = { pos: null, round, report };
     expect(ownPointChange(row, 'r1')).toBe(change);
   });
 
@@ -192,7 +192,7 @@ describe('the bracket page', () => {
 
   it('opens on the last eight before it started: nothing asked, slot 8 and the champion box, no group tab', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: pos(P.Knockout64, 2, S.Guess, 3), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(P.Knockout64, 2, S.Guess, 3), data });
     ChampionMan.getIns().open({ index: 3, sub: { match: { pageInx: 1 } } });
     w.loop.frame();
     const v = bracket();
@@ -211,7 +211,7 @@ describe('the bracket page', () => {
 
   it('moves between groups, hides the ends and draws only winners in the middle slots', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: pos(P.Knockout64, 3, S.Guess, 0), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(P.Knockout64, 3, S.Guess, 0), data });
     ChampionMan.getIns().open({ index: 3 });
     w.loop.frame();
     const v = bracket();
@@ -249,11 +249,11 @@ describe('the invitation', () => {
   it('is queued on a bet match while bets are open, and opens only while they still are', () => {
     const w = boot();
     const pop = vi.spyOn(ChampionInviteMan.getIns(), 'popOpen');
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: pos(P.Qualifying, 2, S.Guess) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(P.Qualifying, 2, S.Guess) });
     w.push(ChampionMsg.ChampionRaceBetRoundResp, { roundMap: { '3-1-0-2-0': { psA: side('a1'), psB: side('b1') } } });
     expect(pop).toHaveBeenCalledTimes(1);
     expect(ChampionInviteMan.getIns().checkOpen()).toBe(true);
-    w.push(ChampionMsg.ChampionRaceSpecResp, { spec: pos(P.Qualifying, 2, S.Fight) });
+    w.push(ChampionMsg.ChampionRacePosResp, { pos: racePos(P.Qualifying, 2, S.Fight) });
     expect(ChampionInviteMan.getIns().checkOpen()).toBe(false);
   });
 });
@@ -276,7 +276,7 @@ describe('the main page podium', () => {
     Game.data.server.nowTime = NOW;
     const open = vi.spyOn(funcMan.get(), 'checkOpen').mockReturnValue(true);
     onTestFinished(() => open.mockRestore());
-    w.push(ChampionMsg.ChampionRaceDataResp, { spec: pos(period, 1, S.Guess), data });
+    w.push(ChampionMsg.ChampionRaceDataResp, { pos: racePos(period, 1, S.Guess), data });
     ChampionMan.getIns().open();
     w.loop.frame();
     expect(w.sent.some(([m, b]) => m === '26.3' && (b as { rankId?: number }).rankId === 3010)).toBe(true);
@@ -288,11 +288,11 @@ describe('the main page podium', () => {
 
 describe('the race panel of the contest chooser', () => {
   it.each([
-    ['the race running', pos(P.Qualifying, 2, S.Guess), '选拔赛第2轮  竞猜阶段: ', '#1f7a2e'],
-    ['between races', pos(5, 0, 0), '开启倒计时: ', '#ff5a5a'],
-  ])('%s: %s', (_n, spec, title, color) => {
+    ['the race running', racePos(P.Qualifying, 2, S.Guess), '选拔赛第2轮  竞猜阶段: ', '#1f7a2e'],
+    ['between races', racePos(5, 0, 0), '开启倒计时: ', '#ff5a5a'],
+  ])('%s: %s', (_n, pos, title, color) => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec, ...data });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { pos, ...data });
     const icon = new ChampionEnterIcon();
     icon.dataSource = {};
     expect([icon.lockBox.visible, icon.labTitle.text, icon.labTime.color, icon.rankBox.visible]).toEqual([
@@ -306,7 +306,7 @@ describe('the race panel of the contest chooser', () => {
 
   it('shows the rank box once the race ranking holds the player', () => {
     const w = boot();
-    w.push(ChampionMsg.ChampionRaceLiteDataResp, { spec: pos(5, 0, 0), ...data });
+    w.push(ChampionMsg.ChampionRaceLiteDataResp, { pos: racePos(5, 0, 0), ...data });
     w.push('26.4', { rankId: 3010, list: [], myRank: 7, admireTimes: 0 });
     const icon = new ChampionEnterIcon();
     icon.dataSource = {};

@@ -2,7 +2,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { namedScreens } from '../../core/NamedScreens';
-import type { ChampionSpec } from '../../proto/msg/ChampionMsg';
+import type { ChampionRacePos } from '../../proto/msg/ChampionMsg';
 import { ChampionStage, ChampionStep, keyPos, lastPos, posKey, stepEnd, stepTimeStr } from './ChampionRacePos';
 
 const RANK_SCREEN = '_public.rank.RankLocalIcon';
@@ -16,44 +16,44 @@ const store = () => Game.data.champion;
 export class ChampionUtil {
   static posKey = posKey;
   static keyPos = keyPos;
-  static getLastSpec = lastPos;
+  static getLastPos = lastPos;
 
-  static getStartPos(): ChampionSpec | null {
-    return store()?.curtSpec ? store().startPos() : null;
+  static getStartPos(): ChampionRacePos | null {
+    return store()?.curtPos ? store().startPos() : null;
   }
 
   /** The next season's race once this one is closed (period 5 on), else this season's. */
   static getOpenTime(): number {
     const t = store()?.getSeasonTime();
     if (!t) return 0;
-    return Number(store().curtSpec?.period ?? 0) >= 5 ? t.nextMatchTime : t.matchTime;
+    return Number(store().curtPos?.period ?? 0) >= 5 ? t.nextMatchTime : t.matchTime;
   }
 
   static getStepTime(): number {
-    const spec = store()?.curtSpec;
+    const pos = store()?.curtPos;
     const match = store()?.getSeasonTime().matchTime ?? 0;
-    return spec ? stepEnd(match, spec) : match;
+    return pos ? stepEnd(match, pos) : match;
   }
 
   static getStateStr(): string {
-    const spec = store()?.curtSpec;
-    if (!spec || spec.period <= 0) return LangUtil.getStr('暂未开始');
-    if (spec.period > ChampionStage.Knockout8) return LangUtil.getStr('已结束');
+    const pos = store()?.curtPos;
+    if (!pos || pos.period <= 0) return LangUtil.getStr('暂未开始');
+    if (pos.period > ChampionStage.Knockout8) return LangUtil.getStr('已结束');
     const byStep: Record<number, string> = {
       [ChampionStep.Guess]: '竞猜阶段: ',
       [ChampionStep.Fight]: '战斗阶段: ',
       [ChampionStep.Settle]: '结算阶段: ',
     };
-    return LangUtil.getStr(byStep[spec.step] ?? '暂未开始');
+    return LangUtil.getStr(byStep[pos.step] ?? '暂未开始');
   }
 
-  static getScheduleStr(spec: ChampionSpec | null = store()?.curtSpec ?? null): {
+  static getScheduleStr(pos: ChampionRacePos | null = store()?.curtPos ?? null): {
     text1: string;
     text2: string;
     text3: string;
   } {
-    const round = LangUtil.getStr('第{s0}轮', [spec?.round ?? 0]);
-    switch (spec?.period) {
+    const round = LangUtil.getStr('第{s0}轮', [pos?.round ?? 0]);
+    switch (pos?.period) {
       case ChampionStage.Qualifying:
         return { text1: '选拔赛', text2: '选拔赛', text3: round };
       case ChampionStage.Knockout64:

@@ -280,7 +280,7 @@ describe('the relic dots', () => {
   it.each([
     // lab level 1 unlocks 2 slots
     ['4 slots filled', { resonLevel: 2, gotMap: { 1: 0, 2: 0, 3: 0, 4: 0 } }, 4, false],
-    ['3 unlocked, 1 filled, 2 owned (kept as specified)', { resonLevel: 2, gotMap: { 1: 0, 2: 0 } }, 1, false],
+    ['3 unlocked, 1 filled, 2 owned (kept as the rule reads)', { resonLevel: 2, gotMap: { 1: 0, 2: 0 } }, 1, false],
     ['2 unlocked, none filled, 2 owned', { resonLevel: 1, gotMap: { 1: 0, 2: 0 } }, 0, true],
     ['2 unlocked, 2 filled', { resonLevel: 1, gotMap: { 1: 0, 2: 0 } }, 2, false],
   ])('"可以装备" with %s', (_, record, slots, want) => {

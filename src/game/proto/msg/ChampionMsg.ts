@@ -2,7 +2,7 @@
 export class ChampionMsg {
   static readonly ChampionRaceDataReq = '65.11';
   static readonly ChampionRaceDataResp = '65.12';
-  static readonly ChampionRaceSpecResp = '65.14';
+  static readonly ChampionRacePosResp = '65.14';
   static readonly ChampionRaceInvitationResp = '65.15';
   static readonly ChampionRaceBetRoundReq = '65.17';
   static readonly ChampionRaceBetRoundResp = '65.18';
@@ -34,7 +34,7 @@ export class ChampionMsg {
 }
 
 /** A race position: season, stage (`period`), knockout group, round and step. */
-export interface ChampionSpec {
+export interface ChampionRacePos {
   season: number;
   period: number;
   group: number;
@@ -103,7 +103,7 @@ export interface ChampionBetData {
 /** One bet of "65.42": when, the round, the side backed, the side that won and the coins won (signed). */
 export interface ChampionBetRecord {
   recordTime?: number;
-  spec?: ChampionSpec;
+  pos?: ChampionRacePos;
   side?: number;
   winner?: number;
   getCoins?: number;
@@ -114,24 +114,24 @@ export interface ChampionBetRecord {
 declare module './MsgBodies' {
   interface MsgBodies {
     [ChampionMsg.ChampionRaceDataReq]: null;
-    [ChampionMsg.ChampionRaceDataResp]: { spec?: ChampionSpec | null; data?: ChampionSeasonRecord | null } | null;
-    [ChampionMsg.ChampionRaceSpecResp]: { spec?: ChampionSpec | null } | null;
-    [ChampionMsg.ChampionRaceBetRoundReq]: { to: ChampionSpec };
+    [ChampionMsg.ChampionRaceDataResp]: { pos?: ChampionRacePos | null; data?: ChampionSeasonRecord | null } | null;
+    [ChampionMsg.ChampionRacePosResp]: { pos?: ChampionRacePos | null } | null;
+    [ChampionMsg.ChampionRaceBetRoundReq]: { to: ChampionRacePos };
     [ChampionMsg.ChampionRaceBetRoundResp]: { roundMap?: Record<string, ChampionMatch> | null } | null;
-    [ChampionMsg.ChampionRaceBetCoinsReq]: { spec: ChampionSpec };
+    [ChampionMsg.ChampionRaceBetCoinsReq]: { pos: ChampionRacePos };
     [ChampionMsg.ChampionRaceBetCoinsResp]: { totalCoins?: number } | null;
-    [ChampionMsg.ChampionRaceRoundReq]: { from?: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceRoundReq]: { from?: ChampionRacePos; to: ChampionRacePos };
     [ChampionMsg.ChampionRaceRoundResp]: { roundMap?: Record<string, ChampionMatch> | null } | null;
-    [ChampionMsg.ChampionRaceGroupRoundReq]: { tag: number; from: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceGroupRoundReq]: { tag: number; from: ChampionRacePos; to: ChampionRacePos };
     [ChampionMsg.ChampionRaceGroupRoundResp]: { roundMap?: Record<string, ChampionGroupMatch[]> | null } | null;
-    [ChampionMsg.ChampionRaceRoundReportReq]: { from?: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceRoundReportReq]: { from?: ChampionRacePos; to: ChampionRacePos };
     [ChampionMsg.ChampionRaceRoundReportResp]: { reportMap?: Record<string, ChampionReport> | null } | null;
-    [ChampionMsg.ChampionRaceBetRoundReportReq]: { to: ChampionSpec };
+    [ChampionMsg.ChampionRaceBetRoundReportReq]: { to: ChampionRacePos };
     [ChampionMsg.ChampionRaceBetRoundReportResp]: { reportMap?: Record<string, ChampionReport> | null } | null;
-    [ChampionMsg.ChampionRaceGroupRoundReportReq]: { tag: number; from: ChampionSpec; to: ChampionSpec };
+    [ChampionMsg.ChampionRaceGroupRoundReportReq]: { tag: number; from: ChampionRacePos; to: ChampionRacePos };
     [ChampionMsg.ChampionRaceGroupRoundReportResp]: { reportMap?: Record<string, ChampionReport[]> | null } | null;
     [ChampionMsg.ChampionRaceLiteDataResp]: {
-      spec?: ChampionSpec | null;
+      pos?: ChampionRacePos | null;
       notice?: number | boolean;
       seasonStartTime?: number;
       nextSeasonStartTime?: number;

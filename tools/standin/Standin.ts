@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Plugin } from 'vite';
+import { StandinClock } from './Clock';
 import { GameServer } from './GameServer';
 import { HttpServices } from './HttpServices';
 import { Secrets } from './Secrets';
@@ -186,6 +187,7 @@ export class Standin {
 
   /** Back to the start-up state: data, switches, sessions, frames and log. Secrets stay. */
   reset(): void {
+    StandinClock.reset();
     this.state.reset();
     this.game.reset();
     this.log.clear();

@@ -177,3 +177,26 @@ describe('colour filters', () => {
     ]);
   });
 });
+
+describe('statistics overlay', () => {
+  it('repaints a still canvas twice a second and counts the frames it left undrawn', () => {
+    const { canvas, calls } = recordingCanvas();
+    let t = 1000;
+    const r = new CanvasRenderer(canvas, { now: () => t });
+    r.render([]);
+    expect(r.stale).toBe(false);
+    r.showStats = true;
+    expect(r.stale).toBe(true);
+    // thirty frames at 60 fps, one drawn: the overlay waits its half second between paints
+    for (let i = 0; i < 30; i++) {
+      r.countFrame();
+      if (i === 0) r.render([]);
+      else expect(r.stale).toBe(false);
+      t += 1000 / 60;
+    }
+    expect(r.stale).toBe(true);
+    calls.length = 0;
+    r.render([]);
+    expect(calls.find((c) => c.startsWith('fillText'))).toMatch(/^fillText 60 fps/);
+  });
+});

@@ -98,6 +98,9 @@ function surfaceOf(l: Layer, track: boolean): Surface {
  * commands and place stay the same, so a still grey button reads no pixels. Glow is a shadow.
  * A command that fails is logged once and skipped: a frame never stops half-way.
  */
+// how often the statistics overlay repaints a canvas that would otherwise stay as it is
+const STATS_EVERY_MS = 500;
+
 export class CanvasRenderer implements Renderer {
   readonly capabilities = { astc: false };
   /** Shows frames per second and draw time in the top-left corner. */
@@ -115,6 +118,8 @@ export class CanvasRenderer implements Renderer {
   private now: () => number;
   private snap: boolean;
   private lastFrameAt = 0;
+  // when the statistics were last painted: they repaint a still canvas only this often
+  private statsAt = Number.NEGATIVE_INFINITY;
   private fps = 0;
   private drawMs = 0;
   private commandCount = 0;
@@ -148,9 +153,23 @@ export class CanvasRenderer implements Renderer {
     this._stale = true;
   }
 
-  /** The next frame must be drawn even if its list is the last one's: the stats overlay counts every frame. */
+  /**
+   * The next frame must be drawn even if its list is the last one's. The statistics overlay asks for it only twice a
+   * second, so a still screen in a debug build idles as it does for players.
+   */
   get stale(): boolean {
-    return this._stale || this.showStats;
+    return this._stale || (this.showStats && this.now() - this.statsAt >= STATS_EVERY_MS);
+  }
+
+  /** Counts one frame of the loop for the statistics, whether it was drawn or left as it was. */
+  countFrame(): void {
+    if (!this.showStats) return;
+    const t = this.now();
+    if (this.lastFrameAt > 0) {
+      const dt = t - this.lastFrameAt;
+      if (dt > 0) this.fps = this.fps > 0 ? this.fps * 0.9 + (1000 / dt) * 0.1 : 1000 / dt;
+    }
+    this.lastFrameAt = t;
   }
 
   resize(width: number, height: number, scale: number): void {
@@ -810,11 +829,7 @@ export class CanvasRenderer implements Renderer {
 
   private stats(t0: number): void {
     const t1 = this.now();
-    if (this.lastFrameAt > 0) {
-      const dt = t1 - this.lastFrameAt;
-      if (dt > 0) this.fps = this.fps > 0 ? this.fps * 0.9 + (1000 / dt) * 0.1 : 1000 / dt;
-    }
-    this.lastFrameAt = t1;
+    this.statsAt = t1;
     this.drawMs = this.drawMs * 0.9 + (t1 - t0) * 0.1;
     const ctx = this.main.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -53,6 +53,7 @@ export function createCanvasRenderer(o: CanvasViewOptions): CanvasView {
   const change = new FrameChange();
   const frames = { drawn: 0, skipped: 0 };
   loop.setRender(() => {
+    renderer.countFrame();
     last = builder.build(stage);
     // a frame that would paint what the canvas already shows is not painted again
     const changed = change.changed(last);

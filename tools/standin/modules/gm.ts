@@ -2,6 +2,7 @@ import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables, type TplGetter } from '../DevTables';
 import { Change } from '../kit';
 import type { ModuleRegistry, MsgContext, Send } from '../ModuleRegistry';
@@ -146,7 +147,7 @@ export class GmModule {
             type: 0,
             read: false,
             got: false,
-            createTime: Date.now(),
+            createTime: StandinClock.now(),
             contentId: 0,
             title,
             paramList: [{ type: 0, param: 'GM命令发送的邮件。' }],

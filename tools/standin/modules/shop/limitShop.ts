@@ -1,5 +1,6 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { Change, push, refuse, withWorld } from '../../kit';
@@ -72,7 +73,7 @@ export class LimitShopModule {
     });
   }
 
-  static record(role: Role, funcId: number, now = Date.now()): Push {
+  static record(role: Role, funcId: number, now = StandinClock.now()): Push {
     // an activity runs its own row of the shop table
     const row = DevTables.get()
       .rows(BASE)

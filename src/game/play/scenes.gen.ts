@@ -11626,8 +11626,9 @@ export interface StarUpOrderUI extends View {
   labTime: Label;
   imgLock: ImageView;
   panel: Panel;
-  track: Box;
   rows: Box;
+  pressPanel: Box;
+  track: Box;
   btnUnlock: Button;
   btnClose: Button;
 }

@@ -12402,6 +12402,7 @@ export interface WarOrderUI extends View {
   btnBuy: Button;
   imgBuy: ImageView;
   btnTask: Button;
+  listPanel: Panel;
   progress: Box;
   barBg: ImageView;
   barFill: ImageView;

@@ -331,6 +331,25 @@ describe('the fight result', () => {
     expect([view.scene.effect.visible, Game.env.loop.timer.countOf(view), flag()]).toEqual([false, 0, 0]);
   });
 
+  it('the grade-up show glides the digit down as it fades; a click mid-way freezes every tween', () => {
+    const w = boot([record(base())]);
+    AllZoneRankMan.getIns().open();
+    w.loop.frame();
+    const view = AllZoneRankMan.getIns().uiView as AllZoneRankView;
+    const rows = AllZoneRankUtil.rows();
+    const icon = view.scene.effIcon;
+    view.showEffect(rows[1]!, rows[2]!);
+    w.loop.advance((44 + 4) * (1000 / 30));
+    const mid = [icon.y, icon.alpha];
+    expect(mid[0]).toBeGreaterThan(460 - 44);
+    expect(mid[0]).toBeLessThan(460);
+    expect(mid[1]).toBeGreaterThan(0);
+    expect(mid[1]).toBeLessThan(1);
+    view.scene.effect.event('click');
+    w.loop.advance(2000);
+    expect([icon.y, icon.alpha, view.scene.effTop.alpha]).toEqual([...mid, 0]);
+  });
+
   it('measures the new score against the first grade above it, the second for 0, the last at the top', () => {
     boot();
     expect([targetGrade(0)?.id, targetGrade(150)?.id, targetGrade(900)?.id]).toEqual([2, 3, 4]);

@@ -17,6 +17,8 @@ import {
   recordUnbuiltScreens,
 } from '../../../testkit/gameKit';
 import type { BattleResultParam } from '../../battle/result/BattleResultParam';
+import { HalidomPositionCell } from '../../halidom/position/HalidomPositionCell';
+import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
 import { targetGrade } from './AllZoneRankJieSuan';
 import { AllZoneRankMan } from './AllZoneRankMan';
 import { AllZoneRankPiPeiMan } from './AllZoneRankPiPeiMan';
@@ -79,9 +81,9 @@ const base = (more: GradePvpRecord = {}): GradePvpRecord => ({
 function boot(pushes: Push[] = [], role: { level?: number } = {}, gold = 1000): FeatureWorld {
   DotManager.reset();
   const w = bootFeatures({
-    data: ['player', 'bag', 'position', 'task', 'allZoneRank'],
+    data: ['player', 'bag', 'position', 'task', 'allZoneRank', 'huanLing', 'halidom'],
     play: ['player', 'notice', 'func', 'allZoneRank'],
-    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/'],
+    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/', 'huanLing/', 'halidom/'],
     rows: ROWS,
     role: { name: '林小鱼', level: 40, ...role },
     bag: [{ type: 0, tid: 10001, uid: 'gold', num: gold }],
@@ -405,6 +407,7 @@ describe('the matching screen', () => {
       { index: 0, grade: 2, protoId: 7 },
       { index: 1, grade: 2, protoId: 0 },
       { index: 2, grade: 2, protoId: 0 },
+      { index: 3, grade: 2, protoId: 0 },
     ]);
     expect(
       kids('boxHalidoms').map((c) => (c as never as { dataSource: { index: number; protoId: number } }).dataSource),
@@ -412,7 +415,11 @@ describe('the matching screen', () => {
       { index: 1, protoId: 11, resonLevel: 3 },
       { index: 2, protoId: 0, resonLevel: 3 },
       { index: 3, protoId: 0, resonLevel: 3 },
+      { index: 4, protoId: 0, resonLevel: 3 },
     ]);
+    // the slots are the spirits' and relics' own slot cells, which draw the icons from that data
+    expect(kids('huanLingGrid').every((c) => c instanceof HLPositionCell)).toBe(true);
+    expect(kids('boxHalidoms').every((c) => c instanceof HalidomPositionCell)).toBe(true);
   });
 
   it('a tap on its background does not close it; the live battle does', () => {

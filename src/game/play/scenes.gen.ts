@@ -12395,8 +12395,10 @@ export interface VineRewardUI extends View {
 
 /** "warOrder/WarOrder" */
 export interface WarOrderUI extends View {
+  bg: ImageView;
   effect: Box;
   labTime: Label;
+  titleItem: Box;
   pointsItem: Box;
   labPoints: Label;
   btnBuy: Button;
@@ -12407,10 +12409,12 @@ export interface WarOrderUI extends View {
   barBg: ImageView;
   barFill: ImageView;
   list: Box;
+  imgNoBuy: ImageView;
   sidePanel: Box;
   btnActive: Button;
   labActive: Label;
   imgMark: Button;
+  markEffect: Box;
   btnTip: Button;
   dotBox: Box;
   btnClose: Button;

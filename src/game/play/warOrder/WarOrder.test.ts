@@ -56,7 +56,7 @@ describe('war order rules', () => {
 
 let w: FeatureWorld;
 const F = FuncId.WarOrderTWZL;
-const boot = (rows = ROWS) => {
+const boot = (rows = ROWS, base: Record<string, unknown> = {}) => {
   w = bootFeatures({
     data: ['server', 'player', 'bag', 'warOrder'],
     play: ['player', 'notice', 'func', 'pay', 'warOrder'],
@@ -73,6 +73,7 @@ const boot = (rows = ROWS) => {
           levelGroup: 1,
           limitBuyDay: 3,
           showRwd: 3,
+          ...base,
         },
       ],
       WarOrderPay: [{ id: 4301, price: 30, rwd: '0:10001:300', exp: 100 }],
@@ -145,6 +146,28 @@ describe('the war order store and screen', () => {
     expect(s.sidePanel.y).toBe(base - 200);
     bar.value = bar.max;
     expect(s.sidePanel.y).toBe(base - 300);
+  });
+
+  it('draws the dessert hunt’s mark, the not-bought picture until the pass is bought, and the title’s item', () => {
+    boot();
+    record({ exp: 0, baseGot: [] });
+    WarOrderMan.getIns().open({ funcId: F });
+    const s = (WarOrderMan.getIns().uiView as WarOrderView).scene;
+    expect([s.imgMark.visible, s.markEffect.visible, s.imgNoBuy.visible, s.bg.skin]).toEqual([
+      true,
+      true,
+      true,
+      'img/warOrder/bg.png',
+    ]);
+    expect(s.titleItem.numChildren).toBe(0);
+    record({ exp: 0, baseGot: [], activeType: 1 });
+    expect([s.imgNoBuy.visible, s.imgMark.skin]).toEqual([false, 'img/warOrder/yjs.png']);
+    WarOrderMan.getIns().close();
+    boot(ROWS, { BGname: 'winter', showItem: 10041 });
+    record({ exp: 0, baseGot: [] });
+    WarOrderMan.getIns().open({ funcId: F });
+    const t = (WarOrderMan.getIns().uiView as WarOrderView).scene;
+    expect([t.bg.skin, t.titleItem.numChildren]).toEqual(['img/warOrder/winter/bg.jpg', 1]);
   });
 
   it('without a record it does not open', () => {

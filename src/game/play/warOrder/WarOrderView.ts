@@ -10,6 +10,7 @@ import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
+import { FuncId } from '../../proto/enum/FuncId';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WarOrderMsg } from '../../proto/msg/WarOrderMsg';
@@ -28,6 +29,10 @@ export const ACTIVATED = '已激活';
 const ENDED = '活动已结束';
 const TIME = '{[DD]天}{[hh]时}';
 const BAR_MS = 1000;
+const MARK_EFFECT = 'ui/warOrder/zhanlin';
+const DEFAULT_BG = 'img/warOrder/bg.png';
+/** The title's item is a prop of the base row's `showItem` id. */
+const PROP = 3;
 /** Over the last stretch of the rows' scroll range the side panel rises by what has been scrolled of it. */
 const SIDE_RISE = 300;
 
@@ -169,6 +174,15 @@ export class WarOrderView extends UIView<Scene<'warOrder/WarOrder'>> {
       if (pay) price.decorate(s.labActive, Number(pay.id));
     }
     s.imgMark.skin = `img/warOrder/${active ? 'yjs' : 'jszl'}.png`;
+    // the mark and its effect belong to the dessert hunt's pass only
+    const marked = funcId === FuncId.WarOrderTWZL;
+    s.imgMark.visible = s.markEffect.visible = marked;
+    UIUtil.showSpineEffect(s.markEffect, marked ? MARK_EFFECT : null, true);
+    s.imgNoBuy.visible = !active;
+    s.bg.skin = base.BGname ? `img/warOrder/${base.BGname}/bg.jpg` : DEFAULT_BG;
+    const title = Number(base.showItem) || 0;
+    ItemGridUtil.removeGrid(s.titleItem);
+    if (title) ItemGridUtil.addItemGrid({ type: PROP, tid: title, num: 0 }, s.titleItem);
     this.drawn = true;
   }
 

@@ -3,7 +3,8 @@
 // carries the settlement, the grade-up show plays on the main screen; the records and the rewards follow. The
 // champion race's road (its hall from the contest chooser) is champion.test.ts.
 // The season runs until Saturday 23:44:59 of the server week (+8): from then until Monday the main screen hands over
-// to the podium, so the road puts the stand-in's clock on the Wednesday afternoon of the week it runs in.
+// to the podium: the road puts the stand-in's clock on the Wednesday afternoon of the week it runs in, and a second
+// road on its Sunday, where the tile leads to the final rankings instead.
 import { describe, expect, it } from 'vitest';
 import { AllZoneRankMsg } from '../../src/game/proto/msg/AllZoneRankMsg';
 import {
@@ -26,6 +27,7 @@ import {
 const world = useStandinPage({ debug: true });
 
 const MAIN = 'foodking.allZoneRank.AllZoneRank';
+const PODIUM = '_public.rank.RankTopThree';
 const HOUR = 3_600_000;
 
 const DAY = 24 * HOUR;
@@ -38,43 +40,48 @@ function midweek(now = Date.now()): number {
 }
 const SQUARE = 45;
 
+/** A new role at the server time `at`, from the town's square into the hub, up to a tap on the ladder's tile. */
+async function tapLadderTile(name: string, at: number, tileShot: string) {
+  world.standin.setServerTime(at);
+  const { page, errors, missing } = await world.session.open('/');
+  await page.evaluate((t) => localStorage.setItem('geocentricLimitTime', String(t)), at);
+  await loginNewRole(page, name);
+  await waitStill(page, 40);
+  await closeGmButton(page);
+  const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
+  const snap = async (file: string) => {
+    await page.waitForTimeout(600);
+    await world.session.screenshot(page, file);
+  };
+  // the square stands on the town from level 5
+  await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['12'] }));
+  await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
+  await closeScreen(page, 'player.PlayerLevelup');
+  await closeUnlockPops(page);
+  await page.evaluate((id) => {
+    (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
+  }, SQUARE);
+  await waitStill(page, 20);
+  await tapBuilding(page, SQUARE);
+  await waitScreen(page, 'alienLand.AlienLand', true, 15_000);
+  await waitStill(page, 20);
+  await page.evaluate(() => {
+    const v = (window as any).DebugTool.getByKey('uiLayer').man('alienLand.AlienLand').uiView;
+    const cell = v.list.cells.find((c: any) => c.dataSource?.tpl?.id === 1);
+    cell.bg.event('click');
+  });
+  await waitScreen(page, 'alienLand.AlienLandPanle', true, 15_000);
+  await waitStill(page, 20);
+  // the ladder's card sits below the fold: the wheel scrolls the panel to its end
+  await wheelToEnd(page, 'alienLand.AlienLandPanle', 'panel');
+  await snap(tileShot);
+  await click(page, 'enter307');
+  return { page, errors, missing, frames, snap };
+}
+
 describe('the grade ladder in the running client', { timeout: 240_000 }, () => {
   it('opens from the hub, fights one match to its result, and shows the records and rewards', async () => {
-    const wednesday = midweek();
-    world.standin.setServerTime(wednesday);
-    const { page, errors, missing } = await world.session.open('/');
-    await page.evaluate((t) => localStorage.setItem('geocentricLimitTime', String(t)), wednesday);
-    await loginNewRole(page, 'browser-ladder');
-    await waitStill(page, 40);
-    await closeGmButton(page);
-    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
-    const snap = async (name: string) => {
-      await page.waitForTimeout(600);
-      await world.session.screenshot(page, name);
-    };
-    // the square stands on the town from level 5
-    await page.evaluate(() => (window as any).Game.msg.sendSrv('99999.4', { cmd: 'setLevel', params: ['12'] }));
-    await waitScreen(page, 'player.PlayerLevelup', true, 15_000);
-    await closeScreen(page, 'player.PlayerLevelup');
-    await closeUnlockPops(page);
-    await page.evaluate((id) => {
-      (window as any).Game.msg.sendCli('city.MapPosScaleTween', { gridId: id, scale: 1, tween: false });
-    }, SQUARE);
-    await waitStill(page, 20);
-    await tapBuilding(page, SQUARE);
-    await waitScreen(page, 'alienLand.AlienLand', true, 15_000);
-    await waitStill(page, 20);
-    await page.evaluate(() => {
-      const v = (window as any).DebugTool.getByKey('uiLayer').man('alienLand.AlienLand').uiView;
-      const cell = v.list.cells.find((c: any) => c.dataSource?.tpl?.id === 1);
-      cell.bg.event('click');
-    });
-    await waitScreen(page, 'alienLand.AlienLandPanle', true, 15_000);
-    await waitStill(page, 20);
-    // the ladder's card sits below the fold: the wheel scrolls the panel to its end
-    await wheelToEnd(page, 'alienLand.AlienLandPanle', 'panel');
-    await snap('ladder-hub-tile');
-    await click(page, 'enter307');
+    const { page, errors, missing, frames, snap } = await tapLadderTile('browser-ladder', midweek(), 'ladder-hub-tile');
 
     await waitScreen(page, MAIN, true, 15_000);
     await waitNode(page, 'labGrade', (t) => t === '倔强青铜Ⅰ');
@@ -126,6 +133,18 @@ describe('the grade ladder in the running client', { timeout: 240_000 }, () => {
     await expect.poll(() => frames(AllZoneRankMsg.GradePvpGetRewardReq), { timeout: 10_000 }).toEqual([{ tid: 2 }]);
     await snap('ladder-claimed');
 
+    expectCleanRoad(world.standin, { errors, missing }, { refused: true });
+    await page.close();
+  });
+
+  it('on a Sunday, between two seasons, the tile hands over to the final rankings and the ladder does not stay', async () => {
+    const sunday = midweek() + 4 * DAY;
+    const { page, errors, missing, snap } = await tapLadderTile('browser-ladder-rest', sunday, 'ladder-rest-tile');
+    await waitScreen(page, PODIUM, true, 15_000);
+    await waitScreen(page, MAIN, false, 15_000);
+    await waitStill(page, 20);
+    await snap('ladder-rest-podium');
+    expect(await coveredTaps(page, [PODIUM])).toEqual([]);
     expectCleanRoad(world.standin, { errors, missing }, { refused: true });
     await page.close();
   });

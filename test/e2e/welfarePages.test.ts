@@ -5,10 +5,11 @@
 // free chest claimed, and the full-moon gift's reached grades claimed in the limited-activity hub. The weekend gifts
 // show on Saturday, Sunday and Monday only: their road puts the stand-in's clock on a Saturday afternoon.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
 import { WxPortMsg } from '../../src/game/proto/msg/WxPortMsg';
+import { StandinClock } from '../../tools/standin/Clock';
 import {
   click,
   clickCell,
@@ -29,6 +30,8 @@ import {
 import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
+// a road that moves the server's clock leaves it at real time for the next one
+afterEach(() => StandinClock.reset());
 const HUB = 'welfare.WelfareMain';
 const SHOP = 'welfare.dropExchange.DropRwdShop';
 const PAGES = {

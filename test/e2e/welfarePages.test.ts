@@ -2,12 +2,14 @@
 // the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
 // daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
 // thirty-day welfare task claimed, an arena star step claimed, the sweet house shown, a port recharge row and the
-// free chest claimed, and the full-moon gift's reached grades claimed in the limited-activity hub.
+// free chest claimed, and the full-moon gift's reached grades claimed in the limited-activity hub. The weekend gifts
+// show on Saturday, Sunday and Monday only: their road puts the stand-in's clock on a Saturday afternoon.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
 import { WxPortMsg } from '../../src/game/proto/msg/WxPortMsg';
+import { StandinClock } from '../../tools/standin/Clock';
 import {
   click,
   clickCell,
@@ -28,6 +30,8 @@ import {
 import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
+// a road that moves the server's clock leaves it at real time for the next one
+afterEach(() => StandinClock.reset());
 const HUB = 'welfare.WelfareMain';
 const SHOP = 'welfare.dropExchange.DropRwdShop';
 const PAGES = {
@@ -41,9 +45,19 @@ const PAGES = {
   wxPort: 'welfare.wxtoport.WxPortChargeSum',
 } as const;
 const GOLD = 10000;
+const WEEKEND = 'welfare.weekend.Weekend';
 const VOUCHER = 77777777;
 const LIMIT_HUB = 'limitAct.LimitAct';
 const DIAMOND = 10001;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** Saturday 15:00 (+8) of the server week holding `now`. */
+function saturday(now = Date.now()): number {
+  const t = new Date(now + 8 * HOUR);
+  const monday = Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate()) - ((t.getUTCDay() + 6) % 7) * DAY;
+  return monday + 5 * DAY + 15 * HOUR - 8 * HOUR;
+}
 
 /** Page point of the welfare entry (no tab) or of the hub's tab of a page, once a tap there reaches it. */
 async function pointOf(page: Page, tab: string | null): Promise<{ x: number; y: number } | null> {
@@ -270,6 +284,38 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await waitNode(page, 'labGet', (t) => t === '前往充值');
     expect(frames(TaskMsg.TaskGetMutiRwdReq)).toEqual([{ funcId: 52206 }]);
     await shot(world.session, page, 'welfare-a-month-gift-claimed');
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
+  it('on a Saturday the weekend page gives that day’s gift once and keeps the other days for their turn', async () => {
+    world.standin.setServerTime(saturday());
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-welfare-weekend');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+    const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
+
+    await tapEntry(page);
+    await waitScreen(page, HUB, true, 15_000);
+    await tapTab(page, WEEKEND);
+    await waitNode(page, 'labDay', (t) => t === '周六礼包');
+    await waitStill(page, 20);
+    await shot(world.session, page, 'welfare-weekend');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const gold = await owned(page, 0, GOLD);
+    await click(page, 'giftBox/0');
+    await ownedBecomes(page, 0, GOLD, gold + 5000);
+    await closeReward(page);
+    expect(frames(WelfareMsg.WeekendGiftInfoReq)).toEqual([{ funcId: 141100 }]);
+    // taken today; Sunday's box waits for its day
+    await click(page, 'giftBox/0');
+    await click(page, 'giftBox/1');
+    expect(frames(WelfareMsg.WeekendGiftInfoReq)).toHaveLength(1);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'welfare-weekend-taken');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

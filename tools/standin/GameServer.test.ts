@@ -13,6 +13,7 @@ import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { WarOrderMsg } from '../../src/game/proto/msg/WarOrderMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
+import { StandinClock } from './Clock';
 import { HttpServices, SCENE_ROLE_NAME } from './HttpServices';
 import { push } from './ModuleRegistry';
 import { LoginModule } from './modules/login';
@@ -106,7 +107,7 @@ async function newRole(username: string, name = '林小鱼') {
 
 describe('the login road on the socket', () => {
   it('new account: start code 0, role creation, the role-data pushes, complete last', async () => {
-    const before = Date.now();
+    const before = StandinClock.now();
     const { c, roleId, openId } = await newRole('road1');
     c.send(LoginMsg.InitStartReq);
     const frames = await c.until(LoginMsg.InitCompleteRes);
@@ -187,7 +188,7 @@ describe('the login road on the socket', () => {
 
   it('answers every heartbeat with the server time', async () => {
     const c = await open();
-    const before = Date.now();
+    const before = StandinClock.now();
     const rec = await c.ask(ServerMsg.HeartbeatReq);
     expect(rec.msg).toBe(ServerMsg.HeartbeatRec);
     expect((rec.body as { time: number }).time).toBeGreaterThanOrEqual(before);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StandinClock } from './Clock';
 import { HttpServices, META_PATHS, SCENE_ROLE_NAME } from './HttpServices';
 import { Standin } from './Standin';
 import { SERVICES, type ServiceName } from './StandinState';
@@ -64,7 +65,7 @@ function speech(content: string, openId: string, scene = SCENE_ROLE_NAME) {
 
 describe('meta service', () => {
   it('names every service by an address of this process, with the server time', async () => {
-    const before = Date.now();
+    const before = StandinClock.now();
     const { code, data } = await get('meta', { version: 1, gameId: 40001 });
     expect(code).toBe(0);
     expect(Object.keys(data)).toEqual([...Object.keys(META_PATHS), 'now']);

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { StandinClock } from './Clock';
 import { keepLast } from './keepLast';
 import { Redact } from './Redact';
 import { REPLAY_PATH, ReplayService } from './ReplayService';
@@ -145,7 +146,11 @@ export class HttpServices {
     this.ctx.log.add(`http ${service}`, { query: Redact.query(url.searchParams), body: request.body });
     // recorded before any fault, so a test never loses a report
     if (service === 'errors')
-      keepLast(this.ctx.state.errorReports, { time: Date.now(), body: request.body }, HttpServices.REPORTS_KEPT);
+      keepLast(
+        this.ctx.state.errorReports,
+        { time: StandinClock.now(), body: request.body },
+        HttpServices.REPORTS_KEPT,
+      );
     const faults = this.ctx.state.faults;
     if (faults.http500.has(service)) {
       this.ctx.log.add(`fault http500 ${service}`);
@@ -196,7 +201,7 @@ export class HttpServices {
     const data: Record<string, unknown> = {};
     for (const [key, path] of Object.entries(META_PATHS)) data[key] = { url: origin + path };
     if (this.ctx.state.appOpenTime !== null) data['app-open-time'] = this.ctx.state.appOpenTime;
-    data.now = Date.now();
+    data.now = StandinClock.now();
     return ok(data);
   }
 

@@ -1,5 +1,6 @@
 import type { RawBattleResult } from '../../src/game/proto/battle/BattleResult';
 import type { DevPlay } from './battle/BattleSim';
+import { StandinClock } from './Clock';
 import type { Role } from './StandinState';
 
 const SKILL_ACTIVE = 1;
@@ -52,7 +53,7 @@ export class PlayRecords {
     role: Pick<Role, 'id' | 'name' | 'level' | 'power'>,
     funcId: number,
     uid: string,
-    now = Date.now(),
+    now = StandinClock.now(),
     winner: 1 | 2 = 1,
   ): DevPlay {
     const won = winner === 1;

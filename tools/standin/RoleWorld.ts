@@ -1,5 +1,6 @@
 import { BadgeMsg } from '../../src/game/proto/msg/BadgeMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
+import { StandinClock } from './Clock';
 import { DevTables } from './DevTables';
 import { type MsgContext, type Push, push } from './ModuleRegistry';
 import type { Role } from './StandinState';
@@ -163,7 +164,7 @@ export class RoleWorld {
   private constructor(
     readonly role: Role,
     /** when the world was made: what a slice starts from dates from here */
-    readonly madeAt = Date.now(),
+    readonly madeAt = StandinClock.now(),
   ) {
     const now = madeAt;
     for (const type of Object.keys(BAG_MSGS)) this.bags.set(Number(type), []);

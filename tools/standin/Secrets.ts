@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { StandinClock } from './Clock';
 
 export interface PasswordHash {
   salt: string;
@@ -34,12 +35,12 @@ export class Secrets {
   }
 
   /** A signature over the parts and the time; the time travels with it so the game server can check age. */
-  sign(parts: readonly (string | number)[], time = Date.now()): string {
+  sign(parts: readonly (string | number)[], time = StandinClock.now()): string {
     return `${time}.${this.mac(parts, time)}`;
   }
 
   /** True when the signature was made here over the same parts and is not older than maxAge ms. */
-  verify(signature: unknown, parts: readonly (string | number)[], maxAge: number, now = Date.now()): boolean {
+  verify(signature: unknown, parts: readonly (string | number)[], maxAge: number, now = StandinClock.now()): boolean {
     if (typeof signature !== 'string') return false;
     const m = /^(\d+)\.([0-9a-f]{64})$/.exec(signature);
     if (!m) return false;

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Plugin } from 'vite';
+import { ServerMsg } from '../../src/game/proto/msg/ServerMsg';
 import { StandinClock } from './Clock';
 import { GameServer } from './GameServer';
 import { HttpServices } from './HttpServices';
@@ -183,6 +184,15 @@ export class Standin {
     if (origin === undefined) return true;
     const port = loopbackPort(origin);
     return port !== null && (port === this.port || this.pagePorts.has(port));
+  }
+
+  /**
+   * Puts the server's clock at `ms` (a weekend, a season's last hour) and tells every open session, as the
+   * server's time answer does; a role logging in later gets it in its start answer.
+   */
+  setServerTime(ms: number): void {
+    StandinClock.set(ms);
+    this.game.push(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
   }
 
   /** Back to the start-up state: data, switches, sessions, frames and log. Secrets stay. */

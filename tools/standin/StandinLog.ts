@@ -1,3 +1,4 @@
+import { StandinClock } from './Clock';
 import { keepLast } from './keepLast';
 import { Redact } from './Redact';
 
@@ -16,7 +17,7 @@ export class StandinLog {
   constructor(private readonly print?: (line: string) => void) {}
 
   add(event: string, detail?: unknown): void {
-    const entry: LogEntry = { time: Date.now(), event };
+    const entry: LogEntry = { time: StandinClock.now(), event };
     if (detail !== undefined) entry.detail = Redact.value(detail);
     keepLast(this.entries, entry, StandinLog.KEPT);
     if (this.print) this.print(detail === undefined ? event : `${event} ${JSON.stringify(entry.detail)}`);

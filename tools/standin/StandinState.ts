@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { StandinClock } from './Clock';
 import type { PasswordHash } from './Secrets';
 
 export const SERVICES = [
@@ -159,7 +160,7 @@ export class StandinState {
   }
 
   reset(): void {
-    const now = Date.now();
+    const now = StandinClock.now();
     this.accounts = new Map();
     this.roles = new Map();
     this.tokens = new Map();
@@ -196,7 +197,7 @@ export class StandinState {
   }
 
   issueToken(openId: string, token: string): void {
-    this.tokens.set(token, { openId, expires: Date.now() + this.tokenLifetime });
+    this.tokens.set(token, { openId, expires: StandinClock.now() + this.tokenLifetime });
   }
 
   /** The account of a live token, or null. */
@@ -204,7 +205,7 @@ export class StandinState {
     if (typeof token !== 'string') return null;
     const t = this.tokens.get(token);
     if (!t) return null;
-    if (t.expires <= Date.now()) {
+    if (t.expires <= StandinClock.now()) {
       this.tokens.delete(token);
       return null;
     }
@@ -220,7 +221,7 @@ export class StandinState {
   }
 
   createRole(openId: string, srvId: number, name: string, sex: number): Role {
-    const now = Date.now();
+    const now = StandinClock.now();
     const role: Role = {
       id: String(this.nextRoleId++),
       openId,

@@ -11626,8 +11626,9 @@ export interface StarUpOrderUI extends View {
   labTime: Label;
   imgLock: ImageView;
   panel: Panel;
-  track: Box;
   rows: Box;
+  pressPanel: Box;
+  track: Box;
   btnUnlock: Button;
   btnClose: Button;
 }
@@ -12394,21 +12395,26 @@ export interface VineRewardUI extends View {
 
 /** "warOrder/WarOrder" */
 export interface WarOrderUI extends View {
+  bg: ImageView;
   effect: Box;
   labTime: Label;
+  titleItem: Box;
   pointsItem: Box;
   labPoints: Label;
   btnBuy: Button;
   imgBuy: ImageView;
   btnTask: Button;
+  listPanel: Panel;
   progress: Box;
   barBg: ImageView;
   barFill: ImageView;
   list: Box;
+  imgNoBuy: ImageView;
   sidePanel: Box;
   btnActive: Button;
   labActive: Label;
   imgMark: Button;
+  markEffect: Box;
   btnTip: Button;
   dotBox: Box;
   btnClose: Button;

@@ -5,6 +5,7 @@ import type { RawBattleAction } from '../../../src/game/proto/battle/BattleResul
 import { BattleResultType as T } from '../../../src/game/proto/battle/BattleResultType';
 import { HpChangeReason } from '../../../src/game/proto/battle/HpChangeReason';
 import type { FighterStat, PlayRecord, PlaySide, TeamBeginHero } from '../../../src/game/proto/battle/PlayRecord';
+import { StandinClock } from '../Clock';
 import type { FighterBase } from './FighterStats';
 
 /** A fight the stand-in makes: the client's play record with every field it fills. */
@@ -165,7 +166,7 @@ export class BattleSim {
     const roundMax = ask.roundMax ?? ROUND_MAX;
     while (this.rounds.length < roundMax && !this.over()) this.round(this.rounds.length + 1);
     const winner = ask.race || !this.standing(2) ? 1 : 2;
-    const now = ask.now ?? Date.now();
+    const now = ask.now ?? StandinClock.now();
     const total = this.rounds.flatMap((r) => r.actions).reduce((sum, a) => sum + a.playTime, 0);
     const stat = (team: 1 | 2) => ({
       fighters: this.units

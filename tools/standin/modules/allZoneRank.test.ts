@@ -5,6 +5,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { BuyTimesMsg } from '../../../src/game/proto/msg/BuyTimesMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { StandinClock } from '../Clock';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 import { weekStart } from './allZoneRank';
@@ -23,7 +24,7 @@ describe('the grade ladder stand-in', () => {
     const pushes = server.registry.initPushes(role, { state, log } as never);
     const at = (id: string) => pushes.findIndex(([m]) => m === id);
     const body = pushes[at(AllZoneRankMsg.GradePvpDataResp)]![1] as Data & { data: { seasonStartTime: number } };
-    expect([body.data.score, body.data.seasonStartTime]).toEqual([0, weekStart(Date.now())]);
+    expect([body.data.score, body.data.seasonStartTime]).toEqual([0, weekStart(StandinClock.now())]);
     const tasks = pushes[at(TaskMsg.TaskDataResp)]![1] as {
       data: { groupList: { funcId: number; doneList: unknown[]; ingList: unknown[] }[] };
     };

@@ -7,6 +7,7 @@ import {
 } from '../../../src/game/proto/msg/AllZoneRankMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -69,7 +70,7 @@ RoleWorld.provide('allZoneRank', () => ({
     playTimes: { balance: 0, freeTimes: {}, buyTimes: {} },
     gotMap: {},
     match: {},
-    seasonStartTime: weekStart(Date.now()),
+    seasonStartTime: weekStart(StandinClock.now()),
   },
   records: [],
   next: 0,
@@ -141,7 +142,7 @@ export class AllZoneRankModule {
     s.next++;
     const side = Fights.enemySide(o.enemy, world.role.level);
     s.data.match = {
-      matchTime: Date.now(),
+      matchTime: StandinClock.now(),
       score: o.score,
       rank: o.rank,
       ps: {
@@ -182,7 +183,7 @@ export class AllZoneRankModule {
       s.data.diff = change;
       s.data.match = {};
       s.records.unshift({
-        recordTime: Date.now(),
+        recordTime: StandinClock.now(),
         oppo: { uid: o.uid, name: o.name, srvId: o.srvId, level: world.role.level },
         win: win ? 1 : 0,
         scoreChange: change,

@@ -11,6 +11,7 @@ import { ArenaMsg } from '../../../src/game/proto/msg/ArenaMsg';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { FighterStats } from '../battle/FighterStats';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -140,7 +141,7 @@ export class ArenaModule {
   /** A new list: the robots of the table and the stored players; free on its timer, else paid. */
   private static opponents(ctx: MsgContext, world: RoleWorld): void {
     const s = world.slot('arena');
-    const now = Date.now();
+    const now = StandinClock.now();
     const free = num(s.record.lastFreeRefreshTime) + num(global(G.freeMinutes)) * 60_000 <= now;
     const change = new Change(world);
     if (!free && num(s.record.expireTime) > now) {
@@ -234,7 +235,7 @@ export class ArenaModule {
     const reward = win ? [{ type: 0, tid: COIN, num: WIN_COINS }] : [];
     change.give(reward, false);
     const record: ArenaAttackRecord = {
-      time: Date.now(),
+      time: StandinClock.now(),
       win,
       base: opponent.base,
       pointChange,
@@ -332,7 +333,7 @@ export class ArenaModule {
     const p = STORED_PLAYERS[0]!;
     s.record.defendRecords = [
       {
-        time: Date.now(),
+        time: StandinClock.now(),
         win: won,
         pointChange: won ? 5 : -10,
         rwdPoint: won ? 5 : 0,

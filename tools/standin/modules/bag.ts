@@ -1,6 +1,7 @@
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import { WelfareActivityMsg } from '../../../src/game/proto/msg/WelfareActivityMsg';
+import { StandinClock } from '../Clock';
 import { DeedKind } from '../Deeds';
 import { DevTables, type ItemCount, type Row, type TplGetter } from '../DevTables';
 import { Change, deed, num, refuse, withWorld } from '../kit';
@@ -129,7 +130,7 @@ export class BagModule {
     if (entry && entry.expireTime < 0) {
       change.give(DevTables.times(DevTables.items(row.returnRwd), num));
     } else {
-      const now = Date.now();
+      const now = StandinClock.now();
       const expireTime = limit > 0 ? Math.max(entry?.expireTime ?? now, now) + limit * 1000 * num : -1;
       if (entry) entry.expireTime = expireTime;
       else list.push((entry = { tid: decoTid, activeTime: now, expireTime }));
@@ -171,7 +172,7 @@ export class BagModule {
       world
         .bag(PROP)
         .filter((i) => i.step !== undefined)
-        .map((i) => [i.uid, { tid: num(i.step), nextTid: 0, gainTime: Date.now() }]),
+        .map((i) => [i.uid, { tid: num(i.step), nextTid: 0, gainTime: StandinClock.now() }]),
     );
     change.answer(BagMsg.LianKaiLiBaoDataRec, { data: { packs } });
     change.send(ctx.session);

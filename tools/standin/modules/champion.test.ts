@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChampionMsg } from '../../../src/game/proto/msg/ChampionMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { StandinClock } from '../Clock';
 import { RoleWorld } from '../RoleWorld';
 import { standinWorld } from '../standinWorld';
 import { ChampionModule } from './champion';
@@ -16,7 +17,7 @@ describe('the champion race stand-in', () => {
       seasonStartTime: number;
     };
     expect(lite.pos).toMatchObject({ period: 1, round: 1, step: 1 });
-    expect(Date.now() - lite.seasonStartTime).toBeGreaterThan(43_200_000);
+    expect(StandinClock.now() - lite.seasonStartTime).toBeGreaterThan(43_200_000);
   });
 
   it('the switch walks Guess, Fight, Settle, then the next round, and the next stage after the last round', () => {

@@ -5,6 +5,7 @@ import {
   type ChampionRacePos,
   type ChampionReport,
 } from '../../../src/game/proto/msg/ChampionMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext } from '../ModuleRegistry';
@@ -34,7 +35,7 @@ declare module '../RoleWorld' {
 // the race began a minute ago: its first round takes bets
 RoleWorld.provide('champion', () => ({
   pos: { season: 1, period: 1, group: 0, round: 1, step: 1 },
-  seasonStartTime: Date.now() - HALF_DAY - 60_000,
+  seasonStartTime: StandinClock.now() - HALF_DAY - 60_000,
   coins: 120,
   bets: {},
 }));
@@ -235,7 +236,7 @@ export class ChampionModule {
       return;
     }
     s.coins -= coins;
-    s.bets[k] = { side: sideNo, betCoins: coins, time: Date.now() };
+    s.bets[k] = { side: sideNo, betCoins: coins, time: StandinClock.now() };
     ctx.session.send(...ChampionModule.betData(world));
     ctx.session.send(ChampionMsg.ChampionRaceBetCoinsResp, { totalCoins: s.coins });
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatChannel } from '../../../src/game/proto/enum/ChatChannel';
 import { ChatMsg } from '../../../src/game/proto/msg/ChatMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
+import { StandinClock } from '../Clock';
 import { standinWorld } from '../standinWorld';
 import { BUDDY_REPLY, ChatModule } from './chat';
 import { BUDDY, FriendModule } from './friend';
@@ -39,7 +40,7 @@ describe('chat', () => {
     const [[, body]] = ChatModule.login(w, { state, secrets, log, sessions: () => server.sessions }) as [
       [string, { chat: { forbidUntil: number } }],
     ];
-    expect(body.chat.forbidUntil).toBeGreaterThan(Date.now());
+    expect(body.chat.forbidUntil).toBeGreaterThan(StandinClock.now());
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { ChatChannel } from '../../../src/game/proto/enum/ChatChannel';
 import { ChatParamType } from '../../../src/game/proto/enum/ChatParamType';
 import { ChatMsg, type ChatParam } from '../../../src/game/proto/msg/ChatMsg';
+import { StandinClock } from '../Clock';
 import { SIGN_MAX_AGE } from '../HttpServices';
 import { push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -100,7 +101,7 @@ export class ChatModule {
   }
 
   static login(world: RoleWorld, ctx: GameContext): Push[] {
-    seed(ctx.state, Date.now());
+    seed(ctx.state, StandinClock.now());
     const s = world.slot('chat');
     return [
       push(ChatMsg.MyChatDataResp, {
@@ -142,7 +143,7 @@ export class ChatModule {
     const to = String(toId ?? '');
     const text = typeof content === 'string' ? content : '';
     if (!world.slot('friend').friends.includes(to)) return refuse(ctx, '对方不是您的好友');
-    if (world.slot('chat').forbidUntil > Date.now()) return refuse(ctx, '您已被禁言');
+    if (world.slot('chat').forbidUntil > StandinClock.now()) return refuse(ctx, '您已被禁言');
     // escaped on the wire: one typed character may take up to five
     if (!text || text.length > MAX_CHARS * 5) return refuse(ctx, '最多发送32个字');
     if (!Array.isArray(params) || params.length > PARAMS_MOST || !params.every(isParam))
@@ -165,7 +166,7 @@ export class ChatModule {
       content: text,
       params: structuredClone(params),
     };
-    keepPrivate(ctx.state, role.id, to, { c: text, p: item.params, t: Date.now() });
+    keepPrivate(ctx.state, role.id, to, { c: text, p: item.params, t: StandinClock.now() });
     ctx.session.send(ChatMsg.ChatPrivateItemResp, { item, toUid: to });
     for (const s of ctx.sessions())
       if (s !== ctx.session && !s.closed && s.roleId === to) s.send(ChatMsg.ChatPrivateItemResp, { item, toUid: to });
@@ -177,13 +178,13 @@ export class ChatModule {
     if (!buddy) return;
     const sender = { ...buddy.base, id: BUDDY, uid: BUDDY };
     const item = { sender, channel: ChatChannel.TPYE_PRIVATE, contentId: 0, content: BUDDY_REPLY, params: [] };
-    keepPrivate(ctx.state, BUDDY, roleId, { c: BUDDY_REPLY, p: [], t: Date.now() });
+    keepPrivate(ctx.state, BUDDY, roleId, { c: BUDDY_REPLY, p: [], t: StandinClock.now() });
     ctx.session.send(ChatMsg.ChatPrivateItemResp, { item, toUid: roleId });
   }
 
   /** Development switch: mutes the role for `ms` from now (0 lifts it); the next login carries it. */
   static mute(world: RoleWorld, ms: number): void {
-    world.slot('chat').forbidUntil = ms > 0 ? Date.now() + ms : 0;
+    world.slot('chat').forbidUntil = ms > 0 ? StandinClock.now() + ms : 0;
   }
 }
 

@@ -2,6 +2,7 @@ import { DecorateSource } from '../../../src/game/proto/enum/DecorateSource';
 import { DecorateMsg } from '../../../src/game/proto/msg/DecorateMsg';
 import type { MsgBodies } from '../../../src/game/proto/msg/MsgBodies';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { StandinClock } from '../Clock';
 import { DevTables, type TplGetter } from '../DevTables';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
 import { Change, push, refuse, withWorld } from '../kit';
@@ -183,7 +184,7 @@ export class ProfileModule {
   private static wear(slot: Slot, answer: (tid: number) => Push) {
     return (ctx: MsgContext, world: RoleWorld) => {
       const tid = Number(ctx.body.tid);
-      const now = Date.now();
+      const now = StandinClock.now();
       const owned =
         world
           .slot('decorate')
@@ -226,7 +227,7 @@ export class ProfileModule {
     const change = new Change(world);
     if (!change.take(DevTables.items(DevTables.get().global(2100)))) return refuse(ctx, '改名所需道具不足');
     world.role.name = name;
-    world.slot('decorate').modifyNameTime = Date.now();
+    world.slot('decorate').modifyNameTime = StandinClock.now();
     change.answer(DecorateMsg.ModifyNameResp, { name, modifyNameTime: world.slot('decorate').modifyNameTime });
     change.send(ctx.session);
   }

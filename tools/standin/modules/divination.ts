@@ -4,6 +4,7 @@ import {
   type DivinationRoll,
   type DivinationSlot,
 } from '../../../src/game/proto/msg/DivinationMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -113,11 +114,11 @@ export class DivinationModule {
       );
       if (cost && !change.take([itemOf(cost)])) return refuse(ctx, '刷新道具不足');
     }
-    const next = newRoll(type, ++s.draws, Date.now());
+    const next = newRoll(type, ++s.draws, StandinClock.now());
     next.score = roll.score;
     next.scoreRewardMap = roll.scoreRewardMap;
     next.selfLog = roll.selfLog;
-    next.free = roll.free.times > 0 ? { times: roll.free.times - 1, lastRefreshTime: Date.now() } : roll.free;
+    next.free = roll.free.times > 0 ? { times: roll.free.times - 1, lastRefreshTime: StandinClock.now() } : roll.free;
     s.rolls[type] = next;
     change.answer(DivinationMsg.SingleDataResp, { data: { ...next, refresh: true } }).send(ctx.session);
   }

@@ -1,6 +1,7 @@
 import { NoteBookKey } from '../../../src/game/proto/enum/NoteBookKey';
 import { EmperorCallMsg, type EmperorCallRecord } from '../../../src/game/proto/msg/EmperorCallMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { StandinClock } from '../Clock';
 import type { ItemCount } from '../DevTables';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
@@ -75,7 +76,7 @@ export class EmperorCallModule {
         if (ctx.state.loginPops) return EmperorCallModule.pushes(world);
         // outside a development run the pools count as told today, so no announcement covers the town; the
         // role's own notebook stays as it is
-        const now = Date.now();
+        const now = StandinClock.now();
         const book: Record<string, unknown> = { ...(role.noteBook ?? {}) };
         for (const [key, types] of QUIET_NOTES) book[key] ??= types.map((t) => `${t}:${now}#`).join('');
         return [push(PlayerMsg.NoteBookRec, { data: { book } }), ...EmperorCallModule.pushes(world)];

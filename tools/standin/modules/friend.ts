@@ -4,6 +4,7 @@ import {
   type FriendPayload,
   type FriendRecord,
 } from '../../../src/game/proto/msg/FriendMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import type { GameSession } from '../GameSession';
 import { Change, push, refuse, withWorld } from '../kit';
@@ -65,7 +66,7 @@ const live = (ctx: GameContext, roleId: string): GameSession[] =>
 /** A development player or a role as a friend record. */
 export function friendRecord(ctx: GameContext, uid: string): FriendRecord | undefined {
   const fixed = PLAYERS[uid];
-  if (fixed) return { ...fixed, activeTime: Date.now() - 600_000 };
+  if (fixed) return { ...fixed, activeTime: StandinClock.now() - 600_000 };
   const role = ctx.state.roles.get(uid);
   return role ? roleRecord(ctx, role) : undefined;
 }

@@ -6,6 +6,8 @@ import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
 import { MailMsg } from '../../../src/game/proto/msg/MailMsg';
 import { NoticeMsg } from '../../../src/game/proto/msg/NoticeMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
+import { StandinClock } from '../Clock';
 import { GameServer } from '../GameServer';
 import type { GameSession } from '../GameSession';
 import type { MsgContext } from '../ModuleRegistry';
@@ -85,6 +87,17 @@ describe('GM module of the stand-in game server', () => {
     expect(TaskState.of(w.role).gwdGot).toEqual([]);
   });
 
+  it('moves the server clock by whole days, forwards and back, and tells the socket the new time', () => {
+    const w = world();
+    const before = StandinClock.now();
+    w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['3'] });
+    const told = (w.sent[0]![1] as { time: number }).time;
+    expect([w.sent[0]![0], Math.round((told - before) / 86_400_000)]).toEqual([ServerMsg.ServerTimeRes, 3]);
+    w.call(GmMsg.ExecuteReq, { cmd: 'shiftDays', params: ['-3'] });
+    expect(Math.abs(StandinClock.now() - before)).toBeLessThan(60_000);
+    StandinClock.reset();
+  });
+
   it('sends a mail with a reward', () => {
     const w = world();
     w.call(GmMsg.ExecuteReq, { cmd: 'sendMail', params: ['补偿'] });
@@ -97,6 +110,7 @@ describe('GM module of the stand-in game server', () => {
     ['a count that is no whole number', 'addItem', ['20006', '1e99'], 'gm refused'],
     ['a level below 1', 'setLevel', ['0'], 'gm refused'],
     ['a stage the table lacks', 'setStage', ['99'], 'gm refused'],
+    ['a server time shift of no whole days', 'shiftDays', ['1.5'], 'gm refused'],
   ])('refuses %s and pushes nothing', (_n, cmd, params, event) => {
     const w = world();
     w.call(GmMsg.ExecuteReq, { cmd, params });

@@ -1,7 +1,9 @@
 import { BagMsg } from '../../../src/game/proto/msg/BagMsg';
 import { GmMsg } from '../../../src/game/proto/msg/GmMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
+import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables, type TplGetter } from '../DevTables';
 import { Change } from '../kit';
 import type { ModuleRegistry, MsgContext, Send } from '../ModuleRegistry';
@@ -31,7 +33,9 @@ export const GM_MENU: readonly GmCommand[] = [
   { type: '玩家', name: '重置引导', description: '无参数，重新登录后从头引导', paramNum: 0, cmd: 'resetGuide' },
   { type: '邮件', name: '发送邮件', description: '参数1：标题', paramNum: 1, cmd: 'sendMail' },
   { type: '战斗', name: '下场战斗失败', description: '无参数', paramNum: 0, cmd: 'loseBattle' },
+  { type: '服务器', name: '调整服务器时间', description: '参数1：天数（负数为回退）', paramNum: 1, cmd: 'shiftDays' },
 ];
+const DAY_MS = 86_400_000;
 
 /** Item types the add command looks a template up in, by table. */
 const ITEM_TABLES: [number, TplGetter][] = [
@@ -122,6 +126,14 @@ export class GmModule {
         send(PlayerMsg.UpgradeVipRec, { vipLevel: vip, vipPoint: world.role.vipPoint });
         return `vip ${vip}`;
       }
+      case 'shiftDays': {
+        // the clock is the whole server's: every role's days move; this socket hears it at once, others at their heartbeat
+        const days = whole(args[0], -366, 366);
+        if (days === null) return bad('days must be a whole number within a year');
+        StandinClock.shift(days * DAY_MS);
+        send(ServerMsg.ServerTimeRes, { time: StandinClock.now() });
+        return `server time ${new Date(StandinClock.now()).toISOString()}`;
+      }
       case 'loseBattle':
         Fights.loseNext(world.role);
         return 'next fight lost';
@@ -146,7 +158,7 @@ export class GmModule {
             type: 0,
             read: false,
             got: false,
-            createTime: Date.now(),
+            createTime: StandinClock.now(),
             contentId: 0,
             title,
             paramList: [{ type: 0, param: 'GM命令发送的邮件。' }],

@@ -1,4 +1,5 @@
 import { GuideMsg } from '../../../src/game/proto/msg/GuideMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
@@ -68,7 +69,7 @@ export class GuideModule {
           type: 0,
           read: false,
           got: false,
-          createTime: Date.now(),
+          createTime: StandinClock.now(),
           contentId: 0,
           title: MAIL_TITLE,
           paramList: [{ type: 0, param: '未领取的新手引导奖励。' }],

@@ -1,4 +1,5 @@
 import { HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
+import { StandinClock } from '../Clock';
 import { DeedKind } from '../Deeds';
 import { DevTables, type ItemCount } from '../DevTables';
 import { Change, deed, push, refuse, withWorld } from '../kit';
@@ -90,7 +91,7 @@ declare module '../RoleWorld' {
 }
 
 RoleWorld.provide('heroCall', (): CallState => {
-  const now = Date.now();
+  const now = StandinClock.now();
   // the friendship summons carry a three-round wish plan for the week
   const plan: Plan = {
     startTime: now - DAY,
@@ -154,7 +155,7 @@ export class HeroCallModule {
     const heroes = String(DevTables.get().row(PLAN_ROWS, job)?.heros ?? '')
       .split('#')
       .map(Number);
-    const now = Date.now();
+    const now = StandinClock.now();
     const entry = Object.values(callState(world.role).callMap).find(
       (c) => c.sailingPlan && c.sailingPlan.startTime <= now && now < c.sailingPlan.endTime,
     );

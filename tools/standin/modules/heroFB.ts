@@ -3,6 +3,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import type { HeroFBRecord } from '../../../src/game/proto/msg/HeroFBMsg';
 import { HeroFBMsg } from '../../../src/game/proto/msg/HeroFBMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables, type Row } from '../DevTables';
 import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -39,7 +40,7 @@ declare module '../RoleWorld' {
 
 // every shown dungeon opened yesterday for a week, its energy due back in one supply period
 RoleWorld.provide('heroFB', () => {
-  const now = Date.now();
+  const now = StandinClock.now();
   const s = new Map<number, DungeonState>();
   for (const [funcId, configTid] of SHOWN)
     s.set(funcId, {
@@ -86,7 +87,7 @@ export class HeroFBModule {
   private static mission(ctx: MsgContext, world: RoleWorld) {
     const d = heroFBState(world.role).get(Number(ctx.body.funcId));
     const level = Number(ctx.body.level);
-    const now = Date.now();
+    const now = StandinClock.now();
     if (!d || now < d.base.startTime || now > d.base.endTime) {
       refuse(ctx, '活动未开启');
       return null;
@@ -132,7 +133,7 @@ export class HeroFBModule {
       return;
     }
     fighting.add(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     if (d.supplyTime <= now) d.supplyTime = now + SUPPLY_MS;
     change.answer(HeroFBMsg.SupplyTimeResp, { funcId: d.funcId, supplyTime: d.supplyTime });
     change.send(ctx.session);

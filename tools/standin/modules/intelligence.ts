@@ -1,4 +1,5 @@
 import { AdventureMsg } from '../../../src/game/proto/msg/AdventureMsg';
+import { StandinClock } from '../Clock';
 import { DevTables, type Row } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -123,7 +124,7 @@ export class IntelligenceModule {
       refuse(ctx, '情报不足，无法接取');
       return;
     }
-    task.startTime = Date.now();
+    task.startTime = StandinClock.now();
     task.heroIds = ids;
     change.answer(...IntelligenceModule.push(world)).send(ctx.session);
   }
@@ -137,7 +138,7 @@ export class IntelligenceModule {
       refuse(ctx, '任务不存在');
       return;
     }
-    const now = Date.now();
+    const now = StandinClock.now();
     const change = new Change(world);
     if (Number(ctx.body.type) === 1) {
       if (task.startTime <= 0 || finished(task, now)) {
@@ -163,7 +164,7 @@ export class IntelligenceModule {
 
   private static all(ctx: MsgContext, world: RoleWorld): void {
     const board = intelBoard(world);
-    const now = Date.now();
+    const now = StandinClock.now();
     const done = board.tasks.filter((t) => finished(t, now) && row(t.taskId));
     if (done.length === 0) {
       refuse(ctx, '暂无可领奖励');

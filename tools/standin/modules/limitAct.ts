@@ -1,4 +1,5 @@
 import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { num, push } from '../kit';
 import type { GameContext, Push } from '../ModuleRegistry';
@@ -29,7 +30,7 @@ export function seriesStart(now: number): number {
 
 /** The limited-activity hub's series: one record per series of the entry rows at login, and the switch that ends one. */
 export class LimitActModule {
-  static pushes(world: RoleWorld, now = Date.now()): Push[] {
+  static pushes(world: RoleWorld, now = StandinClock.now()): Push[] {
     const closed = world.slot('limitAct').closed;
     const ids = [
       ...new Set(

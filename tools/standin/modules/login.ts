@@ -1,6 +1,7 @@
 import { LoginMsg } from '../../../src/game/proto/msg/LoginMsg';
 import { PlayerMsg } from '../../../src/game/proto/msg/PlayerMsg';
 import { ServerMsg } from '../../../src/game/proto/msg/ServerMsg';
+import { StandinClock } from '../Clock';
 import { DeedKind, Deeds } from '../Deeds';
 import { HttpServices, SCENE_ROLE_NAME, SIGN_MAX_AGE } from '../HttpServices';
 import type { ModuleRegistry, MsgContext } from '../ModuleRegistry';
@@ -29,7 +30,7 @@ export class LoginModule {
       .on(LoginMsg.CreateRoleReq, (ctx) => LoginModule.createRole(ctx, false))
       .on(LoginMsg.CreateRoleReq1, (ctx) => LoginModule.createRole(ctx, true))
       .on(LoginMsg.InitStartReq, (ctx) => LoginModule.initStart(ctx, registry))
-      .on(ServerMsg.HeartbeatReq, (ctx) => ctx.session.send(ServerMsg.HeartbeatRec, { time: Date.now() }))
+      .on(ServerMsg.HeartbeatReq, (ctx) => ctx.session.send(ServerMsg.HeartbeatRec, { time: StandinClock.now() }))
       .on(PlayerMsg.NoteBookReq, (ctx) => LoginModule.noteBookRead(ctx))
       .on(PlayerMsg.NoteBookWriteReq, (ctx) => LoginModule.noteBookWrite(ctx));
   }
@@ -87,7 +88,7 @@ export class LoginModule {
       session.srvId = srv?.id ?? frame.srvId;
       session.roleId = code === START.OK ? (role?.id ?? null) : null;
       session.started = true;
-      if (code === START.OK && role) role.updateTime = Date.now();
+      if (code === START.OK && role) role.updateTime = StandinClock.now();
       // an invite counts for a new role only, so it is recorded at creation
       if (body.inviteCode && !LoginModule.parseInvite(body.inviteCode)) {
         ctx.log.add('invite code ignored', { inviteCode: body.inviteCode });
@@ -97,7 +98,7 @@ export class LoginModule {
       timeZoneStr: '+8',
       openTime: srv?.openTime ?? 0,
       mergeTime: 0,
-      timestamp: Date.now(),
+      timestamp: StandinClock.now(),
       code,
       message,
     });

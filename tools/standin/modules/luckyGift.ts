@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type LuckGiftRecord, LuckyGiftMsg } from '../../../src/game/proto/msg/LuckyGiftMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -74,7 +75,7 @@ export class LuckyGiftModule {
   private static board(ctx: MsgContext<typeof LuckyGiftMsg.DrawReq>, world: RoleWorld) {
     const funcId = num(ctx.body.funcId);
     const s = world.slot('luckyGift');
-    const now = Date.now();
+    const now = StandinClock.now();
     if (!BOARDS[funcId] || now < s.startTime || now > s.endTime) return undefined;
     return { funcId, cfg: BOARDS[funcId]!, b: s.boards[funcId]! };
   }
@@ -118,7 +119,7 @@ export class LuckyGiftModule {
   /** Development switch: the event ends now; the boards' records go out with the new end. */
   static end(ctx: GameContext, roleId: string): boolean {
     return LuckyGiftModule.push(ctx, roleId, (s) => {
-      s.endTime = Date.now() - 1000;
+      s.endTime = StandinClock.now() - 1000;
     });
   }
 

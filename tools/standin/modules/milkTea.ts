@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { MilkTeaMsg, type MilkTeaWinner } from '../../../src/game/proto/msg/MilkTeaMsg';
+import { StandinClock } from '../Clock';
 import { num, push, refuse } from '../kit';
 import type { GameContext, ModuleRegistry, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
@@ -34,7 +35,7 @@ export class MilkTeaModule {
     registry
       .on(MilkTeaMsg.GlobalDataReq, (ctx) => {
         if (num(ctx.body.funcId) !== FuncId.MilkTea) return refuse(ctx, '活动未开启');
-        ctx.session.send(MilkTeaMsg.GlobalDataResp, { records: winners(Date.now()) });
+        ctx.session.send(MilkTeaMsg.GlobalDataResp, { records: winners(StandinClock.now()) });
       })
       .addInitPush((role, ctx) => {
         const world = RoleWorld.of(role);

@@ -1,4 +1,5 @@
 import { ActivityMsg } from '../../../src/game/proto/msg/ActivityMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -72,7 +73,7 @@ export class MiniWarOrderModule {
     const slot = world.slot('miniWarOrder');
     let run = slot.get(funcId);
     if (!run) {
-      run = { startTime: Date.now() - MiniWarOrderModule.startDaysAgo * DAY_MS, buy: false, rwdGot: [] };
+      run = { startTime: StandinClock.now() - MiniWarOrderModule.startDaysAgo * DAY_MS, buy: false, rwdGot: [] };
       slot.set(funcId, run);
     }
     return run;
@@ -103,7 +104,7 @@ export class MiniWarOrderModule {
       refuse(ctx, '请先购买解锁礼包');
       return;
     }
-    const today = dayOf(run.startTime, Date.now());
+    const today = dayOf(run.startTime, StandinClock.now());
     const change = new Change(world);
     const due = DevTables.get()
       .rows('MiniWarOrderRwd')

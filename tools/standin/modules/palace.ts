@@ -10,6 +10,7 @@ import {
 } from '../../../src/game/proto/msg/PalaceCelebrityMsg';
 import { FighterStats } from '../battle/FighterStats';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -241,7 +242,7 @@ export class PalaceModule {
     const them = holder ? { uid: holder.uid, base: baseOf(holder) } : { uid: '', base: { name: '守擂者' } };
     s.reports = [
       {
-        recordTime: Date.now(),
+        recordTime: StandinClock.now(),
         winner: win ? 1 : 2,
         a: me,
         b: them,

@@ -1,4 +1,5 @@
 import { type PopGiftEntry, PopGiftMsg } from '../../../src/game/proto/msg/PopGiftMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import type { GameSession } from '../GameSession';
 import { Change, push, refuse, withWorld } from '../kit';
@@ -52,7 +53,7 @@ export class PopGiftModule {
   }
 
   /** Development switch: the group (by its first row) is switched on from now and pushed at every started role. */
-  static trigger(ctx: GameContext, tid: number, now = Date.now()): void {
+  static trigger(ctx: GameContext, tid: number, now = StandinClock.now()): void {
     for (const [s, world] of PopGiftModule.started(ctx)) {
       PopGiftModule.switchOn(world, tid, now);
       s.send(...PopGiftModule.record(world));
@@ -61,7 +62,7 @@ export class PopGiftModule {
   }
 
   /** Switches on every row of the group's chain, none bought. */
-  private static switchOn(world: RoleWorld, tid: number, now = Date.now()): void {
+  private static switchOn(world: RoleWorld, tid: number, now = StandinClock.now()): void {
     const head = rows().find((r) => Number(r.id) === tid);
     if (!head) return;
     const map = world.slot('popGift');
@@ -89,7 +90,7 @@ export class PopGiftModule {
   private static grant(world: RoleWorld, change: Change, tid: number): void {
     const row = rows().find((r) => Number(r.id) === tid)!;
     const map = world.slot('popGift');
-    map[String(tid)] = { ...(map[String(tid)] ?? { activeTime: Date.now() }), purchaseNum: 1 };
+    map[String(tid)] = { ...(map[String(tid)] ?? { activeTime: StandinClock.now() }), purchaseNum: 1 };
     change.give(DevTables.items(String(row.reward ?? '')));
     change.answer(...PopGiftModule.record(world));
   }

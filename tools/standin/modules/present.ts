@@ -1,4 +1,5 @@
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { StandinClock } from '../Clock';
 import { type Push, push } from '../ModuleRegistry';
 import { StandinModules } from '../StandinModules';
 import type { Role } from '../StandinState';
@@ -25,7 +26,7 @@ const TASKS: Record<number, [tid: number, value: number, done: boolean][]> = {
  * records go out after the task data; the series' shops come from the limited shops' rows.
  */
 export class PresentModule {
-  static pushes(role: Role, now = Date.now()): Push[] {
+  static pushes(role: Role, now = StandinClock.now()): Push[] {
     const s = TaskState.of(role);
     const out: Push[] = [];
     for (const [id, tasks] of Object.entries(TASKS)) {

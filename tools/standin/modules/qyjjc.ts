@@ -4,6 +4,7 @@ import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { QYJJCMsg, type QYJJCRecord } from '../../../src/game/proto/msg/QYJJCMsg';
 import { FighterStats } from '../battle/FighterStats';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -116,7 +117,7 @@ export class QYJJCModule {
 
   private static opponents(ctx: MsgContext, world: RoleWorld): void {
     const s = world.slot('qyjjc');
-    const now = Date.now();
+    const now = StandinClock.now();
     const free = num(s.record.lastFreeRefreshTime) + num(global(G.freeMinutes)) * 60_000 <= now;
     const change = new Change(world);
     if (!free && num(s.record.expireTime) > now && !change.take(DevTables.items(String(global(G.refresh) ?? '')))) {
@@ -191,7 +192,7 @@ export class QYJJCModule {
       opponent.win = win;
       s.record.records = [
         {
-          time: Date.now(),
+          time: StandinClock.now(),
           win,
           base: opponent.base,
           pointChange,
@@ -322,8 +323,8 @@ export class QYJJCModule {
       const at = pool.indexOf(num(h.items[pos]));
       h.items[pos] = pool[(at + 1) % pool.length] ?? num(h.items[pos]);
     }
-    if (num(h.freeRefreshNum) < num(global(643)) && num(h.freeRefreshSupplyTime) <= Date.now())
-      h.freeRefreshSupplyTime = Date.now() + 3_600_000;
+    if (num(h.freeRefreshNum) < num(global(643)) && num(h.freeRefreshSupplyTime) <= StandinClock.now())
+      h.freeRefreshSupplyTime = StandinClock.now() + 3_600_000;
     change.answer(QYJJCMsg.AllArenaHelperResp, { data: structuredClone(h) });
     change.send(ctx.session);
   }

@@ -1,5 +1,6 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { push } from '../kit';
 import type { ModuleRegistry } from '../ModuleRegistry';
@@ -32,7 +33,7 @@ export class StarUpOrderModule {
         payGot: 0,
         recycleNum: 0,
         activateGift: false,
-        base: { configTid: 2, endTime: Date.now() + 7 * DAY_MS },
+        base: { configTid: 2, endTime: StandinClock.now() + 7 * DAY_MS },
       };
       passes.set(FuncId.StarUpOrder, pass);
       return [push(TaskMsg.PassCheckActivityDataResp, { data: structuredClone(pass) })];

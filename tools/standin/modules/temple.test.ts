@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShareTempleMsg } from '../../../src/game/proto/msg/ShareTempleMsg';
 import { TempleMsg } from '../../../src/game/proto/msg/TempleMsg';
+import { StandinClock } from '../Clock';
 import { standinWorld } from '../standinWorld';
 
 const GOLD = 10000;
@@ -50,7 +51,7 @@ describe('the resonance temple stand-in', () => {
     expect(w.answer(ShareTempleMsg.GridUpdate)).toMatchObject({ grid: 1, gridInfo: { uid } });
     w.send(ShareTempleMsg.ShareOffReq, { grid: 1 });
     const off = w.answer(ShareTempleMsg.GridUpdate) as { gridInfo: { uid: string; cdTime: { endTime: number } } };
-    expect([off.gridInfo.uid, off.gridInfo.cdTime.endTime > Date.now()]).toEqual(['', true]);
+    expect([off.gridInfo.uid, off.gridInfo.cdTime.endTime > StandinClock.now()]).toEqual(['', true]);
     w.send(ShareTempleMsg.ShareOnReq, { grid: 1, uid });
     expect(w.answer(ShareTempleMsg.GridUpdate)).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { ShareTempleMsg, type ShareTempleRecord } from '../../../src/game/proto/msg/ShareTempleMsg';
 import { type StarTempleRecord, TempleMsg } from '../../../src/game/proto/msg/TempleMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push, Send } from '../ModuleRegistry';
@@ -203,7 +204,7 @@ export class TempleModule {
       refuse(ctx, '栏位不可用');
       return;
     }
-    if (num(rec.cdTime?.endTime) > Date.now()) {
+    if (num(rec.cdTime?.endTime) > StandinClock.now()) {
       refuse(ctx, '栏位冷却中');
       return;
     }
@@ -228,7 +229,7 @@ export class TempleModule {
     }
     const hours = num(DevTables.get().global(G.cdHours)) || 1;
     rec.uid = '';
-    rec.cdTime = { startTime: Date.now(), endTime: Date.now() + hours * 3_600_000, costTime: 0 };
+    rec.cdTime = { startTime: StandinClock.now(), endTime: StandinClock.now() + hours * 3_600_000, costTime: 0 };
     ctx.session.send(ShareTempleMsg.GridUpdate, { grid, gridInfo: structuredClone(rec) });
   }
 
@@ -236,7 +237,7 @@ export class TempleModule {
   private static fastCd(ctx: MsgContext<typeof ShareTempleMsg.FastCDReq>, world: RoleWorld): void {
     const grid = num(ctx.body.grid);
     const rec = world.slot('shareTemple').shareGrid[grid];
-    if (!rec || num(rec.cdTime?.endTime) <= Date.now()) {
+    if (!rec || num(rec.cdTime?.endTime) <= StandinClock.now()) {
       refuse(ctx, '栏位没有冷却');
       return;
     }

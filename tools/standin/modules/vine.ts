@@ -2,6 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { VineMsg } from '../../../src/game/proto/msg/VineMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -50,7 +51,7 @@ export function vineState(role: Role): Record<Mode, ModeState> {
 }
 
 /** Monday 1 … Sunday 7 in the server's zone; single on even days. */
-export function vineTodayMode(now = Date.now()): Mode {
+export function vineTodayMode(now = StandinClock.now()): Mode {
   const day = Math.floor((now + ZONE_MS) / DAY_MS);
   // 1970-01-01 was a Thursday
   const weekday = ((day + 3) % 7) + 1;

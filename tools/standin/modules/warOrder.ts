@@ -1,4 +1,5 @@
 import { type WarOrderLevel, WarOrderMsg } from '../../../src/game/proto/msg/WarOrderMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -74,7 +75,7 @@ export class WarOrderModule {
     let run = slot.get(funcId);
     if (!run) {
       run = {
-        endTime: Date.now() + 2 * DAY_MS,
+        endTime: StandinClock.now() + 2 * DAY_MS,
         level: { exp: 0, activeType: 0, baseGot: [], advanceGot: [] },
       };
       slot.set(funcId, run);

@@ -2,6 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../src/game/proto/msg/BattleMsg';
 import { WonderCakeTowerMsg as M } from '../../../src/game/proto/msg/WonderCakeTowerMsg';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -39,7 +40,7 @@ declare module '../RoleWorld' {
 RoleWorld.provide(
   'wonderCakeTower',
   (): TowerState => ({
-    startTime: Date.now() - DAY_MS,
+    startTime: StandinClock.now() - DAY_MS,
     passLevel: 2,
     levelRecord: { '1': { topPoint: 0 }, '2': { topPoint: 60 } },
   }),
@@ -57,7 +58,7 @@ const grade = (level: number) =>
     .rows(T.grade)
     .find((g) => num(g.gradeId) === level);
 /** Day 1 on the start's day, by whole days since. */
-const dayOf = (s: TowerState, now = Date.now()) => Math.floor((now - s.startTime) / DAY_MS) + 1;
+const dayOf = (s: TowerState, now = StandinClock.now()) => Math.floor((now - s.startTime) / DAY_MS) + 1;
 
 /** Module 2153 (wonder cake tower): its record at login, fights and sweeps of a grade, and a grade's records. */
 export class WonderCakeTowerModule {

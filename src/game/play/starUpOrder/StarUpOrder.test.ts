@@ -41,13 +41,13 @@ const pass = (over: Partial<PassRecord> = {}): { data: PassRecord } => ({
 });
 
 let w: FeatureWorld;
-function boot(record?: { data: PassRecord }): StarUpOrderMan {
+function boot(record?: { data: PassRecord }, rows: typeof ROWS = ROWS): StarUpOrderMan {
   w = bootFeatures({
     start: Date.UTC(2026, 11, 28, 4),
     data: ['server', 'player', 'bag', 'task'],
     play: ['player', 'notice', 'func', 'starUpOrder'],
     scenes: ['starUpOrder/', '_public/', 'notice/', 'task/'],
-    rows: ROWS,
+    rows,
     pushes: record ? [[TaskMsg.PassCheckActivityDataResp, record], LOGIN_DONE] : [LOGIN_DONE],
   });
   return Game.play.starUpOrder;
@@ -79,6 +79,21 @@ describe('the star-up pass', () => {
     expect(v.cells.map((c) => c.labBtn.text)).toEqual(['领取', '未完成', '未完成', '未完成']);
     expect(v.fills.map((f) => f.fill.height)).toEqual([38, 133 / 2, 0]);
     expect(v.scene.track.height).toBe(127 * 4 + 19);
+  });
+
+  it('keeps its track in a side panel that takes no touches and follows the rows as they scroll', () => {
+    const long = { ...ROWS, PassCheckReward: Array.from({ length: 10 }, (_, i) => reward(i + 1, 10 * (i + 1))) };
+    const man = boot(pass({ point: 50 }), long);
+    man.open();
+    const v = man.uiView as StarUpOrderView;
+    const s = v.scene;
+    expect([s.pressPanel.mouseEnabled, s.pressPanel.scrollRect?.height, s.track.y]).toEqual([false, 860, 40]);
+    // on the next tick the rows glide to level 5 − 2; the track goes with them
+    w.loop.advance(400);
+    expect(s.panel.vScrollBar!.value).toBe(3 * 127);
+    expect(s.track.y).toBe(40 - 3 * 127);
+    s.panel.vScrollBar!.value = 0;
+    expect(s.track.y).toBe(40);
   });
 
   it('claims while a free reward waits, and sends a row without one to the unlock screen', () => {

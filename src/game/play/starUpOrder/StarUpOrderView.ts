@@ -1,6 +1,5 @@
 import { Box } from '../../../engine/display/Box';
 import { Rect } from '../../../engine/display/Rect';
-import { ActionTween } from '../../base/ui/ActionTween';
 import { place } from '../../base/ui/nodeMakers';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
@@ -19,6 +18,8 @@ import { fillFraction } from './StarUpOrderRules';
 
 const SEG_H = 133;
 const SCROLL_MS = 200;
+/** Where the track starts in its side panel, level with the first row. */
+const TRACK_Y = 40;
 
 /** Track segments: one fewer than the rows when the last row repeats. */
 export function segmentCount(rows: readonly { isLoop?: unknown }[]): number {
@@ -48,6 +49,15 @@ export class StarUpOrderView extends UIView<Scene<'starUpOrder/StarUpOrder'>> {
     UIUtil.bindClick(s.btnClose, this, () => this.close());
     UIUtil.bindClick(s.btnUnlock, this, () => Screens.open(TaskTXZUnlockMan, { funcId: this.starMan.funcId }));
     UIUtil.showSpineEffect(s.effect, 'ui/task/shu', true);
+    // the track sits in a side panel of its own that takes no touches and follows the rows' scrolling
+    s.pressPanel.mouseEnabled = false;
+    s.pressPanel.scrollRect = new Rect(0, 0, s.pressPanel.width, s.pressPanel.height);
+    s.panel.vScrollBar?.on('change', this, this.followRows);
+  }
+
+  followRows(): void {
+    const s = this.scene;
+    s.track.y = TRACK_Y - (s.panel.vScrollBar?.value ?? 0);
   }
 
   override onOpen(): void {
@@ -128,10 +138,9 @@ export class StarUpOrderView extends UIView<Scene<'starUpOrder/StarUpOrder'>> {
   }
 
   private scrollTo(row: number): void {
-    const bar = this.scene.panel.vScrollBar;
-    if (!bar) return;
-    ActionTween.create(bar)
-      .to(SCROLL_MS, { value: Math.min(bar.max, row * ROW_H) })
-      .start();
+    const panel = this.scene.panel;
+    // the rows were just drawn: the scroll range follows them only at the panel's next layout
+    panel.refresh();
+    panel.vScrollBar?.tweenTo(row * ROW_H, SCROLL_MS);
   }
 }

@@ -8,7 +8,7 @@ import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameK
 import { WarOrderMan } from './WarOrderMan';
 import { canBuyPoints, hasClaim, levelOf, rowButton } from './WarOrderRules';
 import { unlockPreview } from './WarOrderUnlockView';
-import { MAX_LEVEL, type WarOrderView } from './WarOrderView';
+import { MAX_LEVEL, sideRise, type WarOrderView } from './WarOrderView';
 
 const ROWS = [1, 2, 3].map((level) => ({ level, totalExp: (level - 1) * 100 + 50 }));
 
@@ -43,11 +43,20 @@ describe('war order rules', () => {
     [{ exp: 150, baseGot: [1] }, true],
     [{ exp: 150, baseGot: [1, 2], activeType: 1, advanceGot: [1] }, true],
   ] as [WarOrderLevel, boolean][])('claims left in %j: %s', (lv, dot) => expect(hasClaim(ROWS, lv)).toBe(dot));
+
+  it.each([
+    [912, 0, 0],
+    [912, 612, 0],
+    [912, 812, 200],
+    [912, 912, 300],
+    [912, 960, 300],
+    [0, 0, 0],
+  ])('range %i scrolled to %i: the side panel rises %i', (range, at, rise) => expect(sideRise(range, at)).toBe(rise));
 });
 
 let w: FeatureWorld;
 const F = FuncId.WarOrderTWZL;
-const boot = () => {
+const boot = (rows = ROWS, base: Record<string, unknown> = {}) => {
   w = bootFeatures({
     data: ['server', 'player', 'bag', 'warOrder'],
     play: ['player', 'notice', 'func', 'pay', 'warOrder'],
@@ -64,10 +73,11 @@ const boot = () => {
           levelGroup: 1,
           limitBuyDay: 3,
           showRwd: 3,
+          ...base,
         },
       ],
       WarOrderPay: [{ id: 4301, price: 30, rwd: '0:10001:300', exp: 100 }],
-      WarOrderReward: ROWS.map((r) => ({
+      WarOrderReward: rows.map((r) => ({
         ...r,
         id: r.level,
         group: 1,
@@ -118,6 +128,46 @@ describe('the war order store and screen', () => {
     w.env.input.tap(v.scene.list.getChildAt(0)!.getChildByName('btnGet')!);
     expect(w.toasts).toEqual([MAX_LEVEL]);
     expect(w.sent.filter(([id]) => id === WarOrderMsg.WarOrderBatchGotReq).map(([, b]) => b)).toEqual([{ funcId: F }]);
+  });
+
+  it('opens with the current level at the top, the bar scrolling with the rows and the side panel rising at the end', () => {
+    const many = Array.from({ length: 12 }, (_, i) => ({ level: i + 1, totalExp: i * 100 + 50 }));
+    boot(many);
+    record({ exp: 260, baseGot: [] });
+    WarOrderMan.getIns().open({ funcId: F });
+    const v = WarOrderMan.getIns().uiView as WarOrderView;
+    const s = v.scene;
+    const bar = s.listPanel.vScrollBar!;
+    const base = s.sidePanel.y;
+    w.loop.advance(50);
+    expect([bar.max, bar.value, s.sidePanel.y]).toEqual([12 * 136 - 720, 2 * 136, base]);
+    expect(s.progress.parent).toBe(s.list.parent);
+    bar.value = bar.max - 100;
+    expect(s.sidePanel.y).toBe(base - 200);
+    bar.value = bar.max;
+    expect(s.sidePanel.y).toBe(base - 300);
+  });
+
+  it('draws the dessert hunt’s mark, the not-bought picture until the pass is bought, and the title’s item', () => {
+    boot();
+    record({ exp: 0, baseGot: [] });
+    WarOrderMan.getIns().open({ funcId: F });
+    const s = (WarOrderMan.getIns().uiView as WarOrderView).scene;
+    expect([s.imgMark.visible, s.markEffect.visible, s.imgNoBuy.visible, s.bg.skin]).toEqual([
+      true,
+      true,
+      true,
+      'img/warOrder/bg.png',
+    ]);
+    expect(s.titleItem.numChildren).toBe(0);
+    record({ exp: 0, baseGot: [], activeType: 1 });
+    expect([s.imgNoBuy.visible, s.imgMark.skin]).toEqual([false, 'img/warOrder/yjs.png']);
+    WarOrderMan.getIns().close();
+    boot(ROWS, { BGname: 'winter', showItem: 10041 });
+    record({ exp: 0, baseGot: [] });
+    WarOrderMan.getIns().open({ funcId: F });
+    const t = (WarOrderMan.getIns().uiView as WarOrderView).scene;
+    expect([t.bg.skin, t.titleItem.numChildren]).toEqual(['img/warOrder/winter/bg.jpg', 1]);
   });
 
   it('without a record it does not open', () => {

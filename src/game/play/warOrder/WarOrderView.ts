@@ -4,11 +4,13 @@ import { place } from '../../base/ui/nodeMakers';
 import { Screens } from '../../base/ui/Screens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
+import { uiEnv } from '../../base/ui/uiEnv';
 import { DotNode } from '../../base/util/Dot/DotNode';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
 import { TimeUtil } from '../../core/TimeUtil';
+import { FuncId } from '../../proto/enum/FuncId';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WarOrderMsg } from '../../proto/msg/WarOrderMsg';
@@ -27,12 +29,25 @@ export const ACTIVATED = '已激活';
 const ENDED = '活动已结束';
 const TIME = '{[DD]天}{[hh]时}';
 const BAR_MS = 1000;
+const MARK_EFFECT = 'ui/warOrder/zhanlin';
+const DEFAULT_BG = 'img/warOrder/bg.png';
+/** The title's item is a prop of the base row's `showItem` id. */
+const PROP = 3;
+/** Over the last stretch of the rows' scroll range the side panel rises by what has been scrolled of it. */
+const SIDE_RISE = 300;
+
+/** How far the side panel rises above its place at a scroll position of a range. */
+export function sideRise(range: number, position: number): number {
+  if (range <= 0) return 0;
+  return Math.min(SIDE_RISE, Math.max(0, SIDE_RISE - (range - position)));
+}
 
 /** A war order: its points, the purchase of more, every level's claims and the advanced pass. */
 export class WarOrderView extends UIView<Scene<'warOrder/WarOrder'>> {
   param: WarOrderParam = { funcId: 0 };
   private readonly cells: WarOrderCell[] = [];
   private drawn = false;
+  private sideY = 0;
 
   get scene(): Scene<'warOrder/WarOrder'> {
     return this.ui!;
@@ -52,6 +67,8 @@ export class WarOrderView extends UIView<Scene<'warOrder/WarOrder'>> {
   override onInit(): void {
     const s = this.scene;
     UIUtil.bindClick(s.btnClose, this, () => this.close());
+    this.sideY = s.sidePanel.y;
+    s.listPanel.vScrollBar?.on('change', this, this.followList);
     UIUtil.bindClick(s.btnBuy, this, () => this.buyPoints());
     UIUtil.bindClick(s.imgBuy, this, () => this.buyPoints());
     UIUtil.bindClick(s.btnActive, this, () => this.activate());
@@ -72,6 +89,27 @@ export class WarOrderView extends UIView<Scene<'warOrder/WarOrder'>> {
     UIUtil.showSpineEffect(this.scene.effect, 'ui/privilege/zuozhantequan_guang', true);
     DotNode.addDotNode(this.scene.dotBox, this.param.dot ? [this.param.dot] : []);
     this.draw(false);
+    this.scrollToLevel();
+    uiEnv().loop.timer.once(1, this, this.followList);
+  }
+
+  override onClose(): void {
+    uiEnv().loop.timer.clearAll(this);
+  }
+
+  /** The current level's row at the top of the list. */
+  private scrollToLevel(): void {
+    const panel = this.scene.listPanel;
+    // the rows were just drawn: the range follows them only at the panel's next layout
+    panel.refresh();
+    const bar = panel.vScrollBar;
+    if (bar) bar.value = Math.max(0, Game.data.warOrder.level(this.param.funcId) - 1) * ROW_H;
+  }
+
+  followList(): void {
+    const s = this.scene;
+    const bar = s.listPanel.vScrollBar;
+    s.sidePanel.y = this.sideY - (bar ? sideRise(bar.max, bar.value) : 0);
   }
 
   override onDestroy(): void {
@@ -136,6 +174,15 @@ export class WarOrderView extends UIView<Scene<'warOrder/WarOrder'>> {
       if (pay) price.decorate(s.labActive, Number(pay.id));
     }
     s.imgMark.skin = `img/warOrder/${active ? 'yjs' : 'jszl'}.png`;
+    // the mark and its effect belong to the dessert hunt's pass only
+    const marked = funcId === FuncId.WarOrderTWZL;
+    s.imgMark.visible = s.markEffect.visible = marked;
+    UIUtil.showSpineEffect(s.markEffect, marked ? MARK_EFFECT : null, true);
+    s.imgNoBuy.visible = !active;
+    s.bg.skin = base.BGname ? `img/warOrder/${base.BGname}/bg.jpg` : DEFAULT_BG;
+    const title = Number(base.showItem) || 0;
+    ItemGridUtil.removeGrid(s.titleItem);
+    if (title) ItemGridUtil.addItemGrid({ type: PROP, tid: title, num: 0 }, s.titleItem);
     this.drawn = true;
   }
 

@@ -4,11 +4,12 @@ import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
   patterns: [
-    ['img/warOrder/#.png', [1, 2, 'yjs', 'jszl']],
+    ['img/warOrder/#.png', [1, 2, 'yjs', 'jszl', 'wjh']],
     ['res/spine/ui/privilege/#.sk', ['zuozhantequan_guang']],
     ['res/spine/ui/warOrder/#.sk', ['zhanlin']],
   ],
   rows: {
+    WarOrderBase: (r) => (r.BGname ? [`img/warOrder/${r.BGname}/bg.jpg`] : []),
     MiniWarOrderUI1: (r) => [
       ...['tou', 'dk', 'pd', 'wz', 'an', 'djd1', 'djd2', 'jt'].map((p) => `img/miniWarOrder/ui1/${r.res}/${p}.png`),
       `res/spine/ui/miniWarOrder/${r.spine}.sk`,

@@ -4,6 +4,7 @@ import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { OnlineRwdMsg } from '../../../../src/game/proto/msg/OnlineRwdMsg';
 import { QuickFightActMsg } from '../../../../src/game/proto/msg/QuickFightActMsg';
 import { Fights } from '../../battle/Fights';
+import { StandinClock } from '../../Clock';
 import { DeedKind, Deeds } from '../../Deeds';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
@@ -42,7 +43,7 @@ declare module '../../RoleWorld' {
 }
 
 RoleWorld.provide('adventure', (): AdventureState => {
-  const now = Date.now();
+  const now = StandinClock.now();
   const s: AdventureState = {
     combatIdPassed: 3,
     payToll: false,
@@ -239,7 +240,7 @@ export class AdventureModule {
 
   private static hang(ctx: MsgContext, world: RoleWorld): void {
     const s = adventureState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const items = hangReward(world.role, s, now);
     const change = new Change(world);
     change.give(items, false);
@@ -251,7 +252,7 @@ export class AdventureModule {
   }
 
   private static watchHang(ctx: MsgContext, world: RoleWorld): void {
-    const items = hangReward(world.role, adventureState(world.role), Date.now());
+    const items = hangReward(world.role, adventureState(world.role), StandinClock.now());
     ctx.session.send(AdventureMsg.WatchHangResp, { reward: { items } });
   }
 
@@ -316,7 +317,7 @@ export class AdventureModule {
 
   private static takeBonus(ctx: MsgContext, world: RoleWorld): void {
     const s = adventureState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const open = s.bonus.base.startTime <= now && now <= s.bonus.base.endTime;
     if (Number(ctx.body.funcId) !== FuncId.QuickFightAct || !open || s.bonus.get) {
       refuse(ctx, '暂无可领奖励');
@@ -332,7 +333,7 @@ export class AdventureModule {
   /** Pays every reached, unclaimed tier; the record then marks every reached tier claimed. */
   private static onlineReward(ctx: MsgContext, world: RoleWorld): void {
     const s = adventureState(world.role);
-    const reached = reachedTiers(s, Date.now());
+    const reached = reachedTiers(s, StandinClock.now());
     const due = reached.filter((t) => s.online.gotMap[t] !== true);
     if (due.length === 0) {
       refuse(ctx, '暂无可领奖励');

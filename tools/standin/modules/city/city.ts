@@ -1,4 +1,5 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables, type ItemCount, type Row } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -194,7 +195,7 @@ const boostCost = (seconds: number) => Math.max(Math.floor(0.37 * Math.max(0, se
  */
 export function speedUp(change: Change, given: unknown, task: TimeTask | undefined): string | null {
   const param = (given ?? {}) as { type?: unknown; num?: unknown };
-  const now = Date.now();
+  const now = StandinClock.now();
   if (!task || task.endTime <= now) return '已完成';
   const row = DevTables.get()
     .rows(BOOST_TABLE)
@@ -290,7 +291,7 @@ export class CityModule {
       change.send(ctx.session);
       return;
     }
-    const now = Date.now();
+    const now = StandinClock.now();
     s.field.buildTasks[grid] = { startTime: now, endTime: now + time, costTime: time, fastRate: 0 };
     s.field.buildFileds[grid] = need;
     const [fid, fbody] = CityModule.fieldPush(s, 2);
@@ -318,7 +319,7 @@ export class CityModule {
     const s = cityState(world.role);
     const grid = Number(ctx.body.grid);
     const task = s.field.buildTasks[grid];
-    if (!task || task.endTime > Date.now()) return refuse(ctx, '建筑尚未完成');
+    if (!task || task.endTime > StandinClock.now()) return refuse(ctx, '建筑尚未完成');
     delete s.field.buildTasks[grid];
     delete s.field.buildFileds[grid];
     const [id, body] = CityModule.levelUp(s, grid);
@@ -353,7 +354,7 @@ export class CityModule {
     if (!pay(change, DevTables.items(row.cost), ctx.body.needBuy === true)) return refuse(ctx, '材料不足');
     const time = Number(row.time ?? 0) * 1000;
     const last = s.field.studyTaskList.at(-1);
-    const start = Math.max(Date.now(), last?.timeTask.endTime ?? 0);
+    const start = Math.max(StandinClock.now(), last?.timeTask.endTime ?? 0);
     s.field.studyTaskList.push({
       tid,
       timeTask: { startTime: start, endTime: start + time, costTime: time, fastRate: 0 },
@@ -367,7 +368,7 @@ export class CityModule {
   /** "24.203": the first running research sped up. */
   private static fastStudy(ctx: MsgContext, world: RoleWorld) {
     const s = cityState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     CityModule.boost(
       ctx,
       world,
@@ -392,7 +393,7 @@ export class CityModule {
   /** "24.205": every finished research one level up, the list of them, then the worker record. */
   private static studyOver(ctx: MsgContext, world: RoleWorld) {
     const s = cityState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const done = s.field.studyTaskList.filter((t) => t.timeTask.endTime <= now);
     if (done.length === 0) return refuse(ctx, '研究尚未完成');
     for (const t of done) {
@@ -437,7 +438,7 @@ export class CityModule {
   /** "24.302" {pos}: a waiting request opened; 0 opens the first one waiting. */
   private static openRequest(ctx: MsgContext, world: RoleWorld) {
     const s = cityState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const r = CityModule.housePositions(s, ctx.body.pos).find((q) => !q.open && q.refreshTask.endTime <= now);
     if (!r) return refuse(ctx, '没有可打开的订单');
     r.open = true;
@@ -447,7 +448,7 @@ export class CityModule {
   /** "24.304" {pos}: an open request thrown away; the next one comes after the refresh. */
   private static refreshRequest(ctx: MsgContext, world: RoleWorld) {
     const s = cityState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const r = CityModule.housePositions(s, ctx.body.pos).find((q) => q.open && q.refreshTask.endTime <= now);
     if (!r || !Number(ctx.body.pos)) return refuse(ctx, '没有可放弃的订单');
     const next = nextRequest(s.house, r.pos);
@@ -461,7 +462,7 @@ export class CityModule {
     const s = cityState(world.role);
     const r = s.house.requestMap[Number(ctx.body.pos)];
     const task = r?.refreshTask;
-    const now = Date.now();
+    const now = StandinClock.now();
     if (!r || !task || task.endTime <= now) return refuse(ctx, '已完成');
     const param = (ctx.body.param ?? {}) as { type?: unknown; num?: unknown };
     const row = DevTables.get()
@@ -508,7 +509,7 @@ export class CityModule {
   /** "24.306" {pos, needBuy}: an open request delivered for its rewards, the next one posted in its place. */
   private static offer(ctx: MsgContext, world: RoleWorld) {
     const s = cityState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const change = new Change(world);
     const cost = (r: HouseRequest) =>
       r.orders.flatMap((id) => DevTables.items(DevTables.get().row(HOUSE_ORDER_TABLE, id)?.cost));

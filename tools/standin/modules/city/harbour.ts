@@ -1,4 +1,5 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables, type ItemCount } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -126,7 +127,7 @@ export class CityHarbourModule {
     change.answer(CityMsg.CityBalloonUpdate, { item: copy(b), reason: 0 });
     if (b.cargo >= num(tables().global(MIN_CARGO))) {
       b.leave = true;
-      b.backTime = Date.now() + harbourTrip.ms;
+      b.backTime = StandinClock.now() + harbourTrip.ms;
       change.answer(CityMsg.CityBalloonUpdate, { item: copy(b), reason: 1 });
     }
     change.send(ctx.session);
@@ -138,7 +139,7 @@ export class CityHarbourModule {
    */
   private static claim(ctx: MsgContext, world: RoleWorld) {
     const s = harbourState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const back = (b: Balloon | undefined) => !!b && b.leave && b.backTime <= now;
     const b =
       ctx.body.pos === undefined
@@ -165,7 +166,7 @@ export class CityHarbourModule {
   /** "24.511": six new slots; free once the hours since the last roll have passed, else at its price. */
   private static roll(ctx: MsgContext, world: RoleWorld) {
     const s = harbourState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     const change = new Change(world);
     const free = s.mall.lastRefreshTime + num(tables().global(FREE_HOURS)) * HOUR <= now;
     if (!free && !change.take(DevTables.items(tables().global(PAID_ROLL)))) return refuse(ctx, '钻石不足');

@@ -1,4 +1,5 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables, type Row } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -56,7 +57,7 @@ declare module '../../RoleWorld' {
 }
 
 RoleWorld.provide('city/produce', (): ProduceState => {
-  const now = Date.now();
+  const now = StandinClock.now();
   const s: ProduceState = {
     buildings: { 11: { grid: 11, unlock: 0, taskList: [], auto: false, banFormulas: [] } },
     assistant: {
@@ -190,7 +191,7 @@ export class CityProduceModule {
   private static fastTask(ctx: MsgContext, world: RoleWorld) {
     const s = produceState(world.role);
     const b = CityProduceModule.building(s, num(ctx.body.grid));
-    const now = Date.now();
+    const now = StandinClock.now();
     const running = b.taskList.find((t) => t.timeTask.startTime <= now && t.timeTask.endTime > now);
     const change = new Change(world);
     const refused = speedUp(change, ctx.body.param, running?.timeTask);
@@ -205,7 +206,7 @@ export class CityProduceModule {
     const s = produceState(world.role);
     const params = (Array.isArray(ctx.body.params) ? ctx.body.params : []) as { grid?: unknown; formulas?: unknown }[];
     const change = new Change(world);
-    const now = Date.now();
+    const now = StandinClock.now();
     const list: Building[] = [];
     for (const p of params) {
       const grid = num(p.grid);
@@ -244,7 +245,7 @@ export class CityProduceModule {
   private static cancelTask(ctx: MsgContext, world: RoleWorld) {
     const s = produceState(world.role);
     const b = CityProduceModule.building(s, num(ctx.body.grid));
-    const now = Date.now();
+    const now = StandinClock.now();
     const index = num(ctx.body.index);
     const task = b.taskList[index];
     if (!task || task.timeTask.endTime <= now) return refuse(ctx, '该订单无法取消');
@@ -258,7 +259,7 @@ export class CityProduceModule {
     const s = produceState(world.role);
     const grid = num(ctx.body.grid);
     const b = CityProduceModule.building(s, grid);
-    const now = Date.now();
+    const now = StandinClock.now();
     const done = b.taskList.filter((t) => t.timeTask.endTime <= now);
     if (done.length === 0) return refuse(ctx, '没有可收取的物品');
     b.taskList = b.taskList.filter((t) => t.timeTask.endTime > now);
@@ -285,14 +286,14 @@ export class CityProduceModule {
   /** "24.110" */
   private static assistant(ctx: MsgContext, world: RoleWorld) {
     const s = produceState(world.role);
-    CityProduceModule.settle(s, Date.now());
+    CityProduceModule.settle(s, StandinClock.now());
     ctx.session.send(CityMsg.CityProduceAssistantResp, { assistant: copy(s.assistant) });
   }
 
   /** "24.114" {formula}: that formula's products from the depot, or all of them for -1. */
   private static depot(ctx: MsgContext, world: RoleWorld) {
     const s = produceState(world.role);
-    CityProduceModule.settle(s, Date.now());
+    CityProduceModule.settle(s, StandinClock.now());
     const want = num(ctx.body.formula);
     const change = new Change(world);
     let any = false;
@@ -329,7 +330,7 @@ export class CityProduceModule {
   /** "24.112" {needBuy, formula, num}: a new order queued behind the others, paid for its products. */
   private static assistantAdd(ctx: MsgContext, world: RoleWorld) {
     const s = produceState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     CityProduceModule.settle(s, now);
     const count = Math.floor(num(ctx.body.num));
     const formula = DevTables.get().row(FORMULA_TABLE, num(ctx.body.formula));
@@ -358,7 +359,7 @@ export class CityProduceModule {
   /** "24.113" {needBuy, uid, num}: the products still to make set to num; only the ones added are paid. */
   private static assistantModify(ctx: MsgContext, world: RoleWorld) {
     const s = produceState(world.role);
-    const now = Date.now();
+    const now = StandinClock.now();
     CityProduceModule.settle(s, now);
     const order = s.assistant.taskList.find((o) => o.uid === String(ctx.body.uid));
     if (!order) return refuse(ctx, '订单不存在');
@@ -382,7 +383,7 @@ export class CityProduceModule {
     const s = produceState(world.role);
     const mode = Math.max(0, num(ctx.body.type) - 1);
     const change = new Change(world);
-    const now = Date.now();
+    const now = StandinClock.now();
     const list: Building[] = [];
     const params: { grid: number; formulas: number[] }[] = [];
     for (const grid of CityProduceModule.builtGrids(world)) {

@@ -1,4 +1,5 @@
 import { CityMsg } from '../../../../src/game/proto/msg/CityMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -132,7 +133,7 @@ export class CityTrainModule {
     for (const i of indexes) {
       train.orders[i]!.offer = true;
       if (train.orders.every((o) => o.offer)) {
-        const now = Date.now();
+        const now = StandinClock.now();
         train.timeTask = { startTime: now, endTime: now + TRIP_MS, costTime: TRIP_MS, fastRate: 0 };
         change.answer(CityMsg.CitySingleTrainUpdate, { item: copy(train), reason: 2 });
       } else change.answer(CityMsg.CitySingleTrainUpdate, { item: copy(train), reason: 4 });
@@ -145,7 +146,7 @@ export class CityTrainModule {
     const s = trainState(world.role);
     const pos = num(ctx.body.pos);
     const train = s.trainMap[pos];
-    if (!train || !num(train.timeTask.startTime) || num(train.timeTask.endTime) > Date.now())
+    if (!train || !num(train.timeTask.startTime) || num(train.timeTask.endTime) > StandinClock.now())
       return refuse(ctx, '列车尚未返回');
     const change = new Change(world);
     for (const o of train.orders) change.give(DevTables.items(DevTables.get().row(REWARD_TABLE, o.rwdTid)?.rwd));

@@ -2,6 +2,7 @@ import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GeocentricMsg } from '../../../../src/game/proto/msg/GeocentricMsg';
 import { Fights } from '../../battle/Fights';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, liveSession, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -163,7 +164,7 @@ export class GeocentricModule {
     ctx.session.send(GeocentricMsg.TowerRecordResp, {
       record: {
         low: { base: { ...RECORD_BASE }, playUid: 'r-1' },
-        early: { base: { ...RECORD_BASE }, playUid: 'r-2', time: Date.now() - 86_400_000 },
+        early: { base: { ...RECORD_BASE }, playUid: 'r-2', time: StandinClock.now() - 86_400_000 },
       },
     });
   }

@@ -1,4 +1,5 @@
 import { GeocentricLimitMsg } from '../../../../src/game/proto/msg/GeocentricLimitMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -27,7 +28,7 @@ declare module '../../RoleWorld' {
 RoleWorld.provide(
   'geocentric/limit',
   (): LimitState => ({
-    limitedTime: Date.now() + RUN_MS,
+    limitedTime: StandinClock.now() + RUN_MS,
     rewardGot: [],
     timedRewardGot: [],
   }),
@@ -66,7 +67,7 @@ export class GeocentricLimitModule {
   private static claim(ctx: MsgContext, world: RoleWorld): void {
     const s = geocentricLimitState(world.role);
     const pass = geocentricState(world.role).pass;
-    const timed = Date.now() < s.limitedTime;
+    const timed = StandinClock.now() < s.limitedTime;
     const due = goals().filter((g) => Number(g.floor) <= pass && !s.rewardGot.includes(Number(g.id)));
     if (due.length === 0) {
       refuse(ctx, '未达到领取条件');

@@ -4,6 +4,7 @@ import { GuildBossMsg } from '../../../../src/game/proto/msg/GuildBossMsg';
 import type { DevPlay } from '../../battle/BattleSim';
 import { FighterStats } from '../../battle/FighterStats';
 import { Fights } from '../../battle/Fights';
+import { StandinClock } from '../../Clock';
 import { DevTables, type ItemCount } from '../../DevTables';
 import { Change, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -199,7 +200,7 @@ export class GuildBossModule {
     const me = guild.member.members.find((m) => m.base.uid === world.role.id);
     if (!me || me.pos > HORN_POST) return refuse(ctx, '只有会长与副会长有权限发起集结令');
     const g = BossWorld.of(ctx.state).guild(guild.uid);
-    const now = Date.now();
+    const now = StandinClock.now();
     if (now - g.lastHornTime < HOUR) return refuse(ctx, '集结令冷却中');
     g.lastHornTime = now;
     ctx.session.send(GuildBossMsg.RoleGuildBossDataResp, { data: GuildBossModule.record(ctx.state, world.role) });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
 import { GuildMsg } from '../../../../src/game/proto/msg/GuildMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change } from '../../kit';
 import type { GameContext } from '../../ModuleRegistry';
@@ -204,7 +205,7 @@ describe('the guild stand-in', () => {
     const afterRecruits = s.w.count(0, DIAMOND);
     expect(s.call(GuildMsg.GuildRecruitReq)).toEqual([NoticeMsg.ToastRec]);
     expect(s.toast()).toBe('今日招募次数不足');
-    const before = Date.now();
+    const before = StandinClock.now();
     expect(s.send(GuildMsg.GuildDisbandReq)[0]![1].disbandTime).toBeGreaterThanOrEqual(before + 24 * 3_600_000);
     expect(s.call(GuildMsg.GuildNameReviseReq, { name: '改名', checkSign: s.sign('改名') })).toEqual([
       BagMsg.ChangeNumRec,

@@ -1,5 +1,6 @@
 import { GuildBossMsg } from '../../../../src/game/proto/msg/GuildBossMsg';
 import { GuildMsg } from '../../../../src/game/proto/msg/GuildMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { SIGN_MAX_AGE } from '../../HttpServices';
@@ -97,7 +98,7 @@ export class GuildWorld {
   static of(state: StandinState): GuildWorld {
     let w = GuildWorld.worlds.get(state.roles);
     if (!w) {
-      w = new GuildWorld(Date.now());
+      w = new GuildWorld(StandinClock.now());
       GuildWorld.worlds.set(state.roles, w);
     }
     return w;
@@ -327,7 +328,7 @@ export class GuildModule {
     const mine = gw.record(second.id);
     if (mine.guildUid) GuildModule.leave(ctx, gw.guildOf(second.id), second.id);
     guild.apply.list = guild.apply.list.filter((a) => a.base.uid !== second.id);
-    guild.apply.list.push({ base: baseOf(second), applyTime: Date.now() });
+    guild.apply.list.push({ base: baseOf(second), applyTime: StandinClock.now() });
     if (!mine.apply.list.some((a) => a.guildUid === guildUid)) mine.apply.list.push({ guildUid });
     GuildModule.toOfficers(ctx, guild, push(GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) }));
     return true;
@@ -367,7 +368,7 @@ export class GuildModule {
         member(
           { uid: `${guild.uid}-heir`, name: '代理会长', srvId: 1, power: 1000, level: 30, avatar: 1002 },
           PRESIDENT,
-          Date.now(),
+          StandinClock.now(),
           false,
         );
       heir.pos = PRESIDENT;
@@ -404,7 +405,7 @@ export class GuildModule {
     }
     if (world.role.level < guild.basic.levelRequired) return refuse(ctx, '等级不足');
     if (!guild.apply.list.some((a) => a.base.uid === world.role.id)) {
-      guild.apply.list.push({ base: baseOf(world.role), applyTime: Date.now() });
+      guild.apply.list.push({ base: baseOf(world.role), applyTime: StandinClock.now() });
       mine.apply.list.push({ guildUid: guild.uid });
       GuildModule.toOfficers(ctx, guild, push(GuildMsg.GuildApplyResp, { data: structuredClone(guild.apply.list) }));
     }
@@ -436,7 +437,7 @@ export class GuildModule {
     const change = new Change(world);
     if (!change.take(DevTables.items(DevTables.get().global(G_CREATE_COST)))) return refuse(ctx, '道具不足');
     change.send(ctx.session);
-    const now = Date.now();
+    const now = StandinClock.now();
     const guild: GuildRecord = {
       uid: gw.newUid(),
       srvId: role.srvId,
@@ -546,7 +547,7 @@ export class GuildModule {
       target.pos = pos;
     } else target.pos = pos;
     guild.member.logs.push({
-      time: Date.now(),
+      time: StandinClock.now(),
       id: GuildLogId.appoint,
       paramList: [me.base.name, target.base.name, POST_NAMES[target.pos] ?? ''],
     });
@@ -557,7 +558,7 @@ export class GuildModule {
   private static disband(ctx: MsgContext, world: RoleWorld) {
     const guild = GuildModule.officerGuild(ctx, world, PRESIDENT);
     if (!guild) return;
-    if (!guild.disbandTime) guild.disbandTime = Date.now() + globalNum(G_DISBAND_HOURS) * HOUR;
+    if (!guild.disbandTime) guild.disbandTime = StandinClock.now() + globalNum(G_DISBAND_HOURS) * HOUR;
     GuildModule.toMembers(ctx, guild, push(GuildMsg.GuildDisbandResp, { disbandTime: guild.disbandTime }));
   }
 
@@ -629,8 +630,10 @@ export class GuildModule {
     record.apply.list = [];
     record.guildUid = guild.uid;
     const online = GuildModule.sessionsOf(ctx, role.id).length > 0;
-    guild.member.members.push(member({ ...baseOf(role), avatar: baseOf(role).avatar.tid }, pos, Date.now(), online));
-    if (log) guild.member.logs.push({ time: Date.now(), id: GuildLogId.join, paramList: [role.name] });
+    guild.member.members.push(
+      member({ ...baseOf(role), avatar: baseOf(role).avatar.tid }, pos, StandinClock.now(), online),
+    );
+    if (log) guild.member.logs.push({ time: StandinClock.now(), id: GuildLogId.join, paramList: [role.name] });
     for (const s of GuildModule.sessionsOf(ctx, role.id)) {
       s.send(GuildMsg.GuildDetailResp, { data: structuredClone(guild) });
       s.send(GuildMsg.RoleGuildDataResp, { data: structuredClone(record) });
@@ -651,7 +654,11 @@ export class GuildModule {
     const gone = find(guild, roleId);
     guild.member.members = guild.member.members.filter((m) => m !== gone);
     if (gone && logId)
-      guild.member.logs.push({ time: Date.now(), id: logId, paramList: by ? [by, gone.base.name] : [gone.base.name] });
+      guild.member.logs.push({
+        time: StandinClock.now(),
+        id: logId,
+        paramList: by ? [by, gone.base.name] : [gone.base.name],
+      });
     const record = gw.record(roleId);
     record.guildUid = '';
     for (const s of GuildModule.sessionsOf(ctx, roleId))

@@ -1,4 +1,5 @@
 import { GuildPvpMsg } from '../../../../src/game/proto/msg/GuildPvpMsg';
+import { StandinClock } from '../../Clock';
 import type { GameSession } from '../../GameSession';
 import { push } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -241,7 +242,7 @@ export class GuildPvpWorld {
     this.map = out;
   }
 
-  base(now = Date.now()): PvpBase {
+  base(now = StandinClock.now()): PvpBase {
     const items = (count: number, current: number, step: number) =>
       Array.from({ length: count }, (_, i) => ({
         period: i + 1,

@@ -1,6 +1,7 @@
 import { ChatChannel } from '../../../../src/game/proto/enum/ChatChannel';
 import { ChatMsg, type ChatParam } from '../../../../src/game/proto/msg/ChatMsg';
 import { GuildPvpMsg } from '../../../../src/game/proto/msg/GuildPvpMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -215,13 +216,13 @@ export class GuildPvpBetModule {
     const lines = channelLines(ctx.state, channel);
     const r = world.role;
     const item: ChatItem = {
-      uid: `c${channel}-${Date.now()}-${lines.length}`,
+      uid: `c${channel}-${StandinClock.now()}-${lines.length}`,
       channel,
       contentId: 0,
       sender: { id: r.id, uid: r.id, name: r.name, srvId: r.srvId, level: r.level, headIcon: { tid: r.headIcon } },
       content,
       params: structuredClone(params as ChatParam[]),
-      time: Date.now(),
+      time: StandinClock.now(),
     };
     lines.push(item);
     if (lines.length > HISTORY) lines.splice(0, lines.length - HISTORY);

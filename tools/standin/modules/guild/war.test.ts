@@ -4,6 +4,7 @@ import { BagMsg } from '../../../../src/game/proto/msg/BagMsg';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameContext } from '../../ModuleRegistry';
 import { standinWorld } from '../../standinWorld';
@@ -61,7 +62,7 @@ describe('the guild war stand-in', () => {
     const { period, periodItems } = body.timeTable;
     expect({ period, guildPicked: body.guildPicked, rolePicked: body.rolePicked, winner: body.winner }).toEqual(want);
     // the current phase ends an hour on, each later one an hour after it
-    expect(periodItems[want.period - 1].endTime - Date.now()).toBeGreaterThan(3_500_000);
+    expect(periodItems[want.period - 1].endTime - StandinClock.now()).toBeGreaterThan(3_500_000);
   });
 
   it('refuses a switch outside a guild or to a phase that is none', () => {

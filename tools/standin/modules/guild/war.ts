@@ -2,6 +2,7 @@ import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { BattleMsg } from '../../../../src/game/proto/msg/BattleMsg';
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
 import { Fights } from '../../battle/Fights';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { Change, num, push, refuse, withWorld } from '../../kit';
@@ -141,7 +142,7 @@ export class GuildWarWorld {
     if (!w) {
       w = {
         phase: SIGN_UP,
-        phaseStart: Date.now(),
+        phaseStart: StandinClock.now(),
         guildPicked: false,
         leftOut: new Set(),
         guildReason: 0,
@@ -163,7 +164,7 @@ export class GuildWarWorld {
   }
 
   /** The phase record of "56.4" as the role sees it. */
-  period(state: StandinState, roleId: string, now = Date.now()): Record<string, unknown> {
+  period(state: StandinState, roleId: string, now = StandinClock.now()): Record<string, unknown> {
     const found = this.warOfRole(state, roleId);
     const war = found?.war;
     const phase = war?.phase ?? SIGN_UP;
@@ -282,7 +283,7 @@ export class GuildWarModule {
     const { guild, war } = found;
     if (s.phase <= MATCH) GuildWarModule.freshWar(w, guild, war);
     war.phase = s.phase;
-    war.phaseStart = Date.now();
+    war.phaseStart = StandinClock.now();
     if (s.guildPicked !== undefined) war.guildPicked = s.guildPicked;
     if (s.rolePicked === false) war.leftOut.add(roleId);
     if (s.rolePicked === true) war.leftOut.delete(roleId);
@@ -467,7 +468,7 @@ export class GuildWarModule {
       field.buffLevel++;
       mine.exploit += num(row?.scoreWin);
       war.logs.push({
-        recordTime: Date.now(),
+        recordTime: StandinClock.now(),
         mop: true,
         difficulty,
         win: true,
@@ -501,7 +502,7 @@ export class GuildWarModule {
       post.star += difficulty;
     } else post.defend++;
     war.logs.push({
-      recordTime: Date.now(),
+      recordTime: StandinClock.now(),
       mop: false,
       difficulty,
       win,

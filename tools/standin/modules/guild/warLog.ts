@@ -1,4 +1,5 @@
 import { GuildWarMsg } from '../../../../src/game/proto/msg/GuildWarMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -196,7 +197,7 @@ function raidsOn(guild: GuildRecord, war: GuildWar): WarLog[] {
   const s = stateOf(war);
   if (s.raids.length) return s.raids;
   const members = guild.member.members;
-  const start = Date.now() - RAIDS * 60_000;
+  const start = StandinClock.now() - RAIDS * 60_000;
   for (let i = 0; i < RAIDS; i++) {
     const m = members[i % Math.max(1, members.length)];
     s.raids.push({

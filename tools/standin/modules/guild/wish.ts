@@ -1,4 +1,5 @@
 import { GuildMsg } from '../../../../src/game/proto/msg/GuildMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -79,7 +80,7 @@ export class GuildWishModule {
     const wishes = guild.wish.items as Record<string, WishItem>;
     const first = DevTables.get().rows(TREE)[0];
     if (first && !Object.values(wishes).some((w) => w.roleUid === second.id))
-      hang(guild, second, Number(first.id), Date.now() - HOUR);
+      hang(guild, second, Number(first.id), StandinClock.now() - HOUR);
     const requests = guild.help.items as HelpItem[];
     if (!requests.some((h) => h.roleUid === second.id)) requests.push(request(guild, second, SECOND_GOODS));
     return true;
@@ -102,7 +103,7 @@ export class GuildWishModule {
     const row = DevTables.get().row(TREE, ctx.body.tid);
     if (!row) return refuse(ctx, '心愿不存在');
     if (Object.values(wishesOf(guild)).some((w) => w.roleUid === world.role.id)) return refuse(ctx, '已许下心愿');
-    hang(guild, world.role, Number(row.id), Date.now());
+    hang(guild, world.role, Number(row.id), StandinClock.now());
     toMembers(ctx, guild, push(GuildMsg.GuildWishDataResp, { data: structuredClone(guild.wish) }));
   }
 

@@ -1,6 +1,7 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
 import { CatShopMsg, type CatShopSlot } from '../../../../src/game/proto/msg/CatShopMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { Change, num, push, refuse, withWorld } from '../../kit';
@@ -35,15 +36,15 @@ declare module '../../RoleWorld' {
 }
 
 RoleWorld.provide('shop/catShop', () => ({
-  startTime: Date.now() - DAY_MS,
+  startTime: StandinClock.now() - DAY_MS,
   closed: false,
   itemMap: {},
-  lastRefreshTime: Date.now(),
+  lastRefreshTime: StandinClock.now(),
   refreshes: 0,
   freeDraw: 0,
   draws: 0,
   exchangeNum: 0,
-  exchangeDay: dayOf(Date.now()),
+  exchangeDay: dayOf(StandinClock.now()),
 }));
 
 function dayOf(t: number): number {
@@ -53,7 +54,7 @@ function dayOf(t: number): number {
 const tpl = () => DevTables.get().row('CatShopBase', 1);
 
 /** Today's exchanged coins; a new day starts again from 0. */
-function exchanged(run: CatShopRun, now = Date.now()): number {
+function exchanged(run: CatShopRun, now = StandinClock.now()): number {
   if (run.exchangeDay !== dayOf(now)) {
     run.exchangeDay = dayOf(now);
     run.exchangeNum = 0;
@@ -131,7 +132,7 @@ export class CatShopModule {
   private static refresh(ctx: MsgContext<typeof CatShopMsg.CatShopRefreshReq>, world: RoleWorld): void {
     const run = CatShopModule.running(ctx, world);
     if (!run) return;
-    const now = Date.now();
+    const now = StandinClock.now();
     const free = now >= run.lastRefreshTime + num(tpl()?.exchangeFreeRefreshTime) * MINUTE_MS;
     const change = new Change(world);
     // the first list comes free, like every one once the wait is over

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
+import { DecorateMsg } from '../../../../src/game/proto/msg/DecorateMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
+import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
 import { standinWorld } from '../../standinWorld';
 import { LimitShopModule } from './limitShop';
 
@@ -56,5 +58,31 @@ describe('the limited shop activities', () => {
     LimitShopModule.setValues(ctx, 53101, 120, 40);
     expect(s.sent).toEqual([[ActivityMsg.LimitShopActivityResUpdate, { funcId: 53101, addValue: 120, costValue: 40 }]]);
     expect(login().find((a) => a.funcId === 53101)?.addValue).toBe(120);
+  });
+
+  it('sells each skin shop’s skin on the pay road once: its items, the skin for good, the goods counted', () => {
+    const { s } = world();
+    const cards = s.w.count(3, 10032);
+    const ids = s.send(PayMsg.PayOrderReq, { itemTid: 149102, num: 1 }).map(([id]) => id);
+    expect(ids).toEqual(expect.arrayContaining([DecorateMsg.ActiveDecorationResp, ActivityMsg.LimitShopActivityInfo]));
+    const rec = s.sent.find(([id]) => id === ActivityMsg.LimitShopActivityInfo)![1] as {
+      activity: { funcId: number; buyRecords: Record<string, number> };
+    };
+    expect([rec.activity.funcId, rec.activity.buyRecords['1491101'], s.w.count(3, 10032)]).toEqual([
+      149102,
+      1,
+      cards + 3,
+    ]);
+    expect(
+      s.w
+        .slot('decorate')
+        .decorationsOf('heroSkin')
+        .filter((e) => e.tid === 60102),
+    ).toHaveLength(1);
+    // paid again (the client refuses first), nothing more comes
+    expect(s.send(PayMsg.PayOrderReq, { itemTid: 149102, num: 1 }).map(([id]) => id)).not.toContain(
+      DecorateMsg.ActiveDecorationResp,
+    );
+    expect(s.w.count(3, 10032)).toBe(cards + 3);
   });
 });

@@ -1,5 +1,8 @@
+import { DecorateType } from '../../../../src/game/proto/enum/DecorateType';
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
+import { DecorateMsg } from '../../../../src/game/proto/msg/DecorateMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
 import { Change, push, refuse, withWorld } from '../../kit';
@@ -7,6 +10,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../Module
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
+import { PayOffers } from '../store/pay';
 
 const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';
@@ -36,6 +40,9 @@ const SWITCHED = new Set([FuncId.DailyPop, 149101, 149102]);
 const switchedOn = new WeakMap<StandinState['roles'], Set<number>>();
 const runs = (state: StandinState, funcId: number) =>
   !SWITCHED.has(funcId) || state.loginPops || !!switchedOn.get(state.roles)?.has(funcId);
+
+/** The skin shops (collection 1 of the shop table) sell their skin for money. */
+const SKIN_COLLECTION = 1;
 
 const goodsOf = (group: unknown) =>
   DevTables.get()
@@ -70,9 +77,52 @@ export class LimitShopModule {
         .filter((r) => !closed.has(Number(r.funcId)) && runs(ctx.state, Number(r.funcId)))
         .map((r) => LimitShopModule.record(role, Number(r.funcId)));
     });
+    PayOffers.add({
+      owner: 'shop/act',
+      covers: (payId) => !!LimitShopModule.skinGoods(payId),
+      grant: (world, change, payId) => LimitShopModule.buySkin(world, change, payId),
+    });
   }
 
-  static record(role: Role, funcId: number, now = Date.now()): Push {
+  /** The skin shop and goods row a pay id buys, if any. */
+  static skinGoods(payId: number): { funcId: number; goods: Record<string, any> } | undefined {
+    for (const base of DevTables.get().rows(BASE)) {
+      if (Number(base.collection) !== SKIN_COLLECTION) continue;
+      const goods = goodsOf(base.group).find((g) => Number(g.pay) === payId);
+      if (goods) return { funcId: Number(base.funcId), goods };
+    }
+    return undefined;
+  }
+
+  /** A paid skin: the goods counted as bought, its items, and the skin owned for good. */
+  private static buySkin(world: RoleWorld, change: Change, payId: number): void {
+    const found = LimitShopModule.skinGoods(payId);
+    if (!found) return;
+    const { funcId, goods } = found;
+    const rec = buyRecords(world.role, funcId);
+    const key = String(goods.id);
+    const limit = Number(goods.count);
+    if (limit > 0 && (rec[key] ?? 0) >= limit) {
+      change.answer(...LimitShopModule.record(world.role, funcId));
+      return;
+    }
+    rec[key] = (rec[key] ?? 0) + 1;
+    change.give(DevTables.items(String(goods.reward ?? '')));
+    const skinId = Number(goods.skinId);
+    const skins = world.slot('decorate').decorationsOf('heroSkin');
+    if (skinId && !skins.some((e) => e.tid === skinId)) {
+      const entry = { tid: skinId, activeTime: StandinClock.now(), expireTime: -1 };
+      skins.push(entry);
+      change.answer(DecorateMsg.ActiveDecorationResp, {
+        type: DecorateType.HeroSkin,
+        item: { ...entry },
+        activeTid: skinId,
+      });
+    }
+    change.answer(...LimitShopModule.record(world.role, funcId));
+  }
+
+  static record(role: Role, funcId: number, now = StandinClock.now()): Push {
     // an activity runs its own row of the shop table
     const row = DevTables.get()
       .rows(BASE)

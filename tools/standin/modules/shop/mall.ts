@@ -1,5 +1,6 @@
 import type { MallRecord, MallSlot } from '../../../../src/game/proto/msg/ShopMsg';
 import { ShopMsg } from '../../../../src/game/proto/msg/ShopMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext } from '../../ModuleRegistry';
@@ -52,7 +53,7 @@ export class MallModule {
     const row = DevTables.get().row('Shop', mallId);
     if (!row) return undefined;
     const malls = world.slot('mall').malls;
-    const now = Date.now();
+    const now = StandinClock.now();
     malls[mallId] ??= {
       id: mallId,
       itemList: stock(mallId),

@@ -11,6 +11,7 @@ import { SubscribeMsg } from '../../../../src/game/proto/msg/SubscribeMsg';
 import { Trans2AppMsg } from '../../../../src/game/proto/msg/Trans2AppMsg';
 import { TTDesktopMsg } from '../../../../src/game/proto/msg/TTDesktopMsg';
 import { WeekCardMsg } from '../../../../src/game/proto/msg/WeekCardMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -48,7 +49,7 @@ RoleWorld.provide('shop', () => {
     privilegeBuys: {},
     boughtTimes: {},
     adRecords: {},
-    holdsPrivilege(id, now = Date.now()) {
+    holdsPrivilege(id, now = StandinClock.now()) {
       const held = slot.privileges[String(id)];
       return !!held && (held.expiredTime <= 0 || held.expiredTime > now);
     },
@@ -160,7 +161,7 @@ export class ShopModule {
     if (!row) return refuse(ctx, '特权不存在');
     if (!cost.length) return refuse(ctx, '开发服务不支持充值');
     const id = String(row.id);
-    const now = Date.now();
+    const now = StandinClock.now();
     if (world.slot('shop').holdsPrivilege(id, now)) return refuse(ctx, '特权已生效');
     const change = new Change(world);
     if (!change.take(cost)) return refuse(ctx, '道具不足');

@@ -68,7 +68,7 @@ describe('the development pay road', () => {
         ? Number(
             DevTables.get()
               .rows('Pay')
-              .find((r) => Number(r.id) !== payId)!.id,
+              .find((r) => Number(r.id) !== payId && !PayOffers.of(Number(r.id)))!.id,
           )
         : id;
     w.bag(3).push({ type: 3, tid: CREDIT_TID, uid: 'c', num: 100_000 });

@@ -1,6 +1,7 @@
 import { LimitShopMsg } from '../../../../src/game/proto/msg/LimitShopMsg';
 import { type FundRecord, type MonthFundRecord, StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
 import { UpstarActMsg } from '../../../../src/game/proto/msg/UpstarActMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -85,7 +86,7 @@ export class StoreModule {
     });
   }
 
-  static pushes(world: RoleWorld, now = Date.now()): Push[] {
+  static pushes(world: RoleWorld, now = StandinClock.now()): Push[] {
     const slot = world.slot('store');
     return [
       StoreModule.funds(world),
@@ -116,7 +117,7 @@ export class StoreModule {
     return push(StoreMsg.ExchangeTokenInfoResp, { shopPO: { versionMap: {}, tokenExchangeRecords: records } });
   }
 
-  static voucherRecord(world: RoleWorld, now = Date.now()): Push {
+  static voucherRecord(world: RoleWorld, now = StandinClock.now()): Push {
     const from = weekStart(now);
     const weekFirstSet = Object.entries(world.slot('store').vouchers)
       .filter(([, time]) => time >= from)
@@ -148,7 +149,7 @@ export class StoreModule {
   }
 
   /** The row's goods; its bonus only on the first purchase (of the week, for vouchers); then its record. */
-  private static recharge(world: RoleWorld, change: Change, payId: number, now = Date.now()) {
+  private static recharge(world: RoleWorld, change: Change, payId: number, now = StandinClock.now()) {
     const found = StoreModule.rechargeRow(payId)!;
     const slot = world.slot('store');
     const id = String(found.row.id);
@@ -217,7 +218,7 @@ export class StoreModule {
     const rec = world.slot('store').monthFunds[Number(ctx.body.funcId)];
     if (!rec?.active) return refuse(ctx, '尚未购买');
     const periods = DevTables.get().row('MonthFund', rec.base?.configTid)?.periods;
-    const days = Math.ceil((Date.now() - Number(rec.base?.startTime ?? 0)) / DAY_MS);
+    const days = Math.ceil((StandinClock.now() - Number(rec.base?.startTime ?? 0)) / DAY_MS);
     const items = [];
     for (const r of DevTables.get().rows('MonthFundRwd')) {
       if (Number(r.periods) !== Number(periods) || Number(r.day) > days || rec.gotMap?.[String(r.id)]) continue;

@@ -1,6 +1,7 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import type { PassRecord } from '../../../../src/game/proto/msg/TaskMsg';
 import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
+import { StandinClock } from '../../Clock';
 import { type Deed, DeedKind, Deeds } from '../../Deeds';
 import { DevTables } from '../../DevTables';
 import { Change, deed, push, refuse, withWorld } from '../../kit';
@@ -114,7 +115,7 @@ export class TaskState {
     });
   }
 
-  static of(role: Role, now = Date.now()): TaskState {
+  static of(role: Role, now = StandinClock.now()): TaskState {
     let s = TaskState.states.get(role);
     if (!s) TaskState.states.set(role, (s = new TaskState(now)));
     return s;

@@ -1,5 +1,6 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { type KingAddSignRecord, WelfareMsg } from '../../../../src/game/proto/msg/WelfareMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -40,7 +41,7 @@ RoleWorld.provide('welfare/kingAddSign', (world) => ({
 }));
 
 /** The event day of now, counted from the server-zone day of the start; day 1 is the start day. */
-const eventDay = (start: number, now = Date.now()) =>
+const eventDay = (start: number, now = StandinClock.now()) =>
   Math.floor((now + ZONE_MS) / DAY_MS) - Math.floor((start + ZONE_MS) / DAY_MS) + 1;
 
 const dayRows = () =>

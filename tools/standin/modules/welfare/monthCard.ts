@@ -1,5 +1,6 @@
 import type { MonthCardRecord } from '../../../../src/game/proto/msg/WelfareMsg';
 import { WelfareMsg } from '../../../../src/game/proto/msg/WelfareMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -68,7 +69,11 @@ export class MonthCardModule {
     });
   }
 
-  private static claim(ctx: MsgContext<typeof WelfareMsg.monthCardGetRwdReq>, world: RoleWorld, now = Date.now()) {
+  private static claim(
+    ctx: MsgContext<typeof WelfareMsg.monthCardGetRwdReq>,
+    world: RoleWorld,
+    now = StandinClock.now(),
+  ) {
     const n = num(ctx.body.tid);
     const card = n === 1 || n === 2 ? world.slot('welfare/monthCard').cards[n] : undefined;
     const row = MonthCardModule.rows()[n - 1];

@@ -1,5 +1,6 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { WelfareMsg } from '../../../../src/game/proto/msg/WelfareMsg';
+import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
@@ -80,7 +81,7 @@ export class ThousandSignModule {
   private static takeWeekend(
     ctx: MsgContext<typeof WelfareMsg.WeekendGiftInfoReq>,
     world: RoleWorld,
-    now = Date.now(),
+    now = StandinClock.now(),
   ) {
     const s = world.slot('welfare/thousandSign');
     const at = WEEKEND_DAYS.indexOf(weekday(now));

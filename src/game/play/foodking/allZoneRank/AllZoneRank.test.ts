@@ -17,6 +17,8 @@ import {
   recordUnbuiltScreens,
 } from '../../../testkit/gameKit';
 import type { BattleResultParam } from '../../battle/result/BattleResultParam';
+import { HalidomPositionCell } from '../../halidom/position/HalidomPositionCell';
+import { HLPositionCell } from '../../huanLing/position/HLPositionCell';
 import { targetGrade } from './AllZoneRankJieSuan';
 import { AllZoneRankMan } from './AllZoneRankMan';
 import { AllZoneRankPiPeiMan } from './AllZoneRankPiPeiMan';
@@ -79,9 +81,9 @@ const base = (more: GradePvpRecord = {}): GradePvpRecord => ({
 function boot(pushes: Push[] = [], role: { level?: number } = {}, gold = 1000): FeatureWorld {
   DotManager.reset();
   const w = bootFeatures({
-    data: ['player', 'bag', 'position', 'task', 'allZoneRank'],
+    data: ['player', 'bag', 'position', 'task', 'allZoneRank', 'huanLing', 'halidom'],
     play: ['player', 'notice', 'func', 'allZoneRank'],
-    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/'],
+    scenes: ['foodking/', '_public/', 'notice/', 'player/', 'common/', 'huanLing/', 'halidom/'],
     rows: ROWS,
     role: { name: '林小鱼', level: 40, ...role },
     bag: [{ type: 0, tid: 10001, uid: 'gold', num: gold }],
@@ -331,6 +333,25 @@ describe('the fight result', () => {
     expect([view.scene.effect.visible, Game.env.loop.timer.countOf(view), flag()]).toEqual([false, 0, 0]);
   });
 
+  it('the grade-up show glides the digit down as it fades; a click mid-way freezes every tween', () => {
+    const w = boot([record(base())]);
+    AllZoneRankMan.getIns().open();
+    w.loop.frame();
+    const view = AllZoneRankMan.getIns().uiView as AllZoneRankView;
+    const rows = AllZoneRankUtil.rows();
+    const icon = view.scene.effIcon;
+    view.showEffect(rows[1]!, rows[2]!);
+    w.loop.advance((44 + 4) * (1000 / 30));
+    const mid = [icon.y, icon.alpha];
+    expect(mid[0]).toBeGreaterThan(460 - 44);
+    expect(mid[0]).toBeLessThan(460);
+    expect(mid[1]).toBeGreaterThan(0);
+    expect(mid[1]).toBeLessThan(1);
+    view.scene.effect.event('click');
+    w.loop.advance(2000);
+    expect([icon.y, icon.alpha, view.scene.effTop.alpha]).toEqual([...mid, 0]);
+  });
+
   it('measures the new score against the first grade above it, the second for 0, the last at the top', () => {
     boot();
     expect([targetGrade(0)?.id, targetGrade(150)?.id, targetGrade(900)?.id]).toEqual([2, 3, 4]);
@@ -386,6 +407,7 @@ describe('the matching screen', () => {
       { index: 0, grade: 2, protoId: 7 },
       { index: 1, grade: 2, protoId: 0 },
       { index: 2, grade: 2, protoId: 0 },
+      { index: 3, grade: 2, protoId: 0 },
     ]);
     expect(
       kids('boxHalidoms').map((c) => (c as never as { dataSource: { index: number; protoId: number } }).dataSource),
@@ -393,7 +415,11 @@ describe('the matching screen', () => {
       { index: 1, protoId: 11, resonLevel: 3 },
       { index: 2, protoId: 0, resonLevel: 3 },
       { index: 3, protoId: 0, resonLevel: 3 },
+      { index: 4, protoId: 0, resonLevel: 3 },
     ]);
+    // the slots are the spirits' and relics' own slot cells, which draw the icons from that data
+    expect(kids('huanLingGrid').every((c) => c instanceof HLPositionCell)).toBe(true);
+    expect(kids('boxHalidoms').every((c) => c instanceof HalidomPositionCell)).toBe(true);
   });
 
   it('a tap on its background does not close it; the live battle does', () => {

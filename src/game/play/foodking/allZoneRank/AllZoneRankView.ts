@@ -1,4 +1,8 @@
+import { Ease } from '../../../../engine/anim/Ease';
+import { ActionTween } from '../../../base/ui/ActionTween';
+import { NodeTweenUtil } from '../../../base/ui/NodeTweenUtil';
 import { SoundCtrl } from '../../../base/ui/SoundCtrl';
+import type { SpineEffect } from '../../../base/ui/SpineEffect';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
 import { DotNode } from '../../../base/util/Dot/DotNode';
@@ -51,6 +55,12 @@ const EFFECTS = {
   down: 'ui/allZoneRank/duanweisai_xia',
 } as const;
 const RISE = 44;
+const DROP_MS = 300;
+
+/** One motion once, then another for good. */
+function playThenLoop(eff: SpineEffect | null, first: string, then: string): void {
+  eff?.play(first, false, () => eff.play(then, true));
+}
 
 /** The first grade from 2 up to `last` whose reward is unclaimed; all claimed gives `last`. */
 export function rewardGrade(next: GradeRow | undefined, gotMap: Record<string, boolean> | undefined): number {
@@ -125,11 +135,13 @@ export class AllZoneRankView extends UIView<Scene<'foodking/allZoneRank/AllZoneR
     icon.scaleX = icon.scaleY = 1;
     icon.rotation = 0;
     icon.visible = true;
-    UIUtil.showSpineEffect(this.scene.flagBox, FLAG);
+    playThenLoop(UIUtil.showSpineEffect(this.scene.flagBox, FLAG), 'default', 'default1');
+    NodeTweenUtil.moveInScreen([...this.scene.sideButtons.children]);
   }
 
   override onClose(): void {
     this.hideEffect();
+    NodeTweenUtil.resetUIStatus([...this.scene.sideButtons.children]);
   }
 
   /** The rest period shows the final rankings in place of the ladder. */
@@ -222,8 +234,8 @@ export class AllZoneRankView extends UIView<Scene<'foodking/allZoneRank/AllZoneR
     this.effectOn = true;
     SoundCtrl.playSound('rank/dan_change');
     s.effect.visible = true;
-    UIUtil.showSpineEffect(s.effBg, EFFECTS.bg);
-    UIUtil.showSpineEffect(s.effFlag, `ui/allZoneRank/${before.spine ?? ''}`);
+    playThenLoop(UIUtil.showSpineEffect(s.effBg, EFFECTS.bg), 'default1', 'default');
+    playThenLoop(UIUtil.showSpineEffect(s.effFlag, `ui/allZoneRank/${before.spine ?? ''}`), 'default1', 'default');
     UIUtil.showSpineEffect(s.effBurst, EFFECTS.burst, false);
     const restY = s.effIcon.y;
     const flagY = s.effFlag.y;
@@ -233,24 +245,26 @@ export class AllZoneRankView extends UIView<Scene<'foodking/allZoneRank/AllZoneR
     s.effIcon.alpha = 1;
     s.effBottom.text = String(after.duanweiZ ?? '');
     for (const l of [s.effTop, s.effCenter, s.effBottom]) l.alpha = 0;
+    const fade = (node: { alpha: number }, ms: number, to: number) =>
+      ActionTween.create(node).to(ms, { alpha: to }).start();
     at(RISE, () => {
-      s.effIcon.y = restY;
-      s.effFlag.y = flagY;
-      s.effIcon.alpha = 0;
+      ActionTween.create(s.effIcon).to(DROP_MS, { y: restY }, Ease.cubicOut).start();
+      ActionTween.create(s.effFlag).to(DROP_MS, { y: flagY }, Ease.cubicOut).start();
+      fade(s.effIcon, 7 * FRAME_MS, 0);
     });
     at(RISE + 7 + 5, () => {
       AllZoneRankUtil.setBigRankIcon(s.effIcon, Number(after.level), Number(after.rankLevel));
       if (Number(after.rankLevel) > Number(before.rankLevel))
-        UIUtil.showSpineEffect(s.effFlag, `ui/allZoneRank/${after.spine ?? ''}`);
+        UIUtil.showSpineEffect(s.effFlag, `ui/allZoneRank/${after.spine ?? ''}`)?.play('default', true);
     });
+    at(RISE + 7 + 5 + 5, () => fade(s.effIcon, 10 * FRAME_MS, 1));
     at(RISE + 7 + 5 + 5 + 10, () => {
-      s.effIcon.alpha = 1;
       UIUtil.showSpineEffect(s.effUp, EFFECTS.up);
       UIUtil.showSpineEffect(s.effDown, EFFECTS.down);
     });
-    at(95 + 11, () => (s.effTop.alpha = 1));
-    at(98 + 11, () => (s.effCenter.alpha = 1));
-    at(106 + 9, () => (s.effBottom.alpha = 1));
+    at(95, () => fade(s.effTop, 11 * FRAME_MS, 1));
+    at(98, () => fade(s.effCenter, 11 * FRAME_MS, 1));
+    at(106, () => fade(s.effBottom, DROP_MS, 1));
   }
 
   /** Hides the show, stops its timers and clears its five skeletons. */
@@ -258,6 +272,7 @@ export class AllZoneRankView extends UIView<Scene<'foodking/allZoneRank/AllZoneR
     if (!this.ui || this.ui.destroyed) return;
     const s = this.scene;
     Game.env.loop.timer.clearAll(this);
+    for (const n of [s.effIcon, s.effFlag, s.effTop, s.effCenter, s.effBottom]) ActionTween.clearAll(n);
     this.effectOn = false;
     s.effect.visible = false;
     for (const box of [s.effBg, s.effFlag, s.effBurst, s.effUp, s.effDown]) UIUtil.showSpineEffect(box, null);

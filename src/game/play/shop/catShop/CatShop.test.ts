@@ -3,6 +3,7 @@ import { ClickStopMan } from '../../../base/ui/ClickStopMan';
 import { watchScreenOpens } from '../../../base/ui/screenOpens';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { CatShopEvent } from '../../../proto/event/CatShopEvent';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
@@ -12,6 +13,7 @@ import { CatShopMsg, type CatShopRecord } from '../../../proto/msg/CatShopMsg';
 import { TaskMsg } from '../../../proto/msg/TaskMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import type { LimitActView } from '../../limitAct/LimitActView';
+import { type QTLTaskPopupParam, qtlTaskPopup } from '../../qiTianLe/QTLTaskPopupSeam';
 import { CAT_SHOP_DOTS, EXCHANGE_KEY } from './CatShopData';
 import { CatShopExchangeMan } from './CatShopExchangeMan';
 import { CAP_REACHED, type CatShopExchangeView } from './CatShopExchangeView';
@@ -228,6 +230,25 @@ describe('the cat shop page', () => {
     page().showPrizes();
     expect([s.btnFree.visible, s.btnOne.visible]).toEqual([false, true]);
     expect(s.listGoods.array.length).toBe(2);
+  });
+
+  it('shows its task button once the events’ task popup is there, asked at each draw, and opens it with its tasks', () => {
+    boot();
+    w.push(CatShopMsg.CatShopInfoResp, record());
+    Game.play.limitAct.openByFuncId(FuncId.CatShop);
+    const s = page().scene;
+    expect(s.btnTask.visible).toBe(false);
+    // the popup's owner arrives after the page was drawn: the next draw asks again
+    const opened: QTLTaskPopupParam[] = [];
+    let ready = true;
+    provide(qtlTaskPopup, { available: () => ready, open: (p) => opened.push(p) });
+    w.push(CatShopMsg.CatShopInfoResp, record());
+    expect(s.btnTask.visible).toBe(true);
+    w.env.input.tap(s.btnTask);
+    expect(opened).toEqual([{ funcId: FuncId.CatShopTask, src: 'img1/catShop/zlrw.png', endTime: NOW + 6 * DAY }]);
+    ready = false;
+    w.push(CatShopMsg.CatShopInfoResp, record());
+    expect(s.btnTask.visible).toBe(false);
   });
 
   it('shows a draw’s prizes once: at the blocker’s tap, not again when the box’s animation ends', () => {

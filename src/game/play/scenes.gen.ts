@@ -11670,6 +11670,30 @@ export interface GrowFundWelfareUI extends View {
   btnClose: Button;
 }
 
+/** "store/LimitGift" */
+export interface LimitGiftUI extends View {
+  banner: ImageView;
+  title: Label;
+  cdBg: Box;
+  cdTime: Label;
+  freeBox: Box;
+  btnEmperor: Button;
+  tab: Tab;
+  tabDot: Box;
+  list: List;
+  listMW: List;
+}
+
+/** "store/MWGiftSel" */
+export interface MWGiftSelUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  list: List;
+  labPrompt: Label;
+  btnSure: Button;
+  btnClose: Button;
+}
+
 /** "store/MonthFund" */
 export interface MonthFundUI extends View {
   banner: ImageView;
@@ -11839,6 +11863,44 @@ export interface VipWelfareUI extends View {
   btnLeft: Box;
   btnRight: Box;
   got: ImageView;
+}
+
+/** "store/gift/LimitGiftCell" */
+export interface LimitGiftCellUI extends View {
+  title: Label;
+  iconWish: ImageView;
+  list: Box;
+  labLimit: Label;
+  btnGet: Button;
+  labBtn: Label;
+  costCell: Box;
+  btnVideo: Button;
+  imgSold: ImageView;
+}
+
+/** "store/gift/MWGiftCell" */
+export interface MWGiftCellUI extends View {
+  title: Label;
+  slots: Box;
+  labLimit: Label;
+  btnGet: Button;
+  labBtn: Label;
+  imgSold: ImageView;
+  leftDayDesc: Label;
+}
+
+/** "store/gift/MWGiftRwdCell" */
+export interface MWGiftRwdCellUI extends View {
+  grid: Box;
+  imgEmpty: ImageView;
+  btnChange: Button;
+}
+
+/** "store/gift/MWGiftSelCell" */
+export interface MWGiftSelCellUI extends View {
+  grid: Box;
+  imgMask: ImageView;
+  gou: ImageView;
 }
 
 /** "store/growFund/GrowFundCell" */
@@ -14093,6 +14155,8 @@ export interface SceneTypes {
   'store/GrowFund': GrowFundUI;
   'store/GrowFundBuy': GrowFundBuyUI;
   'store/GrowFundWelfare': GrowFundWelfareUI;
+  'store/LimitGift': LimitGiftUI;
+  'store/MWGiftSel': MWGiftSelUI;
   'store/MonthFund': MonthFundUI;
   'store/MonthFundConfirm': MonthFundConfirmUI;
   'store/MonthFundNotice': MonthFundNoticeUI;
@@ -14106,6 +14170,10 @@ export interface SceneTypes {
   'store/VipDescCell': VipDescCellUI;
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
+  'store/gift/LimitGiftCell': LimitGiftCellUI;
+  'store/gift/MWGiftCell': MWGiftCellUI;
+  'store/gift/MWGiftRwdCell': MWGiftRwdCellUI;
+  'store/gift/MWGiftSelCell': MWGiftSelCellUI;
   'store/growFund/GrowFundCell': GrowFundCellUI;
   'store/growFund/GrowFundWelfareCell': GrowFundWelfareCellUI;
   'store/monthFund/MonthFundCell': MonthFundCellUI;

@@ -7,6 +7,7 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../Module
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
+import { LimitGiftModule } from '../store/limitGift';
 
 const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';
@@ -130,6 +131,11 @@ export class LimitShopModule {
 
   private static buy(ctx: MsgContext, world: RoleWorld): void {
     const funcId = Number(ctx.body.funcId);
+    // the store's gift shops share the request
+    if (LimitGiftModule.isGiftShop(funcId)) {
+      LimitGiftModule.buy(ctx as MsgContext<typeof ActivityMsg.LimitShopActivityBuyReq>, world);
+      return;
+    }
     const num = Number(ctx.body.num);
     const base = DevTables.get()
       .rows(BASE)

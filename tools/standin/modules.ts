@@ -105,3 +105,4 @@ import './modules/magicWheel/hajimiTreasure';
 import './modules/magicWheel/angelCounter';
 import './modules/divination';
 import './modules/store/limitGift';
+import './modules/welfare/cityTask';

@@ -12599,6 +12599,30 @@ export interface LevelGiftRwdCellUI extends View {
   ctn: Box;
 }
 
+/** "welfare/cityTask/CityTask" */
+export interface CityTaskUI extends View {
+  btnTip: Button;
+  figure: Box;
+  bubble: Box;
+  labBubble: Label;
+  giftMark: ImageView;
+  altBox: ImageView;
+  btnGift: Button;
+  list: List;
+}
+
+/** "welfare/cityTask/CityTaskPop" */
+export interface CityTaskPopUI extends View {
+  backdrop: Box;
+  rwdList: Box;
+  oldPriceBox: Box;
+  labOldPrice: Label;
+  btnBuy: Button;
+  labPrice: Label;
+  freeBox: Box;
+  btnClose: Button;
+}
+
 /** "welfare/dailySignIn/DailySignGrade" */
 export interface DailySignGradeUI extends View {
   list: List;
@@ -14231,6 +14255,8 @@ export interface SceneTypes {
   'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
   'welfare/cell/LevelGiftCell': LevelGiftCellUI;
   'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
+  'welfare/cityTask/CityTask': CityTaskUI;
+  'welfare/cityTask/CityTaskPop': CityTaskPopUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
   'welfare/dropExchange/DropRwdShop': DropRwdShopUI;

@@ -120,6 +120,17 @@ export class LimitShopModule {
     }
   }
 
+  /** A money goods row of an activity paid on the pay road: within its limit, its reward and the record again. */
+  static grantPaid(world: RoleWorld, change: Change, funcId: number, goodsId: number): void {
+    const rec = buyRecords(world.role, funcId);
+    const goods = DevTables.get().row(GOODS, goodsId);
+    const key = String(goodsId);
+    if (!goods || (Number(goods.count) > 0 && (rec[key] ?? 0) >= Number(goods.count))) return;
+    rec[key] = (rec[key] ?? 0) + 1;
+    change.give(DevTables.items(String(goods.reward ?? '')));
+    change.answer(...LimitShopModule.record(world.role, funcId));
+  }
+
   private static started(ctx: GameContext): [GameSession, RoleWorld][] {
     const out: [GameSession, RoleWorld][] = [];
     for (const s of ctx.sessions()) {

@@ -12756,6 +12756,46 @@ export interface QYJJCStarCellUI extends View {
   dot: ImageView;
 }
 
+/** "welfare/selectGift/SelectGift" */
+export interface SelectGiftUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  btnTip: Button;
+  freeBox: Box;
+  tabs: Box;
+  box7: Box;
+  box9: Box;
+  slotList: List;
+  btnLeft: Button;
+  poolList: List;
+  btnRight: Button;
+  bubble: Box;
+  bubbleList: Box;
+  limitBox: Box;
+  labPeriod: Label;
+  labTimes: Label;
+  labOldPrice: Label;
+  btnBuy: Button;
+  labPrice: Label;
+  imgSold: ImageView;
+}
+
+/** "welfare/selectGift/SelectGiftBottomGridCell" */
+export interface SelectGiftBottomGridCellUI extends View {
+  imgQuality: ImageView;
+  ctn: Box;
+  plus: ImageView;
+  labNum: Label;
+  selectFrame: ImageView;
+}
+
+/** "welfare/selectGift/SelectGiftTopRwdCell" */
+export interface SelectGiftTopRwdCellUI extends View {
+  ctn: Box;
+  labValue: Label;
+  gou: ImageView;
+}
+
 /** "welfare/sweetHouse/SweetHouse" */
 export interface SweetHouseUI extends View {
   bg: ImageView;
@@ -14268,6 +14308,9 @@ export interface SceneTypes {
   'welfare/newHeroDailySign/NewHeroDailySignCell': NewHeroDailySignCellUI;
   'welfare/qyjjcStar/QYJJCStar': QYJJCStarUI;
   'welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCellUI;
+  'welfare/selectGift/SelectGift': SelectGiftUI;
+  'welfare/selectGift/SelectGiftBottomGridCell': SelectGiftBottomGridCellUI;
+  'welfare/selectGift/SelectGiftTopRwdCell': SelectGiftTopRwdCellUI;
   'welfare/sweetHouse/SweetHouse': SweetHouseUI;
   'welfare/sweetHouse/SweetHouseCell': SweetHouseCellUI;
   'welfare/thirtyWelfare/ThirtyWelfare': ThirtyWelfareUI;

@@ -36,6 +36,8 @@ import { LevelGiftView } from './levelGift/LevelGiftView';
 import { MonthCardView } from './monthCard/MonthCardView';
 import { QYJJCStarView } from './qyjjcStar/QYJJCStarView';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { SelectGiftMan } from './selectGift/SelectGiftMan';
+import { SelectGiftView } from './selectGift/SelectGiftView';
 import { SweetHouseView } from './sweetHouse/SweetHouseView';
 import { ThirtyWelfareView } from './thirtyWelfare/ThirtyWelfareView';
 import { thousandSignDays } from './thousandSign/ThousandSignRules';
@@ -176,3 +178,15 @@ WelfarePageRules.addRule('CityTaskMan', 'welfare', (_p, showTip) => {
 });
 Screens.add(CityTaskPopMan);
 GameActionTargets.add('CityTaskPopMan', 'welfare', () => CityTaskPopMan.getIns().open());
+// the select gift is a page of the limited-activity hub, its base the welfare store's record
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.SelectGift,
+    getBase: () => store()?.selectGiftBaseDataRec?.data.base ?? null,
+    getMan: () => SelectGiftMan.getIns(),
+    getViewPath: () => 'welfare.selectGift.SelectGift',
+    getViewClass: () => SelectGiftView,
+    getDots: () => ['私人定制'],
+  },
+  'welfare',
+);

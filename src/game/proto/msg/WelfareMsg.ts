@@ -110,7 +110,7 @@ export interface KingAddSignRecord {
 /** The select-gift record ("2138.1"), as the welfare store reads it. */
 export interface SelectGiftRecord {
   funcId?: number;
-  base: { funcId: number; configTid?: number; endTime?: number };
+  base: { funcId: number; configTid?: number; startTime?: number; endTime?: number };
   giftPoMap?: Record<string, SelectGiftPo | null> | null;
   /** Server ms of the next weekly and monthly limit reset. */
   nextResetWeek?: number;

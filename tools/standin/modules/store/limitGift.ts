@@ -18,7 +18,8 @@ const GIFT_SHOPS: Record<number, { configTid: number; days: number }> = {
   [FuncId.LimitGiftMonth]: { configTid: 3, days: 30 },
 };
 const WAND = FuncId.MagicWandGift;
-const WAND_CFG = 1;
+/** The select-gift runs of module 2138 by feature: the store's magic-wand gift and the hub's select gift. */
+const RUNS: Record<number, number> = { [WAND]: 1, [FuncId.SelectGift]: 2 };
 /** What the magic-wand gift's free chest gives. */
 const FREE_GIFT = [{ type: 0, tid: 10001, num: 10 }];
 
@@ -43,22 +44,25 @@ function dayStart(now: number): number {
   return Math.floor((now + ZONE_MS) / DAY_MS) * DAY_MS - ZONE_MS;
 }
 
-const grades = () =>
+const grades = (funcId = WAND) =>
   DevTables.get()
     .rows('SelectGiftGrade')
-    .filter((g) => Number(g.cfg) === WAND_CFG);
+    .filter((g) => Number(g.cfg) === RUNS[funcId]);
+const runOf = (payId: number) =>
+  Number(Object.keys(RUNS).find((f) => grades(Number(f)).some((g) => Number(g.payId) === payId)) ?? WAND);
 
 /**
  * The store's gift page on the development server: the day, week and month gift shops ("2002.11", their free and
  * item gifts through "2002.2", their money gifts as offers of the pay road) and the magic-wand select gift (module
- * 2138: its record, a slot's choice, the free chest and each grade bought with its fixed and chosen rewards).
+ * 2138: its record, a slot's choice, the free chest and each grade bought with its fixed and chosen rewards), and
+ * the limited-activity hub's select gift on the same module.
  */
 export class LimitGiftModule {
   static register(registry: ModuleRegistry): void {
     registry
       .on(WelfareMsg.SelectGiftReq, withWorld(LimitGiftModule.choose))
       .on(WelfareMsg.SelectGiftGetFreeRwdReq, withWorld(LimitGiftModule.takeFree))
-      .addInitPush((role) => [LimitGiftModule.wandRecord(RoleWorld.of(role))]);
+      .addInitPush((role) => Object.keys(RUNS).map((f) => LimitGiftModule.wandRecord(RoleWorld.of(role), Number(f))));
     PayOffers.add({
       owner: 'store/limitGift',
       covers: (payId) => !!LimitGiftModule.giftRow(payId) || !!LimitGiftModule.gradeRow(payId),
@@ -87,14 +91,16 @@ export class LimitGiftModule {
     });
   }
 
-  static wandRecord(world: RoleWorld, now = StandinClock.now()): Push {
+  /** A run's record: the purchase records of its own grades (grade ids are unique over the runs). */
+  static wandRecord(world: RoleWorld, funcId = WAND, now = StandinClock.now()): Push {
     const slot = world.slot('store/limitGift');
     const since = Math.floor((dayStart(now) - slot.start) / DAY_MS);
+    const own = new Set(grades(funcId).map((g) => String(g.id)));
     return push(WelfareMsg.SelectGiftBaseDataRec, {
       data: {
-        funcId: WAND,
-        base: { funcId: WAND, configTid: WAND_CFG, endTime: now + 30 * DAY_MS },
-        giftPoMap: structuredClone(slot.grades),
+        funcId,
+        base: { funcId, configTid: RUNS[funcId], startTime: now - DAY_MS, endTime: now + 30 * DAY_MS },
+        giftPoMap: structuredClone(Object.fromEntries(Object.entries(slot.grades).filter(([id]) => own.has(id)))),
         nextResetWeek: slot.start + (Math.floor(since / 7) + 1) * 7 * DAY_MS,
         nextResetMon: slot.start + (Math.floor(since / 30) + 1) * 30 * DAY_MS,
       },
@@ -127,7 +133,7 @@ export class LimitGiftModule {
   }
 
   static gradeRow(payId: number) {
-    return grades().find((g) => Number(g.payId) === payId);
+    return grades(runOf(payId)).find((g) => Number(g.payId) === payId);
   }
 
   /** A money gift within its limit, or a grade with its fixed rewards and the choices made (an empty slot gives none). */
@@ -158,13 +164,14 @@ export class LimitGiftModule {
       String(DevTables.get().row('SelectGiftRwd', id)?.rwd ?? ''),
     );
     change.give(DevTables.items([...fixed, ...chosen].filter(Boolean).join('#')));
-    change.answer(...LimitGiftModule.wandRecord(world));
+    change.answer(...LimitGiftModule.wandRecord(world, runOf(payId)));
   }
 
   /** "2138.2": each named slot of the grade takes a pool row of its position and the grade's group. */
   private static choose(ctx: MsgContext<typeof WelfareMsg.SelectGiftReq>, world: RoleWorld) {
-    if (Number(ctx.body.funcId) !== WAND) return refuse(ctx, '活动未开启');
-    const grade = grades().find((g) => g.id === Number(ctx.body.tid));
+    const funcId = Number(ctx.body.funcId);
+    if (!(funcId in RUNS)) return refuse(ctx, '活动未开启');
+    const grade = grades(funcId).find((g) => g.id === Number(ctx.body.tid));
     const rewards = ctx.body.rewards;
     if (!grade || !rewards || typeof rewards !== 'object') return refuse(ctx, '礼包不存在');
     const picks: Record<string, number> = {};
@@ -176,20 +183,20 @@ export class LimitGiftModule {
     }
     const po = (world.slot('store/limitGift').grades[String(grade.id)] ??= { id: grade.id, times: 0, freeGot: 0 });
     po.rewards = { ...(po.rewards ?? {}), ...picks };
-    ctx.session.send(...LimitGiftModule.wandRecord(world));
+    ctx.session.send(...LimitGiftModule.wandRecord(world, funcId));
   }
 
   /** "2138.3": the run's free chest, on the first grade, once. */
   private static takeFree(ctx: MsgContext<typeof WelfareMsg.SelectGiftGetFreeRwdReq>, world: RoleWorld) {
-    const first = grades()[0];
-    if (Number(ctx.body.funcId) !== WAND || !first || Number(ctx.body.tid) !== first.id)
-      return refuse(ctx, '礼包不存在');
+    const funcId = Number(ctx.body.funcId);
+    const first = grades(funcId)[0];
+    if (!(funcId in RUNS) || !first || Number(ctx.body.tid) !== first.id) return refuse(ctx, '礼包不存在');
     const po = (world.slot('store/limitGift').grades[String(first.id)] ??= { id: first.id, times: 0, freeGot: 0 });
     if (Number(po.freeGot ?? 0) > 0) return refuse(ctx, '已领取');
     po.freeGot = 1;
     const change = new Change(world);
     change.give(FREE_GIFT);
-    change.answer(...LimitGiftModule.wandRecord(world));
+    change.answer(...LimitGiftModule.wandRecord(world, funcId));
     change.send(ctx.session);
   }
 }

@@ -188,7 +188,7 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
     if (layout === 'list') {
       s.slotList.repeatX = 3;
       s.slotList.array = values;
-    } else this.boxes[layout].forEach((wrap, i) => wrap.update(values[i]));
+    } else for (const [i, wrap] of this.boxes[layout].entries()) wrap.update(values[i]);
     const index = this.welfare.selectGiftIndex;
     const chosen = po?.rewards?.[String(index + 1)];
     this.welfare.selectGiftTopRwdId = values[index] === -1 || chosen === undefined ? 0 : Number(chosen);

@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DotManager } from '../../../base/util/Dot/DotManager';
 import { Game } from '../../../core/Game';
+import { provide } from '../../../core/Seam';
 import { FuncId } from '../../../proto/enum/FuncId';
 import { FuncEvent } from '../../../proto/event/FuncEvent';
+import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import type { LimitActView } from '../../limitAct/LimitActView';
+import { emperorReturn } from '../../store/emperor/EmperorReturnSeam';
 import type { SelectGiftBottomGridCell } from './SelectGiftBottomGridCell';
+import { SelectGiftDots } from './SelectGiftData';
 import {
   bubbleWidth,
   firstFreeSlot,
@@ -141,5 +145,51 @@ describe('the select-gift page', () => {
     ]);
     p.selectTab(2);
     expect([p.scene.box9.visible, Game.data.welfare.selectGiftIndex]).toEqual([true, 1]);
+  });
+});
+
+describe('the magic-wand and emperor-return dots', () => {
+  const WAND = FuncId.MagicWandGift;
+  function boot(giftPoMap: Record<string, unknown>, emperorBought: Record<string, number> | null) {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'bag', 'shopAct', 'welfare'],
+      play: ['notice', 'func', 'welfare'],
+      absent: ['city'],
+      rows: {
+        SelectGiftGrade: [{ id: 1, cfg: 1, payId: 4811, num: 1, rwdGroup: 1, limit: 1, reset: 1 }],
+        limitTimeShopBase: [{ id: 146011, funcId: FuncId.EmperorReturn, group: 7 }],
+        limitTimeShopItem: [
+          { id: 71, group: 7, type: 2, count: 1, pay: 1 },
+          { id: 72, group: 7, type: 0, count: 1 },
+        ],
+      },
+      pushes: [LOGIN_DONE],
+    });
+    // the emperor-return screen is not built yet: it opens while its shop's record is held
+    provide(emperorReturn, { checkOpen: () => emperorBought !== null, open: () => {} });
+    if (emperorBought)
+      w.push(ActivityMsg.LimitShopActivityInfo, {
+        activity: {
+          funcId: FuncId.EmperorReturn,
+          base: { funcId: FuncId.EmperorReturn, configTid: 146011 },
+          buyRecords: emperorBought,
+        },
+      });
+    w.push(WelfareMsg.SelectGiftBaseDataRec, {
+      data: { funcId: WAND, base: { funcId: WAND, configTid: 1 }, giftPoMap },
+    });
+    w.push(FuncEvent.Open, { funcId: WAND });
+    return w;
+  }
+  const dots = () => [DotManager.isShow(SelectGiftDots.wandFree), DotManager.isShow(SelectGiftDots.emperorFree)];
+
+  it.each([
+    ['nothing taken, the emperor free goods not bought', {}, { 72: 0 }, [true, true]],
+    ['the free chest taken, the emperor free goods bought', { 1: { id: 1, freeGot: 1 } }, { 72: 1 }, [false, false]],
+    ['the emperor return closed', { 1: { id: 1, freeGot: 0 } }, null, [true, false]],
+  ])('%s', (_w, po, bought, want) => {
+    boot(po, bought);
+    expect(dots()).toEqual(want);
   });
 });

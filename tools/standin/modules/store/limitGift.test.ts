@@ -3,7 +3,10 @@ import { LimitShopMsg } from '../../../../src/game/proto/msg/LimitShopMsg';
 import { NoticeMsg } from '../../../../src/game/proto/msg/NoticeMsg';
 import { PayMsg } from '../../../../src/game/proto/msg/PayMsg';
 import { WelfareMsg } from '../../../../src/game/proto/msg/WelfareMsg';
+import type { GameSession } from '../../GameSession';
+import type { GameContext } from '../../ModuleRegistry';
 import { standinWorld } from '../../standinWorld';
+import { LimitGiftModule } from './limitGift';
 
 describe("the store's gift page on the development server", () => {
   it('gives a free gift of the day shop once, takes an item price, and sells a money gift on the pay road', () => {
@@ -37,5 +40,22 @@ describe("the store's gift page on the development server", () => {
     send(WelfareMsg.SelectGiftGetFreeRwdReq, { funcId: 12401, tid: 1 });
     expect(answer(WelfareMsg.SelectGiftBaseDataRec)).toMatchObject({ data: { giftPoMap: { 1: { freeGot: 1 } } } });
     expect(call(WelfareMsg.SelectGiftGetFreeRwdReq, { funcId: 12401, tid: 1 })).toEqual([NoticeMsg.ToastRec]);
+  });
+
+  it('a new period lets a sold-out gift and a bought-out grade be bought again', () => {
+    const { send, call, state, secrets, log, role, session, sent, w } = standinWorld('dev-gift-period');
+    send(LimitShopMsg.ActivityBuyReq, { funcId: 117603, tid: 10001, num: 1 });
+    send(PayMsg.PayOrderReq, { itemTid: 4811, num: 1 });
+    const ctx: GameContext = { state, secrets, log, sessions: () => [session as unknown as GameSession] };
+    sent.length = 0;
+    expect([LimitGiftModule.nextPeriod(ctx, role.id, 117603), LimitGiftModule.nextPeriod(ctx, role.id, 12401)]).toEqual(
+      [true, true],
+    );
+    // both records go to the role's socket
+    expect(sent.map(([id]) => id)).toEqual([LimitShopMsg.NewCondInfoResp, WelfareMsg.SelectGiftBaseDataRec]);
+    expect(w.slot('store/limitGift').grades['1']?.times).toBe(0);
+    expect(call(LimitShopMsg.ActivityBuyReq, { funcId: 117603, tid: 10001, num: 1 })).toContain(
+      LimitShopMsg.NewCondInfoResp,
+    );
   });
 });

@@ -4,7 +4,7 @@ import { type SelectGiftPo, WelfareMsg } from '../../../../src/game/proto/msg/We
 import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import { Change, push, refuse, withWorld } from '../../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import { PayOffers } from './pay';
@@ -68,6 +68,31 @@ export class LimitGiftModule {
       covers: (payId) => !!LimitGiftModule.giftRow(payId) || !!LimitGiftModule.gradeRow(payId),
       grant: (world, change, payId) => LimitGiftModule.paid(world, change, payId),
     });
+  }
+
+  /**
+   * Development switch: a new period of a gift shop (its counts start again), or, for a select-gift run, of its
+   * grades' purchase counts; the record goes to the role's open socket. Gives whether the role exists.
+   */
+  static nextPeriod(ctx: GameContext, roleId: string, funcId: number): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    const world = RoleWorld.of(role);
+    const slot = world.slot('store/limitGift');
+    let record: Push | null = null;
+    if (funcId in GIFT_SHOPS) {
+      slot.bought[funcId] = {};
+      record = LimitGiftModule.shopPush(world, funcId);
+    } else if (funcId in RUNS) {
+      for (const g of grades(funcId)) {
+        const po = slot.grades[String(g.id)];
+        if (po) po.times = 0;
+      }
+      record = LimitGiftModule.wandRecord(world, funcId);
+    }
+    if (!record) return false;
+    for (const session of ctx.sessions()) if (!session.closed && session.roleId === roleId) session.send(...record);
+    return true;
   }
 
   static isGiftShop(funcId: number): boolean {

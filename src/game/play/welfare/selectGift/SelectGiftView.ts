@@ -85,7 +85,8 @@ export class SelectGiftView extends SubView<Scene<'welfare/selectGift/SelectGift
     this.grades().forEach((g, e) => {
       const item = s.tabs.getChildByName(`item${e}`);
       if (!item) return;
-      const tag = LangUtil.getStr(g.tag ?? '');
+      // this page shows the tag as it stands; the store's gift page reads it as a language id
+      const tag = String(g.tag ?? '');
       setLabel(item, 'labValue', tag);
       setLabel(item.getChildByName('selectBox'), 'selectedValue', tag);
       UIUtil.bindClick(item, this, () => this.selectTab(e));

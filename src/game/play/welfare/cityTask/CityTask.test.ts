@@ -123,6 +123,21 @@ describe('the town-light page and its gift popup', () => {
     expect(w.toasts).toEqual(['任务已结束']);
   });
 
+  it('a shop closed under the open page and popup draws the gift as sold out and hides the chest', () => {
+    boot({ 12: 0 }, []);
+    WelfarePages.get().CityTaskMan.open();
+    CityTaskPopMan.getIns().open();
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [FuncId.CityTaskShop] });
+    const pop = CityTaskPopMan.getIns().uiView as CityTaskPopView;
+    page().refresh();
+    pop.refresh();
+    expect([page().scene.altBox.visible, pop.scene.labPrice.text, pop.scene.freeBox.visible]).toEqual([
+      true,
+      '已售罄',
+      false,
+    ]);
+  });
+
   it('each refresh restarts the bubble from its first text', () => {
     boot({ 12: 0 }, []);
     WelfarePages.get().CityTaskMan.open();

@@ -2,7 +2,8 @@
 // the privilege cards leading to their detail screen; the growth fund bought through its purchase popup on the
 // development pay road, one level of it claimed after the GM raises the player, and the whole-server welfare
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
-// choosable day; the moon-gift dress shop's tabs.
+// choosable day; the moon-gift dress shop's tabs; the gift page's free and money gifts, then the magic-wand gift's
+// free chest, one slot chosen in its popup and that grade bought.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';

@@ -2,7 +2,8 @@
 // the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
 // daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
 // thirty-day welfare task claimed, an arena star step claimed, the sweet house shown, a port recharge row and the
-// free chest claimed, and the full-moon gift's reached grades claimed in the limited-activity hub.
+// free chest claimed, a town-light task claimed with its gift popup's free chest and paid gift, and in the
+// limited-activity hub the full-moon gift's reached grades claimed and a select gift's slot chosen and bought.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';

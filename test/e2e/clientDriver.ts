@@ -591,3 +591,63 @@ function screenFaults(page: Page, uiNames: readonly string[], ask: { taps: boole
     { uiNames, ask },
   );
 }
+
+/** What a tap waits to reach: a town entry by its icon, or the store's or the welfare hub's tab of a page. */
+export type ReachTarget = { entry: number } | { storeTab: string } | { welfareTab: string };
+
+/** The page point of the target's centre once a tap there reaches it, else null. */
+function reachPoint(page: Page, target: ReachTarget): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((target) => {
+    const G = (window as any).Game;
+    const stage = G.env.stage;
+    const walk = (n: any, skin: string): any => {
+      if (!n.visibleInHierarchy) return null;
+      if (n.skin === skin) return n;
+      for (let i = n.children.length - 1; i >= 0; i--) {
+        const f = walk(n.children[i], skin);
+        if (f) return f;
+      }
+      return null;
+    };
+    const storeTab = (name: string): any => {
+      const man = G.play.store;
+      const info = Object.values(man.subInfoDic).find((i: any) => i.uiName === name) as any;
+      return info ? man.uiView?.mainTab?.items[info.index] : null;
+    };
+    const welfareTab = (name: string): any => {
+      const view = G.play.welfare.uiView;
+      const i = view?.listed.findIndex((e: any) => e.uiName === name) ?? -1;
+      return i < 0 ? null : view.scene.tab.getTab(i);
+    };
+    const node =
+      'entry' in target
+        ? walk(stage, `img/city/UI/${target.entry}.png`)
+        : 'storeTab' in target
+          ? storeTab(target.storeTab)
+          : welfareTab(target.welfareTab);
+    if (!node?.visibleInHierarchy) return null;
+    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
+    let hit = G.env.input.hitTest(p.x, p.y);
+    while (hit && hit !== node) hit = hit.parent;
+    if (!hit) return null;
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
+  }, target);
+}
+
+/** Taps the target once it has come to rest where a tap reaches it (the town's entries and the tab strips slide). */
+export async function tapWhenReached(page: Page, target: ReachTarget, ms = 20_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    await waitStill(page, 3);
+    const at = await reachPoint(page, target);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const again = await reachPoint(page, target);
+    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
+      await page.mouse.click(at.x, at.y);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`${JSON.stringify(target)} is not where a tap reaches it`);
+    await page.waitForTimeout(100);
+  }
+}

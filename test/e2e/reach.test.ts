@@ -50,6 +50,7 @@ const SCREENS = [
   'shuangZi.call.ShuangZiCall',
   'feiYue.call.FeiYueCall',
   'eightDaySign.EightDaySignMain',
+  'welfare.cityTask.CityTaskPop',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

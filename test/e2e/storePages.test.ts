@@ -2,11 +2,14 @@
 // the privilege cards leading to their detail screen; the growth fund bought through its purchase popup on the
 // development pay road, one level of it claimed after the GM raises the player, and the whole-server welfare
 // popup's first row claimed; a month fund bought and its reached days claimed through the confirmation of its
-// choosable day; the moon-gift dress shop's tabs.
+// choosable day; the moon-gift dress shop's tabs; the gift page's free and money gifts, then the magic-wand gift's
+// free chest, one slot chosen in its popup and that grade bought.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { StoreMsg } from '../../src/game/proto/msg/StoreMsg';
+import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
 import {
   click,
   clickCell,
@@ -19,6 +22,7 @@ import {
   owned,
   ownedBecomes,
   shot,
+  tapWhenReached,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -30,58 +34,18 @@ const STORE = 'store.Store';
 const BUY = 'store.GrowFundBuy';
 const WELFARE = 'store.GrowFundWelfare';
 const CONFIRM = 'store.MonthFundConfirm';
+const SELECT = 'store.MWGiftSel';
 const DIAMOND = 10001;
 const GOLD = 10000;
 
-/** Page point of the town's store entry (no page) or of the store's tab of a page, once a tap there reaches it. */
-async function pointOf(page: Page, uiName: string | null): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((uiName) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    const walk = (n: any): any => {
-      if (!n.visibleInHierarchy) return null;
-      if (n.skin === 'img/city/UI/1002.png') return n;
-      for (let i = n.children.length - 1; i >= 0; i--) {
-        const f = walk(n.children[i]);
-        if (f) return f;
-      }
-      return null;
-    };
-    const tabOf = (name: string): any => {
-      const man = G.play.store;
-      const info = Object.values(man.subInfoDic).find((i: any) => i.uiName === name) as any;
-      return info ? man.uiView?.mainTab?.items[info.index] : null;
-    };
-    const node = uiName === null ? walk(stage) : tabOf(uiName);
-    if (!node?.visibleInHierarchy) return null;
-    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
-    let hit = G.env.input.hitTest(p.x, p.y);
-    while (hit && hit !== node) hit = hit.parent;
-    if (!hit) return null;
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, uiName);
-}
-
-/** Taps the node once it has come to rest where a tap reaches it (the entries and the tab strip slide in). */
-async function tapWhenReached(page: Page, uiName: string | null): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    await waitStill(page, 3);
-    const at = await pointOf(page, uiName);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const again = await pointOf(page, uiName);
-    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
-      await page.mouse.click(at.x, at.y);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`${uiName ?? 'the store entry'} is not where a tap reaches it`);
-    await page.waitForTimeout(100);
-  }
-}
-
+/** Taps the store's tab of a page, brought into view first: the strip holds more tabs than it shows. */
 async function tapTab(page: Page, uiName: string): Promise<void> {
-  await tapWhenReached(page, uiName);
+  await page.evaluate((ui) => {
+    const man = (window as any).Game.play.store;
+    const info = Object.values(man.subInfoDic).find((i: any) => i.uiName === ui) as any;
+    man.uiView.scene.tab.scrollTo(info.index);
+  }, uiName);
+  await tapWhenReached(page, { storeTab: uiName });
   await page.waitForFunction(
     (ui) => (window as any).Game.play.store.uiView?.getSelectView()?.info?.uiName === ui,
     uiName,
@@ -104,7 +68,7 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
     await closeUnlockPops(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
 
-    await tapWhenReached(page, null);
+    await tapWhenReached(page, { entry: 1002 });
     await waitScreen(page, STORE, true, 15_000);
 
     // the privilege cards: each leads to its detail screen, where it is bought
@@ -202,6 +166,68 @@ describe('the store pages in the running client', { timeout: 300_000 }, () => {
       timeout: 10_000,
     });
     await shot(world.session, page, 'store-moon-gift-heads');
+
+    // the gift page: the day shop's free gift taken and its money gift bought on the pay road, then the magic-wand
+    // gift's free chest, one slot of its first grade chosen, and that grade bought
+    await tapTab(page, 'store.LimitGift');
+    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 0, null, {
+      timeout: 10_000,
+    });
+    await waitStill(page);
+    await shot(world.session, page, 'store-limit-gift');
+    expect(await coveredTaps(page, [STORE])).toEqual([]);
+    const gifts = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'tpl.id', 10001, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, gifts + 20);
+    await closeReward(page);
+    await clickCell(page, 'list', 'tpl.id', 10003, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, gifts + 320);
+    await closeReward(page);
+    expect(frames(LimitShopMsg.ActivityBuyReq)).toEqual([{ funcId: 117603, tid: 10001, num: 1 }]);
+    expect(frames(PayMsg.PayOrderReq)).toContainEqual({ itemTid: 4801, num: 1 });
+    await shot(world.session, page, 'store-limit-gift-bought');
+
+    await click(page, 'tab/item3');
+    await page.waitForFunction(() => (window as any).Game.play.store.uiView.getSelectView().type === 3, null, {
+      timeout: 10_000,
+    });
+    await waitStill(page);
+    await shot(world.session, page, 'store-magic-wand-gift');
+    expect(await coveredTaps(page, [STORE])).toEqual([]);
+    const wand = await owned(page, 0, DIAMOND);
+    await click(page, 'freeBox');
+    await ownedBecomes(page, 0, DIAMOND, wand + 10);
+    await closeReward(page);
+    // the first grade's empty slot, where the player still chooses
+    const empty = await page.evaluate(() => {
+      const G = (window as any).Game;
+      const cell = G.play.store.uiView.getSelectView().scene.listMW.getCell(0);
+      const mark = cell.slots.children.find((c: any) => c.visible && c.imgEmpty.visible).imgEmpty;
+      const p = mark.localToGlobal({ x: mark.width / 2, y: mark.height / 2 }, { x: 0, y: 0 });
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.left + p.x * G.env.stage.scale, y: r.top + p.y * G.env.stage.scale };
+    });
+    await page.mouse.click(empty.x, empty.y);
+    await waitScreen(page, SELECT);
+    await waitStill(page);
+    await shot(world.session, page, 'store-magic-wand-choice');
+    expect(await coveredTaps(page, [SELECT])).toEqual([]);
+    await clickCell(page, 'list', 'id', 101);
+    await click(page, 'btnSure');
+    await waitScreen(page, SELECT, false);
+    expect(frames(WelfareMsg.SelectGiftReq)).toEqual([{ funcId: 12401, tid: 1, rewards: { 2: 101 } }]);
+    await page.waitForFunction(
+      () => (window as any).Game.data.welfare.selectGift.getSGData(12401)?.giftPoMap?.['1']?.rewards?.['2'] === 101,
+      null,
+      { timeout: 10_000 },
+    );
+    const cakes = await owned(page, 3, 10031);
+    await clickCell(page, 'listMW', 'tpl.id', 1, 'btnGet');
+    await ownedBecomes(page, 3, 10031, cakes + 5);
+    await closeReward(page);
+    expect(frames(PayMsg.PayOrderReq)).toContainEqual({ itemTid: 4811, num: 1 });
+    await waitStill(page);
+    await shot(world.session, page, 'store-magic-wand-bought');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

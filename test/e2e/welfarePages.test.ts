@@ -2,10 +2,12 @@
 // the level gift taken at the player's level, a month card activated by a diamond recharge on the pay road and its
 // daily reward claimed, the thousand sign's days collected, an idle drop's free goods exchanged in its shop and a
 // thirty-day welfare task claimed, an arena star step claimed, the sweet house shown, a port recharge row and the
-// free chest claimed, and the full-moon gift's reached grades claimed in the limited-activity hub. The weekend gifts
-// show on Saturday, Sunday and Monday only: their road puts the stand-in's clock on a Saturday afternoon.
+// free chest claimed, a town-light task claimed with its gift popup's free chest and paid gift, and in the
+// limited-activity hub the full-moon gift's reached grades claimed and a select gift's slot chosen and bought. The
+// weekend gifts show on Saturday, Sunday and Monday only: their road puts the stand-in's clock on a Saturday afternoon.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PayMsg } from '../../src/game/proto/msg/PayMsg';
 import { TaskMsg } from '../../src/game/proto/msg/TaskMsg';
 import { WelfareMsg } from '../../src/game/proto/msg/WelfareMsg';
 import { WxPortMsg } from '../../src/game/proto/msg/WxPortMsg';
@@ -22,6 +24,7 @@ import {
   owned,
   ownedBecomes,
   shot,
+  tapWhenReached,
   useStandinPage,
   waitNode,
   waitScreen,
@@ -43,7 +46,9 @@ const PAGES = {
   areaStar: 'welfare.areaStar.AreaStar',
   sweetHouse: 'welfare.sweetHouse.SweetHouse',
   wxPort: 'welfare.wxtoport.WxPortChargeSum',
+  cityTask: 'welfare.cityTask.CityTask',
 } as const;
+const CITY_POP = 'welfare.cityTask.CityTaskPop';
 const GOLD = 10000;
 const WEEKEND = 'welfare.weekend.Weekend';
 const VOUCHER = 77777777;
@@ -59,63 +64,13 @@ function saturday(now = Date.now()): number {
   return monday + 5 * DAY + 15 * HOUR - 8 * HOUR;
 }
 
-/** Page point of the welfare entry (no tab) or of the hub's tab of a page, once a tap there reaches it. */
-async function pointOf(page: Page, tab: string | null): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((tab) => {
-    const G = (window as any).Game;
-    const stage = G.env.stage;
-    const walk = (n: any): any => {
-      if (!n.visibleInHierarchy) return null;
-      if (n.skin === 'img/city/UI/1006.png') return n;
-      for (let i = n.children.length - 1; i >= 0; i--) {
-        const f = walk(n.children[i]);
-        if (f) return f;
-      }
-      return null;
-    };
-    const tabOf = (uiName: string): any => {
-      const view = G.play.welfare.uiView;
-      const i = view?.listed.findIndex((e: any) => e.uiName === uiName) ?? -1;
-      return i < 0 ? null : view.scene.tab.getTab(i);
-    };
-    const node = tab === null ? walk(stage) : tabOf(tab);
-    if (!node?.visibleInHierarchy) return null;
-    const p = node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, { x: 0, y: 0 });
-    let hit = G.env.input.hitTest(p.x, p.y);
-    while (hit && hit !== node) hit = hit.parent;
-    if (!hit) return null;
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: r.left + p.x * stage.scale, y: r.top + p.y * stage.scale };
-  }, tab);
-}
-
-/** Taps the node once it has come to rest where a tap reaches it (the tab strip slides when scrolled). */
-async function tapWhenReached(page: Page, tab: string | null): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    await waitStill(page, 3);
-    const at = await pointOf(page, tab);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const again = await pointOf(page, tab);
-    if (at && again && Math.abs(at.x - again.x) < 0.5 && Math.abs(at.y - again.y) < 0.5) {
-      await page.mouse.click(at.x, at.y);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(`${tab ?? 'the welfare entry'} is not where a tap reaches it`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Taps the town's welfare entry, known by its picture. */
-const tapEntry = (page: Page) => tapWhenReached(page, null);
-
 /** Taps the hub's tab of a page, brought into view first. */
 async function tapTab(page: Page, uiName: string): Promise<void> {
   await page.evaluate((ui) => {
     const view = (window as any).Game.play.welfare.uiView;
     view.scene.tab.scrollTo(view.listed.findIndex((e: any) => e.uiName === ui));
   }, uiName);
-  await tapWhenReached(page, uiName);
+  await tapWhenReached(page, { welfareTab: uiName });
   await page.waitForFunction(
     (ui) => (window as any).Game.play.welfare.uiView?.selectView?.info?.uiName === ui,
     uiName,
@@ -142,7 +97,7 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await closeUnlockPops(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
 
-    await tapEntry(page);
+    await tapWhenReached(page, { entry: 1006 });
     await waitScreen(page, HUB, true, 15_000);
     expect(await listedPages(page)).toEqual(expect.arrayContaining(Object.values(PAGES)));
 
@@ -262,6 +217,33 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     expect(frames(WxPortMsg.WxToPortFreeReq)).toEqual([{ funcId: 149200 }]);
     await shot(world.session, page, 'welfare-wx-port-claimed');
 
+    // the town-light page: a finished task claimed, then the gift popup's free chest and its paid gift on the pay road
+    await tapTab(page, PAGES.cityTask);
+    await waitStill(page);
+    await shot(world.session, page, 'welfare-city-task');
+    expect(await coveredTaps(page, [HUB])).toEqual([]);
+    const light = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'id', 9501, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, light + 30);
+    await closeReward(page);
+    expect(frames(TaskMsg.TaskGetRewardReq)).toContainEqual({ funcId: 145000, taskId: 9501 });
+    await click(page, 'btnGift');
+    await waitScreen(page, CITY_POP);
+    await waitStill(page);
+    await shot(world.session, page, 'welfare-city-task-gift');
+    expect(await coveredTaps(page, [CITY_POP])).toEqual([]);
+    await click(page, 'freeBox');
+    await ownedBecomes(page, 0, DIAMOND, light + 50);
+    await closeReward(page);
+    await click(page, 'btnBuy');
+    await ownedBecomes(page, 0, DIAMOND, light + 350);
+    await closeReward(page);
+    await waitNode(page, 'labPrice', (t) => t === '已售罄');
+    expect(frames(PayMsg.PayOrderReq)).toContainEqual({ itemTid: 4821, num: 1 });
+    await shot(world.session, page, 'welfare-city-task-sold-out');
+    await closeScreen(page, CITY_POP);
+    await waitScreen(page, CITY_POP, false);
+
     // the full-moon gift, a page of the limited-activity hub from the town board: two grades reached, one claim
     await closeScreen(page, HUB);
     await waitScreen(page, HUB, false);
@@ -285,6 +267,34 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     expect(frames(TaskMsg.TaskGetMutiRwdReq)).toEqual([{ funcId: 52206 }]);
     await shot(world.session, page, 'welfare-a-month-gift-claimed');
 
+    // the select gift, another page of the hub: a slot of the first grade chosen, the free chest, that grade bought
+    await tapHubTab(page, 'selectGift');
+    await page.waitForFunction(
+      () => (window as any).Game.play.limitAct.uiView?.selectView?.info?.uiName === 'welfare.selectGift.SelectGift',
+      null,
+      { timeout: 10_000 },
+    );
+    await waitStill(page);
+    await shot(world.session, page, 'welfare-select-gift');
+    expect(await coveredTaps(page, [LIMIT_HUB])).toEqual([]);
+    await clickCell(page, 'poolList', 'id', 1130);
+    await page.waitForFunction(
+      () => (window as any).Game.data.welfare.selectGiftBaseDataRec?.data.giftPoMap?.['11']?.rewards?.['3'] === 1130,
+      null,
+      { timeout: 10_000 },
+    );
+    expect(frames(WelfareMsg.SelectGiftReq)).toEqual([{ funcId: 52205, tid: 11, rewards: { 3: 1130 } }]);
+    const chest = await owned(page, 0, DIAMOND);
+    await click(page, 'freeBox');
+    await ownedBecomes(page, 0, DIAMOND, chest + 10);
+    await closeReward(page);
+    await click(page, 'btnBuy');
+    await ownedBecomes(page, 0, DIAMOND, chest + 70);
+    await closeReward(page);
+    await waitNode(page, 'labTimes', (t) => t === '1/3');
+    expect(frames(PayMsg.PayOrderReq)).toContainEqual({ itemTid: 4831, num: 1 });
+    await shot(world.session, page, 'welfare-select-gift-bought');
+
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });
@@ -298,7 +308,7 @@ describe('the welfare pages in the running client', { timeout: 300_000 }, () => 
     await closeUnlockPops(page);
     const frames = (msg: string) => world.standin.game.frames.filter((f) => f.msg === msg).map((f) => f.body);
 
-    await tapEntry(page);
+    await tapWhenReached(page, { entry: 1006 });
     await waitScreen(page, HUB, true, 15_000);
     await tapTab(page, WEEKEND);
     await waitNode(page, 'labDay', (t) => t === '周六礼包');

@@ -92,6 +92,8 @@ const PER_EDITION = new Set<string>([
   PlayerMsg.NoteBookRec,
   // the lucky draw's two boards
   LuckyGiftMsg.InfoResp,
+  // the magic-wand gift and the select gift
+  WelfareMsg.SelectGiftBaseDataRec,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -104,3 +104,5 @@ import './modules/magicWheel/passwordSafe';
 import './modules/magicWheel/hajimiTreasure';
 import './modules/magicWheel/angelCounter';
 import './modules/divination';
+import './modules/store/limitGift';
+import './modules/welfare/cityTask';

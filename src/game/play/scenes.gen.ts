@@ -11671,6 +11671,30 @@ export interface GrowFundWelfareUI extends View {
   btnClose: Button;
 }
 
+/** "store/LimitGift" */
+export interface LimitGiftUI extends View {
+  banner: ImageView;
+  title: Label;
+  cdBg: Box;
+  cdTime: Label;
+  freeBox: Box;
+  btnEmperor: Button;
+  tab: Tab;
+  tabDot: Box;
+  list: List;
+  listMW: List;
+}
+
+/** "store/MWGiftSel" */
+export interface MWGiftSelUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  list: List;
+  labPrompt: Label;
+  btnSure: Button;
+  btnClose: Button;
+}
+
 /** "store/MonthFund" */
 export interface MonthFundUI extends View {
   banner: ImageView;
@@ -11840,6 +11864,44 @@ export interface VipWelfareUI extends View {
   btnLeft: Box;
   btnRight: Box;
   got: ImageView;
+}
+
+/** "store/gift/LimitGiftCell" */
+export interface LimitGiftCellUI extends View {
+  title: Label;
+  iconWish: ImageView;
+  list: Box;
+  labLimit: Label;
+  btnGet: Button;
+  labBtn: Label;
+  costCell: Box;
+  btnVideo: Button;
+  imgSold: ImageView;
+}
+
+/** "store/gift/MWGiftCell" */
+export interface MWGiftCellUI extends View {
+  title: Label;
+  slots: Box;
+  labLimit: Label;
+  btnGet: Button;
+  labBtn: Label;
+  imgSold: ImageView;
+  leftDayDesc: Label;
+}
+
+/** "store/gift/MWGiftRwdCell" */
+export interface MWGiftRwdCellUI extends View {
+  grid: Box;
+  imgEmpty: ImageView;
+  btnChange: Button;
+}
+
+/** "store/gift/MWGiftSelCell" */
+export interface MWGiftSelCellUI extends View {
+  grid: Box;
+  imgMask: ImageView;
+  gou: ImageView;
 }
 
 /** "store/growFund/GrowFundCell" */
@@ -12543,6 +12605,30 @@ export interface LevelGiftRwdCellUI extends View {
   ctn: Box;
 }
 
+/** "welfare/cityTask/CityTask" */
+export interface CityTaskUI extends View {
+  btnTip: Button;
+  figure: Box;
+  bubble: Box;
+  labBubble: Label;
+  giftMark: ImageView;
+  altBox: ImageView;
+  btnGift: Button;
+  list: List;
+}
+
+/** "welfare/cityTask/CityTaskPop" */
+export interface CityTaskPopUI extends View {
+  backdrop: Box;
+  rwdList: Box;
+  oldPriceBox: Box;
+  labOldPrice: Label;
+  btnBuy: Button;
+  labPrice: Label;
+  freeBox: Box;
+  btnClose: Button;
+}
+
 /** "welfare/dailySignIn/DailySignGrade" */
 export interface DailySignGradeUI extends View {
   list: List;
@@ -12674,6 +12760,46 @@ export interface QYJJCStarCellUI extends View {
   box2: Box;
   box3: Box;
   dot: ImageView;
+}
+
+/** "welfare/selectGift/SelectGift" */
+export interface SelectGiftUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  btnTip: Button;
+  freeBox: Box;
+  tabs: Box;
+  box7: Box;
+  box9: Box;
+  slotList: List;
+  btnLeft: Button;
+  poolList: List;
+  btnRight: Button;
+  bubble: Box;
+  bubbleList: Box;
+  limitBox: Box;
+  labPeriod: Label;
+  labTimes: Label;
+  labOldPrice: Label;
+  btnBuy: Button;
+  labPrice: Label;
+  imgSold: ImageView;
+}
+
+/** "welfare/selectGift/SelectGiftBottomGridCell" */
+export interface SelectGiftBottomGridCellUI extends View {
+  imgQuality: ImageView;
+  ctn: Box;
+  plus: ImageView;
+  labNum: Label;
+  selectFrame: ImageView;
+}
+
+/** "welfare/selectGift/SelectGiftTopRwdCell" */
+export interface SelectGiftTopRwdCellUI extends View {
+  ctn: Box;
+  labValue: Label;
+  gou: ImageView;
 }
 
 /** "welfare/sweetHouse/SweetHouse" */
@@ -14099,6 +14225,8 @@ export interface SceneTypes {
   'store/GrowFund': GrowFundUI;
   'store/GrowFundBuy': GrowFundBuyUI;
   'store/GrowFundWelfare': GrowFundWelfareUI;
+  'store/LimitGift': LimitGiftUI;
+  'store/MWGiftSel': MWGiftSelUI;
   'store/MonthFund': MonthFundUI;
   'store/MonthFundConfirm': MonthFundConfirmUI;
   'store/MonthFundNotice': MonthFundNoticeUI;
@@ -14112,6 +14240,10 @@ export interface SceneTypes {
   'store/VipDescCell': VipDescCellUI;
   'store/VipUp': VipUpUI;
   'store/VipWelfare': VipWelfareUI;
+  'store/gift/LimitGiftCell': LimitGiftCellUI;
+  'store/gift/MWGiftCell': MWGiftCellUI;
+  'store/gift/MWGiftRwdCell': MWGiftRwdCellUI;
+  'store/gift/MWGiftSelCell': MWGiftSelCellUI;
   'store/growFund/GrowFundCell': GrowFundCellUI;
   'store/growFund/GrowFundWelfareCell': GrowFundWelfareCellUI;
   'store/monthFund/MonthFundCell': MonthFundCellUI;
@@ -14169,6 +14301,8 @@ export interface SceneTypes {
   'welfare/cell/DropExchangeShopCell': DropExchangeShopCellUI;
   'welfare/cell/LevelGiftCell': LevelGiftCellUI;
   'welfare/cell/LevelGiftRwdCell': LevelGiftRwdCellUI;
+  'welfare/cityTask/CityTask': CityTaskUI;
+  'welfare/cityTask/CityTaskPop': CityTaskPopUI;
   'welfare/dailySignIn/DailySignGrade': DailySignGradeUI;
   'welfare/dailySignIn/DailySignIn': DailySignInUI;
   'welfare/dropExchange/DropRwdShop': DropRwdShopUI;
@@ -14180,6 +14314,9 @@ export interface SceneTypes {
   'welfare/newHeroDailySign/NewHeroDailySignCell': NewHeroDailySignCellUI;
   'welfare/qyjjcStar/QYJJCStar': QYJJCStarUI;
   'welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCellUI;
+  'welfare/selectGift/SelectGift': SelectGiftUI;
+  'welfare/selectGift/SelectGiftBottomGridCell': SelectGiftBottomGridCellUI;
+  'welfare/selectGift/SelectGiftTopRwdCell': SelectGiftTopRwdCellUI;
   'welfare/sweetHouse/SweetHouse': SweetHouseUI;
   'welfare/sweetHouse/SweetHouseCell': SweetHouseCellUI;
   'welfare/thirtyWelfare/ThirtyWelfare': ThirtyWelfareUI;

@@ -6,6 +6,7 @@ export default featureArt({
   rows: {
     Recharge: (row) => [`img/store/recharge/${row.icon}.png`],
     RechargeDjq: (row) => [`img/store/recharge/${row.icon}.png`],
+    LimitGiftGoods: (row) => (row.adIcon ? [`img/store/limit/${row.adIcon}.png`] : []),
   },
   patterns: [
     ['img/_public/icon/#1.png', TAB_ICONS],

@@ -25,6 +25,7 @@ import {
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { townOpen } from '../city/home/TownOpenSeam';
 import { funcMan } from '../func/FuncManSeam';
+import { SelectGiftData } from './selectGift/SelectGiftData';
 import { WelfarePageRules } from './WelfarePageRules';
 import { WelfarePages } from './WelfarePages';
 import {
@@ -89,6 +90,8 @@ export class WelfareData extends MsgListener {
   thousandSignBaseDataRec: Body<typeof WelfareMsg.thousandSignBaseDataRec> = null;
   weekend: WeekendRecord | null = null;
   readonly wxPort = new WxPortData();
+  /** Every 2138 record by feature id, the store's magic-wand gift's among them. */
+  readonly selectGift = new SelectGiftData();
   SweetHouseBaseDataRec: unknown = null;
   areaStarBaseDataRec: Record<number, { data: AreaStarRecord }> = {};
   selectGiftBaseDataRec: { data: SelectGiftRecord } | null = null;

@@ -6,6 +6,8 @@ import { DropExchangeShopCell } from './cell/DropExchangeShopCell';
 import { LevelGiftCell } from './cell/LevelGiftCell';
 import { LevelGiftRwdCell } from './cell/LevelGiftRwdCell';
 import { QYJJCStarCell } from './qyjjcStar/QYJJCStarCell';
+import { SelectGiftBottomGridCell } from './selectGift/SelectGiftBottomGridCell';
+import { SelectGiftTopRwdCell } from './selectGift/SelectGiftTopRwdCell';
 import { SweetHouseCell } from './sweetHouse/SweetHouseCell';
 import { ThirtyWelfareCell } from './thirtyWelfare/ThirtyWelfareCell';
 import { ThousandSignCell } from './thousandSign/ThousandSignCell';
@@ -20,6 +22,8 @@ export const SCENE_SCRIPTS = {
   'game/play/welfare/cell/LevelGiftCell': LevelGiftCell,
   'game/play/welfare/cell/LevelGiftRwdCell': LevelGiftRwdCell,
   'game/play/welfare/qyjjcStar/QYJJCStarCell': QYJJCStarCell,
+  'game/play/welfare/selectGift/SelectGiftBottomGridCell': SelectGiftBottomGridCell,
+  'game/play/welfare/selectGift/SelectGiftTopRwdCell': SelectGiftTopRwdCell,
   'game/play/welfare/sweetHouse/SweetHouseCell': SweetHouseCell,
   'game/play/welfare/thirtyWelfare/ThirtyWelfareCell': ThirtyWelfareCell,
   'game/play/welfare/thousandSign/ThousandSignCell': ThousandSignCell,

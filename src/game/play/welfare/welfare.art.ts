@@ -40,6 +40,8 @@ export default featureArt({
     ['img1/welfare/#.jpg', ['fl', 'zsfl']],
     ['img1/welfare/monthCard/#.jpg', ['pt']],
     ['img1/welfare/sweetHouse/#.jpg', ['bj']],
+    // the select gift's background, its alternate art too
+    ['img/selectGift/#.jpg', ['bj', 'bj_xin']],
     // the star steps' pedestals, by grade
     ['img1/welfare/areaStar/#.png', ['huangtai', 'huangtai2', 'zitai', 'zitai2', 'baitai', 'baitai2']],
     // the cumulative signs' art, by event folder

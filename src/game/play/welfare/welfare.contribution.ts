@@ -21,6 +21,10 @@ import { GameActionTargets } from '../task/GameActionTargets';
 import { AMonthGiftMan } from './aMonthGift/AMonthGiftMan';
 import { AMonthGiftView } from './aMonthGift/AMonthGiftView';
 import { AreaStarView } from './areaStar/AreaStarView';
+import { CityTaskPopMan } from './cityTask/CityTaskPopMan';
+import { cityTaskRefusal } from './cityTask/CityTaskRules';
+import { CityTaskView } from './cityTask/CityTaskView';
+import { cityShop } from './cityTask/cityShop';
 import { DailySignGradeMan } from './dailySignIn/DailySignGradeMan';
 import { DailySignInView } from './dailySignIn/DailySignInView';
 import { DropRwdShopMan } from './dropExchange/DropRwdShopMan';
@@ -32,6 +36,8 @@ import { LevelGiftView } from './levelGift/LevelGiftView';
 import { MonthCardView } from './monthCard/MonthCardView';
 import { QYJJCStarView } from './qyjjcStar/QYJJCStarView';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { SelectGiftMan } from './selectGift/SelectGiftMan';
+import { SelectGiftView } from './selectGift/SelectGiftView';
 import { SweetHouseView } from './sweetHouse/SweetHouseView';
 import { ThirtyWelfareView } from './thirtyWelfare/ThirtyWelfareView';
 import { thousandSignDays } from './thousandSign/ThousandSignRules';
@@ -50,7 +56,7 @@ import { WxPortChargeSumView } from './wxToPort/WxPortChargeSumView';
 
 const VIP_LABEL_TARGET = 10004;
 
-feature('welfare', { tier: 'leaf', needs: ['_public', 'hero', 'platform'] });
+feature('welfare', { tier: 'leaf', needs: ['_public', 'hero', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -158,6 +164,29 @@ LimitActRegs.regNormalFunc(
     getViewPath: () => 'aMonthGift.AMonthGift',
     getViewClass: () => AMonthGiftView,
     getDots: () => ['满月赠礼'],
+  },
+  'welfare',
+);
+// the town-light page: silent while its shop has no goods, ended once every task is claimed and nothing is on offer
+WelfarePageRules.addView(WelfarePage.cityTask, 'welfare', CityTaskView);
+WelfarePageRules.addRule('CityTaskMan', 'welfare', (_p, showTip) => {
+  const tasks = Game.data.task;
+  const refusal = cityTaskRefusal(cityShop(), !!tasks?.isGetAllReward(FuncId.CityTask));
+  if (refusal === 'ended' && showTip) Game.play.notice?.showToast({ text: '任务已结束' });
+  if (refusal) return false;
+  return funcMan.get().checkOpen(FuncId.CityTask, showTip) && !!tasks?.checkOpen(FuncId.CityTask, showTip);
+});
+Screens.add(CityTaskPopMan);
+GameActionTargets.add('CityTaskPopMan', 'welfare', () => CityTaskPopMan.getIns().open());
+// the select gift is a page of the limited-activity hub, its base the welfare store's record
+LimitActRegs.regNormalFunc(
+  {
+    funcID: FuncId.SelectGift,
+    getBase: () => store()?.selectGiftBaseDataRec?.data.base ?? null,
+    getMan: () => SelectGiftMan.getIns(),
+    getViewPath: () => 'welfare.selectGift.SelectGift',
+    getViewClass: () => SelectGiftView,
+    getDots: () => ['私人定制'],
   },
   'welfare',
 );

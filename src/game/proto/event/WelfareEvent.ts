@@ -50,6 +50,8 @@ declare module '../msg/MsgBodies' {
     [WelfareEvent.Weekend]: null;
     [WelfareEvent.areaStarBaseDataUpdate]: null;
     [WelfareEvent.selectGiftBaseDataUpdate]: null;
+    /** A slot of the select gift's box layouts was tapped. */
+    [WelfareEvent.selectGiftRwdBoxClickUpdate]: { index: number };
     [WelfareEvent.kingAddSignBaseDataRec]: null;
     [WelfareEvent.newHeroDailySignBaseDataRec]: null;
     /** After a task merge the changes; none when the activity record arrives. */

@@ -110,8 +110,19 @@ export interface KingAddSignRecord {
 /** The select-gift record ("2138.1"), as the welfare store reads it. */
 export interface SelectGiftRecord {
   funcId?: number;
-  base: { funcId: number; configTid?: number; endTime?: number };
-  giftPoMap?: Record<string, { freeGot?: number | boolean } | null> | null;
+  base: { funcId: number; configTid?: number; startTime?: number; endTime?: number };
+  giftPoMap?: Record<string, SelectGiftPo | null> | null;
+  /** Server ms of the next weekly and monthly limit reset. */
+  nextResetWeek?: number;
+  nextResetMon?: number;
+}
+
+/** One grade's purchase record: bought this period, the free gift taken (first grade), slot position → choice id. */
+export interface SelectGiftPo {
+  id?: number;
+  times?: number;
+  freeGot?: number | boolean;
+  rewards?: Record<string, number> | null;
 }
 
 /** The weekend gift record ("2123.1"). */
@@ -136,6 +147,9 @@ declare module './MsgBodies' {
     [WelfareMsg.WeekendGiftInfoResp]: { data?: WeekendRecord | null } | null;
     [WelfareMsg.AreaStarBaseDataRec]: { data?: AreaStarRecord | null } | null;
     [WelfareMsg.SelectGiftBaseDataRec]: { data?: SelectGiftRecord | null } | null;
+    /** `rewards`: slot position → the chosen `SelectGiftRwd` id. */
+    [WelfareMsg.SelectGiftReq]: { funcId: number; tid: number; rewards: Record<string, number> };
+    [WelfareMsg.SelectGiftGetFreeRwdReq]: { funcId: number; tid: number };
     [WelfareMsg.kingAddSignBaseRec]: { data?: KingAddSignRecord | null } | null;
     [WelfareMsg.buyLevelGiftReq]: { funcId: number; tid: number };
     [WelfareMsg.monthCardGetRwdReq]: { tid: number };

@@ -11,6 +11,7 @@ import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { PayOffers } from '../store/pay';
+import { LimitGiftModule } from '../store/limitGift';
 
 const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';
@@ -169,6 +170,17 @@ export class LimitShopModule {
     }
   }
 
+  /** A money goods row of an activity paid on the pay road: within its limit, its reward and the record again. */
+  static grantPaid(world: RoleWorld, change: Change, funcId: number, goodsId: number): void {
+    const rec = buyRecords(world.role, funcId);
+    const goods = DevTables.get().row(GOODS, goodsId);
+    const key = String(goodsId);
+    if (!goods || (Number(goods.count) > 0 && (rec[key] ?? 0) >= Number(goods.count))) return;
+    rec[key] = (rec[key] ?? 0) + 1;
+    change.give(DevTables.items(String(goods.reward ?? '')));
+    change.answer(...LimitShopModule.record(world.role, funcId));
+  }
+
   private static started(ctx: GameContext): [GameSession, RoleWorld][] {
     const out: [GameSession, RoleWorld][] = [];
     for (const s of ctx.sessions()) {
@@ -180,6 +192,11 @@ export class LimitShopModule {
 
   private static buy(ctx: MsgContext, world: RoleWorld): void {
     const funcId = Number(ctx.body.funcId);
+    // the store's gift shops share the request
+    if (LimitGiftModule.isGiftShop(funcId)) {
+      LimitGiftModule.buy(ctx as MsgContext<typeof ActivityMsg.LimitShopActivityBuyReq>, world);
+      return;
+    }
     const num = Number(ctx.body.num);
     const base = DevTables.get()
       .rows(BASE)

@@ -1,4 +1,3 @@
-import { LimitShopMsg } from '../../../../src/game/proto/msg/LimitShopMsg';
 import { type FundRecord, type MonthFundRecord, StoreMsg } from '../../../../src/game/proto/msg/StoreMsg';
 import { UpstarActMsg } from '../../../../src/game/proto/msg/UpstarActMsg';
 import { StandinClock } from '../../Clock';
@@ -7,6 +6,7 @@ import { Change, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
+import { LimitGiftModule } from './limitGift';
 import { PayOffers } from './pay';
 
 const DAY_MS = 86_400_000;
@@ -93,12 +93,7 @@ export class StoreModule {
       ...Object.values(slot.monthFunds).map((data) => push(StoreMsg.LoopMonthFundInfoResp, { data })),
       StoreModule.rechargeRecord(world),
       StoreModule.voucherRecord(world, now),
-      ...GIFT_SHOPS.map((funcId) =>
-        push(LimitShopMsg.NewCondInfoResp, {
-          info: { funcId, base: { configTid: 1 }, buyRecords: {}, resetDay: 0 },
-          resetTime: weekStart(now) + 7 * DAY_MS - 1,
-        }),
-      ),
+      ...GIFT_SHOPS.map((funcId) => LimitGiftModule.shopPush(world, funcId, now)),
       StoreModule.upstar(world),
     ];
   }

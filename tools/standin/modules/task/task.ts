@@ -91,6 +91,12 @@ export class TaskState {
       ingList: [9303, 9304, 9305, 9306, 9307, 9308].map((tid) => rec(tid, false, 40)),
       doneList: [rec(9301, true, 40), rec(9302, true, 40)],
     });
+    // the town-light tasks: the first done to claim, the second under way
+    this.groups.set(FuncId.CityTask, {
+      funcId: FuncId.CityTask,
+      ingList: [rec(9502, false, 1)],
+      doneList: [rec(9501, true)],
+    });
     this.activities.set(FuncId.TaskActPlimoPromise, {
       funcId: FuncId.TaskActPlimoPromise,
       base: { funcId: FuncId.TaskActPlimoPromise, configTid: 1, endTime: now + 7 * DAY_MS },
@@ -102,6 +108,10 @@ export class TaskState {
     this.activities.set(FuncId.AMonthGift, {
       funcId: FuncId.AMonthGift,
       base: { funcId: FuncId.AMonthGift, configTid: 2, endTime: now + 7 * DAY_MS },
+    });
+    this.activities.set(FuncId.CityTask, {
+      funcId: FuncId.CityTask,
+      base: { funcId: FuncId.CityTask, configTid: 1, endTime: now + 7 * DAY_MS },
     });
     this.passes.set(FuncId.TaskDaily, {
       funcId: FuncId.TaskDaily,

@@ -1,0 +1,15 @@
+import { SubMan } from '../../base/ui/SubMan';
+import { QTLChallengeMan } from './challenge/QTLChallengeMan';
+import { QTLJiJieMan } from './jijie/QTLJiJieMan';
+import { QTLMiJingMan } from './mijing/QTLMiJingMan';
+import { QTLQiYueMan } from './qiyue/QTLQiYueMan';
+import { QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
+
+/** The seven-day event's page manager: it makes and holds the children's managers for the run. */
+export class QiTianLeMan extends SubMan {
+  readonly XuanShang = new QTLXuanShangMan();
+  readonly qiyue = new QTLQiYueMan();
+  readonly mijing = new QTLMiJingMan();
+  readonly jijie = new QTLJiJieMan();
+  readonly challenge = new QTLChallengeMan();
+}

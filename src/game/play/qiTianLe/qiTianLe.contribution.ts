@@ -1,0 +1,138 @@
+/** What start-up creates for the seven-day event: its store, managers, screens, scene scripts, tiles and links. */
+
+import type { Node } from '../../../engine/display/Node';
+import { Screens } from '../../base/ui/Screens';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GameData } from '../../core/GameData';
+import { GamePlay } from '../../core/GamePlay';
+import { provide } from '../../core/Seam';
+import { FuncId } from '../../proto/enum/FuncId';
+import { GetWayRules } from '../bag/getWay/GetWayRules';
+import { LimitActRegs } from '../limitAct/LimitActRegs';
+import { addLineups } from '../position/LineupVariants';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
+import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
+import { CHALLENGE_DOT, QTLChallengeMan } from './challenge/QTLChallengeMan';
+import { QTLChallengeRewMan } from './challenge/QTLChallengeRewMan';
+import { QTLChallengeTaskMan, type QTLChallengeTaskParam } from './challenge/QTLChallengeTaskMan';
+import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
+import { GATHERING_DOT, QTLJiJieMan } from './jijie/QTLJiJieMan';
+import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
+import { FOREST_DOT, QTLMiJingMan } from './mijing/QTLMiJingMan';
+import { QiTianLeData } from './QiTianLeData';
+import { qiTianLeGetWay } from './QiTianLeGetWay';
+import { QiTianLeInfoMan } from './QiTianLeInfoMan';
+import { qiTianLeLineups } from './QiTianLeLineup';
+import { qiTianLe } from './QiTianLeSeam';
+import { qtlTaskPopup } from './QTLTaskPopupSeam';
+import { QTLQiYueInfo } from './qiyue/QTLQiYueInfo';
+import { CONTRACT_DOT, QTLQiYueMan } from './qiyue/QTLQiYueMan';
+import { qtlMans } from './qtlMans';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
+import { BOUNTY_DOT, QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
+
+feature('qiTianLe', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task'] });
+
+declare module '../../core/GameData' {
+  interface GameData {
+    readonly qiTianLe: QiTianLeData;
+  }
+}
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly qiTianLe: QiTianLeInfoMan;
+  }
+}
+
+GameData.roster.provide('qiTianLe', () => new QiTianLeData());
+GamePlay.roster.provide('qiTianLe', () => QiTianLeInfoMan.getIns());
+GameConfig.provideScripts(SCENE_SCRIPTS);
+GetWayRules.add(qiTianLeGetWay);
+addLineups('qiTianLe', qiTianLeLineups);
+
+// the children's pages are members of the event's page manager, reached through it
+const mans = () => qtlMans();
+Screens.add(QTLXuanShangMan, () => mans().XuanShang);
+Screens.add(QTLQiYueMan, () => mans().qiyue);
+Screens.add(QTLMiJingMan, () => mans().mijing);
+Screens.add(QTLJiJieMan, () => mans().jijie);
+Screens.add(QTLChallengeMan, () => mans().challenge);
+const children = [
+  ['QTLXuanShangMan', () => mans().XuanShang],
+  ['QTLQiYueMan', () => mans().qiyue],
+  ['QTLMiJingMan', () => mans().mijing],
+  ['QTLJiJieMan', () => mans().jijie],
+  ['QTLChallengeMan', () => mans().challenge],
+] as const;
+for (const [name, man] of children)
+  GameActionTargets.add(
+    name,
+    'qiTianLe',
+    () => man().open(),
+    () => man().opened,
+  );
+Screens.add(QTLChallengeHpMan);
+Screens.add(QTLChallengeTaskMan);
+Screens.add(QTLChallengeLvRewMan);
+Screens.add(QTLChallengeRewMan);
+GameActionTargets.add('QTLChallengeTaskMan', 'qiTianLe', (p) =>
+  QTLChallengeTaskMan.getIns().open(p as QTLChallengeTaskParam),
+);
+GameActionTargets.add('QTLChallengeRewMan', 'qiTianLe', () => QTLChallengeRewMan.getIns().open());
+
+const tile = (funcID: number, dot: string, make: () => Node) =>
+  LimitActRegs.regChildAct({ funcID, dotTypes: [dot], enterView: make }, 'qiTianLe');
+tile(FuncId.QTLjijie, GATHERING_DOT, () => new QTLJiJieInfo());
+tile(FuncId.QTLmijing, FOREST_DOT, () => new QTLMiJingInfo());
+tile(FuncId.QTLqiyue, CONTRACT_DOT, () => new QTLQiYueInfo());
+tile(FuncId.QTLXuanShang, BOUNTY_DOT, () => new QTLXuanShangInfo());
+LimitActRegs.regChildAct(
+  {
+    funcID: FuncId.QTLchallenge,
+    dotTypes: [CHALLENGE_DOT],
+    enterData: {
+      onGetEndTime: () => Game.data.qiTianLe.challenge?.base?.endTime ?? null,
+      onClickOpen: () => mans().challenge.open(),
+    },
+  },
+  'qiTianLe',
+);
+
+provide(qiTianLe, {
+  info: {
+    get XuanShang() {
+      return mans().XuanShang;
+    },
+    get qiyue() {
+      return mans().qiyue;
+    },
+    get mijing() {
+      return mans().mijing;
+    },
+    get jijie() {
+      return mans().jijie;
+    },
+    get challenge() {
+      return mans().challenge;
+    },
+    // not built yet: they stay closed and hold nothing
+    gift: qiTianLe.fallback.info.gift,
+    recharge: qiTianLe.fallback.info.recharge,
+    pvp: qiTianLe.fallback.info.pvp,
+  },
+  isQTLQiYueGetReward: (open: boolean) => {
+    const man = mans().qiyue;
+    if (!man.checkOpen(null, false) || Game.data.qiTianLe.qiYue?.rewardGot) return true;
+    if (open) man.open();
+    return false;
+  },
+  challengeConfigTid: () => Number(Game.data.qiTianLe.challenge?.base?.configTid ?? 0),
+});
+provide(qtlTaskPopup, {
+  available: () => true,
+  open: (p) => Screens.open(QTLChallengeTaskMan, p),
+});

@@ -13,3 +13,4 @@ import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';
 import '../play/magicWheel/magicWheel.contribution';
 import '../play/divination/divination.contribution';
 import '../play/qiTianLe/qiTianLe.contribution';
+import '../play/devAct/devAct.contribution';

@@ -56,6 +56,9 @@ addLineups('qiTianLe', qiTianLeLineups);
 
 // the children's pages are members of the event's page manager, reached through it
 const mans = () => qtlMans();
+// a run without the event's managers (a test booting only a neighbour) reads the closed answers
+const held = () => !!Game.play?.qiTianLe;
+const closed = qiTianLe.fallback;
 Screens.add(QTLXuanShangMan, () => mans().XuanShang);
 Screens.add(QTLQiYueMan, () => mans().qiyue);
 Screens.add(QTLMiJingMan, () => mans().mijing);
@@ -105,32 +108,33 @@ LimitActRegs.regChildAct(
 provide(qiTianLe, {
   info: {
     get XuanShang() {
-      return mans().XuanShang;
+      return held() ? mans().XuanShang : closed.info.XuanShang;
     },
     get qiyue() {
-      return mans().qiyue;
+      return held() ? mans().qiyue : closed.info.qiyue;
     },
     get mijing() {
-      return mans().mijing;
+      return held() ? mans().mijing : closed.info.mijing;
     },
     get jijie() {
-      return mans().jijie;
+      return held() ? mans().jijie : closed.info.jijie;
     },
     get challenge() {
-      return mans().challenge;
+      return held() ? mans().challenge : closed.info.challenge;
     },
     // not built yet: they stay closed and hold nothing
-    gift: qiTianLe.fallback.info.gift,
-    recharge: qiTianLe.fallback.info.recharge,
-    pvp: qiTianLe.fallback.info.pvp,
+    gift: closed.info.gift,
+    recharge: closed.info.recharge,
+    pvp: closed.info.pvp,
   },
   isQTLQiYueGetReward: (open: boolean) => {
+    if (!held()) return closed.isQTLQiYueGetReward(open);
     const man = mans().qiyue;
     if (!man.checkOpen(null, false) || Game.data.qiTianLe.qiYue?.rewardGot) return true;
     if (open) man.open();
     return false;
   },
-  challengeConfigTid: () => Number(Game.data.qiTianLe.challenge?.base?.configTid ?? 0),
+  challengeConfigTid: () => Number(Game.data?.qiTianLe?.challenge?.base?.configTid ?? 0),
 });
 provide(qtlTaskPopup, {
   available: () => true,

@@ -29,6 +29,7 @@ const GATHERING = '_public.activity.ActivityTask';
 const FOREST = 'qiTianLe.mijing.QTLMiJing';
 const CHALLENGE = 'qiTianLe.challenge.QTLChallenge';
 const REWARD = 'notice.Reward';
+const GIFT = 'qiTianLe.gift.QTLGift';
 
 describe('the seven-day event in the running client', { timeout: 300_000 }, () => {
   it('claims a bounty day, the contract, a gathering task, walks the forest, then fights the boss', async () => {
@@ -96,8 +97,40 @@ describe('the seven-day event in the running client', { timeout: 300_000 }, () =
     await waitScreen(page, REWARD, true, 20_000);
     await shot(world.session, page, 'qtl-forest-drawn');
     await closeScreen(page, REWARD);
+
+    // the forest's gift button opens the trial gift, whose free chest is taken
+    await click(page, 'btnGift');
+    await waitScreen(page, GIFT, true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-gift');
+    expect(await coveredTaps(page, [GIFT])).toEqual([]);
+    await click(page, 'spine');
+    await waitScreen(page, REWARD, true, 10_000);
+    await closeScreen(page, REWARD);
+    await closeScreen(page, GIFT);
     await click(page, 'btnClose');
     await waitScreen(page, FOREST, false, 10_000);
+
+    // the cumulative recharge: day 1 is reached and claimed, the record lists the payment, the chest opens
+    await click(page, 'slot51005');
+    await waitScreen(page, GATHERING, true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'qtl-recharge');
+    expect(await coveredTaps(page, [GATHERING, ...BARS])).toEqual([]);
+    await click(page, 'btnGet');
+    await waitScreen(page, REWARD, true, 10_000);
+    await closeScreen(page, REWARD);
+    await click(page, 'labCheck');
+    await waitScreen(page, 'qiTianLe.recharge.QTLRechargeRecord', true, 10_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'qtl-recharge-record');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'qiTianLe.recharge.QTLRechargeRecord', false, 10_000);
+    await click(page, 'spine');
+    await waitScreen(page, REWARD, true, 10_000);
+    await closeScreen(page, REWARD);
+    await click(page, 'btnClose');
+    await waitScreen(page, GATHERING, false, 10_000);
 
     // the switch makes today day 3: the bounty's third day opens
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);

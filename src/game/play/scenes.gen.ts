@@ -10940,6 +10940,41 @@ export interface QTLChallengeWinUI extends View {
   labNoRank: Label;
 }
 
+/** "qiTianLe/gift/QTLGift" */
+export interface QTLGiftUI extends View {
+  bg: ImageView;
+  imgName: ImageView;
+  labTime: Label;
+  btnClose: Box;
+  btnCloseImg: ImageView;
+  spine: Box;
+  showBox: Box;
+  di1: ImageView;
+  listRew: PaddingList;
+  labPrice: Label;
+  btnBuy: Box;
+  di2: ImageView;
+  list: List;
+}
+
+/** "qiTianLe/gift/QTLGiftCell" */
+export interface QTLGiftCellUI extends View {
+  bg: ImageView;
+  labDesc: HtmlText;
+  list: List;
+  labLimit: Label;
+  btnGet: Box;
+  btnLab: Label;
+  cost: Box;
+  imgOver: ImageView;
+  dot: ImageView;
+}
+
+/** "qiTianLe/gift/QTLGiftGoodCell" */
+export interface QTLGiftGoodCellUI extends View {
+  grid: Box;
+}
+
 /** "qiTianLe/jijie/QTLJiJie" */
 export interface QTLJiJieUI extends View {
   bg: ImageView;
@@ -11030,6 +11065,32 @@ export interface QTLQiYueCellUI extends View {
 export interface QTLQiYueInfoUI extends View {
   bg: ImageView;
   labMsg: Label;
+}
+
+/** "qiTianLe/recharge/QTLRecharge" */
+export interface QTLRechargeUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  spine: Box;
+  labCheck: Label;
+  btntip: Box;
+}
+
+/** "qiTianLe/recharge/QTLRechargeInfo" */
+export interface QTLRechargeInfoUI extends View {
+  bg: ImageView;
+}
+
+/** "qiTianLe/recharge/QTLRechargeRecord" */
+export interface QTLRechargeRecordUI extends View {
+  list: List;
+  none: Label;
+  btnClose: Box;
+}
+
+/** "qiTianLe/recharge/QTLRechargeRecordCell" */
+export interface QTLRechargeRecordCellUI extends View {
+  lab: HtmlText;
 }
 
 /** "qiTianLe/xuanshang/QTLXSInfo" */
@@ -14253,6 +14314,9 @@ export interface SceneTypes {
   'qiTianLe/challenge/QTLChallengeRewCell': QTLChallengeRewCellUI;
   'qiTianLe/challenge/QTLChallengeTask': QTLChallengeTaskUI;
   'qiTianLe/challenge/QTLChallengeWin': QTLChallengeWinUI;
+  'qiTianLe/gift/QTLGift': QTLGiftUI;
+  'qiTianLe/gift/QTLGiftCell': QTLGiftCellUI;
+  'qiTianLe/gift/QTLGiftGoodCell': QTLGiftGoodCellUI;
   'qiTianLe/jijie/QTLJiJie': QTLJiJieUI;
   'qiTianLe/jijie/QTLJiJieInfo': QTLJiJieInfoUI;
   'qiTianLe/mijing/QTLMiJing': QTLMiJingUI;
@@ -14261,6 +14325,10 @@ export interface SceneTypes {
   'qiTianLe/qiyue/QTLQiYue': QTLQiYueUI;
   'qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCellUI;
   'qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfoUI;
+  'qiTianLe/recharge/QTLRecharge': QTLRechargeUI;
+  'qiTianLe/recharge/QTLRechargeInfo': QTLRechargeInfoUI;
+  'qiTianLe/recharge/QTLRechargeRecord': QTLRechargeRecordUI;
+  'qiTianLe/recharge/QTLRechargeRecordCell': QTLRechargeRecordCellUI;
   'qiTianLe/xuanshang/QTLXSInfo': QTLXSInfoUI;
   'qiTianLe/xuanshang/QTLXuanShang': QTLXuanShangUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;

@@ -6,6 +6,7 @@ import {
   type QTLChallengeRecord,
   type QTLMiJingRecord,
   type QTLQiYueRecord,
+  type QTLRechargeRecord,
   type QTLXuanShangRecord,
 } from '../../../src/game/proto/msg/QiTianLeMsg';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
@@ -63,6 +64,7 @@ export interface QiTianLeSlot {
   qiYue: QTLQiYueRecord;
   miJing: QTLMiJingRecord;
   challenge: QTLChallengeRecord;
+  recharge: QTLRechargeRecord;
   fighting: boolean;
 }
 
@@ -79,6 +81,13 @@ RoleWorld.provide('qiTianLe', (world) => ({
   qiYue: { rewardShow: true, rewardGot: false },
   miJing: { round: 1, rewardIds: [], drawTimes: 0 },
   challenge: { fight: { damage: 0, damageBefore: 0 } },
+  // a development role has spent vouchers on one day, an hour ago
+  recharge: {
+    freeGot: false,
+    rwdShow: [1],
+    rwdGot: [],
+    payRecords: [{ time: (world.role.createTime || StandinClock.now()) - 3_600_000, amount: 60 }],
+  },
   fighting: false,
 }));
 
@@ -105,6 +114,8 @@ export class QiTianLeModule {
       .on(QiTianLeMsg.ForestResetReq, withWorld(QiTianLeModule.reset))
       .on(QiTianLeMsg.BossTrainChallengeReq, withWorld(QiTianLeModule.fight))
       .on(QiTianLeMsg.BossTrainRewardReq, withWorld(QiTianLeModule.levelReward))
+      .on(QiTianLeMsg.SevenDayRechargeGetPayRwdReq, withWorld(QiTianLeModule.dayPayReward))
+      .on(QiTianLeMsg.SevenDayRechargeGetFreeRwdReq, withWorld(QiTianLeModule.freeChest))
       .addInitPush((role) => QiTianLeModule.pushes(role));
   }
 
@@ -144,6 +155,9 @@ export class QiTianLeModule {
       }),
       push(QiTianLeMsg.BossTrainInfoResp, {
         data: { fight: { ...s.challenge.fight }, base: base(s, FuncId.QTLchallenge) },
+      }),
+      push(QiTianLeMsg.SevenDayRechargeDataResp, {
+        data: { ...structuredClone(s.recharge), base: base(s, FuncId.QTLrecharge) },
       }),
     ];
   }
@@ -253,6 +267,31 @@ export class QiTianLeModule {
       session.send(QiTianLeMsg.BossTrainFightInfoResp, { data: { ...fight } });
     };
     setTimeout(settle, Math.max(0, play.endTime - play.startTime));
+  }
+
+  /** "85.8" {day}: a reached day count's reward, once. */
+  private static dayPayReward(ctx: MsgContext<typeof QiTianLeMsg.SevenDayRechargeGetPayRwdReq>, world: RoleWorld) {
+    const r = slot(world).recharge;
+    const day = num(ctx.body.day);
+    if (!(r.rwdShow ?? []).includes(day)) return refuse(ctx, '未达成');
+    if ((r.rwdGot ?? []).includes(day)) return refuse(ctx, '已领取');
+    r.rwdGot = [...(r.rwdGot ?? []), day];
+    const row = rows('QTLRecharge').find((x) => num(x.configId) === 1 && num(x.days) === day);
+    const change = new Change(world);
+    change.give(DevTables.items(row?.reward));
+    change.answer(...QiTianLeModule.records(world)[4]!);
+    change.send(ctx.session);
+  }
+
+  /** "85.9": the free chest, once. */
+  private static freeChest(ctx: MsgContext, world: RoleWorld) {
+    const r = slot(world).recharge;
+    if (r.freeGot) return refuse(ctx, '已领取');
+    r.freeGot = true;
+    const change = new Change(world);
+    change.give([{ type: 0, tid: 10001, num: 50 }]);
+    change.answer(...QiTianLeModule.records(world)[4]!);
+    change.send(ctx.session);
   }
 
   /** "85.15": the level reward of the damage that waits. */

@@ -1,7 +1,6 @@
 import '../../contributions';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FuncId } from '../../proto/enum/FuncId';
 import { HUB_TASK_ACTS } from '../taskAct/TaskActivityData';
 import { LimitActRegs } from './LimitActRegs';
 
@@ -16,9 +15,6 @@ const file = JSON.parse(
 ) as { key: string; rows: Row[] }[];
 const rowsOf = (key: string) => file.find((t) => t.key === key)?.rows ?? [];
 
-/** Children whose pages are not built yet: their slots stay out of the series pages until they register. */
-const NOT_BUILT: ReadonlySet<number> = new Set([FuncId.QTLrecharge, FuncId.QTLPVP, FuncId.QTLGift]);
-
 describe('the hub’s development entry rows', () => {
   it('name a registered series page, a hub tab of its own, or a generic series with slots', () => {
     const jumps = rowsOf('限时活动入口.跳转配置');
@@ -31,11 +27,12 @@ describe('the hub’s development entry rows', () => {
     expect(orphans).toEqual([]);
   });
 
-  it('have every slot named by a registered child, a child learnt from data, or one not built yet', () => {
+  // a slot row without its child logs "活动未注册" on every dot pass: a child not built yet has no row
+  it('have every slot named by a registered child or a child learnt from data', () => {
     const registered = new Set(LimitActRegs.children().map((c) => c.funcID));
     const unknown = rowsOf('限时活动入口.跳转配置')
       .map((r) => r.funcID)
-      .filter((id) => !registered.has(id) && !HUB_TASK_ACTS.includes(id) && !NOT_BUILT.has(id));
+      .filter((id) => !registered.has(id) && !HUB_TASK_ACTS.includes(id));
     expect(unknown).toEqual([]);
   });
 });

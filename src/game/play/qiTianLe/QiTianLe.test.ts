@@ -17,11 +17,14 @@ import { levelOf } from './challenge/QTLChallengeMan';
 import { levelDesc } from './challenge/QTLChallengeRewCell';
 import { QTLChallengeTaskMan } from './challenge/QTLChallengeTaskMan';
 import { QTLChallengeWin, rankLine } from './challenge/QTLChallengeWin';
+import { cornerOf, giftLayout } from './gift/giftGoods';
+import type { QTLGiftView } from './gift/QTLGiftView';
 import type { QTLJiJieView } from './jijie/QTLJiJieView';
 import { spinSteps } from './mijing/forestSpin';
 import type { QTLMiJingView } from './mijing/QTLMiJingView';
 import type { QTLQiYueView } from './qiyue/QTLQiYueView';
 import { qtlMans } from './qtlMans';
+import { rechargeLines, rechargeMsg } from './recharge/rechargeLines';
 import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
 import type { QTLXuanShangView } from './xuanshang/QTLXuanShangView';
 
@@ -413,3 +416,79 @@ function watch(cls: typeof QTLChallengeLvRewMan): unknown[] {
   };
   return seen;
 }
+
+describe('the cumulative recharge', () => {
+  it('reads its rows, and lists payments by day, newest first', () => {
+    expect(rechargeMsg({ days: 3, num: 0 })).toBe('累计消耗代金券3天');
+    expect(rechargeMsg({ days: 3, num: 60 })).toBe('累计消耗代金券3天(且当日累计获得60点VIP经验)');
+    const day = (d: number, h: number) => new Date(2026, 11, d, h).getTime();
+    const record = {
+      payRecords: [
+        { time: day(27, 12), amount: 6 },
+        { time: day(28, 9), amount: 30 },
+        { time: day(28, 15), amount: 60 },
+      ],
+    };
+    expect(rechargeLines(record)).toEqual([
+      '2026-12-28',
+      '充值获得60点VIP值',
+      '充值获得30点VIP值',
+      '2026-12-27',
+      '充值获得6点VIP值',
+    ]);
+    expect(rechargeLines({ payRecords: [] })).toEqual([]);
+  });
+
+  it('claims a reached day, keeps an unreached one inert, and dots the free chest', () => {
+    const w = boot({
+      QTLRecharge: [1, 3].map((days) => ({ id: days, configId: 1, days, num: 0, reward: '0:10001:1' })),
+    });
+    w.push(QiTianLeMsg.SevenDayRechargeDataResp, {
+      data: { base: base(51005), freeGot: false, rwdShow: [1], rwdGot: [], payRecords: [] },
+    });
+    expect(DotManager.isShow('公告牌/七天乐/累天充值/免费奖励')).toBe(true);
+    expect(qtlMans().recharge.open()).toBe(true);
+    const rows = (qtlMans().recharge.uiView as never as { scene: { list: { array: TaskLike[] } } }).scene.list.array;
+    expect(rows.map((r) => [r.id, r.done, r.press])).toEqual([
+      [1, true, undefined],
+      [3, false, undefined],
+    ]);
+    rows[0]!.call();
+    expect(w.sent.filter(([id]) => id === QiTianLeMsg.SevenDayRechargeGetPayRwdReq)).toEqual([
+      [QiTianLeMsg.SevenDayRechargeGetPayRwdReq, { funcId: 51005, day: 1 }],
+    ]);
+  });
+});
+
+interface TaskLike {
+  id: number;
+  done: boolean;
+  press?: number;
+  call(): void;
+}
+
+describe('the trial gift', () => {
+  const row = (id: number, type: number, count: number, show = '', sort = id) =>
+    ({ id, type, count, show, sort, group: 1 }) as never;
+
+  it('features a shown offer with stock, makes a free row the chest, and lists the rest with sold-out last', () => {
+    const stock: Record<number, number> = { 1: 1, 2: 0, 3: -1, 4: 2, 5: 0 };
+    const layout = giftLayout(
+      [row(1, 0, 1), row(2, 2, 1, '1'), row(3, 2, -1, '1'), row(4, 1, 2), row(5, 1, 1)],
+      (id) => stock[id]!,
+    );
+    expect(layout.featured).toBeNull();
+    expect(layout.free).toMatchObject({ id: 1 });
+    // a sold-out shown offer and an unlimited one are plain goods
+    expect(layout.list.map((r) => (r as { id: number }).id)).toEqual([3, 4, 2, 5].sort((a, b) => a - b));
+    expect(giftLayout([row(2, 2, 1, '1')], () => 1).featured).toMatchObject({ id: 2 });
+    expect([cornerOf('1:超值#3:限定', 0), cornerOf('1:超值#3:限定', 2), cornerOf('', 0)]).toEqual(['超值', '限定', '']);
+  });
+
+  it('opens without the shop’s data and draws an empty page', () => {
+    boot();
+    expect(qtlMans().gift.open()).toBe(true);
+    const s = (qtlMans().gift.uiView as QTLGiftView).scene;
+    expect([s.list.array.length, s.spine.visible, s.showBox.visible]).toEqual([0, false, false]);
+  });
+});

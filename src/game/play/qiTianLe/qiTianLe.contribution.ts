@@ -12,17 +12,19 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
 import { LimitActRegs } from '../limitAct/LimitActRegs';
 import { addLineups } from '../position/LineupVariants';
+import { shopAct } from '../shop/act/ShopActSeam';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { QTLChallengeHpMan } from './challenge/QTLChallengeHpMan';
 import { QTLChallengeLvRewMan } from './challenge/QTLChallengeLvRewMan';
 import { CHALLENGE_DOT, QTLChallengeMan } from './challenge/QTLChallengeMan';
 import { QTLChallengeRewMan } from './challenge/QTLChallengeRewMan';
 import { QTLChallengeTaskMan, type QTLChallengeTaskParam } from './challenge/QTLChallengeTaskMan';
+import { QTLGiftMan } from './gift/QTLGiftMan';
 import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
 import { GATHERING_DOT, QTLJiJieMan } from './jijie/QTLJiJieMan';
 import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
 import { FOREST_DOT, QTLMiJingMan } from './mijing/QTLMiJingMan';
-import { QiTianLeData } from './QiTianLeData';
+import { QiTianLeData, QTL_DOT } from './QiTianLeData';
 import { qiTianLeGetWay } from './QiTianLeGetWay';
 import { QiTianLeInfoMan } from './QiTianLeInfoMan';
 import { qiTianLeLineups } from './QiTianLeLineup';
@@ -31,11 +33,12 @@ import { qtlTaskPopup } from './QTLTaskPopupSeam';
 import { QTLQiYueInfo } from './qiyue/QTLQiYueInfo';
 import { CONTRACT_DOT, QTLQiYueMan } from './qiyue/QTLQiYueMan';
 import { qtlMans } from './qtlMans';
+import { QTLRechargeRecordMan, RECHARGE_DOT } from './recharge/QTLRechargeMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
 import { BOUNTY_DOT, QTLXuanShangMan } from './xuanshang/QTLXuanShangMan';
 
-feature('qiTianLe', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position', 'task'] });
+feature('qiTianLe', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'platform', 'position', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -64,12 +67,17 @@ Screens.add(QTLQiYueMan, () => mans().qiyue);
 Screens.add(QTLMiJingMan, () => mans().mijing);
 Screens.add(QTLJiJieMan, () => mans().jijie);
 Screens.add(QTLChallengeMan, () => mans().challenge);
+// the recharge shares the activity task scene with the gathering, which names the screen
+Screens.add(QTLRechargeRecordMan);
+Screens.add(QTLGiftMan);
 const children = [
   ['QTLXuanShangMan', () => mans().XuanShang],
   ['QTLQiYueMan', () => mans().qiyue],
   ['QTLMiJingMan', () => mans().mijing],
   ['QTLJiJieMan', () => mans().jijie],
   ['QTLChallengeMan', () => mans().challenge],
+  ['QTLRechargeMan', () => mans().recharge],
+  ['QTLGiftMan', () => QTLGiftMan.getIns()],
 ] as const;
 for (const [name, man] of children)
   GameActionTargets.add(
@@ -105,6 +113,30 @@ LimitActRegs.regChildAct(
   'qiTianLe',
 );
 
+LimitActRegs.regChildAct(
+  {
+    funcID: FuncId.QTLrecharge,
+    dotTypes: [RECHARGE_DOT],
+    enterData: {
+      onGetEndTime: () => Game.data.qiTianLe.recharge?.base?.endTime ?? null,
+      onClickOpen: () => mans().recharge.open(),
+    },
+  },
+  'qiTianLe',
+);
+
+LimitActRegs.regChildAct(
+  {
+    funcID: FuncId.QTLGift,
+    dotTypes: [`${QTL_DOT}/试炼礼包`],
+    enterData: {
+      onGetEndTime: () => shopAct.get().data.getData(FuncId.QTLGift)?.base?.endTime ?? null,
+      onClickOpen: () => QTLGiftMan.getIns().open(),
+    },
+  },
+  'qiTianLe',
+);
+
 provide(qiTianLe, {
   info: {
     get XuanShang() {
@@ -122,9 +154,13 @@ provide(qiTianLe, {
     get challenge() {
       return held() ? mans().challenge : closed.info.challenge;
     },
+    get recharge() {
+      return held() ? mans().recharge : closed.info.recharge;
+    },
     // not built yet: they stay closed and hold nothing
-    gift: closed.info.gift,
-    recharge: closed.info.recharge,
+    get gift() {
+      return held() ? mans().gift : closed.info.gift;
+    },
     pvp: closed.info.pvp,
   },
   isQTLQiYueGetReward: (open: boolean) => {

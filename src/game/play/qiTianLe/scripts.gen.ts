@@ -2,12 +2,17 @@
 import { QTLChallengeInfo } from './challenge/QTLChallengeInfo';
 import { QTLChallengeRewCell } from './challenge/QTLChallengeRewCell';
 import { QTLChallengeWin } from './challenge/QTLChallengeWin';
+import { QTLGiftCell } from './gift/QTLGiftCell';
+import { QTLGiftGoodCell } from './gift/QTLGiftGoodCell';
 import { QTLJiJieInfo } from './jijie/QTLJiJieInfo';
 import { QTLJiJieTop } from './jijie/QTLJiJieTop';
 import { QTLMiJingCell } from './mijing/QTLMiJingCell';
 import { QTLMiJingInfo } from './mijing/QTLMiJingInfo';
 import { QTLQiYueCell } from './qiyue/QTLQiYueCell';
 import { QTLQiYueInfo } from './qiyue/QTLQiYueInfo';
+import { QTLRechargeInfo } from './recharge/QTLRechargeInfo';
+import { QTLRechargeRecordCell } from './recharge/QTLRechargeRecordCell';
+import { QTLRechargeTop } from './recharge/QTLRechargeTop';
 import { QTLXuanShangInfo } from './xuanshang/QTLXuanShangInfo';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
@@ -15,11 +20,16 @@ export const SCENE_SCRIPTS = {
   'game/play/qiTianLe/challenge/QTLChallengeInfo': QTLChallengeInfo,
   'game/play/qiTianLe/challenge/QTLChallengeRewCell': QTLChallengeRewCell,
   'game/play/qiTianLe/challenge/QTLChallengeWin': QTLChallengeWin,
+  'game/play/qiTianLe/gift/QTLGiftCell': QTLGiftCell,
+  'game/play/qiTianLe/gift/QTLGiftGoodCell': QTLGiftGoodCell,
   'game/play/qiTianLe/jijie/QTLJiJieInfo': QTLJiJieInfo,
   'game/play/qiTianLe/jijie/QTLJiJieTop': QTLJiJieTop,
   'game/play/qiTianLe/mijing/QTLMiJingCell': QTLMiJingCell,
   'game/play/qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfo,
   'game/play/qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCell,
   'game/play/qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfo,
+  'game/play/qiTianLe/recharge/QTLRechargeInfo': QTLRechargeInfo,
+  'game/play/qiTianLe/recharge/QTLRechargeRecordCell': QTLRechargeRecordCell,
+  'game/play/qiTianLe/recharge/QTLRechargeTop': QTLRechargeTop,
   'game/play/qiTianLe/xuanshang/QTLXuanShangInfo': QTLXuanShangInfo,
 };

@@ -79,4 +79,18 @@ describe('the seven-day stand-in', () => {
     expect(result.damage).toBeGreaterThan(0);
     expect(w.answer(QiTianLeMsg.BossTrainFightInfoResp)).toMatchObject({ data: { damage: result.damage } });
   });
+
+  it('pays a reached recharge day once and opens the free chest once', () => {
+    const w = world();
+    w.call(QiTianLeMsg.SevenDayRechargeGetPayRwdReq, { funcId: 51005, day: 1 });
+    expect(w.answer(QiTianLeMsg.SevenDayRechargeDataResp)).toMatchObject({ data: { rwdGot: [1] } });
+    expect(w.call(QiTianLeMsg.SevenDayRechargeGetPayRwdReq, { funcId: 51005, day: 3 })).not.toContain(
+      QiTianLeMsg.SevenDayRechargeDataResp,
+    );
+    w.call(QiTianLeMsg.SevenDayRechargeGetFreeRwdReq, { funcId: 51005 });
+    expect(w.answer(QiTianLeMsg.SevenDayRechargeDataResp)).toMatchObject({ data: { freeGot: true } });
+    expect(w.call(QiTianLeMsg.SevenDayRechargeGetFreeRwdReq, { funcId: 51005 })).not.toContain(
+      QiTianLeMsg.SevenDayRechargeDataResp,
+    );
+  });
 });

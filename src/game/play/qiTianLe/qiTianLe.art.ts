@@ -4,11 +4,18 @@ import { featureArt } from '../../../../tools/art/FeatureArt';
 const FOREST = 'img/qiTianLe/xiari/';
 
 export default featureArt({
+  rows: {
+    // the boss's battle background and its page's backdrop
+    QTLChallengeBoss: (row) => [
+      `res/img/battle/bg/${row.bg}.jpg`,
+      `img/battle/bg/${row.bg}.jpg`,
+      `res/spine/ui/qiTianLe/${row.spine}.sk`,
+    ],
+  },
   patterns: [
     ['img/qiTianLe/tiaozhan/tuijian/#/bg.jpg', [1]],
     ['img/qiTianLe/#', ['qiyue/bj_xin.jpg', 'yxjjpt_xin.jpg']],
     [`${FOREST}10002/#`, ['bg.jpg', 'wzdk.png', 'wz.png', 'g.png']],
-    ['res/spine/ui/qiTianLe/#.sk', ['qtlBossBg']],
   ],
   words: {
     'img/qiTianLe/tiaozhan/slpt.png': '挑战任务',

@@ -1,3 +1,4 @@
+import { Label } from '../../../../engine/display/Label';
 import { Screens } from '../../../base/ui/Screens';
 import { UIUtil } from '../../../base/ui/UIUtil';
 import { UIView } from '../../../base/ui/UIView';
@@ -143,7 +144,8 @@ export class QTLChallengeView extends UIView<Scene<'qiTianLe/challenge/QTLChalle
     s.skillBox.children.forEach((c, i) => {
       c.visible = i < skills.length;
       const lab = c.getChildByName('lab');
-      if (lab && 'text' in lab) (lab as { text: string }).text = skills[i] ?? '';
+      const skill = Game.tpl.Skill?.getInfo(Number(skills[i]));
+      if (lab instanceof Label) lab.text = skill ? LangUtil.getStr(skill.name ?? '') : '';
     });
     const attr = AttrUtil.splitStr(String(boss.attr ?? ''));
     s.labAttr.text = LangUtil.getStr('{s0}+{s1}', [

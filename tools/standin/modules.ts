@@ -106,3 +106,4 @@ import './modules/magicWheel/angelCounter';
 import './modules/divination';
 import './modules/store/limitGift';
 import './modules/welfare/cityTask';
+import './modules/qiTianLe';

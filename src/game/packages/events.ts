@@ -12,3 +12,5 @@ import '../play/welfare/kingAddSign/kingAddSign.contribution';
 import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';
 import '../play/magicWheel/magicWheel.contribution';
 import '../play/divination/divination.contribution';
+import '../play/qiTianLe/qiTianLe.contribution';
+import '../play/devAct/devAct.contribution';

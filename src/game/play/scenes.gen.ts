@@ -76,6 +76,7 @@ import type { PositionCampHex } from './position/PositionCampHex';
 import type { PositionGroup } from './position/PositionGroup';
 import type { PositionPlayer } from './position/PositionPlayer';
 import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
+import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
@@ -91,6 +92,14 @@ export interface ActTaskCellUI extends View {
   btnDoing: Button;
   labDoing: Label;
   iconFinfic: ImageView;
+}
+
+/** "_public/activity/ActivityTask" */
+export interface ActivityTaskUI extends View {
+  imgBG: ImageView;
+  topBox: Box;
+  list: List;
+  btnClose: Box;
 }
 
 /** "_public/clickStop/ClickStop" */
@@ -10842,6 +10851,273 @@ export interface PrivilegeIconUI extends View {
   txtTip: HtmlText;
 }
 
+/** "qiTianLe/challenge/QTLChallenge" */
+export interface QTLChallengeUI extends View {
+  bgImg: ImageView;
+  bg: Box;
+  titleBG: ImageView;
+  labTimeBox: Box;
+  labTime: Label;
+  btntip: Box;
+  hero: Box;
+  spine: Box;
+  labAttr: Label;
+  skillBox: Box;
+  heroList: PaddingList;
+  clipLevel: Label;
+  labLevel: Label;
+  labMsg: Label;
+  pressBg: ImageView;
+  imgPress: ImageView;
+  labPress: Label;
+  list: PaddingList;
+  imgYGQ: ImageView;
+  btnTZJL: Box;
+  btnTZRW: Box;
+  btnChallenge: Box;
+  btnSkin: Box;
+  btnClose: Box;
+}
+
+/** "qiTianLe/challenge/QTLChallengeHp" */
+export interface QTLChallengeHpUI extends View {
+  imgPress0: ImageView;
+  imgPress1: ImageView;
+  clipLevel: Label;
+  labDamage: Label;
+}
+
+/** "qiTianLe/challenge/QTLChallengeInfo" */
+export interface QTLChallengeInfoUI extends View {
+  bg: ImageView;
+}
+
+/** "qiTianLe/challenge/QTLChallengeLvRew" */
+export interface QTLChallengeLvRewUI extends View {
+  damage: Label;
+  clipLevel: Label;
+  list: PaddingList;
+  btnGet: Box;
+}
+
+/** "qiTianLe/challenge/QTLChallengeRew" */
+export interface QTLChallengeRewUI extends View {
+  damage: Label;
+  labNone: Label;
+  boxShow: Box;
+  clipLevel: Label;
+  rewList: PaddingList;
+  list: List;
+  btnClose: Box;
+}
+
+/** "qiTianLe/challenge/QTLChallengeRewCell" */
+export interface QTLChallengeRewCellUI extends View {
+  clipLevel: Label;
+  labDesc: HtmlText;
+  list: PaddingList;
+}
+
+/** "qiTianLe/challenge/QTLChallengeTask" */
+export interface QTLChallengeTaskUI extends View {
+  title: ImageView;
+  imgTime: Box;
+  labTime: Label;
+  list: List;
+  btnClose: Box;
+}
+
+/** "qiTianLe/challenge/QTLChallengeWin" */
+export interface QTLChallengeWinUI extends View {
+  labDamage: Label;
+  imgXin: ImageView;
+  clipLevel: Label;
+  imgPress: ImageView;
+  labPress: Label;
+  rankBox: Box;
+  labRank: Label;
+  labRank1: Label;
+  labNoRank: Label;
+}
+
+/** "qiTianLe/gift/QTLGift" */
+export interface QTLGiftUI extends View {
+  bg: ImageView;
+  imgName: ImageView;
+  labTime: Label;
+  btnClose: Box;
+  btnCloseImg: ImageView;
+  spine: Box;
+  showBox: Box;
+  di1: ImageView;
+  listRew: PaddingList;
+  labPrice: Label;
+  btnBuy: Box;
+  di2: ImageView;
+  list: List;
+}
+
+/** "qiTianLe/gift/QTLGiftCell" */
+export interface QTLGiftCellUI extends View {
+  bg: ImageView;
+  labDesc: HtmlText;
+  list: List;
+  labLimit: Label;
+  btnGet: Box;
+  btnLab: Label;
+  cost: Box;
+  imgOver: ImageView;
+  dot: ImageView;
+}
+
+/** "qiTianLe/gift/QTLGiftGoodCell" */
+export interface QTLGiftGoodCellUI extends View {
+  grid: Box;
+}
+
+/** "qiTianLe/jijie/QTLJiJie" */
+export interface QTLJiJieUI extends View {
+  bg: ImageView;
+  timeBox: Box;
+  labTime: Label;
+  btnCheck: Box;
+  btntip: Box;
+}
+
+/** "qiTianLe/jijie/QTLJiJieInfo" */
+export interface QTLJiJieInfoUI extends View {
+  bg: ImageView;
+  info: Box;
+  labMsg: Label;
+  imgPress: ImageView;
+  labPress: Label;
+  list: PaddingList;
+  rewBox: ImageView;
+}
+
+/** "qiTianLe/mijing/QTLMiJing" */
+export interface QTLMiJingUI extends View {
+  bg: ImageView;
+  imgtitle: ImageView;
+  labTime: Label;
+  spine: Box;
+  imgWZDK: ImageView;
+  imgWZ: ImageView;
+  imgGuang: ImageView;
+  rewBox: Box;
+  boxRound: Box;
+  labRound: Label;
+  boxReward: Box;
+  btnGift: ImageView;
+  labSkin: Label;
+  costBG: ImageView;
+  cost: Box;
+  btnQiYuan: Button;
+  btnText: Label;
+  cost1: Box;
+  btntip: Box;
+  btnClose: Box;
+}
+
+/** "qiTianLe/mijing/QTLMiJingCell" */
+export interface QTLMiJingCellUI extends View {
+  guang: ImageView;
+  ctn: Box;
+}
+
+/** "qiTianLe/mijing/QTLMiJingInfo" */
+export interface QTLMiJingInfoUI extends View {
+  bg: ImageView;
+  cost0: Box;
+}
+
+/** "qiTianLe/qiyue/QTLQiYue" */
+export interface QTLQiYueUI extends View {
+  imgBG: ImageView;
+  labTime: Label;
+  spine: Box;
+  imgStar0: ImageView;
+  imgStar1: ImageView;
+  imgStar2: ImageView;
+  imgPress: ImageView;
+  labPress: Label;
+  ctn: Box;
+  taskBox: Box;
+  cell0: QTLQiYueCell;
+  cell1: QTLQiYueCell;
+  cell2: QTLQiYueCell;
+  btnMain: Box;
+  labMain: Label;
+  btnClose: Box;
+}
+
+/** "qiTianLe/qiyue/QTLQiYueCell" */
+export interface QTLQiYueCellUI extends View {
+  labMsg: HtmlText;
+  ctn: Box;
+  btnGet: Box;
+  btnGetBg: ImageView;
+  btnLab: Label;
+  dot: ImageView;
+}
+
+/** "qiTianLe/qiyue/QTLQiYueInfo" */
+export interface QTLQiYueInfoUI extends View {
+  bg: ImageView;
+  labMsg: Label;
+}
+
+/** "qiTianLe/recharge/QTLRecharge" */
+export interface QTLRechargeUI extends View {
+  bg: ImageView;
+  labTime: Label;
+  spine: Box;
+  labCheck: Label;
+  btntip: Box;
+}
+
+/** "qiTianLe/recharge/QTLRechargeInfo" */
+export interface QTLRechargeInfoUI extends View {
+  bg: ImageView;
+}
+
+/** "qiTianLe/recharge/QTLRechargeRecord" */
+export interface QTLRechargeRecordUI extends View {
+  list: List;
+  none: Label;
+  btnClose: Box;
+}
+
+/** "qiTianLe/recharge/QTLRechargeRecordCell" */
+export interface QTLRechargeRecordCellUI extends View {
+  lab: HtmlText;
+}
+
+/** "qiTianLe/xuanshang/QTLXSInfo" */
+export interface QTLXSInfoUI extends View {
+  bg: ImageView;
+  ctn: Box;
+  labMsg: Label;
+}
+
+/** "qiTianLe/xuanshang/QTLXuanShang" */
+export interface QTLXuanShangUI extends View {
+  bgFull: ImageView;
+  titleBG: ImageView;
+  labTime: Label;
+  btntip: Box;
+  tab: CheckTab;
+  labDay: Label;
+  labDayTip: Label;
+  imgPress: ImageView;
+  labPress: Label;
+  ctn: Box;
+  btnCtn: Box;
+  list: List;
+  btnCheck: Box;
+  btnClose: Box;
+}
+
 /** "qyjjc/QYJJCBattle" */
 export interface QYJJCBattleUI extends View {}
 
@@ -13220,6 +13496,7 @@ export interface ZoneUI extends View {
 /** Scene objects by scene path. */
 export interface SceneTypes {
   '_public/activity/ActTaskCell': ActTaskCellUI;
+  '_public/activity/ActivityTask': ActivityTaskUI;
   '_public/clickStop/ClickStop': ClickStopUI;
   '_public/cloud/Cloud': CloudUI;
   '_public/followBubble/FollowBubble': FollowBubbleUI;
@@ -14161,6 +14438,31 @@ export interface SceneTypes {
   'preload/Background100169': Background100169UI;
   'preload/Preload': PreloadUI;
   'privilege/PrivilegeIcon': PrivilegeIconUI;
+  'qiTianLe/challenge/QTLChallenge': QTLChallengeUI;
+  'qiTianLe/challenge/QTLChallengeHp': QTLChallengeHpUI;
+  'qiTianLe/challenge/QTLChallengeInfo': QTLChallengeInfoUI;
+  'qiTianLe/challenge/QTLChallengeLvRew': QTLChallengeLvRewUI;
+  'qiTianLe/challenge/QTLChallengeRew': QTLChallengeRewUI;
+  'qiTianLe/challenge/QTLChallengeRewCell': QTLChallengeRewCellUI;
+  'qiTianLe/challenge/QTLChallengeTask': QTLChallengeTaskUI;
+  'qiTianLe/challenge/QTLChallengeWin': QTLChallengeWinUI;
+  'qiTianLe/gift/QTLGift': QTLGiftUI;
+  'qiTianLe/gift/QTLGiftCell': QTLGiftCellUI;
+  'qiTianLe/gift/QTLGiftGoodCell': QTLGiftGoodCellUI;
+  'qiTianLe/jijie/QTLJiJie': QTLJiJieUI;
+  'qiTianLe/jijie/QTLJiJieInfo': QTLJiJieInfoUI;
+  'qiTianLe/mijing/QTLMiJing': QTLMiJingUI;
+  'qiTianLe/mijing/QTLMiJingCell': QTLMiJingCellUI;
+  'qiTianLe/mijing/QTLMiJingInfo': QTLMiJingInfoUI;
+  'qiTianLe/qiyue/QTLQiYue': QTLQiYueUI;
+  'qiTianLe/qiyue/QTLQiYueCell': QTLQiYueCellUI;
+  'qiTianLe/qiyue/QTLQiYueInfo': QTLQiYueInfoUI;
+  'qiTianLe/recharge/QTLRecharge': QTLRechargeUI;
+  'qiTianLe/recharge/QTLRechargeInfo': QTLRechargeInfoUI;
+  'qiTianLe/recharge/QTLRechargeRecord': QTLRechargeRecordUI;
+  'qiTianLe/recharge/QTLRechargeRecordCell': QTLRechargeRecordCellUI;
+  'qiTianLe/xuanshang/QTLXSInfo': QTLXSInfoUI;
+  'qiTianLe/xuanshang/QTLXuanShang': QTLXuanShangUI;
   'qyjjc/QYJJCBattle': QYJJCBattleUI;
   'qyjjc/QYJJCGiftTip': QYJJCGiftTipUI;
   'qyjjc/QYJJCGiftTipCell': QYJJCGiftTipCellUI;

@@ -15,6 +15,7 @@ const WORDS: Record<string, string> = {
   angelCounter: '天使专柜',
   magicWheelShop: '魔力兑换',
   selectGift: '私人定制',
+  qtl: '七天乐',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {
@@ -30,6 +31,14 @@ const SLOTS: Record<string, string> = {
   pinTu: '幸运拼图',
   starUpOrder: '专属升星战令',
   passwordSafe: '光能密码',
+  qtlXuanShang: '七日悬赏',
+  qtlQiYue: '缔结契约',
+  qtlMiJing: '森林秘境',
+  qtlJiJie: '英雄集结',
+  qtlChallenge: '英雄挑战',
+  qtlRecharge: '累天充值',
+  qtlPvp: '莘蔓对决',
+  qtlGift: '试炼礼包',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';

@@ -40,3 +40,17 @@ declare module '../msg/MsgBodies' {
     [ActivityEvent.stroingDiaBaseDataUpdate]: null;
   }
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    /** The development activities' records and task groups came (`DevActData`). */
+    [ActivityEvent.DiaShopBaseDataUpdate]: null;
+    [ActivityEvent.normalDevExchangeBaseDataUpdate]: null;
+    [ActivityEvent.proDevExchangeBaseDataUpdate]: null;
+    [ActivityEvent.devchanllengeBaseDataUpdate]: null;
+    [ActivityEvent.devCharRwdBaseDataUpdate]: null;
+    [ActivityEvent.devGiftBaseDataUpdate]: null;
+    [ActivityEvent.magicWheelBaseDataUpdate]: null;
+    [ActivityEvent.magicWheelTaskDataUpdate]: null;
+  }
+}

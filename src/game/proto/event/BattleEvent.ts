@@ -33,6 +33,7 @@ declare module '../msg/MsgBodies' {
     [BattleEvent.playRateChange]: null;
     /** The guild boss's hit points over its fight. */
     [BattleEvent.GuildBossHPChange]: { hp?: number; hpm?: number };
+    [BattleEvent.BossShiLianHPChange]: { hp?: number; hpm?: number };
     /** The features whose lineups changed; bare when all were replaced. */
     [BattleEvent.PositionUpdate]: (number | string)[] | null;
     /** A hero left a group of the feature's lineup. */

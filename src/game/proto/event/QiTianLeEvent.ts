@@ -13,3 +13,16 @@ export class QiTianLeEvent {
   /** Never posted by the client. */
   static readonly Enter = 'MsgSrvQiTianLe.Enter';
 }
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [QiTianLeEvent.SevenDayTrialInfoResp]: null;
+    [QiTianLeEvent.ContractInfoResp]: null;
+    /** The row drawn by the latest push, −1 for none. */
+    [QiTianLeEvent.SecretForestInfoResp]: { reward: number };
+    [QiTianLeEvent.SevenDayRechargeDataResp]: null;
+    [QiTianLeEvent.BossTrainInfoResp]: null;
+    [QiTianLeEvent.PlimoFightInfoResp]: null;
+    [QiTianLeEvent.PlimoFightGlobalInfoResp]: null;
+  }
+}

@@ -65,6 +65,8 @@ export interface PassRecord {
 export interface TaskActivityRecord {
   funcId: number;
   base: { funcId: number; configTid: number; endTime: number };
+  /** The top-up chest was taken (the development top-up reward). */
+  got?: boolean;
 }
 
 declare module './MsgBodies' {

@@ -40,10 +40,8 @@ type RowRules = Partial<Record<Kind, GetWayRule>>;
  * the rows in its own rule set; the start-up wiring check fails while a built owner still has a line.
  */
 export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new Map([
-  ['qiTianLe', [110, 111, 112, 113, 114, 115, 116, 117, 167, 168, 170, 171, 172, 179, 198, 199, 200]],
   ['witheredLand', [118]],
   ['findTreasure', [141]],
-  ['devAct', [192, 195, 196, 197]],
   ['dragonBattle', [242, 243, 311, 312, 345, 346, 348, 349]],
   ['starTrain', [252]],
   ['winter', [279, 280, 281, 282, 284, 285, 289, 291]],

@@ -28,10 +28,8 @@ import { winter } from '../../winter/WinterSeam';
 import { witheredLandGetWay } from '../../witheredLand/WitheredLandGetWay';
 import { witheredLand } from '../../witheredLand/WitheredLandSeam';
 import '../../../contributions';
-import { devActGetWay } from '../../devAct/DevActGetWay';
 import { dragonBattleGetWay } from '../../dragonBattle/DragonBattleGetWay';
 import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
-import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
@@ -104,9 +102,7 @@ const seams: [Seam<any>, string][] = [
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
 const NOT_BUILT = [
-  qiTianLeGetWay,
   findTreasureGetWay,
-  devActGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
   winterGetWay,
@@ -443,10 +439,9 @@ describe('rows of features not built, as start-up registers the rules', () => {
 
   // every neighbour answers yes: only the missing registration closes the row
   it.each([
-    ['a rule of its own', 110, 'checkShow'],
-    ['the default usable-now test', 110, 'checkGetatable'],
-    ['the default kind-list test', 110, 'checkShowWithType'],
-    ['a kind-list rule of its own', 192, 'checkShowWithType'],
+    ['a rule of its own', 141, 'checkShow'],
+    ['the default usable-now test', 141, 'checkGetatable'],
+    ['the default kind-list test', 141, 'checkShowWithType'],
   ] as const)('is closed through %s (row %i, %s)', (_n, id, check) => {
     expect(GetWayUtil[check](row(id, { funcId: 0 }), item)).toEqual({ bool: false, msg: '' });
     expect(calls).toEqual([]);
@@ -456,6 +451,7 @@ describe('rows of features not built, as start-up registers the rules', () => {
     ['a built owner without a usable-now rule takes the default one', 185, 'checkGetatable', { bool: true }],
     ['a built owner with only a usable-now rule is shown by the default rule', 105, 'checkShow', { bool: true }],
     ['a built owner in the kind list takes the default one', 185, 'checkShowWithType', { bool: true, msg: '' }],
+    ['a built owner answers its own kind-list rule', 192, 'checkShowWithType', { bool: true, msg: '' }],
     ['a row nobody owns takes the default rule', 5, 'checkShow', { bool: true }],
     ['the bag row is always shown', 10086, 'checkShow', { bool: true }],
   ] as const)('%s (row %i, %s)', (_n, id, check, expected) => {
@@ -487,7 +483,7 @@ describe('the rule registry', () => {
       /row 8 is not owned by mail/,
     ],
     ['a row another owner added', { owner: 'mail', rows: [5, 8] }, /row 8 is added by task already/],
-    ['a row of a feature not built', { owner: 'mail', rows: [110] }, /row 110 is not owned by mail/],
+    ['a row of a feature not built', { owner: 'mail', rows: [141] }, /row 141 is not owned by mail/],
     ['a second set of one owner', { owner: 'bag', rows: [] }, /registered twice: bag/],
   ])('refuses %s', (_n, set, fault) => {
     expect(() => GetWayRules.add(set)).toThrow(fault);

@@ -66,6 +66,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'angelCounter',
       'magicWheelShop',
       'qtl',
+      'selectGift',
     ]);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);
@@ -152,6 +153,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'angelCounter',
       'magicWheelShop',
       'qtl',
+      'selectGift',
     ]);
     await shot(world.session, page, 'limit-act-one-left');
 

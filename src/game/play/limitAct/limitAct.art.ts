@@ -14,6 +14,7 @@ const WORDS: Record<string, string> = {
   hajimiTreasure: '哈基米',
   angelCounter: '天使专柜',
   magicWheelShop: '魔力兑换',
+  fictionCall: '奇境占卜',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

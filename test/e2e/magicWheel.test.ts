@@ -2,7 +2,8 @@
 // event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
 // turn, the wheel's daily gift, grade reward and gift shop screens, and its exchange shop's tab, where one goods is
 // exchanged for the spins' coins; then the code puzzle of the development
-// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw.
+// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw with its
+// supply gifts and exchange shop.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -133,7 +134,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await page.close();
   });
 
-  it('orders and opens the code puzzle of the development series, then draws in the feeding draw', async () => {
+  it('orders and opens the code puzzle of the development series, then draws in the feeding draw and opens its shops', async () => {
     const { page, errors, missing } = await openHub('browser-magic-wheel-puzzle');
     // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
     // them, and the chest opens on the dialled code
@@ -189,6 +190,20 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     expect((await rewardTids(page)).length).toBeGreaterThanOrEqual(10);
     await shot(world.session, page, 'hajimi-treasure-ten');
     await closeScreen(page, 'notice.Reward');
+
+    // its supply gifts and its exchange shop, from the page's two buttons
+    for (const [button, screen, name] of [
+      ['btnGift', 'shop.act.ShopAct', 'supply'],
+      ['btnShop', 'shop.act.ShopAct4', 'exchange'],
+    ] as const) {
+      await click(page, button);
+      await waitScreen(page, screen, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `hajimi-treasure-${name}`);
+      expect(await coveredTaps(page, [screen])).toEqual([]);
+      await closeScreen(page, screen);
+      await waitScreen(page, screen, false, 10_000);
+    }
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -3,7 +3,7 @@
 // turn, the wheel's daily gift, grade reward and gift shop screens, and its exchange shop's tab, where one goods is
 // exchanged for the spins' coins; then the code puzzle of the development
 // series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw with its
-// supply gifts and exchange shop.
+// supply gifts and exchange shop, and the angel counter's gift shop and task popup.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -26,6 +26,7 @@ import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
+const TASK_ACT = 'taskAct.TaskAct';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** The item ids the reward popup lists, in order. */
@@ -134,7 +135,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await page.close();
   });
 
-  it('orders and opens the code puzzle of the development series, then draws in the feeding draw and opens its shops', async () => {
+  it('orders and opens the code puzzle of the development series, then opens the feeding draw and angel counter side screens', async () => {
     const { page, errors, missing } = await openHub('browser-magic-wheel-puzzle');
     // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
     // them, and the chest opens on the dialled code
@@ -200,6 +201,23 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
       await waitScreen(page, screen, true, 10_000);
       await waitStill(page, 20);
       await shot(world.session, page, `hajimi-treasure-${name}`);
+      expect(await coveredTaps(page, [screen])).toEqual([]);
+      await closeScreen(page, screen);
+      await waitScreen(page, screen, false, 10_000);
+    }
+
+    // the angel counter's gift shop and its task activity, from its page
+    await tapHubTab(page, 'angelCounter');
+    await waitNode(page, 'btnTask');
+    await waitStill(page, 20);
+    for (const [button, screen, name] of [
+      ['btnShop', 'shop.act.ShopAct1', 'shop'],
+      ['btnTask', TASK_ACT, 'tasks'],
+    ] as const) {
+      await click(page, button);
+      await waitScreen(page, screen, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `angel-counter-${name}`);
       expect(await coveredTaps(page, [screen])).toEqual([]);
       await closeScreen(page, screen);
       await waitScreen(page, screen, false, 10_000);

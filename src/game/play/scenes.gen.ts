@@ -4370,7 +4370,10 @@ export interface DivinationUI extends View {
   btnTab1: Button;
   btnTab2: Button;
   labScore: Label;
+  vEffect1: Box;
+  vEffect2: Box;
   boxWheel: Box;
+  vEffect3: Box;
   labFree: Label;
   btnOne: Button;
   btnRefresh: Button;
@@ -4384,6 +4387,24 @@ export interface DivinationUI extends View {
   btnTip: Button;
   btnClose: Button;
   blocker: Box;
+}
+
+/** "divination/DivinationLog" */
+export interface DivinationLogUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labSelf: Label;
+  selfList: List;
+  labSelfEmpty: Label;
+  labZone: Label;
+  zoneList: List;
+  labZoneEmpty: Label;
+  btnClose: Button;
+}
+
+/** "divination/DivinationLogCell" */
+export interface DivinationLogCellUI extends View {
+  labText: HtmlText;
 }
 
 /** "dosing/Dosing" */
@@ -13576,6 +13597,8 @@ export interface SceneTypes {
   'decorate/TitleCell': TitleCellUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
   'divination/Divination': DivinationUI;
+  'divination/DivinationLog': DivinationLogUI;
+  'divination/DivinationLogCell': DivinationLogCellUI;
   'dosing/Dosing': DosingUI;
   'dosing/DosingBag': DosingBagUI;
   'dosing/DosingDecompose': DosingDecomposeUI;

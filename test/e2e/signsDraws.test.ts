@@ -154,6 +154,11 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await waitStill(page);
     expect(await coveredTaps(page, [LUCKY])).toEqual([]);
     await shot(world.session, page, 'draws-lucky');
+    // its task panel shows the board's first task, done and waiting for its claim
+    await page.waitForFunction(
+      (ui) => (window as any).DebugTool.getByKey('uiLayer').man(ui)?.uiView?.scene?.boxTask?.visible === true,
+      LUCKY,
+    );
     await tapIn(page, LUCKY, 'btnDraw');
     await closeReward(page);
     expect(frames(LuckyGiftMsg.DrawReq).map((f) => f.body)).toEqual([{ funcId: 53400 }]);

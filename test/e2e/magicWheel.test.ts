@@ -3,7 +3,8 @@
 // turn, the wheel's daily gift, grade reward and gift shop screens, and its exchange shop's tab, where one goods is
 // exchanged for the spins' coins; then the code puzzle of the development
 // series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw with its
-// supply gifts and exchange shop, and the angel counter's gift shop and task popup.
+// supply gifts and exchange shop, and the angel counter's gift shop and task popup; and the character series'
+// cumulative signs from their series pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -27,6 +28,7 @@ import { tapHubTab } from './hubSteps';
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
 const TASK_ACT = 'taskAct.TaskAct';
+const SIGN = 'kingAddSign.KingAddSign';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** The item ids the reward popup lists, in order. */
@@ -223,6 +225,24 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
       await waitScreen(page, screen, false, 10_000);
     }
 
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
+  it("opens each character series' cumulative sign from its series page", async () => {
+    const { page, errors, missing } = await openHub('browser-series-signs');
+    for (const tab of ['shuangZi', 'feiYue']) {
+      await tapHubTab(page, tab);
+      await waitNode(page, 'btnSign');
+      await waitStill(page, 20);
+      await click(page, 'btnSign');
+      await waitScreen(page, SIGN, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `series-sign-${tab}`);
+      expect(await coveredTaps(page, [SIGN])).toEqual([]);
+      await closeScreen(page, SIGN);
+      await waitScreen(page, SIGN, false, 10_000);
+    }
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });

@@ -91,6 +91,8 @@ const PER_EDITION = new Set<string>([
   PlayerMsg.NoteBookRec,
   // the lucky draw's two boards
   LuckyGiftMsg.InfoResp,
+  // the cumulative signs of the emperor's and the two character series
+  WelfareMsg.kingAddSignBaseRec,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -50,6 +50,8 @@ const SCREENS = [
   'shuangZi.call.ShuangZiCall',
   'feiYue.call.FeiYueCall',
   'eightDaySign.EightDaySignMain',
+  'fictionCall.FictionCallLog',
+  'divination.DivinationLog',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

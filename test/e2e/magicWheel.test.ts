@@ -2,7 +2,9 @@
 // event hub's wheel tab, one spin and a five-spin with the reward popup listing what the stand-in drew, a skipped
 // turn, the wheel's daily gift, grade reward and gift shop screens, and its exchange shop's tab, where one goods is
 // exchanged for the spins' coins; then the code puzzle of the development
-// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw.
+// series, its digits dragged into order and its chest opened by the dialled code; then the feeding draw with its
+// supply gifts and exchange shop, and the angel counter's gift shop and task popup; and the character series'
+// cumulative signs from their series pages.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -25,6 +27,8 @@ import { tapHubTab } from './hubSteps';
 
 const world = useStandinPage({ debug: true });
 const HUB = 'limitAct.LimitAct';
+const TASK_ACT = 'taskAct.TaskAct';
+const SIGN = 'kingAddSign.KingAddSign';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** The item ids the reward popup lists, in order. */
@@ -133,7 +137,7 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await page.close();
   });
 
-  it('orders and opens the code puzzle of the development series, then draws in the feeding draw', async () => {
+  it('orders and opens the code puzzle of the development series, then opens the feeding draw and angel counter side screens', async () => {
     const { page, errors, missing } = await openHub('browser-magic-wheel-puzzle');
     // the development series lists the code puzzle: its task screen shows the scrambled digits, two drags order
     // them, and the chest opens on the dialled code
@@ -190,6 +194,55 @@ describe('the magic wheel in the running client', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'hajimi-treasure-ten');
     await closeScreen(page, 'notice.Reward');
 
+    // its supply gifts and its exchange shop, from the page's two buttons
+    for (const [button, screen, name] of [
+      ['btnGift', 'shop.act.ShopAct', 'supply'],
+      ['btnShop', 'shop.act.ShopAct4', 'exchange'],
+    ] as const) {
+      await click(page, button);
+      await waitScreen(page, screen, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `hajimi-treasure-${name}`);
+      expect(await coveredTaps(page, [screen])).toEqual([]);
+      await closeScreen(page, screen);
+      await waitScreen(page, screen, false, 10_000);
+    }
+
+    // the angel counter's gift shop and its task activity, from its page
+    await tapHubTab(page, 'angelCounter');
+    await waitNode(page, 'btnTask');
+    await waitStill(page, 20);
+    for (const [button, screen, name] of [
+      ['btnShop', 'shop.act.ShopAct1', 'shop'],
+      ['btnTask', TASK_ACT, 'tasks'],
+    ] as const) {
+      await click(page, button);
+      await waitScreen(page, screen, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `angel-counter-${name}`);
+      expect(await coveredTaps(page, [screen])).toEqual([]);
+      await closeScreen(page, screen);
+      await waitScreen(page, screen, false, 10_000);
+    }
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+
+  it("opens each character series' cumulative sign from its series page", async () => {
+    const { page, errors, missing } = await openHub('browser-series-signs');
+    for (const tab of ['shuangZi', 'feiYue']) {
+      await tapHubTab(page, tab);
+      await waitNode(page, 'btnSign');
+      await waitStill(page, 20);
+      await click(page, 'btnSign');
+      await waitScreen(page, SIGN, true, 10_000);
+      await waitStill(page, 20);
+      await shot(world.session, page, `series-sign-${tab}`);
+      expect(await coveredTaps(page, [SIGN])).toEqual([]);
+      await closeScreen(page, SIGN);
+      await waitScreen(page, SIGN, false, 10_000);
+    }
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();
   });

@@ -51,6 +51,8 @@ const SCREENS = [
   'feiYue.call.FeiYueCall',
   'eightDaySign.EightDaySignMain',
   'welfare.cityTask.CityTaskPop',
+  'fictionCall.FictionCallLog',
+  'divination.DivinationLog',
 ];
 
 /** What a screen shows only for a moment after it opens, shown again for its check. */

@@ -1,7 +1,7 @@
 // The signs and draws in the running client against the stand-in, in Chromium, from the town's entries by taps:
 // the eight-day sign claims its first day, the crazy draw draws once and shows its heroes, the milk-tea event lists
 // its winners, the lucky draw's light stops on a prize (once its event has ended, its entry stays and says so), and
-// divination draws once and shows the draw in its log.
+// divination draws once and shows the draw in its log and on its log screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CrazyDrawMsg } from '../../src/game/proto/msg/CrazyDrawMsg';
@@ -39,6 +39,7 @@ const MILK_LOG = 'milkTea.MilkTeaLog';
 const LUCKY = 'luckyGift.LuckyGift';
 const REWARD = 'notice.Reward';
 const DIVINATION = 'divination.Divination';
+const DIVINATION_LOG = 'divination.DivinationLog';
 
 /** Taps a button of the screen on top, found by name among its own nodes. */
 async function tapIn(page: Page, uiName: string, name: string): Promise<void> {
@@ -153,6 +154,11 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
     await waitStill(page);
     expect(await coveredTaps(page, [LUCKY])).toEqual([]);
     await shot(world.session, page, 'draws-lucky');
+    // its task panel shows the board's first task, done and waiting for its claim
+    await page.waitForFunction(
+      (ui) => (window as any).DebugTool.getByKey('uiLayer').man(ui)?.uiView?.scene?.boxTask?.visible === true,
+      LUCKY,
+    );
     await tapIn(page, LUCKY, 'btnDraw');
     await closeReward(page);
     expect(frames(LuckyGiftMsg.DrawReq).map((f) => f.body)).toEqual([{ funcId: 53400 }]);
@@ -174,6 +180,18 @@ describe('the signs and draws in the running client', { timeout: 300_000 }, () =
       return view?.state === 0 && view.scene.boxLog.getChildAt(0)?.visible === true;
     });
     await shot(world.session, page, 'draws-divination-log');
+    // the log screen lists the draw among the wheel's own and the zone's
+    await tapIn(page, DIVINATION, 'btnLog');
+    await waitScreen(page, DIVINATION_LOG);
+    await page.waitForFunction(
+      (log) => (window as any).DebugTool.getByKey('uiLayer').man(log)?.uiView?.scene?.selfList?.length === 1,
+      DIVINATION_LOG,
+    );
+    await waitStill(page);
+    expect(await coveredTaps(page, [DIVINATION_LOG])).toEqual([]);
+    await shot(world.session, page, 'draws-divination-log-screen');
+    await tapIn(page, DIVINATION_LOG, 'btnClose');
+    await waitScreen(page, DIVINATION_LOG, false);
     await tapIn(page, DIVINATION, 'btnClose');
     await waitScreen(page, DIVINATION, false);
 

@@ -94,6 +94,8 @@ const PER_EDITION = new Set<string>([
   LuckyGiftMsg.InfoResp,
   // the magic-wand gift and the select gift
   WelfareMsg.SelectGiftBaseDataRec,
+  // the cumulative signs of the emperor's and the two character series
+  WelfareMsg.kingAddSignBaseRec,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

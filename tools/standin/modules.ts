@@ -107,3 +107,4 @@ import './modules/divination';
 import './modules/store/limitGift';
 import './modules/welfare/cityTask';
 import './modules/qiTianLe';
+import './modules/fictionCall';

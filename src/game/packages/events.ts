@@ -14,3 +14,4 @@ import '../play/magicWheel/magicWheel.contribution';
 import '../play/divination/divination.contribution';
 import '../play/qiTianLe/qiTianLe.contribution';
 import '../play/devAct/devAct.contribution';
+import '../play/fictionCall/fictionCall.contribution';

@@ -4379,7 +4379,10 @@ export interface DivinationUI extends View {
   btnTab1: Button;
   btnTab2: Button;
   labScore: Label;
+  vEffect1: Box;
+  vEffect2: Box;
   boxWheel: Box;
+  vEffect3: Box;
   labFree: Label;
   btnOne: Button;
   btnRefresh: Button;
@@ -4393,6 +4396,24 @@ export interface DivinationUI extends View {
   btnTip: Button;
   btnClose: Button;
   blocker: Box;
+}
+
+/** "divination/DivinationLog" */
+export interface DivinationLogUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labSelf: Label;
+  selfList: List;
+  labSelfEmpty: Label;
+  labZone: Label;
+  zoneList: List;
+  labZoneEmpty: Label;
+  btnClose: Button;
+}
+
+/** "divination/DivinationLogCell" */
+export interface DivinationLogCellUI extends View {
+  labText: HtmlText;
 }
 
 /** "dosing/Dosing" */
@@ -5056,6 +5077,76 @@ export interface FeiYuePopUI extends View {
   boxBW: Box;
   btnZi1: Button;
   btnClose: Button;
+}
+
+/** "fictionCall/FictionCall" */
+export interface FictionCallUI extends View {
+  imgBg: ImageView;
+  imgTitle: ImageView;
+  vEffect1: Box;
+  vEffect2: Box;
+  rewardBox: Box;
+  contentBox: Box;
+  vEffect3: Box;
+  btnLook: Button;
+  btnTip: Button;
+  downBox: Box;
+  vText1: Label;
+  imgText1: ImageView;
+  labLeftTime: Label;
+  btnOne: Button;
+  btnTen: Button;
+  costOne: Box;
+  costTen: Box;
+  btnRef: Button;
+  costRef: Box;
+  freeLab: Label;
+  labDown: Label;
+  labLastTime: Label;
+  vBlock: Box;
+}
+
+/** "fictionCall/FictionCallChoose" */
+export interface FictionCallChooseUI extends View {
+  bg: ImageView;
+  labTitle: Label;
+  box: Box;
+  listBg: ImageView;
+  list: List;
+  btnSure: Button;
+}
+
+/** "fictionCall/FictionCallChooseCell" */
+export interface FictionCallChooseCellUI extends View {
+  cover: ImageView;
+  ctn: Box;
+  labName: Label;
+  gou: ImageView;
+}
+
+/** "fictionCall/FictionCallLog" */
+export interface FictionCallLogUI extends View {
+  panel: ImageView;
+  labTitle: Label;
+  labSelf: Label;
+  selfList: List;
+  labSelfEmpty: Label;
+  labZone: Label;
+  zoneList: List;
+  labZoneEmpty: Label;
+  btnClose: Button;
+}
+
+/** "fictionCall/FictionCallLogCell" */
+export interface FictionCallLogCellUI extends View {
+  labText: HtmlText;
+}
+
+/** "fictionCall/FictionCallTipCellLine" */
+export interface FictionCallTipCellLineUI extends View {
+  bg: ImageView;
+  labText: HtmlText;
+  labRate: Label;
 }
 
 /** "firstCharge/FirstCharge" */
@@ -13915,6 +14006,8 @@ export interface SceneTypes {
   'decorate/TitleCell': TitleCellUI;
   'discountAct/dailyPop/DailyPop': DailyPopUI;
   'divination/Divination': DivinationUI;
+  'divination/DivinationLog': DivinationLogUI;
+  'divination/DivinationLogCell': DivinationLogCellUI;
   'dosing/Dosing': DosingUI;
   'dosing/DosingBag': DosingBagUI;
   'dosing/DosingDecompose': DosingDecomposeUI;
@@ -13961,6 +14054,12 @@ export interface SceneTypes {
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'feiYue/pop/FeiYuePop': FeiYuePopUI;
+  'fictionCall/FictionCall': FictionCallUI;
+  'fictionCall/FictionCallChoose': FictionCallChooseUI;
+  'fictionCall/FictionCallChooseCell': FictionCallChooseCellUI;
+  'fictionCall/FictionCallLog': FictionCallLogUI;
+  'fictionCall/FictionCallLogCell': FictionCallLogCellUI;
+  'fictionCall/FictionCallTipCellLine': FictionCallTipCellLineUI;
   'firstCharge/FirstCharge': FirstChargeUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;

@@ -102,12 +102,12 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign and the crazy draw)
+    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw and the fiction divination)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 103,
-      names: 1211,
-      ids: 1194,
-      modules: 125,
+      classes: 104,
+      names: 1219,
+      ids: 1202,
+      modules: 126,
     });
   });
 
@@ -157,9 +157,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 93,
-      names: 420,
-      texts: 418,
+      classes: 94,
+      names: 422,
+      texts: 420,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

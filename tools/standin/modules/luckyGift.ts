@@ -1,11 +1,13 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type LuckGiftRecord, LuckyGiftMsg } from '../../../src/game/proto/msg/LuckyGiftMsg';
 import { StandinClock } from '../Clock';
+import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { TaskState } from './task/task';
 
 const DAY_MS = 86_400_000;
 /** Board feature id to its config row. */
@@ -55,8 +57,37 @@ export class LuckyGiftModule {
         const world = RoleWorld.of(role);
         const s = world.slot('luckyGift');
         s.started ||= ctx.state.loginPops;
-        return s.started ? Object.keys(BOARDS).map((id) => LuckyGiftModule.record(world, Number(id))) : [];
+        return s.started ? LuckyGiftModule.pushes(world) : [];
       });
+  }
+
+  /** Both boards and their task groups. */
+  private static pushes(world: RoleWorld): Push[] {
+    const ids = Object.keys(BOARDS).map(Number);
+    return [
+      ...ids.map((id) => LuckyGiftModule.record(world, id)),
+      ...ids.map((id) => LuckyGiftModule.tasks(world, id)),
+    ];
+  }
+
+  /**
+   * A board's task group, kept with the role's other groups so their claims and deeds move it: the tasks of its
+   * config rows, the first one done.
+   */
+  private static tasks(world: RoleWorld, funcId: number): Push {
+    const group = TaskState.of(world.role).group(funcId);
+    if (!group.ingList.length && !group.doneList.length)
+      DevTables.get()
+        .rows('LuckyGiftTask')
+        .filter((r) => num(r.cfg) === BOARDS[funcId])
+        .forEach((r, i) => {
+          const rec = { tid: num(r.mission), value: i === 0 ? 1 : 0, done: i === 0, rewardGot: false };
+          (rec.done ? group.doneList : group.ingList).push(rec);
+        });
+    return push(TaskMsg.TaskGroupUpdateResp, {
+      funcId,
+      changes: structuredClone([...group.doneList, ...group.ingList]),
+    });
   }
 
   static record(world: RoleWorld, funcId: number): Push {
@@ -130,9 +161,9 @@ export class LuckyGiftModule {
     change(world.slot('luckyGift'));
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId)
-        for (const id of Object.keys(BOARDS)) session.send(...LuckyGiftModule.record(world, Number(id)));
+        for (const p of LuckyGiftModule.pushes(world)) session.send(...p);
     return true;
   }
 }
 
-StandinModules.add({ name: 'luckyGift', register: (registry) => LuckyGiftModule.register(registry) });
+StandinModules.add({ name: 'luckyGift', after: ['task'], register: (registry) => LuckyGiftModule.register(registry) });

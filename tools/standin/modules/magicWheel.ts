@@ -8,6 +8,7 @@ import { Change, num, push, refuse, withWorld } from '../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { TaskState } from './task/task';
 
 const DAY_MS = 86_400_000;
 const CONFIG = 1;
@@ -66,10 +67,32 @@ export class MagicWheelModule {
 
   /** The record and the wheel's task group; a new role starts with its spin items (`RoleWorld`). */
   static login(world: RoleWorld): Push[] {
+    const group = MagicWheelModule.tasks(world);
     return [
       MagicWheelModule.record(world),
-      push(TaskMsg.TaskGroupUpdateResp, { funcId: FuncId.MagicWheelTask, changes: [] }),
+      push(TaskMsg.TaskGroupUpdateResp, {
+        funcId: FuncId.MagicWheelTask,
+        changes: structuredClone([...group.doneList, ...group.ingList]),
+      }),
     ];
+  }
+
+  /**
+   * The wheel's task group, kept with the role's other groups so their claims and deeds move it: its first task
+   * (a login) done, the others under way.
+   */
+  private static tasks(world: RoleWorld) {
+    const group = TaskState.of(world.role).group(FuncId.MagicWheelTask);
+    if (group.ingList.length || group.doneList.length) return group;
+    const tids = DevTables.get()
+      .rows('ActMission')
+      .filter((r) => num(r.activity) === FuncId.MagicWheelTask)
+      .map((r) => num(r.mission));
+    tids.forEach((tid, i) => {
+      const rec = { tid, value: i === 0 ? 1 : 0, done: i === 0, rewardGot: false };
+      (rec.done ? group.doneList : group.ingList).push(rec);
+    });
+    return group;
   }
 
   static record(world: RoleWorld): Push {

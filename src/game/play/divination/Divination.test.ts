@@ -1,11 +1,14 @@
 import '../../contributions';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../../../engine/display/Box';
 import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { Game } from '../../core/Game';
 import { ActBtnId } from '../../proto/enum/ActBtnId';
 import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../proto/msg/DivinationMsg';
 import { bootFeatures, LOGIN_DONE } from '../../testkit/gameKit';
+import type { HLCallShow } from '../notice/tip/HLCallShow';
+import { DivinationLogMan, type DivinationLogView } from './DivinationLog';
+import type { DivinationLogCell } from './DivinationLogCell';
 import { AniState, type DivinationView, DRAW_MS, logLine, WAIT_MS } from './DivinationView';
 
 const NOW = Date.UTC(2026, 11, 28, 4);
@@ -50,6 +53,10 @@ function boot(rolls: Record<string, DivinationRoll> = { 1: roll(1), 2: roll(2) }
       ],
       ActBtn: [{ id: ActBtnId.Divination, icon: 1018, sort: 18, group: 1 }],
       LangText: [{ id: 310024, text: '{s0}占卜获得{s1}' }],
+      DivinationShow: [
+        { id: 11, type: 1, msg: 1, probability: '40%' },
+        { id: 21, type: 2, msg: 1, probability: '60%' },
+      ],
     },
     pushes: [[DivinationMsg.DataResp, { data: { rolls } }], LOGIN_DONE],
   });
@@ -146,5 +153,40 @@ describe('divination', () => {
     const html = logLine(entry);
     expect(html).not.toContain('<b>');
     expect(html).toContain('&lt;b&gt;x&amp;&quot;');
+  });
+
+  it('opens the log screen of the shown wheel, which lists its own and the zone draws with names escaped', () => {
+    const w = boot();
+    const v = openPage(w);
+    v.select(2);
+    w.sent.length = 0;
+    w.env.input.tap(v.scene.btnLog);
+    w.loop.advance(100);
+    expect(w.sent.filter(([id]) => id === DivinationMsg.LogReq).map(([, b]) => b)).toEqual([
+      { rollType: 2, limit: 100 },
+    ]);
+    const log = DivinationLogMan.getIns().uiView as DivinationLogView;
+    w.push(DivinationMsg.LogRec, {
+      selfLogs: [{ name: 'me', reward: prize(1) }],
+      zoneLogs: [
+        { name: '<i>x</i>', reward: prize(2) },
+        { name: 'b', reward: prize(3) },
+      ],
+    });
+    w.loop.advance(50);
+    expect([log.scene.selfList.length, log.scene.zoneList.length]).toEqual([1, 2]);
+    const cell = log.scene.zoneList.getCell(0) as DivinationLogCell;
+    expect(cell.scene.labText.innerHTML).toContain('&lt;i&gt;');
+  });
+
+  it("shows the odds of the shown wheel's rows under its tip", () => {
+    const w = boot();
+    const v = openPage(w);
+    const tip = vi.spyOn(Game.play.notice, 'showNewTip');
+    v.select(2);
+    w.env.input.tap(v.scene.btnTip);
+    const table = tip.mock.calls[0]![0].extand as HLCallShow;
+    expect(table.data?.tpls?.map((r) => [r.id, r.probability])).toEqual([[21, '60%']]);
+    expect(table.data?.hideTitle).toBe(true);
   });
 });

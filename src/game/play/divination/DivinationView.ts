@@ -1,6 +1,11 @@
+import { Handler } from '../../../engine/core/Handler';
 import type { Box } from '../../../engine/display/Box';
+import type { Node } from '../../../engine/display/Node';
 import { HtmlText } from '../../../engine/ui/HtmlText';
 import { RichText } from '../../base/ui/cp/RichText';
+import { Screens } from '../../base/ui/Screens';
+import { SoundCtrl } from '../../base/ui/SoundCtrl';
+import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import { uiEnv } from '../../base/ui/uiEnv';
@@ -16,8 +21,10 @@ import { type DivinationLog, DivinationMsg, type DivinationRoll } from '../../pr
 import type { ItemWire } from '../../proto/msg/ItemRecord';
 import type { Handlers, MsgBodies } from '../../proto/msg/MsgBodies';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
+import { HLCallShow } from '../notice/tip/HLCallShow';
 import type { Scene } from '../scenes.gen';
 import type { DivinationData } from './DivinationData';
+import { DivinationLogMan } from './DivinationLog';
 import type { DivinationMan } from './DivinationMan';
 
 export const WAIT_MS = 8000;
@@ -30,6 +37,11 @@ const TIP = 156;
 const HOUR_MS = 3_600_000;
 const PRECIOUS_ASK = '还有珍贵物品可供占卜，是否确认刷新？';
 const PRECIOUS_KEY = '高级占卜刷新珍惜物品提示';
+export const FLOAT = { px: 5, ms: 2000 };
+const SOUND_DRAW = 'divination/divination';
+const SOUND_REFRESH = 'divination/divination_refresh';
+/** The wheels' skeletons by roll type: idle loops 3 and 2, the draw's one-shot 1 and the refresh. */
+const FX: Record<number, string> = { 1: 'ui/divination/putongzhanxing_', 2: 'ui/divination/gaojizhanxing_' };
 
 /** Animation state of a page. */
 export enum AniState {
@@ -49,6 +61,8 @@ export function logLine(entry: DivinationLog): string {
 
 /** The two divination wheels on tabs; a page draws, refreshes and lists its own draws. */
 export class DivinationView extends UIView<Scene<'divination/Divination'>> {
+  /** Where the positions' float directions and delays come from; a test sets its own. */
+  static random: () => number = Math.random;
   rollType = 1;
   state: AniState = AniState.Idle;
   /** Set from a draw's request until its answer, an answer without a result, or the time-out. */
@@ -106,10 +120,8 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     UIUtil.bindClick(s.btnScore, this, () =>
       Game.msg.sendSrv(DivinationMsg.ScoreRewardReq, { rollType: this.rollType }),
     );
-    UIUtil.bindClick(s.btnLog, this, () =>
-      Game.msg.sendSrv(DivinationMsg.LogReq, { rollType: this.rollType, limit: 100 }),
-    );
-    UIUtil.bindClick(s.btnTip, this, () => Game.play.notice.showNewTip({ tipsId: TIP }));
+    UIUtil.bindClick(s.btnLog, this, () => Screens.open(DivinationLogMan, this.rollType));
+    UIUtil.bindClick(s.btnTip, this, this.showTip);
     UIUtil.bindClick(s.btnClose, this, this.close);
     UIUtil.bindClick(s.blocker, this, this.skip);
     const box = s.boxLog;
@@ -119,6 +131,10 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
       const rich = UIUtil.getOrAddComponent(node, RichText)!;
       Object.assign(rich, { color: '#fff4d6', fontSize: 22, textWidth: box.width });
       this.logLines.push(rich);
+    }
+    for (let p = 0; p < 8; p++) {
+      const item = s.boxWheel.getChildByName(`item${p}`);
+      if (item) this.float(item);
     }
     DotManager.regDot(s.btnTab1, ['占卜/普通占卜']);
     DotManager.regDot(s.btnTab2, ['占卜/高级占卜']);
@@ -134,12 +150,63 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
   override onClose(): void {
     if (this.state === AniState.Drawing) this.skip();
     this.stopAll();
+    SoundCtrl.stopSound(SOUND_DRAW);
+    SoundCtrl.stopSound(SOUND_REFRESH);
+  }
+
+  override onDestroy(): void {
+    uiEnv().loop.timer.clearAll(this);
+  }
+
+  /** The odds of the shown wheel, as the table lists them, under tip 156 without a title. */
+  private showTip(): void {
+    const table = new HLCallShow();
+    table.data = {
+      hideTitle: true,
+      tpls: (Game.tpl.DivinationShow?.getInfoArr({ type: this.rollType }) ?? []).map((r) => ({
+        id: Number(r.id),
+        msg: LangUtil.getStr(r.msg),
+        probability: r.probability,
+      })),
+    };
+    Game.play.notice.showNewTip({ tipsId: TIP, extand: table });
+  }
+
+  /** Up and down by 5 px in 2 s legs, in a random direction after a random delay. */
+  private float(node: Node): void {
+    const d = DivinationView.random() < 0.5 ? -1 : 1;
+    const y0 = node.y;
+    // it bobs for as long as the page shows
+    Object.assign(node, { idleMotion: true });
+    const tween = uiEnv().tween;
+    const leg = (up: boolean) =>
+      tween.to(
+        node,
+        { y: y0 + (up ? FLOAT.px : -FLOAT.px) * d },
+        FLOAT.ms,
+        null,
+        Handler.of(null, () => leg(!up)),
+      );
+    uiEnv().loop.timer.once(DivinationView.random() * FLOAT.ms, this, () => leg(true));
+  }
+
+  private idleEffects(): (SpineEffect | null)[] {
+    const fx = FX[this.rollType]!;
+    return [
+      UIUtil.showSpineEffect(this.scene.vEffect1, `${fx}3`, true),
+      UIUtil.showSpineEffect(this.scene.vEffect2, `${fx}2`, true),
+    ];
+  }
+
+  private loopIdle(): void {
+    for (const e of this.idleEffects()) e?.play('default', true);
   }
 
   select(type: number): void {
     if (this.state !== AniState.Idle) this.skip();
     this.rollType = type === 2 ? 2 : 1;
     this.logs = null;
+    this.loopIdle();
     Game.msg.sendSrv(DivinationMsg.SingleDataReq, { rollType: this.rollType, refresh: false });
     Game.msg.sendSrv(DivinationMsg.LogReq, { rollType: this.rollType, limit: 100 });
     this.redraw();
@@ -180,6 +247,9 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     }
     this.state = AniState.Drawing;
     this.scene.blocker.visible = true;
+    for (const e of this.idleEffects()) e?.play('default1', false, () => e.play('default', true));
+    UIUtil.showSpineEffect(this.scene.vEffect3, `${FX[this.rollType]}1`, false);
+    SoundCtrl.playSound(SOUND_DRAW);
     const timer = uiEnv().loop.timer;
     timer.once(DRAW_MS.hide, this, this.hideWheel);
     timer.once(DRAW_MS.rewards, this, this.showRewards);
@@ -198,7 +268,9 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
   /** Cuts the running animation short; a draw's rewards still show, once. */
   skip(): void {
     const drawing = this.state === AniState.Drawing;
+    SoundCtrl.stopSound(drawing ? SOUND_DRAW : SOUND_REFRESH);
     this.stopAll();
+    if (drawing) this.loopIdle();
     this.redraw();
     if (drawing) this.showRewards();
   }
@@ -211,6 +283,7 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     if (!s) return;
     s.blocker.visible = false;
     s.boxWheel.visible = true;
+    UIUtil.showSpineEffect(s.vEffect3, '');
   }
 
   showRewards(): void {
@@ -250,6 +323,8 @@ export class DivinationView extends UIView<Scene<'divination/Divination'>> {
     this.state = AniState.Refreshing;
     this.scene.blocker.visible = true;
     this.scene.boxWheel.visible = false;
+    UIUtil.showSpineEffect(this.scene.vEffect3, `${FX[this.rollType]}shuaxin`, false);
+    SoundCtrl.playSound(SOUND_REFRESH);
     uiEnv().loop.timer.once(REFRESH_MS, this, this.endAni);
   }
 

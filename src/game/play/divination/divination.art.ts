@@ -1,7 +1,14 @@
-// The wheels' backgrounds by roll type and the town entry.
+// The wheels' backgrounds and skeletons by roll type and the town entry.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
-  patterns: [['img/divination/bj#.jpg', [1, 2]]],
+  patterns: [
+    ['img/divination/bj#.jpg', [1, 2]],
+    ...(['putong', 'gaoji'] as const).map(
+      (kind) => [`res/spine/ui/divination/${kind}zhanxing_#.sk`, [1, 2, 3, 'shuaxin']] as const,
+    ),
+  ],
+  // the draw and refresh sounds, which the fiction divination plays too
+  sounds: ['res/music/sound/divination/divination.wav', 'res/music/sound/divination/divination_refresh.wav'],
   words: { 'img/city/UI/1018.png': '占卜' },
 });

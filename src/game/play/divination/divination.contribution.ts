@@ -1,15 +1,18 @@
-/** What start-up creates for divination: its store, its manager with the town entry, and its screen. */
+/** What start-up creates for divination: its store, its manager with the town entry, its screen and its log. */
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
+import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { divinationBodies } from './DivinationBodies';
 import { DivinationData } from './DivinationData';
+import { DivinationLogMan } from './DivinationLog';
 import { DivinationMan } from './DivinationMan';
+import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('divination', { tier: 'leaf', needs: ['_public'] });
+feature('divination', { tier: 'leaf', needs: ['_public', 'notice'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -30,6 +33,8 @@ GameData.roster.provide('divination', () => {
 GamePlay.roster.provide('divination', () => DivinationMan.getIns());
 MsgBodyChecks.add(divinationBodies, 'divination');
 Screens.add(DivinationMan);
+Screens.add(DivinationLogMan);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 // the third tab is the diary's time capsule, not built here: its action opens the first wheel
 GameActionTargets.add('DivinationMan', 'divination', (p) => {
   const index = (p as { index?: number } | undefined)?.index;

@@ -16,6 +16,7 @@ const WORDS: Record<string, string> = {
   magicWheelShop: '魔力兑换',
   selectGift: '私人定制',
   qtl: '七天乐',
+  fictionCall: '奇境占卜',
 };
 /** The development slots' pictures carry their child's name. */
 const SLOTS: Record<string, string> = {

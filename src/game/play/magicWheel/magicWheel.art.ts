@@ -17,6 +17,8 @@ export default featureArt({
     'img1/hajimiTreasure/pet.png': '哈基米',
     'img1/hajimiTreasure/lv.png': '等级',
     'img1/passwordSafe/bt.png': '光能密码',
+    // the counter's task popup, a task activity of its own
+    'img/taskAct/tszgrw.png': '天使专柜任务',
     'img1/passwordSafe/pt.png': '今日破译',
     'img1/passwordSafe/szk.png': '?',
     'img1/passwordSafe/dg.png': '✓',

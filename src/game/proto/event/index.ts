@@ -25,6 +25,7 @@ export * from './DragonBattleEvent';
 export * from './EightDaySignEvent';
 export * from './EmperorCallEvent';
 export * from './EquipEvent';
+export * from './FictionCallEvent';
 export * from './FishingEvent';
 export * from './FitnessEvent';
 export * from './FriendEvent';

@@ -25,6 +25,7 @@ export * from './DragonBattleMsg';
 export * from './EightDaySignMsg';
 export * from './EmperorCallMsg';
 export * from './EquipMsg';
+export * from './FictionCallMsg';
 export * from './FishingHolidayMsg';
 export * from './FishingMsg';
 export * from './FitnessMsg';

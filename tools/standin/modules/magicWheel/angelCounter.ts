@@ -1,13 +1,16 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { AngelCounterMsg, type AngelCounterRecord } from '../../../../src/game/proto/msg/AngelCounterMsg';
+import { TaskMsg } from '../../../../src/game/proto/msg/TaskMsg';
 import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
+import { TaskState } from '../task/task';
 
 const DAY_MS = 86_400_000;
 const ANGEL = FuncId.AngelCounter;
+const TASK = FuncId.AngelCounterTask;
 const CONFIG = 1;
 
 interface AngelSlot {
@@ -56,7 +59,41 @@ export class AngelCounterModule {
 
   /** The record; a new role starts with its stamp coins (`RoleWorld`). */
   static login(world: RoleWorld): Push[] {
-    return [push(AngelCounterMsg.CounterInfoResp, { data: structuredClone(world.slot('angelCounter').record) })];
+    const tasks = AngelCounterModule.tasks(world);
+    return [
+      push(AngelCounterMsg.CounterInfoResp, { data: structuredClone(world.slot('angelCounter').record) }),
+      push(TaskMsg.TaskActivityResp, { list: structuredClone(tasks.activity) }),
+      push(TaskMsg.TaskGroupUpdateResp, {
+        funcId: TASK,
+        changes: structuredClone([...tasks.group.doneList, ...tasks.group.ingList]),
+      }),
+    ];
+  }
+
+  /**
+   * The counter's task activity, kept with the role's other task groups so their claims and deeds move it: its
+   * `ActMisBase` row is the activity's edition, its first mission done.
+   */
+  private static tasks(world: RoleWorld) {
+    const s = TaskState.of(world.role);
+    const group = s.group(TASK);
+    const row = DevTables.get()
+      .rows('ActMisBase')
+      .find((r) => num(r.funcid) === TASK);
+    let activity = s.activities.get(TASK);
+    if (!activity) {
+      const base = world.slot('angelCounter').record.base;
+      activity = { funcId: TASK, base: { funcId: TASK, configTid: num(row?.id), endTime: num(base?.endTime) } };
+      s.activities.set(TASK, activity);
+      DevTables.get()
+        .rows('ActMission')
+        .filter((r) => num(r.activity) === TASK)
+        .forEach((r, i) => {
+          const rec = { tid: num(r.mission), value: i === 0 ? 1 : 0, done: i === 0, rewardGot: false };
+          (rec.done ? group.doneList : group.ingList).push(rec);
+        });
+    }
+    return { activity, group };
   }
 
   private static level(rec: AngelCounterRecord) {
@@ -141,6 +178,6 @@ export class AngelCounterModule {
 
 StandinModules.add({
   name: 'magicWheel/angelCounter',
-  after: ['bag'],
+  after: ['bag', 'task'],
   register: (registry) => AngelCounterModule.register(registry),
 });

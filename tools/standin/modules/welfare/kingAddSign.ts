@@ -9,7 +9,8 @@ import { StandinModules } from '../../StandinModules';
 
 const DAY_MS = 86_400_000;
 const ZONE_MS = 8 * 3_600_000;
-const SIGNS = [FuncId.KingAddSign];
+// the emperor's, and the two character series' own, each a slot of its series page
+const SIGNS = [FuncId.KingAddSign, FuncId.ShuangZiSign, FuncId.FeiYueZiSign];
 
 interface SignState {
   startTime: number;

@@ -28,6 +28,7 @@ const BANNERS: Readonly<Record<string, string>> = {
   mrlb: '每日礼包',
   yzlb: '天使礼包',
   xyzl: '星愿礼包',
+  hjmbz: '补给礼包',
 };
 
 export default featureArt({

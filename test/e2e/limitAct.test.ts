@@ -90,7 +90,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, 'emperor.EmperorUpstar', false, 10_000);
 
     // the present series' top-up page: its first task is done, and its claim brings the reward
-    await click(page, 'item1');
+    await tapHubTab(page, 'present');
     await expect.poll(() => selectedPage(page)).toBe('118999');
     await click(page, 'slot118003');
     await waitScreen(page, 'limitAct.present.PresentTopUp', true, 10_000);
@@ -113,7 +113,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
     await waitScreen(page, 'limitAct.present.PresentShop', false, 10_000);
 
     // the second series' page: its full slot, then its half slot
-    await click(page, 'item2');
+    await tapHubTab(page, 'devSeries');
     await expect.poll(() => selectedPage(page)).toBe('118998');
     await waitStill(page, 20);
     await shot(world.session, page, 'limit-act-series');

@@ -9260,6 +9260,116 @@ export interface LimitActSlotCell2UI extends View {
   rewardList: PaddingList;
 }
 
+/** "limitAct/eliteCall/EliteCall" */
+export interface EliteCallUI extends View {
+  imgBG: ImageView;
+  lockBox: Box;
+  spineBG: Box;
+  imgTitle: ImageView;
+  imgJia: ImageView;
+  imgMsg: ImageView;
+  openBox: Box;
+  imgSelBG: ImageView;
+  spineMask: Box;
+  heroSpine: Box;
+  imgCamp: ImageView;
+  labHeroName: Label;
+  imgName: ImageView;
+  imgWzd1: ImageView;
+  labBaodi: Label;
+  imgWzd2: ImageView;
+  labZs: Label;
+  icon0: Box;
+  icon1: Box;
+  icon2: Box;
+  icon3: Box;
+  icon4: Box;
+  btnShop: Button;
+  btnExchange: Button;
+  btnUpstar: Button;
+  btnPass: Button;
+  logList: List;
+  btnBox: Box;
+  labTime: Label;
+  spineStar: Box;
+  btnClose: Button;
+  btnRule: Button;
+  btnRate: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallBtn" */
+export interface EliteCallBtnUI extends View {
+  freeBox: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  labFreeTime: Label;
+  cost0: Box;
+  cost1: Box;
+  btnOne: Button;
+  imgOne: ImageView;
+  btnTen: Button;
+  imgTen: ImageView;
+  dot: ImageView;
+}
+
+/** "limitAct/eliteCall/EliteCallCell" */
+export interface EliteCallCellUI extends View {
+  labSrv: Label;
+  labName: Label;
+  labItem: Label;
+}
+
+/** "limitAct/eliteCall/EliteCallIcon" */
+export interface EliteCallIconUI extends View {
+  content: Box;
+  imgFrame: ImageView;
+  grid: Box;
+  heroSpine: Box;
+  labNum: Label;
+  btnChange: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallPop" */
+export interface EliteCallPopUI extends View {
+  imgHero: ImageView;
+  box0: Box;
+  box1: Box;
+  tab0: Button;
+  tab1: Button;
+  imgGo: ImageView;
+  btnClose: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallSelect" */
+export interface EliteCallSelectUI extends View {
+  imgTop: ImageView;
+  heroSpine: Box;
+  heroFilter: HeroFilter;
+  list: List;
+  btnAlbum: Button;
+  btnCancel: Button;
+  btnConfirm: Button;
+  btnClose: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallSelectCell" */
+export interface EliteCallSelectCellUI extends View {
+  grid: Box;
+  labName: Label;
+  btnPick: Box;
+}
+
+/** "limitAct/eliteCall/EliteCallTip" */
+export interface EliteCallTipUI extends View {
+  list: List;
+}
+
+/** "limitAct/eliteCall/EliteCallTipCell" */
+export interface EliteCallTipCellUI extends View {
+  grid: Box;
+  labGl: Label;
+}
+
 /** "limitAct/present/PresentRank" */
 export interface PresentRankUI extends View {
   imgBG: ImageView;
@@ -13881,6 +13991,15 @@ export interface SceneTypes {
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
   'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
+  'limitAct/eliteCall/EliteCall': EliteCallUI;
+  'limitAct/eliteCall/EliteCallBtn': EliteCallBtnUI;
+  'limitAct/eliteCall/EliteCallCell': EliteCallCellUI;
+  'limitAct/eliteCall/EliteCallIcon': EliteCallIconUI;
+  'limitAct/eliteCall/EliteCallPop': EliteCallPopUI;
+  'limitAct/eliteCall/EliteCallSelect': EliteCallSelectUI;
+  'limitAct/eliteCall/EliteCallSelectCell': EliteCallSelectCellUI;
+  'limitAct/eliteCall/EliteCallTip': EliteCallTipUI;
+  'limitAct/eliteCall/EliteCallTipCell': EliteCallTipCellUI;
   'limitAct/present/PresentRank': PresentRankUI;
   'limitAct/present/PresentRankRewardCell': PresentRankRewardCellUI;
   'limitAct/present/PresentRankRowCell': PresentRankRowCellUI;

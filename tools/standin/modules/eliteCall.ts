@@ -1,0 +1,190 @@
+import { NoteBookKey } from '../../../src/game/proto/enum/NoteBookKey';
+import { type ElitePoolRecord, HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
+import { DevTables } from '../DevTables';
+import { Change, num, push, refuse, withWorld } from '../kit';
+import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+import { quietNotes } from './emperorCall';
+import { seriesStart } from './limitAct';
+
+const DAY_MS = 86_400_000;
+/** The elite calls and their pool editions (prayer, star-wish, new hero). */
+export const ELITE_CALLS: ReadonlyMap<number, number> = new Map([
+  [51011, 1],
+  [51012, 2],
+  [147001, 3],
+]);
+const COST_FREE = 1;
+const COST_DIAMOND = 2;
+const COST_ITEM = 3;
+const LOG_MAX = 20;
+/** Someone else's draws, so the log has lines before the player's own. */
+const SEEDED_LOGS = [
+  { srvId: 0, name: '远方来客', tid: 0 },
+  { srvId: 2, name: '晨星', tid: 0 },
+];
+
+/** Each call's pool and how many draws it has made, which picks the next reward rows in turn. */
+export interface EliteCallSlot {
+  records: Map<number, ElitePoolRecord>;
+  draws: Map<number, number>;
+}
+
+declare module '../RoleWorld' {
+  interface RoleSlots {
+    eliteCall: EliteCallSlot;
+  }
+}
+
+const callRow = (configId: number) =>
+  DevTables.get()
+    .rows('XingYuanCall')
+    .find((r) => num(r.configId) === configId);
+const candidates = (configId: number) =>
+  String(callRow(configId)?.heros ?? '')
+    .split('#')
+    .map((e) => num(e.split(':')[0]))
+    .filter((id) => id > 0);
+const commonPool = (configId: number) =>
+  DevTables.get()
+    .rows('XingYuanReward')
+    .filter((r) => num(r.group) === num(callRow(configId)?.group));
+const way = (configId: number, time: number) =>
+  DevTables.get()
+    .rows('XingYuanItem')
+    .find((r) => num(r.configId) === configId && num(r.time) === time);
+
+RoleWorld.provide('eliteCall', (world) => ({
+  records: new Map(
+    [...ELITE_CALLS].map(([funcId, configTid]) => {
+      const pool = commonPool(configTid);
+      return [
+        funcId,
+        {
+          funcId,
+          base: { funcId, configTid, startTime: seriesStart(world.madeAt), endTime: world.madeAt + 6 * DAY_MS },
+          selectedId: 0,
+          freeTimes: 1,
+          drawTimes: 0,
+          m1CallTimes: 0,
+          logs: { logs: SEEDED_LOGS.map((l, i) => ({ ...l, tid: num(pool[i % Math.max(pool.length, 1)]?.id) })) },
+          score: 0,
+          rewardGot: {},
+        },
+      ];
+    }),
+  ),
+  draws: new Map(),
+}));
+
+/** Module 2018's elite calls: pools at login, the up-hero choice and draws paid free, by summon item or diamonds. */
+export class EliteCallModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(HeroCallMsg.ChooseUpHeroReq, withWorld(EliteCallModule.choose))
+      .on(
+        HeroCallMsg.NewOneDrawReq,
+        withWorld((ctx, world) => EliteCallModule.draw(ctx, world, 1)),
+      )
+      .on(
+        HeroCallMsg.NewTenDrawReq,
+        withWorld((ctx, world) => EliteCallModule.draw(ctx, world, 10)),
+      )
+      .addInitPush((role) => EliteCallModule.pushes(RoleWorld.of(role)));
+  }
+
+  static pushes(world: RoleWorld): Push[] {
+    return [...ELITE_CALLS.keys()].map((id) => EliteCallModule.record(world, id));
+  }
+
+  static record(world: RoleWorld, funcId: number): Push {
+    const rec = world.slot('eliteCall').records.get(funcId)!;
+    return push(HeroCallMsg.CallActivityInfoResp, { data: structuredClone(rec) });
+  }
+
+  /** The up-hero must be one of the pool's candidates. */
+  private static choose(ctx: MsgContext<typeof HeroCallMsg.ChooseUpHeroReq>, world: RoleWorld): void {
+    const funcId = num(ctx.body.funcId);
+    const rec = world.slot('eliteCall').records.get(funcId);
+    const tid = num(ctx.body.tid);
+    if (!rec || !candidates(num(rec.base?.configTid)).includes(tid)) {
+      refuse(ctx, '活动未开启');
+      return;
+    }
+    rec.selectedId = tid;
+    ctx.session.send(...EliteCallModule.record(world, funcId));
+  }
+
+  /** Takes the price the client chose, checked as the server would; the refusal's text, or none. */
+  private static pay(rec: ElitePoolRecord, change: Change, costType: number, count: 1 | 10): string | null {
+    const configId = num(rec.base?.configTid);
+    const row = callRow(configId);
+    if (!row) return '活动未开启';
+    if (num(rec.selectedId) <= 0) return '请选择一个英雄';
+    const price = way(configId, count);
+    if (costType === COST_FREE) {
+      if (count !== 1 || num(rec.freeTimes) <= 0) return '免费次数不足';
+      rec.freeTimes = num(rec.freeTimes) - 1;
+      return null;
+    }
+    if (costType === COST_ITEM) return change.take(DevTables.items(price?.cost)) ? null : '消耗道具不足';
+    if (costType !== COST_DIAMOND) return '消耗道具不足';
+    const cap = num(row.zsTime);
+    if (cap && num(rec.m1CallTimes) + count > cap) return '剩余钻石召唤次数不足';
+    if (!change.take(DevTables.items(price?.item))) return '钻石不足';
+    rec.m1CallTimes = num(rec.m1CallTimes) + count;
+    return null;
+  }
+
+  /** The chosen up-hero comes at the guarantee; the other draws walk the common pool in turn. */
+  private static draw(
+    ctx: MsgContext<typeof HeroCallMsg.NewOneDrawReq | typeof HeroCallMsg.NewTenDrawReq>,
+    world: RoleWorld,
+    count: 1 | 10,
+  ): void {
+    const funcId = num(ctx.body.funcId);
+    const slot = world.slot('eliteCall');
+    const rec = slot.records.get(funcId);
+    const change = new Change(world);
+    const refusal = rec ? EliteCallModule.pay(rec, change, num(ctx.body.costType), count) : '活动未开启';
+    if (refusal || !rec) {
+      refuse(ctx, refusal || '活动未开启');
+      return;
+    }
+    const configId = num(rec.base?.configTid);
+    const row = callRow(configId);
+    const pool = commonPool(configId);
+    const made = slot.draws.get(funcId) ?? 0;
+    slot.draws.set(funcId, made + count);
+    const guarantee = num(row?.time) || Number.POSITIVE_INFINITY;
+    const results: number[] = [];
+    for (let k = 0; k < count; k++) {
+      rec.drawTimes = num(rec.drawTimes) + 1;
+      if (num(rec.drawTimes) >= guarantee || !pool.length) {
+        rec.drawTimes = 0;
+        results.push(num(rec.selectedId));
+      } else results.push(num(pool[(made + k) % pool.length]!.id));
+    }
+    const rows = DevTables.get().rows('XingYuanReward');
+    for (const id of results) change.give(DevTables.items(rows.find((r) => num(r.id) === id)?.prop).slice(0, 1), false);
+    const logs = (rec.logs ??= {}).logs ?? [];
+    rec.logs.logs = [...results.map((tid) => ({ srvId: 0, name: world.role.name, tid })), ...logs].slice(0, LOG_MAX);
+    change
+      .answer(HeroCallMsg.DrawHeroShowResp, { funcId, results, reward: { items: [] } })
+      .answer(...EliteCallModule.record(world, funcId))
+      .send(ctx.session);
+  }
+}
+
+// outside a development run the elite adverts count as told, so they do not cover other roads' town
+quietNotes.add((now) => ({
+  [NoteBookKey.NewEliteCall]: now,
+  [NoteBookKey.EliteCall]: `${ELITE_CALLS.get(51011)}#${ELITE_CALLS.get(51012)}`,
+}));
+
+StandinModules.add({
+  name: 'eliteCall',
+  after: ['player'],
+  register: (registry) => EliteCallModule.register(registry),
+});

@@ -65,6 +65,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'hajimiTreasure',
       'angelCounter',
       'magicWheelShop',
+      'eliteSeries',
     ]);
     await shot(world.session, page, 'limit-act-hub');
     expect(await coveredTaps(page, [HUB, ...BARS])).toEqual([]);

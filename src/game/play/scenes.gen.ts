@@ -9356,7 +9356,6 @@ export interface EliteCallSelectUI extends View {
 export interface EliteCallSelectCellUI extends View {
   grid: Box;
   labName: Label;
-  btnPick: Box;
 }
 
 /** "limitAct/eliteCall/EliteCallTip" */

@@ -2,7 +2,7 @@ import { NoteBookKey } from '../../../src/game/proto/enum/NoteBookKey';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../src/game/proto/msg/HeroCallMsg';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
-import type { ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import { quietNotes } from './emperorCall';
@@ -94,13 +94,30 @@ export class EliteCallModule {
       .addInitPush((role) => EliteCallModule.pushes(RoleWorld.of(role)));
   }
 
+  /** The running pools; one the hub's switch ended stays out. */
   static pushes(world: RoleWorld): Push[] {
-    return [...ELITE_CALLS.keys()].map((id) => EliteCallModule.record(world, id));
+    const closed = world.slot('limitAct').closed;
+    return [...ELITE_CALLS.keys()].filter((id) => !closed.has(id)).map((id) => EliteCallModule.record(world, id));
   }
 
   static record(world: RoleWorld, funcId: number): Push {
     const rec = world.slot('eliteCall').records.get(funcId)!;
     return push(HeroCallMsg.CallActivityInfoResp, { data: structuredClone(rec) });
+  }
+
+  /** Development switch: hands the role the summon items of ten draws of each elite call. */
+  static giveItems(ctx: GameContext, roleId: string): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    const world = RoleWorld.of(role);
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId) {
+        const change = new Change(world);
+        for (const configId of ELITE_CALLS.values()) change.give(DevTables.items(way(configId, 10)?.cost), false);
+        change.send(session);
+        return true;
+      }
+    return false;
   }
 
   /** The up-hero must be one of the pool's candidates. */
@@ -185,6 +202,6 @@ quietNotes.add((now) => ({
 
 StandinModules.add({
   name: 'eliteCall',
-  after: ['player'],
+  after: ['player', 'limitAct'],
   register: (registry) => EliteCallModule.register(registry),
 });

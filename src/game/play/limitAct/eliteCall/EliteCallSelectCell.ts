@@ -1,6 +1,5 @@
 import { buildScene } from '../../../base/ui/buildScene';
 import { ListCell } from '../../../base/ui/ListCell';
-import { UIUtil } from '../../../base/ui/UIUtil';
 import type { ItemData } from '../../../core/ItemData';
 import { ItemGridUtil } from '../../_public/Item/ItemGridUtil';
 
@@ -19,24 +18,13 @@ export class EliteCallSelectCell extends ListCell<EliteSelectRow> {
   constructor() {
     super();
     this.scene = buildScene(this, 'limitAct/eliteCall/EliteCallSelectCell');
-    UIUtil.bindClick(
-      this.scene.btnPick,
-      this,
-      () => {
-        const d = this.data;
-        if (d) d.onPick(d);
-      },
-      undefined,
-      {
-        scaleFactor: 1,
-      },
-    );
   }
 
   override updateData(): void {
     const d = this.data;
     if (!d) return;
-    const grid = ItemGridUtil.addItemGrid(d.hero, this.scene.grid, { hideClick: true });
+    // the grid takes the tap: it picks the hero rather than showing its tip
+    const grid = ItemGridUtil.addItemGrid(d.hero, this.scene.grid, { onClick: () => d.onPick(d) });
     grid?.showMask({ active: d.selected, type: 1 });
     this.scene.labName.text = d.hero.name;
   }

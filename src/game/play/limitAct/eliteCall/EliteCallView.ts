@@ -34,7 +34,7 @@ const FLOAT_PX = 30;
 const FLOAT_MS = 2000;
 const FLOAT_STEP_MS = 500;
 /** Where the hero stands before the adult art moves it. */
-const HERO_AT = { x: 375, y: 760 };
+const HERO_AT = { x: 375, y: 660 };
 const STAR_SPINE = 'ui/heroAwaken/liuxing_shan';
 
 /** The gift shops of the calls: shop feature, header picture and button skin. */
@@ -83,6 +83,8 @@ export class EliteCallView extends UIView<PageScene> {
     this.icons = [s.icon0, s.icon1, s.icon2, s.icon3, s.icon4].map((box, i) => {
       const icon = new EliteCallIcon();
       box.addChild(icon);
+      // a float that never rests
+      Object.assign(box, { idleMotion: true });
       // each floats about its place, the next half a second later
       uiEnv().loop.timer.once(
         FLOAT_STEP_MS * i,

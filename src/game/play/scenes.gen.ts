@@ -65,6 +65,7 @@ import type { PlayerInfoHeroCell } from './hero/ob/PlayerInfoHeroCell';
 import type { SkillIcon } from './hero/skill/SkillIcon';
 import type { SkillTipBuff } from './hero/skill/SkillTipBuff';
 import type { SkillTipDesc } from './hero/skill/SkillTipDesc';
+import type { HLCallGridCell } from './huanLing/call/HLCallGridCell';
 import type { HLEquipCell } from './huanLing/equip/HLEquipCell';
 import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
 import type { HLPositionCell } from './huanLing/position/HLPositionCell';
@@ -5013,6 +5014,32 @@ export interface FeiYueEnterUI extends View {
   btnCalendar: Box;
 }
 
+/** "feiYue/hlCall/FeiYueHLCall" */
+export interface FeiYueHLCallUI extends View {
+  imgBG: ImageView;
+  spineBG: Box;
+  mainSpine: Box;
+  callSpot: Box;
+  titleBox: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  labScore: Label;
+  progress: Box;
+  box0: HLCallGridCell;
+  box1: HLCallGridCell;
+  box2: HLCallGridCell;
+  box3: HLCallGridCell;
+  labDiamond: Label;
+  labBaodi: Label;
+  btnPass: Button;
+  btnShop: Button;
+  btnPreview: Button;
+  previewDot: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+  btnBox: Box;
+}
+
 /** "feiYue/pintu/FeiYuePinTu" */
 export interface FeiYuePinTuUI extends View {
   mainBG: ImageView;
@@ -9454,6 +9481,32 @@ export interface PresentUpStarUI extends View {
   btnClose: Box;
 }
 
+/** "limitAct/zhanLongCall/ZhanLongCall" */
+export interface ZhanLongCallUI extends View {
+  imgBG: ImageView;
+  spineBG: Box;
+  mainSpine: Box;
+  callSpot: Box;
+  titleBox: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  labScore: Label;
+  progress: Box;
+  box0: HLCallGridCell;
+  box1: HLCallGridCell;
+  box2: HLCallGridCell;
+  box3: HLCallGridCell;
+  labDiamond: Label;
+  labBaodi: Label;
+  btnPass: Button;
+  btnShop: Button;
+  btnPreview: Button;
+  previewDot: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+  btnBox: Box;
+}
+
 /** "login/CreateRole" */
 export interface CreateRoleUI extends View {
   spine: Box;
@@ -11481,6 +11534,32 @@ export interface ShuangZiEnterUI extends View {
   btnSign: Box;
   btnPasswordSafe: Box;
   btnCalendar: Box;
+}
+
+/** "shuangZi/hlCall/ShuangZiHLCall" */
+export interface ShuangZiHLCallUI extends View {
+  imgBG: ImageView;
+  spineBG: Box;
+  mainSpine: Box;
+  callSpot: Box;
+  titleBox: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  labScore: Label;
+  progress: Box;
+  box0: HLCallGridCell;
+  box1: HLCallGridCell;
+  box2: HLCallGridCell;
+  box3: HLCallGridCell;
+  labDiamond: Label;
+  labBaodi: Label;
+  btnPass: Button;
+  btnShop: Button;
+  btnPreview: Button;
+  previewDot: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+  btnBox: Box;
 }
 
 /** "shuangZi/pop/ShuangZiPop" */
@@ -13659,6 +13738,7 @@ export interface SceneTypes {
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'feiYue/call/FeiYueCall': FeiYueCallUI;
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
+  'feiYue/hlCall/FeiYueHLCall': FeiYueHLCallUI;
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'firstCharge/FirstCharge': FirstChargeUI;
@@ -14006,6 +14086,7 @@ export interface SceneTypes {
   'limitAct/present/PresentShopGoodsCell': PresentShopGoodsCellUI;
   'limitAct/present/PresentTopUp': PresentTopUpUI;
   'limitAct/present/PresentUpStar': PresentUpStarUI;
+  'limitAct/zhanLongCall/ZhanLongCall': ZhanLongCallUI;
   'login/CreateRole': CreateRoleUI;
   'login/DevLogin': DevLoginUI;
   'login/DevLoginAppCell': DevLoginAppCellUI;
@@ -14186,6 +14267,7 @@ export interface SceneTypes {
   'shop/act/skinPops/ShopActSkinPop_ldcxyl': ShopActSkinPop_ldcxylUI;
   'shuangZi/call/ShuangZiCall': ShuangZiCallUI;
   'shuangZi/enter/ShuangZiEnter': ShuangZiEnterUI;
+  'shuangZi/hlCall/ShuangZiHLCall': ShuangZiHLCallUI;
   'shuangZi/pop/ShuangZiPop': ShuangZiPopUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;

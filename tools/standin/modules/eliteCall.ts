@@ -15,6 +15,18 @@ export const ELITE_CALLS: ReadonlyMap<number, number> = new Map([
   [51012, 2],
   [147001, 3],
 ]);
+/** The limited summons (emperor, twin and FeiYue spirit and treasure) and their pool editions. */
+export const SUMMONS: ReadonlyMap<number, number> = new Map([
+  [52803, 11],
+  [52805, 12],
+  [149503, 13],
+  [149505, 14],
+  [159503, 15],
+  [159505, 16],
+]);
+const POOLS = new Map([...ELITE_CALLS, ...SUMMONS]);
+/** Each draw of a summon adds to its score. */
+const SCORE_PER_DRAW = 10;
 const COST_FREE = 1;
 const COST_DIAMOND = 2;
 const COST_ITEM = 3;
@@ -57,7 +69,7 @@ const way = (configId: number, time: number) =>
 
 RoleWorld.provide('eliteCall', (world) => ({
   records: new Map(
-    [...ELITE_CALLS].map(([funcId, configTid]) => {
+    [...POOLS].map(([funcId, configTid]) => {
       const pool = commonPool(configTid);
       return [
         funcId,
@@ -78,7 +90,10 @@ RoleWorld.provide('eliteCall', (world) => ({
   draws: new Map(),
 }));
 
-/** Module 2018's elite calls: pools at login, the up-hero choice and draws paid free, by summon item or diamonds. */
+/**
+ * Module 2018's elite calls and limited summons: pools at login, the up-hero choice, draws paid free, by summon item
+ * or diamonds, and the summons' score rewards.
+ */
 export class EliteCallModule {
   static register(registry: ModuleRegistry): void {
     registry
@@ -91,18 +106,37 @@ export class EliteCallModule {
         HeroCallMsg.NewTenDrawReq,
         withWorld((ctx, world) => EliteCallModule.draw(ctx, world, 10)),
       )
+      .on(HeroCallMsg.CallTakeRewardReq, withWorld(EliteCallModule.takeScore))
       .addInitPush((role) => EliteCallModule.pushes(RoleWorld.of(role)));
   }
 
   /** The running pools; one the hub's switch ended stays out. */
   static pushes(world: RoleWorld): Push[] {
     const closed = world.slot('limitAct').closed;
-    return [...ELITE_CALLS.keys()].filter((id) => !closed.has(id)).map((id) => EliteCallModule.record(world, id));
+    return [...POOLS.keys()].filter((id) => !closed.has(id)).map((id) => EliteCallModule.record(world, id));
   }
 
   static record(world: RoleWorld, funcId: number): Push {
     const rec = world.slot('eliteCall').records.get(funcId)!;
     return push(HeroCallMsg.CallActivityInfoResp, { data: structuredClone(rec) });
+  }
+
+  /** A score reward once the summon's score reaches its row, taken once. */
+  private static takeScore(ctx: MsgContext<typeof HeroCallMsg.CallTakeRewardReq>, world: RoleWorld): void {
+    const funcId = num(ctx.body.funcId);
+    const rec = world.slot('eliteCall').records.get(funcId);
+    const tid = num(ctx.body.tid);
+    const row = DevTables.get()
+      .rows('XingYuanScore')
+      .find((r) => num(r.id) === tid && num(r.configId) === num(rec?.base?.configTid));
+    if (!rec || !row || num(rec.score) < num(row.score) || rec.rewardGot?.[String(tid)]) {
+      refuse(ctx, '积分不足');
+      return;
+    }
+    (rec.rewardGot ??= {})[String(tid)] = true;
+    const change = new Change(world);
+    change.give(DevTables.items(row.reward));
+    change.answer(...EliteCallModule.record(world, funcId)).send(ctx.session);
   }
 
   /** Development switch: hands the role the summon items of ten draws of each elite call. */
@@ -113,7 +147,7 @@ export class EliteCallModule {
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId) {
         const change = new Change(world);
-        for (const configId of ELITE_CALLS.values()) change.give(DevTables.items(way(configId, 10)?.cost), false);
+        for (const configId of POOLS.values()) change.give(DevTables.items(way(configId, 10)?.cost), false);
         change.send(session);
         return true;
       }
@@ -138,7 +172,8 @@ export class EliteCallModule {
     const configId = num(rec.base?.configTid);
     const row = callRow(configId);
     if (!row) return '活动未开启';
-    if (num(rec.selectedId) <= 0) return '请选择一个英雄';
+    // the elite calls draw only once their up-hero is chosen; the summons need none
+    if (ELITE_CALLS.has(num(rec.funcId)) && num(rec.selectedId) <= 0) return '请选择一个英雄';
     const price = way(configId, count);
     if (costType === COST_FREE) {
       if (count !== 1 || num(rec.freeTimes) <= 0) return '免费次数不足';
@@ -176,13 +211,15 @@ export class EliteCallModule {
     slot.draws.set(funcId, made + count);
     const guarantee = num(row?.time) || Number.POSITIVE_INFINITY;
     const results: number[] = [];
+    const upEntry = num(rec.selectedId);
     for (let k = 0; k < count; k++) {
       rec.drawTimes = num(rec.drawTimes) + 1;
-      if (num(rec.drawTimes) >= guarantee || !pool.length) {
+      if (upEntry > 0 && (num(rec.drawTimes) >= guarantee || !pool.length)) {
         rec.drawTimes = 0;
         results.push(num(rec.selectedId));
-      } else results.push(num(pool[(made + k) % pool.length]!.id));
+      } else if (pool.length) results.push(num(pool[(made + k) % pool.length]!.id));
     }
+    if (SUMMONS.has(funcId)) rec.score = num(rec.score) + SCORE_PER_DRAW * count;
     const rows = DevTables.get().rows('XingYuanReward');
     for (const id of results) change.give(DevTables.items(rows.find((r) => num(r.id) === id)?.prop).slice(0, 1), false);
     const logs = (rec.logs ??= {}).logs ?? [];

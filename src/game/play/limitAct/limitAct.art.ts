@@ -85,6 +85,28 @@ const ELITE_WORDS: Record<string, string> = {
   // the chosen heroes' name pictures, by proto
   ...Object.fromEntries([100100, 100200, 100300, 100400, 100500].map((p) => [`${ELITE}_name/${p}.png`, '心愿英雄'])),
 };
+/** The limited summons' titles and button pictures, by the names their pages build them from. */
+const SUMMON_WORDS: Record<string, string> = {
+  'img/limitAct/zhanLongCall/wz1.png': '战龙召唤',
+  'img/limitAct/zhanLongCall/wz.png': '光盾召唤',
+  'img/limitAct/zhanLongCall/zlzz.png': '通行证',
+  'img/limitAct/zhanLongCall/b_baohuzhizheng.png': '通行证',
+  'img/limitAct/zhanLongCall/zllb.png': '礼包',
+  'img/limitAct/zhanLongCall/gdlb.png': '礼包',
+  'img/limitAct/shuangzi/hlCall/wz1.png': '双子幻灵召唤',
+  'img/limitAct/shuangzi/hlCall/wz.png': '双子宝物召唤',
+  'img/limitAct/shuangzi/hlCall/xbzz.png': '通行证',
+  'img/limitAct/shuangzi/hlCall/bbzz.png': '通行证',
+  'img/limitAct/shuangzi/hlCall/xblb.png': '礼包',
+  'img/limitAct/shuangzi/hlCall/bblb.png': '礼包',
+  'img1/feiYue/hlCall/wz.png': '绯月幻灵召唤',
+  'img1/feiYue/hlCall/wz1.png': '绯月宝物召唤',
+  'img1/feiYue/hlCall/spzz.png': '通行证',
+  'img1/feiYue/hlCall/hlzz.png': '通行证',
+  'img1/feiYue/hlCall/splb.png': '礼包',
+  'img1/feiYue/hlCall/hllb.png': '礼包',
+  'img1/feiYue/hlCall/bj1.jpg': '',
+};
 const CALL_DIRS = ['ui/emperorCall/', 'ui/shuangZiCall/', 'ui/limitTimeAct/feiYueCall/'];
 const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang', 'lanse_guang'];
 
@@ -101,6 +123,11 @@ export default featureArt({
         'eliteCall/guangan_zi_ban',
         'eliteCall/yuansu_lan_ban',
         'heroAwaken/liuxing_shan',
+        // the limited summons' backgrounds and call animations
+        'eliteCall/dihuang/huanshou_zhaohuan',
+        'eliteCall/dihuang/huanshou_zh_tx',
+        'eliteCall/dihuang/dihuangxia_choujiang',
+        'limitTimeAct/feiYueEquip/shipinzhaohuan_beijing',
       ],
     ],
     [
@@ -139,7 +166,7 @@ export default featureArt({
       ],
     ],
   ],
-  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'].map(
+  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng', 'huanling/phantomcall'].map(
     (n) => `res/music/sound/${n}.wav`,
   ),
   words: {
@@ -155,6 +182,7 @@ export default featureArt({
     'img1/feiYueCall/bg.jpg': '绯月召唤',
     'img/emperorCall/qipao.png': '礼包',
     ...ELITE_WORDS,
+    ...SUMMON_WORDS,
     // the pool announcements
     'img1/emperor/pop/bg.png': '',
     'img1/emperor/pop/hdzh_04.png': '限定英雄',

@@ -34,6 +34,8 @@ import { SERIES_BUTTONS, SERIES_EDITIONS } from './series/seriesEditions';
 import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './seriesPop/SeriesPopMan';
 import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
 import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
+import { EliteRegMan } from './zhanLongCall/EliteRegMan';
+import type { ZhanLongCallMan } from './zhanLongCall/ZhanLongCallMan';
 
 feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'task'] });
 
@@ -50,6 +52,7 @@ declare module '../../core/GameData' {
 declare module '../../core/GamePlay' {
   interface GamePlay {
     readonly limitAct: LimitActMan;
+    readonly eliteReg: EliteRegMan;
   }
 }
 
@@ -180,3 +183,28 @@ LimitActDailyPops.add({ funcId: FuncId.QiYuanCall, tryPop: () => EliteCallPopMan
 // the series' skin shops ask their announcement when their record arrives
 ShopActPops.add(FuncId.ShuangZiCallSkinShop, { tryPop: () => ShuangZiPopMan.getIns().tryPop(2) }, 'limitAct');
 ShopActPops.add(FuncId.FeiYueCallSkinShop, { tryPop: () => FeiYuePopMan.getIns().tryPop(2) }, 'limitAct');
+
+// the six limited summons, made at start; the series pages, the announcements and the actions open them by id
+GamePlay.roster.provide('eliteReg', () => new EliteRegMan());
+// a neighbour's test may boot the hub without the summons: then nothing opens
+GameActionTargets.add('EliteRegMan.open', 'limitAct', (p) => Game.play.eliteReg?.open(Number(p)) ?? false);
+for (const funcId of [
+  FuncId.ZLCall,
+  FuncId.GDCall,
+  FuncId.ShuangZiHLCall,
+  FuncId.ShuangZiBWCall,
+  FuncId.FeiYueHLCall,
+  FuncId.FeiYueBWCall,
+]) {
+  const man = () => Game.play.eliteReg.man(funcId)!;
+  EliteCallMans.add(
+    funcId,
+    {
+      cost: (n) => man().cost(n),
+      callOne: () => man().callOne(),
+      callTen: () => man().callTen(),
+      showReward: (body) => man().showReward(body as Parameters<ZhanLongCallMan['showReward']>[0]),
+    },
+    { owner: 'limitAct' },
+  );
+}

@@ -66,7 +66,7 @@ export class EliteCallMan extends UIMan<EliteCallParam | undefined> {
     return man;
   }
 
-  private constructor(
+  protected constructor(
     readonly funcId: number,
     readonly name: string,
   ) {
@@ -165,7 +165,7 @@ export class EliteCallMan extends UIMan<EliteCallParam | undefined> {
     return price;
   }
 
-  private enoughItem(n: 1 | 10): boolean {
+  protected enoughItem(n: 1 | 10): boolean {
     const item = ItemTool.toData(this.itemTpl(n)?.cost);
     return !!item && ItemTool.checkEnoughItem(item);
   }

@@ -1,6 +1,6 @@
 // The elite calls in the running client against the stand-in, in Chromium: from the town's notice board to the
-// hub's elite series, the prayer call's slot, the up-hero choice, one free draw and ten diamond draws with the reveal,
-// and the call ending while its page is open.
+// hub's elite series, the prayer call's slot, the up-hero choice, one free draw and ten draws with the reveal, the
+// call ending while its page is open, then the emperor series' spirit summon drawn once with its score.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EliteCallModule } from '../../tools/standin/modules/eliteCall';
@@ -9,6 +9,7 @@ import {
   click,
   clickCell,
   closeGmButton,
+  closeScreen,
   closeUnlockPops,
   coveredTaps,
   expectCleanRoad,
@@ -29,6 +30,7 @@ const HUB = 'limitAct.LimitAct';
 const CALL = 'limitAct.eliteCall.EliteCall';
 const SELECT = 'limitAct.eliteCall.EliteCallSelect';
 const REVEAL = 'heroCall.show.HCReward';
+const SUMMON = 'limitAct.zhanLongCall.ZhanLongCall';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** A tap in the middle of the stage, away from every button (the page is shown at half size). */
@@ -105,6 +107,25 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     await shot(world.session, page, 'elite-call-ended');
     await click(page, 'btnBox/yes');
     await waitScreen(page, CALL, false, 10_000);
+
+    // the emperor series' spirit summon: its animation, then the draw and its result with the again button
+    await waitStill(page, 20);
+    await click(page, 'btnBillBoard');
+    await waitScreen(page, HUB, true, 15_000);
+    await tapHubTab(page, 'emperor');
+    await waitStill(page, 20);
+    await click(page, 'btnZLCall');
+    await waitScreen(page, SUMMON, true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'elite-summon');
+    expect(await coveredTaps(page, [SUMMON, ...BARS])).toEqual([]);
+    await click(page, 'btnOne');
+    await waitScreen(page, 'notice.Reward', true, 10_000);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'elite-summon-result');
+    await closeScreen(page, 'notice.Reward');
+    await expect.poll(() => nodeValue(page, 'labCallScore', 'text'), { timeout: 10_000 }).toBe('10');
+    await shot(world.session, page, 'elite-summon-score');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -5023,7 +5023,7 @@ export interface FeiYueHLCallUI extends View {
   titleBox: Box;
   imgTitle: ImageView;
   labTime: Label;
-  labScore: Label;
+  labCallScore: Label;
   progress: Box;
   box0: HLCallGridCell;
   box1: HLCallGridCell;
@@ -9490,7 +9490,7 @@ export interface ZhanLongCallUI extends View {
   titleBox: Box;
   imgTitle: ImageView;
   labTime: Label;
-  labScore: Label;
+  labCallScore: Label;
   progress: Box;
   box0: HLCallGridCell;
   box1: HLCallGridCell;
@@ -11545,7 +11545,7 @@ export interface ShuangZiHLCallUI extends View {
   titleBox: Box;
   imgTitle: ImageView;
   labTime: Label;
-  labScore: Label;
+  labCallScore: Label;
   progress: Box;
   box0: HLCallGridCell;
   box1: HLCallGridCell;

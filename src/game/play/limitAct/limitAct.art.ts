@@ -106,6 +106,8 @@ const SUMMON_WORDS: Record<string, string> = {
   'img1/feiYue/hlCall/splb.png': '礼包',
   'img1/feiYue/hlCall/hllb.png': '礼包',
   'img1/feiYue/hlCall/bj1.jpg': '',
+  'img/heroCall/main/zhyc1.png': '召唤一次',
+  'img/heroCall/main/zhsc1.png': '召唤十次',
 };
 const CALL_DIRS = ['ui/emperorCall/', 'ui/shuangZiCall/', 'ui/limitTimeAct/feiYueCall/'];
 const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang', 'lanse_guang'];

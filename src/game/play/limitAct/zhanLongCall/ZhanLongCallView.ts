@@ -221,7 +221,7 @@ export class ZhanLongCallView extends UIView<CallScene> {
     const rows = Game.tpl.XingYuanScore?.getInfoArr({ configId: call.configId }) ?? [];
     const score = num(d.score);
     this.bar!.progress = scoreProgress(score, num(rows.at(-1)?.score));
-    s.labScore.text = String(score);
+    s.labCallScore.text = String(score);
     const got = Object.keys(d.rewardGot ?? {}).map(Number);
     [s.box0, s.box1, s.box2, s.box3].forEach((box, i) => {
       const row = rows[i];

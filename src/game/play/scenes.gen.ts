@@ -4929,6 +4929,27 @@ export interface EmperorPopUI extends View {
   btnClose: Button;
 }
 
+/** "emperor/EmperorReturn" */
+export interface EmperorReturnUI extends View {
+  spHero: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  freeBox: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "emperor/EmperorReturnCell" */
+export interface EmperorReturnCellUI extends View {
+  labTitle: HtmlText;
+  labLimit: Label;
+  rwdList: PaddingList;
+  btnBuy: Button;
+  labPrice: Label;
+  cost: Box;
+  soldOut: ImageView;
+}
+
 /** "emperor/EmperorUpstar" */
 export interface EmperorUpstarUI extends View {
   imgTitle: ImageView;
@@ -13734,6 +13755,8 @@ export interface SceneTypes {
   'emperor/EmperorCall': EmperorCallUI;
   'emperor/EmperorEnter': EmperorEnterUI;
   'emperor/EmperorPop': EmperorPopUI;
+  'emperor/EmperorReturn': EmperorReturnUI;
+  'emperor/EmperorReturnCell': EmperorReturnCellUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'feiYue/call/FeiYueCall': FeiYueCallUI;

@@ -20,6 +20,8 @@ import { eliteCall } from './eliteCall/EliteCallSeam';
 import { EliteCallSelectMan } from './eliteCall/EliteCallSelectMan';
 import { EmperorCallData } from './emperorCall/EmperorCallData';
 import { EmperorCallMan, FeiYueCallMan, ShuangZiCallMan } from './emperorCall/EmperorCallMan';
+import { EmperorReturnMan } from './emperorReturn/EmperorReturnMan';
+import { emperorReturn } from './emperorReturn/EmperorReturnSeam';
 import { LimitActDailyPops } from './LimitActDailyPops';
 import { LimitActData } from './LimitActData';
 import { limitActGetWay } from './LimitActGetWay';
@@ -208,3 +210,11 @@ for (const funcId of [
     { owner: 'limitAct' },
   );
 }
+
+// the emperor's return gift: its button sits on the gift mall's magic-wand page, which asks through the seam
+Screens.add(EmperorReturnMan);
+provide(emperorReturn, {
+  canOpen: () => EmperorReturnMan.getIns().checkOpen(null, false),
+  open: () => EmperorReturnMan.getIns().open(),
+});
+GameActionTargets.add('EmperorReturnMan', 'limitAct', () => EmperorReturnMan.getIns().open());

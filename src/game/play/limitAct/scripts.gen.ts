@@ -3,6 +3,7 @@ import { EliteCallBtn } from './eliteCall/EliteCallBtn';
 import { EliteCallCell } from './eliteCall/EliteCallCell';
 import { EliteCallIcon } from './eliteCall/EliteCallIcon';
 import { EliteCallTipCell } from './eliteCall/EliteCallTipCell';
+import { EmperorReturnCell } from './emperorReturn/EmperorReturnCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -10,4 +11,5 @@ export const SCENE_SCRIPTS = {
   'game/play/limitAct/eliteCall/EliteCallCell': EliteCallCell,
   'game/play/limitAct/eliteCall/EliteCallIcon': EliteCallIcon,
   'game/play/limitAct/eliteCall/EliteCallTipCell': EliteCallTipCell,
+  'game/play/store/emperor/EmperorReturnCell': EmperorReturnCell,
 };

@@ -5058,7 +5058,29 @@ export interface FeiYueHLCallUI extends View {
   previewDot: ImageView;
   btnRate: Button;
   btnClose: Button;
+  btnTheme: Button;
   btnBox: Box;
+}
+
+/** "feiYue/hlCall/FeiYueHLCallSelect" */
+export interface FeiYueHLCallSelectUI extends View {
+  headBox: Box;
+  imgBigHead: ImageView;
+  itemList: PaddingList;
+  labHint: Label;
+  list: List;
+  imgXin: ImageView;
+  imgArrow: ImageView;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "feiYue/hlCall/FeiYueHLCallSelectCell" */
+export interface FeiYueHLCallSelectCellUI extends View {
+  imgHead: ImageView;
+  labName: Label;
+  imgMask: ImageView;
+  imgTick: ImageView;
 }
 
 /** "feiYue/pintu/FeiYuePinTu" */
@@ -9525,6 +9547,7 @@ export interface ZhanLongCallUI extends View {
   previewDot: ImageView;
   btnRate: Button;
   btnClose: Button;
+  btnTheme: Button;
   btnBox: Box;
 }
 
@@ -11580,6 +11603,7 @@ export interface ShuangZiHLCallUI extends View {
   previewDot: ImageView;
   btnRate: Button;
   btnClose: Button;
+  btnTheme: Button;
   btnBox: Box;
 }
 
@@ -13762,6 +13786,8 @@ export interface SceneTypes {
   'feiYue/call/FeiYueCall': FeiYueCallUI;
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
   'feiYue/hlCall/FeiYueHLCall': FeiYueHLCallUI;
+  'feiYue/hlCall/FeiYueHLCallSelect': FeiYueHLCallSelectUI;
+  'feiYue/hlCall/FeiYueHLCallSelectCell': FeiYueHLCallSelectCellUI;
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'firstCharge/FirstCharge': FirstChargeUI;

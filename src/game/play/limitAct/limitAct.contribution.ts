@@ -37,9 +37,10 @@ import { EmperorPopMan, FeiYuePopMan, ShuangZiPopMan } from './seriesPop/SeriesP
 import { EmperorUpstarMan } from './upstar/EmperorUpstarMan';
 import type { EmperorUpstarParam } from './upstar/EmperorUpstarView';
 import { EliteRegMan } from './zhanLongCall/EliteRegMan';
+import { FeiYueHLCallSelectMan } from './zhanLongCall/FeiYueHLCallSelectMan';
 import type { ZhanLongCallMan } from './zhanLongCall/ZhanLongCallMan';
 
-feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'task'] });
+feature('limitAct', { tier: 'leaf', needs: ['_public', 'hero', 'notice', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -186,6 +187,7 @@ LimitActDailyPops.add({ funcId: FuncId.QiYuanCall, tryPop: () => EliteCallPopMan
 ShopActPops.add(FuncId.ShuangZiCallSkinShop, { tryPop: () => ShuangZiPopMan.getIns().tryPop(2) }, 'limitAct');
 ShopActPops.add(FuncId.FeiYueCallSkinShop, { tryPop: () => FeiYuePopMan.getIns().tryPop(2) }, 'limitAct');
 
+Screens.add(FeiYueHLCallSelectMan);
 // the six limited summons, made at start; the series pages, the announcements and the actions open them by id
 GamePlay.roster.provide('eliteReg', () => new EliteRegMan());
 // a neighbour's test may boot the hub without the summons: then nothing opens

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
+import type { FeiYueHLCallSelectView } from './FeiYueHLCallSelectView';
 import { scoreProgress, summonRefusal } from './summonRules';
 import type { ZhanLongCallMan } from './ZhanLongCallMan';
 import type { ZhanLongCallView } from './ZhanLongCallView';
@@ -199,6 +201,62 @@ describe('the score bar', () => {
     for (const box of [v.scene.box0, v.scene.box2]) box.dataSource?.cb();
     expect(w.sent.filter(([id]) => id === HeroCallMsg.CallTakeRewardReq)).toEqual([
       [HeroCallMsg.CallTakeRewardReq, { funcId: ZL, tid: 111 }],
+    ]);
+  });
+});
+
+describe('the FeiYue theme choice', () => {
+  const FY = 159503;
+  const themeRows = {
+    ...ROWS,
+    XingYuanCall: [row({ id: 15, configId: 15, heros: '15101:1#15102:1' })],
+    XingYuanReward: [
+      { id: 15101, prop: '0:10000:3000', group: 0, notice: 0, quality: 5, param: 10 },
+      { id: 15102, prop: `3:${ITEM}:2`, group: 0, notice: 0, quality: 5, param: 20 },
+    ],
+    HuanLing: [
+      { id: 10, protoId: 1, star: 0, quality: 4, icon: 'hl_1', name: '火灵' },
+      { id: 20, protoId: 2, star: 0, quality: 3, icon: 'hl_2', name: '水灵' },
+    ],
+  };
+  const open = (note?: string) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'limitAct', 'heroCall', 'bag', 'task', 'shopAct'],
+      play: ['notice', 'func', 'bag', 'limitAct', 'eliteReg'],
+      absent: ['city'],
+      scenes: ['feiYue/', 'limitAct/', 'huanLing/', '_public/', 'notice/', 'bag/'],
+      rows: themeRows,
+      pushes: [LOGIN_DONE],
+    });
+    if (note) Game.data.player.writeNoteBook('NoteBookKey_FeiYueHLCallSelect', note);
+    w.push(HeroCallMsg.CallActivityInfoResp, {
+      data: {
+        funcId: FY,
+        base: { funcId: FY, configTid: 15, startTime: NOW - DAY, endTime: NOW + DAY },
+        selectedId: 15101,
+      },
+    });
+    FeiYueHLCallSelectMan.getIns().open({ funcId: FY });
+    return { w, v: FeiYueHLCallSelectMan.getIns().uiView as FeiYueHLCallSelectView };
+  };
+
+  it('opens on the current theme and takes the one picked', () => {
+    const { w, v } = open();
+    expect(v.selected).toBe(15101);
+    v.select(15102);
+    v.take();
+    expect(w.sent.filter(([id]) => id === HeroCallMsg.ChooseUpHeroReq)).toEqual([
+      [HeroCallMsg.ChooseUpHeroReq, { funcId: FY, tid: 15102 }],
+    ]);
+  });
+
+  it('marks the newest theme seen once the list is at its end or the view closes', () => {
+    const { v } = open('15101');
+    // the two rows fit: the list is at its end at once
+    expect([v.scene.imgXin.visible, Game.data.player.readNoteBook('NoteBookKey_FeiYueHLCallSelect')]).toEqual([
+      false,
+      '15102',
     ]);
   });
 });

@@ -47,6 +47,8 @@ export class ZhanLongCallMan extends EliteCallMan {
 
   constructor(funcId: number, name: string) {
     super(funcId, name);
+    // the emperor's treasure summon plays the series' own tune
+    if (funcId === FuncId.GDCall) this.uiInfo = { ...this.uiInfo, musicName: 'bgm_ui_monkeystory' };
   }
 
   override initUIInfo(): void {

@@ -19,6 +19,8 @@ import type { Scene } from '../../scenes.gen';
 import { treasures } from '../../treasure/TreasureSeam';
 import { EliteCallBtn } from '../eliteCall/EliteCallBtn';
 import { openTarget } from '../openTarget';
+import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
+import { feiYueThemes } from './feiYueThemes';
 import { scoreProgress } from './summonRules';
 import type { ZhanLongCallMan } from './ZhanLongCallMan';
 
@@ -188,6 +190,11 @@ export class ZhanLongCallView extends UIView<CallScene> {
       this,
       guard(() => this.rates()),
     );
+    UIUtil.bindClick(
+      s.btnTheme,
+      this,
+      guard(() => FeiYueHLCallSelectMan.getIns().open({ funcId: this.call.funcId })),
+    );
   }
 
   override onOpen(): void {
@@ -253,6 +260,7 @@ export class ZhanLongCallView extends UIView<CallScene> {
       s.mainSpine.y = MIDDLE_Y + (art.lowered ? LOWERED : 0);
     }
     if (tpl?.spine) UIUtil.showSpineEffect(s.mainSpine, `res/spine/${tpl.spine}/ui.sk`, true);
+    s.btnTheme.visible = call.funcId === FuncId.FeiYueHLCall;
     s.previewDot.visible = this.canUpgrade();
     this.updateBtn();
   }
@@ -276,13 +284,21 @@ export class ZhanLongCallView extends UIView<CallScene> {
   }
 
   private canUpgrade(): boolean {
-    const p = summonArt(this.call.funcId)?.preview;
+    const p = this.previewOf();
     if (p?.treasure) return !!treasures.get().handler(p.treasure)?.isCanUpStar;
     return false;
   }
 
+  /** What the preview shows; the FeiYue spirit summon's is the spirit of its chosen theme, none without one. */
+  private previewOf(): { spirit?: number; treasure?: number } | undefined {
+    if (this.call.funcId !== FuncId.FeiYueHLCall) return summonArt(this.call.funcId)?.preview;
+    const theme = feiYueThemes(this.call.configId).find((t) => t.tid === num(this.call.data?.selectedId));
+    const protoId = num(theme?.spiritRow && (theme.spiritRow as { protoId?: number }).protoId);
+    return protoId ? { spirit: protoId } : undefined;
+  }
+
   private preview(): void {
-    const p = summonArt(this.call.funcId)?.preview;
+    const p = this.previewOf();
     if (p?.spirit) huanLing.get().openAttr(p.spirit);
     else if (p?.treasure) {
       const t = treasures.get();

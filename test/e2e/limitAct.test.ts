@@ -151,6 +151,7 @@ describe('the limited-activity hub in the running client', { timeout: 240_000 },
       'hajimiTreasure',
       'angelCounter',
       'magicWheelShop',
+      'eliteSeries',
     ]);
     await shot(world.session, page, 'limit-act-one-left');
 

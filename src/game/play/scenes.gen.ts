@@ -5059,7 +5059,20 @@ export interface FeiYueHLCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  bubbleBox: Box;
+  bubble0: Box;
+  bubble1: Box;
+  bubble2: Box;
+  bubble3: Box;
+  bubble4: Box;
   btnBox: Box;
+}
+
+/** "feiYue/hlCall/FeiYueHLCallCell" */
+export interface FeiYueHLCallCellUI extends View {
+  spine: Box;
+  grid: Box;
+  btnChange: Button;
 }
 
 /** "feiYue/hlCall/FeiYueHLCallSelect" */
@@ -9548,6 +9561,12 @@ export interface ZhanLongCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  bubbleBox: Box;
+  bubble0: Box;
+  bubble1: Box;
+  bubble2: Box;
+  bubble3: Box;
+  bubble4: Box;
   btnBox: Box;
 }
 
@@ -11604,6 +11623,12 @@ export interface ShuangZiHLCallUI extends View {
   btnRate: Button;
   btnClose: Button;
   btnTheme: Button;
+  bubbleBox: Box;
+  bubble0: Box;
+  bubble1: Box;
+  bubble2: Box;
+  bubble3: Box;
+  bubble4: Box;
   btnBox: Box;
 }
 
@@ -13786,6 +13811,7 @@ export interface SceneTypes {
   'feiYue/call/FeiYueCall': FeiYueCallUI;
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
   'feiYue/hlCall/FeiYueHLCall': FeiYueHLCallUI;
+  'feiYue/hlCall/FeiYueHLCallCell': FeiYueHLCallCellUI;
   'feiYue/hlCall/FeiYueHLCallSelect': FeiYueHLCallSelectUI;
   'feiYue/hlCall/FeiYueHLCallSelectCell': FeiYueHLCallSelectCellUI;
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;

@@ -4,10 +4,12 @@ import { EliteCallCell } from './eliteCall/EliteCallCell';
 import { EliteCallIcon } from './eliteCall/EliteCallIcon';
 import { EliteCallTipCell } from './eliteCall/EliteCallTipCell';
 import { EmperorReturnCell } from './emperorReturn/EmperorReturnCell';
+import { FeiYueHLCallCell } from './zhanLongCall/FeiYueHLCallCell';
 import { FeiYueHLCallSelectCell } from './zhanLongCall/FeiYueHLCallSelectCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
+  'game/play/feiYue/hlCall/FeiYueHLCallCell': FeiYueHLCallCell,
   'game/play/feiYue/hlCall/FeiYueHLCallSelectCell': FeiYueHLCallSelectCell,
   'game/play/limitAct/eliteCall/EliteCallBtn': EliteCallBtn,
   'game/play/limitAct/eliteCall/EliteCallCell': EliteCallCell,

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import type { FeiYueHLCallCell } from './FeiYueHLCallCell';
 import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
 import type { FeiYueHLCallSelectView } from './FeiYueHLCallSelectView';
 import { scoreProgress, summonRefusal } from './summonRules';
@@ -249,6 +250,31 @@ describe('the FeiYue theme choice', () => {
     expect(w.sent.filter(([id]) => id === HeroCallMsg.ChooseUpHeroReq)).toEqual([
       [HeroCallMsg.ChooseUpHeroReq, { funcId: FY, tid: 15102 }],
     ]);
+  });
+
+  it.each([
+    ['a chosen theme circles its spirit and items', 15101, true],
+    ['no theme shows no bubbles', 0, false],
+  ])('%s on the summon page', (_name, selectedId, shown) => {
+    const { w } = open();
+    FeiYueHLCallSelectMan.getIns().close();
+    w.push(HeroCallMsg.CallActivityInfoResp, {
+      data: { funcId: FY, base: { funcId: FY, configTid: 15, startTime: NOW - DAY, endTime: NOW + DAY }, selectedId },
+    });
+    const summon = Game.play.eliteReg.man(FY)!;
+    expect(summon.open()).toBe(true);
+    const s = (summon.uiView as ZhanLongCallView).scene;
+    expect(s.bubbleBox.visible).toBe(shown);
+    if (shown) {
+      const first = s.bubble0.children[0] as FeiYueHLCallCell;
+      const x = first.x;
+      w.loop.advance(100);
+      expect([first.data?.item?.tid, first.x !== x, (s.bubble2.children[0] as FeiYueHLCallCell).visible]).toEqual([
+        10,
+        true,
+        false,
+      ]);
+    }
   });
 
   it('marks the newest theme seen once the list is at its end or the view closes', () => {

@@ -19,6 +19,7 @@ import type { Scene } from '../../scenes.gen';
 import { treasures } from '../../treasure/TreasureSeam';
 import { EliteCallBtn } from '../eliteCall/EliteCallBtn';
 import { openTarget } from '../openTarget';
+import { FeiYueHLCallCell } from './FeiYueHLCallCell';
 import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
 import { feiYueThemes } from './feiYueThemes';
 import { scoreProgress } from './summonRules';
@@ -261,8 +262,32 @@ export class ZhanLongCallView extends UIView<CallScene> {
     }
     if (tpl?.spine) UIUtil.showSpineEffect(s.mainSpine, `res/spine/${tpl.spine}/ui.sk`, true);
     s.btnTheme.visible = call.funcId === FuncId.FeiYueHLCall;
+    this.drawBubbles();
     s.previewDot.visible = this.canUpgrade();
     this.updateBtn();
+  }
+
+  /** The chosen theme's spirit and items circle on the FeiYue spirit summon's page. */
+  private drawBubbles(): void {
+    const s = this.scene;
+    const call = this.call;
+    const theme =
+      call.funcId === FuncId.FeiYueHLCall
+        ? feiYueThemes(call.configId).find((t) => t.tid === num(call.data?.selectedId))
+        : undefined;
+    s.bubbleBox.visible = !!theme;
+    if (!theme) return;
+    const items = [theme.spirit, ...theme.items.slice(0, 4)];
+    [s.bubble0, s.bubble1, s.bubble2, s.bubble3, s.bubble4].forEach((box, index) => {
+      const first = box.children[0];
+      const cell = first instanceof FeiYueHLCallCell ? first : new FeiYueHLCallCell();
+      if (cell !== first) box.addChild(cell);
+      cell.dataSource = {
+        index,
+        item: items[index],
+        onChange: () => FeiYueHLCallSelectMan.getIns().open({ funcId: call.funcId }),
+      };
+    });
   }
 
   private updateBtn(): void {

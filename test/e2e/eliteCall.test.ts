@@ -1,6 +1,7 @@
 // The elite calls in the running client against the stand-in, in Chromium: from the town's notice board to the
 // hub's elite series, the prayer call's slot, the up-hero choice, one free draw and ten draws with the reveal, the
-// call ending while its page is open, then the emperor series' spirit summon drawn once with its score.
+// call ending while its page is open, then the emperor series' spirit summon drawn once with its score and the
+// FeiYue spirit summon's theme.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EliteCallModule } from '../../tools/standin/modules/eliteCall';
@@ -31,6 +32,8 @@ const CALL = 'limitAct.eliteCall.EliteCall';
 const SELECT = 'limitAct.eliteCall.EliteCallSelect';
 const REVEAL = 'heroCall.show.HCReward';
 const SUMMON = 'limitAct.zhanLongCall.ZhanLongCall';
+const FEIYUE = 'feiYue.hlCall.FeiYueHLCall';
+const THEMES = 'feiYue.hlCall.FeiYueHLCallSelect';
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 
 /** A tap in the middle of the stage, away from every button (the page is shown at half size). */
@@ -126,6 +129,27 @@ describe('the elite calls in the running client', { timeout: 240_000 }, () => {
     await closeScreen(page, 'notice.Reward');
     await expect.poll(() => nodeValue(page, 'labCallScore', 'text'), { timeout: 10_000 }).toBe('10');
     await shot(world.session, page, 'elite-summon-score');
+    await click(page, 'btnClose');
+    await waitScreen(page, SUMMON, false, 10_000);
+
+    // the FeiYue spirit summon: its theme chosen, the theme's spirit and items circle on its page
+    await tapHubTab(page, 'feiYue');
+    await waitStill(page, 20);
+    await click(page, 'btnZLCall');
+    await waitScreen(page, FEIYUE, true, 10_000);
+    await waitStill(page, 20);
+    await click(page, 'btnTheme');
+    await waitScreen(page, THEMES, true, 10_000);
+    await clickCell(page, 'list', 'theme.tid', 15102);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'elite-feiyue-themes');
+    expect(await coveredTaps(page, [THEMES])).toEqual([]);
+    await click(page, 'btnGet');
+    await waitScreen(page, THEMES, false, 10_000);
+    await expect.poll(() => nodeValue(page, 'bubbleBox', 'visible'), { timeout: 10_000 }).toBe(true);
+    await waitStill(page, 20);
+    await shot(world.session, page, 'elite-feiyue-summon');
+    expect(await coveredTaps(page, [FEIYUE, ...BARS])).toEqual([]);
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

@@ -130,6 +130,8 @@ export default featureArt({
         'eliteCall/dihuang/huanshou_zh_tx',
         'eliteCall/dihuang/dihuangxia_choujiang',
         'limitTimeAct/feiYueEquip/shipinzhaohuan_beijing',
+        'limitTimeAct/feiYueEquip/shipin_paopao_da',
+        'limitTimeAct/feiYueEquip/shipin_paopao_xiao',
       ],
     ],
     [

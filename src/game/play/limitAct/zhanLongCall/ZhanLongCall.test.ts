@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Game } from '../../../core/Game';
 import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { EmperorPopMan } from '../seriesPop/SeriesPopMan';
 import type { FeiYueHLCallCell } from './FeiYueHLCallCell';
 import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
 import type { FeiYueHLCallSelectView } from './FeiYueHLCallSelectView';
@@ -96,6 +97,19 @@ describe('the diamond draws of a summon', () => {
     privilege(false);
     const c = (n: 1 | 10) => man().cost(n);
     expect([c(1)?.tid, c(1)?.num, c(10)?.tid, c(10)?.num]).toEqual([10001, 300, ITEM, 10]);
+  });
+});
+
+describe('the emperor announcement', () => {
+  it.each([
+    ['the spirit summon asks its pool', ZL, 3],
+    ['the treasure summon asks its pool', 52805, 2],
+  ])('%s when its record arrives', (_name, funcId, type) => {
+    const w = boot();
+    const asked = vi.spyOn(EmperorPopMan.getIns(), 'tryPop');
+    const [id, body] = pool();
+    w.push(id, { data: { ...body.data, funcId, base: { ...body.data.base, funcId } } });
+    expect(asked.mock.calls.map(([t]) => t)).toContain(type);
   });
 });
 

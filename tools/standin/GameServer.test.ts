@@ -3,6 +3,7 @@ import { ActivityMsg } from '../../src/game/proto/msg/ActivityMsg';
 import { BagMsg } from '../../src/game/proto/msg/BagMsg';
 import { DailyCharMsg } from '../../src/game/proto/msg/DailyCharMsg';
 import { EmperorCallMsg } from '../../src/game/proto/msg/EmperorCallMsg';
+import { HeroCallMsg } from '../../src/game/proto/msg/HeroCallMsg';
 import { HeroFBMsg } from '../../src/game/proto/msg/HeroFBMsg';
 import { LimitShopMsg } from '../../src/game/proto/msg/LimitShopMsg';
 import { LoginMsg } from '../../src/game/proto/msg/LoginMsg';
@@ -96,6 +97,8 @@ const PER_EDITION = new Set<string>([
   WelfareMsg.SelectGiftBaseDataRec,
   // the cumulative signs of the emperor's and the two character series
   WelfareMsg.kingAddSignBaseRec,
+  // one per elite call and limited summon
+  HeroCallMsg.CallActivityInfoResp,
 ]);
 
 /** New account on server 1 up to its created role; returns the open socket. */

@@ -108,3 +108,4 @@ import './modules/store/limitGift';
 import './modules/welfare/cityTask';
 import './modules/qiTianLe';
 import './modules/fictionCall';
+import './modules/eliteCall';

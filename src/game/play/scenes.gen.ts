@@ -65,6 +65,7 @@ import type { PlayerInfoHeroCell } from './hero/ob/PlayerInfoHeroCell';
 import type { SkillIcon } from './hero/skill/SkillIcon';
 import type { SkillTipBuff } from './hero/skill/SkillTipBuff';
 import type { SkillTipDesc } from './hero/skill/SkillTipDesc';
+import type { HLCallGridCell } from './huanLing/call/HLCallGridCell';
 import type { HLEquipCell } from './huanLing/equip/HLEquipCell';
 import type { HLEquipStatus } from './huanLing/equip/HLEquipStatus';
 import type { HLPositionCell } from './huanLing/position/HLPositionCell';
@@ -4958,6 +4959,27 @@ export interface EmperorPopUI extends View {
   btnClose: Button;
 }
 
+/** "emperor/EmperorReturn" */
+export interface EmperorReturnUI extends View {
+  spHero: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  freeBox: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "emperor/EmperorReturnCell" */
+export interface EmperorReturnCellUI extends View {
+  labTitle: HtmlText;
+  labLimit: Label;
+  rwdList: PaddingList;
+  btnBuy: Button;
+  labPrice: Label;
+  cost: Box;
+  soldOut: ImageView;
+}
+
 /** "emperor/EmperorUpstar" */
 export interface EmperorUpstarUI extends View {
   imgTitle: ImageView;
@@ -5041,6 +5063,67 @@ export interface FeiYueEnterUI extends View {
   btnSign: Box;
   btnPasswordSafe: Box;
   btnCalendar: Box;
+}
+
+/** "feiYue/hlCall/FeiYueHLCall" */
+export interface FeiYueHLCallUI extends View {
+  imgBG: ImageView;
+  spineBG: Box;
+  mainSpine: Box;
+  callSpot: Box;
+  titleBox: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  labCallScore: Label;
+  progress: Box;
+  box0: HLCallGridCell;
+  box1: HLCallGridCell;
+  box2: HLCallGridCell;
+  box3: HLCallGridCell;
+  labDiamond: Label;
+  labBaodi: Label;
+  btnPass: Button;
+  btnShop: Button;
+  btnPreview: Button;
+  previewDot: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+  btnTheme: Button;
+  bubbleBox: Box;
+  bubble0: Box;
+  bubble1: Box;
+  bubble2: Box;
+  bubble3: Box;
+  bubble4: Box;
+  btnBox: Box;
+}
+
+/** "feiYue/hlCall/FeiYueHLCallCell" */
+export interface FeiYueHLCallCellUI extends View {
+  spine: Box;
+  grid: Box;
+  btnChange: Button;
+}
+
+/** "feiYue/hlCall/FeiYueHLCallSelect" */
+export interface FeiYueHLCallSelectUI extends View {
+  headBox: Box;
+  imgBigHead: ImageView;
+  itemList: PaddingList;
+  labHint: Label;
+  list: List;
+  imgXin: ImageView;
+  imgArrow: ImageView;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "feiYue/hlCall/FeiYueHLCallSelectCell" */
+export interface FeiYueHLCallSelectCellUI extends View {
+  imgHead: ImageView;
+  labName: Label;
+  imgMask: ImageView;
+  imgTick: ImageView;
 }
 
 /** "feiYue/pintu/FeiYuePinTu" */
@@ -9360,6 +9443,115 @@ export interface LimitActSlotCell2UI extends View {
   rewardList: PaddingList;
 }
 
+/** "limitAct/eliteCall/EliteCall" */
+export interface EliteCallUI extends View {
+  imgBG: ImageView;
+  lockBox: Box;
+  spineBG: Box;
+  imgTitle: ImageView;
+  imgJia: ImageView;
+  imgMsg: ImageView;
+  openBox: Box;
+  imgSelBG: ImageView;
+  spineMask: Box;
+  heroSpine: Box;
+  imgCamp: ImageView;
+  labHeroName: Label;
+  imgName: ImageView;
+  imgWzd1: ImageView;
+  labBaodi: Label;
+  imgWzd2: ImageView;
+  labZs: Label;
+  icon0: Box;
+  icon1: Box;
+  icon2: Box;
+  icon3: Box;
+  icon4: Box;
+  btnShop: Button;
+  btnExchange: Button;
+  btnUpstar: Button;
+  btnPass: Button;
+  logList: List;
+  btnBox: Box;
+  labTime: Label;
+  spineStar: Box;
+  btnClose: Button;
+  btnRule: Button;
+  btnRate: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallBtn" */
+export interface EliteCallBtnUI extends View {
+  freeBox: Box;
+  labFreeCount: Label;
+  timeBox: Box;
+  labFreeTime: Label;
+  cost0: Box;
+  cost1: Box;
+  btnOne: Button;
+  imgOne: ImageView;
+  btnTen: Button;
+  imgTen: ImageView;
+  dot: ImageView;
+}
+
+/** "limitAct/eliteCall/EliteCallCell" */
+export interface EliteCallCellUI extends View {
+  labSrv: Label;
+  labName: Label;
+  labItem: Label;
+}
+
+/** "limitAct/eliteCall/EliteCallIcon" */
+export interface EliteCallIconUI extends View {
+  content: Box;
+  imgFrame: ImageView;
+  grid: Box;
+  heroSpine: Box;
+  labNum: Label;
+  btnChange: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallPop" */
+export interface EliteCallPopUI extends View {
+  imgHero: ImageView;
+  box0: Box;
+  box1: Box;
+  tab0: Button;
+  tab1: Button;
+  imgGo: ImageView;
+  btnClose: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallSelect" */
+export interface EliteCallSelectUI extends View {
+  imgTop: ImageView;
+  heroSpine: Box;
+  heroFilter: HeroFilter;
+  list: List;
+  btnAlbum: Button;
+  btnCancel: Button;
+  btnConfirm: Button;
+  btnClose: Button;
+}
+
+/** "limitAct/eliteCall/EliteCallSelectCell" */
+export interface EliteCallSelectCellUI extends View {
+  grid: Box;
+  labName: Label;
+}
+
+/** "limitAct/eliteCall/EliteCallTip" */
+export interface EliteCallTipUI extends View {
+  list: List;
+}
+
+/** "limitAct/eliteCall/EliteCallTipCell" */
+export interface EliteCallTipCellUI extends View {
+  grid: Box;
+  labGl: Label;
+}
+
 /** "limitAct/present/PresentRank" */
 export interface PresentRankUI extends View {
   imgBG: ImageView;
@@ -9443,6 +9635,39 @@ export interface PresentUpStarUI extends View {
   btnTip: Box;
   list: List;
   btnClose: Box;
+}
+
+/** "limitAct/zhanLongCall/ZhanLongCall" */
+export interface ZhanLongCallUI extends View {
+  imgBG: ImageView;
+  spineBG: Box;
+  mainSpine: Box;
+  callSpot: Box;
+  titleBox: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  labCallScore: Label;
+  progress: Box;
+  box0: HLCallGridCell;
+  box1: HLCallGridCell;
+  box2: HLCallGridCell;
+  box3: HLCallGridCell;
+  labDiamond: Label;
+  labBaodi: Label;
+  btnPass: Button;
+  btnShop: Button;
+  btnPreview: Button;
+  previewDot: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+  btnTheme: Button;
+  bubbleBox: Box;
+  bubble0: Box;
+  bubble1: Box;
+  bubble2: Box;
+  bubble3: Box;
+  bubble4: Box;
+  btnBox: Box;
 }
 
 /** "login/CreateRole" */
@@ -11739,6 +11964,39 @@ export interface ShuangZiEnterUI extends View {
   btnSign: Box;
   btnPasswordSafe: Box;
   btnCalendar: Box;
+}
+
+/** "shuangZi/hlCall/ShuangZiHLCall" */
+export interface ShuangZiHLCallUI extends View {
+  imgBG: ImageView;
+  spineBG: Box;
+  mainSpine: Box;
+  callSpot: Box;
+  titleBox: Box;
+  imgTitle: ImageView;
+  labTime: Label;
+  labCallScore: Label;
+  progress: Box;
+  box0: HLCallGridCell;
+  box1: HLCallGridCell;
+  box2: HLCallGridCell;
+  box3: HLCallGridCell;
+  labDiamond: Label;
+  labBaodi: Label;
+  btnPass: Button;
+  btnShop: Button;
+  btnPreview: Button;
+  previewDot: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+  btnTheme: Button;
+  bubbleBox: Box;
+  bubble0: Box;
+  bubble1: Box;
+  bubble2: Box;
+  bubble3: Box;
+  bubble4: Box;
+  btnBox: Box;
 }
 
 /** "shuangZi/pop/ShuangZiPop" */
@@ -14048,10 +14306,16 @@ export interface SceneTypes {
   'emperor/EmperorCall': EmperorCallUI;
   'emperor/EmperorEnter': EmperorEnterUI;
   'emperor/EmperorPop': EmperorPopUI;
+  'emperor/EmperorReturn': EmperorReturnUI;
+  'emperor/EmperorReturnCell': EmperorReturnCellUI;
   'emperor/EmperorUpstar': EmperorUpstarUI;
   'emperor/EmperorUpstarCell': EmperorUpstarCellUI;
   'feiYue/call/FeiYueCall': FeiYueCallUI;
   'feiYue/enter/FeiYueEnter': FeiYueEnterUI;
+  'feiYue/hlCall/FeiYueHLCall': FeiYueHLCallUI;
+  'feiYue/hlCall/FeiYueHLCallCell': FeiYueHLCallCellUI;
+  'feiYue/hlCall/FeiYueHLCallSelect': FeiYueHLCallSelectUI;
+  'feiYue/hlCall/FeiYueHLCallSelectCell': FeiYueHLCallSelectCellUI;
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'fictionCall/FictionCall': FictionCallUI;
@@ -14389,6 +14653,15 @@ export interface SceneTypes {
   'limitAct/LimitActEnter': LimitActEnterUI;
   'limitAct/LimitActSlotCell1': LimitActSlotCell1UI;
   'limitAct/LimitActSlotCell2': LimitActSlotCell2UI;
+  'limitAct/eliteCall/EliteCall': EliteCallUI;
+  'limitAct/eliteCall/EliteCallBtn': EliteCallBtnUI;
+  'limitAct/eliteCall/EliteCallCell': EliteCallCellUI;
+  'limitAct/eliteCall/EliteCallIcon': EliteCallIconUI;
+  'limitAct/eliteCall/EliteCallPop': EliteCallPopUI;
+  'limitAct/eliteCall/EliteCallSelect': EliteCallSelectUI;
+  'limitAct/eliteCall/EliteCallSelectCell': EliteCallSelectCellUI;
+  'limitAct/eliteCall/EliteCallTip': EliteCallTipUI;
+  'limitAct/eliteCall/EliteCallTipCell': EliteCallTipCellUI;
   'limitAct/present/PresentRank': PresentRankUI;
   'limitAct/present/PresentRankRewardCell': PresentRankRewardCellUI;
   'limitAct/present/PresentRankRowCell': PresentRankRowCellUI;
@@ -14396,6 +14669,7 @@ export interface SceneTypes {
   'limitAct/present/PresentShopGoodsCell': PresentShopGoodsCellUI;
   'limitAct/present/PresentTopUp': PresentTopUpUI;
   'limitAct/present/PresentUpStar': PresentUpStarUI;
+  'limitAct/zhanLongCall/ZhanLongCall': ZhanLongCallUI;
   'login/CreateRole': CreateRoleUI;
   'login/DevLogin': DevLoginUI;
   'login/DevLoginAppCell': DevLoginAppCellUI;
@@ -14601,6 +14875,7 @@ export interface SceneTypes {
   'shop/act/skinPops/ShopActSkinPop_ldcxyl': ShopActSkinPop_ldcxylUI;
   'shuangZi/call/ShuangZiCall': ShuangZiCallUI;
   'shuangZi/enter/ShuangZiEnter': ShuangZiEnterUI;
+  'shuangZi/hlCall/ShuangZiHLCall': ShuangZiHLCallUI;
   'shuangZi/pop/ShuangZiPop': ShuangZiPopUI;
   'sideTask/SideTask': SideTaskUI;
   'sideTask/SideTaskCell': SideTaskCellUI;

@@ -102,11 +102,11 @@ describe('message ids', () => {
     // 988 names the client uses, the cross-config answer, 94 names it never sends or hears, and the
     // classes of the features built since (dosing, hero fruit and call, gold, community, desktop, move-to-app,
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
-    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw and the fiction divination)
+    // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
       classes: 104,
-      names: 1219,
-      ids: 1202,
+      names: 1223,
+      ids: 1206,
       modules: 126,
     });
   });

@@ -22,6 +22,10 @@ const QUIET_NOTES: [string, number[]][] = [
   [NoteBookKey.FeiYue, [1, 2, 3, 4]],
 ];
 
+/** Other adverts' notebook entries made told outside a development run, added by their modules. */
+const quietMakers: ((now: number) => Record<string, unknown>)[] = [];
+export const quietNotes = { add: (make: (now: number) => Record<string, unknown>) => void quietMakers.push(make) };
+
 /** Each call's record and how many draws it has made, which picks the next reward rows in turn. */
 export interface EmperorCallSlot {
   records: Map<number, EmperorCallRecord>;
@@ -79,6 +83,7 @@ export class EmperorCallModule {
         const now = StandinClock.now();
         const book: Record<string, unknown> = { ...(role.noteBook ?? {}) };
         for (const [key, types] of QUIET_NOTES) book[key] ??= types.map((t) => `${t}:${now}#`).join('');
+        for (const make of quietMakers) for (const [key, value] of Object.entries(make(now))) book[key] ??= value;
         return [push(PlayerMsg.NoteBookRec, { data: { book } }), ...EmperorCallModule.pushes(world)];
       });
   }

@@ -15,4 +15,6 @@ export default featureArt({
     [sk(files.disanmu_1)]: { default: frames(HeroCallActs.resultAfter) },
     [sk(files.disanmu_2)]: { default: frames(HeroCallActs.resultAfter) },
   },
+  // the showcase's background of a purple hero, built from its quality
+  words: { 'img/heroCall/zhanshi/beijinglan.png': '' },
 });

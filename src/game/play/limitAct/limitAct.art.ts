@@ -4,6 +4,7 @@ import { featureArt } from '../../../../tools/art/FeatureArt';
 const WORDS: Record<string, string> = {
   present: '礼遇',
   devSeries: '试炼',
+  eliteSeries: '精英召唤',
   newHero: '新英雄',
   emperor: '帝皇',
   shuangZi: '双子',
@@ -40,6 +41,8 @@ const SLOTS: Record<string, string> = {
   qtlRecharge: '累天充值',
   qtlPvp: '莘蔓对决',
   qtlGift: '试炼礼包',
+  qiYuanCall: '祈愿召唤',
+  xingYuanCall: '星愿召唤',
 };
 
 const UPSTAR = 'img1/emperor/upstar/';
@@ -56,6 +59,67 @@ const SERIES_BTNS: Record<string, string> = {
   btnPasswordSafe: '密码',
   btnCalendar: '日历',
 };
+const ELITE = 'img/limitAct/eliteCall/';
+const ELITE_SEL = `${ELITE}select/`;
+/** The elite calls' pictures the pages build from their art sets, with their words. */
+const ELITE_WORDS: Record<string, string> = {
+  [`${ELITE}ga.png`]: '星愿召唤',
+  [`${ELITE}ys.png`]: '祈愿召唤',
+  [`${ELITE}juese1.png`]: '＋',
+  [`${ELITE}juese2.png`]: '＋',
+  [`${ELITE}wenzi1.png`]: '点击选择心愿英雄',
+  [`${ELITE}wenzi2.png`]: '点击选择心愿英雄',
+  [`${ELITE}gabj.png`]: '星愿英雄',
+  [`${ELITE}ysbj.png`]: '祈愿英雄',
+  [`${ELITE}xylb.png`]: '星愿礼包',
+  [`${ELITE}wllb.png`]: '薇拉礼包',
+  [`${ELITE_SEL}bj.jpg`]: '',
+  [`${ELITE_SEL}bj2.jpg`]: '',
+  [`${ELITE_SEL}wzd1_1.png`]: '保底次数',
+  [`${ELITE_SEL}wzd1_2.png`]: '保底次数',
+  [`${ELITE_SEL}wzd2_1.png`]: '钻石次数',
+  [`${ELITE_SEL}wzd2_2.png`]: '钻石次数',
+  [`${ELITE_SEL}shuzi1.png`]: '0',
+  [`${ELITE_SEL}shuzi2.png`]: '0',
+  [`${ELITE_SEL}huangse.png`]: '',
+  [`${ELITE_SEL}hongse.png`]: '',
+  [`${ELITE_SEL}zese.png`]: '',
+  [`${ELITE_SEL}btn1.png`]: '召唤一次',
+  [`${ELITE_SEL}btn10.png`]: '召唤十次',
+  [`${ELITE_SEL}qd.png`]: '确定',
+  ...Object.fromEntries(
+    ['0', '1'].flatMap((d) => [
+      [`${ELITE}pop/${d}/qw.png`, '前往'],
+      [`${ELITE}pop/${d}/gx.png`, '×'],
+    ]),
+  ),
+  // the chosen heroes' name pictures, by proto
+  ...Object.fromEntries([100100, 100200, 100300, 100400, 100500].map((p) => [`${ELITE}_name/${p}.png`, '心愿英雄'])),
+};
+/** The limited summons' titles and button pictures, by the names their pages build them from. */
+const SUMMON_WORDS: Record<string, string> = {
+  'img/limitAct/zhanLongCall/wz1.png': '战龙召唤',
+  'img/limitAct/zhanLongCall/wz.png': '光盾召唤',
+  'img/limitAct/zhanLongCall/zlzz.png': '通行证',
+  'img/limitAct/zhanLongCall/b_baohuzhizheng.png': '通行证',
+  'img/limitAct/zhanLongCall/zllb.png': '礼包',
+  'img/limitAct/zhanLongCall/gdlb.png': '礼包',
+  'img/limitAct/shuangzi/hlCall/wz1.png': '双子幻灵召唤',
+  'img/limitAct/shuangzi/hlCall/wz.png': '双子宝物召唤',
+  'img/limitAct/shuangzi/hlCall/xbzz.png': '通行证',
+  'img/limitAct/shuangzi/hlCall/bbzz.png': '通行证',
+  'img/limitAct/shuangzi/hlCall/xblb.png': '礼包',
+  'img/limitAct/shuangzi/hlCall/bblb.png': '礼包',
+  'img1/feiYue/hlCall/wz.png': '绯月幻灵召唤',
+  'img1/feiYue/hlCall/wz1.png': '绯月宝物召唤',
+  'img1/feiYue/hlCall/spzz.png': '通行证',
+  'img1/feiYue/hlCall/hlzz.png': '通行证',
+  'img1/feiYue/hlCall/splb.png': '礼包',
+  'img1/feiYue/hlCall/hllb.png': '礼包',
+  'img1/feiYue/hlCall/bj1.jpg': '',
+  'img/heroCall/main/zhyc1.png': '召唤一次',
+  'img/heroCall/main/zhsc1.png': '召唤十次',
+};
 const CALL_DIRS = ['ui/emperorCall/', 'ui/shuangZiCall/', 'ui/limitTimeAct/feiYueCall/'];
 const STONES = ['hongse_guang', 'huise_guang', 'chengse_guang', 'huangse_guang', 'lanse_guang'];
 
@@ -63,6 +127,24 @@ export default featureArt({
   patterns: [
     // the series pages' heroes, titles, desks and rings, and the calls' heroes, bursts and stones
     ['res/spine/#/ui.sk', [400800, 500800, 1081500, 2051500]],
+    // the elite calls' backgrounds, masks and falling stars
+    [
+      'res/spine/ui/#.sk',
+      [
+        'eliteCall/guangan_zi',
+        'eliteCall/yuansu_lan',
+        'eliteCall/guangan_zi_ban',
+        'eliteCall/yuansu_lan_ban',
+        'heroAwaken/liuxing_shan',
+        // the limited summons' backgrounds and call animations
+        'eliteCall/dihuang/huanshou_zhaohuan',
+        'eliteCall/dihuang/huanshou_zh_tx',
+        'eliteCall/dihuang/dihuangxia_choujiang',
+        'limitTimeAct/feiYueEquip/shipinzhaohuan_beijing',
+        'limitTimeAct/feiYueEquip/shipin_paopao_da',
+        'limitTimeAct/feiYueEquip/shipin_paopao_xiao',
+      ],
+    ],
     [
       'res/spine/ui/#.sk',
       [
@@ -99,7 +181,7 @@ export default featureArt({
       ],
     ],
   ],
-  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng'].map(
+  sounds: ['herocall/hero_replace', 'emporer/dhx_zhaohuan', 'emporer/dhx_hecheng', 'huanling/phantomcall'].map(
     (n) => `res/music/sound/${n}.wav`,
   ),
   words: {
@@ -114,6 +196,8 @@ export default featureArt({
     'img1/shuangZiCall/bg.jpg': '双子召唤',
     'img1/feiYueCall/bg.jpg': '绯月召唤',
     'img/emperorCall/qipao.png': '礼包',
+    ...ELITE_WORDS,
+    ...SUMMON_WORDS,
     // the pool announcements
     'img1/emperor/pop/bg.png': '',
     'img1/emperor/pop/hdzh_04.png': '限定英雄',
@@ -149,5 +233,8 @@ export default featureArt({
   },
   rows: {
     LimitActEnter: (row) => [`img/limitAct/bg/${row.bg}.jpg`],
+    // the elite-call advert's hero picture, in both art folders and both art kinds
+    XingYuanCallPop: (row) =>
+      ['0', '1'].flatMap((d) => ['', '_xin'].map((x) => `img/limitAct/eliteCall/pop/${d}/${row.src}${x}.png`)),
   },
 });

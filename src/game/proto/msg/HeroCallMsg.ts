@@ -15,6 +15,24 @@ export class HeroCallMsg {
   static readonly ChoosePlanHeroReq = '7.14';
   static readonly CallActivityInfoResp = '2018.1';
   static readonly DrawHeroShowResp = '2018.2';
+  static readonly ChooseUpHeroReq = '2018.3';
+  static readonly NewOneDrawReq = '2018.4';
+  static readonly NewTenDrawReq = '2018.5';
+  static readonly CallTakeRewardReq = '2018.6';
+}
+
+/** An elite or limited summon's pool: its chosen up-entry, free draws, guarantee and diamond counts, the logs. */
+export interface ElitePoolRecord {
+  funcId?: number;
+  base?: { funcId?: number; configTid?: number; startTime?: number; endTime?: number };
+  /** The chosen `XingYuanReward` id; 0 or below: none yet. */
+  selectedId?: number;
+  freeTimes?: number;
+  drawTimes?: number;
+  m1CallTimes?: number;
+  logs?: { logs?: { srvId?: number; name?: string; tid?: number }[] };
+  score?: number;
+  rewardGot?: Record<string, unknown>;
 }
 
 /** The starter wish plan of a call type. */
@@ -66,9 +84,15 @@ declare module './MsgBodies' {
     [HeroCallMsg.HeroCallChooseReq]: { natureCallType?: number; naturePointCallType?: number };
     /** A hero of the starter wish plan, by job. */
     [HeroCallMsg.ChoosePlanHeroReq]: { job: number; heroTid: number };
-    [HeroCallMsg.CallActivityInfoResp]: { data?: { funcId?: number } };
+    [HeroCallMsg.CallActivityInfoResp]: { data?: ElitePoolRecord };
     /** An elite draw: rows of its reward table. */
     [HeroCallMsg.DrawHeroShowResp]: { funcId?: number; results?: number[]; reward?: { items?: ItemRecord[] } };
+    /** The up-entry (or theme) chosen. */
+    [HeroCallMsg.ChooseUpHeroReq]: { funcId: number; tid: number };
+    /** costType 1 the free draw, 2 diamonds, 3 the summon item. */
+    [HeroCallMsg.NewOneDrawReq]: { funcId: number; costType: number };
+    [HeroCallMsg.NewTenDrawReq]: { funcId: number; costType: number };
+    [HeroCallMsg.CallTakeRewardReq]: { funcId: number; tid: number };
   }
 }
 

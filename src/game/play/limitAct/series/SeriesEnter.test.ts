@@ -31,7 +31,7 @@ function boot(services: ReturnType<typeof service>[] = []): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['limitAct', 'emperorCall'],
-    play: ['notice', 'func', 'limitAct'],
+    play: ['notice', 'func', 'limitAct', 'eliteReg'],
     absent: ['city'],
     scenes: ['emperor/', 'shuangZi/', 'limitAct/', '_public/', 'notice/'],
     rows: { LimitActEnter: ENTER, ActBaseService: services },
@@ -120,13 +120,13 @@ describe('the series page', () => {
     expect(w.toasts.at(-1)).toBe('活动已结束');
   });
 
-  it('opens a summon that has not started, whose missing screen refuses as a closed feature', () => {
+  it('opens a summon that has not started, whose own check refuses', () => {
     const w = boot([service(61001, { startDay: 12 })]);
     w.push(ActivityMsg.SeriesDataResp, { data: { base: { ...base(NOW - DAY, NOW + 6 * DAY), funcId: 146009 } } });
     Game.play.limitAct.openByFuncId(146009);
     const b = page().scene.btnZLCall;
     expect([b.getChildByName('vTime')?.visible, b.getChildByName('imgLock')?.visible]).toEqual([true, true]);
     w.env.input.tap(b);
-    expect(w.toasts.at(-1)).toBe('功能未开启');
+    expect(w.toasts.at(-1)).toBe('活动未开启');
   });
 });

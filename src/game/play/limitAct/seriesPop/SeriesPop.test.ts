@@ -107,8 +107,10 @@ describe('the twin skin shop announcement', () => {
     ['an unlimited first row', -1, {}, false],
   ])('with %s', (_name, count, bought, told) => {
     const w = boot({}, count);
-    w.push(...skinShop(bought));
     const pops = vi.spyOn(ShuangZiPopMan.getIns(), 'popOpen');
+    // the shop's record itself asks the announcement; asking again the same day tells nothing more
+    w.push(...skinShop(bought));
+    expect(pops).toHaveBeenCalledTimes(told ? 1 : 0);
     ShuangZiPopMan.getIns().tryPop(2);
     expect(pops).toHaveBeenCalledTimes(told ? 1 : 0);
   });

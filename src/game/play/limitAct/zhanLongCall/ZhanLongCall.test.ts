@@ -1,0 +1,302 @@
+import '../../../contributions';
+import { describe, expect, it, vi } from 'vitest';
+import { Game } from '../../../core/Game';
+import { type ElitePoolRecord, HeroCallMsg } from '../../../proto/msg/HeroCallMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { EmperorPopMan } from '../seriesPop/SeriesPopMan';
+import type { FeiYueHLCallCell } from './FeiYueHLCallCell';
+import { FeiYueHLCallSelectMan } from './FeiYueHLCallSelectMan';
+import type { FeiYueHLCallSelectView } from './FeiYueHLCallSelectView';
+import { scoreProgress, summonRefusal } from './summonRules';
+import type { ZhanLongCallMan } from './ZhanLongCallMan';
+import type { ZhanLongCallView } from './ZhanLongCallView';
+
+const NOW = Date.UTC(2026, 11, 28, 4);
+const DAY = 86_400_000;
+const ITEM = 54111;
+const ZL = 52803;
+const row = (fields: Record<string, unknown> = {}) => ({
+  id: 11,
+  configId: 11,
+  taskTXZ: 146002,
+  PrivilegeCall: 20,
+  PrivilegeCost: 2000,
+  heros: '',
+  zsTime: 50,
+  time: 60,
+  group: 110,
+  tips: 5403,
+  spine: 2051500,
+  ...fields,
+});
+const ROWS = {
+  XingYuanCall: [row()],
+  XingYuanItem: [
+    { id: 111, configId: 11, time: 1, cost: `3:${ITEM}:1`, item: '0:10001:300' },
+    { id: 112, configId: 11, time: 10, cost: `3:${ITEM}:10`, item: '0:10001:2800' },
+  ],
+  XingYuanReward: [
+    { id: 11001, prop: '0:10000:2000', group: 110, notice: 0, quality: 3 },
+    { id: 11002, prop: `3:${ITEM}:1`, group: 110, notice: 0, quality: 4 },
+  ],
+  XingYuanScore: [100, 300, 600, 1000].map((score, i) => ({ id: 111 + i, configId: 11, score, reward: '0:10001:50' })),
+  Prop: [{ id: ITEM, name: ITEM, icon: ITEM, quality: 5 }],
+};
+
+const pool = (fields: Partial<ElitePoolRecord> = {}) =>
+  [
+    HeroCallMsg.CallActivityInfoResp,
+    {
+      data: {
+        funcId: ZL,
+        base: { funcId: ZL, configTid: 11, startTime: NOW - DAY, endTime: NOW + 6 * DAY },
+        freeTimes: 0,
+        drawTimes: 0,
+        m1CallTimes: 0,
+        score: 0,
+        rewardGot: {},
+        ...fields,
+      },
+    },
+  ] as const;
+
+function boot(items = 0): FeatureWorld {
+  const bag = [{ type: 0, tid: 10001, uid: '10001', num: 50_000 }];
+  if (items) bag.push({ type: 3, tid: ITEM, uid: 's1', num: items });
+  return bootFeatures({
+    start: NOW,
+    data: ['player', 'limitAct', 'heroCall', 'bag', 'task', 'shopAct'],
+    play: ['notice', 'func', 'bag', 'limitAct', 'eliteReg'],
+    absent: ['city'],
+    scenes: ['limitAct/', 'huanLing/', '_public/', 'notice/', 'bag/'],
+    rows: ROWS,
+    bag,
+    pushes: [LOGIN_DONE],
+  });
+}
+
+const man = (): ZhanLongCallMan => Game.play.eliteReg.man(ZL)!;
+const draws = (w: FeatureWorld) =>
+  w.sent.filter(([id]) => id === HeroCallMsg.NewOneDrawReq || id === HeroCallMsg.NewTenDrawReq);
+const privilege = (on: boolean) => vi.spyOn(Game.data.task, 'privilegeTime').mockReturnValue(on ? DAY : 0);
+
+describe('the diamond draws of a summon', () => {
+  it.each([
+    ['with the pass', true, 5],
+    ['without it, never below 0', false, 0],
+  ])('zsTime 50, PrivilegeCall 20 and 65 made leave %s', (_name, pass, left) => {
+    const w = boot();
+    w.push(...pool({ m1CallTimes: 65 }));
+    privilege(pass);
+    expect(man().diamondsLeft).toBe(left);
+  });
+
+  it('pays one draw in diamonds and shows the summon item for ten while only 5 remain', () => {
+    const w = boot();
+    w.push(...pool({ m1CallTimes: 45 }));
+    privilege(false);
+    const c = (n: 1 | 10) => man().cost(n);
+    expect([c(1)?.tid, c(1)?.num, c(10)?.tid, c(10)?.num]).toEqual([10001, 300, ITEM, 10]);
+  });
+});
+
+describe('the emperor announcement', () => {
+  it.each([
+    ['the spirit summon asks its pool', ZL, 3],
+    ['the treasure summon asks its pool', 52805, 2],
+  ])('%s when its record arrives', (_name, funcId, type) => {
+    const w = boot();
+    const asked = vi.spyOn(EmperorPopMan.getIns(), 'tryPop');
+    const [id, body] = pool();
+    w.push(id, { data: { ...body.data, funcId, base: { ...body.data.base, funcId } } });
+    expect(asked.mock.calls.map(([t]) => t)).toContain(type);
+  });
+});
+
+describe('the draw check', () => {
+  it.each([
+    ['a free single draw passes at once', { one: true, freeCount: 1, costHeld: false }, null],
+    ['then the cost must be held', { one: true, freeCount: 0, costHeld: false }, '消耗道具不足'],
+    [
+      'then diamonds need the draws',
+      { one: false, freeCount: 0, costHeld: true, diamondsLeft: 5 },
+      '剩余钻石召唤次数不足',
+    ],
+    ['held items pass', { one: false, freeCount: 0, costHeld: true, paysDiamonds: false }, null],
+  ])('%s', (_name, p, refusal) => {
+    expect(summonRefusal({ paysDiamonds: true, diamondsLeft: 0, ...p })).toBe(refusal);
+  });
+
+  it('refuses a draw with nothing to pay and sends nothing', () => {
+    const w = boot();
+    w.push(...pool({ m1CallTimes: 50 }));
+    privilege(false);
+    man().showCallTween(0);
+    expect([w.toasts.at(-1), draws(w)]).toEqual(['消耗道具不足', []]);
+  });
+});
+
+describe('a pending call', () => {
+  const start = (w: FeatureWorld) => {
+    w.push(...pool({ freeTimes: 1 }));
+    expect(man().open()).toBe(true);
+    const v = man().uiView as ZhanLongCallView;
+    man().showCallTween(0);
+    w.loop.advance(50);
+    return v;
+  };
+
+  it('ignores a second press, and sends the draw once when the page is tapped during the animation', () => {
+    const w = boot();
+    const v = start(w);
+    expect([man().callType, v.scene.callSpot.numChildren > 0]).toEqual([0, true]);
+    man().showCallTween(1);
+    v.onClick();
+    w.loop.advance(4000);
+    expect(draws(w)).toEqual([[HeroCallMsg.NewOneDrawReq, { funcId: ZL, costType: 1 }]]);
+    expect([man().callType, v.scene.callSpot.numChildren]).toEqual([-1, 0]);
+  });
+
+  it('sends it after the spirit animation, or when the page closes', () => {
+    const w = boot();
+    start(w);
+    man().showCallTween(1);
+    w.loop.advance(3100);
+    expect(draws(w)).toHaveLength(1);
+    man().showCallTween(0);
+    w.loop.advance(50);
+    man().close();
+    expect(draws(w)).toHaveLength(2);
+    expect(man().callType).toBe(-1);
+  });
+});
+
+describe('the result', () => {
+  it.each([
+    ['at most 5 results draw one again', [11001, 11002], HeroCallMsg.NewOneDrawReq],
+    ['more draw ten again', Array(10).fill(11001), HeroCallMsg.NewTenDrawReq],
+  ])('%s, at once and unchecked', (_name, results, again) => {
+    const w = boot();
+    w.push(...pool({ m1CallTimes: 50 }));
+    const show = vi.spyOn(Game.play.notice, 'showReward');
+    w.push(HeroCallMsg.DrawHeroShowResp, { funcId: ZL, results, reward: { items: [{ type: 0, tid: 10001, num: 5 }] } });
+    const param = show.mock.calls[0]![0];
+    // the best first, then the gift
+    expect(param.reward.map((i) => i.tid)).toEqual([
+      ...(results.length > 5 ? Array(10).fill(10000) : [ITEM, 10000]),
+      10001,
+    ]);
+    param.btnParam!.callBack!();
+    expect(draws(w).map(([id]) => id)).toEqual([again]);
+  });
+
+  it('shows nothing for no results', () => {
+    const w = boot();
+    w.push(...pool());
+    const show = vi.spyOn(Game.play.notice, 'showReward');
+    w.push(HeroCallMsg.DrawHeroShowResp, { funcId: ZL, results: [], reward: { items: [] } });
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the score bar', () => {
+  it.each([
+    [0, 1000, 0],
+    [300, 1000, 0.3],
+    [1500, 1000, 1],
+  ])('%i of %i fills %d', (score, last, fill) => {
+    expect(scoreProgress(score, last)).toBe(fill);
+  });
+
+  it('claims a reached score box and ignores one below its score', () => {
+    const w = boot();
+    w.push(...pool({ score: 350 }));
+    man().open();
+    const v = man().uiView as ZhanLongCallView;
+    for (const box of [v.scene.box0, v.scene.box2]) box.dataSource?.cb();
+    expect(w.sent.filter(([id]) => id === HeroCallMsg.CallTakeRewardReq)).toEqual([
+      [HeroCallMsg.CallTakeRewardReq, { funcId: ZL, tid: 111 }],
+    ]);
+  });
+});
+
+describe('the FeiYue theme choice', () => {
+  const FY = 159503;
+  const themeRows = {
+    ...ROWS,
+    XingYuanCall: [row({ id: 15, configId: 15, heros: '15101:1#15102:1' })],
+    XingYuanReward: [
+      { id: 15101, prop: '0:10000:3000', group: 0, notice: 0, quality: 5, param: 10 },
+      { id: 15102, prop: `3:${ITEM}:2`, group: 0, notice: 0, quality: 5, param: 20 },
+    ],
+    HuanLing: [
+      { id: 10, protoId: 1, star: 0, quality: 4, icon: 'hl_1', name: '火灵' },
+      { id: 20, protoId: 2, star: 0, quality: 3, icon: 'hl_2', name: '水灵' },
+    ],
+  };
+  const open = (note?: string) => {
+    const w = bootFeatures({
+      start: NOW,
+      data: ['player', 'limitAct', 'heroCall', 'bag', 'task', 'shopAct'],
+      play: ['notice', 'func', 'bag', 'limitAct', 'eliteReg'],
+      absent: ['city'],
+      scenes: ['feiYue/', 'limitAct/', 'huanLing/', '_public/', 'notice/', 'bag/'],
+      rows: themeRows,
+      pushes: [LOGIN_DONE],
+    });
+    if (note) Game.data.player.writeNoteBook('NoteBookKey_FeiYueHLCallSelect', note);
+    w.push(HeroCallMsg.CallActivityInfoResp, {
+      data: {
+        funcId: FY,
+        base: { funcId: FY, configTid: 15, startTime: NOW - DAY, endTime: NOW + DAY },
+        selectedId: 15101,
+      },
+    });
+    FeiYueHLCallSelectMan.getIns().open({ funcId: FY });
+    return { w, v: FeiYueHLCallSelectMan.getIns().uiView as FeiYueHLCallSelectView };
+  };
+
+  it('opens on the current theme and takes the one picked', () => {
+    const { w, v } = open();
+    expect(v.selected).toBe(15101);
+    v.select(15102);
+    v.take();
+    expect(w.sent.filter(([id]) => id === HeroCallMsg.ChooseUpHeroReq)).toEqual([
+      [HeroCallMsg.ChooseUpHeroReq, { funcId: FY, tid: 15102 }],
+    ]);
+  });
+
+  it.each([
+    ['a chosen theme circles its spirit and items', 15101, true],
+    ['no theme shows no bubbles', 0, false],
+  ])('%s on the summon page', (_name, selectedId, shown) => {
+    const { w } = open();
+    FeiYueHLCallSelectMan.getIns().close();
+    w.push(HeroCallMsg.CallActivityInfoResp, {
+      data: { funcId: FY, base: { funcId: FY, configTid: 15, startTime: NOW - DAY, endTime: NOW + DAY }, selectedId },
+    });
+    const summon = Game.play.eliteReg.man(FY)!;
+    expect(summon.open()).toBe(true);
+    const s = (summon.uiView as ZhanLongCallView).scene;
+    expect(s.bubbleBox.visible).toBe(shown);
+    if (shown) {
+      const first = s.bubble0.children[0] as FeiYueHLCallCell;
+      const x = first.x;
+      w.loop.advance(100);
+      expect([first.data?.item?.tid, first.x !== x, (s.bubble2.children[0] as FeiYueHLCallCell).visible]).toEqual([
+        10,
+        true,
+        false,
+      ]);
+    }
+  });
+
+  it('marks the newest theme seen once the list is at its end or the view closes', () => {
+    const { v } = open('15101');
+    // the two rows fit: the list is at its end at once
+    expect([v.scene.imgXin.visible, Game.data.player.readNoteBook('NoteBookKey_FeiYueHLCallSelect')]).toEqual([
+      false,
+      '15102',
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import { type LuckGiftRecord, LuckyGiftMsg } from '../../../src/game/proto/msg/LuckyGiftMsg';
-import { StandinClock } from '../Clock';
 import { TaskMsg } from '../../../src/game/proto/msg/TaskMsg';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';

@@ -10,8 +10,8 @@ import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../Module
 import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
-import { PayOffers } from '../store/pay';
 import { LimitGiftModule } from '../store/limitGift';
+import { PayOffers } from '../store/pay';
 
 const BASE = 'limitTimeShopBase';
 const GOODS = 'limitTimeShopItem';

@@ -12,8 +12,8 @@ import { LimitShopMsg } from '../../../proto/msg/LimitShopMsg';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { funcMan } from '../../func/FuncManSeam';
+import { emperorReturn } from '../../limitAct/emperorReturn/EmperorReturnSeam';
 import type { Scene } from '../../scenes.gen';
-import { emperorReturn } from '../emperor/EmperorReturnSeam';
 import type { StoreParam } from '../StoreMan';
 import { LimitGiftCell, type LimitGiftEntry } from './LimitGiftCell';
 import { MWGiftCell, type MWGiftEntry } from './MWGiftCell';
@@ -63,7 +63,7 @@ export class LimitGiftView extends SubView<Scene<'store/LimitGift'>> {
       },
       [ShopEvent.shopActClose]: (body) => {
         if (this.type === MW_TAB && Number(body?.funcId) === FuncId.EmperorReturn)
-          this.scene.btnEmperor.visible = emperorReturn.get().checkOpen(false);
+          this.scene.btnEmperor.visible = emperorReturn.get().canOpen();
       },
     };
   }
@@ -169,7 +169,7 @@ export class LimitGiftView extends SubView<Scene<'store/LimitGift'>> {
       }),
     );
     s.freeBox.visible = true;
-    s.btnEmperor.visible = emperorReturn.get().checkOpen(false);
+    s.btnEmperor.visible = emperorReturn.get().canOpen();
     const first = grades[0];
     const taken = !!first && Number(rec.giftPoMap?.[String(first.id)]?.freeGot ?? 0) > 0;
     this.chest?.play(taken ? 'default1' : 'default', true);

@@ -7,8 +7,8 @@ import { FuncEvent } from '../../../proto/event/FuncEvent';
 import { ActivityMsg } from '../../../proto/msg/ActivityMsg';
 import { WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { emperorReturn } from '../../limitAct/emperorReturn/EmperorReturnSeam';
 import type { LimitActView } from '../../limitAct/LimitActView';
-import { emperorReturn } from '../../store/emperor/EmperorReturnSeam';
 import type { SelectGiftBottomGridCell } from './SelectGiftBottomGridCell';
 import { SelectGiftDots } from './SelectGiftData';
 import {
@@ -167,7 +167,7 @@ describe('the magic-wand and emperor-return dots', () => {
       pushes: [LOGIN_DONE],
     });
     // the emperor-return screen is not built yet: it opens while its shop's record is held
-    provide(emperorReturn, { checkOpen: () => emperorBought !== null, open: () => {} });
+    provide(emperorReturn, { canOpen: () => emperorBought !== null, open: () => false });
     if (emperorBought)
       w.push(ActivityMsg.LimitShopActivityInfo, {
         activity: {

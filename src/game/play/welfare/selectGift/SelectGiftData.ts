@@ -7,8 +7,8 @@ import { ShopEvent } from '../../../proto/event/ShopEvent';
 import type { Handlers } from '../../../proto/msg/MsgBodies';
 import { type SelectGiftRecord, WelfareMsg } from '../../../proto/msg/WelfareMsg';
 import { funcMan } from '../../func/FuncManSeam';
+import { emperorReturn } from '../../limitAct/emperorReturn/EmperorReturnSeam';
 import { shopAct } from '../../shop/act/ShopActSeam';
-import { emperorReturn } from '../../store/emperor/EmperorReturnSeam';
 
 export const SelectGiftDots = {
   wandFree: '圣庭/礼包商城/魔导礼包/免费',
@@ -74,7 +74,7 @@ export class SelectGiftData extends ActDataBase<Map<number, SelectGiftRecord>> {
 
   checkEmperorDot(): void {
     if (!funcMan.get().checkOpen(FuncId.EmperorReturn, false)) return;
-    DotManager.setDot(SelectGiftDots.emperorFree, emperorReturn.get().checkOpen(false) && !emperorFreeTaken());
+    DotManager.setDot(SelectGiftDots.emperorFree, emperorReturn.get().canOpen() && !emperorFreeTaken());
   }
 }
 

@@ -11538,6 +11538,74 @@ export interface SkinHeroChooseCellUI extends View {
   heroCell: HeroBigCell;
 }
 
+/** "spring/SpringMain" */
+export interface SpringMainUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnMRJX: ImageView;
+  btnMRJX1: Button;
+  dotMRJX: ImageView;
+  btnXYPT: ImageView;
+  btnXYPT1: Button;
+  dotXYPT: ImageView;
+  btnDKTX: ImageView;
+  btnDKTX1: Button;
+  dotDKTX: ImageView;
+  btnQCDG: ImageView;
+  btnQCDG1: Button;
+  dotQCDG: ImageView;
+  btnFDPF: ImageView;
+  btnFDPF1: Button;
+  dotFDPF: ImageView;
+  btnDYH: ImageView;
+  btnDYH1: Button;
+  dotDYH: ImageView;
+  btnJTHL: Button;
+  btnTHSD: Button;
+  btnCRLB: Button;
+  btnZLJS: Button;
+  player: Box;
+  player0: Box;
+  player1: Box;
+  player2: Box;
+  player3: Box;
+  pos0_0: Box;
+  pos0_1: Box;
+  pos1_0: Box;
+  pos1_1: Box;
+  pos2_0: Box;
+  pos2_1: Box;
+  pos3_0: Box;
+  pos3_1: Box;
+  btnGift: Button;
+  boxNum: Box;
+  labNum: Label;
+  richText: HtmlText;
+  btnClose: Button;
+}
+
+/** "spring/checkin/SpringCheckin" */
+export interface SpringCheckinUI extends View {
+  labTime: Label;
+  boxSpine: Box;
+  btnGift: Button;
+  dot: ImageView;
+  timebox: Box;
+  labTime1: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "spring/checkin/SpringCheckinCell" */
+export interface SpringCheckinCellUI extends View {
+  labDay: Label;
+  list: List;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  iconFinfic: ImageView;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -11957,6 +12025,74 @@ export interface StoringDiamondsUI extends View {
   box2: Box;
   btnTip: Button;
   btnClose: Button;
+}
+
+/** "summer/SummerMain" */
+export interface SummerMainUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnMRJX: ImageView;
+  btnMRJX1: Button;
+  dotMRJX: ImageView;
+  btnXYPT: ImageView;
+  btnXYPT1: Button;
+  dotXYPT: ImageView;
+  btnDKTX: ImageView;
+  btnDKTX1: Button;
+  dotDKTX: ImageView;
+  btnQCDG: ImageView;
+  btnQCDG1: Button;
+  dotQCDG: ImageView;
+  btnFDPF: ImageView;
+  btnFDPF1: Button;
+  dotFDPF: ImageView;
+  btnDYH: ImageView;
+  btnDYH1: Button;
+  dotDYH: ImageView;
+  btnJTHL: Button;
+  btnTHSD: Button;
+  btnCRLB: Button;
+  btnZLJS: Button;
+  player: Box;
+  player0: Box;
+  player1: Box;
+  player2: Box;
+  player3: Box;
+  pos0_0: Box;
+  pos0_1: Box;
+  pos1_0: Box;
+  pos1_1: Box;
+  pos2_0: Box;
+  pos2_1: Box;
+  pos3_0: Box;
+  pos3_1: Box;
+  btnGift: Button;
+  boxNum: Box;
+  labNum: Label;
+  richText: HtmlText;
+  btnClose: Button;
+}
+
+/** "summer/checkin/SummerCheckin" */
+export interface SummerCheckinUI extends View {
+  labTime: Label;
+  boxSpine: Box;
+  btnGift: Button;
+  dot: ImageView;
+  timebox: Box;
+  labTime1: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "summer/checkin/SummerCheckinCell" */
+export interface SummerCheckinCellUI extends View {
+  labDay: Label;
+  list: List;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  iconFinfic: ImageView;
 }
 
 /** "task/Task" */
@@ -12754,6 +12890,93 @@ export interface WxPortChargeSumCellUI extends View {
   btnGet: Button;
   btnGo: Button;
   imgGot: ImageView;
+}
+
+/** "winter/WinterEnter" */
+export interface WinterEnterUI extends View {
+  btnWinter: ImageView;
+  labName: Label;
+  dot: ImageView;
+}
+
+/** "winter/WinterMain" */
+export interface WinterMainUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnMRJX: ImageView;
+  btnMRJX1: Button;
+  dotMRJX: ImageView;
+  btnTYF: ImageView;
+  btnTYF1: Button;
+  dotTYF: ImageView;
+  btnMSPR: ImageView;
+  btnMSPR1: Button;
+  dotMSPR: ImageView;
+  btnTYT: ImageView;
+  btnTYT1: Button;
+  dotTYT: ImageView;
+  btnXYPT: ImageView;
+  btnXYPT1: Button;
+  dotXYPT: ImageView;
+  btnZJSL: ImageView;
+  btnZJSL1: Button;
+  dotZJSL: ImageView;
+  btnJTHL: Button;
+  btnTHSD: Button;
+  btnDRLB: Button;
+  btnZLJS: Button;
+  player: Box;
+  player0: Box;
+  player1: Box;
+  player2: Box;
+  player3: Box;
+  pos0_0: Box;
+  pos0_1: Box;
+  pos1_0: Box;
+  pos1_1: Box;
+  pos2_0: Box;
+  pos2_1: Box;
+  pos3_0: Box;
+  pos3_1: Box;
+  btnGift: Button;
+  boxNum: Box;
+  labNum: Label;
+  richText: HtmlText;
+  btnClose: Button;
+}
+
+/** "winter/checkin/WinterCheckin" */
+export interface WinterCheckinUI extends View {
+  labTime: Label;
+  boxSpine: Box;
+  btnGift: Button;
+  dot: ImageView;
+  timebox: Box;
+  labTime1: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "winter/checkin/WinterCheckinCell" */
+export interface WinterCheckinCellUI extends View {
+  labDay: Label;
+  list: List;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  iconFinfic: ImageView;
+}
+
+/** "winter/checkin/WinterCheckinGift" */
+export interface WinterCheckinGiftUI extends View {
+  spine: Box;
+  list: List;
+  timebox: Box;
+  labTime: Label;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btnClose: Button;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -14083,6 +14306,9 @@ export interface SceneTypes {
   'skin/attr/SkinAttrCell': SkinAttrCellUI;
   'skin/choose/SkinChooseCell': SkinChooseCellUI;
   'skin/choose/SkinHeroChooseCell': SkinHeroChooseCellUI;
+  'spring/SpringMain': SpringMainUI;
+  'spring/checkin/SpringCheckin': SpringCheckinUI;
+  'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -14115,6 +14341,9 @@ export interface SceneTypes {
   'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
+  'summer/SummerMain': SummerMainUI;
+  'summer/checkin/SummerCheckin': SummerCheckinUI;
+  'summer/checkin/SummerCheckinCell': SummerCheckinCellUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;
@@ -14183,6 +14412,11 @@ export interface SceneTypes {
   'welfare/weekend/Weekend': WeekendUI;
   'welfare/wxtoport/WxPortChargeSum': WxPortChargeSumUI;
   'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
+  'winter/WinterEnter': WinterEnterUI;
+  'winter/WinterMain': WinterMainUI;
+  'winter/checkin/WinterCheckin': WinterCheckinUI;
+  'winter/checkin/WinterCheckinCell': WinterCheckinCellUI;
+  'winter/checkin/WinterCheckinGift': WinterCheckinGiftUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -53,6 +53,8 @@ const ID_ALIASES: Record<string, string[]> = {
   '2002.11': ['ActivityMsg.LimitShopNewWeekRec', 'LimitShopMsg.NewCondInfoResp'],
   '2012.1': ['ActivityMsg.TaskActivityResp', 'TaskMsg.TaskActivityResp', 'WelfareMsg.thirtyWelfareBaseRec'],
   '2123.1': ['ActivityMsg.WeekendGiftInfoResp', 'WelfareMsg.WeekendGiftInfoResp'],
+  '2132.1': ['ActivityMsg.KeepLookingDataResp', 'WinterMsg.SpringPileGiftInfoResp'],
+  '2132.2': ['ActivityMsg.KeepLookingPlayReq', 'WinterMsg.PileGiftTakeReq'],
   '2123.2': ['ActivityMsg.TakeWeekendRewardReq', 'WelfareMsg.WeekendGiftInfoReq'],
   '10000.100': ['ActivityMsg.AcrossTimeRec', 'ServerMsg.CrossRec'],
 };
@@ -104,10 +106,10 @@ describe('message ids', () => {
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
     // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign and the crazy draw)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 103,
-      names: 1211,
-      ids: 1194,
-      modules: 125,
+      classes: 104,
+      names: 1225,
+      ids: 1206,
+      modules: 128,
     });
   });
 
@@ -157,9 +159,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 93,
-      names: 420,
-      texts: 418,
+      classes: 94,
+      names: 430,
+      texts: 428,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

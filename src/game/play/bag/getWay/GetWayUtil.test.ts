@@ -35,7 +35,6 @@ import { qiTianLeGetWay } from '../../qiTianLe/QiTianLeGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
-import { winterGetWay } from '../../winter/WinterGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
@@ -109,7 +108,6 @@ const NOT_BUILT = [
   devActGetWay,
   dragonBattleGetWay,
   starTrainGetWay,
-  winterGetWay,
   treasuryGetWay,
   witheredLandGetWay,
 ];
@@ -463,7 +461,6 @@ describe('rows of features not built, as start-up registers the rules', () => {
   });
 
   it('the winter entry asks only the winter rows that are registered', () => {
-    const remove = GetWayRules.add(winterGetWay);
     for (const p of ['checkin', 'challenge', 'cook', 'tyf', 'daily', 'jump'])
       answers[`winter.${p}.isItemInAct`] = false;
     answers['task.isItemInRwd'] = false;
@@ -474,7 +471,6 @@ describe('rows of features not built, as start-up registers the rules', () => {
     // the pass's, the jigsaws' and the shops' rows are registered and asked
     expect([/^war/, /^pinTu/].map((r) => calls.some((c) => r.test(c)))).toEqual([true, true]);
     expect(calls).toContain('shopAct.data.isItemInGoods(item,148103)');
-    remove();
   });
 });
 

@@ -1,0 +1,166 @@
+import { FuncId } from '../../../../src/game/proto/enum/FuncId';
+import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
+import { type WinterBase, WinterMsg } from '../../../../src/game/proto/msg/WinterMsg';
+import { StandinClock } from '../../Clock';
+import { DevTables } from '../../DevTables';
+import type { GameSession } from '../../GameSession';
+import { Change, num, push, refuse, withWorld } from '../../kit';
+import type { GameContext, ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
+import { RoleWorld } from '../../RoleWorld';
+import { StandinModules } from '../../StandinModules';
+import type { Role, StandinState } from '../../StandinState';
+import { seriesStart } from '../limitAct';
+
+const DAY_MS = 86_400_000;
+
+/** The festival editions the switch runs: winter, spring, summer. */
+export type WinterEdition = 10001 | 10002 | 10003;
+
+/** What the role did in the festival's own activities. */
+export interface WinterSlot {
+  /** Days the activities started earlier than the default (yesterday), to reach later sign days. */
+  daysBack: number;
+  signTaken: number[];
+  surprised: number[];
+}
+
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    winter: WinterSlot;
+  }
+}
+
+RoleWorld.provide('winter', () => ({ daysBack: 0, signTaken: [], surprised: [] }));
+
+// keyed by the roles' map, which a reset makes anew, so a reset switches the festival off again
+const running = new WeakMap<StandinState['roles'], WinterEdition>();
+
+/** Pushes of the festival's other folders, made at login and when the festival starts. */
+type FestivalPushes = (world: RoleWorld, edition: WinterEdition, base: (funcId: number) => WinterBase) => Push[];
+const others: FestivalPushes[] = [];
+
+/**
+ * The festival: one series at a time, chosen by a switch (off by default so other roads' towns stay clear, on
+ * in a development run as winter), its series record and the records of its activities.
+ */
+export class WinterModule {
+  static register(registry: ModuleRegistry): void {
+    registry
+      .on(WinterMsg.TakeSpringSignRewardReq, withWorld(WinterModule.sign))
+      .on(WinterMsg.TakeSpringSignSurpriseReq, withWorld(WinterModule.surprise))
+      .addInitPush((role, ctx) => WinterModule.pushes(role, ctx.state));
+  }
+
+  /** The running edition, null while the festival is off. */
+  static edition(state: StandinState): WinterEdition | null {
+    return running.get(state.roles) ?? (state.loginPops ? 10001 : null);
+  }
+
+  /** Development switch: the festival of that edition runs for every role; started sessions get its records now. */
+  static start(ctx: GameContext, edition: WinterEdition = 10001): void {
+    running.set(ctx.state.roles, edition);
+    for (const s of ctx.sessions()) {
+      const role = s.started && s.roleId ? ctx.state.roles.get(s.roleId) : undefined;
+      if (role) for (const p of WinterModule.pushes(role, ctx.state)) s.send(...p);
+    }
+  }
+
+  /** Development switch: the role's activities started `days` days earlier, so later sign days are reached. */
+  static daysBack(ctx: GameContext, roleId: string, days: number): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    const world = RoleWorld.of(role);
+    world.slot('winter').daysBack = days;
+    for (const s of WinterModule.sessionsOf(ctx, roleId)) s.send(...WinterModule.signRecord(world));
+    return true;
+  }
+
+  /** Adds the pushes of another festival folder (the mini games, the trial, the wishes). */
+  static addPushes(fn: FestivalPushes): void {
+    others.push(fn);
+  }
+
+  static base(world: RoleWorld, funcId: number): WinterBase {
+    const now = StandinClock.now();
+    const start = seriesStart(now) - world.slot('winter').daysBack * DAY_MS;
+    return { funcId, configTid: 1, startTime: start, endTime: now + 6 * DAY_MS };
+  }
+
+  static pushes(role: Role, state: StandinState): Push[] {
+    const edition = WinterModule.edition(state);
+    if (!edition) return [];
+    const world = RoleWorld.of(role);
+    const series = { ...WinterModule.base(world, FuncId.WinterIEnter), configTid: edition };
+    return [
+      push(ActivityMsg.SeriesDataResp, { data: { base: series } }),
+      WinterModule.signRecord(world),
+      ...others.flatMap((fn) => fn(world, edition, (id) => WinterModule.base(world, id))),
+    ];
+  }
+
+  static signRecord(world: RoleWorld): Push {
+    const s = world.slot('winter');
+    return push(WinterMsg.SpringSignInfoResp, {
+      data: {
+        funcId: FuncId.WinterMRQD,
+        base: WinterModule.base(world, FuncId.WinterMRQD),
+        takeRecords: [...s.signTaken],
+        surprisedGifts: [...s.surprised],
+      },
+    });
+  }
+
+  /** The sign rows and today's activity day. */
+  private static signDays(world: RoleWorld) {
+    const day = world.slot('winter').daysBack + 2;
+    const rows = DevTables.get()
+      .rows('WinterCheckin')
+      .filter((r) => num(r.configId) === 1);
+    return { day, rows };
+  }
+
+  /** Every day due and not taken yet is granted at once. */
+  private static sign(ctx: MsgContext<typeof WinterMsg.TakeSpringSignRewardReq>, world: RoleWorld): void {
+    const s = world.slot('winter');
+    const { day, rows } = WinterModule.signDays(world);
+    const due = rows.filter((r) => num(r.day) <= day && !s.signTaken.includes(num(r.id)));
+    if (!due.length) {
+      refuse(ctx, '已领取');
+      return;
+    }
+    const change = new Change(world);
+    for (const r of due) {
+      s.signTaken.push(num(r.id));
+      change.give(DevTables.items(r.reward));
+    }
+    change.answer(...WinterModule.signRecord(world)).send(ctx.session);
+  }
+
+  private static surprise(ctx: MsgContext<typeof WinterMsg.TakeSpringSignSurpriseReq>, world: RoleWorld): void {
+    const s = world.slot('winter');
+    const { day, rows } = WinterModule.signDays(world);
+    const row = rows.find((r) => num(r.id) === num(ctx.body.tid) && !!r.exReward);
+    if (!row || s.surprised.includes(num(row.id))) {
+      refuse(ctx, '已领取');
+      return;
+    }
+    if (num(row.day) > day) {
+      refuse(ctx, '未到领取时间');
+      return;
+    }
+    s.surprised.push(num(row.id));
+    const change = new Change(world);
+    change.give(DevTables.items(row.exReward));
+    change.answer(...WinterModule.signRecord(world)).send(ctx.session);
+  }
+
+  static sessionsOf(ctx: GameContext, roleId: string): GameSession[] {
+    return [...ctx.sessions()].filter((s) => !s.closed && s.roleId === roleId);
+  }
+}
+
+StandinModules.add({
+  name: 'winter',
+  after: ['limitAct'],
+  register: (registry) => WinterModule.register(registry),
+});

@@ -1,0 +1,394 @@
+import '../../contributions';
+import { describe, expect, it, vi } from 'vitest';
+import type { ImageView } from '../../../engine/display/ImageView';
+import { watchScreenOpens } from '../../base/ui/screenOpens';
+import { UIUtil } from '../../base/ui/UIUtil';
+import { DotManager } from '../../base/util/Dot/DotManager';
+import { Game } from '../../core/Game';
+import { FuncId } from '../../proto/enum/FuncId';
+import { FuncEvent } from '../../proto/event/FuncEvent';
+import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
+import { ActivityMsg } from '../../proto/msg/ActivityMsg';
+import { WinterMsg } from '../../proto/msg/WinterMsg';
+import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { GameAction } from '../task/GameAction';
+import { GameActionTargets } from '../task/GameActionTargets';
+import type { WinterCheckinCell } from './checkin/WinterCheckinCell';
+import { checkinDue } from './checkin/WinterCheckinData';
+import {
+  WinterCheckinGiftMan,
+  type WinterCheckinGiftView,
+  WinterCheckinMan,
+  type WinterCheckinView,
+} from './checkin/WinterCheckinMan';
+import { SeasonActionUtil } from './SeasonActionUtil';
+import { WinterEnter } from './WinterEnter';
+import { packsToPity, SummerMainMan, WinterMainMan, type WinterMainView, walkMs, walkTarget } from './WinterMainMan';
+import { WinterSeries } from './WinterSeries';
+import { WINTER_MEMBERS, WinterSubStores } from './WinterSubs';
+
+const DAY = 86_400_000;
+// 12:00 in the server zone (+8)
+const NOW = Date.UTC(2026, 11, 28, 4);
+const TODAY = NOW - 12 * 3_600_000;
+const YESTERDAY_10 = TODAY - DAY + 10 * 3_600_000;
+
+const ENTER = [
+  { id: 1, funcID: 148100, cid: 10001, winter: 'dongri#节日活动', act: 35000 },
+  { id: 2, funcID: 148100, cid: 10002, winter: 'chunri#节日活动', act: 35000 },
+  { id: 3, funcID: 148100, cid: 10003, winter: 'xiari#节日活动', act: 35000 },
+  { id: 4, funcID: 148050, cid: 10002, winter: '', act: 35000 },
+  { id: 5, funcID: 148100, cid: 10009, winter: 'yue#节日活动', act: 35000 },
+];
+const SIGN = [1, 2, 3, 4].map((d) => ({
+  id: d,
+  configId: 1,
+  day: d,
+  reward: '0:10000:10',
+  exReward: d === 3 ? '0:10001:300' : '',
+}));
+
+const base = (funcId: number, configTid = 1) => ({
+  funcId,
+  configTid,
+  startTime: YESTERDAY_10,
+  endTime: NOW + 6 * DAY,
+});
+const series = (funcId: number, cid: number) =>
+  [ActivityMsg.SeriesDataResp, { data: { base: base(funcId, cid) } }] as const;
+const sign = (takeRecords: number[] = [], surprisedGifts: number[] = []) =>
+  [
+    WinterMsg.SpringSignInfoResp,
+    { data: { funcId: 148101, base: base(148101), takeRecords, surprisedGifts } },
+  ] as const;
+
+function boot(pushes: readonly (readonly [string, unknown])[] = []): FeatureWorld {
+  const w = bootFeatures({
+    start: NOW,
+    data: ['winter', 'limitAct', 'bag', 'warOrder'],
+    play: ['notice', 'func', 'bag', 'limitAct'],
+    absent: ['city'],
+    scenes: ['winter/', 'spring/', 'summer/', '_public/', 'notice/', 'bag/'],
+    rows: {
+      WinterEnter: ENTER,
+      WinterCheckin: SIGN,
+      pityPacksProp: [{ id: 40109, count: 10, props: '' }],
+    },
+    pushes: [LOGIN_DONE],
+  });
+  Game.data.server.nowTime = NOW;
+  for (const [id, body] of pushes) w.push(id, body as never);
+  return w;
+}
+
+describe('the festival store', () => {
+  it('makes its registered members in the fixed order', () => {
+    const made: string[] = [];
+    for (const m of WINTER_MEMBERS)
+      if (!WinterSubStores.get(m)) WinterSubStores.add(m, () => (made.push(m), { data: null }), { owner: 'winter' });
+    boot();
+    const mine = WINTER_MEMBERS.filter((m) => !made.includes(m));
+    expect(mine).toContain('checkin');
+    expect(made).toEqual(WINTER_MEMBERS.filter((m) => made.includes(m)));
+    expect(Game.data.winter.member('checkin')).toBe(Game.data.winter.checkin);
+  });
+
+  it('takes the war order dot from the festival war order only', () => {
+    const w = boot();
+    const dot = vi.spyOn(Game.data.warOrder, 'checkDot').mockReturnValue(true);
+    w.push(WarOrderEvent.WarOrderChange, { funcId: 999 });
+    expect(DotManager.isShow('节日活动/冬日战令')).toBe(false);
+    w.push(WarOrderEvent.WarOrderChange, { funcId: FuncId.WinterDRZL });
+    expect([DotManager.isShow('节日活动/冬日战令'), DotManager.isShow('节日活动')]).toEqual([true, true]);
+    dot.mockReturnValue(false);
+    w.push(WarOrderEvent.WarOrderChange, { funcId: FuncId.WinterDRZL });
+    expect([DotManager.isShow('节日活动/冬日战令'), DotManager.isShow('节日活动')]).toEqual([false, false]);
+  });
+});
+
+describe('finding the running series', () => {
+  it.each([
+    ['winter only', [series(148100, 10001)], [], 1, 10001, 1],
+    [
+      'an empty town picture: the router finds it, the page and the town button do not',
+      [series(148050, 10002)],
+      [],
+      null,
+      10002,
+      null,
+    ],
+    ['the lower feature id wins', [series(148100, 10003), series(148050, 10002)], [], 3, 10002, 3],
+    [
+      'a locked series is skipped by the router and the town button, not by the page',
+      [series(148100, 10001)],
+      [148100],
+      1,
+      null,
+      null,
+    ],
+    ['a record without an entry row takes part in none', [series(148100, 10008)], [], null, null, null],
+  ] as const)('%s', (_n, pushes, locked, page, cid, town) => {
+    boot(pushes);
+    vi.spyOn(Game.play.func, 'checkOpen').mockImplementation((id) => !(locked as readonly number[]).includes(id));
+    expect([WinterSeries.page()?.row.id ?? null, WinterSeries.mainCid(), WinterSeries.town()?.row.id ?? null]).toEqual([
+      page,
+      cid,
+      town,
+    ]);
+  });
+});
+
+describe('the festival router', () => {
+  /** The festival screens an action asks for, by the name their folders register. */
+  function asked(run: () => void): string[] {
+    const names: string[] = [];
+    const get = GameActionTargets.get.bind(GameActionTargets);
+    const spy = vi.spyOn(GameActionTargets, 'get').mockImplementation((n) => {
+      names.push(n);
+      return get(n);
+    });
+    run();
+    spy.mockRestore();
+    return names.filter((n) => n !== 'SeasonActionUtil.doGameAction');
+  }
+
+  it.each([
+    ['no series: the winter column', [], 35001, ['WinterCheckinMan']],
+    ['winter', [series(148100, 10001)], 35007, ['WinterDailyMan']],
+    ['spring', [series(148100, 10002)], 35001, ['SpringCheckinMan']],
+    ['spring: the toss lobby', [series(148100, 10002)], 35018, ['SpringGameEnterMan']],
+    ['spring: the lucky bags', [series(148100, 10002)], 35019, ['SpringRedPacketMan']],
+    ['summer: its own check-in', [series(148100, 10003)], 35001, ['SummerCheckinMan']],
+    ['summer: the winter trial', [series(148100, 10003)], 35002, ['WinterChallengeMan']],
+    ['summer: the winter wishes', [series(148100, 10003)], 35004, ['WinterTYFMan']],
+    ['summer: its jigsaw scene', [series(148100, 10003)], 35005, ['PinTuRegMan.open']],
+    ['winter: no toss', [series(148100, 10001)], 35018, []],
+    ['summer: no lucky bags', [series(148100, 10003)], 35019, []],
+  ] as const)('%s (action %i)', (_n, pushes, action, names) => {
+    boot(pushes);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    vi.spyOn(Game, 'log').mockImplementation(() => {});
+    expect(asked(() => GameAction.do(action))).toEqual(names);
+  });
+
+  it('does nothing for an edition it does not know', () => {
+    boot([series(148100, 10009)]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    expect([SeasonActionUtil.getMainCid(), asked(() => SeasonActionUtil.doGameAction(35000))]).toEqual([10009, []]);
+  });
+
+  it("opens the running series' check-in page, which refuses without its data", () => {
+    const w = boot([series(148100, 10002)]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const opened = watchScreenOpens();
+    GameAction.do(35001);
+    const pages = () => opened.map(([n]) => n).filter((n) => !n.startsWith('notice.'));
+    expect([pages(), w.toasts]).toEqual([[], ['功能未开启']]);
+    w.push(...sign());
+    GameAction.do(35001);
+    expect(pages()).toEqual(['spring.checkin.SpringCheckin']);
+  });
+
+  it('gives the final trial page of winter and spring only', () => {
+    boot([series(148100, 10002)]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    expect([SeasonActionUtil.getManByFuncId(FuncId.WinterZJSL), SeasonActionUtil.getManByFuncId(1)]).toEqual([
+      'SpringChallengeMan',
+      null,
+    ]);
+  });
+});
+
+describe('the town button', () => {
+  function place(w: FeatureWorld) {
+    const root = w.stage.addChild(w.env.builder.createView('winter/WinterEnter'));
+    w.loop.frame();
+    return { root, enter: root.getComponent(WinterEnter)!, img: UIUtil.getChildRec(root, 'btnWinter') as ImageView };
+  }
+
+  it('stays hidden until the town gives it a data source, then shows the first series with a town picture', () => {
+    const w = boot([series(148050, 10002), series(148100, 10003)]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const { root, enter, img } = place(w);
+    w.push(...series(148100, 10003));
+    expect(root.visible).toBe(false);
+    enter.dataSource = true;
+    expect([root.visible, img.skin, DotManager.getDots(UIUtil.getChildRec(root, 'dot')!)]).toEqual([
+      true,
+      'img1/winter/enter/xiari.png',
+      ['节日活动'],
+    ]);
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148100] });
+    expect(root.visible).toBe(false);
+    root.destroy();
+  });
+
+  it('runs its row’s action, and leaves nothing on the bus once destroyed', () => {
+    const w = boot([series(148100, 10001)]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const { root, enter, img } = place(w);
+    enter.dataSource = true;
+    const act = vi.spyOn(GameAction, 'do').mockImplementation(() => {});
+    w.env.input.tap(img);
+    expect(act).toHaveBeenCalledWith(35000);
+    act.mockRestore();
+    root.destroy();
+    expect(
+      ['MsgCilActivity.SeriesDataResp', FuncEvent.Init, FuncEvent.Open].map((id) => Game.msg.has(id, enter)),
+    ).toEqual([false, false, false]);
+  });
+});
+
+describe('the check-in', () => {
+  it.each([
+    ['day 1: only day 1 counts', 1, [], [], true],
+    ['day 1 claimed: nothing due yet', 1, [1], [], false],
+    ['day 3 all days claimed, the surprise not: still due', 3, [1, 2, 3], [], true],
+    ['day 3 all claimed', 3, [1, 2, 3], [3], false],
+    ['day 2 claimed, the surprise ahead', 2, [1, 2], [], false],
+  ] as const)('%s', (_n, day, take, surprised, due) => {
+    expect(checkinDue(SIGN, { day, takeRecords: take, surprisedGifts: surprised })).toBe(due);
+  });
+
+  it('sets its dot on the record and on its own feature’s opening only, and keeps it on a close', () => {
+    const w = boot([sign([1])]);
+    expect(DotManager.isShow('节日活动/每日惊喜')).toBe(true);
+    w.push(...sign([1, 2]));
+    expect(DotManager.isShow('节日活动/每日惊喜')).toBe(false);
+    DotManager.setDot('节日活动/每日惊喜', true);
+    w.push(FuncEvent.Open, { funcId: 1, internal: true });
+    expect(DotManager.isShow('节日活动/每日惊喜')).toBe(true);
+    w.push(FuncEvent.Open, { funcId: FuncId.WinterMRQD, internal: true });
+    expect(DotManager.isShow('节日活动/每日惊喜')).toBe(false);
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [999] });
+    expect(Game.data.winter.checkin?.data).not.toBeNull();
+  });
+
+  it('draws its days: claimable, greyed ahead, claimed; every claim names no day', () => {
+    const w = boot([sign([1])]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterCheckinMan.getIns();
+    expect(man.open()).toBe(true);
+    const v = man.uiView as WinterCheckinView;
+    const cells = v.scene.list.cells as WinterCheckinCell[];
+    const look = (c: WinterCheckinCell) => [
+      c.scene.labDay.text,
+      c.scene.btnGet.visible,
+      !!c.scene.btnGet.filters?.length,
+      c.scene.dot.visible,
+      c.scene.btnLab.text,
+      c.scene.iconFinfic.visible,
+    ];
+    expect(cells.slice(0, 3).map(look)).toEqual([
+      ['1天', false, false, false, '已领取', true],
+      ['2天', true, false, true, '领取', false],
+      ['3天', true, true, false, '领取', false],
+    ]);
+    w.env.input.tap(cells[2]!.scene.btnGet);
+    expect(w.sent.filter(([id]) => id === WinterMsg.TakeSpringSignRewardReq)).toEqual([
+      [WinterMsg.TakeSpringSignRewardReq, { funcId: 148101 }],
+    ]);
+    man.close();
+  });
+
+  it('counts the surprise down to the first moment of its day, then hides the box', () => {
+    const w = boot([sign([1, 2])]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const store = Game.data.winter.checkin!;
+    // day 2 now; the surprise opens at the start of day 3, midnight in the server zone
+    expect(Math.round(store.dayStart(3) / 1000)).toBe((TODAY + DAY) / 1000);
+    const man = WinterCheckinMan.getIns();
+    man.open();
+    const v = man.uiView as WinterCheckinView;
+    expect([v.scene.timebox.visible, v.scene.dot.visible]).toEqual([true, false]);
+    w.loop.advance(TODAY + DAY - NOW + 1000);
+    expect(v.scene.timebox.visible).toBe(false);
+    man.close();
+  });
+
+  it('reads "已领取" on the popup once the surprise is taken, and still asks from the greyed button', () => {
+    const w = boot([sign([1, 2, 3], [3])]);
+    const gift = WinterCheckinGiftMan.getIns();
+    gift.open();
+    const v = gift.uiView as WinterCheckinGiftView;
+    expect([v.scene.btnText.text, !!v.scene.btnGet.filters?.length, v.scene.list.array.length]).toEqual([
+      '已领取',
+      true,
+      1,
+    ]);
+    w.env.input.tap(v.scene.btnGet);
+    expect(w.sent.filter(([id]) => id === WinterMsg.TakeSpringSignSurpriseReq)).toEqual([
+      [WinterMsg.TakeSpringSignSurpriseReq, { funcId: 148101, tid: 3 }],
+    ]);
+    gift.close();
+  });
+
+  it('opens only with its data, and tells an open page that the activity ended', () => {
+    const w = boot();
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterCheckinMan.getIns();
+    expect([man.open(), w.toasts]).toEqual([false, ['功能未开启']]);
+    w.push(...sign());
+    man.open();
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148101] });
+    expect([w.boxes.map((b) => b.text), Game.data.winter.checkin?.data]).toEqual([['活动已结束'], null]);
+    man.close();
+  });
+});
+
+describe('the main pages', () => {
+  it.each([
+    ['no series, open feature: one toast', false, true, WinterMainMan, false, 1],
+    ['no series, locked feature: the lock adds its own', false, false, WinterMainMan, false, 2],
+    ['a series, open feature', true, true, WinterMainMan, true, 0],
+    ['summer opens always', false, false, SummerMainMan, true, 0],
+  ] as const)('%s', (_n, held, unlocked, Man, opens, toasts) => {
+    const w = boot(held ? [series(148100, 10001)] : []);
+    vi.spyOn(Game.play.func, 'checkOpen').mockImplementation((_id, tip) => {
+      if (!unlocked && tip) Game.play.notice.showToast({ text: '等级不足' });
+      return unlocked;
+    });
+    expect([Man.getIns().checkOpen(null, true), w.toasts.length]).toEqual([opens, toasts]);
+  });
+
+  it.each([
+    [10, 0, 10],
+    [10, 4, 6],
+    [10, 10, 0],
+    [10, 12, 0],
+  ])('pity counter: %i to open, %i opened, shows %i', (count, opened, left) => {
+    expect(packsToPity(count, opened)).toBe(left);
+  });
+
+  it('walks on the line through its two ends, a full crossing in r1 seconds', () => {
+    const p0 = { x: 100, y: 1000 };
+    const p1 = { x: 600, y: 1100 };
+    expect([walkTarget(p0, p1, 0), walkTarget(p0, p1, 1)]).toEqual([p0, p1]);
+    expect([walkMs(100, 600, 100, 600, 7), walkMs(350, 600, 100, 600, 10)]).toEqual([7000, 5000]);
+  });
+
+  it('previews the pack without one, counts it once one arrives, and uses it then', () => {
+    const w = boot([series(148100, 10001)]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterMainMan.getIns();
+    man.open();
+    const v = man.uiView as WinterMainView;
+    expect([v.scene.boxNum.visible, v.scene.richText.innerHTML.includes('10')]).toEqual([false, true]);
+    const opened = watchScreenOpens([], { views: false });
+    w.env.input.tap(v.scene.btnGift);
+    expect(opened.map(([n]) => n)).toContain('bag.prop.gift.PropGiftBatchUse');
+    man.close();
+  });
+
+  it('keeps open on a sub-activity’s close and tells of the series’ own, which the hub has already dropped', () => {
+    const w = boot([series(148100, 10001), sign()]);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterMainMan.getIns();
+    man.open();
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148101] });
+    expect(w.boxes).toEqual([]);
+    w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148100] });
+    expect(w.boxes.map((b) => b.text)).toEqual(['活动已结束']);
+    man.close();
+  });
+});

@@ -85,7 +85,15 @@ describe('the festival store', () => {
   it('makes its registered members in the fixed order', () => {
     const made: string[] = [];
     for (const m of WINTER_MEMBERS)
-      if (!WinterSubStores.get(m)) WinterSubStores.add(m, () => (made.push(m), { data: null }), { owner: 'winter' });
+      if (!WinterSubStores.get(m))
+        WinterSubStores.add(
+          m,
+          () => {
+            made.push(m);
+            return { data: null };
+          },
+          { owner: 'winter' },
+        );
     boot();
     const mine = WINTER_MEMBERS.filter((m) => !made.includes(m));
     expect(mine).toContain('checkin');

@@ -79,6 +79,7 @@ import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
+import type { SpringDailyCell } from './winter/daily/WinterDailyCell';
 import type { WonderCakeTowerProRwdCell } from './wonderCakeTower/cell/WonderCakeTowerProRwdCell';
 
 /** "_public/activity/ActTaskCell" */
@@ -11606,6 +11607,44 @@ export interface SpringCheckinCellUI extends View {
   iconFinfic: ImageView;
 }
 
+/** "spring/daily/SpringDaily" */
+export interface SpringDailyUI extends View {
+  labTime: Label;
+  labRound: Label;
+  tab: TabGroup;
+  ctn: Box;
+  spine: Box;
+  dayBox: Box;
+  day0: SpringDailyCell;
+  day1: SpringDailyCell;
+  day2: SpringDailyCell;
+  day3: SpringDailyCell;
+  day4: SpringDailyCell;
+  day5: SpringDailyCell;
+  day6: SpringDailyCell;
+  day7: SpringDailyCell;
+  mainCell: SpringDailyCell;
+  labMsg: Label;
+  list: List;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btntip: Button;
+  btnClose: Button;
+}
+
+/** "spring/daily/SpringDailyCell" */
+export interface SpringDailyCellUI extends View {
+  boxCtn: Box;
+  ctn: Box;
+  labNum: Label;
+  imgDay: ImageView;
+  labDay: Label;
+  imgSuo: ImageView;
+  imgGuang: ImageView;
+  gou: ImageView;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -12093,6 +12132,44 @@ export interface SummerCheckinCellUI extends View {
   btnLab: Label;
   dot: ImageView;
   iconFinfic: ImageView;
+}
+
+/** "summer/daily/SummerDaily" */
+export interface SummerDailyUI extends View {
+  labTime: Label;
+  labRound: Label;
+  tab: TabGroup;
+  ctn: Box;
+  spine: Box;
+  dayBox: Box;
+  day0: SpringDailyCell;
+  day1: SpringDailyCell;
+  day2: SpringDailyCell;
+  day3: SpringDailyCell;
+  day4: SpringDailyCell;
+  day5: SpringDailyCell;
+  day6: SpringDailyCell;
+  day7: SpringDailyCell;
+  mainCell: SpringDailyCell;
+  labMsg: Label;
+  list: List;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btntip: Button;
+  btnClose: Button;
+}
+
+/** "summer/daily/SummerDailyCell" */
+export interface SummerDailyCellUI extends View {
+  boxCtn: Box;
+  ctn: Box;
+  labNum: Label;
+  imgDay: ImageView;
+  labDay: Label;
+  imgSuo: ImageView;
+  imgGuang: ImageView;
+  gou: ImageView;
 }
 
 /** "task/Task" */
@@ -12977,6 +13054,44 @@ export interface WinterCheckinGiftUI extends View {
   btnText: Label;
   dot: ImageView;
   btnClose: Button;
+}
+
+/** "winter/daily/WinterDaily" */
+export interface WinterDailyUI extends View {
+  labTime: Label;
+  labRound: Label;
+  tab: TabGroup;
+  ctn: Box;
+  spine: Box;
+  dayBox: Box;
+  day0: SpringDailyCell;
+  day1: SpringDailyCell;
+  day2: SpringDailyCell;
+  day3: SpringDailyCell;
+  day4: SpringDailyCell;
+  day5: SpringDailyCell;
+  day6: SpringDailyCell;
+  day7: SpringDailyCell;
+  mainCell: SpringDailyCell;
+  labMsg: Label;
+  list: List;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btntip: Button;
+  btnClose: Button;
+}
+
+/** "winter/daily/WinterDailyCell" */
+export interface WinterDailyCellUI extends View {
+  boxCtn: Box;
+  ctn: Box;
+  labNum: Label;
+  imgDay: ImageView;
+  labDay: Label;
+  imgSuo: ImageView;
+  imgGuang: ImageView;
+  gou: ImageView;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -14309,6 +14424,8 @@ export interface SceneTypes {
   'spring/SpringMain': SpringMainUI;
   'spring/checkin/SpringCheckin': SpringCheckinUI;
   'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
+  'spring/daily/SpringDaily': SpringDailyUI;
+  'spring/daily/SpringDailyCell': SpringDailyCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -14344,6 +14461,8 @@ export interface SceneTypes {
   'summer/SummerMain': SummerMainUI;
   'summer/checkin/SummerCheckin': SummerCheckinUI;
   'summer/checkin/SummerCheckinCell': SummerCheckinCellUI;
+  'summer/daily/SummerDaily': SummerDailyUI;
+  'summer/daily/SummerDailyCell': SummerDailyCellUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;
@@ -14417,6 +14536,8 @@ export interface SceneTypes {
   'winter/checkin/WinterCheckin': WinterCheckinUI;
   'winter/checkin/WinterCheckinCell': WinterCheckinCellUI;
   'winter/checkin/WinterCheckinGift': WinterCheckinGiftUI;
+  'winter/daily/WinterDaily': WinterDailyUI;
+  'winter/daily/WinterDailyCell': WinterDailyCellUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -8,6 +8,7 @@ import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
+import { WinterEvent } from '../../proto/event/WinterEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WinterMsg } from '../../proto/msg/WinterMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
@@ -21,6 +22,8 @@ import {
   WinterCheckinMan,
   type WinterCheckinView,
 } from './checkin/WinterCheckinMan';
+import type { WinterDailyCell } from './daily/WinterDailyCell';
+import { WinterDailyMan, type WinterDailyView } from './daily/WinterDailyMan';
 import { SeasonActionUtil } from './SeasonActionUtil';
 import { WinterEnter } from './WinterEnter';
 import { packsToPity, SummerMainMan, WinterMainMan, type WinterMainView, walkMs, walkTarget } from './WinterMainMan';
@@ -62,7 +65,10 @@ const sign = (takeRecords: number[] = [], surprisedGifts: number[] = []) =>
     { data: { funcId: 148101, base: base(148101), takeRecords, surprisedGifts } },
   ] as const;
 
-function boot(pushes: readonly (readonly [string, unknown])[] = []): FeatureWorld {
+function boot(
+  pushes: readonly (readonly [string, unknown])[] = [],
+  more: Record<string, unknown[]> = {},
+): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
     data: ['winter', 'limitAct', 'bag', 'warOrder'],
@@ -73,6 +79,7 @@ function boot(pushes: readonly (readonly [string, unknown])[] = []): FeatureWorl
       WinterEnter: ENTER,
       WinterCheckin: SIGN,
       pityPacksProp: [{ id: 40109, count: 10, props: '' }],
+      ...more,
     },
     pushes: [LOGIN_DONE],
   });
@@ -397,6 +404,106 @@ describe('the main pages', () => {
     expect(w.boxes).toEqual([]);
     w.push(ActivityMsg.ActivityCloseUpdate, { funcIds: [148100] });
     expect(w.boxes.map((b) => b.text)).toEqual(['活动已结束']);
+    man.close();
+  });
+});
+
+describe('the gifts for days gathered', () => {
+  const TIERS = [1, 2, 3].map((i) => ({
+    id: 100 + i,
+    configId: 1,
+    day: i,
+    reward: '0:10001:60',
+    payId: 148600 + i,
+    round: 1,
+    showItem: '0:10001:60',
+  }));
+  const BIGS = [{ id: 1, configId: 1, reward: '0:10001:888', round: 1, showItem: '0:10001:888' }];
+  const jthl = (buy: number[], take: number[] = [], group = 1) =>
+    [
+      WinterMsg.SpringPileGiftInfoResp,
+      {
+        data: {
+          funcId: 148106,
+          base: base(148106),
+          group,
+          buyRecord: Object.fromEntries(buy.map((id) => [String(id), 1])),
+          takeRecord: Object.fromEntries(take.map((id) => [String(id), 1])),
+        },
+      },
+    ] as const;
+
+  function open(pushes: readonly (readonly [string, unknown])[]) {
+    const w = boot(pushes, {
+      WinterJTHL: TIERS,
+      WinterJTHLBig: BIGS,
+      Pay: TIERS.map((t) => ({ id: t.payId, price: 600 * (t.id - 100) })),
+    });
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterDailyMan.getIns();
+    man.open();
+    return { w, man, v: man.uiView as WinterDailyView };
+  }
+
+  it('turns its dot on once the round is bought out, and an open page jumps to the big prize', () => {
+    const { w, man, v } = open([jthl([101, 102])]);
+    expect([DotManager.isShow('节日活动/积天好礼'), v.scene.labMsg.text]).toEqual([false, '冬日暖阳-第1天']);
+    w.push(...jthl([101, 102, 103]));
+    expect([DotManager.isShow('节日活动/积天好礼'), v.scene.dot.visible, v.scene.labMsg.text]).toEqual([
+      true,
+      true,
+      '本轮大奖',
+    ]);
+    man.close();
+  });
+
+  it('leaves the dot and the page alone for a round without a big prize, and ignores the link game’s records', () => {
+    const { w, man, v } = open([jthl([101])]);
+    const heard = vi.fn();
+    Game.msg.on(WinterEvent.PileGiftUpdate, heard, heard);
+    w.push(...jthl([101, 102, 103], [], 2));
+    w.push(WinterMsg.SpringPileGiftInfoResp, { data: { ...jthl([])[1].data, funcId: 21000 } });
+    expect([heard.mock.calls.length, v.scene.labRound.text]).toEqual([0, '第1/1轮']);
+    Game.msg.off(WinterEvent.PileGiftUpdate, heard, heard);
+    man.close();
+  });
+
+  it('pays a tier, a locked one included; refuses a sold-out tier and an early big prize without sending', () => {
+    const { w, man, v } = open([jthl([101])]);
+    const pay = vi.spyOn(Game.play.pay, 'payReq').mockImplementation(() => {});
+    const cells = [v.scene.day0, v.scene.day1, v.scene.day2] as WinterDailyCell[];
+    expect([cells[2]!.imgSuo.visible, cells[0]!.gou.visible, v.scene.btnText.text]).toEqual([true, true, '已售罄']);
+    // taps a moment apart, as a finger does
+    const tap = (n: Parameters<typeof w.env.input.tap>[0]) => {
+      w.env.input.tap(n);
+      w.loop.advance(600);
+    };
+    tap(v.scene.btnGet);
+    tap(cells[2]!);
+    expect(v.scene.btnText.text).toBe('￥18');
+    tap(v.scene.btnGet);
+    tap(v.scene.mainCell);
+    tap(v.scene.btnGet);
+    expect([pay.mock.calls, w.toasts, w.sent.filter(([id]) => id === WinterMsg.PileGiftTakeReq)]).toEqual([
+      [[148603]],
+      ['已售罄', '奖励未解锁'],
+      [],
+    ]);
+    man.close();
+  });
+
+  it('claims the big prize of a bought-out round', () => {
+    const { w, man, v } = open([jthl([101, 102, 103])]);
+    w.env.input.tap(v.scene.btnGet);
+    expect(w.sent.filter(([id]) => id === WinterMsg.PileGiftTakeReq)).toEqual([
+      [WinterMsg.PileGiftTakeReq, { tid: 1, funcId: 148106 }],
+    ]);
+    w.push(...jthl([101, 102, 103], [1]));
+    expect([v.scene.btnText.text, !!v.scene.btnGet.filters?.length, DotManager.isShow('节日活动/积天好礼')]).toEqual([
+      '已领取',
+      true,
+      false,
+    ]);
     man.close();
   });
 });

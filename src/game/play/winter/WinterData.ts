@@ -5,6 +5,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WinterCheckinData } from './checkin/WinterCheckinData';
+import { WinterJTHLData } from './daily/WinterJTHLData';
 import { WINTER_MEMBERS, type WinterMember, type WinterSubStore, WinterSubStores } from './WinterSubs';
 
 export const WAR_ORDER_DOT = '节日活动/冬日战令';
@@ -39,6 +40,11 @@ export class WinterData extends MsgListener {
   get checkin(): WinterCheckinData | null {
     const s = this.subs.get('checkin');
     return s instanceof WinterCheckinData ? s : null;
+  }
+
+  get jthl(): WinterJTHLData | null {
+    const s = this.subs.get('jthl');
+    return s instanceof WinterJTHLData ? s : null;
   }
 
   checkZhanLing(): void {

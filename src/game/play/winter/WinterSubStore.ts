@@ -24,14 +24,19 @@ export abstract class WinterSubBase<R extends { base: WinterBase }> extends MsgL
   /** Recomputes the member's dots; only while it holds data. */
   abstract checkDot(): void;
 
+  /** Whether the feature pass and the feature's opening recompute the dot. */
+  protected readonly hearsFunc: boolean = true;
+
   override handlers(): Handlers {
+    const close: Handlers = { [ActivityMsg.ActivityCloseUpdate]: (body) => this.onClose(body?.funcIds ?? []) };
+    if (!this.hearsFunc) return { ...super.handlers(), ...close };
     return {
       ...super.handlers(),
       [FuncEvent.Init]: () => this.checkDot(),
       [FuncEvent.Open]: (body) => {
         if (Number(body?.funcId) === this.funcId) this.checkDot();
       },
-      [ActivityMsg.ActivityCloseUpdate]: (body) => this.onClose(body?.funcIds ?? []),
+      ...close,
     };
   }
 

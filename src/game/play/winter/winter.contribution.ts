@@ -12,6 +12,8 @@ import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WinterCheckinData } from './checkin/WinterCheckinData';
 import { SpringCheckinMan, SummerCheckinMan, WinterCheckinGiftMan, WinterCheckinMan } from './checkin/WinterCheckinMan';
+import { SpringDailyMan, SummerDailyMan, WinterDailyMan } from './daily/WinterDailyMan';
+import { WinterJTHLData } from './daily/WinterJTHLData';
 import { SeasonActionUtil } from './SeasonActionUtil';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { WinterData } from './WinterData';
@@ -22,7 +24,7 @@ import { type WinterPart, WinterParts } from './WinterParts';
 import { winter } from './WinterSeam';
 import { WinterSubStores } from './WinterSubs';
 
-feature('winter', { tier: 'leaf', needs: ['bag', 'task'] });
+feature('winter', { tier: 'leaf', needs: ['_public', 'bag', 'platform', 'task'] });
 
 declare module '../../core/GameData' {
   interface GameData {
@@ -33,6 +35,7 @@ declare module '../../core/GameData' {
 const OWNER = 'winter';
 
 WinterSubStores.add('checkin', () => new WinterCheckinData(), { owner: OWNER });
+WinterSubStores.add('jthl', () => new WinterJTHLData(), { owner: OWNER });
 GameData.roster.provide('winter', () => new WinterData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(winterGetWay);
@@ -41,6 +44,7 @@ addLineups(OWNER, winterLineups);
 for (const cls of [WinterMainMan, SpringMainMan, SummerMainMan]) Screens.add(cls);
 for (const cls of [WinterCheckinMan, SpringCheckinMan, SummerCheckinMan]) Screens.add(cls);
 Screens.add(WinterCheckinGiftMan);
+for (const cls of [WinterDailyMan, SpringDailyMan, SummerDailyMan]) Screens.add(cls);
 
 /** A screen by the name the router and the main pages open it with. */
 const target = (name: string, man: () => UIMan): void =>
@@ -56,6 +60,9 @@ target('SummerMainMan', () => SummerMainMan.getIns());
 target('WinterCheckinMan', () => WinterCheckinMan.getIns());
 target('SpringCheckinMan', () => SpringCheckinMan.getIns());
 target('SummerCheckinMan', () => SummerCheckinMan.getIns());
+target('WinterDailyMan', () => WinterDailyMan.getIns());
+target('SpringDailyMan', () => SpringDailyMan.getIns());
+target('SummerDailyMan', () => SummerDailyMan.getIns());
 GameActionTargets.add('SeasonActionUtil.doGameAction', OWNER, (_p, ctx) => SeasonActionUtil.doGameAction(ctx.id));
 
 const part = (key: 'challenge' | 'tyf' | 'jump'): WinterPart => ({
@@ -73,5 +80,8 @@ provide(winter, {
   tyf: part('tyf'),
   jump: part('jump'),
   cook: winter.fallback.cook,
-  daily: winter.fallback.daily,
+  daily: {
+    checkOpen: (p, showTip) => !!Game.data?.winter && WinterDailyMan.getIns().checkOpen(p, showTip),
+    isItemInAct: (item) => !!Game.data?.winter && WinterDailyMan.isItemInAct(item),
+  },
 });

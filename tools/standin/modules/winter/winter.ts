@@ -10,6 +10,7 @@ import { RoleWorld } from '../../RoleWorld';
 import { StandinModules } from '../../StandinModules';
 import type { Role, StandinState } from '../../StandinState';
 import { seriesStart } from '../limitAct';
+import { PayOffers } from '../store/pay';
 
 const DAY_MS = 86_400_000;
 
@@ -22,6 +23,8 @@ export interface WinterSlot {
   daysBack: number;
   signTaken: number[];
   surprised: number[];
+  /** The gifts for days gathered: the round, the tiers bought and the big prizes taken. */
+  jthl: { group: number; buyRecord: Record<string, number>; takeRecord: Record<string, number> };
 }
 
 declare module '../../RoleWorld' {
@@ -30,7 +33,17 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('winter', () => ({ daysBack: 0, signTaken: [], surprised: [] }));
+RoleWorld.provide('winter', () => ({
+  daysBack: 0,
+  signTaken: [],
+  surprised: [],
+  jthl: { group: 1, buyRecord: {}, takeRecord: {} },
+}));
+
+const jthlTiers = () =>
+  DevTables.get()
+    .rows('WinterJTHL')
+    .filter((r) => num(r.configId) === 1);
 
 // keyed by the roles' map, which a reset makes anew, so a reset switches the festival off again
 const running = new WeakMap<StandinState['roles'], WinterEdition>();
@@ -45,9 +58,15 @@ const others: FestivalPushes[] = [];
  */
 export class WinterModule {
   static register(registry: ModuleRegistry): void {
+    PayOffers.add({
+      owner: 'winter',
+      covers: (payId) => jthlTiers().some((r) => num(r.payId) === payId),
+      grant: (world, change, payId) => WinterModule.buyTier(world, change, payId),
+    });
     registry
       .on(WinterMsg.TakeSpringSignRewardReq, withWorld(WinterModule.sign))
       .on(WinterMsg.TakeSpringSignSurpriseReq, withWorld(WinterModule.surprise))
+      .on(WinterMsg.PileGiftTakeReq, withWorld(WinterModule.takeBig))
       .addInitPush((role, ctx) => WinterModule.pushes(role, ctx.state));
   }
 
@@ -94,6 +113,7 @@ export class WinterModule {
     return [
       push(ActivityMsg.SeriesDataResp, { data: { base: series } }),
       WinterModule.signRecord(world),
+      WinterModule.jthlRecord(world),
       ...others.flatMap((fn) => fn(world, edition, (id) => WinterModule.base(world, id))),
     ];
   }
@@ -108,6 +128,54 @@ export class WinterModule {
         surprisedGifts: [...s.surprised],
       },
     });
+  }
+
+  static jthlRecord(world: RoleWorld): Push {
+    const j = world.slot('winter').jthl;
+    return push(WinterMsg.SpringPileGiftInfoResp, {
+      data: {
+        funcId: FuncId.WinterJTHL,
+        base: WinterModule.base(world, FuncId.WinterJTHL),
+        group: j.group,
+        buyRecord: { ...j.buyRecord },
+        takeRecord: { ...j.takeRecord },
+      },
+    });
+  }
+
+  /** A paid tier: its reward, and the round moves on once its big prize is taken. */
+  static buyTier(world: RoleWorld, change: Change, payId: number): void {
+    const row = jthlTiers().find((r) => num(r.payId) === payId);
+    if (!row) return;
+    world.slot('winter').jthl.buyRecord[String(row.id)] = 1;
+    change.give(DevTables.items(row.reward));
+    change.answer(...WinterModule.jthlRecord(world));
+  }
+
+  private static takeBig(ctx: MsgContext<typeof WinterMsg.PileGiftTakeReq>, world: RoleWorld): void {
+    const j = world.slot('winter').jthl;
+    const big = DevTables.get()
+      .rows('WinterJTHLBig')
+      .find((r) => num(r.id) === num(ctx.body.tid) && num(r.configId) === 1 && num(r.round) === j.group);
+    const tiers = jthlTiers().filter((r) => num(r.round) === j.group);
+    if (!big || j.takeRecord[String(big.id)]) {
+      refuse(ctx, '已领取');
+      return;
+    }
+    if (!tiers.every((r) => j.buyRecord[String(r.id)])) {
+      refuse(ctx, '奖励未解锁');
+      return;
+    }
+    j.takeRecord[String(big.id)] = 1;
+    const rounds = Math.max(
+      ...DevTables.get()
+        .rows('WinterJTHLBig')
+        .map((r) => num(r.round)),
+    );
+    if (j.group < rounds) j.group++;
+    const change = new Change(world);
+    change.give(DevTables.items(big.reward));
+    change.answer(...WinterModule.jthlRecord(world)).send(ctx.session);
   }
 
   /** The sign rows and today's activity day. */

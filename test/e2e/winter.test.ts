@@ -1,0 +1,85 @@
+// The festival in the running client against the stand-in, in Chromium: the winter festival's town button opens
+// its main page, whose check-in grants the due days and shows the surprise gift; then the summer festival runs
+// and the same button opens the summer page and its check-in.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { WinterModule } from '../../tools/standin/modules/winter/winter';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  owned,
+  ownedBecomes,
+  screenShown,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+import { standinCtx } from './guildSteps';
+
+const world = useStandinPage({ debug: true });
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
+const DIAMOND = 10001;
+
+async function closeReward(page: Page): Promise<void> {
+  await waitScreen(page, 'notice.Reward', true, 10_000);
+  await waitStill(page);
+  await closeScreen(page, 'notice.Reward');
+}
+
+/** Opens a screen by tapping a node and checks that nothing covers its buttons. */
+async function tapTo(page: Page, node: string, uiName: string, picture: string): Promise<void> {
+  await click(page, node);
+  await waitScreen(page, uiName, true, 15_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, picture);
+  expect(await coveredTaps(page, [uiName, ...BARS])).toEqual([]);
+}
+
+describe('the festival in the running client', { timeout: 300_000 }, () => {
+  it('walks the winter festival from its town button, checks in, then opens the summer festival', async () => {
+    WinterModule.start(standinCtx(world), 10001);
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-winter');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+
+    await tapTo(page, 'btnWinter', 'winter.WinterMain', 'winter-main');
+
+    // today is the second day: both days so far are granted by one claim
+    await tapTo(page, 'btnMRJX1', 'winter.checkin.WinterCheckin', 'winter-checkin');
+    const diamonds = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 20 + 40);
+    await closeReward(page);
+    await waitNode(page, 'btnLab', (t) => t === '领取');
+    await shot(world.session, page, 'winter-checkin-claimed');
+
+    // the surprise opens on the third day: its box counts down
+    await tapTo(page, 'btnGift', 'winter.checkin.WinterCheckinGift', 'winter-checkin-gift');
+    await closeScreen(page, 'winter.checkin.WinterCheckinGift');
+    await closeScreen(page, 'winter.checkin.WinterCheckin');
+    await closeScreen(page, 'winter.WinterMain');
+
+    // the summer festival takes over the same town button
+    WinterModule.start(standinCtx(world), 10003);
+    await page.waitForFunction(() => {
+      const G = (window as any).Game;
+      return G.data.limitAct.seriesBase(148100)?.configTid === 10003;
+    });
+    await waitStill(page, 20);
+    await tapTo(page, 'btnWinter', 'summer.SummerMain', 'summer-main');
+    await tapTo(page, 'btnQCDG1', 'summer.checkin.SummerCheckin', 'summer-checkin');
+    expect(await screenShown(page, 'summer.SummerMain')).toBe(true);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

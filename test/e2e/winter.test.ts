@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { WinterModule } from '../../tools/standin/modules/winter/winter';
 import {
   click,
+  clickCell,
   closeGmButton,
   closeScreen,
   closeUnlockPops,
@@ -26,6 +27,7 @@ import { standinCtx } from './guildSteps';
 const world = useStandinPage({ debug: true });
 const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
 const DIAMOND = 10001;
+const GOLD = 10000;
 
 async function closeReward(page: Page): Promise<void> {
   await waitScreen(page, 'notice.Reward', true, 10_000);
@@ -65,7 +67,42 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     // the surprise opens on the third day: its box counts down
     await tapTo(page, 'btnGift', 'winter.checkin.WinterCheckinGift', 'winter-checkin-gift');
     await closeScreen(page, 'winter.checkin.WinterCheckinGift');
-    await closeScreen(page, 'winter.checkin.WinterCheckin');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'winter.checkin.WinterCheckin', false);
+
+    // the first day's tier is bought through the pay road, which the stand-in settles
+    await tapTo(page, 'btnJTHL', 'winter.daily.WinterDaily', 'winter-daily');
+    const before = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, before + 60);
+    await closeReward(page);
+    await waitNode(page, 'btnText', (t) => t === '已售罄');
+    await shot(world.session, page, 'winter-daily-bought');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'winter.daily.WinterDaily', false);
+
+    // the gift page's free pack is bought from its cell
+    await tapTo(page, 'btnDRLB', 'winter.gift.WinterGift', 'winter-gift');
+    const gold = await owned(page, 0, GOLD);
+    await clickCell(page, 'list', 'tpl.id', 1481102, 'btnGet');
+    await ownedBecomes(page, 0, GOLD, gold + 2000);
+    await closeReward(page);
+    await shot(world.session, page, 'winter-gift-bought');
+    await closeScreen(page, 'winter.gift.WinterGift');
+
+    // the exchange shop trades gold for diamonds through the buy dialog
+    await tapTo(page, 'btnTHSD', 'winter.shop.WinterShop', 'winter-shop');
+    const gems = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'tpl.id', 1481003, 'btn');
+    await waitScreen(page, '_public.item.BuyNumChoose', true, 10_000);
+    await waitStill(page);
+    await shot(world.session, page, 'winter-shop-dialog');
+    await click(page, 'btnConfirm');
+    await ownedBecomes(page, 0, DIAMOND, gems + 10);
+    await closeReward(page);
+    await shot(world.session, page, 'winter-shop-exchanged');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'winter.shop.WinterShop', false);
     await closeScreen(page, 'winter.WinterMain');
 
     // the summer festival takes over the same town button

@@ -11635,14 +11635,35 @@ export interface SpringDailyUI extends View {
 
 /** "spring/daily/SpringDailyCell" */
 export interface SpringDailyCellUI extends View {
+  imgGuang: ImageView;
   boxCtn: Box;
   ctn: Box;
   labNum: Label;
   imgDay: ImageView;
   labDay: Label;
   imgSuo: ImageView;
-  imgGuang: ImageView;
   gou: ImageView;
+}
+
+/** "spring/shop/SpringShop" */
+export interface SpringShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "spring/shop/SpringShopCell" */
+export interface SpringShopCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  imgZhe: ImageView;
+  labZhe: Label;
+  labLimit: Label;
+  btn: Box;
+  labNum: Label;
+  cost: Box;
+  dot: ImageView;
 }
 
 /** "starTravel/StarTravelDifficulty" */
@@ -12162,14 +12183,35 @@ export interface SummerDailyUI extends View {
 
 /** "summer/daily/SummerDailyCell" */
 export interface SummerDailyCellUI extends View {
+  imgGuang: ImageView;
   boxCtn: Box;
   ctn: Box;
   labNum: Label;
   imgDay: ImageView;
   labDay: Label;
   imgSuo: ImageView;
-  imgGuang: ImageView;
   gou: ImageView;
+}
+
+/** "summer/shop/SummerShop" */
+export interface SummerShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "summer/shop/SummerShopCell" */
+export interface SummerShopCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  imgZhe: ImageView;
+  labZhe: Label;
+  labLimit: Label;
+  btn: Box;
+  labNum: Label;
+  cost: Box;
+  dot: ImageView;
 }
 
 /** "task/Task" */
@@ -13084,14 +13126,58 @@ export interface WinterDailyUI extends View {
 
 /** "winter/daily/WinterDailyCell" */
 export interface WinterDailyCellUI extends View {
+  imgGuang: ImageView;
   boxCtn: Box;
   ctn: Box;
   labNum: Label;
   imgDay: ImageView;
   labDay: Label;
   imgSuo: ImageView;
-  imgGuang: ImageView;
   gou: ImageView;
+}
+
+/** "winter/gift/WinterGift" */
+export interface WinterGiftUI extends View {
+  head: PlayerHead;
+  labPreview: Label;
+  listReward: List;
+  cost: Box;
+  btnGet: Box;
+  btnLab: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "winter/gift/WinterGiftCell" */
+export interface WinterGiftCellUI extends View {
+  labMsg: Label;
+  list: List;
+  cost: Box;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  labLimit: Label;
+}
+
+/** "winter/shop/WinterShop" */
+export interface WinterShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "winter/shop/WinterShopCell" */
+export interface WinterShopCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  imgZhe: ImageView;
+  labZhe: Label;
+  labLimit: Label;
+  btn: Box;
+  labNum: Label;
+  cost: Box;
+  dot: ImageView;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -14426,6 +14512,8 @@ export interface SceneTypes {
   'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
   'spring/daily/SpringDaily': SpringDailyUI;
   'spring/daily/SpringDailyCell': SpringDailyCellUI;
+  'spring/shop/SpringShop': SpringShopUI;
+  'spring/shop/SpringShopCell': SpringShopCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -14463,6 +14551,8 @@ export interface SceneTypes {
   'summer/checkin/SummerCheckinCell': SummerCheckinCellUI;
   'summer/daily/SummerDaily': SummerDailyUI;
   'summer/daily/SummerDailyCell': SummerDailyCellUI;
+  'summer/shop/SummerShop': SummerShopUI;
+  'summer/shop/SummerShopCell': SummerShopCellUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;
@@ -14538,6 +14628,10 @@ export interface SceneTypes {
   'winter/checkin/WinterCheckinGift': WinterCheckinGiftUI;
   'winter/daily/WinterDaily': WinterDailyUI;
   'winter/daily/WinterDailyCell': WinterDailyCellUI;
+  'winter/gift/WinterGift': WinterGiftUI;
+  'winter/gift/WinterGiftCell': WinterGiftCellUI;
+  'winter/shop/WinterShop': WinterShopUI;
+  'winter/shop/WinterShopCell': WinterShopCellUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

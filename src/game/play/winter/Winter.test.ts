@@ -5,13 +5,16 @@ import { watchScreenOpens } from '../../base/ui/screenOpens';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
+import { ItemTool } from '../../core/ItemTool';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
+import { ShopEvent } from '../../proto/event/ShopEvent';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import { WinterEvent } from '../../proto/event/WinterEvent';
 import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WinterMsg } from '../../proto/msg/WinterMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
+import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
 import { GameAction } from '../task/GameAction';
 import { GameActionTargets } from '../task/GameActionTargets';
 import type { WinterCheckinCell } from './checkin/WinterCheckinCell';
@@ -24,7 +27,9 @@ import {
 } from './checkin/WinterCheckinMan';
 import type { WinterDailyCell } from './daily/WinterDailyCell';
 import { WinterDailyMan, type WinterDailyView } from './daily/WinterDailyMan';
+import { WinterGiftMan, type WinterGiftView } from './gift/WinterGiftMan';
 import { SeasonActionUtil } from './SeasonActionUtil';
+import { asksFirst, exchange, soldOut, upperLimit } from './shop/WinterOffer';
 import { WinterEnter } from './WinterEnter';
 import { packsToPity, SummerMainMan, WinterMainMan, type WinterMainView, walkMs, walkTarget } from './WinterMainMan';
 import { WinterSeries } from './WinterSeries';
@@ -71,10 +76,10 @@ function boot(
 ): FeatureWorld {
   const w = bootFeatures({
     start: NOW,
-    data: ['winter', 'limitAct', 'bag', 'warOrder'],
-    play: ['notice', 'func', 'bag', 'limitAct'],
+    data: ['winter', 'limitAct', 'bag', 'warOrder', 'shopAct', 'player'],
+    play: ['notice', 'func', 'bag', 'limitAct', 'player'],
     absent: ['city'],
-    scenes: ['winter/', 'spring/', 'summer/', '_public/', 'notice/', 'bag/'],
+    scenes: ['winter/', 'spring/', 'summer/', '_public/', 'notice/', 'bag/', 'player/PlayerHead'],
     rows: {
       WinterEnter: ENTER,
       WinterCheckin: SIGN,
@@ -504,6 +509,93 @@ describe('the gifts for days gathered', () => {
       true,
       false,
     ]);
+    man.close();
+  });
+});
+
+describe('the festival shops', () => {
+  it.each([
+    ['5 to buy, 3 bought, 10 affordable', 5, 3, 10, 2],
+    ['unlimited, 12 000 affordable', 0, 0, 12_000, 9999],
+    ['negative is unlimited too', -1, 4, 7, 7],
+  ])('the buy dialog offers at most: %s', (_n, count, bought, affordable, most) => {
+    expect(upperLimit({ count }, bought, affordable)).toBe(most);
+  });
+
+  it.each([
+    [0, 99, false],
+    [-1, 99, false],
+    [5, 4, false],
+    [5, 5, true],
+  ])('a row limited to %i with %i bought is sold out: %s', (count, bought, out) => {
+    expect(soldOut({ count }, bought)).toBe(out);
+  });
+
+  it('asks before a diamond spend that reaches the setting, and never for another cost', () => {
+    boot([], { Global: [{ id: 5731, param: '0:10001:1000' }] });
+    expect([asksFirst(10001, 0, 1000), asksFirst(10001, 0, 900), asksFirst(10000, 0, 5000)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  const SHOP_ROWS = {
+    limitTimeShopBase: [
+      { id: 14810, funcId: 148102, group: 14810 },
+      { id: 14811, funcId: 148103, group: 14811, param: '2#1100' },
+    ],
+    limitTimeShopItem: [
+      { id: 1, group: 14810, type: 1, count: 0, cost: '0:10001:100', reward: '0:10000:5000', name: '金币' },
+      { id: 2, group: 14810, type: 0, count: 1, cost: '', reward: '0:10000:1000', name: '免费' },
+      { id: 3, group: 14811, type: 2, count: 1, pay: 148622, price: 30, reward: '0:10001:300', name: '礼包' },
+    ],
+    Global: [{ id: 5731, param: '0:10001:1000' }],
+  };
+  const shopRecord = (funcId: number, configTid: number, buyRecords: Record<string, number> = {}) =>
+    [ActivityMsg.LimitShopActivityInfo, { activity: { funcId, base: base(funcId, configTid), buyRecords } }] as const;
+
+  it('confirms ten diamond buys at the threshold and buys nine at once', () => {
+    const w = boot([shopRecord(148102, 14810)], { ...SHOP_ROWS, Wealth: [{ id: 10001 }, { id: 10000 }] });
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    vi.spyOn(ItemTool, 'getItemNumInBagByItemStr').mockReturnValue(5000);
+    const dialog = vi.spyOn(BuyNumChooseMan.getIns(), 'open').mockReturnValue(true);
+    const row = Game.data.shopAct.getGoodsTpl(148102)[0]!;
+    exchange(148102, row, 0);
+    const confirm = dialog.mock.calls[0]![0]!.onClickConfirm!;
+    expect(dialog.mock.calls[0]![0]!.upperLimit).toBe(50);
+    confirm(9);
+    expect(w.boxes).toEqual([]);
+    confirm(10);
+    expect(w.boxes.map((b) => b.text)).toEqual(['是否消耗param0购买？']);
+    expect(w.sent.filter(([id]) => id === '2002.2').map(([, b]) => b)).toEqual([{ funcId: 148102, tid: 1, num: 9 }]);
+  });
+
+  it('takes a free row without a cost one at a time, without the dialog', () => {
+    const w = boot([shopRecord(148102, 14810)], SHOP_ROWS);
+    const dialog = vi.spyOn(BuyNumChooseMan.getIns(), 'open');
+    exchange(148102, Game.data.shopAct.getGoodsTpl(148102)[1]!, 0);
+    expect([dialog.mock.calls.length, w.sent.filter(([id]) => id === '2002.2').map(([, b]) => b)]).toEqual([
+      0,
+      [{ funcId: 148102, tid: 2, num: 1 }],
+    ]);
+  });
+
+  it('features the first gift and lists the rest, here none; redraws only for its own shop', () => {
+    const w = boot([shopRecord(148103, 14811)], SHOP_ROWS);
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterGiftMan.getIns();
+    expect(man.open()).toBe(true);
+    const v = man.uiView as WinterGiftView;
+    expect([v.scene.btnLab.text, v.scene.list.array.length, v.scene.head.dataSource?.headFrame]).toEqual([
+      '￥30',
+      0,
+      { tid: 1100 },
+    ]);
+    const redraw = vi.spyOn(v, 'redraw');
+    w.push(ShopEvent.shopActRefresh, { funcId: 148102 });
+    w.push(ShopEvent.shopActRefresh, { funcId: 148103 });
+    expect(redraw).toHaveBeenCalledOnce();
     man.close();
   });
 });

@@ -4,6 +4,7 @@ import type { SpineEffect } from '../../base/ui/SpineEffect';
 import { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
+import { DotComp } from '../../base/util/Dot/DotComp';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
 import { LangUtil } from '../../core/LangUtil';
@@ -85,6 +86,18 @@ export class WinterMainView extends UIView<Scene<'winter/WinterMain'>> {
     };
   }
 
+  /** Building → the festival dot its sign shows; a building without one shows none. */
+  protected dots(): Record<string, string> {
+    return {
+      MRJX: '节日活动/每日惊喜',
+      TYF: '节日活动/团圆饭',
+      MSPR: '节日活动/美食烹饪',
+      TYT: '节日活动/跳一跳',
+      XYPT: '节日活动/幸运拼图',
+      ZJSL: '节日活动/终极试炼',
+    };
+  }
+
   override handlers(): Handlers {
     return {
       ...super.handlers(),
@@ -104,6 +117,14 @@ export class WinterMainView extends UIView<Scene<'winter/WinterMain'>> {
         const n = UIUtil.getChildRec(s, name);
         if (n) UIUtil.bindClick(n, this, run);
       }
+    const dots = this.dots();
+    for (const key of Object.keys(this.buttons())) {
+      const n = UIUtil.getChildRec(s, `dot${key}`);
+      if (!n) continue;
+      const path = dots[key];
+      n.visible = !!path;
+      if (path) UIUtil.getOrAddComponent(n, DotComp)!.dotTypes = [path];
+    }
     UIUtil.bindClick(s.btnGift, this, this.onGift);
     UIUtil.bindClick(s.btnClose, this, this.close);
     this.startWalkers();
@@ -185,6 +206,17 @@ export class SpringMainView extends WinterMainView {
   protected override readonly msgRichText = '再开启<0dbf00 {s0}>个<br>礼包,可保底获得<br>礼包内大奖一份';
   protected override readonly walkers = SPRING_WALKERS;
 
+  protected override dots(): Record<string, string> {
+    return {
+      MRJX: '节日活动/每日惊喜',
+      XYPT: '节日活动/幸运拼图',
+      DKTX: '节日活动/终极试炼',
+      QCDG: '节日活动/团圆饭',
+      FDPF: '节日活动/福袋派发',
+      DYH: '节日活动/丢樱花',
+    };
+  }
+
   protected override buttons(): Record<string, () => void> {
     return {
       MRJX: () => openTarget('SpringCheckinMan'),
@@ -203,6 +235,10 @@ export class SpringMainView extends WinterMainView {
 
 /** The summer page: the spring page's look with the summer's own targets. */
 export class SummerMainView extends SpringMainView {
+  protected override dots(): Record<string, string> {
+    return { QCDG: '节日活动/每日惊喜', FDPF: '节日活动/幸运拼图', DYH: '节日活动/魔糖' };
+  }
+
   protected override buttons(): Record<string, () => void> {
     return {
       MRJX: () => openTarget('SummerBattleMan'),

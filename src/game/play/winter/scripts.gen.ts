@@ -2,14 +2,20 @@
 import { WinterEnter } from './WinterEnter';
 import { SpringCheckinCell, SummerCheckinCell, WinterCheckinCell } from './checkin/WinterCheckinCell';
 import { SpringDailyCell, SummerDailyCell, WinterDailyCell } from './daily/WinterDailyCell';
+import { WinterGiftCell } from './gift/WinterGiftMan';
+import { SpringShopCell, SummerShopCell, WinterShopCell } from './shop/WinterShopMan';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/spring/checkin/SpringCheckinCell': SpringCheckinCell,
   'game/play/spring/daily/SpringDailyCell': SpringDailyCell,
+  'game/play/spring/shop/SpringShopCell': SpringShopCell,
   'game/play/summer/checkin/SummerCheckinCell': SummerCheckinCell,
   'game/play/summer/daily/SummerDailyCell': SummerDailyCell,
+  'game/play/summer/shop/SummerShopCell': SummerShopCell,
   'game/play/winter/WinterEnter': WinterEnter,
   'game/play/winter/checkin/WinterCheckinCell': WinterCheckinCell,
   'game/play/winter/daily/WinterDailyCell': WinterDailyCell,
+  'game/play/winter/gift/WinterGiftCell': WinterGiftCell,
+  'game/play/winter/shop/WinterShopCell': WinterShopCell,
 };

@@ -14,8 +14,10 @@ import { WinterCheckinData } from './checkin/WinterCheckinData';
 import { SpringCheckinMan, SummerCheckinMan, WinterCheckinGiftMan, WinterCheckinMan } from './checkin/WinterCheckinMan';
 import { SpringDailyMan, SummerDailyMan, WinterDailyMan } from './daily/WinterDailyMan';
 import { WinterJTHLData } from './daily/WinterJTHLData';
+import { WinterGiftMan } from './gift/WinterGiftMan';
 import { SeasonActionUtil } from './SeasonActionUtil';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { SpringShopMan, SummerShopMan, WinterShopMan } from './shop/WinterShopMan';
 import { WinterData } from './WinterData';
 import { winterGetWay } from './WinterGetWay';
 import { winterLineups } from './WinterLineup';
@@ -45,6 +47,8 @@ for (const cls of [WinterMainMan, SpringMainMan, SummerMainMan]) Screens.add(cls
 for (const cls of [WinterCheckinMan, SpringCheckinMan, SummerCheckinMan]) Screens.add(cls);
 Screens.add(WinterCheckinGiftMan);
 for (const cls of [WinterDailyMan, SpringDailyMan, SummerDailyMan]) Screens.add(cls);
+Screens.add(WinterGiftMan);
+for (const cls of [WinterShopMan, SpringShopMan, SummerShopMan]) Screens.add(cls);
 
 /** A screen by the name the router and the main pages open it with. */
 const target = (name: string, man: () => UIMan): void =>
@@ -63,6 +67,10 @@ target('SummerCheckinMan', () => SummerCheckinMan.getIns());
 target('WinterDailyMan', () => WinterDailyMan.getIns());
 target('SpringDailyMan', () => SpringDailyMan.getIns());
 target('SummerDailyMan', () => SummerDailyMan.getIns());
+target('WinterGiftMan', () => WinterGiftMan.getIns());
+target('WinterShopMan', () => WinterShopMan.getIns());
+target('SpringShopMan', () => SpringShopMan.getIns());
+target('SummerShopMan', () => SummerShopMan.getIns());
 GameActionTargets.add('SeasonActionUtil.doGameAction', OWNER, (_p, ctx) => SeasonActionUtil.doGameAction(ctx.id));
 
 const part = (key: 'challenge' | 'tyf' | 'jump'): WinterPart => ({

@@ -103,6 +103,18 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await shot(world.session, page, 'winter-shop-exchanged');
     await click(page, 'btnClose');
     await waitScreen(page, 'winter.shop.WinterShop', false);
+
+    // one portion is cooked: the slider starts at what the bag pays for, and steps down to one
+    await tapTo(page, 'btnMSPR1', 'winter.cook.WinterCook', 'winter-cook');
+    const amount = () =>
+      page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('winter.cook.WinterCook').uiView.amount);
+    expect(await amount()).toBeGreaterThan(0);
+    for (let i = 0; i < 40 && (await amount()) > 1; i++) await click(page, 'slider/sub');
+    expect(await amount()).toBe(1);
+    await click(page, 'btnGet');
+    await closeReward(page);
+    await shot(world.session, page, 'winter-cook-done');
+    await closeScreen(page, 'winter.cook.WinterCook');
     await closeScreen(page, 'winter.WinterMain');
 
     // the summer festival takes over the same town button

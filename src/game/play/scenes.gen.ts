@@ -79,6 +79,7 @@ import type { PrivilegeIcon } from './privilege/PrivilegeIcon';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
+import type { WinterCookCell } from './winter/cook/WinterCookMan';
 import type { SpringDailyCell } from './winter/daily/WinterDailyCell';
 import type { WonderCakeTowerProRwdCell } from './wonderCakeTower/cell/WonderCakeTowerProRwdCell';
 
@@ -13098,6 +13099,63 @@ export interface WinterCheckinGiftUI extends View {
   btnClose: Button;
 }
 
+/** "winter/cook/WinterCook" */
+export interface WinterCookUI extends View {
+  labTime: Label;
+  tip: Button;
+  list: List;
+  mainSpine: Box;
+  jtL: Button;
+  imgMain: ImageView;
+  jtR: Button;
+  labName: Label;
+  bottomBox: Box;
+  cook0: WinterCookCell;
+  cook1: WinterCookCell;
+  cook2: WinterCookCell;
+  slider: Box;
+  labNum: Label;
+  btnGet: Button;
+  btnSWBB: Button;
+  dotBag: ImageView;
+  btnZZRW: Button;
+  dotTask: ImageView;
+  btnClose: Button;
+}
+
+/** "winter/cook/WinterCookBag" */
+export interface WinterCookBagUI extends View {
+  tab: TabGroup;
+  list0: List;
+  list1: List;
+  imgNone: Label;
+  btnClose: Button;
+}
+
+/** "winter/cook/WinterCookBagCell" */
+export interface WinterCookBagCellUI extends View {
+  ctn: Box;
+  labName: Label;
+  labNum: Label;
+  btnGet: Button;
+}
+
+/** "winter/cook/WinterCookCell" */
+export interface WinterCookCellUI extends View {
+  bg: ImageView;
+  pfBG: ImageView;
+  ctn: Box;
+  labName: Label;
+  labNum: Label;
+}
+
+/** "winter/cook/WinterCookTopCell" */
+export interface WinterCookTopCellUI extends View {
+  imgSel: ImageView;
+  grid: Box;
+  dot: ImageView;
+}
+
 /** "winter/daily/WinterDaily" */
 export interface WinterDailyUI extends View {
   labTime: Label;
@@ -14626,6 +14684,11 @@ export interface SceneTypes {
   'winter/checkin/WinterCheckin': WinterCheckinUI;
   'winter/checkin/WinterCheckinCell': WinterCheckinCellUI;
   'winter/checkin/WinterCheckinGift': WinterCheckinGiftUI;
+  'winter/cook/WinterCook': WinterCookUI;
+  'winter/cook/WinterCookBag': WinterCookBagUI;
+  'winter/cook/WinterCookBagCell': WinterCookBagCellUI;
+  'winter/cook/WinterCookCell': WinterCookCellUI;
+  'winter/cook/WinterCookTopCell': WinterCookTopCellUI;
   'winter/daily/WinterDaily': WinterDailyUI;
   'winter/daily/WinterDailyCell': WinterDailyCellUI;
   'winter/gift/WinterGift': WinterGiftUI;

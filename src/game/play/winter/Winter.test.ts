@@ -15,6 +15,7 @@ import { ActivityMsg } from '../../proto/msg/ActivityMsg';
 import { WinterMsg } from '../../proto/msg/WinterMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BuyNumChooseMan } from '../_public/Item/BuyNumChooseMan';
+import { GetWayMan } from '../bag/getWay/GetWayMan';
 import { GameAction } from '../task/GameAction';
 import { GameActionTargets } from '../task/GameActionTargets';
 import type { WinterCheckinCell } from './checkin/WinterCheckinCell';
@@ -25,6 +26,8 @@ import {
   WinterCheckinMan,
   type WinterCheckinView,
 } from './checkin/WinterCheckinMan';
+import { type WinterCookCell, WinterCookMan, type WinterCookView } from './cook/WinterCookMan';
+import { portionLimit, sliderAmount } from './cook/WinterCookRules';
 import type { WinterDailyCell } from './daily/WinterDailyCell';
 import { WinterDailyMan, type WinterDailyView } from './daily/WinterDailyMan';
 import { WinterGiftMan, type WinterGiftView } from './gift/WinterGiftMan';
@@ -596,6 +599,84 @@ describe('the festival shops', () => {
     w.push(ShopEvent.shopActRefresh, { funcId: 148102 });
     w.push(ShopEvent.shopActRefresh, { funcId: 148103 });
     expect(redraw).toHaveBeenCalledOnce();
+    man.close();
+  });
+});
+
+describe('the cooking', () => {
+  it.each([
+    [
+      '7 of A at 2, 10 of B at 3',
+      [
+        { held: 7, per: 2 },
+        { held: 10, per: 3 },
+      ],
+      3,
+    ],
+    [
+      'one ingredient short of a portion',
+      [
+        { held: 7, per: 2 },
+        { held: 2, per: 3 },
+      ],
+      0,
+    ],
+    ['no ingredient', [], 0],
+  ])('portion limit: %s', (_n, list, m) => {
+    expect(portionLimit(list)).toBe(m);
+  });
+
+  it.each([
+    [1, 3, 3],
+    [0, 3, 1],
+    [0.5, 3, 2],
+    [0.4, 0, 0],
+  ])('a slider at %f of %i portions gives %i', (p, m, amount) => {
+    expect(sliderAmount(p, m)).toBe(amount);
+  });
+
+  const RECIPES = [
+    { id: 1, configId: 1, name: '元宵', cost: '0:10000:2#0:10001:3', reward: '0:10001:1', src: 'yuanxiao' },
+    { id: 2, configId: 1, name: '饺子', cost: '0:10000:2#0:10001:999', reward: '0:10001:1', src: 'jiaozi' },
+  ];
+  const cookRecord = [WinterMsg.GourmetCookingDataResp, { data: { base: base(148109) } }] as const;
+
+  function openCook() {
+    const w = boot([cookRecord], { WinterCookCost: RECIPES, WinterCook: [{ id: 1, tips: 0 }] });
+    vi.spyOn(ItemTool, 'getItemNumInBagByItemStr').mockImplementation((t) =>
+      t.startsWith('0:10000') ? 7 : t.startsWith('0:10001') ? 10 : 0,
+    );
+    vi.spyOn(Game.play.func, 'checkOpen').mockReturnValue(true);
+    const man = WinterCookMan.getIns();
+    man.open();
+    return { w, man, v: man.uiView as WinterCookView };
+  }
+
+  it('starts full at the limit, steps down to 1 and no lower, and cooks that many', () => {
+    const { w, man, v } = openCook();
+    expect([v.limit, v.amount, v.slider.progress, (v.scene.cook2 as WinterCookCell).visible]).toEqual([3, 3, 1, false]);
+    const sub = () => v.slider.setProgress((v.slider.progress ?? 0) - 1 / 3);
+    sub();
+    sub();
+    sub();
+    expect(v.amount).toBe(1);
+    w.env.input.tap(v.scene.btnGet);
+    expect(w.sent.filter(([id]) => id === WinterMsg.GourmetCookingCookReq)).toEqual([
+      [WinterMsg.GourmetCookingCookReq, { tid: 1, num: 1, funcId: 148109 }],
+    ]);
+    man.close();
+  });
+
+  it('greys the slider without a portion and opens the lacking ingredient’s get-way instead of cooking', () => {
+    const { w, man, v } = openCook();
+    const getWay = vi.spyOn(GetWayMan.getIns(), 'open').mockReturnValue(true);
+    w.env.input.tap(v.scene.jtR);
+    expect([v.limit, v.amount, v.slider.disabled]).toEqual([0, 0, true]);
+    w.env.input.tap(v.scene.btnGet);
+    expect([
+      (getWay.mock.calls[0]?.[0] as { tid?: number } | undefined)?.tid,
+      w.sent.filter(([id]) => id === WinterMsg.GourmetCookingCookReq),
+    ]).toEqual([10001, []]);
     man.close();
   });
 });

@@ -5,6 +5,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { WarOrderEvent } from '../../proto/event/WarOrderEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WinterCheckinData } from './checkin/WinterCheckinData';
+import { WinterMSPRData } from './cook/WinterMSPRData';
 import { WinterJTHLData } from './daily/WinterJTHLData';
 import { WINTER_MEMBERS, type WinterMember, type WinterSubStore, WinterSubStores } from './WinterSubs';
 
@@ -45,6 +46,11 @@ export class WinterData extends MsgListener {
   get jthl(): WinterJTHLData | null {
     const s = this.subs.get('jthl');
     return s instanceof WinterJTHLData ? s : null;
+  }
+
+  get mspr(): WinterMSPRData | null {
+    const s = this.subs.get('mspr');
+    return s instanceof WinterMSPRData ? s : null;
   }
 
   checkZhanLing(): void {

@@ -2,7 +2,10 @@
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
 export default featureArt({
+  icons: { WinterCookCost: (row) => [`img1/winter/cook/${row.src}.png`] },
   patterns: [
+    ['img1/winter/cook/#.png', ['lpzj', 'lpy']],
+    ['res/spine/ui/winter/#.sk', ['jitianhaoli', 'wupinzhizuo']],
     ['res/spine/ui/winter/#.sk', ['dongrinuanyang_zhujiemian', 'meirijixing_baoxiang', 'qiandaozengli']],
     ['res/spine/ui/winter/spring/#.sk', ['chunritaqing_zhujiemian', 'fudai']],
     ['res/spine/#/battle.sk', ['500600', '400300', '200900', '100700', '300700', '300500', '301000', '300900']],

@@ -12,6 +12,8 @@ import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WinterCheckinData } from './checkin/WinterCheckinData';
 import { SpringCheckinMan, SummerCheckinMan, WinterCheckinGiftMan, WinterCheckinMan } from './checkin/WinterCheckinMan';
+import { WinterCookBagMan, WinterCookMan } from './cook/WinterCookMan';
+import { WinterMSPRData } from './cook/WinterMSPRData';
 import { SpringDailyMan, SummerDailyMan, WinterDailyMan } from './daily/WinterDailyMan';
 import { WinterJTHLData } from './daily/WinterJTHLData';
 import { WinterGiftMan } from './gift/WinterGiftMan';
@@ -38,6 +40,7 @@ const OWNER = 'winter';
 
 WinterSubStores.add('checkin', () => new WinterCheckinData(), { owner: OWNER });
 WinterSubStores.add('jthl', () => new WinterJTHLData(), { owner: OWNER });
+WinterSubStores.add('mspr', () => new WinterMSPRData(), { owner: OWNER });
 GameData.roster.provide('winter', () => new WinterData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(winterGetWay);
@@ -48,6 +51,8 @@ for (const cls of [WinterCheckinMan, SpringCheckinMan, SummerCheckinMan]) Screen
 Screens.add(WinterCheckinGiftMan);
 for (const cls of [WinterDailyMan, SpringDailyMan, SummerDailyMan]) Screens.add(cls);
 Screens.add(WinterGiftMan);
+Screens.add(WinterCookMan);
+Screens.add(WinterCookBagMan);
 for (const cls of [WinterShopMan, SpringShopMan, SummerShopMan]) Screens.add(cls);
 
 /** A screen by the name the router and the main pages open it with. */
@@ -68,6 +73,7 @@ target('WinterDailyMan', () => WinterDailyMan.getIns());
 target('SpringDailyMan', () => SpringDailyMan.getIns());
 target('SummerDailyMan', () => SummerDailyMan.getIns());
 target('WinterGiftMan', () => WinterGiftMan.getIns());
+target('WinterCookMan', () => WinterCookMan.getIns());
 target('WinterShopMan', () => WinterShopMan.getIns());
 target('SpringShopMan', () => SpringShopMan.getIns());
 target('SummerShopMan', () => SummerShopMan.getIns());
@@ -87,7 +93,10 @@ provide(winter, {
   challenge: part('challenge'),
   tyf: part('tyf'),
   jump: part('jump'),
-  cook: winter.fallback.cook,
+  cook: {
+    checkOpen: (p, showTip) => !!Game.data?.winter && WinterCookMan.getIns().checkOpen(p, showTip),
+    isItemInAct: (item) => !!Game.data?.winter && WinterCookMan.isItemInAct(item),
+  },
   daily: {
     checkOpen: (p, showTip) => !!Game.data?.winter && WinterDailyMan.getIns().checkOpen(p, showTip),
     isItemInAct: (item) => !!Game.data?.winter && WinterDailyMan.isItemInAct(item),

@@ -1,4 +1,4 @@
-import type { ItemWire } from './ItemRecord';
+import type { ItemWire, RewardItemWire } from './ItemRecord';
 
 /**
  * The festival's own modules: the daily sign (2127), the gifts for days gathered (2132, shared with the link game,
@@ -97,7 +97,7 @@ declare module './MsgBodies' {
     [WinterMsg.PileGiftTakeReq]: { funcId: number; tid: number };
     [WinterMsg.GourmetCookingDataResp]: { data?: WinterMSPRRecord | null };
     [WinterMsg.GourmetCookingCookReq]: { tid: number; num: number; funcId: number };
-    [WinterMsg.GourmetCookingCookResp]: { rwd?: { items?: ItemWire[] } | null };
+    [WinterMsg.GourmetCookingCookResp]: { rwd?: { items?: RewardItemWire[] } | null };
     [WinterMsg.RoleRedPacketDataResp]: { data?: WinterRedPacketRecord | null };
     [WinterMsg.RedPacketSendReq]: { funcId: number };
     [WinterMsg.RedPacketSendResp]: { success?: boolean };

@@ -67,6 +67,7 @@ export class WinterModule {
       .on(WinterMsg.TakeSpringSignRewardReq, withWorld(WinterModule.sign))
       .on(WinterMsg.TakeSpringSignSurpriseReq, withWorld(WinterModule.surprise))
       .on(WinterMsg.PileGiftTakeReq, withWorld(WinterModule.takeBig))
+      .on(WinterMsg.GourmetCookingCookReq, withWorld(WinterModule.cook))
       .addInitPush((role, ctx) => WinterModule.pushes(role, ctx.state));
   }
 
@@ -114,6 +115,7 @@ export class WinterModule {
       push(ActivityMsg.SeriesDataResp, { data: { base: series } }),
       WinterModule.signRecord(world),
       WinterModule.jthlRecord(world),
+      WinterModule.cookRecord(world),
       ...others.flatMap((fn) => fn(world, edition, (id) => WinterModule.base(world, id))),
     ];
   }
@@ -176,6 +178,34 @@ export class WinterModule {
     const change = new Change(world);
     change.give(DevTables.items(big.reward));
     change.answer(...WinterModule.jthlRecord(world)).send(ctx.session);
+  }
+
+  static cookRecord(world: RoleWorld): Push {
+    return push(WinterMsg.GourmetCookingDataResp, { data: { base: WinterModule.base(world, FuncId.WinterMSPR) } });
+  }
+
+  /** Cooks the portions the bag pays for; none when one ingredient is short. */
+  private static cook(ctx: MsgContext<typeof WinterMsg.GourmetCookingCookReq>, world: RoleWorld): void {
+    const row = DevTables.get()
+      .rows('WinterCookCost')
+      .find((r) => num(r.id) === num(ctx.body.tid));
+    const n = num(ctx.body.num);
+    if (!row || n < 1) {
+      refuse(ctx, '配方不存在');
+      return;
+    }
+    const times = (items: ReturnType<typeof DevTables.items>) => items.map((i) => ({ ...i, num: i.num * n }));
+    const change = new Change(world);
+    if (!change.take(times(DevTables.items(row.cost)))) {
+      refuse(ctx, '材料不足');
+      return;
+    }
+    const got = times(DevTables.items(row.reward));
+    change.give(got, false);
+    change
+      .answer(WinterMsg.GourmetCookingCookResp, { rwd: { items: got } })
+      .answer(...WinterModule.cookRecord(world))
+      .send(ctx.session);
   }
 
   /** The sign rows and today's activity day. */

@@ -117,6 +117,15 @@ describe('the festival in the running client', { timeout: 300_000 }, () => {
     await closeScreen(page, 'winter.cook.WinterCook');
     await closeScreen(page, 'winter.WinterMain');
 
+    // a lucky bag from another player waits: the town's bag button opens the list, and a grab takes a share
+    await tapTo(page, 'springRPEnter/btn', 'spring.redPacket.SpringRPList', 'winter-lucky-bags');
+    const before2 = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'packet.redPacketId', 1, 'imgOpen');
+    await ownedBecomes(page, 0, DIAMOND, before2 + 20);
+    await closeReward(page);
+    await shot(world.session, page, 'winter-lucky-bag-grabbed');
+    await closeScreen(page, 'spring.redPacket.SpringRPList');
+
     // the summer festival takes over the same town button
     WinterModule.start(standinCtx(world), 10003);
     await page.waitForFunction(() => {

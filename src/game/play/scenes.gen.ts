@@ -11646,6 +11646,60 @@ export interface SpringDailyCellUI extends View {
   gou: ImageView;
 }
 
+/** "spring/redPacket/SpringRPEnter" */
+export interface SpringRPEnterUI extends View {
+  spine: Box;
+  btn: ImageView;
+  labName: Label;
+}
+
+/** "spring/redPacket/SpringRPList" */
+export interface SpringRPListUI extends View {
+  labNum: Label;
+  list: List;
+  imgNone: Label;
+  btnClose: Button;
+}
+
+/** "spring/redPacket/SpringRPListCell" */
+export interface SpringRPListCellUI extends View {
+  imgOpen: ImageView;
+  ctn: Box;
+  richText: HtmlText;
+  labTime: Label;
+  btnXQ: Button;
+}
+
+/** "spring/redPacket/SpringRedPacket" */
+export interface SpringRedPacketUI extends View {
+  spine: Box;
+  labVipTip: Label;
+  labVipNum: Label;
+  labNum: Label;
+  labMsg: Label;
+  btnGet: Button;
+  labList: Button;
+  btnClose: Button;
+}
+
+/** "spring/redPacket/SpringRedPacketXQ" */
+export interface SpringRedPacketXQUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labCount: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "spring/redPacket/SpringRedPacketXQCell" */
+export interface SpringRedPacketXQCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labTime: Label;
+  cost: Box;
+  imgZuiJia: ImageView;
+}
+
 /** "spring/shop/SpringShop" */
 export interface SpringShopUI extends View {
   labTime: Label;
@@ -14570,6 +14624,12 @@ export interface SceneTypes {
   'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
   'spring/daily/SpringDaily': SpringDailyUI;
   'spring/daily/SpringDailyCell': SpringDailyCellUI;
+  'spring/redPacket/SpringRPEnter': SpringRPEnterUI;
+  'spring/redPacket/SpringRPList': SpringRPListUI;
+  'spring/redPacket/SpringRPListCell': SpringRPListCellUI;
+  'spring/redPacket/SpringRedPacket': SpringRedPacketUI;
+  'spring/redPacket/SpringRedPacketXQ': SpringRedPacketXQUI;
+  'spring/redPacket/SpringRedPacketXQCell': SpringRedPacketXQCellUI;
   'spring/shop/SpringShop': SpringShopUI;
   'spring/shop/SpringShopCell': SpringShopCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;

@@ -6,6 +6,7 @@ import { UIUtil } from '../../base/ui/UIUtil';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { ItemTool } from '../../core/ItemTool';
+import { LangUtil } from '../../core/LangUtil';
 import { FuncId } from '../../proto/enum/FuncId';
 import { FuncEvent } from '../../proto/event/FuncEvent';
 import { ShopEvent } from '../../proto/event/ShopEvent';
@@ -31,6 +32,8 @@ import { portionLimit, sliderAmount } from './cook/WinterCookRules';
 import type { WinterDailyCell } from './daily/WinterDailyCell';
 import { WinterDailyMan, type WinterDailyView } from './daily/WinterDailyMan';
 import { WinterGiftMan, type WinterGiftView } from './gift/WinterGiftMan';
+import { type SpringRPListCell, SpringRPListMan, type SpringRPListView } from './redPacket/SpringRedPacketMan';
+import { bagsLeft, bestShares } from './redPacket/WinterRedPacketData';
 import { SeasonActionUtil } from './SeasonActionUtil';
 import { asksFirst, exchange, soldOut, upperLimit } from './shop/WinterOffer';
 import { WinterEnter } from './WinterEnter';
@@ -678,5 +681,101 @@ describe('the cooking', () => {
       w.sent.filter(([id]) => id === WinterMsg.GourmetCookingCookReq),
     ]).toEqual([10001, []]);
     man.close();
+  });
+});
+
+describe('the lucky bags', () => {
+  const packet = (id: number, more: object = {}) => ({
+    redPacketId: id,
+    open: false,
+    reward: { items: [] },
+    createTime: NOW - 3 * 3_600_000,
+    srvId: 0,
+    senderName: '测试',
+    ...more,
+  });
+  const bags = (recentPackets: object[], claimedPacketIds: number[] = [], configId = 1) =>
+    [
+      WinterMsg.RoleRedPacketDataResp,
+      {
+        data: {
+          base: base(148113, configId),
+          recentPackets,
+          claimedPacketIds,
+          totalVipPoints: 250,
+          usedSendCount: 1,
+        },
+      },
+    ] as const;
+  const ROW = (time: number) => ({ SpringRedPacket: [{ id: 1, configId: 1, getMax: 5, cost: 100, time }] });
+
+  it('counts the bags left to send: floor(250 / 100) − 1', () => {
+    expect([bagsLeft(250, 100, 1), bagsLeft(250, 0, 0)]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['a bag to grab', [1], [], true],
+    ['every grab used, bags unopened', [1], [1, 2, 3, 4, 5], false],
+    ['no unopened bag', [], [], false],
+  ] as const)('dot: %s', (_n, unopened, claimed, on) => {
+    boot(
+      [
+        bags(
+          unopened.map((id) => packet(id)),
+          [...claimed],
+        ),
+      ],
+      ROW(24),
+    );
+    expect(DotManager.isShow('节日活动/福袋派发')).toBe(on);
+  });
+
+  it.each([
+    ['sent 3 h ago, lasting 2 h: expired, refused', 2, '已过期', 0],
+    ['sent 3 h ago, lasting 4 h: the last hour counts down', 4, '剩余时间:00:59', 1],
+  ])('%s', (_n, time, label, sent) => {
+    const w = boot([bags([packet(1)])], ROW(time));
+    SpringRPListMan.getIns().open();
+    const cell = (SpringRPListMan.getIns().uiView as SpringRPListView).scene.list.cells[0] as SpringRPListCell;
+    w.loop.advance(1000);
+    expect(cell.scene.labTime.text).toBe(label);
+    w.env.input.tap(cell.scene.imgOpen);
+    expect(w.sent.filter(([id]) => id === WinterMsg.RedPacketClaimReq).length).toBe(sent);
+    expect(w.toasts).toEqual(sent ? [] : ['已过期']);
+    SpringRPListMan.getIns().close();
+  });
+
+  it('thanks the sender with the names escaped, and tells an empty grab it was too slow', () => {
+    boot([bags([packet(1, { senderName: '<b>坏</b>' }), packet(2, { open: true })])], ROW(24));
+    SpringRPListMan.getIns().open();
+    const cells = (SpringRPListMan.getIns().uiView as SpringRPListView).scene.list.cells as SpringRPListCell[];
+    expect(cells[0]!.scene.richText.innerHTML).toContain('&lt;b&gt;坏&lt;/b&gt;');
+    expect([cells[1]!.scene.richText.innerHTML, cells[1]!.scene.btnXQ.visible]).toEqual([
+      LangUtil.getStr2Html('手慢了~<br>下次再来'),
+      false,
+    ]);
+    SpringRPListMan.getIns().close();
+  });
+
+  it.each([
+    ['all 3 shares taken: both 30s are best', 3, [10, 30, 30], ['b', 'c']],
+    ['2 of 3 taken: none', 3, [10, 30], []],
+  ])('%s', (_n, totalCount, nums, best) => {
+    const claimRecords = Object.fromEntries(
+      nums.map((num, i) => ['abc'[i]!, { reward: { items: [{ type: 0, tid: 10001, num }] } }]),
+    );
+    expect([...bestShares({ totalCount, claimRecords })].sort()).toEqual(best);
+  });
+
+  it('toasts a sent bag itself, and the town button shows only while a bag waits', () => {
+    const w = boot([bags([packet(1)])], ROW(24));
+    w.push(WinterMsg.RedPacketSendResp, { success: true });
+    w.push(WinterMsg.RedPacketSendResp, { success: false });
+    const root = w.stage.addChild(w.env.builder.createView('spring/redPacket/SpringRPEnter'));
+    w.loop.frame();
+    expect([w.toasts, root.visible]).toEqual([['发送成功'], true]);
+    w.push(...bags([packet(1, { open: true })], [1]));
+    expect(root.visible).toBe(false);
+    root.destroy();
   });
 });

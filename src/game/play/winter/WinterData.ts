@@ -7,6 +7,7 @@ import type { Handlers } from '../../proto/msg/MsgBodies';
 import { WinterCheckinData } from './checkin/WinterCheckinData';
 import { WinterMSPRData } from './cook/WinterMSPRData';
 import { WinterJTHLData } from './daily/WinterJTHLData';
+import { WinterRedPacketData } from './redPacket/WinterRedPacketData';
 import { WINTER_MEMBERS, type WinterMember, type WinterSubStore, WinterSubStores } from './WinterSubs';
 
 export const WAR_ORDER_DOT = '节日活动/冬日战令';
@@ -51,6 +52,11 @@ export class WinterData extends MsgListener {
   get mspr(): WinterMSPRData | null {
     const s = this.subs.get('mspr');
     return s instanceof WinterMSPRData ? s : null;
+  }
+
+  get redPacket(): WinterRedPacketData | null {
+    const s = this.subs.get('redPacket');
+    return s instanceof WinterRedPacketData ? s : null;
   }
 
   checkZhanLing(): void {

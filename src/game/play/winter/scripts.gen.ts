@@ -4,12 +4,17 @@ import { SpringCheckinCell, SummerCheckinCell, WinterCheckinCell } from './check
 import { WinterCookBagCell, WinterCookCell, WinterCookTopCell } from './cook/WinterCookMan';
 import { SpringDailyCell, SummerDailyCell, WinterDailyCell } from './daily/WinterDailyCell';
 import { WinterGiftCell } from './gift/WinterGiftMan';
+import { SpringRPEnter } from './redPacket/SpringRPEnter';
+import { SpringRPListCell, SpringRedPacketXQCell } from './redPacket/SpringRedPacketMan';
 import { SpringShopCell, SummerShopCell, WinterShopCell } from './shop/WinterShopMan';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/spring/checkin/SpringCheckinCell': SpringCheckinCell,
   'game/play/spring/daily/SpringDailyCell': SpringDailyCell,
+  'game/play/spring/redPacket/SpringRPEnter': SpringRPEnter,
+  'game/play/spring/redPacket/SpringRPListCell': SpringRPListCell,
+  'game/play/spring/redPacket/SpringRedPacketXQCell': SpringRedPacketXQCell,
   'game/play/spring/shop/SpringShopCell': SpringShopCell,
   'game/play/summer/checkin/SummerCheckinCell': SummerCheckinCell,
   'game/play/summer/daily/SummerDailyCell': SummerDailyCell,

@@ -5,6 +5,7 @@ export default featureArt({
   icons: { WinterCookCost: (row) => [`img1/winter/cook/${row.src}.png`] },
   patterns: [
     ['img1/winter/cook/#.png', ['lpzj', 'lpy']],
+    ['img1/spring/redPacket/#.png', ['yk2']],
     ['res/spine/ui/winter/#.sk', ['jitianhaoli', 'wupinzhizuo']],
     ['res/spine/ui/winter/#.sk', ['dongrinuanyang_zhujiemian', 'meirijixing_baoxiang', 'qiandaozengli']],
     ['res/spine/ui/winter/spring/#.sk', ['chunritaqing_zhujiemian', 'fudai']],

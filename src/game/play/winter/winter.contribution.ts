@@ -17,6 +17,8 @@ import { WinterMSPRData } from './cook/WinterMSPRData';
 import { SpringDailyMan, SummerDailyMan, WinterDailyMan } from './daily/WinterDailyMan';
 import { WinterJTHLData } from './daily/WinterJTHLData';
 import { WinterGiftMan } from './gift/WinterGiftMan';
+import { SpringRedPacketMan, SpringRedPacketXQMan, SpringRPListMan } from './redPacket/SpringRedPacketMan';
+import { WinterRedPacketData } from './redPacket/WinterRedPacketData';
 import { SeasonActionUtil } from './SeasonActionUtil';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { SpringShopMan, SummerShopMan, WinterShopMan } from './shop/WinterShopMan';
@@ -41,6 +43,7 @@ const OWNER = 'winter';
 WinterSubStores.add('checkin', () => new WinterCheckinData(), { owner: OWNER });
 WinterSubStores.add('jthl', () => new WinterJTHLData(), { owner: OWNER });
 WinterSubStores.add('mspr', () => new WinterMSPRData(), { owner: OWNER });
+WinterSubStores.add('redPacket', () => new WinterRedPacketData(), { owner: OWNER });
 GameData.roster.provide('winter', () => new WinterData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(winterGetWay);
@@ -53,6 +56,8 @@ for (const cls of [WinterDailyMan, SpringDailyMan, SummerDailyMan]) Screens.add(
 Screens.add(WinterGiftMan);
 Screens.add(WinterCookMan);
 Screens.add(WinterCookBagMan);
+for (const cls of [SpringRedPacketMan, SpringRPListMan]) Screens.add(cls);
+Screens.add(SpringRedPacketXQMan);
 for (const cls of [WinterShopMan, SpringShopMan, SummerShopMan]) Screens.add(cls);
 
 /** A screen by the name the router and the main pages open it with. */
@@ -74,6 +79,7 @@ target('SpringDailyMan', () => SpringDailyMan.getIns());
 target('SummerDailyMan', () => SummerDailyMan.getIns());
 target('WinterGiftMan', () => WinterGiftMan.getIns());
 target('WinterCookMan', () => WinterCookMan.getIns());
+target('SpringRedPacketMan', () => SpringRedPacketMan.getIns());
 target('WinterShopMan', () => WinterShopMan.getIns());
 target('SpringShopMan', () => SpringShopMan.getIns());
 target('SummerShopMan', () => SummerShopMan.getIns());

@@ -1,4 +1,4 @@
-import type { ItemWire, RewardItemWire } from './ItemRecord';
+import type { RewardItemWire } from './ItemRecord';
 
 /**
  * The festival's own modules: the daily sign (2127), the gifts for days gathered (2132, shared with the link game,
@@ -57,7 +57,7 @@ export interface WinterMSPRRecord {
 export interface RedPacketEntry {
   redPacketId: number;
   open?: boolean;
-  reward?: { items?: ItemWire[] } | null;
+  reward?: { items?: RewardItemWire[] } | null;
   createTime: number;
   srvId?: number;
   senderName?: string;
@@ -84,7 +84,7 @@ export interface RedPacketDetail {
   totalCount?: number;
   claimRecords?: Record<
     string,
-    { player?: RedPacketPlayer | null; reward?: { items?: ItemWire[] } | null; claimTime?: number }
+    { player?: RedPacketPlayer | null; reward?: { items?: RewardItemWire[] } | null; claimTime?: number }
   >;
 }
 

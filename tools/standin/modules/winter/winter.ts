@@ -1,6 +1,6 @@
 import { FuncId } from '../../../../src/game/proto/enum/FuncId';
 import { ActivityMsg } from '../../../../src/game/proto/msg/ActivityMsg';
-import { type WinterBase, WinterMsg } from '../../../../src/game/proto/msg/WinterMsg';
+import { type RedPacketDetail, type WinterBase, WinterMsg } from '../../../../src/game/proto/msg/WinterMsg';
 import { StandinClock } from '../../Clock';
 import { DevTables } from '../../DevTables';
 import type { GameSession } from '../../GameSession';
@@ -23,6 +23,12 @@ export interface WinterSlot {
   daysBack: number;
   signTaken: number[];
   surprised: number[];
+  /** The lucky bags: the bags to grab, those grabbed, the VIP points and the bags sent. */
+  bags: {
+    packets: { id: number; open: boolean; items: { type: number; tid: number; num: number }[]; createTime: number }[];
+    claimed: number[];
+    sent: number;
+  };
   /** The gifts for days gathered: the round, the tiers bought and the big prizes taken. */
   jthl: { group: number; buyRecord: Record<string, number>; takeRecord: Record<string, number> };
 }
@@ -38,7 +44,11 @@ RoleWorld.provide('winter', () => ({
   signTaken: [],
   surprised: [],
   jthl: { group: 1, buyRecord: {}, takeRecord: {} },
+  bags: { packets: [], claimed: [], sent: 1 },
 }));
+
+const VIP_POINTS = 250;
+const HOUR_MS = 3_600_000;
 
 const jthlTiers = () =>
   DevTables.get()
@@ -68,6 +78,9 @@ export class WinterModule {
       .on(WinterMsg.TakeSpringSignSurpriseReq, withWorld(WinterModule.surprise))
       .on(WinterMsg.PileGiftTakeReq, withWorld(WinterModule.takeBig))
       .on(WinterMsg.GourmetCookingCookReq, withWorld(WinterModule.cook))
+      .on(WinterMsg.RedPacketSendReq, withWorld(WinterModule.sendBag))
+      .on(WinterMsg.RedPacketClaimReq, withWorld(WinterModule.claimBag))
+      .on(WinterMsg.RedPacketDetailReq, withWorld(WinterModule.bagDetail))
       .addInitPush((role, ctx) => WinterModule.pushes(role, ctx.state));
   }
 
@@ -116,6 +129,7 @@ export class WinterModule {
       WinterModule.signRecord(world),
       WinterModule.jthlRecord(world),
       WinterModule.cookRecord(world),
+      WinterModule.bagRecord(world),
       ...others.flatMap((fn) => fn(world, edition, (id) => WinterModule.base(world, id))),
     ];
   }
@@ -178,6 +192,67 @@ export class WinterModule {
     const change = new Change(world);
     change.give(DevTables.items(big.reward));
     change.answer(...WinterModule.jthlRecord(world)).send(ctx.session);
+  }
+
+  /** The first login of the festival finds one bag from another player an hour old. */
+  static bagRecord(world: RoleWorld): Push {
+    const b = world.slot('winter').bags;
+    if (b.packets.length === 0)
+      b.packets.push({ id: 1, open: false, items: [], createTime: StandinClock.now() - HOUR_MS });
+    return push(WinterMsg.RoleRedPacketDataResp, {
+      data: {
+        base: WinterModule.base(world, FuncId.SpringRedPacket),
+        recentPackets: b.packets.map((p) => ({
+          redPacketId: p.id,
+          open: p.open,
+          reward: { items: p.items },
+          createTime: p.createTime,
+          srvId: 0,
+          senderName: '测试',
+        })),
+        claimedPacketIds: [...b.claimed],
+        totalVipPoints: VIP_POINTS,
+        usedSendCount: b.sent,
+      },
+    });
+  }
+
+  private static sendBag(ctx: MsgContext<typeof WinterMsg.RedPacketSendReq>, world: RoleWorld): void {
+    const b = world.slot('winter').bags;
+    const ok = Math.floor(VIP_POINTS / 100) - b.sent > 0;
+    if (ok) b.sent++;
+    ctx.session.send(WinterMsg.RedPacketSendResp, { success: ok });
+    ctx.session.send(...WinterModule.bagRecord(world));
+  }
+
+  /** A grab takes a share of 20 diamonds while grabs are left. */
+  private static claimBag(ctx: MsgContext<typeof WinterMsg.RedPacketClaimReq>, world: RoleWorld): void {
+    const b = world.slot('winter').bags;
+    const p = b.packets.find((x) => x.id === num(ctx.body.redPacketId));
+    if (!p || p.open || b.claimed.length >= 5) {
+      refuse(ctx, '无法领取');
+      return;
+    }
+    p.open = true;
+    p.items = [{ type: 0, tid: 10001, num: 20 }];
+    b.claimed.push(p.id);
+    const change = new Change(world);
+    change.give(p.items);
+    change.answer(...WinterModule.bagRecord(world)).send(ctx.session);
+  }
+
+  private static bagDetail(ctx: MsgContext<typeof WinterMsg.RedPacketDetailReq>, world: RoleWorld): void {
+    const p = world.slot('winter').bags.packets.find((x) => x.id === num(ctx.body.redPacketId));
+    const claimRecords: NonNullable<RedPacketDetail['claimRecords']> = {};
+    if (p?.open)
+      claimRecords['1'] = {
+        player: { name: world.role.name, srvId: 0 },
+        reward: { items: p.items },
+        claimTime: StandinClock.now(),
+      };
+    ctx.session.send(WinterMsg.RedPacketDetailResp, {
+      info: { sender: { name: '测试', srvId: 0 }, totalCount: 3, claimRecords },
+    });
   }
 
   static cookRecord(world: RoleWorld): Push {

@@ -52,7 +52,8 @@ export function drawOffer(row: OfferRow, bought: number, n: OfferNodes): void {
     n.price.visible = true;
     n.price.text = LangUtil.getStr('已售罄');
   } else if (Number(row.type) === 0) {
-    // the word is set for a later look; the label stays hidden
+    // shown, so a free offer's button says what it is
+    n.price.visible = true;
     n.price.text = LangUtil.getStr('免费');
     if (n.dot) n.dot.visible = true;
   } else if (Number(row.type) === 1) {

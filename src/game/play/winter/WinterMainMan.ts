@@ -163,6 +163,8 @@ export class WinterMainView extends UIView<Scene<'winter/WinterMain'>> {
     this.walkers.forEach((w, i) => {
       const fig = UIUtil.getChildRec(s, `player${i}`);
       if (!fig) return;
+      // the walkers never rest: a still page is one whose other parts rest
+      Object.assign(fig, { idleMotion: true });
       fig.scaleX = w.mirrored ? -0.7 : 0.7;
       fig.scaleY = 0.7;
       const skel = UIUtil.showSpineEffect(fig, `${w.model}/battle`, true);

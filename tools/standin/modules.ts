@@ -109,3 +109,4 @@ import './modules/welfare/cityTask';
 import './modules/qiTianLe';
 import './modules/fictionCall';
 import './modules/eliteCall';
+import './modules/winter/winter';

@@ -15,3 +15,4 @@ import '../play/divination/divination.contribution';
 import '../play/qiTianLe/qiTianLe.contribution';
 import '../play/devAct/devAct.contribution';
 import '../play/fictionCall/fictionCall.contribution';
+import '../play/winter/winter.contribution';

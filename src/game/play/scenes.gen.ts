@@ -81,6 +81,8 @@ import type { QTLQiYueCell } from './qiTianLe/qiyue/QTLQiYueCell';
 import type { SkinCell } from './skin/SkinCell';
 import type { StarTravelEnterCell } from './starTravel/StarTravelEnterCell';
 import type { StarTravelMainCell } from './starTravel/StarTravelMainCell';
+import type { WinterCookCell } from './winter/cook/WinterCookMan';
+import type { SpringDailyCell } from './winter/daily/WinterDailyCell';
 import type { WonderCakeTowerProRwdCell } from './wonderCakeTower/cell/WonderCakeTowerProRwdCell';
 
 /** "_public/activity/ActTaskCell" */
@@ -12163,6 +12165,187 @@ export interface SkinHeroChooseCellUI extends View {
   heroCell: HeroBigCell;
 }
 
+/** "spring/SpringMain" */
+export interface SpringMainUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnMRJX: ImageView;
+  btnMRJX1: Button;
+  dotMRJX: ImageView;
+  btnXYPT: ImageView;
+  btnXYPT1: Button;
+  dotXYPT: ImageView;
+  btnDKTX: ImageView;
+  btnDKTX1: Button;
+  dotDKTX: ImageView;
+  btnQCDG: ImageView;
+  btnQCDG1: Button;
+  dotQCDG: ImageView;
+  btnFDPF: ImageView;
+  btnFDPF1: Button;
+  dotFDPF: ImageView;
+  btnDYH: ImageView;
+  btnDYH1: Button;
+  dotDYH: ImageView;
+  btnJTHL: Button;
+  btnTHSD: Button;
+  btnCRLB: Button;
+  btnZLJS: Button;
+  player: Box;
+  player0: Box;
+  player1: Box;
+  player2: Box;
+  player3: Box;
+  pos0_0: Box;
+  pos0_1: Box;
+  pos1_0: Box;
+  pos1_1: Box;
+  pos2_0: Box;
+  pos2_1: Box;
+  pos3_0: Box;
+  pos3_1: Box;
+  btnGift: Button;
+  boxNum: Box;
+  labNum: Label;
+  richText: HtmlText;
+  btnClose: Button;
+}
+
+/** "spring/checkin/SpringCheckin" */
+export interface SpringCheckinUI extends View {
+  labTime: Label;
+  boxSpine: Box;
+  btnGift: Button;
+  dot: ImageView;
+  timebox: Box;
+  labTime1: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "spring/checkin/SpringCheckinCell" */
+export interface SpringCheckinCellUI extends View {
+  labDay: Label;
+  list: List;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  iconFinfic: ImageView;
+}
+
+/** "spring/daily/SpringDaily" */
+export interface SpringDailyUI extends View {
+  labTime: Label;
+  labRound: Label;
+  tab: TabGroup;
+  ctn: Box;
+  spine: Box;
+  dayBox: Box;
+  day0: SpringDailyCell;
+  day1: SpringDailyCell;
+  day2: SpringDailyCell;
+  day3: SpringDailyCell;
+  day4: SpringDailyCell;
+  day5: SpringDailyCell;
+  day6: SpringDailyCell;
+  day7: SpringDailyCell;
+  mainCell: SpringDailyCell;
+  labMsg: Label;
+  list: List;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btntip: Button;
+  btnClose: Button;
+}
+
+/** "spring/daily/SpringDailyCell" */
+export interface SpringDailyCellUI extends View {
+  imgGuang: ImageView;
+  boxCtn: Box;
+  ctn: Box;
+  labNum: Label;
+  imgDay: ImageView;
+  labDay: Label;
+  imgSuo: ImageView;
+  gou: ImageView;
+}
+
+/** "spring/redPacket/SpringRPEnter" */
+export interface SpringRPEnterUI extends View {
+  spine: Box;
+  btn: ImageView;
+  labName: Label;
+}
+
+/** "spring/redPacket/SpringRPList" */
+export interface SpringRPListUI extends View {
+  labNum: Label;
+  list: List;
+  imgNone: Label;
+  btnClose: Button;
+}
+
+/** "spring/redPacket/SpringRPListCell" */
+export interface SpringRPListCellUI extends View {
+  imgOpen: ImageView;
+  ctn: Box;
+  richText: HtmlText;
+  labTime: Label;
+  btnXQ: Button;
+}
+
+/** "spring/redPacket/SpringRedPacket" */
+export interface SpringRedPacketUI extends View {
+  spine: Box;
+  labVipTip: Label;
+  labVipNum: Label;
+  labNum: Label;
+  labMsg: Label;
+  btnGet: Button;
+  labList: Button;
+  btnClose: Button;
+}
+
+/** "spring/redPacket/SpringRedPacketXQ" */
+export interface SpringRedPacketXQUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labCount: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "spring/redPacket/SpringRedPacketXQCell" */
+export interface SpringRedPacketXQCellUI extends View {
+  head: PlayerHead;
+  labName: Label;
+  labTime: Label;
+  cost: Box;
+  imgZuiJia: ImageView;
+}
+
+/** "spring/shop/SpringShop" */
+export interface SpringShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "spring/shop/SpringShopCell" */
+export interface SpringShopCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  imgZhe: ImageView;
+  labZhe: Label;
+  labLimit: Label;
+  btn: Box;
+  labNum: Label;
+  cost: Box;
+  dot: ImageView;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -12645,6 +12828,133 @@ export interface StoringDiamondsUI extends View {
   box2: Box;
   btnTip: Button;
   btnClose: Button;
+}
+
+/** "summer/SummerMain" */
+export interface SummerMainUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnMRJX: ImageView;
+  btnMRJX1: Button;
+  dotMRJX: ImageView;
+  btnXYPT: ImageView;
+  btnXYPT1: Button;
+  dotXYPT: ImageView;
+  btnDKTX: ImageView;
+  btnDKTX1: Button;
+  dotDKTX: ImageView;
+  btnQCDG: ImageView;
+  btnQCDG1: Button;
+  dotQCDG: ImageView;
+  btnFDPF: ImageView;
+  btnFDPF1: Button;
+  dotFDPF: ImageView;
+  btnDYH: ImageView;
+  btnDYH1: Button;
+  dotDYH: ImageView;
+  btnJTHL: Button;
+  btnTHSD: Button;
+  btnCRLB: Button;
+  btnZLJS: Button;
+  player: Box;
+  player0: Box;
+  player1: Box;
+  player2: Box;
+  player3: Box;
+  pos0_0: Box;
+  pos0_1: Box;
+  pos1_0: Box;
+  pos1_1: Box;
+  pos2_0: Box;
+  pos2_1: Box;
+  pos3_0: Box;
+  pos3_1: Box;
+  btnGift: Button;
+  boxNum: Box;
+  labNum: Label;
+  richText: HtmlText;
+  btnClose: Button;
+}
+
+/** "summer/checkin/SummerCheckin" */
+export interface SummerCheckinUI extends View {
+  labTime: Label;
+  boxSpine: Box;
+  btnGift: Button;
+  dot: ImageView;
+  timebox: Box;
+  labTime1: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "summer/checkin/SummerCheckinCell" */
+export interface SummerCheckinCellUI extends View {
+  labDay: Label;
+  list: List;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  iconFinfic: ImageView;
+}
+
+/** "summer/daily/SummerDaily" */
+export interface SummerDailyUI extends View {
+  labTime: Label;
+  labRound: Label;
+  tab: TabGroup;
+  ctn: Box;
+  spine: Box;
+  dayBox: Box;
+  day0: SpringDailyCell;
+  day1: SpringDailyCell;
+  day2: SpringDailyCell;
+  day3: SpringDailyCell;
+  day4: SpringDailyCell;
+  day5: SpringDailyCell;
+  day6: SpringDailyCell;
+  day7: SpringDailyCell;
+  mainCell: SpringDailyCell;
+  labMsg: Label;
+  list: List;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btntip: Button;
+  btnClose: Button;
+}
+
+/** "summer/daily/SummerDailyCell" */
+export interface SummerDailyCellUI extends View {
+  imgGuang: ImageView;
+  boxCtn: Box;
+  ctn: Box;
+  labNum: Label;
+  imgDay: ImageView;
+  labDay: Label;
+  imgSuo: ImageView;
+  gou: ImageView;
+}
+
+/** "summer/shop/SummerShop" */
+export interface SummerShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "summer/shop/SummerShopCell" */
+export interface SummerShopCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  imgZhe: ImageView;
+  labZhe: Label;
+  labLimit: Label;
+  btn: Box;
+  labNum: Label;
+  cost: Box;
+  dot: ImageView;
 }
 
 /** "task/Task" */
@@ -13511,6 +13821,232 @@ export interface WxPortChargeSumCellUI extends View {
   btnGet: Button;
   btnGo: Button;
   imgGot: ImageView;
+}
+
+/** "winter/WinterEnter" */
+export interface WinterEnterUI extends View {
+  btnWinter: ImageView;
+  labName: Label;
+  dot: ImageView;
+}
+
+/** "winter/WinterMain" */
+export interface WinterMainUI extends View {
+  spine: Box;
+  labTime: Label;
+  btnMRJX: ImageView;
+  btnMRJX1: Button;
+  dotMRJX: ImageView;
+  btnTYF: ImageView;
+  btnTYF1: Button;
+  dotTYF: ImageView;
+  btnMSPR: ImageView;
+  btnMSPR1: Button;
+  dotMSPR: ImageView;
+  btnTYT: ImageView;
+  btnTYT1: Button;
+  dotTYT: ImageView;
+  btnXYPT: ImageView;
+  btnXYPT1: Button;
+  dotXYPT: ImageView;
+  btnZJSL: ImageView;
+  btnZJSL1: Button;
+  dotZJSL: ImageView;
+  btnJTHL: Button;
+  btnTHSD: Button;
+  btnDRLB: Button;
+  btnZLJS: Button;
+  player: Box;
+  player0: Box;
+  player1: Box;
+  player2: Box;
+  player3: Box;
+  pos0_0: Box;
+  pos0_1: Box;
+  pos1_0: Box;
+  pos1_1: Box;
+  pos2_0: Box;
+  pos2_1: Box;
+  pos3_0: Box;
+  pos3_1: Box;
+  btnGift: Button;
+  boxNum: Box;
+  labNum: Label;
+  richText: HtmlText;
+  btnClose: Button;
+}
+
+/** "winter/checkin/WinterCheckin" */
+export interface WinterCheckinUI extends View {
+  labTime: Label;
+  boxSpine: Box;
+  btnGift: Button;
+  dot: ImageView;
+  timebox: Box;
+  labTime1: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "winter/checkin/WinterCheckinCell" */
+export interface WinterCheckinCellUI extends View {
+  labDay: Label;
+  list: List;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  iconFinfic: ImageView;
+}
+
+/** "winter/checkin/WinterCheckinGift" */
+export interface WinterCheckinGiftUI extends View {
+  spine: Box;
+  list: List;
+  timebox: Box;
+  labTime: Label;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btnClose: Button;
+}
+
+/** "winter/cook/WinterCook" */
+export interface WinterCookUI extends View {
+  labTime: Label;
+  tip: Button;
+  list: List;
+  mainSpine: Box;
+  jtL: Button;
+  imgMain: ImageView;
+  jtR: Button;
+  labName: Label;
+  bottomBox: Box;
+  cook0: WinterCookCell;
+  cook1: WinterCookCell;
+  cook2: WinterCookCell;
+  slider: Box;
+  labNum: Label;
+  btnGet: Button;
+  btnSWBB: Button;
+  dotBag: ImageView;
+  btnZZRW: Button;
+  dotTask: ImageView;
+  btnClose: Button;
+}
+
+/** "winter/cook/WinterCookBag" */
+export interface WinterCookBagUI extends View {
+  tab: TabGroup;
+  list0: List;
+  list1: List;
+  imgNone: Label;
+  btnClose: Button;
+}
+
+/** "winter/cook/WinterCookBagCell" */
+export interface WinterCookBagCellUI extends View {
+  ctn: Box;
+  labName: Label;
+  labNum: Label;
+  btnGet: Button;
+}
+
+/** "winter/cook/WinterCookCell" */
+export interface WinterCookCellUI extends View {
+  bg: ImageView;
+  pfBG: ImageView;
+  ctn: Box;
+  labName: Label;
+  labNum: Label;
+}
+
+/** "winter/cook/WinterCookTopCell" */
+export interface WinterCookTopCellUI extends View {
+  imgSel: ImageView;
+  grid: Box;
+  dot: ImageView;
+}
+
+/** "winter/daily/WinterDaily" */
+export interface WinterDailyUI extends View {
+  labTime: Label;
+  labRound: Label;
+  tab: TabGroup;
+  ctn: Box;
+  spine: Box;
+  dayBox: Box;
+  day0: SpringDailyCell;
+  day1: SpringDailyCell;
+  day2: SpringDailyCell;
+  day3: SpringDailyCell;
+  day4: SpringDailyCell;
+  day5: SpringDailyCell;
+  day6: SpringDailyCell;
+  day7: SpringDailyCell;
+  mainCell: SpringDailyCell;
+  labMsg: Label;
+  list: List;
+  btnGet: Box;
+  btnText: Label;
+  dot: ImageView;
+  btntip: Button;
+  btnClose: Button;
+}
+
+/** "winter/daily/WinterDailyCell" */
+export interface WinterDailyCellUI extends View {
+  imgGuang: ImageView;
+  boxCtn: Box;
+  ctn: Box;
+  labNum: Label;
+  imgDay: ImageView;
+  labDay: Label;
+  imgSuo: ImageView;
+  gou: ImageView;
+}
+
+/** "winter/gift/WinterGift" */
+export interface WinterGiftUI extends View {
+  head: PlayerHead;
+  labPreview: Label;
+  listReward: List;
+  cost: Box;
+  btnGet: Box;
+  btnLab: Label;
+  list: List;
+  btnClose: Button;
+}
+
+/** "winter/gift/WinterGiftCell" */
+export interface WinterGiftCellUI extends View {
+  labMsg: Label;
+  list: List;
+  cost: Box;
+  btnGet: Box;
+  btnLab: Label;
+  dot: ImageView;
+  labLimit: Label;
+}
+
+/** "winter/shop/WinterShop" */
+export interface WinterShopUI extends View {
+  labTime: Label;
+  spine: Box;
+  list: List;
+  btnClose: Button;
+}
+
+/** "winter/shop/WinterShopCell" */
+export interface WinterShopCellUI extends View {
+  labName: Label;
+  ctn: Box;
+  imgZhe: ImageView;
+  labZhe: Label;
+  labLimit: Label;
+  btn: Box;
+  labNum: Label;
+  cost: Box;
+  dot: ImageView;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -14891,6 +15427,19 @@ export interface SceneTypes {
   'skin/attr/SkinAttrCell': SkinAttrCellUI;
   'skin/choose/SkinChooseCell': SkinChooseCellUI;
   'skin/choose/SkinHeroChooseCell': SkinHeroChooseCellUI;
+  'spring/SpringMain': SpringMainUI;
+  'spring/checkin/SpringCheckin': SpringCheckinUI;
+  'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
+  'spring/daily/SpringDaily': SpringDailyUI;
+  'spring/daily/SpringDailyCell': SpringDailyCellUI;
+  'spring/redPacket/SpringRPEnter': SpringRPEnterUI;
+  'spring/redPacket/SpringRPList': SpringRPListUI;
+  'spring/redPacket/SpringRPListCell': SpringRPListCellUI;
+  'spring/redPacket/SpringRedPacket': SpringRedPacketUI;
+  'spring/redPacket/SpringRedPacketXQ': SpringRedPacketXQUI;
+  'spring/redPacket/SpringRedPacketXQCell': SpringRedPacketXQCellUI;
+  'spring/shop/SpringShop': SpringShopUI;
+  'spring/shop/SpringShopCell': SpringShopCellUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -14929,6 +15478,13 @@ export interface SceneTypes {
   'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
+  'summer/SummerMain': SummerMainUI;
+  'summer/checkin/SummerCheckin': SummerCheckinUI;
+  'summer/checkin/SummerCheckinCell': SummerCheckinCellUI;
+  'summer/daily/SummerDaily': SummerDailyUI;
+  'summer/daily/SummerDailyCell': SummerDailyCellUI;
+  'summer/shop/SummerShop': SummerShopUI;
+  'summer/shop/SummerShopCell': SummerShopCellUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;
@@ -15002,6 +15558,22 @@ export interface SceneTypes {
   'welfare/weekend/Weekend': WeekendUI;
   'welfare/wxtoport/WxPortChargeSum': WxPortChargeSumUI;
   'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
+  'winter/WinterEnter': WinterEnterUI;
+  'winter/WinterMain': WinterMainUI;
+  'winter/checkin/WinterCheckin': WinterCheckinUI;
+  'winter/checkin/WinterCheckinCell': WinterCheckinCellUI;
+  'winter/checkin/WinterCheckinGift': WinterCheckinGiftUI;
+  'winter/cook/WinterCook': WinterCookUI;
+  'winter/cook/WinterCookBag': WinterCookBagUI;
+  'winter/cook/WinterCookBagCell': WinterCookBagCellUI;
+  'winter/cook/WinterCookCell': WinterCookCellUI;
+  'winter/cook/WinterCookTopCell': WinterCookTopCellUI;
+  'winter/daily/WinterDaily': WinterDailyUI;
+  'winter/daily/WinterDailyCell': WinterDailyCellUI;
+  'winter/gift/WinterGift': WinterGiftUI;
+  'winter/gift/WinterGiftCell': WinterGiftCellUI;
+  'winter/shop/WinterShop': WinterShopUI;
+  'winter/shop/WinterShopCell': WinterShopCellUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

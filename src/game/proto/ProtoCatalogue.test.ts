@@ -53,6 +53,8 @@ const ID_ALIASES: Record<string, string[]> = {
   '2002.11': ['ActivityMsg.LimitShopNewWeekRec', 'LimitShopMsg.NewCondInfoResp'],
   '2012.1': ['ActivityMsg.TaskActivityResp', 'TaskMsg.TaskActivityResp', 'WelfareMsg.thirtyWelfareBaseRec'],
   '2123.1': ['ActivityMsg.WeekendGiftInfoResp', 'WelfareMsg.WeekendGiftInfoResp'],
+  '2132.1': ['ActivityMsg.KeepLookingDataResp', 'WinterMsg.SpringPileGiftInfoResp'],
+  '2132.2': ['ActivityMsg.KeepLookingPlayReq', 'WinterMsg.PileGiftTakeReq'],
   '2123.2': ['ActivityMsg.TakeWeekendRewardReq', 'WelfareMsg.WeekendGiftInfoReq'],
   '10000.100': ['ActivityMsg.AcrossTimeRec', 'ServerMsg.CrossRec'],
 };
@@ -104,10 +106,10 @@ describe('message ids', () => {
     // gift codes, the sky island's data request, the side quests, the summons, the geocentric tower and its
     // limited challenge in place of the tower's old names, the cake tower, the wonder cake tower, the spirits, the guild boss, the duel record, the grade ladder, the eight-day sign, the crazy draw, the fiction divination and the elite calls' requests)
     expect({ classes: msgClasses.length, names, ids: byId.size, modules: modules.size }).toEqual({
-      classes: 104,
-      names: 1223,
-      ids: 1206,
-      modules: 126,
+      classes: 105,
+      names: 1237,
+      ids: 1218,
+      modules: 129,
     });
   });
 
@@ -157,9 +159,9 @@ describe('client events', () => {
     const names = eventClasses.reduce((n, [, c]) => n + members(c).length, 0);
     // with the six reserved battle names
     expect({ classes: eventClasses.length, names, texts: byText.size }).toEqual({
-      classes: 94,
-      names: 422,
-      texts: 420,
+      classes: 95,
+      names: 432,
+      texts: 430,
     });
     expect(members(events.CityEvent)).toHaveLength(40);
   });

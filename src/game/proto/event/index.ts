@@ -90,5 +90,6 @@ export * from './VineEvent';
 export * from './WarOrderEvent';
 export * from './WeekCardEvent';
 export * from './WelfareEvent';
+export * from './WinterEvent';
 export * from './WonderCakeTowerEvent';
 export * from './WxPortEvent';

@@ -99,6 +99,7 @@ export * from './WarOrderMsg';
 export * from './WeekCardMsg';
 export * from './WelfareActivityMsg';
 export * from './WelfareMsg';
+export * from './WinterMsg';
 export * from './WitheredLandMsg';
 export * from './WonderCakeTowerMsg';
 export * from './WxPortMsg';

@@ -44,7 +44,6 @@ export const UNBUILT_GET_WAY_ROWS: ReadonlyMap<string, readonly number[]> = new 
   ['findTreasure', [141]],
   ['dragonBattle', [242, 243, 311, 312, 345, 346, 348, 349]],
   ['starTrain', [252]],
-  ['winter', [279, 280, 281, 282, 284, 285, 289, 291]],
   ['treasury', [375]],
 ]);
 

@@ -33,7 +33,6 @@ import { findTreasureGetWay } from '../../findTreasure/FindTreasureGetWay';
 import { starTrainGetWay } from '../../starTrain/StarTrainGetWay';
 import { taskGetWay } from '../../task/TaskGetWay';
 import { treasuryGetWay } from '../../treasury/TreasuryGetWay';
-import { winterGetWay } from '../../winter/WinterGetWay';
 import { GetWayRules, UNBUILT_GET_WAY_ROWS } from './GetWayRules';
 import { type GetWayTpl, GetWayUtil } from './GetWayUtil';
 
@@ -101,14 +100,7 @@ const seams: [Seam<any>, string][] = [
 
 /** The rules of the features not built yet, which their registrations will add; the week card's, the store's, the town's,
  * the bag's, the feature gates', the rank activities' and the welfare pages' come from start-up. */
-const NOT_BUILT = [
-  findTreasureGetWay,
-  dragonBattleGetWay,
-  starTrainGetWay,
-  winterGetWay,
-  treasuryGetWay,
-  witheredLandGetWay,
-];
+const NOT_BUILT = [findTreasureGetWay, dragonBattleGetWay, starTrainGetWay, treasuryGetWay, witheredLandGetWay];
 let removals: (() => void)[] = [];
 
 beforeEach(() => {
@@ -459,7 +451,6 @@ describe('rows of features not built, as start-up registers the rules', () => {
   });
 
   it('the winter entry asks only the winter rows that are registered', () => {
-    const remove = GetWayRules.add(winterGetWay);
     for (const p of ['checkin', 'challenge', 'cook', 'tyf', 'daily', 'jump'])
       answers[`winter.${p}.isItemInAct`] = false;
     answers['task.isItemInRwd'] = false;
@@ -470,7 +461,6 @@ describe('rows of features not built, as start-up registers the rules', () => {
     // the pass's, the jigsaws' and the shops' rows are registered and asked
     expect([/^war/, /^pinTu/].map((r) => calls.some((c) => r.test(c)))).toEqual([true, true]);
     expect(calls).toContain('shopAct.data.isItemInGoods(item,148103)');
-    remove();
   });
 });
 

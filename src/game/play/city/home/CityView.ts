@@ -247,6 +247,9 @@ export class CityView extends UIView {
     this.hud.visible = false;
     DotNode.addDotNode(this.node('btnHero'), ['英雄背包']);
     this.bindBoardDrag();
+    // the festival button shows once it knows it is placed on the town
+    const winter = this.node('winterEnter')?.components.find((c) => 'dataSource' in c);
+    if (winter) Reflect.set(winter, 'dataSource', true);
   }
 
   override onOpen(param: { init?: boolean } | null): void {

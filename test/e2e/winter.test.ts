@@ -1,0 +1,143 @@
+// The festival in the running client against the stand-in, in Chromium: the winter festival's town button opens
+// its main page, whose check-in grants the due days and shows the surprise gift; then the summer festival runs
+// and the same button opens the summer page and its check-in.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { WinterModule } from '../../tools/standin/modules/winter/winter';
+import {
+  click,
+  clickCell,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  owned,
+  ownedBecomes,
+  screenShown,
+  shot,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+import { standinCtx } from './guildSteps';
+
+const world = useStandinPage({ debug: true });
+const BARS = ['city.WealthBar', 'city.TopBar', 'gm.GMButton', 'platform.tt.TTFuncBar'];
+const DIAMOND = 10001;
+const GOLD = 10000;
+
+async function closeReward(page: Page): Promise<void> {
+  await waitScreen(page, 'notice.Reward', true, 10_000);
+  await waitStill(page);
+  await closeScreen(page, 'notice.Reward');
+}
+
+/** Opens a screen by tapping a node and checks that nothing covers its buttons. */
+async function tapTo(page: Page, node: string, uiName: string, picture: string): Promise<void> {
+  await click(page, node);
+  await waitScreen(page, uiName, true, 15_000);
+  await waitStill(page, 20);
+  await shot(world.session, page, picture);
+  expect(await coveredTaps(page, [uiName, ...BARS])).toEqual([]);
+}
+
+describe('the festival in the running client', { timeout: 300_000 }, () => {
+  it('walks the winter festival from its town button, checks in, then opens the summer festival', async () => {
+    WinterModule.start(standinCtx(world), 10001);
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-winter');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+
+    await tapTo(page, 'btnWinter', 'winter.WinterMain', 'winter-main');
+
+    // today is the second day: both days so far are granted by one claim
+    await tapTo(page, 'btnMRJX1', 'winter.checkin.WinterCheckin', 'winter-checkin');
+    const diamonds = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, diamonds + 20 + 40);
+    await closeReward(page);
+    await waitNode(page, 'btnLab', (t) => t === '领取');
+    await shot(world.session, page, 'winter-checkin-claimed');
+
+    // the surprise opens on the third day: its box counts down
+    await tapTo(page, 'btnGift', 'winter.checkin.WinterCheckinGift', 'winter-checkin-gift');
+    await closeScreen(page, 'winter.checkin.WinterCheckinGift');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'winter.checkin.WinterCheckin', false);
+
+    // the first day's tier is bought through the pay road, which the stand-in settles
+    await tapTo(page, 'btnJTHL', 'winter.daily.WinterDaily', 'winter-daily');
+    const before = await owned(page, 0, DIAMOND);
+    await click(page, 'btnGet');
+    await ownedBecomes(page, 0, DIAMOND, before + 60);
+    await closeReward(page);
+    await waitNode(page, 'btnText', (t) => t === '已售罄');
+    await shot(world.session, page, 'winter-daily-bought');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'winter.daily.WinterDaily', false);
+
+    // the gift page's free pack is bought from its cell
+    await tapTo(page, 'btnDRLB', 'winter.gift.WinterGift', 'winter-gift');
+    const gold = await owned(page, 0, GOLD);
+    await clickCell(page, 'list', 'tpl.id', 1481102, 'btnGet');
+    await ownedBecomes(page, 0, GOLD, gold + 2000);
+    await closeReward(page);
+    await shot(world.session, page, 'winter-gift-bought');
+    await closeScreen(page, 'winter.gift.WinterGift');
+
+    // the exchange shop trades gold for diamonds through the buy dialog
+    await tapTo(page, 'btnTHSD', 'winter.shop.WinterShop', 'winter-shop');
+    const gems = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'tpl.id', 1481003, 'btn');
+    await waitScreen(page, '_public.item.BuyNumChoose', true, 10_000);
+    await waitStill(page);
+    await shot(world.session, page, 'winter-shop-dialog');
+    await click(page, 'btnConfirm');
+    await ownedBecomes(page, 0, DIAMOND, gems + 10);
+    await closeReward(page);
+    await shot(world.session, page, 'winter-shop-exchanged');
+    await click(page, 'btnClose');
+    await waitScreen(page, 'winter.shop.WinterShop', false);
+
+    // one portion is cooked: the slider starts at what the bag pays for, and steps down to one
+    await tapTo(page, 'btnMSPR1', 'winter.cook.WinterCook', 'winter-cook');
+    const amount = () =>
+      page.evaluate(() => (window as any).DebugTool.getByKey('uiLayer').man('winter.cook.WinterCook').uiView.amount);
+    expect(await amount()).toBeGreaterThan(0);
+    for (let i = 0; i < 40 && (await amount()) > 1; i++) await click(page, 'slider/sub');
+    expect(await amount()).toBe(1);
+    await click(page, 'btnGet');
+    await closeReward(page);
+    await shot(world.session, page, 'winter-cook-done');
+    await closeScreen(page, 'winter.cook.WinterCook');
+    await closeScreen(page, 'winter.WinterMain');
+
+    // a lucky bag from another player waits: the town's bag button opens the list, and a grab takes a share
+    await tapTo(page, 'springRPEnter/btn', 'spring.redPacket.SpringRPList', 'winter-lucky-bags');
+    const before2 = await owned(page, 0, DIAMOND);
+    await clickCell(page, 'list', 'packet.redPacketId', 1, 'imgOpen');
+    await ownedBecomes(page, 0, DIAMOND, before2 + 20);
+    await closeReward(page);
+    await shot(world.session, page, 'winter-lucky-bag-grabbed');
+    await closeScreen(page, 'spring.redPacket.SpringRPList');
+
+    // the summer festival takes over the same town button
+    WinterModule.start(standinCtx(world), 10003);
+    await page.waitForFunction(() => {
+      const G = (window as any).Game;
+      return G.data.limitAct.seriesBase(148100)?.configTid === 10003;
+    });
+    await waitStill(page, 20);
+    await tapTo(page, 'btnWinter', 'summer.SummerMain', 'summer-main');
+    await tapTo(page, 'btnQCDG1', 'summer.checkin.SummerCheckin', 'summer-checkin');
+    expect(await screenShown(page, 'summer.SummerMain')).toBe(true);
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

@@ -12,3 +12,4 @@ import '../play/welfare/kingAddSign/kingAddSign.contribution';
 import '../play/welfare/newHeroDailySign/newHeroDailySign.contribution';
 import '../play/magicWheel/magicWheel.contribution';
 import '../play/divination/divination.contribution';
+import '../play/winterGames/winterGames.contribution';

@@ -12756,6 +12756,56 @@ export interface WxPortChargeSumCellUI extends View {
   imgGot: ImageView;
 }
 
+/** "winter/jump/JumpGame" */
+export interface JumpGameUI extends View {
+  imgBg: ImageView;
+  gameLayer: Box;
+  inputBlock: Box;
+  imgTarget: ImageView;
+  vPoints: Box;
+  labLevelTitle: Label;
+  fcLevel: Label;
+  labTargetScore: Label;
+  fcScore: Label;
+  btnClose: Button;
+}
+
+/** "winter/jump/JumpGuide" */
+export interface JumpGuideUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  rhDesc1: HtmlText;
+  btnClose: Button;
+}
+
+/** "winter/jump/JumpMain" */
+export interface JumpMainUI extends View {
+  imgBg: ImageView;
+  boxDemo: Box;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  imgPanel: ImageView;
+  boxLevels: Box;
+  labRewardTitle: Label;
+  listReward: Box;
+  btnStart: Button;
+  btnTip: Button;
+  btnGuide: Button;
+  btnClose: Button;
+}
+
+/** "winter/jump/JumpOver" */
+export interface JumpOverUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  fcScore: Label;
+  labHistoryTitle: Label;
+  labHistory: Label;
+  btnBack: Button;
+}
+
 /** "wonderCakeTower/WonderCakeRecord" */
 export interface WonderCakeRecordUI extends View {
   labTitle: Label;
@@ -14183,6 +14233,10 @@ export interface SceneTypes {
   'welfare/weekend/Weekend': WeekendUI;
   'welfare/wxtoport/WxPortChargeSum': WxPortChargeSumUI;
   'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
+  'winter/jump/JumpGame': JumpGameUI;
+  'winter/jump/JumpGuide': JumpGuideUI;
+  'winter/jump/JumpMain': JumpMainUI;
+  'winter/jump/JumpOver': JumpOverUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

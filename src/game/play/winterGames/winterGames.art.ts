@@ -1,0 +1,15 @@
+import { featureArt } from '../../../../tools/art/FeatureArt';
+
+export default featureArt({
+  patterns: [
+    ['img1/winter/jump/tz#.png', [1, 2, 3]],
+    ['res/spine/ui/winter/jump/tiaoyitiao#.sk', ['', '_xuli', '_jiaodibao']],
+  ],
+  sounds: [
+    'res/music/sound/winter/jump/Charge-Hum1.wav',
+    'res/music/sound/winter/jump/Charge-Hum2.wav',
+    'res/music/sound/winter/jump/Landing.wav',
+    'res/music/sound/winter/jump/Landing-ex.wav',
+    'res/music/sound/winter/jump/Fall-Down.wav',
+  ],
+});

@@ -1,0 +1,10 @@
+/** Posted by the festival games' stores after each change of their record. */
+export class WinterGamesEvent {
+  static readonly JumpUpdate = 'MsgCliWinter.JumpUpdate';
+}
+
+declare module '../msg/MsgBodies' {
+  interface EventBodies {
+    [WinterGamesEvent.JumpUpdate]: undefined;
+  }
+}

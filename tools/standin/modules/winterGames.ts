@@ -1,0 +1,62 @@
+import { StandinClock } from '../Clock';
+import type { GameContext, Push } from '../ModuleRegistry';
+import { RoleWorld } from '../RoleWorld';
+import { StandinModules } from '../StandinModules';
+import type { WinterGamesSlot } from './winterGames/festival';
+import { JumpModule } from './winterGames/jump';
+
+export const FESTIVALS = [10001, 10002, 10003] as const;
+export type Festival = (typeof FESTIVALS)[number];
+
+const slot = (world: RoleWorld): WinterGamesSlot => world.slot('winterGames');
+
+/** The festival's games and fights: their records at login once a festival runs for the role, and their answers. */
+export class WinterGamesModule {
+  static pushes(world: RoleWorld): Push[] {
+    const s = slot(world);
+    return s.jump ? [JumpModule.record(s.jump)] : [];
+  }
+
+  /**
+   * Development switch: the festival's games run for the role (their records pushed to its open sockets and at its
+   * later logins). The festival switch calls it with the festival it starts.
+   */
+  static start(ctx: GameContext, roleId: string, festival: Festival = 10001): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    const world = RoleWorld.of(role);
+    const s = slot(world);
+    const now = StandinClock.now();
+    s.festival = festival;
+    s.jump = JumpModule.newRecord(festival, now);
+    for (const session of ctx.sessions())
+      if (!session.closed && session.roleId === roleId)
+        for (const p of WinterGamesModule.pushes(world)) session.send(...p);
+    return true;
+  }
+
+  /** Fault switch: the next respawns are refused (code 1). */
+  static refuseRespawn(ctx: GameContext, roleId: string, on = true): boolean {
+    const role = ctx.state.roles.get(roleId);
+    if (!role) return false;
+    slot(RoleWorld.of(role)).refuseRespawn = on;
+    return true;
+  }
+}
+
+StandinModules.add({
+  name: 'winterGames',
+  register: (registry) => {
+    JumpModule.register(registry);
+    registry.addInitPush((role, ctx) => {
+      const world = RoleWorld.of(role);
+      // a development run has the winter festival's games from the first login
+      if (ctx.state.loginPops && !slot(world).festival) {
+        const s = slot(world);
+        s.festival = 10001;
+        s.jump = JumpModule.newRecord(10001, StandinClock.now());
+      }
+      return WinterGamesModule.pushes(world);
+    });
+  },
+});

@@ -1,0 +1,27 @@
+import type { FestBase, MiniGameRecord } from '../../../../src/game/proto/msg/WinterGamesMsg';
+import { RoleWorld } from '../../RoleWorld';
+import { seriesStart } from '../limitAct';
+
+const DAY_MS = 86_400_000;
+
+/** What the stand-in keeps of a role's festival games; null while the festival does not run for it. */
+export interface WinterGamesSlot {
+  /** 10001 winter, 10002 spring, 10003 summer; 0 before the start switch. */
+  festival: number;
+  jump: MiniGameRecord | null;
+  /** The respawn answers code 1. */
+  refuseRespawn: boolean;
+}
+
+/** A sub-activity's base: started at 10:00 of the previous server day, ending in six days. */
+export function festBase(funcId: number, _festival: number, now: number): FestBase {
+  return { funcId, configTid: 1, startTime: seriesStart(now), endTime: now + 6 * DAY_MS };
+}
+
+declare module '../../RoleWorld' {
+  interface RoleSlots {
+    winterGames: WinterGamesSlot;
+  }
+}
+
+RoleWorld.provide('winterGames', () => ({ festival: 0, jump: null, refuseRespawn: false }));

@@ -2,6 +2,7 @@
 import { Screens } from '../../base/ui/Screens';
 import { feature } from '../../core/Feature';
 import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -13,6 +14,7 @@ import { JumpGuideMan } from './jump/JumpGuideMan';
 import { JumpMainMan } from './jump/JumpMainMan';
 import { JumpOverMan } from './jump/JumpOverMan';
 import { JUMP_DOT, WinterJumpData } from './jump/WinterJumpData';
+import { SCENE_SCRIPTS } from './scripts.gen';
 import { winterGamesBodies } from './WinterGamesBodies';
 import { WinterGamesMan } from './WinterGamesMan';
 
@@ -28,6 +30,7 @@ const OWNER = 'winterGames';
 WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
 GamePlay.roster.provide('winterGames', () => new WinterGamesMan());
 MsgBodyChecks.add(winterGamesBodies, OWNER);
+GameConfig.provideScripts(SCENE_SCRIPTS);
 for (const man of [JumpMainMan, JumpGameMan, JumpOverMan, JumpGuideMan]) Screens.add(man);
 GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
 // a slot of the development series until the festival's main page leads here

@@ -11959,6 +11959,45 @@ export interface StoringDiamondsUI extends View {
   btnClose: Button;
 }
 
+/** "summer/laba/SummerLaBa" */
+export interface SummerLaBaUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  imgReels: ImageView;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  imgFrame: ImageView;
+  imgFrame2: ImageView;
+  cost: Box;
+  labCoinTitle: Label;
+  clipNum: Label;
+  btnToubi: Button;
+  btnTuiBi: Button;
+  btnLagan: Button;
+  btnJGQR: Button;
+  btnJLYL: Button;
+  btnClose: Button;
+}
+
+/** "summer/laba/SummerLaBaConfirm" */
+export interface SummerLaBaConfirmUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  panel: Panel;
+  rows: Box;
+  btnClose: Button;
+}
+
+/** "summer/laba/SummerLaBaPreview" */
+export interface SummerLaBaPreviewUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  panel: Panel;
+  rows: Box;
+  btnClose: Button;
+}
+
 /** "task/Task" */
 export interface TaskUI extends View {
   imgTitle: ImageView;
@@ -12804,6 +12843,15 @@ export interface JumpOverUI extends View {
   labHistoryTitle: Label;
   labHistory: Label;
   btnBack: Button;
+}
+
+/** "winterGames/WinterGamesEntry" */
+export interface WinterGamesEntryUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  btnJump: Button;
+  btnLaba: Button;
+  btnClose: Button;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -14165,6 +14213,9 @@ export interface SceneTypes {
   'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
+  'summer/laba/SummerLaBa': SummerLaBaUI;
+  'summer/laba/SummerLaBaConfirm': SummerLaBaConfirmUI;
+  'summer/laba/SummerLaBaPreview': SummerLaBaPreviewUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;
@@ -14237,6 +14288,7 @@ export interface SceneTypes {
   'winter/jump/JumpGuide': JumpGuideUI;
   'winter/jump/JumpMain': JumpMainUI;
   'winter/jump/JumpOver': JumpOverUI;
+  'winterGames/WinterGamesEntry': WinterGamesEntryUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -4,6 +4,7 @@ import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
 import type { WinterGamesSlot } from './winterGames/festival';
 import { JumpModule } from './winterGames/jump';
+import { LabaModule } from './winterGames/laba';
 
 export const FESTIVALS = [10001, 10002, 10003] as const;
 export type Festival = (typeof FESTIVALS)[number];
@@ -14,7 +15,10 @@ const slot = (world: RoleWorld): WinterGamesSlot => world.slot('winterGames');
 export class WinterGamesModule {
   static pushes(world: RoleWorld): Push[] {
     const s = slot(world);
-    return s.jump ? [JumpModule.record(s.jump)] : [];
+    const out: Push[] = [];
+    if (s.jump) out.push(JumpModule.record(s.jump));
+    if (s.laba) out.push(LabaModule.record(s.laba));
+    return out;
   }
 
   /**
@@ -29,6 +33,8 @@ export class WinterGamesModule {
     const now = StandinClock.now();
     s.festival = festival;
     s.jump = JumpModule.newRecord(festival, now);
+    // the slot machine runs in the summer festival only
+    s.laba = festival === 10003 ? LabaModule.newRecord(festival, now) : null;
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId)
         for (const p of WinterGamesModule.pushes(world)) session.send(...p);
@@ -48,6 +54,7 @@ StandinModules.add({
   name: 'winterGames',
   register: (registry) => {
     JumpModule.register(registry);
+    LabaModule.register(registry);
     registry.addInitPush((role, ctx) => {
       const world = RoleWorld.of(role);
       // a development run has the winter festival's games from the first login

@@ -1,6 +1,13 @@
 import { Game } from '../../core/Game';
+import { MsgListener } from '../../core/MsgListener';
+import { ActBtnId } from '../../proto/enum/ActBtnId';
+import { FuncEvent } from '../../proto/event/FuncEvent';
+import { WinterGamesEvent } from '../../proto/event/WinterGamesEvent';
+import type { Handlers } from '../../proto/msg/MsgBodies';
+import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { type WinterMember, type WinterSubStore, WinterSubStores } from '../winter/WinterSubs';
 import { WinterJumpData } from './jump/WinterJumpData';
+import { SummerLabaData } from './laba/SummerLabaData';
 
 /** The festival members this folder owns, in the festival store's order. */
 export const WINTER_GAME_MEMBERS = [
@@ -11,21 +18,36 @@ export const WINTER_GAME_MEMBERS = [
   'moTang',
   'SummerLaba',
 ] as const satisfies readonly WinterMember[];
-export type WinterGameMember = (typeof WINTER_GAME_MEMBERS)[number];
+
+const BTN_FACTOR = 'winterGames';
 
 /**
  * The festival games' way to their stores: the festival store's members once that store exists; until then this
- * manager makes the members itself at start-up, so the games hear their records either way.
+ * manager makes the members itself at start-up, so the games hear their records either way. In development builds
+ * it also keeps a town entry to the games while one of them runs, until the festival's main page leads there.
  */
-export class WinterGamesMan {
+export class WinterGamesMan extends MsgListener {
   private readonly own = new Map<WinterMember, WinterSubStore>();
 
-  constructor() {
+  constructor(private readonly entry: { open: () => void } | null = null) {
+    super();
     for (const name of WINTER_GAME_MEMBERS) {
       if (WinterGamesMan.festMember(name)) continue;
       const make = WinterSubStores.get(name);
       if (make) this.own.set(name, make());
     }
+    if (entry)
+      actBtns.get().regBtn({ btnId: ActBtnId.WinterGames, btnClass: 'ActBtn', dotTypes: [], onClick: entry.open });
+  }
+
+  override handlers(): Handlers {
+    const refresh = () => this.refreshBtn();
+    return {
+      ...super.handlers(),
+      [FuncEvent.Init]: refresh,
+      [WinterGamesEvent.JumpUpdate]: refresh,
+      [WinterGamesEvent.SlotMachineInfoResp]: refresh,
+    };
   }
 
   member(name: WinterMember): WinterSubStore | null {
@@ -35,6 +57,17 @@ export class WinterGamesMan {
   get jump(): WinterJumpData | null {
     const m = this.member('jump');
     return m instanceof WinterJumpData ? m : null;
+  }
+
+  get laba(): SummerLabaData | null {
+    const m = this.member('SummerLaba');
+    return m instanceof SummerLabaData ? m : null;
+  }
+
+  private refreshBtn(): void {
+    if (!this.entry) return;
+    const on = WINTER_GAME_MEMBERS.some((name) => !!this.member(name)?.data);
+    actBtns.get().setVisible(ActBtnId.WinterGames, on, BTN_FACTOR);
   }
 
   private static festMember(name: WinterMember): WinterSubStore | null {

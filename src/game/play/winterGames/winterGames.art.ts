@@ -5,6 +5,7 @@ export default featureArt({
     ['img1/winter/jump/tz#.png', [1, 2, 3]],
     ['res/spine/ui/winter/jump/tiaoyitiao#.sk', ['', '_xuli', '_jiaodibao']],
   ],
+  words: { 'img/city/UI/1059.png': '节日游戏' },
   sounds: [
     'res/music/sound/winter/jump/Charge-Hum1.wav',
     'res/music/sound/winter/jump/Charge-Hum2.wav',

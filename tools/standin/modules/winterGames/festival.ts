@@ -1,4 +1,4 @@
-import type { FestBase, MiniGameRecord } from '../../../../src/game/proto/msg/WinterGamesMsg';
+import type { FestBase, MiniGameRecord, SlotMachineRecord } from '../../../../src/game/proto/msg/WinterGamesMsg';
 import { RoleWorld } from '../../RoleWorld';
 import { seriesStart } from '../limitAct';
 
@@ -9,6 +9,9 @@ export interface WinterGamesSlot {
   /** 10001 winter, 10002 spring, 10003 summer; 0 before the start switch. */
   festival: number;
   jump: MiniGameRecord | null;
+  laba: SlotMachineRecord | null;
+  /** Spins so far: the prizes come in table order. */
+  spins: number;
   /** The respawn answers code 1. */
   refuseRespawn: boolean;
 }
@@ -24,4 +27,13 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('winterGames', () => ({ festival: 0, jump: null, refuseRespawn: false }));
+RoleWorld.provide('winterGames', () => ({ festival: 0, jump: null, laba: null, spins: 0, refuseRespawn: false }));
+
+export const itemsOf = (text: string) =>
+  text
+    .split('#')
+    .filter(Boolean)
+    .map((t) => {
+      const [type, tid, n] = t.split(':').map(Number);
+      return { type: type!, tid: tid!, num: n! };
+    });

@@ -4,13 +4,7 @@ import { DevTables } from '../../DevTables';
 import { Change, num, push, refuse, withWorld } from '../../kit';
 import type { ModuleRegistry, MsgContext, Push } from '../../ModuleRegistry';
 import type { RoleWorld } from '../../RoleWorld';
-import { festBase } from './festival';
-
-const itemOf = (text: string) => {
-  const [type, tid, n] = text.split(':').map(Number);
-  return { type: type!, tid: tid!, num: n! };
-};
-const itemsOf = (text: string) => text.split('#').filter(Boolean).map(itemOf);
+import { festBase, itemsOf } from './festival';
 
 function levelRow(tid: unknown) {
   return DevTables.get()

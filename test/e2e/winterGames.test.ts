@@ -1,0 +1,143 @@
+// The festival's games in the running client against the stand-in, in Chromium. Until the festival's main page is
+// merged they are reached from the town through the development build's festival-games entry and its list. The jump
+// game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
+// and closing it returns to the lobby; the slot machine takes a coin and spins.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { WinterGamesModule } from '../../tools/standin/modules/winterGames';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  nodeInfo,
+  shot,
+  tapEntry,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+import { standinCtx } from './guildSteps';
+
+const world = useStandinPage({ debug: true });
+const LOBBY = 'winter.jump.JumpMain';
+const GAME = 'winter.jump.JumpGame';
+const OVER = 'winter.jump.JumpOver';
+const BOX = 'notice.MsgBox';
+const ENTRY = 'winterGames.WinterGamesEntry';
+const LABA = 'summer.laba.SummerLaBa';
+
+/** The development build's town entry to the festival's games. */
+async function openGames(page: Page): Promise<void> {
+  await tapEntry(page, 1059);
+  await waitScreen(page, ENTRY);
+  await waitStill(page, 10);
+}
+
+/** The game screen's board, read in the page. */
+function board(page: Page): Promise<{ canOperate: boolean; score: number; power: number; distance: number } | null> {
+  return page.evaluate((game) => {
+    const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
+    return b ? { canOperate: b.canOperate, score: b.score, power: b.power, distance: b.distance } : null;
+  }, GAME);
+}
+
+/** Holds on the board until the charge reaches `power` (the gap for a landing, 0 for a fall), then lets go. */
+async function hold(page: Page, toGap: boolean): Promise<void> {
+  await page.waitForFunction(
+    (game) => (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board?.canOperate,
+    GAME,
+    { timeout: 15_000 },
+  );
+  const at = await nodeInfo(page, 'inputBlock');
+  await page.mouse.move(at!.x, at!.y);
+  await page.mouse.down();
+  if (toGap)
+    await page.waitForFunction(
+      (game) => {
+        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
+        return b && b.power >= b.distance - 4;
+      },
+      GAME,
+      { timeout: 5_000, polling: 'raf' },
+    );
+  await page.mouse.up();
+}
+
+describe('the festival games in the running client', { timeout: 240_000 }, () => {
+  it('plays the jump game to a score and shows its result', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-winter-games');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);
+    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.jump?.data);
+
+    await openGames(page);
+    await click(page, 'btnJump');
+    await waitScreen(page, LOBBY);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, [LOBBY])).toEqual([]);
+    await shot(world.session, page, 'jump-lobby');
+
+    await click(page, 'btnStart');
+    await waitScreen(page, GAME);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [GAME])).toEqual([]);
+    await hold(page, true);
+    await page.waitForFunction(
+      (game) => {
+        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
+        return b && (b.score > 0 || b.gameState === 2);
+      },
+      GAME,
+      { timeout: 10_000 },
+    );
+    await shot(world.session, page, 'jump-game');
+    const scored = (await board(page))?.score ?? 0;
+
+    // a release at once falls short; the respawn is declined and the result shows the score
+    await hold(page, false);
+    await waitScreen(page, BOX, true, 10_000);
+    await click(page, 'no');
+    await waitScreen(page, OVER, true, 10_000);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [OVER])).toEqual([]);
+    await shot(world.session, page, 'jump-result');
+    const results = world.standin.game.frames.filter((f) => f.msg === '2129.3').map((f) => f.body);
+    expect(results).toEqual([{ funcId: 148108, tid: 1, score: scored }]);
+
+    await click(page, 'btnBack');
+    await waitScreen(page, LOBBY);
+    await waitScreen(page, GAME, false);
+    await click(page, 'btnClose');
+    await waitScreen(page, LOBBY, false);
+
+    // the slot machine: one coin in, the lever, the reels stop and the prize shows
+    await openGames(page);
+    await click(page, 'btnLaba');
+    await waitScreen(page, LABA);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [LABA])).toEqual([]);
+    await click(page, 'btnToubi');
+    await waitNode(page, 'clipNum', (t) => t === 'x1');
+    await click(page, 'btnLagan');
+    await waitScreen(page, 'notice.Reward', true, 20_000);
+    await shot(world.session, page, 'slot-machine');
+    await closeScreen(page, 'notice.Reward');
+    expect(world.standin.game.frames.filter((f) => f.msg === '2204.4')).toHaveLength(1);
+    await click(page, 'btnJGQR');
+    await waitScreen(page, 'summer.laba.SummerLaBaConfirm');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'slot-machine-history');
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

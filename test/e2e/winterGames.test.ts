@@ -31,8 +31,18 @@ const BOX = 'notice.MsgBox';
 const ENTRY = 'winterGames.WinterGamesEntry';
 const LABA = 'summer.laba.SummerLaBa';
 
-/** The development build's town entry to the festival's games. */
+/** The debug build's town entry to the festival's games. */
 async function openGames(page: Page): Promise<void> {
+  // the entry shows a frame or more after a game's record arrives, sliding in
+  await page.waitForFunction(
+    (skin) => {
+      const found = (n: any): boolean => !!n.visibleInHierarchy && (n.skin === skin || (n.children ?? []).some(found));
+      return found((window as any).Game.env.stage);
+    },
+    'img/city/UI/1059.png',
+    { timeout: 10_000 },
+  );
+  await waitStill(page, 10);
   await tapEntry(page, 1059);
   await waitScreen(page, ENTRY);
   await waitStill(page, 10);

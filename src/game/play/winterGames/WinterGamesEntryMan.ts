@@ -4,7 +4,7 @@ import { UIShowType } from '../../proto/enum/UIShowType';
 import { UIZIndex } from '../../proto/enum/UIZIndex';
 import { WinterGamesEntryView } from './WinterGamesEntryView';
 
-/** Development builds only: the festival's games listed from the town, until the festival's main page leads there. */
+/** Debug builds only: the festival's games listed from the town, until the festival's main page leads there. */
 export class WinterGamesEntryMan extends UIMan<void> {
   static override ins: WinterGamesEntryMan | undefined;
 

@@ -23,8 +23,8 @@ const BTN_FACTOR = 'winterGames';
 
 /**
  * The festival games' way to their stores: the festival store's members once that store exists; until then this
- * manager makes the members itself at start-up, so the games hear their records either way. In development builds
- * it also keeps a town entry to the games while one of them runs, until the festival's main page leads there.
+ * manager makes the members itself at start-up, so the games hear their records either way. In debug builds it
+ * also keeps a town entry to the games while one of them runs, until the festival's main page leads there.
  */
 export class WinterGamesMan extends MsgListener {
   private readonly own = new Map<WinterMember, WinterSubStore>();

@@ -4,6 +4,7 @@ import { feature } from '../../core/Feature';
 import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
+import { zpcfg } from '../../core/zpcfg';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WinterSubStores } from '../winter/WinterSubs';
 import { JumpGameMan } from './jump/JumpGameMan';
@@ -31,11 +32,9 @@ declare module '../../core/GamePlay' {
 const OWNER = 'winterGames';
 WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
 WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
-// a development road to the games until the festival's main page leads there
+// debug builds keep a road to the games from the town until the festival's main page leads there
 GamePlay.roster.provide('winterGames', () =>
-  import.meta.env.DEV
-    ? new WinterGamesMan({ open: () => void Screens.open(WinterGamesEntryMan) })
-    : new WinterGamesMan(),
+  zpcfg.debug ? new WinterGamesMan({ open: () => void Screens.open(WinterGamesEntryMan) }) : new WinterGamesMan(),
 );
 MsgBodyChecks.add(winterGamesBodies, OWNER);
 GameConfig.provideScripts(SCENE_SCRIPTS);

@@ -1,7 +1,7 @@
 // The festival's games in the running client against the stand-in, in Chromium. Until the festival's main page is
 // merged they are reached from the town through the development build's festival-games entry and its list. The jump
 // game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
-// and closing it returns to the lobby; the slot machine takes a coin and spins.
+// and closing it returns to the lobby; the slot machine takes a coin and spins; the potion pot brews and claims.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WinterGamesModule } from '../../tools/standin/modules/winterGames';
@@ -30,6 +30,7 @@ const OVER = 'winter.jump.JumpOver';
 const BOX = 'notice.MsgBox';
 const ENTRY = 'winterGames.WinterGamesEntry';
 const LABA = 'summer.laba.SummerLaBa';
+const POT = 'summer.mt.MoTang';
 
 /** The debug build's town entry to the festival's games. */
 async function openGames(page: Page): Promise<void> {
@@ -146,6 +147,25 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, 'summer.laba.SummerLaBaConfirm');
     await waitStill(page, 10);
     await shot(world.session, page, 'slot-machine-history');
+    await closeScreen(page, 'summer.laba.SummerLaBaConfirm');
+    await click(page, 'btnClose');
+    await waitScreen(page, LABA, false);
+
+    // the potion pot: a batch on the stove, one brew, the pots claimed
+    await openGames(page);
+    await click(page, 'btnMoTang');
+    await waitScreen(page, POT);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [POT])).toEqual([]);
+    await click(page, 'btnLianYao');
+    await waitNode(page, 'pot0/labNum', (t) => t === '2');
+    await click(page, 'btnLianYao');
+    await waitNode(page, 'pot0/labNum', (t) => t === '7');
+    await shot(world.session, page, 'potion-pot-brewed');
+    await click(page, 'btnShouQu');
+    await waitNode(page, 'labNum', (t) => Number(t) > 0);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'potion-pot-claimed');
 
     expectCleanRoad(world.standin, { errors, missing });
     await page.close();

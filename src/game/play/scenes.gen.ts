@@ -11998,6 +11998,42 @@ export interface SummerLaBaPreviewUI extends View {
   btnClose: Button;
 }
 
+/** "summer/mt/MoTang" */
+export interface MoTangUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  topBox: Box;
+  labCountTitle: Label;
+  labCount: Label;
+  labNumTitle: Label;
+  labNum: Label;
+  midBox: Box;
+  panle: Panel;
+  imgProssBar: ImageView;
+  imgPross: ImageView;
+  list: Box;
+  labHelpTitle: Label;
+  cost: Box;
+  btnLianYao: Button;
+  imgCost1: Box;
+  cost1: Box;
+  btnShouQu: Button;
+  btnJLYL: Button;
+  btnClose: Button;
+}
+
+/** "summer/mt/MoTangPreview" */
+export interface MoTangPreviewUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labBig: Label;
+  list1: Box;
+  list2: Box;
+  btnClose: Button;
+}
+
 /** "task/Task" */
 export interface TaskUI extends View {
   imgTitle: ImageView;
@@ -12851,6 +12887,7 @@ export interface WinterGamesEntryUI extends View {
   labTitle: Label;
   btnJump: Button;
   btnLaba: Button;
+  btnMoTang: Button;
   btnClose: Button;
 }
 
@@ -14216,6 +14253,8 @@ export interface SceneTypes {
   'summer/laba/SummerLaBa': SummerLaBaUI;
   'summer/laba/SummerLaBaConfirm': SummerLaBaConfirmUI;
   'summer/laba/SummerLaBaPreview': SummerLaBaPreviewUI;
+  'summer/mt/MoTang': MoTangUI;
+  'summer/mt/MoTangPreview': MoTangPreviewUI;
   'task/Task': TaskUI;
   'task/TaskTXZ': TaskTXZUI;
   'task/TaskTXZCell': TaskTXZCellUI;

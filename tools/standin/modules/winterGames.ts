@@ -5,6 +5,7 @@ import { StandinModules } from '../StandinModules';
 import type { WinterGamesSlot } from './winterGames/festival';
 import { JumpModule } from './winterGames/jump';
 import { LabaModule } from './winterGames/laba';
+import { MoTangModule } from './winterGames/moTang';
 
 export const FESTIVALS = [10001, 10002, 10003] as const;
 export type Festival = (typeof FESTIVALS)[number];
@@ -18,6 +19,7 @@ export class WinterGamesModule {
     const out: Push[] = [];
     if (s.jump) out.push(JumpModule.record(s.jump));
     if (s.laba) out.push(LabaModule.record(s.laba));
+    if (s.moTang) out.push(MoTangModule.record(s.moTang));
     return out;
   }
 
@@ -33,8 +35,9 @@ export class WinterGamesModule {
     const now = StandinClock.now();
     s.festival = festival;
     s.jump = JumpModule.newRecord(festival, now);
-    // the slot machine runs in the summer festival only
+    // the slot machine and the potion pot run in the summer festival only
     s.laba = festival === 10003 ? LabaModule.newRecord(festival, now) : null;
+    s.moTang = festival === 10003 ? MoTangModule.newRecord(festival, now) : null;
     for (const session of ctx.sessions())
       if (!session.closed && session.roleId === roleId)
         for (const p of WinterGamesModule.pushes(world)) session.send(...p);
@@ -55,6 +58,7 @@ StandinModules.add({
   register: (registry) => {
     JumpModule.register(registry);
     LabaModule.register(registry);
+    MoTangModule.register(registry);
     registry.addInitPush((role, ctx) => {
       const world = RoleWorld.of(role);
       // a development run has the winter festival's games from the first login

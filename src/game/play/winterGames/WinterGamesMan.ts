@@ -8,6 +8,7 @@ import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { type WinterMember, type WinterSubStore, WinterSubStores } from '../winter/WinterSubs';
 import { WinterJumpData } from './jump/WinterJumpData';
 import { SummerLabaData } from './laba/SummerLabaData';
+import { WinterMoTangData } from './moTang/WinterMoTangData';
 
 /** The festival members this folder owns, in the festival store's order. */
 export const WINTER_GAME_MEMBERS = [
@@ -47,6 +48,7 @@ export class WinterGamesMan extends MsgListener {
       [FuncEvent.Init]: refresh,
       [WinterGamesEvent.JumpUpdate]: refresh,
       [WinterGamesEvent.SlotMachineInfoResp]: refresh,
+      [WinterGamesEvent.Potion24InfoResp]: refresh,
     };
   }
 
@@ -62,6 +64,11 @@ export class WinterGamesMan extends MsgListener {
   get laba(): SummerLabaData | null {
     const m = this.member('SummerLaba');
     return m instanceof SummerLabaData ? m : null;
+  }
+
+  get moTang(): WinterMoTangData | null {
+    const m = this.member('moTang');
+    return m instanceof WinterMoTangData ? m : null;
   }
 
   private refreshBtn(): void {

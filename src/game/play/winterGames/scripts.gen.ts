@@ -3,11 +3,19 @@ import { JumpBlock } from './jump/JumpBlock';
 import { JumpRole } from './jump/JumpRole';
 import { SummerLaBaConfirmCell } from './laba/SummerLaBaConfirmCell';
 import { SummerLaBaPreviewCell } from './laba/SummerLaBaPreviewCell';
+import { MoTangCell } from './moTang/MoTangCell';
+import { MoTangCell1 } from './moTang/MoTangCell1';
+import { MoTangPreviewCell } from './moTang/MoTangPreviewCell';
+import { MoTangRewardCell } from './moTang/MoTangRewardCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
   'game/play/summer/laba/SummerLaBaConfirmCell': SummerLaBaConfirmCell,
   'game/play/summer/laba/SummerLaBaPreviewCell': SummerLaBaPreviewCell,
+  'game/play/summer/mt/MoTangCell': MoTangCell,
+  'game/play/summer/mt/MoTangCell1': MoTangCell1,
+  'game/play/summer/mt/MoTangPreviewCell': MoTangPreviewCell,
+  'game/play/summer/mt/MoTangRewardCell': MoTangRewardCell,
   'game/play/winter/jump/JumpBlock': JumpBlock,
   'game/play/winter/jump/JumpRole': JumpRole,
 };

@@ -3,6 +3,9 @@ import { featureArt } from '../../../../tools/art/FeatureArt';
 export default featureArt({
   patterns: [
     ['img1/winter/jump/tz#.png', [1, 2, 3]],
+    ['img1/winter/jump/#.png', ['gq1', 'gq2', 'suo', 'point', 'perfect']],
+    ['img1/summer/laba/#.png', ['cell', 'row']],
+    ['img1/summer/mt/#.png', ['lvl', 'hul', 'hol', 'lvlu', 'huanglu', 'honglu', 'heilu', 'ly', 'zb', 'jdt', 'jdt_bg']],
     ['res/spine/ui/winter/jump/tiaoyitiao#.sk', ['', '_xuli', '_jiaodibao']],
   ],
   words: { 'img/city/UI/1059.png': '节日游戏' },

@@ -16,6 +16,9 @@ import { SummerLaBaConfirmMan } from './laba/SummerLaBaConfirmMan';
 import { SummerLaBaMan } from './laba/SummerLaBaMan';
 import { SummerLaBaPreviewMan } from './laba/SummerLaBaPreviewMan';
 import { SummerLabaData } from './laba/SummerLabaData';
+import { MoTangMan } from './moTang/MoTangMan';
+import { MoTangPreviewMan } from './moTang/MoTangPreviewMan';
+import { WinterMoTangData } from './moTang/WinterMoTangData';
 import { SCENE_SCRIPTS } from './scripts.gen';
 import { winterGamesBodies } from './WinterGamesBodies';
 import { WinterGamesEntryMan } from './WinterGamesEntryMan';
@@ -31,6 +34,7 @@ declare module '../../core/GamePlay' {
 
 const OWNER = 'winterGames';
 WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
+WinterSubStores.add('moTang', () => new WinterMoTangData(), { owner: OWNER });
 WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
 // debug builds keep a road to the games from the town until the festival's main page leads there
 GamePlay.roster.provide('winterGames', () =>
@@ -46,6 +50,8 @@ for (const man of [
   SummerLaBaMan,
   SummerLaBaConfirmMan,
   SummerLaBaPreviewMan,
+  MoTangMan,
+  MoTangPreviewMan,
   WinterGamesEntryMan,
 ])
   Screens.add(man);

@@ -2,11 +2,13 @@
 export class WinterGamesEvent {
   static readonly JumpUpdate = 'MsgCliWinter.JumpUpdate';
   static readonly SlotMachineInfoResp = 'MsgCliWinter.SlotMachineInfoResp';
+  static readonly Potion24InfoResp = 'MsgCliWinter.Potion24InfoResp';
 }
 
 declare module '../msg/MsgBodies' {
   interface EventBodies {
     [WinterGamesEvent.JumpUpdate]: undefined;
     [WinterGamesEvent.SlotMachineInfoResp]: undefined;
+    [WinterGamesEvent.Potion24InfoResp]: undefined;
   }
 }

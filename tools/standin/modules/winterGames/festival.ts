@@ -1,4 +1,9 @@
-import type { FestBase, MiniGameRecord, SlotMachineRecord } from '../../../../src/game/proto/msg/WinterGamesMsg';
+import type {
+  FestBase,
+  MiniGameRecord,
+  PotRecord,
+  SlotMachineRecord,
+} from '../../../../src/game/proto/msg/WinterGamesMsg';
 import { RoleWorld } from '../../RoleWorld';
 import { seriesStart } from '../limitAct';
 
@@ -10,6 +15,7 @@ export interface WinterGamesSlot {
   festival: number;
   jump: MiniGameRecord | null;
   laba: SlotMachineRecord | null;
+  moTang: PotRecord | null;
   /** Spins so far: the prizes come in table order. */
   spins: number;
   /** The respawn answers code 1. */
@@ -27,7 +33,14 @@ declare module '../../RoleWorld' {
   }
 }
 
-RoleWorld.provide('winterGames', () => ({ festival: 0, jump: null, laba: null, spins: 0, refuseRespawn: false }));
+RoleWorld.provide('winterGames', () => ({
+  festival: 0,
+  jump: null,
+  laba: null,
+  moTang: null,
+  spins: 0,
+  refuseRespawn: false,
+}));
 
 export const itemsOf = (text: string) =>
   text

@@ -1,7 +1,8 @@
 // The festival's games in the running client against the stand-in, in Chromium. Until the festival's main page is
 // merged they are reached from the town through the development build's festival-games entry and its list. The jump
 // game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
-// and closing it returns to the lobby; the slot machine takes a coin and spins; the potion pot brews and claims.
+// and closing it returns to the lobby; a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
+// spins and the potion pot brews and claims.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WinterGamesModule } from '../../tools/standin/modules/winterGames';
@@ -31,6 +32,8 @@ const BOX = 'notice.MsgBox';
 const ENTRY = 'winterGames.WinterGamesEntry';
 const LABA = 'summer.laba.SummerLaBa';
 const POT = 'summer.mt.MoTang';
+const WISH = 'winter.tyf.WinterTYF';
+const WISH_SELECT = 'winter.tyf.WinterTYFSelect';
 
 /** The debug build's town entry to the festival's games. */
 async function openGames(page: Page): Promise<void> {
@@ -80,14 +83,14 @@ async function hold(page: Page, toGap: boolean): Promise<void> {
 }
 
 describe('the festival games in the running client', { timeout: 240_000 }, () => {
-  it('plays the jump game to a score and shows its result', async () => {
+  it('plays the jump game to its result, makes a wish, spins the slot machine and brews the potion pot', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-winter-games');
     await waitStill(page, 40);
     await closeGmButton(page);
     await closeUnlockPops(page);
     const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
-    expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);
+    expect(WinterGamesModule.start(standinCtx(world), roleId, 10001)).toBe(true);
     await page.waitForFunction(() => !!(window as any).Game.play.winterGames.jump?.data);
 
     await openGames(page);
@@ -129,6 +132,34 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, GAME, false);
     await click(page, 'btnClose');
     await waitScreen(page, LOBBY, false);
+
+    // the wishes: a big prize chosen, one wish, its rewards
+    await openGames(page);
+    await click(page, 'btnWish');
+    await waitScreen(page, WISH);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [WISH])).toEqual([]);
+    await click(page, 'slot0/btnPlus');
+    await waitScreen(page, WISH_SELECT);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [WISH_SELECT])).toEqual([]);
+    await shot(world.session, page, 'wish-select');
+    await click(page, 'btnGet');
+    await waitScreen(page, WISH_SELECT, false);
+    await waitNode(page, 'slot0/btnChange');
+    await page.waitForFunction(() => (window as any).Game.play.winterGames.tyf?.data?.selectedGroup > 0);
+    await click(page, 'btnOne');
+    await waitScreen(page, 'notice.Reward', true, 20_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'wish-reward');
+    await closeScreen(page, 'notice.Reward');
+    expect(world.standin.game.frames.filter((f) => f.msg === '2159.3')).toHaveLength(1);
+    await click(page, 'btnClose');
+    await waitScreen(page, WISH, false);
+
+    // the summer festival: its slot machine and potion pot
+    expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);
+    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.moTang?.data);
 
     // the slot machine: one coin in, the lever, the reels stop and the prize shows
     await openGames(page);

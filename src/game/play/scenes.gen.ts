@@ -12881,6 +12881,39 @@ export interface JumpOverUI extends View {
   btnBack: Button;
 }
 
+/** "winter/tyf/WinterTYF" */
+export interface WinterTYFUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  boxSlots: Box;
+  aniBox: Box;
+  labCountTitle: Label;
+  labCount: Label;
+  cost: Box;
+  btnAdd: Button;
+  btnOne: Button;
+  dotOne: ImageView;
+  btnTen: Button;
+  dotTen: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+}
+
+/** "winter/tyf/WinterTYFSelect" */
+export interface WinterTYFSelectUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labHint: Label;
+  boxRows: Box;
+  boxBig: Box;
+  labBigNum: Label;
+  boxPool: Box;
+  btnGet: Button;
+  btnClose: Button;
+}
+
 /** "winterGames/WinterGamesEntry" */
 export interface WinterGamesEntryUI extends View {
   imgBg: ImageView;
@@ -12888,6 +12921,7 @@ export interface WinterGamesEntryUI extends View {
   btnJump: Button;
   btnLaba: Button;
   btnMoTang: Button;
+  btnWish: Button;
   btnClose: Button;
 }
 
@@ -14327,6 +14361,8 @@ export interface SceneTypes {
   'winter/jump/JumpGuide': JumpGuideUI;
   'winter/jump/JumpMain': JumpMainUI;
   'winter/jump/JumpOver': JumpOverUI;
+  'winter/tyf/WinterTYF': WinterTYFUI;
+  'winter/tyf/WinterTYFSelect': WinterTYFSelectUI;
   'winterGames/WinterGamesEntry': WinterGamesEntryUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;

@@ -6,6 +6,7 @@ import type { Scene } from '../scenes.gen';
 import { JumpMainMan } from './jump/JumpMainMan';
 import { SummerLaBaMan } from './laba/SummerLaBaMan';
 import { MoTangMan } from './moTang/MoTangMan';
+import { WinterTYFMan } from './tyf/WinterTYFMan';
 
 /** One button per game; a game that refuses to open (no record) toasts its reason and the list stays. */
 export class WinterGamesEntryView extends UIView<Scene<'winterGames/WinterGamesEntry'>> {
@@ -21,6 +22,7 @@ export class WinterGamesEntryView extends UIView<Scene<'winterGames/WinterGamesE
     UIUtil.bindClick(s.btnJump, this, go(Screens.get(JumpMainMan)!));
     UIUtil.bindClick(s.btnLaba, this, go(Screens.get(SummerLaBaMan)!));
     UIUtil.bindClick(s.btnMoTang, this, go(Screens.get(MoTangMan)!));
+    UIUtil.bindClick(s.btnWish, this, go(Screens.get(WinterTYFMan)!));
     UIUtil.bindClick(s.btnClose, this, () => this.close());
   }
 }

@@ -9,6 +9,7 @@ import { type WinterMember, type WinterSubStore, WinterSubStores } from '../wint
 import { WinterJumpData } from './jump/WinterJumpData';
 import { SummerLabaData } from './laba/SummerLabaData';
 import { WinterMoTangData } from './moTang/WinterMoTangData';
+import { WinterTYFData } from './tyf/WinterTYFData';
 
 /** The festival members this folder owns, in the festival store's order. */
 export const WINTER_GAME_MEMBERS = [
@@ -49,6 +50,7 @@ export class WinterGamesMan extends MsgListener {
       [WinterGamesEvent.JumpUpdate]: refresh,
       [WinterGamesEvent.SlotMachineInfoResp]: refresh,
       [WinterGamesEvent.Potion24InfoResp]: refresh,
+      [WinterGamesEvent.ReunionDinnerUpdate]: refresh,
     };
   }
 
@@ -69,6 +71,11 @@ export class WinterGamesMan extends MsgListener {
   get moTang(): WinterMoTangData | null {
     const m = this.member('moTang');
     return m instanceof WinterMoTangData ? m : null;
+  }
+
+  get tyf(): WinterTYFData | null {
+    const m = this.member('tyf');
+    return m instanceof WinterTYFData ? m : null;
   }
 
   private refreshBtn(): void {

@@ -7,6 +7,8 @@ import { MoTangCell } from './moTang/MoTangCell';
 import { MoTangCell1 } from './moTang/MoTangCell1';
 import { MoTangPreviewCell } from './moTang/MoTangPreviewCell';
 import { MoTangRewardCell } from './moTang/MoTangRewardCell';
+import { WinterTYFCell } from './tyf/WinterTYFCell';
+import { WinterTYFSelectCell } from './tyf/WinterTYFSelectCell';
 
 /** The scene scripts of this folder that the scenes name, by the path they name. */
 export const SCENE_SCRIPTS = {
@@ -18,4 +20,6 @@ export const SCENE_SCRIPTS = {
   'game/play/summer/mt/MoTangRewardCell': MoTangRewardCell,
   'game/play/winter/jump/JumpBlock': JumpBlock,
   'game/play/winter/jump/JumpRole': JumpRole,
+  'game/play/winter/tyf/WinterTYFCell': WinterTYFCell,
+  'game/play/winter/tyf/WinterTYFSelectCell': WinterTYFSelectCell,
 };

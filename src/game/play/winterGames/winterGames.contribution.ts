@@ -20,11 +20,14 @@ import { MoTangMan } from './moTang/MoTangMan';
 import { MoTangPreviewMan } from './moTang/MoTangPreviewMan';
 import { WinterMoTangData } from './moTang/WinterMoTangData';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { WinterTYFData } from './tyf/WinterTYFData';
+import { WinterTYFMan } from './tyf/WinterTYFMan';
+import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
 import { winterGamesBodies } from './WinterGamesBodies';
 import { WinterGamesEntryMan } from './WinterGamesEntryMan';
 import { WinterGamesMan } from './WinterGamesMan';
 
-feature('winterGames', { tier: 'leaf', needs: ['_public'] });
+feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
@@ -33,6 +36,7 @@ declare module '../../core/GamePlay' {
 }
 
 const OWNER = 'winterGames';
+WinterSubStores.add('tyf', () => new WinterTYFData(), { owner: OWNER });
 WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
 WinterSubStores.add('moTang', () => new WinterMoTangData(), { owner: OWNER });
 WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
@@ -52,7 +56,10 @@ for (const man of [
   SummerLaBaPreviewMan,
   MoTangMan,
   MoTangPreviewMan,
+  WinterTYFMan,
+  WinterTYFSelectMan,
   WinterGamesEntryMan,
 ])
   Screens.add(man);
 GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
+GameActionTargets.add('WinterTYFMan', OWNER, () => WinterTYFMan.getIns().open());

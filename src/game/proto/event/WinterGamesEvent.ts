@@ -3,6 +3,7 @@ export class WinterGamesEvent {
   static readonly JumpUpdate = 'MsgCliWinter.JumpUpdate';
   static readonly SlotMachineInfoResp = 'MsgCliWinter.SlotMachineInfoResp';
   static readonly Potion24InfoResp = 'MsgCliWinter.Potion24InfoResp';
+  static readonly ReunionDinnerUpdate = 'MsgCliWinter.ReunionDinnerUpdate';
 }
 
 declare module '../msg/MsgBodies' {
@@ -10,5 +11,6 @@ declare module '../msg/MsgBodies' {
     [WinterGamesEvent.JumpUpdate]: undefined;
     [WinterGamesEvent.SlotMachineInfoResp]: undefined;
     [WinterGamesEvent.Potion24InfoResp]: undefined;
+    [WinterGamesEvent.ReunionDinnerUpdate]: undefined;
   }
 }

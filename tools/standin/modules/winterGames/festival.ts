@@ -3,6 +3,7 @@ import type {
   MiniGameRecord,
   PotRecord,
   SlotMachineRecord,
+  WishRecord,
 } from '../../../../src/game/proto/msg/WinterGamesMsg';
 import { RoleWorld } from '../../RoleWorld';
 import { seriesStart } from '../limitAct';
@@ -13,11 +14,14 @@ const DAY_MS = 86_400_000;
 export interface WinterGamesSlot {
   /** 10001 winter, 10002 spring, 10003 summer; 0 before the start switch. */
   festival: number;
+  tyf: WishRecord | null;
   jump: MiniGameRecord | null;
   laba: SlotMachineRecord | null;
   moTang: PotRecord | null;
   /** Spins so far: the prizes come in table order. */
   spins: number;
+  /** Wishes so far: the pool rows come in turn. */
+  wishes: number;
   /** The respawn answers code 1. */
   refuseRespawn: boolean;
 }
@@ -35,10 +39,12 @@ declare module '../../RoleWorld' {
 
 RoleWorld.provide('winterGames', () => ({
   festival: 0,
+  tyf: null,
   jump: null,
   laba: null,
   moTang: null,
   spins: 0,
+  wishes: 0,
   refuseRespawn: false,
 }));
 

@@ -139,15 +139,17 @@ export class MoTangView extends UIView<Scene<'summer/mt/MoTang'>> {
       const row = rows[k];
       cell.visible = !!row;
       if (!row) return;
-      cell.y = FIRST_ROW_Y + REWARD_ROW_H * k - REWARD_ROW_H / 2;
+      cell.y = REWARD_ROW_H * k;
       cell.onClaim = (tid) => Game.msg.sendSrv(WinterGamesMsg.Potion24ScoreRewardReq, { funcId: F, tid });
       cell.setData(row, got.has(row.id), total);
     });
+    // the track starts above the first row, so a total at its score fills to the row's middle
+    s.imgProssBar.y = s.imgPross.y = REWARD_ROW_H / 2 - FIRST_ROW_Y;
     s.imgProssBar.height = rows.length ? REWARD_ROW_H * (rows.length - 1) + 40 : 0;
     s.imgPross.height = scoreFill(
       total,
       rows.map((r) => r.score),
     );
-    s.list.height = s.imgProssBar.height + REWARD_ROW_H / 2;
+    s.list.height = rows.length * REWARD_ROW_H;
   }
 }

@@ -62,7 +62,7 @@ export class TyfModule {
     return cost ? [{ ...cost, num: WISH_ITEMS }] : [];
   }
 
-  private static wish(ctx: MsgContext, world: RoleWorld, times: number): void {
+  private static wish(ctx: MsgContext, world: RoleWorld, times: number): unknown {
     const s = world.slot('winterGames');
     const r = s.tyf;
     if (!r) return refuse(ctx, '活动未开启');

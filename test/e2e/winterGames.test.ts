@@ -1,7 +1,7 @@
 // The festival's games in the running client against the stand-in, in Chromium. Until the festival's main page is
 // merged they are reached from the town through the development build's festival-games entry and its list. The jump
 // game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
-// and closing it returns to the lobby; a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
+// and closing it returns to the lobby; the final trial's first level is fought (battle, result); a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
 // spins and the potion pot brews and claims.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -15,6 +15,7 @@ import {
   expectCleanRoad,
   loginNewRole,
   nodeInfo,
+  screenShown,
   shot,
   tapEntry,
   useStandinPage,
@@ -33,6 +34,7 @@ const ENTRY = 'winterGames.WinterGamesEntry';
 const LABA = 'summer.laba.SummerLaBa';
 const POT = 'summer.mt.MoTang';
 const WISH = 'winter.tyf.WinterTYF';
+const TRIAL = 'winter.challenge.WinterChallenge';
 const WISH_SELECT = 'winter.tyf.WinterTYFSelect';
 
 /** The debug build's town entry to the festival's games. */
@@ -83,7 +85,7 @@ async function hold(page: Page, toGap: boolean): Promise<void> {
 }
 
 describe('the festival games in the running client', { timeout: 240_000 }, () => {
-  it('plays the jump game to its result, makes a wish, spins the slot machine and brews the potion pot', async () => {
+  it('plays the jump game to its result, fights the final trial, makes a wish, spins the slot machine and brews the potion pot', async () => {
     const { page, errors, missing } = await world.session.open('/');
     await loginNewRole(page, 'browser-winter-games');
     await waitStill(page, 40);
@@ -132,6 +134,45 @@ describe('the festival games in the running client', { timeout: 240_000 }, () =>
     await waitScreen(page, GAME, false);
     await click(page, 'btnClose');
     await waitScreen(page, LOBBY, false);
+
+    // the final trial: the first level fought from the lineup, its battle and its result
+    await openGames(page);
+    await click(page, 'btnTrial');
+    await waitScreen(page, TRIAL);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [TRIAL])).toEqual([]);
+    await shot(world.session, page, 'trial-levels');
+    await click(page, 'level1/btnGet');
+    await waitScreen(page, 'winter.challenge.WinterChallengePop');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['winter.challenge.WinterChallengePop'])).toEqual([]);
+    await shot(world.session, page, 'trial-level');
+    await click(page, 'btn');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await waitStill(page, 10);
+    await click(page, 'btnOneKey');
+    await click(page, 'btnSave');
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await shot(world.session, page, 'trial-battle');
+    await page.waitForFunction(
+      () => {
+        const layer = (window as any).DebugTool.getByKey('uiLayer');
+        return !!(layer.man('battle.result.BattleWin')?.opened || layer.man('battle.result.BattleLose')?.opened);
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    await waitStill(page, 10);
+    await shot(world.session, page, 'trial-result');
+    expect(world.standin.game.frames.filter((f) => f.msg === '2131.3').map((f) => f.body)).toEqual([
+      { funcId: 148105 },
+    ]);
+    for (const result of ['battle.result.BattleWin', 'battle.result.BattleLose'])
+      if (await screenShown(page, result)) await closeScreen(page, result);
+    await closeScreen(page, 'battle.Battle');
+    await waitScreen(page, TRIAL);
+    await click(page, 'btnClose');
+    await waitScreen(page, TRIAL, false);
 
     // the wishes: a big prize chosen, one wish, its rewards
     await openGames(page);

@@ -12831,6 +12831,59 @@ export interface WxPortChargeSumCellUI extends View {
   imgGot: ImageView;
 }
 
+/** "winter/challenge/WinterChallenge" */
+export interface WinterChallengeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  labTime1Title: Label;
+  labTime1: Label;
+  mainBox: Box;
+  tip: Button;
+  btnClose: Button;
+}
+
+/** "winter/challenge/WinterChallengeBoss" */
+export interface WinterChallengeBossUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  spine: Box;
+  labDamageTitle: Label;
+  labDamage: Label;
+  labLevel: Label;
+  list: Box;
+  imgNone: Label;
+  btnShow: Button;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "winter/challenge/WinterChallengePop" */
+export interface WinterChallengePopUI extends View {
+  imgBg: ImageView;
+  labLevel: Label;
+  spine: Box;
+  cpTitle: Label;
+  cp: Label;
+  heroList: Box;
+  labReward: Label;
+  list: Box;
+  btn: Button;
+  btnClose: Button;
+}
+
+/** "winter/challenge/WinterChallengeShow" */
+export interface WinterChallengeShowUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  labScore: Label;
+  panel: Panel;
+  list: Box;
+  btnClose: Button;
+}
+
 /** "winter/jump/JumpGame" */
 export interface JumpGameUI extends View {
   imgBg: ImageView;
@@ -12922,6 +12975,7 @@ export interface WinterGamesEntryUI extends View {
   btnLaba: Button;
   btnMoTang: Button;
   btnWish: Button;
+  btnTrial: Button;
   btnClose: Button;
 }
 
@@ -14357,6 +14411,10 @@ export interface SceneTypes {
   'welfare/weekend/Weekend': WeekendUI;
   'welfare/wxtoport/WxPortChargeSum': WxPortChargeSumUI;
   'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
+  'winter/challenge/WinterChallenge': WinterChallengeUI;
+  'winter/challenge/WinterChallengeBoss': WinterChallengeBossUI;
+  'winter/challenge/WinterChallengePop': WinterChallengePopUI;
+  'winter/challenge/WinterChallengeShow': WinterChallengeShowUI;
   'winter/jump/JumpGame': JumpGameUI;
   'winter/jump/JumpGuide': JumpGuideUI;
   'winter/jump/JumpMain': JumpMainUI;

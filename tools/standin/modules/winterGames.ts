@@ -3,6 +3,7 @@ import { Change } from '../kit';
 import type { GameContext, Push } from '../ModuleRegistry';
 import { RoleWorld } from '../RoleWorld';
 import { StandinModules } from '../StandinModules';
+import { ChallengeModule } from './winterGames/challenge';
 import type { WinterGamesSlot } from './winterGames/festival';
 import { JumpModule } from './winterGames/jump';
 import { LabaModule } from './winterGames/laba';
@@ -20,6 +21,7 @@ export class WinterGamesModule {
     const s = slot(world);
     const out: Push[] = [];
     if (s.tyf) out.push(TyfModule.record(s.tyf));
+    if (s.zjsl) out.push(ChallengeModule.record(s.zjsl));
     if (s.jump) out.push(JumpModule.record(s.jump));
     if (s.laba) out.push(LabaModule.record(s.laba));
     if (s.moTang) out.push(MoTangModule.record(s.moTang));
@@ -41,6 +43,8 @@ export class WinterGamesModule {
     s.jump = JumpModule.newRecord(festival, now);
     // the summer festival has no wish
     s.tyf = festival === 10003 ? null : TyfModule.newRecord(festival, now);
+    // the summer festival has no trial of its own either
+    s.zjsl = festival === 10003 ? null : ChallengeModule.newRecord(festival, now);
     // the slot machine and the potion pot run in the summer festival only
     s.laba = festival === 10003 ? LabaModule.newRecord(festival, now) : null;
     s.moTang = festival === 10003 ? MoTangModule.newRecord(festival, now) : null;
@@ -68,6 +72,7 @@ StandinModules.add({
   name: 'winterGames',
   register: (registry) => {
     JumpModule.register(registry);
+    ChallengeModule.register(registry);
     LabaModule.register(registry);
     MoTangModule.register(registry);
     TyfModule.register(registry);

@@ -3,6 +3,7 @@ import type { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import type { Scene } from '../scenes.gen';
+import { WinterChallengeMan } from './challenge/WinterChallengeMan';
 import { JumpMainMan } from './jump/JumpMainMan';
 import { SummerLaBaMan } from './laba/SummerLaBaMan';
 import { MoTangMan } from './moTang/MoTangMan';
@@ -23,6 +24,7 @@ export class WinterGamesEntryView extends UIView<Scene<'winterGames/WinterGamesE
     UIUtil.bindClick(s.btnLaba, this, go(Screens.get(SummerLaBaMan)!));
     UIUtil.bindClick(s.btnMoTang, this, go(Screens.get(MoTangMan)!));
     UIUtil.bindClick(s.btnWish, this, go(Screens.get(WinterTYFMan)!));
+    UIUtil.bindClick(s.btnTrial, this, go(Screens.get(WinterChallengeMan)!));
     UIUtil.bindClick(s.btnClose, this, () => this.close());
   }
 }

@@ -6,6 +6,7 @@ import { WinterGamesEvent } from '../../proto/event/WinterGamesEvent';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { actBtns } from '../city/actBtn/ActBtnSeam';
 import { type WinterMember, type WinterSubStore, WinterSubStores } from '../winter/WinterSubs';
+import { WinterZJSLData } from './challenge/WinterZJSLData';
 import { WinterJumpData } from './jump/WinterJumpData';
 import { SummerLabaData } from './laba/SummerLabaData';
 import { WinterMoTangData } from './moTang/WinterMoTangData';
@@ -51,6 +52,7 @@ export class WinterGamesMan extends MsgListener {
       [WinterGamesEvent.SlotMachineInfoResp]: refresh,
       [WinterGamesEvent.Potion24InfoResp]: refresh,
       [WinterGamesEvent.ReunionDinnerUpdate]: refresh,
+      [WinterGamesEvent.FinalTrialChallengeUpdate]: refresh,
     };
   }
 
@@ -76,6 +78,11 @@ export class WinterGamesMan extends MsgListener {
   get tyf(): WinterTYFData | null {
     const m = this.member('tyf');
     return m instanceof WinterTYFData ? m : null;
+  }
+
+  get zjsl(): WinterZJSLData | null {
+    const m = this.member('zjsl');
+    return m instanceof WinterZJSLData ? m : null;
   }
 
   private refreshBtn(): void {

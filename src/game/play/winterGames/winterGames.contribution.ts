@@ -5,8 +5,15 @@ import { GameConfig } from '../../core/GameConfig';
 import { GamePlay } from '../../core/GamePlay';
 import { MsgBodyChecks } from '../../core/MsgBodyChecks';
 import { zpcfg } from '../../core/zpcfg';
+import { FuncId } from '../../proto/enum/FuncId';
+import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WinterSubStores } from '../winter/WinterSubs';
+import { WinterChallengeBossMan } from './challenge/WinterChallengeBossMan';
+import { WinterChallengeMan } from './challenge/WinterChallengeMan';
+import { WinterChallengePopMan } from './challenge/WinterChallengePopMan';
+import { WinterChallengeShowMan } from './challenge/WinterChallengeShowMan';
+import { WinterZJSLData } from './challenge/WinterZJSLData';
 import { JumpGameMan } from './jump/JumpGameMan';
 import { JumpGuideMan } from './jump/JumpGuideMan';
 import { JumpMainMan } from './jump/JumpMainMan';
@@ -27,7 +34,7 @@ import { winterGamesBodies } from './WinterGamesBodies';
 import { WinterGamesEntryMan } from './WinterGamesEntryMan';
 import { WinterGamesMan } from './WinterGamesMan';
 
-feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag'] });
+feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position'] });
 
 declare module '../../core/GamePlay' {
   interface GamePlay {
@@ -37,6 +44,7 @@ declare module '../../core/GamePlay' {
 
 const OWNER = 'winterGames';
 WinterSubStores.add('tyf', () => new WinterTYFData(), { owner: OWNER });
+WinterSubStores.add('zjsl', () => new WinterZJSLData(), { owner: OWNER });
 WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
 WinterSubStores.add('moTang', () => new WinterMoTangData(), { owner: OWNER });
 WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
@@ -46,6 +54,8 @@ GamePlay.roster.provide('winterGames', () =>
 );
 MsgBodyChecks.add(winterGamesBodies, OWNER);
 GameConfig.provideScripts(SCENE_SCRIPTS);
+// the trial's fight keeps the save's notice at its default
+addLineups(OWNER, [[FuncId.WinterZJSL, { settings: { notice: true } }]]);
 for (const man of [
   JumpMainMan,
   JumpGameMan,
@@ -58,8 +68,13 @@ for (const man of [
   MoTangPreviewMan,
   WinterTYFMan,
   WinterTYFSelectMan,
+  WinterChallengeMan,
+  WinterChallengePopMan,
+  WinterChallengeBossMan,
+  WinterChallengeShowMan,
   WinterGamesEntryMan,
 ])
   Screens.add(man);
 GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
+GameActionTargets.add('WinterChallengeMan', OWNER, () => WinterChallengeMan.getIns().open());
 GameActionTargets.add('WinterTYFMan', OWNER, () => WinterTYFMan.getIns().open());

@@ -4,6 +4,7 @@ export class WinterGamesEvent {
   static readonly SlotMachineInfoResp = 'MsgCliWinter.SlotMachineInfoResp';
   static readonly Potion24InfoResp = 'MsgCliWinter.Potion24InfoResp';
   static readonly ReunionDinnerUpdate = 'MsgCliWinter.ReunionDinnerUpdate';
+  static readonly FinalTrialChallengeUpdate = 'MsgCliWinter.FinalTrialChallengeUpdate';
 }
 
 declare module '../msg/MsgBodies' {
@@ -12,5 +13,6 @@ declare module '../msg/MsgBodies' {
     [WinterGamesEvent.SlotMachineInfoResp]: undefined;
     [WinterGamesEvent.Potion24InfoResp]: undefined;
     [WinterGamesEvent.ReunionDinnerUpdate]: undefined;
+    [WinterGamesEvent.FinalTrialChallengeUpdate]: undefined;
   }
 }

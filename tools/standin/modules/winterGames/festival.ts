@@ -1,5 +1,6 @@
 import type {
   FestBase,
+  FinalTrialRecord,
   MiniGameRecord,
   PotRecord,
   SlotMachineRecord,
@@ -15,6 +16,7 @@ export interface WinterGamesSlot {
   /** 10001 winter, 10002 spring, 10003 summer; 0 before the start switch. */
   festival: number;
   tyf: WishRecord | null;
+  zjsl: FinalTrialRecord | null;
   jump: MiniGameRecord | null;
   laba: SlotMachineRecord | null;
   moTang: PotRecord | null;
@@ -40,6 +42,7 @@ declare module '../../RoleWorld' {
 RoleWorld.provide('winterGames', () => ({
   festival: 0,
   tyf: null,
+  zjsl: null,
   jump: null,
   laba: null,
   moTang: null,

@@ -11538,6 +11538,48 @@ export interface SkinHeroChooseCellUI extends View {
   heroCell: HeroBigCell;
 }
 
+/** "spring/challenge/SpringChallenge" */
+export interface SpringChallengeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  labTime1Title: Label;
+  labTime1: Label;
+  mainBox: Box;
+  tip: Button;
+  btnClose: Button;
+}
+
+/** "spring/challenge/SpringChallengeBoss" */
+export interface SpringChallengeBossUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  spine: Box;
+  labDamageTitle: Label;
+  labDamage: Label;
+  labLevel: Label;
+  list: Box;
+  imgNone: Label;
+  btnShow: Button;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "spring/challenge/SpringChallengePop" */
+export interface SpringChallengePopUI extends View {
+  imgBg: ImageView;
+  labLevel: Label;
+  spine: Box;
+  cpTitle: Label;
+  cp: Label;
+  heroList: Box;
+  labReward: Label;
+  list: Box;
+  btn: Button;
+  btnClose: Button;
+}
+
 /** "starTravel/StarTravelDifficulty" */
 export interface StarTravelDifficultyUI extends View {
   labCount: Label;
@@ -11957,6 +11999,20 @@ export interface StoringDiamondsUI extends View {
   box2: Box;
   btnTip: Button;
   btnClose: Button;
+}
+
+/** "summer/battle/SummerBattle" */
+export interface SummerBattleUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxCells: Box;
+  btnClose: Button;
+}
+
+/** "summer/battle/SummerBattleWin" */
+export interface SummerBattleWinUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
 }
 
 /** "summer/laba/SummerLaBa" */
@@ -12976,6 +13032,8 @@ export interface WinterGamesEntryUI extends View {
   btnMoTang: Button;
   btnWish: Button;
   btnTrial: Button;
+  btnSpringTrial: Button;
+  btnSummerBattle: Button;
   btnClose: Button;
 }
 
@@ -14306,6 +14364,9 @@ export interface SceneTypes {
   'skin/attr/SkinAttrCell': SkinAttrCellUI;
   'skin/choose/SkinChooseCell': SkinChooseCellUI;
   'skin/choose/SkinHeroChooseCell': SkinHeroChooseCellUI;
+  'spring/challenge/SpringChallenge': SpringChallengeUI;
+  'spring/challenge/SpringChallengeBoss': SpringChallengeBossUI;
+  'spring/challenge/SpringChallengePop': SpringChallengePopUI;
   'starTravel/StarTravelDifficulty': StarTravelDifficultyUI;
   'starTravel/StarTravelEnter': StarTravelEnterUI;
   'starTravel/StarTravelFight': StarTravelFightUI;
@@ -14338,6 +14399,8 @@ export interface SceneTypes {
   'store/privilege/PrivilegeStoreCell': PrivilegeStoreCellUI;
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
+  'summer/battle/SummerBattle': SummerBattleUI;
+  'summer/battle/SummerBattleWin': SummerBattleWinUI;
   'summer/laba/SummerLaBa': SummerLaBaUI;
   'summer/laba/SummerLaBaConfirm': SummerLaBaConfirmUI;
   'summer/laba/SummerLaBaPreview': SummerLaBaPreviewUI;

@@ -3,10 +3,12 @@ import type { UIMan } from '../../base/ui/UIMan';
 import { UIUtil } from '../../base/ui/UIUtil';
 import { UIView } from '../../base/ui/UIView';
 import type { Scene } from '../scenes.gen';
+import { SpringChallengeMan } from './challenge/SpringChallengeMan';
 import { WinterChallengeMan } from './challenge/WinterChallengeMan';
 import { JumpMainMan } from './jump/JumpMainMan';
 import { SummerLaBaMan } from './laba/SummerLaBaMan';
 import { MoTangMan } from './moTang/MoTangMan';
+import { SummerBattleMan } from './summerBattle/SummerBattleMan';
 import { WinterTYFMan } from './tyf/WinterTYFMan';
 
 /** One button per game; a game that refuses to open (no record) toasts its reason and the list stays. */
@@ -25,6 +27,8 @@ export class WinterGamesEntryView extends UIView<Scene<'winterGames/WinterGamesE
     UIUtil.bindClick(s.btnMoTang, this, go(Screens.get(MoTangMan)!));
     UIUtil.bindClick(s.btnWish, this, go(Screens.get(WinterTYFMan)!));
     UIUtil.bindClick(s.btnTrial, this, go(Screens.get(WinterChallengeMan)!));
+    UIUtil.bindClick(s.btnSpringTrial, this, go(Screens.get(SpringChallengeMan)!));
+    UIUtil.bindClick(s.btnSummerBattle, this, go(Screens.get(SummerBattleMan)!));
     UIUtil.bindClick(s.btnClose, this, () => this.close());
   }
 }

@@ -9,6 +9,9 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WinterSubStores } from '../winter/WinterSubs';
+import { SpringChallengeBossMan } from './challenge/SpringChallengeBossMan';
+import { SpringChallengeMan } from './challenge/SpringChallengeMan';
+import { SpringChallengePopMan } from './challenge/SpringChallengePopMan';
 import { WinterChallengeBossMan } from './challenge/WinterChallengeBossMan';
 import { WinterChallengeMan } from './challenge/WinterChallengeMan';
 import { WinterChallengePopMan } from './challenge/WinterChallengePopMan';
@@ -27,6 +30,8 @@ import { MoTangMan } from './moTang/MoTangMan';
 import { MoTangPreviewMan } from './moTang/MoTangPreviewMan';
 import { WinterMoTangData } from './moTang/WinterMoTangData';
 import { SCENE_SCRIPTS } from './scripts.gen';
+import { SummerBattleMan } from './summerBattle/SummerBattleMan';
+import { SummerBattleWinMan } from './summerBattle/SummerBattleWinMan';
 import { WinterTYFData } from './tyf/WinterTYFData';
 import { WinterTYFMan } from './tyf/WinterTYFMan';
 import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
@@ -72,9 +77,15 @@ for (const man of [
   WinterChallengePopMan,
   WinterChallengeBossMan,
   WinterChallengeShowMan,
+  SpringChallengeMan,
+  SpringChallengePopMan,
+  SpringChallengeBossMan,
+  SummerBattleMan,
+  SummerBattleWinMan,
   WinterGamesEntryMan,
 ])
   Screens.add(man);
 GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
 GameActionTargets.add('WinterChallengeMan', OWNER, () => WinterChallengeMan.getIns().open());
+GameActionTargets.add('SpringChallengeMan', OWNER, () => SpringChallengeMan.getIns().open());
 GameActionTargets.add('WinterTYFMan', OWNER, () => WinterTYFMan.getIns().open());

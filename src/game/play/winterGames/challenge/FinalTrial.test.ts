@@ -7,7 +7,12 @@ import { type FinalTrialRecord, WinterGamesMsg } from '../../../proto/msg/Winter
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
 import { BattleMan } from '../../battle/BattleMan';
 import { BattleWinMan } from '../../battle/result/BattleWinMan';
+import { SummerBattleMan } from '../summerBattle/SummerBattleMan';
+import type { SummerBattleView } from '../summerBattle/SummerBattleView';
+import { SummerBattleWinMan } from '../summerBattle/SummerBattleWinMan';
 import { bossPreview, levelMarks, periodEnd, reachedLevel } from './ChallengeRules';
+import { SpringChallengeMan } from './SpringChallengeMan';
+import { SpringChallengePopMan } from './SpringChallengePopMan';
 import { WinterChallengeMan } from './WinterChallengeMan';
 import type { WinterChallengeView } from './WinterChallengeView';
 
@@ -88,7 +93,7 @@ function boot(data: { data: FinalTrialRecord } | null) {
     start: NOW,
     data: ['server', 'player', 'bag'],
     play: ['player', 'notice', 'func', 'battle', 'winterGames'],
-    scenes: ['winter/challenge/', '_public/', 'notice/'],
+    scenes: ['winter/challenge/', 'spring/challenge/', 'summer/battle/', '_public/', 'notice/'],
     rows: ROWS,
     pushes: [LOGIN_DONE],
   });
@@ -143,5 +148,27 @@ describe('the final trial page', () => {
     expect(store.record).toBeNull();
     expect(store.play).toBe(play);
     win.mockRestore();
+  });
+});
+
+describe('the series variants', () => {
+  it('opens the spring popups from the spring page, and the summer battle cell opens its win popup', () => {
+    boot(record(0));
+    Screens.get(SpringChallengeMan)!.open();
+    w.loop.frames(2);
+    const v = Screens.get(SpringChallengeMan)!.uiView as WinterChallengeView;
+    w.env.input.tap(v.cells[0]!.btnGet);
+    w.loop.frames(2);
+    expect(Screens.get(SpringChallengePopMan)?.opened).toBe(true);
+  });
+
+  it('opens the summer battle without data, and a tap on its cell shows the win popup', () => {
+    boot(null);
+    Screens.get(SummerBattleMan)!.open();
+    w.loop.frames(2);
+    const v = Screens.get(SummerBattleMan)!.uiView as SummerBattleView;
+    w.env.input.tap(v.scene.boxCells.getChildAt(0)!);
+    w.loop.frames(2);
+    expect(Screens.get(SummerBattleWinMan)?.opened).toBe(true);
   });
 });

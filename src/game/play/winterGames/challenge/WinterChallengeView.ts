@@ -34,9 +34,9 @@ export class WinterChallengeView extends UIView<Scene<'winter/challenge/WinterCh
   override onInit(): void {
     const s = this.scene;
     for (let i = 0; i < CELLS; i++) {
-      const cell = s.mainBox.addChild(new WinterChallengeCell());
-      // a winding path up the page, the boss on top
-      cell.x = [0, 1, 2][i % 3]! * (CELL_W + 20) + (Math.floor(i / 3) % 2 ? 0 : 0);
+      const cell = s.mainBox.addChild(this.makeCell());
+      // rows of three up the page, the boss on top
+      cell.x = (i % 3) * (CELL_W + 20);
       cell.y = (2 - Math.floor(i / 3)) * (CELL_H + 10);
       cell.onFight = (tpl) => this.openLevel(tpl);
       this.cells.push(cell);
@@ -102,7 +102,11 @@ export class WinterChallengeView extends UIView<Scene<'winter/challenge/WinterCh
     TimeUtil.showEndTime(s.labTime1, periodEnd(day, TimeUtil.getZoneDayEndTime()));
   }
 
-  private openLevel(tpl: TrialLevel): void {
+  protected makeCell(): WinterChallengeCell {
+    return new WinterChallengeCell();
+  }
+
+  protected openLevel(tpl: TrialLevel): void {
     if (tpl.damage) Screens.open(WinterChallengeBossMan, { tpl });
     else Screens.open(WinterChallengePopMan, { tpl });
   }

@@ -152,7 +152,7 @@ describe('the final trial page', () => {
 });
 
 describe('the series variants', () => {
-  it('opens the spring popups from the spring page, and the summer battle cell opens its win popup', () => {
+  it('opens the spring popups from the spring page', () => {
     boot(record(0));
     Screens.get(SpringChallengeMan)!.open();
     w.loop.frames(2);

@@ -34,7 +34,7 @@ export class ChallengeModule {
   }
 
   /** The play now, the result after its replay, then the record. */
-  private static fight(ctx: MsgContext<typeof WinterGamesMsg.FinalTrialChallengeReq>, world: RoleWorld): void {
+  private static fight(ctx: MsgContext<typeof WinterGamesMsg.FinalTrialChallengeReq>, world: RoleWorld): unknown {
     const r = world.slot('winterGames').zjsl;
     if (!r) return refuse(ctx, '活动未开启');
     if (r.fighting) return refuse(ctx, '战斗中');

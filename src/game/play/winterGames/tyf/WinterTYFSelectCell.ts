@@ -22,11 +22,12 @@ export class WinterTYFSelectCell extends Box {
     this.height = 150;
     this.grid.width = this.grid.height = 110;
     this.imgMask.width = this.imgMask.height = 110;
+    this.imgMask.alpha = 0.4;
     this.imgTick.width = this.imgTick.height = 40;
     this.labName.width = SELECT_W;
     this.labName.align = 'center';
     this.labName.fontSize = 22;
-    this.labName.color = '#5a3a1e';
+    this.labName.color = '#fff4d6';
     for (const n of [this.grid, this.imgMask, this.imgTick, this.labName]) this.addChild(n);
     UIUtil.bindClick(this, this, () => this.onPick());
   }

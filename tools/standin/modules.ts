@@ -110,3 +110,4 @@ import './modules/qiTianLe';
 import './modules/fictionCall';
 import './modules/eliteCall';
 import './modules/winter/winter';
+import './modules/winterGames';

@@ -16,3 +16,4 @@ import '../play/qiTianLe/qiTianLe.contribution';
 import '../play/devAct/devAct.contribution';
 import '../play/fictionCall/fictionCall.contribution';
 import '../play/winter/winter.contribution';
+import '../play/winterGames/winterGames.contribution';

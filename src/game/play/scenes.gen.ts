@@ -12211,6 +12211,48 @@ export interface SpringMainUI extends View {
   btnClose: Button;
 }
 
+/** "spring/challenge/SpringChallenge" */
+export interface SpringChallengeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  labTime1Title: Label;
+  labTime1: Label;
+  mainBox: Box;
+  tip: Button;
+  btnClose: Button;
+}
+
+/** "spring/challenge/SpringChallengeBoss" */
+export interface SpringChallengeBossUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  spine: Box;
+  labDamageTitle: Label;
+  labDamage: Label;
+  labLevel: Label;
+  list: Box;
+  imgNone: Label;
+  btnShow: Button;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "spring/challenge/SpringChallengePop" */
+export interface SpringChallengePopUI extends View {
+  imgBg: ImageView;
+  labLevel: Label;
+  spine: Box;
+  cpTitle: Label;
+  cp: Label;
+  heroList: Box;
+  labReward: Label;
+  list: Box;
+  btn: Button;
+  btnClose: Button;
+}
+
 /** "spring/checkin/SpringCheckin" */
 export interface SpringCheckinUI extends View {
   labTime: Label;
@@ -12876,6 +12918,20 @@ export interface SummerMainUI extends View {
   btnClose: Button;
 }
 
+/** "summer/battle/SummerBattle" */
+export interface SummerBattleUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  boxCells: Box;
+  btnClose: Button;
+}
+
+/** "summer/battle/SummerBattleWin" */
+export interface SummerBattleWinUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+}
+
 /** "summer/checkin/SummerCheckin" */
 export interface SummerCheckinUI extends View {
   labTime: Label;
@@ -12934,6 +12990,81 @@ export interface SummerDailyCellUI extends View {
   labDay: Label;
   imgSuo: ImageView;
   gou: ImageView;
+}
+
+/** "summer/laba/SummerLaBa" */
+export interface SummerLaBaUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  imgReels: ImageView;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  imgFrame: ImageView;
+  imgFrame2: ImageView;
+  cost: Box;
+  labCoinTitle: Label;
+  clipNum: Label;
+  btnToubi: Button;
+  btnTuiBi: Button;
+  btnLagan: Button;
+  btnJGQR: Button;
+  btnJLYL: Button;
+  btnClose: Button;
+}
+
+/** "summer/laba/SummerLaBaConfirm" */
+export interface SummerLaBaConfirmUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  panel: Panel;
+  rows: Box;
+  btnClose: Button;
+}
+
+/** "summer/laba/SummerLaBaPreview" */
+export interface SummerLaBaPreviewUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  panel: Panel;
+  rows: Box;
+  btnClose: Button;
+}
+
+/** "summer/mt/MoTang" */
+export interface MoTangUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  topBox: Box;
+  labCountTitle: Label;
+  labCount: Label;
+  labNumTitle: Label;
+  labNum: Label;
+  midBox: Box;
+  panle: Panel;
+  imgProssBar: ImageView;
+  imgPross: ImageView;
+  list: Box;
+  labHelpTitle: Label;
+  cost: Box;
+  btnLianYao: Button;
+  imgCost1: Box;
+  cost1: Box;
+  btnShouQu: Button;
+  btnJLYL: Button;
+  btnClose: Button;
+}
+
+/** "summer/mt/MoTangPreview" */
+export interface MoTangPreviewUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labBig: Label;
+  list1: Box;
+  list2: Box;
+  btnClose: Button;
 }
 
 /** "summer/shop/SummerShop" */
@@ -13876,6 +14007,59 @@ export interface WinterMainUI extends View {
   btnClose: Button;
 }
 
+/** "winter/challenge/WinterChallenge" */
+export interface WinterChallengeUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  labTime1Title: Label;
+  labTime1: Label;
+  mainBox: Box;
+  tip: Button;
+  btnClose: Button;
+}
+
+/** "winter/challenge/WinterChallengeBoss" */
+export interface WinterChallengeBossUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  spine: Box;
+  labDamageTitle: Label;
+  labDamage: Label;
+  labLevel: Label;
+  list: Box;
+  imgNone: Label;
+  btnShow: Button;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "winter/challenge/WinterChallengePop" */
+export interface WinterChallengePopUI extends View {
+  imgBg: ImageView;
+  labLevel: Label;
+  spine: Box;
+  cpTitle: Label;
+  cp: Label;
+  heroList: Box;
+  labReward: Label;
+  list: Box;
+  btn: Button;
+  btnClose: Button;
+}
+
+/** "winter/challenge/WinterChallengeShow" */
+export interface WinterChallengeShowUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  labScore: Label;
+  panel: Panel;
+  list: Box;
+  btnClose: Button;
+}
+
 /** "winter/checkin/WinterCheckin" */
 export interface WinterCheckinUI extends View {
   labTime: Label;
@@ -14028,6 +14212,56 @@ export interface WinterGiftCellUI extends View {
   labLimit: Label;
 }
 
+/** "winter/jump/JumpGame" */
+export interface JumpGameUI extends View {
+  imgBg: ImageView;
+  gameLayer: Box;
+  inputBlock: Box;
+  imgTarget: ImageView;
+  vPoints: Box;
+  labLevelTitle: Label;
+  fcLevel: Label;
+  labTargetScore: Label;
+  fcScore: Label;
+  btnClose: Button;
+}
+
+/** "winter/jump/JumpGuide" */
+export interface JumpGuideUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  rhDesc1: HtmlText;
+  btnClose: Button;
+}
+
+/** "winter/jump/JumpMain" */
+export interface JumpMainUI extends View {
+  imgBg: ImageView;
+  boxDemo: Box;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  imgPanel: ImageView;
+  boxLevels: Box;
+  labRewardTitle: Label;
+  listReward: Box;
+  btnStart: Button;
+  btnTip: Button;
+  btnGuide: Button;
+  btnClose: Button;
+}
+
+/** "winter/jump/JumpOver" */
+export interface JumpOverUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labScoreTitle: Label;
+  fcScore: Label;
+  labHistoryTitle: Label;
+  labHistory: Label;
+  btnBack: Button;
+}
+
 /** "winter/shop/WinterShop" */
 export interface WinterShopUI extends View {
   labTime: Label;
@@ -14047,6 +14281,53 @@ export interface WinterShopCellUI extends View {
   labNum: Label;
   cost: Box;
   dot: ImageView;
+}
+
+/** "winter/tyf/WinterTYF" */
+export interface WinterTYFUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labTimeTitle: Label;
+  labTime: Label;
+  boxSlots: Box;
+  aniBox: Box;
+  labCountTitle: Label;
+  labCount: Label;
+  cost: Box;
+  btnAdd: Button;
+  btnOne: Button;
+  dotOne: ImageView;
+  btnTen: Button;
+  dotTen: ImageView;
+  btnRate: Button;
+  btnClose: Button;
+}
+
+/** "winter/tyf/WinterTYFSelect" */
+export interface WinterTYFSelectUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  labHint: Label;
+  boxRows: Box;
+  boxBig: Box;
+  labBigNum: Label;
+  boxPool: Box;
+  btnGet: Button;
+  btnClose: Button;
+}
+
+/** "winterGames/WinterGamesEntry" */
+export interface WinterGamesEntryUI extends View {
+  imgBg: ImageView;
+  labTitle: Label;
+  btnJump: Button;
+  btnLaba: Button;
+  btnMoTang: Button;
+  btnWish: Button;
+  btnTrial: Button;
+  btnSpringTrial: Button;
+  btnSummerBattle: Button;
+  btnClose: Button;
 }
 
 /** "wonderCakeTower/WonderCakeRecord" */
@@ -15428,6 +15709,9 @@ export interface SceneTypes {
   'skin/choose/SkinChooseCell': SkinChooseCellUI;
   'skin/choose/SkinHeroChooseCell': SkinHeroChooseCellUI;
   'spring/SpringMain': SpringMainUI;
+  'spring/challenge/SpringChallenge': SpringChallengeUI;
+  'spring/challenge/SpringChallengeBoss': SpringChallengeBossUI;
+  'spring/challenge/SpringChallengePop': SpringChallengePopUI;
   'spring/checkin/SpringCheckin': SpringCheckinUI;
   'spring/checkin/SpringCheckinCell': SpringCheckinCellUI;
   'spring/daily/SpringDaily': SpringDailyUI;
@@ -15479,10 +15763,17 @@ export interface SceneTypes {
   'store/recharge/RechargeCell': RechargeCellUI;
   'storingDiamonds/StoringDiamonds': StoringDiamondsUI;
   'summer/SummerMain': SummerMainUI;
+  'summer/battle/SummerBattle': SummerBattleUI;
+  'summer/battle/SummerBattleWin': SummerBattleWinUI;
   'summer/checkin/SummerCheckin': SummerCheckinUI;
   'summer/checkin/SummerCheckinCell': SummerCheckinCellUI;
   'summer/daily/SummerDaily': SummerDailyUI;
   'summer/daily/SummerDailyCell': SummerDailyCellUI;
+  'summer/laba/SummerLaBa': SummerLaBaUI;
+  'summer/laba/SummerLaBaConfirm': SummerLaBaConfirmUI;
+  'summer/laba/SummerLaBaPreview': SummerLaBaPreviewUI;
+  'summer/mt/MoTang': MoTangUI;
+  'summer/mt/MoTangPreview': MoTangPreviewUI;
   'summer/shop/SummerShop': SummerShopUI;
   'summer/shop/SummerShopCell': SummerShopCellUI;
   'task/Task': TaskUI;
@@ -15560,6 +15851,10 @@ export interface SceneTypes {
   'welfare/wxtoport/WxPortChargeSumCell': WxPortChargeSumCellUI;
   'winter/WinterEnter': WinterEnterUI;
   'winter/WinterMain': WinterMainUI;
+  'winter/challenge/WinterChallenge': WinterChallengeUI;
+  'winter/challenge/WinterChallengeBoss': WinterChallengeBossUI;
+  'winter/challenge/WinterChallengePop': WinterChallengePopUI;
+  'winter/challenge/WinterChallengeShow': WinterChallengeShowUI;
   'winter/checkin/WinterCheckin': WinterCheckinUI;
   'winter/checkin/WinterCheckinCell': WinterCheckinCellUI;
   'winter/checkin/WinterCheckinGift': WinterCheckinGiftUI;
@@ -15572,8 +15867,15 @@ export interface SceneTypes {
   'winter/daily/WinterDailyCell': WinterDailyCellUI;
   'winter/gift/WinterGift': WinterGiftUI;
   'winter/gift/WinterGiftCell': WinterGiftCellUI;
+  'winter/jump/JumpGame': JumpGameUI;
+  'winter/jump/JumpGuide': JumpGuideUI;
+  'winter/jump/JumpMain': JumpMainUI;
+  'winter/jump/JumpOver': JumpOverUI;
   'winter/shop/WinterShop': WinterShopUI;
   'winter/shop/WinterShopCell': WinterShopCellUI;
+  'winter/tyf/WinterTYF': WinterTYFUI;
+  'winter/tyf/WinterTYFSelect': WinterTYFSelectUI;
+  'winterGames/WinterGamesEntry': WinterGamesEntryUI;
   'wonderCakeTower/WonderCakeRecord': WonderCakeRecordUI;
   'wonderCakeTower/WonderCakeTowerDailyGift': WonderCakeTowerDailyGiftUI;
   'wonderCakeTower/WonderCakeTowerGrade': WonderCakeTowerGradeUI;

@@ -169,12 +169,16 @@ describe('the festival router', () => {
   function asked(run: () => void): string[] {
     const names: string[] = [];
     const get = GameActionTargets.get.bind(GameActionTargets);
+    // the names only: the games' screens are not booted here, so none is run
     const spy = vi.spyOn(GameActionTargets, 'get').mockImplementation((n) => {
       names.push(n);
-      return get(n);
+      return n === 'SeasonActionUtil.doGameAction' ? get(n) : undefined;
     });
-    run();
-    spy.mockRestore();
+    try {
+      run();
+    } finally {
+      spy.mockRestore();
+    }
     return names.filter((n) => n !== 'SeasonActionUtil.doGameAction');
   }
 

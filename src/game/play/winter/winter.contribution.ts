@@ -8,7 +8,6 @@ import { GameConfig } from '../../core/GameConfig';
 import { GameData } from '../../core/GameData';
 import { provide } from '../../core/Seam';
 import { GetWayRules } from '../bag/getWay/GetWayRules';
-import { addLineups } from '../position/LineupVariants';
 import { GameActionTargets } from '../task/GameActionTargets';
 import { WinterCheckinData } from './checkin/WinterCheckinData';
 import { SpringCheckinMan, SummerCheckinMan, WinterCheckinGiftMan, WinterCheckinMan } from './checkin/WinterCheckinMan';
@@ -24,7 +23,6 @@ import { SCENE_SCRIPTS } from './scripts.gen';
 import { SpringShopMan, SummerShopMan, WinterShopMan } from './shop/WinterShopMan';
 import { WinterData } from './WinterData';
 import { winterGetWay } from './WinterGetWay';
-import { winterLineups } from './WinterLineup';
 import { SpringMainMan, SummerMainMan, WinterMainMan } from './WinterMainMan';
 import { type WinterPart, WinterParts } from './WinterParts';
 import { winter } from './WinterSeam';
@@ -47,7 +45,6 @@ WinterSubStores.add('redPacket', () => new WinterRedPacketData(), { owner: OWNER
 GameData.roster.provide('winter', () => new WinterData());
 GameConfig.provideScripts(SCENE_SCRIPTS);
 GetWayRules.add(winterGetWay);
-addLineups(OWNER, winterLineups);
 
 for (const cls of [WinterMainMan, SpringMainMan, SummerMainMan]) Screens.add(cls);
 for (const cls of [WinterCheckinMan, SpringCheckinMan, SummerCheckinMan]) Screens.add(cls);

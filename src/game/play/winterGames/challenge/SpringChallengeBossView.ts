@@ -1,0 +1,3 @@
+import { WinterChallengeBossView } from './WinterChallengeBossView';
+
+export class SpringChallengeBossView extends WinterChallengeBossView {}

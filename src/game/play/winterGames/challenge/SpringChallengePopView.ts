@@ -1,0 +1,3 @@
+import { WinterChallengePopView } from './WinterChallengePopView';
+
+export class SpringChallengePopView extends WinterChallengePopView {}

@@ -1,0 +1,27 @@
+import { UIMan } from '../../../base/ui/UIMan';
+import { Game } from '../../../core/Game';
+import { UIExclude } from '../../../proto/enum/UIExclude';
+import { UIShowType } from '../../../proto/enum/UIShowType';
+import { UIZIndex } from '../../../proto/enum/UIZIndex';
+import { SummerLaBaView } from './SummerLaBaView';
+
+/** The slot machine. It opens only while its record is held, so the screen never reads an absent one. */
+export class SummerLaBaMan extends UIMan<void> {
+  static override ins: SummerLaBaMan | undefined;
+
+  override initUIInfo(): void {
+    this.uiInfo = {
+      uiName: 'summer.laba.SummerLaBa',
+      uiClass: SummerLaBaView,
+      zIndex: UIZIndex.Z2,
+      showType: UIShowType.FullScreen,
+      exclude: UIExclude.E01,
+    };
+  }
+
+  override checkOpen(_param: unknown = null, showTip = true): boolean {
+    if (Game.play.winterGames.laba?.data) return true;
+    if (showTip) Game.play.notice.showToast({ text: '活动未开启' });
+    return false;
+  }
+}

@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Screens } from '../../../base/ui/Screens';
+import { DotManager } from '../../../base/util/Dot/DotManager';
+import { Game } from '../../../core/Game';
+import { WinterGamesMsg, type WishRecord } from '../../../proto/msg/WinterGamesMsg';
+import { bagPushes, bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../../testkit/gameKit';
+import { WISH_DOT } from './WinterTYFData';
+import { WinterTYFMan } from './WinterTYFMan';
+import { WinterTYFSelectMan } from './WinterTYFSelectMan';
+import type { WinterTYFSelectView } from './WinterTYFSelectView';
+import { WISH_MS, type WinterTYFView } from './WinterTYFView';
+import { wishDots, wishRefusal, wishRewards } from './WishRules';
+
+describe('the wish rules', () => {
+  it.each([
+    [0, { one: false, ten: false }],
+    [1, { one: true, ten: false }],
+    [9, { one: true, ten: false }],
+    [10, { one: false, ten: true }],
+  ])('with %d wish items the dots are %j', (held, dots) => {
+    expect(wishDots(held)).toEqual(dots);
+  });
+
+  it.each([
+    [false, 0, '消耗道具不足'],
+    [true, 0, '请选择大奖'],
+    [true, 2, null],
+  ])('refuses by the cost before the big prize (%s, group %d)', (enough, group, want) => {
+    expect(wishRefusal(enough, group)).toBe(want);
+  });
+
+  it('lists the shown items in result order, then the extra rewards summed per item', () => {
+    const gold = (num: number) => ({ type: 0, tid: 10000, num });
+    const dia = (num: number) => ({ type: 0, tid: 10001, num });
+    expect(
+      wishRewards([
+        { show: dia(5), extra: [gold(100)] },
+        { show: gold(7), extra: [gold(100), dia(1)] },
+      ]),
+    ).toEqual([dia(5), gold(7), gold(200), dia(1)]);
+  });
+});
+
+const NOW = Date.UTC(2026, 11, 28, 4);
+const ROWS = {
+  WinterTYF: [{ id: 1, configId: 1, costOne: '3:10259:1', costTen: '3:10259:10', count: 100, tips: 5902, str: '许愿' }],
+  WinterTYFReward: [1, 2, 3].map((i) => ({
+    id: i,
+    configId: 1,
+    pool: 2,
+    reward: `0:10000:${i}00`,
+    show: `0:10000:${i}00`,
+    exReward: '0:10001:5',
+  })),
+  WinterTYFShow: [
+    { id: 1, configId: 1, type: 1, name: '福满团圆', reward: '0:10001:1000' },
+    { id: 2, configId: 1, type: 2, name: '吉祥如意', reward: '0:10000:50000' },
+  ],
+  Prop: [{ id: 10259, name: '团圆饭券', icon: 10259, quality: 4 }],
+};
+const record = (selectedGroup: number): { data: WishRecord } => ({
+  data: {
+    funcId: 148107,
+    base: { funcId: 148107, configTid: 1, startTime: NOW, endTime: NOW + 86_400_000 },
+    selectedGroup,
+    wishTimes: 3,
+  },
+});
+
+let w: FeatureWorld;
+function open(group: number, held: number): WinterTYFView {
+  w = bootFeatures({
+    start: NOW,
+    data: ['server', 'player', 'bag'],
+    play: ['player', 'notice', 'func', 'bag', 'winterGames'],
+    scenes: ['winter/tyf/', '_public/', 'notice/'],
+    rows: ROWS,
+    pushes: [...bagPushes(held ? [{ type: 3, tid: 10259, uid: 'w1', num: held }] : []), LOGIN_DONE],
+  });
+  w.push(WinterGamesMsg.ReunionDinnerInfoResp, record(group));
+  Screens.get(WinterTYFMan)!.open();
+  w.loop.frames(2);
+  return Screens.get(WinterTYFMan)!.uiView as WinterTYFView;
+}
+const wishes = () => w.sent.filter(([m]) => m === WinterGamesMsg.OneWishReq || m === WinterGamesMsg.TenWishReq);
+
+describe('the wish page', () => {
+  it('refuses to open without a record', () => {
+    w = bootFeatures({
+      data: ['server'],
+      play: ['notice', 'func', 'winterGames'],
+      scenes: ['_public/', 'notice/'],
+      pushes: [LOGIN_DONE],
+    });
+    expect(Screens.get(WinterTYFMan)!.open()).toBe(false);
+    expect(w.toasts).toEqual(['功能未开启']);
+  });
+
+  it('shows pool 1 as empty slots and refuses wishes until a big prize is chosen', () => {
+    const v = open(0, 3);
+    expect(DotManager.isShow(WISH_DOT)).toBe(true);
+    expect([v.scene.dotOne.visible, v.scene.dotTen.visible]).toEqual([true, false]);
+    expect(v.slots.every((s) => !s.content.visible)).toBe(true);
+    expect(v.slots[0]!.btnPlus.visible).toBe(true);
+    expect(v.scene.labCount.text).toBe('97');
+    v.wish(10);
+    v.wish(1);
+    expect(w.toasts).toEqual(['消耗道具不足', '请选择大奖']);
+    expect(wishes()).toEqual([]);
+  });
+
+  it('animates its own wish, and pops the again-button answer at once', () => {
+    const v = open(2, 3);
+    const shown = vi.spyOn(Game.play.notice, 'showReward');
+    v.wish(1);
+    v.wish(1);
+    expect(wishes()).toEqual([[WinterGamesMsg.OneWishReq, { funcId: 148107 }]]);
+    w.push(WinterGamesMsg.WishResp, { results: [2, 3], times: 1 });
+    expect(shown).not.toHaveBeenCalled();
+    w.loop.frame(WISH_MS + 20);
+    expect(shown).toHaveBeenCalledTimes(1);
+    const param = shown.mock.calls[0]![0];
+    expect(param.reward).toMatchObject([
+      { type: 0, tid: 10000, num: 200 },
+      { type: 0, tid: 10000, num: 300 },
+      { type: 0, tid: 10001, num: 10 },
+    ]);
+    expect(param.btnParam?.lab).toBe('再抽1次');
+    param.btnParam!.callBack!();
+    expect(wishes()).toHaveLength(2);
+    w.push(WinterGamesMsg.WishResp, { results: [1], times: 1 });
+    expect(shown).toHaveBeenCalledTimes(2);
+    shown.mockRestore();
+  });
+
+  it('preselects the chosen big prize and sends a new choice', () => {
+    open(2, 0);
+    Screens.open(WinterTYFSelectMan);
+    w.loop.frames(2);
+    const v = Screens.get(WinterTYFSelectMan)!.uiView as WinterTYFSelectView;
+    expect(v.selected).toBe(1);
+    expect(v.scene.boxPool.numChildren).toBe(3);
+    v.select(0);
+    v.choose();
+    expect(w.sent.filter(([m]) => m === WinterGamesMsg.ChooseWishGroupReq)).toEqual([
+      [WinterGamesMsg.ChooseWishGroupReq, { funcId: 148107, group: 1 }],
+    ]);
+  });
+});

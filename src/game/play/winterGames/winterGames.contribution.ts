@@ -1,0 +1,119 @@
+/** What start-up creates for the festival's games: their festival members, screens and game actions. */
+import { Screens } from '../../base/ui/Screens';
+import type { UIMan } from '../../base/ui/UIMan';
+import { feature } from '../../core/Feature';
+import { Game } from '../../core/Game';
+import { GameConfig } from '../../core/GameConfig';
+import { GamePlay } from '../../core/GamePlay';
+import type { ItemData } from '../../core/ItemData';
+import { MsgBodyChecks } from '../../core/MsgBodyChecks';
+import { zpcfg } from '../../core/zpcfg';
+import { FuncId } from '../../proto/enum/FuncId';
+import { addLineups } from '../position/LineupVariants';
+import { GameActionTargets } from '../task/GameActionTargets';
+import { type WinterPart, WinterParts } from '../winter/WinterParts';
+import { WinterSubStores } from '../winter/WinterSubs';
+import { SpringChallengeBossMan } from './challenge/SpringChallengeBossMan';
+import { SpringChallengeMan } from './challenge/SpringChallengeMan';
+import { SpringChallengePopMan } from './challenge/SpringChallengePopMan';
+import { WinterChallengeBossMan } from './challenge/WinterChallengeBossMan';
+import { WinterChallengeMan } from './challenge/WinterChallengeMan';
+import { WinterChallengePopMan } from './challenge/WinterChallengePopMan';
+import { WinterChallengeShowMan } from './challenge/WinterChallengeShowMan';
+import { WinterZJSLData } from './challenge/WinterZJSLData';
+import { JumpGameMan } from './jump/JumpGameMan';
+import { JumpGuideMan } from './jump/JumpGuideMan';
+import { JumpMainMan } from './jump/JumpMainMan';
+import { JumpOverMan } from './jump/JumpOverMan';
+import { WinterJumpData } from './jump/WinterJumpData';
+import { SummerLaBaConfirmMan } from './laba/SummerLaBaConfirmMan';
+import { SummerLaBaMan } from './laba/SummerLaBaMan';
+import { SummerLaBaPreviewMan } from './laba/SummerLaBaPreviewMan';
+import { SummerLabaData } from './laba/SummerLabaData';
+import { MoTangMan } from './moTang/MoTangMan';
+import { MoTangPreviewMan } from './moTang/MoTangPreviewMan';
+import { WinterMoTangData } from './moTang/WinterMoTangData';
+import { SCENE_SCRIPTS } from './scripts.gen';
+import { SummerBattleMan } from './summerBattle/SummerBattleMan';
+import { SummerBattleWinMan } from './summerBattle/SummerBattleWinMan';
+import { WinterTYFData } from './tyf/WinterTYFData';
+import { WinterTYFMan } from './tyf/WinterTYFMan';
+import { WinterTYFSelectMan } from './tyf/WinterTYFSelectMan';
+import { winterGamesBodies } from './WinterGamesBodies';
+import { WinterGamesEntryMan } from './WinterGamesEntryMan';
+import { WinterGamesMan } from './WinterGamesMan';
+
+feature('winterGames', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'position'] });
+
+declare module '../../core/GamePlay' {
+  interface GamePlay {
+    readonly winterGames: WinterGamesMan;
+  }
+}
+
+const OWNER = 'winterGames';
+WinterSubStores.add('tyf', () => new WinterTYFData(), { owner: OWNER });
+WinterSubStores.add('zjsl', () => new WinterZJSLData(), { owner: OWNER });
+WinterSubStores.add('jump', () => new WinterJumpData(), { owner: OWNER });
+WinterSubStores.add('moTang', () => new WinterMoTangData(), { owner: OWNER });
+WinterSubStores.add('SummerLaba', () => new SummerLabaData(), { owner: OWNER });
+// debug builds keep a road to the games from the town until the festival's main page leads there
+GamePlay.roster.provide('winterGames', () =>
+  zpcfg.debug ? new WinterGamesMan({ open: () => void Screens.open(WinterGamesEntryMan) }) : new WinterGamesMan(),
+);
+MsgBodyChecks.add(winterGamesBodies, OWNER);
+GameConfig.provideScripts(SCENE_SCRIPTS);
+// the trial's fight keeps the save's notice at its default
+addLineups(OWNER, [[FuncId.WinterZJSL, { settings: { notice: true } }]]);
+for (const man of [
+  JumpMainMan,
+  JumpGameMan,
+  JumpOverMan,
+  JumpGuideMan,
+  SummerLaBaMan,
+  SummerLaBaConfirmMan,
+  SummerLaBaPreviewMan,
+  MoTangMan,
+  MoTangPreviewMan,
+  WinterTYFMan,
+  WinterTYFSelectMan,
+  WinterChallengeMan,
+  WinterChallengePopMan,
+  WinterChallengeBossMan,
+  WinterChallengeShowMan,
+  SpringChallengeMan,
+  SpringChallengePopMan,
+  SpringChallengeBossMan,
+  SummerBattleMan,
+  SummerBattleWinMan,
+  WinterGamesEntryMan,
+])
+  Screens.add(man);
+GameActionTargets.add('JumpMainMan', OWNER, () => JumpMainMan.getIns().open());
+GameActionTargets.add('WinterChallengeMan', OWNER, () => WinterChallengeMan.getIns().open());
+GameActionTargets.add('SpringChallengeMan', OWNER, () => SpringChallengeMan.getIns().open());
+GameActionTargets.add('WinterTYFMan', OWNER, () => WinterTYFMan.getIns().open());
+GameActionTargets.add('SummerBattleMan', OWNER, () => SummerBattleMan.getIns().open());
+GameActionTargets.add('SummerLaBaMan', OWNER, () => SummerLaBaMan.getIns().open());
+GameActionTargets.add('MoTangMan', OWNER, () => MoTangMan.getIns().open());
+// the festival seam's get-way answers for the games' pages; a world that does not boot the games has none of them
+const booted = () => (Game.play as Partial<GamePlay>).winterGames !== undefined;
+const part = (man: () => UIMan, inAct: (item: ItemData) => boolean): WinterPart => ({
+  checkOpen: (p, tip) => booted() && man().checkOpen(p, tip),
+  isItemInAct: (item) => booted() && inAct(item),
+});
+WinterParts.add(
+  'jump',
+  part(() => JumpMainMan.getIns(), JumpMainMan.isItemInAct),
+  { owner: OWNER },
+);
+WinterParts.add(
+  'challenge',
+  part(() => WinterChallengeMan.getIns(), WinterChallengeMan.isItemInAct),
+  { owner: OWNER },
+);
+WinterParts.add(
+  'tyf',
+  part(() => WinterTYFMan.getIns(), WinterTYFMan.isItemInAct),
+  { owner: OWNER },
+);

@@ -1,0 +1,245 @@
+// The festival's games in the running client against the stand-in, in Chromium. Until the festival's main page is
+// merged they are reached from the town through the development build's festival-games entry and its list. The jump
+// game is played to a score by holding and releasing the board, a fall declines the respawn, the result popup shows,
+// and closing it returns to the lobby; the final trial's first level is fought (battle, result); a wish is made on a chosen big prize; then in the summer festival the slot machine takes a coin and
+// spins and the potion pot brews and claims.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { WinterGamesModule } from '../../tools/standin/modules/winterGames';
+import {
+  click,
+  closeGmButton,
+  closeScreen,
+  closeUnlockPops,
+  coveredTaps,
+  expectCleanRoad,
+  loginNewRole,
+  nodeInfo,
+  screenShown,
+  shot,
+  tapEntry,
+  useStandinPage,
+  waitNode,
+  waitScreen,
+  waitStill,
+} from './clientDriver';
+import { standinCtx } from './guildSteps';
+
+const world = useStandinPage({ debug: true });
+const LOBBY = 'winter.jump.JumpMain';
+const GAME = 'winter.jump.JumpGame';
+const OVER = 'winter.jump.JumpOver';
+const BOX = 'notice.MsgBox';
+const ENTRY = 'winterGames.WinterGamesEntry';
+const LABA = 'summer.laba.SummerLaBa';
+const POT = 'summer.mt.MoTang';
+const WISH = 'winter.tyf.WinterTYF';
+const TRIAL = 'winter.challenge.WinterChallenge';
+const WISH_SELECT = 'winter.tyf.WinterTYFSelect';
+
+/** The debug build's town entry to the festival's games. */
+async function openGames(page: Page): Promise<void> {
+  // the entry shows a frame or more after a game's record arrives, sliding in
+  await page.waitForFunction(
+    (skin) => {
+      const found = (n: any): boolean => !!n.visibleInHierarchy && (n.skin === skin || (n.children ?? []).some(found));
+      return found((window as any).Game.env.stage);
+    },
+    'img/city/UI/1059.png',
+    { timeout: 10_000 },
+  );
+  await waitStill(page, 10);
+  await tapEntry(page, 1059);
+  await waitScreen(page, ENTRY);
+  await waitStill(page, 10);
+}
+
+/** The game screen's board, read in the page. */
+function board(page: Page): Promise<{ canOperate: boolean; score: number; power: number; distance: number } | null> {
+  return page.evaluate((game) => {
+    const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
+    return b ? { canOperate: b.canOperate, score: b.score, power: b.power, distance: b.distance } : null;
+  }, GAME);
+}
+
+/** Holds on the board until the charge reaches `power` (the gap for a landing, 0 for a fall), then lets go. */
+async function hold(page: Page, toGap: boolean): Promise<void> {
+  await page.waitForFunction(
+    (game) => (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board?.canOperate,
+    GAME,
+    { timeout: 15_000 },
+  );
+  const at = await nodeInfo(page, 'inputBlock');
+  await page.mouse.move(at!.x, at!.y);
+  await page.mouse.down();
+  if (toGap)
+    await page.waitForFunction(
+      (game) => {
+        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
+        return b && b.power >= b.distance - 4;
+      },
+      GAME,
+      { timeout: 5_000, polling: 'raf' },
+    );
+  await page.mouse.up();
+}
+
+describe('the festival games in the running client', { timeout: 240_000 }, () => {
+  it('plays the jump game to its result, fights the final trial, makes a wish, spins the slot machine and brews the potion pot', async () => {
+    const { page, errors, missing } = await world.session.open('/');
+    await loginNewRole(page, 'browser-winter-games');
+    await waitStill(page, 40);
+    await closeGmButton(page);
+    await closeUnlockPops(page);
+    const roleId = await page.evaluate(() => (window as any).Game.data.player.uid as string);
+    expect(WinterGamesModule.start(standinCtx(world), roleId, 10001)).toBe(true);
+    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.jump?.data);
+
+    await openGames(page);
+    await click(page, 'btnJump');
+    await waitScreen(page, LOBBY);
+    await waitStill(page, 20);
+    expect(await coveredTaps(page, [LOBBY])).toEqual([]);
+    await shot(world.session, page, 'jump-lobby');
+
+    await click(page, 'btnStart');
+    await waitScreen(page, GAME);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [GAME])).toEqual([]);
+    await hold(page, true);
+    await page.waitForFunction(
+      (game) => {
+        const b = (window as any).DebugTool.getByKey('uiLayer').man(game)?.uiView?.board;
+        return b && (b.score > 0 || b.gameState === 2);
+      },
+      GAME,
+      { timeout: 10_000 },
+    );
+    await shot(world.session, page, 'jump-game');
+    const scored = (await board(page))?.score ?? 0;
+
+    // a release at once falls short; the respawn is declined and the result shows the score
+    await hold(page, false);
+    await waitScreen(page, BOX, true, 10_000);
+    await click(page, 'no');
+    await waitScreen(page, OVER, true, 10_000);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [OVER])).toEqual([]);
+    await shot(world.session, page, 'jump-result');
+    const results = world.standin.game.frames.filter((f) => f.msg === '2129.3').map((f) => f.body);
+    expect(results).toEqual([{ funcId: 148108, tid: 1, score: scored }]);
+
+    await click(page, 'btnBack');
+    await waitScreen(page, LOBBY);
+    await waitScreen(page, GAME, false);
+    await click(page, 'btnClose');
+    await waitScreen(page, LOBBY, false);
+
+    // the final trial: the first level fought from the lineup, its battle and its result
+    await openGames(page);
+    await click(page, 'btnTrial');
+    await waitScreen(page, TRIAL);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [TRIAL])).toEqual([]);
+    await shot(world.session, page, 'trial-levels');
+    await click(page, 'level1/btnGet');
+    await waitScreen(page, 'winter.challenge.WinterChallengePop');
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, ['winter.challenge.WinterChallengePop'])).toEqual([]);
+    await shot(world.session, page, 'trial-level');
+    await click(page, 'btn');
+    await waitScreen(page, 'position.Position', true, 15_000);
+    await waitStill(page, 10);
+    await click(page, 'btnOneKey');
+    await click(page, 'btnSave');
+    await waitScreen(page, 'battle.Battle', true, 15_000);
+    await shot(world.session, page, 'trial-battle');
+    await page.waitForFunction(
+      () => {
+        const layer = (window as any).DebugTool.getByKey('uiLayer');
+        return !!(layer.man('battle.result.BattleWin')?.opened || layer.man('battle.result.BattleLose')?.opened);
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    await waitStill(page, 10);
+    await shot(world.session, page, 'trial-result');
+    expect(world.standin.game.frames.filter((f) => f.msg === '2131.3').map((f) => f.body)).toEqual([
+      { funcId: 148105 },
+    ]);
+    for (const result of ['battle.result.BattleWin', 'battle.result.BattleLose'])
+      if (await screenShown(page, result)) await closeScreen(page, result);
+    await closeScreen(page, 'battle.Battle');
+    await waitScreen(page, TRIAL);
+    await click(page, 'btnClose');
+    await waitScreen(page, TRIAL, false);
+
+    // the wishes: a big prize chosen, one wish, its rewards
+    await openGames(page);
+    await click(page, 'btnWish');
+    await waitScreen(page, WISH);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [WISH])).toEqual([]);
+    await click(page, 'slot0/btnPlus');
+    await waitScreen(page, WISH_SELECT);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [WISH_SELECT])).toEqual([]);
+    await shot(world.session, page, 'wish-select');
+    await click(page, 'btnGet');
+    await waitScreen(page, WISH_SELECT, false);
+    await waitNode(page, 'slot0/btnChange');
+    await page.waitForFunction(() => (window as any).Game.play.winterGames.tyf?.data?.selectedGroup > 0);
+    await click(page, 'btnOne');
+    await waitScreen(page, 'notice.Reward', true, 20_000);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'wish-reward');
+    await closeScreen(page, 'notice.Reward');
+    expect(world.standin.game.frames.filter((f) => f.msg === '2159.3')).toHaveLength(1);
+    await click(page, 'btnClose');
+    await waitScreen(page, WISH, false);
+
+    // the summer festival: its slot machine and potion pot
+    expect(WinterGamesModule.start(standinCtx(world), roleId, 10003)).toBe(true);
+    await page.waitForFunction(() => !!(window as any).Game.play.winterGames.moTang?.data);
+
+    // the slot machine: one coin in, the lever, the reels stop and the prize shows
+    await openGames(page);
+    await click(page, 'btnLaba');
+    await waitScreen(page, LABA);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [LABA])).toEqual([]);
+    await click(page, 'btnToubi');
+    await waitNode(page, 'clipNum', (t) => t === 'x1');
+    await click(page, 'btnLagan');
+    await waitScreen(page, 'notice.Reward', true, 20_000);
+    await shot(world.session, page, 'slot-machine');
+    await closeScreen(page, 'notice.Reward');
+    expect(world.standin.game.frames.filter((f) => f.msg === '2204.4')).toHaveLength(1);
+    await click(page, 'btnJGQR');
+    await waitScreen(page, 'summer.laba.SummerLaBaConfirm');
+    await waitStill(page, 10);
+    await shot(world.session, page, 'slot-machine-history');
+    await closeScreen(page, 'summer.laba.SummerLaBaConfirm');
+    await click(page, 'btnClose');
+    await waitScreen(page, LABA, false);
+
+    // the potion pot: a batch on the stove, one brew, the pots claimed
+    await openGames(page);
+    await click(page, 'btnMoTang');
+    await waitScreen(page, POT);
+    await waitStill(page, 10);
+    expect(await coveredTaps(page, [POT])).toEqual([]);
+    await click(page, 'btnLianYao');
+    await waitNode(page, 'pot0/labNum', (t) => t === '2');
+    await click(page, 'btnLianYao');
+    await waitNode(page, 'pot0/labNum', (t) => t === '7');
+    await shot(world.session, page, 'potion-pot-brewed');
+    await click(page, 'btnShouQu');
+    await waitNode(page, 'labNum', (t) => Number(t) > 0);
+    await waitStill(page, 10);
+    await shot(world.session, page, 'potion-pot-claimed');
+
+    expectCleanRoad(world.standin, { errors, missing });
+    await page.close();
+  });
+});

@@ -9,6 +9,7 @@ import {
 } from '../../../src/game/proto/msg/PalaceDeityMsg';
 import { FighterStats } from '../battle/FighterStats';
 import { Fights } from '../battle/Fights';
+import { StandinClock } from '../Clock';
 import { DevTables } from '../DevTables';
 import { Change, liveSession, num, push, refuse, withWorld } from '../kit';
 import type { GameContext, ModuleRegistry, MsgContext, Push } from '../ModuleRegistry';
@@ -143,7 +144,7 @@ export class PalaceDeityModule {
   /** A place may be fought in season by a role of the last celebrity hall, better than its own place. */
   private static refusal(world: RoleWorld, rank: number): string | null {
     const s = world.slot('palaceDeity');
-    if (!deitySeasonOpen(Date.now())) return '赛季休赛期，请等待赛季开启';
+    if (!deitySeasonOpen(StandinClock.now())) return '赛季休赛期，请等待赛季开启';
     if (palaceState(world.role).record.level < HALL_NEEDED) return '传奇对决未达到最高殿堂';
     if (rank < 1 || !DevTables.get().row('PalaceDeity', rank)) return '名次不存在';
     if (s.record.rank !== 0 && s.record.rank <= rank) return '只能挑战名次比自己高的玩家';
@@ -187,7 +188,7 @@ export class PalaceDeityModule {
       const change = win ? (before === 0 ? 0 : before - rank) : 0;
       s.reports = [
         {
-          recordTime: Date.now(),
+          recordTime: StandinClock.now(),
           replayUid: uid,
           winner: win ? 1 : 2,
           a: { uid: world.role.id, name: world.role.name, srvId: 1 },
@@ -236,7 +237,7 @@ export class PalaceDeityModule {
     const type = num(ctx.body.type);
     const h = PalaceDeityModule.hall(s);
     const inside = s.record.insideChefHall!;
-    if (!deitySeasonOpen(Date.now())) {
+    if (!deitySeasonOpen(StandinClock.now())) {
       refuse(ctx, '赛季休赛期，请等待赛季开启');
       return;
     }
@@ -244,7 +245,7 @@ export class PalaceDeityModule {
       refuse(ctx, '无法申请');
       return;
     }
-    inside.hangOnDetail = { type, base: baseOf(h.owner), rank: h.rank, recordTime: Date.now() };
+    inside.hangOnDetail = { type, base: baseOf(h.owner), rank: h.rank, recordTime: StandinClock.now() };
     ctx.session.send(...PalaceDeityModule.record(world.role));
   }
 
@@ -253,7 +254,10 @@ export class PalaceDeityModule {
     const mine = s.record.insideChefHall?.hangOnDetail;
     const h = PalaceDeityModule.hall(s);
     const me = { base: { uid: world.role.id, name: world.role.name, srvId: 1 }, recordTime: num(mine?.recordTime) };
-    const keeper = { base: { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 }, recordTime: Date.now() - HOUR };
+    const keeper = {
+      base: { uid: 'dev-deity-guard', name: '殿前护卫', srvId: 1 },
+      recordTime: StandinClock.now() - HOUR,
+    };
     ctx.session.send(PalaceDeityMsg.ShowHangUpResp, {
       base: baseOf(h.owner),
       rank: h.rank,
@@ -319,7 +323,7 @@ export class PalaceDeityModule {
     const chosen = items.filter((a) => uid === undefined || a.base?.uid === uid);
     for (const a of chosen)
       if (accept && (bless.detailList?.length ?? 0) < cap)
-        bless.detailList = [...(bless.detailList ?? []), { base: a.base, recordTime: Date.now() }];
+        bless.detailList = [...(bless.detailList ?? []), { base: a.base, recordTime: StandinClock.now() }];
     inside.apply = { items: items.filter((a) => !chosen.includes(a)) };
   }
 

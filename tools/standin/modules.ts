@@ -104,3 +104,4 @@ import './modules/magicWheel/passwordSafe';
 import './modules/magicWheel/hajimiTreasure';
 import './modules/magicWheel/angelCounter';
 import './modules/divination';
+import './modules/fitness';

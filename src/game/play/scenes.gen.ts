@@ -5096,6 +5096,178 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fitness/FitnessChangeCamp" */
+export interface FitnessChangeCampUI extends View {
+  labHead: Label;
+  labMine: Label;
+  labLeft: Label;
+  list: List;
+  imgEmpty: ImageView;
+  anim: Box;
+  costBox: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  btnChange: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessCityCell" */
+export interface FitnessCityCellUI extends View {
+  labHead: Label;
+  labMsg: Label;
+  btnGo: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessEnter" */
+export interface FitnessEnterUI extends View {
+  imgOpen: ImageView;
+  imgLock: ImageView;
+  imgTag: ImageView;
+  labTag: Label;
+  labCdT: Label;
+  labCd: Label;
+  labUnlock: Label;
+  badge: Box;
+}
+
+/** "fitness/FitnessFindTips" */
+export interface FitnessFindTipsUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  btnTab2: Button;
+  panel: Box;
+  listSpace: List;
+  listRob: List;
+  imgEmpty: ImageView;
+  anim: Box;
+  btnRefresh: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessGoFight" */
+export interface FitnessGoFightUI extends View {
+  labHead: Label;
+  role: Box;
+  labName: Label;
+  labLevel: Label;
+  labPower: Label;
+  heroes: Box;
+  labDesc: Label;
+  labTime: Label;
+  rates: Box;
+  imgRwd0: ImageView;
+  labRate0: Label;
+  imgRwd1: ImageView;
+  labRate1: Label;
+  labGather0: Label;
+  labGather1: Label;
+  btnOccupy: Button;
+  btnFight: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessMain" */
+export interface FitnessMainUI extends View {
+  labTitle: Label;
+  boxPrivate: Box;
+  privateBag: Box;
+  privateRole: Box;
+  privateTimeBox: Box;
+  labPrivateTime: Label;
+  boxTeam: Box;
+  labCamp: Label;
+  labLevel: Label;
+  imgWeekend: ImageView;
+  teamBag: Box;
+  treadmillBox: Box;
+  treadLow: Box;
+  treadHigh: Box;
+  teamRole: Box;
+  teamTimeBox: Box;
+  labTeamTime: Label;
+  btnSells: Button;
+  btnRank: Button;
+  btnReport: Button;
+  btnHelp: Button;
+  btnVip: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessMsgBox" */
+export interface FitnessMsgBoxUI extends View {
+  labMsg: Label;
+  slot0: Box;
+  slot1: Box;
+  btnNo: Button;
+  btnYes: Button;
+}
+
+/** "fitness/FitnessPrivateGYM" */
+export interface FitnessPrivateGYMUI extends View {
+  labTitle: Label;
+  effects: Box;
+  sweep: Box;
+  dumbbell: Box;
+  trainer0: Box;
+  trainer1: Box;
+  trainer2: Box;
+  station: Box;
+  bag: Box;
+  role: Box;
+  imgEmptyMark: ImageView;
+  imgTakenMark: ImageView;
+  labCount: Label;
+  costBox: Box;
+  imgCost: ImageView;
+  labCost: Label;
+  rewardBox: Box;
+  imgRwd: ImageView;
+  labRate: Label;
+  timeBox: Box;
+  labTime: Label;
+  labRate2: Label;
+  labGain: Label;
+  btnMain: Button;
+  btnHelp: Button;
+  btnVip: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessTeamGYM" */
+export interface FitnessTeamGYMUI extends View {
+  labCamp: Label;
+  labLevel: Label;
+  labRobs: Label;
+  btnAdd: Button;
+  imgWeekend: ImageView;
+  btnLeft: Button;
+  strip: Box;
+  btnRight: Button;
+  labRoom: Label;
+  box0: Box;
+  box1: Box;
+  box2: Box;
+  box3: Box;
+  box4: Box;
+  box5: Box;
+  box6: Box;
+  rateBox: Box;
+  imgRwd0: ImageView;
+  labRate0: Label;
+  imgRwd1: ImageView;
+  labRate1: Label;
+  labGain0: Label;
+  labGain1: Label;
+  btnFind: Button;
+  btnCamp: Button;
+  btnReport: Button;
+  btnRule: Button;
+  btnVip: Button;
+  btnClose: Button;
+}
+
 /** "foodking/allZoneRank/AllZoneRank" */
 export interface AllZoneRankUI extends View {
   labTitle: Label;
@@ -13553,6 +13725,15 @@ export interface SceneTypes {
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fitness/FitnessChangeCamp': FitnessChangeCampUI;
+  'fitness/FitnessCityCell': FitnessCityCellUI;
+  'fitness/FitnessEnter': FitnessEnterUI;
+  'fitness/FitnessFindTips': FitnessFindTipsUI;
+  'fitness/FitnessGoFight': FitnessGoFightUI;
+  'fitness/FitnessMain': FitnessMainUI;
+  'fitness/FitnessMsgBox': FitnessMsgBoxUI;
+  'fitness/FitnessPrivateGYM': FitnessPrivateGYMUI;
+  'fitness/FitnessTeamGYM': FitnessTeamGYMUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;
   'foodking/allZoneRank/AllZoneRankRecords': AllZoneRankRecordsUI;

@@ -1,7 +1,8 @@
 // The sunshine gym in the running client against the stand-in, in Chromium: a role raised to the gym's level taps
-// the town's square into the alien-land hub, opens the challenge group and the gym's card, sees the hall's two
-// panels, trains in the private gym, ends the training through the gym's box for its reward, and on a Monday
-// morning is refused with the gym's toast; a stop by the server lights the town bubble, which leads back in.
+// the town's square into the alien-land hub and the gym's card, sees the hall's two panels, trains in the private
+// gym and ends it through the gym's box, takes a room's treadmill in the team gym, robs a trainer through the main
+// lineup, reads the rob among its reports, changes camp, looks at the ranking; on a Monday morning both gyms refuse
+// with their toast, and a stop by the server lights the town bubble, which leads back into the hall.
 import { describe, expect, it } from 'vitest';
 import { CityIconType } from '../../src/game/play/city/actBtn/FuncIconCell';
 import { FitnessMsg } from '../../src/game/proto/msg/FitnessMsg';
@@ -36,6 +37,9 @@ const BUBBLE = 'fitness.FitnessCityCell';
 const TEAM = 'fitness.FitnessTeamGYM';
 const FIGHT = 'fitness.FitnessGoFight';
 const CAMP = 'fitness.FitnessChangeCamp';
+const REPORT = 'fitness.FitnessBatReport';
+const RANK = 'fitness.FitnessRank';
+const RANK_RWD = 'fitness.FitnessRankRwd';
 const SQUARE = 45;
 const GYM_CARD = 305;
 const BARS = ['city.WealthBar', 'city.TopBar'];
@@ -223,14 +227,42 @@ describe('the sunshine gym in the running client', { timeout: 240_000 }, () => {
     await clickCell(page, 'list', 'pos', 0);
     await click(page, 'btnChange');
     await waitScreen(page, 'notice.MsgBox', true, 15_000);
-    await click(page, 'btnYes');
+    await waitStill(page, 10);
+    await click(page, 'yes');
     await expect
       .poll(() => frames(FitnessMsg.teamFitnessChangeCampReq), { timeout: 15_000 })
       .toEqual([{ campIndex: 1 }]);
     await waitScreen(page, CAMP, false, 15_000);
     await expect.poll(() => view(TEAM, 'labCamp.text'), { timeout: 10_000 }).toBe('团练健身房001');
     await snap('gym-camp-changed');
+    // the rob among the attack reports
+    await click(page, 'btnReport');
+    await waitScreen(page, REPORT, true, 15_000);
+    await waitStill(page, 20);
+    await click(page, 'btnTab1');
+    await expect
+      .poll(() => frames(FitnessMsg.teamFitnessBattleReportReq), { timeout: 10_000 })
+      .toEqual([{ type: 2 }, { type: 1 }]);
+    await expect.poll(() => view(REPORT, 'list.array.length'), { timeout: 10_000 }).toBe(1);
+    await waitStill(page, 20);
+    await snap('gym-reports');
+    expect(await coveredTaps(page, [REPORT])).toEqual([]);
+    await closeScreen(page, REPORT);
     await closeScreen(page, TEAM);
+
+    // the week's ranking, with the score the trainings earned, and its reward bands
+    await click(page, 'btnRank');
+    await waitScreen(page, RANK, true, 15_000);
+    await expect.poll(() => view(RANK, 'labMyRank.visible'), { timeout: 10_000 }).toBe(true);
+    await waitStill(page, 20);
+    await snap('gym-rank');
+    expect(await coveredTaps(page, [RANK])).toEqual([]);
+    await click(page, 'btnReward');
+    await waitScreen(page, RANK_RWD, true, 15_000);
+    await waitStill(page, 20);
+    await snap('gym-rank-rewards');
+    await closeScreen(page, RANK_RWD);
+    await closeScreen(page, RANK);
 
     // Monday morning: the window is shut and the private gym refuses
     StandinClock.set(monday + 7 * DAY + 9 * HOUR);

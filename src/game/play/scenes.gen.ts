@@ -5096,6 +5096,16 @@ export interface FirstChargeUI extends View {
   btnClose: Button;
 }
 
+/** "fitness/FitnessBatReport" */
+export interface FitnessBatReportUI extends View {
+  labHead: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  list: List;
+  imgEmpty: ImageView;
+  btnClose: Button;
+}
+
 /** "fitness/FitnessChangeCamp" */
 export interface FitnessChangeCampUI extends View {
   labHead: Label;
@@ -5232,6 +5242,36 @@ export interface FitnessPrivateGYMUI extends View {
   btnMain: Button;
   btnHelp: Button;
   btnVip: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessRank" */
+export interface FitnessRankUI extends View {
+  labTitle: Label;
+  btnTab0: Button;
+  btnTab1: Button;
+  top2: Box;
+  top1: Box;
+  top3: Box;
+  list: List;
+  imgEmpty: ImageView;
+  mine: Box;
+  labMyRank: Label;
+  labNoRank: Label;
+  labMyName: Label;
+  labMyScore: Label;
+  btnReward: Button;
+  btnClose: Button;
+}
+
+/** "fitness/FitnessRankRwd" */
+export interface FitnessRankRwdUI extends View {
+  labHead: Label;
+  list: List;
+  imgEmpty: ImageView;
+  labMyRank: Label;
+  labNoRank: Label;
+  labMyRwd: Label;
   btnClose: Button;
 }
 
@@ -13725,6 +13765,7 @@ export interface SceneTypes {
   'feiYue/pintu/FeiYuePinTu': FeiYuePinTuUI;
   'feiYue/pop/FeiYuePop': FeiYuePopUI;
   'firstCharge/FirstCharge': FirstChargeUI;
+  'fitness/FitnessBatReport': FitnessBatReportUI;
   'fitness/FitnessChangeCamp': FitnessChangeCampUI;
   'fitness/FitnessCityCell': FitnessCityCellUI;
   'fitness/FitnessEnter': FitnessEnterUI;
@@ -13733,6 +13774,8 @@ export interface SceneTypes {
   'fitness/FitnessMain': FitnessMainUI;
   'fitness/FitnessMsgBox': FitnessMsgBoxUI;
   'fitness/FitnessPrivateGYM': FitnessPrivateGYMUI;
+  'fitness/FitnessRank': FitnessRankUI;
+  'fitness/FitnessRankRwd': FitnessRankRwdUI;
   'fitness/FitnessTeamGYM': FitnessTeamGYMUI;
   'foodking/allZoneRank/AllZoneRank': AllZoneRankUI;
   'foodking/allZoneRank/AllZoneRankPiPei': AllZoneRankPiPeiUI;

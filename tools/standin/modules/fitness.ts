@@ -2,6 +2,7 @@ import { FuncId } from '../../../src/game/proto/enum/FuncId';
 import {
   type FitnessHolderSide,
   FitnessMsg,
+  type FitnessReport,
   type FitnessRoomEntry,
   type FitnessSelfRecord,
   type FitnessTeamRecord,
@@ -32,6 +33,8 @@ export interface FitnessSlot {
   rooms: Map<number, FitnessRoomEntry[]>;
   /** The room of the role's own position, 0 for none. */
   room: number;
+  /** The role's robs, oldest first. */
+  reports: FitnessReport[];
 }
 
 /** The gym's stored trainers: one a rob may take, one still sheltered. */
@@ -101,6 +104,7 @@ RoleWorld.provide(
     },
     rooms: freshRooms(StandinClock.now()),
     room: 0,
+    reports: [],
   }),
 );
 
@@ -139,9 +143,8 @@ export class FitnessModule {
       .on(FitnessMsg.selfFitnessStartReq, withWorld(FitnessModule.start))
       .on(FitnessMsg.selfFitnessStopReq, withWorld(FitnessModule.stop))
       .on(FitnessMsg.getHangUpRwdReq, withWorld(FitnessModule.switchReward))
-      .on(FitnessMsg.teamFitnessBattleReportReq, (ctx) =>
-        ctx.session.send(FitnessMsg.teamFitnessBattleReportRec, { list: [] }),
-      )
+      .on(FitnessMsg.teamFitnessBattleReportReq, withWorld(FitnessModule.reports))
+      .on(FitnessMsg.fitnessRankDataReq, withWorld(FitnessModule.rank))
       .on(FitnessMsg.fitnessClickCityIconReq, () => {})
       .on(FitnessMsg.teamFitnessCheckRoomReq, withWorld(FitnessModule.room))
       .on(FitnessMsg.teamFitnessGetEmptyReq, withWorld(FitnessModule.takeEmpty))
@@ -276,6 +279,14 @@ export class FitnessModule {
     const c = new Change(world);
     c.give(reward, false);
     if (win && ctx.body.occupy === true) FitnessModule.hold(world, room, pos);
+    slot.reports.push({
+      type: 1,
+      win,
+      time: now,
+      opponent: { uid: holder.uid, name: holder.name, srvId: 1 },
+      reward: { items: reward },
+      replayId: uid,
+    });
     c.answer(FitnessMsg.teamFitnessFightRltRec, { play, win, reward: { items: reward } });
     c.answer(...FitnessModule.team(world.role));
     c.answer(...FitnessModule.roomPush(world, room));
@@ -319,6 +330,30 @@ export class FitnessModule {
     slot.rooms = freshRooms(StandinClock.now());
     c.answer(...FitnessModule.team(world.role));
     c.send(ctx.session);
+  }
+
+  private static reports(ctx: MsgContext, world: RoleWorld): void {
+    const type = num(ctx.body.type) === 2 ? 2 : 1;
+    const list = world.slot('fitness').reports.filter((r) => r.type === type);
+    ctx.session.send(FitnessMsg.teamFitnessBattleReportRec, { list });
+  }
+
+  /** The week's scores: the stored trainers and the role by its gym score. */
+  private static rank(ctx: MsgContext, world: RoleWorld): void {
+    const mine = world.count(0, 10018);
+    const entries = [
+      ...GYM_PLAYERS.map((p, i) => ({
+        base: { uid: p.uid, name: p.name, srvId: 1, avatar: { tid: 1003 } },
+        value: 3000 - 500 * i,
+      })),
+      { base: { uid: world.role.id, name: world.role.name, srvId: 1 }, value: mine },
+    ].sort((a, b) => b.value - a.value);
+    const myRank = mine > 0 ? entries.findIndex((e) => e.base.uid === world.role.id) + 1 : 0;
+    ctx.session.send(FitnessMsg.fitnessRankDataRec, {
+      list: entries.filter((e) => e.value > 0),
+      myRank,
+      my: { base: { uid: world.role.id, name: world.role.name, srvId: 1 }, value: mine },
+    });
   }
 
   private static freePositions(ctx: MsgContext, world: RoleWorld): void {

@@ -146,7 +146,7 @@ export class FitnessChangeCampView extends UIView<CampScene> {
     }
     const target = this.selected + 1;
     Game.play.notice.showMsgBox({
-      type: 2,
+      type: 1,
       title: '更换营区',
       text: LangUtil.getStr(310048, [Number(cost.num), pad3(target)]),
       yesCallback: () => this.search(target),

@@ -9,8 +9,10 @@ import { FitnessMsg } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
 import type { Scene } from '../scenes.gen';
+import { FitnessBatReportMan } from './FitnessBatReportMan';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import { idleBag, punchLoop } from './FitnessPunch';
+import { FitnessRankMan } from './FitnessRankMan';
 import { NOT_OPEN, TRAINING_MS, vipPercent } from './FitnessRules';
 import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
 
@@ -21,11 +23,9 @@ export const TEAM_BAG = 'ui/fitness/team/shabao';
 export const TEAM_PINK_BAG = 'ui/fitness/team/shabao_fen';
 const TREAD_LOW = 'ui/fitness/team/paobuji_xia';
 const TREAD_HIGH = 'ui/fitness/team/paobuji_shang';
-/** Screens of the team half, opened by name until they are built. */
+/** The machines' screen, opened by its name. */
 export const TEAM_SCREENS = {
   sells: 'fitness.FitnessSells',
-  rank: 'fitness.FitnessRank',
-  report: 'fitness.FitnessBatReport',
 } as const;
 
 /** The gym's band text: one level, or a range. */
@@ -71,9 +71,9 @@ export class FitnessMainView extends UIView<MainScene> {
         this.toast();
         return;
       }
-      Screens.openName(TEAM_SCREENS.rank);
+      Screens.open(FitnessRankMan, undefined);
     });
-    UIUtil.bindClick(s.btnReport, this, () => Screens.openName(TEAM_SCREENS.report));
+    UIUtil.bindClick(s.btnReport, this, () => Screens.open(FitnessBatReportMan));
     UIUtil.bindClick(s.btnHelp, this, () => Game.play.notice.showNewTip({ tipsId: 49 }));
     UIUtil.bindClick(s.btnVip, this, () => Game.play.notice.showTip({ text: 311800, textArgs: [`${vipPercent()}%`] }));
   }
@@ -84,8 +84,6 @@ export class FitnessMainView extends UIView<MainScene> {
       n.visible = false;
     // the machines, ranks and reports show once their screens are there
     s.btnSells.visible = Screens.named.has(TEAM_SCREENS.sells);
-    s.btnRank.visible = Screens.named.has(TEAM_SCREENS.rank);
-    s.btnReport.visible = Screens.named.has(TEAM_SCREENS.report);
     Game.msg.sendSrv(FitnessMsg.fitnessDataReq, null);
     this.drawPrivate();
     this.drawTeam();

@@ -19,10 +19,11 @@ import { AvatarUtil } from '../_public/AvatarUtil';
 import { ItemGridUtil } from '../_public/Item/ItemGridUtil';
 import { BuyNumToFuncIdMan } from '../notice/BuyNumToFuncIdMan';
 import type { Scene } from '../scenes.gen';
+import { FitnessBatReportMan } from './FitnessBatReportMan';
 import { FitnessChangeCampMan } from './FitnessChangeCampMan';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
 import { FitnessGoFightMan } from './FitnessGoFightMan';
-import { levelBand, TEAM_BAG, TEAM_PINK_BAG, TEAM_SCREENS } from './FitnessMainView';
+import { levelBand, TEAM_BAG, TEAM_PINK_BAG } from './FitnessMainView';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { BOXING_SOUND, idleBag, punchLoop } from './FitnessPunch';
 import { getWoodIndex, TRAINING_MINUTES, TRAINING_MS, vipPercent } from './FitnessRules';
@@ -109,7 +110,7 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     UIUtil.bindClick(s.btnRight, this, () => this.askRoom(nextRoom(this.index, 1, this.rooms)));
     UIUtil.bindClick(s.btnFind, this, () => this.onFind());
     UIUtil.bindClick(s.btnCamp, this, () => Screens.open(FitnessChangeCampMan));
-    UIUtil.bindClick(s.btnReport, this, () => Screens.openName(TEAM_SCREENS.report));
+    UIUtil.bindClick(s.btnReport, this, () => Screens.open(FitnessBatReportMan));
     UIUtil.bindClick(s.btnAdd, this, () => buyRob());
     UIUtil.bindClick(s.btnRule, this, () => Game.play.notice.showNewTip({ tipsId: 52 }));
     UIUtil.bindClick(s.btnVip, this, () => Game.play.notice.showTip({ text: 311800, textArgs: [`${vipPercent()}%`] }));
@@ -120,7 +121,6 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     this.firstNoShow = true;
     this.ifClose = false;
     this.roomMsgData = null;
-    this.scene.btnReport.visible = Screens.named.has(TEAM_SCREENS.report);
     this.refreshTeam();
     Game.msg.sendSrv(FitnessMsg.teamFitnessCheckRoomReq, { roomIndex: 0 });
     this.campNotice();
@@ -155,7 +155,7 @@ export class FitnessTeamGYMView extends UIView<TeamScene> {
     const camp = Number(team.campIndex ?? 0);
     const seen = Game.data.player?.readNoteBook(NoteBookKey.FitnessNum);
     if (seen !== undefined && seen !== null && Number(seen) === camp) return;
-    Game.play.notice.showMsgBox({ type: 1, text: LangUtil.getStr('本周集训营编号:{s0}', [pad3(camp)]) });
+    Game.play.notice.showMsgBox({ type: 2, text: LangUtil.getStr('本周集训营编号:{s0}', [pad3(camp)]) });
     Game.data.player?.writeNoteBook(NoteBookKey.FitnessNum, camp);
   }
 

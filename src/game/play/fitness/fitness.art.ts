@@ -1,4 +1,10 @@
-// The punching sound, which the gym hands the sound controller through a constant.
+// The gym's sounds, which it hands the sound controller through constants.
 import { featureArt } from '../../../../tools/art/FeatureArt';
 
-export default featureArt({ sounds: ['res/music/sound/fitness/gym_boxing.wav'] });
+export default featureArt({
+  sounds: [
+    'res/music/sound/fitness/gym_boxing.wav',
+    'res/music/sound/fitness/gym_running.wav',
+    'res/music/sound/fitness/gym_search.wav',
+  ],
+});

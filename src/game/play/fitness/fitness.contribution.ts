@@ -9,6 +9,7 @@ import { FuncId } from '../../proto/enum/FuncId';
 import { AlienLandEntries } from '../alienLand/AlienLandEntries';
 import { fitnessIcon } from '../city/home/CityHomeSeams';
 import { GameActionTargets } from '../task/GameActionTargets';
+import { FitnessBatReportMan } from './FitnessBatReportMan';
 import { FitnessChangeCampMan } from './FitnessChangeCampMan';
 import { FitnessCityCellMan } from './FitnessCityCellMan';
 import { FITNESS_DOT, FitnessData } from './FitnessData';
@@ -18,6 +19,7 @@ import { FitnessGoFightMan } from './FitnessGoFightMan';
 import { FitnessMainMan } from './FitnessMainMan';
 import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
+import { FitnessRankMan, FitnessRankRwdMan, type GymRankParam } from './FitnessRankMan';
 import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
@@ -39,6 +41,9 @@ Screens.add(FitnessTeamGYMMan);
 Screens.add(FitnessGoFightMan);
 Screens.add(FitnessChangeCampMan);
 Screens.add(FitnessFindTipsMan);
+Screens.add(FitnessRankMan);
+Screens.add(FitnessRankRwdMan);
+Screens.add(FitnessBatReportMan);
 
 // the town shows the gym's bubble among its function icons
 provide(fitnessIcon, { cityIconType: () => Game.data?.fitness?.cityIconType ?? 0 });
@@ -71,4 +76,8 @@ GameActionTargets.add(
   'fitness',
   () => FitnessTeamGYMMan.getIns().open(),
   () => FitnessTeamGYMMan.getIns().opened,
+);
+GameActionTargets.add('FitnessBatReportMan', 'fitness', () => FitnessBatReportMan.getIns().open());
+GameActionTargets.add('FitnessRankMan', 'fitness', (p) =>
+  FitnessRankMan.getIns().open({ pageInx: Number((p as GymRankParam)?.pageInx ?? 0) }),
 );

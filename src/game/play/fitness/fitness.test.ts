@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
@@ -13,6 +14,8 @@ import { PlayerMsg } from '../../proto/msg/PlayerMsg';
 import { bootFeatures, type FeatureWorld, LOGIN_DONE } from '../../testkit/gameKit';
 import { BattleLoseMan } from '../battle/result/BattleLoseMan';
 import { BattleWinMan } from '../battle/result/BattleWinMan';
+import { FitnessBatReportMan } from './FitnessBatReportMan';
+import type { FitnessBatReportView } from './FitnessBatReportView';
 import { campRefusal } from './FitnessChangeCampView';
 import { FitnessCityCellMan } from './FitnessCityCellMan';
 import type { FitnessCityCellView } from './FitnessCityCellView';
@@ -26,6 +29,9 @@ import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { boxSlots } from './FitnessMsgBoxView';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import type { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
+import { FitnessRankMan } from './FitnessRankMan';
+import { ownBand, reportLook } from './FitnessRankRules';
+import type { FitnessRankView } from './FitnessRankView';
 import {
   enterCountDown,
   getWoodIndex,
@@ -481,5 +487,69 @@ describe('the search screen', () => {
     ]);
     w.loop.advance(10_000);
     expect(v.scene.btnRefresh.label).toBe('刷新');
+  });
+});
+
+describe('the ranks and reports', () => {
+  const BANDS = [
+    { id: 1, gradeMix: 1, gradeMax: 3, rwd: 'a' },
+    { id: 2, gradeMix: 4, gradeMax: 10, rwd: 'b' },
+    { id: 3, gradeMix: 11, gradeMax: 50, rwd: 'c' },
+  ];
+  it.each([
+    [15, 'c'],
+    [1, 'a'],
+    [0, undefined],
+    [-1, undefined],
+    [51, undefined],
+  ])('place %i earns the band %s; an unranked player none of his own', (my, rwd) => {
+    expect(ownBand(BANDS, my)?.rwd).toBe(rwd);
+  });
+
+  const r = (type: number, win: boolean) => ({
+    type,
+    win,
+    reward: {
+      items: [
+        { type: 0, tid: 10018, num: 120 },
+        { type: 0, tid: 10017, num: 3 },
+      ],
+    },
+  });
+  it.each([
+    [2, true, 310046, ['[s1]x'], null],
+    [2, false, 310021, ['[s1]x', 120, 3], { sign: '-', color: '#d12727' }],
+    [1, true, 310026, ['x', 120, 3], { sign: '+', color: '#258859' }],
+    [1, false, 310045, ['x'], null],
+  ])('a report of type %i won %s reads %i', (type, win, text, args, gain) => {
+    expect(reportLook(r(type, win), 'x', '[s1]x')).toEqual({ text, args, gain });
+  });
+
+  it('lists reports newest first, shows the podium gaps and clears the report dot on open', () => {
+    boot();
+    w.push(FitnessMsg.fitnessAtkDot, { type: 1 });
+    expect(DotManager.isShow(fitnessDots.report)).toBe(true);
+    w.push(FitnessMsg.teamFitnessBattleReportRec, {
+      list: ['A', 'B', 'C'].map((name) => ({ type: 2, win: true, opponent: { name } })),
+    });
+    Screens.open(FitnessBatReportMan);
+    w.loop.frames(2);
+    const v = FitnessBatReportMan.getIns().uiView as FitnessBatReportView;
+    expect(v.scene.list.array.map((x) => (x as { opponent: { name: string } }).opponent.name)).toEqual(['C', 'B', 'A']);
+    expect(DotManager.isShow(fitnessDots.report)).toBe(false);
+    Screens.open(FitnessRankMan, { pageInx: 1 });
+    w.loop.frames(2);
+    expect(sentOf(FitnessMsg.fitnessRankDataReq).at(-1)).toEqual({ type: 2 });
+    w.push(FitnessMsg.fitnessRankDataRec, { list: [{ value: 9 }, { value: 8 }], myRank: 0 });
+    w.loop.frame();
+    const rank = FitnessRankMan.getIns().uiView as FitnessRankView;
+    const score = (i: number) => (rank.scene[`top${i}` as 'top1'].getChildByName('labScore') as Label).text;
+    expect([score(1), score(2), score(3), rank.scene.imgEmpty.visible, rank.scene.labNoRank.visible]).toEqual([
+      '9',
+      '8',
+      '虚位以待',
+      true,
+      true,
+    ]);
   });
 });

@@ -80,6 +80,7 @@ export interface FitnessRoleBase {
   vip?: number;
   sex?: number;
   avatar?: { tid?: number } | null;
+  [field: string]: unknown;
 }
 
 /** A holder's fielded hero, with its board place (above 0 on the board) and power. */

@@ -12,7 +12,7 @@ import { FitnessEvent } from '../../proto/event/FitnessEvent';
 import { FitnessMsg, type FitnessRankEntry } from '../../proto/msg/FitnessMsg';
 import type { Handlers } from '../../proto/msg/MsgBodies';
 import { AvatarUtil } from '../_public/AvatarUtil';
-import { playerInfo } from '../hero/ob/PlayerInfoSeam';
+import { PlayerInfoMan } from '../hero/ob/PlayerInfoMan';
 import type { Scene } from '../scenes.gen';
 import { nameWithSrv } from './FitnessBatReportView';
 import { FitnessRankRwdMan } from './FitnessRankMan';
@@ -67,7 +67,7 @@ export class FitnessRankView extends UIView<RankScene> {
     [s.top1, s.top2, s.top3].forEach((t, i) => {
       UIUtil.bindClick(t.getChildByName('vContent') as Node, this, () => {
         const base = Game.data.fitness.fitnessRankDataRec?.list?.[i]?.base;
-        if (base) playerInfo.get().open({ uid: base.uid, srvId: Number(base.srvId ?? 0) });
+        if (base) PlayerInfoMan.getIns().open({ uid: base.uid, srvId: Number(base.srvId ?? 0) });
       });
     });
     UIUtil.bindClick(s.btnReward, this, () => Screens.open(FitnessRankRwdMan, { index: this.tab }));

@@ -23,7 +23,7 @@ import { FitnessRankMan, FitnessRankRwdMan, type GymRankParam } from './FitnessR
 import { FitnessTeamGYMMan } from './FitnessTeamGYMMan';
 import { SCENE_SCRIPTS } from './scripts.gen';
 
-feature('fitness', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'hero', 'notice', 'position'] });
+feature('fitness', { tier: 'leaf', needs: ['_public', 'bag', 'battle', 'common', 'hero', 'notice', 'position'] });
 
 declare module '../../core/GameData' {
   interface GameData {

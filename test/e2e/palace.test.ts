@@ -252,6 +252,24 @@ describe('the celebrity hall in the running client', { timeout: 240_000 }, () =>
       await expect.poll(() => view(DEITY, 'btnAudit.visible'), { timeout: 10_000 }).toBe(true);
       await waitStill(page, 20);
       await snap('deity-own-hall');
+      // the protector's income of last week, claimed at once
+      await click(page, 'btnIncome');
+      await waitScreen(page, 'palace.PalaceDeityProtectReward', true, 15_000);
+      await expect
+        .poll(() => view('palace.PalaceDeityProtectReward', 'list.array.length'), { timeout: 10_000 })
+        .toBe(1);
+      await waitStill(page, 20);
+      await snap('deity-protect-income');
+      expect(await coveredTaps(page, ['palace.PalaceDeityProtectReward'])).toEqual([]);
+      await click(page, 'btnGetAll');
+      await expect.poll(() => frames(PalaceDeityMsg.ChefRewardReq).length, { timeout: 10_000 }).toBe(1);
+      await expect
+        .poll(() => view('palace.PalaceDeityProtectReward', 'imgEmpty.visible'), { timeout: 10_000 })
+        .toBe(true);
+      await waitScreen(page, 'notice.Reward', true, 10_000);
+      await closeScreen(page, 'notice.Reward');
+      await closeScreen(page, 'palace.PalaceDeityProtectReward');
+      await waitStill(page, 20);
       await click(page, 'btnAudit');
       await waitScreen(page, AUDIT, true, 15_000);
       await expect.poll(() => view(AUDIT, 'list.array.length'), { timeout: 10_000 }).toBe(1);

@@ -10452,6 +10452,7 @@ export interface PalaceDeityUI extends View {
   labFollow: Label;
   followBox: Box;
   btnApply: Button;
+  btnIncome: Button;
   btnStopBless: Button;
   btnStopFollow: Button;
   btnAudit: Button;
@@ -10489,6 +10490,16 @@ export interface PalaceDeityAuditUI extends View {
   btnAll: Button;
   btnNone: Button;
   btnMark: Button;
+  btnClose: Button;
+}
+
+/** "palace/PalaceDeityProtectReward" */
+export interface PalaceDeityProtectRewardUI extends View {
+  labHead: Label;
+  list: List;
+  imgEmpty: ImageView;
+  btnCancel: Button;
+  btnGetAll: Button;
   btnClose: Button;
 }
 
@@ -14193,6 +14204,7 @@ export interface SceneTypes {
   'palace/PalaceDeity': PalaceDeityUI;
   'palace/PalaceDeityApply': PalaceDeityApplyUI;
   'palace/PalaceDeityAudit': PalaceDeityAuditUI;
+  'palace/PalaceDeityProtectReward': PalaceDeityProtectRewardUI;
   'palace/PalaceDeityReport': PalaceDeityReportUI;
   'palace/PalaceDeityReward': PalaceDeityRewardUI;
   'passwordSafe/PasswordSafe': PasswordSafeUI;

@@ -22,6 +22,7 @@ import { NO_INNER_HALL, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { deityDots, type PalaceDeityData, SEASON_ENDED } from './PalaceDeityData';
 import { type OutsideRow, PalaceDeityOutsideCell } from './PalaceDeityOutsideCell';
+import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
 
 /** The challenge line of the deity hall. */
@@ -73,6 +74,8 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     UIUtil.bindClick(s.btnAudit, this, () => PalaceDeityAuditMan.getIns().open());
     UIUtil.bindClick(s.btnBroadcast, this, () => this.store.sendBroadcast());
     DotNode.addDotNode(s.btnAudit, [deityDots.audit]);
+    UIUtil.bindClick(s.btnIncome, this, () => PalaceDeityProtectRewardMan.getIns().open());
+    DotNode.addDotNode(s.btnIncome, [deityDots.income]);
     UIUtil.bindClick(s.btnStopBless, this, () => this.stopEarly(PalaceHangType.BLESS));
     UIUtil.bindClick(s.btnStopFollow, this, () => this.stopEarly(PalaceHangType.FOLLOW));
     // both run with the hall's view, also while the outer ladder is shown
@@ -161,7 +164,16 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
     const s = this.scene;
     const store = this.store;
     const state = store.getHangOnState();
-    for (const n of [s.hookBox, s.dailyBox, s.btnStopBless, s.btnStopFollow, s.btnApply, s.btnAudit, s.btnBroadcast])
+    for (const n of [
+      s.hookBox,
+      s.dailyBox,
+      s.btnStopBless,
+      s.btnStopFollow,
+      s.btnApply,
+      s.btnAudit,
+      s.btnBroadcast,
+      s.btnIncome,
+    ])
       n.visible = false;
     const view = store.showHangUp;
     const row = store.getHangonOwnerTpl();
@@ -194,7 +206,7 @@ export class PalaceDeityView extends UIView<Scene<'palace/PalaceDeity'>> {
       s.btnStopBless.visible = bless1;
       s.btnStopFollow.visible = s.btnApply.visible = !bless1;
     } else {
-      s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = true;
+      s.dailyBox.visible = s.btnAudit.visible = s.btnBroadcast.visible = s.btnIncome.visible = true;
       const first = ItemTool.toDatas(String(row?.inSideDailyReward ?? ''))[0];
       s.labDaily.text = first ? `每日奖励: ${first.name} ${first.num}` : '';
     }

@@ -23,6 +23,7 @@ import { PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan } from './PalaceDeityAudit';
 import { DEITY_DOT, PalaceDeityData } from './PalaceDeityData';
 import { PalaceDeityMan } from './PalaceDeityMan';
+import { PalaceDeityProtectRewardMan } from './PalaceDeityProtectReward';
 import { PalaceDeityReportMan, PalaceDeityRewardMan } from './PalaceDeitySide';
 import { PalaceEnterCqdj } from './PalaceEnterCqdj';
 import { PalaceEnterCqdt } from './PalaceEnterCqdt';
@@ -57,6 +58,7 @@ Screens.add(PalaceDeityApplyMan);
 Screens.add(PalaceDeityAuditMan);
 Screens.add(PalaceDeityReportMan);
 Screens.add(PalaceDeityRewardMan);
+Screens.add(PalaceDeityProtectRewardMan);
 
 // the statue's level gives every hero its attributes
 HeroAttrSources.register('palaceCelebrity', 'palace', () => Game.data?.palaceCelebrity?.getStoneAttr() ?? {});
@@ -104,6 +106,7 @@ GameActionTargets.add('PalaceDeityReportMan', 'palaceDeity', (p) =>
 );
 GameActionTargets.add('PalaceDeityRewardMan', 'palaceDeity', () => PalaceDeityRewardMan.getIns().open());
 GameActionTargets.add('PalaceDeityAuditMan', 'palaceDeity', () => PalaceDeityAuditMan.getIns().open());
+GameActionTargets.add('PalaceDeityProtectRewardMan', 'palaceDeity', () => PalaceDeityProtectRewardMan.getIns().open());
 GameActionTargets.add('PalaceDeityData.sendBroadcast', 'palaceDeity', () => {
   Game.data.palaceDeity.sendBroadcast();
   return true;

@@ -19,6 +19,11 @@ import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { ladderLook } from './PalaceDeityOutsideCell';
+import {
+  PalaceDeityProtectRewardMan,
+  type PalaceDeityProtectRewardView,
+  protectTime,
+} from './PalaceDeityProtectReward';
 import { deityReportLook } from './PalaceDeitySide';
 import { insideMayOpen, ladderStart } from './PalaceDeityView';
 import { deityEnterLines } from './PalaceEnterCqdt';
@@ -450,5 +455,38 @@ describe('the recruitment broadcast', () => {
     expect(store().applyBless({ value: 2 })).toBe(true);
     expect(store().applyBless({ value: 'x/../1' })).toBe(false);
     expect(sentOf(PalaceDeityMsg.ApplyReq)).toEqual([{ type: PalaceHangType.BLESS, rank: 2 }]);
+  });
+});
+
+describe('the protect income', () => {
+  it.each([
+    [2 * HOUR + 5 * 60_000 + 7_000, '02:05:07'],
+    [59_000, '00:59'],
+    [-1, '00:00'],
+  ])('writes %i ms of protection as %s', (ms, text) => expect(protectTime(ms)).toBe(text));
+
+  it('lists the protectors by key, claims them all at once and shows the empty picture after', () => {
+    hall(
+      { rank: 1 },
+      {
+        lastWeekRank: 1,
+        reward: {
+          b: { base: { uid: 'b', name: '乙' }, recordTime: 0, endTime: HOUR, reward: { items: [] } },
+          a: { base: { uid: 'a', name: '甲' }, recordTime: 0, endTime: HOUR, reward: { items: [] } },
+        },
+      },
+    );
+    PalaceDeityProtectRewardMan.getIns().open();
+    w.loop.frames(2);
+    const v = PalaceDeityProtectRewardMan.getIns().uiView as PalaceDeityProtectRewardView;
+    expect(v.scene.list.array.map((r) => (r as { srv: { base: { name: string } } }).srv.base.name)).toEqual([
+      '甲',
+      '乙',
+    ]);
+    v.scene.btnGetAll.event('click');
+    expect(sentOf(PalaceDeityMsg.ChefRewardReq)).toEqual([null]);
+    hall({ rank: 1 }, { lastWeekRank: 1, reward: {} });
+    w.loop.frames(4);
+    expect(v.scene.imgEmpty.visible).toBe(true);
   });
 });

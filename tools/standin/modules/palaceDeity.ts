@@ -131,6 +131,7 @@ export class PalaceDeityModule {
       .on(PalaceDeityMsg.ApplyOperationReq, withWorld(PalaceDeityModule.answer))
       .on(PalaceDeityMsg.BatchApplyOperationReq, withWorld(PalaceDeityModule.answerAll))
       .on(PalaceDeityMsg.ChefRewardReq, withWorld(PalaceDeityModule.income))
+      .on(PalaceDeityMsg.ChefKickOutReq, withWorld(PalaceDeityModule.kick))
       .addInitPush((role) => [PalaceDeityModule.record(role)]);
   }
 
@@ -332,6 +333,18 @@ export class PalaceDeityModule {
     const s = PalaceDeityModule.owner(ctx, world);
     if (!s) return;
     PalaceDeityModule.settleApplicants(s, ctx.body.operation === true, String(ctx.body.uid ?? ''));
+    ctx.session.send(...PalaceDeityModule.record(world.role));
+  }
+
+  /** The owner sends an occupant away; the hall's next record tells the rest. */
+  private static kick(ctx: MsgContext, world: RoleWorld): void {
+    const s = PalaceDeityModule.owner(ctx, world);
+    if (!s) return;
+    const list = s.record.insideChefHall?.hangUpInfoMap?.[String(num(ctx.body.type))]?.detailList;
+    if (list) {
+      const at = list.findIndex((e) => e.base?.uid === String(ctx.body.uid ?? ''));
+      if (at >= 0) list.splice(at, 1);
+    }
     ctx.session.send(...PalaceDeityModule.record(world.role));
   }
 

@@ -17,6 +17,7 @@ import { CycleSelector, levelChoices } from './CycleSelector';
 import { deityFigures } from './PalaceCelebrityCell';
 import { applyLook, applyRows, PalaceDeityApplyMan } from './PalaceDeityApply';
 import { PalaceDeityAuditMan, PalaceDeityAuditView, RULES } from './PalaceDeityAudit';
+import { hookMinutes, PalaceDeityHookWatch } from './PalaceDeityHookWatch';
 import { PalaceDeityMan } from './PalaceDeityMan';
 import { ladderLook } from './PalaceDeityOutsideCell';
 import {
@@ -488,5 +489,27 @@ describe('the protect income', () => {
     hall({ rank: 1 }, { lastWeekRank: 1, reward: {} });
     w.loop.frames(4);
     expect(v.scene.imgEmpty.visible).toBe(true);
+  });
+});
+
+describe('the hang-on watch of a slot', () => {
+  const srv = { base: { uid: 'p9', name: '护卫' }, recordTime: MONDAY + 2 * DAY + 15 * HOUR - 90_000 };
+
+  it.each([
+    ['an owner', { lastWeekRank: 1 }, true],
+    ['a hung-on player', { hangOnDetail: { base: { uid: 'o' }, type: 1, rank: 1, recordTime: 0 } }, false],
+  ])('shows %s the earned items and lets only an owner kick', (_n, inside, owner) => {
+    hall({ rank: 1 }, inside as InsideChefHall);
+    const panel = new PalaceDeityHookWatch();
+    panel.dataSource = { type: PalaceHangType.BLESS, srv };
+    expect(hookMinutes(srv)).toBeCloseTo(1.5, 1);
+    expect(panel.btnKick.gray).toBe(!owner);
+    panel.kick();
+    if (owner) {
+      expect(w.boxes.at(-1)?.text).toBe('玩家护佑挂机时间越久，分成越多<br>是否确认踢出？');
+      w.boxes.at(-1)?.yesCallback?.();
+      expect(sentOf(PalaceDeityMsg.ChefKickOutReq)).toEqual([{ uid: 'p9', type: PalaceHangType.BLESS }]);
+    } else expect([w.toasts.at(-1), sentOf(PalaceDeityMsg.ChefKickOutReq)]).toEqual(['没有踢出权限', []]);
+    panel.destroy();
   });
 });

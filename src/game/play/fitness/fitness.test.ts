@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Box } from '../../../engine/display/Box';
 import type { Label } from '../../../engine/display/Label';
 import { Screens } from '../../base/ui/Screens';
+import { SpineEffect } from '../../base/ui/SpineEffect';
 import { DotManager } from '../../base/util/Dot/DotManager';
 import { Game } from '../../core/Game';
 import { FuncId } from '../../proto/enum/FuncId';
@@ -20,6 +22,7 @@ import { campRefusal } from './FitnessChangeCampView';
 import { FitnessCityCellMan } from './FitnessCityCellMan';
 import type { FitnessCityCellView } from './FitnessCityCellView';
 import { fitnessDots } from './FitnessData';
+import { gymBadge, gymUnlockText } from './FitnessEnterCell';
 import { FitnessFindTipsMan } from './FitnessFindTipsMan';
 import type { FitnessFindTipsView } from './FitnessFindTipsView';
 import { holderGathered, holderRate } from './FitnessGoFightView';
@@ -29,6 +32,7 @@ import { FitnessMsgBoxMan } from './FitnessMsgBoxMan';
 import { boxSlots } from './FitnessMsgBoxView';
 import { FitnessPrivateGYMMan } from './FitnessPrivateGYMMan';
 import type { FitnessPrivateGYMView } from './FitnessPrivateGYMView';
+import { idleBag, punchDelay, punchLoop } from './FitnessPunch';
 import { FitnessRankMan } from './FitnessRankMan';
 import { ownBand, reportLook } from './FitnessRankRules';
 import type { FitnessRankView } from './FitnessRankView';
@@ -60,6 +64,8 @@ const ROWS = {
     { id: 2, type: 2, cost1: '0:10001:50', cost10: '0:10001:500', sorce: 2 },
   ],
   luckyTurntable: [{ id: 1, luckyGrade: 1, ground: 1, lucky10: '', lucky20: '', lucky35: '', lucky50: '' }],
+  Avatar: [{ id: 1001, model: 1001 }],
+  FitnessHitTimes: [{ id: 1, advTid: 1001, value: 200 }],
   LangText: [
     { id: 53056, text: '训练已结束' },
     { id: 53057, text: '你的健身位被{s0}抢走了' },
@@ -97,7 +103,7 @@ function boot(now = WEDNESDAY): void {
     play: ['player', 'notice', 'func'],
     scenes: ['fitness/', 'notice/', '_public/', 'battle/'],
     rows: ROWS as never,
-    role: { uid: 'me', name: '我', level: 30 },
+    role: { uid: 'me', name: '我', level: 30, avatar: { tid: 1001 } },
     pushes: [LOGIN_DONE],
   });
   Game.msg.sendCli(LoginEvent.InitComplete);
@@ -551,5 +557,55 @@ describe('the ranks and reports', () => {
       true,
       true,
     ]);
+  });
+});
+
+describe('the hub card and the punching loop', () => {
+  const stage = (id: number) => (id === 12 ? { chapter: 2, section: 4 } : null);
+  it.each([
+    [{ level: 20, zhuXianId: 12 }, '20级解锁'],
+    [{ worldLevel: 50, zhuXianId: 12 }, '世界等级50解锁'],
+    [{ zhuXianId: 12 }, '通关冒险2-4解锁'],
+    [null, ''],
+  ])('a lock rule %j reads "%s"', (rule, text) => {
+    boot();
+    expect(gymUnlockText(rule, stage)).toBe(text);
+  });
+
+  it.each([
+    [{ serverDay: 5, level: 20, zhuXianId: 12 }, '5'],
+    [{ serverDay: 3, level: 20, zhuXianId: 12 }, '20'],
+    [{ level: 10, zhuXianId: 12 }, '2-4'],
+    [{ serverDay: 1, level: 1, zhuXianId: 5 }, null],
+  ])('the badge of %j is the first unmet condition: %s', (rule, badge) => {
+    expect(gymBadge(rule, { openDay: 3, level: 10, passed: 5 }, stage)).toBe(badge);
+  });
+
+  it('punches at 300 ms, hits the bag at 1000 ms plus the own image wait, and starts again 500 ms later', () => {
+    boot();
+    const role = new Box();
+    const bag = new Box();
+    const plays: string[] = [];
+    const spy = vi.spyOn(SpineEffect.prototype, 'play').mockImplementation(function (this: SpineEffect, m) {
+      plays.push(`${this.parent === bag ? 'bag' : 'man'}:${String(m)}`);
+    });
+    onTestFinished(() => spy.mockRestore());
+    punchLoop(role, 1001, bag, 'ui/fitness/team/shabao');
+    expect(plays.at(-1)).toBe('man:idle');
+    w.loop.advance(300);
+    expect(plays.at(-1)).toBe('man:atk');
+    // the wait is the player's own image's (the role wears 1001)
+    expect(punchDelay()).toBe(200);
+    w.loop.advance(700 + 200);
+    expect(plays.at(-1)).toBe('bag:default');
+    w.loop.advance(500);
+    expect(plays.at(-1)).toBe('man:idle');
+    // a redraw clears the bag's timers: nothing more comes
+    idleBag(bag, 'ui/fitness/team/shabao');
+    const n = plays.length;
+    w.loop.advance(3000);
+    expect(plays.length).toBe(n);
+    role.destroy();
+    bag.destroy();
   });
 });
